@@ -1,0 +1,79 @@
+// The one place that reads build-time settings; everything else imports `settings`.
+
+export const API_ENVIRONMENTS = ["production", "development", "preview", "local"] as const;
+export type ApiEnvironment = (typeof API_ENVIRONMENTS)[number];
+
+/** The hosts of one backend environment, each ending in "/". */
+export interface EnvironmentHosts {
+  readonly edgeApi: string;
+  readonly analyticsService: string;
+  readonly authentication: string;
+  readonly translations: string;
+}
+
+const env = import.meta.env;
+
+function withSlash(url: string): string {
+  return url.endsWith("/") ? url : `${url}/`;
+}
+
+function setting(value: unknown, fallback: string): string {
+  return typeof value === "string" && value !== "" ? value : fallback;
+}
+
+export function isApiEnvironment(value: string): value is ApiEnvironment {
+  return (API_ENVIRONMENTS as readonly string[]).includes(value);
+}
+
+const localBackendUrl = withSlash(setting(env.VITE_LOCAL_BACKEND_URL, "http://localhost:5000/"));
+
+const defaultEnvironment = setting(env.VITE_DEFAULT_ENVIRONMENT, "production");
+
+export const settings = {
+  /** The environment used while none is stored. */
+  defaultEnvironment: isApiEnvironment(defaultEnvironment) ? defaultEnvironment : "production",
+  /** Base of preview deployments; a deployment id and "/" are appended. */
+  previewEdgeApiBase: withSlash(
+    setting(env.VITE_PREVIEW_EDGE_API_BASE, "https://preview.edge.brimora.app/"),
+  ),
+  hosts: {
+    production: {
+      edgeApi: withSlash(setting(env.VITE_PRODUCTION_EDGE_API, "https://edge.brimora.app/")),
+      analyticsService: withSlash(
+        setting(env.VITE_PRODUCTION_ANALYTICS, "https://analytics.brimora.app/"),
+      ),
+      authentication: withSlash(setting(env.VITE_PRODUCTION_AUTH, "https://auth.brimora.app/")),
+      translations: withSlash(
+        setting(env.VITE_PRODUCTION_TRANSLATIONS, "https://translations.brimora.app/"),
+      ),
+    },
+    development: {
+      edgeApi: withSlash(setting(env.VITE_DEVELOPMENT_EDGE_API, "https://edge.dev.brimora.app/")),
+      analyticsService: withSlash(
+        setting(env.VITE_DEVELOPMENT_ANALYTICS, "https://analytics.dev.brimora.app/"),
+      ),
+      authentication: withSlash(
+        setting(env.VITE_DEVELOPMENT_AUTH, "https://auth.dev.brimora.app/"),
+      ),
+      translations: withSlash(
+        setting(env.VITE_DEVELOPMENT_TRANSLATIONS, "https://translations.dev.brimora.app/"),
+      ),
+    },
+    preview: {
+      edgeApi: withSlash(setting(env.VITE_PREVIEW_EDGE_API, "https://edge.dev.brimora.app/")),
+      analyticsService: withSlash(
+        setting(env.VITE_PREVIEW_ANALYTICS, "https://analytics.dev.brimora.app/"),
+      ),
+      authentication: withSlash(setting(env.VITE_PREVIEW_AUTH, "https://auth.dev.brimora.app/")),
+      translations: withSlash(
+        setting(env.VITE_PREVIEW_TRANSLATIONS, "https://translations.brimora.app/"),
+      ),
+    },
+    local: {
+      edgeApi: localBackendUrl,
+      analyticsService: `${localBackendUrl}analytics/`,
+      authentication: `${localBackendUrl}auth/`,
+      translations: `${localBackendUrl}translations/`,
+    },
+  } satisfies Record<ApiEnvironment, EnvironmentHosts>,
+} as const;

@@ -1,0 +1,14 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { BrimoraApp } from "./areas/general-app/brimora-app";
+
+const container = document.getElementById("root");
+if (container === null) {
+  throw new Error('The page has no element with id "root" to render into.');
+}
+
+createRoot(container).render(
+  <StrictMode>
+    <BrimoraApp />
+  </StrictMode>,
+);

@@ -1,0 +1,38 @@
+import { Hono } from "hono";
+import { cors } from "hono/cors";
+import type { BackendEnv } from "./backend-env";
+import { errorBody, sendError } from "./error-body";
+import { healthRoutes } from "./routes/health-routes";
+import type { SeedStore } from "./seed-store";
+
+// Dev servers, built previews and the Android shell all serve the app from a local origin.
+const LOCAL_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+
+export function createBackendApp(store: SeedStore) {
+  const app = new Hono<BackendEnv>();
+  app.use(
+    "*",
+    cors({
+      origin: (origin) => (LOCAL_ORIGIN.test(origin) ? origin : null),
+      exposeHeaders: ["ETag", "Date"],
+      maxAge: 600,
+    }),
+  );
+  app.use("*", async (c, next) => {
+    c.set("store", store);
+    await next();
+  });
+  app.route("/", healthRoutes);
+  app.notFound((c) =>
+    sendError(
+      c,
+      404,
+      "NotFoundError",
+      `No route for ${c.req.method} ${new URL(c.req.url).pathname}`,
+    ),
+  );
+  app.onError((error, c) =>
+    c.json(errorBody("InternalServerError", `The local backend failed: ${error.message}`), 500),
+  );
+  return app;
+}

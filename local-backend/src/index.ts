@@ -1,0 +1,43 @@
+import type { AddressInfo } from "node:net";
+import { serve } from "@hono/node-server";
+import { createBackendApp } from "./backend-app";
+import { DEFAULT_SEED_DIR, SeedStore } from "./seed-store";
+
+export interface LocalBackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  seedDir?: string;
+}
+
+export interface RunningLocalBackend {
+  /** Base URL ending in "/". */
+  readonly url: string;
+  readonly port: number;
+  readonly store: SeedStore;
+  close(): Promise<void>;
+}
+
+export function startLocalBackend(options: LocalBackendOptions = {}): Promise<RunningLocalBackend> {
+  const store = new SeedStore(options.seedDir ?? DEFAULT_SEED_DIR);
+  const app = createBackendApp(store);
+  const host = options.host ?? "127.0.0.1";
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, (info) => {
+      const { port } = info as AddressInfo;
+      resolve({
+        url: `http://${host === "0.0.0.0" ? "localhost" : host}:${port}/`,
+        port,
+        store,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            if ("closeAllConnections" in server) {
+              server.closeAllConnections();
+            }
+          }),
+      });
+    });
+    server.once("error", reject);
+  });
+}

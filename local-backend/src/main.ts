@@ -1,0 +1,13 @@
+import { startLocalBackend } from "./index";
+
+const DEFAULT_PORT = 5000;
+
+const port = Number(process.env.PORT ?? DEFAULT_PORT);
+const backend = await startLocalBackend({ port, host: process.env.HOST ?? "127.0.0.1" });
+console.log(`Local backend listening on ${backend.url}`);
+
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.once(signal, () => {
+    void backend.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,39 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { basename, extname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+export const DEFAULT_SEED_DIR = fileURLToPath(new URL("../seed/", import.meta.url));
+
+/**
+ * The backend's data for one run: every seed file parsed afresh, so changes made while the
+ * server runs never reach the files or the next run.
+ */
+export class SeedStore {
+  readonly #collections = new Map<string, unknown>();
+
+  constructor(seedDir: string = DEFAULT_SEED_DIR) {
+    for (const file of readdirSync(seedDir)) {
+      if (extname(file) !== ".json") {
+        continue;
+      }
+      const path = join(seedDir, file);
+      try {
+        this.#collections.set(basename(file, ".json"), JSON.parse(readFileSync(path, "utf8")));
+      } catch (error) {
+        throw new Error(`Seed file ${path} is not valid JSON: ${String(error)}`);
+      }
+    }
+  }
+
+  /** The collection seeded from `<name>.json`; a missing one is a programming error. */
+  get<T>(name: string): T {
+    if (!this.#collections.has(name)) {
+      throw new Error(`No seed collection "${name}"; add local-backend/seed/${name}.json.`);
+    }
+    return this.#collections.get(name) as T;
+  }
+
+  set(name: string, value: unknown): void {
+    this.#collections.set(name, value);
+  }
+}
