@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import { cors } from "hono/cors";
 import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
+import { crashReportRoutes } from "./routes/crash-report-routes";
 import { healthRoutes } from "./routes/health-routes";
 import type { SeedStore } from "./seed-store";
 
@@ -23,6 +24,7 @@ export function createBackendApp(store: SeedStore) {
     await next();
   });
   app.route("/", healthRoutes);
+  app.route("/", crashReportRoutes);
   app.notFound((c) =>
     sendError(
       c,

@@ -1,5 +1,6 @@
 import type { AnalyticsType } from "../model/analytics/analytics-type";
 import type { TrackingSnippets } from "../model/tracking/tracking-snippets";
+import { redactSensitive } from "../util/redact-sensitive";
 import { BaseEvent } from "./base-event";
 
 export interface AnalyticsEventFields {
@@ -23,13 +24,21 @@ export class AnalyticsEvent extends BaseEvent {
   constructor(fields: AnalyticsEventFields) {
     super();
     this.type = fields.type;
-    this.value = fields.value ?? null;
-    this.valueId = fields.valueId ?? null;
-    this.referrer = fields.referrer ?? null;
+    this.value = redactText(fields.value ?? null);
+    this.valueId = redactText(fields.valueId ?? null);
+    this.referrer =
+      fields.referrer === undefined || fields.referrer === null
+        ? null
+        : redactSensitive(fields.referrer);
     this.snippets = fields.snippets ?? null;
   }
 
   protected override fields(): readonly unknown[] {
     return [this.type, this.value, this.valueId, this.referrer, this.snippets];
   }
+}
+
+// Values often carry links; their secrets must not reach the analytics service.
+function redactText(value: string | number | null): string | number | null {
+  return typeof value === "string" ? redactSensitive(value) : value;
 }
