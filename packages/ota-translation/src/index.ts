@@ -8,6 +8,7 @@ export type { OtaCrashReporter } from "./ota-translation-impl";
 export { OtaTranslationImpl } from "./ota-translation-impl";
 export type { MessageArguments, OtaTranslation } from "./ota-translation-instance";
 export { installOtaTranslation, otaTranslationInstance } from "./ota-translation-instance";
+export { IndexedDbFileStore } from "./storage/indexed-db-file-store";
 export type { OtaFileStore } from "./storage/ota-file-store";
 export { InMemoryFileStore } from "./storage/ota-file-store";
 export type { OtaKeyValueStore } from "./storage/ota-translation-prefs";
