@@ -3,6 +3,7 @@ import { cors } from "hono/cors";
 import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
 import { healthRoutes } from "./routes/health-routes";
+import { translationRoutes } from "./routes/translation-routes";
 import type { SeedStore } from "./seed-store";
 
 // Dev servers, built previews and the Android shell all serve the app from a local origin.
@@ -23,6 +24,7 @@ export function createBackendApp(store: SeedStore) {
     await next();
   });
   app.route("/", healthRoutes);
+  app.route("/translations", translationRoutes);
   app.notFound((c) =>
     sendError(
       c,
