@@ -41,8 +41,7 @@ describe("the over-the-air candidates of a key", () => {
     uniQuibCancelTitle: "uni variant",
     quibCancelTitle: "own text",
   };
-
-  it.each([
+  const cases: { case: string; uni: boolean; messages: Record<string, string>; shown: string }[] = [
     {
       case: "university mode takes the university replacement",
       uni: true,
@@ -95,7 +94,9 @@ describe("the over-the-air candidates of a key", () => {
       messages: {},
       shown: ENGLISH_TITLE,
     },
-  ])("$case", ({ uni, messages, shown }) => {
+  ];
+
+  it.each(cases)("$case", ({ uni, messages, shown }) => {
     installBundle(messages);
     setOtaReplacements(replacements);
     setOtaUniMode(uni);
