@@ -27,7 +27,7 @@ describe("parseCatalogueMarkup", () => {
     ["an unclosed link", "see [[terms", [text("see [[terms")]],
     ["a lone closing marker", "a ]] b", [text("a ]] b")]],
     ["markers around nothing", "**** [[]]", [text("**** [[]]")]],
-    ["a link marker inside bold", "**[[x]]**", [{ kind: "bold", text: "[[x" }, text("]]**")]],
+    ["a link inside bold stays literal", "**[[x]]**", [{ kind: "bold", text: "[[x]]" }]],
     [
       "three markers: the first two pair up",
       "**a** b**",
