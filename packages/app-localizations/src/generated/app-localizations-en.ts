@@ -54,7 +54,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Too little content";
   }
   get accountDeleteReasonOther(): string {
-    return "Delete reason other";
+    return "Other reason";
   }
   get accountDeleteReasonTooManyMessages(): string {
     return "Too many messages";
@@ -102,16 +102,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Create flashcard";
   }
   get aiChatActionSuggestedPromptsMockExam(): string {
-    return "Prompts mock exam";
+    return "Create mock exam";
   }
   get aiChatActionSuggestedPromptsMore(): string {
     return "Show More";
   }
   get aiChatActionSuggestedPromptsQuiz(): string {
-    return "Suggested prompts quiz";
+    return "Create quiz";
   }
   get aiChatActionSuggestedPromptsSolve(): string {
-    return "Suggested prompts solve";
+    return "Solve";
   }
   get aiChatActionSuggestedPromptsSummary(): string {
     return "Summarize text";
@@ -126,10 +126,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Chemistry";
   }
   get aiChatCameraLensExplain(): string {
-    return "Camera lens explain";
+    return "Explain";
   }
   get aiChatCameraLensMaths(): string {
-    return "Camera lens maths";
+    return "Maths";
   }
   get aiChatCameraLensPhysics(): string {
     return "Physics";
@@ -138,37 +138,37 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Review";
   }
   get aiChatCameraLensSolve(): string {
-    return "Camera lens solve";
+    return "Solve";
   }
   get aiChatCameraLensSummarize(): string {
-    return "Camera lens summarize";
+    return "Summarize";
   }
   get aiChatCameraLensTimetable(): string {
     return "Timetable";
   }
   get aiChatCameraLensTranslate(): string {
-    return "Camera lens translate";
+    return "Translate";
   }
   get aiChatContentInContextCta(): string {
     return "Ask Askora";
   }
   get aiChatContentInContextCtaExplain(): string {
-    return "Context cta explain";
+    return "Explain";
   }
   get aiChatContentInContextHeaderTitle(): string {
-    return "Content in context";
+    return "Ask about this content";
   }
   get aiChatCreateTextEntrypointReady(): string {
     return "Ready";
   }
   get aiChatCreativeTextEditDone(): string {
-    return "Text edit done";
+    return "Done";
   }
   get aiChatDateGroupToday(): string {
     return "Today";
   }
   get aiChatEditCta(): string {
-    return "Chat edit";
+    return "Edit";
   }
   get aiChatEssayInputHint(): string {
     return "How can AI improve this";
@@ -180,7 +180,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Not now";
   }
   get aiChatHomeworkWorksheetMore(): string {
-    return "Homework worksheet more";
+    return "Show more";
   }
   get aiChatInputHintText(): string {
     return "Ask anything";
@@ -225,7 +225,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "3 questions";
   }
   get aiChatOpenCta(): string {
-    return "Chat open";
+    return "Open";
   }
   get aiChatPreMessageCareerTitle(): string {
     return "**Hey**\nhow can I help you with your career?";
@@ -243,10 +243,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     });
   }
   get aiChatQuizRegenerateButton(): string {
-    return "Quiz regenerate";
+    return "Regenerate";
   }
   get aiChatScanResultAnswerTitle(): string {
-    return "Scan result answer";
+    return "Answer";
   }
   get aiChatScanResultStepTitle(): string {
     return "Step-by-step";
@@ -270,7 +270,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "We’ll notify you when flashcards launch!";
   }
   get aiFlashcardsComingSoonStarsPressed(): string {
-    return "Soon stars pressed";
+    return "Thanks! We'll let you know when AI flashcards are here.";
   }
   get aiMagicTag(): string {
     return "AI-Magic";
@@ -279,22 +279,22 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "We’ll notify you when mock exams launch!";
   }
   get aiMockExamsComingSoonStarsPressed(): string {
-    return "Soon stars pressed";
+    return "Thanks! We'll let you know when AI mock exams are here.";
   }
   get aiPoweredTag(): string {
     return "AI-powered";
   }
   get aiQuizzesComingSoonStarsPressed(): string {
-    return "Soon stars pressed";
+    return "Thanks! We'll let you know when AI quizzes are here.";
   }
   get aiQuzzesComingSoonNotifyPressed(): string {
     return "We’ll notify you when ai quzzes launch!";
   }
   get aiScanCropRetakeButton(): string {
-    return "Crop retake";
+    return "Retake";
   }
   get aiScanCropSubmitButton(): string {
-    return "Crop submit";
+    return "Submit";
   }
   get aiScanCropSubtitle(): string {
     return "Fit one question in the frame for the best results.";
@@ -306,10 +306,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Adjust Crop Area";
   }
   get aiScanCropTitle(): string {
-    return "Scan crop";
+    return "Crop your scan";
   }
   get aiScanErrorRetryCta(): string {
-    return "Error retry";
+    return "Try again";
   }
   get aiScanErrorTitle(): string {
     return "There was an error scanning the image";
@@ -345,13 +345,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Summary failed";
   }
   get aiSummaryFailureCta(): string {
-    return "Summary failure";
+    return "Try again";
   }
   get aiSummaryFailureTitle(): string {
     return "Failed to generate summary";
   }
   get aiSummaryFeedback(): string {
-    return "Summary feedback";
+    return "Give feedback";
   }
   get aiSummaryFeedbackDifficultySubtitle(): string {
     return "How difficult was the summary to understand?";
@@ -360,13 +360,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "We like to improve things, so please tell us your thoughts about the AI summary";
   }
   get aiSummaryFeedbackFeedbackTitle(): string {
-    return "Summary feedback feedback";
+    return "Feedback";
   }
   get aiSummaryFeedbackInaccurate(): string {
     return "Inaccurate summary";
   }
   get aiSummaryFeedbackOther(): string {
-    return "Summary feedback other";
+    return "Other";
   }
   get aiSummaryFeedbackPoorQuality(): string {
     return "Poor summary quality";
@@ -375,7 +375,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "How well did the summary match your uploaded content?";
   }
   get aiSummaryFeedbackSubmitCta(): string {
-    return "Feedback submit";
+    return "Submit";
   }
   get aiSummaryFeedbackTooBasic(): string {
     return "Too basic";
@@ -387,22 +387,22 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "How useful was the generated summary?";
   }
   get aiSummaryNegativeFeedbackModalHint(): string {
-    return "Summary negative feedback";
+    return "What could be better?";
   }
   get aiSummaryNegativeFeedbackModalSubmit(): string {
-    return "Negative feedback submit";
+    return "Submit";
   }
   get aiSummaryNegativeFeedbackModalTitle(): string {
-    return "Summary negative feedback";
+    return "Sorry to hear that";
   }
   get aiSummaryPositiveFeedbackModalDescription(): string {
     return "You're helping create a better place to learn!";
   }
   get aiSummaryPositiveFeedbackModalTitle(): string {
-    return "Summary positive feedback";
+    return "Glad you like it!";
   }
   get aiSummaryUserInputTitleHint(): string {
-    return "Summary user input";
+    return "What should the summary be about?";
   }
   get aiTutoringTopicIdentificationTopicExtractionImageError(): string {
     return "I'm sorry, I couldn't find any topics in the image you sent. Please send a different picture or type your topic instead.";
@@ -447,7 +447,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "🥹 Removing Brimora?";
   }
   get attachmentPreviewPageDefaultTitle(): string {
-    return "Preview default";
+    return "Preview";
   }
   get backToSchoolSummaryAiSummaryMessage(): string {
     return "Generate **AI summaries** from your notes 🤖";
@@ -507,19 +507,19 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "flashcards";
   }
   get btsAskoraToolsModalCreateFlashcardsFirst(): string {
-    return "Create flashcards first";
+    return "Create";
   }
   get btsAskoraToolsModalCreateMockExamColored(): string {
     return "mock exam";
   }
   get btsAskoraToolsModalCreateMockExamFirst(): string {
-    return "Mock exam first";
+    return "Create a";
   }
   get btsAskoraToolsModalCreateQuizColored(): string {
     return "quiz";
   }
   get btsAskoraToolsModalCreateQuizFirst(): string {
-    return "Create quiz first";
+    return "Create a";
   }
   get btsAskoraToolsModalCreateSummaryColored(): string {
     return "summary";
@@ -534,13 +534,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "NEW";
   }
   get btsFeatureHighlightAskoraChatPillText(): string {
-    return "Askora chat pill";
+    return "Askora chat";
   }
   get btsFeatureHighlightCTAButtonText(): string {
-    return "Feature highlight";
+    return "Next";
   }
   get btsFeatureHighlightCTAButtonTextSecondStep(): string {
-    return "Text second step";
+    return "Let's go";
   }
   get btsFeatureHighlightIllustrationAskoraChatFirstMessage(): string {
     return "Let's start with a visualization!";
@@ -561,13 +561,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Study tools for every need - from learning to practice";
   }
   get btsFeatureHighlightIllustrationTitle(): string {
-    return "Feature highlight illustration";
+    return "Your AI study buddy";
   }
   get btsFeatureHighlightIllustrationTitleSecondStep(): string {
     return "One AI, Everything";
   }
   get btsFeatureHighlightVideoError(): string {
-    return "'Failed to load video'";
+    return "Failed to load video";
   }
   get btsGradeConfirmationCTAButtonText(): string {
     return "Confirm Grade";
@@ -588,7 +588,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "20 questions";
   }
   get btsTransitionTileSubtitleQuiz(): string {
-    return "Tile subtitle quiz";
+    return "10 questions";
   }
   get btsTransitionTileSubtitleSummary(): string {
     return "500 words";
@@ -597,16 +597,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Essay";
   }
   get btsTransitionTileTitleFlashcards(): string {
-    return "Tile title flashcards";
+    return "Flashcards";
   }
   get btsTransitionTileTitleMockExam(): string {
     return "Mock\nExam";
   }
   get btsTransitionTileTitleQuiz(): string {
-    return "Tile title quiz";
+    return "Quiz";
   }
   get btsTransitionTileTitleSummary(): string {
-    return "Tile title summary";
+    return "Summary";
   }
   get btsWelcomeBackCTAButtonText(): string {
     return "Show Me What’s New";
@@ -618,7 +618,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "We've built some exciting new features while you were away";
   }
   get btsWelcomeBackTitleWithoutName(): string {
-    return "Back title without";
+    return "Welcome back!";
   }
   get calloutTypeAnalogy(): string {
     return "Analogy";
@@ -642,7 +642,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Must Remember";
   }
   get calloutTypeQuote(): string {
-    return "Type quote";
+    return "Quote";
   }
   get calloutTypeShortcuts(): string {
     return "Shortcuts";
@@ -657,7 +657,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Don't Allow";
   }
   get cancelButtonText(): string {
-    return "Button text";
+    return "Cancel";
   }
   get capsulesFailedToLoadContent(): string {
     return "Failed to load capsule content";
@@ -720,37 +720,37 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Apprenticeships";
   }
   get careerAreBrimoraHighlightedOpportunities(): string {
-    return "Brimora highlighted opportunities";
+    return "Highlighted opportunities";
   }
   get careerAreBrimoraIntrest(): string {
     return "Brimora Partners";
   }
   get careerAreBrimoraPartners(): string {
-    return "Are brimora partners";
+    return "Brimora partners";
   }
   get careerAreBrimoraTipsTricks(): string {
-    return "Brimora tips tricks";
+    return "Tips & tricks";
   }
   get careerAreDegreeCourses(): string {
     return "Degree Courses";
   }
   get careerAreaBannerCta(): string {
-    return "Area banner";
+    return "Explore careers";
   }
   get careerAreaBannerTitle(): string {
-    return "Area banner";
+    return "Find out what comes after school";
   }
   get careerAreaEntrypointCta(): string {
-    return "Area entrypoint";
+    return "Discover";
   }
   get careerAreaEntrypointTitle(): string {
-    return "Area entrypoint";
+    return "Career area";
   }
   get careerAreaJobsSectionTitle(): string {
-    return "Area jobs";
+    return "Jobs";
   }
   get careerAreaPageAppBarCollapsedTitle(): string {
-    return "Area collapsed";
+    return "Careers";
   }
   get careerAreaPageAppBarTitle(): string {
     return "Learn about careers\nBrimora is here to help you with school life and your future career!";
@@ -762,46 +762,46 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Job Opportunities in ${topic}`;
   }
   get careerJobPageCta(): string {
-    return "Job";
+    return "Apply now";
   }
   get careerJobsContentBwlGeneralManagementDescriptionText(): string {
-    return "Bwl general management";
+    return "Duales Studium BWL – General Management\nDu lernst, wie ein Unternehmen funktioniert\nTheorie an der Hochschule, Praxis im Betrieb";
   }
   get careerJobsContentBwlGeneralManagementExpectationsText(): string {
-    return "General management expectations";
+    return "Einblick in alle Unternehmensbereiche\nEigene Projekte ab dem ersten Semester\nBegleitung durch erfahrene Mentoren";
   }
   get careerJobsContentBwlGeneralManagementNeedsText(): string {
-    return "General management needs";
+    return "Abitur oder Fachhochschulreife\nInteresse an wirtschaftlichen Zusammenhängen\nTeamgeist und Eigeninitiative";
   }
   get careerJobsContentBwlGeneralManagementOfferText(): string {
-    return "General management offer";
+    return "Attraktive Vergütung\nÜbernahme der Studiengebühren\nGute Übernahmechancen";
   }
   get careerJobsContentExpectationsTitle(): string {
     return "What you can expect:";
   }
   get careerJobsContentKaufmannDialogmarketingDescriptionText(): string {
-    return "Content kaufmann dialogmarketing";
+    return "Ausbildung Kaufmann/-frau für Dialogmarketing\nDu betreust Kundinnen und Kunden am Telefon, per Chat und E-Mail\nDu planst und begleitest Marketingaktionen";
   }
   get careerJobsContentKaufmannDialogmarketingExpectationsText(): string {
-    return "Kaufmann dialogmarketing expectations";
+    return "Abwechslungsreiche Aufgaben im Kundenservice\nMitarbeit an Kampagnen\nEin offenes und junges Team";
   }
   get careerJobsContentKaufmannDialogmarketingNeedsText(): string {
-    return "Kaufmann dialogmarketing needs";
+    return "Mittlere Reife oder Abitur\nFreude an Kommunikation\nSicherer Umgang mit dem Computer";
   }
   get careerJobsContentKaufmannDialogmarketingOfferText(): string {
-    return "Kaufmann dialogmarketing offer";
+    return "Faire Ausbildungsvergütung\nFlexible Arbeitszeiten\nWeiterbildungsmöglichkeiten";
   }
   get careerJobsContentKaufmannEinzelhandelDescriptionText(): string {
-    return "Content kaufmann einzelhandel";
+    return "Ausbildung Kaufmann/-frau im Einzelhandel\nDu berätst Kundinnen und Kunden und verkaufst Waren\nDu lernst Einkauf, Lager und Kasse kennen";
   }
   get careerJobsContentKaufmannEinzelhandelExpectationsText(): string {
-    return "Kaufmann einzelhandel expectations";
+    return "Verantwortung im Verkauf\nEinblick in Warenwirtschaft und Logistik\nEin freundliches Team";
   }
   get careerJobsContentKaufmannEinzelhandelNeedsText(): string {
-    return "Kaufmann einzelhandel needs";
+    return "Hauptschulabschluss oder Mittlere Reife\nSpaß am Umgang mit Menschen\nZuverlässigkeit";
   }
   get careerJobsContentKaufmannEinzelhandelOfferText(): string {
-    return "Kaufmann einzelhandel offer";
+    return "Ausbildungsvergütung nach Tarif\nMitarbeiterrabatte\nGute Übernahmechancen";
   }
   get careerJobsContentNeedsTitle(): string {
     return "What we need:";
@@ -810,157 +810,157 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "What we offer you:";
   }
   get careerJobsContentWirtschaftsinformatikDescriptionText(): string {
-    return "Jobs content wirtschaftsinformatik";
+    return "Duales Studium Wirtschaftsinformatik\nDu verbindest Informatik und Betriebswirtschaft\nTheorie an der Hochschule, Praxis im Unternehmen";
   }
   get careerJobsContentWirtschaftsinformatikExpectationsText(): string {
-    return "Content wirtschaftsinformatik expectations";
+    return "Mitarbeit an echten IT-Projekten\nEinblick in Softwareentwicklung und Datenanalyse\nBetreuung durch erfahrene Kolleginnen und Kollegen";
   }
   get careerJobsContentWirtschaftsinformatikNeedsText(): string {
-    return "Content wirtschaftsinformatik needs";
+    return "Abitur oder Fachhochschulreife\nInteresse an IT und Wirtschaft\nAnalytisches Denken";
   }
   get careerJobsContentWirtschaftsinformatikOfferText(): string {
-    return "Content wirtschaftsinformatik offer";
+    return "Attraktive Vergütung\nÜbernahme der Studiengebühren\nModerne Arbeitsausstattung";
   }
   get careerPartnerFollowCta(): string {
-    return "Partner follow";
+    return "Follow";
   }
   get careerPartnerPageSaveToCalendar(): string {
     return "Save to calendar";
   }
   get careerPartnerPageTabBarInfo(): string {
-    return "Partner tab";
+    return "Info";
   }
   get careerPartnerPageTabBarJobs(): string {
-    return "Partner tab jobs";
+    return "Jobs";
   }
   get careerPartnerPageTabBarPost(): string {
-    return "Partner tab post";
+    return "Posts";
   }
   get careerPartnerSuggestionDialogBody(): string {
-    return "Partner suggestion";
+    return "Find out which jobs and programs this partner offers students like you.";
   }
   get careerPartnerSuggestionDialogCta(): string {
-    return "Partner suggestion";
+    return "Take a look";
   }
   careerPartnerSuggestionDialogTitle(userName: string, partnerName: string): string {
     return `${userName}, explore your dream career at ${partnerName}`;
   }
   get careerPartnerUnfollowCta(): string {
-    return "Partner unfollow";
+    return "Unfollow";
   }
   get careerPartnerVisitWebsiteTitle(): string {
-    return "Partner visit website";
+    return "Visit website";
   }
   get careerPromptAppDevelopment(): string {
-    return "Prompt development";
+    return "📱 How do I get into app development?";
   }
   get careerPromptArchitecture(): string {
-    return "Prompt architecture";
+    return "🏛️ What does it take to study architecture?";
   }
   get careerPromptArtSchool(): string {
-    return "Prompt art school";
+    return "🎨 How do I apply to art school?";
   }
   get careerPromptBiomedical(): string {
-    return "Prompt biomedical";
+    return "🧬 Careers in biomedical science";
   }
   get careerPromptBiotechnology(): string {
-    return "Prompt biotechnology";
+    return "🔬 What can I do with biotechnology?";
   }
   get careerPromptBusinessAdmin(): string {
-    return "Prompt business admin";
+    return "💼 Is business administration right for me?";
   }
   get careerPromptCareerAfterAbitur(): string {
-    return "Career after abitur";
+    return "🎓 Career options after the Abitur";
   }
   get careerPromptChemistry(): string {
-    return "Prompt chemistry";
+    return "⚗️ Careers in chemistry";
   }
   get careerPromptChooseMajor(): string {
-    return "Prompt choose major";
+    return "🤔 Help me choose a major";
   }
   get careerPromptCivilEngineering(): string {
-    return "Prompt civil engineering";
+    return "🏗️ What does a civil engineer do?";
   }
   get careerPromptComputerScience(): string {
-    return "Prompt computer science";
+    return "💻 Studying computer science";
   }
   get careerPromptCybersecurity(): string {
-    return "Prompt cybersecurity";
+    return "🔐 How do I start a career in cybersecurity?";
   }
   get careerPromptDataScience(): string {
-    return "Prompt data science";
+    return "📊 Careers in data science";
   }
   get careerPromptDigitalMarketing(): string {
-    return "Prompt digital marketing";
+    return "📣 Jobs in digital marketing";
   }
   get careerPromptDualStudy(): string {
-    return "Prompt dual study";
+    return "🔄 How does a dual study program work?";
   }
   get careerPromptEconomicsJobs(): string {
-    return "Prompt economics jobs";
+    return "📈 Jobs with an economics degree";
   }
   get careerPromptEducationDegree(): string {
-    return "Prompt education degree";
+    return "🍎 Becoming a teacher";
   }
   get careerPromptEngineering(): string {
-    return "Prompt engineering";
+    return "⚙️ Which engineering field suits me?";
   }
   get careerPromptFinanceDegree(): string {
-    return "Prompt finance degree";
+    return "💰 What can I do with a finance degree?";
   }
   get careerPromptGameDevelopment(): string {
-    return "Prompt game development";
+    return "🎮 How do I get into game development?";
   }
   get careerPromptGapYear(): string {
-    return "Prompt gap year";
+    return "🌍 Ideas for a gap year";
   }
   get careerPromptGrowingCareers(): string {
-    return "Prompt growing careers";
+    return "🚀 The fastest-growing careers";
   }
   get careerPromptHealthcare(): string {
-    return "Prompt healthcare";
+    return "🏥 Careers in healthcare";
   }
   get careerPromptInternships(): string {
-    return "Prompt internships";
+    return "🧑‍💻 How do I find an internship?";
   }
   get careerPromptLawRequirements(): string {
-    return "Prompt law requirements";
+    return "⚖️ What do I need to study law?";
   }
   get careerPromptLibraryScience(): string {
-    return "Prompt library science";
+    return "📚 Careers in library science";
   }
   get careerPromptMedical(): string {
-    return "Prompt medical";
+    return "🩺 How do I get into medical school?";
   }
   get careerPromptNursing(): string {
-    return "Prompt nursing";
+    return "💉 Becoming a nurse";
   }
   get careerPromptPsychology(): string {
-    return "Prompt psychology";
+    return "🧠 Studying psychology";
   }
   get careerPromptResearch(): string {
-    return "Prompt research";
+    return "🔭 How do I start a career in research?";
   }
   get careerPromptScholarship(): string {
-    return "Prompt scholarship";
+    return "🏅 How do I get a scholarship?";
   }
   get careerPromptStemProspects(): string {
-    return "Prompt stem prospects";
+    return "🧪 Job prospects in STEM";
   }
   get careerPromptStudyAbroad(): string {
-    return "Prompt study abroad";
+    return "✈️ Studying abroad";
   }
   get careerPromptSustainable(): string {
-    return "Prompt sustainable";
+    return "🌱 Careers in sustainability";
   }
   get careerPromptTopUniversities(): string {
-    return "Prompt top universities";
+    return "🏆 The top universities for my subjects";
   }
   get careerPromptUniversityRecommendations(): string {
-    return "Prompt university recommendations";
+    return "🎓 University program recommendations";
   }
   get careerPromptVocationalTraining(): string {
-    return "Prompt vocational training";
+    return "🛠️ Vocational training options";
   }
   get changeEnvironmentInfo(): string {
     return "Note: You must restart the app for your change to take effect.";
@@ -969,79 +969,79 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "The profile picture was successfully changed";
   }
   get chatAddMembersModalCopyLink(): string {
-    return "Members copy link";
+    return "Copy link";
   }
   chatAddMembersModalLinkCopiedSuccessMessage(link: string): string {
     return `Your link (${link}) has been copied`;
   }
   get chatAddMembersModalShareInChat(): string {
-    return "Share in chat";
+    return "Share in a chat";
   }
   get chatAddMembersModalTitle(): string {
     return "Add members";
   }
   get chatAddressBookPermissionCTA(): string {
-    return "Book permission";
+    return "Allow access";
   }
   get chatAddressBookPermissionSubtitle(): string {
-    return "Address book permission";
+    return "Invite your friends from your contacts";
   }
   get chatAddressBookPermissionTitle(): string {
-    return "Address book permission";
+    return "Find your friends";
   }
   get chatAdminViewAddMemberButton(): string {
     return "Add member";
   }
   get chatAdminViewEmployeeToggleBlockRecommendationLabel(): string {
-    return "Toggle block recommendation";
+    return "Block recommendations";
   }
   get chatAdminViewSearchMemberButton(): string {
-    return "Search member";
+    return "Search members";
   }
   get chatAttachmentModalAddFiles(): string {
-    return "Attachment add files";
+    return "Files";
   }
   get chatAttachmentModalAddImages(): string {
-    return "Attachment add images";
+    return "Images";
   }
   get chatAttachmentModalAddPhotos(): string {
-    return "Attachment add photos";
+    return "Photos";
   }
   get chatAttachmentModalTitle(): string {
-    return "Attachment";
+    return "Add attachment";
   }
   get chatAttachmentPreviewWriteCaptionHint(): string {
-    return "Attachment preview write";
+    return "Write a caption…";
   }
   get chatAudioPlayError(): string {
-    return "Audio play error";
+    return "The audio message could not be played";
   }
   get chatCancelForwardingModalDoNotForward(): string {
-    return "Do not forward";
+    return "Don't forward";
   }
   get chatCancelForwardingModalGoBack(): string {
-    return "Forwarding go back";
+    return "Go back";
   }
   get chatCancelForwardingModalHeadline(): string {
-    return "Cancel forwarding";
+    return "Cancel forwarding?";
   }
   get chatContactInviteListShare(): string {
-    return "Contact invite share";
+    return "Share";
   }
   chatContactInviteListTitle(name: string): string {
     return `Invite to ${name}`;
   }
   get chatContactInvitePageTitle(): string {
-    return "Contact invite";
+    return "Invite friends";
   }
   chatContactInviteText(name: string, link: string): string {
     return `Hey, here's a groupchat ${name} on Brimora I thought you might like! Check it out here - ${link}`;
   }
   get chatContactsInviteSearchHint(): string {
-    return "Contacts invite search";
+    return "Search contacts";
   }
   get chatContactsInviteSendButton(): string {
-    return "Invite send";
+    return "Send invite";
   }
   get chatCreateCategoryMaxToastMessage(): string {
     return "Max. of 3 categories!";
@@ -1050,19 +1050,19 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Choose a category (3 max.)";
   }
   get chatCreateGradeSelectionLabel(): string {
-    return "Create grade selection";
+    return "Year";
   }
   get chatCreateGroupNameHint(): string {
-    return "Create group";
+    return "Group name";
   }
   get chatCreatePageCancelCta(): string {
-    return "Create cancel";
+    return "Cancel";
   }
   get chatCreatePageDoneCta(): string {
-    return "Create done";
+    return "Create";
   }
   get chatCreatePageTitle(): string {
-    return "Create";
+    return "New group chat";
   }
   get chatExplorePageShowLessButton(): string {
     return "Show less";
@@ -1074,118 +1074,118 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Blocked users";
   }
   get chatFunctionalModalButtonDeleteGroup(): string {
-    return "Button delete group";
+    return "Delete group";
   }
   get chatFunctionalModalButtonLeaveGroup(): string {
-    return "Button leave group";
+    return "Leave group";
   }
   get chatFunctionalModalButtonReport(): string {
-    return "Functional button report";
+    return "Report";
   }
   get chatFunctionalModalHeadline(): string {
-    return "Functional";
+    return "Group options";
   }
   get chatGPT(): string {
-    return "GPT";
+    return "ChatGPT";
   }
   get chatGroupMutedSuccessfully(): string {
-    return "Group muted successfully";
+    return "Group muted";
   }
   get chatGroupPinnedSuccessfully(): string {
-    return "Group pinned successfully";
+    return "Group pinned";
   }
   get chatGroupUnmutedSuccessfully(): string {
-    return "Group unmuted successfully";
+    return "Group unmuted";
   }
   get chatGroupUnpinnedSuccessfully(): string {
-    return "Group unpinned successfully";
+    return "Group unpinned";
   }
   get chatGroupsTabDiscovery(): string {
-    return "Groups tab discovery";
+    return "Discover";
   }
   get chatImageShareWarningDescription(): string {
-    return "Image share warning";
+    return "Only share images you are happy for everyone in this chat to see.";
   }
   get chatImageShareWarningTitle(): string {
-    return "Image share warning";
+    return "Think before you share";
   }
   get chatImageWarningBannerSubtitle(): string {
-    return "Image warning banner";
+    return "Tap to show the image";
   }
   get chatImageWarningBannerTitle(): string {
-    return "Image warning banner";
+    return "This image may be sensitive";
   }
   get chatLinkWarningModalCancelButton(): string {
-    return "Warning cancel";
+    return "Cancel";
   }
   get chatLinkWarningModalConfirmButton(): string {
-    return "Warning confirm";
+    return "Open link";
   }
   get chatLinkWarningModalDescription(): string {
-    return "Link warning";
+    return "This link leads outside Brimora. Only open links you trust.";
   }
   get chatLinkWarningModalTitle(): string {
-    return "Link warning";
+    return "Open external link?";
   }
   get chatMemberBanUser(): string {
-    return "Member ban user";
+    return "Ban user";
   }
   get chatMemberMakeAdmin(): string {
-    return "Member make admin";
+    return "Make admin";
   }
   get chatMemberMoreButton(): string {
-    return "Member more";
+    return "More";
   }
   get chatMemberMuteButton(): string {
-    return "Member mute";
+    return "Mute";
   }
   get chatMemberRemoveAdmin(): string {
-    return "Member remove admin";
+    return "Remove admin";
   }
   get chatMemberSearchButton(): string {
-    return "Member search";
+    return "Search";
   }
   get chatMemberToggleAdminOnUserBlocked(): string {
-    return "On user blocked";
+    return "Blocked users can't be admins";
   }
   get chatMemberUnbanUser(): string {
-    return "Member unban user";
+    return "Unban user";
   }
   get chatMemberUnmuteButton(): string {
-    return "Member unmute";
+    return "Unmute";
   }
   get chatMembersPageNoContent(): string {
-    return "Members no";
+    return "No members found";
   }
   get chatMembersPageNoContentDescription(): string {
-    return "Members no";
+    return "Try another name";
   }
   get chatMessageDeleteCtaLabel(): string {
-    return "Message delete";
+    return "Delete";
   }
   get chatMessageDeleteHarmfulMessage(): string {
-    return "Message delete harmful";
+    return "Harmful message";
   }
   get chatMessageDeleteInputFieldLabel(): string {
-    return "Delete input field";
+    return "Reason (optional)";
   }
   get chatMessageDeletePersonalData(): string {
-    return "Delete personal data";
+    return "Personal data";
   }
   get chatMessageDeleteProvocativeBehaviour(): string {
-    return "Delete provocative behaviour";
+    return "Provocative behaviour";
   }
   get chatMessageDeleteReportCtaLabel(): string {
-    return "Message delete report";
+    return "Delete and report";
   }
   get chatMessageDeleteSelectAnOption(): string {
-    return "Select an option";
+    return "Select a reason";
   }
   get chatMessageDeleteSpam(): string {
-    return "Message delete spam";
+    return "Spam";
   }
   get chatMessageDeleteWarningLabel(): string {
-    return "Message delete warning";
+    return "This message will be deleted for everyone.";
   }
   chatMessageGeneralUsersJoinedLabel(count: number): string {
     return choosePluralForm(this.localeName, count, {
@@ -1200,25 +1200,25 @@ export class AppLocalizationsEn implements AppLocalizations {
     });
   }
   get chatMessageItemCTA(): string {
-    return "Message CTA";
+    return "View";
   }
   get chatMessageQuestionTag(): string {
-    return "Message question tag";
+    return "Question";
   }
   get chatMessageReplieSent(): string {
-    return "Message replie sent";
+    return "Reply sent";
   }
   get chatMessageRepliesDiscussionStartedStamp(): string {
-    return "Discussion started stamp";
+    return "Discussion started";
   }
   get chatMessageSearchNoContent(): string {
-    return "Message search no";
+    return "No messages found";
   }
   get chatMessageSearchStartSearching(): string {
-    return "Search start searching";
+    return "Search for messages";
   }
   get chatMessageUnblurButton(): string {
-    return "Message unblur";
+    return "Show";
   }
   chatMessageUserJoinedLabel(name: string): string {
     return `${name} has joined`;
@@ -1236,67 +1236,67 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "The chat was deleted";
   }
   get chatMessagesFilterAll(): string {
-    return "Messages filter all";
+    return "All";
   }
   get chatMessagesFilterFromMe(): string {
-    return "Filter from me";
+    return "From me";
   }
   get chatMessagesFilterOpenQuestions(): string {
-    return "Filter open questions";
+    return "Open questions";
   }
   get chatMessagesFilterQuestions(): string {
-    return "Messages filter questions";
+    return "Questions";
   }
   get chatMessagesGroupChatNoContentCTA(): string {
     return "Share link";
   }
   get chatMessagesGroupChatNoContentSubtitle(): string {
-    return "Group chat no";
+    return "Be the first to say hi!";
   }
   get chatMessagesGroupChatNoContentTitle(): string {
-    return "Group chat no";
+    return "No messages yet";
   }
   get chatMessagesGroupChatYou(): string {
-    return "Group chat you";
+    return "You";
   }
   get chatMessagesJoinChatAndFollowCTA(): string {
-    return "And follow";
+    return "Join chat and follow";
   }
   get chatMessagesJoinChatCta(): string {
     return "Join chat";
   }
   get chatMessagesNoContentFilteredSubtitle(): string {
-    return "No content filtered";
+    return "Try another filter";
   }
   get chatMessagesNoContentFilteredTitle(): string {
-    return "No content filtered";
+    return "No matching messages";
   }
   get chatMessagesNoContentSubtitle(): string {
     return "Send your first message!";
   }
   get chatMessagesNoContentTitle(): string {
-    return "Messages no";
+    return "No messages yet";
   }
   get chatMessagesPagePendingRequestAcceptButton(): string {
-    return "Request accept";
+    return "Accept";
   }
   get chatMessagesPagePendingRequestDeclineButton(): string {
-    return "Request decline";
+    return "Decline";
   }
   get chatMessagesPagePendingRequestReportButton(): string {
-    return "Request report";
+    return "Report";
   }
   chatMessagesPagePendingRequestTitle(user: string): string {
     return `${user} sent you a message request`;
   }
   get chatMessagesRepliesPageTitle(): string {
-    return "Messages replies";
+    return "Replies";
   }
   get chatMessagesReply(): string {
-    return "Messages reply";
+    return "Reply";
   }
   get chatMessagesShare(): string {
-    return "Messages share";
+    return "Share";
   }
   chatMessagesShareLinkToMessageWithMessage(message: string, link: string): string {
     return `Hey, see what I'm discussing on Brimora: “${message}...” Check it out here - ${link}`;
@@ -1305,52 +1305,52 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Hey, see what I'm discussing on Brimora! Check it out here - ${link}`;
   }
   get chatMessagesTabMessageRequestNoContent(): string {
-    return "Message request no";
+    return "No message requests";
   }
   get chatMessagesTabMessageRequestTitle(): string {
-    return "Tab message request";
+    return "Requests";
   }
   get chatMessagesTextFieldHint(): string {
-    return "Messages text field";
+    return "Write a message…";
   }
   chatMessagesTextFieldLengthErrorMessage(length: number): string {
     return `Messages are limited to ${length} characters`;
   }
   get chatSearchMessageCancelCta(): string {
-    return "Message cancel";
+    return "Cancel";
   }
   get chatSelectPageTitle(): string {
-    return "Select";
+    return "Select chat";
   }
   get chatUserBlockedError(): string {
-    return "User blocked error";
+    return "You can't send messages to this user";
   }
   get chatsAudioType(): string {
     return "Audio message";
   }
   get chatsCopyAiAnswerText(): string {
-    return "Copy ai answer";
+    return "Copy answer";
   }
   get chatsCopyChatText(): string {
-    return "Copy chat";
+    return "Copy text";
   }
   get chatsDeleteChatMessage(): string {
-    return "Delete chat";
+    return "Delete";
   }
   get chatsEventScheduled(): string {
     return "📅 Reminder";
   }
   get chatsExploreNoChatsFoundCTA(): string {
-    return "Chats found";
+    return "Create a group";
   }
   get chatsExploreNoChatsFoundDescription(): string {
-    return "No chats found";
+    return "Start your own group and invite your friends.";
   }
   get chatsExploreNoChatsFoundHeadline(): string {
     return "No chats found";
   }
   get chatsExploreSearchBarButtonText(): string {
-    return "Explore search";
+    return "Search chats";
   }
   get chatsGroupSharingEmptyName(): string {
     return "Someone";
@@ -1362,217 +1362,217 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "📷 Photo";
   }
   get chatsInboxMessages(): string {
-    return "Inbox messages";
+    return "Messages";
   }
   get chatsInboxNewLikes(): string {
-    return "Inbox new likes";
+    return "New likes";
   }
   get chatsInboxNewSubs(): string {
-    return "Inbox new subs";
+    return "New followers";
   }
   get chatsMessageDeleted(): string {
     return "This message has been deleted";
   }
   get chatsPageExploreAppBarTitle(): string {
-    return "Explore";
+    return "Explore chats";
   }
   get chatsPdfType(): string {
     return "Document";
   }
   get chatsQuibType(): string {
-    return "Quib type";
+    return "Content";
   }
   get chatsReportAiAnswerMessage(): string {
-    return "Report ai answer";
+    return "Report answer";
   }
   get chatsReportChatMessage(): string {
-    return "Report chat";
+    return "Report";
   }
   get chatsYesterday(): string {
     return "Yesterday";
   }
   get comparisonAiModelsBrimoraDescription(): string {
-    return "Ai models brimora";
+    return "The best AI models, tuned for studying";
   }
   get comparisonAiModelsChatgptDescription(): string {
-    return "Ai models chatgpt";
+    return "One general-purpose model";
   }
   get comparisonAiModelsTitle(): string {
-    return "Ai models";
+    return "AI models";
   }
   get comparisonBrimoraName(): string {
     return "Brimora";
   }
   get comparisonContentPiecesBrimoraDescription(): string {
-    return "Content pieces brimora";
+    return "Millions of notes from real students";
   }
   get comparisonContentPiecesChatgptDescription(): string {
-    return "Content pieces chatgpt";
+    return "No study content of its own";
   }
   get comparisonContentPiecesTitle(): string {
-    return "Content pieces";
+    return "Study content";
   }
   get comparisonFeaturesBrimoraDescription(): string {
-    return "Features brimora";
+    return "Quizzes, flashcards, mock exams and summaries";
   }
   get comparisonFeaturesChatgptDescription(): string {
-    return "Features chatgpt";
+    return "Chat only";
   }
   get comparisonFeaturesTitle(): string {
     return "Features";
   }
   get comparisonVs(): string {
-    return "Vs";
+    return "vs";
   }
   get comparisonWelcomeDescription(): string {
-    return "Welcome";
+    return "See what makes Brimora different.";
   }
   get comparisonWelcomeTitle(): string {
-    return "Welcome";
+    return "Why Brimora?";
   }
   get competitionFAQModalTitle(): string {
     return "FAQ";
   }
   get competitionLeaderBoardAppBarEmptyRanking(): string {
-    return "Board empty ranking";
+    return "No ranking yet";
   }
   get competitionLeaderBoardAppBarEmptySchoolName(): string {
-    return "Board empty school";
+    return "Your school";
   }
   get competitionLeaderBoardButton(): string {
-    return "Leader board";
+    return "Leaderboard";
   }
   get competitionLeaderBoardListItemEmptyRanking(): string {
     return "NA";
   }
   get competitionLeaderBoardNotInTheBoardButton(): string {
-    return "The board";
+    return "Upload content";
   }
   get competitionLeaderBoardNotInTheBoardMessage(): string {
-    return "In the board";
+    return "Upload content to get on the leaderboard.";
   }
   get competitionLeaderBoardNotInTheBoardSubtitle(): string {
-    return "In the board";
+    return "Every upload counts";
   }
   get competitionLeaderBoardNotInTheBoardTitle(): string {
-    return "In the board";
+    return "You're not on the leaderboard yet";
   }
   get competitionLeaderBoardSchoolBannerButton(): string {
-    return "School banner";
+    return "Add your school";
   }
   get competitionLeaderBoardTabNearMe(): string {
-    return "Tab near me";
+    return "Near me";
   }
   get competitionLeaderBoardTabOverallStandings(): string {
-    return "Tab overall standings";
+    return "Overall";
   }
   get competitionPricesMonthlyTitle(): string {
-    return "Prices monthly";
+    return "Monthly prizes";
   }
   get competitionPricesWeeklyTitle(): string {
-    return "Prices weekly";
+    return "Weekly prizes";
   }
   get competitionQuiberLeaderboardHeaderRank(): string {
-    return "Leaderboard header rank";
+    return "Rank";
   }
   get competitionQuiberLeaderboardHeaderUser(): string {
-    return "Leaderboard header user";
+    return "User";
   }
   get competitionRangeListTitle(): string {
-    return "Range";
+    return "Rankings";
   }
   get consentSettingsAcceptAll(): string {
-    return "Settings accept all";
+    return "Accept all";
   }
   get consentSettingsAdjustDescription(): string {
-    return "Settings adjust";
+    return "Provider: Adjust GmbH, Saarbrücker Str. 37a, 10405 Berlin, Germany. Used to measure where app installs come from and how campaigns perform. Processes device identifiers, IP address and app usage events.";
   }
   get consentSettingsAdjustTitle(): string {
     return "Adjust";
   }
   get consentSettingsConfirm(): string {
-    return "Settings confirm";
+    return "Save choices";
   }
   get consentSettingsFacebookAppEventsDescription(): string {
-    return "Settings facebook events";
+    return "Provider: Meta Platforms Ireland Ltd., 4 Grand Canal Square, Grand Canal Harbour, Dublin 2, Ireland. Used to measure the effect of our ads. Processes device identifiers, IP address and app events.";
   }
   get consentSettingsFacebookAppEventsTitle(): string {
     return "Facebook App Events";
   }
   get consentSettingsFirebaseDescription(): string {
-    return "Settings firebase";
+    return "Provider: Google Ireland Limited, Gordon House, Barrow Street, Dublin 4, Ireland. Used to understand how the app is used and to improve it. Processes device identifiers, app usage and crash data.";
   }
   get consentSettingsFirebaseTitle(): string {
     return "Firebase Analytics";
   }
   get consentSettingsMenuItem(): string {
-    return "Settings menu";
+    return "Privacy settings";
   }
   get consentSettingsMicrosoftClarityDescription(): string {
-    return "Settings microsoft clarity";
+    return "Provider: Microsoft Ireland Operations Limited, One Microsoft Place, South County Business Park, Leopardstown, Dublin 18, Ireland. Used to find usability problems from session recordings. Processes taps, scrolls and screen views.";
   }
   get consentSettingsMicrosoftClarityTitle(): string {
     return "Microsoft Clarity";
   }
   get consentSettingsPageTitle(): string {
-    return "Settings";
+    return "Privacy settings";
   }
   get consentSettingsSmartlookDescription(): string {
-    return "Settings smartlook";
+    return "Provider: Smartsupp.com, s.r.o., Milady Horákové 13, 602 00 Brno, Czech Republic. Used to find usability problems from session recordings. Processes taps, scrolls and screen views.";
   }
   get consentSettingsSmartlookTitle(): string {
     return "Smartlook";
   }
   get consentStartScreenAcceptAll(): string {
-    return "Start accept all";
+    return "Accept all";
   }
   get consentStartScreenPrivacySettings(): string {
-    return "Start privacy settings";
+    return "Privacy settings";
   }
   get consentStartScreenRequiredOnly(): string {
-    return "Start required only";
+    return "Required only";
   }
   get consentStartScreenSubtitle(): string {
-    return "Start";
+    return "We use services that help us improve Brimora. You decide which ones we may use.";
   }
   get consentStartScreenTitle(): string {
-    return "Start";
+    return "Your privacy";
   }
   get contactAndTransparency(): string {
-    return "And transparency";
+    return "Contact & transparency";
   }
   get contactCustomerSupportAccountDeletionDescritpion(): string {
-    return "Account deletion descritpion";
+    return "We couldn't delete your account. Please contact our support team.";
   }
   get contactCustomerSupportAccountDeletionTitle(): string {
-    return "Support account deletion";
+    return "Account deletion failed";
   }
   get contactCustomerSupportContactSupport(): string {
-    return "Support contact support";
+    return "Contact support";
   }
   get contactCustomerSupportContactViaEmail(): string {
     return "Contact via email";
   }
   get contactCustomerSupportSomethingWentWront(): string {
-    return "Something went wront";
+    return "Something went wrong";
   }
   get contentSelectorModalFilterOwnContent(): string {
-    return "Selector filter own";
+    return "My content";
   }
   get contentTypeStudySet(): string {
-    return "Type study set";
+    return "Study set";
   }
   contextualCheckTitle(subject: string): string {
     return `Which day do you have ${subject}?`;
   }
   get contextualChecksubtitle(): string {
-    return "Checksubtitle";
+    return "We'll remind you to prepare";
   }
   courseSelectorDoneCta(count: number): string {
     return `Done (${count} selected)`;
   }
   get coursesSelectorTitle(): string {
-    return "Selector";
+    return "Courses";
   }
   createToolPrompt(toolType: string): string {
     return `Create a ${toolType} on`;
@@ -1596,10 +1596,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `You can create summaries for files up to ${number} pages in length.`;
   }
   get creationFlowProcessLoadingCancelCta(): string {
-    return "Loading cancel";
+    return "Cancel";
   }
   get creationFlowProcessLoadingContinueCta(): string {
-    return "Loading continue";
+    return "Continue in the background";
   }
   get creationFlowProcessLoadingStepsExam(): string {
     return "Analyzing study materials\nIdentifying exam topics\nCreating question bank\nStructuring difficulty levels\nGenerating answer keys\nFinalizing your exam";
@@ -1611,40 +1611,40 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Analyzing your materials\nExtracting key concepts\nStructuring information\nGenerating summary sections\nOptimizing content flow\nFinalizing your summary";
   }
   get creationFlowProcessLoadingTitleExam(): string {
-    return "Loading title exam";
+    return "Creating your mock exam";
   }
   get creationFlowProcessLoadingTitleQuiz(): string {
-    return "Loading title quiz";
+    return "Creating your quiz";
   }
   get creationFlowProcessLoadingTitleSummary(): string {
-    return "Loading title summary";
+    return "Creating your summary";
   }
   get creationFlowSourceSectionCameraButton(): string {
-    return "Source camera";
+    return "Camera";
   }
   get creationFlowSourceSectionTextButton(): string {
-    return "Flow source";
+    return "Text";
   }
   get creationFlowSourceSectionTitle(): string {
-    return "Flow source";
+    return "Add material";
   }
   get creationFlowSourceSectionUploadFilesButton(): string {
     return "Upload files";
   }
   get creationFlowUploadModalFileLabel(): string {
-    return "Flow upload file";
+    return "File";
   }
   get creationFlowUploadModalImageLabel(): string {
-    return "Flow upload image";
+    return "Image";
   }
   get creationFlowUploadModalTitle(): string {
-    return "Flow upload";
+    return "Upload";
   }
   get crmInAppCTA(): string {
-    return "In";
+    return "Let's go";
   }
   get crmInAppDismissButton(): string {
-    return "In dismiss";
+    return "Not now";
   }
   curriculumComingSoon(subjectName: string): string {
     return `Curriculum for ${subjectName} will be available soon.`;
@@ -1674,163 +1674,163 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Wednesday";
   }
   get dayOneStreakButton(): string {
-    return "One streak";
+    return "Keep it going";
   }
   get dayOneStreakDay(): string {
     return "1";
   }
   get dayOneStreakDescription(): string {
-    return "One streak";
+    return "You started your learning streak! Come back tomorrow to keep it.";
   }
   get defaultVirelName(): string {
     return "Virel";
   }
   get deleteButtonText(): string {
-    return "Button text";
+    return "Delete";
   }
   get deleteCommentOptionButton(): string {
     return "Delete comment";
   }
   get deletedQuibTitle(): string {
-    return "Quib";
+    return "This content is no longer available";
   }
   get dormantOnboardingIssueSubjectMessage(): string {
-    return "Onboarding issue subject";
+    return "Which subject do you need help with?";
   }
   get dsaReportCheckboxCaption(): string {
-    return "Report checkbox";
+    return "I confirm that this report is accurate and complete to the best of my knowledge.";
   }
   get editExitCancelNo(): string {
-    return "Exit cancel no";
+    return "No";
   }
   get editExitConfirm(): string {
-    return "Exit confirm";
+    return "Yes, leave";
   }
   get editPasswordNewPasswordHint(): string {
-    return "Password new password";
+    return "New password";
   }
   get editPasswordPreviousPasswordHint(): string {
-    return "Password previous password";
+    return "Current password";
   }
   get editProfileAddedCourses(): string {
-    return "Profile added courses";
+    return "Added courses";
   }
   get editProfileCourses(): string {
-    return "Profile courses";
+    return "Courses";
   }
   editProfileCoursesSelected(count: string): string {
     return `${count} selected`;
   }
   get editProfileMajor(): string {
-    return "Profile major";
+    return "Major";
   }
   get editProfileMyCourses(): string {
-    return "Profile my courses";
+    return "My courses";
   }
   get editProfileSaveCta(): string {
-    return "Profile save";
+    return "Save";
   }
   get editProfileSemester(): string {
-    return "Profile semester";
+    return "Semester";
   }
   get editProfileSuggestedCourses(): string {
-    return "Profile suggested courses";
+    return "Suggested courses";
   }
   get editProfileUniversity(): string {
-    return "Profile university";
+    return "University";
   }
   get emailAddressInputHint(): string {
-    return "Address input";
+    return "Email address";
   }
   get emailConfirmationAlreadyConfirmed(): string {
-    return "Confirmation already confirmed";
+    return "Your email is already confirmed";
   }
   get emailConfirmationEmailResent(): string {
-    return "Confirmation email resent";
+    return "We sent you a new email";
   }
   get emailConfirmationModalButtonNegative(): string {
-    return "Confirmation button negative";
+    return "No, change it";
   }
   get emailConfirmationModalButtonPositive(): string {
-    return "Confirmation button positive";
+    return "Yes, that's me";
   }
   get emailConfirmationModalGroupChatButtonNegative(): string {
-    return "Chat button negative";
+    return "Not now";
   }
   get emailConfirmationModalGroupChatButtonPositive(): string {
-    return "Chat button positive";
+    return "Confirm email";
   }
   emailConfirmationModalGroupChatSubtitle(email: string): string {
     return `Your current listed email address is ${email}\n\nYou can use the chats after you confirm this step.`;
   }
   get emailConfirmationModalGroupChatTitle(): string {
-    return "Confirmation group chat";
+    return "Confirm your email to chat";
   }
   emailConfirmationModalTitle(email: string): string {
     return `Hey! Is ${email} still your email address?`;
   }
   get emailNotConfirmedModalButton(): string {
-    return "Not confirmed";
+    return "Resend email";
   }
   get emailNotConfirmedModalEmailNotConfirmed(): string {
-    return "Email not confirmed";
+    return "Your email is not confirmed yet";
   }
   get emailNotConfirmedModalNewEmail(): string {
-    return "Confirmed new email";
+    return "Use another email";
   }
   emailNotConfirmedModalSubtitleFirstPart(email: string): string {
     return `We just sent a verification email to ${email}`;
   }
   get emailNotConfirmedModalSubtitleSecondPart(): string {
-    return "Subtitle second part";
+    return "Tap the link in the email to confirm your address.";
   }
   get errorRetryNoInternetCTA(): string {
     return "try again";
   }
   get errorRetryNoInternetTitle(): string {
-    return "Retry no internet";
+    return "No internet connection";
   }
   get errorRetryTitle(): string {
     return "Data could not be loaded.";
   }
   get examAreaExportOptionDownloadText(): string {
-    return "Export option download";
+    return "Download";
   }
   get examAreaMockExamFlowButtonText(): string {
-    return "Mock exam flow";
+    return "Create mock exam";
   }
   get examAreaMockExamsTitleText(): string {
-    return "Area mock exams";
+    return "Mock exams";
   }
   get examCountdownConfirmationMessage(): string {
-    return "Countdown confirmation";
+    return "Your exam dates are saved";
   }
   get examCountdownContinueCta(): string {
-    return "Countdown continue";
+    return "Continue";
   }
   get examCountdownFinishCta(): string {
-    return "Countdown finish";
+    return "Finish";
   }
   get examCountdownSelectDateCta(): string {
     return "Select date";
   }
   get examCountdownSelectSubjects(): string {
-    return "Countdown select subjects";
+    return "Select subjects";
   }
   get examCountdownSetDateCta(): string {
     return "Set date";
   }
   get examCountdownSetDates(): string {
-    return "Countdown set dates";
+    return "Set your exam dates";
   }
   get examGenerationApiErrorDescription(): string {
-    return "Generation api error";
+    return "We couldn't create your mock exam. Please try again.";
   }
   get examGenerationApiErrorTitle(): string {
-    return "Generation api error";
+    return "Something went wrong";
   }
   get examGenerationAppBarTitle(): string {
-    return "Generation";
+    return "Mock exam";
   }
   get examGenerationCustomErrorModalDescription(): string {
     return "We couldn’t generate your exam because we need more information. Try these solutions: ";
@@ -1839,100 +1839,100 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Try these solutions: ";
   }
   get examGenerationCustomErrorModalHint1(): string {
-    return "Error hint 1";
+    return "• Add more study material";
   }
   get examGenerationCustomErrorModalHint2(): string {
-    return "Error hint 2";
+    return "• Make sure your files are readable";
   }
   get examGenerationCustomErrorModalHint3(): string {
-    return "Error hint 3";
+    return "• Describe the topic of your exam";
   }
   get examGenerationCustomErrorModalTitle(): string {
-    return "Generation custom error";
+    return "We need more information";
   }
   get examGenerationCustomErrorRetryCta(): string {
-    return "Error retry";
+    return "Try again";
   }
   get examGenerationDeleteFileModalCancelButton(): string {
-    return "File cancel";
+    return "Cancel";
   }
   get examGenerationDeleteFileModalDeleteButton(): string {
-    return "File delete";
+    return "Delete";
   }
   get examGenerationDeleteFileModalHeadlineFile(): string {
-    return "File headline file";
+    return "Delete this file?";
   }
   get examGenerationDeleteFileModalHeadlinePhoto(): string {
-    return "File headline photo";
+    return "Delete this photo?";
   }
   get examGenerationExportButton(): string {
     return "Export";
   }
   get examGenerationFeedback(): string {
-    return "Generation feedback";
+    return "Feedback";
   }
   get examGenerationFolderSavedDescription(): string {
-    return "Generation folder saved";
+    return "Your mock exam has been saved";
   }
   examGenerationFolderSavedInfo(folderName: string): string {
     return `Saved in ${folderName}`;
   }
   get examGenerationGenerateButton(): string {
-    return "Generation generate";
+    return "Generate";
   }
   get examGenerationIntroModalButton(): string {
-    return "Generation intro";
+    return "Get started";
   }
   get examGenerationIntroModalSubtitle(): string {
-    return "Generation intro";
+    return "Upload your material and get a mock exam in minutes.";
   }
   get examGenerationIntroModalTitle(): string {
-    return "Generation intro";
+    return "Create a mock exam";
   }
   get examGenerationLeaveDialogCta(): string {
-    return "Generation leave";
+    return "Leave";
   }
   get examGenerationLeaveDialogSubtitle(): string {
-    return "Generation leave";
+    return "Your progress will be lost.";
   }
   get examGenerationLeaveDialogTitle(): string {
-    return "Generation leave";
+    return "Leave mock exam creation?";
   }
   get examGenerationNegativeFeedbackModalHint(): string {
-    return "Generation negative feedback";
+    return "What could be better?";
   }
   get examGenerationNegativeFeedbackModalSubmit(): string {
-    return "Negative feedback submit";
+    return "Submit";
   }
   get examGenerationNegativeFeedbackModalTitle(): string {
-    return "Generation negative feedback";
+    return "Sorry to hear that";
   }
   get examGenerationPdfViewerExportButton(): string {
     return "Something went wrong, please try again";
   }
   get examGenerationPdfViewerRegenerateButton(): string {
-    return "Viewer regenerate";
+    return "Regenerate";
   }
   get examGenerationPositiveFeedbackModalDescription(): string {
-    return "Generation positive feedback";
+    return "Thanks for letting us know!";
   }
   get examGenerationPositiveFeedbackModalTitle(): string {
-    return "Generation positive feedback";
+    return "Glad you like it!";
   }
   get examGenerationSourceSectionDescription(): string {
-    return "Generation source";
+    return "Add the material your exam should cover";
   }
   examGenerationSourceSectionMaxMaterials(count: number, countMax: number): string {
     return `${count}/${countMax}`;
   }
   get examGenerationUserInputTitleHint(): string {
-    return "Generation user input";
+    return "What should the exam be about?";
   }
   get examGeneratorAddText(): string {
     return "Add text";
   }
   get examGeneratorCancel(): string {
-    return "Generator cancel";
+    return "Cancel";
   }
   get examGeneratorFileTooBigLeaveCta(): string {
     return "Leave";
@@ -1947,7 +1947,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Remove item?";
   }
   get examGeneratorSave(): string {
-    return "Generator save";
+    return "Save";
   }
   get examRegenerateMaterialsAdded(): string {
     return "Materials added";
@@ -2238,10 +2238,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "How to use";
   }
   get flashcardConsumptionSettingsModalReportCta(): string {
-    return "Settings report";
+    return "Report";
   }
   get flashcardConsumptionSettingsModalSaveCta(): string {
-    return "Settings save";
+    return "Save";
   }
   get flashcardConsumptionSettingsModalShuffleCta(): string {
     return "Shuffle all cards";
@@ -2253,7 +2253,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Correct";
   }
   get flashcardResultsFinishCta(): string {
-    return "Results finish";
+    return "Finish";
   }
   get flashcardResultsKnown(): string {
     return "Know it";
@@ -2298,7 +2298,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "AI Quizzes coming soon!";
   }
   get folderCardPreviewCountQuibs(): string {
-    return "Preview count quibs";
+    return "items";
   }
   get folderCardPreviewEmptyDefaultSubtitle(): string {
     return "Save some quibs to this folder";
@@ -2307,19 +2307,19 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "No quibs in this folder yet!";
   }
   get folderCardPreviewEmptyLikedSubtitle(): string {
-    return "Preview empty liked";
+    return "Content you like appears here";
   }
   get folderCardPreviewEmptyLikedTitle(): string {
     return "No liked quibs yet!";
   }
   get folderCardPreviewEmptyStudyLaterSubtitle(): string {
-    return "Empty study later";
+    return "Save content to study it later";
   }
   get folderCardPreviewEmptyStudyLaterTitle(): string {
     return "No saved quibs yet!";
   }
   get folderCreatePageCancel(): string {
-    return "Create cancel";
+    return "Cancel";
   }
   get folderCreatePublicToggleDescription(): string {
     return "Others can view and learn from your notes";
@@ -2328,10 +2328,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Make folder public";
   }
   get folderDeleteConfirmationDialogDelete(): string {
-    return "Delete confirmation delete";
+    return "Delete";
   }
   get folderDeleteConfirmationDialogDeleteCancel(): string {
-    return "Confirmation delete cancel";
+    return "Cancel";
   }
   get folderDeleteConfirmationDialogSubtitle(): string {
     return "This will remove the content from your library permanently";
@@ -2346,7 +2346,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Are you sure you want to delete ${quibTitle} from ${folderTitle}?`;
   }
   get folderDeleteQuibTitle(): string {
-    return "Delete quib";
+    return "Delete";
   }
   get folderEditQuib(): string {
     return "Edit content";
@@ -2370,13 +2370,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "You're all set";
   }
   get folderHeaderFlashcardsHint(): string {
-    return "Header flashcards";
+    return "Flashcards from your files";
   }
   get folderHeaderMockExamHint(): string {
-    return "Header mock exam";
+    return "A mock exam from your files";
   }
   get folderHeaderQuizHint(): string {
-    return "Header quiz";
+    return "A quiz from your files";
   }
   get folderItemsEmptyLikesSubtitle(): string {
     return "Tap the heart on any Quib to save it here for later.";
@@ -2388,7 +2388,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Search for quibs";
   }
   get folderItemsEmptyStudyLaterSubtitle(): string {
-    return "Empty study later";
+    return "Save content here to study it later";
   }
   get folderItemsEmptyStudyLaterTitle(): string {
     return "Your Study Later folder is empty!";
@@ -2445,10 +2445,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Add more content";
   }
   get folderStudyNotesAddMoreContentCamera(): string {
-    return "More content camera";
+    return "Camera";
   }
   get folderStudyNotesAddMoreContentFiles(): string {
-    return "More content files";
+    return "Files";
   }
   get folderStudyNotesAddMoreContentGallery(): string {
     return "Gallery";
@@ -2490,7 +2490,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Study Later";
   }
   get forgotPassword(): string {
-    return "Password";
+    return "Forgot password?";
   }
   get formValidationCodeExpire(): string {
     return "The code has expired";
@@ -2571,7 +2571,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Answer is wrong / incorrect";
   }
   get funCoreQuizFeedbackCancel(): string {
-    return "Quiz feedback cancel";
+    return "Cancel";
   }
   get funCoreQuizFeedbackExplanation(): string {
     return "Explanation is unhelpful / wrong";
@@ -2613,7 +2613,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Region/Year";
   }
   get gradeSelectorChangeButton(): string {
-    return "Selector change";
+    return "Change";
   }
   get gradeUpdateModalSubtitle(): string {
     return "Select your year for the new school term!";
@@ -2634,7 +2634,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return choosePluralForm(this.localeName, count, { one: "1 Member", other: `${count} Members` });
   }
   get groupChatAdminPageYou(): string {
-    return "Chat admin you";
+    return "You";
   }
   get groupChatBannedUsersPageNoContent(): string {
     return "No banned users";
@@ -2646,19 +2646,19 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Name the chat and upload a photo if you want";
   }
   get groupChatEditPageDescription(): string {
-    return "Chat edit";
+    return "Description";
   }
   get groupChatEditPageDescriptionLabel(): string {
-    return "Chat edit";
+    return "What is this group about?";
   }
   get groupChatEditPageDoneCta(): string {
-    return "Edit done";
+    return "Done";
   }
   get groupChatEditPageTitle(): string {
-    return "Chat edit";
+    return "Edit group";
   }
   get groupChatJoinButtonTitle(): string {
-    return "Chat join";
+    return "Join";
   }
   get groupChatJoinedButtonTitle(): string {
     return "Joined";
@@ -2679,7 +2679,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Essay helper";
   }
   get homeActionButtonUniFlashcardsTitle(): string {
-    return "Button uni flashcards";
+    return "Flashcards";
   }
   get homeActionButtonUniMockExamTitle(): string {
     return "Mock exam";
@@ -2697,7 +2697,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Collect your competition reward!";
   }
   get homeCompetitionReminderCardInfoButton(): string {
-    return "Competition reminder";
+    return "How it works";
   }
   get homeCompetitionReminderModalCTA(): string {
     return "Upload content";
@@ -2712,7 +2712,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Hey, welcome back!";
   }
   get homeEmployersModuleMoreCta(): string {
-    return "Module more";
+    return "See all";
   }
   get homeEmployersModuleTitle(): string {
     return "Top Employers";
@@ -2724,7 +2724,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Generate Mock Exam";
   }
   get homeMockExamModuleTitle(): string {
-    return "Mock exam module";
+    return "Mock exams";
   }
   get homeModuleIcfesCta(): string {
     return "Prepare now";
@@ -2754,7 +2754,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "AI\nScanner";
   }
   get homePageHeaderShortcutVirel(): string {
-    return "Header shortcut virel";
+    return "AI Tutor";
   }
   get homeQuizModuleCreateCTA(): string {
     return "Create Quiz";
@@ -2763,10 +2763,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Let's try something new";
   }
   get homeQuizModuleTitle(): string {
-    return "Quiz module";
+    return "Quizzes";
   }
   get homeUniversitiesModuleMoreCta(): string {
-    return "Module more";
+    return "See all";
   }
   get homeUniversitiesModuleTitle(): string {
     return "Top Universities";
@@ -2775,13 +2775,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Create a Summary";
   }
   get homeV2AiSummaryModuleMoreCta(): string {
-    return "Module more";
+    return "See all";
   }
   get homeV2AiSummaryModuleSubtitle(): string {
-    return "Ai summary module";
+    return "Turn your notes into summaries in seconds";
   }
   get homeV2AiSummaryModuleTitle(): string {
-    return "Ai summary module";
+    return "AI summaries";
   }
   get homeV2AskoraModuleCta(): string {
     return "Go to Askora";
@@ -2790,10 +2790,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Ask Anything";
   }
   get homeV2AskoraModuleTitle(): string {
-    return "2 askora module";
+    return "Your AI school assistant";
   }
   get homeV2CareerModuleMoreCta(): string {
-    return "Module more";
+    return "See all";
   }
   get homeV2CareerModuleTitle(): string {
     return "Top Employers and Universities";
@@ -2820,19 +2820,19 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Repeat Quizzes";
   }
   get homeV2QuizSuggestedQuizzesMoreButton(): string {
-    return "Quizzes more";
+    return "See all";
   }
   get homeV2QuizSuggestedQuizzesTitle(): string {
     return "Suggested Quizzes";
   }
   get homeV2SearchModuleMoreCta(): string {
-    return "Module more";
+    return "See all";
   }
   get homeV2SearchModuleTitle(): string {
     return "Learn Stuff";
   }
   get homeV2SubjectsModuleEmptyStateCta(): string {
-    return "Empty state";
+    return "Add subjects";
   }
   get homeV2SubjectsModuleEmptyStateSubtitle(): string {
     return "Select a few and get tailored content";
@@ -2841,7 +2841,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "You have no subjects selected";
   }
   get homeV2SubjectsModuleMoreCta(): string {
-    return "Module more";
+    return "See all";
   }
   get homeV2SubjectsModuleTitle(): string {
     return "Your subjects";
@@ -2865,7 +2865,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Summarize in a flash";
   }
   get homepageAiSummaryTitle(): string {
-    return "Ai summary";
+    return "AI summary";
   }
   get homepageCreateNewTitle(): string {
     return "Create new";
@@ -2874,7 +2874,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Simulate exam conditions";
   }
   get homepagemockExamTitle(): string {
-    return "Exam";
+    return "Mock exam";
   }
   get homev2AiSummaryModuleSummariesTitle(): string {
     return "Your summaries";
@@ -2886,7 +2886,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Critical Reading";
   }
   get icfesExamAreaEnglish(): string {
-    return "Exam area english";
+    return "English";
   }
   get icfesExamAreaFeatureAnnouncementTitle(): string {
     return "Be ready for your upcoming ICFES exam with the best preparation 💙";
@@ -2904,7 +2904,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Input Ad UUID";
   }
   get instantFeedbackAnswersCTA(): string {
-    return "Feedback answers";
+    return "Send";
   }
   get instantFeedbackPhoneNumberThanks(): string {
     return "Thanks for your number - we'll be in touch!";
@@ -2916,13 +2916,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Open the link";
   }
   get instantFeedbackThanks(): string {
-    return "Feedback thanks";
+    return "Thank you!";
   }
   get instantFeedbackThanksDescription(): string {
-    return "Feedback thanks";
+    return "Your feedback helps us make Brimora better.";
   }
   get instantFeedbackTypeLinkCTA(): string {
-    return "Type link";
+    return "Add a link";
   }
   get instantFeedbackTypePhoneNumberHintText(): string {
     return "Your phone number";
@@ -2934,7 +2934,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Not at all";
   }
   get instantFeedbackTypeTextCTA(): string {
-    return "Feedback type";
+    return "Write a comment";
   }
   get instantFeedbackTypeTextHintText(): string {
     return "Tell us your feedback!";
@@ -2943,7 +2943,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "My Subjects";
   }
   get lastLoginCta(): string {
-    return "Login";
+    return "Continue";
   }
   get lastLoginOtherCta(): string {
     return "Log in with a different account";
@@ -2958,7 +2958,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Your bot could not be created because it violated our guidelines. If applicable, please exclude any possibly inappropriate parts and try again.";
   }
   get libraryTitle(): string {
-    return "Title";
+    return "Library";
   }
   get likeOwnQuibError(): string {
     return "Ah come on, don't be this person";
@@ -2976,7 +2976,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Doing some digimagic to create flashcards and quizzes";
   }
   get mainCareerArea(): string {
-    return "Career area";
+    return "Career";
   }
   get mainCreateModalTitle(): string {
     return "Create";
@@ -3012,7 +3012,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Too easy?";
   }
   get mockExamFeedbackDifficultyHard(): string {
-    return "Feedback difficulty hard";
+    return "Too hard";
   }
   get mockExamFeedbackDifficultyNeutral(): string {
     return "Just right / Well solvable";
@@ -3024,10 +3024,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "We like to improve things, so please tell us your thoughts about the mock exam";
   }
   get mockExamFeedbackFeedbackTitle(): string {
-    return "Exam feedback feedback";
+    return "Feedback";
   }
   get mockExamFeedbackOther(): string {
-    return "Exam feedback other";
+    return "Other";
   }
   get mockExamFeedbackPoorSolution(): string {
     return "Poor solution";
@@ -3045,7 +3045,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Very well";
   }
   get mockExamFeedbackSubmitCta(): string {
-    return "Feedback submit";
+    return "Submit";
   }
   get mockExamFeedbackTooEasy(): string {
     return "Too easy";
@@ -3072,7 +3072,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `We save your mock exam in ${name} folder.`;
   }
   get mockExamImageType(): string {
-    return "Exam image type";
+    return "Image";
   }
   get mockExamTargetGrade(): string {
     return "Target grade";
@@ -3081,13 +3081,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Choose your target grade to automatically adjust the exam’s difficulty level";
   }
   get moveScanFolderModalDone(): string {
-    return "Scan folder done";
+    return "Done";
   }
   get moveScanFolderModalTitle(): string {
     return "Save to folder";
   }
   get muteCta(): string {
-    return "Cta";
+    return "Mute";
   }
   get n26BannerCta(): string {
     return 'Mit “NKPF48"';
@@ -3120,7 +3120,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Announcements";
   }
   get notificationsCategoryChatsTitle(): string {
-    return "Category chats";
+    return "Chats";
   }
   get notificationsCategoryQuiberTitle(): string {
     return "Quiber";
@@ -3141,7 +3141,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Improve your grades with practice reminders";
   }
   get onboardingAgeCTA(): string {
-    return "Age";
+    return "Continue";
   }
   get onboardingBirthdayPickerDialogTitle(): string {
     return "When is your birthday?";
@@ -3234,7 +3234,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Continue with Username";
   }
   get onboardingCountryRegionConfirmCta(): string {
-    return "Region confirm";
+    return "Confirm";
   }
   get onboardingCreateTempAccount(): string {
     return "Create a temporary account";
@@ -3249,7 +3249,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "My birthday is";
   }
   get onboardingDivider(): string {
-    return "Divider";
+    return "or";
   }
   get onboardingForgotPassword(): string {
     return "Forgot password";
@@ -3270,7 +3270,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Forgot password?";
   }
   get onboardingGradeOther(): string {
-    return "Grade other";
+    return "Other";
   }
   get onboardingGradeOtherGradesModalSubtitle(): string {
     return "Select your year here to get it launched next!";
@@ -3282,7 +3282,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Continue (${totalSelected} selected)`;
   }
   get onboardingLanguageContinue(): string {
-    return "Language continue";
+    return "Continue";
   }
   get onboardingLoadingTitle(): string {
     return "Loading content for your subjects";
@@ -3312,7 +3312,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Set streak reminder";
   }
   get onboardingPhoneNumberCaptureContinueButton(): string {
-    return "Capture continue";
+    return "Continue";
   }
   get onboardingPhoneNumberCaptureErrorMessage(): string {
     return "Please enter a valid number";
@@ -3324,13 +3324,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Enter phone number";
   }
   get onboardingPhoneNumberCaptureSkipButton(): string {
-    return "Capture skip";
+    return "Skip";
   }
   get onboardingPhoneNumberCaptureSubtitle(): string {
     return "We need you number to verify your account \n& to add friends 💫";
   }
   get onboardingPostAuthIssueSubjectContinueButton(): string {
-    return "Subject continue";
+    return "Continue";
   }
   get onboardingPostAuthIssueSubjectHeader(): string {
     return "In which subject do you need support?";
@@ -3378,7 +3378,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "🎓 Your school journey";
   }
   get onboardingPostAuthPersonalizedLoadingSomethingElse(): string {
-    return "Loading something else";
+    return "✨ Get support for your subjects";
   }
   onboardingPostAuthPersonalizedLoadingUploadFile(subject: string): string {
     return `📁 Get tailored notes for ${subject}`;
@@ -3387,7 +3387,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "📁 Get tailored notes and excercises";
   }
   get onboardingPostAuthSurveyBackButtonCTA(): string {
-    return "Survey back";
+    return "Back";
   }
   get onboardingPostAuthSurveyBrimoraEmoji(): string {
     return "💙";
@@ -3423,7 +3423,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "📑";
   }
   get onboardingPostAuthSurveySecondStepEmojiDontKnowHowToPrepareForExam(): string {
-    return "Prepare for exam";
+    return "🤷";
   }
   get onboardingPostAuthSurveySecondStepEmojiGetContent(): string {
     return "🖼️";
@@ -3453,7 +3453,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Get explanations for my questions";
   }
   get onboardingPostAuthSurveySecondStepTitleBrimora(): string {
-    return "Step title brimora";
+    return "What would you like to try first?";
   }
   get onboardingPostAuthSurveySecondStepTitleCreateMockExams(): string {
     return "What mock exams do you want to practice with?";
@@ -3465,16 +3465,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "What exactly do you want to do?";
   }
   get onboardingPostAuthSurveySecondStepTitleFallback(): string {
-    return "Step title fallback";
+    return "How can we help you?";
   }
   get onboardingPostAuthSurveySecondStepTitleGetContent(): string {
     return "What do you want to learn exactly?";
   }
   get onboardingPostAuthSurveySecondStepTitleHomeworkHelp(): string {
-    return "Title homework help";
+    return "What do you need help with?";
   }
   get onboardingPostAuthSurveySecondStepTitleSomethingElse(): string {
-    return "Title something else";
+    return "What are you looking for?";
   }
   get onboardingPostAuthSurveySecondStepTitleStudyForExam(): string {
     return "How do you want to prepare for your exam?";
@@ -3489,7 +3489,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Something else";
   }
   get onboardingPostAuthSurveyStudyForExamEmoji(): string {
-    return "✨";
+    return "📚";
   }
   get onboardingPostAuthSurveyStudyForExamText(): string {
     return "Study for an exam";
@@ -3504,7 +3504,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Create account";
   }
   get onboardingRegistrationCta(): string {
-    return "Registration";
+    return "Get started";
   }
   get onboardingRegistrationEmail(): string {
     return "E-Mail";
@@ -3513,7 +3513,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "name@example.com";
   }
   get onboardingRegistrationName(): string {
-    return "Registration";
+    return "Name";
   }
   get onboardingRegistrationNameExample(): string {
     return "John Doe";
@@ -3528,13 +3528,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Minimum ${count} characters`;
   }
   get onboardingRegistrationUsername(): string {
-    return "Registration username";
+    return "Username";
   }
   get onboardingRegistrationUsernameExample(): string {
-    return "Registration username example";
+    return "e.g. studybuddy";
   }
   get onboardingRegistrationUsernameHelper(): string {
-    return "Registration username helper";
+    return "This is how others see you";
   }
   get onboardingResetPasswordErrorInvalidToken(): string {
     return "The password reset link is invalid or has expired. Please request a new one.";
@@ -3549,13 +3549,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Important: Your password needs to be at least 8 characters long.";
   }
   get onboardingResetPasswordPageNewPasswordHint(): string {
-    return "Password new password";
+    return "New password";
   }
   get onboardingResetPasswordPagePasswordLength(): string {
     return "Password must be at least 8 characters";
   }
   get onboardingResetPasswordPagePasswordRequired(): string {
-    return "Password password required";
+    return "Please enter a password";
   }
   get onboardingResetPasswordPageResetPasswordCTA(): string {
     return "Reset password";
@@ -3564,19 +3564,19 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Reset password";
   }
   get onboardingResetPasswordSuccessMessage(): string {
-    return "Reset password success";
+    return "Your password has been reset";
   }
   get onboardingStartAGB(): string {
     return "By using the app, you confirm that you have read and accepted our [[TOS]] and [[Privacy Policy]].";
   }
   get onboardingStudentTypeIntro(): string {
-    return "Student type intro";
+    return "Where do you study?";
   }
   get onboardingStudentTypeSchool(): string {
-    return "Student type school";
+    return "School";
   }
   get onboardingStudentTypeUniversity(): string {
-    return "Student type university";
+    return "University";
   }
   onboardingSurveyAiChatMessageBrimora(subject: string): string {
     return `Tell me what I can do with Brimora for ${subject}`;
@@ -3609,13 +3609,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Help me prepare for ${subject} with uploaded file`;
   }
   get onboardingSurveyCTA(): string {
-    return "Survey";
+    return "Continue";
   }
   get onboardingSurveyMessage(): string {
-    return "Survey";
+    return "What brings you to Brimora?";
   }
   get onboardingSurveySkip(): string {
-    return "Survey skip";
+    return "Skip";
   }
   onboardingTeenConversionAgeConfirmation(age: number): string {
     return `I am at least ${age} years old`;
@@ -3624,49 +3624,49 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Now that you're ${age}, lets unlock the rest of Brimora's social features! Please share your email address and confirm your current password to continue.`;
   }
   get onboardingTeenConversionSubmitCta(): string {
-    return "Conversion submit";
+    return "Continue";
   }
   get onboardingTeenConversionSubtitle(): string {
-    return "Teen conversion";
+    return "Confirm your email to unlock more of Brimora.";
   }
   get onboardingTeenConversionTitle(): string {
-    return "Teen conversion";
+    return "Unlock all features";
   }
   get onboardingTutorialBubbleDescriptionAskoraInputField(): string {
-    return "Askora input field";
+    return "Ask anything about your schoolwork.";
   }
   get onboardingTutorialBubbleDescriptionAskoraScan(): string {
-    return "Description askora scan";
+    return "Scan an exercise to get help with it.";
   }
   get onboardingTutorialBubbleDescriptionAskoraTools(): string {
-    return "Description askora tools";
+    return "Create quizzes, flashcards and more.";
   }
   get onboardingTutorialBubbleDescriptionSearchInputField(): string {
-    return "Search input field";
+    return "Find notes from other students.";
   }
   get onboardingTutorialBubbleTitleAskoraInputField(): string {
-    return "Askora input field";
+    return "Ask Askora";
   }
   get onboardingTutorialBubbleTitleAskoraScan(): string {
-    return "Title askora scan";
+    return "Scan";
   }
   get onboardingTutorialBubbleTitleAskoraTools(): string {
-    return "Title askora tools";
+    return "Tools";
   }
   get onboardingTutorialBubbleTitleSearchInputField(): string {
-    return "Search input field";
+    return "Search";
   }
   onboardingTutorialSearchPagePopularTopicsHeadline(subject: string): string {
     return `Popular ${subject} Topics`;
   }
   get onboardingUniSelectionAllTitle(): string {
-    return "Uni selection all";
+    return "All universities";
   }
   get onboardingUniSelectionPopularTitle(): string {
-    return "Uni selection popular";
+    return "Popular universities";
   }
   get onboardingWelcome(): string {
-    return "Welcome";
+    return "Welcome to Brimora!";
   }
   pageCount(count: number): string {
     return choosePluralForm(this.localeName, count, {
@@ -3691,28 +3691,28 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Your account is blocked for the next ${minutes}m`;
   }
   get profileAccountBlockedBannerPermanentTitle(): string {
-    return "Blocked banner permanent";
+    return "Your account is blocked permanently";
   }
   get profileBecomeCreatorCardCTA(): string {
-    return "Become creator";
+    return "Start creating";
   }
   get profileBecomeCreatorCardTitle(): string {
-    return "Become creator";
+    return "Share your notes and become a creator";
   }
   get profileCarouselCardDiscordCta(): string {
-    return "Carousel discord";
+    return "Join Discord";
   }
   get profileCarouselCardDiscordTitle(): string {
-    return "Carousel discord";
+    return "Join our community on Discord";
   }
   get profileCarouselCardTimetableScanCta(): string {
-    return "Timetable scan";
+    return "Scan timetable";
   }
   get profileCarouselCardTimetableScanTitle(): string {
-    return "Carousel timetable scan";
+    return "Scan your timetable to get content for your classes";
   }
   get profileConfirmEmailDescription(): string {
-    return "Confirm email";
+    return "Please confirm your email address to use all features.";
   }
   profileDeleteAccountMailBody(reason: string | number): string {
     return `I would like to delete my account: ${reason}`;
@@ -3721,10 +3721,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Delete Quiber account ${quiberId}`;
   }
   get profileEditBio(): string {
-    return "Edit bio";
+    return "Bio";
   }
   get profileEditCancelCta(): string {
-    return "Edit cancel";
+    return "Cancel";
   }
   get profileEditChangeLanguage(): string {
     return "Change language";
@@ -3733,184 +3733,184 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Not available - User not logged in";
   }
   get profileEditDoneCta(): string {
-    return "Edit done";
+    return "Done";
   }
   get profileEditEmailPageDoneButton(): string {
-    return "Email done";
+    return "Save";
   }
   get profileEditEmailPageEmoji(): string {
-    return "✨";
+    return "📧";
   }
   get profileEditEmailPageNewEmailLabel(): string {
-    return "Email new email";
+    return "New email";
   }
   get profileEditEmailPageTitle(): string {
-    return "Edit email";
+    return "Change email";
   }
   get profileEditEmailPasswordHint(): string {
-    return "Edit email password";
+    return "Your current password";
   }
   get profileEditEmailSuccess(): string {
-    return "Edit email success";
+    return "Your email has been changed";
   }
   get profileEditInstagramUsername(): string {
-    return "Edit instagram username";
+    return "Instagram username";
   }
   get profileEditPasswordErrorInvalidCredentials(): string {
-    return "Error invalid credentials";
+    return "The current password is wrong";
   }
   get profileEditPasswordErrorUnknown(): string {
-    return "Password error unknown";
+    return "Your password could not be changed. Please try again.";
   }
   get profileEditPasswordPageDoneButton(): string {
-    return "Password done";
+    return "Save";
   }
   get profileEditPasswordPageTitle(): string {
-    return "Edit password";
+    return "Change password";
   }
   get profileEditPasswordPageTitleEmoji(): string {
-    return "✨";
+    return "🔒";
   }
   get profileEditPasswordSuccess(): string {
-    return "Edit password success";
+    return "Your password has been changed";
   }
   get profileEditPronouns(): string {
-    return "Edit pronouns";
+    return "Pronouns";
   }
   get profileEditPronounsHeHimHis(): string {
-    return "He him his";
+    return "he/him/his";
   }
   get profileEditPronounsOther(): string {
-    return "Edit pronouns other";
+    return "Other";
   }
   get profileEditPronounsPreferNotToSay(): string {
     return "Prefer not to say";
   }
   get profileEditPronounsSheHerHers(): string {
-    return "She her hers";
+    return "she/her/hers";
   }
   get profileEditPronounsTheyThemTheirs(): string {
-    return "They them theirs";
+    return "they/them/theirs";
   }
   get profileEditQuiberBio(): string {
-    return "Edit quiber bio";
+    return "Tell others about yourself";
   }
   get profileEditSocialSubtitle(): string {
-    return "Edit social";
+    return "Link your social media accounts";
   }
   get profileEditSocialTitle(): string {
-    return "Edit social";
+    return "Social media";
   }
   get profileEditSuccess(): string {
-    return "Edit success";
+    return "Your profile has been updated";
   }
   get profileEditTiktokUsername(): string {
-    return "Edit tiktok username";
+    return "TikTok username";
   }
   get profileEditUserName(): string {
-    return "Edit user";
+    return "Name";
   }
   get profileEditUsername(): string {
-    return "Edit username";
+    return "Username";
   }
   get profileEmailConfirmationResendButton(): string {
-    return "Confirmation resend";
+    return "Resend email";
   }
   get profileFollowers(): string {
     return "Followers";
   }
   get profileFollowersItemFollowButtonTitleVariant(): string {
-    return "Followers follow";
+    return "Follow";
   }
   get profileFollowersItemFollowingVariant(): string {
-    return "Followers following";
+    return "Following";
   }
   get profileFollowersNoContentInfoVariant(): string {
-    return "Followers no";
+    return "No followers yet";
   }
   get profileFollowsNoContent(): string {
-    return "Follows no";
+    return "Not following anyone yet";
   }
   get profileHeaderFunctionRowChatsButton(): string {
-    return "Row chats";
+    return "Chat";
   }
   get profileHeaderFunctionRowCreateButton(): string {
-    return "Row create";
+    return "Create";
   }
   get profileHeaderFunctionRowFollowButton(): string {
-    return "Row follow";
+    return "Follow";
   }
   get profileHeaderFunctionRowUnfollowButton(): string {
-    return "Row unfollow";
+    return "Unfollow";
   }
   get profileIFollow(): string {
-    return "I follow";
+    return "Following";
   }
   get profileLikesNoContentInfoVariant(): string {
-    return "Likes no";
+    return "No likes yet";
   }
   get profileModulesSchoolSelectionCardCta(): string {
-    return "School selection";
+    return "Select school";
   }
   get profileModulesSchoolSelectionCardTitle(): string {
-    return "Modules school selection";
+    return "Add your school to find content from your classmates";
   }
   get profileMoreModalBlockButton(): string {
-    return "More block";
+    return "Block";
   }
   get profileMoreModalMoreTitle(): string {
-    return "More more";
+    return "More";
   }
   get profileMoreModalReportButton(): string {
-    return "More report";
+    return "Report";
   }
   get profileNoContentButtonTitle(): string {
     return "Create content";
   }
   get profileNotificationsConfirmButton(): string {
-    return "Notifications confirm";
+    return "Save";
   }
   get profileNotificationsTitle(): string {
     return "Notifications";
   }
   get profilePageTabBarTitle(): string {
-    return "Tab";
+    return "Profile";
   }
   get profilePageTabBarTitleFollowers(): string {
-    return "Tab title followers";
+    return "Followers";
   }
   get profilePageTabBarTitleFollowing(): string {
-    return "Tab title following";
+    return "Following";
   }
   get profileQuiberLikesTitle(): string {
-    return "Quiber likes";
+    return "Likes";
   }
   get profileQuiberPropertiesInstagramName(): string {
-    return "Quiber properties instagram";
+    return "Instagram";
   }
   get profileQuiberPropertiesTikTokName(): string {
-    return "Properties tik tok";
+    return "TikTok";
   }
   get profileQuiberQuibsHint(): string {
-    return "Quiber quibs";
+    return "Content you uploaded appears here";
   }
   get profileQuiberQuibsNoContents(): string {
-    return "Quibs no contents";
+    return "No content yet";
   }
   get profileQuiberQuibsTitle(): string {
-    return "Quiber quibs";
+    return "Content";
   }
   get profileQuiberTransactions(): string {
-    return "Quiber transactions";
+    return "Transactions";
   }
   get profileQuiberTransactionsNoContent(): string {
-    return "Quiber transactions no";
+    return "No transactions yet";
   }
   get profileQuiberYourCredit(): string {
-    return "Quiber your credit";
+    return "Your credit";
   }
   get profileSettingsEditLanguageModalTitle(): string {
-    return "Settings edit language";
+    return "Languages";
   }
   profileSettingsEditUserSubject(count: number): string {
     return choosePluralForm(this.localeName, count, {
@@ -3931,25 +3931,25 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Follow Top Ruzivir in ${subject}`;
   }
   get profileTabBarFolder(): string {
-    return "Tab folder";
+    return "Folders";
   }
   get profileTabBarQuibs(): string {
-    return "Tab quibs";
+    return "Content";
   }
   get profileTabBarViewNoNoFolderCreateButton(): string {
-    return "Folder create";
+    return "Create folder";
   }
   get profileTabBarViewNoNoFolderEmptyIcon(): string {
-    return "Folder empty icon";
+    return "📁";
   }
   get profileTabBarViewNoNoFolderSubtitle(): string {
-    return "No no folder";
+    return "Folders help you keep your content organised";
   }
   get profileTabBarViewNoNoFolderTitle(): string {
-    return "No no folder";
+    return "No folders yet";
   }
   get profileTabBarViewNoQuibOwnProfileViewEmptyIcon(): string {
-    return "Profile empty icon";
+    return "📝";
   }
   get profileTabBarViewNoQuibViewEmpty(): string {
     return "Nothing here yet";
@@ -3958,22 +3958,22 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "🫤";
   }
   get profileTabBarViewNoQuibViewSubtitle(): string {
-    return "Tab no quib";
+    return "Upload your notes to share them with other students";
   }
   get profileTabBarViewNoQuibViewTitle(): string {
-    return "Tab no quib";
+    return "No content yet";
   }
   get profileTabBarViewNoQuibViewUploadButton(): string {
-    return "Quib upload";
+    return "Upload content";
   }
   get profileUploadBannerPageSaveButton(): string {
-    return "Banner save";
+    return "Save";
   }
   get profileUploadBannerPageSelectButton(): string {
-    return "Banner select";
+    return "Select image";
   }
   get profileUploadBannerPageTitle(): string {
-    return "Upload banner";
+    return "Profile banner";
   }
   get quibCancelDescription(): string {
     return "Are you sure you want to finish uploading? Your content will be deleted and all changes lost.";
@@ -4009,7 +4009,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Comments";
   }
   get quibCommentModalCreateAnswer(): string {
-    return "Comment create answer";
+    return "Write an answer…";
   }
   get quibCommentOptionTitle(): string {
     return "Found a mistake?";
@@ -4018,13 +4018,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return choosePluralForm(this.localeName, count, { one: "1 reply", other: `${count} replies` });
   }
   get quibCommentReplyCta(): string {
-    return "Comment reply";
+    return "Reply";
   }
   get quibCommentsAddComment(): string {
     return "Add comment...";
   }
   get quibContentBrimora(): string {
-    return "Content brimora";
+    return "Brimora";
   }
   get quibContentControlsDownloadError(): string {
     return "The file could not be opened";
@@ -4036,7 +4036,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Content must contain at least one file";
   }
   get quibCreateActionButton(): string {
-    return "Create action";
+    return "Create";
   }
   get quibCreateAiUploadFunnelV2Description(): string {
     return "Description";
@@ -4054,7 +4054,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Courses";
   }
   get quibCreateCoursesCta(): string {
-    return "Create courses";
+    return "Continue";
   }
   get quibCreateCoursesSubtitle(): string {
     return "Pick the course for this content";
@@ -4063,7 +4063,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Save & Publish";
   }
   get quibCreateDescription(): string {
-    return "Create";
+    return "Description";
   }
   get quibCreateDescriptionHint(): string {
     return "Briefly describe what the content is about. Please also note the outline of your presentation or the grade of your exam here.";
@@ -4072,7 +4072,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "How to choose a good description";
   }
   get quibCreateExamBoardLabel(): string {
-    return "Create exam board";
+    return "Exam board";
   }
   get quibCreateExamBoardSubtitle(): string {
     return "Pick the exam board this content is relevant to";
@@ -4114,10 +4114,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Add more cards";
   }
   get quibCreateFlashCardBottomBarCta(): string {
-    return "Create flash";
+    return "Create flashcards";
   }
   get quibCreateFlashCardNextCta(): string {
-    return "Flash next";
+    return "Next";
   }
   get quibCreateFlashCardQuizSnackBarMessage(): string {
     return "Your last answer is not completed";
@@ -4126,7 +4126,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Your last flashcard is not completed or has too many characters";
   }
   get quibCreateFlashCardTitleCreateCta(): string {
-    return "Title create";
+    return "Create";
   }
   get quibCreateFlashcardCreateStudyset(): string {
     return "Create study set";
@@ -4147,7 +4147,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Give your quiz a fitting title & description";
   }
   get quibCreateFolder(): string {
-    return "Create folder";
+    return "Folder";
   }
   get quibCreateGradeAndRegionButtonTitle(): string {
     return "Set your school";
@@ -4171,7 +4171,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Create study note";
   }
   get quibCreatePreviewDeleteButton(): string {
-    return "Preview delete";
+    return "Delete";
   }
   get quibCreatePreviewRetakeButton(): string {
     return "Retake";
@@ -4186,7 +4186,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Create a quiz set";
   }
   get quibCreateSaveEditButton(): string {
-    return "Save edit";
+    return "Save changes";
   }
   get quibCreateSaveInLibraryNewFolderTitle(): string {
     return "New Folder";
@@ -4216,7 +4216,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Scanning";
   }
   get quibCreateSchoolGradeHeaderTitle(): string {
-    return "Create school grade";
+    return "School year";
   }
   get quibCreateSchoolTypesHelperText(): string {
     return "Pick the year that matches this note";
@@ -4228,7 +4228,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Pick the semester for this content";
   }
   get quibCreateSetTitle(): string {
-    return "Create set";
+    return "Title";
   }
   get quibCreateSetTitleHint(): string {
     return 'Choose a title that describes your content as well as possible (example: "Buckingham Palace" instead of "English Presentation" - no subject/type/class) .';
@@ -4240,10 +4240,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Answer";
   }
   get quibCreateStudySetTextHintQuestion(): string {
-    return "Text hint question";
+    return "Question";
   }
   get quibCreateSubjects(): string {
-    return "Create subjects";
+    return "Subjects";
   }
   get quibCreateSubjectsSubtitle(): string {
     return "Select the subject this content is about";
@@ -4258,7 +4258,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Your content has been saved in folder ${folderName}`;
   }
   get quibCreateSuccessToastFolderCta(): string {
-    return "Toast folder";
+    return "Open folder";
   }
   get quibCreateSuccessToastPublishedCaptionQuib(): string {
     return "We've got your content! After it has been reviewed (this can take 1-2 days) it will then be published for all users to see.";
@@ -4273,7 +4273,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Give your content a fitting title and description";
   }
   get quibCreateTitleDescHeaderTitle(): string {
-    return "Create";
+    return "Title & Description";
   }
   get quibCreateTitleDescriptive(): string {
     return "Be as descriptive as possible";
@@ -4336,16 +4336,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "I don't get enough likes/interaction";
   }
   get quibDeleteModalReason4(): string {
-    return "Delete reason 4";
+    return "Other reason";
   }
   get quibDeleteModalReasonTitle(): string {
-    return "Delete reason";
+    return "Why do you want to delete this content?";
   }
   get quibDeleteModalTitle(): string {
     return "Deleting content";
   }
   get quibDeleteOptionTitle(): string {
-    return "Delete option";
+    return "Delete";
   }
   get quibDeleteReasonTextHint(): string {
     return "Why do you want to delete this content?";
@@ -4354,7 +4354,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Your content has been deleted and will be removed shortly.";
   }
   get quibDemandTabInfoBannerCta(): string {
-    return "Info banner";
+    return "Learn more";
   }
   get quibDesktopCopiedToClipBoard(): string {
     return "Copied to clipboard!";
@@ -4372,7 +4372,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "edit quiz";
   }
   get quibEditOptionTitle(): string {
-    return "Edit option";
+    return "Edit";
   }
   get quibEditPageTitle(): string {
     return "Edit Content";
@@ -4381,13 +4381,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Put your content into private mode so that you can edit it.";
   }
   get quibFlashcardBackCta(): string {
-    return "Flashcard back";
+    return "Back";
   }
   quibFlashcardCount(count: number): string {
     return `x${count}`;
   }
   get quibFlashcardSkipCta(): string {
-    return "Flashcard skip";
+    return "Skip";
   }
   get quibFlashcardTutorialSkipTutorialCta(): string {
     return "Skip Tutorial";
@@ -4411,7 +4411,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "No similar content found";
   }
   get quibPageNotFoundExit(): string {
-    return "Not found exit";
+    return "Go back";
   }
   get quibPageNotFoundSubtitle(): string {
     return "This quib has either been deleted or it never existed";
@@ -4420,10 +4420,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Nothing to see here";
   }
   get quibPageOpenFlashcardButton(): string {
-    return "Open flashcard";
+    return "Flashcards";
   }
   get quibPageOpenQuizButton(): string {
-    return "Open quiz";
+    return "Quiz";
   }
   get quibPageQuizButton(): string {
     return "Quiz";
@@ -4444,7 +4444,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Hey, I noticed a mistake in your content!";
   }
   get quibReportOptionTitle(): string {
-    return "Report option";
+    return "Report";
   }
   get quibReviewAppealButton(): string {
     return "Appeal";
@@ -4456,7 +4456,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Similar Content";
   }
   get quibReviewBeforeUploadContentOriginalitySimilarQuibViewCta(): string {
-    return "Similar quib";
+    return "View";
   }
   get quibReviewBeforeUploadContentOriginalityTips(): string {
     return "Add your own summary points or explanation in your own words;Include additional examples or practice problems not in the original materials;Highlight key connections to other topics you've studied";
@@ -4513,7 +4513,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Tips:";
   }
   get quibReviewBeforeUploadUploadAnotherQuib(): string {
-    return "Upload another quib";
+    return "Upload another Quib";
   }
   get quibReviewBeforeUploadUploadAnyway(): string {
     return "Upload Anyway";
@@ -4522,7 +4522,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Otherwise, your content will be deleted, and your account might be blocked.";
   }
   get quibReviewBeforeUploadWarningContinue(): string {
-    return "Upload warning continue";
+    return "Continue";
   }
   get quibReviewBeforeUploadWarningDescription(): string {
     return "Some issues had been automatically identified in your upload. Continue if you believe we are mistaken.";
@@ -4546,10 +4546,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Create & save";
   }
   get quibSaveModalAltEdit(): string {
-    return "Save alt edit";
+    return "Edit";
   }
   get quibSaveModalAltNew(): string {
-    return "Save alt new";
+    return "New folder";
   }
   quibSaveModalAltNumContentPieces(count: number): string {
     return choosePluralForm(this.localeName, count, {
@@ -4558,7 +4558,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     });
   }
   get quibSaveModalHeaderCancel(): string {
-    return "Save header cancel";
+    return "Cancel";
   }
   quibSaveSuccessSnackbar(folderName: string): string {
     return `Content was added to the folder ${folderName} `;
@@ -4567,7 +4567,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "To the folder";
   }
   get quibSelectorModalFilterAll(): string {
-    return "Selector filter all";
+    return "All";
   }
   get quibSelectorModalFilterOwnContent(): string {
     return "Own Content";
@@ -4594,7 +4594,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Share content";
   }
   get quibShareModalQuibTitle(): string {
-    return "Share quib";
+    return "Share content";
   }
   get quibStartPracticeSet(): string {
     return "Start quiz";
@@ -4612,7 +4612,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "max. 255 characters";
   }
   get quibStatusAppealReasonModalTitle(): string {
-    return "Status appeal reason";
+    return "Why should we review this decision?";
   }
   get quibStatusEditAndPublishButton(): string {
     return "Edit & publish";
@@ -4621,7 +4621,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Make public";
   }
   get quibUpdateFlashCardBottomBarCta(): string {
-    return "Update flash";
+    return "Save flashcards";
   }
   get quibVideoEndOverlayShareVideo(): string {
     return "Share video";
@@ -4633,13 +4633,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Video could not be loaded";
   }
   get quiberAreaCommunity(): string {
-    return "Area community";
+    return "Community";
   }
   get quiberAreaCompetitionFAQTitle(): string {
-    return "Area competition FAQ";
+    return "Competition FAQ";
   }
   get quiberAreaPayoutCta(): string {
-    return "Area payout";
+    return "Request payout";
   }
   quiberCardQuibsCount(count: number): string {
     return choosePluralForm(this.localeName, count, {
@@ -4663,13 +4663,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Activate your community and Interact with your followers";
   }
   get quiberLeagueOwnProfileIndicator(): string {
-    return "Own profile indicator";
+    return "You";
   }
   get quiberProfileFollow(): string {
-    return "Profile follow";
+    return "Follow";
   }
   get quiberProfileFollows(): string {
-    return "Profile follows";
+    return "Following";
   }
   get quiberTransactionTypeAffiliate(): string {
     return "Affiliate";
@@ -4684,34 +4684,34 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Payout";
   }
   get quiberTransactionTypeQuib(): string {
-    return "Transaction type quib";
+    return "Content";
   }
   get quiberTransactionTypeQuibDemand(): string {
     return "Content requests";
   }
   get quiberTransactionTypeQuiberContest(): string {
-    return "Type quiber contest";
+    return "Competition";
   }
   get quiberTransactionTypeReferral(): string {
     return "Referral";
   }
   get quiberTransactionTypeTutoring(): string {
-    return "Transaction type tutoring";
+    return "Tutoring";
   }
   get quiberTransactionTypeUnknown(): string {
     return "Unknown";
   }
   get quickApplyCareerOptionsModalAreaTitle(): string {
-    return "Career options area";
+    return "Area";
   }
   get quickApplyCareerOptionsModalJobCategoryTitle(): string {
-    return "Options job category";
+    return "Job category";
   }
   get quickApplyCareerOptionsModalJobTitle(): string {
-    return "Career options job";
+    return "Job";
   }
   get quickApplyV2FormEmailErrorText(): string {
-    return "Form email error";
+    return "Please enter a valid email address";
   }
   quizAffirmationCorrectAnswersInARow(count: number): string {
     return choosePluralForm(this.localeName, count, {
@@ -4723,22 +4723,22 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Check";
   }
   get quizAnswerCorrectSheetCta(): string {
-    return "Answer correct";
+    return "Continue";
   }
   get quizAnswerCorrectSheetTitle(): string {
-    return "Answer correct";
+    return "Correct!";
   }
   get quizAnswerIncorrectSheetCta(): string {
-    return "Answer incorrect";
+    return "Continue";
   }
   get quizAnswerWrongSheetTitle(): string {
-    return "Answer wrong";
+    return "Not quite";
   }
   get quizBackToEditDescription(): string {
-    return "Back to edit";
+    return "Your progress in this quiz will be lost.";
   }
   get quizBackToEditModalTitle(): string {
-    return "Back to edit";
+    return "Back to editing?";
   }
   get quizBackToEditQuizButton(): string {
     return "Edit quiz";
@@ -4747,46 +4747,46 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Continue quiz";
   }
   get quizCompletionAccuracyLabel(): string {
-    return "Completion accuracy";
+    return "Accuracy";
   }
   get quizCompletionNextQuiz(): string {
-    return "Completion next quiz";
+    return "Next quiz";
   }
   get quizCompletionRepeatQuiz(): string {
-    return "Completion repeat quiz";
+    return "Repeat quiz";
   }
   quizCompletionSubtitleAmazing(percentage: string | number): string {
     return `Impressive! You've mastered **${percentage}%** of this content! You're on fire!`;
   }
   get quizCompletionSubtitleBad(): string {
-    return "Completion subtitle bad";
+    return "Don't give up - practice makes perfect!";
   }
   quizCompletionSubtitleGood(percentage: string | number): string {
     return `**${percentage}%** and climbing - keep practicing to boost that exam score!`;
   }
   get quizCompletionSubtitleGreat(): string {
-    return "Completion subtitle great";
+    return "Great job - you know this content well!";
   }
   get quizCompletionSubtitleOkay(): string {
-    return "Completion subtitle okay";
+    return "Not bad - a bit more practice and you'll get there!";
   }
   get quizCompletionTimeLabel(): string {
-    return "Completion time";
+    return "Time";
   }
   get quizCompletionTitleAmazing(): string {
-    return "Completion title amazing";
+    return "Amazing!";
   }
   get quizCompletionTitleBad(): string {
-    return "Completion title bad";
+    return "Keep going!";
   }
   get quizCompletionTitleGood(): string {
-    return "Completion title good";
+    return "Good job!";
   }
   get quizCompletionTitleGreat(): string {
-    return "Completion title great";
+    return "Great!";
   }
   get quizCompletionTitleOkay(): string {
-    return "Completion title okay";
+    return "Okay!";
   }
   get quizConfirmationCorrectAnswer(): string {
     return "**Correct answer:**";
@@ -4795,82 +4795,82 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Explain why";
   }
   get quizConfirmationExplainButtonHint(): string {
-    return "Confirmation explain";
+    return "Explain why";
   }
   get quizConfirmationExplanation(): string {
     return "**Explanation:**";
   }
   get quizConfirmationHeaderCorrect(): string {
-    return "Confirmation header correct";
+    return "Correct!";
   }
   get quizConfirmationHeaderIncorrect(): string {
-    return "Confirmation header incorrect";
+    return "Incorrect";
   }
   get quizConfirmationNextButton(): string {
-    return "Confirmation next";
+    return "Next";
   }
   get quizCreationAddNewQuestionButon(): string {
-    return "New question buton";
+    return "Add question";
   }
   get quizCreationAddNewQuestionSubtitle(): string {
-    return "Add new question";
+    return "Write your own question and answers";
   }
   get quizCreationAddNewQuestionTitle(): string {
-    return "Add new question";
+    return "Add a new question";
   }
   get quizCreationCta1(): string {
-    return "Creation cta 1";
+    return "Continue";
   }
   get quizCreationCta2(): string {
-    return "Creation cta 2";
+    return "Continue";
   }
   get quizCreationCta3(): string {
-    return "Creation cta 3";
+    return "Generate quiz";
   }
   get quizCreationDescriptionHint(): string {
-    return "Creation";
+    return "Describe what the quiz is about";
   }
   get quizCreationDoneButton(): string {
-    return "Creation done";
+    return "Done";
   }
   get quizCreationFeedbackContentMismatch(): string {
-    return "Feedback content mismatch";
+    return "Doesn't match my content";
   }
   get quizCreationFeedbackDifficultySubtitle(): string {
-    return "Creation feedback difficulty";
+    return "How difficult were the questions?";
   }
   get quizCreationFeedbackFeedbackDescription(): string {
-    return "Creation feedback feedback";
+    return "Help us improve your quizzes";
   }
   get quizCreationFeedbackFeedbackTitle(): string {
-    return "Creation feedback feedback";
+    return "How was this quiz?";
   }
   get quizCreationFeedbackOther(): string {
-    return "Creation feedback other";
+    return "Other";
   }
   get quizCreationFeedbackPoorSolution(): string {
-    return "Feedback poor solution";
+    return "Poor solution";
   }
   get quizCreationFeedbackRelevanceSubtitle(): string {
-    return "Creation feedback relevance";
+    return "How relevant were the questions?";
   }
   get quizCreationFeedbackSubmitCta(): string {
-    return "Feedback submit";
+    return "Submit";
   }
   get quizCreationFeedbackTooEasy(): string {
-    return "Feedback too easy";
+    return "Too easy";
   }
   get quizCreationFeedbackTooHard(): string {
-    return "Feedback too hard";
+    return "Too hard";
   }
   get quizCreationFeedbackUsefulnessSubtitle(): string {
-    return "Creation feedback usefulness";
+    return "How useful was this quiz?";
   }
   get quizCreationFlowTitle(): string {
-    return "Creation flow";
+    return "Create quiz";
   }
   get quizCreationGenerateButton(): string {
-    return "Creation generate";
+    return "Generate";
   }
   get quizCreationGoBackButton(): string {
     return "Go back";
@@ -4879,166 +4879,166 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Keep editing";
   }
   get quizCreationLabel1(): string {
-    return "Creation label 1";
+    return "Material";
   }
   get quizCreationLabel2(): string {
-    return "Creation label 2";
+    return "Questions";
   }
   get quizCreationLabel3(): string {
-    return "Creation label 3";
+    return "Preview";
   }
   get quizCreationLeaveButton(): string {
-    return "Creation leave";
+    return "Leave";
   }
   get quizCreationLeavePreviewModalHeadline(): string {
-    return "Creation leave preview";
+    return "Leave the preview?";
   }
   get quizCreationLeaveWithoutSaving(): string {
     return "Leave without saving?";
   }
   get quizCreationLess(): string {
-    return "Creation less";
+    return "Less";
   }
   get quizCreationLoseQuizSetWarning(): string {
-    return "Quiz set warning";
+    return "If you leave now, you will lose this quiz set.";
   }
   get quizCreationMaterialDesc(): string {
-    return "Creation material";
+    return "Choose the material for your quiz";
   }
   get quizCreationMore(): string {
-    return "Creation more";
+    return "More";
   }
   get quizCreationQuestionTypeMultipleChoice(): string {
     return "Multiple Choice";
   }
   get quizCreationQuestionTypeTitle(): string {
-    return "Creation question type";
+    return "Question type";
   }
   get quizCreationQuestionTypeTrueFalse(): string {
     return "True/False";
   }
   get quizCreationQuizPreview(): string {
-    return "Creation quiz preview";
+    return "Quiz preview";
   }
   get quizCreationQuizSetLostWarning(): string {
-    return "Set lost warning";
+    return "Your quiz set will be lost.";
   }
   get quizCreationRegenerateQuestionHint(): string {
-    return "Creation regenerate question";
+    return "What should be different?";
   }
   get quizCreationRegenerateQuestionSubtitle(): string {
-    return "Creation regenerate question";
+    return "Tell us what to change and we'll create a new question";
   }
   get quizCreationRegenerateQuestionTitle(): string {
-    return "Creation regenerate question";
+    return "Regenerate question";
   }
   get quizCreationSaveForLaterButton(): string {
-    return "For later";
+    return "Save for later";
   }
   get quizCreationTitle1(): string {
-    return "Creation title 1";
+    return "Add your material";
   }
   get quizCreationTitle2(): string {
-    return "Creation title 2";
+    return "Choose your questions";
   }
   get quizCreationTitle3(): string {
-    return "Creation title 3";
+    return "Review your quiz";
   }
   get quizDeleteQuizCancelCta(): string {
-    return "Quiz cancel";
+    return "Cancel";
   }
   get quizDeleteQuizDeleteCta(): string {
-    return "Quiz delete";
+    return "Delete";
   }
   get quizDeleteQuizDesc(): string {
-    return "Delete quiz";
+    return "This quiz set will be deleted for good.";
   }
   get quizDeleteQuizTitle(): string {
-    return "Delete quiz";
+    return "Delete quiz set?";
   }
   get quizDifficultyEasy(): string {
-    return "Difficulty easy";
+    return "Easy";
   }
   get quizDifficultyHard(): string {
-    return "Difficulty hard";
+    return "Hard";
   }
   get quizFeedbackQuestion1(): string {
-    return "Feedback question 1";
+    return "How good were the questions?";
   }
   get quizFeedbackQuestion1Average(): string {
-    return "Question 1 average";
+    return "Average";
   }
   get quizFeedbackQuestion1Good(): string {
-    return "Question 1 good";
+    return "Good";
   }
   get quizFeedbackQuestion1Poor(): string {
-    return "Question 1 poor";
+    return "Poor";
   }
   get quizFeedbackQuestion2(): string {
-    return "Feedback question 2";
+    return "How relevant were the questions?";
   }
   get quizFeedbackQuestion2NotRelevant(): string {
-    return "2 not relevant";
+    return "Not relevant";
   }
   get quizFeedbackQuestion2SomewhatRelevant(): string {
-    return "2 somewhat relevant";
+    return "Somewhat relevant";
   }
   get quizFeedbackQuestion2VeryRelevant(): string {
-    return "2 very relevant";
+    return "Very relevant";
   }
   get quizFeedbackQuestion3(): string {
-    return "Feedback question 3";
+    return "How difficult were the questions?";
   }
   get quizFeedbackQuestion3Easy(): string {
-    return "Question 3 easy";
+    return "Too easy";
   }
   get quizFeedbackQuestion3Hard(): string {
-    return "Question 3 hard";
+    return "Too hard";
   }
   get quizFeedbackQuestion3Right(): string {
-    return "Question 3 right";
+    return "Just right";
   }
   get quizFeedbackSkipButtonText(): string {
-    return "Feedback skip";
+    return "Skip";
   }
   get quizFeedbackSubmitButton(): string {
-    return "Feedback submit";
+    return "Submit";
   }
   get quizGenerationUserInputTitleHint(): string {
-    return "Generation user input";
+    return "What should the quiz be about?";
   }
   get quizLoadingErrorHeadline(): string {
-    return "Loading error";
+    return "The quiz could not be loaded";
   }
   get quizLoadingErrorRetry(): string {
-    return "Loading error retry";
+    return "Try again";
   }
   get quizMeVoteDownReasonsTitle(): string {
-    return "Vote down reasons";
+    return "What was wrong?";
   }
   get quizMeVoteDownToast(): string {
-    return "Me vote down";
+    return "Thanks for your feedback!";
   }
   get quizMeVoteReasonAnswerWrong(): string {
-    return "Reason answer wrong";
+    return "The answer is wrong";
   }
   get quizMeVoteReasonNotRelevant(): string {
-    return "Reason not relevant";
+    return "Not relevant";
   }
   get quizMeVoteReasonSomethingElse(): string {
-    return "Reason something else";
+    return "Something else";
   }
   get quizMeVoteReasonTooDifficult(): string {
-    return "Reason too difficult";
+    return "Too difficult";
   }
   get quizMeVoteReasonTooEasy(): string {
-    return "Reason too easy";
+    return "Too easy";
   }
   get quizMeVoteUpToast(): string {
-    return "Me vote up";
+    return "Thanks for your feedback!";
   }
   get quizQuestionAnsweredBeforeText(): string {
-    return "Question answered before";
+    return "You answered this question before";
   }
   get quizQuestionOptionFalse(): string {
     return "False";
@@ -5047,22 +5047,22 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "True";
   }
   get quizQuestionRepeatText(): string {
-    return "Question repeat";
+    return "Let's try this one again";
   }
   get quizResultsAllAnswersCorrectMessage(): string {
-    return "All answers correct";
+    return "All answers correct!";
   }
   get quizResultsCorrectCount(): string {
-    return "Results correct count";
+    return "Correct";
   }
   get quizResultsFailureMessage(): string {
-    return "Results failure";
+    return "Keep practicing, you'll get there!";
   }
   get quizResultsNotSureCount(): string {
-    return "Not sure count";
+    return "Not sure";
   }
   get quizResultsPassingMessage(): string {
-    return "Results passing";
+    return "You passed!";
   }
   get quizResultsRetryQuizCta(): string {
     return "Retry quiz";
@@ -5077,211 +5077,211 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Share quiz";
   }
   get quizResultsSkippedCount(): string {
-    return "Results skipped count";
+    return "Skipped";
   }
   get quizReviewContinueButton(): string {
-    return "Review continue";
+    return "Continue";
   }
   get quizReviewRegenerateButton(): string {
-    return "Review regenerate";
+    return "Regenerate";
   }
   get quizReviewSaveAndQuitButton(): string {
-    return "And quit";
+    return "Save and quit";
   }
   get quizSavedToLibraryToast(): string {
-    return "Saved to library";
+    return "Quiz saved to your library";
   }
   get quizShareModalCopyLinkCta(): string {
     return "Copy link";
   }
   get quizShareModalHeadline(): string {
-    return "Share";
+    return "Challenge your friends!";
   }
   get quizShareModalShareChatCta(): string {
-    return "Share chat";
+    return "Share in a chat";
   }
   get quizShareModalShareExternalCta(): string {
-    return "Share external";
+    return "Share via…";
   }
   get quizShareModalTitle(): string {
-    return "Share";
+    return "Share quiz";
   }
   get quizSharePrefilledMessage(): string {
-    return "Share prefilled";
+    return "Check out this quiz!";
   }
   quizSharePrefilledMessageWithScore(score: string | number): string {
     return `Check out this quiz!  I bet you can't beat my score of ${score}! 😜`;
   }
   get quizSkipQuestionCta(): string {
-    return "Skip question";
+    return "Skip";
   }
   get quizTag(): string {
-    return "Tag";
+    return "Quiz";
   }
   quizTagMinutes(value: number): string {
     return `${value} min`;
   }
   get quziCreationQuestionCount(): string {
-    return "Creation question count";
+    return "Number of questions";
   }
   get redirectLoginAccountExistsHeader(): string {
-    return "Login account exists";
+    return "You already have an account";
   }
   get redirectLoginAccountExistsInstructions(): string {
-    return "Account exists instructions";
+    return "An account with this email already exists. Sign in with the method you used before.";
   }
   get redirectLoginAppleInstructions(): string {
-    return "Login apple instructions";
+    return "Sign in with Apple to continue.";
   }
   get redirectLoginGoogleInstructions(): string {
-    return "Login google instructions";
+    return "Sign in with Google to continue.";
   }
   get redirectLoginHeader(): string {
-    return "Login";
+    return "Sign in";
   }
   get redirectLoginPasswordInstructions(): string {
-    return "Login password instructions";
+    return "Sign in with your email and password to continue.";
   }
   get referralCodeModalCta(): string {
-    return "Code";
+    return "Apply";
   }
   get referralCodeModalDescription(): string {
-    return "Code";
+    return "Got a code from a friend? Enter it here.";
   }
   get referralCodeModalHint(): string {
-    return "Code";
+    return "Referral code";
   }
   get referralCodeModalTitle(): string {
-    return "Code";
+    return "Referral code";
   }
   get referralCodeToastMessage(): string {
-    return "Code";
+    return "Your referral code has been applied";
   }
   get reportCreateAnonymously(): string {
-    return "Create anonymously";
+    return "Report anonymously";
   }
   get reportCreateReasonHint(): string {
-    return "Create reason";
+    return "Tell us what's wrong";
   }
   get reportCreateSubmitReportCta(): string {
     return "Submit report";
   }
   get reportCreateTitleChat(): string {
-    return "Create title chat";
+    return "Report chat";
   }
   get reportCreateTitleChatMessage(): string {
-    return "Create title chat";
+    return "Report message";
   }
   get reportCreateTitleComment(): string {
     return "Report comment";
   }
   get reportCreateTitleLearningBot(): string {
-    return "Title learning bot";
+    return "Report answer";
   }
   get reportCreateTitleQuib(): string {
-    return "Create title quib";
+    return "Report content";
   }
   get reportCreateTitleUser(): string {
-    return "Create title user";
+    return "Report user";
   }
   get reportErrorMessage(): string {
-    return "Error";
+    return "Your report could not be sent. Please try again.";
   }
   get reportFieldHint(): string {
-    return "Field";
+    return "What do you want to report?";
   }
   get reportFieldLabelBio(): string {
-    return "Field label bio";
+    return "Bio";
   }
   get reportFieldLabelChat(): string {
-    return "Field label chat";
+    return "Chat";
   }
   get reportFieldLabelComment(): string {
-    return "Field label comment";
+    return "Comment";
   }
   get reportFieldLabelContent(): string {
-    return "Field";
+    return "Content";
   }
   get reportFieldLabelEmpty(): string {
-    return "Field label empty";
+    return "Please choose what you want to report";
   }
   get reportFieldLabelName(): string {
-    return "Field";
+    return "Name";
   }
   get reportFieldLabelProfilePicture(): string {
-    return "Label profile picture";
+    return "Profile picture";
   }
   get reportFieldLabelSocialMedia(): string {
-    return "Label social media";
+    return "Social media";
   }
   get reportFieldLabelUsernName(): string {
-    return "Field label usern";
+    return "Username";
   }
   get reportFieldUserToastMessageChat(): string {
-    return "Toast message chat";
+    return "Thanks, we'll review this chat";
   }
   get reportFieldUserToastMessageComment(): string {
-    return "Toast message comment";
+    return "Thanks, we'll review this comment";
   }
   get reportFieldUserToastMessageContent(): string {
-    return "Field user";
+    return "Thanks, we'll review this content";
   }
   get reportSuccessMessage(): string {
-    return "Success";
+    return "Thanks for your report";
   }
   get resetInternalFlags(): string {
     return "Reset internal flags";
   }
   get saveButtonText(): string {
-    return "Button text";
+    return "Save";
   }
   get saveToGalleryModalErrorText(): string {
-    return "To gallery error";
+    return "The pages could not be saved. Please try again.";
   }
   get saveToGalleryModalErrorTitle(): string {
-    return "To gallery error";
+    return "Something went wrong";
   }
   get saveToGalleryModalLoadingText(): string {
-    return "To gallery loading";
+    return "This may take a moment";
   }
   get saveToGalleryModalLoadingTitle(): string {
-    return "To gallery loading";
+    return "Saving pages…";
   }
   get saveToGalleryModalNoPermissionErrorText(): string {
     return "We don't have permission to access your gallery.\n\nPlease grant Brimora access in the system settings.";
   }
   get saveToGalleryModalSelectionCtaDisabled(): string {
-    return "Selection cta disabled";
+    return "Select pages";
   }
   saveToGalleryModalSelectionCtaEnabled(nImages: number): string {
     return `Download ${nImages}`;
   }
   get saveToGalleryModalSelectionSelectAllText(): string {
-    return "Selection select all";
+    return "Select all";
   }
   get saveToGalleryModalSelectionTitle(): string {
-    return "To gallery selection";
+    return "Select pages";
   }
   get saveToGalleryModalSelectionUnselectAllText(): string {
-    return "Selection unselect all";
+    return "Unselect all";
   }
   get saveToGalleryModalSuccessText(): string {
-    return "To gallery success";
+    return "The pages are in your gallery";
   }
   get saveToGalleryModalSuccessTitle(): string {
-    return "To gallery success";
+    return "Saved!";
   }
   get savingsSheetNewFolder(): string {
     return "New folder";
   }
   get savingsSheetRelevantSubject(): string {
-    return "Relevant subject";
+    return "Relevant for this subject";
   }
   get scanActivationChipButton(): string {
-    return "Activation chip";
+    return "Scan";
   }
   get scanFolderItemTitle(): string {
-    return "Folder";
+    return "Scan";
   }
   scanToFolderBuildingHeadline(folderName: string | number): string {
     return `Building ${folderName} guide`;
@@ -5293,22 +5293,22 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `${folderName} is ready!`;
   }
   get scanToFolderReadySubtitle(): string {
-    return "To folder ready";
+    return "Your guide is ready to study";
   }
   get schoolSelectionEmptyPageTitle(): string {
-    return "Selection empty";
+    return "No schools found";
   }
   get schoolSelectionEntryModalAddButton(): string {
-    return "Selection add";
+    return "Add school";
   }
   get schoolSelectionEntryModalDescription(): string {
-    return "Selection";
+    return "Can't find your school? Add it here.";
   }
   get schoolSelectionEntryModalTitle(): string {
-    return "Selection";
+    return "Add your school";
   }
   get schoolSelectionFullscreenAdCTAText(): string {
-    return "Selection fullscreen ad";
+    return "Select my school";
   }
   get schoolSelectionFullscreenAdHeaderSubtitle(): string {
     return "Personalize your experience";
@@ -5317,19 +5317,19 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Tell us your school";
   }
   get schoolSelectionFullscreenAdMainDescription(): string {
-    return "Fullscreen ad main";
+    return "Find content from students at your school";
   }
   get schoolSelectionInteractiveFullscreenAdCTAText(): string {
-    return "Interactive fullscreen ad";
+    return "Select my school";
   }
   get schoolSelectionInteractiveFullscreenAdContentTitle(): string {
-    return "Interactive fullscreen ad";
+    return "Which school do you go to?";
   }
   get schoolSelectionInteractiveFullscreenAdSuccessDescription(): string {
     return "We’ll use your details to help:\n✓ Connect with Friends\n✓ Get Class-Specific Content\n✓ Track Trending Topics";
   }
   get schoolSelectionInteractiveFullscreenAdSuccessTitle(): string {
-    return "Fullscreen ad success";
+    return "You're all set!";
   }
   schoolSelectionKmDistance(distanceInKm: number): string {
     return `${distanceInKm} KM`;
@@ -5338,76 +5338,76 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "< 1 KM";
   }
   get schoolSelectionOnboardingLocationPermissionPageAdvantagesContent(): string {
-    return "Location permission advantages";
+    return "Get content for your classes";
   }
   get schoolSelectionOnboardingLocationPermissionPageAdvantagesContentEmoji(): string {
-    return "✨";
+    return "📚";
   }
   get schoolSelectionOnboardingLocationPermissionPageAdvantagesFriends(): string {
-    return "Permission advantages friends";
+    return "Connect with friends";
   }
   get schoolSelectionOnboardingLocationPermissionPageAdvantagesFriendsEmoji(): string {
-    return "✨";
+    return "👋";
   }
   get schoolSelectionOnboardingLocationPermissionPageAdvantagesTitle(): string {
-    return "Location permission advantages";
+    return "Why share your location?";
   }
   get schoolSelectionOnboardingLocationPermissionPageAdvantagesTopics(): string {
-    return "Permission advantages topics";
+    return "See trending topics at your school";
   }
   get schoolSelectionOnboardingLocationPermissionPageAdvantagesTopicsEmoji(): string {
-    return "✨";
+    return "🔥";
   }
   get schoolSelectionOnboardingLocationPermissionPageAvatarConnect(): string {
-    return "Permission avatar connect";
+    return "Connect with classmates";
   }
   get schoolSelectionOnboardingLocationPermissionPageAvatarContent(): string {
-    return "Location permission avatar";
+    return "Content from your school";
   }
   get schoolSelectionOnboardingLocationPermissionPageAvatarTopics(): string {
-    return "Permission avatar topics";
+    return "Trending topics";
   }
   get schoolSelectionOnboardingLocationPermissionPageCTAAllowLocation(): string {
     return "Allow Location";
   }
   get schoolSelectionOnboardingLocationPermissionPageCTALetsgo(): string {
-    return "Permission CTA letsgo";
+    return "Let's go";
   }
   get schoolSelectionOnboardingLocationPermissionPageCTASkip(): string {
     return "Skip location permission";
   }
   get schoolSelectionOnboardingLocationPermissionPageDescription(): string {
-    return "Onboarding location permission";
+    return "We use your location only to find schools near you.";
   }
   get schoolSelectionOnboardingLocationPermissionPageTitle(): string {
-    return "Onboarding location permission";
+    return "Find your school";
   }
   get schoolSelectionOnboardingLocationPermissionPageTitleAvatarVariant(): string {
-    return "Permission title avatar";
+    return "Find your classmates";
   }
   get schoolSelectionOnboardingLocationPermissionPageTitleMinimalVariant(): string {
-    return "Permission title minimal";
+    return "Find your school";
   }
   get schoolSelectionOnboardingSchoolSelectionPageContinueCTA(): string {
-    return "Selection continue";
+    return "Continue";
   }
   get schoolSelectionOnboardingSchoolSelectionPageContinueCTAProfileSettings(): string {
-    return "CTA profile settings";
+    return "Save";
   }
   get schoolSelectionOnboardingSchoolSelectionPageSearchHint(): string {
-    return "School selection search";
+    return "Search for your school";
   }
   get schoolSelectionOnboardingSchoolSelectionPageSkipCTA(): string {
-    return "Selection skip";
+    return "Skip";
   }
   get schoolSelectionOnboardingSchoolSelectionPageSkipCTAProfileSettings(): string {
-    return "CTA profile settings";
+    return "Cancel";
   }
   get schoolSelectionOnboardingSchoolSelectionPageSubtitle(): string {
-    return "Onboarding school selection";
+    return "Get content from students at your school";
   }
   get schoolSelectionOnboardingSchoolSelectionPageTitle(): string {
-    return "Onboarding school selection";
+    return "Which school do you go to?";
   }
   get schoolSelectionPageDistanceSeparator(): string {
     return "•";
@@ -5443,13 +5443,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Thanks! We will review your suggestion and add it to your account in the next few days.";
   }
   get schoolSuggestionTitle(): string {
-    return "Suggestion";
+    return "Suggest a school";
   }
   get schoolSuggestionValidationText(): string {
     return "Please fill in both school name and city to continue";
   }
   get searchChat(): string {
-    return "Chat";
+    return "Chats";
   }
   get searchContentTypeFiltersChatsNotFound(): string {
     return "No chats found";
@@ -5458,13 +5458,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "No flashcards found";
   }
   get searchContentTypeFiltersFolders(): string {
-    return "Type filters folders";
+    return "Folders";
   }
   get searchContentTypeFiltersFoldersNotFound(): string {
     return "No folders found";
   }
   get searchContentTypeFiltersMockExams(): string {
-    return "Filters mock exams";
+    return "Mock exams";
   }
   get searchContentTypeFiltersMockExamsNotFound(): string {
     return "No mock exams found";
@@ -5479,13 +5479,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "No notes found";
   }
   get searchContentTypeFiltersPracticeSet(): string {
-    return "Filters practice set";
+    return "Quizzes";
   }
   get searchContentTypeFiltersPracticeSetNotFound(): string {
     return "No quizzes found";
   }
   get searchContentTypeFiltersStudySet(): string {
-    return "Filters study set";
+    return "Flashcards";
   }
   get searchContentTypeFiltersTop(): string {
     return "Top";
@@ -5503,7 +5503,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "All Courses";
   }
   get searchFilterCoursesTitle(): string {
-    return "Filter courses";
+    return "Courses";
   }
   get searchFilterMajorOnlyMyMajor(): string {
     return "Only My Major";
@@ -5512,7 +5512,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Major";
   }
   get searchFilterSearchBarText(): string {
-    return "Filter search";
+    return "Search subjects";
   }
   get searchFilterUniOnlyMyUni(): string {
     return "Only My Uni";
@@ -5593,7 +5593,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Subjects";
   }
   get searchV2FilterApply(): string {
-    return "2 filter apply";
+    return "Apply";
   }
   get searchV2FilterGradesTitle(): string {
     return "Grades";
@@ -5608,13 +5608,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "You might want to:";
   }
   get searchV2NotesMoreCta(): string {
-    return "Notes more";
+    return "See all";
   }
   get searchV2QuiberFollowCta(): string {
-    return "Quiber follow";
+    return "Follow";
   }
   get searchV2QuiberUnfollowCta(): string {
-    return "Quiber unfollow";
+    return "Unfollow";
   }
   searchV2ShowResultsFor(query: string): string {
     return `Show results for ${query}`;
@@ -5626,13 +5626,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Select Region";
   }
   get selectorFolderNoContent(): string {
-    return "Folder no";
+    return "No folders yet";
   }
   get selectorQuibNoContent(): string {
-    return "Quib no";
+    return "No content yet";
   }
   get seoQuibDialogButtonCta(): string {
-    return "Quib";
+    return "Open in the app";
   }
   get seoQuibDialogMainTitle(): string {
     return "Pick up where you left off";
@@ -5707,10 +5707,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Swipe right for AI Flashcards";
   }
   get smartFolderTabTitleContent(): string {
-    return "Folder tab";
+    return "Content";
   }
   get smartFolderTabTitleSummary(): string {
-    return "Tab title summary";
+    return "Summary";
   }
   socialProofSuggestedPromptsAiChatTitle(subject: string): string {
     return `Here's how other students prepare for ${subject} with Askora`;
@@ -5830,7 +5830,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "File uploaded successfully!";
   }
   get studyNotesAlmostThereCta(): string {
-    return "Almost there";
+    return "Add files";
   }
   studyNotesAlmostThereDesc(amount: number): string {
     return choosePluralForm(this.localeName, amount, {
@@ -5863,7 +5863,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "How can we improve?";
   }
   get studySetCreateModal(): string {
-    return "Set create";
+    return "Study set";
   }
   get studySetPreviewCardFlipHint(): string {
     return "Tap to see the answer";
@@ -5881,10 +5881,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Select your subjects";
   }
   get subjectListPageTitle(): string {
-    return "Title";
+    return "Subjects";
   }
   get subjectListPageYourSubjectsEditCta(): string {
-    return "Subjects edit";
+    return "Edit";
   }
   get subjectListPageYourSubjectsTitle(): string {
     return "Your Subjects";
@@ -5893,7 +5893,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Choose at least ${count}`;
   }
   get subjectSuggestionItemTitle(): string {
-    return "Suggestion";
+    return "Suggest a subject";
   }
   get subjectSuggestionModalCta(): string {
     return "Suggest subject";
@@ -5911,16 +5911,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Thanks for your suggestion! Our team is looking forward to reviewing it.";
   }
   get submitCta(): string {
-    return "Cta";
+    return "Submit";
   }
   get subtleUpdateNudgeCtaText(): string {
-    return "Update nudge";
+    return "Update";
   }
   get subtleUpdateNudgeTitle(): string {
     return "Update available - get the latest version";
   }
   get summaryCreationAddCourse(): string {
-    return "Creation add course";
+    return "Add course";
   }
   get summaryCreationAddMaterial(): string {
     return "Add Material";
@@ -5932,7 +5932,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Stay";
   }
   get summaryCreationCancelDialogConfirmCta(): string {
-    return "Cancel confirm";
+    return "Yes, cancel";
   }
   get summaryCreationCancelDialogDescription(): string {
     return "If you leave, you will lose all your progress.";
@@ -5947,25 +5947,25 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "While we prepare to generate for you, tell us about this content";
   }
   get summaryCreationCoursesSkipCta(): string {
-    return "Courses skip";
+    return "Skip";
   }
   get summaryCreationEdit(): string {
-    return "Creation edit";
+    return "Edit";
   }
   get summaryCreationEditErrorCta(): string {
-    return "Edit error";
+    return "Try again";
   }
   get summaryCreationEditErrorDescription(): string {
     return "Please try again later";
   }
   get summaryCreationEditErrorHeadline(): string {
-    return "Creation edit error";
+    return "Your changes could not be saved";
   }
   get summaryCreationEditTitle(): string {
     return "Edit Summary";
   }
   get summaryCreationErrorDialogCta(): string {
-    return "Creation error";
+    return "Try again";
   }
   get summaryCreationErrorDialogDescription(): string {
     return "Oops! Looks like we're having trouble connecting to our servers right now. We're fixing it.";
@@ -5998,16 +5998,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Upload your course materials for better summaries. More content means better results.";
   }
   get summaryCreationPreviewTitle(): string {
-    return "Creation preview";
+    return "Preview";
   }
   get summaryCreationSave(): string {
-    return "Creation save";
+    return "Save";
   }
   get summaryCreationSuccessSnackbarMessage(): string {
     return "AI Summary is successfully saved in library";
   }
   get summaryCreationSuccessSnackbarSecondaryCta(): string {
-    return "Snackbar secondary";
+    return "Open";
   }
   get summaryCreationTitle(): string {
     return "Summary Creation";
@@ -6022,16 +6022,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Your changes haven't been saved. Would you like to save before going back?";
   }
   get summaryEditWarningDialogSaveCta(): string {
-    return "Warning save";
+    return "Save";
   }
   get summaryEditWarningDialogTitle(): string {
     return "Unsaved Changes";
   }
   get summaryPreviewReminderDialogButton(): string {
-    return "Preview reminder";
+    return "Got it";
   }
   get summaryPreviewReminderDialogDescription(): string {
-    return "Preview reminder";
+    return "Your summary is saved in your library, so you can come back to it any time.";
   }
   get summaryPreviewReminderDialogTitle(): string {
     return "Summary will be ready soon";
@@ -6070,7 +6070,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `I bet you can't beat my score of ${score}! 🔥`;
   }
   get tapTapGameWelcomeToTapTapLetsGoCta(): string {
-    return "Lets go";
+    return "Let's go";
   }
   get tapTapGameWelcomeToTapTapSubtitle(): string {
     return "Tap the blocks to collect as many points as possible before your time runs out. Can you top the Zez-Oru leaderboard?";
@@ -6082,13 +6082,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Text length scale";
   }
   get timetableErrorRetakeButton(): string {
-    return "Error retake";
+    return "Retake";
   }
   get timetableHomeModalCta(): string {
-    return "Home";
+    return "Scan timetable";
   }
   get timetableHomeModalSkipButton(): string {
-    return "Home skip";
+    return "Skip";
   }
   get timetableHomeModalSubtitle(): string {
     return "This will help us to personalize the experience for you";
@@ -6103,10 +6103,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Share your timetable for homework reminders.";
   }
   get timetableHookPageScanButton(): string {
-    return "Hook scan";
+    return "Scan timetable";
   }
   get timetableHookPageSkipButton(): string {
-    return "Hook skip";
+    return "Skip";
   }
   get timetableHookPageTitle(): string {
     return "Take a photo of your timetable for a personalized experience";
@@ -6148,7 +6148,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Show all";
   }
   get topQuibSearchExplanationsShowLessText(): string {
-    return "Explanations show less";
+    return "Show less";
   }
   topQuibSearchQuibFactsPagesText(nPages: number): string {
     return choosePluralForm(this.localeName, nPages, { one: "1 page", other: `${nPages} pages` });
@@ -6160,7 +6160,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Show all topics";
   }
   get topQuibSearchQuibFactsTopicsShowLessText(): string {
-    return "Topics show less";
+    return "Show less";
   }
   get topQuibTagText(): string {
     return "100% MATCH";
@@ -6229,7 +6229,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "+ Add";
   }
   get uniAreaIntroQuestion1Cta(): string {
-    return "Question 1";
+    return "Continue";
   }
   get uniAreaIntroQuestion1Option1(): string {
     return "BWL";
@@ -6292,7 +6292,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Uni Hamburg";
   }
   get uniAreaIntroQuestion2SecondaryCta(): string {
-    return "2 secondary";
+    return "Skip";
   }
   get uniAreaIntroQuestion2Text(): string {
     return "Do you already know which university?";
@@ -6304,10 +6304,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Any thoughts or suggestions on this feature?";
   }
   get uniAreaTabFeedbackInputToastText(): string {
-    return "Tab feedback input";
+    return "Thanks for your feedback!";
   }
   get uniCompetitionSuccessButton(): string {
-    return "Competition success";
+    return "Got it";
   }
   get uniCompetitionSuccessDescription(): string {
     return "We'll be in touch when your content will be approved from our moderators";
@@ -6316,7 +6316,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "You're all set!";
   }
   get uniCoursesAddCta(): string {
-    return "Courses add";
+    return "Add course";
   }
   get uniCoursesAddedCourses(): string {
     return "Added Courses";
@@ -6343,10 +6343,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Create folders for your courses";
   }
   get uniOnboardingAddCourseCta(): string {
-    return "Add course";
+    return "Add";
   }
   get uniOnboardingAddCourseHeadline(): string {
-    return "Onboarding add course";
+    return "Add a course";
   }
   get uniOnboardingAddCourseNameError(): string {
     return "Course name must be at least 3 characters";
@@ -6355,7 +6355,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Course name";
   }
   get uniOnboardingAddMajorAddButton(): string {
-    return "Major add";
+    return "Add";
   }
   get uniOnboardingAddMajorDegreeType(): string {
     return "Degree Type";
@@ -6367,7 +6367,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Bachelor of Science";
   }
   get uniOnboardingAddMajorHeadline(): string {
-    return "Onboarding add major";
+    return "Add a major";
   }
   get uniOnboardingAddMajorNameError(): string {
     return "Study name must be at least 3 characters";
@@ -6376,10 +6376,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Study name";
   }
   get uniOnboardingAddUniversityAddButton(): string {
-    return "University add";
+    return "Add";
   }
   get uniOnboardingAddUniversityHeadline(): string {
-    return "Onboarding add university";
+    return "Add a university";
   }
   get uniOnboardingAddUniversityNameError(): string {
     return "University name must be at least 3 characters";
@@ -6418,7 +6418,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "What is your major?";
   }
   get uniOnboardingSaveCta(): string {
-    return "Onboarding save";
+    return "Continue";
   }
   get uniOnboardingSelectAddButton(): string {
     return "Can't find your uni? add it!";
@@ -6442,10 +6442,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "What semester are you in?";
   }
   get uniOnboardingSkipCta(): string {
-    return "Onboarding skip";
+    return "Skip";
   }
   get uniOnboardingSuccessToastDescription(): string {
-    return "Onboarding success";
+    return "Thanks! We added your suggestion.";
   }
   get uniOnboardingSuggestCourseError(): string {
     return "Course name is not valid for selected major!";
@@ -6454,10 +6454,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Profile has been updated";
   }
   get uniSuggestMajorError(): string {
-    return "Suggest major error";
+    return "Your major could not be added. Please try again.";
   }
   get unknownRouteBack(): string {
-    return "Route back";
+    return "Go back";
   }
   get unknownRouteTitle(): string {
     return "The path could not be found!";
@@ -6502,7 +6502,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Edit profile";
   }
   get usFunSettingsPageEmailChange(): string {
-    return "Settings email change";
+    return "Change email";
   }
   get usFunSettingsPageGradeLevel(): string {
     return "Grade level";
@@ -6517,13 +6517,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "My School";
   }
   get usFunSettingsPageMySubjects(): string {
-    return "Settings my subjects";
+    return "My subjects";
   }
   get usFunSettingsPageNotificationPreferences(): string {
     return "Notification Preferences";
   }
   get usFunSettingsPagePasswordChange(): string {
-    return "Settings password change";
+    return "Change password";
   }
   get usFunSettingsPagePrivacyHelp(): string {
     return "Privacy & help";
@@ -6532,19 +6532,19 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Select grade";
   }
   get usFunSettingsPageSettingsTitle(): string {
-    return "Fun settings settings";
+    return "Settings";
   }
   get usFunSettingsPageTikTok(): string {
     return "Follow us on TikTok";
   }
   get userActivityChat(): string {
-    return "Activity chat";
+    return "Chat";
   }
   get userActivityFlashcards(): string {
-    return "Activity flashcards";
+    return "Flashcards";
   }
   get userActivityFolder(): string {
-    return "Activity folder";
+    return "Folder";
   }
   get userActivityPageTitle(): string {
     return "Activity History";
@@ -6592,7 +6592,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Create Folder";
   }
   get userFolderCreatePageAltFolderName(): string {
-    return "Create alt folder";
+    return "Folder name";
   }
   get userFolderCreatePageAltFolderNameHint(): string {
     return "Folder name";
@@ -6601,7 +6601,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Save changes";
   }
   get userFolderCreatePageAltTitle(): string {
-    return "Folder create alt";
+    return "New folder";
   }
   get userFolderCreatePageAltTitleEdit(): string {
     return "Edit folder";
@@ -6631,28 +6631,28 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Welcome back! Here are ${count} bonus days for you, totally on us 🥳`;
   }
   get userStreakModalContinueCta(): string {
-    return "Streak continue";
+    return "Continue";
   }
   get userStreakModalContinueCtaFriday(): string {
-    return "Friday";
+    return "See you on Saturday";
   }
   get userStreakModalContinueCtaMonday(): string {
-    return "Monday";
+    return "See you on Tuesday";
   }
   get userStreakModalContinueCtaSaturday(): string {
-    return "Saturday";
+    return "See you on Sunday";
   }
   get userStreakModalContinueCtaSunday(): string {
-    return "Sunday";
+    return "See you on Monday";
   }
   get userStreakModalContinueCtaThursday(): string {
-    return "Thursday";
+    return "See you on Friday";
   }
   get userStreakModalContinueCtaTuesday(): string {
-    return "Tuesday";
+    return "See you on Wednesday";
   }
   get userStreakModalContinueCtaWednesday(): string {
-    return "Wednesday";
+    return "See you on Thursday";
   }
   get userStreakModalPauseMessage(): string {
     return "Everyone needs a holiday.\nDon’t worry, you didn’t lose your streak!";
@@ -6667,67 +6667,67 @@ export class AppLocalizationsEn implements AppLocalizations {
     return choosePluralForm(this.localeName, streak, { one: "Day Streak", other: "Day Streak" });
   }
   get virelAttachmentToolsCamera(): string {
-    return "Attachment tools camera";
+    return "Camera";
   }
   virelAttachmentToolsCameraTooManyMaterials(nrMaterials: number): string {
     return `Max ${nrMaterials} files. Remove one to add another.`;
   }
   get virelAttachmentToolsFiles(): string {
-    return "Attachment tools files";
+    return "Files";
   }
   get virelAttachmentToolsPhotos(): string {
-    return "Attachment tools photos";
+    return "Photos";
   }
   get virelChatJobAdSectionBrimoraPartner(): string {
-    return "Ad brimora partner";
+    return "Brimora partner";
   }
   get virelChatJobAdSectionLearnMore(): string {
-    return "Ad learn more";
+    return "Learn more";
   }
   get virelChatNoThreadsFound(): string {
     return "No threads found";
   }
   get virelChatThreadContextMenuDelete(): string {
-    return "Context menu delete";
+    return "Delete";
   }
   get virelChatThreadContextMenuRename(): string {
     return "Rename";
   }
   get virelChatThreadEarlier(): string {
-    return "Chat thread earlier";
+    return "Earlier";
   }
   get virelChatThreadThisMonth(): string {
     return "This month";
   }
   get virelChatThreadThisWeek(): string {
-    return "Thread this week";
+    return "This week";
   }
   get virelChatThreadToday(): string {
-    return "Chat thread today";
+    return "Today";
   }
   get virelChatThreadsNewThreadButton(): string {
     return "New Thread";
   }
   get virelChatThreadsRenameDialogDone(): string {
-    return "Threads rename done";
+    return "Done";
   }
   get virelChatThreadsRenameDialogTitle(): string {
     return "Rename chat";
   }
   get virelDifficultyEasy(): string {
-    return "Difficulty easy";
+    return "Easy";
   }
   get virelDifficultyHard(): string {
-    return "Difficulty hard";
+    return "Hard";
   }
   get virelDifficultyMedium(): string {
     return "Medium";
   }
   get virelFeedbackModalCTA(): string {
-    return "Feedback";
+    return "Send feedback";
   }
   get virelFeedbackModalInputHint(): string {
-    return "Feedback input";
+    return "Tell us more (optional)";
   }
   get virelFeedbackModalSuccessToast(): string {
     return "Thanks for your feedback!";
@@ -6775,13 +6775,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Generating tasks...";
   }
   get virelMockExamGeneratingTaskTitle(): string {
-    return "Exam generating task";
+    return "Mock exam";
   }
   virelMockExamGeneratingTaskTitleWithKnowledgeArea(knowledgeAreaName: string): string {
     return `Exam on ${knowledgeAreaName}`;
   }
   get virelToolEssayShort(): string {
-    return "Tool essay short";
+    return "essay";
   }
   get virelToolEssayTitle(): string {
     return "Write an essay";
@@ -6790,43 +6790,43 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "find content";
   }
   get virelToolFindContentTitle(): string {
-    return "Tool find";
+    return "Find content";
   }
   get virelToolFlashcardsShort(): string {
-    return "Tool flashcards short";
+    return "flashcards";
   }
   get virelToolFlashcardsTitle(): string {
-    return "Tool flashcards";
+    return "Create flashcards";
   }
   get virelToolHighlightTextCopyEssay(): string {
-    return "Text copy essay";
+    return "essay";
   }
   get virelToolHighlightTextCopyExplain(): string {
     return "explain";
   }
   get virelToolHighlightTextCopyFindContent(): string {
-    return "Text copy find";
+    return "content";
   }
   get virelToolHighlightTextCopyFlashcards(): string {
-    return "Text copy flashcards";
+    return "flashcards";
   }
   get virelToolHighlightTextCopyMockExam(): string {
-    return "Copy mock exam";
+    return "mock exam";
   }
   get virelToolHighlightTextCopyQuiz(): string {
-    return "Text copy quiz";
+    return "quiz";
   }
   get virelToolHighlightTextCopySolve(): string {
     return "solve";
   }
   get virelToolHighlightTextCopySummary(): string {
-    return "Text copy summary";
+    return "summary";
   }
   get virelToolInputFieldEssay(): string {
     return "Create an essay on";
   }
   get virelToolInputFieldExplain(): string {
-    return "Input field explain";
+    return "Explain";
   }
   get virelToolInputFieldFindContent(): string {
     return "Find content for/on";
@@ -6847,19 +6847,19 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Create a summary on";
   }
   get virelToolMockExamShort(): string {
-    return "Mock exam short";
+    return "mock exam";
   }
   get virelToolMockExamTitle(): string {
-    return "Tool mock exam";
+    return "Create a mock exam";
   }
   get virelToolQuizShort(): string {
-    return "Tool quiz short";
+    return "quiz";
   }
   get virelToolQuizTitle(): string {
     return "Quiz me";
   }
   get virelToolSummarizeShort(): string {
-    return "Tool summarize short";
+    return "summarize";
   }
   get virelToolSummarizeTitle(): string {
     return "Summarize";
@@ -6868,7 +6868,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Attach file";
   }
   get virelToolsBack(): string {
-    return "Tools back";
+    return "Back";
   }
   get virelToolsDifficultySelectedTextEasy(): string {
     return "on easy difficulty";
@@ -6898,7 +6898,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "What's the mock exam topic?";
   }
   get virelToolsSelectTopicTitleQuiz(): string {
-    return "Topic title quiz";
+    return "What's the quiz topic?";
   }
   get virelToolsSelectTopicTitleSolve(): string {
     return "What do you want to solve?";
@@ -6919,7 +6919,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "How was it?";
   }
   get whiteboardFeedbackPageSubmitButton(): string {
-    return "Feedback submit";
+    return "Submit";
   }
   get whiteboardFeedbackPageTextFieldLabel(): string {
     return "Tell us more";
@@ -6940,10 +6940,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "The explanations were bad";
   }
   get whiteboardIntroContinue(): string {
-    return "Intro continue";
+    return "Continue";
   }
   get whiteboardIntroMaybeLater(): string {
-    return "Intro maybe later";
+    return "Maybe later";
   }
   get whiteboardIntroStart(): string {
     return "Start";
@@ -6973,7 +6973,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Ace your next math exam";
   }
   get whiteboardListening(): string {
-    return "Listening";
+    return "Listening…";
   }
   get whiteboardMuted(): string {
     return "Muted";
