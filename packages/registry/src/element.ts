@@ -2,7 +2,34 @@ import { CircularDependencyError, DisposedError, reportLater } from "./errors";
 import type { AnyProvider, Listenable, ListenOptions, ProviderNode, Ref } from "./listenable";
 import { type Mounted, mountBuilt, mountValue } from "./mount";
 import type { OverrideSource } from "./override-source";
-import { currentEpoch, cycleThrough, enterBuild, flushChecks, leaveBuild } from "./scheduler";
+import {
+  buildDepth,
+  currentEpoch,
+  cycleThrough,
+  enterBuild,
+  flushChecks,
+  leaveBuild,
+} from "./scheduler";
+
+/**
+ * Builds nest when a build watches an entry not built yet. Past this depth the
+ * nested build is deferred: the outer builds unwind, the deferred entry is built
+ * from a shallow stack and the outer ones run again, so long chains cannot
+ * overflow the call stack.
+ */
+const MAX_NESTED_BUILDS = 100;
+
+/** Unwinds nested builds down to the outermost read; never reaches callers. */
+class DeferredBuild {
+  readonly entry: Element;
+
+  constructor(entry: Element) {
+    this.entry = entry;
+  }
+}
+
+/** A deferral is not a failure of this epoch: the entry is built again at once. */
+const RETRY_EPOCH = -1;
 
 /** What an entry needs from the container that owns it. */
 export interface Scope {
@@ -226,7 +253,10 @@ export class Element {
     if (this.#building) {
       throw new CircularDependencyError(cycleThrough(this));
     }
-    ensureFresh(this);
+    if (this.status !== "clean" && buildDepth() > MAX_NESTED_BUILDS) {
+      throw new DeferredBuild(this);
+    }
+    this.settle();
     if (this.#failure !== undefined) {
       throw this.#failure.error;
     }
@@ -242,6 +272,30 @@ export class Element {
     const value = p.pick(source.value(p.base.channel));
     dependency.observed = value;
     return value;
+  }
+
+  /** Makes the entry fresh; from the outermost read, also builds what deep builds deferred. */
+  settle(): void {
+    ensureFresh(this);
+    if (buildDepth() > 0) {
+      return;
+    }
+    for (
+      let failure = this.#failure;
+      failure?.error instanceof DeferredBuild;
+      failure = this.#failure
+    ) {
+      failure.error.entry.settle();
+      ensureFresh(this);
+    }
+  }
+
+  /** Whether a refresh should first refresh what the last build depended on. */
+  hasKnownDependencies(): boolean {
+    return (
+      this.status !== "unbuilt" &&
+      (this.#failure === undefined || this.#failure.epoch === RETRY_EPOCH)
+    );
   }
 
   failedThisEpoch(): boolean {
@@ -321,7 +375,8 @@ export class Element {
       this.#failure = undefined;
       this.status = "clean";
     } catch (error) {
-      this.#failure = { error, epoch: currentEpoch() };
+      const epoch = error instanceof DeferredBuild ? RETRY_EPOCH : currentEpoch();
+      this.#failure = { error, epoch };
       this.status = "dirty";
     } finally {
       this.#building = false;
@@ -422,7 +477,9 @@ function ensureFresh(target: Element): void {
   const visited = new Set<Element>([target]);
   const stack: { entry: Element; next: number }[] = [{ entry: target, next: 0 }];
   for (let frame = stack.at(-1); frame !== undefined; frame = stack.at(-1)) {
-    const dependency = frame.entry.deps[frame.next];
+    const dependency = frame.entry.hasKnownDependencies()
+      ? frame.entry.deps[frame.next]
+      : undefined;
     if (dependency === undefined) {
       stack.pop();
       order.push(frame.entry);
