@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { StrictMode } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ProviderContainer } from "./container";
 import { notifierProvider, provider, stateProvider } from "./provider";
 import { ProviderScope, useListen, useRead, useWatch } from "./react";
@@ -16,44 +16,78 @@ class QuibNotifier extends StateNotifier<Quib> {
   view(): void {
     this.state = { ...this.state, views: this.state.views + 1 };
   }
-
-  rename(title: string): void {
-    this.state = { ...this.state, title };
-  }
 }
+
+const disposedQuibs: string[] = [];
+const quibProvider = notifierProvider.autoDispose.family((ref, uuid: string) => {
+  ref.onDispose(() => disposedQuibs.push(uuid));
+  return new QuibNotifier({ title: `Quib ${uuid}`, views: 0 });
+});
+
+const titleRenders = vi.fn();
+
+function QuibTitle({ uuid }: { uuid: string }) {
+  titleRenders();
+  return <h1>{useWatch(quibProvider(uuid).select((s) => s.title))}</h1>;
+}
+
+function QuibViews({ uuid }: { uuid: string }) {
+  const { views } = useWatch(quibProvider(uuid));
+  const holder = useRead(quibProvider(uuid).notifier);
+  return (
+    <button type="button" onClick={() => holder.view()}>
+      {views} views
+    </button>
+  );
+}
+
+const nameProvider = stateProvider(() => "Ada");
+
+function Name() {
+  return <p>{useWatch(nameProvider)}</p>;
+}
+
+const themeProvider = provider(() => "light");
+
+function Theme({ label }: { label: string }) {
+  return (
+    <p>
+      {label}: {useWatch(themeProvider)}
+    </p>
+  );
+}
+
+const sessionEvents: string[] = [];
+const sessionProvider = provider((ref) => {
+  ref.onDispose(() => sessionEvents.push("disposed"));
+  return "session";
+});
+
+function Session() {
+  return <p>{useWatch(sessionProvider)}</p>;
+}
+
+const countProvider = stateProvider(() => 0);
+
+function CountListener({ seen }: { seen: [number | undefined, number][] }) {
+  useListen(countProvider, (prev, next) => seen.push([prev, next]));
+  return null;
+}
+
+beforeEach(() => {
+  disposedQuibs.length = 0;
+  sessionEvents.length = 0;
+  titleRenders.mockClear();
+});
 
 afterEach(cleanup);
 
-function quibFixture() {
-  const disposed: string[] = [];
-  const quib = notifierProvider.autoDispose.family((ref, uuid: string) => {
-    ref.onDispose(() => disposed.push(uuid));
-    return new QuibNotifier({ title: `Quib ${uuid}`, views: 0 });
-  });
-  return { disposed, quib };
-}
-
 describe("useWatch and useRead", () => {
   it("re-renders on change, and a selection only when its part changes", async () => {
-    const { quib } = quibFixture();
-    const titleRenders = vi.fn();
-    function Title() {
-      titleRenders();
-      return <h1>{useWatch(quib("q1").select((s) => s.title))}</h1>;
-    }
-    function Views() {
-      const { views } = useWatch(quib("q1"));
-      const holder = useRead(quib("q1").notifier);
-      return (
-        <button type="button" onClick={() => holder.view()}>
-          {views} views
-        </button>
-      );
-    }
     render(
       <ProviderScope>
-        <Title />
-        <Views />
+        <QuibTitle uuid="q1" />
+        <QuibViews uuid="q1" />
       </ProviderScope>,
     );
     await userEvent.click(screen.getByRole("button", { name: "0 views" }));
@@ -62,18 +96,14 @@ describe("useWatch and useRead", () => {
   });
 
   it("uses a container given to the scope", () => {
-    const name = stateProvider(() => "Ada");
     const container = new ProviderContainer();
-    function Name() {
-      return <p>{useWatch(name)}</p>;
-    }
     render(
       <ProviderScope container={container}>
         <Name />
       </ProviderScope>,
     );
     act(() => {
-      container.read(name.notifier).state = "Grace";
+      container.read(nameProvider.notifier).state = "Grace";
     });
     expect(screen.getByText("Grace")).toBeTruthy();
   });
@@ -81,18 +111,10 @@ describe("useWatch and useRead", () => {
 
 describe("nested ProviderScope", () => {
   it("overrides entries for its subtree only", () => {
-    const theme = provider(() => "light");
-    function Theme({ label }: { label: string }) {
-      return (
-        <p>
-          {label}: {useWatch(theme)}
-        </p>
-      );
-    }
     render(
       <ProviderScope>
         <Theme label="page" />
-        <ProviderScope overrides={[theme.overrideWithValue("dark")]}>
+        <ProviderScope overrides={[themeProvider.overrideWithValue("dark")]}>
           <Theme label="sheet" />
         </ProviderScope>
       </ProviderScope>,
@@ -104,35 +126,22 @@ describe("nested ProviderScope", () => {
 
 describe("lifecycle", () => {
   it("disposes an auto-disposed entry once its last component unmounts", async () => {
-    const { disposed, quib } = quibFixture();
-    function Title() {
-      return <h1>{useWatch(quib("q1")).title}</h1>;
-    }
-    const container = new ProviderContainer();
     const view = render(
       <StrictMode>
-        <ProviderScope container={container}>
-          <Title />
+        <ProviderScope container={new ProviderContainer()}>
+          <QuibTitle uuid="q2" />
         </ProviderScope>
       </StrictMode>,
     );
     await act(async () => {});
-    expect(screen.getByRole("heading", { name: "Quib q1" })).toBeTruthy();
-    expect(disposed).toEqual([]);
+    expect(screen.getByRole("heading", { name: "Quib q2" })).toBeTruthy();
+    expect(disposedQuibs).toEqual([]);
     view.unmount();
     await act(async () => {});
-    expect(disposed).toEqual(["q1"]);
+    expect(disposedQuibs).toEqual(["q2"]);
   });
 
   it("disposes the container a scope made when the scope unmounts", async () => {
-    const events: string[] = [];
-    const session = provider((ref) => {
-      ref.onDispose(() => events.push("disposed"));
-      return "session";
-    });
-    function Session() {
-      return <p>{useWatch(session)}</p>;
-    }
     const view = render(
       <StrictMode>
         <ProviderScope>
@@ -141,30 +150,25 @@ describe("lifecycle", () => {
       </StrictMode>,
     );
     await act(async () => {});
-    expect(events).toEqual([]);
+    expect(sessionEvents).toEqual([]);
     view.unmount();
     await act(async () => {});
-    expect(events).toEqual(["disposed"]);
+    expect(sessionEvents).toEqual(["disposed"]);
   });
 
   it("calls a useListen callback on changes while mounted", () => {
-    const count = stateProvider(() => 0);
     const container = new ProviderContainer();
     const seen: [number | undefined, number][] = [];
-    function Listener() {
-      useListen(count, (prev, next) => seen.push([prev, next]));
-      return null;
-    }
     const view = render(
       <ProviderScope container={container}>
-        <Listener />
+        <CountListener seen={seen} />
       </ProviderScope>,
     );
     act(() => {
-      container.read(count.notifier).state = 1;
+      container.read(countProvider.notifier).state = 1;
     });
     view.unmount();
-    container.read(count.notifier).state = 2;
+    container.read(countProvider.notifier).state = 2;
     expect(seen).toEqual([[0, 1]]);
   });
 });

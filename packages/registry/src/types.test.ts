@@ -14,25 +14,28 @@ import { type StateController, StateNotifier } from "./state-notifier";
 
 class QuibNotifier extends StateNotifier<{ title: string }> {}
 
+const quibProvider = notifierProvider.autoDispose.family(
+  (_ref, uuid: string) => new QuibNotifier({ title: uuid }),
+);
+
+function useQuibView(uuid: string) {
+  return {
+    state: useWatch(quibProvider(uuid)),
+    holder: useRead(quibProvider(uuid).notifier),
+    title: useWatch(quibProvider(uuid).select((s) => s.title)),
+  };
+}
+
 describe("inferred types", () => {
   it("follows each kind's value, notifier and family argument", () => {
-    const quib = notifierProvider.autoDispose.family(
-      (_ref, uuid: string) => new QuibNotifier({ title: uuid }),
-    );
-    expectTypeOf(quib).toEqualTypeOf<
+    expectTypeOf(quibProvider).toEqualTypeOf<
       Family<string, NotifierProvider<QuibNotifier, { title: string }>, QuibNotifier>
     >();
-    const useQuibView = (uuid: string) => ({
-      state: useWatch(quib(uuid)),
-      holder: useRead(quib(uuid).notifier),
-      title: useWatch(quib(uuid).select((s) => s.title)),
-    });
     expectTypeOf(useQuibView).returns.toEqualTypeOf<{
       state: { title: string };
       holder: QuibNotifier;
       title: string;
     }>();
-
     const count = stateProvider(() => 0);
     expectTypeOf(count.notifier).toExtend<{ pick(v: unknown): StateController<number> }>();
     const label = provider((ref) => `#${ref.watch(count)}`);
@@ -40,6 +43,6 @@ describe("inferred types", () => {
     const user = futureProvider(async () => ({ name: "Ada" }));
     expectTypeOf(user).toExtend<{ pick(v: unknown): AsyncValue<{ name: string }> }>();
     // @ts-expect-error a family of strings takes no number
-    quib(3);
+    quibProvider(3);
   });
 });
