@@ -473,6 +473,10 @@ function ensureFresh(target: Element): void {
   if (target.status === "clean" || target.failedThisEpoch()) {
     return;
   }
+  if (!target.hasKnownDependencies()) {
+    target.refresh();
+    return;
+  }
   const order: Element[] = [];
   const visited = new Set<Element>([target]);
   const stack: { entry: Element; next: number }[] = [{ entry: target, next: 0 }];
