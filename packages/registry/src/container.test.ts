@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { ProviderContainer } from "./container";
 import { CircularDependencyError, DisposedError } from "./errors";
-import type { Ref } from "./listenable";
+import type { Listenable, Ref } from "./listenable";
 import { provider, stateProvider } from "./provider";
 
 const microtask = () => Promise.resolve();
@@ -172,20 +172,39 @@ describe("propagation", () => {
     expect(build).toHaveBeenCalledTimes(1);
   });
 
-  it("carries a change through a chain of 1,000 watchers", () => {
-    const length = 1_000;
-    const base = stateProvider(() => 0);
+  function chainOn(base: Listenable<number>, length: number) {
     let last = provider((ref) => ref.watch(base));
     for (let i = 1; i < length; i += 1) {
       const previous = last;
       last = provider((ref) => ref.watch(previous) + 1);
     }
+    return last;
+  }
+
+  it("carries a change through a chain of 1,000 watchers", () => {
+    const base = stateProvider(() => 0);
+    const last = chainOn(base, 1_000);
     const container = new ProviderContainer();
     const seen: number[] = [];
     container.listen(last, (_, next) => seen.push(next), { fireImmediately: true });
     container.read(base.notifier).state = 1;
     container.read(base.notifier).state = 2;
     expect(seen).toEqual([999, 1000, 1001]);
+  });
+
+  it("brings a failure at the bottom of a long chain to the reader", () => {
+    let fail = true;
+    const base = provider(() => {
+      if (fail) {
+        throw new Error("no data");
+      }
+      return 0;
+    });
+    const last = chainOn(base, 1_000);
+    const container = new ProviderContainer();
+    expect(() => container.read(last)).toThrow("no data");
+    fail = false;
+    expect(container.read(last)).toBe(999);
   });
 });
 

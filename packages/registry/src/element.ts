@@ -253,7 +253,7 @@ export class Element {
     if (this.#building) {
       throw new CircularDependencyError(cycleThrough(this));
     }
-    if (this.status !== "clean" && buildDepth() > MAX_NESTED_BUILDS) {
+    if (this.status !== "clean" && !this.failedThisEpoch() && buildDepth() > MAX_NESTED_BUILDS) {
       throw new DeferredBuild(this);
     }
     this.settle();
