@@ -1,5 +1,7 @@
-import { CircularDependencyError, DisposedError, reportLater } from "./errors";
-import type { AnyProvider, Listenable, ListenOptions, ProviderNode, Ref } from "./listenable";
+import { BuildRef } from "./build-ref";
+import { CircularDependencyError } from "./errors";
+import type { AnyProvider, Listenable, ListenOptions, ProviderNode } from "./listenable";
+import { type EntryListener, NONE } from "./listener";
 import { type Mounted, mountBuilt, mountValue } from "./mount";
 import type { OverrideSource } from "./override-source";
 import {
@@ -49,175 +51,10 @@ export interface Scope {
  */
 type Status = "unbuilt" | "clean" | "check" | "dirty";
 
-const NONE: unique symbol = Symbol("none");
-
 interface Dependency {
   readonly source: Element;
   readonly listenable: Listenable<unknown>;
   observed: unknown;
-}
-
-interface EntryListener {
-  check(): void;
-  close(): void;
-}
-
-/** A listener on one entry; queued when the entry or anything it depends on changes. */
-export class Listener<V> implements EntryListener {
-  readonly #entry: Element;
-  readonly #listenable: Listenable<V>;
-  readonly #cb: (prev: V | undefined, next: V) => void;
-  readonly #onError: (error: unknown) => void;
-  readonly #onClose: () => void;
-  #last: V | typeof NONE = NONE;
-  #closed = false;
-
-  constructor(
-    entry: Element,
-    listenable: Listenable<V>,
-    cb: (prev: V | undefined, next: V) => void,
-    onError: (error: unknown) => void,
-    onClose: () => void,
-  ) {
-    this.#entry = entry;
-    this.#listenable = listenable;
-    this.#cb = cb;
-    this.#onError = onError;
-    this.#onClose = onClose;
-    entry.listeners.add(this);
-  }
-
-  current(): V {
-    return this.#listenable.pick(this.#entry.value(this.#listenable.base.channel));
-  }
-
-  /** Takes the first value; throws what the first read throws. */
-  start(fireImmediately: boolean): void {
-    const value = this.current();
-    this.#last = value;
-    if (fireImmediately) {
-      this.#cb(undefined, value);
-    }
-  }
-
-  check(): void {
-    if (this.#closed) {
-      return;
-    }
-    let next: V;
-    try {
-      next = this.current();
-    } catch (error) {
-      this.#onError(error);
-      return;
-    }
-    const prev = this.#last;
-    this.#last = next;
-    if (prev !== NONE && this.#listenable.equals(prev, next)) {
-      return;
-    }
-    this.#cb(prev === NONE ? undefined : prev, next);
-  }
-
-  close(): void {
-    if (this.#closed) {
-      return;
-    }
-    this.#closed = true;
-    this.#entry.listeners.delete(this);
-    this.#entry.releaseIfUnused();
-    this.#onClose();
-  }
-}
-
-class BuildRef implements Ref<unknown> {
-  readonly #entry: Element;
-  readonly #hooks: (() => void)[] = [];
-  readonly #subscriptions: { close(): void }[] = [];
-  #mounted = true;
-  keepAlives = 0;
-
-  constructor(entry: Element) {
-    this.#entry = entry;
-  }
-
-  get mounted(): boolean {
-    return this.#mounted;
-  }
-
-  watch<V>(p: Listenable<V>): V {
-    this.#assertMounted();
-    return this.#entry.watch(p);
-  }
-
-  read<V>(p: Listenable<V>): V {
-    this.#assertMounted();
-    const source = this.#entry.scope.entryFor(p.base.node);
-    return p.pick(source.value(p.base.channel));
-  }
-
-  listen<V>(
-    p: Listenable<V>,
-    cb: (prev: V | undefined, next: V) => void,
-    options?: ListenOptions,
-  ): () => void {
-    this.#assertMounted();
-    const subscription = this.#entry.scope.listen(p, cb, options);
-    this.#subscriptions.push(subscription);
-    return () => subscription.close();
-  }
-
-  onDispose(fn: () => void): void {
-    this.#assertMounted();
-    this.#hooks.push(fn);
-  }
-
-  invalidate(p: AnyProvider): void {
-    this.#entry.scope.invalidate(p);
-  }
-
-  invalidateSelf(): void {
-    if (this.#mounted) {
-      this.#entry.invalidate();
-    }
-  }
-
-  keepAlive(): { close(): void } {
-    this.#assertMounted();
-    this.keepAlives += 1;
-    let open = true;
-    return {
-      close: () => {
-        if (open && this.#mounted) {
-          this.keepAlives -= 1;
-          this.#entry.releaseIfUnused();
-        }
-        open = false;
-      },
-    };
-  }
-
-  close(): void {
-    this.#mounted = false;
-    for (const subscription of this.#subscriptions) {
-      subscription.close();
-    }
-    for (const hook of this.#hooks) {
-      try {
-        hook();
-      } catch (error) {
-        reportLater(error);
-      }
-    }
-  }
-
-  #assertMounted(): void {
-    if (!this.#mounted) {
-      throw new DisposedError(
-        `Cannot use the ref of ${this.#entry.name}: that build was disposed or rebuilt.`,
-      );
-    }
-  }
 }
 
 /** One provider's entry in one container: its current build, dependencies and dependents. */
