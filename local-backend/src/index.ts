@@ -18,7 +18,9 @@ export interface RunningLocalBackend {
   close(): Promise<void>;
 }
 
-export function startLocalBackend(options: LocalBackendOptions = {}): Promise<RunningLocalBackend> {
+export async function startLocalBackend(
+  options: LocalBackendOptions = {},
+): Promise<RunningLocalBackend> {
   const store = new SeedStore(options.seedDir ?? DEFAULT_SEED_DIR);
   const app = createBackendApp(store);
   const host = options.host ?? "127.0.0.1";

@@ -1,0 +1,47 @@
+// Builds every site, starts the local backend and one static server per build, and runs the
+// browser tests against them in Debian's Chromium.
+import { mkdirSync } from "node:fs";
+import { startLocalBackend } from "@brimora/local-backend";
+import { build } from "vite";
+import { startVitest } from "vitest/node";
+import { findOrInstallChromium } from "./support/chromium";
+import { ARTIFACTS_DIR, sitesToBuild, siteUrlVariable } from "./support/sites";
+import { type StaticServer, serveStatic } from "./support/static-server";
+
+const chromium = findOrInstallChromium();
+const backend = await startLocalBackend({ port: 0 });
+const servers: StaticServer[] = [];
+let exitCode = 1;
+
+try {
+  for (const site of sitesToBuild()) {
+    process.env.VITE_DEFAULT_ENVIRONMENT = "local";
+    process.env.VITE_LOCAL_BACKEND_URL = backend.url;
+    await build({
+      root: site.root,
+      logLevel: "warn",
+      build: { outDir: site.outDir, emptyOutDir: true },
+    });
+    const server = await serveStatic(site.outDir);
+    servers.push(server);
+    process.env[siteUrlVariable(site.name)] = server.url;
+  }
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  process.env.E2E_CHROMIUM = chromium;
+  process.env.E2E_BACKEND_URL = backend.url;
+
+  const vitest = await startVitest("test", [], {
+    config: new URL("./vitest.config.ts", import.meta.url).pathname,
+    run: true,
+    watch: false,
+  });
+  await vitest.close();
+  const failed = vitest.state.getCountOfFailedTests() > 0 || process.exitCode === 1;
+  const ran = vitest.state.getFiles().length > 0;
+  exitCode = failed || !ran ? 1 : 0;
+} finally {
+  await Promise.all(servers.map((server) => server.close()));
+  await backend.close();
+}
+
+process.exit(exitCode);

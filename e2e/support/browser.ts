@@ -1,0 +1,86 @@
+import { join } from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { ARTIFACTS_DIR, type SiteName, siteUrlVariable } from "./sites";
+
+// Without these Chromium keeps dialling out, and this sandbox refuses every such connection.
+const QUIET_CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+export const PHONE = { width: 390, height: 844 } as const;
+export const TABLET = { width: 820, height: 1180 } as const;
+
+let browser: Browser | null = null;
+const openContexts = new Set<BrowserContext>();
+
+function required(variable: string): string {
+  const value = process.env[variable];
+  if (!value) {
+    throw new Error(`${variable} is not set: run the browser tests with "npm run test:e2e".`);
+  }
+  return value;
+}
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: required("E2E_CHROMIUM"),
+    args: QUIET_CHROMIUM_ARGS,
+  });
+  return browser;
+}
+
+export interface OpenPageOptions {
+  site?: SiteName;
+  width?: number;
+  height?: number;
+  colorScheme?: "light" | "dark";
+}
+
+/** Opens `path` of a built site in a fresh browser context. */
+export async function openPage(path = "/", options: OpenPageOptions = {}): Promise<Page> {
+  const context = await (await sharedBrowser()).newContext({
+    viewport: { width: options.width ?? PHONE.width, height: options.height ?? PHONE.height },
+    colorScheme: options.colorScheme ?? "light",
+    deviceScaleFactor: 1,
+  });
+  openContexts.add(context);
+  const page = await context.newPage();
+  await page.goto(new URL(path, required(siteUrlVariable(options.site ?? "app"))).toString());
+  return page;
+}
+
+export function backendUrl(): string {
+  return required("E2E_BACKEND_URL");
+}
+
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  const path = join(ARTIFACTS_DIR, `${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  return path;
+}
+
+export async function screenshotOpenPages(prefix: string): Promise<void> {
+  let index = 0;
+  for (const context of openContexts) {
+    for (const page of context.pages()) {
+      index += 1;
+      await saveScreenshot(page, `${prefix}-${index}`).catch(() => undefined);
+    }
+  }
+}
+
+export async function closeOpenPages(): Promise<void> {
+  await Promise.all([...openContexts].map((context) => context.close()));
+  openContexts.clear();
+}
+
+export async function closeBrowser(): Promise<void> {
+  await closeOpenPages();
+  await browser?.close();
+  browser = null;
+}

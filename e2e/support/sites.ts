@@ -1,0 +1,29 @@
+import { existsSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+
+/** A page the browser tests open, built from its own Vite root. */
+export interface Site {
+  readonly name: SiteName;
+  readonly root: string;
+  readonly outDir: string;
+}
+
+export type SiteName = "app" | "design-page";
+
+const repo = (path: string) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
+
+const SITES: readonly Site[] = [
+  { name: "app", root: repo("app"), outDir: repo("e2e/.build/app") },
+  { name: "design-page", root: repo("e2e/design-page"), outDir: repo("e2e/.build/design-page") },
+];
+
+export function sitesToBuild(): Site[] {
+  return SITES.filter((site) => existsSync(`${site.root}/index.html`));
+}
+
+/** The environment variable through which a test finds a site's address. */
+export function siteUrlVariable(name: SiteName): string {
+  return `E2E_${name.toUpperCase().replace("-", "_")}_URL`;
+}
+
+export const ARTIFACTS_DIR = repo("e2e/artifacts");

@@ -1,0 +1,16 @@
+import { defineConfig } from "vitest/config";
+
+const BROWSER_TEST_TIMEOUT_MS = 60_000;
+
+export default defineConfig({
+  test: {
+    name: "e2e",
+    root: new URL(".", import.meta.url).pathname,
+    include: ["tests/**/*.e2e.ts"],
+    environment: "node",
+    setupFiles: ["support/screenshot-on-failure.ts"],
+    testTimeout: BROWSER_TEST_TIMEOUT_MS,
+    hookTimeout: BROWSER_TEST_TIMEOUT_MS,
+    fileParallelism: true,
+  },
+});
