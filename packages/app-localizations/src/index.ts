@@ -1,3 +1,4 @@
+export { loadOtaTranslationLocalizations, resolveLocale } from "./catalogue-delegate";
 export {
   createOtaTranslationLocalizations,
   lookupAppLocalizations,
