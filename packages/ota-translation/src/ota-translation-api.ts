@@ -1,8 +1,19 @@
 import { OtaTranslationApiException } from "./ota-translation-exception";
 
+/** A downloaded file: its version (the answer's "etag" as received, quotes included) and text. */
+export interface OtaTranslationApiResultSuccess {
+  readonly kind: "success";
+  readonly version: string;
+  readonly arb: string;
+}
+
+/** The host's file is the one whose version was sent. */
+export interface OtaTranslationApiResultNotModified {
+  readonly kind: "notModified";
+}
+
 export type OtaTranslationApiResult =
-  | { readonly kind: "success"; readonly version: string; readonly arb: string }
-  | { readonly kind: "notModified" };
+  OtaTranslationApiResultSuccess | OtaTranslationApiResultNotModified;
 
 /** The platform's plain HTTP client: no app headers, no token. */
 export type HttpFetch = (url: string, init: RequestInit) => Promise<Response>;

@@ -194,6 +194,17 @@ describe("OtaTranslationImpl.load", () => {
     expect(phone.files.files.get(key)).toBe('{"hello":"Hallo"}');
   });
 
+  it("treats a cache file that cannot be read as absent", async () => {
+    const host = new FakeHost();
+    host.publish("de", { hello: "Hallo" }, '"v1"');
+    const phone = device();
+    phone.files.read = () => Promise.reject(new Error("disk failure"));
+    const { store } = start(phone, host);
+    await store.load("de");
+    expect(phone.reported).toEqual([new Error("disk failure")]);
+    expect(store.translate("de", "hello", {})).toBe("Hallo");
+  });
+
   it("keeps bundle, file and version when the download is not JSON", async () => {
     const host = new FakeHost();
     host.publish("de", { hello: "Hallo" }, '"v1"');

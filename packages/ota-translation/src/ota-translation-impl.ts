@@ -48,7 +48,13 @@ export class OtaTranslationImpl implements OtaTranslation {
       this.#log(`Locale \`${name}\` already loaded in memory`);
       return;
     }
-    if (await this.loadFromCache(name)) {
+    let cached = false;
+    try {
+      cached = await this.loadFromCache(name);
+    } catch (error) {
+      this.#log(`Cache for \`${name}\` not read: ${String(error)}`);
+    }
+    if (cached) {
       void this.update(name, true).catch((error: unknown) => {
         this.#log(`OTA update for \`${name}\`: ERROR: ${String(error)}`);
       });
