@@ -39,13 +39,16 @@ export class IndexedDbFileStore implements OtaFileStore {
   ): Promise<T> {
     const database = await this.#open();
     const transaction = database.transaction(FILES, mode);
-    const result = settled(operation(transaction.objectStore(FILES)));
     // A write counts as done only once its transaction has committed.
-    await new Promise<void>((resolve, reject) => {
+    const committed = new Promise<void>((resolve, reject) => {
       transaction.oncomplete = () => resolve();
       transaction.onerror = () => reject(transaction.error);
       transaction.onabort = () => reject(transaction.error);
     });
+    const [result] = await Promise.all([
+      settled(operation(transaction.objectStore(FILES))),
+      committed,
+    ]);
     return result;
   }
 
