@@ -34,6 +34,19 @@ describe("translation host", () => {
     expect(await response.json()).toMatchObject({ loading: "Wird geladen..." });
   });
 
+  it("lets a local origin send the version header", async () => {
+    const response = await fetch(`${host}de.arb`, {
+      method: "OPTIONS",
+      headers: {
+        Origin: "http://localhost:5173",
+        "Access-Control-Request-Method": "GET",
+        "Access-Control-Request-Headers": "if-none-match",
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get("access-control-allow-headers")).toBe("if-none-match");
+  });
+
   it("answers 304 to the current version and the file to an old one", async () => {
     const etag = (await fetch(`${host}fr.arb`)).headers.get("etag") ?? "";
     const current = await fetch(`${host}fr.arb`, { headers: { "If-None-Match": etag } });
