@@ -4,6 +4,7 @@ import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
 import { crashReportRoutes } from "./routes/crash-report-routes";
 import { healthRoutes } from "./routes/health-routes";
+import { translationRoutes } from "./routes/translation-routes";
 import type { SeedStore } from "./seed-store";
 
 // Dev servers, built previews and the Android shell all serve the app from a local origin.
@@ -25,6 +26,7 @@ export function createBackendApp(store: SeedStore) {
   });
   app.route("/", healthRoutes);
   app.route("/", crashReportRoutes);
+  app.route("/translations", translationRoutes);
   app.notFound((c) =>
     sendError(
       c,
