@@ -6,8 +6,7 @@ import { CrashReportingService } from "../service/crash-reporting-service";
 import { Log } from "../util/log";
 
 /** A class of events to listen for; abstract classes such as `BaseEvent` are fine. */
-// biome-ignore lint/suspicious/noExplicitAny: constructor parameters of event classes vary.
-export type EventClass<T extends BaseEvent> = abstract new (...args: any[]) => T;
+export type EventClass<T extends BaseEvent> = abstract new (...args: never[]) => T;
 
 export interface EventSubscription {
   cancel(): void;

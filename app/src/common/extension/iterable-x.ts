@@ -40,3 +40,8 @@ export function* mapIndexed<T, R>(
     index += 1;
   }
 }
+
+/** The smallest item index among the visible positions of a positioned list. */
+export function firstIndex(positions: readonly { readonly index: number }[]): number {
+  return Math.min(...positions.map((position) => position.index));
+}

@@ -13,6 +13,15 @@ export const capacitorDevicePlatform: DevicePlatform = {
   },
   // Play services are an Android matter; the web has none.
   isGooglePlayServicesAvailable: () => Promise.resolve(false),
+  getDeviceInfo: async () => {
+    const { platform, osVersion, model } = await Device.getInfo();
+    return {
+      platform,
+      osVersion,
+      model,
+      browserUserAgent: typeof navigator === "undefined" ? null : navigator.userAgent,
+    };
+  },
   viewportSize: () =>
     typeof window === "undefined" ? null : { width: window.innerWidth, height: window.innerHeight },
   getRamSize: () => {

@@ -6,6 +6,7 @@ import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { createTestLocalStorage } from "../../../testing/test-local-storage";
 import { AppIconService } from "./app-icon-service";
 import { AppInstalledService, MAIL_APPS } from "./app-installed-service";
+import { browserUserAgent } from "./browser-user-agent";
 import { DeviceService } from "./device-service";
 
 function platform(overrides: Partial<DevicePlatform> = {}): DevicePlatform {
@@ -14,6 +15,13 @@ function platform(overrides: Partial<DevicePlatform> = {}): DevicePlatform {
     isGooglePlayServicesAvailable: () => Promise.resolve(false),
     viewportSize: () => ({ width: 390, height: 844 }),
     getRamSize: () => Promise.resolve(null),
+    getDeviceInfo: () =>
+      Promise.resolve({
+        platform: "android",
+        osVersion: "14",
+        model: "Pixel 8",
+        browserUserAgent: null,
+      }),
     ...overrides,
   };
 }
@@ -112,5 +120,28 @@ describe("AppIconService", () => {
   it("starts from the stored name, standard when it names no icon", () => {
     expect(new AppIconService("retro", webLauncherIcon).state).toBe("standard");
     expect(new AppIconService(null, webLauncherIcon).state).toBe("standard");
+  });
+});
+
+describe("browserUserAgent", () => {
+  it.each([
+    [
+      { platform: "android", osVersion: "14", model: "Pixel 8" },
+      "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36",
+    ],
+    [
+      { platform: "ios", osVersion: "17.4.1", model: "iPhone" },
+      "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4_1 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1",
+    ],
+  ] as const)("looks like the browser of %o", async (info, userAgent) => {
+    const device = platform({
+      getDeviceInfo: () => Promise.resolve({ ...info, browserUserAgent: null }),
+    });
+    expect(await browserUserAgent(device)).toBe(userAgent);
+  });
+
+  it("is empty when the device cannot say", async () => {
+    const device = platform({ getDeviceInfo: () => Promise.reject(new Error("no plugin")) });
+    expect(await browserUserAgent(device)).toBe("");
   });
 });
