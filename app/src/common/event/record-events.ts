@@ -13,7 +13,7 @@ export class UpdateEvent<T> extends BaseEvent {
 
 /** A record other screens may show was deleted. */
 export class DeleteEvent<T> extends BaseEvent {
-  // Names the record type the id belongs to, so listeners filter by event class.
+  // Keeps the record type in the event's type; features subclass it per record.
   declare readonly recordType?: T;
 
   constructor(readonly id: string) {

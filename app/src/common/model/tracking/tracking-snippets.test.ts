@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { copySearchSnippetWith, mergeAiChatSnippets } from "./snippet-kinds";
+import { copySearchSnippetWith } from "./content-snippets";
+import { mergeAiChatSnippets } from "./context-snippets";
 import { TrackingSnippets } from "./tracking-snippets";
 
 function roundTrip(snippets: TrackingSnippets): TrackingSnippets {

@@ -1,30 +1,32 @@
-import { type SnippetSpec, snippetFromQuery, snippetToJson, snippetToQuery } from "./snippet-codec";
+import {
+  FEED_SNIPPET,
+  FOLDER_SNIPPET,
+  QUIB_SNIPPET,
+  SEARCH_SNIPPET,
+  type TrackingFeedSnippet,
+  type TrackingFolderSnippet,
+  type TrackingQuibSnippet,
+  type TrackingSearchSnippet,
+} from "./content-snippets";
 import {
   ADS_SNIPPET,
   AI_CHAT_SNIPPET,
   AI_TUTORING_SNIPPET,
   CHAT_MESSAGE_SNIPPET,
   CHAT_SNIPPET,
-  FEED_SNIPPET,
-  FOLDER_SNIPPET,
   PAGE_SNIPPET,
-  QUIB_SNIPPET,
   QUIZ_SNIPPET,
-  SEARCH_SNIPPET,
   STUDY_LOOP_SNIPPET,
   type TrackingAdsSnippet,
   type TrackingAiChatSnippet,
   type TrackingAiTutoringSnippet,
   type TrackingChatMessageSnippet,
   type TrackingChatSnippet,
-  type TrackingFeedSnippet,
-  type TrackingFolderSnippet,
   type TrackingPageSnippet,
-  type TrackingQuibSnippet,
   type TrackingQuizSnippet,
-  type TrackingSearchSnippet,
   type TrackingStudyLoopSnippet,
-} from "./snippet-kinds";
+} from "./context-snippets";
+import { type SnippetSpec, snippetFromQuery, snippetToJson, snippetToQuery } from "./snippet-codec";
 
 export interface TrackingSnippetsFields {
   readonly searchSnippet?: TrackingSearchSnippet | null;
