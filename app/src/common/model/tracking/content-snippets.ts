@@ -5,7 +5,7 @@ import {
   integerList,
   memberName,
   type Snippet,
-  type SnippetSpec,
+  type SnippetLayout,
   text,
   textList,
   trueOnly,
@@ -38,7 +38,7 @@ interface SearchFields {
   knowledgeAreaName: string;
 }
 export type TrackingSearchSnippet = Snippet<SearchFields>;
-export const SEARCH_SNIPPET: SnippetSpec<SearchFields> = {
+export const SEARCH_SNIPPET: SnippetLayout<SearchFields> = {
   term: { json: "term", query: "trackingSearchTerm", codec: text },
   termAnalysed: { json: "termAnalysed", query: "trackingSearchTermAnalysed", codec: text },
   termAnalysedWithStopwords: {
@@ -125,7 +125,7 @@ interface FeedFields {
   position: number;
 }
 export type TrackingFeedSnippet = Snippet<FeedFields>;
-export const FEED_SNIPPET: SnippetSpec<FeedFields> = {
+export const FEED_SNIPPET: SnippetLayout<FeedFields> = {
   uuid: { json: "uuid", query: "trackingFeedUuid", codec: text },
   locationPageName: {
     json: "locationPageName",
@@ -167,7 +167,7 @@ interface QuibFields {
   topQuibType: string;
 }
 export type TrackingQuibSnippet = Snippet<QuibFields>;
-export const QUIB_SNIPPET: SnippetSpec<QuibFields> = {
+export const QUIB_SNIPPET: SnippetLayout<QuibFields> = {
   uuid: { json: "uuid", query: "trackingQuibUuid", codec: text },
   quiberUuid: { json: "quiberUuid", query: "trackingQuibQuiberUuid", codec: text },
   subjectIds: { json: "subjectIds", query: "trackingQuibSubjectIds", codec: integerList("-") },
@@ -198,7 +198,7 @@ interface FolderFields {
   isPublic: boolean;
 }
 export type TrackingFolderSnippet = Snippet<FolderFields>;
-export const FOLDER_SNIPPET: SnippetSpec<FolderFields> = {
+export const FOLDER_SNIPPET: SnippetLayout<FolderFields> = {
   uuid: { json: "uuid", query: "trackingFolderUuid", codec: text },
   creatorUserUuid: { json: "creatorUserUuid", query: "trackingFolderCreatorUserUuid", codec: text },
   name: { json: "name", query: "trackingFolderName", codec: text },

@@ -3,7 +3,7 @@ import {
   integer,
   member,
   type Snippet,
-  type SnippetSpec,
+  type SnippetLayout,
   strictBool,
   text,
   utcDate,
@@ -29,7 +29,7 @@ interface ChatFields {
   partnerUserUuid: string;
 }
 export type TrackingChatSnippet = Snippet<ChatFields>;
-export const CHAT_SNIPPET: SnippetSpec<ChatFields> = {
+export const CHAT_SNIPPET: SnippetLayout<ChatFields> = {
   uuid: { json: "uuid", codec: text, alwaysInJson: true },
   partnerUserUuid: { json: "partnerUserUuid", codec: text, alwaysInJson: true },
 };
@@ -43,7 +43,7 @@ interface ChatMessageFields {
   source: string;
 }
 export type TrackingChatMessageSnippet = Snippet<ChatMessageFields>;
-export const CHAT_MESSAGE_SNIPPET: SnippetSpec<ChatMessageFields> = {
+export const CHAT_MESSAGE_SNIPPET: SnippetLayout<ChatMessageFields> = {
   uuid: { json: "uuid", codec: text, alwaysInJson: true },
   createdOn: { json: "createdOn", codec: utcDate, alwaysInJson: true },
   senderUserUuid: { json: "senderUserUuid", codec: text, alwaysInJson: true },
@@ -64,7 +64,7 @@ interface AdsFields {
   clickArea: AdsAssetClickArea;
 }
 export type TrackingAdsSnippet = Snippet<AdsFields>;
-export const ADS_SNIPPET: SnippetSpec<AdsFields> = {
+export const ADS_SNIPPET: SnippetLayout<AdsFields> = {
   customerUuid: { json: "customerUuid", query: "trackingAdCustomerUuid", codec: text },
   campaignUuid: { json: "campaignUuid", query: "trackingAdCampaignUuid", codec: text },
   assetUuid: { json: "assetUuid", query: "trackingAdAssetUuid", codec: text },
@@ -103,7 +103,7 @@ interface AiChatFields {
   threadUuid: string;
 }
 export type TrackingAiChatSnippet = Snippet<AiChatFields>;
-export const AI_CHAT_SNIPPET: SnippetSpec<AiChatFields> = {
+export const AI_CHAT_SNIPPET: SnippetLayout<AiChatFields> = {
   messageUuid: { json: "messageUuid", query: "trackingAiMessageUuid", codec: text },
   isBotMessage: { json: "isBotMessage", query: "trackingAiIsBotMessage", codec: strictBool },
   sessionUuid: { json: "sessionUuid", query: "trackingAiSessionUuid", codec: text },
@@ -137,7 +137,7 @@ interface PageFields {
   navigationMethod: NavigationMethod;
 }
 export type TrackingPageSnippet = Snippet<PageFields>;
-export const PAGE_SNIPPET: SnippetSpec<PageFields> = {
+export const PAGE_SNIPPET: SnippetLayout<PageFields> = {
   path: { json: "path", codec: text },
   previousPath: { json: "previousPath", codec: text },
   viewUuid: { json: "viewUuid", codec: text },
@@ -154,7 +154,7 @@ interface StudyLoopFields {
   topicUuid: string;
 }
 export type TrackingStudyLoopSnippet = Snippet<StudyLoopFields>;
-export const STUDY_LOOP_SNIPPET: SnippetSpec<StudyLoopFields> = {
+export const STUDY_LOOP_SNIPPET: SnippetLayout<StudyLoopFields> = {
   subjectId: { json: "subjectId", query: "trackingStudyLoopSubjectId", codec: integer },
   topicUuid: { json: "topicUuid", query: "trackingStudyLoopTopicUuid", codec: text },
 };
@@ -170,7 +170,7 @@ interface AiTutoringFields {
   chapterNumber: number;
 }
 export type TrackingAiTutoringSnippet = Snippet<AiTutoringFields>;
-export const AI_TUTORING_SNIPPET: SnippetSpec<AiTutoringFields> = {
+export const AI_TUTORING_SNIPPET: SnippetLayout<AiTutoringFields> = {
   generalSessionUuid: {
     json: "generalSessionUuid",
     query: "trackingAiTutoringGeneralSessionUuid",
@@ -199,7 +199,7 @@ interface QuizFields {
   difficulty: string;
 }
 export type TrackingQuizSnippet = Snippet<QuizFields>;
-export const QUIZ_SNIPPET: SnippetSpec<QuizFields> = {
+export const QUIZ_SNIPPET: SnippetLayout<QuizFields> = {
   sessionUuid: { json: "sessionUuid", query: "trackingSessionUuid", codec: text },
   itemUuid: { json: "itemUuid", query: "trackingQuizItemUuid", codec: text },
   type: {

@@ -7,7 +7,7 @@ export interface FieldCodec<V> {
   fromQuery(text: string): V | null;
 }
 
-export interface FieldSpec<V> {
+export interface FieldLayout<V> {
   readonly json: string;
   /** Absent for fields that never travel in a query. */
   readonly query?: string;
@@ -21,7 +21,7 @@ export interface FieldSpec<V> {
 /** A snippet: every field optional. */
 export type Snippet<T> = { readonly [K in keyof T]?: T[K] | null };
 
-export type SnippetSpec<T> = { readonly [K in keyof T]-?: FieldSpec<T[K]> };
+export type SnippetLayout<T> = { readonly [K in keyof T]-?: FieldLayout<T[K]> };
 
 const INTEGER = /^[+-]?\d+$/;
 
@@ -130,12 +130,12 @@ export function member<M extends string>(
 }
 
 export function snippetToJson<T>(
-  spec: SnippetSpec<T>,
+  layout: SnippetLayout<T>,
   snippet: Snippet<T>,
 ): Record<string, unknown> {
   const json: Record<string, unknown> = {};
-  for (const field of Object.keys(spec) as (keyof T)[]) {
-    const { codec, json: key, alwaysInJson } = spec[field];
+  for (const field of Object.keys(layout) as (keyof T)[]) {
+    const { codec, json: key, alwaysInJson } = layout[field];
     const value = snippet[field];
     if (value !== undefined && value !== null) {
       json[key] = codec.toJson(value);
@@ -147,12 +147,12 @@ export function snippetToJson<T>(
 }
 
 export function snippetToQuery<T>(
-  spec: SnippetSpec<T>,
+  layout: SnippetLayout<T>,
   snippet: Snippet<T>,
 ): Record<string, string> {
   const query: Record<string, string> = {};
-  for (const field of Object.keys(spec) as (keyof T)[]) {
-    const { codec, query: key } = spec[field];
+  for (const field of Object.keys(layout) as (keyof T)[]) {
+    const { codec, query: key } = layout[field];
     const value = snippet[field];
     if (key !== undefined && value !== undefined && value !== null) {
       query[key] = codec.toQuery(value);
@@ -162,12 +162,12 @@ export function snippetToQuery<T>(
 }
 
 export function snippetFromQuery<T>(
-  spec: SnippetSpec<T>,
+  layout: SnippetLayout<T>,
   parameters: Readonly<Record<string, string | undefined>>,
 ): Snippet<T> {
   const snippet: { [K in keyof T]?: T[K] | null } = {};
-  for (const field of Object.keys(spec) as (keyof T)[]) {
-    const { codec, query: key, queryWriteOnly } = spec[field];
+  for (const field of Object.keys(layout) as (keyof T)[]) {
+    const { codec, query: key, queryWriteOnly } = layout[field];
     const textValue = key === undefined || queryWriteOnly === true ? undefined : parameters[key];
     if (textValue !== undefined) {
       snippet[field] = codec.fromQuery(textValue);

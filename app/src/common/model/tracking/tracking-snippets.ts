@@ -26,7 +26,12 @@ import {
   type TrackingQuizSnippet,
   type TrackingStudyLoopSnippet,
 } from "./context-snippets";
-import { type SnippetSpec, snippetFromQuery, snippetToJson, snippetToQuery } from "./snippet-codec";
+import {
+  type SnippetLayout,
+  snippetFromQuery,
+  snippetToJson,
+  snippetToQuery,
+} from "./snippet-codec";
 
 export interface TrackingSnippetsFields {
   readonly searchSnippet?: TrackingSearchSnippet | null;
@@ -50,29 +55,34 @@ interface Kind {
   readonly field: SnippetField;
   readonly eventKey: string;
   // biome-ignore lint/suspicious/noExplicitAny: each kind has its own field record.
-  readonly spec: SnippetSpec<any>;
+  readonly layout: SnippetLayout<any>;
   readonly inQuery: boolean;
 }
 
 // In the order the query map is built.
 const KINDS: readonly Kind[] = [
-  { field: "searchSnippet", eventKey: "search", spec: SEARCH_SNIPPET, inQuery: true },
-  { field: "feedSnippet", eventKey: "feed", spec: FEED_SNIPPET, inQuery: true },
-  { field: "quibSnippet", eventKey: "quib", spec: QUIB_SNIPPET, inQuery: true },
-  { field: "folderSnippet", eventKey: "folder", spec: FOLDER_SNIPPET, inQuery: true },
-  { field: "adsSnippet", eventKey: "ads", spec: ADS_SNIPPET, inQuery: true },
-  { field: "aiChatSnippet", eventKey: "aiChat", spec: AI_CHAT_SNIPPET, inQuery: true },
-  { field: "studyLoopSnippet", eventKey: "studyLoop", spec: STUDY_LOOP_SNIPPET, inQuery: true },
-  { field: "aiTutoringSnippet", eventKey: "aiTutoring", spec: AI_TUTORING_SNIPPET, inQuery: true },
-  { field: "quizSnippet", eventKey: "quiz", spec: QUIZ_SNIPPET, inQuery: true },
-  { field: "chatSnippet", eventKey: "chat", spec: CHAT_SNIPPET, inQuery: false },
+  { field: "searchSnippet", eventKey: "search", layout: SEARCH_SNIPPET, inQuery: true },
+  { field: "feedSnippet", eventKey: "feed", layout: FEED_SNIPPET, inQuery: true },
+  { field: "quibSnippet", eventKey: "quib", layout: QUIB_SNIPPET, inQuery: true },
+  { field: "folderSnippet", eventKey: "folder", layout: FOLDER_SNIPPET, inQuery: true },
+  { field: "adsSnippet", eventKey: "ads", layout: ADS_SNIPPET, inQuery: true },
+  { field: "aiChatSnippet", eventKey: "aiChat", layout: AI_CHAT_SNIPPET, inQuery: true },
+  { field: "studyLoopSnippet", eventKey: "studyLoop", layout: STUDY_LOOP_SNIPPET, inQuery: true },
+  {
+    field: "aiTutoringSnippet",
+    eventKey: "aiTutoring",
+    layout: AI_TUTORING_SNIPPET,
+    inQuery: true,
+  },
+  { field: "quizSnippet", eventKey: "quiz", layout: QUIZ_SNIPPET, inQuery: true },
+  { field: "chatSnippet", eventKey: "chat", layout: CHAT_SNIPPET, inQuery: false },
   {
     field: "chatMessageSnippet",
     eventKey: "chatMessage",
-    spec: CHAT_MESSAGE_SNIPPET,
+    layout: CHAT_MESSAGE_SNIPPET,
     inQuery: false,
   },
-  { field: "pageSnippet", eventKey: "page", spec: PAGE_SNIPPET, inQuery: false },
+  { field: "pageSnippet", eventKey: "page", layout: PAGE_SNIPPET, inQuery: false },
 ];
 
 /** The context of an analytics event: one optional snippet of each kind and a referrer. */
@@ -133,10 +143,10 @@ export class TrackingSnippets implements TrackingSnippetsFields {
   /** The flat route query of the carried snippets; chat, chat-message and page stay behind. */
   toQueryParameters(includeReferrer: boolean): Record<string, string> {
     const query: Record<string, string> = {};
-    for (const { field, spec, inQuery } of KINDS) {
+    for (const { field, layout, inQuery } of KINDS) {
       const snippet = this[field];
       if (inQuery && snippet !== null) {
-        Object.assign(query, snippetToQuery(spec, snippet));
+        Object.assign(query, snippetToQuery(layout, snippet));
       }
     }
     if (includeReferrer && this.referrer !== null) {
@@ -150,9 +160,9 @@ export class TrackingSnippets implements TrackingSnippetsFields {
     parameters: Readonly<Record<string, string | undefined>>,
   ): TrackingSnippets {
     const fields: Record<string, unknown> = { referrer: referrerOf(parameters) };
-    for (const { field, spec, inQuery } of KINDS) {
+    for (const { field, layout, inQuery } of KINDS) {
       if (inQuery) {
-        fields[field] = snippetFromQuery(spec, parameters);
+        fields[field] = snippetFromQuery(layout, parameters);
       }
     }
     return new TrackingSnippets(fields as TrackingSnippetsFields);
@@ -161,10 +171,10 @@ export class TrackingSnippets implements TrackingSnippetsFields {
   /** Each present snippet under its event key; empty snippets are left out. */
   toEventJson(): Record<string, Record<string, unknown>> {
     const json: Record<string, Record<string, unknown>> = {};
-    for (const { field, eventKey, spec } of KINDS) {
+    for (const { field, eventKey, layout } of KINDS) {
       const snippet = this[field];
       if (snippet !== null) {
-        const written = snippetToJson(spec, snippet);
+        const written = snippetToJson(layout, snippet);
         if (Object.keys(written).length > 0) {
           json[eventKey] = written;
         }
