@@ -1,3 +1,4 @@
+import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { ApiException } from "../exception/api-exception";
 import type { CustomException } from "../exception/custom-exception";
 import { CrashReportingService } from "../service/crash-reporting-service";
@@ -25,7 +26,10 @@ export class ExceptionEvent extends BaseEvent {
   ): ExceptionEvent {
     const typed = error instanceof ApiException ? error.toTypedException() : null;
     const exception = typed ?? error;
-    crashReporting.recordError(exception, stack, () => exception.localizedMessage());
+    // Reports are read by the team, so they carry the English text.
+    crashReporting.recordError(exception, stack, () =>
+      exception.localizedMessage(lookupAppLocalizations("en")),
+    );
     return new ExceptionEvent(exception, stack, showErrorMessage);
   }
 

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from "@brimora/app-localizations";
 import { byNameOrNull } from "../extension/iterable-x";
 import { API_EXCEPTION_WIRE_NAMES, type ApiExceptionType } from "./api-exception-type";
 import {
@@ -80,7 +81,6 @@ function stringOrUndefined(value: unknown): string | undefined {
 /** A failed backend request, with the error kind the backend named. */
 export class ApiException extends MessageException {
   readonly exceptionType = "api";
-  protected readonly messageKey = "exceptionUnknown";
   override readonly name = "ApiException";
 
   readonly type: ApiExceptionType;
@@ -144,8 +144,8 @@ export class ApiException extends MessageException {
     return this.toTypedException() === null;
   }
 
-  protected override messageArgs() {
-    return { type: `(${this.rawType})` };
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionUnknown(`(${this.rawType})`);
   }
 
   protected override fields(): readonly unknown[] {

@@ -1,10 +1,12 @@
-import { messageText } from "./exception-message-text";
+import type { AppLocalizations } from "@brimora/app-localizations";
 import type { ExceptionReactionContext } from "./exception-reaction-context";
 import { MessageException } from "./message-exception";
 
 export class QuibIsUndeletableException extends MessageException {
   readonly exceptionType = "quibIsUndeletable";
-  protected readonly messageKey = "exceptionQuibIsUndeletable";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionQuibIsUndeletable;
+  }
   override readonly name = "QuibIsUndeletableException";
 
   override get isReported(): boolean {
@@ -14,7 +16,9 @@ export class QuibIsUndeletableException extends MessageException {
 
 export class LegalFeatureUnavailableException extends MessageException {
   readonly exceptionType = "legalFeatureUnavailable";
-  protected readonly messageKey = "exceptionLegalFeatureUnavailable";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionLegalFeatureUnavailable;
+  }
   override readonly name = "LegalFeatureUnavailableException";
 
   override get isReported(): boolean {
@@ -24,7 +28,9 @@ export class LegalFeatureUnavailableException extends MessageException {
 
 export class ChatIsBlockedException extends MessageException {
   readonly exceptionType = "chatBlocked";
-  protected readonly messageKey = "exceptionChatBlocked";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionChatBlocked;
+  }
   override readonly name = "ChatIsBlockedException";
 
   override get isReported(): boolean {
@@ -34,7 +40,9 @@ export class ChatIsBlockedException extends MessageException {
 
 export class UserBlockedForChatException extends MessageException {
   readonly exceptionType = "userBlockedForChat";
-  protected readonly messageKey = "exceptionUserBlockedForChat";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionUserBlockedForChat;
+  }
   override readonly name = "UserBlockedForChatException";
 
   override get isReported(): boolean {
@@ -44,7 +52,9 @@ export class UserBlockedForChatException extends MessageException {
 
 export class InvalidMimeTypeException extends MessageException {
   readonly exceptionType = "invalidMIMEType";
-  protected readonly messageKey = "exceptionInvalidMIMEType";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionInvalidMIMEType;
+  }
   override readonly name = "InvalidMimeTypeException";
 
   override get isReported(): boolean {
@@ -54,7 +64,9 @@ export class InvalidMimeTypeException extends MessageException {
 
 export class FileTooLargeException extends MessageException {
   readonly exceptionType = "fileTooLarge";
-  protected readonly messageKey = "exceptionFileTooLarge";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionFileTooLarge;
+  }
   override readonly name = "FileTooLargeException";
 
   override get isReported(): boolean {
@@ -64,19 +76,25 @@ export class FileTooLargeException extends MessageException {
 
 export class FileNotFoundException extends MessageException {
   readonly exceptionType = "fileNotFound";
-  protected readonly messageKey = "exceptionFileNotFound";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionFileNotFound;
+  }
   override readonly name = "FileNotFoundException";
 }
 
 export class UnableToOpenFileException extends MessageException {
   readonly exceptionType = "unableToOpenFile";
-  protected readonly messageKey = "quibContentControlsDownloadError";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.quibContentControlsDownloadError;
+  }
   override readonly name = "UnableToOpenFileException";
 }
 
 export class NotEnoughSpaceException extends MessageException {
   readonly exceptionType = "notEnoughSpace";
-  protected readonly messageKey = "exceptionNotEnoughSpace";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionNotEnoughSpace;
+  }
   override readonly name = "NotEnoughSpaceException";
 
   override get isReported(): boolean {
@@ -86,7 +104,9 @@ export class NotEnoughSpaceException extends MessageException {
 
 export class NotSupportedFormatException extends MessageException {
   readonly exceptionType = "notSupportedFormat";
-  protected readonly messageKey = "exceptionNotSupportedFormat";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionNotSupportedFormat;
+  }
   override readonly name = "NotSupportedFormatException";
 
   override get isReported(): boolean {
@@ -96,13 +116,17 @@ export class NotSupportedFormatException extends MessageException {
 
 export class ErrorConvertingFileException extends MessageException {
   readonly exceptionType = "errorConvertingFile";
-  protected readonly messageKey = "exceptionErrorConvertingFile";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionErrorConvertingFile;
+  }
   override readonly name = "ErrorConvertingFileException";
 }
 
 export class QuibContentEmptyException extends MessageException {
   readonly exceptionType = "quibContentEmpty";
-  protected readonly messageKey = "exceptionQuibContentEmpty";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionQuibContentEmpty;
+  }
   override readonly name = "QuibContentEmptyException";
 
   override get isReported(): boolean {
@@ -112,7 +136,9 @@ export class QuibContentEmptyException extends MessageException {
 
 export class UserBlockedForPublishingQuibException extends MessageException {
   readonly exceptionType = "userBlockedForPublishingQuib";
-  protected readonly messageKey = "exceptionUserBlockedForPublishingQuib";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionUserBlockedForPublishingQuib;
+  }
   override readonly name = "UserBlockedForPublishingQuibException";
 
   override get isReported(): boolean {
@@ -122,7 +148,9 @@ export class UserBlockedForPublishingQuibException extends MessageException {
 
 export class NewChatsDisabledException extends MessageException {
   readonly exceptionType = "newChatsDisabled";
-  protected readonly messageKey = "exceptionNewChatsDisabled";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionNewChatsDisabled;
+  }
   override readonly name = "NewChatsDisabledException";
 
   override get isReported(): boolean {
@@ -132,7 +160,9 @@ export class NewChatsDisabledException extends MessageException {
 
 export class InvalidYouTubeUrlException extends MessageException {
   readonly exceptionType = "invalidYouTubeUrl";
-  protected readonly messageKey = "exceptionInvalidYouTubeUrl";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionInvalidYouTubeUrl;
+  }
   override readonly name = "InvalidYouTubeUrlException";
 
   override get isReported(): boolean {
@@ -142,13 +172,17 @@ export class InvalidYouTubeUrlException extends MessageException {
 
 export class UrlLauncherException extends MessageException {
   readonly exceptionType = "urlLauncher";
-  protected readonly messageKey = "exceptionLaunchingUrl";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionLaunchingUrl;
+  }
   override readonly name = "UrlLauncherException";
 }
 
 export class InvalidUrlException extends MessageException {
   readonly exceptionType = "invalidUrl";
-  protected readonly messageKey = "exceptionInvalidUrl";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionInvalidUrl;
+  }
   override readonly name = "InvalidUrlException";
 
   override get isReported(): boolean {
@@ -158,7 +192,9 @@ export class InvalidUrlException extends MessageException {
 
 export class MissingPermissionException extends MessageException {
   readonly exceptionType = "missingPermission";
-  protected readonly messageKey = "exceptionMissingPermission";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionMissingPermission;
+  }
   override readonly name = "MissingPermissionException";
 
   constructor(readonly permission: string) {
@@ -175,8 +211,8 @@ export class MissingPermissionException extends MessageException {
 
   override handle(context: ExceptionReactionContext): Promise<boolean> {
     context.showSnackbar({
-      message: this.localizedMessage(),
-      buttonLabel: messageText("exceptionMissingPermissionChange"),
+      message: this.localizedMessage(context.l10n),
+      buttonLabel: context.l10n.exceptionMissingPermissionChange,
       onButtonPressed: () => context.openAppSettings(),
     });
     return Promise.resolve(true);
@@ -185,7 +221,9 @@ export class MissingPermissionException extends MessageException {
 
 export class QuibCommentContentPolicyViolationException extends MessageException {
   readonly exceptionType = "quibCommentContentPolicyViolation";
-  protected readonly messageKey = "quibCommentContentPolicyViolation";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.quibCommentContentPolicyViolation;
+  }
   override readonly name = "QuibCommentContentPolicyViolationException";
 
   override get isReported(): boolean {
@@ -193,14 +231,13 @@ export class QuibCommentContentPolicyViolationException extends MessageException
   }
 
   override handle(context: ExceptionReactionContext): Promise<boolean> {
-    context.showSnackbar({ message: this.localizedMessage(), afterFrame: true });
+    context.showSnackbar({ message: this.localizedMessage(context.l10n), afterFrame: true });
     return Promise.resolve(true);
   }
 }
 
 export class UnknownImagePickerException extends MessageException {
   readonly exceptionType = "unknownImage";
-  protected readonly messageKey = "exceptionUnknownImage";
   override readonly name = "UnknownImagePickerException";
 
   constructor(readonly code: string) {
@@ -211,14 +248,13 @@ export class UnknownImagePickerException extends MessageException {
     return [this.code];
   }
 
-  protected override messageArgs() {
-    return { code: this.code };
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionUnknownImage(this.code);
   }
 }
 
 export class ProfilePictureUnknownException extends MessageException {
   readonly exceptionType = "profilePictureUnknown";
-  protected readonly messageKey = "exceptionProfilePictureUnknown";
   override readonly name = "ProfilePictureUnknownException";
 
   constructor(readonly reason: string) {
@@ -229,14 +265,16 @@ export class ProfilePictureUnknownException extends MessageException {
     return [this.reason];
   }
 
-  protected override messageArgs() {
-    return { code: this.reason };
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionProfilePictureUnknown(this.reason);
   }
 }
 
 export class TimetableMaterialValidationException extends MessageException {
   readonly exceptionType = "timetableNotValidError";
-  protected readonly messageKey = "exceptionErrorScanningTimetable";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionErrorScanningTimetable;
+  }
   override readonly name = "TimetableMaterialValidationException";
 
   constructor(

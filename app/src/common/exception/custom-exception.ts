@@ -1,3 +1,4 @@
+import type { AppLocalizations } from "@brimora/app-localizations";
 import type { ExceptionReactionContext } from "./exception-reaction-context";
 import type { ExceptionType } from "./exception-type";
 
@@ -5,8 +6,8 @@ import type { ExceptionType } from "./exception-type";
 export abstract class CustomException extends Error {
   abstract readonly exceptionType: ExceptionType;
 
-  /** The user message, in the interface language. */
-  abstract localizedMessage(): string;
+  /** The user message, from the catalogue of the interface language. */
+  abstract localizedMessage(l10n: AppLocalizations): string;
 
   /** The class's own fields, in declaration order; equality compares these after the type. */
   protected fields(): readonly unknown[] {

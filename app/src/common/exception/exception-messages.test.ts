@@ -1,3 +1,4 @@
+import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { describe, expect, it, vi } from "vitest";
 import { apiExceptionFromErrorBody } from "./api-exception";
 import {
@@ -159,9 +160,11 @@ const messages: [CustomException, string][] = [
   [new AiChatMessageSendFailure(), "Oops...Your message could not be sent right now. "],
 ];
 
+const english = lookupAppLocalizations("en");
+
 describe("localizedMessage", () => {
   it.each(messages)("%s shows its message", (exception, text) => {
-    expect(exception.localizedMessage()).toBe(text);
+    expect(exception.localizedMessage(english)).toBe(text);
   });
 });
 
@@ -172,6 +175,7 @@ type ContextState = Pick<
 
 function reactionContext(state: Partial<ContextState> = {}) {
   return {
+    l10n: english,
     go: vi.fn(),
     push: vi.fn(),
     showSnackbar: vi.fn(),

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from "@brimora/app-localizations";
 import type { AnalyticsType } from "../model/analytics/analytics-type";
 
 /** A snackbar the root handler shows for an exception. */
@@ -11,6 +12,8 @@ export interface ExceptionSnackbar {
 
 /** What the root error handler lends an exception's reaction hook. */
 export interface ExceptionReactionContext {
+  /** The catalogue of the interface language. */
+  readonly l10n: AppLocalizations;
   /** Replaces the navigation with `location`. */
   go(location: string): void;
   /** Pushes `location` on top of the current page. */

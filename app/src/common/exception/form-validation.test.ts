@@ -1,3 +1,4 @@
+import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { describe, expect, it } from "vitest";
 import { apiExceptionFromErrorBody } from "./api-exception";
 import { FormValidationException, FormValidationField } from "./form-validation";
@@ -42,6 +43,6 @@ describe("FormValidationField.message", () => {
     [{ type: "missing_2FA" }, null],
     [{ type: "no_such_rule" }, null],
   ])("%o shows %s", (json, text) => {
-    expect(FormValidationField.fromJson(json).message()).toBe(text);
+    expect(FormValidationField.fromJson(json).message(lookupAppLocalizations("en"))).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
+import type { AppLocalizations } from "@brimora/app-localizations";
 import type { ApiException } from "./api-exception";
-import { messageText } from "./exception-message-text";
 import { MessageException } from "./message-exception";
 
 /** What a form field failed on, with the text the backend sends in "type". */
@@ -56,40 +56,48 @@ export class FormValidationField {
   }
 
   /** The text shown under the field, or null for kinds without one. */
-  message(): string | null {
+  message(l10n: AppLocalizations): string | null {
     switch (this.type) {
       case "required":
-        return messageText("formValidationRequired");
+        return l10n.formValidationRequired;
       case "size":
-        return this.boundMessage("formValidationSizeMinimum", "formValidationSizeMaximum");
+        return this.boundMessage(
+          l10n,
+          (count) => l10n.formValidationSizeMinimum(count),
+          (count) => l10n.formValidationSizeMaximum(count),
+        );
       case "length":
-        return this.boundMessage("formValidationLengthMinimum", "formValidationLengthMaximum");
+        return this.boundMessage(
+          l10n,
+          (count) => l10n.formValidationLengthMinimum(count),
+          (count) => l10n.formValidationLengthMaximum(count),
+        );
       case "usernameInvalid":
-        return messageText("formValidationUsernameInvalid");
+        return l10n.formValidationUsernameInvalid;
       case "usernameUnique":
-        return messageText("formValidationUsernameUnique");
+        return l10n.formValidationUsernameUnique;
       case "userNotFound":
-        return messageText("formValidationUserNotFound");
+        return l10n.formValidationUserNotFound;
       case "url":
-        return messageText("formValidationInvalidUrl");
+        return l10n.formValidationInvalidUrl;
       case "password":
-        return messageText("formValidationPassword");
+        return l10n.formValidationPassword;
       case "email":
-        return messageText("formValidationEmail");
+        return l10n.formValidationEmail;
       case "emailInUse":
-        return messageText("formValidationEmailInUse");
+        return l10n.formValidationEmailInUse;
       case "usernameInUse":
-        return messageText("formValidationUsernameInUse");
+        return l10n.formValidationUsernameInUse;
       case "invalid2fa":
-        return messageText("formValidationInvalid2FA");
+        return l10n.formValidationInvalid2FA;
       case "codeNotFound":
-        return messageText("formValidationCodeNotFound");
+        return l10n.formValidationCodeNotFound;
       case "codeExpired":
-        return messageText("formValidationCodeExpire");
+        return l10n.formValidationCodeExpire;
       case "e164":
-        return messageText("formValidationPhoneNumber");
+        return l10n.formValidationPhoneNumber;
       case "phoneNumberInUse":
-        return messageText("exceptionPhoneNumberAlreadyInUse");
+        return l10n.exceptionPhoneNumberAlreadyInUse;
       case "missing2fa":
       case "other":
         return null;
@@ -99,16 +107,17 @@ export class FormValidationField {
   }
 
   private boundMessage(
-    minimumKey: "formValidationSizeMinimum" | "formValidationLengthMinimum",
-    maximumKey: "formValidationSizeMaximum" | "formValidationLengthMaximum",
+    l10n: AppLocalizations,
+    minimum: (count: number) => string,
+    maximum: (count: number) => string,
   ): string {
     if (this.min !== undefined) {
-      return messageText(minimumKey, { count: this.min });
+      return minimum(this.min);
     }
     if (this.max !== undefined) {
-      return messageText(maximumKey, { count: this.max });
+      return maximum(this.max);
     }
-    return messageText("formValidationUnknown");
+    return l10n.formValidationUnknown;
   }
 
   toString(): string {
@@ -129,7 +138,9 @@ function integerOrUndefined(value: unknown): number | undefined {
 /** Field errors of a form, keyed by field name. */
 export class FormValidationException extends MessageException {
   readonly exceptionType = "formValidation";
-  protected readonly messageKey = "exceptionFormValidation";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionFormValidation;
+  }
   override readonly name = "FormValidationException";
 
   constructor(readonly fieldErrors: ReadonlyMap<string, FormValidationField>) {

@@ -1,15 +1,11 @@
+import type { AppLocalizations } from "@brimora/app-localizations";
 import { CustomException } from "./custom-exception";
-import { type MessageArgs, type MessageKey, messageText } from "./exception-message-text";
 
 /** An exception whose message is one catalogue text. */
 export abstract class MessageException extends CustomException {
-  protected abstract readonly messageKey: MessageKey;
+  protected abstract text(l10n: AppLocalizations): string;
 
-  protected messageArgs(): MessageArgs {
-    return {};
-  }
-
-  localizedMessage(): string {
-    return messageText(this.messageKey, this.messageArgs());
+  localizedMessage(l10n: AppLocalizations): string {
+    return this.text(l10n);
   }
 }

@@ -1,9 +1,12 @@
+import type { AppLocalizations } from "@brimora/app-localizations";
 import { MessageException } from "./message-exception";
 
 /** Every transport failure, and the gateway statuses 502 and 504. */
 export class NoInternetException extends MessageException {
   readonly exceptionType = "noInternet";
-  protected readonly messageKey = "exceptionNoInternet";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionNoInternet;
+  }
   override readonly name = "NoInternetException";
 
   constructor(
@@ -40,13 +43,17 @@ export class NoInternetException extends MessageException {
 
 export class InternalServerException extends MessageException {
   readonly exceptionType = "internalServer";
-  protected readonly messageKey = "exceptionInternalServer";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionInternalServer;
+  }
   override readonly name = "InternalServerException";
 }
 
 export class RequestCancelledException extends MessageException {
   readonly exceptionType = "requestCancelled";
-  protected readonly messageKey = "exceptionRequestCancelled";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionRequestCancelled;
+  }
   override readonly name = "RequestCancelledException";
 
   override get isReported(): boolean {
@@ -56,7 +63,9 @@ export class RequestCancelledException extends MessageException {
 
 export class CancelException extends MessageException {
   readonly exceptionType = "cancelException";
-  protected readonly messageKey = "exceptionCancel";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionCancel;
+  }
   override readonly name = "CancelException";
 
   override get isReported(): boolean {
@@ -66,7 +75,9 @@ export class CancelException extends MessageException {
 
 export class DuplicateException extends MessageException {
   readonly exceptionType = "duplicate";
-  protected readonly messageKey = "exceptionDuplicate";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionDuplicate;
+  }
   override readonly name = "DuplicateException";
 
   override get isReported(): boolean {
@@ -77,7 +88,9 @@ export class DuplicateException extends MessageException {
 /** The backend said too many requests; its own catalogue text, the login-attempts kind. */
 export class TooManyRequestsException extends MessageException {
   readonly exceptionType = "tooManyLoginAttempts";
-  protected readonly messageKey = "exceptionTooManyRequests";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionTooManyRequests;
+  }
   override readonly name = "TooManyRequestsException";
 
   override get isReported(): boolean {
@@ -87,22 +100,25 @@ export class TooManyRequestsException extends MessageException {
 
 export class UnknownException extends MessageException {
   readonly exceptionType = "unknown";
-  protected readonly messageKey = "exceptionUnknown";
   override readonly name = "UnknownException";
 
-  protected override messageArgs() {
-    return { type: "" };
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionUnknown("");
   }
 }
 
 export class CountryIndeterminableByIpException extends MessageException {
   readonly exceptionType = "countryIndeterminableByIp";
-  protected readonly messageKey = "exceptionCountryIndeterminableByIp";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionCountryIndeterminableByIp;
+  }
   override readonly name = "CountryIndeterminableByIpException";
 }
 
 export class AiChatMessageSendFailure extends MessageException {
   readonly exceptionType = "aiChatMessageSendFailure";
-  protected readonly messageKey = "exceptionAiChatMessageSendFailure";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionAiChatMessageSendFailure;
+  }
   override readonly name = "AiChatMessageSendFailure";
 }

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from "@brimora/app-localizations";
 import type { ExceptionReactionContext } from "./exception-reaction-context";
 import { MessageException } from "./message-exception";
 
@@ -10,7 +11,9 @@ export const CONTACT_CUSTOMER_SUPPORT_ACCOUNT_DELETION_LOCATION =
 /** The session cannot be renewed; the root handler logs the user out and restarts the app. */
 export class TokenExpiredException extends MessageException {
   readonly exceptionType = "tokenExpired";
-  protected readonly messageKey = "exceptionTokenExpired";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionTokenExpired;
+  }
   override readonly name = "TokenExpiredException";
 
   constructor(message = "") {
@@ -40,7 +43,9 @@ export class TokenExpiredException extends MessageException {
 
 export class UpgradeRequiredException extends MessageException {
   readonly exceptionType = "upgradeRequired";
-  protected readonly messageKey = "exceptionUpgradeRequired";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionUpgradeRequired;
+  }
   override readonly name = "UpgradeRequiredException";
 
   override get isReported(): boolean {
@@ -55,7 +60,9 @@ export class UpgradeRequiredException extends MessageException {
 
 export class UpgradeRecommendedException extends MessageException {
   readonly exceptionType = "upgradeRecommended";
-  protected readonly messageKey = "exceptionUpgradeRecommended";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionUpgradeRecommended;
+  }
   override readonly name = "UpgradeRecommendedException";
 
   override get isReported(): boolean {
@@ -70,7 +77,9 @@ export class UpgradeRecommendedException extends MessageException {
 
 export class EmailConfirmationRequiredException extends MessageException {
   readonly exceptionType = "emailConfirmationRequired";
-  protected readonly messageKey = "exceptionEmailConfirmationRequired";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionEmailConfirmationRequired;
+  }
   override readonly name = "EmailConfirmationRequiredException";
 
   override get isReported(): boolean {
@@ -85,7 +94,9 @@ export class EmailConfirmationRequiredException extends MessageException {
 
 export class ContactCustomerSupportException extends MessageException {
   readonly exceptionType = "contactCustomerSupport";
-  protected readonly messageKey = "exceptionContactCustomerSupport";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionContactCustomerSupport;
+  }
   override readonly name = "ContactCustomerSupportException";
 
   override handle(context: ExceptionReactionContext): Promise<boolean> {
@@ -96,7 +107,9 @@ export class ContactCustomerSupportException extends MessageException {
 
 export class ContactCustomerSupportAccountDeletionException extends MessageException {
   readonly exceptionType = "contactCustomerSupportAccountDeletion";
-  protected readonly messageKey = "exceptionContactCustomerSupportAccountDeletion";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionContactCustomerSupportAccountDeletion;
+  }
   override readonly name = "ContactCustomerSupportAccountDeletionException";
 
   override handle(context: ExceptionReactionContext): Promise<boolean> {
@@ -107,7 +120,9 @@ export class ContactCustomerSupportAccountDeletionException extends MessageExcep
 
 export class UserBlockedException extends MessageException {
   readonly exceptionType = "userBlocked";
-  protected readonly messageKey = "exceptionUserBlocked";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionUserBlocked;
+  }
   override readonly name = "UserBlockedException";
 
   override get isReported(): boolean {
@@ -117,7 +132,9 @@ export class UserBlockedException extends MessageException {
 
 export class InvalidCredentialsException extends MessageException {
   readonly exceptionType = "invalidCredentials";
-  protected readonly messageKey = "exceptionInvalidCredentials";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionInvalidCredentials;
+  }
   override readonly name = "InvalidCredentialsException";
 
   override get isReported(): boolean {
@@ -127,7 +144,9 @@ export class InvalidCredentialsException extends MessageException {
 
 export class RequiresCaptchaException extends MessageException {
   readonly exceptionType = "requiresCaptcha";
-  protected readonly messageKey = "exceptionRequiresCaptcha";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionRequiresCaptcha;
+  }
   override readonly name = "RequiresCaptchaException";
 
   override get isReported(): boolean {
@@ -137,7 +156,9 @@ export class RequiresCaptchaException extends MessageException {
 
 export class TooManyLoginAttemptsException extends MessageException {
   readonly exceptionType = "tooManyLoginAttempts";
-  protected readonly messageKey = "exceptionTooManyLoginAttempts";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionTooManyLoginAttempts;
+  }
   override readonly name = "TooManyLoginAttemptsException";
 
   override get isReported(): boolean {

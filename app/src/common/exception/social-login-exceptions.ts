@@ -1,3 +1,4 @@
+import type { AppLocalizations } from "@brimora/app-localizations";
 import { MessageException } from "./message-exception";
 
 export type SocialLoginType = "google" | "apple";
@@ -11,7 +12,6 @@ function providerName(loginType: SocialLoginType): string {
 
 export class SocialLoginFailedException extends MessageException {
   readonly exceptionType = "socialLoginFailed";
-  protected readonly messageKey = "exceptionSocialLoginFailed";
   override readonly name = "SocialLoginFailedException";
 
   constructor(
@@ -25,14 +25,13 @@ export class SocialLoginFailedException extends MessageException {
     return [this.loginType, this.code];
   }
 
-  protected override messageArgs() {
-    return { code: providerName(this.loginType) };
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionSocialLoginFailed(providerName(this.loginType));
   }
 }
 
 export class SocialLoginNotSupportedException extends MessageException {
   readonly exceptionType = "socialLoginNotSupported";
-  protected readonly messageKey = "exceptionSocialLoginNotSupported";
   override readonly name = "SocialLoginNotSupportedException";
 
   constructor(readonly loginType: SocialLoginType) {
@@ -47,14 +46,13 @@ export class SocialLoginNotSupportedException extends MessageException {
     return false;
   }
 
-  protected override messageArgs() {
-    return { scope: providerName(this.loginType) };
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionSocialLoginNotSupported(providerName(this.loginType));
   }
 }
 
 export class SocialLoginUnknownException extends MessageException {
   readonly exceptionType = "socialLoginUnknown";
-  protected readonly messageKey = "exceptionSocialLoginUnknown";
   override readonly name = "SocialLoginUnknownException";
 
   constructor(
@@ -68,14 +66,16 @@ export class SocialLoginUnknownException extends MessageException {
     return [this.loginType, this.message];
   }
 
-  protected override messageArgs() {
-    return { scope: providerName(this.loginType) };
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionSocialLoginUnknown(providerName(this.loginType));
   }
 }
 
 export class SocialLoginRegistrationRequiredException extends MessageException {
   readonly exceptionType = "socialLoginRegistrationRequired";
-  protected readonly messageKey = "exceptionSocialLoginRegistrationRequired";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionSocialLoginRegistrationRequired;
+  }
   override readonly name = "SocialLoginRegistrationRequiredException";
 
   override get isReported(): boolean {
@@ -85,7 +85,9 @@ export class SocialLoginRegistrationRequiredException extends MessageException {
 
 export class SocialLoginRequiredException extends MessageException {
   readonly exceptionType = "socialLoginLoginRequired";
-  protected readonly messageKey = "exceptionSocialLoginLoginRequired";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionSocialLoginLoginRequired;
+  }
   override readonly name = "SocialLoginRequiredException";
 
   override get isReported(): boolean {
@@ -96,7 +98,9 @@ export class SocialLoginRequiredException extends MessageException {
 /** The address or user name already has an account that signs in another way. */
 export class AccountExistsException extends MessageException {
   readonly exceptionType = "socialLoginEmailInUse";
-  protected readonly messageKey = "exceptionSocialLoginEmailInUse";
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionSocialLoginEmailInUse;
+  }
   override readonly name = "AccountExistsException";
 
   constructor(
