@@ -4,9 +4,20 @@ import { errorBody } from "./error-body";
 import type { SeedStore } from "./seed-store";
 
 /** What a route can be made to do instead of its work. */
-export type Fault = "500" | "502" | "503" | "504" | "401" | "400-html" | "malformed" | "drop" | "slow";
+export type Fault =
+  "500" | "502" | "503" | "504" | "401" | "400-html" | "malformed" | "drop" | "slow";
 
-const FAULTS: readonly Fault[] = ["500", "502", "503", "504", "401", "400-html", "malformed", "drop", "slow"];
+const FAULTS: readonly Fault[] = [
+  "500",
+  "502",
+  "503",
+  "504",
+  "401",
+  "400-html",
+  "malformed",
+  "drop",
+  "slow",
+];
 export const FAULT_HEADER = "X-Test-Fault";
 const COLLECTION = "test-faults";
 /** How long a "slow" answer waits, long enough to cancel it. */

@@ -20,7 +20,9 @@ function records(store: SeedStore): TestRecord[] {
 async function textFields(text: Promise<string>): Promise<Partial<TestRecord> | null> {
   try {
     const decoded: unknown = JSON.parse(await text);
-    return typeof decoded === "object" && decoded !== null ? (decoded as Partial<TestRecord>) : null;
+    return typeof decoded === "object" && decoded !== null
+      ? (decoded as Partial<TestRecord>)
+      : null;
   } catch {
     return null;
   }
