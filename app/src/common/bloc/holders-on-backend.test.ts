@@ -6,7 +6,7 @@ import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backe
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import type { ApiService } from "../api/api-service";
 import { apiServiceProvider } from "../api/api-service";
-import { BaseApi, queryString } from "../api/base-api";
+import { BaseApi } from "../api/base-api";
 import { ApiException } from "../exception/api-exception";
 import type { BaseInterface } from "../interface/base-interface";
 import { PageSection } from "../model/page-section";
