@@ -75,6 +75,19 @@ describe("ApiService headers", () => {
     expect(headers).not.toHaveProperty("authorization");
   });
 
+  it("adds the testing tools' overrides only while they are set", async () => {
+    const plain = await stack.apiService.get("test/echo", { parser: echo, authRequired: "never" });
+    expect(plain.headers).not.toHaveProperty("x-backend-toggles-override");
+    await stack.localStorage.setBool("qaTestingKeyIsBackendOverridden", true);
+    await stack.localStorage.setString("qaTestingKeyexperimentVariantOverrides", '{"exp":"b"}');
+    const { headers } = await stack.apiService.get("test/echo", {
+      parser: echo,
+      authRequired: "never",
+    });
+    expect(headers["x-backend-toggles-override"]).toBe("{}");
+    expect(headers["x-experiment-variant-override"]).toBe('{"exp":"b"}');
+  });
+
   it("goes without a token for ifAvailable when none is stored", async () => {
     const { headers } = await stack.apiService.get("test/echo", {
       parser: echo,
@@ -349,6 +362,14 @@ describe("HttpClient and the token", () => {
     expect(stack.backend.store.get<{ times: number }[]>("test-faults")).toMatchObject([
       { times: 1 },
     ]);
+  });
+
+  it("hands a 401 of the password reset back without a refresh", async () => {
+    await stack.signIn();
+    planFault(stack.backend.store, "/test/password/v2/reset", "401");
+    const error = await failure(stack.apiService.post("test/password/v2/reset"));
+    expect(error).toMatchObject({ status: 401 });
+    expect(oauthTokenState(stack.backend.store).refreshRequests).toBe(0);
   });
 
   it("fails a request that needs a token when none is stored", async () => {
