@@ -1,0 +1,142 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { ProviderContainer } from "./container";
+import type { Listenable } from "./listenable";
+import type { Override } from "./override-source";
+
+const ContainerContext = createContext<ProviderContainer | undefined>(undefined);
+
+export type ProviderScopeProps = { children?: ReactNode } & (
+  | {
+      /** Entries replaced for this subtree; read once, when the scope mounts. */
+      overrides?: readonly Override[];
+      container?: undefined;
+    }
+  | {
+      /** A container made elsewhere (tests); the scope neither overrides nor disposes it. */
+      container: ProviderContainer;
+      overrides?: undefined;
+    }
+);
+
+/**
+ * Provides a container to the subtree: the given one, or a new one that is a
+ * child of the enclosing scope's container (the root when there is none).
+ * A container the scope made is disposed when the scope unmounts.
+ */
+export function ProviderScope({ children, overrides, container }: ProviderScopeProps) {
+  const parent = useContext(ContainerContext);
+  const [owned] = useState(() =>
+    container === undefined ? new ProviderContainer({ overrides, parent }) : undefined,
+  );
+  const disposal = useRef({ pending: false });
+  useEffect(() => {
+    if (owned === undefined) {
+      return undefined;
+    }
+    const state = disposal.current;
+    state.pending = false;
+    return () => {
+      // StrictMode unmounts and remounts at once; only a real unmount disposes.
+      state.pending = true;
+      queueMicrotask(() => {
+        if (state.pending) {
+          owned.dispose();
+        }
+      });
+    };
+  }, [owned]);
+  return (
+    <ContainerContext.Provider value={container ?? owned}>{children}</ContainerContext.Provider>
+  );
+}
+
+export function useContainer(): ProviderContainer {
+  const container = useContext(ContainerContext);
+  if (container === undefined) {
+    throw new Error("useContainer: no <ProviderScope> above this component.");
+  }
+  return container;
+}
+
+/**
+ * Keeps one listenable per provider across renders, even when the caller
+ * writes `p.select((s) => …)` inline: the latest selector is used on each read.
+ */
+function useStableListenable<V>(listenable: Listenable<V>): Listenable<V> {
+  const latest = useRef(listenable);
+  latest.current = listenable;
+  const base = listenable.base;
+  const selects = listenable !== base;
+  return useMemo(
+    () =>
+      selects
+        ? base.select(
+            (value) => latest.current.pick(value),
+            (a, b) => latest.current.equals(a, b),
+          )
+        : (base as Listenable<V>),
+    [base, selects],
+  );
+}
+
+/** The current value of `p`; re-renders when it (or the selected part) changes. */
+export function useWatch<V>(p: Listenable<V>): V {
+  const container = useContainer();
+  const stable = useStableListenable(p);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      // A failing build reaches the component through getSnapshot, hence the same callback.
+      const subscription = container.listen(stable, onChange, { onError: onChange });
+      return () => subscription.close();
+    },
+    [container, stable],
+  );
+  const snapshot = useRef<{ value: V } | undefined>(undefined);
+  const getSnapshot = useCallback(() => {
+    const next = container.read(stable);
+    const previous = snapshot.current;
+    if (previous !== undefined && stable.equals(previous.value, next)) {
+      return previous.value;
+    }
+    snapshot.current = { value: next };
+    return next;
+  }, [container, stable]);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/** The current value of `p`, read once per render, without subscribing. */
+export function useRead<V>(p: Listenable<V>): V {
+  return useContainer().read(p);
+}
+
+/** Calls `cb` on every change of `p` while the component is mounted. */
+export function useListen<V>(
+  p: Listenable<V>,
+  cb: (prev: V | undefined, next: V) => void,
+  options?: { fireImmediately?: boolean },
+): void {
+  const container = useContainer();
+  const stable = useStableListenable(p);
+  const callback = useRef(cb);
+  useLayoutEffect(() => {
+    callback.current = cb;
+  });
+  const fireImmediately = options?.fireImmediately === true;
+  useEffect(() => {
+    const subscription = container.listen(stable, (prev, next) => callback.current(prev, next), {
+      fireImmediately,
+    });
+    return () => subscription.close();
+  }, [container, stable, fireImmediately]);
+}
