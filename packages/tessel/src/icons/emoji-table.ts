@@ -1,5 +1,6 @@
-// Built at run time: a `v`-flag literal would need a newer compile target than the project's.
-const RGI_EMOJI = new RegExp("^\\p{RGI_Emoji}$", "v");
+// Built at run time: the `v` flag needs a newer compile target than the project's.
+const UNICODE_SETS: string = "v";
+const RGI_EMOJI = new RegExp("^\\p{RGI_Emoji}$", UNICODE_SETS);
 const NON_SPACING_MARKS = /\p{Mn}/gu;
 const EMOJI_PRESENTATION = "\uFE0F";
 

@@ -15,16 +15,27 @@ export interface TesselIconData {
 }
 
 const LEGACY_OWN_COLOURS = new Set(["checkmarkPro", "logoGoogleOfficial", "verifiedPro"]);
-const LEGACY_EXPLICIT_TINT = new Set(["math5", "chemistryFilled", "physicsFilled", "biologyFilled"]);
+const LEGACY_EXPLICIT_TINT = new Set([
+  "math5",
+  "chemistryFilled",
+  "physicsFilled",
+  "biologyFilled",
+]);
 
 /** `arrowWithTail` → "arrow_with_tail", `math5` → "math_5". */
 export function snakeCase(name: string): string {
-  return name.replace(/([a-z0-9])([A-Z])/g, "$1_$2").replace(/([a-zA-Z])([0-9]+)/g, "$1_$2").toLowerCase();
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, "$1_$2")
+    .replace(/([a-zA-Z])([0-9]+)/g, "$1_$2")
+    .toLowerCase();
 }
 
 /** `bellOff01` → "bell-off-01", `virelChat` → "virel-chat". */
 export function kebabCase(name: string): string {
-  return name.replace(/([a-z0-9])([A-Z])/g, "$1-$2").replace(/([a-zA-Z])([0-9]+)/g, "$1-$2").toLowerCase();
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, "$1-$2")
+    .replace(/([a-zA-Z])([0-9]+)/g, "$1-$2")
+    .toLowerCase();
 }
 
 function assetPath(set: TesselIconSetName, name: string): string {

@@ -1,7 +1,10 @@
-import { TesselLegacyIcons } from "./tessel-legacy-icons";
 import { TesselIcon, type TesselIconProps } from "./tessel-icon";
+import { TesselLegacyIcons } from "./tessel-legacy-icons";
 
-export const ARROW_TYPES = { chevron: TesselLegacyIcons.arrowChevron, tail: TesselLegacyIcons.arrowWithTail } as const;
+export const ARROW_TYPES = {
+  chevron: TesselLegacyIcons.arrowChevron,
+  tail: TesselLegacyIcons.arrowWithTail,
+} as const;
 export type ArrowType = keyof typeof ARROW_TYPES;
 
 // The arrow drawings point right; each direction is that many clockwise quarter turns away.
@@ -16,7 +19,11 @@ export interface TesselArrowIconProps extends Omit<TesselIconProps, "icon" | "qu
 }
 
 /** An arrow icon turned to point in `direction`. */
-export function TesselArrowIcon({ direction = "right", type = "chevron", ...rest }: TesselArrowIconProps) {
+export function TesselArrowIcon({
+  direction = "right",
+  type = "chevron",
+  ...rest
+}: TesselArrowIconProps) {
   return <TesselIcon icon={ARROW_TYPES[type]} quarterTurns={QUARTER_TURNS[direction]} {...rest} />;
 }
 

@@ -25,7 +25,11 @@ export interface TesselIconProps extends Omit<HTMLAttributes<HTMLSpanElement>, "
   ref?: Ref<HTMLSpanElement>;
 }
 
-function tintOf(icon: TesselIconData, color: string | undefined, ambient: ReturnType<typeof useIconTheme>) {
+function tintOf(
+  icon: TesselIconData,
+  color: string | undefined,
+  ambient: ReturnType<typeof useIconTheme>,
+) {
   if (icon.explicitTintOnly) {
     return color ?? UNTINTED_COLOR;
   }

@@ -12,7 +12,9 @@ export interface TesselIllustrationProps {
 export function TesselIllustration({ size, illustration }: TesselIllustrationProps) {
   const pixels = TesselIllustrationSize[size];
   return (
-    <div style={{ width: pixels, height: pixels, display: "grid", placeItems: "center", flex: "none" }}>
+    <div
+      style={{ width: pixels, height: pixels, display: "grid", placeItems: "center", flex: "none" }}
+    >
       {illustration}
     </div>
   );

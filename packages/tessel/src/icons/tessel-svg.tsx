@@ -1,5 +1,5 @@
 import type { CSSProperties, Ref } from "react";
-import { type TesselGradient, gradientToCss } from "../shapes/gradient";
+import { gradientToCss, type TesselGradient } from "../shapes/gradient";
 import { useAppTheme } from "../theme/app-theme";
 import styles from "./tessel-svg.module.css";
 
@@ -55,9 +55,7 @@ export function TesselSvg({
   return (
     <span
       ref={ref as Ref<HTMLSpanElement>}
-      role={alt === undefined ? undefined : "img"}
-      aria-label={alt}
-      aria-hidden={alt === undefined ? true : undefined}
+      {...(alt === undefined ? { "aria-hidden": true } : { role: "img", "aria-label": alt })}
       data-src={path}
       className={[styles.masked, className].filter(Boolean).join(" ")}
       style={{

@@ -1,5 +1,5 @@
 import type { CSSProperties, HTMLAttributes, Ref } from "react";
-import { type LinearGradient, type TesselGradient, gradientToCss } from "./gradient";
+import { gradientToCss, type LinearGradient, type TesselGradient } from "./gradient";
 import styles from "./shapes.module.css";
 
 export type BorderBoxShape = "rectangle" | "circle";
@@ -78,7 +78,13 @@ export interface GradientBorderProps extends BorderBoxProps {
 }
 
 /** A box whose border stroke is filled with a gradient. */
-export function GradientBorder({ gradient, width, borderRadius, shape = "rectangle", ...rest }: GradientBorderProps) {
+export function GradientBorder({
+  gradient,
+  width,
+  borderRadius,
+  shape = "rectangle",
+  ...rest
+}: GradientBorderProps) {
   const geometry = gradientBorderGeometry(width, shape, borderRadius);
   return <BorderBox paint={gradientToCss(gradient)} width={width} geometry={geometry} {...rest} />;
 }
@@ -89,7 +95,13 @@ export interface TesselBorderProps extends BorderBoxProps {
 }
 
 /** A box whose border stroke is filled with a linear gradient; its circle lies outside the box. */
-export function TesselBorder({ gradient, width, borderRadius, shape = "rectangle", ...rest }: TesselBorderProps) {
+export function TesselBorder({
+  gradient,
+  width,
+  borderRadius,
+  shape = "rectangle",
+  ...rest
+}: TesselBorderProps) {
   const geometry = tesselBorderGeometry(width, shape, borderRadius);
   return <BorderBox paint={gradientToCss(gradient)} width={width} geometry={geometry} {...rest} />;
 }

@@ -75,7 +75,10 @@ export function gradientToCss(gradient: TesselGradient): string {
 }
 
 /** Scales an elliptical gradient: opacities and both factors times `t`. */
-export function scaleEllipticalGradient(gradient: EllipticalGradient, t: number): EllipticalGradient {
+export function scaleEllipticalGradient(
+  gradient: EllipticalGradient,
+  t: number,
+): EllipticalGradient {
   return {
     ...gradient,
     colors: gradient.colors.map((color) => `color-mix(in srgb, ${color} ${t * 100}%, transparent)`),

@@ -13,5 +13,7 @@ export interface TesselTappableAbsorberProps extends HTMLAttributes<HTMLDivEleme
  */
 export function TesselTappableAbsorber({ className, ...rest }: TesselTappableAbsorberProps) {
   const props = { [ABSORBER_ATTRIBUTE]: "" };
-  return <div {...props} className={[styles.absorber, className].filter(Boolean).join(" ")} {...rest} />;
+  return (
+    <div {...props} className={[styles.absorber, className].filter(Boolean).join(" ")} {...rest} />
+  );
 }

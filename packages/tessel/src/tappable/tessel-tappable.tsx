@@ -12,13 +12,13 @@ import {
 } from "react";
 import { type HapticEvent, tesselHapticsProvider } from "../haptics/tessel-haptics";
 import { composeHandlers } from "../utils/compose-handlers";
-import { ABSORBER_ATTRIBUTE } from "./tessel-tappable-absorber";
-import styles from "./tessel-tappable.module.css";
 import {
   DEFAULT_PRESSED_SCALE,
   PRESS_HAPTIC_DELAY_MS,
   PRESS_SCALE_DURATION_MS,
 } from "./tappable-timing";
+import styles from "./tessel-tappable.module.css";
+import { ABSORBER_ATTRIBUTE } from "./tessel-tappable-absorber";
 
 export interface TesselTappableProps extends HTMLAttributes<HTMLDivElement> {
   /** The action; without it the tappable is inert (no cursor, no press look, text stays selectable). */
@@ -143,9 +143,19 @@ export function TesselTappable({
           onTap?.();
         }),
       }
-    : { onPointerDown, onPointerUp, onPointerCancel, onPointerLeave, onPointerEnter, onClick, onKeyDown, onKeyUp };
+    : {
+        onPointerDown,
+        onPointerUp,
+        onPointerCancel,
+        onPointerLeave,
+        onPointerEnter,
+        onClick,
+        onKeyDown,
+        onKeyUp,
+      };
 
-  const state: TappableState = interactive && pressed ? "pressed" : interactive && hovered ? "hovered" : "idle";
+  const state: TappableState =
+    interactive && pressed ? "pressed" : interactive && hovered ? "hovered" : "idle";
   const customHover = state === "hovered" && hoverColor !== undefined;
   const cssVariables = {
     "--tessel-press-duration": `${PRESS_SCALE_DURATION_MS}ms`,
@@ -156,12 +166,16 @@ export function TesselTappable({
     <div
       role={interactive ? (role ?? "button") : role}
       tabIndex={interactive ? (tabIndex ?? 0) : tabIndex}
-      data-state={state}
+      data-press={state}
       data-interactive={interactive ? "" : undefined}
       data-scaled={state === "pressed" && scaleOnPress ? "" : undefined}
       data-hover-filter={customHover ? "" : undefined}
       className={[styles.root, className].filter(Boolean).join(" ")}
-      style={{ ...cssVariables, ...(customHover ? { filter: `url(#${CSS.escape(filterId)})` } : {}), ...style }}
+      style={{
+        ...cssVariables,
+        ...(customHover ? { filter: `url(#${CSS.escape(filterId)})` } : {}),
+        ...style,
+      }}
       {...handlers}
       {...rest}
     >

@@ -1,6 +1,12 @@
 import { type Accents, DARK_ACCENTS, LIGHT_ACCENTS } from "../tokens/accent-colors";
 import { type BasicCoreColors, DARK_BASIC, LIGHT_BASIC } from "../tokens/basic-colors";
-import { type Core, DARK_BG, DARK_GRAYSCALE, LIGHT_BG, LIGHT_GRAYSCALE } from "../tokens/core-colors";
+import {
+  type Core,
+  DARK_BG,
+  DARK_GRAYSCALE,
+  LIGHT_BG,
+  LIGHT_GRAYSCALE,
+} from "../tokens/core-colors";
 import { type AppShadows, buildAppShadows } from "../tokens/shadows";
 import {
   DARK_SUBJECT_CATEGORIES,

@@ -1,11 +1,8 @@
 import type { CSSProperties } from "react";
 import { argbToCss } from "../tokens/color";
-import { fontStack, type TextStyle } from "../tokens/text-style";
-import {
-  INTER_TEXT_STYLE_SLOTS,
-  TESSEL_TEXT_STYLE_SLOTS,
-} from "../tokens/tessel-text-styles";
 import { shadowToCss } from "../tokens/shadows";
+import { INTER_TEXT_STYLE_SLOTS, TESSEL_TEXT_STYLE_SLOTS } from "../tokens/tessel-text-styles";
+import { fontStack, type TextStyle } from "../tokens/text-style";
 import type { AppThemeData } from "./app-theme-data";
 
 /** What a theme scope puts on its element: the tokens as custom properties and the page colours. */
@@ -16,7 +13,10 @@ export interface ThemeCss {
 }
 
 function kebab(name: string): string {
-  return name.replace(/([a-z])([A-Z0-9])/g, "$1-$2").replace(/([0-9])([A-Z])/g, "$1-$2").toLowerCase();
+  return name
+    .replace(/([a-z])([A-Z0-9])/g, "$1-$2")
+    .replace(/([0-9])([A-Z])/g, "$1-$2")
+    .toLowerCase();
 }
 
 /** The name of the custom property of a token path, such as ["accent", "blue", "base"]. */

@@ -40,24 +40,59 @@ export interface SubjectCategories extends FiveColors {
   readonly border: FiveColors;
 }
 
-function categories(main: FiveColors, content: FiveColors, tints: readonly Argb[]): SubjectCategories {
+function categories(
+  main: FiveColors,
+  content: FiveColors,
+  tints: readonly Argb[],
+): SubjectCategories {
   const [blueTint = 0, greenTint = 0, fuchsiaTint = 0, yellowTint = 0, orangeTint = 0] = tints;
   return Object.freeze({
     ...main,
     content: Object.freeze({ ...content }),
-    background: Object.freeze({ ...main, blueTint, greenTint, fuchsiaTint, yellowTint, orangeTint }),
+    background: Object.freeze({
+      ...main,
+      blueTint,
+      greenTint,
+      fuchsiaTint,
+      yellowTint,
+      orangeTint,
+    }),
     border: Object.freeze({ ...main }),
   });
 }
 
 export const DARK_SUBJECT_CATEGORIES = categories(
-  { blue: 0xff2563eb, green: 0xff15803d, fuchsia: 0xffc026d3, yellow: 0xffeab308, orange: 0xfff97316 },
-  { blue: 0xff60a5fa, green: 0xff4ade80, fuchsia: 0xffe879f9, yellow: 0xfffde047, orange: 0xfffb923c },
+  {
+    blue: 0xff2563eb,
+    green: 0xff15803d,
+    fuchsia: 0xffc026d3,
+    yellow: 0xffeab308,
+    orange: 0xfff97316,
+  },
+  {
+    blue: 0xff60a5fa,
+    green: 0xff4ade80,
+    fuchsia: 0xffe879f9,
+    yellow: 0xfffde047,
+    orange: 0xfffb923c,
+  },
   [0xff1e3a8a, 0xff14532d, 0xff701a75, 0xff713f12, 0xff7c2d12],
 );
 
 export const LIGHT_SUBJECT_CATEGORIES = categories(
-  { blue: 0xff2563eb, green: 0xff15803d, fuchsia: 0xffc026d3, yellow: 0xfffacc15, orange: 0xfff97316 },
-  { blue: 0xff1d4ed8, green: 0xff15803d, fuchsia: 0xffa21caf, yellow: 0xffa16207, orange: 0xffc2410c },
+  {
+    blue: 0xff2563eb,
+    green: 0xff15803d,
+    fuchsia: 0xffc026d3,
+    yellow: 0xfffacc15,
+    orange: 0xfff97316,
+  },
+  {
+    blue: 0xff1d4ed8,
+    green: 0xff15803d,
+    fuchsia: 0xffa21caf,
+    yellow: 0xffa16207,
+    orange: 0xffc2410c,
+  },
   [0xffdbeafe, 0xffdcfce7, 0xfffae8ff, 0xfffef9c3, 0xffffedd5],
 );
