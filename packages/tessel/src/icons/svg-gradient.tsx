@@ -7,7 +7,6 @@ const DEFAULT_ANGLE = 180;
 function stopsOf(gradient: TesselGradient) {
   const last = Math.max(1, gradient.colors.length - 1);
   return gradient.colors.map((color, index) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: stops have no identity but their order.
     <stop key={index} offset={gradient.stops?.[index] ?? index / last} stopColor={color} />
   ));
 }

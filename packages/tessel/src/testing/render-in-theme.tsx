@@ -23,7 +23,11 @@ export function renderInTheme(
   options: { data?: AppThemeData; overrides?: readonly Override[] } = {},
 ) {
   const fixture: ThemeFixture = { haptics: [], pops: { count: 0 } };
-  const navigator: TesselNavigator = { maybePop: () => void (fixture.pops.count += 1) };
+  const navigator: TesselNavigator = {
+    maybePop: () => {
+      fixture.pops.count += 1;
+    },
+  };
   const data = options.data ?? AppThemeData.dark();
   const wrap = (node: ReactElement) => (
     <ProviderScope

@@ -103,11 +103,9 @@ export function TesselDecorativeTextInjector({
     <p style={{ margin: 0, ...css }}>
       {decoratedSpans(text, terms).map((span, index) =>
         span.term === undefined ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: spans are positional pieces of one text.
           <span key={index}>{span.text}</span>
         ) : (
           <TesselDecorativeUnderlineText
-            // biome-ignore lint/suspicious/noArrayIndexKey: spans are positional pieces of one text.
             key={index}
             text={span.text}
             underlineStyle={span.term.style}
