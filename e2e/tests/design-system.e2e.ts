@@ -57,7 +57,7 @@ describe.each(Object.keys(THEMES) as (keyof typeof THEMES)[])(
 
         expect(await style(page, "[data-theme]", "background-color")).toBe(colours.base);
         expect(await style(page, "[data-theme]", "color-scheme")).toBe(theme);
-        expect(await page.evaluate(() => CSS.supports("corner-shape", "superellipse(1.5)"))).toBe(
+        expect(await page.evaluate(() => CSS.supports("corner-shape", "superellipse(1.2)"))).toBe(
           true,
         );
         expect(
@@ -67,7 +67,7 @@ describe.each(Object.keys(THEMES) as (keyof typeof THEMES)[])(
               '16px "Inter Variable"',
               '14px "Roboto Mono"',
               '14px "IBM Plex Mono"',
-              '32px "Noto Color Emoji"',
+              "32px Twemoji",
             ].map((font) => document.fonts.check(font)),
           ),
         ).toEqual([true, true, true, true, true]);

@@ -69,7 +69,13 @@ export function IconSamples() {
       </Row>
       <Row>
         {LEGACY.map((icon) => (
-          <TesselIcon key={`${icon}`} icon={icon} size="s32" label={`${icon}`} />
+          <TesselIcon
+            key={`${icon}`}
+            icon={icon}
+            size="s32"
+            color={icon.explicitTintOnly ? "var(--tessel-accent-yellow-base)" : undefined}
+            label={`${icon}`}
+          />
         ))}
         <TesselIcon
           icon={TesselSolidIcons.stars02}

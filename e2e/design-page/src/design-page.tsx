@@ -14,6 +14,7 @@ export function DesignPage() {
         gridTemplateColumns: `repeat(auto-fill, minmax(min(100%, ${TABLET_WIDTH / 2 - 24}px), 1fr))`,
         maxWidth: 1200,
         margin: "0 auto",
+        alignItems: "start",
       }}
     >
       <TypographySamples />

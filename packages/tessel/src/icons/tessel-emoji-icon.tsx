@@ -18,7 +18,7 @@ export function TesselEmojiIcon({ emoji, size }: TesselEmojiIconProps) {
         lineHeight: 1,
         overflow: "visible",
         whiteSpace: "nowrap",
-        fontFamily: '"Apple Color Emoji", "Noto Color Emoji", sans-serif',
+        fontFamily: '"Apple Color Emoji", "Twemoji", sans-serif',
       }}
     >
       {storedEmoji(emoji) ?? ""}

@@ -1,5 +1,5 @@
 /** How square the corners of our superellipse shapes are (2 would be a full squircle). */
-export const SUPERELLIPSE_EXPONENT = 1.5;
+export const SUPERELLIPSE_EXPONENT = 1.2;
 export const CORNER_SHAPE = `superellipse(${SUPERELLIPSE_EXPONENT})`;
 const POINTS_PER_CORNER = 12;
 

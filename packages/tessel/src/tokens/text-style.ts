@@ -22,8 +22,9 @@ export interface TextStyle {
   readonly fontVariations?: readonly FontVariation[];
 }
 
-// Noto Color Emoji stands in for Apple Color Emoji on Linux so screenshots match across machines.
-const FALLBACK_FONTS = '"Apple Color Emoji", "Noto Color Emoji", "Roboto", sans-serif';
+// Twemoji stands in for Apple Color Emoji elsewhere, so screenshots match across machines. Its
+// COLR v0 glyphs draw with older FreeType builds, where COLR v1 emoji fonts come out blank.
+const FALLBACK_FONTS = '"Apple Color Emoji", "Twemoji", "Roboto", sans-serif';
 
 const FONT_STACKS: Readonly<Record<TesselFontFamily, string>> = {
   Poppins: `"Poppins", ${FALLBACK_FONTS}`,
