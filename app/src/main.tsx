@@ -1,3 +1,4 @@
+import { ProviderScope } from "@brimora/registry";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BrimoraApp } from "./areas/general-app/brimora-app";
@@ -9,6 +10,8 @@ if (container === null) {
 
 createRoot(container).render(
   <StrictMode>
-    <BrimoraApp />
+    <ProviderScope>
+      <BrimoraApp />
+    </ProviderScope>
   </StrictMode>,
 );

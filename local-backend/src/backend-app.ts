@@ -2,7 +2,9 @@ import { Hono } from "hono";
 import { cors } from "hono/cors";
 import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
+import { crashReportRoutes } from "./routes/crash-report-routes";
 import { healthRoutes } from "./routes/health-routes";
+import { translationRoutes } from "./routes/translation-routes";
 import type { SeedStore } from "./seed-store";
 
 // Dev servers, built previews and the Android shell all serve the app from a local origin.
@@ -23,6 +25,8 @@ export function createBackendApp(store: SeedStore) {
     await next();
   });
   app.route("/", healthRoutes);
+  app.route("/", crashReportRoutes);
+  app.route("/translations", translationRoutes);
   app.notFound((c) =>
     sendError(
       c,

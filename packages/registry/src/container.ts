@@ -1,4 +1,4 @@
-import { Element, Listener, type Scope } from "./element";
+import { Element, type Scope } from "./element";
 import { DisposedError, reportLater } from "./errors";
 import type {
   AnyProvider,
@@ -7,6 +7,7 @@ import type {
   ListenOptions,
   ProviderNode,
 } from "./listenable";
+import { Listener } from "./listener";
 import type { Override, OverrideSource } from "./override-source";
 import { nextEpoch } from "./scheduler";
 

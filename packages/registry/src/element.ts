@@ -1,8 +1,37 @@
-import { CircularDependencyError, DisposedError, reportLater } from "./errors";
-import type { AnyProvider, Listenable, ListenOptions, ProviderNode, Ref } from "./listenable";
+import { BuildRef } from "./build-ref";
+import { CircularDependencyError } from "./errors";
+import type { AnyProvider, Listenable, ListenOptions, ProviderNode } from "./listenable";
+import { type EntryListener, NONE } from "./listener";
 import { type Mounted, mountBuilt, mountValue } from "./mount";
 import type { OverrideSource } from "./override-source";
-import { currentEpoch, cycleThrough, enterBuild, flushChecks, leaveBuild } from "./scheduler";
+import {
+  buildDepth,
+  currentEpoch,
+  cycleThrough,
+  enterBuild,
+  flushChecks,
+  leaveBuild,
+} from "./scheduler";
+
+/**
+ * Builds nest when a build watches an entry not built yet. Past this depth the
+ * nested build is deferred: the outer builds unwind, the deferred entry is built
+ * from a shallow stack and the outer ones run again, so long chains cannot
+ * overflow the call stack.
+ */
+const MAX_NESTED_BUILDS = 100;
+
+/** Unwinds nested builds down to the outermost read; never reaches callers. */
+class DeferredBuild {
+  readonly entry: Element;
+
+  constructor(entry: Element) {
+    this.entry = entry;
+  }
+}
+
+/** A deferral is not a failure of this epoch: the entry is built again at once. */
+const RETRY_EPOCH = -1;
 
 /** What an entry needs from the container that owns it. */
 export interface Scope {
@@ -22,175 +51,10 @@ export interface Scope {
  */
 type Status = "unbuilt" | "clean" | "check" | "dirty";
 
-const NONE: unique symbol = Symbol("none");
-
 interface Dependency {
   readonly source: Element;
   readonly listenable: Listenable<unknown>;
   observed: unknown;
-}
-
-interface EntryListener {
-  check(): void;
-  close(): void;
-}
-
-/** A listener on one entry; queued when the entry or anything it depends on changes. */
-export class Listener<V> implements EntryListener {
-  readonly #entry: Element;
-  readonly #listenable: Listenable<V>;
-  readonly #cb: (prev: V | undefined, next: V) => void;
-  readonly #onError: (error: unknown) => void;
-  readonly #onClose: () => void;
-  #last: V | typeof NONE = NONE;
-  #closed = false;
-
-  constructor(
-    entry: Element,
-    listenable: Listenable<V>,
-    cb: (prev: V | undefined, next: V) => void,
-    onError: (error: unknown) => void,
-    onClose: () => void,
-  ) {
-    this.#entry = entry;
-    this.#listenable = listenable;
-    this.#cb = cb;
-    this.#onError = onError;
-    this.#onClose = onClose;
-    entry.listeners.add(this);
-  }
-
-  current(): V {
-    return this.#listenable.pick(this.#entry.value(this.#listenable.base.channel));
-  }
-
-  /** Takes the first value; throws what the first read throws. */
-  start(fireImmediately: boolean): void {
-    const value = this.current();
-    this.#last = value;
-    if (fireImmediately) {
-      this.#cb(undefined, value);
-    }
-  }
-
-  check(): void {
-    if (this.#closed) {
-      return;
-    }
-    let next: V;
-    try {
-      next = this.current();
-    } catch (error) {
-      this.#onError(error);
-      return;
-    }
-    const prev = this.#last;
-    this.#last = next;
-    if (prev !== NONE && this.#listenable.equals(prev, next)) {
-      return;
-    }
-    this.#cb(prev === NONE ? undefined : prev, next);
-  }
-
-  close(): void {
-    if (this.#closed) {
-      return;
-    }
-    this.#closed = true;
-    this.#entry.listeners.delete(this);
-    this.#entry.releaseIfUnused();
-    this.#onClose();
-  }
-}
-
-class BuildRef implements Ref<unknown> {
-  readonly #entry: Element;
-  readonly #hooks: (() => void)[] = [];
-  readonly #subscriptions: { close(): void }[] = [];
-  #mounted = true;
-  keepAlives = 0;
-
-  constructor(entry: Element) {
-    this.#entry = entry;
-  }
-
-  get mounted(): boolean {
-    return this.#mounted;
-  }
-
-  watch<V>(p: Listenable<V>): V {
-    this.#assertMounted();
-    return this.#entry.watch(p);
-  }
-
-  read<V>(p: Listenable<V>): V {
-    this.#assertMounted();
-    const source = this.#entry.scope.entryFor(p.base.node);
-    return p.pick(source.value(p.base.channel));
-  }
-
-  listen<V>(
-    p: Listenable<V>,
-    cb: (prev: V | undefined, next: V) => void,
-    options?: ListenOptions,
-  ): () => void {
-    this.#assertMounted();
-    const subscription = this.#entry.scope.listen(p, cb, options);
-    this.#subscriptions.push(subscription);
-    return () => subscription.close();
-  }
-
-  onDispose(fn: () => void): void {
-    this.#assertMounted();
-    this.#hooks.push(fn);
-  }
-
-  invalidate(p: AnyProvider): void {
-    this.#entry.scope.invalidate(p);
-  }
-
-  invalidateSelf(): void {
-    if (this.#mounted) {
-      this.#entry.invalidate();
-    }
-  }
-
-  keepAlive(): { close(): void } {
-    this.#assertMounted();
-    this.keepAlives += 1;
-    let open = true;
-    return {
-      close: () => {
-        if (open && this.#mounted) {
-          this.keepAlives -= 1;
-          this.#entry.releaseIfUnused();
-        }
-        open = false;
-      },
-    };
-  }
-
-  close(): void {
-    this.#mounted = false;
-    for (const subscription of this.#subscriptions) {
-      subscription.close();
-    }
-    for (const hook of this.#hooks) {
-      try {
-        hook();
-      } catch (error) {
-        reportLater(error);
-      }
-    }
-  }
-
-  #assertMounted(): void {
-    if (!this.#mounted) {
-      throw new DisposedError(
-        `Cannot use the ref of ${this.#entry.name}: that build was disposed or rebuilt.`,
-      );
-    }
-  }
 }
 
 /** One provider's entry in one container: its current build, dependencies and dependents. */
@@ -226,7 +90,10 @@ export class Element {
     if (this.#building) {
       throw new CircularDependencyError(cycleThrough(this));
     }
-    ensureFresh(this);
+    if (this.status !== "clean" && !this.failedThisEpoch() && buildDepth() > MAX_NESTED_BUILDS) {
+      throw new DeferredBuild(this);
+    }
+    this.settle();
     if (this.#failure !== undefined) {
       throw this.#failure.error;
     }
@@ -242,6 +109,30 @@ export class Element {
     const value = p.pick(source.value(p.base.channel));
     dependency.observed = value;
     return value;
+  }
+
+  /** Makes the entry fresh; from the outermost read, also builds what deep builds deferred. */
+  settle(): void {
+    ensureFresh(this);
+    if (buildDepth() > 0) {
+      return;
+    }
+    for (
+      let failure = this.#failure;
+      failure?.error instanceof DeferredBuild;
+      failure = this.#failure
+    ) {
+      failure.error.entry.settle();
+      ensureFresh(this);
+    }
+  }
+
+  /** Whether a refresh should first refresh what the last build depended on. */
+  hasKnownDependencies(): boolean {
+    return (
+      this.status !== "unbuilt" &&
+      (this.#failure === undefined || this.#failure.epoch === RETRY_EPOCH)
+    );
   }
 
   failedThisEpoch(): boolean {
@@ -321,7 +212,8 @@ export class Element {
       this.#failure = undefined;
       this.status = "clean";
     } catch (error) {
-      this.#failure = { error, epoch: currentEpoch() };
+      const epoch = error instanceof DeferredBuild ? RETRY_EPOCH : currentEpoch();
+      this.#failure = { error, epoch };
       this.status = "dirty";
     } finally {
       this.#building = false;
@@ -418,11 +310,17 @@ function ensureFresh(target: Element): void {
   if (target.status === "clean" || target.failedThisEpoch()) {
     return;
   }
+  if (!target.hasKnownDependencies()) {
+    target.refresh();
+    return;
+  }
   const order: Element[] = [];
   const visited = new Set<Element>([target]);
   const stack: { entry: Element; next: number }[] = [{ entry: target, next: 0 }];
   for (let frame = stack.at(-1); frame !== undefined; frame = stack.at(-1)) {
-    const dependency = frame.entry.deps[frame.next];
+    const dependency = frame.entry.hasKnownDependencies()
+      ? frame.entry.deps[frame.next]
+      : undefined;
     if (dependency === undefined) {
       stack.pop();
       order.push(frame.entry);

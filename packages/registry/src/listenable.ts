@@ -88,9 +88,14 @@ export interface ListenOptions {
   onError?: (error: unknown) => void;
 }
 
-/** What a build step gets: its way to the other entries of the container. */
-// biome-ignore lint/correctness/noUnusedVariables: T names the value the build produces, for readers of build signatures.
-export interface Ref<T> {
+/**
+ * What a build step gets: its way to the other entries of the container.
+ * `T` names the value the build produces, for readers; the factories take a
+ * plain `Ref`, since a `Ref<T>` parameter would stop TypeScript inferring `T`
+ * from what the build returns.
+ */
+// biome-ignore lint/correctness/noUnusedVariables: T documents the built value at call sites.
+export interface Ref<T = unknown> {
   /** Reads `p` and rebuilds this entry when `p` (or its selected value) changes. */
   watch<V>(p: Listenable<V>): V;
   /** Reads `p` once, without depending on it. */

@@ -23,7 +23,7 @@ abstract class OverridableProvider<V, B> extends ProviderListenable<V> {
   }
 
   /** Replaces the build step in that container. */
-  overrideWith(build: (ref: Ref<V>) => B): Override {
+  overrideWith(build: (ref: Ref) => B): Override {
     return { target: this.node, source: { kind: "build", build: (ref) => build(ref) } };
   }
 }
@@ -138,8 +138,8 @@ type WithVariants<Single, Fam> = Single & { family: Fam } & {
 type StateOf<N> = N extends StateNotifier<infer S> ? S : never;
 
 export const provider = makeKind("plain", (node) => new Provider(node)) as unknown as WithVariants<
-  <T>(build: (ref: Ref<T>) => T, options?: ProviderOptions) => Provider<T>,
-  <T, A>(build: (ref: Ref<T>, arg: A) => T, options?: ProviderOptions) => Family<A, Provider<T>, T>
+  <T>(build: (ref: Ref) => T, options?: ProviderOptions) => Provider<T>,
+  <T, A>(build: (ref: Ref, arg: A) => T, options?: ProviderOptions) => Family<A, Provider<T>, T>
 >;
 
 /** Holds a state anyone may set through `.notifier` (a `StateController`). */
@@ -147,9 +147,9 @@ export const stateProvider = makeKind(
   "state",
   (node) => new StateProvider(node),
 ) as unknown as WithVariants<
-  <S>(build: (ref: Ref<S>) => S, options?: ProviderOptions) => StateProvider<S>,
+  <S>(build: (ref: Ref) => S, options?: ProviderOptions) => StateProvider<S>,
   <S, A>(
-    build: (ref: Ref<S>, arg: A) => S,
+    build: (ref: Ref, arg: A) => S,
     options?: ProviderOptions,
   ) => Family<A, StateProvider<S>, S>
 >;
@@ -160,11 +160,11 @@ export const notifierProvider = makeKind(
   (node) => new NotifierProvider(node),
 ) as unknown as WithVariants<
   <N extends StateNotifier<S>, S = StateOf<N>>(
-    build: (ref: Ref<S>) => N,
+    build: (ref: Ref) => N,
     options?: ProviderOptions,
   ) => NotifierProvider<N, S>,
   <N extends StateNotifier<S>, A, S = StateOf<N>>(
-    build: (ref: Ref<S>, arg: A) => N,
+    build: (ref: Ref, arg: A) => N,
     options?: ProviderOptions,
   ) => Family<A, NotifierProvider<N, S>, N>
 >;
@@ -174,12 +174,9 @@ export const futureProvider = makeKind(
   "future",
   (node) => new FutureProvider(node),
 ) as unknown as WithVariants<
-  <T>(
-    build: (ref: Ref<AsyncValue<T>>) => Promise<T>,
-    options?: ProviderOptions,
-  ) => FutureProvider<T>,
+  <T>(build: (ref: Ref) => Promise<T>, options?: ProviderOptions) => FutureProvider<T>,
   <T, A>(
-    build: (ref: Ref<AsyncValue<T>>, arg: A) => Promise<T>,
+    build: (ref: Ref, arg: A) => Promise<T>,
     options?: ProviderOptions,
   ) => Family<A, FutureProvider<T>, Promise<T>>
 >;
@@ -190,11 +187,11 @@ export const streamProvider = makeKind(
   (node) => new StreamProvider(node),
 ) as unknown as WithVariants<
   <T>(
-    build: (ref: Ref<AsyncValue<T>>) => AsyncIterable<T> | Subscribable<T>,
+    build: (ref: Ref) => AsyncIterable<T> | Subscribable<T>,
     options?: ProviderOptions,
   ) => StreamProvider<T>,
   <T, A>(
-    build: (ref: Ref<AsyncValue<T>>, arg: A) => AsyncIterable<T> | Subscribable<T>,
+    build: (ref: Ref, arg: A) => AsyncIterable<T> | Subscribable<T>,
     options?: ProviderOptions,
   ) => Family<A, StreamProvider<T>, AsyncIterable<T> | Subscribable<T>>
 >;

@@ -58,6 +58,10 @@ export function leaveBuild(): void {
   building.pop();
 }
 
+export function buildDepth(): number {
+  return building.length;
+}
+
 /** The names from `entry`'s own build to the read that came back to it. */
 export function cycleThrough(entry: { readonly name: string }): string[] {
   const start = building.indexOf(entry);

@@ -1,0 +1,293 @@
+import { describe, expect, it, vi } from "vitest";
+import { apiExceptionFromErrorBody } from "./api-exception";
+import {
+  ChatIsBlockedException,
+  ErrorConvertingFileException,
+  FileNotFoundException,
+  FileTooLargeException,
+  InvalidMimeTypeException,
+  InvalidUrlException,
+  InvalidYouTubeUrlException,
+  LegalFeatureUnavailableException,
+  MissingPermissionException,
+  NewChatsDisabledException,
+  NotEnoughSpaceException,
+  NotSupportedFormatException,
+  ProfilePictureUnknownException,
+  QuibCommentContentPolicyViolationException,
+  QuibContentEmptyException,
+  QuibIsUndeletableException,
+  TimetableMaterialValidationException,
+  UnableToOpenFileException,
+  UnknownImagePickerException,
+  UrlLauncherException,
+  UserBlockedForChatException,
+  UserBlockedForPublishingQuibException,
+} from "./content-exceptions";
+import type { CustomException } from "./custom-exception";
+import type { ExceptionReactionContext } from "./exception-reaction-context";
+import { FormValidationException } from "./form-validation";
+import {
+  AiChatMessageSendFailure,
+  CancelException,
+  CountryIndeterminableByIpException,
+  DuplicateException,
+  InternalServerException,
+  NoInternetException,
+  RequestCancelledException,
+  TooManyRequestsException,
+  UnknownException,
+} from "./request-exceptions";
+import {
+  ContactCustomerSupportAccountDeletionException,
+  ContactCustomerSupportException,
+  EmailConfirmationRequiredException,
+  InvalidCredentialsException,
+  RequiresCaptchaException,
+  TokenExpiredException,
+  TooManyLoginAttemptsException,
+  UpgradeRecommendedException,
+  UpgradeRequiredException,
+  UserBlockedException,
+} from "./session-exceptions";
+import {
+  AccountExistsException,
+  SocialLoginFailedException,
+  SocialLoginNotSupportedException,
+  SocialLoginRegistrationRequiredException,
+  SocialLoginRequiredException,
+  SocialLoginUnknownException,
+} from "./social-login-exceptions";
+
+const SUPPORT = "support@brimora.app";
+
+const messages: [CustomException, string][] = [
+  [new TokenExpiredException("no refresh token"), "Your session has expired"],
+  [new NoInternetException(), "No internet connection available"],
+  [
+    new InternalServerException(),
+    "Well this is awkward...looks like we forgot to feed the engineers again 😬",
+  ],
+  [new RequestCancelledException(), "The API request was cancelled"],
+  [new UpgradeRequiredException(), "Upgrade of the app mandatory"],
+  [new UpgradeRecommendedException(), "App upgrade recommended"],
+  [new InvalidCredentialsException(), "Wrong password"],
+  [new RequiresCaptchaException(), "You must first confirm your authenticity"],
+  [new DuplicateException(), "Duplicate"],
+  [new CancelException(), "Cancelled"],
+  [new SocialLoginFailedException("google", "12"), "Logging in with Google failed"],
+  [new SocialLoginFailedException("apple", "12"), "Logging in with Apple failed"],
+  [
+    new SocialLoginNotSupportedException("apple"),
+    "Logging in with Apple is not supported on your device.",
+  ],
+  [new SocialLoginUnknownException("google", "x"), "Unknown error when logging in with Google"],
+  [
+    new AccountExistsException("a@b.c", "google"),
+    "The email is already used for another login. If you entered a password during registration, please use the email login.",
+  ],
+  [
+    new SocialLoginRegistrationRequiredException(),
+    "This account does not exist. You need to register first to use Brimora.",
+  ],
+  [
+    new SocialLoginRequiredException(),
+    "The email is used to sign in with Google and Apple. Sign in again with Google or Apple as well.",
+  ],
+  [
+    new TooManyLoginAttemptsException(),
+    "Ooops - you've tried to login too many times. Come back in 1 hour and try again!",
+  ],
+  [new TooManyRequestsException(), "You have executed the request too many times"],
+  [new QuibIsUndeletableException(), "You cannot delete this content"],
+  [new LegalFeatureUnavailableException(), "This feature is unavailable due to legal constraints"],
+  [new ChatIsBlockedException(), "The chat was blocked."],
+  [
+    new UserBlockedForChatException(),
+    "Your account is blocked - you can't use the chat. Head to your profile to see why.",
+  ],
+  [new InvalidMimeTypeException(), "Invalid file extension"],
+  [
+    new FileTooLargeException(),
+    "We cannot process your file as it’s too large, please compress the file to be under 25MB.",
+  ],
+  [new FileNotFoundException(), "The selected file could not be found."],
+  [new UnableToOpenFileException(), "The file could not be opened"],
+  [new NotEnoughSpaceException(), "Not enough space on device"],
+  [new NotSupportedFormatException(), "Not supported format"],
+  [new ErrorConvertingFileException(), "There was an error converting the file"],
+  [new FormValidationException(new Map()), "A problem occurred while validating the fields"],
+  [new CountryIndeterminableByIpException(), "Error in determining the country"],
+  [new QuibContentEmptyException(), "Content can't be empty - please add to it."],
+  [
+    new UserBlockedForPublishingQuibException(),
+    "Oops - looks like you violated community guidelines and your account is blocked. You can't upload anything until your unblocked.",
+  ],
+  [new NewChatsDisabledException(), "You cannot start a new chat with this Quiber."],
+  [new MissingPermissionException("camera"), "You have not granted Brimora access"],
+  [new UnknownImagePickerException("E7"), "An error occurred while selecting the photo (E7)."],
+  [
+    new ProfilePictureUnknownException("too big"),
+    "Unknown error when changing the profile picture: too big",
+  ],
+  [new InvalidYouTubeUrlException(), "Invalid YouTube Link"],
+  [
+    new TimetableMaterialValidationException("A1", "m"),
+    "There was an error scanning your timetable",
+  ],
+  [new UnknownException(), "Loading error "],
+  [new UrlLauncherException(), "Error opening the link"],
+  [new InvalidUrlException(), "Invalid url"],
+  [new EmailConfirmationRequiredException(), "Please confirm your email address."],
+  [
+    new UserBlockedException(),
+    `You have been blocked because you violated our community guidelines. If you have been mistakenly blocked, send an email to ${SUPPORT}.`,
+  ],
+  [
+    new ContactCustomerSupportException(),
+    `Ooops something went wrong. Please contact the Brimora support team by email: ${SUPPORT}`,
+  ],
+  [
+    new ContactCustomerSupportAccountDeletionException(),
+    `Ooops something went wrong! Please contact the Brimora support team by email: ${SUPPORT}.`,
+  ],
+  [new QuibCommentContentPolicyViolationException(), "Your comment violates our content policy."],
+  [
+    apiExceptionFromErrorBody('{"error": {"type": "BrandNewError"}}', { status: 400 }),
+    "Loading error (BrandNewError)",
+  ],
+  [new AiChatMessageSendFailure(), "Oops...Your message could not be sent right now. "],
+];
+
+describe("localizedMessage", () => {
+  it.each(messages)("%s shows its message", (exception, text) => {
+    expect(exception.localizedMessage()).toBe(text);
+  });
+});
+
+type ContextState = Pick<
+  ExceptionReactionContext,
+  "isMounted" | "isAppInForeground" | "isLogoutRunning"
+>;
+
+function reactionContext(state: Partial<ContextState> = {}) {
+  return {
+    go: vi.fn(),
+    push: vi.fn(),
+    showSnackbar: vi.fn(),
+    openAppSettings: vi.fn(),
+    isMounted: () => true,
+    isAppInForeground: () => true,
+    isLogoutRunning: () => false,
+    logout: vi.fn(() => Promise.resolve()),
+    restartApp: vi.fn(),
+    track: vi.fn(),
+    ...state,
+  } satisfies ExceptionReactionContext;
+}
+
+describe("reaction hooks", () => {
+  it.each([
+    [new UpgradeRequiredException(), "go", "/upgrade-required"],
+    [new UpgradeRecommendedException(), "push", "/upgrade-required"],
+    [
+      new EmailConfirmationRequiredException(),
+      "push",
+      "/email-confirmation?emailConfirmationType=general",
+    ],
+    [new ContactCustomerSupportException(), "push", "/contact-customer-support"],
+    [
+      new ContactCustomerSupportAccountDeletionException(),
+      "push",
+      "/contact-customer-support-account-deletion",
+    ],
+  ] as const)("%s navigates with %s to %s", async (exception, verb, location) => {
+    const context = reactionContext();
+    expect(await exception.handle(context)).toBe(true);
+    expect(context[verb]).toHaveBeenCalledWith(location);
+  });
+
+  it("leaves every other kind to the generic message", async () => {
+    const handled = messages.filter(
+      ([exception]) =>
+        ![
+          TokenExpiredException,
+          UpgradeRequiredException,
+          UpgradeRecommendedException,
+          EmailConfirmationRequiredException,
+          ContactCustomerSupportException,
+          ContactCustomerSupportAccountDeletionException,
+          MissingPermissionException,
+          QuibCommentContentPolicyViolationException,
+        ].some((type) => exception instanceof type),
+    );
+    for (const [exception] of handled) {
+      expect(await exception.handle(reactionContext())).toBe(false);
+    }
+  });
+
+  it("offers the settings page with the missing-permission snackbar", async () => {
+    const context = reactionContext();
+    expect(await new MissingPermissionException("camera").handle(context)).toBe(true);
+    const [snackbar] = context.showSnackbar.mock.calls[0] ?? [];
+    expect(snackbar).toMatchObject({
+      message: "You have not granted Brimora access",
+      buttonLabel: "Change",
+    });
+    snackbar?.onButtonPressed?.();
+    expect(context.openAppSettings).toHaveBeenCalledOnce();
+  });
+
+  it("shows the comment policy snackbar after the frame", async () => {
+    const context = reactionContext();
+    expect(await new QuibCommentContentPolicyViolationException().handle(context)).toBe(true);
+    expect(context.showSnackbar).toHaveBeenCalledWith({
+      message: "Your comment violates our content policy.",
+      afterFrame: true,
+    });
+  });
+
+  describe("an expired session", () => {
+    it("logs out, tracks and restarts", async () => {
+      const context = reactionContext();
+      expect(await new TokenExpiredException("refresh failed").handle(context)).toBe(true);
+      expect(context.logout).toHaveBeenCalledWith({ isLoggedIn: false });
+      expect(context.track).toHaveBeenCalledWith("tokenExpiredException", "refresh failed");
+      expect(context.restartApp).toHaveBeenCalledOnce();
+    });
+
+    it.each([
+      ["in the background", { isAppInForeground: () => false }],
+      ["while a logout runs", { isLogoutRunning: () => true }],
+    ])("only restarts %s", async (_case, state) => {
+      const context = reactionContext(state);
+      await new TokenExpiredException().handle(context);
+      expect(context.logout).not.toHaveBeenCalled();
+      expect(context.restartApp).toHaveBeenCalledOnce();
+    });
+
+    it("does nothing more once the handler is gone", async () => {
+      const context = reactionContext({ isMounted: () => false });
+      await new TokenExpiredException().handle(context);
+      expect(context.track).not.toHaveBeenCalled();
+      expect(context.restartApp).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe("NoInternetException text", () => {
+  it.each([
+    [new NoInternetException(), "NoInternetException"],
+    [new NoInternetException(undefined, "https://e/x"), "NoInternetException (URL: https://e/x)"],
+    [
+      new NoInternetException("socket closed", "https://e/x", { statusCode: 502 }),
+      'NoInternetException (URL: https://e/x, Cause: socket closed, Context: {"statusCode":502})',
+    ],
+    [
+      new NoInternetException("socket closed", undefined, {}),
+      "NoInternetException (Cause: socket closed)",
+    ],
+  ])("%s", (exception, text) => {
+    expect(exception.toString()).toBe(text);
+  });
+});

@@ -1,0 +1,154 @@
+import type { ApiException } from "./api-exception";
+import { messageText } from "./exception-message-text";
+import { MessageException } from "./message-exception";
+
+/** What a form field failed on, with the text the backend sends in "type". */
+export const FORM_VALIDATION_WIRE_VALUES = {
+  required: "required",
+  size: "size",
+  length: "length",
+  usernameInvalid: "username_invalid",
+  usernameUnique: "username_unique",
+  userNotFound: "user_not_found",
+  url: "url",
+  password: "password",
+  email: "email",
+  emailInUse: "email_in_use",
+  usernameInUse: "username_in_use",
+  invalid2fa: "invalid_2FA",
+  missing2fa: "missing_2FA",
+  codeNotFound: "code_not_found",
+  codeExpired: "code_expired",
+  e164: "e164",
+  phoneNumberInUse: "phone_number_in_use",
+  other: "other",
+} as const;
+
+export type FormValidationType = keyof typeof FORM_VALIDATION_WIRE_VALUES;
+
+const TYPES = Object.keys(FORM_VALIDATION_WIRE_VALUES) as FormValidationType[];
+
+export class FormValidationField {
+  constructor(
+    readonly type: FormValidationType,
+    readonly min?: number,
+    readonly max?: number,
+  ) {}
+
+  static fromJson(json: unknown): FormValidationField {
+    if (typeof json !== "object" || json === null || Array.isArray(json)) {
+      throw new TypeError("A field error is not an object");
+    }
+    const { type, min, max } = json as Record<string, unknown>;
+    if (typeof type !== "string") {
+      throw new TypeError('A field error has no "type" text');
+    }
+    const matched = TYPES.find((member) => FORM_VALIDATION_WIRE_VALUES[member] === type);
+    return new FormValidationField(
+      matched ?? "other",
+      integerOrUndefined(min),
+      integerOrUndefined(max),
+    );
+  }
+
+  equals(other: FormValidationField): boolean {
+    return this.type === other.type && this.min === other.min && this.max === other.max;
+  }
+
+  /** The text shown under the field, or null for kinds without one. */
+  message(): string | null {
+    switch (this.type) {
+      case "required":
+        return messageText("formValidationRequired");
+      case "size":
+        return this.boundMessage("formValidationSizeMinimum", "formValidationSizeMaximum");
+      case "length":
+        return this.boundMessage("formValidationLengthMinimum", "formValidationLengthMaximum");
+      case "usernameInvalid":
+        return messageText("formValidationUsernameInvalid");
+      case "usernameUnique":
+        return messageText("formValidationUsernameUnique");
+      case "userNotFound":
+        return messageText("formValidationUserNotFound");
+      case "url":
+        return messageText("formValidationInvalidUrl");
+      case "password":
+        return messageText("formValidationPassword");
+      case "email":
+        return messageText("formValidationEmail");
+      case "emailInUse":
+        return messageText("formValidationEmailInUse");
+      case "usernameInUse":
+        return messageText("formValidationUsernameInUse");
+      case "invalid2fa":
+        return messageText("formValidationInvalid2FA");
+      case "codeNotFound":
+        return messageText("formValidationCodeNotFound");
+      case "codeExpired":
+        return messageText("formValidationCodeExpire");
+      case "e164":
+        return messageText("formValidationPhoneNumber");
+      case "phoneNumberInUse":
+        return messageText("exceptionPhoneNumberAlreadyInUse");
+      case "missing2fa":
+      case "other":
+        return null;
+      default:
+        return this.type satisfies never;
+    }
+  }
+
+  private boundMessage(
+    minimumKey: "formValidationSizeMinimum" | "formValidationLengthMinimum",
+    maximumKey: "formValidationSizeMaximum" | "formValidationLengthMaximum",
+  ): string {
+    if (this.min !== undefined) {
+      return messageText(minimumKey, { count: this.min });
+    }
+    if (this.max !== undefined) {
+      return messageText(maximumKey, { count: this.max });
+    }
+    return messageText("formValidationUnknown");
+  }
+
+  toString(): string {
+    return `FormValidationField(type: ${this.type}, min: ${this.min ?? null}, max: ${this.max ?? null})`;
+  }
+}
+
+function integerOrUndefined(value: unknown): number | undefined {
+  if (value === undefined || value === null) {
+    return undefined;
+  }
+  if (typeof value !== "number" || !Number.isInteger(value)) {
+    throw new TypeError("A field error bound is not an integer");
+  }
+  return value;
+}
+
+/** Field errors of a form, keyed by field name. */
+export class FormValidationException extends MessageException {
+  readonly exceptionType = "formValidation";
+  protected readonly messageKey = "exceptionFormValidation";
+  override readonly name = "FormValidationException";
+
+  constructor(readonly fieldErrors: ReadonlyMap<string, FormValidationField>) {
+    super([...fieldErrors.keys()].join(", "));
+  }
+
+  static fromApiException(error: ApiException): FormValidationException {
+    const fields = new Map<string, FormValidationField>();
+    for (const [name, value] of Object.entries(error.data)) {
+      fields.set(name, FormValidationField.fromJson(value));
+    }
+    return new FormValidationException(fields);
+  }
+
+  protected override fields(): readonly unknown[] {
+    return [[...this.fieldErrors].map(([name, field]) => [name, field.toString()])];
+  }
+
+  override get isReported(): boolean {
+    return false;
+  }
+}

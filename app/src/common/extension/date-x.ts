@@ -1,0 +1,66 @@
+const MILLISECONDS_PER_SECOND = 1000;
+const SECONDS_PER_MINUTE = 60;
+const MINUTES_PER_HOUR = 60;
+
+// Date, optionally time with optional fraction, optionally "Z" or an offset.
+const ISO_8601 =
+  /^[+-]?\d{4,6}-\d{2}-\d{2}(?:[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?(?:Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/** The time of ISO-8601 text, or null when the text is not one. */
+export function tryParseDate(text: string): Date | null {
+  const trimmed = text.trim();
+  if (!ISO_8601.test(trimmed)) {
+    return null;
+  }
+  // A date alone means local midnight, as it does with a time and no zone.
+  const normalised = /^[+-]?\d{4,6}-\d{2}-\d{2}$/.test(trimmed) ? `${trimmed}T00:00:00` : trimmed;
+  const date = new Date(normalised.replace(" ", "T").replace(",", "."));
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+export function isToday(time: Date, now: Date = new Date()): boolean {
+  return isSameDay(time, now);
+}
+
+export function dateOnly(time: Date): Date {
+  return new Date(time.getFullYear(), time.getMonth(), time.getDate());
+}
+
+/** Whole years from the birth date to today; a birthday today counts as reached. */
+export function ageInYears(birthDate: Date, today: Date = new Date()): number {
+  const age = today.getFullYear() - birthDate.getFullYear();
+  const beforeBirthday =
+    today.getMonth() < birthDate.getMonth() ||
+    (today.getMonth() === birthDate.getMonth() && today.getDate() < birthDate.getDate());
+  return beforeBirthday ? age - 1 : age;
+}
+
+/** UTC ISO-8601 text up to the seconds, ending in "Z". */
+export function toIsoSecondsZ(time: Date): string {
+  const iso = time.toISOString();
+  return `${iso.slice(0, iso.indexOf("."))}Z`;
+}
+
+/** "mm:ss" under a minute, "hh:mm:ss" from a minute on. */
+export function formatDuration(milliseconds: number): string {
+  const totalSeconds = Math.floor(milliseconds / MILLISECONDS_PER_SECOND);
+  const totalMinutes = Math.floor(totalSeconds / SECONDS_PER_MINUTE);
+  const seconds = twoDigits(totalSeconds % SECONDS_PER_MINUTE);
+  const minutes = twoDigits(totalMinutes % MINUTES_PER_HOUR);
+  if (totalMinutes === 0) {
+    return `${minutes}:${seconds}`;
+  }
+  return `${twoDigits(Math.floor(totalMinutes / MINUTES_PER_HOUR))}:${minutes}:${seconds}`;
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, "0");
+}

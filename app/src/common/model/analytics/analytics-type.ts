@@ -1,0 +1,27 @@
+import { toSnakeCase } from "../../extension/string-x";
+import { ANALYTICS_TYPES } from "./analytics-types";
+
+/** One analytics event type; the member name is the event's name. */
+export type AnalyticsType = (typeof ANALYTICS_TYPES)[number];
+
+const SYNCED_WITH_MIXPANEL: ReadonlySet<AnalyticsType> = new Set<AnalyticsType>([
+  "gamificationQuizPreviewImpression",
+  "quizSetStart",
+  "quizSetCompletion",
+]);
+
+const KNOWN: ReadonlySet<string> = new Set<string>(ANALYTICS_TYPES);
+
+export function isAnalyticsType(name: string): name is AnalyticsType {
+  return KNOWN.has(name);
+}
+
+/** The "name" an event of this type carries on the wire. */
+export function analyticsWireName(type: AnalyticsType): string {
+  return toSnakeCase(type);
+}
+
+/** Copied into every event of the type as "eventSyncWithMixpanel". */
+export function eventSyncWithMixpanel(type: AnalyticsType): boolean {
+  return SYNCED_WITH_MIXPANEL.has(type);
+}

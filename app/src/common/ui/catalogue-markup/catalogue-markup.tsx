@@ -1,0 +1,46 @@
+import { Fragment, type ReactNode } from "react";
+import { parseCatalogueMarkup } from "./parse-catalogue-markup";
+
+export interface CatalogueMarkupProps {
+  /** The catalogue text; over-the-air texts come from outside, so it is only ever shown as text. */
+  text: string;
+  /** The targets of the text's links, first link first. A link without a target shows as text. */
+  links?: readonly string[];
+}
+
+/** A catalogue text with its `**bold**` spans emphasised, `[[links]]` linked and line breaks kept. */
+export function CatalogueMarkup({ text, links = [] }: CatalogueMarkupProps) {
+  return parseCatalogueMarkup(text).map((segment, index) => {
+    const key = `${segment.kind}-${index}`;
+    switch (segment.kind) {
+      case "text":
+        return <Fragment key={key}>{withLineBreaks(segment.text)}</Fragment>;
+      case "bold":
+        return <strong key={key}>{withLineBreaks(segment.text)}</strong>;
+      case "link": {
+        const href = links[segment.linkIndex];
+        return href === undefined ? (
+          <Fragment key={key}>{segment.text}</Fragment>
+        ) : (
+          <a key={key} href={href}>
+            {segment.text}
+          </a>
+        );
+      }
+      default:
+        return segment satisfies never;
+    }
+  });
+}
+
+// Keys are the offsets of the breaks, which stay put while the text does.
+function withLineBreaks(text: string): ReactNode[] {
+  const nodes: ReactNode[] = [];
+  let start = 0;
+  for (let end = text.indexOf("\n"); end >= 0; end = text.indexOf("\n", start)) {
+    nodes.push(text.slice(start, end), <br key={`br-${end}`} />);
+    start = end + 1;
+  }
+  nodes.push(text.slice(start));
+  return nodes;
+}

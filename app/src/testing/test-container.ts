@@ -1,0 +1,39 @@
+import { type Override, ProviderContainer } from "@brimora/registry";
+import { EventBus, eventBusProvider } from "../common/event-bus/event-bus";
+import { type DeviceService, deviceServiceProvider } from "../common/service/device/device-service";
+import {
+  type LocalStorageService,
+  localStorageServiceProvider,
+} from "../common/service/local-storage/local-storage-service";
+import { createTestLocalStorage } from "./test-local-storage";
+
+export interface CoreTestContainer {
+  readonly container: ProviderContainer;
+  readonly localStorage: LocalStorageService;
+  readonly eventBus: EventBus;
+}
+
+/**
+ * A registry container with the services start-up supplies: in-memory local storage, a fresh
+ * bus and, when given, a device service; `overrides` replace or add entries.
+ */
+export async function createCoreTestContainer(
+  options: {
+    readonly deviceService?: DeviceService;
+    readonly overrides?: readonly Override[];
+  } = {},
+): Promise<CoreTestContainer> {
+  const { service: localStorage } = await createTestLocalStorage();
+  const eventBus = new EventBus();
+  const container = new ProviderContainer({
+    overrides: [
+      localStorageServiceProvider.overrideWithValue(localStorage),
+      eventBusProvider.overrideWithValue(eventBus),
+      ...(options.deviceService === undefined
+        ? []
+        : [deviceServiceProvider.overrideWithValue(options.deviceService)]),
+      ...(options.overrides ?? []),
+    ],
+  });
+  return { container, localStorage, eventBus };
+}

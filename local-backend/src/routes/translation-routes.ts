@@ -1,0 +1,54 @@
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync } from "node:fs";
+import { basename, extname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { Hono } from "hono";
+import type { BackendEnv } from "../backend-env";
+import { sendError } from "../error-body";
+
+const TRANSLATIONS_DIR = fileURLToPath(new URL("../../seed/translations/", import.meta.url));
+const ETAG_HEX_LENGTH = 16;
+
+interface TranslationFile {
+  readonly text: string;
+  readonly etag: string;
+}
+
+/** The seeded translation files by locale name, each with an ETag of its content. */
+function readTranslationFiles(dir: string): ReadonlyMap<string, TranslationFile> {
+  const files = new Map<string, TranslationFile>();
+  for (const file of readdirSync(dir)) {
+    if (extname(file) === ".arb") {
+      const text = readFileSync(join(dir, file), "utf8");
+      const digest = createHash("sha256").update(text).digest("hex");
+      files.set(basename(file, ".arb"), { text, etag: `"${digest.slice(0, ETAG_HEX_LENGTH)}"` });
+    }
+  }
+  return files;
+}
+
+function matchesVersion(ifNoneMatch: string | undefined, etag: string): boolean {
+  return (ifNoneMatch ?? "")
+    .split(",")
+    .map((candidate) => candidate.trim())
+    .some((candidate) => candidate === etag || candidate === "*");
+}
+
+const files = readTranslationFiles(TRANSLATIONS_DIR);
+
+/** The translation host: the app fetches "/<locale>.arb" with "If-None-Match". */
+export const translationRoutes = new Hono<BackendEnv>().get("/:file", (c) => {
+  const name = c.req.param("file");
+  // Looked up in the files read at start, so a requested name never becomes a path.
+  const file = name.endsWith(".arb") ? files.get(name.slice(0, -".arb".length)) : undefined;
+  if (file === undefined) {
+    return sendError(c, 404, "NotFoundError", `No translation file ${name}`);
+  }
+  c.header("ETag", file.etag);
+  c.header("Cache-Control", "no-cache");
+  if (matchesVersion(c.req.header("If-None-Match"), file.etag)) {
+    return c.body(null, 304);
+  }
+  c.header("Content-Type", "application/json; charset=utf-8");
+  return c.body(file.text, 200);
+});

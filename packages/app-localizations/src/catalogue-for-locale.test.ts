@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "./catalogue-for-locale";
+
+describe("the built-in English texts", () => {
+  const english = lookupAppLocalizations("en");
+
+  it.each([
+    [0, "0 views"],
+    [1, "1 view"],
+    [2, "2 views"],
+  ])("quibPageViews(%i) is %j", (count, text) => {
+    expect(english.quibPageViews(count)).toBe(text);
+  });
+
+  it.each([
+    [0, "Your account is blocked for 1 day"],
+    [1, "Your account is blocked for 1 day"],
+    [2, "Your account is blocked for 2 days"],
+  ])("a zero form answers exactly 0: %i days gives %j", (days, text) => {
+    expect(english.profileAccountBlockedBannerDaysTitle(days)).toBe(text);
+  });
+
+  it.each([
+    [1, "1 Follower"],
+    [1000, "1000 Followers"],
+  ])("writes counts as plain digits: %i gives %j", (count, text) => {
+    expect(english.quiberCommunityChatEmptyStateTilePrimary(count)).toBe(text);
+  });
+
+  it("follows the catalogue's locale: French puts 0 in the one form", () => {
+    expect(lookupAppLocalizations("fr").pageCount(0)).toBe("0 page");
+    expect(english.pageCount(0)).toBe("0 pages");
+  });
+
+  it("puts the placeholders in declaration order", () => {
+    expect(english.profileSuggestedRuzivirTitle("Biology", "10")).toBe(
+      "Follow Top Ruzivir in Biology in Year 10",
+    );
+  });
+
+  it.each([
+    [
+      "a character count as a whole number",
+      english.quibCreateTitleCharactersCount(5),
+      "Length is good: 5+ characters",
+    ],
+    ["one file in the singular", english.studyGuideAddFilesToUnlock(1), "Add 1 file to unlock"],
+    [
+      "the minimum password length it is given",
+      english.onboardingRegistrationPasswordHint(10),
+      "Minimum 10 characters",
+    ],
+  ])("shows %s", (_case, text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  it("keeps trailing blanks and line breaks", () => {
+    expect(english.exceptionAiChatMessageSendFailure).toBe(
+      "Oops...Your message could not be sent right now. ",
+    );
+    expect(english.whiteboardIntroStepTwoExample("x")).toBe(
+      "Multiply each term to get the denominator to 12:\n\n x\n\nDo you know the next step?",
+    );
+  });
+});

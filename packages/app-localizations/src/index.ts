@@ -1,0 +1,23 @@
+export { loadOtaTranslationLocalizations, resolveLocale } from "./catalogue-delegate";
+export {
+  createOtaTranslationLocalizations,
+  lookupAppLocalizations,
+} from "./catalogue-for-locale";
+export type { AppLocalizations } from "./generated/app-localizations";
+export { AppLocalizationsEn } from "./generated/app-localizations-en";
+export { OtaTranslationLocalizations } from "./generated/ota-translation-localizations";
+export type { KeyUsage, KeyUsageRecorderOptions, KeyUsageSink } from "./key-usage-recorder";
+export { KEY_USAGE_BATCH_DELAY_MS, KeyUsageRecorder } from "./key-usage-recorder";
+export {
+  capitalizeFirst,
+  locReplacementKey,
+  otaRepeatFactor,
+  otaShowKeys,
+  otaTranslate,
+  otaTranslateCandidates,
+  setOtaKeyUsedCallback,
+  setOtaRepeatFactor,
+  setOtaReplacements,
+  setOtaShowKeys,
+  setOtaUniMode,
+} from "./ota-translate";

@@ -1,0 +1,128 @@
+import { intlLocaleTag } from "../locale-name";
+
+type Fields = Intl.DateTimeFormatOptions;
+
+const QUARTER_MONTHS = 3;
+
+/** The date skeletons a message may name, and the fields each shows. */
+export const DATE_SKELETONS: ReadonlyMap<string, Fields> = new Map<string, Fields>([
+  ["d", { day: "numeric" }],
+  ["E", { weekday: "short" }],
+  ["EEEE", { weekday: "long" }],
+  ["LLL", { month: "short" }],
+  ["LLLL", { month: "long" }],
+  ["M", { month: "numeric" }],
+  ["Md", { month: "numeric", day: "numeric" }],
+  ["MEd", { weekday: "short", month: "numeric", day: "numeric" }],
+  ["MMM", { month: "short" }],
+  ["MMMd", { month: "short", day: "numeric" }],
+  ["MMMEd", { weekday: "short", month: "short", day: "numeric" }],
+  ["MMMM", { month: "long" }],
+  ["MMMMd", { month: "long", day: "numeric" }],
+  ["MMMMEEEEd", { weekday: "long", month: "long", day: "numeric" }],
+  ["QQQ", {}],
+  ["QQQQ", {}],
+  ["y", { year: "numeric" }],
+  ["yM", { year: "numeric", month: "numeric" }],
+  ["yMd", { year: "numeric", month: "numeric", day: "numeric" }],
+  ["yMEd", { weekday: "short", year: "numeric", month: "numeric", day: "numeric" }],
+  ["yMMM", { year: "numeric", month: "short" }],
+  ["yMMMd", { year: "numeric", month: "short", day: "numeric" }],
+  ["yMMMEd", { weekday: "short", year: "numeric", month: "short", day: "numeric" }],
+  ["yMMMM", { year: "numeric", month: "long" }],
+  ["yMMMMd", { year: "numeric", month: "long", day: "numeric" }],
+  ["yMMMMEEEEd", { weekday: "long", year: "numeric", month: "long", day: "numeric" }],
+  ["yQQQ", { year: "numeric" }],
+  ["yQQQQ", { year: "numeric" }],
+  ["H", { hour: "numeric", hourCycle: "h23" }],
+  ["Hm", { hour: "2-digit", minute: "2-digit", hourCycle: "h23" }],
+  ["Hms", { hour: "2-digit", minute: "2-digit", second: "2-digit", hourCycle: "h23" }],
+  ["j", { hour: "numeric" }],
+  ["jm", { hour: "numeric", minute: "2-digit" }],
+  ["jms", { hour: "numeric", minute: "2-digit", second: "2-digit" }],
+  ["jmv", { hour: "numeric", minute: "2-digit", timeZoneName: "shortGeneric" }],
+  ["jmz", { hour: "numeric", minute: "2-digit", timeZoneName: "short" }],
+  ["jv", { hour: "numeric", timeZoneName: "shortGeneric" }],
+  ["jz", { hour: "numeric", timeZoneName: "short" }],
+  ["m", { minute: "numeric" }],
+  ["ms", { minute: "2-digit", second: "2-digit" }],
+  ["s", { second: "numeric" }],
+]);
+
+const DEFAULT_FIELDS: Fields = { dateStyle: "medium", timeStyle: "medium" };
+
+/**
+ * Formats a date for a locale by a skeleton ("yMMMd"), by a pattern ("dd.MM.yyyy") or, without
+ * a format, by the locale's date and time. Fails for a locale without date data.
+ */
+export function formatDate(value: unknown, localeName: string, format: string | null): string {
+  if (!(value instanceof Date) || Number.isNaN(value.getTime())) {
+    throw new TypeError(`A date placeholder needs a valid date, not ${String(value)}.`);
+  }
+  const locale = intlLocaleTag(localeName);
+  if (Intl.DateTimeFormat.supportedLocalesOf(locale).length === 0) {
+    throw new RangeError(`No date formats for the locale ${localeName}.`);
+  }
+  if (format === null) {
+    return new Intl.DateTimeFormat(locale, DEFAULT_FIELDS).format(value);
+  }
+  const fields = DATE_SKELETONS.get(format);
+  if (fields === undefined) {
+    return formatPattern(value, locale, format);
+  }
+  if (format.includes("Q")) {
+    const quarter = `Q${Math.floor(value.getMonth() / QUARTER_MONTHS) + 1}`;
+    return format.startsWith("y")
+      ? `${quarter} ${new Intl.DateTimeFormat(locale, fields).format(value)}`
+      : quarter;
+  }
+  return new Intl.DateTimeFormat(locale, fields).format(value);
+}
+
+const PATTERN_TOKEN = /'[^']*'|([a-zA-Z])\1*|[^a-zA-Z']+/g;
+
+function formatPattern(value: Date, locale: string, pattern: string): string {
+  return Array.from(pattern.matchAll(PATTERN_TOKEN), ([token]) =>
+    formatPatternToken(value, locale, token),
+  ).join("");
+}
+
+function formatPatternToken(value: Date, locale: string, token: string): string {
+  const letter = token.charAt(0);
+  const width = token.length;
+  const named = (fields: Fields, part: Intl.DateTimeFormatPartTypes) =>
+    new Intl.DateTimeFormat(locale, fields).formatToParts(value).find((p) => p.type === part)
+      ?.value ?? "";
+  const padded = (number: number) => String(number).padStart(width, "0");
+  switch (letter) {
+    case "'":
+      return width === 2 ? "'" : token.slice(1, -1);
+    case "y":
+      return width === 2 ? padded(value.getFullYear() % 100) : padded(value.getFullYear());
+    case "M":
+    case "L":
+      if (width >= 3) {
+        return named({ month: width === 3 ? "short" : "long" }, "month");
+      }
+      return padded(value.getMonth() + 1);
+    case "d":
+      return padded(value.getDate());
+    case "E":
+      return named({ weekday: width === 4 ? "long" : "short" }, "weekday");
+    case "H":
+      return padded(value.getHours());
+    case "h":
+      return padded(value.getHours() % 12 || 12);
+    case "m":
+      return padded(value.getMinutes());
+    case "s":
+      return padded(value.getSeconds());
+    case "a":
+      return named({ hour: "numeric", hour12: true }, "dayPeriod");
+    default:
+      if (/[a-zA-Z]/.test(letter)) {
+        throw new RangeError(`The date pattern letter ${letter} is not supported.`);
+      }
+      return token;
+  }
+}

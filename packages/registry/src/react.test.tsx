@@ -1,0 +1,174 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { userEvent } from "@testing-library/user-event";
+import { StrictMode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ProviderContainer } from "./container";
+import { notifierProvider, provider, stateProvider } from "./provider";
+import { ProviderScope, useListen, useRead, useWatch } from "./react";
+import { StateNotifier } from "./state-notifier";
+
+interface Quib {
+  readonly title: string;
+  readonly views: number;
+}
+
+class QuibNotifier extends StateNotifier<Quib> {
+  view(): void {
+    this.state = { ...this.state, views: this.state.views + 1 };
+  }
+}
+
+const disposedQuibs: string[] = [];
+const quibProvider = notifierProvider.autoDispose.family((ref, uuid: string) => {
+  ref.onDispose(() => disposedQuibs.push(uuid));
+  return new QuibNotifier({ title: `Quib ${uuid}`, views: 0 });
+});
+
+const titleRenders = vi.fn();
+
+function QuibTitle({ uuid }: { uuid: string }) {
+  titleRenders();
+  return <h1>{useWatch(quibProvider(uuid).select((s) => s.title))}</h1>;
+}
+
+function QuibViews({ uuid }: { uuid: string }) {
+  const { views } = useWatch(quibProvider(uuid));
+  const holder = useRead(quibProvider(uuid).notifier);
+  return (
+    <button type="button" onClick={() => holder.view()}>
+      {views} views
+    </button>
+  );
+}
+
+const nameProvider = stateProvider(() => "Ada");
+
+function Name() {
+  return <p>{useWatch(nameProvider)}</p>;
+}
+
+const themeProvider = provider(() => "light");
+
+function Theme({ label }: { label: string }) {
+  return (
+    <p>
+      {label}: {useWatch(themeProvider)}
+    </p>
+  );
+}
+
+const sessionEvents: string[] = [];
+const sessionProvider = provider((ref) => {
+  ref.onDispose(() => sessionEvents.push("disposed"));
+  return "session";
+});
+
+function Session() {
+  return <p>{useWatch(sessionProvider)}</p>;
+}
+
+const countProvider = stateProvider(() => 0);
+
+function CountListener({ seen }: { seen: [number | undefined, number][] }) {
+  useListen(countProvider, (prev, next) => seen.push([prev, next]));
+  return null;
+}
+
+beforeEach(() => {
+  disposedQuibs.length = 0;
+  sessionEvents.length = 0;
+  titleRenders.mockClear();
+});
+
+afterEach(cleanup);
+
+describe("useWatch and useRead", () => {
+  it("re-renders on change, and a selection only when its part changes", async () => {
+    render(
+      <ProviderScope>
+        <QuibTitle uuid="q1" />
+        <QuibViews uuid="q1" />
+      </ProviderScope>,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "0 views" }));
+    expect(screen.getByRole("button", { name: "1 views" })).toBeTruthy();
+    expect(titleRenders).toHaveBeenCalledTimes(1);
+  });
+
+  it("uses a container given to the scope", () => {
+    const container = new ProviderContainer();
+    render(
+      <ProviderScope container={container}>
+        <Name />
+      </ProviderScope>,
+    );
+    act(() => {
+      container.read(nameProvider.notifier).state = "Grace";
+    });
+    expect(screen.getByText("Grace")).toBeTruthy();
+  });
+});
+
+describe("nested ProviderScope", () => {
+  it("overrides entries for its subtree only", () => {
+    render(
+      <ProviderScope>
+        <Theme label="page" />
+        <ProviderScope overrides={[themeProvider.overrideWithValue("dark")]}>
+          <Theme label="sheet" />
+        </ProviderScope>
+      </ProviderScope>,
+    );
+    expect(screen.getByText("page: light")).toBeTruthy();
+    expect(screen.getByText("sheet: dark")).toBeTruthy();
+  });
+});
+
+describe("lifecycle", () => {
+  it("disposes an auto-disposed entry once its last component unmounts", async () => {
+    const view = render(
+      <StrictMode>
+        <ProviderScope container={new ProviderContainer()}>
+          <QuibTitle uuid="q2" />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(screen.getByRole("heading", { name: "Quib q2" })).toBeTruthy();
+    expect(disposedQuibs).toEqual([]);
+    view.unmount();
+    await act(async () => {});
+    expect(disposedQuibs).toEqual(["q2"]);
+  });
+
+  it("disposes the container a scope made when the scope unmounts", async () => {
+    const view = render(
+      <StrictMode>
+        <ProviderScope>
+          <Session />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(sessionEvents).toEqual([]);
+    view.unmount();
+    await act(async () => {});
+    expect(sessionEvents).toEqual(["disposed"]);
+  });
+
+  it("calls a useListen callback on changes while mounted", () => {
+    const container = new ProviderContainer();
+    const seen: [number | undefined, number][] = [];
+    const view = render(
+      <ProviderScope container={container}>
+        <CountListener seen={seen} />
+      </ProviderScope>,
+    );
+    act(() => {
+      container.read(countProvider.notifier).state = 1;
+    });
+    view.unmount();
+    container.read(countProvider.notifier).state = 2;
+    expect(seen).toEqual([[0, 1]]);
+  });
+});

@@ -1,0 +1,24 @@
+import type { Benchmark } from "./bench/bench-kit";
+import { otaMessageBenchmark } from "./bench/ota-message-bench";
+import { registryBenchmark } from "./bench/registry-bench";
+
+/** Append a benchmark module here to have `npm run bench` run it. */
+const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] = [
+  { name: "registry (reference: jotai)", run: registryBenchmark },
+  { name: "over-the-air messages (reference: intl-messageformat)", run: otaMessageBenchmark },
+];
+
+const formatMs = (ms: number) => `${ms.toFixed(3)} ms`;
+
+for (const { name, run } of benchmarks) {
+  const rows = await run();
+  console.log(`\n${name}`);
+  console.table(
+    rows.map((row) => ({
+      task: row.name,
+      ours: formatMs(row.oursMs),
+      reference: formatMs(row.referenceMs),
+      ratio: row.ratio.toFixed(2),
+    })),
+  );
+}
