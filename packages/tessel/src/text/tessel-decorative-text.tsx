@@ -45,6 +45,8 @@ export function TesselDecorativeUnderlineText({
       data-underline={underlineStyle}
       style={{
         position: "relative",
+        // Keeps the line behind this text without sliding under the backgrounds around it.
+        isolation: "isolate",
         display: "inline-block",
         ...(style ? textStyleToCss(style) : {}),
       }}
@@ -97,7 +99,6 @@ export function TesselDecorativeTextInjector({
   const css = {
     ...(style ? textStyleToCss(style) : {}),
     textAlign,
-    isolation: "isolate",
   } as CSSProperties;
   return (
     <p style={{ margin: 0, ...css }}>
