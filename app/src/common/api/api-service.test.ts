@@ -3,11 +3,7 @@ import { type Fault, oauthTokenState, planFault } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { JsonObject } from "../../platform/json-decode/json-decoder";
 import { SameThreadJsonDecoder } from "../../platform/json-decode/json-decoder";
-import {
-  type HttpTestStack,
-  startHttpTestStack,
-  TEST_DEVICE_IDENTIFIER,
-} from "../../testing/test-backend";
+import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { ApiException } from "../exception/api-exception";
 import { InternalServerException, NoInternetException } from "../exception/request-exceptions";
@@ -62,7 +58,6 @@ describe("ApiService headers", () => {
       authorization: `Bearer ${token.accessToken}`,
     });
     expect(headers["x-media"]).toMatch(/^m1[0-9a-f]{16}\d{14}[0-9a-f]{32}\d{6}$/);
-    expect(TEST_DEVICE_IDENTIFIER).toContain("0123456789abcdef");
   });
 
   it("sends no interface language while none is set, and its own Use-Auth over the caller's", async () => {
