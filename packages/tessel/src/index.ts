@@ -4,7 +4,7 @@ export type { AppBarButtonProps, TesselCloseButtonProps } from "./buttons/app-ba
 export { TesselBackButton, TesselCloseButton } from "./buttons/app-bar-buttons";
 export {
   BUTTON_LABEL_STYLES,
-  type TesselButtonSize,
+  type TesselButtonSizeTypeName,
   TesselButtonSizeType,
   type TesselCircleButtonKind,
   TesselCircleButtonType,

@@ -5,9 +5,9 @@ export const TesselButtonSizeType = Object.freeze({
   medium: { height: 52, borderRadius: 16, leadingIconSize: 16 },
   small: { height: 36, borderRadius: 16, leadingIconSize: 12 },
 });
-export type TesselButtonSize = keyof typeof TesselButtonSizeType;
+export type TesselButtonSizeTypeName = keyof typeof TesselButtonSizeType;
 
-export const BUTTON_LABEL_STYLES: Readonly<Record<TesselButtonSize, TesselTextStyleSlot>> = {
+export const BUTTON_LABEL_STYLES: Readonly<Record<TesselButtonSizeTypeName, TesselTextStyleSlot>> = {
   big: "title18SemiBold",
   medium: "body16SemiBold",
   small: "body14SemiBold",
