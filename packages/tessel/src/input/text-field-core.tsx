@@ -60,6 +60,8 @@ export interface TextFieldCoreProps {
   suffixMinHeight?: number;
   fillColor?: string;
   padding: CSSProperties["padding"];
+  /** Fixed height of the box; default: as high as its content. */
+  height?: number;
   radius: number;
   outlines: FieldOutlines;
   /** The outline while an error shows, focused or not. */
@@ -196,7 +198,7 @@ export function TextFieldCore(props: TextFieldCoreProps) {
       <div
         className={styles.box}
         data-disabled={enabled ? undefined : ""}
-        style={{ ...variables, background: props.fillColor }}
+        style={{ ...variables, background: props.fillColor, height: props.height }}
       >
         {props.prefix === undefined ? null : <span className={styles.slot}>{props.prefix}</span>}
         {multiline ? (
