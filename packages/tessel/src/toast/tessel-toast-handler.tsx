@@ -82,6 +82,11 @@ export function useTesselToastHandler(): TesselToastHandlerState {
   return state;
 }
 
+/** The nearest toast handler, if any. */
+export function useOptionalToastHandler(): TesselToastHandlerState | undefined {
+  return useContext(ToastHandlerContext);
+}
+
 /** Lifts bottom toasts while `present`: for pages with a bottom navigation bar. */
 export function useToastBottomBar(present: boolean): void {
   const handler = useContext(ToastHandlerContext);
