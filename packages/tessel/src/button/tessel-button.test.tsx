@@ -1,7 +1,6 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { TesselLineIcons } from "../icons/tessel-line-icons";
 import { renderInTheme } from "../testing/render-in-theme";
 import { AppThemeData } from "../theme/app-theme-data";
 import { argbToCss, withOpacity } from "../tokens/color";

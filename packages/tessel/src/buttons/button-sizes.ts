@@ -7,11 +7,12 @@ export const TesselButtonSizeType = Object.freeze({
 });
 export type TesselButtonSizeTypeName = keyof typeof TesselButtonSizeType;
 
-export const BUTTON_LABEL_STYLES: Readonly<Record<TesselButtonSizeTypeName, TesselTextStyleSlot>> = {
-  big: "title18SemiBold",
-  medium: "body16SemiBold",
-  small: "body14SemiBold",
-};
+export const BUTTON_LABEL_STYLES: Readonly<Record<TesselButtonSizeTypeName, TesselTextStyleSlot>> =
+  {
+    big: "title18SemiBold",
+    medium: "body16SemiBold",
+    small: "body14SemiBold",
+  };
 
 /** `radius` is the button's diameter. */
 export const TesselCircleButtonType = Object.freeze({

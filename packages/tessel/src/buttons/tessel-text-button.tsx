@@ -8,8 +8,8 @@ import {
   BUTTON_RADIUS,
   DEFAULT_BUTTON_MAX_WIDTH,
   DEFAULT_LEADING_SIZE,
-  type TesselButtonSizeTypeName,
   TesselButtonSizeType,
+  type TesselButtonSizeTypeName,
 } from "./button-sizes";
 import styles from "./buttons.module.css";
 

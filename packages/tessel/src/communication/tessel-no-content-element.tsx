@@ -1,5 +1,5 @@
-import emptyStateDark from "../../illustrations/empty_state_dark.svg";
-import emptyStateLight from "../../illustrations/empty_state_light.svg";
+import emptyStateDark from "../../illustrations/empty-state-dark.svg";
+import emptyStateLight from "../../illustrations/empty-state-light.svg";
 import { TesselPrimaryButton } from "../buttons/tessel-primary-button";
 import { TesselSvg } from "../icons/tessel-svg";
 import { useAppTheme } from "../theme/app-theme";

@@ -16,7 +16,6 @@ describe("the loader's loading-time measurement", () => {
     const page = (loaders: number) => (
       <div>
         {Array.from({ length: loaders }, (_, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the loaders are interchangeable
           <TesselLoader key={index} />
         ))}
       </div>

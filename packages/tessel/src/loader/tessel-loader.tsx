@@ -22,7 +22,7 @@ export function TesselLoader({ color, label, className, ...rest }: TesselLoaderP
     label === undefined ? { "aria-hidden": true } : { role: "progressbar", "aria-label": label };
   return (
     <span className={[styles.loader, className].filter(Boolean).join(" ")} {...a11y} {...rest}>
-      <svg viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`} className={styles.spinner}>
+      <svg viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`} className={styles.spinner} aria-hidden="true">
         <circle
           cx={VIEW_BOX / 2}
           cy={VIEW_BOX / 2}
