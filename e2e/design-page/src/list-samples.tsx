@@ -31,11 +31,11 @@ export function ListSamples() {
           onTap={() => setOpened((count) => count + 1)}
         />
         <TesselListSingleLine
-          title="Push notifications"
+          title="Sound effects"
           type="switched"
           value={push}
           onChanged={setPush}
-          controlLabel="Push notifications"
+          controlLabel="Sound effects"
         />
         <TesselListSingleLine
           title="Mathematics"

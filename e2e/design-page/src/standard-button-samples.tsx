@@ -77,14 +77,16 @@ export function StandardButtonSamples() {
           onTap={tap}
         />
       </Row>
-      <TesselButton
-        type="secondary"
-        size="m"
-        label="A label far longer than the narrow button that holds it"
-        semanticLabel="Long label"
-        maxWidth={160}
-        onTap={tap}
-      />
+      <Row>
+        <TesselButton
+          type="secondary"
+          size="m"
+          label="A label far longer than the narrow button that holds it"
+          semanticLabel="Long label"
+          maxWidth={160}
+          onTap={tap}
+        />
+      </Row>
       <TesselButton type="primary" size="xl" label="Expanded" expanded onTap={tap} />
       <TesselButton
         type="tertiary"

@@ -105,6 +105,11 @@ export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToast
     if (current === null || closing.current) return;
     // Only a drag towards the toast's own edge moves it.
     const towardsEdge = Math.max(0, (event.clientY - current.startY) * direction);
+    // Captured only once it moves, so that a tap still reaches the buttons inside; the capture
+    // keeps the moves of a fast swipe that leaves the toast.
+    if (towardsEdge > 0 && !event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
     current.offset = towardsEdge;
     setSwipe({ offset: towardsEdge * direction, leaving: false });
   };
