@@ -1,9 +1,11 @@
 import {
+  argbToCss,
   TesselInput,
   TesselInputText,
   TesselInputTextSearch,
   TesselSearchChat,
   TesselSearchFullscreen,
+  useAppTheme,
 } from "@brimora/tessel";
 import { useState } from "react";
 import { Section } from "./section";
@@ -14,6 +16,8 @@ export function InputSamples() {
   const [password, setPassword] = useState("");
   const [submitted, setSubmitted] = useState("");
   const [cleared, setCleared] = useState(0);
+  const theme = useAppTheme();
+  const subtle = argbToCss(theme.core.bg.subtle);
   const tooShort = password !== "" && password.length < MIN_PASSWORD_LENGTH;
   return (
     <Section title="Inputs and search">
@@ -22,6 +26,7 @@ export function InputSamples() {
         hintText="Biology"
         helpText="Only you see your folders"
         maxLength={30}
+        fillColor={subtle}
       />
       <TesselInput
         label="Password"
@@ -31,6 +36,7 @@ export function InputSamples() {
         helpText="At least 8 characters"
         errorText={tooShort ? "Too short" : undefined}
         onChanged={setPassword}
+        fillColor={subtle}
       />
       <TesselInput label="Read only" hintText="Not editable" enabled={false} />
       <TesselInputText hintText="School" showFloatingHint />

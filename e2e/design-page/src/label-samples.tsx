@@ -63,7 +63,11 @@ export function LabelSamples() {
       </Row>
       <Row>
         <TesselButtonChip onPressed={() => undefined}>Follow</TesselButtonChip>
-        <TesselButtonChip outlined onPressed={() => undefined}>
+        <TesselButtonChip
+          outlined
+          textColor={argbToCss(theme.basic.accent)}
+          onPressed={() => undefined}
+        >
           Outlined
         </TesselButtonChip>
         <TesselButtonChip>A</TesselButtonChip>

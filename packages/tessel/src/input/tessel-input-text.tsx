@@ -20,6 +20,7 @@ const RADIUS = 16;
 const DEFAULT_CONTENT_PADDING = 16;
 const SUFFIX_MIN_HEIGHT = 54;
 const ERROR_MAX_LINES = 3;
+const ICON_SLOT_MIN_WIDTH = 48;
 
 export interface TesselInputTextProps {
   /** The text, owned by the caller; without it the field creates its own from `initialText`. */
@@ -137,6 +138,7 @@ export function TesselInputText(props: TesselInputTextProps) {
         cursorColor={argbToCss(grayscale.secondary)}
         prefix={props.prefix}
         suffix={props.suffix}
+        iconSlotMinWidth={ICON_SLOT_MIN_WIDTH}
         suffixMinHeight={SUFFIX_MIN_HEIGHT}
         fillColor={props.filled ? props.fillColor : undefined}
         padding={props.contentPadding ?? DEFAULT_CONTENT_PADDING}

@@ -15,6 +15,7 @@ import { type TesselTextController, useTesselTextController } from "./tessel-tex
 import { type FieldElement, TextFieldCore } from "./text-field-core";
 
 const SIZE_ANIMATION_MS = 200;
+const ICON_SLOT_MIN_WIDTH = 48;
 const DEFAULT_RADIUS = 12;
 const PADDING = "12px 16px";
 const DENSE_PADDING = "8px 12px";
@@ -140,6 +141,7 @@ export function TesselInput(props: TesselInputProps) {
           cursorColor={argbToCss(grayscale.secondary)}
           prefix={props.prefix}
           suffix={props.suffix}
+          iconSlotMinWidth={ICON_SLOT_MIN_WIDTH}
           fillColor={props.fillColor}
           padding={props.isDense ? DENSE_PADDING : PADDING}
           radius={props.borderRadius ?? DEFAULT_RADIUS}

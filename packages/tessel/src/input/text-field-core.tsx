@@ -58,6 +58,8 @@ export interface TextFieldCoreProps {
   prefix?: ReactNode;
   suffix?: ReactNode;
   suffixMinHeight?: number;
+  /** Least width of the icon slots, so an icon keeps clear of the box edge and of the text. */
+  iconSlotMinWidth?: number;
   fillColor?: string;
   padding: CSSProperties["padding"];
   /** Fixed height of the box; default: as high as its content. */
@@ -200,7 +202,11 @@ export function TextFieldCore(props: TextFieldCoreProps) {
         data-disabled={enabled ? undefined : ""}
         style={{ ...variables, background: props.fillColor, height: props.height }}
       >
-        {props.prefix === undefined ? null : <span className={styles.slot}>{props.prefix}</span>}
+        {props.prefix === undefined ? null : (
+          <span className={styles.slot} style={{ minWidth: props.iconSlotMinWidth }}>
+            {props.prefix}
+          </span>
+        )}
         {multiline ? (
           <textarea
             {...shared}
@@ -214,7 +220,10 @@ export function TextFieldCore(props: TextFieldCoreProps) {
           <input {...shared} type={props.obscureText ? "password" : "text"} />
         )}
         {props.suffix === undefined ? null : (
-          <span className={styles.slot} style={{ minHeight: props.suffixMinHeight }}>
+          <span
+            className={styles.slot}
+            style={{ minHeight: props.suffixMinHeight, minWidth: props.iconSlotMinWidth }}
+          >
             {props.suffix}
           </span>
         )}
