@@ -2,8 +2,12 @@ import { Hono } from "hono";
 import { cors } from "hono/cors";
 import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
+import { faultSwitch } from "./fault-switch";
 import { crashReportRoutes } from "./routes/crash-report-routes";
 import { healthRoutes } from "./routes/health-routes";
+import { mediaHeaderRoutes } from "./routes/media-header-routes";
+import { oauthRoutes } from "./routes/oauth-routes";
+import { testRecordRoutes } from "./routes/test-record-routes";
 import { translationRoutes } from "./routes/translation-routes";
 import type { SeedStore } from "./seed-store";
 
@@ -16,7 +20,7 @@ export function createBackendApp(store: SeedStore) {
     "*",
     cors({
       origin: (origin) => (LOCAL_ORIGIN.test(origin) ? origin : null),
-      exposeHeaders: ["ETag", "Date"],
+      exposeHeaders: ["ETag", "Date", "X-Request-Id"],
       maxAge: 600,
     }),
   );
@@ -24,9 +28,13 @@ export function createBackendApp(store: SeedStore) {
     c.set("store", store);
     await next();
   });
+  app.use("*", faultSwitch);
   app.route("/", healthRoutes);
   app.route("/", crashReportRoutes);
   app.route("/translations", translationRoutes);
+  app.route("/auth", oauthRoutes);
+  app.route("/", mediaHeaderRoutes);
+  app.route("/test", testRecordRoutes);
   app.notFound((c) =>
     sendError(
       c,

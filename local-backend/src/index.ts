@@ -43,3 +43,8 @@ export async function startLocalBackend(
     server.once("error", reject);
   });
 }
+
+export type { Fault } from "./fault-switch";
+export { FAULT_HEADER, planFault } from "./fault-switch";
+export type { OauthTokenState, TokenPair } from "./oauth/oauth-tokens";
+export { issueTokenPair, oauthTokenState, revokeRefreshToken } from "./oauth/oauth-tokens";

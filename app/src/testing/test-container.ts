@@ -21,10 +21,12 @@ export async function createCoreTestContainer(
   options: {
     readonly deviceService?: DeviceService;
     readonly overrides?: readonly Override[];
+    readonly localStorage?: LocalStorageService;
+    readonly eventBus?: EventBus;
   } = {},
 ): Promise<CoreTestContainer> {
-  const { service: localStorage } = await createTestLocalStorage();
-  const eventBus = new EventBus();
+  const localStorage = options.localStorage ?? (await createTestLocalStorage()).service;
+  const eventBus = options.eventBus ?? new EventBus();
   const container = new ProviderContainer({
     overrides: [
       localStorageServiceProvider.overrideWithValue(localStorage),

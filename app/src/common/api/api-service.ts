@@ -1,0 +1,316 @@
+import { provider } from "@brimora/registry";
+import { type HttpResponse, TransportFailure } from "../../platform/http/http-transport";
+import {
+  decodeJsonObject,
+  type JsonDecoder,
+  type JsonObject,
+} from "../../platform/json-decode/json-decoder";
+import { NoInternetException } from "../exception/request-exceptions";
+import { formattingLocale } from "../extension/formatting-locale";
+import { type HttpClient, httpClientProvider } from "../service/http/http-client";
+import { jsonDecoderProvider } from "../service/http/json-decoder-provider";
+import { toApiException } from "../service/http/to-api-exception";
+import { type ApiTrackingBloc, apiTrackingProvider } from "./api-tracking-bloc";
+import { edgeApiBaseUrlProvider } from "./edge-api-base-url";
+import { loggableAnswerBody, loggableRequestBody, type PrivateBodies } from "./request-log-privacy";
+import { type RequireAuth, USE_AUTH_HEADER } from "./require-auth";
+
+export const MISSING_PARSER = "Missing parser";
+const INTERFACE_LANGUAGE_HEADER = "X-Interface-Language";
+const TEXT_CONTENT_TYPE = "text/plain; charset=utf-8";
+const JSON_CONTENT_TYPE = "application/json; charset=utf-8";
+/** What the request log records for a failed transport. */
+const FAILED_TRANSPORT_STATUS = 400;
+
+export type ObjectParser<T> = (json: JsonObject) => T;
+export type StringParser<T> = (text: string) => T;
+type Headers = Readonly<Record<string, string>>;
+
+interface Target {
+  readonly authRequired?: RequireAuth;
+  readonly baseUrl?: string;
+}
+
+interface WithBody extends Target {
+  readonly body?: unknown;
+  readonly headers?: Headers;
+  /** Sign-in, sign-up, logout and password bodies stay out of the request log. */
+  readonly privateBodies?: PrivateBodies;
+}
+
+export interface GetOptions<T> extends Target {
+  readonly parser?: ObjectParser<T>;
+  readonly stringParser?: StringParser<T>;
+  /** Decodes the answer on the background worker. */
+  readonly useCompute?: boolean;
+  readonly signal?: AbortSignal;
+}
+
+export interface DeleteOptions extends Target {
+  readonly body?: unknown;
+  /** Sends `body` as JSON; otherwise it must be text and goes as it is. */
+  readonly encodeJson?: boolean;
+}
+
+interface Call {
+  readonly method: string;
+  readonly path: string;
+  readonly baseUrl: string | undefined;
+  readonly authRequired: RequireAuth;
+  readonly headers: Headers;
+  readonly body: Uint8Array | null;
+  readonly loggedBody: string;
+  readonly privateBodies: PrivateBodies;
+  readonly signal?: AbortSignal;
+}
+
+const PROGRAMMING_FAULTS = [TypeError, RangeError, ReferenceError] as const;
+
+function isProgrammingFault(error: unknown): boolean {
+  return PROGRAMMING_FAULTS.some((kind) => error instanceof kind);
+}
+
+function stackOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? "") : "";
+}
+
+function withCharset(contentType: string): string {
+  return /charset=/i.test(contentType) ? contentType : `${contentType}; charset=utf-8`;
+}
+
+function contentTypeOf(headers: Headers): [string, string] | undefined {
+  return Object.entries(headers).find(([name]) => name.toLowerCase() === "content-type");
+}
+
+/** Every JSON-carrying verb sends the encoding of its body, "null" when there is none. */
+function textBody(body: unknown, headers: Headers): { headers: Headers; bytes: Uint8Array } {
+  const given = contentTypeOf(headers);
+  const rest = Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== "content-type"),
+  );
+  return {
+    headers: {
+      ...rest,
+      "Content-Type": given === undefined ? TEXT_CONTENT_TYPE : withCharset(given[1]),
+    },
+    bytes: new TextEncoder().encode(JSON.stringify(body ?? null)),
+  };
+}
+
+/** The one door to the backend: request ids, the request log, and the app's own headers. */
+export class ApiService {
+  readonly baseUrl: string;
+  readonly apiTracking: ApiTrackingBloc;
+  readonly #http: HttpClient;
+  readonly #decoder: JsonDecoder;
+
+  constructor(
+    baseUrl: string,
+    apiTracking: ApiTrackingBloc,
+    http: HttpClient,
+    decoder: JsonDecoder,
+  ) {
+    this.baseUrl = baseUrl;
+    this.apiTracking = apiTracking;
+    this.#http = http;
+    this.#decoder = decoder;
+  }
+
+  get<T>(path: string, options: GetOptions<T> = {}): Promise<T> {
+    const call = this.#call("GET", path, options, null, "", "none", options.signal);
+    return this.#sendAndParse(
+      call,
+      options.parser,
+      options.stringParser,
+      undefined,
+      options.useCompute,
+    );
+  }
+
+  post(path: string, options: WithBody = {}): Promise<number> {
+    return this.#send(this.#withTextBody("POST", path, options));
+  }
+
+  postAndParse<T>(path: string, parser: ObjectParser<T>, options: WithBody = {}): Promise<T> {
+    const call = this.#withTextBody("POST", path, options);
+    return this.#sendAndParse(call, parser, undefined, this.#url(call), false);
+  }
+
+  patch(path: string, options: Pick<WithBody, "baseUrl" | "body"> = {}): Promise<number> {
+    return this.#send(this.#withTextBody("PATCH", path, options));
+  }
+
+  patchAndParse<T>(path: string, body: unknown, parser: ObjectParser<T>): Promise<T> {
+    const call = this.#withTextBody("PATCH", path, { body });
+    return this.#sendAndParse(call, parser, undefined, this.#url(call), false);
+  }
+
+  put(path: string, body: unknown): Promise<number> {
+    return this.#send(this.#withTextBody("PUT", path, { body }));
+  }
+
+  delete(path: string, options: DeleteOptions = {}): Promise<number> {
+    const { body, encodeJson = false } = options;
+    if (body === undefined || body === null) {
+      return this.#send(this.#call("DELETE", path, options, null, "", "none"));
+    }
+    const text = encodeJson ? JSON.stringify(body) : String(body);
+    const headers: Headers = encodeJson ? { "content-type": JSON_CONTENT_TYPE } : {};
+    const call = this.#call(
+      "DELETE",
+      path,
+      { ...options, headers },
+      new TextEncoder().encode(text),
+      loggableRequestBody(body, "none"),
+      "none",
+    );
+    return this.#send(call);
+  }
+
+  /** The caller's headers, then "Use-Auth" and the interface language, which win. */
+  buildHeaders(headers: Headers, authRequired: RequireAuth): Record<string, string> {
+    const built: Record<string, string> = { ...headers, [USE_AUTH_HEADER]: authRequired };
+    const locale = formattingLocale();
+    if (locale !== null) {
+      built[INTERFACE_LANGUAGE_HEADER] = locale;
+    }
+    return built;
+  }
+
+  #withTextBody(method: string, path: string, options: WithBody): Call {
+    const { headers, bytes } = textBody(options.body, options.headers ?? {});
+    const privacy = options.privateBodies ?? "none";
+    const logged = loggableRequestBody(options.body ?? null, privacy);
+    return this.#call(method, path, { ...options, headers }, bytes, logged, privacy);
+  }
+
+  #call(
+    method: string,
+    path: string,
+    options: Target & { readonly headers?: Headers },
+    body: Uint8Array | null,
+    loggedBody: string,
+    privateBodies: PrivateBodies,
+    signal?: AbortSignal,
+  ): Call {
+    return {
+      method,
+      path,
+      baseUrl: options.baseUrl,
+      authRequired: options.authRequired ?? "always",
+      headers: options.headers ?? {},
+      body,
+      loggedBody,
+      privateBodies,
+      ...(signal === undefined ? {} : { signal }),
+    };
+  }
+
+  #url(call: Call): string {
+    return (call.baseUrl ?? this.baseUrl) + call.path;
+  }
+
+  async #send(call: Call): Promise<number> {
+    const url = this.#url(call);
+    return (await this.#exchange(call, url, url)).status;
+  }
+
+  async #sendAndParse<T>(
+    call: Call,
+    parser: ObjectParser<T> | undefined,
+    stringParser: StringParser<T> | undefined,
+    requestUrl: string | undefined,
+    useCompute = false,
+  ): Promise<T> {
+    const uuid = crypto.randomUUID();
+    return this.#guard(uuid, requestUrl, async () => {
+      const response = await this.#answer(call, this.#url(call), uuid);
+      const empty = response.body.byteLength === 0;
+      if (parser === undefined || empty) {
+        if (stringParser !== undefined && !empty) {
+          return stringParser(new TextDecoder().decode(response.body));
+        }
+        throw new Error(MISSING_PARSER);
+      }
+      const json = useCompute
+        ? await this.#decoder.decodeObject(response.body)
+        : decodeJsonObject(response.body);
+      return parser(json);
+    });
+  }
+
+  #exchange(call: Call, url: string, requestUrl: string): Promise<HttpResponse> {
+    const uuid = crypto.randomUUID();
+    return this.#guard(uuid, requestUrl, () => this.#answer(call, url, uuid));
+  }
+
+  /** Sends one request and hands both records to the log; fails for a status outside 2xx. */
+  async #answer(call: Call, url: string, uuid: string): Promise<HttpResponse> {
+    const parsed = new URL(url).toString();
+    later(() =>
+      this.apiTracking.recordRequest({
+        requestUuid: uuid,
+        method: call.method,
+        url: parsed,
+        path: call.path,
+        body: call.loggedBody,
+      }),
+    );
+    const response = await this.#http.send(
+      {
+        method: call.method,
+        url: parsed,
+        headers: this.buildHeaders(call.headers, call.authRequired),
+        body: call.body,
+      },
+      call.signal,
+    );
+    const logged = loggableAnswerBody(response.body, call.privateBodies);
+    later(() => this.apiTracking.recordResponse(uuid, response.status, response.headers, logged));
+    if (response.status < 200 || response.status > 299) {
+      throw toApiException({
+        method: call.method,
+        url: parsed,
+        status: response.status,
+        body: response.body,
+      });
+    }
+    return response;
+  }
+
+  async #guard<T>(uuid: string, requestUrl: string | undefined, run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } catch (error) {
+      if (isProgrammingFault(error)) {
+        throw error;
+      }
+      const failure = error instanceof TransportFailure ? error.kind : null;
+      const text = failure ?? String(error);
+      const body = new TextEncoder().encode(`${text} \n${stackOf(error)}`);
+      later(() => this.apiTracking.recordResponse(uuid, FAILED_TRANSPORT_STATUS, {}, body));
+      if (error instanceof TransportFailure) {
+        throw new NoInternetException(error, requestUrl, {
+          exceptionType: error.kind,
+          requestUuid: uuid,
+        });
+      }
+      throw error;
+    }
+  }
+}
+
+// The log must never hold up a request.
+function later(action: () => void): void {
+  setTimeout(action, 0);
+}
+
+export const apiServiceProvider = provider<ApiService>(
+  (ref) =>
+    new ApiService(
+      ref.watch(edgeApiBaseUrlProvider),
+      ref.read(apiTrackingProvider.notifier),
+      ref.read(httpClientProvider),
+      ref.read(jsonDecoderProvider),
+    ),
+);

@@ -1,0 +1,160 @@
+import { type Listenable, StateNotifier } from "@brimora/registry";
+import type { EventBus } from "../event-bus/event-bus";
+import { CustomException } from "../exception/custom-exception";
+import { sameValue } from "../util/same-value";
+import type { StreamSubscription } from "../util/value-stream";
+import { StreamSubscriptions } from "./stream-subscriptions";
+
+/** The state of a one-shot operation: idle, running, done with a result, or failed. */
+export class ActionState<T> {
+  static readonly #idle = new ActionState<never>(null, null, false);
+  static readonly #running = new ActionState<never>(null, null, true);
+
+  private constructor(
+    readonly data: T | null,
+    readonly exception: CustomException | null,
+    readonly isLoading: boolean,
+  ) {}
+
+  static idle<T>(): ActionState<T> {
+    return ActionState.#idle;
+  }
+
+  static running<T>(): ActionState<T> {
+    return ActionState.#running;
+  }
+
+  static done<T>(data: T): ActionState<T> {
+    return new ActionState(data, null, false);
+  }
+
+  static failed<T>(error: CustomException): ActionState<T> {
+    return new ActionState<T>(null, error, false);
+  }
+
+  get hasData(): boolean {
+    return this.data !== null;
+  }
+
+  whenResult(
+    onData: (value: T) => void,
+    options: { readonly exception?: (error: CustomException) => void } = {},
+  ): void {
+    if (this.data !== null) {
+      onData(this.data);
+    } else if (this.exception !== null) {
+      options.exception?.(this.exception);
+    }
+  }
+
+  /** The error takes no part: two runs that ended alike are equal. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ActionState &&
+      other.isLoading === this.isLoading &&
+      sameValue(other.data, this.data)
+    );
+  }
+}
+
+/**
+ * How a run's own failures end: in the state and on the bus ("stateAndBus"), on the bus only
+ * ("busOnly"), or in the state with the bus told quietly ("quiet").
+ */
+export type ActionErrorHandling = "stateAndBus" | "busOnly" | "quiet";
+
+/** The holder of one-shot operations; every operation goes through `runAction`. */
+export abstract class ActionStateBloc<T> extends StateNotifier<ActionState<T>> {
+  readonly eventBus: EventBus;
+
+  constructor(eventBus: EventBus) {
+    super(ActionState.idle());
+    this.eventBus = eventBus;
+  }
+
+  handleError(
+    error: CustomException,
+    stack: string | null,
+    options: { readonly showErrorMessage?: boolean } = {},
+  ): void {
+    this.eventBus.fireException(error, stack, options);
+  }
+
+  /**
+   * Runs one operation: running, then done, failed or idle. Failures that are not the app's
+   * own go on to the caller.
+   */
+  protected async runAction(work: () => Promise<T>, onError: ActionErrorHandling): Promise<void> {
+    // A holder disposed during the work has no state left to change.
+    const mayChange = () => this.mounted;
+    this.state = ActionState.running();
+    try {
+      const result = await work();
+      if (mayChange()) {
+        this.state = ActionState.done(result);
+      }
+    } catch (error) {
+      if (!(error instanceof CustomException)) {
+        throw error;
+      }
+      this.#fail(error, onError, mayChange);
+    } finally {
+      if (this.mounted && this.state.isLoading) {
+        this.state = ActionState.idle();
+      }
+    }
+  }
+
+  #fail(error: CustomException, handling: ActionErrorHandling, mayChange: () => boolean): void {
+    const stack = error.stack ?? null;
+    switch (handling) {
+      case "stateAndBus":
+        if (mayChange()) {
+          this.state = ActionState.failed(error);
+        }
+        this.eventBus.fireException(error, stack);
+        break;
+      case "busOnly":
+        this.eventBus.fireException(error, stack);
+        break;
+      case "quiet":
+        this.handleError(error, stack, { showErrorMessage: false });
+        if (mayChange()) {
+          this.state = ActionState.failed(error);
+        }
+        break;
+      default:
+        handling satisfies never;
+    }
+  }
+}
+
+/** An action holder that ends its event subscriptions with itself. */
+export abstract class EventBusDisposer<T> extends ActionStateBloc<T> {
+  readonly #subscriptions = new StreamSubscriptions();
+
+  addSubscription(subscription: StreamSubscription): void {
+    this.#subscriptions.add(subscription);
+  }
+
+  override dispose(): void {
+    this.#subscriptions.cancelAll();
+    super.dispose();
+  }
+}
+
+interface ListeningRef {
+  listen<V>(p: Listenable<V>, cb: (prev: V | undefined, next: V) => void): unknown;
+}
+
+/** Reacts to every finished run; idle and running states call nothing. */
+export function listenActionState<T>(
+  ref: ListeningRef,
+  provider: Listenable<ActionState<T>>,
+  onData: (value: T) => void,
+  options: { readonly onError?: (error: CustomException) => void } = {},
+): void {
+  ref.listen(provider, (_previous, next) =>
+    next.whenResult(onData, options.onError === undefined ? {} : { exception: options.onError }),
+  );
+}

@@ -1,0 +1,108 @@
+import { type Listenable, StateNotifier } from "@brimora/registry";
+import type { EventBus } from "../event-bus/event-bus";
+import type { CustomException } from "../exception/custom-exception";
+import type { StreamSubscription, ValueStream } from "../util/value-stream";
+import { applyErrorRule } from "./holder-error";
+import { RefreshState } from "./refresh-state";
+import { RequestResponse, ResultSlot } from "./request-response";
+import { cancelRunningLoad, type RunningLoad } from "./running-load";
+import { StreamSubscriptions } from "./stream-subscriptions";
+
+export interface RefreshStateBlocOptions<T> {
+  readonly initialState?: RefreshState<T>;
+  readonly refreshOnCreate?: boolean;
+}
+
+/** The holder of one loaded value: turns the stream of `load` into states. */
+export abstract class RefreshStateBloc<T> extends StateNotifier<RefreshState<T>> {
+  readonly eventBus: EventBus;
+  readonly #subscriptions = new StreamSubscriptions();
+  #load: RunningLoad | null = null;
+
+  constructor(eventBus: EventBus, options: RefreshStateBlocOptions<T> = {}) {
+    super(options.initialState ?? RefreshState.loading());
+    this.eventBus = eventBus;
+    // A subclass's fields are set only once this constructor has returned.
+    queueMicrotask(() => {
+      if (!this.mounted) {
+        return;
+      }
+      this.setUpListeners();
+      if (options.refreshOnCreate ?? true) {
+        void this.refresh();
+      }
+    });
+  }
+
+  /** The values of this holder; most yield one awaited API result. */
+  protected abstract load(): ValueStream<T>;
+
+  /** Where subclasses subscribe to events; runs before the first refresh. */
+  protected setUpListeners(): void {}
+
+  addSubscription(subscription: StreamSubscription): void {
+    this.#subscriptions.add(subscription);
+  }
+
+  /** A shown value stays on screen while it reloads, unless `forceLoadingState`. */
+  refresh(options: { readonly forceLoadingState?: boolean } = {}): Promise<RequestResponse> {
+    if (!this.mounted) {
+      return Promise.resolve(RequestResponse.error);
+    }
+    if ((this.state.data === null && !this.state.isLoading) || options.forceLoadingState === true) {
+      this.state = RefreshState.loading();
+    }
+    const slot = new ResultSlot();
+    const subscription = this.load().listen({
+      next: (value) => {
+        slot.complete(RequestResponse.success);
+        this.state = RefreshState.of(value);
+      },
+      error: (error) =>
+        applyErrorRule(error, slot, {
+          eventBus: this.eventBus,
+          hasValue: this.state.data !== null,
+          showError: (exception: CustomException) => {
+            this.state = RefreshState.exception(exception);
+          },
+        }),
+      complete: () => slot.complete(RequestResponse.error),
+    });
+    this.#cancelLoad();
+    this.#load = { subscription, slot };
+    return slot.promise;
+  }
+
+  /** For holders that apply an edit from outside, such as an update event. */
+  protected setData(value: T): void {
+    this.state = RefreshState.of(value);
+  }
+
+  override dispose(): void {
+    this.#cancelLoad();
+    this.#subscriptions.cancelAll();
+    super.dispose();
+  }
+
+  // The cancelled caller still gets its answer.
+  #cancelLoad(): void {
+    cancelRunningLoad(this.#load ?? undefined);
+    this.#load = null;
+  }
+}
+
+interface ListeningRef {
+  listen<V>(p: Listenable<V>, cb: (prev: V | undefined, next: V) => void): unknown;
+}
+
+/** Reacts once to every new value or error of a holder, such as closing a loading overlay. */
+export function listenRefreshState<T>(
+  ref: ListeningRef,
+  provider: Listenable<RefreshState<T>>,
+  onData: (value: T) => void,
+  options: { readonly onError?: (error: CustomException) => void } = {},
+): void {
+  ref.listen(provider, (_previous, next) =>
+    next.whenResult(onData, options.onError === undefined ? {} : { exception: options.onError }),
+  );
+}

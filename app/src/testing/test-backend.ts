@@ -1,0 +1,114 @@
+import {
+  issueTokenPair,
+  type RunningLocalBackend,
+  startLocalBackend,
+} from "@brimora/local-backend";
+import type { ProviderContainer } from "@brimora/registry";
+import { IDBFactory } from "fake-indexeddb";
+import { type ApiService, apiServiceProvider } from "../common/api/api-service";
+import { type ApiTrackingBloc, apiTrackingProvider } from "../common/api/api-tracking-bloc";
+import { EventBus } from "../common/event-bus/event-bus";
+import { DeviceService } from "../common/service/device/device-service";
+import type { PackageInfo } from "../common/service/device/package-info";
+import { tokenHostsProvider } from "../common/service/http/http-client";
+import { createHttpServices } from "../common/service/http/http-services";
+import { jsonDecoderProvider } from "../common/service/http/json-decoder-provider";
+import type { LocalStorageService } from "../common/service/local-storage/local-storage-service";
+import type { LocalStorageTokenClient } from "../common/service/token-handler/local-storage-token-client";
+import { OauthAccessToken } from "../common/service/token-handler/oauth-access-token";
+import type { TokenHandler } from "../common/service/token-handler/token-handler";
+import type { DevicePlatform } from "../platform/device/device-platform";
+import { FetchHttpTransport } from "../platform/http/fetch-http-transport";
+import type { HttpTransport } from "../platform/http/http-transport";
+import { SameThreadJsonDecoder } from "../platform/json-decode/json-decoder";
+import { WebCryptoSecureStorage } from "../platform/secure-storage/web-crypto-secure-storage";
+import { createCoreTestContainer } from "./test-container";
+import { createTestLocalStorage } from "./test-local-storage";
+
+export const TEST_DEVICE_IDENTIFIER = "0123456789abcdef0123456789abcdef";
+export const TEST_PACKAGE_INFO: PackageInfo = {
+  appName: "Brimora",
+  packageName: "app.brimora.test",
+  version: "1.0.0",
+  buildNumber: "42",
+};
+
+const testDevicePlatform: DevicePlatform = {
+  getIdentifier: () => Promise.resolve(TEST_DEVICE_IDENTIFIER),
+  isGooglePlayServicesAvailable: () => Promise.resolve(false),
+  viewportSize: () => ({ width: 390, height: 844 }),
+  getRamSize: () => Promise.resolve(null),
+  getDeviceInfo: () =>
+    Promise.resolve({ platform: "web", osVersion: "", model: "", browserUserAgent: null }),
+};
+
+/** Everything between a state holder and the local backend, as start-up wires it. */
+export interface HttpTestStack {
+  readonly backend: RunningLocalBackend;
+  readonly container: ProviderContainer;
+  readonly localStorage: LocalStorageService;
+  readonly eventBus: EventBus;
+  readonly tokenHandler: TokenHandler;
+  readonly tokenClient: LocalStorageTokenClient;
+  readonly apiService: ApiService;
+  readonly apiTracking: ApiTrackingBloc;
+  /** Stores a pair the backend issued, as a sign-in would, in the "local" environment. */
+  signIn(expiresInSeconds?: number): Promise<OauthAccessToken>;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the local backend on a free port and builds the HTTP layer against it: the real
+ * `fetch`, secure token storage over an in-memory IndexedDB, and no waits between retries.
+ */
+export async function startHttpTestStack(
+  options: { readonly transport?: HttpTransport } = {},
+): Promise<HttpTestStack> {
+  const backend = await startLocalBackend({ port: 0 });
+  const localStorage = (await createTestLocalStorage()).service;
+  const eventBus = new EventBus();
+  await localStorage.setApiEnvironment("local");
+  await localStorage.setBackendEdgeBaseUrl(backend.url);
+
+  const deviceService = new DeviceService(testDevicePlatform, localStorage);
+  const { tokenHandler, tokenClient, overrides } = await createHttpServices({
+    localStorage,
+    eventBus,
+    deviceService,
+    packageInfo: TEST_PACKAGE_INFO,
+    transport: options.transport ?? new FetchHttpTransport(),
+    secureStorage: new WebCryptoSecureStorage(new IDBFactory()),
+    authBaseUrl: () => `${backend.url}auth/`,
+    sleep: () => Promise.resolve(),
+  });
+  const { container } = await createCoreTestContainer({
+    deviceService,
+    overrides: [
+      ...overrides,
+      jsonDecoderProvider.overrideWithValue(new SameThreadJsonDecoder()),
+      tokenHostsProvider.overrideWithValue(() => [new URL(backend.url).hostname]),
+    ],
+    localStorage,
+    eventBus,
+  });
+  return {
+    backend,
+    container,
+    localStorage,
+    eventBus,
+    tokenHandler,
+    tokenClient,
+    apiService: container.read(apiServiceProvider),
+    apiTracking: container.read(apiTrackingProvider.notifier),
+    async signIn(expiresInSeconds) {
+      const pair = issueTokenPair(backend.store, crypto.randomUUID(), expiresInSeconds);
+      const token = new OauthAccessToken(pair.accessToken, pair.refreshToken);
+      await tokenHandler.saveToken(token, "local");
+      return token;
+    },
+    async close() {
+      container.dispose();
+      await backend.close();
+    },
+  };
+}

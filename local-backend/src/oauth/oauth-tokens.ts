@@ -1,0 +1,86 @@
+import { randomBytes, randomUUID } from "node:crypto";
+import type { SeedStore } from "../seed-store";
+
+const COLLECTION = "oauth-tokens";
+/** Lifetime of a pair issued by a refresh. */
+export const ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
+
+interface IssuedAccessToken {
+  readonly userUuid: string;
+  /** Seconds since the epoch, as in the token's "exp" claim. */
+  readonly expiresAt: number;
+}
+
+/** The pairs this run has issued, and how often a refresh was asked for. */
+export interface OauthTokenState {
+  readonly accessTokens: Record<string, IssuedAccessToken>;
+  /** Refresh token → user uuid; a revoked token is removed. */
+  readonly refreshTokens: Record<string, string>;
+  refreshRequests: number;
+}
+
+export interface TokenPair {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+}
+
+export function oauthTokenState(store: SeedStore): OauthTokenState {
+  try {
+    return store.get<OauthTokenState>(COLLECTION);
+  } catch {
+    const state: OauthTokenState = { accessTokens: {}, refreshTokens: {}, refreshRequests: 0 };
+    store.set(COLLECTION, state);
+    return state;
+  }
+}
+
+function base64Url(value: object): string {
+  return Buffer.from(JSON.stringify(value)).toString("base64url");
+}
+
+/** A JWT-shaped token; the backend knows its own tokens, so the signature is only random. */
+function accessTokenText(userUuid: string, expiresAt: number): string {
+  const header = base64Url({ alg: "HS256", typ: "JWT" });
+  const payload = base64Url({ sub: userUuid, exp: expiresAt, jti: randomUUID() });
+  return `${header}.${payload}.${randomBytes(16).toString("base64url")}`;
+}
+
+export function issueTokenPair(
+  store: SeedStore,
+  userUuid: string,
+  lifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS,
+): TokenPair {
+  const state = oauthTokenState(store);
+  const expiresAt = Math.floor(Date.now() / 1000) + lifetimeSeconds;
+  const accessToken = accessTokenText(userUuid, expiresAt);
+  const refreshToken = randomBytes(24).toString("base64url");
+  state.accessTokens[accessToken] = { userUuid, expiresAt };
+  state.refreshTokens[refreshToken] = userUuid;
+  return { accessToken, refreshToken };
+}
+
+/** The user of a valid, unexpired bearer token; null otherwise. */
+export function userOfBearer(store: SeedStore, authorization: string | undefined): string | null {
+  const token = authorization?.startsWith("Bearer ") ? authorization.slice(7) : null;
+  const issued = token === null ? undefined : oauthTokenState(store).accessTokens[token];
+  if (issued === undefined || issued.expiresAt * 1000 <= Date.now()) {
+    return null;
+  }
+  return issued.userUuid;
+}
+
+/** Trades a refresh token for a new pair; the old refresh token stops working. */
+export function refreshTokenPair(store: SeedStore, refreshToken: string): TokenPair | null {
+  const state = oauthTokenState(store);
+  state.refreshRequests += 1;
+  const userUuid = state.refreshTokens[refreshToken];
+  if (userUuid === undefined) {
+    return null;
+  }
+  delete state.refreshTokens[refreshToken];
+  return issueTokenPair(store, userUuid);
+}
+
+export function revokeRefreshToken(store: SeedStore, refreshToken: string): void {
+  delete oauthTokenState(store).refreshTokens[refreshToken];
+}
