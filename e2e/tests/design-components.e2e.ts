@@ -169,6 +169,13 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
     await page.getByText("Too short").waitFor();
     expect(await page.getByText("At least 8 characters").count()).toBe(0);
     expect(await password.getAttribute("aria-invalid")).toBe("true");
+    const red = await tokenColour(page, "--tessel-accent-red-base");
+    await folder.focus();
+    await page.waitForTimeout(SETTLE_MS);
+    expect(
+      await password.evaluate((el) => getComputedStyle(el.parentElement as Element).boxShadow),
+    ).toContain(red);
+    await password.focus();
     await password.pressSequentially("defgh");
     await page.getByText("At least 8 characters").waitFor();
 

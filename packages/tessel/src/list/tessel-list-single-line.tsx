@@ -1,5 +1,4 @@
-import type { ReactElement, ReactNode } from "react";
-import type { TesselTextButton } from "../buttons/tessel-text-button";
+import type { ReactNode } from "react";
 import { TesselLegacyCheckbox } from "../controls/tessel-legacy-checkbox";
 import { TesselToggle } from "../controls/tessel-toggle";
 import { TesselArrowIcon } from "../icons/tessel-arrow-icon";
@@ -27,8 +26,8 @@ export interface TesselListSingleLineProps {
   trailingText?: ReactNode;
   /** `standard` only: a chevron at the end. Default false. */
   showChevron?: boolean;
-  /** `button` and `chip` only (required there). */
-  button?: ReactElement<Parameters<typeof TesselTextButton>[0]>;
+  /** `button` and `chip` only (required there): a `TesselTextButton`. */
+  button?: ReactNode;
   /** State of the switch or checkbox. */
   value?: boolean;
   /** Change of the switch or checkbox; a row tap flips `value` when there is no `onTap`. */

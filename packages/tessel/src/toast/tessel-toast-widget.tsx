@@ -86,6 +86,7 @@ export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToast
   const closeRef = useRef(close);
   closeRef.current = close;
 
+  // One fade in and one timer per toast, started when it is put on screen.
   useEffect(() => {
     const frame = requestAnimationFrame(() => setVisible(true));
     if (toast.duration >= 1) later(() => closeRef.current(), toast.duration);
@@ -93,7 +94,6 @@ export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToast
       cancelAnimationFrame(frame);
       cancelAll();
     };
-    // One fade and one timer per toast, started when it is shown.
   }, [toast.id]);
 
   const direction = toast.position === "top" ? -1 : 1;
