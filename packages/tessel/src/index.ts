@@ -106,6 +106,12 @@ export type {
   TextInputAction,
 } from "./input/field-options";
 export { TesselInput, type TesselInputProps } from "./input/tessel-input";
+export {
+  TesselInputError,
+  TesselInputHelp,
+  TesselInputLabel,
+  TesselInputLayout,
+} from "./input/tessel-input-parts";
 export { TesselInputText, type TesselInputTextProps } from "./input/tessel-input-text";
 export {
   TesselTextController,
@@ -140,6 +146,14 @@ export {
   type TesselPillSize,
 } from "./pill/pill-metrics";
 export { TesselPill, type TesselPillProps } from "./pill/tessel-pill";
+export {
+  TesselPillActiveDot,
+  TesselPillBox,
+  TesselPillIcon,
+  TesselPillLayout,
+  TesselPillPadding,
+  TesselPillText,
+} from "./pill/tessel-pill-parts";
 export { TesselTag, type TesselTagProps } from "./pill/tessel-tag";
 export {
   TesselInputTextSearch,
@@ -179,6 +193,11 @@ export { TesselRoundedSuperellipse, TesselSuperellipseStadium } from "./shapes/s
 export {
   snackbarTypeIcon,
   TesselSnackbar,
+  TesselSnackbarButton,
+  TesselSnackbarContainer,
+  TesselSnackbarIcon,
+  TesselSnackbarLayout,
+  TesselSnackbarMessage,
   type TesselSnackbarProps,
   type TesselSnackbarType,
 } from "./snackbar/tessel-snackbar";

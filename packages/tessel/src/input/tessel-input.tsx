@@ -3,18 +3,21 @@ import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
 import type { InterTextStyle } from "../tokens/inter-text-style";
 import { textStyleToCss } from "../tokens/text-style";
-import { AnimatedSize } from "./animated-size";
 import type {
   AutovalidateMode,
   TesselKeyboardType,
   TextCapitalization,
   TextInputAction,
 } from "./field-options";
-import styles from "./input.module.css";
+import {
+  TesselInputError,
+  TesselInputHelp,
+  TesselInputLabel,
+  TesselInputLayout,
+} from "./tessel-input-parts";
 import { type TesselTextController, useTesselTextController } from "./tessel-text-controller";
 import { type FieldElement, TextFieldCore } from "./text-field-core";
 
-const SIZE_ANIMATION_MS = 200;
 const ICON_SLOT_MIN_WIDTH = 48;
 const DEFAULT_RADIUS = 12;
 const PADDING = "12px 16px";
@@ -81,81 +84,92 @@ export interface TesselInputProps {
   textStyle?: InterTextStyle;
 }
 
-/** The standard text field: label, field, and an error or help row that slides in and out. */
-export function TesselInput(props: TesselInputProps) {
+function TesselInputTextField({
+  props,
+  controller,
+  hasError,
+  labelId,
+  describedBy,
+}: {
+  props: TesselInputProps;
+  controller: TesselTextController;
+  hasError: boolean;
+  labelId: string;
+  describedBy: string | undefined;
+}) {
   const theme = useAppTheme();
   const { grayscale } = theme.core;
+  const style = props.textStyle ?? theme.textStyles.bodyM;
+  const red = argbToCss(theme.accents.red.base);
+  return (
+    <TextFieldCore
+      controller={controller}
+      focusNode={props.focusNode}
+      autofocus={props.autofocus}
+      maxLines={props.maxLines}
+      minLines={props.minLines}
+      maxLength={props.maxLength}
+      enabled={props.enabled}
+      readOnly={props.readOnly}
+      obscureText={props.obscureText}
+      validator={props.validator}
+      autovalidateMode={props.autovalidateMode}
+      textCapitalization={props.textCapitalization}
+      keyboardType={props.keyboardType}
+      autofillHints={props.autofillHints}
+      autocorrect={props.autocorrect}
+      textInputAction={props.textInputAction}
+      onChanged={props.onChanged}
+      onSubmitted={props.onSubmitted}
+      onTap={props.onTap}
+      onTapOutside={props.onTapOutside}
+      hintText={props.hintText}
+      textStyle={textStyleToCss(style.primary)}
+      hintStyle={textStyleToCss(style.tertiary)}
+      cursorColor={argbToCss(grayscale.secondary)}
+      prefix={props.prefix}
+      suffix={props.suffix}
+      iconSlotMinWidth={ICON_SLOT_MIN_WIDTH}
+      fillColor={props.fillColor}
+      padding={props.isDense ? DENSE_PADDING : PADDING}
+      radius={props.borderRadius ?? DEFAULT_RADIUS}
+      outlines={{ focused: argbToCss(grayscale.primary) }}
+      errorOutline={red}
+      hasError={hasError}
+      errorStyle={{ ...textStyleToCss(theme.textStyles.caption12), color: red }}
+      counterStyle={textStyleToCss(theme.textStyles.captionM.secondary)}
+      labelledBy={props.label === undefined ? undefined : labelId}
+      ariaLabel={props.label === undefined ? props.hintText : undefined}
+      describedBy={describedBy}
+    />
+  );
+}
+
+/** The standard text field: label, field, and an error or help row that slides in and out. */
+export function TesselInput(props: TesselInputProps) {
   const controller = useTesselTextController(props.controller);
   const labelId = useId();
   const belowId = useId();
-  const style = props.textStyle ?? theme.textStyles.bodyM;
-  const caption = theme.textStyles.captionM;
   const hasError = props.errorContent !== undefined || props.errorText !== undefined;
-  const red = argbToCss(theme.accents.red.base);
   const below =
     props.errorContent !== undefined ? (
       props.errorContent
     ) : props.errorText !== undefined ? (
-      <span style={textStyleToCss(caption.copyWith({ defaultColor: theme.accents.red.content }))}>
-        {props.errorText}
-      </span>
+      <TesselInputError text={props.errorText} />
     ) : props.helpText !== undefined ? (
-      <span style={textStyleToCss(caption.secondary)}>{props.helpText}</span>
+      <TesselInputHelp text={props.helpText} />
     ) : null;
   return (
-    <AnimatedSize durationMs={SIZE_ANIMATION_MS}>
-      <div className={styles.layout}>
-        {props.label === undefined ? null : (
-          <span
-            id={labelId}
-            className={styles.label}
-            style={textStyleToCss(theme.textStyles.headlineXs.semiBold.primary)}
-          >
-            {props.label}
-          </span>
-        )}
-        <TextFieldCore
-          controller={controller}
-          focusNode={props.focusNode}
-          autofocus={props.autofocus}
-          maxLines={props.maxLines}
-          minLines={props.minLines}
-          maxLength={props.maxLength}
-          enabled={props.enabled}
-          readOnly={props.readOnly}
-          obscureText={props.obscureText}
-          validator={props.validator}
-          autovalidateMode={props.autovalidateMode}
-          textCapitalization={props.textCapitalization}
-          keyboardType={props.keyboardType}
-          autofillHints={props.autofillHints}
-          autocorrect={props.autocorrect}
-          textInputAction={props.textInputAction}
-          onChanged={props.onChanged}
-          onSubmitted={props.onSubmitted}
-          onTap={props.onTap}
-          onTapOutside={props.onTapOutside}
-          hintText={props.hintText}
-          textStyle={textStyleToCss(style.primary)}
-          hintStyle={textStyleToCss(style.tertiary)}
-          cursorColor={argbToCss(grayscale.secondary)}
-          prefix={props.prefix}
-          suffix={props.suffix}
-          iconSlotMinWidth={ICON_SLOT_MIN_WIDTH}
-          fillColor={props.fillColor}
-          padding={props.isDense ? DENSE_PADDING : PADDING}
-          radius={props.borderRadius ?? DEFAULT_RADIUS}
-          outlines={{ focused: argbToCss(grayscale.primary) }}
-          errorOutline={red}
-          hasError={hasError}
-          errorStyle={{ ...textStyleToCss(theme.textStyles.caption12), color: red }}
-          counterStyle={textStyleToCss(caption.secondary)}
-          labelledBy={props.label === undefined ? undefined : labelId}
-          ariaLabel={props.label === undefined ? props.hintText : undefined}
-          describedBy={below === null ? undefined : belowId}
-        />
-        {below === null ? null : <div id={belowId}>{below}</div>}
-      </div>
-    </AnimatedSize>
+    <TesselInputLayout>
+      {props.label === undefined ? null : <TesselInputLabel id={labelId} text={props.label} />}
+      <TesselInputTextField
+        props={props}
+        controller={controller}
+        hasError={hasError}
+        labelId={labelId}
+        describedBy={below === null ? undefined : belowId}
+      />
+      {below === null ? null : <div id={belowId}>{below}</div>}
+    </TesselInputLayout>
   );
 }

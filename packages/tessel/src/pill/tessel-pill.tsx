@@ -1,20 +1,22 @@
 import type { ReactNode } from "react";
 import type { TesselIconData } from "../icons/icon-set";
-import { TesselIcon } from "../icons/tessel-icon";
 import type { LinearGradient, RadialGradient } from "../shapes/gradient";
 import { gradientToCss } from "../shapes/gradient";
-import { GradientBorder } from "../shapes/gradient-border";
-import { TesselSuperellipseStadium } from "../shapes/superellipse-box";
 import { TesselTappable } from "../tappable/tessel-tappable";
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
 import type { TextStyle } from "../tokens/text-style";
-import { textStyleToCss } from "../tokens/text-style";
 import styles from "./pill.module.css";
-import { pillPadding, TESSEL_PILL_METRICS, type TesselPillSize } from "./pill-metrics";
+import type { TesselPillSize } from "./pill-metrics";
+import {
+  TesselPillActiveDot,
+  TesselPillBox,
+  TesselPillIcon,
+  TesselPillLayout,
+  TesselPillPadding,
+  TesselPillText,
+} from "./tessel-pill-parts";
 
-const GRADIENT_RING_WIDTH = 1;
-const GRADIENT_RING_RADIUS = 30;
 const PRESSED_SCALE = 0.9;
 
 export interface TesselPillProps {
@@ -63,7 +65,6 @@ export function TesselPill({
   textStyle,
 }: TesselPillProps) {
   const theme = useAppTheme();
-  const metrics = TESSEL_PILL_METRICS[size];
   const { grayscale, bg } = theme.core;
   const content = selected
     ? argbToCss(grayscale.inverse)
@@ -73,52 +74,7 @@ export function TesselPill({
     : backgroundGradient !== undefined
       ? gradientToCss(backgroundGradient)
       : (backgroundColor ?? argbToCss(bg.subtle));
-  const sizeStyle = theme.textStyles[metrics.labelStyle];
-  const labelStyle = textStyleToCss(
-    textStyle ?? (metrics.semiBold ? sizeStyle.semiBold : sizeStyle),
-  );
-  const padding = pillPadding(size, icon !== undefined);
   const full = trailingIcon !== undefined;
-  const box = (
-    <TesselSuperellipseStadium
-      className={styles.box}
-      style={{
-        height: metrics.height,
-        background: fill,
-        paddingLeft: padding.left,
-        paddingRight: padding.right,
-      }}
-    >
-      <span className={styles.row}>
-        {showActiveDot ? (
-          <span
-            className={styles.dot}
-            style={{ background: argbToCss(theme.accents.green.content) }}
-          />
-        ) : null}
-        {leading}
-        {icon === undefined ? null : (
-          <TesselIcon
-            icon={icon}
-            size={metrics.iconSize}
-            color={content}
-            gradient={borderGradient}
-          />
-        )}
-        {label === undefined ? null : (
-          <span
-            className={[styles.text, full ? styles.expandedText : undefined]
-              .filter(Boolean)
-              .join(" ")}
-            style={{ ...labelStyle, color: content }}
-          >
-            {label}
-          </span>
-        )}
-        {trailingIcon}
-      </span>
-    </TesselSuperellipseStadium>
-  );
   return (
     <TesselTappable
       onTap={onTap}
@@ -129,24 +85,27 @@ export function TesselPill({
       aria-pressed={onTap === undefined ? undefined : selected}
       className={[styles.root, full ? styles.full : undefined].filter(Boolean).join(" ")}
     >
-      {borderGradient === undefined ? (
-        box
-      ) : (
-        <GradientBorder
-          gradient={borderGradient}
-          width={GRADIENT_RING_WIDTH}
-          borderRadius={GRADIENT_RING_RADIUS}
-          style={{
-            display: "flex",
-            flex: "1 1 auto",
-            minWidth: 0,
-            height: metrics.height,
-            borderRadius: GRADIENT_RING_RADIUS,
-          }}
-        >
-          {box}
-        </GradientBorder>
-      )}
+      <TesselPillBox size={size} fill={fill} borderGradient={borderGradient}>
+        <TesselPillPadding size={size} hasIcon={icon !== undefined}>
+          <TesselPillLayout>
+            {showActiveDot ? <TesselPillActiveDot /> : null}
+            {leading}
+            {icon === undefined ? null : (
+              <TesselPillIcon icon={icon} size={size} color={content} gradient={borderGradient} />
+            )}
+            {label === undefined ? null : (
+              <TesselPillText
+                label={label}
+                size={size}
+                color={content}
+                textStyle={textStyle}
+                expanded={full}
+              />
+            )}
+            {trailingIcon}
+          </TesselPillLayout>
+        </TesselPillPadding>
+      </TesselPillBox>
     </TesselTappable>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { TesselButton } from "../button/tessel-button";
 import type { TesselIconData } from "../icons/icon-set";
 import { TesselIcon } from "../icons/tessel-icon";
@@ -52,7 +53,84 @@ export interface TesselSnackbarProps {
   maxLines?: number;
 }
 
-function TesselSnackbarButton({ label, onTap }: { label: string; onTap: () => void }) {
+/** The pill: fill and rounded corners; as wide as its parent allows. */
+export function TesselSnackbarContainer({
+  backgroundColor,
+  children,
+}: {
+  backgroundColor?: string;
+  children: ReactNode;
+}) {
+  const theme = useAppTheme();
+  return (
+    <div
+      className={styles.container}
+      style={{ background: backgroundColor ?? argbToCss(theme.core.bg.inverse) }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The row: icon, the message column and the main button. */
+export function TesselSnackbarLayout({
+  icon,
+  message,
+  secondaryButton,
+  mainButton,
+}: {
+  icon: ReactNode;
+  message: ReactNode;
+  secondaryButton?: ReactNode;
+  mainButton?: ReactNode;
+}) {
+  return (
+    <div className={styles.layout}>
+      <span className={styles.gap12} />
+      {icon}
+      <span className={styles.gap2} />
+      <div className={styles.column}>
+        {message}
+        {secondaryButton}
+      </div>
+      <span className={styles.gap2} />
+      {mainButton}
+    </div>
+  );
+}
+
+export function TesselSnackbarIcon({ icon, color }: { icon: TesselIconData; color: string }) {
+  return <TesselIcon icon={icon} size="s24" color={color} />;
+}
+
+export function TesselSnackbarMessage({
+  message,
+  color,
+  maxLines,
+}: {
+  message: string;
+  color?: string;
+  maxLines?: number;
+}) {
+  const theme = useAppTheme();
+  return (
+    <span
+      className={
+        maxLines === undefined ? styles.message : [styles.message, styles.clamped].join(" ")
+      }
+      style={{
+        ...textStyleToCss(theme.textStyles.bodyS.inverse),
+        ...(color === undefined ? {} : { color }),
+        WebkitLineClamp: maxLines,
+      }}
+    >
+      {message}
+    </span>
+  );
+}
+
+/** A call to action: runs its action, then closes the toast that shows the snackbar. */
+export function TesselSnackbarButton({ label, onTap }: { label: string; onTap: () => void }) {
   const theme = useAppTheme();
   const toasts = useOptionalToastHandler();
   const blue = argbToCss(theme.accents.blue.base);
@@ -89,42 +167,29 @@ export function TesselSnackbar({
 }: TesselSnackbarProps) {
   const theme = useAppTheme();
   const byType = snackbarTypeIcon(theme, type);
-  const messageStyle = textStyleToCss(theme.textStyles.bodyS.inverse);
   return (
-    <div
-      className={styles.container}
-      style={{ background: backgroundColor ?? argbToCss(theme.core.bg.inverse) }}
-    >
-      <div className={styles.layout}>
-        <span className={styles.gap12} />
-        <TesselIcon
-          icon={icon ?? byType.icon}
-          size="s24"
-          color={iconColor ?? argbToCss(byType.color)}
-        />
-        <span className={styles.gap2} />
-        <div className={styles.column}>
-          <span
-            className={
-              maxLines === undefined ? styles.message : [styles.message, styles.clamped].join(" ")
-            }
-            style={{
-              ...messageStyle,
-              ...(messageColor === undefined ? {} : { color: messageColor }),
-              WebkitLineClamp: maxLines,
-            }}
-          >
-            {message}
-          </span>
-          {secondaryCtaLabel === undefined || onSecondaryCta === undefined ? null : (
+    <TesselSnackbarContainer backgroundColor={backgroundColor}>
+      <TesselSnackbarLayout
+        icon={
+          <TesselSnackbarIcon
+            icon={icon ?? byType.icon}
+            color={iconColor ?? argbToCss(byType.color)}
+          />
+        }
+        message={
+          <TesselSnackbarMessage message={message} color={messageColor} maxLines={maxLines} />
+        }
+        secondaryButton={
+          secondaryCtaLabel === undefined || onSecondaryCta === undefined ? undefined : (
             <TesselSnackbarButton label={secondaryCtaLabel} onTap={onSecondaryCta} />
-          )}
-        </div>
-        <span className={styles.gap2} />
-        {ctaLabel === undefined || onCta === undefined ? null : (
-          <TesselSnackbarButton label={ctaLabel} onTap={onCta} />
-        )}
-      </div>
-    </div>
+          )
+        }
+        mainButton={
+          ctaLabel === undefined || onCta === undefined ? undefined : (
+            <TesselSnackbarButton label={ctaLabel} onTap={onCta} />
+          )
+        }
+      />
+    </TesselSnackbarContainer>
   );
 }
