@@ -53,6 +53,13 @@ describe("TesselListSingleLine", () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it("names its switch after a text title when given no label", () => {
+    renderInTheme(
+      <TesselListSingleLine title="Dark mode" type="switched" value onChanged={vi.fn()} />,
+    );
+    expect(screen.getByRole("switch", { name: "Dark mode" })).toBeTruthy();
+  });
+
   it("flips a checkbox row from a tap anywhere on it", async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();

@@ -30,7 +30,7 @@ export interface TesselListDoubleLineProps {
   trailing?: ReactNode;
   /** Padding around the two lines. Default 16. */
   textPadding?: number;
-  /** Accessible name of the switch. */
+  /** Accessible name of the switch. Default: the title when it is a text. */
   controlLabel?: string;
 }
 
@@ -73,7 +73,7 @@ export function TesselListDoubleLine({
         onChanged={onChanged}
         trailingButton={trailingButton}
         trailing={trailing}
-        controlLabel={controlLabel}
+        controlLabel={controlLabel ?? (typeof title === "string" ? title : undefined)}
       />
     </ListRowSurface>
   );

@@ -40,7 +40,7 @@ export interface TesselListSingleLineProps {
   padding?: number;
   /** Fill (any CSS colour). Default none. */
   backgroundColor?: string;
-  /** Accessible name of the switch or checkbox. */
+  /** Accessible name of the switch or checkbox. Default: the title when it is a text. */
   controlLabel?: string;
 }
 
@@ -89,7 +89,7 @@ export function TesselListSingleLine({
         button={button}
         value={value}
         onChanged={onChanged}
-        controlLabel={controlLabel}
+        controlLabel={controlLabel ?? (typeof title === "string" ? title : undefined)}
         chevronColor={argbToCss(theme.core.grayscale.secondary)}
         trailingTextStyle={textStyleToCss(theme.textStyles.body14)}
       />
