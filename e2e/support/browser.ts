@@ -39,6 +39,8 @@ export interface OpenPageOptions {
   width?: number;
   height?: number;
   colorScheme?: "light" | "dark";
+  /** The browser's language, as a BCP 47 tag ("de-DE"). */
+  locale?: string;
 }
 
 /** Opens `path` of a built site in a fresh browser context. */
@@ -46,6 +48,7 @@ export async function openPage(path = "/", options: OpenPageOptions = {}): Promi
   const context = await (await sharedBrowser()).newContext({
     viewport: { width: options.width ?? PHONE.width, height: options.height ?? PHONE.height },
     colorScheme: options.colorScheme ?? "light",
+    locale: options.locale ?? "en-US",
     deviceScaleFactor: 1,
   });
   openContexts.add(context);

@@ -33,14 +33,27 @@ function isFile(path: string): boolean {
   }
 }
 
+// The file a request names inside `base`; null for a path that is malformed or leaves it.
+function requestedFile(base: string, url: string): string | null {
+  try {
+    const { pathname } = new URL(`http://localhost${url.startsWith("/") ? url : `/${url}`}`);
+    const requested = normalize(join(base, decodeURIComponent(pathname)));
+    return requested.startsWith(base) ? requested : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Serves a built site; unknown paths get index.html so client-side routes load. */
 export function serveStatic(root: string): Promise<StaticServer> {
   const base = normalize(root + sep);
   const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
-    const requested = normalize(join(base, pathname));
-    const inside = requested.startsWith(base);
-    const file = inside && isFile(requested) ? requested : join(base, "index.html");
+    const requested = requestedFile(base, request.url ?? "/");
+    if (requested === null) {
+      response.writeHead(400).end();
+      return;
+    }
+    const file = isFile(requested) ? requested : join(base, "index.html");
     response.writeHead(200, {
       "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream",
     });

@@ -7,7 +7,7 @@ import { WebCrashReporter } from "../platform/crash-reporter/web-crash-reporter"
  */
 export function useTestCrashReporter(): WebCrashReporter {
   const reporter = new WebCrashReporter();
-  CrashReportingService.instance.useReporter(reporter);
+  CrashReportingService.instance.setReporter(reporter);
   CrashReportingService.instance.setHook(null);
   return reporter;
 }

@@ -35,7 +35,7 @@ export class CrashReportingService {
   }
 
   /** Start-up picks the platform's reporter before anything is reported. */
-  useReporter(reporter: CrashReporter): void {
+  setReporter(reporter: CrashReporter): void {
     this.#reporter = reporter;
   }
 

@@ -28,7 +28,7 @@ describe("secrets in diagnostics", () => {
   it("never reach a log line, breadcrumb, report, persistent-log entry or analytics value", async () => {
     const { service: storage } = await createTestLocalStorage();
     const reporter = new WebCrashReporter({ onReport: persistCrashReports(storage) });
-    CrashReportingService.instance.useReporter(reporter);
+    CrashReportingService.instance.setReporter(reporter);
     CrashReportingService.instance.setHook(null);
     setDebugPrintEnabled(true);
     const console = [

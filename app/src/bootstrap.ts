@@ -1,0 +1,75 @@
+import {
+  type AppLocalizations,
+  loadOtaTranslationLocalizations,
+  lookupAppLocalizations,
+  resolveLocale,
+} from "@brimora/app-localizations";
+import { createOtaTranslation, IndexedDbFileStore } from "@brimora/ota-translation";
+import type { Override } from "@brimora/registry";
+import { appLocalizationsProvider } from "./areas/general-app/app-localizations-provider";
+import { persistCrashReports } from "./common/service/crash-report-wiring";
+import { CrashReportingService } from "./common/service/crash-reporting-service";
+import {
+  LocalStorageService,
+  localStorageServiceProvider,
+} from "./common/service/local-storage/local-storage-service";
+import { isApiEnvironment, settings } from "./config/settings";
+import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
+import { capacitorPreferencesBackend } from "./platform/preferences/capacitor-preferences-backend";
+import { PreferenceStore } from "./platform/preferences/preference-store";
+
+/** The splash gate waits this long for translations, then shows the built-in texts. */
+const TRANSLATIONS_TIME_LIMIT_MS = 10_000;
+const FALLBACK_LOCALE = "en";
+
+/** The services start-up builds before the first screen, as registry overrides. */
+export interface StartedServices {
+  readonly overrides: readonly Override[];
+}
+
+function withTimeLimit<T>(work: Promise<T>, limitMs: number, fallback: () => T): Promise<T> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(fallback()), limitMs);
+    void work.then((value) => {
+      clearTimeout(timer);
+      resolve(value);
+    });
+  });
+}
+
+export async function bootstrap(): Promise<StartedServices> {
+  const localStorage = new LocalStorageService(
+    await PreferenceStore.load(capacitorPreferencesBackend),
+  );
+  CrashReportingService.instance.setReporter(
+    new WebCrashReporter({ onReport: persistCrashReports(localStorage) }),
+  );
+
+  const storedEnvironment = localStorage.getApiEnvironment();
+  const environment = isApiEnvironment(storedEnvironment) ? storedEnvironment : "production";
+  createOtaTranslation(environment, {
+    translationsBaseUrl: settings.hosts[environment].translations,
+    files: new IndexedDbFileStore(),
+    localStorage,
+    crashReporter: {
+      recordError: (error, reason) => {
+        CrashReportingService.instance.log(reason);
+        CrashReportingService.instance.recordError(error);
+      },
+    },
+  });
+
+  const locale = resolveLocale(navigator.languages) ?? FALLBACK_LOCALE;
+  const l10n: AppLocalizations = await withTimeLimit(
+    loadOtaTranslationLocalizations(locale),
+    TRANSLATIONS_TIME_LIMIT_MS,
+    () => lookupAppLocalizations(locale),
+  );
+
+  return {
+    overrides: [
+      localStorageServiceProvider.overrideWithValue(localStorage),
+      appLocalizationsProvider.overrideWithValue(l10n),
+    ],
+  };
+}

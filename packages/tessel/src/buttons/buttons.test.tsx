@@ -1,0 +1,139 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { TesselIcon } from "../icons/tessel-icon";
+import { TesselLineIcons } from "../icons/tessel-line-icons";
+import { renderInTheme } from "../testing/render-in-theme";
+import { TesselBackButton, TesselCloseButton } from "./app-bar-buttons";
+import { TesselCircleButton } from "./tessel-circle-button";
+import { TesselPrimaryButton } from "./tessel-primary-button";
+import { TesselSecondaryButton } from "./tessel-secondary-button";
+import { TesselSquareButton } from "./tessel-square-button";
+import { TesselTextButton } from "./tessel-text-button";
+
+const icon = <TesselIcon icon={TesselLineIcons.plus} />;
+const buttons = {
+  filled: (onPressed?: () => void) => (
+    <TesselPrimaryButton sizeType="medium" onPressed={onPressed}>
+      Go
+    </TesselPrimaryButton>
+  ),
+  outlined: (onPressed?: () => void) => (
+    <TesselSecondaryButton sizeType="small" onPressed={onPressed}>
+      Go
+    </TesselSecondaryButton>
+  ),
+  text: (onPressed?: () => void) => (
+    <TesselTextButton size="big" onPressed={onPressed}>
+      Go
+    </TesselTextButton>
+  ),
+  circle: (onPressed?: () => void) => (
+    <TesselCircleButton type="medium" icon={icon} onPressed={onPressed} aria-label="Go" />
+  ),
+  square: (onPressed?: () => void) => (
+    <TesselSquareButton icon={icon} onPressed={onPressed} aria-label="Go" />
+  ),
+};
+
+describe.each(Object.entries(buttons))("the %s button", (_, build) => {
+  it("calls its action on click and on Enter", async () => {
+    const user = userEvent.setup();
+    const onPressed = vi.fn();
+    renderInTheme(build(onPressed));
+    await user.click(screen.getByRole("button", { name: "Go" }));
+    await user.keyboard("{Enter}");
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it("is disabled without an action", async () => {
+    renderInTheme(build());
+    const button = screen.getByRole("button", { name: "Go" }) as HTMLButtonElement;
+    expect(button.disabled).toBe(true);
+    expect(button.dataset.state).toBe("disabled");
+  });
+});
+
+describe("button sizes", () => {
+  it.each([
+    [
+      <TesselPrimaryButton key="p" sizeType="big" onPressed={vi.fn()}>
+        Go
+      </TesselPrimaryButton>,
+      "60px",
+    ],
+    [
+      <TesselSecondaryButton key="s" sizeType="medium" onPressed={vi.fn()}>
+        Go
+      </TesselSecondaryButton>,
+      "52px",
+    ],
+    [
+      <TesselTextButton key="t" size="small" onPressed={vi.fn()}>
+        Go
+      </TesselTextButton>,
+      "36px",
+    ],
+  ])("gives each size type its height", (element, height) => {
+    renderInTheme(element);
+    expect(screen.getByRole("button").style.height).toBe(height);
+  });
+
+  it("takes the small label style for a small text button", () => {
+    renderInTheme(
+      <TesselTextButton size="small" onPressed={vi.fn()}>
+        Go
+      </TesselTextButton>,
+    );
+    const label = screen.getByText("Go");
+    expect([label.style.fontSize, label.style.fontWeight]).toEqual(["14px", "600"]);
+  });
+
+  it.each([
+    ["small", "32px"],
+    ["medium", "40px"],
+  ] as const)("makes a %s circle button %s across", (type, side) => {
+    renderInTheme(
+      <TesselCircleButton type={type} icon={icon} onPressed={vi.fn()} aria-label="Go" />,
+    );
+    const button = screen.getByRole("button");
+    expect([button.style.width, button.style.height]).toEqual([side, side]);
+  });
+});
+
+describe("the filled button's state layer", () => {
+  it.each([
+    ["#FFFFFF", "#000000"],
+    ["#112233", "#ffffff"],
+    [undefined, "#ffffff"],
+  ])("on a %s fill is %s", (backgroundColor, overlay) => {
+    renderInTheme(
+      <TesselPrimaryButton sizeType="small" backgroundColor={backgroundColor} onPressed={vi.fn()}>
+        Go
+      </TesselPrimaryButton>,
+    );
+    expect(screen.getByRole("button").style.getPropertyValue("--tessel-button-overlay")).toBe(
+      overlay,
+    );
+  });
+});
+
+describe.each([
+  ["back", TesselBackButton],
+  ["close", TesselCloseButton],
+])("the %s button", (_, Button) => {
+  it("pops the current route without an action of its own", async () => {
+    const user = userEvent.setup();
+    const { fixture } = renderInTheme(<Button label="Leave" />);
+    await user.click(screen.getByRole("button", { name: "Leave" }));
+    expect(fixture.pops.count).toBe(1);
+  });
+
+  it("runs its action instead of popping", async () => {
+    const user = userEvent.setup();
+    const onPressed = vi.fn();
+    const { fixture } = renderInTheme(<Button label="Leave" onPressed={onPressed} />);
+    await user.click(screen.getByRole("button", { name: "Leave" }));
+    expect([onPressed.mock.calls.length, fixture.pops.count]).toEqual([1, 0]);
+  });
+});

@@ -1,0 +1,36 @@
+import type { ButtonHTMLAttributes, ReactNode, Ref } from "react";
+import { composeHandlers } from "../utils/compose-handlers";
+import styles from "./buttons.module.css";
+
+export interface TesselSquareButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
+  /** The icon, drawn in grayscale `secondary`. */
+  icon: ReactNode;
+  /** The action; without it the button is disabled. */
+  onPressed?: () => void;
+  /** Names the action for assistive technology. */
+  "aria-label": string;
+  ref?: Ref<HTMLButtonElement>;
+}
+
+/** A 60 by 60 icon button on the accent fill. */
+export function TesselSquareButton({
+  icon,
+  onPressed,
+  className,
+  onClick,
+  type = "button",
+  ...rest
+}: TesselSquareButtonProps) {
+  return (
+    <button
+      type={type}
+      disabled={onPressed === undefined}
+      data-state={onPressed === undefined ? "disabled" : "enabled"}
+      className={[styles.button, styles.square, className].join(" ")}
+      onClick={composeHandlers(onClick, () => onPressed?.())}
+      {...rest}
+    >
+      <span className={styles.slot}>{icon}</span>
+    </button>
+  );
+}

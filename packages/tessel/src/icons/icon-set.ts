@@ -1,0 +1,75 @@
+import type { IconDrawing } from "./icon-drawing";
+
+export type TesselIconSetName = "TesselLegacyIcons" | "TesselLineIcons" | "TesselSolidIcons";
+
+/** One member of an icon set. */
+export interface TesselIconData {
+  readonly set: TesselIconSetName;
+  readonly name: string;
+  readonly assetPath: string;
+  /** Never tinted. */
+  readonly keepsOwnColors: boolean;
+  /** Tinted only by a colour the caller gives, never by the ambient colour. */
+  readonly explicitTintOnly: boolean;
+  readonly draw: IconDrawing;
+}
+
+const LEGACY_OWN_COLOURS = new Set(["checkmarkPro", "logoGoogleOfficial", "verifiedPro"]);
+const LEGACY_EXPLICIT_TINT = new Set([
+  "math5",
+  "chemistryFilled",
+  "physicsFilled",
+  "biologyFilled",
+]);
+
+/** `arrowWithTail` → "arrow_with_tail", `math5` → "math_5". */
+export function snakeCase(name: string): string {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, "$1_$2")
+    .replace(/([a-zA-Z])([0-9]+)/g, "$1_$2")
+    .toLowerCase();
+}
+
+/** `bellOff01` → "bell-off-01", `virelChat` → "virel-chat". */
+export function kebabCase(name: string): string {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, "$1-$2")
+    .replace(/([a-zA-Z])([0-9]+)/g, "$1-$2")
+    .toLowerCase();
+}
+
+function assetPath(set: TesselIconSetName, name: string): string {
+  switch (set) {
+    case "TesselLegacyIcons":
+      // The one file whose name the snake-case rule does not give.
+      return name === "setting2Filled"
+        ? "packages/tessel/icons/setting2_filled.svg"
+        : `packages/tessel/icons/${snakeCase(name)}.svg`;
+    case "TesselLineIcons":
+      return `packages/tessel/assets/icons/line-icons/${kebabCase(name)}.svg`;
+    case "TesselSolidIcons":
+      return `packages/tessel/assets/icons/solid-icons/${kebabCase(name)}.svg`;
+    default:
+      return set satisfies never;
+  }
+}
+
+export function iconSet<const K extends string>(
+  set: TesselIconSetName,
+  drawings: Record<K, IconDrawing>,
+): Readonly<Record<K, TesselIconData>> {
+  const legacy = set === "TesselLegacyIcons";
+  const entries = (Object.entries(drawings) as [K, IconDrawing][]).map(([name, draw]) => {
+    const data: TesselIconData = Object.freeze({
+      set,
+      name,
+      assetPath: assetPath(set, name),
+      keepsOwnColors: legacy && LEGACY_OWN_COLOURS.has(name),
+      explicitTintOnly: legacy && LEGACY_EXPLICIT_TINT.has(name),
+      draw,
+      toString: () => `${set}.${name}`,
+    });
+    return [name, data] as const;
+  });
+  return Object.freeze(Object.fromEntries(entries) as Record<K, TesselIconData>);
+}

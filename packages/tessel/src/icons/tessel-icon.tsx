@@ -1,0 +1,80 @@
+import { type HTMLAttributes, type Ref, useId } from "react";
+import type { TesselGradient } from "../shapes/gradient";
+import type { TesselIconData } from "./icon-set";
+import { DEFAULT_ICON_PIXELS, type TesselIconSize, TesselIconSizes } from "./icon-sizes";
+import { useIconTheme } from "./icon-theme";
+import { SvgGradient } from "./svg-gradient";
+import styles from "./tessel-icon.module.css";
+
+// What an icon that only takes an explicit tint draws in when it gets none.
+const UNTINTED_COLOR = "#0E0E0E";
+
+export interface TesselIconProps extends Omit<HTMLAttributes<HTMLSpanElement>, "color"> {
+  /** A member of `TesselLegacyIcons`, `TesselLineIcons` or `TesselSolidIcons`. */
+  icon: TesselIconData;
+  /** Edge of the square. Default 24 pixels. */
+  size?: TesselIconSize;
+  /** Tint (any CSS colour). Default: the ambient icon colour, else the text colour. */
+  color?: string;
+  /** Clockwise rotation in quarter turns. Default 0. */
+  quarterTurns?: number;
+  /** Fills the icon with a gradient instead of a colour. */
+  gradient?: TesselGradient;
+  /** Names the icon for assistive technology; without it the icon is decorative. */
+  label?: string;
+  ref?: Ref<HTMLSpanElement>;
+}
+
+function tintOf(
+  icon: TesselIconData,
+  color: string | undefined,
+  ambient: ReturnType<typeof useIconTheme>,
+) {
+  if (icon.explicitTintOnly) {
+    return color ?? UNTINTED_COLOR;
+  }
+  const tint = color ?? ambient.color ?? "currentColor";
+  const opacity = ambient.opacity ?? 1;
+  return opacity === 1 ? tint : `color-mix(in srgb, ${tint} ${opacity * 100}%, transparent)`;
+}
+
+/** One icon of the three sets, square, tinted by a colour, a gradient or the ambient colour. */
+export function TesselIcon({
+  icon,
+  size,
+  color,
+  quarterTurns = 0,
+  gradient,
+  label,
+  className,
+  style,
+  ...rest
+}: TesselIconProps) {
+  const ambient = useIconTheme();
+  const gradientId = useId();
+  const pixels = size === undefined ? DEFAULT_ICON_PIXELS : TesselIconSizes[size];
+  const useGradient = gradient !== undefined && !icon.keepsOwnColors;
+  const paint = useGradient ? `url(#${gradientId})` : tintOf(icon, color, ambient);
+  const a11y = label === undefined ? { "aria-hidden": true } : { role: "img", "aria-label": label };
+  return (
+    <span
+      data-icon={`${icon}`}
+      className={[styles.box, className].filter(Boolean).join(" ")}
+      style={{
+        width: pixels,
+        height: pixels,
+        transform: quarterTurns === 0 ? undefined : `rotate(${quarterTurns * 90}deg)`,
+        ...style,
+      }}
+      {...a11y}
+      {...rest}
+    >
+      {useGradient ? (
+        <svg className={styles.defs} aria-hidden="true" focusable="false">
+          <SvgGradient id={gradientId} gradient={gradient} />
+        </svg>
+      ) : null}
+      {icon.draw({ size: pixels, paint })}
+    </span>
+  );
+}

@@ -1,0 +1,193 @@
+import { useRead } from "@brimora/registry";
+import {
+  type CSSProperties,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type PointerEvent,
+  type Ref,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from "react";
+import { type HapticEvent, tesselHapticsProvider } from "../haptics/tessel-haptics";
+import { composeHandlers } from "../utils/compose-handlers";
+import {
+  DEFAULT_PRESSED_SCALE,
+  PRESS_HAPTIC_DELAY_MS,
+  PRESS_SCALE_DURATION_MS,
+} from "./tappable-timing";
+import styles from "./tessel-tappable.module.css";
+import { ABSORBER_ATTRIBUTE } from "./tessel-tappable-absorber";
+
+export interface TesselTappableProps extends HTMLAttributes<HTMLDivElement> {
+  /** The action; without it the tappable is inert (no cursor, no press look, text stays selectable). */
+  onTap?: () => void;
+  /** The event played on press or tap; `null` plays nothing. Default `"light"`. */
+  hapticEvent?: HapticEvent | null;
+  /** The content's scale while pressed. Default 0.9. */
+  pressedScale?: number;
+  /** Whether the content shrinks while pressed. Default true. */
+  scaleOnPress?: boolean;
+  /** True: the haptic plays when the finger goes down; false: when the tap completes. Default true. */
+  hapticOnPress?: boolean;
+  /** Whether presses that start on a `TesselTappableAbsorber` inside are ignored for the look. Default false. */
+  respectAbsorbers?: boolean;
+  /** The overlay colour (any CSS colour) while a mouse hovers. Default black at 10 %. */
+  hoverColor?: string;
+  ref?: Ref<HTMLDivElement>;
+}
+
+type TappableState = "pressed" | "hovered" | "idle";
+
+function startsOnAbsorber(event: PointerEvent<HTMLElement>): boolean {
+  const target = event.target instanceof Element ? event.target : null;
+  const absorber = target?.closest(`[${ABSORBER_ATTRIBUTE}]`);
+  return absorber != null && event.currentTarget.contains(absorber);
+}
+
+/** The press behaviour of every pressable part: shrink, darken, haptic, keyboard activation. */
+export function TesselTappable({
+  onTap,
+  hapticEvent = "light",
+  pressedScale = DEFAULT_PRESSED_SCALE,
+  scaleOnPress = true,
+  hapticOnPress = true,
+  respectAbsorbers = false,
+  hoverColor,
+  role,
+  tabIndex,
+  className,
+  style,
+  children,
+  onPointerDown,
+  onPointerUp,
+  onPointerCancel,
+  onPointerLeave,
+  onPointerEnter,
+  onClick,
+  onKeyDown,
+  onKeyUp,
+  ...rest
+}: TesselTappableProps) {
+  const haptics = useRead(tesselHapticsProvider);
+  const [pressed, setPressed] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const filterId = useId();
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const playHaptic = () => {
+    if (hapticEvent !== null) {
+      haptics.play(hapticEvent);
+    }
+  };
+
+  const playHapticSoon = () => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      playHaptic();
+    }, PRESS_HAPTIC_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  const interactive = onTap !== undefined;
+  const activate = () => {
+    if (!hapticOnPress) playHaptic();
+    onTap?.();
+  };
+
+  const handlers = interactive
+    ? {
+        onPointerDown: composeHandlers(onPointerDown, (event: PointerEvent<HTMLDivElement>) => {
+          if (event.button !== 0 || (respectAbsorbers && startsOnAbsorber(event))) return;
+          setPressed(true);
+          if (hapticOnPress) playHapticSoon();
+        }),
+        onPointerUp: composeHandlers(onPointerUp, () => setPressed(false)),
+        onPointerCancel: composeHandlers(onPointerCancel, () => setPressed(false)),
+        onPointerLeave: composeHandlers(onPointerLeave, () => {
+          setPressed(false);
+          setHovered(false);
+        }),
+        onPointerEnter: composeHandlers(onPointerEnter, (event: PointerEvent<HTMLDivElement>) => {
+          if (event.pointerType === "mouse") setHovered(true);
+        }),
+        onClick: composeHandlers(onClick, (event) => {
+          // An enclosing tappable must not run its action too.
+          event.stopPropagation();
+          activate();
+        }),
+        onKeyDown: composeHandlers(onKeyDown, (event: KeyboardEvent<HTMLDivElement>) => {
+          if (event.target !== event.currentTarget || event.repeat) return;
+          if (event.key === "Enter") {
+            event.preventDefault();
+            playHaptic();
+            onTap?.();
+          } else if (event.key === " ") {
+            event.preventDefault();
+            setPressed(true);
+          }
+        }),
+        onKeyUp: composeHandlers(onKeyUp, (event: KeyboardEvent<HTMLDivElement>) => {
+          if (event.target !== event.currentTarget || event.key !== " ") return;
+          setPressed(false);
+          playHaptic();
+          onTap?.();
+        }),
+      }
+    : {
+        onPointerDown,
+        onPointerUp,
+        onPointerCancel,
+        onPointerLeave,
+        onPointerEnter,
+        onClick,
+        onKeyDown,
+        onKeyUp,
+      };
+
+  const state: TappableState =
+    interactive && pressed ? "pressed" : interactive && hovered ? "hovered" : "idle";
+  const customHover = state === "hovered" && hoverColor !== undefined;
+  const cssVariables = {
+    "--tessel-press-duration": `${PRESS_SCALE_DURATION_MS}ms`,
+    "--tessel-pressed-scale": String(pressedScale),
+  } as CSSProperties;
+
+  return (
+    <div
+      role={interactive ? (role ?? "button") : role}
+      tabIndex={interactive ? (tabIndex ?? 0) : tabIndex}
+      data-press={state}
+      data-interactive={interactive ? "" : undefined}
+      data-scaled={state === "pressed" && scaleOnPress ? "" : undefined}
+      data-hover-filter={customHover ? "" : undefined}
+      className={[styles.root, className].filter(Boolean).join(" ")}
+      style={{
+        ...cssVariables,
+        ...(customHover ? { filter: `url(#${CSS.escape(filterId)})` } : {}),
+        ...style,
+      }}
+      {...handlers}
+      {...rest}
+    >
+      {children}
+      {customHover ? (
+        <svg className={styles.filterDefs} aria-hidden="true" focusable="false">
+          <filter id={filterId}>
+            <feFlood floodColor={hoverColor} />
+            <feComposite in2="SourceGraphic" operator="atop" />
+          </filter>
+        </svg>
+      ) : null}
+    </div>
+  );
+}

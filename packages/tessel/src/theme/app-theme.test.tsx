@@ -1,0 +1,42 @@
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppTheme, useAppTheme } from "./app-theme";
+import { AppThemeData } from "./app-theme-data";
+
+function Brightness() {
+  return <span>{useAppTheme().brightness}</span>;
+}
+
+describe("AppTheme", () => {
+  afterEach(cleanup);
+
+  it("fails where no scope lies above", () => {
+    expect(() => render(<Brightness />)).toThrow(/no <AppTheme>/);
+  });
+
+  it("gives the nearest scope's data: a light scope inside the dark root", () => {
+    render(
+      <AppTheme data={AppThemeData.dark()}>
+        <Brightness />
+        <AppTheme data={AppThemeData.light()}>
+          <Brightness />
+        </AppTheme>
+      </AppTheme>,
+    );
+    expect(screen.getAllByText(/dark|light/).map((node) => node.textContent)).toEqual([
+      "dark",
+      "light",
+    ]);
+  });
+
+  it("puts the browser's colour scheme and the tokens on its element", () => {
+    render(
+      <AppTheme data={AppThemeData.light()} data-testid="scope">
+        content
+      </AppTheme>,
+    );
+    const scope = screen.getByTestId("scope");
+    expect(scope.style.colorScheme).toBe("light");
+    expect(scope.style.getPropertyValue("--tessel-grayscale-primary")).toBe("#0e0e0eff");
+  });
+});

@@ -1,0 +1,58 @@
+import type { CSSProperties } from "react";
+import { type Argb, argbToCss } from "./color";
+
+export type TesselFontFamily = "Poppins" | "Inter" | "RobotoMono" | "PlexMono";
+
+/** A font variation axis and its value, such as "wght" 450. */
+export interface FontVariation {
+  readonly axis: string;
+  readonly value: number;
+}
+
+/** A plain text style; absent fields are inherited from the surrounding text. */
+export interface TextStyle {
+  readonly fontFamily?: TesselFontFamily;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  /** Line height divided by the font size. */
+  readonly height?: number;
+  readonly letterSpacing?: number;
+  readonly color?: Argb;
+  readonly fontFeatures?: readonly string[];
+  readonly fontVariations?: readonly FontVariation[];
+}
+
+// Twemoji stands in for Apple Color Emoji elsewhere, so screenshots match across machines. Its
+// COLR v0 glyphs draw with older FreeType builds, where COLR v1 emoji fonts come out blank.
+const FALLBACK_FONTS = '"Apple Color Emoji", "Twemoji", "Roboto", sans-serif';
+
+const FONT_STACKS: Readonly<Record<TesselFontFamily, string>> = {
+  Poppins: `"Poppins", ${FALLBACK_FONTS}`,
+  Inter: `"Inter", "Inter Variable", ${FALLBACK_FONTS}`,
+  RobotoMono: `"RobotoMono", "Roboto Mono", monospace, ${FALLBACK_FONTS}`,
+  PlexMono: `"PlexMono", "IBM Plex Mono", monospace, ${FALLBACK_FONTS}`,
+};
+
+export function fontStack(family: TesselFontFamily): string {
+  return FONT_STACKS[family];
+}
+
+/** The CSS declarations of a text style, for inline styles. */
+export function textStyleToCss(style: TextStyle): CSSProperties {
+  const css: CSSProperties = {};
+  if (style.fontFamily !== undefined) css.fontFamily = fontStack(style.fontFamily);
+  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (style.height !== undefined) css.lineHeight = style.height;
+  if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
+  if (style.color !== undefined) css.color = argbToCss(style.color);
+  if (style.fontFeatures !== undefined) {
+    css.fontFeatureSettings = style.fontFeatures.map((feature) => `"${feature}" 1`).join(", ");
+  }
+  if (style.fontVariations !== undefined) {
+    css.fontVariationSettings = style.fontVariations
+      .map((variation) => `"${variation.axis}" ${variation.value}`)
+      .join(", ");
+  }
+  return css;
+}
