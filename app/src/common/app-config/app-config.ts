@@ -13,7 +13,10 @@ import {
   OWNER_KEY_GROUPS,
   type OwnerGroup,
 } from "./config-keys";
-import { decodeOnboardingSurveys, type OnboardingSurveyWithKeys } from "./onboarding-survey-with-keys";
+import {
+  decodeOnboardingSurveys,
+  type OnboardingSurveyWithKeys,
+} from "./onboarding-survey-with-keys";
 import type { RemoteValue, RemoteValues } from "./remote-value";
 
 const ACTIVE_EXPERIMENT_PARAMETERS = 15;

@@ -26,12 +26,20 @@ export const testingServiceKeys = {
   retryPusherRequests: { key: "retryPusherRequests", kind: "flag", defaultValue: true },
   useSmartlookRecording: { key: "useSmartlookRecording", kind: "flag", defaultValue: false },
   // milliseconds
-  quibStatusCacheInvalidationDelayMS: { key: "quibStatusCacheInvalidationDelayMS", kind: "int", defaultValue: 2000 },
+  quibStatusCacheInvalidationDelayMS: {
+    key: "quibStatusCacheInvalidationDelayMS",
+    kind: "int",
+    defaultValue: 2000,
+  },
   // banner over the app while backend toggles are overridden by a tester
   showBackendOverrideBanner: { key: "showBackendOverrideBanner", kind: "flag", defaultValue: true },
   useMicrosoftClarity: { key: "useMicrosoftClarity", kind: "flag", defaultValue: false },
   showConsentSettings: { key: "showConsentSettings", kind: "flag", defaultValue: false },
   supportUrl: { key: "supportUrl", kind: "text", defaultValue: "" },
   // after start-up open "/explore" instead of "/virel-chat"
-  openExplorePageOnAppStart: { key: "openExplorePageOnAppStart", kind: "flag", defaultValue: false },
+  openExplorePageOnAppStart: {
+    key: "openExplorePageOnAppStart",
+    kind: "flag",
+    defaultValue: false,
+  },
 } as const satisfies ConfigKeyTable;
