@@ -7,6 +7,9 @@ import {
 import { createOtaTranslation, IndexedDbFileStore } from "@brimora/ota-translation";
 import type { Override } from "@brimora/registry";
 import { appLocalizationsProvider } from "./areas/general-app/app-localizations-provider";
+import { remoteConfigServiceProvider } from "./common/app-config/remote-config-service";
+import { createRemoteConfigService } from "./common/app-config/remote-config-start";
+import { userUuidProvider } from "./common/app-config/user-uuid-provider";
 import { EventBus, eventBusProvider } from "./common/event-bus/event-bus";
 import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
@@ -73,6 +76,7 @@ export async function bootstrap(): Promise<StartedServices> {
   });
 
   void identifyCrashReportUser(deviceService);
+  const userUuid = await http.tokenHandler.currentUserUuid();
 
   const locale = resolveLocale(navigator.languages) ?? FALLBACK_LOCALE;
   const l10n: AppLocalizations = await withTimeLimit(
@@ -88,6 +92,8 @@ export async function bootstrap(): Promise<StartedServices> {
       eventBusProvider.overrideWithValue(eventBus),
       deviceServiceProvider.overrideWithValue(deviceService),
       appLocalizationsProvider.overrideWithValue(l10n),
+      remoteConfigServiceProvider.overrideWithValue(createRemoteConfigService(localStorage)),
+      userUuidProvider.overrideWith(() => userUuid),
     ],
   };
 }
