@@ -7,14 +7,17 @@ import {
 import { createOtaTranslation, IndexedDbFileStore } from "@brimora/ota-translation";
 import type { Override } from "@brimora/registry";
 import { appLocalizationsProvider } from "./areas/general-app/app-localizations-provider";
+import { CachingService, cachingServiceProvider } from "./common/service/caching/caching-service";
 import { persistCrashReports } from "./common/service/crash-report-wiring";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
 import {
   LocalStorageService,
   localStorageServiceProvider,
 } from "./common/service/local-storage/local-storage-service";
+import { tokenHandlerProvider } from "./common/service/token-handler/token-handler";
 import { isApiEnvironment, settings } from "./config/settings";
 import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
+import { DOCUMENTS_DIRECTORY, TextFileMirror } from "./platform/documents/text-file-mirror";
 import { capacitorPreferencesBackend } from "./platform/preferences/capacitor-preferences-backend";
 import { PreferenceStore } from "./platform/preferences/preference-store";
 
@@ -66,9 +69,20 @@ export async function bootstrap(): Promise<StartedServices> {
     () => lookupAppLocalizations(locale),
   );
 
+  const cachedFiles = await TextFileMirror.load();
+
   return {
     overrides: [
       localStorageServiceProvider.overrideWithValue(localStorage),
+      cachingServiceProvider.overrideWith(
+        (ref) =>
+          new CachingService({
+            documentsDirectory: DOCUMENTS_DIRECTORY,
+            tokenHandler: ref.read(tokenHandlerProvider),
+            files: cachedFiles,
+            anonymousId: localStorage.getDeviceIdentifier(),
+          }),
+      ),
       appLocalizationsProvider.overrideWithValue(l10n),
     ],
   };
