@@ -7,16 +7,12 @@ import {
 import { createOtaTranslation, IndexedDbFileStore } from "@brimora/ota-translation";
 import type { Override } from "@brimora/registry";
 import { appLocalizationsProvider } from "./areas/general-app/app-localizations-provider";
-<<<<<<< HEAD
 import { remoteConfigServiceProvider } from "./common/app-config/remote-config-service";
 import { createRemoteConfigService } from "./common/app-config/remote-config-start";
 import { userUuidProvider } from "./common/app-config/user-uuid-provider";
 import { EventBus, eventBusProvider } from "./common/event-bus/event-bus";
-import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
-=======
 import { CachingService, cachingServiceProvider } from "./common/service/caching/caching-service";
-import { persistCrashReports } from "./common/service/crash-report-wiring";
->>>>>>> core-services-3
+import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
 import { DeviceService, deviceServiceProvider } from "./common/service/device/device-service";
 import { createHttpServices } from "./common/service/http/http-services";
@@ -27,11 +23,8 @@ import {
 import { tokenHandlerProvider } from "./common/service/token-handler/token-handler";
 import { isApiEnvironment, settings } from "./config/settings";
 import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
-<<<<<<< HEAD
 import { capacitorDevicePlatform } from "./platform/device/capacitor-device-platform";
-=======
 import { DOCUMENTS_DIRECTORY, TextFileMirror } from "./platform/documents/text-file-mirror";
->>>>>>> core-services-3
 import { capacitorPreferencesBackend } from "./platform/preferences/capacitor-preferences-backend";
 import { PreferenceStore } from "./platform/preferences/preference-store";
 
@@ -101,10 +94,8 @@ export async function bootstrap(): Promise<StartedServices> {
     overrides: [
       ...http.overrides,
       localStorageServiceProvider.overrideWithValue(localStorage),
-<<<<<<< HEAD
       eventBusProvider.overrideWithValue(eventBus),
       deviceServiceProvider.overrideWithValue(deviceService),
-=======
       cachingServiceProvider.overrideWith(
         (ref) =>
           new CachingService({
@@ -114,7 +105,6 @@ export async function bootstrap(): Promise<StartedServices> {
             anonymousId: localStorage.getDeviceIdentifier(),
           }),
       ),
->>>>>>> core-services-3
       appLocalizationsProvider.overrideWithValue(l10n),
       remoteConfigServiceProvider.overrideWithValue(createRemoteConfigService(localStorage)),
       userUuidProvider.overrideWith(() => userUuid),
