@@ -13,6 +13,7 @@ import {
   ExperimentLocalRepository,
   experimentLocalRepositoryProvider,
 } from "../common/experiments/experiment-local-repository";
+import type { LocalStorageService } from "../common/service/local-storage/local-storage-service";
 import { HttpRemoteConfigSource } from "../platform/remote-config/http-remote-config-source";
 import { MemoryJsonCache } from "./memory-json-cache";
 import { type HttpTestStack, startHttpTestStack } from "./test-backend";
@@ -30,12 +31,17 @@ export interface AppConfigTestStack extends HttpTestStack {
 
 /** The HTTP stack with the configuration holder over the local backend's experiments and configuration. */
 export async function startAppConfigTestStack(
-  options: { readonly cache?: MemoryJsonCache; readonly now?: () => Date } = {},
+  options: {
+    readonly cache?: MemoryJsonCache;
+    readonly now?: () => Date;
+    readonly localStorage?: LocalStorageService;
+  } = {},
 ): Promise<AppConfigTestStack> {
   const cache = options.cache ?? new MemoryJsonCache();
   const replacements: ReadonlyMap<string, string>[] = [];
   const retryWaits: number[] = [];
   const started = await startHttpTestStack({
+    ...(options.localStorage === undefined ? {} : { localStorage: options.localStorage }),
     extraOverrides: (backendUrl) => [
       remoteConfigServiceProvider.overrideWithValue(
         new RemoteConfigService(new HttpRemoteConfigSource(`${backendUrl}remote-config`)),

@@ -66,10 +66,12 @@ export async function startHttpTestStack(
     readonly transport?: HttpTransport;
     /** More entries to replace, given the backend's base URL. */
     readonly extraOverrides?: (backendUrl: string) => readonly Override[];
+    /** Storage to start from, such as one reloaded from an earlier stack's. */
+    readonly localStorage?: LocalStorageService;
   } = {},
 ): Promise<HttpTestStack> {
   const backend = await startLocalBackend({ port: 0 });
-  const localStorage = (await createTestLocalStorage()).service;
+  const localStorage = options.localStorage ?? (await createTestLocalStorage()).service;
   const eventBus = new EventBus();
   await localStorage.setApiEnvironment("local");
   await localStorage.setBackendEdgeBaseUrl(backend.url);

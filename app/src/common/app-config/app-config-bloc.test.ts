@@ -8,6 +8,7 @@ import {
   startAppConfigTestStack,
 } from "../../testing/app-config-test-stack";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
+import { createTestLocalStorage } from "../../testing/test-local-storage";
 import { apiTrackingProvider } from "../api/api-tracking-bloc";
 import { AnalyticsEvent } from "../event/analytics-event";
 import { ExperimentResponse } from "../experiments/experiment-response";
@@ -153,6 +154,19 @@ describe("overrides", () => {
     stack.bloc().clearOverrides();
     expect(stack.bloc().config.showGrades).toBe(true);
     expect(stack.localStorage.getString("appConfigOverrides")).toBe("{}");
+  });
+});
+
+describe("overrides across a reload", () => {
+  it("are in the first configuration of the next start", async () => {
+    const storage = await createTestLocalStorage();
+    await stack.close();
+    stack = await startAppConfigTestStack({ localStorage: storage.service });
+    stack.bloc().setOverride("pusherCluster", "us2");
+    await stack.close();
+
+    stack = await startAppConfigTestStack({ localStorage: await storage.reload() });
+    expect(stack.bloc().config.pusherCluster).toBe("us2");
   });
 });
 
