@@ -1,3 +1,4 @@
+import { IDBFactory } from "fake-indexeddb";
 import {
   type AppConfigBloc,
   appConfigProvider,
@@ -13,13 +14,16 @@ import {
   ExperimentLocalRepository,
   experimentLocalRepositoryProvider,
 } from "../common/experiments/experiment-local-repository";
+import { CachingService, cachingServiceProvider } from "../common/service/caching/caching-service";
 import type { LocalStorageService } from "../common/service/local-storage/local-storage-service";
+import { tokenHandlerProvider } from "../common/service/token-handler/token-handler";
+import { DOCUMENTS_DIRECTORY, TextFileMirror } from "../platform/documents/text-file-mirror";
 import { HttpRemoteConfigSource } from "../platform/remote-config/http-remote-config-source";
-import { MemoryJsonCache } from "./memory-json-cache";
 import { type HttpTestStack, startHttpTestStack } from "./test-backend";
 
 export interface AppConfigTestStack extends HttpTestStack {
-  readonly cache: MemoryJsonCache;
+  /** The per-user cache's stored files; hand it to the next stack to restart on them. */
+  readonly files: IDBFactory;
   readonly bloc: () => AppConfigBloc;
   /** The wording swaps the holder handed to the catalogue, newest last. */
   readonly replacements: ReadonlyMap<string, string>[];
@@ -32,12 +36,13 @@ export interface AppConfigTestStack extends HttpTestStack {
 /** The HTTP stack with the configuration holder over the local backend's experiments and configuration. */
 export async function startAppConfigTestStack(
   options: {
-    readonly cache?: MemoryJsonCache;
+    readonly files?: IDBFactory;
     readonly now?: () => Date;
     readonly localStorage?: LocalStorageService;
   } = {},
 ): Promise<AppConfigTestStack> {
-  const cache = options.cache ?? new MemoryJsonCache();
+  const files = options.files ?? new IDBFactory();
+  const mirror = await TextFileMirror.load(files);
   const replacements: ReadonlyMap<string, string>[] = [];
   const retryWaits: number[] = [];
   const started = await startHttpTestStack({
@@ -51,15 +56,28 @@ export async function startAppConfigTestStack(
         return Promise.resolve();
       }),
       otaReplacementsSinkProvider.overrideWithValue((map) => replacements.push(map)),
-      experimentLocalRepositoryProvider.overrideWithValue(
-        new ExperimentLocalRepository(cache, options.now === undefined ? {} : { now: options.now }),
+      cachingServiceProvider.overrideWith(
+        (ref) =>
+          new CachingService({
+            documentsDirectory: DOCUMENTS_DIRECTORY,
+            tokenHandler: ref.read(tokenHandlerProvider),
+            files: mirror,
+            anonymousId: "anonymous-test-device",
+          }),
+      ),
+      experimentLocalRepositoryProvider.overrideWith(
+        (ref) =>
+          new ExperimentLocalRepository(
+            ref.read(cachingServiceProvider),
+            options.now === undefined ? {} : { now: options.now },
+          ),
       ),
     ],
   });
   const bloc = () => started.container.read(appConfigProvider.notifier);
   return {
     ...started,
-    cache,
+    files,
     bloc,
     replacements,
     retryWaits,

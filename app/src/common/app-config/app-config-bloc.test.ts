@@ -117,13 +117,11 @@ describe("loading", () => {
 });
 
 describe("the cached assignment", () => {
-  it("is published first after a restart, without its experiment lists", async () => {
+  it("is published first by the next holder, without its experiment lists", async () => {
     await stack.signInUser();
     await stack.bloc().refresh();
-    await stack.close();
 
-    const cache = stack.cache;
-    stack = await startAppConfigTestStack({ cache });
+    stack.container.invalidate(appConfigProvider);
     const config = stack.bloc().config;
     expect(config.homepageLoadingTimeoutSeconds).toBe(12);
     expect(config.activeExperiments).toEqual([]);

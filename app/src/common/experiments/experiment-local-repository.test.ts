@@ -1,8 +1,10 @@
+import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { WebCrashReporter } from "../../platform/crash-reporter/web-crash-reporter";
+import { TextFileMirror } from "../../platform/documents/text-file-mirror";
 import { FakeClock } from "../../testing/fake-clock";
-import { MemoryJsonCache } from "../../testing/memory-json-cache";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
+import { CachingService } from "../service/caching/caching-service";
 import { ExperimentLocalRepository } from "./experiment-local-repository";
 import { ExperimentResponse } from "./experiment-response";
 
@@ -11,13 +13,18 @@ const DAY_MS = 24 * HOUR_MS;
 
 let crashes: WebCrashReporter;
 let clock: FakeClock;
-let cache: MemoryJsonCache;
+let cache: CachingService;
 let repository: ExperimentLocalRepository;
 
-beforeEach(() => {
+beforeEach(async () => {
   crashes = useTestCrashReporter();
   clock = new FakeClock();
-  cache = new MemoryJsonCache();
+  cache = new CachingService({
+    documentsDirectory: "documents",
+    tokenHandler: { cachedUserUuid: () => "5b2c8f40-1d7e-4e3a-b6c9-2f1a0d9e8c77" },
+    files: await TextFileMirror.load(new IDBFactory()),
+    anonymousId: "anonymous",
+  });
   repository = new ExperimentLocalRepository(cache, { now: clock.now });
 });
 
@@ -42,13 +49,13 @@ describe("the cached assignment", () => {
     expect(cached?.savedOn).toEqual(clock.now());
   });
 
-  it("is never used without a date", () => {
-    cache.entries.set("backendConfig", JSON.stringify({ config: { showGrades: false } }));
+  it("is never used without a date", async () => {
+    await cache.write("backendConfig", { config: { showGrades: false } });
     expect(repository.readBackendConfig()).toBeNull();
   });
 
-  it("reads as none and is reported when broken", () => {
-    cache.entries.set("backendConfig", JSON.stringify({ savedOn: "2026-03-01", config: [1] }));
+  it("reads as none and is reported when broken", async () => {
+    await cache.write("backendConfig", { savedOn: "2026-03-01", config: [1] });
     expect(repository.readBackendConfig()).toBeNull();
     expect(crashes.reports).toHaveLength(1);
   });
