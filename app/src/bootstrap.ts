@@ -10,6 +10,7 @@ import { appLocalizationsProvider } from "./areas/general-app/app-localizations-
 import { remoteConfigServiceProvider } from "./common/app-config/remote-config-service";
 import { createRemoteConfigService } from "./common/app-config/remote-config-start";
 import { userUuidProvider } from "./common/app-config/user-uuid-provider";
+import { loadingTimeOverride } from "./common/bloc/app-shell/loading-time";
 import { EventBus, eventBusProvider } from "./common/event-bus/event-bus";
 import { CachingService, cachingServiceProvider } from "./common/service/caching/caching-service";
 import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
@@ -108,6 +109,7 @@ export async function bootstrap(): Promise<StartedServices> {
       appLocalizationsProvider.overrideWithValue(l10n),
       remoteConfigServiceProvider.overrideWithValue(createRemoteConfigService(localStorage)),
       userUuidProvider.overrideWith(() => userUuid),
+      loadingTimeOverride,
     ],
   };
 }

@@ -7,7 +7,7 @@ import {
   appLifecycleStateProvider,
   isAppOpenProvider,
 } from "./app-lifecycle-state";
-import { loadingClockProvider, loadingTimeProvider } from "./loading-time";
+import { loadingClockProvider, loadingTimeOverride, loadingTimeProvider } from "./loading-time";
 
 describe("isAppOpenProvider", () => {
   it.each<[AppLifecycleState, boolean]>([
@@ -33,6 +33,7 @@ describe("loadingTimeProvider", () => {
       overrides: [
         eventBusProvider.overrideWithValue(eventBus),
         loadingClockProvider.overrideWithValue(() => now),
+        loadingTimeOverride,
       ],
     });
     const shimmer = container.listen(loadingTimeProvider, () => {});

@@ -1,11 +1,7 @@
 import { provider } from "@brimora/registry";
+import { tesselLoadingTimeProvider } from "@brimora/tessel";
 import { AnalyticsEvent } from "../../event/analytics-event";
 import { eventBusProvider } from "../../event-bus/event-bus";
-
-export interface Stopwatch {
-  readonly startedAt: number;
-  elapsedMs(): number;
-}
 
 export const loadingClockProvider = provider<() => number>(() => () => performance.now());
 
@@ -13,15 +9,18 @@ export const loadingClockProvider = provider<() => number>(() => () => performan
  * Loading indicators watch this entry; one measurement spans the whole time at least one of
  * them is on screen, and it is tracked when the last one goes.
  */
-export const loadingTimeProvider = provider.autoDispose((ref): Stopwatch => {
+export const loadingTimeProvider = tesselLoadingTimeProvider;
+
+/** Start-up puts the app's stopwatch in place of the design system's unmeasured one. */
+export const loadingTimeOverride = tesselLoadingTimeProvider.overrideWith((ref) => {
   const now = ref.read(loadingClockProvider);
   const eventBus = ref.read(eventBusProvider);
   const startedAt = now();
-  const stopwatch: Stopwatch = { startedAt, elapsedMs: () => Math.floor(now() - startedAt) };
+  const elapsedMilliseconds = () => Math.floor(now() - startedAt);
   ref.onDispose(() => {
     eventBus.fire(
-      new AnalyticsEvent({ type: "loadingTime", value: String(stopwatch.elapsedMs()) }),
+      new AnalyticsEvent({ type: "loadingTime", value: String(elapsedMilliseconds()) }),
     );
   });
-  return stopwatch;
+  return { elapsedMilliseconds };
 });
