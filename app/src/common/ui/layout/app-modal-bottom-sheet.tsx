@@ -1,0 +1,103 @@
+import { AppTheme, argbToCss, useAppTheme } from "@brimora/tessel";
+import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { createPortal } from "react-dom";
+
+export const SHEET_MAX_WIDTH = 578;
+const SHEET_TOP_GAP = 56;
+const SHEET_RADIUS = 16;
+const BARRIER_COLOR = "rgba(0, 0, 0, 0.5)";
+
+/** The tallest the sheet may grow on a screen of this height. */
+export function sheetMaxHeight(screenHeight: number, heightFactor: number): number {
+  return screenHeight * heightFactor - SHEET_TOP_GAP;
+}
+
+function keyboardHeight(): number {
+  // Some browsers and test DOMs have no visual viewport at all.
+  const viewport: VisualViewport | null | undefined = window.visualViewport;
+  return viewport ? Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop) : 0;
+}
+
+function subscribeToViewport(onChange: () => void): () => void {
+  window.visualViewport?.addEventListener("resize", onChange);
+  window.addEventListener("resize", onChange);
+  return () => {
+    window.visualViewport?.removeEventListener("resize", onChange);
+    window.removeEventListener("resize", onChange);
+  };
+}
+
+export interface AppModalBottomSheetProps {
+  children: ReactNode;
+  /** Called when the user closes the sheet through the barrier or Escape. */
+  onDismiss: () => void;
+  /** Accessible name of the sheet. */
+  "aria-label": string;
+  /** CSS colour. Default: the theme's page background. */
+  backgroundColor?: string;
+  /** Share of the screen height the sheet may take, less 56 px. Default 1. */
+  heightFactor?: number;
+  /** Whether the barrier and Escape close the sheet. Default true. */
+  isDismissible?: boolean;
+}
+
+/** The app's standard modal bottom sheet; it stays above the soft keyboard. */
+export function AppModalBottomSheet({
+  children,
+  onDismiss,
+  "aria-label": label,
+  backgroundColor,
+  heightFactor = 1,
+  isDismissible = true,
+}: AppModalBottomSheetProps) {
+  const theme = useAppTheme();
+  const keyboard = useSyncExternalStore(subscribeToViewport, keyboardHeight, () => 0);
+  const screenHeight = useSyncExternalStore(
+    subscribeToViewport,
+    () => window.innerHeight,
+    () => 0,
+  );
+  useEffect(() => {
+    if (!isDismissible) {
+      return;
+    }
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Escape") {
+        onDismiss();
+      }
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [isDismissible, onDismiss]);
+  return createPortal(
+    // The portal leaves the theme scope's element, so the sheet opens its own.
+    <AppTheme data={theme}>
+      <div
+        aria-hidden="true"
+        style={{ position: "fixed", inset: 0, background: BARRIER_COLOR }}
+        onClick={isDismissible ? onDismiss : undefined}
+      />
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        style={{
+          position: "fixed",
+          left: 0,
+          right: 0,
+          bottom: 0,
+          marginInline: "auto",
+          maxWidth: SHEET_MAX_WIDTH,
+          maxHeight: sheetMaxHeight(screenHeight, heightFactor),
+          overflow: "auto",
+          background: backgroundColor ?? argbToCss(theme.core.bg.base),
+          borderRadius: `${SHEET_RADIUS}px ${SHEET_RADIUS}px 0 0`,
+          paddingBottom: keyboard,
+        }}
+      >
+        {children}
+      </div>
+    </AppTheme>,
+    document.body,
+  );
+}

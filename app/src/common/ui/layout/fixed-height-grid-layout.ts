@@ -1,0 +1,24 @@
+export interface FixedHeightGridSpec {
+  readonly itemHeight: number;
+  readonly minItemWidth: number;
+  readonly mainAxisSpacing: number;
+  readonly crossAxisSpacing: number;
+}
+
+export interface FixedHeightGridTiles {
+  readonly columns: number;
+  readonly tileWidth: number;
+  readonly tileHeight: number;
+}
+
+/** As many columns of at least the minimum width as fit; the tiles share what is left. */
+export function fixedHeightGridLayout(
+  width: number,
+  spec: FixedHeightGridSpec,
+): FixedHeightGridTiles {
+  const fitting = Math.floor(width / spec.minItemWidth);
+  const spacing = fitting < 1 ? 0 : spec.crossAxisSpacing * (fitting - 1);
+  const usable = Math.max(0, width - spacing);
+  const columns = Math.max(1, fitting);
+  return { columns, tileWidth: usable / columns, tileHeight: spec.itemHeight };
+}
