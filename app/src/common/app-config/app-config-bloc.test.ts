@@ -11,7 +11,8 @@ import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { createTestLocalStorage } from "../../testing/test-local-storage";
 import { apiTrackingProvider } from "../api/api-tracking-bloc";
 import { AnalyticsEvent } from "../event/analytics-event";
-import { ExperimentResponse } from "../experiments/experiment-response";
+import { experimentApiProvider } from "../experiments/experiment-api";
+import { BackendExperimentResponse, ExperimentResponse } from "../experiments/experiment-response";
 import { appConfigProvider } from "./app-config-bloc";
 import { watchAppConfig } from "./read-app-config";
 
@@ -181,6 +182,22 @@ describe("selectors", () => {
     expect(stack.container.read(gradesReader)).toBe(false);
     expect(grades).toHaveBeenCalledTimes(2);
     expect(pusher).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("ExperimentApi", () => {
+  it("lists the backend toggles for the testing tools", async () => {
+    await stack.signInUser();
+    const response = await stack.container.read(experimentApiProvider).getBackendToggles();
+    expect(response.toggles).toEqual([
+      "useNewSearchRanking",
+      "enableChatSummaries",
+      "strictUploadValidation",
+    ]);
+  });
+
+  it("reads a missing toggle list as empty", () => {
+    expect(BackendExperimentResponse.fromJson({}).toggles).toEqual([]);
   });
 });
 
