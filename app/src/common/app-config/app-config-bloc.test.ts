@@ -15,6 +15,7 @@ import { experimentApiProvider } from "../experiments/experiment-api";
 import { BackendExperimentResponse, ExperimentResponse } from "../experiments/experiment-response";
 import { appConfigProvider } from "./app-config-bloc";
 import { watchAppConfig } from "./read-app-config";
+import { userUuidProvider } from "./user-uuid-provider";
 
 let stack: AppConfigTestStack;
 let crashes: WebCrashReporter;
@@ -75,6 +76,17 @@ describe("loading", () => {
     await stack.bloc().refresh();
     expect(experimentsRequests()).toEqual([]);
     expect(stack.bloc().config.backendValues).toEqual({});
+  });
+
+  it("refreshes without a request when the user signs out, keeping the cached assignment", async () => {
+    await stack.signInUser();
+    await stack.bloc().refresh();
+    const published: unknown[] = [];
+    stack.container.listen(appConfigProvider, (_, next) => published.push(next));
+
+    stack.container.read(userUuidProvider.notifier).state = null;
+    await vi.waitFor(() => expect(published.length).toBeGreaterThan(0));
+    expect(experimentsRequests()).toHaveLength(1);
   });
 
   it("retries a lost connection up to six attempts, then drops it unreported", async () => {
