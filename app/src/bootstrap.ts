@@ -6,10 +6,12 @@ import {
 } from "@brimora/app-localizations";
 import { createOtaTranslation, IndexedDbFileStore } from "@brimora/ota-translation";
 import type { Override } from "@brimora/registry";
+import { tesselHapticsProvider } from "@brimora/tessel";
 import { appLocalizationsProvider } from "./areas/general-app/app-localizations-provider";
 import { CachingService, cachingServiceProvider } from "./common/service/caching/caching-service";
 import { persistCrashReports } from "./common/service/crash-report-wiring";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
+import { HapticsService } from "./common/service/haptics-service";
 import {
   LocalStorageService,
   localStorageServiceProvider,
@@ -18,6 +20,7 @@ import { tokenHandlerProvider } from "./common/service/token-handler/token-handl
 import { isApiEnvironment, settings } from "./config/settings";
 import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
 import { DOCUMENTS_DIRECTORY, TextFileMirror } from "./platform/documents/text-file-mirror";
+import { createPlatformVibrator } from "./platform/haptics/platform-vibrators";
 import { capacitorPreferencesBackend } from "./platform/preferences/capacitor-preferences-backend";
 import { PreferenceStore } from "./platform/preferences/preference-store";
 
@@ -84,6 +87,7 @@ export async function bootstrap(): Promise<StartedServices> {
           }),
       ),
       appLocalizationsProvider.overrideWithValue(l10n),
+      tesselHapticsProvider.overrideWithValue(new HapticsService(createPlatformVibrator())),
     ],
   };
 }
