@@ -16,8 +16,8 @@ import { CachingService, cachingServiceProvider } from "./common/service/caching
 import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
 import { DeviceService, deviceServiceProvider } from "./common/service/device/device-service";
-import { createHttpServices } from "./common/service/http/http-services";
 import { HapticsService } from "./common/service/haptics-service";
+import { createHttpServices } from "./common/service/http/http-services";
 import {
   LocalStorageService,
   localStorageServiceProvider,
