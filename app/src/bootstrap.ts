@@ -83,6 +83,7 @@ export async function bootstrap(): Promise<StartedServices> {
 
   void identifyCrashReportUser(deviceService);
   const userUuid = await http.tokenHandler.currentUserUuid();
+  const remoteConfig = await createRemoteConfigService(localStorage);
 
   const locale = resolveLocale(navigator.languages) ?? FALLBACK_LOCALE;
   const l10n: AppLocalizations = await withTimeLimit(
@@ -109,7 +110,7 @@ export async function bootstrap(): Promise<StartedServices> {
           }),
       ),
       appLocalizationsProvider.overrideWithValue(l10n),
-      remoteConfigServiceProvider.overrideWithValue(createRemoteConfigService(localStorage)),
+      remoteConfigServiceProvider.overrideWithValue(remoteConfig),
       userUuidProvider.overrideWith(() => userUuid),
       tesselHapticsProvider.overrideWithValue(new HapticsService(createPlatformVibrator())),
     ],
