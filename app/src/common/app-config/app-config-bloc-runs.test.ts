@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { createOtaTranslationLocalizations, setOtaReplacements } from "@brimora/app-localizations";
+import { installOtaTranslation } from "@brimora/ota-translation";
+import { afterEach, describe, expect, it } from "vitest";
 import { EventBus } from "../event-bus/event-bus";
 import { AppConfigBloc, type AppConfigBlocDeps } from "./app-config-bloc";
 import { RemoteValue, type RemoteValues } from "./remote-value";
@@ -7,7 +9,10 @@ function parameters(cluster: string): RemoteValues {
   return new Map([["pusherCluster", RemoteValue.ofText(cluster)]]);
 }
 
-function blocWithFetches(fetches: Promise<RemoteValues | null>[]): AppConfigBloc {
+function blocWithFetches(
+  fetches: Promise<RemoteValues | null>[],
+  setReplacements: AppConfigBlocDeps["setReplacements"] = () => {},
+): AppConfigBloc {
   let stored: Readonly<Record<string, unknown>> = {};
   const deps: AppConfigBlocDeps = {
     remoteConfig: { fetch: () => fetches.shift() ?? Promise.resolve(null) },
@@ -25,7 +30,7 @@ function blocWithFetches(fetches: Promise<RemoteValues | null>[]): AppConfigBloc
     },
     deviceService: { getFormFactor: () => null },
     eventBus: new EventBus(),
-    setReplacements: () => {},
+    setReplacements,
     sleep: () => Promise.resolve(),
   };
   return new AppConfigBloc(deps, null);
@@ -54,5 +59,26 @@ describe("overlapping loads", () => {
     await bloc.refresh();
     expect(bloc.config.pusherCluster).toBe("us2");
     expect(bloc.config.remoteValues.size).toBe(0);
+  });
+});
+
+describe("wording swaps", () => {
+  afterEach(() => {
+    installOtaTranslation(null);
+    setOtaReplacements(null);
+  });
+
+  it("show the over-the-air text of the message a parameter names", async () => {
+    const texts: Record<string, string> = {
+      quibCancelTitle: "Stop uploading?",
+      replacementTitle: "Cancel the upload?",
+    };
+    installOtaTranslation({ translate: (_locale, key) => texts[key] ?? null });
+    const swap = new Map([
+      ["loc_replacement_quibCancelTitle", RemoteValue.ofText("replacementTitle")],
+    ]);
+    const bloc = blocWithFetches([Promise.resolve(swap)], setOtaReplacements);
+    await bloc.refresh();
+    expect(createOtaTranslationLocalizations("de").quibCancelTitle).toBe("Cancel the upload?");
   });
 });
