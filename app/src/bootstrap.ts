@@ -12,6 +12,10 @@ import { remoteConfigServiceProvider } from "./common/app-config/remote-config-s
 import { createRemoteConfigService } from "./common/app-config/remote-config-start";
 import { userUuidProvider } from "./common/app-config/user-uuid-provider";
 import { EventBus, eventBusProvider } from "./common/event-bus/event-bus";
+import {
+  ExperimentLocalRepository,
+  experimentLocalRepositoryProvider,
+} from "./common/experiments/experiment-local-repository";
 import { CachingService, cachingServiceProvider } from "./common/service/caching/caching-service";
 import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
@@ -108,6 +112,9 @@ export async function bootstrap(): Promise<StartedServices> {
             files: cachedFiles,
             anonymousId: localStorage.getDeviceIdentifier(),
           }),
+      ),
+      experimentLocalRepositoryProvider.overrideWith(
+        (ref) => new ExperimentLocalRepository(ref.read(cachingServiceProvider)),
       ),
       appLocalizationsProvider.overrideWithValue(l10n),
       remoteConfigServiceProvider.overrideWithValue(remoteConfig),
