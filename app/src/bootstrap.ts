@@ -6,16 +6,22 @@ import {
 } from "@brimora/app-localizations";
 import { createOtaTranslation, IndexedDbFileStore } from "@brimora/ota-translation";
 import type { Override } from "@brimora/registry";
+import { tesselHapticsProvider } from "@brimora/tessel";
 import { appLocalizationsProvider } from "./areas/general-app/app-localizations-provider";
 import { remoteConfigServiceProvider } from "./common/app-config/remote-config-service";
 import { createRemoteConfigService } from "./common/app-config/remote-config-start";
 import { userUuidProvider } from "./common/app-config/user-uuid-provider";
 import { loadingTimeOverride } from "./common/bloc/app-shell/loading-time";
 import { EventBus, eventBusProvider } from "./common/event-bus/event-bus";
+import {
+  ExperimentLocalRepository,
+  experimentLocalRepositoryProvider,
+} from "./common/experiments/experiment-local-repository";
 import { CachingService, cachingServiceProvider } from "./common/service/caching/caching-service";
 import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
 import { DeviceService, deviceServiceProvider } from "./common/service/device/device-service";
+import { HapticsService } from "./common/service/haptics-service";
 import { createHttpServices } from "./common/service/http/http-services";
 import {
   LocalStorageService,
@@ -26,6 +32,7 @@ import { isApiEnvironment, settings } from "./config/settings";
 import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
 import { capacitorDevicePlatform } from "./platform/device/capacitor-device-platform";
 import { DOCUMENTS_DIRECTORY, TextFileMirror } from "./platform/documents/text-file-mirror";
+import { createPlatformVibrator } from "./platform/haptics/platform-vibrators";
 import { capacitorPreferencesBackend } from "./platform/preferences/capacitor-preferences-backend";
 import { PreferenceStore } from "./platform/preferences/preference-store";
 
@@ -81,6 +88,7 @@ export async function bootstrap(): Promise<StartedServices> {
 
   void identifyCrashReportUser(deviceService);
   const userUuid = await http.tokenHandler.currentUserUuid();
+  const remoteConfig = await createRemoteConfigService(localStorage);
 
   const locale = resolveLocale(navigator.languages) ?? FALLBACK_LOCALE;
   const l10n: AppLocalizations = await withTimeLimit(
@@ -106,9 +114,13 @@ export async function bootstrap(): Promise<StartedServices> {
             anonymousId: localStorage.getDeviceIdentifier(),
           }),
       ),
+      experimentLocalRepositoryProvider.overrideWith(
+        (ref) => new ExperimentLocalRepository(ref.read(cachingServiceProvider)),
+      ),
       appLocalizationsProvider.overrideWithValue(l10n),
-      remoteConfigServiceProvider.overrideWithValue(createRemoteConfigService(localStorage)),
+      remoteConfigServiceProvider.overrideWithValue(remoteConfig),
       userUuidProvider.overrideWith(() => userUuid),
+      tesselHapticsProvider.overrideWithValue(new HapticsService(createPlatformVibrator())),
       loadingTimeOverride,
     ],
   };

@@ -3,12 +3,15 @@ import { cors } from "hono/cors";
 import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
+import { analyticsRoutes } from "./routes/analytics-routes";
+import { attributionRoutes } from "./routes/attribution-routes";
 import { crashReportRoutes } from "./routes/crash-report-routes";
 import { experimentRoutes } from "./routes/experiment-routes";
 import { fileTransferRoutes } from "./routes/file-transfer-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes } from "./routes/oauth-routes";
+import { pushTokenRoutes } from "./routes/push-token-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { translationRoutes } from "./routes/translation-routes";
 import type { SeedStore } from "./seed-store";
@@ -37,6 +40,9 @@ export function createBackendApp(store: SeedStore) {
   app.route("/auth", oauthRoutes);
   app.route("/", mediaHeaderRoutes);
   app.route("/test", testRecordRoutes);
+  app.route("/analytics", analyticsRoutes);
+  app.route("/", pushTokenRoutes);
+  app.route("/", attributionRoutes);
   app.route("/", experimentRoutes);
   app.route("/", fileTransferRoutes);
   app.notFound((c) =>

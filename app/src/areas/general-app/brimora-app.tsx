@@ -1,12 +1,8 @@
-import { useWatch } from "@brimora/registry";
-import { appLocalizationsProvider } from "./app-localizations-provider";
+import { useState } from "react";
+import { RouterProvider } from "react-router";
+import { createAppRouter } from "./app-router";
 
 export function BrimoraApp() {
-  const l10n = useWatch(appLocalizationsProvider);
-  return (
-    <main>
-      <h1>Brimora</h1>
-      <p>{l10n.btsFeatureHighlightIllustrationTitle}</p>
-    </main>
-  );
+  const [router] = useState(createAppRouter);
+  return <RouterProvider router={router} />;
 }

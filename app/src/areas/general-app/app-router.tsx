@@ -1,0 +1,48 @@
+import { useWatch } from "@brimora/registry";
+import { createBrowserRouter, Link, Outlet } from "react-router";
+import { RouteTracker } from "../../common/analytics/route-tracker";
+import { appLocalizationsProvider } from "./app-localizations-provider";
+
+const LIBRARY_PATH = "/library";
+
+function RootLayout() {
+  return (
+    <>
+      <RouteTracker />
+      <Outlet />
+    </>
+  );
+}
+
+function StartPage() {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <main>
+      <h1>Brimora</h1>
+      <p>{l10n.btsFeatureHighlightIllustrationTitle}</p>
+      <Link to={LIBRARY_PATH}>{l10n.libraryTitle}</Link>
+    </main>
+  );
+}
+
+function LibraryPage() {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <main>
+      <h1>{l10n.libraryTitle}</h1>
+    </main>
+  );
+}
+
+/** The app's pages until the route table arrives; every change of page is tracked. */
+export function createAppRouter() {
+  return createBrowserRouter([
+    {
+      element: <RootLayout />,
+      children: [
+        { index: true, element: <StartPage /> },
+        { path: LIBRARY_PATH, element: <LibraryPage /> },
+      ],
+    },
+  ]);
+}

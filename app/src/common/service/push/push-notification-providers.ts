@@ -1,0 +1,31 @@
+import { provider } from "@brimora/registry";
+import { createPlatformPush } from "../../../platform/push/platform-push";
+import type { PushPlatform } from "../../../platform/push/push-platform";
+import { CrashReportingService } from "../crash-reporting-service";
+import { deviceServiceProvider } from "../device/device-service";
+import { localStorageServiceProvider } from "../local-storage/local-storage-service";
+import { PushNotificationService, type PushTokenRegistry } from "./push-notification-service";
+
+/** Null where the device receives no push messages. */
+export const pushPlatformProvider = provider<PushPlatform | null>(createPlatformPush);
+
+/** The backend's token register; supplied from the push-token API. */
+export const pushTokenRegistryProvider = provider<PushTokenRegistry>(() => {
+  throw new Error("The push-token API is supplied at start-up");
+});
+
+export const pushNotificationServiceProvider = provider((ref) => {
+  const platform = ref.read(pushPlatformProvider);
+  if (platform === null) {
+    return null;
+  }
+  const service = new PushNotificationService({
+    platform,
+    registry: ref.read(pushTokenRegistryProvider),
+    deviceId: () => ref.read(deviceServiceProvider).getDeviceId(),
+    localStorage: ref.read(localStorageServiceProvider),
+    crashReporting: CrashReportingService.instance,
+  });
+  ref.onDispose(() => service.dispose());
+  return service;
+});
