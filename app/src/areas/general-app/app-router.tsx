@@ -1,16 +1,20 @@
 import { useWatch } from "@brimora/registry";
 import { createBrowserRouter, Link, Outlet } from "react-router";
 import { RouteTracker } from "../../common/analytics/route-tracker";
+import { InputDetectionListener } from "../../common/ui/input-detection/input-detection-listener";
+import { BrimoraAppRageClickDetector } from "../../common/ui/rage-click/brimora-app-rage-click-detector";
 import { appLocalizationsProvider } from "./app-localizations-provider";
 
 const LIBRARY_PATH = "/library";
 
 function RootLayout() {
   return (
-    <>
-      <RouteTracker />
-      <Outlet />
-    </>
+    <BrimoraAppRageClickDetector>
+      <InputDetectionListener>
+        <RouteTracker />
+        <Outlet />
+      </InputDetectionListener>
+    </BrimoraAppRageClickDetector>
   );
 }
 

@@ -1,5 +1,6 @@
-import { notifierProvider, provider, StateNotifier, stateProvider } from "@brimora/registry";
+import { notifierProvider, provider, StateNotifier } from "@brimora/registry";
 import { watchAppConfig } from "../../app-config/read-app-config";
+import { signedInProfileProvider } from "../../bloc/app-shell/signed-in-profile";
 import { debugPrint } from "../../util/debug-print";
 import { localStorageServiceProvider } from "../local-storage/local-storage-service";
 
@@ -86,9 +87,6 @@ export class PromotionService extends StateNotifier<boolean> {
   }
 }
 
-/** When the signed-in account was created; the profile holder writes it once a profile loads. */
-export const signedInAccountCreatedAtProvider = stateProvider<Date | null>(() => null);
-
 export const promotionClockProvider = provider<() => Date>(() => () => new Date());
 
 export const promotionServiceProvider = notifierProvider((ref) => {
@@ -101,7 +99,7 @@ export const promotionServiceProvider = notifierProvider((ref) => {
       sessionMinimum: watchAppConfig(ref, (config) => config.promotionSessionLimit),
       sessionCount: ref.read(localStorageServiceProvider).getSessionCount(),
       pastNewUserWindow: isPastNewUserWindow(
-        ref.read(signedInAccountCreatedAtProvider),
+        ref.read(signedInProfileProvider)?.createdAt ?? null,
         windowHours,
         now(),
       ),

@@ -1,6 +1,6 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
+import { routeTrackingBlocProvider } from "../../analytics/analytics-provider";
 import { watchAppConfig } from "../../app-config/read-app-config";
-import { routeChangeProvider } from "../../bloc/app-shell/route-change-provider";
 
 export interface TapPosition {
   readonly x: number;
@@ -74,7 +74,8 @@ export const clickDetectorProvider = notifierProvider.autoDispose((ref) => {
     requiredTaps: watchAppConfig(ref, (config) => config.rageClickDetectionRequiredTaps),
     maxDistance: watchAppConfig(ref, (config) => config.rageClickDetectionAreaInPixels),
   });
-  detector.routeChanged(ref.read(routeChangeProvider));
-  ref.listen(routeChangeProvider, (_previous, next) => detector.routeChanged(next));
+  const currentPath = routeTrackingBlocProvider.select((details) => details.path);
+  detector.routeChanged(ref.read(currentPath));
+  ref.listen(currentPath, (_previous, next) => detector.routeChanged(next));
   return detector;
 });

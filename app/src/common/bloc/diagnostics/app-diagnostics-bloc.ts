@@ -1,0 +1,63 @@
+import { notifierProvider, StateNotifier } from "@brimora/registry";
+import { analyticsDeviceFactsProvider } from "../../analytics/analytics-provider";
+import { eventLogsEventsProvider } from "../../analytics/event-logs-bloc";
+import { apiTrackingProvider } from "../../api/api-tracking-bloc";
+import { packageInfoServiceProvider } from "../../service/device/package-info";
+import { localStorageServiceProvider } from "../../service/local-storage/local-storage-service";
+import { platformNameProvider } from "../../service/rage-click/input-use-tracker";
+import { ActionState } from "../action-state";
+import { signedInProfileProvider } from "../app-shell/signed-in-profile";
+import { buildDiagnostics, type Diagnostics, type DiagnosticsSources } from "./app-diagnostics";
+
+/** Reads every source once, at the moment of the report. */
+export type DiagnosticsSourceReader = () => Promise<DiagnosticsSources>;
+
+/** Collects the app's condition for a bug report. */
+export class AppDiagnosticsBloc extends StateNotifier<ActionState<Diagnostics>> {
+  readonly #readSources: DiagnosticsSourceReader;
+
+  constructor(readSources: DiagnosticsSourceReader) {
+    super(ActionState.idle());
+    this.#readSources = readSources;
+  }
+
+  async collect(): Promise<Diagnostics> {
+    this.state = ActionState.running();
+    try {
+      const diagnostics = buildDiagnostics(await this.#readSources());
+      this.#publish(ActionState.done(diagnostics));
+      return diagnostics;
+    } catch (error) {
+      this.#publish(ActionState.idle());
+      throw error;
+    }
+  }
+
+  #publish(state: ActionState<Diagnostics>): void {
+    if (this.mounted) {
+      this.state = state;
+    }
+  }
+}
+
+export const appDiagnosticsBlocProvider = notifierProvider.autoDispose(
+  (ref) =>
+    new AppDiagnosticsBloc(async () => {
+      const localStorage = ref.read(localStorageServiceProvider);
+      const device = ref.read(analyticsDeviceFactsProvider);
+      const { osVersion, model } = await device.osVersionAndModel();
+      return {
+        now: new Date(),
+        packageInfo: ref.read(packageInfoServiceProvider),
+        os: ref.read(platformNameProvider),
+        osVersion,
+        deviceModel: model,
+        deviceUuid: await device.deviceId(),
+        profile: ref.read(signedInProfileProvider),
+        session: localStorage.getSession(),
+        qaTestingActive: localStorage.isQaTestingShown(),
+        events: ref.read(eventLogsEventsProvider).events,
+        requests: ref.read(apiTrackingProvider),
+      };
+    }),
+);

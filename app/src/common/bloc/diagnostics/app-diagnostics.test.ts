@@ -1,0 +1,105 @@
+import { describe, expect, it } from "vitest";
+import type { AnalyticsType } from "../../model/analytics/analytics-type";
+import { buildDiagnostics, type DiagnosticsSources } from "./app-diagnostics";
+
+const SIGNED_OUT: DiagnosticsSources = {
+  now: new Date("2026-03-10T12:34:56.789Z"),
+  packageInfo: {
+    appName: "Brimora",
+    packageName: "app.brimora",
+    version: "4.12.0",
+    buildNumber: "4120",
+  },
+  os: "android",
+  osVersion: "14",
+  deviceModel: "Pixel 8",
+  deviceUuid: null,
+  profile: null,
+  session: null,
+  qaTestingActive: false,
+  events: [],
+  requests: [],
+};
+
+const event = (type: AnalyticsType, value: string | null = null) => ({ type, value });
+
+const request = (url: string, requestTime = "2026-03-10T12:30:00.250Z") => ({
+  url,
+  method: "GET",
+  status: 200,
+  requestTime,
+  requestId: "req-1",
+});
+
+describe("buildDiagnostics", () => {
+  it("leaves out what is unknown while signed out", () => {
+    expect(buildDiagnostics(SIGNED_OUT)).toEqual({
+      timestamp: "2026-03-10T12:34:56Z",
+      appVersion: "4.12.0",
+      appBuildNumber: "4120",
+      os: "android",
+      osVersion: "14",
+      deviceModel: "Pixel 8",
+    });
+  });
+
+  it("lists the signed-in user, the session and the testing flag in order", () => {
+    const map = buildDiagnostics({
+      ...SIGNED_OUT,
+      deviceUuid: "0c6f5b8e-1d2a-4c3b-9e8f-7a6b5c4d3e2f",
+      profile: { uuid: "u-1", email: "mara@example.org", name: null, createdAt: null },
+      session: { id: "s-1", uuidV2: "s2-1", source: null, sourceCampaign: null },
+      qaTestingActive: true,
+    });
+    expect(Object.keys(map).slice(6)).toEqual([
+      "deviceUuid",
+      "userUuid",
+      "userEmail",
+      "userName",
+      "sessionUuid",
+      "sessionUuidV2",
+      "qaTestingActive",
+    ]);
+    expect(map.userName).toBeNull();
+  });
+
+  it("keeps the newest 20 events and 20 pages apart", () => {
+    const events = Array.from({ length: 30 }, (_, i) => [
+      event("screenView", `/page-${i}`),
+      event(i % 2 === 0 ? "adsAssetView" : "studyTime"),
+      event("rageClick"),
+    ]).flat();
+    const map = buildDiagnostics({ ...SIGNED_OUT, events: [...events, event("screenView")] });
+    const listed = map.events as string[];
+    expect(listed).toHaveLength(20);
+    expect(listed).not.toContain("screenView");
+    expect(listed).not.toContain("studyTime");
+    expect(map.pages).toEqual(Array.from({ length: 20 }, (_, i) => `/page-${i}`));
+  });
+
+  it("writes a page without a value as unknown", () => {
+    const map = buildDiagnostics({ ...SIGNED_OUT, events: [event("screenView")] });
+    expect(map.pages).toEqual(["unknown"]);
+  });
+
+  it("lists requests but not the analytics posts", () => {
+    const map = buildDiagnostics({
+      ...SIGNED_OUT,
+      requests: [
+        request("https://analytics.brimora.app/events"),
+        request("https://edge.brimora.app/quibs/42"),
+        request("", "not a time"),
+      ],
+    });
+    expect(map.apiLogs).toEqual([
+      {
+        url: "https://edge.brimora.app/quibs/42",
+        method: "GET",
+        status: 200,
+        duration: 0,
+        timestamp: "2026-03-10T12:30:00Z",
+        requestId: "req-1",
+      },
+    ]);
+  });
+});

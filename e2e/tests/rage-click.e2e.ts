@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+
+interface ReceivedEvent {
+  readonly event: { readonly name: string; readonly value?: string };
+}
+
+const remoteConfigUrl = () => `${backendUrl()}remote-config`;
+let previousConfig: Record<string, string> = {};
+
+async function putRemoteConfig(values: Record<string, string>): Promise<void> {
+  await fetch(remoteConfigUrl(), {
+    method: "PUT",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(values),
+  });
+}
+
+async function rageClicks(): Promise<readonly ReceivedEvent[]> {
+  const answer = await fetch(`${backendUrl()}analytics/events?name=rage_click`);
+  return ((await answer.json()) as { events: ReceivedEvent[] }).events;
+}
+
+async function waitForRageClick(): Promise<readonly ReceivedEvent[]> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const events = await rageClicks();
+    if (events.length > 0) {
+      return events;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return rageClicks();
+}
+
+beforeAll(async () => {
+  previousConfig = (await (await fetch(remoteConfigUrl())).json()) as Record<string, string>;
+  await putRemoteConfig({ ...previousConfig, enableRageClickDetection: "true" });
+});
+
+afterAll(() => putRemoteConfig(previousConfig));
+
+describe("rage clicks", () => {
+  it("reports three fast taps on one spot to the analytics host", async () => {
+    const page = await openPage("/", PHONE);
+    const heading = page.getByRole("heading", { name: "Brimora" });
+    await heading.waitFor();
+    const box = await heading.boundingBox();
+    const x = (box?.x ?? 0) + 20;
+    const y = (box?.y ?? 0) + 10;
+    for (const offset of [0, 8, 16]) {
+      await page.mouse.click(x + offset, y);
+    }
+
+    const events = await waitForRageClick();
+    expect(events).toHaveLength(1);
+    const value = JSON.parse(events[0]?.event.value ?? "{}") as Record<string, unknown>;
+    expect(value.route).toBe("/");
+    expect(value.positionDX).toBeCloseTo((x + 16) / PHONE.width, 2);
+    expect(value.positionDY).toBeCloseTo(y / PHONE.height, 2);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+    await saveScreenshot(page, "rage-click-start-page");
+  });
+});
