@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 
 interface ReceivedEvent {
   readonly event: { readonly name: string; readonly value?: string };
 }
 
-const remoteConfigUrl = () => `${backendUrl()}remote-config`;
-let previousConfig: Record<string, string> = {};
-
-async function putRemoteConfig(values: Record<string, string>): Promise<void> {
-  await fetch(remoteConfigUrl(), {
-    method: "PUT",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(values),
-  });
-}
+// The testing tools' stored override: the flag is off by default and remote values arrive only
+// with the start-up gate.
+const RAGE_CLICK_OVERRIDE = JSON.stringify(JSON.stringify({ enableRageClickDetection: true }));
 
 async function rageClicks(): Promise<readonly ReceivedEvent[]> {
   const answer = await fetch(`${backendUrl()}analytics/events?name=rage_click`);
@@ -32,16 +25,13 @@ async function waitForRageClick(): Promise<readonly ReceivedEvent[]> {
   return rageClicks();
 }
 
-beforeAll(async () => {
-  previousConfig = (await (await fetch(remoteConfigUrl())).json()) as Record<string, string>;
-  await putRemoteConfig({ ...previousConfig, enableRageClickDetection: "true" });
-});
-
-afterAll(() => putRemoteConfig(previousConfig));
-
 describe("rage clicks", () => {
   it("reports three fast taps on one spot to the analytics host", async () => {
     const page = await openPage("/", PHONE);
+    await page.evaluate((override) => {
+      localStorage.setItem("CapacitorStorage.appConfigOverrides", override);
+    }, RAGE_CLICK_OVERRIDE);
+    await page.reload();
     const heading = page.getByRole("heading", { name: "Brimora" });
     await heading.waitFor();
     const box = await heading.boundingBox();
