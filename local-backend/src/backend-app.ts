@@ -3,8 +3,8 @@ import { cors } from "hono/cors";
 import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
+import { coreServiceRoutes } from "./routes/core-service-routes";
 import { crashReportRoutes } from "./routes/crash-report-routes";
-import { fileTransferRoutes } from "./routes/file-transfer-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes } from "./routes/oauth-routes";
@@ -36,7 +36,7 @@ export function createBackendApp(store: SeedStore) {
   app.route("/auth", oauthRoutes);
   app.route("/", mediaHeaderRoutes);
   app.route("/test", testRecordRoutes);
-  app.route("/", fileTransferRoutes);
+  app.route("/", coreServiceRoutes);
   app.notFound((c) =>
     sendError(
       c,
