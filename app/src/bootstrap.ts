@@ -8,17 +8,20 @@ import { createOtaTranslation, IndexedDbFileStore } from "@brimora/ota-translati
 import type { Override } from "@brimora/registry";
 import { tesselHapticsProvider } from "@brimora/tessel";
 import { appLocalizationsProvider } from "./areas/general-app/app-localizations-provider";
+import { EventBus, eventBusProvider } from "./common/event-bus/event-bus";
 import { CachingService, cachingServiceProvider } from "./common/service/caching/caching-service";
-import { persistCrashReports } from "./common/service/crash-report-wiring";
+import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
+import { DeviceService, deviceServiceProvider } from "./common/service/device/device-service";
 import { HapticsService } from "./common/service/haptics-service";
+import { createHttpServices } from "./common/service/http/http-services";
 import {
   LocalStorageService,
   localStorageServiceProvider,
 } from "./common/service/local-storage/local-storage-service";
-import { tokenHandlerProvider } from "./common/service/token-handler/token-handler";
 import { isApiEnvironment, settings } from "./config/settings";
 import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
+import { capacitorDevicePlatform } from "./platform/device/capacitor-device-platform";
 import { DOCUMENTS_DIRECTORY, TextFileMirror } from "./platform/documents/text-file-mirror";
 import { createPlatformVibrator } from "./platform/haptics/platform-vibrators";
 import { capacitorPreferencesBackend } from "./platform/preferences/capacitor-preferences-backend";
@@ -51,6 +54,22 @@ export async function bootstrap(): Promise<StartedServices> {
     new WebCrashReporter({ onReport: persistCrashReports(localStorage) }),
   );
 
+  const deviceService = new DeviceService(capacitorDevicePlatform, localStorage);
+  const eventBus = new EventBus();
+  const http = await createHttpServices({
+    localStorage,
+    eventBus,
+    deviceService,
+    packageInfo: settings.packageInfo,
+  });
+
+  const cachingService = new CachingService({
+    documentsDirectory: DOCUMENTS_DIRECTORY,
+    tokenHandler: http.tokenHandler,
+    files: await TextFileMirror.load(),
+    anonymousId: localStorage.getDeviceIdentifier(),
+  });
+
   const storedEnvironment = localStorage.getApiEnvironment();
   const environment = isApiEnvironment(storedEnvironment) ? storedEnvironment : "production";
   createOtaTranslation(environment, {
@@ -65,6 +84,8 @@ export async function bootstrap(): Promise<StartedServices> {
     },
   });
 
+  void identifyCrashReportUser(deviceService);
+
   const locale = resolveLocale(navigator.languages) ?? FALLBACK_LOCALE;
   const l10n: AppLocalizations = await withTimeLimit(
     loadOtaTranslationLocalizations(locale),
@@ -72,21 +93,14 @@ export async function bootstrap(): Promise<StartedServices> {
     () => lookupAppLocalizations(locale),
   );
 
-  const cachedFiles = await TextFileMirror.load();
-
   return {
     overrides: [
+      ...http.overrides,
       localStorageServiceProvider.overrideWithValue(localStorage),
-      cachingServiceProvider.overrideWith(
-        (ref) =>
-          new CachingService({
-            documentsDirectory: DOCUMENTS_DIRECTORY,
-            tokenHandler: ref.read(tokenHandlerProvider),
-            files: cachedFiles,
-            anonymousId: localStorage.getDeviceIdentifier(),
-          }),
-      ),
+      eventBusProvider.overrideWithValue(eventBus),
+      deviceServiceProvider.overrideWithValue(deviceService),
       appLocalizationsProvider.overrideWithValue(l10n),
+      cachingServiceProvider.overrideWithValue(cachingService),
       tesselHapticsProvider.overrideWithValue(new HapticsService(createPlatformVibrator())),
     ],
   };

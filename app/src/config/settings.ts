@@ -30,6 +30,13 @@ const localBackendUrl = withSlash(setting(env.VITE_LOCAL_BACKEND_URL, "http://lo
 const defaultEnvironment = setting(env.VITE_DEFAULT_ENVIRONMENT, "production");
 
 export const settings = {
+  /** What the web build reports as its package; the Android shell reports its own. */
+  packageInfo: {
+    appName: "Brimora",
+    packageName: setting(env.VITE_PACKAGE_NAME, "app.brimora"),
+    version: setting(env.VITE_APP_VERSION, "1.0.0"),
+    buildNumber: setting(env.VITE_APP_BUILD_NUMBER, "1"),
+  },
   /** The environment used while none is stored. */
   defaultEnvironment: isApiEnvironment(defaultEnvironment) ? defaultEnvironment : "production",
   /** Base of preview deployments; a deployment id and "/" are appended. */
