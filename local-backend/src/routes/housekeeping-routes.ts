@@ -1,4 +1,4 @@
-import { type Context, Hono } from "hono";
+import { type Context, Hono, type MiddlewareHandler } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
@@ -26,24 +26,19 @@ function openApp(store: SeedStore, c: Context<BackendEnv>) {
   return c.body(null, 204);
 }
 
+const signedIn: MiddlewareHandler<BackendEnv> = async (c, next) => {
+  if (userOfBearer(c.var.store, c.req.header("Authorization")) === null) {
+    return sendError(c, 401, "AuthorizationError", "A valid access token is required");
+  }
+  await next();
+};
+
 /**
  * Push tokens, app-open reports, in-app notifications, ad views, timetable checks, reminders,
  * attribution and the realtime channel's authorisation.
  */
 export const housekeepingRoutes = new Hono<BackendEnv>()
-  .use("*", async (c, next) => {
-    const open = ["/attributions", "/open-app"].some((end) => c.req.path.endsWith(end));
-    const tokenDelete = c.req.method === "DELETE" && c.req.path.endsWith("/fcmtokens");
-    if (
-      !open &&
-      !tokenDelete &&
-      userOfBearer(c.var.store, c.req.header("Authorization")) === null
-    ) {
-      return sendError(c, 401, "AuthorizationError", "A valid access token is required");
-    }
-    await next();
-  })
-  .post("/users/:userUuid/fcmtokens", async (c) => {
+  .post("/users/:userUuid/fcmtokens", signedIn, async (c) => {
     const body = (await c.req.json().catch(() => null)) as { token?: unknown } | null;
     if (typeof body?.token !== "string") {
       return sendError(c, 400, "BadRequestError", 'The body needs a "token" text');
@@ -56,20 +51,22 @@ export const housekeepingRoutes = new Hono<BackendEnv>()
       : c.body(null, 204),
   )
   .post("/devices/:deviceId/open-app", (c) => openApp(c.var.store, c))
-  .post("/users/:userUuid/open-app", (c) => openApp(c.var.store, c))
-  .get("/users/:userUuid/in-app-notifications", (c) =>
+  .post("/users/:userUuid/open-app", signedIn, (c) => openApp(c.var.store, c))
+  .get("/users/:userUuid/in-app-notifications", signedIn, (c) =>
     c.json({ content: c.var.store.get<object[]>("in-app-notifications") }),
   )
-  .patch("/users/:userUuid/in-app-notifications/:uuid/mark-viewed", (c) => c.body(null, 204))
-  .post("/ads/assets/:uuid/mark-viewed", (c) => c.body(null, 204))
-  .post("/timetable-materials", async (c) => {
+  .patch("/users/:userUuid/in-app-notifications/:uuid/mark-viewed", signedIn, (c) =>
+    c.body(null, 204),
+  )
+  .post("/ads/assets/:uuid/mark-viewed", signedIn, (c) => c.body(null, 204))
+  .post("/timetable-materials", signedIn, async (c) => {
     const body = (await c.req.json().catch(() => null)) as { fileName?: unknown } | null;
     const name = typeof body?.fileName === "string" ? body.fileName : "";
     return c.json({ is_valid_according_to_llm: /\.(png|jpe?g|pdf)$/i.test(name) });
   })
-  .post("/push-notifications/schedule", (c) => c.body(null, 201))
+  .post("/push-notifications/schedule", signedIn, (c) => c.body(null, 201))
   .post("/attributions", (c) => c.body(null, 201))
-  .post("/pusher/auth", (c) => {
+  .post("/pusher/auth", signedIn, (c) => {
     const socketId = c.req.query("socket_id") ?? "";
     const channel = c.req.query("channel_name") ?? "";
     return c.json({ auth: `local-key:${socketId}:${channel}` });
