@@ -8,6 +8,9 @@ import { createOtaTranslation, IndexedDbFileStore } from "@brimora/ota-translati
 import type { Override } from "@brimora/registry";
 import { tesselHapticsProvider } from "@brimora/tessel";
 import { appLocalizationsProvider } from "./areas/general-app/app-localizations-provider";
+import { remoteConfigServiceProvider } from "./common/app-config/remote-config-service";
+import { createRemoteConfigService } from "./common/app-config/remote-config-start";
+import { userUuidProvider } from "./common/app-config/user-uuid-provider";
 import { EventBus, eventBusProvider } from "./common/event-bus/event-bus";
 import { CachingService, cachingServiceProvider } from "./common/service/caching/caching-service";
 import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
@@ -85,6 +88,8 @@ export async function bootstrap(): Promise<StartedServices> {
   });
 
   void identifyCrashReportUser(deviceService);
+  const userUuid = await http.tokenHandler.currentUserUuid();
+  const remoteConfig = await createRemoteConfigService(localStorage);
 
   const locale = resolveLocale(navigator.languages) ?? FALLBACK_LOCALE;
   const l10n: AppLocalizations = await withTimeLimit(
@@ -101,6 +106,8 @@ export async function bootstrap(): Promise<StartedServices> {
       deviceServiceProvider.overrideWithValue(deviceService),
       appLocalizationsProvider.overrideWithValue(l10n),
       cachingServiceProvider.overrideWithValue(cachingService),
+      remoteConfigServiceProvider.overrideWithValue(remoteConfig),
+      userUuidProvider.overrideWith(() => userUuid),
       tesselHapticsProvider.overrideWithValue(new HapticsService(createPlatformVibrator())),
     ],
   };

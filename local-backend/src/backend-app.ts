@@ -5,6 +5,7 @@ import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
 import { coreServiceRoutes } from "./routes/core-service-routes";
 import { crashReportRoutes } from "./routes/crash-report-routes";
+import { experimentRoutes } from "./routes/experiment-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes } from "./routes/oauth-routes";
@@ -37,6 +38,7 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", mediaHeaderRoutes);
   app.route("/test", testRecordRoutes);
   app.route("/", coreServiceRoutes);
+  app.route("/", experimentRoutes);
   app.notFound((c) =>
     sendError(
       c,
