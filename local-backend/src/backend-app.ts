@@ -41,9 +41,9 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", mediaHeaderRoutes);
   app.route("/test", testRecordRoutes);
   app.route("/analytics", analyticsRoutes);
+  app.route("/", coreServiceRoutes);
   app.route("/", pushTokenRoutes);
   app.route("/", attributionRoutes);
-  app.route("/", coreServiceRoutes);
   app.route("/", experimentRoutes);
   app.notFound((c) =>
     sendError(
