@@ -3,6 +3,7 @@ import { cors } from "hono/cors";
 import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
+import { adsRoutes } from "./routes/ads-routes";
 import { analyticsRoutes } from "./routes/analytics-routes";
 import { attributionRoutes } from "./routes/attribution-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
@@ -45,6 +46,7 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", pushTokenRoutes);
   app.route("/", attributionRoutes);
   app.route("/", experimentRoutes);
+  app.route("/", adsRoutes);
   app.notFound((c) =>
     sendError(
       c,

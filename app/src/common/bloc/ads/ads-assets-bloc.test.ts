@@ -1,0 +1,91 @@
+// @vitest-environment node
+import type { ProviderContainer } from "@brimora/registry";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { adsAssetsApiProvider } from "../../api/ads/ads-assets-api";
+import { userUuidProvider } from "../../app-config/user-uuid-provider";
+import { adsFullscreenAssetsProvider, adsQuibAndImageAssetsProvider } from "./ads-assets-bloc";
+
+let stack: HttpTestStack;
+let container: ProviderContainer;
+
+beforeEach(async () => {
+  useTestCrashReporter();
+  stack = await startHttpTestStack();
+  container = stack.container;
+  const token = await stack.signIn();
+  container.read(userUuidProvider.notifier).state = token.userUuid ?? null;
+});
+
+afterEach(() => stack.close());
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+async function loaded(
+  state: () => { readonly items: readonly unknown[] | null; readonly isLoading: boolean },
+) {
+  for (
+    let attempt = 0;
+    attempt < 100 && (state().items === null || state().isLoading);
+    attempt += 1
+  ) {
+    await flush();
+  }
+}
+
+const assetRequests = () =>
+  stack.apiTracking.state
+    .filter((entry) => entry.url.includes("/assets?"))
+    .map((entry) => entry.url);
+
+describe("the banner ads", () => {
+  it("load once with one Quib, and answer later pages from what is loaded", async () => {
+    const keep = container.listen(adsQuibAndImageAssetsProvider(true), () => {});
+    await loaded(() => container.read(adsQuibAndImageAssetsProvider(true)));
+    const bloc = container.read(adsQuibAndImageAssetsProvider(true).notifier);
+    expect(bloc.state.items?.map((asset) => asset.customerName)).toEqual([
+      "Nordlicht Engineering",
+      "Universität am See",
+      "Kaffeerösterei Bohne",
+    ]);
+    await bloc.refresh();
+    await loaded(() => bloc.state);
+    expect(bloc.state.items).toHaveLength(3);
+    expect(assetRequests()).toHaveLength(1);
+    const [request = ""] = assetRequests();
+    expect(request).toContain(
+      "format=BANNER&contentType=QUIB&contentType=IMAGE&disableLegacyViewTracking=true",
+    );
+    expect(request).not.toContain("limit=");
+    keep.close();
+  });
+
+  it("keeps every Quib when not asked for one only", async () => {
+    const keep = container.listen(adsQuibAndImageAssetsProvider(false), () => {});
+    await loaded(() => container.read(adsQuibAndImageAssetsProvider(false)));
+    expect(container.read(adsQuibAndImageAssetsProvider(false)).items).toHaveLength(4);
+    keep.close();
+  });
+});
+
+describe("the fullscreen ads", () => {
+  it("send their limit", async () => {
+    const keep = container.listen(adsFullscreenAssetsProvider(1), () => {});
+    await loaded(() => container.read(adsFullscreenAssetsProvider(1)));
+    expect(container.read(adsFullscreenAssetsProvider(1)).items?.map((a) => a.contentType)).toEqual(
+      ["video"],
+    );
+    expect(assetRequests()[0]).toContain("&limit=1&");
+    keep.close();
+  });
+});
+
+describe("AdsAssetsApi.getPublicAsset", () => {
+  it("reads one ad by id", async () => {
+    const asset = await container
+      .read(adsAssetsApiProvider)
+      .getPublicAsset("8d2e3f4a-5b6c-4d7e-9f80-a1b2c3d4e5f3");
+    expect([asset.customerName, asset.aspectRatio]).toEqual(["Kaffeerösterei Bohne", 0.5625]);
+  });
+});
