@@ -5,7 +5,10 @@ import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-ba
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { adsAssetsApiProvider } from "../../api/ads/ads-assets-api";
 import { userUuidProvider } from "../../app-config/user-uuid-provider";
+import type { ApiException } from "../../exception/api-exception";
+import { adAssetByIdProvider } from "./ad-asset-by-id";
 import { adsFullscreenAssetsProvider, adsQuibAndImageAssetsProvider } from "./ads-assets-bloc";
+import { pushNotificationSchedulerProvider } from "./push-notification-scheduler-bloc";
 
 let stack: HttpTestStack;
 let container: ProviderContainer;
@@ -87,5 +90,31 @@ describe("AdsAssetsApi.getPublicAsset", () => {
       .read(adsAssetsApiProvider)
       .getPublicAsset("8d2e3f4a-5b6c-4d7e-9f80-a1b2c3d4e5f3");
     expect([asset.customerName, asset.aspectRatio]).toEqual(["Kaffeerösterei Bohne", 0.5625]);
+  });
+});
+
+describe("adAssetByIdProvider", () => {
+  it.each([
+    ["a seeded ad", "a04a5b6c-7d8e-4f90-b1a2-c3d4e5f6a7b5", "Nordlicht Engineering", null],
+    ["an unknown ad", "00000000-0000-4000-8000-000000000000", undefined, "notFound"],
+  ])("loads %s", async (_name, uuid, customerName, errorType) => {
+    const keep = container.listen(adAssetByIdProvider(uuid), () => {});
+    const state = () => container.read(adAssetByIdProvider(uuid));
+    for (let attempt = 0; attempt < 100 && state().isLoading; attempt += 1) {
+      await flush();
+    }
+    expect(state().data?.customerName).toBe(customerName);
+    expect((state().exception as ApiException | null)?.type ?? null).toBe(errorType);
+    keep.close();
+  });
+});
+
+describe("PushNotificationSchedulerBloc", () => {
+  it("schedules an event reminder and ends with the result", async () => {
+    const keep = container.listen(pushNotificationSchedulerProvider, () => {});
+    const bloc = container.read(pushNotificationSchedulerProvider.notifier);
+    await bloc.scheduleEventReminder({ adsAssetUuid: "a04a5b6c-7d8e-4f90-b1a2-c3d4e5f6a7b5" });
+    expect([bloc.state.data, bloc.state.isLoading]).toEqual([true, false]);
+    keep.close();
   });
 });

@@ -1,0 +1,40 @@
+import { notifierProvider } from "@brimora/registry";
+import {
+  type PushNotificationApi,
+  pushNotificationApiProvider,
+} from "../../api/housekeeping/housekeeping-apis";
+import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
+import { ActionStateBloc } from "../action-state";
+
+export interface PushNotificationSchedulerCreate {
+  readonly adsAssetAttachmentEventUuid?: string;
+  readonly adsAssetUuid?: string;
+}
+
+/** Asks the backend to remind the user of an ad's event by push. */
+export class PushNotificationSchedulerBloc extends ActionStateBloc<boolean> {
+  readonly #api: PushNotificationApi;
+
+  constructor(api: PushNotificationApi, eventBus: EventBus) {
+    super(eventBus);
+    this.#api = api;
+  }
+
+  scheduleEventReminder(request: PushNotificationSchedulerCreate): Promise<void> {
+    return this.runAction(async () => {
+      await this.#api.scheduleAdsReminder(
+        request.adsAssetAttachmentEventUuid ?? "",
+        request.adsAssetUuid ?? "",
+      );
+      return true;
+    }, "stateAndBus");
+  }
+}
+
+export const pushNotificationSchedulerProvider = notifierProvider.autoDispose(
+  (ref) =>
+    new PushNotificationSchedulerBloc(
+      ref.read(pushNotificationApiProvider),
+      ref.read(eventBusProvider),
+    ),
+);
