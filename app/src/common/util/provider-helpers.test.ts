@@ -1,0 +1,60 @@
+import { ProviderContainer, provider, stateProvider } from "@brimora/registry";
+import { describe, expect, it } from "vitest";
+import { keepProviderAlive, listenWhenTrue, runAfterBuild } from "./provider-helpers";
+
+describe("keepProviderAlive", () => {
+  it("keeps an auto-disposed entry alive without rebuilding the caller", () => {
+    let builds = 0;
+    let callerBuilds = 0;
+    const counter = stateProvider.autoDispose(() => {
+      builds += 1;
+      return 0;
+    });
+    const caller = provider((ref) => {
+      callerBuilds += 1;
+      keepProviderAlive(ref, counter);
+      return "screen";
+    });
+    const container = new ProviderContainer();
+    container.listen(caller, () => {});
+    container.read(counter.notifier).state = 5;
+    expect(container.read(counter)).toBe(5);
+    expect([builds, callerBuilds]).toEqual([1, 1]);
+  });
+});
+
+describe("listenWhenTrue", () => {
+  it("calls back on each turn to true, not for the starting value", () => {
+    const flag = stateProvider(() => true);
+    let calls = 0;
+    const watcher = provider((ref) => {
+      listenWhenTrue(ref, flag, () => {
+        calls += 1;
+      });
+      return null;
+    });
+    const container = new ProviderContainer();
+    container.listen(watcher, () => {});
+    const set = (value: boolean) => {
+      container.read(flag.notifier).state = value;
+    };
+    set(true);
+    expect(calls).toBe(0);
+    set(false);
+    set(true);
+    set(false);
+    set(true);
+    expect(calls).toBe(2);
+  });
+});
+
+describe("runAfterBuild", () => {
+  it("runs callbacks of one frame after it, in call order", async () => {
+    const order: string[] = [];
+    runAfterBuild(() => order.push("snackbar"));
+    runAfterBuild(() => order.push("navigation"));
+    order.push("build");
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(order).toEqual(["build", "snackbar", "navigation"]);
+  });
+});

@@ -1,0 +1,53 @@
+import type { Listenable, ProviderListenable, Ref } from "@brimora/registry";
+import type { AppConfig } from "../app-config/app-config";
+import { watchAppConfig } from "../app-config/read-app-config";
+import { setPersistentValue } from "../service/persistent-storage/persistent-values";
+
+type Frame = (callback: () => void) => void;
+
+const afterNextPaint: Frame = (callback) => {
+  // The first frame callback runs before the paint; the task it queues runs after it.
+  requestAnimationFrame(() => setTimeout(callback, 0));
+};
+
+/** Runs the callback once, after the current frame has been drawn; calls keep their order. */
+export function runAfterBuild(callback: () => void): void {
+  afterNextPaint(callback);
+}
+
+const NOTHING = () => null;
+
+/** Keeps an auto-disposed entry alive with the caller, without rebuilding it on changes. */
+export function keepProviderAlive<T>(
+  ref: Pick<Ref, "watch">,
+  provider: ProviderListenable<T>,
+): void {
+  ref.watch(provider.select(NOTHING));
+}
+
+/** Calls back each time the flag turns true; the value it has at the start does not count. */
+export function listenWhenTrue(
+  ref: Pick<Ref, "listen">,
+  provider: Listenable<boolean>,
+  callback: () => void,
+): () => void {
+  return ref.listen(provider, (previous, next) => {
+    if (next && previous !== true) {
+      callback();
+    }
+  });
+}
+
+/** For code without a reference of its own that still needs configuration values. */
+export function appConfigWatcher(
+  ref: Pick<Ref, "watch" | "read">,
+): <T>(selector: (config: AppConfig) => T) => T {
+  return (selector) => watchAppConfig(ref, selector);
+}
+
+/** For holders that persist small values through the persistent-storage holder. */
+export function persistentValueWriter(
+  ref: Pick<Ref, "read" | "watch">,
+): (key: string, value: unknown) => void {
+  return (key, value) => setPersistentValue(ref, key, value);
+}
