@@ -1,4 +1,5 @@
 import type { Benchmark } from "./bench/bench-kit";
+import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
 import { otaMessageBenchmark } from "./bench/ota-message-bench";
 import { registryBenchmark } from "./bench/registry-bench";
 
@@ -6,6 +7,10 @@ import { registryBenchmark } from "./bench/registry-bench";
 const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] = [
   { name: "registry (reference: jotai)", run: registryBenchmark },
   { name: "over-the-air messages (reference: intl-messageformat)", run: otaMessageBenchmark },
+  {
+    name: "JSON answer decoding with useCompute (reference: same thread)",
+    run: jsonDecodeBenchmark,
+  },
 ];
 
 const formatMs = (ms: number) => `${ms.toFixed(3)} ms`;

@@ -9,24 +9,14 @@ import { type ApiService, apiServiceProvider } from "../common/api/api-service";
 import { type ApiTrackingBloc, apiTrackingProvider } from "../common/api/api-tracking-bloc";
 import { EventBus } from "../common/event-bus/event-bus";
 import { DeviceService } from "../common/service/device/device-service";
-import {
-  type PackageInfo,
-  packageInfoServiceProvider,
-} from "../common/service/device/package-info";
+import type { PackageInfo } from "../common/service/device/package-info";
 import { tokenHostsProvider } from "../common/service/http/http-client";
-import { HttpHelper } from "../common/service/http/http-helper";
-import { httpTransportProvider } from "../common/service/http/http-transport-provider";
+import { createHttpServices } from "../common/service/http/http-services";
 import { jsonDecoderProvider } from "../common/service/http/json-decoder-provider";
-import {
-  MediaHeaderHandler,
-  mediaHeaderHandlerProvider,
-  SERVER_TIME_PATH,
-} from "../common/service/http/media-header-handler";
-import { PreciseTimeService } from "../common/service/http/precise-time-service";
 import type { LocalStorageService } from "../common/service/local-storage/local-storage-service";
-import { LocalStorageTokenClient } from "../common/service/token-handler/local-storage-token-client";
+import type { LocalStorageTokenClient } from "../common/service/token-handler/local-storage-token-client";
 import { OauthAccessToken } from "../common/service/token-handler/oauth-access-token";
-import { TokenHandler, tokenHandlerProvider } from "../common/service/token-handler/token-handler";
+import type { TokenHandler } from "../common/service/token-handler/token-handler";
 import type { DevicePlatform } from "../platform/device/device-platform";
 import { FetchHttpTransport } from "../platform/http/fetch-http-transport";
 import type { HttpTransport } from "../platform/http/http-transport";
@@ -80,31 +70,21 @@ export async function startHttpTestStack(
   await localStorage.setApiEnvironment("local");
   await localStorage.setBackendEdgeBaseUrl(backend.url);
 
-  const transport = options.transport ?? new FetchHttpTransport();
-  const sleep = () => Promise.resolve();
-  const time = new PreciseTimeService(transport, () => backend.url + SERVER_TIME_PATH);
-  const mediaHeader = new MediaHeaderHandler(transport, localStorage, time, { sleep });
   const deviceService = new DeviceService(testDevicePlatform, localStorage);
-  const helper = new HttpHelper(deviceService, TEST_PACKAGE_INFO, transport.userAgentHeader);
-  const tokenClient = new LocalStorageTokenClient(new WebCryptoSecureStorage(new IDBFactory()));
-  await tokenClient.load();
-  const tokenHandler = new TokenHandler({
-    tokenClient,
+  const { tokenHandler, tokenClient, overrides } = await createHttpServices({
     localStorage,
-    transport,
-    environmentInfo: helper,
-    mediaHeader,
     eventBus,
+    deviceService,
+    packageInfo: TEST_PACKAGE_INFO,
+    transport: options.transport ?? new FetchHttpTransport(),
+    secureStorage: new WebCryptoSecureStorage(new IDBFactory()),
     authBaseUrl: () => `${backend.url}auth/`,
-    sleep,
+    sleep: () => Promise.resolve(),
   });
   const { container } = await createCoreTestContainer({
     deviceService,
     overrides: [
-      tokenHandlerProvider.overrideWithValue(tokenHandler),
-      mediaHeaderHandlerProvider.overrideWithValue(mediaHeader),
-      packageInfoServiceProvider.overrideWithValue(TEST_PACKAGE_INFO),
-      httpTransportProvider.overrideWithValue(transport),
+      ...overrides,
       jsonDecoderProvider.overrideWithValue(new SameThreadJsonDecoder()),
       tokenHostsProvider.overrideWithValue(() => [new URL(backend.url).hostname]),
     ],

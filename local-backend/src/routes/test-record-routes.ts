@@ -47,12 +47,6 @@ export const testRecordRoutes = new Hono<BackendEnv>()
     }
     await next();
   })
-  .use("/records", async (c, next) => {
-    if (userOfBearer(c.var.store, c.req.header("Authorization")) === null) {
-      return sendError(c, 401, "AuthorizationError", "A valid access token is required");
-    }
-    await next();
-  })
   .get("/records", (c) => {
     const all = records(c.var.store);
     const page = Number.parseInt(c.req.query("page") ?? "0", 10);

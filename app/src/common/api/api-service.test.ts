@@ -3,11 +3,7 @@ import { type Fault, oauthTokenState, planFault } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { JsonObject } from "../../platform/json-decode/json-decoder";
 import { SameThreadJsonDecoder } from "../../platform/json-decode/json-decoder";
-import {
-  type HttpTestStack,
-  startHttpTestStack,
-  TEST_DEVICE_IDENTIFIER,
-} from "../../testing/test-backend";
+import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { ApiException } from "../exception/api-exception";
 import { InternalServerException, NoInternetException } from "../exception/request-exceptions";
@@ -62,7 +58,6 @@ describe("ApiService headers", () => {
       authorization: `Bearer ${token.accessToken}`,
     });
     expect(headers["x-media"]).toMatch(/^m1[0-9a-f]{16}\d{14}[0-9a-f]{32}\d{6}$/);
-    expect(TEST_DEVICE_IDENTIFIER).toContain("0123456789abcdef");
   });
 
   it("sends no interface language while none is set, and its own Use-Auth over the caller's", async () => {
@@ -73,6 +68,19 @@ describe("ApiService headers", () => {
     expect(headers["use-auth"]).toBe("never");
     expect(headers).not.toHaveProperty("x-interface-language");
     expect(headers).not.toHaveProperty("authorization");
+  });
+
+  it("adds the testing tools' overrides only while they are set", async () => {
+    const plain = await stack.apiService.get("test/echo", { parser: echo, authRequired: "never" });
+    expect(plain.headers).not.toHaveProperty("x-backend-toggles-override");
+    await stack.localStorage.setBool("qaTestingKeyIsBackendOverridden", true);
+    await stack.localStorage.setString("qaTestingKeyexperimentVariantOverrides", '{"exp":"b"}');
+    const { headers } = await stack.apiService.get("test/echo", {
+      parser: echo,
+      authRequired: "never",
+    });
+    expect(headers["x-backend-toggles-override"]).toBe("{}");
+    expect(headers["x-experiment-variant-override"]).toBe('{"exp":"b"}');
   });
 
   it("goes without a token for ifAvailable when none is stored", async () => {
@@ -349,6 +357,14 @@ describe("HttpClient and the token", () => {
     expect(stack.backend.store.get<{ times: number }[]>("test-faults")).toMatchObject([
       { times: 1 },
     ]);
+  });
+
+  it("hands a 401 of the password reset back without a refresh", async () => {
+    await stack.signIn();
+    planFault(stack.backend.store, "/test/password/v2/reset", "401");
+    const error = await failure(stack.apiService.post("test/password/v2/reset"));
+    expect(error).toMatchObject({ status: 401 });
+    expect(oauthTokenState(stack.backend.store).refreshRequests).toBe(0);
   });
 
   it("fails a request that needs a token when none is stored", async () => {

@@ -17,9 +17,20 @@ export function queryString(params: Readonly<Record<string, QueryValue>>): strin
   return text === "" ? "" : `?${text}`;
 }
 
-/** Joins path segments, each encoded, so user text can never add a segment or a query. */
+/**
+ * Joins path segments, each encoded, so user text can never add a segment or a query. URLs
+ * resolve "." and ".." even when encoded, so such a segment is refused.
+ */
 export function pathOf(...segments: readonly (string | number)[]): string {
-  return segments.map((segment) => encodeURIComponent(String(segment))).join("/");
+  return segments
+    .map((segment) => {
+      const text = String(segment);
+      if (text === "." || text === "..") {
+        throw new RangeError(`"${text}" is not a path segment`);
+      }
+      return encodeURIComponent(text);
+    })
+    .join("/");
 }
 
 /** The base of every per-domain API class. */
