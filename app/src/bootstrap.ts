@@ -7,14 +7,21 @@ import {
 import { createOtaTranslation, IndexedDbFileStore } from "@brimora/ota-translation";
 import type { Override } from "@brimora/registry";
 import { appLocalizationsProvider } from "./areas/general-app/app-localizations-provider";
-import { persistCrashReports } from "./common/service/crash-report-wiring";
+import { remoteConfigServiceProvider } from "./common/app-config/remote-config-service";
+import { createRemoteConfigService } from "./common/app-config/remote-config-start";
+import { userUuidProvider } from "./common/app-config/user-uuid-provider";
+import { EventBus, eventBusProvider } from "./common/event-bus/event-bus";
+import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
+import { DeviceService, deviceServiceProvider } from "./common/service/device/device-service";
+import { createHttpServices } from "./common/service/http/http-services";
 import {
   LocalStorageService,
   localStorageServiceProvider,
 } from "./common/service/local-storage/local-storage-service";
 import { isApiEnvironment, settings } from "./config/settings";
 import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
+import { capacitorDevicePlatform } from "./platform/device/capacitor-device-platform";
 import { capacitorPreferencesBackend } from "./platform/preferences/capacitor-preferences-backend";
 import { PreferenceStore } from "./platform/preferences/preference-store";
 
@@ -45,6 +52,15 @@ export async function bootstrap(): Promise<StartedServices> {
     new WebCrashReporter({ onReport: persistCrashReports(localStorage) }),
   );
 
+  const deviceService = new DeviceService(capacitorDevicePlatform, localStorage);
+  const eventBus = new EventBus();
+  const http = await createHttpServices({
+    localStorage,
+    eventBus,
+    deviceService,
+    packageInfo: settings.packageInfo,
+  });
+
   const storedEnvironment = localStorage.getApiEnvironment();
   const environment = isApiEnvironment(storedEnvironment) ? storedEnvironment : "production";
   createOtaTranslation(environment, {
@@ -59,6 +75,9 @@ export async function bootstrap(): Promise<StartedServices> {
     },
   });
 
+  void identifyCrashReportUser(deviceService);
+  const userUuid = await http.tokenHandler.currentUserUuid();
+
   const locale = resolveLocale(navigator.languages) ?? FALLBACK_LOCALE;
   const l10n: AppLocalizations = await withTimeLimit(
     loadOtaTranslationLocalizations(locale),
@@ -68,8 +87,13 @@ export async function bootstrap(): Promise<StartedServices> {
 
   return {
     overrides: [
+      ...http.overrides,
       localStorageServiceProvider.overrideWithValue(localStorage),
+      eventBusProvider.overrideWithValue(eventBus),
+      deviceServiceProvider.overrideWithValue(deviceService),
       appLocalizationsProvider.overrideWithValue(l10n),
+      remoteConfigServiceProvider.overrideWithValue(createRemoteConfigService(localStorage)),
+      userUuidProvider.overrideWith(() => userUuid),
     ],
   };
 }

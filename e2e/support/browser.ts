@@ -16,6 +16,7 @@ export const PHONE = { width: 390, height: 844 } as const;
 export const TABLET = { width: 820, height: 1180 } as const;
 
 let browser: Browser | null = null;
+const uncaughtErrors = new WeakMap<Page, Error[]>();
 const openContexts = new Set<BrowserContext>();
 
 function required(variable: string): string {
@@ -53,8 +54,16 @@ export async function openPage(path = "/", options: OpenPageOptions = {}): Promi
   });
   openContexts.add(context);
   const page = await context.newPage();
+  const errors: Error[] = [];
+  uncaughtErrors.set(page, errors);
+  page.on("pageerror", (error) => errors.push(error));
   await page.goto(new URL(path, required(siteUrlVariable(options.site ?? "app"))).toString());
   return page;
+}
+
+/** Errors the page's scripts threw and nothing caught, since it was opened. */
+export function uncaughtErrorsOf(page: Page): readonly Error[] {
+  return uncaughtErrors.get(page) ?? [];
 }
 
 export function backendUrl(): string {

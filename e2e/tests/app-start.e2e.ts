@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { openPage, saveScreenshot } from "../support/browser";
+import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 
 describe("the app in Chromium", () => {
   it("renders its root", async () => {
     const page = await openPage("/");
     await page.getByRole("heading", { name: "Brimora" }).waitFor();
     expect(await page.title()).toBe("Brimora");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
     await saveScreenshot(page, "app-start");
   });
 });

@@ -4,6 +4,7 @@ import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
 import { crashReportRoutes } from "./routes/crash-report-routes";
+import { experimentRoutes } from "./routes/experiment-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes } from "./routes/oauth-routes";
@@ -35,6 +36,7 @@ export function createBackendApp(store: SeedStore) {
   app.route("/auth", oauthRoutes);
   app.route("/", mediaHeaderRoutes);
   app.route("/test", testRecordRoutes);
+  app.route("/", experimentRoutes);
   app.notFound((c) =>
     sendError(
       c,

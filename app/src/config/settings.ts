@@ -27,9 +27,33 @@ export function isApiEnvironment(value: string): value is ApiEnvironment {
 
 const localBackendUrl = withSlash(setting(env.VITE_LOCAL_BACKEND_URL, "http://localhost:5000/"));
 
+/** The Firebase web project; none configured leaves every Firebase service off. */
+export interface FirebaseProject {
+  readonly apiKey: string;
+  readonly projectId: string;
+  readonly appId: string;
+}
+
+function firebaseProject(): FirebaseProject | null {
+  const project = {
+    apiKey: setting(env.VITE_FIREBASE_API_KEY, ""),
+    projectId: setting(env.VITE_FIREBASE_PROJECT_ID, ""),
+    appId: setting(env.VITE_FIREBASE_APP_ID, ""),
+  };
+  return Object.values(project).every((value) => value !== "") ? project : null;
+}
+
 const defaultEnvironment = setting(env.VITE_DEFAULT_ENVIRONMENT, "production");
 
 export const settings = {
+  /** What the web build reports as its package; the Android shell reports its own. */
+  packageInfo: {
+    appName: "Brimora",
+    packageName: setting(env.VITE_PACKAGE_NAME, "app.brimora"),
+    version: setting(env.VITE_APP_VERSION, "1.0.0"),
+    buildNumber: setting(env.VITE_APP_BUILD_NUMBER, "1"),
+  },
+  firebase: firebaseProject(),
   /** The environment used while none is stored. */
   defaultEnvironment: isApiEnvironment(defaultEnvironment) ? defaultEnvironment : "production",
   /** Base of preview deployments; a deployment id and "/" are appended. */

@@ -3,7 +3,7 @@ import {
   type RunningLocalBackend,
   startLocalBackend,
 } from "@brimora/local-backend";
-import type { ProviderContainer } from "@brimora/registry";
+import type { Override, ProviderContainer } from "@brimora/registry";
 import { IDBFactory } from "fake-indexeddb";
 import { type ApiService, apiServiceProvider } from "../common/api/api-service";
 import { type ApiTrackingBloc, apiTrackingProvider } from "../common/api/api-tracking-bloc";
@@ -62,7 +62,11 @@ export interface HttpTestStack {
  * `fetch`, secure token storage over an in-memory IndexedDB, and no waits between retries.
  */
 export async function startHttpTestStack(
-  options: { readonly transport?: HttpTransport } = {},
+  options: {
+    readonly transport?: HttpTransport;
+    /** More entries to replace, given the backend's base URL. */
+    readonly extraOverrides?: (backendUrl: string) => readonly Override[];
+  } = {},
 ): Promise<HttpTestStack> {
   const backend = await startLocalBackend({ port: 0 });
   const localStorage = (await createTestLocalStorage()).service;
@@ -87,6 +91,7 @@ export async function startHttpTestStack(
       ...overrides,
       jsonDecoderProvider.overrideWithValue(new SameThreadJsonDecoder()),
       tokenHostsProvider.overrideWithValue(() => [new URL(backend.url).hostname]),
+      ...(options.extraOverrides?.(backend.url) ?? []),
     ],
     localStorage,
     eventBus,

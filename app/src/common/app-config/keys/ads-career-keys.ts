@@ -1,0 +1,108 @@
+import type { ConfigKeyTable } from "../config-key";
+
+/** Configuration keys: ads and career, in listing order. */
+export const adsCareerKeys = {
+  firstAdPosition: { key: "firstAdPosition", kind: "int", defaultValue: 3 },
+  // days
+  hideAdsForXDays: { key: "hideAdsForXDays", kind: "int", defaultValue: 7 },
+  contentListAdsFrequency: { key: "contentListAdsFrequency", kind: "int", defaultValue: 4 },
+  fullscreenAdsOnQuibViewFrequency: {
+    key: "fullscreenAdsOnQuibViewFrequency",
+    kind: "int",
+    defaultValue: 4,
+  },
+  useFullscreenAdsOnQuibViewFrequencyFromBE: {
+    key: "useFullscreenAdsOnQuibViewFrequencyFromBE",
+    kind: "flag",
+    defaultValue: false,
+  },
+  // seconds
+  fullscreenAdsMinimumDuration: {
+    key: "fullscreenAdsMinimumDuration",
+    kind: "int",
+    defaultValue: 5,
+  },
+  fullscreenAdsMinimumBrowserDuration: {
+    key: "fullscreenAdsMinimumBrowserDuration",
+    kind: "int",
+    defaultValue: 0,
+  },
+  fullscreenAdsInjectionAfterQuibViewDuration: {
+    key: "fullscreenAdsInjectionAfterQuibViewDuration",
+    kind: "int",
+    defaultValue: 40,
+  },
+  fullscreenAdsInjectionFrequency: {
+    key: "fullscreenAdsInjectionFrequency",
+    kind: "int",
+    defaultValue: 3,
+  },
+  showInjectionAdsAfterQuibView: {
+    key: "showInjectionAdsAfterQuibView",
+    kind: "flag",
+    defaultValue: false,
+  },
+  durationFullScreenProminentModal: {
+    key: "durationFullScreenProminentModal",
+    kind: "int",
+    defaultValue: 0,
+  },
+  showBannerAds: { key: "showBannerAds", kind: "flag", defaultValue: true },
+  maxBannerAdLimit: { key: "maxBannerAdLimit", kind: "int", defaultValue: 0 },
+  // days
+  showAdAfterDaysLimit: { key: "showAdAfterDaysLimit", kind: "int", defaultValue: 0 },
+  showMultipleFullscreenAds: {
+    key: "showMultipleFullscreenAds",
+    kind: "flag",
+    defaultValue: false,
+  },
+  fullscreenAdsOnAppStartFrequency: {
+    key: "fullscreenAdsOnAppStartFrequency",
+    kind: "int",
+    defaultValue: 0,
+  },
+  // seconds
+  fullscreenAdsOnAppStartMinimumDuration: {
+    key: "fullscreenAdsOnAppStartMinimumDuration",
+    kind: "int",
+    defaultValue: 5,
+  },
+  adExternalUrlOpenVariant: {
+    key: "adExternalUrlOpenVariant",
+    kind: "text",
+    defaultValue: "inAppBrowserPage",
+  },
+  forceEnableAds: { key: "forceEnableAds", kind: "flag", defaultValue: false },
+  showGoogleAdMobFallbackAds: {
+    key: "showGoogleAdMobFallbackAds",
+    kind: "flag",
+    defaultValue: false,
+  },
+  adMobInterstitialIdAndroid: { key: "adMobInterstitialIdAndroid", kind: "text", defaultValue: "" },
+  adMobRewardedIdAndroid: { key: "adMobRewardedIdAndroid", kind: "text", defaultValue: "" },
+  adMobInterstitialIdIOS: { key: "adMobInterstitialIdIOS", kind: "text", defaultValue: "" },
+  adMobRewardedIdIOS: { key: "adMobRewardedIdIOS", kind: "text", defaultValue: "" },
+  // test device id for the advertising network
+  adMobTestDeviceId: { key: "adMobTestDeviceId", kind: "text", defaultValue: "" },
+  showCareerPage: { key: "showCareerPage", kind: "flag", defaultValue: false },
+  careerAreaQuibsUuid: { key: "careerAreaQuibsUuid", kind: "strictTextList", defaultValue: [] },
+  showMockExamDifficultySelection: {
+    key: "showMockExamDifficultySelection",
+    kind: "flag",
+    defaultValue: false,
+  },
+  showLeadGenGetMoreInfoAfter: { key: "showLeadGenGetMoreInfoAfter", kind: "int", defaultValue: 0 },
+  enableSaveDateV5: { key: "enableSaveDateV5", kind: "flag", defaultValue: false },
+  aiChatFullscreenAdsFrequency: {
+    key: "aiChatFullscreenAdsFrequency",
+    kind: "int",
+    defaultValue: 0,
+  },
+  showN26ProfileBanner: { key: "showN26ProfileBanner", kind: "flag", defaultValue: false },
+  n26BannerUrl: { key: "n26BannerUrl", kind: "text", defaultValue: "" },
+  showCareerAreaJobs: { key: "showCareerAreaJobs", kind: "flag", defaultValue: false },
+  careerAreaJob1ClickUrl: { key: "careerAreaJob1ClickUrl", kind: "text", defaultValue: "" },
+  careerAreaJob2ClickUrl: { key: "careerAreaJob2ClickUrl", kind: "text", defaultValue: "" },
+  careerAreaJob3ClickUrl: { key: "careerAreaJob3ClickUrl", kind: "text", defaultValue: "" },
+  careerAreaJob4ClickUrl: { key: "careerAreaJob4ClickUrl", kind: "text", defaultValue: "" },
+} as const satisfies ConfigKeyTable;

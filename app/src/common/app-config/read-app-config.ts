@@ -1,0 +1,34 @@
+import type { Listenable } from "@brimora/registry";
+import type { RefreshState } from "../bloc/refresh-state";
+import { AppConfig } from "./app-config";
+import { appConfigProvider } from "./app-config-bloc";
+
+interface Reader {
+  watch<V>(p: Listenable<V>): V;
+  read<V>(p: Listenable<V>): V;
+}
+
+const configOf = (state: RefreshState<AppConfig>): AppConfig => state.data ?? new AppConfig();
+
+/** For views: `useWatch(appConfigSelection((config) => config.showGrades))`. */
+export function appConfigSelection<T>(selector: (config: AppConfig) => T): Listenable<T> {
+  return appConfigProvider.select((state) => selector(configOf(state)));
+}
+
+/** The selected value; the caller is rebuilt only when that value changes. */
+export function watchAppConfig<T>(ref: Reader, selector: (config: AppConfig) => T): T {
+  return ref.watch(appConfigSelection(selector));
+}
+
+/** The whole configuration; the caller is rebuilt on every new one. */
+export function watchWholeAppConfig(ref: Reader): AppConfig {
+  return configOf(ref.watch(appConfigProvider));
+}
+
+export function readAppConfig<T>(ref: Reader, selector: (config: AppConfig) => T): T {
+  return selector(configOf(ref.read(appConfigProvider)));
+}
+
+export function appConfig(ref: Reader): AppConfig {
+  return configOf(ref.read(appConfigProvider));
+}
