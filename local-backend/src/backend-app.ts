@@ -3,6 +3,7 @@ import { cors } from "hono/cors";
 import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
+import { catalogueRoutes } from "./routes/catalogue-routes";
 import { crashReportRoutes } from "./routes/crash-report-routes";
 import { experimentRoutes } from "./routes/experiment-routes";
 import { healthRoutes } from "./routes/health-routes";
@@ -37,6 +38,7 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", mediaHeaderRoutes);
   app.route("/test", testRecordRoutes);
   app.route("/", experimentRoutes);
+  app.route("/", catalogueRoutes);
   app.notFound((c) =>
     sendError(
       c,
