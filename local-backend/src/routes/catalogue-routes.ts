@@ -147,9 +147,10 @@ function subjectsPage(c: Ctx, test: (seed: SubjectSeed) => boolean) {
 /** Region-relative hosts in the seed point at this backend, wherever it listens. */
 function resolvedBaseUrls(c: Ctx, baseUrls: ConfigSeed["baseUrls"]) {
   const origin = new URL(c.req.url).origin;
+  const resolve = (url: string) => (url === "" ? "" : new URL(url, origin).toString());
   return {
-    backendEdge: new URL(baseUrls.backendEdge, origin).toString(),
-    analyticsService: new URL(baseUrls.analyticsService, origin).toString(),
+    backendEdge: resolve(baseUrls.backendEdge),
+    analyticsService: resolve(baseUrls.analyticsService),
   };
 }
 
