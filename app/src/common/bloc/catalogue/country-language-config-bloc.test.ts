@@ -52,6 +52,7 @@ describe("the regional base URLs of a configuration", () => {
   it("stores a new edge host and rebuilds the gateway, whose watchers follow", async () => {
     const oldGateway = stack.container.read(apiServiceProvider);
     const countries = stack.container.read(countriesApiProvider);
+    const languages = stack.container.read(languagesApiProvider);
     const regional = stack.backend.url.replace("127.0.0.1", "localhost");
     answerBaseUrls(regional, `${regional}analytics`);
 
@@ -70,7 +71,7 @@ describe("the regional base URLs of a configuration", () => {
     const gateway = stack.container.read(apiServiceProvider);
     expect(gateway).not.toBe(oldGateway);
     expect(gateway.baseUrl).toBe(regional);
-    expect(stack.container.read(languagesApiProvider).apiService).toBe(gateway);
+    expect(stack.container.read(languagesApiProvider)).not.toBe(languages);
     expect(stack.container.read(countriesApiProvider)).toBe(countries);
     expect(stack.container.read(analyticsServiceBaseUrlProvider)).toBe(`${regional}analytics/`);
   });
