@@ -71,7 +71,15 @@ interface ConfigSeed {
   baseUrls: { backendEdge: string; analyticsService: string };
   [field: string]: unknown;
 }
+interface CourseSeed {
+  uuid: string;
+  name: string;
+  code: string | null;
+  schoolUuid: string;
+  majorUuids: string[];
+}
 export interface CatalogueSeed {
+  courses: CourseSeed[];
   countries: CountrySeed[];
   regions: RegionSeed[];
   languages: LanguageSeed[];
@@ -85,6 +93,8 @@ export interface CatalogueSeed {
 }
 
 type Ctx = Context<BackendEnv>;
+
+export const COURSE_PAGE_SIZE = 5;
 
 const catalogue = (c: Ctx) => c.var.store.get<CatalogueSeed>("catalogue");
 const page = <T>(content: T[]) => ({
@@ -172,6 +182,28 @@ export const catalogueRoutes = new Hono<BackendEnv>()
       country: country(found),
       region: foundRegion === undefined ? null : region(foundRegion),
       ...(c.req.query("includeEEAInfo") === "true" ? { isEea: data.byIp.isEea } : {}),
+    });
+  })
+  .get("/courses/search", (c) => {
+    const term = (c.req.query("searchTerm") ?? "").toLowerCase();
+    const school = c.req.query("schoolUuid");
+    const major = c.req.query("majorUuid");
+    const pageNumber = Number(c.req.query("page") ?? "0");
+    const found = catalogue(c).courses.filter(
+      (seed) =>
+        seed.schoolUuid === school &&
+        (major === undefined || seed.majorUuids.includes(major)) &&
+        seed.name.toLowerCase().includes(term),
+    );
+    const start = pageNumber * COURSE_PAGE_SIZE;
+    return c.json({
+      content: found
+        .slice(start, start + COURSE_PAGE_SIZE)
+        .map(({ majorUuids: _, ...rest }) => rest),
+      last: start + COURSE_PAGE_SIZE >= found.length,
+      totalElements: found.length,
+      paginationType: "offset",
+      page: pageNumber,
     });
   })
   .get("/countries/:countryId/regions", (c) => {
