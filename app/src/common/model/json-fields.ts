@@ -75,8 +75,3 @@ export function enumFromWire<E extends string, F>(
 export function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
 }
-
-/** Every field pair compared with `sameValue`. */
-export function sameFields(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return sameList(a, b);
-}

@@ -6,6 +6,8 @@ import {
   startAppConfigTestStack,
 } from "../../../testing/app-config-test-stack";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { Subject } from "../../model/catalogue/subject";
+import { subjectModelProvider } from "../../model/catalogue/subject-model";
 import type { RefreshState } from "../refresh-state";
 import { countriesProvider } from "./countries-bloc";
 import { countryLanguagesProvider, interfaceLanguagesProvider } from "./languages-blocs";
@@ -18,6 +20,7 @@ import {
 import {
   popularSubjectsForGradeProvider,
   subjectCategoriesArgumentsProvider,
+  subjectProvider,
 } from "./subject-blocs";
 
 let stack: AppConfigTestStack;
@@ -151,5 +154,20 @@ describe("school catalogue holders", () => {
     ]);
     expect(examTypes.items.map((type) => type.name)).toEqual(["Abitur", "Klassenarbeit"]);
     expect(requestedPaths()).toContain("countries/2/grades/null/exam-types");
+  });
+
+  it("keeps one subject in step with the subject cache", async () => {
+    await stack.signIn();
+    const maths = await loaded(subjectProvider(101));
+
+    stack.container
+      .read(subjectModelProvider)
+      .publishUpdate(new Subject({ ...maths, baseName: "Mathematics", isSelected: true }));
+
+    expect(stack.container.read(subjectProvider(101)).data).toMatchObject({
+      name: "Mathematics",
+      isSelected: true,
+      synonyms: ["Mathematics", "Math"],
+    });
   });
 });

@@ -6,6 +6,7 @@ import {
 } from "../../api/catalogue/subjects-api";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import type { Subject, SubjectCategory } from "../../model/catalogue/subject";
+import { type SubjectModel, subjectModelProvider } from "../../model/catalogue/subject-model";
 import { streamOf, type ValueStream } from "../../util/value-stream";
 import { RefreshStateBloc } from "../refresh-state-bloc";
 import { groupSubjectsIntoCategories } from "./subject-categories";
@@ -73,4 +74,24 @@ export const popularSubjectsForGradeProvider = notifierProvider.family(
       ref.watch(subjectsApiProvider),
       gradeId,
     ),
+);
+
+/** One subject, kept in step with the subject cache. */
+export class SubjectBloc extends RefreshStateBloc<Subject> {
+  constructor(
+    eventBus: EventBus,
+    readonly model: SubjectModel,
+    readonly subjectId: number,
+  ) {
+    super(eventBus);
+  }
+
+  protected load(): ValueStream<Subject> {
+    return this.model.subject(this.subjectId);
+  }
+}
+
+export const subjectProvider = notifierProvider.family(
+  (ref, subjectId: number) =>
+    new SubjectBloc(ref.read(eventBusProvider), ref.watch(subjectModelProvider), subjectId),
 );

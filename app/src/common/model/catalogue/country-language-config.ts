@@ -6,7 +6,7 @@ import {
   requiredBool,
   requiredObject,
   requiredString,
-  sameFields,
+  sameList,
 } from "../json-fields";
 import { Country } from "./country";
 import { Language } from "./language";
@@ -126,6 +126,6 @@ export class CountryLanguageConfig implements BaseInterface<number>, CountryLang
       config.minimumAge,
       config.baseUrls,
     ];
-    return other instanceof CountryLanguageConfig && sameFields(fieldsOf(this), fieldsOf(other));
+    return other instanceof CountryLanguageConfig && sameList(fieldsOf(this), fieldsOf(other));
   }
 }

@@ -9,7 +9,7 @@ import {
   optionalString,
   requiredInt,
   requiredString,
-  sameFields,
+  sameList,
 } from "../json-fields";
 import { ExamBoard } from "./exam-board";
 import { ExamType } from "./exam-type";
@@ -145,7 +145,7 @@ export class Subject implements BaseInterface<number> {
   equals(other: unknown): boolean {
     return (
       other instanceof Subject &&
-      sameFields(
+      sameList(
         [
           this.id,
           this.name,
@@ -216,7 +216,7 @@ export class SubjectCategory {
     return (
       other instanceof SubjectCategory &&
       other.name === this.name &&
-      sameFields(this.subjects, other.subjects) &&
+      sameList(this.subjects, other.subjects) &&
       other.id === this.id &&
       other.iconUrl === this.iconUrl &&
       other.color === this.color
