@@ -99,6 +99,7 @@ describe("Subject", () => {
     ["no id", { name: "Maths", countryCode: "GB" }],
     ["a text id", { ...minimalSubject, id: "12" }],
     ["a mistyped optional key", { ...minimalSubject, sortId: "1" }],
+    ["a mistyped flag", { ...minimalSubject, isSelected: "yes" }],
     ["a broken exam type", { ...minimalSubject, examType: { uuid: "x" } }],
   ])("fails to read with %s", (_case, json) => {
     expect(() => Subject.fromJson(json)).toThrow(TypeError);

@@ -4,6 +4,7 @@ import { tryParseDate } from "../../extension/date-x";
 import type { BaseInterface } from "../../interface/base-interface";
 import {
   enumFromWire,
+  optionalBool,
   optionalInt,
   optionalObject,
   optionalString,
@@ -116,7 +117,7 @@ export class Subject implements BaseInterface<number> {
       examBoard: examBoard === null ? null : ExamBoard.fromJson(examBoard),
       examType: examType === null ? null : ExamType.fromJson(examType),
       synonyms: (synonyms ?? []).filter((entry: unknown) => typeof entry === "string"),
-      isSelected: json.isSelected === true,
+      isSelected: optionalBool(json, "isSelected") ?? false,
       finalExamDate: optionalDate(json, "finalExamDate"),
       selectedDifficultyLevel: enumFromWire(
         DIFFICULTY_LEVEL_WIRE,
