@@ -6,14 +6,17 @@ import {
 } from "@brimora/app-localizations";
 import { createOtaTranslation, IndexedDbFileStore } from "@brimora/ota-translation";
 import type { Override } from "@brimora/registry";
+import { tesselHapticsProvider } from "@brimora/tessel";
 import { appLocalizationsProvider } from "./areas/general-app/app-localizations-provider";
 import { remoteConfigServiceProvider } from "./common/app-config/remote-config-service";
 import { createRemoteConfigService } from "./common/app-config/remote-config-start";
 import { userUuidProvider } from "./common/app-config/user-uuid-provider";
 import { EventBus, eventBusProvider } from "./common/event-bus/event-bus";
+import { CachingService, cachingServiceProvider } from "./common/service/caching/caching-service";
 import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
 import { DeviceService, deviceServiceProvider } from "./common/service/device/device-service";
+import { HapticsService } from "./common/service/haptics-service";
 import { createHttpServices } from "./common/service/http/http-services";
 import {
   LocalStorageService,
@@ -22,6 +25,8 @@ import {
 import { isApiEnvironment, settings } from "./config/settings";
 import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
 import { capacitorDevicePlatform } from "./platform/device/capacitor-device-platform";
+import { DOCUMENTS_DIRECTORY, TextFileMirror } from "./platform/documents/text-file-mirror";
+import { createPlatformVibrator } from "./platform/haptics/platform-vibrators";
 import { capacitorPreferencesBackend } from "./platform/preferences/capacitor-preferences-backend";
 import { PreferenceStore } from "./platform/preferences/preference-store";
 
@@ -61,6 +66,13 @@ export async function bootstrap(): Promise<StartedServices> {
     packageInfo: settings.packageInfo,
   });
 
+  const cachingService = new CachingService({
+    documentsDirectory: DOCUMENTS_DIRECTORY,
+    tokenHandler: http.tokenHandler,
+    files: await TextFileMirror.load(),
+    anonymousId: localStorage.getDeviceIdentifier(),
+  });
+
   const storedEnvironment = localStorage.getApiEnvironment();
   const environment = isApiEnvironment(storedEnvironment) ? storedEnvironment : "production";
   createOtaTranslation(environment, {
@@ -94,6 +106,8 @@ export async function bootstrap(): Promise<StartedServices> {
       appLocalizationsProvider.overrideWithValue(l10n),
       remoteConfigServiceProvider.overrideWithValue(createRemoteConfigService(localStorage)),
       userUuidProvider.overrideWith(() => userUuid),
+      cachingServiceProvider.overrideWithValue(cachingService),
+      tesselHapticsProvider.overrideWithValue(new HapticsService(createPlatformVibrator())),
     ],
   };
 }

@@ -4,6 +4,7 @@ import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
 import { catalogueRoutes } from "./routes/catalogue-routes";
+import { coreServiceRoutes } from "./routes/core-service-routes";
 import { crashReportRoutes } from "./routes/crash-report-routes";
 import { experimentRoutes } from "./routes/experiment-routes";
 import { healthRoutes } from "./routes/health-routes";
@@ -39,6 +40,7 @@ export function createBackendApp(store: SeedStore) {
   app.route("/test", testRecordRoutes);
   app.route("/", experimentRoutes);
   app.route("/", catalogueRoutes);
+  app.route("/", coreServiceRoutes);
   app.notFound((c) =>
     sendError(
       c,
