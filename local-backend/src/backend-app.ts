@@ -3,6 +3,7 @@ import { cors } from "hono/cors";
 import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
+import { catalogueRoutes } from "./routes/catalogue-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
 import { crashReportRoutes } from "./routes/crash-report-routes";
 import { experimentRoutes } from "./routes/experiment-routes";
@@ -37,8 +38,9 @@ export function createBackendApp(store: SeedStore) {
   app.route("/auth", oauthRoutes);
   app.route("/", mediaHeaderRoutes);
   app.route("/test", testRecordRoutes);
-  app.route("/", coreServiceRoutes);
   app.route("/", experimentRoutes);
+  app.route("/", catalogueRoutes);
+  app.route("/", coreServiceRoutes);
   app.notFound((c) =>
     sendError(
       c,
