@@ -6,6 +6,7 @@ import { faultSwitch } from "./fault-switch";
 import { adsRoutes } from "./routes/ads-routes";
 import { analyticsRoutes } from "./routes/analytics-routes";
 import { attributionRoutes } from "./routes/attribution-routes";
+import { catalogueRoutes } from "./routes/catalogue-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
 import { crashReportRoutes } from "./routes/crash-report-routes";
 import { experimentRoutes } from "./routes/experiment-routes";
@@ -46,6 +47,7 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", pushTokenRoutes);
   app.route("/", attributionRoutes);
   app.route("/", experimentRoutes);
+  app.route("/", catalogueRoutes);
   app.route("/", adsRoutes);
   app.notFound((c) =>
     sendError(
