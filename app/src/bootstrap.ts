@@ -26,7 +26,6 @@ import {
   LocalStorageService,
   localStorageServiceProvider,
 } from "./common/service/local-storage/local-storage-service";
-import { tokenHandlerProvider } from "./common/service/token-handler/token-handler";
 import { isApiEnvironment, settings } from "./config/settings";
 import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
 import { capacitorDevicePlatform } from "./platform/device/capacitor-device-platform";
@@ -71,6 +70,13 @@ export async function bootstrap(): Promise<StartedServices> {
     packageInfo: settings.packageInfo,
   });
 
+  const cachingService = new CachingService({
+    documentsDirectory: DOCUMENTS_DIRECTORY,
+    tokenHandler: http.tokenHandler,
+    files: await TextFileMirror.load(),
+    anonymousId: localStorage.getDeviceIdentifier(),
+  });
+
   const storedEnvironment = localStorage.getApiEnvironment();
   const environment = isApiEnvironment(storedEnvironment) ? storedEnvironment : "production";
   createOtaTranslation(environment, {
@@ -96,23 +102,13 @@ export async function bootstrap(): Promise<StartedServices> {
     () => lookupAppLocalizations(locale),
   );
 
-  const cachedFiles = await TextFileMirror.load();
-
   return {
     overrides: [
       ...http.overrides,
       localStorageServiceProvider.overrideWithValue(localStorage),
       eventBusProvider.overrideWithValue(eventBus),
       deviceServiceProvider.overrideWithValue(deviceService),
-      cachingServiceProvider.overrideWith(
-        (ref) =>
-          new CachingService({
-            documentsDirectory: DOCUMENTS_DIRECTORY,
-            tokenHandler: ref.read(tokenHandlerProvider),
-            files: cachedFiles,
-            anonymousId: localStorage.getDeviceIdentifier(),
-          }),
-      ),
+      cachingServiceProvider.overrideWithValue(cachingService),
       experimentLocalRepositoryProvider.overrideWith(
         (ref) => new ExperimentLocalRepository(ref.read(cachingServiceProvider)),
       ),

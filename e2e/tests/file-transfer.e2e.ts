@@ -5,10 +5,10 @@ import { openPage, saveScreenshot } from "../support/browser";
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 
-// The picker's input exists only while the chooser is open.
 async function choose(page: Page, button: string, file: string): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: button }).click();
-  await page.locator("input[type=file]").setInputFiles(fixture(file));
+  await (await chooser).setFiles(fixture(file));
 }
 
 describe("file transfer", () => {

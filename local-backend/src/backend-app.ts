@@ -5,9 +5,9 @@ import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
 import { analyticsRoutes } from "./routes/analytics-routes";
 import { attributionRoutes } from "./routes/attribution-routes";
+import { coreServiceRoutes } from "./routes/core-service-routes";
 import { crashReportRoutes } from "./routes/crash-report-routes";
 import { experimentRoutes } from "./routes/experiment-routes";
-import { fileTransferRoutes } from "./routes/file-transfer-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes } from "./routes/oauth-routes";
@@ -44,7 +44,7 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", pushTokenRoutes);
   app.route("/", attributionRoutes);
   app.route("/", experimentRoutes);
-  app.route("/", fileTransferRoutes);
+  app.route("/", coreServiceRoutes);
   app.notFound((c) =>
     sendError(
       c,

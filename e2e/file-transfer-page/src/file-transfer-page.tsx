@@ -1,4 +1,4 @@
-import { useListen, useRead, useWatch } from "@brimora/registry";
+import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import { useState } from "react";
 import { appLocalizationsProvider } from "../../../app/src/areas/general-app/app-localizations-provider";
 import { apiServiceProvider } from "../../../app/src/common/api/api-service";
@@ -17,9 +17,10 @@ interface Chunk {
 export function FileTransferPage({ tokenHandler }: { readonly tokenHandler: TokenHandler }) {
   const l10n = useWatch(appLocalizationsProvider);
   const picked = useWatch(filePickerProvider("quibCreate"));
-  const picker = useRead(filePickerProvider("quibCreate").notifier);
+  // Holders that dispose themselves are looked up when used, never kept from an earlier render.
+  const container = useContainer();
+  const picker = () => container.read(filePickerProvider("quibCreate").notifier);
   const upload = useWatch(quibFileUploadProvider);
-  const uploader = useRead(quibFileUploadProvider.notifier);
   const api = useRead(apiServiceProvider);
   const [answers, setAnswers] = useState<string[]>([]);
   const [chunks, setChunks] = useState<Chunk[]>([]);
@@ -28,7 +29,9 @@ export function FileTransferPage({ tokenHandler }: { readonly tokenHandler: Toke
   useListen(filePickerProvider("quibCreate"), (_, next) => {
     const file = next.data?.file;
     if (file != null) {
-      void uploader.upload(file, { shouldCreatePreview: true });
+      void container
+        .read(quibFileUploadProvider.notifier)
+        .upload(file, { shouldCreatePreview: true });
     }
   });
   useListen(quibFileUploadProvider, (_, next) => {
@@ -60,10 +63,10 @@ export function FileTransferPage({ tokenHandler }: { readonly tokenHandler: Toke
   return (
     <main style={{ fontFamily: "sans-serif", padding: 16 }}>
       <h1>File transfer</h1>
-      <button type="button" onClick={() => void picker.pickDocument()}>
+      <button type="button" onClick={() => void picker().pickDocument()}>
         Pick a document
       </button>
-      <button type="button" onClick={() => void picker.pickImage()}>
+      <button type="button" onClick={() => void picker().pickImage()}>
         Pick an image
       </button>
       <button type="button" onClick={() => void stream()}>

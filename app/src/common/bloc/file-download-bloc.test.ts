@@ -107,7 +107,9 @@ describe("CacheManager", () => {
     );
     while (releases.length > 0 || running > 0) {
       await new Promise((resolve) => setTimeout(resolve, 0));
-      releases.splice(0).forEach((release) => release());
+      for (const release of releases.splice(0)) {
+        release();
+      }
     }
     await all;
     expect(most).toBe(MAX_CONCURRENT_DOWNLOADS);

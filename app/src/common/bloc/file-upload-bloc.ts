@@ -116,3 +116,6 @@ export const fileUploadProvider = notifierProvider.autoDispose.family(
 export const quibFileUploadProvider = fileUploadProvider("CONTENT");
 export const summaryCreationUploadProvider = fileUploadProvider("AI_SUMMARY_SOURCE");
 export const mockExamUploadProvider = fileUploadProvider("MOCK_EXAM");
+export const quizCreationMaterialUploadProvider = fileUploadProvider("QUIB_PRACTICE_SET_MATERIAL");
+export const videoThumbnailUploadProvider = fileUploadProvider("VIDEO-THUMBNAIL");
+export const bugReportUploadProvider = fileUploadProvider("BUG-REPORT");
