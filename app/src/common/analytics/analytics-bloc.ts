@@ -81,7 +81,11 @@ export interface TrackOptions {
   readonly sessionSnippet?: TrackingSessionSnippet | null;
 }
 
-function resolvedReferrer(referrer: string | null | undefined, snippets: TrackingSnippets | null) {
+/** The given referrer, unless it says nothing: then the context's. */
+export function resolvedReferrer(
+  referrer: string | null | undefined,
+  snippets: TrackingSnippets | null,
+) {
   return referrer === null || referrer === undefined || referrer === "" || referrer === "unknown"
     ? (snippets?.referrer ?? null)
     : referrer;
