@@ -25,7 +25,7 @@ import {
 } from "./analytics-event-create";
 import { resolveSession } from "./analytics-session";
 import type { EventLogsNotifierBloc } from "./event-logs-bloc";
-import { storeOfflineEvent } from "./offline-events";
+import { sendOfflineEvents, storeOfflineEvent } from "./offline-events";
 import { distributeToOutsideServices, type OutsideServices } from "./outside-services";
 
 export const POST_ATTEMPTS = 4;
@@ -127,6 +127,11 @@ export class AnalyticsBloc {
     this.#deps.eventLogs?.record(event);
     await this.#deps.localStorage.setLastEventTracked(this.#now());
     await this.#post(event, json);
+  }
+
+  /** Sends what earlier runs could not; the main page does it at each of its starts. */
+  sendOfflineEvents(): Promise<void> {
+    return sendOfflineEvents(this.#deps.localStorage, this.#deps.api);
   }
 
   async #complete(type: AnalyticsType, options: TrackOptions): Promise<AnalyticsEventCreate> {
