@@ -5,6 +5,7 @@ import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
 import { analyticsRoutes } from "./routes/analytics-routes";
 import { attributionRoutes } from "./routes/attribution-routes";
+import { catalogueRoutes } from "./routes/catalogue-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
 import { crashReportRoutes } from "./routes/crash-report-routes";
 import { experimentRoutes } from "./routes/experiment-routes";
@@ -44,6 +45,7 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", pushTokenRoutes);
   app.route("/", attributionRoutes);
   app.route("/", experimentRoutes);
+  app.route("/", catalogueRoutes);
   app.route("/", coreServiceRoutes);
   app.notFound((c) =>
     sendError(

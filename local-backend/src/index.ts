@@ -48,4 +48,5 @@ export type { Fault } from "./fault-switch";
 export { FAULT_HEADER, planFault } from "./fault-switch";
 export type { OauthTokenState, TokenPair } from "./oauth/oauth-tokens";
 export { issueTokenPair, oauthTokenState, revokeRefreshToken } from "./oauth/oauth-tokens";
+export type { CatalogueSeed } from "./routes/catalogue-routes";
 export { planOpenAppFailures } from "./routes/housekeeping-routes";
