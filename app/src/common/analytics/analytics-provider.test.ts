@@ -8,11 +8,7 @@ import {
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { AnalyticsEvent } from "../event/analytics-event";
 import { TrackingSnippets } from "../model/tracking/tracking-snippets";
-import {
-  analyticsDeviceFactsProvider,
-  analyticsProvider,
-  routeTrackingBlocProvider,
-} from "./analytics-provider";
+import { analyticsProvider, routeTrackingBlocProvider } from "./analytics-provider";
 
 interface Received {
   readonly event: Record<string, unknown>;
