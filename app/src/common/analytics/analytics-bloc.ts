@@ -12,6 +12,7 @@ import type { TrackingSnippets } from "../model/tracking/tracking-snippets";
 import type { CrashReportingService } from "../service/crash-reporting-service";
 import type { PackageInfo } from "../service/device/package-info";
 import type { LocalStorageService } from "../service/local-storage/local-storage-service";
+import { redactSensitive } from "../util/redact-sensitive";
 import { retry } from "../util/retry";
 import {
   type AnalyticsEventCreate,
@@ -89,6 +90,11 @@ export function resolvedReferrer(
   return referrer === null || referrer === undefined || referrer === "" || referrer === "unknown"
     ? (snippets?.referrer ?? null)
     : referrer;
+}
+
+// Values and referrers often carry links; their secrets must not reach the analytics service.
+function redacted<T extends JsonScalar>(value: T): T | string {
+  return typeof value === "string" ? redactSensitive(value) : value;
 }
 
 // A client-side rejection never gets better by sending it again.
@@ -173,9 +179,9 @@ export class AnalyticsBloc {
       type,
       uuid: crypto.randomUUID(),
       timestamp,
-      value: options.value ?? null,
-      valueId: options.valueId ?? null,
-      referrerScreen: resolvedReferrer(options.referrer, snippets),
+      value: redacted(options.value ?? null),
+      valueId: redacted(options.valueId ?? null),
+      referrerScreen: redacted(resolvedReferrer(options.referrer, snippets)),
       activeExperiments,
       multiArmedBandits,
       user,
