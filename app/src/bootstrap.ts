@@ -109,11 +109,11 @@ export async function bootstrap(): Promise<StartedServices> {
       localStorageServiceProvider.overrideWithValue(localStorage),
       eventBusProvider.overrideWithValue(eventBus),
       deviceServiceProvider.overrideWithValue(deviceService),
+      cachingServiceProvider.overrideWithValue(cachingService),
       experimentLocalRepositoryProvider.overrideWith(
         (ref) => new ExperimentLocalRepository(ref.read(cachingServiceProvider)),
       ),
       appLocalizationsProvider.overrideWithValue(l10n),
-      cachingServiceProvider.overrideWithValue(cachingService),
       remoteConfigServiceProvider.overrideWithValue(remoteConfig),
       userUuidProvider.overrideWith(() => userUuid),
       tesselHapticsProvider.overrideWithValue(new HapticsService(createPlatformVibrator())),

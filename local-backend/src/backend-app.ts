@@ -43,11 +43,11 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", mediaHeaderRoutes);
   app.route("/test", testRecordRoutes);
   app.route("/analytics", analyticsRoutes);
-  app.route("/", coreServiceRoutes);
   app.route("/", pushTokenRoutes);
   app.route("/", attributionRoutes);
   app.route("/", experimentRoutes);
   app.route("/", catalogueRoutes);
+  app.route("/", coreServiceRoutes);
   app.route("/", adsRoutes);
   app.notFound((c) =>
     sendError(

@@ -34,22 +34,10 @@ const signedIn: MiddlewareHandler<BackendEnv> = async (c, next) => {
 };
 
 /**
- * Push tokens, app-open reports, in-app notifications, ad views, timetable checks, reminders,
- * attribution and the realtime channel's authorisation.
+ * App-open reports, in-app notifications, ad views, timetable checks, reminders and the
+ * realtime channel's authorisation.
  */
 export const housekeepingRoutes = new Hono<BackendEnv>()
-  .post("/users/:userUuid/fcmtokens", signedIn, async (c) => {
-    const body = (await c.req.json().catch(() => null)) as { token?: unknown } | null;
-    if (typeof body?.token !== "string") {
-      return sendError(c, 400, "BadRequestError", 'The body needs a "token" text');
-    }
-    return c.body(null, 201);
-  })
-  .delete("/users/:userUuid/fcmtokens", async (c) =>
-    (await c.req.text()) === ""
-      ? sendError(c, 400, "BadRequestError", "No token")
-      : c.body(null, 204),
-  )
   .post("/devices/:deviceId/open-app", (c) => openApp(c.var.store, c))
   .post("/users/:userUuid/open-app", signedIn, (c) => openApp(c.var.store, c))
   .get("/users/:userUuid/in-app-notifications", signedIn, (c) =>
@@ -65,7 +53,6 @@ export const housekeepingRoutes = new Hono<BackendEnv>()
     return c.json({ is_valid_according_to_llm: /\.(png|jpe?g|pdf)$/i.test(name) });
   })
   .post("/push-notifications/schedule", signedIn, (c) => c.body(null, 201))
-  .post("/attributions", (c) => c.body(null, 201))
   .post("/pusher/auth", signedIn, (c) => {
     const socketId = c.req.query("socket_id") ?? "";
     const channel = c.req.query("channel_name") ?? "";

@@ -10,7 +10,7 @@ const COLLECTION = "fcmtokens";
 export interface RegisteredPushToken {
   readonly userUuid: string;
   readonly token: string;
-  readonly platform: string;
+  readonly platform: string | null;
   readonly appleApnsToken: string | null;
   readonly deviceId: string | null;
   readonly registeredAt: string;
@@ -22,7 +22,7 @@ function tokens(store: SeedStore): RegisteredPushToken[] {
 
 interface RegisterBody {
   token: string;
-  platform: string;
+  platform: string | null;
   appleApnsToken?: string | null;
   deviceId?: string | null;
 }
@@ -33,7 +33,9 @@ function isRegisterBody(value: unknown): value is RegisterBody {
   }
   const { token, platform } = value as Record<string, unknown>;
   return (
-    typeof token === "string" && token !== "" && (platform === "ANDROID" || platform === "IOS")
+    typeof token === "string" &&
+    token !== "" &&
+    (platform === "ANDROID" || platform === "IOS" || platform === null)
   );
 }
 
@@ -50,7 +52,7 @@ export const pushTokenRoutes = new Hono<BackendEnv>()
         c,
         400,
         "BadRequestError",
-        'Expected "token" and a "platform" of ANDROID or IOS',
+        'Expected "token" and a "platform" of ANDROID, IOS or null',
       );
     }
     const others = tokens(c.var.store).filter((item) => item.token !== body.token);
@@ -69,11 +71,13 @@ export const pushTokenRoutes = new Hono<BackendEnv>()
   .delete("/users/:userUuid/fcmtokens", async (c) => {
     const userUuid = c.req.param("userUuid");
     const token = (await c.req.text()).trim();
-    const all = tokens(c.var.store);
-    const kept = all.filter((item) => !(item.userUuid === userUuid && item.token === token));
-    if (kept.length === all.length) {
-      return sendError(c, 404, "NotFoundError", "No such token for this user");
+    if (token === "") {
+      return sendError(c, 400, "BadRequestError", "No token");
     }
+    // Deleting a token that is already gone is fine: logout must not fail on it.
+    const kept = tokens(c.var.store).filter(
+      (item) => !(item.userUuid === userUuid && item.token === token),
+    );
     c.var.store.set(COLLECTION, kept);
     return c.body(null, 204);
   })

@@ -1,5 +1,7 @@
-import { useWatch } from "@brimora/registry";
+import { useContainer, useWatch } from "@brimora/registry";
+import { useEffect } from "react";
 import { createBrowserRouter, Link, Outlet } from "react-router";
+import { analyticsProvider } from "../../common/analytics/analytics-provider";
 import { RouteTracker } from "../../common/analytics/route-tracker";
 import { InputDetectionListener } from "../../common/ui/input-detection/input-detection-listener";
 import { BrimoraAppRageClickDetector } from "../../common/ui/rage-click/brimora-app-rage-click-detector";
@@ -20,6 +22,10 @@ function RootLayout() {
 
 function StartPage() {
   const l10n = useWatch(appLocalizationsProvider);
+  const container = useContainer();
+  useEffect(() => {
+    void container.read(analyticsProvider).sendOfflineEvents();
+  }, [container]);
   return (
     <main>
       <h1>Brimora</h1>

@@ -1,8 +1,13 @@
 import { useState } from "react";
 import { RouterProvider } from "react-router";
+import { MicrosoftClarityHandler } from "../../common/service/screen-recording/microsoft-clarity-handler";
 import { createAppRouter } from "./app-router";
 
 export function BrimoraApp() {
   const [router] = useState(createAppRouter);
-  return <RouterProvider router={router} />;
+  return (
+    <MicrosoftClarityHandler>
+      <RouterProvider router={router} />
+    </MicrosoftClarityHandler>
+  );
 }

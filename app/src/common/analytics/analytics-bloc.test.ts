@@ -78,6 +78,17 @@ describe("the analytics sink against the analytics host", () => {
     expect(analytics.outside.calls).toEqual(["study", "screenView /explore from null"]);
   });
 
+  it("posts a link value without its secrets", async () => {
+    await analytics.bloc.track("openDeepLink", {
+      value: "https://brimora.app/reset?token=s3cr3t-reset-token",
+      referrer: "https://brimora.app/?access_token=s3cr3t-access",
+    });
+
+    const [posted] = await received();
+    expect(JSON.stringify(posted?.event)).not.toMatch(/s3cr3t/);
+    expect(String(posted?.event.value)).toMatch(/^https:\/\/brimora\.app\/reset/);
+  });
+
   it.each<[string, Fault, number, number, number]>([
     // fault, planned times, attempts, stored, received
     ["a 503 without a code, every time", "503", 4, 4, 1],

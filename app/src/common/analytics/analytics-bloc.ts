@@ -12,6 +12,7 @@ import type { TrackingSnippets } from "../model/tracking/tracking-snippets";
 import type { CrashReportingService } from "../service/crash-reporting-service";
 import type { PackageInfo } from "../service/device/package-info";
 import type { LocalStorageService } from "../service/local-storage/local-storage-service";
+import { redactSensitive } from "../util/redact-sensitive";
 import { retry } from "../util/retry";
 import {
   type AnalyticsEventCreate,
@@ -25,7 +26,7 @@ import {
 } from "./analytics-event-create";
 import { resolveSession } from "./analytics-session";
 import type { EventLogsNotifierBloc } from "./event-logs-bloc";
-import { storeOfflineEvent } from "./offline-events";
+import { sendOfflineEvents, storeOfflineEvent } from "./offline-events";
 import { distributeToOutsideServices, type OutsideServices } from "./outside-services";
 
 export const POST_ATTEMPTS = 4;
@@ -81,10 +82,19 @@ export interface TrackOptions {
   readonly sessionSnippet?: TrackingSessionSnippet | null;
 }
 
-function resolvedReferrer(referrer: string | null | undefined, snippets: TrackingSnippets | null) {
+/** The given referrer, unless it says nothing: then the context's. */
+export function resolvedReferrer(
+  referrer: string | null | undefined,
+  snippets: TrackingSnippets | null,
+) {
   return referrer === null || referrer === undefined || referrer === "" || referrer === "unknown"
     ? (snippets?.referrer ?? null)
     : referrer;
+}
+
+// Values and referrers often carry links; their secrets must not reach the analytics service.
+function redacted<T extends JsonScalar>(value: T): T | string {
+  return typeof value === "string" ? redactSensitive(value) : value;
 }
 
 // A client-side rejection never gets better by sending it again.
@@ -123,6 +133,11 @@ export class AnalyticsBloc {
     this.#deps.eventLogs?.record(event);
     await this.#deps.localStorage.setLastEventTracked(this.#now());
     await this.#post(event, json);
+  }
+
+  /** Sends what earlier runs could not; the main page does it at each of its starts. */
+  sendOfflineEvents(): Promise<void> {
+    return sendOfflineEvents(this.#deps.localStorage, this.#deps.api);
   }
 
   async #complete(type: AnalyticsType, options: TrackOptions): Promise<AnalyticsEventCreate> {
@@ -164,9 +179,9 @@ export class AnalyticsBloc {
       type,
       uuid: crypto.randomUUID(),
       timestamp,
-      value: options.value ?? null,
-      valueId: options.valueId ?? null,
-      referrerScreen: resolvedReferrer(options.referrer, snippets),
+      value: redacted(options.value ?? null),
+      valueId: redacted(options.valueId ?? null),
+      referrerScreen: redacted(resolvedReferrer(options.referrer, snippets)),
       activeExperiments,
       multiArmedBandits,
       user,

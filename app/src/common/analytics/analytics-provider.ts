@@ -53,8 +53,12 @@ export const analyticsDeviceFactsProvider = provider<AnalyticsDeviceFacts>((ref)
   return {
     deviceId: () => deviceService.getDeviceId(),
     async osVersionAndModel() {
-      const info = await capacitorDevicePlatform.getDeviceInfo();
-      return { osVersion: info.osVersion || null, model: info.model || null };
+      try {
+        const info = await capacitorDevicePlatform.getDeviceInfo();
+        return { osVersion: info.osVersion || null, model: info.model || null };
+      } catch {
+        return { osVersion: null, model: null };
+      }
     },
     formFactor: () => deviceService.getFormFactor(),
     connectivityStatus,
@@ -66,7 +70,7 @@ export const analyticsDeviceFactsProvider = provider<AnalyticsDeviceFacts>((ref)
         return null;
       }
     },
-    locale: () => navigator.language.replace("-", "_"),
+    locale: () => Intl.DateTimeFormat().resolvedOptions().locale.replace("-", "_"),
   };
 });
 

@@ -12,6 +12,9 @@ const NAMES: Readonly<Record<string, string>> = {
 
 /** The kind of network the device is on, as far as the browser tells; null when unknown. */
 export function connectivityStatus(): Promise<string | null> {
+  if (typeof navigator === "undefined") {
+    return Promise.resolve(null);
+  }
   if (!navigator.onLine) {
     return Promise.resolve("none");
   }

@@ -1,7 +1,8 @@
-import Adjust from "@adjustcom/adjust-web-sdk";
+import type AdjustSdk from "@adjustcom/adjust-web-sdk";
 import type { AttributionSdk, AttributionSdkStart, SdkAttribution } from "./outside-trackers";
 
-type AdjustAttribution = NonNullable<ReturnType<typeof Adjust.getAttribution>>;
+type Adjust = typeof AdjustSdk;
+type AdjustAttribution = NonNullable<ReturnType<Adjust["getAttribution"]>>;
 
 function fromAdjust(attribution: AdjustAttribution): SdkAttribution {
   return {
@@ -13,41 +14,44 @@ function fromAdjust(attribution: AdjustAttribution): SdkAttribution {
   };
 }
 
-/** The attribution SDK over its web SDK; the web has no app pauses to report. */
+/**
+ * The attribution SDK over its web SDK, loaded at the first start: it needs a browser, and an
+ * install without consent never loads it. The web has no app pauses to report.
+ */
 export class AdjustAttributionSdk implements AttributionSdk {
   readonly #appToken: string;
+  #sdk: Promise<Adjust> | null = null;
 
   constructor(appToken: string) {
     this.#appToken = appToken;
   }
 
   start(options: AttributionSdkStart): void {
-    Adjust.initSdk({
-      appToken: this.#appToken,
-      environment: "production",
-      attributionCallback: (_event, attribution) =>
-        options.onAttributionChanged(fromAdjust(attribution)),
+    this.#sdk = import("@adjustcom/adjust-web-sdk").then(({ default: Adjust }) => {
+      Adjust.initSdk({
+        appToken: this.#appToken,
+        environment: "production",
+        attributionCallback: (_event, attribution) =>
+          options.onAttributionChanged(fromAdjust(attribution)),
+      });
+      Adjust.addGlobalCallbackParameters(
+        Object.entries(options.sessionParameters).map(([key, value]) => ({ key, value })),
+      );
+      return Adjust;
     });
-    Adjust.addGlobalCallbackParameters(
-      Object.entries(options.sessionParameters).map(([key, value]) => ({ key, value })),
-    );
   }
 
   setEnabled(enabled: boolean): void {
-    if (enabled) {
-      Adjust.restart();
-    } else {
-      Adjust.stop();
-    }
+    void this.#sdk?.then((Adjust) => (enabled ? Adjust.restart() : Adjust.stop()));
   }
 
   trackEvent(eventToken: string): void {
-    void Adjust.trackEvent({ eventToken });
+    void this.#sdk?.then((Adjust) => Adjust.trackEvent({ eventToken }));
   }
 
-  attribution(): Promise<SdkAttribution | null> {
-    const attribution = Adjust.getAttribution();
-    return Promise.resolve(attribution === undefined ? null : fromAdjust(attribution));
+  async attribution(): Promise<SdkAttribution | null> {
+    const attribution = (await this.#sdk)?.getAttribution();
+    return attribution === undefined ? null : fromAdjust(attribution);
   }
 
   onPause(): void {}

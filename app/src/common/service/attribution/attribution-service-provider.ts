@@ -3,7 +3,7 @@ import {
   type InstallReferrerClient,
   webInstallReferrerClient,
 } from "../../../platform/install-referrer/install-referrer-client";
-import { apiServiceProvider } from "../../api/api-service";
+import { attributionApiProvider } from "../../api/housekeeping/housekeeping-apis";
 import { appLinkServiceProvider } from "../app-links/app-link-providers";
 import { CrashReportingService } from "../crash-reporting-service";
 import { deviceServiceProvider } from "../device/device-service";
@@ -14,8 +14,6 @@ import {
 import { FIRST_OPEN_ON_KEY, setPersistentValue } from "../persistent-storage/persistent-values";
 import { AttributionService, TRACKED_ATTRIBUTION_KEY } from "./attribution-service";
 
-const ATTRIBUTIONS_PATH = "attributions";
-
 export const installReferrerClientProvider = provider<InstallReferrerClient>(
   () => webInstallReferrerClient,
 );
@@ -23,8 +21,7 @@ export const installReferrerClientProvider = provider<InstallReferrerClient>(
 export const attributionServiceProvider = provider(
   (ref) =>
     new AttributionService({
-      send: (body) =>
-        ref.read(apiServiceProvider).post(ATTRIBUTIONS_PATH, { body, authRequired: "never" }),
+      send: (body) => ref.read(attributionApiProvider).send(body),
       firstOpenOn: () => ref.read(persistentStorageDateProvider(FIRST_OPEN_ON_KEY)),
       isTracked: () => ref.read(persistentStorageBoolProvider(TRACKED_ATTRIBUTION_KEY)) ?? false,
       markTracked: () => setPersistentValue(ref, TRACKED_ATTRIBUTION_KEY, true),

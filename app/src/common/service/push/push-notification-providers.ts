@@ -1,6 +1,7 @@
 import { provider } from "@brimora/registry";
 import { createPlatformPush } from "../../../platform/push/platform-push";
 import type { PushPlatform } from "../../../platform/push/push-platform";
+import { fcmTokenApiProvider } from "../../api/housekeeping/housekeeping-apis";
 import { CrashReportingService } from "../crash-reporting-service";
 import { deviceServiceProvider } from "../device/device-service";
 import { localStorageServiceProvider } from "../local-storage/local-storage-service";
@@ -9,9 +10,14 @@ import { PushNotificationService, type PushTokenRegistry } from "./push-notifica
 /** Null where the device receives no push messages. */
 export const pushPlatformProvider = provider<PushPlatform | null>(createPlatformPush);
 
-/** The backend's token register; supplied from the push-token API. */
-export const pushTokenRegistryProvider = provider<PushTokenRegistry>(() => {
-  throw new Error("The push-token API is supplied at start-up");
+/** Only the Android shell receives pushes, so every registered token is an Android one. */
+export const pushTokenRegistryProvider = provider<PushTokenRegistry>((ref) => {
+  const api = ref.read(fcmTokenApiProvider);
+  return {
+    register: (userUuid, token, deviceId) =>
+      api.register(userUuid, { token, platform: "ANDROID", appleApnsToken: null, deviceId }),
+    delete: (userUuid, token) => api.delete(userUuid, token),
+  };
 });
 
 export const pushNotificationServiceProvider = provider((ref) => {
