@@ -5,6 +5,7 @@ import {
   type QuickActions,
   type ShortcutItem,
 } from "../../../platform/quick-actions/quick-actions";
+import { CrashReportingService } from "../../service/crash-reporting-service";
 
 /** The launcher's quick actions, in the order the launcher lists them. */
 export const APP_MENU_QUICK_ACTIONS = ["appMenuRemovingBrimora", "appMenuAskingOption"] as const;
@@ -46,9 +47,15 @@ export class AppMenuQuickActionsNotifier extends StateNotifier<AppMenuQuickActio
       subtitle: actions[action].subtitle,
       icon: quickActionType(action),
     }));
-    void quickActions.setShortcutItems(items).then(() => {
-      quickActions.initialize((type) => this.chosen(type));
-    });
+    quickActions
+      .setShortcutItems(items)
+      .then(() => quickActions.initialize((type) => this.chosen(type)))
+      .catch((error: unknown) =>
+        CrashReportingService.instance.recordError(
+          error,
+          error instanceof Error ? error.stack : null,
+        ),
+      );
   }
 
   chosen(type: string | null): void {
