@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { withFadedAlpha, withZeroAlpha } from "./color-x";
 import { fixedHeightGridLayout } from "./fixed-height-grid-layout";
 import {
   isSmallScreen,
@@ -62,5 +63,14 @@ describe("fixedHeightGridLayout", () => {
     [700, 4, 169],
   ])("%i wide: %i columns of %i", (width, columns, tileWidth) => {
     expect(fixedHeightGridLayout(width, spec)).toEqual({ columns, tileWidth, tileHeight: 216 });
+  });
+});
+
+describe("colour fades", () => {
+  it.each([
+    ["withZeroAlpha", withZeroAlpha, 0x00336699],
+    ["withFadedAlpha", withFadedAlpha, 0x4d336699],
+  ])("%s keeps the colour and sets its opacity", (_name, fade, expected) => {
+    expect(fade(0xff336699)).toBe(expected);
   });
 });
