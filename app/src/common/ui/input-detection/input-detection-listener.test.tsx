@@ -27,6 +27,7 @@ function renderListener() {
     <ProviderScope overrides={[inputUseTrackerProvider.overrideWithValue(tracker)]}>
       <InputDetectionListener>
         <button type="button">Next card</button>
+        <input aria-label="Answer" />
       </InputDetectionListener>
     </ProviderScope>,
   );
@@ -50,5 +51,11 @@ describe("InputDetectionListener", () => {
     const { tracker, button } = renderListener();
     fireEvent.keyDown(button, { key: "k", ctrlKey: true });
     expect(tracker.uses).toEqual(["keyboard"]);
+  });
+
+  it("leaves keys typed into a field to the field", () => {
+    const { tracker } = renderListener();
+    fireEvent.keyDown(screen.getByRole("textbox", { name: "Answer" }), { key: "a" });
+    expect(tracker.uses).toEqual([]);
   });
 });

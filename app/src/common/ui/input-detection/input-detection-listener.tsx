@@ -2,6 +2,11 @@ import { useRead } from "@brimora/registry";
 import { type ReactNode, useEffect, useRef } from "react";
 import { inputUseTrackerProvider } from "../../service/rage-click/input-use-tracker";
 
+const isEditable = (target: EventTarget | null): boolean =>
+  target instanceof HTMLInputElement ||
+  target instanceof HTMLTextAreaElement ||
+  (target instanceof HTMLElement && target.isContentEditable);
+
 export interface InputDetectionListenerProps {
   children: ReactNode;
 }
@@ -15,8 +20,9 @@ export function InputDetectionListener({ children }: InputDetectionListenerProps
     if (element === null) {
       return;
     }
+    // Keys typed into a field belong to the field, and soft keyboards send them too.
     const onKeyDown = (event: KeyboardEvent) => {
-      if (!event.defaultPrevented) {
+      if (!event.defaultPrevented && !isEditable(event.target)) {
         tracker.used("keyboard");
       }
     };
