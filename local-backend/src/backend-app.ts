@@ -3,10 +3,12 @@ import { cors } from "hono/cors";
 import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
+import { authRoutes } from "./routes/auth-routes";
 import { crashReportRoutes } from "./routes/crash-report-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes } from "./routes/oauth-routes";
+import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { translationRoutes } from "./routes/translation-routes";
 import type { SeedStore } from "./seed-store";
@@ -33,6 +35,9 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", crashReportRoutes);
   app.route("/translations", translationRoutes);
   app.route("/auth", oauthRoutes);
+  app.route("/auth", authRoutes);
+  app.route("/", pusherRoutes);
+  app.route("/test", pusherTestRoutes);
   app.route("/", mediaHeaderRoutes);
   app.route("/test", testRecordRoutes);
   app.notFound((c) =>
