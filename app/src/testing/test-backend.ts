@@ -3,10 +3,11 @@ import {
   type RunningLocalBackend,
   startLocalBackend,
 } from "@brimora/local-backend";
-import type { ProviderContainer } from "@brimora/registry";
+import type { Override, ProviderContainer } from "@brimora/registry";
 import { IDBFactory } from "fake-indexeddb";
 import { type ApiService, apiServiceProvider } from "../common/api/api-service";
 import { type ApiTrackingBloc, apiTrackingProvider } from "../common/api/api-tracking-bloc";
+import { authUrlProvider } from "../common/api/auth/auth-url";
 import { EventBus } from "../common/event-bus/event-bus";
 import { DeviceService } from "../common/service/device/device-service";
 import type { PackageInfo } from "../common/service/device/package-info";
@@ -62,7 +63,7 @@ export interface HttpTestStack {
  * `fetch`, secure token storage over an in-memory IndexedDB, and no waits between retries.
  */
 export async function startHttpTestStack(
-  options: { readonly transport?: HttpTransport } = {},
+  options: { readonly transport?: HttpTransport; readonly overrides?: readonly Override[] } = {},
 ): Promise<HttpTestStack> {
   const backend = await startLocalBackend({ port: 0 });
   const localStorage = (await createTestLocalStorage()).service;
@@ -87,6 +88,8 @@ export async function startHttpTestStack(
       ...overrides,
       jsonDecoderProvider.overrideWithValue(new SameThreadJsonDecoder()),
       tokenHostsProvider.overrideWithValue(() => [new URL(backend.url).hostname]),
+      authUrlProvider.overrideWithValue(`${backend.url}auth/`),
+      ...(options.overrides ?? []),
     ],
     localStorage,
     eventBus,

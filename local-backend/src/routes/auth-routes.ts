@@ -21,7 +21,7 @@ type AuthContext = Context<BackendEnv>;
 const CAPTCHA_HEADER = "X-HCaptcha";
 
 function invalidCredentials(c: AuthContext) {
-  return sendError(c, 401, "InvalidCredentialsError", "Wrong user name, e-mail or password");
+  return sendError(c, 400, "InvalidCredentialsError", "Wrong user name, e-mail or password");
 }
 
 // The token pair, after the captcha the account may ask for; the device remembers the account.
@@ -87,7 +87,7 @@ async function subjectOf(c: AuthContext, provider: SocialProvider): Promise<stri
 async function socialSignIn(c: AuthContext, provider: SocialProvider) {
   const subject = await subjectOf(c, provider);
   if (subject === null) {
-    return sendError(c, 401, "AuthorizationError", `The ${provider} token is not valid`);
+    return sendError(c, 400, "BadRequestError", `The ${provider} token is not valid`);
   }
   const key = provider === "google" ? "googleSubject" : "appleSubject";
   const account = findAccount(c.var.store, (candidate) => candidate[key] === subject);
@@ -105,7 +105,7 @@ export const authRoutes = new Hono<BackendEnv>()
   .post("/auth/signup/google", async (c) => {
     const subject = await subjectOf(c, "google");
     if (subject === null) {
-      return sendError(c, 401, "AuthorizationError", "The google token is not valid");
+      return sendError(c, 400, "BadRequestError", "The google token is not valid");
     }
     const existing = findAccount(c.var.store, (candidate) => candidate.googleSubject === subject);
     if (existing !== undefined) {
