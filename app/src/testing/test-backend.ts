@@ -34,7 +34,7 @@ export const TEST_PACKAGE_INFO: PackageInfo = {
   buildNumber: "42",
 };
 
-const testDevicePlatform: DevicePlatform = {
+export const testDevicePlatform: DevicePlatform = {
   getIdentifier: () => Promise.resolve(TEST_DEVICE_IDENTIFIER),
   isGooglePlayServicesAvailable: () => Promise.resolve(false),
   viewportSize: () => ({ width: 390, height: 844 }),
