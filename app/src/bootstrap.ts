@@ -7,7 +7,11 @@ import {
 import { createOtaTranslation, IndexedDbFileStore } from "@brimora/ota-translation";
 import type { Override } from "@brimora/registry";
 import { appLocalizationsProvider } from "./areas/general-app/app-localizations-provider";
+import { remoteConfigServiceProvider } from "./common/app-config/remote-config-service";
+import { createRemoteConfigService } from "./common/app-config/remote-config-start";
+import { userUuidProvider } from "./common/app-config/user-uuid-provider";
 import { EventBus, eventBusProvider } from "./common/event-bus/event-bus";
+import { CachingService, cachingServiceProvider } from "./common/service/caching/caching-service";
 import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
 import { DeviceService, deviceServiceProvider } from "./common/service/device/device-service";
@@ -16,9 +20,11 @@ import {
   LocalStorageService,
   localStorageServiceProvider,
 } from "./common/service/local-storage/local-storage-service";
+import { tokenHandlerProvider } from "./common/service/token-handler/token-handler";
 import { isApiEnvironment, settings } from "./config/settings";
 import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
 import { capacitorDevicePlatform } from "./platform/device/capacitor-device-platform";
+import { DOCUMENTS_DIRECTORY, TextFileMirror } from "./platform/documents/text-file-mirror";
 import { capacitorPreferencesBackend } from "./platform/preferences/capacitor-preferences-backend";
 import { PreferenceStore } from "./platform/preferences/preference-store";
 
@@ -73,6 +79,7 @@ export async function bootstrap(): Promise<StartedServices> {
   });
 
   void identifyCrashReportUser(deviceService);
+  const userUuid = await http.tokenHandler.currentUserUuid();
 
   const locale = resolveLocale(navigator.languages) ?? FALLBACK_LOCALE;
   const l10n: AppLocalizations = await withTimeLimit(
@@ -81,13 +88,26 @@ export async function bootstrap(): Promise<StartedServices> {
     () => lookupAppLocalizations(locale),
   );
 
+  const cachedFiles = await TextFileMirror.load();
+
   return {
     overrides: [
       ...http.overrides,
       localStorageServiceProvider.overrideWithValue(localStorage),
       eventBusProvider.overrideWithValue(eventBus),
       deviceServiceProvider.overrideWithValue(deviceService),
+      cachingServiceProvider.overrideWith(
+        (ref) =>
+          new CachingService({
+            documentsDirectory: DOCUMENTS_DIRECTORY,
+            tokenHandler: ref.read(tokenHandlerProvider),
+            files: cachedFiles,
+            anonymousId: localStorage.getDeviceIdentifier(),
+          }),
+      ),
       appLocalizationsProvider.overrideWithValue(l10n),
+      remoteConfigServiceProvider.overrideWithValue(createRemoteConfigService(localStorage)),
+      userUuidProvider.overrideWith(() => userUuid),
     ],
   };
 }

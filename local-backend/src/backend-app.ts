@@ -5,6 +5,8 @@ import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
 import { authRoutes } from "./routes/auth-routes";
 import { crashReportRoutes } from "./routes/crash-report-routes";
+import { experimentRoutes } from "./routes/experiment-routes";
+import { fileTransferRoutes } from "./routes/file-transfer-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes } from "./routes/oauth-routes";
@@ -40,6 +42,8 @@ export function createBackendApp(store: SeedStore) {
   app.route("/test", pusherTestRoutes);
   app.route("/", mediaHeaderRoutes);
   app.route("/test", testRecordRoutes);
+  app.route("/", experimentRoutes);
+  app.route("/", fileTransferRoutes);
   app.notFound((c) =>
     sendError(
       c,

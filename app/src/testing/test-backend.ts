@@ -63,10 +63,16 @@ export interface HttpTestStack {
  * `fetch`, secure token storage over an in-memory IndexedDB, and no waits between retries.
  */
 export async function startHttpTestStack(
-  options: { readonly transport?: HttpTransport; readonly overrides?: readonly Override[] } = {},
+  options: {
+    readonly transport?: HttpTransport;
+    /** More entries to replace, given the backend's base URL. */
+    readonly extraOverrides?: (backendUrl: string) => readonly Override[];
+    /** Storage to start from, such as one reloaded from an earlier stack's. */
+    readonly localStorage?: LocalStorageService;
+  } = {},
 ): Promise<HttpTestStack> {
   const backend = await startLocalBackend({ port: 0 });
-  const localStorage = (await createTestLocalStorage()).service;
+  const localStorage = options.localStorage ?? (await createTestLocalStorage()).service;
   const eventBus = new EventBus();
   await localStorage.setApiEnvironment("local");
   await localStorage.setBackendEdgeBaseUrl(backend.url);
@@ -89,7 +95,7 @@ export async function startHttpTestStack(
       jsonDecoderProvider.overrideWithValue(new SameThreadJsonDecoder()),
       tokenHostsProvider.overrideWithValue(() => [new URL(backend.url).hostname]),
       authUrlProvider.overrideWithValue(`${backend.url}auth/`),
-      ...(options.overrides ?? []),
+      ...(options.extraOverrides?.(backend.url) ?? []),
     ],
     localStorage,
     eventBus,

@@ -1,5 +1,9 @@
 import { provider } from "@brimora/registry";
-import { type HttpResponse, TransportFailure } from "../../platform/http/http-transport";
+import {
+  type HttpResponse,
+  type StreamedHttpResponse,
+  TransportFailure,
+} from "../../platform/http/http-transport";
 import {
   decodeJsonObject,
   type JsonDecoder,
@@ -7,6 +11,7 @@ import {
 } from "../../platform/json-decode/json-decoder";
 import { NoInternetException } from "../exception/request-exceptions";
 import { formattingLocale } from "../extension/formatting-locale";
+import { mimeTypeOfFile } from "../service/file/mime-type-of-file";
 import { type HttpClient, httpClientProvider } from "../service/http/http-client";
 import { jsonDecoderProvider } from "../service/http/json-decoder-provider";
 import { toApiException } from "../service/http/to-api-exception";
@@ -14,6 +19,7 @@ import { type ApiTrackingBloc, apiTrackingProvider } from "./api-tracking-bloc";
 import { edgeApiBaseUrlProvider } from "./edge-api-base-url";
 import { loggableAnswerBody, loggableRequestBody, type PrivateBodies } from "./request-log-privacy";
 import { type RequireAuth, USE_AUTH_HEADER } from "./require-auth";
+import { type StreamedRecord, streamedRecords } from "./streamed-records";
 
 export const MISSING_PARSER = "Missing parser";
 const INTERFACE_LANGUAGE_HEADER = "X-Interface-Language";
@@ -21,6 +27,10 @@ const TEXT_CONTENT_TYPE = "text/plain; charset=utf-8";
 const JSON_CONTENT_TYPE = "application/json; charset=utf-8";
 /** What the request log records for a failed transport. */
 const FAILED_TRANSPORT_STATUS = 400;
+const NOT_MODIFIED = 304;
+const UPLOAD_LOG = new TextEncoder().encode('{"result":"File upload"}');
+const DOWNLOAD_LOG = new TextEncoder().encode('{"result":"File download"}');
+const STREAM_LOG = new TextEncoder().encode('{"result":"Message Streaming"}');
 
 export type ObjectParser<T> = (json: JsonObject) => T;
 export type StringParser<T> = (text: string) => T;
@@ -62,6 +72,23 @@ interface Call {
   readonly loggedBody: string;
   readonly privateBodies: PrivateBodies;
   readonly signal?: AbortSignal;
+  /** What the log records instead of the answer. */
+  readonly loggedAnswer?: Uint8Array;
+  readonly accepts304?: boolean;
+}
+
+function isAccepted(call: Call, status: number): boolean {
+  return (status >= 200 && status <= 299) || (call.accepts304 === true && status === NOT_MODIFIED);
+}
+
+async function multipartOf(file: File, type: string): Promise<{ type: string; bytes: Uint8Array }> {
+  const form = new FormData();
+  form.append("file", new File([file], file.name, { type }));
+  const encoded = new Response(form);
+  return {
+    type: encoded.headers.get("content-type") ?? "multipart/form-data",
+    bytes: new Uint8Array(await encoded.arrayBuffer()),
+  };
 }
 
 const PROGRAMMING_FAULTS = [TypeError, RangeError, ReferenceError] as const;
@@ -167,6 +194,62 @@ export class ApiService {
     return this.#send(call);
   }
 
+  /** Multipart POST of one "file" part; the caller reads the answer. */
+  async uploadFile(
+    path: string,
+    file: File,
+    options: { readonly authRequired?: RequireAuth } = {},
+  ): Promise<HttpResponse> {
+    const url = this.baseUrl + path;
+    const context = { contentType: "multipart/form-data", fileName: file.name };
+    const uuid = crypto.randomUUID();
+    return this.#guard(
+      uuid,
+      url,
+      async () => {
+        const multipart = await multipartOf(file, await mimeTypeOfFile(file));
+        const call = this.#call(
+          "POST",
+          path,
+          { ...options, headers: { "Content-Type": multipart.type } },
+          multipart.bytes,
+          file.name,
+          "none",
+        );
+        return this.#answer({ ...call, loggedAnswer: UPLOAD_LOG }, url, uuid);
+      },
+      context,
+    );
+  }
+
+  /** GET of an absolute URL; a 304 is handed back for the cache to use what it has. */
+  download(url: string, headers: Headers = {}): Promise<HttpResponse> {
+    const call = this.#call("GET", url, { headers }, null, "", "none");
+    return this.#exchange({ ...call, loggedAnswer: DOWNLOAD_LOG, accepts304: true }, url, url);
+  }
+
+  /**
+   * POST whose answer is newline-delimited JSON; resolves once the status is accepted, and
+   * gives each line as a record (or the line's error) as soon as it is complete.
+   */
+  async postStream<T>(
+    path: string,
+    body: unknown,
+    signal: AbortSignal | undefined,
+    parser: ObjectParser<T>,
+  ): Promise<AsyncIterable<StreamedRecord<T>>> {
+    const call = {
+      ...this.#withTextBody("POST", path, { body }),
+      loggedAnswer: STREAM_LOG,
+      accepts304: true,
+      ...(signal === undefined ? {} : { signal }),
+    };
+    const url = this.#url(call);
+    const uuid = crypto.randomUUID();
+    const response = await this.#guard(uuid, url, () => this.#open(call, url, uuid));
+    return streamedRecords(response.body, parser);
+  }
+
   /** The caller's headers, then "Use-Auth" and the interface language, which win. */
   buildHeaders(headers: Headers, authRequired: RequireAuth): Record<string, string> {
     const built: Record<string, string> = { ...headers, [USE_AUTH_HEADER]: authRequired };
@@ -244,8 +327,34 @@ export class ApiService {
     return this.#guard(uuid, requestUrl, () => this.#answer(call, url, uuid));
   }
 
-  /** Sends one request and hands both records to the log; fails for a status outside 2xx. */
+  /** Sends one request and hands both records to the log; fails for a status not accepted. */
   async #answer(call: Call, url: string, uuid: string): Promise<HttpResponse> {
+    const response = await this.#http.send(this.#request(call, url, uuid), call.signal);
+    const logged = call.loggedAnswer ?? loggableAnswerBody(response.body, call.privateBodies);
+    later(() => this.apiTracking.recordResponse(uuid, response.status, response.headers, logged));
+    if (!isAccepted(call, response.status)) {
+      throw toApiException({ ...this.#failedAnswer(call, url), ...response });
+    }
+    return response;
+  }
+
+  /** As `#answer`, with the answer's body left to arrive; a refused one is read whole. */
+  async #open(call: Call, url: string, uuid: string): Promise<StreamedHttpResponse> {
+    const response = await this.#http.open(this.#request(call, url, uuid), call.signal);
+    const logged = call.loggedAnswer ?? new Uint8Array();
+    later(() => this.apiTracking.recordResponse(uuid, response.status, response.headers, logged));
+    if (!isAccepted(call, response.status)) {
+      const body = new Uint8Array(await new Response(response.body).arrayBuffer());
+      throw toApiException({ ...this.#failedAnswer(call, url), status: response.status, body });
+    }
+    return response;
+  }
+
+  #failedAnswer(call: Call, url: string): { method: string; url: string } {
+    return { method: call.method, url: new URL(url).toString() };
+  }
+
+  #request(call: Call, url: string, uuid: string) {
     const parsed = new URL(url).toString();
     later(() =>
       this.apiTracking.recordRequest({
@@ -256,29 +365,20 @@ export class ApiService {
         body: call.loggedBody,
       }),
     );
-    const response = await this.#http.send(
-      {
-        method: call.method,
-        url: parsed,
-        headers: this.buildHeaders(call.headers, call.authRequired),
-        body: call.body,
-      },
-      call.signal,
-    );
-    const logged = loggableAnswerBody(response.body, call.privateBodies);
-    later(() => this.apiTracking.recordResponse(uuid, response.status, response.headers, logged));
-    if (response.status < 200 || response.status > 299) {
-      throw toApiException({
-        method: call.method,
-        url: parsed,
-        status: response.status,
-        body: response.body,
-      });
-    }
-    return response;
+    return {
+      method: call.method,
+      url: parsed,
+      headers: this.buildHeaders(call.headers, call.authRequired),
+      body: call.body,
+    };
   }
 
-  async #guard<T>(uuid: string, requestUrl: string | undefined, run: () => Promise<T>): Promise<T> {
+  async #guard<T>(
+    uuid: string,
+    requestUrl: string | undefined,
+    run: () => Promise<T>,
+    context: Readonly<Record<string, string>> = {},
+  ): Promise<T> {
     try {
       return await run();
     } catch (error) {
@@ -292,6 +392,7 @@ export class ApiService {
       if (error instanceof TransportFailure) {
         throw new NoInternetException(error, requestUrl, {
           exceptionType: error.kind,
+          ...context,
           requestUuid: uuid,
         });
       }

@@ -1,5 +1,5 @@
 import { setOtaReplacements } from "@brimora/app-localizations";
-import { notifierProvider } from "@brimora/registry";
+import { notifierProvider, provider } from "@brimora/registry";
 import { RefreshState } from "../bloc/refresh-state";
 import { RefreshStateBloc } from "../bloc/refresh-state-bloc";
 import { AnalyticsEvent } from "../event/analytics-event";
@@ -22,7 +22,7 @@ import {
   type LocalStorageService,
   localStorageServiceProvider,
 } from "../service/local-storage/local-storage-service";
-import { retry } from "../util/retry";
+import { retry, sleep } from "../util/retry";
 import { type StreamObserver, type ValueStream, valueStream } from "../util/value-stream";
 import { AppConfig } from "./app-config";
 import { otaReplacementsOf } from "./ota-replacements";
@@ -44,7 +44,9 @@ export interface AppConfigBlocDeps {
   readonly deviceService: DeviceService;
   readonly eventBus: EventBus;
   readonly crashReporting?: CrashReportingService;
-  readonly sleep?: (ms: number) => Promise<void>;
+  readonly sleep: (ms: number) => Promise<void>;
+  /** Where wording swaps go. */
+  readonly setReplacements: (replacements: ReadonlyMap<string, string>) => void;
 }
 
 /** Why a run stopped without its final configuration. */
@@ -113,14 +115,14 @@ export class AppConfigBloc extends RefreshStateBloc<AppConfig> {
     try {
       const cached = experimentRepository.readBackendConfig();
       const remote = await remoteConfig.fetch();
-      setOtaReplacements(otaReplacementsOf(remote, cached?.config ?? null));
+      this.#setReplacements(otaReplacementsOf(remote, cached?.config ?? null));
       const first = this.#build(cached, remote);
       if (cached !== null) {
         observer.next(first);
       }
       const response =
         this.#userUuid === null ? cached : await this.#fetchExperiments(this.#userUuid, first);
-      setOtaReplacements(otaReplacementsOf(remote, response?.config ?? null));
+      this.#setReplacements(otaReplacementsOf(remote, response?.config ?? null));
       if (!run.open) {
         return;
       }
@@ -150,7 +152,7 @@ export class AppConfigBloc extends RefreshStateBloc<AppConfig> {
           maxAttempts: EXPERIMENTS_MAX_ATTEMPTS,
           baseDelayMs: EXPERIMENTS_FIRST_RETRY_WAIT_MS,
           retryIf: (error) => !(error instanceof ApiException),
-          ...(this.#deps.sleep === undefined ? {} : { sleep: this.#deps.sleep }),
+          sleep: this.#deps.sleep,
         },
       );
       await experimentRepository.writeBackendConfig(response);
@@ -191,6 +193,10 @@ export class AppConfigBloc extends RefreshStateBloc<AppConfig> {
     );
   }
 
+  #setReplacements(replacements: ReadonlyMap<string, string>): void {
+    this.#deps.setReplacements(replacements);
+  }
+
   get #crashReporting(): CrashReportingService {
     return this.#deps.crashReporting ?? CrashReportingService.instance;
   }
@@ -199,6 +205,14 @@ export class AppConfigBloc extends RefreshStateBloc<AppConfig> {
     this.#crashReporting.recordError(error, error instanceof Error ? error.stack : null);
   }
 }
+
+/** How the experiments request waits between attempts. */
+export const experimentRetrySleepProvider = provider(() => sleep);
+
+/** Where the holder hands its wording swaps: the message catalogue. */
+export const otaReplacementsSinkProvider = provider<
+  (replacements: ReadonlyMap<string, string>) => void
+>(() => setOtaReplacements);
 
 export const appConfigProvider = notifierProvider((ref) => {
   const bloc = new AppConfigBloc(
@@ -209,6 +223,8 @@ export const appConfigProvider = notifierProvider((ref) => {
       experimentRepository: ref.read(experimentLocalRepositoryProvider),
       deviceService: ref.read(deviceServiceProvider),
       eventBus: ref.read(eventBusProvider),
+      setReplacements: ref.read(otaReplacementsSinkProvider),
+      sleep: ref.read(experimentRetrySleepProvider),
     },
     ref.read(userUuidProvider),
   );

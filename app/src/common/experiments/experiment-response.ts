@@ -1,6 +1,5 @@
+import type { JsonObject } from "../../platform/json-decode/json-decoder";
 import { tryParseDate } from "../extension/date-x";
-
-export type JsonObject = Readonly<Record<string, unknown>>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);

@@ -1,8 +1,10 @@
 import {
   type HttpRequest,
   type HttpResponse,
+  type HttpStreamTransport,
   type HttpTransport,
   RequestAbortedError,
+  type StreamedHttpResponse,
   TransportFailure,
   type TransportFailureKind,
 } from "./http-transport";
@@ -30,11 +32,44 @@ function failureKind(error: unknown): TransportFailureKind {
   return error instanceof TypeError ? "SocketException" : "ClientException";
 }
 
+function headersOf(response: Response): Record<string, string> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return headers;
+}
+
+const EMPTY_BODY = () =>
+  new ReadableStream<Uint8Array>({ start: (controller) => controller.close() });
+
 /** The browser's `fetch`. */
-export class FetchHttpTransport implements HttpTransport {
+export class FetchHttpTransport implements HttpTransport, HttpStreamTransport {
   readonly userAgentHeader = "X-User-Agent";
 
   async send(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
+    return this.#exchange(request, signal, async (response) => ({
+      status: response.status,
+      headers: headersOf(response),
+      body: new Uint8Array(await response.arrayBuffer()),
+    }));
+  }
+
+  open(request: HttpRequest, signal?: AbortSignal): Promise<StreamedHttpResponse> {
+    return this.#exchange(request, signal, (response) =>
+      Promise.resolve({
+        status: response.status,
+        headers: headersOf(response),
+        body: response.body ?? EMPTY_BODY(),
+      }),
+    );
+  }
+
+  async #exchange<R>(
+    request: HttpRequest,
+    signal: AbortSignal | undefined,
+    read: (response: Response) => Promise<R>,
+  ): Promise<R> {
     try {
       const response = await fetch(request.url, {
         method: request.method,
@@ -42,12 +77,7 @@ export class FetchHttpTransport implements HttpTransport {
         body: request.body as BodyInit | null,
         signal: signal ?? null,
       });
-      const body = new Uint8Array(await response.arrayBuffer());
-      const headers: Record<string, string> = {};
-      response.headers.forEach((value, name) => {
-        headers[name.toLowerCase()] = value;
-      });
-      return { status: response.status, headers, body };
+      return await read(response);
     } catch (error) {
       if (signal?.aborted === true) {
         throw new RequestAbortedError("Request cancelled");

@@ -13,6 +13,14 @@ export interface HttpResponse {
   readonly body: Uint8Array;
 }
 
+/** An answer whose body is still arriving. */
+export interface StreamedHttpResponse {
+  readonly status: number;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: ReadableStream<Uint8Array>;
+}
+
 export type TransportFailureKind = "HandshakeException" | "SocketException" | "ClientException";
 
 /** The platform could not carry the request there and back. */
@@ -40,4 +48,9 @@ export interface HttpTransport {
    */
   readonly userAgentHeader: "User-Agent" | "X-User-Agent";
   send(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse>;
+}
+
+/** Opens requests whose answers are read as they arrive (streamed answers, downloads). */
+export interface HttpStreamTransport {
+  open(request: HttpRequest, signal?: AbortSignal): Promise<StreamedHttpResponse>;
 }

@@ -2,8 +2,10 @@ import { provider } from "@brimora/registry";
 import {
   type HttpRequest,
   type HttpResponse,
+  type HttpStreamTransport,
   type HttpTransport,
   RequestAbortedError,
+  type StreamedHttpResponse,
 } from "../../../platform/http/http-transport";
 import { type RequireAuth, requireAuthFromName, USE_AUTH_HEADER } from "../../api/require-auth";
 import { ApiException } from "../../exception/api-exception";
@@ -16,6 +18,7 @@ import {
 import type { OauthAccessToken } from "../token-handler/oauth-access-token";
 import { type TokenHandler, tokenHandlerProvider } from "../token-handler/token-handler";
 import { type HttpHelper, httpHelperProvider } from "./http-helper";
+import { httpStreamTransportProvider } from "./http-stream-transport-provider";
 import { httpTransportProvider } from "./http-transport-provider";
 import {
   MEDIA_HEADER,
@@ -28,6 +31,8 @@ const PASSWORD_RESET_PATH = "/password/v2";
 
 export interface HttpClientOptions {
   readonly transport: HttpTransport;
+  /** Carries the requests whose answers are read as they arrive. */
+  readonly streamTransport?: HttpStreamTransport;
   readonly tokenHandler: TokenHandler;
   readonly localStorage: LocalStorageService;
   readonly helper: HttpHelper;
@@ -47,6 +52,8 @@ function headerValue(headers: Readonly<Record<string, string>>, name: string): s
   return null;
 }
 
+type Transmit<R> = (request: HttpRequest, signal: AbortSignal | undefined) => Promise<R>;
+
 /**
  * The app's authenticating client: device and authenticity headers, the bearer token where
  * the host may see it, and one re-send after a 401.
@@ -62,7 +69,25 @@ export class HttpClient {
 
   /** Statuses are the caller's to map; a cancelled request is `requestCancelled`. */
   send(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
-    return this.#send(request, signal, false);
+    return this.#send(request, signal, false, (prepared, given) =>
+      this.#options.transport.send(prepared, given),
+    );
+  }
+
+  /** As `send`, but the answer's body is read by the caller as it arrives. */
+  open(request: HttpRequest, signal?: AbortSignal): Promise<StreamedHttpResponse> {
+    const transport = this.#options.streamTransport;
+    if (transport === undefined) {
+      throw new Error("This client has no stream transport");
+    }
+    return this.#send(request, signal, false, async (prepared, given) => {
+      const response = await transport.open(prepared, given);
+      // The re-send after a 401 makes this body useless.
+      if (response.status === 401) {
+        await response.body.cancel();
+      }
+      return response;
+    });
   }
 
   resolveRequireAuth(request: HttpRequest, environment: string): RequireAuth {
@@ -74,7 +99,12 @@ export class HttpClient {
     return named;
   }
 
-  async #send(request: HttpRequest, signal: AbortSignal | undefined, isResend: boolean) {
+  async #send<R extends { readonly status: number }>(
+    request: HttpRequest,
+    signal: AbortSignal | undefined,
+    isResend: boolean,
+    transmit: Transmit<R>,
+  ): Promise<R> {
     const { localStorage, tokenHandler } = this.#options;
     Log.info(`Sending HTTP Request: ${request.method} ${request.url}`);
     const headers: Record<string, string> = {
@@ -90,10 +120,10 @@ export class HttpClient {
       }
     }
     const prepared = { ...request, headers };
-    const response = await this.#transmit(prepared, signal);
+    const response = await this.#transmit(prepared, signal, transmit);
     const path = new URL(request.url).pathname;
     if (response.status === 401 && !path.includes(PASSWORD_RESET_PATH) && !isResend) {
-      return this.#handle401(prepared);
+      return this.#handle401(prepared, transmit);
     }
     return response;
   }
@@ -120,9 +150,13 @@ export class HttpClient {
     }
   }
 
-  async #transmit(request: HttpRequest, signal: AbortSignal | undefined): Promise<HttpResponse> {
+  async #transmit<R>(
+    request: HttpRequest,
+    signal: AbortSignal | undefined,
+    transmit: Transmit<R>,
+  ): Promise<R> {
     try {
-      return await this.#options.transport.send(request, signal);
+      return await transmit(request, signal);
     } catch (error) {
       if (error instanceof RequestAbortedError) {
         throw new ApiException({
@@ -138,7 +172,10 @@ export class HttpClient {
   }
 
   // The re-send carries no signal: a cancellation after the 401 is not honoured.
-  async #handle401(request: HttpRequest): Promise<HttpResponse> {
+  async #handle401<R extends { readonly status: number }>(
+    request: HttpRequest,
+    transmit: Transmit<R>,
+  ): Promise<R> {
     const { localStorage, tokenHandler } = this.#options;
     const referrer = "http._handle401Error";
     let token: OauthAccessToken;
@@ -154,7 +191,7 @@ export class HttpClient {
       ...request,
       headers: { ...request.headers, Authorization: `Bearer ${token.accessToken}` },
     };
-    return this.#send(copy, undefined, true);
+    return this.#send(copy, undefined, true, transmit);
   }
 }
 
@@ -168,6 +205,7 @@ export const httpClientProvider = provider<HttpClient>(
   (ref) =>
     new HttpClient({
       transport: ref.read(httpTransportProvider),
+      streamTransport: ref.read(httpStreamTransportProvider),
       tokenHandler: ref.read(tokenHandlerProvider),
       localStorage: ref.read(localStorageServiceProvider),
       helper: ref.read(httpHelperProvider),

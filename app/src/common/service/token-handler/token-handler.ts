@@ -91,6 +91,11 @@ export class TokenHandler {
     return this.#options.tokenClient.cached(this.#environment) !== null;
   }
 
+  /** The stored token's user without waiting; start-up has loaded the tokens by then. */
+  cachedUserUuid(): string | null {
+    return this.#options.tokenClient.cached(this.#environment)?.userUuid ?? null;
+  }
+
   async currentUserUuid(): Promise<string | null> {
     return (await this.#options.tokenClient.read(this.#environment))?.userUuid ?? null;
   }

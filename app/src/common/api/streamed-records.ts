@@ -1,0 +1,37 @@
+import type { JsonObject } from "../../platform/json-decode/json-decoder";
+import { streamLines } from "./stream-lines";
+
+/** One line of a streamed answer: its record, or why the line gave none. */
+export type StreamedRecord<T> =
+  | { readonly status: "record"; readonly record: T }
+  | { readonly status: "error"; readonly error: unknown };
+
+function recordOf<T>(line: string, parser: (json: JsonObject) => T): StreamedRecord<T> {
+  try {
+    const json: unknown = JSON.parse(line);
+    if (typeof json !== "object" || json === null || Array.isArray(json)) {
+      throw new TypeError("A streamed line is not a JSON object");
+    }
+    return { status: "record", record: parser(json as JsonObject) };
+  } catch (error) {
+    return { status: "error", error };
+  }
+}
+
+/**
+ * Each line of the body as its record, in order. A bad line is an error item and the stream
+ * goes on; a broken connection or malformed UTF-8 is a last error item. Leaving the loop
+ * stops reading the body.
+ */
+export async function* streamedRecords<T>(
+  body: ReadableStream<Uint8Array>,
+  parser: (json: JsonObject) => T,
+): AsyncGenerator<StreamedRecord<T>> {
+  try {
+    for await (const line of streamLines(body)) {
+      yield recordOf(line, parser);
+    }
+  } catch (error) {
+    yield { status: "error", error };
+  }
+}

@@ -1,0 +1,72 @@
+import { notifierProvider, StateNotifier } from "@brimora/registry";
+import type { PreferenceStore } from "../../../platform/preferences/preference-store";
+import { localStorageServiceProvider } from "../local-storage/local-storage-service";
+
+/** Every key of the preference store with its value, as this run knows them. */
+export class PersistentStorageData {
+  constructor(readonly values: ReadonlyMap<string, unknown>) {}
+}
+
+const isStringList = (value: unknown): value is readonly string[] =>
+  Array.isArray(value) && value.every((element) => typeof element === "string");
+
+/**
+ * An observable view over the same store as local storage: a write is seen by watchers at
+ * once and reaches the store in the background, in call order.
+ */
+export class PersistentStorageService extends StateNotifier<PersistentStorageData> {
+  readonly sharedPreferences: PreferenceStore;
+
+  constructor(store: PreferenceStore) {
+    super(new PersistentStorageData(new Map(store.keys().map((key) => [key, store.get(key)]))));
+    this.sharedPreferences = store;
+  }
+
+  /** A value of a type the store cannot hold stays in memory only. */
+  setValue(key: string, value: unknown): void {
+    this.state = new PersistentStorageData(new Map(this.state.values).set(key, value));
+    void this.#write(key, value);
+  }
+
+  remove(key: string): void {
+    const values = new Map(this.state.values);
+    values.delete(key);
+    this.state = new PersistentStorageData(values);
+    void this.sharedPreferences.remove(key);
+  }
+
+  /** From the store itself, so local storage's later writes are seen too. */
+  readString(key: string): string | null {
+    const value = this.sharedPreferences.get(key);
+    return typeof value === "string" ? value : null;
+  }
+
+  getBool(key: string): boolean | null {
+    const value = this.sharedPreferences.get(key);
+    return typeof value === "boolean" ? value : null;
+  }
+
+  #write(key: string, value: unknown): Promise<boolean> {
+    const store = this.sharedPreferences;
+    const written = (write: Promise<void>) => write.then(() => true);
+    if (typeof value === "string") {
+      return written(store.setString(key, value));
+    }
+    if (typeof value === "boolean") {
+      return written(store.setBool(key, value));
+    }
+    if (typeof value === "number") {
+      return written(
+        Number.isInteger(value) ? store.setInt(key, value) : store.setDouble(key, value),
+      );
+    }
+    if (isStringList(value)) {
+      return written(store.setStringList(key, value));
+    }
+    return Promise.resolve(false);
+  }
+}
+
+export const persistentStorageServiceProvider = notifierProvider(
+  (ref) => new PersistentStorageService(ref.read(localStorageServiceProvider).preferences),
+);

@@ -1,0 +1,53 @@
+import { Hono } from "hono";
+import type { BackendEnv } from "../backend-env";
+import { sendError } from "../error-body";
+import { userOfBearer } from "../oauth/oauth-tokens";
+
+interface Assignment {
+  config: Record<string, unknown>;
+  activeExperiments: string[];
+  multiArmedBandits: unknown[];
+}
+
+interface ExperimentSeed {
+  default: Assignment;
+  byUser: Record<string, Assignment>;
+}
+
+const REMOTE_CONFIG = "remote-config";
+
+/**
+ * Experiment assignments per user, the backend toggles, and the remote configuration answer
+ * (name → value) that stands in for Firebase; tests change it with PUT or the store.
+ */
+export const experimentRoutes = new Hono<BackendEnv>()
+  .get("/users/:uuid/experiments", (c) => {
+    const caller = userOfBearer(c.var.store, c.req.header("Authorization"));
+    if (caller === null) {
+      return sendError(c, 401, "AuthorizationError", "A valid access token is required");
+    }
+    const uuid = c.req.param("uuid");
+    if (caller !== uuid) {
+      return sendError(c, 403, "ForbiddenError", "Experiments of another user");
+    }
+    if (c.req.query("disableExperiments") === "true") {
+      return c.json({ config: {}, activeExperiments: [], multiArmedBandits: [] });
+    }
+    const seed = c.var.store.get<ExperimentSeed>("experiments");
+    return c.json(seed.byUser[uuid] ?? seed.default);
+  })
+  .get("/experiments/backend-toggles", (c) => {
+    if (userOfBearer(c.var.store, c.req.header("Authorization")) === null) {
+      return sendError(c, 401, "AuthorizationError", "A valid access token is required");
+    }
+    return c.json(c.var.store.get("backend-toggles"));
+  })
+  .get("/remote-config", (c) => c.json(c.var.store.get(REMOTE_CONFIG)))
+  .put("/remote-config", async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    if (typeof body !== "object" || body === null || Array.isArray(body)) {
+      return sendError(c, 400, "BadRequestError", "A JSON object of name → value is required");
+    }
+    c.var.store.set(REMOTE_CONFIG, body);
+    return c.body(null, 204);
+  });
