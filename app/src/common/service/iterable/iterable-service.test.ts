@@ -1,8 +1,5 @@
-import { ProviderContainer } from "@brimora/registry";
 import { describe, expect, it } from "vitest";
 import { RecordingInAppMessaging } from "../../../testing/recording-in-app-messaging";
-import { createCoreTestContainer } from "../../../testing/test-container";
-import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import { AnalyticsEvent } from "../../event/analytics-event";
 import { EventBus } from "../../event-bus/event-bus";
 import { IterableToken } from "./iterable-api";
