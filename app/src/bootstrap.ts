@@ -6,6 +6,7 @@ import {
 } from "@brimora/app-localizations";
 import { createOtaTranslation, IndexedDbFileStore } from "@brimora/ota-translation";
 import type { Override } from "@brimora/registry";
+import { tesselHapticsProvider } from "@brimora/tessel";
 import { appLocalizationsProvider } from "./areas/general-app/app-localizations-provider";
 import { remoteConfigServiceProvider } from "./common/app-config/remote-config-service";
 import { createRemoteConfigService } from "./common/app-config/remote-config-start";
@@ -15,16 +16,17 @@ import { CachingService, cachingServiceProvider } from "./common/service/caching
 import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
 import { DeviceService, deviceServiceProvider } from "./common/service/device/device-service";
+import { HapticsService } from "./common/service/haptics-service";
 import { createHttpServices } from "./common/service/http/http-services";
 import {
   LocalStorageService,
   localStorageServiceProvider,
 } from "./common/service/local-storage/local-storage-service";
-import { tokenHandlerProvider } from "./common/service/token-handler/token-handler";
 import { isApiEnvironment, settings } from "./config/settings";
 import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
 import { capacitorDevicePlatform } from "./platform/device/capacitor-device-platform";
 import { DOCUMENTS_DIRECTORY, TextFileMirror } from "./platform/documents/text-file-mirror";
+import { createPlatformVibrator } from "./platform/haptics/platform-vibrators";
 import { capacitorPreferencesBackend } from "./platform/preferences/capacitor-preferences-backend";
 import { PreferenceStore } from "./platform/preferences/preference-store";
 
@@ -64,6 +66,13 @@ export async function bootstrap(): Promise<StartedServices> {
     packageInfo: settings.packageInfo,
   });
 
+  const cachingService = new CachingService({
+    documentsDirectory: DOCUMENTS_DIRECTORY,
+    tokenHandler: http.tokenHandler,
+    files: await TextFileMirror.load(),
+    anonymousId: localStorage.getDeviceIdentifier(),
+  });
+
   const storedEnvironment = localStorage.getApiEnvironment();
   const environment = isApiEnvironment(storedEnvironment) ? storedEnvironment : "production";
   createOtaTranslation(environment, {
@@ -88,24 +97,15 @@ export async function bootstrap(): Promise<StartedServices> {
     () => lookupAppLocalizations(locale),
   );
 
-  const cachedFiles = await TextFileMirror.load();
-
   return {
     overrides: [
       ...http.overrides,
       localStorageServiceProvider.overrideWithValue(localStorage),
       eventBusProvider.overrideWithValue(eventBus),
       deviceServiceProvider.overrideWithValue(deviceService),
-      cachingServiceProvider.overrideWith(
-        (ref) =>
-          new CachingService({
-            documentsDirectory: DOCUMENTS_DIRECTORY,
-            tokenHandler: ref.read(tokenHandlerProvider),
-            files: cachedFiles,
-            anonymousId: localStorage.getDeviceIdentifier(),
-          }),
-      ),
       appLocalizationsProvider.overrideWithValue(l10n),
+      cachingServiceProvider.overrideWithValue(cachingService),
+      tesselHapticsProvider.overrideWithValue(new HapticsService(createPlatformVibrator())),
       remoteConfigServiceProvider.overrideWithValue(createRemoteConfigService(localStorage)),
       userUuidProvider.overrideWith(() => userUuid),
     ],

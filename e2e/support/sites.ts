@@ -8,13 +8,18 @@ export interface Site {
   readonly outDir: string;
 }
 
-export type SiteName = "app" | "design-page";
+export type SiteName = "app" | "design-page" | "file-transfer-page";
 
 const repo = (path: string) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
 
 const SITES: readonly Site[] = [
   { name: "app", root: repo("app"), outDir: repo("e2e/.build/app") },
   { name: "design-page", root: repo("e2e/design-page"), outDir: repo("e2e/.build/design-page") },
+  {
+    name: "file-transfer-page",
+    root: repo("e2e/file-transfer-page"),
+    outDir: repo("e2e/.build/file-transfer-page"),
+  },
 ];
 
 export function sitesToBuild(): Site[] {
@@ -23,7 +28,7 @@ export function sitesToBuild(): Site[] {
 
 /** The environment variable through which a test finds a site's address. */
 export function siteUrlVariable(name: SiteName): string {
-  return `E2E_${name.toUpperCase().replace("-", "_")}_URL`;
+  return `E2E_${name.toUpperCase().replaceAll("-", "_")}_URL`;
 }
 
 export const ARTIFACTS_DIR = repo("e2e/artifacts");

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPage, PHONE, saveScreenshot, TABLET } from "../support/browser";
+import { saveScreenshot } from "../support/browser";
+import { DEVICES, openDesignPage } from "./design-page-helpers";
 
 const THEMES = {
   dark: {
@@ -16,23 +17,8 @@ const THEMES = {
     appBarIcon: "rgb(46, 46, 46)",
   },
 } as const;
-const DEVICES = { phone: PHONE, tablet: TABLET } as const;
 // Longer than the toggle's 200 ms slide.
 const SETTLE_MS = 300;
-
-async function openDesignPage(
-  theme: keyof typeof THEMES,
-  device: keyof typeof DEVICES,
-): Promise<Page> {
-  const page = await openPage(`/?theme=${theme}`, {
-    site: "design-page",
-    ...DEVICES[device],
-    colorScheme: theme,
-  });
-  await page.getByRole("heading", { name: "Typography" }).waitFor();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return page;
-}
 
 function box(page: Page, role: "button" | "switch" | "checkbox", name: string) {
   return page.getByRole(role, { name, exact: true }).boundingBox();

@@ -4,9 +4,9 @@ import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
 import { authRoutes } from "./routes/auth-routes";
+import { coreServiceRoutes } from "./routes/core-service-routes";
 import { crashReportRoutes } from "./routes/crash-report-routes";
 import { experimentRoutes } from "./routes/experiment-routes";
-import { fileTransferRoutes } from "./routes/file-transfer-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes } from "./routes/oauth-routes";
@@ -43,7 +43,7 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", mediaHeaderRoutes);
   app.route("/test", testRecordRoutes);
   app.route("/", experimentRoutes);
-  app.route("/", fileTransferRoutes);
+  app.route("/", coreServiceRoutes);
   app.notFound((c) =>
     sendError(
       c,

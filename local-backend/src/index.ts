@@ -54,3 +54,4 @@ export { FAULT_HEADER, planFault } from "./fault-switch";
 export { localSecrets } from "./local-secrets";
 export type { OauthTokenState, TokenPair } from "./oauth/oauth-tokens";
 export { issueTokenPair, oauthTokenState, revokeRefreshToken } from "./oauth/oauth-tokens";
+export { planOpenAppFailures } from "./routes/housekeeping-routes";

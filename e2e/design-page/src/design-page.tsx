@@ -1,9 +1,14 @@
 import { ButtonSamples, ControlSamples, DecorativeSamples, IconSamples } from "./components";
 import { ColourSamples, ShapeSamples, TappableSamples, TypographySamples } from "./foundations";
+import { InputSamples } from "./input-samples";
+import { LabelSamples } from "./label-samples";
+import { ListSamples } from "./list-samples";
+import { MessageSamples } from "./message-samples";
+import { StandardButtonSamples } from "./standard-button-samples";
 
 const TABLET_WIDTH = 720;
 
-/** Every component of the design system's first set, for the browser tests and a human eye. */
+/** Every component of the design system, for the browser tests and a human eye. */
 export function DesignPage() {
   return (
     <main
@@ -25,6 +30,11 @@ export function DesignPage() {
       <ButtonSamples />
       <ControlSamples />
       <DecorativeSamples />
+      <StandardButtonSamples />
+      <ListSamples />
+      <InputSamples />
+      <MessageSamples />
+      <LabelSamples />
     </main>
   );
 }

@@ -1,5 +1,5 @@
 import { ProviderScope } from "@brimora/registry";
-import { AppTheme, AppThemeData } from "@brimora/tessel";
+import { AppTheme, AppThemeData, TesselToastHandler } from "@brimora/tessel";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { DesignPage } from "./design-page";
@@ -19,7 +19,9 @@ createRoot(root).render(
   <StrictMode>
     <ProviderScope>
       <AppTheme data={chosenTheme()} style={{ minHeight: "100vh" }}>
-        <DesignPage />
+        <TesselToastHandler>
+          <DesignPage />
+        </TesselToastHandler>
       </AppTheme>
     </ProviderScope>
   </StrictMode>,

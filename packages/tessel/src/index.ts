@@ -1,11 +1,27 @@
 import "./theme/fonts.css";
 
+export {
+  type ButtonColorOverrides,
+  type ButtonColors,
+  buttonColors,
+  type TesselBorderSide,
+} from "./button/button-colors";
+export {
+  TESSEL_BUTTON_METRICS,
+  TESSEL_BUTTON_SIZES,
+  TESSEL_BUTTON_TYPES,
+  type TesselButtonIconSlot,
+  type TesselButtonMetrics,
+  type TesselButtonSize,
+  type TesselButtonType,
+} from "./button/button-metrics";
+export { TesselButton, type TesselButtonProps } from "./button/tessel-button";
 export type { AppBarButtonProps, TesselCloseButtonProps } from "./buttons/app-bar-buttons";
 export { TesselBackButton, TesselCloseButton } from "./buttons/app-bar-buttons";
 export {
   BUTTON_LABEL_STYLES,
-  type TesselButtonSize,
   TesselButtonSizeType,
+  type TesselButtonSizeTypeName,
   type TesselCircleButtonKind,
   TesselCircleButtonType,
 } from "./buttons/button-sizes";
@@ -20,6 +36,27 @@ export {
 } from "./buttons/tessel-secondary-button";
 export { TesselSquareButton, type TesselSquareButtonProps } from "./buttons/tessel-square-button";
 export { TesselTextButton, type TesselTextButtonProps } from "./buttons/tessel-text-button";
+export { TesselButtonChip, type TesselButtonChipProps } from "./chips/tessel-button-chip";
+export { TesselFilterChip, type TesselFilterChipProps } from "./chips/tessel-filter-chip";
+export {
+  TesselCommunication,
+  TesselCommunicationCta,
+  TesselCommunicationDescription,
+  TesselCommunicationHeadline,
+  TesselCommunicationIllustration,
+  type TesselCommunicationProps,
+} from "./communication/tessel-communication";
+export { TesselDivider, type TesselDividerProps } from "./communication/tessel-divider";
+export {
+  type BoxFit,
+  TesselNetworkImage,
+  type TesselNetworkImageProps,
+} from "./communication/tessel-network-image";
+export {
+  TesselNoContentElement,
+  type TesselNoContentElementProps,
+} from "./communication/tessel-no-content-element";
+export { TesselSpacer, type TesselSpacerProps } from "./communication/tessel-spacer";
 export { TesselCheckbox, type TesselCheckboxProps } from "./controls/tessel-checkbox";
 export { TesselCheckboxTile, type TesselCheckboxTileProps } from "./controls/tessel-checkbox-tile";
 export {
@@ -62,7 +99,77 @@ export { TesselLegacyIcons } from "./icons/tessel-legacy-icons";
 export { TesselLineIcons } from "./icons/tessel-line-icons";
 export { TesselSolidIcons } from "./icons/tessel-solid-icons";
 export { TesselSvg, type TesselSvgProps } from "./icons/tessel-svg";
+export type {
+  AutovalidateMode,
+  TesselKeyboardType,
+  TextCapitalization,
+  TextInputAction,
+} from "./input/field-options";
+export { TesselInput, type TesselInputProps } from "./input/tessel-input";
+export {
+  TesselInputError,
+  TesselInputHelp,
+  TesselInputLabel,
+  TesselInputLayout,
+} from "./input/tessel-input-parts";
+export { TesselInputText, type TesselInputTextProps } from "./input/tessel-input-text";
+export {
+  TesselTextController,
+  type TextSelection,
+  useControllerText,
+  useTesselTextController,
+} from "./input/tessel-text-controller";
+export type { FieldElement } from "./input/text-field-core";
+export { listRowTapAction, type TesselListType } from "./list/list-type";
+export {
+  TesselListDoubleLine,
+  type TesselListDoubleLineProps,
+} from "./list/tessel-list-double-line";
+export {
+  TesselListSingleLine,
+  type TesselListSingleLineProps,
+} from "./list/tessel-list-single-line";
+export {
+  TesselTileVertical,
+  type TesselTileVerticalProps,
+  TileAlignment,
+  type TileAlignmentName,
+} from "./list/tessel-tile-vertical";
+export { type TesselLoadingTime, tesselLoadingTimeProvider } from "./loader/loading-time";
+export { TesselLoader, type TesselLoaderProps } from "./loader/tessel-loader";
 export { type TesselNavigator, tesselNavigatorProvider } from "./navigation/tessel-navigator";
+export {
+  pillPadding,
+  TESSEL_PILL_METRICS,
+  TESSEL_PILL_SIZES,
+  type TesselPillMetrics,
+  type TesselPillSize,
+} from "./pill/pill-metrics";
+export { TesselPill, type TesselPillProps } from "./pill/tessel-pill";
+export {
+  TesselPillActiveDot,
+  TesselPillBox,
+  TesselPillIcon,
+  TesselPillLayout,
+  TesselPillPadding,
+  TesselPillText,
+} from "./pill/tessel-pill-parts";
+export { TesselTag, type TesselTagProps } from "./pill/tessel-tag";
+export {
+  TesselInputTextSearch,
+  type TesselInputTextSearchProps,
+} from "./search/tessel-input-text-search";
+export { TesselSearchChat, type TesselSearchChatProps } from "./search/tessel-search-chat";
+export {
+  TesselSearchFullscreen,
+  type TesselSearchFullscreenProps,
+} from "./search/tessel-search-fullscreen";
+export {
+  TesselSearchClearButton,
+  type TesselSearchClearButtonProps,
+  TesselSearchPrefixIcon,
+  type TesselSearchPrefixIconProps,
+} from "./search/tessel-search-parts";
 export {
   type EllipticalGradient,
   gradientToCss,
@@ -83,6 +190,17 @@ export {
   tesselBorderGeometry,
 } from "./shapes/gradient-border";
 export { TesselRoundedSuperellipse, TesselSuperellipseStadium } from "./shapes/superellipse-box";
+export {
+  snackbarTypeIcon,
+  TesselSnackbar,
+  TesselSnackbarButton,
+  TesselSnackbarContainer,
+  TesselSnackbarIcon,
+  TesselSnackbarLayout,
+  TesselSnackbarMessage,
+  type TesselSnackbarProps,
+  type TesselSnackbarType,
+} from "./snackbar/tessel-snackbar";
 export { TesselTappable, type TesselTappableProps } from "./tappable/tessel-tappable";
 export {
   TesselTappableAbsorber,
@@ -104,6 +222,28 @@ export {
 export { AppTheme, type AppThemeProps, useAppTheme } from "./theme/app-theme";
 export { AppThemeData, type Brightness } from "./theme/app-theme-data";
 export { type ThemeCss, tokenVariable } from "./theme/theme-css";
+export {
+  DEFAULT_TOAST_DURATION_MS,
+  DEFAULT_TOAST_TRANSITION_MS,
+  type ShowTesselToastOptions,
+  showAsToast,
+  showTesselToast,
+  TesselToastHandler,
+  type TesselToastHandlerProps,
+  type TesselToastHandlerState,
+  useOptionalToastHandler,
+  useTesselToastHandler,
+  useToastBottomBar,
+} from "./toast/tessel-toast-handler";
+export {
+  type DismissOptions,
+  type EdgeInsets,
+  edgeInsetsAll,
+  type TesselToast,
+  type TesselToastPosition,
+  TesselToastQueue,
+  type TesselToastRequest,
+} from "./toast/toast-queue";
 export type { AccentColors, Accents } from "./tokens/accent-colors";
 export type { BasicCoreColors } from "./tokens/basic-colors";
 export { type Argb, argbToCss, withOpacity } from "./tokens/color";

@@ -17,6 +17,7 @@ import { jsonDecoderProvider } from "../service/http/json-decoder-provider";
 import { toApiException } from "../service/http/to-api-exception";
 import { type ApiTrackingBloc, apiTrackingProvider } from "./api-tracking-bloc";
 import { edgeApiBaseUrlProvider } from "./edge-api-base-url";
+import { multipartOf } from "./multipart-body";
 import { loggableAnswerBody, loggableRequestBody, type PrivateBodies } from "./request-log-privacy";
 import { type RequireAuth, USE_AUTH_HEADER } from "./require-auth";
 import { type StreamedRecord, streamedRecords } from "./streamed-records";
@@ -79,16 +80,6 @@ interface Call {
 
 function isAccepted(call: Call, status: number): boolean {
   return (status >= 200 && status <= 299) || (call.accepts304 === true && status === NOT_MODIFIED);
-}
-
-async function multipartOf(file: File, type: string): Promise<{ type: string; bytes: Uint8Array }> {
-  const form = new FormData();
-  form.append("file", new File([file], file.name, { type }));
-  const encoded = new Response(form);
-  return {
-    type: encoded.headers.get("content-type") ?? "multipart/form-data",
-    bytes: new Uint8Array(await encoded.arrayBuffer()),
-  };
 }
 
 const PROGRAMMING_FAULTS = [TypeError, RangeError, ReferenceError] as const;

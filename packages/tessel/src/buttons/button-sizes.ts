@@ -5,13 +5,14 @@ export const TesselButtonSizeType = Object.freeze({
   medium: { height: 52, borderRadius: 16, leadingIconSize: 16 },
   small: { height: 36, borderRadius: 16, leadingIconSize: 12 },
 });
-export type TesselButtonSize = keyof typeof TesselButtonSizeType;
+export type TesselButtonSizeTypeName = keyof typeof TesselButtonSizeType;
 
-export const BUTTON_LABEL_STYLES: Readonly<Record<TesselButtonSize, TesselTextStyleSlot>> = {
-  big: "title18SemiBold",
-  medium: "body16SemiBold",
-  small: "body14SemiBold",
-};
+export const BUTTON_LABEL_STYLES: Readonly<Record<TesselButtonSizeTypeName, TesselTextStyleSlot>> =
+  {
+    big: "title18SemiBold",
+    medium: "body16SemiBold",
+    small: "body14SemiBold",
+  };
 
 /** `radius` is the button's diameter. */
 export const TesselCircleButtonType = Object.freeze({

@@ -9,8 +9,8 @@ import {
   BUTTON_RADIUS,
   DEFAULT_BUTTON_MAX_WIDTH,
   DEFAULT_LEADING_SIZE,
-  type TesselButtonSize,
   TesselButtonSizeType,
+  type TesselButtonSizeTypeName,
 } from "./button-sizes";
 import styles from "./buttons.module.css";
 
@@ -35,7 +35,7 @@ export interface TesselPrimaryButtonProps extends ButtonHTMLAttributes<HTMLButto
   /** Corner radius. Default 16. */
   borderRadius?: number;
   /** Height and label style. */
-  sizeType: TesselButtonSize;
+  sizeType: TesselButtonSizeTypeName;
   ref?: Ref<HTMLButtonElement>;
 }
 

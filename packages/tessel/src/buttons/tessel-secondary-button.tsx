@@ -8,8 +8,8 @@ import {
   BUTTON_RADIUS,
   DEFAULT_BUTTON_MAX_WIDTH,
   DEFAULT_LEADING_SIZE,
-  type TesselButtonSize,
   TesselButtonSizeType,
+  type TesselButtonSizeTypeName,
 } from "./button-sizes";
 import styles from "./buttons.module.css";
 
@@ -21,7 +21,7 @@ export interface TesselSecondaryButtonProps extends ButtonHTMLAttributes<HTMLBut
   /** Icon before the label, in a 12 square. */
   leading?: ReactNode;
   /** Height and label style. */
-  sizeType: TesselButtonSize;
+  sizeType: TesselButtonSizeTypeName;
   /** Outline and label colour (any CSS colour). Default basic `accent`. */
   color?: string;
   ref?: Ref<HTMLButtonElement>;

@@ -8,8 +8,8 @@ import {
   BUTTON_RADIUS,
   DEFAULT_BUTTON_MAX_WIDTH,
   DEFAULT_LEADING_SIZE,
-  type TesselButtonSize,
   TesselButtonSizeType,
+  type TesselButtonSizeTypeName,
 } from "./button-sizes";
 import styles from "./buttons.module.css";
 
@@ -19,7 +19,7 @@ export interface TesselTextButtonProps extends ButtonHTMLAttributes<HTMLButtonEl
   /** The action; without it the button is disabled. */
   onPressed?: () => void;
   /** Height (60, 52 or 36) and label style. */
-  size: TesselButtonSize;
+  size: TesselButtonSizeTypeName;
   /** Icon before the label. */
   leading?: ReactNode;
   /** Icon after the label. */

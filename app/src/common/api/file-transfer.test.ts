@@ -1,0 +1,190 @@
+// @vitest-environment node
+import { readFileSync } from "node:fs";
+import { planFault } from "@brimora/local-backend";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { JsonObject } from "../../platform/json-decode/json-decoder";
+import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
+import { useTestCrashReporter } from "../../testing/test-crash-reporting";
+import { ApiException } from "../exception/api-exception";
+import { NoInternetException } from "../exception/request-exceptions";
+import { FileUploadApi } from "./file-upload/file-upload-api";
+import type { StreamedRecord } from "./streamed-records";
+
+interface Chunk {
+  readonly index: number;
+  readonly delta: string;
+}
+
+const chunk = (json: JsonObject): Chunk => {
+  if (typeof json.index !== "number" || typeof json.delta !== "string") {
+    throw new TypeError("not a chunk");
+  }
+  return { index: json.index, delta: json.delta };
+};
+
+const SEEDED = JSON.parse(
+  readFileSync(
+    new URL("../../../../local-backend/seed/streamed-answers.json", import.meta.url),
+    "utf8",
+  ),
+) as Chunk[];
+
+let stack: HttpTestStack;
+
+beforeEach(async () => {
+  useTestCrashReporter();
+  stack = await startHttpTestStack();
+});
+
+afterEach(async () => {
+  await stack.close();
+});
+
+async function collect<T>(records: AsyncIterable<StreamedRecord<T>>): Promise<StreamedRecord<T>[]> {
+  const all: StreamedRecord<T>[] = [];
+  for await (const item of records) {
+    all.push(item);
+  }
+  return all;
+}
+
+async function failure(request: Promise<unknown>): Promise<unknown> {
+  try {
+    await request;
+  } catch (error) {
+    return error;
+  }
+  throw new Error("The request did not fail");
+}
+
+describe("ApiService.postStream", () => {
+  it.each(["lf", "crlf", "cr"])("yields one record per %s-ended line", async (lineEnd) => {
+    await stack.signIn();
+    const records = await stack.apiService.postStream(
+      `streams/answer?lineEnd=${lineEnd}&delayMs=0`,
+      { question: "photosynthesis" },
+      undefined,
+      chunk,
+    );
+    const all = await collect(records);
+    expect(all).toEqual(
+      SEEDED.map(({ index, delta }) => ({ status: "record", record: { index, delta } })),
+    );
+  });
+
+  it("stops reading when the consumer leaves", async () => {
+    await stack.signIn();
+    const records = await stack.apiService.postStream("streams/answer", {}, undefined, chunk);
+    for await (const item of records) {
+      expect(item).toMatchObject({ status: "record", record: { index: 0 } });
+      break;
+    }
+  });
+
+  it.each([
+    [
+      "503",
+      (error: unknown) => expect(error).toMatchObject({ type: "internalServer", status: 503 }),
+    ],
+    ["drop", (error: unknown) => expect(error).toBeInstanceOf(NoInternetException)],
+  ])("fails before any stream for a %s answer", async (fault, check) => {
+    await stack.signIn();
+    planFault(stack.backend.store, "/streams/answer", fault as "503" | "drop");
+    check(await failure(stack.apiService.postStream("streams/answer", {}, undefined, chunk)));
+  });
+});
+
+describe("streamed lines", () => {
+  const body = (...parts: string[]) =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (const part of parts) {
+          controller.enqueue(new TextEncoder().encode(part));
+        }
+        controller.close();
+      },
+    });
+
+  it("keeps going after a bad line, and takes a last line without its end", async () => {
+    const { streamedRecords } = await import("./streamed-records");
+    const all = await collect(
+      streamedRecords(
+        body('{"index":1,"delta":"a"}\r', '\n\n[1]\r{"index":2,', '"delta":"b"}'),
+        chunk,
+      ),
+    );
+    expect(all.map((item) => item.status)).toEqual(["record", "error", "error", "record"]);
+    expect(all[3]).toEqual({ status: "record", record: { index: 2, delta: "b" } });
+  });
+
+  it("ends with an error on malformed UTF-8", async () => {
+    const { streamedRecords } = await import("./streamed-records");
+    const broken = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new Uint8Array([0x7b, 0xff, 0x7d, 0x0a]));
+        controller.close();
+      },
+    });
+    const all = await collect(streamedRecords(broken, chunk));
+    expect(all).toHaveLength(1);
+    expect(all[0]?.status).toBe("error");
+  });
+});
+
+describe("file upload and download", () => {
+  beforeEach(async () => {
+    await stack.signIn();
+  });
+
+  const pdf = () => new File([new TextEncoder().encode("%PDF-1.4\n%%EOF\n")], "notes.txt");
+
+  it("stores the file under its category, sniffed, and serves the bytes back", async () => {
+    const api = new FileUploadApi(stack.apiService);
+    const uploaded = await api.upload(pdf(), "CONTENT", { fileUuid: "lecture-1" });
+    expect(uploaded).toMatchObject({ filename: "lecture-1.txt", contentPrefix: "CONTENT" });
+    expect(uploaded.filePath).toBe("CONTENT/lecture-1.txt");
+
+    const download = await stack.apiService.download(uploaded.url);
+    expect(download.status).toBe(200);
+    expect(download.headers["content-type"]).toBe("application/pdf");
+    expect(new TextDecoder().decode(download.body)).toBe("%PDF-1.4\n%%EOF\n");
+  });
+
+  it("sends contentPrefix before fileUuid and the file as the one multipart part", async () => {
+    const response = await stack.apiService.uploadFile(
+      "test/echo?contentPrefix=CHAT-PICTURE&fileUuid=u1",
+      pdf(),
+    );
+    const echo = JSON.parse(new TextDecoder().decode(response.body)) as {
+      headers: Record<string, string>;
+      body: string;
+    };
+    expect(echo.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
+    expect(echo.body).toContain('name="file"; filename="notes.txt"');
+    expect(echo.body).toContain("Content-Type: application/pdf");
+  });
+
+  it("refuses an unknown category with the backend's error", async () => {
+    const error = await failure(
+      stack.apiService.uploadFile("file-upload?contentPrefix=SECRET", pdf()),
+    );
+    expect(error).toBeInstanceOf(ApiException);
+  });
+
+  it("names the file in a failed upload's context", async () => {
+    planFault(stack.backend.store, "/file-upload", "drop");
+    const error = await failure(new FileUploadApi(stack.apiService).upload(pdf(), "CONTENT"));
+    expect(error).toBeInstanceOf(NoInternetException);
+    expect((error as NoInternetException).context).toMatchObject({
+      contentType: "multipart/form-data",
+      fileName: "notes.txt",
+    });
+  });
+
+  it("fails a download of a missing file", async () => {
+    const error = await failure(
+      stack.apiService.download(`${stack.backend.url}files/CONTENT/none.pdf`),
+    );
+    expect(error).toBeInstanceOf(ApiException);
+  });
+});

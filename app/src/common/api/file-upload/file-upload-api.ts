@@ -1,0 +1,24 @@
+import { provider } from "@brimora/registry";
+import { decodeJsonObject } from "../../../platform/json-decode/json-decoder";
+import { FileUpload } from "../../model/file-upload";
+import { apiServiceProvider } from "../api-service";
+import { BaseApi, queryString } from "../base-api";
+import type { ContentPrefix } from "./content-prefix";
+
+export class FileUploadApi extends BaseApi {
+  async upload(
+    file: File,
+    contentPrefix: ContentPrefix,
+    options: { readonly fileUuid?: string } = {},
+  ): Promise<FileUpload> {
+    const query = queryString({ contentPrefix, fileUuid: options.fileUuid });
+    const response = await this.apiService.uploadFile(`file-upload${query}`, file, {
+      authRequired: "ifAvailable",
+    });
+    return FileUpload.fromJson(decodeJsonObject(response.body));
+  }
+}
+
+export const fileUploadApiProvider = provider<FileUploadApi>(
+  (ref) => new FileUploadApi(ref.watch(apiServiceProvider)),
+);

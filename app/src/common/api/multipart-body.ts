@@ -1,0 +1,13 @@
+/** One "file" part, encoded by the platform so the boundary and headers are standard. */
+export async function multipartOf(
+  file: File,
+  type: string,
+): Promise<{ type: string; bytes: Uint8Array }> {
+  const form = new FormData();
+  form.append("file", new File([file], file.name, { type }));
+  const encoded = new Response(form);
+  return {
+    type: encoded.headers.get("content-type") ?? "multipart/form-data",
+    bytes: new Uint8Array(await encoded.arrayBuffer()),
+  };
+}

@@ -1,0 +1,74 @@
+import { notifierProvider, StateNotifier } from "@brimora/registry";
+import { BrowserPermissionPlatform } from "../../platform/permissions/browser-permission-platform";
+import type {
+  DevicePermission,
+  PermissionPlatform,
+  PermissionStatus,
+} from "../../platform/permissions/permission-platform";
+import { MissingPermissionException } from "../exception/content-exceptions";
+import { CrashReportingService } from "./crash-reporting-service";
+
+function report(error: unknown): void {
+  CrashReportingService.instance.recordError(error, error instanceof Error ? error.stack : null);
+}
+
+/** Follows one permission, re-reading it whenever the app comes back to the front. */
+export class PermissionService extends StateNotifier<PermissionStatus> {
+  readonly permission: DevicePermission;
+  readonly #platform: PermissionPlatform;
+  readonly #onVisible = () => {
+    if (document.visibilityState === "visible") {
+      void this.#read();
+    }
+  };
+
+  constructor(permission: DevicePermission, platform: PermissionPlatform) {
+    super("denied");
+    this.permission = permission;
+    this.#platform = platform;
+    document.addEventListener("visibilitychange", this.#onVisible);
+    void this.#read();
+  }
+
+  /** Asks the user; a failed request leaves the status as it was. */
+  async request(): Promise<PermissionStatus> {
+    try {
+      const status = await this.#platform.request(this.permission);
+      if (this.mounted) {
+        this.state = status;
+      }
+    } catch (error) {
+      report(error);
+    }
+    return this.state;
+  }
+
+  /** Granted already or after one request; otherwise the error that names the permission. */
+  async ensureGranted(): Promise<void> {
+    const status = this.state === "granted" ? this.state : await this.request();
+    if (status !== "granted" && status !== "limited") {
+      throw new MissingPermissionException(this.permission);
+    }
+  }
+
+  override dispose(): void {
+    document.removeEventListener("visibilitychange", this.#onVisible);
+    super.dispose();
+  }
+
+  async #read(): Promise<void> {
+    try {
+      const status = await this.#platform.status(this.permission);
+      if (this.mounted) {
+        this.state = status;
+      }
+    } catch (error) {
+      report(error);
+    }
+  }
+}
+
+export const permissionServiceProvider = notifierProvider.autoDispose.family(
+  (_ref, permission: DevicePermission) =>
+    new PermissionService(permission, new BrowserPermissionPlatform()),
+);

@@ -1,0 +1,74 @@
+import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
+import type { CachedFile, CachedFileStore } from "./cached-file-store";
+
+interface Meta {
+  readonly type: string;
+  readonly validUntilMs: number;
+}
+
+async function base64Of(file: Blob): Promise<string> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  let binary = "";
+  for (const byte of bytes) {
+    binary += String.fromCharCode(byte);
+  }
+  return btoa(binary);
+}
+
+// Keys are URLs; a digest gives each a file name that cannot step out of the cache folder.
+async function fileNameOf(key: string): Promise<string> {
+  const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(key));
+  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, "0")).join("");
+}
+
+/**
+ * Files in the documents directory under the cache's own folder, each beside a small JSON
+ * file with its type and validity; on the web the plugin keeps them in IndexedDB.
+ */
+export class FilesystemCachedFileStore implements CachedFileStore {
+  readonly #folder: string;
+
+  constructor(folder: string) {
+    this.#folder = folder;
+  }
+
+  async get(key: string): Promise<CachedFile | null> {
+    const path = `${this.#folder}/${await fileNameOf(key)}`;
+    try {
+      const meta = await Filesystem.readFile({
+        path: `${path}.json`,
+        directory: Directory.Documents,
+        encoding: Encoding.UTF8,
+      });
+      const { type, validUntilMs } = JSON.parse(String(meta.data)) as Meta;
+      const content = await Filesystem.readFile({ path, directory: Directory.Documents });
+      const data = content.data;
+      const file =
+        typeof data === "string"
+          ? new Blob([Uint8Array.from(atob(data), (char) => char.charCodeAt(0))], { type })
+          : data;
+      return { path, file, validUntilMs };
+    } catch {
+      return null;
+    }
+  }
+
+  async put(key: string, file: Blob, validUntilMs: number): Promise<CachedFile> {
+    const path = `${this.#folder}/${await fileNameOf(key)}`;
+    await Filesystem.writeFile({
+      path,
+      data: await base64Of(file),
+      directory: Directory.Documents,
+      recursive: true,
+    });
+    const meta: Meta = { type: file.type, validUntilMs };
+    await Filesystem.writeFile({
+      path: `${path}.json`,
+      data: JSON.stringify(meta),
+      directory: Directory.Documents,
+      encoding: Encoding.UTF8,
+      recursive: true,
+    });
+    return { path, file, validUntilMs };
+  }
+}

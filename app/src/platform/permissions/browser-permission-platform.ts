@@ -1,0 +1,58 @@
+import type { DevicePermission, PermissionPlatform, PermissionStatus } from "./permission-platform";
+
+// A refusal in the browser stays until the user changes it in the site settings.
+function fromBrowser(state: PermissionState): PermissionStatus {
+  switch (state) {
+    case "granted":
+      return "granted";
+    case "denied":
+      return "permanentlyDenied";
+    case "prompt":
+      return "denied";
+    default:
+      return state satisfies never;
+  }
+}
+
+async function ask(permission: DevicePermission): Promise<void> {
+  switch (permission) {
+    case "camera":
+    case "microphone": {
+      const stream = await navigator.mediaDevices.getUserMedia(
+        permission === "camera" ? { video: true } : { audio: true },
+      );
+      for (const track of stream.getTracks()) {
+        track.stop();
+      }
+      return;
+    }
+    case "notifications":
+      await Notification.requestPermission();
+      return;
+    case "photos":
+      // The browser's file chooser needs no permission.
+      return;
+    default:
+      permission satisfies never;
+  }
+}
+
+/** `navigator.permissions` for the status, the feature's own prompt for the request. */
+export class BrowserPermissionPlatform implements PermissionPlatform {
+  async status(permission: DevicePermission): Promise<PermissionStatus> {
+    if (permission === "photos") {
+      return "granted";
+    }
+    const name = (permission === "notifications" ? "notifications" : permission) as PermissionName;
+    return fromBrowser((await navigator.permissions.query({ name })).state);
+  }
+
+  async request(permission: DevicePermission): Promise<PermissionStatus> {
+    try {
+      await ask(permission);
+    } catch {
+      // A refused prompt rejects; the status below says what the user chose.
+    }
+    return this.status(permission);
+  }
+}

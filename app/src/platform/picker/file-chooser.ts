@@ -1,0 +1,12 @@
+export interface ChooseRequest {
+  /** Extensions without the dot; empty allows any file. */
+  readonly extensions: readonly string[];
+  readonly multiple: boolean;
+  readonly imagesOnly: boolean;
+  readonly useCamera: boolean;
+}
+
+/** The platform's own file chooser; null when the user cancelled. */
+export interface FileChooser {
+  choose(request: ChooseRequest): Promise<readonly File[] | null>;
+}

@@ -1,0 +1,255 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import {
+  boxOf,
+  cssOf,
+  DEVICES,
+  type Device,
+  openDesignPage,
+  saveElementScreenshot,
+  type Theme,
+} from "./design-page-helpers";
+
+const THEMES: readonly Theme[] = ["dark", "light"];
+// Longer than the 200 ms outline and size animations and the 140 ms fade of the clear button.
+const SETTLE_MS = 350;
+// Longer than the 300 ms fade in of a toast.
+const TOAST_SHOWN_MS = 400;
+// Longer than the 200 ms movement of a swiped toast.
+const SWIPE_DONE_MS = 300;
+
+/** The colour a token resolves to on the page, as getComputedStyle writes colours. */
+function tokenColour(page: Page, variable: string): Promise<string> {
+  return page.evaluate((name) => {
+    const probe = document.createElement("span");
+    probe.style.color = `var(${name})`;
+    document.querySelector("[data-theme]")?.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  }, variable);
+}
+
+function button(page: Page, name: string): Locator {
+  return page.getByRole("button", { name, exact: true });
+}
+
+/** The painted box of a `TesselButton`, inside its pressable wrapper. */
+function paintedBox(locator: Locator): Locator {
+  return locator.locator(":scope > div").first();
+}
+
+describe.each(THEMES)("the second set of components in the %s theme", (theme) => {
+  it.each(Object.keys(DEVICES) as Device[])("on a %s keeps the layout numbers", async (device) => {
+    const page = await openDesignPage(theme, device);
+
+    for (const [size, height] of [
+      ["s", 28],
+      ["m", 36],
+      ["l", 44],
+      ["xl", 52],
+    ] as const) {
+      expect((await boxOf(button(page, `primary ${size}`))).height).toBe(height);
+    }
+    expect(await boxOf(button(page, "Add note"))).toMatchObject({ width: 36, height: 36 });
+    expect(await cssOf(paintedBox(button(page, "Add note")), "border-radius")).toBe("50%");
+
+    const iconRight = button(page, "primary l");
+    const right = await boxOf(iconRight);
+    const rightLabel = await boxOf(iconRight.getByText("primary l"));
+    const rightIcon = await boxOf(iconRight.locator("[data-icon]"));
+    expect(Math.round(rightLabel.x - right.x)).toBe(16);
+    expect(Math.round(right.x + right.width - (rightIcon.x + rightIcon.width))).toBe(12);
+
+    const iconLeft = button(page, "Icon left");
+    const left = await boxOf(iconLeft);
+    const leftLabel = await boxOf(iconLeft.getByText("Icon left"));
+    const leftIcon = await boxOf(iconLeft.locator("[data-icon]"));
+    expect(Math.round(leftIcon.x - left.x)).toBe(12);
+    expect(Math.round(left.x + left.width - (leftLabel.x + leftLabel.width))).toBe(16);
+
+    const long = button(page, "Long label");
+    expect((await boxOf(long)).width).toBeLessThanOrEqual(160);
+    expect(
+      await long
+        .locator("span")
+        .first()
+        .evaluate((el) => el.scrollWidth > el.clientWidth),
+    ).toBe(true);
+
+    const section = page.getByRole("region", { name: "Standard buttons" });
+    const sectionBox = await boxOf(section);
+    for (const name of ["Expanded", "Full width"]) {
+      expect((await boxOf(button(page, name))).width).toBe(sectionBox.width - 32);
+    }
+    expect((await boxOf(button(page, "Save"))).width).toBeGreaterThanOrEqual(120);
+
+    for (const [size, height] of [
+      ["xs", 20],
+      ["s", 28],
+      ["m", 36],
+      ["l", 44],
+    ] as const) {
+      expect((await boxOf(button(page, `Pill ${size}`))).height).toBe(height);
+    }
+    const labels = page.getByRole("region", { name: "Pills, tags and chips" });
+    expect((await boxOf(button(page, "Choose a subject"))).width).toBe(
+      (await boxOf(labels)).width - 32,
+    );
+    const chip = await boxOf(page.getByRole("button", { name: "A", exact: true }));
+    expect(chip.width).toBeGreaterThanOrEqual(52);
+    expect(chip.height).toBeGreaterThanOrEqual(32);
+
+    const searchBox = page.getByRole("textbox", { name: "Search members" }).locator("..");
+    expect((await boxOf(searchBox)).height).toBe(36);
+    expect((await boxOf(button(page, "Try again"))).width).toBeGreaterThanOrEqual(240);
+
+    for (const name of [
+      "Standard buttons",
+      "List rows and tiles",
+      "Inputs and search",
+      "Toasts, snackbars and messages",
+      "Pills, tags and chips",
+    ]) {
+      const slug = name.toLowerCase().replace(/[^a-z]+/g, "-");
+      await saveElementScreenshot(
+        page.getByRole("region", { name }),
+        `components-${theme}-${device}-${slug}`,
+      );
+    }
+  });
+
+  it("paints buttons by type and state", async () => {
+    const page = await openDesignPage(theme, "phone");
+    const subtle = await tokenColour(page, "--tessel-bg-subtle");
+    const blue = await tokenColour(page, "--tessel-accent-blue-base");
+    const tertiary = await tokenColour(page, "--tessel-grayscale-tertiary");
+    const blueContent = await tokenColour(page, "--tessel-accent-blue-content");
+
+    expect(await cssOf(paintedBox(button(page, "primary m")), "background-color")).toBe(blue);
+    expect(await cssOf(paintedBox(button(page, "secondary m")), "background-color")).toBe(subtle);
+
+    const disabled = button(page, "Disabled primary");
+    expect(await disabled.getAttribute("aria-disabled")).toBe("true");
+    expect(await cssOf(paintedBox(disabled), "background-color")).toBe(subtle);
+    expect(await cssOf(paintedBox(disabled), "box-shadow")).toBe("none");
+    expect(await cssOf(disabled.getByText("Disabled primary"), "color")).toBe(tertiary);
+
+    const disabledTertiary = button(page, "Disabled tertiary");
+    expect(await cssOf(disabledTertiary.getByText("Disabled tertiary"), "color")).toBe(tertiary);
+    expect(await cssOf(disabledTertiary.locator("[data-icon] svg"), "fill")).toBe(blueContent);
+
+    const loading = button(page, "Loading");
+    expect(await loading.getAttribute("aria-busy")).toBe("true");
+    expect(await loading.getAttribute("aria-disabled")).toBeNull();
+    expect(await cssOf(paintedBox(loading), "background-color")).toBe(subtle);
+
+    await button(page, "Save").click();
+    await page.getByRole("button", { name: "Save" }).and(page.locator("[aria-busy]")).waitFor();
+    expect(await button(page, "Save").getByText("Saving").count()).toBe(0);
+  });
+
+  it("takes input, shows errors and help, and clears search fields", async () => {
+    const page = await openDesignPage(theme, "phone");
+    const primary = await tokenColour(page, "--tessel-grayscale-primary");
+
+    const folder = page.getByRole("textbox", { name: "Folder name" });
+    await page.getByText("0/30").waitFor();
+    await folder.focus();
+    await page.waitForTimeout(SETTLE_MS);
+    const outline = await folder.evaluate(
+      (el) => getComputedStyle(el.parentElement as Element).boxShadow,
+    );
+    expect(outline).toContain(primary);
+    await folder.pressSequentially("Biology");
+    await page.getByText("7/30").waitFor();
+
+    const password = page.getByLabel("Password", { exact: true });
+    await password.pressSequentially("abc");
+    await page.getByText("Too short").waitFor();
+    expect(await page.getByText("At least 8 characters").count()).toBe(0);
+    expect(await password.getAttribute("aria-invalid")).toBe("true");
+    const red = await tokenColour(page, "--tessel-accent-red-base");
+    await folder.focus();
+    await page.waitForTimeout(SETTLE_MS);
+    expect(
+      await password.evaluate((el) => getComputedStyle(el.parentElement as Element).boxShadow),
+    ).toContain(red);
+    await password.focus();
+    await password.pressSequentially("defgh");
+    await page.getByText("At least 8 characters").waitFor();
+
+    const school = page.getByRole("textbox", { name: "School" });
+    const hint = page.locator("span[aria-hidden]", { hasText: "School" });
+    expect(await cssOf(hint, "opacity")).toBe("0");
+    await school.pressSequentially("B");
+    await page.waitForTimeout(SETTLE_MS);
+    expect(await cssOf(hint, "opacity")).toBe("1");
+
+    const members = page.getByRole("textbox", { name: "Search members" });
+    await members.pressSequentially("Jo");
+    await page.waitForTimeout(SETTLE_MS);
+    await button(page, "Clear search").click();
+    expect(await members.inputValue()).toBe("");
+    expect(await members.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.getByText("cleared 1").waitFor();
+
+    await page.getByRole("textbox", { name: "Search", exact: true }).pressSequentially("cells");
+    await page.keyboard.press("Enter");
+    await page.getByText("Submitted cells").waitFor();
+
+    const contacts = page.getByRole("textbox", { name: "Search contacts" });
+    await contacts.pressSequentially("Ann");
+    await button(page, "Clear contacts").click();
+    expect(await contacts.inputValue()).toBe("");
+    expect(await contacts.evaluate((el) => el === document.activeElement)).toBe(false);
+
+    await page.getByRole("switch", { name: "Sound effects" }).focus();
+    await page.keyboard.press("Space");
+    expect(
+      await page.getByRole("switch", { name: "Sound effects" }).getAttribute("aria-checked"),
+    ).toBe("true");
+    await page.getByText("Mathematics").click();
+    expect(
+      await page.getByRole("checkbox", { name: "Mathematics" }).getAttribute("aria-checked"),
+    ).toBe("false");
+    await page.getByRole("button", { name: "Scan" }).focus();
+    await page.keyboard.press("Enter");
+    await page.getByText("Opened 1").waitFor();
+  });
+
+  it.each(Object.keys(DEVICES) as Device[])(
+    "shows toasts one at a time on a %s",
+    async (device) => {
+      const page = await openDesignPage(theme, device);
+      const viewport = DEVICES[device];
+      await button(page, "Show toasts").click();
+      const first = page.getByRole("status").filter({ hasText: "Saved to Biology" });
+      await first.waitFor();
+      await page.waitForTimeout(TOAST_SHOWN_MS);
+      expect(await page.getByRole("status").count()).toBe(1);
+      const placed = await boxOf(first);
+      expect(placed.x).toBe(0);
+      expect(placed.width).toBe(viewport.width);
+      expect(Math.round(placed.y)).toBe(Math.round(0.02 * viewport.height));
+      await page.screenshot({
+        path: `${process.cwd()}/e2e/artifacts/components-${theme}-${device}-toast.png`,
+        clip: { x: 0, y: 0, width: viewport.width, height: placed.y + placed.height + 16 },
+      });
+
+      await first.getByRole("button", { name: "Undo" }).click();
+      await page.getByText("Undone 1").waitFor();
+      const second = page.getByRole("status").filter({ hasText: "Saved to Chemistry" });
+      await second.waitFor();
+      await page.waitForTimeout(TOAST_SHOWN_MS);
+
+      const box = await boxOf(second);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y - 60, { steps: 6 });
+      await page.mouse.up();
+      await page.waitForTimeout(SWIPE_DONE_MS);
+      expect(await page.getByRole("status").count()).toBe(0);
+    },
+  );
+});

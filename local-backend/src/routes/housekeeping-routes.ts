@@ -1,0 +1,73 @@
+import { type Context, Hono, type MiddlewareHandler } from "hono";
+import type { BackendEnv } from "../backend-env";
+import { sendError } from "../error-body";
+import { userOfBearer } from "../oauth/oauth-tokens";
+import type { SeedStore } from "../seed-store";
+
+const OPEN_APP_FAILURES = "open-app-failures";
+
+/** How many of the next open-app reports fail with a 503; tests plan it. */
+export function planOpenAppFailures(store: SeedStore, n: number) {
+  store.set(OPEN_APP_FAILURES, n);
+}
+
+// The next planned number of reports fail, so the app's retries can be seen.
+function openApp(store: SeedStore, c: Context<BackendEnv>) {
+  let failures = 0;
+  try {
+    failures = store.get<number>(OPEN_APP_FAILURES);
+  } catch {
+    failures = 0;
+  }
+  if (failures > 0) {
+    store.set(OPEN_APP_FAILURES, failures - 1);
+    return sendError(c, 503, "ServiceUnavailableError", "Try again");
+  }
+  return c.body(null, 204);
+}
+
+const signedIn: MiddlewareHandler<BackendEnv> = async (c, next) => {
+  if (userOfBearer(c.var.store, c.req.header("Authorization")) === null) {
+    return sendError(c, 401, "AuthorizationError", "A valid access token is required");
+  }
+  await next();
+};
+
+/**
+ * Push tokens, app-open reports, in-app notifications, ad views, timetable checks, reminders,
+ * attribution and the realtime channel's authorisation.
+ */
+export const housekeepingRoutes = new Hono<BackendEnv>()
+  .post("/users/:userUuid/fcmtokens", signedIn, async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { token?: unknown } | null;
+    if (typeof body?.token !== "string") {
+      return sendError(c, 400, "BadRequestError", 'The body needs a "token" text');
+    }
+    return c.body(null, 201);
+  })
+  .delete("/users/:userUuid/fcmtokens", async (c) =>
+    (await c.req.text()) === ""
+      ? sendError(c, 400, "BadRequestError", "No token")
+      : c.body(null, 204),
+  )
+  .post("/devices/:deviceId/open-app", (c) => openApp(c.var.store, c))
+  .post("/users/:userUuid/open-app", signedIn, (c) => openApp(c.var.store, c))
+  .get("/users/:userUuid/in-app-notifications", signedIn, (c) =>
+    c.json({ content: c.var.store.get<object[]>("in-app-notifications") }),
+  )
+  .patch("/users/:userUuid/in-app-notifications/:uuid/mark-viewed", signedIn, (c) =>
+    c.body(null, 204),
+  )
+  .post("/ads/assets/:uuid/mark-viewed", signedIn, (c) => c.body(null, 204))
+  .post("/timetable-materials", signedIn, async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { fileName?: unknown } | null;
+    const name = typeof body?.fileName === "string" ? body.fileName : "";
+    return c.json({ is_valid_according_to_llm: /\.(png|jpe?g|pdf)$/i.test(name) });
+  })
+  .post("/push-notifications/schedule", signedIn, (c) => c.body(null, 201))
+  .post("/attributions", (c) => c.body(null, 201))
+  .post("/pusher/auth", signedIn, (c) => {
+    const socketId = c.req.query("socket_id") ?? "";
+    const channel = c.req.query("channel_name") ?? "";
+    return c.json({ auth: `local-key:${socketId}:${channel}` });
+  });

@@ -1,0 +1,128 @@
+import { type CSSProperties, type ReactNode, useState } from "react";
+import styles from "./communication.module.css";
+
+/** How the image fills its box. */
+export type BoxFit = "contain" | "cover" | "fill" | "fitWidth" | "fitHeight" | "none" | "scaleDown";
+
+const OBJECT_FIT = {
+  contain: "contain",
+  cover: "cover",
+  fill: "fill",
+  none: "none",
+  scaleDown: "scale-down",
+} as const;
+
+export interface TesselNetworkImageProps {
+  /** Image address; an empty one shows the placeholder and loads nothing. */
+  url: string;
+  width?: number;
+  height?: number;
+  /** Default `"contain"`. */
+  fit?: BoxFit;
+  /** CSS position of the image in its box. Default centre. */
+  alignment?: string;
+  /** Text alternative; without it the image is decorative. */
+  alt?: string;
+  /** Shown while loading and for an empty `url`. */
+  placeholderBuilder?: () => ReactNode;
+  /** Shown when loading fails. */
+  errorBuilder?: () => ReactNode;
+  /** Fade of the loaded image, in ms. Default 500. */
+  fadeInDuration?: number;
+  /** Fade of the placeholder, in ms. Default 300. */
+  fadeOutDuration?: number;
+  /** CSS blend mode of the image. */
+  colorBlendMode?: CSSProperties["mixBlendMode"];
+  /** Wraps the loaded image. */
+  imageBuilder?: (image: ReactNode) => ReactNode;
+  /** Keeps the old image while a new address loads. Default false. */
+  useOldImageOnUrlChange?: boolean;
+}
+
+const DEFAULT_FADE_IN_MS = 500;
+const DEFAULT_FADE_OUT_MS = 300;
+
+type Load = { readonly url: string; readonly status: "loading" | "loaded" | "failed" };
+
+function imageStyle(fit: BoxFit, alignment: string): CSSProperties {
+  switch (fit) {
+    case "fitWidth":
+      return { height: "auto", objectPosition: alignment };
+    case "fitHeight":
+      return { width: "auto", objectPosition: alignment };
+    case "contain":
+    case "cover":
+    case "fill":
+    case "none":
+    case "scaleDown":
+      return { objectFit: OBJECT_FIT[fit], objectPosition: alignment };
+    default:
+      return fit satisfies never;
+  }
+}
+
+/** A network image with placeholder and error views; the browser's HTTP cache keeps it on disk. */
+export function TesselNetworkImage({
+  url,
+  width,
+  height,
+  fit = "contain",
+  alignment = "center",
+  alt,
+  placeholderBuilder,
+  errorBuilder,
+  fadeInDuration = DEFAULT_FADE_IN_MS,
+  fadeOutDuration = DEFAULT_FADE_OUT_MS,
+  colorBlendMode,
+  imageBuilder,
+  useOldImageOnUrlChange = false,
+}: TesselNetworkImageProps) {
+  const [load, setLoad] = useState<Load>({ url, status: "loading" });
+  const [lastLoaded, setLastLoaded] = useState<string | undefined>(undefined);
+  const [fadedOut, setFadedOut] = useState<string | undefined>(undefined);
+  const current: Load = load.url === url ? load : { url, status: "loading" };
+  if (url === "") {
+    return placeholderBuilder?.() ?? null;
+  }
+  if (current.status === "failed") {
+    return errorBuilder?.() ?? null;
+  }
+  const loaded = current.status === "loaded";
+  const showOld = !loaded && useOldImageOnUrlChange && lastLoaded !== undefined;
+  const image = (
+    <img
+      key={url}
+      src={url}
+      alt={alt ?? ""}
+      onLoad={() => {
+        setLoad({ url, status: "loaded" });
+        setLastLoaded(url);
+      }}
+      onError={() => setLoad({ url, status: "failed" })}
+      style={{
+        ...imageStyle(fit, alignment),
+        mixBlendMode: colorBlendMode,
+        opacity: loaded ? 1 : 0,
+        transition: `opacity ${fadeInDuration}ms linear`,
+        // Out of the flow until loaded, so the placeholder or the old image keeps the place.
+        ...(loaded ? {} : { position: "absolute", inset: 0 }),
+      }}
+    />
+  );
+  const placeholderShown = !loaded || (fadeOutDuration > 0 && fadedOut !== url);
+  return (
+    <span className={styles.image} style={{ width, height, position: "relative" }}>
+      {showOld ? <img src={lastLoaded} alt={alt ?? ""} style={imageStyle(fit, alignment)} /> : null}
+      {placeholderShown && !showOld ? (
+        <span
+          className={styles.placeholder}
+          style={{ opacity: loaded ? 0 : 1, transition: `opacity ${fadeOutDuration}ms linear` }}
+          onTransitionEnd={() => setFadedOut(url)}
+        >
+          {placeholderBuilder?.() ?? null}
+        </span>
+      ) : null}
+      {loaded && imageBuilder !== undefined ? imageBuilder(image) : image}
+    </span>
+  );
+}

@@ -1,0 +1,126 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { renderInTheme } from "../testing/render-in-theme";
+import { TesselInput, type TesselInputProps } from "./tessel-input";
+import { TesselInputText } from "./tessel-input-text";
+import { TesselTextController } from "./tessel-text-controller";
+
+describe("TesselInput states", () => {
+  it.each<
+    [string, Partial<TesselInputProps>, { shown: string[]; hidden: string[]; invalid: boolean }]
+  >([
+    [
+      "help only",
+      { helpText: "Use 8 characters" },
+      { shown: ["Use 8 characters"], hidden: [], invalid: false },
+    ],
+    [
+      "error and help",
+      { helpText: "Use 8 characters", errorText: "Too short" },
+      { shown: ["Too short"], hidden: ["Use 8 characters"], invalid: true },
+    ],
+    [
+      "error content and error text",
+      { errorText: "Too short", errorContent: <b>Taken</b> },
+      { shown: ["Taken"], hidden: ["Too short"], invalid: true },
+    ],
+    ["nothing below", {}, { shown: [], hidden: [], invalid: false }],
+  ])("%s", (_, props, expected) => {
+    renderInTheme(<TesselInput label="Password" {...props} />);
+    const field = screen.getByRole("textbox", { name: "Password" });
+    for (const text of expected.shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of expected.hidden) expect(screen.queryByText(text)).toBeNull();
+    expect(field.getAttribute("aria-invalid")).toBe(expected.invalid ? "true" : null);
+  });
+
+  it("brings the help text back when the error is cleared", () => {
+    const { rerender } = renderInTheme(
+      <TesselInput label="Name" helpText="Shown on your profile" errorText="Required" />,
+    );
+    expect(screen.queryByText("Shown on your profile")).toBeNull();
+    rerender(<TesselInput label="Name" helpText="Shown on your profile" />);
+    expect(screen.getByText("Shown on your profile")).toBeTruthy();
+  });
+
+  it("reports edits and submission, and counts characters up to maxLength", async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    const onSubmitted = vi.fn();
+    renderInTheme(
+      <TesselInput
+        hintText="Folder name"
+        maxLength={10}
+        onChanged={onChanged}
+        onSubmitted={onSubmitted}
+      />,
+    );
+    expect(screen.getByText("0/10")).toBeTruthy();
+    await user.type(screen.getByRole("textbox", { name: "Folder name" }), "Maths{Enter}");
+    expect(onChanged).toHaveBeenLastCalledWith("Maths");
+    expect(onSubmitted).toHaveBeenCalledExactlyOnceWith("Maths");
+    expect(screen.getByText("5/10")).toBeTruthy();
+  });
+
+  it("runs its validator once the user has typed", async () => {
+    const user = userEvent.setup();
+    renderInTheme(
+      <TesselInput
+        hintText="E-mail"
+        autovalidateMode="onUserInteraction"
+        validator={(text) => (text.includes("@") ? undefined : "Not an e-mail address")}
+      />,
+    );
+    expect(screen.queryByText("Not an e-mail address")).toBeNull();
+    const field = screen.getByRole("textbox", { name: "E-mail" });
+    await user.type(field, "anna");
+    expect(screen.getByText("Not an e-mail address")).toBeTruthy();
+    await user.type(field, "@example.org");
+    expect(screen.queryByText("Not an e-mail address")).toBeNull();
+  });
+
+  it("shows the caller's controller text and writes edits into it", async () => {
+    const user = userEvent.setup();
+    const controller = new TesselTextController("Bio");
+    renderInTheme(<TesselInput label="About" controller={controller} />);
+    const field = screen.getByRole("textbox", { name: "About" }) as HTMLInputElement;
+    expect(field.value).toBe("Bio");
+    await user.type(field, "logy");
+    expect(controller.text).toBe("Biology");
+  });
+});
+
+describe("TesselInputText", () => {
+  it("keeps the text of its own controller across rebuilds", async () => {
+    const user = userEvent.setup();
+    const { rerender } = renderInTheme(<TesselInputText hintText="Title" initialText="Cells" />);
+    await user.type(screen.getByRole("textbox", { name: "Title" }), " and tissues");
+    rerender(<TesselInputText hintText="Title" initialText="Cells" errorText="Too long" />);
+    expect((screen.getByRole("textbox", { name: "Title" }) as HTMLInputElement).value).toBe(
+      "Cells and tissues",
+    );
+    expect(screen.getByText("Too long")).toBeTruthy();
+  });
+
+  it("leaves a caller's controller working after it is removed", () => {
+    const controller = new TesselTextController();
+    const { unmount } = renderInTheme(<TesselInputText hintText="Title" controller={controller} />);
+    unmount();
+    const heard = vi.fn();
+    controller.addListener(heard);
+    controller.text = "still mine";
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it("fades the floating hint in with the first character and out with the last", async () => {
+    const user = userEvent.setup();
+    renderInTheme(<TesselInputText hintText="School" showFloatingHint />);
+    const hint = screen.getByText("School");
+    expect(hint.style.opacity).toBe("0");
+    const field = screen.getByRole("textbox", { name: "School" });
+    await user.type(field, "A");
+    expect(hint.style.opacity).toBe("1");
+    await user.type(field, "{Backspace}");
+    expect(hint.style.opacity).toBe("0");
+  });
+});

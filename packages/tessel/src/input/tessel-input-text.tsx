@@ -1,0 +1,162 @@
+import type { ReactNode, Ref } from "react";
+import { useAppTheme } from "../theme/app-theme";
+import { argbToCss } from "../tokens/color";
+import { type TextStyle, textStyleToCss } from "../tokens/text-style";
+import type {
+  AutovalidateMode,
+  TesselKeyboardType,
+  TextCapitalization,
+  TextInputAction,
+} from "./field-options";
+import styles from "./input.module.css";
+import {
+  type TesselTextController,
+  useControllerText,
+  useTesselTextController,
+} from "./tessel-text-controller";
+import { type FieldElement, TextFieldCore } from "./text-field-core";
+
+const RADIUS = 16;
+const DEFAULT_CONTENT_PADDING = 16;
+const SUFFIX_MIN_HEIGHT = 54;
+const ERROR_MAX_LINES = 3;
+const ICON_SLOT_MIN_WIDTH = 48;
+
+export interface TesselInputTextProps {
+  /** The text, owned by the caller; without it the field creates its own from `initialText`. */
+  controller?: TesselTextController;
+  /** Receives the editable element, for focusing it. */
+  focusNode?: Ref<FieldElement>;
+  /** Starting text of the field's own controller; ignored with `controller`. */
+  initialText?: string;
+  /** Error message below the field; turns the outline red. */
+  errorText?: string;
+  /** Placeholder, and the floating hint's text. */
+  hintText?: string;
+  /** Default `body16` in grayscale `tertiary`. */
+  hintStyle?: TextStyle;
+  /** Background when `filled`. */
+  fillColor?: string;
+  /** Default false. */
+  filled?: boolean;
+  /** Default false. */
+  autofocus?: boolean;
+  textInputAction?: TextInputAction;
+  /** Idle outline. Default grayscale `quaternary`. */
+  borderColor?: string;
+  /** Focused outline. Default basic `accent`. */
+  focusedBorderColor?: string;
+  onChanged?: (text: string) => void;
+  onTapOutside?: (event: PointerEvent) => void;
+  onSubmitted?: (text: string) => void;
+  validator?: (text: string) => string | undefined;
+  /** Default `"none"`. */
+  textCapitalization?: TextCapitalization;
+  /** Default 1. */
+  maxLines?: number;
+  minLines?: number;
+  maxLength?: number;
+  /** Padding inside the outline, in pixels. Default 16. */
+  contentPadding?: number;
+  /** Default `body16`, grayscale `secondary` (grayscale `primary` when disabled). */
+  textStyle?: TextStyle;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  /** Default true. */
+  enabled?: boolean;
+  /** Shows the hint in capitals above the field while it has text. Default false. */
+  showFloatingHint?: boolean;
+  /** Replaces the character counter. */
+  counter?: ReactNode;
+  autovalidateMode?: AutovalidateMode;
+  keyboardType?: TesselKeyboardType;
+  /** Default true. */
+  autocorrect?: boolean;
+}
+
+function FloatingHint({
+  controller,
+  text,
+  style,
+}: {
+  controller: TesselTextController;
+  text: string;
+  style: TextStyle;
+}) {
+  const visible = useControllerText(controller) !== "";
+  return (
+    <span
+      aria-hidden="true"
+      className={styles.floatingHint}
+      style={{ ...textStyleToCss(style), opacity: visible ? 1 : 0 }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** A text field with its own outline colours, an optional floating hint and its own controller. */
+export function TesselInputText(props: TesselInputTextProps) {
+  const theme = useAppTheme();
+  const { grayscale } = theme.core;
+  const controller = useTesselTextController(props.controller, props.initialText);
+  const enabled = props.enabled ?? true;
+  const body16 = theme.textStyles.body16;
+  const textStyle = props.textStyle ?? (enabled ? body16 : body16.primary);
+  const caption = theme.textStyles.caption12;
+  const red = argbToCss(theme.accents.red.base);
+  const floating = props.showFloatingHint === true && props.hintText !== undefined;
+  return (
+    <div className={styles.inputText}>
+      {floating && props.hintText !== undefined ? (
+        <FloatingHint
+          controller={controller}
+          text={props.hintText}
+          style={props.hintStyle ?? theme.textStyles.label12}
+        />
+      ) : null}
+      <TextFieldCore
+        controller={controller}
+        focusNode={props.focusNode}
+        autofocus={props.autofocus}
+        maxLines={props.maxLines}
+        minLines={props.minLines}
+        maxLength={props.maxLength}
+        enabled={enabled}
+        validator={props.validator}
+        autovalidateMode={props.autovalidateMode}
+        textCapitalization={props.textCapitalization ?? "none"}
+        keyboardType={props.keyboardType}
+        autocorrect={props.autocorrect}
+        textInputAction={props.textInputAction}
+        onChanged={props.onChanged}
+        onSubmitted={props.onSubmitted}
+        onTapOutside={props.onTapOutside}
+        hintText={props.hintText}
+        textStyle={textStyleToCss(textStyle)}
+        hintStyle={textStyleToCss(props.hintStyle ?? { ...body16, color: grayscale.tertiary })}
+        cursorColor={argbToCss(grayscale.secondary)}
+        prefix={props.prefix}
+        suffix={props.suffix}
+        iconSlotMinWidth={ICON_SLOT_MIN_WIDTH}
+        suffixMinHeight={SUFFIX_MIN_HEIGHT}
+        fillColor={props.filled ? props.fillColor : undefined}
+        padding={props.contentPadding ?? DEFAULT_CONTENT_PADDING}
+        radius={RADIUS}
+        outlines={{
+          idle: props.borderColor ?? argbToCss(grayscale.quaternary),
+          focused: props.focusedBorderColor ?? argbToCss(theme.basic.accent),
+          disabled: argbToCss(grayscale.quaternary),
+        }}
+        errorOutline={red}
+        hasError={props.errorText !== undefined}
+        errorText={props.errorText}
+        errorStyle={{ ...textStyleToCss(caption), color: red }}
+        errorMaxLines={ERROR_MAX_LINES}
+        counter={props.counter}
+        counterStyle={textStyleToCss(caption)}
+        ariaLabel={props.hintText}
+      />
+    </div>
+  );
+}

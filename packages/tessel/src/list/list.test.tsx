@@ -1,0 +1,135 @@
+import { fireEvent, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { renderInTheme } from "../testing/render-in-theme";
+import { listRowTapAction, type TesselListType } from "./list-type";
+import { TesselListDoubleLine } from "./tessel-list-double-line";
+import { TesselListSingleLine } from "./tessel-list-single-line";
+import { TesselTileVertical } from "./tessel-tile-vertical";
+
+const LONGER_THAN_A_LONG_PRESS_MS = 550;
+
+describe("a row tap", () => {
+  it.each<[TesselListType, boolean, boolean | undefined, string[]]>([
+    ["switched", false, undefined, ["changed true"]],
+    ["switched", false, true, ["changed false"]],
+    ["select", false, false, ["changed true"]],
+    ["switched", true, false, ["tapped"]],
+    ["standard", true, false, ["tapped"]],
+    ["button", false, false, []],
+  ])("of a %s row (onTap %s, value %s) gives %j", (type, withTap, value, expected) => {
+    const calls: string[] = [];
+    const action = listRowTapAction(
+      type,
+      withTap ? () => calls.push("tapped") : undefined,
+      value,
+      (next) => calls.push(`changed ${next}`),
+    );
+    action?.();
+    expect(calls).toEqual(expected);
+  });
+});
+
+describe("TesselListSingleLine", () => {
+  it("sends a tap on a switch row to onTap only, while the switch itself calls onChanged", async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    const onChanged = vi.fn();
+    renderInTheme(
+      <TesselListSingleLine
+        title="Notifications"
+        type="switched"
+        value={false}
+        onTap={onTap}
+        onChanged={onChanged}
+        controlLabel="Notifications switch"
+      />,
+    );
+    await user.click(screen.getByText("Notifications"));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onChanged).not.toHaveBeenCalled();
+    await user.click(screen.getByRole("switch", { name: "Notifications switch" }));
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(true);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("names its switch after a text title when given no label", () => {
+    renderInTheme(
+      <TesselListSingleLine title="Dark mode" type="switched" value onChanged={vi.fn()} />,
+    );
+    expect(screen.getByRole("switch", { name: "Dark mode" })).toBeTruthy();
+  });
+
+  it("flips a checkbox row from a tap anywhere on it", async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    renderInTheme(
+      <TesselListSingleLine
+        title="Maths"
+        type="select"
+        value
+        onChanged={onChanged}
+        controlLabel="Maths"
+      />,
+    );
+    await user.click(screen.getByText("Maths"));
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(false);
+  });
+
+  it("shows the trailing text and chevron of a standard row and reacts to keys", async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    renderInTheme(
+      <TesselListSingleLine title="Language" trailingText="English" showChevron onTap={onTap} />,
+    );
+    expect(screen.getByText("English")).toBeTruthy();
+    screen.getByRole("button").focus();
+    await user.keyboard("{Enter}");
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("calls onLongPress, not onTap, for a long press", async () => {
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    renderInTheme(<TesselListSingleLine title="Member" onTap={onTap} onLongPress={onLongPress} />);
+    const row = screen.getByRole("button");
+    fireEvent.pointerDown(row);
+    await new Promise((resolve) => setTimeout(resolve, LONGER_THAN_A_LONG_PRESS_MS));
+    fireEvent.pointerUp(row);
+    fireEvent.click(row);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it("is no button without callbacks, so its text stays selectable", () => {
+    renderInTheme(<TesselListSingleLine title="Plain" />);
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+});
+
+describe("TesselListDoubleLine and TesselTileVertical", () => {
+  it("shows title and subtitle and sends the first tap of a switch row as true", async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    renderInTheme(
+      <TesselListDoubleLine
+        title="Daily reminder"
+        subtitle="At 6 pm"
+        type="switched"
+        onChanged={onChanged}
+      />,
+    );
+    expect(screen.getByText("At 6 pm")).toBeTruthy();
+    await user.click(screen.getByText("Daily reminder"));
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(true);
+  });
+
+  it("taps a tile by pointer and by keyboard", async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    renderInTheme(<TesselTileVertical icon={<span />} label="Scan" onTap={onTap} />);
+    await user.click(screen.getByRole("button", { name: "Scan" }));
+    await user.keyboard(" ");
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});

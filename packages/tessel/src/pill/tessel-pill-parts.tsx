@@ -1,0 +1,132 @@
+import type { ReactNode } from "react";
+import type { TesselIconData } from "../icons/icon-set";
+import { TesselIcon } from "../icons/tessel-icon";
+import type { LinearGradient } from "../shapes/gradient";
+import { GradientBorder } from "../shapes/gradient-border";
+import { TesselSuperellipseStadium } from "../shapes/superellipse-box";
+import { useAppTheme } from "../theme/app-theme";
+import { argbToCss } from "../tokens/color";
+import { type TextStyle, textStyleToCss } from "../tokens/text-style";
+import styles from "./pill.module.css";
+import { pillPadding, TESSEL_PILL_METRICS, type TesselPillSize } from "./pill-metrics";
+
+const GRADIENT_RING_WIDTH = 1;
+const GRADIENT_RING_RADIUS = 30;
+
+/** Height, fill and stadium shape, with the gradient ring when one is given. */
+export function TesselPillBox({
+  size,
+  fill,
+  borderGradient,
+  children,
+}: {
+  size: TesselPillSize;
+  /** Any CSS background. */
+  fill: string;
+  borderGradient?: LinearGradient;
+  children: ReactNode;
+}) {
+  const { height } = TESSEL_PILL_METRICS[size];
+  const box = (
+    <TesselSuperellipseStadium className={styles.box} style={{ height, background: fill }}>
+      {children}
+    </TesselSuperellipseStadium>
+  );
+  if (borderGradient === undefined) return box;
+  return (
+    <GradientBorder
+      gradient={borderGradient}
+      width={GRADIENT_RING_WIDTH}
+      borderRadius={GRADIENT_RING_RADIUS}
+      className={styles.ring}
+      style={{ height, borderRadius: GRADIENT_RING_RADIUS }}
+    >
+      {box}
+    </GradientBorder>
+  );
+}
+
+/** The side paddings of the size; only `icon` narrows the left one. */
+export function TesselPillPadding({
+  size,
+  hasIcon,
+  children,
+}: {
+  size: TesselPillSize;
+  hasIcon: boolean;
+  children: ReactNode;
+}) {
+  const padding = pillPadding(size, hasIcon);
+  return (
+    <span
+      className={styles.padding}
+      style={{ paddingLeft: padding.left, paddingRight: padding.right }}
+    >
+      {children}
+    </span>
+  );
+}
+
+/** The content row, 4 between children. */
+export function TesselPillLayout({ children }: { children: ReactNode }) {
+  return <span className={styles.row}>{children}</span>;
+}
+
+export function TesselPillIcon({
+  icon,
+  size,
+  color,
+  gradient,
+}: {
+  icon: TesselIconData;
+  size: TesselPillSize;
+  color: string;
+  gradient?: LinearGradient;
+}) {
+  return (
+    <TesselIcon
+      icon={icon}
+      size={TESSEL_PILL_METRICS[size].iconSize}
+      color={color}
+      gradient={gradient}
+    />
+  );
+}
+
+/** The label on one line; `expanded` takes the free width of the row. */
+export function TesselPillText({
+  label,
+  size,
+  color,
+  textStyle,
+  expanded = false,
+}: {
+  label: string;
+  size: TesselPillSize;
+  color: string;
+  textStyle?: TextStyle;
+  expanded?: boolean;
+}) {
+  const theme = useAppTheme();
+  const metrics = TESSEL_PILL_METRICS[size];
+  const sizeStyle = theme.textStyles[metrics.labelStyle];
+  const style = textStyle ?? (metrics.semiBold ? sizeStyle.semiBold : sizeStyle);
+  return (
+    <span
+      className={[styles.text, expanded ? styles.expandedText : undefined]
+        .filter(Boolean)
+        .join(" ")}
+      style={{ ...textStyleToCss(style), color }}
+    >
+      {label}
+    </span>
+  );
+}
+
+/** The small green dot of an active pill. */
+export function TesselPillActiveDot() {
+  const theme = useAppTheme();
+  return (
+    <span className={styles.dot} style={{ background: argbToCss(theme.accents.green.content) }} />
+  );
+}

@@ -1,0 +1,111 @@
+import type { ReactNode } from "react";
+import type { TesselIconData } from "../icons/icon-set";
+import type { LinearGradient, RadialGradient } from "../shapes/gradient";
+import { gradientToCss } from "../shapes/gradient";
+import { TesselTappable } from "../tappable/tessel-tappable";
+import { useAppTheme } from "../theme/app-theme";
+import { argbToCss } from "../tokens/color";
+import type { TextStyle } from "../tokens/text-style";
+import styles from "./pill.module.css";
+import type { TesselPillSize } from "./pill-metrics";
+import {
+  TesselPillActiveDot,
+  TesselPillBox,
+  TesselPillIcon,
+  TesselPillLayout,
+  TesselPillPadding,
+  TesselPillText,
+} from "./tessel-pill-parts";
+
+const PRESSED_SCALE = 0.9;
+
+export interface TesselPillProps {
+  /** The pill text, on one line, cut with an ellipsis. */
+  label?: string;
+  /** Height, text style, icon size and paddings. */
+  size: TesselPillSize;
+  /** Icon before the label. */
+  icon?: TesselIconData;
+  /** Before the icon. */
+  leading?: ReactNode;
+  /** After the label; makes the pill take the full width. */
+  trailingIcon?: ReactNode;
+  /** Tap action; without it the pill gives no press feedback. */
+  onTap?: () => void;
+  /** Inverted colours. Default false. */
+  selected?: boolean;
+  /** Label and icon colour when not selected (any CSS colour). Default grayscale `primary`. */
+  contentColor?: string;
+  /** Fill when not selected. Default bg `subtle`. */
+  backgroundColor?: string;
+  /** Fill when not selected; wins over `backgroundColor`. */
+  backgroundGradient?: RadialGradient;
+  /** A 1-wide gradient ring around the pill; also paints the icon. */
+  borderGradient?: LinearGradient;
+  /** A small green dot before everything else. Default false. */
+  showActiveDot?: boolean;
+  /** Replaces the size's label style; still recoloured. */
+  textStyle?: TextStyle;
+}
+
+/** A pressable stadium-shaped label in four sizes. */
+export function TesselPill({
+  label,
+  size,
+  icon,
+  leading,
+  trailingIcon,
+  onTap,
+  selected = false,
+  contentColor,
+  backgroundColor,
+  backgroundGradient,
+  borderGradient,
+  showActiveDot = false,
+  textStyle,
+}: TesselPillProps) {
+  const theme = useAppTheme();
+  const { grayscale, bg } = theme.core;
+  const content = selected
+    ? argbToCss(grayscale.inverse)
+    : (contentColor ?? argbToCss(grayscale.primary));
+  const fill = selected
+    ? argbToCss(bg.inverse)
+    : backgroundGradient !== undefined
+      ? gradientToCss(backgroundGradient)
+      : (backgroundColor ?? argbToCss(bg.subtle));
+  const full = trailingIcon !== undefined;
+  return (
+    <TesselTappable
+      onTap={onTap}
+      hapticEvent="light"
+      hapticOnPress
+      pressedScale={PRESSED_SCALE}
+      scaleOnPress
+      aria-pressed={onTap === undefined ? undefined : selected}
+      className={[styles.root, full ? styles.full : undefined].filter(Boolean).join(" ")}
+    >
+      <TesselPillBox size={size} fill={fill} borderGradient={borderGradient}>
+        <TesselPillPadding size={size} hasIcon={icon !== undefined}>
+          <TesselPillLayout>
+            {showActiveDot ? <TesselPillActiveDot /> : null}
+            {leading}
+            {icon === undefined ? null : (
+              <TesselPillIcon icon={icon} size={size} color={content} gradient={borderGradient} />
+            )}
+            {label === undefined ? null : (
+              <TesselPillText
+                label={label}
+                size={size}
+                color={content}
+                textStyle={textStyle}
+                expanded={full}
+              />
+            )}
+            {trailingIcon}
+          </TesselPillLayout>
+        </TesselPillPadding>
+      </TesselPillBox>
+    </TesselTappable>
+  );
+}

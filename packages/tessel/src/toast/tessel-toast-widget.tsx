@@ -1,0 +1,165 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import styles from "./toast.module.css";
+import type { TesselToast } from "./toast-queue";
+
+/** How long a swiped toast takes to leave the screen. */
+export const SWIPE_MOVEMENT_MS = 200;
+/** A drag this far (in pixels) towards the near edge swipes the toast away. */
+const SWIPE_DISTANCE_PX = 40;
+const SCREEN_GAP = "2vh";
+const BOTTOM_BAR_EXTRA = "1vh";
+
+interface Drag {
+  readonly startY: number;
+  offset: number;
+}
+
+export interface TesselToastWidgetProps {
+  toast: TesselToast;
+  /** Ends the toast and moves the queue on. */
+  onDismissed: () => void;
+  /** Whether the page has a bottom navigation bar, which lifts a bottom toast. */
+  bottomBar: boolean;
+}
+
+function placement(toast: TesselToast, bottomBar: boolean): CSSProperties {
+  const { margin } = toast;
+  const sides = { left: margin.left, right: margin.right };
+  if (toast.position === "top") {
+    return {
+      ...sides,
+      top: `calc(env(safe-area-inset-top, 0px) + ${SCREEN_GAP} + ${margin.top}px)`,
+    };
+  }
+  const extra = bottomBar ? ` + ${BOTTOM_BAR_EXTRA}` : "";
+  return {
+    ...sides,
+    bottom: `calc(env(safe-area-inset-bottom, 0px) + ${SCREEN_GAP} + ${margin.bottom}px${extra})`,
+  };
+}
+
+/** One toast: fades in, closes after its duration, on a tap, or when swiped to its edge. */
+export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToastWidgetProps) {
+  const [visible, setVisible] = useState(false);
+  const [swipe, setSwipe] = useState<{ offset: number; leaving: boolean }>({
+    offset: 0,
+    leaving: false,
+  });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const closing = useRef(false);
+  const drag = useRef<Drag | null>(null);
+  const dismissed = useRef(onDismissed);
+  dismissed.current = onDismissed;
+
+  const later = (run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+    return timer;
+  };
+  const cancelAll = () => {
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current.clear();
+  };
+
+  const close = ({ swiped = false }: { swiped?: boolean } = {}) => {
+    if (closing.current) return;
+    closing.current = true;
+    cancelAll();
+    if (swiped) {
+      setSwipe((current) => ({ ...current, leaving: true }));
+      later(() => dismissed.current(), SWIPE_MOVEMENT_MS);
+      return;
+    }
+    setVisible(false);
+    later(() => dismissed.current(), toast.transitionDuration);
+  };
+  const closeRef = useRef(close);
+  closeRef.current = close;
+
+  // One fade in and one timer per toast, started when it is put on screen.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setVisible(true));
+    if (toast.duration >= 1) later(() => closeRef.current(), toast.duration);
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelAll();
+    };
+  }, [toast.id]);
+
+  const direction = toast.position === "top" ? -1 : 1;
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    drag.current = { startY: event.clientY, offset: 0 };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (current === null || closing.current) return;
+    // Only a drag towards the toast's own edge moves it.
+    const towardsEdge = Math.max(0, (event.clientY - current.startY) * direction);
+    // Captured only once it moves, so that a tap still reaches the buttons inside; the capture
+    // keeps the moves of a fast swipe that leaves the toast.
+    if (towardsEdge > 0 && !event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    current.offset = towardsEdge;
+    setSwipe({ offset: towardsEdge * direction, leaving: false });
+  };
+  const onPointerEnd = () => {
+    const current = drag.current;
+    drag.current = null;
+    if (current === null || closing.current) return;
+    if (current.offset >= SWIPE_DISTANCE_PX) {
+      close({ swiped: true });
+    } else {
+      setSwipe({ offset: 0, leaving: false });
+    }
+  };
+  const onClick = () => {
+    // The end of a swipe is no tap.
+    if (swipe.offset === 0) close();
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === "Escape") close();
+  };
+
+  const transform = swipe.leaving
+    ? `translateY(${direction * 100}vh)`
+    : swipe.offset === 0
+      ? undefined
+      : `translateY(${swipe.offset}px)`;
+  return (
+    <div
+      role="status"
+      aria-live="polite"
+      className={styles.toast}
+      data-position={toast.position}
+      style={{
+        ...placement(toast, bottomBar),
+        opacity: visible ? 1 : 0,
+        transform,
+        transition: swipe.leaving
+          ? `transform ${SWIPE_MOVEMENT_MS}ms ease-in`
+          : drag.current === null
+            ? `opacity ${toast.transitionDuration}ms linear, transform ${SWIPE_MOVEMENT_MS}ms ease-out`
+            : `opacity ${toast.transitionDuration}ms linear`,
+      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onClick={onClick}
+      onKeyDown={onKeyDown}
+    >
+      {toast.content}
+    </div>
+  );
+}

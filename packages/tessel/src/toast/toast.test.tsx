@@ -1,0 +1,161 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  showAsToast,
+  showTesselToast,
+  TesselToastHandler,
+  type TesselToastHandlerState,
+  useTesselToastHandler,
+  useToastBottomBar,
+} from "./tessel-toast-handler";
+import { edgeInsetsAll, TesselToastQueue, type TesselToastRequest } from "./toast-queue";
+
+function request(name: string, log: string[]): TesselToastRequest {
+  return {
+    content: name,
+    position: "top",
+    transitionDuration: 300,
+    duration: 3000,
+    margin: edgeInsetsAll(12),
+    onShow: () => log.push(`show ${name}`),
+    onFinished: () => log.push(`finished ${name}`),
+  };
+}
+
+describe("the toast queue", () => {
+  it("shows toasts one at a time in the order requested", () => {
+    const log: string[] = [];
+    const queue = new TesselToastQueue();
+    for (const name of ["A", "B", "C"]) queue.show(request(name, log));
+    expect(log).toEqual(["show A"]);
+    for (let step = 0; step < 3; step += 1) {
+      const current = queue.current;
+      if (current !== undefined) queue.finished(current.id);
+    }
+    expect(log).toEqual(["show A", "finished A", "show B", "finished B", "show C", "finished C"]);
+    expect(queue.current).toBeUndefined();
+  });
+
+  it.each([
+    [{}, ["show A", "finished A", "show B"], "B"],
+    [{ callFinished: false }, ["show A", "show B"], "B"],
+    [{ clearQueue: true, callFinished: false }, ["show A"], undefined],
+    [{ clearQueue: true }, ["show A", "finished A"], undefined],
+  ])("dismiss(%j)", (options, expected, next) => {
+    const log: string[] = [];
+    const queue = new TesselToastQueue();
+    queue.show(request("A", log));
+    queue.show(request("B", log));
+    queue.dismiss(options);
+    expect(log).toEqual(expected);
+    expect(queue.current?.content).toBe(next);
+  });
+
+  it("ignores the end of a toast that is no longer on screen", () => {
+    const log: string[] = [];
+    const queue = new TesselToastQueue();
+    queue.show(request("A", log));
+    const first = queue.current?.id ?? 0;
+    queue.show(request("B", log));
+    queue.dismiss();
+    queue.finished(first);
+    expect(queue.current?.content).toBe("B");
+  });
+});
+
+describe("toasts on screen", () => {
+  let handler: TesselToastHandlerState | undefined;
+  function Capture({ bottomBar = false }: { bottomBar?: boolean }) {
+    handler = useTesselToastHandler();
+    useToastBottomBar(bottomBar);
+    return null;
+  }
+  const mount = (bottomBar = false) =>
+    render(
+      <TesselToastHandler>
+        <Capture bottomBar={bottomBar} />
+      </TesselToastHandler>,
+    );
+  const show = (run: (h: TesselToastHandlerState) => void) =>
+    act(() => {
+      if (handler === undefined) throw new Error("no handler");
+      run(handler);
+    });
+  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it("fades in, stays for its duration, fades out and then finishes", () => {
+    const onFinished = vi.fn();
+    mount();
+    show((h) => showTesselToast(h, "Saved", { onFinished }));
+    advance(20);
+    expect(screen.getByRole("status").style.opacity).toBe("1");
+    advance(3000);
+    expect(screen.getByRole("status").style.opacity).toBe("0");
+    expect(onFinished).not.toHaveBeenCalled();
+    advance(300);
+    expect(screen.queryByRole("status")).toBeNull();
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a toast without duration until it is tapped", () => {
+    mount();
+    show((h) => showTesselToast(h, "Offline", { duration: 0 }));
+    advance(60_000);
+    fireEvent.click(screen.getByText("Offline"));
+    advance(300);
+    expect(screen.queryByText("Offline")).toBeNull();
+  });
+
+  it("lets a swiped toast leave without fading", () => {
+    mount();
+    show((h) => showTesselToast(h, "Swipe me", { toastGravity: "bottom" }));
+    advance(20);
+    const toast = screen.getByRole("status");
+    fireEvent.pointerDown(toast, { clientY: 500 });
+    fireEvent.pointerMove(toast, { clientY: 560 });
+    fireEvent.pointerUp(toast, { clientY: 560 });
+    expect(toast.style.opacity).toBe("1");
+    expect(toast.style.transform).toBe("translateY(100vh)");
+    advance(200);
+    expect(screen.queryByText("Swipe me")).toBeNull();
+  });
+
+  it("ignores a swipe away from the toast's edge", () => {
+    mount();
+    show((h) => showTesselToast(h, "Top", { toastGravity: "top" }));
+    const toast = screen.getByRole("status");
+    fireEvent.pointerDown(toast, { clientY: 100 });
+    fireEvent.pointerMove(toast, { clientY: 200 });
+    fireEvent.pointerUp(toast, { clientY: 200 });
+    advance(250);
+    expect(screen.getByText("Top")).toBeTruthy();
+  });
+
+  it.each([
+    ["showTesselToast", (h: TesselToastHandlerState) => showTesselToast(h, "X"), "12px"],
+    ["showAsToast", (h: TesselToastHandlerState) => showAsToast(h, "X"), "0px"],
+  ])("%s keeps the given distance from the sides", (_, run, side) => {
+    mount();
+    show(run);
+    const toast = screen.getByRole("status");
+    expect([toast.style.left, toast.style.right]).toEqual([side, side]);
+  });
+
+  it.each([
+    [false, "calc(env(safe-area-inset-bottom, 0px) + 2vh + 12px)"],
+    [true, "calc(env(safe-area-inset-bottom, 0px) + 2vh + 12px + 1vh)"],
+  ])(
+    "lifts a bottom toast by 1 %% of the height when a bottom bar is shown (%s)",
+    (bar, bottom) => {
+      mount(bar);
+      show((h) => showTesselToast(h, "Bottom", { toastGravity: "bottom" }));
+      expect(screen.getByRole("status").style.bottom).toBe(bottom);
+    },
+  );
+});
