@@ -2,7 +2,7 @@ import { notifierProvider, provider } from "@brimora/registry";
 import { settings } from "../../../config/settings";
 import type { PusherClientFactory } from "../../../platform/pusher/pusher-client";
 import { createPusherJsClient } from "../../../platform/pusher/pusher-js-client";
-import { apiServiceProvider } from "../../api/api-service";
+import { pusherApiProvider } from "../../api/housekeeping/housekeeping-apis";
 import { watchWholeAppConfig } from "../../app-config/read-app-config";
 import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import { eventBusProvider } from "../../event-bus/event-bus";
@@ -25,15 +25,9 @@ export const pusherEndpointProvider = provider<string | null>((ref) =>
 export const pusherServiceProvider = notifierProvider((ref) => {
   const config = watchWholeAppConfig(ref);
   const userUuid = ref.watch(userUuidProvider) ?? "";
-  const api = ref.watch(apiServiceProvider);
+  const pusherApi = ref.watch(pusherApiProvider);
   const service = new PusherService({
-    authorizer: (socketId, channelName) =>
-      api.postAndParse(`pusher/auth?socket_id=${socketId}&channel_name=${channelName}`, (json) => {
-        if (typeof json.auth !== "string") {
-          throw new TypeError('The channel authorisation has no "auth" text');
-        }
-        return { auth: json.auth };
-      }),
+    authorizer: (socketId, channelName) => pusherApi.authorize(socketId, channelName),
     eventBus: ref.read(eventBusProvider),
     createClient: ref.read(pusherClientFactoryProvider),
     apiKey: config.pusherApiKey,
