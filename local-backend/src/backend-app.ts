@@ -8,6 +8,7 @@ import { coreServiceRoutes } from "./routes/core-service-routes";
 import { crashReportRoutes } from "./routes/crash-report-routes";
 import { experimentRoutes } from "./routes/experiment-routes";
 import { healthRoutes } from "./routes/health-routes";
+import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes } from "./routes/oauth-routes";
 import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
@@ -44,6 +45,7 @@ export function createBackendApp(store: SeedStore) {
   app.route("/test", testRecordRoutes);
   app.route("/", experimentRoutes);
   app.route("/", coreServiceRoutes);
+  app.route("/", inAppNotificationRoutes);
   app.notFound((c) =>
     sendError(
       c,

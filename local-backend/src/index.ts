@@ -54,4 +54,5 @@ export { FAULT_HEADER, planFault } from "./fault-switch";
 export { localSecrets } from "./local-secrets";
 export type { OauthTokenState, TokenPair } from "./oauth/oauth-tokens";
 export { issueTokenPair, oauthTokenState, revokeRefreshToken } from "./oauth/oauth-tokens";
+export { channelAuth } from "./pusher/channel-signature";
 export { planOpenAppFailures } from "./routes/housekeeping-routes";

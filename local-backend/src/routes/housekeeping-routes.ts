@@ -34,8 +34,7 @@ const signedIn: MiddlewareHandler<BackendEnv> = async (c, next) => {
 };
 
 /**
- * Push tokens, app-open reports, in-app notifications, ad views, timetable checks, reminders,
- * attribution and the realtime channel's authorisation.
+ * Push tokens, app-open reports, ad views, timetable checks, reminders and attribution.
  */
 export const housekeepingRoutes = new Hono<BackendEnv>()
   .post("/users/:userUuid/fcmtokens", signedIn, async (c) => {
@@ -52,12 +51,6 @@ export const housekeepingRoutes = new Hono<BackendEnv>()
   )
   .post("/devices/:deviceId/open-app", (c) => openApp(c.var.store, c))
   .post("/users/:userUuid/open-app", signedIn, (c) => openApp(c.var.store, c))
-  .get("/users/:userUuid/in-app-notifications", signedIn, (c) =>
-    c.json({ content: c.var.store.get<object[]>("in-app-notifications") }),
-  )
-  .patch("/users/:userUuid/in-app-notifications/:uuid/mark-viewed", signedIn, (c) =>
-    c.body(null, 204),
-  )
   .post("/ads/assets/:uuid/mark-viewed", signedIn, (c) => c.body(null, 204))
   .post("/timetable-materials", signedIn, async (c) => {
     const body = (await c.req.json().catch(() => null)) as { fileName?: unknown } | null;
@@ -65,9 +58,4 @@ export const housekeepingRoutes = new Hono<BackendEnv>()
     return c.json({ is_valid_according_to_llm: /\.(png|jpe?g|pdf)$/i.test(name) });
   })
   .post("/push-notifications/schedule", signedIn, (c) => c.body(null, 201))
-  .post("/attributions", (c) => c.body(null, 201))
-  .post("/pusher/auth", signedIn, (c) => {
-    const socketId = c.req.query("socket_id") ?? "";
-    const channel = c.req.query("channel_name") ?? "";
-    return c.json({ auth: `local-key:${socketId}:${channel}` });
-  });
+  .post("/attributions", (c) => c.body(null, 201));

@@ -1,13 +1,12 @@
 // @vitest-environment node
-import { accounts, localSecrets } from "@brimora/local-backend";
+import { localSecrets } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type AppConfigTestStack,
   startAppConfigTestStack,
 } from "../../../testing/app-config-test-stack";
+import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { FakeAppVisibility } from "../../../testing/fake-app-visibility";
-import { authApiProvider } from "../../api/auth/auth-api";
-import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import { PusherServiceEvent, type PusherServiceState } from "../../event/pusher-service-event";
 import { appVisibilityProvider } from "../app-foreground";
 import { pusherEndpointProvider, pusherServiceProvider } from "./pusher-service-provider";
@@ -38,19 +37,6 @@ describe("the realtime channel against the local backend", () => {
     return ((await answer.json()) as { delivered: number }).delivered;
   }
 
-  async function signInLena(): Promise<string> {
-    const lena = accounts(stack.backend.store).find((account) => account.username === "lena.kraus");
-    const pair = await stack.container.read(authApiProvider).signInWithEmail({
-      email: lena?.email ?? "",
-      password: localSecrets.demoAccountPassword,
-      twoFactorAuthenticationToken: null,
-    });
-    await stack.tokenHandler.saveToken(pair, "local");
-    const uuid = lena?.uuid ?? "";
-    stack.container.read(userUuidProvider.notifier).state = uuid;
-    return uuid;
-  }
-
   it("receives the user's events while in front and pauses while the page is hidden", async () => {
     const states: PusherServiceState[] = [];
     stack.eventBus.listen(PusherServiceEvent, (event) => states.push(event.state));
@@ -62,7 +48,7 @@ describe("the realtime channel against the local backend", () => {
         received.push(next);
       }
     });
-    const userUuid = await signInLena();
+    const userUuid = await signInDemoAccount(stack, "lena.kraus");
 
     await vi.waitFor(
       async () => expect(await publish(userUuid, "message", { uuid: "m-1" })).toBe(1),
