@@ -4,7 +4,7 @@ import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { ExceptionEvent } from "../../event/exception-event";
 import { InAppNotification } from "../../model/notification/in-app-notification";
-import { crmInAppTemplateBlocProvider } from "./crm-in-app-template-bloc";
+import { CrmInAppTemplate, crmInAppTemplateBlocProvider } from "./crm-in-app-template-bloc";
 import {
   inAppNotificationMarkTypeViewedProvider,
   inAppNotificationMarkViewedProvider,
@@ -78,6 +78,23 @@ describe("in-app notification holders against the local backend", () => {
     stack.container.listen(crmInAppTemplateBlocProvider("nope"), () => undefined);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(loaded.state.data?.dismissButtonText).toBe("Later");
-    expect(missing.state.error).not.toBeNull();
+    expect(missing.state.exception).not.toBeNull();
+  });
+});
+
+describe("CrmInAppTemplate", () => {
+  it("needs all seven texts", () => {
+    const data = {
+      identifier: "i",
+      title: "t",
+      subtitle: "s",
+      imageAsset: "a",
+      ctaLink: "/l",
+      ctaText: "c",
+      dismissButtonText: "d",
+    };
+    expect(CrmInAppTemplate.fromJson({ data }).dismissButtonText).toBe("d");
+    const { dismissButtonText: _dropped, ...incomplete } = data;
+    expect(() => CrmInAppTemplate.fromJson({ data: incomplete })).toThrow(/dismissButtonText/);
   });
 });
