@@ -12,6 +12,7 @@ import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes } from "./routes/oauth-routes";
 import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
+import { smallHolderRoutes } from "./routes/small-holder-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { translationRoutes } from "./routes/translation-routes";
 import type { SeedStore } from "./seed-store";
@@ -46,6 +47,7 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", experimentRoutes);
   app.route("/", coreServiceRoutes);
   app.route("/", inAppNotificationRoutes);
+  app.route("/", smallHolderRoutes);
   app.notFound((c) =>
     sendError(
       c,

@@ -56,3 +56,4 @@ export type { OauthTokenState, TokenPair } from "./oauth/oauth-tokens";
 export { issueTokenPair, oauthTokenState, revokeRefreshToken } from "./oauth/oauth-tokens";
 export { channelAuth } from "./pusher/channel-signature";
 export { planOpenAppFailures } from "./routes/housekeeping-routes";
+export { quizQuickStats } from "./routes/small-holder-routes";
