@@ -7,9 +7,15 @@ import {
 } from "../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { FakeAppVisibility } from "../../../testing/fake-app-visibility";
+import { AnalyticsEvent } from "../../event/analytics-event";
 import { PusherServiceEvent, type PusherServiceState } from "../../event/pusher-service-event";
 import { appVisibilityProvider } from "../app-foreground";
-import { pusherEndpointProvider, pusherServiceProvider } from "./pusher-service-provider";
+import {
+  pusherClientFactoryProvider,
+  pusherEndpointProvider,
+  pusherServiceProvider,
+} from "./pusher-service-provider";
+import { pusherServiceStateProvider } from "./pusher-service-state";
 import { MessageEvent, type WebsocketEvent } from "./websocket-event";
 
 const WAIT = { timeout: 5_000, interval: 25 };
@@ -77,4 +83,38 @@ describe("the realtime channel against the local backend", () => {
     await vi.waitFor(() => expect(received.length).toBe(before + 1), WAIT);
     expect((received.at(-1) as MessageEvent).message).toEqual({ uuid: "m-3" });
   }, 20_000);
+});
+
+describe("the realtime channel without credentials", () => {
+  let stack: AppConfigTestStack;
+  let clientsBuilt: number;
+
+  beforeEach(async () => {
+    clientsBuilt = 0;
+    stack = await startAppConfigTestStack({
+      extraOverrides: () => [
+        pusherClientFactoryProvider.overrideWithValue(() => {
+          clientsBuilt += 1;
+          throw new Error("No client may be built");
+        }),
+      ],
+    });
+  });
+  afterEach(() => stack.close());
+
+  it("stays inactive and reports which credential is missing", async () => {
+    const tracked: AnalyticsEvent[] = [];
+    stack.eventBus.listen(AnalyticsEvent, (event) => tracked.push(event));
+    stack.bloc().setOverride("enablePusher", true);
+    await signInDemoAccount(stack, "lena.kraus");
+    stack.container.listen(pusherServiceProvider, () => undefined);
+    await vi.waitFor(() =>
+      expect(tracked.some((event) => event.type === "pusherCredentialsMissing")).toBe(true),
+    );
+    expect(stack.container.read(pusherServiceStateProvider)).toBe("inactive");
+    expect(tracked.find((event) => event.type === "pusherCredentialsMissing")?.value).toBe(
+      "hasApiKey: false hasPusherCluster: true",
+    );
+    expect(clientsBuilt).toBe(0);
+  });
 });
