@@ -1,3 +1,4 @@
+import { appConfigBenchmark } from "./bench/app-config-bench";
 import type { Benchmark } from "./bench/bench-kit";
 import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
 import { otaMessageBenchmark } from "./bench/ota-message-bench";
@@ -7,6 +8,7 @@ import { registryBenchmark } from "./bench/registry-bench";
 const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] = [
   { name: "registry (reference: jotai)", run: registryBenchmark },
   { name: "over-the-air messages (reference: intl-messageformat)", run: otaMessageBenchmark },
+  { name: "configuration reads (reference: jotai over resolved values)", run: appConfigBenchmark },
   {
     name: "JSON answer decoding with useCompute (reference: same thread)",
     run: jsonDecodeBenchmark,

@@ -89,6 +89,7 @@ export async function bootstrap(): Promise<StartedServices> {
 
   void identifyCrashReportUser(deviceService);
   const userUuid = await http.tokenHandler.currentUserUuid();
+  const remoteConfig = await createRemoteConfigService(localStorage);
 
   const locale = resolveLocale(navigator.languages) ?? FALLBACK_LOCALE;
   const l10n: AppLocalizations = await withTimeLimit(
@@ -105,9 +106,9 @@ export async function bootstrap(): Promise<StartedServices> {
       deviceServiceProvider.overrideWithValue(deviceService),
       appLocalizationsProvider.overrideWithValue(l10n),
       cachingServiceProvider.overrideWithValue(cachingService),
-      tesselHapticsProvider.overrideWithValue(new HapticsService(createPlatformVibrator())),
-      remoteConfigServiceProvider.overrideWithValue(createRemoteConfigService(localStorage)),
+      remoteConfigServiceProvider.overrideWithValue(remoteConfig),
       userUuidProvider.overrideWith(() => userUuid),
+      tesselHapticsProvider.overrideWithValue(new HapticsService(createPlatformVibrator())),
     ],
   };
 }

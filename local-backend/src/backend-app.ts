@@ -4,6 +4,7 @@ import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
 import { authRoutes } from "./routes/auth-routes";
+import { catalogueRoutes } from "./routes/catalogue-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
 import { crashReportRoutes } from "./routes/crash-report-routes";
 import { experimentRoutes } from "./routes/experiment-routes";
@@ -45,6 +46,7 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", mediaHeaderRoutes);
   app.route("/test", testRecordRoutes);
   app.route("/", experimentRoutes);
+  app.route("/", catalogueRoutes);
   app.route("/", coreServiceRoutes);
   app.route("/", inAppNotificationRoutes);
   app.route("/", smallHolderRoutes);

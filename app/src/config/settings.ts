@@ -11,7 +11,8 @@ export interface EnvironmentHosts {
   readonly translations: string;
 }
 
-const env = import.meta.env;
+// Outside a Vite build, such as in the benchmarks, there is no env and every default holds.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 function withSlash(url: string): string {
   return url.endsWith("/") ? url : `${url}/`;

@@ -11,9 +11,11 @@ import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { createTestLocalStorage } from "../../testing/test-local-storage";
 import { apiTrackingProvider } from "../api/api-tracking-bloc";
 import { AnalyticsEvent } from "../event/analytics-event";
-import { ExperimentResponse } from "../experiments/experiment-response";
+import { experimentApiProvider } from "../experiments/experiment-api";
+import { BackendExperimentResponse, ExperimentResponse } from "../experiments/experiment-response";
 import { appConfigProvider } from "./app-config-bloc";
 import { watchAppConfig } from "./read-app-config";
+import { userUuidProvider } from "./user-uuid-provider";
 
 let stack: AppConfigTestStack;
 let crashes: WebCrashReporter;
@@ -74,6 +76,17 @@ describe("loading", () => {
     await stack.bloc().refresh();
     expect(experimentsRequests()).toEqual([]);
     expect(stack.bloc().config.backendValues).toEqual({});
+  });
+
+  it("refreshes without a request when the user signs out, keeping the cached assignment", async () => {
+    await stack.signInUser();
+    await stack.bloc().refresh();
+    const published: unknown[] = [];
+    stack.container.listen(appConfigProvider, (_, next) => published.push(next));
+
+    stack.container.read(userUuidProvider.notifier).state = null;
+    await vi.waitFor(() => expect(published.length).toBeGreaterThan(0));
+    expect(experimentsRequests()).toHaveLength(1);
   });
 
   it("retries a lost connection up to six attempts, then drops it unreported", async () => {
@@ -181,6 +194,22 @@ describe("selectors", () => {
     expect(stack.container.read(gradesReader)).toBe(false);
     expect(grades).toHaveBeenCalledTimes(2);
     expect(pusher).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("ExperimentApi", () => {
+  it("lists the backend toggles for the testing tools", async () => {
+    await stack.signInUser();
+    const response = await stack.container.read(experimentApiProvider).getBackendToggles();
+    expect(response.toggles).toEqual([
+      "useNewSearchRanking",
+      "enableChatSummaries",
+      "strictUploadValidation",
+    ]);
+  });
+
+  it("reads a missing toggle list as empty", () => {
+    expect(BackendExperimentResponse.fromJson({}).toggles).toEqual([]);
   });
 });
 

@@ -37,11 +37,17 @@ const EXPERIMENTS_FIRST_RETRY_WAIT_MS = 400;
 const ACTIVE_EXPERIMENTS_CRASH_KEY = "active_experiments";
 
 export interface AppConfigBlocDeps {
-  readonly remoteConfig: RemoteConfigService;
-  readonly experimentApi: ExperimentApi;
-  readonly localStorage: LocalStorageService;
-  readonly experimentRepository: ExperimentLocalRepository;
-  readonly deviceService: DeviceService;
+  readonly remoteConfig: Pick<RemoteConfigService, "fetch">;
+  readonly experimentApi: Pick<ExperimentApi, "getExperiments">;
+  readonly localStorage: Pick<
+    LocalStorageService,
+    "getAppConfigOverrides" | "setAppConfigOverrides"
+  >;
+  readonly experimentRepository: Pick<
+    ExperimentLocalRepository,
+    "readBackendConfig" | "writeBackendConfig"
+  >;
+  readonly deviceService: Pick<DeviceService, "getFormFactor">;
   readonly eventBus: EventBus;
   readonly crashReporting?: CrashReportingService;
   readonly sleep: (ms: number) => Promise<void>;

@@ -4,8 +4,11 @@ import { AppConfig } from "./app-config";
 import { appConfigProvider } from "./app-config-bloc";
 
 interface Reader {
-  watch<V>(p: Listenable<V>): V;
   read<V>(p: Listenable<V>): V;
+}
+
+interface Watcher {
+  watch<V>(p: Listenable<V>): V;
 }
 
 const configOf = (state: RefreshState<AppConfig>): AppConfig => state.data ?? new AppConfig();
@@ -16,12 +19,12 @@ export function appConfigSelection<T>(selector: (config: AppConfig) => T): Liste
 }
 
 /** The selected value; the caller is rebuilt only when that value changes. */
-export function watchAppConfig<T>(ref: Reader, selector: (config: AppConfig) => T): T {
+export function watchAppConfig<T>(ref: Watcher, selector: (config: AppConfig) => T): T {
   return ref.watch(appConfigSelection(selector));
 }
 
 /** The whole configuration; the caller is rebuilt on every new one. */
-export function watchWholeAppConfig(ref: Reader): AppConfig {
+export function watchWholeAppConfig(ref: Watcher): AppConfig {
   return configOf(ref.watch(appConfigProvider));
 }
 

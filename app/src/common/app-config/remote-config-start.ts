@@ -1,16 +1,25 @@
 import { settings } from "../../config/settings";
-import { FirebaseRemoteConfigSource } from "../../platform/remote-config/firebase-remote-config-source";
 import { HttpRemoteConfigSource } from "../../platform/remote-config/http-remote-config-source";
 import type { RemoteConfigSource } from "../../platform/remote-config/remote-config-source";
 import { environmentEdgeBaseUrl } from "../service/http/environment-base-url";
 import type { LocalStorageService } from "../service/local-storage/local-storage-service";
 import { RemoteConfigService } from "./remote-config-service";
 
-/** Firebase when the build names a project, else the edge host's configuration answer. */
-export function createRemoteConfigService(localStorage: LocalStorageService): RemoteConfigService {
-  const source: RemoteConfigSource =
-    settings.firebase === null
-      ? new HttpRemoteConfigSource(`${environmentEdgeBaseUrl(localStorage)}remote-config`)
-      : new FirebaseRemoteConfigSource(settings.firebase);
+/**
+ * Firebase when the build names a project, else the edge host's configuration answer. The SDK
+ * is loaded only for a configured project, so other builds do not carry it.
+ */
+export async function createRemoteConfigService(
+  localStorage: LocalStorageService,
+): Promise<RemoteConfigService> {
+  let source: RemoteConfigSource;
+  if (settings.firebase === null) {
+    source = new HttpRemoteConfigSource(`${environmentEdgeBaseUrl(localStorage)}remote-config`);
+  } else {
+    const { FirebaseRemoteConfigSource } = await import(
+      "../../platform/remote-config/firebase-remote-config-source"
+    );
+    source = new FirebaseRemoteConfigSource(settings.firebase);
+  }
   return new RemoteConfigService(source);
 }

@@ -1,0 +1,28 @@
+import { provider } from "@brimora/registry";
+import { Country, CountryIpResponse } from "../../model/catalogue/country";
+import { PageSection } from "../../model/page-section";
+import { type ApiService, apiServiceProvider } from "../api-service";
+import { BaseApi, queryString } from "../base-api";
+
+export class CountryApi extends BaseApi {
+  constructor(apiService: ApiService) {
+    super(apiService, "countries");
+  }
+
+  getCountries(showUnlaunched: boolean): Promise<PageSection<Country>> {
+    return this.apiService.get(this.path() + queryString({ showUnlaunched }), {
+      authRequired: "never",
+      parser: (json) => PageSection.fromJson(json, Country.fromJson),
+    });
+  }
+
+  getCountryByIp(): Promise<CountryIpResponse> {
+    return this.apiService.get(`${this.path("by-ip")}${queryString({ includeEEAInfo: true })}`, {
+      authRequired: "never",
+      parser: CountryIpResponse.fromJson,
+    });
+  }
+}
+
+/** Keeps the gateway it was created with. */
+export const countriesApiProvider = provider((ref) => new CountryApi(ref.read(apiServiceProvider)));

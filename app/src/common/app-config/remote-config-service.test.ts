@@ -1,0 +1,68 @@
+// @vitest-environment node
+import { planFault, type RunningLocalBackend, startLocalBackend } from "@brimora/local-backend";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { HttpRemoteConfigSource } from "../../platform/remote-config/http-remote-config-source";
+import type { RemoteConfigSource } from "../../platform/remote-config/remote-config-source";
+import {
+  REMOTE_CONFIG_FETCH_TIMEOUT_MS,
+  REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS,
+  RemoteConfigService,
+} from "./remote-config-service";
+
+let backend: RunningLocalBackend;
+let now: number;
+let service: RemoteConfigService;
+
+beforeEach(async () => {
+  backend = await startLocalBackend({ port: 0 });
+  now = Date.parse("2026-03-01T10:00:00Z");
+  service = new RemoteConfigService(
+    new HttpRemoteConfigSource(`${backend.url}remote-config`, { now: () => now }),
+  );
+});
+
+afterEach(() => backend.close());
+
+async function texts(): Promise<Record<string, string> | null> {
+  const values = await service.fetch();
+  return values === null
+    ? null
+    : Object.fromEntries([...values].map(([name, value]) => [name, value.asString()]));
+}
+
+describe("RemoteConfigService over the edge host", () => {
+  it("reads every parameter as text, JSON values in their text form", async () => {
+    backend.store.set("remote-config", { pusherCluster: "us2", limits: [1, 2], on: true });
+    expect(await texts()).toEqual({ pusherCluster: "us2", limits: "[1,2]", on: "true" });
+  });
+
+  it("keeps the activated parameters for a day, then fetches again", async () => {
+    backend.store.set("remote-config", { pusherCluster: "us2" });
+    await texts();
+    backend.store.set("remote-config", { pusherCluster: "ap1" });
+    now += REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS - 1;
+    expect((await texts())?.pusherCluster).toBe("us2");
+    now += 1;
+    expect((await texts())?.pusherCluster).toBe("ap1");
+  });
+
+  it("gives nothing when the answer takes longer than the time-out", async () => {
+    expect(REMOTE_CONFIG_FETCH_TIMEOUT_MS).toBe(1_000);
+    planFault(backend.store, "/remote-config", "slow");
+    expect(await texts()).toBeNull();
+  });
+
+  it("gives nothing for a failed answer", async () => {
+    planFault(backend.store, "/remote-config", "500");
+    expect(await texts()).toBeNull();
+  });
+
+  it("lets a failure to apply the settings through", async () => {
+    const broken: RemoteConfigSource = {
+      setConfigSettings: () => Promise.reject(new Error("settings")),
+      fetchAndActivate: () => Promise.resolve(),
+      getAll: () => Promise.resolve(new Map()),
+    };
+    await expect(new RemoteConfigService(broken).fetch()).rejects.toThrow("settings");
+  });
+});

@@ -1,0 +1,53 @@
+import { notifierProvider } from "@brimora/registry";
+import { majorCoursesApiProvider } from "../../api/catalogue/major-courses-api";
+import type { Course } from "../../model/catalogue/university";
+import { PageSection } from "../../model/page-section";
+import { streamOf, type ValueStream } from "../../util/value-stream";
+import { type HolderRef, PaginationStateMixin } from "../generated/generated-holder-bases";
+
+export interface MajorCoursesArgs {
+  readonly schoolUuid: string;
+  readonly majorUuid: string;
+}
+
+const NO_COURSES = new PageSection<Course>({
+  content: [],
+  last: true,
+  totalElements: 0,
+  paginationType: "offset",
+  page: 0,
+});
+
+/** The courses of a major that match what the user typed; nothing is asked before a term. */
+export class MajorCoursesSearchBloc extends PaginationStateMixin<Course> {
+  #searchTerm = "";
+
+  constructor(
+    ref: HolderRef,
+    readonly args: MajorCoursesArgs,
+  ) {
+    super(ref);
+  }
+
+  get searchTerm(): string {
+    return this.#searchTerm;
+  }
+
+  setSearchTerm(term: string): void {
+    this.#searchTerm = term;
+    void this.refresh();
+  }
+
+  protected fetchPage(pageQuery: string): ValueStream<PageSection<Course>> {
+    if (this.#searchTerm === "") {
+      return streamOf(() => Promise.resolve(NO_COURSES));
+    }
+    const api = this.mixinRef.read(majorCoursesApiProvider);
+    const search = { ...this.args, searchTerm: this.#searchTerm };
+    return streamOf(() => api.search(pageQuery, search));
+  }
+}
+
+export const majorCoursesSearchProvider = notifierProvider.autoDispose.family(
+  (ref, args: MajorCoursesArgs) => new MajorCoursesSearchBloc(ref, args),
+);

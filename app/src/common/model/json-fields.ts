@@ -1,0 +1,77 @@
+import type { JsonObject } from "../../platform/json-decode/json-decoder";
+import { sameValue } from "../util/same-value";
+
+// Readers of one key of a decoded answer. A required key that is missing, null or of another
+// type fails the whole reading with a `TypeError`, which the holders report as a crash.
+
+function fault(key: string, expected: string): TypeError {
+  return new TypeError(`"${key}" is not ${expected}`);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+export function requiredInt(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (!Number.isInteger(value)) {
+    throw fault(key, "an integer");
+  }
+  return value as number;
+}
+
+export function requiredString(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value !== "string") {
+    throw fault(key, "a text");
+  }
+  return value;
+}
+
+export function requiredBool(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  if (typeof value !== "boolean") {
+    throw fault(key, "a flag");
+  }
+  return value;
+}
+
+export function requiredObject(json: JsonObject, key: string): JsonObject {
+  const value = json[key];
+  if (!isJsonObject(value)) {
+    throw fault(key, "an object");
+  }
+  return value;
+}
+
+/** Absent or null gives null; any other type than the expected one fails. */
+function optional<V>(
+  json: JsonObject,
+  key: string,
+  read: (json: JsonObject, key: string) => V,
+): V | null {
+  const value = json[key];
+  return value === undefined || value === null ? null : read(json, key);
+}
+
+export const optionalInt = (json: JsonObject, key: string) => optional(json, key, requiredInt);
+export const optionalString = (json: JsonObject, key: string) =>
+  optional(json, key, requiredString);
+export const optionalBool = (json: JsonObject, key: string) => optional(json, key, requiredBool);
+export const optionalObject = (json: JsonObject, key: string) =>
+  optional(json, key, requiredObject);
+
+/** The member whose wire text equals the value exactly, else the fallback. */
+export function enumFromWire<E extends string, F>(
+  wireNames: Readonly<Record<E, string>>,
+  value: unknown,
+  fallback: F,
+): E | F {
+  const members = Object.keys(wireNames) as E[];
+  return members.find((member) => wireNames[member] === value) ?? fallback;
+}
+
+/** Two lists compared element by element, records by their own `equals`. */
+export function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
+}
