@@ -18,11 +18,9 @@ interface AppleIdAuth {
 /** Sign in with Apple JS in a popup; needs the service identifier of the deployment. */
 export class SignInWithAppleJsClient implements AppleSignInClient {
   readonly #serviceId: string;
-  readonly #redirectUri: string;
 
-  constructor(serviceId: string, redirectUri: string) {
+  constructor(serviceId: string) {
     this.#serviceId = serviceId;
-    this.#redirectUri = redirectUri;
   }
 
   async getCredential(request: AppleSignInRequest): Promise<AppleCredential> {
@@ -42,7 +40,8 @@ export class SignInWithAppleJsClient implements AppleSignInClient {
     auth.init({
       clientId,
       scope: request.scopes.map((scope) => (scope === "fullName" ? "name" : scope)).join(" "),
-      redirectURI: request.webAuthentication?.redirectUri ?? this.#redirectUri,
+      // The popup answers the page itself; Apple wants that address registered for the service.
+      redirectURI: request.webAuthentication?.redirectUri ?? `${window.location.origin}/`,
       usePopup: true,
     });
     try {

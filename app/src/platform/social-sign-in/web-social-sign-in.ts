@@ -6,11 +6,10 @@ import type { SocialSignIn } from "./social-sign-in";
 export function webSocialSignIn(options: {
   readonly googleClientId: string;
   readonly appleServiceId: string;
-  readonly appleRedirectUri: string;
 }): SocialSignIn {
   return {
     google: new GoogleIdentityServicesClient(options.googleClientId),
-    apple: new SignInWithAppleJsClient(options.appleServiceId, options.appleRedirectUri),
+    apple: new SignInWithAppleJsClient(options.appleServiceId),
     appleNeedsWebAuthentication: false,
   };
 }
