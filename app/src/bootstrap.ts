@@ -12,6 +12,10 @@ import { remoteConfigServiceProvider } from "./common/app-config/remote-config-s
 import { createRemoteConfigService } from "./common/app-config/remote-config-start";
 import { userUuidProvider } from "./common/app-config/user-uuid-provider";
 import { EventBus, eventBusProvider } from "./common/event-bus/event-bus";
+import {
+  ExperimentLocalRepository,
+  experimentLocalRepositoryProvider,
+} from "./common/experiments/experiment-local-repository";
 import { CachingService, cachingServiceProvider } from "./common/service/caching/caching-service";
 import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
@@ -104,8 +108,11 @@ export async function bootstrap(): Promise<StartedServices> {
       localStorageServiceProvider.overrideWithValue(localStorage),
       eventBusProvider.overrideWithValue(eventBus),
       deviceServiceProvider.overrideWithValue(deviceService),
-      appLocalizationsProvider.overrideWithValue(l10n),
       cachingServiceProvider.overrideWithValue(cachingService),
+      experimentLocalRepositoryProvider.overrideWith(
+        (ref) => new ExperimentLocalRepository(ref.read(cachingServiceProvider)),
+      ),
+      appLocalizationsProvider.overrideWithValue(l10n),
       remoteConfigServiceProvider.overrideWithValue(remoteConfig),
       userUuidProvider.overrideWith(() => userUuid),
       tesselHapticsProvider.overrideWithValue(new HapticsService(createPlatformVibrator())),

@@ -55,6 +55,14 @@ export const settings = {
     buildNumber: setting(env.VITE_APP_BUILD_NUMBER, "1"),
   },
   firebase: firebaseProject(),
+  /** Keys of the outside trackers; a tracker without its key sends nothing. */
+  tracking: {
+    attributionAppToken: setting(env.VITE_ADJUST_APP_TOKEN, ""),
+    /** "signUp=abc123,signIn=def456": the attribution event token of each app event. */
+    attributionEventTokens: setting(env.VITE_ADJUST_EVENT_TOKENS, ""),
+    smartlookProjectKey: setting(env.VITE_SMARTLOOK_PROJECT_KEY, ""),
+    clarityProjectId: setting(env.VITE_CLARITY_PROJECT_ID, ""),
+  },
   /** The environment used while none is stored. */
   defaultEnvironment: isApiEnvironment(defaultEnvironment) ? defaultEnvironment : "production",
   /** Base of preview deployments; a deployment id and "/" are appended. */

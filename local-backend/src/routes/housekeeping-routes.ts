@@ -34,21 +34,9 @@ const signedIn: MiddlewareHandler<BackendEnv> = async (c, next) => {
 };
 
 /**
- * Push tokens, app-open reports, ad views, timetable checks, reminders and attribution.
+ * App-open reports, ad views, timetable checks and reminders.
  */
 export const housekeepingRoutes = new Hono<BackendEnv>()
-  .post("/users/:userUuid/fcmtokens", signedIn, async (c) => {
-    const body = (await c.req.json().catch(() => null)) as { token?: unknown } | null;
-    if (typeof body?.token !== "string") {
-      return sendError(c, 400, "BadRequestError", 'The body needs a "token" text');
-    }
-    return c.body(null, 201);
-  })
-  .delete("/users/:userUuid/fcmtokens", async (c) =>
-    (await c.req.text()) === ""
-      ? sendError(c, 400, "BadRequestError", "No token")
-      : c.body(null, 204),
-  )
   .post("/devices/:deviceId/open-app", (c) => openApp(c.var.store, c))
   .post("/users/:userUuid/open-app", signedIn, (c) => openApp(c.var.store, c))
   .post("/ads/assets/:uuid/mark-viewed", signedIn, (c) => c.body(null, 204))
@@ -57,5 +45,4 @@ export const housekeepingRoutes = new Hono<BackendEnv>()
     const name = typeof body?.fileName === "string" ? body.fileName : "";
     return c.json({ is_valid_according_to_llm: /\.(png|jpe?g|pdf)$/i.test(name) });
   })
-  .post("/push-notifications/schedule", signedIn, (c) => c.body(null, 201))
-  .post("/attributions", (c) => c.body(null, 201));
+  .post("/push-notifications/schedule", signedIn, (c) => c.body(null, 201));

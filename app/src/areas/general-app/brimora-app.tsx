@@ -1,12 +1,13 @@
-import { useWatch } from "@brimora/registry";
-import { appLocalizationsProvider } from "./app-localizations-provider";
+import { useState } from "react";
+import { RouterProvider } from "react-router";
+import { MicrosoftClarityHandler } from "../../common/service/screen-recording/microsoft-clarity-handler";
+import { createAppRouter } from "./app-router";
 
 export function BrimoraApp() {
-  const l10n = useWatch(appLocalizationsProvider);
+  const [router] = useState(createAppRouter);
   return (
-    <main>
-      <h1>Brimora</h1>
-      <p>{l10n.btsFeatureHighlightIllustrationTitle}</p>
-    </main>
+    <MicrosoftClarityHandler>
+      <RouterProvider router={router} />
+    </MicrosoftClarityHandler>
   );
 }

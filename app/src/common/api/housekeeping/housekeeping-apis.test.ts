@@ -21,11 +21,12 @@ interface Echo {
 }
 
 let stack: HttpTestStack;
+let signedInUser: string;
 
 beforeEach(async () => {
   useTestCrashReporter();
   stack = await startHttpTestStack();
-  await stack.signIn();
+  signedInUser = (await stack.signIn()).userUuid ?? "";
 });
 
 afterEach(async () => {
@@ -63,13 +64,14 @@ function echoApis() {
 describe("push token calls", () => {
   it("registers with all four keys and deletes with the raw token and no bearer token", async () => {
     const [register, remove] = await echoed(async ({ fcm }) => {
-      await fcm.register("u-1", {
+      // The backend takes a token only for the user whose session sends it.
+      await fcm.register(signedInUser, {
         token: "fcm-token-1",
         platform: "ANDROID",
         appleApnsToken: null,
         deviceId: "d-1",
       });
-      await fcm.delete("u-1", "fcm-token-1");
+      await fcm.delete(signedInUser, "fcm-token-1");
     });
     expect(JSON.parse(register?.body ?? "")).toEqual({
       token: "fcm-token-1",

@@ -1,0 +1,54 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import { useEffect } from "react";
+import { createBrowserRouter, Link, Outlet } from "react-router";
+import { analyticsProvider } from "../../common/analytics/analytics-provider";
+import { RouteTracker } from "../../common/analytics/route-tracker";
+import { appLocalizationsProvider } from "./app-localizations-provider";
+
+const LIBRARY_PATH = "/library";
+
+function RootLayout() {
+  return (
+    <>
+      <RouteTracker />
+      <Outlet />
+    </>
+  );
+}
+
+function StartPage() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const container = useContainer();
+  useEffect(() => {
+    void container.read(analyticsProvider).sendOfflineEvents();
+  }, [container]);
+  return (
+    <main>
+      <h1>Brimora</h1>
+      <p>{l10n.btsFeatureHighlightIllustrationTitle}</p>
+      <Link to={LIBRARY_PATH}>{l10n.libraryTitle}</Link>
+    </main>
+  );
+}
+
+function LibraryPage() {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <main>
+      <h1>{l10n.libraryTitle}</h1>
+    </main>
+  );
+}
+
+/** The app's pages until the route table arrives; every change of page is tracked. */
+export function createAppRouter() {
+  return createBrowserRouter([
+    {
+      element: <RootLayout />,
+      children: [
+        { index: true, element: <StartPage /> },
+        { path: LIBRARY_PATH, element: <LibraryPage /> },
+      ],
+    },
+  ]);
+}

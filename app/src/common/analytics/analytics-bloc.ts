@@ -1,0 +1,236 @@
+import type { AnalyticsApi } from "../api/analytics-api";
+import type { RequireAuth } from "../api/require-auth";
+import { ApiException } from "../exception/api-exception";
+import { CustomException } from "../exception/custom-exception";
+import {
+  type AnalyticsType,
+  analyticsWireName,
+  eventSyncWithMixpanel,
+} from "../model/analytics/analytics-type";
+import type { TrackingSessionSnippet } from "../model/tracking/tracking-session-snippet";
+import type { TrackingSnippets } from "../model/tracking/tracking-snippets";
+import type { CrashReportingService } from "../service/crash-reporting-service";
+import type { PackageInfo } from "../service/device/package-info";
+import type { LocalStorageService } from "../service/local-storage/local-storage-service";
+import { redactSensitive } from "../util/redact-sensitive";
+import { retry } from "../util/retry";
+import {
+  type AnalyticsEventCreate,
+  type AnalyticsUser,
+  type Attribution,
+  analyticsEventToJson,
+  EMPTY_ATTRIBUTION,
+  type JsonScalar,
+  type TrackingDeviceSnippet,
+  timeZoneOffsetHours,
+} from "./analytics-event-create";
+import { resolveSession } from "./analytics-session";
+import type { EventLogsNotifierBloc } from "./event-logs-bloc";
+import { sendOfflineEvents, storeOfflineEvent } from "./offline-events";
+import { distributeToOutsideServices, type OutsideServices } from "./outside-services";
+
+export const POST_ATTEMPTS = 4;
+export const POST_BASE_DELAY_MS = 300;
+const CLIENT_ERROR_LIMIT = 500;
+export const ATTRIBUTION_TIME_LIMIT_MS = 1_000;
+
+/** What the sink asks of the device for each event; every answer may be missing. */
+export interface AnalyticsDeviceFacts {
+  deviceId(): Promise<string | null>;
+  osVersionAndModel(): Promise<{
+    readonly osVersion: string | null;
+    readonly model: string | null;
+  }>;
+  formFactor(): string | null;
+  connectivityStatus(): Promise<string | null>;
+  ramSize(): Promise<number | null>;
+  pushPermissionStatus(): Promise<string | null>;
+  locale(): string;
+}
+
+export interface AnalyticsBlocDeps {
+  readonly api: AnalyticsApi;
+  readonly localStorage: LocalStorageService;
+  readonly packageInfo: PackageInfo;
+  readonly device: AnalyticsDeviceFacts;
+  readonly outside: OutsideServices;
+  readonly crashReporting: CrashReportingService;
+  readonly eventLogs: EventLogsNotifierBloc | null;
+  readonly devToolsEnabled: boolean;
+  /** The signed-in user's analytics properties; null while nobody is signed in. */
+  readonly signedInUser: () => Readonly<Record<string, unknown>> | null;
+  readonly hasAccessToken: () => boolean;
+  /** Asked only for events of a user without an account. */
+  readonly attribution: () => Promise<Attribution | null>;
+  readonly experiments: () => {
+    readonly activeExperiments: readonly string[];
+    readonly multiArmedBandits: readonly unknown[];
+  };
+  readonly now?: () => Date;
+  readonly sleep?: (ms: number) => Promise<void>;
+}
+
+export interface TrackOptions {
+  readonly value?: JsonScalar;
+  readonly valueId?: JsonScalar;
+  readonly referrer?: string | null;
+  readonly snippets?: TrackingSnippets | null;
+  readonly analyticsUser?: AnalyticsUser | null;
+  readonly deviceTheme?: string | null;
+  readonly orientation?: string | null;
+  readonly eventTimestamp?: Date;
+  readonly sessionSnippet?: TrackingSessionSnippet | null;
+}
+
+/** The given referrer, unless it says nothing: then the context's. */
+export function resolvedReferrer(
+  referrer: string | null | undefined,
+  snippets: TrackingSnippets | null,
+) {
+  return referrer === null || referrer === undefined || referrer === "" || referrer === "unknown"
+    ? (snippets?.referrer ?? null)
+    : referrer;
+}
+
+// Values and referrers often carry links; their secrets must not reach the analytics service.
+function redacted<T extends JsonScalar>(value: T): T | string {
+  return typeof value === "string" ? redactSensitive(value) : value;
+}
+
+// A client-side rejection never gets better by sending it again.
+function isClientRejection(error: unknown): boolean {
+  return (
+    error instanceof ApiException && error.status !== null && error.status < CLIENT_ERROR_LIMIT
+  );
+}
+
+/** The one analytics sink: completes each event, hands it around and posts it on its own. */
+export class AnalyticsBloc {
+  readonly #deps: AnalyticsBlocDeps;
+  readonly #now: () => Date;
+
+  constructor(deps: AnalyticsBlocDeps) {
+    this.#deps = deps;
+    this.#now = deps.now ?? (() => new Date());
+  }
+
+  /** Never fails for a post; a fault before the post propagates unless it is the app's own. */
+  async track(type: AnalyticsType, options: TrackOptions = {}): Promise<void> {
+    let event: AnalyticsEventCreate;
+    try {
+      event = await this.#complete(type, options);
+    } catch (error) {
+      if (error instanceof CustomException) {
+        this.#deps.crashReporting.recordError(error, error.stack ?? null);
+        return;
+      }
+      throw error;
+    }
+    const json = analyticsEventToJson(event);
+    const page = json.page === undefined ? "" : JSON.stringify(json.page);
+    this.#deps.crashReporting.log(`Tracked event: ${analyticsWireName(type)} - ${page}`);
+    distributeToOutsideServices(this.#deps.outside, event);
+    this.#deps.eventLogs?.record(event);
+    await this.#deps.localStorage.setLastEventTracked(this.#now());
+    await this.#post(event, json);
+  }
+
+  /** Sends what earlier runs could not; the main page does it at each of its starts. */
+  sendOfflineEvents(): Promise<void> {
+    return sendOfflineEvents(this.#deps.localStorage, this.#deps.api);
+  }
+
+  async #complete(type: AnalyticsType, options: TrackOptions): Promise<AnalyticsEventCreate> {
+    const deps = this.#deps;
+    const snippets = options.snippets ?? null;
+    const now = this.#now();
+    const session = await resolveSession(deps.localStorage, options.sessionSnippet ?? null, now);
+    const user = deps.signedInUser();
+    const attribution = deps.hasAccessToken() ? null : await this.#attribution();
+    const [deviceId, platform, connectivityStatus, ramSize, pushPermissionStatus] =
+      await Promise.all([
+        deps.device.deviceId(),
+        deps.device.osVersionAndModel(),
+        deps.device.connectivityStatus(),
+        deps.device.ramSize(),
+        deps.device.pushPermissionStatus(),
+      ]);
+    if (type === "userCreate" && (options.value === undefined || options.value === null)) {
+      throw new TypeError("A userCreate event needs its registration type as value");
+    }
+    const timestamp = options.eventTimestamp ?? now;
+    const device: TrackingDeviceSnippet = {
+      uuid: deviceId,
+      uuidLegacy: deps.localStorage.getDeviceIdentifier(),
+      formFactor: deps.device.formFactor(),
+      osVersion: platform.osVersion,
+      model: platform.model,
+      orientation: options.orientation ?? null,
+      connectivityStatus,
+      theme: options.deviceTheme ?? null,
+      ramSize,
+      devToolsEnabled: deps.devToolsEnabled,
+      locale: deps.device.locale(),
+      pushPermissionStatus,
+    };
+    const buildNumber = Number.parseInt(deps.packageInfo.buildNumber, 10);
+    const { activeExperiments, multiArmedBandits } = deps.experiments();
+    return {
+      type,
+      uuid: crypto.randomUUID(),
+      timestamp,
+      value: redacted(options.value ?? null),
+      valueId: redacted(options.valueId ?? null),
+      referrerScreen: redacted(resolvedReferrer(options.referrer, snippets)),
+      activeExperiments,
+      multiArmedBandits,
+      user,
+      analyticsUser: options.analyticsUser ?? null,
+      app: {
+        appVersion: deps.packageInfo.version,
+        appBuildNumber: Number.isNaN(buildNumber) ? null : buildNumber,
+      },
+      attribution,
+      snippets,
+      session,
+      device,
+      eventSyncWithMixpanel: eventSyncWithMixpanel(type),
+      deviceTimeZoneOffset: timeZoneOffsetHours(timestamp),
+    };
+  }
+
+  // A slow attribution read must not hold the event up; a failed one leaves it out.
+  async #attribution(): Promise<Attribution | null> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeLimit = new Promise<Attribution>((resolve) => {
+      timer = setTimeout(() => resolve(EMPTY_ATTRIBUTION), ATTRIBUTION_TIME_LIMIT_MS);
+    });
+    try {
+      return await Promise.race([this.#deps.attribution(), timeLimit]);
+    } catch {
+      return null;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async #post(event: AnalyticsEventCreate, json: Record<string, unknown>): Promise<void> {
+    const authRequired: RequireAuth = event.user === null ? "never" : "always";
+    try {
+      await retry(() => this.#deps.api.postEvent(json, authRequired), {
+        maxAttempts: POST_ATTEMPTS,
+        baseDelayMs: POST_BASE_DELAY_MS,
+        retryIf: (error) => !isClientRejection(error),
+        ...(this.#deps.sleep === undefined ? {} : { sleep: this.#deps.sleep }),
+      });
+    } catch (error) {
+      const crash = this.#deps.crashReporting;
+      crash.log(`Failed to post event: ${analyticsWireName(event.type)} - ${JSON.stringify(json)}`);
+      if (isClientRejection(error)) {
+        return;
+      }
+      await storeOfflineEvent(this.#deps.localStorage, json);
+      crash.recordError(error, error instanceof Error ? (error.stack ?? null) : null);
+    }
+  }
+}

@@ -1,0 +1,77 @@
+// @vitest-environment node
+import type { ProviderContainer } from "@brimora/registry";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  type AppConfigTestStack,
+  startAppConfigTestStack,
+} from "../../testing/app-config-test-stack";
+import { useTestCrashReporter } from "../../testing/test-crash-reporting";
+import { AnalyticsEvent } from "../event/analytics-event";
+import { TrackingSnippets } from "../model/tracking/tracking-snippets";
+import { analyticsProvider, routeTrackingBlocProvider } from "./analytics-provider";
+
+interface Received {
+  readonly event: Record<string, unknown>;
+}
+
+describe("the analytics sink in the registry", () => {
+  let stack: AppConfigTestStack;
+  let container: ProviderContainer;
+
+  const receivedNames = async (count: number): Promise<Received[]> => {
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const answer = await fetch(`${stack.backend.url}analytics/events`);
+      const { events } = (await answer.json()) as { events: Received[] };
+      if (events.length >= count) {
+        return events;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    throw new Error(`Fewer than ${count} events arrived`);
+  };
+
+  beforeEach(async () => {
+    useTestCrashReporter();
+    stack = await startAppConfigTestStack();
+    await stack.localStorage.setAnalyticsServiceBaseUrl(`${stack.backend.url}analytics`);
+    container = stack.container;
+  });
+
+  afterEach(() => stack.close());
+
+  it("tracks the first open once, and bus events with the current page", async () => {
+    container.read(analyticsProvider);
+    container.read(routeTrackingBlocProvider.notifier).trackRoute(
+      {
+        path: "/explore",
+        previousPath: null,
+        feature: null,
+        method: "push",
+        observerType: "standard",
+      },
+      null,
+    );
+    stack.eventBus.fire(
+      new AnalyticsEvent({
+        type: "groupChatCreate",
+        referrer: "",
+        snippets: new TrackingSnippets({
+          referrer: "chatCreate",
+          chatSnippet: { uuid: "c-1" },
+          pageSnippet: { path: "/stale" },
+        }),
+      }),
+    );
+
+    const events = (await receivedNames(3)).map((item) => item.event);
+    const byName = (name: string) => events.filter((event) => event.name === name);
+    expect(byName("first_open")).toHaveLength(1);
+    expect(byName("screen_view")[0]).toMatchObject({ value: "/explore", valueId: 0 });
+    expect(byName("group_chat_create")[0]).toMatchObject({
+      referrerScreen: "chatCreate",
+      chat: { uuid: "c-1" },
+      page: { path: "/explore" },
+    });
+    expect(stack.localStorage.isFirstOpen()).toBe(false);
+  });
+});

@@ -1,0 +1,150 @@
+import { notifierProvider, provider } from "@brimora/registry";
+import { capacitorDevicePlatform } from "../../platform/device/capacitor-device-platform";
+import { connectivityStatus } from "../../platform/device/connectivity-status";
+import { analyticsApiProvider } from "../api/analytics-api";
+import { appConfig } from "../app-config/read-app-config";
+import { userUuidProvider } from "../app-config/user-uuid-provider";
+import { AnalyticsEvent } from "../event/analytics-event";
+import { eventBusProvider } from "../event-bus/event-bus";
+import { TrackingSnippets } from "../model/tracking/tracking-snippets";
+import { installReferrerClientProvider } from "../service/attribution/attribution-service-provider";
+import { CrashReportingService } from "../service/crash-reporting-service";
+import { deviceServiceProvider } from "../service/device/device-service";
+import { packageInfoServiceProvider } from "../service/device/package-info";
+import { ramSizeServiceProvider } from "../service/device/ram-size-service";
+import {
+  type LocalStorageService,
+  localStorageServiceProvider,
+} from "../service/local-storage/local-storage-service";
+import { pushPlatformProvider } from "../service/push/push-notification-providers";
+import {
+  devToolsEnabledProvider,
+  screenRecordingServiceProvider,
+} from "../service/screen-recording/screen-recording-provider";
+import { tokenHandlerProvider } from "../service/token-handler/token-handler";
+import {
+  trackingSdkAttributionProvider,
+  trackingServiceProvider,
+} from "../service/tracking/tracking-service-provider";
+import { sleep } from "../util/retry";
+import { AnalyticsBloc, type AnalyticsDeviceFacts } from "./analytics-bloc";
+import type { Attribution } from "./analytics-event-create";
+import { eventLogsEventsProvider } from "./event-logs-bloc";
+import { RouteTrackingBloc } from "./route-tracking-bloc";
+import { toPageSnippet } from "./route-tracking-details";
+
+/** The first-open event waits for start-up to settle. */
+const FIRST_OPEN_DELAY_MS = 200;
+
+/** Where the install of a user without an account came from, as the SDK reported it. */
+export const attributionProvider = provider<Attribution>((ref) => {
+  const sdk = ref.watch(trackingSdkAttributionProvider);
+  return {
+    source: sdk?.network ?? null,
+    sourceCampaign: sdk?.adgroup ?? sdk?.campaign ?? null,
+    sourceOriginIdentifier: null,
+  };
+});
+
+export const analyticsDeviceFactsProvider = provider<AnalyticsDeviceFacts>((ref) => {
+  const deviceService = ref.read(deviceServiceProvider);
+  const ramSize = ref.read(ramSizeServiceProvider);
+  const push = ref.read(pushPlatformProvider);
+  return {
+    deviceId: () => deviceService.getDeviceId(),
+    async osVersionAndModel() {
+      try {
+        const info = await capacitorDevicePlatform.getDeviceInfo();
+        return { osVersion: info.osVersion || null, model: info.model || null };
+      } catch {
+        return { osVersion: null, model: null };
+      }
+    },
+    formFactor: () => deviceService.getFormFactor(),
+    connectivityStatus,
+    ramSize: () => ramSize.getRamSize(),
+    pushPermissionStatus: async () => {
+      try {
+        return push === null ? null : await push.authorizationStatus();
+      } catch {
+        return null;
+      }
+    },
+    locale: () => Intl.DateTimeFormat().resolvedOptions().locale.replace("-", "_"),
+  };
+});
+
+export const analyticsProvider = provider((ref) => {
+  const localStorage = ref.read(localStorageServiceProvider);
+  const tracking = ref.read(trackingServiceProvider);
+  const bloc = new AnalyticsBloc({
+    api: ref.read(analyticsApiProvider),
+    localStorage,
+    packageInfo: ref.read(packageInfoServiceProvider),
+    device: ref.read(analyticsDeviceFactsProvider),
+    outside: { marketing: tracking, recording: ref.read(screenRecordingServiceProvider) },
+    crashReporting: CrashReportingService.instance,
+    eventLogs: ref.read(eventLogsEventsProvider.notifier),
+    devToolsEnabled: ref.watch(devToolsEnabledProvider),
+    signedInUser: () => {
+      const uuid = ref.read(userUuidProvider);
+      return uuid === null ? null : { uuid };
+    },
+    hasAccessToken: () => ref.read(tokenHandlerProvider).hasToken(),
+    attribution: () => Promise.resolve(ref.read(attributionProvider)),
+    experiments: () => appConfig(ref),
+  });
+  void firstOpenCheck(bloc, localStorage, async () => {
+    const referrer = await ref.read(installReferrerClientProvider).getInstallReferrer();
+    tracking.trackFirstOpen(referrer?.installBeginTimestampSeconds ?? null);
+  });
+  void replayOfflineOpens(bloc, localStorage);
+  const subscription = ref.read(eventBusProvider).listen(AnalyticsEvent, (event) => {
+    const page = new TrackingSnippets({
+      pageSnippet: toPageSnippet(ref.read(routeTrackingBlocProvider)),
+    });
+    void bloc.track(event.type, {
+      snippets: page.mergeWith(event.snippets),
+      referrer: event.referrer,
+      value: event.value,
+      valueId: event.valueId,
+    });
+  });
+  ref.onDispose(() => subscription.cancel());
+  return bloc;
+});
+
+async function firstOpenCheck(
+  bloc: AnalyticsBloc,
+  localStorage: LocalStorageService,
+  reportFirstOpen: () => Promise<void>,
+): Promise<void> {
+  await sleep(FIRST_OPEN_DELAY_MS);
+  if (!localStorage.isFirstOpen()) {
+    return;
+  }
+  await bloc.track("firstOpen");
+  await reportFirstOpen();
+  await localStorage.markFirstOpenDone();
+}
+
+async function replayOfflineOpens(bloc: AnalyticsBloc, localStorage: LocalStorageService) {
+  for (const open of localStorage.getOfflineOpenEvents()) {
+    if (open.timestamp !== null) {
+      await bloc.track("offlineAppStart", {
+        sessionSnippet: { id: open.sessionUuid, uuidV2: null, source: null, sourceCampaign: null },
+        eventTimestamp: open.timestamp,
+      });
+    }
+  }
+  await localStorage.clearOfflineOpenEvents();
+}
+
+export const routeTrackingBlocProvider = notifierProvider(
+  (ref) =>
+    new RouteTrackingBloc({
+      trackScreenView: (options) => ref.read(analyticsProvider).track("screenView", options),
+      crashReporting: CrashReportingService.instance,
+      recording: ref.read(screenRecordingServiceProvider),
+    }),
+);

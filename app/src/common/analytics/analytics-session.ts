@@ -1,0 +1,40 @@
+import type { TrackingSessionSnippet } from "../model/tracking/tracking-session-snippet";
+import type { LocalStorageService } from "../service/local-storage/local-storage-service";
+
+/** More whole minutes than this between two events start a new inactivity session. */
+export const INACTIVITY_SESSION_MINUTES = 30;
+const MS_PER_MINUTE = 60_000;
+
+/**
+ * The session of an event at `now`: the given one, else the stored one, else a new one; its
+ * `uuidV2` is renewed after more than 30 minutes without an event.
+ */
+export async function resolveSession(
+  localStorage: LocalStorageService,
+  given: TrackingSessionSnippet | null,
+  now: Date,
+): Promise<TrackingSessionSnippet> {
+  const stored = localStorage.getSession();
+  const session = given ?? stored ?? newSession();
+  const last = localStorage.getLastEventTracked();
+  const gapMinutes =
+    last === null ? 0 : Math.trunc(Math.abs(now.getTime() - last.getTime()) / MS_PER_MINUTE);
+  if (gapMinutes <= INACTIVITY_SESSION_MINUTES) {
+    if (stored === null) {
+      await localStorage.setSession(session);
+    }
+    return session;
+  }
+  const renewed = { ...session, uuidV2: crypto.randomUUID() };
+  await localStorage.setSession(renewed);
+  return renewed;
+}
+
+function newSession(): TrackingSessionSnippet {
+  return {
+    id: crypto.randomUUID(),
+    uuidV2: crypto.randomUUID(),
+    source: null,
+    sourceCampaign: null,
+  };
+}

@@ -1,0 +1,75 @@
+import { useContainer } from "@brimora/registry";
+import { useAppTheme } from "@brimora/tessel";
+import { useCallback } from "react";
+import type { AnalyticsType } from "../model/analytics/analytics-type";
+import { TrackingSnippets, type TrackingSnippetsFields } from "../model/tracking/tracking-snippets";
+import type { TrackOptions } from "./analytics-bloc";
+import type { AnalyticsUser, JsonScalar } from "./analytics-event-create";
+import { analyticsProvider, routeTrackingBlocProvider } from "./analytics-provider";
+import type { RouteTrackingDetails } from "./route-tracking-details";
+import { toPageSnippet } from "./route-tracking-details";
+import { useTrackingSnippets } from "./tracking-snippets-provider";
+
+export interface ScreenTrackOptions extends Omit<TrackingSnippetsFields, "pageSnippet"> {
+  readonly value?: JsonScalar;
+  readonly valueId?: JsonScalar;
+  readonly user?: AnalyticsUser | null;
+}
+
+export interface ScreenContext {
+  readonly page: RouteTrackingDetails;
+  readonly snippets: TrackingSnippets | null;
+  readonly orientation: string | null;
+  readonly theme: string;
+}
+
+/** What a screen's event carries: its own snippets and referrer first, then the screen's. */
+export function screenTrackOptions(
+  options: ScreenTrackOptions,
+  screen: ScreenContext,
+): TrackOptions {
+  // The screen's referrer stays in the bundle, so "unknown" given here falls back to it.
+  const { value, valueId, user, referrer, ...snippetFields } = options;
+  const given = new TrackingSnippets({ ...snippetFields, pageSnippet: toPageSnippet(screen.page) });
+  const merged = given.mergeWith(screen.snippets);
+  return {
+    snippets: merged,
+    referrer: referrer ?? null,
+    value: value ?? null,
+    valueId: valueId ?? null,
+    analyticsUser: user ?? null,
+    orientation: screen.orientation,
+    deviceTheme: screen.theme,
+  };
+}
+
+function orientation(): string | null {
+  return typeof window.matchMedia === "function"
+    ? window.matchMedia("(orientation: landscape)").matches
+      ? "landscape"
+      : "portrait"
+    : null;
+}
+
+/** The screens' way to track: `const track = useAnalytics(); track("quibSave", {...})`. */
+export function useAnalytics(): (
+  type: AnalyticsType,
+  options?: ScreenTrackOptions,
+) => Promise<void> {
+  const container = useContainer();
+  const snippets = useTrackingSnippets();
+  const theme = useAppTheme().brightness;
+  return useCallback(
+    (type, options = {}) =>
+      container.read(analyticsProvider).track(
+        type,
+        screenTrackOptions(options, {
+          page: container.read(routeTrackingBlocProvider),
+          snippets,
+          orientation: orientation(),
+          theme,
+        }),
+      ),
+    [container, snippets, theme],
+  );
+}

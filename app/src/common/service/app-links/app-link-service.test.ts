@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { AppLinksClient } from "../../../platform/app-links/app-links-client";
+import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { TestSharedFilesClient } from "../../../testing/test-shared-files-client";
+import { CrashReportingService } from "../crash-reporting-service";
+import { AppLinkService, LINK_REPEAT_WINDOW_MS } from "./app-link-service";
+import { ReceiveSharingIntentService } from "./receive-sharing-intent-service";
+
+class TestLinksClient implements AppLinksClient {
+  launch: string | null = null;
+  #listener: ((link: string) => void) | null = null;
+
+  launchLink = () => Promise.resolve(this.launch);
+
+  listen(onLink: (link: string) => void): () => void {
+    this.#listener = onLink;
+    return () => {
+      this.#listener = null;
+    };
+  }
+
+  send(link: string): void {
+    this.#listener?.(link);
+  }
+}
+
+describe("app links", () => {
+  let client: TestLinksClient;
+  let now: number;
+  let service: AppLinkService;
+  let published: (string | null)[];
+  let reporter: WebCrashReporter;
+
+  beforeEach(() => {
+    reporter = useTestCrashReporter();
+    client = new TestLinksClient();
+    now = 0;
+    service = new AppLinkService(client, CrashReportingService.instance, () => now);
+    published = [];
+    service.addListener((link) => published.push(link?.toString() ?? null), {
+      fireImmediately: false,
+    });
+  });
+
+  it("repairs a query written with a second question mark", async () => {
+    client.launch = "https://brimora.app/quibs/q1?ref=a?sid=b";
+    await service.initialize();
+
+    expect(service.state?.searchParams.get("ref")).toBe("a");
+    expect(service.state?.searchParams.get("sid")).toBe("b");
+  });
+
+  it("publishes the launch link once when the stream repeats it within a second", async () => {
+    client.launch = "https://brimora.app/explore";
+    await service.initialize();
+    service.clear();
+    now = LINK_REPEAT_WINDOW_MS - 1;
+    client.send("https://brimora.app/explore");
+    now = LINK_REPEAT_WINDOW_MS * 2;
+    client.send("https://brimora.app/explore");
+
+    expect(published).toEqual(["https://brimora.app/explore", null, "https://brimora.app/explore"]);
+  });
+
+  it("answers false for the link already shown", () => {
+    expect(service.setLink(new URL("https://brimora.app/a"))).toBe(true);
+    now = LINK_REPEAT_WINDOW_MS * 5;
+    expect(service.setLink(new URL("https://brimora.app/a"))).toBe(false);
+  });
+
+  it("publishes a link from inside the app unchanged", () => {
+    service.handleLink("https://brimora.app/inbox?x=1?y=2");
+    expect(service.state?.search).toBe("?x=1?y=2");
+    service.handleLink("not a link");
+    expect(service.state?.search).toBe("?x=1?y=2");
+  });
+
+  it("keeps the secrets of a link out of the breadcrumbs", async () => {
+    client.launch = "https://brimora.app/reset?token=s3cr3t-reset-token";
+    await service.initialize();
+
+    expect(reporter.breadcrumbs.join("\n")).not.toContain("s3cr3t-reset-token");
+    expect(
+      reporter.breadcrumbs.some((line) => line.includes("Received deeplink from launch")),
+    ).toBe(true);
+  });
+});
+
+describe("shared files", () => {
+  it("keeps the PDF documents of a share, decoded and without the file scheme", async () => {
+    const client = new TestSharedFilesClient();
+    const service = new ReceiveSharingIntentService(client);
+    await service.listen();
+
+    client.share(["file:///storage/My%20Notes.PDF", "file:///storage/photo.jpg"]);
+    expect(service.state).toEqual(["/storage/My Notes.PDF"]);
+    client.share(["file:///storage/photo.jpg"]);
+    expect(service.state).toEqual([]);
+  });
+});

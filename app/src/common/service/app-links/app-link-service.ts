@@ -1,0 +1,119 @@
+import { StateNotifier } from "@brimora/registry";
+import type { AppLinksClient } from "../../../platform/app-links/app-links-client";
+import { Log } from "../../util/log";
+import { redactSensitive } from "../../util/redact-sensitive";
+import type { CrashReportingService } from "../crash-reporting-service";
+
+/** The launch link and the link stream often deliver one link twice within this time. */
+export const LINK_REPEAT_WINDOW_MS = 1_000;
+
+/** Repairs a query written with a second "?" for "&": a=1?b=2 reads as a=1&b=2. */
+export function fixLinkQuery(link: URL): URL {
+  const fixed = new URL(link.toString());
+  fixed.search = link.search.slice(1).replaceAll("?", "&");
+  return fixed;
+}
+
+function parseLink(text: string): URL | null {
+  try {
+    return new URL(text.trim());
+  } catch {
+    return null;
+  }
+}
+
+/** The most recent app link, until its consumer clears it. */
+export class AppLinkService extends StateNotifier<URL | null> {
+  readonly #client: AppLinksClient;
+  readonly #crashReporting: CrashReportingService;
+  readonly #now: () => number;
+  #isInitialised = false;
+  #unsubscribe: (() => void) | null = null;
+  #lastPublished: { readonly link: string; readonly at: number } | null = null;
+
+  constructor(
+    client: AppLinksClient,
+    crashReporting: CrashReportingService,
+    now: () => number = Date.now,
+  ) {
+    super(null);
+    this.#client = client;
+    this.#crashReporting = crashReporting;
+    this.#now = now;
+  }
+
+  async initialize(): Promise<void> {
+    if (this.#isInitialised) {
+      return;
+    }
+    this.#isInitialised = true;
+    this.#unsubscribe = this.#client.listen((link) => this.#incoming(link, "stream"));
+    try {
+      const launch = await this.#client.launchLink();
+      if (launch !== null) {
+        this.#incoming(launch, "launch");
+      }
+    } catch (error) {
+      this.#crashReporting.recordError(
+        error,
+        error instanceof Error ? (error.stack ?? null) : null,
+      );
+    }
+  }
+
+  /** Publishes the link after the query fix; false when it was not published. */
+  setLink(link: URL | null): boolean {
+    const fixed = link === null ? null : fixLinkQuery(link);
+    if (fixed?.toString() === this.state?.toString() || this.#isRepeat(fixed)) {
+      return false;
+    }
+    this.#publish(fixed);
+    return true;
+  }
+
+  /** A link from inside the app, published as it is. */
+  handleLink(text: string): void {
+    const link = parseLink(text);
+    if (link !== null) {
+      this.#publish(link);
+    }
+  }
+
+  clear(): void {
+    this.setLink(null);
+  }
+
+  override dispose(): void {
+    this.#unsubscribe?.();
+    this.#unsubscribe = null;
+    super.dispose();
+  }
+
+  #isRepeat(link: URL | null): boolean {
+    const last = this.#lastPublished;
+    return (
+      link !== null &&
+      last !== null &&
+      last.link === link.toString() &&
+      this.#now() - last.at < LINK_REPEAT_WINDOW_MS
+    );
+  }
+
+  #publish(link: URL | null): void {
+    if (link !== null) {
+      this.#lastPublished = { link: link.toString(), at: this.#now() };
+    }
+    this.state = link;
+  }
+
+  #incoming(text: string, source: "launch" | "stream"): void {
+    const link = parseLink(text);
+    if (link === null) {
+      this.#crashReporting.recordError(new TypeError("The app link is not a URI"), null);
+      return;
+    }
+    this.setLink(link);
+    const current = this.state === null ? "" : redactSensitive(this.state.toString());
+    Log.debug(`Received deeplink from ${source}: ${current}`);
+  }
+}

@@ -1,0 +1,39 @@
+import { StateNotifier } from "@brimora/registry";
+import type { SharedFilesClient } from "../../../platform/app-links/app-links-client";
+
+const FILE_SCHEME = "file://";
+
+/** The shared paths that are PDF documents, without the file scheme and percent-decoded. */
+export function sharedPdfPaths(paths: readonly string[]): string[] {
+  return paths
+    .map((path) => decodeURIComponent(path.replaceAll(FILE_SCHEME, "")))
+    .filter((path) => path.toLowerCase().endsWith(".pdf"));
+}
+
+/** The PDF documents another app shared into this one, newest share only. */
+export class ReceiveSharingIntentService extends StateNotifier<readonly string[]> {
+  readonly #client: SharedFilesClient;
+  #unsubscribe: (() => void) | null = null;
+
+  constructor(client: SharedFilesClient) {
+    super([]);
+    this.#client = client;
+  }
+
+  async listen(): Promise<void> {
+    this.#handleSharedFiles(await this.#client.sharedAtLaunch());
+    this.#unsubscribe?.();
+    this.#unsubscribe = this.#client.listen((paths) => this.#handleSharedFiles(paths));
+  }
+
+  override dispose(): void {
+    this.#unsubscribe?.();
+    super.dispose();
+  }
+
+  #handleSharedFiles(paths: readonly string[]): void {
+    if (paths.length > 0 && this.mounted) {
+      this.state = sharedPdfPaths(paths);
+    }
+  }
+}

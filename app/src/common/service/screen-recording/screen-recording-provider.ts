@@ -1,0 +1,60 @@
+import { provider } from "@brimora/registry";
+import { settings } from "../../../config/settings";
+import { ClarityAppRecorder } from "../../../platform/session-recording/clarity-app-recorder";
+import type {
+  AppRecorder,
+  FlowRecorder,
+} from "../../../platform/session-recording/session-recorders";
+import { SmartlookFlowRecorder } from "../../../platform/session-recording/smartlook-flow-recorder";
+import { watchAppConfig } from "../../app-config/read-app-config";
+import { localStorageServiceProvider } from "../local-storage/local-storage-service";
+import { persistentStorageBoolProvider } from "../persistent-storage/persistent-storage-providers";
+import {
+  microsoftClarityEnabledProvider,
+  needsConsentProvider,
+} from "../persistent-storage/persistent-values";
+import { ScreenRecordingService } from "./screen-recording-service";
+
+export const CONSENT_SMARTLOOK_KEY = "consent_smartlook";
+
+export const smartlookEnabledProvider = provider.autoDispose((ref) => {
+  if (!watchAppConfig(ref, (config) => config.useSmartlookRecording)) {
+    return false;
+  }
+  return (
+    !ref.watch(needsConsentProvider) ||
+    (ref.watch(persistentStorageBoolProvider(CONSENT_SMARTLOOK_KEY)) ?? false)
+  );
+});
+
+export const flowRecorderProvider = provider<FlowRecorder | null>(() => {
+  const key = settings.tracking.smartlookProjectKey;
+  return key === "" ? null : new SmartlookFlowRecorder(key);
+});
+
+export const appRecorderProvider = provider<AppRecorder | null>(() => {
+  const id = settings.tracking.clarityProjectId;
+  return id === "" ? null : new ClarityAppRecorder(id);
+});
+
+/** Whether the testing tools are on: the stored flag, or any environment but production. */
+export const devToolsEnabledProvider = provider((ref) => {
+  const localStorage = ref.read(localStorageServiceProvider);
+  return localStorage.isQaTestingShown() || localStorage.getApiEnvironment() !== "production";
+});
+
+export const screenRecordingServiceProvider = provider((ref) => {
+  const service = new ScreenRecordingService({
+    flowRecorder: ref.read(flowRecorderProvider),
+    appRecorder: ref.read(appRecorderProvider),
+    devToolsEnabled: ref.read(devToolsEnabledProvider),
+    flowRecordingEnabled: () => ref.read(smartlookEnabledProvider),
+    appRecordingEnabled: () => ref.read(microsoftClarityEnabledProvider),
+  });
+  ref.listen(smartlookEnabledProvider, (previous, next) => {
+    if (previous !== false && !next) {
+      service.stopRecording();
+    }
+  });
+  return service;
+});

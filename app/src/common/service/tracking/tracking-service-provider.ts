@@ -1,0 +1,77 @@
+import { provider, stateProvider } from "@brimora/registry";
+import { settings } from "../../../config/settings";
+import { AdjustAttributionSdk } from "../../../platform/tracking/adjust-attribution-sdk";
+import { FirebaseAnalyticsSdk } from "../../../platform/tracking/firebase-analytics-sdk";
+import type {
+  AnalyticsPlatformSdk,
+  AttributionSdk,
+  SdkAttribution,
+  SocialEventsSdk,
+} from "../../../platform/tracking/outside-trackers";
+import { RecordingSocialEventsSdk } from "../../../platform/tracking/recording-social-events-sdk";
+import { attributionServiceProvider } from "../attribution/attribution-service-provider";
+import { deviceServiceProvider } from "../device/device-service";
+import { sameTrackingConfig, trackingConfigProvider } from "./tracking-config";
+import { type AttributionEventName, TrackingService } from "./tracking-service";
+
+const EVENT_NAMES: readonly AttributionEventName[] = [
+  "signUp",
+  "signIn",
+  "sessionStart",
+  "sessionDuration120",
+  "study",
+  "quibCreate",
+  "activatedUser",
+  "uniUser",
+];
+
+/** Reads "signUp=abc123,signIn=def456"; unknown names are ignored. */
+export function parseEventTokens(text: string): Partial<Record<AttributionEventName, string>> {
+  const tokens: Partial<Record<AttributionEventName, string>> = {};
+  for (const pair of text.split(",")) {
+    const [name, token] = pair.split("=").map((part) => part.trim());
+    const known = EVENT_NAMES.find((candidate) => candidate === name);
+    if (known !== undefined && token !== undefined && token !== "") {
+      tokens[known] = token;
+    }
+  }
+  return tokens;
+}
+
+export const analyticsPlatformSdkProvider = provider<AnalyticsPlatformSdk | null>(() =>
+  settings.firebase === null ? null : new FirebaseAnalyticsSdk(settings.firebase),
+);
+
+export const attributionSdkProvider = provider<AttributionSdk | null>(() => {
+  const token = settings.tracking.attributionAppToken;
+  return token === "" ? null : new AdjustAttributionSdk(token);
+});
+
+export const socialEventsSdkProvider = provider<SocialEventsSdk>(
+  () => new RecordingSocialEventsSdk(),
+);
+
+/** The attribution SDK's latest answer; none until it reports one. */
+export const trackingSdkAttributionProvider = stateProvider<SdkAttribution | null>(() => null);
+
+export const trackingServiceProvider = provider((ref) => {
+  const service = new TrackingService({
+    analytics: ref.read(analyticsPlatformSdkProvider),
+    attribution: ref.read(attributionSdkProvider),
+    social: ref.read(socialEventsSdkProvider),
+    eventTokens: parseEventTokens(settings.tracking.attributionEventTokens),
+    config: ref.read(trackingConfigProvider),
+    deviceId: () => ref.read(deviceServiceProvider).getDeviceId(),
+    onSdkAttribution: (attribution) => {
+      ref.read(trackingSdkAttributionProvider.notifier).state = attribution;
+    },
+    reportAttribution: (attribution) =>
+      ref.read(attributionServiceProvider).trackAttribution(attribution),
+  });
+  ref.listen(trackingConfigProvider, (_previous, next) => {
+    if (!sameTrackingConfig(service.config, next)) {
+      service.applyConfig(next);
+    }
+  });
+  return service;
+});

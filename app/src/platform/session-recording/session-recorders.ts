@@ -1,0 +1,15 @@
+/** The recorder that the app's flows start at their locations. */
+export interface FlowRecorder {
+  start(userId: string | null): void;
+  stop(): void;
+  setRenderingEnabled(enabled: boolean): void;
+  track(name: string, properties: Readonly<Record<string, string | null>>): void;
+}
+
+/** The recorder of the whole app, tagged with the user. */
+export interface AppRecorder {
+  start(): void;
+  setTag(key: string, value: string): void;
+  setScreenName(name: string): void;
+  event(name: string): void;
+}

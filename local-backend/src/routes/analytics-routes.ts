@@ -1,0 +1,60 @@
+import { Hono } from "hono";
+import type { BackendEnv } from "../backend-env";
+import { sendError } from "../error-body";
+import { userOfBearer } from "../oauth/oauth-tokens";
+import type { SeedStore } from "../seed-store";
+
+const COLLECTION = "analytics-events";
+// Enough for a test run or a long development session; the oldest go first.
+const KEPT_EVENTS = 1_000;
+
+/** One event as the analytics host received it, with the user its token named. */
+export interface ReceivedAnalyticsEvent {
+  readonly receivedAt: string;
+  readonly userUuid: string | null;
+  readonly event: Record<string, unknown>;
+}
+
+function received(store: SeedStore): ReceivedAnalyticsEvent[] {
+  return store.get<ReceivedAnalyticsEvent[]>(COLLECTION);
+}
+
+function isEvent(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) {
+    return false;
+  }
+  const { uuid, name, timestamp } = value as Record<string, unknown>;
+  return typeof uuid === "string" && typeof name === "string" && typeof timestamp === "string";
+}
+
+/** The analytics host: one event per POST, kept so tests and developers can read them back. */
+export const analyticsRoutes = new Hono<BackendEnv>()
+  .post("/events", async (c) => {
+    const authorization = c.req.header("Authorization");
+    const userUuid = userOfBearer(c.var.store, authorization);
+    if (authorization !== undefined && userUuid === null) {
+      return sendError(c, 401, "AuthorizationError", "The access token is not valid");
+    }
+    const body: unknown = await c.req.json().catch(() => null);
+    if (!isEvent(body)) {
+      return sendError(
+        c,
+        400,
+        "BadRequestError",
+        'Expected one event with "uuid", "name" and "timestamp"',
+      );
+    }
+    const events = [
+      ...received(c.var.store),
+      { receivedAt: new Date().toISOString(), userUuid, event: body },
+    ];
+    c.var.store.set(COLLECTION, events.slice(-KEPT_EVENTS));
+    return c.body(null, 201);
+  })
+  .get("/events", (c) => {
+    const name = c.req.query("name");
+    const events = received(c.var.store).filter(
+      (item) => name === undefined || item.event.name === name,
+    );
+    return c.json({ events });
+  });

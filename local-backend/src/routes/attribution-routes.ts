@@ -1,0 +1,39 @@
+import { Hono } from "hono";
+import type { BackendEnv } from "../backend-env";
+import { sendError } from "../error-body";
+
+const COLLECTION = "attributions";
+const KEYS = [
+  "deviceUuid",
+  "deferredDeepLink",
+  "adjust",
+  "googlePlayInstallReferrer",
+  "appleAttributionToken",
+];
+
+function isAttributionBody(value: unknown): value is Record<string, unknown> {
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    !Array.isArray(value) &&
+    KEYS.every((key) => key in value) &&
+    Object.keys(value).length === KEYS.length
+  );
+}
+
+/** Install reports; each is kept as it arrived. */
+export const attributionRoutes = new Hono<BackendEnv>()
+  .post("/attributions", async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    if (!isAttributionBody(body)) {
+      return sendError(
+        c,
+        422,
+        "FormValidationError",
+        `Expected exactly the keys ${KEYS.join(", ")}`,
+      );
+    }
+    c.var.store.set(COLLECTION, [...c.var.store.get<unknown[]>(COLLECTION), body]);
+    return c.body(null, 201);
+  })
+  .get("/attributions", (c) => c.json({ attributions: c.var.store.get<unknown[]>(COLLECTION) }));
