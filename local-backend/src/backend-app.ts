@@ -6,14 +6,18 @@ import { faultSwitch } from "./fault-switch";
 import { adsRoutes } from "./routes/ads-routes";
 import { analyticsRoutes } from "./routes/analytics-routes";
 import { attributionRoutes } from "./routes/attribution-routes";
+import { authRoutes } from "./routes/auth-routes";
 import { catalogueRoutes } from "./routes/catalogue-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
 import { crashReportRoutes } from "./routes/crash-report-routes";
 import { experimentRoutes } from "./routes/experiment-routes";
 import { healthRoutes } from "./routes/health-routes";
+import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes } from "./routes/oauth-routes";
 import { pushTokenRoutes } from "./routes/push-token-routes";
+import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
+import { smallHolderRoutes } from "./routes/small-holder-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { translationRoutes } from "./routes/translation-routes";
 import type { SeedStore } from "./seed-store";
@@ -40,6 +44,9 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", crashReportRoutes);
   app.route("/translations", translationRoutes);
   app.route("/auth", oauthRoutes);
+  app.route("/auth", authRoutes);
+  app.route("/", pusherRoutes);
+  app.route("/test", pusherTestRoutes);
   app.route("/", mediaHeaderRoutes);
   app.route("/test", testRecordRoutes);
   app.route("/analytics", analyticsRoutes);
@@ -48,6 +55,8 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", experimentRoutes);
   app.route("/", catalogueRoutes);
   app.route("/", coreServiceRoutes);
+  app.route("/", inAppNotificationRoutes);
+  app.route("/", smallHolderRoutes);
   app.route("/", adsRoutes);
   app.notFound((c) =>
     sendError(

@@ -1,6 +1,7 @@
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { createBackendApp } from "./backend-app";
+import { attachPusherSocket } from "./pusher/pusher-socket";
 import { DEFAULT_SEED_DIR, SeedStore } from "./seed-store";
 
 export interface LocalBackendOptions {
@@ -33,6 +34,7 @@ export async function startLocalBackend(
         store,
         close: () =>
           new Promise<void>((done, fail) => {
+            closeSockets();
             server.close((error) => (error ? fail(error) : done()));
             if ("closeAllConnections" in server) {
               server.closeAllConnections();
@@ -40,13 +42,19 @@ export async function startLocalBackend(
           }),
       });
     });
+    const closeSockets = attachPusherSocket(server, store);
     server.once("error", reject);
   });
 }
 
+export type { Account, SocialProvider } from "./auth/accounts";
+export { accounts, fakeSocialIdToken } from "./auth/accounts";
 export type { Fault } from "./fault-switch";
 export { FAULT_HEADER, planFault } from "./fault-switch";
+export { localSecrets } from "./local-secrets";
 export type { OauthTokenState, TokenPair } from "./oauth/oauth-tokens";
 export { issueTokenPair, oauthTokenState, revokeRefreshToken } from "./oauth/oauth-tokens";
+export { channelAuth } from "./pusher/channel-signature";
 export type { CatalogueSeed } from "./routes/catalogue-routes";
 export { planOpenAppFailures } from "./routes/housekeeping-routes";
+export { quizQuickStats } from "./routes/small-holder-routes";

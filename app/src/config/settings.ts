@@ -69,6 +69,14 @@ export const settings = {
   previewEdgeApiBase: withSlash(
     setting(env.VITE_PREVIEW_EDGE_API_BASE, "https://preview.edge.brimora.app/"),
   ),
+  /** Web client of Google Identity Services; empty leaves Google sign-in off on the web. */
+  googleWebClientId: setting(env.VITE_GOOGLE_WEB_CLIENT_ID, ""),
+  /** The Apple service identifier in reverse-domain form; empty leaves Sign in with Apple off. */
+  appleServiceId: setting(env.VITE_APPLE_SERVICE_ID, ""),
+  /** hCaptcha site key; the default is hCaptcha's published test key. */
+  hcaptchaSiteKey: setting(env.VITE_HCAPTCHA_SITE_KEY, "10000000-ffff-ffff-ffff-000000000001"),
+  /** The local backend serves the Channels protocol itself, in place of a cluster. */
+  localPusherEndpoint: new URL(localBackendUrl.replace(/^http/, "ws")).origin,
   hosts: {
     production: {
       edgeApi: withSlash(setting(env.VITE_PRODUCTION_EDGE_API, "https://edge.brimora.app/")),

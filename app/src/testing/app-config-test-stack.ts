@@ -1,3 +1,4 @@
+import type { Override } from "@brimora/registry";
 import { IDBFactory } from "fake-indexeddb";
 import {
   type AppConfigBloc,
@@ -39,6 +40,7 @@ export async function startAppConfigTestStack(
     readonly files?: IDBFactory;
     readonly now?: () => Date;
     readonly localStorage?: LocalStorageService;
+    readonly extraOverrides?: (backendUrl: string) => readonly Override[];
   } = {},
 ): Promise<AppConfigTestStack> {
   const files = options.files ?? new IDBFactory();
@@ -72,6 +74,7 @@ export async function startAppConfigTestStack(
             options.now === undefined ? {} : { now: options.now },
           ),
       ),
+      ...(options.extraOverrides?.(backendUrl) ?? []),
     ],
   });
   const bloc = () => started.container.read(appConfigProvider.notifier);

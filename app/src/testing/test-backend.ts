@@ -7,6 +7,7 @@ import type { Override, ProviderContainer } from "@brimora/registry";
 import { IDBFactory } from "fake-indexeddb";
 import { type ApiService, apiServiceProvider } from "../common/api/api-service";
 import { type ApiTrackingBloc, apiTrackingProvider } from "../common/api/api-tracking-bloc";
+import { authUrlProvider } from "../common/api/auth/auth-url";
 import { EventBus } from "../common/event-bus/event-bus";
 import { DeviceService } from "../common/service/device/device-service";
 import type { PackageInfo } from "../common/service/device/package-info";
@@ -33,7 +34,7 @@ export const TEST_PACKAGE_INFO: PackageInfo = {
   buildNumber: "42",
 };
 
-const testDevicePlatform: DevicePlatform = {
+export const testDevicePlatform: DevicePlatform = {
   getIdentifier: () => Promise.resolve(TEST_DEVICE_IDENTIFIER),
   isGooglePlayServicesAvailable: () => Promise.resolve(false),
   viewportSize: () => ({ width: 390, height: 844 }),
@@ -93,6 +94,7 @@ export async function startHttpTestStack(
       ...overrides,
       jsonDecoderProvider.overrideWithValue(new SameThreadJsonDecoder()),
       tokenHostsProvider.overrideWithValue(() => [new URL(backend.url).hostname]),
+      authUrlProvider.overrideWithValue(`${backend.url}auth/`),
       ...(options.extraOverrides?.(backend.url) ?? []),
     ],
     localStorage,

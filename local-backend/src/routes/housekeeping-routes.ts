@@ -34,27 +34,15 @@ const signedIn: MiddlewareHandler<BackendEnv> = async (c, next) => {
 };
 
 /**
- * App-open reports, in-app notifications, ad views, timetable checks, reminders and the
- * realtime channel's authorisation.
+ * App-open reports, ad views, timetable checks and reminders.
  */
 export const housekeepingRoutes = new Hono<BackendEnv>()
   .post("/devices/:deviceId/open-app", (c) => openApp(c.var.store, c))
   .post("/users/:userUuid/open-app", signedIn, (c) => openApp(c.var.store, c))
-  .get("/users/:userUuid/in-app-notifications", signedIn, (c) =>
-    c.json({ content: c.var.store.get<object[]>("in-app-notifications") }),
-  )
-  .patch("/users/:userUuid/in-app-notifications/:uuid/mark-viewed", signedIn, (c) =>
-    c.body(null, 204),
-  )
   .post("/ads/assets/:uuid/mark-viewed", signedIn, (c) => c.body(null, 204))
   .post("/timetable-materials", signedIn, async (c) => {
     const body = (await c.req.json().catch(() => null)) as { fileName?: unknown } | null;
     const name = typeof body?.fileName === "string" ? body.fileName : "";
     return c.json({ is_valid_according_to_llm: /\.(png|jpe?g|pdf)$/i.test(name) });
   })
-  .post("/push-notifications/schedule", signedIn, (c) => c.body(null, 201))
-  .post("/pusher/auth", signedIn, (c) => {
-    const socketId = c.req.query("socket_id") ?? "";
-    const channel = c.req.query("channel_name") ?? "";
-    return c.json({ auth: `local-key:${socketId}:${channel}` });
-  });
+  .post("/push-notifications/schedule", signedIn, (c) => c.body(null, 201));

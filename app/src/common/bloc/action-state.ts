@@ -3,6 +3,12 @@ import type { EventBus } from "../event-bus/event-bus";
 import { CustomException } from "../exception/custom-exception";
 import { sameValue } from "../util/same-value";
 import type { StreamSubscription } from "../util/value-stream";
+import {
+  type ListeningRef,
+  listenLoadedResults,
+  type WhenResultOptions,
+  whenResult,
+} from "./loaded-result";
 import { StreamSubscriptions } from "./stream-subscriptions";
 
 /** The state of a one-shot operation: idle, running, done with a result, or failed. */
@@ -36,15 +42,8 @@ export class ActionState<T> {
     return this.data !== null;
   }
 
-  whenResult(
-    onData: (value: T) => void,
-    options: { readonly exception?: (error: CustomException) => void } = {},
-  ): void {
-    if (this.data !== null) {
-      onData(this.data);
-    } else if (this.exception !== null) {
-      options.exception?.(this.exception);
-    }
+  whenResult(onData: (value: T) => void, options: WhenResultOptions = {}): void {
+    whenResult(this, onData, options);
   }
 
   /** The error takes no part: two runs that ended alike are equal. */
@@ -143,10 +142,6 @@ export abstract class EventBusDisposer<T> extends ActionStateBloc<T> {
   }
 }
 
-interface ListeningRef {
-  listen<V>(p: Listenable<V>, cb: (prev: V | undefined, next: V) => void): unknown;
-}
-
 /** Reacts to every finished run; idle and running states call nothing. */
 export function listenActionState<T>(
   ref: ListeningRef,
@@ -154,7 +149,5 @@ export function listenActionState<T>(
   onData: (value: T) => void,
   options: { readonly onError?: (error: CustomException) => void } = {},
 ): void {
-  ref.listen(provider, (_previous, next) =>
-    next.whenResult(onData, options.onError === undefined ? {} : { exception: options.onError }),
-  );
+  listenLoadedResults(ref, provider, onData, options);
 }

@@ -3,6 +3,7 @@ import type { EventBus } from "../event-bus/event-bus";
 import type { CustomException } from "../exception/custom-exception";
 import type { StreamSubscription, ValueStream } from "../util/value-stream";
 import { applyErrorRule } from "./holder-error";
+import { type ListeningRef, listenLoadedResults } from "./loaded-result";
 import { RefreshState } from "./refresh-state";
 import { RequestResponse, ResultSlot } from "./request-response";
 import { cancelRunningLoad, type RunningLoad } from "./running-load";
@@ -91,10 +92,6 @@ export abstract class RefreshStateBloc<T> extends StateNotifier<RefreshState<T>>
   }
 }
 
-interface ListeningRef {
-  listen<V>(p: Listenable<V>, cb: (prev: V | undefined, next: V) => void): unknown;
-}
-
 /** Reacts once to every new value or error of a holder, such as closing a loading overlay. */
 export function listenRefreshState<T>(
   ref: ListeningRef,
@@ -102,7 +99,5 @@ export function listenRefreshState<T>(
   onData: (value: T) => void,
   options: { readonly onError?: (error: CustomException) => void } = {},
 ): void {
-  ref.listen(provider, (_previous, next) =>
-    next.whenResult(onData, options.onError === undefined ? {} : { exception: options.onError }),
-  );
+  listenLoadedResults(ref, provider, onData, options);
 }

@@ -1,5 +1,6 @@
 import type { CustomException } from "../exception/custom-exception";
 import { sameValue } from "../util/same-value";
+import { type WhenResultOptions, whenResult } from "./loaded-result";
 
 export interface StateCallbacks<T, R> {
   readonly data: (value: T) => R;
@@ -46,15 +47,8 @@ export class RefreshState<T> {
     return callbacks.loading();
   }
 
-  whenResult(
-    onData: (value: T) => void,
-    options: { readonly exception?: (error: CustomException) => void } = {},
-  ): void {
-    if (this.data !== null) {
-      onData(this.data);
-    } else if (this.exception !== null) {
-      options.exception?.(this.exception);
-    }
+  whenResult(onData: (value: T) => void, options: WhenResultOptions = {}): void {
+    whenResult(this, onData, options);
   }
 
   equals(other: unknown): boolean {

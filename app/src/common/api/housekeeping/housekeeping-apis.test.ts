@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { planFault, planOpenAppFailures } from "@brimora/local-backend";
+import { channelAuth, planFault, planOpenAppFailures } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import {
@@ -116,9 +117,10 @@ describe("app-open reports", () => {
 
 describe("small reads", () => {
   it("reads the seeded notifications, an unlisted type as unknown", async () => {
-    const { items } = await new InAppNotificationApi(stack.apiService).list("u-1");
-    expect(items.map((item) => item.type)).toEqual(["crmInApp", "schoolGradeUpgrade"]);
-    expect(items[0]?.data?.ctaLink).toBe("/exam-generator");
+    const userUuid = await signInDemoAccount(stack, "lena.kraus");
+    const { items } = await new InAppNotificationApi(stack.apiService).list(userUuid);
+    expect(items.map((item) => item.type)).toEqual(["schoolGradeUpgrade", "crmInApp", "unknown"]);
+    expect(items[1]?.data?.ctaLink).toBe("/exam-generator");
   });
 
   it.each([
@@ -129,8 +131,9 @@ describe("small reads", () => {
   });
 
   it("authorises a private channel", async () => {
-    const data = await new PusherApi(stack.apiService).authorize("123.456", "private-u-1");
-    expect(data.auth).toBe("local-key:123.456:private-u-1");
+    const channel = `private-${await signInDemoAccount(stack, "lena.kraus")}`;
+    const data = await new PusherApi(stack.apiService).authorize("123.456", channel);
+    expect(data.auth).toBe(channelAuth("123.456", channel));
   });
 
   it("passes a failure on unchanged", async () => {

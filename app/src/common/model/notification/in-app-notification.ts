@@ -9,6 +9,11 @@ const TYPES = {
 
 export type InAppNotificationType = keyof typeof TYPES;
 
+/** The text the backend knows a type by. */
+export function inAppNotificationTypeWire(type: InAppNotificationType): string {
+  return TYPES[type];
+}
+
 function typeFromWire(text: string): InAppNotificationType {
   const found = Object.entries(TYPES).find(([, wire]) => wire === text)?.[0];
   return (found as InAppNotificationType | undefined) ?? "unknown";

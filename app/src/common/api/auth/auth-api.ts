@@ -1,0 +1,86 @@
+import { provider } from "@brimora/registry";
+import { type CaptchaService, captchaServiceProvider } from "../../service/captcha/captcha-service";
+import { OauthAccessToken } from "../../service/token-handler/oauth-access-token";
+import { type ApiService, apiServiceProvider } from "../api-service";
+import { BaseApi } from "../base-api";
+import type {
+  AuthSignInEmail,
+  AuthSignInUsername,
+  AuthSignUpEmail,
+  AuthSignUpGoogle,
+  AuthSignUpUsername,
+} from "./auth-bodies";
+import { authUrlProvider } from "./auth-url";
+
+const CAPTCHA_HEADER = "X-HCaptcha";
+
+/** Sign-in and sign-up against the authentication host; each may ask for a captcha first. */
+export class AuthApi extends BaseApi {
+  readonly #captcha: CaptchaService;
+  readonly #authBaseUrl: string;
+
+  constructor(apiService: ApiService, captcha: CaptchaService, authBaseUrl: string) {
+    super(apiService, "auth");
+    this.#captcha = captcha;
+    this.#authBaseUrl = authBaseUrl;
+  }
+
+  signInWithUsername(body: AuthSignInUsername): Promise<OauthAccessToken> {
+    return this.#tokenPair(this.path("signin", "username"), body);
+  }
+
+  signInWithEmail(body: AuthSignInEmail): Promise<OauthAccessToken> {
+    return this.#tokenPair(this.path("signin", "email"), body);
+  }
+
+  signUpWithEmail(body: AuthSignUpEmail): Promise<OauthAccessToken> {
+    return this.#tokenPair(this.path("signup", "email"), body);
+  }
+
+  signUpWithUsername(body: AuthSignUpUsername): Promise<OauthAccessToken> {
+    return this.#tokenPair(this.path("signup", "username"), body);
+  }
+
+  signInWithGoogle(idToken: string): Promise<OauthAccessToken> {
+    return this.#tokenPair(this.path("signin", "google"), { idToken });
+  }
+
+  signInWithApple(identityToken: string): Promise<OauthAccessToken> {
+    return this.#tokenPair(this.path("signin", "apple"), { idToken: identityToken });
+  }
+
+  signUpWithGoogle(body: AuthSignUpGoogle): Promise<OauthAccessToken> {
+    return this.#tokenPair(this.path("signup", "google"), body);
+  }
+
+  /** Ends the session of the refresh token on the backend; the status is the whole answer. */
+  logout(refreshToken: string): Promise<number> {
+    return this.apiService.post("oauth/logout", {
+      baseUrl: this.#authBaseUrl,
+      authRequired: "always",
+      body: { refreshToken },
+      privateBodies: "request",
+    });
+  }
+
+  #tokenPair(path: string, body: unknown): Promise<OauthAccessToken> {
+    return this.#captcha.runWithCaptcha((captchaToken) =>
+      this.apiService.postAndParse(path, OauthAccessToken.fromJson, {
+        baseUrl: this.#authBaseUrl,
+        authRequired: "never",
+        body,
+        headers: captchaToken === null ? {} : { [CAPTCHA_HEADER]: captchaToken },
+        privateBodies: "requestAndAnswer",
+      }),
+    );
+  }
+}
+
+export const authApiProvider = provider<AuthApi>(
+  (ref) =>
+    new AuthApi(
+      ref.read(apiServiceProvider),
+      ref.read(captchaServiceProvider),
+      ref.watch(authUrlProvider),
+    ),
+);

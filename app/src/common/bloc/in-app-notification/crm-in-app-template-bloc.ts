@@ -1,0 +1,87 @@
+import { notifierProvider } from "@brimora/registry";
+import type { JsonObject } from "../../../platform/json-decode/json-decoder";
+import { type ApiService, apiServiceProvider } from "../../api/api-service";
+import { pathOf } from "../../api/base-api";
+import { userUuidProvider } from "../../app-config/user-uuid-provider";
+import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
+import { streamOf, type ValueStream } from "../../util/value-stream";
+import { RefreshStateBloc } from "../refresh-state-bloc";
+
+const TEMPLATE_FIELDS = [
+  "identifier",
+  "title",
+  "subtitle",
+  "imageAsset",
+  "ctaLink",
+  "ctaText",
+  "dismissButtonText",
+] as const;
+
+type TemplateField = (typeof TEMPLATE_FIELDS)[number];
+
+/** A CRM in-app message as the CRM service composed it; every text is required. */
+export class CrmInAppTemplate {
+  readonly identifier: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly imageAsset: string;
+  readonly ctaLink: string;
+  readonly ctaText: string;
+  readonly dismissButtonText: string;
+
+  constructor(texts: Readonly<Record<TemplateField, string>>) {
+    this.identifier = texts.identifier;
+    this.title = texts.title;
+    this.subtitle = texts.subtitle;
+    this.imageAsset = texts.imageAsset;
+    this.ctaLink = texts.ctaLink;
+    this.ctaText = texts.ctaText;
+    this.dismissButtonText = texts.dismissButtonText;
+  }
+
+  static fromJson(answer: JsonObject): CrmInAppTemplate {
+    const data = answer.data;
+    if (typeof data !== "object" || data === null || Array.isArray(data)) {
+      throw new TypeError('The template answer has no "data" object');
+    }
+    const fields = data as JsonObject;
+    const texts = {} as Record<TemplateField, string>;
+    for (const field of TEMPLATE_FIELDS) {
+      const value = fields[field];
+      if (typeof value !== "string") {
+        throw new TypeError(`The template has no "${field}" text`);
+      }
+      texts[field] = value;
+    }
+    return new CrmInAppTemplate(texts);
+  }
+}
+
+/** Loads one CRM template when created. */
+export class CrmInAppTemplateBloc extends RefreshStateBloc<CrmInAppTemplate> {
+  readonly #apiService: ApiService;
+  readonly #userUuid: string;
+  readonly #templateId: string;
+
+  constructor(apiService: ApiService, userUuid: string, templateId: string, eventBus: EventBus) {
+    super(eventBus);
+    this.#apiService = apiService;
+    this.#userUuid = userUuid;
+    this.#templateId = templateId;
+  }
+
+  protected load(): ValueStream<CrmInAppTemplate> {
+    const path = pathOf("users", this.#userUuid, "iterable-in-apps", this.#templateId);
+    return streamOf(() => this.#apiService.get(path, { parser: CrmInAppTemplate.fromJson }));
+  }
+}
+
+export const crmInAppTemplateBlocProvider = notifierProvider.autoDispose.family(
+  (ref, templateId: string) =>
+    new CrmInAppTemplateBloc(
+      ref.read(apiServiceProvider),
+      ref.read(userUuidProvider) ?? "",
+      templateId,
+      ref.read(eventBusProvider),
+    ),
+);

@@ -1,0 +1,71 @@
+import type { JsonObject } from "../../../platform/json-decode/json-decoder";
+
+/** The events of the user's channel, by their name on the channel. */
+export const WEBSOCKET_EVENT_NAMES = {
+  message: "message",
+  messageUpdate: "chat_message_update",
+  podcastGenerated: "podcast_generated",
+} as const;
+export type WebsocketEventType = keyof typeof WEBSOCKET_EVENT_NAMES;
+
+/** A live event of the realtime channel. */
+export abstract class WebsocketEvent {
+  abstract readonly type: WebsocketEventType;
+}
+
+/**
+ * A new message in one of the user's chats, as the chat message reader will take it; the
+ * object is kept whole until the chat records read it.
+ */
+export class MessageEvent extends WebsocketEvent {
+  readonly type = "message";
+
+  constructor(readonly message: JsonObject) {
+    super();
+  }
+}
+
+/** A changed message, such as new reaction counts. */
+export class MessageUpdateEvent extends WebsocketEvent {
+  readonly type = "messageUpdate";
+
+  constructor(readonly message: JsonObject) {
+    super();
+  }
+}
+
+/** An audio summary the user asked for is ready. */
+export class PodcastGeneratedEvent extends WebsocketEvent {
+  readonly type = "podcastGenerated";
+
+  constructor(readonly podcastUuid: string) {
+    super();
+  }
+}
+
+function requireObject(data: unknown, kind: WebsocketEventType): JsonObject {
+  if (typeof data !== "object" || data === null || Array.isArray(data)) {
+    throw new TypeError(`The ${kind} event's data is not a JSON object`);
+  }
+  return data as JsonObject;
+}
+
+/** Reads a channel event's "data" text; a text that is not a fitting object fails. */
+export function websocketEventFromData(type: WebsocketEventType, data: string): WebsocketEvent {
+  const json = requireObject(JSON.parse(data) as unknown, type);
+  switch (type) {
+    case "message":
+      return new MessageEvent(json);
+    case "messageUpdate":
+      return new MessageUpdateEvent(json);
+    case "podcastGenerated": {
+      const uuid = json.podcastUuid;
+      if (typeof uuid !== "string") {
+        throw new TypeError('The podcast event has no "podcastUuid" text');
+      }
+      return new PodcastGeneratedEvent(uuid);
+    }
+    default:
+      return type satisfies never;
+  }
+}

@@ -1,0 +1,18 @@
+/** Whether the app's page is in front of the user, and when that changes. */
+export interface AppVisibility {
+  isVisible(): boolean;
+  /** The result stops listening. */
+  onChange(listener: () => void): () => void;
+}
+
+/** The page's own visibility; the Android shell hides its web view in the background. */
+export const documentVisibility: AppVisibility = {
+  isVisible: () => typeof document === "undefined" || document.visibilityState !== "hidden",
+  onChange: (listener) => {
+    if (typeof document === "undefined") {
+      return () => undefined;
+    }
+    document.addEventListener("visibilitychange", listener);
+    return () => document.removeEventListener("visibilitychange", listener);
+  },
+};

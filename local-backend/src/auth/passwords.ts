@@ -1,0 +1,47 @@
+import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+import { localSecrets } from "../local-secrets";
+import type { SeedStore } from "../seed-store";
+
+const COLLECTION = "account-passwords";
+const KEY_LENGTH = 32;
+
+interface StoredPassword {
+  readonly salt: string;
+  readonly hash: string;
+}
+
+function hashOf(password: string, salt: string): Buffer {
+  return scryptSync(password, salt, KEY_LENGTH);
+}
+
+function stored(password: string): StoredPassword {
+  const salt = randomBytes(16).toString("hex");
+  return { salt, hash: hashOf(password, salt).toString("hex") };
+}
+
+// Only hashes are kept; seeded accounts get the demo password of the settings.
+function passwords(store: SeedStore): Map<string, StoredPassword> {
+  try {
+    return store.get<Map<string, StoredPassword>>(COLLECTION);
+  } catch {
+    const demo = stored(localSecrets.demoAccountPassword);
+    const map = new Map<string, StoredPassword>();
+    for (const account of store.get<{ uuid: string }[]>("accounts")) {
+      map.set(account.uuid, demo);
+    }
+    store.set(COLLECTION, map);
+    return map;
+  }
+}
+
+export function setPassword(store: SeedStore, accountUuid: string, password: string): void {
+  passwords(store).set(accountUuid, stored(password));
+}
+
+export function passwordMatches(store: SeedStore, accountUuid: string, password: string): boolean {
+  const entry = passwords(store).get(accountUuid);
+  if (entry === undefined) {
+    return false;
+  }
+  return timingSafeEqual(hashOf(password, entry.salt), Buffer.from(entry.hash, "hex"));
+}

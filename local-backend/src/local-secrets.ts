@@ -1,0 +1,21 @@
+// Every secret of the local backend, each from the environment with a development default.
+
+function setting(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === "" ? fallback : value;
+}
+
+export const localSecrets = {
+  /** The password every seeded demo account signs in with. */
+  demoAccountPassword: setting("LOCAL_DEMO_ACCOUNT_PASSWORD", "brimora-demo-password"),
+  /** The Channels app whose private channels "pusher/auth" signs. */
+  pusherAppKey: setting("LOCAL_PUSHER_APP_KEY", "local-brimora-key"),
+  pusherAppSecret: setting("LOCAL_PUSHER_APP_SECRET", "local-brimora-secret"),
+  /** hCaptcha's published test answer, the only one its test site key ever gives. */
+  hcaptchaAcceptedToken: setting(
+    "LOCAL_HCAPTCHA_ACCEPTED_TOKEN",
+    "10000000-aaaa-bbbb-cccc-000000000001",
+  ),
+  /** Signs the in-app messaging tokens the backend hands out. */
+  inAppMessagingJwtSecret: setting("LOCAL_IN_APP_MESSAGING_JWT_SECRET", "local-iterable-secret"),
+} as const;

@@ -1,0 +1,49 @@
+import type { SeedStore } from "../seed-store";
+
+const COLLECTION = "pusher-hub";
+
+/** One connected socket as the hub sees it. */
+export interface HubSocket {
+  readonly socketId: string;
+  readonly channels: Set<string>;
+  send(frame: object): void;
+}
+
+/** The connected sockets of one backend run, for publishing to a channel. */
+export class PusherHub {
+  readonly #sockets = new Set<HubSocket>();
+
+  add(socket: HubSocket): void {
+    this.#sockets.add(socket);
+  }
+
+  remove(socket: HubSocket): void {
+    this.#sockets.delete(socket);
+  }
+
+  /** Sends an event to every socket subscribed to the channel; how many got it. */
+  publish(channel: string, event: string, data: unknown): number {
+    let delivered = 0;
+    for (const socket of this.#sockets) {
+      if (socket.channels.has(channel)) {
+        socket.send({ event, channel, data: JSON.stringify(data) });
+        delivered += 1;
+      }
+    }
+    return delivered;
+  }
+}
+
+export function pusherHubOf(store: SeedStore): PusherHub {
+  try {
+    return store.get<PusherHub>(COLLECTION);
+  } catch {
+    const hub = new PusherHub();
+    store.set(COLLECTION, hub);
+    return hub;
+  }
+}
+
+export function userChannel(userUuid: string): string {
+  return `private-${userUuid}`;
+}
