@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { createBrowserRouter, Link, Outlet } from "react-router";
 import { analyticsProvider } from "../../common/analytics/analytics-provider";
 import { RouteTracker } from "../../common/analytics/route-tracker";
+import { AppShellSignals } from "../../common/ui/app-shell/app-shell-signals";
 import { InputDetectionListener } from "../../common/ui/input-detection/input-detection-listener";
 import { BrimoraAppRageClickDetector } from "../../common/ui/rage-click/brimora-app-rage-click-detector";
 import { appLocalizationsProvider } from "./app-localizations-provider";
@@ -14,6 +15,7 @@ function RootLayout() {
     <BrimoraAppRageClickDetector>
       <InputDetectionListener>
         <RouteTracker />
+        <AppShellSignals />
         <Outlet />
       </InputDetectionListener>
     </BrimoraAppRageClickDetector>
