@@ -7,6 +7,7 @@ import { AppShellSignals } from "../../common/ui/app-shell/app-shell-signals";
 import { InputDetectionListener } from "../../common/ui/input-detection/input-detection-listener";
 import { BrimoraAppRageClickDetector } from "../../common/ui/rage-click/brimora-app-rage-click-detector";
 import { appLocalizationsProvider } from "./app-localizations-provider";
+import { PlaceholderPage } from "./placeholder-page";
 
 const LIBRARY_PATH = "/library";
 
@@ -29,21 +30,18 @@ function StartPage() {
     void container.read(analyticsProvider).sendOfflineEvents();
   }, [container]);
   return (
-    <main>
-      <h1>Brimora</h1>
-      <p>{l10n.btsFeatureHighlightIllustrationTitle}</p>
-      <Link to={LIBRARY_PATH}>{l10n.libraryTitle}</Link>
-    </main>
+    <PlaceholderPage title="Brimora">
+      <p style={{ margin: 0 }}>{l10n.btsFeatureHighlightIllustrationTitle}</p>
+      <Link to={LIBRARY_PATH} style={{ color: "var(--tessel-basic-accent)" }}>
+        {l10n.libraryTitle}
+      </Link>
+    </PlaceholderPage>
   );
 }
 
 function LibraryPage() {
   const l10n = useWatch(appLocalizationsProvider);
-  return (
-    <main>
-      <h1>{l10n.libraryTitle}</h1>
-    </main>
-  );
+  return <PlaceholderPage title={l10n.libraryTitle} />;
 }
 
 /** The app's pages until the route table arrives; every change of page is tracked. */
