@@ -171,8 +171,14 @@ describe("OtaTranslationImpl.load", () => {
     host.publish("fr", { hello: "Bonjour" }, '"v1"');
     const { store } = start(device(), host);
     await Promise.all([store.load("fr"), store.load("fr")]);
-    expect(host.versionsAsked).toEqual([null, null]);
     expect(store.translate("fr", "hello", {})).toBe("Bonjour");
+    // The second load downloads on its own, or reads the file the first one has just written
+    // and refreshes it in the background: whichever reaches the disk first decides.
+    await vi.waitFor(() => expect(host.versionsAsked).toHaveLength(2));
+    expect([
+      [null, null],
+      [null, '"v1"'],
+    ]).toContainEqual(host.versionsAsked);
   });
 
   it.each([

@@ -67,7 +67,7 @@ describe("the regional base URLs of a configuration", () => {
       ).toBe("brimora.co.uk"),
     );
     expect(stack.localStorage.getBackendEdgeBaseUrl()).toBe(regional);
-    expect(fired).toEqual(["edge", "analytics"]);
+    await vi.waitFor(() => expect(fired).toEqual(["edge", "analytics"]));
     const gateway = stack.container.read(apiServiceProvider);
     expect(gateway).not.toBe(oldGateway);
     expect(gateway.baseUrl).toBe(regional);
@@ -109,7 +109,8 @@ describe("the regional base URLs of a configuration", () => {
       stored.edge === "same" ? same : stored.edge,
     );
     expect(stack.localStorage.getAnalyticsServiceBaseUrl()).toBe(stored.analytics);
-    expect(fired).toEqual(events);
+    // The bus delivers its events after the value is shown.
+    await vi.waitFor(() => expect(fired).toEqual(events));
   });
 
   it.each([
