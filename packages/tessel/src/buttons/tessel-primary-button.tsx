@@ -2,8 +2,8 @@ import type { ButtonHTMLAttributes, CSSProperties, ReactNode, Ref } from "react"
 import { useAppTheme } from "../theme/app-theme";
 import { relativeLuminance } from "../tokens/css-color";
 import { textStyleToCss } from "../tokens/text-style";
-import { composeHandlers } from "../utils/compose-handlers";
 import { ButtonRow } from "./button-content";
+import { ButtonFrame } from "./button-frame";
 import {
   BUTTON_LABEL_STYLES,
   BUTTON_RADIUS,
@@ -12,7 +12,6 @@ import {
   TesselButtonSizeType,
   type TesselButtonSizeTypeName,
 } from "./button-sizes";
-import styles from "./buttons.module.css";
 
 // Above this a fill is so light that the white state layer would not show.
 const LIGHT_FILL_LUMINANCE = 0.9;
@@ -52,8 +51,6 @@ export function TesselPrimaryButton({
   sizeType,
   className,
   style,
-  onClick,
-  type = "button",
   ...rest
 }: TesselPrimaryButtonProps) {
   const theme = useAppTheme();
@@ -70,11 +67,10 @@ export function TesselPrimaryButton({
     theme.textStyles[BUTTON_LABEL_STYLES[sizeType]],
   );
   return (
-    <button
-      type={type}
-      disabled={onPressed === undefined}
-      data-state={onPressed === undefined ? "disabled" : "enabled"}
-      className={[styles.button, styles.roundedSuperellipse, styles.primary, className].join(" ")}
+    <ButtonFrame
+      variant="primary"
+      onPressed={onPressed}
+      className={className}
       style={{
         ...variables,
         height,
@@ -82,7 +78,6 @@ export function TesselPrimaryButton({
         width: mainAxisSize === "max" ? "100%" : undefined,
         ...style,
       }}
-      onClick={composeHandlers(onClick, () => onPressed?.())}
       {...rest}
     >
       <ButtonRow
@@ -92,6 +87,6 @@ export function TesselPrimaryButton({
         labelStyle={labelFont}
         mainAxisSize={mainAxisSize}
       />
-    </button>
+    </ButtonFrame>
   );
 }

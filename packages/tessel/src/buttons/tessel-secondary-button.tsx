@@ -1,8 +1,8 @@
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode, Ref } from "react";
 import { useAppTheme } from "../theme/app-theme";
 import { textStyleToCss } from "../tokens/text-style";
-import { composeHandlers } from "../utils/compose-handlers";
 import { ButtonRow } from "./button-content";
+import { ButtonFrame } from "./button-frame";
 import {
   BUTTON_LABEL_STYLES,
   BUTTON_RADIUS,
@@ -11,7 +11,6 @@ import {
   TesselButtonSizeType,
   type TesselButtonSizeTypeName,
 } from "./button-sizes";
-import styles from "./buttons.module.css";
 
 export interface TesselSecondaryButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   /** The label. */
@@ -36,8 +35,6 @@ export function TesselSecondaryButton({
   color,
   className,
   style,
-  onClick,
-  type = "button",
   ...rest
 }: TesselSecondaryButtonProps) {
   const theme = useAppTheme();
@@ -50,13 +47,11 @@ export function TesselSecondaryButton({
     theme.textStyles[BUTTON_LABEL_STYLES[sizeType]],
   );
   return (
-    <button
-      type={type}
-      disabled={onPressed === undefined}
-      data-state={onPressed === undefined ? "disabled" : "enabled"}
-      className={[styles.button, styles.roundedSuperellipse, styles.secondary, className].join(" ")}
+    <ButtonFrame
+      variant="secondary"
+      onPressed={onPressed}
+      className={className}
       style={{ ...variables, height, maxWidth: DEFAULT_BUTTON_MAX_WIDTH, ...style }}
-      onClick={composeHandlers(onClick, () => onPressed?.())}
       {...rest}
     >
       <ButtonRow
@@ -65,6 +60,6 @@ export function TesselSecondaryButton({
         label={children}
         labelStyle={labelFont}
       />
-    </button>
+    </ButtonFrame>
   );
 }

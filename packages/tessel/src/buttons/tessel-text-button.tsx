@@ -1,8 +1,8 @@
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode, Ref } from "react";
 import { useAppTheme } from "../theme/app-theme";
 import { type TextStyle, textStyleToCss } from "../tokens/text-style";
-import { composeHandlers } from "../utils/compose-handlers";
 import { ButtonRow } from "./button-content";
+import { ButtonFrame } from "./button-frame";
 import {
   BUTTON_LABEL_STYLES,
   BUTTON_RADIUS,
@@ -11,7 +11,6 @@ import {
   TesselButtonSizeType,
   type TesselButtonSizeTypeName,
 } from "./button-sizes";
-import styles from "./buttons.module.css";
 
 export interface TesselTextButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   /** The label. */
@@ -48,8 +47,6 @@ export function TesselTextButton({
   trailingSize = DEFAULT_LEADING_SIZE,
   className,
   style,
-  onClick,
-  type = "button",
   ...rest
 }: TesselTextButtonProps) {
   const theme = useAppTheme();
@@ -62,13 +59,11 @@ export function TesselTextButton({
     "--tessel-button-radius": `${BUTTON_RADIUS}px`,
   } as CSSProperties;
   return (
-    <button
-      type={type}
-      disabled={onPressed === undefined}
-      data-state={onPressed === undefined ? "disabled" : "enabled"}
-      className={[styles.button, styles.roundedSuperellipse, styles.text, className].join(" ")}
+    <ButtonFrame
+      variant="text"
+      onPressed={onPressed}
+      className={className}
       style={{ ...variables, height, maxWidth: DEFAULT_BUTTON_MAX_WIDTH, ...style }}
-      onClick={composeHandlers(onClick, () => onPressed?.())}
       {...rest}
     >
       <ButtonRow
@@ -79,6 +74,6 @@ export function TesselTextButton({
         label={children}
         labelStyle={{ ...labelFont, lineHeight: 1, textAlign: "center" }}
       />
-    </button>
+    </ButtonFrame>
   );
 }
