@@ -13,10 +13,6 @@ import { createRemoteConfigService } from "./common/app-config/remote-config-sta
 import { userUuidProvider } from "./common/app-config/user-uuid-provider";
 import { loadingTimeOverride } from "./common/bloc/app-shell/loading-time";
 import { EventBus, eventBusProvider } from "./common/event-bus/event-bus";
-import {
-  ExperimentLocalRepository,
-  experimentLocalRepositoryProvider,
-} from "./common/experiments/experiment-local-repository";
 import { CachingService, cachingServiceProvider } from "./common/service/caching/caching-service";
 import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
@@ -110,9 +106,6 @@ export async function bootstrap(): Promise<StartedServices> {
       eventBusProvider.overrideWithValue(eventBus),
       deviceServiceProvider.overrideWithValue(deviceService),
       cachingServiceProvider.overrideWithValue(cachingService),
-      experimentLocalRepositoryProvider.overrideWith(
-        (ref) => new ExperimentLocalRepository(ref.read(cachingServiceProvider)),
-      ),
       appLocalizationsProvider.overrideWithValue(l10n),
       remoteConfigServiceProvider.overrideWithValue(remoteConfig),
       userUuidProvider.overrideWith(() => userUuid),
