@@ -17,6 +17,7 @@ try {
   for (const site of sitesToBuild()) {
     process.env.VITE_DEFAULT_ENVIRONMENT = "local";
     process.env.VITE_LOCAL_BACKEND_URL = backend.url;
+    process.env.E2E_TEST_DOOR = "true";
     await build({
       root: site.root,
       logLevel: "warn",

@@ -139,6 +139,11 @@ export class AppNavigator {
     }
   }
 
+  /** Whether the page `entryId` has a page below it to go back to. */
+  hasPageBelow(entryId: string): boolean {
+    return this.#snapshot.entries.findIndex((entry) => entry.id === entryId) > 0;
+  }
+
   /** Whether the page `entryId` is the top of the root navigator. */
   isOnTop(entryId: string): boolean {
     return this.top?.id === entryId;
@@ -188,7 +193,7 @@ export class AppNavigator {
       const shell = before.entries[0]?.match?.kind === "branch" ? before.entries[0] : null;
       entries = [shell === null ? entry : { ...entry, id: shell.id }];
       method = before.entries.length > 1 && shell !== null ? "pop" : "push";
-    } else if (pending?.mode === "go") {
+    } else if (pending?.mode === "go" || before.entries.length === 0) {
       entries = [entry];
       method = "push";
     } else if (pending !== null && action !== "POP") {
@@ -237,7 +242,9 @@ export class AppNavigator {
       return entry.name;
     }
     const unnamedSheet = entry.imperative !== null && entry.imperative.kind.kind === "sheet";
-    return unnamedSheet ? UNNAMED_SHEET_NAME : locationText(this.topRoutedPage?.location ?? entry.location);
+    return unnamedSheet
+      ? UNNAMED_SHEET_NAME
+      : locationText(this.topRoutedPage?.location ?? entry.location);
   }
 }
 

@@ -64,7 +64,10 @@ export class AppRouter {
     return this.navigator.push<T>(target, options.extra);
   }
 
-  pushReplacement<T>(location: string, options: { readonly extra?: unknown } = {}): Promise<T | null> {
+  pushReplacement<T>(
+    location: string,
+    options: { readonly extra?: unknown } = {},
+  ): Promise<T | null> {
     const target = this.withTrackingSnippets(location);
     CrashReportingService.instance.log(`Named route replaced: ${target}`);
     return this.navigator.pushReplacement<T>(target, options.extra);

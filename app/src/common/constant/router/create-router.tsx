@@ -21,7 +21,8 @@ export function createRouteObjects(
   matcher: RouteMatcher,
   layout: RouteObject["element"] = null,
 ): RouteObject[] {
-  const page = (path: string): RouteObject => ({ path, caseSensitive: true });
+  // The navigator draws the pages; the router's own routes only match and redirect.
+  const page = (path: string): RouteObject => ({ path, caseSensitive: true, element: null });
   return [
     {
       id: "app",
@@ -33,6 +34,7 @@ export function createRouteObjects(
           (route): RouteObject => ({
             path: route.path,
             caseSensitive: true,
+            element: null,
             loader: ({ request }) => {
               const url = new URL(request.url);
               const outcome = resolveRedirects(matcher, url.pathname + url.search);
@@ -42,10 +44,21 @@ export function createRouteObjects(
           }),
         ),
         ...table.bottomBar.map((branch) => page(branch.path)),
-        { path: "*" },
+        { path: "*", element: null },
       ],
     },
   ];
+}
+
+interface NavigatorSlot {
+  navigator: AppNavigator | null;
+  readonly table: RouteTable;
+}
+
+function NavigatorLayout({ slot }: { readonly slot: NavigatorSlot }) {
+  return slot.navigator === null ? null : (
+    <NavigatorView navigator={slot.navigator} table={slot.table} />
+  );
 }
 
 export interface RouterOptions {
@@ -65,9 +78,9 @@ export interface AppRouterInstance {
 /** The router and its root navigator over one route table, starting at "/". */
 export function createRouter(options: RouterOptions): AppRouterInstance {
   const { table, matcher } = options;
-  let navigator: AppNavigator | null = null;
-  const Layout = () => (navigator === null ? null : <NavigatorView navigator={navigator} table={table} />);
-  const routes = createRouteObjects(table, matcher, <Layout />);
+  // The navigator needs the router and the router's layout needs the navigator.
+  const slot: NavigatorSlot = { navigator: null, table };
+  const routes = createRouteObjects(table, matcher, <NavigatorLayout slot={slot} />);
   let router: DataRouter;
   if (options.memory === true) {
     router = createMemoryRouter(routes, { initialEntries: [INITIAL_LOCATION] });
@@ -76,11 +89,12 @@ export function createRouter(options: RouterOptions): AppRouterInstance {
     window.history.replaceState(null, "", INITIAL_LOCATION);
     router = createBrowserRouter(routes);
   }
-  navigator = new AppNavigator({
+  const navigator = new AppNavigator({
     router,
     matcher,
     onScreenView: options.onScreenView,
     onRouteName: options.onRouteName,
   });
+  slot.navigator = navigator;
   return { router, navigator };
 }

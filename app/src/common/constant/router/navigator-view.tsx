@@ -1,6 +1,14 @@
 import { argbToCss, useAppTheme } from "@brimora/tessel";
 import { motion } from "motion/react";
-import { type CSSProperties, memo, type ReactNode, Suspense, useEffect, useMemo, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from "react";
 import { TrackingSnippetsProvider } from "../../analytics/tracking-snippets-provider";
 import { TrackingSnippets } from "../../model/tracking/tracking-snippets";
 import type { ScreenMetrics } from "../../ui/layout/screen-classes";
@@ -122,7 +130,12 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
         zIndex: index,
         "--page-background": argbToCss(theme.core.bg.base),
       } as CSSProperties;
-      const enter = index === 0 || kind.transition !== "platform" ? "none" : kind.fullscreenDialog ? "dialog" : "platform";
+      const enter =
+        index === 0 || kind.transition !== "platform"
+          ? "none"
+          : kind.fullscreenDialog
+            ? "dialog"
+            : "platform";
       return (
         <motion.div
           className={styles.page}
@@ -241,7 +254,10 @@ function KeepAliveBranches(props: {
 }
 
 /** Renders the root navigator's pages; Escape closes the dialog or sheet on top. */
-export function NavigatorView(props: { readonly navigator: AppNavigator; readonly table: RouteTable }) {
+export function NavigatorView(props: {
+  readonly navigator: AppNavigator;
+  readonly table: RouteTable;
+}) {
   const { navigator, table } = props;
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const screen = useScreenMetrics();

@@ -22,5 +22,9 @@ export function useKeyboardInset(): number {
 
 /** The window's height, following resizes. */
 export function useWindowHeight(): number {
-  return useSyncExternalStore(subscribeToViewport, () => window.innerHeight, () => 0);
+  return useSyncExternalStore(
+    subscribeToViewport,
+    () => window.innerHeight,
+    () => 0,
+  );
 }

@@ -32,7 +32,8 @@ export function StubPage({ name, inputs }: { readonly name: string; readonly inp
   const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
   const navigation = useNavigationContext();
-  const canGoBack = navigation.navigator?.canPop ?? false;
+  const { navigator, page } = navigation;
+  const canGoBack = navigator !== null && page !== null && navigator.hasPageBelow(page.entryId);
   return (
     <main
       style={{
@@ -47,7 +48,13 @@ export function StubPage({ name, inputs }: { readonly name: string; readonly inp
         ...textStyleToCss(theme.textStyles.body16),
       }}
     >
-      <h1 style={{ margin: 0, overflowWrap: "anywhere", ...textStyleToCss(theme.textStyles.display36) }}>
+      <h1
+        style={{
+          margin: 0,
+          overflowWrap: "anywhere",
+          ...textStyleToCss(theme.textStyles.display36),
+        }}
+      >
         {name}
       </h1>
       <dl style={{ margin: 0, display: "grid", gap: 4 }}>
