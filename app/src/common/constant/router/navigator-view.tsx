@@ -1,5 +1,4 @@
 import { argbToCss, useAppTheme } from "@brimora/tessel";
-import { motion } from "motion/react";
 import {
   type CSSProperties,
   memo,
@@ -39,6 +38,13 @@ function routeOf(entry: PageEntry): AppGoRoute | null {
 
 function kindOf(entry: PageEntry, screen: ScreenMetrics): PageKind {
   return entry.imperative?.kind ?? routeOf(entry)?.pageKind(screen) ?? ERROR_PAGE;
+}
+
+function enterAnimation(page: FullPage): "none" | "fade" | "dialog" | "platform" {
+  if (page.transition !== "platform") {
+    return page.transition;
+  }
+  return page.fullscreenDialog ? "dialog" : "platform";
 }
 
 type EntryStatus = "shown" | "covered" | "receded";
@@ -130,26 +136,18 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
         zIndex: index,
         "--page-background": argbToCss(theme.core.bg.base),
       } as CSSProperties;
-      const enter =
-        index === 0 || kind.transition !== "platform"
-          ? "none"
-          : kind.fullscreenDialog
-            ? "dialog"
-            : "platform";
+      const enter = index === 0 ? "none" : enterAnimation(kind);
       return (
-        <motion.div
+        <div
           className={styles.page}
           data-state={status}
           data-opaque={kind.opaque}
           data-enter={enter}
           inert={status === "covered"}
           style={style}
-          initial={kind.transition === "fade" ? { opacity: 0 } : false}
-          animate={{ opacity: 1 }}
-          transition={{ duration: 0.3 }}
         >
           {content}
-        </motion.div>
+        </div>
       );
     }
     case "dialog":

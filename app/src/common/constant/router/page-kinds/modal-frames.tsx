@@ -1,5 +1,4 @@
 import { AppTheme, type AppThemeData, argbToCss } from "@brimora/tessel";
-import { motion } from "motion/react";
 import type { ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { useKeyboardInset, useWindowHeight } from "../../../ui/layout/use-keyboard-inset";
@@ -27,14 +26,11 @@ interface ModalFrameProps {
 
 function Barrier(props: { color: number; layer: number; onTap: (() => void) | null }) {
   return (
-    <motion.div
+    <div
       aria-hidden="true"
       data-testid="modal-barrier"
       className={styles.barrier}
       style={{ background: argbToCss(props.color), zIndex: props.layer }}
-      initial={{ opacity: 0 }}
-      animate={{ opacity: 1 }}
-      transition={{ duration: 0.2 }}
       onClick={props.onTap ?? undefined}
     />
   );
@@ -56,17 +52,9 @@ export function DialogFrame(props: ModalFrameProps & { readonly page: DialogPage
         data-testid="dialog-layer"
         style={{ zIndex: props.layer, paddingBottom: keyboard }}
       >
-        <motion.div
-          role="dialog"
-          aria-modal="true"
-          aria-label={props.label}
-          className={styles.dialog}
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          transition={{ duration: 0.2, ease: "linear" }}
-        >
+        <div role="dialog" aria-modal="true" aria-label={props.label} className={styles.dialog}>
           {props.children}
-        </motion.div>
+        </div>
       </div>
     </AppTheme>,
     document.body,
