@@ -1237,7 +1237,8 @@ describe("the route table", () => {
     expect(opened).toHaveLength(routes.length);
   });
 
-  it.each(ROWS)("%s shows %s", async (location, page, inputs, routeClass, feature, extra) => {
+  it.each(ROWS.map((row) => ({ row })))("$row.0 shows $row.1", async ({ row }) => {
+    const [location, page, inputs, routeClass, feature, extra] = row;
     await app.settle(() => app.router.go("/library"));
     await app.settle(() => app.router.push(location, { extra }));
     const top = app.navigator.top;

@@ -1,10 +1,17 @@
+import { stateProvider } from "@brimora/registry";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets-provider";
+import { RefreshState } from "../../../common/bloc/refresh-state";
 import { toAppRouteLocation } from "../../../common/constant/router/app-route-location";
 import { popUntilLocation } from "../../../common/constant/router/app-router";
 import { isCurrentRouteOnTop } from "../../../common/constant/router/navigation-context";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
+import { urlLauncherProvider } from "../../../common/service/links/launch-url";
+import { showModal } from "../../../common/ui/layout/show-modal";
+import { showRefreshStateLoadingOverlay } from "../../../common/ui/loading-overlay/refresh-state-loading-overlay";
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
+import type { UrlLauncher } from "../../../platform/url-launcher/url-launcher";
 import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 
@@ -348,5 +355,85 @@ describe("screen views", () => {
       ["/library", null, "pop"],
     ]);
     expect(app.routeNames.at(-1)).toBe("/library");
+  });
+});
+
+function recordingLauncher() {
+  const opened: string[] = [];
+  const launcher: UrlLauncher = {
+    open: (url) => {
+      opened.push(url.href);
+      return Promise.resolve();
+    },
+  };
+  return { opened, override: urlLauncherProvider.overrideWithValue(launcher) };
+}
+
+describe("in-app browser routes", () => {
+  it.each([
+    ["another site", "https://partner.example/jobs", ["https://partner.example/jobs"]],
+    ["plain http", "http://brimora.app/terms", ["http://brimora.app/terms"]],
+    ["a script", "javascript:alert(1)", []],
+    ["data", "data:text/html,hi", []],
+  ])("close themselves for %s", async (_name, url, launched) => {
+    const { opened, override } = recordingLauncher();
+    const app = await renderAppRouter({ overrides: [override] });
+    await app.settle(() => app.router.go("/library"));
+    await app.settle(() => app.router.push(`/in-app-browser?url=${encodeURIComponent(url)}`));
+    await app.settle(() => undefined);
+    expect(app.navigator.top?.name).toBe("/library");
+    expect(opened).toEqual(launched);
+  });
+
+  it("go to the AI tutor when they were the only page", async () => {
+    const { override } = recordingLauncher();
+    const app = await renderAppRouter({ overrides: [override] });
+    await app.settle(() =>
+      app.router.go("/competition-in-app-browser?url=https://partner.example"),
+    );
+    await app.settle(() => undefined);
+    expect(app.navigator.top?.name).toBe("/virel-chat");
+  });
+});
+
+function ShownReferrer() {
+  return <p>referrer {useTrackingSnippets()?.referrer}</p>;
+}
+
+describe("pages opened in code", () => {
+  it("a sheet keeps the caller's snippets and reports as an unnamed sheet", async () => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.push("/quibs/abc"));
+    const context = {
+      navigator: app.navigator,
+      page: null,
+      snippets: new TrackingSnippets({ referrer: "quibPage" }),
+    };
+    let result: unknown = "open";
+    await app.settle(() => {
+      void showModal(context, () => <ShownReferrer />).then((value) => {
+        result = value;
+      });
+    });
+    expect(screen.getByText("referrer quibPage")).toBeTruthy();
+    expect(app.reports.at(-1)?.path).toBe("noNameModalBottomSheet");
+    await app.settle(() => fireEvent.click(screen.getByTestId("modal-barrier")));
+    expect(result).toBeNull();
+    expect(app.router.currentLocation).toBe("/quibs/:quibUuid");
+  });
+
+  it("the loading overlay closes its page with the loaded value", async () => {
+    const app = await renderAppRouter();
+    const loaded = stateProvider(() => RefreshState.of("lecture notes"));
+    const context = { navigator: app.navigator, page: null, snippets: null };
+    let result: unknown = "open";
+    await app.settle(() => {
+      void showRefreshStateLoadingOverlay(context, loaded).then((value) => {
+        result = value;
+      });
+    });
+    await app.settle(() => undefined);
+    expect(result).toBe("lecture notes");
+    expect(app.navigator.getSnapshot().entries).toHaveLength(1);
   });
 });
