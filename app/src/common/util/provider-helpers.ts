@@ -2,6 +2,7 @@ import type { Listenable, ProviderListenable, Ref } from "@brimora/registry";
 import type { AppConfig } from "../app-config/app-config";
 import { watchAppConfig } from "../app-config/read-app-config";
 import { setPersistentValue } from "../service/persistent-storage/persistent-values";
+import type { StoredKey } from "./stored-key";
 
 type Frame = (callback: () => void) => void;
 
@@ -48,6 +49,6 @@ export function appConfigWatcher(
 /** For holders that persist small values through the persistent-storage holder. */
 export function persistentValueWriter(
   ref: Pick<Ref, "read" | "watch">,
-): (key: string, value: unknown) => void {
+): <T>(key: StoredKey<T>, value: T) => void {
   return (key, value) => setPersistentValue(ref, key, value);
 }
