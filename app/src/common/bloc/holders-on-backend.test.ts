@@ -8,7 +8,7 @@ import type { ApiService } from "../api/api-service";
 import { apiServiceProvider } from "../api/api-service";
 import { BaseApi } from "../api/base-api";
 import { ApiException } from "../exception/api-exception";
-import type { BaseInterface } from "../interface/base-interface";
+import type { BaseInterface } from "../interface/record-with-id";
 import { PageSection } from "../model/page-section";
 import { streamOf } from "../util/value-stream";
 import { PaginationStateBloc } from "./pagination-state-bloc";

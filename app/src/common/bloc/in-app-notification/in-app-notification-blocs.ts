@@ -9,11 +9,11 @@ import {
   type InAppNotificationType,
   inAppNotificationTypeWire,
 } from "../../model/notification/in-app-notification";
+import type { Content } from "../../model/page-section";
 import {
   type InAppNotificationModel,
   inAppNotificationModelProvider,
-} from "../../model/notification/in-app-notification-model";
-import type { Content } from "../../model/page-section";
+} from "../../repository/in-app-notification/in-app-notification-model";
 import type { ValueStream } from "../../util/value-stream";
 import { ActionStateBloc } from "../action-state";
 import { RefreshStateBloc } from "../refresh-state-bloc";

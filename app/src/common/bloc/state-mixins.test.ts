@@ -1,13 +1,13 @@
 import { notifierProvider, ProviderContainer } from "@brimora/registry";
 import { beforeEach, describe, expect, it } from "vitest";
-import { ControlledStream, settle } from "../../../testing/controlled-stream";
-import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { ExceptionEvent } from "../../event/exception-event";
-import { EventBus, eventBusProvider } from "../../event-bus/event-bus";
-import { NoInternetException } from "../../exception/request-exceptions";
-import type { BaseInterface } from "../../interface/base-interface";
-import { Content, PageSection } from "../../model/page-section";
-import { ContentStateMixin, type HolderRef, PaginationStateMixin } from "./generated-holder-bases";
+import { ControlledStream, settle } from "../../testing/controlled-stream";
+import { useTestCrashReporter } from "../../testing/test-crash-reporting";
+import { ExceptionEvent } from "../event/exception-event";
+import { EventBus, eventBusProvider } from "../event-bus/event-bus";
+import { NoInternetException } from "../exception/request-exceptions";
+import type { BaseInterface } from "../interface/record-with-id";
+import { Content, PageSection } from "../model/page-section";
+import { ContentStateMixin, type HolderRef, PaginationStateMixin } from "./state-mixins";
 
 interface Topic extends BaseInterface {
   readonly title: string;

@@ -29,8 +29,8 @@ function count(value: unknown): number | null {
   return typeof value === "number" && Number.isInteger(value) && value >= 0 ? value : null;
 }
 
-/** Small per-user reads and reports. */
-export const smallHolderRoutes = new Hono<BackendEnv>().post(
+/** What a finished quiz reports. */
+export const quizRoutes = new Hono<BackendEnv>().post(
   "/users/:userUuid/quiz-quick-stats",
   ownUserGuard,
   async (c) => {

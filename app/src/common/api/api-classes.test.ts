@@ -1,18 +1,16 @@
 // @vitest-environment node
 import { channelAuth, planFault, planOpenAppFailures } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { signInDemoAccount } from "../../../testing/demo-sign-in";
-import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
-import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import {
-  DeviceApi,
-  FcmTokenApi,
-  InAppNotificationApi,
-  PusherApi,
-  PushNotificationApi,
-  TimetablesApi,
-  UsersApi,
-} from "./housekeeping-apis";
+import { signInDemoAccount } from "../../testing/demo-sign-in";
+import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
+import { useTestCrashReporter } from "../../testing/test-crash-reporting";
+import { PushNotificationApi } from "./ads/push-notification-api";
+import { DeviceApi } from "./app-open/device-api";
+import { UsersApi } from "./app-open/users-api";
+import { InAppNotificationApi } from "./in-app-notification/in-app-notification-api";
+import { FcmTokenApi } from "./push/fcm-token-api";
+import { PusherApi } from "./pusher/pusher-api";
+import { TimetablesApi } from "./timetable/timetables-api";
 
 interface Echo {
   readonly method: string;
@@ -115,7 +113,7 @@ describe("app-open reports", () => {
   });
 });
 
-describe("small reads", () => {
+describe("notifications, timetables and channels", () => {
   it("reads the seeded notifications, an unlisted type as unknown", async () => {
     const userUuid = await signInDemoAccount(stack, "lena.kraus");
     const { items } = await new InAppNotificationApi(stack.apiService).list(userUuid);

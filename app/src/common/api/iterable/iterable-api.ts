@@ -1,6 +1,6 @@
 import { provider } from "@brimora/registry";
-import { type ApiService, apiServiceProvider } from "../../api/api-service";
-import { BaseApi } from "../../api/base-api";
+import { type ApiService, apiServiceProvider } from "../api-service";
+import { BaseApi } from "../base-api";
 
 /** The signed token the in-app messaging SDK identifies the user with. */
 export class IterableToken {

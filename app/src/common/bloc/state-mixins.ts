@@ -1,9 +1,9 @@
 import type { Listenable } from "@brimora/registry";
-import { eventBusProvider } from "../../event-bus/event-bus";
-import type { BaseInterface } from "../../interface/base-interface";
-import type { Content } from "../../model/page-section";
-import { PaginationStateBloc } from "../pagination-state-bloc";
-import { RefreshStateBloc } from "../refresh-state-bloc";
+import { eventBusProvider } from "../event-bus/event-bus";
+import type { BaseInterface } from "../interface/record-with-id";
+import type { Content } from "../model/page-section";
+import { PaginationStateBloc } from "./pagination-state-bloc";
+import { RefreshStateBloc } from "./refresh-state-bloc";
 
 /** What a holder declared straight in its registry entry keeps of the entry's ref. */
 export interface HolderRef {

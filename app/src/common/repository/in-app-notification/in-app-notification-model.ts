@@ -2,11 +2,11 @@ import { provider } from "@brimora/registry";
 import {
   type InAppNotificationApi,
   inAppNotificationApiProvider,
-} from "../../api/housekeeping/housekeeping-apis";
+} from "../../api/in-app-notification/in-app-notification-api";
+import { BaseModel } from "../../model/base-model";
+import type { InAppNotification } from "../../model/notification/in-app-notification";
+import type { Content } from "../../model/page-section";
 import type { ValueStream } from "../../util/value-stream";
-import { BaseModel } from "../base-model";
-import type { Content } from "../page-section";
-import type { InAppNotification } from "./in-app-notification";
 
 /** The user's in-app notifications, kept in step when one is marked viewed. */
 export class InAppNotificationModel extends BaseModel<string, InAppNotification> {

@@ -1,9 +1,9 @@
 import { provider } from "@brimora/registry";
 import { type SubjectsApi, subjectsApiProvider } from "../../api/catalogue/subjects-api";
+import { BaseModel } from "../../model/base-model";
+import type { Subject } from "../../model/catalogue/subject";
+import { Content, type PageSection } from "../../model/page-section";
 import { type ValueStream, valueStream } from "../../util/value-stream";
-import { BaseModel } from "../base-model";
-import { Content, type PageSection } from "../page-section";
-import type { Subject } from "./subject";
 
 /** The cache of subjects: one subject shown in several places stays the same everywhere. */
 export class SubjectModel extends BaseModel<number, Subject> {
