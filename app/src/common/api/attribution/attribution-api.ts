@@ -1,5 +1,5 @@
 import { provider } from "@brimora/registry";
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
+import type { JsonObject } from "../../model/json";
 import { apiServiceProvider } from "../api-service";
 import { BaseApi } from "../base-api";
 

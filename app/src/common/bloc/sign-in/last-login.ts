@@ -1,10 +1,10 @@
 import { futureProvider } from "@brimora/registry";
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
 import { apiServiceProvider } from "../../api/api-service";
 import { authUrlProvider } from "../../api/auth/auth-url";
 import { pathOf } from "../../api/base-api";
 import { readAppConfig } from "../../app-config/read-app-config";
 import { ApiException } from "../../exception/api-exception";
+import type { JsonObject } from "../../model/json";
 import { deviceServiceProvider } from "../../service/device/device-service";
 
 /** The account last used on this device, as far as the welcome screen may show it. */

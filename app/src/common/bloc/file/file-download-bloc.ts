@@ -1,10 +1,10 @@
 import { notifierProvider } from "@brimora/registry";
-import { AnalyticsEvent } from "../event/analytics-event";
-import { type EventBus, eventBusProvider } from "../event-bus/event-bus";
-import { TrackingSnippets } from "../model/tracking/tracking-snippets";
-import { type CacheManager, cacheManagerProvider } from "../service/file/cache-manager";
-import { streamOf, type ValueStream } from "../util/value-stream";
-import { RefreshStateBloc } from "./refresh-state-bloc";
+import { AnalyticsEvent } from "../../event/analytics-event";
+import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
+import { TrackingSnippets } from "../../model/tracking/tracking-snippets";
+import { type CacheManager, cacheManagerProvider } from "../../service/file/cache-manager";
+import { streamOf, type ValueStream } from "../../util/value-stream";
+import { RefreshStateBloc } from "../refresh-state-bloc";
 
 const BYTES_PER_KB = 1_000;
 

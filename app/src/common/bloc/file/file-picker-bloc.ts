@@ -1,13 +1,13 @@
 import { notifierProvider, provider } from "@brimora/registry";
-import type { EventBus } from "../event-bus/event-bus";
-import { eventBusProvider } from "../event-bus/event-bus";
-import { FileNotFoundException } from "../exception/content-exceptions";
-import { CustomException } from "../exception/custom-exception";
+import type { EventBus } from "../../event-bus/event-bus";
+import { eventBusProvider } from "../../event-bus/event-bus";
+import { FileNotFoundException } from "../../exception/content-exceptions";
+import { CustomException } from "../../exception/custom-exception";
 import {
   type FilePickerService,
   filePickerServiceProvider,
-} from "../service/file/file-picker-service";
-import { ActionState, ActionStateBloc } from "./action-state";
+} from "../../service/file/file-picker-service";
+import { ActionState, ActionStateBloc } from "../action-state";
 import { FilePickerResult } from "./file-picker-result";
 
 export type FilePickerType =

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MemoryCachedFileStore } from "../../testing/memory-cached-file-store";
-import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
-import { useTestCrashReporter } from "../../testing/test-crash-reporting";
-import { FileUploadApi } from "../api/file-upload/file-upload-api";
-import { AnalyticsEvent } from "../event/analytics-event";
+import { MemoryCachedFileStore } from "../../../testing/memory-cached-file-store";
+import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { FileUploadApi } from "../../api/file-upload/file-upload-api";
+import { AnalyticsEvent } from "../../event/analytics-event";
 import {
   CacheFileService,
   CacheManager,
   MAX_CONCURRENT_DOWNLOADS,
-} from "../service/file/cache-manager";
+} from "../../service/file/cache-manager";
 import { FileDownloadBloc } from "./file-download-bloc";
 
 let stack: HttpTestStack;

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { ImageCompressor } from "../../platform/image/image-compressor";
-import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
-import { useTestCrashReporter } from "../../testing/test-crash-reporting";
-import { FileUploadApi } from "../api/file-upload/file-upload-api";
-import { ExceptionEvent } from "../event/exception-event";
-import { ApiException } from "../exception/api-exception";
-import { FileTooLargeException } from "../exception/content-exceptions";
-import { ImageCompressionService } from "../service/file/image-compression-service";
-import { PdfPreviewService } from "../service/file/pdf-preview-service";
+import type { ImageCompressor } from "../../../platform/image/image-compressor";
+import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { FileUploadApi } from "../../api/file-upload/file-upload-api";
+import { ExceptionEvent } from "../../event/exception-event";
+import { ApiException } from "../../exception/api-exception";
+import { FileTooLargeException } from "../../exception/content-exceptions";
+import { ImageCompressionService } from "../../service/file/image-compression-service";
+import { PdfPreviewService } from "../../service/file/pdf-preview-service";
 import { FileUploadBloc } from "./file-upload-bloc";
 
 const PNG_HEADER = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13];

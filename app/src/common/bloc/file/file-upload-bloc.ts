@@ -1,23 +1,23 @@
 import { notifierProvider } from "@brimora/registry";
-import type { ContentPrefix } from "../api/file-upload/content-prefix";
-import { type FileUploadApi, fileUploadApiProvider } from "../api/file-upload/file-upload-api";
-import type { EventBus } from "../event-bus/event-bus";
-import { eventBusProvider } from "../event-bus/event-bus";
-import { ApiException } from "../exception/api-exception";
-import { FileTooLargeException } from "../exception/content-exceptions";
-import { CustomException } from "../exception/custom-exception";
-import type { FileUpload } from "../model/file-upload";
+import type { ContentPrefix } from "../../api/file-upload/content-prefix";
+import { type FileUploadApi, fileUploadApiProvider } from "../../api/file-upload/file-upload-api";
+import type { EventBus } from "../../event-bus/event-bus";
+import { eventBusProvider } from "../../event-bus/event-bus";
+import { ApiException } from "../../exception/api-exception";
+import { FileTooLargeException } from "../../exception/content-exceptions";
+import { CustomException } from "../../exception/custom-exception";
+import type { FileUpload } from "../../model/file-upload";
 import {
   FULL_QUALITY,
   type ImageCompressionService,
   imageCompressionServiceProvider,
-} from "../service/file/image-compression-service";
-import { extensionOf, isCompressibleImage } from "../service/file/mime-type-of-file";
+} from "../../service/file/image-compression-service";
+import { extensionOf, isCompressibleImage } from "../../service/file/mime-type-of-file";
 import {
   type PdfPreviewService,
   pdfPreviewServiceProvider,
-} from "../service/file/pdf-preview-service";
-import { ActionState, ActionStateBloc } from "./action-state";
+} from "../../service/file/pdf-preview-service";
+import { ActionState, ActionStateBloc } from "../action-state";
 
 // Uploads keep up to 4K; the backend makes its own smaller renditions.
 const UPLOAD_MIN_WIDTH = 3840;

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import type { ChooseRequest, FileChooser } from "../../platform/picker/file-chooser";
-import { ExceptionEvent } from "../event/exception-event";
-import { EventBus } from "../event-bus/event-bus";
+import type { ChooseRequest, FileChooser } from "../../../platform/picker/file-chooser";
+import { ExceptionEvent } from "../../event/exception-event";
+import { EventBus } from "../../event-bus/event-bus";
 import {
   FileNotFoundException,
   FileTooLargeException,
   InvalidMimeTypeException,
-} from "../exception/content-exceptions";
-import { FilePickerService, MAX_PICKED_FILE_BYTES } from "../service/file/file-picker-service";
+} from "../../exception/content-exceptions";
+import { FilePickerService, MAX_PICKED_FILE_BYTES } from "../../service/file/file-picker-service";
 import { FilePickerBloc } from "./file-picker-bloc";
 
 // Sized without allocating: only `size` and the first byte are read.
