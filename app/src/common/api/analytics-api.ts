@@ -63,5 +63,5 @@ export class AnalyticsApi {
 
 export const analyticsApiProvider = provider(
   (ref) =>
-    new AnalyticsApi(ref.read(apiServiceProvider), ref.watch(analyticsServiceBaseUrlProvider)),
+    new AnalyticsApi(ref.watch(apiServiceProvider), ref.watch(analyticsServiceBaseUrlProvider)),
 );

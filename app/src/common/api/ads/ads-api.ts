@@ -8,4 +8,4 @@ export class AdsApi extends BaseApi {
   }
 }
 
-export const adsApiProvider = provider((ref) => new AdsApi(ref.read(apiServiceProvider)));
+export const adsApiProvider = provider((ref) => new AdsApi(ref.watch(apiServiceProvider)));

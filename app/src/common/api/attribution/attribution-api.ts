@@ -10,5 +10,5 @@ export class AttributionApi extends BaseApi {
 }
 
 export const attributionApiProvider = provider(
-  (ref) => new AttributionApi(ref.read(apiServiceProvider)),
+  (ref) => new AttributionApi(ref.watch(apiServiceProvider)),
 );

@@ -38,4 +38,6 @@ export class FcmTokenApi extends BaseApi {
   }
 }
 
-export const fcmTokenApiProvider = provider((ref) => new FcmTokenApi(ref.read(apiServiceProvider)));
+export const fcmTokenApiProvider = provider(
+  (ref) => new FcmTokenApi(ref.watch(apiServiceProvider)),
+);

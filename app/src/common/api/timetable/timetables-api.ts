@@ -14,5 +14,5 @@ export class TimetablesApi extends BaseApi {
 }
 
 export const timetablesApiProvider = provider(
-  (ref) => new TimetablesApi(ref.read(apiServiceProvider)),
+  (ref) => new TimetablesApi(ref.watch(apiServiceProvider)),
 );
