@@ -1,5 +1,5 @@
 import { provider } from "@brimora/registry";
-import { InAppNotification } from "../../model/notification/in-app-notification";
+import { InAppNotification } from "../../model/in-app-notification/in-app-notification";
 import { Content } from "../../model/page-section";
 import { apiServiceProvider } from "../api-service";
 import { BaseApi, pathOf } from "../base-api";

@@ -8,7 +8,7 @@ import {
   type InAppNotification,
   type InAppNotificationType,
   inAppNotificationTypeWire,
-} from "../../model/notification/in-app-notification";
+} from "../../model/in-app-notification/in-app-notification";
 import type { Content } from "../../model/page-section";
 import {
   type InAppNotificationModel,

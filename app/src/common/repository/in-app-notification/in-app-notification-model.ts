@@ -4,7 +4,7 @@ import {
   inAppNotificationApiProvider,
 } from "../../api/in-app-notification/in-app-notification-api";
 import { BaseModel } from "../../model/base-model";
-import type { InAppNotification } from "../../model/notification/in-app-notification";
+import type { InAppNotification } from "../../model/in-app-notification/in-app-notification";
 import type { Content } from "../../model/page-section";
 import type { ValueStream } from "../../util/value-stream";
 
