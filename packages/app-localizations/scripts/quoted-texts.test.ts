@@ -120,6 +120,12 @@ describe("agreement", () => {
       "differs",
     ],
     ["a plural against a text", quote(plural({ one: "1 item" })), text("{count} items"), "differs"],
+    [
+      "one text for every count against a plural",
+      quote(text("{n} items")),
+      plural({ one: "1 item", other: "{count} items" }),
+      "differs",
+    ],
     ["a plural of only the other form", quote(plural({ other: "{n}+" })), text("{count}+"), "same"],
     [
       "one form of a plural",

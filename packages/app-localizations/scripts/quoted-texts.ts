@@ -245,6 +245,14 @@ export function agreement(quote: QuotedText, catalogue: QuotedMessage): Agreemen
     return formsAgree ? "same" : "differs";
   }
   const text = quoted.kind === "text" ? quoted.text : (quoted.forms.other ?? "");
+  // One text with a placeholder for every count is no plural, whichever form it matches.
+  const oneTextForPlural =
+    catalogue.kind === "plural" &&
+    shape(text).includes("{}") &&
+    new Set(candidates.map(shape)).size > 1;
+  if (oneTextForPlural) {
+    return "differs";
+  }
   if (candidates.some((candidate) => shape(candidate) === shape(text))) {
     return "same";
   }

@@ -5809,10 +5809,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "We always pause your streak on the weekend!";
   }
   studyGuideAddFilesToUnlock(amount: number): string {
-    return choosePluralForm(this.localeName, amount, {
-      one: `Add ${amount} file to unlock`,
-      other: `Add ${amount} files to unlock`,
-    });
+    return `Add ${amount} files to unlock`;
   }
   get studyGuideAllSet(): string {
     return "All set—Start revising like a pro";
@@ -5830,10 +5827,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Add files";
   }
   studyNotesAlmostThereDesc(amount: number): string {
-    return choosePluralForm(this.localeName, amount, {
-      one: `Add ${amount} file to unlock your guide`,
-      other: `Add ${amount} files to unlock your guide`,
-    });
+    return `Add ${amount} files to unlock your guide`;
   }
   get studyNotesAlmostThereTitle(): string {
     return "Almost there";
