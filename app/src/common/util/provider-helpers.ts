@@ -1,8 +1,4 @@
 import type { Listenable, ProviderListenable, Ref } from "@brimora/registry";
-import type { AppConfig } from "../app-config/app-config";
-import { watchAppConfig } from "../app-config/read-app-config";
-import { setPersistentValue } from "../service/persistent-storage/persistent-values";
-import type { StoredKey } from "./stored-key";
 
 type Frame = (callback: () => void) => void;
 
@@ -37,18 +33,4 @@ export function listenWhenTrue(
       callback();
     }
   });
-}
-
-/** For code without a reference of its own that still needs configuration values. */
-export function appConfigWatcher(
-  ref: Pick<Ref, "watch" | "read">,
-): <T>(selector: (config: AppConfig) => T) => T {
-  return (selector) => watchAppConfig(ref, selector);
-}
-
-/** For holders that persist small values through the persistent-storage holder. */
-export function persistentValueWriter(
-  ref: Pick<Ref, "read" | "watch">,
-): <T>(key: StoredKey<T>, value: T) => void {
-  return (key, value) => setPersistentValue(ref, key, value);
 }
