@@ -5,7 +5,7 @@ import {
   analyticsProvider,
   routeTrackingBlocProvider,
 } from "../../common/analytics/analytics-provider";
-import { routeChangeProvider } from "../../common/bloc/app-shell/route-change-provider";
+import { routeChangeProvider } from "../../common/service/route-change-provider";
 import { AppShellSignals } from "../../common/ui/app-shell/app-shell-signals";
 import { InputDetectionListener } from "../../common/ui/input-detection/input-detection-listener";
 import { BrimoraAppRageClickDetector } from "../../common/ui/rage-click/brimora-app-rage-click-detector";

@@ -1,5 +1,5 @@
-import type { AppNavigator } from "../../common/constant/router/app-navigator";
-import { AppRouter } from "../../common/constant/router/app-router";
+import type { AppNavigator } from "../../common/ui/router/app-navigator";
+import { AppRouter } from "../../common/ui/router/app-router";
 
 /** How browser tests reach a location; only builds for the browser tests contain it. */
 export interface TestDoor {

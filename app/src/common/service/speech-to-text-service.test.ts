@@ -2,7 +2,7 @@ import { ProviderContainer } from "@brimora/registry";
 import { tesselHapticsProvider } from "@brimora/tessel";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ListenRequest, SpeechRecognizer } from "../../platform/speech/speech-recognizer";
-import { routeChangeProvider } from "../bloc/app-shell/route-change-provider";
+import { routeChangeProvider } from "./route-change-provider";
 import {
   SILENCE_LIMIT_MS,
   SpeechToTextService,

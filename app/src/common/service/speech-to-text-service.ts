@@ -2,8 +2,8 @@ import { notifierProvider, provider, StateNotifier } from "@brimora/registry";
 import { type TesselHaptics, tesselHapticsProvider } from "@brimora/tessel";
 import type { SpeechRecognizer } from "../../platform/speech/speech-recognizer";
 import { WebSpeechRecognizer } from "../../platform/speech/web-speech-recognizer";
-import { routeChangeProvider } from "../bloc/app-shell/route-change-provider";
 import { formattingLocale } from "../extension/formatting-locale";
+import { routeChangeProvider } from "./route-change-provider";
 
 /** Dictation ends by itself after this long without new words. */
 export const SILENCE_LIMIT_MS = 5_000;

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { TrackingSnippetsProvider } from "../../analytics/tracking-snippets-provider";
-import { AppRouter } from "../../constant/router/app-router";
-import type { NavigationContext } from "../../constant/router/navigation-context";
-import { TRANSPARENT } from "../../constant/router/page-kinds";
+import { AppRouter } from "../router/app-router";
+import type { NavigationContext } from "../router/navigation-context";
+import { TRANSPARENT } from "../router/page-kinds";
 
 /**
  * Shows a sheet on the root navigator whose content keeps the caller's tracking snippets, so its

@@ -1,9 +1,9 @@
 import { type Listenable, useListen, useRead } from "@brimora/registry";
 import { useEffect, useState } from "react";
-import { appLocalizationsProvider } from "../../../areas/general-app/app-localizations-provider";
 import type { RefreshState } from "../../bloc/refresh-state";
-import { AppRouter, popRoute } from "../../constant/router/app-router";
-import type { NavigationContext } from "../../constant/router/navigation-context";
+import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { AppRouter, popRoute } from "../router/app-router";
+import type { NavigationContext } from "../router/navigation-context";
 import { LoadingOverlayGate, type OverlayTimers } from "./loading-overlay-gate";
 import styles from "./refresh-state-loading-overlay.module.css";
 

@@ -1,8 +1,8 @@
 import { useRead } from "@brimora/registry";
 import { argbToCss, TesselButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { appLocalizationsProvider } from "../../../areas/general-app/app-localizations-provider";
-import { popRoute } from "../../constant/router/app-router";
-import { useNavigationContext } from "../../constant/router/navigation-context";
+import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { popRoute } from "../router/app-router";
+import { useNavigationContext } from "../router/navigation-context";
 
 export type StubInputs = Readonly<Record<string, unknown>>;
 

@@ -1,15 +1,15 @@
 import { cleanup, screen } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { AdaptiveGoRoute } from "../../../common/constant/router/routes/adaptive-go-route";
-import type { AppGoRoute } from "../../../common/constant/router/routes/app-go-route";
-import { CustomGoRoute } from "../../../common/constant/router/routes/custom-go-route";
-import { CustomTransparentGoRoute } from "../../../common/constant/router/routes/custom-transparent-go-route";
-import { DialogGoRoute } from "../../../common/constant/router/routes/dialog-go-route";
-import { ModalBottomSheetGoRoute } from "../../../common/constant/router/routes/modal-bottom-sheet-go-route";
-import { ModalCardGoRoute } from "../../../common/constant/router/routes/modal-card-go-route";
-import { NoTransitionGoRoute } from "../../../common/constant/router/routes/no-transition-go-route";
-import { TesselSheetRoute } from "../../../common/constant/router/routes/tessel-sheet-route";
 import { Quib } from "../../../common/model/quib/quib";
+import { AdaptiveGoRoute } from "../../../common/ui/router/routes/adaptive-go-route";
+import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
+import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
+import { CustomTransparentGoRoute } from "../../../common/ui/router/routes/custom-transparent-go-route";
+import { DialogGoRoute } from "../../../common/ui/router/routes/dialog-go-route";
+import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-bottom-sheet-go-route";
+import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
+import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transition-go-route";
+import { TesselSheetRoute } from "../../../common/ui/router/routes/tessel-sheet-route";
 import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { QuibReviewBeforeUploadResponse } from "../../quib/model/quib-review-before-upload-response";
 import { APP_ROUTE_TABLE } from "./app-route-table";
@@ -491,7 +491,7 @@ const ROWS: readonly Row[] = [
   [
     "/exam-generation/mockExamUuid-1/negative-feedback-modal",
     "FeedbackModal",
-    'title="Sorry to hear that"; hint="What could be better?"; submitLabel="Submit"; shownEvent="mockExamNegativeFeedbackImpression"; submitEvent="mockExamNegativeFeedbackSubmitClick"; itemUuid="mockExamUuid-1"; icon="send01"',
+    'title="Anything we can do better?"; hint="Share your feedback with us!"; submitLabel="Submit"; shownEvent="mockExamNegativeFeedbackImpression"; submitEvent="mockExamNegativeFeedbackSubmitClick"; itemUuid="mockExamUuid-1"; icon="send01"',
     ModalCardGoRoute,
     "mockExam",
   ],
@@ -562,7 +562,7 @@ const ROWS: readonly Row[] = [
   [
     "/ai-summary/summaryUuid-1/negative-feedback-modal",
     "FeedbackModal",
-    'title="Sorry to hear that"; hint="What could be better?"; submitLabel="Submit"; shownEvent="aiSummaryNegativeFeedbackImpression"; submitEvent="aiSummaryNegativeFeedbackSubmitClick"; itemUuid="summaryUuid-1"; icon="send01"',
+    'title="Anything we can do better?"; hint="Share your feedback with us!"; submitLabel="Submit"; shownEvent="aiSummaryNegativeFeedbackImpression"; submitEvent="aiSummaryNegativeFeedbackSubmitClick"; itemUuid="summaryUuid-1"; icon="send01"',
     ModalCardGoRoute,
     "aiSummary",
   ],

@@ -1,6 +1,6 @@
 import { provider } from "@brimora/registry";
-import { RouteMatcher, type RouteTable } from "../../../common/constant/router/route-table";
 import { showQaTestingProvider } from "../../../common/service/screen-recording/screen-recording-provider";
+import { RouteMatcher, type RouteTable } from "../../../common/ui/router/route-table";
 import { stub } from "../../../common/ui/stub-page/stub";
 import { MainPage } from "../ui/main-page";
 import { ACCOUNT_ROUTES } from "./account-routes";

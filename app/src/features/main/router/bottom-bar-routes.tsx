@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { TrackingSnippetsProvider } from "../../../common/analytics/tracking-snippets-provider";
-import type { RouteInputs } from "../../../common/constant/router/route-inputs";
-import { BottomBarRoute } from "../../../common/constant/router/routes/bottom-bar-route";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
+import type { RouteInputs } from "../../../common/ui/router/route-inputs";
+import { BottomBarRoute } from "../../../common/ui/router/routes/bottom-bar-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 
 const AI_TUTOR_TAB_SNIPPETS = new TrackingSnippets({ referrer: "bottomBarAiChat" });

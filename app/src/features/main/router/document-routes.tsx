@@ -1,17 +1,17 @@
 import { useState } from "react";
-import { TRANSPARENT } from "../../../common/constant/router/page-kinds";
-import type { RouteInputs } from "../../../common/constant/router/route-inputs";
-import { AdaptiveGoRoute } from "../../../common/constant/router/routes/adaptive-go-route";
-import type { AppGoRoute } from "../../../common/constant/router/routes/app-go-route";
-import { CustomGoRoute } from "../../../common/constant/router/routes/custom-go-route";
-import { CustomTransparentGoRoute } from "../../../common/constant/router/routes/custom-transparent-go-route";
-import { DialogGoRoute } from "../../../common/constant/router/routes/dialog-go-route";
-import { ModalBottomSheetGoRoute } from "../../../common/constant/router/routes/modal-bottom-sheet-go-route";
-import { ModalCardGoRoute } from "../../../common/constant/router/routes/modal-card-go-route";
-import { TesselSheetRoute } from "../../../common/constant/router/routes/tessel-sheet-route";
 import { QUIB_COMMENT_REFERRERS } from "../../../common/model/analytics/referrers";
 import { isFolder } from "../../../common/model/folder/folder";
 import { isQuib } from "../../../common/model/quib/quib-guard";
+import { TRANSPARENT } from "../../../common/ui/router/page-kinds";
+import type { RouteInputs } from "../../../common/ui/router/route-inputs";
+import { AdaptiveGoRoute } from "../../../common/ui/router/routes/adaptive-go-route";
+import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
+import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
+import { CustomTransparentGoRoute } from "../../../common/ui/router/routes/custom-transparent-go-route";
+import { DialogGoRoute } from "../../../common/ui/router/routes/dialog-go-route";
+import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-bottom-sheet-go-route";
+import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
+import { TesselSheetRoute } from "../../../common/ui/router/routes/tessel-sheet-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 import { isAiChatRouteExtraArguments } from "../../ai-chat-v2/model/ai-chat-route-extra-arguments";
 import {

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import { useRead } from "@brimora/registry";
-import { appLocalizationsProvider } from "../../../areas/general-app/app-localizations-provider";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { stub } from "../../../common/ui/stub-page/stub";
 
 /** The catalogue texts and events of one of the shared feedback modals. */

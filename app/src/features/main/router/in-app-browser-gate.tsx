@@ -1,11 +1,11 @@
 import { useRead } from "@brimora/registry";
 import { type ReactNode, useEffect } from "react";
-import { inAppBrowserDecision } from "../../../common/constant/router/app-route-location";
-import { AppRouter } from "../../../common/constant/router/app-router";
-import { useNavigationContext } from "../../../common/constant/router/navigation-context";
-import { useLinkNavigation } from "../../../common/constant/router/use-link-navigation";
 import { launchUrlOrRoute, urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
+import { inAppBrowserDecision } from "../../../common/ui/router/app-route-location";
+import { AppRouter } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { useLinkNavigation } from "../../../common/ui/router/use-link-navigation";
 import { Log } from "../../../common/util/log";
 
 /** Where a closed in-app browser leaves the user when it was the only page. */

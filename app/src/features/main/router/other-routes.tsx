@@ -1,10 +1,10 @@
-import { UPDATE_NUDGE_TEST_PATH } from "../../../common/constant/router/app-route-location";
-import type { AppGoRoute } from "../../../common/constant/router/routes/app-go-route";
-import { CustomGoRoute } from "../../../common/constant/router/routes/custom-go-route";
-import { ModalBottomSheetGoRoute } from "../../../common/constant/router/routes/modal-bottom-sheet-go-route";
-import { ModalCardGoRoute } from "../../../common/constant/router/routes/modal-card-go-route";
-import { NoTransitionGoRoute } from "../../../common/constant/router/routes/no-transition-go-route";
-import { RedirectRoute } from "../../../common/constant/router/routes/redirect-route";
+import { UPDATE_NUDGE_TEST_PATH } from "../../../common/ui/router/app-route-location";
+import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
+import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
+import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-bottom-sheet-go-route";
+import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
+import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transition-go-route";
+import { RedirectRoute } from "../../../common/ui/router/routes/redirect-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 import { InAppBrowserGate } from "./in-app-browser-gate";
 

@@ -1,12 +1,12 @@
 import { AppTheme, AppThemeData } from "@brimora/tessel";
-import type { RouteInputs } from "../../../common/constant/router/route-inputs";
-import type { AppGoRoute } from "../../../common/constant/router/routes/app-go-route";
-import { CustomGoRoute } from "../../../common/constant/router/routes/custom-go-route";
-import { ModalBottomSheetGoRoute } from "../../../common/constant/router/routes/modal-bottom-sheet-go-route";
-import { ModalCardGoRoute } from "../../../common/constant/router/routes/modal-card-go-route";
 import { ADS_PLACEMENTS } from "../../../common/model/ads/ads-placement";
 import { QUIB_FORMAT_WIRE, type QuibFormat } from "../../../common/model/quib/quib-enums";
 import { SEARCH_ORIGINS } from "../../../common/model/search/search-origin";
+import type { RouteInputs } from "../../../common/ui/router/route-inputs";
+import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
+import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
+import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-bottom-sheet-go-route";
+import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 import {
   CAREER_AREA_JOBS,

@@ -1,4 +1,4 @@
-import type { NavigationShell } from "../../../common/constant/router/route-table";
+import type { NavigationShell } from "../../../common/ui/router/route-table";
 
 /** The main screen: the bottom-bar branch chosen, each branch kept as it was left. */
 export function MainPage({ shell }: { readonly shell: NavigationShell }) {
