@@ -1,6 +1,23 @@
 import "./theme/fonts.css";
 
 export {
+  GRADIENT_BORDER_WIDTH,
+  sweepGradientCss,
+  TesselAnimatedGradientBorder,
+  type TesselAnimatedGradientBorderProps,
+} from "./animation/tessel-animated-gradient-border";
+export {
+  TesselRouteTransition,
+  type TesselRouteTransitionProps,
+  useTesselRouteClosing,
+} from "./animation/tessel-route-transition";
+export {
+  SPINNING_TURN_MS,
+  spinningLayerGeometry,
+  TesselSpinningAnimation,
+  type TesselSpinningAnimationProps,
+} from "./animation/tessel-spinning-animation";
+export {
   type ButtonColorOverrides,
   type ButtonColors,
   buttonColors,
@@ -120,6 +137,41 @@ export {
   useTesselTextController,
 } from "./input/tessel-text-controller";
 export type { FieldElement } from "./input/text-field-core";
+export {
+  EDGE_INSETS_ZERO,
+  type EdgeInsets,
+  edgeInsetsAll,
+  edgeInsetsSymmetric,
+  edgeInsetsToCss,
+} from "./layout/edge-insets";
+export {
+  safeAreaSpacerExtent,
+  type TesselSafeAreaSide,
+  TesselSafeAreaSpacer,
+  type TesselSafeAreaSpacerProps,
+  TesselSliverSafeAreaSpacer,
+} from "./layout/tessel-safe-area-spacer";
+export {
+  isTesselTablet,
+  TESSEL_TABLET_MIN_WIDTH,
+  type TesselScreen,
+  TesselScreenScope,
+  type TesselScreenScopeProps,
+  useTesselIsTablet,
+  useTesselScreen,
+} from "./layout/tessel-screen";
+export { type AnimateToOptions, TesselScrollController } from "./layout/tessel-scroll-controller";
+export {
+  TABLET_MAX_CONTENT_WIDTH,
+  TABLET_SIDE_PADDING,
+  type TesselScrollViewBuilder,
+  TesselTabletContainerCustomScrollView,
+  TesselTabletContainerListView,
+  TesselTabletContainerNonScrolling,
+  type TesselTabletContainerNonScrollingProps,
+  type TesselTabletContainerScrollingProps,
+  TesselTabletContainerSingleChildScrollView,
+} from "./layout/tessel-tablet-container";
 export { listRowTapAction, type TesselListType } from "./list/list-type";
 export {
   TesselListDoubleLine,
@@ -137,6 +189,27 @@ export {
 } from "./list/tessel-tile-vertical";
 export { type TesselLoadingTime, tesselLoadingTimeProvider } from "./loader/loading-time";
 export { TesselLoader, type TesselLoaderProps } from "./loader/tessel-loader";
+export {
+  modalActionGridColumns,
+  TESSEL_MODAL_ACTION_STYLES,
+  type TesselModalAction,
+  TesselModalActionGrid,
+  TesselModalActionLayout,
+  TesselModalActionList,
+  type TesselModalActionStyle,
+  TesselModalActions,
+} from "./modal-card/tessel-modal-actions";
+export {
+  modalCardInsets,
+  TesselModalCard,
+  TesselModalCardBox,
+  TesselModalCardDismissButton,
+  TesselModalCardHeadline,
+  TesselModalCardLayout,
+  type TesselModalCardLayoutProps,
+  TesselModalCardPadding,
+  type TesselModalCardProps,
+} from "./modal-card/tessel-modal-card";
 export { type TesselNavigator, tesselNavigatorProvider } from "./navigation/tessel-navigator";
 export {
   pillPadding,
@@ -155,6 +228,13 @@ export {
   TesselPillText,
 } from "./pill/tessel-pill-parts";
 export { TesselTag, type TesselTagProps } from "./pill/tessel-tag";
+export {
+  type TesselFloatingActionButtonLocation,
+  type TesselFooterAlignment,
+  TesselScaffold,
+  type TesselScaffoldAnimation,
+  type TesselScaffoldProps,
+} from "./scaffold/tessel-scaffold";
 export {
   TesselInputTextSearch,
   type TesselInputTextSearchProps,
@@ -222,6 +302,7 @@ export {
 export { AppTheme, type AppThemeProps, useAppTheme } from "./theme/app-theme";
 export { AppThemeData, type Brightness } from "./theme/app-theme-data";
 export { type ThemeCss, tokenVariable } from "./theme/theme-css";
+export { transparentColorOf } from "./theme/transparent-color";
 export {
   DEFAULT_TOAST_DURATION_MS,
   DEFAULT_TOAST_TRANSITION_MS,
@@ -237,8 +318,6 @@ export {
 } from "./toast/tessel-toast-handler";
 export {
   type DismissOptions,
-  type EdgeInsets,
-  edgeInsetsAll,
   type TesselToast,
   type TesselToastPosition,
   TesselToastQueue,
@@ -255,7 +334,13 @@ export {
   otherThemeSubtle,
 } from "./tokens/core-colors";
 export { INTER_WEIGHT, InterTextStyle } from "./tokens/inter-text-style";
-export type { AppShadow, AppShadows } from "./tokens/shadows";
+export {
+  type AppShadow,
+  type AppShadows,
+  type BoxShadow,
+  boxShadowsToCss,
+  shadowToCss,
+} from "./tokens/shadows";
 export {
   SUBJECT_COLOR_CATEGORIES,
   type SubjectCategories,
