@@ -92,6 +92,32 @@ export {
   type TesselHaptics,
   tesselHapticsProvider,
 } from "./haptics/tessel-haptics";
+export {
+  TesselBottomSheetHeader,
+  TesselBottomSheetHeaderCompact,
+  type TesselBottomSheetHeaderCompactProps,
+  type TesselBottomSheetHeaderProps,
+  type TesselBottomSheetHeaderSize,
+} from "./header/tessel-bottom-sheet-header";
+export {
+  PANEL_HEADER_BAR_HEIGHT,
+  panelHeaderFill,
+  panelHeaderPreferredHeight,
+  TESSEL_PANEL_HEADER_FILL_VARIATIONS,
+  TesselPanelHeader,
+  type TesselPanelHeaderDismissType,
+  type TesselPanelHeaderFillVariation,
+  TesselPanelHeaderLayout,
+  type TesselPanelHeaderLayoutProps,
+  type TesselPanelHeaderProps,
+  TesselPanelHeaderSubtitle,
+  TesselPanelHeaderTitle,
+} from "./header/tessel-panel-header";
+export {
+  TesselPanelHeaderLayoutSliver,
+  TesselPanelHeaderSliver,
+  type TesselPanelHeaderSliverProps,
+} from "./header/tessel-panel-header-sliver";
 export type { TesselIconData, TesselIconSetName } from "./icons/icon-set";
 export {
   type TesselIconSize,
@@ -144,6 +170,7 @@ export {
   edgeInsetsSymmetric,
   edgeInsetsToCss,
 } from "./layout/edge-insets";
+export type { TesselPreferredSize } from "./layout/preferred-size";
 export {
   safeAreaSpacerExtent,
   type TesselSafeAreaSide,
@@ -210,7 +237,37 @@ export {
   TesselModalCardPadding,
   type TesselModalCardProps,
 } from "./modal-card/tessel-modal-card";
+export {
+  BOTTOM_NAV_BAR_HEIGHT,
+  TesselBottomNavBar,
+  TesselBottomNavBarContainer,
+  type TesselBottomNavBarItem,
+  type TesselBottomNavBarProps,
+} from "./navigation/tessel-bottom-nav-bar";
+export {
+  navigationNormalPreferredHeight,
+  navigationNormalSlots,
+  TesselNavigationNormal,
+  type TesselNavigationNormalProps,
+} from "./navigation/tessel-navigation-normal";
+export {
+  IMAGE_BAR_COLLAPSED_HEIGHT,
+  IMAGE_BAR_EXPANDED_HEIGHT,
+  TesselNavigationWithImage,
+  type TesselNavigationWithImageProps,
+} from "./navigation/tessel-navigation-with-image";
 export { type TesselNavigator, tesselNavigatorProvider } from "./navigation/tessel-navigator";
+export {
+  type TesselTab,
+  TesselTabBar,
+  type TesselTabBarProps,
+  tabBarPreferredHeight,
+} from "./navigation/tessel-tab-bar";
+export {
+  TesselTabController,
+  useTesselTabController,
+  useTesselTabIndex,
+} from "./navigation/tessel-tab-controller";
 export {
   pillPadding,
   TESSEL_PILL_METRICS,
