@@ -74,6 +74,16 @@ export {
   type TesselNoContentElementProps,
 } from "./communication/tessel-no-content-element";
 export { TesselSpacer, type TesselSpacerProps } from "./communication/tessel-spacer";
+export {
+  TesselContextMenu,
+  type TesselContextMenuAction,
+  TesselContextMenuActions,
+  TesselContextMenuActionTile,
+  TesselContextMenuLayout,
+  TesselContextMenuOverlay,
+  type TesselContextMenuProps,
+} from "./context-menu/tessel-context-menu";
+export { LONG_PRESS_MS, LONG_PRESS_SLOP } from "./context-menu/use-long-press";
 export { TesselCheckbox, type TesselCheckboxProps } from "./controls/tessel-checkbox";
 export { TesselCheckboxTile, type TesselCheckboxTileProps } from "./controls/tessel-checkbox-tile";
 export {
@@ -307,6 +317,15 @@ export {
   TesselSearchPrefixIcon,
   type TesselSearchPrefixIconProps,
 } from "./search/tessel-search-parts";
+export {
+  SEGMENTED_CONTROL_DURATION_MS,
+  TesselSegmentedControl,
+  type TesselSegmentedControlEntry,
+  TesselSegmentedControlPill,
+  type TesselSegmentedControlProps,
+  type TesselSegmentedControlSize,
+  TesselSegmentedControlTile,
+} from "./segmented-control/tessel-segmented-control";
 export {
   type EllipticalGradient,
   gradientToCss,
