@@ -357,6 +357,16 @@ export {
   type TesselSnackbarProps,
   type TesselSnackbarType,
 } from "./snackbar/tessel-snackbar";
+export {
+  SPEECH_BUBBLE_TAIL_HEIGHT,
+  SPEECH_BUBBLE_TAIL_WIDTH,
+  speechBubbleTailPath,
+  TesselSpeechBubble,
+  TesselSpeechBubbleContent,
+  type TesselSpeechBubbleProps,
+  TesselSpeechBubbleTail,
+  type TesselSpeechBubbleTailPosition,
+} from "./speech-bubble/tessel-speech-bubble";
 export { TesselTappable, type TesselTappableProps } from "./tappable/tessel-tappable";
 export {
   TesselTappableAbsorber,
@@ -433,3 +443,26 @@ export type {
   TesselTextStyles,
 } from "./tokens/tessel-text-styles";
 export { type TextStyle, textStyleToCss } from "./tokens/text-style";
+export {
+  POPOVER_MIN_HEIGHT,
+  type ShowTesselPopoverOptions,
+  showTesselPopover,
+  showTesselTooltipBasic,
+  type TesselOverlayContext,
+  TesselTooltipBasic,
+  type TesselTooltipBasicProps,
+  useTesselOverlayContext,
+} from "./tooltip/tessel-popover";
+export {
+  TesselTooltip,
+  type TesselTooltipPlacement,
+  type TesselTooltipProps,
+  TOOLTIP_ARROW_LENGTH,
+  TOOLTIP_ARROW_WIDTH,
+  TOOLTIP_SCREEN_MARGIN,
+  TOOLTIP_TARGET_GAP,
+} from "./tooltip/tessel-tooltip";
+export {
+  TesselTooltipController,
+  useTesselTooltipController,
+} from "./tooltip/tessel-tooltip-controller";
