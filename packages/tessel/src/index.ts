@@ -53,6 +53,34 @@ export {
 } from "./buttons/tessel-secondary-button";
 export { TesselSquareButton, type TesselSquareButtonProps } from "./buttons/tessel-square-button";
 export { TesselTextButton, type TesselTextButtonProps } from "./buttons/tessel-text-button";
+export {
+  type CardSize,
+  type ContentCardSizeOptions,
+  TESSEL_CONTENT_CARD_TYPES,
+  type TesselContentCardType,
+  tesselContentCardSize,
+  tesselTagRowHeight,
+} from "./cards/content-card-size";
+export {
+  contentCardMaxLines,
+  TESSEL_CONTENT_CARD_SIZES,
+  TesselContentCard,
+  type TesselContentCardProps,
+  type TesselContentCardSize,
+} from "./cards/tessel-content-card";
+export {
+  TesselLegacyContentCard,
+  type TesselLegacyContentCardProps,
+  TesselLegacySearchCardCompact,
+  type TesselLegacySearchCardCompactProps,
+} from "./cards/tessel-legacy-cards";
+export {
+  formatVideoDuration,
+  TesselSearchCardCompact,
+  type TesselSearchCardCompactProps,
+  TesselVideoSearchCardCompact,
+  type TesselVideoSearchCardCompactProps,
+} from "./cards/tessel-search-cards";
 export { TesselButtonChip, type TesselButtonChipProps } from "./chips/tessel-button-chip";
 export { TesselFilterChip, type TesselFilterChipProps } from "./chips/tessel-filter-chip";
 export {
@@ -209,6 +237,7 @@ export {
   type TesselTabletContainerScrollingProps,
   TesselTabletContainerSingleChildScrollView,
 } from "./layout/tessel-tablet-container";
+export { currentTextScale, ROOT_FONT_PX } from "./layout/text-scale";
 export { listRowTapAction, type TesselListType } from "./list/list-type";
 export {
   TesselListDoubleLine,
@@ -345,6 +374,11 @@ export {
   type TesselBorderProps,
   tesselBorderGeometry,
 } from "./shapes/gradient-border";
+export {
+  ProPlanBackground,
+  type ProPlanBackgroundProps,
+  TESSEL_BRAND_GRADIENT,
+} from "./shapes/pro-plan-background";
 export { TesselRoundedSuperellipse, TesselSuperellipseStadium } from "./shapes/superellipse-box";
 export {
   snackbarTypeIcon,
