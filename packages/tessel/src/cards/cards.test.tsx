@@ -143,7 +143,8 @@ describe("the legacy cards", () => {
     );
     const card = container.querySelector<HTMLElement>('[data-part="legacy-search-card"]');
     expect(card?.style.borderBottom !== "").toBe(showBottomBorder);
-    expect((card?.lastElementChild as HTMLElement).style.height || undefined).toBe(gap);
+    const last = card?.lastElementChild;
+    expect(last instanceof HTMLElement ? last.style.height || undefined : undefined).toBe(gap);
   });
 
   it("content card is as wide as a full-width card and reacts to a tap anywhere", async () => {
