@@ -1,3 +1,4 @@
+import { TesselTabletContainerNonScrolling } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import styles from "./page-frames.module.css";
 
@@ -8,5 +9,7 @@ export function CardFrame({ children }: { readonly children: ReactNode }) {
 
 /** An adaptive page on wide screens: the tablet container on the theme's canvas. */
 export function TabletDialogFrame({ children }: { readonly children: ReactNode }) {
-  return <div className={styles.tabletContainer}>{children}</div>;
+  return (
+    <TesselTabletContainerNonScrolling child={<div className={styles.canvas}>{children}</div>} />
+  );
 }
