@@ -235,7 +235,7 @@ function KeepAliveBranches(props: {
       >
         <PageRouteContext value={{ entryId: props.shellEntryId, branchIndex: branch.index }}>
           <RoutedContent
-            key={branch.key}
+            key={branch.location.pathname + branch.location.search}
             route={route}
             screen={screen}
             state={{
