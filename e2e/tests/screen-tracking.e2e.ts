@@ -40,14 +40,15 @@ describe("screen tracking", () => {
     await page.goBack();
     await page.getByRole("heading", { name: "LibraryPage" }).waitFor();
 
+    // Other tests' pages report to the same host: follow this page's session.
     const pattern = "/quibs/:quibUuid";
-    const events = await waitForScreenViews(
-      (all) => all.filter((e) => e.event.value === "/library").length >= 2,
-    );
-    const quib = events.find((e) => e.event.value === pattern);
-    expect(quib).toBeDefined();
-    const session = quib?.event.session.id;
-    const ofSession = events.filter((e) => e.event.session.id === session);
+    const first = await waitForScreenViews((all) => all.some((e) => e.event.value === pattern));
+    const session = first.find((e) => e.event.value === pattern)?.event.session.id;
+    const sameSession = (all: readonly ReceivedEvent[]) =>
+      all.filter((e) => e.event.session.id === session);
+    const events = await waitForScreenViews((all) => sameSession(all).length >= 4);
+    const quib = events.find((e) => e.event.value === pattern && e.event.session.id === session);
+    const ofSession = sameSession(events);
     expect(ofSession.map((e) => [e.event.value, e.event.page?.navigationMethod])).toEqual([
       ["/", "PUSH"],
       ["/library", "PUSH"],

@@ -143,6 +143,8 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
           data-state={status}
           data-opaque={kind.opaque}
           data-enter={enter}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a page scrolls by itself, so the keyboard must reach it.
+          tabIndex={0}
           inert={status === "covered"}
           style={style}
         >
@@ -231,6 +233,8 @@ function KeepAliveBranches(props: {
         className={styles.page}
         data-state={current ? "shown" : "covered"}
         data-branch={route.path}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab scrolls by itself, so the keyboard must reach it.
+        tabIndex={0}
         inert={!current}
       >
         <PageRouteContext value={{ entryId: props.shellEntryId, branchIndex: branch.index }}>
