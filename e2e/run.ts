@@ -10,7 +10,7 @@ import { ARTIFACTS_DIR, sitesToBuild, siteUrlVariable } from "./support/sites";
 import { type StaticServer, serveStatic } from "./support/static-server";
 
 const chromium = findOrInstallChromium();
-const backend = await startLocalBackend({ port: 0 });
+const backend = await startLocalBackend({ port: 0, testDoors: true });
 const servers: StaticServer[] = [];
 const generateScopedName = readableClassNames();
 let exitCode = 1;
