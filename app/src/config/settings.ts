@@ -44,6 +44,13 @@ function firebaseProject(): FirebaseProject | null {
   return Object.values(project).every((value) => value !== "") ? project : null;
 }
 
+function hostList(value: unknown): readonly string[] {
+  return setting(value, "")
+    .split(",")
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== "");
+}
+
 const defaultEnvironment = setting(env.VITE_DEFAULT_ENVIRONMENT, "production");
 
 export const settings = {
@@ -63,6 +70,8 @@ export const settings = {
     smartlookProjectKey: setting(env.VITE_SMARTLOOK_PROJECT_KEY, ""),
     clarityProjectId: setting(env.VITE_CLARITY_PROJECT_ID, ""),
   },
+  /** The exact hosts of the product's own web sites, which the in-app browser may show. */
+  ownWebHosts: hostList(env.VITE_OWN_WEB_HOSTS ?? "brimora.app,www.brimora.app"),
   /** The environment used while none is stored. */
   defaultEnvironment: isApiEnvironment(defaultEnvironment) ? defaultEnvironment : "production",
   /** Base of preview deployments; a deployment id and "/" are appended. */
