@@ -24,7 +24,7 @@ export function FileTransferPage({ tokenHandler }: { readonly tokenHandler: Toke
   const [answers, setAnswers] = useState<string[]>([]);
   const [chunks, setChunks] = useState<Chunk[]>([]);
   const [streamDone, setStreamDone] = useState(false);
-  const [signedIn, setSignedIn] = useState(false);
+  const [signedIn, setSignedIn] = useState(() => tokenHandler.hasToken());
   const authApi = useRead(authApiProvider);
 
   const signIn = async (event: FormEvent<HTMLFormElement>) => {
@@ -84,15 +84,17 @@ export function FileTransferPage({ tokenHandler }: { readonly tokenHandler: Toke
           <button type="submit">Sign in</button>
         </form>
       )}
-      <button type="button" onClick={() => void picker().pickDocument()}>
-        Pick a document
-      </button>
-      <button type="button" onClick={() => void picker().pickImage()}>
-        Pick an image
-      </button>
-      <button type="button" onClick={() => void stream()}>
-        Stream an answer
-      </button>
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginBlock: 8 }}>
+        <button type="button" onClick={() => void picker().pickDocument()}>
+          Pick a document
+        </button>
+        <button type="button" onClick={() => void picker().pickImage()}>
+          Pick an image
+        </button>
+        <button type="button" onClick={() => void stream()}>
+          Stream an answer
+        </button>
+      </div>
       {upload.isLoading ? <p>Uploading…</p> : null}
       {failure === null ? null : <p role="alert">{failure.localizedMessage(l10n)}</p>}
       <ul aria-label="Uploads">
