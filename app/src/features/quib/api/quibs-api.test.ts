@@ -46,7 +46,9 @@ const signInAsLena = () => signInDemoAccount(stack, "lena.kraus");
 
 describe("QuibsApi against the local backend", () => {
   it("reads every seeded document as its author", async () => {
-    const seed = stack.backend.store.get<{ quibs: { uuid: string; ownerUserUuid: string }[] }>("quibs");
+    const seed = stack.backend.store.get<{ quibs: { uuid: string; ownerUserUuid: string }[] }>(
+      "quibs",
+    );
     for (const { uuid, ownerUserUuid } of seed.quibs) {
       await stack.signInAs(ownerUserUuid);
       await expect(api.getQuib(uuid)).resolves.toMatchObject({ uuid });
