@@ -19,8 +19,9 @@ import { oauthRoutes } from "./routes/oauth-routes";
 import { pushTokenRoutes } from "./routes/push-token-routes";
 import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes } from "./routes/quib-routes";
-import { smallHolderRoutes } from "./routes/small-holder-routes";
+import { quizRoutes } from "./routes/quiz-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
+import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
 import type { SeedStore } from "./seed-store";
 
@@ -58,10 +59,11 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", catalogueRoutes);
   app.route("/", coreServiceRoutes);
   app.route("/", inAppNotificationRoutes);
-  app.route("/", smallHolderRoutes);
+  app.route("/", quizRoutes);
   app.route("/", adsRoutes);
   app.route("/", quibRoutes);
   app.route("/", examBoardRoutes);
+  app.route("/", timetableRoutes);
   app.notFound((c) =>
     sendError(
       c,

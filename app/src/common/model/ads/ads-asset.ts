@@ -1,6 +1,6 @@
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
-import type { BaseInterface } from "../../interface/base-interface";
+import type { BaseInterface } from "../../interface/record-with-id";
 import { sameValue } from "../../util/same-value";
+import type { JsonObject } from "../json";
 import { Quib } from "../quib/quib";
 import { ADS_ASSET_CONTENT_TYPES, type AdsAssetContentType } from "../tracking/snippet-enums";
 

@@ -1,6 +1,6 @@
 import { type SubjectColorCategory, subjectColorCategoryToJson } from "@brimora/tessel";
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
-import type { BaseInterface } from "../../interface/base-interface";
+import type { BaseInterface } from "../../interface/record-with-id";
+import type { JsonObject } from "../json";
 import {
   enumFromWire,
   optionalBool,

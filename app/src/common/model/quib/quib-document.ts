@@ -1,6 +1,6 @@
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
-import type { BaseInterface } from "../../interface/base-interface";
+import type { BaseInterface } from "../../interface/record-with-id";
 import { sameFields } from "../../util/same-value";
+import type { JsonObject } from "../json";
 import { optionalInt, optionalString, requiredInt, requiredString } from "../json-fields";
 
 export interface QuibDocumentFields {

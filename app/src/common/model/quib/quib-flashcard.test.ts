@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
+import type { JsonObject } from "../json";
 import { flashcardJson } from "./quib.fixtures";
 import { QuibFlashcard } from "./quib-flashcard";
 import { QuibType } from "./quib-type";

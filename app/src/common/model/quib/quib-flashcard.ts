@@ -1,10 +1,10 @@
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
-import type { BaseInterface } from "../../interface/base-interface";
+import type { BaseInterface } from "../../interface/record-with-id";
 import { sameFields } from "../../util/same-value";
 import {
   DIFFICULTY_LEVEL_WIRE,
   type QuibFlashcardDifficultyLevel,
 } from "../catalogue/subject-enums";
+import type { JsonObject } from "../json";
 import {
   enumFromWire,
   objectList,

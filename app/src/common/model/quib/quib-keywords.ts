@@ -1,6 +1,6 @@
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
-import type { BaseInterface } from "../../interface/base-interface";
+import type { BaseInterface } from "../../interface/record-with-id";
 import { LanguageMinimal } from "../catalogue/language";
+import type { JsonObject } from "../json";
 import { optionalString, requiredObject, requiredString } from "../json-fields";
 import { QuibType } from "./quib-type";
 

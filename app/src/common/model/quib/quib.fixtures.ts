@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
+import type { JsonObject } from "../json";
 import { Quib } from "./quib";
 
 /** The three keys every document answer must carry, and whatever a test adds. */

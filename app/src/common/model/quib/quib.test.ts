@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
+import type { JsonObject } from "../json";
 import { Quib } from "./quib";
 import { aQuib, flashcardJson, gradeJson, quibJson, subjectJson } from "./quib.fixtures";
 import { QuibDocument } from "./quib-document";

@@ -1,7 +1,6 @@
 import type { TemporaryDirectory } from "../../../platform/documents/temporary-directory";
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
 import { isNotBlank } from "../../extension/string-x";
-import type { BaseInterface } from "../../interface/base-interface";
+import type { BaseInterface } from "../../interface/record-with-id";
 import { sameFields } from "../../util/same-value";
 import { ExamBoard } from "../catalogue/exam-board";
 import { Grade } from "../catalogue/grade";
@@ -12,6 +11,7 @@ import { SchoolType } from "../catalogue/school-type";
 import { Subject } from "../catalogue/subject";
 import { ACADEMIC_TIER_WIRE, type AcademicTier } from "../catalogue/subject-enums";
 import { Course, Major } from "../catalogue/university";
+import type { JsonObject } from "../json";
 import {
   lenientDate,
   objectList,

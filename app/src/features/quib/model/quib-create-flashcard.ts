@@ -1,8 +1,8 @@
+import type { JsonObject } from "../../../common/model/json";
 import {
   QUIB_FLASHCARD_TYPE_WIRE,
   type QuibFlashcardType,
 } from "../../../common/model/quib/quib-enums";
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
 
 export interface QuibCreateFlashcardFields {
   readonly uuid: string;

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
+import type { JsonObject } from "../../../common/model/json";
 
 /** The body that adds an uploaded file to a document. */
 export class QuibDocumentCreate {

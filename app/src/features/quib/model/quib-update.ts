@@ -6,8 +6,8 @@ import {
   ACADEMIC_TIER_WIRE,
   type AcademicTier,
 } from "../../../common/model/catalogue/subject-enums";
+import type { JsonObject } from "../../../common/model/json";
 import type { QuibType } from "../../../common/model/quib/quib-type";
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
 
 export interface QuibUpdateFields {
   readonly title: string;

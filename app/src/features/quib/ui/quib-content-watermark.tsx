@@ -1,5 +1,5 @@
 import { useRead } from "@brimora/registry";
-import { appLocalizationsProvider } from "../../../areas/general-app/app-localizations-provider";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 
 const WATERMARK_TEXT_COLOR = "#919599";
 const LOGO_SIZE = 24;
