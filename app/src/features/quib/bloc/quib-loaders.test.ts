@@ -12,6 +12,7 @@ import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { examBoardProvider } from "../../exam-boards/bloc/exam-board-bloc";
 import { userCountryIdProvider } from "../../profile/bloc/user-location-providers";
 import { SEEDED_QUIBS } from "../api/quib-seeds.fixtures";
+import { quibApiProvider } from "../api/quibs-api";
 import { QuibCreateFlashcard } from "../model/quib-create-flashcard";
 import { quibCachedProvider, quibProvider } from "./quib-bloc";
 import { quibContentAddProvider, quibContentDeleteProvider } from "./quib-content-blocs";
@@ -22,6 +23,7 @@ import {
   quibReviewHistoryProvider,
   quibTypeProvider,
 } from "./quib-loaders";
+import { quibModelProvider } from "./quib-model";
 import { quibSimilarQuibsProvider } from "./quibs-similar-quibs-bloc";
 
 let stack: AppConfigTestStack;
@@ -97,6 +99,23 @@ describe("the loaders around a document", () => {
     expect(request?.path).toBe(
       `quibs/${SEEDED_QUIBS.quadratics}/similar?variant=embedding-v3&excludeXpEarnedQuibs=false&`,
     );
+  });
+
+  it("keep a page listed by ids in step with the cache", async () => {
+    await stack.signIn();
+    const model = stack.container.read(quibModelProvider);
+    const pages: string[][] = [];
+    const subscription = model
+      .watchByIds([SEEDED_QUIBS.ableitungen, SEEDED_QUIBS.quadratics])
+      .listen({
+        next: (page) => pages.push(page.content.map((quib) => `${quib.title}/${quib.likes}`)),
+      });
+    await vi.waitFor(() => expect(pages).toHaveLength(1));
+    const first = await stack.container.read(quibApiProvider).getQuib(SEEDED_QUIBS.quadratics);
+    model.publishUpdate(first.copyWith({ likes: 1000 }));
+    model.update(SEEDED_QUIBS.ableitungen, (quib) => quib.copyWith({ likes: 7 }));
+    expect(pages.at(-1)).toEqual(["Ableitungen und Kurvendiskussion/7", `${first.title}/1000`]);
+    subscription.cancel();
   });
 
   it("read the reload delay from the configuration, 2000 ms by default", async () => {
