@@ -26,8 +26,8 @@ export class QuibSaveEvent extends BaseEvent {
   }
 }
 
-/** A document was changed on the backend; its holders reload it after a short delay. */
-export class QuibUpdateEvent extends BaseEvent {
+/** A document changed on the backend, by its author from a folder when they are known. */
+abstract class QuibChangeEvent extends BaseEvent {
   constructor(
     readonly uuid: string,
     /** The author's uuid, when the author made the change. */
@@ -43,17 +43,8 @@ export class QuibUpdateEvent extends BaseEvent {
   }
 }
 
-/** A document was deleted. */
-export class QuibDeleteEvent extends BaseEvent {
-  constructor(
-    readonly uuid: string,
-    readonly quiberUuid: string | null = null,
-    readonly folderUuid: string | null = null,
-  ) {
-    super();
-  }
+/** A document was changed; its holders reload it after a short delay. */
+export class QuibUpdateEvent extends QuibChangeEvent {}
 
-  protected override fields(): readonly unknown[] {
-    return [this.uuid, this.quiberUuid, this.folderUuid];
-  }
-}
+/** A document was deleted. */
+export class QuibDeleteEvent extends QuibChangeEvent {}

@@ -1,62 +1,32 @@
 // @vitest-environment node
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { planFault } from "@brimora/local-backend";
-import type { ProviderSubscription } from "@brimora/registry";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { BaseEvent } from "../../../common/event/base-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { QuibLikeToggleEvent, QuibUpdateEvent } from "../../../common/event/quib-events";
 import { NewUserActivityEvent } from "../../../common/event/user-activity-events";
-import type { EventClass } from "../../../common/event-bus/event-bus";
 import { QuibContentEmptyException } from "../../../common/exception/content-exceptions";
-import {
-  type AppConfigTestStack,
-  startAppConfigTestStack,
-} from "../../../testing/app-config-test-stack";
+import type { AppConfigTestStack } from "../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { quiberUuidProvider } from "../../quiber/bloc/quiber-uuid-provider";
 import { SEEDED_QUIBS } from "../api/quib-seeds.fixtures";
-import { quibProvider } from "./quib-bloc";
 import { quibFlashcardAnswerTrackProvider } from "./quib-flashcard-blocs";
 import { quibLikeProvider } from "./quib-like-bloc";
 import { quibMarkViewedProvider } from "./quib-mark-viewed-bloc";
 import { quibStatusUpdateProvider } from "./quib-status-update-bloc";
+import { quibTestStackPerTest } from "./quib-test-stack.fixtures";
 
+const { stack: current, watch, shownQuib, seen } = quibTestStackPerTest();
 let stack: AppConfigTestStack;
-const watching: ProviderSubscription<unknown>[] = [];
 
-beforeEach(async () => {
-  stack = await startAppConfigTestStack();
+beforeEach(() => {
+  stack = current();
 });
-
-afterEach(async () => {
-  for (const subscription of watching.splice(0)) {
-    subscription.close();
-  }
-  await stack.close();
-});
-
-function seen<T extends BaseEvent>(type: EventClass<T>): T[] {
-  const events: T[] = [];
-  stack.eventBus.listen(type, (event) => events.push(event));
-  return events;
-}
-
-/** A screen's view of one document, loaded. */
-async function shown(uuid: string) {
-  watching.push(stack.container.listen(quibProvider(uuid), () => undefined));
-  await vi.waitFor(() => expect(stack.container.read(quibProvider(uuid)).data).not.toBeNull());
-  return () => stack.container.read(quibProvider(uuid)).data;
-}
 
 describe("QuibLikeBloc", () => {
   it("shows a like at once and keeps it once the backend agrees", async () => {
     await stack.signIn();
-    const quib = await shown(SEEDED_QUIBS.ableitungen);
-    const before = quib();
-    if (before === null) {
-      throw new Error("not loaded");
-    }
+    const { loaded: before, now: quib } = await shownQuib(SEEDED_QUIBS.ableitungen);
     const toggles = seen(QuibLikeToggleEvent);
     const bloc = stack.container.read(quibLikeProvider.notifier);
     const pending = bloc.toggleLike(before);
@@ -75,11 +45,7 @@ describe("QuibLikeBloc", () => {
 
   it("restores the record, the cache and the lists when the request fails", async () => {
     await stack.signIn();
-    const quib = await shown(SEEDED_QUIBS.ableitungen);
-    const before = quib();
-    if (before === null) {
-      throw new Error("not loaded");
-    }
+    const { loaded: before, now: quib } = await shownQuib(SEEDED_QUIBS.ableitungen);
     const toggles = seen(QuibLikeToggleEvent);
     const errors = seen(ExceptionEvent);
     planFault(stack.backend.store, "/likes", "500");
@@ -99,7 +65,7 @@ describe("QuibStatusUpdateBloc", () => {
   it("publishes the answer and announces the change with the author and folder", async () => {
     await signInDemoAccount(stack, "lena.kraus");
     stack.container.read(quiberUuidProvider.notifier).state = "qb-lena";
-    const quib = await shown(SEEDED_QUIBS.draft);
+    const { now: quib } = await shownQuib(SEEDED_QUIBS.draft);
     const updates = seen(QuibUpdateEvent);
     const bloc = stack.container.read(quibStatusUpdateProvider.notifier);
     await bloc.updateStatus(SEEDED_QUIBS.draft, "inReview", "folder-1");
@@ -154,7 +120,7 @@ describe("QuibMarkViewedBloc and the answer report", () => {
 
   it("reports an answer, and a failed report without a message", async () => {
     await stack.signIn();
-    const quib = await shown(SEEDED_QUIBS.irregularVerbs);
+    const { now: quib } = await shownQuib(SEEDED_QUIBS.irregularVerbs);
     const answer = {
       attempt: 1,
       wasCorrectlyAnswered: true,
@@ -164,7 +130,7 @@ describe("QuibMarkViewedBloc and the answer report", () => {
       selectedAnswer: "began – begun",
       solvingDurationInMillis: 1_500,
     };
-    watching.push(stack.container.listen(quibFlashcardAnswerTrackProvider, () => undefined));
+    watch(quibFlashcardAnswerTrackProvider);
     const bloc = stack.container.read(quibFlashcardAnswerTrackProvider.notifier);
     await bloc.track(answer);
     expect(bloc.state.data).toBe(true);

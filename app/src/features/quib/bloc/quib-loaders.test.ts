@@ -1,13 +1,9 @@
 // @vitest-environment node
 import { planFault } from "@brimora/local-backend";
-import type { ProviderSubscription } from "@brimora/registry";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { FileUpload } from "../../../common/model/file-upload";
-import {
-  type AppConfigTestStack,
-  startAppConfigTestStack,
-} from "../../../testing/app-config-test-stack";
+import type { AppConfigTestStack } from "../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { examBoardProvider } from "../../exam-boards/bloc/exam-board-bloc";
 import { userCountryIdProvider } from "../../profile/bloc/user-location-providers";
@@ -24,32 +20,15 @@ import {
   quibTypeProvider,
 } from "./quib-loaders";
 import { quibModelProvider } from "./quib-model";
+import { quibTestStackPerTest } from "./quib-test-stack.fixtures";
 import { quibSimilarQuibsProvider } from "./quibs-similar-quibs-bloc";
 
+const { stack: current, watch, loadedValue } = quibTestStackPerTest();
 let stack: AppConfigTestStack;
-const watching: ProviderSubscription<unknown>[] = [];
 
-beforeEach(async () => {
-  stack = await startAppConfigTestStack();
+beforeEach(() => {
+  stack = current();
 });
-
-afterEach(async () => {
-  for (const subscription of watching.splice(0)) {
-    subscription.close();
-  }
-  await stack.close();
-});
-
-/** Watches a refresh-state entry as a screen would and waits for its value. */
-async function loadedValue<T>(entry: Parameters<typeof stack.container.listen>[0]): Promise<T> {
-  watching.push(stack.container.listen(entry, () => undefined));
-  await vi.waitFor(() => {
-    const state = stack.container.read(entry) as { data: T | null; exception: unknown };
-    expect(state.exception).toBeNull();
-    expect(state.data).not.toBeNull();
-  });
-  return (stack.container.read(entry) as { data: T }).data;
-}
 
 describe("the loaders around a document", () => {
   it("load flashcards, generated wrong answers, the review and the document types", async () => {
@@ -74,7 +53,7 @@ describe("the loaders around a document", () => {
     await stack.signIn();
     planFault(stack.backend.store, "/flashcards", "500");
     const entry = quibFlashcardsProvider(SEEDED_QUIBS.irregularVerbs);
-    watching.push(stack.container.listen(entry, () => undefined));
+    watch(entry);
     await vi.waitFor(() => expect(stack.container.read(entry).exception).not.toBeNull());
     await stack.container.read(entry.notifier).refresh();
     expect(stack.container.read(entry).data?.items).toHaveLength(6);
@@ -93,7 +72,7 @@ describe("the loaders around a document", () => {
     await stack.signIn();
     stack.bloc().setOverride("similarQuibsVariantName", "embedding-v3");
     const entry = quibSimilarQuibsProvider(SEEDED_QUIBS.quadratics);
-    watching.push(stack.container.listen(entry, () => undefined));
+    watch(entry);
     await vi.waitFor(() => expect(stack.container.read(entry).items?.length).toBeGreaterThan(0));
     const request = stack.apiTracking.state.find((logged) => logged.path.includes("/similar?"));
     expect(request?.path).toBe(
@@ -132,7 +111,7 @@ describe("document files", () => {
       quibProvider(SEEDED_QUIBS.quadratics),
     );
     expect(shown.documents).toHaveLength(1);
-    watching.push(stack.container.listen(quibContentAddProvider, () => undefined));
+    watch(quibContentAddProvider);
     const adder = stack.container.read(quibContentAddProvider.notifier);
     await adder.add(
       SEEDED_QUIBS.quadratics,
@@ -146,7 +125,7 @@ describe("document files", () => {
       "notes.v2",
     ]);
 
-    watching.push(stack.container.listen(quibContentDeleteProvider, () => undefined));
+    watch(quibContentDeleteProvider);
     const remover = stack.container.read(quibContentDeleteProvider.notifier);
     if (added === null || added === undefined) {
       throw new Error("no file added");
@@ -162,7 +141,7 @@ describe("document files", () => {
     const errors: ExceptionEvent[] = [];
     stack.eventBus.listen(ExceptionEvent, (event) => errors.push(event));
     planFault(stack.backend.store, "/documents", "500");
-    watching.push(stack.container.listen(quibContentAddProvider, () => undefined));
+    watch(quibContentAddProvider);
     const adder = stack.container.read(quibContentAddProvider.notifier);
     await adder.add(
       SEEDED_QUIBS.quadratics,
@@ -187,7 +166,7 @@ describe("document files", () => {
     await stack.signInAs(
       seed.quibs.find((quib) => quib.uuid === SEEDED_QUIBS.cellBiologyTerms)?.ownerUserUuid ?? "",
     );
-    watching.push(stack.container.listen(quibFlashcardsUpdateProvider, () => undefined));
+    watch(quibFlashcardsUpdateProvider);
     const bloc = stack.container.read(quibFlashcardsUpdateProvider.notifier);
     await bloc.update(SEEDED_QUIBS.cellBiologyTerms, [
       new QuibCreateFlashcard({
