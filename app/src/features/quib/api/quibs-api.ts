@@ -26,8 +26,6 @@ const pageOfQuibs = (json: Parameters<typeof Quib.fromJson>[0]) =>
 
 /** The documents area of the backend. */
 export class QuibsApi extends BaseApi {
-  static readonly parser = Quib.fromJson;
-
   async getQuib(uuid: string): Promise<Quib> {
     return this.apiService.get(this.path(uuid), {
       authRequired: "ifAvailable",
