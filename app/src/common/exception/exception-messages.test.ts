@@ -1,9 +1,9 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { fakeReactionContext } from "../../testing/fake-exception-reaction-context";
 import { apiExceptionFromErrorBody } from "./api-exception";
 import {
   ChatIsBlockedException,
-  ErrorConvertingFileException,
   FileNotFoundException,
   FileTooLargeException,
   InvalidMimeTypeException,
@@ -26,7 +26,6 @@ import {
   UserBlockedForPublishingQuibException,
 } from "./content-exceptions";
 import type { CustomException } from "./custom-exception";
-import type { ExceptionReactionContext } from "./exception-reaction-context";
 import { FormValidationException } from "./form-validation";
 import {
   AiChatMessageSendFailure,
@@ -52,7 +51,6 @@ import {
   UserBlockedException,
 } from "./session-exceptions";
 import {
-  AccountExistsException,
   SocialLoginFailedException,
   SocialLoginNotSupportedException,
   SocialLoginRegistrationRequiredException,
@@ -84,10 +82,6 @@ const messages: [CustomException, string][] = [
   ],
   [new SocialLoginUnknownException("google", "x"), "Unknown error when logging in with Google"],
   [
-    new AccountExistsException("a@b.c", "google"),
-    "The email is already used for another login. If you entered a password during registration, please use the email login.",
-  ],
-  [
     new SocialLoginRegistrationRequiredException(),
     "This account does not exist. You need to register first to use Brimora.",
   ],
@@ -116,7 +110,6 @@ const messages: [CustomException, string][] = [
   [new UnableToOpenFileException(), "The file could not be opened"],
   [new NotEnoughSpaceException(), "Not enough space on device"],
   [new NotSupportedFormatException(), "Not supported format"],
-  [new ErrorConvertingFileException(), "There was an error converting the file"],
   [new FormValidationException(new Map()), "A problem occurred while validating the fields"],
   [new CountryIndeterminableByIpException(), "Error in determining the country"],
   [new QuibContentEmptyException(), "Content can't be empty - please add to it."],
@@ -168,28 +161,6 @@ describe("localizedMessage", () => {
   });
 });
 
-type ContextState = Pick<
-  ExceptionReactionContext,
-  "isMounted" | "isAppInForeground" | "isLogoutRunning"
->;
-
-function reactionContext(state: Partial<ContextState> = {}) {
-  return {
-    l10n: english,
-    go: vi.fn(),
-    push: vi.fn(),
-    showSnackbar: vi.fn(),
-    openAppSettings: vi.fn(),
-    isMounted: () => true,
-    isAppInForeground: () => true,
-    isLogoutRunning: () => false,
-    logout: vi.fn(() => Promise.resolve()),
-    restartApp: vi.fn(),
-    track: vi.fn(),
-    ...state,
-  } satisfies ExceptionReactionContext;
-}
-
 describe("reaction hooks", () => {
   it.each([
     [new UpgradeRequiredException(), "go", "/upgrade-required"],
@@ -206,7 +177,7 @@ describe("reaction hooks", () => {
       "/contact-customer-support-account-deletion",
     ],
   ] as const)("%s navigates with %s to %s", async (exception, verb, location) => {
-    const context = reactionContext();
+    const context = fakeReactionContext();
     expect(await exception.handle(context)).toBe(true);
     expect(context[verb]).toHaveBeenCalledWith(location);
   });
@@ -226,12 +197,12 @@ describe("reaction hooks", () => {
         ].some((type) => exception instanceof type),
     );
     for (const [exception] of handled) {
-      expect(await exception.handle(reactionContext())).toBe(false);
+      expect(await exception.handle(fakeReactionContext())).toBe(false);
     }
   });
 
   it("offers the settings page with the missing-permission snackbar", async () => {
-    const context = reactionContext();
+    const context = fakeReactionContext();
     expect(await new MissingPermissionException("camera").handle(context)).toBe(true);
     const [snackbar] = context.showSnackbar.mock.calls[0] ?? [];
     expect(snackbar).toMatchObject({
@@ -243,7 +214,7 @@ describe("reaction hooks", () => {
   });
 
   it("shows the comment policy snackbar after the frame", async () => {
-    const context = reactionContext();
+    const context = fakeReactionContext();
     expect(await new QuibCommentContentPolicyViolationException().handle(context)).toBe(true);
     expect(context.showSnackbar).toHaveBeenCalledWith({
       message: "Your comment violates our content policy.",
@@ -253,7 +224,7 @@ describe("reaction hooks", () => {
 
   describe("an expired session", () => {
     it("logs out, tracks and restarts", async () => {
-      const context = reactionContext();
+      const context = fakeReactionContext();
       expect(await new TokenExpiredException("refresh failed").handle(context)).toBe(true);
       expect(context.logout).toHaveBeenCalledWith({ isLoggedIn: false });
       expect(context.track).toHaveBeenCalledWith("tokenExpiredException", "refresh failed");
@@ -264,14 +235,14 @@ describe("reaction hooks", () => {
       ["in the background", { isAppInForeground: () => false }],
       ["while a logout runs", { isLogoutRunning: () => true }],
     ])("only restarts %s", async (_case, state) => {
-      const context = reactionContext(state);
+      const context = fakeReactionContext(state);
       await new TokenExpiredException().handle(context);
       expect(context.logout).not.toHaveBeenCalled();
       expect(context.restartApp).toHaveBeenCalledOnce();
     });
 
     it("does nothing more once the handler is gone", async () => {
-      const context = reactionContext({ isMounted: () => false });
+      const context = fakeReactionContext({ isMounted: () => false });
       await new TokenExpiredException().handle(context);
       expect(context.track).not.toHaveBeenCalled();
       expect(context.restartApp).not.toHaveBeenCalled();
