@@ -1,7 +1,10 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { describe, expect, it } from "vitest";
+import { describeExceptionContracts } from "../../testing/exception-contract";
 import { fakeReactionContext } from "../../testing/fake-exception-reaction-context";
+import * as apiExceptions from "./api-exception";
 import { apiExceptionFromErrorBody } from "./api-exception";
+import * as contentExceptions from "./content-exceptions";
 import {
   ChatIsBlockedException,
   FileNotFoundException,
@@ -26,7 +29,9 @@ import {
   UserBlockedForPublishingQuibException,
 } from "./content-exceptions";
 import type { CustomException } from "./custom-exception";
+import * as formValidation from "./form-validation";
 import { FormValidationException } from "./form-validation";
+import * as requestExceptions from "./request-exceptions";
 import {
   AiChatMessageSendFailure,
   CancelException,
@@ -38,6 +43,7 @@ import {
   TooManyRequestsException,
   UnknownException,
 } from "./request-exceptions";
+import * as sessionExceptions from "./session-exceptions";
 import {
   ContactCustomerSupportAccountDeletionException,
   ContactCustomerSupportException,
@@ -50,6 +56,7 @@ import {
   UpgradeRequiredException,
   UserBlockedException,
 } from "./session-exceptions";
+import * as socialLoginExceptions from "./social-login-exceptions";
 import {
   SocialLoginFailedException,
   SocialLoginNotSupportedException,
@@ -266,3 +273,268 @@ describe("NoInternetException text", () => {
     expect(exception.toString()).toBe(text);
   });
 });
+
+describeExceptionContracts(
+  [
+    apiExceptions,
+    contentExceptions,
+    formValidation,
+    requestExceptions,
+    sessionExceptions,
+    socialLoginExceptions,
+  ],
+  [
+    [new TokenExpiredException("m"), "tokenExpired", "exceptionTokenExpired", false, "own"],
+    [
+      new UpgradeRequiredException(),
+      "upgradeRequired",
+      "exceptionUpgradeRequired",
+      false,
+      { navigate: "go", to: "/upgrade-required" },
+    ],
+    [
+      new UpgradeRecommendedException(),
+      "upgradeRecommended",
+      "exceptionUpgradeRecommended",
+      false,
+      { navigate: "push", to: "/upgrade-required" },
+    ],
+    [
+      new EmailConfirmationRequiredException(),
+      "emailConfirmationRequired",
+      "exceptionEmailConfirmationRequired",
+      false,
+      { navigate: "push", to: "/email-confirmation?emailConfirmationType=general" },
+    ],
+    [
+      new ContactCustomerSupportException(),
+      "contactCustomerSupport",
+      "exceptionContactCustomerSupport",
+      true,
+      { navigate: "push", to: "/contact-customer-support" },
+    ],
+    [
+      new ContactCustomerSupportAccountDeletionException(),
+      "contactCustomerSupportAccountDeletion",
+      "exceptionContactCustomerSupportAccountDeletion",
+      true,
+      { navigate: "push", to: "/contact-customer-support-account-deletion" },
+    ],
+    [new UserBlockedException(), "userBlocked", "exceptionUserBlocked", false, "message"],
+    [
+      new InvalidCredentialsException(),
+      "invalidCredentials",
+      "exceptionInvalidCredentials",
+      false,
+      "message",
+    ],
+    [
+      new RequiresCaptchaException(),
+      "requiresCaptcha",
+      "exceptionRequiresCaptcha",
+      false,
+      "message",
+    ],
+    [
+      new TooManyLoginAttemptsException(),
+      "tooManyLoginAttempts",
+      "exceptionTooManyLoginAttempts",
+      false,
+      "message",
+    ],
+    [new NoInternetException(), "noInternet", "exceptionNoInternet", false, "message"],
+    [new InternalServerException(), "internalServer", "exceptionInternalServer", true, "message"],
+    [
+      new RequestCancelledException(),
+      "requestCancelled",
+      "exceptionRequestCancelled",
+      false,
+      "message",
+    ],
+    [new CancelException(), "cancelException", "exceptionCancel", false, "message"],
+    [new DuplicateException(), "duplicate", "exceptionDuplicate", false, "message"],
+    [
+      new TooManyRequestsException(),
+      "tooManyLoginAttempts",
+      "exceptionTooManyRequests",
+      false,
+      "message",
+    ],
+    [new UnknownException(), "unknown", "exceptionUnknown", true, "message"],
+    [
+      new CountryIndeterminableByIpException(),
+      "countryIndeterminableByIp",
+      "exceptionCountryIndeterminableByIp",
+      true,
+      "message",
+    ],
+    [
+      new AiChatMessageSendFailure(),
+      "aiChatMessageSendFailure",
+      "exceptionAiChatMessageSendFailure",
+      true,
+      "message",
+    ],
+    [
+      new QuibIsUndeletableException(),
+      "quibIsUndeletable",
+      "exceptionQuibIsUndeletable",
+      false,
+      "message",
+    ],
+    [
+      new LegalFeatureUnavailableException(),
+      "legalFeatureUnavailable",
+      "exceptionLegalFeatureUnavailable",
+      false,
+      "message",
+    ],
+    [new ChatIsBlockedException(), "chatBlocked", "exceptionChatBlocked", false, "message"],
+    [
+      new UserBlockedForChatException(),
+      "userBlockedForChat",
+      "exceptionUserBlockedForChat",
+      false,
+      "message",
+    ],
+    [
+      new InvalidMimeTypeException(),
+      "invalidMIMEType",
+      "exceptionInvalidMIMEType",
+      false,
+      "message",
+    ],
+    [new FileTooLargeException(), "fileTooLarge", "exceptionFileTooLarge", false, "message"],
+    [new FileNotFoundException(), "fileNotFound", "exceptionFileNotFound", true, "message"],
+    [
+      new UnableToOpenFileException(),
+      "unableToOpenFile",
+      "quibContentControlsDownloadError",
+      true,
+      "message",
+    ],
+    [new NotEnoughSpaceException(), "notEnoughSpace", "exceptionNotEnoughSpace", false, "message"],
+    [
+      new NotSupportedFormatException(),
+      "notSupportedFormat",
+      "exceptionNotSupportedFormat",
+      false,
+      "message",
+    ],
+    [
+      new QuibContentEmptyException(),
+      "quibContentEmpty",
+      "exceptionQuibContentEmpty",
+      false,
+      "message",
+    ],
+    [
+      new UserBlockedForPublishingQuibException(),
+      "userBlockedForPublishingQuib",
+      "exceptionUserBlockedForPublishingQuib",
+      false,
+      "message",
+    ],
+    [
+      new NewChatsDisabledException(),
+      "newChatsDisabled",
+      "exceptionNewChatsDisabled",
+      false,
+      "message",
+    ],
+    [
+      new InvalidYouTubeUrlException(),
+      "invalidYouTubeUrl",
+      "exceptionInvalidYouTubeUrl",
+      false,
+      "message",
+    ],
+    [new UrlLauncherException(), "urlLauncher", "exceptionLaunchingUrl", true, "message"],
+    [new InvalidUrlException(), "invalidUrl", "exceptionInvalidUrl", false, "message"],
+    [
+      new MissingPermissionException("camera"),
+      "missingPermission",
+      "exceptionMissingPermission",
+      false,
+      "own",
+    ],
+    [
+      new QuibCommentContentPolicyViolationException(),
+      "quibCommentContentPolicyViolation",
+      "quibCommentContentPolicyViolation",
+      false,
+      "own",
+    ],
+    [
+      new UnknownImagePickerException("E7"),
+      "unknownImage",
+      "exceptionUnknownImage",
+      true,
+      "message",
+    ],
+    [
+      new ProfilePictureUnknownException("r"),
+      "profilePictureUnknown",
+      "exceptionProfilePictureUnknown",
+      true,
+      "message",
+    ],
+    [
+      new TimetableMaterialValidationException("A1", "m"),
+      "timetableNotValidError",
+      "exceptionErrorScanningTimetable",
+      false,
+      "message",
+    ],
+    [
+      new SocialLoginFailedException("google", "12"),
+      "socialLoginFailed",
+      "exceptionSocialLoginFailed",
+      true,
+      "message",
+    ],
+    [
+      new SocialLoginNotSupportedException("apple"),
+      "socialLoginNotSupported",
+      "exceptionSocialLoginNotSupported",
+      false,
+      "message",
+    ],
+    [
+      new SocialLoginUnknownException("google", "x"),
+      "socialLoginUnknown",
+      "exceptionSocialLoginUnknown",
+      true,
+      "message",
+    ],
+    [
+      new SocialLoginRegistrationRequiredException(),
+      "socialLoginRegistrationRequired",
+      "exceptionSocialLoginRegistrationRequired",
+      false,
+      "message",
+    ],
+    [
+      new SocialLoginRequiredException(),
+      "socialLoginLoginRequired",
+      "exceptionSocialLoginLoginRequired",
+      false,
+      "message",
+    ],
+    [
+      new FormValidationException(new Map()),
+      "formValidation",
+      "exceptionFormValidation",
+      false,
+      "message",
+    ],
+    // A kind the app has no class for: reported, shown with the backend's kind.
+    [
+      apiExceptionFromErrorBody('{"error": {"type": "BrandNewError"}}', { status: 400 }),
+      "api",
+      "exceptionUnknown",
+      true,
+      "message",
+    ],
+  ],
+);
