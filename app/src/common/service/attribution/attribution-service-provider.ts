@@ -3,7 +3,7 @@ import {
   type InstallReferrerClient,
   webInstallReferrerClient,
 } from "../../../platform/install-referrer/install-referrer-client";
-import { attributionApiProvider } from "../../api/housekeeping/housekeeping-apis";
+import { attributionApiProvider } from "../../api/attribution/attribution-api";
 import { appLinkServiceProvider } from "../app-links/app-link-providers";
 import { CrashReportingService } from "../crash-reporting-service";
 import { deviceServiceProvider } from "../device/device-service";

@@ -1,0 +1,12 @@
+import type { Listenable } from "@brimora/registry";
+import { setPersistentValue } from "./persistent-values";
+
+interface Reader {
+  watch<V>(p: Listenable<V>): V;
+  read<V>(p: Listenable<V>): V;
+}
+
+/** For holders that persist small values through the persistent-storage holder. */
+export function persistentValueWriter(ref: Reader): (key: string, value: unknown) => void {
+  return (key, value) => setPersistentValue(ref, key, value);
+}
