@@ -29,6 +29,9 @@ const PUBLIC_ROUTES = new Set([
   "POST /attributions",
   "POST /devices/:deviceId/open-app",
   "GET /ads/assets/:uuid/public",
+  // Public documents read without a token; any other only for its author (tested beside them).
+  "GET /quibs/:uuid",
+  "GET /quibs/list-by-ids",
   // The download host: file names are unguessable, as on the real one.
   "GET /files/:prefix/:name",
   "GET /countries",
