@@ -2,6 +2,7 @@ import { appConfigBenchmark } from "./bench/app-config-bench";
 import type { Benchmark } from "./bench/bench-kit";
 import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
 import { otaMessageBenchmark } from "./bench/ota-message-bench";
+import { quibReaderBenchmark } from "./bench/quib-reader-bench";
 import { registryBenchmark } from "./bench/registry-bench";
 import { routeMatcherBenchmark } from "./bench/route-matcher-bench";
 
@@ -18,6 +19,7 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
     name: "own links to route locations (reference: a testing router per link)",
     run: routeMatcherBenchmark,
   },
+  { name: "document pages (reference: JSON.parse)", run: quibReaderBenchmark },
 ];
 
 const formatMs = (ms: number) => `${ms.toFixed(3)} ms`;
