@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { TesselLineIcons } from "../icons/tessel-line-icons";
 import { renderInTheme } from "../testing/render-in-theme";
 import { AppThemeData } from "../theme/app-theme-data";
 import { argbToCss, withOpacity } from "../tokens/color";
@@ -208,5 +209,27 @@ describe("button interactivity by state", () => {
     expect(box().style.background).toContain("linear-gradient");
     rerender(build());
     expect(box().style.background).not.toContain("gradient");
+  });
+});
+
+describe("TesselButton's children", () => {
+  it("stand after the label and before a right icon, and name the button with it", () => {
+    renderInTheme(
+      <TesselButton
+        type="secondary"
+        size="l"
+        label="Ask"
+        icon={TesselLineIcons.arrowRight}
+        onTap={vi.fn()}
+      >
+        <span>the tutor</span>
+      </TesselButton>,
+    );
+    const button = screen.getByRole("button", { name: "Ask the tutor" });
+    const row = screen.getByText("the tutor").parentElement?.parentElement;
+    expect(row?.children[0]?.textContent).toBe("Ask");
+    expect(row?.children[1]?.textContent).toBe("the tutor");
+    expect(row?.children[2]?.getAttribute("data-icon")).toBe("TesselLineIcons.arrowRight");
+    expect(button.contains(row ?? null)).toBe(true);
   });
 });
