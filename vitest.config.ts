@@ -14,7 +14,11 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
-          include: ["local-backend/src/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: [
+            "local-backend/src/**/*.test.ts",
+            "scripts/**/*.test.ts",
+            "packages/*/scripts/**/*.test.ts",
+          ],
         },
       },
     ],

@@ -7,12 +7,12 @@ import {
 import { createOtaTranslation, IndexedDbFileStore } from "@brimora/ota-translation";
 import type { Override } from "@brimora/registry";
 import { tesselHapticsProvider } from "@brimora/tessel";
-import { appLocalizationsProvider } from "./areas/general-app/app-localizations-provider";
 import { remoteConfigServiceProvider } from "./common/app-config/remote-config-service";
 import { createRemoteConfigService } from "./common/app-config/remote-config-start";
 import { userUuidProvider } from "./common/app-config/user-uuid-provider";
 import { loadingTimeOverride } from "./common/bloc/app-shell/loading-time";
 import { EventBus, eventBusProvider } from "./common/event-bus/event-bus";
+import { appLocalizationsProvider } from "./common/service/app-localizations-provider";
 import { CachingService, cachingServiceProvider } from "./common/service/caching/caching-service";
 import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
 import { CrashReportingService } from "./common/service/crash-reporting-service";

@@ -17,8 +17,9 @@ import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes } from "./routes/oauth-routes";
 import { pushTokenRoutes } from "./routes/push-token-routes";
 import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
-import { smallHolderRoutes } from "./routes/small-holder-routes";
+import { quizRoutes } from "./routes/quiz-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
+import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
 import type { SeedStore } from "./seed-store";
 
@@ -56,8 +57,9 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", catalogueRoutes);
   app.route("/", coreServiceRoutes);
   app.route("/", inAppNotificationRoutes);
-  app.route("/", smallHolderRoutes);
+  app.route("/", quizRoutes);
   app.route("/", adsRoutes);
+  app.route("/", timetableRoutes);
   app.notFound((c) =>
     sendError(
       c,

@@ -55,6 +55,6 @@ export { localSecrets } from "./local-secrets";
 export type { OauthTokenState, TokenPair } from "./oauth/oauth-tokens";
 export { issueTokenPair, oauthTokenState, revokeRefreshToken } from "./oauth/oauth-tokens";
 export { channelAuth } from "./pusher/channel-signature";
+export { planOpenAppFailures } from "./routes/app-open-routes";
 export type { CatalogueSeed } from "./routes/catalogue-routes";
-export { planOpenAppFailures } from "./routes/housekeeping-routes";
-export { quizQuickStats } from "./routes/small-holder-routes";
+export { quizQuickStats } from "./routes/quiz-routes";

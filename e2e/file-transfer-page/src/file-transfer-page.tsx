@@ -1,9 +1,9 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import { useState } from "react";
-import { appLocalizationsProvider } from "../../../app/src/areas/general-app/app-localizations-provider";
 import { apiServiceProvider } from "../../../app/src/common/api/api-service";
-import { filePickerProvider } from "../../../app/src/common/bloc/file-picker-bloc";
-import { quibFileUploadProvider } from "../../../app/src/common/bloc/file-upload-bloc";
+import { filePickerProvider } from "../../../app/src/common/bloc/file/file-picker-bloc";
+import { quibFileUploadProvider } from "../../../app/src/common/bloc/file/file-upload-bloc";
+import { appLocalizationsProvider } from "../../../app/src/common/service/app-localizations-provider";
 import { OauthAccessToken } from "../../../app/src/common/service/token-handler/oauth-access-token";
 import type { TokenHandler } from "../../../app/src/common/service/token-handler/token-handler";
 import { settings } from "../../../app/src/config/settings";

@@ -2,12 +2,16 @@ import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
+import { signedInGuard } from "../signed-in-guard";
 
 const COLLECTION = "ads-assets";
 
 type SeededAsset = Record<string, unknown> & { readonly uuid: string };
 
-/** The partner ads: the ones chosen for a user, in one last page, and single public ones. */
+/**
+ * The partner ads: the ones chosen for a user, in one last page, single public ones, their
+ * views and the reminders of their events.
+ */
 export const adsRoutes = new Hono<BackendEnv>()
   .get("/ads/users/:userUuid/assets", (c) => {
     const caller = userOfBearer(c.var.store, c.req.header("Authorization"));
@@ -36,4 +40,6 @@ export const adsRoutes = new Hono<BackendEnv>()
       .get<SeededAsset[]>(COLLECTION)
       .find((a) => a.uuid === c.req.param("uuid"));
     return asset === undefined ? sendError(c, 404, "NotFoundError", "No such ad") : c.json(asset);
-  });
+  })
+  .post("/ads/assets/:uuid/mark-viewed", signedInGuard, (c) => c.body(null, 204))
+  .post("/push-notifications/schedule", signedInGuard, (c) => c.body(null, 201));

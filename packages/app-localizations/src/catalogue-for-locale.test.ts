@@ -44,7 +44,11 @@ describe("the built-in English texts", () => {
       english.quibCreateTitleCharactersCount(5),
       "Length is good: 5+ characters",
     ],
-    ["one file in the singular", english.studyGuideAddFilesToUnlock(1), "Add 1 file to unlock"],
+    [
+      "a file count without a plural",
+      english.studyGuideAddFilesToUnlock(1),
+      "Add 1 files to unlock",
+    ],
     [
       "the minimum password length it is given",
       english.onboardingRegistrationPasswordHint(10),

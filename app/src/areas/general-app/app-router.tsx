@@ -3,10 +3,10 @@ import { useEffect } from "react";
 import { createBrowserRouter, Link, Outlet } from "react-router";
 import { analyticsProvider } from "../../common/analytics/analytics-provider";
 import { RouteTracker } from "../../common/analytics/route-tracker";
+import { appLocalizationsProvider } from "../../common/service/app-localizations-provider";
 import { AppShellSignals } from "../../common/ui/app-shell/app-shell-signals";
 import { InputDetectionListener } from "../../common/ui/input-detection/input-detection-listener";
 import { BrimoraAppRageClickDetector } from "../../common/ui/rage-click/brimora-app-rage-click-detector";
-import { appLocalizationsProvider } from "./app-localizations-provider";
 import { PlaceholderPage } from "./placeholder-page";
 
 const LIBRARY_PATH = "/library";

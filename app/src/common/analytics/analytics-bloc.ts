@@ -1,5 +1,4 @@
 import type { AnalyticsApi } from "../api/analytics-api";
-import type { RequireAuth } from "../api/require-auth";
 import { ApiException } from "../exception/api-exception";
 import { CustomException } from "../exception/custom-exception";
 import {
@@ -11,6 +10,7 @@ import type { TrackingSessionSnippet } from "../model/tracking/tracking-session-
 import type { TrackingSnippets } from "../model/tracking/tracking-snippets";
 import type { CrashReportingService } from "../service/crash-reporting-service";
 import type { PackageInfo } from "../service/device/package-info";
+import type { RequireAuth } from "../service/http/require-auth";
 import type { LocalStorageService } from "../service/local-storage/local-storage-service";
 import { redactSensitive } from "../util/redact-sensitive";
 import { retry } from "../util/retry";

@@ -2,12 +2,12 @@ import { provider } from "@brimora/registry";
 import { isApiEnvironment, settings } from "../../config/settings";
 import { AnalyticsServiceBaseUrlEvent } from "../event/base-url-events";
 import { eventBusProvider } from "../event-bus/event-bus";
+import type { RequireAuth } from "../service/http/require-auth";
 import {
   type LocalStorageService,
   localStorageServiceProvider,
 } from "../service/local-storage/local-storage-service";
 import { type ApiService, apiServiceProvider } from "./api-service";
-import type { RequireAuth } from "./require-auth";
 
 const EVENTS_PATH = "events";
 
@@ -63,5 +63,5 @@ export class AnalyticsApi {
 
 export const analyticsApiProvider = provider(
   (ref) =>
-    new AnalyticsApi(ref.read(apiServiceProvider), ref.watch(analyticsServiceBaseUrlProvider)),
+    new AnalyticsApi(ref.watch(apiServiceProvider), ref.watch(analyticsServiceBaseUrlProvider)),
 );

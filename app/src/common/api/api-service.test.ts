@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { type Fault, oauthTokenState, planFault } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { JsonObject } from "../../platform/json-decode/json-decoder";
 import { SameThreadJsonDecoder } from "../../platform/json-decode/json-decoder";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { ApiException } from "../exception/api-exception";
 import { InternalServerException, NoInternetException } from "../exception/request-exceptions";
 import { setFormattingLocale } from "../extension/formatting-locale";
+import type { JsonObject } from "../model/json";
 import { httpClientProvider } from "../service/http/http-client";
 import { settingsTokenHosts } from "../service/http/token-hosts";
 import { ApiService, MISSING_PARSER } from "./api-service";

@@ -4,22 +4,19 @@ import {
   type StreamedHttpResponse,
   TransportFailure,
 } from "../../platform/http/http-transport";
-import {
-  decodeJsonObject,
-  type JsonDecoder,
-  type JsonObject,
-} from "../../platform/json-decode/json-decoder";
+import { decodeJsonObject, type JsonDecoder } from "../../platform/json-decode/json-decoder";
 import { NoInternetException } from "../exception/request-exceptions";
 import { formattingLocale } from "../extension/formatting-locale";
+import type { JsonObject } from "../model/json";
 import { mimeTypeOfFile } from "../service/file/mime-type-of-file";
 import { type HttpClient, httpClientProvider } from "../service/http/http-client";
 import { jsonDecoderProvider } from "../service/http/json-decoder-provider";
+import { type RequireAuth, USE_AUTH_HEADER } from "../service/http/require-auth";
 import { toApiException } from "../service/http/to-api-exception";
 import { type ApiTrackingBloc, apiTrackingProvider } from "./api-tracking-bloc";
 import { edgeApiBaseUrlProvider } from "./edge-api-base-url";
 import { multipartOf } from "./multipart-body";
 import { loggableAnswerBody, loggableRequestBody, type PrivateBodies } from "./request-log-privacy";
-import { type RequireAuth, USE_AUTH_HEADER } from "./require-auth";
 import { type StreamedRecord, streamedRecords } from "./streamed-records";
 
 export const MISSING_PARSER = "Missing parser";
@@ -361,6 +358,7 @@ export class ApiService {
       url: parsed,
       headers: this.buildHeaders(call.headers, call.authRequired),
       body: call.body,
+      authRequired: call.authRequired,
     };
   }
 

@@ -2,11 +2,11 @@
 import { readFileSync } from "node:fs";
 import { planFault } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { JsonObject } from "../../platform/json-decode/json-decoder";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { ApiException } from "../exception/api-exception";
 import { NoInternetException } from "../exception/request-exceptions";
+import type { JsonObject } from "../model/json";
 import { FileUploadApi } from "./file-upload/file-upload-api";
 import type { StreamedRecord } from "./streamed-records";
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../platform/json-decode/json-decoder";
+import type { JsonObject } from "../model/json";
 import { streamLines } from "./stream-lines";
 
 /** One line of a streamed answer: its record, or why the line gave none. */

@@ -1,5 +1,5 @@
+import { adsCareerKeys } from "./ads/ads-career-keys";
 import { activationKeys } from "./keys/activation-keys";
-import { adsCareerKeys } from "./keys/ads-career-keys";
 import { aiKeys } from "./keys/ai-keys";
 import { delightKeys } from "./keys/delight-keys";
 import { growthKeys } from "./keys/growth-keys";

@@ -23,6 +23,11 @@ export function watchAppConfig<T>(ref: Watcher, selector: (config: AppConfig) =>
   return ref.watch(appConfigSelection(selector));
 }
 
+/** For code without a reference of its own that still needs configuration values. */
+export function appConfigWatcher(ref: Watcher): <T>(selector: (config: AppConfig) => T) => T {
+  return (selector) => watchAppConfig(ref, selector);
+}
+
 /** The whole configuration; the caller is rebuilt on every new one. */
 export function watchWholeAppConfig(ref: Watcher): AppConfig {
   return configOf(ref.watch(appConfigProvider));

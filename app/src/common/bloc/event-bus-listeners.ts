@@ -1,6 +1,6 @@
 import type { DeleteEvent, UpdateEvent } from "../event/record-events";
 import type { EventBus, EventClass } from "../event-bus/event-bus";
-import type { BaseInterface } from "../interface/base-interface";
+import type { BaseInterface } from "../interface/record-with-id";
 import { PaginationStateBloc } from "./pagination-state-bloc";
 import { RefreshStateBloc, type RefreshStateBlocOptions } from "./refresh-state-bloc";
 

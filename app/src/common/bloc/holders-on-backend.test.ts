@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { notifierProvider, type Ref } from "@brimora/registry";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { JsonObject } from "../../platform/json-decode/json-decoder";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import type { ApiService } from "../api/api-service";
 import { apiServiceProvider } from "../api/api-service";
 import { BaseApi } from "../api/base-api";
 import { ApiException } from "../exception/api-exception";
-import type { BaseInterface } from "../interface/base-interface";
+import type { BaseInterface } from "../interface/record-with-id";
+import type { JsonObject } from "../model/json";
 import { PageSection } from "../model/page-section";
 import { streamOf } from "../util/value-stream";
 import { PaginationStateBloc } from "./pagination-state-bloc";

@@ -4,7 +4,7 @@ import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { DeleteEvent, UpdateEvent } from "../event/record-events";
 import { EventBus } from "../event-bus/event-bus";
 import { NoInternetException } from "../exception/request-exceptions";
-import type { BaseInterface } from "../interface/base-interface";
+import type { BaseInterface } from "../interface/record-with-id";
 import { PageSection, type PageSectionFields } from "../model/page-section";
 import { PaginationEventBusListener } from "./event-bus-listeners";
 import { PaginationState } from "./pagination-state";

@@ -1,6 +1,6 @@
 import { StateNotifier } from "@brimora/registry";
 import type { EventBus } from "../event-bus/event-bus";
-import type { BaseInterface } from "../interface/base-interface";
+import type { BaseInterface } from "../interface/record-with-id";
 import type { PageSection, PaginationType } from "../model/page-section";
 import type { StreamSubscription, ValueStream } from "../util/value-stream";
 import { applyErrorRule } from "./holder-error";

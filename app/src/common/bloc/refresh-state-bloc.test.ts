@@ -6,7 +6,7 @@ import { ExceptionEvent } from "../event/exception-event";
 import { UpdateEvent } from "../event/record-events";
 import { EventBus } from "../event-bus/event-bus";
 import { NoInternetException } from "../exception/request-exceptions";
-import type { BaseInterface } from "../interface/base-interface";
+import type { BaseInterface } from "../interface/record-with-id";
 import { EventBusListener } from "./event-bus-listeners";
 import { RefreshState } from "./refresh-state";
 import { RefreshStateBloc, type RefreshStateBlocOptions } from "./refresh-state-bloc";

@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../platform/json-decode/json-decoder";
 import { tryParseDate } from "../extension/date-x";
+import type { JsonObject } from "../model/json";
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { settle } from "../../testing/controlled-stream";
-import type { BaseInterface } from "../interface/base-interface";
+import type { BaseInterface } from "../interface/record-with-id";
 import { BaseModel, type WatchContentOptions } from "./base-model";
 import { Content, PageSection } from "./page-section";
 

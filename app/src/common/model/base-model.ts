@@ -1,4 +1,4 @@
-import type { BaseInterface } from "../interface/base-interface";
+import type { BaseInterface } from "../interface/record-with-id";
 import { type ValueStream, valueStream } from "../util/value-stream";
 import { type Content, PageSection } from "./page-section";
 

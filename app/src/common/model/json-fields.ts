@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../platform/json-decode/json-decoder";
 import { sameValue } from "../util/same-value";
+import type { JsonObject } from "./json";
 
 // Readers of one key of a decoded answer. A required key that is missing, null or of another
 // type fails the whole reading with a `TypeError`, which the holders report as a crash.

@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../platform/json-decode/json-decoder";
 import { sameValue } from "../util/same-value";
+import type { JsonObject } from "./json";
 
 export type PaginationType = "offset" | "keyset";
 /** The direction of a list paged both ways; its name ends the list's page keys. */

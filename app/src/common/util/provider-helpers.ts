@@ -1,7 +1,4 @@
 import type { Listenable, ProviderListenable, Ref } from "@brimora/registry";
-import type { AppConfig } from "../app-config/app-config";
-import { watchAppConfig } from "../app-config/read-app-config";
-import { setPersistentValue } from "../service/persistent-storage/persistent-values";
 
 type Frame = (callback: () => void) => void;
 
@@ -36,18 +33,4 @@ export function listenWhenTrue(
       callback();
     }
   });
-}
-
-/** For code without a reference of its own that still needs configuration values. */
-export function appConfigWatcher(
-  ref: Pick<Ref, "watch" | "read">,
-): <T>(selector: (config: AppConfig) => T) => T {
-  return (selector) => watchAppConfig(ref, selector);
-}
-
-/** For holders that persist small values through the persistent-storage holder. */
-export function persistentValueWriter(
-  ref: Pick<Ref, "read" | "watch">,
-): (key: string, value: unknown) => void {
-  return (key, value) => setPersistentValue(ref, key, value);
 }

@@ -129,7 +129,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Explain";
   }
   get aiChatCameraLensMaths(): string {
-    return "Maths";
+    return "Math";
   }
   get aiChatCameraLensPhysics(): string {
     return "Physics";
@@ -180,7 +180,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Not now";
   }
   get aiChatHomeworkWorksheetMore(): string {
-    return "Show more";
+    return "...more";
   }
   get aiChatInputHintText(): string {
     return "Ask anything";
@@ -387,13 +387,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "How useful was the generated summary?";
   }
   get aiSummaryNegativeFeedbackModalHint(): string {
-    return "What could be better?";
+    return "Share your feedback with us!";
   }
   get aiSummaryNegativeFeedbackModalSubmit(): string {
     return "Submit";
   }
   get aiSummaryNegativeFeedbackModalTitle(): string {
-    return "Sorry to hear that";
+    return "Anything we can do better?";
   }
   get aiSummaryPositiveFeedbackModalDescription(): string {
     return "You're helping create a better place to learn!";
@@ -567,7 +567,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "One AI, Everything";
   }
   get btsFeatureHighlightVideoError(): string {
-    return "Failed to load video";
+    return "'Failed to load video'";
   }
   get btsGradeConfirmationCTAButtonText(): string {
     return "Confirm Grade";
@@ -729,7 +729,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Brimora partners";
   }
   get careerAreBrimoraTipsTricks(): string {
-    return "Tips & tricks";
+    return "Career Tips & Tricks from Ruzivir";
   }
   get careerAreDegreeCourses(): string {
     return "Degree Courses";
@@ -738,19 +738,19 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Explore careers";
   }
   get careerAreaBannerTitle(): string {
-    return "Find out what comes after school";
+    return "University or apprenticeship?";
   }
   get careerAreaEntrypointCta(): string {
     return "Discover";
   }
   get careerAreaEntrypointTitle(): string {
-    return "Career area";
+    return "Find your career";
   }
   get careerAreaJobsSectionTitle(): string {
-    return "Jobs";
+    return "Exclusive Jobs";
   }
   get careerAreaPageAppBarCollapsedTitle(): string {
-    return "Careers";
+    return "Career Area";
   }
   get careerAreaPageAppBarTitle(): string {
     return "Learn about careers\nBrimora is here to help you with school life and your future career!";
@@ -834,13 +834,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Jobs";
   }
   get careerPartnerPageTabBarPost(): string {
-    return "Posts";
+    return "Post";
   }
   get careerPartnerSuggestionDialogBody(): string {
-    return "Find out which jobs and programs this partner offers students like you.";
+    return "Visit their company profile and find out what opportunities they can offer you.";
   }
   get careerPartnerSuggestionDialogCta(): string {
-    return "Take a look";
+    return "Explore Now";
   }
   careerPartnerSuggestionDialogTitle(userName: string, partnerName: string): string {
     return `${userName}, explore your dream career at ${partnerName}`;
@@ -852,115 +852,115 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Visit website";
   }
   get careerPromptAppDevelopment(): string {
-    return "📱 How do I get into app development?";
+    return "📱 App development bootcamps";
   }
   get careerPromptArchitecture(): string {
-    return "🏛️ What does it take to study architecture?";
+    return "🏛️ Architecture school comparison";
   }
   get careerPromptArtSchool(): string {
-    return "🎨 How do I apply to art school?";
+    return "🎨 Art school admission tips";
   }
   get careerPromptBiomedical(): string {
-    return "🧬 Careers in biomedical science";
+    return "🧬 Biomedical engineering jobs";
   }
   get careerPromptBiotechnology(): string {
-    return "🔬 What can I do with biotechnology?";
+    return "🧪 Biotechnology career paths";
   }
   get careerPromptBusinessAdmin(): string {
-    return "💼 Is business administration right for me?";
+    return "📈 Business administration studies";
   }
   get careerPromptCareerAfterAbitur(): string {
-    return "🎓 Career options after the Abitur";
+    return "💼 Career paths after Abitur";
   }
   get careerPromptChemistry(): string {
-    return "⚗️ Careers in chemistry";
+    return "⚗️ Chemistry research paths";
   }
   get careerPromptChooseMajor(): string {
-    return "🤔 Help me choose a major";
+    return "🧩 Help me choose a major";
   }
   get careerPromptCivilEngineering(): string {
-    return "🏗️ What does a civil engineer do?";
+    return "🏗️ Civil engineering programs";
   }
   get careerPromptComputerScience(): string {
-    return "💻 Studying computer science";
+    return "💻 Computer science degrees";
   }
   get careerPromptCybersecurity(): string {
-    return "🔐 How do I start a career in cybersecurity?";
+    return "🔒 Cybersecurity certifications";
   }
   get careerPromptDataScience(): string {
-    return "📊 Careers in data science";
+    return "🧙 Data science degree options";
   }
   get careerPromptDigitalMarketing(): string {
-    return "📣 Jobs in digital marketing";
+    return "🌐 Digital marketing careers";
   }
   get careerPromptDualStudy(): string {
-    return "🔄 How does a dual study program work?";
+    return "📜 Dual study programs";
   }
   get careerPromptEconomicsJobs(): string {
-    return "📈 Jobs with an economics degree";
+    return "📊 Job market for economics";
   }
   get careerPromptEducationDegree(): string {
-    return "🍎 Becoming a teacher";
+    return "📗 Education degree options";
   }
   get careerPromptEngineering(): string {
-    return "⚙️ Which engineering field suits me?";
+    return "🔧 Engineering apprenticeships";
   }
   get careerPromptFinanceDegree(): string {
-    return "💰 What can I do with a finance degree?";
+    return "📉 Finance degree comparison";
   }
   get careerPromptGameDevelopment(): string {
-    return "🎮 How do I get into game development?";
+    return "🎮 Game development degrees";
   }
   get careerPromptGapYear(): string {
-    return "🌍 Ideas for a gap year";
+    return "📅 Gap year possibilities";
   }
   get careerPromptGrowingCareers(): string {
-    return "🚀 The fastest-growing careers";
+    return "🚀 Fastest growing careers";
   }
   get careerPromptHealthcare(): string {
-    return "🏥 Careers in healthcare";
+    return "⚕️ Healthcare career paths";
   }
   get careerPromptInternships(): string {
-    return "🧑‍💻 How do I find an internship?";
+    return "🏢 Internship opportunities";
   }
   get careerPromptLawRequirements(): string {
-    return "⚖️ What do I need to study law?";
+    return "⚖️ Law degree requirements";
   }
   get careerPromptLibraryScience(): string {
-    return "📚 Careers in library science";
+    return "📚 Library science careers";
   }
   get careerPromptMedical(): string {
-    return "🩺 How do I get into medical school?";
+    return "🏥 Medical school preparation";
   }
   get careerPromptNursing(): string {
-    return "💉 Becoming a nurse";
+    return "🌡️ Nursing program requirements";
   }
   get careerPromptPsychology(): string {
-    return "🧠 Studying psychology";
+    return "🧠 Psychology study requirements";
   }
   get careerPromptResearch(): string {
-    return "🔭 How do I start a career in research?";
+    return "🔍 Research assistant positions";
   }
   get careerPromptScholarship(): string {
-    return "🏅 How do I get a scholarship?";
+    return "💰 Scholarship application tips";
   }
   get careerPromptStemProspects(): string {
-    return "🧪 Job prospects in STEM";
+    return "🔬 STEM career prospects";
   }
   get careerPromptStudyAbroad(): string {
-    return "✈️ Studying abroad";
+    return "🌍 Study abroad opportunities";
   }
   get careerPromptSustainable(): string {
-    return "🌱 Careers in sustainability";
+    return "🌱 Sustainable career options";
   }
   get careerPromptTopUniversities(): string {
-    return "🏆 The top universities for my subjects";
+    return "🏫 Top universities in Germany";
   }
   get careerPromptUniversityRecommendations(): string {
     return "🎓 University program recommendations";
   }
   get careerPromptVocationalTraining(): string {
-    return "🛠️ Vocational training options";
+    return "📝 Vocational training options";
   }
   get changeEnvironmentInfo(): string {
     return "Note: You must restart the app for your change to take effect.";
@@ -975,25 +975,25 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Your link (${link}) has been copied`;
   }
   get chatAddMembersModalShareInChat(): string {
-    return "Share in a chat";
+    return "Share in chat";
   }
   get chatAddMembersModalTitle(): string {
-    return "Add members";
+    return "Add Members";
   }
   get chatAddressBookPermissionCTA(): string {
-    return "Allow access";
+    return "Continue";
   }
   get chatAddressBookPermissionSubtitle(): string {
-    return "Invite your friends from your contacts";
+    return "Click “Continue” and allow Brimora access to your contacts.";
   }
   get chatAddressBookPermissionTitle(): string {
-    return "Find your friends";
+    return "Enable app permissions to make adding friends easy.";
   }
   get chatAdminViewAddMemberButton(): string {
-    return "Add member";
+    return "Add";
   }
   get chatAdminViewEmployeeToggleBlockRecommendationLabel(): string {
-    return "Block recommendations";
+    return "Block recommendation";
   }
   get chatAdminViewSearchMemberButton(): string {
     return "Search members";
@@ -1008,16 +1008,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Photos";
   }
   get chatAttachmentModalTitle(): string {
-    return "Add attachment";
+    return "Attach";
   }
   get chatAttachmentPreviewWriteCaptionHint(): string {
-    return "Write a caption…";
+    return "Write a caption";
   }
   get chatAudioPlayError(): string {
-    return "The audio message could not be played";
+    return "Something went wrong playing the audio...";
   }
   get chatCancelForwardingModalDoNotForward(): string {
-    return "Don't forward";
+    return "Do not forward";
   }
   get chatCancelForwardingModalGoBack(): string {
     return "Go back";
@@ -1026,7 +1026,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Cancel forwarding?";
   }
   get chatContactInviteListShare(): string {
-    return "Share";
+    return "Share group link";
   }
   chatContactInviteListTitle(name: string): string {
     return `Invite to ${name}`;
@@ -1041,7 +1041,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Search contacts";
   }
   get chatContactsInviteSendButton(): string {
-    return "Send invite";
+    return "Send";
   }
   get chatCreateCategoryMaxToastMessage(): string {
     return "Max. of 3 categories!";
@@ -1050,7 +1050,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Choose a category (3 max.)";
   }
   get chatCreateGradeSelectionLabel(): string {
-    return "Year";
+    return "Select your year";
   }
   get chatCreateGroupNameHint(): string {
     return "Group name";
@@ -1059,16 +1059,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Cancel";
   }
   get chatCreatePageDoneCta(): string {
-    return "Create";
+    return "Done";
   }
   get chatCreatePageTitle(): string {
-    return "New group chat";
+    return "Create a group";
   }
   get chatExplorePageShowLessButton(): string {
-    return "Show less";
+    return "Show less chats";
   }
   get chatExplorePageShowMoreButton(): string {
-    return "Show more";
+    return "Show more chats";
   }
   get chatFunctionalModalButtonBlockedUsers(): string {
     return "Blocked users";
@@ -1089,31 +1089,31 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "ChatGPT";
   }
   get chatGroupMutedSuccessfully(): string {
-    return "Group muted";
+    return "Muted successfully";
   }
   get chatGroupPinnedSuccessfully(): string {
-    return "Group pinned";
+    return "Group pinned successfully";
   }
   get chatGroupUnmutedSuccessfully(): string {
-    return "Group unmuted";
+    return "Unmuted successfully";
   }
   get chatGroupUnpinnedSuccessfully(): string {
-    return "Group unpinned";
+    return "Group unpinned successfully";
   }
   get chatGroupsTabDiscovery(): string {
-    return "Discover";
+    return "Groups For You";
   }
   get chatImageShareWarningDescription(): string {
-    return "Only share images you are happy for everyone in this chat to see.";
+    return "Pic check!";
   }
   get chatImageShareWarningTitle(): string {
-    return "Think before you share";
+    return "Is your photo study-related? If not, lets save it for another space";
   }
   get chatImageWarningBannerSubtitle(): string {
-    return "Tap to show the image";
+    return "Do not send photos of yourself to strangers.";
   }
   get chatImageWarningBannerTitle(): string {
-    return "This image may be sensitive";
+    return "Sharing photos";
   }
   get chatLinkWarningModalCancelButton(): string {
     return "Cancel";
@@ -1122,16 +1122,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Open link";
   }
   get chatLinkWarningModalDescription(): string {
-    return "This link leads outside Brimora. Only open links you trust.";
+    return "Clicking this link takes you outside our app. We're not responsible for other websites' content. \n\nDo you want to continue?";
   }
   get chatLinkWarningModalTitle(): string {
-    return "Open external link?";
+    return "Wait!";
   }
   get chatMemberBanUser(): string {
     return "Ban user";
   }
   get chatMemberMakeAdmin(): string {
-    return "Make admin";
+    return "Make group admin";
   }
   get chatMemberMoreButton(): string {
     return "More";
@@ -1140,13 +1140,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Mute";
   }
   get chatMemberRemoveAdmin(): string {
-    return "Remove admin";
+    return "Remove group admin";
   }
   get chatMemberSearchButton(): string {
     return "Search";
   }
   get chatMemberToggleAdminOnUserBlocked(): string {
-    return "Blocked users can't be admins";
+    return "The user you tried to give admin is blocked";
   }
   get chatMemberUnbanUser(): string {
     return "Unban user";
@@ -1155,37 +1155,37 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Unmute";
   }
   get chatMembersPageNoContent(): string {
-    return "No members found";
+    return "We couldn’t find any members";
   }
   get chatMembersPageNoContentDescription(): string {
-    return "Try another name";
+    return "Please check the spelling of the name or try a different name.";
   }
   get chatMessageDeleteCtaLabel(): string {
     return "Delete";
   }
   get chatMessageDeleteHarmfulMessage(): string {
-    return "Harmful message";
+    return "Harmful Behaviour";
   }
   get chatMessageDeleteInputFieldLabel(): string {
-    return "Reason (optional)";
+    return "Describe why the message should be deleted";
   }
   get chatMessageDeletePersonalData(): string {
-    return "Personal data";
+    return "Personal Data";
   }
   get chatMessageDeleteProvocativeBehaviour(): string {
-    return "Provocative behaviour";
+    return "Provocative Behaviour";
   }
   get chatMessageDeleteReportCtaLabel(): string {
     return "Delete and report";
   }
   get chatMessageDeleteSelectAnOption(): string {
-    return "Select a reason";
+    return "Select an option";
   }
   get chatMessageDeleteSpam(): string {
     return "Spam";
   }
   get chatMessageDeleteWarningLabel(): string {
-    return "This message will be deleted for everyone.";
+    return "Please, report the message";
   }
   chatMessageGeneralUsersJoinedLabel(count: number): string {
     return choosePluralForm(this.localeName, count, {
@@ -1206,16 +1206,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Question";
   }
   get chatMessageReplieSent(): string {
-    return "Reply sent";
+    return "Your message was sent";
   }
   get chatMessageRepliesDiscussionStartedStamp(): string {
     return "Discussion started";
   }
   get chatMessageSearchNoContent(): string {
-    return "No messages found";
+    return "Ooops. Looks like we couldn't find a match.";
   }
   get chatMessageSearchStartSearching(): string {
-    return "Search for messages";
+    return "Start looking for a chat message!";
   }
   get chatMessageUnblurButton(): string {
     return "Show";
@@ -1251,31 +1251,31 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Share link";
   }
   get chatMessagesGroupChatNoContentSubtitle(): string {
-    return "Be the first to say hi!";
+    return "It's people like YOU who help the community grow. Let's get the word out about your great new group 📣 ";
   }
   get chatMessagesGroupChatNoContentTitle(): string {
-    return "No messages yet";
+    return "You're AMAZING!!!";
   }
   get chatMessagesGroupChatYou(): string {
     return "You";
   }
   get chatMessagesJoinChatAndFollowCTA(): string {
-    return "Join chat and follow";
+    return "Follow and Join";
   }
   get chatMessagesJoinChatCta(): string {
     return "Join chat";
   }
   get chatMessagesNoContentFilteredSubtitle(): string {
-    return "Try another filter";
+    return "Want to share with others and get the discussion going?";
   }
   get chatMessagesNoContentFilteredTitle(): string {
-    return "No matching messages";
+    return "Nothing to see here yet! 🥺";
   }
   get chatMessagesNoContentSubtitle(): string {
     return "Send your first message!";
   }
   get chatMessagesNoContentTitle(): string {
-    return "No messages yet";
+    return "Welcome!";
   }
   get chatMessagesPagePendingRequestAcceptButton(): string {
     return "Accept";
@@ -1296,7 +1296,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Reply";
   }
   get chatMessagesShare(): string {
-    return "Share";
+    return "Share Message";
   }
   chatMessagesShareLinkToMessageWithMessage(message: string, link: string): string {
     return `Hey, see what I'm discussing on Brimora: “${message}...” Check it out here - ${link}`;
@@ -1305,13 +1305,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Hey, see what I'm discussing on Brimora! Check it out here - ${link}`;
   }
   get chatMessagesTabMessageRequestNoContent(): string {
-    return "No message requests";
+    return "You don't have any message requests";
   }
   get chatMessagesTabMessageRequestTitle(): string {
-    return "Requests";
+    return "Message";
   }
   get chatMessagesTextFieldHint(): string {
-    return "Write a message…";
+    return "Write a message...";
   }
   chatMessagesTextFieldLengthErrorMessage(length: number): string {
     return `Messages are limited to ${length} characters`;
@@ -1320,7 +1320,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Cancel";
   }
   get chatSelectPageTitle(): string {
-    return "Select chat";
+    return "Select Group Chat";
   }
   get chatUserBlockedError(): string {
     return "You can't send messages to this user";
@@ -1332,7 +1332,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Copy answer";
   }
   get chatsCopyChatText(): string {
-    return "Copy text";
+    return "Copy Text";
   }
   get chatsDeleteChatMessage(): string {
     return "Delete";
@@ -1341,13 +1341,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "📅 Reminder";
   }
   get chatsExploreNoChatsFoundCTA(): string {
-    return "Create a group";
+    return "Add a new group";
   }
   get chatsExploreNoChatsFoundDescription(): string {
-    return "Start your own group and invite your friends.";
+    return "Try searching for a different group";
   }
   get chatsExploreNoChatsFoundHeadline(): string {
-    return "No chats found";
+    return "No Chats Found";
   }
   get chatsExploreSearchBarButtonText(): string {
     return "Search chats";
@@ -1362,10 +1362,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "📷 Photo";
   }
   get chatsInboxMessages(): string {
-    return "Messages";
+    return "Notifications";
   }
   get chatsInboxNewLikes(): string {
-    return "New likes";
+    return "New Likes";
   }
   get chatsInboxNewSubs(): string {
     return "New followers";
@@ -1374,7 +1374,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "This message has been deleted";
   }
   get chatsPageExploreAppBarTitle(): string {
-    return "Explore chats";
+    return "Chats";
   }
   get chatsPdfType(): string {
     return "Document";
@@ -1383,7 +1383,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Content";
   }
   get chatsReportAiAnswerMessage(): string {
-    return "Report answer";
+    return "Report";
   }
   get chatsReportChatMessage(): string {
     return "Report";
@@ -1392,43 +1392,43 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Yesterday";
   }
   get comparisonAiModelsBrimoraDescription(): string {
-    return "The best AI models, tuned for studying";
+    return "All best-in-class AI models with education focus";
   }
   get comparisonAiModelsChatgptDescription(): string {
-    return "One general-purpose model";
+    return "Limited to only ChatGPT's capabilities";
   }
   get comparisonAiModelsTitle(): string {
-    return "AI models";
+    return "Powered by the Best AI Models";
   }
   get comparisonBrimoraName(): string {
     return "Brimora";
   }
   get comparisonContentPiecesBrimoraDescription(): string {
-    return "Millions of notes from real students";
+    return "AI + millions of student created study materials";
   }
   get comparisonContentPiecesChatgptDescription(): string {
-    return "No study content of its own";
+    return "Only chat, no content";
   }
   get comparisonContentPiecesTitle(): string {
-    return "Study content";
+    return "Study smarter,\n instantly";
   }
   get comparisonFeaturesBrimoraDescription(): string {
-    return "Quizzes, flashcards, mock exams and summaries";
+    return "Exams, Quizzes, Summaries - all in one place";
   }
   get comparisonFeaturesChatgptDescription(): string {
-    return "Chat only";
+    return "No school-specific tools or features";
   }
   get comparisonFeaturesTitle(): string {
-    return "Features";
+    return "Easier and faster school prep";
   }
   get comparisonVs(): string {
-    return "vs";
+    return "VS";
   }
   get comparisonWelcomeDescription(): string {
-    return "See what makes Brimora different.";
+    return "Your daily study companion";
   }
   get comparisonWelcomeTitle(): string {
-    return "Why Brimora?";
+    return "Welcome to \nBrimora";
   }
   get competitionFAQModalTitle(): string {
     return "FAQ";
@@ -1437,40 +1437,40 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "No ranking yet";
   }
   get competitionLeaderBoardAppBarEmptySchoolName(): string {
-    return "Your school";
+    return "Not registered";
   }
   get competitionLeaderBoardButton(): string {
-    return "Leaderboard";
+    return "Prizes & FAQs";
   }
   get competitionLeaderBoardListItemEmptyRanking(): string {
     return "NA";
   }
   get competitionLeaderBoardNotInTheBoardButton(): string {
-    return "Upload content";
+    return "Invite classmates";
   }
   get competitionLeaderBoardNotInTheBoardMessage(): string {
-    return "Upload content to get on the leaderboard.";
+    return "Grow your group and climb up the leaderboards. Just invite your school pals!";
   }
   get competitionLeaderBoardNotInTheBoardSubtitle(): string {
-    return "Every upload counts";
+    return "Your school chat still needs more members to have a chance to get to the top... ";
   }
   get competitionLeaderBoardNotInTheBoardTitle(): string {
-    return "You're not on the leaderboard yet";
+    return "It is time to grow your group...";
   }
   get competitionLeaderBoardSchoolBannerButton(): string {
-    return "Add your school";
+    return "Select school";
   }
   get competitionLeaderBoardTabNearMe(): string {
-    return "Near me";
+    return "NEAR ME";
   }
   get competitionLeaderBoardTabOverallStandings(): string {
-    return "Overall";
+    return "OVERALL STANDINGS";
   }
   get competitionPricesMonthlyTitle(): string {
-    return "Monthly prizes";
+    return "Monthly Prize";
   }
   get competitionPricesWeeklyTitle(): string {
-    return "Weekly prizes";
+    return "Prizes";
   }
   get competitionQuiberLeaderboardHeaderRank(): string {
     return "Rank";
@@ -1479,28 +1479,28 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "User";
   }
   get competitionRangeListTitle(): string {
-    return "Rankings";
+    return "Ranking";
   }
   get consentSettingsAcceptAll(): string {
     return "Accept all";
   }
   get consentSettingsAdjustDescription(): string {
-    return "Provider: Adjust GmbH, Saarbrücker Str. 37a, 10405 Berlin, Germany. Used to measure where app installs come from and how campaigns perform. Processes device identifiers, IP address and app usage events.";
+    return "Adjust is an analysis and attribution platform from Adjust GmbH, Saarbrücker Str. 37a, 10405 Berlin, Germany. Adjust helps us to measure the effectiveness of our marketing campaigns by assigning installations of our app to specific advertising channels (attribution) and analyzing in-app events. For this purpose, pseudonymized device identifiers (e.g. IDFA, GAID), IP addresses (anonymized) and information on marketing campaigns are processed.";
   }
   get consentSettingsAdjustTitle(): string {
     return "Adjust";
   }
   get consentSettingsConfirm(): string {
-    return "Save choices";
+    return "Confirm";
   }
   get consentSettingsFacebookAppEventsDescription(): string {
-    return "Provider: Meta Platforms Ireland Ltd., 4 Grand Canal Square, Grand Canal Harbour, Dublin 2, Ireland. Used to measure the effect of our ads. Processes device identifiers, IP address and app events.";
+    return "Facebook App Events is an analytics platform from Meta Platforms Ireland Limited, 4 Grand Canal Square, Grand Canal Harbour, Dublin 2, Ireland. Facebook helps us to measure the effectiveness of our marketing campaigns by tracking user interactions and app events for advertising attribution and optimization. For this purpose, pseudonymized device identifiers, app usage data, and advertising interaction data are processed.";
   }
   get consentSettingsFacebookAppEventsTitle(): string {
     return "Facebook App Events";
   }
   get consentSettingsFirebaseDescription(): string {
-    return "Provider: Google Ireland Limited, Gordon House, Barrow Street, Dublin 4, Ireland. Used to understand how the app is used and to improve it. Processes device identifiers, app usage and crash data.";
+    return "Firebase is a service of Google Ireland Limited, Gordon House, Barrow Street, Dublin 4, Ireland (parent company: Google LLC, 1600 Amphitheatre Parkway, Mountain View, CA 94043, USA). Specifically, we use the Firebase service ‘Google Analytics for Firebase’: Google Analytics for Firebase enables us to collect information about the origin of app installations (attribution) and about the behavior of users in the app. This includes, for example, app starts, in-app purchases or the use of certain functions. This data helps us to evaluate the effectiveness of our marketing measures (conversion tracking) and to make our app more user-friendly.";
   }
   get consentSettingsFirebaseTitle(): string {
     return "Firebase Analytics";
@@ -1509,7 +1509,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Privacy settings";
   }
   get consentSettingsMicrosoftClarityDescription(): string {
-    return "Provider: Microsoft Ireland Operations Limited, One Microsoft Place, South County Business Park, Leopardstown, Dublin 18, Ireland. Used to find usability problems from session recordings. Processes taps, scrolls and screen views.";
+    return "Microsoft Clarity is an analytics service provided by Microsoft Corporation, One Microsoft Way, Redmond, WA 98052-6399, USA. Clarity helps us to understand how users interact with our web application and the app by, for example, recording mouse movements, clicks, scrolling behavior and anonymized screen recordings (heat maps, session replays). Personal data in form fields or sensitive areas is masked where possible.";
   }
   get consentSettingsMicrosoftClarityTitle(): string {
     return "Microsoft Clarity";
@@ -1533,31 +1533,31 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Required only";
   }
   get consentStartScreenSubtitle(): string {
-    return "We use services that help us improve Brimora. You decide which ones we may use.";
+    return "We use third-party services that store information on the end device of a site visitor or retrieve it there. We then process the information further. All this helps us to design our website optimally and to improve it continuously. We require your consent for the storage, retrieval and processing.";
   }
   get consentStartScreenTitle(): string {
-    return "Your privacy";
+    return "Welcome to Brimora!";
   }
   get contactAndTransparency(): string {
-    return "Contact & transparency";
+    return "Contact & Transparency";
   }
   get contactCustomerSupportAccountDeletionDescritpion(): string {
-    return "We couldn't delete your account. Please contact our support team.";
+    return "Contact the Brimora support to delete the account";
   }
   get contactCustomerSupportAccountDeletionTitle(): string {
-    return "Account deletion failed";
+    return "Delete your account";
   }
   get contactCustomerSupportContactSupport(): string {
     return "Contact support";
   }
   get contactCustomerSupportContactViaEmail(): string {
-    return "Contact via email";
+    return "Please contact Brimora support via email.";
   }
   get contactCustomerSupportSomethingWentWront(): string {
     return "Something went wrong";
   }
   get contentSelectorModalFilterOwnContent(): string {
-    return "My content";
+    return "Folders";
   }
   get contentTypeStudySet(): string {
     return "Study set";
@@ -1566,13 +1566,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Which day do you have ${subject}?`;
   }
   get contextualChecksubtitle(): string {
-    return "We'll remind you to prepare";
+    return "Help us personalize your studies";
   }
   courseSelectorDoneCta(count: number): string {
     return `Done (${count} selected)`;
   }
   get coursesSelectorTitle(): string {
-    return "Courses";
+    return "Choose Courses";
   }
   createToolPrompt(toolType: string): string {
     return `Create a ${toolType} on`;
@@ -1611,13 +1611,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Analyzing your materials\nExtracting key concepts\nStructuring information\nGenerating summary sections\nOptimizing content flow\nFinalizing your summary";
   }
   get creationFlowProcessLoadingTitleExam(): string {
-    return "Creating your mock exam";
+    return "Creating your Exam";
   }
   get creationFlowProcessLoadingTitleQuiz(): string {
-    return "Creating your quiz";
+    return "Creating your Quiz";
   }
   get creationFlowProcessLoadingTitleSummary(): string {
-    return "Creating your summary";
+    return "Creating your AI Summary";
   }
   get creationFlowSourceSectionCameraButton(): string {
     return "Camera";
@@ -1629,16 +1629,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Add material";
   }
   get creationFlowSourceSectionUploadFilesButton(): string {
-    return "Upload files";
+    return "Upload Files";
   }
   get creationFlowUploadModalFileLabel(): string {
-    return "File";
+    return "Files";
   }
   get creationFlowUploadModalImageLabel(): string {
-    return "Image";
+    return "Photo Library";
   }
   get creationFlowUploadModalTitle(): string {
-    return "Upload";
+    return "Choose upload type";
   }
   get crmInAppCTA(): string {
     return "Let's go";
@@ -1674,13 +1674,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Wednesday";
   }
   get dayOneStreakButton(): string {
-    return "Keep it going";
+    return "Let's go!";
   }
   get dayOneStreakDay(): string {
     return "1";
   }
   get dayOneStreakDescription(): string {
-    return "You started your learning streak! Come back tomorrow to keep it.";
+    return "Practicing daily grows your streak, but skipping a day resets it!";
   }
   get defaultVirelName(): string {
     return "Virel";
@@ -1692,28 +1692,28 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Delete comment";
   }
   get deletedQuibTitle(): string {
-    return "This content is no longer available";
+    return "Not available anymore";
   }
   get dormantOnboardingIssueSubjectMessage(): string {
-    return "Which subject do you need help with?";
+    return "Which subjects are you struggling with?";
   }
   get dsaReportCheckboxCaption(): string {
-    return "I confirm that this report is accurate and complete to the best of my knowledge.";
+    return "I confirm to the best of my knowledge and belief that the report is correct and complete.";
   }
   get editExitCancelNo(): string {
-    return "No";
+    return "NO";
   }
   get editExitConfirm(): string {
-    return "Yes, leave";
+    return "YES";
   }
   get editPasswordNewPasswordHint(): string {
     return "New password";
   }
   get editPasswordPreviousPasswordHint(): string {
-    return "Current password";
+    return "Previous password";
   }
   get editProfileAddedCourses(): string {
-    return "Added courses";
+    return "Already added";
   }
   get editProfileCourses(): string {
     return "Courses";
@@ -1725,7 +1725,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Major";
   }
   get editProfileMyCourses(): string {
-    return "My courses";
+    return "My Courses";
   }
   get editProfileSaveCta(): string {
     return "Save";
@@ -1740,55 +1740,55 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "University";
   }
   get emailAddressInputHint(): string {
-    return "Email address";
+    return "Email Address";
   }
   get emailConfirmationAlreadyConfirmed(): string {
-    return "Your email is already confirmed";
+    return "Your email address is already confirmed!";
   }
   get emailConfirmationEmailResent(): string {
-    return "We sent you a new email";
+    return "Boom! A new confirmation email is on its way to you.";
   }
   get emailConfirmationModalButtonNegative(): string {
-    return "No, change it";
+    return "No";
   }
   get emailConfirmationModalButtonPositive(): string {
-    return "Yes, that's me";
+    return "Yes";
   }
   get emailConfirmationModalGroupChatButtonNegative(): string {
-    return "Not now";
+    return "Update email address";
   }
   get emailConfirmationModalGroupChatButtonPositive(): string {
-    return "Confirm email";
+    return "Send confirmation email";
   }
   emailConfirmationModalGroupChatSubtitle(email: string): string {
     return `Your current listed email address is ${email}\n\nYou can use the chats after you confirm this step.`;
   }
   get emailConfirmationModalGroupChatTitle(): string {
-    return "Confirm your email to chat";
+    return "Confirm your email address";
   }
   emailConfirmationModalTitle(email: string): string {
     return `Hey! Is ${email} still your email address?`;
   }
   get emailNotConfirmedModalButton(): string {
-    return "Resend email";
+    return "Open email";
   }
   get emailNotConfirmedModalEmailNotConfirmed(): string {
-    return "Your email is not confirmed yet";
+    return "Ooops - email not confirmed";
   }
   get emailNotConfirmedModalNewEmail(): string {
-    return "Use another email";
+    return "Almost there!";
   }
   emailNotConfirmedModalSubtitleFirstPart(email: string): string {
     return `We just sent a verification email to ${email}`;
   }
   get emailNotConfirmedModalSubtitleSecondPart(): string {
-    return "Tap the link in the email to confirm your address.";
+    return "Please click the link to verify your email.";
   }
   get errorRetryNoInternetCTA(): string {
     return "try again";
   }
   get errorRetryNoInternetTitle(): string {
-    return "No internet connection";
+    return "No Internet";
   }
   get errorRetryTitle(): string {
     return "Data could not be loaded.";
@@ -1797,13 +1797,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Download";
   }
   get examAreaMockExamFlowButtonText(): string {
-    return "Create mock exam";
+    return "Create your personalised mock exam";
   }
   get examAreaMockExamsTitleText(): string {
     return "Mock exams";
   }
   get examCountdownConfirmationMessage(): string {
-    return "Your exam dates are saved";
+    return "Exam created successfully";
   }
   get examCountdownContinueCta(): string {
     return "Continue";
@@ -1815,22 +1815,22 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Select date";
   }
   get examCountdownSelectSubjects(): string {
-    return "Select subjects";
+    return "Select your subjects:";
   }
   get examCountdownSetDateCta(): string {
     return "Set date";
   }
   get examCountdownSetDates(): string {
-    return "Set your exam dates";
+    return "Set your dates:";
   }
   get examGenerationApiErrorDescription(): string {
-    return "We couldn't create your mock exam. Please try again.";
+    return "Oops! Looks like we’re having trouble connecting to our servers right now. We’re fixing it.";
   }
   get examGenerationApiErrorTitle(): string {
-    return "Something went wrong";
+    return "Connection Error ";
   }
   get examGenerationAppBarTitle(): string {
-    return "Mock exam";
+    return "Create mock exam";
   }
   get examGenerationCustomErrorModalDescription(): string {
     return "We couldn’t generate your exam because we need more information. Try these solutions: ";
@@ -1839,16 +1839,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Try these solutions: ";
   }
   get examGenerationCustomErrorModalHint1(): string {
-    return "• Add more study material";
+    return "• Check that text is easy to read ";
   }
   get examGenerationCustomErrorModalHint2(): string {
-    return "• Make sure your files are readable";
+    return "• Use good quality files";
   }
   get examGenerationCustomErrorModalHint3(): string {
-    return "• Describe the topic of your exam";
+    return "• Match your title to your conten";
   }
   get examGenerationCustomErrorModalTitle(): string {
-    return "We need more information";
+    return "Oops! Something went wrong";
   }
   get examGenerationCustomErrorRetryCta(): string {
     return "Try again";
@@ -1860,19 +1860,19 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Delete";
   }
   get examGenerationDeleteFileModalHeadlineFile(): string {
-    return "Delete this file?";
+    return "Delete file?";
   }
   get examGenerationDeleteFileModalHeadlinePhoto(): string {
-    return "Delete this photo?";
+    return "Delete photo?";
   }
   get examGenerationExportButton(): string {
     return "Export";
   }
   get examGenerationFeedback(): string {
-    return "Feedback";
+    return "Was this helpful?";
   }
   get examGenerationFolderSavedDescription(): string {
-    return "Your mock exam has been saved";
+    return "Mock exam will be automatically saved to library once ready.";
   }
   examGenerationFolderSavedInfo(folderName: string): string {
     return `Saved in ${folderName}`;
@@ -1881,31 +1881,31 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Generate";
   }
   get examGenerationIntroModalButton(): string {
-    return "Get started";
+    return "Create a practice exam";
   }
   get examGenerationIntroModalSubtitle(): string {
-    return "Upload your material and get a mock exam in minutes.";
+    return "Askora creates personalized exams based on official test materials so that you can prepare even better";
   }
   get examGenerationIntroModalTitle(): string {
-    return "Create a mock exam";
+    return "Endless practice exams. Personalized for you.";
   }
   get examGenerationLeaveDialogCta(): string {
     return "Leave";
   }
   get examGenerationLeaveDialogSubtitle(): string {
-    return "Your progress will be lost.";
+    return "Don't worry about waiting, It will be automatically saved to your library once it's ready.";
   }
   get examGenerationLeaveDialogTitle(): string {
-    return "Leave mock exam creation?";
+    return "You can find the Mock exam later in your library";
   }
   get examGenerationNegativeFeedbackModalHint(): string {
-    return "What could be better?";
+    return "Share your feedback with us!";
   }
   get examGenerationNegativeFeedbackModalSubmit(): string {
     return "Submit";
   }
   get examGenerationNegativeFeedbackModalTitle(): string {
-    return "Sorry to hear that";
+    return "Anything we can do better?";
   }
   get examGenerationPdfViewerExportButton(): string {
     return "Something went wrong, please try again";
@@ -1914,19 +1914,19 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Regenerate";
   }
   get examGenerationPositiveFeedbackModalDescription(): string {
-    return "Thanks for letting us know!";
+    return "You’re helping create a better place to learn!";
   }
   get examGenerationPositiveFeedbackModalTitle(): string {
-    return "Glad you like it!";
+    return "Thank you for your feedback!";
   }
   get examGenerationSourceSectionDescription(): string {
-    return "Add the material your exam should cover";
+    return "Upload your notes, past mock exams, or any study materials";
   }
   examGenerationSourceSectionMaxMaterials(count: number, countMax: number): string {
     return `${count}/${countMax}`;
   }
   get examGenerationUserInputTitleHint(): string {
-    return "What should the exam be about?";
+    return "e.g Introduction to Biology ";
   }
   get examGeneratorAddText(): string {
     return "Add text";
@@ -3522,7 +3522,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Password";
   }
   get onboardingRegistrationPasswordExample(): string {
-    return "sunflower";
+    return "ilovebrimora";
   }
   onboardingRegistrationPasswordHint(count: number): string {
     return `Minimum ${count} characters`;
@@ -3531,10 +3531,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Username";
   }
   get onboardingRegistrationUsernameExample(): string {
-    return "e.g. studybuddy";
+    return "brimoralover123";
   }
   get onboardingRegistrationUsernameHelper(): string {
-    return "This is how others see you";
+    return "Avoid using your full name";
   }
   get onboardingResetPasswordErrorInvalidToken(): string {
     return "The password reset link is invalid or has expired. Please request a new one.";
@@ -3555,28 +3555,28 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Password must be at least 8 characters";
   }
   get onboardingResetPasswordPagePasswordRequired(): string {
-    return "Please enter a password";
+    return "Password is required";
   }
   get onboardingResetPasswordPageResetPasswordCTA(): string {
-    return "Reset password";
+    return "Reset Password";
   }
   get onboardingResetPasswordPageTitle(): string {
-    return "Reset password";
+    return "Reset your password";
   }
   get onboardingResetPasswordSuccessMessage(): string {
-    return "Your password has been reset";
+    return "Password has been updated successfully. You will be logged in now.";
   }
   get onboardingStartAGB(): string {
     return "By using the app, you confirm that you have read and accepted our [[TOS]] and [[Privacy Policy]].";
   }
   get onboardingStudentTypeIntro(): string {
-    return "Where do you study?";
+    return "What type of student are you?";
   }
   get onboardingStudentTypeSchool(): string {
-    return "School";
+    return "I'm a school student";
   }
   get onboardingStudentTypeUniversity(): string {
-    return "University";
+    return "I'm a university student";
   }
   onboardingSurveyAiChatMessageBrimora(subject: string): string {
     return `Tell me what I can do with Brimora for ${subject}`;
@@ -3612,7 +3612,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Continue";
   }
   get onboardingSurveyMessage(): string {
-    return "What brings you to Brimora?";
+    return "Tell us something about you to personalise Brimora";
   }
   get onboardingSurveySkip(): string {
     return "Skip";
@@ -3627,46 +3627,46 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Continue";
   }
   get onboardingTeenConversionSubtitle(): string {
-    return "Confirm your email to unlock more of Brimora.";
+    return "Get access to all of Brimora's features!";
   }
   get onboardingTeenConversionTitle(): string {
-    return "Unlock all features";
+    return "Update your details";
   }
   get onboardingTutorialBubbleDescriptionAskoraInputField(): string {
-    return "Ask anything about your schoolwork.";
+    return "Ready to study smarter? We got you!";
   }
   get onboardingTutorialBubbleDescriptionAskoraScan(): string {
-    return "Scan an exercise to get help with it.";
+    return "Scan → Answer.\nEasy as 1+1.";
   }
   get onboardingTutorialBubbleDescriptionAskoraTools(): string {
-    return "Create quizzes, flashcards and more.";
+    return "Every tool you need to ace school!";
   }
   get onboardingTutorialBubbleDescriptionSearchInputField(): string {
-    return "Find notes from other students.";
+    return "Search notes, quizzes, tests from other students.";
   }
   get onboardingTutorialBubbleTitleAskoraInputField(): string {
-    return "Ask Askora";
+    return "Your Daily Learning Companion";
   }
   get onboardingTutorialBubbleTitleAskoraScan(): string {
-    return "Scan";
+    return "Homework Scanner";
   }
   get onboardingTutorialBubbleTitleAskoraTools(): string {
-    return "Tools";
+    return "Smart Tools for School";
   }
   get onboardingTutorialBubbleTitleSearchInputField(): string {
-    return "Search";
+    return "Millions of Content Pieces";
   }
   onboardingTutorialSearchPagePopularTopicsHeadline(subject: string): string {
     return `Popular ${subject} Topics`;
   }
   get onboardingUniSelectionAllTitle(): string {
-    return "All universities";
+    return "All Universities";
   }
   get onboardingUniSelectionPopularTitle(): string {
-    return "Popular universities";
+    return "Suggested";
   }
   get onboardingWelcome(): string {
-    return "Welcome to Brimora!";
+    return "Hiya! \nWelcome to Brimora 💙";
   }
   pageCount(count: number): string {
     return choosePluralForm(this.localeName, count, {
@@ -3691,28 +3691,28 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Your account is blocked for the next ${minutes}m`;
   }
   get profileAccountBlockedBannerPermanentTitle(): string {
-    return "Your account is blocked permanently";
+    return "You are permanently banned";
   }
   get profileBecomeCreatorCardCTA(): string {
-    return "Start creating";
+    return "Join";
   }
   get profileBecomeCreatorCardTitle(): string {
-    return "Share your notes and become a creator";
+    return "Become a TikTok creator and earn money";
   }
   get profileCarouselCardDiscordCta(): string {
     return "Join Discord";
   }
   get profileCarouselCardDiscordTitle(): string {
-    return "Join our community on Discord";
+    return "Join the community on Discord";
   }
   get profileCarouselCardTimetableScanCta(): string {
     return "Scan timetable";
   }
   get profileCarouselCardTimetableScanTitle(): string {
-    return "Scan your timetable to get content for your classes";
+    return "When are your classes?";
   }
   get profileConfirmEmailDescription(): string {
-    return "Please confirm your email address to use all features.";
+    return "Confirm email for full access";
   }
   profileDeleteAccountMailBody(reason: string | number): string {
     return `I would like to delete my account: ${reason}`;
@@ -3721,7 +3721,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Delete Quiber account ${quiberId}`;
   }
   get profileEditBio(): string {
-    return "Bio";
+    return "Short bio";
   }
   get profileEditCancelCta(): string {
     return "Cancel";
@@ -3730,7 +3730,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Change language";
   }
   get profileEditChangeLanguageNotAvailable(): string {
-    return "Not available - User not logged in";
+    return "'Not available - User not logged in'";
   }
   get profileEditDoneCta(): string {
     return "Done";
@@ -3739,46 +3739,46 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Save";
   }
   get profileEditEmailPageEmoji(): string {
-    return "📧";
+    return "✉️";
   }
   get profileEditEmailPageNewEmailLabel(): string {
     return "New email";
   }
   get profileEditEmailPageTitle(): string {
-    return "Change email";
+    return "Change Email";
   }
   get profileEditEmailPasswordHint(): string {
-    return "Your current password";
+    return "Enter your current password here";
   }
   get profileEditEmailSuccess(): string {
-    return "Your email has been changed";
+    return "Your email address has been successfully changed";
   }
   get profileEditInstagramUsername(): string {
-    return "Instagram username";
+    return "Insta";
   }
   get profileEditPasswordErrorInvalidCredentials(): string {
-    return "The current password is wrong";
+    return "The current password you entered is incorrect. Please try again.";
   }
   get profileEditPasswordErrorUnknown(): string {
-    return "Your password could not be changed. Please try again.";
+    return "An error occurred while changing your password. Please try again.";
   }
   get profileEditPasswordPageDoneButton(): string {
     return "Save";
   }
   get profileEditPasswordPageTitle(): string {
-    return "Change password";
+    return "Change Password";
   }
   get profileEditPasswordPageTitleEmoji(): string {
-    return "🔒";
+    return "🔐";
   }
   get profileEditPasswordSuccess(): string {
-    return "Your password has been changed";
+    return "Your password has been successfully changed";
   }
   get profileEditPronouns(): string {
     return "Pronouns";
   }
   get profileEditPronounsHeHimHis(): string {
-    return "he/him/his";
+    return "He/him/his";
   }
   get profileEditPronounsOther(): string {
     return "Other";
@@ -3787,25 +3787,25 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Prefer not to say";
   }
   get profileEditPronounsSheHerHers(): string {
-    return "she/her/hers";
+    return "She/her/hers";
   }
   get profileEditPronounsTheyThemTheirs(): string {
-    return "they/them/theirs";
+    return "They/them/theirs";
   }
   get profileEditQuiberBio(): string {
-    return "Tell others about yourself";
+    return "Tell us more about yourself in your bio";
   }
   get profileEditSocialSubtitle(): string {
-    return "Link your social media accounts";
+    return "Share your socials with the community to connect with other students";
   }
   get profileEditSocialTitle(): string {
-    return "Social media";
+    return "Your social media";
   }
   get profileEditSuccess(): string {
-    return "Your profile has been updated";
+    return "Profile updated";
   }
   get profileEditTiktokUsername(): string {
-    return "TikTok username";
+    return "TikTok";
   }
   get profileEditUserName(): string {
     return "Name";
@@ -3814,10 +3814,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Username";
   }
   get profileEmailConfirmationResendButton(): string {
-    return "Resend email";
+    return "Resend";
   }
   get profileFollowers(): string {
-    return "Followers";
+    return "My followers";
   }
   get profileFollowersItemFollowButtonTitleVariant(): string {
     return "Follow";
@@ -3826,10 +3826,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Following";
   }
   get profileFollowersNoContentInfoVariant(): string {
-    return "No followers yet";
+    return "No one is following you yet - but don't worry! Try uploading more content to gain an audience.";
   }
   get profileFollowsNoContent(): string {
-    return "Not following anyone yet";
+    return "You are not following anyone yet. Let's change that!";
   }
   get profileHeaderFunctionRowChatsButton(): string {
     return "Chat";
@@ -3847,13 +3847,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Following";
   }
   get profileLikesNoContentInfoVariant(): string {
-    return "No likes yet";
+    return "No likes quite yet, but upload some more content and they'll come flowing in!";
   }
   get profileModulesSchoolSelectionCardCta(): string {
     return "Select school";
   }
   get profileModulesSchoolSelectionCardTitle(): string {
-    return "Add your school to find content from your classmates";
+    return "What school do you go to?";
   }
   get profileMoreModalBlockButton(): string {
     return "Block";
@@ -3874,43 +3874,43 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Notifications";
   }
   get profilePageTabBarTitle(): string {
-    return "Profile";
+    return "content";
   }
   get profilePageTabBarTitleFollowers(): string {
-    return "Followers";
+    return "followers";
   }
   get profilePageTabBarTitleFollowing(): string {
-    return "Following";
+    return "following";
   }
   get profileQuiberLikesTitle(): string {
-    return "Likes";
+    return "New likes";
   }
   get profileQuiberPropertiesInstagramName(): string {
-    return "Instagram";
+    return "Instagram username";
   }
   get profileQuiberPropertiesTikTokName(): string {
-    return "TikTok";
+    return "Tiktok username";
   }
   get profileQuiberQuibsHint(): string {
-    return "Content you uploaded appears here";
+    return "Search for content";
   }
   get profileQuiberQuibsNoContents(): string {
-    return "No content yet";
+    return "You have not created any content yet.";
   }
   get profileQuiberQuibsTitle(): string {
-    return "Content";
+    return "My Content";
   }
   get profileQuiberTransactions(): string {
     return "Transactions";
   }
   get profileQuiberTransactionsNoContent(): string {
-    return "No transactions yet";
+    return "There are no transactions for your account yet.";
   }
   get profileQuiberYourCredit(): string {
     return "Your credit";
   }
   get profileSettingsEditLanguageModalTitle(): string {
-    return "Languages";
+    return "App Language";
   }
   profileSettingsEditUserSubject(count: number): string {
     return choosePluralForm(this.localeName, count, {
@@ -3931,25 +3931,25 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Follow Top Ruzivir in ${subject}`;
   }
   get profileTabBarFolder(): string {
-    return "Folders";
+    return "Folder";
   }
   get profileTabBarQuibs(): string {
-    return "Content";
+    return "Quibs";
   }
   get profileTabBarViewNoNoFolderCreateButton(): string {
     return "Create folder";
   }
   get profileTabBarViewNoNoFolderEmptyIcon(): string {
-    return "📁";
+    return "💨";
   }
   get profileTabBarViewNoNoFolderSubtitle(): string {
-    return "Folders help you keep your content organised";
+    return "Folders are nice. Make one maybe?";
   }
   get profileTabBarViewNoNoFolderTitle(): string {
-    return "No folders yet";
+    return "The wind is whistling...";
   }
   get profileTabBarViewNoQuibOwnProfileViewEmptyIcon(): string {
-    return "📝";
+    return "🤔";
   }
   get profileTabBarViewNoQuibViewEmpty(): string {
     return "Nothing here yet";
@@ -3958,22 +3958,22 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "🫤";
   }
   get profileTabBarViewNoQuibViewSubtitle(): string {
-    return "Upload your notes to share them with other students";
+    return "What are some good notes you’ve taken recently?";
   }
   get profileTabBarViewNoQuibViewTitle(): string {
-    return "No content yet";
+    return "It’s empty over here";
   }
   get profileTabBarViewNoQuibViewUploadButton(): string {
-    return "Upload content";
+    return "Upload";
   }
   get profileUploadBannerPageSaveButton(): string {
     return "Save";
   }
   get profileUploadBannerPageSelectButton(): string {
-    return "Select image";
+    return "Select";
   }
   get profileUploadBannerPageTitle(): string {
-    return "Profile banner";
+    return "Edit profile banner";
   }
   get quibCancelDescription(): string {
     return "Are you sure you want to finish uploading? Your content will be deleted and all changes lost.";
@@ -4009,7 +4009,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Comments";
   }
   get quibCommentModalCreateAnswer(): string {
-    return "Write an answer…";
+    return "Reply";
   }
   get quibCommentOptionTitle(): string {
     return "Found a mistake?";
@@ -4186,7 +4186,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Create a quiz set";
   }
   get quibCreateSaveEditButton(): string {
-    return "Save changes";
+    return "Save";
   }
   get quibCreateSaveInLibraryNewFolderTitle(): string {
     return "New Folder";
@@ -4258,7 +4258,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Your content has been saved in folder ${folderName}`;
   }
   get quibCreateSuccessToastFolderCta(): string {
-    return "Open folder";
+    return "Folder";
   }
   get quibCreateSuccessToastPublishedCaptionQuib(): string {
     return "We've got your content! After it has been reviewed (this can take 1-2 days) it will then be published for all users to see.";
@@ -4336,7 +4336,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "I don't get enough likes/interaction";
   }
   get quibDeleteModalReason4(): string {
-    return "Other reason";
+    return "Others";
   }
   get quibDeleteModalReasonTitle(): string {
     return "Why do you want to delete this content?";
@@ -4354,7 +4354,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Your content has been deleted and will be removed shortly.";
   }
   get quibDemandTabInfoBannerCta(): string {
-    return "Learn more";
+    return "Read more";
   }
   get quibDesktopCopiedToClipBoard(): string {
     return "Copied to clipboard!";
@@ -4549,13 +4549,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Edit";
   }
   get quibSaveModalAltNew(): string {
-    return "New folder";
+    return "New";
   }
   quibSaveModalAltNumContentPieces(count: number): string {
-    return choosePluralForm(this.localeName, count, {
-      one: "1 content piece",
-      other: `${count} content pieces`,
-    });
+    return `${count} content pieces`;
   }
   get quibSaveModalHeaderCancel(): string {
     return "Cancel";
@@ -4582,7 +4579,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Share URL (https://brimora.app/...)";
   }
   get quibShareModalLinkTitle(): string {
-    return "Share link";
+    return "Copy link";
   }
   get quibShareModalPdfSubtitle(): string {
     return "Download the full document               ";
@@ -4594,7 +4591,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Share content";
   }
   get quibShareModalQuibTitle(): string {
-    return "Share content";
+    return "Share in a chat";
   }
   get quibStartPracticeSet(): string {
     return "Start quiz";
@@ -4612,7 +4609,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "max. 255 characters";
   }
   get quibStatusAppealReasonModalTitle(): string {
-    return "Why should we review this decision?";
+    return "Explain why";
   }
   get quibStatusEditAndPublishButton(): string {
     return "Edit & publish";
@@ -4702,16 +4699,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Unknown";
   }
   get quickApplyCareerOptionsModalAreaTitle(): string {
-    return "Area";
+    return "Select your region";
   }
   get quickApplyCareerOptionsModalJobCategoryTitle(): string {
-    return "Job category";
+    return "Select your job category";
   }
   get quickApplyCareerOptionsModalJobTitle(): string {
-    return "Job";
+    return "Select your job";
   }
   get quickApplyV2FormEmailErrorText(): string {
-    return "Please enter a valid email address";
+    return "Please enter a valid email";
   }
   quizAffirmationCorrectAnswersInARow(count: number): string {
     return choosePluralForm(this.localeName, count, {
@@ -4723,22 +4720,22 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Check";
   }
   get quizAnswerCorrectSheetCta(): string {
-    return "Continue";
+    return "Next";
   }
   get quizAnswerCorrectSheetTitle(): string {
-    return "Correct!";
+    return "🔥 Good Job!";
   }
   get quizAnswerIncorrectSheetCta(): string {
     return "Continue";
   }
   get quizAnswerWrongSheetTitle(): string {
-    return "Not quite";
+    return "🤔 Hmm..not quite";
   }
   get quizBackToEditDescription(): string {
-    return "Your progress in this quiz will be lost.";
+    return "You'll lose your current progress in the quiz.";
   }
   get quizBackToEditModalTitle(): string {
-    return "Back to editing?";
+    return "Return to editing?";
   }
   get quizBackToEditQuizButton(): string {
     return "Edit quiz";
@@ -4750,43 +4747,43 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Accuracy";
   }
   get quizCompletionNextQuiz(): string {
-    return "Next quiz";
+    return "Start next quiz";
   }
   get quizCompletionRepeatQuiz(): string {
-    return "Repeat quiz";
+    return "Keep practicing";
   }
   quizCompletionSubtitleAmazing(percentage: string | number): string {
     return `Impressive! You've mastered **${percentage}%** of this content! You're on fire!`;
   }
   get quizCompletionSubtitleBad(): string {
-    return "Don't give up - practice makes perfect!";
+    return "Learning takes practice! Try again for a better exam score.";
   }
   quizCompletionSubtitleGood(percentage: string | number): string {
     return `**${percentage}%** and climbing - keep practicing to boost that exam score!`;
   }
   get quizCompletionSubtitleGreat(): string {
-    return "Great job - you know this content well!";
+    return "Your hard work is paying off! You're getting closer to acing this.";
   }
   get quizCompletionSubtitleOkay(): string {
-    return "Not bad - a bit more practice and you'll get there!";
+    return "You're making progress! A little more practice will level up your results.";
   }
   get quizCompletionTimeLabel(): string {
     return "Time";
   }
   get quizCompletionTitleAmazing(): string {
-    return "Amazing!";
+    return "Amazing job!";
   }
   get quizCompletionTitleBad(): string {
-    return "Keep going!";
+    return "Quiz completed!";
   }
   get quizCompletionTitleGood(): string {
-    return "Good job!";
+    return "Well done!";
   }
   get quizCompletionTitleGreat(): string {
-    return "Great!";
+    return "Congratulations!";
   }
   get quizCompletionTitleOkay(): string {
-    return "Okay!";
+    return "Nice effort!";
   }
   get quizConfirmationCorrectAnswer(): string {
     return "**Correct answer:**";
@@ -4795,16 +4792,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Explain why";
   }
   get quizConfirmationExplainButtonHint(): string {
-    return "Explain why";
+    return "Hint";
   }
   get quizConfirmationExplanation(): string {
     return "**Explanation:**";
   }
   get quizConfirmationHeaderCorrect(): string {
-    return "Correct!";
+    return "Nicely done!";
   }
   get quizConfirmationHeaderIncorrect(): string {
-    return "Incorrect";
+    return "So close!";
   }
   get quizConfirmationNextButton(): string {
     return "Next";
@@ -4813,34 +4810,34 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Add question";
   }
   get quizCreationAddNewQuestionSubtitle(): string {
-    return "Write your own question and answers";
+    return "Add a topic or write a full question";
   }
   get quizCreationAddNewQuestionTitle(): string {
-    return "Add a new question";
+    return "Add new question";
   }
   get quizCreationCta1(): string {
-    return "Continue";
+    return "Search quizzes";
   }
   get quizCreationCta2(): string {
-    return "Continue";
+    return "Create quiz";
   }
   get quizCreationCta3(): string {
-    return "Generate quiz";
+    return "Competition details";
   }
   get quizCreationDescriptionHint(): string {
-    return "Describe what the quiz is about";
+    return "What do you want the question to focus on?";
   }
   get quizCreationDoneButton(): string {
     return "Done";
   }
   get quizCreationFeedbackContentMismatch(): string {
-    return "Doesn't match my content";
+    return "Questions don't match content";
   }
   get quizCreationFeedbackDifficultySubtitle(): string {
-    return "How difficult were the questions?";
+    return "How difficult were the generated quiz questions?";
   }
   get quizCreationFeedbackFeedbackDescription(): string {
-    return "Help us improve your quizzes";
+    return "We like to improve things, so please tell us your thoughts about the quiz creation";
   }
   get quizCreationFeedbackFeedbackTitle(): string {
     return "How was this quiz?";
@@ -4849,28 +4846,28 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Other";
   }
   get quizCreationFeedbackPoorSolution(): string {
-    return "Poor solution";
+    return "Poor answer explanations";
   }
   get quizCreationFeedbackRelevanceSubtitle(): string {
-    return "How relevant were the questions?";
+    return "How well did the questions match your uploaded content?";
   }
   get quizCreationFeedbackSubmitCta(): string {
     return "Submit";
   }
   get quizCreationFeedbackTooEasy(): string {
-    return "Too easy";
+    return "Questions too easy";
   }
   get quizCreationFeedbackTooHard(): string {
-    return "Too hard";
+    return "Questions too hard";
   }
   get quizCreationFeedbackUsefulnessSubtitle(): string {
-    return "How useful was this quiz?";
+    return "How useful were the generated quiz questions for studying?";
   }
   get quizCreationFlowTitle(): string {
-    return "Create quiz";
+    return "Create new quiz set";
   }
   get quizCreationGenerateButton(): string {
-    return "Generate";
+    return "Generate quiz set";
   }
   get quizCreationGoBackButton(): string {
     return "Go back";
@@ -4879,55 +4876,55 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Keep editing";
   }
   get quizCreationLabel1(): string {
-    return "Material";
+    return "New feature!🔥";
   }
   get quizCreationLabel2(): string {
     return "Questions";
   }
   get quizCreationLabel3(): string {
-    return "Preview";
+    return "New competition!🏆";
   }
   get quizCreationLeaveButton(): string {
     return "Leave";
   }
   get quizCreationLeavePreviewModalHeadline(): string {
-    return "Leave the preview?";
+    return "Leave Quiz Preview";
   }
   get quizCreationLeaveWithoutSaving(): string {
     return "Leave without saving?";
   }
   get quizCreationLess(): string {
-    return "Less";
+    return "less";
   }
   get quizCreationLoseQuizSetWarning(): string {
-    return "If you leave now, you will lose this quiz set.";
+    return "You'll lose the quiz set you created so far.";
   }
   get quizCreationMaterialDesc(): string {
-    return "Choose the material for your quiz";
+    return "Add text, upload your notes or any study materials.";
   }
   get quizCreationMore(): string {
-    return "More";
+    return "...more";
   }
   get quizCreationQuestionTypeMultipleChoice(): string {
     return "Multiple Choice";
   }
   get quizCreationQuestionTypeTitle(): string {
-    return "Question type";
+    return "Question types";
   }
   get quizCreationQuestionTypeTrueFalse(): string {
     return "True/False";
   }
   get quizCreationQuizPreview(): string {
-    return "Quiz preview";
+    return "Quiz Preview";
   }
   get quizCreationQuizSetLostWarning(): string {
-    return "Your quiz set will be lost.";
+    return "This quiz set will be lost unless you save it.";
   }
   get quizCreationRegenerateQuestionHint(): string {
-    return "What should be different?";
+    return "Describe changes..";
   }
   get quizCreationRegenerateQuestionSubtitle(): string {
-    return "Tell us what to change and we'll create a new question";
+    return "Write a topic, difficulty level, or a full question";
   }
   get quizCreationRegenerateQuestionTitle(): string {
     return "Regenerate question";
@@ -4936,13 +4933,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Save for later";
   }
   get quizCreationTitle1(): string {
-    return "Add your material";
+    return "Study with 100,000+ student quiz sets";
   }
   get quizCreationTitle2(): string {
-    return "Choose your questions";
+    return "Create smart quiz sets in seconds";
   }
   get quizCreationTitle3(): string {
-    return "Review your quiz";
+    return "Win real prizes with your best quiz sets";
   }
   get quizDeleteQuizCancelCta(): string {
     return "Cancel";
@@ -4951,7 +4948,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Delete";
   }
   get quizDeleteQuizDesc(): string {
-    return "This quiz set will be deleted for good.";
+    return "This action cannot be undone.";
   }
   get quizDeleteQuizTitle(): string {
     return "Delete quiz set?";
@@ -4963,40 +4960,40 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Hard";
   }
   get quizFeedbackQuestion1(): string {
-    return "How good were the questions?";
+    return "How do you feel about the last question's quality?";
   }
   get quizFeedbackQuestion1Average(): string {
-    return "Average";
+    return "🤔 Average quality";
   }
   get quizFeedbackQuestion1Good(): string {
-    return "Good";
+    return "👍 Good quality";
   }
   get quizFeedbackQuestion1Poor(): string {
-    return "Poor";
+    return "👎 Poor quality";
   }
   get quizFeedbackQuestion2(): string {
-    return "How relevant were the questions?";
+    return "Was the last question relevant to what you’ve learned?";
   }
   get quizFeedbackQuestion2NotRelevant(): string {
-    return "Not relevant";
+    return "❌ No, not relevant";
   }
   get quizFeedbackQuestion2SomewhatRelevant(): string {
-    return "Somewhat relevant";
+    return "🔄 Somewhat relevant";
   }
   get quizFeedbackQuestion2VeryRelevant(): string {
-    return "Very relevant";
+    return "✅ Yes, very relevant";
   }
   get quizFeedbackQuestion3(): string {
-    return "How difficult were the questions?";
+    return "How difficult did you find the last question?";
   }
   get quizFeedbackQuestion3Easy(): string {
-    return "Too easy";
+    return "🔼 Too easy";
   }
   get quizFeedbackQuestion3Hard(): string {
-    return "Too hard";
+    return "🔽 Too hard";
   }
   get quizFeedbackQuestion3Right(): string {
-    return "Just right";
+    return "😎 Just right";
   }
   get quizFeedbackSkipButtonText(): string {
     return "Skip";
@@ -5005,40 +5002,40 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Submit";
   }
   get quizGenerationUserInputTitleHint(): string {
-    return "What should the quiz be about?";
+    return "e.g Introduction to Biology";
   }
   get quizLoadingErrorHeadline(): string {
-    return "The quiz could not be loaded";
+    return "Whoops, we couldn't load any questions";
   }
   get quizLoadingErrorRetry(): string {
-    return "Try again";
+    return "Retry";
   }
   get quizMeVoteDownReasonsTitle(): string {
-    return "What was wrong?";
+    return "Why did you not like this question?";
   }
   get quizMeVoteDownToast(): string {
-    return "Thanks for your feedback!";
+    return "Oops, sorry! We will keep it in mind for next time.";
   }
   get quizMeVoteReasonAnswerWrong(): string {
-    return "The answer is wrong";
+    return "Answer is wrong";
   }
   get quizMeVoteReasonNotRelevant(): string {
-    return "Not relevant";
+    return "Not relevant to my topic";
   }
   get quizMeVoteReasonSomethingElse(): string {
-    return "Something else";
+    return "I just don’t like it";
   }
   get quizMeVoteReasonTooDifficult(): string {
-    return "Too difficult";
+    return "It’s too difficult";
   }
   get quizMeVoteReasonTooEasy(): string {
-    return "Too easy";
+    return "It’s too easy";
   }
   get quizMeVoteUpToast(): string {
-    return "Thanks for your feedback!";
+    return "Thanks! Your feedback helps us to improve content for you";
   }
   get quizQuestionAnsweredBeforeText(): string {
-    return "You answered this question before";
+    return "REPETITION";
   }
   get quizQuestionOptionFalse(): string {
     return "False";
@@ -5047,64 +5044,64 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "True";
   }
   get quizQuestionRepeatText(): string {
-    return "Let's try this one again";
+    return "PREVIOUS MISTAKE";
   }
   get quizResultsAllAnswersCorrectMessage(): string {
-    return "All answers correct!";
+    return "100% correct - are you a genius?!";
   }
   get quizResultsCorrectCount(): string {
     return "Correct";
   }
   get quizResultsFailureMessage(): string {
-    return "Keep practicing, you'll get there!";
+    return "You got this - keep going!";
   }
   get quizResultsNotSureCount(): string {
-    return "Not sure";
+    return "Not Sure";
   }
   get quizResultsPassingMessage(): string {
-    return "You passed!";
+    return "Wow! You seem to know this topic well!";
   }
   get quizResultsRetryQuizCta(): string {
-    return "Retry quiz";
+    return "Retry this quiz";
   }
   get quizResultsReviewAnswersCta(): string {
-    return "Review answers";
+    return "Review your answers";
   }
   get quizResultsSaveQuizCta(): string {
-    return "Save quiz";
+    return "Save to my library";
   }
   get quizResultsShareQuizCta(): string {
-    return "Share quiz";
+    return "Share this quiz";
   }
   get quizResultsSkippedCount(): string {
     return "Skipped";
   }
   get quizReviewContinueButton(): string {
-    return "Continue";
+    return "Save & start";
   }
   get quizReviewRegenerateButton(): string {
     return "Regenerate";
   }
   get quizReviewSaveAndQuitButton(): string {
-    return "Save and quit";
+    return "Save & quit";
   }
   get quizSavedToLibraryToast(): string {
-    return "Quiz saved to your library";
+    return "Quiz saved to library";
   }
   get quizShareModalCopyLinkCta(): string {
     return "Copy link";
   }
   get quizShareModalHeadline(): string {
-    return "Challenge your friends!";
+    return "Check out this quiz!";
   }
   get quizShareModalShareChatCta(): string {
     return "Share in a chat";
   }
   get quizShareModalShareExternalCta(): string {
-    return "Share via…";
+    return "Share via..";
   }
   get quizShareModalTitle(): string {
-    return "Share quiz";
+    return "Share";
   }
   get quizSharePrefilledMessage(): string {
     return "Check out this quiz!";
@@ -5119,52 +5116,52 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Quiz";
   }
   quizTagMinutes(value: number): string {
-    return `${value} min`;
+    return `${value}m`;
   }
   get quziCreationQuestionCount(): string {
-    return "Number of questions";
+    return "Question count";
   }
   get redirectLoginAccountExistsHeader(): string {
-    return "You already have an account";
+    return "Account already exists";
   }
   get redirectLoginAccountExistsInstructions(): string {
-    return "An account with this email already exists. Sign in with the method you used before.";
+    return "It seems you have an account already. Please log in instead.";
   }
   get redirectLoginAppleInstructions(): string {
-    return "Sign in with Apple to continue.";
+    return "It looks like you created your account using Apple. Please log in below.";
   }
   get redirectLoginGoogleInstructions(): string {
-    return "Sign in with Google to continue.";
+    return "It looks like you created your account using Google. Please log in below.";
   }
   get redirectLoginHeader(): string {
-    return "Sign in";
+    return "Use a different login method";
   }
   get redirectLoginPasswordInstructions(): string {
-    return "Sign in with your email and password to continue.";
+    return "It looks like you created your account using this E-Mail. Please log in below.";
   }
   get referralCodeModalCta(): string {
     return "Apply";
   }
   get referralCodeModalDescription(): string {
-    return "Got a code from a friend? Enter it here.";
+    return "Enter your ambassador referral code to redeem money after... ";
   }
   get referralCodeModalHint(): string {
-    return "Referral code";
+    return "Enter your referral code";
   }
   get referralCodeModalTitle(): string {
     return "Referral code";
   }
   get referralCodeToastMessage(): string {
-    return "Your referral code has been applied";
+    return "Referral code applied";
   }
   get reportCreateAnonymously(): string {
     return "Report anonymously";
   }
   get reportCreateReasonHint(): string {
-    return "Tell us what's wrong";
+    return "Write here why";
   }
   get reportCreateSubmitReportCta(): string {
-    return "Submit report";
+    return "Submit Report";
   }
   get reportCreateTitleChat(): string {
     return "Report chat";
@@ -5176,7 +5173,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Report comment";
   }
   get reportCreateTitleLearningBot(): string {
-    return "Report answer";
+    return "Report ZurizIva";
   }
   get reportCreateTitleQuib(): string {
     return "Report content";
@@ -5185,10 +5182,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Report user";
   }
   get reportErrorMessage(): string {
-    return "Your report could not be sent. Please try again.";
+    return "Your report could not be sent. Please try again later.";
   }
   get reportFieldHint(): string {
-    return "What do you want to report?";
+    return "What is being reported?";
   }
   get reportFieldLabelBio(): string {
     return "Bio";
@@ -5203,7 +5200,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Content";
   }
   get reportFieldLabelEmpty(): string {
-    return "Please choose what you want to report";
+    return "Choose what you want to report";
   }
   get reportFieldLabelName(): string {
     return "Name";
@@ -5212,22 +5209,22 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Profile picture";
   }
   get reportFieldLabelSocialMedia(): string {
-    return "Social media";
+    return "Social Media";
   }
   get reportFieldLabelUsernName(): string {
     return "Username";
   }
   get reportFieldUserToastMessageChat(): string {
-    return "Thanks, we'll review this chat";
+    return "To report a chat message, head to the message and report it.";
   }
   get reportFieldUserToastMessageComment(): string {
-    return "Thanks, we'll review this comment";
+    return "Please, for reporting a comment go to the comment and report it.";
   }
   get reportFieldUserToastMessageContent(): string {
-    return "Thanks, we'll review this content";
+    return "Please, for reporting a content go to the content and report it.";
   }
   get reportSuccessMessage(): string {
-    return "Thanks for your report";
+    return "Thank you for your message. We will take care of it as soon as possible.";
   }
   get resetInternalFlags(): string {
     return "Reset internal flags";
@@ -5236,22 +5233,22 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Save";
   }
   get saveToGalleryModalErrorText(): string {
-    return "The pages could not be saved. Please try again.";
+    return "Oops, something went wrong. Please try again.";
   }
   get saveToGalleryModalErrorTitle(): string {
-    return "Something went wrong";
+    return "Error";
   }
   get saveToGalleryModalLoadingText(): string {
-    return "This may take a moment";
+    return "Hang on a second, we're downloading your pages...";
   }
   get saveToGalleryModalLoadingTitle(): string {
-    return "Saving pages…";
+    return "Loading";
   }
   get saveToGalleryModalNoPermissionErrorText(): string {
     return "We don't have permission to access your gallery.\n\nPlease grant Brimora access in the system settings.";
   }
   get saveToGalleryModalSelectionCtaDisabled(): string {
-    return "Select pages";
+    return "No pages selected";
   }
   saveToGalleryModalSelectionCtaEnabled(nImages: number): string {
     return `Download ${nImages}`;
@@ -5260,28 +5257,28 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Select all";
   }
   get saveToGalleryModalSelectionTitle(): string {
-    return "Select pages";
+    return "Select pages to download";
   }
   get saveToGalleryModalSelectionUnselectAllText(): string {
     return "Unselect all";
   }
   get saveToGalleryModalSuccessText(): string {
-    return "The pages are in your gallery";
+    return "Congratulations! The pages have been saved to your photos";
   }
   get saveToGalleryModalSuccessTitle(): string {
-    return "Saved!";
+    return "Success";
   }
   get savingsSheetNewFolder(): string {
     return "New folder";
   }
   get savingsSheetRelevantSubject(): string {
-    return "Relevant for this subject";
+    return "Relevant subject";
   }
   get scanActivationChipButton(): string {
-    return "Scan";
+    return "Try it out with mock question";
   }
   get scanFolderItemTitle(): string {
-    return "Scan";
+    return "AI Chat Scan";
   }
   scanToFolderBuildingHeadline(folderName: string | number): string {
     return `Building ${folderName} guide`;
@@ -5293,19 +5290,19 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `${folderName} is ready!`;
   }
   get scanToFolderReadySubtitle(): string {
-    return "Your guide is ready to study";
+    return "Now revise your folder content like a pro";
   }
   get schoolSelectionEmptyPageTitle(): string {
-    return "No schools found";
+    return "Why find your school?";
   }
   get schoolSelectionEntryModalAddButton(): string {
-    return "Add school";
+    return "Select my school 🏫";
   }
   get schoolSelectionEntryModalDescription(): string {
-    return "Can't find your school? Add it here.";
+    return "Get personalized content just for you! 📚 Select your school to get started.";
   }
   get schoolSelectionEntryModalTitle(): string {
-    return "Add your school";
+    return "Tell us your school 🏫";
   }
   get schoolSelectionFullscreenAdCTAText(): string {
     return "Select my school";
@@ -5317,19 +5314,19 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Tell us your school";
   }
   get schoolSelectionFullscreenAdMainDescription(): string {
-    return "Find content from students at your school";
+    return "Get personalized content tailored to your school! 📚";
   }
   get schoolSelectionInteractiveFullscreenAdCTAText(): string {
-    return "Select my school";
+    return "More Schools";
   }
   get schoolSelectionInteractiveFullscreenAdContentTitle(): string {
-    return "Which school do you go to?";
+    return "Tell us your school to get an even more personalized experience!";
   }
   get schoolSelectionInteractiveFullscreenAdSuccessDescription(): string {
     return "We’ll use your details to help:\n✓ Connect with Friends\n✓ Get Class-Specific Content\n✓ Track Trending Topics";
   }
   get schoolSelectionInteractiveFullscreenAdSuccessTitle(): string {
-    return "You're all set!";
+    return "Thanks for your info 💫";
   }
   schoolSelectionKmDistance(distanceInKm: number): string {
     return `${distanceInKm} KM`;
@@ -5338,34 +5335,34 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "< 1 KM";
   }
   get schoolSelectionOnboardingLocationPermissionPageAdvantagesContent(): string {
-    return "Get content for your classes";
+    return "Get Class-Specific Content";
   }
   get schoolSelectionOnboardingLocationPermissionPageAdvantagesContentEmoji(): string {
     return "📚";
   }
   get schoolSelectionOnboardingLocationPermissionPageAdvantagesFriends(): string {
-    return "Connect with friends";
+    return "Connect with Friends";
   }
   get schoolSelectionOnboardingLocationPermissionPageAdvantagesFriendsEmoji(): string {
-    return "👋";
+    return "🤝";
   }
   get schoolSelectionOnboardingLocationPermissionPageAdvantagesTitle(): string {
-    return "Why share your location?";
+    return "Here’s what you unlock";
   }
   get schoolSelectionOnboardingLocationPermissionPageAdvantagesTopics(): string {
-    return "See trending topics at your school";
+    return "Track Trending Topics";
   }
   get schoolSelectionOnboardingLocationPermissionPageAdvantagesTopicsEmoji(): string {
     return "🔥";
   }
   get schoolSelectionOnboardingLocationPermissionPageAvatarConnect(): string {
-    return "Connect with classmates";
+    return "Connect with your friends";
   }
   get schoolSelectionOnboardingLocationPermissionPageAvatarContent(): string {
-    return "Content from your school";
+    return "Get personalized content tailored to your school";
   }
   get schoolSelectionOnboardingLocationPermissionPageAvatarTopics(): string {
-    return "Trending topics";
+    return "Stay updated on trending topics at your school";
   }
   get schoolSelectionOnboardingLocationPermissionPageCTAAllowLocation(): string {
     return "Allow Location";
@@ -5377,37 +5374,37 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Skip location permission";
   }
   get schoolSelectionOnboardingLocationPermissionPageDescription(): string {
-    return "We use your location only to find schools near you.";
+    return "We’ll use your location to show nearby schools - so you can pick yours in a tap.";
   }
   get schoolSelectionOnboardingLocationPermissionPageTitle(): string {
-    return "Find your school";
+    return "Find Your School";
   }
   get schoolSelectionOnboardingLocationPermissionPageTitleAvatarVariant(): string {
-    return "Find your classmates";
-  }
-  get schoolSelectionOnboardingLocationPermissionPageTitleMinimalVariant(): string {
     return "Find your school";
   }
+  get schoolSelectionOnboardingLocationPermissionPageTitleMinimalVariant(): string {
+    return "Connect your school to find your friends";
+  }
   get schoolSelectionOnboardingSchoolSelectionPageContinueCTA(): string {
-    return "Continue";
+    return "Select School";
   }
   get schoolSelectionOnboardingSchoolSelectionPageContinueCTAProfileSettings(): string {
     return "Save";
   }
   get schoolSelectionOnboardingSchoolSelectionPageSearchHint(): string {
-    return "Search for your school";
+    return "Search your school";
   }
   get schoolSelectionOnboardingSchoolSelectionPageSkipCTA(): string {
-    return "Skip";
+    return "Skip for now";
   }
   get schoolSelectionOnboardingSchoolSelectionPageSkipCTAProfileSettings(): string {
-    return "Cancel";
+    return "Exit";
   }
   get schoolSelectionOnboardingSchoolSelectionPageSubtitle(): string {
-    return "Get content from students at your school";
+    return "Let’s make this experience truly yours 💫";
   }
   get schoolSelectionOnboardingSchoolSelectionPageTitle(): string {
-    return "Which school do you go to?";
+    return "Select your school";
   }
   get schoolSelectionPageDistanceSeparator(): string {
     return "•";
@@ -5626,13 +5623,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Select Region";
   }
   get selectorFolderNoContent(): string {
-    return "No folders yet";
+    return "No folders found";
   }
   get selectorQuibNoContent(): string {
-    return "No content yet";
+    return "No content found";
   }
   get seoQuibDialogButtonCta(): string {
-    return "Open in the app";
+    return "Continue";
   }
   get seoQuibDialogMainTitle(): string {
     return "Pick up where you left off";
@@ -5812,10 +5809,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "We always pause your streak on the weekend!";
   }
   studyGuideAddFilesToUnlock(amount: number): string {
-    return choosePluralForm(this.localeName, amount, {
-      one: `Add ${amount} file to unlock`,
-      other: `Add ${amount} files to unlock`,
-    });
+    return `Add ${amount} files to unlock`;
   }
   get studyGuideAllSet(): string {
     return "All set—Start revising like a pro";
@@ -5833,10 +5827,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Add files";
   }
   studyNotesAlmostThereDesc(amount: number): string {
-    return choosePluralForm(this.localeName, amount, {
-      one: `Add ${amount} file to unlock your guide`,
-      other: `Add ${amount} files to unlock your guide`,
-    });
+    return `Add ${amount} files to unlock your guide`;
   }
   get studyNotesAlmostThereTitle(): string {
     return "Almost there";
@@ -5893,7 +5884,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Choose at least ${count}`;
   }
   get subjectSuggestionItemTitle(): string {
-    return "Suggest a subject";
+    return "Suggest subject";
   }
   get subjectSuggestionModalCta(): string {
     return "Suggest subject";
@@ -6316,7 +6307,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "You're all set!";
   }
   get uniCoursesAddCta(): string {
-    return "Add course";
+    return "Add Course";
   }
   get uniCoursesAddedCourses(): string {
     return "Added Courses";
@@ -6724,10 +6715,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Medium";
   }
   get virelFeedbackModalCTA(): string {
-    return "Send feedback";
+    return "Submit";
   }
   get virelFeedbackModalInputHint(): string {
-    return "Tell us more (optional)";
+    return "How can we improve?";
   }
   get virelFeedbackModalSuccessToast(): string {
     return "Thanks for your feedback!";
@@ -6805,7 +6796,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "explain";
   }
   get virelToolHighlightTextCopyFindContent(): string {
-    return "content";
+    return "Find content";
   }
   get virelToolHighlightTextCopyFlashcards(): string {
     return "flashcards";

@@ -138,6 +138,39 @@ describe("button paddings", () => {
   });
 });
 
+describe("button accessible name", () => {
+  it.each([
+    ["the label alone", { label: "Save" }, "Save"],
+    [
+      "the semantic label when it holds the label",
+      { label: "Follow", semanticLabel: "Follow Anna" },
+      "Follow Anna",
+    ],
+    [
+      "the label, then a semantic label that says something else",
+      { label: "Send", semanticLabel: "Message to Anna" },
+      "Send, Message to Anna",
+    ],
+    ["the semantic label of an icon-only button", { semanticLabel: "Add note" }, "Add note"],
+    [
+      "the semantic label while the loader hides the label",
+      { label: "Saving", semanticLabel: "Save", isLoading: true },
+      "Save",
+    ],
+  ])("is %s", (_, props, name) => {
+    renderInTheme(
+      <TesselButton
+        type="secondary"
+        size="m"
+        icon={TesselLineIcons.plus}
+        onTap={vi.fn()}
+        {...props}
+      />,
+    );
+    expect(screen.getByRole("button", { name })).toBeTruthy();
+  });
+});
+
 describe("button interactivity by state", () => {
   it.each([
     [

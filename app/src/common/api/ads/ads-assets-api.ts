@@ -44,5 +44,5 @@ export class AdsAssetsApi extends BaseApi {
 }
 
 export const adsAssetsApiProvider = provider(
-  (ref) => new AdsAssetsApi(ref.read(apiServiceProvider)),
+  (ref) => new AdsAssetsApi(ref.watch(apiServiceProvider)),
 );

@@ -79,7 +79,7 @@ export class AuthApi extends BaseApi {
 export const authApiProvider = provider<AuthApi>(
   (ref) =>
     new AuthApi(
-      ref.read(apiServiceProvider),
+      ref.watch(apiServiceProvider),
       ref.read(captchaServiceProvider),
       ref.watch(authUrlProvider),
     ),

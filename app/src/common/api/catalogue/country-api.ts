@@ -25,4 +25,6 @@ export class CountryApi extends BaseApi {
 }
 
 /** Keeps the gateway it was created with. */
-export const countriesApiProvider = provider((ref) => new CountryApi(ref.read(apiServiceProvider)));
+export const countriesApiProvider = provider(
+  (ref) => new CountryApi(ref.watch(apiServiceProvider)),
+);

@@ -14,4 +14,4 @@ export class GradesApi extends BaseApi {
 }
 
 /** Keeps the gateway it was created with. */
-export const gradesApiProvider = provider((ref) => new GradesApi(ref.read(apiServiceProvider)));
+export const gradesApiProvider = provider((ref) => new GradesApi(ref.watch(apiServiceProvider)));

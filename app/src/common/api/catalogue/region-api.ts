@@ -14,4 +14,4 @@ export class RegionApi extends BaseApi {
 }
 
 /** Keeps the gateway it was created with. */
-export const regionApiProvider = provider((ref) => new RegionApi(ref.read(apiServiceProvider)));
+export const regionApiProvider = provider((ref) => new RegionApi(ref.watch(apiServiceProvider)));

@@ -15,5 +15,5 @@ export class SchoolTypesApi extends BaseApi {
 
 /** Keeps the gateway it was created with. */
 export const schoolTypesApiProvider = provider(
-  (ref) => new SchoolTypesApi(ref.read(apiServiceProvider)),
+  (ref) => new SchoolTypesApi(ref.watch(apiServiceProvider)),
 );

@@ -57,4 +57,6 @@ export class SubjectsApi extends BaseApi {
 }
 
 /** Keeps the gateway it was created with. */
-export const subjectsApiProvider = provider((ref) => new SubjectsApi(ref.read(apiServiceProvider)));
+export const subjectsApiProvider = provider(
+  (ref) => new SubjectsApi(ref.watch(apiServiceProvider)),
+);

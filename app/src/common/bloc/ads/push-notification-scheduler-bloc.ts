@@ -2,7 +2,7 @@ import { notifierProvider } from "@brimora/registry";
 import {
   type PushNotificationApi,
   pushNotificationApiProvider,
-} from "../../api/housekeeping/housekeeping-apis";
+} from "../../api/ads/push-notification-api";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import { ActionStateBloc } from "../action-state";
 

@@ -7,7 +7,7 @@ import {
 } from "../../../testing/app-config-test-stack";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { Subject } from "../../model/catalogue/subject";
-import { subjectModelProvider } from "../../model/catalogue/subject-model";
+import { subjectModelProvider } from "../../repository/catalogue/subject-model";
 import type { RefreshState } from "../refresh-state";
 import { countriesProvider } from "./countries-bloc";
 import { countryLanguagesProvider, interfaceLanguagesProvider } from "./languages-blocs";

@@ -72,7 +72,7 @@ describe("the regional base URLs of a configuration", () => {
     expect(gateway).not.toBe(oldGateway);
     expect(gateway.baseUrl).toBe(regional);
     expect(stack.container.read(languagesApiProvider)).not.toBe(languages);
-    expect(stack.container.read(countriesApiProvider)).toBe(countries);
+    expect(stack.container.read(countriesApiProvider)).not.toBe(countries);
     expect(stack.container.read(analyticsServiceBaseUrlProvider)).toBe(`${regional}analytics/`);
   });
 

@@ -3,7 +3,7 @@ import { majorCoursesApiProvider } from "../../api/catalogue/major-courses-api";
 import type { Course } from "../../model/catalogue/university";
 import { PageSection } from "../../model/page-section";
 import { streamOf, type ValueStream } from "../../util/value-stream";
-import { type HolderRef, PaginationStateMixin } from "../generated/generated-holder-bases";
+import { type HolderRef, PaginationStateMixin } from "../state-mixins";
 
 export interface MajorCoursesArgs {
   readonly schoolUuid: string;

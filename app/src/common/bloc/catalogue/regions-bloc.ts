@@ -3,7 +3,7 @@ import { regionApiProvider } from "../../api/catalogue/region-api";
 import type { Region } from "../../model/catalogue/region";
 import type { Content } from "../../model/page-section";
 import { streamOf, type ValueStream } from "../../util/value-stream";
-import { ContentStateMixin, type HolderRef } from "../generated/generated-holder-bases";
+import { ContentStateMixin, type HolderRef } from "../state-mixins";
 
 /** The whole-country entry goes when the country has real regions; a lone one stays. */
 export function withoutDefaultRegion<C extends Content<Region>>(regions: C): C {

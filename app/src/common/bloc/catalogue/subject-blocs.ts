@@ -6,7 +6,7 @@ import {
 } from "../../api/catalogue/subjects-api";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import type { Subject, SubjectCategory } from "../../model/catalogue/subject";
-import { type SubjectModel, subjectModelProvider } from "../../model/catalogue/subject-model";
+import { type SubjectModel, subjectModelProvider } from "../../repository/catalogue/subject-model";
 import { streamOf, type ValueStream } from "../../util/value-stream";
 import { RefreshStateBloc } from "../refresh-state-bloc";
 import { groupSubjectsIntoCategories } from "./subject-categories";

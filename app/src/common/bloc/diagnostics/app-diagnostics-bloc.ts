@@ -4,9 +4,9 @@ import { eventLogsEventsProvider } from "../../analytics/event-logs-bloc";
 import { apiTrackingProvider } from "../../api/api-tracking-bloc";
 import { packageInfoServiceProvider } from "../../service/device/package-info";
 import { localStorageServiceProvider } from "../../service/local-storage/local-storage-service";
+import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
 import { platformNameProvider } from "../../service/rage-click/input-use-tracker";
 import { ActionState } from "../action-state";
-import { signedInProfileProvider } from "../app-shell/signed-in-profile";
 import { buildDiagnostics, type Diagnostics, type DiagnosticsSources } from "./app-diagnostics";
 
 /** Reads every source once, at the moment of the report. */

@@ -3,7 +3,7 @@ import type { ApiTrackingData } from "../../api/api-tracking-bloc";
 import { toIsoSecondsZ } from "../../extension/date-x";
 import type { TrackingSessionSnippet } from "../../model/tracking/tracking-session-snippet";
 import type { PackageInfo } from "../../service/device/package-info";
-import type { SignedInProfile } from "../app-shell/signed-in-profile";
+import type { SignedInProfile } from "../../service/profile/signed-in-profile";
 
 /** A bug report carries at most this many events, pages and requests. */
 export const DIAGNOSTICS_LIST_LIMIT = 20;

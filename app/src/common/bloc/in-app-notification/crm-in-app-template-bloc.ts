@@ -1,9 +1,9 @@
 import { notifierProvider } from "@brimora/registry";
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
 import { type ApiService, apiServiceProvider } from "../../api/api-service";
 import { pathOf } from "../../api/base-api";
 import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
+import type { JsonObject } from "../../model/json";
 import { streamOf, type ValueStream } from "../../util/value-stream";
 import { RefreshStateBloc } from "../refresh-state-bloc";
 

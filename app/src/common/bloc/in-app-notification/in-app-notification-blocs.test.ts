@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { ExceptionEvent } from "../../event/exception-event";
-import { InAppNotification } from "../../model/notification/in-app-notification";
+import { InAppNotification } from "../../model/in-app-notification/in-app-notification";
 import { CrmInAppTemplate, crmInAppTemplateBlocProvider } from "./crm-in-app-template-bloc";
 import {
   inAppNotificationMarkTypeViewedProvider,

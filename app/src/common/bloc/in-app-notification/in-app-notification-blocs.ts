@@ -8,12 +8,12 @@ import {
   type InAppNotification,
   type InAppNotificationType,
   inAppNotificationTypeWire,
-} from "../../model/notification/in-app-notification";
+} from "../../model/in-app-notification/in-app-notification";
+import type { Content } from "../../model/page-section";
 import {
   type InAppNotificationModel,
   inAppNotificationModelProvider,
-} from "../../model/notification/in-app-notification-model";
-import type { Content } from "../../model/page-section";
+} from "../../repository/in-app-notification/in-app-notification-model";
 import type { ValueStream } from "../../util/value-stream";
 import { ActionStateBloc } from "../action-state";
 import { RefreshStateBloc } from "../refresh-state-bloc";

@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
-import type { BaseInterface } from "../../interface/base-interface";
+import type { BaseInterface } from "../../interface/record-with-id";
+import type { JsonObject } from "../json";
 import {
   optionalInt,
   optionalString,

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
+import type { JsonObject } from "../json";
 import { optionalInt, optionalString, requiredInt, requiredString } from "../json-fields";
 
 /** A school year; the same grade picked under two school types is two values. */

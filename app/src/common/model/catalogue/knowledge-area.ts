@@ -1,5 +1,5 @@
 import type { SubjectColorCategory } from "@brimora/tessel";
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
+import type { JsonObject } from "../json";
 import { optionalString, requiredString } from "../json-fields";
 import { colorCategoryFromJson } from "./subject-enums";
 

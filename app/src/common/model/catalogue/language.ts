@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
-import type { BaseInterface } from "../../interface/base-interface";
+import type { BaseInterface } from "../../interface/record-with-id";
+import type { JsonObject } from "../json";
 import { requiredBool, requiredInt, requiredObject, requiredString } from "../json-fields";
 
 /** "es-419" gives "es" and "419"; any other shape is the language code alone. */

@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
 import { toSnakeCase } from "../../extension/string-x";
+import type { JsonObject } from "../json";
 import { enumFromWire, requiredBool, requiredInt, requiredString } from "../json-fields";
 
 export const REACTION_TYPE_WIRE = {

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
+import type { JsonObject } from "../json";
 import { optionalBool, optionalString, requiredInt, requiredString } from "../json-fields";
 
 /** "GB-SCT" gives "SCT"; a code without exactly one hyphen is kept whole. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
+import type { JsonObject } from "../json";
 import {
   enumFromWire,
   optionalBool,

@@ -1,7 +1,7 @@
 import { type SubjectColorCategory, subjectColorCategoryToJson } from "@brimora/tessel";
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
 import { tryParseDate } from "../../extension/date-x";
-import type { BaseInterface } from "../../interface/base-interface";
+import type { BaseInterface } from "../../interface/record-with-id";
+import type { JsonObject } from "../json";
 import {
   enumFromWire,
   optionalBool,

@@ -1,6 +1,6 @@
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
 import { tryParseDate } from "../../extension/date-x";
-import type { BaseInterface } from "../../interface/base-interface";
+import type { BaseInterface } from "../../interface/record-with-id";
+import type { JsonObject } from "../json";
 import { optionalString, requiredString } from "../json-fields";
 
 export class Course implements BaseInterface {

@@ -6,7 +6,7 @@ import type { InstallReferrerDetails } from "../../../platform/install-referrer/
 import { FakeClock } from "../../../testing/fake-clock";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { AttributionApi } from "../../api/housekeeping/housekeeping-apis";
+import { AttributionApi } from "../../api/attribution/attribution-api";
 import { CrashReportingService } from "../crash-reporting-service";
 import { AttributionService } from "./attribution-service";
 

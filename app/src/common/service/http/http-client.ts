@@ -7,7 +7,6 @@ import {
   RequestAbortedError,
   type StreamedHttpResponse,
 } from "../../../platform/http/http-transport";
-import { type RequireAuth, requireAuthFromName, USE_AUTH_HEADER } from "../../api/require-auth";
 import { ApiException } from "../../exception/api-exception";
 import { Log } from "../../util/log";
 import { CrashReportingService } from "../crash-reporting-service";
@@ -25,6 +24,7 @@ import {
   type MediaHeaderHandler,
   mediaHeaderHandlerProvider,
 } from "./media-header-handler";
+import type { RequireAuth } from "./require-auth";
 import { settingsTokenHosts } from "./token-hosts";
 
 const PASSWORD_RESET_PATH = "/password/v2";
@@ -42,14 +42,9 @@ export interface HttpClientOptions {
   readonly crashReporting?: CrashReportingService;
 }
 
-function headerValue(headers: Readonly<Record<string, string>>, name: string): string | null {
-  const wanted = name.toLowerCase();
-  for (const [key, value] of Object.entries(headers)) {
-    if (key.toLowerCase() === wanted) {
-      return value;
-    }
-  }
-  return null;
+/** A request and whether it carries the bearer token; `always` when it does not say. */
+export interface ClientRequest extends HttpRequest {
+  readonly authRequired?: RequireAuth;
 }
 
 type Transmit<R> = (request: HttpRequest, signal: AbortSignal | undefined) => Promise<R>;
@@ -68,14 +63,14 @@ export class HttpClient {
   }
 
   /** Statuses are the caller's to map; a cancelled request is `requestCancelled`. */
-  send(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
+  send(request: ClientRequest, signal?: AbortSignal): Promise<HttpResponse> {
     return this.#send(request, signal, false, (prepared, given) =>
       this.#options.transport.send(prepared, given),
     );
   }
 
   /** As `send`, but the answer's body is read by the caller as it arrives. */
-  open(request: HttpRequest, signal?: AbortSignal): Promise<StreamedHttpResponse> {
+  open(request: ClientRequest, signal?: AbortSignal): Promise<StreamedHttpResponse> {
     const transport = this.#options.streamTransport;
     if (transport === undefined) {
       throw new Error("This client has no stream transport");
@@ -90,8 +85,8 @@ export class HttpClient {
     });
   }
 
-  resolveRequireAuth(request: HttpRequest, environment: string): RequireAuth {
-    const named = requireAuthFromName(headerValue(request.headers, USE_AUTH_HEADER));
+  resolveRequireAuth(request: ClientRequest, environment: string): RequireAuth {
+    const named = request.authRequired ?? "always";
     const hosts = (this.#options.tokenHosts ?? settingsTokenHosts)(environment);
     if (hosts === null || !hosts.includes(new URL(request.url).hostname)) {
       return "never";
@@ -100,15 +95,16 @@ export class HttpClient {
   }
 
   async #send<R extends { readonly status: number }>(
-    request: HttpRequest,
+    request: ClientRequest,
     signal: AbortSignal | undefined,
     isResend: boolean,
     transmit: Transmit<R>,
   ): Promise<R> {
     const { localStorage, tokenHandler } = this.#options;
     Log.info(`Sending HTTP Request: ${request.method} ${request.url}`);
+    const { authRequired, ...plain } = request;
     const headers: Record<string, string> = {
-      ...request.headers,
+      ...plain.headers,
       [MEDIA_HEADER]: await this.#options.mediaHeader.headerFor(request.url),
       ...(await this.#options.helper.getHeaders(localStorage)),
     };
@@ -119,11 +115,11 @@ export class HttpClient {
         headers.Authorization = `Bearer ${token.accessToken}`;
       }
     }
-    const prepared = { ...request, headers };
+    const prepared: HttpRequest = { ...plain, headers };
     const response = await this.#transmit(prepared, signal, transmit);
     const path = new URL(request.url).pathname;
     if (response.status === 401 && !path.includes(PASSWORD_RESET_PATH) && !isResend) {
-      return this.#handle401(prepared, transmit);
+      return this.#handle401({ ...prepared, authRequired }, transmit);
     }
     return response;
   }
@@ -173,7 +169,7 @@ export class HttpClient {
 
   // The re-send carries no signal: a cancellation after the 401 is not honoured.
   async #handle401<R extends { readonly status: number }>(
-    request: HttpRequest,
+    request: ClientRequest,
     transmit: Transmit<R>,
   ): Promise<R> {
     const { localStorage, tokenHandler } = this.#options;

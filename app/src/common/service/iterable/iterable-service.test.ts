@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { RecordingInAppMessaging } from "../../../testing/recording-in-app-messaging";
+import { IterableToken } from "../../api/iterable/iterable-api";
 import { AnalyticsEvent } from "../../event/analytics-event";
 import { EventBus } from "../../event-bus/event-bus";
-import { IterableToken } from "./iterable-api";
 import { IterableService } from "./iterable-service";
 
 function setUp() {

@@ -4,13 +4,13 @@ import type {
   InAppMessagingHandlers,
 } from "../../../platform/in-app-messaging/in-app-messaging";
 import { IterableWebMessaging } from "../../../platform/in-app-messaging/iterable-web-messaging";
+import { type IterableApi, iterableApiProvider } from "../../api/iterable/iterable-api";
 import { watchAppConfig } from "../../app-config/read-app-config";
 import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import { AnalyticsEvent } from "../../event/analytics-event";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import type { AnalyticsType } from "../../model/analytics/analytics-type";
 import { CrashReportingService } from "../crash-reporting-service";
-import { type IterableApi, iterableApiProvider } from "./iterable-api";
 
 export interface IterableConfigData {
   readonly apiKey: string;

@@ -1,8 +1,8 @@
 import { notifierProvider, provider, StateNotifier } from "@brimora/registry";
 import { watchAppConfig } from "../../app-config/read-app-config";
-import { signedInProfileProvider } from "../../bloc/app-shell/signed-in-profile";
 import { debugPrint } from "../../util/debug-print";
 import { localStorageServiceProvider } from "../local-storage/local-storage-service";
+import { signedInProfileProvider } from "../profile/signed-in-profile";
 
 const MILLISECONDS_PER_SECOND = 1000;
 const MILLISECONDS_PER_HOUR = 3_600_000;

@@ -1,7 +1,7 @@
 import { provider } from "@brimora/registry";
 import { createPlatformPush } from "../../../platform/push/platform-push";
 import type { PushPlatform } from "../../../platform/push/push-platform";
-import { fcmTokenApiProvider } from "../../api/housekeeping/housekeeping-apis";
+import { fcmTokenApiProvider } from "../../api/push/fcm-token-api";
 import { CrashReportingService } from "../crash-reporting-service";
 import { deviceServiceProvider } from "../device/device-service";
 import { localStorageServiceProvider } from "../local-storage/local-storage-service";

@@ -2,7 +2,7 @@ import { notifierProvider, provider } from "@brimora/registry";
 import { settings } from "../../../config/settings";
 import type { PusherClientFactory } from "../../../platform/pusher/pusher-client";
 import { createPusherJsClient } from "../../../platform/pusher/pusher-js-client";
-import { pusherApiProvider } from "../../api/housekeeping/housekeeping-apis";
+import { pusherApiProvider } from "../../api/pusher/pusher-api";
 import { watchWholeAppConfig } from "../../app-config/read-app-config";
 import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import { eventBusProvider } from "../../event-bus/event-bus";

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../platform/json-decode/json-decoder";
+import type { JsonObject } from "../../model/json";
 
 /** The events of the user's channel, by their name on the channel. */
 export const WEBSOCKET_EVENT_NAMES = {

@@ -7,9 +7,9 @@ import {
 } from "@brimora/registry";
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appLocalizationsProvider } from "../../../areas/general-app/app-localizations-provider";
 import { RefreshState } from "../../bloc/refresh-state";
 import { NoInternetException } from "../../exception/request-exceptions";
+import { appLocalizationsProvider } from "../../service/app-localizations-provider";
 import { OVERLAY_MIN_VISIBLE_MS, OVERLAY_SHOW_DELAY_MS } from "./loading-overlay-gate";
 import { RefreshStateLoadingOverlay } from "./refresh-state-loading-overlay";
 

@@ -1,7 +1,7 @@
 import { type Listenable, useListen, useRead } from "@brimora/registry";
 import { useEffect, useState } from "react";
-import { appLocalizationsProvider } from "../../../areas/general-app/app-localizations-provider";
 import type { RefreshState } from "../../bloc/refresh-state";
+import { appLocalizationsProvider } from "../../service/app-localizations-provider";
 import { LoadingOverlayGate, type OverlayTimers } from "./loading-overlay-gate";
 import styles from "./refresh-state-loading-overlay.module.css";
 

@@ -1,0 +1,143 @@
+// @vitest-environment node
+import { channelAuth, planFault, planOpenAppFailures } from "@brimora/local-backend";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { signInDemoAccount } from "../../testing/demo-sign-in";
+import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
+import { useTestCrashReporter } from "../../testing/test-crash-reporting";
+import { PushNotificationApi } from "./ads/push-notification-api";
+import { DeviceApi } from "./app-open/device-api";
+import { UsersApi } from "./app-open/users-api";
+import { InAppNotificationApi } from "./in-app-notification/in-app-notification-api";
+import { FcmTokenApi } from "./push/fcm-token-api";
+import { PusherApi } from "./pusher/pusher-api";
+import { TimetablesApi } from "./timetable/timetables-api";
+
+interface Echo {
+  readonly method: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+}
+
+let stack: HttpTestStack;
+let signedInUser: string;
+
+beforeEach(async () => {
+  useTestCrashReporter();
+  stack = await startHttpTestStack();
+  signedInUser = (await stack.signIn()).userUuid ?? "";
+});
+
+afterEach(async () => {
+  await stack.close();
+});
+
+/** The requests as they left the app, minus the media-header fetches. */
+async function echoed(send: (api: ReturnType<typeof echoApis>) => Promise<unknown>) {
+  const seen: Echo[] = [];
+  const original = globalThis.fetch;
+  globalThis.fetch = async (input, init) => {
+    const response = await original(input, init);
+    seen.push({
+      method: init?.method ?? "GET",
+      headers: (init?.headers ?? {}) as Record<string, string>,
+      body: init?.body instanceof Uint8Array ? new TextDecoder().decode(init.body) : "",
+    });
+    return response;
+  };
+  try {
+    await send(echoApis());
+  } finally {
+    globalThis.fetch = original;
+  }
+  return seen.filter((request) => request.method !== "GET");
+}
+
+function echoApis() {
+  return {
+    fcm: new FcmTokenApi(stack.apiService),
+    push: new PushNotificationApi(stack.apiService),
+  };
+}
+
+describe("push token calls", () => {
+  it("registers with all four keys and deletes with the raw token and no bearer token", async () => {
+    const [register, remove] = await echoed(async ({ fcm }) => {
+      // The backend takes a token only for the user whose session sends it.
+      await fcm.register(signedInUser, {
+        token: "fcm-token-1",
+        platform: "ANDROID",
+        appleApnsToken: null,
+        deviceId: "d-1",
+      });
+      await fcm.delete(signedInUser, "fcm-token-1");
+    });
+    expect(JSON.parse(register?.body ?? "")).toEqual({
+      token: "fcm-token-1",
+      platform: "ANDROID",
+      appleApnsToken: null,
+      deviceId: "d-1",
+    });
+    expect(register?.headers["Content-Type"]).toMatch(/^application\/json/);
+    expect(remove?.body).toBe("fcm-token-1");
+    expect(remove?.headers).not.toHaveProperty("Authorization");
+  });
+
+  it("leaves empty ids out of a reminder", async () => {
+    const [schedule] = await echoed(({ push }) => push.scheduleAdsReminder("", "asset-1"));
+    expect(JSON.parse(schedule?.body ?? "")).toEqual({
+      type: "ADS_ASSET_EVENT_REMINDER",
+      adsAssetUuid: "asset-1",
+    });
+  });
+});
+
+describe("app-open reports", () => {
+  const noWait = () => Promise.resolve();
+
+  it("succeeds on the third attempt without the caller seeing the failures", async () => {
+    planOpenAppFailures(stack.backend.store, 2);
+    await expect(new DeviceApi(stack.apiService, noWait).openApp("d-1")).resolves.toBe(204);
+  });
+
+  it("gives up after six attempts with the last error", async () => {
+    const waits: number[] = [];
+    planOpenAppFailures(stack.backend.store, 6);
+    const api = new UsersApi(stack.apiService, (ms) => {
+      waits.push(ms);
+      return Promise.resolve();
+    });
+    await expect(api.openApp("u-1")).rejects.toMatchObject({ status: 503 });
+    expect(waits).toHaveLength(5);
+    expect(waits[0]).toBeGreaterThanOrEqual(300);
+    expect(waits[0]).toBeLessThanOrEqual(500);
+  });
+});
+
+describe("notifications, timetables and channels", () => {
+  it("reads the seeded notifications, an unlisted type as unknown", async () => {
+    const userUuid = await signInDemoAccount(stack, "lena.kraus");
+    const { items } = await new InAppNotificationApi(stack.apiService).list(userUuid);
+    expect(items.map((item) => item.type)).toEqual(["schoolGradeUpgrade", "crmInApp", "unknown"]);
+    expect(items[1]?.data?.ctaLink).toBe("/exam-generator");
+  });
+
+  it.each([
+    ["timetable.jpg", true],
+    ["essay.docx", false],
+  ])("checks the timetable %s", async (name, valid) => {
+    expect(await new TimetablesApi(stack.apiService).validate(name)).toBe(valid);
+  });
+
+  it("authorises a private channel", async () => {
+    const channel = `private-${await signInDemoAccount(stack, "lena.kraus")}`;
+    const data = await new PusherApi(stack.apiService).authorize("123.456", channel);
+    expect(data.auth).toBe(channelAuth("123.456", channel));
+  });
+
+  it("passes a failure on unchanged", async () => {
+    planFault(stack.backend.store, "/timetable-materials", "503");
+    await expect(new TimetablesApi(stack.apiService).validate("a.png")).rejects.toMatchObject({
+      status: 503,
+    });
+  });
+});

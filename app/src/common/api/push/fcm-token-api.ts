@@ -1,0 +1,43 @@
+import { provider } from "@brimora/registry";
+import { type ApiService, apiServiceProvider } from "../api-service";
+import { BaseApi } from "../base-api";
+
+const JSON_HEADERS = { "Content-Type": "application/json" };
+
+export interface PushTokenRegistration {
+  readonly token: string;
+  /** "ANDROID" on Android, null elsewhere. */
+  readonly platform: string | null;
+  readonly appleApnsToken: string | null;
+  readonly deviceId: string | null;
+}
+
+export class FcmTokenApi extends BaseApi {
+  constructor(apiService: ApiService) {
+    super(apiService, "users");
+  }
+
+  register(userUuid: string, registration: PushTokenRegistration): Promise<number> {
+    return this.apiService.post(this.path(userUuid, "fcmtokens"), {
+      headers: JSON_HEADERS,
+      body: {
+        token: registration.token,
+        platform: registration.platform,
+        appleApnsToken: registration.appleApnsToken,
+        deviceId: registration.deviceId,
+      },
+    });
+  }
+
+  /** The token goes as plain text, and without the bearer token: the session may be over. */
+  delete(userUuid: string, token: string): Promise<number> {
+    return this.apiService.delete(this.path(userUuid, "fcmtokens"), {
+      body: token,
+      authRequired: "never",
+    });
+  }
+}
+
+export const fcmTokenApiProvider = provider(
+  (ref) => new FcmTokenApi(ref.watch(apiServiceProvider)),
+);

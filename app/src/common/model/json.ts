@@ -1,0 +1,2 @@
+/** A decoded JSON object, as records read it and requests send it. */
+export type JsonObject = Record<string, unknown>;

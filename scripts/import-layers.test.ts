@@ -1,0 +1,84 @@
+import { describe, expect, it } from "vitest";
+import { featureCycles, importSpecifiers, layerViolation } from "./import-layers";
+
+const C = "app/src/common/";
+
+describe("layerViolation", () => {
+  it.each([
+    ["a holder imports an API", `${C}bloc/catalogue/a.ts`, `${C}api/catalogue/b.ts`],
+    ["ApiService imports the HTTP client", `${C}api/api-service.ts`, `${C}service/http/c.ts`],
+    ["a service reads the configuration", `${C}service/push/a.ts`, `${C}app-config/b.ts`],
+    ["app-config's holder builds on the state machinery", `${C}app-config/a.ts`, `${C}bloc/r.ts`],
+    ["a record reads a helper", `${C}model/catalogue/a.ts`, `${C}util/b.ts`],
+    ["a test puts layers together", `${C}util/a.test.ts`, `${C}service/b.ts`],
+    ["a feature imports common", "app/src/features/quiz/bloc/a.ts", `${C}bloc/b.ts`],
+    ["the shell imports a feature", "app/src/areas/general-app/a.tsx", "app/src/features/x/b.ts"],
+    ["platform reads its settings", "app/src/platform/http/a.ts", "app/src/config/settings.ts"],
+  ])("lets %s", (_case, from, to) => {
+    expect(layerViolation(from, to)).toBeNull();
+  });
+
+  it.each([
+    ["a record imports an API", `${C}model/a.ts`, `${C}api/b.ts`, "model imports api"],
+    ["the state machinery imports a service", `${C}bloc/a.ts`, `${C}service/b/c.ts`, "bloc state"],
+    ["the HTTP client imports api", `${C}service/http/a.ts`, `${C}api/b.ts`, "base services"],
+    ["a helper imports the log", `${C}util/a.ts`, `${C}util/log.ts`, "util/extension imports"],
+    ["common imports the shell", `${C}ui/a.tsx`, "app/src/areas/g/b.ts", "never imports"],
+    ["common imports a feature", `${C}bloc/x/a.ts`, "app/src/features/quiz/b.ts", "never"],
+    ["a feature imports the shell", "app/src/features/q/a.ts", "app/src/areas/g/b.ts", "areas"],
+    ["platform imports common", "app/src/platform/a/b.ts", `${C}util/log.ts`, "platform/"],
+    ["a package imports the app", "packages/tessel/src/a.ts", "app/", "packages/"],
+    ["a folder without a layer", `${C}new-kind/a.ts`, `${C}util/b.ts`, "no layer"],
+  ])("refuses %s", (_case, from, to, message) => {
+    expect(layerViolation(from, to)).toContain(message);
+  });
+});
+
+describe("featureCycles", () => {
+  it.each([
+    [
+      "a one-way graph",
+      [
+        ["quib-page", "quiz"],
+        ["quiz", "library"],
+      ],
+      [],
+    ],
+    [
+      "a pair",
+      [
+        ["quiz", "library"],
+        ["library", "quiz"],
+      ],
+      [["library", "quiz", "library"]],
+    ],
+    [
+      "a longer loop",
+      [
+        ["a", "b"],
+        ["b", "c"],
+        ["c", "a"],
+        ["c", "d"],
+      ],
+      [["a", "b", "c", "a"]],
+    ],
+  ] as const)("finds the cycles of %s", (_case, edges, cycles) => {
+    expect(featureCycles(edges)).toEqual(cycles);
+  });
+});
+
+describe("importSpecifiers", () => {
+  it("reads imports, type imports, re-exports, side effects and lazy imports", () => {
+    const source = [
+      'import { a } from "./a";',
+      "import type {",
+      "  B,",
+      '} from "../b";',
+      'export { c } from "./c";',
+      'import "./d.css";',
+      'const page = lazy(() => import("./e"));',
+      'const text = "import nothing from here";',
+    ].join("\n");
+    expect(importSpecifiers(source)).toEqual(["./a", "../b", "./c", "./d.css", "./e"]);
+  });
+});
