@@ -373,7 +373,7 @@ const ROWS: readonly Row[] = [
     'quib={uuid: "quib-1"}; referrer="quibPage"',
     ModalCardGoRoute,
     "quizzes",
-    new Quib({ uuid: "quib-1" }),
+    new Quib({ uuid: "quib-1", title: "", description: "" }),
   ],
   [
     "/exam-countdown-plan-modal",
