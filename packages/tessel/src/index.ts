@@ -225,6 +225,7 @@ export {
   useTesselIsTablet,
   useTesselScreen,
 } from "./layout/tessel-screen";
+export { isScrollByCode, markScrollByCode } from "./layout/scroll-by-code";
 export { type AnimateToOptions, TesselScrollController } from "./layout/tessel-scroll-controller";
 export {
   TABLET_MAX_CONTENT_WIDTH,
