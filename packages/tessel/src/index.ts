@@ -209,6 +209,7 @@ export {
   edgeInsetsToCss,
 } from "./layout/edge-insets";
 export type { TesselPreferredSize } from "./layout/preferred-size";
+export { isScrollByCode, markScrollByCode } from "./layout/scroll-by-code";
 export {
   safeAreaSpacerExtent,
   type TesselSafeAreaSide,
@@ -225,7 +226,6 @@ export {
   useTesselIsTablet,
   useTesselScreen,
 } from "./layout/tessel-screen";
-export { isScrollByCode, markScrollByCode } from "./layout/scroll-by-code";
 export { type AnimateToOptions, TesselScrollController } from "./layout/tessel-scroll-controller";
 export {
   TABLET_MAX_CONTENT_WIDTH,
