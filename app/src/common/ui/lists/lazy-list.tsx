@@ -81,8 +81,6 @@ export function LazyList({
   return (
     <div
       ref={combineRefs(attach, ref)}
-      role="list"
-      aria-label={label}
       data-part="lazy-list"
       style={{
         overflowX: horizontal ? "auto" : "hidden",
@@ -94,7 +92,10 @@ export function LazyList({
         ...style,
       }}
     >
+      {/* biome-ignore lint/a11y/useSemanticElements: virtual rows are placed absolutely, which list markup does not allow. */}
       <div
+        role="list"
+        aria-label={label}
         style={{
           position: "relative",
           [horizontal ? "width" : "height"]: virtualizer.getTotalSize(),
@@ -102,6 +103,7 @@ export function LazyList({
         }}
       >
         {virtualizer.getVirtualItems().map((item) => (
+          // biome-ignore lint/a11y/useSemanticElements: see the list above.
           <div
             key={item.key}
             role="listitem"

@@ -44,6 +44,7 @@ export function LoadMoreWidget({ onLoadMore, showIndicator }: LoadMoreWidgetProp
       }),
     );
   };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page is asked for once.
   useEffect(() => {
     mounted.current = true;
     // StrictMode runs this twice; the slot still asks once.
@@ -54,7 +55,6 @@ export function LoadMoreWidget({ onLoadMore, showIndicator }: LoadMoreWidgetProp
     return () => {
       mounted.current = false;
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the page is asked for once.
   }, []);
 
   if (!showIndicator) {

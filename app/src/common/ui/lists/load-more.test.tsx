@@ -8,7 +8,7 @@ import { InternalServerException } from "../../exception/request-exceptions";
 import { LazyList } from "./lazy-list";
 import { LoadMore, type LoadMoreEntry, LoadMoreLayout } from "./load-more";
 
-let restoreSize = () => undefined;
+let restoreSize: () => void = () => undefined;
 beforeEach(() => {
   restoreSize = giveElementsAScreenSize();
 });

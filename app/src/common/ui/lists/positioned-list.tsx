@@ -138,8 +138,6 @@ export function PositionedList({
   return (
     <div
       ref={scroller}
-      role="list"
-      aria-label={label}
       data-part="positioned-list"
       style={{
         overflowY: "auto",
@@ -149,7 +147,10 @@ export function PositionedList({
         ...style,
       }}
     >
+      {/* biome-ignore lint/a11y/useSemanticElements: virtual rows are placed absolutely, which list markup does not allow. */}
       <div
+        role="list"
+        aria-label={label}
         style={{
           position: "relative",
           flex: "none",
@@ -158,6 +159,7 @@ export function PositionedList({
         }}
       >
         {items.map((item) => (
+          // biome-ignore lint/a11y/useSemanticElements: see the list above.
           <div
             key={item.key}
             role="listitem"
