@@ -36,7 +36,7 @@ export function DottedDividerPainter({
 }: DottedDividerPainterProps) {
   const { ref, width } = useElementSize();
   return (
-    <div ref={ref} role="separator" style={{ width: "100%", height }}>
+    <div ref={ref} aria-hidden="true" style={{ width: "100%", height }}>
       <svg aria-hidden="true" width={width} height={height} style={{ display: "block" }}>
         {dottedPieces(width, indent, endIndent).map(([from, to]) => (
           <line
