@@ -19,6 +19,7 @@ export function PageView({
   return (
     <section ref={controller.attach} className={styles.pageView} aria-label={label}>
       {Array.from({ length: itemCount }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a page is named by its place.
         <div key={index} style={{ width: `${controller.viewportFraction * 100}%` }}>
           {itemBuilder(index)}
         </div>
