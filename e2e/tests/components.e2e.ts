@@ -30,6 +30,8 @@ async function scrollToEnd(page: Page, list: string) {
   });
 }
 
+const card = (page: Page, title: string) => page.getByRole("article", { name: title, exact: true });
+
 describe("the shared state views against the local backend", () => {
   it("pages a list: spinner for a slow first page, the next page on scrolling, a failed page in the end slot and its retry", async () => {
     const page = await openPage("/?section=paged", { site: "components-page" });
@@ -39,21 +41,23 @@ describe("the shared state views against the local backend", () => {
     await saveScreenshot(page, "components-paged-first-load");
     await expectAccessible(page, "a paged list waiting for a slow first page");
 
-    await page.getByRole("article", { name: "Record 1" }).waitFor();
-    expect(await page.getByRole("article", { name: "Record 11" }).count()).toBe(0);
+    await card(page, "Record 1").waitFor();
+    expect(await card(page, "Record 11").count()).toBe(0);
     await scrollToEnd(page, "Records");
-    await page.getByRole("article", { name: "Record 11" }).waitFor();
+    await card(page, "Record 11").waitFor();
 
     const recover = await withFault(page, recordsPage(2), "500");
     await scrollToEnd(page, "Records");
     await page.getByRole("alert").waitFor();
-    expect(await page.getByRole("article", { name: "Record 20" }).count()).toBe(1);
+    expect(await card(page, "Record 20").count()).toBe(1);
     await saveScreenshot(page, "components-paged-failed-page");
     await expectAccessible(page, "a paged list whose third page failed");
 
     await recover();
     await page.getByRole("button", { name: "try again" }).click();
-    await page.getByRole("article", { name: "Record 25" }).waitFor();
+    await card(page, "Record 21").waitFor();
+    await scrollToEnd(page, "Records");
+    await card(page, "Record 25").waitFor();
     expect(await page.getByRole("alert").count()).toBe(0);
     await saveScreenshot(page, "components-paged-recovered");
     expect(uncaughtErrorsOf(page)).toEqual([]);
@@ -66,10 +70,10 @@ describe("the shared state views against the local backend", () => {
     "shows the error view for a first load failing with %s, and its retry recovers",
     async (fault, headline, shot) => {
       const page = await openPage("/?section=record", { site: "components-page" });
-      await page.getByRole("article", { name: "Record 1" }).waitFor();
+      await card(page, "Record 1").waitFor();
       const recover = await withFault(
         page,
-        (url) => url.pathname.endsWith("/test/records/rec-1"),
+        (url) => url.pathname.endsWith("/test/records/rec-01"),
         fault,
       );
       await page.reload();
@@ -79,7 +83,7 @@ describe("the shared state views against the local backend", () => {
 
       await recover();
       await page.getByRole("button", { name: "try again" }).click();
-      await page.getByRole("article", { name: "Record 1" }).waitFor();
+      await card(page, "Record 1").waitFor();
     },
   );
 });

@@ -82,6 +82,8 @@ export function LazyList({
     <div
       ref={combineRefs(attach, ref)}
       data-part="lazy-list"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a list scrolls by itself, so the keyboard must reach it.
+      tabIndex={0}
       style={{
         overflowX: horizontal ? "auto" : "hidden",
         overflowY: horizontal ? "hidden" : "auto",
