@@ -139,6 +139,8 @@ export function PositionedList({
     <div
       ref={scroller}
       data-part="positioned-list"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a list scrolls by itself, so the keyboard must reach it.
+      tabIndex={0}
       style={{
         overflowY: "auto",
         height: "100%",
