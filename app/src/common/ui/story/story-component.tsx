@@ -82,6 +82,7 @@ export function StoryComponent({
     onIndexChanged?.(target);
   }).current;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: it starts once, as the story is first shown
   useEffect(() => {
     const { itemCount, onIndexChanged, haptics } = latest.current;
     if (itemCount > 0) driver.restart(CARD_MS);
@@ -99,7 +100,6 @@ export function StoryComponent({
       if (holdTimer.current !== null) clearTimeout(holdTimer.current);
       hold.current = false;
     };
-    // Starts once, as the story is first shown.
   }, []);
 
   useListen(storyComponentProvider, (_, next) => {
@@ -173,10 +173,10 @@ export function StoryComponent({
         backgroundImage: backgroundGradientBuilder?.(currentIndex),
       }}
     >
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the story takes the arrow keys as its taps */}
       <section
         aria-label={label}
         aria-roledescription="story"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the story takes the arrow keys as its taps
         tabIndex={0}
         style={{
           height: "100%",

@@ -66,7 +66,6 @@ export function StoryProgressBar({
       </div>
       {onClose === undefined ? null : (
         // The story's taps stay outside the close button.
-        // biome-ignore lint/a11y/noStaticElementInteractions: it only keeps presses from the story
         <div
           style={{ display: "flex", justifyContent: "flex-end", marginTop: 8 }}
           onPointerDown={(event) => event.stopPropagation()}
