@@ -83,7 +83,7 @@ describe("FullscreenAspectRatioHandler", () => {
   it("scales the preview about its centre so it overflows both sides alike", () => {
     const restore = giveElementsAScreenSize(360, 780);
     render(
-      <FullscreenAspectRatioHandler aspectRatio={0.75} preview={<video aria-label="Camera" />} />,
+      <FullscreenAspectRatioHandler aspectRatio={0.75} preview={<canvas aria-label="Camera" />} />,
     );
     const preview = document.querySelector("[data-part=camera-preview]") as HTMLElement;
     expect(preview.style.transform).toBe("scale(1.625, 1)");
