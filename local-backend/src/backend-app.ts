@@ -3,7 +3,7 @@ import { cors } from "hono/cors";
 import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
-import { adsRoutes } from "./routes/ads-routes";
+import { adsRoutes, adsTestRoutes } from "./routes/ads-routes";
 import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes";
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
@@ -45,6 +45,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", attributionTestRoutes);
   app.route("/", crashReportTestRoutes);
   app.route("/", remoteConfigTestRoutes);
+  app.route("/", adsTestRoutes);
 }
 
 export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {
