@@ -10,6 +10,7 @@ import { PaginationStateConsumer } from "../../../app/src/common/ui/state-consum
 import { RefreshStateConsumer } from "../../../app/src/common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../app/src/common/ui/tracking/impression-tracker";
 import { type TestRecord, testRecordPagesProvider, testRecordProvider } from "./records-api";
+import { SHARED_PART_SECTIONS, WithNavigator } from "./shared-parts";
 
 const RECORD_ROW_HEIGHT = 200;
 const LONG_LIST_LENGTH = 10_000;
@@ -119,6 +120,12 @@ function LongList() {
 }
 
 const SECTIONS = {
+  ...Object.fromEntries(
+    Object.entries(SHARED_PART_SECTIONS).map(([name, part]) => [
+      name,
+      () => <WithNavigator section={part} />,
+    ]),
+  ),
   paged: PagedRecords,
   record: OneRecord,
   impressions: ImpressionCards,

@@ -26,7 +26,7 @@ describe("the partner ads", () => {
       imageUrl: "http://localhost:4000/files/ads/nordlicht-internship.png",
       clickTrackingUrl: `http://localhost:4000/ads/click/${NORDLICHT}`,
       trackingPixelSrc: `http://localhost:4000/ads/pixel/${NORDLICHT}`,
-      url: "https://careers.nordlicht.example/internships",
+      url: "http://localhost:4000/partners/nordlicht/internships",
     });
     const image = await app.request("/files/ads/nordlicht-internship.png");
     expect(image.headers.get("Content-Type")).toBe("image/png");

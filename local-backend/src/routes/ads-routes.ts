@@ -9,7 +9,13 @@ const COLLECTION = "ads-assets";
 type SeededAsset = Record<string, unknown> & { readonly uuid: string };
 
 const HITS = "ads-partner-hits";
-const ADDRESS_FIELDS = ["imageUrl", "customerLogoFilePath", "clickTrackingUrl", "trackingPixelSrc"];
+const ADDRESS_FIELDS = [
+  "url",
+  "imageUrl",
+  "customerLogoFilePath",
+  "clickTrackingUrl",
+  "trackingPixelSrc",
+];
 // A 1 × 1 transparent GIF, the usual answer of a tracking pixel.
 const PIXEL = Uint8Array.from(
   atob("R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7"),
@@ -72,6 +78,12 @@ export const adsRoutes = new Hono<BackendEnv>()
       ? sendError(c, 404, "NotFoundError", "No such ad")
       : c.json(withLocalAddresses(asset, c.req.url));
   })
+  // A partner's landing page, so a local ad's link stays on this origin.
+  .get("/partners/:partner/:page", (c) =>
+    c.html(
+      `<!doctype html><title>Partner</title><h1>${c.req.param("partner") === "nordlicht" ? "Nordlicht internships" : "Partner page"}</h1>`,
+    ),
+  )
   // The partners' own trackers: each hit is kept with its headers.
   .get("/ads/click/:uuid", (c) => {
     recordHit(c.var.store, { kind: "click", uuid: c.req.param("uuid"), headers: c.req.header() });

@@ -70,7 +70,13 @@ export function StackedPageView({
   }, [page]);
   const height = element.current?.clientHeight ?? 0;
   return (
-    <section ref={attach} className={styles.pager} aria-label={label}>
+    <section
+      ref={attach}
+      className={styles.pager}
+      aria-label={label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager scrolls by itself, so the keyboard must reach it.
+      tabIndex={0}
+    >
       {Array.from({ length: itemCount }, (_, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a page is named by its place.
         <div key={index} className={styles.slot} style={{ zIndex: index }}>

@@ -163,7 +163,7 @@ function WheelColumn({
             height: ITEM_HEIGHT,
             ...textStyleToCss(theme.textStyles.body16),
             color: argbToCss(
-              i === index ? theme.core.grayscale.primary : theme.core.grayscale.tertiary,
+              i === index ? theme.core.grayscale.primary : theme.core.grayscale.secondary,
             ),
           }}
           onClick={() => select(i)}

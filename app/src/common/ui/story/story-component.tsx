@@ -151,6 +151,7 @@ export function StoryComponent({
         <StoryProgressBar
           currentIndex={currentIndex}
           count={itemCount}
+          label={label}
           controller={driver}
           {...(onClose === undefined ? {} : { onClose })}
           {...(closeLabel === undefined ? {} : { closeLabel })}

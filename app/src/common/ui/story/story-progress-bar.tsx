@@ -5,6 +5,8 @@ import type { ProgressDriver } from "./progress-driver";
 export interface StoryProgressBarProps {
   readonly currentIndex: number;
   readonly count: number;
+  /** Accessible name of the bar. */
+  readonly label: string;
   readonly controller: ProgressDriver;
   /** Shows a close button, called with the current index. */
   readonly onClose?: (index: number) => void;
@@ -17,6 +19,7 @@ export interface StoryProgressBarProps {
 export function StoryProgressBar({
   currentIndex,
   count,
+  label,
   controller,
   onClose,
   closeLabel = "",
@@ -38,6 +41,7 @@ export function StoryProgressBar({
     <div>
       <div
         role="progressbar"
+        aria-label={label}
         aria-valuemin={1}
         aria-valuemax={count}
         aria-valuenow={Math.min(currentIndex + 1, count)}
