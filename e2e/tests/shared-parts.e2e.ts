@@ -38,6 +38,9 @@ async function eventually(check: () => Promise<boolean>): Promise<void> {
   throw new Error("The expected state never came");
 }
 
+/** Lets sheets slide in and layers fade in before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(500);
+
 const count = (names: string[], name: string) => names.filter((n) => n === name).length;
 
 async function sheetSize(page: Page): Promise<number> {
@@ -78,7 +81,8 @@ describe("the shared parts in the browser", () => {
     const page = await open("date-picker");
     await page.getByRole("button", { name: "Pick a date" }).click();
     const day = page.getByRole("spinbutton", { name: "day" });
-    await day.waitFor();
+    await page.getByRole("button", { name: "Submit" }).waitFor();
+    await settled(page);
     await saveScreenshot(page, "shared-parts-date-picker");
     await expectAccessible(page, "the date picker sheet");
     await day.focus();
@@ -92,6 +96,7 @@ describe("the shared parts in the browser", () => {
     const page = await open("dropdown");
     await page.getByRole("combobox", { name: "Environment" }).click();
     await page.getByRole("listbox").waitFor();
+    await settled(page);
     await saveScreenshot(page, "shared-parts-dropdown-open");
     await expectAccessible(page, "the open dropdown");
     await page.getByRole("option", { name: "Staging" }).click();
@@ -123,6 +128,7 @@ describe("the shared parts in the browser", () => {
     await pager.hover();
     await page.mouse.wheel(0, 900);
     await page.getByText("Page 2", { exact: true }).waitFor();
+    await settled(page);
     await saveScreenshot(page, "shared-parts-stacked-pager");
     await expectAccessible(page, "the stacked pager");
   });

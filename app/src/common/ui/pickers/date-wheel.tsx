@@ -97,11 +97,17 @@ function WheelColumn({
   );
   const current = entries[index];
 
+  const placed = useRef(false);
   useEffect(() => {
     const column = ref.current;
     if (column !== null && Math.abs(column.scrollTop - index * ITEM_HEIGHT) >= 1) {
-      column.scrollTo?.({ top: index * ITEM_HEIGHT, behavior: "smooth" });
+      // The wheel opens on its date at once and turns smoothly afterwards.
+      column.scrollTo?.({
+        top: index * ITEM_HEIGHT,
+        behavior: placed.current ? "smooth" : "instant",
+      });
     }
+    placed.current = true;
   }, [index]);
   useEffect(
     () => () => {
