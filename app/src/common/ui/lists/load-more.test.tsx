@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
@@ -111,9 +111,8 @@ describe("LoadMore", () => {
       </LoadMore>,
     );
     await act(async () => answer(RequestResponse.success));
-    await frames();
+    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
     expect(onLoadMore).toHaveBeenCalledOnce();
-    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
   it("shows the error in the end slot, keeps it while the retry runs, and clears it on success", async () => {
@@ -127,14 +126,12 @@ describe("LoadMore", () => {
         {list(subjects)}
       </LoadMore>,
     );
-    await frames();
-    expect(screen.getByRole("alert")).toBeDefined();
+    await screen.findByRole("alert");
     expect(screen.getByText("Chemistry")).toBeDefined();
 
     await userEvent.click(screen.getByRole("button", { name: "try again" }));
-    await frames();
+    await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
     expect(onLoadMore).toHaveBeenCalledTimes(2);
-    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("counts a load that throws as a failed one", async () => {
@@ -143,7 +140,6 @@ describe("LoadMore", () => {
         {list(subjects)}
       </LoadMore>,
     );
-    await frames();
-    expect(screen.getByRole("alert")).toBeDefined();
+    await screen.findByRole("alert");
   });
 });
