@@ -7,6 +7,7 @@ import { RequestResponse } from "../../bloc/request-response";
 import { InternalServerException } from "../../exception/request-exceptions";
 import { LazyList } from "./lazy-list";
 import { LoadMore, type LoadMoreEntry, LoadMoreLayout } from "./load-more";
+import { PositionedList } from "./positioned-list";
 
 let restoreSize: () => void = () => undefined;
 beforeEach(() => {
@@ -141,5 +142,26 @@ describe("LoadMore", () => {
       </LoadMore>,
     );
     await screen.findByRole("alert");
+  });
+
+  it("gives a positioned list paged both ways a silent start slot that asks for the earlier page", async () => {
+    const atStart = vi.fn(async () => RequestResponse.success);
+    const atEnd = vi.fn(async () => RequestResponse.success);
+    await renderWithRegistry(
+      <LoadMore onLoadMore={atEnd} onLoadMoreAtStart={atStart} endReached startReached={false}>
+        <PositionedList
+          aria-label="Messages"
+          itemCount={2}
+          itemBuilder={(index) => <p>{["Hi", "Hello"][index]}</p>}
+        />
+      </LoadMore>,
+    );
+    const [slot, first] = rows();
+    expect(rows()).toHaveLength(3);
+    expect(slot?.textContent).toBe("");
+    expect(first?.textContent).toBe("Hi");
+    await waitFor(() => expect(atStart).toHaveBeenCalledOnce());
+    expect(atEnd).not.toHaveBeenCalled();
+    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 });
