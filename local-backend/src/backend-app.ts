@@ -3,6 +3,7 @@ import { cors } from "hono/cors";
 import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
+import { accountsRoutes } from "./routes/accounts-routes";
 import { adsRoutes } from "./routes/ads-routes";
 import { analyticsRoutes } from "./routes/analytics-routes";
 import { attributionRoutes } from "./routes/attribution-routes";
@@ -11,16 +12,19 @@ import { catalogueRoutes } from "./routes/catalogue-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
 import { crashReportRoutes } from "./routes/crash-report-routes";
 import { experimentRoutes } from "./routes/experiment-routes";
+import { feedbackDialogRoutes } from "./routes/feedback-dialog-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes } from "./routes/oauth-routes";
 import { pushTokenRoutes } from "./routes/push-token-routes";
 import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
+import { quiberRoutes } from "./routes/quiber-routes";
 import { quizRoutes } from "./routes/quiz-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
+import { usersRoutes } from "./routes/users-routes";
 import type { SeedStore } from "./seed-store";
 
 // Dev servers, built previews and the Android shell all serve the app from a local origin.
@@ -46,6 +50,7 @@ export function createBackendApp(store: SeedStore) {
   app.route("/translations", translationRoutes);
   app.route("/auth", oauthRoutes);
   app.route("/auth", authRoutes);
+  app.route("/auth", accountsRoutes);
   app.route("/", pusherRoutes);
   app.route("/test", pusherTestRoutes);
   app.route("/", mediaHeaderRoutes);
@@ -60,6 +65,9 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", quizRoutes);
   app.route("/", adsRoutes);
   app.route("/", timetableRoutes);
+  app.route("/", usersRoutes);
+  app.route("/", quiberRoutes);
+  app.route("/", feedbackDialogRoutes);
   app.notFound((c) =>
     sendError(
       c,

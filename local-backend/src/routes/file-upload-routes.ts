@@ -11,12 +11,12 @@ interface UploadConfig {
   contentPrefixes: string[];
 }
 
-interface StoredFile {
+export interface StoredFile {
   type: string;
   bytes: Uint8Array;
 }
 
-function uploads(store: SeedStore): Map<string, StoredFile> {
+export function uploads(store: SeedStore): Map<string, StoredFile> {
   try {
     return store.get<Map<string, StoredFile>>(UPLOADS);
   } catch {
@@ -26,10 +26,15 @@ function uploads(store: SeedStore): Map<string, StoredFile> {
   }
 }
 
-function extensionOf(name: string): string {
+export function extensionOf(name: string): string {
   const dot = name.lastIndexOf(".");
   const extension = dot < 0 ? "" : name.slice(dot + 1).toLowerCase();
   return /^[a-z0-9]{1,8}$/.test(extension) ? `.${extension}` : "";
+}
+
+/** Where a stored file is served, on the host the request came to. */
+export function fileUrl(requestUrl: string, contentPrefix: string, filename: string): string {
+  return new URL(`files/${contentPrefix}/${filename}`, new URL("/", requestUrl)).toString();
 }
 
 /**
@@ -60,8 +65,7 @@ export const fileUploadRoutes = new Hono<BackendEnv>()
       type: file.type || "application/octet-stream",
       bytes: new Uint8Array(await file.arrayBuffer()),
     });
-    const url = new URL(`files/${contentPrefix}/${filename}`, new URL("/", c.req.url));
-    return c.json({ filename, contentPrefix, URL: url.toString() });
+    return c.json({ filename, contentPrefix, URL: fileUrl(c.req.url, contentPrefix, filename) });
   })
   .get("/files/:prefix/:name", (c) => {
     const stored = uploads(c.var.store).get(`${c.req.param("prefix")}/${c.req.param("name")}`);

@@ -16,6 +16,7 @@ import {
   type LocalStorageService,
   localStorageServiceProvider,
 } from "../service/local-storage/local-storage-service";
+import { signedInProfileProvider } from "../service/profile/signed-in-profile";
 import { pushPlatformProvider } from "../service/push/push-notification-providers";
 import {
   devToolsEnabledProvider,
@@ -87,6 +88,11 @@ export const analyticsProvider = provider((ref) => {
     eventLogs: ref.read(eventLogsEventsProvider.notifier),
     devToolsEnabled: ref.watch(devToolsEnabledProvider),
     signedInUser: () => {
+      const properties = ref.read(signedInProfileProvider)?.analyticsProperties ?? null;
+      if (properties !== null) {
+        return properties;
+      }
+      // Signed in, with the profile still loading.
       const uuid = ref.read(userUuidProvider);
       return uuid === null ? null : { uuid };
     },

@@ -1,6 +1,6 @@
 import type { BaseInterface } from "../interface/record-with-id";
 import { type ValueStream, valueStream } from "../util/value-stream";
-import { type Content, PageSection } from "./page-section";
+import { Content, PageSection } from "./page-section";
 
 export type AddItemPosition = "start" | "end" | "specificPosition";
 
@@ -118,6 +118,24 @@ export abstract class BaseModel<K, T extends BaseInterface<K>> {
         cancelled = true;
         stop?.();
       };
+    });
+  }
+
+  /** The loaded record, then the record again after every later change of it; removals end nothing. */
+  watchItem(load: () => Promise<T>): ValueStream<T> {
+    const list = this.watchContent(async () => new Content([await load()]));
+    return valueStream((observer) => {
+      const subscription = list.listen({
+        next: (content) => {
+          const [item] = content.items;
+          if (item !== undefined) {
+            observer.next(item);
+          }
+        },
+        error: (error) => observer.error(error),
+        complete: () => observer.complete(),
+      });
+      return () => subscription.cancel();
     });
   }
 

@@ -1,0 +1,91 @@
+import { CalendarDay } from "../../extension/calendar-day";
+import { tryParseDate } from "../../extension/date-x";
+import { sameValue } from "../../util/same-value";
+import type { JsonObject } from "../json";
+import { isJsonObject, optionalInt, requiredString } from "../json-fields";
+
+// Readers shared by the user records.
+
+/** A list of objects read with `parse`; absent or null gives `fallback`. */
+export function objectList<T, F>(
+  json: JsonObject,
+  key: string,
+  parse: (item: JsonObject) => T,
+  fallback: F,
+): T[] | F {
+  const value = json[key];
+  if (value === undefined || value === null) {
+    return fallback;
+  }
+  if (!Array.isArray(value)) {
+    throw new TypeError(`"${key}" is not a list`);
+  }
+  return value.map((item: unknown) => {
+    if (!isJsonObject(item)) {
+      throw new TypeError(`"${key}" holds an entry that is not an object`);
+    }
+    return parse(item);
+  });
+}
+
+export function nested<T>(json: JsonObject, key: string, parse: (item: JsonObject) => T): T | null {
+  const value = json[key];
+  if (value === undefined || value === null) {
+    return null;
+  }
+  if (!isJsonObject(value)) {
+    throw new TypeError(`"${key}" is not an object`);
+  }
+  return parse(value);
+}
+
+export function optionalNumber(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) {
+    return null;
+  }
+  if (typeof value !== "number" || !Number.isFinite(value)) {
+    throw new TypeError(`"${key}" is not a number`);
+  }
+  return value;
+}
+
+export function strictDate(json: JsonObject, key: string): Date {
+  const date = tryParseDate(requiredString(json, key));
+  if (date === null) {
+    throw new TypeError(`"${key}" is not a date`);
+  }
+  return date;
+}
+
+/** A text that does not read as a date gives none. */
+export function lenientDate(json: JsonObject, key: string): Date | null {
+  const value = json[key];
+  return typeof value === "string" ? tryParseDate(value) : null;
+}
+
+/** The calendar day of the text's date part; a text without one gives none. */
+export function lenientDay(json: JsonObject, key: string): CalendarDay | null {
+  const value = json[key];
+  return typeof value === "string" ? CalendarDay.parse(value) : null;
+}
+
+/** "currentStreak", else "streakCurrent", else 0. */
+export function currentStreakOf(json: JsonObject): number {
+  return optionalInt(json, "currentStreak") ?? optionalInt(json, "streakCurrent") ?? 0;
+}
+
+/** Field values compared as records compare them: lists by element, moments by time. */
+export function sameField(a: unknown, b: unknown): boolean {
+  if (a instanceof Date && b instanceof Date) {
+    return a.getTime() === b.getTime();
+  }
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, i) => sameField(item, b[i]));
+  }
+  return sameValue(a, b);
+}
+
+export function sameFields(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((value, i) => sameField(value, b[i]));
+}
