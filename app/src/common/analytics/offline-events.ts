@@ -1,18 +1,18 @@
 import type { AnalyticsApi } from "../api/analytics-api";
 import { CrashReportingService } from "../service/crash-reporting-service";
-import { LocalStorageKeys } from "../service/local-storage/local-storage-keys";
 import type { LocalStorageService } from "../service/local-storage/local-storage-service";
+import { analyticsKeys } from "./stored-keys";
 
 type EventJson = Readonly<Record<string, unknown>>;
 
 function storedEntries(localStorage: LocalStorageService): readonly string[] {
-  return localStorage.preferences.getStringList(LocalStorageKeys.offlineEvents) ?? [];
+  return localStorage.read(analyticsKeys.offlineEvents);
 }
 
 /** Read and write with no wait between, so failures ending together lose no entry. */
 export function storeOfflineEvent(localStorage: LocalStorageService, event: EventJson) {
   const entries = [...storedEntries(localStorage), JSON.stringify(event)];
-  return localStorage.preferences.setStringList(LocalStorageKeys.offlineEvents, entries);
+  return localStorage.write(analyticsKeys.offlineEvents, entries);
 }
 
 function decode(entry: string): EventJson | null {
@@ -39,7 +39,7 @@ export async function sendOfflineEvents(
     return;
   }
   const events = entries.map((entry) => ({ entry, event: decode(entry) }));
-  await localStorage.preferences.setStringList(LocalStorageKeys.offlineEvents, []);
+  await localStorage.write(analyticsKeys.offlineEvents, []);
   const readable = events.filter(
     (item): item is { entry: string; event: EventJson } => item.event !== null,
   );
@@ -51,7 +51,7 @@ export async function sendOfflineEvents(
   const posted = await api.postStoredEvents(readable.map((item) => item.event));
   const failed = readable.filter((_, index) => posted[index] !== true).map((item) => item.entry);
   if (failed.length > 0) {
-    await localStorage.preferences.setStringList(LocalStorageKeys.offlineEvents, [
+    await localStorage.write(analyticsKeys.offlineEvents, [
       ...storedEntries(localStorage),
       ...failed,
     ]);
