@@ -71,13 +71,3 @@ export function formatDuration(milliseconds: number): string {
 function twoDigits(value: number): string {
   return String(value).padStart(2, "0");
 }
-
-/** The moment's local time as ISO-8601 text without a zone, with milliseconds. */
-export function toLocalIsoString(time: Date): string {
-  const pad = (value: number, width = 2) => String(value).padStart(width, "0");
-  return (
-    `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}` +
-    `T${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}` +
-    `.${pad(time.getMilliseconds(), 3)}`
-  );
-}

@@ -18,6 +18,7 @@ import { RecordingTransport } from "../../../testing/recording-transport";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { testUser } from "../../../testing/user-fixtures";
 import { userLocalRepositoryProvider } from "../api/user-local-repository";
+import { profileKeys } from "../stored-keys";
 import { profileProvider } from "./profile-bloc";
 import {
   isCurrentUserProvider,

@@ -25,7 +25,7 @@ import {
   userLocalRepositoryProvider,
 } from "../api/user-local-repository";
 import { type UserModel, userModelProvider } from "../api/user-model";
-import { PROFILE_KEY_USER_UUID } from "../stored-keys";
+import { profileKeys } from "../stored-keys";
 
 const CRASH_KEY_USER_UUID = "user_uuid";
 
@@ -98,7 +98,7 @@ export class ProfileBloc extends RefreshStateBloc<User> {
   }
 
   #delivered(user: User): void {
-    this.#deps.persistentStorage.setValue(PROFILE_KEY_USER_UUID, user.uuid);
+    this.#deps.persistentStorage.write(profileKeys.userUuid, user.uuid);
     CrashReportingService.instance.setCustomKey(CRASH_KEY_USER_UUID, user.uuid);
     this.#deps.onUser(user);
   }
