@@ -74,9 +74,7 @@ describe("ProfileBloc", () => {
     expect(stack.container.read(userUuidProvider)).toBe(uuid);
     expect(stack.container.read(signedInProfileProvider)).toMatchObject({ uuid, countryId: 2 });
     expect(
-      stack.container
-        .read(persistentStorageServiceProvider.notifier)
-        .readString("profileKeyUserUuid"),
+      stack.container.read(persistentStorageServiceProvider.notifier).read(profileKeys.userUuid),
     ).toBe(uuid);
     expect(reporter.customKeys.user_uuid).toBe(uuid);
     expect(stack.container.read(userLocalRepositoryProvider).readUser()?.uuid).toBe(uuid);
