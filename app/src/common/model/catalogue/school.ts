@@ -1,6 +1,6 @@
 import type { BaseInterface } from "../../interface/record-with-id";
 import type { JsonObject } from "../json";
-import { enumFromWire, optionalString, requiredString } from "../json-fields";
+import { enumFromWire, optionalNumber, optionalString, requiredString } from "../json-fields";
 import { ACADEMIC_TIER_WIRE, type AcademicTier } from "./subject-enums";
 
 export interface SchoolFields {
@@ -16,17 +16,6 @@ export interface SchoolFields {
   readonly locationName?: string | null;
   readonly shortName?: string | null;
   readonly district?: string | null;
-}
-
-function optionalNumber(json: JsonObject, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) {
-    return null;
-  }
-  if (typeof value !== "number" || !Number.isFinite(value)) {
-    throw new TypeError(`"${key}" is not a number`);
-  }
-  return value;
 }
 
 /** A school or university. */

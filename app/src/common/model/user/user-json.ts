@@ -2,53 +2,9 @@ import { CalendarDay } from "../../extension/calendar-day";
 import { tryParseDate } from "../../extension/date-x";
 import { sameValue } from "../../util/same-value";
 import type { JsonObject } from "../json";
-import { isJsonObject, optionalInt, requiredString } from "../json-fields";
+import { optionalInt, requiredString } from "../json-fields";
 
 // Readers shared by the user records.
-
-/** A list of objects read with `parse`; absent or null gives `fallback`. */
-export function objectList<T, F>(
-  json: JsonObject,
-  key: string,
-  parse: (item: JsonObject) => T,
-  fallback: F,
-): T[] | F {
-  const value = json[key];
-  if (value === undefined || value === null) {
-    return fallback;
-  }
-  if (!Array.isArray(value)) {
-    throw new TypeError(`"${key}" is not a list`);
-  }
-  return value.map((item: unknown) => {
-    if (!isJsonObject(item)) {
-      throw new TypeError(`"${key}" holds an entry that is not an object`);
-    }
-    return parse(item);
-  });
-}
-
-export function nested<T>(json: JsonObject, key: string, parse: (item: JsonObject) => T): T | null {
-  const value = json[key];
-  if (value === undefined || value === null) {
-    return null;
-  }
-  if (!isJsonObject(value)) {
-    throw new TypeError(`"${key}" is not an object`);
-  }
-  return parse(value);
-}
-
-export function optionalNumber(json: JsonObject, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) {
-    return null;
-  }
-  if (typeof value !== "number" || !Number.isFinite(value)) {
-    throw new TypeError(`"${key}" is not a number`);
-  }
-  return value;
-}
 
 export function strictDate(json: JsonObject, key: string): Date {
   const date = tryParseDate(requiredString(json, key));

@@ -13,24 +13,18 @@ import { Course, Major } from "../catalogue/university";
 import type { JsonObject } from "../json";
 import {
   enumFromWire,
+  nested,
+  objectList,
   optionalBool,
   optionalInt,
+  optionalNumber,
   optionalString,
   requiredBool,
   requiredInt,
   requiredObject,
   requiredString,
 } from "../json-fields";
-import {
-  currentStreakOf,
-  lenientDate,
-  lenientDay,
-  nested,
-  objectList,
-  optionalNumber,
-  sameFields,
-  strictDate,
-} from "./user-json";
+import { currentStreakOf, lenientDate, lenientDay, sameFields, strictDate } from "./user-json";
 import { UserMinimal } from "./user-minimal";
 
 export const RETENTION_STATUS_WIRE = {
