@@ -119,3 +119,18 @@ export function optionalNumber(json: JsonObject, key: string): number | null {
   }
   return value;
 }
+
+/** Field values compared as records compare them: lists by element, moments by time. */
+export function sameField(a: unknown, b: unknown): boolean {
+  if (a instanceof Date && b instanceof Date) {
+    return a.getTime() === b.getTime();
+  }
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, i) => sameField(item, b[i]));
+  }
+  return sameValue(a, b);
+}
+
+export function sameFields(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((value, i) => sameField(value, b[i]));
+}

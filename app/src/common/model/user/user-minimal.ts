@@ -3,8 +3,15 @@ import { tryParseDate } from "../../extension/date-x";
 import type { BaseInterface } from "../../interface/record-with-id";
 import { Country } from "../catalogue/country";
 import type { JsonObject } from "../json";
-import { nested, optionalBool, optionalInt, optionalString, requiredString } from "../json-fields";
-import { currentStreakOf, lenientDate, lenientDay, sameFields } from "./user-json";
+import {
+  nested,
+  optionalBool,
+  optionalInt,
+  optionalString,
+  requiredString,
+  sameFields,
+} from "../json-fields";
+import { currentStreakOf, lenientDate, lenientDay } from "./user-json";
 
 export interface UserMinimalFields {
   readonly quiberUuid?: string | null;

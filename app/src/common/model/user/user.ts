@@ -23,8 +23,9 @@ import {
   requiredInt,
   requiredObject,
   requiredString,
+  sameFields,
 } from "../json-fields";
-import { currentStreakOf, lenientDate, lenientDay, sameFields, strictDate } from "./user-json";
+import { currentStreakOf, lenientDate, lenientDay, strictDate } from "./user-json";
 import { UserMinimal } from "./user-minimal";
 
 export const RETENTION_STATUS_WIRE = {
