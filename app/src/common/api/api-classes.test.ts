@@ -59,7 +59,7 @@ function echoApis() {
 }
 
 describe("push token calls", () => {
-  it("registers with all four keys and deletes with the raw token and no bearer token", async () => {
+  it("registers with all four keys and deletes with the raw token, both as the user", async () => {
     const [register, remove] = await echoed(async ({ fcm }) => {
       // The backend takes a token only for the user whose session sends it.
       await fcm.register(signedInUser, {
@@ -78,7 +78,7 @@ describe("push token calls", () => {
     });
     expect(register?.headers["Content-Type"]).toMatch(/^application\/json/);
     expect(remove?.body).toBe("fcm-token-1");
-    expect(remove?.headers).not.toHaveProperty("Authorization");
+    expect(remove?.headers.Authorization).toMatch(/^Bearer /);
   });
 
   it("leaves empty ids out of a reminder", async () => {

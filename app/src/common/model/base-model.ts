@@ -1,6 +1,6 @@
 import type { BaseInterface } from "../interface/record-with-id";
 import { type ValueStream, valueStream } from "../util/value-stream";
-import { Content, PageSection } from "./page-section";
+import { type Content, PageSection } from "./page-section";
 
 export type AddItemPosition = "start" | "end" | "specificPosition";
 
@@ -121,21 +121,38 @@ export abstract class BaseModel<K, T extends BaseInterface<K>> {
     });
   }
 
-  /** The loaded record, then the record again after every later change of it; removals end nothing. */
-  watchItem(load: () => Promise<T>): ValueStream<T> {
-    const list = this.watchContent(async () => new Content([await load()]));
+  /**
+   * The loaded record first, then the record again after every later change of its id: a
+   * published record replaces it, an update's function is applied to the last one.
+   */
+  watchItem(id: K, load: () => Promise<T>): ValueStream<T> {
     return valueStream((observer) => {
-      const subscription = list.listen({
-        next: (content) => {
-          const [item] = content.items;
-          if (item !== undefined) {
-            observer.next(item);
+      let stop: (() => void) | null = null;
+      let cancelled = false;
+      load().then(
+        (loaded) => {
+          if (cancelled) {
+            return;
           }
+          let current = loaded;
+          observer.next(current);
+          stop = this.#listen((change) => {
+            if (change.id !== id || change.isRemove) {
+              return;
+            }
+            const next = change.update === null ? change.item : change.update(current);
+            if (next !== null) {
+              current = next;
+              observer.next(current);
+            }
+          });
         },
-        error: (error) => observer.error(error),
-        complete: () => observer.complete(),
-      });
-      return () => subscription.cancel();
+        (error: unknown) => observer.error(error),
+      );
+      return () => {
+        cancelled = true;
+        stop?.();
+      };
     });
   }
 

@@ -1,3 +1,4 @@
+import { tryParseDate } from "../extension/date-x";
 import { sameValue } from "../util/same-value";
 import type { JsonObject } from "./json";
 
@@ -61,6 +62,81 @@ export const optionalBool = (json: JsonObject, key: string) => optional(json, ke
 export const optionalObject = (json: JsonObject, key: string) =>
   optional(json, key, requiredObject);
 
+/** Absent or null gives null; text that is not ISO-8601 fails. */
+export function optionalDate(json: JsonObject, key: string): Date | null {
+  const text = optionalString(json, key);
+  if (text === null) {
+    return null;
+  }
+  const date = tryParseDate(text);
+  if (date === null) {
+    throw fault(key, "a date");
+  }
+  return date;
+}
+
+/** Absent, null, empty or unparsable text all give null; only another type fails. */
+export function lenientDate(json: JsonObject, key: string): Date | null {
+  const text = optionalString(json, key);
+  return text === null || text === "" ? null : tryParseDate(text);
+}
+
+function optionalArray(json: JsonObject, key: string): readonly unknown[] {
+  const value = json[key];
+  if (value === undefined || value === null) {
+    return [];
+  }
+  if (!Array.isArray(value)) {
+    throw fault(key, "a list");
+  }
+  return value;
+}
+
+/** Absent or null gives an empty list; every element must be an object. */
+export function objectList<T>(
+  json: JsonObject,
+  key: string,
+  read: (element: JsonObject) => T,
+): T[] {
+  return optionalArray(json, key).map((element) => {
+    if (!isJsonObject(element)) {
+      throw fault(`an element of ${key}`, "an object");
+    }
+    return read(element);
+  });
+}
+
+/** Absent or null gives an empty list; every element must be a text. */
+export function stringList(json: JsonObject, key: string): string[] {
+  return optionalArray(json, key).map((element) => {
+    if (typeof element !== "string") {
+      throw fault(`an element of ${key}`, "a text");
+    }
+    return element;
+  });
+}
+
+/** Absent or null gives an empty list; every element is taken as its text, whatever it is. */
+export function textsOf(json: JsonObject, key: string): string[] {
+  return optionalArray(json, key).map((element) =>
+    typeof element === "string" ? element : JSON.stringify(element),
+  );
+}
+
+/**
+ * A key read by its wire texts: absent or null gives `absent`, a text that is no wire value
+ * gives `unknown`, and any other type fails.
+ */
+export function optionalEnum<E extends string, A, U>(
+  json: JsonObject,
+  key: string,
+  wireNames: Readonly<Record<E, string>>,
+  fallbacks: { readonly absent: A; readonly unknown: U },
+): E | A | U {
+  const text = optionalString(json, key);
+  return text === null ? fallbacks.absent : enumFromWire(wireNames, text, fallbacks.unknown);
+}
+
 /** The member whose wire text equals the value exactly, else the fallback. */
 export function enumFromWire<E extends string, F>(
   wireNames: Readonly<Record<E, string>>,
@@ -74,28 +150,6 @@ export function enumFromWire<E extends string, F>(
 /** Two lists compared element by element, records by their own `equals`. */
 export function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
-}
-
-/** A list of objects read with `parse`; absent or null gives `fallback`. */
-export function objectList<T, F>(
-  json: JsonObject,
-  key: string,
-  parse: (item: JsonObject) => T,
-  fallback: F,
-): T[] | F {
-  const value = json[key];
-  if (value === undefined || value === null) {
-    return fallback;
-  }
-  if (!Array.isArray(value)) {
-    throw new TypeError(`"${key}" is not a list`);
-  }
-  return value.map((item: unknown) => {
-    if (!isJsonObject(item)) {
-      throw new TypeError(`"${key}" holds an entry that is not an object`);
-    }
-    return parse(item);
-  });
 }
 
 export function nested<T>(json: JsonObject, key: string, parse: (item: JsonObject) => T): T | null {
@@ -118,19 +172,4 @@ export function optionalNumber(json: JsonObject, key: string): number | null {
     throw new TypeError(`"${key}" is not a number`);
   }
   return value;
-}
-
-/** Field values compared as records compare them: lists by element, moments by time. */
-export function sameField(a: unknown, b: unknown): boolean {
-  if (a instanceof Date && b instanceof Date) {
-    return a.getTime() === b.getTime();
-  }
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((item, i) => sameField(item, b[i]));
-  }
-  return sameValue(a, b);
-}
-
-export function sameFields(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((value, i) => sameField(value, b[i]));
 }

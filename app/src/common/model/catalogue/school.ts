@@ -1,6 +1,7 @@
 import type { BaseInterface } from "../../interface/record-with-id";
+import { sameFields } from "../../util/same-value";
 import type { JsonObject } from "../json";
-import { enumFromWire, optionalNumber, optionalString, requiredString } from "../json-fields";
+import { optionalEnum, optionalNumber, optionalString, requiredString } from "../json-fields";
 import { ACADEMIC_TIER_WIRE, type AcademicTier } from "./subject-enums";
 
 export interface SchoolFields {
@@ -17,6 +18,21 @@ export interface SchoolFields {
   readonly shortName?: string | null;
   readonly district?: string | null;
 }
+
+const FIELDS = [
+  "uuid",
+  "name",
+  "streetWithNumber",
+  "postalCode",
+  "city",
+  "iconUrl",
+  "longitude",
+  "latitude",
+  "academicTier",
+  "locationName",
+  "shortName",
+  "district",
+] as const;
 
 /** A school or university. */
 export class School implements BaseInterface {
@@ -62,14 +78,17 @@ export class School implements BaseInterface {
       iconUrl: optionalString(json, "iconUrl"),
       longitude: optionalNumber(json, "longitude"),
       latitude: optionalNumber(json, "latitude"),
-      academicTier: enumFromWire(ACADEMIC_TIER_WIRE, optionalString(json, "academicTier"), null),
+      academicTier: optionalEnum(json, "academicTier", ACADEMIC_TIER_WIRE, {
+        absent: null,
+        unknown: null,
+      }),
       locationName: optionalString(json, "locationName"),
       shortName: optionalString(json, "shortName"),
       district: optionalString(json, "district"),
     });
   }
 
-  /** The address keys first; the tier and names follow so a stored copy can be read back whole. */
+  /** The eight address keys, then the tier and the names, so a stored copy reads back whole. */
   toJson(): JsonObject {
     return {
       uuid: this.uuid,
@@ -88,20 +107,6 @@ export class School implements BaseInterface {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof School &&
-      other.uuid === this.uuid &&
-      other.name === this.name &&
-      other.streetWithNumber === this.streetWithNumber &&
-      other.postalCode === this.postalCode &&
-      other.city === this.city &&
-      other.iconUrl === this.iconUrl &&
-      other.longitude === this.longitude &&
-      other.latitude === this.latitude &&
-      other.academicTier === this.academicTier &&
-      other.locationName === this.locationName &&
-      other.shortName === this.shortName &&
-      other.district === this.district
-    );
+    return other instanceof School && sameFields<School>(this, other, FIELDS);
   }
 }

@@ -3,13 +3,15 @@ import type { JsonObject } from "../json";
 import { requiredInt, requiredObject, requiredString } from "../json-fields";
 import { UserMinimal } from "./user-minimal";
 
-/** The author record behind a user who publishes Quibs. */
+/** The author record behind a user who publishes documents. */
 export class Quiber implements BaseInterface {
   constructor(
     readonly uuid: string,
     readonly publicQuibsCount: number,
     readonly user: UserMinimal,
     readonly currentLevel: number,
+    /** Not sent by the backend; the follow flow sets it. */
+    readonly isFollowed = false,
   ) {}
 
   get id(): string {
@@ -28,11 +30,11 @@ export class Quiber implements BaseInterface {
   equals(other: unknown): boolean {
     return (
       other instanceof Quiber &&
-      other.constructor === this.constructor &&
       other.uuid === this.uuid &&
       other.publicQuibsCount === this.publicQuibsCount &&
       other.user.equals(this.user) &&
-      other.currentLevel === this.currentLevel
+      other.currentLevel === this.currentLevel &&
+      other.isFollowed === this.isFollowed
     );
   }
 }

@@ -1,7 +1,7 @@
 import { CalendarDay } from "../../extension/calendar-day";
 import { tryParseDate } from "../../extension/date-x";
 import type { JsonObject } from "../json";
-import { optionalInt, requiredString } from "../json-fields";
+import { optionalInt, optionalString, requiredString } from "../json-fields";
 
 // Readers shared by the user records.
 
@@ -13,16 +13,10 @@ export function strictDate(json: JsonObject, key: string): Date {
   return date;
 }
 
-/** A text that does not read as a date gives none. */
-export function lenientDate(json: JsonObject, key: string): Date | null {
-  const value = json[key];
-  return typeof value === "string" ? tryParseDate(value) : null;
-}
-
 /** The calendar day of the text's date part; a text without one gives none. */
 export function lenientDay(json: JsonObject, key: string): CalendarDay | null {
-  const value = json[key];
-  return typeof value === "string" ? CalendarDay.parse(value) : null;
+  const text = optionalString(json, key);
+  return text === null ? null : CalendarDay.parse(text);
 }
 
 /** "currentStreak", else "streakCurrent", else 0. */

@@ -1,17 +1,18 @@
 import type { CalendarDay } from "../../extension/calendar-day";
 import { tryParseDate } from "../../extension/date-x";
 import type { BaseInterface } from "../../interface/record-with-id";
+import { sameDeepValue } from "../../util/same-value";
 import { Country } from "../catalogue/country";
 import type { JsonObject } from "../json";
 import {
+  lenientDate,
   nested,
   optionalBool,
   optionalInt,
   optionalString,
   requiredString,
-  sameFields,
 } from "../json-fields";
-import { currentStreakOf, lenientDate, lenientDay } from "./user-json";
+import { currentStreakOf, lenientDay } from "./user-json";
 
 export interface UserMinimalFields {
   readonly quiberUuid?: string | null;
@@ -230,6 +231,6 @@ export class UserMinimal implements BaseInterface {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof UserMinimal && sameFields(this.#fields(), other.#fields());
+    return other instanceof UserMinimal && sameDeepValue(this.#fields(), other.#fields());
   }
 }

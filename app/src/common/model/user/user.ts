@@ -1,5 +1,6 @@
 import type { CalendarDay } from "../../extension/calendar-day";
 import type { BaseInterface } from "../../interface/record-with-id";
+import { sameDeepValue } from "../../util/same-value";
 import { Country } from "../catalogue/country";
 import { ExamBoard } from "../catalogue/exam-board";
 import { Grade } from "../catalogue/grade";
@@ -13,6 +14,7 @@ import { Course, Major } from "../catalogue/university";
 import type { JsonObject } from "../json";
 import {
   enumFromWire,
+  lenientDate,
   nested,
   objectList,
   optionalBool,
@@ -23,9 +25,8 @@ import {
   requiredInt,
   requiredObject,
   requiredString,
-  sameFields,
 } from "../json-fields";
-import { currentStreakOf, lenientDate, lenientDay, strictDate } from "./user-json";
+import { currentStreakOf, lenientDay, strictDate } from "./user-json";
 import { UserMinimal } from "./user-minimal";
 
 export const RETENTION_STATUS_WIRE = {
@@ -242,7 +243,7 @@ export class User implements BaseInterface {
       active: requiredBool(json, "active"),
       email: optionalString(json, "email"),
       followsCount: requiredInt(json, "followsCount"),
-      issues: objectList(json, "issues", Subject.fromJson, []),
+      issues: objectList(json, "issues", Subject.fromJson),
       profilePicture: optionalString(json, "profilePicture"),
       schoolType: nested(json, "schoolType", SchoolType.fromJson),
       grade: nested(json, "grade", Grade.fromJson),
@@ -263,7 +264,6 @@ export class User implements BaseInterface {
         json,
         "secondaryContentLanguages",
         LanguageMinimal.fromJson,
-        [],
       ),
       createdOn: strictDate(json, "createdOn"),
       followerBadgeType: optionalString(json, "followerBadgeType"),
@@ -300,7 +300,10 @@ export class User implements BaseInterface {
       currencyGemCount: optionalInt(json, "currencyGemCount") ?? 0,
       finalExamName: optionalString(json, "finalExamName"),
       major: nested(json, "major", Major.fromJson),
-      courses: objectList(json, "courses", Course.fromJson, null),
+      courses:
+        json.courses === undefined || json.courses === null
+          ? null
+          : objectList(json, "courses", Course.fromJson),
       universityStartDate: lenientDate(json, "universityStartDate"),
       academicTier: enumFromWire(ACADEMIC_TIER_WIRE, json.academicTier, "school"),
     });
@@ -464,6 +467,6 @@ export class User implements BaseInterface {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof User && sameFields(this.#fields(), other.#fields());
+    return other instanceof User && sameDeepValue(this.#fields(), other.#fields());
   }
 }

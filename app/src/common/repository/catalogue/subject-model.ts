@@ -21,7 +21,7 @@ export class SubjectModel extends BaseModel<number, Subject> {
 
   /** The subject, then every later change of it; a removed subject ends nothing. */
   subject(subjectId: number): ValueStream<Subject> {
-    return this.watchItem(() => this.api.getSubject(subjectId));
+    return this.watchItem(subjectId, () => this.api.getSubject(subjectId));
   }
 }
 

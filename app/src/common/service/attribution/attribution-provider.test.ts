@@ -58,7 +58,9 @@ async function attributionWith(options: {
   const { container } = await createCoreTestContainer({
     overrides: [
       appLinksClientProvider.overrideWithValue({
+        ownOrigin: "https://brimora.app",
         launchLink: () => Promise.resolve(options.launchLink),
+        replaceLaunchLink: () => undefined,
         listen: () => () => undefined,
       }),
       trackingSdkAttributionProvider.overrideWithValue(options.sdk),

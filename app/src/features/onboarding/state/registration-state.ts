@@ -12,7 +12,7 @@ import type { SchoolType } from "../../../common/model/catalogue/school-type";
 import type { Subject } from "../../../common/model/catalogue/subject";
 import type { AcademicTier } from "../../../common/model/catalogue/subject-enums";
 import type { Course, Major } from "../../../common/model/catalogue/university";
-import { sameFields } from "../../../common/model/json-fields";
+import { sameDeepValue } from "../../../common/util/same-value";
 
 /** The locales the app offers, in this order. */
 export const OFFERED_LOCALES = [
@@ -228,7 +228,7 @@ export class RegistrationState implements RegistrationFields {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof RegistrationState && sameFields(Object.values(this), Object.values(other))
+      other instanceof RegistrationState && sameDeepValue(Object.values(this), Object.values(other))
     );
   }
 }

@@ -1,10 +1,11 @@
 import { provider } from "@brimora/registry";
 import type { CalendarDay } from "../../../common/extension/calendar-day";
 import { BaseModel } from "../../../common/model/base-model";
+import { Content } from "../../../common/model/page-section";
 import type { User } from "../../../common/model/user/user";
 import type { UserMinimal } from "../../../common/model/user/user-minimal";
 import type { UserUpdate } from "../../../common/model/user/user-update";
-import { mapStream, type ValueStream } from "../../../common/util/value-stream";
+import { type ValueStream, valueStream } from "../../../common/util/value-stream";
 import { type AccountsApi, accountsApiProvider } from "./accounts-api";
 import { type UserLocalRepository, userLocalRepositoryProvider } from "./user-local-repository";
 import { type UsersApi, usersApiProvider } from "./users-api";
@@ -21,13 +22,22 @@ export class UserModel extends BaseModel<string, User> {
 
   /** The loaded user, then the user after every change published for it; each kept locally. */
   watchMe(): ValueStream<User> {
-    return mapStream(
-      this.watchItem(() => this.usersApi.getMe()),
-      (user) => {
-        void this.localRepository?.saveUser(user);
-        return user;
-      },
-    );
+    // The uuid is known only from the answer, so the user is followed as a one-item list.
+    const list = this.watchContent(async () => new Content([await this.usersApi.getMe()]));
+    return valueStream((observer) => {
+      const subscription = list.listen({
+        next: (content) => {
+          const [user] = content.items;
+          if (user !== undefined) {
+            void this.localRepository?.saveUser(user);
+            observer.next(user);
+          }
+        },
+        error: (error) => observer.error(error),
+        complete: () => observer.complete(),
+      });
+      return () => subscription.cancel();
+    });
   }
 
   async updateUser(userUuid: string, update: UserUpdate): Promise<User> {
@@ -83,7 +93,7 @@ export class UserMinimalModel extends BaseModel<string, UserMinimal> {
 
   /** The public profile, then every later change of it. */
   watchPublicUser(userUuid: string): ValueStream<UserMinimal> {
-    return this.watchItem(() => this.usersApi.getPublicUser(userUuid));
+    return this.watchItem(userUuid, () => this.usersApi.getPublicUser(userUuid));
   }
 }
 

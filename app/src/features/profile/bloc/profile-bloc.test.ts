@@ -25,13 +25,13 @@ import {
   isRestrictedChildProvider,
   perSessionRandomizedSubjectProvider,
   userCountryCodeProvider,
-  userCountryIdProvider,
   userGradeProvider,
   userInterfaceLanguageProvider,
   userIssueCoursesProvider,
   userIssueSubjectsProvider,
   userProvider,
 } from "./profile-entries";
+import { userContentLanguageProvider, userCountryIdProvider } from "./user-location-providers";
 
 let stack: AppConfigTestStack;
 let transport: RecordingTransport;
@@ -136,6 +136,7 @@ describe("the entries derived from the profile", () => {
       countryId: read(userCountryIdProvider),
       grade: read(userGradeProvider),
       language: read(userInterfaceLanguageProvider),
+      contentLanguage: read(userContentLanguageProvider),
       emptyIsCurrent: read(isCurrentUserProvider("")),
       absentIsCurrent: read(isCurrentUserProvider(null)),
     }).toEqual({
@@ -146,6 +147,7 @@ describe("the entries derived from the profile", () => {
       countryId: 0,
       grade: null,
       language: "en",
+      contentLanguage: "",
       emptyIsCurrent: true,
       absentIsCurrent: false,
     });

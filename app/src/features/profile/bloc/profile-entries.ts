@@ -48,10 +48,6 @@ export const userCountryCodeProvider = provider((ref) =>
 
 export const userCountryProvider = provider((ref) => ref.watch(userProvider).country.id);
 
-export const userCountryIdProvider = provider((ref) =>
-  ref.watch(profileData((user) => user?.country.id ?? 0)),
-);
-
 export const userGradeProvider = provider((ref) =>
   ref.watch(profileData((user) => user?.grade?.id ?? null)),
 );
@@ -76,11 +72,6 @@ function startupLanguage(localeName: () => string): string {
     return FALLBACK_INTERFACE_LANGUAGE;
   }
 }
-
-/** The interface language's full code, such as "en" or "pt-BR". */
-export const userContentLanguageProvider = provider(
-  (ref) => ref.watch(userProvider).interfaceLanguage.code,
-);
 
 export const isUSUserProvider = provider((ref) => ref.watch(userProvider).country.code === "US");
 

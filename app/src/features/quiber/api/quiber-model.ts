@@ -11,7 +11,7 @@ export class QuiberModel extends BaseModel<string, Quiber> {
   }
 
   watchQuiber(quiberUuid: string): ValueStream<Quiber> {
-    return this.watchItem(() => this.api.getQuiber(quiberUuid));
+    return this.watchItem(quiberUuid, () => this.api.getQuiber(quiberUuid));
   }
 }
 

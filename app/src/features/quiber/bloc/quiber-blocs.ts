@@ -10,11 +10,7 @@ import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { type QuiberModel, quiberModelProvider } from "../api/quiber-model";
 import { quiberApiProvider, type RuzivirApi } from "../api/ruzivir-api";
 import type { QuiberPrivate } from "../model/quiber-private";
-
-/** The signed-in user's author uuid; "" without a profile or an author record. */
-export const quiberUuidProvider = provider((ref) =>
-  ref.watch(profileProvider.select((state) => state.data?.quiberUuid ?? "")),
-);
+import { quiberUuidProvider } from "./quiber-uuid-provider";
 
 /** Whether the signed-in user is an active author. */
 export const isQuiberProvider = provider((ref) =>

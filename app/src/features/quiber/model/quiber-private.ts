@@ -18,14 +18,14 @@ export class QuiberPrivate extends Quiber {
     publicQuibsCount: number,
     user: UserMinimal,
     currentLevel: number,
-    readonly isFollowed: boolean,
+    isFollowed: boolean,
     /** Hundredths of the user's currency. */
     readonly balance: number,
     readonly isApprovedForQuibs: boolean,
     readonly quibApprovalDeadline: Date | null,
     readonly createdOn: Date | null,
   ) {
-    super(uuid, publicQuibsCount, user, currentLevel);
+    super(uuid, publicQuibsCount, user, currentLevel, isFollowed);
   }
 
   static override fromJson(json: JsonObject): QuiberPrivate {
@@ -51,7 +51,6 @@ export class QuiberPrivate extends Quiber {
     return (
       super.equals(other) &&
       other instanceof QuiberPrivate &&
-      other.isFollowed === this.isFollowed &&
       other.balance === this.balance &&
       other.isApprovedForQuibs === this.isApprovedForQuibs &&
       other.quibApprovalDeadline?.getTime() === this.quibApprovalDeadline?.getTime() &&

@@ -80,7 +80,7 @@ export class InstantFeedback {
       requiredString(json, "title"),
       optionalString(json, "actionLink"),
       optionalInt(json, "actionsUntilTriggered") ?? 0,
-      shuffled(objectList(json, "answerOptions", InstantFeedbackAnswerOption.fromJson, []), random),
+      shuffled(objectList(json, "answerOptions", InstantFeedbackAnswerOption.fromJson), random),
       enumFromWire(INSTANT_FEEDBACK_INPUT_TYPE_WIRE, requiredString(json, "inputType"), "rating"),
       optionalBool(json, "isMultipleChoice") ?? false,
     );
