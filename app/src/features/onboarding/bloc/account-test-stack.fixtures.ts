@@ -1,4 +1,6 @@
+import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { localSecrets } from "@brimora/local-backend";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { captchaServiceProvider } from "../../../common/service/captcha/captcha-service";
 import { pushPlatformProvider } from "../../../common/service/push/push-notification-providers";
 import { socialSignInPlatformProvider } from "../../../common/service/social-login/social-sign-in-platform-provider";
@@ -33,6 +35,7 @@ export async function startAccountTestStack(
   const base = await startAppConfigTestStack({
     transport,
     extraOverrides: () => [
+      appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en")),
       socialSignInPlatformProvider.overrideWithValue(social),
       pushPlatformProvider.overrideWithValue(push),
       loginTranslationsLoaderProvider.overrideWithValue((locale) => {
