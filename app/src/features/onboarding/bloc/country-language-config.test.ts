@@ -33,7 +33,7 @@ const watched = <T>(entry: Listenable<T>) => {
   stack.container.listen(entry, () => {});
   return () => stack.container.read(entry);
 };
-const config = watched.bind(null, countryLanguageConfigProvider);
+const config = () => watched(countryLanguageConfigProvider);
 const answers = () => stack.container.read(registrationStateProvider.notifier);
 const configFor = (countryId: number, languageCode: string) => {
   const found = catalogue().configs.find(
