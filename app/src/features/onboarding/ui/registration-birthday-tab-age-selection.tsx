@@ -1,6 +1,14 @@
 import { useRead } from "@brimora/registry";
 import { TesselButton, TesselLineIcons } from "@brimora/tessel";
-import { type CSSProperties, type KeyboardEvent, useEffect, useId, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from "react";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import styles from "./registration-birthday-tab-age-selection.module.css";
 
@@ -32,7 +40,7 @@ export function RegistrationBirthdayTabAgeSelection(
   const { initialItem, onSelectedItemChanged, onContinue, labelledBy } = props;
   const l10n = useRead(appLocalizationsProvider);
   const idPrefix = useId();
-  const wheel = useRef<HTMLUListElement>(null);
+  const wheel = useRef<HTMLDivElement>(null);
   const [selected, setSelected] = useState(() => clamp(initialItem));
   const selectedRef = useRef(selected);
 
@@ -63,7 +71,14 @@ export function RegistrationBirthdayTabAgeSelection(
     }
   };
 
-  const onKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const option = (event.target as Element).closest("[data-index]");
+    if (option !== null) {
+      select(Number(option.getAttribute("data-index")), true);
+    }
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const moves: Record<string, number> = {
       ArrowDown: selected + 1,
       ArrowUp: selected - 1,
@@ -82,7 +97,7 @@ export function RegistrationBirthdayTabAgeSelection(
   return (
     <div className={styles.layout}>
       <div className={styles.wheelBox}>
-        <ul
+        <div
           ref={wheel}
           className={styles.wheel}
           style={{ "--wheel-item-height": `${ITEM_HEIGHT_PX}px` } as CSSProperties}
@@ -94,20 +109,22 @@ export function RegistrationBirthdayTabAgeSelection(
           tabIndex={0}
           onScroll={onScroll}
           onKeyDown={onKeyDown}
+          onClick={onClick}
         >
           {AGE_ITEMS.map((label, index) => (
-            <li
+            <div
               key={label}
               id={`${idPrefix}-${index}`}
               className={styles.item}
               role="option"
+              tabIndex={-1}
+              data-index={index}
               aria-selected={index === selected}
-              onClick={() => select(index, true)}
             >
               {label}
-            </li>
+            </div>
           ))}
-        </ul>
+        </div>
       </div>
       <div className={styles.button}>
         <TesselButton

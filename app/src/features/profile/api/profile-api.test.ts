@@ -1,16 +1,14 @@
 // @vitest-environment node
 import { accounts, planOpenAppFailures } from "@brimora/local-backend";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { ApiException } from "../../../common/exception/api-exception";
 import { CalendarDay } from "../../../common/extension/calendar-day";
 import { phoneDigitsOnly, UserUpdate } from "../../../common/model/user/user-update";
 import { cachingServiceProvider } from "../../../common/service/caching/caching-service";
-import {
-  type AppConfigTestStack,
-  startAppConfigTestStack,
-} from "../../../testing/app-config-test-stack";
+import type { AppConfigTestStack } from "../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
-import { RecordingTransport } from "../../../testing/recording-transport";
+import { appConfigStackPerTest } from "../../../testing/per-test-stack";
+import type { RecordingTransport } from "../../../testing/recording-transport";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { accountsApiProvider } from "./accounts-api";
 import { quiberFollowApiProvider } from "./quiber-follow-api";
@@ -19,15 +17,13 @@ import { userLocalRepositoryProvider } from "./user-local-repository";
 import { userModelProvider } from "./user-model";
 import { UsersApi, usersApiProvider } from "./users-api";
 
+const stacks = appConfigStackPerTest();
 let stack: AppConfigTestStack;
 let transport: RecordingTransport;
-
-beforeEach(async () => {
-  useTestCrashReporter();
-  transport = new RecordingTransport();
-  stack = await startAppConfigTestStack({ transport });
+beforeEach(() => {
+  stack = stacks.stack();
+  transport = stacks.transport();
 });
-afterEach(() => stack.close());
 
 const users = () => stack.container.read(usersApiProvider);
 const uuidOf = (username: string) =>

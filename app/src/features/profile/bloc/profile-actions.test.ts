@@ -1,27 +1,23 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { CalendarDay } from "../../../common/extension/calendar-day";
-import {
-  type AppConfigTestStack,
-  startAppConfigTestStack,
-} from "../../../testing/app-config-test-stack";
+import type { AppConfigTestStack } from "../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
-import { RecordingTransport } from "../../../testing/recording-transport";
-import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { appConfigStackPerTest } from "../../../testing/per-test-stack";
+import type { RecordingTransport } from "../../../testing/recording-transport";
 import { userModelProvider } from "../api/user-model";
 import { usersApiProvider } from "../api/users-api";
 import { OnboardingTeenConversionBirthdayBloc, UpdateUserPhoneFeedback } from "./profile-actions";
 
+const stacks = appConfigStackPerTest();
 let stack: AppConfigTestStack;
 let transport: RecordingTransport;
-beforeEach(async () => {
-  useTestCrashReporter();
-  transport = new RecordingTransport();
-  stack = await startAppConfigTestStack({ transport });
+beforeEach(() => {
+  stack = stacks.stack();
+  transport = stacks.transport();
 });
-afterEach(() => stack.close());
 
 const lastBody = (suffix: string) =>
   JSON.parse(new TextDecoder().decode(transport.to(suffix).at(-1)?.body ?? new Uint8Array()));

@@ -1,15 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { QuibDeleteEvent, QuibUpdateEvent } from "../../../common/event/quib-events";
 import { UserFollowEvent } from "../../../common/event/user-events";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
-import {
-  type AppConfigTestStack,
-  startAppConfigTestStack,
-} from "../../../testing/app-config-test-stack";
+import type { AppConfigTestStack } from "../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
-import { RecordingTransport } from "../../../testing/recording-transport";
-import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { appConfigStackPerTest } from "../../../testing/per-test-stack";
+import type { RecordingTransport } from "../../../testing/recording-transport";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { quiberApiProvider } from "../api/ruzivir-api";
 import { QuiberPrivate } from "../model/quiber-private";
@@ -25,15 +22,13 @@ const LENA_QUIBER = "b41e9c27-6d3a-4f85-a0c2-7e5d1b9f3a68";
 // Long enough for a reload 100 ms after an event to have started.
 const AFTER_THE_DELAY_MS = 300;
 
+const stacks = appConfigStackPerTest();
 let stack: AppConfigTestStack;
 let transport: RecordingTransport;
-
-beforeEach(async () => {
-  useTestCrashReporter();
-  transport = new RecordingTransport();
-  stack = await startAppConfigTestStack({ transport });
+beforeEach(() => {
+  stack = stacks.stack();
+  transport = stacks.transport();
 });
-afterEach(() => stack.close());
 
 const requests = (suffix: string) => transport.to(suffix).length;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
