@@ -20,8 +20,8 @@ import {
 import { signedInProfileProvider } from "../service/profile/signed-in-profile";
 import { pushPlatformProvider } from "../service/push/push-notification-providers";
 import {
-  devToolsEnabledProvider,
   screenRecordingServiceProvider,
+  showQaTestingProvider,
 } from "../service/screen-recording/screen-recording-provider";
 import { tokenHandlerProvider } from "../service/token-handler/token-handler";
 import { trackingServiceProvider } from "../service/tracking/tracking-service-provider";
@@ -73,7 +73,7 @@ export const analyticsProvider = provider((ref) => {
     outside: { marketing: tracking, recording: ref.read(screenRecordingServiceProvider) },
     crashReporting: CrashReportingService.instance,
     eventLogs: ref.read(eventLogsEventsProvider.notifier),
-    devToolsEnabled: ref.watch(devToolsEnabledProvider),
+    devToolsEnabled: ref.watch(showQaTestingProvider),
     signedInUser: () => {
       const properties = ref.read(signedInProfileProvider)?.analyticsProperties ?? null;
       if (properties !== null) {
