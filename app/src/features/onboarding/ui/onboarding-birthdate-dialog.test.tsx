@@ -1,7 +1,6 @@
 // @vitest-environment node
 
 import type { CatalogueSeed } from "@brimora/local-backend";
-import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CalendarDay } from "../../../common/extension/calendar-day";
 import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
@@ -11,8 +10,9 @@ import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { type AccountTestStack, startAccountTestStack } from "../bloc/account-test-stack.fixtures";
 import { onboardingKeys } from "../stored-keys";
 import {
+  askLegalBirthday,
   type BirthdayPickerProps,
-  OnboardingBirthdateDialogUtil,
+  type OpenBirthdayPicker,
 } from "./onboarding-birthdate-dialog";
 
 const TODAY = CalendarDay.of(2026, 3, 1) as CalendarDay;
@@ -28,11 +28,10 @@ afterEach(() => stack.close());
 
 /** Answers the picker with a day and keeps what it was opened with. */
 function pickerAnswering(day: CalendarDay | null) {
-  const opened: BirthdayPickerProps[] = [];
-  const show = <T,>(dialog: (close: (result: T | null) => void) => unknown) => {
-    const element = dialog(() => undefined) as ReactElement<BirthdayPickerProps>;
-    opened.push(element.props);
-    return Promise.resolve(day as T | null);
+  const opened: Omit<BirthdayPickerProps, "onClose">[] = [];
+  const show: OpenBirthdayPicker = (picker) => {
+    opened.push(picker);
+    return Promise.resolve(day);
   };
   return { show, opened };
 }
@@ -51,11 +50,11 @@ async function withMinimumAge(minimumAge: number) {
 
 const birthdayRequests = () => stack.transport.to("/birthdate").length;
 
-describe("OnboardingBirthdateDialogUtil.showDialog", () => {
+describe("the legal-birthday prompt", () => {
   it("opens the picker from 100 years back to today, at the minimum age", async () => {
     await withMinimumAge(16);
     const picker = pickerAnswering(null);
-    await OnboardingBirthdateDialogUtil.showDialog(picker.show, stack.container, TODAY);
+    await askLegalBirthday(picker.show, stack.container, TODAY);
     const [props] = picker.opened;
     expect([props?.title, props?.tag]).toEqual(["When is your birthday?", "onboarding_birthday"]);
     expect([
@@ -71,11 +70,7 @@ describe("OnboardingBirthdateDialogUtil.showDialog", () => {
     { picked: CalendarDay.of(2009, 3, 1), sent: true },
   ])("keeps $picked and sends it: $sent, with minimum age 16", async ({ picked, sent }) => {
     await withMinimumAge(16);
-    await OnboardingBirthdateDialogUtil.showDialog(
-      pickerAnswering(picked).show,
-      stack.container,
-      TODAY,
-    );
+    await askLegalBirthday(pickerAnswering(picked).show, stack.container, TODAY);
     expect(readPersistentValue(stack.container, onboardingKeys.legalBirthday)).toBe(
       `${picked?.toString()}T00:00:00.000`,
     );

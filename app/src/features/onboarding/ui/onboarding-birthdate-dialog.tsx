@@ -1,11 +1,14 @@
 import type { Ref } from "@brimora/registry";
 import { useRead } from "@brimora/registry";
 import { TesselButton } from "@brimora/tessel";
-import { type ReactNode, useId, useState } from "react";
+import { useId, useState } from "react";
 import { CalendarDay } from "../../../common/extension/calendar-day";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { setPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
-import { AppModalBottomSheet } from "../../../common/ui/layout/app-modal-bottom-sheet";
+import { PopupBody } from "../../../common/ui/layout/popup-body";
+import { showModal } from "../../../common/ui/layout/show-modal";
+import { popRoute } from "../../../common/ui/router/app-router";
+import type { NavigationContext } from "../../../common/ui/router/navigation-context";
 import { onboardingTeenConversionBirthdayProvider } from "../../profile/bloc/profile-actions";
 import { countryLanguageConfigProvider } from "../bloc/country-language-config";
 import { onboardingKeys } from "../stored-keys";
@@ -37,8 +40,8 @@ export function BirthdayPicker(props: BirthdayPickerProps) {
     day.compareTo(latest) <= 0 &&
     text.length === 10;
   return (
-    <AppModalBottomSheet aria-label={title} onDismiss={() => onClose(null)}>
-      <div className={styles.body} data-tag={tag}>
+    <PopupBody safeArea>
+      <section className={styles.body} data-tag={tag}>
         <h2 id={titleId} className={styles.title}>
           {title}
         </h2>
@@ -66,45 +69,52 @@ export function BirthdayPicker(props: BirthdayPickerProps) {
             {...(inRange && day !== null ? { onTap: () => onClose(day) } : {})}
           />
         </div>
-      </div>
-    </AppModalBottomSheet>
+      </section>
+    </PopupBody>
   );
 }
 
-/** Shows a dialog the caller draws and waits until it closes with its answer. */
-export type ShowDialog = <T>(
-  dialog: (close: (result: T | null) => void) => ReactNode,
-) => Promise<T | null>;
+/** Opens the picker and waits for the day it closes with. */
+export type OpenBirthdayPicker = (
+  picker: Omit<BirthdayPickerProps, "onClose">,
+) => Promise<CalendarDay | null>;
+
+/**
+ * The legal birthday: the picked day is kept on the device, and sent only when the user is
+ * older than the country's minimum age.
+ */
+export async function askLegalBirthday(
+  open: OpenBirthdayPicker,
+  ref: Pick<Ref, "read">,
+  today: CalendarDay = CalendarDay.today(),
+): Promise<void> {
+  const minimumAge = ref.read(countryLanguageConfigProvider)?.minimumAge ?? 0;
+  const picked = await open({
+    title: ref.read(appLocalizationsProvider).onboardingBirthdayPickerDialogTitle,
+    tag: "onboarding_birthday",
+    initial: today.minusYears(minimumAge),
+    earliest: today.minusYears(OLDEST_YEARS),
+    latest: today,
+  });
+  if (picked === null) {
+    return;
+  }
+  setPersistentValue(ref, onboardingKeys.legalBirthday, picked.toLocalMidnightIso());
+  // Exactly the minimum age is not enough; the teen conversion saves that birthday later.
+  if (picked.yearsUntil(today) > minimumAge) {
+    await ref.read(onboardingTeenConversionBirthdayProvider.notifier).submit(picked);
+  }
+}
 
 export const OnboardingBirthdateDialogUtil = {
-  /**
-   * The legal-birthday prompt of the start-up promotions: the day is kept on the device, and
-   * sent only when the user is older than the country's minimum age.
-   */
-  async showDialog(
-    show: ShowDialog,
-    ref: Pick<Ref, "read">,
-    today: CalendarDay = CalendarDay.today(),
-  ): Promise<void> {
-    const minimumAge = ref.read(countryLanguageConfigProvider)?.minimumAge ?? 0;
-    const title = ref.read(appLocalizationsProvider).onboardingBirthdayPickerDialogTitle;
-    const picked = await show<CalendarDay>((close) => (
-      <BirthdayPicker
-        title={title}
-        tag="onboarding_birthday"
-        initial={today.minusYears(minimumAge)}
-        earliest={today.minusYears(OLDEST_YEARS)}
-        latest={today}
-        onClose={close}
-      />
-    ));
-    if (picked === null) {
-      return;
-    }
-    setPersistentValue(ref, onboardingKeys.legalBirthday, picked.toLocalMidnightIso());
-    // Exactly the minimum age is not enough; the teen conversion saves that birthday later.
-    if (picked.yearsUntil(today) > minimumAge) {
-      await ref.read(onboardingTeenConversionBirthdayProvider.notifier).submit(picked);
-    }
+  /** The action of the start-up promotion "birthdaySelection". */
+  showDialog(context: NavigationContext, ref: Pick<Ref, "read">): Promise<void> {
+    return askLegalBirthday(
+      (picker) =>
+        showModal<CalendarDay>(context, () => (
+          <BirthdayPicker {...picker} onClose={(day) => popRoute(context, day)} />
+        )),
+      ref,
+    );
   },
 } as const;
