@@ -34,7 +34,6 @@ it("offers the days in range only and closes with the picked one", async () => {
     "2026-03-01",
   ]);
   fireEvent.change(input, { target: { value: "2027-01-01" } });
-  expect().not.toBe("false");
   await userEvent.click(screen.getByRole("button", { name: "Continue" }));
   expect(onClose).not.toHaveBeenCalled();
   fireEvent.change(input, { target: { value: "2011-07-15" } });

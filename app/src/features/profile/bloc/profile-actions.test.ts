@@ -1,34 +1,26 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { CalendarDay } from "../../../common/extension/calendar-day";
-import type { AppConfigTestStack } from "../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
-import type { RecordingTransport } from "../../../testing/recording-transport";
 import { userModelProvider } from "../api/user-model";
 import { usersApiProvider } from "../api/users-api";
 import { OnboardingTeenConversionBirthdayBloc, UpdateUserPhoneFeedback } from "./profile-actions";
 
-const stacks = appConfigStackPerTest();
-let stack: AppConfigTestStack;
-let transport: RecordingTransport;
-beforeEach(() => {
-  stack = stacks.stack();
-  transport = stacks.transport();
-});
+const { stack, transport } = appConfigStackPerTest();
 
 const lastBody = (suffix: string) =>
-  JSON.parse(new TextDecoder().decode(transport.to(suffix).at(-1)?.body ?? new Uint8Array()));
+  JSON.parse(new TextDecoder().decode(transport().to(suffix).at(-1)?.body ?? new Uint8Array()));
 
 describe("UpdateUserPhoneFeedback", () => {
   it("sends the digits of the number with the dialog", async () => {
-    const uuid = await signInDemoAccount(stack, "mila.weber");
+    const uuid = await signInDemoAccount(stack(), "mila.weber");
     const holder = new UpdateUserPhoneFeedback(
-      stack.eventBus,
+      stack().eventBus,
       uuid,
-      stack.container.read(usersApiProvider),
+      stack().container.read(usersApiProvider),
     );
     await holder.submit("dialog-1", "+44 (7700) 900-123");
     expect(lastBody("/phone-number")).toEqual({
@@ -39,13 +31,13 @@ describe("UpdateUserPhoneFeedback", () => {
   });
 
   it("keeps and shows a refusal", async () => {
-    const uuid = await signInDemoAccount(stack, "mila.weber");
+    const uuid = await signInDemoAccount(stack(), "mila.weber");
     const shown: string[] = [];
-    stack.eventBus.listen(ExceptionEvent, (event) => shown.push(event.exception.exceptionType));
+    stack().eventBus.listen(ExceptionEvent, (event) => shown.push(event.exception.exceptionType));
     const holder = new UpdateUserPhoneFeedback(
-      stack.eventBus,
+      stack().eventBus,
       uuid,
-      stack.container.read(usersApiProvider),
+      stack().container.read(usersApiProvider),
     );
     await holder.submit("dialog-1", "12");
     expect(holder.state.exception).not.toBeNull();
@@ -54,13 +46,13 @@ describe("UpdateUserPhoneFeedback", () => {
 });
 
 it("saves a teen's birthday and reports the age", async () => {
-  const uuid = await signInDemoAccount(stack, "ben.schmidt");
+  const uuid = await signInDemoAccount(stack(), "ben.schmidt");
   const events: AnalyticsEvent[] = [];
-  stack.eventBus.listen(AnalyticsEvent, (event) => events.push(event));
+  stack().eventBus.listen(AnalyticsEvent, (event) => events.push(event));
   const holder = new OnboardingTeenConversionBirthdayBloc(
-    stack.eventBus,
+    stack().eventBus,
     uuid,
-    stack.container.read(userModelProvider),
+    stack().container.read(userModelProvider),
     () => CalendarDay.of(2026, 3, 1) as CalendarDay,
   );
   await holder.submit(CalendarDay.of(2011, 3, 2) as CalendarDay);
