@@ -13,6 +13,7 @@ import { DeviceService } from "../common/service/device/device-service";
 import type { PackageInfo } from "../common/service/device/package-info";
 import { tokenHostsProvider } from "../common/service/http/http-client";
 import { createHttpServices } from "../common/service/http/http-services";
+import { httpStreamTransportProvider } from "../common/service/http/http-stream-transport-provider";
 import { jsonDecoderProvider } from "../common/service/http/json-decoder-provider";
 import type { LocalStorageService } from "../common/service/local-storage/local-storage-service";
 import type { LocalStorageTokenClient } from "../common/service/token-handler/local-storage-token-client";
@@ -69,6 +70,8 @@ export async function startHttpTestStack(
     readonly extraOverrides?: (backendUrl: string) => readonly Override[];
     /** Storage to start from, such as one reloaded from an earlier stack's. */
     readonly localStorage?: LocalStorageService;
+    /** The transports' wait for the network, short for tests of silent servers. */
+    readonly timeLimitMs?: number;
   } = {},
 ): Promise<HttpTestStack> {
   const backend = await startLocalBackend({ port: 0 });
@@ -78,12 +81,13 @@ export async function startHttpTestStack(
   await localStorage.setBackendEdgeBaseUrl(backend.url);
 
   const deviceService = new DeviceService(testDevicePlatform, localStorage);
+  const limit = options.timeLimitMs === undefined ? {} : { timeLimitMs: options.timeLimitMs };
   const { tokenHandler, tokenClient, overrides } = await createHttpServices({
     localStorage,
     eventBus,
     deviceService,
     packageInfo: TEST_PACKAGE_INFO,
-    transport: options.transport ?? new FetchHttpTransport(),
+    transport: options.transport ?? new FetchHttpTransport(limit),
     secureStorage: new WebCryptoSecureStorage(new IDBFactory()),
     authBaseUrl: () => `${backend.url}auth/`,
     sleep: () => Promise.resolve(),
@@ -95,6 +99,7 @@ export async function startHttpTestStack(
       jsonDecoderProvider.overrideWithValue(new SameThreadJsonDecoder()),
       tokenHostsProvider.overrideWithValue(() => [new URL(backend.url).hostname]),
       authUrlProvider.overrideWithValue(`${backend.url}auth/`),
+      httpStreamTransportProvider.overrideWithValue(new FetchHttpTransport(limit)),
       ...(options.extraOverrides?.(backend.url) ?? []),
     ],
     localStorage,

@@ -107,6 +107,25 @@ export class UnknownException extends MessageException {
   }
 }
 
+/** A successful answer without the body its parser needs; shown as an unknown failure. */
+export class EmptyAnswerException extends MessageException {
+  readonly exceptionType = "unknown";
+  override readonly name = "EmptyAnswerException";
+
+  constructor(readonly url: string) {
+    super();
+    this.message = `Empty answer from ${url}`;
+  }
+
+  protected text(l10n: AppLocalizations): string {
+    return l10n.exceptionUnknown("");
+  }
+
+  protected override fields(): readonly unknown[] {
+    return [this.url];
+  }
+}
+
 export class CountryIndeterminableByIpException extends MessageException {
   readonly exceptionType = "countryIndeterminableByIp";
   protected text(l10n: AppLocalizations): string {

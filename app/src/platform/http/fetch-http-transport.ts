@@ -5,6 +5,7 @@ import {
   type HttpTransport,
   RequestAbortedError,
   type StreamedHttpResponse,
+  TRANSPORT_TIME_LIMIT_MS,
   TransportFailure,
   type TransportFailureKind,
 } from "./http-transport";
@@ -43,46 +44,187 @@ function headersOf(response: Response): Record<string, string> {
 const EMPTY_BODY = () =>
   new ReadableStream<Uint8Array>({ start: (controller) => controller.close() });
 
-/** The browser's `fetch`. */
+/**
+ * The time limit of one exchange: it runs only while the exchange waits on the network (for the
+ * answer to begin, or for the next piece of its body), and ends the exchange when it runs out.
+ */
+class ExchangeLimit {
+  readonly #controller = new AbortController();
+  readonly #caller: AbortSignal | undefined;
+  readonly #limitMs: number;
+  readonly #onCallerAbort = () => this.#controller.abort();
+  #timer: ReturnType<typeof setTimeout> | undefined;
+  #expired = false;
+
+  constructor(limitMs: number, caller: AbortSignal | undefined) {
+    this.#limitMs = limitMs;
+    this.#caller = caller;
+    caller?.addEventListener("abort", this.#onCallerAbort, { once: true });
+  }
+
+  /** Aborted by the caller or by the limit. */
+  get signal(): AbortSignal {
+    return this.#controller.signal;
+  }
+
+  waiting(): void {
+    clearTimeout(this.#timer);
+    this.#timer = setTimeout(() => {
+      this.#expired = true;
+      this.#controller.abort();
+    }, this.#limitMs);
+  }
+
+  arrived(): void {
+    clearTimeout(this.#timer);
+  }
+
+  end(): void {
+    clearTimeout(this.#timer);
+    this.#caller?.removeEventListener("abort", this.#onCallerAbort);
+  }
+
+  /** What a failure of the exchange means for the app. */
+  failure(error: unknown): Error {
+    this.end();
+    if (error instanceof RequestAbortedError || error instanceof TransportFailure) {
+      return error;
+    }
+    if (this.#caller?.aborted === true) {
+      return new RequestAbortedError("Request cancelled");
+    }
+    if (this.#expired) {
+      // A silent network is a socket failure to the app, as an unreachable one is.
+      return new TransportFailure(
+        "SocketException",
+        new Error(`No answer within ${this.#limitMs} ms`),
+      );
+    }
+    return new TransportFailure(failureKind(error), error);
+  }
+}
+
+async function readAll(
+  body: ReadableStream<Uint8Array> | null,
+  limit: ExchangeLimit,
+): Promise<Uint8Array> {
+  if (body === null) {
+    return new Uint8Array();
+  }
+  const reader = body.getReader();
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    limit.waiting();
+    const { done, value } = await reader.read();
+    limit.arrived();
+    if (done) {
+      break;
+    }
+    parts.push(value);
+    size += value.byteLength;
+  }
+  const whole = new Uint8Array(size);
+  let offset = 0;
+  for (const part of parts) {
+    whole.set(part, offset);
+    offset += part.byteLength;
+  }
+  return whole;
+}
+
+// Pulled only while the reader waits, so a reader that pauses never runs out of time.
+function limitedBody(
+  body: ReadableStream<Uint8Array> | null,
+  limit: ExchangeLimit,
+): ReadableStream<Uint8Array> {
+  if (body === null) {
+    limit.end();
+    return EMPTY_BODY();
+  }
+  const reader = body.getReader();
+  return new ReadableStream<Uint8Array>(
+    {
+      async pull(controller) {
+        limit.waiting();
+        try {
+          const { done, value } = await reader.read();
+          limit.arrived();
+          if (done) {
+            limit.end();
+            controller.close();
+          } else {
+            controller.enqueue(value);
+          }
+        } catch (error) {
+          controller.error(limit.failure(error));
+        }
+      },
+      async cancel(reason) {
+        limit.end();
+        await reader.cancel(reason);
+      },
+    },
+    { highWaterMark: 0 },
+  );
+}
+
+export interface FetchHttpTransportOptions {
+  /** How long an exchange may wait on the network at a time; `TRANSPORT_TIME_LIMIT_MS`. */
+  readonly timeLimitMs?: number;
+}
+
+/** The browser's `fetch`, with a time limit on every wait for the network. */
 export class FetchHttpTransport implements HttpTransport, HttpStreamTransport {
   readonly userAgentHeader = "X-User-Agent";
+  readonly #timeLimitMs: number;
+
+  constructor(options: FetchHttpTransportOptions = {}) {
+    this.#timeLimitMs = options.timeLimitMs ?? TRANSPORT_TIME_LIMIT_MS;
+  }
 
   async send(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
-    return this.#exchange(request, signal, async (response) => ({
-      status: response.status,
-      headers: headersOf(response),
-      body: new Uint8Array(await response.arrayBuffer()),
-    }));
+    const limit = new ExchangeLimit(request.timeLimitMs ?? this.#timeLimitMs, signal);
+    try {
+      const response = await this.#fetch(request, signal, limit);
+      const body = await readAll(response.body, limit);
+      limit.end();
+      return { status: response.status, headers: headersOf(response), body };
+    } catch (error) {
+      throw limit.failure(error);
+    }
   }
 
-  open(request: HttpRequest, signal?: AbortSignal): Promise<StreamedHttpResponse> {
-    return this.#exchange(request, signal, (response) =>
-      Promise.resolve({
+  async open(request: HttpRequest, signal?: AbortSignal): Promise<StreamedHttpResponse> {
+    const limit = new ExchangeLimit(request.timeLimitMs ?? this.#timeLimitMs, signal);
+    try {
+      const response = await this.#fetch(request, signal, limit);
+      return {
         status: response.status,
         headers: headersOf(response),
-        body: response.body ?? EMPTY_BODY(),
-      }),
-    );
+        body: limitedBody(response.body, limit),
+      };
+    } catch (error) {
+      throw limit.failure(error);
+    }
   }
 
-  async #exchange<R>(
+  async #fetch(
     request: HttpRequest,
     signal: AbortSignal | undefined,
-    read: (response: Response) => Promise<R>,
-  ): Promise<R> {
-    try {
-      const response = await fetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: request.body as BodyInit | null,
-        signal: signal ?? null,
-      });
-      return await read(response);
-    } catch (error) {
-      if (signal?.aborted === true) {
-        throw new RequestAbortedError("Request cancelled");
-      }
-      throw new TransportFailure(failureKind(error), error);
+    limit: ExchangeLimit,
+  ): Promise<Response> {
+    if (signal?.aborted === true) {
+      throw new RequestAbortedError("Request cancelled");
     }
+    limit.waiting();
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body as BodyInit | null,
+      signal: limit.signal,
+    });
+    limit.arrived();
+    return response;
   }
 }

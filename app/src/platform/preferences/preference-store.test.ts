@@ -20,7 +20,7 @@ describe("PreferenceStore", () => {
       7,
     ]);
     expect(reloaded.getStringList("l")).toEqual(["a", "b"]);
-    expect(() => reloaded.getInt("s")).toThrow(TypeError);
+    expect(reloaded.getInt("s")).toBeNull();
   });
 
   it("reads text written by others as text", async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../../testing/fake-clock";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { createTestLocalStorage } from "../../../testing/test-local-storage";
 import type { ResetTokenHandler } from "./local-storage-service";
 import { passwordResetTokenUsedKey } from "./local-storage-service";
@@ -23,10 +24,16 @@ describe("LocalStorageService across a reload", () => {
     expect(reloaded.getEventLogsActiveKeys()).toEqual(["name"]);
   });
 
-  it("gives a stored value of another type as a type error", async () => {
+  it("reads a stored value of another type as absent, reports it once, and takes the next write", async () => {
+    const reporter = useTestCrashReporter();
     const { service } = await createTestLocalStorage();
     await service.setString("showQATesting", "yes");
-    expect(() => service.isQaTestingShown()).toThrow(TypeError);
+    expect([service.isQaTestingShown(), service.isQaTestingShown()]).toEqual([false, false]);
+    expect(reporter.reports.map((report) => report.message)).toEqual([
+      expect.stringContaining('"showQATesting" is not a bool'),
+    ]);
+    await service.setBool("showQATesting", true);
+    expect(service.isQaTestingShown()).toBe(true);
   });
 });
 
