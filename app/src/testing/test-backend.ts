@@ -72,6 +72,8 @@ export async function startHttpTestStack(
     readonly localStorage?: LocalStorageService;
     /** The transports' wait for the network, short for tests of silent servers. */
     readonly timeLimitMs?: number;
+    /** The waits between retries; none by default. */
+    readonly sleep?: (ms: number) => Promise<void>;
   } = {},
 ): Promise<HttpTestStack> {
   const backend = await startLocalBackend({ port: 0 });
@@ -90,7 +92,7 @@ export async function startHttpTestStack(
     transport: options.transport ?? new FetchHttpTransport(limit),
     secureStorage: new WebCryptoSecureStorage(new IDBFactory()),
     authBaseUrl: () => `${backend.url}auth/`,
-    sleep: () => Promise.resolve(),
+    sleep: options.sleep ?? (() => Promise.resolve()),
   });
   const { container } = await createCoreTestContainer({
     deviceService,
