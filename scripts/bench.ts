@@ -3,6 +3,7 @@ import type { Benchmark } from "./bench/bench-kit";
 import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
 import { otaMessageBenchmark } from "./bench/ota-message-bench";
 import { registryBenchmark } from "./bench/registry-bench";
+import { streamLinesBenchmark } from "./bench/stream-lines-bench";
 
 /** Append a benchmark module here to have `npm run bench` run it. */
 const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] = [
@@ -12,6 +13,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   {
     name: "JSON answer decoding with useCompute (reference: same thread)",
     run: jsonDecodeBenchmark,
+  },
+  {
+    name: "streamed answer lines (reference: JSON.parse of the same bytes)",
+    run: streamLinesBenchmark,
   },
 ];
 

@@ -47,6 +47,7 @@ export const RETRY_AFTER_SECONDS = 1;
 export const LONG_LINE_BYTES = 5 * 1024 * 1024;
 const LONG_LINE_WRITE_BYTES = 64 * 1024;
 const NDJSON = "application/x-ndjson; charset=utf-8";
+const BROKEN_STREAM_DELAY_MS = 100;
 
 /** A planned fault: the next `times` requests whose path ends with `path` get it. */
 export interface PlannedFault {
@@ -101,7 +102,8 @@ function brokenStream(c: Context<BackendEnv>): Response {
   c.header("Content-Type", NDJSON);
   return stream(c, async (out) => {
     await out.write('{"index":0,"delta":"Photo"}\n{"index":1,"delta":"synthesis"}\n');
-    await out.sleep(0);
+    // Long enough for the records to leave before the connection breaks.
+    await out.sleep(BROKEN_STREAM_DELAY_MS);
     dropConnection(c);
   });
 }
