@@ -5,12 +5,14 @@ import { startLocalBackend } from "@brimora/local-backend";
 import { build } from "vite";
 import { startVitest } from "vitest/node";
 import { findOrInstallChromium } from "./support/chromium";
+import { readableClassNames } from "./support/class-names";
 import { ARTIFACTS_DIR, sitesToBuild, siteUrlVariable } from "./support/sites";
 import { type StaticServer, serveStatic } from "./support/static-server";
 
 const chromium = findOrInstallChromium();
 const backend = await startLocalBackend({ port: 0 });
 const servers: StaticServer[] = [];
+const generateScopedName = readableClassNames();
 let exitCode = 1;
 
 try {
@@ -20,6 +22,7 @@ try {
     await build({
       root: site.root,
       logLevel: "warn",
+      css: { modules: { generateScopedName } },
       build: { outDir: site.outDir, emptyOutDir: true },
     });
     const server = await serveStatic(site.outDir);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 
 describe("the app in Chromium", () => {
@@ -7,6 +8,7 @@ describe("the app in Chromium", () => {
     await page.getByRole("heading", { name: "Brimora" }).waitFor();
     expect(await page.title()).toBe("Brimora");
     expect(uncaughtErrorsOf(page)).toEqual([]);
+    await expectAccessible(page);
     await saveScreenshot(page, "app-start");
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
 import {
   boxOf,
   cssOf,
@@ -68,7 +69,7 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
     expect(Math.round(leftIcon.x - left.x)).toBe(12);
     expect(Math.round(left.x + left.width - (leftLabel.x + leftLabel.width))).toBe(16);
 
-    const long = button(page, "Long label");
+    const long = page.getByRole("button", { name: /^A label far longer than the narrow button/ });
     expect((await boxOf(long)).width).toBeLessThanOrEqual(160);
     expect(
       await long
@@ -117,6 +118,7 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
         `components-${theme}-${device}-${slug}`,
       );
     }
+    await expectAccessible(page, `the design page, ${theme} theme, ${device}`);
   });
 
   it("paints buttons by type and state", async () => {
@@ -147,6 +149,7 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
     await button(page, "Save").click();
     await page.getByRole("button", { name: "Save" }).and(page.locator("[aria-busy]")).waitFor();
     expect(await button(page, "Save").getByText("Saving").count()).toBe(0);
+    await expectAccessible(page, `the design page with a button loading, ${theme} theme`);
   });
 
   it("takes input, shows errors and help, and clears search fields", async () => {
@@ -175,6 +178,7 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
     expect(
       await password.evaluate((el) => getComputedStyle(el.parentElement as Element).boxShadow),
     ).toContain(red);
+    await expectAccessible(page, `the design page with a field in error, ${theme} theme`);
     await password.focus();
     await password.pressSequentially("defgh");
     await page.getByText("At least 8 characters").waitFor();
@@ -236,6 +240,7 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
         path: `${process.cwd()}/e2e/artifacts/components-${theme}-${device}-toast.png`,
         clip: { x: 0, y: 0, width: viewport.width, height: placed.y + placed.height + 16 },
       });
+      await expectAccessible(page, `the design page showing a toast, ${theme} theme, ${device}`);
 
       await first.getByRole("button", { name: "Undo" }).click();
       await page.getByText("Undone 1").waitFor();

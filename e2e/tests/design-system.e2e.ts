@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
 import { saveScreenshot } from "../support/browser";
 import { DEVICES, openDesignPage } from "./design-page-helpers";
 
@@ -105,6 +106,7 @@ describe.each(Object.keys(THEMES) as (keyof typeof THEMES)[])(
         ).toMatchObject({ width: 24, height: 24 });
 
         await saveScreenshot(page, `design-system-${theme}-${device}`);
+        await expectAccessible(page, `the design page, ${theme} theme, ${device}`);
       },
     );
 
@@ -162,6 +164,7 @@ describe.each(Object.keys(THEMES) as (keyof typeof THEMES)[])(
       await page.getByRole("button", { name: "Start quiz" }).press("Enter");
       await page.getByRole("button", { name: "Disabled filled" }).click({ force: true });
       await page.getByTestId("presses").getByText("Pressed 1").waitFor();
+      await expectAccessible(page, `the design page with its controls changed, ${theme} theme`);
     });
   },
 );

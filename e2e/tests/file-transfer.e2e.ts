@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
 import { openPage, saveScreenshot } from "../support/browser";
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
@@ -19,6 +20,7 @@ describe("file transfer", () => {
     await uploads.filter({ hasText: /^CONTENT [0-9a-f-]{36}\.pdf http/ }).waitFor();
     await page.getByRole("img", { name: "Preview" }).waitFor();
     await saveScreenshot(page, "file-transfer-pdf");
+    await expectAccessible(page, "the file transfer page with a document uploaded");
 
     await choose(page, "Pick an image", "whiteboard.png");
     await uploads.filter({ hasText: /^CONTENT [0-9a-f-]{36}\.png http/ }).waitFor();
@@ -28,6 +30,7 @@ describe("file transfer", () => {
     const stored = await page.request.get(imageUrl);
     expect(stored.headers()["content-type"]).toBe("image/png");
     await saveScreenshot(page, "file-transfer-image");
+    await expectAccessible(page, "the file transfer page with two uploads");
   });
 
   it("refuses a document of a type the picker does not take, and keeps what was uploaded", async () => {
@@ -39,6 +42,7 @@ describe("file transfer", () => {
     await page.getByRole("alert").waitFor();
     expect(await uploads.count()).toBe(1);
     await saveScreenshot(page, "file-transfer-refused");
+    await expectAccessible(page, "the file transfer page refusing a file");
   });
 
   it("shows streamed records before the answer ends", async () => {
@@ -50,5 +54,6 @@ describe("file transfer", () => {
     await page.getByText("Answer complete").waitFor();
     expect(await answer.textContent()).toContain("mainly in the leaves of the plant.");
     await saveScreenshot(page, "file-transfer-stream");
+    await expectAccessible(page, "the file transfer page with a streamed answer");
   });
 });

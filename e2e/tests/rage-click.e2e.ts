@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 
 interface ReceivedEvent {
@@ -49,5 +50,6 @@ describe("rage clicks", () => {
     expect(value.positionDY).toBeCloseTo(y / PHONE.height, 2);
     expect(uncaughtErrorsOf(page)).toEqual([]);
     await saveScreenshot(page, "rage-click-start-page");
+    await expectAccessible(page);
   });
 });

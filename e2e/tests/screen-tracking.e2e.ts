@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 
 interface ReceivedEvent {
@@ -45,5 +46,6 @@ describe("screen tracking", () => {
     expect(library?.event.page?.navigationMethod).toBe("PUSH");
     expect(uncaughtErrorsOf(page)).toEqual([]);
     await saveScreenshot(page, "screen-tracking-library");
+    await expectAccessible(page);
   });
 });

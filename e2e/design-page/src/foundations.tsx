@@ -148,6 +148,7 @@ export function TappableSamples() {
         <TesselTappable
           onTap={() => setTaps((count) => count + 1)}
           respectAbsorbers
+          aria-label="Tappable card"
           data-testid="tappable-card"
         >
           <div
@@ -157,13 +158,17 @@ export function TappableSamples() {
               alignItems: "center",
               padding: "12px 16px",
               borderRadius: 12,
-              background: "var(--tessel-accent-blue-base)",
-              color: "#fff",
+              background: "var(--tessel-accent-blue-background)",
+              color: "var(--tessel-accent-blue-content)",
             }}
           >
             <span>Tapped {taps}</span>
             <TesselTappableAbsorber>
-              <TesselTextButton size="small" color="#ffffff" onPressed={() => undefined}>
+              <TesselTextButton
+                size="small"
+                color="var(--tessel-accent-blue-content)"
+                onPressed={() => undefined}
+              >
                 Inner
               </TesselTextButton>
             </TesselTappableAbsorber>

@@ -13,7 +13,8 @@ export function Section({ title, children }: { title: string; children: ReactNod
         gap: 12,
         padding: 16,
         borderRadius: 16,
-        background: argbToCss(theme.core.bg.subtle),
+        // An outline, not a fill: samples sit on the page's own background, as screens place them.
+        boxShadow: `inset 0 0 0 1px ${argbToCss(theme.core.grayscale.quaternary)}`,
       }}
     >
       <h2 style={{ margin: 0, ...textStyleToCss(theme.textStyles.headline20) }}>{title}</h2>

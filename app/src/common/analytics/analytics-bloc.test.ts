@@ -8,8 +8,8 @@ import { FakeClock } from "../../testing/fake-clock";
 import { createTestAnalytics, type TestAnalytics } from "../../testing/test-analytics";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
-import { LocalStorageKeys } from "../service/local-storage/local-storage-keys";
 import { sendOfflineEvents } from "./offline-events";
+import { analyticsKeys } from "./stored-keys";
 
 const EVENTS_PATH = "/analytics/events";
 
@@ -42,7 +42,7 @@ describe("the analytics sink against the analytics host", () => {
     return ((await answer.json()) as { events: Received[] }).events;
   };
   const stored = () =>
-    stack.localStorage.preferences.getStringList(LocalStorageKeys.offlineEvents) ?? [];
+    stack.localStorage.preferences.getStringList(analyticsKeys.offlineEvents.key) ?? [];
 
   beforeEach(async () => {
     reporter = useTestCrashReporter();

@@ -1,8 +1,8 @@
 import { ignoreWriteFailure } from "../../platform/preferences/preference-store";
 import type { AnalyticsApi } from "../api/analytics-api";
 import { CrashReportingService } from "../service/crash-reporting-service";
-import { LocalStorageKeys } from "../service/local-storage/local-storage-keys";
 import type { LocalStorageService } from "../service/local-storage/local-storage-service";
+import { analyticsKeys } from "./stored-keys";
 
 type EventJson = Readonly<Record<string, unknown>>;
 
@@ -10,7 +10,7 @@ type EventJson = Readonly<Record<string, unknown>>;
 export const OFFLINE_EVENTS_LIMIT = 200;
 
 function storedEntries(localStorage: LocalStorageService): readonly string[] {
-  return localStorage.preferences.getStringList(LocalStorageKeys.offlineEvents) ?? [];
+  return localStorage.read(analyticsKeys.offlineEvents);
 }
 
 /**
@@ -28,8 +28,8 @@ export async function storeOfflineEvent(
       `Dropped the ${over} oldest offline events beyond ${OFFLINE_EVENTS_LIMIT}`,
     );
   }
-  await localStorage.preferences
-    .setStringList(LocalStorageKeys.offlineEvents, entries.slice(Math.max(0, over)))
+  await localStorage
+    .write(analyticsKeys.offlineEvents, entries.slice(Math.max(0, over)))
     .catch(ignoreWriteFailure);
 }
 
@@ -48,9 +48,7 @@ async function removeEntries(
       left.splice(index, 1);
     }
   }
-  await localStorage.preferences
-    .setStringList(LocalStorageKeys.offlineEvents, left)
-    .catch(ignoreWriteFailure);
+  await localStorage.write(analyticsKeys.offlineEvents, left).catch(ignoreWriteFailure);
 }
 
 function decode(entry: string): EventJson | null {

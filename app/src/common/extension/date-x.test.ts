@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { ageInYears, formatDuration, toIsoSecondsZ, tryParseDate } from "./date-x";
+import {
+  ageInYears,
+  formatDuration,
+  toIsoSecondsZ,
+  toLocalIsoString,
+  tryParseDate,
+} from "./date-x";
 
 describe("tryParseDate", () => {
   it.each(["", "yesterday", "2026-13-45", "12/03/2026"])("gives null for %j", (text) => {
@@ -18,6 +24,14 @@ describe("tryParseDate", () => {
 describe("toIsoSecondsZ", () => {
   it("writes UTC without fractions", () => {
     expect(toIsoSecondsZ(new Date("2026-03-01T12:34:56.789+02:00"))).toBe("2026-03-01T10:34:56Z");
+  });
+});
+
+describe("toLocalIsoString", () => {
+  it("writes the local wall time without a zone, which reads back as the same moment", () => {
+    const time = new Date(2025, 4, 8, 7, 5, 9, 42);
+    expect(toLocalIsoString(time)).toBe("2025-05-08T07:05:09.042");
+    expect(tryParseDate(toLocalIsoString(time))).toEqual(time);
   });
 });
 

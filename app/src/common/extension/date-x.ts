@@ -49,6 +49,13 @@ export function toIsoSecondsZ(time: Date): string {
   return `${iso.slice(0, iso.indexOf("."))}Z`;
 }
 
+/** ISO-8601 text of the device's local time to the millisecond, without a zone. */
+export function toLocalIsoString(time: Date): string {
+  const date = `${time.getFullYear()}-${twoDigits(time.getMonth() + 1)}-${twoDigits(time.getDate())}`;
+  const clock = `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}:${twoDigits(time.getSeconds())}`;
+  return `${date}T${clock}.${String(time.getMilliseconds()).padStart(3, "0")}`;
+}
+
 /** "mm:ss" under a minute, "hh:mm:ss" from a minute on. */
 export function formatDuration(milliseconds: number): string {
   const totalSeconds = Math.floor(milliseconds / MILLISECONDS_PER_SECOND);

@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { TesselLineIcons } from "../icons/tessel-line-icons";
 import { renderInTheme } from "../testing/render-in-theme";
 import { AppThemeData } from "../theme/app-theme-data";
 import { argbToCss, withOpacity } from "../tokens/color";
@@ -134,6 +135,39 @@ describe("button paddings", () => {
     ],
   ] as const)("%s", (_, input, expected) => {
     expect(buttonPadding(input)).toEqual(expected);
+  });
+});
+
+describe("button accessible name", () => {
+  it.each([
+    ["the label alone", { label: "Save" }, "Save"],
+    [
+      "the semantic label when it holds the label",
+      { label: "Follow", semanticLabel: "Follow Anna" },
+      "Follow Anna",
+    ],
+    [
+      "the label, then a semantic label that says something else",
+      { label: "Send", semanticLabel: "Message to Anna" },
+      "Send, Message to Anna",
+    ],
+    ["the semantic label of an icon-only button", { semanticLabel: "Add note" }, "Add note"],
+    [
+      "the semantic label while the loader hides the label",
+      { label: "Saving", semanticLabel: "Save", isLoading: true },
+      "Save",
+    ],
+  ])("is %s", (_, props, name) => {
+    renderInTheme(
+      <TesselButton
+        type="secondary"
+        size="m"
+        icon={TesselLineIcons.plus}
+        onTap={vi.fn()}
+        {...props}
+      />,
+    );
+    expect(screen.getByRole("button", { name })).toBeTruthy();
   });
 });
 

@@ -70,8 +70,26 @@ export interface TesselButtonProps {
   maxWidth?: number;
   /** Rounded superellipse corners of this radius instead of the stadium. */
   borderRadius?: number;
-  /** Accessible name; needed for an icon-only button. */
+  /**
+   * Accessible name; needed for an icon-only button. Beside a shown label that it does not
+   * contain, it follows the label, so the name always holds the text on screen.
+   */
   semanticLabel?: string;
+}
+
+const contains = (text: string, part: string) =>
+  text.toLocaleLowerCase().includes(part.toLocaleLowerCase());
+
+// Voice control users say what they see, so a shown label must be part of the name.
+function accessibleName(shownLabel: string | undefined, semanticLabel: string | undefined) {
+  if (
+    shownLabel === undefined ||
+    semanticLabel === undefined ||
+    contains(semanticLabel, shownLabel)
+  ) {
+    return semanticLabel;
+  }
+  return `${shownLabel}, ${semanticLabel}`;
 }
 
 /** The standard button: four types, four sizes, label, icon, loader and width limits. */
@@ -154,7 +172,7 @@ export function TesselButton({
       hoverColor={colors.hover}
       respectAbsorbers={false}
       role="button"
-      aria-label={semanticLabel}
+      aria-label={accessibleName(isLoading ? undefined : label, semanticLabel)}
       aria-disabled={disabled ? true : undefined}
       aria-busy={isLoading ? true : undefined}
       data-state={disabled ? "disabled" : isLoading ? "loading" : "enabled"}

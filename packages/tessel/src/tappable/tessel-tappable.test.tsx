@@ -120,3 +120,53 @@ describe("TesselTappable with the keyboard", () => {
     expect(fixture.haptics).toEqual(["light"]);
   });
 });
+
+describe("TesselTappable holding controls of its own", () => {
+  function card(props: Partial<TesselTappableProps> = {}) {
+    const onTap = vi.fn();
+    const onMore = vi.fn();
+    renderInTheme(
+      <TesselTappable onTap={onTap} respectAbsorbers data-testid="card" {...props}>
+        <span>Biology notes</span>
+        <TesselTappableAbsorber>
+          <TesselTappable onTap={onMore} aria-label="More">
+            …
+          </TesselTappable>
+        </TesselTappableAbsorber>
+      </TesselTappable>,
+    );
+    return { onTap, onMore };
+  }
+
+  it("puts no button inside another, and Tab reaches the card, then its inner button", async () => {
+    const user = userEvent.setup();
+    const { onTap, onMore } = card({ "aria-label": "Open Biology notes" });
+    const cardButton = screen.getByRole("button", { name: "Open Biology notes" });
+    const more = screen.getByRole("button", { name: "More" });
+    expect(cardButton.childElementCount).toBe(0);
+    expect(screen.getByTestId("card").getAttribute("role")).toBeNull();
+    expect(screen.getByTestId("card").hasAttribute("aria-label")).toBe(false);
+
+    await user.tab();
+    expect(document.activeElement).toBe(cardButton);
+    await user.keyboard("{Enter}");
+    await user.tab();
+    expect(document.activeElement).toBe(more);
+    await user.keyboard(" ");
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onMore).toHaveBeenCalledTimes(1);
+  });
+
+  it("still acts when the card's content is tapped", async () => {
+    const user = userEvent.setup();
+    const { onTap, onMore } = card();
+    await user.click(screen.getByText("Biology notes"));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onMore).not.toHaveBeenCalled();
+  });
+
+  it("is named by its content when no label is given", () => {
+    card();
+    expect(screen.getByRole("button", { name: /^Biology notes/ })).toBeTruthy();
+  });
+});

@@ -31,7 +31,11 @@ export interface TesselTappableProps extends HTMLAttributes<HTMLDivElement> {
   scaleOnPress?: boolean;
   /** True: the haptic plays when the finger goes down; false: when the tap completes. Default true. */
   hapticOnPress?: boolean;
-  /** Whether presses that start on a `TesselTappableAbsorber` inside are ignored for the look. Default false. */
+  /**
+   * Whether presses that start on a `TesselTappableAbsorber` inside are ignored for the look.
+   * Such a tappable holds controls of its own, which must not sit inside a button: its role,
+   * focus and `aria-*` attributes then go to a layer behind the content. Default false.
+   */
   respectAbsorbers?: boolean;
   /** The overlay colour (any CSS colour) while a mouse hovers. Default black at 10 %. */
   hoverColor?: string;
@@ -39,6 +43,17 @@ export interface TesselTappableProps extends HTMLAttributes<HTMLDivElement> {
 }
 
 type TappableState = "pressed" | "hovered" | "idle";
+
+type Attributes = Omit<TesselTappableProps, "children">;
+
+// The attributes that describe the control, for the layer that stands for it.
+function splitAriaAttributes(props: Attributes): [aria: Attributes, rest: Attributes] {
+  const entries = Object.entries(props);
+  return [
+    Object.fromEntries(entries.filter(([name]) => name.startsWith("aria-"))),
+    Object.fromEntries(entries.filter(([name]) => !name.startsWith("aria-"))),
+  ];
+}
 
 function startsOnAbsorber(event: PointerEvent<HTMLElement>): boolean {
   const target = event.target instanceof Element ? event.target : null;
@@ -75,6 +90,7 @@ export function TesselTappable({
   const [hovered, setHovered] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const filterId = useId();
+  const hostId = useId();
 
   useEffect(() => {
     const pending = timers.current;
@@ -104,6 +120,28 @@ export function TesselTappable({
     onTap?.();
   };
 
+  const keyHandlers = interactive
+    ? {
+        onKeyDown: composeHandlers(onKeyDown, (event: KeyboardEvent<HTMLDivElement>) => {
+          if (event.target !== event.currentTarget || event.repeat) return;
+          if (event.key === "Enter") {
+            event.preventDefault();
+            playHaptic();
+            onTap?.();
+          } else if (event.key === " ") {
+            event.preventDefault();
+            setPressed(true);
+          }
+        }),
+        onKeyUp: composeHandlers(onKeyUp, (event: KeyboardEvent<HTMLDivElement>) => {
+          if (event.target !== event.currentTarget || event.key !== " ") return;
+          setPressed(false);
+          playHaptic();
+          onTap?.();
+        }),
+      }
+    : { onKeyDown, onKeyUp };
+
   const handlers = interactive
     ? {
         onPointerDown: composeHandlers(onPointerDown, (event: PointerEvent<HTMLDivElement>) => {
@@ -125,34 +163,8 @@ export function TesselTappable({
           event.stopPropagation();
           activate();
         }),
-        onKeyDown: composeHandlers(onKeyDown, (event: KeyboardEvent<HTMLDivElement>) => {
-          if (event.target !== event.currentTarget || event.repeat) return;
-          if (event.key === "Enter") {
-            event.preventDefault();
-            playHaptic();
-            onTap?.();
-          } else if (event.key === " ") {
-            event.preventDefault();
-            setPressed(true);
-          }
-        }),
-        onKeyUp: composeHandlers(onKeyUp, (event: KeyboardEvent<HTMLDivElement>) => {
-          if (event.target !== event.currentTarget || event.key !== " ") return;
-          setPressed(false);
-          playHaptic();
-          onTap?.();
-        }),
       }
-    : {
-        onPointerDown,
-        onPointerUp,
-        onPointerCancel,
-        onPointerLeave,
-        onPointerEnter,
-        onClick,
-        onKeyDown,
-        onKeyUp,
-      };
+    : { onPointerDown, onPointerUp, onPointerCancel, onPointerLeave, onPointerEnter, onClick };
 
   const state: TappableState =
     interactive && pressed ? "pressed" : interactive && hovered ? "hovered" : "idle";
@@ -162,12 +174,22 @@ export function TesselTappable({
     "--tessel-pressed-scale": String(pressedScale),
   } as CSSProperties;
 
+  const hostsControls = interactive && respectAbsorbers;
+  const [aria, attributes] = hostsControls ? splitAriaAttributes(rest) : [{}, rest];
+  const named = aria["aria-label"] !== undefined || aria["aria-labelledby"] !== undefined;
+  const layerAria = named ? aria : { "aria-labelledby": attributes.id ?? hostId, ...aria };
+  const control = {
+    role: interactive ? (role ?? "button") : role,
+    tabIndex: interactive ? (tabIndex ?? 0) : tabIndex,
+    ...keyHandlers,
+  };
+
   return (
     <div
-      role={interactive ? (role ?? "button") : role}
-      tabIndex={interactive ? (tabIndex ?? 0) : tabIndex}
+      {...(hostsControls ? { id: hostId } : control)}
       data-press={state}
       data-interactive={interactive ? "" : undefined}
+      data-hosts-controls={hostsControls ? "" : undefined}
       data-scaled={state === "pressed" && scaleOnPress ? "" : undefined}
       data-hover-filter={customHover ? "" : undefined}
       className={[styles.root, className].filter(Boolean).join(" ")}
@@ -177,8 +199,9 @@ export function TesselTappable({
         ...style,
       }}
       {...handlers}
-      {...rest}
+      {...attributes}
     >
+      {hostsControls ? <div {...control} {...layerAria} className={styles.action} /> : null}
       {children}
       {customHover ? (
         <svg className={styles.filterDefs} aria-hidden="true" focusable="false">

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { createTestLocalStorage } from "../../../testing/test-local-storage";
+import { localStorageKeys } from "../../service/local-storage/stored-keys";
 import { PersistentStorageService } from "../../service/persistent-storage/persistent-storage-service";
 import {
   dueInstantFeedback,
-  LAST_INSTANT_FEEDBACK_TIMESTAMP_KEY,
   type PendingInstantFeedback,
   upperSnakeCase,
 } from "./instant-feedback-due";
@@ -52,7 +52,7 @@ describe("dueInstantFeedback", () => {
 
   it("asks nothing again on a day one was shown", async () => {
     const store = await storage();
-    store.setValue(LAST_INSTANT_FEEDBACK_TIMESTAMP_KEY, "2026-05-12T09:00:00.000");
+    store.setValue(localStorageKeys.lastInstantFeedbackTimestamp.key, "2026-05-12T09:00:00.000");
     expect(due(store)).toBeNull();
   });
 

@@ -1,4 +1,6 @@
+import { localStorageKeys } from "../../service/local-storage/stored-keys";
 import type { PersistentStorageService } from "../../service/persistent-storage/persistent-storage-service";
+import { instantFeedbackKeys } from "./stored-keys";
 
 /** A feedback question the backend has pending for the user. */
 export interface PendingInstantFeedback {
@@ -7,9 +9,6 @@ export interface PendingInstantFeedback {
   readonly identifier: string;
   readonly actionsUntilTriggered: number;
 }
-
-/** When a feedback question was last shown; the feedback dialog writes it. */
-export const LAST_INSTANT_FEEDBACK_TIMESTAMP_KEY = "_lastInstantFeedbackTimestamp";
 
 /** appOpen gives APP_OPEN. */
 export function upperSnakeCase(name: string): string {
@@ -44,23 +43,25 @@ export function dueInstantFeedback(input: InstantFeedbackDueInput): PendingInsta
   if (input.accountCreatedOn !== null && dayOfText(input.accountCreatedOn) === today) {
     return null;
   }
-  const lastShown = input.storage.readString(LAST_INSTANT_FEEDBACK_TIMESTAMP_KEY);
+  // The text, not the time: its day is the one it was written with.
+  const lastShown = input.storage.readString(localStorageKeys.lastInstantFeedbackTimestamp.key);
   if (lastShown !== null && dayOfText(lastShown) === today) {
     return null;
   }
   const names = new Set(input.locations.map(upperSnakeCase));
   for (const feedback of input.feedbacks) {
-    const key = `${feedback.identifier}-${feedback.uuid}`;
-    if (!names.has(feedback.identifier) || input.storage.getBool(key) === false) {
+    if (
+      !names.has(feedback.identifier) ||
+      !input.storage.read(instantFeedbackKeys.eligible(feedback))
+    ) {
       continue;
     }
-    const countKey = `${key}_count`;
-    const stored = input.storage.sharedPreferences.get(countKey);
-    const count = typeof stored === "number" ? stored : 0;
+    const countKey = instantFeedbackKeys.triggerCount(feedback);
+    const count = input.storage.read(countKey);
     if (count >= feedback.actionsUntilTriggered) {
       return feedback;
     }
-    input.storage.setValue(countKey, count + 1);
+    input.storage.write(countKey, count + 1);
   }
   return null;
 }

@@ -7,9 +7,9 @@ import {
 } from "../../../testing/app-config-test-stack";
 import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import { persistentStorageServiceProvider } from "../../service/persistent-storage/persistent-storage-service";
+import { subjectDaysKeys } from "./stored-keys";
 import {
   shouldShowSubjectDaysQuestionProvider,
-  subjectDaysKeys,
   subjectDaysQuestionTrackerProvider,
 } from "./subject-days-question-tracker";
 
@@ -54,15 +54,15 @@ describe("the subject-days question", () => {
     store("userSessionCount", 6);
     expect(shouldShow(MATHS)).toBe(true);
     tracker(MATHS).markShown();
-    expect(stored(subjectDaysKeys.shownCount(MATHS))).toBe(1);
-    expect(stored(subjectDaysKeys.lastShownSession)).toBe(6);
-    expect(typeof stored(subjectDaysKeys.lastShownDate)).toBe("string");
+    expect(stored(subjectDaysKeys.shownCount(MATHS).key)).toBe(1);
+    expect(stored(subjectDaysKeys.lastShownSession.key)).toBe(6);
+    expect(typeof stored(subjectDaysKeys.lastShownDate.key)).toBe("string");
     expect(shouldShow(BIOLOGY)).toBe(false);
   });
 
   it("stops for a subject after its maximum, not for another", async () => {
     await start({ isContextualCheckEnabledOnSearch: true });
-    store(subjectDaysKeys.shownCount(MATHS), 3);
+    store(subjectDaysKeys.shownCount(MATHS).key, 3);
     expect(shouldShow(MATHS)).toBe(false);
     expect(shouldShow(BIOLOGY)).toBe(true);
   });
@@ -70,30 +70,30 @@ describe("the subject-days question", () => {
   it("is not asked once the signed-in user saved a timetable", async () => {
     await start({ isContextualCheckEnabledOnSearch: true });
     container.read(userUuidProvider.notifier).state = "7f1c2b9e-4d1a-4d8e-9b57-2f0c3a6e8d41";
-    store(subjectDaysKeys.timetableSaved("7f1c2b9e-4d1a-4d8e-9b57-2f0c3a6e8d41"), true);
+    store(subjectDaysKeys.timetableSaved("7f1c2b9e-4d1a-4d8e-9b57-2f0c3a6e8d41").key, true);
     expect(shouldShow(MATHS)).toBe(false);
   });
 
   it("stores toggled days and forgets them on reset, keeping the count", async () => {
     await start();
-    store(subjectDaysKeys.shownCount(MATHS), 2);
+    store(subjectDaysKeys.shownCount(MATHS).key, 2);
     const maths = tracker(MATHS);
     const keepAlive = container.listen(subjectDaysQuestionTrackerProvider(MATHS), () => {});
     maths.toggleDay(3);
     maths.toggleDay(1);
     maths.toggleDay(3);
     expect(maths.state).toEqual({ shownCount: 2, answered: true, selectedDays: [1] });
-    expect(stored(subjectDaysKeys.selected(MATHS))).toEqual(["1"]);
+    expect(stored(subjectDaysKeys.selected(MATHS).key)).toEqual(["1"]);
     maths.reset();
     expect(maths.state).toEqual({ shownCount: 2, answered: false, selectedDays: [] });
-    expect(stored(subjectDaysKeys.answered(MATHS))).toBe(false);
+    expect(stored(subjectDaysKeys.answered(MATHS).key)).toBe(false);
     keepAlive.close();
   });
 
   it("reads stored days, dropping texts that are not numbers", async () => {
     await start();
-    store(subjectDaysKeys.selected(BIOLOGY), ["4", "friday", "2"]);
-    store(subjectDaysKeys.answered(BIOLOGY), true);
+    store(subjectDaysKeys.selected(BIOLOGY).key, ["4", "friday", "2"]);
+    store(subjectDaysKeys.answered(BIOLOGY).key, true);
     expect(container.read(subjectDaysQuestionTrackerProvider(BIOLOGY))).toEqual({
       shownCount: 0,
       answered: true,

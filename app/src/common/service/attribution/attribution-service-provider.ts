@@ -7,12 +7,10 @@ import { attributionApiProvider } from "../../api/attribution/attribution-api";
 import { appLinkServiceProvider } from "../app-links/app-link-providers";
 import { CrashReportingService } from "../crash-reporting-service";
 import { deviceServiceProvider } from "../device/device-service";
-import {
-  persistentStorageBoolProvider,
-  persistentStorageDateProvider,
-} from "../persistent-storage/persistent-storage-providers";
-import { FIRST_OPEN_ON_KEY, setPersistentValue } from "../persistent-storage/persistent-values";
-import { AttributionService, TRACKED_ATTRIBUTION_KEY } from "./attribution-service";
+import { readPersistentValue, setPersistentValue } from "../persistent-storage/persistent-values";
+import { persistentValueKeys } from "../persistent-storage/stored-keys";
+import { AttributionService } from "./attribution-service";
+import { attributionKeys } from "./stored-keys";
 
 export const installReferrerClientProvider = provider<InstallReferrerClient>(
   () => webInstallReferrerClient,
@@ -22,9 +20,9 @@ export const attributionServiceProvider = provider(
   (ref) =>
     new AttributionService({
       send: (body) => ref.read(attributionApiProvider).send(body),
-      firstOpenOn: () => ref.read(persistentStorageDateProvider(FIRST_OPEN_ON_KEY)),
-      isTracked: () => ref.read(persistentStorageBoolProvider(TRACKED_ATTRIBUTION_KEY)) ?? false,
-      markTracked: () => setPersistentValue(ref, TRACKED_ATTRIBUTION_KEY, true),
+      firstOpenOn: () => readPersistentValue(ref, persistentValueKeys.firstOpenOn),
+      isTracked: () => readPersistentValue(ref, attributionKeys.trackedAttribution),
+      markTracked: () => setPersistentValue(ref, attributionKeys.trackedAttribution, true),
       currentLink: () => ref.read(appLinkServiceProvider),
       deviceId: () => ref.read(deviceServiceProvider).getDeviceId(),
       installReferrer: async () => {

@@ -11,7 +11,6 @@ export const ATTRIBUTION_ATTEMPTS = 3;
 export const ATTRIBUTION_BASE_DELAY_MS = 200;
 /** The report is made only during the first day after the first start. */
 export const ATTRIBUTION_WINDOW_MS = 86_400_000;
-export const TRACKED_ATTRIBUTION_KEY = "commonkeysTrackedAttribution";
 
 export interface AttributionServiceDeps {
   readonly send: (body: Readonly<Record<string, unknown>>) => Promise<unknown>;

@@ -2,6 +2,8 @@ import { provider } from "@brimora/registry";
 import type { HttpTransport } from "../../../platform/http/http-transport";
 import { Log } from "../../util/log";
 import { retry } from "../../util/retry";
+import { sha256Hex } from "../../util/sha256-hex";
+import type { StoredKey } from "../../util/stored-key";
 import { CrashReportingService } from "../crash-reporting-service";
 import {
   type LocalStorageService,
@@ -10,21 +12,16 @@ import {
 import { environmentEdgeBaseUrl } from "./environment-base-url";
 import { httpTransportProvider } from "./http-transport-provider";
 import { PreciseTimeService } from "./precise-time-service";
+import { httpKeys } from "./stored-keys";
 
 export const MEDIA_HEADER = "X-Media";
 const VERSION_MARKER = "m1";
 export const MEDIA_SERVER_VALUE_PATH = "media-header/server-value";
 export const SERVER_TIME_PATH = "time";
-const SERVER_VALUE_KEY_PREFIX = "mediaHeaderServerValue_";
 const SERVER_VALUE_ATTEMPTS = 6;
 const SERVER_VALUE_BASE_DELAY_MS = 1_000;
 /** Digits of the random part. */
 const NONCE_DIGITS = 6;
-
-async function sha256Hex(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(text));
-  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, "0")).join("");
-}
 
 function timestamp(time: Date): string {
   const two = (value: number) => String(value).padStart(2, "0");
@@ -97,8 +94,8 @@ export class MediaHeaderHandler {
 
   // Concurrent callers share one fetch; a failed fetch fails them all and is tried afresh later.
   #serverValue(): Promise<string> {
-    const key = SERVER_VALUE_KEY_PREFIX + this.#localStorage.getApiEnvironment();
-    const stored = this.#localStorage.getString(key);
+    const key = httpKeys.mediaHeaderServerValue(this.#localStorage.getApiEnvironment());
+    const stored = this.#localStorage.read(key);
     if (stored !== null) {
       return Promise.resolve(stored);
     }
@@ -108,7 +105,7 @@ export class MediaHeaderHandler {
     return this.#serverValueFetch;
   }
 
-  async #fetchServerValue(key: string): Promise<string> {
+  async #fetchServerValue(key: StoredKey<string>): Promise<string> {
     const url = environmentEdgeBaseUrl(this.#localStorage) + MEDIA_SERVER_VALUE_PATH;
     const value = await retry(
       async () => {
@@ -132,7 +129,7 @@ export class MediaHeaderHandler {
         ...(this.#sleep === undefined ? {} : { sleep: this.#sleep }),
       },
     );
-    await this.#localStorage.setString(key, value);
+    await this.#localStorage.write(key, value);
     return value;
   }
 }

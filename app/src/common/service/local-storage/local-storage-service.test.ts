@@ -3,7 +3,6 @@ import { FakeClock } from "../../../testing/fake-clock";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { createTestLocalStorage } from "../../../testing/test-local-storage";
 import type { ResetTokenHandler } from "./local-storage-service";
-import { passwordResetTokenUsedKey } from "./local-storage-service";
 
 const SESSION = { id: "s-1", source: null, sourceCampaign: null, uuidV2: "v2" };
 
@@ -204,18 +203,6 @@ describe("resetLocalStorage", () => {
     await service.resetLocalStorage(handler);
     expect(handler.getAccessToken).toHaveBeenCalledWith({ reason: "resetLocalStorage" });
     expect(handler.saveToken).toHaveBeenCalledWith("pair", "local");
-  });
-});
-
-describe("password reset marker", () => {
-  it("names the token only by its hash", async () => {
-    const storage = await createTestLocalStorage();
-    await storage.service.markPasswordResetTokenUsed("reset-secret-123");
-    const keys = [...storage.backend.entries.keys()];
-    expect(keys.join(" ")).not.toContain("reset-secret-123");
-    expect(keys).toContain(await passwordResetTokenUsedKey("reset-secret-123"));
-    expect(await storage.service.isPasswordResetTokenUsed("reset-secret-123")).toBe(true);
-    expect(await storage.service.isPasswordResetTokenUsed("another")).toBe(false);
   });
 });
 

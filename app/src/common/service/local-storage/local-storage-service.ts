@@ -1,26 +1,17 @@
 import { provider } from "@brimora/registry";
-import { settings } from "../../../config/settings";
 import type { PreferenceStore } from "../../../platform/preferences/preference-store";
-import { tryParseDate } from "../../extension/date-x";
-import {
-  type TrackingSessionSnippet,
-  trackingSessionSnippetFromJson,
-  trackingSessionSnippetToJson,
-} from "../../model/tracking/tracking-session-snippet";
+import type { TrackingSessionSnippet } from "../../model/tracking/tracking-session-snippet";
 import { debugPrint } from "../../util/debug-print";
+import { readStoredKey, type StoredKey, type StoredKindReader } from "../../util/stored-key";
 import { CrashReportingService } from "../crash-reporting-service";
-import { DEFAULT_EVENT_LOGS_ACTIVE_KEYS, LocalStorageKeys as Keys } from "./local-storage-keys";
 import {
   decodeOfflineOpenEvent,
   encodeOfflineOpenEvent,
   type OfflineOpenEvent,
 } from "./offline-open-events";
-import { decodePersistentLog, type PersistentLog, withPersistentLogEntry } from "./persistent-log";
-import {
-  decodeSearchHistoryItem,
-  encodeSearchHistoryItem,
-  type SearchHistoryItem,
-} from "./search-history-item";
+import { type PersistentLog, withPersistentLogEntry } from "./persistent-log";
+import type { SearchHistoryItem } from "./search-history-item";
+import { localStorageKeys as Keys } from "./stored-keys";
 
 /** What a reset needs of the token handler to keep the signed-in token. */
 export interface ResetTokenHandler<Token> {
@@ -39,11 +30,46 @@ export class LocalStorageService {
   readonly preferences: PreferenceStore;
   readonly #now: () => Date;
   readonly #crashReporting: () => CrashReportingService;
+  readonly #strictReader: StoredKindReader;
 
   constructor(preferences: PreferenceStore, options: LocalStorageServiceOptions = {}) {
     this.preferences = preferences;
     this.#now = options.now ?? (() => new Date());
     this.#crashReporting = () => options.crashReporting ?? CrashReportingService.instance;
+    this.#strictReader = {
+      string: (key) => preferences.getString(key),
+      bool: (key) => preferences.getBool(key),
+      int: (key) => preferences.getInt(key),
+      double: (key) => preferences.getDouble(key),
+      stringList: (key) => preferences.getStringList(key),
+    };
+  }
+
+  /** A value stored under another kind fails the read with a type error. */
+  read<T, D extends T | null>(key: StoredKey<T, D>): T | D {
+    return readStoredKey(key, this.#strictReader);
+  }
+
+  write<T>(key: StoredKey<T>, value: T): Promise<void> {
+    const { codec } = key;
+    switch (codec.kind) {
+      case "string":
+        return this.preferences.setString(key.key, codec.encode(value));
+      case "bool":
+        return this.preferences.setBool(key.key, codec.encode(value));
+      case "int":
+        return this.preferences.setInt(key.key, codec.encode(value));
+      case "double":
+        return this.preferences.setDouble(key.key, codec.encode(value));
+      case "stringList":
+        return this.preferences.setStringList(key.key, codec.encode(value));
+      default:
+        return codec satisfies never;
+    }
+  }
+
+  remove(key: StoredKey<unknown>): Promise<void> {
+    return this.preferences.remove(key.key);
   }
 
   getString(key: string): string | null {
@@ -72,99 +98,84 @@ export class LocalStorageService {
 
   /** Created on the first read and kept; the write is not awaited. */
   getDeviceIdentifier(): string {
-    const stored = this.getString(Keys.deviceIdentifier);
+    const stored = this.read(Keys.deviceIdentifier);
     if (stored !== null) {
       return stored;
     }
     const created = crypto.randomUUID();
-    void this.setString(Keys.deviceIdentifier, created);
+    void this.write(Keys.deviceIdentifier, created);
     return created;
   }
 
   /** The stored session; a value that does not decode counts as no session. */
   getSession(): TrackingSessionSnippet | null {
-    const text = this.getString(Keys.session);
-    if (text === null) {
-      return null;
-    }
-    try {
-      return trackingSessionSnippetFromJson(JSON.parse(text));
-    } catch {
-      return null;
-    }
+    return this.read(Keys.session);
   }
 
   /** Null ends the session and resets the count; a snippet starts one and counts it. */
   async setSession(session: TrackingSessionSnippet | null): Promise<void> {
     if (session === null) {
-      await Promise.all([this.preferences.remove(Keys.session), this.resetSessionCount()]);
+      await Promise.all([this.remove(Keys.session), this.resetSessionCount()]);
       return;
     }
-    const stored = this.setString(
-      Keys.session,
-      JSON.stringify(trackingSessionSnippetToJson(session)),
-    );
-    await Promise.all([stored, this.incrementSessionCount()]);
+    await Promise.all([this.write(Keys.session, session), this.incrementSessionCount()]);
   }
 
   getSessionCount(): number {
-    return this.getInt(Keys.userSessionCount) ?? 0;
+    return this.read(Keys.userSessionCount);
   }
 
   incrementSessionCount(): Promise<void> {
     const count = this.getSessionCount() + 1;
     debugPrint(`Session #: ${count}`);
-    return this.setInt(Keys.userSessionCount, count);
+    return this.write(Keys.userSessionCount, count);
   }
 
   resetSessionCount(): Promise<void> {
-    return this.setInt(Keys.userSessionCount, 0);
+    return this.write(Keys.userSessionCount, 0);
   }
 
   isFirstOpen(): boolean {
-    return this.getBool(Keys.isFirstOpen) ?? true;
+    return this.read(Keys.isFirstOpen);
   }
 
   markFirstOpenDone(): Promise<void> {
-    return this.setBool(Keys.isFirstOpen, false);
+    return this.write(Keys.isFirstOpen, false);
   }
 
   getAppBackgroundTimestamp(): string {
-    return this.getString(Keys.appBackgroundTimestamp) ?? "";
+    return this.read(Keys.appBackgroundTimestamp);
   }
 
   setAppBackgroundTimestamp(time: Date): Promise<void> {
-    return this.setString(Keys.appBackgroundTimestamp, time.toISOString());
+    return this.write(Keys.appBackgroundTimestamp, time.toISOString());
   }
 
   getLastEventTracked(): Date | null {
-    const text = this.getString(Keys.lastEventTracked);
-    return text === null ? null : tryParseDate(text);
+    return this.read(Keys.lastEventTracked);
   }
 
   setLastEventTracked(time: Date): Promise<void> {
-    return this.setString(Keys.lastEventTracked, time.toISOString());
+    return this.write(Keys.lastEventTracked, time);
   }
 
   getOfflineOpenEvents(): readonly OfflineOpenEvent[] {
-    return (this.preferences.getStringList(Keys.appOfflineOpenEvents) ?? []).map(
-      decodeOfflineOpenEvent,
-    );
+    return this.read(Keys.appOfflineOpenEvents).map(decodeOfflineOpenEvent);
   }
 
   /** Records an open without network under the current session's id ("" when none). */
   addOfflineOpenEvent(): Promise<void> {
-    const entries = this.preferences.getStringList(Keys.appOfflineOpenEvents) ?? [];
+    const entries = this.read(Keys.appOfflineOpenEvents);
     const entry = encodeOfflineOpenEvent(this.#now(), this.getSession()?.id ?? "");
-    return this.preferences.setStringList(Keys.appOfflineOpenEvents, [...entries, entry]);
+    return this.write(Keys.appOfflineOpenEvents, [...entries, entry]);
   }
 
   clearOfflineOpenEvents(): Promise<void> {
-    return this.preferences.remove(Keys.appOfflineOpenEvents);
+    return this.remove(Keys.appOfflineOpenEvents);
   }
 
   getPersistentLogs(): PersistentLog {
-    return decodePersistentLog(this.getString(Keys.persistentLogs));
+    return this.read(Keys.persistentLogs);
   }
 
   /** Adds a line to the lasting diagnostic log, which keeps the newest entries. */
@@ -172,126 +183,102 @@ export class LocalStorageService {
     const time = this.#now().toISOString();
     const entry = other === undefined ? { data, referrer } : { data, referrer, other };
     const log = withPersistentLogEntry(this.getPersistentLogs(), time, entry);
-    await this.setString(Keys.persistentLogs, JSON.stringify(log));
+    await this.write(Keys.persistentLogs, log);
     debugPrint(`added to persistent log: ${data}`);
   }
 
   clearPersistentLogs(): Promise<void> {
-    return this.preferences.remove(Keys.persistentLogs);
+    return this.remove(Keys.persistentLogs);
   }
 
   getEventLogsActiveKeys(): readonly string[] {
-    return (
-      this.preferences.getStringList(Keys.eventLogsActiveKeys) ?? DEFAULT_EVENT_LOGS_ACTIVE_KEYS
-    );
+    return this.read(Keys.eventLogsActiveKeys);
   }
 
   setEventLogsActiveKeys(keys: readonly string[]): Promise<void> {
-    return this.preferences.setStringList(Keys.eventLogsActiveKeys, keys);
+    return this.write(Keys.eventLogsActiveKeys, keys);
   }
 
   getEventLogsSearchTerm(): string {
-    return this.getString(Keys.eventLogsSearchTerm) ?? "";
+    return this.read(Keys.eventLogsSearchTerm);
   }
 
   getApiEnvironment(): string {
-    return this.getString(Keys.apiEnvironment) ?? settings.defaultEnvironment;
+    return this.read(Keys.apiEnvironment);
   }
 
   setApiEnvironment(environment: string): Promise<void> {
-    return this.setString(Keys.apiEnvironment, environment);
+    return this.write(Keys.apiEnvironment, environment);
   }
 
   getApiEnvironmentPreviewId(): string | null {
-    return this.getString(Keys.apiEnvironmentPreviewId);
+    return this.read(Keys.apiEnvironmentPreviewId);
   }
 
   getAppConfigOverrides(): Readonly<Record<string, unknown>> {
-    const text = this.getString(Keys.appConfigOverrides);
-    if (text === null) {
-      return {};
-    }
-    try {
-      const decoded: unknown = JSON.parse(text);
-      return typeof decoded === "object" && decoded !== null && !Array.isArray(decoded)
-        ? (decoded as Record<string, unknown>)
-        : {};
-    } catch {
-      return {};
-    }
+    return this.read(Keys.appConfigOverrides);
   }
 
   setAppConfigOverrides(overrides: Readonly<Record<string, unknown>>): Promise<void> {
-    return this.setString(Keys.appConfigOverrides, JSON.stringify(overrides));
+    return this.write(Keys.appConfigOverrides, overrides);
   }
 
   getBackendEdgeBaseUrl(): string | null {
-    return this.getString(Keys.backendEdgeBaseUrl);
+    return this.read(Keys.backendEdgeBaseUrl);
   }
 
   /** Null removes the key, so readers fall back to the built-in host. */
   setBackendEdgeBaseUrl(url: string | null): Promise<void> {
     return url === null
-      ? this.preferences.remove(Keys.backendEdgeBaseUrl)
-      : this.setString(Keys.backendEdgeBaseUrl, url);
+      ? this.remove(Keys.backendEdgeBaseUrl)
+      : this.write(Keys.backendEdgeBaseUrl, url);
   }
 
   getAnalyticsServiceBaseUrl(): string | null {
-    return this.getString(Keys.analyticsServiceBaseUrl);
+    return this.read(Keys.analyticsServiceBaseUrl);
   }
 
   setAnalyticsServiceBaseUrl(url: string | null): Promise<void> {
     return url === null
-      ? this.preferences.remove(Keys.analyticsServiceBaseUrl)
-      : this.setString(Keys.analyticsServiceBaseUrl, url);
+      ? this.remove(Keys.analyticsServiceBaseUrl)
+      : this.write(Keys.analyticsServiceBaseUrl, url);
   }
 
   isQaTestingShown(): boolean {
-    return this.getBool(Keys.showQaTesting) ?? false;
+    return this.read(Keys.showQaTesting);
   }
 
   isFloatingEntrypointShown(): boolean {
-    return this.getBool(Keys.showFloatingEntrypoint) ?? false;
+    return this.read(Keys.showFloatingEntrypoint);
   }
 
   isBackendOverridden(): boolean {
-    return this.getBool(Keys.isBackendOverridden) ?? false;
+    return this.read(Keys.isBackendOverridden);
   }
 
   getBackendOverriddenExperiments(): string {
-    return this.getString(Keys.backendOverriddenExperiments) ?? "{}";
+    return this.read(Keys.backendOverriddenExperiments);
   }
 
   getExperimentVariantOverrides(): string | null {
-    return this.getString(Keys.experimentVariantOverrides);
+    return this.read(Keys.experimentVariantOverrides);
   }
 
   getLastInstantFeedbackTimestamp(): Date | null {
-    const text = this.getString(Keys.lastInstantFeedbackTimestamp);
-    return text === null ? null : tryParseDate(text);
+    return this.read(Keys.lastInstantFeedbackTimestamp);
   }
 
   setLastInstantFeedbackTimestamp(time: Date): Promise<void> {
-    return this.setString(Keys.lastInstantFeedbackTimestamp, time.toISOString());
+    return this.write(Keys.lastInstantFeedbackTimestamp, time);
   }
 
   /** The older per-user search history; an unreadable item fails the read. */
   readSearchHistory(userUuid: string | null): readonly SearchHistoryItem[] {
-    const key = Keys.searchHistoryBasedOnDate + (userUuid ?? "");
-    return (this.preferences.getStringList(key) ?? []).map(decodeSearchHistoryItem);
+    return this.read(Keys.searchHistory(userUuid ?? ""));
   }
 
   writeSearchHistory(items: readonly SearchHistoryItem[], userUuid: string | null): Promise<void> {
-    const key = Keys.searchHistoryBasedOnDate + (userUuid ?? "");
-    return this.preferences.setStringList(key, items.map(encodeSearchHistoryItem));
-  }
-
-  async isPasswordResetTokenUsed(token: string): Promise<boolean> {
-    return this.getBool(await passwordResetTokenUsedKey(token)) ?? false;
-  }
-
-  async markPasswordResetTokenUsed(token: string): Promise<void> {
-    await this.setBool(await passwordResetTokenUsedKey(token), true);
+    return this.write(Keys.searchHistory(userUuid ?? ""), items);
   }
 
   /**
@@ -299,22 +286,18 @@ export class LocalStorageService {
    * token of that environment.
    */
   async resetLocalStorage<Token>(tokenHandler: ResetTokenHandler<Token>): Promise<void> {
-    const overrides = this.getAppConfigOverrides();
+    const kept = [
+      this.#keep(Keys.appConfigOverrides),
+      this.#keep(Keys.apiEnvironment),
+      this.#keep(Keys.eventLogsActiveKeys),
+      this.#keep(Keys.eventLogsSearchTerm),
+      this.#keep(Keys.showQaTesting),
+      this.#keep(Keys.showFloatingEntrypoint),
+    ];
     const environment = this.getApiEnvironment();
-    const activeKeys = this.getEventLogsActiveKeys();
-    const searchTerm = this.getEventLogsSearchTerm();
-    const showQaTesting = this.isQaTestingShown();
-    const showFloatingEntrypoint = this.isFloatingEntrypointShown();
 
     await this.preferences.clear();
-    await Promise.all([
-      this.setAppConfigOverrides(overrides),
-      this.setApiEnvironment(environment),
-      this.setEventLogsActiveKeys(activeKeys),
-      this.setString(Keys.eventLogsSearchTerm, searchTerm),
-      this.setBool(Keys.showQaTesting, showQaTesting),
-      this.setBool(Keys.showFloatingEntrypoint, showFloatingEntrypoint),
-    ]);
+    await Promise.all(kept.map((restore) => restore()));
 
     // The token store keeps its pair in memory, so the wiped one can be written back.
     if (tokenHandler.hasToken()) {
@@ -326,13 +309,12 @@ export class LocalStorageService {
       }
     }
   }
-}
 
-/** The key of the "used" marker names the token only by its SHA-256 hash. */
-export async function passwordResetTokenUsedKey(token: string): Promise<string> {
-  const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(token));
-  const hex = Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, "0"));
-  return Keys.passwordResetTokenUsedPrefix + hex.join("");
+  /** Reads the key now; the returned step writes that value (or the default) back. */
+  #keep<T, D extends T>(key: StoredKey<T, D>): () => Promise<void> {
+    const value = this.read(key);
+    return () => this.write(key, value);
+  }
 }
 
 /** Start-up loads the preference store and supplies the one service built over it. */

@@ -1,14 +1,16 @@
 import { provider } from "@brimora/registry";
 import { tryParseDate } from "../../extension/date-x";
+import { type StoredKind, type StoredKinds, storedValueOfKind } from "../../util/stored-key";
 import { persistentStorageServiceProvider } from "./persistent-storage-service";
-
-type Rule<T> = (value: unknown) => T | null;
 
 const sameList = (a: readonly string[] | null, b: readonly string[] | null): boolean =>
   a === b ||
   (a !== null && b !== null && a.length === b.length && a.every((item, i) => item === b[i]));
 
-function keyFamily<T>(rule: Rule<T>, equals: (a: T | null, b: T | null) => boolean = Object.is) {
+function keyFamily<T>(
+  rule: (value: unknown) => T | null,
+  equals: (a: T | null, b: T | null) => boolean = Object.is,
+) {
   return provider.autoDispose.family((ref, key: string) =>
     ref.watch(
       persistentStorageServiceProvider.select((data) => rule(data.values.get(key)), equals),
@@ -16,25 +18,19 @@ function keyFamily<T>(rule: Rule<T>, equals: (a: T | null, b: T | null) => boole
   );
 }
 
-export const persistentStorageBoolProvider = keyFamily((v) => (typeof v === "boolean" ? v : null));
+function kindFamily<K extends StoredKind>(
+  kind: K,
+  equals?: (a: StoredKinds[K] | null, b: StoredKinds[K] | null) => boolean,
+) {
+  return keyFamily<StoredKinds[K]>(storedValueOfKind[kind], equals);
+}
 
-export const persistentStorageIntProvider = keyFamily((v) =>
-  typeof v === "number" && Number.isInteger(v) ? v : null,
-);
-
-// A stored whole number is not a real number; JSON keeps no ".0" to tell them apart.
-export const persistentStorageDoubleProvider = keyFamily((v) =>
-  typeof v === "number" && !Number.isInteger(v) ? v : null,
-);
-
-export const persistentStorageStringProvider = keyFamily((v) => (typeof v === "string" ? v : null));
-
+export const persistentStorageBoolProvider = kindFamily("bool");
+export const persistentStorageIntProvider = kindFamily("int");
+export const persistentStorageDoubleProvider = kindFamily("double");
+export const persistentStorageStringProvider = kindFamily("string");
 export const persistentStorageDateProvider = keyFamily(
   (v) => (typeof v === "string" ? tryParseDate(v) : null),
   (a, b) => a?.getTime() === b?.getTime(),
 );
-
-export const persistentStorageStringListProvider = keyFamily(
-  (v) => (Array.isArray(v) ? v.map(String) : null),
-  sameList,
-);
+export const persistentStorageStringListProvider = kindFamily("stringList", sameList);

@@ -1,5 +1,11 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
 import type { PreferenceStore } from "../../../platform/preferences/preference-store";
+import {
+  lenientKindReader,
+  readStoredKey,
+  type StoredKey,
+  type StoredKindReader,
+} from "../../util/stored-key";
 import { localStorageServiceProvider } from "../local-storage/local-storage-service";
 
 /** Every key of the preference store with its value, as this run knows them. */
@@ -16,10 +22,21 @@ const isStringList = (value: unknown): value is readonly string[] =>
  */
 export class PersistentStorageService extends StateNotifier<PersistentStorageData> {
   readonly sharedPreferences: PreferenceStore;
+  readonly #storeReader: StoredKindReader;
 
   constructor(store: PreferenceStore) {
     super(new PersistentStorageData(new Map(store.keys().map((key) => [key, store.get(key)]))));
     this.sharedPreferences = store;
+    this.#storeReader = lenientKindReader((key) => store.get(key));
+  }
+
+  /** From the store itself, like `readString`; a value of another kind reads as the default. */
+  read<T, D extends T | null>(key: StoredKey<T, D>): T | D {
+    return readStoredKey(key, this.#storeReader);
+  }
+
+  write<T>(key: StoredKey<T>, value: T): void {
+    this.setValue(key.key, key.codec.encode(value));
   }
 
   /** A value of a type the store cannot hold stays in memory only. */
@@ -37,13 +54,11 @@ export class PersistentStorageService extends StateNotifier<PersistentStorageDat
 
   /** From the store itself, so local storage's later writes are seen too. */
   readString(key: string): string | null {
-    const value = this.sharedPreferences.get(key);
-    return typeof value === "string" ? value : null;
+    return this.#storeReader.string(key);
   }
 
   getBool(key: string): boolean | null {
-    const value = this.sharedPreferences.get(key);
-    return typeof value === "boolean" ? value : null;
+    return this.#storeReader.bool(key);
   }
 
   #write(key: string, value: unknown): Promise<boolean> {

@@ -1,4 +1,5 @@
 import type { Listenable } from "@brimora/registry";
+import type { StoredKey } from "../../util/stored-key";
 import { setPersistentValue } from "./persistent-values";
 
 interface Reader {
@@ -7,6 +8,6 @@ interface Reader {
 }
 
 /** For holders that persist small values through the persistent-storage holder. */
-export function persistentValueWriter(ref: Reader): (key: string, value: unknown) => void {
+export function persistentValueWriter(ref: Reader): <T>(key: StoredKey<T>, value: T) => void {
   return (key, value) => setPersistentValue(ref, key, value);
 }

@@ -11,13 +11,13 @@ import { persistentStorageIntProvider } from "./persistent-storage-providers";
 import { persistentStorageServiceProvider } from "./persistent-storage-service";
 import {
   DEFAULT_NEW_USER_SESSION_THRESHOLD,
-  graduationPromotionShownCountKey,
   incrementGraduationPromotionShownCount,
   isNewUserProvider,
   microsoftClarityEnabledProvider,
   needsConsentProvider,
   userSessionCountProvider,
 } from "./persistent-values";
+import { persistentValueKeys } from "./stored-keys";
 
 let stack: AppConfigTestStack;
 let container: ProviderContainer;
@@ -124,9 +124,11 @@ describe("incrementGraduationPromotionShownCount", () => {
     container.read(increment)();
     container.read(increment)();
     expect(
-      container.read(persistentStorageIntProvider(graduationPromotionShownCountKey("u-1"))),
+      container.read(
+        persistentStorageIntProvider(persistentValueKeys.graduationPromotionShownCount("u-1").key),
+      ),
     ).toBe(2);
-    expect(graduationPromotionShownCountKey("u-1")).toBe(
+    expect(persistentValueKeys.graduationPromotionShownCount("u-1").key).toBe(
       "graduation_promotion_modal_shown_u-1/count",
     );
   });

@@ -2,64 +2,73 @@ import type { Listenable } from "@brimora/registry";
 import { provider } from "@brimora/registry";
 import { watchAppConfig } from "../../app-config/read-app-config";
 import { userUuidProvider } from "../../app-config/user-uuid-provider";
+import type { StoredKey, StoredKindReader } from "../../util/stored-key";
+import { readStoredKey } from "../../util/stored-key";
 import { localStorageServiceProvider } from "../local-storage/local-storage-service";
+import { localStorageKeys } from "../local-storage/stored-keys";
 import {
   persistentStorageBoolProvider,
-  persistentStorageDateProvider,
+  persistentStorageDoubleProvider,
   persistentStorageIntProvider,
+  persistentStorageStringListProvider,
   persistentStorageStringProvider,
 } from "./persistent-storage-providers";
 import { persistentStorageServiceProvider } from "./persistent-storage-service";
+import { persistentValueKeys } from "./stored-keys";
 
 interface Reader {
   watch<V>(p: Listenable<V>): V;
   read<V>(p: Listenable<V>): V;
 }
 
-export const FIRST_OPEN_ON_KEY = "first_open_on";
-export const USER_SESSION_COUNT_KEY = "userSessionCount";
-export const CONSENT_HAS_COMPLETED_KEY = "consent_has_completed";
-export const CONSENT_MICROSOFT_CLARITY_KEY = "consent_microsoft_clarity";
 export const DEFAULT_NEW_USER_SESSION_THRESHOLD = 3;
 
 /** Installs first opened before this local midnight keep their trackers without the screen. */
 export const CONSENT_INTRODUCTION_DATE = new Date(2025, 4, 9);
 
-export function graduationPromotionShownCountKey(userUuid: string): string {
-  return `graduation_promotion_modal_shown_${userUuid}/count`;
+function familyReader(get: <V>(p: Listenable<V>) => V): StoredKindReader {
+  return {
+    string: (key) => get(persistentStorageStringProvider(key)),
+    bool: (key) => get(persistentStorageBoolProvider(key)),
+    int: (key) => get(persistentStorageIntProvider(key)),
+    double: (key) => get(persistentStorageDoubleProvider(key)),
+    stringList: (key) => get(persistentStorageStringListProvider(key)),
+  };
 }
 
-export function setPersistentValue(ref: Reader, key: string, value: unknown): void {
-  ref.read(persistentStorageServiceProvider.notifier).setValue(key, value);
+/** The key's value, and the caller is rebuilt when that one key changes. */
+export function watchPersistentValue<T, D extends T | null>(
+  ref: Pick<Reader, "watch">,
+  key: StoredKey<T, D>,
+): T | D {
+  return readStoredKey(
+    key,
+    familyReader((p) => ref.watch(p)),
+  );
 }
 
-export function readPersistentBool(ref: Reader, key: string, defaultValue: boolean): boolean {
-  return ref.read(persistentStorageBoolProvider(key)) ?? defaultValue;
+/** The key's value, read once. */
+export function readPersistentValue<T, D extends T | null>(
+  ref: Pick<Reader, "read">,
+  key: StoredKey<T, D>,
+): T | D {
+  return readStoredKey(
+    key,
+    familyReader((p) => ref.read(p)),
+  );
 }
 
-export function readPersistentInt(ref: Reader, key: string): number | null {
-  return ref.read(persistentStorageIntProvider(key));
-}
-
-export function readPersistentString(ref: Reader, key: string): string | null {
-  return ref.read(persistentStorageStringProvider(key));
-}
-
-export function watchPersistentBool(ref: Reader, key: string): boolean | null {
-  return ref.watch(persistentStorageBoolProvider(key));
-}
-
-export function watchPersistentInt(ref: Reader, key: string): number | null {
-  return ref.watch(persistentStorageIntProvider(key));
-}
-
-export function watchPersistentString(ref: Reader, key: string): string | null {
-  return ref.watch(persistentStorageStringProvider(key));
+export function setPersistentValue<T>(
+  ref: Pick<Reader, "read">,
+  key: StoredKey<T>,
+  value: T,
+): void {
+  ref.read(persistentStorageServiceProvider.notifier).write(key, value);
 }
 
 /** The count as it was when the service was first used in this run. */
-export const userSessionCountProvider = provider(
-  (ref) => ref.watch(persistentStorageIntProvider(USER_SESSION_COUNT_KEY)) ?? 0,
+export const userSessionCountProvider = provider((ref) =>
+  watchPersistentValue(ref, localStorageKeys.userSessionCount),
 );
 
 /** The main page's promotions count a user as new for one session only. */
@@ -76,11 +85,11 @@ export const needsConsentProvider = provider((ref) => {
   if (!watchAppConfig(ref, (config) => config.showConsentSettings)) {
     return false;
   }
-  const firstOpenOn = ref.watch(persistentStorageDateProvider(FIRST_OPEN_ON_KEY));
+  const firstOpenOn = watchPersistentValue(ref, persistentValueKeys.firstOpenOn);
   if (firstOpenOn === null || firstOpenOn.getTime() >= CONSENT_INTRODUCTION_DATE.getTime()) {
     return true;
   }
-  return ref.watch(persistentStorageBoolProvider(CONSENT_HAS_COMPLETED_KEY)) ?? false;
+  return watchPersistentValue(ref, persistentValueKeys.consentHasCompleted);
 });
 
 export const microsoftClarityEnabledProvider = provider((ref) => {
@@ -90,7 +99,7 @@ export const microsoftClarityEnabledProvider = provider((ref) => {
   if (!ref.watch(needsConsentProvider)) {
     return true;
   }
-  return ref.watch(persistentStorageBoolProvider(CONSENT_MICROSOFT_CLARITY_KEY)) ?? false;
+  return watchPersistentValue(ref, persistentValueKeys.consentMicrosoftClarity);
 });
 
 export function incrementGraduationPromotionShownCount(ref: Reader): void {
@@ -98,6 +107,6 @@ export function incrementGraduationPromotionShownCount(ref: Reader): void {
   if (userUuid === null || userUuid === "") {
     return;
   }
-  const key = graduationPromotionShownCountKey(userUuid);
-  setPersistentValue(ref, key, (readPersistentInt(ref, key) ?? 0) + 1);
+  const key = persistentValueKeys.graduationPromotionShownCount(userUuid);
+  setPersistentValue(ref, key, readPersistentValue(ref, key) + 1);
 }

@@ -5,7 +5,6 @@ import { FakePushPlatform } from "../../../testing/fake-push-platform";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { createTestLocalStorage } from "../../../testing/test-local-storage";
 import { CrashReportingService } from "../crash-reporting-service";
-import { LocalStorageKeys } from "../local-storage/local-storage-keys";
 import type { LocalStorageService } from "../local-storage/local-storage-service";
 import {
   isClickPath,
@@ -13,6 +12,7 @@ import {
   notificationDataFromMessage,
 } from "./notification-data";
 import { PushNotificationService, TOKEN_RENEWAL_DAYS } from "./push-notification-service";
+import { pushKeys } from "./stored-keys";
 
 const DAY_MS = 86_400_000;
 const USER = "5b0c6f3e-2f0e-4d8a-9a43-7d1b8e2c4f10";
@@ -55,7 +55,7 @@ describe("push notifications", () => {
   ])("with the last registration %s days ago registers again: %s", async (daysAgo, registers) => {
     if (daysAgo !== null) {
       const then = new Date(clock.now().getTime() - daysAgo * DAY_MS);
-      await localStorage.setString(LocalStorageKeys.fcmTokenUpdateTimestamp, then.toISOString());
+      await localStorage.setString(pushKeys.fcmTokenUpdateTimestamp.key, then.toISOString());
     }
     await service.updateTokenIfNeeded(USER);
 
@@ -70,7 +70,7 @@ describe("push notifications", () => {
     await service.updateTokenIfNeeded(USER);
 
     expect(registry).toHaveLength(2);
-    expect(localStorage.getString(LocalStorageKeys.fcmTokenUpdateTimestamp)).toBe(
+    expect(localStorage.getString(pushKeys.fcmTokenUpdateTimestamp.key)).toBe(
       clock.now().toISOString(),
     );
   });

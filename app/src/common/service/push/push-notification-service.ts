@@ -1,13 +1,13 @@
 import type { PushMessage, PushPlatform } from "../../../platform/push/push-platform";
 import { debugPrint } from "../../util/debug-print";
 import type { CrashReportingService } from "../crash-reporting-service";
-import { LocalStorageKeys } from "../local-storage/local-storage-keys";
 import type { LocalStorageService } from "../local-storage/local-storage-service";
 import {
   type NotificationData,
   notificationDataFromMessage,
   sameNotificationData,
 } from "./notification-data";
+import { pushKeys } from "./stored-keys";
 
 /** A registration older than this many whole days is made again. */
 export const TOKEN_RENEWAL_DAYS = 16;
@@ -114,7 +114,7 @@ export class PushNotificationService {
   }
 
   async updateTokenIfNeeded(userUuid: string): Promise<void> {
-    const text = this.#deps.localStorage.getString(LocalStorageKeys.fcmTokenUpdateTimestamp);
+    const text = this.#deps.localStorage.read(pushKeys.fcmTokenUpdateTimestamp);
     const last = text === null ? Number.NaN : Date.parse(text);
     const now = (this.#deps.now?.() ?? new Date()).getTime();
     if (!Number.isNaN(last) && Math.trunc((now - last) / MS_PER_DAY) < TOKEN_RENEWAL_DAYS) {
@@ -134,10 +134,7 @@ export class PushNotificationService {
     await this.#deps.registry.register(userUuid, token, deviceId);
     debugPrint("fcm token updated");
     const now = this.#deps.now?.() ?? new Date();
-    await this.#deps.localStorage.setString(
-      LocalStorageKeys.fcmTokenUpdateTimestamp,
-      now.toISOString(),
-    );
+    await this.#deps.localStorage.write(pushKeys.fcmTokenUpdateTimestamp, now.toISOString());
   }
 
   /** At logout: the token goes at the platform and the backend, and a fresh one is fetched. */

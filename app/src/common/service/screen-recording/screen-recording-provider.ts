@@ -8,14 +8,13 @@ import type {
 import { SmartlookFlowRecorder } from "../../../platform/session-recording/smartlook-flow-recorder";
 import { watchAppConfig } from "../../app-config/read-app-config";
 import { localStorageServiceProvider } from "../local-storage/local-storage-service";
-import { persistentStorageBoolProvider } from "../persistent-storage/persistent-storage-providers";
 import {
   microsoftClarityEnabledProvider,
   needsConsentProvider,
+  watchPersistentValue,
 } from "../persistent-storage/persistent-values";
 import { ScreenRecordingService } from "./screen-recording-service";
-
-export const CONSENT_SMARTLOOK_KEY = "consent_smartlook";
+import { screenRecordingKeys } from "./stored-keys";
 
 export const smartlookEnabledProvider = provider.autoDispose((ref) => {
   if (!watchAppConfig(ref, (config) => config.useSmartlookRecording)) {
@@ -23,7 +22,7 @@ export const smartlookEnabledProvider = provider.autoDispose((ref) => {
   }
   return (
     !ref.watch(needsConsentProvider) ||
-    (ref.watch(persistentStorageBoolProvider(CONSENT_SMARTLOOK_KEY)) ?? false)
+    watchPersistentValue(ref, screenRecordingKeys.consentSmartlook)
   );
 });
 

@@ -1,10 +1,10 @@
 import { provider } from "@brimora/registry";
-import { persistentStorageBoolProvider } from "../persistent-storage/persistent-storage-providers";
-import { needsConsentProvider } from "../persistent-storage/persistent-values";
-
-export const CONSENT_FIREBASE_KEY = "consent_firebase";
-export const CONSENT_ADJUST_KEY = "consent_adjust";
-export const CONSENT_FACEBOOK_APP_EVENTS_KEY = "consent_facebook_app_events";
+import type { StoredKey } from "../../util/stored-key";
+import {
+  needsConsentProvider,
+  watchPersistentValue,
+} from "../persistent-storage/persistent-values";
+import { trackingConsentKeys } from "./stored-keys";
 
 /** Which outside trackers may run. */
 export interface TrackingConfig {
@@ -23,11 +23,11 @@ export function sameTrackingConfig(a: TrackingConfig, b: TrackingConfig): boolea
 
 /** Without a consent regime every tracker runs; with one, exactly the consented ones. */
 export const trackingConfigProvider = provider.autoDispose<TrackingConfig>((ref) => {
-  const consented = (key: string) =>
-    !ref.watch(needsConsentProvider) || (ref.watch(persistentStorageBoolProvider(key)) ?? false);
+  const consented = (key: StoredKey<boolean, boolean>) =>
+    !ref.watch(needsConsentProvider) || watchPersistentValue(ref, key);
   return {
-    firebase: consented(CONSENT_FIREBASE_KEY),
-    adjust: consented(CONSENT_ADJUST_KEY),
-    facebookAppEvents: consented(CONSENT_FACEBOOK_APP_EVENTS_KEY),
+    firebase: consented(trackingConsentKeys.firebase),
+    adjust: consented(trackingConsentKeys.adjust),
+    facebookAppEvents: consented(trackingConsentKeys.facebookAppEvents),
   };
 });

@@ -8,13 +8,8 @@ import {
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { persistentStorageServiceProvider } from "../persistent-storage/persistent-storage-service";
 import { needsConsentProvider } from "../persistent-storage/persistent-values";
-import {
-  CONSENT_ADJUST_KEY,
-  CONSENT_FACEBOOK_APP_EVENTS_KEY,
-  CONSENT_FIREBASE_KEY,
-  type TrackingConfig,
-  trackingConfigProvider,
-} from "./tracking-config";
+import { trackingConsentKeys } from "./stored-keys";
+import { type TrackingConfig, trackingConfigProvider } from "./tracking-config";
 import { TrackingService } from "./tracking-service";
 
 const DEVICE_ID = "0c5d2a9e-7b41-4f3c-9e8d-1a2b3c4d5e6f";
@@ -71,14 +66,16 @@ describe("consent for the outside trackers", () => {
         overrides: [needsConsentProvider.overrideWithValue(needsConsent)],
       });
       const storage = container.read(persistentStorageServiceProvider.notifier);
-      [CONSENT_FIREBASE_KEY, CONSENT_ADJUST_KEY, CONSENT_FACEBOOK_APP_EVENTS_KEY].forEach(
-        (key, i) => {
-          const consent = consents[i];
-          if (consent !== null && consent !== undefined) {
-            storage.setValue(key, consent);
-          }
-        },
-      );
+      [
+        trackingConsentKeys.firebase.key,
+        trackingConsentKeys.adjust.key,
+        trackingConsentKeys.facebookAppEvents.key,
+      ].forEach((key, i) => {
+        const consent = consents[i];
+        if (consent !== null && consent !== undefined) {
+          storage.setValue(key, consent);
+        }
+      });
       const subscription = container.listen(trackingConfigProvider, () => undefined);
       const t = trackers(container.read(trackingConfigProvider));
       await settle();

@@ -1,0 +1,132 @@
+import { settings } from "../../../config/settings";
+import {
+  trackingSessionSnippetFromJson,
+  trackingSessionSnippetToJson,
+} from "../../model/tracking/tracking-session-snippet";
+import {
+  boolCodec,
+  intCodec,
+  isoTimeCodec,
+  jsonCodec,
+  type StoredCodec,
+  storedKey,
+  storedKeyFamily,
+  stringCodec,
+  stringListCodec,
+} from "../../util/stored-key";
+import { decodePersistentLog, type PersistentLog } from "./persistent-log";
+import {
+  decodeSearchHistoryItem,
+  encodeSearchHistoryItem,
+  type SearchHistoryItem,
+} from "./search-history-item";
+
+export const DEFAULT_EVENT_LOGS_ACTIVE_KEYS: readonly string[] = [
+  "name",
+  "referrerScreen",
+  "value",
+  "valueId",
+];
+
+const persistentLogCodec: StoredCodec<PersistentLog> = {
+  kind: "string",
+  decode: decodePersistentLog,
+  encode: (log) => JSON.stringify(log),
+};
+
+const appConfigOverridesCodec = jsonCodec<Readonly<Record<string, unknown>>>(
+  (json) =>
+    typeof json === "object" && json !== null && !Array.isArray(json)
+      ? (json as Record<string, unknown>)
+      : null,
+  (overrides) => overrides,
+);
+
+// An unreadable item fails the whole read, so a migration never half-reads the history.
+const searchHistoryCodec: StoredCodec<readonly SearchHistoryItem[]> = {
+  kind: "stringList",
+  decode: (items) => items.map(decodeSearchHistoryItem),
+  encode: (items) => items.map(encodeSearchHistoryItem),
+};
+
+/** The keys every area shares: the session, the install, the environment and the testing tools. */
+export const localStorageKeys = {
+  session: storedKey({
+    key: "session",
+    codec: jsonCodec(trackingSessionSnippetFromJson, trackingSessionSnippetToJson),
+  }),
+  userSessionCount: storedKey({ key: "userSessionCount", codec: intCodec, defaultValue: 0 }),
+  deviceIdentifier: storedKey({ key: "device_identifier", codec: stringCodec }),
+  isFirstOpen: storedKey({ key: "is_first_open", codec: boolCodec, defaultValue: true }),
+  lastEventTracked: storedKey({ key: "lastEventTracked", codec: isoTimeCodec }),
+  appBackgroundTimestamp: storedKey({
+    key: "app_background_timestamp",
+    codec: stringCodec,
+    defaultValue: "",
+  }),
+  appOfflineOpenEvents: storedKey({
+    key: "app_offline_open_events",
+    codec: stringListCodec,
+    defaultValue: [],
+  }),
+  persistentLogs: storedKey({
+    key: "persistentLogsKey",
+    codec: persistentLogCodec,
+    defaultValue: {},
+  }),
+  apiEnvironment: storedKey({
+    key: "api_environment",
+    codec: stringCodec,
+    defaultValue: settings.defaultEnvironment,
+  }),
+  apiEnvironmentPreviewId: storedKey({ key: "api_environment_preview_id", codec: stringCodec }),
+  backendEdgeBaseUrl: storedKey({ key: "backendEdgeBaseUrl", codec: stringCodec }),
+  analyticsServiceBaseUrl: storedKey({ key: "analyticsServiceBaseUrl", codec: stringCodec }),
+  appConfigOverrides: storedKey({
+    key: "appConfigOverrides",
+    codec: appConfigOverridesCodec,
+    defaultValue: {},
+  }),
+  showQaTesting: storedKey({ key: "showQATesting", codec: boolCodec, defaultValue: false }),
+  showFloatingEntrypoint: storedKey({
+    key: "qaTestingKeyshowFloatingEntrypoint",
+    codec: boolCodec,
+    defaultValue: false,
+  }),
+  eventLogsActiveKeys: storedKey({
+    key: "eventLogsActiveKeysListKey",
+    codec: stringListCodec,
+    defaultValue: DEFAULT_EVENT_LOGS_ACTIVE_KEYS,
+  }),
+  eventLogsSearchTerm: storedKey({
+    key: "eventLogsSearchTermKey",
+    codec: stringCodec,
+    defaultValue: "",
+  }),
+  experimentVariantOverrides: storedKey({
+    key: "qaTestingKeyexperimentVariantOverrides",
+    codec: stringCodec,
+  }),
+  isBackendOverridden: storedKey({
+    key: "qaTestingKeyIsBackendOverridden",
+    codec: boolCodec,
+    defaultValue: false,
+  }),
+  backendOverriddenExperiments: storedKey({
+    key: "qaTestingKeybackendOverriddenExperiments",
+    codec: stringCodec,
+    defaultValue: "{}",
+  }),
+  /** Read by the instant feedback and written by its dialog. */
+  lastInstantFeedbackTimestamp: storedKey({
+    key: "_lastInstantFeedbackTimestamp",
+    codec: isoTimeCodec,
+  }),
+  /** The older search history, read once by the search feature to migrate it. */
+  searchHistory: storedKeyFamily({
+    key: (userUuid: string) => `search_history_based_on_date${userUuid}`,
+    codec: searchHistoryCodec,
+    defaultValue: [],
+    perUser: true,
+  }),
+};

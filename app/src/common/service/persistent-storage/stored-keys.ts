@@ -1,0 +1,28 @@
+import {
+  boolCodec,
+  intCodec,
+  localIsoTimeCodec,
+  storedKey,
+  storedKeyFamily,
+} from "../../util/stored-key";
+
+export const persistentValueKeys = {
+  /** Written by the session handler on the first open. */
+  firstOpenOn: storedKey({ key: "first_open_on", codec: localIsoTimeCodec }),
+  consentHasCompleted: storedKey({
+    key: "consent_has_completed",
+    codec: boolCodec,
+    defaultValue: false,
+  }),
+  consentMicrosoftClarity: storedKey({
+    key: "consent_microsoft_clarity",
+    codec: boolCodec,
+    defaultValue: false,
+  }),
+  graduationPromotionShownCount: storedKeyFamily({
+    key: (userUuid: string) => `graduation_promotion_modal_shown_${userUuid}/count`,
+    codec: intCodec,
+    defaultValue: 0,
+    perUser: true,
+  }),
+};

@@ -1,0 +1,440 @@
+import { describe, expect, it } from "vitest";
+import { persistentStorageServiceProvider } from "./common/service/persistent-storage/persistent-storage-service";
+import { readPersistentValue } from "./common/service/persistent-storage/persistent-values";
+import type { StoredKey } from "./common/util/stored-key";
+import { createCoreTestContainer } from "./testing/test-container";
+import { createTestLocalStorage } from "./testing/test-local-storage";
+
+/**
+ * Every stored key with the raw text an installed build holds under it today. Reading these back
+ * unchanged is what lets an update keep the user's data, so a key's text, kind or encoding may
+ * only change together with a migration.
+ */
+const TODAY: readonly {
+  readonly name: string;
+  readonly arg?: unknown;
+  readonly key: string;
+  readonly stored: string;
+  readonly value: unknown;
+  readonly absent: unknown;
+}[] = [
+  {
+    name: "localStorageKeys.session",
+    key: "session",
+    stored:
+      '"{\\"id\\":\\"s-3\\",\\"source\\":\\"push\\",\\"sourceCampaign\\":\\"spring\\",\\"uuidV2\\":\\"v2-1\\"}"',
+    value: { id: "s-3", source: "push", sourceCampaign: "spring", uuidV2: "v2-1" },
+    absent: null,
+  },
+  {
+    name: "localStorageKeys.userSessionCount",
+    key: "userSessionCount",
+    stored: "3",
+    value: 3,
+    absent: 0,
+  },
+  {
+    name: "localStorageKeys.deviceIdentifier",
+    key: "device_identifier",
+    stored: '"53821e81-a85b-485a-912c-e753a72711c5"',
+    value: "53821e81-a85b-485a-912c-e753a72711c5",
+    absent: null,
+  },
+  {
+    name: "localStorageKeys.isFirstOpen",
+    key: "is_first_open",
+    stored: "false",
+    value: false,
+    absent: true,
+  },
+  {
+    name: "localStorageKeys.lastEventTracked",
+    key: "lastEventTracked",
+    stored: '"2026-03-01T09:59:00.000Z"',
+    value: new Date("2026-03-01T09:59:00.000Z"),
+    absent: null,
+  },
+  {
+    name: "localStorageKeys.appBackgroundTimestamp",
+    key: "app_background_timestamp",
+    stored: '"2026-03-01T09:30:00.000Z"',
+    value: "2026-03-01T09:30:00.000Z",
+    absent: "",
+  },
+  {
+    name: "localStorageKeys.appOfflineOpenEvents",
+    key: "app_offline_open_events",
+    stored: '["2026-03-01T10:00:00.000Z;s-3"]',
+    value: ["2026-03-01T10:00:00.000Z;s-3"],
+    absent: [],
+  },
+  {
+    name: "localStorageKeys.persistentLogs",
+    key: "persistentLogsKey",
+    stored:
+      '"{\\"2026-03-01T10:00:00.000Z\\":{\\"referrer\\":\\"HttpClient\\",\\"data\\":\\"token refreshed\\",\\"other\\":\\"extra\\"}}"',
+    value: {
+      "2026-03-01T10:00:00.000Z": {
+        referrer: "HttpClient",
+        data: "token refreshed",
+        other: "extra",
+      },
+    },
+    absent: {},
+  },
+  {
+    name: "localStorageKeys.apiEnvironment",
+    key: "api_environment",
+    stored: '"preview"',
+    value: "preview",
+    absent: "production",
+  },
+  {
+    name: "localStorageKeys.apiEnvironmentPreviewId",
+    key: "api_environment_preview_id",
+    stored: '"pr-42"',
+    value: "pr-42",
+    absent: null,
+  },
+  {
+    name: "localStorageKeys.backendEdgeBaseUrl",
+    key: "backendEdgeBaseUrl",
+    stored: '"https://edge.eu.brimora.app/"',
+    value: "https://edge.eu.brimora.app/",
+    absent: null,
+  },
+  {
+    name: "localStorageKeys.analyticsServiceBaseUrl",
+    key: "analyticsServiceBaseUrl",
+    stored: '"https://analytics.eu.brimora.app/"',
+    value: "https://analytics.eu.brimora.app/",
+    absent: null,
+  },
+  {
+    name: "localStorageKeys.appConfigOverrides",
+    key: "appConfigOverrides",
+    stored: '"{\\"showGrades\\":false,\\"amount\\":3}"',
+    value: { showGrades: false, amount: 3 },
+    absent: {},
+  },
+  {
+    name: "localStorageKeys.showQaTesting",
+    key: "showQATesting",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
+    name: "localStorageKeys.showFloatingEntrypoint",
+    key: "qaTestingKeyshowFloatingEntrypoint",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
+    name: "localStorageKeys.eventLogsActiveKeys",
+    key: "eventLogsActiveKeysListKey",
+    stored: '["name","value"]',
+    value: ["name", "value"],
+    absent: ["name", "referrerScreen", "value", "valueId"],
+  },
+  {
+    name: "localStorageKeys.eventLogsSearchTerm",
+    key: "eventLogsSearchTermKey",
+    stored: '"quiz"',
+    value: "quiz",
+    absent: "",
+  },
+  {
+    name: "localStorageKeys.experimentVariantOverrides",
+    key: "qaTestingKeyexperimentVariantOverrides",
+    stored: '"{\\"exp\\":\\"b\\"}"',
+    value: '{"exp":"b"}',
+    absent: null,
+  },
+  {
+    name: "localStorageKeys.isBackendOverridden",
+    key: "qaTestingKeyIsBackendOverridden",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
+    name: "localStorageKeys.backendOverriddenExperiments",
+    key: "qaTestingKeybackendOverriddenExperiments",
+    stored: '"{\\"toggle\\":true}"',
+    value: '{"toggle":true}',
+    absent: "{}",
+  },
+  {
+    name: "localStorageKeys.lastInstantFeedbackTimestamp",
+    key: "_lastInstantFeedbackTimestamp",
+    stored: '"2026-02-28T08:00:00.000Z"',
+    value: new Date("2026-02-28T08:00:00.000Z"),
+    absent: null,
+  },
+  {
+    name: "localStorageKeys.searchHistory",
+    arg: "u-1",
+    key: "search_history_based_on_dateu-1",
+    stored: '["{\\"searchTerm\\":\\"math\\",\\"dateValue\\":\\"2026-01-02T03:04:05.000Z\\"}"]',
+    value: [{ searchTerm: "math", dateValue: new Date("2026-01-02T03:04:05.000Z") }],
+    absent: [],
+  },
+  {
+    name: "analyticsKeys.offlineEvents",
+    key: "offline_events",
+    stored: '["{\\"name\\":\\"quib_open\\",\\"value\\":\\"x\\"}"]',
+    value: ['{"name":"quib_open","value":"x"}'],
+    absent: [],
+  },
+  {
+    name: "pushKeys.fcmTokenUpdateTimestamp",
+    key: "fcm_token_update_timestamp",
+    stored: '"2026-02-20T12:00:00.000Z"',
+    value: "2026-02-20T12:00:00.000Z",
+    absent: null,
+  },
+  {
+    name: "httpKeys.mediaHeaderServerValue",
+    arg: "local",
+    key: "mediaHeaderServerValue_local",
+    stored: '"bRmLoC4l-9f3e2a71"',
+    value: "bRmLoC4l-9f3e2a71",
+    absent: null,
+  },
+  {
+    name: "attributionKeys.trackedAttribution",
+    key: "commonkeysTrackedAttribution",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
+    name: "screenRecordingKeys.consentSmartlook",
+    key: "consent_smartlook",
+    stored: "false",
+    value: false,
+    absent: false,
+  },
+  {
+    name: "trackingConsentKeys.firebase",
+    key: "consent_firebase",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
+    name: "trackingConsentKeys.adjust",
+    key: "consent_adjust",
+    stored: "false",
+    value: false,
+    absent: false,
+  },
+  {
+    name: "trackingConsentKeys.facebookAppEvents",
+    key: "consent_facebook_app_events",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
+    name: "persistentValueKeys.firstOpenOn",
+    key: "first_open_on",
+    stored: '"2025-05-08T23:59:00.000"',
+    value: new Date(2025, 4, 8, 23, 59),
+    absent: null,
+  },
+  {
+    name: "persistentValueKeys.consentHasCompleted",
+    key: "consent_has_completed",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
+    name: "persistentValueKeys.consentMicrosoftClarity",
+    key: "consent_microsoft_clarity",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
+    name: "persistentValueKeys.graduationPromotionShownCount",
+    arg: "u-1",
+    key: "graduation_promotion_modal_shown_u-1/count",
+    stored: "2",
+    value: 2,
+    absent: 0,
+  },
+  {
+    name: "subjectDaysKeys.shownCount",
+    arg: 12,
+    key: "subjectDays_shownCount_12",
+    stored: "3",
+    value: 3,
+    absent: 0,
+  },
+  {
+    name: "subjectDaysKeys.answered",
+    arg: 12,
+    key: "subjectDays_answered_12",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
+    name: "subjectDaysKeys.selected",
+    arg: 12,
+    key: "subjectDays_selected_12",
+    stored: '["1","5"]',
+    value: [1, 5],
+    absent: [],
+  },
+  {
+    name: "subjectDaysKeys.lastShownDate",
+    key: "subjectDays_lastShownDate",
+    stored: '"2026-02-27T07:00:00.000Z"',
+    value: new Date("2026-02-27T07:00:00.000Z"),
+    absent: null,
+  },
+  {
+    name: "subjectDaysKeys.lastShownSession",
+    key: "subjectDays_lastShownSession",
+    stored: "6",
+    value: 6,
+    absent: 0,
+  },
+  {
+    name: "subjectDaysKeys.timetableSaved",
+    arg: "u-1",
+    key: "timetable_has_u-1_saved",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
+    name: "instantFeedbackKeys.eligible",
+    arg: { identifier: "APP_OPEN", uuid: "f-1" },
+    key: "APP_OPEN-f-1",
+    stored: "false",
+    value: false,
+    absent: true,
+  },
+  {
+    name: "instantFeedbackKeys.triggerCount",
+    arg: { identifier: "APP_OPEN", uuid: "f-1" },
+    key: "APP_OPEN-f-1_count",
+    stored: "2",
+    value: 2,
+    absent: 0,
+  },
+  {
+    name: "onboardingKeys.passwordResetTokenUsed",
+    arg: "5d68ec8d85dc2eca028dd0cef9e53be3e58ba14453ae2b3993d4f7ed4da6d7b6",
+    key: "password_reset_token_used_5d68ec8d85dc2eca028dd0cef9e53be3e58ba14453ae2b3993d4f7ed4da6d7b6",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+];
+
+type Definition = StoredKey<unknown> | ((arg: unknown) => StoredKey<unknown>);
+
+function isStoredKey(value: unknown): boolean {
+  return typeof value === "object" && value !== null && "key" in value && "codec" in value;
+}
+
+/** Every group of keys that an area declares in its stored-keys file, by "group.member". */
+function declaredDefinitions(): ReadonlyMap<string, Definition> {
+  const modules = import.meta.glob<Record<string, unknown>>("./**/stored-keys.ts", { eager: true });
+  const definitions = new Map<string, Definition>();
+  for (const exports of Object.values(modules)) {
+    for (const [group, members] of Object.entries(exports)) {
+      if (typeof members !== "object" || members === null || Array.isArray(members)) {
+        continue;
+      }
+      for (const [member, definition] of Object.entries(members)) {
+        if (typeof definition === "function" || isStoredKey(definition)) {
+          definitions.set(`${group}.${member}`, definition as Definition);
+        }
+      }
+    }
+  }
+  return definitions;
+}
+
+const definitions = declaredDefinitions();
+
+function definitionOf(row: (typeof TODAY)[number]): StoredKey<unknown> {
+  const definition = definitions.get(row.name);
+  if (definition === undefined) {
+    throw new Error(`No stored key ${row.name}`);
+  }
+  return typeof definition === "function" ? definition(row.arg) : definition;
+}
+
+async function storeHolding(entries: Iterable<readonly [string, string]>) {
+  const storage = await createTestLocalStorage();
+  for (const [key, text] of entries) {
+    storage.backend.entries.set(key, text);
+  }
+  const localStorage = await storage.reload();
+  const { container } = await createCoreTestContainer({ localStorage });
+  return { backend: storage.backend, localStorage, container };
+}
+
+/** The value through each way in: local storage, the persistent holder, and its key families. */
+function readEveryWay(
+  { localStorage, container }: Awaited<ReturnType<typeof storeHolding>>,
+  key: StoredKey<unknown>,
+) {
+  return [
+    localStorage.read(key),
+    container.read(persistentStorageServiceProvider.notifier).read(key),
+    readPersistentValue(container, key),
+  ];
+}
+
+describe("a store written by today's build", () => {
+  it("has a row for every declared key, and a declared key for every row", () => {
+    expect([...definitions.keys()].sort()).toEqual(TODAY.map((row) => row.name).sort());
+  });
+
+  it.each(TODAY.map((row) => [row.name, row] as const))(
+    "reads %s back unchanged",
+    async (_, row) => {
+      const store = await storeHolding(TODAY.map((r) => [r.key, r.stored]));
+      const key = definitionOf(row);
+      expect(key.key).toBe(row.key);
+      expect(readEveryWay(store, key)).toEqual([row.value, row.value, row.value]);
+    },
+  );
+
+  it.each(TODAY.map((row) => [row.name, row] as const))(
+    "writes %s as today's build does",
+    async (_, row) => {
+      const key = definitionOf(row);
+      const direct = await storeHolding([]);
+      await direct.localStorage.write(key, row.value);
+      const watched = await storeHolding([]);
+      watched.container.read(persistentStorageServiceProvider.notifier).write(key, row.value);
+      await watched.localStorage.setInt("flush", 0);
+      expect([direct.backend.entries.get(row.key), watched.backend.entries.get(row.key)]).toEqual([
+        row.stored,
+        row.stored,
+      ]);
+    },
+  );
+
+  it.each(TODAY.map((row) => [row.name, row] as const))(
+    "reads %s as its default when absent",
+    async (_, row) => {
+      expect(readEveryWay(await storeHolding([]), definitionOf(row))).toEqual([
+        row.absent,
+        row.absent,
+        row.absent,
+      ]);
+    },
+  );
+});
