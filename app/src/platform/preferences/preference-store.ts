@@ -30,8 +30,8 @@ export function ignoreWriteFailure(error: unknown): void {
 export interface PreferenceFaults {
   /** Told once per key until a write of that key succeeds again. */
   writeFailed(failure: PreferenceWriteFailure): void;
-  /** A stored value is not of the kind read; it reads as absent until it is overwritten. */
-  unreadable(key: string, kind: Kind): void;
+  /** A stored value is not of the kind read, or does not decode; it reads as absent. */
+  unreadable(key: string, why: string): void;
 }
 
 const NO_FAULTS: PreferenceFaults = { writeFailed: () => undefined, unreadable: () => undefined };
@@ -168,14 +168,22 @@ export class PreferenceStore {
       return null;
     }
     if (!matches(value)) {
-      // Failing here would break its reader on every start; the next write replaces it.
-      if (!this.#unreadable.has(key)) {
-        this.#unreadable.add(key);
-        this.#faults.unreadable(key, kind);
-      }
+      this.reportUnreadable(key, `is not a ${kind}`);
       return null;
     }
     return value;
+  }
+
+  /**
+   * Tells, once until the key is written again, that its value cannot be read: failing instead
+   * would break its reader on every start. The reader takes it as absent; the next write
+   * replaces it.
+   */
+  reportUnreadable(key: string, why: string): void {
+    if (!this.#unreadable.has(key)) {
+      this.#unreadable.add(key);
+      this.#faults.unreadable(key, why);
+    }
   }
 
   #set(key: string, value: PreferenceValue): Promise<void> {

@@ -207,7 +207,8 @@ describe("resetLocalStorage", () => {
 });
 
 describe("older search history", () => {
-  it("round-trips per user and fails on an unreadable item", async () => {
+  it("round-trips per user and reads as none with an unreadable item, reported", async () => {
+    const reporter = useTestCrashReporter();
     const { service } = await createTestLocalStorage();
     const item = { searchTerm: "math", dateValue: new Date("2026-01-02T03:04:05.000Z") };
     await service.writeSearchHistory([item], "u1");
@@ -216,6 +217,9 @@ describe("older search history", () => {
     await service.preferences.setStringList("search_history_based_on_date", [
       '{"searchTerm": "x"}',
     ]);
-    expect(() => service.readSearchHistory(null)).toThrow();
+    expect(service.readSearchHistory(null)).toEqual([]);
+    expect(reporter.reports.map((report) => report.message)).toEqual([
+      expect.stringContaining('"search_history_based_on_date" does not decode'),
+    ]);
   });
 });

@@ -7,8 +7,8 @@ export function reportedPreferenceFaults(
 ): PreferenceFaults {
   return {
     writeFailed: (failure) => crashReporting().recordError(failure, failure.stack ?? null),
-    unreadable: (key, kind) => {
-      const error = new TypeError(`The value stored under "${key}" is not a ${kind}; read as none`);
+    unreadable: (key, why) => {
+      const error = new TypeError(`The value stored under "${key}" ${why}; read as none`);
       crashReporting().recordError(error, error.stack ?? null);
     },
   };
