@@ -74,9 +74,11 @@ export async function startHttpTestStack(
     readonly timeLimitMs?: number;
     /** The waits between retries; none by default. */
     readonly sleep?: (ms: number) => Promise<void>;
+    /** A running backend to use, as a restarted app does; `close` leaves it running. */
+    readonly backend?: RunningLocalBackend;
   } = {},
 ): Promise<HttpTestStack> {
-  const backend = await startLocalBackend({ port: 0 });
+  const backend = options.backend ?? (await startLocalBackend({ port: 0 }));
   const localStorage = options.localStorage ?? (await createTestLocalStorage()).service;
   const eventBus = new EventBus();
   await localStorage.setApiEnvironment("local");
@@ -124,7 +126,9 @@ export async function startHttpTestStack(
     },
     async close() {
       container.dispose();
-      await backend.close();
+      if (options.backend === undefined) {
+        await backend.close();
+      }
     },
   };
 }
