@@ -2,6 +2,7 @@ import { appConfigBenchmark } from "./bench/app-config-bench";
 import type { Benchmark } from "./bench/bench-kit";
 import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
 import { otaMessageBenchmark } from "./bench/ota-message-bench";
+import { quibReaderBenchmark } from "./bench/quib-reader-bench";
 import { registryBenchmark } from "./bench/registry-bench";
 import { streamLinesBenchmark } from "./bench/stream-lines-bench";
 
@@ -14,6 +15,7 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
     name: "JSON answer decoding with useCompute (reference: same thread)",
     run: jsonDecodeBenchmark,
   },
+  { name: "document pages (reference: JSON.parse)", run: quibReaderBenchmark },
   {
     name: "streamed answer lines (reference: JSON.parse of the same bytes)",
     run: streamLinesBenchmark,

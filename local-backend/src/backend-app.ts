@@ -10,6 +10,7 @@ import { authRoutes } from "./routes/auth-routes";
 import { catalogueRoutes } from "./routes/catalogue-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
 import { crashReportRoutes } from "./routes/crash-report-routes";
+import { examBoardRoutes } from "./routes/exam-board-routes";
 import { experimentRoutes } from "./routes/experiment-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
@@ -17,6 +18,7 @@ import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes } from "./routes/oauth-routes";
 import { pushTokenRoutes } from "./routes/push-token-routes";
 import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
+import { quibRoutes } from "./routes/quib-routes";
 import { quizRoutes } from "./routes/quiz-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
@@ -59,6 +61,8 @@ export function createBackendApp(store: SeedStore) {
   app.route("/", inAppNotificationRoutes);
   app.route("/", quizRoutes);
   app.route("/", adsRoutes);
+  app.route("/", quibRoutes);
+  app.route("/", examBoardRoutes);
   app.route("/", timetableRoutes);
   app.notFound((c) =>
     sendError(

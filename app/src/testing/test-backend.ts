@@ -56,6 +56,8 @@ export interface HttpTestStack {
   readonly apiTracking: ApiTrackingBloc;
   /** Stores a pair the backend issued, as a sign-in would, in the "local" environment. */
   signIn(expiresInSeconds?: number): Promise<OauthAccessToken>;
+  /** As `signIn`, for a given user, such as a seeded author who has no password. */
+  signInAs(userUuid: string): Promise<OauthAccessToken>;
   close(): Promise<void>;
 }
 
@@ -109,6 +111,12 @@ export async function startHttpTestStack(
     localStorage,
     eventBus,
   });
+  async function signInAs(userUuid: string, expiresInSeconds?: number) {
+    const pair = issueTokenPair(backend.store, userUuid, expiresInSeconds);
+    const token = new OauthAccessToken(pair.accessToken, pair.refreshToken);
+    await tokenHandler.saveToken(token, "local");
+    return token;
+  }
   return {
     backend,
     container,
@@ -118,12 +126,8 @@ export async function startHttpTestStack(
     tokenClient,
     apiService: container.read(apiServiceProvider),
     apiTracking: container.read(apiTrackingProvider.notifier),
-    async signIn(expiresInSeconds) {
-      const pair = issueTokenPair(backend.store, crypto.randomUUID(), expiresInSeconds);
-      const token = new OauthAccessToken(pair.accessToken, pair.refreshToken);
-      await tokenHandler.saveToken(token, "local");
-      return token;
-    },
+    signIn: (expiresInSeconds) => signInAs(crypto.randomUUID(), expiresInSeconds),
+    signInAs: (userUuid) => signInAs(userUuid),
     async close() {
       container.dispose();
       if (options.backend === undefined) {

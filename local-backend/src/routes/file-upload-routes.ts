@@ -1,9 +1,18 @@
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
-import type { SeedStore } from "../seed-store";
+import { DEFAULT_SEED_DIR, type SeedStore } from "../seed-store";
 
 const UPLOADS = "uploaded-files";
+/** Files that come with the seed, served under the same paths as uploads. */
+const SEEDED_FILES_DIR = join(DEFAULT_SEED_DIR, "files");
+const SEEDED_TYPES: Readonly<Record<string, string>> = {
+  ".pdf": "application/pdf",
+  ".png": "image/png",
+  ".webm": "video/webm",
+};
 const SAFE_NAME = /^[A-Za-z0-9._-]+$/;
 
 interface UploadConfig {
@@ -30,6 +39,20 @@ function extensionOf(name: string): string {
   const dot = name.lastIndexOf(".");
   const extension = dot < 0 ? "" : name.slice(dot + 1).toLowerCase();
   return /^[a-z0-9]{1,8}$/.test(extension) ? `.${extension}` : "";
+}
+
+/** Only plain names of known kinds are looked up, so no request reaches outside the folder. */
+async function seededFile(prefix: string, name: string): Promise<StoredFile | undefined> {
+  const type = SEEDED_TYPES[extensionOf(name)];
+  const plain = (part: string) => SAFE_NAME.test(part) && !part.startsWith(".");
+  if (!plain(prefix) || !plain(name) || type === undefined) {
+    return undefined;
+  }
+  try {
+    return { type, bytes: new Uint8Array(await readFile(join(SEEDED_FILES_DIR, prefix, name))) };
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -63,13 +86,17 @@ export const fileUploadRoutes = new Hono<BackendEnv>()
     const url = new URL(`files/${contentPrefix}/${filename}`, new URL("/", c.req.url));
     return c.json({ filename, contentPrefix, URL: url.toString() });
   })
-  .get("/files/:prefix/:name", (c) => {
-    const stored = uploads(c.var.store).get(`${c.req.param("prefix")}/${c.req.param("name")}`);
+  .get("/files/:prefix/:name", async (c) => {
+    const prefix = c.req.param("prefix");
+    const name = c.req.param("name");
+    const stored =
+      uploads(c.var.store).get(`${prefix}/${name}`) ?? (await seededFile(prefix, name));
     if (stored === undefined) {
       return sendError(c, 404, "NotFoundError", "No such file");
     }
     return c.body(stored.bytes.slice().buffer, 200, {
       "Content-Type": stored.type,
       "Cache-Control": "max-age=3600",
+      "X-Content-Type-Options": "nosniff",
     });
   });
