@@ -41,6 +41,12 @@ function headersOf(response: Response): Record<string, string> {
   return headers;
 }
 
+/**
+ * `fetch` gives no word of an upload's progress, so the wait for an answer grows with the body:
+ * a large file on a slow connection must not count as a silent server. About 64 kbit/s.
+ */
+const SLOWEST_UPLOAD_BYTES_PER_MS = 8;
+
 const EMPTY_BODY = () =>
   new ReadableStream<Uint8Array>({ start: (controller) => controller.close() });
 
@@ -67,12 +73,16 @@ class ExchangeLimit {
     return this.#controller.signal;
   }
 
-  waiting(): void {
+  /** `sendingBytes`: what goes out before the answer can begin, which takes its own time. */
+  waiting(sendingBytes = 0): void {
     clearTimeout(this.#timer);
-    this.#timer = setTimeout(() => {
-      this.#expired = true;
-      this.#controller.abort();
-    }, this.#limitMs);
+    this.#timer = setTimeout(
+      () => {
+        this.#expired = true;
+        this.#controller.abort();
+      },
+      this.#limitMs + sendingBytes / SLOWEST_UPLOAD_BYTES_PER_MS,
+    );
   }
 
   arrived(): void {
@@ -217,7 +227,7 @@ export class FetchHttpTransport implements HttpTransport, HttpStreamTransport {
     if (signal?.aborted === true) {
       throw new RequestAbortedError("Request cancelled");
     }
-    limit.waiting();
+    limit.waiting(request.body?.byteLength ?? 0);
     const response = await fetch(request.url, {
       method: request.method,
       headers: request.headers,
