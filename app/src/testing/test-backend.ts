@@ -80,7 +80,7 @@ export async function startHttpTestStack(
     readonly backend?: RunningLocalBackend;
   } = {},
 ): Promise<HttpTestStack> {
-  const backend = options.backend ?? (await startLocalBackend({ port: 0 }));
+  const backend = options.backend ?? (await startLocalBackend({ port: 0, testDoors: true }));
   const localStorage = options.localStorage ?? (await createTestLocalStorage()).service;
   const eventBus = new EventBus();
   await localStorage.setApiEnvironment("local");
