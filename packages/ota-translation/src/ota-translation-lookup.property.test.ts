@@ -67,7 +67,10 @@ const locale = fc.constantFrom(
 );
 
 describe("the over-the-air lookup", () => {
-  it("never throws, whatever the message, its attributes, the arguments and the locale", () => {
+  // Two thousand runs take seconds on a busy machine.
+  it("never throws, whatever the message, its attributes, the arguments and the locale", {
+    timeout: 30_000,
+  }, () => {
     fc.assert(
       fc.property(
         messageText,

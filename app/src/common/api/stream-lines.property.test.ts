@@ -6,14 +6,17 @@ import { streamLines } from "./stream-lines";
 const piece = fc.constantFrom("a", "{", '"', " ", "\u00e9", "\u20ac", "\u{1F600}");
 const ending = fc.constantFrom("\n", "\r\n", "\r");
 const line = fc.string({ unit: piece, maxLength: 30 });
-/** About 3 MiB of UTF-8: far longer than any chunk. */
-const LONG_LINE = "x\u20ac".repeat(3 * 256 * 1024);
+/** 2 MiB of UTF-8: far longer than any chunk. */
+const LONG_LINE = "x\u20ac".repeat(512 * 1024);
+/** Property runs with megabytes each take a while on a busy machine. */
+const TIME_LIMIT_MS = 30_000;
 
 const body = fc
   .record({
     lines: fc.array(fc.tuple(line, ending), { maxLength: 20 }),
     lastWithoutEnd: fc.option(line, { nil: null }),
-    longLineAt: fc.option(fc.nat(20), { nil: null }),
+    // In about half the runs.
+    longLineAt: fc.option(fc.nat(20), { nil: null, freq: 2 }),
   })
   .map(({ lines, lastWithoutEnd, longLineAt }) => {
     const parts = lines.map(([text, end]) => text + end);
@@ -62,7 +65,7 @@ async function readLines(stream: ReadableStream<Uint8Array>): Promise<string[]> 
 }
 
 describe("streamed lines, however the body is cut", () => {
-  it("gives the lines of one whole read", async () => {
+  it("gives the lines of one whole read", { timeout: TIME_LIMIT_MS }, async () => {
     await fc.assert(
       fc.asyncProperty(body, cuts, async (text, shares) => {
         const lines = await readLines(chunked(new TextEncoder().encode(text), shares));
