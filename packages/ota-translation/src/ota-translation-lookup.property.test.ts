@@ -67,10 +67,7 @@ const locale = fc.constantFrom(
 );
 
 describe("the over-the-air lookup", () => {
-  // Two thousand runs take seconds on a busy machine.
-  it("never throws, whatever the message, its attributes, the arguments and the locale", {
-    timeout: 30_000,
-  }, () => {
+  it("never throws, whatever the message, its attributes, the arguments and the locale", () => {
     fc.assert(
       fc.property(
         messageText,
