@@ -5,6 +5,7 @@ import { otaMessageBenchmark } from "./bench/ota-message-bench";
 import { quibReaderBenchmark } from "./bench/quib-reader-bench";
 import { registryBenchmark } from "./bench/registry-bench";
 import { routeMatcherBenchmark } from "./bench/route-matcher-bench";
+import { streamLinesBenchmark } from "./bench/stream-lines-bench";
 
 /** Append a benchmark module here to have `npm run bench` run it. */
 const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] = [
@@ -20,6 +21,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
     run: routeMatcherBenchmark,
   },
   { name: "document pages (reference: JSON.parse)", run: quibReaderBenchmark },
+  {
+    name: "streamed answer lines (reference: JSON.parse of the same bytes)",
+    run: streamLinesBenchmark,
+  },
 ];
 
 const formatMs = (ms: number) => `${ms.toFixed(3)} ms`;

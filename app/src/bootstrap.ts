@@ -23,6 +23,7 @@ import {
   LocalStorageService,
   localStorageServiceProvider,
 } from "./common/service/local-storage/local-storage-service";
+import { reportedPreferenceFaults } from "./common/service/local-storage/preference-faults";
 import { isApiEnvironment, settings } from "./config/settings";
 import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
 import { capacitorDevicePlatform } from "./platform/device/capacitor-device-platform";
@@ -52,7 +53,7 @@ function withTimeLimit<T>(work: Promise<T>, limitMs: number, fallback: () => T):
 
 export async function bootstrap(): Promise<StartedServices> {
   const localStorage = new LocalStorageService(
-    await PreferenceStore.load(capacitorPreferencesBackend),
+    await PreferenceStore.load(capacitorPreferencesBackend, reportedPreferenceFaults()),
   );
   CrashReportingService.instance.setReporter(
     new WebCrashReporter({ onReport: persistCrashReports(localStorage) }),

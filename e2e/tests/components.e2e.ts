@@ -1,7 +1,7 @@
 import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { backendUrl, openPage, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
 
 type Fault = "slow" | "500" | "drop";
 
@@ -142,4 +142,38 @@ describe("impressions, the environment ribbon and long lists", () => {
     await saveScreenshot(page, "components-long-list-end");
     await expectAccessible(page, "the end of a ten-thousand-row list");
   });
+});
+
+describe("the decorations, animations and layout parts", () => {
+  it.each([
+    ["phone", undefined],
+    ["tablet", TABLET],
+  ])(
+    "show on a %s, the error block at most 578 wide and the carousel's dots following its page",
+    async (name, size) => {
+      const page = await openPage("/?section=gallery", { site: "components-page", ...size });
+      await page.getByRole("main", { name: "Gallery" }).waitFor();
+      const block = await page.getByRole("alert").boundingBox();
+      expect(block?.width ?? 0).toBeGreaterThan(0);
+      expect(block?.width ?? 0).toBeLessThanOrEqual(578);
+
+      const dots = page.locator("[data-part=page-indicator] > span");
+      expect(await dots.count()).toBe(5);
+      for (let step = 0; step < 6; step += 1) {
+        await page.getByRole("button", { name: "Next set" }).click();
+      }
+      await page.locator("[data-part=page-indicator] > span[data-active=true]").waitFor();
+      await expect
+        .poll(() =>
+          dots.evaluateAll((all) =>
+            all.findIndex((dot) => dot.getAttribute("data-active") === "true"),
+          ),
+        )
+        .toBe(3);
+      expect(await dots.count()).toBe(5);
+      await saveScreenshot(page, `components-gallery-${name}`);
+      await expectAccessible(page, `the decorations and layout parts on a ${name}`);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
 });

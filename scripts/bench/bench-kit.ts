@@ -32,6 +32,25 @@ export function measure(task: Task): number {
   return times[Math.floor(times.length / 2)] ?? Number.NaN;
 }
 
+/** A task whose timed step is asynchronous. */
+export type AsyncTask = () => () => Promise<unknown>;
+
+/** As `measure`, for a step that finishes when its promise does. */
+export async function measureAsync(task: AsyncTask): Promise<number> {
+  for (let i = 0; i < WARM_UP_RUNS; i += 1) {
+    await task()();
+  }
+  const times: number[] = [];
+  for (let i = 0; i < MEASURED_RUNS; i += 1) {
+    const step = task();
+    const start = performance.now();
+    await step();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] ?? Number.NaN;
+}
+
 export function compare(name: string, ours: Task, reference: Task): BenchRow {
   const oursMs = measure(ours);
   const referenceMs = measure(reference);

@@ -9,6 +9,7 @@ import { ShimmerLoader } from "../../../app/src/common/ui/loading/shimmer-loader
 import { PaginationStateConsumer } from "../../../app/src/common/ui/state-consumer/pagination-state-consumer";
 import { RefreshStateConsumer } from "../../../app/src/common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../app/src/common/ui/tracking/impression-tracker";
+import { Gallery } from "./gallery";
 import { type TestRecord, testRecordPagesProvider, testRecordProvider } from "./records-api";
 import { SHARED_PART_SECTIONS, WithNavigator } from "./shared-parts";
 
@@ -130,6 +131,7 @@ const SECTIONS = {
   record: OneRecord,
   impressions: ImpressionCards,
   "long-list": LongList,
+  gallery: Gallery,
 } as const;
 
 /** The shared screen parts against the local backend, one section per address, for the browser tests. */
