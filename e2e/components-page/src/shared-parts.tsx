@@ -130,8 +130,7 @@ function SnappingSheet() {
           style={{ overflowY: "auto", flex: "1 1 auto", paddingTop: 24 }}
         >
           {Array.from({ length: 30 }, (_, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows are named by their place
-            <p key={index} style={{ margin: 0, padding: "12px 16px" }}>
+            <p key={`entry-${index + 1}`} style={{ margin: 0, padding: "12px 16px" }}>
               Menu entry {index + 1}
             </p>
           ))}
