@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LaunchMode } from "../../../platform/url-launcher/url-launcher";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { setScreenSize } from "../../../testing/render-app-router";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
@@ -12,10 +13,6 @@ import { appLifecycleStateProvider } from "../../bloc/app-shell/app-lifecycle-st
 import { anAdsAsset } from "../../model/ads/ads-asset.fixtures";
 import type { AdsPlacement } from "../../model/ads/ads-placement";
 import { urlLauncherProvider } from "../../service/links/launch-url";
-import {
-  type VisibilityDetector,
-  visibilityDetectorProvider,
-} from "../tracking/visibility-detector";
 import { AdAssetWidget, adLayoutFor } from "./ad-asset-widget";
 import { AdBannerCompanyInfo } from "./ad-banner-layouts";
 import { adLinkTarget } from "./open-ad-link";
@@ -28,26 +25,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function fakeDetector() {
-  const watchers = new Set<(fraction: number) => void>();
-  const detector: VisibilityDetector = (_element, onFraction) => {
-    watchers.add(onFraction);
-    return () => watchers.delete(onFraction);
-  };
-  const report = (fraction: number) =>
-    act(() => {
-      for (const watcher of [...watchers]) watcher(fraction);
-    });
-  return { report, override: visibilityDetectorProvider.overrideWithValue(detector) };
-}
-
 async function renderCard(
   asset = anAdsAsset(),
   config: Record<string, unknown> = {},
   placement: AdsPlacement = "search",
 ) {
   const analytics = recordingAnalytics();
-  const visibility = fakeDetector();
+  const visibility = fakeVisibilityDetector();
   const opened: [string, LaunchMode][] = [];
   const clicks: string[] = [];
   const app = await renderWithRegistry(

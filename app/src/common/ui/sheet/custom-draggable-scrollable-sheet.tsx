@@ -207,16 +207,17 @@ export function CustomDraggableScrollableSheet({
     if (event.button !== 0) return;
     stopActivity();
     event.currentTarget.setPointerCapture?.(event.pointerId);
-    samples.current = [{ time: event.timeStamp, y: event.clientY }];
+    samples.current = [{ time: performance.now(), y: event.clientY }];
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const ext = extentRef.current;
     const last = samples.current.at(-1);
     if (ext === null || last === undefined) return;
     const delta = event.clientY - last.y;
+    const now = performance.now();
     samples.current = [
-      ...samples.current.filter((s) => event.timeStamp - s.time <= VELOCITY_WINDOW_MS),
-      { time: event.timeStamp, y: event.clientY },
+      ...samples.current.filter((s) => now - s.time <= VELOCITY_WINDOW_MS),
+      { time: now, y: event.clientY },
     ];
     const element = list.current;
     const scrolled = (element?.scrollTop ?? 0) > 0;
@@ -237,7 +238,7 @@ export function CustomDraggableScrollableSheet({
     const last = samples.current.at(-1);
     samples.current = [];
     if (first === undefined || last === undefined) return;
-    const elapsed = (event.timeStamp - first.time) / 1000;
+    const elapsed = (performance.now() - first.time) / 1000;
     const velocity = elapsed <= 0 ? 0 : -(event.clientY - first.y) / elapsed;
     release(Math.abs(velocity) < VELOCITY_TOLERANCE ? 0 : velocity);
   };

@@ -97,9 +97,10 @@ function renderSheet(controller = new CustomDraggableScrollableController()) {
   );
   const sheet = document.querySelector("[data-part=draggable-sheet]") as HTMLElement;
   const drag = (from: number, to: number, ms: number) => {
-    fireEvent.pointerDown(sheet, { button: 0, clientY: from, pointerId: 1, timeStamp: 0 });
-    fireEvent.pointerMove(sheet, { clientY: to, pointerId: 1, timeStamp: ms });
-    fireEvent.pointerUp(sheet, { clientY: to, pointerId: 1, timeStamp: ms });
+    fireEvent.pointerDown(sheet, { button: 0, clientY: from, pointerId: 1 });
+    vi.advanceTimersByTime(ms);
+    fireEvent.pointerMove(sheet, { clientY: to, pointerId: 1 });
+    fireEvent.pointerUp(sheet, { clientY: to, pointerId: 1 });
   };
   const frames = (ms: number) => act(() => vi.advanceTimersByTime(ms));
   return { controller, sheet, drag, frames };
@@ -128,8 +129,8 @@ describe("CustomDraggableScrollableSheet", () => {
     await frames(400);
     await done;
     expect(controller.size).toBeCloseTo(0.7, 6);
-    fireEvent.pointerDown(sheet, { button: 0, clientY: 300, pointerId: 1, timeStamp: 0 });
-    fireEvent.pointerUp(sheet, { clientY: 300, pointerId: 1, timeStamp: 10 });
+    fireEvent.pointerDown(sheet, { button: 0, clientY: 300, pointerId: 1 });
+    fireEvent.pointerUp(sheet, { clientY: 300, pointerId: 1 });
     await frames(500);
     expect(controller.size).toBeCloseTo(0.7, 6);
   });
