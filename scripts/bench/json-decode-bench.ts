@@ -2,11 +2,11 @@ import { performance } from "node:perf_hooks";
 import { Worker } from "node:worker_threads";
 import type { DecodeReply } from "../../app/src/platform/json-decode/json-decode-protocol";
 import { decodeJsonObject } from "../../app/src/platform/json-decode/json-decoder";
-import type { BenchRow } from "./bench-kit";
+import { type BenchRow, pairedRow } from "./bench-kit";
 
 const TARGET_BYTES = 5 * 1024 * 1024;
 const WARM_UP_RUNS = 2;
-const MEASURED_RUNS = 7;
+const MEASURED_RUNS = 9;
 
 /** A page answer of about 5 MB, shaped like the lists the app loads. */
 function answerBytes(): Uint8Array {
@@ -41,20 +41,22 @@ async function sample(run: () => Promise<unknown>): Promise<Sample> {
   return { mainThreadMs: performance.eventLoopUtilization(before).active, wallMs };
 }
 
-async function medians(run: () => Promise<unknown>): Promise<Sample> {
-  for (let i = 0; i < WARM_UP_RUNS; i += 1) {
-    await run();
+/** Both ways in turns, the order swapped each round. */
+async function interleaved(
+  ours: () => Promise<unknown>,
+  reference: () => Promise<unknown>,
+): Promise<{ ours: Sample[]; reference: Sample[] }> {
+  const samples = { ours: [] as Sample[], reference: [] as Sample[] };
+  for (let round = 0; round < WARM_UP_RUNS + MEASURED_RUNS; round += 1) {
+    const oursFirst = round % 2 === 0;
+    const first = await sample(oursFirst ? ours : reference);
+    const second = await sample(oursFirst ? reference : ours);
+    if (round >= WARM_UP_RUNS) {
+      samples.ours.push(oursFirst ? first : second);
+      samples.reference.push(oursFirst ? second : first);
+    }
   }
-  const samples: Sample[] = [];
-  for (let i = 0; i < MEASURED_RUNS; i += 1) {
-    samples.push(await sample(run));
-  }
-  const median = (values: number[]) =>
-    values.sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
-  return {
-    mainThreadMs: median(samples.map((s) => s.mainThreadMs)),
-    wallMs: median(samples.map((s) => s.wallMs)),
-  };
+  return samples;
 }
 
 /** Decoding a 5 MB answer with `useCompute` (a worker thread) beside decoding it in place. */
@@ -83,22 +85,21 @@ export async function jsonDecodeBenchmark(): Promise<BenchRow[]> {
     decodeJsonObject(bytes.slice());
   };
   try {
-    const ours = await medians(viaWorker);
-    const reference = await medians(inPlace);
+    const { ours, reference } = await interleaved(viaWorker, inPlace);
     const megabytes = (bytes.byteLength / 1024 / 1024).toFixed(1);
+    const mainThread = (samples: Sample[]) => samples.map((s) => s.mainThreadMs);
+    const wall = (samples: Sample[]) => samples.map((s) => s.wallMs);
     return [
-      {
-        name: `${megabytes} MB answer, main-thread time (ours: useCompute; reference: same thread)`,
-        oursMs: ours.mainThreadMs,
-        referenceMs: reference.mainThreadMs,
-        ratio: ours.mainThreadMs / reference.mainThreadMs,
-      },
-      {
-        name: `${megabytes} MB answer, wall time until the object is there`,
-        oursMs: ours.wallMs,
-        referenceMs: reference.wallMs,
-        ratio: ours.wallMs / reference.wallMs,
-      },
+      pairedRow(
+        `${megabytes} MB answer, main-thread time (ours: useCompute; reference: same thread)`,
+        mainThread(ours),
+        mainThread(reference),
+      ),
+      pairedRow(
+        `${megabytes} MB answer, wall time until the object is there`,
+        wall(ours),
+        wall(reference),
+      ),
     ];
   } finally {
     await worker.terminate();
