@@ -47,6 +47,8 @@ export const attributionProvider = provider<Attribution>((ref) => {
 });
 
 export const analyticsDeviceFactsProvider = provider<AnalyticsDeviceFacts>((ref) => {
+  // Resolving the default locale loads the platform's date formats: a long moment, paid once.
+  let locale: string | null = null;
   const deviceService = ref.read(deviceServiceProvider);
   const ramSize = ref.read(ramSizeServiceProvider);
   const push = ref.read(pushPlatformProvider);
@@ -70,7 +72,10 @@ export const analyticsDeviceFactsProvider = provider<AnalyticsDeviceFacts>((ref)
         return null;
       }
     },
-    locale: () => Intl.DateTimeFormat().resolvedOptions().locale.replace("-", "_"),
+    locale: () => {
+      locale ??= Intl.DateTimeFormat().resolvedOptions().locale.replace("-", "_");
+      return locale;
+    },
   };
 });
 
