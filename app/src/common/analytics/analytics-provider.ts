@@ -47,7 +47,8 @@ export const attributionProvider = provider<Attribution>((ref) => {
 });
 
 export const analyticsDeviceFactsProvider = provider<AnalyticsDeviceFacts>((ref) => {
-  // Resolving the default locale loads the platform's date formats: a long moment, paid once.
+  // The platform's default locale, resolved once. Plural rules resolve the same locale as the
+  // date formats, without loading the date formats, which takes the main thread a long moment.
   let locale: string | null = null;
   const deviceService = ref.read(deviceServiceProvider);
   const ramSize = ref.read(ramSizeServiceProvider);
@@ -73,7 +74,7 @@ export const analyticsDeviceFactsProvider = provider<AnalyticsDeviceFacts>((ref)
       }
     },
     locale: () => {
-      locale ??= Intl.DateTimeFormat().resolvedOptions().locale.replace("-", "_");
+      locale ??= new Intl.PluralRules().resolvedOptions().locale.replace("-", "_");
       return locale;
     },
   };
