@@ -10,7 +10,7 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   { name: "over-the-air messages (reference: intl-messageformat)", run: otaMessageBenchmark },
   { name: "configuration reads (reference: jotai over resolved values)", run: appConfigBenchmark },
   {
-    name: "JSON answer decoding with useCompute (reference: same thread)",
+    name: "JSON answer decoding in Chromium (ours: the useCompute worker; reference: in place)",
     run: jsonDecodeBenchmark,
   },
 ];

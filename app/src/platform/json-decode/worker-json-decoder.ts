@@ -1,18 +1,36 @@
 import { type DecodeReply, type DecodeRequest, replyError } from "./json-decode-protocol";
-import type { JsonDecoder, JsonObject } from "./json-decoder";
+import { decodeJsonObject, type JsonDecoder, type JsonObject } from "./json-decoder";
 
 interface Pending {
   readonly resolve: (value: JsonObject) => void;
   readonly reject: (error: Error) => void;
 }
 
-/** Decodes in one long-lived Web Worker, started on first use. */
+/**
+ * Below this size an answer is decoded in place. The worker hands the decoded object back by
+ * structured clone, which Chromium copies on the page's thread: in `npm run bench` the worker
+ * path costs the page about a third more thread time than decoding in place up to 256 KiB, and
+ * about as much from 1 MiB on, while the answer always arrives later (two to three times the
+ * in-place time). From 1 MiB the worker is still worth it for keeping the answer's bytes and
+ * its decoded text (twice the answer's size) off the page's heap while it is parsed.
+ */
+export const IN_PLACE_BELOW_BYTES = 1024 * 1024;
+
+/** Decodes large answers in one long-lived Web Worker, started on first use. */
 export class WorkerJsonDecoder implements JsonDecoder {
+  readonly #inPlaceBelowBytes: number;
   #worker: Worker | null = null;
   #nextId = 0;
   readonly #pending = new Map<number, Pending>();
 
+  constructor(inPlaceBelowBytes = IN_PLACE_BELOW_BYTES) {
+    this.#inPlaceBelowBytes = inPlaceBelowBytes;
+  }
+
   decodeObject(bytes: Uint8Array): Promise<JsonObject> {
+    if (bytes.byteLength < this.#inPlaceBelowBytes) {
+      return Promise.resolve().then(() => decodeJsonObject(bytes));
+    }
     const worker = this.#start();
     const id = this.#nextId++;
     return new Promise((resolve, reject) => {
