@@ -9,10 +9,11 @@ interface Pending {
 /**
  * Below this size an answer is decoded in place. The worker hands the decoded object back by
  * structured clone, which Chromium copies on the page's thread: in `npm run bench` the worker
- * path costs the page about a third more thread time than decoding in place up to 256 KiB, and
- * about as much from 1 MiB on, while the answer always arrives later (two to three times the
- * in-place time). From 1 MiB the worker is still worth it for keeping the answer's bytes and
- * its decoded text (twice the answer's size) off the page's heap while it is parsed.
+ * path costs the page a sixth to a quarter more thread time than decoding in place up to
+ * 256 KiB, and the same within the spread from 1 MiB on, while the answer always arrives later
+ * (about three times the in-place time). So only from 1 MiB, where it no longer costs the page
+ * thread time, does the worker take the decoding, and with it the answer's bytes and decoded
+ * text (twice the answer's size), off the page's heap.
  */
 export const IN_PLACE_BELOW_BYTES = 1024 * 1024;
 
