@@ -2,6 +2,26 @@ import { mkdirSync, readdirSync, renameSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { contentSecurityPolicy } from "./src/config/content-security-policy";
+
+const PLACEHOLDER = /<!-- content-security-policy:[^>]*-->/;
+
+// The built page carries its policy where index.html marks it, before any script; the dev
+// server's own inline scripts would not pass it, so only builds get it.
+const contentSecurityPolicyMeta: Plugin = {
+  name: "brimora-content-security-policy",
+  apply: "build",
+  transformIndexHtml(html) {
+    if (!PLACEHOLDER.test(html)) {
+      throw new Error("index.html lost the place of its content security policy");
+    }
+    const policy = contentSecurityPolicy().replaceAll("'", "&#39;");
+    return html.replace(
+      PLACEHOLDER,
+      `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+    );
+  },
+};
 
 /**
  * Capacitor fetches a plugin's web implementation on the plugin's first call. The ones start-up
@@ -37,9 +57,10 @@ function preloadStartUpChunks(facade: RegExp): Plugin {
 }
 
 /**
- * The build's source maps are for symbolicating crash reports, not for the public: the scripts
- * do not name them ("hidden"), and they are moved out of the build folder, which is what gets
- * published and packaged, into the folder beside it named "<build folder>-source-maps".
+ * No source maps beside the bundle: whoever loads the app would read its sources. They are made
+ * for symbolicating crash reports only: the scripts do not name them ("hidden"), and they are
+ * moved out of the build folder, which is what gets published and packaged, into the folder
+ * beside it named "<build folder>-source-maps".
  */
 function sourceMapsBesideBuild(): Plugin {
   let outDir = "";
@@ -66,6 +87,7 @@ function sourceMapsBesideBuild(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    contentSecurityPolicyMeta,
     preloadStartUpChunks(START_UP_PLUGIN_WEB_IMPLEMENTATIONS),
     sourceMapsBesideBuild(),
   ],

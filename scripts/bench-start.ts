@@ -40,8 +40,11 @@ try {
     logLevel: "warn",
     build: { outDir: blankDir, emptyOutDir: true },
   });
-  const appServer = await serveStatic(appDir);
-  const blankServer = await serveStatic(blankDir);
+  // As the app's host serves it, with its security policy as a header; the blank page the same.
+  const { contentSecurityPolicy } = await import("../app/src/config/content-security-policy");
+  const headers = { "Content-Security-Policy": contentSecurityPolicy(undefined, "header") };
+  const appServer = await serveStatic(appDir, headers);
+  const blankServer = await serveStatic(blankDir, headers);
   const browser = await chromium.launch({
     executablePath: findOrInstallChromium(),
     args: QUIET_CHROMIUM_ARGS,

@@ -2,6 +2,7 @@ import { appConfigBenchmark } from "./bench/app-config-bench";
 import { type Benchmark, formatRatio } from "./bench/bench-kit";
 import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
 import { otaMessageBenchmark } from "./bench/ota-message-bench";
+import { quibReaderBenchmark } from "./bench/quib-reader-bench";
 import { registryBenchmark } from "./bench/registry-bench";
 
 /** Append a benchmark module here to have `npm run bench` run it. */
@@ -13,6 +14,7 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
     name: "JSON answer decoding in Chromium (ours: the useCompute worker; reference: in place)",
     run: jsonDecodeBenchmark,
   },
+  { name: "document pages (reference: JSON.parse)", run: quibReaderBenchmark },
 ];
 
 const formatMs = (ms: number) => `${ms.toFixed(3)} ms`;

@@ -11,8 +11,13 @@ export interface EnvironmentHosts {
   readonly translations: string;
 }
 
-// Outside a Vite build, such as in the benchmarks, there is no env and every default holds.
-const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
+// Outside a Vite build there is no import.meta.env: the build's own configuration reads the
+// same settings from the process environment (for the page's security policy), and elsewhere,
+// such as in the benchmarks, every default holds.
+const env: Partial<ImportMetaEnv> =
+  import.meta.env ??
+  (globalThis as { process?: { env: Partial<ImportMetaEnv> } }).process?.env ??
+  {};
 
 function withSlash(url: string): string {
   return url.endsWith("/") ? url : `${url}/`;
@@ -44,6 +49,13 @@ function firebaseProject(): FirebaseProject | null {
   return Object.values(project).every((value) => value !== "") ? project : null;
 }
 
+function hostList(value: unknown): readonly string[] {
+  return setting(value, "")
+    .split(",")
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== "");
+}
+
 const defaultEnvironment = setting(env.VITE_DEFAULT_ENVIRONMENT, "production");
 
 export const settings = {
@@ -63,6 +75,10 @@ export const settings = {
     smartlookProjectKey: setting(env.VITE_SMARTLOOK_PROJECT_KEY, ""),
     clarityProjectId: setting(env.VITE_CLARITY_PROJECT_ID, ""),
   },
+  /** The exact hosts of the product's own web sites, which the in-app browser may show. */
+  ownWebHosts: hostList(env.VITE_OWN_WEB_HOSTS ?? "brimora.app,www.brimora.app"),
+  /** Where pictures, audio and video come from besides the backends ("https://*.example"). */
+  mediaSources: hostList(env.VITE_MEDIA_SOURCES ?? "https://*.brimora.app"),
   /** The environment used while none is stored. */
   defaultEnvironment: isApiEnvironment(defaultEnvironment) ? defaultEnvironment : "production",
   /** Base of preview deployments; a deployment id and "/" are appended. */

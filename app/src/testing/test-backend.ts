@@ -55,6 +55,8 @@ export interface HttpTestStack {
   readonly apiTracking: ApiTrackingBloc;
   /** Stores a pair the backend issued, as a sign-in would, in the "local" environment. */
   signIn(expiresInSeconds?: number): Promise<OauthAccessToken>;
+  /** As `signIn`, for a given user, such as a seeded author who has no password. */
+  signInAs(userUuid: string): Promise<OauthAccessToken>;
   close(): Promise<void>;
 }
 
@@ -71,7 +73,7 @@ export async function startHttpTestStack(
     readonly localStorage?: LocalStorageService;
   } = {},
 ): Promise<HttpTestStack> {
-  const backend = await startLocalBackend({ port: 0 });
+  const backend = await startLocalBackend({ port: 0, testDoors: true });
   const localStorage = options.localStorage ?? (await createTestLocalStorage()).service;
   const eventBus = new EventBus();
   await localStorage.setApiEnvironment("local");
@@ -100,6 +102,12 @@ export async function startHttpTestStack(
     localStorage,
     eventBus,
   });
+  async function signInAs(userUuid: string, expiresInSeconds?: number) {
+    const pair = issueTokenPair(backend.store, userUuid, expiresInSeconds);
+    const token = new OauthAccessToken(pair.accessToken, pair.refreshToken);
+    await tokenHandler.saveToken(token, "local");
+    return token;
+  }
   return {
     backend,
     container,
@@ -109,12 +117,8 @@ export async function startHttpTestStack(
     tokenClient,
     apiService: container.read(apiServiceProvider),
     apiTracking: container.read(apiTrackingProvider.notifier),
-    async signIn(expiresInSeconds) {
-      const pair = issueTokenPair(backend.store, crypto.randomUUID(), expiresInSeconds);
-      const token = new OauthAccessToken(pair.accessToken, pair.refreshToken);
-      await tokenHandler.saveToken(token, "local");
-      return token;
-    },
+    signIn: (expiresInSeconds) => signInAs(crypto.randomUUID(), expiresInSeconds),
+    signInAs: (userUuid) => signInAs(userUuid),
     async close() {
       container.dispose();
       await backend.close();

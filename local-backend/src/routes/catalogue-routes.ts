@@ -78,8 +78,16 @@ interface CourseSeed {
   schoolUuid: string;
   majorUuids: string[];
 }
+export interface ExamBoardSeed {
+  countryId: number;
+  uuid: string;
+  longName: string;
+  shortName: string;
+}
+
 export interface CatalogueSeed {
   courses: CourseSeed[];
+  examBoards: ExamBoardSeed[];
   countries: CountrySeed[];
   regions: RegionSeed[];
   languages: LanguageSeed[];

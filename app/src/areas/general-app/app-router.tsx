@@ -3,13 +3,12 @@ import { useEffect } from "react";
 import { createBrowserRouter, Link, Outlet } from "react-router";
 import { analyticsProvider } from "../../common/analytics/analytics-provider";
 import { RouteTracker } from "../../common/analytics/route-tracker";
+import { ROUTE_PATHS } from "../../common/constant/route-paths";
 import { appLocalizationsProvider } from "../../common/service/app-localizations-provider";
 import { AppShellSignals } from "../../common/ui/app-shell/app-shell-signals";
 import { InputDetectionListener } from "../../common/ui/input-detection/input-detection-listener";
 import { BrimoraAppRageClickDetector } from "../../common/ui/rage-click/brimora-app-rage-click-detector";
 import { PlaceholderPage } from "./placeholder-page";
-
-const LIBRARY_PATH = "/library";
 
 function RootLayout() {
   return (
@@ -32,7 +31,7 @@ function StartPage() {
   return (
     <PlaceholderPage title="Brimora">
       <p style={{ margin: 0 }}>{l10n.btsFeatureHighlightIllustrationTitle}</p>
-      <Link to={LIBRARY_PATH} style={{ color: "var(--tessel-basic-accent)" }}>
+      <Link to={ROUTE_PATHS.library} style={{ color: "var(--tessel-basic-accent)" }}>
         {l10n.libraryTitle}
       </Link>
     </PlaceholderPage>
@@ -51,7 +50,7 @@ export function createAppRouter() {
       element: <RootLayout />,
       children: [
         { index: true, element: <StartPage /> },
-        { path: LIBRARY_PATH, element: <LibraryPage /> },
+        { path: ROUTE_PATHS.library, element: <LibraryPage /> },
       ],
     },
   ]);

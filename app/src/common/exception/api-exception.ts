@@ -1,4 +1,3 @@
-import type { AppLocalizations } from "@brimora/app-localizations";
 import { byNameOrNull } from "../extension/iterable-x";
 import { API_EXCEPTION_WIRE_NAMES, type ApiExceptionType } from "./api-exception-type";
 import {
@@ -11,7 +10,7 @@ import {
   UserBlockedForPublishingQuibException,
 } from "./content-exceptions";
 import type { CustomException } from "./custom-exception";
-import { MessageException } from "./message-exception";
+import { declareException } from "./declare-exception";
 import {
   DuplicateException,
   InternalServerException,
@@ -79,10 +78,13 @@ function stringOrUndefined(value: unknown): string | undefined {
 }
 
 /** A failed backend request, with the error kind the backend named. */
-export class ApiException extends MessageException {
-  readonly exceptionType = "api";
-  override readonly name = "ApiException";
-
+export class ApiException extends declareException({
+  type: "api",
+  name: "ApiException",
+  messageKey: "exceptionUnknown",
+  // Narrowed below to the kinds without a typed exception.
+  reported: true,
+}) {
   readonly type: ApiExceptionType;
   readonly description: string;
   readonly rawType: string;
@@ -95,7 +97,7 @@ export class ApiException extends MessageException {
   readonly body: string | null;
 
   constructor(fields: ApiExceptionFields) {
-    super();
+    super(undefined, `(${fields.rawType ?? ""})`);
     this.type = fields.type;
     this.description = fields.description ?? "";
     this.rawType = fields.rawType ?? "";
@@ -142,10 +144,6 @@ export class ApiException extends MessageException {
 
   override get isReported(): boolean {
     return this.toTypedException() === null;
-  }
-
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionUnknown(`(${this.rawType})`);
   }
 
   protected override fields(): readonly unknown[] {

@@ -1,202 +1,131 @@
-import type { AppLocalizations } from "@brimora/app-localizations";
-import type { ExceptionReactionContext } from "./exception-reaction-context";
-import { MessageException } from "./message-exception";
+import { declareException } from "./declare-exception";
 
-export class QuibIsUndeletableException extends MessageException {
-  readonly exceptionType = "quibIsUndeletable";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionQuibIsUndeletable;
-  }
-  override readonly name = "QuibIsUndeletableException";
+export class QuibIsUndeletableException extends declareException({
+  type: "quibIsUndeletable",
+  name: "QuibIsUndeletableException",
+  messageKey: "exceptionQuibIsUndeletable",
+  reported: false,
+}) {}
 
-  override get isReported(): boolean {
-    return false;
-  }
-}
+export class LegalFeatureUnavailableException extends declareException({
+  type: "legalFeatureUnavailable",
+  name: "LegalFeatureUnavailableException",
+  messageKey: "exceptionLegalFeatureUnavailable",
+  reported: false,
+}) {}
 
-export class LegalFeatureUnavailableException extends MessageException {
-  readonly exceptionType = "legalFeatureUnavailable";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionLegalFeatureUnavailable;
-  }
-  override readonly name = "LegalFeatureUnavailableException";
+export class ChatIsBlockedException extends declareException({
+  type: "chatBlocked",
+  name: "ChatIsBlockedException",
+  messageKey: "exceptionChatBlocked",
+  reported: false,
+}) {}
 
-  override get isReported(): boolean {
-    return false;
-  }
-}
+export class UserBlockedForChatException extends declareException({
+  type: "userBlockedForChat",
+  name: "UserBlockedForChatException",
+  messageKey: "exceptionUserBlockedForChat",
+  reported: false,
+}) {}
 
-export class ChatIsBlockedException extends MessageException {
-  readonly exceptionType = "chatBlocked";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionChatBlocked;
-  }
-  override readonly name = "ChatIsBlockedException";
+export class InvalidMimeTypeException extends declareException({
+  type: "invalidMIMEType",
+  name: "InvalidMimeTypeException",
+  messageKey: "exceptionInvalidMIMEType",
+  reported: false,
+}) {}
 
-  override get isReported(): boolean {
-    return false;
-  }
-}
+export class FileTooLargeException extends declareException({
+  type: "fileTooLarge",
+  name: "FileTooLargeException",
+  messageKey: "exceptionFileTooLarge",
+  reported: false,
+}) {}
 
-export class UserBlockedForChatException extends MessageException {
-  readonly exceptionType = "userBlockedForChat";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionUserBlockedForChat;
-  }
-  override readonly name = "UserBlockedForChatException";
+export class FileNotFoundException extends declareException({
+  type: "fileNotFound",
+  name: "FileNotFoundException",
+  messageKey: "exceptionFileNotFound",
+  reported: true,
+}) {}
 
-  override get isReported(): boolean {
-    return false;
-  }
-}
+export class UnableToOpenFileException extends declareException({
+  type: "unableToOpenFile",
+  name: "UnableToOpenFileException",
+  messageKey: "quibContentControlsDownloadError",
+  reported: true,
+}) {}
 
-export class InvalidMimeTypeException extends MessageException {
-  readonly exceptionType = "invalidMIMEType";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionInvalidMIMEType;
-  }
-  override readonly name = "InvalidMimeTypeException";
+export class NotEnoughSpaceException extends declareException({
+  type: "notEnoughSpace",
+  name: "NotEnoughSpaceException",
+  messageKey: "exceptionNotEnoughSpace",
+  reported: false,
+}) {}
 
-  override get isReported(): boolean {
-    return false;
-  }
-}
+export class NotSupportedFormatException extends declareException({
+  type: "notSupportedFormat",
+  name: "NotSupportedFormatException",
+  messageKey: "exceptionNotSupportedFormat",
+  reported: false,
+}) {}
 
-export class FileTooLargeException extends MessageException {
-  readonly exceptionType = "fileTooLarge";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionFileTooLarge;
-  }
-  override readonly name = "FileTooLargeException";
+export class QuibContentEmptyException extends declareException({
+  type: "quibContentEmpty",
+  name: "QuibContentEmptyException",
+  messageKey: "exceptionQuibContentEmpty",
+  reported: false,
+}) {}
 
-  override get isReported(): boolean {
-    return false;
-  }
-}
+export class UserBlockedForPublishingQuibException extends declareException({
+  type: "userBlockedForPublishingQuib",
+  name: "UserBlockedForPublishingQuibException",
+  messageKey: "exceptionUserBlockedForPublishingQuib",
+  reported: false,
+}) {}
 
-export class FileNotFoundException extends MessageException {
-  readonly exceptionType = "fileNotFound";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionFileNotFound;
-  }
-  override readonly name = "FileNotFoundException";
-}
+export class NewChatsDisabledException extends declareException({
+  type: "newChatsDisabled",
+  name: "NewChatsDisabledException",
+  messageKey: "exceptionNewChatsDisabled",
+  reported: false,
+}) {}
 
-export class UnableToOpenFileException extends MessageException {
-  readonly exceptionType = "unableToOpenFile";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.quibContentControlsDownloadError;
-  }
-  override readonly name = "UnableToOpenFileException";
-}
+export class InvalidYouTubeUrlException extends declareException({
+  type: "invalidYouTubeUrl",
+  name: "InvalidYouTubeUrlException",
+  messageKey: "exceptionInvalidYouTubeUrl",
+  reported: false,
+}) {}
 
-export class NotEnoughSpaceException extends MessageException {
-  readonly exceptionType = "notEnoughSpace";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionNotEnoughSpace;
-  }
-  override readonly name = "NotEnoughSpaceException";
+export class UrlLauncherException extends declareException({
+  type: "urlLauncher",
+  name: "UrlLauncherException",
+  messageKey: "exceptionLaunchingUrl",
+  reported: true,
+}) {}
 
-  override get isReported(): boolean {
-    return false;
-  }
-}
+export class InvalidUrlException extends declareException({
+  type: "invalidUrl",
+  name: "InvalidUrlException",
+  messageKey: "exceptionInvalidUrl",
+  reported: false,
+}) {}
 
-export class NotSupportedFormatException extends MessageException {
-  readonly exceptionType = "notSupportedFormat";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionNotSupportedFormat;
-  }
-  override readonly name = "NotSupportedFormatException";
-
-  override get isReported(): boolean {
-    return false;
-  }
-}
-
-export class ErrorConvertingFileException extends MessageException {
-  readonly exceptionType = "errorConvertingFile";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionErrorConvertingFile;
-  }
-  override readonly name = "ErrorConvertingFileException";
-}
-
-export class QuibContentEmptyException extends MessageException {
-  readonly exceptionType = "quibContentEmpty";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionQuibContentEmpty;
-  }
-  override readonly name = "QuibContentEmptyException";
-
-  override get isReported(): boolean {
-    return false;
-  }
-}
-
-export class UserBlockedForPublishingQuibException extends MessageException {
-  readonly exceptionType = "userBlockedForPublishingQuib";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionUserBlockedForPublishingQuib;
-  }
-  override readonly name = "UserBlockedForPublishingQuibException";
-
-  override get isReported(): boolean {
-    return false;
-  }
-}
-
-export class NewChatsDisabledException extends MessageException {
-  readonly exceptionType = "newChatsDisabled";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionNewChatsDisabled;
-  }
-  override readonly name = "NewChatsDisabledException";
-
-  override get isReported(): boolean {
-    return false;
-  }
-}
-
-export class InvalidYouTubeUrlException extends MessageException {
-  readonly exceptionType = "invalidYouTubeUrl";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionInvalidYouTubeUrl;
-  }
-  override readonly name = "InvalidYouTubeUrlException";
-
-  override get isReported(): boolean {
-    return false;
-  }
-}
-
-export class UrlLauncherException extends MessageException {
-  readonly exceptionType = "urlLauncher";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionLaunchingUrl;
-  }
-  override readonly name = "UrlLauncherException";
-}
-
-export class InvalidUrlException extends MessageException {
-  readonly exceptionType = "invalidUrl";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionInvalidUrl;
-  }
-  override readonly name = "InvalidUrlException";
-
-  override get isReported(): boolean {
-    return false;
-  }
-}
-
-export class MissingPermissionException extends MessageException {
-  readonly exceptionType = "missingPermission";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionMissingPermission;
-  }
-  override readonly name = "MissingPermissionException";
-
+export class MissingPermissionException extends declareException({
+  type: "missingPermission",
+  name: "MissingPermissionException",
+  messageKey: "exceptionMissingPermission",
+  reported: false,
+  reaction: (context, exception) => {
+    context.showSnackbar({
+      message: exception.localizedMessage(context.l10n),
+      buttonLabel: context.l10n.exceptionMissingPermissionChange,
+      onButtonPressed: () => context.openAppSettings(),
+    });
+    return Promise.resolve(true);
+  },
+}) {
   constructor(readonly permission: string) {
     super(permission);
   }
@@ -204,79 +133,55 @@ export class MissingPermissionException extends MessageException {
   protected override fields(): readonly unknown[] {
     return [this.permission];
   }
-
-  override get isReported(): boolean {
-    return false;
-  }
-
-  override handle(context: ExceptionReactionContext): Promise<boolean> {
-    context.showSnackbar({
-      message: this.localizedMessage(context.l10n),
-      buttonLabel: context.l10n.exceptionMissingPermissionChange,
-      onButtonPressed: () => context.openAppSettings(),
-    });
-    return Promise.resolve(true);
-  }
 }
 
-export class QuibCommentContentPolicyViolationException extends MessageException {
-  readonly exceptionType = "quibCommentContentPolicyViolation";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.quibCommentContentPolicyViolation;
-  }
-  override readonly name = "QuibCommentContentPolicyViolationException";
-
-  override get isReported(): boolean {
-    return false;
-  }
-
-  override handle(context: ExceptionReactionContext): Promise<boolean> {
-    context.showSnackbar({ message: this.localizedMessage(context.l10n), afterFrame: true });
+export class QuibCommentContentPolicyViolationException extends declareException({
+  type: "quibCommentContentPolicyViolation",
+  name: "QuibCommentContentPolicyViolationException",
+  messageKey: "quibCommentContentPolicyViolation",
+  reported: false,
+  reaction: (context, exception) => {
+    context.showSnackbar({ message: exception.localizedMessage(context.l10n), afterFrame: true });
     return Promise.resolve(true);
-  }
-}
+  },
+}) {}
 
-export class UnknownImagePickerException extends MessageException {
-  readonly exceptionType = "unknownImage";
-  override readonly name = "UnknownImagePickerException";
-
+export class UnknownImagePickerException extends declareException({
+  type: "unknownImage",
+  name: "UnknownImagePickerException",
+  messageKey: "exceptionUnknownImage",
+  reported: true,
+}) {
   constructor(readonly code: string) {
-    super(code);
+    super(code, code);
   }
 
   protected override fields(): readonly unknown[] {
     return [this.code];
   }
-
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionUnknownImage(this.code);
-  }
 }
 
-export class ProfilePictureUnknownException extends MessageException {
-  readonly exceptionType = "profilePictureUnknown";
-  override readonly name = "ProfilePictureUnknownException";
-
+export class ProfilePictureUnknownException extends declareException({
+  type: "profilePictureUnknown",
+  name: "ProfilePictureUnknownException",
+  messageKey: "exceptionProfilePictureUnknown",
+  reported: true,
+}) {
   constructor(readonly reason: string) {
-    super(reason);
+    super(reason, reason);
   }
 
   protected override fields(): readonly unknown[] {
     return [this.reason];
   }
-
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionProfilePictureUnknown(this.reason);
-  }
 }
 
-export class TimetableMaterialValidationException extends MessageException {
-  readonly exceptionType = "timetableNotValidError";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionErrorScanningTimetable;
-  }
-  override readonly name = "TimetableMaterialValidationException";
-
+export class TimetableMaterialValidationException extends declareException({
+  type: "timetableNotValidError",
+  name: "TimetableMaterialValidationException",
+  messageKey: "exceptionErrorScanningTimetable",
+  reported: false,
+}) {
   constructor(
     readonly code?: string,
     message?: string,
@@ -291,9 +196,5 @@ export class TimetableMaterialValidationException extends MessageException {
 
   protected override fields(): readonly unknown[] {
     return [this.code, this.validationMessage];
-  }
-
-  override get isReported(): boolean {
-    return false;
   }
 }

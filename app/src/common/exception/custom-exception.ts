@@ -2,7 +2,7 @@ import type { AppLocalizations } from "@brimora/app-localizations";
 import type { ExceptionReactionContext } from "./exception-reaction-context";
 import type { ExceptionType } from "./exception-type";
 
-/** The base of every failure that the app shows to a user or reacts to. */
+/** The base of every failure that the app shows to a user or reacts to; see `declareException`. */
 export abstract class CustomException extends Error {
   abstract readonly exceptionType: ExceptionType;
 
@@ -15,14 +15,10 @@ export abstract class CustomException extends Error {
   }
 
   /** Whether the crash reporter records it; expected failures say false. */
-  get isReported(): boolean {
-    return true;
-  }
+  abstract get isReported(): boolean;
 
   /** The root handler's reaction; true when it handled the exception and no message is due. */
-  handle(_context: ExceptionReactionContext): Promise<boolean> {
-    return Promise.resolve(false);
-  }
+  abstract handle(context: ExceptionReactionContext): Promise<boolean>;
 
   equals(other: unknown): boolean {
     if (!(other instanceof CustomException) || other.constructor !== this.constructor) {

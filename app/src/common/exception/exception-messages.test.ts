@@ -1,9 +1,12 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { describeExceptionContracts } from "../../testing/exception-contract";
+import { fakeReactionContext } from "../../testing/fake-exception-reaction-context";
+import * as apiExceptions from "./api-exception";
 import { apiExceptionFromErrorBody } from "./api-exception";
+import * as contentExceptions from "./content-exceptions";
 import {
   ChatIsBlockedException,
-  ErrorConvertingFileException,
   FileNotFoundException,
   FileTooLargeException,
   InvalidMimeTypeException,
@@ -26,8 +29,9 @@ import {
   UserBlockedForPublishingQuibException,
 } from "./content-exceptions";
 import type { CustomException } from "./custom-exception";
-import type { ExceptionReactionContext } from "./exception-reaction-context";
+import * as formValidation from "./form-validation";
 import { FormValidationException } from "./form-validation";
+import * as requestExceptions from "./request-exceptions";
 import {
   AiChatMessageSendFailure,
   CancelException,
@@ -39,6 +43,7 @@ import {
   TooManyRequestsException,
   UnknownException,
 } from "./request-exceptions";
+import * as sessionExceptions from "./session-exceptions";
 import {
   ContactCustomerSupportAccountDeletionException,
   ContactCustomerSupportException,
@@ -51,8 +56,8 @@ import {
   UpgradeRequiredException,
   UserBlockedException,
 } from "./session-exceptions";
+import * as socialLoginExceptions from "./social-login-exceptions";
 import {
-  AccountExistsException,
   SocialLoginFailedException,
   SocialLoginNotSupportedException,
   SocialLoginRegistrationRequiredException,
@@ -84,10 +89,6 @@ const messages: [CustomException, string][] = [
   ],
   [new SocialLoginUnknownException("google", "x"), "Unknown error when logging in with Google"],
   [
-    new AccountExistsException("a@b.c", "google"),
-    "The email is already used for another login. If you entered a password during registration, please use the email login.",
-  ],
-  [
     new SocialLoginRegistrationRequiredException(),
     "This account does not exist. You need to register first to use Brimora.",
   ],
@@ -116,7 +117,6 @@ const messages: [CustomException, string][] = [
   [new UnableToOpenFileException(), "The file could not be opened"],
   [new NotEnoughSpaceException(), "Not enough space on device"],
   [new NotSupportedFormatException(), "Not supported format"],
-  [new ErrorConvertingFileException(), "There was an error converting the file"],
   [new FormValidationException(new Map()), "A problem occurred while validating the fields"],
   [new CountryIndeterminableByIpException(), "Error in determining the country"],
   [new QuibContentEmptyException(), "Content can't be empty - please add to it."],
@@ -168,28 +168,6 @@ describe("localizedMessage", () => {
   });
 });
 
-type ContextState = Pick<
-  ExceptionReactionContext,
-  "isMounted" | "isAppInForeground" | "isLogoutRunning"
->;
-
-function reactionContext(state: Partial<ContextState> = {}) {
-  return {
-    l10n: english,
-    go: vi.fn(),
-    push: vi.fn(),
-    showSnackbar: vi.fn(),
-    openAppSettings: vi.fn(),
-    isMounted: () => true,
-    isAppInForeground: () => true,
-    isLogoutRunning: () => false,
-    logout: vi.fn(() => Promise.resolve()),
-    restartApp: vi.fn(),
-    track: vi.fn(),
-    ...state,
-  } satisfies ExceptionReactionContext;
-}
-
 describe("reaction hooks", () => {
   it.each([
     [new UpgradeRequiredException(), "go", "/upgrade-required"],
@@ -206,7 +184,7 @@ describe("reaction hooks", () => {
       "/contact-customer-support-account-deletion",
     ],
   ] as const)("%s navigates with %s to %s", async (exception, verb, location) => {
-    const context = reactionContext();
+    const context = fakeReactionContext();
     expect(await exception.handle(context)).toBe(true);
     expect(context[verb]).toHaveBeenCalledWith(location);
   });
@@ -226,12 +204,12 @@ describe("reaction hooks", () => {
         ].some((type) => exception instanceof type),
     );
     for (const [exception] of handled) {
-      expect(await exception.handle(reactionContext())).toBe(false);
+      expect(await exception.handle(fakeReactionContext())).toBe(false);
     }
   });
 
   it("offers the settings page with the missing-permission snackbar", async () => {
-    const context = reactionContext();
+    const context = fakeReactionContext();
     expect(await new MissingPermissionException("camera").handle(context)).toBe(true);
     const [snackbar] = context.showSnackbar.mock.calls[0] ?? [];
     expect(snackbar).toMatchObject({
@@ -243,7 +221,7 @@ describe("reaction hooks", () => {
   });
 
   it("shows the comment policy snackbar after the frame", async () => {
-    const context = reactionContext();
+    const context = fakeReactionContext();
     expect(await new QuibCommentContentPolicyViolationException().handle(context)).toBe(true);
     expect(context.showSnackbar).toHaveBeenCalledWith({
       message: "Your comment violates our content policy.",
@@ -253,7 +231,7 @@ describe("reaction hooks", () => {
 
   describe("an expired session", () => {
     it("logs out, tracks and restarts", async () => {
-      const context = reactionContext();
+      const context = fakeReactionContext();
       expect(await new TokenExpiredException("refresh failed").handle(context)).toBe(true);
       expect(context.logout).toHaveBeenCalledWith({ isLoggedIn: false });
       expect(context.track).toHaveBeenCalledWith("tokenExpiredException", "refresh failed");
@@ -264,14 +242,14 @@ describe("reaction hooks", () => {
       ["in the background", { isAppInForeground: () => false }],
       ["while a logout runs", { isLogoutRunning: () => true }],
     ])("only restarts %s", async (_case, state) => {
-      const context = reactionContext(state);
+      const context = fakeReactionContext(state);
       await new TokenExpiredException().handle(context);
       expect(context.logout).not.toHaveBeenCalled();
       expect(context.restartApp).toHaveBeenCalledOnce();
     });
 
     it("does nothing more once the handler is gone", async () => {
-      const context = reactionContext({ isMounted: () => false });
+      const context = fakeReactionContext({ isMounted: () => false });
       await new TokenExpiredException().handle(context);
       expect(context.track).not.toHaveBeenCalled();
       expect(context.restartApp).not.toHaveBeenCalled();
@@ -295,3 +273,268 @@ describe("NoInternetException text", () => {
     expect(exception.toString()).toBe(text);
   });
 });
+
+describeExceptionContracts(
+  [
+    apiExceptions,
+    contentExceptions,
+    formValidation,
+    requestExceptions,
+    sessionExceptions,
+    socialLoginExceptions,
+  ],
+  [
+    [new TokenExpiredException("m"), "tokenExpired", "exceptionTokenExpired", false, "own"],
+    [
+      new UpgradeRequiredException(),
+      "upgradeRequired",
+      "exceptionUpgradeRequired",
+      false,
+      { navigate: "go", to: "/upgrade-required" },
+    ],
+    [
+      new UpgradeRecommendedException(),
+      "upgradeRecommended",
+      "exceptionUpgradeRecommended",
+      false,
+      { navigate: "push", to: "/upgrade-required" },
+    ],
+    [
+      new EmailConfirmationRequiredException(),
+      "emailConfirmationRequired",
+      "exceptionEmailConfirmationRequired",
+      false,
+      { navigate: "push", to: "/email-confirmation?emailConfirmationType=general" },
+    ],
+    [
+      new ContactCustomerSupportException(),
+      "contactCustomerSupport",
+      "exceptionContactCustomerSupport",
+      true,
+      { navigate: "push", to: "/contact-customer-support" },
+    ],
+    [
+      new ContactCustomerSupportAccountDeletionException(),
+      "contactCustomerSupportAccountDeletion",
+      "exceptionContactCustomerSupportAccountDeletion",
+      true,
+      { navigate: "push", to: "/contact-customer-support-account-deletion" },
+    ],
+    [new UserBlockedException(), "userBlocked", "exceptionUserBlocked", false, "message"],
+    [
+      new InvalidCredentialsException(),
+      "invalidCredentials",
+      "exceptionInvalidCredentials",
+      false,
+      "message",
+    ],
+    [
+      new RequiresCaptchaException(),
+      "requiresCaptcha",
+      "exceptionRequiresCaptcha",
+      false,
+      "message",
+    ],
+    [
+      new TooManyLoginAttemptsException(),
+      "tooManyLoginAttempts",
+      "exceptionTooManyLoginAttempts",
+      false,
+      "message",
+    ],
+    [new NoInternetException(), "noInternet", "exceptionNoInternet", false, "message"],
+    [new InternalServerException(), "internalServer", "exceptionInternalServer", true, "message"],
+    [
+      new RequestCancelledException(),
+      "requestCancelled",
+      "exceptionRequestCancelled",
+      false,
+      "message",
+    ],
+    [new CancelException(), "cancelException", "exceptionCancel", false, "message"],
+    [new DuplicateException(), "duplicate", "exceptionDuplicate", false, "message"],
+    [
+      new TooManyRequestsException(),
+      "tooManyLoginAttempts",
+      "exceptionTooManyRequests",
+      false,
+      "message",
+    ],
+    [new UnknownException(), "unknown", "exceptionUnknown", true, "message"],
+    [
+      new CountryIndeterminableByIpException(),
+      "countryIndeterminableByIp",
+      "exceptionCountryIndeterminableByIp",
+      true,
+      "message",
+    ],
+    [
+      new AiChatMessageSendFailure(),
+      "aiChatMessageSendFailure",
+      "exceptionAiChatMessageSendFailure",
+      true,
+      "message",
+    ],
+    [
+      new QuibIsUndeletableException(),
+      "quibIsUndeletable",
+      "exceptionQuibIsUndeletable",
+      false,
+      "message",
+    ],
+    [
+      new LegalFeatureUnavailableException(),
+      "legalFeatureUnavailable",
+      "exceptionLegalFeatureUnavailable",
+      false,
+      "message",
+    ],
+    [new ChatIsBlockedException(), "chatBlocked", "exceptionChatBlocked", false, "message"],
+    [
+      new UserBlockedForChatException(),
+      "userBlockedForChat",
+      "exceptionUserBlockedForChat",
+      false,
+      "message",
+    ],
+    [
+      new InvalidMimeTypeException(),
+      "invalidMIMEType",
+      "exceptionInvalidMIMEType",
+      false,
+      "message",
+    ],
+    [new FileTooLargeException(), "fileTooLarge", "exceptionFileTooLarge", false, "message"],
+    [new FileNotFoundException(), "fileNotFound", "exceptionFileNotFound", true, "message"],
+    [
+      new UnableToOpenFileException(),
+      "unableToOpenFile",
+      "quibContentControlsDownloadError",
+      true,
+      "message",
+    ],
+    [new NotEnoughSpaceException(), "notEnoughSpace", "exceptionNotEnoughSpace", false, "message"],
+    [
+      new NotSupportedFormatException(),
+      "notSupportedFormat",
+      "exceptionNotSupportedFormat",
+      false,
+      "message",
+    ],
+    [
+      new QuibContentEmptyException(),
+      "quibContentEmpty",
+      "exceptionQuibContentEmpty",
+      false,
+      "message",
+    ],
+    [
+      new UserBlockedForPublishingQuibException(),
+      "userBlockedForPublishingQuib",
+      "exceptionUserBlockedForPublishingQuib",
+      false,
+      "message",
+    ],
+    [
+      new NewChatsDisabledException(),
+      "newChatsDisabled",
+      "exceptionNewChatsDisabled",
+      false,
+      "message",
+    ],
+    [
+      new InvalidYouTubeUrlException(),
+      "invalidYouTubeUrl",
+      "exceptionInvalidYouTubeUrl",
+      false,
+      "message",
+    ],
+    [new UrlLauncherException(), "urlLauncher", "exceptionLaunchingUrl", true, "message"],
+    [new InvalidUrlException(), "invalidUrl", "exceptionInvalidUrl", false, "message"],
+    [
+      new MissingPermissionException("camera"),
+      "missingPermission",
+      "exceptionMissingPermission",
+      false,
+      "own",
+    ],
+    [
+      new QuibCommentContentPolicyViolationException(),
+      "quibCommentContentPolicyViolation",
+      "quibCommentContentPolicyViolation",
+      false,
+      "own",
+    ],
+    [
+      new UnknownImagePickerException("E7"),
+      "unknownImage",
+      "exceptionUnknownImage",
+      true,
+      "message",
+    ],
+    [
+      new ProfilePictureUnknownException("r"),
+      "profilePictureUnknown",
+      "exceptionProfilePictureUnknown",
+      true,
+      "message",
+    ],
+    [
+      new TimetableMaterialValidationException("A1", "m"),
+      "timetableNotValidError",
+      "exceptionErrorScanningTimetable",
+      false,
+      "message",
+    ],
+    [
+      new SocialLoginFailedException("google", "12"),
+      "socialLoginFailed",
+      "exceptionSocialLoginFailed",
+      true,
+      "message",
+    ],
+    [
+      new SocialLoginNotSupportedException("apple"),
+      "socialLoginNotSupported",
+      "exceptionSocialLoginNotSupported",
+      false,
+      "message",
+    ],
+    [
+      new SocialLoginUnknownException("google", "x"),
+      "socialLoginUnknown",
+      "exceptionSocialLoginUnknown",
+      true,
+      "message",
+    ],
+    [
+      new SocialLoginRegistrationRequiredException(),
+      "socialLoginRegistrationRequired",
+      "exceptionSocialLoginRegistrationRequired",
+      false,
+      "message",
+    ],
+    [
+      new SocialLoginRequiredException(),
+      "socialLoginLoginRequired",
+      "exceptionSocialLoginLoginRequired",
+      false,
+      "message",
+    ],
+    [
+      new FormValidationException(new Map()),
+      "formValidation",
+      "exceptionFormValidation",
+      false,
+      "message",
+    ],
+    // A kind the app has no class for: reported, shown with the backend's kind.
+    [
+      apiExceptionFromErrorBody('{"error": {"type": "BrandNewError"}}', { status: 400 }),
+      "api",
+      "exceptionUnknown",
+      true,
+      "message",
+    ],
+  ],
+);

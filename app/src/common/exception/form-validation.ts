@@ -1,6 +1,6 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import type { ApiException } from "./api-exception";
-import { MessageException } from "./message-exception";
+import { declareException } from "./declare-exception";
 
 /** What a form field failed on, with the text the backend sends in "type". */
 export const FORM_VALIDATION_WIRE_VALUES = {
@@ -136,13 +136,12 @@ function integerOrUndefined(value: unknown): number | undefined {
 }
 
 /** Field errors of a form, keyed by field name. */
-export class FormValidationException extends MessageException {
-  readonly exceptionType = "formValidation";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionFormValidation;
-  }
-  override readonly name = "FormValidationException";
-
+export class FormValidationException extends declareException({
+  type: "formValidation",
+  name: "FormValidationException",
+  messageKey: "exceptionFormValidation",
+  reported: false,
+}) {
   constructor(readonly fieldErrors: ReadonlyMap<string, FormValidationField>) {
     super([...fieldErrors.keys()].join(", "));
   }
@@ -157,9 +156,5 @@ export class FormValidationException extends MessageException {
 
   protected override fields(): readonly unknown[] {
     return [[...this.fieldErrors].map(([name, field]) => [name, field.toString()])];
-  }
-
-  override get isReported(): boolean {
-    return false;
   }
 }

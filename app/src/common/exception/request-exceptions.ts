@@ -1,14 +1,12 @@
-import type { AppLocalizations } from "@brimora/app-localizations";
-import { MessageException } from "./message-exception";
+import { declareException } from "./declare-exception";
 
 /** Every transport failure, and the gateway statuses 502 and 504. */
-export class NoInternetException extends MessageException {
-  readonly exceptionType = "noInternet";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionNoInternet;
-  }
-  override readonly name = "NoInternetException";
-
+export class NoInternetException extends declareException({
+  type: "noInternet",
+  name: "NoInternetException",
+  messageKey: "exceptionNoInternet",
+  reported: false,
+}) {
   constructor(
     readonly failure?: unknown,
     readonly url?: string,
@@ -20,10 +18,6 @@ export class NoInternetException extends MessageException {
 
   protected override fields(): readonly unknown[] {
     return [this.failure, this.url, this.context];
-  }
-
-  override get isReported(): boolean {
-    return false;
   }
 
   override toString(): string {
@@ -41,84 +35,64 @@ export class NoInternetException extends MessageException {
   }
 }
 
-export class InternalServerException extends MessageException {
-  readonly exceptionType = "internalServer";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionInternalServer;
-  }
-  override readonly name = "InternalServerException";
-}
+export class InternalServerException extends declareException({
+  type: "internalServer",
+  name: "InternalServerException",
+  messageKey: "exceptionInternalServer",
+  reported: true,
+}) {}
 
-export class RequestCancelledException extends MessageException {
-  readonly exceptionType = "requestCancelled";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionRequestCancelled;
-  }
-  override readonly name = "RequestCancelledException";
+export class RequestCancelledException extends declareException({
+  type: "requestCancelled",
+  name: "RequestCancelledException",
+  messageKey: "exceptionRequestCancelled",
+  reported: false,
+}) {}
 
-  override get isReported(): boolean {
-    return false;
-  }
-}
+export class CancelException extends declareException({
+  type: "cancelException",
+  name: "CancelException",
+  messageKey: "exceptionCancel",
+  reported: false,
+}) {}
 
-export class CancelException extends MessageException {
-  readonly exceptionType = "cancelException";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionCancel;
-  }
-  override readonly name = "CancelException";
-
-  override get isReported(): boolean {
-    return false;
-  }
-}
-
-export class DuplicateException extends MessageException {
-  readonly exceptionType = "duplicate";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionDuplicate;
-  }
-  override readonly name = "DuplicateException";
-
-  override get isReported(): boolean {
-    return false;
-  }
-}
+export class DuplicateException extends declareException({
+  type: "duplicate",
+  name: "DuplicateException",
+  messageKey: "exceptionDuplicate",
+  reported: false,
+}) {}
 
 /** The backend said too many requests; its own catalogue text, the login-attempts kind. */
-export class TooManyRequestsException extends MessageException {
-  readonly exceptionType = "tooManyLoginAttempts";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionTooManyRequests;
-  }
-  override readonly name = "TooManyRequestsException";
+export class TooManyRequestsException extends declareException({
+  type: "tooManyLoginAttempts",
+  name: "TooManyRequestsException",
+  messageKey: "exceptionTooManyRequests",
+  reported: false,
+}) {}
 
-  override get isReported(): boolean {
-    return false;
-  }
-}
-
-export class UnknownException extends MessageException {
-  readonly exceptionType = "unknown";
-  override readonly name = "UnknownException";
-
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionUnknown("");
+export class UnknownException extends declareException({
+  type: "unknown",
+  name: "UnknownException",
+  messageKey: "exceptionUnknown",
+  reported: true,
+}) {
+  constructor(message?: string) {
+    // The placeholder stays empty: there is no kind to name.
+    super(message, "");
   }
 }
 
-export class CountryIndeterminableByIpException extends MessageException {
-  readonly exceptionType = "countryIndeterminableByIp";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionCountryIndeterminableByIp;
-  }
-  override readonly name = "CountryIndeterminableByIpException";
-}
+export class CountryIndeterminableByIpException extends declareException({
+  type: "countryIndeterminableByIp",
+  name: "CountryIndeterminableByIpException",
+  messageKey: "exceptionCountryIndeterminableByIp",
+  reported: true,
+}) {}
 
-export class AiChatMessageSendFailure extends MessageException {
-  readonly exceptionType = "aiChatMessageSendFailure";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionAiChatMessageSendFailure;
-  }
-  override readonly name = "AiChatMessageSendFailure";
-}
+export class AiChatMessageSendFailure extends declareException({
+  type: "aiChatMessageSendFailure",
+  name: "AiChatMessageSendFailure",
+  messageKey: "exceptionAiChatMessageSendFailure",
+  reported: true,
+}) {}

@@ -1,21 +1,24 @@
-import type { AppLocalizations } from "@brimora/app-localizations";
-import type { ExceptionReactionContext } from "./exception-reaction-context";
-import { MessageException } from "./message-exception";
-
-export const UPGRADE_REQUIRED_LOCATION = "/upgrade-required";
-export const EMAIL_CONFIRMATION_LOCATION = "/email-confirmation?emailConfirmationType=general";
-export const CONTACT_CUSTOMER_SUPPORT_LOCATION = "/contact-customer-support";
-export const CONTACT_CUSTOMER_SUPPORT_ACCOUNT_DELETION_LOCATION =
-  "/contact-customer-support-account-deletion";
+import { ROUTE_PATHS } from "../constant/route-paths";
+import { declareException, goTo, pushTo } from "./declare-exception";
 
 /** The session cannot be renewed; the root handler logs the user out and restarts the app. */
-export class TokenExpiredException extends MessageException {
-  readonly exceptionType = "tokenExpired";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionTokenExpired;
-  }
-  override readonly name = "TokenExpiredException";
-
+export class TokenExpiredException extends declareException({
+  type: "tokenExpired",
+  name: "TokenExpiredException",
+  messageKey: "exceptionTokenExpired",
+  reported: false,
+  reaction: async (context, exception) => {
+    // A second expiry while the first logout runs, or one met in the background, only restarts.
+    if (!context.isLogoutRunning() && context.isAppInForeground()) {
+      await context.logout({ isLoggedIn: false });
+    }
+    if (context.isMounted()) {
+      context.track("tokenExpiredException", exception.message);
+      context.restartApp();
+    }
+    return true;
+  },
+}) {
   constructor(message = "") {
     super(message);
   }
@@ -23,145 +26,72 @@ export class TokenExpiredException extends MessageException {
   protected override fields(): readonly unknown[] {
     return [this.message];
   }
-
-  override get isReported(): boolean {
-    return false;
-  }
-
-  override async handle(context: ExceptionReactionContext): Promise<boolean> {
-    // A second expiry while the first logout runs, or one met in the background, only restarts.
-    if (!context.isLogoutRunning() && context.isAppInForeground()) {
-      await context.logout({ isLoggedIn: false });
-    }
-    if (context.isMounted()) {
-      context.track("tokenExpiredException", this.message);
-      context.restartApp();
-    }
-    return true;
-  }
 }
 
-export class UpgradeRequiredException extends MessageException {
-  readonly exceptionType = "upgradeRequired";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionUpgradeRequired;
-  }
-  override readonly name = "UpgradeRequiredException";
+export class UpgradeRequiredException extends declareException({
+  type: "upgradeRequired",
+  name: "UpgradeRequiredException",
+  messageKey: "exceptionUpgradeRequired",
+  reported: false,
+  reaction: goTo(ROUTE_PATHS.upgradeRequired),
+}) {}
 
-  override get isReported(): boolean {
-    return false;
-  }
+export class UpgradeRecommendedException extends declareException({
+  type: "upgradeRecommended",
+  name: "UpgradeRecommendedException",
+  messageKey: "exceptionUpgradeRecommended",
+  reported: false,
+  reaction: pushTo(ROUTE_PATHS.upgradeRequired),
+}) {}
 
-  override handle(context: ExceptionReactionContext): Promise<boolean> {
-    context.go(UPGRADE_REQUIRED_LOCATION);
-    return Promise.resolve(true);
-  }
-}
+export class EmailConfirmationRequiredException extends declareException({
+  type: "emailConfirmationRequired",
+  name: "EmailConfirmationRequiredException",
+  messageKey: "exceptionEmailConfirmationRequired",
+  reported: false,
+  reaction: pushTo(`${ROUTE_PATHS.emailConfirmation}?emailConfirmationType=general`),
+}) {}
 
-export class UpgradeRecommendedException extends MessageException {
-  readonly exceptionType = "upgradeRecommended";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionUpgradeRecommended;
-  }
-  override readonly name = "UpgradeRecommendedException";
+export class ContactCustomerSupportException extends declareException({
+  type: "contactCustomerSupport",
+  name: "ContactCustomerSupportException",
+  messageKey: "exceptionContactCustomerSupport",
+  reported: true,
+  reaction: pushTo(ROUTE_PATHS.contactCustomerSupport),
+}) {}
 
-  override get isReported(): boolean {
-    return false;
-  }
+export class ContactCustomerSupportAccountDeletionException extends declareException({
+  type: "contactCustomerSupportAccountDeletion",
+  name: "ContactCustomerSupportAccountDeletionException",
+  messageKey: "exceptionContactCustomerSupportAccountDeletion",
+  reported: true,
+  reaction: pushTo(ROUTE_PATHS.contactCustomerSupportAccountDeletion),
+}) {}
 
-  override handle(context: ExceptionReactionContext): Promise<boolean> {
-    context.push(UPGRADE_REQUIRED_LOCATION);
-    return Promise.resolve(true);
-  }
-}
+export class UserBlockedException extends declareException({
+  type: "userBlocked",
+  name: "UserBlockedException",
+  messageKey: "exceptionUserBlocked",
+  reported: false,
+}) {}
 
-export class EmailConfirmationRequiredException extends MessageException {
-  readonly exceptionType = "emailConfirmationRequired";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionEmailConfirmationRequired;
-  }
-  override readonly name = "EmailConfirmationRequiredException";
+export class InvalidCredentialsException extends declareException({
+  type: "invalidCredentials",
+  name: "InvalidCredentialsException",
+  messageKey: "exceptionInvalidCredentials",
+  reported: false,
+}) {}
 
-  override get isReported(): boolean {
-    return false;
-  }
+export class RequiresCaptchaException extends declareException({
+  type: "requiresCaptcha",
+  name: "RequiresCaptchaException",
+  messageKey: "exceptionRequiresCaptcha",
+  reported: false,
+}) {}
 
-  override handle(context: ExceptionReactionContext): Promise<boolean> {
-    context.push(EMAIL_CONFIRMATION_LOCATION);
-    return Promise.resolve(true);
-  }
-}
-
-export class ContactCustomerSupportException extends MessageException {
-  readonly exceptionType = "contactCustomerSupport";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionContactCustomerSupport;
-  }
-  override readonly name = "ContactCustomerSupportException";
-
-  override handle(context: ExceptionReactionContext): Promise<boolean> {
-    context.push(CONTACT_CUSTOMER_SUPPORT_LOCATION);
-    return Promise.resolve(true);
-  }
-}
-
-export class ContactCustomerSupportAccountDeletionException extends MessageException {
-  readonly exceptionType = "contactCustomerSupportAccountDeletion";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionContactCustomerSupportAccountDeletion;
-  }
-  override readonly name = "ContactCustomerSupportAccountDeletionException";
-
-  override handle(context: ExceptionReactionContext): Promise<boolean> {
-    context.push(CONTACT_CUSTOMER_SUPPORT_ACCOUNT_DELETION_LOCATION);
-    return Promise.resolve(true);
-  }
-}
-
-export class UserBlockedException extends MessageException {
-  readonly exceptionType = "userBlocked";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionUserBlocked;
-  }
-  override readonly name = "UserBlockedException";
-
-  override get isReported(): boolean {
-    return false;
-  }
-}
-
-export class InvalidCredentialsException extends MessageException {
-  readonly exceptionType = "invalidCredentials";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionInvalidCredentials;
-  }
-  override readonly name = "InvalidCredentialsException";
-
-  override get isReported(): boolean {
-    return false;
-  }
-}
-
-export class RequiresCaptchaException extends MessageException {
-  readonly exceptionType = "requiresCaptcha";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionRequiresCaptcha;
-  }
-  override readonly name = "RequiresCaptchaException";
-
-  override get isReported(): boolean {
-    return false;
-  }
-}
-
-export class TooManyLoginAttemptsException extends MessageException {
-  readonly exceptionType = "tooManyLoginAttempts";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionTooManyLoginAttempts;
-  }
-  override readonly name = "TooManyLoginAttemptsException";
-
-  override get isReported(): boolean {
-    return false;
-  }
-}
+export class TooManyLoginAttemptsException extends declareException({
+  type: "tooManyLoginAttempts",
+  name: "TooManyLoginAttemptsException",
+  messageKey: "exceptionTooManyLoginAttempts",
+  reported: false,
+}) {}

@@ -1,120 +1,72 @@
-import type { AppLocalizations } from "@brimora/app-localizations";
-import { MessageException } from "./message-exception";
+import { declareException } from "./declare-exception";
 
 export type SocialLoginType = "google" | "apple";
-
-/** How an existing account asks to be signed in to. */
-export type RedirectLoginType = "apple" | "google" | "password";
 
 function providerName(loginType: SocialLoginType): string {
   return loginType === "apple" ? "Apple" : "Google";
 }
 
-export class SocialLoginFailedException extends MessageException {
-  readonly exceptionType = "socialLoginFailed";
-  override readonly name = "SocialLoginFailedException";
-
+export class SocialLoginFailedException extends declareException({
+  type: "socialLoginFailed",
+  name: "SocialLoginFailedException",
+  messageKey: "exceptionSocialLoginFailed",
+  reported: true,
+}) {
   constructor(
     readonly loginType: SocialLoginType,
     readonly code: string,
   ) {
-    super(`${loginType}: ${code}`);
+    super(`${loginType}: ${code}`, providerName(loginType));
   }
 
   protected override fields(): readonly unknown[] {
     return [this.loginType, this.code];
   }
-
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionSocialLoginFailed(providerName(this.loginType));
-  }
 }
 
-export class SocialLoginNotSupportedException extends MessageException {
-  readonly exceptionType = "socialLoginNotSupported";
-  override readonly name = "SocialLoginNotSupportedException";
-
+export class SocialLoginNotSupportedException extends declareException({
+  type: "socialLoginNotSupported",
+  name: "SocialLoginNotSupportedException",
+  messageKey: "exceptionSocialLoginNotSupported",
+  reported: false,
+}) {
   constructor(readonly loginType: SocialLoginType) {
-    super(loginType);
+    super(loginType, providerName(loginType));
   }
 
   protected override fields(): readonly unknown[] {
     return [this.loginType];
   }
-
-  override get isReported(): boolean {
-    return false;
-  }
-
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionSocialLoginNotSupported(providerName(this.loginType));
-  }
 }
 
-export class SocialLoginUnknownException extends MessageException {
-  readonly exceptionType = "socialLoginUnknown";
-  override readonly name = "SocialLoginUnknownException";
-
+export class SocialLoginUnknownException extends declareException({
+  type: "socialLoginUnknown",
+  name: "SocialLoginUnknownException",
+  messageKey: "exceptionSocialLoginUnknown",
+  reported: true,
+}) {
   constructor(
     readonly loginType: SocialLoginType,
     message: string,
   ) {
-    super(message);
+    super(message, providerName(loginType));
   }
 
   protected override fields(): readonly unknown[] {
     return [this.loginType, this.message];
   }
-
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionSocialLoginUnknown(providerName(this.loginType));
-  }
 }
 
-export class SocialLoginRegistrationRequiredException extends MessageException {
-  readonly exceptionType = "socialLoginRegistrationRequired";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionSocialLoginRegistrationRequired;
-  }
-  override readonly name = "SocialLoginRegistrationRequiredException";
+export class SocialLoginRegistrationRequiredException extends declareException({
+  type: "socialLoginRegistrationRequired",
+  name: "SocialLoginRegistrationRequiredException",
+  messageKey: "exceptionSocialLoginRegistrationRequired",
+  reported: false,
+}) {}
 
-  override get isReported(): boolean {
-    return false;
-  }
-}
-
-export class SocialLoginRequiredException extends MessageException {
-  readonly exceptionType = "socialLoginLoginRequired";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionSocialLoginLoginRequired;
-  }
-  override readonly name = "SocialLoginRequiredException";
-
-  override get isReported(): boolean {
-    return false;
-  }
-}
-
-/** The address or user name already has an account that signs in another way. */
-export class AccountExistsException extends MessageException {
-  readonly exceptionType = "socialLoginEmailInUse";
-  protected text(l10n: AppLocalizations): string {
-    return l10n.exceptionSocialLoginEmailInUse;
-  }
-  override readonly name = "AccountExistsException";
-
-  constructor(
-    readonly identifier: string,
-    readonly redirectLoginType: RedirectLoginType,
-  ) {
-    super(redirectLoginType);
-  }
-
-  protected override fields(): readonly unknown[] {
-    return [this.identifier, this.redirectLoginType];
-  }
-
-  override get isReported(): boolean {
-    return false;
-  }
-}
+export class SocialLoginRequiredException extends declareException({
+  type: "socialLoginLoginRequired",
+  name: "SocialLoginRequiredException",
+  messageKey: "exceptionSocialLoginLoginRequired",
+  reported: false,
+}) {}

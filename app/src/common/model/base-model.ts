@@ -121,6 +121,41 @@ export abstract class BaseModel<K, T extends BaseInterface<K>> {
     });
   }
 
+  /**
+   * The loaded record first, then the record again after every later change of its id: a
+   * published record replaces it, an update's function is applied to the last one.
+   */
+  watchItem(id: K, load: () => Promise<T>): ValueStream<T> {
+    return valueStream((observer) => {
+      let stop: (() => void) | null = null;
+      let cancelled = false;
+      load().then(
+        (loaded) => {
+          if (cancelled) {
+            return;
+          }
+          let current = loaded;
+          observer.next(current);
+          stop = this.#listen((change) => {
+            if (change.id !== id || change.isRemove) {
+              return;
+            }
+            const next = change.update === null ? change.item : change.update(current);
+            if (next !== null) {
+              current = next;
+              observer.next(current);
+            }
+          });
+        },
+        (error: unknown) => observer.error(error),
+      );
+      return () => {
+        cancelled = true;
+        stop?.();
+      };
+    });
+  }
+
   #updateTarget(): BaseModel<K, T> {
     return this.parent ?? this;
   }

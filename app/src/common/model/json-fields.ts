@@ -1,3 +1,4 @@
+import { tryParseDate } from "../extension/date-x";
 import { sameValue } from "../util/same-value";
 import type { JsonObject } from "./json";
 
@@ -60,6 +61,81 @@ export const optionalString = (json: JsonObject, key: string) =>
 export const optionalBool = (json: JsonObject, key: string) => optional(json, key, requiredBool);
 export const optionalObject = (json: JsonObject, key: string) =>
   optional(json, key, requiredObject);
+
+/** Absent or null gives null; text that is not ISO-8601 fails. */
+export function optionalDate(json: JsonObject, key: string): Date | null {
+  const text = optionalString(json, key);
+  if (text === null) {
+    return null;
+  }
+  const date = tryParseDate(text);
+  if (date === null) {
+    throw fault(key, "a date");
+  }
+  return date;
+}
+
+/** Absent, null, empty or unparsable text all give null; only another type fails. */
+export function lenientDate(json: JsonObject, key: string): Date | null {
+  const text = optionalString(json, key);
+  return text === null || text === "" ? null : tryParseDate(text);
+}
+
+function optionalArray(json: JsonObject, key: string): readonly unknown[] {
+  const value = json[key];
+  if (value === undefined || value === null) {
+    return [];
+  }
+  if (!Array.isArray(value)) {
+    throw fault(key, "a list");
+  }
+  return value;
+}
+
+/** Absent or null gives an empty list; every element must be an object. */
+export function objectList<T>(
+  json: JsonObject,
+  key: string,
+  read: (element: JsonObject) => T,
+): T[] {
+  return optionalArray(json, key).map((element) => {
+    if (!isJsonObject(element)) {
+      throw fault(`an element of ${key}`, "an object");
+    }
+    return read(element);
+  });
+}
+
+/** Absent or null gives an empty list; every element must be a text. */
+export function stringList(json: JsonObject, key: string): string[] {
+  return optionalArray(json, key).map((element) => {
+    if (typeof element !== "string") {
+      throw fault(`an element of ${key}`, "a text");
+    }
+    return element;
+  });
+}
+
+/** Absent or null gives an empty list; every element is taken as its text, whatever it is. */
+export function textsOf(json: JsonObject, key: string): string[] {
+  return optionalArray(json, key).map((element) =>
+    typeof element === "string" ? element : JSON.stringify(element),
+  );
+}
+
+/**
+ * A key read by its wire texts: absent or null gives `absent`, a text that is no wire value
+ * gives `unknown`, and any other type fails.
+ */
+export function optionalEnum<E extends string, A, U>(
+  json: JsonObject,
+  key: string,
+  wireNames: Readonly<Record<E, string>>,
+  fallbacks: { readonly absent: A; readonly unknown: U },
+): E | A | U {
+  const text = optionalString(json, key);
+  return text === null ? fallbacks.absent : enumFromWire(wireNames, text, fallbacks.unknown);
+}
 
 /** The member whose wire text equals the value exactly, else the fallback. */
 export function enumFromWire<E extends string, F>(

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { quibJson } from "../quib/quib.fixtures";
 import { AdsAsset, withOnlyOneQuib } from "./ads-asset";
 
 const MINIMAL = {
@@ -52,12 +53,15 @@ describe("AdsAsset.fromJson", () => {
     },
   );
 
-  it("refuses a value of the wrong type", () => {
-    expect(() => AdsAsset.fromJson({ ...MINIMAL, showCta: "yes" })).toThrow(TypeError);
+  it.each([
+    ["a value of the wrong type", { showCta: "yes" }],
+    ["a sponsored document without its title", { quib: { uuid: "q-1", description: "…" } }],
+  ])("refuses %s", (_case, extra) => {
+    expect(() => AdsAsset.fromJson({ ...MINIMAL, ...extra })).toThrow(TypeError);
   });
 
   it("compares every field, the sponsored document by content", () => {
-    const quib = { uuid: "q-1", title: "Statistik" };
+    const quib = { uuid: "q-1", title: "Statistik", description: "Mittelwert und Streuung" };
     const a = AdsAsset.fromJson({ ...MINIMAL, quib });
     expect(a.equals(AdsAsset.fromJson({ ...MINIMAL, quib: { ...quib } }))).toBe(true);
     expect(a.equals(AdsAsset.fromJson({ ...MINIMAL, quib, ctaText: "Apply" }))).toBe(false);
@@ -67,7 +71,7 @@ describe("AdsAsset.fromJson", () => {
 describe("withOnlyOneQuib", () => {
   const image = (id: string) => AdsAsset.fromJson({ ...MINIMAL, uuid: id });
   const quib = (id: string) =>
-    AdsAsset.fromJson({ ...MINIMAL, uuid: id, quib: { uuid: `q-${id}` } });
+    AdsAsset.fromJson({ ...MINIMAL, uuid: id, quib: quibJson({ uuid: `q-${id}` }) });
   it.each([
     [
       "keeps the first Quib in its place",

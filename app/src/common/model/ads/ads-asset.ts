@@ -1,5 +1,7 @@
 import type { BaseInterface } from "../../interface/record-with-id";
+import { sameValue } from "../../util/same-value";
 import type { JsonObject } from "../json";
+import { Quib } from "../quib/quib";
 import { ADS_ASSET_CONTENT_TYPES, type AdsAssetContentType } from "../tracking/snippet-enums";
 
 export const ADS_FORMATS = {
@@ -57,6 +59,9 @@ const isInt = (value: unknown): value is number => Number.isInteger(value);
 const isObject = (value: unknown): value is JsonObject =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
+const readQuib = (json: JsonObject | null): Quib | null =>
+  json === null ? null : Quib.fromJson(json);
+
 /** A partner's ad as the backend chose it for this user. */
 export class AdsAsset implements BaseInterface {
   private constructor(
@@ -70,8 +75,8 @@ export class AdsAsset implements BaseInterface {
     readonly imageUrl: string | null,
     /** The partner's target address. */
     readonly url: string,
-    /** The sponsored document's record, as the backend sends it. */
-    readonly quib: JsonObject | null,
+    /** The sponsored document; a malformed one fails the asset. */
+    readonly quib: Quib | null,
     readonly hasAttachment: boolean,
     readonly showCta: boolean,
     readonly ctaText: string | null,
@@ -104,7 +109,7 @@ export class AdsAsset implements BaseInterface {
           : TALL_ASPECT_RATIO,
       optional(json, "imageUrl", isText),
       required(json, "url", isText),
-      optional(json, "quib", isObject),
+      readQuib(optional(json, "quib", isObject)),
       optional(json, "hasAttachment", isBool) ?? false,
       optional(json, "showCta", isBool) ?? true,
       optional(json, "ctaText", isText),
@@ -134,7 +139,7 @@ export class AdsAsset implements BaseInterface {
       other.format === this.format &&
       other.contentType === this.contentType &&
       other.aspectRatio === this.aspectRatio &&
-      JSON.stringify(other.quib) === JSON.stringify(this.quib) &&
+      sameValue(other.quib, this.quib) &&
       other.useInAppBrowser === this.useInAppBrowser &&
       other.trackingPixelSrc === this.trackingPixelSrc &&
       other.clickTrackingUrl === this.clickTrackingUrl &&

@@ -1,10 +1,10 @@
 import { type SubjectColorCategory, subjectColorCategoryToJson } from "@brimora/tessel";
-import { tryParseDate } from "../../extension/date-x";
 import type { BaseInterface } from "../../interface/record-with-id";
 import type { JsonObject } from "../json";
 import {
   enumFromWire,
   optionalBool,
+  optionalDate,
   optionalInt,
   optionalObject,
   optionalString,
@@ -37,18 +37,6 @@ export interface SubjectFields {
   readonly finalExamDate?: Date | null;
   readonly selectedDifficultyLevel?: QuibFlashcardDifficultyLevel | null;
   readonly mockExamQuibUuid?: string | null;
-}
-
-function optionalDate(json: JsonObject, key: string): Date | null {
-  const text = optionalString(json, key);
-  if (text === null) {
-    return null;
-  }
-  const date = tryParseDate(text);
-  if (date === null) {
-    throw new TypeError(`"${key}" is not a date`);
-  }
-  return date;
 }
 
 /** A school subject. */

@@ -1,0 +1,50 @@
+import type { Quib } from "../model/quib/quib";
+import { BaseEvent } from "./base-event";
+
+/** A like was set or removed: fired at once, and again with the old record when it fails. */
+export class QuibLikeToggleEvent extends BaseEvent {
+  constructor(readonly quib: Quib) {
+    super();
+  }
+
+  protected override fields(): readonly unknown[] {
+    return [this.quib];
+  }
+}
+
+/** A document was saved into a folder. */
+export class QuibSaveEvent extends BaseEvent {
+  constructor(
+    readonly folderUuid: string,
+    readonly quib: Quib,
+  ) {
+    super();
+  }
+
+  protected override fields(): readonly unknown[] {
+    return [this.folderUuid, this.quib];
+  }
+}
+
+/** A document changed on the backend, by its author from a folder when they are known. */
+abstract class QuibChangeEvent extends BaseEvent {
+  constructor(
+    readonly uuid: string,
+    /** The author's uuid, when the author made the change. */
+    readonly quiberUuid: string | null = null,
+    /** The folder the change was started from. */
+    readonly folderUuid: string | null = null,
+  ) {
+    super();
+  }
+
+  protected override fields(): readonly unknown[] {
+    return [this.uuid, this.quiberUuid, this.folderUuid];
+  }
+}
+
+/** A document was changed; its holders reload it after a short delay. */
+export class QuibUpdateEvent extends QuibChangeEvent {}
+
+/** A document was deleted. */
+export class QuibDeleteEvent extends QuibChangeEvent {}

@@ -1,0 +1,35 @@
+import { notifierProvider } from "@brimora/registry";
+import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { ExamBoard } from "../../../common/model/catalogue/exam-board";
+import { Content } from "../../../common/model/page-section";
+import { streamOf, type ValueStream } from "../../../common/util/value-stream";
+import { userCountryIdProvider } from "../../profile/bloc/user-location-providers";
+import { type ExamBoardApi, examBoardApiProvider } from "../api/exam-board-api";
+
+/** The exam boards of the signed-in user's country; none without a country. */
+export class ExamBoardBloc extends RefreshStateBloc<Content<ExamBoard>> {
+  constructor(
+    readonly api: ExamBoardApi,
+    readonly countryId: number | null,
+    eventBus: EventBus,
+  ) {
+    super(eventBus);
+  }
+
+  protected load(): ValueStream<Content<ExamBoard>> {
+    const { countryId } = this;
+    return streamOf(() =>
+      countryId === null ? Promise.resolve(new Content([])) : this.api.getExamBoards(countryId),
+    );
+  }
+}
+
+export const examBoardProvider = notifierProvider(
+  (ref) =>
+    new ExamBoardBloc(
+      ref.watch(examBoardApiProvider),
+      ref.watch(userCountryIdProvider),
+      ref.read(eventBusProvider),
+    ),
+);

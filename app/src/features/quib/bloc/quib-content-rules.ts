@@ -1,0 +1,6 @@
+/** A file's title: its name without the directory and without the part from the last dot. */
+export function fileTitleOf(fileName: string): string {
+  const name = fileName.slice(Math.max(fileName.lastIndexOf("/"), fileName.lastIndexOf("\\")) + 1);
+  const dot = name.lastIndexOf(".");
+  return dot <= 0 ? name : name.slice(0, dot);
+}

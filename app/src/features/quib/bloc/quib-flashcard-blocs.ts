@@ -1,0 +1,62 @@
+import { notifierProvider } from "@brimora/registry";
+import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import { CustomException } from "../../../common/exception/custom-exception";
+import { type QuibFlashcardsApi, quibFlashcardsApiProvider } from "../api/quib-flashcards-api";
+import { type FlashcardAnswer, type QuibsApi, quibApiProvider } from "../api/quibs-api";
+import type { QuibCreateFlashcard } from "../model/quib-create-flashcard";
+
+/** Reports each answer of a flashcard run or document quiz; a failure shows nothing. */
+export class QuibFlashcardAnswerTrackBloc extends ActionStateBloc<boolean> {
+  constructor(
+    readonly api: QuibsApi,
+    eventBus: EventBus,
+  ) {
+    super(eventBus);
+  }
+
+  async track(answer: FlashcardAnswer): Promise<void> {
+    this.state = ActionState.running();
+    try {
+      await this.api.trackFlashcardAnswer(answer);
+      if (this.mounted && this.state.isLoading) {
+        this.state = ActionState.done(true);
+      }
+    } catch (error) {
+      if (!(error instanceof CustomException)) {
+        throw error;
+      }
+      this.handleError(error, error.stack ?? null, { showErrorMessage: false });
+    } finally {
+      if (this.mounted && this.state.isLoading) {
+        this.state = ActionState.idle();
+      }
+    }
+  }
+}
+
+export const quibFlashcardAnswerTrackProvider = notifierProvider.autoDispose(
+  (ref) => new QuibFlashcardAnswerTrackBloc(ref.read(quibApiProvider), ref.read(eventBusProvider)),
+);
+
+/** Saves the edited cards of a document. */
+export class QuibFlashcardsUpdateBloc extends ActionStateBloc<boolean> {
+  constructor(
+    readonly api: QuibFlashcardsApi,
+    eventBus: EventBus,
+  ) {
+    super(eventBus);
+  }
+
+  update(quibUuid: string, flashcards: readonly QuibCreateFlashcard[]): Promise<void> {
+    return this.runAction(async () => {
+      await this.api.updateFlashcards(quibUuid, flashcards);
+      return true;
+    }, "busOnly");
+  }
+}
+
+export const quibFlashcardsUpdateProvider = notifierProvider.autoDispose(
+  (ref) =>
+    new QuibFlashcardsUpdateBloc(ref.read(quibFlashcardsApiProvider), ref.read(eventBusProvider)),
+);

@@ -1,0 +1,75 @@
+import { provider } from "@brimora/registry";
+import { UpdateEvent } from "../../../common/event/record-events";
+import {
+  type EventBus,
+  type EventSubscription,
+  eventBusProvider,
+} from "../../../common/event-bus/event-bus";
+import { BaseModel } from "../../../common/model/base-model";
+import type { PageSection } from "../../../common/model/page-section";
+import { Quib } from "../../../common/model/quib/quib";
+import type { ValueStream } from "../../../common/util/value-stream";
+import { type QuibsApi, quibApiProvider } from "../api/quibs-api";
+import type { QuibStatusUpdate } from "../model/quib-status-update";
+import type { QuibUpdate } from "../model/quib-update";
+
+/** The cache of documents: every change reaches each screen that shows the document. */
+export class QuibModel extends BaseModel<string, Quib> {
+  readonly #subscription: EventSubscription;
+
+  constructor(
+    readonly api: QuibsApi,
+    eventBus: EventBus,
+  ) {
+    super();
+    // Any feature can push a changed document to every watcher by firing its update.
+    this.#subscription = eventBus.listen(UpdateEvent<unknown>, (event) => {
+      const record: unknown = event.record;
+      if (record instanceof Quib) {
+        this.publishUpdate(record);
+      }
+    });
+  }
+
+  watchQuib(uuid: string): ValueStream<Quib> {
+    return this.watchItem(uuid, () => this.api.getQuib(uuid));
+  }
+
+  watchByIds(ids: readonly string[]): ValueStream<PageSection<Quib>> {
+    return this.watchContent(() => this.api.listByIds(ids));
+  }
+
+  async updateQuib(uuid: string, update: QuibUpdate): Promise<Quib> {
+    const quib = await this.api.updateQuib(uuid, update);
+    this.publishUpdate(quib);
+    return quib;
+  }
+
+  async updateStatus(uuid: string, update: QuibStatusUpdate): Promise<Quib> {
+    const quib = await this.api.updateStatus(uuid, update);
+    this.publishUpdate(quib);
+    return quib;
+  }
+
+  /** The answer is not published: its generated wrong answers are for one quiz only. */
+  generateIncorrectAnswers(uuid: string): Promise<Quib> {
+    return this.api.generateIncorrectAnswers(uuid);
+  }
+
+  markQuibViewed(
+    uuid: string,
+    context: { readonly folderUuid?: string | null; readonly searchTerm?: string | null } = {},
+  ): Promise<void> {
+    return this.api.markQuibViewed(uuid, context);
+  }
+
+  dispose(): void {
+    this.#subscription.cancel();
+  }
+}
+
+export const quibModelProvider = provider((ref) => {
+  const model = new QuibModel(ref.watch(quibApiProvider), ref.read(eventBusProvider));
+  ref.onDispose(() => model.dispose());
+  return model;
+});

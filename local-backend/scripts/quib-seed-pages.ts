@@ -1,0 +1,216 @@
+// The text of the seeded PDF documents, one list of pages each: a heading and its lines.
+
+export interface SeedPage {
+  readonly heading: string;
+  readonly lines: readonly string[];
+}
+
+export const SEED_PDFS: Readonly<Record<string, readonly SeedPage[]>> = {
+  "quadratic-equations": [
+    {
+      heading: "Quadratic equations",
+      lines: [
+        "A quadratic equation has the form ax² + bx + c = 0 with a ≠ 0.",
+        "Three ways to solve it: factorising, completing the square, the formula.",
+        "",
+        "Factorising: x² − 5x + 6 = 0",
+        "  (x − 2)(x − 3) = 0, so x = 2 or x = 3.",
+        "",
+        "Always check a root by putting it back into the equation.",
+      ],
+    },
+    {
+      heading: "Completing the square",
+      lines: [
+        "x² + 6x + 2 = 0",
+        "  (x + 3)² − 9 + 2 = 0",
+        "  (x + 3)² = 7",
+        "  x = −3 ± √7",
+        "",
+        "The vertex of y = (x + p)² + q is the point (−p, q).",
+      ],
+    },
+    {
+      heading: "The formula and the discriminant",
+      lines: [
+        "x = (−b ± √(b² − 4ac)) / 2a",
+        "",
+        "Discriminant Δ = b² − 4ac:",
+        "  Δ > 0: two real roots",
+        "  Δ = 0: one repeated root",
+        "  Δ < 0: no real roots",
+        "",
+        "Exam tip (AQA): show the substitution before using the calculator.",
+      ],
+    },
+  ],
+  "photosynthesis-draft": [
+    {
+      heading: "Photosynthesis",
+      lines: [
+        "6CO₂ + 6H₂O → C₆H₁₂O₆ + 6O₂ (light energy, chlorophyll)",
+        "Light-dependent reactions: in the thylakoid membranes.",
+        "Calvin cycle: in the stroma, fixes carbon dioxide.",
+      ],
+    },
+    {
+      heading: "Cellular respiration",
+      lines: [
+        "C₆H₁₂O₆ + 6O₂ → 6CO₂ + 6H₂O + energy (ATP)",
+        "Glycolysis, link reaction, Krebs cycle, oxidative phosphorylation.",
+        "(to do: add the diagram of the mitochondrion)",
+      ],
+    },
+  ],
+  "french-revolution": [
+    {
+      heading: "The French Revolution 1789–1799",
+      lines: [
+        "Causes: debt after the American war, bad harvests, the privileges",
+        "of the First and Second Estates, Enlightenment ideas.",
+        "5 May 1789: the Estates-General meet at Versailles.",
+        "14 July 1789: the storming of the Bastille.",
+      ],
+    },
+    {
+      heading: "From the Terror to Napoleon",
+      lines: [
+        "1792: the monarchy is abolished; 1793: Louis XVI is executed.",
+        "1793–1794: the Terror under the Committee of Public Safety.",
+        "1795: the Directory; 1799: Napoleon's coup of 18 Brumaire.",
+      ],
+    },
+  ],
+  "functional-groups": [
+    {
+      heading: "Functional groups",
+      lines: [
+        "Alcohols: –OH (ethanol, C₂H₅OH)",
+        "Aldehydes: –CHO; ketones: C=O inside the chain",
+        "Carboxylic acids: –COOH; esters: –COO–",
+      ],
+    },
+    {
+      heading: "Tests",
+      lines: [
+        "Tollens' reagent: a silver mirror with aldehydes, none with ketones.",
+        "Sodium carbonate: fizzing with carboxylic acids (CO₂).",
+        "Acidified dichromate: orange to green with primary and secondary alcohols.",
+      ],
+    },
+  ],
+  "exam-answers-copy": [
+    {
+      heading: "Chemistry paper 2",
+      lines: ["1 (a) ...", "1 (b) ...", "2 (a) ..."],
+    },
+  ],
+  ableitungen: [
+    {
+      heading: "Ableitungsregeln",
+      lines: [
+        "Potenzregel: f(x) = xⁿ  ⇒  f′(x) = n·xⁿ⁻¹",
+        "Faktorregel: (c·f)′ = c·f′",
+        "Produktregel: (u·v)′ = u′·v + u·v′",
+        "Kettenregel: (u(v(x)))′ = u′(v(x))·v′(x)",
+      ],
+    },
+    {
+      heading: "Extrempunkte",
+      lines: [
+        "Notwendig: f′(x₀) = 0",
+        "Hinreichend: f′(x₀) = 0 und f″(x₀) ≠ 0",
+        "f″(x₀) < 0: Hochpunkt; f″(x₀) > 0: Tiefpunkt",
+      ],
+    },
+    {
+      heading: "Wendepunkte",
+      lines: [
+        "Notwendig: f″(x₀) = 0",
+        "Hinreichend: f″(x₀) = 0 und f‴(x₀) ≠ 0",
+        "Beispiel: f(x) = x³ − 3x hat den Wendepunkt W(0 | 0).",
+      ],
+    },
+  ],
+  "fonctions-exponentielles": [
+    {
+      heading: "La fonction exponentielle",
+      lines: [
+        "exp est l'unique fonction dérivable telle que f′ = f et f(0) = 1.",
+        "Pour tous réels a et b : eᵃ⁺ᵇ = eᵃ × eᵇ.",
+        "eˣ > 0 pour tout réel x.",
+      ],
+    },
+    {
+      heading: "Limites et équations",
+      lines: [
+        "lim eˣ = +∞ quand x → +∞ ; lim eˣ = 0 quand x → −∞.",
+        "eˣ = eʸ ⇔ x = y ; eˣ < eʸ ⇔ x < y.",
+        "Exemple : e²ˣ⁻¹ = 1 ⇔ 2x − 1 = 0 ⇔ x = 1/2.",
+      ],
+    },
+  ],
+  weglowodory: [
+    {
+      heading: "Węglowodory nasycone",
+      lines: [
+        "Alkany: CₙH₂ₙ₊₂, wiązania pojedyncze (metan, etan, propan).",
+        "Reakcja charakterystyczna: substytucja rodnikowa z chlorem.",
+      ],
+    },
+    {
+      heading: "Węglowodory nienasycone",
+      lines: [
+        "Alkeny: CₙH₂ₙ, wiązanie podwójne; alkiny: CₙH₂ₙ₋₂, wiązanie potrójne.",
+        "Reakcja charakterystyczna: addycja (np. odbarwienie wody bromowej).",
+        "Izomeria cis-trans występuje w alkenach.",
+      ],
+    },
+  ],
+  "lagrangian-mechanics": [
+    {
+      heading: "Generalised coordinates",
+      lines: [
+        "A system with n degrees of freedom is described by q₁ … qₙ.",
+        "The Lagrangian is L(q, q̇, t) = T − V.",
+      ],
+    },
+    {
+      heading: "The Euler–Lagrange equations",
+      lines: [
+        "d/dt (∂L/∂q̇ᵢ) − ∂L/∂qᵢ = 0,   i = 1 … n",
+        "Example, simple pendulum: L = ½ m l² θ̇² + m g l cos θ",
+        "  ⇒  θ̈ + (g/l) sin θ = 0",
+      ],
+    },
+    {
+      heading: "Noether's theorem",
+      lines: [
+        "Every continuous symmetry of L gives a conserved quantity:",
+        "  time translation → energy, translation → momentum,",
+        "  rotation → angular momentum.",
+      ],
+    },
+  ],
+};
+
+/** The image document: five labelled diagrams. */
+export const CELL_DIAGRAMS = [
+  {
+    title: "Animal cell",
+    parts: ["nucleus", "cytoplasm", "cell membrane", "mitochondria", "ribosomes"],
+  },
+  {
+    title: "Plant cell",
+    parts: ["cell wall", "vacuole", "chloroplasts", "nucleus", "cell membrane"],
+  },
+  {
+    title: "Bacterial cell",
+    parts: ["DNA loop", "plasmids", "cell wall", "flagellum", "ribosomes"],
+  },
+  { title: "Mitochondrion", parts: ["outer membrane", "inner membrane", "cristae", "matrix"] },
+  {
+    title: "Comparison",
+    parts: ["animal: no cell wall", "plant: cellulose wall", "bacteria: no nucleus"],
+  },
+] as const;

@@ -1,0 +1,71 @@
+import { describe, expect, it } from "vitest";
+import { createBackendApp } from "../backend-app";
+import { issueTokenPair } from "../oauth/oauth-tokens";
+import { SeedStore } from "../seed-store";
+
+const QUADRATICS = "7189e44d-a93a-586b-8727-65b02c0c7209";
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+
+function backend() {
+  const store = new SeedStore();
+  const app = createBackendApp(store);
+  const bearer = (user: string) => ({
+    Authorization: `Bearer ${issueTokenPair(store, user).accessToken}`,
+  });
+  return { app, bearer };
+}
+
+describe("the seeded document files", () => {
+  it.each([
+    ["/files/quibs/quadratic-equations.pdf", "application/pdf"],
+    ["/files/quibs/quadratic-equations-page-2.png", "image/png"],
+    ["/files/quibs/titration.webm", "video/webm"],
+  ])("serves %s as %s, never sniffed", async (path, type) => {
+    const answer = await backend().app.request(path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get("Content-Type")).toBe(type);
+    expect(answer.headers.get("X-Content-Type-Options")).toBe("nosniff");
+    expect((await answer.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+  });
+
+  it.each([
+    "/files/%2E%2E/quibs.json",
+    "/files/quibs/%2E%2E%2Fquibs.json",
+    "/files/quibs/missing.pdf",
+    "/files/quibs/notes.json",
+  ])("answers %s with not found", async (path) => {
+    expect((await backend().app.request(path)).status).toBe(404);
+  });
+});
+
+describe("the document routes' owner checks", () => {
+  it.each([
+    ["PATCH", `/quibs/${QUADRATICS}/status`, { status: "DRAFT" }],
+    ["PATCH", `/quibs/${QUADRATICS}`, { title: "Mine", description: "Mine" }],
+    ["PUT", `/quibs/${QUADRATICS}/flashcards`, { flashcards: [] }],
+    ["POST", `/quibs/${QUADRATICS}/documents`, { title: "x", filename: "x.pdf" }],
+    ["DELETE", `/quibs/${QUADRATICS}/documents/any`, null],
+  ])("refuses %s %s by another user and without a token", async (method, path, body) => {
+    const { app, bearer } = backend();
+    const send = (headers: Record<string, string>) =>
+      app.request(path, { method, headers, body: body === null ? null : JSON.stringify(body) });
+    expect((await send(bearer("someone-else"))).status).toBe(403);
+    expect((await send({})).status).toBe(401);
+    expect((await send(bearer(LENA))).status).not.toBe(403);
+  });
+
+  it("refuses an answer report of the wrong shape", async () => {
+    const { app, bearer } = backend();
+    const quib = (await (
+      await app.request("/quibs/529b3379-1913-5d59-9bda-273c68cfdbf3")
+    ).json()) as {
+      flashcards: { uuid: string }[];
+    };
+    const answer = await app.request(`/quibs/flashcards/${quib.flashcards[0]?.uuid}/answer`, {
+      method: "POST",
+      headers: bearer("someone"),
+      body: JSON.stringify({ wasCorrectlyAnswered: "yes", interactionType: "MAYBE" }),
+    });
+    expect(answer.status).toBe(400);
+  });
+});
