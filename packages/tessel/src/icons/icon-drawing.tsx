@@ -67,10 +67,11 @@ function LoadedPackageIcon({
 }
 
 function fromPackage(load: LoadPackageIcon): StrokeSource {
-  const loader = new PackageIconLoader(load);
-  return ({ size, stroke, fill }) => (
-    <LoadedPackageIcon loader={loader} size={size} color={stroke} fill={fill} />
-  );
+  let loader: PackageIconLoader | undefined;
+  return ({ size, stroke, fill }) => {
+    loader ??= new PackageIconLoader(load);
+    return <LoadedPackageIcon loader={loader} size={size} color={stroke} fill={fill} />;
+  };
 }
 
 function fromPath(d: string): StrokeSource {
