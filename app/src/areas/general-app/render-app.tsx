@@ -1,0 +1,15 @@
+import { type Override, ProviderScope } from "@brimora/registry";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { BrimoraApp } from "./brimora-app";
+
+/** Renders the app into `container` with the services start-up built. */
+export function renderApp(container: HTMLElement, overrides: readonly Override[]): void {
+  createRoot(container).render(
+    <StrictMode>
+      <ProviderScope overrides={[...overrides]}>
+        <BrimoraApp />
+      </ProviderScope>
+    </StrictMode>,
+  );
+}
