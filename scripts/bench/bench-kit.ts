@@ -63,9 +63,11 @@ function timeOnce(task: Task): number {
 
 /**
  * Runs both tasks in rounds, one after the other and the order swapped each round, so a slow
- * phase of the machine (a GC, a thermal dip, another process) hits both sides alike.
+ * phase of the machine (a GC, a thermal dip, another process) hits both sides alike. A reference
+ * too slow to run whole is timed on a share of the work and its times multiplied by
+ * `referenceScale`.
  */
-export function compare(name: string, ours: Task, reference: Task): BenchRow {
+export function compare(name: string, ours: Task, reference: Task, referenceScale = 1): BenchRow {
   const oursMs: number[] = [];
   const referenceMs: number[] = [];
   for (let round = 0; round < RUNS_PER_TASK; round += 1) {
@@ -74,7 +76,7 @@ export function compare(name: string, ours: Task, reference: Task): BenchRow {
     const second = timeOnce(oursFirst ? reference : ours);
     if (round >= WARM_UP_ROUNDS) {
       oursMs.push(oursFirst ? first : second);
-      referenceMs.push(oursFirst ? second : first);
+      referenceMs.push((oursFirst ? second : first) * referenceScale);
     }
   }
   return pairedRow(name, oursMs, referenceMs);
