@@ -1,5 +1,5 @@
 import { appConfigBenchmark } from "./bench/app-config-bench";
-import type { Benchmark } from "./bench/bench-kit";
+import { type Benchmark, formatRatio } from "./bench/bench-kit";
 import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
 import { otaMessageBenchmark } from "./bench/ota-message-bench";
 import { quibReaderBenchmark } from "./bench/quib-reader-bench";
@@ -13,7 +13,7 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   { name: "over-the-air messages (reference: intl-messageformat)", run: otaMessageBenchmark },
   { name: "configuration reads (reference: jotai over resolved values)", run: appConfigBenchmark },
   {
-    name: "JSON answer decoding with useCompute (reference: same thread)",
+    name: "JSON answer decoding in Chromium (ours: the useCompute worker; reference: in place)",
     run: jsonDecodeBenchmark,
   },
   {
@@ -29,6 +29,8 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
 
 const formatMs = (ms: number) => `${ms.toFixed(3)} ms`;
 
+console.log("Medians of interleaved rounds; the ratio's spread is the middle half of the rounds.");
+
 for (const { name, run } of benchmarks) {
   const rows = await run();
   console.log(`\n${name}`);
@@ -37,7 +39,7 @@ for (const { name, run } of benchmarks) {
       task: row.name,
       ours: formatMs(row.oursMs),
       reference: formatMs(row.referenceMs),
-      ratio: row.ratio.toFixed(2),
+      "ratio (spread)": formatRatio(row),
     })),
   );
 }

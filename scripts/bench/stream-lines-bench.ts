@@ -1,5 +1,5 @@
 import { streamLines } from "../../app/src/common/api/stream-lines";
-import { type BenchRow, measure, measureAsync } from "./bench-kit";
+import { type BenchRow, compareAsync } from "./bench-kit";
 
 const LINE_BYTES = 5 * 1024 * 1024;
 const CHUNK_BYTES = 1024;
@@ -27,23 +27,20 @@ function chunkedBody(bytes: Uint8Array): ReadableStream<Uint8Array> {
 /** Splitting a 5 MiB line that arrives in 1 KiB chunks, beside parsing the same bytes at once. */
 export async function streamLinesBenchmark(): Promise<BenchRow[]> {
   const bytes = lineBytes();
-  const oursMs = await measureAsync(() => {
-    const body = chunkedBody(bytes);
-    return async () => {
-      for await (const line of streamLines(body)) {
-        if (line.length === 0) {
-          throw new Error("The line went missing");
-        }
-      }
-    };
-  });
-  const referenceMs = measure(() => () => JSON.parse(new TextDecoder().decode(bytes)));
   return [
-    {
-      name: "5 MiB line in 1 KiB chunks (ours: split into lines; reference: JSON.parse)",
-      oursMs,
-      referenceMs,
-      ratio: oursMs / referenceMs,
-    },
+    await compareAsync(
+      "5 MiB line in 1 KiB chunks (ours: split into lines; reference: JSON.parse)",
+      () => {
+        const body = chunkedBody(bytes);
+        return async () => {
+          for await (const line of streamLines(body)) {
+            if (line.length === 0) {
+              throw new Error("The line went missing");
+            }
+          }
+        };
+      },
+      () => async () => JSON.parse(new TextDecoder().decode(bytes)),
+    ),
   ];
 }

@@ -70,14 +70,17 @@ export class PreferenceStore {
     backend: PreferencesBackend,
     faults: PreferenceFaults = NO_FAULTS,
   ): Promise<PreferenceStore> {
+    // Every read is a call into the platform: asked all at once, not one after another.
+    const keys = await backend.keys();
+    const texts = await Promise.all(keys.map((key) => backend.get(key)));
     const values = new Map<string, PreferenceValue>();
-    for (const key of await backend.keys()) {
-      const text = await backend.get(key);
-      const value = text === null ? undefined : decode(text);
+    keys.forEach((key, index) => {
+      const text = texts[index];
+      const value = text === null || text === undefined ? undefined : decode(text);
       if (value !== undefined) {
         values.set(key, value);
       }
-    }
+    });
     return new PreferenceStore(backend, values, faults);
   }
 
