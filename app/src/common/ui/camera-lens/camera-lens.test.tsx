@@ -1,4 +1,4 @@
-import { AppLocalizationsEn } from "@brimora/app-localizations";
+import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
@@ -17,7 +17,7 @@ afterEach(cleanup);
 
 describe("CameraLensInfo", () => {
   it("lists the eleven lenses with their labels", () => {
-    const l10n = new AppLocalizationsEn("en");
+    const l10n = lookupAppLocalizations("en");
     expect(CAMERA_LENS_INFOS.map((lens) => cameraLensLabel(lens, l10n))).toEqual([
       "Timetable",
       "Anything",
