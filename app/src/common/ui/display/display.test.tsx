@@ -1,5 +1,5 @@
 import { AppTheme, AppThemeData } from "@brimora/tessel";
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { CustomCard } from "./custom-card";
@@ -20,6 +20,8 @@ describe("StarRating", () => {
     await renderWithRegistry(<StarRating rating={rating} starLabel={(n) => `${n} stars`} />);
     const stars = screen.getAllByRole("button");
     expect(stars.map((star) => star.getAttribute("aria-pressed") === "true")).toEqual(filled);
+    // The icons' drawings load on their own.
+    await waitFor(() => expect(document.querySelectorAll("svg")).toHaveLength(5));
     const fills = stars.map((star) => star.querySelector("svg")?.getAttribute("fill"));
     expect(fills.filter((fill) => fill === "#e7ae00").length).toBe(rating);
   });
