@@ -44,6 +44,13 @@ function firebaseProject(): FirebaseProject | null {
   return Object.values(project).every((value) => value !== "") ? project : null;
 }
 
+function hostList(value: unknown): readonly string[] {
+  return setting(value, "")
+    .split(",")
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== "");
+}
+
 const defaultEnvironment = setting(env.VITE_DEFAULT_ENVIRONMENT, "production");
 
 export const settings = {
@@ -63,6 +70,12 @@ export const settings = {
     smartlookProjectKey: setting(env.VITE_SMARTLOOK_PROJECT_KEY, ""),
     clarityProjectId: setting(env.VITE_CLARITY_PROJECT_ID, ""),
   },
+  /** Own web links have a host of this label and a dot: the product's site in any country. */
+  webDomainLabel: setting(env.VITE_WEB_DOMAIN_LABEL, "brimora"),
+  /** The exact hosts of the product's own web sites, which the in-app browser may show. */
+  ownWebHosts: hostList(env.VITE_OWN_WEB_HOSTS ?? "brimora.app,www.brimora.app"),
+  /** Further exact hosts the in-app browser may show; any other page opens outside the app. */
+  inAppBrowserHosts: hostList(env.VITE_IN_APP_BROWSER_HOSTS),
   /** The environment used while none is stored. */
   defaultEnvironment: isApiEnvironment(defaultEnvironment) ? defaultEnvironment : "production",
   /** Base of preview deployments; a deployment id and "/" are appended. */

@@ -7,6 +7,7 @@ import { useAppTheme } from "../theme/app-theme";
 import { buttonColors, type TesselBorderSide } from "./button-colors";
 import {
   buttonPadding,
+  TESSEL_BUTTON_METRICS,
   type TesselButtonIconSlot,
   type TesselButtonSize,
   type TesselButtonType,
@@ -70,6 +71,8 @@ export interface TesselButtonProps {
   maxWidth?: number;
   /** Rounded superellipse corners of this radius instead of the stadium. */
   borderRadius?: number;
+  /** Height of the box, for a cell that sets it. Default: the size's height. */
+  height?: number;
   /**
    * Accessible name; needed for an icon-only button. Beside a shown label that it does not
    * contain, it follows the label, so the name always holds the text on screen.
@@ -115,6 +118,7 @@ export function TesselButton({
   minWidth = 0,
   maxWidth = Number.POSITIVE_INFINITY,
   borderRadius,
+  height,
   semanticLabel,
 }: TesselButtonProps) {
   const theme = useAppTheme();
@@ -179,7 +183,7 @@ export function TesselButton({
       className={[styles.root, fill ? styles.fill : undefined].filter(Boolean).join(" ")}
     >
       <TesselButtonBox
-        size={size}
+        height={height ?? TESSEL_BUTTON_METRICS[size].height}
         shape={shape}
         background={colors.background}
         gradient={disabled ? undefined : gradient}
