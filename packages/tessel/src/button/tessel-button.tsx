@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { HTMLAttributes, ReactNode, Ref } from "react";
 import type { HapticEvent } from "../haptics/tessel-haptics";
 import type { TesselIconData } from "../icons/icon-set";
 import type { TesselGradient } from "../shapes/gradient";
@@ -12,6 +12,7 @@ import {
   type TesselButtonSize,
   type TesselButtonType,
 } from "./button-metrics";
+import { buttonState } from "./button-state";
 import styles from "./tessel-button.module.css";
 import {
   type ButtonShape,
@@ -28,7 +29,8 @@ import {
 
 const PRESSED_SCALE = 0.9;
 
-export interface TesselButtonProps {
+export interface TesselButtonProps
+  extends Omit<HTMLAttributes<HTMLDivElement>, "children" | "color" | "role"> {
   /** The button text, on one line, cut with an ellipsis. */
   label?: string;
   /** Icon beside the label; alone it makes a round icon button. */
@@ -56,7 +58,7 @@ export interface TesselButtonProps {
   /** First in the content row. */
   leading?: ReactNode;
   /** After the label, taking the remaining width. */
-  child?: ReactNode;
+  children?: ReactNode;
   /** Last in the content row. */
   trailing?: ReactNode;
   /** The content row takes the full width, centred. Default false. */
@@ -78,6 +80,7 @@ export interface TesselButtonProps {
    * contain, it follows the label, so the name always holds the text on screen.
    */
   semanticLabel?: string;
+  ref?: Ref<HTMLDivElement>;
 }
 
 const contains = (text: string, part: string) =>
@@ -110,7 +113,7 @@ export function TesselButton({
   gradient,
   borderSide,
   leading,
-  child,
+  children,
   trailing,
   expanded = false,
   isLoading = false,
@@ -120,9 +123,12 @@ export function TesselButton({
   borderRadius,
   height,
   semanticLabel,
+  className,
+  ...rest
 }: TesselButtonProps) {
   const theme = useAppTheme();
-  const disabled = onTap === undefined && !isLoading;
+  const state = buttonState(onTap !== undefined, isLoading);
+  const disabled = state === "disabled";
   const iconOnly =
     icon !== undefined && label === undefined && leading === undefined && trailing === undefined;
   const colors = buttonColors(
@@ -143,7 +149,7 @@ export function TesselButton({
       {label === undefined ? null : (
         <TesselButtonText label={label} size={size} color={colors.label} />
       )}
-      {child === undefined ? null : <TesselButtonFlexible>{child}</TesselButtonFlexible>}
+      {children === undefined ? null : <TesselButtonFlexible>{children}</TesselButtonFlexible>}
       {iconSlot === "right" ? iconPart : null}
       {trailing}
     </>
@@ -168,6 +174,7 @@ export function TesselButton({
     ) : null;
   return (
     <TesselTappable
+      {...rest}
       onTap={isLoading ? undefined : onTap}
       hapticEvent={hapticEvent}
       hapticOnPress
@@ -176,11 +183,14 @@ export function TesselButton({
       hoverColor={colors.hover}
       respectAbsorbers={false}
       role="button"
-      aria-label={accessibleName(isLoading ? undefined : label, semanticLabel)}
+      aria-label={accessibleName(
+        isLoading ? undefined : label,
+        semanticLabel ?? rest["aria-label"],
+      )}
       aria-disabled={disabled ? true : undefined}
       aria-busy={isLoading ? true : undefined}
-      data-state={disabled ? "disabled" : isLoading ? "loading" : "enabled"}
-      className={[styles.root, fill ? styles.fill : undefined].filter(Boolean).join(" ")}
+      data-state={state}
+      className={[styles.root, fill ? styles.fill : undefined, className].filter(Boolean).join(" ")}
     >
       <TesselButtonBox
         height={height ?? TESSEL_BUTTON_METRICS[size].height}

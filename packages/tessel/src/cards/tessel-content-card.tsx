@@ -1,6 +1,7 @@
 import { Children, type CSSProperties, type ReactNode } from "react";
 import { TesselButton } from "../button/tessel-button";
 import { TesselLineIcons } from "../icons/tessel-line-icons";
+import { FrontOutline } from "../shapes/front-outline";
 import { TesselTappable } from "../tappable/tessel-tappable";
 import { TesselTappableAbsorber } from "../tappable/tessel-tappable-absorber";
 import { useAppTheme } from "../theme/app-theme";
@@ -12,7 +13,7 @@ export const TESSEL_CONTENT_CARD_SIZES = ["small", "standard", "large"] as const
 /** How much text a content card shows. */
 export type TesselContentCardSize = (typeof TESSEL_CONTENT_CARD_SIZES)[number];
 
-export const CONTENT_CARD_RADIUS = 16;
+const CONTENT_CARD_RADIUS = 16;
 const CARD_PRESSED_SCALE = 0.9;
 
 /** Lines of text before the ellipsis: 2 for small and standard cards, 3 for large ones. */
@@ -53,11 +54,7 @@ export function CardBox({
       }}
     >
       {children}
-      <div
-        aria-hidden="true"
-        className={styles.outline}
-        style={{ boxShadow: `inset 0 0 0 1px ${argbToCss(theme.core.grayscale.quaternary)}` }}
-      />
+      <FrontOutline side={{ color: argbToCss(theme.core.grayscale.quaternary) }} />
     </div>
   );
 }

@@ -1,12 +1,13 @@
 import { Children, type KeyboardEvent, type ReactNode } from "react";
 import { EDGE_INSETS_ZERO, type EdgeInsets, edgeInsetsToCss } from "../layout/edge-insets";
+import { FrontOutline } from "../shapes/front-outline";
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
 import { shadowToCss } from "../tokens/shadows";
 import { textStyleToCss } from "../tokens/text-style";
 import styles from "./cards.module.css";
 import { tesselContentCardSize, tesselTagRowHeight } from "./content-card-size";
-import { CONTENT_CARD_RADIUS, lineClamp } from "./tessel-content-card";
+import { lineClamp } from "./tessel-content-card";
 
 export interface TesselLegacySearchCardCompactProps {
   title: ReactNode;
@@ -157,14 +158,7 @@ export function TesselLegacyContentCard({
         {description}
       </div>
       {footer ?? <div style={{ height: 12, flex: "none" }} />}
-      <div
-        aria-hidden="true"
-        className={styles.outline}
-        style={{
-          borderRadius: CONTENT_CARD_RADIUS,
-          boxShadow: `inset 0 0 0 1px ${argbToCss(theme.core.grayscale.quaternary)}`,
-        }}
-      />
+      <FrontOutline side={{ color: argbToCss(theme.core.grayscale.quaternary) }} />
     </div>
   );
 }

@@ -48,18 +48,17 @@ export function TesselModalActionLayout({
       expanded
       borderRadius={grid ? GRID_BUTTON_RADIUS : undefined}
       height={grid ? GRID_CELL_HEIGHT : undefined}
-      child={
-        <span
-          className={grid ? styles.actionGrid : styles.actionList}
-          style={{ color: argbToCss(theme.core.grayscale.primary) }}
-        >
-          <TesselIcon icon={action.icon} size="s20" />
-          <span className={styles.actionLabel} style={{ ...font, color: "inherit" }}>
-            {action.label}
-          </span>
+    >
+      <span
+        className={grid ? styles.actionGrid : styles.actionList}
+        style={{ color: argbToCss(theme.core.grayscale.primary) }}
+      >
+        <TesselIcon icon={action.icon} size="s20" />
+        <span className={styles.actionLabel} style={{ ...font, color: "inherit" }}>
+          {action.label}
         </span>
-      }
-    />
+      </span>
+    </TesselButton>
   );
 }
 

@@ -4,6 +4,7 @@ import { TesselButton } from "../button/tessel-button";
 import { TesselLineIcons } from "../icons/tessel-line-icons";
 import { EDGE_INSETS_ZERO, type EdgeInsets, edgeInsetsToCss } from "../layout/edge-insets";
 import { useTesselScreen } from "../layout/tessel-screen";
+import { FrontOutline } from "../shapes/front-outline";
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
 import { type BoxShadow, boxShadowsToCss } from "../tokens/shadows";
@@ -55,11 +56,7 @@ export function TesselModalCardBox({
       style={{ background: fill, boxShadow: boxShadowsToCss(shadows) }}
     >
       {children}
-      <div
-        aria-hidden="true"
-        className={styles.outline}
-        style={{ boxShadow: `inset 0 0 0 ${border.width ?? 1}px ${border.color}` }}
-      />
+      <FrontOutline side={border} />
     </div>
   );
 }

@@ -1,7 +1,6 @@
-import { AppTheme, argbToCss, useAppTheme } from "@brimora/tessel";
+import { AppTheme, argbToCss, useAppTheme, useTesselScreen } from "@brimora/tessel";
 import { type ReactNode, useEffect } from "react";
 import { createPortal } from "react-dom";
-import { useKeyboardInset, useWindowHeight } from "./use-keyboard-inset";
 
 export const SHEET_MAX_WIDTH = 578;
 const SHEET_TOP_GAP = 56;
@@ -37,8 +36,7 @@ export function AppModalBottomSheet({
   isDismissible = true,
 }: AppModalBottomSheetProps) {
   const theme = useAppTheme();
-  const keyboard = useKeyboardInset();
-  const screenHeight = useWindowHeight();
+  const { keyboardInset: keyboard, height: screenHeight } = useTesselScreen();
   useEffect(() => {
     if (!isDismissible) {
       return;

@@ -1,7 +1,6 @@
-import { AppTheme, type AppThemeData, argbToCss } from "@brimora/tessel";
+import { AppTheme, type AppThemeData, argbToCss, useTesselScreen } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { createPortal } from "react-dom";
-import { useKeyboardInset, useWindowHeight } from "../../../ui/layout/use-keyboard-inset";
 import type { DialogPage, ModalBottomSheetPage } from "../page-kinds";
 import styles from "./page-frames.module.css";
 import { useDragToClose } from "./use-drag-to-close";
@@ -38,7 +37,7 @@ function Barrier(props: { color: number; layer: number; onTap: (() => void) | nu
 
 /** A dialog over a dark barrier; it rises with the soft keyboard. */
 export function DialogFrame(props: ModalFrameProps & { readonly page: DialogPage }) {
-  const keyboard = useKeyboardInset();
+  const keyboard = useTesselScreen().keyboardInset;
   return createPortal(
     // The portal leaves the theme scope's element, so it opens its own.
     <AppTheme data={props.theme}>
@@ -64,8 +63,7 @@ export function DialogFrame(props: ModalFrameProps & { readonly page: DialogPage
 /** A sheet from the bottom edge; dragged down far enough, it closes. */
 export function SheetFrame(props: ModalFrameProps & { readonly page: ModalBottomSheetPage }) {
   const { page, theme } = props;
-  const keyboard = useKeyboardInset();
-  const screenHeight = useWindowHeight();
+  const { keyboardInset: keyboard, height: screenHeight } = useTesselScreen();
   const fullHeight = screenHeight - SHEET_TOP_GAP;
   const maxHeight = page.isScrollControlled
     ? fullHeight
