@@ -6,11 +6,21 @@ import { build } from "vite";
 import { startVitest } from "vitest/node";
 import { findOrInstallChromium } from "./support/chromium";
 import { readableClassNames } from "./support/class-names";
-import { ARTIFACTS_DIR, sitesToBuild, siteUrlVariable } from "./support/sites";
+import { ARTIFACTS_DIR, type Site, sitesToBuild, siteUrlVariable } from "./support/sites";
 import { type StaticServer, serveStatic } from "./support/static-server";
 
+// The app's host sends its security policy as a header too, which alone can forbid framing.
+// Read once the settings above are in the environment, as the build reads them.
+async function hostHeaders(site: Site): Promise<Record<string, string>> {
+  if (site.name !== "app") {
+    return {};
+  }
+  const { contentSecurityPolicy } = await import("../app/src/config/content-security-policy");
+  return { "Content-Security-Policy": contentSecurityPolicy(undefined, "header") };
+}
+
 const chromium = findOrInstallChromium();
-const backend = await startLocalBackend({ port: 0 });
+const backend = await startLocalBackend({ port: 0, testDoors: true });
 const servers: StaticServer[] = [];
 const generateScopedName = readableClassNames();
 let exitCode = 1;
@@ -26,7 +36,7 @@ try {
       css: { modules: { generateScopedName } },
       build: { outDir: site.outDir, emptyOutDir: true },
     });
-    const server = await serveStatic(site.outDir);
+    const server = await serveStatic(site.outDir, await hostHeaders(site));
     servers.push(server);
     process.env[siteUrlVariable(site.name)] = server.url;
   }

@@ -62,7 +62,8 @@ type AxeWindow = Window & { axe?: typeof axe };
 
 async function findingsOn(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => "axe" in window))) {
-    await page.addScriptTag({ content: axe.source });
+    // Evaluated rather than added as a script tag, which the app's policy refuses inline.
+    await page.evaluate(axe.source);
   }
   const options: RunOptions = {
     runOnly: { type: "tag", values: WCAG_A_AND_AA },

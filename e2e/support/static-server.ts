@@ -44,8 +44,14 @@ function requestedFile(base: string, url: string): string | null {
   }
 }
 
-/** Serves a built site; unknown paths get index.html so client-side routes load. */
-export function serveStatic(root: string): Promise<StaticServer> {
+/**
+ * Serves a built site; unknown paths get index.html so client-side routes load. `headers` go
+ * with every answer, as a host would send them (a content security policy).
+ */
+export function serveStatic(
+  root: string,
+  headers: Readonly<Record<string, string>> = {},
+): Promise<StaticServer> {
   const base = normalize(root + sep);
   const server = createServer((request, response) => {
     const requested = requestedFile(base, request.url ?? "/");
@@ -55,6 +61,7 @@ export function serveStatic(root: string): Promise<StaticServer> {
     }
     const file = isFile(requested) ? requested : join(base, "index.html");
     response.writeHead(200, {
+      ...headers,
       "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream",
     });
     createReadStream(file).pipe(response);

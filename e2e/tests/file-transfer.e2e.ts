@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { openPage, saveScreenshot } from "../support/browser";
+import { signInOnPage } from "../support/demo-account";
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 
@@ -15,6 +16,7 @@ async function choose(page: Page, button: string, file: string): Promise<void> {
 describe("file transfer", () => {
   it("uploads a PDF and an image from disk and shows the stored files", async () => {
     const page = await openPage("/", { site: "file-transfer-page" });
+    await signInOnPage(page);
     await choose(page, "Pick a document", "lecture-notes.pdf");
     const uploads = page.getByRole("list", { name: "Uploads" }).getByRole("listitem");
     await uploads.filter({ hasText: /^CONTENT [0-9a-f-]{36}\.pdf http/ }).waitFor();
@@ -35,6 +37,7 @@ describe("file transfer", () => {
 
   it("refuses a document of a type the picker does not take, and keeps what was uploaded", async () => {
     const page = await openPage("/", { site: "file-transfer-page" });
+    await signInOnPage(page);
     await choose(page, "Pick a document", "lecture-notes.pdf");
     const uploads = page.getByRole("list", { name: "Uploads" }).getByRole("listitem");
     await uploads.first().waitFor();
@@ -47,6 +50,7 @@ describe("file transfer", () => {
 
   it("shows streamed records before the answer ends", async () => {
     const page = await openPage("/", { site: "file-transfer-page" });
+    await signInOnPage(page);
     await page.getByRole("button", { name: "Stream an answer" }).click();
     const answer = page.getByRole("region", { name: "Streamed answer" });
     await answer.getByText("Photosynthesis turns light energy", { exact: false }).waitFor();

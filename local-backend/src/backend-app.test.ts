@@ -6,8 +6,8 @@ import { type RunningLocalBackend, startLocalBackend } from "./index";
 
 const running: RunningLocalBackend[] = [];
 
-async function start(seedDir?: string) {
-  const backend = await startLocalBackend(seedDir ? { port: 0, seedDir } : { port: 0 });
+async function start(seedDir?: string, testDoors = false) {
+  const backend = await startLocalBackend({ port: 0, testDoors, ...(seedDir ? { seedDir } : {}) });
   running.push(backend);
   return backend;
 }
@@ -47,6 +47,37 @@ describe("local backend", () => {
     const backend = await start();
     const response = await fetch(`${backend.url}health`, { headers: { Origin: origin } });
     expect(response.headers.get("access-control-allow-origin")).toBe(allowed);
+  });
+
+  describe("test doors", () => {
+    const DOORS: readonly [string, string][] = [
+      ["POST", "auth/test/token-pair"],
+      ["POST", "test/pusher/publish"],
+      ["GET", "test/echo"],
+      ["GET", "test/records"],
+      ["PUT", "remote-config"],
+      ["GET", "analytics/events"],
+      ["GET", "attributions"],
+      ["GET", "crash-reports"],
+    ];
+    const knock = (backend: RunningLocalBackend, [method, path]: readonly [string, string]) =>
+      fetch(`${backend.url}${path}`, { method, ...(method === "GET" ? {} : { body: "{}" }) });
+
+    it("are shut when started as npm start starts it", async () => {
+      const backend = await start();
+      const statuses = await Promise.all(
+        DOORS.map(async (door) => (await knock(backend, door)).status),
+      );
+      expect(statuses).toEqual(DOORS.map(() => 404));
+    });
+
+    it("open only when the tests ask for them", async () => {
+      const backend = await start(undefined, true);
+      const statuses = await Promise.all(
+        DOORS.map(async (door) => (await knock(backend, door)).status),
+      );
+      expect(statuses.filter((status) => status === 404)).toEqual([]);
+    });
   });
 
   it("starts every run from the seed files, whatever an earlier run changed", async () => {

@@ -4,18 +4,18 @@ import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
 import { adsRoutes } from "./routes/ads-routes";
-import { analyticsRoutes } from "./routes/analytics-routes";
-import { attributionRoutes } from "./routes/attribution-routes";
+import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes";
+import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
 import { catalogueRoutes } from "./routes/catalogue-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
-import { crashReportRoutes } from "./routes/crash-report-routes";
+import { crashReportRoutes, crashReportTestRoutes } from "./routes/crash-report-routes";
 import { examBoardRoutes } from "./routes/exam-board-routes";
-import { experimentRoutes } from "./routes/experiment-routes";
+import { experimentRoutes, remoteConfigTestRoutes } from "./routes/experiment-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
-import { oauthRoutes } from "./routes/oauth-routes";
+import { oauthRoutes, oauthTestRoutes } from "./routes/oauth-routes";
 import { pushTokenRoutes } from "./routes/push-token-routes";
 import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes } from "./routes/quib-routes";
@@ -28,7 +28,26 @@ import type { SeedStore } from "./seed-store";
 // Dev servers, built previews and the Android shell all serve the app from a local origin.
 const LOCAL_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
-export function createBackendApp(store: SeedStore) {
+export interface BackendAppOptions {
+  /**
+   * Routes only tests may have: token pairs for any user without credentials, an echo of the
+   * request, a channel event to any user, and read-backs of what the app reported.
+   */
+  readonly testDoors?: boolean;
+}
+
+// Mounted only for tests: each lets its caller act as anyone or read what others sent.
+function mountTestDoors(app: Hono<BackendEnv>): void {
+  app.route("/auth", oauthTestRoutes);
+  app.route("/test", pusherTestRoutes);
+  app.route("/test", testRecordRoutes);
+  app.route("/analytics", analyticsTestRoutes);
+  app.route("/", attributionTestRoutes);
+  app.route("/", crashReportTestRoutes);
+  app.route("/", remoteConfigTestRoutes);
+}
+
+export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {
   const app = new Hono<BackendEnv>();
   app.use(
     "*",
@@ -43,15 +62,16 @@ export function createBackendApp(store: SeedStore) {
     await next();
   });
   app.use("*", faultSwitch);
+  if (options.testDoors === true) {
+    mountTestDoors(app);
+  }
   app.route("/", healthRoutes);
   app.route("/", crashReportRoutes);
   app.route("/translations", translationRoutes);
   app.route("/auth", oauthRoutes);
   app.route("/auth", authRoutes);
   app.route("/", pusherRoutes);
-  app.route("/test", pusherTestRoutes);
   app.route("/", mediaHeaderRoutes);
-  app.route("/test", testRecordRoutes);
   app.route("/analytics", analyticsRoutes);
   app.route("/", pushTokenRoutes);
   app.route("/", attributionRoutes);

@@ -9,6 +9,8 @@ export interface LocalBackendOptions {
   port?: number;
   host?: string;
   seedDir?: string;
+  /** Only tests turn these on; `npm start` never does (see `BackendAppOptions`). */
+  testDoors?: boolean;
 }
 
 export interface RunningLocalBackend {
@@ -23,7 +25,7 @@ export async function startLocalBackend(
   options: LocalBackendOptions = {},
 ): Promise<RunningLocalBackend> {
   const store = new SeedStore(options.seedDir ?? DEFAULT_SEED_DIR);
-  const app = createBackendApp(store);
+  const app = createBackendApp(store, { testDoors: options.testDoors ?? false });
   const host = options.host ?? "127.0.0.1";
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, (info) => {

@@ -11,8 +11,13 @@ export interface EnvironmentHosts {
   readonly translations: string;
 }
 
-// Outside a Vite build, such as in the benchmarks, there is no env and every default holds.
-const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
+// Outside a Vite build there is no import.meta.env: the build's own configuration reads the
+// same settings from the process environment (for the page's security policy), and elsewhere,
+// such as in the benchmarks, every default holds.
+const env: Partial<ImportMetaEnv> =
+  import.meta.env ??
+  (globalThis as { process?: { env: Partial<ImportMetaEnv> } }).process?.env ??
+  {};
 
 function withSlash(url: string): string {
   return url.endsWith("/") ? url : `${url}/`;
@@ -76,6 +81,8 @@ export const settings = {
   ownWebHosts: hostList(env.VITE_OWN_WEB_HOSTS ?? "brimora.app,www.brimora.app"),
   /** Further exact hosts the in-app browser may show; any other page opens outside the app. */
   inAppBrowserHosts: hostList(env.VITE_IN_APP_BROWSER_HOSTS),
+  /** Where pictures, audio and video come from besides the backends ("https://*.example"). */
+  mediaSources: hostList(env.VITE_MEDIA_SOURCES ?? "https://*.brimora.app"),
   /** The environment used while none is stored. */
   defaultEnvironment: isApiEnvironment(defaultEnvironment) ? defaultEnvironment : "production",
   /** Base of preview deployments; a deployment id and "/" are appended. */

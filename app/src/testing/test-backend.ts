@@ -73,7 +73,7 @@ export async function startHttpTestStack(
     readonly localStorage?: LocalStorageService;
   } = {},
 ): Promise<HttpTestStack> {
-  const backend = await startLocalBackend({ port: 0 });
+  const backend = await startLocalBackend({ port: 0, testDoors: true });
   const localStorage = options.localStorage ?? (await createTestLocalStorage()).service;
   const eventBus = new EventBus();
   await localStorage.setApiEnvironment("local");

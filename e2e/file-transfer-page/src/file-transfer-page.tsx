@@ -1,19 +1,18 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
-import { useState } from "react";
+import { type FormEvent, useState } from "react";
 import { apiServiceProvider } from "../../../app/src/common/api/api-service";
+import { authApiProvider } from "../../../app/src/common/api/auth/auth-api";
 import { filePickerProvider } from "../../../app/src/common/bloc/file/file-picker-bloc";
 import { quibFileUploadProvider } from "../../../app/src/common/bloc/file/file-upload-bloc";
 import { appLocalizationsProvider } from "../../../app/src/common/service/app-localizations-provider";
-import { OauthAccessToken } from "../../../app/src/common/service/token-handler/oauth-access-token";
 import type { TokenHandler } from "../../../app/src/common/service/token-handler/token-handler";
-import { settings } from "../../../app/src/config/settings";
 
 interface Chunk {
   readonly index: number;
   readonly delta: string;
 }
 
-/** Picks, uploads and streams against the local backend, for the browser tests. */
+/** Signs in, picks, uploads and streams against the local backend, for the browser tests. */
 export function FileTransferPage({ tokenHandler }: { readonly tokenHandler: TokenHandler }) {
   const l10n = useWatch(appLocalizationsProvider);
   const picked = useWatch(filePickerProvider("quibCreate"));
@@ -25,6 +24,20 @@ export function FileTransferPage({ tokenHandler }: { readonly tokenHandler: Toke
   const [answers, setAnswers] = useState<string[]>([]);
   const [chunks, setChunks] = useState<Chunk[]>([]);
   const [streamDone, setStreamDone] = useState(false);
+  const [signedIn, setSignedIn] = useState(() => tokenHandler.hasToken());
+  const authApi = useRead(authApiProvider);
+
+  const signIn = async (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    const form = new FormData(event.currentTarget);
+    const pair = await authApi.signInWithEmail({
+      email: String(form.get("email")),
+      password: String(form.get("password")),
+      twoFactorAuthenticationToken: null,
+    });
+    await tokenHandler.saveToken(pair, "local");
+    setSignedIn(true);
+  };
 
   useListen(filePickerProvider("quibCreate"), (_, next) => {
     const file = next.data?.file;
@@ -42,11 +55,6 @@ export function FileTransferPage({ tokenHandler }: { readonly tokenHandler: Toke
   });
 
   const stream = async () => {
-    const response = await fetch(`${settings.hosts.local.authentication}test/token-pair`, {
-      method: "POST",
-      body: "{}",
-    });
-    await tokenHandler.saveToken(OauthAccessToken.fromJson(await response.json()), "local");
     const records = await api.postStream("streams/answer?delayMs=400", {}, undefined, (json) => ({
       index: Number(json.index),
       delta: String(json.delta),
@@ -63,15 +71,30 @@ export function FileTransferPage({ tokenHandler }: { readonly tokenHandler: Toke
   return (
     <main style={{ fontFamily: "sans-serif", padding: 16 }}>
       <h1>File transfer</h1>
-      <button type="button" onClick={() => void picker().pickDocument()}>
-        Pick a document
-      </button>
-      <button type="button" onClick={() => void picker().pickImage()}>
-        Pick an image
-      </button>
-      <button type="button" onClick={() => void stream()}>
-        Stream an answer
-      </button>
+      {signedIn ? (
+        <p>Signed in</p>
+      ) : (
+        <form aria-label="Sign in" onSubmit={(event) => void signIn(event)}>
+          <label>
+            E-mail <input name="email" type="email" autoComplete="username" />
+          </label>
+          <label>
+            Password <input name="password" type="password" autoComplete="current-password" />
+          </label>
+          <button type="submit">Sign in</button>
+        </form>
+      )}
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginBlock: 8 }}>
+        <button type="button" onClick={() => void picker().pickDocument()}>
+          Pick a document
+        </button>
+        <button type="button" onClick={() => void picker().pickImage()}>
+          Pick an image
+        </button>
+        <button type="button" onClick={() => void stream()}>
+          Stream an answer
+        </button>
+      </div>
       {upload.isLoading ? <p>Uploading…</p> : null}
       {failure === null ? null : <p role="alert">{failure.localizedMessage(l10n)}</p>}
       <ul aria-label="Uploads">

@@ -42,7 +42,7 @@ describe("the Channels endpoint", () => {
   let backend: RunningLocalBackend;
 
   beforeEach(async () => {
-    backend = await startLocalBackend({ port: 0 });
+    backend = await startLocalBackend({ port: 0, testDoors: true });
   });
   afterEach(() => backend.close());
 
@@ -100,7 +100,7 @@ describe("pusher/auth", () => {
   let backend: RunningLocalBackend;
 
   beforeEach(async () => {
-    backend = await startLocalBackend({ port: 0 });
+    backend = await startLocalBackend({ port: 0, testDoors: true });
   });
   afterEach(() => backend.close());
 

@@ -1,7 +1,7 @@
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
-import { userOfBearer } from "../oauth/oauth-tokens";
+import { ownUserGuard } from "../own-user-guard";
 import { signedInGuard } from "../signed-in-guard";
 
 const COLLECTION = "ads-assets";
@@ -13,11 +13,7 @@ type SeededAsset = Record<string, unknown> & { readonly uuid: string };
  * views and the reminders of their events.
  */
 export const adsRoutes = new Hono<BackendEnv>()
-  .get("/ads/users/:userUuid/assets", (c) => {
-    const caller = userOfBearer(c.var.store, c.req.header("Authorization"));
-    if (caller === null || caller !== c.req.param("userUuid")) {
-      return sendError(c, 401, "AuthorizationError", "Only the user may read their ads");
-    }
+  .get("/ads/users/:userUuid/assets", ownUserGuard, (c) => {
     const format = c.req.query("format");
     const contentTypes = c.req.queries("contentType") ?? [];
     const limit = Number.parseInt(c.req.query("limit") ?? "", 10);

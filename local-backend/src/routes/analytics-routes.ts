@@ -27,34 +27,35 @@ function isEvent(value: unknown): value is Record<string, unknown> {
   return typeof uuid === "string" && typeof name === "string" && typeof timestamp === "string";
 }
 
-/** The analytics host: one event per POST, kept so tests and developers can read them back. */
-export const analyticsRoutes = new Hono<BackendEnv>()
-  .post("/events", async (c) => {
-    const authorization = c.req.header("Authorization");
-    const userUuid = userOfBearer(c.var.store, authorization);
-    if (authorization !== undefined && userUuid === null) {
-      return sendError(c, 401, "AuthorizationError", "The access token is not valid");
-    }
-    const body: unknown = await c.req.json().catch(() => null);
-    if (!isEvent(body)) {
-      return sendError(
-        c,
-        400,
-        "BadRequestError",
-        'Expected one event with "uuid", "name" and "timestamp"',
-      );
-    }
-    const events = [
-      ...received(c.var.store),
-      { receivedAt: new Date().toISOString(), userUuid, event: body },
-    ];
-    c.var.store.set(COLLECTION, events.slice(-KEPT_EVENTS));
-    return c.body(null, 201);
-  })
-  .get("/events", (c) => {
-    const name = c.req.query("name");
-    const events = received(c.var.store).filter(
-      (item) => name === undefined || item.event.name === name,
+/** The analytics host: one event per POST, kept so tests can read them back. */
+export const analyticsRoutes = new Hono<BackendEnv>().post("/events", async (c) => {
+  const authorization = c.req.header("Authorization");
+  const userUuid = userOfBearer(c.var.store, authorization);
+  if (authorization !== undefined && userUuid === null) {
+    return sendError(c, 401, "AuthorizationError", "The access token is not valid");
+  }
+  const body: unknown = await c.req.json().catch(() => null);
+  if (!isEvent(body)) {
+    return sendError(
+      c,
+      400,
+      "BadRequestError",
+      'Expected one event with "uuid", "name" and "timestamp"',
     );
-    return c.json({ events });
-  });
+  }
+  const events = [
+    ...received(c.var.store),
+    { receivedAt: new Date().toISOString(), userUuid, event: body },
+  ];
+  c.var.store.set(COLLECTION, events.slice(-KEPT_EVENTS));
+  return c.body(null, 201);
+});
+
+/** The received events read back, by name: only for tests. */
+export const analyticsTestRoutes = new Hono<BackendEnv>().get("/events", (c) => {
+  const name = c.req.query("name");
+  const events = received(c.var.store).filter(
+    (item) => name === undefined || item.event.name === name,
+  );
+  return c.json({ events });
+});

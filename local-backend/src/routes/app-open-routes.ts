@@ -1,8 +1,8 @@
 import { type Context, Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { ownUserGuard } from "../own-user-guard";
 import type { SeedStore } from "../seed-store";
-import { signedInGuard } from "../signed-in-guard";
 
 const OPEN_APP_FAILURES = "open-app-failures";
 
@@ -29,4 +29,4 @@ function openApp(store: SeedStore, c: Context<BackendEnv>) {
 /** The app-open reports of a device and of a signed-in user. */
 export const appOpenRoutes = new Hono<BackendEnv>()
   .post("/devices/:deviceId/open-app", (c) => openApp(c.var.store, c))
-  .post("/users/:userUuid/open-app", signedInGuard, (c) => openApp(c.var.store, c));
+  .post("/users/:userUuid/open-app", ownUserGuard, (c) => openApp(c.var.store, c));

@@ -22,18 +22,16 @@ function isAttributionBody(value: unknown): value is Record<string, unknown> {
 }
 
 /** Install reports; each is kept as it arrived. */
-export const attributionRoutes = new Hono<BackendEnv>()
-  .post("/attributions", async (c) => {
-    const body: unknown = await c.req.json().catch(() => null);
-    if (!isAttributionBody(body)) {
-      return sendError(
-        c,
-        422,
-        "FormValidationError",
-        `Expected exactly the keys ${KEYS.join(", ")}`,
-      );
-    }
-    c.var.store.set(COLLECTION, [...c.var.store.get<unknown[]>(COLLECTION), body]);
-    return c.body(null, 201);
-  })
-  .get("/attributions", (c) => c.json({ attributions: c.var.store.get<unknown[]>(COLLECTION) }));
+export const attributionRoutes = new Hono<BackendEnv>().post("/attributions", async (c) => {
+  const body: unknown = await c.req.json().catch(() => null);
+  if (!isAttributionBody(body)) {
+    return sendError(c, 422, "FormValidationError", `Expected exactly the keys ${KEYS.join(", ")}`);
+  }
+  c.var.store.set(COLLECTION, [...c.var.store.get<unknown[]>(COLLECTION), body]);
+  return c.body(null, 201);
+});
+
+/** The reports read back: only for tests. */
+export const attributionTestRoutes = new Hono<BackendEnv>().get("/attributions", (c) =>
+  c.json({ attributions: c.var.store.get<unknown[]>(COLLECTION) }),
+);

@@ -10,7 +10,7 @@ afterEach(async () => {
 
 describe("crash report routes", () => {
   it("keeps posted reports for reading back", async () => {
-    backend = await startLocalBackend({ port: 0 });
+    backend = await startLocalBackend({ port: 0, testDoors: true });
     const report = { message: "Error: boom", stack: "at x", time: "2026-03-01T10:00:00.000Z" };
     const posted = await fetch(`${backend.url}crash-reports`, {
       method: "POST",
@@ -23,7 +23,7 @@ describe("crash report routes", () => {
   });
 
   it("answers a body without reports with the app's error body", async () => {
-    backend = await startLocalBackend({ port: 0 });
+    backend = await startLocalBackend({ port: 0, testDoors: true });
     const response = await fetch(`${backend.url}crash-reports`, { method: "POST", body: "nope" });
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({ error: { type: "BadRequestError" } });

@@ -26,15 +26,18 @@ function storedReports(store: BackendEnv["Variables"]["store"]): unknown[] {
   }
 }
 
-/** Collects the web crash reporter's reports so tests and developers can read them back. */
-export const crashReportRoutes = new Hono<BackendEnv>()
-  .post("/crash-reports", async (c) => {
-    const body: unknown = await c.req.json().catch(() => null);
-    if (!isCrashReportBody(body)) {
-      return sendError(c, 400, "BadRequestError", 'Expected {"reports": [...]}');
-    }
-    const reports = [...storedReports(c.var.store), ...body.reports].slice(-KEPT_REPORTS);
-    c.var.store.set(COLLECTION, reports);
-    return c.json({ accepted: body.reports.length }, 201);
-  })
-  .get("/crash-reports", (c) => c.json({ reports: storedReports(c.var.store) }));
+/** Collects the web crash reporter's reports so tests can read them back. */
+export const crashReportRoutes = new Hono<BackendEnv>().post("/crash-reports", async (c) => {
+  const body: unknown = await c.req.json().catch(() => null);
+  if (!isCrashReportBody(body)) {
+    return sendError(c, 400, "BadRequestError", 'Expected {"reports": [...]}');
+  }
+  const reports = [...storedReports(c.var.store), ...body.reports].slice(-KEPT_REPORTS);
+  c.var.store.set(COLLECTION, reports);
+  return c.json({ accepted: body.reports.length }, 201);
+});
+
+/** The reports read back: only for tests. */
+export const crashReportTestRoutes = new Hono<BackendEnv>().get("/crash-reports", (c) =>
+  c.json({ reports: storedReports(c.var.store) }),
+);

@@ -5,7 +5,7 @@ import { issueTokenPair } from "../oauth/oauth-tokens";
 let backend: RunningLocalBackend;
 
 beforeEach(async () => {
-  backend = await startLocalBackend({ port: 0 });
+  backend = await startLocalBackend({ port: 0, testDoors: true });
 });
 
 afterEach(() => backend.close());

@@ -18,7 +18,7 @@ const REMOTE_CONFIG = "remote-config";
 
 /**
  * Experiment assignments per user, the backend toggles, and the remote configuration answer
- * (name → value) that stands in for Firebase; tests change it with PUT or the store.
+ * (name → value) that stands in for Firebase.
  */
 export const experimentRoutes = new Hono<BackendEnv>()
   .get("/users/:uuid/experiments", (c) => {
@@ -42,12 +42,14 @@ export const experimentRoutes = new Hono<BackendEnv>()
     }
     return c.json(c.var.store.get("backend-toggles"));
   })
-  .get("/remote-config", (c) => c.json(c.var.store.get(REMOTE_CONFIG)))
-  .put("/remote-config", async (c) => {
-    const body: unknown = await c.req.json().catch(() => null);
-    if (typeof body !== "object" || body === null || Array.isArray(body)) {
-      return sendError(c, 400, "BadRequestError", "A JSON object of name → value is required");
-    }
-    c.var.store.set(REMOTE_CONFIG, body);
-    return c.body(null, 204);
-  });
+  .get("/remote-config", (c) => c.json(c.var.store.get(REMOTE_CONFIG)));
+
+/** Replaces the remote configuration answer: only for tests. */
+export const remoteConfigTestRoutes = new Hono<BackendEnv>().put("/remote-config", async (c) => {
+  const body: unknown = await c.req.json().catch(() => null);
+  if (typeof body !== "object" || body === null || Array.isArray(body)) {
+    return sendError(c, 400, "BadRequestError", "A JSON object of name → value is required");
+  }
+  c.var.store.set(REMOTE_CONFIG, body);
+  return c.body(null, 204);
+});

@@ -4,6 +4,8 @@ import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { DEFAULT_SEED_DIR, type SeedStore } from "../seed-store";
+import { signedInGuard } from "../signed-in-guard";
+import { isShownInline, uploadedFileType } from "../uploaded-file-types";
 
 const UPLOADS = "uploaded-files";
 /** Files that come with the seed, served under the same paths as uploads. */
@@ -14,6 +16,10 @@ const SEEDED_TYPES: Readonly<Record<string, string>> = {
   ".webm": "video/webm",
 };
 const SAFE_NAME = /^[A-Za-z0-9._-]+$/;
+// A served file never runs script, loads anything or sits in a frame, even if a browser were to
+// read it as a page.
+const SERVED_FILE_POLICY = "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'";
+const SANDBOXED_FILE_POLICY = `${SERVED_FILE_POLICY}; sandbox`;
 
 interface UploadConfig {
   maxBytes: number;
@@ -56,11 +62,12 @@ async function seededFile(prefix: string, name: string): Promise<StoredFile | un
 }
 
 /**
- * The multipart upload of one "file" part under a category, and the stored files served back
- * under "files/<category>/<name>" (the download host of the local environment).
+ * The multipart upload of one "file" part under a category by a signed-in user, and the stored
+ * files served back under "files/<category>/<name>" (the download host of the local
+ * environment). Only the kinds the app uploads are taken, told by their bytes.
  */
 export const fileUploadRoutes = new Hono<BackendEnv>()
-  .post("/file-upload", async (c) => {
+  .post("/file-upload", signedInGuard, async (c) => {
     const config = c.var.store.get<UploadConfig>("file-upload-config");
     const contentPrefix = c.req.query("contentPrefix") ?? "";
     if (!config.contentPrefixes.includes(contentPrefix)) {
@@ -78,11 +85,18 @@ export const fileUploadRoutes = new Hono<BackendEnv>()
     if (file.size > config.maxBytes) {
       return sendError(c, 413, "FileTooLargeError", "The file is larger than the backend accepts");
     }
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    const type = uploadedFileType(bytes);
+    if (type === null) {
+      return sendError(
+        c,
+        415,
+        "InvalidMIMETypeError",
+        "Only PDF documents, JPEG, PNG, WebP and HEIF images and WAV audio are accepted",
+      );
+    }
     const filename = (fileUuid ?? crypto.randomUUID()) + extensionOf(file.name);
-    uploads(c.var.store).set(`${contentPrefix}/${filename}`, {
-      type: file.type || "application/octet-stream",
-      bytes: new Uint8Array(await file.arrayBuffer()),
-    });
+    uploads(c.var.store).set(`${contentPrefix}/${filename}`, { type, bytes });
     const url = new URL(`files/${contentPrefix}/${filename}`, new URL("/", c.req.url));
     return c.json({ filename, contentPrefix, URL: url.toString() });
   })
@@ -94,9 +108,14 @@ export const fileUploadRoutes = new Hono<BackendEnv>()
     if (stored === undefined) {
       return sendError(c, 404, "NotFoundError", "No such file");
     }
+    const inline = isShownInline(stored.type);
     return c.body(stored.bytes.slice().buffer, 200, {
       "Content-Type": stored.type,
       "Cache-Control": "max-age=3600",
       "X-Content-Type-Options": "nosniff",
+      // A sandbox would also stop the browser's own PDF viewer.
+      "Content-Security-Policy":
+        stored.type === "application/pdf" ? SERVED_FILE_POLICY : SANDBOXED_FILE_POLICY,
+      ...(inline ? {} : { "Content-Disposition": "attachment" }),
     });
   });

@@ -30,25 +30,25 @@ async function jsonBody(text: Promise<string>): Promise<unknown> {
 }
 
 /** The authentication host, mounted under "/auth". */
-export const oauthRoutes = new Hono<BackendEnv>()
-  .post("/oauth/token", async (c) => {
-    const refreshToken = stringField(await jsonBody(c.req.text()), "refreshToken");
-    if (refreshToken === null) {
-      return sendError(c, 400, "BadRequestError", 'Expected {"refreshToken": ...}');
-    }
-    const pair = refreshTokenPair(c.var.store, refreshToken);
-    if (pair === null) {
-      return sendError(c, 401, "AuthorizationError", "The refresh token is not valid");
-    }
-    return c.json(pair);
-  })
-  // Stands in for sign-in until the sign-in routes exist: a pair for a demo user.
-  .post("/test/token-pair", async (c) => {
-    const body = await jsonBody(c.req.text());
-    const pair = issueTokenPair(
-      c.var.store,
-      stringField(body, "userUuid") ?? randomUUID(),
-      numberField(body, "expiresInSeconds") ?? undefined,
-    );
-    return c.json(pair, 201);
-  });
+export const oauthRoutes = new Hono<BackendEnv>().post("/oauth/token", async (c) => {
+  const refreshToken = stringField(await jsonBody(c.req.text()), "refreshToken");
+  if (refreshToken === null) {
+    return sendError(c, 400, "BadRequestError", 'Expected {"refreshToken": ...}');
+  }
+  const pair = refreshTokenPair(c.var.store, refreshToken);
+  if (pair === null) {
+    return sendError(c, 401, "AuthorizationError", "The refresh token is not valid");
+  }
+  return c.json(pair);
+});
+
+/** A pair for any user without credentials: only for tests, mounted under "/auth". */
+export const oauthTestRoutes = new Hono<BackendEnv>().post("/test/token-pair", async (c) => {
+  const body = await jsonBody(c.req.text());
+  const pair = issueTokenPair(
+    c.var.store,
+    stringField(body, "userUuid") ?? randomUUID(),
+    numberField(body, "expiresInSeconds") ?? undefined,
+  );
+  return c.json(pair, 201);
+});

@@ -2,14 +2,16 @@ import { describe, expect, it } from "vitest";
 import { createBackendApp } from "../backend-app";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { SeedStore } from "../seed-store";
+import type { RegisteredPushToken } from "./push-token-routes";
 
 const USER = "5b0c6f3e-2f0e-4d8a-9a43-7d1b8e2c4f10";
 
 describe("push token and analytics routes", () => {
-  it("registers a token for its own user only, and deletes it by the token", async () => {
+  it("registers, lists and deletes a token for its own user only", async () => {
     const store = new SeedStore();
-    const app = createBackendApp(store);
-    const { accessToken } = issueTokenPair(store, USER);
+    const app = createBackendApp(store, { testDoors: true });
+    const own = `Bearer ${issueTokenPair(store, USER).accessToken}`;
+    const stranger = `Bearer ${issueTokenPair(store, "someone-else").accessToken}`;
     const register = (authorization: string) =>
       app.request(`/users/${USER}/fcmtokens`, {
         method: "POST",
@@ -21,33 +23,52 @@ describe("push token and analytics routes", () => {
           deviceId: "d-1",
         }),
       });
+    const remove = (headers: Record<string, string>) =>
+      app.request(`/users/${USER}/fcmtokens`, { method: "DELETE", headers, body: "t-new" });
+    const listed = async () => {
+      const answer = await app.request(`/users/${USER}/fcmtokens`, {
+        headers: { Authorization: own },
+      });
+      return ((await answer.json()) as { tokens: { token: string }[] }).tokens.map((t) => t.token);
+    };
 
-    expect(
-      (await register(`Bearer ${issueTokenPair(store, "someone-else").accessToken}`)).status,
-    ).toBe(401);
-    expect((await register(`Bearer ${accessToken}`)).status).toBe(201);
-    const listed = await app.request(`/users/${USER}/fcmtokens`, {
-      headers: { Authorization: `Bearer ${accessToken}` },
-    });
-    expect(
-      ((await listed.json()) as { tokens: { token: string }[] }).tokens.map((t) => t.token),
-    ).toContain("t-new");
+    expect((await register(stranger)).status).toBe(403);
+    expect((await register(own)).status).toBe(201);
+    expect(await listed()).toContain("t-new");
 
-    const removed = await app.request(`/users/${USER}/fcmtokens`, {
-      method: "DELETE",
-      body: "t-new",
-    });
-    expect(removed.status).toBe(204);
-    const after = await app.request(`/users/${USER}/fcmtokens`, {
-      headers: { Authorization: `Bearer ${accessToken}` },
-    });
-    expect(
-      ((await after.json()) as { tokens: { token: string }[] }).tokens.map((t) => t.token),
-    ).not.toContain("t-new");
+    expect((await remove({})).status).toBe(401);
+    expect((await remove({ Authorization: stranger })).status).toBe(403);
+    expect(await listed()).toContain("t-new");
+    expect((await remove({ Authorization: own })).status).toBe(204);
+    expect(await listed()).not.toContain("t-new");
+  });
+
+  it("moves a token string to the user who registers it, and deletes only the caller's", async () => {
+    const store = new SeedStore();
+    const app = createBackendApp(store);
+    const other = "7f1c2d3e-0000-4000-8000-000000000002";
+    const bearer = (user: string) => `Bearer ${issueTokenPair(store, user).accessToken}`;
+    const call = (user: string, method: string) =>
+      app.request(`/users/${user}/fcmtokens`, {
+        method,
+        headers: { Authorization: bearer(user) },
+        body: method === "DELETE" ? "shared" : JSON.stringify({ token: "shared", platform: null }),
+      });
+    const holders = () =>
+      store
+        .get<RegisteredPushToken[]>("fcmtokens")
+        .filter((entry) => entry.token === "shared")
+        .map((entry) => entry.userUuid);
+
+    await call(USER, "POST");
+    await call(other, "POST");
+    expect(holders()).toEqual([other]);
+    expect((await call(USER, "DELETE")).status).toBe(204);
+    expect(holders()).toEqual([other]);
   });
 
   it("keeps each analytics event it accepted, and refuses one without a name", async () => {
-    const app = createBackendApp(new SeedStore());
+    const app = createBackendApp(new SeedStore(), { testDoors: true });
     const post = (body: unknown) =>
       app.request("/analytics/events", { method: "POST", body: JSON.stringify(body) });
 

@@ -1,7 +1,7 @@
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
-import { userOfBearer } from "../oauth/oauth-tokens";
+import { ownUserGuard } from "../own-user-guard";
 import type { SeedStore } from "../seed-store";
 
 const COLLECTION = "fcmtokens";
@@ -39,13 +39,14 @@ function isRegisterBody(value: unknown): value is RegisterBody {
   );
 }
 
-/** The users' push tokens: registration needs the user's own token, deletion names the token. */
+/**
+ * The users' push tokens, each route for the signed-in user only. A token string registered
+ * again moves to the user who registers it, as a device changes hands.
+ */
 export const pushTokenRoutes = new Hono<BackendEnv>()
+  .use("/users/:userUuid/fcmtokens", ownUserGuard)
   .post("/users/:userUuid/fcmtokens", async (c) => {
     const userUuid = c.req.param("userUuid");
-    if (userOfBearer(c.var.store, c.req.header("Authorization")) !== userUuid) {
-      return sendError(c, 401, "AuthorizationError", "Only the user may register a token");
-    }
     const body: unknown = await c.req.json().catch(() => null);
     if (!isRegisterBody(body)) {
       return sendError(
@@ -67,14 +68,14 @@ export const pushTokenRoutes = new Hono<BackendEnv>()
     c.var.store.set(COLLECTION, [...others, registered]);
     return c.body(null, 201);
   })
-  // Logout may run after the session ended, so the token itself is the proof.
   .delete("/users/:userUuid/fcmtokens", async (c) => {
     const userUuid = c.req.param("userUuid");
     const token = (await c.req.text()).trim();
     if (token === "") {
       return sendError(c, 400, "BadRequestError", "No token");
     }
-    // Deleting a token that is already gone is fine: logout must not fail on it.
+    // Deleting a token that is already gone is fine: logout must not fail on it. Only the
+    // caller's own entry goes, whoever else holds the same string.
     const kept = tokens(c.var.store).filter(
       (item) => !(item.userUuid === userUuid && item.token === token),
     );
@@ -83,8 +84,5 @@ export const pushTokenRoutes = new Hono<BackendEnv>()
   })
   .get("/users/:userUuid/fcmtokens", (c) => {
     const userUuid = c.req.param("userUuid");
-    if (userOfBearer(c.var.store, c.req.header("Authorization")) !== userUuid) {
-      return sendError(c, 401, "AuthorizationError", "Only the user may list the tokens");
-    }
     return c.json({ tokens: tokens(c.var.store).filter((item) => item.userUuid === userUuid) });
   });

@@ -60,7 +60,7 @@ function echoApis() {
 }
 
 describe("push token calls", () => {
-  it("registers with all four keys and deletes with the raw token and no bearer token", async () => {
+  it("registers with all four keys and deletes with the raw token, both as the user", async () => {
     const [register, remove] = await echoed(async ({ fcm }) => {
       // The backend takes a token only for the user whose session sends it.
       await fcm.register(signedInUser, {
@@ -79,7 +79,7 @@ describe("push token calls", () => {
     });
     expect(register?.headers["Content-Type"]).toMatch(/^application\/json/);
     expect(remove?.body).toBe("fcm-token-1");
-    expect(remove?.headers).not.toHaveProperty("Authorization");
+    expect(remove?.headers.Authorization).toMatch(/^Bearer /);
   });
 
   it("leaves empty ids out of a reminder", async () => {
@@ -106,7 +106,7 @@ describe("app-open reports", () => {
       waits.push(ms);
       return Promise.resolve();
     });
-    await expect(api.openApp("u-1")).rejects.toMatchObject({ status: 503 });
+    await expect(api.openApp(signedInUser)).rejects.toMatchObject({ status: 503 });
     expect(waits).toHaveLength(5);
     expect(waits[0]).toBeGreaterThanOrEqual(300);
     expect(waits[0]).toBeLessThanOrEqual(500);

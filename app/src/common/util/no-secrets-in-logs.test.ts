@@ -9,7 +9,17 @@ import { CrashReportingService } from "../service/crash-reporting-service";
 import { debugPrint, setDebugPrintEnabled } from "./debug-print";
 import { Log } from "./log";
 
-const SECRETS = ["tok-SECRET-1", "pw-SECRET-2", "reset-SECRET-3", "eyJ-SECRET-4"];
+const JWT = "eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.SECRET-5";
+const SECRETS = [
+  "tok-SECRET-1",
+  "pw-SECRET-2",
+  "reset-SECRET-3",
+  "eyJ-SECRET-4",
+  JWT,
+  "otp-SECRET-6",
+  "sig-SECRET-7",
+  "login-SECRET-8",
+];
 
 const LINES = [
   `GET https://edge.test/oauth/token?accessToken=${SECRETS[0]}&x=1`,
@@ -17,6 +27,10 @@ const LINES = [
   `https://brimora.app/reset-password?token=${SECRETS[2]}`,
   `{"refreshToken": "${SECRETS[3]}", "password": "${SECRETS[1]}"}`,
   `Authorization: Bearer ${SECRETS[3]}`,
+  `the session ended for ${JWT}`,
+  `https://brimora.app/sign-in?otp=${SECRETS[5]}&referrer=mail`,
+  `https://files.example/notes.pdf?X-Amz-Signature=${SECRETS[6]}`,
+  `https://${SECRETS[7]}:pw@brimora.app/explore`,
 ];
 
 afterEach(() => {

@@ -1,6 +1,10 @@
 /** Where the app's links come from: the one that opened it, and those arriving later. */
 export interface AppLinksClient {
+  /** The origin the app itself is served from, whose links are its own; null in the shell. */
+  readonly ownOrigin: string | null;
   launchLink(): Promise<string | null>;
+  /** Shows `link` in place of the launch link wherever the platform keeps it on show. */
+  replaceLaunchLink(link: string): void;
   /** Answers the unsubscribe. */
   listen(onLink: (link: string) => void): () => void;
 }

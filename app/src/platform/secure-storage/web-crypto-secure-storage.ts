@@ -28,10 +28,15 @@ function completed(transaction: IDBTransaction): Promise<void> {
   });
 }
 
+// Each record is bound to its name, so a record copied under another name does not open.
+function boundTo(key: string): BufferSource {
+  return new TextEncoder().encode(key);
+}
+
 /**
  * Secrets in IndexedDB, sealed with AES-GCM under a key that Web Crypto created as
  * non-extractable: script can use the key but never read it, and the database holds only
- * ciphertext.
+ * ciphertext, each record bound to its name.
  */
 export class WebCryptoSecureStorage implements SecureStorage {
   readonly #factory: IDBFactory;
@@ -51,18 +56,26 @@ export class WebCryptoSecureStorage implements SecureStorage {
     if (sealed === undefined) {
       return null;
     }
-    const plain = await crypto.subtle.decrypt(
-      { name: "AES-GCM", iv: sealed.iv as BufferSource },
-      await this.#cryptoKey(),
-      sealed.data,
-    );
-    return new TextDecoder().decode(plain);
+    const cryptoKey = await this.#cryptoKey();
+    const open = (params: AesGcmParams) => crypto.subtle.decrypt(params, cryptoKey, sealed.data);
+    const iv = sealed.iv as BufferSource;
+    try {
+      return new TextDecoder().decode(
+        await open({ name: "AES-GCM", iv, additionalData: boundTo(key) }),
+      );
+    } catch {
+      // Records sealed before they were bound to their names open without it, once.
+      const value = new TextDecoder().decode(await open({ name: "AES-GCM", iv }));
+      // A failed rewrite leaves the old record, which the next read tries again.
+      await this.set(key, value).catch(() => undefined);
+      return value;
+    }
   }
 
   async set(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const data = await crypto.subtle.encrypt(
-      { name: "AES-GCM", iv },
+      { name: "AES-GCM", iv, additionalData: boundTo(key) },
       await this.#cryptoKey(),
       new TextEncoder().encode(value),
     );
@@ -92,13 +105,13 @@ export class WebCryptoSecureStorage implements SecureStorage {
     return this.#database;
   }
 
-  // One key per install, made on first use and kept as a CryptoKey object.
+  // One key per install, made on first use and kept as a CryptoKey object. Two tabs may start
+  // at once: the key goes in only when none is there, inside one transaction, and each then
+  // uses the key the database holds, so both seal with the same one.
   #cryptoKey(): Promise<CryptoKey> {
     this.#key ??= (async () => {
       const database = await this.#open();
-      const stored = (await promised(
-        database.transaction(KEYS, "readonly").objectStore(KEYS).get(KEY_ID),
-      )) as CryptoKey | undefined;
+      const stored = await this.#storedKey(database);
       if (stored !== undefined) {
         return stored;
       }
@@ -107,10 +120,25 @@ export class WebCryptoSecureStorage implements SecureStorage {
         "decrypt",
       ]);
       const transaction = database.transaction(KEYS, "readwrite");
-      transaction.objectStore(KEYS).put(created, KEY_ID);
+      const keys = transaction.objectStore(KEYS);
+      keys.get(KEY_ID).onsuccess = (event) => {
+        if ((event.target as IDBRequest<CryptoKey | undefined>).result === undefined) {
+          keys.put(created, KEY_ID);
+        }
+      };
       await completed(transaction);
-      return created;
+      const kept = await this.#storedKey(database);
+      if (kept === undefined) {
+        throw new Error("The secure storage key was not kept");
+      }
+      return kept;
     })();
     return this.#key;
+  }
+
+  async #storedKey(database: IDBDatabase): Promise<CryptoKey | undefined> {
+    return (await promised(database.transaction(KEYS, "readonly").objectStore(KEYS).get(KEY_ID))) as
+      | CryptoKey
+      | undefined;
   }
 }

@@ -29,11 +29,14 @@ export class FcmTokenApi extends BaseApi {
     });
   }
 
-  /** The token goes as plain text, and without the bearer token: the session may be over. */
+  /**
+   * The token goes as plain text, with the user's bearer token: only the owner may take a
+   * device off, so logout deletes it while the session still holds.
+   */
   delete(userUuid: string, token: string): Promise<number> {
     return this.apiService.delete(this.path(userUuid, "fcmtokens"), {
       body: token,
-      authRequired: "never",
+      authRequired: "always",
     });
   }
 }

@@ -1,17 +1,27 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { AppLinksClient } from "../../../platform/app-links/app-links-client";
+import { webAppLinksClient } from "../../../platform/app-links/web-app-links-client";
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
+import { HOSTILE_LINKS } from "../../../testing/hostile-links";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { TestSharedFilesClient } from "../../../testing/test-shared-files-client";
 import { CrashReportingService } from "../crash-reporting-service";
 import { AppLinkService, LINK_REPEAT_WINDOW_MS } from "./app-link-service";
 import { ReceiveSharingIntentService } from "./receive-sharing-intent-service";
 
+const OWN_ORIGIN = "http://127.0.0.1:5173";
+
 class TestLinksClient implements AppLinksClient {
+  readonly ownOrigin = OWN_ORIGIN;
   launch: string | null = null;
+  readonly replacedLaunchLinks: string[] = [];
   #listener: ((link: string) => void) | null = null;
 
   launchLink = () => Promise.resolve(this.launch);
+
+  replaceLaunchLink(link: string): void {
+    this.replacedLaunchLinks.push(link);
+  }
 
   listen(onLink: (link: string) => void): () => void {
     this.#listener = onLink;
@@ -76,6 +86,40 @@ describe("app links", () => {
     expect(service.state?.search).toBe("?x=1?y=2");
   });
 
+  it.each([
+    "brimora://quibs/q1",
+    "brimora://https//brimora.app/explore",
+    "https://brimora.app/quibs/q1",
+    "HTTPS://WWW.BRIMORA.APP/explore",
+    `${OWN_ORIGIN}/explore?referrer=home`,
+  ])("takes the app's own link %s", async (link) => {
+    await service.initialize();
+    client.send(link);
+    expect(published).toEqual([new URL(link).href]);
+  });
+
+  it.each(HOSTILE_LINKS)("refuses the link %s (%s) from outside", async (link) => {
+    client.launch = link;
+    await service.initialize();
+    client.send(link);
+    expect(published).toEqual([]);
+    expect(service.state).toBeNull();
+  });
+
+  it("takes the launch link's secrets out of the address, and keeps them in the link", async () => {
+    client.launch = `${OWN_ORIGIN}/reset-password?token=reset-1&referrer=mail`;
+    await service.initialize();
+
+    expect(service.state?.searchParams.get("token")).toBe("reset-1");
+    expect(client.replacedLaunchLinks).toEqual([`${OWN_ORIGIN}/reset-password?referrer=mail`]);
+  });
+
+  it("leaves a launch link without secrets in the address", async () => {
+    client.launch = `${OWN_ORIGIN}/explore?page=2`;
+    await service.initialize();
+    expect(client.replacedLaunchLinks).toEqual([]);
+  });
+
   it("keeps the secrets of a link out of the breadcrumbs", async () => {
     client.launch = "https://brimora.app/reset?token=s3cr3t-reset-token";
     await service.initialize();
@@ -84,6 +128,18 @@ describe("app links", () => {
     expect(
       reporter.breadcrumbs.some((line) => line.includes("Received deeplink from launch")),
     ).toBe(true);
+  });
+});
+
+describe("the browser's app links", () => {
+  it("replaces the address without a new history entry or lost router state", () => {
+    window.history.replaceState({ idx: 3 }, "", "/reset-password?token=reset-1");
+    const length = window.history.length;
+    webAppLinksClient(window).replaceLaunchLink(`${window.location.origin}/reset-password`);
+
+    expect(window.location.href).toBe(`${window.location.origin}/reset-password`);
+    expect(window.history.length).toBe(length);
+    expect(window.history.state).toEqual({ idx: 3 });
   });
 });
 

@@ -1,8 +1,9 @@
 import { StateNotifier } from "@brimora/registry";
 import type { AppLinksClient } from "../../../platform/app-links/app-links-client";
 import { Log } from "../../util/log";
-import { redactSensitive } from "../../util/redact-sensitive";
+import { linkWithoutSecrets, redactSensitive } from "../../util/redact-sensitive";
 import type { CrashReportingService } from "../crash-reporting-service";
+import { isOwnAppLink } from "./own-app-link";
 
 /** The launch link and the link stream often deliver one link twice within this time. */
 export const LINK_REPEAT_WINDOW_MS = 1_000;
@@ -52,6 +53,7 @@ export class AppLinkService extends StateNotifier<URL | null> {
       const launch = await this.#client.launchLink();
       if (launch !== null) {
         this.#incoming(launch, "launch");
+        this.#hideLaunchSecrets(launch);
       }
     } catch (error) {
       this.#crashReporting.recordError(
@@ -106,10 +108,23 @@ export class AppLinkService extends StateNotifier<URL | null> {
     this.state = link;
   }
 
+  // A reset token or a code in the launch link would otherwise stay in the browser's history.
+  #hideLaunchSecrets(text: string): void {
+    const link = parseLink(text);
+    const kept = link === null ? null : linkWithoutSecrets(link);
+    if (kept !== null) {
+      this.#client.replaceLaunchLink(kept.href);
+    }
+  }
+
   #incoming(text: string, source: "launch" | "stream"): void {
     const link = parseLink(text);
     if (link === null) {
       this.#crashReporting.recordError(new TypeError("The app link is not a URI"), null);
+      return;
+    }
+    if (!isOwnAppLink(link, this.#client.ownOrigin)) {
+      Log.info(`Refused a ${source} link outside the app's own: ${redactSensitive(link.href)}`);
       return;
     }
     this.setLink(link);

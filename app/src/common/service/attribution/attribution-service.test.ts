@@ -29,6 +29,7 @@ describe("install attribution", () => {
   let tracked: boolean;
   let referrer: InstallReferrerDetails | null;
   let service: AttributionService;
+  let link: URL;
 
   const sent = async () => {
     const answer = await fetch(`${stack.backend.url}attributions`);
@@ -42,6 +43,7 @@ describe("install attribution", () => {
     firstOpenOn = new Date(clock.now().getTime() - HOUR_MS);
     tracked = false;
     referrer = REFERRER;
+    link = new URL("https://brimora.app/quibs/q1?referrer=share");
     const api = new AttributionApi(stack.apiService);
     service = new AttributionService({
       send: (body) => api.send(body),
@@ -50,7 +52,7 @@ describe("install attribution", () => {
       markTracked: () => {
         tracked = true;
       },
-      currentLink: () => new URL("https://brimora.app/quibs/q1?referrer=share"),
+      currentLink: () => link,
       deviceId: () => Promise.resolve("device-1"),
       installReferrer: () => Promise.resolve(referrer),
       crashReporting: CrashReportingService.instance,
@@ -91,6 +93,14 @@ describe("install attribution", () => {
       },
     ]);
     expect(tracked).toBe(true);
+  });
+
+  it("sends the link without its query secrets or login part", async () => {
+    link = new URL("https://u:pw@brimora.app/reset-password?token=reset-1&code=42&referrer=mail");
+    await service.trackAttribution(null);
+    expect(await sent()).toMatchObject([
+      { deferredDeepLink: "https://brimora.app/reset-password?token=***&code=***&referrer=mail" },
+    ]);
   });
 
   it("writes a missing referrer as null", async () => {

@@ -3,6 +3,7 @@ import type { SdkAttribution } from "../../../platform/tracking/outside-trackers
 import { ApiException } from "../../exception/api-exception";
 import { CustomException } from "../../exception/custom-exception";
 import { Log } from "../../util/log";
+import { redactSensitive } from "../../util/redact-sensitive";
 import { retry } from "../../util/retry";
 import type { CrashReportingService } from "../crash-reporting-service";
 import { attributionRequestJson } from "./attribution-request";
@@ -65,7 +66,8 @@ export class AttributionService {
     const [referrer, deviceUuid] = await Promise.all([deps.installReferrer(), deps.deviceId()]);
     const body = attributionRequestJson({
       deviceUuid,
-      deferredDeepLink: link === null ? null : link.toString(),
+      // The report names where the install came from, never a token the link carried.
+      deferredDeepLink: link === null ? null : redactSensitive(link.href),
       attribution,
       referrer,
     });

@@ -1,8 +1,8 @@
 import type { Override } from "@brimora/registry";
 import type { HttpTransport } from "../../../platform/http/http-transport";
 import { createPlatformHttpTransport } from "../../../platform/http/platform-http-transport";
+import { createPlatformSecureStorage } from "../../../platform/secure-storage/platform-secure-storage";
 import type { SecureStorage } from "../../../platform/secure-storage/secure-storage";
-import { WebCryptoSecureStorage } from "../../../platform/secure-storage/web-crypto-secure-storage";
 import type { EventBus } from "../../event-bus/event-bus";
 import type { DeviceService } from "../device/device-service";
 import { type PackageInfo, packageInfoServiceProvider } from "../device/package-info";
@@ -52,7 +52,7 @@ export async function createHttpServices(options: HttpServicesOptions): Promise<
   );
   const mediaHeader = new MediaHeaderHandler(transport, localStorage, time, sleep);
   const tokenClient = new LocalStorageTokenClient(
-    options.secureStorage ?? new WebCryptoSecureStorage(),
+    options.secureStorage ?? createPlatformSecureStorage(),
   );
   await tokenClient.load();
   const tokenHandler = new TokenHandler({

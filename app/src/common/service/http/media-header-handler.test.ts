@@ -26,7 +26,7 @@ let transport: CountingTransport;
 
 beforeEach(async () => {
   useTestCrashReporter();
-  backend = await startLocalBackend({ port: 0 });
+  backend = await startLocalBackend({ port: 0, testDoors: true });
   localStorage = (await createTestLocalStorage()).service;
   await localStorage.setApiEnvironment("local");
   await localStorage.setBackendEdgeBaseUrl(backend.url);

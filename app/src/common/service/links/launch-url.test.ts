@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { LaunchMode, UrlLauncher } from "../../../platform/url-launcher/url-launcher";
+import { HOSTILE_LINKS } from "../../../testing/hostile-links";
 import { InvalidUrlException, UrlLauncherException } from "../../exception/content-exceptions";
 import {
   type LinkNavigation,
@@ -30,6 +31,13 @@ describe("parseLaunchableUrl", () => {
       expect(() => parseLaunchableUrl(text)).toThrow(InvalidUrlException);
     }
   });
+
+  it.each(HOSTILE_LINKS.filter(([, kind]) => kind !== "notOwn"))(
+    "refuses the hostile %s (%s)",
+    (text) => {
+      expect(() => parseLaunchableUrl(text)).toThrow(InvalidUrlException);
+    },
+  );
 });
 
 class RecordingLauncher implements UrlLauncher {

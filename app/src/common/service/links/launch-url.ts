@@ -35,6 +35,14 @@ export interface LaunchOptions {
   readonly useInAppBrowser?: boolean;
 }
 
+/**
+ * Whether the app may hand the URL on: one of the launchable schemes, and no login part, which
+ * only serves to dress a foreign host as a known one ("https://brimora.app@evil.example").
+ */
+export function isLaunchableUrl(url: URL): boolean {
+  return LAUNCHABLE_SCHEMES.has(url.protocol) && url.username === "" && url.password === "";
+}
+
 export function parseLaunchableUrl(text: string): URL {
   let url: URL;
   try {
@@ -42,8 +50,8 @@ export function parseLaunchableUrl(text: string): URL {
   } catch {
     throw new InvalidUrlException();
   }
-  if (!LAUNCHABLE_SCHEMES.has(url.protocol)) {
-    Log.info(`Refused to open a link with the scheme ${url.protocol}`);
+  if (!isLaunchableUrl(url)) {
+    Log.info(`Refused to open a link with the scheme ${url.protocol} or a login part`);
     throw new InvalidUrlException();
   }
   return url;

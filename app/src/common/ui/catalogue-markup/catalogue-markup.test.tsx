@@ -1,5 +1,6 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { HOSTILE_LINKS } from "../../../testing/hostile-links";
 import { CatalogueMarkup } from "./catalogue-markup";
 
 describe("CatalogueMarkup", () => {
@@ -30,6 +31,36 @@ describe("CatalogueMarkup", () => {
       "/legal/privacy",
     );
     expect(screen.queryByRole("link", { name: "FAQ" })).toBeNull();
+  });
+
+  it.each([
+    ...HOSTILE_LINKS.filter(([, kind]) => kind !== "notOwn").map(([link]) => link),
+    "//evil.example/terms",
+    "/\\evil.example/terms",
+    "/\t/evil.example/terms",
+  ])("shows a link to %s as text", (target) => {
+    const { container } = render(
+      <p>
+        <CatalogueMarkup text="Read the [[terms]]." links={[target]} />
+      </p>,
+    );
+    expect(within(container).queryByRole("link")).toBeNull();
+    expect(container.textContent).toBe("Read the terms.");
+  });
+
+  it.each([
+    ["/legal/tos?lang=de#top"],
+    ["https://partner.example/terms"],
+    ["mailto:support@brimora.app"],
+  ])("links to %s", (target) => {
+    const { container } = render(
+      <p>
+        <CatalogueMarkup text="Read the [[terms]]." links={[target]} />
+      </p>,
+    );
+    expect(within(container).getByRole("link", { name: "terms" }).getAttribute("href")).toBe(
+      target,
+    );
   });
 
   it.each([

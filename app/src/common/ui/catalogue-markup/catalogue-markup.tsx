@@ -1,10 +1,35 @@
 import { Fragment, type ReactNode } from "react";
+import { isLaunchableUrl } from "../../service/links/launch-url";
 import { parseCatalogueMarkup } from "./parse-catalogue-markup";
+
+// Stands for the page's own origin while a target is resolved; it never resolves itself.
+const OWN_ORIGIN = "https://own.invalid";
+const HAS_SCHEME = /^\s*[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * The target when it is a path on the app's own origin or a URL the launcher would open; null
+ * for anything else (javascript:, data:, intent:, a login part, "//other.host").
+ */
+function safeLinkTarget(target: string): string | null {
+  let resolved: URL;
+  try {
+    resolved = new URL(target, `${OWN_ORIGIN}/`);
+  } catch {
+    return null;
+  }
+  if (!HAS_SCHEME.test(target)) {
+    return resolved.origin === OWN_ORIGIN ? target : null;
+  }
+  return isLaunchableUrl(resolved) ? target : null;
+}
 
 export interface CatalogueMarkupProps {
   /** The catalogue text; over-the-air texts come from outside, so it is only ever shown as text. */
   text: string;
-  /** The targets of the text's links, first link first. A link without a target shows as text. */
+  /**
+   * The targets of the text's links, first link first. A link without a target, or with one the
+   * app would not open, shows as text.
+   */
   links?: readonly string[];
 }
 
@@ -18,8 +43,9 @@ export function CatalogueMarkup({ text, links = [] }: CatalogueMarkupProps) {
       case "bold":
         return <strong key={key}>{withLineBreaks(segment.text)}</strong>;
       case "link": {
-        const href = links[segment.linkIndex];
-        return href === undefined ? (
+        const target = links[segment.linkIndex];
+        const href = target === undefined ? null : safeLinkTarget(target);
+        return href === null ? (
           <Fragment key={key}>{segment.text}</Fragment>
         ) : (
           <a key={key} href={href}>

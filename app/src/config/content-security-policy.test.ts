@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { contentSecurityPolicy } from "./content-security-policy";
+import { settings } from "./settings";
+
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split("; ").map((directive) => {
+      const [name = "", ...sources] = directive.split(" ");
+      return [name, sources];
+    }),
+  );
+}
+
+describe("contentSecurityPolicy", () => {
+  const policy = directives(contentSecurityPolicy());
+
+  it("runs no script but the app's own and the captcha's, and nothing inline or evaluated", () => {
+    expect(policy["default-src"]).toEqual(["'self'"]);
+    expect(policy["script-src"]).toEqual([
+      "'self'",
+      "'wasm-unsafe-eval'",
+      "https://hcaptcha.com",
+      "https://*.hcaptcha.com",
+    ]);
+    expect(policy["object-src"]).toEqual(["'none'"]);
+    expect(Object.values(policy).flat()).not.toContain("'unsafe-inline'");
+  });
+
+  it("lets the app reach every environment's hosts and the local channel", () => {
+    for (const hosts of Object.values(settings.hosts)) {
+      for (const url of Object.values(hosts)) {
+        expect(policy["connect-src"]).toContain(new URL(url).origin);
+      }
+    }
+    expect(policy["connect-src"]).toContain(settings.localPusherEndpoint);
+    expect(policy["img-src"]).toEqual(expect.arrayContaining(["'self'", "data:", "blob:"]));
+    expect(policy["img-src"]).toContain("https://*.brimora.app");
+  });
+
+  it("forbids framing only where it can: in the header, never in the page", () => {
+    expect(policy["frame-ancestors"]).toBeUndefined();
+    expect(directives(contentSecurityPolicy(settings, "header"))["frame-ancestors"]).toEqual([
+      "'none'",
+    ]);
+  });
+
+  it.each([
+    ["googleWebClientId", "client-1", "script-src", "https://accounts.google.com"],
+    ["appleServiceId", "app.brimora.web", "frame-src", "https://appleid.apple.com"],
+  ] as const)("allows a sign-in provider once %s is set", (key, value, directive, source) => {
+    expect(policy[directive]).not.toContain(source);
+    const configured = directives(contentSecurityPolicy({ ...settings, [key]: value }));
+    expect(configured[directive]).toContain(source);
+  });
+
+  it("allows a tracker's hosts only with its key", () => {
+    const tracking = { ...settings.tracking, clarityProjectId: "p-1" };
+    expect(policy["script-src"]).not.toContain("https://*.clarity.ms");
+    expect(directives(contentSecurityPolicy({ ...settings, tracking }))["script-src"]).toContain(
+      "https://*.clarity.ms",
+    );
+  });
+});

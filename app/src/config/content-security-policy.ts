@@ -1,0 +1,109 @@
+import { API_ENVIRONMENTS, settings } from "./settings";
+
+type Settings = typeof settings;
+type Directives = Record<string, readonly string[]>;
+
+const HCAPTCHA = ["https://hcaptcha.com", "https://*.hcaptcha.com"];
+// Turned on at run time by remote configuration, so always allowed.
+const REALTIME_AND_MESSAGING = [
+  "wss://*.pusher.com",
+  "https://*.pusher.com",
+  "https://*.iterable.com",
+];
+
+function origin(url: string): string {
+  return new URL(url).origin;
+}
+
+function backendOrigins(config: Settings): string[] {
+  const hosts = API_ENVIRONMENTS.flatMap((environment) =>
+    Object.values(config.hosts[environment]).map(origin),
+  );
+  return [...hosts, origin(config.previewEdgeApiBase), config.localPusherEndpoint];
+}
+
+// Regional base URLs may be any subdomain of the built-in hosts' own domains.
+function regionalOrigins(config: Settings): string[] {
+  return API_ENVIRONMENTS.flatMap((environment) =>
+    Object.values(config.hosts[environment])
+      .map((url) => new URL(url))
+      .filter((url) => url.protocol === "https:")
+      .map((url) => `https://*.${url.hostname.split(".").slice(-2).join(".")}`),
+  );
+}
+
+// The sources of the outside services a build has keys for; one without its key loads nothing.
+function vendorSources(config: Settings): { script: string[]; connect: string[]; frame: string[] } {
+  const script = [...HCAPTCHA];
+  const connect = [...HCAPTCHA, ...REALTIME_AND_MESSAGING];
+  const frame = [...HCAPTCHA];
+  if (config.firebase !== null) {
+    script.push("https://www.googletagmanager.com");
+    connect.push(
+      "https://*.googleapis.com",
+      "https://*.google-analytics.com",
+      "https://*.analytics.google.com",
+    );
+  }
+  if (config.tracking.attributionAppToken !== "") {
+    connect.push("https://*.adjust.com");
+  }
+  if (config.tracking.clarityProjectId !== "") {
+    script.push("https://*.clarity.ms");
+    connect.push("https://*.clarity.ms");
+  }
+  if (config.tracking.smartlookProjectKey !== "") {
+    script.push("https://web-sdk.smartlook.com");
+    connect.push("https://*.smartlook.com", "https://*.smartlook.cloud");
+  }
+  if (config.googleWebClientId !== "") {
+    script.push("https://accounts.google.com");
+    connect.push("https://accounts.google.com");
+    frame.push("https://accounts.google.com");
+  }
+  if (config.appleServiceId !== "") {
+    script.push("https://appleid.cdn-apple.com");
+    frame.push("https://appleid.apple.com");
+  }
+  return { script, connect, frame };
+}
+
+function serialised(directives: Directives): string {
+  return Object.entries(directives)
+    .map(([name, sources]) => [name, ...new Set(sources)].join(" "))
+    .join("; ");
+}
+
+/**
+ * The app's content security policy: its own scripts only (and those of the outside services
+ * the build has keys for), requests only to the configured hosts, pictures only from itself,
+ * data and blob URLs and the configured media hosts, no plugins and no foreign frames. As an
+ * HTTP header it also keeps the app out of other sites' frames, which a meta element cannot.
+ */
+export function contentSecurityPolicy(
+  config: Settings = settings,
+  delivery: "meta" | "header" = "meta",
+): string {
+  const vendors = vendorSources(config);
+  const backends = backendOrigins(config);
+  const edgeHosts = API_ENVIRONMENTS.map((environment) =>
+    origin(config.hosts[environment].edgeApi),
+  );
+  const media = [...edgeHosts, ...regionalOrigins(config), ...config.mediaSources];
+  return serialised({
+    "default-src": ["'self'"],
+    // WebAssembly (the PDF renderer's image decoders) is compiled, never evaluated as script.
+    "script-src": ["'self'", "'wasm-unsafe-eval'", ...vendors.script],
+    "style-src": ["'self'", ...HCAPTCHA],
+    "connect-src": ["'self'", ...backends, ...regionalOrigins(config), ...vendors.connect],
+    "img-src": ["'self'", "data:", "blob:", ...media],
+    "media-src": ["'self'", "data:", "blob:", ...media],
+    "font-src": ["'self'", "data:"],
+    "worker-src": ["'self'", "blob:"],
+    "frame-src": ["'self'", ...vendors.frame],
+    "object-src": ["'none'"],
+    "base-uri": ["'self'"],
+    "form-action": ["'self'"],
+    ...(delivery === "header" ? { "frame-ancestors": ["'none'"] } : {}),
+  });
+}

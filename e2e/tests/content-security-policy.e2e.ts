@@ -1,0 +1,56 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { openPage, uncaughtErrorsOf } from "../support/browser";
+
+const BUILT_ASSETS = fileURLToPath(new URL("../.build/app/assets/", import.meta.url));
+
+describe("the web build's defences", () => {
+  it("sends a policy that forbids framing and foreign or inline script, and keeps to it", async () => {
+    const page = await openPage("/");
+    const violations: string[] = [];
+    page.on("console", (message) => {
+      if (message.text().includes("Content Security Policy")) {
+        violations.push(message.text());
+      }
+    });
+    const response = await page.reload();
+    await page.getByRole("heading", { name: "Brimora" }).waitFor();
+
+    const header = response?.headers()["content-security-policy"] ?? "";
+    expect(header).toContain("frame-ancestors 'none'");
+    expect(header).toMatch(/script-src 'self'[^;]*;/);
+    expect(header).not.toMatch(/'unsafe-inline'|'unsafe-eval'/);
+    const meta = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute("content");
+    expect(meta).toMatch(/^default-src 'self'; script-src 'self'/);
+
+    const ran = await page.evaluate(async () => {
+      const script = document.createElement("script");
+      script.textContent = "window.injected = true";
+      document.head.append(script);
+      const image = new Image();
+      const loaded = new Promise((resolve) => {
+        image.onload = () => resolve(true);
+        image.onerror = () => resolve(false);
+      });
+      image.src = "https://evil.example/pixel.png";
+      return { inline: "injected" in window, foreignImage: await loaded };
+    });
+    expect(ran).toEqual({ inline: false, foreignImage: false });
+    expect(violations.length).toBeGreaterThanOrEqual(1);
+    expect(violations.filter((line) => !/inline|evil\.example/.test(line))).toEqual([]);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("ships no source maps", () => {
+    const files = readdirSync(BUILT_ASSETS);
+    expect(files.filter((file) => file.endsWith(".map"))).toEqual([]);
+    const scripts = files.filter((file) => file.endsWith(".js"));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const file of scripts) {
+      expect(readFileSync(BUILT_ASSETS + file, "utf8")).not.toContain("sourceMappingURL");
+    }
+  });
+});

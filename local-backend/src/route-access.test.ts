@@ -1,0 +1,122 @@
+import { describe, expect, it } from "vitest";
+import { createBackendApp } from "./backend-app";
+import { issueTokenPair } from "./oauth/oauth-tokens";
+import { SeedStore } from "./seed-store";
+
+const OWNER = "5b0c6f3e-2f0e-4d8a-9a43-7d1b8e2c4f10";
+const STRANGER = "9d6e2a71-4c3b-4f0e-8a15-2b7c9e1d3f42";
+
+// Routes anyone may call; every other route needs a token, and one under a user only that
+// user's. A new public route goes here on purpose, never by forgetting its guard.
+const PUBLIC_ROUTES = new Set([
+  "GET /health",
+  "POST /crash-reports",
+  "GET /translations/:file",
+  "POST /auth/oauth/token",
+  "POST /auth/auth/signin/apple",
+  "POST /auth/auth/signin/email",
+  "POST /auth/auth/signin/google",
+  "POST /auth/auth/signin/username",
+  "POST /auth/auth/signup/email",
+  "POST /auth/auth/signup/google",
+  "POST /auth/auth/signup/username",
+  "GET /auth/devices/:deviceId/last-account",
+  "GET /media-header/server-value",
+  "GET /time",
+  "GET /remote-config",
+  // A token there must be valid, but events before sign-in come without one.
+  "POST /analytics/events",
+  "POST /attributions",
+  "POST /devices/:deviceId/open-app",
+  "GET /ads/assets/:uuid/public",
+  // Public documents read without a token; any other only for its author (tested beside them).
+  "GET /quibs/:uuid",
+  "GET /quibs/list-by-ids",
+  // The download host: file names are unguessable, as on the real one.
+  "GET /files/:prefix/:name",
+  "GET /countries",
+  "GET /countries/by-ip",
+  "GET /countries/:countryId/regions",
+  "GET /countries/:countryId/regions/:regionId/content-languages",
+  "GET /countries/:countryId/subjects",
+  "GET /countries/:countryId/grades/:gradeId/exam-types",
+  "GET /countries/:country/languages/:languageCode/config",
+  "GET /courses/search",
+  "GET /languages",
+  "GET /grades/:gradeId/subjects",
+  "GET /grades/:gradeId/popular/subjects",
+  "GET /regions/:regionId/school-types",
+  "GET /schooltypes/:schoolTypeId/grades",
+  "GET /subjects/:subjectId",
+]);
+
+const USER_PATH = /\/users\/:(userUuid|uuid)(\/|$)/;
+
+function routesOf(app: ReturnType<typeof createBackendApp>) {
+  const seen = new Set<string>();
+  return app.routes
+    .filter((route) => route.method !== "ALL")
+    .map((route) => ({ method: route.method, path: route.path }))
+    .filter(({ method, path }) => !seen.has(`${method} ${path}`) && seen.add(`${method} ${path}`));
+}
+
+// The user's own uuid for the user segment, a placeholder for every other parameter.
+function concrete(path: string): string {
+  return path.replace(USER_PATH, `/users/${OWNER}$2`).replace(/:[A-Za-z]+/g, "x");
+}
+
+const store = new SeedStore();
+const app = createBackendApp(store);
+const stranger = `Bearer ${issueTokenPair(store, STRANGER).accessToken}`;
+const owner = `Bearer ${issueTokenPair(store, OWNER).accessToken}`;
+const guarded = routesOf(app).filter(({ method, path }) => !PUBLIC_ROUTES.has(`${method} ${path}`));
+const send = (method: string, path: string, authorization?: string) =>
+  app.request(concrete(path), {
+    method,
+    headers: authorization === undefined ? {} : { Authorization: authorization },
+  });
+
+describe("route access", () => {
+  it("lists only routes the backend has as public", () => {
+    const known = new Set(routesOf(app).map(({ method, path }) => `${method} ${path}`));
+    expect([...PUBLIC_ROUTES].filter((route) => !known.has(route))).toEqual([]);
+  });
+
+  it.each(guarded.map(({ method, path }) => [method, path]))(
+    "%s %s refuses a caller without a token",
+    async (method, path) => {
+      expect((await send(method, path)).status).toBe(401);
+      expect((await send(method, path, "Bearer not-a-token")).status).toBe(401);
+    },
+  );
+
+  it.each(
+    guarded.filter(({ path }) => USER_PATH.test(path)).map(({ method, path }) => [method, path]),
+  )("%s %s refuses another user's token and lets the user in", async (method, path) => {
+    expect((await send(method, path, stranger)).status).toBe(403);
+    expect([401, 403]).not.toContain((await send(method, path, owner)).status);
+  });
+
+  it("signs only the caller's own private channel", async () => {
+    const channel = `/pusher/auth?socket_id=1.2&channel_name=private-${OWNER}`;
+    const ask = (authorization: string) =>
+      app.request(channel, { method: "POST", headers: { Authorization: authorization } });
+    expect((await ask(stranger)).status).toBe(403);
+    expect((await ask(owner)).status).toBe(200);
+  });
+
+  it("ends only the caller's own session at logout", async () => {
+    const pair = issueTokenPair(store, OWNER);
+    const logout = await app.request("/auth/oauth/logout", {
+      method: "POST",
+      headers: { Authorization: stranger },
+      body: JSON.stringify({ refreshToken: pair.refreshToken }),
+    });
+    expect(logout.status).toBe(204);
+    const refreshed = await app.request("/auth/oauth/token", {
+      method: "POST",
+      body: JSON.stringify({ refreshToken: pair.refreshToken }),
+    });
+    expect(refreshed.status).toBe(200);
+  });
+});
