@@ -1,4 +1,8 @@
-export { loadOtaTranslationLocalizations, resolveLocale } from "./catalogue-delegate";
+export {
+  loadOtaTranslationLocalizations,
+  otaTranslationLocalizationsFor,
+  resolveLocale,
+} from "./catalogue-delegate";
 export {
   createOtaTranslationLocalizations,
   lookupAppLocalizations,
