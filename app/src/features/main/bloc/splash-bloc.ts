@@ -62,10 +62,10 @@ export const splashPlatformProvider = provider<SplashPlatform>(() => ({
  * configuration. Its state says where the app goes next, or why it cannot start.
  */
 export class SplashBloc extends StateNotifier<RefreshState<SplashResult>> {
-  readonly #tokenHandler: TokenHandler;
+  readonly #tokenHandler: Pick<TokenHandler, "hasToken">;
   readonly #ref: Pick<Ref, "read">;
 
-  constructor(tokenHandler: TokenHandler, ref: Pick<Ref, "read">) {
+  constructor(tokenHandler: Pick<TokenHandler, "hasToken">, ref: Pick<Ref, "read">) {
     super(RefreshState.loading());
     this.#tokenHandler = tokenHandler;
     this.#ref = ref;

@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(cleanup);
 
 const pageName = () => screen.getAllByRole("heading", { level: 1 }).at(-1)?.textContent;
-const UNKNOWN = "UnknownRoutePage";
+const UNKNOWN = "The path could not be found!";
 
 describe("locations the table does not know", () => {
   it.each(["/no-such-page", "/quibs/abc/quiz/results/extra", "/Quibs/abc", "/quibs/%E0%A4%A"])(
@@ -35,7 +35,10 @@ describe("locations the table does not know", () => {
       await app.settle(() => app.router.go("/library"));
       await app.settle(() => app.router.push(location));
       expect(pageName()).toBe(UNKNOWN);
-      expect(screen.getByText(JSON.stringify(location))).toBeTruthy();
+      // The page reports the address it was opened at.
+      expect(reporter.reports.map((report) => report.message)).toContain(
+        `Error: unknown route: ${app.navigator.top?.location.pathname}${app.navigator.top?.location.search}`,
+      );
       await app.settle(() => app.router.pop());
       expect(app.navigator.top?.name).toBe("/library");
     },

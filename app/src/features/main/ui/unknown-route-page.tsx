@@ -42,9 +42,12 @@ export function UnknownRoutePage({ uri }: { readonly uri: string }) {
         appBar={<TesselPanelHeader onDismiss={back} dismissLabel={l10n.unknownRouteBack} />}
         body={
           <div className={styles.centre}>
-            <p className={styles.title} style={textStyleToCss(theme.textStyles.headlineS.semiBold)}>
+            <h1
+              className={styles.title}
+              style={textStyleToCss(theme.textStyles.headlineS.semiBold)}
+            >
               {l10n.unknownRouteTitle}
-            </p>
+            </h1>
             <div className={styles.gap} />
             {hasPageBelow ? (
               <TesselButton

@@ -1,17 +1,17 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselScaffold, useAppTheme } from "@brimora/tessel";
+import { signedInProfileProvider } from "../../../../common/service/profile/signed-in-profile";
 import { isTabletLandscape } from "../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
 import type { NavigationShell } from "../../../../common/ui/router/route-table";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { bottomNavigationBarRoutesProvider } from "../../bloc/bottom-navigation-bar-routes";
 import { MainNavigationComponent } from "./main-navigation-component";
 import styles from "./main-page-switcher.module.css";
 
-const tierAndLanguage = profileProvider.select((state) =>
-  state.data === null
+const tierAndLanguage = signedInProfileProvider.select((profile) =>
+  profile === null
     ? "user-school-"
-    : `user-${state.data.academicTier}-${state.data.interfaceLanguage.code}`,
+    : `user-${profile.academicTier}-${profile.interfaceLanguageCode}`,
 );
 
 /** The tabs and their navigation; a new tier or interface language builds them afresh. */
