@@ -118,7 +118,7 @@ describe("the app shell", () => {
   it("goes to the upgrade page when the profile answers that the app is too old", async () => {
     const page = await openPage("/");
     await signedInWithoutProfileCopy(page);
-    await planFault("/users/me", "upgradeRequired", 3);
+    await planFault("/users/me", "upgradeRequired");
     await page.reload();
     await eventually(
       () => currentLocation(page),

@@ -1,5 +1,4 @@
 import { type ReactNode, useContext, useEffect, useRef } from "react";
-import { useBlocker } from "react-router";
 import { ROUTE_PATHS } from "../../../../common/constant/route-paths";
 import { AppNavigatorContext } from "../../../../common/ui/router/navigation-context";
 import { leaveApp, onSystemBack } from "../../../../platform/app-shell/back-button";
@@ -12,27 +11,14 @@ export function mayLeaveMainPage(path: string): boolean {
 
 /**
  * Back on a tab other than the AI tutor's goes to the AI tutor; there it leaves the app. Pages
- * above the main page close first, as everywhere.
+ * above the main page close first, as everywhere. Android's back comes here; the browser's back
+ * walks the history, in which a switch away from the AI tutor's tab leaves that tab behind.
  */
 export function MainPagePopScope({ children }: { readonly children: ReactNode }) {
   const navigator = useContext(AppNavigatorContext);
   const path = useShellPath();
   const latest = useRef(path);
   latest.current = path;
-
-  const blocker = useBlocker(
-    ({ historyAction }) =>
-      historyAction === "POP" &&
-      navigator !== null &&
-      !navigator.canPop &&
-      !mayLeaveMainPage(latest.current),
-  );
-  useEffect(() => {
-    if (blocker.state === "blocked") {
-      blocker.reset();
-      navigator?.go(ROUTE_PATHS.virelChat);
-    }
-  }, [blocker, navigator]);
 
   useEffect(
     () =>

@@ -127,5 +127,6 @@ export function onTabTap(tappedPath: string, effects: TabTapEffects): void {
     );
     effects.markActiveToday();
   });
-  effects.shell.goBranch(tapped);
+  // Leaving the AI tutor's tab keeps it in the history, where the browser's back returns to.
+  effects.shell.goBranch(tapped, { keepHistory: previous?.path === ROUTE_PATHS.virelChat });
 }
