@@ -134,17 +134,17 @@ describe("the app shell", () => {
     await page.context().route("**/users/me", (route) => route.abort("internetdisconnected"));
     await page.reload();
 
-    await page.getByText("Du hast keine Internetverbindung :(").waitFor();
+    // Without the profile the interface speaks the browser's language.
+    await page.getByText("You have no internet connection :(").waitFor();
     const reports = await eventually(noInternetReports, (all) => all.length > before.length);
     expect(reports.length - before.length).toBe(1);
-    const retry = page.getByRole("button", { name: /^Erneut versuchen/ });
-    await retry.click();
-    await page.getByRole("button", { name: "Erneut versuchen (15)" }).waitFor();
-    await page.getByRole("button", { name: "Erneut versuchen (14)" }).waitFor();
+    await page.getByRole("button", { name: "Retry", exact: true }).click();
+    await page.getByRole("button", { name: "Retry (15)" }).waitFor();
+    await page.getByRole("button", { name: "Retry (14)" }).waitFor();
     await saveScreenshot(page, "app-shell-no-internet-card");
     await expectAccessible(page, "the no-internet card");
 
-    await page.getByRole("button", { name: "Stattdessen anmelden" }).click();
+    await page.getByRole("button", { name: "Login instead" }).click();
     await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
   });
 
