@@ -30,7 +30,11 @@ function effects(currentPath: string) {
     trackRoute: vi.fn(),
     snippets: null,
     markActiveToday: vi.fn(),
-    runFrame: () => deferred.splice(0).forEach((work) => work()),
+    runFrame: () => {
+      for (const work of deferred.splice(0)) {
+        work();
+      }
+    },
   };
 }
 
