@@ -5,6 +5,7 @@ import { keyUsedCallbackBenchmark } from "./bench/key-used-callback-bench";
 import { otaMessageBenchmark } from "./bench/ota-message-bench";
 import { quibReaderBenchmark } from "./bench/quib-reader-bench";
 import { registryBenchmark } from "./bench/registry-bench";
+import { routeMatcherBenchmark } from "./bench/route-matcher-bench";
 
 /** Append a benchmark module here to have `npm run bench` run it. */
 const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] = [
@@ -14,6 +15,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   {
     name: "JSON answer decoding with useCompute (reference: same thread)",
     run: jsonDecodeBenchmark,
+  },
+  {
+    name: "own links to route locations (reference: a testing router per link)",
+    run: routeMatcherBenchmark,
   },
   { name: "document pages (reference: JSON.parse)", run: quibReaderBenchmark },
   {

@@ -50,8 +50,9 @@ export async function renderAppRouter(
       ...(options.overrides ?? []),
     ],
   });
-  // Loaded before the first navigation, so that one settling turn shows them.
+  // Pages load lazily; with their modules already loaded, a page shows within a few ticks.
   await Promise.all([
+    import("../common/ui/stub-page/stub-page"),
     import("../features/main/ui/main-page"),
     import("../features/main/ui/unknown-route-page"),
   ]);
@@ -75,7 +76,9 @@ export async function renderAppRouter(
   const settle = async (navigate: () => unknown) => {
     await act(async () => {
       navigate();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      for (let tick = 0; tick < 3; tick += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
     });
   };
   return {

@@ -1,5 +1,5 @@
 import { type Account, accountByUuid } from "../auth/accounts";
-import type { CatalogueSeed } from "../routes/catalogue-routes";
+import { type CatalogueSeed, subjectOut } from "../routes/catalogue-routes";
 import type { SeedStore } from "../seed-store";
 
 export interface Follow {
@@ -86,20 +86,9 @@ function gradeJson(store: SeedStore, id: number | null) {
 }
 
 function subjectJson(store: SeedStore, id: number) {
-  const found = catalogueOf(store).subjects.find((seed) => seed.id === id);
-  if (found === undefined) {
-    return null;
-  }
-  const {
-    countryId: _c,
-    gradeIds: _g,
-    schoolTypeIds: _s,
-    languageIds: _l,
-    popular: _p,
-    examTypeUuid: _e,
-    ...subject
-  } = found;
-  return subject;
+  const catalogue = catalogueOf(store);
+  const found = catalogue.subjects.find((seed) => seed.id === id);
+  return found === undefined ? null : subjectOut(found, catalogue.examTypes);
 }
 
 function courseJson(store: SeedStore, uuid: string) {

@@ -7,6 +7,7 @@ import {
   FormValidationException,
   type FormValidationField,
 } from "../../../common/exception/form-validation";
+import { RequiresCaptchaException } from "../../../common/exception/session-exceptions";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import type { OauthAccessToken } from "../../../common/service/token-handler/oauth-access-token";
 import { AccountExistsException } from "../exceptions";
@@ -80,6 +81,12 @@ export abstract class AuthenticationBloc extends ActionStateBloc<AuthenticationD
   protected fireTyped(error: CustomException): undefined {
     this.eventBus.fireCustomException(error);
     return undefined;
+  }
+
+  /** A captcha still demanded after the retry: kept in the state and shown as a sign-in's is. */
+  protected captchaStillDemanded(): undefined {
+    this.fireTyped(new RequiresCaptchaException());
+    return this.showInState(new RequiresCaptchaException());
   }
 
   /** The redirect to the account's way in; an error that names none is reported and shown. */

@@ -4,7 +4,6 @@ import type { AuthSignUpEmail, AuthSignUpUsername } from "../../../common/api/au
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
 import { FormValidationException } from "../../../common/exception/form-validation";
-import { RequiresCaptchaException } from "../../../common/exception/session-exceptions";
 import type { OauthAccessToken } from "../../../common/service/token-handler/oauth-access-token";
 import { AccountExistsException } from "../exceptions";
 import { authProvider } from "./auth-bloc";
@@ -88,9 +87,7 @@ export class ManualSignUpBloc extends AuthenticationBloc {
       case "formValidation":
         return this.showInState(FormValidationException.fromApiException(refusal));
       case "requiresCaptchaError":
-        // Shown like the sign-in's, besides staying in the state.
-        this.fireTyped(new RequiresCaptchaException());
-        return this.showInState(new RequiresCaptchaException());
+        return this.captchaStillDemanded();
       default:
         return AccountExistsException.isAccountExistsKind(refusal)
           ? this.accountExists(refusal)

@@ -3,7 +3,6 @@ import { type AuthApi, authApiProvider } from "../../../common/api/auth/auth-api
 import { type AuthSignUp, AuthSignUpGoogle } from "../../../common/api/auth/auth-bodies";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { CustomException } from "../../../common/exception/custom-exception";
-import { RequiresCaptchaException } from "../../../common/exception/session-exceptions";
 import {
   SocialLoginEmailInUseException,
   SocialLoginFailedException,
@@ -77,8 +76,7 @@ export class SocialSignInProvider extends AuthenticationBloc {
       case "invalidCredentials":
         return this.fireTyped(new SocialLoginRegistrationRequiredException());
       case "requiresCaptchaError":
-        this.fireTyped(new RequiresCaptchaException());
-        return this.showInState(new RequiresCaptchaException());
+        return this.captchaStillDemanded();
       default:
         return refusal !== null && AccountExistsException.isAccountExistsKind(refusal)
           ? this.accountExists(refusal)
@@ -144,8 +142,7 @@ export class SignUpBloc extends AuthenticationBloc {
       case "emailInUse":
         return this.fireTyped(new SocialLoginEmailInUseException());
       case "requiresCaptchaError":
-        this.fireTyped(new RequiresCaptchaException());
-        return this.showInState(new RequiresCaptchaException());
+        return this.captchaStillDemanded();
       case "duplicate":
         // The Google account is registered already: sign it in instead.
         return idToken === null ? this.fireGeneric(error) : this.#signIn(idToken);

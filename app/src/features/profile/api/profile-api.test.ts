@@ -1,16 +1,12 @@
 // @vitest-environment node
 import { accounts, planOpenAppFailures } from "@brimora/local-backend";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { ApiException } from "../../../common/exception/api-exception";
 import { CalendarDay } from "../../../common/extension/calendar-day";
 import { phoneDigitsOnly, UserUpdate } from "../../../common/model/user/user-update";
 import { cachingServiceProvider } from "../../../common/service/caching/caching-service";
-import {
-  type AppConfigTestStack,
-  startAppConfigTestStack,
-} from "../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
-import { RecordingTransport } from "../../../testing/recording-transport";
+import { appConfigStackPerTest } from "../../../testing/per-test-stack";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { accountsApiProvider } from "./accounts-api";
 import { quiberFollowApiProvider } from "./quiber-follow-api";
@@ -19,19 +15,11 @@ import { userLocalRepositoryProvider } from "./user-local-repository";
 import { userModelProvider } from "./user-model";
 import { UsersApi, usersApiProvider } from "./users-api";
 
-let stack: AppConfigTestStack;
-let transport: RecordingTransport;
+const { stack, transport } = appConfigStackPerTest();
 
-beforeEach(async () => {
-  useTestCrashReporter();
-  transport = new RecordingTransport();
-  stack = await startAppConfigTestStack({ transport });
-});
-afterEach(() => stack.close());
-
-const users = () => stack.container.read(usersApiProvider);
+const users = () => stack().container.read(usersApiProvider);
 const uuidOf = (username: string) =>
-  accounts(stack.backend.store).find((account) => account.username === username)?.uuid ?? "";
+  accounts(stack().backend.store).find((account) => account.username === username)?.uuid ?? "";
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => {
@@ -40,11 +28,11 @@ const failure = (promise: Promise<unknown>) =>
     (error: unknown) => error as ApiException,
   );
 const bodyOf = (suffix: string) =>
-  JSON.parse(new TextDecoder().decode(transport.to(suffix).at(-1)?.body ?? new Uint8Array()));
+  JSON.parse(new TextDecoder().decode(transport().to(suffix).at(-1)?.body ?? new Uint8Array()));
 
 describe("UsersApi", () => {
   it("reads the signed-in user whole, and another user's public form without private data", async () => {
-    await signInDemoAccount(stack, "tomas.novak");
+    await signInDemoAccount(stack(), "tomas.novak");
     const me = await users().getMe();
     expect(me.username).toBe("tomas.novak");
     expect(me.interfaceLanguage.code).toBe("de");
@@ -57,7 +45,7 @@ describe("UsersApi", () => {
   });
 
   it("saves a profile change and answers the saved user", async () => {
-    const uuid = await signInDemoAccount(stack, "amelie.dupont");
+    const uuid = await signInDemoAccount(stack(), "amelie.dupont");
     const saved = await users().updateUser(
       uuid,
       new UserUpdate({
@@ -81,7 +69,7 @@ describe("UsersApi", () => {
     },
     { field: "gradeId", update: { gradeId: 999 }, type: "other" },
   ])("refuses $field with its field map and saves nothing", async ({ field, update, type }) => {
-    const uuid = await signInDemoAccount(stack, "lena.kraus");
+    const uuid = await signInDemoAccount(stack(), "lena.kraus");
     const error = await failure(users().updateUser(uuid, new UserUpdate(update)));
     expect(error.type).toBe("formValidation");
     expect(error.data).toEqual({ [field]: expect.objectContaining({ type }) });
@@ -89,7 +77,7 @@ describe("UsersApi", () => {
   });
 
   it("refuses writes to another user's profile", async () => {
-    await signInDemoAccount(stack, "lena.kraus");
+    await signInDemoAccount(stack(), "lena.kraus");
     const error = await failure(
       users().updateUser(uuidOf("tomas.novak"), new UserUpdate({ bio: "x" })),
     );
@@ -97,14 +85,14 @@ describe("UsersApi", () => {
   });
 
   it("sends the birthday as the picked day", async () => {
-    const uuid = await signInDemoAccount(stack, "ben.schmidt");
+    const uuid = await signInDemoAccount(stack(), "ben.schmidt");
     await users().updateBirthdate(uuid, CalendarDay.of(2013, 4, 7) as CalendarDay);
     expect(bodyOf("/birthdate")).toEqual({ birthdate: "2013-04-07" });
     expect((await users().getMe()).birthdate?.toString()).toBe("2013-04-07");
   });
 
   it("takes only images as profile pictures, and none for a restricted child", async () => {
-    const uuid = await signInDemoAccount(stack, "lena.kraus");
+    const uuid = await signInDemoAccount(stack(), "lena.kraus");
     const png = new File(
       [new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])],
       "me.png",
@@ -117,30 +105,30 @@ describe("UsersApi", () => {
     const text = new File(["not a picture"], "me.txt", { type: "text/plain" });
     expect((await failure(users().uploadProfilePicture(uuid, text))).type).toBe("invalidMIMEType");
 
-    const child = await signInDemoAccount(stack, "ben.schmidt");
+    const child = await signInDemoAccount(stack(), "ben.schmidt");
     expect((await failure(users().uploadProfilePicture(child, png))).status).toBe(403);
   });
 
   it("reports an app open in at most three attempts", async () => {
-    const uuid = await signInDemoAccount(stack, "lena.kraus");
+    const uuid = await signInDemoAccount(stack(), "lena.kraus");
     const waits: number[] = [];
-    const api = new UsersApi(stack.apiService, (ms) => {
+    const api = new UsersApi(stack().apiService, (ms) => {
       waits.push(ms);
       return Promise.resolve();
     });
-    planOpenAppFailures(stack.backend.store, 3);
+    planOpenAppFailures(stack().backend.store, 3);
     expect((await failure(api.postOpenApp(uuid))).status).toBe(503);
     expect(waits).toHaveLength(2);
-    planOpenAppFailures(stack.backend.store, 2);
+    planOpenAppFailures(stack().backend.store, 2);
     await expect(api.postOpenApp(uuid)).resolves.toBe(204);
   });
 });
 
 describe("AccountsApi on the authentication host", () => {
-  const api = () => stack.container.read(accountsApiProvider);
+  const api = () => stack().container.read(accountsApiProvider);
 
   it("changes the e-mail address only with the current password", async () => {
-    const uuid = await signInDemoAccount(stack, "lena.kraus");
+    const uuid = await signInDemoAccount(stack(), "lena.kraus");
     expect((await failure(api().updateEmail(uuid, "lena.k@example.com"))).type).toBe(
       "invalidCredentials",
     );
@@ -180,25 +168,25 @@ describe("AccountsApi on the authentication host", () => {
       data: {},
     },
   ])("refuses $case", async ({ call, type, data }) => {
-    const uuid = await signInDemoAccount(stack, "lena.kraus");
+    const uuid = await signInDemoAccount(stack(), "lena.kraus");
     const error = await failure(call(uuid));
     expect(error.type).toBe(type);
     expect(error.data).toEqual(data);
   });
 
   it("deletes an ordinary account", async () => {
-    const uuid = await signInDemoAccount(stack, "amelie.dupont");
+    const uuid = await signInDemoAccount(stack(), "amelie.dupont");
     await expect(api().deleteAccount(uuid)).resolves.toBe(204);
-    expect(accounts(stack.backend.store).some((account) => account.uuid === uuid)).toBe(false);
+    expect(accounts(stack().backend.store).some((account) => account.uuid === uuid)).toBe(false);
   });
 });
 
 describe("follows and blocks", () => {
   it("asks for a follows page with the users, and lists the followers with their start", async () => {
-    const lena = await signInDemoAccount(stack, "lena.kraus");
-    const follows = stack.container.read(quiberFollowApiProvider);
+    const lena = await signInDemoAccount(stack(), "lena.kraus");
+    const follows = stack().container.read(quiberFollowApiProvider);
     await follows.getFollows(lena, "page=2");
-    expect(transport.to("/follows/v2").at(-1)?.url).toMatch(
+    expect(transport().to("/follows/v2").at(-1)?.url).toMatch(
       /\/follows\/v2\?page=2&includeUsers=true$/,
     );
 
@@ -213,11 +201,11 @@ describe("follows and blocks", () => {
   });
 
   it("refuses following oneself and blocking nobody", async () => {
-    const lena = await signInDemoAccount(stack, "lena.kraus");
+    const lena = await signInDemoAccount(stack(), "lena.kraus");
     expect(
-      (await failure(stack.container.read(quiberFollowApiProvider).followUser(lena))).status,
+      (await failure(stack().container.read(quiberFollowApiProvider).followUser(lena))).status,
     ).toBe(400);
-    const blocksApi = stack.container.read(userBlockApiProvider);
+    const blocksApi = stack().container.read(userBlockApiProvider);
     expect((await failure(blocksApi.blockUser("no-such-user"))).status).toBe(404);
     await blocksApi.blockUser(uuidOf("tomas.novak"));
     expect((await blocksApi.getBlockedUsers(lena)).items).toEqual([uuidOf("tomas.novak")]);
@@ -226,23 +214,25 @@ describe("follows and blocks", () => {
 
 describe("UserModel and the local copy", () => {
   it("hands on a new user name without asking the backend again", async () => {
-    const uuid = await signInDemoAccount(stack, "amelie.dupont");
-    const model = stack.container.read(userModelProvider);
+    const uuid = await signInDemoAccount(stack(), "amelie.dupont");
+    const model = stack().container.read(userModelProvider);
     const seen: (string | null)[] = [];
     const subscription = model.watchMe().listen({ next: (user) => seen.push(user.username) });
     await expect.poll(() => seen).toEqual(["amelie.dupont"]);
     await model.updateUsername(uuid, "amelie.d");
     expect(seen).toEqual(["amelie.dupont", "amelie.d"]);
-    expect(transport.to("/users/me")).toHaveLength(1);
-    expect(stack.container.read(userLocalRepositoryProvider).readUser()?.username).toBe("amelie.d");
+    expect(transport().to("/users/me")).toHaveLength(1);
+    expect(stack().container.read(userLocalRepositoryProvider).readUser()?.username).toBe(
+      "amelie.d",
+    );
     subscription.cancel();
   });
 
   it("reads a broken copy as none and reports it", async () => {
     const reporter = useTestCrashReporter();
-    await signInDemoAccount(stack, "amelie.dupont");
-    await stack.container.read(cachingServiceProvider).write("user", { name: "no uuid" });
-    expect(stack.container.read(userLocalRepositoryProvider).readUser()).toBeNull();
+    await signInDemoAccount(stack(), "amelie.dupont");
+    await stack().container.read(cachingServiceProvider).write("user", { name: "no uuid" });
+    expect(stack().container.read(userLocalRepositoryProvider).readUser()).toBeNull();
     expect(reporter.reports).toHaveLength(1);
   });
 });

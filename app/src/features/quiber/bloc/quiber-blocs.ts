@@ -2,6 +2,8 @@ import { notifierProvider, provider } from "@brimora/registry";
 import { RefreshState } from "../../../common/bloc/refresh-state";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { RequestResponse } from "../../../common/bloc/request-response";
+import { delayBriefly } from "../../../common/bloc/stream-subscriptions";
+import { QuibDeleteEvent, QuibUpdateEvent } from "../../../common/event/quib-events";
 import { UserFollowEvent } from "../../../common/event/user-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Quiber } from "../../../common/model/user/quiber";
@@ -63,6 +65,19 @@ export class QuiberBloc extends RefreshStateBloc<Quiber> {
 
   protected load(): ValueStream<Quiber> {
     return this.model.watchQuiber(this.quiberUuid);
+  }
+
+  // Any changed document may change an author's counts; a deleted one only its author's.
+  protected override setUpListeners(): void {
+    const refreshLater = () => void delayBriefly(() => (this.mounted ? this.refresh() : undefined));
+    this.addSubscription(this.eventBus.listen(QuibUpdateEvent, refreshLater));
+    this.addSubscription(
+      this.eventBus.listen(QuibDeleteEvent, (event) => {
+        if (event.quiberUuid === this.quiberUuid) {
+          refreshLater();
+        }
+      }),
+    );
   }
 }
 
