@@ -48,6 +48,8 @@ const PUBLIC_ROUTES = new Set([
   "GET /regions/:regionId/school-types",
   "GET /schooltypes/:schoolTypeId/grades",
   "GET /subjects/:subjectId",
+  // The app reports a start without network with a plain request, without a token.
+  "GET /logging/no-internet",
 ]);
 
 const USER_PATH = /\/users\/:(userUuid|uuid)(\/|$)/;
@@ -56,8 +58,6 @@ const USER_PATH = /\/users\/:(userUuid|uuid)(\/|$)/;
 // comes from the token, never from the path.
 const RELATION_ROUTES = new Set([
   "GET /users/:uuid/public",
-  // The app reports a start without network to it with a plain request, without a token.
-  "GET /logging/no-internet",
   "POST /users/:uuid/follows",
   "DELETE /users/:uuid/follows",
   "GET /users/:uuid/follows/v2",
