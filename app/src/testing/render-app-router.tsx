@@ -1,4 +1,4 @@
-import { AppLocalizationsEn } from "@brimora/app-localizations";
+import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { type Override, ProviderScope, type Ref } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { act, render } from "@testing-library/react";
@@ -41,7 +41,7 @@ export async function renderAppRouter(
   const analytics = new RecordingAnalytics();
   const { container, localStorage } = await createCoreTestContainer({
     overrides: [
-      appLocalizationsProvider.overrideWithValue(new AppLocalizationsEn("en")),
+      appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en")),
       showQaTestingProvider.overrideWithValue(options.testingTools ?? false),
       offlineAppConfigOverride(),
       recordingAnalyticsOverride(analytics),

@@ -1,4 +1,9 @@
 import { stateProvider } from "@brimora/registry";
 
-/** The tab path tapped again while it was selected; lists of that tab scroll up and clear it. */
-export const navigationBarClickProvider = stateProvider<string | null>(() => null);
+/**
+ * The path of the bottom-bar item tapped while its tab was already shown, until the tab's page
+ * has handled it; nothing otherwise.
+ */
+export const navigationBarClickProvider = stateProvider<string | null>(() => null, {
+  name: "navigationBarClickProvider",
+});
