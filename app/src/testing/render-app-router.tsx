@@ -3,6 +3,7 @@ import { type Override, ProviderScope, type Ref } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { act, render } from "@testing-library/react";
 import { RouterProvider } from "react-router";
+import { userUuidProvider } from "../common/app-config/user-uuid-provider";
 import { appLocalizationsProvider } from "../common/service/app-localizations-provider";
 import { showQaTestingProvider } from "../common/service/screen-recording/screen-recording-provider";
 import type { ScreenViewReport } from "../common/ui/router/app-navigator";
@@ -47,6 +48,8 @@ export async function renderAppRouter(
       recordingAnalyticsOverride(analytics),
       // The gate would move the tests' navigation to its own first page.
       splashProvider.overrideWith((ref) => new WaitingSplashBloc(ref)),
+      // Nobody is signed in: pages that ask for the user need no token store.
+      userUuidProvider.overrideWith(() => null),
       ...(options.overrides ?? []),
     ],
   });
