@@ -1,42 +1,28 @@
+import type { Override } from "@brimora/registry";
 import type { AnalyticsBloc, TrackOptions } from "../common/analytics/analytics-bloc";
-import {
-  analyticsProvider,
-  routeTrackingBlocProvider,
-} from "../common/analytics/analytics-provider";
-import { RouteTrackingBloc } from "../common/analytics/route-tracking-bloc";
+import { analyticsProvider } from "../common/analytics/analytics-provider";
 import type { AnalyticsType } from "../common/model/analytics/analytics-type";
-import { CrashReportingService } from "../common/service/crash-reporting-service";
 
-export interface TrackedEvent {
-  readonly type: AnalyticsType;
-  readonly options: TrackOptions;
+/** Events tracked through `analyticsProvider`, kept in order instead of sent. */
+export class RecordingAnalytics {
+  readonly events: { readonly type: AnalyticsType; readonly options: TrackOptions }[] = [];
+
+  track(type: AnalyticsType, options: TrackOptions = {}): Promise<void> {
+    this.events.push({ type, options });
+    return Promise.resolve();
+  }
+
+  sendOfflineEvents(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  of(type: AnalyticsType): readonly TrackOptions[] {
+    return this.events.filter((event) => event.type === type).map((event) => event.options);
+  }
 }
 
-/**
- * Keeps what screens track instead of sending it; `overrides` put it, and a page tracker that
- * needs no remote configuration, in a test's container.
- */
-export function recordingAnalytics() {
-  const tracked: TrackedEvent[] = [];
-  const sink: Pick<AnalyticsBloc, "track"> = {
-    track: (type, options = {}) => {
-      tracked.push({ type, options });
-      return Promise.resolve();
-    },
-  };
-  const routeTracking = new RouteTrackingBloc({
-    trackScreenView: (options) => sink.track("screenView", options),
-    crashReporting: CrashReportingService.instance,
-    recording: { pauseRecording: () => undefined, resumeRecording: () => undefined },
-  });
-  const ofType = (type: AnalyticsType) => tracked.filter((event) => event.type === type);
-  return {
-    tracked,
-    ofType,
-    overrides: [
-      // Screens only ever call `track`.
-      analyticsProvider.overrideWithValue(sink as AnalyticsBloc),
-      routeTrackingBlocProvider.overrideWithValue(routeTracking),
-    ],
-  };
+/** Replaces the analytics holder with `recording`, for screens that track. */
+export function recordingAnalyticsOverride(recording: RecordingAnalytics): Override {
+  // Screens use only these two methods of the holder.
+  return analyticsProvider.overrideWith(() => recording as unknown as AnalyticsBloc);
 }

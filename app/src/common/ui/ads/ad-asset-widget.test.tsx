@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LaunchMode } from "../../../platform/url-launcher/url-launcher";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
-import { recordingAnalytics } from "../../../testing/recording-analytics";
+import {
+  RecordingAnalytics,
+  recordingAnalyticsOverride,
+} from "../../../testing/recording-analytics";
 import { setScreenSize } from "../../../testing/render-app-router";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
@@ -30,7 +33,7 @@ async function renderCard(
   config: Record<string, unknown> = {},
   placement: AdsPlacement = "search",
 ) {
-  const analytics = recordingAnalytics();
+  const analytics = new RecordingAnalytics();
   const visibility = fakeVisibilityDetector();
   const opened: [string, LaunchMode][] = [];
   const clicks: string[] = [];
@@ -38,7 +41,7 @@ async function renderCard(
     <AdAssetWidget asset={asset} placement={placement} value="physics" />,
     {
       overrides: [
-        ...analytics.overrides,
+        recordingAnalyticsOverride(analytics),
         visibility.override,
         appConfigOverride(config),
         urlLauncherProvider.overrideWithValue({
@@ -56,7 +59,7 @@ async function renderCard(
       ],
     },
   );
-  const types = () => analytics.tracked.map((event) => event.type);
+  const types = () => analytics.events.map((event) => event.type);
   return { app, analytics, visibility, opened, clicks, types };
 }
 
@@ -76,8 +79,8 @@ describe("AdAssetWidget", () => {
     await visibility.report(1);
     await act(() => vi.advanceTimersByTime(5000));
     expect(types()).toEqual(["adsAssetView", "adsAssetViewDuration1"]);
-    expect(analytics.tracked[0]?.options).toMatchObject({ referrer: "search", value: "physics" });
-    expect(analytics.tracked[0]?.options.snippets?.adsSnippet).toMatchObject({
+    expect(analytics.events[0]?.options).toMatchObject({ referrer: "search", value: "physics" });
+    expect(analytics.events[0]?.options.snippets?.adsSnippet).toMatchObject({
       assetUuid: "ad-1",
       placement: "search",
       provider: "brimora",
@@ -112,8 +115,8 @@ describe("AdAssetWidget", () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     act(() => lifecycle.changed("paused"));
     act(() => lifecycle.changed("resumed"));
-    const durations = analytics.ofType("adAssetClickDuration");
-    expect(durations.map((event) => event.options.value)).toEqual(["62"]);
+    const durations = analytics.of("adAssetClickDuration");
+    expect(durations.map((options) => options.value)).toEqual(["62"]);
   });
 });
 
@@ -189,7 +192,7 @@ describe("the card's layout", () => {
         asset={anAdsAsset({ customerLogoFilePath: null, customerSubLineText: "" })}
         placement="quibViewer"
       />,
-      { overrides: recordingAnalytics().overrides },
+      { overrides: [recordingAnalyticsOverride(new RecordingAnalytics()), appConfigOverride()] },
     );
     expect(screen.getByText("Northwind Careers")).toBeTruthy();
     expect(document.querySelector("img")).toBeNull();

@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { TesselDatePicker } from "./tessel-date-picker";
 
@@ -10,8 +9,7 @@ afterEach(cleanup);
 const initialDate = new Date(2000, 2, 1, 13, 37, 5);
 
 async function openPicker(bounds: { minimumDate?: Date; maximumDate?: Date } = {}) {
-  const analytics = recordingAnalytics();
-  const app = await renderAppRouter({ overrides: analytics.overrides });
+  const app = await renderAppRouter();
   await app.settle(() => app.router.push("/quibs/abc"));
   const picker = new TesselDatePicker({
     initialDate,
@@ -34,12 +32,12 @@ async function openPicker(bounds: { minimumDate?: Date; maximumDate?: Date } = {
     fireEvent.keyDown(screen.getByRole("spinbutton", { name: column }), { key });
   const submit = () =>
     app.settle(() => fireEvent.click(screen.getByRole("button", { name: "Submit" })));
-  return { app, analytics, result, turn, submit };
+  return { app, result, turn, submit };
 }
 
 describe("TesselDatePicker", () => {
   it("returns the initial date exactly as passed when the wheel was not moved, and tracks once", async () => {
-    const { analytics, result, submit } = await openPicker();
+    const { app, result, submit } = await openPicker();
     expect(screen.getByRole("heading", { name: "When is your birthday?" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: /close/i })).toBeNull();
     expect(screen.getByRole("spinbutton", { name: "month" }).getAttribute("aria-valuetext")).toBe(
@@ -47,8 +45,8 @@ describe("TesselDatePicker", () => {
     );
     await submit();
     expect(result.value?.getTime()).toBe(initialDate.getTime());
-    const impressions = analytics.ofType("datePickerImpression");
-    expect(impressions.map((event) => event.options.referrer)).toEqual(["onboarding_birthday"]);
+    const impressions = app.analytics.of("datePickerImpression");
+    expect(impressions.map((options) => options.referrer)).toEqual(["onboarding_birthday"]);
   });
 
   it("returns a chosen date at local midnight", async () => {
