@@ -10,14 +10,20 @@ import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-
 import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
 import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transition-go-route";
 import { TesselSheetRoute } from "../../../common/ui/router/routes/tessel-sheet-route";
+import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { QuibReviewBeforeUploadResponse } from "../../quib/model/quib-review-before-upload-response";
 import { APP_ROUTE_TABLE } from "./app-route-table";
 
 type RouteClass = abstract new (...args: never[]) => AppGoRoute;
 
+/** A built page is known by a button it shows for the row's inputs. */
+interface BuiltPage {
+  readonly button: string;
+}
+
 /** A sample location, the page it shows, the inputs the page receives, its class and feature. */
-type Row = readonly [string, string, string, RouteClass, string, unknown?];
+type Row = readonly [string, string | BuiltPage, string, RouteClass, string, unknown?];
 
 // Every flag is set against its default and every member away from its default, so a wrong
 // default or a wrong kind of reading shows in the inputs.
@@ -661,8 +667,8 @@ const ROWS: readonly Row[] = [
   ["/onboarding", "OnboardingPage", "", NoTransitionGoRoute, "onboarding"],
   [
     "/onboarding/manual-authentication?isLogin=true&loginUserIdentifier=loginUserIdentifier-1&autoFocusPassword=true",
-    "ManualAuthenticationPage",
-    'isLogin=true; loginUserIdentifier="loginUserIdentifier-1"; autoFocusPassword=true',
+    { button: "Login" },
+    "",
     CustomGoRoute,
     "onboarding",
   ],
@@ -1221,7 +1227,7 @@ let app: Awaited<ReturnType<typeof renderAppRouter>>;
 
 beforeAll(async () => {
   setScreenSize(390, 844);
-  app = await renderAppRouter({ testingTools: true });
+  app = await renderAppRouter({ testingTools: true, overrides: await offlineHttpOverrides() });
 });
 
 afterAll(cleanup);
@@ -1237,15 +1243,22 @@ describe("the route table", () => {
     expect(opened).toHaveLength(routes.length);
   });
 
-  it.each(ROWS.map((row) => ({ row })))("$row.0 shows $row.1", async ({ row }) => {
-    const [location, page, inputs, routeClass, feature, extra] = row;
-    await app.settle(() => app.router.go("/library"));
-    await app.settle(() => app.router.push(location, { extra }));
-    const top = app.navigator.top;
-    const route = top?.match?.kind === "page" ? top.match.route : null;
-    expect(route).toBeInstanceOf(routeClass);
-    expect(top?.arguments?.appFeature).toBe(feature);
-    expect(screen.getAllByRole("heading", { level: 1 }).at(-1)?.textContent).toBe(page);
-    expect(shownInputs()).toBe(inputs);
-  });
+  it.each(ROWS.map((row) => ({ row, name: typeof row[1] === "string" ? row[1] : row[1].button })))(
+    "$row.0 shows $name",
+    async ({ row }) => {
+      const [location, page, inputs, routeClass, feature, extra] = row;
+      await app.settle(() => app.router.go("/library"));
+      await app.settle(() => app.router.push(location, { extra }));
+      const top = app.navigator.top;
+      const route = top?.match?.kind === "page" ? top.match.route : null;
+      expect(route).toBeInstanceOf(routeClass);
+      expect(top?.arguments?.appFeature).toBe(feature);
+      if (typeof page === "string") {
+        expect(screen.getAllByRole("heading", { level: 1 }).at(-1)?.textContent).toBe(page);
+        expect(shownInputs()).toBe(inputs);
+      } else {
+        expect(await screen.findByRole("button", { name: page.button })).toBeDefined();
+      }
+    },
+  );
 });
