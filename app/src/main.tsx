@@ -1,7 +1,3 @@
-import { ProviderScope } from "@brimora/registry";
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
-import { BrimoraApp } from "./areas/general-app/brimora-app";
 import { bootstrap } from "./bootstrap";
 
 const container = document.getElementById("root");
@@ -9,12 +5,10 @@ if (container === null) {
   throw new Error('The page has no element with id "root" to render into.');
 }
 
-const { overrides } = await bootstrap();
-
-createRoot(container).render(
-  <StrictMode>
-    <ProviderScope overrides={[...overrides]}>
-      <BrimoraApp />
-    </ProviderScope>
-  </StrictMode>,
-);
+// The screens' code (React's renderer, the router, the shell) is fetched and compiled while
+// start-up waits on storage and the network, instead of before start-up can begin.
+const [{ overrides }, { renderApp }] = await Promise.all([
+  bootstrap(),
+  import("./areas/general-app/render-app"),
+]);
+renderApp(container, overrides);

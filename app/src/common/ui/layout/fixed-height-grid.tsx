@@ -1,5 +1,10 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { type FixedHeightGridSpec, fixedHeightGridLayout } from "./fixed-height-grid-layout";
+import type { ReactNode } from "react";
+import {
+  type FixedHeightGridSpec,
+  fixedHeightGridColumns,
+  fixedHeightGridLayout,
+} from "./fixed-height-grid-layout";
+import { useElementSize } from "./use-element-size";
 
 export interface FixedHeightGridProps extends FixedHeightGridSpec {
   children: ReactNode;
@@ -7,34 +12,10 @@ export interface FixedHeightGridProps extends FixedHeightGridSpec {
 
 /** A grid whose tiles keep one height and stretch across the width the grid is given. */
 export function FixedHeightGrid({ children, ...spec }: FixedHeightGridProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) {
-      return;
-    }
-    setWidth(element.clientWidth);
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry !== undefined) {
-        setWidth(entry.contentRect.width);
-      }
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const { ref, width } = useElementSize();
   const tiles = fixedHeightGridLayout(width, spec);
   return (
-    <div
-      ref={ref}
-      style={{
-        display: "grid",
-        gridTemplateColumns: `repeat(${tiles.columns}, ${tiles.tileWidth}px)`,
-        gridAutoRows: `${tiles.tileHeight}px`,
-        columnGap: spec.crossAxisSpacing,
-        rowGap: spec.mainAxisSpacing,
-      }}
-    >
+    <div ref={ref} style={{ ...fixedHeightGridColumns(tiles, spec), rowGap: spec.mainAxisSpacing }}>
       {children}
     </div>
   );

@@ -1,0 +1,112 @@
+import { useRead } from "@brimora/registry";
+import { TesselLoader } from "@brimora/tessel";
+import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import styles from "./loading.module.css";
+
+const VIEW_BOX = 24;
+/** The stroke of the standard loading view. */
+export const STANDARD_STROKE_WIDTH = 4;
+const DEFAULT_SIZE = 36;
+const CUSTOM_PROGRESS_SIZE = 32;
+
+interface RingProps {
+  readonly size: number;
+  readonly strokeWidth: number;
+  readonly color?: string;
+  readonly trackColor?: string;
+  readonly value?: number;
+  readonly measured: boolean;
+}
+
+function ProgressRing({ size, strokeWidth, measured, ...ring }: RingProps) {
+  const l10n = useRead(appLocalizationsProvider);
+  return (
+    <span
+      className={styles.indicator}
+      data-stroke-width={strokeWidth}
+      style={{ width: size, height: size }}
+    >
+      {/* The stroke is given in screen pixels, whatever the box. */}
+      <TesselLoader
+        label={l10n.loading}
+        strokeWidth={(strokeWidth * VIEW_BOX) / size}
+        measured={measured}
+        {...ring}
+      />
+    </span>
+  );
+}
+
+export interface LoadingIndicatorProps {
+  /** Ring colour (any CSS colour). Default: the theme's primary grey. */
+  color?: string;
+  /** Wins over `color` for the moving part. */
+  valueColor?: string;
+  /** The track behind the ring. Default: none. */
+  backgroundColor?: string;
+  /** Default 4. */
+  strokeWidth?: number;
+  /** 0 to 1 for a determinate ring; spinning without it. */
+  value?: number;
+  /** Edge of the square, CSS pixels. Default 36. */
+  size?: number;
+}
+
+/**
+ * The app's circular progress indicator. While any of these (or a shimmer) is on screen, the
+ * loading-time stopwatch runs.
+ */
+export function LoadingIndicator({
+  color,
+  valueColor,
+  backgroundColor,
+  strokeWidth = STANDARD_STROKE_WIDTH,
+  value,
+  size = DEFAULT_SIZE,
+}: LoadingIndicatorProps) {
+  return (
+    <ProgressRing
+      size={size}
+      strokeWidth={strokeWidth}
+      color={valueColor ?? color}
+      trackColor={backgroundColor}
+      value={value}
+      measured
+    />
+  );
+}
+
+/** The default loading view: the indicator, stroke 4, centred in 16 of padding. */
+export function CenteredLoadingIndicator() {
+  return (
+    <div className={styles.centered}>
+      <LoadingIndicator strokeWidth={STANDARD_STROKE_WIDTH} />
+    </div>
+  );
+}
+
+export interface LoadingWidgetProps {
+  /** Edge of the square. Default 36. */
+  size?: number;
+  /** Default: the theme's primary grey. */
+  color?: string;
+}
+
+/** A plain centred spinner that takes no part in the loading-time measurement. */
+export function LoadingWidget({ size = DEFAULT_SIZE, color }: LoadingWidgetProps) {
+  return (
+    <div className={styles.widget}>
+      <ProgressRing
+        size={size}
+        strokeWidth={STANDARD_STROKE_WIDTH}
+        color={color}
+        measured={false}
+      />
+    </div>
+  );
+}
+
+/** The indicator of a busy button: stroke 4 in a 32 by 32 box. */
+export function CustomProgressIndicator() {
+  return <LoadingIndicator strokeWidth={STANDARD_STROKE_WIDTH} size={CUSTOM_PROGRESS_SIZE} />;
+}
