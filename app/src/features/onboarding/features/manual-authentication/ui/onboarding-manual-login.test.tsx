@@ -1,4 +1,4 @@
-import { AppLocalizationsEn } from "@brimora/app-localizations";
+import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { ProviderScope } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
@@ -40,7 +40,7 @@ async function showForm(refusals: string[], userIdentifier: string | null = null
   const { container } = await createCoreTestContainer({
     overrides: [
       ...(await offlineHttpOverrides()),
-      appLocalizationsProvider.overrideWithValue(new AppLocalizationsEn("en")),
+      appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en")),
       manualSignInProvider.overrideWith(
         (ref) =>
           new ManualSignInBloc(ref.read(eventBusProvider), api, async (token) => {

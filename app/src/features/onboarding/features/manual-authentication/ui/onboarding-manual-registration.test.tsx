@@ -1,4 +1,4 @@
-import { AppLocalizationsEn } from "@brimora/app-localizations";
+import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { AsyncValue, ProviderScope } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { cleanup, render, screen } from "@testing-library/react";
@@ -19,7 +19,7 @@ async function showForm(isRestrictedChild: boolean) {
   const { container } = await createCoreTestContainer({
     overrides: [
       ...(await offlineHttpOverrides()),
-      appLocalizationsProvider.overrideWithValue(new AppLocalizationsEn("en")),
+      appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en")),
       lastLoginProvider.overrideWithValue(AsyncValue.data(null)),
       onboardingIsRestrictedChildProvider.overrideWithValue(isRestrictedChild),
       canRequestNotificationPermissionProvider.overrideWithValue(AsyncValue.data(false)),
