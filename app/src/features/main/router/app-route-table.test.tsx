@@ -16,8 +16,13 @@ import { APP_ROUTE_TABLE } from "./app-route-table";
 
 type RouteClass = abstract new (...args: never[]) => AppGoRoute;
 
+/** A built page replaces its stub; its own tests check what it shows. */
+interface BuiltPage {
+  readonly built: string;
+}
+
 /** A sample location, the page it shows, the inputs the page receives, its class and feature. */
-type Row = readonly [string, string, string, RouteClass, string, unknown?];
+type Row = readonly [string, string | BuiltPage, string, RouteClass, string, unknown?];
 
 // Every flag is set against its default and every member away from its default, so a wrong
 // default or a wrong kind of reading shows in the inputs.
@@ -660,8 +665,8 @@ const ROWS: readonly Row[] = [
   ["/onboarding", "OnboardingPage", "", NoTransitionGoRoute, "onboarding"],
   [
     "/onboarding/manual-authentication?isLogin=true&loginUserIdentifier=loginUserIdentifier-1&autoFocusPassword=true",
-    "ManualAuthenticationPage",
-    'isLogin=true; loginUserIdentifier="loginUserIdentifier-1"; autoFocusPassword=true',
+    { built: "ManualAuthenticationPage" },
+    "",
     CustomGoRoute,
     "onboarding",
   ],
@@ -1243,15 +1248,22 @@ describe("the route table", () => {
     expect(opened).toHaveLength(routes.length);
   });
 
-  it.each(ROWS.map((row) => ({ row })))("$row.0 shows $row.1", async ({ row }) => {
-    const [location, page, inputs, routeClass, feature, extra] = row;
-    await app.settle(() => app.router.go("/library"));
-    await app.settle(() => app.router.push(location, { extra }));
-    const top = app.navigator.top;
-    const route = top?.match?.kind === "page" ? top.match.route : null;
-    expect(route).toBeInstanceOf(routeClass);
-    expect(top?.arguments?.appFeature).toBe(feature);
-    expect(screen.getAllByRole("heading", { level: 1 }).at(-1)?.textContent).toBe(page);
-    expect(shownInputs()).toBe(inputs);
-  });
+  it.each(ROWS.map((row) => ({ row, name: typeof row[1] === "string" ? row[1] : row[1].built })))(
+    "$row.0 shows $name",
+    async ({ row }) => {
+      const [location, page, inputs, routeClass, feature, extra] = row;
+      await app.settle(() => app.router.go("/library"));
+      await app.settle(() => app.router.push(location, { extra }));
+      const top = app.navigator.top;
+      const route = top?.match?.kind === "page" ? top.match.route : null;
+      expect(route).toBeInstanceOf(routeClass);
+      expect(top?.arguments?.appFeature).toBe(feature);
+      if (typeof page === "string") {
+        expect(screen.getAllByRole("heading", { level: 1 }).at(-1)?.textContent).toBe(page);
+        expect(shownInputs()).toBe(inputs);
+      } else {
+        expect(screen.queryByRole("heading", { level: 1, name: page.built })).toBeNull();
+      }
+    },
+  );
 });
