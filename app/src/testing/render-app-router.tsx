@@ -1,6 +1,6 @@
 import { AppLocalizationsEn } from "@brimora/app-localizations";
 import { type Override, ProviderScope } from "@brimora/registry";
-import { AppTheme, AppThemeData } from "@brimora/tessel";
+import { AppTheme, AppThemeData, TesselToastHandler } from "@brimora/tessel";
 import { act, render } from "@testing-library/react";
 import { RouterProvider } from "react-router";
 import { appLocalizationsProvider } from "../common/service/app-localizations-provider";
@@ -44,7 +44,9 @@ export async function renderAppRouter(
   const view = render(
     <ProviderScope container={container}>
       <AppTheme data={AppThemeData.light()}>
-        <RouterProvider router={instance.router} />
+        <TesselToastHandler>
+          <RouterProvider router={instance.router} />
+        </TesselToastHandler>
       </AppTheme>
     </ProviderScope>,
   );

@@ -1,4 +1,5 @@
 import { useContainer } from "@brimora/registry";
+import { TesselToastHandler } from "@brimora/tessel";
 import { useEffect, useState } from "react";
 import { RouterProvider } from "react-router";
 import {
@@ -37,7 +38,9 @@ export function AppRouterRoot() {
     <BrimoraAppRageClickDetector>
       <InputDetectionListener>
         <AppShellSignals />
-        <RouterProvider router={instance.router} />
+        <TesselToastHandler>
+          <RouterProvider router={instance.router} />
+        </TesselToastHandler>
       </InputDetectionListener>
     </BrimoraAppRageClickDetector>
   );

@@ -54,6 +54,8 @@ describe("buildDiagnostics", () => {
         createdAt: null,
         countryId: null,
         gradeId: null,
+        regionId: null,
+        primaryContentLanguage: null,
         analyticsProperties: null,
       },
       session: { id: "s-1", uuidV2: "s2-1", source: null, sourceCampaign: null },

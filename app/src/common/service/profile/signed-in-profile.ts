@@ -1,4 +1,5 @@
 import { stateProvider } from "@brimora/registry";
+import type { LanguageMinimal } from "../../model/catalogue/language";
 import type { User } from "../../model/user/user";
 
 /** What app-wide services need of the loaded profile. */
@@ -10,6 +11,8 @@ export interface SignedInProfile {
   readonly createdAt: Date | null;
   readonly countryId: number | null;
   readonly gradeId: number | null;
+  readonly regionId: number | null;
+  readonly primaryContentLanguage: LanguageMinimal | null;
   /** The "user" object of the user's analytics events. */
   readonly analyticsProperties: Readonly<Record<string, unknown>> | null;
 }
@@ -22,6 +25,8 @@ export function signedInProfileOf(user: User): SignedInProfile {
     createdAt: user.createdOn,
     countryId: user.country.id,
     gradeId: user.grade?.id ?? null,
+    regionId: user.region?.id ?? null,
+    primaryContentLanguage: user.primaryContentLanguage,
     analyticsProperties: user.toAnalyticsProperties(),
   };
 }

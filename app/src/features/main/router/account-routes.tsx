@@ -1,3 +1,4 @@
+import { lazy } from "react";
 import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { isChat } from "../../../common/model/chat/chat";
 import { TRANSPARENT } from "../../../common/ui/router/page-kinds";
@@ -16,6 +17,12 @@ import { REDIRECT_LOGIN_TYPES } from "../../onboarding/model/redirect-login-type
 import { UNI_ONBOARDING_FUNNEL_TYPES } from "../../onboarding/university/model/uni-onboarding-funnel-type";
 import { UNI_AREA_FEATURES } from "../../uni-area/model/uni-area-feature";
 import { quiberUuidFromSlug } from "./quiber-slug";
+
+const SubjectSuggestion = lazy(() =>
+  import("../../../common/ui/subject-selector/subject-suggestion").then((module) => ({
+    default: module.SubjectSuggestion,
+  })),
+);
 
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
@@ -72,7 +79,11 @@ const onboarding: AppGoRoute[] = [
     feature: "onboarding",
     builder: (i) => stub("RegistrationChangeLocation", { countryId: i.number("countryId") }),
   }),
-  new ModalCardGoRoute(page("/subject-suggestion", "onboarding", "SubjectSuggestion")),
+  new ModalCardGoRoute({
+    path: ROUTE_PATHS.subjectSuggestion,
+    feature: "onboarding",
+    builder: () => <SubjectSuggestion />,
+  }),
   new ModalCardGoRoute({
     path: "/referral",
     feature: "onboarding",

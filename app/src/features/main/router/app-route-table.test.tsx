@@ -1,4 +1,4 @@
-import { cleanup, screen } from "@testing-library/react";
+import { cleanup, screen, waitFor } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { AdaptiveGoRoute } from "../../../common/ui/router/routes/adaptive-go-route";
@@ -701,7 +701,7 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "onboarding",
   ],
-  ["/subject-suggestion", "SubjectSuggestion", "", ModalCardGoRoute, "onboarding"],
+  ["/subject-suggestion", "Cannot find your subject?", "", ModalCardGoRoute, "onboarding"],
   [
     "/referral?referralCode=referralCode-1",
     "ReferralCodeCard",
@@ -1245,7 +1245,9 @@ describe("the route table", () => {
     const route = top?.match?.kind === "page" ? top.match.route : null;
     expect(route).toBeInstanceOf(routeClass);
     expect(top?.arguments?.appFeature).toBe(feature);
-    expect(screen.getAllByRole("heading", { level: 1 }).at(-1)?.textContent).toBe(page);
+    // A stub names its page in its heading; a built page shows its own
+    // and may take longer to load.
+    await waitFor(() => expect(screen.getAllByRole("heading").at(-1)?.textContent).toBe(page));
     expect(shownInputs()).toBe(inputs);
   });
 });
