@@ -19,6 +19,8 @@ import { ScreenTracker } from "../tracking/screen-tracker";
 import { SubjectSelector } from "./subject-selector";
 
 const SUBMIT_WIDTH = 578;
+// 90 % of the screen, within the tallest a sheet may be.
+const SHEET_HEIGHT = "min(90vh, calc(100vh - 56px))";
 
 export interface GenericSubjectSelectorProps {
   title: string;
@@ -73,7 +75,8 @@ export function GenericSubjectSelector(props: GenericSubjectSelectorProps) {
   };
   return (
     <ScreenTracker onScreenView={() => {}}>
-      <div style={{ borderRadius: "20px 20px 0 0", overflow: "hidden", height: "100%" }}>
+      {/* The sheet grows with its content, so the body needs a height for its pinned button. */}
+      <div style={{ borderRadius: "20px 20px 0 0", overflow: "hidden", height: SHEET_HEIGHT }}>
         <TesselScaffold
           backgroundColor={argbToCss(theme.core.bg.subtle)}
           appBar={
@@ -100,19 +103,17 @@ export function GenericSubjectSelector(props: GenericSubjectSelectorProps) {
               ctaPadding={{ left: 24, top: 24, right: 24, bottom: 0 }}
               backgroundColor={theme.core.bg.solid}
               body={
-                <div style={{ maxHeight: "90vh" }}>
-                  <SubjectSelector
-                    padding={{ left: 16, top: 16, right: 16, bottom: 160 }}
-                    selectedSubjects={selected}
-                    onSubjectSelected={(subject) =>
-                      setSelected((current) => toggleSubject(current, subject, maxSelected))
-                    }
-                    onClearSelection={() => setSelected([])}
-                    showLanguageFilter={props.showLanguageFilter}
-                    clearSelectionOnLanguageChange={props.clearSelectionOnLanguageChange}
-                    initialLanguage={props.language}
-                  />
-                </div>
+                <SubjectSelector
+                  padding={{ left: 16, top: 16, right: 16, bottom: 160 }}
+                  selectedSubjects={selected}
+                  onSubjectSelected={(subject) =>
+                    setSelected((current) => toggleSubject(current, subject, maxSelected))
+                  }
+                  onClearSelection={() => setSelected([])}
+                  showLanguageFilter={props.showLanguageFilter}
+                  clearSelectionOnLanguageChange={props.clearSelectionOnLanguageChange}
+                  initialLanguage={props.language}
+                />
               }
               cta={
                 <div

@@ -32,13 +32,15 @@ export function SubjectTile({ subject, isSelected, onTap }: SubjectTileProps) {
       aria-checked={isSelected}
       aria-label={subject.name}
       tabIndex={0}
-      style={{ height: "100%" }}
+      style={{ height: "100%", width: "100%" }}
       onTap={() => onTap(subject)}
     >
       <div
         style={{
           boxSizing: "border-box",
+          flex: 1,
           height: "100%",
+          minWidth: 0,
           display: "flex",
           flexDirection: "column",
           padding: 12,
