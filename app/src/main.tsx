@@ -1,26 +1,26 @@
-import { ProviderScope } from "@brimora/registry";
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
-import { BrimoraApp } from "./areas/general-app/brimora-app";
-import { bootstrap } from "./bootstrap";
-import { EnvironmentBanner } from "./common/ui/utility/environment-banner";
-import { RestartWidget } from "./common/ui/utility/restart-widget";
+import { bootstrap, type StartedServices } from "./bootstrap";
+import { CrashReportingService } from "./common/service/crash-reporting-service";
+import { showStartFailure } from "./platform/app-shell/launch-screen";
 
 const container = document.getElementById("root");
 if (container === null) {
   throw new Error('The page has no element with id "root" to render into.');
 }
 
-const { overrides } = await bootstrap();
+// The screens' code (React's renderer, the router, the shell) is fetched and compiled while
+// start-up waits on storage and the network, instead of before start-up can begin.
+const screens = import("./areas/general-app/render-app");
 
-createRoot(container).render(
-  <StrictMode>
-    <RestartWidget>
-      <ProviderScope overrides={[...overrides]}>
-        <EnvironmentBanner>
-          <BrimoraApp />
-        </EnvironmentBanner>
-      </ProviderScope>
-    </RestartWidget>
-  </StrictMode>,
-);
+let started: StartedServices | null = null;
+try {
+  started = await bootstrap();
+} catch (error) {
+  // Nothing of the app exists yet: a plain message and a reload are all it can offer.
+  CrashReportingService.instance.recordError(error, error instanceof Error ? error.stack : null);
+  showStartFailure();
+}
+
+if (started !== null) {
+  const { renderApp } = await screens;
+  renderApp(container, started.overrides);
+}

@@ -4,21 +4,16 @@ import { eventBusProvider } from "../common/event-bus/event-bus";
 import { localStorageServiceProvider } from "../common/service/local-storage/local-storage-service";
 
 /**
- * The configuration holder without a backend (no remote values, no experiments), so screen parts
- * that read a flag render on the core test container; set flags with its `setOverride`.
+ * The configuration holder without a backend: built-in defaults and the stored overrides, and
+ * a refresh that finds nothing new.
  */
-export function offlineAppConfig(): Override {
+export function offlineAppConfigOverride(): Override {
   return appConfigProvider.overrideWith(
     (ref) =>
       new AppConfigBloc(
         {
-          remoteConfig: {
-            fetch: () => Promise.resolve(new Map()),
-          },
-          experimentApi: {
-            // Only asked for a signed-in user; such a test gives its own holder.
-            getExperiments: () => new Promise(() => {}),
-          },
+          remoteConfig: { fetch: () => Promise.resolve(null) },
+          experimentApi: { getExperiments: () => Promise.reject(new Error("No backend")) },
           localStorage: ref.read(localStorageServiceProvider),
           experimentRepository: {
             readBackendConfig: () => null,
@@ -27,7 +22,7 @@ export function offlineAppConfig(): Override {
           deviceService: { getFormFactor: () => null },
           eventBus: ref.read(eventBusProvider),
           sleep: () => Promise.resolve(),
-          setReplacements: () => {},
+          setReplacements: () => undefined,
         },
         null,
       ),

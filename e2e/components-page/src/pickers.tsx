@@ -17,6 +17,8 @@ const PUPIL = {
   gradeId: 1013,
   regionId: 11,
   primaryContentLanguage: null,
+  academicTier: "school" as const,
+  interfaceLanguageCode: "en",
   analyticsProperties: null,
 };
 

@@ -1,6 +1,8 @@
 import { canonicalLocaleName, loadOtaTranslations } from "@brimora/ota-translation";
-import { createOtaTranslationLocalizations } from "./catalogue-for-locale";
-import type { OtaTranslationLocalizations } from "./generated/ota-translation-localizations";
+import {
+  createOtaTranslationLocalizations,
+  type OtaTranslationLocalizations,
+} from "./catalogue-for-locale";
 
 /** The locales that have a catalogue of their own, compared whole (language and region). */
 const OTA_TRANSLATION_LOCALES: ReadonlySet<string> = new Set([
@@ -110,6 +112,11 @@ function catalogueLocaleName(locale: string): string {
     return whole;
   }
   return OTA_TRANSLATION_LOCALES.has(parts.language) ? parts.language : FALLBACK_LOCALE;
+}
+
+/** The catalogue of the interface locale at once; its over-the-air texts show once loaded. */
+export function otaTranslationLocalizationsFor(locale: string): OtaTranslationLocalizations {
+  return createOtaTranslationLocalizations(catalogueLocaleName(locale));
 }
 
 /**

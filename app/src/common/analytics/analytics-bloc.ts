@@ -1,3 +1,4 @@
+import { ignoreWriteFailure } from "../../platform/preferences/preference-store";
 import type { AnalyticsApi } from "../api/analytics-api";
 import { ApiException } from "../exception/api-exception";
 import { CustomException } from "../exception/custom-exception";
@@ -5,6 +6,7 @@ import {
   type AnalyticsType,
   analyticsWireName,
   eventSyncWithMixpanel,
+  isValueRedacted,
 } from "../model/analytics/analytics-type";
 import { Attribution } from "../model/analytics/attribution";
 import type { TrackingSessionSnippet } from "../model/tracking/tracking-session-snippet";
@@ -130,7 +132,8 @@ export class AnalyticsBloc {
     this.#deps.crashReporting.log(`Tracked event: ${analyticsWireName(type)} - ${page}`);
     distributeToOutsideServices(this.#deps.outside, event);
     this.#deps.eventLogs?.record(event);
-    await this.#deps.localStorage.setLastEventTracked(this.#now());
+    // A full store must not keep the event from going out.
+    await this.#deps.localStorage.setLastEventTracked(this.#now()).catch(ignoreWriteFailure);
     await this.#post(event, json);
   }
 
@@ -178,7 +181,7 @@ export class AnalyticsBloc {
       type,
       uuid: crypto.randomUUID(),
       timestamp,
-      value: redacted(options.value ?? null),
+      value: isValueRedacted(type) ? redacted(options.value ?? null) : (options.value ?? null),
       valueId: redacted(options.valueId ?? null),
       referrerScreen: redacted(resolvedReferrer(options.referrer, snippets)),
       activeExperiments,

@@ -1,5 +1,6 @@
 import { stateProvider } from "@brimora/registry";
 import type { LanguageMinimal } from "../../model/catalogue/language";
+import type { AcademicTier } from "../../model/catalogue/subject-enums";
 import type { User } from "../../model/user/user";
 
 /** What app-wide services need of the loaded profile. */
@@ -13,6 +14,9 @@ export interface SignedInProfile {
   readonly gradeId: number | null;
   readonly regionId: number | null;
   readonly primaryContentLanguage: LanguageMinimal | null;
+  readonly academicTier: AcademicTier;
+  /** The interface language's code, "de" or "pt-BR". */
+  readonly interfaceLanguageCode: string;
   /** The "user" object of the user's analytics events. */
   readonly analyticsProperties: Readonly<Record<string, unknown>> | null;
 }
@@ -27,6 +31,8 @@ export function signedInProfileOf(user: User): SignedInProfile {
     gradeId: user.grade?.id ?? null,
     regionId: user.region?.id ?? null,
     primaryContentLanguage: user.primaryContentLanguage,
+    academicTier: user.academicTier,
+    interfaceLanguageCode: user.interfaceLanguage.code,
     analyticsProperties: user.toAnalyticsProperties(),
   };
 }

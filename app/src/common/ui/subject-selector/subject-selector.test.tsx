@@ -1,7 +1,6 @@
 import type { Ref } from "@brimora/registry";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { offlineAppConfig } from "../../../testing/offline-app-config";
 import { renderAppRouter } from "../../../testing/render-app-router";
 import { appConfigProvider } from "../../app-config/app-config-bloc";
 import {
@@ -85,7 +84,6 @@ async function renderCatalogue(catalogue: Catalogue = {}) {
   const languages = catalogue.languages ?? [german];
   const app = await renderAppRouter({
     overrides: [
-      offlineAppConfig(),
       subjectCategoriesArgumentsProvider.overrideWith((ref, args) =>
         fixed(ref, () => {
           requested.push(args);
@@ -116,6 +114,8 @@ async function renderCatalogue(catalogue: Catalogue = {}) {
     gradeId: 7,
     regionId: catalogue.regionId === undefined ? 11 : catalogue.regionId,
     primaryContentLanguage: null,
+    academicTier: "school",
+    interfaceLanguageCode: "en",
     analyticsProperties: null,
   };
   const context = { navigator: app.navigator, page: null, snippets: null };

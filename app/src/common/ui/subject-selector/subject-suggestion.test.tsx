@@ -1,7 +1,5 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { offlineAppConfig } from "../../../testing/offline-app-config";
-import { recordingScreenAnalytics } from "../../../testing/recording-screen-analytics";
 import { renderAppRouter } from "../../../testing/render-app-router";
 
 afterEach(cleanup);
@@ -10,9 +8,8 @@ const THANKS = "Thanks for your suggestion! Our team is looking forward to revie
 
 describe("SubjectSuggestion", () => {
   async function openSuggestion() {
-    const analytics = recordingScreenAnalytics();
-    const app = await renderAppRouter({ overrides: [offlineAppConfig(), analytics.override] });
-    const events = analytics.tracked;
+    const app = await renderAppRouter();
+    const events = app.analytics.events;
     await app.settle(() => app.router.go("/library"));
     await app.settle(() => app.router.push("/subject-suggestion"));
     await screen.findByRole("heading", { name: "Cannot find your subject?" });
@@ -26,7 +23,7 @@ describe("SubjectSuggestion", () => {
       fireEvent.click(screen.getByRole("button", { name: "Suggest subject" })),
     );
     expect(
-      events.filter((event) => event.type === "subjectSuggestion").map((e) => e.value),
+      events.filter((event) => event.type === "subjectSuggestion").map((e) => e.options.value),
     ).toEqual(["Astronomy"]);
     expect(await screen.findByText(THANKS)).toBeDefined();
     expect(app.navigator.top?.name).toBe("/library");

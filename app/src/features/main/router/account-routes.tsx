@@ -24,6 +24,12 @@ const SubjectSuggestion = lazy(() =>
   })),
 );
 
+const ManualAuthenticationPage = lazy(() =>
+  import("../../onboarding/features/manual-authentication/ui/manual-authentication-page").then(
+    (module) => ({ default: module.ManualAuthenticationPage }),
+  ),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -40,12 +46,13 @@ const onboarding: AppGoRoute[] = [
     feature: "onboarding",
     fullscreenDialog: true,
     maskRecording: true,
-    builder: (i) =>
-      stub("ManualAuthenticationPage", {
-        isLogin: i.flag("isLogin", false),
-        loginUserIdentifier: i.optional("loginUserIdentifier"),
-        autoFocusPassword: i.flag("autoFocusPassword", false),
-      }),
+    builder: (i) => (
+      <ManualAuthenticationPage
+        isLogin={i.flag("isLogin", false)}
+        loginUserIdentifier={i.optional("loginUserIdentifier")}
+        autoFocusPassword={i.flag("autoFocusPassword", false)}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/auth/reset-password",

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { accounts, issueTokenPair, planFault } from "@brimora/local-backend";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { apiServiceProvider } from "../../../common/api/api-service";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { localStorageKeys } from "../../../common/service/local-storage/stored-keys";
 import { pushKeys } from "../../../common/service/push/stored-keys";
@@ -43,8 +44,11 @@ describe("AuthBloc.completeLogin", () => {
     expect(order.indexOf("/ruzivir/me")).toBeLessThan(
       order.findIndex((path) => path.endsWith("/experiments")),
     );
-    await vi.waitFor(() => expect(requestsTo("/fcmtokens")).toBe(1));
-    expect(stack.localStorage.read(pushKeys.fcmTokenUpdateTimestamp)).not.toBeNull();
+    // The timestamp is written once the registration's answer is in, after the request is seen.
+    await vi.waitFor(() =>
+      expect(stack.localStorage.read(pushKeys.fcmTokenUpdateTimestamp)).not.toBeNull(),
+    );
+    expect(requestsTo("/fcmtokens")).toBe(1);
     expect(
       Object.values(stack.localStorage.getPersistentLogs()).map((entry) => entry.data),
     ).toEqual(["user login complete"]);
@@ -58,6 +62,10 @@ describe("AuthBloc.completeLogin", () => {
 
   it("saves the token for production when no environment is stored", async () => {
     stack = await startAccountTestStack();
+    // Production allows only its own domains as a stored host, so the gateway and the media
+    // value are taken from the test backend before the environment goes.
+    stack.container.read(apiServiceProvider);
+    await stack.localStorage.setString("mediaHeaderServerValue_production", "local-media-value");
     await stack.localStorage.remove(localStorageKeys.apiEnvironment);
     const token = pairFor("amelie.dupont");
     await stack.container.read(authProvider).completeLogin(token);
