@@ -10,6 +10,7 @@ import { PaginationStateConsumer } from "../../../app/src/common/ui/state-consum
 import { RefreshStateConsumer } from "../../../app/src/common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../app/src/common/ui/tracking/impression-tracker";
 import { Gallery } from "./gallery";
+import { Pickers } from "./pickers";
 import { type TestRecord, testRecordPagesProvider, testRecordProvider } from "./records-api";
 import { SHARED_PART_SECTIONS, WithNavigator } from "./shared-parts";
 
@@ -132,6 +133,7 @@ const SECTIONS = {
   impressions: ImpressionCards,
   "long-list": LongList,
   gallery: Gallery,
+  pickers: Pickers,
 } as const;
 
 /** The shared screen parts against the local backend, one section per address, for the browser tests. */
