@@ -6,7 +6,7 @@ import { RefreshState } from "../../../common/bloc/refresh-state";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
 import { urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { showModal } from "../../../common/ui/layout/show-modal";
-import { showRefreshStateLoadingOverlay } from "../../../common/ui/loading-overlay/refresh-state-loading-overlay";
+import { RefreshStateLoadingOverlay } from "../../../common/ui/loading-overlay/refresh-state-loading-overlay";
 import { toAppRouteLocation } from "../../../common/ui/router/app-route-location";
 import { popUntilLocation } from "../../../common/ui/router/app-router";
 import { isCurrentRouteOnTop } from "../../../common/ui/router/navigation-context";
@@ -428,7 +428,7 @@ describe("pages opened in code", () => {
     const context = { navigator: app.navigator, page: null, snippets: null };
     let result: unknown = "open";
     await app.settle(() => {
-      void showRefreshStateLoadingOverlay(context, loaded).then((value) => {
+      void RefreshStateLoadingOverlay.show(loaded, context).then((value) => {
         result = value;
       });
     });
