@@ -1,6 +1,7 @@
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
+  define: { __E2E_TEST_DOOR__: "false" },
   test: {
     projects: [
       {

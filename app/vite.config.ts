@@ -23,6 +23,8 @@ const contentSecurityPolicyMeta: Plugin = {
 
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyMeta],
+  // The browser tests' builds carry a door for reaching locations; other builds leave it out.
+  define: { __E2E_TEST_DOOR__: JSON.stringify(process.env.E2E_TEST_DOOR === "true") },
   // No source maps beside the bundle: whoever loads the app would read its sources.
   build: { outDir: "dist", sourcemap: false },
 });

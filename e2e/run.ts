@@ -29,6 +29,7 @@ try {
   for (const site of sitesToBuild()) {
     process.env.VITE_DEFAULT_ENVIRONMENT = "local";
     process.env.VITE_LOCAL_BACKEND_URL = backend.url;
+    process.env.E2E_TEST_DOOR = "true";
     await build({
       root: site.root,
       logLevel: "warn",
@@ -43,7 +44,8 @@ try {
   process.env.E2E_CHROMIUM = chromium;
   process.env.E2E_BACKEND_URL = backend.url;
 
-  const vitest = await startVitest("test", [], {
+  // Arguments name test files to run, as vitest's own filters do.
+  const vitest = await startVitest("test", process.argv.slice(2), {
     config: new URL("./vitest.config.ts", import.meta.url).pathname,
     run: true,
     watch: false,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { goTo, pushTo } from "../support/test-door";
 
 interface ReceivedEvent {
   readonly event: {
@@ -30,20 +31,31 @@ async function waitForScreenViews(accept: (events: readonly ReceivedEvent[]) => 
 }
 
 describe("screen tracking", () => {
-  it("posts one screen view per page to the analytics host", async () => {
+  it("posts one screen view per page, named by its route's pattern, to the analytics host", async () => {
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "Brimora" }).waitFor();
-    await page.getByRole("link", { name: "Library" }).click();
-    await page.getByRole("heading", { name: "Library" }).waitFor();
+    await page.getByRole("heading", { name: "SplashPage" }).waitFor();
+    await goTo(page, "/library");
+    await pushTo(page, "/quibs/abc?folderUuid=f1");
+    await page.getByRole("heading", { name: "QuibPage" }).waitFor();
+    await page.goBack();
+    await page.getByRole("heading", { name: "LibraryPage" }).waitFor();
 
-    const events = await waitForScreenViews((all) => all.some((e) => e.event.value === "/library"));
-    const library = events.find((e) => e.event.value === "/library");
-    expect(library).toBeDefined();
-    const session = library?.event.session.id;
-    const ofSession = events.filter((e) => e.event.session.id === session);
-    expect(ofSession.map((e) => e.event.value)).toEqual(["/", "/library"]);
-    expect(library?.event.referrerScreen).toBe("/");
-    expect(library?.event.page?.navigationMethod).toBe("PUSH");
+    // Other tests' pages report to the same host: follow this page's session.
+    const pattern = "/quibs/:quibUuid";
+    const first = await waitForScreenViews((all) => all.some((e) => e.event.value === pattern));
+    const session = first.find((e) => e.event.value === pattern)?.event.session.id;
+    const sameSession = (all: readonly ReceivedEvent[]) =>
+      all.filter((e) => e.event.session.id === session);
+    const events = await waitForScreenViews((all) => sameSession(all).length >= 4);
+    const quib = events.find((e) => e.event.value === pattern && e.event.session.id === session);
+    const ofSession = sameSession(events);
+    expect(ofSession.map((e) => [e.event.value, e.event.page?.navigationMethod])).toEqual([
+      ["/", "PUSH"],
+      ["/library", "PUSH"],
+      [pattern, "PUSH"],
+      ["/library", "POP"],
+    ]);
+    expect(quib?.event.referrerScreen).toBe("/library");
     expect(uncaughtErrorsOf(page)).toEqual([]);
     await saveScreenshot(page, "screen-tracking-library");
     await expectAccessible(page);

@@ -1,21 +1,25 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { openPage, saveScreenshot } from "../support/browser";
+import { pushTo } from "../support/test-door";
 
-const TAGLINE = { en: "Your AI study buddy", de: "Dein KI-Lernbuddy" } as const;
+// The back button of a page opened above the first one.
+const BACK = { en: "Go back", de: "Zurück" } as const;
 
 describe("interface texts", () => {
   it("shows the built-in English texts in an English browser", async () => {
     const page = await openPage("/", { locale: "en-US" });
-    await page.getByText(TAGLINE.en).waitFor();
-    await expectAccessible(page, "the start page in English");
+    await pushTo(page, "/quibs/abc");
+    await page.getByRole("button", { name: BACK.en }).waitFor();
+    await expectAccessible(page, "a page in English");
   });
 
   it("shows German texts from the translation host, and from the cache once it is unreachable", async () => {
     const page = await openPage("/", { locale: "de-DE" });
-    await page.getByText(TAGLINE.de).waitFor();
+    await pushTo(page, "/quibs/abc");
+    await page.getByRole("button", { name: BACK.de }).waitFor();
     await saveScreenshot(page, "translations-german");
-    await expectAccessible(page, "the start page in German");
+    await expectAccessible(page, "a page in German");
 
     let blocked = 0;
     await page.context().route("**/translations/**", (route) => {
@@ -23,7 +27,8 @@ describe("interface texts", () => {
       return route.abort("internetdisconnected");
     });
     await page.reload();
-    await page.getByText(TAGLINE.de).waitFor();
+    await pushTo(page, "/quibs/abc");
+    await page.getByRole("button", { name: BACK.de }).waitFor();
     expect(blocked).toBeGreaterThan(0);
   });
 });

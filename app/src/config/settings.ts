@@ -75,8 +75,12 @@ export const settings = {
     smartlookProjectKey: setting(env.VITE_SMARTLOOK_PROJECT_KEY, ""),
     clarityProjectId: setting(env.VITE_CLARITY_PROJECT_ID, ""),
   },
+  /** Own web links have a host of this label and a dot: the product's site in any country. */
+  webDomainLabel: setting(env.VITE_WEB_DOMAIN_LABEL, "brimora"),
   /** The exact hosts of the product's own web sites, which the in-app browser may show. */
   ownWebHosts: hostList(env.VITE_OWN_WEB_HOSTS ?? "brimora.app,www.brimora.app"),
+  /** Further exact hosts the in-app browser may show; any other page opens outside the app. */
+  inAppBrowserHosts: hostList(env.VITE_IN_APP_BROWSER_HOSTS),
   /** Where pictures, audio and video come from besides the backends ("https://*.example"). */
   mediaSources: hostList(env.VITE_MEDIA_SOURCES ?? "https://*.brimora.app"),
   /** The environment used while none is stored. */

@@ -1,9 +1,14 @@
+import { AmbientSamples } from "./ambient-samples";
+import { CardSamples } from "./card-samples";
 import { ButtonSamples, ControlSamples, DecorativeSamples, IconSamples } from "./components";
 import { ColourSamples, ShapeSamples, TappableSamples, TypographySamples } from "./foundations";
+import { FrameSamples } from "./frame-samples";
+import { HeaderSamples } from "./header-samples";
 import { InputSamples } from "./input-samples";
 import { LabelSamples } from "./label-samples";
 import { ListSamples } from "./list-samples";
 import { MessageSamples } from "./message-samples";
+import { ModalCardSamples, PopupSamples } from "./overlay-samples";
 import { StandardButtonSamples } from "./standard-button-samples";
 
 const TABLET_WIDTH = 720;
@@ -35,6 +40,12 @@ export function DesignPage() {
       <InputSamples />
       <MessageSamples />
       <LabelSamples />
+      <FrameSamples />
+      <HeaderSamples />
+      <ModalCardSamples />
+      <PopupSamples />
+      <AmbientSamples />
+      <CardSamples />
     </main>
   );
 }

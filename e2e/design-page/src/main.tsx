@@ -3,6 +3,7 @@ import { AppTheme, AppThemeData, TesselToastHandler } from "@brimora/tessel";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { DesignPage } from "./design-page";
+import { FramePage } from "./frame-samples";
 
 function chosenTheme(): AppThemeData {
   const asked = new URLSearchParams(window.location.search).get("theme");
@@ -20,7 +21,11 @@ createRoot(root).render(
     <ProviderScope>
       <AppTheme data={chosenTheme()} style={{ minHeight: "100vh" }}>
         <TesselToastHandler>
-          <DesignPage />
+          {new URLSearchParams(window.location.search).get("page") === "frame" ? (
+            <FramePage />
+          ) : (
+            <DesignPage />
+          )}
         </TesselToastHandler>
       </AppTheme>
     </ProviderScope>

@@ -1,6 +1,23 @@
 import "./theme/fonts.css";
 
 export {
+  GRADIENT_BORDER_WIDTH,
+  sweepGradientCss,
+  TesselAnimatedGradientBorder,
+  type TesselAnimatedGradientBorderProps,
+} from "./animation/tessel-animated-gradient-border";
+export {
+  TesselRouteTransition,
+  type TesselRouteTransitionProps,
+  useTesselRouteClosing,
+} from "./animation/tessel-route-transition";
+export {
+  SPINNING_TURN_MS,
+  spinningLayerGeometry,
+  TesselSpinningAnimation,
+  type TesselSpinningAnimationProps,
+} from "./animation/tessel-spinning-animation";
+export {
   type ButtonColorOverrides,
   type ButtonColors,
   buttonColors,
@@ -36,6 +53,34 @@ export {
 } from "./buttons/tessel-secondary-button";
 export { TesselSquareButton, type TesselSquareButtonProps } from "./buttons/tessel-square-button";
 export { TesselTextButton, type TesselTextButtonProps } from "./buttons/tessel-text-button";
+export {
+  type CardSize,
+  type ContentCardSizeOptions,
+  TESSEL_CONTENT_CARD_TYPES,
+  type TesselContentCardType,
+  tesselContentCardSize,
+  tesselTagRowHeight,
+} from "./cards/content-card-size";
+export {
+  contentCardMaxLines,
+  TESSEL_CONTENT_CARD_SIZES,
+  TesselContentCard,
+  type TesselContentCardProps,
+  type TesselContentCardSize,
+} from "./cards/tessel-content-card";
+export {
+  TesselLegacyContentCard,
+  type TesselLegacyContentCardProps,
+  TesselLegacySearchCardCompact,
+  type TesselLegacySearchCardCompactProps,
+} from "./cards/tessel-legacy-cards";
+export {
+  formatVideoDuration,
+  TesselSearchCardCompact,
+  type TesselSearchCardCompactProps,
+  TesselVideoSearchCardCompact,
+  type TesselVideoSearchCardCompactProps,
+} from "./cards/tessel-search-cards";
 export { TesselButtonChip, type TesselButtonChipProps } from "./chips/tessel-button-chip";
 export { TesselFilterChip, type TesselFilterChipProps } from "./chips/tessel-filter-chip";
 export {
@@ -57,6 +102,16 @@ export {
   type TesselNoContentElementProps,
 } from "./communication/tessel-no-content-element";
 export { TesselSpacer, type TesselSpacerProps } from "./communication/tessel-spacer";
+export {
+  TesselContextMenu,
+  type TesselContextMenuAction,
+  TesselContextMenuActions,
+  TesselContextMenuActionTile,
+  TesselContextMenuLayout,
+  TesselContextMenuOverlay,
+  type TesselContextMenuProps,
+} from "./context-menu/tessel-context-menu";
+export { LONG_PRESS_MS, LONG_PRESS_SLOP } from "./context-menu/use-long-press";
 export { TesselCheckbox, type TesselCheckboxProps } from "./controls/tessel-checkbox";
 export { TesselCheckboxTile, type TesselCheckboxTileProps } from "./controls/tessel-checkbox-tile";
 export {
@@ -75,6 +130,32 @@ export {
   type TesselHaptics,
   tesselHapticsProvider,
 } from "./haptics/tessel-haptics";
+export {
+  TesselBottomSheetHeader,
+  TesselBottomSheetHeaderCompact,
+  type TesselBottomSheetHeaderCompactProps,
+  type TesselBottomSheetHeaderProps,
+  type TesselBottomSheetHeaderSize,
+} from "./header/tessel-bottom-sheet-header";
+export {
+  PANEL_HEADER_BAR_HEIGHT,
+  panelHeaderFill,
+  panelHeaderPreferredHeight,
+  TESSEL_PANEL_HEADER_FILL_VARIATIONS,
+  TesselPanelHeader,
+  type TesselPanelHeaderDismissType,
+  type TesselPanelHeaderFillVariation,
+  TesselPanelHeaderLayout,
+  type TesselPanelHeaderLayoutProps,
+  type TesselPanelHeaderProps,
+  TesselPanelHeaderSubtitle,
+  TesselPanelHeaderTitle,
+} from "./header/tessel-panel-header";
+export {
+  TesselPanelHeaderLayoutSliver,
+  TesselPanelHeaderSliver,
+  type TesselPanelHeaderSliverProps,
+} from "./header/tessel-panel-header-sliver";
 export type { TesselIconData, TesselIconSetName } from "./icons/icon-set";
 export {
   type TesselIconSize,
@@ -120,6 +201,43 @@ export {
   useTesselTextController,
 } from "./input/tessel-text-controller";
 export type { FieldElement } from "./input/text-field-core";
+export {
+  EDGE_INSETS_ZERO,
+  type EdgeInsets,
+  edgeInsetsAll,
+  edgeInsetsSymmetric,
+  edgeInsetsToCss,
+} from "./layout/edge-insets";
+export type { TesselPreferredSize } from "./layout/preferred-size";
+export {
+  safeAreaSpacerExtent,
+  type TesselSafeAreaSide,
+  TesselSafeAreaSpacer,
+  type TesselSafeAreaSpacerProps,
+  TesselSliverSafeAreaSpacer,
+} from "./layout/tessel-safe-area-spacer";
+export {
+  isTesselTablet,
+  TESSEL_TABLET_MIN_WIDTH,
+  type TesselScreen,
+  TesselScreenScope,
+  type TesselScreenScopeProps,
+  useTesselIsTablet,
+  useTesselScreen,
+} from "./layout/tessel-screen";
+export { type AnimateToOptions, TesselScrollController } from "./layout/tessel-scroll-controller";
+export {
+  TABLET_MAX_CONTENT_WIDTH,
+  TABLET_SIDE_PADDING,
+  type TesselScrollViewBuilder,
+  TesselTabletContainerCustomScrollView,
+  TesselTabletContainerListView,
+  TesselTabletContainerNonScrolling,
+  type TesselTabletContainerNonScrollingProps,
+  type TesselTabletContainerScrollingProps,
+  TesselTabletContainerSingleChildScrollView,
+} from "./layout/tessel-tablet-container";
+export { currentTextScale, ROOT_FONT_PX } from "./layout/text-scale";
 export { listRowTapAction, type TesselListType } from "./list/list-type";
 export {
   TesselListDoubleLine,
@@ -137,7 +255,58 @@ export {
 } from "./list/tessel-tile-vertical";
 export { type TesselLoadingTime, tesselLoadingTimeProvider } from "./loader/loading-time";
 export { TesselLoader, type TesselLoaderProps } from "./loader/tessel-loader";
+export {
+  modalActionGridColumns,
+  TESSEL_MODAL_ACTION_STYLES,
+  type TesselModalAction,
+  TesselModalActionGrid,
+  TesselModalActionLayout,
+  TesselModalActionList,
+  type TesselModalActionStyle,
+  TesselModalActions,
+} from "./modal-card/tessel-modal-actions";
+export {
+  modalCardInsets,
+  TesselModalCard,
+  TesselModalCardBox,
+  TesselModalCardDismissButton,
+  TesselModalCardHeadline,
+  TesselModalCardLayout,
+  type TesselModalCardLayoutProps,
+  TesselModalCardPadding,
+  type TesselModalCardProps,
+} from "./modal-card/tessel-modal-card";
+export {
+  BOTTOM_NAV_BAR_HEIGHT,
+  TesselBottomNavBar,
+  TesselBottomNavBarContainer,
+  type TesselBottomNavBarItem,
+  type TesselBottomNavBarProps,
+} from "./navigation/tessel-bottom-nav-bar";
+export {
+  navigationNormalPreferredHeight,
+  navigationNormalSlots,
+  TesselNavigationNormal,
+  type TesselNavigationNormalProps,
+} from "./navigation/tessel-navigation-normal";
+export {
+  IMAGE_BAR_COLLAPSED_HEIGHT,
+  IMAGE_BAR_EXPANDED_HEIGHT,
+  TesselNavigationWithImage,
+  type TesselNavigationWithImageProps,
+} from "./navigation/tessel-navigation-with-image";
 export { type TesselNavigator, tesselNavigatorProvider } from "./navigation/tessel-navigator";
+export {
+  type TesselTab,
+  TesselTabBar,
+  type TesselTabBarProps,
+  tabBarPreferredHeight,
+} from "./navigation/tessel-tab-bar";
+export {
+  TesselTabController,
+  useTesselTabController,
+  useTesselTabIndex,
+} from "./navigation/tessel-tab-controller";
 export {
   pillPadding,
   TESSEL_PILL_METRICS,
@@ -156,6 +325,13 @@ export {
 } from "./pill/tessel-pill-parts";
 export { TesselTag, type TesselTagProps } from "./pill/tessel-tag";
 export {
+  type TesselFloatingActionButtonLocation,
+  type TesselFooterAlignment,
+  TesselScaffold,
+  type TesselScaffoldAnimation,
+  type TesselScaffoldProps,
+} from "./scaffold/tessel-scaffold";
+export {
   TesselInputTextSearch,
   type TesselInputTextSearchProps,
 } from "./search/tessel-input-text-search";
@@ -170,6 +346,15 @@ export {
   TesselSearchPrefixIcon,
   type TesselSearchPrefixIconProps,
 } from "./search/tessel-search-parts";
+export {
+  SEGMENTED_CONTROL_DURATION_MS,
+  TesselSegmentedControl,
+  type TesselSegmentedControlEntry,
+  TesselSegmentedControlPill,
+  type TesselSegmentedControlProps,
+  type TesselSegmentedControlSize,
+  TesselSegmentedControlTile,
+} from "./segmented-control/tessel-segmented-control";
 export {
   type EllipticalGradient,
   gradientToCss,
@@ -189,6 +374,11 @@ export {
   type TesselBorderProps,
   tesselBorderGeometry,
 } from "./shapes/gradient-border";
+export {
+  ProPlanBackground,
+  type ProPlanBackgroundProps,
+  TESSEL_BRAND_GRADIENT,
+} from "./shapes/pro-plan-background";
 export { TesselRoundedSuperellipse, TesselSuperellipseStadium } from "./shapes/superellipse-box";
 export {
   snackbarTypeIcon,
@@ -201,6 +391,16 @@ export {
   type TesselSnackbarProps,
   type TesselSnackbarType,
 } from "./snackbar/tessel-snackbar";
+export {
+  SPEECH_BUBBLE_TAIL_HEIGHT,
+  SPEECH_BUBBLE_TAIL_WIDTH,
+  speechBubbleTailPath,
+  TesselSpeechBubble,
+  TesselSpeechBubbleContent,
+  type TesselSpeechBubbleProps,
+  TesselSpeechBubbleTail,
+  type TesselSpeechBubbleTailPosition,
+} from "./speech-bubble/tessel-speech-bubble";
 export { TesselTappable, type TesselTappableProps } from "./tappable/tessel-tappable";
 export {
   TesselTappableAbsorber,
@@ -222,6 +422,7 @@ export {
 export { AppTheme, type AppThemeProps, useAppTheme } from "./theme/app-theme";
 export { AppThemeData, type Brightness } from "./theme/app-theme-data";
 export { type ThemeCss, tokenVariable } from "./theme/theme-css";
+export { transparentColorOf } from "./theme/transparent-color";
 export {
   DEFAULT_TOAST_DURATION_MS,
   DEFAULT_TOAST_TRANSITION_MS,
@@ -237,8 +438,6 @@ export {
 } from "./toast/tessel-toast-handler";
 export {
   type DismissOptions,
-  type EdgeInsets,
-  edgeInsetsAll,
   type TesselToast,
   type TesselToastPosition,
   TesselToastQueue,
@@ -255,7 +454,13 @@ export {
   otherThemeSubtle,
 } from "./tokens/core-colors";
 export { INTER_WEIGHT, InterTextStyle } from "./tokens/inter-text-style";
-export type { AppShadow, AppShadows } from "./tokens/shadows";
+export {
+  type AppShadow,
+  type AppShadows,
+  type BoxShadow,
+  boxShadowsToCss,
+  shadowToCss,
+} from "./tokens/shadows";
 export {
   SUBJECT_COLOR_CATEGORIES,
   type SubjectCategories,
@@ -272,3 +477,26 @@ export type {
   TesselTextStyles,
 } from "./tokens/tessel-text-styles";
 export { type TextStyle, textStyleToCss } from "./tokens/text-style";
+export {
+  POPOVER_MIN_HEIGHT,
+  type ShowTesselPopoverOptions,
+  showTesselPopover,
+  showTesselTooltipBasic,
+  type TesselOverlayContext,
+  TesselTooltipBasic,
+  type TesselTooltipBasicProps,
+  useTesselOverlayContext,
+} from "./tooltip/tessel-popover";
+export {
+  TesselTooltip,
+  type TesselTooltipPlacement,
+  type TesselTooltipProps,
+  TOOLTIP_ARROW_LENGTH,
+  TOOLTIP_ARROW_WIDTH,
+  TOOLTIP_SCREEN_MARGIN,
+  TOOLTIP_TARGET_GAP,
+} from "./tooltip/tessel-tooltip";
+export {
+  TesselTooltipController,
+  useTesselTooltipController,
+} from "./tooltip/tessel-tooltip-controller";

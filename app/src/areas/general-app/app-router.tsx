@@ -1,57 +1,44 @@
-import { useContainer, useWatch } from "@brimora/registry";
-import { useEffect } from "react";
-import { createBrowserRouter, Link, Outlet } from "react-router";
-import { analyticsProvider } from "../../common/analytics/analytics-provider";
-import { RouteTracker } from "../../common/analytics/route-tracker";
-import { ROUTE_PATHS } from "../../common/constant/route-paths";
-import { appLocalizationsProvider } from "../../common/service/app-localizations-provider";
+import { useContainer } from "@brimora/registry";
+import { useEffect, useState } from "react";
+import { RouterProvider } from "react-router";
+import {
+  analyticsProvider,
+  routeTrackingBlocProvider,
+} from "../../common/analytics/analytics-provider";
+import { routeChangeProvider } from "../../common/service/route-change-provider";
 import { AppShellSignals } from "../../common/ui/app-shell/app-shell-signals";
 import { InputDetectionListener } from "../../common/ui/input-detection/input-detection-listener";
 import { BrimoraAppRageClickDetector } from "../../common/ui/rage-click/brimora-app-rage-click-detector";
-import { PlaceholderPage } from "./placeholder-page";
+import { appRouteMatcherProvider } from "../../features/main/router/app-route-table";
+import { createAppRouter } from "../../features/main/router/create-app-router";
 
-function RootLayout() {
+/** The app's router, made once; every change of its top page is tracked as a screen view. */
+export function AppRouterRoot() {
+  const container = useContainer();
+  const [instance] = useState(() =>
+    createAppRouter({
+      matcher: container.read(appRouteMatcherProvider),
+      onScreenView: (report) =>
+        container.read(routeTrackingBlocProvider.notifier).trackRoute(report, null),
+      onRouteName: (name) => {
+        container.read(routeChangeProvider.notifier).state = name;
+      },
+    }),
+  );
+
+  useEffect(() => {
+    void container.read(analyticsProvider).sendOfflineEvents();
+    if (__E2E_TEST_DOOR__) {
+      void import("./e2e-test-door").then((door) => door.installTestDoor(instance.navigator));
+    }
+  }, [container, instance]);
+
   return (
     <BrimoraAppRageClickDetector>
       <InputDetectionListener>
-        <RouteTracker />
         <AppShellSignals />
-        <Outlet />
+        <RouterProvider router={instance.router} />
       </InputDetectionListener>
     </BrimoraAppRageClickDetector>
   );
-}
-
-function StartPage() {
-  const l10n = useWatch(appLocalizationsProvider);
-  const container = useContainer();
-  useEffect(() => {
-    void container.read(analyticsProvider).sendOfflineEvents();
-  }, [container]);
-  return (
-    <PlaceholderPage title="Brimora">
-      <p style={{ margin: 0 }}>{l10n.btsFeatureHighlightIllustrationTitle}</p>
-      <Link to={ROUTE_PATHS.library} style={{ color: "var(--tessel-basic-accent)" }}>
-        {l10n.libraryTitle}
-      </Link>
-    </PlaceholderPage>
-  );
-}
-
-function LibraryPage() {
-  const l10n = useWatch(appLocalizationsProvider);
-  return <PlaceholderPage title={l10n.libraryTitle} />;
-}
-
-/** The app's pages until the route table arrives; every change of page is tracked. */
-export function createAppRouter() {
-  return createBrowserRouter([
-    {
-      element: <RootLayout />,
-      children: [
-        { index: true, element: <StartPage /> },
-        { path: ROUTE_PATHS.library, element: <LibraryPage /> },
-      ],
-    },
-  ]);
 }

@@ -1,8 +1,7 @@
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { useState } from "react";
-import { RouterProvider } from "react-router";
 import { MicrosoftClarityHandler } from "../../common/service/screen-recording/microsoft-clarity-handler";
-import { createAppRouter } from "./app-router";
+import { AppRouterRoot } from "./app-router";
 
 // Until the theme setting exists the app follows the device's light or dark mode.
 function systemTheme(): AppThemeData {
@@ -12,12 +11,11 @@ function systemTheme(): AppThemeData {
 }
 
 export function BrimoraApp() {
-  const [router] = useState(createAppRouter);
   const [theme] = useState(systemTheme);
   return (
     <AppTheme data={theme}>
       <MicrosoftClarityHandler>
-        <RouterProvider router={router} />
+        <AppRouterRoot />
       </MicrosoftClarityHandler>
     </AppTheme>
   );

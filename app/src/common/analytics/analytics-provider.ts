@@ -18,8 +18,8 @@ import {
 } from "../service/local-storage/local-storage-service";
 import { pushPlatformProvider } from "../service/push/push-notification-providers";
 import {
-  devToolsEnabledProvider,
   screenRecordingServiceProvider,
+  showQaTestingProvider,
 } from "../service/screen-recording/screen-recording-provider";
 import { tokenHandlerProvider } from "../service/token-handler/token-handler";
 import {
@@ -85,7 +85,7 @@ export const analyticsProvider = provider((ref) => {
     outside: { marketing: tracking, recording: ref.read(screenRecordingServiceProvider) },
     crashReporting: CrashReportingService.instance,
     eventLogs: ref.read(eventLogsEventsProvider.notifier),
-    devToolsEnabled: ref.watch(devToolsEnabledProvider),
+    devToolsEnabled: ref.watch(showQaTestingProvider),
     signedInUser: () => {
       const uuid = ref.read(userUuidProvider);
       return uuid === null ? null : { uuid };

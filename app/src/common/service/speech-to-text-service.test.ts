@@ -1,6 +1,15 @@
+import { ProviderContainer } from "@brimora/registry";
+import { tesselHapticsProvider } from "@brimora/tessel";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ListenRequest, SpeechRecognizer } from "../../platform/speech/speech-recognizer";
-import { SILENCE_LIMIT_MS, SpeechToTextService, speechLocaleId } from "./speech-to-text-service";
+import { routeChangeProvider } from "./route-change-provider";
+import {
+  SILENCE_LIMIT_MS,
+  SpeechToTextService,
+  speechLocaleId,
+  speechRecognizerProvider,
+  speechToTextServiceProvider,
+} from "./speech-to-text-service";
 
 class FakeRecognizer implements SpeechRecognizer {
   request: ListenRequest | null = null;
@@ -80,5 +89,32 @@ describe("SpeechToTextService", () => {
     [null, false, "en-GB"],
   ])("gives %s the locale id of the table", (code, android, id) => {
     expect(speechLocaleId(code, android)).toBe(id);
+  });
+});
+
+describe("dictation and the route", () => {
+  it.each([
+    ["/virel-chat", false],
+    ["/virel-chat-legacy", false],
+    ["/quibs/:quibUuid", true],
+    [null, true],
+  ])("going to %s stops it: %s", async (route, stops) => {
+    const recognizer = new FakeRecognizer();
+    const container = new ProviderContainer({
+      overrides: [
+        speechRecognizerProvider.overrideWithValue(recognizer),
+        tesselHapticsProvider.overrideWithValue({ play: () => undefined }),
+      ],
+    });
+    const subscription = container.listen(speechToTextServiceProvider, () => undefined);
+    const service = container.read(speechToTextServiceProvider.notifier);
+    container.read(routeChangeProvider.notifier).state = "/virel-chat";
+    await service.initialize();
+    await service.startListening();
+    container.read(routeChangeProvider.notifier).state = route;
+    await Promise.resolve();
+    expect(recognizer.stops).toBe(stops ? 1 : 0);
+    subscription.close();
+    container.dispose();
   });
 });

@@ -1,8 +1,9 @@
-import { notifierProvider, StateNotifier } from "@brimora/registry";
+import { notifierProvider, provider, StateNotifier } from "@brimora/registry";
 import { type TesselHaptics, tesselHapticsProvider } from "@brimora/tessel";
 import type { SpeechRecognizer } from "../../platform/speech/speech-recognizer";
 import { WebSpeechRecognizer } from "../../platform/speech/web-speech-recognizer";
 import { formattingLocale } from "../extension/formatting-locale";
+import { routeChangeProvider } from "./route-change-provider";
 
 /** Dictation ends by itself after this long without new words. */
 export const SILENCE_LIMIT_MS = 5_000;
@@ -140,12 +141,22 @@ export class SpeechToTextService extends StateNotifier<SpeechToTextServiceData> 
   }
 }
 
-export const speechToTextServiceProvider = notifierProvider.autoDispose(
-  (ref) =>
-    new SpeechToTextService({
-      recognizer: new WebSpeechRecognizer(),
-      haptics: ref.read(tesselHapticsProvider),
-      // The web recogniser takes a locale id with "-".
-      localeId: speechLocaleId(formattingLocale(), false),
-    }),
-);
+export const speechRecognizerProvider = provider<SpeechRecognizer>(() => new WebSpeechRecognizer());
+
+/** The routes of the AI tutor's chat, the only places dictation goes on. */
+export const DICTATION_ROUTES: ReadonlySet<string> = new Set(["/virel-chat", "/virel-chat-legacy"]);
+
+export const speechToTextServiceProvider = notifierProvider.autoDispose((ref) => {
+  const service = new SpeechToTextService({
+    recognizer: ref.read(speechRecognizerProvider),
+    haptics: ref.read(tesselHapticsProvider),
+    // The web recogniser takes a locale id with "-".
+    localeId: speechLocaleId(formattingLocale(), false),
+  });
+  ref.listen(routeChangeProvider, (_previous, route) => {
+    if (service.isRecording && (route === null || !DICTATION_ROUTES.has(route))) {
+      void service.stopListening();
+    }
+  });
+  return service;
+});

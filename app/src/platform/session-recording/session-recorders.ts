@@ -13,3 +13,9 @@ export interface AppRecorder {
   setScreenName(name: string): void;
   event(name: string): void;
 }
+
+/** Marks an element whose content neither session recorder may capture. */
+export const RECORDING_MASK_ATTRIBUTES: Readonly<Record<string, string>> = {
+  "data-clarity-mask": "true",
+  "data-recording-sensitive": "",
+};

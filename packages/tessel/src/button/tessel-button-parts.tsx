@@ -22,14 +22,14 @@ export type ButtonShape = "circle" | "stadium" | { readonly radius: number };
 
 /** Shape, fill, outline and height. */
 export function TesselButtonBox({
-  size,
+  height,
   shape,
   background,
   gradient,
   outline,
   children,
 }: {
-  size: TesselButtonSize;
+  height: number;
   shape: ButtonShape;
   background: string;
   gradient?: TesselGradient;
@@ -37,7 +37,7 @@ export function TesselButtonBox({
   children: ReactNode;
 }) {
   const style: CSSProperties = {
-    height: TESSEL_BUTTON_METRICS[size].height,
+    height,
     background: gradient === undefined ? background : gradientToCss(gradient),
     boxShadow: outlineShadow(outline),
   };

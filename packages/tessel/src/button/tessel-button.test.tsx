@@ -244,3 +244,25 @@ describe("button interactivity by state", () => {
     expect(box().style.background).not.toContain("gradient");
   });
 });
+
+describe("TesselButton's children", () => {
+  it("stand after the label and before a right icon, and name the button with it", () => {
+    renderInTheme(
+      <TesselButton
+        type="secondary"
+        size="l"
+        label="Ask"
+        icon={TesselLineIcons.arrowRight}
+        onTap={vi.fn()}
+      >
+        <span>the tutor</span>
+      </TesselButton>,
+    );
+    const button = screen.getByRole("button", { name: "Ask the tutor" });
+    const row = screen.getByText("the tutor").parentElement?.parentElement;
+    expect(row?.children[0]?.textContent).toBe("Ask");
+    expect(row?.children[1]?.textContent).toBe("the tutor");
+    expect(row?.children[2]?.getAttribute("data-icon")).toBe("TesselLineIcons.arrowRight");
+    expect(button.contains(row ?? null)).toBe(true);
+  });
+});

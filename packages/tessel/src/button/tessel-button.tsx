@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { HTMLAttributes, ReactNode, Ref } from "react";
 import type { HapticEvent } from "../haptics/tessel-haptics";
 import type { TesselIconData } from "../icons/icon-set";
 import type { TesselGradient } from "../shapes/gradient";
@@ -7,10 +7,12 @@ import { useAppTheme } from "../theme/app-theme";
 import { buttonColors, type TesselBorderSide } from "./button-colors";
 import {
   buttonPadding,
+  TESSEL_BUTTON_METRICS,
   type TesselButtonIconSlot,
   type TesselButtonSize,
   type TesselButtonType,
 } from "./button-metrics";
+import { buttonState } from "./button-state";
 import styles from "./tessel-button.module.css";
 import {
   type ButtonShape,
@@ -27,7 +29,8 @@ import {
 
 const PRESSED_SCALE = 0.9;
 
-export interface TesselButtonProps {
+export interface TesselButtonProps
+  extends Omit<HTMLAttributes<HTMLDivElement>, "children" | "color" | "role"> {
   /** The button text, on one line, cut with an ellipsis. */
   label?: string;
   /** Icon beside the label; alone it makes a round icon button. */
@@ -55,7 +58,7 @@ export interface TesselButtonProps {
   /** First in the content row. */
   leading?: ReactNode;
   /** After the label, taking the remaining width. */
-  child?: ReactNode;
+  children?: ReactNode;
   /** Last in the content row. */
   trailing?: ReactNode;
   /** The content row takes the full width, centred. Default false. */
@@ -70,11 +73,14 @@ export interface TesselButtonProps {
   maxWidth?: number;
   /** Rounded superellipse corners of this radius instead of the stadium. */
   borderRadius?: number;
+  /** Height of the box, for a cell that sets it. Default: the size's height. */
+  height?: number;
   /**
    * Accessible name; needed for an icon-only button. Beside a shown label that it does not
    * contain, it follows the label, so the name always holds the text on screen.
    */
   semanticLabel?: string;
+  ref?: Ref<HTMLDivElement>;
 }
 
 const contains = (text: string, part: string) =>
@@ -107,7 +113,7 @@ export function TesselButton({
   gradient,
   borderSide,
   leading,
-  child,
+  children,
   trailing,
   expanded = false,
   isLoading = false,
@@ -115,10 +121,14 @@ export function TesselButton({
   minWidth = 0,
   maxWidth = Number.POSITIVE_INFINITY,
   borderRadius,
+  height,
   semanticLabel,
+  className,
+  ...rest
 }: TesselButtonProps) {
   const theme = useAppTheme();
-  const disabled = onTap === undefined && !isLoading;
+  const state = buttonState(onTap !== undefined, isLoading);
+  const disabled = state === "disabled";
   const iconOnly =
     icon !== undefined && label === undefined && leading === undefined && trailing === undefined;
   const colors = buttonColors(
@@ -139,7 +149,7 @@ export function TesselButton({
       {label === undefined ? null : (
         <TesselButtonText label={label} size={size} color={colors.label} />
       )}
-      {child === undefined ? null : <TesselButtonFlexible>{child}</TesselButtonFlexible>}
+      {children === undefined ? null : <TesselButtonFlexible>{children}</TesselButtonFlexible>}
       {iconSlot === "right" ? iconPart : null}
       {trailing}
     </>
@@ -164,6 +174,7 @@ export function TesselButton({
     ) : null;
   return (
     <TesselTappable
+      {...rest}
       onTap={isLoading ? undefined : onTap}
       hapticEvent={hapticEvent}
       hapticOnPress
@@ -172,14 +183,17 @@ export function TesselButton({
       hoverColor={colors.hover}
       respectAbsorbers={false}
       role="button"
-      aria-label={accessibleName(isLoading ? undefined : label, semanticLabel)}
+      aria-label={accessibleName(
+        isLoading ? undefined : label,
+        semanticLabel ?? rest["aria-label"],
+      )}
       aria-disabled={disabled ? true : undefined}
       aria-busy={isLoading ? true : undefined}
-      data-state={disabled ? "disabled" : isLoading ? "loading" : "enabled"}
-      className={[styles.root, fill ? styles.fill : undefined].filter(Boolean).join(" ")}
+      data-state={state}
+      className={[styles.root, fill ? styles.fill : undefined, className].filter(Boolean).join(" ")}
     >
       <TesselButtonBox
-        size={size}
+        height={height ?? TESSEL_BUTTON_METRICS[size].height}
         shape={shape}
         background={colors.background}
         gradient={disabled ? undefined : gradient}

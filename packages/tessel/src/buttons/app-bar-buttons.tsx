@@ -4,8 +4,7 @@ import type { TesselIconSize } from "../icons/icon-sizes";
 import { TesselArrowIcon, TesselCloseIcon } from "../icons/tessel-arrow-icon";
 import { tesselNavigatorProvider } from "../navigation/tessel-navigator";
 import { useAppTheme } from "../theme/app-theme";
-import { composeHandlers } from "../utils/compose-handlers";
-import styles from "./buttons.module.css";
+import { ButtonFrame } from "./button-frame";
 
 const ICON_ON_DARK = "#ECECEC";
 const ICON_ON_LIGHT = "#2E2E2E";
@@ -31,28 +30,20 @@ function usePress(onPressed: (() => void) | undefined): () => void {
 export type TesselBackButtonProps = AppBarButtonProps;
 
 /** The app bar's back arrow. */
-export function TesselBackButton({
-  onPressed,
-  label,
-  className,
-  onClick,
-  type = "button",
-  ...rest
-}: TesselBackButtonProps) {
+export function TesselBackButton({ onPressed, label, ...rest }: TesselBackButtonProps) {
   const press = usePress(onPressed);
   const iconColor = useIconColor();
   return (
-    <button
-      type={type}
+    <ButtonFrame
+      variant="appBar"
+      onPressed={press}
       aria-label={label}
       title={label}
-      className={[styles.button, styles.iconButton, className].join(" ")}
       style={{ "--tessel-button-overlay": iconColor } as CSSProperties}
-      onClick={composeHandlers(onClick, press)}
       {...rest}
     >
       <TesselArrowIcon type="tail" direction="left" size="s16" color={iconColor} />
-    </button>
+    </ButtonFrame>
   );
 }
 
@@ -72,9 +63,6 @@ export function TesselCloseButton({
   iconSize = "s16",
   padding,
   color,
-  className,
-  onClick,
-  type = "button",
   ...rest
 }: TesselCloseButtonProps) {
   const press = usePress(onPressed);
@@ -82,17 +70,16 @@ export function TesselCloseButton({
   const iconColor = color ?? themeColor;
   return (
     <span style={{ display: "inline-flex", padding }}>
-      <button
-        type={type}
+      <ButtonFrame
+        variant="appBar"
+        onPressed={press}
         aria-label={label}
         title={label}
-        className={[styles.button, styles.iconButton, className].join(" ")}
         style={{ "--tessel-button-overlay": iconColor } as CSSProperties}
-        onClick={composeHandlers(onClick, press)}
         {...rest}
       >
         <TesselCloseIcon type="outline" size={iconSize} color={iconColor} />
-      </button>
+      </ButtonFrame>
     </span>
   );
 }

@@ -1,6 +1,8 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { MouseEvent } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { TesselButton } from "../button/tessel-button";
 import { TesselIcon } from "../icons/tessel-icon";
 import { TesselLineIcons } from "../icons/tessel-line-icons";
 import { renderInTheme } from "../testing/render-in-theme";
@@ -136,4 +138,90 @@ describe.each([
     await user.click(screen.getByRole("button", { name: "Leave" }));
     expect([onPressed.mock.calls.length, fixture.pops.count]).toEqual([1, 0]);
   });
+});
+
+describe("both button families", () => {
+  it.each([
+    [
+      "a TesselButton with an action",
+      <TesselButton key="a" type="primary" size="m" label="Go" onTap={vi.fn()} />,
+      "enabled",
+    ],
+    [
+      "a TesselButton without one",
+      <TesselButton key="b" type="primary" size="m" label="Go" />,
+      "disabled",
+    ],
+    [
+      "a loading TesselButton",
+      <TesselButton key="c" type="primary" size="m" label="Go" semanticLabel="Go" isLoading />,
+      "loading",
+    ],
+    ["a filled button with an action", buttons.filled(vi.fn()), "enabled"],
+    ["a filled button without one", buttons.filled(), "disabled"],
+    ["a circle button without one", buttons.circle(), "disabled"],
+    ["a back button without one", <TesselBackButton key="d" label="Go" />, "enabled"],
+  ])("show the state of %s the same way", (_, element, state) => {
+    renderInTheme(element);
+    expect(screen.getByRole("button", { name: "Go" }).dataset.state).toBe(state);
+  });
+
+  it.each([
+    [
+      "TesselButton",
+      (onClick: (event: MouseEvent) => void, onPressed: () => void) => (
+        <TesselButton
+          type="secondary"
+          size="m"
+          label="Go"
+          onTap={onPressed}
+          onClick={onClick}
+          data-testid="go"
+        />
+      ),
+    ],
+    [
+      "TesselPrimaryButton",
+      (onClick: (event: MouseEvent) => void, onPressed: () => void) => (
+        <TesselPrimaryButton
+          sizeType="small"
+          onPressed={onPressed}
+          onClick={onClick}
+          data-testid="go"
+        >
+          Go
+        </TesselPrimaryButton>
+      ),
+    ],
+    [
+      "TesselSquareButton",
+      (onClick: (event: MouseEvent) => void, onPressed: () => void) => (
+        <TesselSquareButton
+          icon={icon}
+          aria-label="Go"
+          onPressed={onPressed}
+          onClick={onClick}
+          data-testid="go"
+        />
+      ),
+    ],
+  ])(
+    "%s takes native attributes and runs the caller's click handler first, which may stop it",
+    async (_, build) => {
+      const user = userEvent.setup();
+      const onPressed = vi.fn();
+      const seen: string[] = [];
+      const { rerender } = renderInTheme(
+        build(
+          () => seen.push("caller"),
+          () => seen.push("action"),
+        ),
+      );
+      await user.click(screen.getByTestId("go"));
+      expect(seen).toEqual(["caller", "action"]);
+      rerender(build((event) => event.preventDefault(), onPressed));
+      await user.click(screen.getByTestId("go"));
+      expect(onPressed).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode, Ref } from "react";
 import { TesselIconSizes } from "../icons/icon-sizes";
 import { TesselIconTheme } from "../icons/icon-theme";
-import { composeHandlers } from "../utils/compose-handlers";
+import { ButtonFrame } from "./button-frame";
 import { type TesselCircleButtonKind, TesselCircleButtonType } from "./button-sizes";
 import styles from "./buttons.module.css";
 
@@ -42,9 +42,7 @@ export function TesselCircleButton({
   color,
   disabledColor,
   elevation = DEFAULT_ELEVATION,
-  className,
   style,
-  onClick,
   ...rest
 }: TesselCircleButtonProps) {
   const { radius, iconSize } = TesselCircleButtonType[type];
@@ -56,13 +54,10 @@ export function TesselCircleButton({
     "--tessel-button-overlay": "#ffffff",
   } as CSSProperties;
   return (
-    <button
-      type="button"
-      disabled={onPressed === undefined}
-      data-state={onPressed === undefined ? "disabled" : "enabled"}
-      className={[styles.button, styles.circle, className].join(" ")}
+    <ButtonFrame
+      variant="circle"
+      onPressed={onPressed}
       style={{ ...variables, width: radius, height: radius, ...style }}
-      onClick={composeHandlers(onClick, () => onPressed?.())}
       {...rest}
     >
       <span
@@ -71,6 +66,6 @@ export function TesselCircleButton({
       >
         <TesselIconTheme color={iconColor}>{icon}</TesselIconTheme>
       </span>
-    </button>
+    </ButtonFrame>
   );
 }

@@ -1,5 +1,5 @@
 import type { ButtonHTMLAttributes, ReactNode, Ref } from "react";
-import { composeHandlers } from "../utils/compose-handlers";
+import { ButtonFrame } from "./button-frame";
 import styles from "./buttons.module.css";
 
 export interface TesselSquareButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
@@ -13,24 +13,10 @@ export interface TesselSquareButtonProps extends ButtonHTMLAttributes<HTMLButton
 }
 
 /** A 60 by 60 icon button on the accent fill. */
-export function TesselSquareButton({
-  icon,
-  onPressed,
-  className,
-  onClick,
-  type = "button",
-  ...rest
-}: TesselSquareButtonProps) {
+export function TesselSquareButton({ icon, onPressed, ...rest }: TesselSquareButtonProps) {
   return (
-    <button
-      type={type}
-      disabled={onPressed === undefined}
-      data-state={onPressed === undefined ? "disabled" : "enabled"}
-      className={[styles.button, styles.square, className].join(" ")}
-      onClick={composeHandlers(onClick, () => onPressed?.())}
-      {...rest}
-    >
+    <ButtonFrame variant="square" onPressed={onPressed} {...rest}>
       <span className={styles.slot}>{icon}</span>
-    </button>
+    </ButtonFrame>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { ROOT_FONT_PX } from "../layout/text-scale";
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
 import { type TextStyle, textStyleToCss } from "../tokens/text-style";
@@ -7,8 +8,6 @@ import styles from "./pill.module.css";
 const DEFAULT_RADIUS = 4;
 const DEFAULT_PADDING = 4;
 const ICON_GAP = 4;
-// The browser's default root font size: rem units then follow the user's text size setting.
-const ROOT_FONT_PX = 16;
 
 export interface TesselTagProps {
   /** The tag text; it keeps its size whatever the system text size. */

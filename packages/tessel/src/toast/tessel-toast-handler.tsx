@@ -6,12 +6,11 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { type EdgeInsets, edgeInsetsAll } from "../layout/edge-insets";
 import { TesselToastWidget } from "./tessel-toast-widget";
 import styles from "./toast.module.css";
 import {
   type DismissOptions,
-  type EdgeInsets,
-  edgeInsetsAll,
   type TesselToastPosition,
   TesselToastQueue,
   type TesselToastRequest,

@@ -1,18 +1,7 @@
 import type { ReactNode } from "react";
+import type { EdgeInsets } from "../layout/edge-insets";
 
 export type TesselToastPosition = "top" | "bottom";
-
-/** Distances from the screen edges, in pixels. */
-export interface EdgeInsets {
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly left: number;
-}
-
-export function edgeInsetsAll(value: number): EdgeInsets {
-  return { top: value, right: value, bottom: value, left: value };
-}
 
 /** One toast as the handler keeps it. */
 export interface TesselToast {

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { edgeInsetsAll } from "../layout/edge-insets";
 import {
   showAsToast,
   showTesselToast,
@@ -8,7 +9,7 @@ import {
   useTesselToastHandler,
   useToastBottomBar,
 } from "./tessel-toast-handler";
-import { edgeInsetsAll, TesselToastQueue, type TesselToastRequest } from "./toast-queue";
+import { TesselToastQueue, type TesselToastRequest } from "./toast-queue";
 
 function request(name: string, log: string[]): TesselToastRequest {
   return {

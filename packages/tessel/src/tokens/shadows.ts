@@ -31,6 +31,22 @@ export function buildAppShadows(shadowColor: Argb): AppShadows {
   };
 }
 
-export function shadowToCss(shadow: AppShadow): string {
-  return `${shadow.offsetX}px ${shadow.offsetY}px ${shadow.blurRadius}px 0 ${argbToCss(shadow.color)}`;
+export function shadowToCss(shadow: BoxShadow): string {
+  const inset = shadow.inset ? "inset " : "";
+  const spread = shadow.spreadRadius === undefined ? "0" : `${shadow.spreadRadius}px`;
+  return `${inset}${shadow.offsetX}px ${shadow.offsetY}px ${shadow.blurRadius}px ${spread} ${argbToCss(shadow.color)}`;
+}
+
+/** A box shadow with every setting of the toolkit's: spread, and inner shadows. */
+export interface BoxShadow extends AppShadow {
+  /** Default 0. */
+  readonly spreadRadius?: number;
+  /** Drawn inside the box. Default false. */
+  readonly inset?: boolean;
+}
+
+/** The CSS `box-shadow` of a list of shadows, first on top; `undefined` for none. */
+export function boxShadowsToCss(shadows: readonly BoxShadow[] | undefined): string | undefined {
+  if (shadows === undefined || shadows.length === 0) return undefined;
+  return shadows.map(shadowToCss).join(", ");
 }

@@ -69,6 +69,7 @@ export const LEGACY_QUIZ_REFERRERS = ["quibPage"] as const;
 export const CAREER_PARTNER_REFERRERS = ["home", "careerArea", "appStartSuggestion"] as const;
 export const GAMIFICATION_QUIZ_REFERRERS = ["contentPreview"] as const;
 export const IN_APP_BROWSER_REFERRERS = ["deeplink"] as const;
+export type InAppBrowserReferrer = (typeof IN_APP_BROWSER_REFERRERS)[number];
 export const MANUAL_AUTHENTICATION_REFERRERS = ["login", "registration", "lastLogin"] as const;
 
 /** The member whose name is the route's referrer text; null when none matches exactly. */

@@ -57,8 +57,9 @@ function fakeNavigation(ownRoutes: Record<string, string>) {
   const pushed: string[] = [];
   const navigation: LinkNavigation = {
     routeForOwnLink: (url) => ownRoutes[url.href] ?? null,
-    pushRoute: (location) => pushed.push(location),
-    inAppBrowserLocation: (url, referrer) => `/browser?url=${url.href}&referrer=${referrer}`,
+    pushRoute: (location) => Promise.resolve(pushed.push(location)),
+    inAppBrowserLocation: (url, referrer) =>
+      url.hostname === "blocked.example" ? null : `/browser?url=${url.href}&referrer=${referrer}`,
   };
   return { navigation, pushed };
 }
@@ -87,6 +88,13 @@ describe("launchUrlOrRoute", () => {
       false,
       [],
       [["https://partner.example/jobs", "externalApplication"]],
+    ],
+    [
+      "a page the in-app browser may not show outside the app",
+      "https://blocked.example/page",
+      true,
+      [],
+      [["https://blocked.example/page", "externalApplication"]],
     ],
     [
       "a mail link even when asked for the in-app browser",

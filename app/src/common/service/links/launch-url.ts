@@ -21,8 +21,10 @@ const BROWSABLE_SCHEMES: ReadonlySet<string> = new Set(["https:", "http:"]);
 export interface LinkNavigation {
   /** The route location when the URL is one of the app's own pages; null otherwise. */
   routeForOwnLink(url: URL): string | null;
-  pushRoute(location: string): void;
-  inAppBrowserLocation(url: URL, referrer: string | null): string;
+  /** Settles when the pushed page closes. */
+  pushRoute(location: string): Promise<unknown>;
+  /** Null when the page may not be shown inside the app. */
+  inAppBrowserLocation(url: URL, referrer: string | null): string | null;
 }
 
 export interface LaunchOptions {
@@ -61,13 +63,16 @@ export async function launchUrlOrRoute(text: string, options: LaunchOptions): Pr
   const { navigation } = options;
   const route = navigation.routeForOwnLink(url);
   if (route !== null) {
-    navigation.pushRoute(route);
+    await navigation.pushRoute(route);
     return;
   }
   // The in-app browser shows web pages only; mail and phone links go to their apps.
   if ((options.useInAppBrowser ?? false) && BROWSABLE_SCHEMES.has(url.protocol)) {
-    navigation.pushRoute(navigation.inAppBrowserLocation(url, options.referrer ?? null));
-    return;
+    const browser = navigation.inAppBrowserLocation(url, options.referrer ?? null);
+    if (browser !== null) {
+      await navigation.pushRoute(browser);
+      return;
+    }
   }
   await openWith(options.launcher, url, options.mode ?? "externalApplication");
 }

@@ -37,7 +37,7 @@ export const appRecorderProvider = provider<AppRecorder | null>(() => {
 });
 
 /** Whether the testing tools are on: the stored flag, or any environment but production. */
-export const devToolsEnabledProvider = provider((ref) => {
+export const showQaTestingProvider = provider((ref) => {
   const localStorage = ref.read(localStorageServiceProvider);
   return localStorage.isQaTestingShown() || localStorage.getApiEnvironment() !== "production";
 });
@@ -46,7 +46,7 @@ export const screenRecordingServiceProvider = provider((ref) => {
   const service = new ScreenRecordingService({
     flowRecorder: ref.read(flowRecorderProvider),
     appRecorder: ref.read(appRecorderProvider),
-    devToolsEnabled: ref.read(devToolsEnabledProvider),
+    devToolsEnabled: ref.read(showQaTestingProvider),
     flowRecordingEnabled: () => ref.read(smartlookEnabledProvider),
     appRecordingEnabled: () => ref.read(microsoftClarityEnabledProvider),
   });

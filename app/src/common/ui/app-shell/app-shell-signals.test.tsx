@@ -1,27 +1,38 @@
 import { ProviderContainer, ProviderScope } from "@brimora/registry";
 import { act, cleanup, render } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
+import { routeTrackingBlocProvider } from "../../analytics/analytics-provider";
+import { RouteTrackingBloc } from "../../analytics/route-tracking-bloc";
 import { isAppOpenProvider } from "../../bloc/app-shell/app-lifecycle-state";
-import { routeChangeProvider } from "../../bloc/app-shell/route-change-provider";
+import { CrashReportingService } from "../../service/crash-reporting-service";
 import { AppShellSignals } from "./app-shell-signals";
 
 afterEach(cleanup);
 
+function setVisibility(state: DocumentVisibilityState) {
+  Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+  document.dispatchEvent(new Event("visibilitychange"));
+}
+
 describe("AppShellSignals", () => {
-  it("writes every route change and the app's visibility", async () => {
-    const container = new ProviderContainer();
-    const router = createMemoryRouter([{ path: "*", element: <AppShellSignals /> }], {
-      initialEntries: ["/explore"],
+  it("writes whether the app is in front", () => {
+    const routeTracking = new RouteTrackingBloc({
+      trackScreenView: () => Promise.resolve(),
+      crashReporting: CrashReportingService.instance,
+      recording: { pauseRecording: () => undefined, resumeRecording: () => undefined },
+    });
+    const container = new ProviderContainer({
+      overrides: [routeTrackingBlocProvider.overrideWithValue(routeTracking)],
     });
     render(
       <ProviderScope container={container}>
-        <RouterProvider router={router} />
+        <AppShellSignals />
       </ProviderScope>,
     );
-    expect(container.read(routeChangeProvider)).toBe("/explore");
-    await act(() => router.navigate("/library"));
-    expect(container.read(routeChangeProvider)).toBe("/library");
+    expect(container.read(isAppOpenProvider)).toBe(true);
+    act(() => setVisibility("hidden"));
+    expect(container.read(isAppOpenProvider)).toBe(false);
+    act(() => setVisibility("visible"));
     expect(container.read(isAppOpenProvider)).toBe(true);
   });
 });

@@ -1,26 +1,27 @@
 import { useRead } from "@brimora/registry";
 import { useEffect } from "react";
-import { useLocation } from "react-router";
 import { documentVisibility } from "../../../platform/lifecycle/app-visibility";
+import { routeTrackingBlocProvider } from "../../analytics/analytics-provider";
 import { appLifecycleStateProvider } from "../../bloc/app-shell/app-lifecycle-state";
-import { routeChangeProvider } from "../../bloc/app-shell/route-change-provider";
 
-/** Writes the route and lifecycle signals; mounted once inside the router. */
+/**
+ * Writes the app's lifecycle signal and tells route tracking when the app is in the
+ * background, which does not count as time on a page. Mounted once near the root.
+ */
 export function AppShellSignals() {
-  const { pathname } = useLocation();
-  const route = useRead(routeChangeProvider.notifier);
   const lifecycle = useRead(appLifecycleStateProvider.notifier);
-
-  useEffect(() => {
-    route.state = pathname;
-  }, [route, pathname]);
+  const routeTracking = useRead(routeTrackingBlocProvider.notifier);
 
   // The Android shell hides its web view when the app goes to the background.
   useEffect(() => {
-    const report = () => lifecycle.changed(documentVisibility.isVisible() ? "resumed" : "paused");
+    const report = () => {
+      const visible = documentVisibility.isVisible();
+      lifecycle.changed(visible ? "resumed" : "paused");
+      routeTracking.setForeground(visible);
+    };
     report();
     return documentVisibility.onChange(report);
-  }, [lifecycle]);
+  }, [lifecycle, routeTracking]);
 
   return null;
 }

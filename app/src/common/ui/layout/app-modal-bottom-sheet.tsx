@@ -1,5 +1,5 @@
-import { AppTheme, argbToCss, useAppTheme } from "@brimora/tessel";
-import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { AppTheme, argbToCss, useAppTheme, useTesselScreen } from "@brimora/tessel";
+import { type ReactNode, useEffect } from "react";
 import { createPortal } from "react-dom";
 
 export const SHEET_MAX_WIDTH = 578;
@@ -10,21 +10,6 @@ const BARRIER_COLOR = "rgba(0, 0, 0, 0.5)";
 /** The tallest the sheet may grow on a screen of this height. */
 export function sheetMaxHeight(screenHeight: number, heightFactor: number): number {
   return screenHeight * heightFactor - SHEET_TOP_GAP;
-}
-
-function keyboardHeight(): number {
-  // Some browsers and test DOMs have no visual viewport at all.
-  const viewport: VisualViewport | null | undefined = window.visualViewport;
-  return viewport ? Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop) : 0;
-}
-
-function subscribeToViewport(onChange: () => void): () => void {
-  window.visualViewport?.addEventListener("resize", onChange);
-  window.addEventListener("resize", onChange);
-  return () => {
-    window.visualViewport?.removeEventListener("resize", onChange);
-    window.removeEventListener("resize", onChange);
-  };
 }
 
 export interface AppModalBottomSheetProps {
@@ -51,12 +36,7 @@ export function AppModalBottomSheet({
   isDismissible = true,
 }: AppModalBottomSheetProps) {
   const theme = useAppTheme();
-  const keyboard = useSyncExternalStore(subscribeToViewport, keyboardHeight, () => 0);
-  const screenHeight = useSyncExternalStore(
-    subscribeToViewport,
-    () => window.innerHeight,
-    () => 0,
-  );
+  const { keyboardInset: keyboard, height: screenHeight } = useTesselScreen();
   useEffect(() => {
     if (!isDismissible) {
       return;

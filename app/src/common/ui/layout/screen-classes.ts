@@ -1,3 +1,5 @@
+import { isTesselTablet } from "@brimora/tessel";
+
 /** The screen's size in logical (CSS) pixels. */
 export interface ScreenMetrics {
   readonly width: number;
@@ -5,12 +7,11 @@ export interface ScreenMetrics {
 }
 
 const SMALL_SCREEN_MAX_HEIGHT = 750;
-const TABLET_MIN_WIDTH = 720;
 
 export const isSmallScreen = (screen: ScreenMetrics): boolean =>
   screen.height < SMALL_SCREEN_MAX_HEIGHT;
 
-export const isTablet = (screen: ScreenMetrics): boolean => screen.width >= TABLET_MIN_WIDTH;
+export const isTablet = (screen: ScreenMetrics): boolean => isTesselTablet(screen);
 
 const isLandscape = (screen: ScreenMetrics): boolean => screen.width > screen.height;
 

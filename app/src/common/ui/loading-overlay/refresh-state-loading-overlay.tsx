@@ -2,6 +2,8 @@ import { type Listenable, useListen, useRead } from "@brimora/registry";
 import { useEffect, useState } from "react";
 import type { RefreshState } from "../../bloc/refresh-state";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { AppRouter, popRoute } from "../router/app-router";
+import type { NavigationContext } from "../router/navigation-context";
 import { LoadingOverlayGate, type OverlayTimers } from "./loading-overlay-gate";
 import styles from "./refresh-state-loading-overlay.module.css";
 
@@ -40,4 +42,24 @@ export function RefreshStateLoadingOverlay<T>(props: RefreshStateLoadingOverlayP
       ) : null}
     </div>
   );
+}
+
+/**
+ * Opens the overlay above the caller's page until the value is loaded; settles with the value,
+ * or with null after a failure.
+ */
+export function showRefreshStateLoadingOverlay<T>(
+  context: NavigationContext,
+  provider: Listenable<RefreshState<T>>,
+): Promise<T | null> {
+  const navigator = new AppRouter(context).navigator;
+  return navigator.pushPage<T>({
+    kind: { kind: "page", fullscreenDialog: false, opaque: false, transition: "none" },
+    build: () => (
+      <RefreshStateLoadingOverlay
+        provider={provider}
+        onClose={(result) => popRoute(context, result === null ? null : result.value)}
+      />
+    ),
+  });
 }

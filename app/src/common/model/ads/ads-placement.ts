@@ -1,0 +1,12 @@
+/** Where an ad is shown; its member name is sent as "placement". */
+export const ADS_PLACEMENTS = [
+  "unknown",
+  "appStart",
+  "profile",
+  "careerArea",
+  "careerInterest",
+  "testLab",
+  "quibContent",
+  "quibContentInjection",
+] as const;
+export type AdsPlacement = (typeof ADS_PLACEMENTS)[number];

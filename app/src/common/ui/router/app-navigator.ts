@@ -1,0 +1,268 @@
+import type { DataRouter, Location } from "react-router";
+import type { TrackingRouteObserverMethod } from "../../analytics/route-tracking-details";
+import {
+  createEntry,
+  type ImperativePage,
+  locationText,
+  type PageEntry,
+  type PageLocation,
+} from "./page-entry";
+import type { RouteMatcher } from "./route-table";
+
+/** What the screen-view observer hands on for every change of the root navigator's top page. */
+export interface ScreenViewReport {
+  readonly path: string | null;
+  readonly feature: string | null;
+  readonly previousPath: string | null;
+  readonly method: TrackingRouteObserverMethod;
+  readonly observerType: "standard";
+}
+
+/** Name of a sheet opened in code, in screen views. */
+export const UNNAMED_SHEET_NAME = "noNameModalBottomSheet";
+
+type Mode = "push" | "replace" | "go" | "imperative";
+
+interface Pending {
+  readonly mode: Mode;
+  readonly extra: unknown;
+  readonly imperative: ImperativePage | null;
+  readonly settle: (result: unknown) => void;
+}
+
+/** A visited branch of the bottom-bar shell and the location it shows. */
+export interface BranchState {
+  readonly index: number;
+  readonly location: PageLocation;
+  readonly key: string;
+}
+
+export interface NavigatorSnapshot {
+  readonly entries: readonly PageEntry[];
+  readonly currentBranch: number | null;
+  /** Every branch built so far, in index order; they stay alive. */
+  readonly branches: readonly BranchState[];
+}
+
+export interface AppNavigatorOptions {
+  readonly router: DataRouter;
+  readonly matcher: RouteMatcher;
+  readonly onScreenView?: (report: ScreenViewReport) => void;
+  /** Called with the top page's name on every change of it. */
+  readonly onRouteName?: (name: string | null) => void;
+}
+
+/**
+ * The root navigator: a stack of pages over the router's history. Pages below the top stay
+ * built, so they come back as they were; every visited bottom-bar branch stays built too.
+ */
+export class AppNavigator {
+  readonly matcher: RouteMatcher;
+  readonly #options: AppNavigatorOptions;
+  readonly #listeners = new Set<() => void>();
+  #snapshot: NavigatorSnapshot = { entries: [], currentBranch: null, branches: [] };
+  #pending: Pending | null = null;
+  #popResult: { readonly value: unknown } | null = null;
+  #lastKey: string | null = null;
+  #lastName: string | null = null;
+
+  constructor(options: AppNavigatorOptions) {
+    this.#options = options;
+    this.matcher = options.matcher;
+    this.#onLocation(options.router.state.location, "POP");
+    options.router.subscribe((state) => this.#onLocation(state.location, state.historyAction));
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): NavigatorSnapshot => this.#snapshot;
+
+  get top(): PageEntry | null {
+    return this.#snapshot.entries.at(-1) ?? null;
+  }
+
+  /** The top page that a location opened; sheets opened in code do not count. */
+  get topRoutedPage(): PageEntry | null {
+    return this.#snapshot.entries.findLast((entry) => entry.imperative === null) ?? null;
+  }
+
+  get canPop(): boolean {
+    return this.#snapshot.entries.length > 1;
+  }
+
+  push<T>(location: string, extra?: unknown): Promise<T | null> {
+    return this.#navigate(location, "push", extra) as Promise<T | null>;
+  }
+
+  pushReplacement<T>(location: string, extra?: unknown): Promise<T | null> {
+    return this.#navigate(location, "replace", extra) as Promise<T | null>;
+  }
+
+  go(location: string): void {
+    void this.#navigate(location, "go", undefined);
+  }
+
+  /** Opens a page built in code above the top page, at the same address. */
+  pushPage<T>(page: ImperativePage): Promise<T | null> {
+    const top = this.topRoutedPage;
+    return this.#navigate(
+      top === null ? "/" : locationText(top.location),
+      "imperative",
+      undefined,
+      page,
+    ) as Promise<T | null>;
+  }
+
+  /** Closes the top page with `result`; false when it is the only page. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop) {
+      return false;
+    }
+    this.#popResult = { value: result ?? null };
+    void this.#options.router.navigate(-1);
+    return true;
+  }
+
+  /** Closes pages until the top one's path is one of `paths`, or nothing more can close. */
+  popUntil(paths: ReadonlySet<string>): void {
+    const { entries } = this.#snapshot;
+    let keep = entries.length - 1;
+    while (keep > 0 && !paths.has(entries[keep]?.location.pathname ?? "")) {
+      keep -= 1;
+    }
+    const count = entries.length - 1 - keep;
+    if (count > 0) {
+      void this.#options.router.navigate(-count);
+    }
+  }
+
+  /** Whether the page `entryId` has a page below it to go back to. */
+  hasPageBelow(entryId: string): boolean {
+    return this.#snapshot.entries.findIndex((entry) => entry.id === entryId) > 0;
+  }
+
+  /** Whether the page `entryId` is the top of the root navigator. */
+  isOnTop(entryId: string): boolean {
+    return this.top?.id === entryId;
+  }
+
+  #navigate(
+    location: string,
+    mode: Mode,
+    extra: unknown,
+    imperative: ImperativePage | null = null,
+  ): Promise<unknown> {
+    return new Promise((settle) => {
+      this.#pending = { mode, extra, imperative, settle };
+      void this.#options.router.navigate(location, { replace: mode === "replace" });
+    });
+  }
+
+  #onLocation(location: Location, action: "POP" | "PUSH" | "REPLACE"): void {
+    if (location.key === this.#lastKey) {
+      return;
+    }
+    this.#lastKey = location.key;
+    const pending = this.#pending;
+    this.#pending = null;
+    const popResult = this.#popResult;
+    this.#popResult = null;
+    const before = this.#snapshot;
+    const page: PageLocation = { pathname: location.pathname, search: location.search };
+    const match = pending?.imperative ? null : this.matcher.match(page.pathname);
+    const entry = createEntry({
+      historyKey: location.key,
+      location: page,
+      match,
+      extra: pending?.extra,
+      imperative: pending?.imperative ?? null,
+      settle: pending?.settle,
+    });
+
+    let entries: PageEntry[];
+    let method: TrackingRouteObserverMethod;
+    let branches = before.branches;
+    let currentBranch = before.currentBranch;
+    if (match?.kind === "branch") {
+      // A branch location shows the shell with that branch; the shell sits alone at the bottom.
+      currentBranch = match.index;
+      branches = withBranch(branches, { index: match.index, location: page, key: location.key });
+      const shell = before.entries[0]?.match?.kind === "branch" ? before.entries[0] : null;
+      entries = [shell === null ? entry : { ...entry, id: shell.id }];
+      method = before.entries.length > 1 && shell !== null ? "pop" : "push";
+    } else if (pending?.mode === "go" || before.entries.length === 0) {
+      entries = [entry];
+      method = "push";
+    } else if (pending !== null && action !== "POP") {
+      const stack = [...before.entries];
+      if (pending.mode === "replace") {
+        stack.pop();
+        method = "replace";
+      } else {
+        method = "push";
+      }
+      entries = [...stack, entry];
+    } else {
+      const index = before.entries.findIndex((known) => known.historyKey === location.key);
+      entries = index >= 0 ? before.entries.slice(0, index + 1) : [entry];
+      method = "pop";
+    }
+
+    this.#snapshot = { entries, currentBranch, branches };
+    settleRemoved(before.entries, entries, popResult);
+    for (const listener of this.#listeners) {
+      listener();
+    }
+    this.#report(before.entries.at(-1) ?? null, entries.at(-1) ?? null, method);
+  }
+
+  #report(previous: PageEntry | null, next: PageEntry | null, method: TrackingRouteObserverMethod) {
+    const name = next === null ? null : this.#nameOf(next);
+    if (name !== this.#lastName) {
+      this.#lastName = name;
+      this.#options.onRouteName?.(name);
+    }
+    if (next === null || next.id === previous?.id) {
+      return;
+    }
+    this.#options.onScreenView?.({
+      path: name,
+      feature: next.arguments?.appFeature ?? null,
+      previousPath: previous === null ? null : this.#nameOf(previous),
+      method,
+      observerType: "standard",
+    });
+  }
+
+  #nameOf(entry: PageEntry): string {
+    if (entry.name !== null) {
+      return entry.name;
+    }
+    const unnamedSheet = entry.imperative !== null && entry.imperative.kind.kind === "sheet";
+    return unnamedSheet
+      ? UNNAMED_SHEET_NAME
+      : locationText(this.topRoutedPage?.location ?? entry.location);
+  }
+}
+
+function withBranch(branches: readonly BranchState[], branch: BranchState): BranchState[] {
+  return [...branches.filter((known) => known.index !== branch.index), branch].sort(
+    (a, b) => a.index - b.index,
+  );
+}
+
+function settleRemoved(
+  before: readonly PageEntry[],
+  after: readonly PageEntry[],
+  popResult: { readonly value: unknown } | null,
+): void {
+  const kept = new Set(after.map((entry) => entry.historyKey));
+  const removed = before.filter((entry) => !kept.has(entry.historyKey));
+  for (const [index, entry] of removed.entries()) {
+    // Only the page that was closed gets the result; pages closed with it get none.
+    entry.settle(index === removed.length - 1 && popResult !== null ? popResult.value : null);
+  }
+}

@@ -1,0 +1,100 @@
+import {
+  createBrowserRouter,
+  createMemoryRouter,
+  type DataRouter,
+  type RouteObject,
+  redirect,
+} from "react-router";
+import { AppNavigator, type ScreenViewReport } from "./app-navigator";
+import { NavigatorView } from "./navigator-view";
+import { type RouteMatcher, type RouteTable, resolveRedirects } from "./route-table";
+
+/** The first location of the app, whatever address the page was opened at. */
+export const INITIAL_LOCATION = "/";
+
+/**
+ * The router's route objects: one per route of the table under the navigator's layout, the
+ * redirect-only routes with loaders that follow the whole chain at once, and a catch-all.
+ */
+export function createRouteObjects(
+  table: RouteTable,
+  matcher: RouteMatcher,
+  layout: RouteObject["element"] = null,
+): RouteObject[] {
+  // The navigator draws the pages; the router's own routes only match and redirect.
+  const page = (path: string): RouteObject => ({ path, caseSensitive: true, element: null });
+  return [
+    {
+      id: "app",
+      element: layout,
+      children: [
+        page(table.root.path),
+        ...table.routes.map((route) => page(route.path)),
+        ...table.redirects.map(
+          (route): RouteObject => ({
+            path: route.path,
+            caseSensitive: true,
+            element: null,
+            loader: ({ request }) => {
+              const url = new URL(request.url);
+              const outcome = resolveRedirects(matcher, url.pathname + url.search);
+              // A failed chain stays at its location, which shows the error page.
+              return outcome.kind === "redirected" ? redirect(outcome.location) : null;
+            },
+          }),
+        ),
+        ...table.bottomBar.map((branch) => page(branch.path)),
+        { path: "*", element: null },
+      ],
+    },
+  ];
+}
+
+interface NavigatorSlot {
+  navigator: AppNavigator | null;
+  readonly table: RouteTable;
+}
+
+function NavigatorLayout({ slot }: { readonly slot: NavigatorSlot }) {
+  return slot.navigator === null ? null : (
+    <NavigatorView navigator={slot.navigator} table={slot.table} />
+  );
+}
+
+export interface RouterOptions {
+  readonly table: RouteTable;
+  readonly matcher: RouteMatcher;
+  readonly onScreenView?: (report: ScreenViewReport) => void;
+  readonly onRouteName?: (name: string | null) => void;
+  /** A router over memory instead of the browser's history, for tests. */
+  readonly memory?: boolean;
+}
+
+export interface AppRouterInstance {
+  readonly router: DataRouter;
+  readonly navigator: AppNavigator;
+}
+
+/** The router and its root navigator over one route table, starting at "/". */
+export function createRouter(options: RouterOptions): AppRouterInstance {
+  const { table, matcher } = options;
+  // The navigator needs the router and the router's layout needs the navigator.
+  const slot: NavigatorSlot = { navigator: null, table };
+  const routes = createRouteObjects(table, matcher, <NavigatorLayout slot={slot} />);
+  let router: DataRouter;
+  if (options.memory === true) {
+    router = createMemoryRouter(routes, { initialEntries: [INITIAL_LOCATION] });
+  } else {
+    // Links of a page address reach the app as its launch link, after the splash gate.
+    window.history.replaceState(null, "", INITIAL_LOCATION);
+    router = createBrowserRouter(routes);
+  }
+  const navigator = new AppNavigator({
+    router,
+    matcher,
+    onScreenView: options.onScreenView,
+    onRouteName: options.onRouteName,
+  });
+  slot.navigator = navigator;
+  return { router, navigator };
+}

@@ -1,0 +1,300 @@
+import { argbToCss, useAppTheme } from "@brimora/tessel";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from "react";
+import { TrackingSnippetsProvider } from "../../analytics/tracking-snippets-provider";
+import { TrackingSnippets } from "../../model/tracking/tracking-snippets";
+import type { ScreenMetrics } from "../../ui/layout/screen-classes";
+import { useScreenMetrics } from "../../ui/layout/use-screen-metrics";
+import type { AppNavigator, NavigatorSnapshot } from "./app-navigator";
+import { AppNavigatorContext, PageRouteContext } from "./navigation-context";
+import type { PageEntry } from "./page-entry";
+import type { FullPage, PageKind } from "./page-kinds";
+import { DialogFrame, SheetFrame, StackedSheetFrame } from "./page-kinds/modal-frames";
+import { PageErrorBoundary } from "./page-kinds/page-error-boundary";
+import styles from "./page-kinds/page-frames.module.css";
+import { RouteInputs, type RouteState } from "./route-inputs";
+import type { NavigationShell, RouteTable } from "./route-table";
+import type { AppGoRoute } from "./routes/app-go-route";
+
+const ERROR_PAGE: FullPage = {
+  kind: "page",
+  fullscreenDialog: false,
+  opaque: true,
+  transition: "platform",
+};
+const MODAL_LAYER_BASE = 1000;
+
+function routeOf(entry: PageEntry): AppGoRoute | null {
+  const match = entry.match;
+  return match?.kind === "page" || match?.kind === "branch" ? match.route : null;
+}
+
+function kindOf(entry: PageEntry, screen: ScreenMetrics): PageKind {
+  return entry.imperative?.kind ?? routeOf(entry)?.pageKind(screen) ?? ERROR_PAGE;
+}
+
+function enterAnimation(page: FullPage): "none" | "fade" | "dialog" | "platform" {
+  if (page.transition !== "platform") {
+    return page.transition;
+  }
+  return page.fullscreenDialog ? "dialog" : "platform";
+}
+
+type EntryStatus = "shown" | "covered" | "receded";
+
+function statuses(entries: readonly PageEntry[], screen: ScreenMetrics): EntryStatus[] {
+  const kinds = entries.map((entry) => kindOf(entry, screen));
+  return entries.map((_entry, index) => {
+    const above = kinds.slice(index + 1);
+    if (above.some((kind) => kind.kind === "page" && kind.opaque)) {
+      return "covered";
+    }
+    return kinds[index + 1]?.kind === "stackedSheet" ? "receded" : "shown";
+  });
+}
+
+/** The page content of a route, built from the inputs its location holds. */
+const BuiltPage = memo(function BuiltPage(props: {
+  readonly route: AppGoRoute;
+  readonly state: RouteState;
+}) {
+  return props.route.builder(new RouteInputs(props.state));
+});
+
+/** A route's content with the tracking snippets of its query, framed as the route says. */
+export function RoutedContent(props: {
+  readonly route: AppGoRoute;
+  readonly state: RouteState;
+  readonly screen: ScreenMetrics;
+}) {
+  const { route, state, screen } = props;
+  const snippets = useMemo(
+    () => TrackingSnippets.fromQueryParameters(state.queryParameters),
+    [state.queryParameters],
+  );
+  return (
+    <TrackingSnippetsProvider snippets={snippets}>
+      {route.frame(
+        <PageErrorBoundary>
+          <Suspense fallback={null}>
+            <BuiltPage route={route} state={state} />
+          </Suspense>
+        </PageErrorBoundary>,
+        screen,
+      )}
+    </TrackingSnippetsProvider>
+  );
+}
+
+interface EntryViewProps {
+  readonly navigator: AppNavigator;
+  readonly table: RouteTable;
+  readonly entry: PageEntry;
+  readonly index: number;
+  readonly status: EntryStatus;
+  readonly screen: ScreenMetrics;
+  readonly shell: NavigationShell | null;
+}
+
+function entryContent(props: EntryViewProps): ReactNode {
+  const { entry, table, screen, shell } = props;
+  if (entry.imperative !== null) {
+    return entry.imperative.build();
+  }
+  if (entry.match?.kind === "branch" && shell !== null) {
+    return table.shellPage(shell);
+  }
+  const route = routeOf(entry);
+  if (route === null) {
+    return table.unknownPage(entry.location.pathname + entry.location.search);
+  }
+  return <RoutedContent route={route} state={entry.state} screen={screen} />;
+}
+
+const EntryView = memo(function EntryView(props: EntryViewProps) {
+  const { navigator, entry, index, status, screen } = props;
+  const theme = useAppTheme();
+  const kind = kindOf(entry, screen);
+  const content = (
+    <PageRouteContext value={{ entryId: entry.id, branchIndex: null }}>
+      {entryContent(props)}
+    </PageRouteContext>
+  );
+  const close = () => navigator.pop();
+  const label = entry.name ?? entry.location.pathname;
+  const layer = MODAL_LAYER_BASE + index;
+  switch (kind.kind) {
+    case "page": {
+      const style = {
+        zIndex: index,
+        "--page-background": argbToCss(theme.core.bg.base),
+      } as CSSProperties;
+      const enter = index === 0 ? "none" : enterAnimation(kind);
+      return (
+        <div
+          className={styles.page}
+          data-state={status}
+          data-opaque={kind.opaque}
+          data-enter={enter}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a page scrolls by itself, so the keyboard must reach it.
+          tabIndex={0}
+          inert={status === "covered"}
+          style={style}
+        >
+          {content}
+        </div>
+      );
+    }
+    case "dialog":
+      return (
+        <DialogFrame page={kind} theme={theme} layer={layer} label={label} onClose={close}>
+          {content}
+        </DialogFrame>
+      );
+    case "sheet":
+      return (
+        <SheetFrame page={kind} theme={theme} layer={layer} label={label} onClose={close}>
+          {content}
+        </SheetFrame>
+      );
+    case "stackedSheet":
+      return (
+        <StackedSheetFrame theme={theme} layer={layer} label={label} onClose={close}>
+          {content}
+        </StackedSheetFrame>
+      );
+    default:
+      return kind satisfies never;
+  }
+});
+
+function useShell(
+  navigator: AppNavigator,
+  table: RouteTable,
+  snapshot: NavigatorSnapshot,
+  screen: ScreenMetrics,
+): NavigationShell | null {
+  const shellEntry = snapshot.entries[0]?.match?.kind === "branch" ? snapshot.entries[0] : null;
+  const currentIndex = snapshot.currentBranch;
+  return useMemo(() => {
+    if (shellEntry === null || currentIndex === null) {
+      return null;
+    }
+    return {
+      currentIndex,
+      goBranch(index, options) {
+        const branch = table.bottomBar[index];
+        if (branch === undefined) {
+          return;
+        }
+        const visited = snapshot.branches.find((known) => known.index === index);
+        const location =
+          options?.initialLocation === true || visited === undefined
+            ? branch.path
+            : visited.location.pathname + visited.location.search;
+        navigator.go(location);
+      },
+      branches: (
+        <KeepAliveBranches
+          shellEntryId={shellEntry.id}
+          table={table}
+          snapshot={snapshot}
+          screen={screen}
+        />
+      ),
+    };
+  }, [navigator, table, snapshot, screen, shellEntry, currentIndex]);
+}
+
+/** Every visited branch stays built, its scroll position included; only the current one shows. */
+function KeepAliveBranches(props: {
+  readonly shellEntryId: string;
+  readonly table: RouteTable;
+  readonly snapshot: NavigatorSnapshot;
+  readonly screen: ScreenMetrics;
+}) {
+  const { table, snapshot, screen } = props;
+  return snapshot.branches.map((branch) => {
+    const route = table.bottomBar[branch.index]?.toRoute();
+    if (route === undefined) {
+      return null;
+    }
+    const current = branch.index === snapshot.currentBranch;
+    return (
+      <div
+        key={branch.index}
+        className={styles.page}
+        data-state={current ? "shown" : "covered"}
+        data-branch={route.path}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab scrolls by itself, so the keyboard must reach it.
+        tabIndex={0}
+        inert={!current}
+      >
+        <PageRouteContext value={{ entryId: props.shellEntryId, branchIndex: branch.index }}>
+          <RoutedContent
+            key={branch.location.pathname + branch.location.search}
+            route={route}
+            screen={screen}
+            state={{
+              pattern: route.path,
+              pathParameters: {},
+              queryParameters: Object.fromEntries(new URLSearchParams(branch.location.search)),
+              extra: undefined,
+            }}
+          />
+        </PageRouteContext>
+      </div>
+    );
+  });
+}
+
+/** Renders the root navigator's pages; Escape closes the dialog or sheet on top. */
+export function NavigatorView(props: {
+  readonly navigator: AppNavigator;
+  readonly table: RouteTable;
+}) {
+  const { navigator, table } = props;
+  const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const screen = useScreenMetrics();
+  const shell = useShell(navigator, table, snapshot, screen);
+  const entryStatuses = statuses(snapshot.entries, screen);
+  const top = snapshot.entries.at(-1);
+  const topIsModal = top !== undefined && kindOf(top, screen).kind !== "page";
+
+  useEffect(() => {
+    if (!topIsModal) {
+      return;
+    }
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Escape") {
+        navigator.pop();
+      }
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [navigator, topIsModal]);
+
+  return (
+    <AppNavigatorContext value={navigator}>
+      {snapshot.entries.map((entry, index) => (
+        <EntryView
+          key={entry.id}
+          navigator={navigator}
+          table={table}
+          entry={entry}
+          index={index}
+          status={entryStatuses[index] ?? "shown"}
+          screen={screen}
+          shell={index === 0 ? shell : null}
+        />
+      ))}
+    </AppNavigatorContext>
+  );
+}

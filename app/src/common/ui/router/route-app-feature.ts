@@ -1,0 +1,25 @@
+/** The feature tag of a route; its name travels as "appFeature" into screen-view tracking. */
+export const ROUTE_APP_FEATURES = [
+  "other",
+  "virel",
+  "onboarding",
+  "search",
+  "monetization",
+  "mockExams",
+  "mockExam",
+  "profile",
+  "chats",
+  "quibPage",
+  "quizzes",
+  "quibCreate",
+  "library",
+  "university",
+  "aiSummary",
+  "streak",
+  "schoolSelection",
+  "notification",
+  "aiWhiteboard",
+  "home",
+  "capsules",
+] as const;
+export type RouteAppFeature = (typeof ROUTE_APP_FEATURES)[number];

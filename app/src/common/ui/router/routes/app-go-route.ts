@@ -1,0 +1,40 @@
+import type { ReactNode } from "react";
+import type { ScreenMetrics } from "../../../ui/layout/screen-classes";
+import type { PageKind } from "../page-kinds";
+import type { RouteAppFeature } from "../route-app-feature";
+import type { RouteInputs } from "../route-inputs";
+
+/** Builds a page's content from its inputs; throws `RouteInputError` for unusable inputs. */
+export type PageBuilder = (inputs: RouteInputs) => ReactNode;
+
+export interface AppGoRouteOptions {
+  readonly path: string;
+  readonly feature: RouteAppFeature;
+  readonly builder: PageBuilder;
+  /** Only while the testing tools are on; otherwise the location is unknown. */
+  readonly testingToolsOnly?: boolean;
+}
+
+/** One route of the table: where it is, what it shows, and how it is presented. */
+export abstract class AppGoRoute {
+  readonly path: string;
+  /** The feature text; the transparent route writes it without the enumeration. */
+  readonly feature: string;
+  readonly builder: PageBuilder;
+  readonly testingToolsOnly: boolean;
+
+  constructor(options: Omit<AppGoRouteOptions, "feature"> & { readonly feature: string }) {
+    this.path = options.path;
+    this.feature = options.feature;
+    this.builder = options.builder;
+    this.testingToolsOnly = options.testingToolsOnly ?? false;
+  }
+
+  /** The page kind on a screen of this size. */
+  abstract pageKind(screen: ScreenMetrics): PageKind;
+
+  /** The layers between the page kind and the content, outermost first. */
+  frame(content: ReactNode, _screen: ScreenMetrics): ReactNode {
+    return content;
+  }
+}

@@ -1,0 +1,3 @@
+/** What a folder item is; its member name is the ":type" segment of the item settings route. */
+export const FOLDER_ITEM_TYPES = ["quib", "studyMaterial", "aiChatMessage", "none"] as const;
+export type FolderItemType = (typeof FOLDER_ITEM_TYPES)[number];

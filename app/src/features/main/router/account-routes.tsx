@@ -1,0 +1,487 @@
+import { isChat } from "../../../common/model/chat/chat";
+import { TRANSPARENT } from "../../../common/ui/router/page-kinds";
+import type { RouteAppFeature } from "../../../common/ui/router/route-app-feature";
+import type { RouteInputs } from "../../../common/ui/router/route-inputs";
+import { AdaptiveGoRoute } from "../../../common/ui/router/routes/adaptive-go-route";
+import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
+import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
+import { DialogGoRoute } from "../../../common/ui/router/routes/dialog-go-route";
+import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-bottom-sheet-go-route";
+import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
+import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transition-go-route";
+import { stub } from "../../../common/ui/stub-page/stub";
+import { EMAIL_CONFIRMATION_MODAL_TYPES } from "../../email-confirmation/model/email-confirmation-modal-type";
+import { REDIRECT_LOGIN_TYPES } from "../../onboarding/model/redirect-login-type";
+import { UNI_ONBOARDING_FUNNEL_TYPES } from "../../onboarding/university/model/uni-onboarding-funnel-type";
+import { UNI_AREA_FEATURES } from "../../uni-area/model/uni-area-feature";
+import { quiberUuidFromSlug } from "./quiber-slug";
+
+const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
+  stub(name, { [parameter]: i.path(parameter) });
+const noInputs = (name: string) => () => stub(name);
+const page = (path: string, feature: RouteAppFeature, name: string) => ({
+  path,
+  feature,
+  builder: noInputs(name),
+});
+
+const onboarding: AppGoRoute[] = [
+  new NoTransitionGoRoute(page("/onboarding", "onboarding", "OnboardingPage")),
+  new CustomGoRoute({
+    path: "/onboarding/manual-authentication",
+    feature: "onboarding",
+    fullscreenDialog: true,
+    maskRecording: true,
+    builder: (i) =>
+      stub("ManualAuthenticationPage", {
+        isLogin: i.flag("isLogin", false),
+        loginUserIdentifier: i.optional("loginUserIdentifier"),
+        autoFocusPassword: i.flag("autoFocusPassword", false),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/auth/reset-password",
+    feature: "onboarding",
+    builder: (i) =>
+      stub("OnboardingResetPasswordPage", { token: i.text("token"), email: i.text("email") }),
+  }),
+  new ModalCardGoRoute({
+    path: "/onboarding/forgot-password",
+    feature: "onboarding",
+    builder: (i) => stub("OnboardingForgotPasswordModal", { userEmail: i.optional("userEmail") }),
+  }),
+  new ModalCardGoRoute({
+    path: "/onboarding/check-your-email",
+    feature: "onboarding",
+    builder: (i) => stub("OnboardingCheckYourEmailModal", { email: i.text("email") }),
+  }),
+  new AdaptiveGoRoute({
+    path: "/onboarding/redirect-login",
+    feature: "onboarding",
+    isScrollControlled: true,
+    builder: (i) =>
+      stub("RedirectLoginModal", {
+        userIdentifier: i.text("userIdentifier"),
+        type: i.member(REDIRECT_LOGIN_TYPES, "type", "password"),
+        isAccountCreation: i.flag("isAccountCreation", false),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/onboarding/registration/change-location",
+    feature: "onboarding",
+    builder: (i) => stub("RegistrationChangeLocation", { countryId: i.number("countryId") }),
+  }),
+  new ModalCardGoRoute(page("/subject-suggestion", "onboarding", "SubjectSuggestion")),
+  new ModalCardGoRoute({
+    path: "/referral",
+    feature: "onboarding",
+    builder: (i) => stub("ReferralCodeCard", { referralCode: i.optional("referralCode") }),
+  }),
+  new CustomGoRoute(page("/captcha", "onboarding", "HCaptchaPage")),
+  ...(
+    [
+      ["/onboarding-post-auth/phone-number-capture", "OnboardingPhoneNumberCapturePage"],
+      ["/onboarding-post-auth/loading", "OnboardingPostAuthenticationLoadingPage"],
+      ["/onboarding-post-auth/survey", "OnboardingPostAuthenticationSurveyPage"],
+      ["/onboarding-post-auth/notifications", "OnboardingPostAuthNotificationsPage"],
+      ["/onboarding-post-auth/issue-subject", "OnboardingPostAuthIssueSubjectPage"],
+      ["/back-to-school/welcome-back", "BackToSchoolWelcomeBackPage"],
+      ["/back-to-school/summary", "BackToSchoolSummaryPage"],
+      ["/back-to-school/feature-highlight", "BackToSchoolFeatureHighlightPage"],
+      ["/back-to-school/grade-confirmation", "BackToSchoolGradeConfirmationPage"],
+    ] as const
+  ).map(([path, name]) => new CustomGoRoute(page(path, "onboarding", name))),
+];
+
+const schoolSelection: AppGoRoute[] = [
+  new CustomGoRoute({
+    path: "/school-selection/onboarding-location-permission-page",
+    feature: "schoolSelection",
+    builder: (i) =>
+      stub("SchoolSelectionOnboardingLocationPermissionPage", {
+        hasAlreadyAskedPermission: i.flag("hasAlreadyAskedPermission", false),
+        nonOnboardingFlowNavigation: i.flag("nonOnboardingFlowNavigation", false),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/school-selection/onboarding-school-selection-page",
+    feature: "schoolSelection",
+    builder: (i) =>
+      stub("SchoolSelectionOnboardingSchoolSelectionPage", {
+        profileSettingsVariant: i.flag("profileSettingsVariant", false),
+      }),
+  }),
+  new ModalCardGoRoute(
+    page("/school-selection/entry-modal", "schoolSelection", "SchoolSelectionEntryModal"),
+  ),
+];
+
+const university: AppGoRoute[] = [
+  new CustomGoRoute({
+    path: "/onboarding/university",
+    feature: "university",
+    fullscreenDialog: true,
+    builder: (i) =>
+      stub("OnboardingUniversity", {
+        type: i.member(UNI_ONBOARDING_FUNNEL_TYPES, "type", "registration"),
+        countryCode: i.optional("countryCode"),
+        languageId: i.number("languageId"),
+      }),
+  }),
+  new ModalCardGoRoute(page("/suggest-school", "university", "SuggestSchoolDialog")),
+  new ModalCardGoRoute(page("/suggest-major", "university", "SuggestMajorDialog")),
+  new ModalCardGoRoute({
+    path: "/:schoolUuid/add-course",
+    feature: "university",
+    builder: (i) =>
+      stub("AddCourseDialog", {
+        schoolUuid: i.path("schoolUuid"),
+        majorUuid: i.optional("majorUuid"),
+      }),
+  }),
+  new CustomGoRoute(page("/uni-area", "university", "UniAreaPage")),
+  new CustomGoRoute({
+    path: "/uni-area/features-stories",
+    feature: "university",
+    fullscreenDialog: true,
+    builder: (i) =>
+      stub("UniAreaFeaturesStoriesPage", { features: i.list(UNI_AREA_FEATURES, "features") }),
+  }),
+  new CustomGoRoute({
+    ...page("/uni/initial-questions", "university", "UniAreaInitialQuestionsPage"),
+    fullscreenDialog: true,
+  }),
+  new DialogGoRoute(
+    page("/uni-competition-success-dialog", "university", "UniCompetitionSuccessDialog"),
+  ),
+];
+
+const profilePages = (
+  [
+    ["/profile/payout", "QuiberPayoutPage"],
+    ["/profile/quiber-likes", "QuiberLikesPage"],
+  ] as const
+).map(([path, name]) => new CustomGoRoute(page(path, "profile", name)));
+
+const settingsPages = (
+  [
+    ["/profile/settings/grade-selector", "ProfileGradeSelectorPage"],
+    ["/profile/settings/university", "ProfileUniSchoolSelectorPage"],
+    ["/profile/settings/major", "ProfileUniMajorSelectorPage"],
+    ["/profile/settings/semester", "ProfileUniSemesterSelectorPage"],
+    ["/profile/settings/courses", "ProfileUniCoursesSelectorPage"],
+  ] as const
+).map(([path, name]) => new CustomGoRoute(page(path, "profile", name)));
+
+const profile: AppGoRoute[] = [
+  new CustomGoRoute(page("/inbox", "profile", "InboxPage")),
+  new CustomGoRoute({
+    path: "/users/:uuid",
+    feature: "profile",
+    builder: (i) => stub("UserProfilePage", { uuid: i.path("uuid"), "(text)": "" }),
+  }),
+  new CustomGoRoute({
+    path: "/ruzivir/:quiberUuid",
+    feature: "profile",
+    builder: (i) => stub("QuiberProfilePage", { quiberUuid: i.path("quiberUuid"), "(text)": "" }),
+  }),
+  new CustomGoRoute({
+    path: "/ruzivir/:quiberUuid/profile",
+    feature: "profile",
+    builder: (i) =>
+      stub("QuiberProfilePage", {
+        quiberUuid: quiberUuidFromSlug(i.path("quiberUuid")),
+        "(text)": "",
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/profile/quibs",
+    feature: "profile",
+    builder: (i) =>
+      stub("QuiberQuibsPage", {
+        userUuid: i.text("userUuid"),
+        isOwnContentOnly: i.flag("isOwnContentOnly", false),
+      }),
+  }),
+  ...profilePages,
+  new CustomGoRoute({
+    path: "/profile/followers",
+    feature: "profile",
+    builder: (i) =>
+      stub("QuiberFollowersPage", {
+        showFollowerNotificationItem: i.optionalFlag("showFollowerNotificationItem"),
+      }),
+  }),
+  ...settingsPages,
+  new ModalBottomSheetGoRoute({
+    ...page("/profile/edit/language", "profile", "EditLanguageModal"),
+    isScrollControlled: true,
+  }),
+  new ModalBottomSheetGoRoute({
+    ...page("/profile/edit", "profile", "ProfileEditPage"),
+    isScrollControlled: true,
+  }),
+  new CustomGoRoute({ ...page("/profile", "profile", "SelfProfilePage"), maskRecording: true }),
+  new CustomGoRoute(page("/profile/about", "profile", "AboutPage")),
+  new CustomGoRoute({
+    path: "/users/:uuid/follows",
+    feature: "profile",
+    builder: pathOnly("ProfileFollowsPage", "uuid"),
+  }),
+  new CustomGoRoute({
+    path: "/users/:userUuid/followers",
+    feature: "profile",
+    builder: pathOnly("UserFollowersPage", "userUuid"),
+  }),
+  new CustomGoRoute(page("/profile/edit/password", "profile", "ProfileEditPasswordPage")),
+  new CustomGoRoute(page("/profile/edit/email", "profile", "ProfileEditEmailPage")),
+  new CustomGoRoute(page("/profile/upload-banner", "profile", "ProfileUploadBannerPage")),
+  new DialogGoRoute(page("/contact-customer-support", "profile", "ContactCustomerSupportDialog")),
+  new DialogGoRoute(
+    page(
+      "/contact-customer-support-account-deletion",
+      "profile",
+      "ContactCustomerSupportAccountDeletionDialog",
+    ),
+  ),
+  new ModalCardGoRoute({
+    path: "/email-confirmation/open-email",
+    feature: "profile",
+    builder: (i) =>
+      stub("EmailNotConfirmedCard", { isEmailChanged: i.flag("isEmailChanged", false) }),
+  }),
+  new ModalBottomSheetGoRoute({
+    ...page("/account-delete-reason", "profile", "AccountDeleteReasonModal"),
+    isScrollControlled: true,
+  }),
+  new CustomGoRoute({
+    path: "/subjects",
+    feature: "profile",
+    builder: () => stub("SubjectListPage", { referrer: "" }),
+  }),
+  new CustomGoRoute(page("/profile/settings", "profile", "SettingsPage")),
+  new CustomGoRoute(
+    page("/profile/settings/ai-chat-parent-access", "profile", "SettingsAiChatParentAccessPage"),
+  ),
+  new ModalBottomSheetGoRoute({
+    ...page("/consent/start", "profile", "ConsentStartPage"),
+    isScrollControlled: true,
+    useSafeArea: true,
+    barrierDismissible: false,
+    isDraggable: false,
+    setBackgroundColor: TRANSPARENT,
+  }),
+  new ModalBottomSheetGoRoute({
+    ...page("/consent/settings", "profile", "ConsentSettingsPage"),
+    isScrollControlled: true,
+    useSafeArea: true,
+    setBackgroundColor: TRANSPARENT,
+  }),
+  new CustomGoRoute(page("/fun-edit-profile/settings", "profile", "EditProfilePage")),
+  new ModalCardGoRoute({
+    path: "/profile/more",
+    feature: "profile",
+    builder: (i) => stub("ProfileMoreOptionsModal", { userUuid: i.text("userUuid") }),
+  }),
+];
+
+const notification: AppGoRoute[] = [
+  new CustomGoRoute(
+    page("/profile/settings/notifications", "notification", "NotificationsCategoriesPage"),
+  ),
+  new ModalCardGoRoute({
+    path: "/email-confirmation",
+    feature: "notification",
+    barrierDismissible: false,
+    builder: (i) =>
+      stub("EmailConfirmationCard", {
+        emailConfirmationType: i.member(
+          EMAIL_CONFIRMATION_MODAL_TYPES,
+          "emailConfirmationType",
+          "general",
+        ),
+      }),
+  }),
+  new ModalCardGoRoute({
+    path: "/crm-in-app",
+    feature: "notification",
+    builder: (i) =>
+      stub("CrmInApp", {
+        identifier: i.text("identifier"),
+        title: i.optional("title"),
+        subtitle: i.optional("subtitle"),
+        ctaText: i.optional("ctaText"),
+        ctaLink: i.optional("ctaLink"),
+        dismissButtonText: i.optional("dismissButtonText"),
+        imageAsset: i.optional("imageAsset"),
+      }),
+  }),
+];
+
+const chats: AppGoRoute[] = [
+  new ModalCardGoRoute({
+    path: "/chats/link-warning",
+    feature: "chats",
+    builder: (i) => stub("ChatLinkWarningModal", { link: i.text("link") }),
+  }),
+  new ModalBottomSheetGoRoute({
+    path: "/chats/select",
+    feature: "chats",
+    isScrollControlled: true,
+    builder: (i) => stub("ChatSelectPage", { chatUuid: i.optional("chatUuid") }),
+  }),
+  new CustomGoRoute({
+    path: "/chats/:chatUuid/contacts-invite",
+    feature: "chats",
+    builder: (i) =>
+      stub("ChatContactsInvitePage", {
+        chatUuid: i.path("chatUuid"),
+        chatMessageUuid: i.optional("chatMessageUuid"),
+        pollUuid: i.optional("pollUuid"),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/chats/create",
+    feature: "chats",
+    builder: () => stub("GroupChatCreatePage", { "(text)": "" }),
+  }),
+  new CustomGoRoute({
+    path: "/chats/:chatUuid/edit",
+    feature: "chats",
+    builder: pathOnly("ChatEditPage", "chatUuid"),
+  }),
+  new CustomGoRoute({
+    path: "/chats/:chatUuid/admin",
+    feature: "chats",
+    builder: (i) => stub("ChatAdminPage", { chatUuid: i.path("chatUuid"), chat: i.extra(isChat) }),
+  }),
+  new CustomGoRoute({
+    path: "/chats/:chatUuid/members",
+    feature: "chats",
+    builder: pathOnly("ChatMembersPage", "chatUuid"),
+  }),
+  new ModalCardGoRoute({
+    path: "/chats/:chatUuid/join-modal",
+    feature: "chats",
+    builder: (i) =>
+      stub("ChatPreviewModal", {
+        chatUuid: i.path("chatUuid"),
+        referrer: i.optional("referrer"),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/chats/:chatUuid/banned-users",
+    feature: "chats",
+    builder: pathOnly("ChatBannedUsersPage", "chatUuid"),
+  }),
+  new ModalCardGoRoute(page("/chats/attachment-modal", "chats", "ChatAttachmentModal")),
+  new ModalCardGoRoute(
+    page("/chats/cancel-forwarding-modal", "chats", "ChatMessageCancelForwardingModal"),
+  ),
+  new CustomGoRoute(page("/chats/pending-requests", "chats", "ChatPendingRequestsPage")),
+  new ModalBottomSheetGoRoute({
+    path: "/chats/:chatUuid/messages/:uuid/delete",
+    feature: "chats",
+    isScrollControlled: true,
+    builder: (i) =>
+      stub("ChatMessageDeleteModal", { chatUuid: i.path("chatUuid"), uuid: i.path("uuid") }),
+  }),
+  new CustomGoRoute({
+    path: "/chats/:uuid",
+    feature: "chats",
+    maskRecording: true,
+    builder: (i) =>
+      stub("ChatMessagesPage", {
+        uuid: i.path("uuid"),
+        initialMessageUuid: i.optional("initialMessageUuid") ?? i.optional("chatMessageUuid"),
+        chat: i.extra(isChat),
+        message: i.optional("message"),
+        quibUuid: i.optional("quibUuid"),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/chats/:chatUuid/messages/search",
+    feature: "chats",
+    maskRecording: true,
+    builder: pathOnly("ChatMessagesSearchPage", "chatUuid"),
+  }),
+  new CustomGoRoute({
+    path: "/chats/:chatUuid/messages/:uuid",
+    feature: "chats",
+    maskRecording: true,
+    builder: (i) =>
+      stub("ChatMessagesRepliesPage", {
+        uuid: i.path("uuid"),
+        chatUuid: i.path("chatUuid"),
+        openKeyboard: i.flag("openKeyboard", false),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/chats/:chatUuid/attachment-preview",
+    feature: "chats",
+    maskRecording: true,
+    builder: (i) =>
+      stub("ChatAttachmentPreviewPage", {
+        quibUuid: i.optional("quibUuid"),
+        filePath: i.optional("filePath"),
+        sharedUserTopicQuizUuid: i.optional("sharedUserTopicQuizUuid"),
+        sharedChatUuid: i.optional("sharedChatUuid"),
+        chatUuid: i.path("chatUuid"),
+        initialText: i.optional("initialText"),
+        threadParentMessageUuid: i.optional("threadParentMessageUuid"),
+        isGame: i.flag("isGame", false),
+        imageUrl: i.optional("imageUrl"),
+      }),
+  }),
+  new ModalBottomSheetGoRoute({
+    path: "/chats/:chatUuid/messages/:uuid/ai-action",
+    feature: "chats",
+    builder: (i) =>
+      stub("ChatMessageRepliesAiActionModal", {
+        uuid: i.path("uuid"),
+        chatUuid: i.path("chatUuid"),
+      }),
+  }),
+  new CustomGoRoute({ ...page("/chats", "chats", "ChatsPage"), maskRecording: true }),
+  new ModalCardGoRoute({
+    path: "/chats/:chatUuid/functional-dialog",
+    feature: "chats",
+    builder: pathOnly("ChatAdminFunctionalDialog", "chatUuid"),
+  }),
+  new ModalCardGoRoute({
+    path: "/chats/:chatUuid/add-members",
+    feature: "chats",
+    builder: pathOnly("ChatAddMembersModal", "chatUuid"),
+  }),
+];
+
+const streak: AppGoRoute[] = [
+  new ModalCardGoRoute({
+    path: "/user-streak-card",
+    feature: "streak",
+    builder: (i) =>
+      stub("UserStreakCard", {
+        mockedCurrentStreak: i.number("mockedCurrentStreak"),
+        mockedIsStreakLost: i.optionalFlag("mockedIsStreakLost"),
+      }),
+  }),
+  new CustomGoRoute(page("/day-one-streak", "streak", "DayOneStreakPage")),
+  new CustomGoRoute(page("/streak-commitment", "streak", "StreakCommitmentPage")),
+];
+
+const home: AppGoRoute[] = [
+  new ModalCardGoRoute(page("/graduation-promotion-modal", "home", "GraduationPromotionModal")),
+  new CustomGoRoute(page("/user-activity", "home", "UserActivityPage")),
+];
+
+/** Accounts, onboarding, schools, profiles, notifications, chats, streaks and home extras. */
+export const ACCOUNT_ROUTES: readonly AppGoRoute[] = [
+  ...onboarding,
+  ...schoolSelection,
+  ...university,
+  ...profile,
+  ...notification,
+  ...chats,
+  ...streak,
+  ...home,
+];

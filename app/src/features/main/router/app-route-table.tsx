@@ -1,0 +1,25 @@
+import { provider } from "@brimora/registry";
+import { showQaTestingProvider } from "../../../common/service/screen-recording/screen-recording-provider";
+import { RouteMatcher, type RouteTable } from "../../../common/ui/router/route-table";
+import { stub } from "../../../common/ui/stub-page/stub";
+import { MainPage } from "../ui/main-page";
+import { ACCOUNT_ROUTES } from "./account-routes";
+import { availableBottomBarRoutes } from "./bottom-bar-routes";
+import { DOCUMENT_ROUTES } from "./document-routes";
+import { OTHER_ROUTES, REDIRECT_ROUTES, ROOT_ROUTE } from "./other-routes";
+import { SEARCH_CAREER_ROUTES } from "./search-career-routes";
+
+/** Every location of the app. */
+export const APP_ROUTE_TABLE: RouteTable = {
+  root: ROOT_ROUTE,
+  routes: [...DOCUMENT_ROUTES, ...ACCOUNT_ROUTES, ...SEARCH_CAREER_ROUTES, ...OTHER_ROUTES],
+  redirects: REDIRECT_ROUTES,
+  bottomBar: availableBottomBarRoutes,
+  shellPage: (shell) => <MainPage shell={shell} />,
+  unknownPage: (uri) => stub("UnknownRoutePage", { uri }),
+};
+
+/** The one matcher over the table: the router, links and every matching-only check use it. */
+export const appRouteMatcherProvider = provider(
+  (ref) => new RouteMatcher(APP_ROUTE_TABLE, () => ref.read(showQaTestingProvider)),
+);

@@ -1,0 +1,439 @@
+import { stateProvider } from "@brimora/registry";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets-provider";
+import { RefreshState } from "../../../common/bloc/refresh-state";
+import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
+import { urlLauncherProvider } from "../../../common/service/links/launch-url";
+import { showModal } from "../../../common/ui/layout/show-modal";
+import { showRefreshStateLoadingOverlay } from "../../../common/ui/loading-overlay/refresh-state-loading-overlay";
+import { toAppRouteLocation } from "../../../common/ui/router/app-route-location";
+import { popUntilLocation } from "../../../common/ui/router/app-router";
+import { isCurrentRouteOnTop } from "../../../common/ui/router/navigation-context";
+import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
+import type { UrlLauncher } from "../../../platform/url-launcher/url-launcher";
+import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+
+let reporter: WebCrashReporter;
+
+beforeEach(() => {
+  reporter = useTestCrashReporter();
+  setScreenSize(390, 844);
+});
+
+afterEach(cleanup);
+
+const pageName = () => screen.getAllByRole("heading", { level: 1 }).at(-1)?.textContent;
+const UNKNOWN = "UnknownRoutePage";
+
+describe("locations the table does not know", () => {
+  it.each(["/no-such-page", "/quibs/abc/quiz/results/extra", "/Quibs/abc", "/quibs/%E0%A4%A"])(
+    "%s shows the error page with its address, and Back returns",
+    async (location) => {
+      const app = await renderAppRouter();
+      await app.settle(() => app.router.go("/library"));
+      await app.settle(() => app.router.push(location));
+      expect(pageName()).toBe(UNKNOWN);
+      expect(screen.getByText(JSON.stringify(location))).toBeTruthy();
+      await app.settle(() => app.router.pop());
+      expect(app.navigator.top?.name).toBe("/library");
+    },
+  );
+
+  it("shows hostile query values as text and keeps the route's own feature", async () => {
+    const app = await renderAppRouter();
+    const script = "<script>alert(1)</script>";
+    const long = "x".repeat(100_000);
+    const query = new URLSearchParams({ filePath: script, appFeature: "admin", long });
+    await app.settle(() => app.router.push(`/pdf-viewer?${query}`));
+    expect(screen.getByText(JSON.stringify(script))).toBeTruthy();
+    expect(document.querySelector("script")).toBeNull();
+    expect(app.navigator.top?.arguments?.appFeature).toBe("quibPage");
+    expect(app.navigator.top?.arguments?.long).toHaveLength(100_000);
+  });
+});
+
+describe("matching", () => {
+  it.each([
+    ["/folders/create", "/folders/create"],
+    ["/folders/abc", "/folders/:uuid"],
+    ["/quibs/upload-preview-fullscreen", "/quibs/upload-preview-fullscreen"],
+    ["/quibs/create-flashcard", "/quibs/create-flashcard"],
+    ["/quibs/create-flashcard-title", "/quibs/create-flashcard-title"],
+    ["/quibs/create-upload-loading", "/quibs/create-upload-loading"],
+    ["/quibs/create", "/quibs/create"],
+    ["/quibs/abc", "/quibs/:quibUuid"],
+    ["/chats/link-warning", "/chats/link-warning"],
+    ["/chats/select", "/chats/select"],
+    ["/chats/create", "/chats/create"],
+    ["/chats/attachment-modal", "/chats/attachment-modal"],
+    ["/chats/cancel-forwarding-modal", "/chats/cancel-forwarding-modal"],
+    ["/chats/pending-requests", "/chats/pending-requests"],
+    ["/chats/abc", "/chats/:uuid"],
+    ["/chats/c1/messages/search", "/chats/:chatUuid/messages/search"],
+    ["/chats/c1/messages/m1", "/chats/:chatUuid/messages/:uuid"],
+    ["/qa-testing", "/qa-testing"],
+    ["/school-1/add-course", "/:schoolUuid/add-course"],
+  ])("%s is %s", async (location, pattern) => {
+    const app = await renderAppRouter({ testingTools: true });
+    const match = app.navigator.matcher.match(location);
+    expect(match?.route.path).toBe(pattern);
+  });
+
+  it("gives the page its path parameter even when the query has one of the same name", async () => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.push("/quibs/abc?quibUuid=xyz"));
+    expect(app.navigator.top?.arguments?.quibUuid).toBe("xyz");
+    expect(screen.getByText('"abc"')).toBeTruthy();
+  });
+});
+
+/** "/open-app" around the location, `times` deep. */
+function openAppChain(location: string, times: number): string {
+  let chain = location;
+  for (let step = 0; step < times; step += 1) {
+    chain = `/open-app?path=${encodeURIComponent(chain)}`;
+  }
+  return chain;
+}
+
+describe("redirects", () => {
+  it.each([
+    ["/quibs/create?referrer=home", "/quib-create/upload-content-option-modal", ""],
+    ["/quibs/u/abc?referrer=home&sid=7", "/quibs/:quibUuid", "?referrer=home&sid=7"],
+    ["/quibs/u/abc", "/quibs/:quibUuid", ""],
+    ["/open-app?path=%20/quibs/abc%20", "/quibs/:quibUuid", ""],
+    [openAppChain("/quibs/abc", 5), "/quibs/:quibUuid", ""],
+  ])("%s opens %s", async (location, pattern, search) => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.push(location));
+    expect(app.navigator.top?.name).toBe(pattern);
+    if (search !== "") {
+      expect(app.navigator.top?.location.search).toBe(search);
+    }
+  });
+
+  it.each([
+    ["/home", "/virel-chat", "VirelChatPage"],
+    ["/for-you", "/nav-bar-search", "SearchPage"],
+  ])("%s shows the bottom-bar branch %s", async (location, branch, page) => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.go(location));
+    expect(app.navigator.top?.name).toBe(branch);
+    expect(pageName()).toBe(page);
+  });
+
+  it.each([
+    ["blanks", "/open-app?path=%20%20"],
+    ["no path", "/open-app"],
+    ["another host", "/open-app?path=//evil.example/quibs/abc"],
+    ["an absolute address", "/open-app?path=https://evil.example"],
+    ["a script", "/open-app?path=javascript:alert(1)"],
+    ["a backslash", "/open-app?path=/%5Cevil.example"],
+    ["six redirects", openAppChain("/quibs/abc", 6)],
+    ["a redirect back to itself", "/open-app?path=%2Fopen-app%3Fpath%3D%252Fopen-app"],
+  ])("end on the error page for %s", async (_name, location) => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.push(location));
+    expect(pageName()).toBe(UNKNOWN);
+  });
+});
+
+describe("testing-tool routes", () => {
+  it.each([
+    [false, UNKNOWN, null],
+    [true, "BackendOverridePage", "/qa-testing/backend-override"],
+  ])("with the tools on: %s", async (toolsOn, page, link) => {
+    const app = await renderAppRouter({ testingTools: toolsOn });
+    await app.settle(() => app.router.push("/open-app?path=/qa-testing/backend-override"));
+    expect(pageName()).toBe(page);
+    const own = new URL("https://brimora.app/qa-testing/backend-override");
+    expect(toAppRouteLocation(own, app.navigator.matcher)).toBe(link);
+    expect(app.navigator.matcher.match("/update-nudge-test") !== null).toBe(toolsOn);
+  });
+});
+
+describe("pages that cannot be built", () => {
+  it.each([
+    ["/quib-create-modal"],
+    ["/quib-create-modal?referrer=nobody"],
+    ["/quib-save-modal/item-1?type=folder"],
+    ["/uni-area/features-stories?features=mockExam,bogus"],
+    ["/start-practice-set-modal"],
+    ["/quibs/create/review-before-upload"],
+    ["/creation-flow-upload-modal"],
+    ["/ai-chat/creative-text"],
+    ["/ai-chat-visual-output-modal?imageUrl=a.png"],
+    ["/search/quib-type/three/maths"],
+    ["/career-area?referrer=nobody"],
+    ["/exam-generation?referrer=nobody"],
+    ["/folder/item-settings-modal/f1/i1/folder"],
+  ])("%s shows an empty box, reports, and Back works", async (location) => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.go("/library"));
+    await app.settle(() => app.router.push(location));
+    expect(app.navigator.top?.location.pathname).toBe(location.split("?")[0]);
+    expect(pageName()).toBe("LibraryPage");
+    expect(reporter.reports.at(-1)?.message).toContain("RouteInputError");
+    await app.settle(() => app.router.pop());
+    expect(app.navigator.top?.name).toBe("/library");
+  });
+});
+
+describe("dialogs and sheets", () => {
+  it("keep the page below, and give the opener the result they close with", async () => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.push("/quibs/abc"));
+    let result: unknown = "open";
+    await app.settle(() => {
+      void app.router.push<string>("/quibs/abc/seo-dialog").then((value) => {
+        result = value;
+      });
+    });
+    expect(screen.getByRole("dialog", { name: "/quibs/:quibUuid/seo-dialog" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "QuibPage" })).toBeTruthy();
+    await app.settle(() => app.router.pop("closed"));
+    expect(result).toBe("closed");
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it.each([
+    ["/quibs/abc/seo-dialog", true],
+    ["/email-confirmation", false],
+    ["/consent/start", false],
+    ["/quib-comments/abc", true],
+  ])("%s closes on a barrier tap: %s; Escape closes it either way", async (location, closes) => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.go("/library"));
+    await app.settle(() => app.router.push(location));
+    await app.settle(() => fireEvent.click(screen.getByTestId("modal-barrier")));
+    expect(app.navigator.top?.name === "/library").toBe(closes);
+    if (!closes) {
+      await app.settle(() => fireEvent.keyDown(window, { key: "Escape" }));
+      expect(app.navigator.top?.name).toBe("/library");
+    }
+  });
+
+  it.each([
+    [720, "dialog", "#00000080"],
+    [719, "sheet", "#00000042"],
+  ])("a modal card at %i px wide opens as a %s", async (width, kind, barrier) => {
+    setScreenSize(width);
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.push("/quibs/abc/delete-modal"));
+    const top = app.navigator.top;
+    const route = top?.match?.kind === "page" ? top.match.route : null;
+    expect(route?.pageKind({ width, height: 800 }).kind).toBe(kind);
+    expect(screen.getByTestId("modal-barrier").style.background).toBe(barrier);
+    expect(screen.queryByTestId("dialog-layer") !== null).toBe(kind === "dialog");
+  });
+
+  it("lift a dialog by the keyboard's height", async () => {
+    const viewport = Object.assign(new EventTarget(), { height: 800, offsetTop: 0 });
+    Object.defineProperty(window, "visualViewport", { configurable: true, value: viewport });
+    setScreenSize(390, 800);
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.push("/quibs/abc/seo-dialog"));
+    expect(screen.getByTestId("dialog-layer").style.paddingBottom).toBe("0px");
+    await app.settle(() => {
+      viewport.height = 500;
+      viewport.dispatchEvent(new Event("resize"));
+    });
+    expect(screen.getByTestId("dialog-layer").style.paddingBottom).toBe("300px");
+    Object.defineProperty(window, "visualViewport", { configurable: true, value: undefined });
+  });
+});
+
+describe("navigation", () => {
+  it.each([
+    ["/quibs/abc?x=1", "/quibs/:quibUuid"],
+    ["/nowhere", "/"],
+  ])("pops until %s", async (location, pattern) => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.push("/quibs/abc"));
+    await app.settle(() => app.router.push("/quibs/abc/quiz"));
+    await app.settle(() => app.router.push("/quibs/abc/seo-dialog"));
+    await app.settle(() =>
+      popUntilLocation({ navigator: app.navigator, page: null, snippets: null }, location),
+    );
+    expect(app.router.currentLocation).toBe(pattern);
+  });
+
+  it("names the pushed page's pattern as the current location", async () => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.go("/explore"));
+    expect(app.router.currentLocation).toBe("/explore");
+    await app.settle(() => app.router.push("/chats/c1/messages/m1"));
+    expect(app.router.currentLocation).toBe("/chats/:chatUuid/messages/:uuid");
+  });
+
+  it("leaves breadcrumbs of pushes and replacements without secrets", async () => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.push("/auth/reset-password?token=t0k3n&email=a%40b.example"));
+    await app.settle(() => app.router.pushReplacement("/quibs/abc"));
+    await app.settle(() => app.router.go("/library"));
+    const named = reporter.breadcrumbs.filter((line) => line.startsWith("Named route"));
+    expect(named).toEqual([
+      "Named route pushed: /auth/reset-password?token=***&email=***",
+      "Named route replaced: /quibs/abc",
+    ]);
+  });
+
+  it("carries the snippets of the screen that pushes", async () => {
+    const app = await renderAppRouter();
+    const snippets = new TrackingSnippets({ referrer: "home" });
+    await app.settle(() => app.router.push("/quibs/abc", { snippets }));
+    expect(app.navigator.top?.location.search).toBe("?referrer=home");
+    await app.settle(() => app.router.go("/quibs/xyz?folderUuid=f1"));
+    expect(app.navigator.top?.location.search).toBe("?folderUuid=f1");
+  });
+
+  it("tells whether a page is on top of its navigator", async () => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.go("/library"));
+    const shell = app.navigator.top?.id ?? "";
+    const onTop = (branchIndex: number | null, entryId = shell) =>
+      isCurrentRouteOnTop({
+        navigator: app.navigator,
+        page: { entryId, branchIndex },
+        snippets: null,
+      });
+    expect([onTop(3), onTop(0)]).toEqual([true, false]);
+    await app.settle(() => app.router.push("/quibs/abc"));
+    expect([onTop(3), onTop(null, app.navigator.top?.id)]).toEqual([false, true]);
+    expect(isCurrentRouteOnTop({ navigator: null, page: null, snippets: null })).toBe(false);
+  });
+});
+
+describe("the bottom-bar shell", () => {
+  it("keeps a visited branch built and shows pages above it", async () => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.go("/explore"));
+    await app.settle(() => app.router.go("/library"));
+    await app.settle(() => app.router.push("/quibs/abc"));
+    await app.settle(() => app.router.pop());
+    await app.settle(() => app.router.go("/explore"));
+    expect(screen.getByRole("heading", { name: "HomePage" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "LibraryPage", hidden: true })).toBeTruthy();
+    expect(app.navigator.getSnapshot().branches.map((branch) => branch.index)).toEqual([0, 3]);
+  });
+
+  it.each(["/quib-create", "/ai-chat-modal"])("%s shows an empty box", async (branch) => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.go(branch));
+    expect(app.navigator.top?.name).toBe(branch);
+    expect(screen.queryAllByRole("heading", { level: 1 })).toHaveLength(0);
+  });
+
+  it("hands the AI tutor tab its query", async () => {
+    const app = await renderAppRouter();
+    await app.settle(() =>
+      app.router.go(
+        "/virel-chat?entrypoint=scan&initialAssistantMessage=Hi&onboardingSurveyIntent=exam",
+      ),
+    );
+    expect(screen.getByText('"scan"')).toBeTruthy();
+    expect(screen.getByText('"Hi"')).toBeTruthy();
+    expect(screen.getByText('"exam"')).toBeTruthy();
+  });
+});
+
+describe("screen views", () => {
+  it("report every change of the top page with its pattern and feature", async () => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.go("/library"));
+    await app.settle(() => app.router.push("/quibs/abc"));
+    await app.settle(() => app.router.pushReplacement("/folders/f1"));
+    await app.settle(() => app.router.pop());
+    const seen = app.reports.map((report) => [report.path, report.feature, report.method]);
+    expect(seen).toEqual([
+      ["/", "other", "push"],
+      ["/library", null, "push"],
+      ["/quibs/:quibUuid", "quibPage", "push"],
+      ["/folders/:uuid", "library", "replace"],
+      ["/library", null, "pop"],
+    ]);
+    expect(app.routeNames.at(-1)).toBe("/library");
+  });
+});
+
+function recordingLauncher() {
+  const opened: string[] = [];
+  const launcher: UrlLauncher = {
+    open: (url) => {
+      opened.push(url.href);
+      return Promise.resolve();
+    },
+  };
+  return { opened, override: urlLauncherProvider.overrideWithValue(launcher) };
+}
+
+describe("in-app browser routes", () => {
+  it.each([
+    ["another site", "https://partner.example/jobs", ["https://partner.example/jobs"]],
+    ["plain http", "http://brimora.app/terms", ["http://brimora.app/terms"]],
+    ["a script", "javascript:alert(1)", []],
+    ["data", "data:text/html,hi", []],
+  ])("close themselves for %s", async (_name, url, launched) => {
+    const { opened, override } = recordingLauncher();
+    const app = await renderAppRouter({ overrides: [override] });
+    await app.settle(() => app.router.go("/library"));
+    await app.settle(() => app.router.push(`/in-app-browser?url=${encodeURIComponent(url)}`));
+    await app.settle(() => undefined);
+    expect(app.navigator.top?.name).toBe("/library");
+    expect(opened).toEqual(launched);
+  });
+
+  it("go to the AI tutor when they were the only page", async () => {
+    const { override } = recordingLauncher();
+    const app = await renderAppRouter({ overrides: [override] });
+    await app.settle(() =>
+      app.router.go("/competition-in-app-browser?url=https://partner.example"),
+    );
+    await app.settle(() => undefined);
+    expect(app.navigator.top?.name).toBe("/virel-chat");
+  });
+});
+
+function ShownReferrer() {
+  return <p>referrer {useTrackingSnippets()?.referrer}</p>;
+}
+
+describe("pages opened in code", () => {
+  it("a sheet keeps the caller's snippets and reports as an unnamed sheet", async () => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.push("/quibs/abc"));
+    const context = {
+      navigator: app.navigator,
+      page: null,
+      snippets: new TrackingSnippets({ referrer: "quibPage" }),
+    };
+    let result: unknown = "open";
+    await app.settle(() => {
+      void showModal(context, () => <ShownReferrer />).then((value) => {
+        result = value;
+      });
+    });
+    expect(screen.getByText("referrer quibPage")).toBeTruthy();
+    expect(app.reports.at(-1)?.path).toBe("noNameModalBottomSheet");
+    await app.settle(() => fireEvent.click(screen.getByTestId("modal-barrier")));
+    expect(result).toBeNull();
+    expect(app.router.currentLocation).toBe("/quibs/:quibUuid");
+  });
+
+  it("the loading overlay closes its page with the loaded value", async () => {
+    const app = await renderAppRouter();
+    const loaded = stateProvider(() => RefreshState.of("lecture notes"));
+    const context = { navigator: app.navigator, page: null, snippets: null };
+    let result: unknown = "open";
+    await app.settle(() => {
+      void showRefreshStateLoadingOverlay(context, loaded).then((value) => {
+        result = value;
+      });
+    });
+    await app.settle(() => undefined);
+    expect(result).toBe("lecture notes");
+    expect(app.navigator.getSnapshot().entries).toHaveLength(1);
+  });
+});

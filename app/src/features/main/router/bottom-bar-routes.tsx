@@ -1,0 +1,64 @@
+import { useState } from "react";
+import { TrackingSnippetsProvider } from "../../../common/analytics/tracking-snippets-provider";
+import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
+import type { RouteInputs } from "../../../common/ui/router/route-inputs";
+import { BottomBarRoute } from "../../../common/ui/router/routes/bottom-bar-route";
+import { stub } from "../../../common/ui/stub-page/stub";
+
+const AI_TUTOR_TAB_SNIPPETS = new TrackingSnippets({ referrer: "bottomBarAiChat" });
+
+/** The AI tutor tab: a new chat page id each time the tab's page is built. */
+function VirelChatTab({ inputs }: { readonly inputs: RouteInputs }) {
+  const [pageId] = useState(() => crypto.randomUUID());
+  return (
+    <TrackingSnippetsProvider snippets={AI_TUTOR_TAB_SNIPPETS}>
+      <div key={pageId} style={{ display: "contents" }}>
+        {stub("VirelChatPage", {
+          "AiChatInitializer.aiChatPageId": pageId,
+          "AiChatInitializer.messageCreate": null,
+          "AiChatInitializer.chatContext": null,
+          "AiChatInitializer.threadUuid": null,
+          "AiChatInitializer.initialAssistantMessage": inputs.optional("initialAssistantMessage"),
+          entrypoint: inputs.optional("entrypoint"),
+          onboardingSurveyIntent: inputs.optional("onboardingSurveyIntent"),
+          isLegacyRoute: false,
+        })}
+      </div>
+    </TrackingSnippetsProvider>
+  );
+}
+
+const emptyBox = () => <div />;
+
+/** The bottom-bar branches; a branch's position is its index. */
+export const availableBottomBarRoutes: readonly BottomBarRoute[] = [
+  new BottomBarRoute("/explore", "home", () => stub("HomePage")),
+  new BottomBarRoute("/quib-create", "quibCreate", emptyBox),
+  new BottomBarRoute("/ai-chat-modal", "virel", emptyBox),
+  new BottomBarRoute("/library", "library", () => stub("LibraryPage")),
+  new BottomBarRoute("/virel-chat", "virel", (i) => <VirelChatTab inputs={i} />),
+  new BottomBarRoute("/nav-bar-search", "search", () =>
+    stub("SearchPage", {
+      subjectId: null,
+      origin: "navigationBar",
+      showUsers: true,
+      searchInitialSearchQuery: true,
+      initialSearchQuery: "",
+      initialQuibFormat: null,
+      quiberUuid: null,
+      userUuid: null,
+      initialSearchContentType: null,
+      initialSearchUuid: null,
+      autoFocusKeyboard: false,
+    }),
+  ),
+  new BottomBarRoute("/fun/profile", "profile", () => stub("SelfProfilePage")),
+  new BottomBarRoute("/career-area-legacy", "monetization", () =>
+    stub("CareerAreaPage", {
+      scrollToCareerPartners: false,
+      "(flag)": false,
+      initialIntrestTabBarType: null,
+      referrer: "bottomBar",
+    }),
+  ),
+];

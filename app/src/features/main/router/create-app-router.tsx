@@ -1,0 +1,19 @@
+import type { ScreenViewReport } from "../../../common/ui/router/app-navigator";
+import { type AppRouterInstance, createRouter } from "../../../common/ui/router/create-router";
+import type { RouteMatcher } from "../../../common/ui/router/route-table";
+import { APP_ROUTE_TABLE } from "./app-route-table";
+
+export interface CreateAppRouterOptions {
+  /** The cached matcher of `appRouteMatcherProvider`. */
+  readonly matcher: RouteMatcher;
+  /** Receives every change of the root navigator's top page. */
+  readonly onScreenView?: (report: ScreenViewReport) => void;
+  readonly onRouteName?: (name: string | null) => void;
+  /** Memory history instead of the browser's, for tests. */
+  readonly memory?: boolean;
+}
+
+/** The app's router over the whole route table, starting at "/". */
+export function createAppRouter(options: CreateAppRouterOptions): AppRouterInstance {
+  return createRouter({ table: APP_ROUTE_TABLE, ...options });
+}

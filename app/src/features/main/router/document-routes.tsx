@@ -1,0 +1,817 @@
+import { useState } from "react";
+import { QUIB_COMMENT_REFERRERS } from "../../../common/model/analytics/referrers";
+import { isFolder } from "../../../common/model/folder/folder";
+import { isQuib } from "../../../common/model/quib/quib-guard";
+import { TRANSPARENT } from "../../../common/ui/router/page-kinds";
+import type { RouteInputs } from "../../../common/ui/router/route-inputs";
+import { AdaptiveGoRoute } from "../../../common/ui/router/routes/adaptive-go-route";
+import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
+import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
+import { CustomTransparentGoRoute } from "../../../common/ui/router/routes/custom-transparent-go-route";
+import { DialogGoRoute } from "../../../common/ui/router/routes/dialog-go-route";
+import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-bottom-sheet-go-route";
+import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
+import { TesselSheetRoute } from "../../../common/ui/router/routes/tessel-sheet-route";
+import { stub } from "../../../common/ui/stub-page/stub";
+import { isAiChatRouteExtraArguments } from "../../ai-chat-v2/model/ai-chat-route-extra-arguments";
+import {
+  CREATION_FLOW_FEATURE_TYPES,
+  CREATION_FLOW_FEEDBACK_VARIANTS,
+  CREATION_FLOW_FILE_TOO_BIG_TYPES,
+} from "../../creation-flow/model/creation-flow-feature-type";
+import { EXAM_GENERATION_REFERRERS } from "../../exam-generator/model/exam-generation-referrer";
+import { isFolderItemSettingsModalArgs } from "../../library/model/folder-item-settings-modal-args";
+import { FOLDER_ITEM_TYPES } from "../../library/model/folder-item-type";
+import { FOLDER_TAB_ITEM_TYPES } from "../../library/model/folder-tab-item-type";
+import { isExamDeadline } from "../../premium/exams/model/exam-deadline";
+import { QUIB_CREATE_PAGE_REFERRERS } from "../../quib/model/quib-create-page-referrer";
+import { isQuibReviewBeforeUploadResponse } from "../../quib/model/quib-review-before-upload-response";
+import { QUIB_PAGE_REFERRERS } from "../../quib-page/model/quib-page-referrer";
+import {
+  AI_SUMMARY_NEGATIVE_FEEDBACK,
+  FeedbackModalRoute,
+  FOLDER_SUMMARY_FEEDBACK,
+  MOCK_EXAM_NEGATIVE_FEEDBACK,
+  STUDY_NOTES_NEGATIVE_FEEDBACK,
+} from "./feedback-modal-route";
+
+const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
+  stub(name, { [parameter]: i.path(parameter) });
+const noInputs = (name: string) => () => stub(name);
+
+const quibPage: AppGoRoute[] = [
+  new ModalBottomSheetGoRoute({
+    path: "/quib-save-modal/:itemUuid",
+    feature: "quibPage",
+    isScrollControlled: true,
+    shapeTopRadius: 24,
+    setBackgroundColor: (theme) => theme.core.bg.solid,
+    builder: (i) =>
+      stub("QuibSaveModal", {
+        itemUuid: i.path("itemUuid"),
+        isSingleSelect: i.flag("isSingleSelect", true),
+        type: i.strictMember(FOLDER_ITEM_TYPES, "type", "quib"),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/pdf-viewer",
+    feature: "quibPage",
+    builder: (i) => stub("PDFContentPage", { filePath: i.text("filePath") }),
+  }),
+  new CustomGoRoute({
+    path: "/quibs/:quibUuid/flashcard-redesign",
+    feature: "quibPage",
+    builder: (i) =>
+      stub("QuibFlashcardPage", {
+        quibUuid: i.path("quibUuid"),
+        folderUuid: i.optional("folderUuid"),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/quibs/:quibUuid/quiz",
+    feature: "quibPage",
+    builder: (i) =>
+      stub("QuibQuizPage", {
+        quibUuid: i.path("quibUuid"),
+        folderUuid: i.optional("folderUuid"),
+        firstAnswer: i.optional("firstAnswer"),
+        allowSkip: i.flag("allowSkip", true),
+        questionIndex: i.numberOr("questionIndex", 0),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/quibs/:quibUuid/quiz/results",
+    feature: "quibPage",
+    builder: pathOnly("QuibQuizResultsPage", "quibUuid"),
+  }),
+  new CustomGoRoute({
+    path: "/quibs/:quibUuid/flashcard-redesign-results",
+    feature: "quibPage",
+    builder: noInputs("FlashcardResultsPage"),
+  }),
+  new CustomGoRoute({
+    path: "/quibs/upload-preview-fullscreen",
+    feature: "quibPage",
+    builder: (i) =>
+      stub("QuibUploadPreviewFullscreen", {
+        title: i.text("title"),
+        path: i.text("path"),
+        isPDF: i.flag("isPDF", true),
+      }),
+  }),
+  new ModalBottomSheetGoRoute({
+    path: "/quib-comments/:quibUuid",
+    feature: "quibPage",
+    isScrollControlled: true,
+    shapeTopRadius: 24,
+    builder: (i) =>
+      stub("QuibCommentModal", {
+        quibUuid: i.path("quibUuid"),
+        parentCommentUuid: i.optional("parentCommentUuid"),
+        preFilledFaultQuibText: i.optional("preFilledFaultQuibText"),
+        autofocus: i.flag("autofocus", false),
+        referrer: i.member(QUIB_COMMENT_REFERRERS, "referrer", "quibPage"),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/quibs/:quibUuid",
+    feature: "quibPage",
+    builder: (i) =>
+      stub("QuibPage", {
+        quibUuid: i.path("quibUuid"),
+        folderUuid: i.optional("folderUuid"),
+        canShowFullscreenAd: i.flag("canShowFullscreenAd", true),
+        quib: i.extra(isQuib),
+      }),
+  }),
+  new TesselSheetRoute({
+    path: "/quibs/:quibUuid/bottom-sheet",
+    feature: "quibPage",
+    builder: (i) =>
+      stub("QuibBottomSheetModal", {
+        quibUuid: i.path("quibUuid"),
+        folderUuid: i.optional("folderUuid"),
+        quib: i.extra(isQuib),
+      }),
+  }),
+  new ModalCardGoRoute({
+    path: "/quibs/:quibUuid/delete-modal",
+    feature: "quibPage",
+    builder: pathOnly("QuibDeleteModal", "quibUuid"),
+  }),
+  new ModalCardGoRoute({
+    path: "/quibs/:quibUuid/delete-reason-modal",
+    feature: "quibPage",
+    builder: pathOnly("QuibDeleteReasonModal", "quibUuid"),
+  }),
+  new ModalCardGoRoute({
+    path: "/quibs/:quibUuid/options",
+    feature: "quibPage",
+    builder: (i) =>
+      stub("QuibOptions", {
+        quib: i.extra(isQuib),
+        quibUuid: i.path("quibUuid"),
+        folderUuid: i.optional("folderUuid"),
+      }),
+  }),
+  new ModalCardGoRoute({
+    path: "/quibs/:quibUuid/share",
+    feature: "quibPage",
+    builder: (i) =>
+      stub("QuibShareModalCard", { quibUuid: i.path("quibUuid"), quib: i.extra(isQuib) }),
+  }),
+  new ModalCardGoRoute({
+    path: "/export/save-to-gallery/:quibUuid",
+    feature: "quibPage",
+    builder: pathOnly("QuibSaveToGalleryModal", "quibUuid"),
+  }),
+  new ModalCardGoRoute({
+    path: "/export/:quibUuid",
+    feature: "quibPage",
+    builder: pathOnly("ExportModal", "quibUuid"),
+  }),
+  new ModalCardGoRoute({
+    path: "/quib-appeal/:quibUuid/reason-modal",
+    feature: "quibPage",
+    builder: (i) =>
+      stub("QuibAppealReasonModal", {
+        quibUuid: i.path("quibUuid"),
+        folderUuid: i.optional("folderUuid"),
+      }),
+  }),
+  new DialogGoRoute({
+    path: "/quibs/:quibUuid/seo-dialog",
+    feature: "quibPage",
+    builder: pathOnly("QuibSeoDialog", "quibUuid"),
+  }),
+];
+
+const quibCreate: AppGoRoute[] = [
+  new CustomGoRoute({
+    path: "/quibs/create-flashcard",
+    feature: "quibCreate",
+    builder: (i) =>
+      stub("QuibCreateFlashCardPage", {
+        parentQuibUuid: i.optional("parentQuibUuid"),
+        isQuiz: i.flag("isQuiz", false),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/quibs/:quibUuid/edit-flashcard",
+    feature: "quibCreate",
+    builder: pathOnly("QuibEditFlashcardPage", "quibUuid"),
+  }),
+  new CustomGoRoute({
+    path: "/quibs/create-flashcard-title",
+    feature: "quibCreate",
+    builder: (i) =>
+      stub("QuibCreateFlashcardTitlePage", {
+        parentQuibUuid: i.optional("parentQuibUuid"),
+        isQuiz: i.flag("isQuiz", false),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/quibs/create-upload-loading",
+    feature: "quibCreate",
+    builder: (i) =>
+      stub("QuibCreateUploadLoadingPage", {
+        isScan: i.flag("isScan", false),
+        hasSharedFile: i.flag("hasSharedFile", false),
+        subjectId: i.number("subjectId"),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/quibs/create/details",
+    feature: "quibCreate",
+    builder: (i) =>
+      stub("QuibCreatePage", {
+        "(text)": "",
+        isFlashCardCreate: i.flag("isFlashCardCreate", false),
+        parentQuibUuid: i.optional("parentQuibUuid"),
+        isScan: i.flag("isScan", false),
+        isEditMode: i.flag("isEditMode", false),
+        allowEdit: i.flag("allowEdit", true),
+      }),
+  }),
+  new AdaptiveGoRoute({
+    path: "/quibs/create/upload/options",
+    feature: "quibCreate",
+    builder: (i) =>
+      stub("QuibCreateUploadContentOptionModal", { subjectId: i.number("subjectId") }),
+  }),
+  new CustomGoRoute({
+    path: "/quibs/:quibUuid/edit",
+    feature: "quibCreate",
+    builder: (i) =>
+      stub("QuibEditPage", {
+        quibUuid: i.path("quibUuid"),
+        updateAcademicTier: i.flag("updateAcademicTier", false),
+      }),
+  }),
+  new ModalBottomSheetGoRoute({
+    path: "/quibs/create/review-before-upload",
+    feature: "quibCreate",
+    isScrollControlled: true,
+    useSafeArea: true,
+    barrierDismissible: false,
+    isDraggable: false,
+    builder: (i) =>
+      stub("QuibReviewBeforeUploadPage", {
+        response: i.requiredExtra(isQuibReviewBeforeUploadResponse, "response"),
+        isScan: i.flag("isScan", false),
+      }),
+  }),
+  new ModalCardGoRoute({
+    path: "/quibs/create/review-before-upload/warning",
+    feature: "quibCreate",
+    builder: (i) => stub("QuibReviewBeforeUploadWarningCard", { isScan: i.flag("isScan", false) }),
+  }),
+  new ModalBottomSheetGoRoute({
+    path: "/quib-create/upload-content-option-modal",
+    feature: "quibCreate",
+    builder: () => stub("QuibCreateUploadContentOptionModal", { subjectId: null }),
+  }),
+  new ModalCardGoRoute({
+    path: "/quib-create-modal",
+    feature: "quibCreate",
+    builder: (i) =>
+      stub("QuibCreateModal", {
+        referrer: i.strictMember(QUIB_CREATE_PAGE_REFERRERS, "referrer"),
+        showOnlyQuibUpload: i.flag("showOnlyQuibUpload", false),
+      }),
+  }),
+  new ModalBottomSheetGoRoute({
+    path: "/competition-reminder-bottom-sheet",
+    feature: "quibCreate",
+    isScrollControlled: true,
+    builder: noInputs("QuibCreateFinishUploadModal"),
+  }),
+];
+
+const library: AppGoRoute[] = [
+  new CustomGoRoute({
+    path: "/folders/create",
+    feature: "library",
+    fullscreenDialog: true,
+    builder: (i) =>
+      stub("FolderCreatePage", {
+        quibUuid: i.optional("quibUuid"),
+        folderUuid: i.optional("folderUuid"),
+        folderSubjectId: i.number("folderSubjectId"),
+        openFolderAfterCreate: i.flag("openFolderAfterCreate", true),
+      }),
+  }),
+  new ModalCardGoRoute({
+    path: "/folder/settings-dialog/:folderUuid",
+    feature: "library",
+    builder: pathOnly("FolderSettingsModal", "folderUuid"),
+  }),
+  new ModalCardGoRoute({
+    path: "/folder/item-settings-modal/:folderUuid/:itemUuid/:type",
+    feature: "library",
+    builder: (i) =>
+      stub("FolderItemSettingsModal", {
+        folderUuid: i.path("folderUuid"),
+        itemUuid: i.path("itemUuid"),
+        type: i.strictPathMember(FOLDER_ITEM_TYPES, "type"),
+        args: i.extra(isFolderItemSettingsModalArgs),
+      }),
+  }),
+  new DialogGoRoute({
+    path: "/folder/item-delete-confirmation",
+    feature: "library",
+    builder: (i) =>
+      stub("FolderItemDeleteConfirmationDialog", {
+        folderName: i.text("folderName"),
+        quibTitle: i.text("quibTitle"),
+      }),
+  }),
+  new DialogGoRoute({
+    path: "/folder/delete-confirmation",
+    feature: "library",
+    builder: (i) => stub("FolderDeleteConfirmationDialog", { folderName: i.text("folderName") }),
+  }),
+  new CustomGoRoute({
+    path: "/folders/:uuid",
+    feature: "library",
+    builder: (i) =>
+      stub("FolderPage", {
+        uuid: i.path("uuid"),
+        folder: i.extra(isFolder),
+        initialTab: i.memberOrUnset(FOLDER_TAB_ITEM_TYPES, "initialTab"),
+      }),
+  }),
+  new ModalCardGoRoute({
+    path: "/quib-save-folder-activation-modal/:folderUuid",
+    feature: "library",
+    builder: pathOnly("QuibSaveFolderActivationModal", "folderUuid"),
+  }),
+  new ModalCardGoRoute({
+    path: "/study-notes-negative-feedback-modal/:summaryUuid",
+    feature: "library",
+    builder: (i) => (
+      <FeedbackModalRoute spec={STUDY_NOTES_NEGATIVE_FEEDBACK} itemUuid={i.path("summaryUuid")} />
+    ),
+  }),
+  new ModalCardGoRoute({
+    path: "/folder-summary-feedback-modal/:folderUuid",
+    feature: "library",
+    builder: (i) => (
+      <FeedbackModalRoute spec={FOLDER_SUMMARY_FEEDBACK} itemUuid={i.path("folderUuid")} />
+    ),
+  }),
+  new ModalCardGoRoute({
+    path: "/study-notes-upload-materials-modal",
+    feature: "library",
+    builder: (i) => stub("StudyNotesUploadMaterialsModal", { folderUuid: i.text("folderUuid") }),
+  }),
+  new ModalCardGoRoute({
+    path: "/smart-folder-home-marketing-modal",
+    feature: "library",
+    builder: noInputs("SmartFolderHomeMarketingModal"),
+  }),
+];
+
+const quizzes: AppGoRoute[] = [
+  new ModalCardGoRoute({
+    path: "/quiz-review-flow/delete-quiz-modal",
+    feature: "quizzes",
+    builder: noInputs("QuizDeleteQuizModal"),
+  }),
+  new ModalBottomSheetGoRoute({
+    path: "/quiz-set-generation-intro-modal",
+    feature: "quizzes",
+    isScrollControlled: true,
+    builder: noInputs("QuizCreationIntroModal"),
+  }),
+  new CustomGoRoute({
+    path: "/quiz-settings-scourses-selection",
+    feature: "quizzes",
+    builder: noInputs("QuizCoursesSelection"),
+  }),
+  new ModalCardGoRoute({
+    path: "/quiz-creation-flow/leave-quiz-preview-modal",
+    feature: "quizzes",
+    builder: noInputs("QuizCreationLeaveQuizPreviewModal"),
+  }),
+  new ModalCardGoRoute({
+    path: "/quiz-creation-flow/leave-quiz-no-save-modal",
+    feature: "quizzes",
+    builder: noInputs("QuizCreationLeaveQuizNoSaveModal"),
+  }),
+  new CustomGoRoute({
+    path: "/quiz-creation-flow",
+    feature: "quizzes",
+    builder: noInputs("QuizCreationFlowPage"),
+  }),
+  new ModalCardGoRoute({
+    path: "/quiz-creation-flow/add-new-question-modal",
+    feature: "quizzes",
+    builder: noInputs("QuizCreationAddQuestionModal"),
+  }),
+  new ModalCardGoRoute({
+    path: "/quiz-creation-flow/regenerate-flashcard-modal/:flashcardUuid/:quibUuid",
+    feature: "quizzes",
+    builder: (i) =>
+      stub("QuizCreationRegenerateFlashcardModal", {
+        flashcardUuid: i.path("flashcardUuid"),
+        quibUuid: i.path("quibUuid"),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/quiz-review-flow",
+    feature: "quizzes",
+    builder: noInputs("QuizReviewFlowPage"),
+  }),
+  new CustomGoRoute({
+    path: "/quiz-creation-flow/subject-picker",
+    feature: "quizzes",
+    builder: noInputs("QuizCreationSubjectPickerPage"),
+  }),
+  new ModalBottomSheetGoRoute({
+    path: "/report-quiz",
+    feature: "quizzes",
+    isScrollControlled: true,
+    builder: noInputs("GamificationReportModal"),
+  }),
+  new ModalCardGoRoute({
+    path: "/quiz/back-to-edit-modal",
+    feature: "quizzes",
+    builder: noInputs("QuizBackToEditModal"),
+  }),
+  new CustomGoRoute({
+    path: "/quiz",
+    feature: "quizzes",
+    fullscreenDialog: true,
+    builder: (i) =>
+      stub("QuizPage", {
+        quizId: i.optional("quizId"),
+        quibUuid: i.optional("quibUuid"),
+        isEditingFlow: i.flag("isEditingFlow", false),
+        showSavedToast: i.flag("showSavedToast", false),
+      }),
+  }),
+  new TesselSheetRoute({
+    path: "/quiz/bottom-sheet",
+    feature: "quizzes",
+    builder: (i) =>
+      stub("QuizBottomSheetModal", {
+        quizId: i.optional("quizId"),
+        quibUuid: i.optional("quibUuid"),
+      }),
+  }),
+  new ModalCardGoRoute({
+    path: "/start-practice-set-modal",
+    feature: "quizzes",
+    builder: (i) =>
+      stub("QuibStartPracticeSetDialog", {
+        quib: i.requiredExtra(isQuib, "quib"),
+        referrer: i.strictMember(QUIB_PAGE_REFERRERS, "referrer", "search"),
+      }),
+  }),
+];
+
+const exams: AppGoRoute[] = [
+  new ModalCardGoRoute({
+    path: "/exam-countdown-plan-modal",
+    feature: "mockExams",
+    builder: noInputs("ExamCountdownEditPlanBottomModal"),
+  }),
+  new CustomGoRoute({
+    path: "/exam-selection-feature-announcement",
+    feature: "mockExams",
+    fullscreenDialog: true,
+    builder: noInputs("ExamSelectionFeatureAnnouncementPage"),
+  }),
+  new CustomGoRoute({
+    path: "/exam-area",
+    feature: "monetization",
+    builder: (i) => stub("ExamAreaPage", { examDeadline: i.extra(isExamDeadline) }),
+  }),
+  new CustomGoRoute({
+    path: "/ai-chat/exam-attachment",
+    feature: "mockExams",
+    builder: (i) => stub("AiChatExamAttachmentPage", { mockExamUuid: i.text("mockExamUuid") }),
+  }),
+  new ModalCardGoRoute({
+    path: "/exam-area/:mockExamUuid/options",
+    feature: "mockExams",
+    builder: pathOnly("ExamAreaOptionsModal", "mockExamUuid"),
+  }),
+  new CustomGoRoute({
+    path: "/exam-area-feature-announcement",
+    feature: "monetization",
+    builder: noInputs("ExamAreaFeatureAnnouncementPage"),
+  }),
+];
+
+const featureType = (i: RouteInputs) => i.strictMember(CREATION_FLOW_FEATURE_TYPES, "featureType");
+
+const mockExam: AppGoRoute[] = [
+  new ModalBottomSheetGoRoute({
+    path: "/exam-generation-regenerate-modal",
+    feature: "mockExam",
+    isScrollControlled: true,
+    builder: noInputs("ExamGenerationRegenerateModal"),
+  }),
+  new CustomGoRoute({
+    path: "/exam-generation",
+    feature: "mockExam",
+    builder: (i) =>
+      stub("ExamGenerationPage", {
+        referrer: i.strictMember(EXAM_GENERATION_REFERRERS, "referrer", "home"),
+        mockExamUuid: i.optional("mockExamUuid"),
+        correspondingMessageUuid: i.optional("correspondingMessageUuid"),
+        userInput: i.optional("userInput"),
+      }),
+  }),
+  new ModalCardGoRoute({
+    path: "/exam-generation-cancel-dialog",
+    feature: "mockExam",
+    builder: noInputs("ExamGenerationCancelDialog"),
+  }),
+  new ModalCardGoRoute({
+    path: "/creation-flow-feedback-dialog/:itemUuid/:featureType/:feedbackVariant",
+    feature: "mockExam",
+    barrierDismissible: false,
+    builder: (i) =>
+      stub("CreationFlowFeedbackDialog", {
+        featureType: i.strictPathMember(CREATION_FLOW_FEATURE_TYPES, "featureType"),
+        feedbackVariant: i.strictPathMember(CREATION_FLOW_FEEDBACK_VARIANTS, "feedbackVariant"),
+        itemUuid: i.path("itemUuid"),
+      }),
+  }),
+  new ModalCardGoRoute({
+    path: "/creation-flow-upload-modal",
+    feature: "mockExam",
+    builder: (i) => stub("CreationFlowUploadModal", { featureType: featureType(i) }),
+  }),
+  new ModalBottomSheetGoRoute({
+    path: "/creation-flow/text-modal",
+    feature: "mockExam",
+    isScrollControlled: true,
+    builder: (i) =>
+      stub("CreationFlowInputFieldModal", {
+        featureType: featureType(i),
+        isReadOnly: i.flag("isReadOnly", false),
+      }),
+  }),
+  new ModalBottomSheetGoRoute({
+    path: "/creation-flow/youtube-modal",
+    feature: "mockExam",
+    isScrollControlled: true,
+    builder: (i) => stub("CreationFlowYoutubeModal", { featureType: featureType(i) }),
+  }),
+  new CustomGoRoute({
+    path: "/creation-flow-process-loading-page",
+    feature: "mockExam",
+    builder: (i) =>
+      stub("CreationFlowProcessLoadingPage", {
+        featureType: featureType(i),
+        folderUuid: i.optional("folderUuid"),
+      }),
+  }),
+  new ModalCardGoRoute({
+    path: "/exam-generation/delete-file-modal",
+    feature: "mockExam",
+    builder: (i) =>
+      stub("ExamGenerationDeleteFileModal", {
+        isImage: i.flag("isImage", false),
+        index: i.numberOr("index", 0),
+        isText: i.flag("isText", false),
+      }),
+  }),
+  new ModalCardGoRoute({
+    path: "/creation-flow-material-options",
+    feature: "mockExam",
+    builder: (i) => stub("CreationFlowMaterialOptionsModal", { filepath: i.text("filepath") }),
+  }),
+  new ModalCardGoRoute({
+    path: "/exam-generation/:mockExamUuid/positive-feedback-modal",
+    feature: "mockExam",
+    builder: pathOnly("ExamGenerationPositiveFeedbackModal", "mockExamUuid"),
+  }),
+  new ModalCardGoRoute({
+    path: "/exam-generation/:mockExamUuid/negative-feedback-modal",
+    feature: "mockExam",
+    builder: (i) => (
+      <FeedbackModalRoute spec={MOCK_EXAM_NEGATIVE_FEEDBACK} itemUuid={i.path("mockExamUuid")} />
+    ),
+  }),
+  new ModalCardGoRoute({
+    path: "/exam-generation/api-error-modal",
+    feature: "mockExam",
+    barrierDismissible: false,
+    builder: noInputs("ExamGenerationApiErrorModal"),
+  }),
+  new ModalCardGoRoute({
+    path: "/creation-flow/file-too-big-modal",
+    feature: "mockExam",
+    builder: (i) =>
+      stub("CreationFlowFileTooBigModal", {
+        featureType: i.member(CREATION_FLOW_FEATURE_TYPES, "featureType", "aiSummary"),
+        fileTooBigType: i.member(CREATION_FLOW_FILE_TOO_BIG_TYPES, "fileTooBigType", "fileSize"),
+      }),
+  }),
+  new ModalCardGoRoute({
+    path: "/exam-generation/custom-error-modal",
+    feature: "mockExam",
+    barrierDismissible: false,
+    builder: noInputs("ExamGenerationCustomErrorModal"),
+  }),
+  new ModalBottomSheetGoRoute({
+    path: "/exam-generation/intro-modal",
+    feature: "mockExam",
+    isScrollControlled: true,
+    builder: noInputs("ExamGenerationIntroModal"),
+  }),
+];
+
+const aiSummary: AppGoRoute[] = [
+  new CustomGoRoute({
+    path: "/ai-summary-creation",
+    feature: "aiSummary",
+    builder: noInputs("AiSummaryCreationPage"),
+  }),
+  new ModalCardGoRoute({
+    path: "/ai-summary-creation/cancel-dialog",
+    feature: "aiSummary",
+    builder: noInputs("SummaryCreationCancelDialog"),
+  }),
+  new ModalCardGoRoute({
+    path: "/ai-summary-preview-reminder-dialog",
+    feature: "aiSummary",
+    builder: noInputs("AiSummaryPreviewReminderDialog"),
+  }),
+  new ModalCardGoRoute({
+    path: "/ai-summary-creation/error-dialog",
+    feature: "aiSummary",
+    builder: noInputs("SummaryCreationErrorDialog"),
+  }),
+  new ModalCardGoRoute({
+    path: "/ai-summary-edit-warning-dialog",
+    feature: "aiSummary",
+    builder: noInputs("AiSummaryEditWarningDialog"),
+  }),
+  new ModalCardGoRoute({
+    path: "/ai-summary/:summaryUuid/positive-feedback-modal",
+    feature: "aiSummary",
+    builder: pathOnly("AiSummaryPositiveFeedbackModal", "summaryUuid"),
+  }),
+  new ModalCardGoRoute({
+    path: "/ai-summary/:summaryUuid/negative-feedback-modal",
+    feature: "aiSummary",
+    builder: (i) => (
+      <FeedbackModalRoute spec={AI_SUMMARY_NEGATIVE_FEEDBACK} itemUuid={i.path("summaryUuid")} />
+    ),
+  }),
+  new CustomGoRoute({
+    path: "/ai-summary/:quibUuid/edit",
+    feature: "aiSummary",
+    builder: pathOnly("AiSummaryEditPage", "quibUuid"),
+  }),
+];
+
+/** The legacy chat route's page: a new page id per page unless the location names one. */
+function LegacyVirelChat(props: { readonly inputs: RouteInputs }) {
+  const { inputs } = props;
+  const [pageId] = useState(() => inputs.optional("aiChatPageIdOverride") ?? crypto.randomUUID());
+  const extra = inputs.extra(isAiChatRouteExtraArguments);
+  return (
+    <div key={pageId} style={{ display: "contents" }}>
+      {stub("VirelChatPage", {
+        "AiChatInitializer.aiChatPageId": pageId,
+        "AiChatInitializer.messageCreate": extra?.messageCreate ?? null,
+        "AiChatInitializer.chatContext": extra?.chatContext ?? null,
+        "AiChatInitializer.threadUuid": inputs.optional("threadUuid"),
+        "AiChatInitializer.initialAssistantMessage": inputs.optional("initialAssistantMessage"),
+        entrypoint: inputs.optional("entrypoint"),
+        isLegacyRoute: true,
+      })}
+    </div>
+  );
+}
+
+const virel: AppGoRoute[] = [
+  new CustomGoRoute({
+    path: "/ai-chat/creative-text",
+    feature: "virel",
+    builder: (i) => stub("VirelCreativeTextPage", { messageUuid: i.required("messageUuid") }),
+  }),
+  new ModalCardGoRoute({
+    path: "/ai-chat/feedback",
+    feature: "virel",
+    builder: noInputs("VirelFeedbackModal"),
+  }),
+  new CustomGoRoute({
+    path: "/ai-chat/camera",
+    feature: "virel",
+    fullscreenDialog: true,
+    builder: (i) =>
+      stub("AIScanPage", {
+        "AIChatProviderOverrides.aiChatPageId": null,
+        "(flag)": false,
+        entrypoint: i.text("entrypoint"),
+      }),
+  }),
+  new ModalCardGoRoute({
+    path: "/threads/:threadUuid/rename",
+    feature: "virel",
+    builder: pathOnly("AIChatThreadsRenameDialog", "threadUuid"),
+  }),
+  new ModalCardGoRoute({
+    path: "/virel/attachment-tools",
+    feature: "virel",
+    builder: (i) =>
+      stub("VirelAttachmentToolsModal", {
+        "AIChatProviderOverrides.aiChatPageId": i.optional("aiChatPageId"),
+        hideToolCreationProcess: i.flag("hideToolCreationProcess", false),
+      }),
+  }),
+  new ModalCardGoRoute({
+    path: "/virel/feature-ad/:messageUuid/:threadUuid",
+    feature: "virel",
+    builder: (i) =>
+      stub("VirelFeatureAdModal", {
+        messageUuid: i.path("messageUuid"),
+        threadUuid: i.path("threadUuid"),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/virel-chat-legacy",
+    feature: "virel",
+    fullscreenDialog: true,
+    builder: (i) => <LegacyVirelChat inputs={i} />,
+  }),
+  new ModalBottomSheetGoRoute({
+    path: "/ai-chat-content-in-context",
+    feature: "virel",
+    isScrollControlled: true,
+    setBackgroundColor: TRANSPARENT,
+    builder: (i) => {
+      const extra = i.extra(isAiChatRouteExtraArguments);
+      return stub("AIChatContentInContextModal", {
+        "AiChatInitializer.aiChatPageId": null,
+        "AiChatInitializer.messageCreate": extra?.messageCreate ?? null,
+        "AiChatInitializer.chatContext": extra?.chatContext ?? null,
+        "AiChatInitializer.threadUuid": i.optional("threadUuid"),
+        "AiChatInitializer.initialAssistantMessage": null,
+        entrypoint: i.optional("entrypoint"),
+        requestKeyboardFocusOnInit: i.flag("requestKeyboardFocusOnInit", true),
+      });
+    },
+  }),
+  new TesselSheetRoute({
+    path: "/ai-chat-threads",
+    feature: "virel",
+    builder: (i) =>
+      stub("AIChatThreadsSheet", {
+        "AIChatProviderOverrides.aiChatPageId": i.optional("aiChatPageId"),
+      }),
+  }),
+  new TesselSheetRoute({
+    path: "/ai-chat/essay-fullscreen",
+    feature: "virel",
+    builder: (i) =>
+      stub("AiChatEssayFullscreenModal", {
+        title: i.text("title"),
+        content: i.text("content"),
+        messageUuid: i.text("messageUuid"),
+        creativeTextUuid: i.text("creativeTextUuid"),
+        aiChatPageId: i.text("aiChatPageId"),
+      }),
+  }),
+  new CustomTransparentGoRoute((i) =>
+    stub("AiChatVisualOutputPopup", {
+      imageUrl: i.required("imageUrl"),
+      quibUuid: i.optional("quibUuid"),
+      heroTag: i.required("heroTag"),
+    }),
+  ),
+];
+
+const capsules: AppGoRoute[] = [
+  new CustomGoRoute({
+    path: "/curriculum/:curriculumUuid",
+    feature: "capsules",
+    builder: pathOnly("CurriculumPage", "curriculumUuid"),
+  }),
+  new CustomGoRoute({
+    path: "/capsules/:curriculumItemUuid",
+    feature: "capsules",
+    builder: pathOnly("CapsulePage", "curriculumItemUuid"),
+  }),
+];
+
+/** Documents, creation, library, quizzes, exams, AI summaries, the AI tutor and courses. */
+export const DOCUMENT_ROUTES: readonly AppGoRoute[] = [
+  ...quibPage,
+  ...quibCreate,
+  ...library,
+  ...quizzes,
+  ...exams,
+  ...mockExam,
+  ...aiSummary,
+  ...virel,
+  ...capsules,
+];

@@ -1,0 +1,63 @@
+import { useRead } from "@brimora/registry";
+import { type ReactNode, useEffect } from "react";
+import { launchUrlOrRoute, urlLauncherProvider } from "../../../common/service/links/launch-url";
+import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
+import { inAppBrowserDecision } from "../../../common/ui/router/app-route-location";
+import { AppRouter } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { useLinkNavigation } from "../../../common/ui/router/use-link-navigation";
+import { Log } from "../../../common/util/log";
+
+/** Where a closed in-app browser leaves the user when it was the only page. */
+const FALLBACK_LOCATION = "/virel-chat";
+
+/**
+ * Shows an in-app browser page only for a URL the in-app browser may show. Another web page
+ * opens outside the app and any other link is refused; either way the page closes itself.
+ */
+export function InAppBrowserGate(props: {
+  readonly url: string;
+  readonly redirectUrl?: string | null;
+  readonly children: (url: string, redirectUrl: string | null) => ReactNode;
+}) {
+  const context = useNavigationContext();
+  const navigation = useLinkNavigation();
+  const launcher = useRead(urlLauncherProvider);
+  const environment = useRead(localStorageServiceProvider).getApiEnvironment();
+  const decision = inAppBrowserDecision(props.url, environment);
+  const redirect =
+    props.redirectUrl === undefined || props.redirectUrl === null
+      ? null
+      : inAppBrowserDecision(props.redirectUrl, environment);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page closes itself once, at once.
+  useEffect(() => {
+    if (decision.kind === "inApp") {
+      return;
+    }
+    const router = new AppRouter(context);
+    const close = () => {
+      if (router.navigator.canPop) {
+        router.pop();
+      } else {
+        router.go(FALLBACK_LOCATION);
+      }
+    };
+    if (decision.kind === "refused") {
+      close();
+      return;
+    }
+    close();
+    launchUrlOrRoute(decision.url.href, { navigation, launcher }).catch((error: unknown) =>
+      Log.error(`Could not open a link outside the app: ${String(error)}`),
+    );
+  }, []);
+
+  if (decision.kind !== "inApp") {
+    return null;
+  }
+  if (redirect !== null && redirect.kind !== "inApp") {
+    Log.info("Left out a redirect the in-app browser may not show");
+  }
+  return props.children(props.url, redirect?.kind === "inApp" ? (props.redirectUrl ?? null) : null);
+}

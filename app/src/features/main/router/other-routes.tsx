@@ -1,0 +1,172 @@
+import { UPDATE_NUDGE_TEST_PATH } from "../../../common/ui/router/app-route-location";
+import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
+import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
+import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-bottom-sheet-go-route";
+import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
+import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transition-go-route";
+import { RedirectRoute } from "../../../common/ui/router/routes/redirect-route";
+import { stub } from "../../../common/ui/stub-page/stub";
+import { InAppBrowserGate } from "./in-app-browser-gate";
+
+/** "/": the splash gate. */
+export const ROOT_ROUTE = new NoTransitionGoRoute({
+  path: "/",
+  feature: "other",
+  builder: () => stub("SplashPage"),
+});
+
+const qaTesting = (path: string, name: string): AppGoRoute =>
+  new CustomGoRoute({ path, feature: "other", testingToolsOnly: true, builder: () => stub(name) });
+
+/** The root's neighbours: in-app browsers, competitions, the tap game, nudges, testing tools. */
+export const OTHER_ROUTES: readonly AppGoRoute[] = [
+  new CustomGoRoute({
+    path: "/timetable-upload-success",
+    feature: "other",
+    builder: () => stub("TimetableUploadSuccessPage"),
+  }),
+  new CustomGoRoute({
+    path: "/timetable-upload-error",
+    feature: "other",
+    builder: (i) =>
+      stub("TimetableErrorPage", { isOnboardingFlow: i.flag("isOnboardingFlow", false) }),
+  }),
+  new CustomGoRoute({
+    path: "/zez-oru/game",
+    feature: "other",
+    builder: (i) => stub("TapTapGamePage", { chatUuid: i.optional("chatUuid") }),
+  }),
+  new CustomGoRoute({
+    path: "/zez-oru/leaderboard",
+    feature: "other",
+    builder: () => stub("TapTapLeaderboardPage"),
+  }),
+  new CustomGoRoute({
+    path: "/competition/:uuid",
+    feature: "other",
+    builder: (i) => stub("CompetitionPage", { "(text)": "", uuid: i.path("uuid") }),
+  }),
+  new CustomGoRoute({
+    path: "/competition/:uuid/leader-board",
+    feature: "other",
+    builder: (i) => stub("CompetitionLeaderBoardPage", { uuid: i.path("uuid") }),
+  }),
+  new ModalBottomSheetGoRoute({
+    path: "/competition/:uuid/faq",
+    feature: "other",
+    builder: (i) => stub("CompetitionFAQModal", { uuid: i.path("uuid") }),
+  }),
+  new CustomGoRoute({
+    path: "/competition-in-app-browser",
+    feature: "other",
+    fullscreenDialog: true,
+    builder: (i) => (
+      <InAppBrowserGate url={i.text("url")}>
+        {(url) => stub("CompetitionInAppBrowserPage", { url })}
+      </InAppBrowserGate>
+    ),
+  }),
+  new CustomGoRoute({
+    path: "/in-app-browser",
+    feature: "other",
+    fullscreenDialog: true,
+    builder: (i) => (
+      <InAppBrowserGate url={i.text("url")}>
+        {(url) =>
+          stub("BasicInAppBrowserPage", {
+            url,
+            onUrlChanged: i.extra(
+              (value): value is (url: string) => void => typeof value === "function",
+            ),
+          })
+        }
+      </InAppBrowserGate>
+    ),
+  }),
+  new CustomGoRoute({
+    path: "/upgrade-required",
+    feature: "other",
+    builder: () => stub("UpgradeRequiredPage"),
+  }),
+  // A testing tool: it shows the update nudges on demand.
+  qaTesting(UPDATE_NUDGE_TEST_PATH, "UpdateNudgeTestPage"),
+  new ModalCardGoRoute({
+    path: "/update-nudge-aggressive-sheet",
+    feature: "other",
+    builder: () => stub("UpdateNudgeAggressiveSheet"),
+  }),
+  new CustomGoRoute({
+    path: "/qa-testing",
+    feature: "other",
+    testingToolsOnly: true,
+    builder: (i) => stub("QATestingOverviewPage", { routePath: i.optional("routePath") }),
+  }),
+  qaTesting("/qa-testing/design-system", "DesignSystemQaPage"),
+  qaTesting("/qa-testing/app-config-override", "QaTestingAppConfigOverridePage"),
+  qaTesting("/qa-testing/backend-override", "BackendOverridePage"),
+  qaTesting("/qa-testing/experiments", "ExperimentsPage"),
+  qaTesting("/qa-testing/feature-shortcuts", "QaTestingFeatureShortcutsPage"),
+  qaTesting("/qa-testing/event-logs", "EventLogsPage"),
+  qaTesting("/qa-testing/api-tracking", "ApiTrackingPage"),
+  qaTesting("/qa-testing/persistent-logs", "PersistentLogsPage"),
+  new ModalBottomSheetGoRoute({
+    path: "/qa-testing/user-streak",
+    feature: "other",
+    testingToolsOnly: true,
+    builder: () => stub("QAUserStreakMilestoneModal"),
+  }),
+  new CustomGoRoute({
+    path: "/qa-testing/copy-edit",
+    feature: "other",
+    testingToolsOnly: true,
+    builder: (i) => stub("QaTestingCopyEditPage", { routePath: i.text("routePath") }),
+  }),
+  new ModalCardGoRoute({
+    path: "/feedback-review",
+    feature: "other",
+    builder: () => stub("FeedbackReviewDialog"),
+  }),
+  new ModalBottomSheetGoRoute({
+    path: "/competition-reminder-bottom-sheet-second-app-start",
+    feature: "other",
+    isScrollControlled: true,
+    builder: () => stub("CompetitionReminderBottomSheet"),
+  }),
+  new ModalCardGoRoute({
+    path: "/create-from-dropped-files-modal",
+    feature: "other",
+    builder: () => stub("CreateFromDroppedFilesModal"),
+  }),
+  new CustomGoRoute({
+    path: "/timetable-scanner-hook",
+    feature: "other",
+    builder: () => stub("TimetableScannerHookPage"),
+  }),
+  new ModalCardGoRoute({
+    path: "/timetable-scanner-home-modal",
+    feature: "other",
+    builder: () => stub("TimetableScannerHomeModal"),
+  }),
+];
+
+/**
+ * An in-app location from "/open-app?path=": one leading "/" and no backslash, so a link
+ * cannot send the app to another site or scheme.
+ */
+export function openAppTarget(path: string | null): string | null {
+  const target = path?.trim() ?? "";
+  const inApp = target.startsWith("/") && !target.startsWith("//") && !target.includes("\\");
+  return inApp ? target : null;
+}
+
+/** Locations with no page of their own. */
+export const REDIRECT_ROUTES: readonly RedirectRoute[] = [
+  new RedirectRoute("/quibs/create", () => "/quib-create/upload-content-option-modal"),
+  new RedirectRoute("/open-app", (location) => openAppTarget(location.searchParams.get("path"))),
+  new RedirectRoute("/quibs/u/:uuid", (location) => {
+    const uuid = location.pathname.split("/")[3] ?? "";
+    return `/quibs/${uuid}?${location.search.slice(1)}`;
+  }),
+  new RedirectRoute("/for-you", () => "/nav-bar-search"),
+  new RedirectRoute("/home", () => "/virel-chat"),
+];

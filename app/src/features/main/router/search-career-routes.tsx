@@ -1,0 +1,181 @@
+import { AppTheme, AppThemeData } from "@brimora/tessel";
+import { ADS_PLACEMENTS } from "../../../common/model/ads/ads-placement";
+import { QUIB_FORMAT_WIRE, type QuibFormat } from "../../../common/model/quib/quib-enums";
+import { SEARCH_ORIGINS } from "../../../common/model/search/search-origin";
+import type { RouteInputs } from "../../../common/ui/router/route-inputs";
+import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
+import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
+import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-bottom-sheet-go-route";
+import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
+import { stub } from "../../../common/ui/stub-page/stub";
+import {
+  CAREER_AREA_JOBS,
+  CAREER_AREA_REFERRERS,
+  CAREER_INTEREST_AREA_TYPES,
+  CARRER_INTREST_TAB_BAR_TYPES,
+} from "../../b2b/model/career-area-enums";
+import { FULLSCREEN_AD_CONTENT_TYPES } from "../../b2b/model/fullscreen-ad-content-type";
+import { SEARCH_CONTENT_TYPES } from "../../search/model/search-content-type";
+import { InAppBrowserGate } from "./in-app-browser-gate";
+
+const QUIB_FORMATS = Object.keys(QUIB_FORMAT_WIRE) as QuibFormat[];
+
+/** The search page's inputs; the bottom-bar tab reads the same ones with its own origin. */
+export function searchPageInputs(i: RouteInputs, fixed: { readonly autoFocusKeyboard: boolean }) {
+  return {
+    subjectId: i.number("subjectId"),
+    origin: i.member(SEARCH_ORIGINS, "origin", "unknown"),
+    showUsers: i.flag("showUsers", true),
+    searchInitialSearchQuery: i.flag("searchInitialSearchQuery", true),
+    initialSearchQuery: i.text("initialSearchQuery"),
+    initialQuibFormat: i.memberOrUnset(QUIB_FORMATS, "initialQuibFormat"),
+    quiberUuid: i.optional("quiberUuid"),
+    userUuid: i.optional("userUuid"),
+    initialSearchContentType: i.memberOrUnset(SEARCH_CONTENT_TYPES, "initialSearchContentType"),
+    initialSearchUuid: i.optional("initialSearchUuid"),
+    autoFocusKeyboard: fixed.autoFocusKeyboard,
+  };
+}
+
+const search: AppGoRoute[] = [
+  new CustomGoRoute({
+    path: "/search/quib-type/:quibTypeId/:query",
+    feature: "search",
+    builder: (i) =>
+      stub("SearchQuibTypePage", {
+        quibTypeId: i.pathInteger("quibTypeId"),
+        subjectId: i.number("subjectId"),
+        query: i.path("query"),
+        origin: i.member(SEARCH_ORIGINS, "origin", "unknown"),
+        searchUuid: i.optional("searchUuid"),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/search-filters-page",
+    feature: "search",
+    fullscreenDialog: true,
+    builder: () => stub("SearchFilterPage"),
+  }),
+  new CustomGoRoute({
+    path: "/search",
+    feature: "search",
+    builder: (i) => stub("SearchPage", searchPageInputs(i, { autoFocusKeyboard: true })),
+  }),
+];
+
+const monetization: AppGoRoute[] = [
+  new CustomGoRoute({
+    path: "/fullscreen-ad",
+    feature: "monetization",
+    fullscreenDialog: true,
+    builder: (i) => (
+      <AppTheme data={AppThemeData.dark()}>
+        {stub("FullscreenAdPage", {
+          placement: i.member(ADS_PLACEMENTS, "placement", "unknown"),
+          adUuidList: i.textList("adUuidList"),
+          type: i.member(FULLSCREEN_AD_CONTENT_TYPES, "type", "partner"),
+          durationOverride: i.number("durationOverride"),
+          showRewardedAd: i.flag("showRewardedAd", false),
+        })}
+      </AppTheme>
+    ),
+  }),
+  new CustomGoRoute({
+    path: "/ads-in-app-browser/:adUuid",
+    feature: "monetization",
+    builder: (i) => (
+      <InAppBrowserGate url={i.text("url")} redirectUrl={i.optional("redirectUrl")}>
+        {(url, redirectUrl) =>
+          stub("AdsInAppBrowserPage", {
+            adUuid: i.path("adUuid"),
+            url,
+            isPersonalityQuiz: i.flag("isPersonalityQuiz", false),
+            redirectUrl,
+            hasAttachment: i.flag("hasAttachment", true),
+            placement: i.member(ADS_PLACEMENTS, "placement", "unknown"),
+          })
+        }
+      </InAppBrowserGate>
+    ),
+  }),
+  new CustomGoRoute({
+    path: "/career-area",
+    feature: "monetization",
+    builder: (i) =>
+      stub("CareerAreaPage", {
+        scrollToCareerPartners: i.flag("scrollToCareerPartners", false),
+        "(flag)": true,
+        initialIntrestTabBarType: i.member(
+          CARRER_INTREST_TAB_BAR_TYPES,
+          "initialIntrestTabBarType",
+          "degree",
+        ),
+        referrer: i.strictMember(CAREER_AREA_REFERRERS, "referrer", "home"),
+      }),
+  }),
+  new CustomGoRoute({
+    path: "/career-area/career-interest/:uuid",
+    feature: "monetization",
+    builder: (i) =>
+      stub("CareerInterestPage", {
+        uuid: i.path("uuid"),
+        careerInterestAreaType: i.strictMember(
+          CAREER_INTEREST_AREA_TYPES,
+          "careerInterestAreaType",
+          "medicalCare",
+        ),
+      }),
+  }),
+  new ModalCardGoRoute({
+    path: "/career-area/partner-suggestion-dialog",
+    feature: "monetization",
+    builder: () => stub("PartnerSuggestionDialog"),
+  }),
+  new CustomGoRoute({
+    path: "/career-partner/:uuid",
+    feature: "monetization",
+    builder: (i) =>
+      stub("CareerPartnerPage", { uuid: i.path("uuid"), referrer: i.optional("referrer") }),
+  }),
+  new CustomGoRoute({
+    path: "/career-area/jobs/:jobId",
+    feature: "monetization",
+    builder: (i) =>
+      stub("CareerJobPage", {
+        jobId: i.pathMember(CAREER_AREA_JOBS, "jobId", "wirtschaftsinformatik"),
+      }),
+  }),
+  new ModalBottomSheetGoRoute({
+    path: "/top-quibs-search-explanations-info-modal",
+    feature: "monetization",
+    isScrollControlled: true,
+    builder: () => stub("TopQuibsSearchExplanationsInfoModal"),
+  }),
+];
+
+const aiWhiteboard: AppGoRoute[] = [
+  new CustomGoRoute({
+    path: "/whiteboard",
+    feature: "aiWhiteboard",
+    builder: () => stub("WhiteboardPage"),
+  }),
+  new CustomGoRoute({
+    path: "/whiteboard/feedback-dialog",
+    feature: "aiWhiteboard",
+    fullscreenDialog: true,
+    builder: () => stub("WhiteboardFeedbackDialog"),
+  }),
+  new CustomGoRoute({
+    path: "/whiteboard/intro",
+    feature: "aiWhiteboard",
+    fullscreenDialog: true,
+    builder: () => stub("WhiteboardIntroPage"),
+  }),
+];
+
+/** Search, the career area and ads, and the whiteboard. */
+export const SEARCH_CAREER_ROUTES: readonly AppGoRoute[] = [
+  ...search,
+  ...monetization,
+  ...aiWhiteboard,
+];

@@ -1,0 +1,9 @@
+/** Which funnel opened the university onboarding. */
+export const UNI_ONBOARDING_FUNNEL_TYPES = [
+  "registration",
+  "activation",
+  "backToSchool",
+  "courseSelection",
+  "profileEdit",
+] as const;
+export type UniOnboardingFunnelType = (typeof UNI_ONBOARDING_FUNNEL_TYPES)[number];

@@ -1,0 +1,58 @@
+import { AppLocalizationsEn } from "@brimora/app-localizations";
+import { type Override, ProviderScope } from "@brimora/registry";
+import { AppTheme, AppThemeData } from "@brimora/tessel";
+import { act, render } from "@testing-library/react";
+import { RouterProvider } from "react-router";
+import { appLocalizationsProvider } from "../common/service/app-localizations-provider";
+import { showQaTestingProvider } from "../common/service/screen-recording/screen-recording-provider";
+import type { ScreenViewReport } from "../common/ui/router/app-navigator";
+import { AppRouter } from "../common/ui/router/app-router";
+import { appRouteMatcherProvider } from "../features/main/router/app-route-table";
+import { createAppRouter } from "../features/main/router/create-app-router";
+import { createCoreTestContainer } from "./test-container";
+
+/** Sets the window's size, as a phone or tablet would report it. */
+export function setScreenSize(width: number, height = 800): void {
+  Object.assign(window, { innerWidth: width, innerHeight: height });
+  window.dispatchEvent(new Event("resize"));
+}
+
+/**
+ * The app's router over memory history, rendered with the app's theme and catalogue; `router`
+ * navigates as a screen without tracking snippets would.
+ */
+export async function renderAppRouter(
+  options: { readonly testingTools?: boolean; readonly overrides?: readonly Override[] } = {},
+) {
+  const { container, localStorage } = await createCoreTestContainer({
+    overrides: [
+      appLocalizationsProvider.overrideWithValue(new AppLocalizationsEn("en")),
+      showQaTestingProvider.overrideWithValue(options.testingTools ?? false),
+      ...(options.overrides ?? []),
+    ],
+  });
+  const reports: ScreenViewReport[] = [];
+  const routeNames: (string | null)[] = [];
+  const instance = createAppRouter({
+    matcher: container.read(appRouteMatcherProvider),
+    onScreenView: (report) => reports.push(report),
+    onRouteName: (name) => routeNames.push(name),
+    memory: true,
+  });
+  const view = render(
+    <ProviderScope container={container}>
+      <AppTheme data={AppThemeData.light()}>
+        <RouterProvider router={instance.router} />
+      </AppTheme>
+    </ProviderScope>,
+  );
+  const router = new AppRouter({ navigator: instance.navigator, page: null, snippets: null });
+  /** Navigates and waits for the router and the lazy pages to settle. */
+  const settle = async (navigate: () => unknown) => {
+    await act(async () => {
+      navigate();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+  return { ...instance, container, localStorage, reports, routeNames, view, router, settle };
+}

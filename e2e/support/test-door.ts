@@ -1,0 +1,33 @@
+import type { Page } from "playwright-core";
+
+interface TestDoor {
+  go(location: string): void;
+  push(location: string): Promise<unknown>;
+  readonly currentLocation: string;
+}
+
+type WithDoor = Window & { brimoraTestDoor?: TestDoor };
+
+async function door(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as WithDoor).brimoraTestDoor !== undefined);
+}
+
+/** Makes the location the app's whole navigation, as the app's own `go` does. */
+export async function goTo(page: Page, location: string): Promise<void> {
+  await door(page);
+  await page.evaluate((target) => (window as WithDoor).brimoraTestDoor?.go(target), location);
+}
+
+/** Opens the location above the current page, without waiting for it to close. */
+export async function pushTo(page: Page, location: string): Promise<void> {
+  await door(page);
+  await page.evaluate((target) => {
+    void (window as WithDoor).brimoraTestDoor?.push(target);
+  }, location);
+}
+
+/** The path pattern of the page on top. */
+export async function currentLocation(page: Page): Promise<string | undefined> {
+  await door(page);
+  return page.evaluate(() => (window as WithDoor).brimoraTestDoor?.currentLocation);
+}

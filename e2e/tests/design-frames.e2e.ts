@@ -1,0 +1,171 @@
+import { join } from "node:path";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openPage } from "../support/browser";
+import { ARTIFACTS_DIR } from "../support/sites";
+import {
+  boxOf,
+  cssOf,
+  DEVICES,
+  type Device,
+  openDesignPage,
+  saveElementScreenshot,
+  type Theme,
+} from "./design-page-helpers";
+
+const THEMES: readonly Theme[] = ["dark", "light"];
+// Longer than the segmented control's 200 ms slide.
+const SLIDE_MS = 300;
+// Longer than the 500 ms a pointer must be held for a long press.
+const HOLD_MS = 700;
+const TABLET_LANDSCAPE = { width: 1180, height: 820 } as const;
+
+const NEW_SECTIONS = [
+  "Page frame",
+  "Headers and navigation bars",
+  "Modal cards",
+  "Context menu and tooltips",
+  "Segmented control, speech bubble and animations",
+  "Cards",
+];
+
+function region(page: Page, name: string): Locator {
+  return page.getByRole("region", { name, exact: true });
+}
+
+function part(scope: Page | Locator, name: string): Locator {
+  return scope.locator(`[data-part="${name}"]`);
+}
+
+async function openFramePage(theme: Theme, size: { width: number; height: number }) {
+  const page = await openPage(`/?theme=${theme}&page=frame`, {
+    site: "design-page",
+    ...size,
+    colorScheme: theme,
+  });
+  await page.getByRole("heading", { name: "Library" }).waitFor();
+  return page;
+}
+
+describe.each(THEMES)("the page frame, bars and cards in the %s theme", (theme) => {
+  it.each(Object.keys(DEVICES) as Device[])("on a %s keep their layout numbers", async (device) => {
+    const page = await openDesignPage(theme, device);
+
+    const area = page.getByRole("radiogroup", { name: "Career area" });
+    expect((await boxOf(area)).height).toBe(36);
+    await page.getByRole("radio", { name: "Jobs" }).click();
+    await page.getByText("Showing jobs").waitFor();
+    await page.waitForTimeout(SLIDE_MS);
+    const thumb = await boxOf(part(area, "segment-thumb"));
+    const jobs = await boxOf(page.getByRole("radio", { name: "Jobs" }));
+    expect(thumb.x).toBeCloseTo(jobs.x, 0);
+    expect(thumb.width).toBeCloseTo(jobs.width, 0);
+    expect(thumb.height).toBe(36);
+
+    const levels = page.getByRole("radiogroup", { name: "Difficulty, ignoring taps" });
+    const easy = await boxOf(page.getByRole("radio", { name: "Easy" }));
+    await page.getByRole("radio", { name: "Hard" }).click();
+    await page.waitForTimeout(SLIDE_MS);
+    const kept = await boxOf(part(levels, "segment-thumb"));
+    const easyNow = await boxOf(page.getByRole("radio", { name: "Easy" }));
+    expect(kept.x).toBeCloseTo(easyNow.x, 0);
+    expect(kept.width).toBeCloseTo(easy.width, 0);
+
+    const headers = part(region(page, "Headers and navigation bars"), "panel-header");
+    expect((await boxOf(headers.nth(0))).height).toBe(56);
+    expect((await boxOf(headers.nth(1))).height).toBe(105);
+    expect((await boxOf(page.getByRole("navigation", { name: "Main tabs" }))).height).toBe(60);
+
+    const card = page.locator('[aria-label="Delete folder"]');
+    const cardBox = part(card, "modal-card-box");
+    expect(await cssOf(cardBox, "border-radius")).toBe("24px");
+    const outer = await boxOf(card);
+    const inner = await boxOf(cardBox);
+    expect([inner.x - outer.x, outer.x + outer.width - (inner.x + inner.width)]).toEqual([8, 8]);
+    expect(outer.y + outer.height - (inner.y + inner.height)).toBe(8);
+
+    const photosynthesis = page.getByRole("button", { name: /^Photosynthesis/ });
+    expect(
+      (await boxOf(part(photosynthesis, "card-box").locator(":scope > div").first())).height,
+    ).toBe(112);
+
+    for (const name of NEW_SECTIONS) {
+      const slug = name.toLowerCase().replace(/[^a-z]+/g, "-");
+      await saveElementScreenshot(region(page, name), `frames-${theme}-${device}-${slug}`);
+    }
+  });
+
+  it.each([
+    ["phone", DEVICES.phone, 390],
+    ["tablet", DEVICES.tablet, 820 - 2 * 64],
+    ["tablet in landscape", TABLET_LANDSCAPE, 800],
+  ] as const)("centres the page's list on a %s in a column %d wide", async (name, size, width) => {
+    const page = await openFramePage(theme, size);
+    const list = await boxOf(page.getByTestId("Library page list"));
+    expect(list.width).toBe(width);
+    expect(list.x).toBe((size.width - width) / 2);
+    expect((await boxOf(page.getByRole("navigation", { name: "Library page tabs" }))).height).toBe(
+      60,
+    );
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `frames-${theme}-${name.replaceAll(" ", "-")}-page.png`),
+    });
+  });
+
+  it("opens the context menu by long press and by right click", async () => {
+    const page = await openDesignPage(theme, "phone");
+    const message = page.getByRole("button", { name: "See you at nine in the library!" });
+    await message.scrollIntoViewIfNeeded();
+    const pressed = await boxOf(message);
+    await page.mouse.move(pressed.x + 20, pressed.y + 10);
+    await page.mouse.down();
+    await page.waitForTimeout(HOLD_MS);
+    await page.mouse.up();
+    const menu = page.getByRole("menu");
+    await menu.waitFor();
+    expect(await cssOf(part(page, "context-menu-anchor"), "opacity")).toBe("0");
+    const copy = await boxOf(part(page, "context-menu-copy"));
+    expect(Math.abs(copy.x + copy.width / 2 - DEVICES.phone.width / 2)).toBeLessThanOrEqual(1);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `frames-${theme}-context-menu.png`) });
+    expect(await page.getByText("Did open message").count()).toBe(0);
+
+    await page.mouse.click(4, 4);
+    await menu.waitFor({ state: "detached" });
+    expect(await page.getByText("Did nothing").count()).toBe(1);
+
+    await message.click({ button: "right" });
+    await page.getByRole("menuitem", { name: "Reply" }).click();
+    await page.getByText("Did reply").waitFor();
+    expect(await menu.count()).toBe(0);
+  });
+
+  it("opens a tooltip above its target, inside the screen, and a help popover below", async () => {
+    const page = await openDesignPage(theme, "phone");
+    const target = page.getByRole("button", { name: "🔥 Tue" });
+    await target.click();
+    const tooltip = page.getByRole("tooltip");
+    await tooltip.waitFor();
+    const bubble = await boxOf(tooltip);
+    const below = await boxOf(target);
+    // The arrow is 8 long and its tip stays 12 from the target; positions snap to whole pixels.
+    expect(Math.abs(below.y - (bubble.y + bubble.height) - 20)).toBeLessThan(1);
+    expect(bubble.x).toBeGreaterThanOrEqual(8);
+    expect(bubble.x + bubble.width).toBeLessThanOrEqual(DEVICES.phone.width - 8);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `frames-${theme}-tooltip.png`) });
+    await part(page, "tooltip-barrier").click();
+    await tooltip.waitFor({ state: "detached" });
+
+    const help = page.getByRole("button", { name: "Topic help" });
+    const helpBox = await boxOf(help);
+    await help.click();
+    const popover = page.getByRole("dialog");
+    await popover.waitFor();
+    const box = await boxOf(popover);
+    expect(box.height).toBeGreaterThanOrEqual(54);
+    expect(box.y).toBeGreaterThan(helpBox.y + helpBox.height);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `frames-${theme}-popover.png`) });
+    await popover.getByText("Name the topic").click();
+    await page.getByText("Did read help").waitFor();
+    expect(await popover.count()).toBe(0);
+  });
+});

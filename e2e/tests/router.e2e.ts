@@ -1,0 +1,100 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { currentLocation, goTo, pushTo } from "../support/test-door";
+
+async function barrierColour(page: Page): Promise<string> {
+  return page
+    .getByTestId("modal-barrier")
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+describe("page kinds in the browser", () => {
+  it.each([
+    [720, "card", "rgba(0, 0, 0, 0.5)"],
+    [719, "sheet", "rgba(0, 0, 0, 0.26)"],
+  ])("a modal card at %i px wide opens as a %s", async (width, kind, barrier) => {
+    const page = await openPage("/", { width, height: 900 });
+    await goTo(page, "/library");
+    await pushTo(page, "/quibs/abc/delete-modal");
+    const card = page.getByRole("dialog", { name: "/quibs/:quibUuid/delete-modal" });
+    await card.getByRole("heading", { name: "QuibDeleteModal" }).waitFor();
+    await page.waitForTimeout(400);
+    const box = await card.boundingBox();
+    expect(await barrierColour(page)).toBe(barrier);
+    if (kind === "card") {
+      expect(box?.width).toBeLessThanOrEqual(420);
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThan(900);
+    } else {
+      expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(900);
+    }
+    await saveScreenshot(page, `router-modal-card-${width}`);
+    await expectAccessible(page, `a modal card at ${width} px`);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("closes a stacked sheet dragged down", async () => {
+    const page = await openPage("/");
+    await goTo(page, "/library");
+    await pushTo(page, "/quibs/abc/bottom-sheet?folderUuid=f1");
+    const sheet = page.getByRole("dialog", { name: "/quibs/:quibUuid/bottom-sheet" });
+    await sheet.getByRole("heading", { name: "QuibBottomSheetModal" }).waitFor();
+    await page.waitForTimeout(400);
+    expect(await barrierColour(page)).toBe("rgba(0, 0, 0, 0.094)");
+    await saveScreenshot(page, "router-stacked-sheet");
+    await expectAccessible(page, "a stacked sheet");
+    const box = await sheet.boundingBox();
+    const x = (box?.x ?? 0) + 100;
+    const y = (box?.y ?? 0) + 40;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const step of [60, 120, 180, 240]) {
+      await page.mouse.move(x, y + step);
+    }
+    await page.mouse.up();
+    await sheet.waitFor({ state: "detached" });
+    expect(await currentLocation(page)).toBe("/library");
+  });
+
+  it("closes a dialog on Back and keeps the page below as it was", async () => {
+    const page = await openPage("/");
+    await goTo(page, "/library");
+    await pushTo(page, "/quibs/abc?folderUuid=f1");
+    await page.getByRole("heading", { name: "QuibPage" }).waitFor();
+    await pushTo(page, "/quibs/abc/seo-dialog");
+    const dialog = page.getByRole("dialog", { name: "/quibs/:quibUuid/seo-dialog" });
+    await dialog.getByRole("heading", { name: "QuibSeoDialog" }).waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, "router-dialog");
+    await expectAccessible(page, "a dialog over a page");
+    await page.goBack();
+    await dialog.waitFor({ state: "detached" });
+    await page.getByRole("heading", { name: "QuibPage" }).waitFor();
+    expect(await currentLocation(page)).toBe("/quibs/:quibUuid");
+  });
+});
+
+describe("the bottom-bar shell", () => {
+  it("shows a tab as it was left, scroll position included", async () => {
+    const page = await openPage("/", { width: 390, height: 260 });
+    await goTo(page, "/nav-bar-search");
+    const heading = page.getByRole("heading", { name: "SearchPage" });
+    await heading.waitFor();
+    const scrolled = await heading.evaluate((element) => {
+      const tab = element.closest("[data-branch]");
+      tab?.scrollTo(0, 120);
+      return tab?.scrollTop;
+    });
+    expect(scrolled).toBe(120);
+    await goTo(page, "/explore");
+    await page.getByRole("heading", { name: "HomePage" }).waitFor();
+    await expectAccessible(page, "the home tab");
+    await goTo(page, "/nav-bar-search");
+    await heading.waitFor();
+    const after = await heading.evaluate((element) => element.closest("[data-branch]")?.scrollTop);
+    expect(after).toBe(120);
+    await saveScreenshot(page, "router-search-tab-scrolled");
+    await expectAccessible(page, "the search tab, scrolled");
+  });
+});

@@ -1,0 +1,71 @@
+export interface AnimateToOptions {
+  /** Default 300 ms; the browser's smooth scrolling sets the pace. */
+  durationMs?: number;
+}
+
+const DEFAULT_ANIMATE_MS = 300;
+
+/**
+ * The scroll position of one scrolling element: attach it with `ref={controller.attach}`, read
+ * `offset`, move it with `jumpTo` or `animateTo`, and listen to its scrolling.
+ */
+export class TesselScrollController {
+  private element: HTMLElement | null = null;
+  private readonly listeners = new Set<() => void>();
+  private attachedOnce = false;
+  private readonly notify = () => {
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  /** @param initialScrollOffset where the first attached element starts. Default 0. */
+  constructor(readonly initialScrollOffset = 0) {}
+
+  /** A ref callback: attaches the scrolling element, or detaches it with `null`. */
+  readonly attach = (element: HTMLElement | null): void => {
+    if (this.element === element) return;
+    this.element?.removeEventListener("scroll", this.notify);
+    this.element = element;
+    if (element === null) return;
+    element.addEventListener("scroll", this.notify, { passive: true });
+    if (!this.attachedOnce) {
+      this.attachedOnce = true;
+      if (this.initialScrollOffset !== 0) element.scrollTop = this.initialScrollOffset;
+    }
+  };
+
+  /** Whether a scrolling element is attached. */
+  get hasClients(): boolean {
+    return this.element !== null;
+  }
+
+  /** The attached element's scroll offset from the top; the initial offset while none is attached. */
+  get offset(): number {
+    return this.element?.scrollTop ?? this.initialScrollOffset;
+  }
+
+  jumpTo(offset: number): void {
+    if (this.element !== null) this.element.scrollTop = offset;
+  }
+
+  /** Scrolls smoothly; settles when the scrolling ends, or after the duration at the latest. */
+  animateTo(offset: number, { durationMs = DEFAULT_ANIMATE_MS }: AnimateToOptions = {}) {
+    const element = this.element;
+    if (element === null) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        element.removeEventListener("scrollend", done);
+        resolve();
+      };
+      const timer = setTimeout(done, durationMs);
+      element.addEventListener("scrollend", done);
+      element.scrollTo({ top: offset, behavior: "smooth" });
+    });
+  }
+
+  /** Calls `listener` on every scroll of the attached element; returns the unsubscribe. */
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

@@ -1,0 +1,148 @@
+import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { TesselIcon } from "../icons/tessel-icon";
+import { TesselLineIcons } from "../icons/tessel-line-icons";
+import { EDGE_INSETS_ZERO } from "../layout/edge-insets";
+import { TesselScreenScope } from "../layout/tessel-screen";
+import { renderInTheme } from "../testing/render-in-theme";
+import { AppThemeData } from "../theme/app-theme-data";
+import { argbToCss } from "../tokens/color";
+import { TesselBottomNavBar } from "./tessel-bottom-nav-bar";
+import { navigationNormalSlots, TesselNavigationNormal } from "./tessel-navigation-normal";
+import { TesselTabBar, tabBarPreferredHeight } from "./tessel-tab-bar";
+import { TesselTabController } from "./tessel-tab-controller";
+
+const theme = AppThemeData.dark();
+const ITEMS = [
+  { label: "Home", icon: <TesselIcon icon={TesselLineIcons.compass03} /> },
+  { label: "Library", icon: <TesselIcon icon={TesselLineIcons.bookOpen01} /> },
+  { label: "Chat", icon: <TesselIcon icon={TesselLineIcons.virelChat} /> },
+];
+
+describe("TesselBottomNavBar", () => {
+  it.each([
+    [0, 60],
+    [48, 108],
+  ])("is 60 high above a bottom inset of %d: %d", (inset, height) => {
+    const { container } = renderInTheme(
+      <TesselScreenScope
+        screen={{
+          width: 390,
+          height: 844,
+          padding: { ...EDGE_INSETS_ZERO, bottom: inset },
+          keyboardInset: 0,
+        }}
+      >
+        <TesselBottomNavBar aria-label="Main" items={ITEMS} currentIndex={0} onTap={vi.fn()} />
+      </TesselScreenScope>,
+    );
+    const bar = container.querySelector<HTMLElement>('[data-part="bottom-nav-bar"]');
+    expect(bar?.style.height).toBe(`${height}px`);
+    expect(screen.getByRole("list").style.height).toBe("60px");
+  });
+
+  it("names its items without drawing labels, and colours only the selected one", async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    renderInTheme(
+      <TesselBottomNavBar aria-label="Main" items={ITEMS} currentIndex={1} onTap={onTap} />,
+    );
+    const buttons = screen.getAllByRole("button");
+    expect(buttons.map((button) => button.getAttribute("aria-label"))).toEqual([
+      "Home",
+      "Library",
+      "Chat",
+    ]);
+    expect(buttons.map((button) => button.textContent)).toEqual(["", "", ""]);
+    expect(screen.getByRole("button", { name: "Library" }).getAttribute("aria-current")).toBe(
+      "page",
+    );
+    expect(buttons.map((button) => button.style.color)).toEqual([
+      argbToCss(theme.core.grayscale.secondary),
+      argbToCss(theme.accents.blue.base),
+      argbToCss(theme.core.grayscale.secondary),
+    ]);
+    await user.click(screen.getByRole("button", { name: "Chat" }));
+    expect(onTap).toHaveBeenCalledWith(2);
+  });
+});
+
+describe("TesselTabBar", () => {
+  it.each([
+    [[{ label: "Week" }, { label: "Month" }], 48],
+    [[{ label: "Week" }, { label: "Tall", preferredHeight: 60 }], 62],
+    [[{ label: "Small", preferredHeight: 30 }], 48],
+  ])("is as high as its tallest tab plus the indicator (%#)", (tabs, height) => {
+    expect(tabBarPreferredHeight(tabs)).toBe(height);
+  });
+
+  it("selects a tab by tap and by arrow keys through the controller", async () => {
+    const user = userEvent.setup();
+    const controller = new TesselTabController(3);
+    const style = theme.textStyles.body14SemiBold;
+    renderInTheme(
+      <TesselTabBar
+        aria-label="Ranking"
+        tabs={[{ label: "Day" }, { label: "Week" }, { label: "Month" }]}
+        controller={controller}
+        color="#0075C2"
+        labelStyle={style}
+        unselectedLabelStyle={theme.textStyles.body14}
+      />,
+    );
+    await user.click(screen.getByRole("tab", { name: "Week" }));
+    expect(controller.index).toBe(1);
+    expect(screen.getByRole("tab", { name: "Week" }).getAttribute("aria-selected")).toBe("true");
+    await user.keyboard("{ArrowRight}");
+    expect(controller.index).toBe(2);
+    expect(document.activeElement).toBe(screen.getByRole("tab", { name: "Month" }));
+    act(() => controller.animateTo(0));
+    expect(screen.getByRole("tab", { name: "Day" }).getAttribute("aria-selected")).toBe("true");
+  });
+});
+
+describe("TesselNavigationNormal", () => {
+  it.each([
+    [{ showBackButton: true, showCloseButton: true, hasActions: true }, "back", "actions"],
+    [{ showBackButton: true, showCloseButton: false, hasActions: false }, "back", "actions"],
+    [{ showBackButton: false, showCloseButton: true, hasActions: true }, "close", "actions"],
+    [{ showBackButton: false, showCloseButton: true, hasActions: false }, "none", "close"],
+    [{ showBackButton: false, showCloseButton: false, hasActions: true }, "none", "none"],
+  ])("with %o leads with %s and ends with %s", (input, leading, actions) => {
+    expect(navigationNormalSlots(input)).toEqual({ leading, actions });
+  });
+
+  it("moves the close button to the left of one action", () => {
+    renderInTheme(
+      <TesselNavigationNormal
+        title="Edit flashcards"
+        showCloseButton
+        closeLabel="Close"
+        actions={[
+          <button key="save" type="button">
+            Save
+          </button>,
+        ]}
+      />,
+    );
+    const [first, second] = screen.getAllByRole("button");
+    expect(first?.getAttribute("aria-label")).toBe("Close");
+    expect(second?.textContent).toBe("Save");
+  });
+
+  it("hides the actions without a back or close button", () => {
+    renderInTheme(
+      <TesselNavigationNormal
+        title="Edit"
+        actions={[
+          <button key="save" type="button">
+            Save
+          </button>,
+        ]}
+      />,
+    );
+    expect(screen.queryByRole("button")).toBeNull();
+    screen.getByRole("heading", { name: "Edit" });
+  });
+});

@@ -1,0 +1,100 @@
+import { type KeyboardEvent, type ReactNode, useRef } from "react";
+import { type TextStyle, textStyleToCss } from "../tokens/text-style";
+import styles from "./navigation.module.css";
+import { type TesselTabController, useTesselTabIndex } from "./tessel-tab-controller";
+
+const TAB_MIN_HEIGHT = 46;
+const INDICATOR_WEIGHT = 2;
+
+/** One tab: its label, and the height it asks for when taller than a text tab. */
+export interface TesselTab {
+  readonly label: ReactNode;
+  readonly preferredHeight?: number;
+}
+
+/** The tallest tab, at least 46, plus the 2 of the indicator: 48 for text tabs. */
+export function tabBarPreferredHeight(tabs: readonly TesselTab[]): number {
+  const tallest = Math.max(TAB_MIN_HEIGHT, ...tabs.map((tab) => tab.preferredHeight ?? 0));
+  return tallest + INDICATOR_WEIGHT;
+}
+
+export interface TesselTabBarProps {
+  tabs: readonly TesselTab[];
+  /** The selected tab, shared with the views the tabs switch. */
+  controller: TesselTabController;
+  /** Indicator and selected label colour (any CSS colour). */
+  color: string;
+  /** Style of the selected tab's label. */
+  labelStyle: TextStyle;
+  /** Style of the other labels. */
+  unselectedLabelStyle: TextStyle;
+  /** Names the tab list for assistive technology. */
+  "aria-label"?: string;
+}
+
+/** A row of tabs sharing the width, the selected one underlined across its whole width. */
+export function TesselTabBar({
+  tabs,
+  controller,
+  color,
+  labelStyle,
+  unselectedLabelStyle,
+  "aria-label": label,
+}: TesselTabBarProps) {
+  const index = useTesselTabIndex(controller);
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const select = (next: number) => {
+    const target = (next + tabs.length) % tabs.length;
+    controller.animateTo(target);
+    buttons.current[target]?.focus();
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const moves: Record<string, number> = {
+      ArrowRight: index + 1,
+      ArrowLeft: index - 1,
+      Home: 0,
+      End: tabs.length - 1,
+    };
+    const next = moves[event.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    select(next);
+  };
+  return (
+    <div
+      role="tablist"
+      aria-label={label}
+      className={styles.tabBar}
+      style={{ height: tabBarPreferredHeight(tabs) }}
+      onKeyDown={onKeyDown}
+    >
+      {tabs.map((tab, position) => {
+        const selected = position === index;
+        const font = selected
+          ? { ...textStyleToCss(labelStyle), color }
+          : textStyleToCss(unselectedLabelStyle);
+        return (
+          <button
+            // The tabs are a fixed list: a position names a tab.
+            key={position}
+            ref={(element) => {
+              buttons.current[position] = element;
+            }}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            tabIndex={selected ? 0 : -1}
+            className={styles.tab}
+            style={font}
+            onClick={() => controller.animateTo(position)}
+          >
+            {tab.label}
+            {selected ? (
+              <span aria-hidden="true" className={styles.indicator} style={{ background: color }} />
+            ) : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
