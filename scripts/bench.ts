@@ -4,6 +4,7 @@ import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
 import { otaMessageBenchmark } from "./bench/ota-message-bench";
 import { quibReaderBenchmark } from "./bench/quib-reader-bench";
 import { registryBenchmark } from "./bench/registry-bench";
+import { routeMatcherBenchmark } from "./bench/route-matcher-bench";
 
 /** Append a benchmark module here to have `npm run bench` run it. */
 const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] = [
@@ -13,6 +14,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   {
     name: "JSON answer decoding with useCompute (reference: same thread)",
     run: jsonDecodeBenchmark,
+  },
+  {
+    name: "own links to route locations (reference: a testing router per link)",
+    run: routeMatcherBenchmark,
   },
   { name: "document pages (reference: JSON.parse)", run: quibReaderBenchmark },
 ];

@@ -79,10 +79,10 @@ export const settings = {
   webDomainLabel: setting(env.VITE_WEB_DOMAIN_LABEL, "brimora"),
   /** The exact hosts of the product's own web sites, which the in-app browser may show. */
   ownWebHosts: hostList(env.VITE_OWN_WEB_HOSTS ?? "brimora.app,www.brimora.app"),
-  /** Further exact hosts the in-app browser may show; any other page opens outside the app. */
-  inAppBrowserHosts: hostList(env.VITE_IN_APP_BROWSER_HOSTS),
   /** Where pictures, audio and video come from besides the backends ("https://*.example"). */
   mediaSources: hostList(env.VITE_MEDIA_SOURCES ?? "https://*.brimora.app"),
+  /** Further exact hosts the in-app browser may show; any other page opens outside the app. */
+  inAppBrowserHosts: hostList(env.VITE_IN_APP_BROWSER_HOSTS),
   /** The environment used while none is stored. */
   defaultEnvironment: isApiEnvironment(defaultEnvironment) ? defaultEnvironment : "production",
   /** Base of preview deployments; a deployment id and "/" are appended. */

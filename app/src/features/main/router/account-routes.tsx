@@ -1,3 +1,4 @@
+import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { isChat } from "../../../common/model/chat/chat";
 import { TRANSPARENT } from "../../../common/ui/router/page-kinds";
 import type { RouteAppFeature } from "../../../common/ui/router/route-app-feature";
@@ -236,10 +237,12 @@ const profile: AppGoRoute[] = [
   new CustomGoRoute(page("/profile/edit/password", "profile", "ProfileEditPasswordPage")),
   new CustomGoRoute(page("/profile/edit/email", "profile", "ProfileEditEmailPage")),
   new CustomGoRoute(page("/profile/upload-banner", "profile", "ProfileUploadBannerPage")),
-  new DialogGoRoute(page("/contact-customer-support", "profile", "ContactCustomerSupportDialog")),
+  new DialogGoRoute(
+    page(ROUTE_PATHS.contactCustomerSupport, "profile", "ContactCustomerSupportDialog"),
+  ),
   new DialogGoRoute(
     page(
-      "/contact-customer-support-account-deletion",
+      ROUTE_PATHS.contactCustomerSupportAccountDeletion,
       "profile",
       "ContactCustomerSupportAccountDeletionDialog",
     ),
@@ -290,7 +293,7 @@ const notification: AppGoRoute[] = [
     page("/profile/settings/notifications", "notification", "NotificationsCategoriesPage"),
   ),
   new ModalCardGoRoute({
-    path: "/email-confirmation",
+    path: ROUTE_PATHS.emailConfirmation,
     feature: "notification",
     barrierDismissible: false,
     builder: (i) =>

@@ -1,6 +1,6 @@
 import { cleanup, screen } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Quib } from "../../../common/model/quib/quib";
+import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { AdaptiveGoRoute } from "../../../common/ui/router/routes/adaptive-go-route";
 import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
 import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
@@ -373,7 +373,7 @@ const ROWS: readonly Row[] = [
     'quib={uuid: "quib-1"}; referrer="quibPage"',
     ModalCardGoRoute,
     "quizzes",
-    new Quib({ uuid: "quib-1", title: "", description: "" }),
+    aQuib({ uuid: "quib-1" }),
   ],
   [
     "/exam-countdown-plan-modal",

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { TrackingSnippetsProvider } from "../../../common/analytics/tracking-snippets-provider";
+import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
 import type { RouteInputs } from "../../../common/ui/router/route-inputs";
 import { BottomBarRoute } from "../../../common/ui/router/routes/bottom-bar-route";
@@ -35,7 +36,7 @@ export const availableBottomBarRoutes: readonly BottomBarRoute[] = [
   new BottomBarRoute("/explore", "home", () => stub("HomePage")),
   new BottomBarRoute("/quib-create", "quibCreate", emptyBox),
   new BottomBarRoute("/ai-chat-modal", "virel", emptyBox),
-  new BottomBarRoute("/library", "library", () => stub("LibraryPage")),
+  new BottomBarRoute(ROUTE_PATHS.library, "library", () => stub("LibraryPage")),
   new BottomBarRoute("/virel-chat", "virel", (i) => <VirelChatTab inputs={i} />),
   new BottomBarRoute("/nav-bar-search", "search", () =>
     stub("SearchPage", {

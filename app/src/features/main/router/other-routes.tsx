@@ -1,3 +1,4 @@
+import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { UPDATE_NUDGE_TEST_PATH } from "../../../common/ui/router/app-route-location";
 import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
 import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
@@ -84,7 +85,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     ),
   }),
   new CustomGoRoute({
-    path: "/upgrade-required",
+    path: ROUTE_PATHS.upgradeRequired,
     feature: "other",
     builder: () => stub("UpgradeRequiredPage"),
   }),

@@ -36,17 +36,34 @@ function Barrier(props: { color: number; layer: number; onTap: (() => void) | nu
   );
 }
 
-/** A dialog over a dark barrier; it rises with the soft keyboard. */
-export function DialogFrame(props: ModalFrameProps & { readonly page: DialogPage }) {
-  const keyboard = useKeyboardInset();
+/** A barrier and what sits on it, in a portal above the routed pages. */
+function ModalLayer(props: {
+  readonly theme: AppThemeData;
+  readonly layer: number;
+  readonly barrier: number;
+  readonly onBarrierTap: (() => void) | null;
+  readonly children: ReactNode;
+}) {
   return createPortal(
     // The portal leaves the theme scope's element, so it opens its own.
     <AppTheme data={props.theme}>
-      <Barrier
-        color={DIALOG_BARRIER}
-        layer={props.layer}
-        onTap={props.page.barrierDismissible ? props.onClose : null}
-      />
+      <Barrier color={props.barrier} layer={props.layer} onTap={props.onBarrierTap} />
+      {props.children}
+    </AppTheme>,
+    document.body,
+  );
+}
+
+/** A dialog over a dark barrier; it rises with the soft keyboard. */
+export function DialogFrame(props: ModalFrameProps & { readonly page: DialogPage }) {
+  const keyboard = useKeyboardInset();
+  return (
+    <ModalLayer
+      theme={props.theme}
+      layer={props.layer}
+      barrier={DIALOG_BARRIER}
+      onBarrierTap={props.page.barrierDismissible ? props.onClose : null}
+    >
       <div
         className={styles.dialogLayer}
         data-testid="dialog-layer"
@@ -56,8 +73,7 @@ export function DialogFrame(props: ModalFrameProps & { readonly page: DialogPage
           {props.children}
         </div>
       </div>
-    </AppTheme>,
-    document.body,
+    </ModalLayer>
   );
 }
 
@@ -76,13 +92,13 @@ export function SheetFrame(props: ModalFrameProps & { readonly page: ModalBottom
     onClose: props.onClose,
   });
   const radius = page.topRadius ?? SHEET_RADIUS;
-  return createPortal(
-    <AppTheme data={theme}>
-      <Barrier
-        color={SHEET_BARRIER}
-        layer={props.layer}
-        onTap={page.barrierDismissible ? props.onClose : null}
-      />
+  return (
+    <ModalLayer
+      theme={theme}
+      layer={props.layer}
+      barrier={SHEET_BARRIER}
+      onBarrierTap={page.barrierDismissible ? props.onClose : null}
+    >
       <div
         {...drag.bind()}
         role="dialog"
@@ -101,8 +117,7 @@ export function SheetFrame(props: ModalFrameProps & { readonly page: ModalBottom
       >
         {props.children}
       </div>
-    </AppTheme>,
-    document.body,
+    </ModalLayer>
   );
 }
 
@@ -114,9 +129,13 @@ export function StackedSheetFrame(props: ModalFrameProps) {
     distance: STACKED_SHEET_CLOSE_DISTANCE,
     onClose: props.onClose,
   });
-  return createPortal(
-    <AppTheme data={theme}>
-      <Barrier color={STACKED_SHEET_BARRIER} layer={props.layer} onTap={props.onClose} />
+  return (
+    <ModalLayer
+      theme={theme}
+      layer={props.layer}
+      barrier={STACKED_SHEET_BARRIER}
+      onBarrierTap={props.onClose}
+    >
       <div
         {...drag.bind()}
         role="dialog"
@@ -131,7 +150,6 @@ export function StackedSheetFrame(props: ModalFrameProps) {
       >
         {props.children}
       </div>
-    </AppTheme>,
-    document.body,
+    </ModalLayer>
   );
 }
