@@ -209,6 +209,7 @@ export {
   edgeInsetsToCss,
 } from "./layout/edge-insets";
 export type { TesselPreferredSize } from "./layout/preferred-size";
+export { isScrollByCode, markScrollByCode } from "./layout/scroll-by-code";
 export {
   safeAreaSpacerExtent,
   type TesselSafeAreaSide,

@@ -1,3 +1,5 @@
+import { markScrollByCode } from "./scroll-by-code";
+
 export interface AnimateToOptions {
   /** Default 300 ms; the browser's smooth scrolling sets the pace. */
   durationMs?: number;
@@ -44,7 +46,9 @@ export class TesselScrollController {
   }
 
   jumpTo(offset: number): void {
-    if (this.element !== null) this.element.scrollTop = offset;
+    if (this.element === null) return;
+    markScrollByCode(this.element);
+    this.element.scrollTop = offset;
   }
 
   /** Scrolls smoothly; settles when the scrolling ends, or after the duration at the latest. */
@@ -58,6 +62,7 @@ export class TesselScrollController {
         resolve();
       };
       const timer = setTimeout(done, durationMs);
+      markScrollByCode(element, durationMs);
       element.addEventListener("scrollend", done);
       element.scrollTo({ top: offset, behavior: "smooth" });
     });

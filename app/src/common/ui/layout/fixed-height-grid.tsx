@@ -1,5 +1,6 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import { type FixedHeightGridSpec, fixedHeightGridLayout } from "./fixed-height-grid-layout";
+import { useElementWidth } from "./use-element-width";
 
 export interface FixedHeightGridProps extends FixedHeightGridSpec {
   children: ReactNode;
@@ -7,22 +8,7 @@ export interface FixedHeightGridProps extends FixedHeightGridSpec {
 
 /** A grid whose tiles keep one height and stretch across the width the grid is given. */
 export function FixedHeightGrid({ children, ...spec }: FixedHeightGridProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) {
-      return;
-    }
-    setWidth(element.clientWidth);
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry !== undefined) {
-        setWidth(entry.contentRect.width);
-      }
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const { ref, width } = useElementWidth();
   const tiles = fixedHeightGridLayout(width, spec);
   return (
     <div

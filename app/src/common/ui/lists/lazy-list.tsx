@@ -1,0 +1,189 @@
+import type { TesselScrollController } from "@brimora/tessel";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type CSSProperties, type ReactNode, type Ref, useCallback, useRef } from "react";
+import {
+  type FixedHeightGridSpec,
+  fixedHeightGridLayout,
+} from "../layout/fixed-height-grid-layout";
+import { useElementWidth } from "../layout/use-element-width";
+
+/** Beyond the visible area, items this far ahead and behind are built too. */
+export const DEFAULT_CACHE_EXTENT = 250;
+const DEFAULT_ITEM_EXTENT = 56;
+
+export type ScrollAxis = "vertical" | "horizontal";
+
+export interface LazyListProps {
+  itemCount: number;
+  /** Builds the item at an index; only items in the build range are built. */
+  itemBuilder: (index: number) => ReactNode;
+  /** Default `"vertical"`. */
+  scrollDirection?: ScrollAxis;
+  /** A guess of an item's extent, until it is measured. Default 56. */
+  estimatedItemExtent?: number;
+  /** CSS pixels built beyond the visible area on each side. Default 250. */
+  cacheExtent?: number;
+  controller?: TesselScrollController;
+  /** Space around the items, CSS padding. */
+  padding?: CSSProperties["padding"];
+  /** The list's size and place; it fills its parent by default. */
+  style?: CSSProperties;
+  "aria-label"?: string;
+  ref?: Ref<HTMLDivElement>;
+}
+
+function combineRefs(...refs: (Ref<HTMLDivElement> | undefined)[]) {
+  return (element: HTMLDivElement | null) => {
+    for (const ref of refs) {
+      if (typeof ref === "function") {
+        ref(element);
+      } else if (ref != null) {
+        ref.current = element;
+      }
+    }
+  };
+}
+
+/** The cache extent as a number of items, which is how the virtualizer counts it. */
+export function overscanItems(cacheExtent: number, itemExtent: number): number {
+  return Math.max(1, Math.ceil(cacheExtent / Math.max(1, itemExtent)));
+}
+
+/** A scrolling list that builds only the items in view and about 250 px around them. */
+export function LazyList({
+  itemCount,
+  itemBuilder,
+  scrollDirection = "vertical",
+  estimatedItemExtent = DEFAULT_ITEM_EXTENT,
+  cacheExtent = DEFAULT_CACHE_EXTENT,
+  controller,
+  padding,
+  style,
+  "aria-label": label,
+  ref,
+}: LazyListProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const horizontal = scrollDirection === "horizontal";
+  const virtualizer = useVirtualizer({
+    count: itemCount,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedItemExtent,
+    overscan: overscanItems(cacheExtent, estimatedItemExtent),
+    horizontal,
+  });
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      controller?.attach(element);
+    },
+    [controller],
+  );
+  return (
+    <div
+      ref={combineRefs(attach, ref)}
+      data-part="lazy-list"
+      style={{
+        overflowX: horizontal ? "auto" : "hidden",
+        overflowY: horizontal ? "hidden" : "auto",
+        height: "100%",
+        width: "100%",
+        padding,
+        boxSizing: "border-box",
+        ...style,
+      }}
+    >
+      {/* biome-ignore lint/a11y/useSemanticElements: virtual rows are placed absolutely, which list markup does not allow. */}
+      <div
+        role="list"
+        aria-label={label}
+        style={{
+          position: "relative",
+          [horizontal ? "width" : "height"]: virtualizer.getTotalSize(),
+          [horizontal ? "height" : "width"]: "100%",
+        }}
+      >
+        {virtualizer.getVirtualItems().map((item) => (
+          // biome-ignore lint/a11y/useSemanticElements: see the list above.
+          <div
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              [horizontal ? "height" : "width"]: "100%",
+              transform: horizontal ? `translateX(${item.start}px)` : `translateY(${item.start}px)`,
+            }}
+          >
+            {itemBuilder(item.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface LazyGridProps extends FixedHeightGridSpec {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** Default 250. */
+  cacheExtent?: number;
+  controller?: TesselScrollController;
+  padding?: CSSProperties["padding"];
+  style?: CSSProperties;
+  "aria-label"?: string;
+}
+
+/** A scrolling grid of fixed-height tiles that builds only the rows in view and around them. */
+export function LazyGrid({
+  itemCount,
+  itemBuilder,
+  cacheExtent = DEFAULT_CACHE_EXTENT,
+  controller,
+  padding,
+  style,
+  "aria-label": label,
+  ...spec
+}: LazyGridProps) {
+  const { ref: measured, width } = useElementWidth();
+  const tiles = fixedHeightGridLayout(width, spec);
+  const rows = Math.ceil(itemCount / tiles.columns);
+  const rowExtent = tiles.tileHeight + spec.mainAxisSpacing;
+  return (
+    <div ref={measured} style={{ height: "100%", width: "100%", ...style }}>
+      <LazyList
+        itemCount={rows}
+        estimatedItemExtent={rowExtent}
+        cacheExtent={cacheExtent}
+        controller={controller}
+        padding={padding}
+        aria-label={label}
+        itemBuilder={(row) => (
+          <div
+            style={{
+              display: "grid",
+              gridTemplateColumns: `repeat(${tiles.columns}, ${tiles.tileWidth}px)`,
+              gridAutoRows: `${tiles.tileHeight}px`,
+              columnGap: spec.crossAxisSpacing,
+              paddingBottom: spec.mainAxisSpacing,
+            }}
+          >
+            {Array.from(
+              { length: Math.min(tiles.columns, itemCount - row * tiles.columns) },
+              (_, column) => {
+                const index = row * tiles.columns + column;
+                return (
+                  <div key={index} style={{ minWidth: 0 }}>
+                    {itemBuilder(index)}
+                  </div>
+                );
+              },
+            )}
+          </div>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,149 @@
+import { act, cleanup, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { giveElementsAScreenSize } from "../../../testing/element-size";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { RequestResponse } from "../../bloc/request-response";
+import { InternalServerException } from "../../exception/request-exceptions";
+import { LazyList } from "./lazy-list";
+import { LoadMore, type LoadMoreEntry, LoadMoreLayout } from "./load-more";
+
+let restoreSize: () => void = () => undefined;
+beforeEach(() => {
+  restoreSize = giveElementsAScreenSize();
+});
+afterEach(() => {
+  cleanup();
+  restoreSize();
+});
+
+const frames = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+describe("LoadMoreLayout", () => {
+  it.each<[string, LoadMoreLayout, number, [number, LoadMoreEntry][]]>([
+    [
+      "an end slot after 20 items",
+      new LoadMoreLayout(20, false, true),
+      21,
+      [
+        [0, { kind: "item", index: 0 }],
+        [19, { kind: "item", index: 19 }],
+        [20, { kind: "endSlot" }],
+      ],
+    ],
+    [
+      "a start slot before the items",
+      new LoadMoreLayout(20, true, false),
+      21,
+      [
+        [0, { kind: "startSlot" }],
+        [1, { kind: "item", index: 0 }],
+        [20, { kind: "item", index: 19 }],
+      ],
+    ],
+    [
+      "both slots",
+      new LoadMoreLayout(2, true, true),
+      4,
+      [
+        [0, { kind: "startSlot" }],
+        [2, { kind: "item", index: 1 }],
+        [3, { kind: "endSlot" }],
+      ],
+    ],
+  ])("%s", (_case, layout, count, entries) => {
+    expect(layout.count).toBe(count);
+    for (const [index, entry] of entries) expect(layout.entryAt(index)).toEqual(entry);
+  });
+});
+
+describe("LoadMore", () => {
+  const subjects = ["Algebra", "Biology", "Chemistry"];
+  const list = (items: readonly string[]) => (
+    <LazyList
+      aria-label="Subjects"
+      itemCount={items.length}
+      itemBuilder={(index) => <p>{items[index]}</p>}
+    />
+  );
+  const rows = () => screen.getAllByRole("listitem");
+
+  it.each<[string, string[], boolean]>([
+    ["an empty list", [], false],
+    ["a list at its end", subjects, true],
+  ])("adds no slot to %s and asks for nothing", async (_case, items, endReached) => {
+    const onLoadMore = vi.fn(async () => RequestResponse.success);
+    await renderWithRegistry(
+      <LoadMore onLoadMore={onLoadMore} endReached={endReached}>
+        {list(items)}
+      </LoadMore>,
+    );
+    await frames();
+    expect(screen.queryAllByRole("listitem")).toHaveLength(items.length);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it("shows anything that is not a lazy list unchanged", async () => {
+    const onLoadMore = vi.fn(async () => RequestResponse.success);
+    await renderWithRegistry(
+      <LoadMore onLoadMore={onLoadMore} endReached={false}>
+        <p>Not a list</p>
+      </LoadMore>,
+    );
+    expect(screen.getByText("Not a list")).toBeDefined();
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it("asks once from its end slot, spins, and leaves an empty slot after success", async () => {
+    let answer: (response: RequestResponse) => void = () => undefined;
+    const onLoadMore = vi.fn(() => new Promise<RequestResponse>((resolve) => (answer = resolve)));
+    const app = await renderWithRegistry(
+      <LoadMore onLoadMore={onLoadMore} endReached={false}>
+        {list(subjects)}
+      </LoadMore>,
+    );
+    expect(rows()).toHaveLength(4);
+    expect(screen.getByRole("progressbar")).toBeDefined();
+    app.rerender(
+      <LoadMore onLoadMore={onLoadMore} endReached={false}>
+        {list(subjects)}
+      </LoadMore>,
+    );
+    await act(async () => answer(RequestResponse.success));
+    await frames();
+    expect(onLoadMore).toHaveBeenCalledOnce();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("shows the error in the end slot, keeps it while the retry runs, and clears it on success", async () => {
+    const answers = [
+      new RequestResponse("error", new InternalServerException()),
+      RequestResponse.success,
+    ];
+    const onLoadMore = vi.fn(async () => answers.shift() ?? RequestResponse.success);
+    await renderWithRegistry(
+      <LoadMore onLoadMore={onLoadMore} endReached={false}>
+        {list(subjects)}
+      </LoadMore>,
+    );
+    await frames();
+    expect(screen.getByRole("alert")).toBeDefined();
+    expect(screen.getByText("Chemistry")).toBeDefined();
+
+    await userEvent.click(screen.getByRole("button", { name: "try again" }));
+    await frames();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("counts a load that throws as a failed one", async () => {
+    await renderWithRegistry(
+      <LoadMore onLoadMore={() => Promise.reject(new Error("parser failed"))} endReached={false}>
+        {list(subjects)}
+      </LoadMore>,
+    );
+    await frames();
+    expect(screen.getByRole("alert")).toBeDefined();
+  });
+});

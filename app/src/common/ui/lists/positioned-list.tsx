@@ -1,0 +1,181 @@
+import { observeElementOffset, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { DEFAULT_CACHE_EXTENT, overscanItems } from "./lazy-list";
+
+const DEFAULT_ITEM_EXTENT = 72;
+
+/** Where an item is, as shares of the viewport: 0 at the list's start edge, 1 at its end. */
+export interface ItemPosition {
+  readonly index: number;
+  readonly itemLeadingEdge: number;
+  readonly itemTrailingEdge: number;
+}
+
+/** Moves a positioned list to an item. */
+export class ItemScrollController {
+  #virtualizer: Virtualizer<HTMLDivElement, Element> | null = null;
+
+  /** Used by the list itself. */
+  attach(virtualizer: Virtualizer<HTMLDivElement, Element> | null): void {
+    this.#virtualizer = virtualizer;
+  }
+
+  get isAttached(): boolean {
+    return this.#virtualizer !== null;
+  }
+
+  jumpTo(index: number): void {
+    this.#virtualizer?.scrollToIndex(index, { align: "start" });
+  }
+
+  scrollTo(index: number): void {
+    this.#virtualizer?.scrollToIndex(index, { align: "start", behavior: "smooth" });
+  }
+}
+
+export interface PositionedListProps {
+  itemCount: number;
+  /** An item that builds nothing takes no room. */
+  itemBuilder: (index: number) => ReactNode | null;
+  itemScrollController?: ItemScrollController;
+  /** Called with the items in view whenever they change. */
+  onItemPositions?: (positions: readonly ItemPosition[]) => void;
+  /** A stable key per item, so items keep their state when others are added before them. */
+  itemKey?: (index: number) => string;
+  /** Item 0 at the bottom, and the list starts there: a chat. Default false. */
+  reverse?: boolean;
+  /** Space at the list's bottom edge, CSS pixels. Default 0. */
+  bottomPadding?: number;
+  /** The item in view at the start. Default 0. */
+  initialScrollIndex?: number;
+  estimatedItemExtent?: number;
+  style?: CSSProperties;
+  "aria-label"?: string;
+}
+
+function positionsInView(virtualizer: Virtualizer<HTMLDivElement, Element>): ItemPosition[] {
+  const offset = virtualizer.scrollOffset ?? 0;
+  const extent = virtualizer.scrollRect?.height ?? 0;
+  if (extent === 0) {
+    return [];
+  }
+  return virtualizer
+    .getVirtualItems()
+    .filter((item) => item.end > offset && item.start < offset + extent)
+    .map((item) => ({
+      index: item.index,
+      itemLeadingEdge: (item.start - offset) / extent,
+      itemTrailingEdge: (item.end - offset) / extent,
+    }));
+}
+
+/**
+ * A vertical list that can jump to an item and reports which items are in view. Reversed, it is
+ * laid out from the bottom with the browser's own bottom-anchored scrolling, so new items at the
+ * bottom and older pages at the top never move what is shown.
+ */
+export function PositionedList({
+  itemCount,
+  itemBuilder,
+  itemScrollController,
+  onItemPositions,
+  itemKey,
+  reverse = false,
+  bottomPadding = 0,
+  initialScrollIndex = 0,
+  estimatedItemExtent = DEFAULT_ITEM_EXTENT,
+  style,
+  "aria-label": label,
+}: PositionedListProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const virtualizer = useVirtualizer({
+    count: itemCount,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedItemExtent,
+    overscan: overscanItems(DEFAULT_CACHE_EXTENT, estimatedItemExtent),
+    getItemKey: itemKey,
+    initialOffset: 0,
+    // Reversed, the browser counts the offset from the bottom, upwards and negative.
+    observeElementOffset: reverse
+      ? (instance, callback) =>
+          observeElementOffset(instance, (offset, scrolling) =>
+            callback(Math.abs(offset), scrolling),
+          )
+      : observeElementOffset,
+    scrollToFn: (offset, options, instance) => {
+      const to = offset + (options.adjustments ?? 0);
+      instance.scrollElement?.scrollTo({ top: reverse ? -to : to, behavior: options.behavior });
+    },
+  });
+  // Reversed, the bottom anchor keeps what is shown in place when items above resize.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = reverse ? () => false : undefined;
+
+  useEffect(() => {
+    itemScrollController?.attach(virtualizer);
+    return () => itemScrollController?.attach(null);
+  }, [itemScrollController, virtualizer]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first index counts.
+  useEffect(() => {
+    if (initialScrollIndex > 0) {
+      virtualizer.scrollToIndex(initialScrollIndex, { align: "start" });
+    }
+  }, []);
+
+  const items = virtualizer.getVirtualItems();
+  const positions = useRef("");
+  useEffect(() => {
+    if (onItemPositions === undefined) {
+      return;
+    }
+    const next = positionsInView(virtualizer);
+    const signature = next.map((position) => position.index).join(",");
+    if (signature !== positions.current) {
+      positions.current = signature;
+      onItemPositions(next);
+    }
+  });
+
+  return (
+    <div
+      ref={scroller}
+      data-part="positioned-list"
+      style={{
+        overflowY: "auto",
+        height: "100%",
+        display: "flex",
+        flexDirection: reverse ? "column-reverse" : "column",
+        ...style,
+      }}
+    >
+      {/* biome-ignore lint/a11y/useSemanticElements: virtual rows are placed absolutely, which list markup does not allow. */}
+      <div
+        role="list"
+        aria-label={label}
+        style={{
+          position: "relative",
+          flex: "none",
+          height: virtualizer.getTotalSize() + bottomPadding,
+          width: "100%",
+        }}
+      >
+        {items.map((item) => (
+          // biome-ignore lint/a11y/useSemanticElements: see the list above.
+          <div
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: "absolute",
+              left: 0,
+              width: "100%",
+              [reverse ? "bottom" : "top"]: item.start + (reverse ? bottomPadding : 0),
+            }}
+          >
+            {itemBuilder(item.index) ?? <div style={{ width: 0, height: 0 }} />}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import {
+  type Listenable,
+  type ProviderContainer,
+  useContainer,
+  useRead,
+  useWatch,
+} from "@brimora/registry";
+import { TesselBackButton, TesselScaffold } from "@brimora/tessel";
+import type { ReactNode } from "react";
+import type { RefreshState } from "../../bloc/refresh-state";
+import type { CustomException } from "../../exception/custom-exception";
+import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { popRoute } from "../router/app-router";
+import { useNavigationContext } from "../router/navigation-context";
+import { useDelayedLoading } from "./delayed-loading";
+import { DefaultLoadingView, errorView, retrySource, wrapSliver } from "./state-views";
+
+const APP_BAR_HEIGHT = 56;
+
+export interface RefreshStateConsumerProps<T> {
+  /** The loaded value to show; a registry entry or a selection of one. */
+  provider: Listenable<RefreshState<T>>;
+  /** The value view; shown whenever there is a value, also while it reloads. */
+  builder: (ref: ProviderContainer, value: T) => ReactNode;
+  loadingBuilder?: (ref: ProviderContainer) => ReactNode | null;
+  errorBuilder?: (ref: ProviderContainer, exception: CustomException) => ReactNode | null;
+  /** The retry of a selection, which cannot be re-created. */
+  onRetry?: () => void;
+  /** Default false. */
+  isSliver?: boolean;
+  /** Default true. */
+  sliverLoading?: boolean;
+  /** Puts the loading and error views on a page with a bar that has only a back button. Default false. */
+  withScaffold?: boolean;
+}
+
+/** A bar without title or actions: the back button, when the page can be closed. */
+function BackOnlyBar() {
+  const context = useNavigationContext();
+  const l10n = useRead(appLocalizationsProvider);
+  const canClose =
+    context.navigator !== null &&
+    context.page !== null &&
+    context.navigator.hasPageBelow(context.page.entryId);
+  return (
+    <div style={{ height: APP_BAR_HEIGHT, display: "flex", alignItems: "center" }}>
+      {canClose ? (
+        <TesselBackButton label={l10n.unknownRouteBack} onPressed={() => popRoute(context)} />
+      ) : null}
+    </div>
+  );
+}
+
+/** Shows one loaded value: its view, an error with retry, or the loading view. */
+export function RefreshStateConsumer<T>({
+  provider,
+  builder,
+  loadingBuilder,
+  errorBuilder,
+  onRetry,
+  isSliver = false,
+  sliverLoading = true,
+  withScaffold = false,
+}: RefreshStateConsumerProps<T>) {
+  const container = useContainer();
+  const state = useWatch(provider);
+  const showLoading = useDelayedLoading(provider);
+  if (state.data !== null) {
+    return builder(container, state.data);
+  }
+  let view: ReactNode;
+  if (state.exception !== null) {
+    const retry = () => retrySource(container, provider, onRetry);
+    view = wrapSliver(
+      errorView(errorBuilder?.(container, state.exception), state.exception, retry),
+      isSliver,
+    );
+  } else {
+    const loading = loadingBuilder?.(container) ?? <DefaultLoadingView showLoading={showLoading} />;
+    view = wrapSliver(loading, isSliver && sliverLoading);
+  }
+  return withScaffold ? <TesselScaffold appBar={<BackOnlyBar />} body={view} /> : view;
+}
