@@ -3,6 +3,8 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BrimoraApp } from "./areas/general-app/brimora-app";
 import { bootstrap } from "./bootstrap";
+import { EnvironmentBanner } from "./common/ui/utility/environment-banner";
+import { RestartWidget } from "./common/ui/utility/restart-widget";
 
 const container = document.getElementById("root");
 if (container === null) {
@@ -13,8 +15,12 @@ const { overrides } = await bootstrap();
 
 createRoot(container).render(
   <StrictMode>
-    <ProviderScope overrides={[...overrides]}>
-      <BrimoraApp />
-    </ProviderScope>
+    <RestartWidget>
+      <ProviderScope overrides={[...overrides]}>
+        <EnvironmentBanner>
+          <BrimoraApp />
+        </EnvironmentBanner>
+      </ProviderScope>
+    </RestartWidget>
   </StrictMode>,
 );

@@ -43,6 +43,14 @@ export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
     reason:
       "The snackbar buttons' design-system colours, the blue accent's base on the inverse background: 3.51:1 dark, 4.32:1 light.",
   },
+  {
+    rule: "color-contrast",
+    selector: ".tessel-tooltip__basicText",
+    foreground: "var(--tessel-accent-purple-base)",
+    background: "var(--tessel-accent-purple-background)",
+    reason:
+      "The help popover's design-system colours, the purple accent's base on its background: 2.72:1 in the dark theme.",
+  },
 ];
 
 const WCAG_A_AND_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"];

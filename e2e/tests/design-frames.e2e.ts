@@ -1,6 +1,7 @@
 import { join } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
 import { openPage } from "../support/browser";
 import { ARTIFACTS_DIR } from "../support/sites";
 import {
@@ -84,10 +85,8 @@ describe.each(THEMES)("the page frame, bars and cards in the %s theme", (theme) 
     expect([inner.x - outer.x, outer.x + outer.width - (inner.x + inner.width)]).toEqual([8, 8]);
     expect(outer.y + outer.height - (inner.y + inner.height)).toBe(8);
 
-    const photosynthesis = page.getByRole("button", { name: /^Photosynthesis/ });
-    expect(
-      (await boxOf(part(photosynthesis, "card-box").locator(":scope > div").first())).height,
-    ).toBe(112);
+    const visual = part(region(page, "Cards"), "card-box").first().locator(":scope > div").first();
+    expect((await boxOf(visual)).height).toBe(112);
 
     for (const name of NEW_SECTIONS) {
       const slug = name.toLowerCase().replace(/[^a-z]+/g, "-");
@@ -127,6 +126,7 @@ describe.each(THEMES)("the page frame, bars and cards in the %s theme", (theme) 
     const copy = await boxOf(part(page, "context-menu-copy"));
     expect(Math.abs(copy.x + copy.width / 2 - DEVICES.phone.width / 2)).toBeLessThanOrEqual(1);
     await page.screenshot({ path: join(ARTIFACTS_DIR, `frames-${theme}-context-menu.png`) });
+    await expectAccessible(page, `the design page with a context menu open, ${theme} theme`);
     expect(await page.getByText("Did open message").count()).toBe(0);
 
     await page.mouse.click(4, 4);
@@ -152,18 +152,21 @@ describe.each(THEMES)("the page frame, bars and cards in the %s theme", (theme) 
     expect(bubble.x).toBeGreaterThanOrEqual(8);
     expect(bubble.x + bubble.width).toBeLessThanOrEqual(DEVICES.phone.width - 8);
     await page.screenshot({ path: join(ARTIFACTS_DIR, `frames-${theme}-tooltip.png`) });
+    await expectAccessible(page, `the design page with a tooltip open, ${theme} theme`);
     await part(page, "tooltip-barrier").click();
     await tooltip.waitFor({ state: "detached" });
 
     const help = page.getByRole("button", { name: "Topic help" });
-    const helpBox = await boxOf(help);
     await help.click();
     const popover = page.getByRole("dialog");
     await popover.waitFor();
     const box = await boxOf(popover);
     expect(box.height).toBeGreaterThanOrEqual(54);
-    expect(box.y).toBeGreaterThan(helpBox.y + helpBox.height);
+    // Found by its text: the page behind an open popover is hidden from assistive technology.
+    const anchor = await boxOf(page.getByText("Topic help", { exact: true }));
+    expect(box.y).toBeGreaterThan(anchor.y + anchor.height);
     await page.screenshot({ path: join(ARTIFACTS_DIR, `frames-${theme}-popover.png`) });
+    await expectAccessible(page, `the design page with a help popover open, ${theme} theme`);
     await popover.getByText("Name the topic").click();
     await page.getByText("Did read help").waitFor();
     expect(await popover.count()).toBe(0);

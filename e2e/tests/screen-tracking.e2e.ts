@@ -35,19 +35,20 @@ describe("screen tracking", () => {
     const page = await openPage("/");
     await page.getByRole("heading", { name: "SplashPage" }).waitFor();
     await goTo(page, "/library");
-    await pushTo(page, "/quibs/abc?folderUuid=f1");
-    await page.getByRole("heading", { name: "QuibPage" }).waitFor();
+    await pushTo(page, "/folders/f1?initialTab=studyNote");
+    await page.getByRole("heading", { name: "FolderPage" }).waitFor();
     await page.goBack();
     await page.getByRole("heading", { name: "LibraryPage" }).waitFor();
 
-    // Other tests' pages report to the same host: follow this page's session.
-    const pattern = "/quibs/:quibUuid";
+    // Other tests' pages report to the same host: follow the session of a page only this test
+    // opens.
+    const pattern = "/folders/:uuid";
     const first = await waitForScreenViews((all) => all.some((e) => e.event.value === pattern));
     const session = first.find((e) => e.event.value === pattern)?.event.session.id;
     const sameSession = (all: readonly ReceivedEvent[]) =>
       all.filter((e) => e.event.session.id === session);
     const events = await waitForScreenViews((all) => sameSession(all).length >= 4);
-    const quib = events.find((e) => e.event.value === pattern && e.event.session.id === session);
+    const folder = events.find((e) => e.event.value === pattern && e.event.session.id === session);
     const ofSession = sameSession(events);
     expect(ofSession.map((e) => [e.event.value, e.event.page?.navigationMethod])).toEqual([
       ["/", "PUSH"],
@@ -55,7 +56,7 @@ describe("screen tracking", () => {
       [pattern, "PUSH"],
       ["/library", "POP"],
     ]);
-    expect(quib?.event.referrerScreen).toBe("/library");
+    expect(folder?.event.referrerScreen).toBe("/library");
     expect(uncaughtErrorsOf(page)).toEqual([]);
     await saveScreenshot(page, "screen-tracking-library");
     await expectAccessible(page);

@@ -18,6 +18,8 @@ describe("interface texts", () => {
     const page = await openPage("/", { locale: "de-DE" });
     await pushTo(page, "/quibs/abc");
     await page.getByRole("button", { name: BACK.de }).waitFor();
+    // The pushed page slides in for 300 ms.
+    await page.waitForTimeout(400);
     await saveScreenshot(page, "translations-german");
     await expectAccessible(page, "a page in German");
 

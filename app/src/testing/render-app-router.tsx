@@ -31,6 +31,8 @@ export async function renderAppRouter(
       ...(options.overrides ?? []),
     ],
   });
+  // Pages load lazily; with the module already loaded, a page shows within a few ticks.
+  await import("../common/ui/stub-page/stub-page");
   const reports: ScreenViewReport[] = [];
   const routeNames: (string | null)[] = [];
   const instance = createAppRouter({
@@ -51,7 +53,9 @@ export async function renderAppRouter(
   const settle = async (navigate: () => unknown) => {
     await act(async () => {
       navigate();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      for (let tick = 0; tick < 3; tick += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
     });
   };
   return { ...instance, container, localStorage, reports, routeNames, view, router, settle };

@@ -7,6 +7,7 @@ import {
   TesselScaffold,
   type TesselScaffoldAnimation,
   TesselTabletContainerListView,
+  TesselTappable,
 } from "@brimora/tessel";
 import { useState } from "react";
 import { BOTTOM_BAR_ITEMS } from "./header-samples";
@@ -30,11 +31,18 @@ const DOCUMENTS = [
 function LibraryPage({ label }: { label: string }) {
   const [tab, setTab] = useState(1);
   const [added, setAdded] = useState(0);
+  const [opened, setOpened] = useState("nothing");
   return (
     <TesselScaffold
       aria-label={label}
       backgroundAnimation={TUTOR_BACKGROUND}
-      appBar={<TesselPanelHeader title="Library" subtitle={`${added} added`} showDivider />}
+      appBar={
+        <TesselPanelHeader
+          title="Library"
+          subtitle={`${added} added, opened ${opened}`}
+          showDivider
+        />
+      }
       body={
         <TesselTabletContainerListView
           builder={(controller) => (
@@ -54,11 +62,17 @@ function LibraryPage({ label }: { label: string }) {
                 <li
                   key={title}
                   style={{
-                    padding: "16px",
+                    display: "flex",
                     borderBottom: "1px solid var(--tessel-grayscale-quaternary)",
                   }}
                 >
-                  {title}
+                  <TesselTappable
+                    onTap={() => setOpened(title)}
+                    pressedScale={1}
+                    style={{ flex: 1, padding: 16 }}
+                  >
+                    {title}
+                  </TesselTappable>
                 </li>
               ))}
               <li aria-hidden="true">

@@ -79,7 +79,7 @@ export function HeaderSamples() {
         subtitle="12 documents"
         fillVariation="solid"
         onDismiss={() => setLeft((count) => count + 1)}
-        dismissLabel="Back"
+        dismissLabel="Leave folder"
         trailing={[search]}
       />
       <TesselPanelHeader
@@ -96,7 +96,7 @@ export function HeaderSamples() {
               aria-label="Period"
               tabs={TABS}
               controller={tabs}
-              color={argbToCss(theme.accents.blue.base)}
+              color={argbToCss(theme.accents.blue.content)}
               labelStyle={theme.textStyles.body14SemiBold}
               unselectedLabelStyle={theme.textStyles.body14.secondary}
             />
@@ -110,7 +110,7 @@ export function HeaderSamples() {
         closeLabel="Close editor"
         showDivider
         actions={[
-          <TesselButton key="save" type="tertiary" size="m" label="Save" onTap={() => undefined} />,
+          <TesselButton key="done" type="tertiary" size="m" label="Done" onTap={() => undefined} />,
         ]}
       />
       <TesselBottomSheetHeader

@@ -3,11 +3,21 @@ import type { AppLinksClient } from "./app-links-client";
 /** The event by which the web page hands the app a link while it runs. */
 export const IN_APP_LINK_EVENT = "brimora:app-link";
 
+let launchAddress: string | null = null;
+
+/**
+ * Keeps the address the page was opened at: the app's router moves the page to its first
+ * location at start, and the address it was opened at still is the launch link.
+ */
+export function keepLaunchAddress(address: string): void {
+  launchAddress ??= address;
+}
+
 /** In the browser the page's own address is the launch link. */
 export function webAppLinksClient(target: Window = window): AppLinksClient {
   return {
     ownOrigin: target.location.origin,
-    launchLink: () => Promise.resolve(target.location.href),
+    launchLink: () => Promise.resolve(launchAddress ?? target.location.href),
     // Keeps the page's history entry and its router state; only the address changes.
     replaceLaunchLink: (link) => target.history.replaceState(target.history.state, "", link),
     listen(onLink) {

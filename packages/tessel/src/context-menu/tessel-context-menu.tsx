@@ -75,11 +75,18 @@ export function TesselContextMenuActionTile({
 }
 
 /** The box of actions, dividers between them. */
-export function TesselContextMenuActions({ children }: { children: ReactNode[] }) {
+export function TesselContextMenuActions({
+  orientation,
+  children,
+}: {
+  orientation?: "vertical" | "horizontal";
+  children: ReactNode[];
+}) {
   const theme = useAppTheme();
   return (
     <div
       role="menu"
+      aria-orientation={orientation}
       className={styles.actions}
       style={{ background: argbToCss(theme.core.bg.solid) }}
     >
@@ -203,6 +210,11 @@ export function TesselContextMenu({
     loop: true,
   });
   const { getFloatingProps, getItemProps } = useInteractions([dismiss, navigation]);
+  // The keys are heard on the whole layout; the orientation belongs to the menu inside it.
+  const { "aria-orientation": orientation, ...floatingProps } = getFloatingProps() as Record<
+    string,
+    unknown
+  > & { "aria-orientation"?: "vertical" | "horizontal" };
   const longPress = useLongPress(open);
 
   const onContextMenu = (event: MouseEvent<HTMLDivElement>) => {
@@ -255,13 +267,15 @@ export function TesselContextMenu({
                 initialFocus={tiles.length === 0 ? 0 : firstItem}
                 returnFocus
               >
-                <div ref={refs.setFloating} className={styles.layout} {...getFloatingProps()}>
+                <div ref={refs.setFloating} className={styles.layout} {...floatingProps}>
                   <TesselContextMenuLayout
                     header={header}
                     copy={children}
                     actions={
                       tiles.length === 0 ? null : (
-                        <TesselContextMenuActions>{tiles}</TesselContextMenuActions>
+                        <TesselContextMenuActions orientation={orientation}>
+                          {tiles}
+                        </TesselContextMenuActions>
                       )
                     }
                   />

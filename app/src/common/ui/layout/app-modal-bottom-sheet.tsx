@@ -1,11 +1,15 @@
 import { AppTheme, argbToCss, useAppTheme, useTesselScreen } from "@brimora/tessel";
 import { type ReactNode, useEffect } from "react";
 import { createPortal } from "react-dom";
+import { useDragToClose } from "../router/page-kinds/use-drag-to-close";
 
 export const SHEET_MAX_WIDTH = 578;
 const SHEET_TOP_GAP = 56;
 const SHEET_RADIUS = 16;
 const BARRIER_COLOR = "rgba(0, 0, 0, 0.5)";
+// Without scroll control a sheet takes at most this share of the screen.
+const SHORT_SHEET_SHARE = 9 / 16;
+const DRAG_CLOSE_SHARE = 0.3;
 
 /** The tallest the sheet may grow on a screen of this height. */
 export function sheetMaxHeight(screenHeight: number, heightFactor: number): number {
@@ -24,6 +28,10 @@ export interface AppModalBottomSheetProps {
   heightFactor?: number;
   /** Whether the barrier and Escape close the sheet. Default true. */
   isDismissible?: boolean;
+  /** Dragged down far enough, the sheet closes. Default false. */
+  enableDrag?: boolean;
+  /** Without it the sheet takes at most 9/16 of the screen. Default true. */
+  isScrollControlled?: boolean;
 }
 
 /** The app's standard modal bottom sheet; it stays above the soft keyboard. */
@@ -34,9 +42,20 @@ export function AppModalBottomSheet({
   backgroundColor,
   heightFactor = 1,
   isDismissible = true,
+  enableDrag = false,
+  isScrollControlled = true,
 }: AppModalBottomSheetProps) {
   const theme = useAppTheme();
   const { keyboardInset: keyboard, height: screenHeight } = useTesselScreen();
+  const tallest = sheetMaxHeight(screenHeight, heightFactor);
+  const maxHeight = isScrollControlled
+    ? tallest
+    : Math.min(tallest, screenHeight * SHORT_SHEET_SHARE);
+  const drag = useDragToClose({
+    enabled: enableDrag && isDismissible,
+    distance: maxHeight * DRAG_CLOSE_SHARE,
+    onClose: onDismiss,
+  });
   useEffect(() => {
     if (!isDismissible) {
       return;
@@ -58,6 +77,7 @@ export function AppModalBottomSheet({
         onClick={isDismissible ? onDismiss : undefined}
       />
       <div
+        {...drag.bind()}
         role="dialog"
         aria-modal="true"
         aria-label={label}
@@ -68,11 +88,13 @@ export function AppModalBottomSheet({
           bottom: 0,
           marginInline: "auto",
           maxWidth: SHEET_MAX_WIDTH,
-          maxHeight: sheetMaxHeight(screenHeight, heightFactor),
+          maxHeight,
           overflow: "auto",
           background: backgroundColor ?? argbToCss(theme.core.bg.base),
           borderRadius: `${SHEET_RADIUS}px ${SHEET_RADIUS}px 0 0`,
           paddingBottom: keyboard,
+          transform: drag.offset === 0 ? undefined : `translateY(${drag.offset}px)`,
+          touchAction: enableDrag ? "pan-x" : undefined,
         }}
       >
         {children}

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { type FixedHeightGridSpec, fixedHeightGridLayout } from "./fixed-height-grid-layout";
-import { useElementWidth } from "./use-element-width";
+import { useElementSize } from "./use-element-size";
 
 export interface FixedHeightGridProps extends FixedHeightGridSpec {
   children: ReactNode;
@@ -8,7 +8,7 @@ export interface FixedHeightGridProps extends FixedHeightGridSpec {
 
 /** A grid whose tiles keep one height and stretch across the width the grid is given. */
 export function FixedHeightGrid({ children, ...spec }: FixedHeightGridProps) {
-  const { ref, width } = useElementWidth();
+  const { ref, width } = useElementSize();
   const tiles = fixedHeightGridLayout(width, spec);
   return (
     <div

@@ -5,7 +5,7 @@ import {
   type FixedHeightGridSpec,
   fixedHeightGridLayout,
 } from "../layout/fixed-height-grid-layout";
-import { useElementWidth } from "../layout/use-element-width";
+import { useElementSize } from "../layout/use-element-size";
 
 /** Beyond the visible area, items this far ahead and behind are built too. */
 export const DEFAULT_CACHE_EXTENT = 250;
@@ -147,7 +147,7 @@ export function LazyGrid({
   "aria-label": label,
   ...spec
 }: LazyGridProps) {
-  const { ref: measured, width } = useElementWidth();
+  const { ref: measured, width } = useElementSize();
   const tiles = fixedHeightGridLayout(width, spec);
   const rows = Math.ceil(itemCount / tiles.columns);
   const rowExtent = tiles.tileHeight + spec.mainAxisSpacing;

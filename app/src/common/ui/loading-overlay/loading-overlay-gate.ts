@@ -61,6 +61,13 @@ export class LoadingOverlayGate<T> {
     this.#close(null);
   }
 
+  /** The user leaving closes it without a result, except while the scrim must stay. */
+  dismiss(): void {
+    if (this.#canPop) {
+      this.#close(null);
+    }
+  }
+
   dispose(): void {
     this.#closed = true;
     for (const handle of this.#handles.splice(0)) {

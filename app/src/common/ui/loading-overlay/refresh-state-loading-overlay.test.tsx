@@ -5,7 +5,8 @@ import {
   ProviderScope,
   StateNotifier,
 } from "@brimora/registry";
-import { act, render, screen } from "@testing-library/react";
+import { AppTheme, AppThemeData } from "@brimora/tessel";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RefreshState } from "../../bloc/refresh-state";
 import { NoInternetException } from "../../exception/request-exceptions";
@@ -36,10 +37,12 @@ beforeEach(() => {
   });
   render(
     <ProviderScope container={container}>
-      <RefreshStateLoadingOverlay
-        provider={loadProvider}
-        onClose={(result) => closed.push(result)}
-      />
+      <AppTheme data={AppThemeData.light()}>
+        <RefreshStateLoadingOverlay
+          provider={loadProvider}
+          onClose={(result) => closed.push(result)}
+        />
+      </AppTheme>
     </ProviderScope>,
   );
 });
@@ -88,6 +91,19 @@ describe("the loading overlay", () => {
       finish(RefreshState.exception(new NoInternetException(new Error("offline"))));
 
       expect(closed).toEqual([null]);
+    },
+  );
+
+  it.each([
+    [OVERLAY_SHOW_DELAY_MS - 1, [null]],
+    [OVERLAY_SHOW_DELAY_MS + 50, []],
+    [OVERLAY_SHOW_DELAY_MS + OVERLAY_MIN_VISIBLE_MS, [null]],
+  ])(
+    "left with Escape after %i ms closes without a result unless the scrim must stay",
+    (ms, expected) => {
+      advance(ms);
+      fireEvent.keyDown(window, { key: "Escape" });
+      expect(closed).toEqual(expected);
     },
   );
 });

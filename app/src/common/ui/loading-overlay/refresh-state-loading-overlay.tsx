@@ -1,7 +1,7 @@
-import { type Listenable, useListen, useRead } from "@brimora/registry";
+import { type Listenable, useListen } from "@brimora/registry";
 import { useEffect, useState } from "react";
 import type { RefreshState } from "../../bloc/refresh-state";
-import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { LoadingIndicator, STANDARD_STROKE_WIDTH } from "../loading/loading-indicator";
 import { AppRouter, popRoute } from "../router/app-router";
 import type { NavigationContext } from "../router/navigation-context";
 import { LoadingOverlayGate, type OverlayTimers } from "./loading-overlay-gate";
@@ -19,14 +19,22 @@ export interface RefreshStateLoadingOverlayProps<T> {
 /** Covers the screen while a value loads, and hands the value back when it arrives. */
 export function RefreshStateLoadingOverlay<T>(props: RefreshStateLoadingOverlayProps<T>) {
   const { provider, onClose, timers } = props;
-  const l10n = useRead(appLocalizationsProvider);
   const [shown, setShown] = useState(false);
   const [gate] = useState(
     () => new LoadingOverlayGate<T>({ onShow: () => setShown(true), onClose }, timers),
   );
   useEffect(() => {
     gate.start();
-    return () => gate.dispose();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Escape") {
+        gate.dismiss();
+      }
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => {
+      window.removeEventListener("keydown", onKeyDown);
+      gate.dispose();
+    };
   }, [gate]);
   // A value that is already there closes the overlay too, not only a later one.
   useListen(
@@ -37,20 +45,18 @@ export function RefreshStateLoadingOverlay<T>(props: RefreshStateLoadingOverlayP
   );
   return (
     <div className={styles.overlay} data-state={shown ? "shown" : "hidden"}>
-      {shown ? (
-        <div className={styles.indicator} role="progressbar" aria-label={l10n.loading} />
-      ) : null}
+      {shown ? <LoadingIndicator strokeWidth={STANDARD_STROKE_WIDTH} color="#FFFFFF" /> : null}
     </div>
   );
 }
 
 /**
- * Opens the overlay above the caller's page until the value is loaded; settles with the value,
- * or with null after a failure.
+ * Opens the overlay above the caller's page, which stays visible and alive, until the value is
+ * loaded; settles with the value, or with null after a failure or when the user leaves.
  */
-export function showRefreshStateLoadingOverlay<T>(
-  context: NavigationContext,
+RefreshStateLoadingOverlay.show = function show<T>(
   provider: Listenable<RefreshState<T>>,
+  context: NavigationContext,
 ): Promise<T | null> {
   const navigator = new AppRouter(context).navigator;
   return navigator.pushPage<T>({
@@ -62,4 +68,4 @@ export function showRefreshStateLoadingOverlay<T>(
       />
     ),
   });
-}
+};

@@ -5,6 +5,7 @@ import {
   type RouteObject,
   redirect,
 } from "react-router";
+import { keepLaunchAddress } from "../../../platform/app-links/web-app-links-client";
 import { AppNavigator, type ScreenViewReport } from "./app-navigator";
 import { NavigatorView } from "./navigator-view";
 import { type RouteMatcher, type RouteTable, resolveRedirects } from "./route-table";
@@ -85,7 +86,8 @@ export function createRouter(options: RouterOptions): AppRouterInstance {
   if (options.memory === true) {
     router = createMemoryRouter(routes, { initialEntries: [INITIAL_LOCATION] });
   } else {
-    // Links of a page address reach the app as its launch link, after the splash gate.
+    // The address the page was opened at reaches the app as its launch link, after the gate.
+    keepLaunchAddress(window.location.href);
     window.history.replaceState(null, "", INITIAL_LOCATION);
     router = createBrowserRouter(routes);
   }

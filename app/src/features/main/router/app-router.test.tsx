@@ -6,7 +6,7 @@ import { RefreshState } from "../../../common/bloc/refresh-state";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
 import { urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { showModal } from "../../../common/ui/layout/show-modal";
-import { showRefreshStateLoadingOverlay } from "../../../common/ui/loading-overlay/refresh-state-loading-overlay";
+import { RefreshStateLoadingOverlay } from "../../../common/ui/loading-overlay/refresh-state-loading-overlay";
 import { toAppRouteLocation } from "../../../common/ui/router/app-route-location";
 import { popUntilLocation } from "../../../common/ui/router/app-router";
 import { isCurrentRouteOnTop } from "../../../common/ui/router/navigation-context";
@@ -428,12 +428,51 @@ describe("pages opened in code", () => {
     const context = { navigator: app.navigator, page: null, snippets: null };
     let result: unknown = "open";
     await app.settle(() => {
-      void showRefreshStateLoadingOverlay(context, loaded).then((value) => {
+      void RefreshStateLoadingOverlay.show(loaded, context).then((value) => {
         result = value;
       });
     });
     await app.settle(() => undefined);
     expect(result).toBe("lecture notes");
     expect(app.navigator.getSnapshot().entries).toHaveLength(1);
+  });
+});
+
+describe("rows with rules of their own", () => {
+  it.each([
+    ["?initialMessageUuid=m1&chatMessageUuid=m2", '"m1"'],
+    ["?chatMessageUuid=m2", '"m2"'],
+    ["", "unset"],
+  ])("a chat opened with %s opens at %s", async (query, shown) => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.push(`/chats/c1${query}`));
+    const rows = [...document.querySelectorAll("dl > div")].map((row) => row.textContent);
+    expect(rows).toContain(`initialMessageUuid${shown}`);
+  });
+
+  it("gives the legacy AI tutor chat a new page id each time, unless the location names one", async () => {
+    const app = await renderAppRouter();
+    const pageIds = () =>
+      [...document.querySelectorAll("dl > div")]
+        .map((row) => row.textContent ?? "")
+        .filter((text) => text.startsWith("AiChatInitializer.aiChatPageId"));
+    await app.settle(() => app.router.push("/virel-chat-legacy"));
+    await app.settle(() => app.router.push("/virel-chat-legacy"));
+    await app.settle(() => app.router.push("/virel-chat-legacy?aiChatPageIdOverride=p1"));
+    await app.settle(() => app.router.push("/virel-chat-legacy?aiChatPageIdOverride=p1"));
+    const [first, second, third, fourth] = pageIds();
+    expect(first).not.toBe(second);
+    expect([third, fourth]).toEqual([
+      'AiChatInitializer.aiChatPageId"p1"',
+      'AiChatInitializer.aiChatPageId"p1"',
+    ]);
+  });
+
+  it("shows the fullscreen ad in the dark theme in a light app", async () => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.push("/fullscreen-ad"));
+    const heading = screen.getByRole("heading", { name: "FullscreenAdPage" });
+    // The dark theme writes white text, the light one black.
+    expect(heading.closest("main")?.style.color).toMatch(/^#ffffff/);
   });
 });

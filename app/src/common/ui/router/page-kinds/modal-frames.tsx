@@ -1,7 +1,6 @@
-import { AppTheme, type AppThemeData, argbToCss } from "@brimora/tessel";
+import { AppTheme, type AppThemeData, argbToCss, useTesselScreen } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { createPortal } from "react-dom";
-import { useKeyboardInset, useWindowHeight } from "../../../ui/layout/use-keyboard-inset";
 import type { DialogPage, ModalBottomSheetPage } from "../page-kinds";
 import styles from "./page-frames.module.css";
 import { useDragToClose } from "./use-drag-to-close";
@@ -56,7 +55,7 @@ function ModalLayer(props: {
 
 /** A dialog over a dark barrier; it rises with the soft keyboard. */
 export function DialogFrame(props: ModalFrameProps & { readonly page: DialogPage }) {
-  const keyboard = useKeyboardInset();
+  const keyboard = useTesselScreen().keyboardInset;
   return (
     <ModalLayer
       theme={props.theme}
@@ -80,8 +79,7 @@ export function DialogFrame(props: ModalFrameProps & { readonly page: DialogPage
 /** A sheet from the bottom edge; dragged down far enough, it closes. */
 export function SheetFrame(props: ModalFrameProps & { readonly page: ModalBottomSheetPage }) {
   const { page, theme } = props;
-  const keyboard = useKeyboardInset();
-  const screenHeight = useWindowHeight();
+  const { keyboardInset: keyboard, height: screenHeight } = useTesselScreen();
   const fullHeight = screenHeight - SHEET_TOP_GAP;
   const maxHeight = page.isScrollControlled
     ? fullHeight

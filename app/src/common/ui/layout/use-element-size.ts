@@ -1,14 +1,14 @@
 import { useCallback, useState } from "react";
 
-/** The width of the element the returned ref is given, following resizes. */
-export function useElementWidth() {
-  const [width, setWidth] = useState(0);
+/** The size of the element the returned ref is given, following resizes. */
+export function useElementSize() {
+  const [size, setSize] = useState({ width: 0, height: 0 });
   const [observer] = useState(() =>
     typeof ResizeObserver === "undefined"
       ? null
       : new ResizeObserver(([entry]) => {
           if (entry !== undefined) {
-            setWidth(entry.contentRect.width);
+            setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
           }
         }),
   );
@@ -16,11 +16,11 @@ export function useElementWidth() {
     (element: HTMLElement | null) => {
       observer?.disconnect();
       if (element !== null) {
-        setWidth(element.clientWidth);
+        setSize({ width: element.clientWidth, height: element.clientHeight });
         observer?.observe(element);
       }
     },
     [observer],
   );
-  return { ref, width };
+  return { ref, ...size };
 }
