@@ -34,7 +34,7 @@ function useFileImage(path: string | null): CachedImage {
 
 function usePreviewImage(imageUrl: string): CachedImage {
   const source = previewSourceOf(imageUrl);
-  const web = useCachedImage(source.kind === "web" ? source.url : "");
+  const web = useCachedImage(source.kind === "web" ? source.url : null);
   const file = useFileImage(source.kind === "file" ? source.path : null);
   return source.kind === "web" ? web : file;
 }
@@ -51,6 +51,8 @@ export function ImagePreview(props: ImagePreviewProps) {
     x: 0,
     y: 0,
   });
+  // A drag ends in a click too, which must not close the preview.
+  const dragged = useRef(false);
   const onScaleChanged = useRef(props.onScaleChanged);
   onScaleChanged.current = props.onScaleChanged;
 
@@ -92,11 +94,10 @@ export function ImagePreview(props: ImagePreviewProps) {
         }));
       },
       onDrag: ({ tap, offset: [x, y] }) => {
-        if (tap) {
-          close();
-          return;
+        if (!tap) {
+          dragged.current = true;
+          setZoom((current) => ({ ...current, x, y }));
         }
-        setZoom((current) => ({ ...current, x, y }));
       },
     },
     {
@@ -108,7 +109,20 @@ export function ImagePreview(props: ImagePreviewProps) {
   );
 
   const view = (
-    <div ref={box} className={styles.previewBox} data-testid="image-preview">
+    // biome-ignore lint/a11y/noStaticElementInteractions: the dialog closes by Escape and its barrier as well.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above.
+    <div
+      ref={box}
+      className={styles.previewBox}
+      data-testid="image-preview"
+      onClick={() => {
+        if (dragged.current) {
+          dragged.current = false;
+          return;
+        }
+        close();
+      }}
+    >
       {image.status === "loaded" ? (
         <img
           src={image.src}

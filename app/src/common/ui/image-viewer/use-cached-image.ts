@@ -10,15 +10,18 @@ export type CachedImage =
 
 /**
  * The picture at a web address through the app's image cache, as an address of the page's own;
- * the cache sends the token only to the environment's hosts.
+ * the cache sends the token only to the environment's hosts. Null loads nothing.
  */
-export function useCachedImage(url: string): CachedImage {
+export function useCachedImage(url: string | null): CachedImage {
   const cache = useRead(cacheManagerProvider);
-  const [image, setImage] = useState<{ readonly url: string; readonly image: CachedImage }>({
+  const [image, setImage] = useState<{ readonly url: string | null; readonly image: CachedImage }>({
     url,
     image: { status: "loading" },
   });
   useEffect(() => {
+    if (url === null) {
+      return undefined;
+    }
     let objectUrl: string | null = null;
     let current = true;
     cache.getSingleFile(url).then(
