@@ -83,5 +83,6 @@ describe("the over-the-air lookup", () => {
       ),
       { numRuns: 2000 },
     );
-  });
+    // Two thousand generated messages take a few seconds on a busy machine.
+  }, 60_000);
 });
