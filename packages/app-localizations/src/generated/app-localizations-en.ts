@@ -1391,6 +1391,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get chatsYesterday(): string {
     return "Yesterday";
   }
+  get closeButtonSemanticLabel(): string {
+    return "Close";
+  }
   get comparisonAiModelsBrimoraDescription(): string {
     return "All best-in-class AI models with education focus";
   }

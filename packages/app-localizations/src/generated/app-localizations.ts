@@ -459,6 +459,7 @@ export interface AppLocalizations {
   readonly chatsReportAiAnswerMessage: string;
   readonly chatsReportChatMessage: string;
   readonly chatsYesterday: string;
+  readonly closeButtonSemanticLabel: string;
   readonly comparisonAiModelsBrimoraDescription: string;
   readonly comparisonAiModelsChatgptDescription: string;
   readonly comparisonAiModelsTitle: string;

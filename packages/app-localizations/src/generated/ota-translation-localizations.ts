@@ -2728,6 +2728,12 @@ export class OtaTranslationLocalizations implements AppLocalizations {
       otaTranslate(this.localeName, "chatsYesterday") ?? this.fallbackLocalizations.chatsYesterday
     );
   }
+  get closeButtonSemanticLabel(): string {
+    return (
+      otaTranslate(this.localeName, "closeButtonSemanticLabel") ??
+      this.fallbackLocalizations.closeButtonSemanticLabel
+    );
+  }
   get comparisonAiModelsBrimoraDescription(): string {
     return (
       otaTranslate(this.localeName, "comparisonAiModelsBrimoraDescription") ??
