@@ -6,6 +6,7 @@ import {
   analyticsWireName,
   eventSyncWithMixpanel,
 } from "../model/analytics/analytics-type";
+import { Attribution } from "../model/analytics/attribution";
 import type { TrackingSessionSnippet } from "../model/tracking/tracking-session-snippet";
 import type { TrackingSnippets } from "../model/tracking/tracking-snippets";
 import type { CrashReportingService } from "../service/crash-reporting-service";
@@ -17,9 +18,7 @@ import { retry } from "../util/retry";
 import {
   type AnalyticsEventCreate,
   type AnalyticsUser,
-  type Attribution,
   analyticsEventToJson,
-  EMPTY_ATTRIBUTION,
   type JsonScalar,
   type TrackingDeviceSnippet,
   timeZoneOffsetHours,
@@ -203,7 +202,7 @@ export class AnalyticsBloc {
   async #attribution(): Promise<Attribution | null> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeLimit = new Promise<Attribution>((resolve) => {
-      timer = setTimeout(() => resolve(EMPTY_ATTRIBUTION), ATTRIBUTION_TIME_LIMIT_MS);
+      timer = setTimeout(() => resolve(Attribution.empty), ATTRIBUTION_TIME_LIMIT_MS);
     });
     try {
       return await Promise.race([this.#deps.attribution(), timeLimit]);

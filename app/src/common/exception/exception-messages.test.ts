@@ -58,6 +58,7 @@ import {
 } from "./session-exceptions";
 import * as socialLoginExceptions from "./social-login-exceptions";
 import {
+  SocialLoginEmailInUseException,
   SocialLoginFailedException,
   SocialLoginNotSupportedException,
   SocialLoginRegistrationRequiredException,
@@ -95,6 +96,10 @@ const messages: [CustomException, string][] = [
   [
     new SocialLoginRequiredException(),
     "The email is used to sign in with Google and Apple. Sign in again with Google or Apple as well.",
+  ],
+  [
+    new SocialLoginEmailInUseException(),
+    "The email is already used for another login. If you entered a password during registration, please use the email login.",
   ],
   [
     new TooManyLoginAttemptsException(),
@@ -518,6 +523,13 @@ describeExceptionContracts(
       new SocialLoginRequiredException(),
       "socialLoginLoginRequired",
       "exceptionSocialLoginLoginRequired",
+      false,
+      "message",
+    ],
+    [
+      new SocialLoginEmailInUseException(),
+      "socialLoginEmailInUse",
+      "exceptionSocialLoginEmailInUse",
       false,
       "message",
     ],
