@@ -1,0 +1,71 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+import { goTo, pushTo } from "../support/test-door";
+
+const IMAGE_DOCUMENT = "e618eb57-0b25-5a38-a276-a0c3d4912b9b";
+const AI_SUMMARY = "2b87604a-1849-510f-a36d-da975931f771";
+const FLASHCARDS = "6527ec0b-8c62-574a-8782-651d1b7431b3";
+
+async function openDocument(page: Page, uuid: string, query = "referrer=search"): Promise<void> {
+  await goTo(page, "/library");
+  await pushTo(page, `/quibs/${uuid}?${query}`);
+}
+
+describe("the document page", () => {
+  it.each([
+    ["phone", PHONE, "light"],
+    ["tablet", TABLET, "dark"],
+  ] as const)("shows the pages of an image document on a %s", async (name, size, colorScheme) => {
+    const page = await openPage("/", { ...size, colorScheme });
+    await openDocument(page, IMAGE_DOCUMENT);
+    await page.getByRole("img", { name: "1/5" }).waitFor();
+    await page.getByRole("button", { name: "Go back" }).waitFor();
+    await saveScreenshot(page, `quib-page-images-${name}-${colorScheme}`);
+    await expectAccessible(page, `an image document on a ${name}`);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("hides the app bar when a tap opens fullscreen", async () => {
+    const page = await openPage("/");
+    await openDocument(page, IMAGE_DOCUMENT);
+    await page.getByRole("img", { name: "1/5" }).waitFor();
+    const back = page.getByRole("button", { name: "Go back" });
+    await page.mouse.click(200, 400);
+    await back.waitFor({ state: "hidden" });
+    await page.mouse.click(200, 400);
+    await back.waitFor();
+  });
+
+  it("shows an AI summary with its formula and table", async () => {
+    const page = await openPage("/");
+    await openDocument(page, AI_SUMMARY);
+    await page.getByRole("table").first().waitFor();
+    expect(await page.locator(".katex").count()).toBeGreaterThan(0);
+    await saveScreenshot(page, "quib-page-ai-summary");
+    await expectAccessible(page, "an AI summary");
+  });
+
+  it("turns a flashcard over", async () => {
+    const page = await openPage("/");
+    await openDocument(page, FLASHCARDS);
+    const first = page.getByRole("button", { name: "1/5" });
+    await first.getByText("Tap to see the answer").waitFor();
+    await first.click();
+    await first.getByText("Tap to see the answer").waitFor({ state: "detached" });
+    await saveScreenshot(page, "quib-page-flashcards");
+    await expectAccessible(page, "a flashcard set");
+  });
+
+  it("tells of a document that does not exist, and goes back", async () => {
+    const page = await openPage("/");
+    await openDocument(page, "00000000-0000-4000-8000-000000000000");
+    await page.getByText("Nothing to see here").waitFor();
+    await page.getByText("This quib has either been deleted or it never existed").waitFor();
+    await saveScreenshot(page, "quib-page-not-found");
+    await expectAccessible(page, "a missing document");
+    await page.getByRole("button", { name: "Go back" }).last().click();
+    await page.getByText("Nothing to see here").waitFor({ state: "detached" });
+  });
+});
