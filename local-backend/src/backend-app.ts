@@ -23,6 +23,7 @@ import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes } from "./routes/quib-routes";
 import { quiberRoutes } from "./routes/quiber-routes";
 import { quizRoutes } from "./routes/quiz-routes";
+import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request-failure-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
@@ -49,6 +50,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", attributionTestRoutes);
   app.route("/", crashReportTestRoutes);
   app.route("/", remoteConfigTestRoutes);
+  app.route("/", requestFailureTestRoutes);
 }
 
 export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {
@@ -70,6 +72,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
     mountTestDoors(app);
   }
   app.route("/", healthRoutes);
+  app.route("/", requestFailureRoutes);
   app.route("/", crashReportRoutes);
   app.route("/translations", translationRoutes);
   app.route("/auth", oauthRoutes);

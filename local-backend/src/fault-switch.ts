@@ -5,7 +5,17 @@ import type { SeedStore } from "./seed-store";
 
 /** What a route can be made to do instead of its work. */
 export type Fault =
-  "500" | "502" | "503" | "504" | "401" | "400-html" | "malformed" | "drop" | "slow";
+  | "500"
+  | "502"
+  | "503"
+  | "504"
+  | "401"
+  | "400-html"
+  | "malformed"
+  | "drop"
+  | "slow"
+  | "upgradeRequired"
+  | "authorization";
 
 const FAULTS: readonly Fault[] = [
   "500",
@@ -17,6 +27,8 @@ const FAULTS: readonly Fault[] = [
   "malformed",
   "drop",
   "slow",
+  "upgradeRequired",
+  "authorization",
 ];
 export const FAULT_HEADER = "X-Test-Fault";
 const COLLECTION = "test-faults";
@@ -59,8 +71,8 @@ function takePlannedFault(store: SeedStore, path: string): Fault | null {
   return planned.fault;
 }
 
-function isFault(value: string | undefined): value is Fault {
-  return (FAULTS as readonly (string | undefined)[]).includes(value);
+export function isFault(value: unknown): value is Fault {
+  return typeof value === "string" && (FAULTS as readonly string[]).includes(value);
 }
 
 interface NodeBindings {
@@ -82,6 +94,14 @@ function answer(c: Context<BackendEnv>, fault: Exclude<Fault, "slow">): Response
       return c.html("<html><body>Bad request</body></html>", 400);
     case "malformed":
       return c.body('{"content": [', 200, { "Content-Type": "application/json" });
+    // The backend's own error kinds, as it answers them.
+    case "upgradeRequired":
+      return c.json(
+        errorBody("MobileVersionUpgradeRequiredError", "This app version is no longer supported"),
+        400,
+      );
+    case "authorization":
+      return c.json(errorBody("AuthorizationError", "Not allowed"), 403);
     case "drop":
       (c.env as NodeBindings | undefined)?.incoming?.socket.destroy();
       return c.body(null, 500);

@@ -56,6 +56,8 @@ const USER_PATH = /\/users\/:(userUuid|uuid)(\/|$)/;
 // comes from the token, never from the path.
 const RELATION_ROUTES = new Set([
   "GET /users/:uuid/public",
+  // The app reports a start without network to it with a plain request, without a token.
+  "GET /logging/no-internet",
   "POST /users/:uuid/follows",
   "DELETE /users/:uuid/follows",
   "GET /users/:uuid/follows/v2",

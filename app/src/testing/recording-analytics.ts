@@ -1,3 +1,4 @@
+import type { Override } from "@brimora/registry";
 import type { AnalyticsBloc, TrackOptions } from "../common/analytics/analytics-bloc";
 import {
   analyticsProvider,
@@ -39,4 +40,28 @@ export function recordingAnalytics() {
       routeTrackingBlocProvider.overrideWithValue(routeTracking),
     ],
   };
+}
+
+/** Events tracked through `analyticsProvider`, kept in order instead of sent. */
+export class RecordingAnalytics {
+  readonly events: TrackedEvent[] = [];
+
+  track(type: AnalyticsType, options: TrackOptions = {}): Promise<void> {
+    this.events.push({ type, options });
+    return Promise.resolve();
+  }
+
+  sendOfflineEvents(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  of(type: AnalyticsType): readonly TrackOptions[] {
+    return this.events.filter((event) => event.type === type).map((event) => event.options);
+  }
+}
+
+/** Replaces the analytics holder with `recording`, for screens that track. */
+export function recordingAnalyticsOverride(recording: RecordingAnalytics): Override {
+  // Screens use only these two methods of the holder.
+  return analyticsProvider.overrideWith(() => recording as unknown as AnalyticsBloc);
 }

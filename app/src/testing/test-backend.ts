@@ -11,6 +11,7 @@ import { authUrlProvider } from "../common/api/auth/auth-url";
 import { EventBus } from "../common/event-bus/event-bus";
 import { DeviceService } from "../common/service/device/device-service";
 import type { PackageInfo } from "../common/service/device/package-info";
+import { packageInfoServiceProvider } from "../common/service/device/package-info";
 import { tokenHostsProvider } from "../common/service/http/http-client";
 import { createHttpServices } from "../common/service/http/http-services";
 import { jsonDecoderProvider } from "../common/service/http/json-decoder-provider";
@@ -18,6 +19,7 @@ import type { LocalStorageService } from "../common/service/local-storage/local-
 import type { LocalStorageTokenClient } from "../common/service/token-handler/local-storage-token-client";
 import { OauthAccessToken } from "../common/service/token-handler/oauth-access-token";
 import type { TokenHandler } from "../common/service/token-handler/token-handler";
+import { tokenHandlerProvider } from "../common/service/token-handler/token-handler";
 import type { DevicePlatform } from "../platform/device/device-platform";
 import { FetchHttpTransport } from "../platform/http/fetch-http-transport";
 import type { HttpTransport } from "../platform/http/http-transport";
@@ -94,6 +96,8 @@ export async function startHttpTestStack(
     deviceService,
     overrides: [
       ...overrides,
+      tokenHandlerProvider.overrideWithValue(tokenHandler),
+      packageInfoServiceProvider.overrideWithValue(TEST_PACKAGE_INFO),
       jsonDecoderProvider.overrideWithValue(new SameThreadJsonDecoder()),
       tokenHostsProvider.overrideWithValue(() => [new URL(backend.url).hostname]),
       authUrlProvider.overrideWithValue(`${backend.url}auth/`),

@@ -1,4 +1,8 @@
-export { loadOtaTranslationLocalizations, resolveLocale } from "./catalogue-delegate";
+export {
+  loadOtaTranslationLocalizations,
+  otaTranslationLocalizationsFor,
+  resolveLocale,
+} from "./catalogue-delegate";
 export {
   createOtaTranslationLocalizations,
   lookupAppLocalizations,
@@ -6,8 +10,6 @@ export {
 export type { AppLocalizations } from "./generated/app-localizations";
 export { AppLocalizationsEn } from "./generated/app-localizations-en";
 export { OtaTranslationLocalizations } from "./generated/ota-translation-localizations";
-export type { KeyUsage, KeyUsageRecorderOptions, KeyUsageSink } from "./key-usage-recorder";
-export { KEY_USAGE_BATCH_DELAY_MS, KeyUsageRecorder } from "./key-usage-recorder";
 export {
   capitalizeFirst,
   locReplacementKey,

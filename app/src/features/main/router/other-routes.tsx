@@ -1,3 +1,4 @@
+import { lazy } from "react";
 import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { UPDATE_NUDGE_TEST_PATH } from "../../../common/ui/router/app-route-location";
 import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
@@ -9,11 +10,15 @@ import { RedirectRoute } from "../../../common/ui/router/routes/redirect-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 import { InAppBrowserGate } from "./in-app-browser-gate";
 
+const SplashPage = lazy(() =>
+  import("../ui/splash-page").then((module) => ({ default: module.SplashPage })),
+);
+
 /** "/": the splash gate. */
 export const ROOT_ROUTE = new NoTransitionGoRoute({
   path: "/",
   feature: "other",
-  builder: () => stub("SplashPage"),
+  builder: () => <SplashPage />,
 });
 
 const qaTesting = (path: string, name: string): AppGoRoute =>
