@@ -5,7 +5,6 @@ import { BrimoraApp } from "./areas/general-app/brimora-app";
 import { bootstrap, type StartedServices } from "./bootstrap";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
 import { RestartWidget } from "./common/ui/restart/restart-widget";
-import { EnvironmentBanner } from "./common/ui/utility/environment-banner";
 import { showStartFailure } from "./platform/app-shell/launch-screen";
 
 const container = document.getElementById("root");
@@ -30,9 +29,7 @@ if (started !== null) {
       <RestartWidget>
         {() => (
           <ProviderScope overrides={[...overrides]}>
-            <EnvironmentBanner>
-              <BrimoraApp />
-            </EnvironmentBanner>
+            <BrimoraApp />
           </ProviderScope>
         )}
       </RestartWidget>

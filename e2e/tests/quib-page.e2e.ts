@@ -2,13 +2,19 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
-import { goTo, pushTo } from "../support/test-door";
+import { goTo, pushTo, signIn } from "../support/test-door";
 
+const READER = "lena.kraus";
 const IMAGE_DOCUMENT = "e618eb57-0b25-5a38-a276-a0c3d4912b9b";
 const AI_SUMMARY = "2b87604a-1849-510f-a36d-da975931f771";
 const FLASHCARDS = "6527ec0b-8c62-574a-8782-651d1b7431b3";
 
 async function openDocument(page: Page, uuid: string, query = "referrer=search"): Promise<void> {
+  await signIn(page, READER);
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  // The file cache opened before the sign-in's restart stays blocked until the app loads anew.
+  await page.reload();
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
   await goTo(page, "/library");
   await pushTo(page, `/quibs/${uuid}?${query}`);
 }
@@ -22,6 +28,8 @@ describe("the document page", () => {
     await openDocument(page, IMAGE_DOCUMENT);
     await page.getByRole("img", { name: "1/5" }).waitFor();
     await page.getByRole("button", { name: "Go back" }).waitFor();
+    // The page fades in.
+    await page.waitForTimeout(600);
     await saveScreenshot(page, `quib-page-images-${name}-${colorScheme}`);
     await expectAccessible(page, `an image document on a ${name}`);
     expect(uncaughtErrorsOf(page)).toEqual([]);
@@ -50,12 +58,12 @@ describe("the document page", () => {
   it("turns a flashcard over", async () => {
     const page = await openPage("/");
     await openDocument(page, FLASHCARDS);
-    const first = page.getByRole("button", { name: "1/5" });
+    const first = page.getByRole("button", { name: /^1\/5 / });
     await first.getByText("Tap to see the answer").waitFor();
+    await expectAccessible(page, "a flashcard set");
     await first.click();
     await first.getByText("Tap to see the answer").waitFor({ state: "detached" });
     await saveScreenshot(page, "quib-page-flashcards");
-    await expectAccessible(page, "a flashcard set");
   });
 
   it("tells of a document that does not exist, and goes back", async () => {

@@ -90,10 +90,12 @@ export function QuibStudySetPreviewCard({
   readonly index: number;
   readonly count: number;
 }) {
+  const l10n = useRead(appLocalizationsProvider);
   return (
     <FlipCard
       key={flashcard.uuid}
-      aria-label={`${index + 1}/${count}`}
+      // Names the card by its front, as voice control users see it first.
+      aria-label={`${index + 1}/${count} ${flashcard.questionText} ${l10n.studySetPreviewCardFlipHint}`}
       front={() => (
         <QuibStudySetPreviewCardBody
           text={flashcard.questionText}
@@ -149,6 +151,7 @@ export function QuibStudySetPreviewCardBody({
       <span style={{ ...textStyleToCss(theme.textStyles.captionM), textAlign: "left" }}>
         {index + 1}/{count}
       </span>
+      {/* Spaces between the parts, so the card's text reads as its name does. */}{" "}
       <div
         style={{
           flex: 1,
@@ -176,7 +179,7 @@ export function QuibStudySetPreviewCardBody({
         {imagePath === null || imagePath === "" ? null : (
           <QuibStudySetPreviewCardImage imageUrl={imagePath} />
         )}
-      </div>
+      </div>{" "}
       {hint ? (
         <span
           style={{
