@@ -1,12 +1,20 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+import {
+  backendUrl,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  TABLET,
+  uncaughtErrorsOf,
+} from "../support/browser";
 import { goTo, pushTo, signIn } from "../support/test-door";
 
 const READER = "lena.kraus";
 const IMAGE_DOCUMENT = "e618eb57-0b25-5a38-a276-a0c3d4912b9b";
 const AI_SUMMARY = "2b87604a-1849-510f-a36d-da975931f771";
+const PDF_ONLY = "0ab8c0f2-2f81-5fb7-b5a7-fd9c2d53ccd8";
 const FLASHCARDS = "6527ec0b-8c62-574a-8782-651d1b7431b3";
 
 async function openDocument(page: Page, uuid: string, query = "referrer=search"): Promise<void> {
@@ -19,7 +27,48 @@ async function openDocument(page: Page, uuid: string, query = "referrer=search")
   await pushTo(page, `/quibs/${uuid}?${query}`);
 }
 
+async function viewsOf(uuid: string): Promise<number> {
+  const answer = await fetch(`${backendUrl()}quibs/${uuid}`);
+  return ((await answer.json()) as { views: number }).views;
+}
+
+/** Whether the canvas holds anything but one colour. */
+async function hasDrawing(page: Page): Promise<boolean> {
+  return page
+    .locator("canvas")
+    .first()
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const context = canvas.getContext("2d");
+      if (context === null || canvas.width === 0) {
+        return false;
+      }
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      for (let index = 4; index < data.length; index += 4) {
+        if (data[index] !== data[0] || data[index + 1] !== data[1] || data[index + 2] !== data[2]) {
+          return true;
+        }
+      }
+      return false;
+    });
+}
+
 describe("the document page", () => {
+  it("opens a shared PDF, draws its pages and marks it viewed", async () => {
+    const viewsBefore = await viewsOf(PDF_ONLY);
+    const page = await openPage("/");
+    await openDocument(page, PDF_ONLY, "referrer=share&sid=Xk3pQ9rT2m");
+    await page.locator("canvas").first().waitFor();
+    await expect.poll(() => hasDrawing(page), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => viewsOf(PDF_ONLY)).toBe(viewsBefore + 1);
+    await saveScreenshot(page, "quib-page-pdf");
+    await expectAccessible(page, "a PDF document");
+    const back = page.getByRole("button", { name: "Go back" });
+    await page.mouse.click(200, 400);
+    await back.waitFor({ state: "hidden" });
+    await saveScreenshot(page, "quib-page-pdf-fullscreen");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
   it.each([
     ["phone", PHONE, "light"],
     ["tablet", TABLET, "dark"],

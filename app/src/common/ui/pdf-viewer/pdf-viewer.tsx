@@ -134,7 +134,9 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
     return <ErrorRetryWidget onRetry={props.onRetry} />;
   }
   return (
-    <div ref={scroller} className={styles.scroller} onScroll={report}>
+    // Focusable, so the pages scroll from the keyboard too.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region needs the focus to scroll by keys.
+    <div ref={scroller} className={styles.scroller} onScroll={report} tabIndex={0}>
       {document === null || width === 0
         ? null
         : document.pageSizes.map((size, index) => (
