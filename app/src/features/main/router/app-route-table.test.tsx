@@ -79,13 +79,6 @@ const ROWS: readonly Row[] = [
     "quibPage",
   ],
   [
-    "/quibs/quibUuid-1?folderUuid=folderUuid-1&canShowFullscreenAd=false",
-    "QuibPage",
-    'quibUuid="quibUuid-1"; folderUuid="folderUuid-1"; canShowFullscreenAd=false; quib=unset',
-    CustomGoRoute,
-    "quibPage",
-  ],
-  [
     "/quibs/quibUuid-1/bottom-sheet?folderUuid=folderUuid-1",
     "QuibBottomSheetModal",
     'quibUuid="quibUuid-1"; folderUuid="folderUuid-1"; quib=unset',
@@ -1225,6 +1218,11 @@ beforeAll(async () => {
 
 afterAll(cleanup);
 
+/** Routes whose pages are built: a sample location, the route's class and feature. */
+const BUILT_ROWS: readonly (readonly [string, RouteClass, string])[] = [
+  ["/quibs/quibUuid-1?folderUuid=folderUuid-1", CustomGoRoute, "quibPage"],
+];
+
 describe("the route table", () => {
   // Its page is the splash gate, which shows no heading of its own.
   it('opens "/" without a transition, as another feature', () => {
@@ -1234,7 +1232,7 @@ describe("the route table", () => {
   });
 
   it("has a row of this table for every route", () => {
-    const opened = ROWS.map(([location]) => {
+    const opened = [...ROWS, ...BUILT_ROWS].map(([location]) => {
       const match = app.navigator.matcher.match(new URL(location, "http://app.test").pathname);
       return match?.kind === "page" ? match.route.path : location;
     });
@@ -1253,5 +1251,16 @@ describe("the route table", () => {
     expect(top?.arguments?.appFeature).toBe(feature);
     expect(screen.getAllByRole("heading", { level: 1 }).at(-1)?.textContent).toBe(page);
     expect(shownInputs()).toBe(inputs);
+  });
+
+  it.each(BUILT_ROWS.map((row) => ({ row })))("$row.0 shows its built page", async ({ row }) => {
+    const [location, routeClass, feature] = row;
+    await app.settle(() => app.router.go("/library"));
+    await app.settle(() => app.router.push(location));
+    const top = app.navigator.top;
+    const route = top?.match?.kind === "page" ? top.match.route : null;
+    expect(route).toBeInstanceOf(routeClass);
+    expect(top?.arguments?.appFeature).toBe(feature);
+    expect(screen.queryByText(/^quibUuid=/)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useRead } from "@brimora/registry";
+import { useContainer } from "@brimora/registry";
 import { type ReactNode, useRef } from "react";
 import { quibContentDownloadProvider } from "../../../common/bloc/file/file-download-bloc";
 import type { Quib } from "../../../common/model/quib/quib";
@@ -20,7 +20,7 @@ export interface QuibPdfViewerProps {
 
 /** The document's PDF file, downloaded through the file cache. */
 export function QuibPdfViewer({ pageUuid, quib, actions, reports }: QuibPdfViewerProps) {
-  const page = useRead(quibPageStateProvider(pageUuid).notifier);
+  const container = useContainer();
   return (
     <QuibPdfViewerGestureListener pageUuid={pageUuid} onMove={actions.onTransformation}>
       <QuibPdfViewerBody
@@ -28,7 +28,7 @@ export function QuibPdfViewer({ pageUuid, quib, actions, reports }: QuibPdfViewe
         onPageChanged={(shown) => {
           reports.onScrollToPage(shown);
           if (shown === 0) {
-            page.showOverview();
+            container.read(quibPageStateProvider(pageUuid).notifier).showOverview();
           }
         }}
       />
@@ -67,7 +67,7 @@ export function QuibPdfViewerGestureListener({
   readonly onMove: (() => void) | undefined;
   readonly children: ReactNode;
 }) {
-  const page = useRead(quibPageStateProvider(pageUuid).notifier);
+  const container = useContainer();
   const down = useRef<{ readonly x: number; readonly y: number } | null>(null);
   return (
     <div
@@ -88,6 +88,7 @@ export function QuibPdfViewerGestureListener({
           start !== null &&
           Math.hypot(event.clientX - start.x, event.clientY - start.y) < PDF_TAP_SLOP
         ) {
+          const page = container.read(quibPageStateProvider(pageUuid).notifier);
           if (page.state.mode === "fullscreen") {
             page.showOverview();
           } else {

@@ -1,4 +1,4 @@
-import { useRead } from "@brimora/registry";
+import { useContainer } from "@brimora/registry";
 import { type ReactNode, useEffect, useRef } from "react";
 import {
   maxScaleOnAxis,
@@ -48,7 +48,7 @@ export function QuibViewerGestureListener({
   actions,
   children,
 }: QuibViewerGestureListenerProps) {
-  const page = useRead(quibPageStateProvider(pageUuid).notifier);
+  const container = useContainer();
   const latest = useRef(actions);
   latest.current = actions;
   const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -71,7 +71,7 @@ export function QuibViewerGestureListener({
       }
       frame = requestAnimationFrame(() => {
         frame = null;
-        page.setZoomedIn(scale !== 1);
+        container.read(quibPageStateProvider(pageUuid).notifier).setZoomedIn(scale !== 1);
       });
     });
     return () => {
@@ -83,7 +83,7 @@ export function QuibViewerGestureListener({
         clearTimeout(pendingTap.current);
       }
     };
-  }, [controller, page]);
+  }, [controller, container, pageUuid]);
   const onClick = (event: React.MouseEvent) => {
     if (pendingTap.current !== null) {
       clearTimeout(pendingTap.current);
