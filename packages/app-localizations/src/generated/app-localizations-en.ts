@@ -4413,6 +4413,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get quibPageEmptySimilarQuibsText(): string {
     return "No similar content found";
   }
+  get quibPageKnowledgeItemsToggle(): string {
+    return "Knowledge items";
+  }
   get quibPageNotFoundExit(): string {
     return "Go back";
   }

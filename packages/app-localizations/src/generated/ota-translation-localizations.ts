@@ -8673,6 +8673,12 @@ export class OtaTranslationLocalizations implements AppLocalizations {
       this.fallbackLocalizations.quibPageEmptySimilarQuibsText
     );
   }
+  get quibPageKnowledgeItemsToggle(): string {
+    return (
+      otaTranslate(this.localeName, "quibPageKnowledgeItemsToggle") ??
+      this.fallbackLocalizations.quibPageKnowledgeItemsToggle
+    );
+  }
   get quibPageNotFoundExit(): string {
     return (
       otaTranslate(this.localeName, "quibPageNotFoundExit") ??

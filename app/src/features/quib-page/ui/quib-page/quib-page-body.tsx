@@ -2,6 +2,7 @@ import { useTesselScreen } from "@brimora/tessel";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { APP_BAR_ROW_HEIGHT, QuibAppBar, QuibAppBarDriver } from "./quib-app-bar";
 import { QuibContent } from "./quib-content";
+import { QuibOverlay } from "./quib-overlay";
 import styles from "./quib-page.module.css";
 
 export const COLLAPSED_MENU_HEIGHT = 220;
@@ -25,6 +26,7 @@ export function QuibPageBody({ pageUuid, quib, folderUuid }: QuibPageBodyProps) 
       <div className={styles.content}>
         <QuibContent pageUuid={pageUuid} quib={quib} insets={insets} />
       </div>
+      <QuibOverlay pageUuid={pageUuid} quib={quib} />
       <QuibAppBarDriver pageUuid={pageUuid}>
         <QuibAppBar quib={quib} folderUuid={folderUuid} />
       </QuibAppBarDriver>
