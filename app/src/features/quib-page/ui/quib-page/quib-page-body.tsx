@@ -1,5 +1,6 @@
 import { useTesselScreen } from "@brimora/tessel";
 import type { Quib } from "../../../../common/model/quib/quib";
+import { QuibAiChatButton, QuibAiChatButtonPositionDriver } from "./quib-ai-chat-button";
 import { APP_BAR_ROW_HEIGHT, QuibAppBar, QuibAppBarDriver } from "./quib-app-bar";
 import { QuibContent } from "./quib-content";
 import { QuibOverlay } from "./quib-overlay";
@@ -15,7 +16,7 @@ export interface QuibPageBodyProps {
 }
 
 /** The document under its overlay, app bar and floating buttons. */
-export function QuibPageBody({ pageUuid, quib, folderUuid }: QuibPageBodyProps) {
+export function QuibPageBody({ pageUuid, quib, folderUuid, threadUuid }: QuibPageBodyProps) {
   const { padding } = useTesselScreen();
   const insets = {
     top: padding.top + APP_BAR_ROW_HEIGHT,
@@ -30,6 +31,9 @@ export function QuibPageBody({ pageUuid, quib, folderUuid }: QuibPageBodyProps) 
       <QuibAppBarDriver pageUuid={pageUuid}>
         <QuibAppBar quib={quib} folderUuid={folderUuid} />
       </QuibAppBarDriver>
+      <QuibAiChatButtonPositionDriver pageUuid={pageUuid}>
+        <QuibAiChatButton quib={quib} threadUuid={threadUuid} size="m" fillsWidth={false} />
+      </QuibAiChatButtonPositionDriver>
     </div>
   );
 }
