@@ -14,6 +14,7 @@ import { quibProvider } from "../../quib/bloc/quib-bloc";
 import { QuibCurrentDocumentHandler } from "./quib-page/quib-current-document-handler";
 import { QuibMarkViewedHandler } from "./quib-page/quib-mark-viewed-handler";
 import { QuibPageBody } from "./quib-page/quib-page-body";
+import { QuibTrackingWrapper } from "./quib-page/quib-tracking-wrapper";
 
 export interface QuibPageProps {
   readonly quibUuid: string;
@@ -51,17 +52,19 @@ export function QuibContentPage(props: QuibContentPageProps) {
               <QuibConsumer quibUuid={props.quibUuid} initialQuib={props.initialQuib}>
                 {(quib) => (
                   <QuibMarkViewedHandler quibUuid={props.quibUuid} folderUuid={props.folderUuid}>
-                    <QuibCurrentDocumentHandler quib={quib}>
-                      {props.scaffoldBuilder(
-                        pageUuid,
-                        <QuibPageBody
-                          pageUuid={pageUuid}
-                          quib={quib}
-                          folderUuid={props.folderUuid}
-                          threadUuid={threadUuid}
-                        />,
-                      )}
-                    </QuibCurrentDocumentHandler>
+                    <QuibTrackingWrapper pageUuid={pageUuid} quib={quib}>
+                      <QuibCurrentDocumentHandler quib={quib}>
+                        {props.scaffoldBuilder(
+                          pageUuid,
+                          <QuibPageBody
+                            pageUuid={pageUuid}
+                            quib={quib}
+                            folderUuid={props.folderUuid}
+                            threadUuid={threadUuid}
+                          />,
+                        )}
+                      </QuibCurrentDocumentHandler>
+                    </QuibTrackingWrapper>
                   </QuibMarkViewedHandler>
                 )}
               </QuibConsumer>
