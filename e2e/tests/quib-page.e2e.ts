@@ -75,7 +75,8 @@ describe("the document page", () => {
   ] as const)("shows the pages of an image document on a %s", async (name, size, colorScheme) => {
     const page = await openPage("/", { ...size, colorScheme });
     await openDocument(page, IMAGE_DOCUMENT);
-    await page.getByRole("img", { name: "1/5" }).waitFor();
+    // The first page's picture, out of the image cache.
+    await page.locator('img[alt="1/5"][src^="blob:"]').waitFor();
     await page.getByRole("button", { name: "Go back" }).waitFor();
     // The page fades in.
     await page.waitForTimeout(600);
@@ -84,15 +85,24 @@ describe("the document page", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
-  it("hides the app bar when a tap opens fullscreen", async () => {
+  it("opens the AI tutor from fullscreen on the page's thread", async () => {
     const page = await openPage("/");
-    await openDocument(page, IMAGE_DOCUMENT);
+    await openDocument(page, IMAGE_DOCUMENT, "referrer=search&folderUuid=folder-7");
     await page.getByRole("img", { name: "1/5" }).waitFor();
     const back = page.getByRole("button", { name: "Go back" });
+    const askora = page.getByRole("button", { name: "Ask Askora" });
     await page.mouse.click(200, 400);
-    await back.waitFor({ state: "hidden" });
-    await page.mouse.click(200, 400);
-    await back.waitFor();
+    await back.waitFor({ state: "hidden", timeout: 5000 });
+    await askora.waitFor({ timeout: 5000 });
+    await saveScreenshot(page, "quib-page-images-fullscreen");
+    await expectAccessible(page, "an image document in fullscreen");
+    await askora.click();
+    await page.getByRole("heading", { name: "AIChatContentInContextModal" }).waitFor();
+    // The page's thread: a time-ordered uuid.
+    await page
+      .getByText(/^"[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}"$/)
+      .waitFor();
+    await askora.waitFor({ state: "hidden" });
   });
 
   it("shows an AI summary with its formula and table", async () => {

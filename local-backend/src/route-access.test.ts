@@ -24,6 +24,8 @@ const PUBLIC_ROUTES = new Set([
   "GET /media-header/server-value",
   "GET /time",
   "GET /remote-config",
+  // The app reports a start without network to it with a plain request, without a token.
+  "GET /logging/no-internet",
   // A token there must be valid, but events before sign-in come without one.
   "POST /analytics/events",
   "POST /attributions",
@@ -56,8 +58,6 @@ const USER_PATH = /\/users\/:(userUuid|uuid)(\/|$)/;
 // comes from the token, never from the path.
 const RELATION_ROUTES = new Set([
   "GET /users/:uuid/public",
-  // The app reports a start without network to it with a plain request, without a token.
-  "GET /logging/no-internet",
   "POST /users/:uuid/follows",
   "DELETE /users/:uuid/follows",
   "GET /users/:uuid/follows/v2",

@@ -9,6 +9,8 @@ import type { ContentActions } from "../ui/quib-page/content-actions";
 
 /** Below this, a change of the transformation is jitter. */
 export const TRANSFORMATION_JITTER = 0.01;
+/** How far a tap may move. */
+const TAP_SLOP = 18;
 /** A second tap within this turns the first into a double tap, which zooms instead. */
 const DOUBLE_TAP_WINDOW_MS = 300;
 
@@ -52,6 +54,7 @@ export function QuibViewerGestureListener({
   const latest = useRef(actions);
   latest.current = actions;
   const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const down = useRef<{ readonly x: number; readonly y: number } | null>(null);
   useEffect(() => {
     let lastMatrix = controller.value;
     let frame: number | null = null;
@@ -89,7 +92,12 @@ export function QuibViewerGestureListener({
       clearTimeout(pendingTap.current);
       pendingTap.current = null;
     }
-    if (event.detail > 1) {
+    const start = down.current;
+    // A drag that pans the pages ends in a click too; only a touch that stays put is a tap.
+    if (
+      event.detail > 1 ||
+      (start !== null && Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP)
+    ) {
       return;
     }
     pendingTap.current = setTimeout(() => {
@@ -99,7 +107,13 @@ export function QuibViewerGestureListener({
   };
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap on the pages changes the layout; the page's buttons do the same from the keyboard.
-    <div style={{ position: "absolute", inset: 0 }} onClick={onClick}>
+    <div
+      style={{ position: "absolute", inset: 0 }}
+      onPointerDown={(event) => {
+        down.current = { x: event.clientX, y: event.clientY };
+      }}
+      onClick={onClick}
+    >
       {children}
     </div>
   );

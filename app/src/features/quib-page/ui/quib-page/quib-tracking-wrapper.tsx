@@ -196,15 +196,15 @@ export function QuibPageModeTracker({
   }, [lifecycle]);
 
   // The reading clock runs only while the page is on top and the app in front.
+  const { navigator, page: pageRoute } = context;
   useEffect(() => {
     // Outside the router there is no other page to be covered by.
-    const update = () =>
-      reading.setVisible(
-        (context.navigator === null || isCurrentRouteOnTop(context)) && lifecycle === "resumed",
-      );
+    const onTop = () =>
+      navigator === null || isCurrentRouteOnTop({ navigator, page: pageRoute, snippets: null });
+    const update = () => reading.setVisible(onTop() && lifecycle === "resumed");
     update();
-    return context.navigator?.subscribe(update);
-  }, [context.navigator, context.page, lifecycle, reading]);
+    return navigator?.subscribe(update);
+  }, [navigator, pageRoute, lifecycle, reading]);
 
   useEffect(
     () => () => {
