@@ -17,6 +17,7 @@ import {
   LocalStorageService,
   localStorageServiceProvider,
 } from "./common/service/local-storage/local-storage-service";
+import { reportedPreferenceFaults } from "./common/service/local-storage/preference-faults";
 import { tokenHandlerProvider } from "./common/service/token-handler/token-handler";
 import { setDebugPrintEnabled } from "./common/util/debug-print";
 import { isApiEnvironment, settings } from "./config/settings";
@@ -35,8 +36,10 @@ export interface StartedServices {
 }
 
 /**
- * Prepares the process before any screen exists, in this order. Firebase starts with its first
- * service, and only when a project is configured.
+ * Prepares the process before any screen exists. Steps run side by side where they do not need
+ * each other: the preference store and the file mirror at once; then, on the preferences, the
+ * HTTP services and the remote configuration. Firebase starts with its first service, and only
+ * when a project is configured.
  */
 export async function bootstrap(): Promise<StartedServices> {
   setDebugPrintEnabled(false);
@@ -46,34 +49,13 @@ export async function bootstrap(): Promise<StartedServices> {
     CrashReportingService.instance.recordError(error, stack),
   );
 
-  const files = await TextFileMirror.load();
   const packageInfo = settings.packageInfo;
-  const localStorage = new LocalStorageService(
-    await PreferenceStore.load(capacitorPreferencesBackend),
-  );
-  CrashReportingService.instance.setReporter(
-    new WebCrashReporter({ onReport: persistCrashReports(localStorage) }),
-  );
-
-  const deviceService = new DeviceService(capacitorDevicePlatform, localStorage);
-  const eventBus = new EventBus();
-  const http = await createHttpServices({ localStorage, eventBus, deviceService, packageInfo });
-
-  const storedEnvironment = localStorage.getApiEnvironment();
-  const environment = isApiEnvironment(storedEnvironment) ? storedEnvironment : "production";
-  createOtaTranslation(environment, {
-    translationsBaseUrl: settings.hosts[environment].translations,
-    files: new IndexedDbFileStore(),
-    localStorage,
-    crashReporter: {
-      recordError: (error, reason) => {
-        CrashReportingService.instance.log(reason);
-        CrashReportingService.instance.recordError(error);
-      },
-    },
-  });
-
-  void identifyCrashReportUser(deviceService);
+  const started = PreferenceStore.load(
+    capacitorPreferencesBackend,
+    reportedPreferenceFaults(),
+  ).then((store) => startOnPreferences(new LocalStorageService(store)));
+  const [services, files] = await Promise.all([started, TextFileMirror.load()]);
+  const { localStorage, deviceService, eventBus, http, remoteConfig } = services;
   registerRelativeTimeTexts();
 
   const cachingService = new CachingService({
@@ -82,7 +64,6 @@ export async function bootstrap(): Promise<StartedServices> {
     files,
     anonymousId: localStorage.getDeviceIdentifier(),
   });
-  const remoteConfig = await createRemoteConfigService(localStorage);
 
   return {
     overrides: [
@@ -98,4 +79,38 @@ export async function bootstrap(): Promise<StartedServices> {
       loadingTimeOverride,
     ],
   };
+}
+
+async function startOnPreferences(localStorage: LocalStorageService) {
+  CrashReportingService.instance.setReporter(
+    new WebCrashReporter({ onReport: persistCrashReports(localStorage) }),
+  );
+  const deviceService = new DeviceService(capacitorDevicePlatform, localStorage);
+  void identifyCrashReportUser(deviceService);
+  const eventBus = new EventBus();
+
+  const storedEnvironment = localStorage.getApiEnvironment();
+  const environment = isApiEnvironment(storedEnvironment) ? storedEnvironment : "production";
+  createOtaTranslation(environment, {
+    translationsBaseUrl: settings.hosts[environment].translations,
+    files: new IndexedDbFileStore(),
+    localStorage,
+    crashReporter: {
+      recordError: (error, reason) => {
+        CrashReportingService.instance.log(reason);
+        CrashReportingService.instance.recordError(error);
+      },
+    },
+  });
+
+  const [http, remoteConfig] = await Promise.all([
+    createHttpServices({
+      localStorage,
+      eventBus,
+      deviceService,
+      packageInfo: settings.packageInfo,
+    }),
+    createRemoteConfigService(localStorage),
+  ]);
+  return { localStorage, deviceService, eventBus, http, remoteConfig };
 }

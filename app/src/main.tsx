@@ -1,16 +1,15 @@
-import { ProviderScope } from "@brimora/registry";
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
-import { BrimoraApp } from "./areas/general-app/brimora-app";
 import { bootstrap, type StartedServices } from "./bootstrap";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
-import { RestartWidget } from "./common/ui/restart/restart-widget";
 import { showStartFailure } from "./platform/app-shell/launch-screen";
 
 const container = document.getElementById("root");
 if (container === null) {
   throw new Error('The page has no element with id "root" to render into.');
 }
+
+// The screens' code (React's renderer, the router, the shell) is fetched and compiled while
+// start-up waits on storage and the network, instead of before start-up can begin.
+const screens = import("./areas/general-app/render-app");
 
 let started: StartedServices | null = null;
 try {
@@ -22,17 +21,6 @@ try {
 }
 
 if (started !== null) {
-  const { overrides } = started;
-  createRoot(container).render(
-    <StrictMode>
-      {/* A restart builds a new registry from the same start-up services. */}
-      <RestartWidget>
-        {() => (
-          <ProviderScope overrides={[...overrides]}>
-            <BrimoraApp />
-          </ProviderScope>
-        )}
-      </RestartWidget>
-    </StrictMode>,
-  );
+  const { renderApp } = await screens;
+  renderApp(container, started.overrides);
 }

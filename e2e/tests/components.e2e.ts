@@ -1,7 +1,7 @@
 import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { backendUrl, openPage, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
 
 type Fault = "slow" | "500" | "drop";
 
@@ -30,6 +30,8 @@ async function scrollToEnd(page: Page, list: string) {
   });
 }
 
+const card = (page: Page, title: string) => page.getByRole("article", { name: title, exact: true });
+
 describe("the shared state views against the local backend", () => {
   it("pages a list: spinner for a slow first page, the next page on scrolling, a failed page in the end slot and its retry", async () => {
     const page = await openPage("/?section=paged", { site: "components-page" });
@@ -39,21 +41,23 @@ describe("the shared state views against the local backend", () => {
     await saveScreenshot(page, "components-paged-first-load");
     await expectAccessible(page, "a paged list waiting for a slow first page");
 
-    await page.getByRole("article", { name: "Record 1" }).waitFor();
-    expect(await page.getByRole("article", { name: "Record 11" }).count()).toBe(0);
+    await card(page, "Record 1").waitFor();
+    expect(await card(page, "Record 11").count()).toBe(0);
     await scrollToEnd(page, "Records");
-    await page.getByRole("article", { name: "Record 11" }).waitFor();
+    await card(page, "Record 11").waitFor();
 
     const recover = await withFault(page, recordsPage(2), "500");
     await scrollToEnd(page, "Records");
     await page.getByRole("alert").waitFor();
-    expect(await page.getByRole("article", { name: "Record 20" }).count()).toBe(1);
+    expect(await card(page, "Record 20").count()).toBe(1);
     await saveScreenshot(page, "components-paged-failed-page");
     await expectAccessible(page, "a paged list whose third page failed");
 
     await recover();
     await page.getByRole("button", { name: "try again" }).click();
-    await page.getByRole("article", { name: "Record 25" }).waitFor();
+    await card(page, "Record 21").waitFor();
+    await scrollToEnd(page, "Records");
+    await card(page, "Record 25").waitFor();
     expect(await page.getByRole("alert").count()).toBe(0);
     await saveScreenshot(page, "components-paged-recovered");
     expect(uncaughtErrorsOf(page)).toEqual([]);
@@ -66,10 +70,10 @@ describe("the shared state views against the local backend", () => {
     "shows the error view for a first load failing with %s, and its retry recovers",
     async (fault, headline, shot) => {
       const page = await openPage("/?section=record", { site: "components-page" });
-      await page.getByRole("article", { name: "Record 1" }).waitFor();
+      await card(page, "Record 1").waitFor();
       const recover = await withFault(
         page,
-        (url) => url.pathname.endsWith("/test/records/rec-1"),
+        (url) => url.pathname.endsWith("/test/records/rec-01"),
         fault,
       );
       await page.reload();
@@ -79,7 +83,7 @@ describe("the shared state views against the local backend", () => {
 
       await recover();
       await page.getByRole("button", { name: "try again" }).click();
-      await page.getByRole("article", { name: "Record 1" }).waitFor();
+      await card(page, "Record 1").waitFor();
     },
   );
 });
@@ -138,4 +142,38 @@ describe("impressions, the environment ribbon and long lists", () => {
     await saveScreenshot(page, "components-long-list-end");
     await expectAccessible(page, "the end of a ten-thousand-row list");
   });
+});
+
+describe("the decorations, animations and layout parts", () => {
+  it.each([
+    ["phone", undefined],
+    ["tablet", TABLET],
+  ])(
+    "show on a %s, the error block at most 578 wide and the carousel's dots following its page",
+    async (name, size) => {
+      const page = await openPage("/?section=gallery", { site: "components-page", ...size });
+      await page.getByRole("main", { name: "Gallery" }).waitFor();
+      const block = await page.getByRole("alert").boundingBox();
+      expect(block?.width ?? 0).toBeGreaterThan(0);
+      expect(block?.width ?? 0).toBeLessThanOrEqual(578);
+
+      const dots = page.locator("[data-part=page-indicator] > span");
+      expect(await dots.count()).toBe(5);
+      for (let step = 0; step < 6; step += 1) {
+        await page.getByRole("button", { name: "Next set" }).click();
+      }
+      await page.locator("[data-part=page-indicator] > span[data-active=true]").waitFor();
+      await expect
+        .poll(() =>
+          dots.evaluateAll((all) =>
+            all.findIndex((dot) => dot.getAttribute("data-active") === "true"),
+          ),
+        )
+        .toBe(3);
+      expect(await dots.count()).toBe(5);
+      await saveScreenshot(page, `components-gallery-${name}`);
+      await expectAccessible(page, `the decorations and layout parts on a ${name}`);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
 });

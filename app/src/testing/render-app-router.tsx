@@ -1,8 +1,9 @@
-import { AppLocalizationsEn } from "@brimora/app-localizations";
+import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { type Override, ProviderScope, type Ref } from "@brimora/registry";
-import { AppTheme, AppThemeData } from "@brimora/tessel";
+import { AppTheme, AppThemeData, TesselToastHandler } from "@brimora/tessel";
 import { act, render } from "@testing-library/react";
 import { RouterProvider } from "react-router";
+import { userUuidProvider } from "../common/app-config/user-uuid-provider";
 import { appLocalizationsProvider } from "../common/service/app-localizations-provider";
 import { showQaTestingProvider } from "../common/service/screen-recording/screen-recording-provider";
 import type { ScreenViewReport } from "../common/ui/router/app-navigator";
@@ -41,12 +42,14 @@ export async function renderAppRouter(
   const analytics = new RecordingAnalytics();
   const { container, localStorage } = await createCoreTestContainer({
     overrides: [
-      appLocalizationsProvider.overrideWithValue(new AppLocalizationsEn("en")),
+      appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en")),
       showQaTestingProvider.overrideWithValue(options.testingTools ?? false),
       offlineAppConfigOverride(),
       recordingAnalyticsOverride(analytics),
       // The gate would move the tests' navigation to its own first page.
       splashProvider.overrideWith((ref) => new WaitingSplashBloc(ref)),
+      // Nobody is signed in: pages that ask for the user need no token store.
+      userUuidProvider.overrideWith(() => null),
       ...(options.overrides ?? []),
     ],
   });
@@ -67,7 +70,9 @@ export async function renderAppRouter(
   const view = render(
     <ProviderScope container={container}>
       <AppTheme data={AppThemeData.light()}>
-        <RouterProvider router={instance.router} />
+        <TesselToastHandler>
+          <RouterProvider router={instance.router} />
+        </TesselToastHandler>
       </AppTheme>
     </ProviderScope>,
   );

@@ -10,40 +10,23 @@ import { type ApiTrackingBloc, apiTrackingProvider } from "../common/api/api-tra
 import { authUrlProvider } from "../common/api/auth/auth-url";
 import { EventBus } from "../common/event-bus/event-bus";
 import { DeviceService } from "../common/service/device/device-service";
-import type { PackageInfo } from "../common/service/device/package-info";
 import { packageInfoServiceProvider } from "../common/service/device/package-info";
 import { tokenHostsProvider } from "../common/service/http/http-client";
 import { createHttpServices } from "../common/service/http/http-services";
+import { httpStreamTransportProvider } from "../common/service/http/http-stream-transport-provider";
 import { jsonDecoderProvider } from "../common/service/http/json-decoder-provider";
 import type { LocalStorageService } from "../common/service/local-storage/local-storage-service";
 import type { LocalStorageTokenClient } from "../common/service/token-handler/local-storage-token-client";
 import { OauthAccessToken } from "../common/service/token-handler/oauth-access-token";
 import type { TokenHandler } from "../common/service/token-handler/token-handler";
 import { tokenHandlerProvider } from "../common/service/token-handler/token-handler";
-import type { DevicePlatform } from "../platform/device/device-platform";
 import { FetchHttpTransport } from "../platform/http/fetch-http-transport";
 import type { HttpTransport } from "../platform/http/http-transport";
 import { SameThreadJsonDecoder } from "../platform/json-decode/json-decoder";
 import { WebCryptoSecureStorage } from "../platform/secure-storage/web-crypto-secure-storage";
 import { createCoreTestContainer } from "./test-container";
+import { TEST_PACKAGE_INFO, testDevicePlatform } from "./test-device";
 import { createTestLocalStorage } from "./test-local-storage";
-
-export const TEST_DEVICE_IDENTIFIER = "0123456789abcdef0123456789abcdef";
-export const TEST_PACKAGE_INFO: PackageInfo = {
-  appName: "Brimora",
-  packageName: "app.brimora.test",
-  version: "1.0.0",
-  buildNumber: "42",
-};
-
-export const testDevicePlatform: DevicePlatform = {
-  getIdentifier: () => Promise.resolve(TEST_DEVICE_IDENTIFIER),
-  isGooglePlayServicesAvailable: () => Promise.resolve(false),
-  viewportSize: () => ({ width: 390, height: 844 }),
-  getRamSize: () => Promise.resolve(null),
-  getDeviceInfo: () =>
-    Promise.resolve({ platform: "web", osVersion: "", model: "", browserUserAgent: null }),
-};
 
 /** Everything between a state holder and the local backend, as start-up wires it. */
 export interface HttpTestStack {
@@ -73,24 +56,31 @@ export async function startHttpTestStack(
     readonly extraOverrides?: (backendUrl: string) => readonly Override[];
     /** Storage to start from, such as one reloaded from an earlier stack's. */
     readonly localStorage?: LocalStorageService;
+    /** The transports' wait for the network, short for tests of silent servers. */
+    readonly timeLimitMs?: number;
+    /** The waits between retries; none by default. */
+    readonly sleep?: (ms: number) => Promise<void>;
+    /** A running backend to use, as a restarted app does; `close` leaves it running. */
+    readonly backend?: RunningLocalBackend;
   } = {},
 ): Promise<HttpTestStack> {
-  const backend = await startLocalBackend({ port: 0, testDoors: true });
+  const backend = options.backend ?? (await startLocalBackend({ port: 0, testDoors: true }));
   const localStorage = options.localStorage ?? (await createTestLocalStorage()).service;
   const eventBus = new EventBus();
   await localStorage.setApiEnvironment("local");
   await localStorage.setBackendEdgeBaseUrl(backend.url);
 
   const deviceService = new DeviceService(testDevicePlatform, localStorage);
+  const limit = options.timeLimitMs === undefined ? {} : { timeLimitMs: options.timeLimitMs };
   const { tokenHandler, tokenClient, overrides } = await createHttpServices({
     localStorage,
     eventBus,
     deviceService,
     packageInfo: TEST_PACKAGE_INFO,
-    transport: options.transport ?? new FetchHttpTransport(),
+    transport: options.transport ?? new FetchHttpTransport(limit),
     secureStorage: new WebCryptoSecureStorage(new IDBFactory()),
     authBaseUrl: () => `${backend.url}auth/`,
-    sleep: () => Promise.resolve(),
+    sleep: options.sleep ?? (() => Promise.resolve()),
   });
   const { container } = await createCoreTestContainer({
     deviceService,
@@ -101,6 +91,7 @@ export async function startHttpTestStack(
       jsonDecoderProvider.overrideWithValue(new SameThreadJsonDecoder()),
       tokenHostsProvider.overrideWithValue(() => [new URL(backend.url).hostname]),
       authUrlProvider.overrideWithValue(`${backend.url}auth/`),
+      httpStreamTransportProvider.overrideWithValue(new FetchHttpTransport(limit)),
       ...(options.extraOverrides?.(backend.url) ?? []),
     ],
     localStorage,
@@ -125,7 +116,9 @@ export async function startHttpTestStack(
     signInAs: (userUuid) => signInAs(userUuid),
     async close() {
       container.dispose();
-      await backend.close();
+      if (options.backend === undefined) {
+        await backend.close();
+      }
     },
   };
 }

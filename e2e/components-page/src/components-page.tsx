@@ -1,4 +1,3 @@
-import { useRead } from "@brimora/registry";
 import { argbToCss, useAppTheme } from "@brimora/tessel";
 import { useAnalytics } from "../../../app/src/common/analytics/use-analytics";
 import { RequestResponse } from "../../../app/src/common/bloc/request-response";
@@ -10,9 +9,11 @@ import { ShimmerLoader } from "../../../app/src/common/ui/loading/shimmer-loader
 import { PaginationStateConsumer } from "../../../app/src/common/ui/state-consumer/pagination-state-consumer";
 import { RefreshStateConsumer } from "../../../app/src/common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../app/src/common/ui/tracking/impression-tracker";
+import { Gallery } from "./gallery";
+import { Pickers } from "./pickers";
 import { type TestRecord, testRecordPagesProvider, testRecordProvider } from "./records-api";
 
-const RECORD_ROW_HEIGHT = 120;
+const RECORD_ROW_HEIGHT = 200;
 const LONG_LIST_LENGTH = 10_000;
 
 function RecordCard({ record }: { readonly record: TestRecord }) {
@@ -40,13 +41,16 @@ function RecordCard({ record }: { readonly record: TestRecord }) {
 
 /** The paged records: the delayed spinner, the next pages on scrolling, errors in the end slot. */
 function PagedRecords() {
-  const pages = useRead(testRecordPagesProvider.notifier);
   return (
     <PaginationStateConsumer
       provider={testRecordPagesProvider}
       emptyBuilder={() => <NoContentVariantWidget message="No records" />}
-      builder={(_ref, records, isLastPage) => (
-        <LoadMore onLoadMore={() => pages.loadNextPage()} endReached={isLastPage}>
+      builder={(ref, records, isLastPage) => (
+        // The holder disposes itself, so it is looked up when used.
+        <LoadMore
+          onLoadMore={() => ref.read(testRecordPagesProvider.notifier).loadNextPage()}
+          endReached={isLastPage}
+        >
           <LazyList
             aria-label="Records"
             itemCount={records.length}
@@ -66,7 +70,7 @@ function PagedRecords() {
 function OneRecord() {
   return (
     <RefreshStateConsumer
-      provider={testRecordProvider("rec-1")}
+      provider={testRecordProvider("rec-01")}
       withScaffold
       builder={(_ref, record) => <RecordCard record={record} />}
     />
@@ -78,9 +82,10 @@ function ImpressionCards() {
   const track = useAnalytics();
   const cards = ["card-1", "card-2", "card-3"];
   return (
-    <main aria-label="Impressions" style={{ height: "100%", overflowY: "auto" }}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the region scrolls by itself, so the keyboard must reach it.
+    <main aria-label="Impressions" tabIndex={0} style={{ height: "100%", overflowY: "auto" }}>
       <div style={{ height: 900 }}>
-        <ShimmerLoader>
+        <ShimmerLoader baseColor="#D0D5DD" highlightColor="#F2F4F7">
           <div style={{ height: 120, margin: 16, borderRadius: 16, background: "#000" }} />
           <div
             style={{ height: 16, width: 200, margin: 16, borderRadius: 8, background: "#000" }}
@@ -120,6 +125,8 @@ const SECTIONS = {
   record: OneRecord,
   impressions: ImpressionCards,
   "long-list": LongList,
+  gallery: Gallery,
+  pickers: Pickers,
 } as const;
 
 /** The shared screen parts against the local backend, one section per address, for the browser tests. */

@@ -6,10 +6,9 @@ export {
 export {
   createOtaTranslationLocalizations,
   lookupAppLocalizations,
+  type OtaTranslationLocalizations,
 } from "./catalogue-for-locale";
 export type { AppLocalizations } from "./generated/app-localizations";
-export { AppLocalizationsEn } from "./generated/app-localizations-en";
-export { OtaTranslationLocalizations } from "./generated/ota-translation-localizations";
 export {
   capitalizeFirst,
   locReplacementKey,

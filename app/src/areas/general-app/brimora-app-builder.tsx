@@ -4,10 +4,10 @@ import type { ReactNode } from "react";
 import { MicrosoftClarityHandler } from "../../common/service/screen-recording/microsoft-clarity-handler";
 import { showQaTestingProvider } from "../../common/service/screen-recording/screen-recording-provider";
 import { AppShellSignals } from "../../common/ui/app-shell/app-shell-signals";
-import { EnvironmentBanner } from "../../common/ui/environment-banner/environment-banner";
 import { InputDetectionListener } from "../../common/ui/input-detection/input-detection-listener";
 import { BrimoraAppRageClickDetector } from "../../common/ui/rage-click/brimora-app-rage-click-detector";
 import type { AppRouter } from "../../common/ui/router/app-router";
+import { EnvironmentBanner } from "../../common/ui/utility/environment-banner";
 import { FpsTool } from "../../features/fps-tool/ui/fps-tool";
 import { QATestingFloatingEntrypoint } from "../../features/qa-testing/ui/qa-testing-floating-entrypoint";
 import {

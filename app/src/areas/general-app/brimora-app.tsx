@@ -8,7 +8,7 @@ import {
   interfaceLanguageCodeProvider,
   interfaceLocaleProvider,
 } from "../../common/service/app-localizations-provider";
-import { useRestartApp } from "../../common/ui/restart/restart-widget";
+import { useRestartWidgetState } from "../../common/ui/utility/restart-widget";
 import { logoutProvider } from "../../features/profile/bloc/logout-bloc";
 import { profileProvider } from "../../features/profile/bloc/profile-bloc";
 import { BrimoraAppBuilder } from "./brimora-app-builder";
@@ -46,7 +46,7 @@ function useProfileLocale(): void {
 }
 
 function BrimoraAppRoot({ theme }: { readonly theme: AppThemeData }) {
-  const restartApp = useRestartApp();
+  const { restartApp } = useRestartWidgetState();
   const track = useAnalytics();
   useProfileLocale();
   useListen(logoutProvider, (_previous, next) => {

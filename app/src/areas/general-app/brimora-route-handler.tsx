@@ -7,9 +7,9 @@ import {
 } from "../../common/analytics/analytics-provider";
 import { useTrackingSnippets } from "../../common/analytics/tracking-snippets-provider";
 import { routeChangeProvider } from "../../common/service/route-change-provider";
-import { useRestartApp } from "../../common/ui/restart/restart-widget";
 import type { ScreenViewReport } from "../../common/ui/router/app-navigator";
 import { AppRouter } from "../../common/ui/router/app-router";
+import { useRestartWidgetState } from "../../common/ui/utility/restart-widget";
 import { runAfterBuild } from "../../common/util/provider-helpers";
 import { appRouteMatcherProvider } from "../../features/main/router/app-route-table";
 import { createAppRouter } from "../../features/main/router/create-app-router";
@@ -23,7 +23,7 @@ export function BrimoraRouteHandler(props: {
   readonly builder: (router: AppRouter, pages: ReactNode) => ReactNode;
 }) {
   const container = useContainer();
-  const restartApp = useRestartApp();
+  const { restartApp } = useRestartWidgetState();
   const snippets = useTrackingSnippets();
   const [instance] = useState(() => {
     const onScreenView = (report: ScreenViewReport) =>

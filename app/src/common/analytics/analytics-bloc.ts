@@ -1,3 +1,4 @@
+import { ignoreWriteFailure } from "../../platform/preferences/preference-store";
 import type { AnalyticsApi } from "../api/analytics-api";
 import { ApiException } from "../exception/api-exception";
 import { CustomException } from "../exception/custom-exception";
@@ -131,7 +132,8 @@ export class AnalyticsBloc {
     this.#deps.crashReporting.log(`Tracked event: ${analyticsWireName(type)} - ${page}`);
     distributeToOutsideServices(this.#deps.outside, event);
     this.#deps.eventLogs?.record(event);
-    await this.#deps.localStorage.setLastEventTracked(this.#now());
+    // A full store must not keep the event from going out.
+    await this.#deps.localStorage.setLastEventTracked(this.#now()).catch(ignoreWriteFailure);
     await this.#post(event, json);
   }
 

@@ -35,6 +35,9 @@ import { toPageSnippet } from "./route-tracking-details";
 const FIRST_OPEN_DELAY_MS = 200;
 
 export const analyticsDeviceFactsProvider = provider<AnalyticsDeviceFacts>((ref) => {
+  // The platform's default locale, resolved once. Plural rules resolve the same locale as the
+  // date formats, without loading the date formats, which takes the main thread a long moment.
+  let locale: string | null = null;
   const deviceService = ref.read(deviceServiceProvider);
   const ramSize = ref.read(ramSizeServiceProvider);
   const push = ref.read(pushPlatformProvider);
@@ -58,7 +61,10 @@ export const analyticsDeviceFactsProvider = provider<AnalyticsDeviceFacts>((ref)
         return null;
       }
     },
-    locale: () => Intl.DateTimeFormat().resolvedOptions().locale.replace("-", "_"),
+    locale: () => {
+      locale ??= new Intl.PluralRules().resolvedOptions().locale.replace("-", "_");
+      return locale;
+    },
   };
 });
 

@@ -16,8 +16,8 @@ import type { ExceptionReactionContext } from "../../../common/exception/excepti
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { showQaTestingProvider } from "../../../common/service/screen-recording/screen-recording-provider";
-import { useRestartApp } from "../../../common/ui/restart/restart-widget";
 import type { AppRouter } from "../../../common/ui/router/app-router";
+import { useRestartWidgetState } from "../../../common/ui/utility/restart-widget";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { logoutProvider } from "../../../features/profile/bloc/logout-bloc";
 import { submitDiagnosticsProvider } from "../../../features/profile/bloc/submit-diagnostics-bloc";
@@ -86,7 +86,7 @@ export function BrimoraAppExceptionHandler(props: {
 }) {
   const container = useContainer();
   const toasts = useTesselToastHandler();
-  const restartApp = useRestartApp();
+  const { restartApp } = useRestartWidgetState();
   const track = useAnalytics();
   const l10n = useWatch(appLocalizationsProvider);
   const latest = useRef({ router: props.router, restartApp, track, l10n });

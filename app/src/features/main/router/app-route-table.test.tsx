@@ -16,8 +16,13 @@ import { APP_ROUTE_TABLE } from "./app-route-table";
 
 type RouteClass = abstract new (...args: never[]) => AppGoRoute;
 
+/** A built page replaces its stub; its own tests check what it shows. */
+interface BuiltPage {
+  readonly built: string;
+}
+
 /** A sample location, the page it shows, the inputs the page receives, its class and feature. */
-type Row = readonly [string, string, string, RouteClass, string, unknown?];
+type Row = readonly [string, string | BuiltPage, string, RouteClass, string, unknown?];
 
 // Every flag is set against its default and every member away from its default, so a wrong
 // default or a wrong kind of reading shows in the inputs.
@@ -76,6 +81,13 @@ const ROWS: readonly Row[] = [
     "QuibCommentModal",
     'quibUuid="quibUuid-1"; parentCommentUuid="parentCommentUuid-1"; preFilledFaultQuibText="preFilledFaultQuibText-1"; autofocus=true; referrer="quibCommentAnswer"',
     ModalBottomSheetGoRoute,
+    "quibPage",
+  ],
+  [
+    "/quibs/quibUuid-1?folderUuid=folderUuid-1&canShowFullscreenAd=false",
+    { built: "QuibPage" },
+    "",
+    CustomGoRoute,
     "quibPage",
   ],
   [
@@ -653,8 +665,8 @@ const ROWS: readonly Row[] = [
   ["/onboarding", "OnboardingPage", "", NoTransitionGoRoute, "onboarding"],
   [
     "/onboarding/manual-authentication?isLogin=true&loginUserIdentifier=loginUserIdentifier-1&autoFocusPassword=true",
-    "ManualAuthenticationPage",
-    'isLogin=true; loginUserIdentifier="loginUserIdentifier-1"; autoFocusPassword=true',
+    { built: "ManualAuthenticationPage" },
+    "",
     CustomGoRoute,
     "onboarding",
   ],
@@ -693,7 +705,7 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "onboarding",
   ],
-  ["/subject-suggestion", "SubjectSuggestion", "", ModalCardGoRoute, "onboarding"],
+  ["/subject-suggestion", { built: "SubjectSuggestion" }, "", ModalCardGoRoute, "onboarding"],
   [
     "/referral?referralCode=referralCode-1",
     "ReferralCodeCard",
@@ -1218,11 +1230,6 @@ beforeAll(async () => {
 
 afterAll(cleanup);
 
-/** Routes whose pages are built: a sample location, the route's class and feature. */
-const BUILT_ROWS: readonly (readonly [string, RouteClass, string])[] = [
-  ["/quibs/quibUuid-1?folderUuid=folderUuid-1", CustomGoRoute, "quibPage"],
-];
-
 describe("the route table", () => {
   // Its page is the splash gate, which shows no heading of its own.
   it('opens "/" without a transition, as another feature', () => {
@@ -1232,7 +1239,7 @@ describe("the route table", () => {
   });
 
   it("has a row of this table for every route", () => {
-    const opened = [...ROWS, ...BUILT_ROWS].map(([location]) => {
+    const opened = ROWS.map(([location]) => {
       const match = app.navigator.matcher.match(new URL(location, "http://app.test").pathname);
       return match?.kind === "page" ? match.route.path : location;
     });
@@ -1241,26 +1248,22 @@ describe("the route table", () => {
     expect(opened).toHaveLength(routes.length);
   });
 
-  it.each(ROWS.map((row) => ({ row })))("$row.0 shows $row.1", async ({ row }) => {
-    const [location, page, inputs, routeClass, feature, extra] = row;
-    await app.settle(() => app.router.go("/library"));
-    await app.settle(() => app.router.push(location, { extra }));
-    const top = app.navigator.top;
-    const route = top?.match?.kind === "page" ? top.match.route : null;
-    expect(route).toBeInstanceOf(routeClass);
-    expect(top?.arguments?.appFeature).toBe(feature);
-    expect(screen.getAllByRole("heading", { level: 1 }).at(-1)?.textContent).toBe(page);
-    expect(shownInputs()).toBe(inputs);
-  });
-
-  it.each(BUILT_ROWS.map((row) => ({ row })))("$row.0 shows its built page", async ({ row }) => {
-    const [location, routeClass, feature] = row;
-    await app.settle(() => app.router.go("/library"));
-    await app.settle(() => app.router.push(location));
-    const top = app.navigator.top;
-    const route = top?.match?.kind === "page" ? top.match.route : null;
-    expect(route).toBeInstanceOf(routeClass);
-    expect(top?.arguments?.appFeature).toBe(feature);
-    expect(screen.queryByText(/^quibUuid=/)).toBeNull();
-  });
+  it.each(ROWS.map((row) => ({ row, name: typeof row[1] === "string" ? row[1] : row[1].built })))(
+    "$row.0 shows $name",
+    async ({ row }) => {
+      const [location, page, inputs, routeClass, feature, extra] = row;
+      await app.settle(() => app.router.go("/library"));
+      await app.settle(() => app.router.push(location, { extra }));
+      const top = app.navigator.top;
+      const route = top?.match?.kind === "page" ? top.match.route : null;
+      expect(route).toBeInstanceOf(routeClass);
+      expect(top?.arguments?.appFeature).toBe(feature);
+      if (typeof page === "string") {
+        expect(screen.getAllByRole("heading", { level: 1 }).at(-1)?.textContent).toBe(page);
+        expect(shownInputs()).toBe(inputs);
+      } else {
+        expect(screen.queryByRole("heading", { level: 1, name: page.built })).toBeNull();
+      }
+    },
+  );
 });

@@ -44,8 +44,11 @@ describe("AuthBloc.completeLogin", () => {
     expect(order.indexOf("/ruzivir/me")).toBeLessThan(
       order.findIndex((path) => path.endsWith("/experiments")),
     );
-    await vi.waitFor(() => expect(requestsTo("/fcmtokens")).toBe(1));
-    expect(stack.localStorage.read(pushKeys.fcmTokenUpdateTimestamp)).not.toBeNull();
+    // The timestamp is written once the registration's answer is in, after the request is seen.
+    await vi.waitFor(() =>
+      expect(stack.localStorage.read(pushKeys.fcmTokenUpdateTimestamp)).not.toBeNull(),
+    );
+    expect(requestsTo("/fcmtokens")).toBe(1);
     expect(
       Object.values(stack.localStorage.getPersistentLogs()).map((entry) => entry.data),
     ).toEqual(["user login complete"]);

@@ -1,4 +1,4 @@
-import { AppLocalizationsEn } from "@brimora/app-localizations";
+import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { ProviderScope } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
@@ -14,7 +14,7 @@ it("offers the days in range only and closes with the picked one", async () => {
   const onClose = vi.fn<(day: CalendarDay | null) => void>();
   render(
     <ProviderScope
-      overrides={[appLocalizationsProvider.overrideWithValue(new AppLocalizationsEn("en"))]}
+      overrides={[appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en"))]}
     >
       <AppTheme data={AppThemeData.light()}>
         <BirthdayPicker

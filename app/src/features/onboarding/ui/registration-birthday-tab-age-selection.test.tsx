@@ -1,4 +1,4 @@
-import { AppLocalizationsEn } from "@brimora/app-localizations";
+import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { ProviderScope } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
@@ -14,7 +14,7 @@ function wheel(initialItem = 10) {
   const onContinue = vi.fn();
   render(
     <ProviderScope
-      overrides={[appLocalizationsProvider.overrideWithValue(new AppLocalizationsEn("en"))]}
+      overrides={[appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en"))]}
     >
       <AppTheme data={AppThemeData.light()}>
         <RegistrationBirthdayTabAgeSelection

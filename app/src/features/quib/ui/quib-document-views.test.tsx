@@ -1,4 +1,4 @@
-import { AppLocalizationsEn } from "@brimora/app-localizations";
+import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { ProviderContainer, ProviderScope, stateProvider } from "@brimora/registry";
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
@@ -53,7 +53,7 @@ describe("QuibTitleAndDescriptionConsumer", () => {
 describe("QuibContentWatermark", () => {
   it("names the app and where to get it", () => {
     const container = new ProviderContainer({
-      overrides: [appLocalizationsProvider.overrideWithValue(new AppLocalizationsEn("en"))],
+      overrides: [appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en"))],
     });
     render(
       <ProviderScope container={container}>

@@ -70,6 +70,8 @@ export function MainNavigationComponent(props: {
       shell,
       currentPath,
       setTappedAgain: (tapped) => {
+        // Cleared first, so a repeated tap on a path a covered tab left stored still reaches it.
+        setTappedAgain.state = null;
         setTappedAgain.state = tapped;
       },
       afterFrame: runAfterBuild,

@@ -1,4 +1,4 @@
-import { AppLocalizationsEn } from "@brimora/app-localizations";
+import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { ProviderScope, type Ref } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { act, cleanup, render, screen } from "@testing-library/react";
@@ -38,7 +38,7 @@ async function show(exception: NoInternetException | null) {
   runs.count = 0;
   const { container, localStorage } = await createCoreTestContainer({
     overrides: [
-      appLocalizationsProvider.overrideWithValue(new AppLocalizationsEn("en")),
+      appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en")),
       recordingAnalyticsOverride(analytics),
       splashProvider.overrideWith((ref) => new CountingSplash(ref)),
     ],
