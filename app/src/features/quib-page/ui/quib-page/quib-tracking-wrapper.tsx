@@ -8,7 +8,7 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLifecycleStateProvider } from "../../../../common/bloc/app-shell/app-lifecycle-state";
 import type { AnalyticsType } from "../../../../common/model/analytics/analytics-type";
 import type { Quib } from "../../../../common/model/quib/quib";
-import { trackingQuibSnippetFromQuib } from "../../../../common/model/tracking/quib-tracking-snippet";
+import { trackingQuibSnippetFromQuib } from "../../../../common/model/tracking/quib-snippet";
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
 import {
   isCurrentRouteOnTop,
