@@ -1,5 +1,5 @@
 import { AppTheme, AppThemeData } from "@brimora/tessel";
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { CustomCard } from "./custom-card";
@@ -20,8 +20,11 @@ describe("StarRating", () => {
     await renderWithRegistry(<StarRating rating={rating} starLabel={(n) => `${n} stars`} />);
     const stars = screen.getAllByRole("button");
     expect(stars.map((star) => star.getAttribute("aria-pressed") === "true")).toEqual(filled);
-    const fills = stars.map((star) => star.querySelector("svg")?.getAttribute("fill"));
-    expect(fills.filter((fill) => fill === "#e7ae00").length).toBe(rating);
+    // Icons are drawn once their set has been fetched.
+    await waitFor(() => {
+      const fills = stars.map((star) => star.querySelector("svg")?.getAttribute("fill"));
+      expect(fills.filter((fill) => fill === "#e7ae00").length).toBe(rating);
+    });
   });
 
   it("reports the tapped star's index from 0", async () => {
