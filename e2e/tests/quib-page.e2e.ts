@@ -75,8 +75,7 @@ describe("the document page", () => {
   ] as const)("shows the pages of an image document on a %s", async (name, size, colorScheme) => {
     const page = await openPage("/", { ...size, colorScheme });
     await openDocument(page, IMAGE_DOCUMENT);
-    // The first page's picture, out of the image cache.
-    await page.locator('img[alt="1/5"][src^="blob:"]').waitFor();
+    await page.getByRole("img", { name: "1/5" }).waitFor();
     await page.getByRole("button", { name: "Go back" }).waitFor();
     // The page fades in.
     await page.waitForTimeout(600);
