@@ -1,22 +1,11 @@
 import type { PdfPageRenderer } from "./pdf-page-renderer";
+import { openWithPdfJs } from "./pdfjs-loader";
 
 const PREVIEW_SCALE = 1.5;
 
-// pdf.js is large; it loads with the first preview.
-async function loadPdfJs() {
-  const [pdfjs, worker] = await Promise.all([
-    import("pdfjs-dist"),
-    import("pdfjs-dist/build/pdf.worker.min.mjs?url"),
-  ]);
-  pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-  return pdfjs;
-}
-
 export class PdfJsPageRenderer implements PdfPageRenderer {
   async renderFirstPage(pdf: Blob): Promise<Blob | null> {
-    const pdfjs = await loadPdfJs();
-    const document = await pdfjs.getDocument({ data: new Uint8Array(await pdf.arrayBuffer()) })
-      .promise;
+    const document = await openWithPdfJs(pdf);
     try {
       if (document.numPages < 1) {
         return null;

@@ -459,6 +459,7 @@ export interface AppLocalizations {
   readonly chatsReportAiAnswerMessage: string;
   readonly chatsReportChatMessage: string;
   readonly chatsYesterday: string;
+  readonly closeButtonSemanticLabel: string;
   readonly comparisonAiModelsBrimoraDescription: string;
   readonly comparisonAiModelsChatgptDescription: string;
   readonly comparisonAiModelsTitle: string;
@@ -1456,6 +1457,7 @@ export interface AppLocalizations {
   readonly quibFlashcardTutorialTitle4: string;
   readonly quibOptions: string;
   readonly quibPageEmptySimilarQuibsText: string;
+  readonly quibPageKnowledgeItemsToggle: string;
   readonly quibPageNotFoundExit: string;
   readonly quibPageNotFoundSubtitle: string;
   readonly quibPageNotFoundTitle: string;

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ImgHTMLAttributes, type ReactNode, useState } from "react";
 import styles from "./communication.module.css";
 
 /** How the image fills its box. */
@@ -37,6 +37,10 @@ export interface TesselNetworkImageProps {
   imageBuilder?: (image: ReactNode) => ReactNode;
   /** Keeps the old image while a new address loads. Default false. */
   useOldImageOnUrlChange?: boolean;
+  /** What the request tells the image's host of the page. Default the page's policy. */
+  referrerPolicy?: ImgHTMLAttributes<HTMLImageElement>["referrerPolicy"];
+  /** `"anonymous"` requests the image without cookies. Default none. */
+  crossOrigin?: ImgHTMLAttributes<HTMLImageElement>["crossOrigin"];
 }
 
 const DEFAULT_FADE_IN_MS = 500;
@@ -76,6 +80,8 @@ export function TesselNetworkImage({
   colorBlendMode,
   imageBuilder,
   useOldImageOnUrlChange = false,
+  referrerPolicy,
+  crossOrigin,
 }: TesselNetworkImageProps) {
   const [load, setLoad] = useState<Load>({ url, status: "loading" });
   const [lastLoaded, setLastLoaded] = useState<string | undefined>(undefined);
@@ -94,6 +100,8 @@ export function TesselNetworkImage({
       key={url}
       src={url}
       alt={alt ?? ""}
+      referrerPolicy={referrerPolicy}
+      crossOrigin={crossOrigin}
       onLoad={() => {
         setLoad({ url, status: "loaded" });
         setLastLoaded(url);

@@ -9,17 +9,23 @@ const MARKERS = [
   { kind: "link", open: "[[", close: "]]" },
 ] as const;
 
+export type MarkupKind = (typeof MARKERS)[number]["kind"];
+
 /**
- * Splits `**bold**` and `[[link]]` spans out of a catalogue text. A marker without its
- * partner, or around nothing, stays in the text as written; spans do not nest.
+ * Splits `**bold**` and `[[link]]` spans out of a catalogue text, or only those of `kinds`. A
+ * marker without its partner, or around nothing, stays in the text as written; spans do not nest.
  */
-export function parseCatalogueMarkup(text: string): MarkupSegment[] {
+export function parseCatalogueMarkup(
+  text: string,
+  kinds: readonly MarkupKind[] = ["bold", "link"],
+): MarkupSegment[] {
+  const markers = MARKERS.filter((marker) => kinds.includes(marker.kind));
   const segments: MarkupSegment[] = [];
   let plain = "";
   let linkCount = 0;
   let index = 0;
   while (index < text.length) {
-    const marker = MARKERS.find((candidate) => text.startsWith(candidate.open, index));
+    const marker = markers.find((candidate) => text.startsWith(candidate.open, index));
     const contentStart = index + (marker?.open.length ?? 0);
     const end = marker === undefined ? -1 : text.indexOf(marker.close, contentStart);
     if (marker === undefined || end <= contentStart) {

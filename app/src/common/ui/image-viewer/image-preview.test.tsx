@@ -1,0 +1,72 @@
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MemoryCachedFileStore } from "../../../testing/memory-cached-file-store";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { CacheManager, cacheManagerProvider } from "../../service/file/cache-manager";
+import { ImagePreview } from "./image-preview";
+import { fitScales, previewSourceOf } from "./preview-source";
+
+afterEach(cleanup);
+
+describe("previewSourceOf", () => {
+  it.each([
+    ["https://brimora.app/a.png", "web"],
+    ["http://localhost:5000/files/a.png", "web"],
+    ["/data/user/0/app/cache/scan.jpg", "file"],
+    ["blob:https://brimora.app/1f2e", "file"],
+    ["file:///sdcard/a.png", "file"],
+    ["not an address at all", "file"],
+  ])("%s is a %s image", (imageUrl, kind) => {
+    expect(previewSourceOf(imageUrl).kind).toBe(kind);
+  });
+});
+
+describe("fitScales", () => {
+  it("fits a wide picture whole by its width and fills by its height", () => {
+    expect(fitScales({ width: 400, height: 800 }, { width: 800, height: 400 })).toEqual({
+      contain: 0.5,
+      cover: 2,
+    });
+  });
+});
+
+function cacheOf(downloads: string[]) {
+  return new CacheManager(new MemoryCachedFileStore(), {
+    get: (url: string) => {
+      downloads.push(url);
+      return Promise.resolve({ status: 200, file: new Blob(["png"]), freshForMs: 1000, at: 0 });
+    },
+  });
+}
+
+describe("ImagePreview", () => {
+  it("loads a web image through the image cache and closes through its tap", async () => {
+    const downloads: string[] = [];
+    const onTap = vi.fn();
+    const { view } = await renderWithRegistry(
+      <ImagePreview
+        imageUrl="https://brimora.app/a.png"
+        isDialog={false}
+        fullWidth={false}
+        onTap={onTap}
+      />,
+      { overrides: [cacheManagerProvider.overrideWithValue(cacheOf(downloads))] },
+    );
+    await waitFor(() => expect(view.container.querySelector("img")?.src).toMatch(/^blob:/));
+    expect(downloads).toEqual(["https://brimora.app/a.png"]);
+    fireEvent.click(screen.getByTestId("image-preview"));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows a picked image directly and waits on nothing", async () => {
+    const downloads: string[] = [];
+    const { view } = await renderWithRegistry(
+      <ImagePreview imageUrl="blob:https://brimora.app/1f2e" isDialog fullWidth={false} />,
+      { overrides: [cacheManagerProvider.overrideWithValue(cacheOf(downloads))] },
+    );
+    expect(view.container.querySelector("img")?.getAttribute("src")).toBe(
+      "blob:https://brimora.app/1f2e",
+    );
+    expect(downloads).toEqual([]);
+  });
+});

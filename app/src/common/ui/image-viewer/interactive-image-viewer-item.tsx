@@ -1,0 +1,78 @@
+import {
+  argbToCss,
+  TesselIcon,
+  TesselLineIcons,
+  TesselNetworkImage,
+  useAppTheme,
+  useTesselIsTablet,
+} from "@brimora/tessel";
+import { ShimmerLoader } from "../loading/shimmer-loader";
+import type { ItemSize } from "./image-viewer-layout";
+import styles from "./interactive-image-viewer.module.css";
+import { useCachedImage } from "./use-cached-image";
+
+const FADE_IN_MS = 500;
+const TABLET_RADIUS = 16;
+const PHONE_RADIUS = 8;
+
+export interface InteractiveImageViewerItemProps {
+  /** A page image, loaded through the app's image cache. */
+  readonly imageUrl: string;
+  /** The size of the box shown while the image loads. */
+  readonly placeholderSize: ItemSize;
+  /** Names the page for assistive technology. */
+  readonly alt?: string;
+}
+
+/** One page image of the viewer, shimmering in its assumed size until it has loaded. */
+export function InteractiveImageViewerItem({
+  imageUrl,
+  placeholderSize,
+  alt,
+}: InteractiveImageViewerItemProps) {
+  const theme = useAppTheme();
+  const tablet = useTesselIsTablet();
+  const image = useCachedImage(imageUrl);
+  const placeholder = () => (
+    <ShimmerLoader
+      baseColor={argbToCss(theme.core.bg.subtle)}
+      highlightColor={argbToCss(theme.core.bg.solid)}
+    >
+      <div
+        style={{
+          width: "100%",
+          height: placeholderSize.height,
+          background: argbToCss(theme.core.bg.base),
+        }}
+      />
+    </ShimmerLoader>
+  );
+  const failed = (
+    <div
+      className={styles.itemError}
+      style={{ height: placeholderSize.height, background: argbToCss(theme.core.bg.subtle) }}
+    >
+      <TesselIcon
+        icon={TesselLineIcons.image01}
+        color={argbToCss(theme.core.grayscale.tertiary)}
+        label={alt}
+      />
+    </div>
+  );
+  return (
+    <div className={styles.item} style={{ borderRadius: tablet ? TABLET_RADIUS : PHONE_RADIUS }}>
+      {image.status === "failed" ? (
+        failed
+      ) : (
+        <TesselNetworkImage
+          url={image.status === "loaded" ? image.src : ""}
+          alt={alt}
+          fit="contain"
+          fadeInDuration={FADE_IN_MS}
+          placeholderBuilder={placeholder}
+          errorBuilder={() => failed}
+        />
+      )}
+    </div>
+  );
+}

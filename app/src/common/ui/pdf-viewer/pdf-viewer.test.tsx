@@ -1,0 +1,106 @@
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type {
+  PdfDocumentHandle,
+  PdfDocumentReader,
+} from "../../../platform/pdf/pdf-document-reader";
+import { giveElementsAScreenSize } from "../../../testing/element-size";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { pdfDocumentReaderProvider } from "../../service/file/pdf-document-reader";
+import { PdfViewer } from "./pdf-viewer";
+
+class FakeReader implements PdfDocumentReader {
+  opens = 0;
+  closes = 0;
+  broken = false;
+  readonly drawn: string[] = [];
+
+  open(_file: Blob): Promise<PdfDocumentHandle> {
+    this.opens += 1;
+    if (this.broken) {
+      return Promise.reject(new Error("Invalid PDF structure."));
+    }
+    return Promise.resolve({
+      pageSizes: [
+        { width: 600, height: 800 },
+        { width: 600, height: 800 },
+      ],
+      renderPage: (index, _canvas, width) => {
+        this.drawn.push(`${index}@${width}`);
+        return Promise.resolve();
+      },
+      close: () => {
+        this.closes += 1;
+        return Promise.resolve();
+      },
+    });
+  }
+}
+
+let undoSize: () => void;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  undoSize = giveElementsAScreenSize(390, 800);
+});
+afterEach(() => {
+  cleanup();
+  undoSize();
+  vi.useRealTimers();
+});
+
+async function show(reader: FakeReader, onPageChanged?: (page: number, count: number) => void) {
+  const view = await renderWithRegistry(
+    <PdfViewer file={new Blob(["%PDF"])} onPageChanged={onPageChanged} />,
+    {
+      overrides: [pdfDocumentReaderProvider.overrideWithValue(reader)],
+    },
+  );
+  await act(async () => undefined);
+  return view.view.container;
+}
+
+describe("PdfViewer", () => {
+  it("draws every page fitted to the width and reports the first page", async () => {
+    const reader = new FakeReader();
+    const onPageChanged = vi.fn();
+    const root = await show(reader, onPageChanged);
+    expect(root.querySelectorAll("canvas")).toHaveLength(2);
+    expect(reader.drawn).toEqual(["0@390", "1@390"]);
+    expect(onPageChanged).toHaveBeenCalledWith(0, 2);
+  });
+
+  it("lays the document out anew on the turn after a new window size", async () => {
+    const reader = new FakeReader();
+    await show(reader);
+    fireEvent(window, new Event("resize"));
+    expect(reader.opens).toBe(1);
+    await act(async () => {
+      vi.runAllTimers();
+    });
+    expect(reader.opens).toBe(2);
+    expect(reader.closes).toBe(1);
+  });
+
+  it("drops a re-key still waiting when it closes", async () => {
+    const reader = new FakeReader();
+    const view = await renderWithRegistry(<PdfViewer file={new Blob(["%PDF"])} />, {
+      overrides: [pdfDocumentReaderProvider.overrideWithValue(reader)],
+    });
+    await act(async () => undefined);
+    fireEvent(window, new Event("resize"));
+    view.view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(reader.opens).toBe(1);
+  });
+
+  it("shows the error block for a file it cannot read, and opens it again on retry", async () => {
+    const reader = new FakeReader();
+    reader.broken = true;
+    await show(reader);
+    reader.broken = false;
+    fireEvent.click(screen.getByRole("button"));
+    await act(async () => undefined);
+    expect(reader.opens).toBe(2);
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+});

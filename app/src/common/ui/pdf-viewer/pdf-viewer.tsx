@@ -1,0 +1,180 @@
+import { useRead } from "@brimora/registry";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import type { PdfDocumentHandle } from "../../../platform/pdf/pdf-document-reader";
+import { pdfDocumentReaderProvider } from "../../service/file/pdf-document-reader";
+import { Log } from "../../util/log";
+import { ErrorRetryWidget } from "../loading/error-retry-widget";
+import styles from "./pdf-viewer.module.css";
+
+export interface PdfViewerProps {
+  /** A PDF on the device. */
+  readonly file: Blob;
+  /** The page in view (from 0) and the page count, whenever the page changes. */
+  readonly onPageChanged?: (page: number, pageCount: number) => void;
+}
+
+/**
+ * A local PDF's pages one below the other, each fitted to the width. A new window size or
+ * orientation lays the document out anew from its first page.
+ */
+export function PdfViewer({ file, onPageChanged }: PdfViewerProps) {
+  const [pdfViewerKey, setPdfViewerKey] = useState(0);
+  useEffect(() => {
+    let waiting: ReturnType<typeof setTimeout> | null = null;
+    const onMetricsChanged = () => {
+      if (waiting !== null) {
+        clearTimeout(waiting);
+      }
+      // On the next turn, once the new size is in place.
+      waiting = setTimeout(() => {
+        waiting = null;
+        setPdfViewerKey((key) => key + 1);
+      }, 0);
+    };
+    window.addEventListener("resize", onMetricsChanged);
+    screen.orientation?.addEventListener("change", onMetricsChanged);
+    return () => {
+      // A re-key still waiting would rebuild a viewer that is gone.
+      if (waiting !== null) {
+        clearTimeout(waiting);
+      }
+      window.removeEventListener("resize", onMetricsChanged);
+      screen.orientation?.removeEventListener("change", onMetricsChanged);
+    };
+  }, []);
+  return (
+    <PdfPages
+      key={pdfViewerKey}
+      file={file}
+      onPageChanged={onPageChanged}
+      onRetry={() => setPdfViewerKey((key) => key + 1)}
+    />
+  );
+}
+
+/** The page whose top is the last at or above `line`, the pages fitted to `width`. */
+export function pageAt(
+  sizes: readonly { readonly width: number; readonly height: number }[],
+  width: number,
+  line: number,
+): number {
+  let top = 0;
+  let page = 0;
+  for (const [index, size] of sizes.entries()) {
+    if (top > line) {
+      break;
+    }
+    page = index;
+    top += (size.height / size.width) * width;
+  }
+  return page;
+}
+
+type Opened =
+  | { readonly status: "opening" }
+  | { readonly status: "open"; readonly document: PdfDocumentHandle }
+  | { readonly status: "failed" };
+
+function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
+  const reader = useRead(pdfDocumentReaderProvider);
+  const [opened, setOpened] = useState<Opened>({ status: "opening" });
+  const scroller = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const onPageChanged = useRef(props.onPageChanged);
+  onPageChanged.current = props.onPageChanged;
+
+  useEffect(() => {
+    let current = true;
+    let handle: PdfDocumentHandle | null = null;
+    reader.open(props.file).then(
+      (document) => {
+        handle = document;
+        if (current) {
+          setOpened({ status: "open", document });
+        } else {
+          void document.close();
+        }
+      },
+      (error: unknown) => {
+        Log.info(`A PDF could not be opened: ${String(error)}`);
+        if (current) {
+          setOpened({ status: "failed" });
+        }
+      },
+    );
+    return () => {
+      current = false;
+      void handle?.close();
+    };
+  }, [reader, props.file]);
+
+  useLayoutEffect(() => {
+    setWidth(scroller.current?.clientWidth ?? 0);
+  }, []);
+
+  const document = opened.status === "open" ? opened.document : null;
+  const pageCount = document?.pageSizes.length ?? 0;
+  const currentPage = useRef(-1);
+  const report = () => {
+    const element = scroller.current;
+    if (element === null || pageCount === 0) {
+      return;
+    }
+    const line = element.scrollTop + element.clientHeight / 3;
+    const page = pageAt(document?.pageSizes ?? [], width, line);
+    if (page !== currentPage.current) {
+      currentPage.current = page;
+      onPageChanged.current?.(page, pageCount);
+    }
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once the pages stand.
+  useEffect(report, [pageCount]);
+
+  if (opened.status === "failed") {
+    return <ErrorRetryWidget onRetry={props.onRetry} />;
+  }
+  return (
+    // Focusable, so the pages scroll from the keyboard too.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region needs the focus to scroll by keys.
+    <div ref={scroller} className={styles.scroller} onScroll={report} tabIndex={0}>
+      {document === null || width === 0
+        ? null
+        : document.pageSizes.map((size, index) => (
+            <PdfPage
+              // Pages never move within one document.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+              key={index}
+              document={document}
+              index={index}
+              width={width}
+              height={(size.height / size.width) * width}
+            />
+          ))}
+    </div>
+  );
+}
+
+function PdfPage(props: {
+  readonly document: PdfDocumentHandle;
+  readonly index: number;
+  readonly width: number;
+  readonly height: number;
+}) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const { document, index, width } = props;
+  useEffect(() => {
+    const target = canvas.current;
+    if (target !== null) {
+      document.renderPage(index, target, width).catch((error: unknown) => {
+        Log.info(`A PDF page could not be drawn: ${String(error)}`);
+      });
+    }
+  }, [document, index, width]);
+  return (
+    <canvas
+      ref={canvas}
+      className={styles.page}
+      style={{ width: props.width, height: props.height }}
+    />
+  );
+}

@@ -1,0 +1,132 @@
+/** A run of an expandable text's body. */
+export type TextPiece =
+  | { readonly kind: "text"; readonly text: string }
+  | { readonly kind: "formula"; readonly tex: string }
+  | { readonly kind: "bold"; readonly text: string };
+
+interface Found {
+  readonly start: number;
+  readonly end: number;
+  readonly tex: string;
+}
+
+const DISPLAY_FORMULA = /\\\[[\s\S]+?\\\]|(?<!(\\))\$\$(?:\\\$|[\s\S])+?\$\$/g;
+const TAGGED_FORMULA = /<latex_inline>(.*?)<\/latex_inline>/g;
+const BRACKETS = /\\\(|\\\)|\\\[|\\\]/g;
+
+function formulaSource(source: string): string {
+  const bare = source.replace(BRACKETS, "");
+  if (bare.length >= 4 && bare.startsWith("$$") && bare.endsWith("$$")) {
+    return bare.slice(2, -2);
+  }
+  if (bare.length >= 2 && bare.startsWith("$") && bare.endsWith("$")) {
+    return bare.slice(1, -1);
+  }
+  return bare;
+}
+
+// Of two formulas that overlap, the one that starts first wins.
+function formulasOf(text: string): Found[] {
+  const all = [
+    ...[...text.matchAll(DISPLAY_FORMULA)].map((match) => ({ match, tex: match[0] })),
+    ...[...text.matchAll(TAGGED_FORMULA)].map((match) => ({ match, tex: match[1] ?? "" })),
+  ]
+    .map(({ match, tex }) => ({
+      start: match.index,
+      end: match.index + match[0].length,
+      tex: formulaSource(tex),
+    }))
+    .sort((a, b) => a.start - b.start);
+  const kept: Found[] = [];
+  for (const formula of all) {
+    const last = kept.at(-1);
+    if (last === undefined || formula.start >= last.end) {
+      kept.push(formula);
+    }
+  }
+  return kept;
+}
+
+function cutOf(length: number, cutIndex: number | undefined): number {
+  return cutIndex !== undefined && cutIndex > 0 && cutIndex < length ? cutIndex : length;
+}
+
+/**
+ * The pieces of a text with formulas between "\[…\]", "$$…$$" or the inline tags, cut at
+ * `cutIndex`; a cut inside a formula moves before it, so a formula is shown whole or not at all.
+ */
+export function latexTextPieces(text: string, cutIndex?: number): TextPiece[] {
+  const formulas = formulasOf(text);
+  let cut = cutOf(text.length, cutIndex);
+  const spanning = formulas.find((formula) => formula.start < cut && formula.end > cut);
+  if (spanning !== undefined) {
+    cut = spanning.start;
+  }
+  const pieces: TextPiece[] = [];
+  let last = 0;
+  for (const formula of formulas) {
+    if (formula.start >= cut) {
+      break;
+    }
+    if (formula.start > last) {
+      pieces.push({ kind: "text", text: text.slice(last, formula.start) });
+    }
+    pieces.push({ kind: "formula", tex: formula.tex });
+    last = formula.end;
+  }
+  if (cut > last) {
+    pieces.push({ kind: "text", text: text.slice(last, cut) });
+  }
+  return pieces;
+}
+
+function escaped(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
+}
+
+/**
+ * The pieces of a text whose `<tag>…</tag>` pairs are bold, cut at `cutIndex` of the shown text.
+ * Each bold run is placed by the tag text actually removed before it, so a stray or unmatched
+ * tag, which stays as written, cannot shift it.
+ */
+export function htmlTextPieces(source: string, tag: string, cutIndex?: number): TextPiece[] {
+  const open = `<${tag}>`;
+  const close = `</${tag}>`;
+  const segments = [
+    ...source.matchAll(new RegExp(`${escaped(open)}([^<]+)${escaped(close)}`, "g")),
+  ].map((match) => ({ start: match.index, content: match[1] ?? "" }));
+  let shown = "";
+  let last = 0;
+  const bold: { start: number; end: number }[] = [];
+  for (const segment of segments) {
+    shown += source.slice(last, segment.start);
+    bold.push({ start: shown.length, end: shown.length + segment.content.length });
+    shown += segment.content;
+    last = segment.start + open.length + segment.content.length + close.length;
+  }
+  shown += source.slice(last);
+  const cut = cutOf(shown.length, cutIndex);
+  const pieces: TextPiece[] = [];
+  let position = 0;
+  for (const run of bold) {
+    if (run.start >= cut) {
+      break;
+    }
+    if (run.start > position) {
+      pieces.push({ kind: "text", text: shown.slice(position, run.start) });
+    }
+    pieces.push({ kind: "bold", text: shown.slice(run.start, Math.min(run.end, cut)) });
+    position = Math.min(run.end, cut);
+  }
+  if (cut > position) {
+    pieces.push({ kind: "text", text: shown.slice(position, cut) });
+  }
+  return pieces;
+}
+
+/** The text the measuring lays out: what an `html` text shows, else the source as written. */
+export function shownHtmlText(source: string, tag: string): string {
+  return htmlTextPieces(source, tag)
+    .map((piece) => (piece.kind === "formula" ? piece.tex : piece.text))
+    .join("");
+}

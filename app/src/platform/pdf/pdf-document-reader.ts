@@ -1,0 +1,54 @@
+import { openWithPdfJs } from "./pdfjs-loader";
+
+export interface PdfPageSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** An open PDF: its pages' sizes at scale 1, and each page drawn on a canvas of a given width. */
+export interface PdfDocumentHandle {
+  readonly pageSizes: readonly PdfPageSize[];
+  /** Draws the page at `width` CSS pixels wide, sharp at the device's pixel ratio. */
+  renderPage(index: number, canvas: HTMLCanvasElement, width: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Opens PDFs from the device; a broken or password-protected file fails to open. */
+export interface PdfDocumentReader {
+  open(file: Blob): Promise<PdfDocumentHandle>;
+}
+
+export class PdfJsDocumentReader implements PdfDocumentReader {
+  async open(file: Blob): Promise<PdfDocumentHandle> {
+    const document = await openWithPdfJs(file);
+    try {
+      const pages = await Promise.all(
+        Array.from({ length: document.numPages }, (_, index) => document.getPage(index + 1)),
+      );
+      const pageSizes = pages.map((page) => {
+        const viewport = page.getViewport({ scale: 1 });
+        return { width: viewport.width, height: viewport.height };
+      });
+      return {
+        pageSizes,
+        async renderPage(index, canvas, width) {
+          const page = pages[index];
+          if (page === undefined) {
+            return;
+          }
+          const ratio = window.devicePixelRatio || 1;
+          const viewport = page.getViewport({
+            scale: (width / page.getViewport({ scale: 1 }).width) * ratio,
+          });
+          canvas.width = Math.ceil(viewport.width);
+          canvas.height = Math.ceil(viewport.height);
+          await page.render({ canvas, viewport }).promise;
+        },
+        close: () => document.destroy(),
+      };
+    } catch (error) {
+      await document.destroy();
+      throw error;
+    }
+  }
+}
