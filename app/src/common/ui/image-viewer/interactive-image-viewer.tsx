@@ -1,4 +1,4 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useWatch } from "@brimora/registry";
 import { useTesselIsTablet } from "@brimora/tessel";
 import {
   type ReactNode,

@@ -1,5 +1,6 @@
 import { cleanup, screen } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadingTimeOverride } from "../../../common/bloc/app-shell/loading-time";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { AdaptiveGoRoute } from "../../../common/ui/router/routes/adaptive-go-route";
 import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
@@ -10,6 +11,7 @@ import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-
 import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
 import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transition-go-route";
 import { TesselSheetRoute } from "../../../common/ui/router/routes/tessel-sheet-route";
+import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { QuibReviewBeforeUploadResponse } from "../../quib/model/quib-review-before-upload-response";
 import { APP_ROUTE_TABLE } from "./app-route-table";
@@ -278,20 +280,6 @@ const ROWS: readonly Row[] = [
     "library",
   ],
   [
-    "/study-notes-negative-feedback-modal/summaryUuid-1",
-    "FeedbackModal",
-    'title="How can we improve?"; hint="Tell us what went wrong or what you\'d like to see..."; submitLabel="Submit Feedback"; shownEvent="folderSummaryNegativeFeedbackImpression"; submitEvent="folderSummaryNegativeFeedbackSubmitClick"; itemUuid="summaryUuid-1"; icon="send01"',
-    ModalCardGoRoute,
-    "library",
-  ],
-  [
-    "/folder-summary-feedback-modal/folderUuid-1",
-    "FeedbackModal",
-    'title="How can we improve?"; hint="Tell us what went wrong or what you\'d like to see..."; submitLabel="Submit Feedback"; shownEvent="folderSummaryLeaveFeedbackImpression"; submitEvent="folderSummaryLeaveFeedbackSubmitClick"; itemUuid="folderUuid-1"; icon="send01"',
-    ModalCardGoRoute,
-    "library",
-  ],
-  [
     "/study-notes-upload-materials-modal?folderUuid=folderUuid-1",
     "StudyNotesUploadMaterialsModal",
     'folderUuid="folderUuid-1"',
@@ -489,13 +477,6 @@ const ROWS: readonly Row[] = [
     "mockExam",
   ],
   [
-    "/exam-generation/mockExamUuid-1/negative-feedback-modal",
-    "FeedbackModal",
-    'title="Anything we can do better?"; hint="Share your feedback with us!"; submitLabel="Submit"; shownEvent="mockExamNegativeFeedbackImpression"; submitEvent="mockExamNegativeFeedbackSubmitClick"; itemUuid="mockExamUuid-1"; icon="send01"',
-    ModalCardGoRoute,
-    "mockExam",
-  ],
-  [
     "/exam-generation/api-error-modal",
     "ExamGenerationApiErrorModal",
     "",
@@ -556,13 +537,6 @@ const ROWS: readonly Row[] = [
     "/ai-summary/summaryUuid-1/positive-feedback-modal",
     "AiSummaryPositiveFeedbackModal",
     'summaryUuid="summaryUuid-1"',
-    ModalCardGoRoute,
-    "aiSummary",
-  ],
-  [
-    "/ai-summary/summaryUuid-1/negative-feedback-modal",
-    "FeedbackModal",
-    'title="Anything we can do better?"; hint="Share your feedback with us!"; submitLabel="Submit"; shownEvent="aiSummaryNegativeFeedbackImpression"; submitEvent="aiSummaryNegativeFeedbackSubmitClick"; itemUuid="summaryUuid-1"; icon="send01"',
     ModalCardGoRoute,
     "aiSummary",
   ],
@@ -1156,13 +1130,6 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "other",
   ],
-  [
-    "/in-app-browser?url=https%3A%2F%2Fwww.brimora.app%2Fterms",
-    "BasicInAppBrowserPage",
-    'url="https://www.brimora.app/terms"; onUrlChanged=unset',
-    CustomGoRoute,
-    "other",
-  ],
   ["/upgrade-required", "UpgradeRequiredPage", "", CustomGoRoute, "other"],
   ["/update-nudge-test", "UpdateNudgeTestPage", "", CustomGoRoute, "other"],
   ["/update-nudge-aggressive-sheet", "UpdateNudgeAggressiveSheet", "", ModalCardGoRoute, "other"],
@@ -1208,6 +1175,40 @@ const ROWS: readonly Row[] = [
   ["/timetable-scanner-home-modal", "TimetableScannerHomeModal", "", ModalCardGoRoute, "other"],
 ];
 
+/** Routes whose pages are built: a sample location, what the page shows, its class and feature. */
+const BUILT: readonly (readonly [string, string, RouteClass, string])[] = [
+  [
+    "/study-notes-negative-feedback-modal/summaryUuid-1",
+    "How can we improve?",
+    ModalCardGoRoute,
+    "library",
+  ],
+  [
+    "/folder-summary-feedback-modal/folderUuid-1",
+    "How can we improve?",
+    ModalCardGoRoute,
+    "library",
+  ],
+  [
+    "/exam-generation/mockExamUuid-1/negative-feedback-modal",
+    "Anything we can do better?",
+    ModalCardGoRoute,
+    "mockExam",
+  ],
+  [
+    "/ai-summary/summaryUuid-1/negative-feedback-modal",
+    "Anything we can do better?",
+    ModalCardGoRoute,
+    "aiSummary",
+  ],
+  [
+    "/in-app-browser?url=https%3A%2F%2Fwww.brimora.app%2Fterms",
+    "https://www.brimora.app/terms",
+    CustomGoRoute,
+    "other",
+  ],
+];
+
 /** The top page's inputs as the stub lists them: name=value, in order. */
 function shownInputs(): string {
   const lists = document.querySelectorAll("dl");
@@ -1221,14 +1222,17 @@ let app: Awaited<ReturnType<typeof renderAppRouter>>;
 
 beforeAll(async () => {
   setScreenSize(390, 844);
-  app = await renderAppRouter({ testingTools: true });
+  app = await renderAppRouter({
+    testingTools: true,
+    overrides: [...recordingAnalytics().overrides, loadingTimeOverride],
+  });
 });
 
 afterAll(cleanup);
 
 describe("the route table", () => {
   it("has a row of this table for every route", () => {
-    const opened = ROWS.map(([location]) => {
+    const opened = [...ROWS, ...BUILT].map(([location]) => {
       const match = app.navigator.matcher.match(new URL(location, "http://app.test").pathname);
       return match?.kind === "page" ? match.route.path : location;
     });
@@ -1247,5 +1251,18 @@ describe("the route table", () => {
     expect(top?.arguments?.appFeature).toBe(feature);
     expect(screen.getAllByRole("heading", { level: 1 }).at(-1)?.textContent).toBe(page);
     expect(shownInputs()).toBe(inputs);
+  });
+
+  it.each(BUILT.map((row) => ({ row })))("$row.0 shows its page", async ({ row }) => {
+    const [location, shown, routeClass, feature] = row;
+    await app.settle(() => app.router.go("/library"));
+    await app.settle(() => app.router.push(location));
+    const top = app.navigator.top;
+    const route = top?.match?.kind === "page" ? top.match.route : null;
+    expect(route).toBeInstanceOf(routeClass);
+    expect(top?.arguments?.appFeature).toBe(feature);
+    expect(
+      await screen.findByText(shown, {}, { timeout: 3000 }).catch(() => screen.findByTitle(shown)),
+    ).toBeDefined();
   });
 });

@@ -1,3 +1,4 @@
+import { lazy } from "react";
 import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { UPDATE_NUDGE_TEST_PATH } from "../../../common/ui/router/app-route-location";
 import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
@@ -8,6 +9,17 @@ import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transit
 import { RedirectRoute } from "../../../common/ui/router/routes/redirect-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 import { InAppBrowserGate } from "./in-app-browser-gate";
+
+const BasicInAppBrowserPage = lazy(() =>
+  import("../../../common/ui/in-app-browser/basic-in-app-browser-page").then((module) => ({
+    default: module.BasicInAppBrowserPage,
+  })),
+);
+const InAppBrowserRefusedPage = lazy(() =>
+  import("../../../common/ui/in-app-browser/basic-in-app-browser-page").then((module) => ({
+    default: module.InAppBrowserRefusedPage,
+  })),
+);
 
 /** "/": the splash gate. */
 export const ROOT_ROUTE = new NoTransitionGoRoute({
@@ -72,15 +84,16 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     feature: "other",
     fullscreenDialog: true,
     builder: (i) => (
-      <InAppBrowserGate url={i.text("url")}>
-        {(url) =>
-          stub("BasicInAppBrowserPage", {
-            url,
-            onUrlChanged: i.extra(
-              (value): value is (url: string) => void => typeof value === "function",
-            ),
-          })
-        }
+      <InAppBrowserGate url={i.text("url")} refused={() => <InAppBrowserRefusedPage />}>
+        {(url) => (
+          <BasicInAppBrowserPage
+            url={url}
+            onPageStarted={
+              i.extra((value): value is (url: string) => void => typeof value === "function") ??
+              undefined
+            }
+          />
+        )}
       </InAppBrowserGate>
     ),
   }),

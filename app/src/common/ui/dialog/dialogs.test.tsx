@@ -1,0 +1,97 @@
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { recordingAnalytics } from "../../../testing/recording-analytics";
+import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
+import { loadingTimeOverride } from "../../bloc/app-shell/loading-time";
+import { visibilityDetectorProvider } from "../tracking/visibility-detector";
+import { showDialog } from "./show-dialog";
+import { SUCCESS_DIALOG_MS, SuccessDialog } from "./success-dialog";
+
+afterEach(cleanup);
+
+/** The app at a document page with the analytics it tracks, the card seen at `visible`. */
+async function appAt(visible: number) {
+  const analytics = recordingAnalytics();
+  const app = await renderAppRouter({
+    overrides: [
+      ...analytics.overrides,
+      loadingTimeOverride,
+      // As the browser's observer does, after the element is laid out.
+      visibilityDetectorProvider.overrideWithValue((_element, report) => {
+        queueMicrotask(() => report(visible));
+        return () => undefined;
+      }),
+    ],
+  });
+  await app.settle(() => app.router.go("/library"));
+  await app.settle(() => app.router.push("/quibs/quib-1"));
+  return { app, tracked: analytics.bloc.tracked };
+}
+
+describe("FeedbackModal", () => {
+  it("reports its impression once, sends an empty text as typed and closes", async () => {
+    setScreenSize(390, 844);
+    const { app, tracked } = await appAt(1);
+    await app.settle(() => app.router.push("/ai-summary/summary-1/negative-feedback-modal"));
+    expect(
+      await screen.findByRole("heading", { name: "Anything we can do better?" }),
+    ).toBeDefined();
+    fireEvent.click(screen.getByRole("button", { name: "Submit" }));
+    await app.settle(() => undefined);
+    expect(tracked.map(({ type, value }) => [type, value])).toEqual([
+      ["aiSummaryNegativeFeedbackImpression", "summary-1"],
+      ["aiSummaryNegativeFeedbackSubmitClick", ""],
+    ]);
+    expect(app.navigator.top?.name).toBe("/quibs/:quibUuid");
+  });
+
+  it("sends the text exactly as typed", async () => {
+    const { app, tracked } = await appAt(1);
+    await app.settle(() => app.router.push("/exam-generation/exam-1/negative-feedback-modal"));
+    fireEvent.change(await screen.findByPlaceholderText("Share your feedback with us!"), {
+      target: { value: "  too hard\n" },
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Submit" }));
+    expect(tracked.at(-1)).toMatchObject({
+      type: "mockExamNegativeFeedbackSubmitClick",
+      value: "  too hard\n",
+    });
+  });
+
+  it("sends no impression while less than 90 % of it shows", async () => {
+    const { app, tracked } = await appAt(0.9);
+    await app.settle(() => app.router.push("/folder-summary-feedback-modal/folder-1"));
+    expect(await screen.findByRole("heading", { name: "How can we improve?" })).toBeDefined();
+    expect(tracked).toEqual([]);
+  });
+});
+
+describe("SuccessDialog", () => {
+  async function withDialog() {
+    const { app } = await appAt(1);
+    const context = { navigator: app.navigator, page: null, snippets: null };
+    await app.settle(() => {
+      void showDialog(context, () => <SuccessDialog message="E-mail changed" />);
+    });
+    expect(screen.getByRole("heading", { name: "E-mail changed" })).toBeDefined();
+    return app;
+  }
+
+  it("closes itself after two seconds", async () => {
+    const app = await withDialog();
+    await waitFor(
+      () => expect(screen.queryByRole("heading", { name: "E-mail changed" })).toBeNull(),
+      {
+        timeout: SUCCESS_DIALOG_MS + 1000,
+      },
+    );
+    expect(app.navigator.top?.name).toBe("/quibs/:quibUuid");
+  });
+
+  it("closed by the user first, closes nothing else", async () => {
+    const app = await withDialog();
+    await app.settle(() => app.navigator.pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, SUCCESS_DIALOG_MS + 200)));
+    expect(app.navigator.top?.name).toBe("/quibs/:quibUuid");
+  });
+});
