@@ -20,6 +20,7 @@ import { pushTokenRoutes } from "./routes/push-token-routes";
 import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes } from "./routes/quib-routes";
 import { quizRoutes } from "./routes/quiz-routes";
+import { samplePageRoutes } from "./routes/sample-page-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
@@ -66,6 +67,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
     mountTestDoors(app);
   }
   app.route("/", healthRoutes);
+  app.route("/", samplePageRoutes);
   app.route("/", crashReportRoutes);
   app.route("/translations", translationRoutes);
   app.route("/auth", oauthRoutes);
