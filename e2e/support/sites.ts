@@ -8,7 +8,7 @@ export interface Site {
   readonly outDir: string;
 }
 
-export type SiteName = "app" | "design-page" | "file-transfer-page";
+export type SiteName = "app" | "design-page" | "file-transfer-page" | "components-page";
 
 const repo = (path: string) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
 
@@ -19,6 +19,11 @@ const SITES: readonly Site[] = [
     name: "file-transfer-page",
     root: repo("e2e/file-transfer-page"),
     outDir: repo("e2e/.build/file-transfer-page"),
+  },
+  {
+    name: "components-page",
+    root: repo("e2e/components-page"),
+    outDir: repo("e2e/.build/components-page"),
   },
 ];
 
