@@ -1,7 +1,14 @@
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { ARTIFACTS_DIR } from "../support/sites";
+
+// A full-page screenshot resizes the window, which lays a PDF out anew: take the window as it is.
+async function screenshotAsShown(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
+}
 
 const open = (section: string) => openPage(`/?section=${section}`, { site: "components-page" });
 
@@ -46,12 +53,15 @@ describe("shared components", () => {
 
     const image = page.getByRole("button", { name: "The parabola of x² − 4" });
     await image.locator("img").evaluate((img: HTMLImageElement) => img.decode());
+    // The picture fades in over half a second.
+    await page.waitForTimeout(600);
     await saveScreenshot(page, "shared-markdown");
     await expectAccessible(page, "a Markdown answer with formulas, a table and an image");
 
     await image.click();
     const preview = page.getByRole("dialog");
     await preview.locator("img").waitFor();
+    await page.waitForTimeout(300);
     await saveScreenshot(page, "shared-markdown-preview");
     await expectAccessible(page, "the image preview over the Markdown answer");
     await preview.getByTestId("image-preview").click();
@@ -112,8 +122,22 @@ describe("shared components", () => {
     expect(await canvases.count()).toBe(2);
     const width = await canvases.first().evaluate((canvas) => canvas.getBoundingClientRect().width);
     expect(width).toBeGreaterThan(300);
-    await page.waitForTimeout(300);
-    await saveScreenshot(page, "shared-pdf");
+    // Drawn: some of the first page's pixels are opaque and dark.
+    await page.waitForFunction(() => {
+      const canvas = document.querySelector("canvas");
+      const context = canvas?.getContext("2d");
+      if (canvas === null || context === null || context === undefined || canvas.width === 0) {
+        return false;
+      }
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      for (let index = 0; index < data.length; index += 4) {
+        if ((data[index + 3] ?? 0) === 255 && (data[index] ?? 255) < 128) {
+          return true;
+        }
+      }
+      return false;
+    });
+    await screenshotAsShown(page, "shared-pdf");
     await expectAccessible(page, "a two-page PDF");
   });
 
@@ -121,7 +145,7 @@ describe("shared components", () => {
     const page = await open("pdf-broken");
     await page.getByRole("alert").waitFor();
     expect(await page.locator("canvas").count()).toBe(0);
-    await saveScreenshot(page, "shared-pdf-broken");
+    await screenshotAsShown(page, "shared-pdf-broken");
     await expectAccessible(page, "an unreadable PDF");
   });
 });

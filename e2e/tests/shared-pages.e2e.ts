@@ -45,7 +45,8 @@ describe("shared pages", () => {
   });
 
   it("shows the local welcome page in the in-app browser and reports its opening", async () => {
-    const welcome = `${backendUrl()}pages/welcome?visit=${crypto.randomUUID()}`;
+    // Only this test opens the page; a query would be masked in the event.
+    const welcome = `${backendUrl()}pages/welcome`;
     const page = await openPage("/");
     await page.getByRole("heading", { name: "SplashPage" }).waitFor();
     await goTo(page, "/library");

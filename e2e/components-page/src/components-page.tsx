@@ -14,8 +14,8 @@ The solutions of \\(ax^2 + bx + c = 0\\) are
 
 | Equation | Discriminant | Real solutions | Example of a solution worked out |
 |:--|:--:|--:|:--|
-| $x^2 - 4 = 0$ | 16 | 2 | x = 2 or x = -2 |
-| $x^2 + 1 = 0$ | -4 | 0 | none over the real numbers |
+| \\(x^2 - 4 = 0\\) | 16 | 2 | x = 2 or x = -2 |
+| \\(x^2 + 1 = 0\\) | -4 | 0 | none over the real numbers |
 
 ![The parabola of x² − 4](${backendFile("quibs/fonctions-exponentielles-thumb.png")})
 
@@ -62,8 +62,7 @@ const SECTIONS: Readonly<Record<string, () => ReactNode>> = {
 };
 
 /** One shared component per address: "?section=markdown" and so on. */
-export function ComponentsPage() {
-  const name = new URLSearchParams(window.location.search).get("section") ?? "markdown";
+export function ComponentsPage({ section: name }: { readonly section: string }) {
   const section = SECTIONS[name];
   return (
     <main

@@ -9,9 +9,16 @@ import { RouteMatcher, type RouteTable } from "../../../app/src/common/ui/router
 import { NoTransitionGoRoute } from "../../../app/src/common/ui/router/routes/no-transition-go-route";
 import { ComponentsPage } from "./components-page";
 
+// The router starts at "/" whatever the address, so the section is read before it starts.
+const section = new URLSearchParams(window.location.search).get("section") ?? "markdown";
+
 // One page of samples under the app's navigator, so dialogs such as the image preview open.
 const TABLE: RouteTable = {
-  root: new NoTransitionGoRoute({ path: "/", feature: "other", builder: () => <ComponentsPage /> }),
+  root: new NoTransitionGoRoute({
+    path: "/",
+    feature: "other",
+    builder: () => <ComponentsPage section={section} />,
+  }),
   routes: [],
   redirects: [],
   bottomBar: [],

@@ -129,6 +129,7 @@ export function ImagePreview(props: ImagePreviewProps) {
           alt=""
           className={styles.previewImage}
           draggable={false}
+          referrerPolicy="no-referrer"
           onLoad={(event) =>
             setNatural({
               width: event.currentTarget.naturalWidth,
