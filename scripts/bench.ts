@@ -1,6 +1,7 @@
 import { appConfigBenchmark } from "./bench/app-config-bench";
 import type { Benchmark } from "./bench/bench-kit";
 import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
+import { markdownBenchmark } from "./bench/markdown-bench";
 import { otaMessageBenchmark } from "./bench/ota-message-bench";
 import { quibReaderBenchmark } from "./bench/quib-reader-bench";
 import { registryBenchmark } from "./bench/registry-bench";
@@ -20,6 +21,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
     run: routeMatcherBenchmark,
   },
   { name: "document pages (reference: JSON.parse)", run: quibReaderBenchmark },
+  {
+    name: "Markdown with formulas (reference: the text as plain paragraphs)",
+    run: markdownBenchmark,
+  },
 ];
 
 const formatMs = (ms: number) => `${ms.toFixed(3)} ms`;
