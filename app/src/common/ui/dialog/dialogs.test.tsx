@@ -1,9 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { loadingTimeOverride } from "../../bloc/app-shell/loading-time";
 import { visibilityDetectorProvider } from "../tracking/visibility-detector";
+import { DialogComponent } from "./dialog-component";
+import { PermissionDialog } from "./permission-dialog";
 import { showDialog } from "./show-dialog";
 import { SUCCESS_DIALOG_MS, SuccessDialog } from "./success-dialog";
 
@@ -93,5 +96,43 @@ describe("SuccessDialog", () => {
     await app.settle(() => app.navigator.pop());
     await act(() => new Promise((resolve) => setTimeout(resolve, SUCCESS_DIALOG_MS + 200)));
     expect(app.navigator.top?.name).toBe("/quibs/:quibUuid");
+  });
+});
+
+describe("DialogComponent", () => {
+  it("closes its own page with its close button", async () => {
+    const { app } = await appAt(1);
+    const context = { navigator: app.navigator, page: null, snippets: null };
+    await app.settle(() => {
+      void showDialog(context, () => (
+        <DialogComponent showCloseButton>
+          <p>Delete this folder?</p>
+        </DialogComponent>
+      ));
+    });
+    await app.settle(() => fireEvent.click(screen.getByRole("button", { name: "Close" })));
+    expect(screen.queryByText("Delete this folder?")).toBeNull();
+    expect(app.navigator.top?.name).toBe("/quibs/:quibUuid");
+  });
+});
+
+describe("PermissionDialog", () => {
+  it("shows the Android form with the product's name in bold and leaves the choice to its callbacks", async () => {
+    const onDeny = vi.fn();
+    const onAllow = vi.fn();
+    await renderWithRegistry(
+      <PermissionDialog
+        title="Notifications"
+        description="Not shown on Android"
+        androidDescription="Allow Brimora to send you reminders"
+        onDeny={onDeny}
+        onAllow={onAllow}
+      />,
+    );
+    expect(screen.queryByText("Not shown on Android")).toBeNull();
+    expect(screen.getByText("Brimora").style.fontVariationSettings).toContain('"wght" 750');
+    fireEvent.click(screen.getByRole("button", { name: "Don't Allow" }));
+    fireEvent.click(screen.getByRole("button", { name: "Allow" }));
+    expect([onDeny.mock.calls.length, onAllow.mock.calls.length]).toEqual([1, 1]);
   });
 });
