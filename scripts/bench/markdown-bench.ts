@@ -1,8 +1,7 @@
-import { fileURLToPath } from "node:url";
 import { Window } from "happy-dom";
 import { createElement } from "react";
 import { renderToString } from "react-dom/server";
-import { createServer } from "vite";
+import { withAppModules } from "./app-modules";
 import { type BenchRow, compare, type Task } from "./bench-kit";
 
 const TARGET_BYTES = 10_000;
@@ -46,13 +45,7 @@ export async function markdownBenchmark(): Promise<BenchRow[]> {
   const window = new Window();
   Object.defineProperty(window.document, "compatMode", { value: "CSS1Compat" });
   Object.assign(globalThis, { window, document: window.document, navigator: window.navigator });
-  const server = await createServer({
-    root: fileURLToPath(new URL("../../app", import.meta.url)),
-    logLevel: "error",
-    server: { middlewareMode: true, hmr: false, ws: false },
-    appType: "custom",
-  });
-  try {
+  return withAppModules(async (server) => {
     const { ProviderScope } = await server.ssrLoadModule("@brimora/registry");
     const { AppThemeData } = await server.ssrLoadModule("@brimora/tessel");
     const rules = await server.ssrLoadModule(
@@ -101,8 +94,5 @@ export async function markdownBenchmark(): Promise<BenchRow[]> {
       compare(`a ${Math.round(full.length / 1000)} KB answer, whole`, ours(full), plain(full)),
       compare("one typewriter step half way", ours(partial), plain(partial)),
     ];
-  } finally {
-    await server.close();
-    await window.happyDOM.close();
-  }
+  }).finally(() => window.happyDOM.close());
 }

@@ -27,7 +27,6 @@ export interface BasicInAppBrowserPageProps {
  * another site reports no navigation, so only its first page counts as started.
  */
 export function BasicInAppBrowserPage({ url, onPageStarted }: BasicInAppBrowserPageProps) {
-  const l10n = useRead(appLocalizationsProvider);
   const navigation = useNavigationContext();
   const native = useRead(nativeWebViewProvider);
   const [isLoading, setLoading] = useState(true);
@@ -74,14 +73,7 @@ export function BasicInAppBrowserPage({ url, onPageStarted }: BasicInAppBrowserP
   return (
     <BasicInAppTracker url={url}>
       <TesselScaffold
-        appBar={
-          <TesselNavigationNormal
-            title={null}
-            showCloseButton
-            showDivider
-            closeLabel={l10n.closeButtonSemanticLabel}
-          />
-        }
+        appBar={<CloseBar />}
         body={
           <div className={styles.body}>
             {native === null ? (
@@ -106,6 +98,19 @@ export function BasicInAppBrowserPage({ url, onPageStarted }: BasicInAppBrowserP
   );
 }
 
+/** The bar over the page: no title, a close button and a divider. */
+function CloseBar() {
+  const l10n = useRead(appLocalizationsProvider);
+  return (
+    <TesselNavigationNormal
+      title={null}
+      showCloseButton
+      showDivider
+      closeLabel={l10n.closeButtonSemanticLabel}
+    />
+  );
+}
+
 /** Sends the in-app browser's impression once per opening, with the address it was opened at. */
 export function BasicInAppTracker({
   url,
@@ -124,19 +129,11 @@ export function BasicInAppTracker({
 
 /** What the in-app browser shows for an address it may not show: the error block, under the close bar. */
 export function InAppBrowserRefusedPage() {
-  const l10n = useRead(appLocalizationsProvider);
   const navigation = useNavigationContext();
   const close = () => popRoute(navigation);
   return (
     <TesselScaffold
-      appBar={
-        <TesselNavigationNormal
-          title={null}
-          showCloseButton
-          showDivider
-          closeLabel={l10n.closeButtonSemanticLabel}
-        />
-      }
+      appBar={<CloseBar />}
       // The address cannot change, so trying again leaves the page.
       body={<ErrorRetryWidget onRetry={close} />}
     />
