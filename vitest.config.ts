@@ -12,6 +12,15 @@ export default defineConfig({
           include: ["packages/*/src/**/*.test.{ts,tsx}", "app/src/**/*.test.{ts,tsx}"],
         },
       },
+      // Calendar days must survive time zones east and west of UTC.
+      ...["Pacific/Auckland", "America/Los_Angeles"].map((zone) => ({
+        test: {
+          name: `tz ${zone}`,
+          environment: "node",
+          include: ["app/src/**/*.tz.test.ts"],
+          env: { TZ: zone },
+        },
+      })),
       {
         test: {
           name: "node",

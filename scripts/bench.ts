@@ -1,11 +1,12 @@
 import { appConfigBenchmark } from "./bench/app-config-bench";
-import type { Benchmark } from "./bench/bench-kit";
+import { type Benchmark, formatRatio } from "./bench/bench-kit";
 import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
 import { markdownBenchmark } from "./bench/markdown-bench";
 import { otaMessageBenchmark } from "./bench/ota-message-bench";
 import { quibReaderBenchmark } from "./bench/quib-reader-bench";
 import { registryBenchmark } from "./bench/registry-bench";
 import { routeMatcherBenchmark } from "./bench/route-matcher-bench";
+import { streamLinesBenchmark } from "./bench/stream-lines-bench";
 
 /** Append a benchmark module here to have `npm run bench` run it. */
 const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] = [
@@ -13,7 +14,7 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   { name: "over-the-air messages (reference: intl-messageformat)", run: otaMessageBenchmark },
   { name: "configuration reads (reference: jotai over resolved values)", run: appConfigBenchmark },
   {
-    name: "JSON answer decoding with useCompute (reference: same thread)",
+    name: "JSON answer decoding in Chromium (ours: the useCompute worker; reference: in place)",
     run: jsonDecodeBenchmark,
   },
   {
@@ -22,12 +23,18 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   },
   { name: "document pages (reference: JSON.parse)", run: quibReaderBenchmark },
   {
+    name: "streamed answer lines (reference: JSON.parse of the same bytes)",
+    run: streamLinesBenchmark,
+  },
+  {
     name: "Markdown with formulas (reference: the text as plain paragraphs)",
     run: markdownBenchmark,
   },
 ];
 
 const formatMs = (ms: number) => `${ms.toFixed(3)} ms`;
+
+console.log("Medians of interleaved rounds; the ratio's spread is the middle half of the rounds.");
 
 for (const { name, run } of benchmarks) {
   const rows = await run();
@@ -37,7 +44,7 @@ for (const { name, run } of benchmarks) {
       task: row.name,
       ours: formatMs(row.oursMs),
       reference: formatMs(row.referenceMs),
-      ratio: row.ratio.toFixed(2),
+      "ratio (spread)": formatRatio(row),
     })),
   );
 }

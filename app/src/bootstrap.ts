@@ -23,6 +23,7 @@ import {
   LocalStorageService,
   localStorageServiceProvider,
 } from "./common/service/local-storage/local-storage-service";
+import { reportedPreferenceFaults } from "./common/service/local-storage/preference-faults";
 import { isApiEnvironment, settings } from "./config/settings";
 import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
 import { capacitorDevicePlatform } from "./platform/device/capacitor-device-platform";
@@ -50,54 +51,26 @@ function withTimeLimit<T>(work: Promise<T>, limitMs: number, fallback: () => T):
   });
 }
 
+/**
+ * Start-up steps run side by side where they do not need each other: the preference store and
+ * the file mirror at once; then, on the preferences, the stored tokens, the remote
+ * configuration and the translations. Only the first screen waits for all of them.
+ */
 export async function bootstrap(): Promise<StartedServices> {
-  const localStorage = new LocalStorageService(
-    await PreferenceStore.load(capacitorPreferencesBackend),
-  );
-  CrashReportingService.instance.setReporter(
-    new WebCrashReporter({ onReport: persistCrashReports(localStorage) }),
-  );
-
-  const deviceService = new DeviceService(capacitorDevicePlatform, localStorage);
-  const eventBus = new EventBus();
-  const http = await createHttpServices({
-    localStorage,
-    eventBus,
-    deviceService,
-    packageInfo: settings.packageInfo,
-  });
+  const started = PreferenceStore.load(
+    capacitorPreferencesBackend,
+    reportedPreferenceFaults(),
+  ).then((store) => startOnPreferences(new LocalStorageService(store)));
+  const [services, files] = await Promise.all([started, TextFileMirror.load()]);
+  const { localStorage, deviceService, eventBus, http, remoteConfig, l10n } = services;
 
   const cachingService = new CachingService({
     documentsDirectory: DOCUMENTS_DIRECTORY,
     tokenHandler: http.tokenHandler,
-    files: await TextFileMirror.load(),
+    files,
     anonymousId: localStorage.getDeviceIdentifier(),
   });
-
-  const storedEnvironment = localStorage.getApiEnvironment();
-  const environment = isApiEnvironment(storedEnvironment) ? storedEnvironment : "production";
-  createOtaTranslation(environment, {
-    translationsBaseUrl: settings.hosts[environment].translations,
-    files: new IndexedDbFileStore(),
-    localStorage,
-    crashReporter: {
-      recordError: (error, reason) => {
-        CrashReportingService.instance.log(reason);
-        CrashReportingService.instance.recordError(error);
-      },
-    },
-  });
-
-  void identifyCrashReportUser(deviceService);
   const userUuid = await http.tokenHandler.currentUserUuid();
-  const remoteConfig = await createRemoteConfigService(localStorage);
-
-  const locale = resolveLocale(navigator.languages) ?? FALLBACK_LOCALE;
-  const l10n: AppLocalizations = await withTimeLimit(
-    loadOtaTranslationLocalizations(locale),
-    TRANSLATIONS_TIME_LIMIT_MS,
-    () => lookupAppLocalizations(locale),
-  );
 
   return {
     overrides: [
@@ -113,4 +86,44 @@ export async function bootstrap(): Promise<StartedServices> {
       loadingTimeOverride,
     ],
   };
+}
+
+async function startOnPreferences(localStorage: LocalStorageService) {
+  CrashReportingService.instance.setReporter(
+    new WebCrashReporter({ onReport: persistCrashReports(localStorage) }),
+  );
+  const deviceService = new DeviceService(capacitorDevicePlatform, localStorage);
+  void identifyCrashReportUser(deviceService);
+  const eventBus = new EventBus();
+
+  const storedEnvironment = localStorage.getApiEnvironment();
+  const environment = isApiEnvironment(storedEnvironment) ? storedEnvironment : "production";
+  createOtaTranslation(environment, {
+    translationsBaseUrl: settings.hosts[environment].translations,
+    files: new IndexedDbFileStore(),
+    localStorage,
+    crashReporter: {
+      recordError: (error, reason) => {
+        CrashReportingService.instance.log(reason);
+        CrashReportingService.instance.recordError(error);
+      },
+    },
+  });
+  const locale = resolveLocale(navigator.languages) ?? FALLBACK_LOCALE;
+
+  const [http, remoteConfig, l10n] = await Promise.all([
+    createHttpServices({
+      localStorage,
+      eventBus,
+      deviceService,
+      packageInfo: settings.packageInfo,
+    }),
+    createRemoteConfigService(localStorage),
+    withTimeLimit<AppLocalizations>(
+      loadOtaTranslationLocalizations(locale),
+      TRANSLATIONS_TIME_LIMIT_MS,
+      () => lookupAppLocalizations(locale),
+    ),
+  ]);
+  return { localStorage, deviceService, eventBus, http, remoteConfig, l10n };
 }

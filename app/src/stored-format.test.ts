@@ -330,6 +330,20 @@ const TODAY: readonly {
     absent: 0,
   },
   {
+    name: "profileKeys.userUuid",
+    key: "profileKeyUserUuid",
+    stored: '"5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10"',
+    value: "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10",
+    absent: null,
+  },
+  {
+    name: "onboardingKeys.legalBirthday",
+    key: "onboardingKeyLegalBirthday",
+    stored: '"2013-04-07T00:00:00.000"',
+    value: "2013-04-07T00:00:00.000",
+    absent: null,
+  },
+  {
     name: "onboardingKeys.passwordResetTokenUsed",
     arg: "5d68ec8d85dc2eca028dd0cef9e53be3e58ba14453ae2b3993d4f7ed4da6d7b6",
     key: "password_reset_token_used_5d68ec8d85dc2eca028dd0cef9e53be3e58ba14453ae2b3993d4f7ed4da6d7b6",

@@ -3,7 +3,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from "playwrig
 import { ARTIFACTS_DIR, type SiteName, siteUrlVariable } from "./sites";
 
 // Without these Chromium keeps dialling out, and this sandbox refuses every such connection.
-const QUIET_CHROMIUM_ARGS = [
+export const QUIET_CHROMIUM_ARGS = [
   "--disable-gpu",
   "--disable-quic",
   "--no-first-run",

@@ -8,22 +8,22 @@ export interface Site {
   readonly outDir: string;
 }
 
-export type SiteName = "app" | "design-page" | "file-transfer-page" | "components-page";
+export type SiteName = "app" | "components-page" | "design-page" | "file-transfer-page";
 
 const repo = (path: string) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
 
 const SITES: readonly Site[] = [
   { name: "app", root: repo("app"), outDir: repo("e2e/.build/app") },
+  {
+    name: "components-page",
+    root: repo("e2e/components-page"),
+    outDir: repo("e2e/.build/components-page"),
+  },
   { name: "design-page", root: repo("e2e/design-page"), outDir: repo("e2e/.build/design-page") },
   {
     name: "file-transfer-page",
     root: repo("e2e/file-transfer-page"),
     outDir: repo("e2e/.build/file-transfer-page"),
-  },
-  {
-    name: "components-page",
-    root: repo("e2e/components-page"),
-    outDir: repo("e2e/.build/components-page"),
   },
 ];
 

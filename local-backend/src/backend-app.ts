@@ -3,6 +3,7 @@ import { cors } from "hono/cors";
 import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
+import { accountsRoutes } from "./routes/accounts-routes";
 import { adsRoutes } from "./routes/ads-routes";
 import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes";
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
@@ -12,6 +13,7 @@ import { coreServiceRoutes } from "./routes/core-service-routes";
 import { crashReportRoutes, crashReportTestRoutes } from "./routes/crash-report-routes";
 import { examBoardRoutes } from "./routes/exam-board-routes";
 import { experimentRoutes, remoteConfigTestRoutes } from "./routes/experiment-routes";
+import { feedbackDialogRoutes } from "./routes/feedback-dialog-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
@@ -19,11 +21,13 @@ import { oauthRoutes, oauthTestRoutes } from "./routes/oauth-routes";
 import { pushTokenRoutes } from "./routes/push-token-routes";
 import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes } from "./routes/quib-routes";
+import { quiberRoutes } from "./routes/quiber-routes";
 import { quizRoutes } from "./routes/quiz-routes";
 import { samplePageRoutes } from "./routes/sample-page-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
+import { usersRoutes } from "./routes/users-routes";
 import type { SeedStore } from "./seed-store";
 
 // Dev servers, built previews and the Android shell all serve the app from a local origin.
@@ -72,6 +76,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/translations", translationRoutes);
   app.route("/auth", oauthRoutes);
   app.route("/auth", authRoutes);
+  app.route("/auth", accountsRoutes);
   app.route("/", pusherRoutes);
   app.route("/", mediaHeaderRoutes);
   app.route("/analytics", analyticsRoutes);
@@ -86,6 +91,9 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", quibRoutes);
   app.route("/", examBoardRoutes);
   app.route("/", timetableRoutes);
+  app.route("/", usersRoutes);
+  app.route("/", quiberRoutes);
+  app.route("/", feedbackDialogRoutes);
   app.notFound((c) =>
     sendError(
       c,

@@ -1,11 +1,25 @@
 import type { Context, MiddlewareHandler } from "hono";
+import { stream } from "hono/streaming";
 import type { BackendEnv } from "./backend-env";
 import { errorBody } from "./error-body";
 import type { SeedStore } from "./seed-store";
 
 /** What a route can be made to do instead of its work. */
 export type Fault =
-  "500" | "502" | "503" | "504" | "401" | "400-html" | "malformed" | "drop" | "slow";
+  | "500"
+  | "502"
+  | "503"
+  | "504"
+  | "401"
+  | "429"
+  | "400-html"
+  | "malformed"
+  | "empty"
+  | "drop"
+  | "slow"
+  | "hang"
+  | "stream-drop"
+  | "long-line";
 
 const FAULTS: readonly Fault[] = [
   "500",
@@ -13,15 +27,27 @@ const FAULTS: readonly Fault[] = [
   "503",
   "504",
   "401",
+  "429",
   "400-html",
   "malformed",
+  "empty",
   "drop",
   "slow",
+  "hang",
+  "stream-drop",
+  "long-line",
 ];
 export const FAULT_HEADER = "X-Test-Fault";
 const COLLECTION = "test-faults";
 /** How long a "slow" answer waits, long enough to cancel it. */
 const SLOW_ANSWER_MS = 2_000;
+/** What a "429" asks the client to wait, in seconds. */
+export const RETRY_AFTER_SECONDS = 1;
+/** The size of the one long line of a "long-line" stream: far beyond any real record. */
+export const LONG_LINE_BYTES = 5 * 1024 * 1024;
+const LONG_LINE_WRITE_BYTES = 64 * 1024;
+const NDJSON = "application/x-ndjson; charset=utf-8";
+const BROKEN_STREAM_DELAY_MS = 100;
 
 /** A planned fault: the next `times` requests whose path ends with `path` get it. */
 export interface PlannedFault {
@@ -67,7 +93,50 @@ interface NodeBindings {
   readonly incoming?: { readonly socket: { destroy(): void } };
 }
 
-function answer(c: Context<BackendEnv>, fault: Exclude<Fault, "slow">): Response {
+function dropConnection(c: Context<BackendEnv>): void {
+  (c.env as NodeBindings | undefined)?.incoming?.socket.destroy();
+}
+
+/** Two records of a streamed answer, then the connection breaks. */
+function brokenStream(c: Context<BackendEnv>): Response {
+  c.header("Content-Type", NDJSON);
+  return stream(c, async (out) => {
+    await out.write('{"index":0,"delta":"Photo"}\n{"index":1,"delta":"synthesis"}\n');
+    // Long enough for the records to leave before the connection breaks.
+    await out.sleep(BROKEN_STREAM_DELAY_MS);
+    dropConnection(c);
+  });
+}
+
+/** A streamed answer whose first record is one line of `LONG_LINE_BYTES`, then a short one. */
+function longLineStream(c: Context<BackendEnv>): Response {
+  c.header("Content-Type", NDJSON);
+  const head = '{"index":0,"delta":"';
+  const tail = '"}\n{"index":1,"delta":"end"}\n';
+  const fill = "a".repeat(LONG_LINE_WRITE_BYTES);
+  return stream(c, async (out) => {
+    await out.write(head);
+    let left = LONG_LINE_BYTES - head.length - '"}'.length;
+    while (left > 0) {
+      await out.write(left >= fill.length ? fill : fill.slice(0, left));
+      left -= fill.length;
+    }
+    await out.write(tail);
+  });
+}
+
+// Holds the request until the client gives up or the server closes.
+function clientGone(c: Context<BackendEnv>): Promise<void> {
+  const signal = c.req.raw.signal;
+  return new Promise((resolve) => {
+    if (signal.aborted) {
+      resolve();
+    }
+    signal.addEventListener("abort", () => resolve(), { once: true });
+  });
+}
+
+function answer(c: Context<BackendEnv>, fault: Exclude<Fault, "slow" | "hang">): Response {
   switch (fault) {
     case "500":
       return c.json(errorBody("InternalServerError", "Planned failure"), 500);
@@ -78,13 +147,22 @@ function answer(c: Context<BackendEnv>, fault: Exclude<Fault, "slow">): Response
       return c.json(errorBody("InternalServerError", "Planned unavailability"), 503);
     case "401":
       return c.json(errorBody("AuthorizationError", "Planned rejection"), 401);
+    case "429":
+      c.header("Retry-After", String(RETRY_AFTER_SECONDS));
+      return c.json(errorBody("TooManyRequestsError", "Planned throttling"), 429);
     case "400-html":
       return c.html("<html><body>Bad request</body></html>", 400);
     case "malformed":
       return c.body('{"content": [', 200, { "Content-Type": "application/json" });
+    case "empty":
+      return c.body(null, 200);
     case "drop":
-      (c.env as NodeBindings | undefined)?.incoming?.socket.destroy();
+      dropConnection(c);
       return c.body(null, 500);
+    case "stream-drop":
+      return brokenStream(c);
+    case "long-line":
+      return longLineStream(c);
     default:
       return fault satisfies never;
   }
@@ -108,6 +186,10 @@ export const faultSwitch: MiddlewareHandler<BackendEnv> = async (c, next) => {
   if (fault === "slow") {
     await new Promise((resolve) => setTimeout(resolve, SLOW_ANSWER_MS));
     return next();
+  }
+  if (fault === "hang") {
+    await clientGone(c);
+    return c.body(null, 504);
   }
   return answer(c, fault);
 };

@@ -52,7 +52,7 @@ export async function startLocalBackend(
 export type { Account, SocialProvider } from "./auth/accounts";
 export { accounts, fakeSocialIdToken } from "./auth/accounts";
 export type { Fault } from "./fault-switch";
-export { FAULT_HEADER, planFault } from "./fault-switch";
+export { FAULT_HEADER, LONG_LINE_BYTES, planFault } from "./fault-switch";
 export { localSecrets } from "./local-secrets";
 export type { OauthTokenState, TokenPair } from "./oauth/oauth-tokens";
 export { issueTokenPair, oauthTokenState, revokeRefreshToken } from "./oauth/oauth-tokens";

@@ -8,6 +8,8 @@ function setting(name: string, fallback: string): string {
 export const localSecrets = {
   /** The password every seeded demo account signs in with. */
   demoAccountPassword: setting("LOCAL_DEMO_ACCOUNT_PASSWORD", "brimora-demo-password"),
+  /** The code the seeded two-factor account asks for at sign-in. */
+  demoTwoFactorCode: setting("LOCAL_DEMO_TWO_FACTOR_CODE", "246810"),
   /** The Channels app whose private channels "pusher/auth" signs. */
   pusherAppKey: setting("LOCAL_PUSHER_APP_KEY", "local-brimora-key"),
   pusherAppSecret: setting("LOCAL_PUSHER_APP_SECRET", "local-brimora-secret"),

@@ -54,6 +54,18 @@ const PUBLIC_ROUTES = new Set([
 
 const USER_PATH = /\/users\/:(userUuid|uuid)(\/|$)/;
 
+// Routes whose user is another one: any signed-in caller may use them, and the acting user
+// comes from the token, never from the path.
+const RELATION_ROUTES = new Set([
+  "GET /users/:uuid/public",
+  "POST /users/:uuid/follows",
+  "DELETE /users/:uuid/follows",
+  "GET /users/:uuid/follows/v2",
+  "GET /users/:uuid/followers",
+  "POST /users/:uuid/block-by-user",
+  "DELETE /users/:uuid/unblock-by-user",
+]);
+
 function routesOf(app: ReturnType<typeof createBackendApp>) {
   const seen = new Set<string>();
   return app.routes
@@ -79,9 +91,9 @@ const send = (method: string, path: string, authorization?: string) =>
   });
 
 describe("route access", () => {
-  it("lists only routes the backend has as public", () => {
+  it("lists only routes the backend has as public or as relations", () => {
     const known = new Set(routesOf(app).map(({ method, path }) => `${method} ${path}`));
-    expect([...PUBLIC_ROUTES].filter((route) => !known.has(route))).toEqual([]);
+    expect([...PUBLIC_ROUTES, ...RELATION_ROUTES].filter((route) => !known.has(route))).toEqual([]);
   });
 
   it.each(guarded.map(({ method, path }) => [method, path]))(
@@ -93,7 +105,11 @@ describe("route access", () => {
   );
 
   it.each(
-    guarded.filter(({ path }) => USER_PATH.test(path)).map(({ method, path }) => [method, path]),
+    guarded
+      .filter(
+        ({ method, path }) => USER_PATH.test(path) && !RELATION_ROUTES.has(`${method} ${path}`),
+      )
+      .map(({ method, path }) => [method, path]),
   )("%s %s refuses another user's token and lets the user in", async (method, path) => {
     expect((await send(method, path, stranger)).status).toBe(403);
     expect([401, 403]).not.toContain((await send(method, path, owner)).status);

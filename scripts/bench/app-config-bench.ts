@@ -7,7 +7,7 @@ import { readAppConfig, watchAppConfig } from "../../app/src/common/app-config/r
 import { RemoteValue } from "../../app/src/common/app-config/remote-value";
 import { EventBus } from "../../app/src/common/event-bus/event-bus";
 import { ExperimentResponse } from "../../app/src/common/experiments/experiment-response";
-import { type BenchRow, compare, type Task } from "./bench-kit";
+import { type BenchRow, compare, RUNS_PER_TASK, type Task } from "./bench-kit";
 
 const READS = 10_000;
 const WATCHERS = 1_000;
@@ -136,9 +136,6 @@ const referenceChange: Task = () => {
     store.set(values, (all) => ({ ...all, showGrades: flip }));
   };
 };
-
-/** Each measure runs its task 3 + 9 times. */
-const RUNS_PER_TASK = 12;
 
 export async function appConfigBenchmark(): Promise<BenchRow[]> {
   for (let i = 0; i < 2 * RUNS_PER_TASK; i += 1) {

@@ -1,106 +1,89 @@
-import { performance } from "node:perf_hooks";
-import { Worker } from "node:worker_threads";
-import type { DecodeReply } from "../../app/src/platform/json-decode/json-decode-protocol";
-import { decodeJsonObject } from "../../app/src/platform/json-decode/json-decoder";
-import type { BenchRow } from "./bench-kit";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { type CDPSession, chromium, type Page } from "playwright-core";
+import { build } from "vite";
+import { IN_PLACE_BELOW_BYTES } from "../../app/src/platform/json-decode/worker-json-decoder";
+import { QUIET_CHROMIUM_ARGS } from "../../e2e/support/browser";
+import { findOrInstallChromium } from "../../e2e/support/chromium";
+import { serveStatic } from "../../e2e/support/static-server";
+import { type BenchRow, pairedRow } from "./bench-kit";
 
-const TARGET_BYTES = 5 * 1024 * 1024;
-const WARM_UP_RUNS = 2;
-const MEASURED_RUNS = 7;
-
-/** A page answer of about 5 MB, shaped like the lists the app loads. */
-function answerBytes(): Uint8Array {
-  const content: object[] = [];
-  let size = 0;
-  for (let i = 0; size < TARGET_BYTES; i += 1) {
-    const item = {
-      uuid: `00000000-0000-4000-8000-${String(i).padStart(12, "0")}`,
-      title: `Lecture notes ${i}: thermodynamics and the second law`,
-      description: "Summary of the lecture with worked examples and exercises. ".repeat(3),
-      likes: i % 997,
-      tags: ["physics", "university", `week-${i % 14}`],
-      author: { uuid: `user-${i % 500}`, name: `Student ${i % 500}`, isQuiber: i % 3 === 0 },
-    };
-    size += JSON.stringify(item).length + 1;
-    content.push(item);
-  }
-  return new TextEncoder().encode(JSON.stringify({ content, last: false, totalElements: 99_999 }));
-}
+const ANSWER_SIZES = [64 * 1024, 256 * 1024, IN_PLACE_BELOW_BYTES, 5 * 1024 * 1024];
+const WARM_UP_ROUNDS = 2;
+const MEASURED_ROUNDS = 9;
 
 interface Sample {
   readonly mainThreadMs: number;
   readonly wallMs: number;
 }
 
-/** Main-thread time is the event loop's active time while the decode runs; waiting is idle. */
-async function sample(run: () => Promise<unknown>): Promise<Sample> {
-  const before = performance.eventLoopUtilization();
-  const start = performance.now();
-  await run();
-  const wallMs = performance.now() - start;
-  return { mainThreadMs: performance.eventLoopUtilization(before).active, wallMs };
-}
+type Way = "viaWorker" | "inPlace";
 
-async function medians(run: () => Promise<unknown>): Promise<Sample> {
-  for (let i = 0; i < WARM_UP_RUNS; i += 1) {
-    await run();
-  }
-  const samples: Sample[] = [];
-  for (let i = 0; i < MEASURED_RUNS; i += 1) {
-    samples.push(await sample(run));
-  }
-  const median = (values: number[]) =>
-    values.sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
-  return {
-    mainThreadMs: median(samples.map((s) => s.mainThreadMs)),
-    wallMs: median(samples.map((s) => s.wallMs)),
+/** Main-thread time is what Chromium counts as the page thread's tasks while the way runs. */
+async function sample(page: Page, cdp: CDPSession, way: Way): Promise<Sample> {
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    return metrics.find((metric) => metric.name === "TaskDuration")?.value ?? Number.NaN;
   };
+  const before = await taskSeconds();
+  const wallMs = await page.evaluate((name) => window.jsonDecodeBench?.[name]() ?? NaN, way);
+  return { mainThreadMs: ((await taskSeconds()) - before) * 1000, wallMs };
 }
 
-/** Decoding a 5 MB answer with `useCompute` (a worker thread) beside decoding it in place. */
+async function rowsForSize(page: Page, cdp: CDPSession, target: number): Promise<BenchRow[]> {
+  const bytes = await page.evaluate((size) => window.jsonDecodeBench?.prepare(size) ?? 0, target);
+  const ours: Sample[] = [];
+  const reference: Sample[] = [];
+  for (let round = 0; round < WARM_UP_ROUNDS + MEASURED_ROUNDS; round += 1) {
+    const oursFirst = round % 2 === 0;
+    const first = await sample(page, cdp, oursFirst ? "viaWorker" : "inPlace");
+    const second = await sample(page, cdp, oursFirst ? "inPlace" : "viaWorker");
+    if (round >= WARM_UP_ROUNDS) {
+      ours.push(oursFirst ? first : second);
+      reference.push(oursFirst ? second : first);
+    }
+  }
+  const size = `${Math.round(bytes / 1024)} KiB`;
+  const mainThread = (samples: Sample[]) => samples.map((s) => s.mainThreadMs);
+  const wall = (samples: Sample[]) => samples.map((s) => s.wallMs);
+  return [
+    pairedRow(`${size} answer, main-thread time`, mainThread(ours), mainThread(reference)),
+    pairedRow(`${size} answer, wall time until the object is there`, wall(ours), wall(reference)),
+  ];
+}
+
+/**
+ * The worker of `useCompute` beside decoding in place, in Chromium, for answers below and above
+ * the size from which the app hands answers to the worker.
+ */
 export async function jsonDecodeBenchmark(): Promise<BenchRow[]> {
-  const bytes = answerBytes();
-  // The worker is TypeScript too, so it registers tsx before loading it.
-  const script = new URL("./json-decode-bench-worker.ts", import.meta.url).href;
-  const worker = new Worker(
-    `import("tsx/esm/api").then((tsx) => { tsx.register(); return import(${JSON.stringify(script)}); });`,
-    { eval: true },
-  );
-  let nextId = 0;
-  const viaWorker = () =>
-    new Promise<void>((resolve, reject) => {
-      const id = nextId++;
-      const copy = bytes.slice();
-      worker.once("message", (reply: DecodeReply) =>
-        reply.id === id && reply.status === "decoded"
-          ? resolve()
-          : reject(new Error("decode failed")),
-      );
-      worker.postMessage({ id, bytes: copy }, [copy.buffer]);
-    });
-  // The copy stands in for the answer buffer the worker path hands over.
-  const inPlace = async () => {
-    decodeJsonObject(bytes.slice());
-  };
+  const outDir = mkdtempSync(join(tmpdir(), "brimora-bench-json-"));
+  await build({
+    root: fileURLToPath(new URL("./json-decode-page", import.meta.url)),
+    configFile: false,
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = await serveStatic(outDir);
+  const browser = await chromium.launch({
+    executablePath: findOrInstallChromium(),
+    args: QUIET_CHROMIUM_ARGS,
+  });
   try {
-    const ours = await medians(viaWorker);
-    const reference = await medians(inPlace);
-    const megabytes = (bytes.byteLength / 1024 / 1024).toFixed(1);
-    return [
-      {
-        name: `${megabytes} MB answer, main-thread time (ours: useCompute; reference: same thread)`,
-        oursMs: ours.mainThreadMs,
-        referenceMs: reference.mainThreadMs,
-        ratio: ours.mainThreadMs / reference.mainThreadMs,
-      },
-      {
-        name: `${megabytes} MB answer, wall time until the object is there`,
-        oursMs: ours.wallMs,
-        referenceMs: reference.wallMs,
-        ratio: ours.wallMs / reference.wallMs,
-      },
-    ];
+    const page = await browser.newPage();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Performance.enable");
+    await page.goto(server.url);
+    const rows: BenchRow[] = [];
+    for (const size of ANSWER_SIZES) {
+      rows.push(...(await rowsForSize(page, cdp, size)));
+    }
+    return rows;
   } finally {
-    await worker.terminate();
+    await browser.close();
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
   }
 }

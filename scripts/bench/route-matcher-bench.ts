@@ -1,5 +1,5 @@
 import { withAppModules } from "./app-modules";
-import { type BenchRow, measure, type Task } from "./bench-kit";
+import { type BenchRow, compare, type Task } from "./bench-kit";
 
 const LINKS = 10_000;
 // A router per link takes milliseconds each: the reference is timed on a share and scaled.
@@ -56,15 +56,13 @@ export async function routeMatcherBenchmark(): Promise<BenchRow[]> {
         router.dispose();
       }
     };
-    const oursMs = measure(cached);
-    const referenceMs = (measure(routerPerLink) * LINKS) / REFERENCE_LINKS;
     return [
-      {
-        name: `${LINKS} links (reference timed on ${REFERENCE_LINKS}, scaled)`,
-        oursMs,
-        referenceMs,
-        ratio: oursMs / referenceMs,
-      },
+      compare(
+        `${LINKS} links (reference timed on ${REFERENCE_LINKS}, scaled)`,
+        cached,
+        routerPerLink,
+        LINKS / REFERENCE_LINKS,
+      ),
     ];
   });
 }

@@ -19,6 +19,7 @@ import { CachingService, cachingServiceProvider } from "../common/service/cachin
 import type { LocalStorageService } from "../common/service/local-storage/local-storage-service";
 import { tokenHandlerProvider } from "../common/service/token-handler/token-handler";
 import { DOCUMENTS_DIRECTORY, TextFileMirror } from "../platform/documents/text-file-mirror";
+import type { HttpTransport } from "../platform/http/http-transport";
 import { HttpRemoteConfigSource } from "../platform/remote-config/http-remote-config-source";
 import { type HttpTestStack, startHttpTestStack } from "./test-backend";
 
@@ -40,6 +41,7 @@ export async function startAppConfigTestStack(
     readonly files?: IDBFactory;
     readonly now?: () => Date;
     readonly localStorage?: LocalStorageService;
+    readonly transport?: HttpTransport;
     readonly extraOverrides?: (backendUrl: string) => readonly Override[];
   } = {},
 ): Promise<AppConfigTestStack> {
@@ -49,6 +51,7 @@ export async function startAppConfigTestStack(
   const retryWaits: number[] = [];
   const started = await startHttpTestStack({
     ...(options.localStorage === undefined ? {} : { localStorage: options.localStorage }),
+    ...(options.transport === undefined ? {} : { transport: options.transport }),
     extraOverrides: (backendUrl) => [
       remoteConfigServiceProvider.overrideWithValue(
         new RemoteConfigService(new HttpRemoteConfigSource(`${backendUrl}remote-config`)),

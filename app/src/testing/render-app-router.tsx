@@ -1,4 +1,4 @@
-import { AppLocalizationsEn } from "@brimora/app-localizations";
+import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { type Override, ProviderScope } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { act, render } from "@testing-library/react";
@@ -26,7 +26,7 @@ export async function renderAppRouter(
 ) {
   const { container, localStorage } = await createCoreTestContainer({
     overrides: [
-      appLocalizationsProvider.overrideWithValue(new AppLocalizationsEn("en")),
+      appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en")),
       showQaTestingProvider.overrideWithValue(options.testingTools ?? false),
       ...(options.overrides ?? []),
     ],

@@ -1,4 +1,4 @@
-import { AppLocalizationsEn } from "@brimora/app-localizations";
+import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { type Override, ProviderScope } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { render } from "@testing-library/react";
@@ -19,7 +19,7 @@ export async function renderWithRegistry(
 ) {
   const { container, eventBus, localStorage } = await createCoreTestContainer({
     overrides: [
-      appLocalizationsProvider.overrideWithValue(new AppLocalizationsEn("en")),
+      appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en")),
       loadingTimeOverride,
       loadingClockProvider.overrideWithValue(options.now ?? (() => Date.now())),
       ...(options.overrides ?? []),

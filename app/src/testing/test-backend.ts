@@ -13,6 +13,7 @@ import { DeviceService } from "../common/service/device/device-service";
 import type { PackageInfo } from "../common/service/device/package-info";
 import { tokenHostsProvider } from "../common/service/http/http-client";
 import { createHttpServices } from "../common/service/http/http-services";
+import { httpStreamTransportProvider } from "../common/service/http/http-stream-transport-provider";
 import { jsonDecoderProvider } from "../common/service/http/json-decoder-provider";
 import type { LocalStorageService } from "../common/service/local-storage/local-storage-service";
 import type { LocalStorageTokenClient } from "../common/service/token-handler/local-storage-token-client";
@@ -71,24 +72,31 @@ export async function startHttpTestStack(
     readonly extraOverrides?: (backendUrl: string) => readonly Override[];
     /** Storage to start from, such as one reloaded from an earlier stack's. */
     readonly localStorage?: LocalStorageService;
+    /** The transports' wait for the network, short for tests of silent servers. */
+    readonly timeLimitMs?: number;
+    /** The waits between retries; none by default. */
+    readonly sleep?: (ms: number) => Promise<void>;
+    /** A running backend to use, as a restarted app does; `close` leaves it running. */
+    readonly backend?: RunningLocalBackend;
   } = {},
 ): Promise<HttpTestStack> {
-  const backend = await startLocalBackend({ port: 0, testDoors: true });
+  const backend = options.backend ?? (await startLocalBackend({ port: 0, testDoors: true }));
   const localStorage = options.localStorage ?? (await createTestLocalStorage()).service;
   const eventBus = new EventBus();
   await localStorage.setApiEnvironment("local");
   await localStorage.setBackendEdgeBaseUrl(backend.url);
 
   const deviceService = new DeviceService(testDevicePlatform, localStorage);
+  const limit = options.timeLimitMs === undefined ? {} : { timeLimitMs: options.timeLimitMs };
   const { tokenHandler, tokenClient, overrides } = await createHttpServices({
     localStorage,
     eventBus,
     deviceService,
     packageInfo: TEST_PACKAGE_INFO,
-    transport: options.transport ?? new FetchHttpTransport(),
+    transport: options.transport ?? new FetchHttpTransport(limit),
     secureStorage: new WebCryptoSecureStorage(new IDBFactory()),
     authBaseUrl: () => `${backend.url}auth/`,
-    sleep: () => Promise.resolve(),
+    sleep: options.sleep ?? (() => Promise.resolve()),
   });
   const { container } = await createCoreTestContainer({
     deviceService,
@@ -97,6 +105,7 @@ export async function startHttpTestStack(
       jsonDecoderProvider.overrideWithValue(new SameThreadJsonDecoder()),
       tokenHostsProvider.overrideWithValue(() => [new URL(backend.url).hostname]),
       authUrlProvider.overrideWithValue(`${backend.url}auth/`),
+      httpStreamTransportProvider.overrideWithValue(new FetchHttpTransport(limit)),
       ...(options.extraOverrides?.(backend.url) ?? []),
     ],
     localStorage,
@@ -121,7 +130,9 @@ export async function startHttpTestStack(
     signInAs: (userUuid) => signInAs(userUuid),
     async close() {
       container.dispose();
-      await backend.close();
+      if (options.backend === undefined) {
+        await backend.close();
+      }
     },
   };
 }

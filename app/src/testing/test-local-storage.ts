@@ -1,5 +1,6 @@
-import type { CrashReportingService } from "../common/service/crash-reporting-service";
+import { CrashReportingService } from "../common/service/crash-reporting-service";
 import { LocalStorageService } from "../common/service/local-storage/local-storage-service";
+import { reportedPreferenceFaults } from "../common/service/local-storage/preference-faults";
 import { MemoryPreferencesBackend } from "../platform/preferences/memory-preferences-backend";
 import { PreferenceStore } from "../platform/preferences/preference-store";
 
@@ -15,6 +16,11 @@ export async function createTestLocalStorage(
   options: { readonly now?: () => Date; readonly crashReporting?: CrashReportingService } = {},
 ): Promise<TestLocalStorage> {
   const backend = new MemoryPreferencesBackend();
-  const load = async () => new LocalStorageService(await PreferenceStore.load(backend), options);
+  const crashReporting = () => options.crashReporting ?? CrashReportingService.instance;
+  const load = async () =>
+    new LocalStorageService(
+      await PreferenceStore.load(backend, reportedPreferenceFaults(crashReporting)),
+      options,
+    );
   return { backend, service: await load(), reload: load };
 }

@@ -1,81 +1,138 @@
-import { type ReactNode, useState } from "react";
-import { ExpandableText } from "../../../app/src/common/ui/rich-text/expandable/expandable-text";
-import { MarkdownWithLatexBody } from "../../../app/src/common/ui/rich-text/markdown-with-latex-body";
-import { TypewriterText } from "../../../app/src/common/ui/rich-text/typewriter/typewriter-text";
-import { ImageViewerSample } from "./image-viewer-sample";
-import { PdfViewerSample } from "./pdf-viewer-sample";
-import { backendFile } from "./samples";
+import { argbToCss, useAppTheme } from "@brimora/tessel";
+import { useAnalytics } from "../../../app/src/common/analytics/use-analytics";
+import { RequestResponse } from "../../../app/src/common/bloc/request-response";
+import { DottedDivider } from "../../../app/src/common/ui/decoration/dotted-divider";
+import { LazyList } from "../../../app/src/common/ui/lists/lazy-list";
+import { LoadMore } from "../../../app/src/common/ui/lists/load-more";
+import { NoContentVariantWidget } from "../../../app/src/common/ui/loading/no-content-variant-widget";
+import { ShimmerLoader } from "../../../app/src/common/ui/loading/shimmer-loader";
+import { PaginationStateConsumer } from "../../../app/src/common/ui/state-consumer/pagination-state-consumer";
+import { RefreshStateConsumer } from "../../../app/src/common/ui/state-consumer/refresh-state-consumer";
+import { ImpressionTracker } from "../../../app/src/common/ui/tracking/impression-tracker";
+import { Gallery } from "./gallery";
+import { type TestRecord, testRecordPagesProvider, testRecordProvider } from "./records-api";
 
-const MARKDOWN = `## Quadratic equations
+const RECORD_ROW_HEIGHT = 200;
+const LONG_LIST_LENGTH = 10_000;
 
-The solutions of \\(ax^2 + bx + c = 0\\) are
-
-\\[x = \\frac{-b \\pm \\sqrt{b^2 - 4ac}}{2a}\\]
-
-| Equation | Discriminant | Real solutions | Example of a solution worked out |
-|:--|:--:|--:|:--|
-| \\(x^2 - 4 = 0\\) | 16 | 2 | x = 2 or x = -2 |
-| \\(x^2 + 1 = 0\\) | -4 | 0 | none over the real numbers |
-
-![The parabola of x² − 4](${backendFile("quibs/fonctions-exponentielles-thumb.png")})
-
-Keep practising :muscle:`;
-
-const TYPEWRITTEN =
-  "The derivative of \\(x^3\\) is \\(3x^2\\): bring the exponent down and lower it by one.";
-
-const EXPANDABLE =
-  "Photosynthesis turns light energy into chemical energy. In the chloroplasts, light splits water into oxygen and hydrogen, and the Calvin cycle then fixes carbon dioxide into sugar. The whole process happens mainly in the leaves of the plant.";
-
-function TypewriterSample() {
-  const [done, setDone] = useState(false);
+function RecordCard({ record }: { readonly record: TestRecord }) {
+  const theme = useAppTheme();
   return (
-    <>
-      <TypewriterText text={TYPEWRITTEN} animate onComplete={() => setDone(true)} />
-      <p>{done ? "Reveal complete" : "Revealing"}</p>
-    </>
-  );
-}
-
-function ExpandableSample() {
-  const [opened, setOpened] = useState(false);
-  return (
-    <>
-      <ExpandableText
-        text={EXPANDABLE}
-        style={{ fontSize: 16, height: 1.5 }}
-        maxLines={3}
-        onShowMore={() => setOpened(true)}
-      />
-      <p>{opened ? "Expanded" : "Collapsed"}</p>
-    </>
-  );
-}
-
-const SECTIONS: Readonly<Record<string, () => ReactNode>> = {
-  markdown: () => <MarkdownWithLatexBody text={MARKDOWN} />,
-  typewriter: () => <TypewriterSample />,
-  expandable: () => <ExpandableSample />,
-  viewer: () => <ImageViewerSample />,
-  pdf: () => <PdfViewerSample file="quibs/fonctions-exponentielles.pdf" />,
-  "pdf-broken": () => <PdfViewerSample file="samples/unreadable.pdf" />,
-};
-
-/** One shared component per address: "?section=markdown" and so on. */
-export function ComponentsPage({ section: name }: { readonly section: string }) {
-  const section = SECTIONS[name];
-  return (
-    <main
+    <article
+      aria-label={record.title}
       style={{
+        height: RECORD_ROW_HEIGHT - 16,
+        margin: "8px 16px",
         padding: 16,
+        borderRadius: 16,
         boxSizing: "border-box",
-        height: "100vh",
-        display: "flex",
-        flexDirection: "column",
+        background: argbToCss(theme.core.bg.solid),
+        color: argbToCss(theme.core.grayscale.primary),
       }}
     >
-      <h1 style={{ margin: "0 0 12px" }}>{name}</h1>
-      <div style={{ flex: 1, minHeight: 0 }}>{section === undefined ? null : section()}</div>
+      <h2 style={{ margin: 0, fontSize: 17 }}>{record.title}</h2>
+      <p style={{ margin: "8px 0 0", color: argbToCss(theme.core.grayscale.secondary) }}>
+        {record.body}
+      </p>
+    </article>
+  );
+}
+
+/** The paged records: the delayed spinner, the next pages on scrolling, errors in the end slot. */
+function PagedRecords() {
+  return (
+    <PaginationStateConsumer
+      provider={testRecordPagesProvider}
+      emptyBuilder={() => <NoContentVariantWidget message="No records" />}
+      builder={(ref, records, isLastPage) => (
+        // The holder disposes itself, so it is looked up when used.
+        <LoadMore
+          onLoadMore={() => ref.read(testRecordPagesProvider.notifier).loadNextPage()}
+          endReached={isLastPage}
+        >
+          <LazyList
+            aria-label="Records"
+            itemCount={records.length}
+            estimatedItemExtent={RECORD_ROW_HEIGHT}
+            itemBuilder={(index) => {
+              const record = records[index];
+              return record === undefined ? null : <RecordCard record={record} />;
+            }}
+          />
+        </LoadMore>
+      )}
+    />
+  );
+}
+
+/** One record with a scaffold: the error view with its retry when the first load fails. */
+function OneRecord() {
+  return (
+    <RefreshStateConsumer
+      provider={testRecordProvider("rec-01")}
+      withScaffold
+      builder={(_ref, record) => <RecordCard record={record} />}
+    />
+  );
+}
+
+/** Cards far down a page: each reports its impression once it is almost all in view. */
+function ImpressionCards() {
+  const track = useAnalytics();
+  const cards = ["card-1", "card-2", "card-3"];
+  return (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the region scrolls by itself, so the keyboard must reach it.
+    <main aria-label="Impressions" tabIndex={0} style={{ height: "100%", overflowY: "auto" }}>
+      <div style={{ height: 900 }}>
+        <ShimmerLoader baseColor="#D0D5DD" highlightColor="#F2F4F7">
+          <div style={{ height: 120, margin: 16, borderRadius: 16, background: "#000" }} />
+          <div
+            style={{ height: 16, width: 200, margin: 16, borderRadius: 8, background: "#000" }}
+          />
+        </ShimmerLoader>
+        <DottedDivider />
+      </div>
+      {cards.map((id) => (
+        <ImpressionTracker
+          key={id}
+          onImpression={() => void track("quibImpression", { value: id })}
+        >
+          <div style={{ height: 300, margin: 16, borderRadius: 16, background: "#e8eefc" }}>
+            <h2 style={{ margin: 0, padding: 16 }}>{id}</h2>
+          </div>
+        </ImpressionTracker>
+      ))}
     </main>
+  );
+}
+
+/** Ten thousand rows behind one loader slot that never finds more. */
+function LongList() {
+  return (
+    <LoadMore onLoadMore={async () => RequestResponse.success} endReached={false}>
+      <LazyList
+        aria-label="Long list"
+        itemCount={LONG_LIST_LENGTH}
+        itemBuilder={(index) => <p style={{ margin: 0, padding: 16 }}>Row {index}</p>}
+      />
+    </LoadMore>
+  );
+}
+
+const SECTIONS = {
+  paged: PagedRecords,
+  record: OneRecord,
+  impressions: ImpressionCards,
+  "long-list": LongList,
+  gallery: Gallery,
+} as const;
+
+/** The shared screen parts against the local backend, one section per address, for the browser tests. */
+export function ComponentsPage({ section }: { readonly section: string | null }) {
+  const Section = SECTIONS[(section ?? "paged") as keyof typeof SECTIONS] ?? PagedRecords;
+  return (
+    <div style={{ height: "100vh" }}>
+      <Section />
+    </div>
   );
 }

@@ -3,17 +3,71 @@ import type { SeedStore } from "../seed-store";
 
 const COLLECTION = "accounts";
 const LAST_ACCOUNTS = "device-last-accounts";
+const PREPARED = "accounts-prepared";
 
+/**
+ * One account of the backend: how it signs in, and the user record it stands for, with the
+ * catalogue entries it names by id.
+ */
 export interface Account {
   readonly uuid: string;
-  readonly username: string | null;
-  readonly email: string | null;
-  readonly name: string;
-  readonly profilePicture: string | null;
+  username: string | null;
+  email: string | null;
+  name: string;
+  profilePicture: string | null;
   readonly googleSubject: string | null;
   readonly appleSubject: string | null;
   /** Sign-ins to this account are refused until a captcha is solved. */
   readonly requiresCaptcha: boolean;
+  /** False for accounts that sign in only with Google or Apple. */
+  readonly passwordSignIn?: boolean;
+  /** Sign-ins need the two-factor code of the settings. */
+  readonly twoFactor?: boolean;
+  /** Seeded as locked after too many wrong passwords. */
+  readonly lockedOnStart?: boolean;
+  active: boolean;
+  /** ISO-8601; seeds may give `createdAgo` ("40d", "1h") instead. */
+  createdOn?: string;
+  readonly createdAgo?: string;
+  countryId: number;
+  regionId: number | null;
+  interfaceLanguageId: number;
+  primaryContentLanguageId: number;
+  secondaryContentLanguageIds: number[];
+  schoolTypeId: number | null;
+  gradeId: number | null;
+  issueSubjectIds: number[];
+  bio?: string | null;
+  pronouns?: string | null;
+  instagramUsername?: string | null;
+  tiktokUsername?: string | null;
+  phoneNumber?: string | null;
+  quiberUuid?: string | null;
+  isActiveQuiber?: boolean;
+  totalQuibCount?: number;
+  engagementPoints?: number;
+  engagementLevel?: number;
+  currentStreak?: number;
+  isVerified?: boolean;
+  isRestrictedChild?: boolean;
+  isOutOfSchool?: boolean;
+  /** "YYYY-MM-DD". */
+  birthdate?: string | null;
+  /** Given at sign-up when no birthday was. */
+  age?: number | null;
+  schoolUuid?: string | null;
+  majorUuid?: string | null;
+  courseUuids?: string[];
+  universityStartDate?: string | null;
+  academicTier?: "SCHOOL" | "UNIVERSITY" | null;
+  isDoingFinalExamThisYear?: boolean | null;
+  retentionStatus?: string | null;
+  utcTimeOffset?: number;
+  profileBannerFilePath?: string | null;
+  emailOptIn?: boolean;
+  source?: string | null;
+  sourceCampaign?: string | null;
+  sourceOriginIdentifier?: string | null;
 }
 
 export type SocialProvider = "google" | "apple";
@@ -36,8 +90,34 @@ export function subjectOfFakeIdToken(provider: SocialProvider, token: string): s
     : null;
 }
 
+const AGO = /^(\d+)([dh])$/;
+const MS_PER_UNIT = { d: 86_400_000, h: 3_600_000 } as const;
+
+function createdOnOf(account: Account, now: number): string {
+  if (account.createdOn !== undefined) {
+    return account.createdOn;
+  }
+  const match = AGO.exec(account.createdAgo ?? "0h");
+  if (match === null) {
+    throw new Error(`Account ${account.uuid}: "createdAgo" must look like "40d" or "1h"`);
+  }
+  const unit = match[2] as keyof typeof MS_PER_UNIT;
+  return new Date(now - Number(match[1]) * MS_PER_UNIT[unit]).toISOString();
+}
+
 export function accounts(store: SeedStore): Account[] {
-  return store.get<Account[]>(COLLECTION);
+  const all = store.get<Account[]>(COLLECTION);
+  try {
+    store.get<boolean>(PREPARED);
+  } catch {
+    // Creation dates relative to the start of this run.
+    const now = Date.now();
+    for (const account of all) {
+      account.createdOn = createdOnOf(account, now);
+    }
+    store.set(PREPARED, true);
+  }
+  return all;
 }
 
 export function findAccount(
@@ -47,10 +127,22 @@ export function findAccount(
   return accounts(store).find(matches);
 }
 
+export function accountByUuid(store: SeedStore, uuid: string): Account | undefined {
+  return findAccount(store, (account) => account.uuid === uuid);
+}
+
 export function addAccount(store: SeedStore, fields: Omit<Account, "uuid">): Account {
-  const account = { ...fields, uuid: randomUUID() };
+  const account: Account = { ...fields, uuid: randomUUID() };
   accounts(store).push(account);
   return account;
+}
+
+export function removeAccount(store: SeedStore, uuid: string): void {
+  const all = accounts(store);
+  const index = all.findIndex((account) => account.uuid === uuid);
+  if (index >= 0) {
+    all.splice(index, 1);
+  }
 }
 
 function lastAccounts(store: SeedStore): Record<string, string> {
@@ -69,5 +161,5 @@ export function rememberLastAccount(store: SeedStore, deviceId: string, account:
 
 export function lastAccountOf(store: SeedStore, deviceId: string): Account | undefined {
   const uuid = lastAccounts(store)[deviceId];
-  return uuid === undefined ? undefined : findAccount(store, (account) => account.uuid === uuid);
+  return uuid === undefined ? undefined : accountByUuid(store, uuid);
 }

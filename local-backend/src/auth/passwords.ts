@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
 import { localSecrets } from "../local-secrets";
 import type { SeedStore } from "../seed-store";
+import { accounts } from "./accounts";
 
 const COLLECTION = "account-passwords";
 const KEY_LENGTH = 32;
@@ -19,15 +20,17 @@ function stored(password: string): StoredPassword {
   return { salt, hash: hashOf(password, salt).toString("hex") };
 }
 
-// Only hashes are kept; seeded accounts get the demo password of the settings.
+// Only hashes are kept; seeded accounts with a password get the demo password of the settings.
 function passwords(store: SeedStore): Map<string, StoredPassword> {
   try {
     return store.get<Map<string, StoredPassword>>(COLLECTION);
   } catch {
     const demo = stored(localSecrets.demoAccountPassword);
     const map = new Map<string, StoredPassword>();
-    for (const account of store.get<{ uuid: string }[]>("accounts")) {
-      map.set(account.uuid, demo);
+    for (const account of accounts(store)) {
+      if (account.passwordSignIn !== false) {
+        map.set(account.uuid, demo);
+      }
     }
     store.set(COLLECTION, map);
     return map;
@@ -36,6 +39,10 @@ function passwords(store: SeedStore): Map<string, StoredPassword> {
 
 export function setPassword(store: SeedStore, accountUuid: string, password: string): void {
   passwords(store).set(accountUuid, stored(password));
+}
+
+export function hasPassword(store: SeedStore, accountUuid: string): boolean {
+  return passwords(store).has(accountUuid);
 }
 
 export function passwordMatches(store: SeedStore, accountUuid: string, password: string): boolean {

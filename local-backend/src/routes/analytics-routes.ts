@@ -27,7 +27,11 @@ function isEvent(value: unknown): value is Record<string, unknown> {
   return typeof uuid === "string" && typeof name === "string" && typeof timestamp === "string";
 }
 
-/** The analytics host: one event per POST, kept so tests can read them back. */
+/**
+ * The analytics host: one event per POST, kept so tests can read them back. An event whose uuid
+ * arrived before is taken again without being kept twice, as the real host does: the app sends
+ * a stored event again when it cannot know whether the first post landed.
+ */
 export const analyticsRoutes = new Hono<BackendEnv>().post("/events", async (c) => {
   const authorization = c.req.header("Authorization");
   const userUuid = userOfBearer(c.var.store, authorization);
@@ -43,10 +47,11 @@ export const analyticsRoutes = new Hono<BackendEnv>().post("/events", async (c) 
       'Expected one event with "uuid", "name" and "timestamp"',
     );
   }
-  const events = [
-    ...received(c.var.store),
-    { receivedAt: new Date().toISOString(), userUuid, event: body },
-  ];
+  const earlier = received(c.var.store);
+  if (earlier.some((item) => item.event.uuid === body.uuid)) {
+    return c.body(null, 201);
+  }
+  const events = [...earlier, { receivedAt: new Date().toISOString(), userUuid, event: body }];
   c.var.store.set(COLLECTION, events.slice(-KEPT_EVENTS));
   return c.body(null, 201);
 });

@@ -9,19 +9,27 @@ import {
   type SocialProvider,
   subjectOfFakeIdToken,
 } from "../auth/accounts";
-import { passwordMatches, setPassword } from "../auth/passwords";
+import { hasPassword, passwordMatches, setPassword } from "../auth/passwords";
+import { isLocked, recordRightPassword, recordWrongPassword } from "../auth/sign-in-attempts";
 import type { BackendEnv } from "../backend-env";
 import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import { localSecrets } from "../local-secrets";
 import { issueTokenPair, oauthTokenState, userOfBearer } from "../oauth/oauth-tokens";
+import { signUpAnswers } from "../users/sign-up-answers";
+import { fieldErrors, isEmailAddress, isUsername, MIN_PASSWORD_LENGTH } from "../users/user-fields";
 
 type AuthContext = Context<BackendEnv>;
+type Identifier = "username" | "email";
 
 const CAPTCHA_HEADER = "X-HCaptcha";
 
 function invalidCredentials(c: AuthContext) {
   return sendError(c, 400, "InvalidCredentialsError", "Wrong user name, e-mail or password");
+}
+
+function tooManyAttempts(c: AuthContext) {
+  return sendError(c, 429, "TooManyLoginAttemptsError", "Too many wrong passwords; wait an hour");
 }
 
 // The token pair, after the captcha the account may ask for; the device remembers the account.
@@ -39,53 +47,119 @@ function signedIn(c: AuthContext, account: Account, status: 200 | 201 = 200) {
   return c.json(issueTokenPair(c.var.store, account.uuid), status);
 }
 
-async function passwordSignIn(c: AuthContext, by: "username" | "email") {
+/** An account that signs in only with Google or Apple names the way to it. */
+function socialOnly(c: AuthContext, account: Account, by: Identifier) {
+  const data =
+    by === "email" && account.email !== null
+      ? { email: account.email }
+      : { username: account.username };
+  if (account.googleSubject !== null && account.appleSubject === null) {
+    return c.json(errorBody("GoogleAccountExistsError", "Sign in with Google", 0, data), 409);
+  }
+  if (account.appleSubject !== null && account.googleSubject === null) {
+    return c.json(errorBody("AppleAccountExistsError", "Sign in with Apple", 0, data), 409);
+  }
+  return sendError(c, 403, "AuthorizationError", "Sign in with Google or Apple");
+}
+
+const byIdentifier = (c: AuthContext, by: Identifier, identifier: string) => {
+  const wanted = identifier.toLowerCase();
+  return findAccount(c.var.store, (candidate) => candidate[by]?.toLowerCase() === wanted);
+};
+
+async function passwordSignIn(c: AuthContext, by: Identifier) {
+  const store = c.var.store;
   const body = await jsonObjectBody(c.req.text());
   const identifier = textField(body, by);
   const password = textField(body, "password");
   if (identifier === null || password === null) {
     return sendError(c, 400, "BadRequestError", `Expected {"${by}", "password"}`);
   }
-  const wanted = identifier.toLowerCase();
-  const account = findAccount(c.var.store, (candidate) => candidate[by]?.toLowerCase() === wanted);
-  if (account === undefined || !passwordMatches(c.var.store, account.uuid, password)) {
+  const account = byIdentifier(c, by, identifier);
+  if (account === undefined) {
     return invalidCredentials(c);
+  }
+  if (!hasPassword(store, account.uuid)) {
+    return socialOnly(c, account, by);
+  }
+  if (isLocked(store, account)) {
+    return tooManyAttempts(c);
+  }
+  if (!passwordMatches(store, account.uuid, password)) {
+    recordWrongPassword(store, account);
+    return isLocked(store, account) ? tooManyAttempts(c) : invalidCredentials(c);
+  }
+  recordRightPassword(store, account);
+  if (account.twoFactor === true) {
+    const code = textField(body, "twoFactorAuthenticationToken");
+    if (code === null) {
+      return sendError(c, 400, "Requires2FAError", "Enter the two-factor code");
+    }
+    if (code !== localSecrets.demoTwoFactorCode) {
+      return sendError(c, 400, "Invalid2FATokenError", "The two-factor code is wrong");
+    }
   }
   return signedIn(c, account);
 }
 
-async function passwordSignUp(c: AuthContext, by: "username" | "email") {
+async function passwordSignUp(c: AuthContext, by: Identifier) {
+  const store = c.var.store;
   const body = await jsonObjectBody(c.req.text());
   const identifier = textField(body, by);
-  const password = textField(body, "password");
-  if (identifier === null || password === null) {
-    return sendError(c, 400, "BadRequestError", `Expected {"${by}", "password"}`);
-  }
-  const wanted = identifier.toLowerCase();
-  if (findAccount(c.var.store, (candidate) => candidate[by]?.toLowerCase() === wanted)) {
+  const password = textField(body, "password") ?? "";
+  const name = textField(body, "name");
+  const existing = identifier === null ? undefined : byIdentifier(c, by, identifier);
+  if (existing !== undefined) {
+    if (!hasPassword(store, existing.uuid)) {
+      return socialOnly(c, existing, by);
+    }
     const type = by === "email" ? "EmailInUseError" : "UsernameInUseError";
     return sendError(c, 409, type, `The ${by} already has an account`);
   }
-  const account = addAccount(c.var.store, {
+  const errors = fieldErrors([
+    [by, identifier === null, { type: "required" }],
+    [
+      by,
+      identifier !== null && !(by === "email" ? isEmailAddress : isUsername)(identifier),
+      { type: by === "email" ? "email" : "username_invalid" },
+    ],
+    ["name", by === "email" && name === null, { type: "required" }],
+    [
+      "password",
+      password.length < MIN_PASSWORD_LENGTH,
+      { type: "length", min: MIN_PASSWORD_LENGTH },
+    ],
+  ]);
+  if (errors !== null || identifier === null) {
+    return c.json(errorBody("FormValidationError", "Check the fields", 0, errors ?? {}), 400);
+  }
+  const account = addAccount(store, {
+    ...signUpAnswers(store, body),
     username: by === "username" ? identifier : null,
     email: by === "email" ? identifier : null,
-    name: textField(body, "name") ?? identifier,
+    name: name ?? identifier,
     profilePicture: null,
     googleSubject: null,
     appleSubject: null,
     requiresCaptcha: false,
+    // An e-mail address is confirmed later.
+    active: by === "username",
   });
-  setPassword(c.var.store, account.uuid, password);
+  setPassword(store, account.uuid, password);
   return signedIn(c, account, 201);
 }
 
-async function subjectOf(c: AuthContext, provider: SocialProvider): Promise<string | null> {
-  const token = textField(await jsonObjectBody(c.req.text()), "idToken");
-  return token === null ? null : subjectOfFakeIdToken(provider, token);
+async function subjectOf(
+  c: AuthContext,
+  provider: SocialProvider,
+): Promise<{ subject: string | null; body: Record<string, unknown> }> {
+  const body = await jsonObjectBody(c.req.text());
+  const token = textField(body, "idToken");
+  return { subject: token === null ? null : subjectOfFakeIdToken(provider, token), body };
 }
 
 async function socialSignIn(c: AuthContext, provider: SocialProvider) {
-  const subject = await subjectOf(c, provider);
+  const { subject } = await subjectOf(c, provider);
   if (subject === null) {
     return sendError(c, 400, "BadRequestError", `The ${provider} token is not valid`);
   }
@@ -93,6 +167,9 @@ async function socialSignIn(c: AuthContext, provider: SocialProvider) {
   const account = findAccount(c.var.store, (candidate) => candidate[key] === subject);
   return account === undefined ? invalidCredentials(c) : signedIn(c, account);
 }
+
+// The fake Google identity's address: its subject at the example domain.
+const googleEmailOf = (subject: string) => `${subject}@example.com`;
 
 /** Sign-in, sign-up and logout of the authentication host, mounted under "/auth". */
 export const authRoutes = new Hono<BackendEnv>()
@@ -103,23 +180,29 @@ export const authRoutes = new Hono<BackendEnv>()
   .post("/auth/signin/google", (c) => socialSignIn(c, "google"))
   .post("/auth/signin/apple", (c) => socialSignIn(c, "apple"))
   .post("/auth/signup/google", async (c) => {
-    const subject = await subjectOf(c, "google");
+    const { subject, body } = await subjectOf(c, "google");
     if (subject === null) {
       return sendError(c, 400, "BadRequestError", "The google token is not valid");
     }
-    const existing = findAccount(c.var.store, (candidate) => candidate.googleSubject === subject);
-    if (existing !== undefined) {
-      const data = existing.email === null ? {} : { email: existing.email };
-      return c.json(errorBody("GoogleAccountExistsError", "Sign in with Google", 0, data), 409);
+    const store = c.var.store;
+    if (findAccount(store, (candidate) => candidate.googleSubject === subject) !== undefined) {
+      return sendError(c, 409, "DuplicateError", "This Google account is registered already");
     }
-    const account = addAccount(c.var.store, {
+    const email = googleEmailOf(subject);
+    if (findAccount(store, (candidate) => candidate.email?.toLowerCase() === email) !== undefined) {
+      return sendError(c, 409, "EmailInUseError", "The address has a password account");
+    }
+    const account = addAccount(store, {
+      ...signUpAnswers(store, body),
       username: null,
-      email: `${subject}@example.com`,
+      email,
       name: subject,
       profilePicture: null,
       googleSubject: subject,
       appleSubject: null,
       requiresCaptcha: false,
+      passwordSignIn: false,
+      active: true,
     });
     return signedIn(c, account, 201);
   })

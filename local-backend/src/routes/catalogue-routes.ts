@@ -105,7 +105,8 @@ type Ctx = Context<BackendEnv>;
 export const COURSE_PAGE_SIZE = 5;
 
 const catalogue = (c: Ctx) => c.var.store.get<CatalogueSeed>("catalogue");
-const page = <T>(content: T[]) => ({
+/** A whole list as one page of the offset kind. */
+export const wholePage = <T>(content: T[]) => ({
   content,
   last: true,
   totalElements: content.length,
@@ -127,7 +128,8 @@ function language({ launched: _, ...rest }: LanguageSeed) {
 function languageMinimal({ id, name, code }: LanguageSeed) {
   return { id, name, code };
 }
-function subject(seed: SubjectSeed, examTypes: ExamTypeSeed[]) {
+/** A subject as the app reads it, with its exam type when it has one. */
+export function subjectOut(seed: SubjectSeed, examTypes: readonly ExamTypeSeed[]) {
   const {
     countryId: _c,
     gradeIds: _g,
@@ -159,7 +161,7 @@ function subjectMatches(c: Ctx, seed: SubjectSeed): boolean {
 function subjectsPage(c: Ctx, test: (seed: SubjectSeed) => boolean) {
   const data = catalogue(c);
   const found = data.subjects.filter((seed) => test(seed) && subjectMatches(c, seed));
-  return c.json(page(found.map((seed) => subject(seed, data.examTypes))));
+  return c.json(wholePage(found.map((seed) => subjectOut(seed, data.examTypes))));
 }
 
 /** Region-relative hosts in the seed point at this backend, wherever it listens. */
@@ -177,7 +179,7 @@ export const catalogueRoutes = new Hono<BackendEnv>()
   .get("/countries", (c) => {
     const all = catalogue(c).countries;
     const shown = flag(c, "showUnlaunched") ? all : all.filter((seed) => seed.launched);
-    return c.json(page(shown.map(country)));
+    return c.json(wholePage(shown.map(country)));
   })
   .get("/countries/by-ip", (c) => {
     const data = catalogue(c);
@@ -217,7 +219,7 @@ export const catalogueRoutes = new Hono<BackendEnv>()
   .get("/countries/:countryId/regions", (c) => {
     const countryId = idParam(c, "countryId");
     return c.json(
-      page(
+      wholePage(
         catalogue(c)
           .regions.filter((seed) => seed.countryId === countryId)
           .map(region),
@@ -230,7 +232,7 @@ export const catalogueRoutes = new Hono<BackendEnv>()
     }
     const all = catalogue(c).languages;
     const shown = flag(c, "showNotLaunched") ? all : all.filter((seed) => seed.launched);
-    return c.json(page(shown.map(language)));
+    return c.json(wholePage(shown.map(language)));
   })
   .get("/countries/:countryId/regions/:regionId/content-languages", (c) => {
     const data = catalogue(c);
@@ -261,25 +263,25 @@ export const catalogueRoutes = new Hono<BackendEnv>()
     const data = catalogue(c);
     const gradeId = idParam(c, "gradeId");
     const found = data.subjects.filter((seed) => seed.popular && seed.gradeIds.includes(gradeId));
-    return c.json({ content: found.map((seed) => subject(seed, data.examTypes)) });
+    return c.json({ content: found.map((seed) => subjectOut(seed, data.examTypes)) });
   })
   .get("/subjects/:subjectId", (c) => {
     const data = catalogue(c);
     const found = data.subjects.find((seed) => seed.id === idParam(c, "subjectId"));
     return found === undefined
       ? sendError(c, 404, "NotFoundError", "No such subject")
-      : c.json(subject(found, data.examTypes));
+      : c.json(subjectOut(found, data.examTypes));
   })
   .get("/schooltypes/:schoolTypeId/grades", (c) => {
     const schoolTypeId = idParam(c, "schoolTypeId");
     const found = catalogue(c).grades.filter((seed) => seed.schoolTypeIds.includes(schoolTypeId));
-    return c.json(page(found.map(({ schoolTypeIds: _, ...rest }) => rest)));
+    return c.json(wholePage(found.map(({ schoolTypeIds: _, ...rest }) => rest)));
   })
   .get("/regions/:regionId/school-types", (c) => {
     const data = catalogue(c);
     const found = data.regions.find((seed) => seed.id === idParam(c, "regionId"));
     const types = data.schoolTypes.filter((seed) => seed.countryId === found?.countryId);
-    return c.json(page(types));
+    return c.json(wholePage(types));
   })
   .get("/countries/:countryId/grades/:gradeId/exam-types", (c) => {
     const countryId = idParam(c, "countryId");

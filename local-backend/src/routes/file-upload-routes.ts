@@ -26,12 +26,12 @@ interface UploadConfig {
   contentPrefixes: string[];
 }
 
-interface StoredFile {
+export interface StoredFile {
   type: string;
   bytes: Uint8Array;
 }
 
-function uploads(store: SeedStore): Map<string, StoredFile> {
+export function uploads(store: SeedStore): Map<string, StoredFile> {
   try {
     return store.get<Map<string, StoredFile>>(UPLOADS);
   } catch {
@@ -41,10 +41,15 @@ function uploads(store: SeedStore): Map<string, StoredFile> {
   }
 }
 
-function extensionOf(name: string): string {
+export function extensionOf(name: string): string {
   const dot = name.lastIndexOf(".");
   const extension = dot < 0 ? "" : name.slice(dot + 1).toLowerCase();
   return /^[a-z0-9]{1,8}$/.test(extension) ? `.${extension}` : "";
+}
+
+/** Where a stored file is served, on the host the request came to. */
+export function fileUrl(requestUrl: string, contentPrefix: string, filename: string): string {
+  return new URL(`files/${contentPrefix}/${filename}`, new URL("/", requestUrl)).toString();
 }
 
 /** Only plain names of known kinds are looked up, so no request reaches outside the folder. */
@@ -97,8 +102,7 @@ export const fileUploadRoutes = new Hono<BackendEnv>()
     }
     const filename = (fileUuid ?? crypto.randomUUID()) + extensionOf(file.name);
     uploads(c.var.store).set(`${contentPrefix}/${filename}`, { type, bytes });
-    const url = new URL(`files/${contentPrefix}/${filename}`, new URL("/", c.req.url));
-    return c.json({ filename, contentPrefix, URL: url.toString() });
+    return c.json({ filename, contentPrefix, URL: fileUrl(c.req.url, contentPrefix, filename) });
   })
   .get("/files/:prefix/:name", async (c) => {
     const prefix = c.req.param("prefix");

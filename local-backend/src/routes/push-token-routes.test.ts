@@ -67,15 +67,16 @@ describe("push token and analytics routes", () => {
     expect(holders()).toEqual([other]);
   });
 
-  it("keeps each analytics event it accepted, and refuses one without a name", async () => {
+  it("keeps each analytics event it accepted once, and refuses one without a name", async () => {
     const app = createBackendApp(new SeedStore(), { testDoors: true });
     const post = (body: unknown) =>
       app.request("/analytics/events", { method: "POST", body: JSON.stringify(body) });
 
     expect((await post({ uuid: "e-1", timestamp: "2026-03-01T10:00:00Z" })).status).toBe(400);
-    expect(
-      (await post({ uuid: "e-1", timestamp: "2026-03-01T10:00:00Z", name: "screen_view" })).status,
-    ).toBe(201);
+    const event = { uuid: "e-1", timestamp: "2026-03-01T10:00:00Z", name: "screen_view" };
+    expect((await post(event)).status).toBe(201);
+    // A stored event sent again after a lost answer is taken, not kept twice.
+    expect((await post(event)).status).toBe(201);
     const answer = await app.request("/analytics/events?name=screen_view");
     const { events } = (await answer.json()) as {
       events: { userUuid: null; event: { uuid: string } }[];

@@ -29,6 +29,8 @@ export interface CatalogueEntry {
 }
 
 const PLACEHOLDER_TYPES: readonly string[] = ["int", "String", "Object"];
+/** Members every catalogue has besides its keys. */
+const RESERVED_NAMES: readonly string[] = ["localeName", "fallbackLocalizations"];
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 /** Reads an ARB document into catalogue entries, in the document's key order. */
@@ -42,7 +44,7 @@ export function readArbCatalogue(arbText: string): CatalogueEntry[] {
     if (key.startsWith("@")) {
       continue;
     }
-    if (!IDENTIFIER.test(key)) {
+    if (!IDENTIFIER.test(key) || RESERVED_NAMES.includes(key)) {
       throw new Error(`"${key}" cannot be a catalogue member name.`);
     }
     if (typeof value !== "string") {

@@ -1,6 +1,8 @@
 import { canonicalLocaleName, loadOtaTranslations } from "@brimora/ota-translation";
-import { createOtaTranslationLocalizations } from "./catalogue-for-locale";
-import type { OtaTranslationLocalizations } from "./generated/ota-translation-localizations";
+import {
+  createOtaTranslationLocalizations,
+  type OtaTranslationLocalizations,
+} from "./catalogue-for-locale";
 
 /** The locales that have a catalogue of their own, compared whole (language and region). */
 const OTA_TRANSLATION_LOCALES: ReadonlySet<string> = new Set([

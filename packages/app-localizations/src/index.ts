@@ -2,10 +2,9 @@ export { loadOtaTranslationLocalizations, resolveLocale } from "./catalogue-dele
 export {
   createOtaTranslationLocalizations,
   lookupAppLocalizations,
+  type OtaTranslationLocalizations,
 } from "./catalogue-for-locale";
 export type { AppLocalizations } from "./generated/app-localizations";
-export { AppLocalizationsEn } from "./generated/app-localizations-en";
-export { OtaTranslationLocalizations } from "./generated/ota-translation-localizations";
 export type { KeyUsage, KeyUsageRecorderOptions, KeyUsageSink } from "./key-usage-recorder";
 export { KEY_USAGE_BATCH_DELAY_MS, KeyUsageRecorder } from "./key-usage-recorder";
 export {

@@ -1,11 +1,11 @@
 /** The forms of one plural message; `other` is always there. */
-export interface PluralForms {
-  readonly zero?: string;
-  readonly one?: string;
-  readonly two?: string;
-  readonly few?: string;
-  readonly many?: string;
-  readonly other: string;
+export interface PluralForms<Form = string> {
+  readonly zero?: Form;
+  readonly one?: Form;
+  readonly two?: Form;
+  readonly few?: Form;
+  readonly many?: Form;
+  readonly other: Form;
 }
 
 const pluralRulesByLocale = new Map<string, Intl.PluralRules | null>();
@@ -15,7 +15,11 @@ const pluralRulesByLocale = new Map<string, Intl.PluralRules | null>();
  * it; otherwise the count's category under the locale's plural rules, a missing two form
  * falling back to few and any missing form to other.
  */
-export function choosePluralForm(localeName: string, count: number, forms: PluralForms): string {
+export function choosePluralForm<Form>(
+  localeName: string,
+  count: number,
+  forms: PluralForms<Form>,
+): Form {
   if (count === 0 && forms.zero !== undefined) {
     return forms.zero;
   }

@@ -92,10 +92,11 @@ export class OtaTranslationImpl implements OtaTranslation {
   }
 
   // Keeping the file would block the locale's translations for good: every start would fail on
-  // it again and no download would replace it.
+  // it again, and its version would have the host answer that nothing changed.
   async #discardCachedFile(key: string, localeName: string, error: unknown): Promise<void> {
     this.#parts.crashReporter.recordError(error, `Unreadable translation cache of ${localeName}`);
     try {
+      await this.#parts.preferences.dropVersion(key);
       await this.#parts.diskCache.remove(key);
     } catch (removeError) {
       this.#log(`Cache for \`${localeName}\` not removed: ${String(removeError)}`);

@@ -243,6 +243,7 @@ describe("families", () => {
     ["a uuid", "7b0c1d2e-0000-4000-8000-000000000001", "7b0c1d2e-0000-4000-8000-000000000001"],
     ["a tuple", ["quib", 3], ["quib", 3]],
     ["a record, fields in any order", { id: 4, tab: "info" }, { tab: "info", id: 4 }],
+    ["not a number", Number.NaN, Number.NaN],
   ])("gives one entry for equal arguments: %s", (_, first, second) => {
     const build = vi.fn((_ref: Ref<object>, arg: unknown) => ({ arg }));
     const family = provider.family(build);
@@ -256,9 +257,19 @@ describe("families", () => {
     ["strings and numbers", "1", 1],
     ["tuples of other order", [1, 2], [2, 1]],
     ["records of other values", { id: 1 }, { id: 2 }],
+    ["zero and minus zero", 0, -0],
+    ["a number and a bigint", 1, 1n],
+    ["a record and the text of its key", { id: 1 }, '{"id":1}'],
   ])("keeps unequal arguments apart: %s", (_, first, second) => {
     const family = provider.family((_ref, arg: unknown) => ({ arg }));
     expect(family(first)).not.toBe(family(second));
+  });
+
+  it("names a member by its family and argument", () => {
+    const family = provider.family((ref, id: string): number => ref.watch(family(id)), {
+      name: "quib",
+    });
+    expect(() => new ProviderContainer().read(family("q1"))).toThrow('quib("q1") → quib("q1")');
   });
 
   it("refuses an argument without value identity", () => {

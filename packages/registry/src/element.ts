@@ -64,8 +64,10 @@ export class Element {
   readonly #override: OverrideSource | undefined;
   status: Status = "unbuilt";
   deps: Dependency[] = [];
-  readonly watchers = new Map<Element, number>();
-  readonly listeners = new Set<EntryListener>();
+  // Made on first use: most entries are read and never watched or listened to, and a map and a
+  // set for each would be most of what such an entry costs.
+  watchers: Map<Element, number> | undefined;
+  listeners: Set<EntryListener> | undefined;
   #main: unknown;
   #aux: unknown;
   #failure: { readonly error: unknown; readonly epoch: number } | undefined;
@@ -105,6 +107,7 @@ export class Element {
     // Subscribe before reading, so a failing dependency still brings us its recovery.
     const dependency: Dependency = { source, listenable: p, observed: NONE };
     this.deps.push(dependency);
+    source.watchers ??= new Map();
     source.watchers.set(this, (source.watchers.get(this) ?? 0) + 1);
     const value = p.pick(source.value(p.base.channel));
     dependency.observed = value;
@@ -172,7 +175,7 @@ export class Element {
     queueMicrotask(() => {
       this.#releaseQueued = false;
       const kept = (this.#ref?.keepAlives ?? 0) > 0;
-      if (!this.#disposed && !kept && this.watchers.size === 0 && this.listeners.size === 0) {
+      if (!this.#disposed && !kept && this.#unused()) {
         this.scope.disposeEntry(this);
       }
     });
@@ -183,10 +186,23 @@ export class Element {
       return;
     }
     this.#disposed = true;
-    for (const listener of [...this.listeners]) {
+    for (const listener of [...(this.listeners ?? [])]) {
       listener.close();
     }
     this.#endBuild();
+  }
+
+  addListener(listener: EntryListener): void {
+    this.listeners ??= new Set();
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: EntryListener): void {
+    this.listeners?.delete(listener);
+  }
+
+  #unused(): boolean {
+    return (this.watchers?.size ?? 0) === 0 && (this.listeners?.size ?? 0) === 0;
   }
 
   #emit(ref: BuildRef, main: unknown): void {
@@ -201,7 +217,8 @@ export class Element {
     this.#endBuild();
     const ref = new BuildRef(this);
     this.#ref = ref;
-    const emit = (main: unknown) => this.#emit(ref, main);
+    // A plain value never changes by itself, so its build needs no way to announce a change.
+    const emit = this.node.kind === "plain" ? ignoreEmit : (main: unknown) => this.#emit(ref, main);
     this.#building = true;
     enterBuild(this);
     try {
@@ -219,7 +236,7 @@ export class Element {
       this.#building = false;
       leaveBuild();
     }
-    if (this.watchers.size === 0 && this.listeners.size === 0) {
+    if (this.#unused()) {
       this.releaseIfUnused();
     }
   }
@@ -229,7 +246,7 @@ export class Element {
     const override = this.#override;
     switch (override?.kind) {
       case undefined:
-        return mountBuilt(kind, build(ref), emit);
+        return mountBuilt(kind, build(ref, family?.arg), emit);
       case "build":
         return mountBuilt(kind, override.build(ref, family?.arg), emit);
       case "value":
@@ -256,15 +273,17 @@ export class Element {
   }
 
   #unwatch(watcher: Element): void {
-    const count = (this.watchers.get(watcher) ?? 0) - 1;
+    const count = (this.watchers?.get(watcher) ?? 0) - 1;
     if (count > 0) {
-      this.watchers.set(watcher, count);
+      this.watchers?.set(watcher, count);
       return;
     }
-    this.watchers.delete(watcher);
+    this.watchers?.delete(watcher);
     this.releaseIfUnused();
   }
 }
+
+function ignoreEmit(): void {}
 
 function changed(dependency: Dependency): boolean {
   const { source, listenable, observed } = dependency;
@@ -288,8 +307,10 @@ function propagate(origin: Element): void {
   const stack = [origin];
   const reached: EntryListener[] = [];
   for (let entry = stack.pop(); entry !== undefined; entry = stack.pop()) {
-    reached.push(...entry.listeners);
-    for (const watcher of entry.watchers.keys()) {
+    if (entry.listeners !== undefined) {
+      reached.push(...entry.listeners);
+    }
+    for (const watcher of entry.watchers?.keys() ?? []) {
       if (!seen.has(watcher)) {
         seen.add(watcher);
         if (watcher.status === "clean") {

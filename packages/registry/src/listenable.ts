@@ -12,7 +12,8 @@ export interface ProviderNode {
   readonly name: string;
   readonly kind: ProviderKind;
   readonly autoDispose: boolean;
-  readonly build: (ref: Ref<unknown>) => unknown;
+  /** A family member's build is its family's, given the member's argument. */
+  readonly build: (ref: Ref<unknown>, arg: unknown) => unknown;
   readonly family: { readonly node: FamilyNode; readonly arg: unknown } | undefined;
 }
 

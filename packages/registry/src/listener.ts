@@ -6,7 +6,8 @@ export const NONE: unique symbol = Symbol("none");
 /** What a listener needs from the entry it listens to. */
 export interface ListenedEntry {
   value(channel: "value" | "aux"): unknown;
-  readonly listeners: Set<EntryListener>;
+  addListener(listener: EntryListener): void;
+  removeListener(listener: EntryListener): void;
   releaseIfUnused(): void;
 }
 
@@ -37,7 +38,7 @@ export class Listener<V> implements EntryListener {
     this.#cb = cb;
     this.#onError = onError;
     this.#onClose = onClose;
-    entry.listeners.add(this);
+    entry.addListener(this);
   }
 
   current(): V {
@@ -77,7 +78,7 @@ export class Listener<V> implements EntryListener {
       return;
     }
     this.#closed = true;
-    this.#entry.listeners.delete(this);
+    this.#entry.removeListener(this);
     this.#entry.releaseIfUnused();
     this.#onClose();
   }

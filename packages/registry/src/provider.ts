@@ -91,27 +91,63 @@ function makeSingle<P>(kind: ProviderKind, autoDispose: boolean, wrap: (node: Pr
     wrap({ name: defaultName(options), kind, autoDispose, build, family: undefined });
 }
 
+/** A member of a family: its name is made only when something asks for it, such as an error. */
+class MemberNode implements ProviderNode {
+  readonly kind: ProviderKind;
+  readonly autoDispose: boolean;
+  readonly build: (ref: Ref<unknown>, arg: unknown) => unknown;
+  readonly family: { readonly node: FamilyNode; readonly arg: unknown };
+
+  constructor(kind: ProviderKind, autoDispose: boolean, node: FamilyNode, arg: unknown) {
+    this.kind = kind;
+    this.autoDispose = autoDispose;
+    this.build = node.build;
+    this.family = { node, arg };
+  }
+
+  get name(): string {
+    return `${this.family.node.name}(${familyKey(this.family.arg)})`;
+  }
+}
+
+// Primitives are their own key; -0 is not, since a map takes it for 0.
+function isOwnKey(arg: unknown): boolean {
+  switch (typeof arg) {
+    case "string":
+    case "boolean":
+    case "undefined":
+    case "bigint":
+      return true;
+    case "number":
+      return !Object.is(arg, -0);
+    default:
+      return false;
+  }
+}
+
 function makeFamily<P>(kind: ProviderKind, autoDispose: boolean, wrap: (node: ProviderNode) => P) {
   return (
     build: (ref: Ref<unknown>, arg: unknown) => unknown,
     options?: ProviderOptions,
   ): Family<unknown, P, unknown> => {
     const node: FamilyNode = { name: defaultName(options), build };
-    const members = new Map<string, P>();
+    // Members by primitive argument, and by the value key of arrays, records and -0: apart, so
+    // that a text never meets the key of a record.
+    const byValue = new Map<unknown, P>();
+    const byKey = new Map<string, P>();
     const family = (arg: unknown): P => {
-      const key = familyKey(arg);
-      const existing = members.get(key);
+      const own = isOwnKey(arg);
+      const key = own ? undefined : familyKey(arg);
+      const existing = key === undefined ? byValue.get(arg) : byKey.get(key);
       if (existing !== undefined) {
         return existing;
       }
-      const member = wrap({
-        name: `${node.name}(${key})`,
-        kind,
-        autoDispose,
-        build: (ref) => build(ref, arg),
-        family: { node, arg },
-      });
-      members.set(key, member);
+      const member = wrap(new MemberNode(kind, autoDispose, node, arg));
+      if (key === undefined) {
+        byValue.set(arg, member);
+      } else {
+        byKey.set(key, member);
+      }
       return member;
     };
     const overrideWith = (replacement: (ref: Ref<unknown>, arg: unknown) => unknown): Override => ({

@@ -1,3 +1,4 @@
+import { ignoreWriteFailure } from "../../platform/preferences/preference-store";
 import type { AnalyticsApi } from "../api/analytics-api";
 import { ApiException } from "../exception/api-exception";
 import { CustomException } from "../exception/custom-exception";
@@ -6,6 +7,7 @@ import {
   analyticsWireName,
   eventSyncWithMixpanel,
 } from "../model/analytics/analytics-type";
+import { Attribution } from "../model/analytics/attribution";
 import type { TrackingSessionSnippet } from "../model/tracking/tracking-session-snippet";
 import type { TrackingSnippets } from "../model/tracking/tracking-snippets";
 import type { CrashReportingService } from "../service/crash-reporting-service";
@@ -17,9 +19,7 @@ import { retry } from "../util/retry";
 import {
   type AnalyticsEventCreate,
   type AnalyticsUser,
-  type Attribution,
   analyticsEventToJson,
-  EMPTY_ATTRIBUTION,
   type JsonScalar,
   type TrackingDeviceSnippet,
   timeZoneOffsetHours,
@@ -131,7 +131,8 @@ export class AnalyticsBloc {
     this.#deps.crashReporting.log(`Tracked event: ${analyticsWireName(type)} - ${page}`);
     distributeToOutsideServices(this.#deps.outside, event);
     this.#deps.eventLogs?.record(event);
-    await this.#deps.localStorage.setLastEventTracked(this.#now());
+    // A full store must not keep the event from going out.
+    await this.#deps.localStorage.setLastEventTracked(this.#now()).catch(ignoreWriteFailure);
     await this.#post(event, json);
   }
 
@@ -203,7 +204,7 @@ export class AnalyticsBloc {
   async #attribution(): Promise<Attribution | null> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeLimit = new Promise<Attribution>((resolve) => {
-      timer = setTimeout(() => resolve(EMPTY_ATTRIBUTION), ATTRIBUTION_TIME_LIMIT_MS);
+      timer = setTimeout(() => resolve(Attribution.empty), ATTRIBUTION_TIME_LIMIT_MS);
     });
     try {
       return await Promise.race([this.#deps.attribution(), timeLimit]);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Attribution } from "../model/analytics/attribution";
 import { TrackingSnippets } from "../model/tracking/tracking-snippets";
 import { type AnalyticsEventCreate, analyticsEventToJson } from "./analytics-event-create";
 
@@ -14,7 +15,7 @@ const event: AnalyticsEventCreate = {
   user: null,
   analyticsUser: { region: "BY", schoolType: "GYMNASIUM", grade: 9, country: "DE" },
   app: { appVersion: "5.12.0", appBuildNumber: 5120 },
-  attribution: { source: "tiktok", sourceCampaign: "spring", sourceOriginIdentifier: null },
+  attribution: new Attribution({ source: "tiktok", campaign: "spring", creative: "reel-4" }),
   snippets: new TrackingSnippets({
     quibSnippet: { uuid: "7c1e2a90-4d3b-4e8f-a6c5-2b9d0f1e3a47" },
     pageSnippet: { path: "/quibs/:quibUuid", navigationMethod: "PUSH" },

@@ -1,4 +1,5 @@
 import { type AnalyticsType, analyticsWireName } from "../model/analytics/analytics-type";
+import type { Attribution } from "../model/analytics/attribution";
 import type { TrackingSessionSnippet } from "../model/tracking/tracking-session-snippet";
 import type { TrackingSnippets } from "../model/tracking/tracking-snippets";
 
@@ -32,19 +33,6 @@ export interface AnalyticsUser {
   readonly grade: number | null;
   readonly country: string | null;
 }
-
-/** Where the install came from, as the attribution provider reports it. */
-export interface Attribution {
-  readonly source: string | null;
-  readonly sourceCampaign: string | null;
-  readonly sourceOriginIdentifier: string | null;
-}
-
-export const EMPTY_ATTRIBUTION: Attribution = {
-  source: null,
-  sourceCampaign: null,
-  sourceOriginIdentifier: null,
-};
 
 /** The record that is posted for one event. */
 export interface AnalyticsEventCreate {
@@ -119,7 +107,14 @@ function userJson(event: AnalyticsEventCreate): Record<string, unknown> {
           grade: event.analyticsUser.grade === null ? null : String(event.analyticsUser.grade),
           country: event.analyticsUser.country,
         };
-  const attribution = event.attribution === null ? {} : { ...event.attribution };
+  const attribution =
+    event.attribution === null
+      ? {}
+      : {
+          source: event.attribution.source,
+          sourceCampaign: event.attribution.campaign,
+          sourceOriginIdentifier: event.attribution.originIdentifier,
+        };
   return { ...registration, ...attribution };
 }
 

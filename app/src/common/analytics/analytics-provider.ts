@@ -7,6 +7,7 @@ import { userUuidProvider } from "../app-config/user-uuid-provider";
 import { AnalyticsEvent } from "../event/analytics-event";
 import { eventBusProvider } from "../event-bus/event-bus";
 import { TrackingSnippets } from "../model/tracking/tracking-snippets";
+import { attributionProvider } from "../service/attribution/attribution-provider";
 import { installReferrerClientProvider } from "../service/attribution/attribution-service-provider";
 import { CrashReportingService } from "../service/crash-reporting-service";
 import { deviceServiceProvider } from "../service/device/device-service";
@@ -16,19 +17,16 @@ import {
   type LocalStorageService,
   localStorageServiceProvider,
 } from "../service/local-storage/local-storage-service";
+import { signedInProfileProvider } from "../service/profile/signed-in-profile";
 import { pushPlatformProvider } from "../service/push/push-notification-providers";
 import {
   screenRecordingServiceProvider,
   showQaTestingProvider,
 } from "../service/screen-recording/screen-recording-provider";
 import { tokenHandlerProvider } from "../service/token-handler/token-handler";
-import {
-  trackingSdkAttributionProvider,
-  trackingServiceProvider,
-} from "../service/tracking/tracking-service-provider";
+import { trackingServiceProvider } from "../service/tracking/tracking-service-provider";
 import { sleep } from "../util/retry";
 import { AnalyticsBloc, type AnalyticsDeviceFacts } from "./analytics-bloc";
-import type { Attribution } from "./analytics-event-create";
 import { eventLogsEventsProvider } from "./event-logs-bloc";
 import { RouteTrackingBloc } from "./route-tracking-bloc";
 import { toPageSnippet } from "./route-tracking-details";
@@ -36,17 +34,10 @@ import { toPageSnippet } from "./route-tracking-details";
 /** The first-open event waits for start-up to settle. */
 const FIRST_OPEN_DELAY_MS = 200;
 
-/** Where the install of a user without an account came from, as the SDK reported it. */
-export const attributionProvider = provider<Attribution>((ref) => {
-  const sdk = ref.watch(trackingSdkAttributionProvider);
-  return {
-    source: sdk?.network ?? null,
-    sourceCampaign: sdk?.adgroup ?? sdk?.campaign ?? null,
-    sourceOriginIdentifier: null,
-  };
-});
-
 export const analyticsDeviceFactsProvider = provider<AnalyticsDeviceFacts>((ref) => {
+  // The platform's default locale, resolved once. Plural rules resolve the same locale as the
+  // date formats, without loading the date formats, which takes the main thread a long moment.
+  let locale: string | null = null;
   const deviceService = ref.read(deviceServiceProvider);
   const ramSize = ref.read(ramSizeServiceProvider);
   const push = ref.read(pushPlatformProvider);
@@ -70,7 +61,10 @@ export const analyticsDeviceFactsProvider = provider<AnalyticsDeviceFacts>((ref)
         return null;
       }
     },
-    locale: () => Intl.DateTimeFormat().resolvedOptions().locale.replace("-", "_"),
+    locale: () => {
+      locale ??= new Intl.PluralRules().resolvedOptions().locale.replace("-", "_");
+      return locale;
+    },
   };
 });
 
@@ -87,11 +81,16 @@ export const analyticsProvider = provider((ref) => {
     eventLogs: ref.read(eventLogsEventsProvider.notifier),
     devToolsEnabled: ref.watch(showQaTestingProvider),
     signedInUser: () => {
+      const properties = ref.read(signedInProfileProvider)?.analyticsProperties ?? null;
+      if (properties !== null) {
+        return properties;
+      }
+      // Signed in, with the profile still loading.
       const uuid = ref.read(userUuidProvider);
       return uuid === null ? null : { uuid };
     },
     hasAccessToken: () => ref.read(tokenHandlerProvider).hasToken(),
-    attribution: () => Promise.resolve(ref.read(attributionProvider)),
+    attribution: () => ref.read(attributionProvider.future),
     experiments: () => appConfig(ref),
   });
   void firstOpenCheck(bloc, localStorage, async () => {

@@ -1,3 +1,4 @@
+import { ignoreWriteFailure } from "../../platform/preferences/preference-store";
 import type { TrackingSessionSnippet } from "../model/tracking/tracking-session-snippet";
 import type { LocalStorageService } from "../service/local-storage/local-storage-service";
 
@@ -7,7 +8,8 @@ const MS_PER_MINUTE = 60_000;
 
 /**
  * The session of an event at `now`: the given one, else the stored one, else a new one; its
- * `uuidV2` is renewed after more than 30 minutes without an event.
+ * `uuidV2` is renewed after more than 30 minutes without an event. A full store keeps no
+ * session, but the event still has one.
  */
 export async function resolveSession(
   localStorage: LocalStorageService,
@@ -21,12 +23,12 @@ export async function resolveSession(
     last === null ? 0 : Math.trunc(Math.abs(now.getTime() - last.getTime()) / MS_PER_MINUTE);
   if (gapMinutes <= INACTIVITY_SESSION_MINUTES) {
     if (stored === null) {
-      await localStorage.setSession(session);
+      await localStorage.setSession(session).catch(ignoreWriteFailure);
     }
     return session;
   }
   const renewed = { ...session, uuidV2: crypto.randomUUID() };
-  await localStorage.setSession(renewed);
+  await localStorage.setSession(renewed).catch(ignoreWriteFailure);
   return renewed;
 }
 

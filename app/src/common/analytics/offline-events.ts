@@ -1,3 +1,4 @@
+import { ignoreWriteFailure } from "../../platform/preferences/preference-store";
 import type { AnalyticsApi } from "../api/analytics-api";
 import { CrashReportingService } from "../service/crash-reporting-service";
 import type { LocalStorageService } from "../service/local-storage/local-storage-service";
@@ -5,14 +6,49 @@ import { analyticsKeys } from "./stored-keys";
 
 type EventJson = Readonly<Record<string, unknown>>;
 
+/** The most events kept for a later start; a long time offline must not fill the store. */
+export const OFFLINE_EVENTS_LIMIT = 200;
+
 function storedEntries(localStorage: LocalStorageService): readonly string[] {
   return localStorage.read(analyticsKeys.offlineEvents);
 }
 
-/** Read and write with no wait between, so failures ending together lose no entry. */
-export function storeOfflineEvent(localStorage: LocalStorageService, event: EventJson) {
+/**
+ * Keeps an event for the next start, dropping the oldest beyond the limit. Reads and writes
+ * with no wait between, so failures ending together lose no entry.
+ */
+export async function storeOfflineEvent(
+  localStorage: LocalStorageService,
+  event: EventJson,
+): Promise<void> {
   const entries = [...storedEntries(localStorage), JSON.stringify(event)];
-  return localStorage.write(analyticsKeys.offlineEvents, entries);
+  const over = entries.length - OFFLINE_EVENTS_LIMIT;
+  if (over > 0) {
+    CrashReportingService.instance.log(
+      `Dropped the ${over} oldest offline events beyond ${OFFLINE_EVENTS_LIMIT}`,
+    );
+  }
+  await localStorage
+    .write(analyticsKeys.offlineEvents, entries.slice(Math.max(0, over)))
+    .catch(ignoreWriteFailure);
+}
+
+/**
+ * Takes entries out of the stored list as it is now, which may have grown meanwhile. When the
+ * write fails they stay, and are sent again at the next start.
+ */
+async function removeEntries(
+  localStorage: LocalStorageService,
+  entries: readonly string[],
+): Promise<void> {
+  const left = [...storedEntries(localStorage)];
+  for (const entry of entries) {
+    const index = left.indexOf(entry);
+    if (index !== -1) {
+      left.splice(index, 1);
+    }
+  }
+  await localStorage.write(analyticsKeys.offlineEvents, left).catch(ignoreWriteFailure);
 }
 
 function decode(entry: string): EventJson | null {
@@ -27,8 +63,9 @@ function decode(entry: string): EventJson | null {
 }
 
 /**
- * Posts the stored events as they were stored. The list is emptied first, so a second start
- * does not send them twice; the events that did not go through are put back for the next one.
+ * Posts the stored events as they were stored. Each leaves the list only once its post went
+ * through, so an app killed during the posts sends the rest at its next start; an event that
+ * went through unnoticed is sent again, and the analytics host keeps it once by its uuid.
  */
 export async function sendOfflineEvents(
   localStorage: LocalStorageService,
@@ -38,22 +75,17 @@ export async function sendOfflineEvents(
   if (entries.length === 0) {
     return;
   }
-  const events = entries.map((entry) => ({ entry, event: decode(entry) }));
-  await localStorage.write(analyticsKeys.offlineEvents, []);
-  const readable = events.filter(
-    (item): item is { entry: string; event: EventJson } => item.event !== null,
+  const unreadable = entries.filter((entry) => decode(entry) === null);
+  if (unreadable.length > 0) {
+    CrashReportingService.instance.log(`Dropped ${unreadable.length} unreadable offline events`);
+    await removeEntries(localStorage, unreadable);
+  }
+  await Promise.all(
+    entries.map(async (entry) => {
+      const event = decode(entry);
+      if (event !== null && (await api.postStoredEvent(event))) {
+        await removeEntries(localStorage, [entry]);
+      }
+    }),
   );
-  if (readable.length < events.length) {
-    CrashReportingService.instance.log(
-      `Dropped ${events.length - readable.length} unreadable offline events`,
-    );
-  }
-  const posted = await api.postStoredEvents(readable.map((item) => item.event));
-  const failed = readable.filter((_, index) => posted[index] !== true).map((item) => item.entry);
-  if (failed.length > 0) {
-    await localStorage.write(analyticsKeys.offlineEvents, [
-      ...storedEntries(localStorage),
-      ...failed,
-    ]);
-  }
 }

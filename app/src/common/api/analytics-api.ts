@@ -50,14 +50,14 @@ export class AnalyticsApi {
   }
 
   /**
-   * Posts every stored event at once and answers, per event, whether it went through. The
-   * token goes along when there is one: events stored while signed out must still be sent.
+   * Posts one stored event and answers whether it went through. The token goes along when
+   * there is one: events stored while signed out must still be sent.
    */
-  async postStoredEvents(events: readonly Readonly<Record<string, unknown>>[]): Promise<boolean[]> {
-    const outcomes = await Promise.allSettled(
-      events.map((event) => this.postEvent(event, "ifAvailable")),
+  postStoredEvent(event: Readonly<Record<string, unknown>>): Promise<boolean> {
+    return this.postEvent(event, "ifAvailable").then(
+      () => true,
+      () => false,
     );
-    return outcomes.map((outcome) => outcome.status === "fulfilled");
   }
 }
 

@@ -6,7 +6,6 @@ import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backe
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { PushNotificationApi } from "./ads/push-notification-api";
 import { DeviceApi } from "./app-open/device-api";
-import { UsersApi } from "./app-open/users-api";
 import { InAppNotificationApi } from "./in-app-notification/in-app-notification-api";
 import { FcmTokenApi } from "./push/fcm-token-api";
 import { PusherApi } from "./pusher/pusher-api";
@@ -102,11 +101,11 @@ describe("app-open reports", () => {
   it("gives up after six attempts with the last error", async () => {
     const waits: number[] = [];
     planOpenAppFailures(stack.backend.store, 6);
-    const api = new UsersApi(stack.apiService, (ms) => {
+    const api = new DeviceApi(stack.apiService, (ms) => {
       waits.push(ms);
       return Promise.resolve();
     });
-    await expect(api.openApp(signedInUser)).rejects.toMatchObject({ status: 503 });
+    await expect(api.openApp("d-1")).rejects.toMatchObject({ status: 503 });
     expect(waits).toHaveLength(5);
     expect(waits[0]).toBeGreaterThanOrEqual(300);
     expect(waits[0]).toBeLessThanOrEqual(500);

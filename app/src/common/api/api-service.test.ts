@@ -5,7 +5,11 @@ import { SameThreadJsonDecoder } from "../../platform/json-decode/json-decoder";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { ApiException } from "../exception/api-exception";
-import { InternalServerException, NoInternetException } from "../exception/request-exceptions";
+import {
+  EmptyAnswerException,
+  InternalServerException,
+  NoInternetException,
+} from "../exception/request-exceptions";
 import { setFormattingLocale } from "../extension/formatting-locale";
 import type { JsonObject } from "../model/json";
 import { httpClientProvider } from "../service/http/http-client";
@@ -191,6 +195,13 @@ describe("ApiService status mapping", () => {
       },
     ],
     ["504", (error) => expect((error as NoInternetException).context).toEqual({ statusCode: 504 })],
+    [
+      "empty",
+      (error) => {
+        expect(error).toBeInstanceOf(EmptyAnswerException);
+        expect(error).toMatchObject({ url: `${stack.backend.url}test/echo` });
+      },
+    ],
     [
       "503",
       (error) => {

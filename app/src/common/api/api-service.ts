@@ -1,15 +1,20 @@
 import { provider } from "@brimora/registry";
 import {
   type HttpResponse,
+  RequestAbortedError,
   type StreamedHttpResponse,
   TransportFailure,
 } from "../../platform/http/http-transport";
 import { decodeJsonObject, type JsonDecoder } from "../../platform/json-decode/json-decoder";
-import { NoInternetException } from "../exception/request-exceptions";
+import { EmptyAnswerException, NoInternetException } from "../exception/request-exceptions";
 import { formattingLocale } from "../extension/formatting-locale";
 import type { JsonObject } from "../model/json";
 import { mimeTypeOfFile } from "../service/file/mime-type-of-file";
-import { type HttpClient, httpClientProvider } from "../service/http/http-client";
+import {
+  type HttpClient,
+  httpClientProvider,
+  requestCancelledException,
+} from "../service/http/http-client";
 import { jsonDecoderProvider } from "../service/http/json-decoder-provider";
 import { type RequireAuth, USE_AUTH_HEADER } from "../service/http/require-auth";
 import { toApiException } from "../service/http/to-api-exception";
@@ -235,7 +240,18 @@ export class ApiService {
     const url = this.#url(call);
     const uuid = crypto.randomUUID();
     const response = await this.#guard(uuid, url, () => this.#open(call, url, uuid));
-    return streamedRecords(response.body, parser);
+    return streamedRecords(response.body, parser, (error) => {
+      if (error instanceof RequestAbortedError) {
+        return requestCancelledException({ url, method: call.method });
+      }
+      if (error instanceof TransportFailure) {
+        return new NoInternetException(error, url, {
+          exceptionType: error.kind,
+          requestUuid: uuid,
+        });
+      }
+      return error;
+    });
   }
 
   /** The caller's headers, then "Use-Auth" and the interface language, which win. */
@@ -295,13 +311,20 @@ export class ApiService {
   ): Promise<T> {
     const uuid = crypto.randomUUID();
     return this.#guard(uuid, requestUrl, async () => {
-      const response = await this.#answer(call, this.#url(call), uuid);
+      const url = this.#url(call);
+      const response = await this.#answer(call, url, uuid);
       const empty = response.body.byteLength === 0;
-      if (parser === undefined || empty) {
-        if (stringParser !== undefined && !empty) {
-          return stringParser(new TextDecoder().decode(response.body));
+      if (parser === undefined) {
+        if (stringParser === undefined) {
+          throw new Error(MISSING_PARSER);
         }
-        throw new Error(MISSING_PARSER);
+        if (empty) {
+          throw new EmptyAnswerException(url);
+        }
+        return stringParser(new TextDecoder().decode(response.body));
+      }
+      if (empty) {
+        throw new EmptyAnswerException(url);
       }
       const json = useCompute
         ? await this.#decoder.decodeObject(response.body)

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
-import { planFault } from "@brimora/local-backend";
+import { type Fault, LONG_LINE_BYTES, planFault } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
@@ -81,6 +81,65 @@ describe("ApiService.postStream", () => {
     }
   });
 
+  it.each<[string, Fault | null, number | null, (all: StreamedRecord<Chunk>[]) => void]>([
+    // case, planned fault, records read before the consumer aborts, check
+    [
+      "ends a stream whose connection drops with NoInternetException",
+      "stream-drop",
+      null,
+      (all) => {
+        expect(all.slice(0, 2).map((item) => item.status)).toEqual(["record", "record"]);
+        expect(all).toHaveLength(3);
+        expect(all[2]).toMatchObject({ status: "error" });
+        expect((all[2] as { error: unknown }).error).toBeInstanceOf(NoInternetException);
+      },
+    ],
+    [
+      "ends a stream aborted midway with requestCancelled",
+      null,
+      1,
+      (all) => {
+        expect(all).toHaveLength(2);
+        expect(all[1]).toMatchObject({
+          status: "error",
+          error: { type: "requestCancelled", code: 408 },
+        });
+      },
+    ],
+    [
+      "takes a line of several megabytes whole, then the next",
+      "long-line",
+      null,
+      (all) => {
+        expect(all.map((item) => item.status)).toEqual(["record", "record"]);
+        const [long, next] = all.map((item) => (item as { record: Chunk }).record);
+        expect(long?.delta).toMatch(/^a+$/);
+        expect(long?.delta.length).toBe(LONG_LINE_BYTES - '{"index":0,"delta":""}'.length);
+        expect(next).toEqual({ index: 1, delta: "end" });
+      },
+    ],
+  ])("%s", async (_, fault, abortAfter, check) => {
+    await stack.signIn();
+    if (fault !== null) {
+      planFault(stack.backend.store, "/streams/answer", fault);
+    }
+    const controller = new AbortController();
+    const records = await stack.apiService.postStream(
+      "streams/answer?delayMs=100",
+      {},
+      controller.signal,
+      chunk,
+    );
+    const all: StreamedRecord<Chunk>[] = [];
+    for await (const item of records) {
+      all.push(item);
+      if (all.length === abortAfter) {
+        controller.abort();
+      }
+    }
+    check(all);
+  });
+
   it.each([
     [
       "503",
@@ -117,17 +176,21 @@ describe("streamed lines", () => {
     expect(all[3]).toEqual({ status: "record", record: { index: 2, delta: "b" } });
   });
 
-  it("ends with an error on malformed UTF-8", async () => {
+  it("gives the lines before malformed UTF-8, then ends with an error", async () => {
     const { streamedRecords } = await import("./streamed-records");
     const broken = new ReadableStream<Uint8Array>({
       start(controller) {
-        controller.enqueue(new Uint8Array([0x7b, 0xff, 0x7d, 0x0a]));
+        // One chunk: a whole line, then a line with a byte that is never UTF-8.
+        controller.enqueue(
+          new Uint8Array([...new TextEncoder().encode('{"index":1,"delta":"a"}\n'), 0x7b, 0xff]),
+        );
+        controller.enqueue(new TextEncoder().encode('}\n{"index":2,"delta":"b"}\n'));
         controller.close();
       },
     });
     const all = await collect(streamedRecords(broken, chunk));
-    expect(all).toHaveLength(1);
-    expect(all[0]?.status).toBe("error");
+    expect(all.map((item) => item.status)).toEqual(["record", "error"]);
+    expect((all[1] as { error: unknown }).error).toBeInstanceOf(TypeError);
   });
 });
 

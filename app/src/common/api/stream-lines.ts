@@ -1,24 +1,35 @@
+const LF = 0x0a;
+const CR = 0x0d;
+const BYTE_ORDER_MARK = "\uFEFF";
+
 /**
  * The lines of a UTF-8 body as they complete; a line ends with LF, CRLF or a lone CR, and the
- * last may have no end. Malformed UTF-8 fails the iteration. Leaving the loop early cancels the
- * body.
+ * last may have no end. A line of malformed UTF-8 fails the iteration after the lines before
+ * it. Leaving the loop early cancels the body.
  */
 export async function* streamLines(body: ReadableStream<Uint8Array>): AsyncGenerator<string> {
-  const decoder = new TextDecoder("utf-8", { fatal: true });
+  const decoder = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
+  let first = true;
+  // Each line is decoded on its own, and only the body's start may carry a byte order mark.
+  const decode = (bytes: Uint8Array) => {
+    const text = decoder.decode(bytes);
+    const wasFirst = first;
+    first = false;
+    return wasFirst && text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text;
+  };
   const reader = body.getReader();
-  let pending = "";
+  const splitter = new LineSplitter();
   let finished = false;
   try {
-    while (!finished) {
-      const chunk = await reader.read();
-      finished = chunk.done;
-      pending += finished ? decoder.decode() : decoder.decode(chunk.value, { stream: true });
-      const { lines, rest } = splitLines(pending, finished);
-      pending = rest;
-      yield* lines;
+    for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+      for (const line of splitter.push(chunk.value)) {
+        yield decode(line);
+      }
     }
-    if (pending !== "") {
-      yield pending;
+    finished = true;
+    const last = splitter.end();
+    if (last !== null) {
+      yield decode(last);
     }
   } finally {
     if (!finished) {
@@ -28,25 +39,75 @@ export async function* streamLines(body: ReadableStream<Uint8Array>): AsyncGener
   }
 }
 
-function splitLines(text: string, finished: boolean): { lines: string[]; rest: string } {
-  const lines: string[] = [];
-  let start = 0;
-  for (let index = 0; index < text.length; index += 1) {
-    const char = text[index];
-    if (char === "\n") {
-      lines.push(text.slice(start, index));
-      start = index + 1;
-    } else if (char === "\r") {
-      // A CR at the end of what has come may still be followed by its LF.
-      if (index === text.length - 1 && !finished) {
-        break;
+/**
+ * Cuts bytes into lines at their ends. An end byte never occurs inside a multi-byte UTF-8
+ * character, so lines are cut before decoding, and each byte is looked at once however long
+ * its line grows.
+ */
+class LineSplitter {
+  #parts: Uint8Array[] = [];
+  #size = 0;
+  // A CR ended the last line; an LF right after it belongs to that end.
+  #afterCr = false;
+
+  /** The lines that `bytes` completes, as bytes without their ends. */
+  *push(bytes: Uint8Array): Generator<Uint8Array> {
+    let start = 0;
+    let nextLf = bytes.indexOf(LF);
+    let nextCr = bytes.indexOf(CR);
+    while (nextLf !== -1 || nextCr !== -1) {
+      const isLf = nextCr === -1 || (nextLf !== -1 && nextLf < nextCr);
+      const index = isLf ? nextLf : nextCr;
+      if (isLf && this.#afterCr && index === start && this.#size === 0) {
+        this.#afterCr = false;
+      } else {
+        this.#add(bytes.subarray(start, index));
+        yield this.#take();
+        this.#afterCr = !isLf;
       }
-      lines.push(text.slice(start, index));
-      if (text[index + 1] === "\n") {
-        index += 1;
-      }
       start = index + 1;
+      if (isLf) {
+        nextLf = bytes.indexOf(LF, start);
+      } else {
+        nextCr = bytes.indexOf(CR, start);
+      }
+    }
+    if (start < bytes.length) {
+      this.#afterCr = false;
+      this.#add(bytes.subarray(start));
     }
   }
-  return { lines, rest: text.slice(start) };
+
+  /** The last line when it has no end; null when the bytes ended with a line's end. */
+  end(): Uint8Array | null {
+    return this.#size === 0 ? null : this.#take();
+  }
+
+  #add(part: Uint8Array): void {
+    if (part.length > 0) {
+      this.#parts.push(part);
+      this.#size += part.length;
+    }
+  }
+
+  // The pieces of a long line are joined once, when it is complete.
+  #take(): Uint8Array {
+    const [only, ...more] = this.#parts;
+    let whole: Uint8Array;
+    if (only === undefined) {
+      whole = new Uint8Array();
+    } else if (more.length === 0) {
+      whole = only;
+    } else {
+      whole = new Uint8Array(this.#size);
+      let offset = 0;
+      for (const part of this.#parts) {
+        whole.set(part, offset);
+        offset += part.length;
+      }
+    }
+    this.#parts = [];
+    this.#size = 0;
+    return whole;
+  }
 }

@@ -20,18 +20,19 @@ function recordOf<T>(line: string, parser: (json: JsonObject) => T): StreamedRec
 
 /**
  * Each line of the body as its record, in order. A bad line is an error item and the stream
- * goes on; a broken connection or malformed UTF-8 is a last error item. Leaving the loop
- * stops reading the body.
+ * goes on; a broken connection or malformed UTF-8 is a last error item, the former as
+ * `failureOf` names it. Leaving the loop stops reading the body.
  */
 export async function* streamedRecords<T>(
   body: ReadableStream<Uint8Array>,
   parser: (json: JsonObject) => T,
+  failureOf: (error: unknown) => unknown = (error) => error,
 ): AsyncGenerator<StreamedRecord<T>> {
   try {
     for await (const line of streamLines(body)) {
       yield recordOf(line, parser);
     }
   } catch (error) {
-    yield { status: "error", error };
+    yield { status: "error", error: failureOf(error) };
   }
 }

@@ -3,6 +3,7 @@ import { notifierProvider, provider } from "@brimora/registry";
 import { RefreshState } from "../bloc/refresh-state";
 import { RefreshStateBloc } from "../bloc/refresh-state-bloc";
 import { AnalyticsEvent } from "../event/analytics-event";
+import { UserUpdatedEvent } from "../event/user-events";
 import { type EventBus, eventBusProvider } from "../event-bus/event-bus";
 import { ApiException } from "../exception/api-exception";
 import { CustomException } from "../exception/custom-exception";
@@ -55,6 +56,8 @@ export interface AppConfigBlocDeps {
   readonly setReplacements: (replacements: ReadonlyMap<string, string>) => void;
 }
 
+const USER_UPDATE_REFRESH_DELAY_MS = 2000;
+
 /** Why a run stopped without its final configuration. */
 class RunStopped extends Error {}
 
@@ -91,6 +94,19 @@ export class AppConfigBloc extends RefreshStateBloc<AppConfig> {
 
   clearOverrides(): void {
     this.#publishOverrides({});
+  }
+
+  // A saved profile may move the user into other experiments.
+  protected override setUpListeners(): void {
+    this.addSubscription(
+      this.eventBus.listen(UserUpdatedEvent, () => {
+        setTimeout(() => {
+          if (this.mounted) {
+            void this.refresh();
+          }
+        }, USER_UPDATE_REFRESH_DELAY_MS);
+      }),
+    );
   }
 
   /** A new signed-in user, or none, gets their own configuration. */

@@ -108,6 +108,18 @@ describe("PaginationStateBloc", () => {
     expect(bloc.state.isLastPage).toBe(false);
   });
 
+  it("asks for a failed offset page again on the next call instead of skipping it", async () => {
+    const { bloc, source } = await rows();
+    source.emit(page({ content: [row("a")], last: false, page: 0 }));
+    const failed = bloc.loadNextPage();
+    source.fail(new NoInternetException());
+    expect((await failed).status).toBe("error");
+    void bloc.loadNextPage();
+    source.emit(page({ content: [row("b")], last: false, page: 1 }));
+    expect(bloc.queries).toEqual(["", "page=1", "page=1"]);
+    expect(bloc.state.items?.map((item) => item.id)).toEqual(["a", "b"]);
+  });
+
   it("encodes the cursor and ends a keyset list at the page without a next cursor", async () => {
     const { bloc, source } = await rows();
     source.emit(page({ content: [row("a")], paginationType: "keyset", nextCursor: "a b&c" }));

@@ -116,10 +116,18 @@ export abstract class PaginationStateBloc<T extends BaseInterface> extends State
 
   /** List views ask for it only while `isLastPage` is false. */
   loadNextPage(): Promise<RequestResponse> {
-    if (this.paginationType === "offset") {
-      this.page += 1;
+    if (this.paginationType !== "offset") {
+      return this.loadPage();
     }
-    return this.loadPage();
+    this.page += 1;
+    const asked = this.page;
+    // A failed page is asked for again by the next call, not skipped.
+    return this.loadPage().then((response) => {
+      if (response.status === "error" && this.page === asked) {
+        this.page -= 1;
+      }
+      return response;
+    });
   }
 
   refreshAfterDelay(): Promise<RequestResponse | undefined> {

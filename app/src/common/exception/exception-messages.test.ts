@@ -37,6 +37,7 @@ import {
   CancelException,
   CountryIndeterminableByIpException,
   DuplicateException,
+  EmptyAnswerException,
   InternalServerException,
   NoInternetException,
   RequestCancelledException,
@@ -58,6 +59,7 @@ import {
 } from "./session-exceptions";
 import * as socialLoginExceptions from "./social-login-exceptions";
 import {
+  SocialLoginEmailInUseException,
   SocialLoginFailedException,
   SocialLoginNotSupportedException,
   SocialLoginRegistrationRequiredException,
@@ -95,6 +97,10 @@ const messages: [CustomException, string][] = [
   [
     new SocialLoginRequiredException(),
     "The email is used to sign in with Google and Apple. Sign in again with Google or Apple as well.",
+  ],
+  [
+    new SocialLoginEmailInUseException(),
+    "The email is already used for another login. If you entered a password during registration, please use the email login.",
   ],
   [
     new TooManyLoginAttemptsException(),
@@ -137,6 +143,7 @@ const messages: [CustomException, string][] = [
     "There was an error scanning your timetable",
   ],
   [new UnknownException(), "Loading error "],
+  [new EmptyAnswerException("https://api.example/x"), "Loading error "],
   [new UrlLauncherException(), "Error opening the link"],
   [new InvalidUrlException(), "Invalid url"],
   [new EmailConfirmationRequiredException(), "Please confirm your email address."],
@@ -362,6 +369,13 @@ describeExceptionContracts(
     ],
     [new UnknownException(), "unknown", "exceptionUnknown", true, "message"],
     [
+      new EmptyAnswerException("https://api.example/x"),
+      "unknown",
+      "exceptionUnknown",
+      true,
+      "message",
+    ],
+    [
       new CountryIndeterminableByIpException(),
       "countryIndeterminableByIp",
       "exceptionCountryIndeterminableByIp",
@@ -518,6 +532,13 @@ describeExceptionContracts(
       new SocialLoginRequiredException(),
       "socialLoginLoginRequired",
       "exceptionSocialLoginLoginRequired",
+      false,
+      "message",
+    ],
+    [
+      new SocialLoginEmailInUseException(),
+      "socialLoginEmailInUse",
+      "exceptionSocialLoginEmailInUse",
       false,
       "message",
     ],

@@ -83,6 +83,22 @@ export class UnknownException extends declareException({
   }
 }
 
+/** A successful answer without the body its parser needs; shown as an unknown failure. */
+export class EmptyAnswerException extends declareException({
+  type: "unknown",
+  name: "EmptyAnswerException",
+  messageKey: "exceptionUnknown",
+  reported: true,
+}) {
+  constructor(readonly url: string) {
+    super(`Empty answer from ${url}`, "");
+  }
+
+  protected override fields(): readonly unknown[] {
+    return [this.url];
+  }
+}
+
 export class CountryIndeterminableByIpException extends declareException({
   type: "countryIndeterminableByIp",
   name: "CountryIndeterminableByIpException",

@@ -70,3 +70,11 @@ export class SocialLoginRequiredException extends declareException({
   messageKey: "exceptionSocialLoginLoginRequired",
   reported: false,
 }) {}
+
+/** The Google address already belongs to an account that signs in with a password. */
+export class SocialLoginEmailInUseException extends declareException({
+  type: "socialLoginEmailInUse",
+  name: "SocialLoginEmailInUseException",
+  messageKey: "exceptionSocialLoginEmailInUse",
+  reported: false,
+}) {}

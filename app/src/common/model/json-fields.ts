@@ -151,3 +151,25 @@ export function enumFromWire<E extends string, F>(
 export function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
 }
+
+export function nested<T>(json: JsonObject, key: string, parse: (item: JsonObject) => T): T | null {
+  const value = json[key];
+  if (value === undefined || value === null) {
+    return null;
+  }
+  if (!isJsonObject(value)) {
+    throw new TypeError(`"${key}" is not an object`);
+  }
+  return parse(value);
+}
+
+export function optionalNumber(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) {
+    return null;
+  }
+  if (typeof value !== "number" || !Number.isFinite(value)) {
+    throw new TypeError(`"${key}" is not a number`);
+  }
+  return value;
+}

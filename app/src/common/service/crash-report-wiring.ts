@@ -1,5 +1,6 @@
 import { provider } from "@brimora/registry";
 import type { CrashReport } from "../../platform/crash-reporter/crash-reporter";
+import { ignoreWriteFailure } from "../../platform/preferences/preference-store";
 import { CrashReportingService } from "./crash-reporting-service";
 import type { DeviceService } from "./device/device-service";
 import type { LocalStorageService } from "./local-storage/local-storage-service";
@@ -16,7 +17,9 @@ export function persistCrashReports(
   localStorage: LocalStorageService,
 ): (report: CrashReport) => void {
   return (report) => {
-    void localStorage.addPersistentLog(report.message, "crashReport", report.stack);
+    void localStorage
+      .addPersistentLog(report.message, "crashReport", report.stack)
+      .catch(ignoreWriteFailure);
   };
 }
 

@@ -117,38 +117,63 @@ export interface StoredKindReader {
   stringList(key: string): readonly string[] | null;
 }
 
+const ABSENT = Symbol("absent");
+
+/**
+ * The key's value, or its default when absent. A stored value that does not decode reads as
+ * the default too, and `onUnreadable` hears of it: the next write replaces it.
+ */
 export function readStoredKey<T, D extends T | null>(
   definition: StoredKey<T, D>,
   reader: StoredKindReader,
+  onUnreadable: (key: string) => void = () => undefined,
 ): T | D {
   const { codec, key } = definition;
-  const decoded = (() => {
-    switch (codec.kind) {
-      case "string": {
-        const stored = reader.string(key);
-        return stored === null ? null : codec.decode(stored);
-      }
-      case "bool": {
-        const stored = reader.bool(key);
-        return stored === null ? null : codec.decode(stored);
-      }
-      case "int": {
-        const stored = reader.int(key);
-        return stored === null ? null : codec.decode(stored);
-      }
-      case "double": {
-        const stored = reader.double(key);
-        return stored === null ? null : codec.decode(stored);
-      }
-      case "stringList": {
-        const stored = reader.stringList(key);
-        return stored === null ? null : codec.decode(stored);
-      }
-      default:
-        return codec satisfies never;
+  let decoded: T | null | typeof ABSENT;
+  try {
+    decoded = decodeStored(codec, key, reader);
+  } catch {
+    decoded = null;
+  }
+  if (decoded === ABSENT) {
+    return definition.defaultValue;
+  }
+  if (decoded === null) {
+    onUnreadable(key);
+    return definition.defaultValue;
+  }
+  return decoded;
+}
+
+function decodeStored<T>(
+  codec: StoredCodec<T>,
+  key: string,
+  reader: StoredKindReader,
+): T | null | typeof ABSENT {
+  switch (codec.kind) {
+    case "string": {
+      const stored = reader.string(key);
+      return stored === null ? ABSENT : codec.decode(stored);
     }
-  })();
-  return decoded ?? definition.defaultValue;
+    case "bool": {
+      const stored = reader.bool(key);
+      return stored === null ? ABSENT : codec.decode(stored);
+    }
+    case "int": {
+      const stored = reader.int(key);
+      return stored === null ? ABSENT : codec.decode(stored);
+    }
+    case "double": {
+      const stored = reader.double(key);
+      return stored === null ? ABSENT : codec.decode(stored);
+    }
+    case "stringList": {
+      const stored = reader.stringList(key);
+      return stored === null ? ABSENT : codec.decode(stored);
+    }
+    default:
+      return codec satisfies never;
+  }
 }
 
 /**

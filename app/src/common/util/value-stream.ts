@@ -73,3 +73,15 @@ export function streamOf<T>(load: () => Promise<T>): ValueStream<T> {
     return undefined;
   });
 }
+
+/** The values of `source`, each turned by `map`; errors and the end pass through. */
+export function mapStream<T, R>(source: ValueStream<T>, map: (value: T) => R): ValueStream<R> {
+  return valueStream((observer) => {
+    const subscription = source.listen({
+      next: (value) => observer.next(map(value)),
+      error: (error) => observer.error(error),
+      complete: () => observer.complete(),
+    });
+    return () => subscription.cancel();
+  });
+}

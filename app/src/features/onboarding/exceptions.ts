@@ -1,7 +1,17 @@
+import type { ApiException } from "../../common/exception/api-exception";
 import { declareException } from "../../common/exception/declare-exception";
 
 /** How an existing account asks to be signed in to. */
-export type RedirectLoginType = "apple" | "google" | "password";
+export type RedirectLoginType = "password" | "apple" | "google";
+
+export const INVALID_ACCOUNT_EXISTS_TYPE = "Invalid account exists error type";
+
+const REDIRECT_OF_KIND: Partial<Record<ApiException["type"], RedirectLoginType>> = {
+  appleAccountExistsError: "apple",
+  googleAccountExistsError: "google",
+  emailAccountExistsError: "password",
+  usernameAccountExistsError: "password",
+};
 
 /** The address or user name already has an account that signs in another way. */
 export class AccountExistsException extends declareException({
@@ -11,13 +21,32 @@ export class AccountExistsException extends declareException({
   reported: false,
 }) {
   constructor(
-    readonly identifier: string,
-    readonly redirectLoginType: RedirectLoginType,
+    /** The e-mail address or user name of that account. */
+    readonly userIdentifier: string,
+    readonly type: RedirectLoginType,
   ) {
-    super(redirectLoginType);
+    super(type);
+  }
+
+  static isAccountExistsKind(error: ApiException): boolean {
+    return REDIRECT_OF_KIND[error.type] !== undefined;
+  }
+
+  /** Fails for another kind, and when the error names neither an address nor a user name. */
+  static fromApiException(error: ApiException): AccountExistsException {
+    const type = REDIRECT_OF_KIND[error.type];
+    if (type === undefined) {
+      throw new Error(INVALID_ACCOUNT_EXISTS_TYPE);
+    }
+    const { email, username } = error.data;
+    const identifier = typeof email === "string" ? email : username;
+    if (typeof identifier !== "string") {
+      throw new TypeError("The account-exists error names neither an e-mail nor a user name");
+    }
+    return new AccountExistsException(identifier, type);
   }
 
   protected override fields(): readonly unknown[] {
-    return [this.identifier, this.redirectLoginType];
+    return [this.userIdentifier, this.type];
   }
 }

@@ -4,6 +4,7 @@ import {
   type HttpResponse,
   type HttpTransport,
   RequestAbortedError,
+  TRANSPORT_TIME_LIMIT_MS,
   TransportFailure,
 } from "./http-transport";
 
@@ -39,6 +40,8 @@ export class CapacitorHttpTransport implements HttpTransport {
       // The app's bodies are UTF-8 text; the bridge carries strings.
       ...(request.body === null ? {} : { data: new TextDecoder().decode(request.body) }),
       responseType: "arraybuffer",
+      connectTimeout: request.timeLimitMs ?? TRANSPORT_TIME_LIMIT_MS,
+      readTimeout: request.timeLimitMs ?? TRANSPORT_TIME_LIMIT_MS,
     }).catch((error: unknown) => {
       const text = error instanceof Error ? error.message : String(error);
       throw new TransportFailure(

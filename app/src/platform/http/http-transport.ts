@@ -1,9 +1,17 @@
+/**
+ * How long a request may wait on the network at a time: for its answer to begin, or for the next
+ * piece of its body. A server that goes silent fails the request as a socket failure.
+ */
+export const TRANSPORT_TIME_LIMIT_MS = 20_000;
+
 /** One prepared request, as the app's HTTP client hands it to the platform. */
 export interface HttpRequest {
   readonly method: string;
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: Uint8Array | null;
+  /** This request's own `TRANSPORT_TIME_LIMIT_MS`, for one that must fail sooner. */
+  readonly timeLimitMs?: number;
 }
 
 export interface HttpResponse {
@@ -18,6 +26,7 @@ export interface StreamedHttpResponse {
   readonly status: number;
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
+  /** Fails with `TransportFailure` when the connection breaks, `RequestAbortedError` on abort. */
   readonly body: ReadableStream<Uint8Array>;
 }
 

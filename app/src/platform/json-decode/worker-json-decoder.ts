@@ -1,18 +1,37 @@
 import { type DecodeReply, type DecodeRequest, replyError } from "./json-decode-protocol";
-import type { JsonDecoder, JsonObject } from "./json-decoder";
+import { decodeJsonObject, type JsonDecoder, type JsonObject } from "./json-decoder";
 
 interface Pending {
   readonly resolve: (value: JsonObject) => void;
   readonly reject: (error: Error) => void;
 }
 
-/** Decodes in one long-lived Web Worker, started on first use. */
+/**
+ * Below this size an answer is decoded in place. The worker hands the decoded object back by
+ * structured clone, which Chromium copies on the page's thread: in `npm run bench` the worker
+ * path costs the page a sixth to a quarter more thread time than decoding in place up to
+ * 256 KiB, and the same within the spread from 1 MiB on, while the answer always arrives later
+ * (about three times the in-place time). So only from 1 MiB, where it no longer costs the page
+ * thread time, does the worker take the decoding, and with it the answer's bytes and decoded
+ * text (twice the answer's size), off the page's heap.
+ */
+export const IN_PLACE_BELOW_BYTES = 1024 * 1024;
+
+/** Decodes large answers in one long-lived Web Worker, started on first use. */
 export class WorkerJsonDecoder implements JsonDecoder {
+  readonly #inPlaceBelowBytes: number;
   #worker: Worker | null = null;
   #nextId = 0;
   readonly #pending = new Map<number, Pending>();
 
+  constructor(inPlaceBelowBytes = IN_PLACE_BELOW_BYTES) {
+    this.#inPlaceBelowBytes = inPlaceBelowBytes;
+  }
+
   decodeObject(bytes: Uint8Array): Promise<JsonObject> {
+    if (bytes.byteLength < this.#inPlaceBelowBytes) {
+      return Promise.resolve().then(() => decodeJsonObject(bytes));
+    }
     const worker = this.#start();
     const id = this.#nextId++;
     return new Promise((resolve, reject) => {

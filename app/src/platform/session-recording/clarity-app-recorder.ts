@@ -1,9 +1,13 @@
-import Clarity from "@microsoft/clarity";
+import { LazySdk } from "../vendor-sdk/lazy-sdk";
 import type { AppRecorder } from "./session-recorders";
 
-/** Clarity over its web SDK; its calls guard themselves, so a failure only logs. */
+/**
+ * Clarity over its web SDK, fetched at the first start; before it, there is no recording to tag.
+ * Its calls guard themselves, so a failure only logs.
+ */
 export class ClarityAppRecorder implements AppRecorder {
   readonly #projectId: string;
+  readonly #sdk = new LazySdk(() => import("@microsoft/clarity").then((module) => module.default));
   #started = false;
 
   constructor(projectId: string) {
@@ -13,19 +17,19 @@ export class ClarityAppRecorder implements AppRecorder {
   start(): void {
     if (!this.#started) {
       this.#started = true;
-      Clarity.init(this.#projectId);
+      this.#sdk.run((clarity) => clarity.init(this.#projectId));
     }
   }
 
   setTag(key: string, value: string): void {
-    Clarity.setTag(key, value);
+    this.#sdk.runIfStarted((clarity) => clarity.setTag(key, value));
   }
 
   setScreenName(name: string): void {
-    Clarity.setTag("screen", name);
+    this.#sdk.runIfStarted((clarity) => clarity.setTag("screen", name));
   }
 
   event(name: string): void {
-    Clarity.event(name);
+    this.#sdk.runIfStarted((clarity) => clarity.event(name));
   }
 }

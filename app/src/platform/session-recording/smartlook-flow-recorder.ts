@@ -1,40 +1,39 @@
-import Smartlook from "smartlook-client";
+import { LazySdk } from "../vendor-sdk/lazy-sdk";
 import type { FlowRecorder } from "./session-recorders";
 
-/** The flow recorder over its web SDK, loaded with the project key at the first start. */
+/** The flow recorder over its web SDK, fetched and given the project key at the first start. */
 export class SmartlookFlowRecorder implements FlowRecorder {
   readonly #projectKey: string;
+  readonly #sdk = new LazySdk(() => import("smartlook-client").then((module) => module.default));
 
   constructor(projectKey: string) {
     this.#projectKey = projectKey;
   }
 
   start(userId: string | null): void {
-    if (!Smartlook.initialized()) {
-      Smartlook.init(this.#projectKey);
-    }
-    Smartlook.record({ forms: false, ips: false, numbers: false, emails: false });
-    if (userId !== null) {
-      Smartlook.identify(userId, {});
-    }
+    this.#sdk.run((smartlook) => {
+      if (!smartlook.initialized()) {
+        smartlook.init(this.#projectKey);
+      }
+      smartlook.record({ forms: false, ips: false, numbers: false, emails: false });
+      if (userId !== null) {
+        smartlook.identify(userId, {});
+      }
+    });
   }
 
   stop(): void {
-    Smartlook.disable();
+    this.#sdk.runIfStarted((smartlook) => smartlook.disable());
   }
 
   setRenderingEnabled(enabled: boolean): void {
-    if (enabled) {
-      Smartlook.resume();
-    } else {
-      Smartlook.pause();
-    }
+    this.#sdk.runIfStarted((smartlook) => (enabled ? smartlook.resume() : smartlook.pause()));
   }
 
   track(name: string, properties: Readonly<Record<string, string | null>>): void {
     const present = Object.entries(properties).filter(
       (entry): entry is [string, string] => entry[1] !== null,
     );
-    Smartlook.track(name, Object.fromEntries(present));
+    this.#sdk.runIfStarted((smartlook) => smartlook.track(name, Object.fromEntries(present)));
   }
 }

@@ -1,34 +1,43 @@
-import {
-  type Analytics,
-  getAnalytics,
-  logEvent,
-  setAnalyticsCollectionEnabled,
-  setUserProperties,
-} from "firebase/analytics";
-import { type FirebaseOptions, getApps, initializeApp } from "firebase/app";
+import type { FirebaseOptions } from "firebase/app";
+import { LazySdk } from "../vendor-sdk/lazy-sdk";
 import type { AnalyticsPlatformSdk } from "./outside-trackers";
 
-/** Firebase Analytics of the configured project, over its web SDK. */
+async function loadAnalytics(options: FirebaseOptions) {
+  const [analytics, { getApps, initializeApp }] = await Promise.all([
+    import("firebase/analytics"),
+    import("firebase/app"),
+  ]);
+  return { ...analytics, instance: analytics.getAnalytics(getApps()[0] ?? initializeApp(options)) };
+}
+
+/** Firebase Analytics of the configured project, over its web SDK, fetched once collection is on. */
 export class FirebaseAnalyticsSdk implements AnalyticsPlatformSdk {
-  readonly #analytics: Analytics;
+  readonly #sdk: LazySdk<Awaited<ReturnType<typeof loadAnalytics>>>;
 
   constructor(options: FirebaseOptions) {
-    this.#analytics = getAnalytics(getApps()[0] ?? initializeApp(options));
+    this.#sdk = new LazySdk(() => loadAnalytics(options));
   }
 
   setCollectionEnabled(enabled: boolean): void {
-    setAnalyticsCollectionEnabled(this.#analytics, enabled);
+    // An SDK never fetched collects nothing, so switching it off needs no download.
+    const call = (sdk: Awaited<ReturnType<typeof loadAnalytics>>) =>
+      sdk.setAnalyticsCollectionEnabled(sdk.instance, enabled);
+    if (enabled) {
+      this.#sdk.run(call);
+    } else {
+      this.#sdk.runIfStarted(call);
+    }
   }
 
   setUserProperty(name: string, value: string | null): void {
-    setUserProperties(this.#analytics, { [name]: value });
+    this.#sdk.run((sdk) => sdk.setUserProperties(sdk.instance, { [name]: value }));
   }
 
   logEvent(name: string, parameters: Readonly<Record<string, unknown>>): void {
-    logEvent(this.#analytics, name, { ...parameters });
+    this.#sdk.run((sdk) => sdk.logEvent(sdk.instance, name, { ...parameters }));
   }
 
   logAppOpen(): void {
-    logEvent(this.#analytics, "app_open");
+    this.#sdk.run((sdk) => sdk.logEvent(sdk.instance, "app_open"));
   }
 }

@@ -29,6 +29,25 @@ describe("AppResourceBundle.fromText", () => {
   it.each(["[]", "42", "null", '"text"'])("rejects the JSON value %s", (text) => {
     expect(() => AppResourceBundle.fromText(text)).toThrow(TypeError);
   });
+
+  it.each([
+    ['{"hello": 5}', 'the message "hello" is a number.'],
+    ['{"hello": {"de": "Hallo"}}', 'the message "hello" is a object.'],
+    ['{"hello": null}', 'the message "hello" is null.'],
+    [
+      '{"hello": "Hallo", "@hello": "greeting"}',
+      'the attributes "@hello" are a string, not an object.',
+    ],
+  ])("refuses %s, which is not a translation map", (text, problem) => {
+    expect(() => AppResourceBundle.fromText(text)).toThrow(
+      `The arb file is not a translation map: ${problem}`,
+    );
+  });
+
+  it("takes the file's own attributes as they are", () => {
+    const bundle = AppResourceBundle.fromText('{"@@locale": "de", "@@x-meta": {"v": 1}, "a": "A"}');
+    expect(bundle.resources.a).toBe("A");
+  });
 });
 
 describe("Message attributes", () => {
@@ -92,6 +111,12 @@ describe("Message attributes", () => {
 });
 
 describe("Message placeholder inference", () => {
+  it("looks through a message of 150,000 parts", () => {
+    const message = new Message(new AppResourceBundle({ big: "{n} ".repeat(37_500) }), "big");
+    expect(message.tree?.children).toHaveLength(150_000);
+    expect(message.placeholders.size).toBe(0);
+  });
+
   it("keeps the declared order, not the order of the text", () => {
     const parsed = message(
       "{b} {z, select, x{{a, plural, other{}}} other{}}",

@@ -194,7 +194,10 @@ function inferPlaceholders(
       }
       mark(placeholder, node.type);
     }
-    pending.push(...node.children);
+    // One by one: spreading a message of very many parts would overflow the stack.
+    for (const child of node.children) {
+      pending.push(child);
+    }
   }
   const placeholders = new Map(declared);
   for (const name of [...found.keys()].sort()) {

@@ -26,12 +26,19 @@ export class OtaTranslationPrefs {
     await this.#store.setString(key, value);
   }
 
-  getVersion(cacheKey: string): Promise<string | null> {
-    return this.getString(VERSION_PREFIX + cacheKey);
+  /** The version of the cached file; none when it was dropped. */
+  async getVersion(cacheKey: string): Promise<string | null> {
+    const version = await this.getString(VERSION_PREFIX + cacheKey);
+    return version === "" ? null : version;
   }
 
   setVersion(cacheKey: string, version: string): Promise<void> {
     return this.setString(VERSION_PREFIX + cacheKey, version);
+  }
+
+  /** Forgets the version of a cached file that is gone, so the host is never asked with it. */
+  dropVersion(cacheKey: string): Promise<void> {
+    return this.setString(VERSION_PREFIX + cacheKey, "");
   }
 
   /** Records now, in whole seconds since 1970, as the time of the last download or edit. */

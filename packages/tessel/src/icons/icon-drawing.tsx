@@ -1,4 +1,10 @@
-import { type ComponentType, type ReactElement, type SVGProps, useId } from "react";
+import {
+  type ComponentType,
+  type ReactElement,
+  type SVGProps,
+  useId,
+  useSyncExternalStore,
+} from "react";
 
 /** Paints an icon of `size` pixels with `paint`: a CSS colour or a `url(#gradient)` reference. */
 export type IconDrawing = (props: { size: number; paint: string }) => ReactElement;
@@ -8,10 +14,64 @@ type StrokeSource = (props: { size: number; stroke: string; fill: string }) => R
 
 type PackageIcon = ComponentType<SVGProps<SVGSVGElement> & { size?: number; color?: string }>;
 
+/** Fetches one icon of the package from its own module. */
+type LoadPackageIcon = () => Promise<PackageIcon>;
+
 const STROKE_WIDTH = 2;
 
-function fromPackage(Icon: PackageIcon): StrokeSource {
-  return ({ size, stroke, fill }) => <Icon size={size} color={stroke} fill={fill} />;
+/**
+ * One package icon, fetched the first time it is drawn so that a set costs only its names until
+ * then. Until it is there the icon's box stays empty at its size; a failed fetch is tried again
+ * on the next draw.
+ */
+class PackageIconLoader {
+  #icon: PackageIcon | null = null;
+  #loading: Promise<void> | null = null;
+  readonly #listeners = new Set<() => void>();
+  readonly #load: LoadPackageIcon;
+
+  constructor(load: LoadPackageIcon) {
+    this.#load = load;
+  }
+
+  readonly current = (): PackageIcon | null => this.#icon;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    this.#loading ??= this.#load().then(
+      (icon) => {
+        this.#icon = icon;
+        for (const notify of this.#listeners) {
+          notify();
+        }
+      },
+      () => {
+        this.#loading = null;
+      },
+    );
+    return () => this.#listeners.delete(listener);
+  };
+}
+
+function LoadedPackageIcon({
+  loader,
+  ...props
+}: {
+  loader: PackageIconLoader;
+  size: number;
+  color: string;
+  fill: string;
+}) {
+  const Icon = useSyncExternalStore(loader.subscribe, loader.current, loader.current);
+  return Icon === null ? null : <Icon {...props} />;
+}
+
+function fromPackage(load: LoadPackageIcon): StrokeSource {
+  let loader: PackageIconLoader | undefined;
+  return ({ size, stroke, fill }) => {
+    loader ??= new PackageIconLoader(load);
+    return <LoadedPackageIcon loader={loader} size={size} color={stroke} fill={fill} />;
+  };
 }
 
 function fromPath(d: string): StrokeSource {
@@ -66,10 +126,10 @@ function solid(source: StrokeSource, recipe: SolidRecipe): IconDrawing {
   }
 }
 
-export const packageLine = (Icon: PackageIcon): IconDrawing => outlined(fromPackage(Icon));
+export const packageLine = (load: LoadPackageIcon): IconDrawing => outlined(fromPackage(load));
 export const ownLine = (d: string): IconDrawing => outlined(fromPath(d));
-export const packageSolid = (Icon: PackageIcon, recipe: SolidRecipe = "fill"): IconDrawing =>
-  solid(fromPackage(Icon), recipe);
+export const packageSolid = (load: LoadPackageIcon, recipe: SolidRecipe = "fill"): IconDrawing =>
+  solid(fromPackage(load), recipe);
 export const ownSolid = (d: string, recipe: SolidRecipe = "fill"): IconDrawing =>
   solid(fromPath(d), recipe);
 

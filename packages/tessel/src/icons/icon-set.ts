@@ -54,22 +54,44 @@ function assetPath(set: TesselIconSetName, name: string): string {
   }
 }
 
+// Sets are made when the design system loads, so a member holds only what tells it apart; the
+// rest is worked out when asked for.
+class IconSetMember implements TesselIconData {
+  readonly set: TesselIconSetName;
+  readonly name: string;
+  readonly draw: IconDrawing;
+
+  constructor(set: TesselIconSetName, name: string, draw: IconDrawing) {
+    this.set = set;
+    this.name = name;
+    this.draw = draw;
+    Object.freeze(this);
+  }
+
+  get assetPath(): string {
+    return assetPath(this.set, this.name);
+  }
+
+  get keepsOwnColors(): boolean {
+    return this.set === "TesselLegacyIcons" && LEGACY_OWN_COLOURS.has(this.name);
+  }
+
+  get explicitTintOnly(): boolean {
+    return this.set === "TesselLegacyIcons" && LEGACY_EXPLICIT_TINT.has(this.name);
+  }
+
+  toString(): string {
+    return `${this.set}.${this.name}`;
+  }
+}
+
 export function iconSet<const K extends string>(
   set: TesselIconSetName,
   drawings: Record<K, IconDrawing>,
 ): Readonly<Record<K, TesselIconData>> {
-  const legacy = set === "TesselLegacyIcons";
-  const entries = (Object.entries(drawings) as [K, IconDrawing][]).map(([name, draw]) => {
-    const data: TesselIconData = Object.freeze({
-      set,
-      name,
-      assetPath: assetPath(set, name),
-      keepsOwnColors: legacy && LEGACY_OWN_COLOURS.has(name),
-      explicitTintOnly: legacy && LEGACY_EXPLICIT_TINT.has(name),
-      draw,
-      toString: () => `${set}.${name}`,
-    });
-    return [name, data] as const;
-  });
-  return Object.freeze(Object.fromEntries(entries) as Record<K, TesselIconData>);
+  const members = {} as Record<K, TesselIconData>;
+  for (const name of Object.keys(drawings) as K[]) {
+    members[name] = new IconSetMember(set, name, drawings[name]);
+  }
+  return Object.freeze(members);
 }

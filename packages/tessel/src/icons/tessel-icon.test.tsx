@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { renderInTheme } from "../testing/render-in-theme";
 import { AppThemeData } from "../theme/app-theme-data";
@@ -11,9 +11,12 @@ import { TesselLegacyIcons } from "./tessel-legacy-icons";
 import { TesselLineIcons } from "./tessel-line-icons";
 import { TesselSvg } from "./tessel-svg";
 
-function paintOf(label: string): string[] {
-  const svg = screen.getByRole("img", { name: label });
-  return [...svg.querySelectorAll("[stroke],[fill]")].flatMap((node) =>
+/** The paints of an icon once its drawing is there (package icons arrive a moment later). */
+async function paintOf(label: string): Promise<string[]> {
+  const icon = screen.getByRole("img", { name: label });
+  const painted = () => [...icon.querySelectorAll("[stroke],[fill]")];
+  await waitFor(() => expect(painted()).not.toHaveLength(0));
+  return painted().flatMap((node) =>
     ["stroke", "fill"]
       .map((name) => node.getAttribute(name) ?? "")
       .filter((v) => v !== "" && v !== "none"),
@@ -32,15 +35,15 @@ describe("TesselIcon", () => {
     expect(screen.getByRole("img", { name: "large" }).style.height).toBe("36px");
   });
 
-  it("keeps the colours of an own-coloured icon even when given one", () => {
+  it("keeps the colours of an own-coloured icon even when given one", async () => {
     renderInTheme(
       <TesselIcon icon={TesselLegacyIcons.logoGoogleOfficial} color="#ff0000" label="google" />,
     );
-    expect(paintOf("google")).not.toContain("#ff0000");
-    expect(paintOf("google")).toContain("#4285F4");
+    expect(await paintOf("google")).not.toContain("#ff0000");
+    expect(await paintOf("google")).toContain("#4285F4");
   });
 
-  it("tints an explicit-only icon only with a given colour, never the ambient one", () => {
+  it("tints an explicit-only icon only with a given colour, never the ambient one", async () => {
     renderInTheme(
       <TesselIconTheme color="#00ff00">
         <TesselIcon icon={TesselLegacyIcons.math5} label="bare" />
@@ -48,21 +51,21 @@ describe("TesselIcon", () => {
         <TesselIcon icon={TesselLineIcons.bell01} label="ambient" />
       </TesselIconTheme>,
     );
-    expect(paintOf("bare")).not.toContain("#00ff00");
-    expect(paintOf("tinted")).toContain("#ff0000");
-    expect(paintOf("ambient")).toContain("#00ff00");
+    expect(await paintOf("bare")).not.toContain("#00ff00");
+    expect(await paintOf("tinted")).toContain("#ff0000");
+    expect(await paintOf("ambient")).toContain("#00ff00");
   });
 
-  it("multiplies the tint's opacity by the ambient opacity", () => {
+  it("multiplies the tint's opacity by the ambient opacity", async () => {
     renderInTheme(
       <TesselIconTheme color="#ffffff" opacity={0.5}>
         <TesselIcon icon={TesselLineIcons.bell01} label="half" />
       </TesselIconTheme>,
     );
-    expect(paintOf("half")).toContain("color-mix(in srgb, #ffffff 50%, transparent)");
+    expect(await paintOf("half")).toContain("color-mix(in srgb, #ffffff 50%, transparent)");
   });
 
-  it("paints with a gradient instead of a colour", () => {
+  it("paints with a gradient instead of a colour", async () => {
     renderInTheme(
       <TesselIcon
         icon={TesselLineIcons.star01}
@@ -71,7 +74,7 @@ describe("TesselIcon", () => {
         label="shiny"
       />,
     );
-    expect(paintOf("shiny").every((paint) => paint.startsWith("url(#"))).toBe(true);
+    expect((await paintOf("shiny")).every((paint) => paint.startsWith("url(#"))).toBe(true);
   });
 
   it.each([

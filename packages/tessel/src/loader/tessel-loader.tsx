@@ -3,38 +3,92 @@ import type { HTMLAttributes, Ref } from "react";
 import { tesselLoadingTimeProvider } from "./loading-time";
 import styles from "./tessel-loader.module.css";
 
-const STROKE_WIDTH = 2;
+const DEFAULT_STROKE_WIDTH = 2;
 const VIEW_BOX = 24;
-const RADIUS = (VIEW_BOX - STROKE_WIDTH) / 2;
+const CENTRE = VIEW_BOX / 2;
 
 export interface TesselLoaderProps extends HTMLAttributes<HTMLSpanElement> {
   /** Arc colour (any CSS colour). Default grayscale `primary`. */
   color?: string;
   /** Names the progress for assistive technology; without it the loader is decorative. */
   label?: string;
+  /** Stroke in pixels of the 24-pixel drawing, scaled with the loader's box. Default 2. */
+  strokeWidth?: number;
+  /** A track behind the arc (any CSS colour). Default none. */
+  trackColor?: string;
+  /** 0 to 1: a ring filled that far instead of the spinning arc. */
+  value?: number;
+  /** Whether it keeps the loading-time measurement running. Default true. */
+  measured?: boolean;
   ref?: Ref<HTMLSpanElement>;
 }
 
-/** The circular progress indicator; fills its box and keeps the loading-time measurement running. */
-export function TesselLoader({ color, label, className, ...rest }: TesselLoaderProps) {
-  useWatch(tesselLoadingTimeProvider);
+function LoaderRing({
+  color,
+  label,
+  strokeWidth = DEFAULT_STROKE_WIDTH,
+  trackColor,
+  value,
+  className,
+  measured: _measured,
+  ...rest
+}: TesselLoaderProps) {
+  const fraction = value === undefined ? null : Math.min(1, Math.max(0, value));
+  const radius = (VIEW_BOX - strokeWidth) / 2;
   const a11y =
-    label === undefined ? { "aria-hidden": true } : { role: "progressbar", "aria-label": label };
+    label === undefined
+      ? { "aria-hidden": true }
+      : {
+          role: "progressbar",
+          "aria-label": label,
+          "aria-valuemin": fraction === null ? undefined : 0,
+          "aria-valuemax": fraction === null ? undefined : 100,
+          "aria-valuenow": fraction === null ? undefined : Math.round(fraction * 100),
+        };
   return (
     <span className={[styles.loader, className].filter(Boolean).join(" ")} {...a11y} {...rest}>
-      <svg viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`} className={styles.spinner} aria-hidden="true">
+      <svg
+        viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}
+        className={fraction === null ? styles.spinner : styles.ring}
+        aria-hidden="true"
+      >
+        {trackColor === undefined ? null : (
+          <circle
+            cx={CENTRE}
+            cy={CENTRE}
+            r={radius}
+            fill="none"
+            stroke={trackColor}
+            strokeWidth={strokeWidth}
+          />
+        )}
         <circle
-          cx={VIEW_BOX / 2}
-          cy={VIEW_BOX / 2}
-          r={RADIUS}
+          cx={CENTRE}
+          cy={CENTRE}
+          r={radius}
           fill="none"
           stroke={color ?? "var(--tessel-grayscale-primary)"}
-          strokeWidth={STROKE_WIDTH}
+          strokeWidth={strokeWidth}
           strokeLinecap="square"
-          className={styles.arc}
+          className={fraction === null ? styles.arc : undefined}
           pathLength={100}
+          strokeDasharray={fraction === null ? undefined : `${fraction * 100} 100`}
+          transform={fraction === null ? undefined : `rotate(-90 ${CENTRE} ${CENTRE})`}
         />
       </svg>
     </span>
   );
+}
+
+function MeasuredLoaderRing(props: TesselLoaderProps) {
+  useWatch(tesselLoadingTimeProvider);
+  return <LoaderRing {...props} />;
+}
+
+/**
+ * The circular progress indicator; fills its box and, unless told otherwise, keeps the
+ * loading-time measurement running.
+ */
+export function TesselLoader(props: TesselLoaderProps) {
+  return props.measured === false ? <LoaderRing {...props} /> : <MeasuredLoaderRing {...props} />;
 }

@@ -1,15 +1,18 @@
 import { retry } from "../../util/retry";
 
-const OPEN_APP_ATTEMPTS = 6;
-/** The first wait is twice this, then each doubles: about 0.4, 0.8, 1.6, 3.2 and 6.4 s. */
+/** The first wait is twice this, then each doubles. */
 const OPEN_APP_BASE_DELAY_MS = 200;
 
 export type Sleep = (ms: number) => Promise<void>;
 
-/** Sends an app-open report, trying again on failure. */
-export function reportOpen(send: () => Promise<number>, sleep?: Sleep): Promise<number> {
+/** Sends an app-open report, trying again on failure up to `attempts` times in all. */
+export function reportOpen(
+  send: () => Promise<number>,
+  attempts: number,
+  sleep?: Sleep,
+): Promise<number> {
   return retry(send, {
-    maxAttempts: OPEN_APP_ATTEMPTS,
+    maxAttempts: attempts,
     baseDelayMs: OPEN_APP_BASE_DELAY_MS * 2,
     ...(sleep === undefined ? {} : { sleep }),
   });

@@ -34,11 +34,11 @@ export class AuthApi extends BaseApi {
   }
 
   signUpWithEmail(body: AuthSignUpEmail): Promise<OauthAccessToken> {
-    return this.#tokenPair(this.path("signup", "email"), body);
+    return this.#tokenPair(this.path("signup", "email"), body.toJson());
   }
 
   signUpWithUsername(body: AuthSignUpUsername): Promise<OauthAccessToken> {
-    return this.#tokenPair(this.path("signup", "username"), body);
+    return this.#tokenPair(this.path("signup", "username"), body.toJson());
   }
 
   signInWithGoogle(idToken: string): Promise<OauthAccessToken> {
@@ -50,7 +50,7 @@ export class AuthApi extends BaseApi {
   }
 
   signUpWithGoogle(body: AuthSignUpGoogle): Promise<OauthAccessToken> {
-    return this.#tokenPair(this.path("signup", "google"), body);
+    return this.#tokenPair(this.path("signup", "google"), body.toJson());
   }
 
   /** Ends the session of the refresh token on the backend; the status is the whole answer. */

@@ -6,7 +6,8 @@ import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import type { ExamType } from "../../model/catalogue/exam-type";
 import type { Grade } from "../../model/catalogue/grade";
 import type { SchoolType } from "../../model/catalogue/school-type";
-import type { Content } from "../../model/page-section";
+import { Content } from "../../model/page-section";
+import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
 import { streamOf, type ValueStream } from "../../util/value-stream";
 import { RefreshStateBloc } from "../refresh-state-bloc";
 
@@ -50,7 +51,8 @@ export const schoolTypesProvider = notifierProvider.family(
 );
 
 export interface ExamTypeBlocArguments {
-  readonly countryId: number;
+  /** Without a country there are no exam types, and nothing is sent. */
+  readonly countryId: number | null;
   readonly gradeId: number | null;
 }
 
@@ -64,11 +66,25 @@ export class ExamTypeBloc extends RefreshStateBloc<Content<ExamType>> {
   }
 
   protected load(): ValueStream<Content<ExamType>> {
-    return streamOf(() => this.api.getExamTypes(this.args.countryId, this.args.gradeId));
+    const { countryId, gradeId } = this.args;
+    return streamOf(() =>
+      countryId === null
+        ? Promise.resolve(new Content<ExamType>([]))
+        : this.api.getExamTypes(countryId, gradeId),
+    );
   }
 }
 
 export const examTypeByCountryProvider = notifierProvider.autoDispose.family(
   (ref, args: ExamTypeBlocArguments) =>
     new ExamTypeBloc(ref.read(eventBusProvider), ref.watch(examTypeApiProvider), args),
+);
+
+/** The exam types of the signed-in user's country and grade. */
+export const examTypeProvider = notifierProvider(
+  (ref) =>
+    new ExamTypeBloc(ref.read(eventBusProvider), ref.watch(examTypeApiProvider), {
+      countryId: ref.watch(signedInProfileProvider.select((profile) => profile?.countryId ?? null)),
+      gradeId: ref.watch(signedInProfileProvider.select((profile) => profile?.gradeId ?? null)),
+    }),
 );

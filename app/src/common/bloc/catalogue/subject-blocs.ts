@@ -1,4 +1,4 @@
-import { notifierProvider } from "@brimora/registry";
+import { notifierProvider, provider } from "@brimora/registry";
 import {
   type SubjectFilters,
   type SubjectsApi,
@@ -7,7 +7,8 @@ import {
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import type { Subject, SubjectCategory } from "../../model/catalogue/subject";
 import { type SubjectModel, subjectModelProvider } from "../../repository/catalogue/subject-model";
-import { streamOf, type ValueStream } from "../../util/value-stream";
+import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { mapStream, streamOf, type ValueStream } from "../../util/value-stream";
 import { RefreshStateBloc } from "../refresh-state-bloc";
 import { groupSubjectsIntoCategories } from "./subject-categories";
 
@@ -42,9 +43,18 @@ export class SubjectCategoriesBloc extends RefreshStateBloc<readonly SubjectCate
   }
 }
 
+// The signed-in user's place in the catalogue, for holders that fall back to it.
+const userCountryId = signedInProfileProvider.select((profile) => profile?.countryId ?? null);
+const userGradeId = signedInProfileProvider.select((profile) => profile?.gradeId ?? null);
+
+/** Without a country or grade in the arguments, the user's are used. */
 export const subjectCategoriesArgumentsProvider = notifierProvider.family(
-  (ref, args: SubjectCategoriesArguments) =>
-    new SubjectCategoriesBloc(ref.read(eventBusProvider), ref.watch(subjectsApiProvider), args),
+  (ref, args: SubjectCategoriesArguments | null) =>
+    new SubjectCategoriesBloc(ref.read(eventBusProvider), ref.watch(subjectsApiProvider), {
+      ...args,
+      countryId: args?.countryId ?? ref.watch(userCountryId),
+      gradeId: args?.gradeId ?? ref.watch(userGradeId),
+    }),
 );
 
 /** The subjects most studied in a grade; without a grade there are none and nothing is sent. */
@@ -67,12 +77,13 @@ export class PopularSubjectsForGrade extends RefreshStateBloc<readonly Subject[]
   }
 }
 
+/** Without a grade in the key, the user's grade. */
 export const popularSubjectsForGradeProvider = notifierProvider.family(
   (ref, gradeId: number | null) =>
     new PopularSubjectsForGrade(
       ref.read(eventBusProvider),
       ref.watch(subjectsApiProvider),
-      gradeId,
+      gradeId ?? ref.watch(userGradeId),
     ),
 );
 
@@ -95,3 +106,63 @@ export const subjectProvider = notifierProvider.family(
   (ref, subjectId: number) =>
     new SubjectBloc(ref.read(eventBusProvider), ref.watch(subjectModelProvider), subjectId),
 );
+
+/** The subjects of the user's grade, else of the user's country; none without a user. */
+export class AllSubjectsBloc extends RefreshStateBloc<readonly Subject[]> {
+  constructor(
+    eventBus: EventBus,
+    readonly model: SubjectModel,
+    readonly gradeId: number | null,
+    readonly countryId: number | null,
+  ) {
+    super(eventBus);
+  }
+
+  protected load(): ValueStream<readonly Subject[]> {
+    const pages =
+      this.gradeId !== null
+        ? this.model.subjectsOfGrade(this.gradeId)
+        : this.countryId !== null
+          ? this.model.subjectsOfCountry(this.countryId)
+          : null;
+    if (pages === null) {
+      return streamOf(() => Promise.resolve([]));
+    }
+    return mapStream(pages, (page) => page.items);
+  }
+}
+
+export const allSubjectsProvider = notifierProvider(
+  (ref) =>
+    new AllSubjectsBloc(
+      ref.read(eventBusProvider),
+      ref.read(subjectModelProvider),
+      ref.watch(userGradeId),
+      ref.watch(userCountryId),
+    ),
+);
+
+const loadedSubjects = allSubjectsProvider.select((state) => state.data ?? NO_SUBJECTS);
+const NO_SUBJECTS: readonly Subject[] = [];
+
+/** One subject of all the user's subjects; none while they load or when none has the id. */
+export const allSubjectsIndividualProvider = provider.family(
+  (ref, subjectId: number) =>
+    ref.watch(loadedSubjects).find((subject) => subject.id === subjectId) ?? null,
+);
+
+/** The subject a synonym or the name stands for, compared exactly after trimming. */
+export const subjectByNameProvider = provider.autoDispose.family((ref, name: string) => {
+  const subjects = ref.watch(loadedSubjects);
+  if (name === "") {
+    return null;
+  }
+  const wanted = name.trim();
+  return (
+    subjects.find(
+      (subject) =>
+        subject.synonyms.some((synonym) => synonym.trim() === wanted) ||
+        subject.baseName.trim() === wanted,
+    ) ?? null
+  );
+});

@@ -47,7 +47,15 @@ describe("buildDiagnostics", () => {
     const map = buildDiagnostics({
       ...SIGNED_OUT,
       deviceUuid: "0c6f5b8e-1d2a-4c3b-9e8f-7a6b5c4d3e2f",
-      profile: { uuid: "u-1", email: "mara@example.org", name: null, createdAt: null },
+      profile: {
+        uuid: "u-1",
+        email: "mara@example.org",
+        name: null,
+        createdAt: null,
+        countryId: null,
+        gradeId: null,
+        analyticsProperties: null,
+      },
       session: { id: "s-1", uuidV2: "s2-1", source: null, sourceCampaign: null },
       qaTestingActive: true,
     });

@@ -21,7 +21,7 @@ describe("School", () => {
     expect(School.fromJson({ ...edinburgh, academicTier }).academicTier).toBe(expected);
   });
 
-  it("writes eight keys, so a copy read back loses tier, place, short name and district", () => {
+  it("writes the eight address keys first, then the tier and names, and reads back whole", () => {
     const school = School.fromJson(edinburgh);
     expect(Object.keys(school.toJson())).toEqual([
       "uuid",
@@ -32,10 +32,18 @@ describe("School", () => {
       "iconUrl",
       "longitude",
       "latitude",
+      "academicTier",
+      "locationName",
+      "shortName",
+      "district",
     ]);
     const reread = School.fromJson(school.toJson());
-    expect([reread.academicTier, reread.shortName, reread.longitude]).toEqual([null, null, -3]);
-    expect(reread.equals(school)).toBe(false);
+    expect([reread.academicTier, reread.shortName, reread.longitude]).toEqual([
+      "university",
+      "UoE",
+      -3,
+    ]);
+    expect(reread.equals(school)).toBe(true);
   });
 
   it.each([

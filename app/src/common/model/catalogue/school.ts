@@ -1,7 +1,7 @@
 import type { BaseInterface } from "../../interface/record-with-id";
 import { sameFields } from "../../util/same-value";
 import type { JsonObject } from "../json";
-import { optionalEnum, optionalString, requiredString } from "../json-fields";
+import { optionalEnum, optionalNumber, optionalString, requiredString } from "../json-fields";
 import { ACADEMIC_TIER_WIRE, type AcademicTier } from "./subject-enums";
 
 export interface SchoolFields {
@@ -33,17 +33,6 @@ const FIELDS = [
   "shortName",
   "district",
 ] as const;
-
-function optionalNumber(json: JsonObject, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) {
-    return null;
-  }
-  if (typeof value !== "number") {
-    throw new TypeError(`"${key}" is not a number`);
-  }
-  return value;
-}
 
 /** A school or university. */
 export class School implements BaseInterface {
@@ -99,7 +88,7 @@ export class School implements BaseInterface {
     });
   }
 
-  /** Eight keys; the tier, place name, short name and district are not written. */
+  /** The eight address keys, then the tier and the names, so a stored copy reads back whole. */
   toJson(): JsonObject {
     return {
       uuid: this.uuid,
@@ -110,6 +99,10 @@ export class School implements BaseInterface {
       iconUrl: this.iconUrl,
       longitude: this.longitude,
       latitude: this.latitude,
+      academicTier: this.academicTier === null ? null : ACADEMIC_TIER_WIRE[this.academicTier],
+      locationName: this.locationName,
+      shortName: this.shortName,
+      district: this.district,
     };
   }
 

@@ -2,8 +2,8 @@ import { provider } from "@brimora/registry";
 import { type SubjectsApi, subjectsApiProvider } from "../../api/catalogue/subjects-api";
 import { BaseModel } from "../../model/base-model";
 import type { Subject } from "../../model/catalogue/subject";
-import { Content, type PageSection } from "../../model/page-section";
-import { type ValueStream, valueStream } from "../../util/value-stream";
+import type { PageSection } from "../../model/page-section";
+import type { ValueStream } from "../../util/value-stream";
 
 /** The cache of subjects: one subject shown in several places stays the same everywhere. */
 export class SubjectModel extends BaseModel<number, Subject> {
@@ -21,20 +21,7 @@ export class SubjectModel extends BaseModel<number, Subject> {
 
   /** The subject, then every later change of it; a removed subject ends nothing. */
   subject(subjectId: number): ValueStream<Subject> {
-    const list = this.watchContent(async () => new Content([await this.api.getSubject(subjectId)]));
-    return valueStream((observer) => {
-      const subscription = list.listen({
-        next: (content) => {
-          const [subject] = content.items;
-          if (subject !== undefined) {
-            observer.next(subject);
-          }
-        },
-        error: (error) => observer.error(error),
-        complete: () => observer.complete(),
-      });
-      return () => subscription.cancel();
-    });
+    return this.watchItem(subjectId, () => this.api.getSubject(subjectId));
   }
 }
 

@@ -28,7 +28,7 @@ export class AppLinkService extends StateNotifier<URL | null> {
   readonly #client: AppLinksClient;
   readonly #crashReporting: CrashReportingService;
   readonly #now: () => number;
-  #isInitialised = false;
+  #initialising: Promise<void> | null = null;
   #unsubscribe: (() => void) | null = null;
   #lastPublished: { readonly link: string; readonly at: number } | null = null;
 
@@ -43,11 +43,13 @@ export class AppLinkService extends StateNotifier<URL | null> {
     this.#now = now;
   }
 
-  async initialize(): Promise<void> {
-    if (this.#isInitialised) {
-      return;
-    }
-    this.#isInitialised = true;
+  /** Once only; every caller waits until the link that opened the app was read. */
+  initialize(): Promise<void> {
+    this.#initialising ??= this.#initialize();
+    return this.#initialising;
+  }
+
+  async #initialize(): Promise<void> {
     this.#unsubscribe = this.#client.listen((link) => this.#incoming(link, "stream"));
     try {
       const launch = await this.#client.launchLink();

@@ -1,6 +1,7 @@
 import { provider } from "@brimora/registry";
 import {
   type InstallReferrerClient,
+  type InstallReferrerDetails,
   webInstallReferrerClient,
 } from "../../../platform/install-referrer/install-referrer-client";
 import { attributionApiProvider } from "../../api/attribution/attribution-api";
@@ -16,6 +17,21 @@ export const installReferrerClientProvider = provider<InstallReferrerClient>(
   () => webInstallReferrerClient,
 );
 
+/** The store's referrer details; none when the platform call fails, which is logged. */
+export async function readInstallReferrer(
+  client: InstallReferrerClient,
+): Promise<InstallReferrerDetails | null> {
+  try {
+    return await client.getInstallReferrer();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : "";
+    CrashReportingService.instance.log(
+      `platform exception when getting Google Play Install Referrer: ${message}`,
+    );
+    return null;
+  }
+}
+
 export const attributionServiceProvider = provider(
   (ref) =>
     new AttributionService({
@@ -25,17 +41,7 @@ export const attributionServiceProvider = provider(
       markTracked: () => setPersistentValue(ref, attributionKeys.trackedAttribution, true),
       currentLink: () => ref.read(appLinkServiceProvider),
       deviceId: () => ref.read(deviceServiceProvider).getDeviceId(),
-      installReferrer: async () => {
-        try {
-          return await ref.read(installReferrerClientProvider).getInstallReferrer();
-        } catch (error) {
-          const message = error instanceof Error ? error.message : "";
-          CrashReportingService.instance.log(
-            `platform exception when getting Google Play Install Referrer: ${message}`,
-          );
-          return null;
-        }
-      },
+      installReferrer: () => readInstallReferrer(ref.read(installReferrerClientProvider)),
       crashReporting: CrashReportingService.instance,
     }),
 );

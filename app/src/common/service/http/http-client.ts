@@ -7,6 +7,7 @@ import {
   RequestAbortedError,
   type StreamedHttpResponse,
 } from "../../../platform/http/http-transport";
+import { ignoreWriteFailure } from "../../../platform/preferences/preference-store";
 import { ApiException } from "../../exception/api-exception";
 import { Log } from "../../util/log";
 import { CrashReportingService } from "../crash-reporting-service";
@@ -47,7 +48,11 @@ export interface ClientRequest extends HttpRequest {
   readonly authRequired?: RequireAuth;
 }
 
-type Transmit<R> = (request: HttpRequest, signal: AbortSignal | undefined) => Promise<R>;
+interface Transmit<R> {
+  (request: HttpRequest, signal: AbortSignal | undefined): Promise<R>;
+  /** Lets go of an answer that the re-send after a 401 replaces. */
+  readonly discard?: (response: R) => Promise<void>;
+}
 
 /**
  * The app's authenticating client: device and authenticity headers, the bearer token where
@@ -75,14 +80,11 @@ export class HttpClient {
     if (transport === undefined) {
       throw new Error("This client has no stream transport");
     }
-    return this.#send(request, signal, false, async (prepared, given) => {
-      const response = await transport.open(prepared, given);
-      // The re-send after a 401 makes this body useless.
-      if (response.status === 401) {
-        await response.body.cancel();
-      }
-      return response;
-    });
+    const transmit: Transmit<StreamedHttpResponse> = Object.assign(
+      (prepared: HttpRequest, given: AbortSignal | undefined) => transport.open(prepared, given),
+      { discard: (response: StreamedHttpResponse) => response.body.cancel() },
+    );
+    return this.#send(request, signal, false, transmit);
   }
 
   resolveRequireAuth(request: ClientRequest, environment: string): RequireAuth {
@@ -100,28 +102,43 @@ export class HttpClient {
     isResend: boolean,
     transmit: Transmit<R>,
   ): Promise<R> {
-    const { localStorage, tokenHandler } = this.#options;
     Log.info(`Sending HTTP Request: ${request.method} ${request.url}`);
     const { authRequired, ...plain } = request;
+    const requirement = this.resolveRequireAuth(
+      request,
+      this.#options.localStorage.getApiEnvironment(),
+    );
+    const headers = await untilAborted(() => this.#headers(request, requirement), signal, request);
+    const prepared: HttpRequest = { ...plain, headers };
+    const response = await this.#transmit(prepared, signal, transmit);
+    const path = new URL(request.url).pathname;
+    // Only a request that may carry the token can be helped by a new one; a host outside the
+    // list must never be sent one.
+    const entitled = requirement !== "never";
+    if (response.status === 401 && entitled && !path.includes(PASSWORD_RESET_PATH) && !isResend) {
+      await transmit.discard?.(response);
+      return this.#handle401({ ...prepared, authRequired }, signal, transmit);
+    }
+    return response;
+  }
+
+  async #headers(
+    request: ClientRequest,
+    requirement: RequireAuth,
+  ): Promise<Record<string, string>> {
+    const { localStorage, tokenHandler } = this.#options;
     const headers: Record<string, string> = {
-      ...plain.headers,
+      ...request.headers,
       [MEDIA_HEADER]: await this.#options.mediaHeader.headerFor(request.url),
       ...(await this.#options.helper.getHeaders(localStorage)),
     };
-    const requirement = this.resolveRequireAuth(request, localStorage.getApiEnvironment());
     if (requirement === "always" || (requirement === "ifAvailable" && tokenHandler.hasToken())) {
       const token = await this.#token(request, requirement);
       if (token !== null) {
         headers.Authorization = `Bearer ${token.accessToken}`;
       }
     }
-    const prepared: HttpRequest = { ...plain, headers };
-    const response = await this.#transmit(prepared, signal, transmit);
-    const path = new URL(request.url).pathname;
-    if (response.status === 401 && !path.includes(PASSWORD_RESET_PATH) && !isResend) {
-      return this.#handle401({ ...prepared, authRequired }, transmit);
-    }
-    return response;
+    return headers;
   }
 
   async #token(request: HttpRequest, requirement: RequireAuth): Promise<OauthAccessToken | null> {
@@ -129,10 +146,9 @@ export class HttpClient {
       return await this.#options.tokenHandler.getAccessToken({
         reason: `${request.method} ${request.url}`,
         onTokenRefresh: (token) =>
-          void this.#options.localStorage.addPersistentLog(
-            `valid token: ${token.logSummary()}`,
-            "http.send",
-          ),
+          void this.#options.localStorage
+            .addPersistentLog(`valid token: ${token.logSummary()}`, "http.send")
+            .catch(ignoreWriteFailure),
       });
     } catch (error) {
       if (requirement === "always") {
@@ -155,40 +171,78 @@ export class HttpClient {
       return await transmit(request, signal);
     } catch (error) {
       if (error instanceof RequestAbortedError) {
-        throw new ApiException({
-          type: "requestCancelled",
-          description: "Request cancelled",
-          code: 408,
-          url: request.url,
-          method: request.method,
-        });
+        throw requestCancelledException(request);
       }
       throw error;
     }
   }
 
-  // The re-send carries no signal: a cancellation after the 401 is not honoured.
   async #handle401<R extends { readonly status: number }>(
     request: ClientRequest,
+    signal: AbortSignal | undefined,
     transmit: Transmit<R>,
   ): Promise<R> {
     const { localStorage, tokenHandler } = this.#options;
     const referrer = "http._handle401Error";
-    let token: OauthAccessToken;
-    try {
-      token = await tokenHandler.getAccessToken({ forceRefresh: true });
-    } catch (error) {
-      await localStorage.addPersistentLog(`Could not refresh token: ${String(error)}`, referrer);
-      throw error;
-    }
-    await localStorage.addPersistentLog(`token refreshed: ${token.logSummary()}`, referrer);
+    // The refresh is shared with other requests, so a cancelled caller only stops waiting.
+    const refreshed = () =>
+      tokenHandler.getAccessToken({ forceRefresh: true }).then(
+        async (token) => {
+          await localStorage.addPersistentLog(`token refreshed: ${token.logSummary()}`, referrer);
+          return token;
+        },
+        async (error: unknown) => {
+          await localStorage.addPersistentLog(
+            `Could not refresh token: ${String(error)}`,
+            referrer,
+          );
+          throw error;
+        },
+      );
+    const token = await untilAborted(refreshed, signal, request);
     Log.info(`Sending HTTP Request (401 retry): ${request.method} ${request.url}`);
     const copy = {
       ...request,
       headers: { ...request.headers, Authorization: `Bearer ${token.accessToken}` },
     };
-    return this.#send(copy, undefined, true, transmit);
+    return this.#send(copy, signal, true, transmit);
   }
+}
+
+/** What a request cancelled through its signal fails with. */
+export function requestCancelledException(request: {
+  readonly url: string;
+  readonly method: string;
+}): ApiException {
+  return new ApiException({
+    type: "requestCancelled",
+    description: "Request cancelled",
+    code: 408,
+    url: request.url,
+    method: request.method,
+  });
+}
+
+/** What `work` gives, unless the caller cancels first: then the cancellation, at once. */
+function untilAborted<T>(
+  work: () => Promise<T>,
+  signal: AbortSignal | undefined,
+  request: HttpRequest,
+): Promise<T> {
+  if (signal === undefined) {
+    return work();
+  }
+  if (signal.aborted) {
+    return Promise.reject(requestCancelledException(request));
+  }
+  let onAbort = () => {};
+  const aborted = new Promise<never>((_, reject) => {
+    onAbort = () => reject(requestCancelledException(request));
+    signal.addEventListener("abort", onAbort, { once: true });
+  });
+  return Promise.race([work(), aborted]).finally(() =>
+    signal.removeEventListener("abort", onAbort),
+  );
 }
 
 /** The hosts that may receive the token; tests point it at their own backend. */

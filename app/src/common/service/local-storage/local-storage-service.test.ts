@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../../testing/fake-clock";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { createTestLocalStorage } from "../../../testing/test-local-storage";
 import type { ResetTokenHandler } from "./local-storage-service";
 
@@ -22,10 +23,16 @@ describe("LocalStorageService across a reload", () => {
     expect(reloaded.getEventLogsActiveKeys()).toEqual(["name"]);
   });
 
-  it("gives a stored value of another type as a type error", async () => {
+  it("reads a stored value of another type as absent, reports it once, and takes the next write", async () => {
+    const reporter = useTestCrashReporter();
     const { service } = await createTestLocalStorage();
     await service.setString("showQATesting", "yes");
-    expect(() => service.isQaTestingShown()).toThrow(TypeError);
+    expect([service.isQaTestingShown(), service.isQaTestingShown()]).toEqual([false, false]);
+    expect(reporter.reports.map((report) => report.message)).toEqual([
+      expect.stringContaining('"showQATesting" is not a bool'),
+    ]);
+    await service.setBool("showQATesting", true);
+    expect(service.isQaTestingShown()).toBe(true);
   });
 });
 
@@ -200,7 +207,8 @@ describe("resetLocalStorage", () => {
 });
 
 describe("older search history", () => {
-  it("round-trips per user and fails on an unreadable item", async () => {
+  it("round-trips per user and reads as none with an unreadable item, reported", async () => {
+    const reporter = useTestCrashReporter();
     const { service } = await createTestLocalStorage();
     const item = { searchTerm: "math", dateValue: new Date("2026-01-02T03:04:05.000Z") };
     await service.writeSearchHistory([item], "u1");
@@ -209,6 +217,9 @@ describe("older search history", () => {
     await service.preferences.setStringList("search_history_based_on_date", [
       '{"searchTerm": "x"}',
     ]);
-    expect(() => service.readSearchHistory(null)).toThrow();
+    expect(service.readSearchHistory(null)).toEqual([]);
+    expect(reporter.reports.map((report) => report.message)).toEqual([
+      expect.stringContaining('"search_history_based_on_date" does not decode'),
+    ]);
   });
 });

@@ -30,13 +30,13 @@ export class LocalStorageService {
   readonly preferences: PreferenceStore;
   readonly #now: () => Date;
   readonly #crashReporting: () => CrashReportingService;
-  readonly #strictReader: StoredKindReader;
+  readonly #storeReader: StoredKindReader;
 
   constructor(preferences: PreferenceStore, options: LocalStorageServiceOptions = {}) {
     this.preferences = preferences;
     this.#now = options.now ?? (() => new Date());
     this.#crashReporting = () => options.crashReporting ?? CrashReportingService.instance;
-    this.#strictReader = {
+    this.#storeReader = {
       string: (key) => preferences.getString(key),
       bool: (key) => preferences.getBool(key),
       int: (key) => preferences.getInt(key),
@@ -45,9 +45,11 @@ export class LocalStorageService {
     };
   }
 
-  /** A value stored under another kind fails the read with a type error. */
+  /** A value stored under another kind, or that does not decode, reads as the default. */
   read<T, D extends T | null>(key: StoredKey<T, D>): T | D {
-    return readStoredKey(key, this.#strictReader);
+    return readStoredKey(key, this.#storeReader, (name) =>
+      this.preferences.reportUnreadable(name, "does not decode"),
+    );
   }
 
   write<T>(key: StoredKey<T>, value: T): Promise<void> {
@@ -272,7 +274,7 @@ export class LocalStorageService {
     return this.write(Keys.lastInstantFeedbackTimestamp, time);
   }
 
-  /** The older per-user search history; an unreadable item fails the read. */
+  /** The older per-user search history; with an unreadable item it reads as none. */
   readSearchHistory(userUuid: string | null): readonly SearchHistoryItem[] {
     return this.read(Keys.searchHistory(userUuid ?? ""));
   }

@@ -42,7 +42,7 @@ const appConfigOverridesCodec = jsonCodec<Readonly<Record<string, unknown>>>(
   (overrides) => overrides,
 );
 
-// An unreadable item fails the whole read, so a migration never half-reads the history.
+// An unreadable item makes the whole history unreadable, so a migration never half-reads it.
 const searchHistoryCodec: StoredCodec<readonly SearchHistoryItem[]> = {
   kind: "stringList",
   decode: (items) => items.map(decodeSearchHistoryItem),

@@ -1,5 +1,8 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
-import type { PreferenceStore } from "../../../platform/preferences/preference-store";
+import {
+  ignoreWriteFailure,
+  type PreferenceStore,
+} from "../../../platform/preferences/preference-store";
 import {
   lenientKindReader,
   readStoredKey,
@@ -32,7 +35,9 @@ export class PersistentStorageService extends StateNotifier<PersistentStorageDat
 
   /** From the store itself, like `readString`; a value of another kind reads as the default. */
   read<T, D extends T | null>(key: StoredKey<T, D>): T | D {
-    return readStoredKey(key, this.#storeReader);
+    return readStoredKey(key, this.#storeReader, (name) =>
+      this.sharedPreferences.reportUnreadable(name, "does not decode"),
+    );
   }
 
   write<T>(key: StoredKey<T>, value: T): void {
@@ -42,14 +47,33 @@ export class PersistentStorageService extends StateNotifier<PersistentStorageDat
   /** A value of a type the store cannot hold stays in memory only. */
   setValue(key: string, value: unknown): void {
     this.state = new PersistentStorageData(new Map(this.state.values).set(key, value));
-    void this.#write(key, value);
+    void this.#write(key, value).catch((error: unknown) => this.#undo(key, value, error));
   }
 
   remove(key: string): void {
     const values = new Map(this.state.values);
     values.delete(key);
     this.state = new PersistentStorageData(values);
-    void this.sharedPreferences.remove(key);
+    void this.sharedPreferences
+      .remove(key)
+      .catch((error: unknown) => this.#undo(key, undefined, error));
+  }
+
+  // The store has reported the failed write and shows its stored value again; so do watchers,
+  // unless the key has changed since.
+  #undo(key: string, shown: unknown, error: unknown): void {
+    ignoreWriteFailure(error);
+    if (this.state.values.get(key) !== shown) {
+      return;
+    }
+    const values = new Map(this.state.values);
+    const stored = this.sharedPreferences.get(key);
+    if (stored === null) {
+      values.delete(key);
+    } else {
+      values.set(key, stored);
+    }
+    this.state = new PersistentStorageData(values);
   }
 
   /** From the store itself, so local storage's later writes are seen too. */

@@ -36,14 +36,22 @@ function familyReader(get: <V>(p: Listenable<V>) => V): StoredKindReader {
   };
 }
 
+function reportUnreadable(ref: Pick<Reader, "read">): (key: string) => void {
+  return (key) =>
+    ref
+      .read(persistentStorageServiceProvider.notifier)
+      .sharedPreferences.reportUnreadable(key, "does not decode");
+}
+
 /** The key's value, and the caller is rebuilt when that one key changes. */
 export function watchPersistentValue<T, D extends T | null>(
-  ref: Pick<Reader, "watch">,
+  ref: Reader,
   key: StoredKey<T, D>,
 ): T | D {
   return readStoredKey(
     key,
     familyReader((p) => ref.watch(p)),
+    reportUnreadable(ref),
   );
 }
 
@@ -55,6 +63,7 @@ export function readPersistentValue<T, D extends T | null>(
   return readStoredKey(
     key,
     familyReader((p) => ref.read(p)),
+    reportUnreadable(ref),
   );
 }
 

@@ -1,4 +1,5 @@
 import { stateProvider } from "@brimora/registry";
+import type { User } from "../../model/user/user";
 
 /** What app-wide services need of the loaded profile. */
 export interface SignedInProfile {
@@ -7,6 +8,22 @@ export interface SignedInProfile {
   readonly name: string | null;
   /** When the account was created; null when the profile does not say. */
   readonly createdAt: Date | null;
+  readonly countryId: number | null;
+  readonly gradeId: number | null;
+  /** The "user" object of the user's analytics events. */
+  readonly analyticsProperties: Readonly<Record<string, unknown>> | null;
+}
+
+export function signedInProfileOf(user: User): SignedInProfile {
+  return {
+    uuid: user.uuid,
+    email: user.email,
+    name: user.name,
+    createdAt: user.createdOn,
+    countryId: user.country.id,
+    gradeId: user.grade?.id ?? null,
+    analyticsProperties: user.toAnalyticsProperties(),
+  };
 }
 
 /** The loaded profile of the signed-in user; the profile holder writes it, null while none is loaded. */

@@ -120,11 +120,11 @@ export class PushNotificationService {
     if (!Number.isNaN(last) && Math.trunc((now - last) / MS_PER_DAY) < TOKEN_RENEWAL_DAYS) {
       return;
     }
-    await this.updateToken(userUuid);
+    await this.registerTokenForUser(userUuid);
   }
 
   /** A failed request reaches the caller, and the next start tries again. */
-  async updateToken(userUuid: string): Promise<void> {
+  async registerTokenForUser(userUuid: string): Promise<void> {
     const token = await this.getToken();
     if (token === null) {
       return;

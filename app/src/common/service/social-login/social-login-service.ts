@@ -14,7 +14,7 @@ import {
   SocialLoginUnknownException,
 } from "../../exception/social-login-exceptions";
 import { type DeviceService, deviceServiceProvider } from "../device/device-service";
-import { socialSignInProvider } from "./social-sign-in-provider";
+import { socialSignInPlatformProvider } from "./social-sign-in-platform-provider";
 
 const APPLE_ANDROID_CALLBACK = "auth/apple/android-callback";
 
@@ -121,6 +121,6 @@ export const socialLoginServiceProvider = provider<SocialLoginService>(
     new SocialLoginService(
       ref.read(edgeApiBaseUrlProvider),
       ref.read(deviceServiceProvider),
-      ref.read(socialSignInProvider),
+      ref.read(socialSignInPlatformProvider),
     ),
 );

@@ -11,6 +11,7 @@ import {
 } from "../../exception/session-exceptions";
 import { tokenStorageKey } from "./local-storage-token-client";
 import { isTokenExpired, OauthAccessToken } from "./oauth-access-token";
+import { REFRESH_ATTEMPTS } from "./token-handler";
 
 let stack: HttpTestStack;
 
@@ -125,9 +126,9 @@ describe("TokenHandler on the local backend", () => {
   it.each([
     ["a dropped connection", "drop" as const, NoInternetException],
     ["a server error", "500" as const, InternalServerException],
-  ])("gives up on %s after 10 attempts", async (_, fault, kind) => {
+  ])(`gives up on %s after ${REFRESH_ATTEMPTS} attempts`, async (_, fault, kind) => {
     await stack.signIn(30);
-    planFault(stack.backend.store, "/auth/oauth/token", fault, 10);
+    planFault(stack.backend.store, "/auth/oauth/token", fault, REFRESH_ATTEMPTS);
     await expect(stack.tokenHandler.getAccessToken()).rejects.toBeInstanceOf(kind);
     expect(stack.backend.store.get<unknown[]>("test-faults")).toEqual([]);
     expect(stack.tokenHandler.hasToken()).toBe(true);
@@ -135,7 +136,7 @@ describe("TokenHandler on the local backend", () => {
 
   it("maps a gateway failure of the refresh to NoInternetException with its status", async () => {
     await stack.signIn(30);
-    planFault(stack.backend.store, "/auth/oauth/token", "502", 10);
+    planFault(stack.backend.store, "/auth/oauth/token", "502", REFRESH_ATTEMPTS);
     const error = await stack.tokenHandler.getAccessToken().catch((failure) => failure);
     expect(error).toMatchObject({ url: "oauth/token", context: { statusCode: 502 } });
   });

@@ -25,8 +25,12 @@ import type { LocalStorageTokenClient } from "./local-storage-token-client";
 import { isTokenExpired, OauthAccessToken } from "./oauth-access-token";
 
 const REFRESH_PATH = "oauth/token";
-const REFRESH_ATTEMPTS = 10;
+// Every request that needs the token waits on the refresh, so an unreachable host must fail
+// them soon; the next request tries afresh.
+export const REFRESH_ATTEMPTS = 3;
 const REFRESH_BASE_DELAY_MS = 1_000;
+/** A refresh is a few bytes each way; a host that takes longer is not going to answer. */
+export const REFRESH_TIME_LIMIT_MS = 10_000;
 const TOO_MANY_REQUESTS_ATTEMPTS = 4;
 const TOO_MANY_REQUESTS_BASE_DELAY_MS = 11_000;
 
@@ -66,8 +70,12 @@ function isWorthRetrying(error: unknown): boolean {
   );
 }
 
+// A 429 of the host, or an error body of another status that names the same kind.
 function isTooManyRequests(error: unknown): boolean {
-  return error instanceof ApiException && error.type === "tooManyRequestsError";
+  return (
+    error instanceof TooManyRequestsException ||
+    (error instanceof ApiException && error.type === "tooManyRequestsError")
+  );
 }
 
 /** Hands out a valid access token, refreshing it with one shared request at a time. */
@@ -192,7 +200,13 @@ export class TokenHandler {
       const answer = await retry(
         async () =>
           this.#handleRefreshResponse(
-            await this.#options.transport.send({ method: "POST", url, headers, body }),
+            await this.#options.transport.send({
+              method: "POST",
+              url,
+              headers,
+              body,
+              timeLimitMs: REFRESH_TIME_LIMIT_MS,
+            }),
             environment,
           ),
         {
@@ -241,6 +255,7 @@ export class TokenHandler {
       case 500:
         throw new InternalServerException();
       case 502:
+      case 503:
       case 504:
         throw new NoInternetException(undefined, REFRESH_PATH, { statusCode: answer.status });
       default:

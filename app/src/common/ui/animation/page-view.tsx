@@ -17,7 +17,8 @@ export function PageView({
   "aria-label": label,
 }: PageViewProps) {
   return (
-    <section ref={controller.attach} className={styles.pageView} aria-label={label}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll by themselves, so the keyboard must reach them.
+    <section ref={controller.attach} className={styles.pageView} aria-label={label} tabIndex={0}>
       {Array.from({ length: itemCount }, (_, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a page is named by its place.
         <div key={index} style={{ width: `${controller.viewportFraction * 100}%` }}>

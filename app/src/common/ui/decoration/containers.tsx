@@ -57,6 +57,8 @@ export function GradientBorderContainer({
           borderRadius: Math.max(0, borderRadius - borderWidth),
           background: inner,
           boxSizing: "border-box",
+          // The child's margins stay inside the inner box.
+          display: "flow-root",
         }}
       >
         {children}

@@ -42,7 +42,9 @@ export function DashedBorderPainter({
   style,
 }: DashedBorderPainterProps) {
   const { ref, width, height } = useElementSize();
-  const perimeter = roundedRectPerimeter(width, height, radius);
+  // The stroke lies inside the box, centred half its width in from the edge.
+  const inset = strokeWidth / 2;
+  const perimeter = roundedRectPerimeter(width - strokeWidth, height - strokeWidth, radius);
   // One dash pattern along the whole outline, so its last dash ends exactly at the end.
   const pattern = dashIntervals(perimeter, dashLength, gapLength)
     .flatMap(([start, end], index, all) => [end - start, (all[index + 1]?.[0] ?? perimeter) - end])
@@ -57,10 +59,10 @@ export function DashedBorderPainter({
       >
         {width > 0 && height > 0 ? (
           <rect
-            x={0}
-            y={0}
-            width={width}
-            height={height}
+            x={inset}
+            y={inset}
+            width={width - strokeWidth}
+            height={height - strokeWidth}
             rx={radius}
             fill="none"
             stroke={color}

@@ -1,5 +1,5 @@
 import { markScrollByCode } from "@brimora/tessel";
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FocusNavigationHandler } from "./focus-navigation-handler";
@@ -42,7 +42,9 @@ describe("FocusNavigationHandler", () => {
     if (from !== null) field(from).focus();
     const event = fireEvent.keyDown(from === null ? document.body : field(from), { key, shiftKey });
     await nextFrame();
-    expect(document.activeElement).toBe(to === null ? document.body : field(to));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(to === null ? document.body : field(to)),
+    );
     // fireEvent returns false when the default was prevented.
     expect(!event).toBe(handled);
   });

@@ -1,3 +1,5 @@
+import type { CSSProperties } from "react";
+
 export interface FixedHeightGridSpec {
   readonly itemHeight: number;
   readonly minItemWidth: number;
@@ -21,4 +23,17 @@ export function fixedHeightGridLayout(
   const usable = Math.max(0, width - spacing);
   const columns = Math.max(1, fitting);
   return { columns, tileWidth: usable / columns, tileHeight: spec.itemHeight };
+}
+
+/** The grid's columns and row height, for one grid or for one row of a longer list. */
+export function fixedHeightGridColumns(
+  tiles: FixedHeightGridTiles,
+  spec: FixedHeightGridSpec,
+): CSSProperties {
+  return {
+    display: "grid",
+    gridTemplateColumns: `repeat(${tiles.columns}, ${tiles.tileWidth}px)`,
+    gridAutoRows: `${tiles.tileHeight}px`,
+    columnGap: spec.crossAxisSpacing,
+  };
 }

@@ -1,5 +1,9 @@
 import type { ReactNode } from "react";
-import { type FixedHeightGridSpec, fixedHeightGridLayout } from "./fixed-height-grid-layout";
+import {
+  type FixedHeightGridSpec,
+  fixedHeightGridColumns,
+  fixedHeightGridLayout,
+} from "./fixed-height-grid-layout";
 import { useElementSize } from "./use-element-size";
 
 export interface FixedHeightGridProps extends FixedHeightGridSpec {
@@ -11,16 +15,7 @@ export function FixedHeightGrid({ children, ...spec }: FixedHeightGridProps) {
   const { ref, width } = useElementSize();
   const tiles = fixedHeightGridLayout(width, spec);
   return (
-    <div
-      ref={ref}
-      style={{
-        display: "grid",
-        gridTemplateColumns: `repeat(${tiles.columns}, ${tiles.tileWidth}px)`,
-        gridAutoRows: `${tiles.tileHeight}px`,
-        columnGap: spec.crossAxisSpacing,
-        rowGap: spec.mainAxisSpacing,
-      }}
-    >
+    <div ref={ref} style={{ ...fixedHeightGridColumns(tiles, spec), rowGap: spec.mainAxisSpacing }}>
       {children}
     </div>
   );

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AdaptiveSliverPersistentHeader } from "./adaptive-sliver-persistent-header";
 import { MeasureSize } from "./measure-size";
@@ -35,8 +35,7 @@ describe("MeasureSize", () => {
       );
       const { rerender } = render(view(56));
       expect(onChange).not.toHaveBeenCalled();
-      await frames();
-      expect(onChange.mock.calls).toEqual([[{ width: 0, height: 56 }]]);
+      await waitFor(() => expect(onChange.mock.calls).toEqual([[{ width: 0, height: 56 }]]));
       for (let n = 0; n < 5; n += 1) rerender(view(56));
       await frames();
       expect(onChange).toHaveBeenCalledOnce();
@@ -54,7 +53,6 @@ describe("AdaptiveSliverPersistentHeader", () => {
       const header = screen.getByText("Menu").closest<HTMLElement>("[data-part=adaptive-header]");
       expect(header?.style.height).toBe("56px");
       expect(header?.style.overflow).toBe("visible");
-      await frames();
-      expect(header?.style.height).toBe("120px");
+      await waitFor(() => expect(header?.style.height).toBe("120px"));
     }));
 });

@@ -1,14 +1,15 @@
 import { useCallback, useState } from "react";
 
-/** The size of the element the returned ref is given, following resizes. */
+/** The inner size (padding included) of the element the returned ref is given, following resizes. */
 export function useElementSize() {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [observer] = useState(() =>
     typeof ResizeObserver === "undefined"
       ? null
       : new ResizeObserver(([entry]) => {
-          if (entry !== undefined) {
-            setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
+          const element = entry?.target;
+          if (element !== undefined) {
+            setSize({ width: element.clientWidth, height: element.clientHeight });
           }
         }),
   );

@@ -3,9 +3,11 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, type ReactNode, type Ref, useCallback, useRef } from "react";
 import {
   type FixedHeightGridSpec,
+  fixedHeightGridColumns,
   fixedHeightGridLayout,
 } from "../layout/fixed-height-grid-layout";
 import { useElementSize } from "../layout/use-element-size";
+import { VirtualRow, VirtualRows } from "./virtual-rows";
 
 /** Beyond the visible area, items this far ahead and behind are built too. */
 export const DEFAULT_CACHE_EXTENT = 250;
@@ -82,6 +84,8 @@ export function LazyList({
     <div
       ref={combineRefs(attach, ref)}
       data-part="lazy-list"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a list scrolls by itself, so the keyboard must reach it.
+      tabIndex={0}
       style={{
         overflowX: horizontal ? "auto" : "hidden",
         overflowY: horizontal ? "hidden" : "auto",
@@ -92,35 +96,28 @@ export function LazyList({
         ...style,
       }}
     >
-      {/* biome-ignore lint/a11y/useSemanticElements: virtual rows are placed absolutely, which list markup does not allow. */}
-      <div
-        role="list"
-        aria-label={label}
+      <VirtualRows
+        label={label}
         style={{
-          position: "relative",
           [horizontal ? "width" : "height"]: virtualizer.getTotalSize(),
           [horizontal ? "height" : "width"]: "100%",
         }}
       >
         {virtualizer.getVirtualItems().map((item) => (
-          // biome-ignore lint/a11y/useSemanticElements: see the list above.
-          <div
+          <VirtualRow
             key={item.key}
-            role="listitem"
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: "absolute",
+            index={item.index}
+            measure={virtualizer.measureElement}
+            placement={{
               top: 0,
-              left: 0,
               [horizontal ? "height" : "width"]: "100%",
               transform: horizontal ? `translateX(${item.start}px)` : `translateY(${item.start}px)`,
             }}
           >
             {itemBuilder(item.index)}
-          </div>
+          </VirtualRow>
         ))}
-      </div>
+      </VirtualRows>
     </div>
   );
 }
@@ -162,13 +159,7 @@ export function LazyGrid({
         aria-label={label}
         itemBuilder={(row) => (
           <div
-            style={{
-              display: "grid",
-              gridTemplateColumns: `repeat(${tiles.columns}, ${tiles.tileWidth}px)`,
-              gridAutoRows: `${tiles.tileHeight}px`,
-              columnGap: spec.crossAxisSpacing,
-              paddingBottom: spec.mainAxisSpacing,
-            }}
+            style={{ ...fixedHeightGridColumns(tiles, spec), paddingBottom: spec.mainAxisSpacing }}
           >
             {Array.from(
               { length: Math.min(tiles.columns, itemCount - row * tiles.columns) },

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
@@ -7,6 +7,7 @@ import { RequestResponse } from "../../bloc/request-response";
 import { InternalServerException } from "../../exception/request-exceptions";
 import { LazyList } from "./lazy-list";
 import { LoadMore, type LoadMoreEntry, LoadMoreLayout } from "./load-more";
+import { PositionedList } from "./positioned-list";
 
 let restoreSize: () => void = () => undefined;
 beforeEach(() => {
@@ -111,9 +112,8 @@ describe("LoadMore", () => {
       </LoadMore>,
     );
     await act(async () => answer(RequestResponse.success));
-    await frames();
+    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
     expect(onLoadMore).toHaveBeenCalledOnce();
-    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
   it("shows the error in the end slot, keeps it while the retry runs, and clears it on success", async () => {
@@ -127,14 +127,12 @@ describe("LoadMore", () => {
         {list(subjects)}
       </LoadMore>,
     );
-    await frames();
-    expect(screen.getByRole("alert")).toBeDefined();
+    await screen.findByRole("alert");
     expect(screen.getByText("Chemistry")).toBeDefined();
 
     await userEvent.click(screen.getByRole("button", { name: "try again" }));
-    await frames();
+    await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
     expect(onLoadMore).toHaveBeenCalledTimes(2);
-    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("counts a load that throws as a failed one", async () => {
@@ -143,7 +141,27 @@ describe("LoadMore", () => {
         {list(subjects)}
       </LoadMore>,
     );
-    await frames();
-    expect(screen.getByRole("alert")).toBeDefined();
+    await screen.findByRole("alert");
+  });
+
+  it("gives a positioned list paged both ways a silent start slot that asks for the earlier page", async () => {
+    const atStart = vi.fn(async () => RequestResponse.success);
+    const atEnd = vi.fn(async () => RequestResponse.success);
+    await renderWithRegistry(
+      <LoadMore onLoadMore={atEnd} onLoadMoreAtStart={atStart} endReached startReached={false}>
+        <PositionedList
+          aria-label="Messages"
+          itemCount={2}
+          itemBuilder={(index) => <p>{["Hi", "Hello"][index]}</p>}
+        />
+      </LoadMore>,
+    );
+    const [slot, first] = rows();
+    expect(rows()).toHaveLength(3);
+    expect(slot?.textContent).toBe("");
+    expect(first?.textContent).toBe("Hi");
+    await waitFor(() => expect(atStart).toHaveBeenCalledOnce());
+    expect(atEnd).not.toHaveBeenCalled();
+    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 });

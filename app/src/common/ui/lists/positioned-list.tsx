@@ -1,6 +1,7 @@
 import { observeElementOffset, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { DEFAULT_CACHE_EXTENT, overscanItems } from "./lazy-list";
+import { VirtualRow, VirtualRows } from "./virtual-rows";
 
 const DEFAULT_ITEM_EXTENT = 72;
 
@@ -139,6 +140,8 @@ export function PositionedList({
     <div
       ref={scroller}
       data-part="positioned-list"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a list scrolls by itself, so the keyboard must reach it.
+      tabIndex={0}
       style={{
         overflowY: "auto",
         height: "100%",
@@ -147,35 +150,24 @@ export function PositionedList({
         ...style,
       }}
     >
-      {/* biome-ignore lint/a11y/useSemanticElements: virtual rows are placed absolutely, which list markup does not allow. */}
-      <div
-        role="list"
-        aria-label={label}
-        style={{
-          position: "relative",
-          flex: "none",
-          height: virtualizer.getTotalSize() + bottomPadding,
-          width: "100%",
-        }}
+      <VirtualRows
+        label={label}
+        style={{ flex: "none", height: virtualizer.getTotalSize() + bottomPadding, width: "100%" }}
       >
         {items.map((item) => (
-          // biome-ignore lint/a11y/useSemanticElements: see the list above.
-          <div
+          <VirtualRow
             key={item.key}
-            role="listitem"
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: "absolute",
-              left: 0,
+            index={item.index}
+            measure={virtualizer.measureElement}
+            placement={{
               width: "100%",
               [reverse ? "bottom" : "top"]: item.start + (reverse ? bottomPadding : 0),
             }}
           >
             {itemBuilder(item.index) ?? <div style={{ width: 0, height: 0 }} />}
-          </div>
+          </VirtualRow>
         ))}
-      </div>
+      </VirtualRows>
     </div>
   );
 }

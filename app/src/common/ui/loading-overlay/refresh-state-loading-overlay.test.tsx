@@ -1,4 +1,4 @@
-import { AppLocalizationsEn } from "@brimora/app-localizations";
+import { lookupAppLocalizations } from "@brimora/app-localizations";
 import {
   notifierProvider,
   ProviderContainer,
@@ -33,7 +33,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   closed = [];
   container = new ProviderContainer({
-    overrides: [appLocalizationsProvider.overrideWithValue(new AppLocalizationsEn("en"))],
+    overrides: [appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en"))],
   });
   render(
     <ProviderScope container={container}>

@@ -1,11 +1,9 @@
-import { useRead, useWatch } from "@brimora/registry";
-import { argbToCss, useAppTheme } from "@brimora/tessel";
-import { loadingTimeProvider } from "../../bloc/app-shell/loading-time";
+import { useRead } from "@brimora/registry";
+import { TesselLoader } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
 import styles from "./loading.module.css";
 
 const VIEW_BOX = 24;
-const CENTRE = VIEW_BOX / 2;
 /** The stroke of the standard loading view. */
 export const STANDARD_STROKE_WIDTH = 4;
 const DEFAULT_SIZE = 36;
@@ -14,56 +12,27 @@ const CUSTOM_PROGRESS_SIZE = 32;
 interface RingProps {
   readonly size: number;
   readonly strokeWidth: number;
-  readonly paint: string;
-  readonly track?: string;
+  readonly color?: string;
+  readonly trackColor?: string;
   readonly value?: number;
+  readonly measured: boolean;
 }
 
-function ProgressRing({ size, strokeWidth, paint, track, value }: RingProps) {
+function ProgressRing({ size, strokeWidth, measured, ...ring }: RingProps) {
   const l10n = useRead(appLocalizationsProvider);
-  // The stroke is given in screen pixels, whatever the box.
-  const stroke = (strokeWidth * VIEW_BOX) / size;
-  const radius = (VIEW_BOX - stroke) / 2;
-  const fraction = value === undefined ? null : Math.min(1, Math.max(0, value));
   return (
     <span
       className={styles.indicator}
-      role="progressbar"
-      aria-label={l10n.loading}
-      aria-valuemin={fraction === null ? undefined : 0}
-      aria-valuemax={fraction === null ? undefined : 100}
-      aria-valuenow={fraction === null ? undefined : Math.round(fraction * 100)}
       data-stroke-width={strokeWidth}
       style={{ width: size, height: size }}
     >
-      <svg
-        viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}
-        className={fraction === null ? `${styles.ring} ${styles.spinning}` : styles.ring}
-        aria-hidden="true"
-      >
-        {track === undefined ? null : (
-          <circle
-            cx={CENTRE}
-            cy={CENTRE}
-            r={radius}
-            fill="none"
-            stroke={track}
-            strokeWidth={stroke}
-          />
-        )}
-        <circle
-          cx={CENTRE}
-          cy={CENTRE}
-          r={radius}
-          fill="none"
-          stroke={paint}
-          strokeWidth={stroke}
-          className={styles.arc}
-          pathLength={100}
-          strokeDasharray={fraction === null ? undefined : `${fraction * 100} 100`}
-          transform={fraction === null ? undefined : `rotate(-90 ${CENTRE} ${CENTRE})`}
-        />
-      </svg>
+      {/* The stroke is given in screen pixels, whatever the box. */}
+      <TesselLoader
+        label={l10n.loading}
+        strokeWidth={(strokeWidth * VIEW_BOX) / size}
+        measured={measured}
+        {...ring}
+      />
     </span>
   );
 }
@@ -95,15 +64,14 @@ export function LoadingIndicator({
   value,
   size = DEFAULT_SIZE,
 }: LoadingIndicatorProps) {
-  useWatch(loadingTimeProvider);
-  const theme = useAppTheme();
   return (
     <ProgressRing
       size={size}
       strokeWidth={strokeWidth}
-      paint={valueColor ?? color ?? argbToCss(theme.core.grayscale.primary)}
-      track={backgroundColor}
+      color={valueColor ?? color}
+      trackColor={backgroundColor}
       value={value}
+      measured
     />
   );
 }
@@ -126,13 +94,13 @@ export interface LoadingWidgetProps {
 
 /** A plain centred spinner that takes no part in the loading-time measurement. */
 export function LoadingWidget({ size = DEFAULT_SIZE, color }: LoadingWidgetProps) {
-  const theme = useAppTheme();
   return (
     <div className={styles.widget}>
       <ProgressRing
         size={size}
         strokeWidth={STANDARD_STROKE_WIDTH}
-        paint={color ?? argbToCss(theme.core.grayscale.primary)}
+        color={color}
+        measured={false}
       />
     </div>
   );

@@ -37,9 +37,9 @@ describe("ErrorRetryWidget", () => {
 
   it("shows only the refresh icon on the button of other failures", async () => {
     await renderWithRegistry(<ErrorRetryWidget exception={new InternalServerException()} />);
-    const button = screen.getByRole("button", { name: "try again" });
-    expect(button.textContent).not.toContain("try again");
-    await userEvent.click(button);
+    expect(screen.getByRole("button", { name: "try again" }).textContent).not.toContain(
+      "try again",
+    );
   });
 });
 
@@ -92,6 +92,15 @@ describe("the loading-time measurement", () => {
 });
 
 describe("PlatformRefreshIndicator", () => {
+  const subjects = (onRefresh: () => Promise<void>) =>
+    renderWithRegistry(
+      <PlatformRefreshIndicator onRefresh={onRefresh}>
+        <ul style={{ overflowY: "auto" }}>
+          <li>Algebra</li>
+        </ul>
+      </PlatformRefreshIndicator>,
+    );
+
   function pull(distance: number) {
     const list = screen.getByRole("list");
     fireEvent.pointerDown(list, { pointerId: 1, clientY: 100 });
@@ -102,13 +111,7 @@ describe("PlatformRefreshIndicator", () => {
   it("refreshes on a pull past the trigger distance and spins until the refresh settles", async () => {
     let finish: () => void = () => undefined;
     const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    await renderWithRegistry(
-      <PlatformRefreshIndicator onRefresh={onRefresh}>
-        <ul style={{ overflowY: "auto" }}>
-          <li>Algebra</li>
-        </ul>
-      </PlatformRefreshIndicator>,
-    );
+    await subjects(onRefresh);
 
     pull(REFRESH_TRIGGER_DISTANCE - 1);
     expect(onRefresh).not.toHaveBeenCalled();
@@ -123,13 +126,7 @@ describe("PlatformRefreshIndicator", () => {
 
   it("does not start while its scroll area is scrolled down", async () => {
     const onRefresh = vi.fn(() => Promise.resolve());
-    await renderWithRegistry(
-      <PlatformRefreshIndicator onRefresh={onRefresh}>
-        <ul style={{ overflowY: "auto" }}>
-          <li>Algebra</li>
-        </ul>
-      </PlatformRefreshIndicator>,
-    );
+    await subjects(onRefresh);
     screen.getByRole("list").scrollTop = 40;
     pull(REFRESH_TRIGGER_DISTANCE * 2);
     expect(onRefresh).not.toHaveBeenCalled();

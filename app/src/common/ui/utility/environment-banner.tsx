@@ -3,7 +3,8 @@ import type { ReactNode } from "react";
 import { localStorageServiceProvider } from "../../service/local-storage/local-storage-service";
 
 const PRODUCTION = "production";
-const RIBBON_COLOR = "rgba(183, 28, 28, 0.63)";
+// Opaque, so the white name keeps its contrast over any page.
+const RIBBON_COLOR = "#B71C1C";
 const RIBBON_INSET = 40;
 const RIBBON_WIDTH = 120;
 const RIBBON_HEIGHT = 12;

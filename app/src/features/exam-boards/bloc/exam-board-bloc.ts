@@ -29,7 +29,8 @@ export const examBoardProvider = notifierProvider(
   (ref) =>
     new ExamBoardBloc(
       ref.watch(examBoardApiProvider),
-      ref.watch(userCountryIdProvider),
+      // 0 stands for no loaded profile.
+      ref.watch(userCountryIdProvider) || null,
       ref.read(eventBusProvider),
     ),
 );

@@ -9,7 +9,11 @@ import { DOCUMENT_ROUTES } from "./document-routes";
 import { OTHER_ROUTES, REDIRECT_ROUTES, ROOT_ROUTE } from "./other-routes";
 import { SEARCH_CAREER_ROUTES } from "./search-career-routes";
 
-/** Every location of the app. */
+/**
+ * Every location of the app. Each page's screen comes in through `React.lazy` from its feature,
+ * never by a static import into this table, so the entry holds only the shell and the first
+ * screen (`npm run bench:start` prints the JavaScript that index.html loads).
+ */
 export const APP_ROUTE_TABLE: RouteTable = {
   root: ROOT_ROUTE,
   routes: [...DOCUMENT_ROUTES, ...ACCOUNT_ROUTES, ...SEARCH_CAREER_ROUTES, ...OTHER_ROUTES],

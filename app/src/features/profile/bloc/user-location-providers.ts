@@ -1,7 +1,15 @@
-import { stateProvider } from "@brimora/registry";
+import { provider } from "@brimora/registry";
+import { profileProvider } from "./profile-bloc";
 
-/** The signed-in user's country id; null while no profile is loaded. */
-export const userCountryIdProvider = stateProvider<number | null>(() => null);
+/** The signed-in user's country id; 0 while no profile is loaded. */
+export const userCountryIdProvider = provider((ref) =>
+  ref.watch(profileProvider.select((state) => state.data?.country.id ?? 0)),
+);
 
-/** The code of the signed-in user's content language, such as "de"; empty while unknown. */
-export const userContentLanguageProvider = stateProvider<string>(() => "");
+/**
+ * The full code of the user's interface language, such as "en" or "pt-BR"; empty while no
+ * profile is loaded, so a document's title shows before sign-in too.
+ */
+export const userContentLanguageProvider = provider((ref) =>
+  ref.watch(profileProvider.select((state) => state.data?.interfaceLanguage.code ?? "")),
+);

@@ -8,6 +8,7 @@ import { NewUserActivityEvent } from "../../../common/event/user-activity-events
 import { QuibContentEmptyException } from "../../../common/exception/content-exceptions";
 import type { AppConfigTestStack } from "../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
+import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { quiberUuidProvider } from "../../quiber/bloc/quiber-uuid-provider";
 import { SEEDED_QUIBS } from "../api/quib-seeds.fixtures";
 import { quibFlashcardAnswerTrackProvider } from "./quib-flashcard-blocs";
@@ -64,7 +65,9 @@ describe("QuibLikeBloc", () => {
 describe("QuibStatusUpdateBloc", () => {
   it("publishes the answer and announces the change with the author and folder", async () => {
     await signInDemoAccount(stack, "lena.kraus");
-    stack.container.read(quiberUuidProvider.notifier).state = "qb-lena";
+    await stack.container.read(profileProvider.notifier).refresh();
+    const quiberUuid = stack.container.read(quiberUuidProvider);
+    expect(quiberUuid).not.toBe("");
     const { now: quib } = await shownQuib(SEEDED_QUIBS.draft);
     const updates = seen(QuibUpdateEvent);
     const bloc = stack.container.read(quibStatusUpdateProvider.notifier);
@@ -72,7 +75,7 @@ describe("QuibStatusUpdateBloc", () => {
     expect(bloc.state.data?.status).toBe("inReview");
     expect(quib()?.status).toBe("inReview");
     await vi.waitFor(() =>
-      expect(updates).toEqual([new QuibUpdateEvent(SEEDED_QUIBS.draft, "qb-lena", "folder-1")]),
+      expect(updates).toEqual([new QuibUpdateEvent(SEEDED_QUIBS.draft, quiberUuid, "folder-1")]),
     );
   });
 

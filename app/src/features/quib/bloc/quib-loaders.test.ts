@@ -6,6 +6,7 @@ import { FileUpload } from "../../../common/model/file-upload";
 import type { AppConfigTestStack } from "../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { examBoardProvider } from "../../exam-boards/bloc/exam-board-bloc";
+import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { userCountryIdProvider } from "../../profile/bloc/user-location-providers";
 import { SEEDED_QUIBS } from "../api/quib-seeds.fixtures";
 import { quibApiProvider } from "../api/quibs-api";
@@ -62,7 +63,9 @@ describe("the loaders around a document", () => {
   it("load the exam boards of the user's country, none without one", async () => {
     await stack.signIn();
     expect((await loadedValue<{ items: unknown[] }>(examBoardProvider)).items).toEqual([]);
-    stack.container.read(userCountryIdProvider.notifier).state = 1;
+    await signInDemoAccount(stack, "lena.kraus");
+    await stack.container.read(profileProvider.notifier).refresh();
+    expect(stack.container.read(userCountryIdProvider)).toBe(1);
     await vi.waitFor(async () => {
       expect((await loadedValue<{ items: unknown[] }>(examBoardProvider)).items).toHaveLength(4);
     });

@@ -1,5 +1,5 @@
-import { AppLocalizationsEn } from "@brimora/app-localizations";
-import { ProviderContainer, ProviderScope } from "@brimora/registry";
+import { lookupAppLocalizations } from "@brimora/app-localizations";
+import { ProviderContainer, ProviderScope, stateProvider } from "@brimora/registry";
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
@@ -21,7 +21,10 @@ const quib = aQuib({
 
 describe("QuibTitleAndDescriptionConsumer", () => {
   it("shows the texts of the content language and follows its change", () => {
-    const container = new ProviderContainer();
+    const language = stateProvider(() => "");
+    const container = new ProviderContainer({
+      overrides: [userContentLanguageProvider.overrideWith((ref) => ref.watch(language))],
+    });
     render(
       <ProviderScope container={container}>
         <QuibTitleAndDescriptionConsumer quib={quib}>
@@ -35,13 +38,13 @@ describe("QuibTitleAndDescriptionConsumer", () => {
     );
     expect(screen.getByRole("heading").textContent).toBe(`${quib.title}: ${quib.description}`);
     act(() => {
-      container.read(userContentLanguageProvider.notifier).state = "de";
+      container.read(language.notifier).state = "de";
     });
     expect(screen.getByRole("heading").textContent).toBe(
       "Quadratische Gleichungen: Die Mitternachtsformel",
     );
     act(() => {
-      container.read(userContentLanguageProvider.notifier).state = "fr";
+      container.read(language.notifier).state = "fr";
     });
     expect(screen.getByRole("heading").textContent).toBe(`${quib.title}: ${quib.description}`);
   });
@@ -50,7 +53,7 @@ describe("QuibTitleAndDescriptionConsumer", () => {
 describe("QuibContentWatermark", () => {
   it("names the app and where to get it", () => {
     const container = new ProviderContainer({
-      overrides: [appLocalizationsProvider.overrideWithValue(new AppLocalizationsEn("en"))],
+      overrides: [appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en"))],
     });
     render(
       <ProviderScope container={container}>

@@ -1,4 +1,7 @@
-import { stateProvider } from "@brimora/registry";
+import { provider } from "@brimora/registry";
+import { profileProvider } from "../../profile/bloc/profile-bloc";
 
-/** The signed-in user's author uuid; empty while the user is no author or not known. */
-export const quiberUuidProvider = stateProvider<string>(() => "");
+/** The signed-in user's author uuid; "" without a profile or an author record. */
+export const quiberUuidProvider = provider((ref) =>
+  ref.watch(profileProvider.select((state) => state.data?.quiberUuid ?? "")),
+);

@@ -4,7 +4,7 @@ import type { SocialSignIn } from "../../../platform/social-sign-in/social-sign-
 import { webSocialSignIn } from "../../../platform/social-sign-in/web-social-sign-in";
 
 /** The platform's sign-ins; tests put a fake in its place. */
-export const socialSignInProvider = provider<SocialSignIn>(() =>
+export const socialSignInPlatformProvider = provider<SocialSignIn>(() =>
   webSocialSignIn({
     googleClientId: settings.googleWebClientId,
     appleServiceId: settings.appleServiceId,

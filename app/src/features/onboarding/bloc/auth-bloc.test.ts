@@ -1,0 +1,137 @@
+// @vitest-environment node
+import { accounts, issueTokenPair, planFault } from "@brimora/local-backend";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { localStorageKeys } from "../../../common/service/local-storage/stored-keys";
+import { pushKeys } from "../../../common/service/push/stored-keys";
+import { OauthAccessToken } from "../../../common/service/token-handler/oauth-access-token";
+import { tokenHandlerProvider } from "../../../common/service/token-handler/token-handler";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { quiberProfileProvider } from "../../quiber/bloc/quiber-blocs";
+import { instantFeedbacksProvider } from "../../support-and-feedback/bloc/instant-feedbacks-bloc";
+import { type AccountTestStack, startAccountTestStack } from "./account-test-stack.fixtures";
+import { authProvider } from "./auth-bloc";
+
+let stack: AccountTestStack;
+afterEach(() => stack.close());
+
+function pairFor(username: string): OauthAccessToken {
+  const account = accounts(stack.backend.store).find((entry) => entry.username === username);
+  return OauthAccessToken.fromJson({ ...issueTokenPair(stack.backend.store, account?.uuid ?? "") });
+}
+const complete = (username: string) =>
+  stack.container.read(authProvider).completeLogin(pairFor(username));
+const requestsTo = (suffix: string) => stack.transport.to(suffix).length;
+
+describe("AuthBloc.completeLogin", () => {
+  it("stores the session, then loads the user's profile, author record, texts and configuration", async () => {
+    const reporter = useTestCrashReporter();
+    stack = await startAccountTestStack();
+    const token = pairFor("lena.kraus");
+    await stack.container.read(authProvider).completeLogin(token);
+
+    expect(stack.tokenClient.cached("local")?.accessToken).toBe(token.accessToken);
+    expect(stack.container.read(userUuidProvider)).toBe(token.userUuid);
+    expect(stack.container.read(profileProvider).data?.username).toBe("lena.kraus");
+    expect(stack.container.read(quiberProfileProvider).data?.balance).toBe(1234);
+    expect(stack.translationLocales).toEqual(["en"]);
+    expect(reporter.breadcrumbs).toContain("Log info: AuthBloc loaded OTA translations for en");
+    expect(stack.container.read(instantFeedbacksProvider).isLoading).toBe(true);
+    const order = stack.transport.requests.map((request) => new URL(request.url).pathname);
+    expect(order.indexOf("/users/me")).toBeLessThan(order.indexOf("/ruzivir/me"));
+    expect(order.indexOf("/ruzivir/me")).toBeLessThan(
+      order.findIndex((path) => path.endsWith("/experiments")),
+    );
+    // The timestamp is written once the registration's answer is in, after the request is seen.
+    await vi.waitFor(() =>
+      expect(stack.localStorage.read(pushKeys.fcmTokenUpdateTimestamp)).not.toBeNull(),
+    );
+    expect(requestsTo("/fcmtokens")).toBe(1);
+    expect(
+      Object.values(stack.localStorage.getPersistentLogs()).map((entry) => entry.data),
+    ).toEqual(["user login complete"]);
+  });
+
+  it("loads no author record for a user who is none", async () => {
+    stack = await startAccountTestStack();
+    await complete("amelie.dupont");
+    expect(requestsTo("/ruzivir/me")).toBe(0);
+  });
+
+  it("saves the token for production when no environment is stored", async () => {
+    stack = await startAccountTestStack();
+    await stack.localStorage.remove(localStorageKeys.apiEnvironment);
+    const token = pairFor("amelie.dupont");
+    await stack.container.read(authProvider).completeLogin(token);
+    expect(stack.tokenClient.cached("production")?.accessToken).toBe(token.accessToken);
+  });
+
+  it("asks for the language part of a regional interface language", async () => {
+    stack = await startAccountTestStack();
+    const lena = accounts(stack.backend.store).find((entry) => entry.username === "lena.kraus");
+    Object.assign(lena ?? {}, { interfaceLanguageId: 5 });
+    await complete("lena.kraus");
+    expect(stack.translationLocales).toEqual(["cy"]);
+  });
+
+  it.each([
+    {
+      case: "texts that take too long",
+      translations: () => new Promise<void>(() => undefined),
+      breadcrumb: "Log debug: AuthBloc OTA translation loading timeout",
+      reports: 0,
+    },
+    {
+      case: "texts that fail",
+      translations: () => Promise.reject(new Error("offline")),
+      breadcrumb: "Log info: AuthBloc OTA translation loading failed: Error: offline",
+      reports: 1,
+    },
+  ])("completes despite $case", async ({ translations, breadcrumb, reports }) => {
+    const reporter = useTestCrashReporter();
+    stack = await startAccountTestStack({ translationsTimeLimitMs: 30 });
+    stack.loadTranslations = translations;
+    await complete("amelie.dupont");
+    expect(reporter.breadcrumbs).toContain(breadcrumb);
+    expect(reporter.reports).toHaveLength(reports);
+    expect(requestsTo("/experiments")).toBeGreaterThan(0);
+  });
+
+  it("completes without a profile, with the failure logged", async () => {
+    const reporter = useTestCrashReporter();
+    stack = await startAccountTestStack();
+    planFault(stack.backend.store, "/users/me", "500");
+    await complete("amelie.dupont");
+    expect(stack.translationLocales).toEqual([]);
+    expect(
+      reporter.breadcrumbs.some((line) =>
+        line.startsWith("Log info: AuthBloc OTA translation loading failed: "),
+      ),
+    ).toBe(true);
+  });
+
+  it("registers no push token where the device has none", async () => {
+    stack = await startAccountTestStack();
+    stack.push.tokens = [];
+    await complete("amelie.dupont");
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestsTo("/fcmtokens")).toBe(0);
+    expect(stack.localStorage.read(pushKeys.fcmTokenUpdateTimestamp)).toBeNull();
+  });
+
+  it("fails the login when the token cannot be saved, before any profile request", async () => {
+    const reporter = useTestCrashReporter();
+    stack = await startAccountTestStack();
+    const handler = stack.container.read(tokenHandlerProvider);
+    vi.spyOn(handler, "saveToken").mockRejectedValue(
+      new DOMException("quota", "QuotaExceededError"),
+    );
+    await expect(complete("amelie.dupont")).rejects.toThrow("quota");
+    expect(reporter.breadcrumbs).toContain(
+      "Exception: QuotaExceededError. Could not save token to local storage",
+    );
+    expect(requestsTo("/users/me")).toBe(0);
+    expect(stack.container.read(userUuidProvider)).toBeNull();
+  });
+});

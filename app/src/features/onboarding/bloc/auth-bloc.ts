@@ -1,0 +1,130 @@
+import { loadOtaTranslations } from "@brimora/ota-translation";
+import { provider, type Ref } from "@brimora/registry";
+import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { CrashReportingService } from "../../../common/service/crash-reporting-service";
+import {
+  type LocalStorageService,
+  localStorageServiceProvider,
+} from "../../../common/service/local-storage/local-storage-service";
+import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
+import type { OauthAccessToken } from "../../../common/service/token-handler/oauth-access-token";
+import { tokenHandlerProvider } from "../../../common/service/token-handler/token-handler";
+import { Log } from "../../../common/util/log";
+import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { userProvider } from "../../profile/bloc/profile-entries";
+import { isQuiberProvider, quiberProfileProvider } from "../../quiber/bloc/quiber-blocs";
+import { instantFeedbacksProvider } from "../../support-and-feedback/bloc/instant-feedbacks-bloc";
+
+const TRANSLATIONS_TIME_LIMIT_MS = 3000;
+
+/** How the completion loads the interface texts; tests put their own in. */
+export const loginTranslationsLoaderProvider = provider<(locale: string) => Promise<void>>(
+  () => loadOtaTranslations,
+);
+
+/** How long the completion waits for the interface texts. */
+export const loginTranslationsTimeLimitProvider = provider(() => TRANSLATIONS_TIME_LIMIT_MS);
+
+/** What the completion reaches in the registry at the moment it runs. */
+interface RegistryReader {
+  read: Ref["read"];
+}
+
+class TimedOut {}
+
+/** "pt-BR" gives "pt"; a code without exactly one "-" is used whole. */
+function languagePart(code: string): string {
+  const parts = code.split("-");
+  return parts.length === 2 && parts[0] !== undefined ? parts[0] : code;
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/** The one way every sign-in and sign-up ends: store the session, then load the new user's app. */
+export class AuthBloc {
+  constructor(
+    readonly localStorage: LocalStorageService,
+    readonly registry: RegistryReader,
+  ) {}
+
+  async completeLogin(token: OauthAccessToken): Promise<void> {
+    const { registry } = this;
+    void this.localStorage.addPersistentLog("user login complete", "AuthBloc.completeLogin");
+    await this.#saveToken(token);
+    registry.read(userUuidProvider.notifier).state = token.userUuid;
+    await registry.read(profileProvider.notifier).refresh();
+    if (registry.read(isQuiberProvider)) {
+      await registry.read(quiberProfileProvider.notifier).refresh();
+    }
+    await this.#loadTranslations();
+    await registry.read(appConfigProvider.notifier).refresh();
+    registry.read(instantFeedbacksProvider);
+    this.#registerPushToken();
+  }
+
+  // The breadcrumb names the failure only: the token must not reach a report.
+  async #saveToken(token: OauthAccessToken): Promise<void> {
+    try {
+      await this.registry
+        .read(tokenHandlerProvider)
+        .saveToken(token, this.localStorage.getApiEnvironment());
+    } catch (error) {
+      CrashReportingService.instance.log(
+        `Exception: ${errorName(error)}. Could not save token to local storage`,
+      );
+      throw error;
+    }
+  }
+
+  // Nothing here fails the login.
+  async #loadTranslations(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      const locale = languagePart(this.registry.read(userProvider).interfaceLanguage.code);
+      const limit = new Promise<TimedOut>((resolve) => {
+        timer = setTimeout(
+          () => resolve(new TimedOut()),
+          this.registry.read(loginTranslationsTimeLimitProvider),
+        );
+      });
+      const loaded = await Promise.race([
+        this.registry.read(loginTranslationsLoaderProvider)(locale),
+        limit,
+      ]);
+      if (loaded instanceof TimedOut) {
+        Log.debug("AuthBloc OTA translation loading timeout");
+      } else {
+        Log.info(`AuthBloc loaded OTA translations for ${locale}`);
+      }
+    } catch (error) {
+      Log.info(`AuthBloc OTA translation loading failed: ${error}`);
+      CrashReportingService.instance.recordError(
+        error,
+        error instanceof Error ? error.stack : null,
+      );
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  #registerPushToken(): void {
+    const push = this.registry.read(pushNotificationServiceProvider);
+    const userUuid = this.registry.read(userUuidProvider);
+    if (push === null || userUuid === null) {
+      return;
+    }
+    push.registerTokenForUser(userUuid).catch((error: unknown) => {
+      CrashReportingService.instance.recordError(
+        error,
+        error instanceof Error ? error.stack : null,
+      );
+    });
+  }
+}
+
+export const authProvider = provider(
+  (ref) => new AuthBloc(ref.read(localStorageServiceProvider), ref),
+);

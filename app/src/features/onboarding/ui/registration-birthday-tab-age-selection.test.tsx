@@ -1,0 +1,75 @@
+import { lookupAppLocalizations } from "@brimora/app-localizations";
+import { ProviderScope } from "@brimora/registry";
+import { AppTheme, AppThemeData } from "@brimora/tessel";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { RegistrationBirthdayTabAgeSelection } from "./registration-birthday-tab-age-selection";
+
+afterEach(cleanup);
+
+function wheel(initialItem = 10) {
+  const selected = vi.fn<(index: number) => void>();
+  const onContinue = vi.fn();
+  render(
+    <ProviderScope
+      overrides={[appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en"))]}
+    >
+      <AppTheme data={AppThemeData.light()}>
+        <RegistrationBirthdayTabAgeSelection
+          initialItem={initialItem}
+          onSelectedItemChanged={selected}
+          onContinue={onContinue}
+        />
+      </AppTheme>
+    </ProviderScope>,
+  );
+  return {
+    selected,
+    onContinue,
+    list: screen.getByRole("listbox", { name: "When is your birthday?" }),
+  };
+}
+
+const selectedText = () => screen.getByRole("option", { selected: true }).textContent;
+
+describe("RegistrationBirthdayTabAgeSelection", () => {
+  it("offers the ages 5 to 24 and 25+, starting at the initial item", () => {
+    wheel(3);
+    const options = screen.getAllByRole("option").map((option) => option.textContent);
+    expect(options).toHaveLength(21);
+    expect([options[0], options[19], options[20]]).toEqual(["5", "24", "25+"]);
+    expect(selectedText()).toBe("8");
+  });
+
+  it.each([
+    { keys: ["{ArrowDown}", "{ArrowDown}"], index: 12, text: "17" },
+    { keys: ["{ArrowUp}"], index: 9, text: "14" },
+    { keys: ["{PageDown}"], index: 15, text: "20" },
+    { keys: ["{End}"], index: 20, text: "25+" },
+    { keys: ["{Home}", "{ArrowUp}"], index: 0, text: "5" },
+  ])("moves to item $index with $keys", async ({ keys, index, text }) => {
+    const { selected, list } = wheel();
+    list.focus();
+    for (const key of keys) {
+      await userEvent.keyboard(key);
+    }
+    expect(selected).toHaveBeenLastCalledWith(index);
+    expect(selectedText()).toBe(text);
+  });
+
+  it("reports the last item when scrolled to the end", () => {
+    const { selected, list } = wheel(0);
+    list.scrollTop = 20 * 36;
+    fireEvent.scroll(list);
+    expect(selected).toHaveBeenLastCalledWith(20);
+    expect(selectedText()).toBe("25+");
+  });
+
+  it("continues with the button", async () => {
+    const { onContinue } = wheel();
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,142 @@
+import { useRead } from "@brimora/registry";
+import { TesselButton, TesselLineIcons } from "@brimora/tessel";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from "react";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import styles from "./registration-birthday-tab-age-selection.module.css";
+
+export const YOUNGEST_AGE = 5;
+/** Ages 5 to 24, and "25+" for everyone older. */
+export const AGE_ITEMS: readonly string[] = [
+  ...Array.from({ length: 20 }, (_, i) => String(YOUNGEST_AGE + i)),
+  "25+",
+];
+const ITEM_HEIGHT_PX = 36;
+const PAGE_STEP = 5;
+const LAST_INDEX = AGE_ITEMS.length - 1;
+
+export interface RegistrationBirthdayTabAgeSelectionProps {
+  /** The item shown first; item k stands for the age 5 + k. */
+  readonly initialItem: number;
+  readonly onSelectedItemChanged: (index: number) => void;
+  readonly onContinue: () => void;
+  /** The id of the heading that names the wheel; the birthday question names it otherwise. */
+  readonly labelledBy?: string;
+}
+
+const clamp = (index: number) => Math.min(LAST_INDEX, Math.max(0, index));
+
+/** The quick way to answer the age: a wheel of ages with a continue button below. */
+export function RegistrationBirthdayTabAgeSelection(
+  props: RegistrationBirthdayTabAgeSelectionProps,
+) {
+  const { initialItem, onSelectedItemChanged, onContinue, labelledBy } = props;
+  const l10n = useRead(appLocalizationsProvider);
+  const idPrefix = useId();
+  const wheel = useRef<HTMLDivElement>(null);
+  const [selected, setSelected] = useState(() => clamp(initialItem));
+  const selectedRef = useRef(selected);
+
+  // The wheel starts at the initial item, once.
+  useEffect(() => {
+    const element = wheel.current;
+    if (element !== null) {
+      element.scrollTop = clamp(initialItem) * ITEM_HEIGHT_PX;
+    }
+  }, [initialItem]);
+
+  const select = (index: number, scroll: boolean) => {
+    const next = clamp(index);
+    if (scroll) {
+      wheel.current?.scrollTo?.({ top: next * ITEM_HEIGHT_PX, behavior: "smooth" });
+    }
+    if (next !== selectedRef.current) {
+      selectedRef.current = next;
+      setSelected(next);
+      onSelectedItemChanged(next);
+    }
+  };
+
+  const onScroll = () => {
+    const element = wheel.current;
+    if (element !== null) {
+      select(Math.round(element.scrollTop / ITEM_HEIGHT_PX), false);
+    }
+  };
+
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const option = (event.target as Element).closest("[data-index]");
+    if (option !== null) {
+      select(Number(option.getAttribute("data-index")), true);
+    }
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const moves: Record<string, number> = {
+      ArrowDown: selected + 1,
+      ArrowUp: selected - 1,
+      PageDown: selected + PAGE_STEP,
+      PageUp: selected - PAGE_STEP,
+      Home: 0,
+      End: LAST_INDEX,
+    };
+    const target = moves[event.key];
+    if (target !== undefined) {
+      event.preventDefault();
+      select(target, true);
+    }
+  };
+
+  return (
+    <div className={styles.layout}>
+      <div className={styles.wheelBox}>
+        <div
+          ref={wheel}
+          className={styles.wheel}
+          style={{ "--wheel-item-height": `${ITEM_HEIGHT_PX}px` } as CSSProperties}
+          role="listbox"
+          {...(labelledBy === undefined
+            ? { "aria-label": l10n.onboardingBirthdayPickerDialogTitle }
+            : { "aria-labelledby": labelledBy })}
+          aria-activedescendant={`${idPrefix}-${selected}`}
+          tabIndex={0}
+          onScroll={onScroll}
+          onKeyDown={onKeyDown}
+          onClick={onClick}
+        >
+          {AGE_ITEMS.map((label, index) => (
+            <div
+              key={label}
+              id={`${idPrefix}-${index}`}
+              className={styles.item}
+              role="option"
+              tabIndex={-1}
+              data-index={index}
+              aria-selected={index === selected}
+            >
+              {label}
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className={styles.button}>
+        <TesselButton
+          type="primary"
+          size="xl"
+          label={l10n.onboardingAgeCTA}
+          icon={TesselLineIcons.arrowRight}
+          iconSlot="right"
+          onTap={onContinue}
+        />
+      </div>
+      <div className={styles.gap} />
+    </div>
+  );
+}

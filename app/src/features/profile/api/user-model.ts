@@ -1,0 +1,111 @@
+import { provider } from "@brimora/registry";
+import type { CalendarDay } from "../../../common/extension/calendar-day";
+import { BaseModel } from "../../../common/model/base-model";
+import { Content } from "../../../common/model/page-section";
+import type { User } from "../../../common/model/user/user";
+import type { UserMinimal } from "../../../common/model/user/user-minimal";
+import type { UserUpdate } from "../../../common/model/user/user-update";
+import { type ValueStream, valueStream } from "../../../common/util/value-stream";
+import { type AccountsApi, accountsApiProvider } from "./accounts-api";
+import { type UserLocalRepository, userLocalRepositoryProvider } from "./user-local-repository";
+import { type UsersApi, usersApiProvider } from "./users-api";
+
+/** The cache of the signed-in user: every change made through it reaches every watcher. */
+export class UserModel extends BaseModel<string, User> {
+  constructor(
+    readonly usersApi: UsersApi,
+    readonly accountsApi: AccountsApi,
+    readonly localRepository: UserLocalRepository | null,
+  ) {
+    super();
+  }
+
+  /** The loaded user, then the user after every change published for it; each kept locally. */
+  watchMe(): ValueStream<User> {
+    // The uuid is known only from the answer, so the user is followed as a one-item list.
+    const list = this.watchContent(async () => new Content([await this.usersApi.getMe()]));
+    return valueStream((observer) => {
+      const subscription = list.listen({
+        next: (content) => {
+          const [user] = content.items;
+          if (user !== undefined) {
+            void this.localRepository?.saveUser(user);
+            observer.next(user);
+          }
+        },
+        error: (error) => observer.error(error),
+        complete: () => observer.complete(),
+      });
+      return () => subscription.cancel();
+    });
+  }
+
+  async updateUser(userUuid: string, update: UserUpdate): Promise<User> {
+    const saved = await this.usersApi.updateUser(userUuid, update);
+    this.publishUpdate(saved);
+    return saved;
+  }
+
+  /** The caller refreshes the profile afterwards. */
+  uploadProfilePicture(userUuid: string, file: File): Promise<User> {
+    return this.usersApi.uploadProfilePicture(userUuid, file);
+  }
+
+  async updateProfileBanner(userUuid: string, fileName: string): Promise<User> {
+    const saved = await this.usersApi.updateProfileBanner(userUuid, fileName);
+    this.publishUpdate(saved);
+    return saved;
+  }
+
+  async updateBirthdate(userUuid: string, birthdate: CalendarDay): Promise<void> {
+    await this.usersApi.updateBirthdate(userUuid, birthdate);
+    this.update(userUuid, (user) => user.copyWith({ birthdate }));
+  }
+
+  async updateEmail(userUuid: string, newEmail: string, password?: string | null): Promise<void> {
+    await this.accountsApi.updateEmail(userUuid, newEmail, password);
+    this.update(userUuid, (user) => user.copyWith({ email: newEmail }));
+  }
+
+  async updateUsername(userUuid: string, newUsername: string): Promise<void> {
+    await this.accountsApi.updateUsername(userUuid, newUsername);
+    this.update(userUuid, (user) => user.copyWith({ username: newUsername }));
+  }
+
+  updatePassword(userUuid: string, oldPassword: string, newPassword: string): Promise<number> {
+    return this.accountsApi.updatePassword(userUuid, oldPassword, newPassword);
+  }
+
+  deleteAccount(userUuid: string): Promise<number> {
+    return this.accountsApi.deleteAccount(userUuid);
+  }
+
+  postOpenApp(userUuid: string): Promise<number> {
+    return this.usersApi.postOpenApp(userUuid);
+  }
+}
+
+/** The short forms of users; changes published here reach every open list of them. */
+export class UserMinimalModel extends BaseModel<string, UserMinimal> {
+  constructor(readonly usersApi: UsersApi) {
+    super();
+  }
+
+  /** The public profile, then every later change of it. */
+  watchPublicUser(userUuid: string): ValueStream<UserMinimal> {
+    return this.watchItem(userUuid, () => this.usersApi.getPublicUser(userUuid));
+  }
+}
+
+export const userModelProvider = provider(
+  (ref) =>
+    new UserModel(
+      ref.watch(usersApiProvider),
+      ref.watch(accountsApiProvider),
+      ref.watch(userLocalRepositoryProvider),
+    ),
+);
+
+export const userMinimalModelProvider = provider(
+  (ref) => new UserMinimalModel(ref.watch(usersApiProvider)),
+);

@@ -1,0 +1,70 @@
+import { provider } from "@brimora/registry";
+import { type ApiService, apiServiceProvider } from "../../../common/api/api-service";
+import { reportOpen, type Sleep } from "../../../common/api/app-open/open-app-report";
+import { BaseApi } from "../../../common/api/base-api";
+import type { CalendarDay } from "../../../common/extension/calendar-day";
+import { User } from "../../../common/model/user/user";
+import { UserMinimal } from "../../../common/model/user/user-minimal";
+import type { UserPhoneNumber, UserUpdate } from "../../../common/model/user/user-update";
+import { decodeJsonObject } from "../../../platform/json-decode/json-decoder";
+
+const OPEN_APP_ATTEMPTS = 3;
+
+/** The "users" area of the edge API: the own user, public profiles and profile changes. */
+export class UsersApi extends BaseApi {
+  constructor(
+    apiService: ApiService,
+    readonly sleep?: Sleep,
+  ) {
+    super(apiService, "users");
+  }
+
+  getMe(): Promise<User> {
+    return this.apiService.get(this.path("me"), { parser: User.fromJson });
+  }
+
+  getPublicUser(userUuid: string): Promise<UserMinimal> {
+    return this.apiService.get(this.path(userUuid, "public"), { parser: UserMinimal.fromJson });
+  }
+
+  updateUser(userUuid: string, update: UserUpdate): Promise<User> {
+    return this.apiService.patchAndParse(this.path(userUuid), update.toJson(), User.fromJson);
+  }
+
+  /** The calendar day as picked, so no time zone moves it. */
+  updateBirthdate(userUuid: string, birthdate: CalendarDay): Promise<number> {
+    return this.apiService.patch(this.path(userUuid, "birthdate"), {
+      body: { birthdate: birthdate.toString() },
+    });
+  }
+
+  updatePhoneNumber(userUuid: string, phone: UserPhoneNumber): Promise<number> {
+    return this.apiService.patch(this.path(userUuid, "phone-number"), { body: phone.toJson() });
+  }
+
+  async uploadProfilePicture(userUuid: string, file: File): Promise<User> {
+    const path = this.path(userUuid, "profilepicture");
+    const response = await this.apiService.uploadFile(path, file);
+    return User.fromJson(decodeJsonObject(response.body));
+  }
+
+  updateProfileBanner(userUuid: string, fileName: string): Promise<User> {
+    return this.apiService.patchAndParse(
+      this.path(userUuid, "profile-banner"),
+      { profileBannerFilename: fileName },
+      User.fromJson,
+    );
+  }
+
+  optInEmail(userUuid: string): Promise<number> {
+    return this.apiService.post(this.path(userUuid, "email-settings", "opt-in"));
+  }
+
+  /** Tried up to three times, with growing waits between. */
+  postOpenApp(userUuid: string): Promise<number> {
+    const path = this.path(userUuid, "open-app");
+    return reportOpen(() => this.apiService.post(path), OPEN_APP_ATTEMPTS, this.sleep);
+  }
+}
+
+export const usersApiProvider = provider((ref) => new UsersApi(ref.watch(apiServiceProvider)));

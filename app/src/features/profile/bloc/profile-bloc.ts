@@ -1,0 +1,118 @@
+import { notifierProvider } from "@brimora/registry";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { RefreshState } from "../../../common/bloc/refresh-state";
+import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
+import { delayBriefly } from "../../../common/bloc/stream-subscriptions";
+import {
+  UserFollowEvent,
+  UserQuiberEvent,
+  UserUpdatedEvent,
+} from "../../../common/event/user-events";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { User } from "../../../common/model/user/user";
+import { CrashReportingService } from "../../../common/service/crash-reporting-service";
+import {
+  type PersistentStorageService,
+  persistentStorageServiceProvider,
+} from "../../../common/service/persistent-storage/persistent-storage-service";
+import {
+  signedInProfileOf,
+  signedInProfileProvider,
+} from "../../../common/service/profile/signed-in-profile";
+import { mapStream, type ValueStream } from "../../../common/util/value-stream";
+import {
+  type UserLocalRepository,
+  userLocalRepositoryProvider,
+} from "../api/user-local-repository";
+import { type UserModel, userModelProvider } from "../api/user-model";
+import { profileKeys } from "../stored-keys";
+
+const CRASH_KEY_USER_UUID = "user_uuid";
+
+export interface ProfileBlocDeps {
+  readonly eventBus: EventBus;
+  readonly userModel: UserModel;
+  readonly persistentStorage: PersistentStorageService;
+  readonly localRepository: UserLocalRepository;
+  /** Tells the app-wide entries who is signed in, for every user the holder shows. */
+  readonly onUser: (user: User) => void;
+}
+
+/**
+ * The signed-in user for the whole app. It starts from the copy on the device, loads only when
+ * asked, and follows every change published for the user.
+ */
+export class ProfileBloc extends RefreshStateBloc<User> {
+  readonly #deps: ProfileBlocDeps;
+
+  constructor(deps: ProfileBlocDeps) {
+    const stored = deps.localRepository.readUser();
+    super(deps.eventBus, {
+      initialState: stored === null ? RefreshState.loading() : RefreshState.of(stored),
+      refreshOnCreate: false,
+    });
+    this.#deps = deps;
+  }
+
+  protected load(): ValueStream<User> {
+    return mapStream(this.#deps.userModel.watchMe(), (user) => {
+      this.#delivered(user);
+      return user;
+    });
+  }
+
+  protected override setUpListeners(): void {
+    const { eventBus } = this.#deps;
+    if (this.state.data !== null) {
+      this.#deps.onUser(this.state.data);
+    }
+    this.addSubscription(eventBus.listen(UserUpdatedEvent, (event) => this.#take(event.user)));
+    this.addSubscription(
+      eventBus.listen(UserQuiberEvent, () => {
+        void delayBriefly(() => (this.mounted ? this.refresh() : undefined));
+      }),
+    );
+    // Nobody follows themselves, so this matters only once someone else's holder shares it.
+    this.addSubscription(
+      eventBus.listen(UserFollowEvent, (event) => {
+        if (this.state.data !== null && event.user.uuid === this.state.data.uuid) {
+          void this.refresh();
+        }
+      }),
+    );
+  }
+
+  /** Back to loading without a user, for logout. */
+  reset(): void {
+    this.state = RefreshState.loading();
+  }
+
+  #take(user: User): void {
+    this.#deps.userModel.publishUpdate(user);
+    void this.#deps.localRepository.saveUser(user);
+    // Without a running load nothing above reached the state.
+    if (this.mounted && this.state.data !== user) {
+      this.#delivered(user);
+      this.setData(user);
+    }
+  }
+
+  #delivered(user: User): void {
+    this.#deps.persistentStorage.write(profileKeys.userUuid, user.uuid);
+    CrashReportingService.instance.setCustomKey(CRASH_KEY_USER_UUID, user.uuid);
+    this.#deps.onUser(user);
+  }
+}
+
+export const profileProvider = notifierProvider((ref) => {
+  return new ProfileBloc({
+    eventBus: ref.watch(eventBusProvider),
+    userModel: ref.watch(userModelProvider),
+    persistentStorage: ref.watch(persistentStorageServiceProvider.notifier),
+    localRepository: ref.watch(userLocalRepositoryProvider),
+    onUser: (user) => {
+      ref.read(userUuidProvider.notifier).state = user.uuid;
+      ref.read(signedInProfileProvider.notifier).state = signedInProfileOf(user);
+    },
+  });
+});

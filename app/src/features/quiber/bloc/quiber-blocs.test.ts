@@ -1,0 +1,139 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from "vitest";
+import { QuibDeleteEvent, QuibUpdateEvent } from "../../../common/event/quib-events";
+import { UserFollowEvent } from "../../../common/event/user-events";
+import { UserMinimal } from "../../../common/model/user/user-minimal";
+import { signInDemoAccount } from "../../../testing/demo-sign-in";
+import { appConfigStackPerTest } from "../../../testing/per-test-stack";
+import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { quiberApiProvider } from "../api/ruzivir-api";
+import { QuiberPrivate } from "../model/quiber-private";
+import {
+  isQuiberProvider,
+  quiberProfileProvider,
+  quiberProvider,
+  quiberQuibCountProvider,
+} from "./quiber-blocs";
+import { quiberUuidProvider } from "./quiber-uuid-provider";
+
+const LENA_QUIBER = "b41e9c27-6d3a-4f85-a0c2-7e5d1b9f3a68";
+// Long enough for a reload 100 ms after an event to have started.
+const AFTER_THE_DELAY_MS = 300;
+
+const { stack, transport } = appConfigStackPerTest();
+
+const requests = (suffix: string) => transport().to(suffix).length;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe("QuiberPrivate.fromJson", () => {
+  const json = {
+    uuid: "q-1",
+    publicQuibsCount: 3,
+    user: { uuid: "u-1" },
+    balance: 250,
+  };
+
+  it("reads what is missing or empty leniently", () => {
+    const quiber = QuiberPrivate.fromJson({ ...json, createdOn: "" });
+    expect([quiber.isApprovedForQuibs, quiber.createdOn, quiber.currentLevel]).toEqual([
+      true,
+      null,
+      0,
+    ]);
+    expect(QuiberPrivate.fromJson({ ...json, createdOn: "soon" }).createdOn).toBeNull();
+  });
+
+  it.each([
+    { case: "a malformed approval deadline", change: { quibApprovalDeadline: "soon" } },
+    { case: "no balance", change: { balance: undefined } },
+    { case: "no user", change: { user: undefined } },
+  ])("fails on $case", ({ change }) => {
+    expect(() => QuiberPrivate.fromJson({ ...json, ...change })).toThrow(TypeError);
+  });
+});
+
+describe("the signed-in author", () => {
+  it("loads the own record only when asked, once for ensureLoaded", async () => {
+    await signInDemoAccount(stack(), "lena.kraus");
+    const holder = stack().container.read(quiberProfileProvider.notifier);
+    await Promise.resolve();
+    expect(requests("/ruzivir/me")).toBe(0);
+
+    expect((await holder.ensureLoaded()).status).toBe("success");
+    expect(holder.state.data).toMatchObject({
+      balance: 1234,
+      currentLevel: 3,
+      publicQuibsCount: 24,
+    });
+    expect((await holder.ensureLoaded()).status).toBe("success");
+    expect(requests("/ruzivir/me")).toBe(1);
+  });
+
+  it("keeps the missing record of a user who is no author as the error", async () => {
+    await signInDemoAccount(stack(), "amelie.dupont");
+    const holder = stack().container.read(quiberProfileProvider.notifier);
+    await holder.ensureLoaded();
+    expect(holder.state.exception).not.toBeNull();
+  });
+
+  it("reloads for a follow change of itself only, and only once loaded", async () => {
+    await signInDemoAccount(stack(), "lena.kraus");
+    const holder = stack().container.read(quiberProfileProvider.notifier);
+    const followed = (quiberUuid: string) =>
+      new UserFollowEvent(new UserMinimal({ uuid: "u-9", quiberUuid, isFollowing: true }));
+    stack().eventBus.fire(followed(LENA_QUIBER));
+    await pause(AFTER_THE_DELAY_MS);
+    expect(requests("/ruzivir/me")).toBe(0);
+
+    await holder.ensureLoaded();
+    stack().eventBus.fire(followed("someone-else"));
+    stack().eventBus.fire(followed(LENA_QUIBER));
+    await vi.waitFor(() => expect(requests("/ruzivir/me")).toBe(2));
+  });
+
+  it("counts the own Quibs from the plain-text answer and counts uploads on top", async () => {
+    await signInDemoAccount(stack(), "lena.kraus");
+    await stack().container.read(profileProvider.notifier).refresh();
+    expect(stack().container.read(quiberUuidProvider)).toBe(LENA_QUIBER);
+    expect(stack().container.read(isQuiberProvider)).toBe(true);
+    await expect(stack().container.read(quiberApiProvider).getQuibCount(LENA_QUIBER)).resolves.toBe(
+      24,
+    );
+
+    const counter = stack().container.read(quiberQuibCountProvider.notifier);
+    counter.increment();
+    expect(counter.state.data).toBe(1);
+    await vi.waitFor(() => expect(counter.state.data).toBe(24));
+    counter.increment();
+    expect(counter.state.data).toBe(25);
+  });
+
+  it("counts nothing, without a request, for a user without an author record", async () => {
+    await signInDemoAccount(stack(), "amelie.dupont");
+    await stack().container.read(profileProvider.notifier).refresh();
+    stack().container.listen(quiberQuibCountProvider, () => {});
+    await vi.waitFor(() => expect(stack().container.read(quiberQuibCountProvider).data).toBe(0));
+    expect(requests("/amountofquibs")).toBe(0);
+  });
+});
+
+describe("another author's record", () => {
+  it("reloads shortly after any document change, and after a deletion of its own only", async () => {
+    await signInDemoAccount(stack(), "tomas.novak");
+    const entry = quiberProvider(LENA_QUIBER);
+    stack().container.listen(entry, () => {});
+    await vi.waitFor(() => expect(stack().container.read(entry).data?.publicQuibsCount).toBe(24));
+    const loads = () => requests(`/ruzivir/${LENA_QUIBER}`);
+
+    stack().eventBus.fire(new QuibDeleteEvent("quib-1", "another-author"));
+    stack().eventBus.fire(new QuibDeleteEvent("quib-2", null));
+    await pause(AFTER_THE_DELAY_MS);
+    expect(loads()).toBe(1);
+
+    stack().eventBus.fire(new QuibDeleteEvent("quib-3", LENA_QUIBER));
+    await vi.waitFor(() => expect(loads()).toBe(2));
+    stack().eventBus.fire(new QuibUpdateEvent("quib-4"));
+    await vi.waitFor(() => expect(loads()).toBe(3));
+    expect(stack().container.read(entry).data?.user.username).toBe("lena.kraus");
+  });
+});

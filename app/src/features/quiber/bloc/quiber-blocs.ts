@@ -1,0 +1,117 @@
+import { notifierProvider, provider } from "@brimora/registry";
+import { RefreshState } from "../../../common/bloc/refresh-state";
+import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
+import { RequestResponse } from "../../../common/bloc/request-response";
+import { delayBriefly } from "../../../common/bloc/stream-subscriptions";
+import { QuibDeleteEvent, QuibUpdateEvent } from "../../../common/event/quib-events";
+import { UserFollowEvent } from "../../../common/event/user-events";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { Quiber } from "../../../common/model/user/quiber";
+import { streamOf, type ValueStream } from "../../../common/util/value-stream";
+import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { type QuiberModel, quiberModelProvider } from "../api/quiber-model";
+import { quiberApiProvider, type RuzivirApi } from "../api/ruzivir-api";
+import type { QuiberPrivate } from "../model/quiber-private";
+import { quiberUuidProvider } from "./quiber-uuid-provider";
+
+/** Whether the signed-in user is an active author. */
+export const isQuiberProvider = provider((ref) =>
+  ref.watch(profileProvider.select((state) => state.data?.isActiveQuiber ?? false)),
+);
+
+/** The signed-in author's own record; it loads only when someone asks. */
+export class QuiberProfileBloc extends RefreshStateBloc<QuiberPrivate> {
+  constructor(
+    eventBus: EventBus,
+    readonly api: RuzivirApi,
+  ) {
+    super(eventBus, { refreshOnCreate: false });
+  }
+
+  protected load(): ValueStream<QuiberPrivate> {
+    return streamOf(() => this.api.getMe());
+  }
+
+  protected override setUpListeners(): void {
+    this.addSubscription(
+      this.eventBus.listen(UserFollowEvent, (event) => {
+        const held = this.state.data;
+        if (held !== null && event.user.quiberUuid === held.uuid) {
+          void this.refresh();
+        }
+      }),
+    );
+  }
+
+  /** Loads when nothing is held yet; otherwise succeeds at once without a request. */
+  ensureLoaded(): Promise<RequestResponse> {
+    return this.state.data === null ? this.refresh() : Promise.resolve(RequestResponse.success);
+  }
+}
+
+export const quiberProfileProvider = notifierProvider(
+  (ref) => new QuiberProfileBloc(ref.watch(eventBusProvider), ref.watch(quiberApiProvider)),
+);
+
+/** One author's record, kept in step with the author cache. */
+export class QuiberBloc extends RefreshStateBloc<Quiber> {
+  constructor(
+    eventBus: EventBus,
+    readonly quiberUuid: string,
+    readonly model: QuiberModel,
+  ) {
+    super(eventBus);
+  }
+
+  protected load(): ValueStream<Quiber> {
+    return this.model.watchQuiber(this.quiberUuid);
+  }
+
+  // Any changed document may change an author's counts; a deleted one only its author's.
+  protected override setUpListeners(): void {
+    const refreshLater = () => void delayBriefly(() => (this.mounted ? this.refresh() : undefined));
+    this.addSubscription(this.eventBus.listen(QuibUpdateEvent, refreshLater));
+    this.addSubscription(
+      this.eventBus.listen(QuibDeleteEvent, (event) => {
+        if (event.quiberUuid === this.quiberUuid) {
+          refreshLater();
+        }
+      }),
+    );
+  }
+}
+
+export const quiberProvider = notifierProvider.autoDispose.family(
+  (ref, quiberUuid: string) =>
+    new QuiberBloc(ref.watch(eventBusProvider), quiberUuid, ref.watch(quiberModelProvider)),
+);
+
+/** How many Quibs the signed-in author has; uploads count up without a reload. */
+export class QuiberQuibCountBloc extends RefreshStateBloc<number> {
+  constructor(
+    eventBus: EventBus,
+    readonly quiberUuid: string,
+    readonly api: RuzivirApi,
+  ) {
+    super(eventBus);
+  }
+
+  protected load(): ValueStream<number> {
+    return streamOf(() =>
+      this.quiberUuid.trim() === "" ? Promise.resolve(0) : this.api.getQuibCount(this.quiberUuid),
+    );
+  }
+
+  increment(): void {
+    this.state = RefreshState.of((this.state.data ?? 0) + 1);
+  }
+}
+
+export const quiberQuibCountProvider = notifierProvider(
+  (ref) =>
+    new QuiberQuibCountBloc(
+      ref.watch(eventBusProvider),
+      ref.watch(quiberUuidProvider),
+      ref.watch(quiberApiProvider),
+    ),
+);

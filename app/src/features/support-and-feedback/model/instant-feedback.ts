@@ -1,0 +1,102 @@
+import type { JsonObject } from "../../../common/model/json";
+import {
+  enumFromWire,
+  objectList,
+  optionalBool,
+  optionalInt,
+  optionalString,
+  requiredInt,
+  requiredString,
+  sameList,
+} from "../../../common/model/json-fields";
+
+export const INSTANT_FEEDBACK_INPUT_TYPE_WIRE = {
+  answers: "ANSWERS",
+  phoneNumber: "PHONE_NUMBER",
+  userResearchPhoneNumber: "USER_RESEARCH_PHONE_NUMBER",
+  text: "TEXT",
+  link: "LINK",
+} as const;
+
+/** How a feedback question is answered; any text the app does not know is a rating. */
+export type InstantFeedbackInputType = keyof typeof INSTANT_FEEDBACK_INPUT_TYPE_WIRE | "rating";
+
+export class InstantFeedbackAnswerOption {
+  constructor(
+    readonly id: number,
+    readonly feedbackDialogId: number,
+    readonly answerText: string,
+    readonly actionLink: string | null,
+  ) {}
+
+  static fromJson(json: JsonObject): InstantFeedbackAnswerOption {
+    return new InstantFeedbackAnswerOption(
+      requiredInt(json, "id"),
+      requiredInt(json, "feedbackDialogId"),
+      requiredString(json, "answerText"),
+      optionalString(json, "actionLink"),
+    );
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof InstantFeedbackAnswerOption &&
+      other.id === this.id &&
+      other.feedbackDialogId === this.feedbackDialogId &&
+      other.answerText === this.answerText &&
+      other.actionLink === this.actionLink
+    );
+  }
+}
+
+function shuffled<T>(items: readonly T[], random: () => number): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
+  }
+  return copy;
+}
+
+/** A one-question feedback dialog the backend has pending for the user. */
+export class InstantFeedback {
+  constructor(
+    readonly uuid: string,
+    /** The place it may appear, such as "APP_OPEN". */
+    readonly identifier: string,
+    readonly title: string,
+    readonly actionLink: string | null,
+    readonly actionsUntilTriggered: number,
+    /** In the random order they got once when read. */
+    readonly answerOptions: readonly InstantFeedbackAnswerOption[],
+    readonly inputType: InstantFeedbackInputType,
+    readonly isMultipleChoice: boolean,
+  ) {}
+
+  static fromJson(json: JsonObject, random: () => number = Math.random): InstantFeedback {
+    return new InstantFeedback(
+      requiredString(json, "uuid"),
+      requiredString(json, "identifier"),
+      requiredString(json, "title"),
+      optionalString(json, "actionLink"),
+      optionalInt(json, "actionsUntilTriggered") ?? 0,
+      shuffled(objectList(json, "answerOptions", InstantFeedbackAnswerOption.fromJson), random),
+      enumFromWire(INSTANT_FEEDBACK_INPUT_TYPE_WIRE, requiredString(json, "inputType"), "rating"),
+      optionalBool(json, "isMultipleChoice") ?? false,
+    );
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof InstantFeedback &&
+      other.uuid === this.uuid &&
+      other.identifier === this.identifier &&
+      other.title === this.title &&
+      other.actionLink === this.actionLink &&
+      other.actionsUntilTriggered === this.actionsUntilTriggered &&
+      sameList(other.answerOptions, this.answerOptions) &&
+      other.inputType === this.inputType &&
+      other.isMultipleChoice === this.isMultipleChoice
+    );
+  }
+}

@@ -1,0 +1,179 @@
+import type { Page, Route } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { backendUrl, openPage, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+
+type Fault = "slow" | "500" | "drop";
+
+/** Sends the requests whose address matches through the local backend's fault switch. */
+async function withFault(page: Page, matches: (url: URL) => boolean, fault: Fault) {
+  const handler = async (route: Route) => {
+    const url = new URL(route.request().url());
+    if (!matches(url)) {
+      await route.fallback();
+      return;
+    }
+    await route.continue({ headers: { ...route.request().headers(), "x-test-fault": fault } });
+  };
+  await page.route("**/test/records**", handler);
+  return () => page.unroute("**/test/records**", handler);
+}
+
+const recordsPage = (index: number | null) => (url: URL) =>
+  url.pathname.endsWith("/test/records") &&
+  (index === null ? !url.searchParams.has("page") : url.searchParams.get("page") === String(index));
+
+async function scrollToEnd(page: Page, list: string) {
+  await page.getByRole("list", { name: list }).evaluate((element) => {
+    const scroller = element.parentElement;
+    scroller?.scrollTo({ top: scroller.scrollHeight });
+  });
+}
+
+const card = (page: Page, title: string) => page.getByRole("article", { name: title, exact: true });
+
+describe("the shared state views against the local backend", () => {
+  it("pages a list: spinner for a slow first page, the next page on scrolling, a failed page in the end slot and its retry", async () => {
+    const page = await openPage("/?section=paged", { site: "components-page" });
+    await withFault(page, recordsPage(null), "slow");
+    await page.reload();
+    await page.getByRole("progressbar", { name: "Loading..." }).waitFor();
+    await saveScreenshot(page, "components-paged-first-load");
+    await expectAccessible(page, "a paged list waiting for a slow first page");
+
+    await card(page, "Record 1").waitFor();
+    expect(await card(page, "Record 11").count()).toBe(0);
+    await scrollToEnd(page, "Records");
+    await card(page, "Record 11").waitFor();
+
+    const recover = await withFault(page, recordsPage(2), "500");
+    await scrollToEnd(page, "Records");
+    await page.getByRole("alert").waitFor();
+    expect(await card(page, "Record 20").count()).toBe(1);
+    await saveScreenshot(page, "components-paged-failed-page");
+    await expectAccessible(page, "a paged list whose third page failed");
+
+    await recover();
+    await page.getByRole("button", { name: "try again" }).click();
+    await card(page, "Record 21").waitFor();
+    await scrollToEnd(page, "Records");
+    await card(page, "Record 25").waitFor();
+    expect(await page.getByRole("alert").count()).toBe(0);
+    await saveScreenshot(page, "components-paged-recovered");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it.each<[Fault, string, string]>([
+    ["500", "Well this is awkward", "components-record-failed"],
+    ["drop", "No Internet", "components-record-offline"],
+  ])(
+    "shows the error view for a first load failing with %s, and its retry recovers",
+    async (fault, headline, shot) => {
+      const page = await openPage("/?section=record", { site: "components-page" });
+      await card(page, "Record 1").waitFor();
+      const recover = await withFault(
+        page,
+        (url) => url.pathname.endsWith("/test/records/rec-01"),
+        fault,
+      );
+      await page.reload();
+      await page.getByRole("heading", { name: new RegExp(headline) }).waitFor();
+      await saveScreenshot(page, shot);
+      await expectAccessible(page, `a value whose first load failed (${fault})`);
+
+      await recover();
+      await page.getByRole("button", { name: "try again" }).click();
+      await card(page, "Record 1").waitFor();
+    },
+  );
+});
+
+interface ReceivedEvent {
+  readonly event: { readonly name: string; readonly value?: string };
+}
+
+async function impressions(): Promise<string[]> {
+  const answer = await fetch(`${backendUrl()}analytics/events`);
+  const { events } = (await answer.json()) as { events: ReceivedEvent[] };
+  return events
+    .filter((item) => /quib_impression/i.test(item.event.name))
+    .map((item) => item.event.value ?? "");
+}
+
+async function waitFor(check: () => Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 60; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe("impressions, the environment ribbon and long lists", () => {
+  it("reports a card's impression only once it is more than 90 % visible", async () => {
+    const page = await openPage("/?section=impressions", { site: "components-page" });
+    await page.getByText("local", { exact: true }).waitFor();
+    await saveScreenshot(page, "components-impressions-ribbon");
+    await expectAccessible(page, "cards below the fold with the environment ribbon");
+    const cardOne = async () => (await impressions()).filter((id) => id === "card-1").length;
+    const region = page.getByRole("main", { name: "Impressions" });
+
+    // card-1 starts 916 down: with 230 scrolled, about half of it is in the 844 high view.
+    await region.evaluate((element) => element.scrollTo({ top: 230 }));
+    await new Promise((resolve) => setTimeout(resolve, 2_500));
+    expect(await cardOne()).toBe(0);
+
+    await region.evaluate((element) => element.scrollTo({ top: 500 }));
+    await waitFor(async () => (await cardOne()) > 0);
+    await region.evaluate((element) => element.scrollTo({ top: 0 }));
+    await region.evaluate((element) => element.scrollTo({ top: 500 }));
+    await new Promise((resolve) => setTimeout(resolve, 2_500));
+    expect(await cardOne()).toBe(1);
+    expect(await impressions()).not.toContain("card-3");
+  });
+
+  it("mounts only the rows in view and the overscan of ten thousand", async () => {
+    const page = await openPage("/?section=long-list", { site: "components-page" });
+    await page.getByText("Row 0", { exact: true }).waitFor();
+    const mounted = await page.getByRole("listitem").count();
+    expect(mounted).toBeGreaterThan(10);
+    expect(mounted).toBeLessThan(40);
+    await scrollToEnd(page, "Long list");
+    await page.getByText("Row 9999", { exact: true }).waitFor();
+    expect(await page.getByRole("listitem").count()).toBeLessThan(40);
+    await saveScreenshot(page, "components-long-list-end");
+    await expectAccessible(page, "the end of a ten-thousand-row list");
+  });
+});
+
+describe("the decorations, animations and layout parts", () => {
+  it.each([
+    ["phone", undefined],
+    ["tablet", TABLET],
+  ])(
+    "show on a %s, the error block at most 578 wide and the carousel's dots following its page",
+    async (name, size) => {
+      const page = await openPage("/?section=gallery", { site: "components-page", ...size });
+      await page.getByRole("main", { name: "Gallery" }).waitFor();
+      const block = await page.getByRole("alert").boundingBox();
+      expect(block?.width ?? 0).toBeGreaterThan(0);
+      expect(block?.width ?? 0).toBeLessThanOrEqual(578);
+
+      const dots = page.locator("[data-part=page-indicator] > span");
+      expect(await dots.count()).toBe(5);
+      for (let step = 0; step < 6; step += 1) {
+        await page.getByRole("button", { name: "Next set" }).click();
+      }
+      await page.locator("[data-part=page-indicator] > span[data-active=true]").waitFor();
+      await expect
+        .poll(() =>
+          dots.evaluateAll((all) =>
+            all.findIndex((dot) => dot.getAttribute("data-active") === "true"),
+          ),
+        )
+        .toBe(3);
+      expect(await dots.count()).toBe(5);
+      await saveScreenshot(page, `components-gallery-${name}`);
+      await expectAccessible(page, `the decorations and layout parts on a ${name}`);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,40 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { openPage } from "../support/browser";
+
+function fetchedFonts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith(".woff2")),
+  );
+}
+
+/** Shows `text` in the heading's fonts, as a screen would, once those fonts are settled. */
+async function showInHeadingFont(page: Page, text: string): Promise<void> {
+  await page.evaluate(async (shown) => {
+    const line = document.createElement("p");
+    line.style.font = getComputedStyle(document.querySelector("h1") ?? document.body).font;
+    line.textContent = shown;
+    document.querySelector("main")?.append(line);
+    await document.fonts.ready;
+  }, text);
+}
+
+const isEmojiFont = (path: string) => path.includes("twemoji");
+
+describe("the fonts a page fetches", () => {
+  it("fetch the large emoji font for emoji only, not for other text the app fonts lack", async () => {
+    const page = await openPage("/");
+    await page.getByRole("heading", { name: "SplashPage" }).waitFor();
+    await expectAccessible(page);
+
+    await showInHeadingFont(page, "学习笔记");
+    expect((await fetchedFonts(page)).filter(isEmojiFont)).toEqual([]);
+
+    await showInHeadingFont(page, "🔥");
+    expect((await fetchedFonts(page)).some(isEmojiFont)).toBe(true);
+  });
+});

@@ -1,0 +1,89 @@
+import { describe, expect, it } from "vitest";
+import { accounts } from "../auth/accounts";
+import { createBackendApp } from "../backend-app";
+import { localSecrets } from "../local-secrets";
+import { issueTokenPair } from "../oauth/oauth-tokens";
+import { SeedStore } from "../seed-store";
+
+function backend() {
+  const store = new SeedStore();
+  const app = createBackendApp(store);
+  const uuidOf = (username: string) =>
+    accounts(store).find((account) => account.username === username)?.uuid ?? "";
+  const bearer = (username: string) => ({
+    Authorization: `Bearer ${issueTokenPair(store, uuidOf(username)).accessToken}`,
+  });
+  return { store, app, uuidOf, bearer };
+}
+
+describe("seeded users", () => {
+  it("answer their own record whole, created relative to the start", async () => {
+    const { app, bearer } = backend();
+    const me = await (await app.request("/users/me", { headers: bearer("ines.moreau") })).json();
+    expect(me).toMatchObject({
+      username: "ines.moreau",
+      country: { code: "FR" },
+      interfaceLanguage: { code: "fr" },
+    });
+    const ageMs = Date.now() - Date.parse(me.createdOn);
+    expect(ageMs).toBeGreaterThan(59 * 60_000);
+    expect(ageMs).toBeLessThan(61 * 60_000);
+  });
+
+  it("show others only their public form", async () => {
+    const { app, bearer, uuidOf } = backend();
+    const answer = await app.request(`/users/${uuidOf("lena.kraus")}/public`, {
+      headers: bearer("tomas.novak"),
+    });
+    const text = await answer.text();
+    expect(JSON.parse(text)).toMatchObject({ username: "lena.kraus", isFollowing: true });
+    expect(text).not.toContain("email");
+    expect(text).not.toContain("birthdate");
+  });
+});
+
+describe("sign-up", () => {
+  const signUp = (app: ReturnType<typeof backend>["app"], body: object) =>
+    app.request("/auth/auth/signup/email", { method: "POST", body: JSON.stringify(body) });
+
+  it("stores the registration answers into the new user", async () => {
+    const { app, store } = backend();
+    const answer = await signUp(app, {
+      name: "Paula",
+      email: "paula@example.com",
+      password: localSecrets.demoAccountPassword,
+      countryCode: "DE",
+      regionId: 21,
+      interfaceLanguageCode: "de",
+      primaryContentLanguageId: 2,
+      secondaryContentLanguageIds: [1],
+      schoolTypeId: 200,
+      gradeId: 2011,
+      issueSubjectsIds: [201, 204],
+      birthdate: "2009-05-04T00:00:00.000Z",
+      isRestrictedChild: false,
+      academicTier: "SCHOOL",
+    });
+    expect(answer.status).toBe(201);
+    const paula = accounts(store).find((account) => account.email === "paula@example.com");
+    expect(paula).toMatchObject({
+      countryId: 2,
+      regionId: 21,
+      interfaceLanguageId: 2,
+      secondaryContentLanguageIds: [1],
+      gradeId: 2011,
+      issueSubjectIds: [201, 204],
+      birthdate: "2009-05-04",
+      active: false,
+    });
+  });
+
+  it("fills a missing country and languages from the network country's configuration", async () => {
+    const { app, store } = backend();
+    await signUp(app, { name: "Sam", email: "sam@example.com", password: "long-enough-1" });
+    const sam = accounts(store).find((account) => account.email === "sam@example.com");
+    expect([sam?.countryId, sam?.primaryContentLanguageId, sam?.interfaceLanguageId]).toEqual([
+      1, 1, 1,
+    ]);
+  });
+});

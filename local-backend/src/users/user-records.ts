@@ -1,0 +1,210 @@
+import { type Account, accountByUuid } from "../auth/accounts";
+import { type CatalogueSeed, subjectOut } from "../routes/catalogue-routes";
+import type { SeedStore } from "../seed-store";
+
+export interface Follow {
+  readonly follower: string;
+  readonly followed: string;
+  readonly since: string;
+}
+
+export interface QuiberSeed {
+  readonly uuid: string;
+  readonly userUuid: string;
+  publicQuibsCount: number;
+  readonly currentLevel: number;
+  readonly balance: number;
+  readonly isApprovedForQuibs: boolean;
+  readonly quibApprovalDeadline: string | null;
+  readonly createdOn: string | null;
+}
+
+export interface SchoolSeed {
+  readonly uuid: string;
+  readonly name: string;
+  readonly [field: string]: unknown;
+}
+
+export interface MajorSeed {
+  readonly uuid: string;
+  readonly name: string;
+  readonly degree: string | null;
+  readonly schoolUuid: string;
+}
+
+const BLOCKS = "user-blocks";
+
+export const catalogueOf = (store: SeedStore) => store.get<CatalogueSeed>("catalogue");
+export const follows = (store: SeedStore) => store.get<Follow[]>("follows");
+export const quibers = (store: SeedStore) => store.get<QuiberSeed[]>("quibers");
+export const schools = (store: SeedStore) =>
+  store.get<{ schools: SchoolSeed[]; majors: MajorSeed[] }>("schools");
+
+/** Blocker uuid → the uuids that user blocked. */
+export function blocks(store: SeedStore): Map<string, Set<string>> {
+  try {
+    return store.get<Map<string, Set<string>>>(BLOCKS);
+  } catch {
+    const created = new Map<string, Set<string>>();
+    store.set(BLOCKS, created);
+    return created;
+  }
+}
+
+function countryJson(store: SeedStore, id: number | null) {
+  const found = catalogueOf(store).countries.find((seed) => seed.id === id);
+  return found === undefined
+    ? null
+    : { id: found.id, name: found.name, code: found.code, iconUrl: found.iconUrl };
+}
+
+function regionJson(store: SeedStore, id: number | null) {
+  const found = catalogueOf(store).regions.find((seed) => seed.id === id);
+  if (found === undefined) {
+    return null;
+  }
+  const { countryId: _, ...region } = found;
+  return region;
+}
+
+export function languageJson(store: SeedStore, id: number | null) {
+  const found = catalogueOf(store).languages.find((seed) => seed.id === id);
+  return found === undefined ? null : { id: found.id, name: found.name, code: found.code };
+}
+
+function schoolTypeJson(store: SeedStore, id: number | null) {
+  return catalogueOf(store).schoolTypes.find((seed) => seed.id === id) ?? null;
+}
+
+function gradeJson(store: SeedStore, id: number | null) {
+  const found = catalogueOf(store).grades.find((seed) => seed.id === id);
+  if (found === undefined) {
+    return null;
+  }
+  const { schoolTypeIds: _, ...grade } = found;
+  return grade;
+}
+
+function subjectJson(store: SeedStore, id: number) {
+  const catalogue = catalogueOf(store);
+  const found = catalogue.subjects.find((seed) => seed.id === id);
+  return found === undefined ? null : subjectOut(found, catalogue.examTypes);
+}
+
+function courseJson(store: SeedStore, uuid: string) {
+  const found = catalogueOf(store).courses.find((seed) => seed.uuid === uuid);
+  if (found === undefined) {
+    return null;
+  }
+  const { majorUuids: _, ...course } = found;
+  return course;
+}
+
+export const followersOf = (store: SeedStore, uuid: string) =>
+  follows(store).filter((follow) => follow.followed === uuid);
+export const followedBy = (store: SeedStore, uuid: string) =>
+  follows(store).filter((follow) => follow.follower === uuid);
+
+/** The signed-in user's own record, as "users/me" and every profile write answer it. */
+export function userJson(store: SeedStore, account: Account): Record<string, unknown> {
+  return {
+    uuid: account.uuid,
+    name: account.name,
+    username: account.username,
+    email: account.email,
+    active: account.active,
+    followsCount: followedBy(store, account.uuid).length,
+    followersCount: followersOf(store, account.uuid).length,
+    issues: account.issueSubjectIds.flatMap((id) => subjectJson(store, id) ?? []),
+    profilePicture: account.profilePicture,
+    schoolType: schoolTypeJson(store, account.schoolTypeId),
+    grade: gradeJson(store, account.gradeId),
+    quiberUuid: account.quiberUuid ?? null,
+    region: regionJson(store, account.regionId),
+    country: countryJson(store, account.countryId),
+    source: account.source ?? null,
+    sourceCampaign: account.sourceCampaign ?? null,
+    sourceOriginIdentifier: account.sourceOriginIdentifier ?? null,
+    currency: account.countryId === 1 ? "£" : "€",
+    bio: account.bio ?? null,
+    interfaceLanguage: languageJson(store, account.interfaceLanguageId),
+    primaryContentLanguage: languageJson(store, account.primaryContentLanguageId),
+    secondaryContentLanguages: account.secondaryContentLanguageIds.flatMap(
+      (id) => languageJson(store, id) ?? [],
+    ),
+    createdOn: account.createdOn,
+    isOutOfSchool: account.isOutOfSchool ?? false,
+    totalQuibCount: account.totalQuibCount ?? 0,
+    isActiveQuiber: account.isActiveQuiber ?? false,
+    utcTimeOffset: account.utcTimeOffset ?? 0,
+    school: schools(store).schools.find((seed) => seed.uuid === account.schoolUuid) ?? null,
+    engagementPoints: account.engagementPoints ?? 0,
+    engagementLevel: account.engagementLevel ?? 0,
+    birthdate: account.birthdate ?? null,
+    isRestrictedChild: account.isRestrictedChild ?? false,
+    instagramUsername: account.instagramUsername ?? null,
+    tiktokUsername: account.tiktokUsername ?? null,
+    pronouns: account.pronouns ?? null,
+    isVerified: account.isVerified ?? false,
+    profileBannerFilePath: account.profileBannerFilePath ?? null,
+    isDoingFinalExamThisYear: account.isDoingFinalExamThisYear ?? null,
+    streakCurrent: account.currentStreak ?? 0,
+    retentionStatus: account.retentionStatus ?? null,
+    major: schools(store).majors.find((seed) => seed.uuid === account.majorUuid) ?? null,
+    courses: (account.courseUuids ?? []).flatMap((uuid) => courseJson(store, uuid) ?? []),
+    universityStartDate: account.universityStartDate ?? null,
+    academicTier: account.academicTier ?? "SCHOOL",
+  };
+}
+
+/** The public form of a user for a caller: never the e-mail address or the birthday. */
+export function userMinimalJson(
+  store: SeedStore,
+  account: Account,
+  caller: string | null,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    uuid: account.uuid,
+    quiberUuid: account.quiberUuid ?? null,
+    name: account.name,
+    username: account.username,
+    profilePicture: account.profilePicture,
+    bio: account.bio ?? null,
+    followsCount: followedBy(store, account.uuid).length,
+    followersCount: followersOf(store, account.uuid).length,
+    totalQuibCount: account.totalQuibCount ?? 0,
+    isFollowing:
+      caller !== null &&
+      follows(store).some(
+        (follow) => follow.follower === caller && follow.followed === account.uuid,
+      ),
+    isActiveQuiber: account.isActiveQuiber ?? false,
+    country: countryJson(store, account.countryId),
+    isVerified: account.isVerified ?? false,
+    isRestrictedChild: account.isRestrictedChild ?? false,
+    instagramUsername: account.instagramUsername ?? null,
+    tiktokUsername: account.tiktokUsername ?? null,
+    engagementPoints: account.engagementPoints ?? 0,
+    engagementLevel: account.engagementLevel ?? 0,
+    pronouns: account.pronouns ?? null,
+    profileBannerFilePath: account.profileBannerFilePath ?? null,
+    currentStreak: account.currentStreak ?? 0,
+    ...extra,
+  };
+}
+
+export function quiberOf(store: SeedStore, uuid: string): QuiberSeed | undefined {
+  return quibers(store).find((quiber) => quiber.uuid === uuid);
+}
+
+/** The author record as anyone sees it. */
+export function quiberJson(store: SeedStore, quiber: QuiberSeed, caller: string | null) {
+  const account = accountByUuid(store, quiber.userUuid);
+  return {
+    uuid: quiber.uuid,
+    publicQuibsCount: quiber.publicQuibsCount,
+    user: account === undefined ? null : userMinimalJson(store, account, caller),
+    currentLevel: quiber.currentLevel,
+  };
+}
