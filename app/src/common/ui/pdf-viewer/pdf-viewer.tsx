@@ -134,7 +134,8 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
     return <ErrorRetryWidget onRetry={props.onRetry} />;
   }
   return (
-    <div ref={scroller} className={styles.scroller} onScroll={report}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll by keyboard too.
+    <div ref={scroller} className={styles.scroller} onScroll={report} tabIndex={0}>
       {document === null || width === 0
         ? null
         : document.pageSizes.map((size, index) => (
