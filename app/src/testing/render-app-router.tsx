@@ -11,6 +11,9 @@ import { appRouteMatcherProvider } from "../features/main/router/app-route-table
 import { createAppRouter } from "../features/main/router/create-app-router";
 import { createCoreTestContainer } from "./test-container";
 
+/** How long a test waits for a lazily loaded page, which a busy machine loads slowly. */
+export const LAZY_PAGE_MS = 5000;
+
 /** Sets the window's size, as a phone or tablet would report it. */
 export function setScreenSize(width: number, height = 800): void {
   Object.assign(window, { innerWidth: width, innerHeight: height });

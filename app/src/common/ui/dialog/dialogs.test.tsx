@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
-import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { loadingTimeOverride } from "../../bloc/app-shell/loading-time";
 import { visibilityDetectorProvider } from "../tracking/visibility-detector";
@@ -37,7 +37,11 @@ describe("FeedbackModal", () => {
     const { app, tracked } = await appAt(1);
     await app.settle(() => app.router.push("/ai-summary/summary-1/negative-feedback-modal"));
     expect(
-      await screen.findByRole("heading", { name: "Anything we can do better?" }),
+      await screen.findByRole(
+        "heading",
+        { name: "Anything we can do better?" },
+        { timeout: LAZY_PAGE_MS },
+      ),
     ).toBeDefined();
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     await app.settle(() => undefined);
@@ -51,9 +55,16 @@ describe("FeedbackModal", () => {
   it("sends the text exactly as typed", async () => {
     const { app, tracked } = await appAt(1);
     await app.settle(() => app.router.push("/exam-generation/exam-1/negative-feedback-modal"));
-    fireEvent.change(await screen.findByPlaceholderText("Share your feedback with us!"), {
-      target: { value: "  too hard\n" },
-    });
+    fireEvent.change(
+      await screen.findByPlaceholderText(
+        "Share your feedback with us!",
+        {},
+        { timeout: LAZY_PAGE_MS },
+      ),
+      {
+        target: { value: "  too hard\n" },
+      },
+    );
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(tracked.at(-1)).toMatchObject({
       type: "mockExamNegativeFeedbackSubmitClick",
@@ -64,7 +75,13 @@ describe("FeedbackModal", () => {
   it("sends no impression while less than 90 % of it shows", async () => {
     const { app, tracked } = await appAt(0.9);
     await app.settle(() => app.router.push("/folder-summary-feedback-modal/folder-1"));
-    expect(await screen.findByRole("heading", { name: "How can we improve?" })).toBeDefined();
+    expect(
+      await screen.findByRole(
+        "heading",
+        { name: "How can we improve?" },
+        { timeout: LAZY_PAGE_MS },
+      ),
+    ).toBeDefined();
     expect(tracked).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
-import { renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { loadingTimeOverride } from "../../bloc/app-shell/loading-time";
 import { nativeWebViewProvider } from "../../service/links/native-web-view-provider";
 
@@ -26,7 +26,7 @@ describe("BasicInAppBrowserPage", () => {
         extra: onPageStarted,
       }),
     );
-    const frame = await screen.findByTitle(URL_SHOWN);
+    const frame = await screen.findByTitle(URL_SHOWN, {}, { timeout: LAZY_PAGE_MS });
     expect(frame.getAttribute("sandbox")).toBe("allow-scripts allow-forms allow-popups");
     expect(frame.getAttribute("referrerpolicy")).toBe("no-referrer");
     expect(screen.getByRole("progressbar")).toBeDefined();

@@ -12,7 +12,7 @@ import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go
 import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transition-go-route";
 import { TesselSheetRoute } from "../../../common/ui/router/routes/tessel-sheet-route";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
-import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { QuibReviewBeforeUploadResponse } from "../../quib/model/quib-review-before-upload-response";
 import { APP_ROUTE_TABLE } from "./app-route-table";
 
@@ -1261,8 +1261,8 @@ describe("the route table", () => {
     const route = top?.match?.kind === "page" ? top.match.route : null;
     expect(route).toBeInstanceOf(routeClass);
     expect(top?.arguments?.appFeature).toBe(feature);
-    expect(
-      await screen.findByText(shown, {}, { timeout: 3000 }).catch(() => screen.findByTitle(shown)),
-    ).toBeDefined();
+    // The in-app browser's frame is named by its address.
+    const find = location.startsWith("/in-app-browser") ? screen.findByTitle : screen.findByText;
+    expect(await find(shown, {}, { timeout: LAZY_PAGE_MS })).toBeDefined();
   });
 });

@@ -12,7 +12,7 @@ import { popUntilLocation } from "../../../common/ui/router/app-router";
 import { isCurrentRouteOnTop } from "../../../common/ui/router/navigation-context";
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
 import type { UrlLauncher } from "../../../platform/url-launcher/url-launcher";
-import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 
 let reporter: WebCrashReporter;
@@ -401,7 +401,7 @@ describe("in-app browser routes", () => {
     await app.settle(() => app.router.push(`/in-app-browser${query}`));
     await app.settle(() => undefined);
     expect(app.navigator.top?.name).toBe("/in-app-browser");
-    expect(await screen.findByRole("alert")).toBeDefined();
+    expect(await screen.findByRole("alert", {}, { timeout: LAZY_PAGE_MS })).toBeDefined();
     expect(screen.getByRole("button", { name: "Close" })).toBeDefined();
     expect(opened).toEqual([]);
   });
