@@ -1,6 +1,7 @@
 import { appConfigBenchmark } from "./bench/app-config-bench";
 import { type Benchmark, formatRatio } from "./bench/bench-kit";
 import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
+import { keyUsedCallbackBenchmark } from "./bench/key-used-callback-bench";
 import { markdownBenchmark } from "./bench/markdown-bench";
 import { otaMessageBenchmark } from "./bench/ota-message-bench";
 import { quibReaderBenchmark } from "./bench/quib-reader-bench";
@@ -22,6 +23,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
     run: routeMatcherBenchmark,
   },
   { name: "document pages (reference: JSON.parse)", run: quibReaderBenchmark },
+  {
+    name: "catalogue lookups with the key-used callback (reference: no callback)",
+    run: keyUsedCallbackBenchmark,
+  },
   {
     name: "streamed answer lines (reference: JSON.parse of the same bytes)",
     run: streamLinesBenchmark,

@@ -1,4 +1,6 @@
-import { bootstrap } from "./bootstrap";
+import { bootstrap, type StartedServices } from "./bootstrap";
+import { CrashReportingService } from "./common/service/crash-reporting-service";
+import { showStartFailure } from "./platform/app-shell/launch-screen";
 
 const container = document.getElementById("root");
 if (container === null) {
@@ -7,8 +9,18 @@ if (container === null) {
 
 // The screens' code (React's renderer, the router, the shell) is fetched and compiled while
 // start-up waits on storage and the network, instead of before start-up can begin.
-const [{ overrides }, { renderApp }] = await Promise.all([
-  bootstrap(),
-  import("./areas/general-app/render-app"),
-]);
-renderApp(container, overrides);
+const screens = import("./areas/general-app/render-app");
+
+let started: StartedServices | null = null;
+try {
+  started = await bootstrap();
+} catch (error) {
+  // Nothing of the app exists yet: a plain message and a reload are all it can offer.
+  CrashReportingService.instance.recordError(error, error instanceof Error ? error.stack : null);
+  showStartFailure();
+}
+
+if (started !== null) {
+  const { renderApp } = await screens;
+  renderApp(container, started.overrides);
+}

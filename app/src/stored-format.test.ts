@@ -330,6 +330,13 @@ const TODAY: readonly {
     absent: 0,
   },
   {
+    name: "userStreakKeys.lastActiveDay",
+    key: "lastActiveDay",
+    stored: '"2026-03-01"',
+    value: "2026-03-01",
+    absent: null,
+  },
+  {
     name: "profileKeys.userUuid",
     key: "profileKeyUserUuid",
     stored: '"5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10"',

@@ -1,9 +1,11 @@
+import { localSecrets } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 
 interface TestDoor {
   go(location: string): void;
   push(location: string): Promise<unknown>;
   readonly currentLocation: string;
+  signIn(username: string, password: string): Promise<void>;
 }
 
 type WithDoor = Window & { brimoraTestDoor?: TestDoor };
@@ -30,4 +32,13 @@ export async function pushTo(page: Page, location: string): Promise<void> {
 export async function currentLocation(page: Page): Promise<string | undefined> {
   await door(page);
   return page.evaluate(() => (window as WithDoor).brimoraTestDoor?.currentLocation);
+}
+
+/** Signs a demo account in as the sign-in screens will, and lets the app restart at "/". */
+export async function signIn(page: Page, username: string): Promise<void> {
+  await door(page);
+  await page.evaluate(
+    ({ user, password }) => (window as WithDoor).brimoraTestDoor?.signIn(user, password),
+    { user: username, password: localSecrets.demoAccountPassword },
+  );
 }

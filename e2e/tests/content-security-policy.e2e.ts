@@ -15,7 +15,7 @@ describe("the web build's defences", () => {
       }
     });
     const response = await page.reload();
-    await page.getByRole("heading", { name: "SplashPage" }).waitFor();
+    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
 
     const header = response?.headers()["content-security-policy"] ?? "";
     expect(header).toContain("frame-ancestors 'none'");

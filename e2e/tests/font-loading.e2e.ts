@@ -28,7 +28,7 @@ const isEmojiFont = (path: string) => path.includes("twemoji");
 describe("the fonts a page fetches", () => {
   it("fetch the large emoji font for emoji only, not for other text the app fonts lack", async () => {
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "SplashPage" }).waitFor();
+    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
     await expectAccessible(page);
 
     await showInHeadingFont(page, "学习笔记");

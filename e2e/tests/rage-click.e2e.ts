@@ -33,7 +33,7 @@ describe("rage clicks", () => {
       localStorage.setItem("CapacitorStorage.appConfigOverrides", override);
     }, RAGE_CLICK_OVERRIDE);
     await page.reload();
-    const heading = page.getByRole("heading", { name: "SplashPage" });
+    const heading = page.getByRole("heading", { name: "OnboardingPage" });
     await heading.waitFor();
     const box = await heading.boundingBox();
     const x = (box?.x ?? 0) + 20;
@@ -45,7 +45,7 @@ describe("rage clicks", () => {
     const events = await waitForRageClick();
     expect(events).toHaveLength(1);
     const value = JSON.parse(events[0]?.event.value ?? "{}") as Record<string, unknown>;
-    expect(value.route).toBe("/");
+    expect(value.route).toBe("/onboarding");
     expect(value.positionDX).toBeCloseTo((x + 16) / PHONE.width, 2);
     expect(value.positionDY).toBeCloseTo(y / PHONE.height, 2);
     expect(uncaughtErrorsOf(page)).toEqual([]);

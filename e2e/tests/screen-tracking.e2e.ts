@@ -33,7 +33,7 @@ async function waitForScreenViews(accept: (events: readonly ReceivedEvent[]) => 
 describe("screen tracking", () => {
   it("posts one screen view per page, named by its route's pattern, to the analytics host", async () => {
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "SplashPage" }).waitFor();
+    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
     await goTo(page, "/library");
     await pushTo(page, "/folders/f1?initialTab=studyNote");
     await page.getByRole("heading", { name: "FolderPage" }).waitFor();
@@ -47,11 +47,12 @@ describe("screen tracking", () => {
     const session = first.find((e) => e.event.value === pattern)?.event.session.id;
     const sameSession = (all: readonly ReceivedEvent[]) =>
       all.filter((e) => e.event.session.id === session);
-    const events = await waitForScreenViews((all) => sameSession(all).length >= 4);
+    const events = await waitForScreenViews((all) => sameSession(all).length >= 5);
     const folder = events.find((e) => e.event.value === pattern && e.event.session.id === session);
     const ofSession = sameSession(events);
     expect(ofSession.map((e) => [e.event.value, e.event.page?.navigationMethod])).toEqual([
       ["/", "PUSH"],
+      ["/onboarding", "PUSH"],
       ["/library", "PUSH"],
       [pattern, "PUSH"],
       ["/library", "POP"],

@@ -9,6 +9,7 @@ const BACK = { en: "Go back", de: "Zurück" } as const;
 describe("interface texts", () => {
   it("shows the built-in English texts in an English browser", async () => {
     const page = await openPage("/", { locale: "en-US" });
+    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
     await pushTo(page, "/quibs/abc");
     await page.getByRole("button", { name: BACK.en }).waitFor();
     await expectAccessible(page, "a page in English");
@@ -16,6 +17,7 @@ describe("interface texts", () => {
 
   it("shows German texts from the translation host, and from the cache once it is unreachable", async () => {
     const page = await openPage("/", { locale: "de-DE" });
+    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
     await pushTo(page, "/quibs/abc");
     await page.getByRole("button", { name: BACK.de }).waitFor();
     // The pushed page slides in for 300 ms.
@@ -29,6 +31,7 @@ describe("interface texts", () => {
       return route.abort("internetdisconnected");
     });
     await page.reload();
+    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
     await pushTo(page, "/quibs/abc");
     await page.getByRole("button", { name: BACK.de }).waitFor();
     expect(blocked).toBeGreaterThan(0);

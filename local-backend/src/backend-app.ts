@@ -23,6 +23,7 @@ import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes } from "./routes/quib-routes";
 import { quiberRoutes } from "./routes/quiber-routes";
 import { quizRoutes } from "./routes/quiz-routes";
+import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request-failure-routes";
 import { samplePageRoutes } from "./routes/sample-page-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
@@ -50,6 +51,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", attributionTestRoutes);
   app.route("/", crashReportTestRoutes);
   app.route("/", remoteConfigTestRoutes);
+  app.route("/", requestFailureTestRoutes);
 }
 
 export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {
@@ -71,6 +73,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
     mountTestDoors(app);
   }
   app.route("/", healthRoutes);
+  app.route("/", requestFailureRoutes);
   app.route("/", samplePageRoutes);
   app.route("/", crashReportRoutes);
   app.route("/translations", translationRoutes);

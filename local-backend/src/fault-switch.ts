@@ -19,7 +19,9 @@ export type Fault =
   | "slow"
   | "hang"
   | "stream-drop"
-  | "long-line";
+  | "long-line"
+  | "upgradeRequired"
+  | "authorization";
 
 const FAULTS: readonly Fault[] = [
   "500",
@@ -36,6 +38,8 @@ const FAULTS: readonly Fault[] = [
   "hang",
   "stream-drop",
   "long-line",
+  "upgradeRequired",
+  "authorization",
 ];
 export const FAULT_HEADER = "X-Test-Fault";
 const COLLECTION = "test-faults";
@@ -85,8 +89,8 @@ function takePlannedFault(store: SeedStore, path: string): Fault | null {
   return planned.fault;
 }
 
-function isFault(value: string | undefined): value is Fault {
-  return (FAULTS as readonly (string | undefined)[]).includes(value);
+export function isFault(value: unknown): value is Fault {
+  return typeof value === "string" && (FAULTS as readonly string[]).includes(value);
 }
 
 interface NodeBindings {
@@ -154,6 +158,14 @@ function answer(c: Context<BackendEnv>, fault: Exclude<Fault, "slow" | "hang">):
       return c.html("<html><body>Bad request</body></html>", 400);
     case "malformed":
       return c.body('{"content": [', 200, { "Content-Type": "application/json" });
+    // The backend's own error kinds, as it answers them.
+    case "upgradeRequired":
+      return c.json(
+        errorBody("MobileVersionUpgradeRequiredError", "This app version is no longer supported"),
+        400,
+      );
+    case "authorization":
+      return c.json(errorBody("AuthorizationError", "Not allowed"), 403);
     case "empty":
       return c.body(null, 200);
     case "drop":

@@ -50,6 +50,8 @@ const PUBLIC_ROUTES = new Set([
   "GET /regions/:regionId/school-types",
   "GET /schooltypes/:schoolTypeId/grades",
   "GET /subjects/:subjectId",
+  // The app reports a start without network with a plain request, without a token.
+  "GET /logging/no-internet",
 ]);
 
 const USER_PATH = /\/users\/:(userUuid|uuid)(\/|$)/;

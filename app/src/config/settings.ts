@@ -9,6 +9,8 @@ export interface EnvironmentHosts {
   readonly analyticsService: string;
   readonly authentication: string;
   readonly translations: string;
+  /** Where a start without network is reported, outside the edge API. */
+  readonly noInternetLog: string;
 }
 
 // Outside a Vite build there is no import.meta.env: the build's own configuration reads the
@@ -107,6 +109,10 @@ export const settings = {
       translations: withSlash(
         setting(env.VITE_PRODUCTION_TRANSLATIONS, "https://translations.brimora.app/"),
       ),
+      noInternetLog: setting(
+        env.VITE_PRODUCTION_NO_INTERNET_LOG,
+        "https://logging.brimora.app/no-internet",
+      ),
     },
     development: {
       edgeApi: withSlash(setting(env.VITE_DEVELOPMENT_EDGE_API, "https://edge.dev.brimora.app/")),
@@ -119,6 +125,10 @@ export const settings = {
       translations: withSlash(
         setting(env.VITE_DEVELOPMENT_TRANSLATIONS, "https://translations.dev.brimora.app/"),
       ),
+      noInternetLog: setting(
+        env.VITE_DEVELOPMENT_NO_INTERNET_LOG,
+        "https://logging.dev.brimora.app/no-internet",
+      ),
     },
     preview: {
       edgeApi: withSlash(setting(env.VITE_PREVIEW_EDGE_API, "https://edge.dev.brimora.app/")),
@@ -129,12 +139,17 @@ export const settings = {
       translations: withSlash(
         setting(env.VITE_PREVIEW_TRANSLATIONS, "https://translations.brimora.app/"),
       ),
+      noInternetLog: setting(
+        env.VITE_PREVIEW_NO_INTERNET_LOG,
+        "https://logging.dev.brimora.app/no-internet",
+      ),
     },
     local: {
       edgeApi: localBackendUrl,
       analyticsService: `${localBackendUrl}analytics/`,
       authentication: `${localBackendUrl}auth/`,
       translations: `${localBackendUrl}translations/`,
+      noInternetLog: `${localBackendUrl}logging/no-internet`,
     },
   } satisfies Record<ApiEnvironment, EnvironmentHosts>,
 } as const;

@@ -1,52 +1,28 @@
-import {
-  AnalyticsBloc,
-  type AnalyticsBlocDeps,
-  type TrackOptions,
-} from "../common/analytics/analytics-bloc";
-import {
-  analyticsProvider,
-  routeTrackingBlocProvider,
-} from "../common/analytics/analytics-provider";
-import { RouteTrackingBloc } from "../common/analytics/route-tracking-bloc";
+import type { Override } from "@brimora/registry";
+import type { AnalyticsBloc, TrackOptions } from "../common/analytics/analytics-bloc";
+import { analyticsProvider } from "../common/analytics/analytics-provider";
 import type { AnalyticsType } from "../common/model/analytics/analytics-type";
-import { CrashReportingService } from "../common/service/crash-reporting-service";
 
-export interface TrackedEvent {
-  readonly type: AnalyticsType;
-  readonly value: unknown;
-  readonly referrer: string | null;
-}
+/** Events tracked through `analyticsProvider`, kept in order instead of sent. */
+export class RecordingAnalytics {
+  readonly events: { readonly type: AnalyticsType; readonly options: TrackOptions }[] = [];
 
-/** Keeps what screens track instead of completing and posting it. */
-export class RecordingAnalyticsBloc extends AnalyticsBloc {
-  readonly tracked: TrackedEvent[] = [];
-
-  constructor() {
-    // Tracking is replaced below, so none of the sink's services is ever asked for.
-    super({} as AnalyticsBlocDeps);
-  }
-
-  override track(type: AnalyticsType, options: TrackOptions = {}): Promise<void> {
-    this.tracked.push({ type, value: options.value ?? null, referrer: options.referrer ?? null });
+  track(type: AnalyticsType, options: TrackOptions = {}): Promise<void> {
+    this.events.push({ type, options });
     return Promise.resolve();
   }
+
+  sendOfflineEvents(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  of(type: AnalyticsType): readonly TrackOptions[] {
+    return this.events.filter((event) => event.type === type).map((event) => event.options);
+  }
 }
 
-/** An analytics sink that records, and the overrides that put it and a quiet route tracker in a container. */
-export function recordingAnalytics() {
-  const bloc = new RecordingAnalyticsBloc();
-  return {
-    bloc,
-    overrides: [
-      analyticsProvider.overrideWithValue(bloc),
-      routeTrackingBlocProvider.overrideWith(
-        () =>
-          new RouteTrackingBloc({
-            trackScreenView: (options) => bloc.track("screenView", options),
-            crashReporting: CrashReportingService.instance,
-            recording: { pauseRecording: () => undefined, resumeRecording: () => undefined },
-          }),
-      ),
-    ],
-  };
+/** Replaces the analytics holder with `recording`, for screens that track. */
+export function recordingAnalyticsOverride(recording: RecordingAnalytics): Override {
+  // Screens use only these two methods of the holder.
+  return analyticsProvider.overrideWith(() => recording as unknown as AnalyticsBloc);
 }

@@ -1,15 +1,30 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
-import { type Override, ProviderScope } from "@brimora/registry";
+import { type Override, ProviderScope, type Ref } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { act, render } from "@testing-library/react";
 import { RouterProvider } from "react-router";
+import { userUuidProvider } from "../common/app-config/user-uuid-provider";
 import { appLocalizationsProvider } from "../common/service/app-localizations-provider";
 import { showQaTestingProvider } from "../common/service/screen-recording/screen-recording-provider";
 import type { ScreenViewReport } from "../common/ui/router/app-navigator";
 import { AppRouter } from "../common/ui/router/app-router";
+import { SplashBloc, splashProvider } from "../features/main/bloc/splash-bloc";
 import { appRouteMatcherProvider } from "../features/main/router/app-route-table";
 import { createAppRouter } from "../features/main/router/create-app-router";
+import { offlineAppConfigOverride } from "./offline-app-config";
+import { RecordingAnalytics, recordingAnalyticsOverride } from "./recording-analytics";
 import { createCoreTestContainer } from "./test-container";
+
+/** A splash gate that never decides. */
+class WaitingSplashBloc extends SplashBloc {
+  constructor(ref: Pick<Ref, "read">) {
+    super({ hasToken: () => false }, ref);
+  }
+
+  override refresh(): Promise<void> {
+    return Promise.resolve();
+  }
+}
 
 /** How long a test waits for a lazily loaded page, which a busy machine loads slowly. */
 export const LAZY_PAGE_MS = 5000;
@@ -27,15 +42,26 @@ export function setScreenSize(width: number, height = 800): void {
 export async function renderAppRouter(
   options: { readonly testingTools?: boolean; readonly overrides?: readonly Override[] } = {},
 ) {
+  const analytics = new RecordingAnalytics();
   const { container, localStorage } = await createCoreTestContainer({
     overrides: [
       appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en")),
       showQaTestingProvider.overrideWithValue(options.testingTools ?? false),
+      offlineAppConfigOverride(),
+      recordingAnalyticsOverride(analytics),
+      // The gate would move the tests' navigation to its own first page.
+      splashProvider.overrideWith((ref) => new WaitingSplashBloc(ref)),
+      // Nobody is signed in: pages that ask for the user need no token store.
+      userUuidProvider.overrideWith(() => null),
       ...(options.overrides ?? []),
     ],
   });
-  // Pages load lazily; with the module already loaded, a page shows within a few ticks.
-  await import("../common/ui/stub-page/stub-page");
+  // Pages load lazily; with their modules already loaded, a page shows within a few ticks.
+  await Promise.all([
+    import("../common/ui/stub-page/stub-page"),
+    import("../features/main/ui/main-page"),
+    import("../features/main/ui/unknown-route-page"),
+  ]);
   const reports: ScreenViewReport[] = [];
   const routeNames: (string | null)[] = [];
   const instance = createAppRouter({
@@ -61,5 +87,15 @@ export async function renderAppRouter(
       }
     });
   };
-  return { ...instance, container, localStorage, reports, routeNames, view, router, settle };
+  return {
+    ...instance,
+    container,
+    localStorage,
+    analytics,
+    reports,
+    routeNames,
+    view,
+    router,
+    settle,
+  };
 }

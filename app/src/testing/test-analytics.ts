@@ -8,7 +8,7 @@ import type { MarketingEvents, RecordedEvents } from "../common/analytics/outsid
 import { AnalyticsApi } from "../common/api/analytics-api";
 import { CrashReportingService } from "../common/service/crash-reporting-service";
 import type { HttpTestStack } from "./test-backend";
-import { TEST_PACKAGE_INFO } from "./test-backend";
+import { TEST_PACKAGE_INFO } from "./test-device";
 
 export const TEST_DEVICE_FACTS: AnalyticsDeviceFacts = {
   deviceId: () => Promise.resolve("0c5d2a9e-7b41-4f3c-9e8d-1a2b3c4d5e6f"),

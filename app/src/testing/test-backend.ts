@@ -10,7 +10,7 @@ import { type ApiTrackingBloc, apiTrackingProvider } from "../common/api/api-tra
 import { authUrlProvider } from "../common/api/auth/auth-url";
 import { EventBus } from "../common/event-bus/event-bus";
 import { DeviceService } from "../common/service/device/device-service";
-import type { PackageInfo } from "../common/service/device/package-info";
+import { packageInfoServiceProvider } from "../common/service/device/package-info";
 import { tokenHostsProvider } from "../common/service/http/http-client";
 import { createHttpServices } from "../common/service/http/http-services";
 import { httpStreamTransportProvider } from "../common/service/http/http-stream-transport-provider";
@@ -19,30 +19,14 @@ import type { LocalStorageService } from "../common/service/local-storage/local-
 import type { LocalStorageTokenClient } from "../common/service/token-handler/local-storage-token-client";
 import { OauthAccessToken } from "../common/service/token-handler/oauth-access-token";
 import type { TokenHandler } from "../common/service/token-handler/token-handler";
-import type { DevicePlatform } from "../platform/device/device-platform";
+import { tokenHandlerProvider } from "../common/service/token-handler/token-handler";
 import { FetchHttpTransport } from "../platform/http/fetch-http-transport";
 import type { HttpTransport } from "../platform/http/http-transport";
 import { SameThreadJsonDecoder } from "../platform/json-decode/json-decoder";
 import { WebCryptoSecureStorage } from "../platform/secure-storage/web-crypto-secure-storage";
 import { createCoreTestContainer } from "./test-container";
+import { TEST_PACKAGE_INFO, testDevicePlatform } from "./test-device";
 import { createTestLocalStorage } from "./test-local-storage";
-
-export const TEST_DEVICE_IDENTIFIER = "0123456789abcdef0123456789abcdef";
-export const TEST_PACKAGE_INFO: PackageInfo = {
-  appName: "Brimora",
-  packageName: "app.brimora.test",
-  version: "1.0.0",
-  buildNumber: "42",
-};
-
-export const testDevicePlatform: DevicePlatform = {
-  getIdentifier: () => Promise.resolve(TEST_DEVICE_IDENTIFIER),
-  isGooglePlayServicesAvailable: () => Promise.resolve(false),
-  viewportSize: () => ({ width: 390, height: 844 }),
-  getRamSize: () => Promise.resolve(null),
-  getDeviceInfo: () =>
-    Promise.resolve({ platform: "web", osVersion: "", model: "", browserUserAgent: null }),
-};
 
 /** Everything between a state holder and the local backend, as start-up wires it. */
 export interface HttpTestStack {
@@ -102,6 +86,8 @@ export async function startHttpTestStack(
     deviceService,
     overrides: [
       ...overrides,
+      tokenHandlerProvider.overrideWithValue(tokenHandler),
+      packageInfoServiceProvider.overrideWithValue(TEST_PACKAGE_INFO),
       jsonDecoderProvider.overrideWithValue(new SameThreadJsonDecoder()),
       tokenHostsProvider.overrideWithValue(() => [new URL(backend.url).hostname]),
       authUrlProvider.overrideWithValue(`${backend.url}auth/`),

@@ -114,6 +114,11 @@ function catalogueLocaleName(locale: string): string {
   return OTA_TRANSLATION_LOCALES.has(parts.language) ? parts.language : FALLBACK_LOCALE;
 }
 
+/** The catalogue of the interface locale at once; its over-the-air texts show once loaded. */
+export function otaTranslationLocalizationsFor(locale: string): OtaTranslationLocalizations {
+  return createOtaTranslationLocalizations(catalogueLocaleName(locale));
+}
+
 /**
  * The catalogue of the interface locale, over-the-air texts first, handed out once those texts
  * are usable (from memory, the disk cache or a first download). Never fails.

@@ -1,22 +1,81 @@
-import { AppTheme, AppThemeData } from "@brimora/tessel";
-import { useState } from "react";
-import { MicrosoftClarityHandler } from "../../common/service/screen-recording/microsoft-clarity-handler";
-import { AppRouterRoot } from "./app-router";
+import { setOtaUniMode } from "@brimora/app-localizations";
+import { useListen, useRead, useWatch } from "@brimora/registry";
+import { AppTheme, AppThemeData, TesselToastHandler } from "@brimora/tessel";
+import { useLayoutEffect, useState } from "react";
+import { useAnalytics } from "../../common/analytics/use-analytics";
+import { setFormattingLocale } from "../../common/extension/formatting-locale";
+import {
+  interfaceLanguageCodeProvider,
+  interfaceLocaleProvider,
+} from "../../common/service/app-localizations-provider";
+import { useRestartWidgetState } from "../../common/ui/utility/restart-widget";
+import { logoutProvider } from "../../features/profile/bloc/logout-bloc";
+import { profileProvider } from "../../features/profile/bloc/profile-bloc";
+import { BrimoraAppBuilder } from "./brimora-app-builder";
+import { BrimoraAppTranslationTrackingHandler } from "./brimora-app-translation-tracking-handler";
+import { BrimoraRouteHandler } from "./brimora-route-handler";
 
-// Until the theme setting exists the app follows the device's light or dark mode.
-function systemTheme(): AppThemeData {
-  return window.matchMedia("(prefers-color-scheme: dark)").matches
-    ? AppThemeData.dark()
-    : AppThemeData.light();
+const interfaceLanguageCode = profileProvider.select(
+  (state) => state.data?.interfaceLanguage.code ?? null,
+);
+
+/** Follows the profile: its interface language for texts and formats, its tier for the texts. */
+function useProfileLocale(): void {
+  const code = useWatch(interfaceLanguageCode);
+  const setInterfaceLanguage = useRead(interfaceLanguageCodeProvider.notifier);
+  const locale = useWatch(interfaceLocaleProvider);
+  // Before the pages below render, so their formats and requests use it.
+  if (code !== null) {
+    setFormattingLocale(code);
+  }
+  useLayoutEffect(() => {
+    setInterfaceLanguage.state = code;
+  }, [code, setInterfaceLanguage]);
+  useLayoutEffect(() => {
+    document.documentElement.lang = locale.replaceAll("_", "-");
+  }, [locale]);
+  useListen(
+    profileProvider,
+    (_previous, next) => {
+      if (next.data !== null) {
+        setOtaUniMode(next.data.academicTier === "university");
+      }
+    },
+    { fireImmediately: true },
+  );
 }
 
-export function BrimoraApp() {
-  const [theme] = useState(systemTheme);
+function BrimoraAppRoot({ theme }: { readonly theme: AppThemeData }) {
+  const { restartApp } = useRestartWidgetState();
+  const track = useAnalytics();
+  useProfileLocale();
+  useListen(logoutProvider, (_previous, next) => {
+    if (next.data !== null) {
+      restartApp();
+      void track("profileLogout");
+    }
+  });
   return (
-    <AppTheme data={theme}>
-      <MicrosoftClarityHandler>
-        <AppRouterRoot />
-      </MicrosoftClarityHandler>
+    <BrimoraRouteHandler
+      builder={(router, pages) => (
+        <TesselToastHandler>
+          <BrimoraAppTranslationTrackingHandler router={router}>
+            <BrimoraAppBuilder router={router} theme={theme}>
+              {pages}
+            </BrimoraAppBuilder>
+          </BrimoraAppTranslationTrackingHandler>
+        </TesselToastHandler>
+      )}
+    />
+  );
+}
+
+/** The root component: the interface language, the restart on logout and the router. */
+export function BrimoraApp() {
+  const [theme] = useState(AppThemeData.dark);
+  return (
+    <AppTheme data={theme} style={{ display: "contents" }}>
+      <BrimoraAppRoot theme={theme} />
     </AppTheme>
   );
 }

@@ -1,11 +1,15 @@
-import type { AppNavigator } from "../../common/ui/router/app-navigator";
-import { AppRouter } from "../../common/ui/router/app-router";
+import type { ProviderContainer } from "@brimora/registry";
+import { authApiProvider } from "../../common/api/auth/auth-api";
+import type { AppRouter } from "../../common/ui/router/app-router";
+import { authProvider } from "../../features/onboarding/bloc/auth-bloc";
 
-/** How browser tests reach a location; only builds for the browser tests contain it. */
+/** How browser tests reach a location or a signed-in app; only browser-test builds contain it. */
 export interface TestDoor {
   go(location: string): void;
   push(location: string): Promise<unknown>;
   readonly currentLocation: string;
+  /** Signs a demo account in as the sign-in screens will, then restarts the app. */
+  signIn(username: string, password: string): Promise<void>;
 }
 
 declare global {
@@ -14,13 +18,26 @@ declare global {
   }
 }
 
-export function installTestDoor(navigator: AppNavigator): void {
-  const router = new AppRouter({ navigator, page: null, snippets: null });
+export function installTestDoor(options: {
+  readonly router: AppRouter;
+  readonly container: ProviderContainer;
+  readonly restartApp: () => void;
+}): void {
+  const { router, container, restartApp } = options;
   window.brimoraTestDoor = {
     go: (location) => router.go(location),
     push: (location) => router.push(location),
     get currentLocation() {
       return router.currentLocation;
+    },
+    signIn: async (username, password) => {
+      const token = await container.read(authApiProvider).signInWithUsername({
+        username,
+        password,
+        twoFactorAuthenticationToken: null,
+      });
+      await container.read(authProvider).completeLogin(token);
+      restartApp();
     },
   };
 }

@@ -1,7 +1,6 @@
 import { type Override, ProviderScope } from "@brimora/registry";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { EnvironmentBanner } from "../../common/ui/utility/environment-banner";
 import { RestartWidget } from "../../common/ui/utility/restart-widget";
 import { BrimoraApp } from "./brimora-app";
 
@@ -9,11 +8,10 @@ import { BrimoraApp } from "./brimora-app";
 export function renderApp(container: HTMLElement, overrides: readonly Override[]): void {
   createRoot(container).render(
     <StrictMode>
+      {/* A restart builds a new registry from the same start-up services. */}
       <RestartWidget>
         <ProviderScope overrides={[...overrides]}>
-          <EnvironmentBanner>
-            <BrimoraApp />
-          </EnvironmentBanner>
+          <BrimoraApp />
         </ProviderScope>
       </RestartWidget>
     </StrictMode>,

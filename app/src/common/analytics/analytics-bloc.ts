@@ -6,6 +6,7 @@ import {
   type AnalyticsType,
   analyticsWireName,
   eventSyncWithMixpanel,
+  isValueRedacted,
 } from "../model/analytics/analytics-type";
 import { Attribution } from "../model/analytics/attribution";
 import type { TrackingSessionSnippet } from "../model/tracking/tracking-session-snippet";
@@ -180,7 +181,7 @@ export class AnalyticsBloc {
       type,
       uuid: crypto.randomUUID(),
       timestamp,
-      value: redacted(options.value ?? null),
+      value: isValueRedacted(type) ? redacted(options.value ?? null) : (options.value ?? null),
       valueId: redacted(options.valueId ?? null),
       referrerScreen: redacted(resolvedReferrer(options.referrer, snippets)),
       activeExperiments,

@@ -9,7 +9,8 @@ import { experimentApiProvider } from "../experiments/experiment-api";
 import { adsApiProvider } from "./ads/ads-api";
 import { adsAssetsApiProvider } from "./ads/ads-assets-api";
 import { pushNotificationApiProvider } from "./ads/push-notification-api";
-import { analyticsApiProvider, analyticsServiceBaseUrlProvider } from "./analytics-api";
+import { analyticsApiProvider } from "./analytics-api";
+import { analyticsUrlProvider } from "./analytics-url";
 import { apiServiceProvider } from "./api-service";
 import { deviceApiProvider } from "./app-open/device-api";
 import { attributionApiProvider } from "./attribution/attribution-api";
@@ -71,7 +72,7 @@ const ENTRIES = {
   analyticsApiProvider: row(
     analyticsApiProvider,
     (api) => api.postEvent({}, "ifAvailable"),
-    () => new URL(stack.container.read(analyticsServiceBaseUrlProvider)).origin,
+    () => new URL(stack.container.read(analyticsUrlProvider)).origin,
   ),
   fileUploadApiProvider: row(fileUploadApiProvider, (api) =>
     api.upload(new File(["x"], "a.png", { type: "image/png" }), "CONTENT"),

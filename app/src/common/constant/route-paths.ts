@@ -1,5 +1,13 @@
 /** Paths of the route table, for the table itself and for code that navigates to them. */
 export const ROUTE_PATHS = {
+  root: "/",
+  onboarding: "/onboarding",
+  virelChat: "/virel-chat",
+  explore: "/explore",
+  navBarSearch: "/nav-bar-search",
+  funProfile: "/fun/profile",
+  careerAreaLegacy: "/career-area-legacy",
+  qaTesting: "/qa-testing",
   library: "/library",
   upgradeRequired: "/upgrade-required",
   emailConfirmation: "/email-confirmation",

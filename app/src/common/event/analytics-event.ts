@@ -1,4 +1,4 @@
-import type { AnalyticsType } from "../model/analytics/analytics-type";
+import { type AnalyticsType, isValueRedacted } from "../model/analytics/analytics-type";
 import type { TrackingSnippets } from "../model/tracking/tracking-snippets";
 import { redactSensitive } from "../util/redact-sensitive";
 import { BaseEvent } from "./base-event";
@@ -24,7 +24,9 @@ export class AnalyticsEvent extends BaseEvent {
   constructor(fields: AnalyticsEventFields) {
     super();
     this.type = fields.type;
-    this.value = redactText(fields.value ?? null);
+    this.value = isValueRedacted(fields.type)
+      ? redactText(fields.value ?? null)
+      : (fields.value ?? null);
     this.valueId = redactText(fields.valueId ?? null);
     this.referrer =
       fields.referrer === undefined || fields.referrer === null

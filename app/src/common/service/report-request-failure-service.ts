@@ -1,5 +1,8 @@
+import { provider } from "@brimora/registry";
+import { isApiEnvironment, settings } from "../../config/settings";
 import { Log } from "../util/log";
 import { CrashReportingService } from "./crash-reporting-service";
+import { localStorageServiceProvider } from "./local-storage/local-storage-service";
 
 /** Tells the backend's logging endpoint that a device could not reach the app's API. */
 export class ReportRequestFailureService {
@@ -31,3 +34,10 @@ export class ReportRequestFailureService {
     }
   }
 }
+
+export const reportRequestFailureServiceProvider = provider((ref) => {
+  const environment = ref.read(localStorageServiceProvider).getApiEnvironment();
+  return new ReportRequestFailureService(
+    settings.hosts[isApiEnvironment(environment) ? environment : "production"].noInternetLog,
+  );
+});

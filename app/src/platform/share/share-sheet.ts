@@ -35,6 +35,11 @@ const isDismissal = (error: unknown): boolean =>
   (error instanceof DOMException && error.name === "AbortError") ||
   (error instanceof Error && /cancel/i.test(error.message));
 
+/** Puts the text on the system clipboard. */
+export function copyText(text: string): Promise<void> {
+  return Clipboard.write({ string: text });
+}
+
 /** The native sheet in the shell; the Web Share API in browsers; the clipboard where neither exists. */
 export class PlatformShareSheet implements ShareSheet {
   async share({ text, title }: ShareRequest): Promise<ShareResult> {
@@ -49,7 +54,7 @@ export class PlatformShareSheet implements ShareSheet {
         throw error;
       }
     }
-    await Clipboard.write({ string: text });
+    await copyText(text);
     return { status: "success", raw: CLIPBOARD_SHARE_TARGET };
   }
 }

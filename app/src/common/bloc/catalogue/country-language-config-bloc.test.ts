@@ -3,7 +3,7 @@ import { type CatalogueSeed, planFault } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { analyticsServiceBaseUrlProvider } from "../../api/analytics-service-base-url";
+import { analyticsUrlProvider } from "../../api/analytics-url";
 import { apiServiceProvider } from "../../api/api-service";
 import { countriesApiProvider } from "../../api/catalogue/country-api";
 import { languagesApiProvider } from "../../api/catalogue/languages-api";
@@ -73,7 +73,7 @@ describe("the regional base URLs of a configuration", () => {
     expect(gateway.baseUrl).toBe(regional);
     expect(stack.container.read(languagesApiProvider)).not.toBe(languages);
     expect(stack.container.read(countriesApiProvider)).not.toBe(countries);
-    expect(stack.container.read(analyticsServiceBaseUrlProvider)).toBe(`${regional}analytics/`);
+    expect(stack.container.read(analyticsUrlProvider)).toBe(`${regional}analytics/`);
   });
 
   it.each([
@@ -117,6 +117,8 @@ describe("the regional base URLs of a configuration", () => {
     { previewId: "pr-1234", stores: false },
     { previewId: "", stores: true },
   ])("in preview with the id '$previewId' stores: $stores", async ({ previewId, stores }) => {
+    // Preview allows only its own domains, so its media value cannot come from the test backend.
+    await stack.localStorage.setString("mediaHeaderServerValue_preview", "local-media-value");
     await stack.localStorage.setApiEnvironment("preview");
     await stack.localStorage.setString("api_environment_preview_id", previewId);
     answerBaseUrls("https://edge.eu.brimora.app/", "https://analytics.eu.brimora.app/");

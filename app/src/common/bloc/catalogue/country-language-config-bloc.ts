@@ -3,7 +3,6 @@ import {
   type CountryLanguageConfigApi,
   countryLanguageConfigApiProvider,
 } from "../../api/catalogue/country-language-config-api";
-import { allowedRegionalBaseUrl } from "../../api/regional-base-url";
 import type { BaseEvent } from "../../event/base-event";
 import { AnalyticsServiceBaseUrlEvent, BackendEdgeBaseUrlEvent } from "../../event/base-url-events";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
@@ -11,6 +10,7 @@ import { ApiException } from "../../exception/api-exception";
 import { CustomException } from "../../exception/custom-exception";
 import { formattingLocale } from "../../extension/formatting-locale";
 import type { CountryLanguageConfig } from "../../model/catalogue/country-language-config";
+import { allowedRegionalBaseUrl } from "../../service/http/regional-base-url";
 import {
   type LocalStorageService,
   localStorageServiceProvider,

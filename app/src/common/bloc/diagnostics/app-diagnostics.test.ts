@@ -52,6 +52,8 @@ describe("buildDiagnostics", () => {
         email: "mara@example.org",
         name: null,
         createdAt: null,
+        academicTier: "school",
+        interfaceLanguageCode: "en",
         countryId: null,
         gradeId: null,
         analyticsProperties: null,

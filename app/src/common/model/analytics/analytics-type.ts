@@ -16,6 +16,17 @@ export function isAnalyticsType(name: string): name is AnalyticsType {
   return KNOWN.has(name);
 }
 
+// Values the app builds from its own names alone, which the secret filter would mangle: the
+// catalogue keys a route looked up travel as {"key", "route"} objects.
+const APP_NAMED_VALUES: ReadonlySet<AnalyticsType> = new Set<AnalyticsType>([
+  "translationKeysUsage",
+]);
+
+/** Whether an event's value may carry outside text, and so has its secrets hidden. */
+export function isValueRedacted(type: AnalyticsType): boolean {
+  return !APP_NAMED_VALUES.has(type);
+}
+
 /** The "name" an event of this type carries on the wire. */
 export function analyticsWireName(type: AnalyticsType): string {
   return toSnakeCase(type);

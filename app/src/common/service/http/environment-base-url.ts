@@ -1,17 +1,23 @@
-import { isApiEnvironment, settings } from "../../../config/settings";
+import { type ApiEnvironment, isApiEnvironment, settings } from "../../../config/settings";
 import { debugPrint } from "../../util/debug-print";
 import type { LocalStorageService } from "../local-storage/local-storage-service";
+import { allowedRegionalBaseUrl, withTrailingSlash } from "./regional-base-url";
+
+function knownEnvironment(name: string): ApiEnvironment {
+  return isApiEnvironment(name) ? name : "production";
+}
 
 /**
- * The edge API base of the stored environment, ending in "/": the stored override first, a
- * preview deployment next, production for an unknown name.
+ * The edge API base of the stored environment, ending in "/": the stored regional override
+ * first (when it is still one the environment allows), a preview deployment next, production
+ * for an unknown name.
  */
 export function environmentEdgeBaseUrl(localStorage: LocalStorageService): string {
-  const override = localStorage.getBackendEdgeBaseUrl();
-  if (override !== null && override !== "") {
-    return override.endsWith("/") ? override : `${override}/`;
-  }
   const environment = localStorage.getApiEnvironment();
+  const override = allowedRegionalBaseUrl(localStorage.getBackendEdgeBaseUrl(), environment);
+  if (override !== null) {
+    return withTrailingSlash(override);
+  }
   if (environment === "preview") {
     const previewId = localStorage.getApiEnvironmentPreviewId() ?? "";
     if (previewId === "") {
@@ -20,5 +26,19 @@ export function environmentEdgeBaseUrl(localStorage: LocalStorageService): strin
     }
     return `${settings.previewEdgeApiBase}${encodeURIComponent(previewId)}/`;
   }
-  return settings.hosts[isApiEnvironment(environment) ? environment : "production"].edgeApi;
+  return settings.hosts[knownEnvironment(environment)].edgeApi;
+}
+
+/**
+ * The analytics host of the stored environment, ending in "/": the allowed regional override
+ * first. "local" keeps the local backend's analytics host, so that development and test events
+ * never reach production data.
+ */
+export function environmentAnalyticsBaseUrl(localStorage: LocalStorageService): string {
+  const environment = localStorage.getApiEnvironment();
+  const override = allowedRegionalBaseUrl(localStorage.getAnalyticsServiceBaseUrl(), environment);
+  if (override !== null) {
+    return withTrailingSlash(override);
+  }
+  return settings.hosts[knownEnvironment(environment)].analyticsService;
 }

@@ -5,10 +5,10 @@ import { createPlatformSecureStorage } from "../../../platform/secure-storage/pl
 import type { SecureStorage } from "../../../platform/secure-storage/secure-storage";
 import type { EventBus } from "../../event-bus/event-bus";
 import type { DeviceService } from "../device/device-service";
-import { type PackageInfo, packageInfoServiceProvider } from "../device/package-info";
+import type { PackageInfo } from "../device/package-info";
 import type { LocalStorageService } from "../local-storage/local-storage-service";
 import { LocalStorageTokenClient } from "../token-handler/local-storage-token-client";
-import { TokenHandler, tokenHandlerProvider } from "../token-handler/token-handler";
+import { TokenHandler } from "../token-handler/token-handler";
 import { environmentEdgeBaseUrl } from "./environment-base-url";
 import { HttpHelper } from "./http-helper";
 import { httpTransportProvider } from "./http-transport-provider";
@@ -34,7 +34,10 @@ export interface HttpServices {
   readonly transport: HttpTransport;
   readonly tokenClient: LocalStorageTokenClient;
   readonly tokenHandler: TokenHandler;
-  /** What start-up supplies to the registry, so the client and the refresh share them. */
+  /**
+   * What start-up supplies to the registry besides the token handler, so the client and the
+   * refresh share them.
+   */
   readonly overrides: readonly Override[];
 }
 
@@ -72,8 +75,6 @@ export async function createHttpServices(options: HttpServicesOptions): Promise<
     overrides: [
       httpTransportProvider.overrideWithValue(transport),
       mediaHeaderHandlerProvider.overrideWithValue(mediaHeader),
-      tokenHandlerProvider.overrideWithValue(tokenHandler),
-      packageInfoServiceProvider.overrideWithValue(packageInfo),
     ],
   };
 }

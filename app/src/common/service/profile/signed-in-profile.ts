@@ -1,4 +1,5 @@
 import { stateProvider } from "@brimora/registry";
+import type { AcademicTier } from "../../model/catalogue/subject-enums";
 import type { User } from "../../model/user/user";
 
 /** What app-wide services need of the loaded profile. */
@@ -10,6 +11,9 @@ export interface SignedInProfile {
   readonly createdAt: Date | null;
   readonly countryId: number | null;
   readonly gradeId: number | null;
+  readonly academicTier: AcademicTier;
+  /** The interface language's code, "de" or "pt-BR". */
+  readonly interfaceLanguageCode: string;
   /** The "user" object of the user's analytics events. */
   readonly analyticsProperties: Readonly<Record<string, unknown>> | null;
 }
@@ -22,6 +26,8 @@ export function signedInProfileOf(user: User): SignedInProfile {
     createdAt: user.createdOn,
     countryId: user.country.id,
     gradeId: user.grade?.id ?? null,
+    academicTier: user.academicTier,
+    interfaceLanguageCode: user.interfaceLanguage.code,
     analyticsProperties: user.toAnalyticsProperties(),
   };
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { FakeSocialSignIn } from "../../../testing/fake-social-sign-in";
-import { testDevicePlatform } from "../../../testing/test-backend";
+import { testDevicePlatform } from "../../../testing/test-device";
 import { createTestLocalStorage } from "../../../testing/test-local-storage";
 import { DeviceService } from "../device/device-service";
 import { GoogleSignInAvailabilityNotifier } from "./google-sign-in-availability-notifier";

@@ -5,7 +5,7 @@ import {
   GoogleSignInPlatformError,
 } from "../../../platform/social-sign-in/social-sign-in";
 import { FakeSocialSignIn } from "../../../testing/fake-social-sign-in";
-import { testDevicePlatform } from "../../../testing/test-backend";
+import { testDevicePlatform } from "../../../testing/test-device";
 import { createTestLocalStorage } from "../../../testing/test-local-storage";
 import { NoInternetException } from "../../exception/request-exceptions";
 import {

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { loadingTimeOverride } from "../../bloc/app-shell/loading-time";
@@ -14,10 +13,8 @@ afterEach(cleanup);
 
 /** The app at a document page with the analytics it tracks, the card seen at `visible`. */
 async function appAt(visible: number) {
-  const analytics = recordingAnalytics();
   const app = await renderAppRouter({
     overrides: [
-      ...analytics.overrides,
       loadingTimeOverride,
       // As the browser's observer does, after the element is laid out.
       visibilityDetectorProvider.overrideWithValue((_element, report) => {
@@ -28,7 +25,9 @@ async function appAt(visible: number) {
   });
   await app.settle(() => app.router.go("/library"));
   await app.settle(() => app.router.push("/quibs/quib-1"));
-  return { app, tracked: analytics.bloc.tracked };
+  const tracked = () =>
+    app.analytics.events.map(({ type, options }) => ({ type, value: options.value ?? null }));
+  return { app, tracked };
 }
 
 describe("FeedbackModal", () => {
@@ -43,13 +42,13 @@ describe("FeedbackModal", () => {
         { timeout: LAZY_PAGE_MS },
       ),
     ).toBeDefined();
+    await waitFor(() => expect(tracked()).toHaveLength(1));
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
-    await app.settle(() => undefined);
-    expect(tracked.map(({ type, value }) => [type, value])).toEqual([
+    await waitFor(() => expect(app.navigator.top?.name).toBe("/quibs/:quibUuid"));
+    expect(tracked().map(({ type, value }) => [type, value])).toEqual([
       ["aiSummaryNegativeFeedbackImpression", "summary-1"],
       ["aiSummaryNegativeFeedbackSubmitClick", ""],
     ]);
-    expect(app.navigator.top?.name).toBe("/quibs/:quibUuid");
   });
 
   it("sends the text exactly as typed", async () => {
@@ -66,7 +65,7 @@ describe("FeedbackModal", () => {
       },
     );
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
-    expect(tracked.at(-1)).toMatchObject({
+    expect(tracked().at(-1)).toMatchObject({
       type: "mockExamNegativeFeedbackSubmitClick",
       value: "  too hard\n",
     });
@@ -82,7 +81,7 @@ describe("FeedbackModal", () => {
         { timeout: LAZY_PAGE_MS },
       ),
     ).toBeDefined();
-    expect(tracked).toEqual([]);
+    expect(tracked()).toEqual([]);
   });
 });
 

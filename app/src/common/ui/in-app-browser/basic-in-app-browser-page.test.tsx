@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { loadingTimeOverride } from "../../bloc/app-shell/loading-time";
 import { nativeWebViewProvider } from "../../service/links/native-web-view-provider";
@@ -11,13 +10,8 @@ const URL_SHOWN = "https://www.brimora.app/terms";
 
 describe("BasicInAppBrowserPage", () => {
   it("frames the page sandboxed, shows the indicator until it has loaded and reports it once", async () => {
-    const analytics = recordingAnalytics();
     const app = await renderAppRouter({
-      overrides: [
-        ...analytics.overrides,
-        loadingTimeOverride,
-        nativeWebViewProvider.overrideWithValue(null),
-      ],
+      overrides: [loadingTimeOverride, nativeWebViewProvider.overrideWithValue(null)],
     });
     const onPageStarted = vi.fn();
     await app.settle(() => app.router.go("/library"));
@@ -33,18 +27,16 @@ describe("BasicInAppBrowserPage", () => {
     fireEvent.load(frame);
     expect(screen.queryByRole("progressbar")).toBeNull();
     expect(onPageStarted).toHaveBeenCalledWith(URL_SHOWN);
-    expect(
-      analytics.bloc.tracked.filter((event) => event.type === "basicInAppBrowserImpression"),
-    ).toEqual([{ type: "basicInAppBrowserImpression", value: URL_SHOWN, referrer: null }]);
+    expect(app.analytics.of("basicInAppBrowserImpression").map((options) => options.value)).toEqual(
+      [URL_SHOWN],
+    );
   });
 
   it("in the Android shell shows the page in the native view and closes with it", async () => {
-    const analytics = recordingAnalytics();
     let closeView: (() => void) | null = null;
     const opened: string[] = [];
     const app = await renderAppRouter({
       overrides: [
-        ...analytics.overrides,
         loadingTimeOverride,
         nativeWebViewProvider.overrideWithValue({
           open: (url, listener) => {

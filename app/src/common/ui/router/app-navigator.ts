@@ -157,7 +157,11 @@ export class AppNavigator {
   ): Promise<unknown> {
     return new Promise((settle) => {
       this.#pending = { mode, extra, imperative, settle };
-      void this.#options.router.navigate(location, { replace: mode === "replace" });
+      // A location that replaces the whole navigation replaces its history entry too, so that the
+      // browser's back leaves the app from the first page instead of showing the one before.
+      void this.#options.router.navigate(location, {
+        replace: mode === "replace" || mode === "go",
+      });
     });
   }
 

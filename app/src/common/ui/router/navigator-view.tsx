@@ -199,7 +199,11 @@ function useShell(
           options?.initialLocation === true || visited === undefined
             ? branch.path
             : visited.location.pathname + visited.location.search;
-        navigator.go(location);
+        if (options?.keepHistory === true) {
+          void navigator.push(location);
+        } else {
+          navigator.go(location);
+        }
       },
       branches: (
         <KeepAliveBranches

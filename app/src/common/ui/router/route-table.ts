@@ -6,8 +6,14 @@ import type { RedirectRoute } from "./routes/redirect-route";
 /** What the bottom-bar shell's page receives: the branch shown and the way to another. */
 export interface NavigationShell {
   readonly currentIndex: number;
-  /** Shows the branch at `index`; `initialLocation` goes back to the branch's own location. */
-  goBranch(index: number, options?: { readonly initialLocation?: boolean }): void;
+  /**
+   * Shows the branch at `index`; `initialLocation` goes back to the branch's own location,
+   * `keepHistory` leaves the location before it in the history, for the browser's back.
+   */
+  goBranch(
+    index: number,
+    options?: { readonly initialLocation?: boolean; readonly keepHistory?: boolean },
+  ): void;
   /** Renders every visited branch, keeping them alive; only the current one is visible. */
   readonly branches: ReactNode;
 }

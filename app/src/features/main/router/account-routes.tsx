@@ -1,3 +1,4 @@
+import { lazy } from "react";
 import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { isChat } from "../../../common/model/chat/chat";
 import { TRANSPARENT } from "../../../common/ui/router/page-kinds";
@@ -17,6 +18,12 @@ import { UNI_ONBOARDING_FUNNEL_TYPES } from "../../onboarding/university/model/u
 import { UNI_AREA_FEATURES } from "../../uni-area/model/uni-area-feature";
 import { quiberUuidFromSlug } from "./quiber-slug";
 
+const ManualAuthenticationPage = lazy(() =>
+  import("../../onboarding/features/manual-authentication/ui/manual-authentication-page").then(
+    (module) => ({ default: module.ManualAuthenticationPage }),
+  ),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -33,12 +40,13 @@ const onboarding: AppGoRoute[] = [
     feature: "onboarding",
     fullscreenDialog: true,
     maskRecording: true,
-    builder: (i) =>
-      stub("ManualAuthenticationPage", {
-        isLogin: i.flag("isLogin", false),
-        loginUserIdentifier: i.optional("loginUserIdentifier"),
-        autoFocusPassword: i.flag("autoFocusPassword", false),
-      }),
+    builder: (i) => (
+      <ManualAuthenticationPage
+        isLogin={i.flag("isLogin", false)}
+        loginUserIdentifier={i.optional("loginUserIdentifier")}
+        autoFocusPassword={i.flag("autoFocusPassword", false)}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/auth/reset-password",

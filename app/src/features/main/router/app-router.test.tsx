@@ -1,6 +1,6 @@
 import { stateProvider } from "@brimora/registry";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets-provider";
 import { RefreshState } from "../../../common/bloc/refresh-state";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(cleanup);
 
 const pageName = () => screen.getAllByRole("heading", { level: 1 }).at(-1)?.textContent;
-const UNKNOWN = "UnknownRoutePage";
+const UNKNOWN = "The path could not be found!";
 
 describe("locations the table does not know", () => {
   it.each(["/no-such-page", "/quibs/abc/quiz/results/extra", "/Quibs/abc", "/quibs/%E0%A4%A"])(
@@ -35,7 +35,10 @@ describe("locations the table does not know", () => {
       await app.settle(() => app.router.go("/library"));
       await app.settle(() => app.router.push(location));
       expect(pageName()).toBe(UNKNOWN);
-      expect(screen.getByText(JSON.stringify(location))).toBeTruthy();
+      // The page reports the address it was opened at.
+      expect(reporter.reports.map((report) => report.message)).toContain(
+        `Error: unknown route: ${app.navigator.top?.location.pathname}${app.navigator.top?.location.search}`,
+      );
       await app.settle(() => app.router.pop());
       expect(app.navigator.top?.name).toBe("/library");
     },
@@ -319,12 +322,16 @@ describe("the bottom-bar shell", () => {
     expect(app.navigator.getSnapshot().branches.map((branch) => branch.index)).toEqual([0, 3]);
   });
 
-  it.each(["/quib-create", "/ai-chat-modal"])("%s shows an empty box", async (branch) => {
-    const app = await renderAppRouter();
-    await app.settle(() => app.router.go(branch));
-    expect(app.navigator.top?.name).toBe(branch);
-    expect(screen.queryAllByRole("heading", { level: 1 })).toHaveLength(0);
-  });
+  it.each(["/quib-create", "/ai-chat-modal"])(
+    "%s has no tab, so the main page moves to the first tab once",
+    async (branch) => {
+      const app = await renderAppRouter();
+      await app.settle(() => app.router.go(branch));
+      await vi.waitFor(() => expect(app.navigator.top?.name).toBe("/virel-chat"));
+      const visited = app.navigator.getSnapshot().branches.map((known) => known.location.pathname);
+      expect(new Set(visited)).toEqual(new Set([branch, "/virel-chat"]));
+    },
+  );
 
   it("hands the AI tutor tab its query", async () => {
     const app = await renderAppRouter();

@@ -10,6 +10,9 @@ import { RedirectRoute } from "../../../common/ui/router/routes/redirect-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 import { InAppBrowserGate } from "./in-app-browser-gate";
 
+const SplashPage = lazy(() =>
+  import("../ui/splash-page").then((module) => ({ default: module.SplashPage })),
+);
 const BasicInAppBrowserPage = lazy(() =>
   import("../../../common/ui/in-app-browser/basic-in-app-browser-page").then((module) => ({
     default: module.BasicInAppBrowserPage,
@@ -25,7 +28,7 @@ const InAppBrowserRefusedPage = lazy(() =>
 export const ROOT_ROUTE = new NoTransitionGoRoute({
   path: "/",
   feature: "other",
-  builder: () => stub("SplashPage"),
+  builder: () => <SplashPage />,
 });
 
 const qaTesting = (path: string, name: string): AppGoRoute =>

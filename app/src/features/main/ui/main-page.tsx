@@ -1,6 +1,40 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { isTablet } from "../../../common/ui/layout/screen-classes";
 import type { NavigationShell } from "../../../common/ui/router/route-table";
+import { runAfterBuild } from "../../../common/util/provider-helpers";
+import { onKeyboardVisibilityChange } from "../../../platform/app-shell/keyboard-visibility";
+import { setPreferredOrientations } from "../../../platform/app-shell/screen-orientation";
+import { MainPagePopScope } from "./main-page/main-page-pop-scope";
+import { MainPageSwitcher } from "./main-page/main-page-switcher";
 
-/** The main screen: the bottom-bar branch chosen, each branch kept as it was left. */
+/** Drops the focus of a field inside it once the keyboard hides; sets the orientations. */
+function MainPageFocusScope({ children }: { readonly children: ReactNode }) {
+  const scope = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    runAfterBuild(() =>
+      setPreferredOrientations(isTablet({ width: window.innerWidth, height: window.innerHeight })),
+    );
+    return onKeyboardVisibilityChange((visible) => {
+      const focused = document.activeElement;
+      if (!visible && focused instanceof HTMLElement && scope.current?.contains(focused)) {
+        focused.blur();
+      }
+    });
+  }, []);
+  return (
+    <div ref={scope} style={{ height: "100%" }}>
+      {children}
+    </div>
+  );
+}
+
+/** The signed-in user's screen: the tabs of the bottom-bar shell and their handlers. */
 export function MainPage({ shell }: { readonly shell: NavigationShell }) {
-  return shell.branches;
+  return (
+    <MainPageFocusScope>
+      <MainPagePopScope>
+        <MainPageSwitcher shell={shell} />
+      </MainPagePopScope>
+    </MainPageFocusScope>
+  );
 }

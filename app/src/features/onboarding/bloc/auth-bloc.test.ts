@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { accounts, issueTokenPair, planFault } from "@brimora/local-backend";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { apiServiceProvider } from "../../../common/api/api-service";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { localStorageKeys } from "../../../common/service/local-storage/stored-keys";
 import { pushKeys } from "../../../common/service/push/stored-keys";
@@ -61,6 +62,10 @@ describe("AuthBloc.completeLogin", () => {
 
   it("saves the token for production when no environment is stored", async () => {
     stack = await startAccountTestStack();
+    // Production allows only its own domains as a stored host, so the gateway and the media
+    // value are taken from the test backend before the environment goes.
+    stack.container.read(apiServiceProvider);
+    await stack.localStorage.setString("mediaHeaderServerValue_production", "local-media-value");
     await stack.localStorage.remove(localStorageKeys.apiEnvironment);
     const token = pairFor("amelie.dupont");
     await stack.container.read(authProvider).completeLogin(token);

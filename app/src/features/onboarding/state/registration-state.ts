@@ -12,28 +12,8 @@ import type { SchoolType } from "../../../common/model/catalogue/school-type";
 import type { Subject } from "../../../common/model/catalogue/subject";
 import type { AcademicTier } from "../../../common/model/catalogue/subject-enums";
 import type { Course, Major } from "../../../common/model/catalogue/university";
+import { SUPPORTED_LOCALES } from "../../../common/service/app-localizations-provider";
 import { sameDeepValue } from "../../../common/util/same-value";
-
-/** The locales the app offers, in this order. */
-export const OFFERED_LOCALES = [
-  "en",
-  "en_GB",
-  "de",
-  "fr",
-  "pl",
-  "it",
-  "tr",
-  "es",
-  "es_419",
-  "ro",
-  "el",
-  "pt",
-  "pt_BR",
-  "cs",
-  "fil",
-  "nl",
-  "hu",
-] as const;
 
 /**
  * The interface language a sign-up names: the catalogue's locale, refined by the country of
@@ -43,7 +23,7 @@ export function signUpInterfaceLanguageCode(localeName: string, country: string 
   if (country === null || country.trim() === "" || localeName.length >= 3) {
     return localeName;
   }
-  const match = OFFERED_LOCALES.find((locale) => {
+  const match = SUPPORTED_LOCALES.find((locale) => {
     const [language, region] = locale.split("_");
     return language === localeName && region === country;
   });

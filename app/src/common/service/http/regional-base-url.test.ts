@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { useTestCrashReporter } from "../../testing/test-crash-reporting";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { isAllowedRegionalBaseUrl } from "./regional-base-url";
 
 describe("which regional base URLs are taken", () => {

@@ -1,5 +1,5 @@
-import { isApiEnvironment, settings } from "../../config/settings";
-import { Log } from "../util/log";
+import { isApiEnvironment, settings } from "../../../config/settings";
+import { Log } from "../../util/log";
 
 const LOOPBACK_HOSTS = ["localhost", "127.0.0.1"];
 

@@ -1,0 +1,47 @@
+import { setOtaKeyUsedCallback } from "@brimora/app-localizations";
+import { useContainer } from "@brimora/registry";
+import { type ReactNode, useEffect, useRef } from "react";
+import { routeTranslationKeysStateNotifierProvider } from "../../common/bloc/app-shell/route-translation-keys";
+import type { AppRouter } from "../../common/ui/router/app-router";
+import { runAfterBuild } from "../../common/util/provider-helpers";
+import { createKeyUsedCallback } from "./key-used-callback";
+
+/** Records which catalogue keys each route looks up, while it is mounted. */
+export function BrimoraAppTranslationTrackingHandler(props: {
+  readonly router: AppRouter;
+  readonly children: ReactNode;
+}) {
+  const { router } = props;
+  const container = useContainer();
+  const mounted = useRef(false);
+  const installedFor = useRef<AppRouter | null>(null);
+  const install = () => {
+    installedFor.current = router;
+    mounted.current = true;
+    setOtaKeyUsedCallback(
+      createKeyUsedCallback({
+        currentLocation: () => router.currentLocation,
+        afterFrame: runAfterBuild,
+        isMounted: () => mounted.current,
+        record: (route, key) =>
+          container.read(routeTranslationKeysStateNotifierProvider.notifier).recordKey(route, key),
+      }),
+    );
+  };
+  // Installed while rendering, so that the first screen's lookups count too.
+  if (installedFor.current !== router) {
+    install();
+  }
+  // biome-ignore lint/correctness/useExhaustiveDependencies: install reads the current router.
+  useEffect(() => {
+    if (installedFor.current === null) {
+      install();
+    }
+    return () => {
+      mounted.current = false;
+      installedFor.current = null;
+      setOtaKeyUsedCallback(null);
+    };
+  }, [router]);
+  return props.children;
+}

@@ -1,0 +1,57 @@
+import { useContainer } from "@brimora/registry";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { RouterProvider } from "react-router";
+import {
+  analyticsProvider,
+  routeTrackingBlocProvider,
+} from "../../common/analytics/analytics-provider";
+import { useTrackingSnippets } from "../../common/analytics/tracking-snippets-provider";
+import { routeChangeProvider } from "../../common/service/route-change-provider";
+import type { ScreenViewReport } from "../../common/ui/router/app-navigator";
+import { AppRouter } from "../../common/ui/router/app-router";
+import { useRestartWidgetState } from "../../common/ui/utility/restart-widget";
+import { runAfterBuild } from "../../common/util/provider-helpers";
+import { appRouteMatcherProvider } from "../../features/main/router/app-route-table";
+import { createAppRouter } from "../../features/main/router/create-app-router";
+import { lastActiveDayProvider } from "../../features/user-streak/bloc/last-active-day-notifier";
+
+/**
+ * Owns the app's router, made once per handler: a restart makes a new one at "/". The builder
+ * places the wrappers around the router's pages.
+ */
+export function BrimoraRouteHandler(props: {
+  readonly builder: (router: AppRouter, pages: ReactNode) => ReactNode;
+}) {
+  const container = useContainer();
+  const { restartApp } = useRestartWidgetState();
+  const snippets = useTrackingSnippets();
+  const [instance] = useState(() => {
+    const onScreenView = (report: ScreenViewReport) =>
+      runAfterBuild(() => {
+        container.read(routeTrackingBlocProvider.notifier).trackRoute(report, snippets);
+        container.read(lastActiveDayProvider).recordActivity();
+      });
+    return createAppRouter({
+      matcher: container.read(appRouteMatcherProvider),
+      onScreenView,
+      onRouteName: (name) => {
+        container.read(routeChangeProvider.notifier).state = name;
+      },
+    });
+  });
+  const router = useMemo(
+    () => new AppRouter({ navigator: instance.navigator, page: null, snippets: null }),
+    [instance],
+  );
+
+  useEffect(() => {
+    void container.read(analyticsProvider).sendOfflineEvents();
+    if (__E2E_TEST_DOOR__) {
+      void import("./e2e-test-door").then((door) =>
+        door.installTestDoor({ router, container, restartApp }),
+      );
+    }
+  }, [container, router, restartApp]);
+
+  return props.builder(router, <RouterProvider router={instance.router} />);
+}

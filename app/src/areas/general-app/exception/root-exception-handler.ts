@@ -1,0 +1,105 @@
+import type { AppLocalizations } from "@brimora/app-localizations";
+import type { ExceptionEvent } from "../../../common/event/exception-event";
+import { CustomException } from "../../../common/exception/custom-exception";
+import type { ExceptionReactionContext } from "../../../common/exception/exception-reaction-context";
+import type {
+  CrashReportingService,
+  UserMessageFunction,
+} from "../../../common/service/crash-reporting-service";
+import { Log } from "../../../common/util/log";
+import { errorText, unhandledErrorValue } from "./error-text";
+
+/** Layout overflows are noise to testers; they are still tracked and recorded. */
+const OVERFLOW_TEXT = "A RenderLine overflowed";
+
+export interface RootExceptionHandlerDeps {
+  readonly isMounted: () => boolean;
+  readonly reactionContext: () => ExceptionReactionContext;
+  readonly l10n: () => AppLocalizations;
+  /** A negative snackbar at the bottom, after the current frame. */
+  readonly showMessage: (text: string) => void;
+  readonly trackUnhandledError: (value: string) => void;
+  /** Whether testers see errors: the testing tools are on and "showErrorToasts" is. */
+  readonly debugToastsOn: () => boolean;
+  readonly showDebugToast: (error: unknown, stack: string | null) => void;
+  readonly crashReporting: CrashReportingService;
+}
+
+export interface HandleOptions {
+  readonly reportToFirebase?: boolean;
+  readonly userFacingException?: UserMessageFunction | null;
+}
+
+/**
+ * Where every error of the app ends: the exception's own reaction, the user's message, the
+ * `unhandledError` event, the testers' toast and the crash record.
+ */
+export class RootExceptionHandler {
+  readonly #deps: RootExceptionHandlerDeps;
+  // Errors the crash reporter has handed over; their event-bus copy comes after and is dropped.
+  readonly #reportedThroughHook = new WeakSet<object>();
+
+  constructor(deps: RootExceptionHandlerDeps) {
+    this.#deps = deps;
+  }
+
+  async handleException(error: unknown, stack: string | null, options: HandleOptions = {}) {
+    const { reportToFirebase = true, userFacingException = null } = options;
+    const deps = this.#deps;
+    try {
+      if (!deps.isMounted()) {
+        return true;
+      }
+      const custom = error instanceof CustomException ? error : null;
+      const reacted = custom === null ? false : await custom.handle(deps.reactionContext());
+      if (!reacted && userFacingException !== null && deps.isMounted()) {
+        // The reporter's message is English, for reports; the user reads the interface language.
+        const message =
+          custom === null ? userFacingException() : custom.localizedMessage(deps.l10n());
+        if (message !== null && message !== "") {
+          deps.showMessage(message);
+        }
+      }
+      if ((custom !== null && !custom.isReported) || !deps.isMounted()) {
+        return true;
+      }
+      deps.trackUnhandledError(unhandledErrorValue(error, stack));
+      if (deps.debugToastsOn() && !errorText(error).includes(OVERFLOW_TEXT)) {
+        deps.showDebugToast(error, stack);
+      }
+      if (reportToFirebase) {
+        deps.crashReporting.recordToCrashlytics(error, stack);
+      }
+    } catch (handlerError) {
+      Log.error(`The exception handler failed on ${errorText(error)}: ${errorText(handlerError)}`);
+    }
+    return true;
+  }
+
+  /** The crash reporter's hook: every `recordError` passes here before it is recorded. */
+  readonly onCrashReport = (
+    error: unknown,
+    stack: string | null,
+    userMessage: UserMessageFunction | null,
+  ): void => {
+    if (typeof error === "object" && error !== null) {
+      this.#reportedThroughHook.add(error);
+    }
+    void this.handleException(error, stack, {
+      reportToFirebase: false,
+      userFacingException: userMessage,
+    });
+  };
+
+  readonly onExceptionEvent = (event: ExceptionEvent): void => {
+    if (this.#reportedThroughHook.has(event.exception)) {
+      this.#reportedThroughHook.delete(event.exception);
+      return;
+    }
+    void this.handleException(event.exception, event.stack);
+  };
+
+  readonly onUncaughtError = (error: unknown, stack: string | null): void => {
+    void this.handleException(error, stack);
+  };
+}

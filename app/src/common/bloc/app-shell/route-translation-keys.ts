@@ -1,0 +1,76 @@
+import { notifierProvider, StateNotifier } from "@brimora/registry";
+import { AnalyticsEvent } from "../../event/analytics-event";
+import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
+
+/** Which catalogue keys each route pattern has looked up; read by the copy editor. */
+export type RouteTranslationKeysState = ReadonlyMap<string, ReadonlySet<string>>;
+
+/** The quiet time after the last lookup before the pending lookups are reported. */
+export const TRANSLATION_KEYS_BATCH_DELAY_MS = 5000;
+
+interface KeyUsage {
+  readonly key: string;
+  readonly route: string;
+}
+
+/**
+ * Records the keys each route looks up and reports the new (key, route) pairs in one analytics
+ * event once lookups have paused for 5 s, or when it is disposed.
+ */
+export class RouteTranslationKeysStateNotifier extends StateNotifier<RouteTranslationKeysState> {
+  readonly #eventBus: EventBus;
+  // Keyed by route and key, so a pair waits once, in the order it was first seen.
+  readonly #pending = new Map<string, KeyUsage>();
+  #timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(eventBus: EventBus) {
+    super(new Map());
+    this.#eventBus = eventBus;
+  }
+
+  recordKey(route: string, key: string): void {
+    const keys = this.state.get(route);
+    if (keys?.has(key) !== true) {
+      const next = new Map(this.state);
+      next.set(route, new Set([...(keys ?? []), key]));
+      this.state = next;
+    }
+    const pairKey = JSON.stringify([route, key]);
+    if (!this.#pending.has(pairKey)) {
+      this.#pending.set(pairKey, { key, route });
+    }
+    this.#cancelTimer();
+    this.#timer = setTimeout(() => {
+      this.#timer = null;
+      this.sendAnalyticsEvent();
+    }, TRANSLATION_KEYS_BATCH_DELAY_MS);
+  }
+
+  sendAnalyticsEvent(): void {
+    if (this.#pending.size === 0) {
+      return;
+    }
+    const usages = [...this.#pending.values()].map(({ key, route }) => ({ key, route }));
+    this.#pending.clear();
+    this.#eventBus.fire(
+      new AnalyticsEvent({ type: "translationKeysUsage", value: JSON.stringify(usages) }),
+    );
+  }
+
+  override dispose(): void {
+    this.#cancelTimer();
+    this.sendAnalyticsEvent();
+    super.dispose();
+  }
+
+  #cancelTimer(): void {
+    if (this.#timer !== null) {
+      clearTimeout(this.#timer);
+      this.#timer = null;
+    }
+  }
+}
+
+export const routeTranslationKeysStateNotifierProvider = notifierProvider(
+  (ref) => new RouteTranslationKeysStateNotifier(ref.read(eventBusProvider)),
+);

@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { setFormattingLocale } from "../extension/formatting-locale";
+import { AppDateFormats, weeksBetween } from "./app-date-formats";
+
+// Monday 3 March 2025, 14:05:09 local time.
+const MONDAY = new Date(2025, 2, 3, 14, 5, 9);
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+
+afterEach(() => setFormattingLocale(null));
+
+describe("the named date formats", () => {
+  it.each([
+    ["en", "dayAndDate", "Mon March 3, 2025"],
+    ["en", "timeOnly", "2:05:09 PM"],
+    ["en", "date", "3/3/25"],
+    ["de", "dayAndDate", "Mo., 03 März 2025"],
+    ["de", "date", "03.03.25"],
+    ["pt-BR", "monthAndDate", "3 mar"],
+    // Only exactly "en" takes the English patterns.
+    ["en-GB", "timeOnly", "14:05:09"],
+    ["en-GB", "dayAndDate", "Mon, 03 March 2025"],
+    [null, "hourAndMinute", "14:05"],
+    [null, "dateAndTime", "03 Mar 25 14:05"],
+  ] as const)("%s %s", (locale, name, expected) => {
+    setFormattingLocale(locale);
+    expect(AppDateFormats[name].forLocale().format(MONDAY)).toBe(expected);
+  });
+});
+
+describe("weeksBetween", () => {
+  it.each([
+    [6 * DAY_MS + 23 * HOUR_MS, 0],
+    [13 * DAY_MS, 1],
+    [14 * DAY_MS, 2],
+  ])("%d ms is %d weeks", (duration, weeks) => {
+    expect(weeksBetween(duration)).toBe(weeks);
+  });
+});

@@ -1,0 +1,77 @@
+import { format, type Locale } from "date-fns";
+import { cs, de, el, enGB, enUS, es, fr, hu, it, nl, pl, pt, ptBR, ro, tr } from "date-fns/locale";
+import { formattingLocale } from "../extension/formatting-locale";
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DAYS_PER_WEEK = 7;
+
+// Month and day names of the offered languages; a language without its own names takes English.
+const NAMES: Readonly<Record<string, Locale>> = {
+  cs,
+  de,
+  el,
+  en: enUS,
+  "en-GB": enGB,
+  es,
+  fr,
+  hu,
+  it,
+  nl,
+  pl,
+  pt,
+  "pt-BR": ptBR,
+  ro,
+  tr,
+};
+
+function namesOf(locale: string | null): Locale {
+  if (locale === null) {
+    return enUS;
+  }
+  const normalised = locale.replaceAll("_", "-");
+  return NAMES[normalised] ?? NAMES[normalised.split("-")[0] ?? ""] ?? enUS;
+}
+
+/** Formats dates with one pattern, naming months and days in the formatting locale. */
+export interface DateFormatter {
+  format(date: Date): string;
+}
+
+/** One named date format: a pattern for English and one for every other language. */
+export class AppDateFormat {
+  readonly #other: DateFormatter;
+  readonly #english: DateFormatter;
+
+  constructor(otherPattern: string, englishPattern: string) {
+    this.#other = patternFormatter(otherPattern);
+    this.#english = patternFormatter(englishPattern);
+  }
+
+  /** The English pattern only when the formatting locale is exactly "en", also not "en-GB". */
+  forLocale(): DateFormatter {
+    return formattingLocale() === "en" ? this.#english : this.#other;
+  }
+}
+
+function patternFormatter(pattern: string): DateFormatter {
+  return { format: (date) => format(date, pattern, { locale: namesOf(formattingLocale()) }) };
+}
+
+/** The date formats screens show. */
+export const AppDateFormats = {
+  date: new AppDateFormat("dd.MM.yy", "M/d/yy"),
+  dateShort: new AppDateFormat("d MMM yyyy", "MMM d, yyyy"),
+  dateAndTime: new AppDateFormat("dd MMM yy HH:mm", "M/d/yy h:mm aa"),
+  dateWithMonthLong: new AppDateFormat("MMMM d yyyy", "MMMM d yyyy"),
+  dayAndDate: new AppDateFormat("EEE, dd MMMM yyyy", "EEE MMMM d, yyyy"),
+  dayAndMonth: new AppDateFormat("dd.MM", "MM/dd"),
+  monthAndDate: new AppDateFormat("d MMM", "MMM d"),
+  hourAndMinute: new AppDateFormat("HH:mm", "h:mm aa"),
+  timeOnly: new AppDateFormat("HH:mm:ss", "h:mm:ss aa"),
+  weekDay: new AppDateFormat("EEEE", "EEEE"),
+} as const;
+
+/** Whole weeks in a duration: its whole days divided by 7, rounded down. */
+export function weeksBetween(durationMs: number): number {
+  return Math.floor(Math.trunc(durationMs / DAY_MS) / DAYS_PER_WEEK);
+}

@@ -1,0 +1,119 @@
+// @vitest-environment node
+import { type Fault, planFault } from "@brimora/local-backend";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  ReportRequestFailureService,
+  reportRequestFailureServiceProvider,
+} from "../../../common/service/report-request-failure-service";
+import {
+  type AppConfigTestStack,
+  startAppConfigTestStack,
+} from "../../../testing/app-config-test-stack";
+import { signInDemoAccount } from "../../../testing/demo-sign-in";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { profileProvider } from "../../profile/bloc/profile-bloc";
+import {
+  deviceLanguage,
+  SPLASH_TRANSLATIONS_TIME_LIMIT_MS,
+  splashPlatformProvider,
+  splashProvider,
+} from "./splash-bloc";
+
+let stack: AppConfigTestStack;
+let reports: [string | null | undefined, string | null | undefined][];
+let loadTranslations: (language: string) => Promise<void>;
+
+beforeEach(async () => {
+  useTestCrashReporter();
+  reports = [];
+  loadTranslations = () => Promise.resolve();
+  stack = await startAppConfigTestStack({
+    extraOverrides: () => [
+      splashPlatformProvider.overrideWithValue({
+        deviceLocales: () => ["de-AT"],
+        loadTranslations: (language) => loadTranslations(language),
+      }),
+      reportRequestFailureServiceProvider.overrideWithValue(
+        Object.assign(new ReportRequestFailureService("http://logging.invalid/"), {
+          logNoInternet: (device?: string | null, user?: string | null) => {
+            reports.push([device, user]);
+            return Promise.resolve();
+          },
+        }),
+      ),
+    ],
+  });
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await stack.close();
+});
+
+function gate() {
+  stack.container.listen(splashProvider, () => {});
+  return stack.container.read(splashProvider.notifier);
+}
+
+describe("the splash gate", () => {
+  it.each([
+    // token, the profile's answer, result, the card's exception
+    [false, null, "login", null],
+    [true, null, "success", null],
+    [true, "authorization", "login", null],
+    [true, "upgradeRequired", "upgradeRequired", null],
+    [true, "502", null, "NoInternetException"],
+    [true, "500", null, "InternalServerException"],
+  ] as const)("token %s, profile answering %s: %s", async (token, fault, result, exception) => {
+    if (token) {
+      await signInDemoAccount(stack, "lena.kraus");
+    }
+    if (fault !== null) {
+      planFault(stack.backend.store, "/users/me", fault as Fault, 5);
+    }
+    await gate().refresh();
+    const state = stack.container.read(splashProvider);
+    expect(state.isLoading).toBe(false);
+    expect(state.data).toBe(result);
+    expect(state.exception?.name ?? null).toBe(exception);
+    expect(reports).toHaveLength(fault === "502" ? 1 : 0);
+  });
+
+  it("publishes success at once for a profile already loaded, and refreshes it behind", async () => {
+    await signInDemoAccount(stack, "lena.kraus");
+    await stack.container.read(profileProvider.notifier).refresh();
+    planFault(stack.backend.store, "/users/me", "slow");
+    const splash = gate();
+    const running = splash.refresh();
+    await vi.waitFor(() => expect(stack.container.read(splashProvider).data).toBe("success"));
+    await running;
+  });
+
+  it("gives the translations 10 s, then goes on while they load", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const asked: string[] = [];
+    loadTranslations = (language) => {
+      asked.push(language);
+      return new Promise(() => undefined);
+    };
+    const running = gate().refresh();
+    await vi.advanceTimersByTimeAsync(SPLASH_TRANSLATIONS_TIME_LIMIT_MS - 1);
+    expect(stack.container.read(splashProvider).isLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    await running;
+    expect(asked).toEqual(["de"]);
+    expect(stack.container.read(splashProvider).data).toBe("login");
+  });
+});
+
+describe("the device language", () => {
+  it.each([
+    [["iw-IL"], "he"],
+    [["in"], "id"],
+    [["pt_BR", "en"], "pt"],
+    [[], "en"],
+  ])("%j gives %s", (locales, language) => {
+    expect(deviceLanguage(locales)).toBe(language);
+  });
+});

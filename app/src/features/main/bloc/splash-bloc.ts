@@ -1,0 +1,205 @@
+import { loadOtaTranslations } from "@brimora/ota-translation";
+import { notifierProvider, provider, type Ref, StateNotifier } from "@brimora/registry";
+import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
+import { RefreshState } from "../../../common/bloc/refresh-state";
+import { ApiException } from "../../../common/exception/api-exception";
+import type { CustomException } from "../../../common/exception/custom-exception";
+import { NoInternetException } from "../../../common/exception/request-exceptions";
+import {
+  TokenExpiredException,
+  UpgradeRequiredException,
+} from "../../../common/exception/session-exceptions";
+import { CrashReportingService } from "../../../common/service/crash-reporting-service";
+import { deviceServiceProvider } from "../../../common/service/device/device-service";
+import { reportRequestFailureServiceProvider } from "../../../common/service/report-request-failure-service";
+import {
+  type TokenHandler,
+  tokenHandlerProvider,
+} from "../../../common/service/token-handler/token-handler";
+import { Log } from "../../../common/util/log";
+import { deviceLocales } from "../../../platform/device/device-locales";
+import { profileProvider } from "../../profile/bloc/profile-bloc";
+
+/** How the gate ended; the member name is the value of the splash events. */
+export type SplashResult = "success" | "login" | "upgradeRequired" | "none";
+
+export const SPLASH_TRANSLATIONS_TIME_LIMIT_MS = 10_000;
+export const SPLASH_CONFIG_TIME_LIMIT_MS = 5_000;
+
+const TIMED_OUT = Symbol("timed out");
+
+function withTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T | typeof TIMED_OUT> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => resolve(TIMED_OUT), limitMs);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+/** The device's primary language in its current code: "iw" is "he", "in" is "id". */
+export function deviceLanguage(locales: readonly string[]): string {
+  const [first = "en"] = locales;
+  try {
+    return new Intl.Locale(first.replaceAll("_", "-")).language;
+  } catch {
+    return "en";
+  }
+}
+
+/** What the gate needs of the platform; tests put their own in. */
+export interface SplashPlatform {
+  readonly deviceLocales: () => readonly string[];
+  readonly loadTranslations: (language: string) => Promise<void>;
+}
+
+export const splashPlatformProvider = provider<SplashPlatform>(() => ({
+  deviceLocales,
+  loadTranslations: loadOtaTranslations,
+}));
+
+/**
+ * The start-up gate: the device language's texts, the token, the profile, then the remote
+ * configuration. Its state says where the app goes next, or why it cannot start.
+ */
+export class SplashBloc extends StateNotifier<RefreshState<SplashResult>> {
+  readonly #tokenHandler: Pick<TokenHandler, "hasToken">;
+  readonly #ref: Pick<Ref, "read">;
+
+  constructor(tokenHandler: Pick<TokenHandler, "hasToken">, ref: Pick<Ref, "read">) {
+    super(RefreshState.loading());
+    this.#tokenHandler = tokenHandler;
+    this.#ref = ref;
+  }
+
+  async refresh(): Promise<void> {
+    Log.info("SplashBloc starting refresh");
+    await this.#loadTranslations();
+    let failure: { readonly error: unknown } | null = null;
+    try {
+      await this.#checkSession();
+    } catch (error) {
+      failure = { error };
+    }
+    Log.info("SplashBloc entering finally");
+    await this.#refreshConfiguration();
+    if (this.mounted && this.state.isLoading) {
+      this.#result("login");
+    }
+    if (failure !== null) {
+      throw failure.error;
+    }
+  }
+
+  async #loadTranslations(): Promise<void> {
+    const platform = this.#ref.read(splashPlatformProvider);
+    const language = deviceLanguage(platform.deviceLocales());
+    try {
+      const loaded = await withTimeLimit(
+        platform.loadTranslations(language),
+        SPLASH_TRANSLATIONS_TIME_LIMIT_MS,
+      );
+      if (loaded === TIMED_OUT) {
+        Log.debug("SplashBloc OTA translation loading timeout");
+      } else {
+        Log.info(`SplashBloc loaded OTA translations for ${language}`);
+      }
+    } catch (error) {
+      Log.info(`SplashBloc OTA translation loading failed: ${error}`);
+      CrashReportingService.instance.recordError(
+        error,
+        error instanceof Error ? error.stack : null,
+      );
+    }
+  }
+
+  async #checkSession(): Promise<void> {
+    if (!this.#tokenHandler.hasToken()) {
+      this.#result("login");
+      return;
+    }
+    Log.info("SplashBloc user has token");
+    const profile = this.#ref.read(profileProvider.notifier);
+    if (profile.state.data !== null) {
+      this.#result("success");
+      void profile.refresh();
+      return;
+    }
+    const response = await profile.refresh();
+    if (response.status === "error") {
+      await this.handleException(response.exception);
+    } else {
+      this.#result("success");
+    }
+  }
+
+  async #refreshConfiguration(): Promise<void> {
+    try {
+      const refreshed = await withTimeLimit(
+        this.#ref.read(appConfigProvider.notifier).refresh(),
+        SPLASH_CONFIG_TIME_LIMIT_MS,
+      );
+      if (refreshed === TIMED_OUT) {
+        Log.debug("SplashBloc remote config refresh timeout");
+      }
+    } catch (error) {
+      CrashReportingService.instance.recordError(
+        error,
+        error instanceof Error ? error.stack : null,
+      );
+    }
+  }
+
+  /** The profile load's failure as the gate's outcome; null for a failure of no known kind. */
+  async handleException(exception: CustomException | null): Promise<void> {
+    if (exception instanceof TokenExpiredException) {
+      Log.info("SplashBloc token expired");
+      this.#result("login");
+    } else if (exception instanceof UpgradeRequiredException) {
+      Log.info("SplashBloc api exception");
+      this.#result("upgradeRequired");
+    } else if (exception instanceof ApiException) {
+      Log.info("SplashBloc api exception");
+      if (exception.type === "upgradeRequired") {
+        this.#result("upgradeRequired");
+      } else if (exception.type === "authorization") {
+        this.#result("login");
+      } else {
+        this.#failed(exception);
+      }
+    } else if (exception instanceof NoInternetException) {
+      Log.info("SplashBloc no internet exception");
+      await this.reportNoInternet();
+      this.#failed(exception);
+    } else {
+      Log.error(`SplashBloc unexpected exception: ${exception}`);
+      this.#failed(exception);
+    }
+  }
+
+  async reportNoInternet(): Promise<void> {
+    const userUuid = this.#ref.read(profileProvider).data?.uuid ?? null;
+    const deviceId = await this.#ref.read(deviceServiceProvider).getDeviceId();
+    await this.#ref.read(reportRequestFailureServiceProvider).logNoInternet(deviceId, userUuid);
+  }
+
+  #result(result: SplashResult): void {
+    if (this.mounted) {
+      this.state = RefreshState.of(result);
+    }
+  }
+
+  // A failure without an exception of the app's own kinds still ends loading: the card then
+  // shows the default message.
+  #failed(exception: CustomException | null): void {
+    if (this.mounted) {
+      this.state =
+        exception === null
+          ? RefreshState.of<SplashResult>("none")
+          : RefreshState.exception(exception);
+    }
+  }
+}
+
+export const splashProvider = notifierProvider.autoDispose(
+  (ref) => new SplashBloc(ref.read(tokenHandlerProvider), ref),
+);

@@ -1,0 +1,48 @@
+import { useWatch } from "@brimora/registry";
+import { argbToCss, TesselScaffold, useAppTheme } from "@brimora/tessel";
+import { signedInProfileProvider } from "../../../../common/service/profile/signed-in-profile";
+import { isTabletLandscape } from "../../../../common/ui/layout/screen-classes";
+import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
+import type { NavigationShell } from "../../../../common/ui/router/route-table";
+import { bottomNavigationBarRoutesProvider } from "../../bloc/bottom-navigation-bar-routes";
+import { MainNavigationComponent } from "./main-navigation-component";
+import styles from "./main-page-switcher.module.css";
+
+const tierAndLanguage = signedInProfileProvider.select((profile) =>
+  profile === null
+    ? "user-school-"
+    : `user-${profile.academicTier}-${profile.interfaceLanguageCode}`,
+);
+
+/** The tabs and their navigation; a new tier or interface language builds them afresh. */
+export function MainPageSwitcher({ shell }: { readonly shell: NavigationShell }) {
+  const key = useWatch(tierAndLanguage);
+  const tabs = useWatch(bottomNavigationBarRoutesProvider);
+  const screen = useScreenMetrics();
+  const theme = useAppTheme();
+  if (isTabletLandscape(screen)) {
+    return (
+      <TesselScaffold
+        key={key}
+        body={
+          <div className={styles.row}>
+            <MainNavigationComponent tabs={tabs} shell={shell} vertical />
+            <div
+              className={styles.divider}
+              style={{ background: argbToCss(theme.core.grayscale.quaternary) }}
+            />
+            <div className={styles.branches}>{shell.branches}</div>
+          </div>
+        }
+      />
+    );
+  }
+  return (
+    <TesselScaffold
+      key={key}
+      extendBody
+      body={<div className={styles.branches}>{shell.branches}</div>}
+      bottomNavigationBar={<MainNavigationComponent tabs={tabs} shell={shell} vertical={false} />}
+    />
+  );
+}

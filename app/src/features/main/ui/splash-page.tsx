@@ -1,0 +1,105 @@
+import { useContainer, useListen, useWatch } from "@brimora/registry";
+import { AppTheme, AppThemeData } from "@brimora/tessel";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { readAppConfig } from "../../../common/app-config/read-app-config";
+import { appLifecycleStateProvider } from "../../../common/bloc/app-shell/app-lifecycle-state";
+import { ROUTE_PATHS } from "../../../common/constant/route-paths";
+import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
+import { goTo } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { runAfterBuild } from "../../../common/util/provider-helpers";
+import { releaseLaunchScreen } from "../../../platform/app-shell/launch-screen";
+import { type SplashResult, splashProvider } from "../bloc/splash-bloc";
+import { LoginReloadWidget } from "./splash-page/login-reload-widget";
+
+const LIGHT_THEME = AppThemeData.light();
+
+/** Starts the gate after the first frame, lets the first page show and opens the next page. */
+function SplashPageListener({ children }: { readonly children: ReactNode }) {
+  const container = useContainer();
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  // Both splash events measure from here, before the first frame.
+  const [createdAt] = useState(() => Date.now());
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) {
+      return;
+    }
+    started.current = true;
+    runAfterBuild(() => {
+      void container
+        .read(localStorageServiceProvider)
+        .addPersistentLog("splash init", "SplashPage.initState");
+      // What escapes the gate ends at the handler of uncaught errors.
+      void container.read(splashProvider.notifier).refresh();
+    });
+  }, [container]);
+
+  const onSplashResult = (result: SplashResult) => {
+    switch (result) {
+      case "success":
+        goTo(
+          navigation,
+          readAppConfig(container, (config) => config.openExplorePageOnAppStart)
+            ? ROUTE_PATHS.explore
+            : ROUTE_PATHS.virelChat,
+        );
+        break;
+      case "login":
+        goTo(navigation, ROUTE_PATHS.onboarding);
+        break;
+      case "upgradeRequired":
+        goTo(navigation, ROUTE_PATHS.upgradeRequired);
+        break;
+      case "none":
+        break;
+      default:
+        result satisfies never;
+    }
+    void track("splashScreenLoadingTime", { value: result, valueId: Date.now() - createdAt });
+  };
+
+  useListen(splashProvider, (_previous, next) => {
+    if (next.isLoading) {
+      return;
+    }
+    releaseLaunchScreen();
+    if (next.data !== null) {
+      onSplashResult(next.data);
+    }
+  });
+
+  useListen(appLifecycleStateProvider, (_previous, next) => {
+    if (next === "paused") {
+      void track("splashScreenAppClosedBeforeDone", {
+        value: container.read(splashProvider).data,
+        valueId: Math.trunc((Date.now() - createdAt) / 1000),
+      });
+    }
+  });
+
+  return children;
+}
+
+/** Nothing while the gate runs or routes on; the reload card when it could not start. */
+function SplashConsumer() {
+  const state = useWatch(splashProvider);
+  if (state.exception === null && (state.isLoading || state.data !== "none")) {
+    return <div />;
+  }
+  return <LoginReloadWidget exception={state.exception} />;
+}
+
+/** The page of "/": the start-up gate under the launch screen. */
+export function SplashPage() {
+  return (
+    <AppTheme data={LIGHT_THEME} style={{ height: "100%" }}>
+      <SplashPageListener>
+        <SplashConsumer />
+      </SplashPageListener>
+    </AppTheme>
+  );
+}

@@ -1,0 +1,48 @@
+import { TesselPanelHeader, TesselScaffold } from "@brimora/tessel";
+import { useEffect, useRef } from "react";
+import { useAnalytics } from "../../../../../common/analytics/use-analytics";
+import { popRoute } from "../../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
+import styles from "./manual-authentication.module.css";
+import { OnboardingManualLogin } from "./onboarding-manual-login";
+import { OnboardingManualRegistration } from "./onboarding-manual-registration";
+
+export interface ManualAuthenticationPageProps {
+  readonly isLogin: boolean;
+  readonly loginUserIdentifier: string | null;
+  readonly autoFocusPassword: boolean;
+}
+
+export function ManualAuthenticationPage(props: ManualAuthenticationPageProps) {
+  const { isLogin, loginUserIdentifier, autoFocusPassword } = props;
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const tracked = useRef(false);
+  useEffect(() => {
+    if (!tracked.current) {
+      tracked.current = true;
+      void track("onboardingManualAuthenticationImpression", {
+        value: isLogin ? "login" : "registration",
+      });
+    }
+  }, [track, isLogin]);
+  return (
+    <TesselScaffold
+      className={styles.page}
+      appBar={<TesselPanelHeader dismissType="close" onDismiss={() => popRoute(navigation)} />}
+      body={
+        <div className={styles.content}>
+          {isLogin ? (
+            <OnboardingManualLogin
+              userIdentifier={loginUserIdentifier}
+              isPadded
+              autoFocusPassword={autoFocusPassword}
+            />
+          ) : (
+            <OnboardingManualRegistration />
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import { useRead, useWatch } from "@brimora/registry";
+import { useControllerText, useTesselTextController } from "@brimora/tessel";
+import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
+import { isAuthenticatingProvider } from "../../../bloc/authentication-status";
+import { manualSignIn2FAValidation, manualSignInProvider } from "../../../bloc/manual-sign-in-bloc";
+import { canSignIn, signInRequest } from "../bloc/manual-authentication-rules";
+import { OnboardingLoginButton } from "./onboarding-authenticate-button";
+import { OnboardingAuthenticationBody } from "./onboarding-authentication-body";
+import {
+  OnboardingEmailOrUsernameInput,
+  OnboardingPasswordInput,
+  OnboardingTwoFactorCodeInput,
+} from "./onboarding-inputs";
+
+export interface OnboardingManualLoginProps {
+  /** An identifier already known (last login, redirect): its field is left out. */
+  readonly userIdentifier?: string | null;
+  /** The body brings its own margins and scrolling. */
+  readonly isPadded: boolean;
+  readonly autoFocusPassword: boolean;
+}
+
+export function OnboardingManualLogin(props: OnboardingManualLoginProps) {
+  const { userIdentifier = null, isPadded, autoFocusPassword } = props;
+  const identifier = useTesselTextController(undefined, userIdentifier ?? "");
+  const password = useTesselTextController(undefined);
+  const code = useTesselTextController(undefined);
+  const identifierText = useControllerText(identifier);
+  const passwordText = useControllerText(password);
+  const isCodeAsked = useWatch(manualSignIn2FAValidation) !== null;
+  const holder = useRead(manualSignInProvider.notifier);
+  // A keyboard submit must not start a second request while one runs.
+  const isAuthenticating = useWatch(isAuthenticatingProvider);
+
+  const login = () => {
+    if (!canSignIn(identifier.text, password.text) || isAuthenticating) {
+      return;
+    }
+    hideKeyboard();
+    const request = signInRequest(identifier.text, password.text, code.text);
+    void (request.kind === "email"
+      ? holder.signInWithEmail(request.body)
+      : holder.signInWithUsername(request.body));
+  };
+
+  return (
+    <OnboardingAuthenticationBody isPadded={isPadded} onSubmit={login}>
+      {userIdentifier === null && <OnboardingEmailOrUsernameInput controller={identifier} />}
+      <OnboardingPasswordInput
+        controller={password}
+        isSignIn
+        autofocus={autoFocusPassword}
+        onSubmitted={login}
+      />
+      {isCodeAsked && <OnboardingTwoFactorCodeInput controller={code} onSubmitted={login} />}
+      <OnboardingLoginButton onTap={login} isEnabled={canSignIn(identifierText, passwordText)} />
+    </OnboardingAuthenticationBody>
+  );
+}

@@ -1,0 +1,75 @@
+import { useRead, useWatch } from "@brimora/registry";
+import { type FieldElement, useControllerText, useTesselTextController } from "@brimora/tessel";
+import { useRef } from "react";
+import { AuthSignUpEmail, AuthSignUpUsername } from "../../../../../common/api/auth/auth-bodies";
+import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
+import { isAuthenticatingProvider } from "../../../bloc/authentication-status";
+import { manualSignUpProvider } from "../../../bloc/manual-sign-up-bloc";
+import { authSignUpProvider } from "../../../bloc/registration-entries";
+import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
+import { canSignUp } from "../bloc/manual-authentication-rules";
+import { OnboardingRegisterButton } from "./onboarding-authenticate-button";
+import { OnboardingAuthenticationBody } from "./onboarding-authentication-body";
+import {
+  OnboardingEmailInput,
+  OnboardingNameInput,
+  OnboardingPasswordInput,
+  OnboardingUsernameInput,
+} from "./onboarding-inputs";
+
+export function OnboardingManualRegistration() {
+  const isUsernameMode = useWatch(
+    onboardingStateNotifierProvider.select((s) => s.isRestrictedChild),
+  );
+  const localeName = useRead(appLocalizationsProvider).localeName;
+  const profile = useWatch(authSignUpProvider(localeName));
+  const holder = useRead(manualSignUpProvider.notifier);
+  const isAuthenticating = useWatch(isAuthenticatingProvider);
+  const name = useTesselTextController(undefined);
+  const identifier = useTesselTextController(undefined);
+  const password = useTesselTextController(undefined);
+  const identifierFocus = useRef<FieldElement>(null);
+  const passwordFocus = useRef<FieldElement>(null);
+  const fields = {
+    name: useControllerText(name),
+    identifier: useControllerText(identifier),
+    password: useControllerText(password),
+  };
+  const isEnabled = canSignUp(fields, isUsernameMode);
+
+  const submit = () => {
+    if (!isEnabled || isAuthenticating) {
+      return;
+    }
+    hideKeyboard();
+    const trimmed = identifier.text.trim();
+    void (isUsernameMode
+      ? holder.signUpWithUsername(new AuthSignUpUsername(profile, password.text, trimmed))
+      : holder.signUpWithEmail(new AuthSignUpEmail(name.text, trimmed, password.text, profile)));
+  };
+  const IdentifierInput = isUsernameMode ? OnboardingUsernameInput : OnboardingEmailInput;
+
+  return (
+    <OnboardingAuthenticationBody isPadded onSubmit={submit}>
+      {!isUsernameMode && (
+        <OnboardingNameInput
+          controller={name}
+          onSubmitted={() => identifierFocus.current?.focus()}
+        />
+      )}
+      <IdentifierInput
+        controller={identifier}
+        focusNode={identifierFocus}
+        onSubmitted={() => passwordFocus.current?.focus()}
+      />
+      <OnboardingPasswordInput
+        controller={password}
+        focusNode={passwordFocus}
+        isSignIn={false}
+        onSubmitted={submit}
+      />
+      <OnboardingRegisterButton onTap={submit} isEnabled={isEnabled} />
+    </OnboardingAuthenticationBody>
+  );
+}

@@ -1,0 +1,15 @@
+import type { ReactNode } from "react";
+
+// The testing overlays and the backend-override banner add nothing until their switches exist.
+
+export function EventLogsTool({ children }: { readonly children: ReactNode }) {
+  return children;
+}
+
+export function ApiTrackingTool({ children }: { readonly children: ReactNode }) {
+  return children;
+}
+
+export function BackendOverrideQaTestingBanner({ children }: { readonly children: ReactNode }) {
+  return children;
+}

@@ -1,0 +1,16 @@
+import { Capacitor } from "@capacitor/core";
+import { ScreenOrientation } from "@capacitor/screen-orientation";
+
+/**
+ * Phones stay upright, tablets turn every way. The web cannot lock outside fullscreen or an
+ * installed app, so there the layout follows whatever the browser shows.
+ */
+export function setPreferredOrientations(tablet: boolean): void {
+  if (!Capacitor.isNativePlatform()) {
+    return;
+  }
+  const change = tablet
+    ? ScreenOrientation.unlock()
+    : ScreenOrientation.lock({ orientation: "portrait" });
+  void change.catch(() => undefined);
+}

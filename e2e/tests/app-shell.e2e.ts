@@ -1,0 +1,176 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { currentLocation, signIn } from "../support/test-door";
+
+// A seeded account with a German interface language that signs in with its password alone.
+const GERMAN_USER = "ben.schmidt";
+const GERMAN_TABS = ["Virel", "Suche", "Start", "Bibliothek", "Profil"];
+
+async function planFault(path: string, fault: string, times = 1): Promise<void> {
+  const answer = await fetch(`${backendUrl()}test/faults`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ path, fault, times }),
+  });
+  expect(answer.status).toBe(204);
+}
+
+async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  for (let attempt = 0; attempt < 60; attempt += 1) {
+    const value = await read();
+    if (done(value)) {
+      return value;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return read();
+}
+
+/** Signs the German user in and forgets the profile the device keeps, so the gate must load it. */
+async function signedInWithoutProfileCopy(page: Page): Promise<void> {
+  await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+  await signIn(page, GERMAN_USER);
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open("brimora-documents");
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const clearing = database.transaction("files", "readwrite");
+          clearing.objectStore("files").clear();
+          clearing.oncomplete = () => {
+            database.close();
+            resolve(null);
+          };
+          clearing.onerror = () => reject(clearing.error);
+        };
+      }),
+  );
+}
+
+async function tabNames(page: Page): Promise<string[]> {
+  const nav = page.getByRole("navigation", { name: "Main" });
+  return nav
+    .getByRole("button")
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
+}
+
+async function signedInAsGerman(options: { width?: number; height?: number } = {}) {
+  const page = await openPage("/", options);
+  await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+  await signIn(page, GERMAN_USER);
+  await page.reload();
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  return page;
+}
+
+describe("the app shell", () => {
+  it("signed out: the launch screen gives way to the onboarding, under the environment's ribbon", async () => {
+    const page = await openPage("/");
+    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await page.locator("#launch-screen").waitFor({ state: "detached" });
+    expect(await currentLocation(page)).toBe("/onboarding");
+    await expect(page.getByText("local", { exact: true }).isVisible()).resolves.toBe(true);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+    await saveScreenshot(page, "app-shell-signed-out");
+    await expectAccessible(page, "the onboarding after the gate");
+  });
+
+  it("signed in in German: the AI tutor tab with five German tabs; switching, re-tapping and Back", async () => {
+    const page = await signedInAsGerman();
+    expect(await currentLocation(page)).toBe("/virel-chat");
+    expect(await tabNames(page)).toEqual(GERMAN_TABS);
+    await page.getByRole("heading", { name: "VirelChatPage" }).waitFor();
+    await saveScreenshot(page, "app-shell-ai-tutor-german");
+    await expectAccessible(page, "the AI tutor tab in German");
+
+    const nav = page.getByRole("navigation", { name: "Main" });
+    await nav.getByRole("button", { name: "Suche" }).click();
+    await page.getByRole("heading", { name: "SearchPage" }).waitFor();
+    expect(await currentLocation(page)).toBe("/nav-bar-search");
+    await nav.getByRole("button", { name: "Suche" }).click();
+    expect(await currentLocation(page)).toBe("/nav-bar-search");
+    await saveScreenshot(page, "app-shell-search-tab");
+
+    await page.goBack();
+    await eventually(
+      () => currentLocation(page),
+      (location) => location === "/virel-chat",
+    );
+    expect(await currentLocation(page)).toBe("/virel-chat");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("on a tablet in landscape shows the tabs as a rail at the left", async () => {
+    const page = await signedInAsGerman({ width: 1180, height: 820 });
+    const rail = page.getByRole("navigation", { name: "Main" });
+    const box = await rail.boundingBox();
+    expect(box?.x).toBe(0);
+    expect(box?.height).toBeGreaterThan(700);
+    await saveScreenshot(page, "app-shell-tablet-rail");
+    await expectAccessible(page, "the rail on a tablet in landscape");
+  });
+
+  it("goes to the upgrade page when the profile answers that the app is too old", async () => {
+    const page = await openPage("/");
+    await signedInWithoutProfileCopy(page);
+    await planFault("/users/me", "upgradeRequired");
+    await page.reload();
+    await eventually(
+      () => currentLocation(page),
+      (location) => location === "/upgrade-required",
+    );
+    expect(await currentLocation(page)).toBe("/upgrade-required");
+  });
+
+  it("without a connection shows the card, locks the retry, reports once and leads to the onboarding", async () => {
+    const page = await openPage("/");
+    await signedInWithoutProfileCopy(page);
+    const before = await noInternetReports();
+    await page.context().route("**/users/me", (route) => route.abort("internetdisconnected"));
+    await page.reload();
+
+    // Without the profile the interface speaks the browser's language.
+    await page.getByText("You have no internet connection :(").waitFor();
+    const reports = await eventually(noInternetReports, (all) => all.length > before.length);
+    expect(reports.length - before.length).toBe(1);
+    await page.getByRole("button", { name: "Retry", exact: true }).click();
+    await page.getByRole("button", { name: "Retry (15)" }).waitFor();
+    await page.getByRole("button", { name: "Retry (14)" }).waitFor();
+    await saveScreenshot(page, "app-shell-no-internet-card");
+    await expectAccessible(page, "the no-internet card");
+
+    await page.getByRole("button", { name: "Login instead" }).click();
+    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+  });
+
+  it("shows one toast and tracks one unhandledError for a failing request", async () => {
+    const page = await openPage("/");
+    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    const before = await unhandledErrors();
+    await page.evaluate(() => {
+      void Promise.reject(new Error("A request failed on purpose"));
+    });
+    const after = await eventually(unhandledErrors, (all) => all.length > before.length);
+    expect(after.length - before.length).toBe(1);
+    await page
+      .getByText(/A request failed on purpose/)
+      .first()
+      .waitFor();
+    await saveScreenshot(page, "app-shell-error-toast");
+  });
+});
+
+async function noInternetReports(): Promise<readonly unknown[]> {
+  const answer = await fetch(`${backendUrl()}logging/no-internet-reports`);
+  return ((await answer.json()) as { reports: unknown[] }).reports;
+}
+
+async function unhandledErrors(): Promise<readonly unknown[]> {
+  const answer = await fetch(`${backendUrl()}analytics/events?name=unhandled_error`);
+  return ((await answer.json()) as { events: unknown[] }).events;
+}
