@@ -6,7 +6,9 @@ import {
 } from "../common/app-config/remote-config-service";
 import { EventBus } from "../common/event-bus/event-bus";
 import { DeviceService, deviceServiceProvider } from "../common/service/device/device-service";
+import { packageInfoServiceProvider } from "../common/service/device/package-info";
 import { createHttpServices } from "../common/service/http/http-services";
+import { tokenHandlerProvider } from "../common/service/token-handler/token-handler";
 import type { RemoteConfigSource } from "../platform/remote-config/remote-config-source";
 import { WebCryptoSecureStorage } from "../platform/secure-storage/web-crypto-secure-storage";
 import { RecordingTransport } from "./recording-transport";
@@ -27,7 +29,7 @@ const noRemoteConfig: RemoteConfigSource = {
 export async function offlineHttpOverrides(): Promise<readonly Override[]> {
   const localStorage = (await createTestLocalStorage()).service;
   const deviceService = new DeviceService(testDevicePlatform, localStorage);
-  const { overrides } = await createHttpServices({
+  const { overrides, tokenHandler } = await createHttpServices({
     localStorage,
     eventBus: new EventBus(),
     deviceService,
@@ -37,6 +39,8 @@ export async function offlineHttpOverrides(): Promise<readonly Override[]> {
   });
   return [
     ...overrides,
+    tokenHandlerProvider.overrideWithValue(tokenHandler),
+    packageInfoServiceProvider.overrideWithValue(TEST_PACKAGE_INFO),
     deviceServiceProvider.overrideWithValue(deviceService),
     remoteConfigServiceProvider.overrideWithValue(new RemoteConfigService(noRemoteConfig)),
   ];

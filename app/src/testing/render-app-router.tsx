@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { type Override, ProviderScope, type Ref } from "@brimora/registry";
-import { AppTheme, AppThemeData } from "@brimora/tessel";
+import { AppTheme, AppThemeData, TesselToastHandler } from "@brimora/tessel";
 import { act, render } from "@testing-library/react";
 import { RouterProvider } from "react-router";
 import { userUuidProvider } from "../common/app-config/user-uuid-provider";
@@ -73,7 +73,9 @@ export async function renderAppRouter(
   const view = render(
     <ProviderScope container={container}>
       <AppTheme data={AppThemeData.light()}>
-        <RouterProvider router={instance.router} />
+        <TesselToastHandler>
+          <RouterProvider router={instance.router} />
+        </TesselToastHandler>
       </AppTheme>
     </ProviderScope>,
   );

@@ -10,6 +10,7 @@ import { PaginationStateConsumer } from "../../../app/src/common/ui/state-consum
 import { RefreshStateConsumer } from "../../../app/src/common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../app/src/common/ui/tracking/impression-tracker";
 import { Gallery } from "./gallery";
+import { Pickers } from "./pickers";
 import { type TestRecord, testRecordPagesProvider, testRecordProvider } from "./records-api";
 
 const RECORD_ROW_HEIGHT = 200;
@@ -125,6 +126,7 @@ const SECTIONS = {
   impressions: ImpressionCards,
   "long-list": LongList,
   gallery: Gallery,
+  pickers: Pickers,
 } as const;
 
 /** The shared screen parts against the local backend, one section per address, for the browser tests. */

@@ -13,4 +13,6 @@ export const ROUTE_PATHS = {
   emailConfirmation: "/email-confirmation",
   contactCustomerSupport: "/contact-customer-support",
   contactCustomerSupportAccountDeletion: "/contact-customer-support-account-deletion",
+  subjectSuggestion: "/subject-suggestion",
+  profileGradeSelector: "/profile/settings/grade-selector",
 } as const;

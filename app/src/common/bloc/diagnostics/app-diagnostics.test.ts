@@ -56,6 +56,8 @@ describe("buildDiagnostics", () => {
         interfaceLanguageCode: "en",
         countryId: null,
         gradeId: null,
+        regionId: null,
+        primaryContentLanguage: null,
         analyticsProperties: null,
       },
       session: { id: "s-1", uuidV2: "s2-1", source: null, sourceCampaign: null },

@@ -1,4 +1,5 @@
 import { stateProvider } from "@brimora/registry";
+import type { LanguageMinimal } from "../../model/catalogue/language";
 import type { AcademicTier } from "../../model/catalogue/subject-enums";
 import type { User } from "../../model/user/user";
 
@@ -11,6 +12,8 @@ export interface SignedInProfile {
   readonly createdAt: Date | null;
   readonly countryId: number | null;
   readonly gradeId: number | null;
+  readonly regionId: number | null;
+  readonly primaryContentLanguage: LanguageMinimal | null;
   readonly academicTier: AcademicTier;
   /** The interface language's code, "de" or "pt-BR". */
   readonly interfaceLanguageCode: string;
@@ -26,6 +29,8 @@ export function signedInProfileOf(user: User): SignedInProfile {
     createdAt: user.createdOn,
     countryId: user.country.id,
     gradeId: user.grade?.id ?? null,
+    regionId: user.region?.id ?? null,
+    primaryContentLanguage: user.primaryContentLanguage,
     academicTier: user.academicTier,
     interfaceLanguageCode: user.interfaceLanguage.code,
     analyticsProperties: user.toAnalyticsProperties(),

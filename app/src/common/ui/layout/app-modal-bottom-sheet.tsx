@@ -32,6 +32,11 @@ export interface AppModalBottomSheetProps {
   enableDrag?: boolean;
   /** Without it the sheet takes at most 9/16 of the screen. Default true. */
   isScrollControlled?: boolean;
+  /**
+   * Drawn where it is placed instead of at the end of the document: a sheet that is a page of
+   * the app's navigator must stay in its page's layer, under the pages opened from it. Default false.
+   */
+  inPlace?: boolean;
 }
 
 /** The app's standard modal bottom sheet; it stays above the soft keyboard. */
@@ -44,6 +49,7 @@ export function AppModalBottomSheet({
   isDismissible = true,
   enableDrag = false,
   isScrollControlled = true,
+  inPlace = false,
 }: AppModalBottomSheetProps) {
   const theme = useAppTheme();
   const { keyboardInset: keyboard, height: screenHeight } = useTesselScreen();
@@ -68,7 +74,7 @@ export function AppModalBottomSheet({
     window.addEventListener("keydown", onKeyDown);
     return () => window.removeEventListener("keydown", onKeyDown);
   }, [isDismissible, onDismiss]);
-  return createPortal(
+  const sheet = (
     // The portal leaves the theme scope's element, so the sheet opens its own.
     <AppTheme data={theme}>
       <div
@@ -99,7 +105,7 @@ export function AppModalBottomSheet({
       >
         {children}
       </div>
-    </AppTheme>,
-    document.body,
+    </AppTheme>
   );
+  return inPlace ? sheet : createPortal(sheet, document.body);
 }

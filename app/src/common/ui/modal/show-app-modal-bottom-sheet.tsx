@@ -35,6 +35,7 @@ function SheetPage(props: {
       isDismissible={options.isDismissible}
       enableDrag={options.enableDrag ?? true}
       isScrollControlled={options.isScrollControlled ?? false}
+      inPlace
     >
       <TrackingSnippetsProvider snippets={context.snippets}>
         {props.children}

@@ -18,6 +18,12 @@ import { UNI_ONBOARDING_FUNNEL_TYPES } from "../../onboarding/university/model/u
 import { UNI_AREA_FEATURES } from "../../uni-area/model/uni-area-feature";
 import { quiberUuidFromSlug } from "./quiber-slug";
 
+const SubjectSuggestion = lazy(() =>
+  import("../../../common/ui/subject-selector/subject-suggestion").then((module) => ({
+    default: module.SubjectSuggestion,
+  })),
+);
+
 const ManualAuthenticationPage = lazy(() =>
   import("../../onboarding/features/manual-authentication/ui/manual-authentication-page").then(
     (module) => ({ default: module.ManualAuthenticationPage }),
@@ -80,7 +86,11 @@ const onboarding: AppGoRoute[] = [
     feature: "onboarding",
     builder: (i) => stub("RegistrationChangeLocation", { countryId: i.number("countryId") }),
   }),
-  new ModalCardGoRoute(page("/subject-suggestion", "onboarding", "SubjectSuggestion")),
+  new ModalCardGoRoute({
+    path: ROUTE_PATHS.subjectSuggestion,
+    feature: "onboarding",
+    builder: () => <SubjectSuggestion />,
+  }),
   new ModalCardGoRoute({
     path: "/referral",
     feature: "onboarding",

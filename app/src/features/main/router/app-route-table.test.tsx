@@ -705,7 +705,7 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "onboarding",
   ],
-  ["/subject-suggestion", "SubjectSuggestion", "", ModalCardGoRoute, "onboarding"],
+  ["/subject-suggestion", { built: "SubjectSuggestion" }, "", ModalCardGoRoute, "onboarding"],
   [
     "/referral?referralCode=referralCode-1",
     "ReferralCodeCard",

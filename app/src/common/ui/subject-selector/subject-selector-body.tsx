@@ -1,0 +1,155 @@
+import { useRead, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselIcon,
+  TesselLineIcons,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { useState } from "react";
+import { appConfigSelection } from "../../app-config/read-app-config";
+import { ROUTE_PATHS } from "../../constant/route-paths";
+import { Subject, SubjectCategory } from "../../model/catalogue/subject";
+import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { FixedHeightGrid } from "../layout/fixed-height-grid";
+import { isTablet } from "../layout/screen-classes";
+import { useScreenMetrics } from "../layout/use-screen-metrics";
+import { pushRoute } from "../router/app-router";
+import { useNavigationContext } from "../router/navigation-context";
+import { isSubjectSelected, SubjectSelectorBodyChips, SubjectTile } from "./subject-tile";
+
+/** The id of the category that only exists on screen, to suggest a missing subject. */
+export const SUGGESTION_CATEGORY_ID = -10;
+const SUGGESTION_ICON = "packages/tessel/icons/add_filled.svg";
+const TILE_HEIGHT = 80;
+const TILE_SPACING = 8;
+const MAX_TILE_WIDTH = 150;
+const MAX_TILE_WIDTH_TABLET = 250;
+
+export function suggestionCategory(title: string): SubjectCategory {
+  const subject = new Subject({
+    id: 0,
+    baseName: title,
+    iconName: SUGGESTION_ICON,
+    colorCategory: "green",
+    countryCode: "",
+  });
+  return new SubjectCategory(SUGGESTION_CATEGORY_ID, title, null, "green", [subject]);
+}
+
+export interface SubjectSelectorBodyProps {
+  categories: readonly SubjectCategory[];
+  selectedSubjects: readonly Subject[];
+  onSubjectSelected: (subject: Subject) => void;
+}
+
+export function SubjectSelectorBody({
+  categories,
+  selectedSubjects,
+  onSubjectSelected,
+}: SubjectSelectorBodyProps) {
+  const l10n = useRead(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const showAsChips = useWatch(appConfigSelection((config) => config.showSubjectCardsAsChips));
+  const shown = [...categories, suggestionCategory(l10n.subjectSuggestionItemTitle)];
+  return (
+    <div>
+      {shown.map((category) => {
+        const isSuggestion = category.id === SUGGESTION_CATEGORY_ID;
+        return (
+          <SubjectSelectorCategory
+            key={category.id}
+            title={category.name}
+            subjects={category.subjects}
+            selectedSubjects={isSuggestion ? [] : selectedSubjects}
+            showAsChips={showAsChips}
+            onSubjectTap={
+              isSuggestion
+                ? () => void pushRoute(context, ROUTE_PATHS.subjectSuggestion)
+                : onSubjectSelected
+            }
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+export interface SubjectSelectorCategoryProps {
+  title: string;
+  subjects: readonly Subject[];
+  selectedSubjects: readonly Subject[];
+  onSubjectTap: (subject: Subject) => void;
+  showAsChips: boolean;
+}
+
+/** An expandable group, open when first shown. */
+export function SubjectSelectorCategory({
+  title,
+  subjects,
+  selectedSubjects,
+  onSubjectTap,
+  showAsChips,
+}: SubjectSelectorCategoryProps) {
+  const theme = useAppTheme();
+  const screen = useScreenMetrics();
+  const [expanded, setExpanded] = useState(true);
+  const maxTileWidth = isTablet(screen) ? MAX_TILE_WIDTH_TABLET : MAX_TILE_WIDTH;
+  return (
+    <section aria-label={title === "" ? undefined : title}>
+      {title === "" ? null : (
+        <button
+          type="button"
+          aria-expanded={expanded}
+          onClick={() => setExpanded(!expanded)}
+          style={{
+            all: "unset",
+            boxSizing: "border-box",
+            width: "100%",
+            display: "flex",
+            alignItems: "center",
+            padding: "12px 16px",
+            cursor: "pointer",
+            ...textStyleToCss(theme.textStyles.headlineS),
+            fontWeight: 750,
+          }}
+        >
+          <span style={{ flex: 1 }}>{title}</span>
+          <TesselIcon
+            icon={TesselLineIcons.chevronDown}
+            size="s20"
+            quarterTurns={expanded ? 2 : 0}
+            color={argbToCss(theme.core.grayscale.primary)}
+          />
+        </button>
+      )}
+      {expanded ? (
+        <div style={{ padding: "0 16px 8px" }}>
+          {showAsChips ? (
+            <SubjectSelectorBodyChips
+              subjects={subjects}
+              selectedSubjects={selectedSubjects}
+              onSubjectTap={onSubjectTap}
+            />
+          ) : (
+            <FixedHeightGrid
+              itemHeight={TILE_HEIGHT}
+              minItemWidth={maxTileWidth}
+              mainAxisSpacing={TILE_SPACING}
+              crossAxisSpacing={TILE_SPACING}
+            >
+              {subjects.map((subject) => (
+                <SubjectTile
+                  key={String(subject.id)}
+                  subject={subject}
+                  isSelected={isSubjectSelected(selectedSubjects, subject)}
+                  onTap={onSubjectTap}
+                />
+              ))}
+            </FixedHeightGrid>
+          )}
+        </div>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,41 @@
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { renderAppRouter } from "../../../testing/render-app-router";
+
+afterEach(cleanup);
+
+const THANKS = "Thanks for your suggestion! Our team is looking forward to reviewing it.";
+
+describe("SubjectSuggestion", () => {
+  async function openSuggestion() {
+    const app = await renderAppRouter();
+    const events = app.analytics.events;
+    await app.settle(() => app.router.go("/library"));
+    await app.settle(() => app.router.push("/subject-suggestion"));
+    await screen.findByRole("heading", { name: "Cannot find your subject?" });
+    return { app, events };
+  }
+
+  it("tracks a typed suggestion, thanks the user and closes", async () => {
+    const { app, events } = await openSuggestion();
+    fireEvent.change(screen.getByPlaceholderText("Subject"), { target: { value: "Astronomy" } });
+    await app.settle(() =>
+      fireEvent.click(screen.getByRole("button", { name: "Suggest subject" })),
+    );
+    expect(
+      events.filter((event) => event.type === "subjectSuggestion").map((e) => e.options.value),
+    ).toEqual(["Astronomy"]);
+    expect(await screen.findByText(THANKS)).toBeDefined();
+    expect(app.navigator.top?.name).toBe("/library");
+  });
+
+  it("only closes when sent empty", async () => {
+    const { app, events } = await openSuggestion();
+    await app.settle(() =>
+      fireEvent.click(screen.getByRole("button", { name: "Suggest subject" })),
+    );
+    expect(events.some((event) => event.type === "subjectSuggestion")).toBe(false);
+    expect(screen.queryByText(THANKS)).toBeNull();
+    expect(app.navigator.top?.name).toBe("/library");
+  });
+});
