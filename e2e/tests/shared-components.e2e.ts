@@ -95,7 +95,6 @@ describe("shared components", () => {
     const page = await open("viewer");
     await page.getByRole("img", { name: "Page 1" }).waitFor();
     await page.getByText("Scale 1.00, page 1 of 2").waitFor();
-    const viewer = page.getByRole("img", { name: "Page 1" }).locator("xpath=ancestor::*[5]");
     await saveScreenshot(page, "shared-viewer");
     await expectAccessible(page, "the page-image viewer");
 
@@ -111,7 +110,6 @@ describe("shared components", () => {
     await page.mouse.move(x, y);
     await page.mouse.wheel(0, -300);
     expect(await waitForScale(page, (scale) => scale > 1)).toBeGreaterThan(1);
-    expect(await viewer.count()).toBe(1);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 

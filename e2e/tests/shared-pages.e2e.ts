@@ -26,7 +26,7 @@ describe("shared pages", () => {
   it("sends the feedback typed into a feedback modal to the analytics host", async () => {
     const summary = crypto.randomUUID();
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "SplashPage" }).waitFor();
+    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
     await goTo(page, "/library");
     await pushTo(page, `/ai-summary/${summary}/negative-feedback-modal`);
     await page.getByRole("heading", { name: "Anything we can do better?" }).waitFor();
@@ -48,7 +48,7 @@ describe("shared pages", () => {
     // Only this test opens the page; a query would be masked in the event.
     const welcome = `${backendUrl()}pages/welcome`;
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "SplashPage" }).waitFor();
+    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
     await goTo(page, "/library");
     await pushTo(page, `/in-app-browser?url=${encodeURIComponent(welcome)}&referrer=deeplink`);
     const frame = page.frameLocator(`iframe[title="${welcome}"]`);
@@ -67,7 +67,7 @@ describe("shared pages", () => {
 
   it("shows the error block under the close bar for a link it may not show", async () => {
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "SplashPage" }).waitFor();
+    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
     await goTo(page, "/library");
     await pushTo(page, "/in-app-browser?url=javascript%3Aalert(1)");
     await page.getByRole("alert").waitFor();
