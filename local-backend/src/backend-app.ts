@@ -4,7 +4,7 @@ import type { BackendEnv } from "./backend-env";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
 import { accountsRoutes } from "./routes/accounts-routes";
-import { adsRoutes } from "./routes/ads-routes";
+import { adsRoutes, adsTestRoutes } from "./routes/ads-routes";
 import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes";
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
@@ -51,6 +51,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", attributionTestRoutes);
   app.route("/", crashReportTestRoutes);
   app.route("/", remoteConfigTestRoutes);
+  app.route("/", adsTestRoutes);
   app.route("/", requestFailureTestRoutes);
 }
 

@@ -29,6 +29,10 @@ const PUBLIC_ROUTES = new Set([
   "POST /attributions",
   "POST /devices/:deviceId/open-app",
   "GET /ads/assets/:uuid/public",
+  // The partners' pages and trackers, which browsers call without the app's token.
+  "GET /partners/:partner/:page",
+  "GET /ads/click/:uuid",
+  "GET /ads/pixel/:uuid",
   // Public documents read without a token; any other only for its author (tested beside them).
   "GET /quibs/:uuid",
   "GET /quibs/list-by-ids",

@@ -12,6 +12,7 @@ import { ImpressionTracker } from "../../../app/src/common/ui/tracking/impressio
 import { Gallery } from "./gallery";
 import { Pickers } from "./pickers";
 import { type TestRecord, testRecordPagesProvider, testRecordProvider } from "./records-api";
+import { SHARED_PART_SECTIONS, WithNavigator } from "./shared-parts";
 
 const RECORD_ROW_HEIGHT = 200;
 const LONG_LIST_LENGTH = 10_000;
@@ -121,6 +122,12 @@ function LongList() {
 }
 
 const SECTIONS = {
+  ...Object.fromEntries(
+    Object.entries(SHARED_PART_SECTIONS).map(([name, part]) => [
+      name,
+      () => <WithNavigator section={part} />,
+    ]),
+  ),
   paged: PagedRecords,
   record: OneRecord,
   impressions: ImpressionCards,

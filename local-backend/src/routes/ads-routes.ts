@@ -8,6 +8,43 @@ const COLLECTION = "ads-assets";
 
 type SeededAsset = Record<string, unknown> & { readonly uuid: string };
 
+const HITS = "ads-partner-hits";
+const ADDRESS_FIELDS = [
+  "url",
+  "imageUrl",
+  "customerLogoFilePath",
+  "clickTrackingUrl",
+  "trackingPixelSrc",
+];
+// A 1 × 1 transparent GIF, the usual answer of a tracking pixel.
+const PIXEL = Uint8Array.from(
+  atob("R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7"),
+  (char) => char.charCodeAt(0),
+);
+
+interface PartnerHit {
+  readonly kind: "click" | "pixel";
+  readonly uuid: string;
+  readonly headers: Record<string, string>;
+}
+
+/** The seeds name the local files and partner addresses by path; they are served on this origin. */
+function withLocalAddresses(asset: SeededAsset, requestUrl: string): SeededAsset {
+  const origin = new URL("/", requestUrl);
+  const filled: Record<string, unknown> = { ...asset };
+  for (const field of ADDRESS_FIELDS) {
+    const value = asset[field];
+    if (typeof value === "string" && !/^[a-z]+:/i.test(value)) {
+      filled[field] = new URL(value, origin).toString();
+    }
+  }
+  return filled as SeededAsset;
+}
+
+function recordHit(store: BackendEnv["Variables"]["store"], hit: PartnerHit): void {
+  store.set(HITS, [...store.get<PartnerHit[]>(HITS), hit]);
+}
+
 /**
  * The partner ads: the ones chosen for a user, in one last page, single public ones, their
  * views and the reminders of their events.
@@ -22,7 +59,9 @@ export const adsRoutes = new Hono<BackendEnv>()
       .filter(
         (asset) => asset.format === format && contentTypes.includes(String(asset.contentType)),
       );
-    const content = Number.isNaN(limit) ? chosen : chosen.slice(0, limit);
+    const content = (Number.isNaN(limit) ? chosen : chosen.slice(0, limit)).map((asset) =>
+      withLocalAddresses(asset, c.req.url),
+    );
     return c.json({
       content,
       last: true,
@@ -35,7 +74,32 @@ export const adsRoutes = new Hono<BackendEnv>()
     const asset = c.var.store
       .get<SeededAsset[]>(COLLECTION)
       .find((a) => a.uuid === c.req.param("uuid"));
-    return asset === undefined ? sendError(c, 404, "NotFoundError", "No such ad") : c.json(asset);
+    return asset === undefined
+      ? sendError(c, 404, "NotFoundError", "No such ad")
+      : c.json(withLocalAddresses(asset, c.req.url));
+  })
+  // A partner's landing page, so a local ad's link stays on this origin.
+  .get("/partners/:partner/:page", (c) =>
+    c.html(
+      `<!doctype html><title>Partner</title><h1>${c.req.param("partner") === "nordlicht" ? "Nordlicht internships" : "Partner page"}</h1>`,
+    ),
+  )
+  // The partners' own trackers: each hit is kept with its headers.
+  .get("/ads/click/:uuid", (c) => {
+    recordHit(c.var.store, { kind: "click", uuid: c.req.param("uuid"), headers: c.req.header() });
+    return c.body(null, 204);
+  })
+  .get("/ads/pixel/:uuid", (c) => {
+    recordHit(c.var.store, { kind: "pixel", uuid: c.req.param("uuid"), headers: c.req.header() });
+    return c.body(PIXEL.slice().buffer, 200, {
+      "Content-Type": "image/gif",
+      "Cache-Control": "no-store",
+    });
   })
   .post("/ads/assets/:uuid/mark-viewed", signedInGuard, (c) => c.body(null, 204))
   .post("/push-notifications/schedule", signedInGuard, (c) => c.body(null, 201));
+
+/** The partner hits read back: only for tests. */
+export const adsTestRoutes = new Hono<BackendEnv>().get("/test/ads/partner-hits", (c) =>
+  c.json({ hits: c.var.store.get<PartnerHit[]>(HITS) }),
+);

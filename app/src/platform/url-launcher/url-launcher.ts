@@ -1,4 +1,5 @@
-export type LaunchMode = "externalApplication" | "platformDefault";
+/** `inAppBrowserView`: the system's browser view over the app; the web opens a new tab for it. */
+export type LaunchMode = "externalApplication" | "platformDefault" | "inAppBrowserView";
 
 /** Hands a URL to the system: the browser, the mail app, the dialer. */
 export interface UrlLauncher {

@@ -8,5 +8,7 @@ export const ADS_PLACEMENTS = [
   "testLab",
   "quibContent",
   "quibContentInjection",
+  "search",
+  "quibViewer",
 ] as const;
 export type AdsPlacement = (typeof ADS_PLACEMENTS)[number];

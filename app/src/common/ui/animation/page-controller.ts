@@ -5,7 +5,11 @@ export interface PageControllerOptions {
   initialPage?: number;
   /** A page's width as a share of the view. Default 1. */
   viewportFraction?: number;
+  /** The direction the pages scroll. Default horizontal. */
+  axis?: PageAxis;
 }
+
+export type PageAxis = "horizontal" | "vertical";
 
 const DEFAULT_ANIMATE_MS = 300;
 
@@ -13,6 +17,7 @@ const DEFAULT_ANIMATE_MS = 300;
 export class PageController {
   readonly initialPage: number;
   readonly viewportFraction: number;
+  readonly axis: PageAxis;
   #element: HTMLElement | null = null;
   readonly #listeners = new Set<() => void>();
   readonly #notify = () => {
@@ -22,6 +27,7 @@ export class PageController {
   constructor(options: PageControllerOptions = {}) {
     this.initialPage = options.initialPage ?? 0;
     this.viewportFraction = options.viewportFraction ?? 1;
+    this.axis = options.axis ?? "horizontal";
   }
 
   /** A ref callback for the page view's scrolling element. */
@@ -31,7 +37,7 @@ export class PageController {
     this.#element = element;
     if (element !== null) {
       element.addEventListener("scroll", this.#notify, { passive: true });
-      element.scrollLeft = this.initialPage * this.#pageWidth(element);
+      this.#setOffset(element, this.initialPage * this.#pageWidth(element));
       this.#notify();
     }
   };
@@ -40,8 +46,19 @@ export class PageController {
     return this.#element !== null;
   }
 
+  /** A page's extent along the axis. */
   #pageWidth(element: HTMLElement): number {
-    return element.clientWidth * this.viewportFraction;
+    const extent = this.axis === "vertical" ? element.clientHeight : element.clientWidth;
+    return extent * this.viewportFraction;
+  }
+
+  #offset(element: HTMLElement): number {
+    return this.axis === "vertical" ? element.scrollTop : element.scrollLeft;
+  }
+
+  #setOffset(element: HTMLElement, offset: number): void {
+    if (this.axis === "vertical") element.scrollTop = offset;
+    else element.scrollLeft = offset;
   }
 
   /** The page in view, fractional between pages; the initial page while nothing is attached. */
@@ -49,21 +66,22 @@ export class PageController {
     const element = this.#element;
     if (element === null) return this.initialPage;
     const width = this.#pageWidth(element);
-    return width === 0 ? this.initialPage : element.scrollLeft / width;
+    return width === 0 ? this.initialPage : this.#offset(element) / width;
   }
 
   jumpToPage(page: number): void {
     const element = this.#element;
     if (element === null) return;
     markScrollByCode(element);
-    element.scrollLeft = page * this.#pageWidth(element);
+    this.#setOffset(element, page * this.#pageWidth(element));
   }
 
   animateToPage(page: number, durationMs = DEFAULT_ANIMATE_MS): void {
     const element = this.#element;
     if (element === null) return;
     markScrollByCode(element, durationMs);
-    element.scrollTo({ left: page * this.#pageWidth(element), behavior: "smooth" });
+    const offset = page * this.#pageWidth(element);
+    element.scrollTo({ [this.axis === "vertical" ? "top" : "left"]: offset, behavior: "smooth" });
   }
 
   /** Calls the listener whenever the position changes; returns the unsubscribe. */

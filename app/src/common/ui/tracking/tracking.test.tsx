@@ -1,26 +1,12 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { ImpressionTracker } from "./impression-tracker";
 import { InteractionSpy } from "./interaction-spy";
 import { ScreenTracker } from "./screen-tracker";
-import { type VisibilityDetector, visibilityDetectorProvider } from "./visibility-detector";
 
 afterEach(cleanup);
-
-/** A detector the test drives: `report` sends a visible fraction for every tracked element. */
-function fakeDetector() {
-  const watchers = new Set<(fraction: number) => void>();
-  const detector: VisibilityDetector = (_element, onFraction) => {
-    watchers.add(onFraction);
-    return () => watchers.delete(onFraction);
-  };
-  const report = (fraction: number) =>
-    act(() => {
-      for (const watcher of [...watchers]) watcher(fraction);
-    });
-  return { detector, report, override: visibilityDetectorProvider.overrideWithValue(detector) };
-}
 
 describe("ScreenTracker", () => {
   it("reports once over many renders, and again for a new key", async () => {
@@ -50,7 +36,7 @@ describe("ImpressionTracker", () => {
   ])(
     "with visibleFraction %s and reports %j calls back %i times",
     async (visibleFraction, fractions, calls) => {
-      const fake = fakeDetector();
+      const fake = fakeVisibilityDetector();
       const onImpression = vi.fn();
       await renderWithRegistry(
         <ImpressionTracker onImpression={onImpression} visibleFraction={visibleFraction}>
@@ -64,7 +50,7 @@ describe("ImpressionTracker", () => {
   );
 
   it("reports anew for a new instance, and each of two trackers of the same key reports", async () => {
-    const fake = fakeDetector();
+    const fake = fakeVisibilityDetector();
     const seen: string[] = [];
     const cards = (key: string) => (
       <>

@@ -1,0 +1,55 @@
+import { type ReactNode, useState } from "react";
+import styles from "./display.module.css";
+
+export type FlipCardOrientation = "front" | "rear";
+
+export interface FlipCardProps {
+  readonly front: () => ReactNode;
+  readonly back: () => ReactNode;
+  /** Shows the back first. */
+  readonly swap?: boolean;
+  /** Accessible name of the card's turn action. */
+  readonly "aria-label": string;
+}
+
+const other = (side: FlipCardOrientation): FlipCardOrientation =>
+  side === "front" ? "rear" : "front";
+
+/** A card that turns about its vertical axis on a tap. */
+export function FlipCard({ front, back, swap = false, "aria-label": label }: FlipCardProps) {
+  const [side, setSide] = useState<FlipCardOrientation>("front");
+  const [outgoing, setOutgoing] = useState<FlipCardOrientation | null>(null);
+  const shown = swap ? other(side) : side;
+  const build = (which: FlipCardOrientation) => (which === "front" ? front() : back());
+  const flip = () => {
+    setOutgoing(shown);
+    setSide(other(side));
+  };
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className={styles.flipScene}
+      style={{ display: "block", width: "100%", padding: 0, border: "none", background: "none" }}
+      onClick={flip}
+    >
+      <div
+        key={shown}
+        data-side={shown}
+        className={[styles.flipSide, outgoing === null ? "" : styles.flipIn].join(" ")}
+      >
+        {build(shown)}
+      </div>
+      {outgoing === null ? null : (
+        <div
+          key={`out-${outgoing}-${side}`}
+          aria-hidden="true"
+          className={[styles.flipSide, styles.flipOut].join(" ")}
+          onAnimationEnd={() => setOutgoing(null)}
+        >
+          {build(outgoing)}
+        </div>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,346 @@
+import { argbToCss, useAppTheme } from "@brimora/tessel";
+import {
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  type RefCallback,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from "react";
+import type { CustomDraggableScrollableController } from "./custom-draggable-scrollable-controller";
+import { DraggableSheetExtent } from "./draggable-sheet-extent";
+import { SnappingSimulation, VELOCITY_TOLERANCE } from "./snapping-simulation";
+
+export interface DraggableSheetSizeNotification {
+  readonly extent: number;
+  readonly minExtent: number;
+  readonly maxExtent: number;
+  readonly initialExtent: number;
+  readonly shouldCloseOnMinExtent: boolean;
+}
+
+export interface CustomDraggableScrollableSheetProps {
+  readonly initialChildSize: number;
+  readonly minChildSize: number;
+  readonly snapSizes?: readonly number[];
+  readonly controller: CustomDraggableScrollableController;
+  /** The content; it hands `scrollRef` to its scrolling list. */
+  readonly builder: (scrollRef: RefCallback<HTMLElement>) => ReactNode;
+  /** Hears every size change. */
+  readonly onSizeNotification?: (notification: DraggableSheetSizeNotification) => void;
+  /** Accessible name of the sheet's size handle. */
+  readonly handleLabel: string;
+}
+
+const NO_SNAP_SIZES: readonly number[] = [];
+// Only the last moments of a drag count for its release speed.
+const VELOCITY_WINDOW_MS = 100;
+const LIST_FRICTION_PER_FRAME = 0.95;
+
+interface Sample {
+  readonly time: number;
+  readonly y: number;
+}
+
+/**
+ * A bottom sheet the user drags between its minimum and full height; released, it glides to a
+ * snap size. Its list scrolls back to the top before the sheet shrinks.
+ */
+export function CustomDraggableScrollableSheet({
+  initialChildSize,
+  minChildSize,
+  snapSizes = NO_SNAP_SIZES,
+  controller,
+  builder,
+  onSizeNotification,
+  handleLabel,
+}: CustomDraggableScrollableSheetProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const sheet = useRef<HTMLDivElement>(null);
+  const handle = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLElement | null>(null);
+  const extentRef = useRef<DraggableSheetExtent | null>(null);
+  const activity = useRef<number | null>(null);
+  const notify = useRef(onSizeNotification);
+  notify.current = onSizeNotification;
+
+  // A new configuration replaces the extent and keeps what the user did.
+  const extent = useMemo(() => {
+    const old = extentRef.current;
+    const next = new DraggableSheetExtent(minChildSize, snapSizes, initialChildSize, {
+      ...(old?.hasChanged ? { currentSize: old.currentSize } : {}),
+      hasDragged: old?.hasDragged ?? false,
+      hasChanged: old?.hasChanged ?? false,
+    });
+    return next;
+  }, [minChildSize, snapSizes, initialChildSize]);
+
+  const stopActivity = useCallback(() => {
+    if (activity.current !== null) {
+      cancelAnimationFrame(activity.current);
+      activity.current = null;
+    }
+  }, []);
+
+  const show = useCallback((ext: DraggableSheetExtent) => {
+    if (sheet.current !== null) sheet.current.style.height = `${ext.currentSize * 100}%`;
+    handle.current?.setAttribute("aria-valuenow", String(Math.round(ext.currentSize * 100)));
+  }, []);
+
+  useLayoutEffect(() => {
+    const previous = extentRef.current;
+    extentRef.current = extent;
+    const measure = () => {
+      extent.availablePixels = box.current?.clientHeight ?? Number.POSITIVE_INFINITY;
+    };
+    measure();
+    show(extent);
+    const stop = extent.listen((size) => {
+      show(extent);
+      notify.current?.({
+        extent: size,
+        minExtent: extent.minSize,
+        maxExtent: 1,
+        initialExtent: extent.initialSize,
+        shouldCloseOnMinExtent: true,
+      });
+    });
+    if (previous === null) {
+      controller.attach({ extent: () => extentRef.current ?? extent, stopActivity });
+    } else {
+      controller.follow(extent, previous.currentSize);
+    }
+    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(measure);
+    if (box.current !== null) observer?.observe(box.current);
+    return () => {
+      stop();
+      observer?.disconnect();
+    };
+  }, [extent, controller, show, stopActivity]);
+
+  useEffect(
+    () => () => {
+      stopActivity();
+      controller.detach();
+    },
+    [controller, stopActivity],
+  );
+
+  const listFling = useCallback(
+    (velocity: number) => {
+      stopActivity();
+      let v = velocity;
+      let last: number | null = null;
+      const tick = (now: number) => {
+        const element = list.current;
+        const dt = last === null ? 0 : (now - last) / 1000;
+        last = now;
+        if (element === null || Math.abs(v) < VELOCITY_TOLERANCE) {
+          activity.current = null;
+          return;
+        }
+        element.scrollTop += v * dt;
+        v *= LIST_FRICTION_PER_FRAME ** (dt * 60);
+        activity.current = requestAnimationFrame(tick);
+      };
+      activity.current = requestAnimationFrame(tick);
+    },
+    [stopActivity],
+  );
+
+  const release = useCallback(
+    (velocity: number) => {
+      const ext = extentRef.current;
+      if (ext === null) return;
+      const scrolled = (list.current?.scrollTop ?? 0) > 0;
+      const needsSnap = ext.hasDragged && ext.restingSnapSize === null;
+      if (
+        (velocity === 0 && !needsSnap) ||
+        (velocity < 0 && scrolled) ||
+        (velocity > 0 && ext.isAtMax)
+      ) {
+        if (velocity !== 0) listFling(velocity);
+        return;
+      }
+      stopActivity();
+      const simulation = new SnappingSimulation(ext.currentPixels, velocity, ext.pixelSnapSizes);
+      let started: number | null = null;
+      let lastPosition = ext.currentPixels;
+      const tick = (now: number) => {
+        started ??= now;
+        const t = (now - started) / 1000;
+        const position = simulation.x(t);
+        ext.addPixelDelta(position - lastPosition);
+        lastPosition = position;
+        if ((velocity > 0 && ext.isAtMax) || (velocity < 0 && ext.isAtMin)) {
+          const remaining = simulation.dx(t);
+          activity.current = null;
+          listFling(remaining + VELOCITY_TOLERANCE * Math.sign(remaining));
+          return;
+        }
+        if (simulation.isDone(t)) {
+          const resting = ext.restingSnapSize;
+          if (resting !== null) ext.updateSize(resting);
+          activity.current = null;
+          return;
+        }
+        activity.current = requestAnimationFrame(tick);
+      };
+      activity.current = requestAnimationFrame(tick);
+    },
+    [listFling, stopActivity],
+  );
+
+  // New snap sizes take effect after the frame that lays them out.
+  const firstSnapSizes = useRef(snapSizes);
+  useEffect(() => {
+    if (firstSnapSizes.current === snapSizes) return;
+    const frame = requestAnimationFrame(() => release(0));
+    return () => cancelAnimationFrame(frame);
+  }, [snapSizes, release]);
+
+  const samples = useRef<Sample[]>([]);
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button !== 0) return;
+    stopActivity();
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    samples.current = [{ time: performance.now(), y: event.clientY }];
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const ext = extentRef.current;
+    const last = samples.current.at(-1);
+    if (ext === null || last === undefined) return;
+    const delta = event.clientY - last.y;
+    const now = performance.now();
+    samples.current = [
+      ...samples.current.filter((s) => now - s.time <= VELOCITY_WINDOW_MS),
+      { time: now, y: event.clientY },
+    ];
+    const element = list.current;
+    const scrolled = (element?.scrollTop ?? 0) > 0;
+    if (scrolled && element !== null) {
+      element.scrollTop -= delta;
+    } else if (
+      (!ext.isAtMin && !ext.isAtMax) ||
+      (ext.isAtMin && delta < 0) ||
+      (ext.isAtMax && delta > 0)
+    ) {
+      ext.addPixelDelta(-delta);
+    } else if (element !== null) {
+      element.scrollTop -= delta;
+    }
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const first = samples.current[0];
+    const last = samples.current.at(-1);
+    samples.current = [];
+    if (first === undefined || last === undefined) return;
+    const elapsed = (performance.now() - first.time) / 1000;
+    const velocity = elapsed <= 0 ? 0 : -(event.clientY - first.y) / elapsed;
+    release(Math.abs(velocity) < VELOCITY_TOLERANCE ? 0 : velocity);
+  };
+  const onHandleKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    const ext = extentRef.current;
+    if (ext === null || (event.key !== "ArrowUp" && event.key !== "ArrowDown")) return;
+    event.preventDefault();
+    const size = ext.currentSize;
+    const target =
+      event.key === "ArrowUp"
+        ? (ext.snapSizes.find((s) => s > size + 1e-6) ?? 1)
+        : ([...ext.snapSizes].reverse().find((s) => s < size - 1e-6) ?? ext.minSize);
+    void controller.animateTo(target, 200);
+  };
+
+  const theme = useAppTheme();
+  const scrollRef = useCallback<RefCallback<HTMLElement>>((element) => {
+    list.current = element;
+  }, []);
+  const content = useMemo(() => builder(scrollRef), [builder, scrollRef]);
+  return (
+    <div ref={box} style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+      <div
+        ref={sheet}
+        data-part="draggable-sheet"
+        style={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: 0,
+          marginInline: "auto",
+          display: "flex",
+          flexDirection: "column",
+          pointerEvents: "auto",
+          touchAction: "none",
+        }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+      >
+        <div
+          ref={handle}
+          role="slider"
+          tabIndex={0}
+          aria-label={handleLabel}
+          aria-orientation="vertical"
+          aria-valuemin={Math.round(minChildSize * 100)}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(initialChildSize * 100)}
+          onKeyDown={onHandleKey}
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            right: 0,
+            zIndex: 1,
+            display: "flex",
+            justifyContent: "center",
+            padding: "8px 0",
+            cursor: "grab",
+          }}
+        >
+          <span
+            style={{
+              width: 40,
+              height: 4,
+              borderRadius: 2,
+              background: argbToCss(theme.core.grayscale.quaternary),
+            }}
+          />
+        </div>
+        <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+          {content}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The shared look of draggable sheets: solid fill, a top line and rounded top corners. */
+export function DraggableScrollableSheetDecoration({
+  children,
+  borderWidth = 1,
+}: {
+  readonly children: ReactNode;
+  readonly borderWidth?: number;
+}) {
+  const theme = useAppTheme();
+  return (
+    <div
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: argbToCss(theme.core.bg.solid),
+        borderTop: `${borderWidth}px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
+        borderRadius: "16px 16px 0 0",
+        overflow: "hidden",
+      }}
+    >
+      {children}
+    </div>
+  );
+}

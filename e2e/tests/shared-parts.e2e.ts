@@ -1,0 +1,147 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+
+const open = (section: string) => openPage(`/?section=${section}`, { site: "components-page" });
+
+interface ReceivedEvent {
+  readonly event: { readonly name: string; readonly value?: string };
+}
+
+const NORDLICHT = "5b0f3c1e-8a2d-4f6b-9c7e-1d2a3b4c5d61";
+
+/** The names of the events that name the ad, in their value or their ads snippet. */
+async function adEvents(adUuid: string): Promise<string[]> {
+  const answer = await fetch(`${backendUrl()}analytics/events`);
+  const { events } = (await answer.json()) as { events: ReceivedEvent[] };
+  return events
+    .filter((item) => JSON.stringify(item).includes(adUuid))
+    .map((item) => item.event.name.toLowerCase().replaceAll("_", ""));
+}
+
+interface PartnerHit {
+  readonly kind: string;
+  readonly uuid: string;
+}
+
+async function partnerHits(): Promise<PartnerHit[]> {
+  const answer = await fetch(`${backendUrl()}test/ads/partner-hits`);
+  return ((await answer.json()) as { hits: PartnerHit[] }).hits;
+}
+
+async function eventually(check: () => Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 80; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error("The expected state never came");
+}
+
+/** Lets sheets slide in and layers fade in before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(500);
+
+const count = (names: string[], name: string) => names.filter((n) => n === name).length;
+
+async function sheetSize(page: Page): Promise<number> {
+  const text = (await page.getByText(/^Sheet size: /).textContent()) ?? "";
+  return Number(text.replace("Sheet size: ", ""));
+}
+
+describe("the shared parts in the browser", () => {
+  it("mixes the local partner ads into 20 results, reports a view once and opens the ads browser on a tap", async () => {
+    const page = await open("ads");
+    const list = page.getByRole("list", { name: "Results" });
+    await list.waitFor();
+    const slots = list.getByRole("listitem");
+    await expect.poll(async () => slots.nth(2).getByRole("button").count()).toBe(1);
+    expect(await slots.nth(3).textContent()).toBe("Result 3");
+    await page.getByRole("img", { name: "Nordlicht Engineering" }).waitFor();
+    await saveScreenshot(page, "shared-parts-ads-list");
+    await expectAccessible(page, "a result list with partner ads");
+
+    await eventually(async () => (await adEvents(NORDLICHT)).includes("adsassetviewduration1"));
+    const scroller = list.locator("xpath=..");
+    await scroller.evaluate((element) => element.scrollTo({ top: 2400 }));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    const sent = await adEvents(NORDLICHT);
+    expect([count(sent, "adsassetview"), count(sent, "adsassetviewduration1")]).toEqual([1, 1]);
+    await eventually(async () => (await partnerHits()).some((hit) => hit.kind === "pixel"));
+
+    await slots.nth(2).getByRole("button").first().click();
+    await page.getByRole("heading", { name: "AdsInAppBrowserPage" }).waitFor();
+    await eventually(async () => (await partnerHits()).some((hit) => hit.kind === "click"));
+    await saveScreenshot(page, "shared-parts-ads-browser");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("returns the date chosen on the wheel", async () => {
+    const page = await open("date-picker");
+    await page.getByRole("button", { name: "Pick a date" }).click();
+    const day = page.getByRole("spinbutton", { name: "day" });
+    await page.getByRole("button", { name: "Submit" }).waitFor();
+    await settled(page);
+    await saveScreenshot(page, "shared-parts-date-picker");
+    await expectAccessible(page, "the date picker sheet");
+    await day.focus();
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowDown");
+    await page.getByRole("button", { name: "Submit" }).click();
+    await page.getByText(`Chosen: ${new Date(2008, 2, 3).toDateString()}`).waitFor();
+  });
+
+  it("reports a choice from the dropdown", async () => {
+    const page = await open("dropdown");
+    await page.getByRole("combobox", { name: "Environment" }).click();
+    await page.getByRole("listbox").waitFor();
+    await settled(page);
+    await saveScreenshot(page, "shared-parts-dropdown-open");
+    await expectAccessible(page, "the open dropdown");
+    await page.getByRole("option", { name: "Staging" }).click();
+    await page.getByText("Environment: staging").waitFor();
+    expect(await page.getByRole("listbox").count()).toBe(0);
+  });
+
+  it("settles the sheet on a snap size after a mouse drag", async () => {
+    const page = await open("sheet");
+    const handle = page.getByRole("slider", { name: "Sheet size" });
+    const box = await handle.boundingBox();
+    if (box === null) throw new Error("The sheet's handle is not shown");
+    await page.mouse.move(box.x + box.width / 2, box.y + 4);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y - 150, { steps: 12 });
+    await page.mouse.up();
+    await eventually(async () => [0.2, 0.5, 1].includes(await sheetSize(page)));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect([0.2, 0.5, 1]).toContain(await sheetSize(page));
+    expect(await sheetSize(page)).not.toBe(0.5);
+    await saveScreenshot(page, "shared-parts-sheet");
+    await expectAccessible(page, "the snapping sheet");
+  });
+
+  it("moves the stacked pager to the next page", async () => {
+    const page = await open("stacked-pager");
+    const pager = page.getByRole("region", { name: "Document pages" });
+    await pager.waitFor();
+    await pager.hover();
+    await page.mouse.wheel(0, 900);
+    await page.getByText("Page 2", { exact: true }).waitFor();
+    await settled(page);
+    await saveScreenshot(page, "shared-parts-stacked-pager");
+    await expectAccessible(page, "the stacked pager");
+  });
+
+  it("advances the story on a tap on its right half", async () => {
+    const page = await open("story");
+    const story = page.getByRole("region", { name: "Feature intro" });
+    await story.waitFor();
+    const box = await story.boundingBox();
+    if (box === null) throw new Error("The story is not shown");
+    await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.getByText("Intro card 2").waitFor();
+    await saveScreenshot(page, "shared-parts-story");
+    await expectAccessible(page, "the story on its second card");
+  });
+});
