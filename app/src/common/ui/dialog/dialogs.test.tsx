@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
 import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { loadingTimeOverride } from "../../bloc/app-shell/loading-time";
-import { visibilityDetectorProvider } from "../tracking/visibility-detector";
 import { DialogComponent } from "./dialog-component";
 import { PermissionDialog } from "./permission-dialog";
 import { showDialog } from "./show-dialog";
@@ -11,29 +11,21 @@ import { SUCCESS_DIALOG_MS, SuccessDialog } from "./success-dialog";
 
 afterEach(cleanup);
 
-/** The app at a document page with the analytics it tracks, the card seen at `visible`. */
-async function appAt(visible: number) {
-  const app = await renderAppRouter({
-    overrides: [
-      loadingTimeOverride,
-      // As the browser's observer does, after the element is laid out.
-      visibilityDetectorProvider.overrideWithValue((_element, report) => {
-        queueMicrotask(() => report(visible));
-        return () => undefined;
-      }),
-    ],
-  });
+/** The app at a document page with the analytics it tracks and a visibility the test reports. */
+async function appAt() {
+  const visibility = fakeVisibilityDetector();
+  const app = await renderAppRouter({ overrides: [loadingTimeOverride, visibility.override] });
   await app.settle(() => app.router.go("/library"));
   await app.settle(() => app.router.push("/quibs/quib-1"));
   const tracked = () =>
     app.analytics.events.map(({ type, options }) => ({ type, value: options.value ?? null }));
-  return { app, tracked };
+  return { app, tracked, visibility };
 }
 
 describe("FeedbackModal", () => {
   it("reports its impression once, sends an empty text as typed and closes", async () => {
     setScreenSize(390, 844);
-    const { app, tracked } = await appAt(1);
+    const { app, tracked, visibility } = await appAt();
     await app.settle(() => app.router.push("/ai-summary/summary-1/negative-feedback-modal"));
     expect(
       await screen.findByRole(
@@ -42,7 +34,9 @@ describe("FeedbackModal", () => {
         { timeout: LAZY_PAGE_MS },
       ),
     ).toBeDefined();
-    await waitFor(() => expect(tracked()).toHaveLength(1));
+    visibility.report(1);
+    visibility.report(1);
+    expect(tracked()).toHaveLength(1);
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     await waitFor(() => expect(app.navigator.top?.name).toBe("/quibs/:quibUuid"));
     expect(tracked().map(({ type, value }) => [type, value])).toEqual([
@@ -52,7 +46,7 @@ describe("FeedbackModal", () => {
   });
 
   it("sends the text exactly as typed", async () => {
-    const { app, tracked } = await appAt(1);
+    const { app, tracked } = await appAt();
     await app.settle(() => app.router.push("/exam-generation/exam-1/negative-feedback-modal"));
     fireEvent.change(
       await screen.findByPlaceholderText(
@@ -72,7 +66,7 @@ describe("FeedbackModal", () => {
   });
 
   it("sends no impression while less than 90 % of it shows", async () => {
-    const { app, tracked } = await appAt(0.9);
+    const { app, tracked, visibility } = await appAt();
     await app.settle(() => app.router.push("/folder-summary-feedback-modal/folder-1"));
     expect(
       await screen.findByRole(
@@ -81,13 +75,14 @@ describe("FeedbackModal", () => {
         { timeout: LAZY_PAGE_MS },
       ),
     ).toBeDefined();
+    visibility.report(0.9);
     expect(tracked()).toEqual([]);
   });
 });
 
 describe("SuccessDialog", () => {
   async function withDialog() {
-    const { app } = await appAt(1);
+    const { app } = await appAt();
     const context = { navigator: app.navigator, page: null, snippets: null };
     await app.settle(() => {
       void showDialog(context, () => <SuccessDialog message="E-mail changed" />);
@@ -117,7 +112,7 @@ describe("SuccessDialog", () => {
 
 describe("DialogComponent", () => {
   it("closes its own page with its close button", async () => {
-    const { app } = await appAt(1);
+    const { app } = await appAt();
     const context = { navigator: app.navigator, page: null, snippets: null };
     await app.settle(() => {
       void showDialog(context, () => (
