@@ -63,8 +63,8 @@ describe("page kinds in the browser", () => {
     const page = await openPage("/");
     await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
     await goTo(page, "/library");
-    await pushTo(page, "/quibs/abc?folderUuid=f1");
-    await page.getByRole("heading", { name: "QuibPage" }).waitFor();
+    await pushTo(page, "/pdf-viewer?filePath=notes.pdf");
+    await page.getByRole("heading", { name: "PDFContentPage" }).waitFor();
     await pushTo(page, "/quibs/abc/seo-dialog");
     const dialog = page.getByRole("dialog", { name: "/quibs/:quibUuid/seo-dialog" });
     await dialog.getByRole("heading", { name: "QuibSeoDialog" }).waitFor();
@@ -73,8 +73,8 @@ describe("page kinds in the browser", () => {
     await expectAccessible(page, "a dialog over a page");
     await page.goBack();
     await dialog.waitFor({ state: "detached" });
-    await page.getByRole("heading", { name: "QuibPage" }).waitFor();
-    expect(await currentLocation(page)).toBe("/quibs/:quibUuid");
+    await page.getByRole("heading", { name: "PDFContentPage" }).waitFor();
+    expect(await currentLocation(page)).toBe("/pdf-viewer");
   });
 });
 

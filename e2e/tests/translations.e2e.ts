@@ -10,7 +10,7 @@ describe("interface texts", () => {
   it("shows the built-in English texts in an English browser", async () => {
     const page = await openPage("/", { locale: "en-US" });
     await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
-    await pushTo(page, "/quibs/abc");
+    await pushTo(page, "/pdf-viewer?filePath=notes.pdf");
     await page.getByRole("button", { name: BACK.en }).waitFor();
     await expectAccessible(page, "a page in English");
   });
@@ -18,7 +18,7 @@ describe("interface texts", () => {
   it("shows German texts from the translation host, and from the cache once it is unreachable", async () => {
     const page = await openPage("/", { locale: "de-DE" });
     await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
-    await pushTo(page, "/quibs/abc");
+    await pushTo(page, "/pdf-viewer?filePath=notes.pdf");
     await page.getByRole("button", { name: BACK.de }).waitFor();
     // The pushed page slides in for 300 ms.
     await page.waitForTimeout(400);
@@ -32,7 +32,7 @@ describe("interface texts", () => {
     });
     await page.reload();
     await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
-    await pushTo(page, "/quibs/abc");
+    await pushTo(page, "/pdf-viewer?filePath=notes.pdf");
     await page.getByRole("button", { name: BACK.de }).waitFor();
     expect(blocked).toBeGreaterThan(0);
   });

@@ -24,6 +24,8 @@ const PUBLIC_ROUTES = new Set([
   "GET /media-header/server-value",
   "GET /time",
   "GET /remote-config",
+  // The app reports a start without network to it with a plain request, without a token.
+  "GET /logging/no-internet",
   // A token there must be valid, but events before sign-in come without one.
   "POST /analytics/events",
   "POST /attributions",

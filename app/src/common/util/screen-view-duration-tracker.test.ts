@@ -46,4 +46,19 @@ describe("the screen-view duration tracker", () => {
     vi.advanceTimersByTime(30_000);
     expect(passed).toEqual([]);
   });
+
+  it("keeps the time of a stop for the next start, and a reset counts every threshold again", () => {
+    tracker.start();
+    vi.advanceTimersByTime(3_000);
+    tracker.stop();
+    vi.advanceTimersByTime(30_000);
+    tracker.start();
+    vi.advanceTimersByTime(3_000);
+    expect(passed).toEqual([5]);
+    tracker.reset();
+    vi.advanceTimersByTime(5_000);
+    expect(passed).toEqual([5]);
+    vi.advanceTimersByTime(1_000);
+    expect(passed).toEqual([5, 5]);
+  });
 });

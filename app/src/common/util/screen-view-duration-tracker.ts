@@ -8,7 +8,8 @@ const MS_PER_SECOND = 1_000;
  * at most one per tick. Time counts only while the screen is current and the app in front.
  */
 export class ScreenViewDurationTracker {
-  readonly #pending: number[];
+  readonly #thresholds: readonly number[];
+  #pending: number[];
   readonly #onThreshold: (seconds: number) => void;
   readonly #stopwatch: Stopwatch;
   #tracking = false;
@@ -20,7 +21,8 @@ export class ScreenViewDurationTracker {
     onThreshold: (seconds: number) => void,
     now?: () => number,
   ) {
-    this.#pending = [...thresholds].sort((a, b) => a - b);
+    this.#thresholds = [...thresholds].sort((a, b) => a - b);
+    this.#pending = [...this.#thresholds];
     this.#onThreshold = onThreshold;
     this.#stopwatch = new Stopwatch(now);
   }
@@ -38,6 +40,22 @@ export class ScreenViewDurationTracker {
       this.#resume();
     } else {
       this.#pause();
+    }
+  }
+
+  /** The screen stops counting until it starts again; the time counted so far stays. */
+  stop(): void {
+    this.#tracking = false;
+    this.#pause();
+  }
+
+  /** Counts from zero again, every threshold still to come. */
+  reset(): void {
+    this.#pause();
+    this.#stopwatch.reset();
+    this.#pending = [...this.#thresholds];
+    if (this.#tracking) {
+      this.#resume();
     }
   }
 

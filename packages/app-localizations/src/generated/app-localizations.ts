@@ -1457,6 +1457,7 @@ export interface AppLocalizations {
   readonly quibFlashcardTutorialTitle4: string;
   readonly quibOptions: string;
   readonly quibPageEmptySimilarQuibsText: string;
+  readonly quibPageKnowledgeItemsToggle: string;
   readonly quibPageNotFoundExit: string;
   readonly quibPageNotFoundSubtitle: string;
   readonly quibPageNotFoundTitle: string;

@@ -85,8 +85,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/quibs/quibUuid-1?folderUuid=folderUuid-1&canShowFullscreenAd=false",
-    "QuibPage",
-    'quibUuid="quibUuid-1"; folderUuid="folderUuid-1"; canShowFullscreenAd=false; quib=unset',
+    { built: "QuibPage" },
+    "",
     CustomGoRoute,
     "quibPage",
   ],

@@ -86,7 +86,7 @@ describe("matching", () => {
 
   it("gives the page its path parameter even when the query has one of the same name", async () => {
     const app = await renderAppRouter();
-    await app.settle(() => app.router.push("/quibs/abc?quibUuid=xyz"));
+    await app.settle(() => app.router.push("/quibs/abc/quiz/results?quibUuid=xyz"));
     expect(app.navigator.top?.arguments?.quibUuid).toBe("xyz");
     expect(screen.getByText('"abc"')).toBeTruthy();
   });
@@ -187,7 +187,7 @@ describe("pages that cannot be built", () => {
 describe("dialogs and sheets", () => {
   it("keep the page below, and give the opener the result they close with", async () => {
     const app = await renderAppRouter();
-    await app.settle(() => app.router.push("/quibs/abc"));
+    await app.settle(() => app.router.push("/pdf-viewer?filePath=notes.pdf"));
     let result: unknown = "open";
     await app.settle(() => {
       void app.router.push<string>("/quibs/abc/seo-dialog").then((value) => {
@@ -195,7 +195,7 @@ describe("dialogs and sheets", () => {
       });
     });
     expect(screen.getByRole("dialog", { name: "/quibs/:quibUuid/seo-dialog" })).toBeTruthy();
-    expect(screen.getByRole("heading", { name: "QuibPage" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "PDFContentPage" })).toBeTruthy();
     await app.settle(() => app.router.pop("closed"));
     expect(result).toBe("closed");
     expect(screen.queryByRole("dialog")).toBeNull();

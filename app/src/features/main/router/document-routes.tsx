@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { lazy, useState } from "react";
 import { QUIB_COMMENT_REFERRERS } from "../../../common/model/analytics/referrers";
 import { isFolder } from "../../../common/model/folder/folder";
 import { isQuib } from "../../../common/model/quib/quib-guard";
@@ -34,6 +34,10 @@ import {
   MOCK_EXAM_NEGATIVE_FEEDBACK,
   STUDY_NOTES_NEGATIVE_FEEDBACK,
 } from "./feedback-modal-route";
+
+const LazyQuibPage = lazy(() =>
+  import("../../quib-page/ui/quib-page").then((module) => ({ default: module.QuibPage })),
+);
 
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
@@ -116,13 +120,14 @@ const quibPage: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/quibs/:quibUuid",
     feature: "quibPage",
-    builder: (i) =>
-      stub("QuibPage", {
-        quibUuid: i.path("quibUuid"),
-        folderUuid: i.optional("folderUuid"),
-        canShowFullscreenAd: i.flag("canShowFullscreenAd", true),
-        quib: i.extra(isQuib),
-      }),
+    builder: (i) => (
+      <LazyQuibPage
+        quibUuid={i.path("quibUuid")}
+        folderUuid={i.optional("folderUuid")}
+        canShowFullscreenAd={i.flag("canShowFullscreenAd", true)}
+        initialQuib={i.extra(isQuib)}
+      />
+    ),
   }),
   new TesselSheetRoute({
     path: "/quibs/:quibUuid/bottom-sheet",

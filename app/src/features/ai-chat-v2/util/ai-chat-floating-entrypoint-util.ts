@@ -1,0 +1,38 @@
+import type { Quib } from "../../../common/model/quib/quib";
+import type { QuibDocument } from "../../../common/model/quib/quib-document";
+import type { RouteMatchList } from "../../../common/ui/router/app-router";
+import type { AiChatContext, AiChatContextScreen } from "../model/ai-chat-context";
+
+const SCREENS: Readonly<Record<string, AiChatContextScreen>> = {
+  "/explore": "home",
+  "/quibs/:quibUuid": "quibContent",
+  "/search": "search",
+};
+
+/** What the screen shows now: the shown document, its file and the page in view. */
+export interface ShownContent {
+  readonly quib: Quib | null;
+  readonly currentDocument: QuibDocument | null;
+  readonly currentPage: number;
+}
+
+/** The chat's context of the screen on top. */
+export function contextFromRoute(
+  match: RouteMatchList | null,
+  shown: ShownContent,
+  aiSummaryUuid: string | null,
+): AiChatContext {
+  const page = shown.quib?.quibDocumentPages.find(
+    (candidate) =>
+      candidate.pageNumber === shown.currentPage + 1 &&
+      (shown.currentDocument === null || candidate.quibDocumentUuid === shown.currentDocument.uuid),
+  );
+  return {
+    screen: SCREENS[match?.fullPath ?? ""] ?? "none",
+    quibUuid: match?.pathParameters.quibUuid ?? null,
+    quibDocumentPageUuid: page?.uuid ?? null,
+    searchTerm: match?.pathParameters.query ?? null,
+    lastSearchTerms: [],
+    aiSummaryUuid,
+  };
+}

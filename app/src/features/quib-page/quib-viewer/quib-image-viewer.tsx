@@ -1,0 +1,72 @@
+import { useRead, useWatch } from "@brimora/registry";
+import { useEffect, useState } from "react";
+import type { Quib } from "../../../common/model/quib/quib";
+import { InteractiveImageViewInjector } from "../../../common/ui/image-viewer/interactive-image-view-injector";
+import { InteractiveImageViewerItem } from "../../../common/ui/image-viewer/interactive-image-viewer-item";
+import { TransformationController } from "../../../common/ui/image-viewer/transformation-controller";
+import { quibExportContentVisualsProvider } from "../../premium/bloc/quib-export-content-visuals";
+import { pageImagesOf } from "../bloc/quib-page-state";
+import type { ContentActions, ContentInsets } from "../ui/quib-page/content-actions";
+import type { ViewerReports } from "./quib-viewer";
+import { QuibViewerGestureListener } from "./quib-viewer-gesture-listener";
+
+/** What the export previews: past the cover when there are more than three, then three. */
+export function exportPreviewImages(images: readonly string[]): readonly string[] {
+  return (images.length > 3 ? images.slice(1) : images).slice(0, 3);
+}
+
+export function useExportPreview(quib: Quib): void {
+  // Watched so the list lives as long as the viewer.
+  useWatch(quibExportContentVisualsProvider);
+  const visuals = useRead(quibExportContentVisualsProvider.notifier);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: published once per viewer.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      visuals.state = exportPreviewImages(pageImagesOf(quib));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}
+
+export interface QuibImageViewerProps {
+  readonly pageUuid: string;
+  readonly quib: Quib;
+  readonly actions: ContentActions;
+  readonly reports: ViewerReports;
+  readonly insets: ContentInsets;
+}
+
+/** All page images in one zoomable column. */
+export function QuibImageViewer({
+  pageUuid,
+  quib,
+  actions,
+  reports,
+  insets,
+}: QuibImageViewerProps) {
+  const [controller] = useState(() => new TransformationController());
+  useExportPreview(quib);
+  const images = pageImagesOf(quib);
+  return (
+    <QuibViewerGestureListener
+      pageUuid={pageUuid}
+      transformationController={controller}
+      actions={actions}
+    >
+      <InteractiveImageViewInjector
+        itemCount={images.length}
+        transformationController={controller}
+        insets={{ top: insets.top, bottom: insets.bottom, left: 0, right: 0 }}
+        onPageChanged={reports.onScrollToPage}
+        onScrollProgress={reports.onScrollUpdate}
+        itemBuilder={(page, size) => (
+          <InteractiveImageViewerItem
+            imageUrl={images[page] ?? ""}
+            placeholderSize={size}
+            alt={`${page + 1}/${images.length}`}
+          />
+        )}
+      />
+    </QuibViewerGestureListener>
+  );
+}

@@ -1,0 +1,103 @@
+import { useContainer } from "@brimora/registry";
+import { type ReactNode, useRef } from "react";
+import { quibContentDownloadProvider } from "../../../common/bloc/file/file-download-bloc";
+import type { Quib } from "../../../common/model/quib/quib";
+import { PdfViewer } from "../../../common/ui/pdf-viewer/pdf-viewer";
+import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
+import { quibPageStateProvider } from "../bloc/quib-page-state";
+import type { ContentActions } from "../ui/quib-page/content-actions";
+import type { ViewerReports } from "./quib-viewer";
+
+/** A touch that moves less than this is a tap. */
+export const PDF_TAP_SLOP = 5;
+
+export interface QuibPdfViewerProps {
+  readonly pageUuid: string;
+  readonly quib: Quib;
+  readonly actions: ContentActions;
+  readonly reports: ViewerReports;
+}
+
+/** The document's PDF file, downloaded through the file cache. */
+export function QuibPdfViewer({ pageUuid, quib, actions, reports }: QuibPdfViewerProps) {
+  const container = useContainer();
+  return (
+    <QuibPdfViewerGestureListener pageUuid={pageUuid} onMove={actions.onTransformation}>
+      <QuibPdfViewerBody
+        quib={quib}
+        onPageChanged={(shown) => {
+          reports.onScrollToPage(shown);
+          if (shown === 0) {
+            container.read(quibPageStateProvider(pageUuid).notifier).showOverview();
+          }
+        }}
+      />
+    </QuibPdfViewerGestureListener>
+  );
+}
+
+export function QuibPdfViewerBody({
+  quib,
+  onPageChanged,
+}: {
+  readonly quib: Quib;
+  readonly onPageChanged: (page: number) => void;
+}) {
+  const file = quib.documents[0];
+  if (file === undefined) {
+    return null;
+  }
+  return (
+    <RefreshStateConsumer
+      provider={quibContentDownloadProvider({ quibUuid: quib.uuid, contentUrl: file.contentUrl })}
+      builder={(_ref, downloaded) => (
+        <PdfViewer file={downloaded.file} onPageChanged={(shown) => onPageChanged(shown)} />
+      )}
+    />
+  );
+}
+
+/** Raw pointer events: a move opens fullscreen, a touch that stays put toggles it. */
+export function QuibPdfViewerGestureListener({
+  pageUuid,
+  onMove,
+  children,
+}: {
+  readonly pageUuid: string;
+  readonly onMove: (() => void) | undefined;
+  readonly children: ReactNode;
+}) {
+  const container = useContainer();
+  const down = useRef<{ readonly x: number; readonly y: number } | null>(null);
+  return (
+    <div
+      style={{ position: "absolute", inset: 0 }}
+      onPointerDown={(event) => {
+        down.current = { x: event.clientX, y: event.clientY };
+      }}
+      onPointerMove={(event) => {
+        if (event.buttons !== 0 || event.pointerType === "touch") {
+          onMove?.();
+        }
+      }}
+      onWheel={() => onMove?.()}
+      onPointerUp={(event) => {
+        const start = down.current;
+        down.current = null;
+        if (
+          start !== null &&
+          Math.hypot(event.clientX - start.x, event.clientY - start.y) < PDF_TAP_SLOP
+        ) {
+          const page = container.read(quibPageStateProvider(pageUuid).notifier);
+          if (page.state.mode === "fullscreen") {
+            page.showOverview();
+          } else {
+            page.openFullscreen();
+          }
+        }
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import { aQuib } from "../../../common/model/quib/quib.fixtures";
+import { quibContentKindOf } from "../ui/quib-page/quib-content";
+import { exportPreviewImages } from "./quib-image-viewer";
+import { quibViewerKindOf } from "./quib-viewer";
+import { relativeError, TRANSFORMATION_JITTER } from "./quib-viewer-gesture-listener";
+
+const file = {
+  uuid: "file",
+  title: "Notes",
+  contentType: "application/pdf",
+  orderNumber: 0,
+  contentUrl: "https://files.brimora.app/notes.pdf",
+};
+const page = (imageUrl: string) => ({
+  uuid: `page-${imageUrl}`,
+  quibDocumentUuid: "file",
+  pageNumber: 1,
+  imageUrl,
+});
+
+describe("which viewer shows a document", () => {
+  it.each([
+    ["neither files nor pages", {}, "placeholder"],
+    ["only a file", { documents: [file] }, "pdf"],
+    ["a file and its pages", { documents: [file], quibDocumentPages: [page("a")] }, "images"],
+    ["pages without image addresses", { quibDocumentPages: [page("")] }, "images"],
+  ])("%s: %s", (_, fields, kind) => {
+    expect(quibViewerKindOf(aQuib(fields))).toBe(kind);
+  });
+});
+
+describe("what the content shows", () => {
+  it.each([
+    [
+      "a summary text, though the format is flashcards",
+      { markdown: "# Hi", quibFormat: "FLASHCARDS" },
+      "aiSummary",
+    ],
+    ["flashcards", { quibFormat: "FLASHCARDS" }, "studySet"],
+    ["an empty summary text", { markdown: "", quibFormat: "PDF" }, "viewer"],
+    ["a PDF", { quibFormat: "PDF" }, "viewer"],
+  ])("%s", (_, fields, kind) => {
+    expect(quibContentKindOf(aQuib(fields))).toBe(kind);
+  });
+});
+
+describe("the export preview", () => {
+  it.each([
+    [
+      ["1", "2"],
+      ["1", "2"],
+    ],
+    [
+      ["1", "2", "3"],
+      ["1", "2", "3"],
+    ],
+    [
+      ["1", "2", "3", "4", "5"],
+      ["2", "3", "4"],
+    ],
+    [[], []],
+  ])("of %j is %j", (images, preview) => {
+    expect(exportPreviewImages(images)).toEqual(preview);
+  });
+});
+
+describe("the jitter of a zoom", () => {
+  it.each([
+    ["no change", new DOMMatrix(), 0],
+    ["a scroll of a pixel", new DOMMatrix().translate(0, -1), 1 / 2],
+    ["a zoom of 0.5%", new DOMMatrix().scale(1.005), 0.005 / 1.005],
+  ])("%s", (_, current, error) => {
+    expect(relativeError(new DOMMatrix(), current)).toBeCloseTo(error, 6);
+  });
+
+  it("lets a hundredth pass as jitter, and more as a change", () => {
+    expect(relativeError(new DOMMatrix(), new DOMMatrix().scale(1.01))).toBeLessThanOrEqual(
+      TRANSFORMATION_JITTER,
+    );
+    expect(relativeError(new DOMMatrix(), new DOMMatrix().scale(1.02))).toBeGreaterThan(
+      TRANSFORMATION_JITTER,
+    );
+  });
+});

@@ -1,0 +1,86 @@
+import { useRead, useWatch } from "@brimora/registry";
+import { argbToCss, useAppTheme } from "@brimora/tessel";
+import { useCallback, useEffect, useRef } from "react";
+import type { Quib } from "../../../common/model/quib/quib";
+import { BoxShimmerLoader } from "../../../common/ui/loading/shimmer-loader";
+import { quibViewerStateNotifierProvider } from "../bloc/quib-page-state";
+import type { ContentActions, ContentInsets } from "../ui/quib-page/content-actions";
+import { QuibImageViewer } from "./quib-image-viewer";
+import { QuibPdfViewer } from "./quib-pdf-viewer";
+
+export interface ViewerReports {
+  readonly onScrollToPage: (page: number) => void;
+  readonly onScrollUpdate: (progress: number) => void;
+}
+
+export type QuibViewerKind = "placeholder" | "images" | "pdf";
+
+/** Pages win over files; a document with neither waits on its placeholder. */
+export function quibViewerKindOf(quib: Quib): QuibViewerKind {
+  if (quib.quibDocumentPages.length > 0) {
+    return "images";
+  }
+  return quib.documents.length === 0 ? "placeholder" : "pdf";
+}
+
+export interface QuibViewerProps {
+  readonly pageUuid: string;
+  readonly quib: Quib;
+  readonly actions: ContentActions;
+  readonly insets: ContentInsets;
+}
+
+/** Shows a document's pages in the viewer that fits it, and reports where the reader is. */
+export function QuibViewer({ pageUuid, quib, actions, insets }: QuibViewerProps) {
+  const theme = useAppTheme();
+  // Watched so the state lives as long as the viewer.
+  useWatch(quibViewerStateNotifierProvider);
+  const viewerState = useRead(quibViewerStateNotifierProvider.notifier);
+  const mounted = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page count is set once per viewer.
+  useEffect(() => {
+    mounted.current = true;
+    const frame = requestAnimationFrame(() => viewerState.setPageCount(quib, false));
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  const afterFrame = useCallback((write: () => void) => {
+    requestAnimationFrame(() => {
+      if (mounted.current) {
+        write();
+      }
+    });
+  }, []);
+  const reports: ViewerReports = {
+    onScrollToPage: (page) => afterFrame(() => viewerState.setCurrentPage(page)),
+    onScrollUpdate: (progress) => afterFrame(() => viewerState.setScrollProgress(progress)),
+  };
+  switch (quibViewerKindOf(quib)) {
+    case "placeholder":
+      return (
+        <div style={{ paddingTop: insets.top }}>
+          <BoxShimmerLoader>
+            <div
+              style={{ height: 500, width: "100%", background: argbToCss(theme.core.bg.subtle) }}
+            />
+          </BoxShimmerLoader>
+        </div>
+      );
+    case "images":
+      return (
+        <QuibImageViewer
+          pageUuid={pageUuid}
+          quib={quib}
+          actions={actions}
+          reports={reports}
+          insets={insets}
+        />
+      );
+    case "pdf":
+      return <QuibPdfViewer pageUuid={pageUuid} quib={quib} actions={actions} reports={reports} />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,133 @@
+import { type ProviderContainer, useContainer, useRead, useWatch } from "@brimora/registry";
+import { TesselNoContentElement, TesselScaffold } from "@brimora/tessel";
+import { type ReactNode, useState } from "react";
+import { v7 as uuidV7 } from "uuid";
+import { ApiException } from "../../../common/exception/api-exception";
+import type { Quib } from "../../../common/model/quib/quib";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { CenteredLoadingIndicator } from "../../../common/ui/loading/loading-indicator";
+import { popRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
+import { KeepAwake } from "../../../common/ui/utility/keep-awake";
+import { quibProvider } from "../../quib/bloc/quib-bloc";
+import { QuibCurrentDocumentHandler } from "./quib-page/quib-current-document-handler";
+import { QuibMarkViewedHandler } from "./quib-page/quib-mark-viewed-handler";
+import { QuibPageBody } from "./quib-page/quib-page-body";
+import { QuibTrackingWrapper } from "./quib-page/quib-tracking-wrapper";
+
+export interface QuibPageProps {
+  readonly quibUuid: string;
+  readonly folderUuid: string | null;
+  readonly canShowFullscreenAd: boolean;
+  readonly initialQuib: Quib | null;
+}
+
+/** A plain screen: the page draws its own app bar. */
+function QuibScaffold({ body }: { readonly body: ReactNode }) {
+  return <TesselScaffold body={body} />;
+}
+
+/** The routed document page. */
+export function QuibPage(props: QuibPageProps) {
+  return (
+    <QuibContentPage
+      {...props}
+      scaffoldBuilder={(_pageUuid, body) => <QuibScaffold body={body} />}
+    />
+  );
+}
+
+export interface QuibContentPageProps extends QuibPageProps {
+  readonly scaffoldBuilder: (pageUuid: string, body: ReactNode) => ReactNode;
+}
+
+export function QuibContentPage(props: QuibContentPageProps) {
+  return (
+    <QuibPageUuidHandler>
+      {(pageUuid) => (
+        <QuibAiChatThreadUuidHandler>
+          {(threadUuid) => (
+            <KeepAwake>
+              <QuibConsumer quibUuid={props.quibUuid} initialQuib={props.initialQuib}>
+                {(quib) => (
+                  <QuibMarkViewedHandler quibUuid={props.quibUuid} folderUuid={props.folderUuid}>
+                    <QuibTrackingWrapper pageUuid={pageUuid} quib={quib}>
+                      <QuibCurrentDocumentHandler quib={quib}>
+                        {props.scaffoldBuilder(
+                          pageUuid,
+                          <QuibPageBody
+                            pageUuid={pageUuid}
+                            quib={quib}
+                            folderUuid={props.folderUuid}
+                            threadUuid={threadUuid}
+                          />,
+                        )}
+                      </QuibCurrentDocumentHandler>
+                    </QuibTrackingWrapper>
+                  </QuibMarkViewedHandler>
+                )}
+              </QuibConsumer>
+            </KeepAwake>
+          )}
+        </QuibAiChatThreadUuidHandler>
+      )}
+    </QuibPageUuidHandler>
+  );
+}
+
+/** A random uuid for the life of this page instance; it keys the page's own state. */
+export function QuibPageUuidHandler({
+  children,
+}: {
+  readonly children: (pageUuid: string) => ReactNode;
+}) {
+  const [pageUuid] = useState(() => crypto.randomUUID());
+  return children(pageUuid);
+}
+
+/** The thread of the AI tutor opened from this page instance. */
+export function QuibAiChatThreadUuidHandler({
+  children,
+}: {
+  readonly children: (threadUuid: string) => ReactNode;
+}) {
+  const [threadUuid] = useState(() => uuidV7());
+  return children(threadUuid);
+}
+
+export interface QuibConsumerProps {
+  readonly quibUuid: string;
+  readonly initialQuib: Quib | null;
+  readonly children: (quib: Quib, ref: ProviderContainer) => ReactNode;
+}
+
+/** The document, or the opener's copy of it while it loads, or why it cannot be shown. */
+export function QuibConsumer({ quibUuid, initialQuib, children }: QuibConsumerProps) {
+  const l10n = useRead(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const container = useContainer();
+  const state = useWatch(quibProvider(quibUuid));
+  if (state.data === null && state.exception === null && initialQuib !== null) {
+    return children(initialQuib, container);
+  }
+  return (
+    <RefreshStateConsumer
+      provider={quibProvider(quibUuid)}
+      withScaffold
+      builder={(ref, quib) => children(quib, ref)}
+      loadingBuilder={() => <CenteredLoadingIndicator />}
+      errorBuilder={(_ref, exception) =>
+        exception instanceof ApiException &&
+        (exception.type === "notFound" || exception.type === "forbiddenError") ? (
+          <TesselNoContentElement
+            title={l10n.quibPageNotFoundTitle}
+            text={l10n.quibPageNotFoundSubtitle}
+            buttonLabel={l10n.quibPageNotFoundExit}
+            onButtonTap={() => popRoute(context)}
+          />
+        ) : null
+      }
+    />
+  );
+}

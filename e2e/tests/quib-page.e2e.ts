@@ -1,0 +1,137 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import {
+  backendUrl,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  TABLET,
+  uncaughtErrorsOf,
+} from "../support/browser";
+import { goTo, pushTo, signIn } from "../support/test-door";
+
+const READER = "lena.kraus";
+const IMAGE_DOCUMENT = "e618eb57-0b25-5a38-a276-a0c3d4912b9b";
+const AI_SUMMARY = "2b87604a-1849-510f-a36d-da975931f771";
+const PDF_ONLY = "0ab8c0f2-2f81-5fb7-b5a7-fd9c2d53ccd8";
+const FLASHCARDS = "6527ec0b-8c62-574a-8782-651d1b7431b3";
+
+async function openDocument(page: Page, uuid: string, query = "referrer=search"): Promise<void> {
+  await signIn(page, READER);
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  // The file cache opened before the sign-in's restart stays blocked until the app loads anew.
+  await page.reload();
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await goTo(page, "/library");
+  await pushTo(page, `/quibs/${uuid}?${query}`);
+}
+
+async function viewsOf(uuid: string): Promise<number> {
+  const answer = await fetch(`${backendUrl()}quibs/${uuid}`);
+  return ((await answer.json()) as { views: number }).views;
+}
+
+/** Whether the canvas holds anything but one colour. */
+async function hasDrawing(page: Page): Promise<boolean> {
+  return page
+    .locator("canvas")
+    .first()
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const context = canvas.getContext("2d");
+      if (context === null || canvas.width === 0) {
+        return false;
+      }
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      for (let index = 4; index < data.length; index += 4) {
+        if (data[index] !== data[0] || data[index + 1] !== data[1] || data[index + 2] !== data[2]) {
+          return true;
+        }
+      }
+      return false;
+    });
+}
+
+describe("the document page", () => {
+  it("opens a shared PDF, draws its pages and marks it viewed", async () => {
+    const viewsBefore = await viewsOf(PDF_ONLY);
+    const page = await openPage("/");
+    await openDocument(page, PDF_ONLY, "referrer=share&sid=Xk3pQ9rT2m");
+    await page.locator("canvas").first().waitFor();
+    await expect.poll(() => hasDrawing(page), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => viewsOf(PDF_ONLY)).toBe(viewsBefore + 1);
+    await saveScreenshot(page, "quib-page-pdf");
+    await expectAccessible(page, "a PDF document");
+    const back = page.getByRole("button", { name: "Go back" });
+    await page.mouse.click(200, 400);
+    await back.waitFor({ state: "hidden" });
+    await saveScreenshot(page, "quib-page-pdf-fullscreen");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it.each([
+    ["phone", PHONE, "light"],
+    ["tablet", TABLET, "dark"],
+  ] as const)("shows the pages of an image document on a %s", async (name, size, colorScheme) => {
+    const page = await openPage("/", { ...size, colorScheme });
+    await openDocument(page, IMAGE_DOCUMENT);
+    await page.getByRole("img", { name: "1/5" }).waitFor();
+    await page.getByRole("button", { name: "Go back" }).waitFor();
+    // The page fades in.
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, `quib-page-images-${name}-${colorScheme}`);
+    await expectAccessible(page, `an image document on a ${name}`);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("opens the AI tutor from fullscreen on the page's thread", async () => {
+    const page = await openPage("/");
+    await openDocument(page, IMAGE_DOCUMENT, "referrer=search&folderUuid=folder-7");
+    await page.getByRole("img", { name: "1/5" }).waitFor();
+    const back = page.getByRole("button", { name: "Go back" });
+    const askora = page.getByRole("button", { name: "Ask Askora" });
+    await page.mouse.click(200, 400);
+    await back.waitFor({ state: "hidden", timeout: 5000 });
+    await askora.waitFor({ timeout: 5000 });
+    await saveScreenshot(page, "quib-page-images-fullscreen");
+    await expectAccessible(page, "an image document in fullscreen");
+    await askora.click();
+    await page.getByRole("heading", { name: "AIChatContentInContextModal" }).waitFor();
+    // The page's thread: a time-ordered uuid.
+    await page
+      .getByText(/^"[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}"$/)
+      .waitFor();
+    await askora.waitFor({ state: "hidden" });
+  });
+
+  it("shows an AI summary with its formula and table", async () => {
+    const page = await openPage("/");
+    await openDocument(page, AI_SUMMARY);
+    await page.getByRole("table").first().waitFor();
+    expect(await page.locator(".katex").count()).toBeGreaterThan(0);
+    await saveScreenshot(page, "quib-page-ai-summary");
+    await expectAccessible(page, "an AI summary");
+  });
+
+  it("turns a flashcard over", async () => {
+    const page = await openPage("/");
+    await openDocument(page, FLASHCARDS);
+    const first = page.getByRole("button", { name: /^1\/5 / });
+    await first.getByText("Tap to see the answer").waitFor();
+    await expectAccessible(page, "a flashcard set");
+    await first.click();
+    await first.getByText("Tap to see the answer").waitFor({ state: "detached" });
+    await saveScreenshot(page, "quib-page-flashcards");
+  });
+
+  it("tells of a document that does not exist, and goes back", async () => {
+    const page = await openPage("/");
+    await openDocument(page, "00000000-0000-4000-8000-000000000000");
+    await page.getByText("Nothing to see here").waitFor();
+    await page.getByText("This quib has either been deleted or it never existed").waitFor();
+    await saveScreenshot(page, "quib-page-not-found");
+    await expectAccessible(page, "a missing document");
+    await page.getByRole("button", { name: "Go back" }).last().click();
+    await page.getByText("Nothing to see here").waitFor({ state: "detached" });
+  });
+});
