@@ -9,10 +9,12 @@ import { readableClassNames } from "./support/class-names";
 import { ARTIFACTS_DIR, type Site, sitesToBuild, siteUrlVariable } from "./support/sites";
 import { type StaticServer, serveStatic } from "./support/static-server";
 
-// The app's host sends its security policy as a header too, which alone can forbid framing.
-// Read once the settings above are in the environment, as the build reads them.
+// The app's host sends its security policy as a header too, which alone can forbid framing;
+// the shared components are served under it as well, so formulas, pictures and frames are
+// shown as the policy lets them. Read once the settings above are in the environment, as the
+// build reads them.
 async function hostHeaders(site: Site): Promise<Record<string, string>> {
-  if (site.name !== "app") {
+  if (site.name !== "app" && site.name !== "components-page") {
     return {};
   }
   const { contentSecurityPolicy } = await import("../app/src/config/content-security-policy");

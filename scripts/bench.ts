@@ -2,6 +2,7 @@ import { appConfigBenchmark } from "./bench/app-config-bench";
 import { type Benchmark, formatRatio } from "./bench/bench-kit";
 import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
 import { keyUsedCallbackBenchmark } from "./bench/key-used-callback-bench";
+import { markdownBenchmark } from "./bench/markdown-bench";
 import { otaMessageBenchmark } from "./bench/ota-message-bench";
 import { quibReaderBenchmark } from "./bench/quib-reader-bench";
 import { registryBenchmark } from "./bench/registry-bench";
@@ -29,6 +30,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   {
     name: "streamed answer lines (reference: JSON.parse of the same bytes)",
     run: streamLinesBenchmark,
+  },
+  {
+    name: "Markdown with formulas (reference: the text as plain paragraphs)",
+    run: markdownBenchmark,
   },
 ];
 

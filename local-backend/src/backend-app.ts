@@ -24,6 +24,7 @@ import { quibRoutes } from "./routes/quib-routes";
 import { quiberRoutes } from "./routes/quiber-routes";
 import { quizRoutes } from "./routes/quiz-routes";
 import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request-failure-routes";
+import { samplePageRoutes } from "./routes/sample-page-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
@@ -74,6 +75,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   }
   app.route("/", healthRoutes);
   app.route("/", requestFailureRoutes);
+  app.route("/", samplePageRoutes);
   app.route("/", crashReportRoutes);
   app.route("/translations", translationRoutes);
   app.route("/auth", oauthRoutes);

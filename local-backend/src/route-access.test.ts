@@ -40,6 +40,8 @@ const PUBLIC_ROUTES = new Set([
   "GET /quibs/list-by-ids",
   // The download host: file names are unguessable, as on the real one.
   "GET /files/:prefix/:name",
+  // Pages of the product's web site, which the in-app browser shows.
+  "GET /pages/:name",
   "GET /countries",
   "GET /countries/by-ip",
   "GET /countries/:countryId/regions",

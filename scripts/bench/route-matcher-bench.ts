@@ -1,5 +1,4 @@
-import { fileURLToPath } from "node:url";
-import { createServer } from "vite";
+import { withAppModules } from "./app-modules";
 import { type BenchRow, compare, type Task } from "./bench-kit";
 
 const LINKS = 10_000;
@@ -31,13 +30,7 @@ function links(count: number): URL[] {
  */
 export async function routeMatcherBenchmark(): Promise<BenchRow[]> {
   // The route table holds page components, so Vite loads it as it loads the app.
-  const server = await createServer({
-    root: fileURLToPath(new URL("../../app", import.meta.url)),
-    logLevel: "error",
-    server: { middlewareMode: true, hmr: false, ws: false },
-    appType: "custom",
-  });
-  try {
+  return withAppModules(async (server) => {
     const table = await server.ssrLoadModule("/src/features/main/router/app-route-table.tsx");
     const location = await server.ssrLoadModule("/src/common/ui/router/app-route-location.ts");
     const routing = await server.ssrLoadModule("/src/common/ui/router/route-table.ts");
@@ -71,7 +64,5 @@ export async function routeMatcherBenchmark(): Promise<BenchRow[]> {
         LINKS / REFERENCE_LINKS,
       ),
     ];
-  } finally {
-    await server.close();
-  }
+  });
 }

@@ -44,6 +44,18 @@ describe("contentSecurityPolicy", () => {
     ]);
   });
 
+  it("frames only the pages the in-app browser may show", () => {
+    expect(policy["frame-src"]).toEqual(
+      expect.arrayContaining(["https://brimora.app", "https://www.brimora.app"]),
+    );
+    expect(policy["frame-src"]).toContain(new URL(settings.hosts.local.edgeApi).origin);
+    const listed = directives(
+      contentSecurityPolicy({ ...settings, inAppBrowserHosts: ["partner.example"] }),
+    );
+    expect(listed["frame-src"]).toContain("https://partner.example");
+    expect(policy["frame-src"]).not.toContain("https://partner.example");
+  });
+
   it.each([
     ["googleWebClientId", "client-1", "script-src", "https://accounts.google.com"],
     ["appleServiceId", "app.brimora.web", "frame-src", "https://appleid.apple.com"],

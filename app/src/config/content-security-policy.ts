@@ -68,6 +68,15 @@ function vendorSources(config: Settings): { script: string[]; connect: string[];
   return { script, connect, frame };
 }
 
+// The in-app browser frames only these: the product's sites, the listed hosts, and in "local"
+// the local backend, as it decides per page.
+function inAppBrowserFrames(config: Settings): string[] {
+  return [
+    ...[...config.ownWebHosts, ...config.inAppBrowserHosts].map((host) => `https://${host}`),
+    origin(config.hosts.local.edgeApi),
+  ];
+}
+
 function serialised(directives: Directives): string {
   return Object.entries(directives)
     .map(([name, sources]) => [name, ...new Set(sources)].join(" "))
@@ -77,7 +86,8 @@ function serialised(directives: Directives): string {
 /**
  * The app's content security policy: its own scripts only (and those of the outside services
  * the build has keys for), requests only to the configured hosts, pictures only from itself,
- * data and blob URLs and the configured media hosts, no plugins and no foreign frames. As an
+ * data and blob URLs and the configured media hosts, no plugins, and frames only of the pages the
+ * in-app browser may show. As an
  * HTTP header it also keeps the app out of other sites' frames, which a meta element cannot.
  */
 export function contentSecurityPolicy(
@@ -100,7 +110,7 @@ export function contentSecurityPolicy(
     "media-src": ["'self'", "data:", "blob:", ...media],
     "font-src": ["'self'", "data:"],
     "worker-src": ["'self'", "blob:"],
-    "frame-src": ["'self'", ...vendors.frame],
+    "frame-src": ["'self'", ...inAppBrowserFrames(config), ...vendors.frame],
     "object-src": ["'none'"],
     "base-uri": ["'self'"],
     "form-action": ["'self'"],

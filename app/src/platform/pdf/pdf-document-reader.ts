@@ -37,12 +37,17 @@ export class PdfJsDocumentReader implements PdfDocumentReader {
             return;
           }
           const ratio = window.devicePixelRatio || 1;
-          const viewport = page.getViewport({
-            scale: (width / page.getViewport({ scale: 1 }).width) * ratio,
-          });
-          canvas.width = Math.ceil(viewport.width);
-          canvas.height = Math.ceil(viewport.height);
-          await page.render({ canvas, viewport }).promise;
+          const scale = (width / page.getViewport({ scale: 1 }).width) * ratio;
+          const viewport = page.getViewport({ scale });
+          // Drawn aside first: pdf.js refuses a canvas another drawing still uses, and a canvas
+          // resized mid-drawing loses what was drawn.
+          const drawing = window.document.createElement("canvas");
+          drawing.width = Math.ceil(viewport.width);
+          drawing.height = Math.ceil(viewport.height);
+          await page.render({ canvas: drawing, viewport }).promise;
+          canvas.width = drawing.width;
+          canvas.height = drawing.height;
+          canvas.getContext("2d")?.drawImage(drawing, 0, 0);
         },
         close: () => document.destroy(),
       };

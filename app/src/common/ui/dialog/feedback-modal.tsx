@@ -61,7 +61,6 @@ export function FeedbackModal(props: FeedbackModalProps) {
       }}
     >
       {/* A tap beside the input closes the keyboard. */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: only takes the focus away. */}
       <div
         onPointerDown={(event) => {
           const active = document.activeElement;

@@ -3,10 +3,8 @@ import {
   argbToCss,
   INTER_WEIGHT,
   TesselIcon,
-  type TesselIconData,
   TesselLineIcons,
   TesselTextButton,
-  textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
 import type { ReactNode } from "react";

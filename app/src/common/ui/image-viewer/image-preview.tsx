@@ -1,8 +1,10 @@
 import { useGesture } from "@use-gesture/react";
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
 import { localFileUrl } from "../../../platform/documents/local-file-url";
+import { showDialog } from "../dialog/show-dialog";
+import { useElementSize } from "../layout/use-element-size";
 import { LoadingIndicator } from "../loading/loading-indicator";
-import { AppRouter, popRoute } from "../router/app-router";
+import { popRoute } from "../router/app-router";
 import { type NavigationContext, useNavigationContext } from "../router/navigation-context";
 import styles from "./image-viewer.module.css";
 import { fitScales, previewSourceOf } from "./preview-source";
@@ -45,7 +47,16 @@ export function ImagePreview(props: ImagePreviewProps) {
   const image = usePreviewImage(props.imageUrl);
   const box = useRef<HTMLDivElement>(null);
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
-  const [boxSize, setBoxSize] = useState({ width: 0, height: 0 });
+  const { ref: measured, width: boxWidth, height: boxHeight } = useElementSize();
+  // One callback for the whole life of the element, or each render would measure it anew.
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      box.current = element;
+      measured(element);
+    },
+    [measured],
+  );
+  const boxSize = { width: boxWidth, height: boxHeight };
   const [zoom, setZoom] = useState<{ scale: number | null; x: number; y: number }>({
     scale: null,
     x: 0,
@@ -55,18 +66,6 @@ export function ImagePreview(props: ImagePreviewProps) {
   const dragged = useRef(false);
   const onScaleChanged = useRef(props.onScaleChanged);
   onScaleChanged.current = props.onScaleChanged;
-
-  useEffect(() => {
-    const element = box.current;
-    if (element === null) {
-      return undefined;
-    }
-    const measure = () => setBoxSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
 
   const fits = natural === null ? null : fitScales(boxSize, natural);
   const bounds =
@@ -112,7 +111,7 @@ export function ImagePreview(props: ImagePreviewProps) {
     // biome-ignore lint/a11y/noStaticElementInteractions: the dialog closes by Escape and its barrier as well.
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above.
     <div
-      ref={box}
+      ref={attach}
       className={styles.previewBox}
       data-testid="image-preview"
       onClick={() => {
@@ -129,6 +128,7 @@ export function ImagePreview(props: ImagePreviewProps) {
           alt=""
           className={styles.previewImage}
           draggable={false}
+          referrerPolicy="no-referrer"
           onLoad={(event) =>
             setNatural({
               width: event.currentTarget.naturalWidth,
@@ -165,10 +165,7 @@ export async function showImagePreview(
   imageUrl: string,
   options: { readonly fullWidth?: boolean } = {},
 ): Promise<void> {
-  await new AppRouter(context).navigator.pushPage({
-    kind: { kind: "dialog", barrierDismissible: true },
-    build: () => (
-      <ImagePreview imageUrl={imageUrl} isDialog fullWidth={options.fullWidth ?? false} />
-    ),
-  });
+  await showDialog(context, () => (
+    <ImagePreview imageUrl={imageUrl} isDialog fullWidth={options.fullWidth ?? false} />
+  ));
 }

@@ -69,6 +69,7 @@ export function InteractiveImageViewerItem({
           alt={alt}
           fit="contain"
           fadeInDuration={FADE_IN_MS}
+          referrerPolicy="no-referrer"
           placeholderBuilder={placeholder}
           errorBuilder={() => failed}
         />

@@ -1,10 +1,9 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useWatch } from "@brimora/registry";
 import { useTesselIsTablet } from "@brimora/tessel";
 import {
   type ReactNode,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -12,6 +11,7 @@ import {
 import { platformName } from "../../../platform/app-platform/platform-name";
 import { appConfigSelection } from "../../app-config/read-app-config";
 import { MeasureSize } from "../layout/measure-size";
+import { useElementSize } from "../layout/use-element-size";
 import {
   ASSUMED_ITEM_SIZE,
   builtRange,
@@ -53,22 +53,6 @@ export interface InteractiveImageViewerProps {
   readonly insets: Insets;
 }
 
-function useElementSize(target: React.RefObject<HTMLElement | null>) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = target.current;
-    if (element === null) {
-      return undefined;
-    }
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [target]);
-  return size;
-}
-
 // A growing page count gets assumed sizes for its new pages; a shrinking one is cut.
 function sizesFor(sizes: readonly ItemSize[], count: number): readonly ItemSize[] {
   if (sizes.length === count) {
@@ -94,7 +78,15 @@ function useFrictionCoefficient(): number | undefined {
 export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
   const { transformationController: controller, itemCount, insets } = props;
   const viewport = useRef<HTMLDivElement>(null);
-  const { width, height } = useElementSize(viewport);
+  const { ref: sizeRef, width, height } = useElementSize();
+  // One callback for the whole life of the element, or each render would measure it anew.
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      viewport.current = element;
+      sizeRef(element);
+    },
+    [sizeRef],
+  );
   const tablet = useTesselIsTablet();
   const friction = useFrictionCoefficient();
   const [itemSizes, setItemSizes] = useState<readonly ItemSize[]>(() =>
@@ -167,7 +159,7 @@ export function InteractiveImageViewer(props: InteractiveImageViewerProps) {
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a double tap is only a shortcut to a zoom that pinch and wheel also give.
-    <div ref={viewport} className={styles.viewport} onDoubleClick={onDoubleClick}>
+    <div ref={attach} className={styles.viewport} onDoubleClick={onDoubleClick}>
       <InteractiveImageViewerLayout
         viewport={visible}
         itemBuilder={(index) => (

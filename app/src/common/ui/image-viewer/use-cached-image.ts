@@ -10,7 +10,8 @@ export type CachedImage =
 
 /**
  * The picture at a web address through the app's image cache, as an address of the page's own;
- * the cache sends the token only to the environment's hosts. Null loads nothing.
+ * the cache sends the token only to the environment's hosts. When the cache cannot fetch it, the
+ * address itself, for the page to load as any image. Null loads nothing.
  */
 export function useCachedImage(url: string | null): CachedImage {
   const cache = useRead(cacheManagerProvider);
@@ -32,9 +33,10 @@ export function useCachedImage(url: string | null): CachedImage {
         }
       },
       (error: unknown) => {
-        Log.info(`An image could not be loaded: ${String(error)}`);
+        // A host the app may not fetch from, or no one signed in: the page loads it itself.
+        Log.info(`An image is shown without the image cache: ${String(error)}`);
         if (current) {
-          setImage({ url, image: { status: "failed" } });
+          setImage({ url, image: { status: "loaded", src: url } });
         }
       },
     );

@@ -1,4 +1,5 @@
-import { type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useCallback, useRef, useSyncExternalStore } from "react";
+import { useElementSize } from "../layout/use-element-size";
 import styles from "./interactive-image-viewer.module.css";
 import type { TransformationController } from "./transformation-controller";
 import { useZoomPan } from "./use-zoom-pan";
@@ -14,18 +15,16 @@ export function Zoomable({
   readonly children: ReactNode;
 }) {
   const viewport = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = viewport.current;
-    if (element === null) {
-      return undefined;
-    }
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const { ref: sizeRef, width, height } = useElementSize();
+  // One callback for the whole life of the element, or each render would measure it anew.
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      viewport.current = element;
+      sizeRef(element);
+    },
+    [sizeRef],
+  );
+  const size = { width, height };
   useZoomPan(viewport, controller, {
     minScale: 1,
     maxScale: MAX_SCALE,
@@ -37,7 +36,7 @@ export function Zoomable({
     () => controller.value,
   );
   return (
-    <div ref={viewport} className={styles.viewport}>
+    <div ref={attach} className={styles.viewport}>
       <div
         className={styles.content}
         style={{

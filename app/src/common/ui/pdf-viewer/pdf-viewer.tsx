@@ -134,8 +134,7 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
     return <ErrorRetryWidget onRetry={props.onRetry} />;
   }
   return (
-    // Focusable, so the pages scroll from the keyboard too.
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region needs the focus to scroll by keys.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll by keyboard too.
     <div ref={scroller} className={styles.scroller} onScroll={report} tabIndex={0}>
       {document === null || width === 0
         ? null

@@ -12,7 +12,7 @@ import { popUntilLocation } from "../../../common/ui/router/app-router";
 import { isCurrentRouteOnTop } from "../../../common/ui/router/navigation-context";
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
 import type { UrlLauncher } from "../../../platform/url-launcher/url-launcher";
-import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 
 let reporter: WebCrashReporter;
@@ -378,18 +378,39 @@ function recordingLauncher() {
 
 describe("in-app browser routes", () => {
   it.each([
-    ["another site", "https://partner.example/jobs", ["https://partner.example/jobs"]],
-    ["plain http", "http://brimora.app/terms", ["http://brimora.app/terms"]],
-    ["a script", "javascript:alert(1)", []],
-    ["data", "data:text/html,hi", []],
-  ])("close themselves for %s", async (_name, url, launched) => {
+    [
+      "another site",
+      "/in-app-browser",
+      "https://partner.example/jobs",
+      ["https://partner.example/jobs"],
+    ],
+    ["plain http", "/in-app-browser", "http://brimora.app/terms", ["http://brimora.app/terms"]],
+    ["a script", "/competition-in-app-browser", "javascript:alert(1)", []],
+    ["data", "/competition-in-app-browser", "data:text/html,hi", []],
+  ])("close themselves for %s", async (_name, path, url, launched) => {
     const { opened, override } = recordingLauncher();
     const app = await renderAppRouter({ overrides: [override] });
     await app.settle(() => app.router.go("/library"));
-    await app.settle(() => app.router.push(`/in-app-browser?url=${encodeURIComponent(url)}`));
+    await app.settle(() => app.router.push(`${path}?url=${encodeURIComponent(url)}`));
     await app.settle(() => undefined);
     expect(app.navigator.top?.name).toBe("/library");
     expect(opened).toEqual(launched);
+  });
+
+  it.each([
+    ["a script", "?url=javascript%3Aalert(1)"],
+    ["data", "?url=data%3Atext%2Fhtml%2Chi"],
+    ["no address", ""],
+  ])("show the error block under the close bar for %s", async (_name, query) => {
+    const { opened, override } = recordingLauncher();
+    const app = await renderAppRouter({ overrides: [override] });
+    await app.settle(() => app.router.go("/library"));
+    await app.settle(() => app.router.push(`/in-app-browser${query}`));
+    await app.settle(() => undefined);
+    expect(app.navigator.top?.name).toBe("/in-app-browser");
+    expect(await screen.findByRole("alert", {}, { timeout: LAZY_PAGE_MS })).toBeDefined();
+    expect(screen.getByRole("button", { name: "Close" })).toBeDefined();
+    expect(opened).toEqual([]);
   });
 
   it("go to the AI tutor when they were the only page", async () => {

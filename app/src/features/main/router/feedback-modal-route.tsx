@@ -1,8 +1,14 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import { useRead } from "@brimora/registry";
+import { lazy } from "react";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import { stub } from "../../../common/ui/stub-page/stub";
+
+const FeedbackModal = lazy(() =>
+  import("../../../common/ui/dialog/feedback-modal").then((module) => ({
+    default: module.FeedbackModal,
+  })),
+);
 
 /** The catalogue texts and events of one of the shared feedback modals. */
 export interface FeedbackModalSpec {
@@ -11,22 +17,23 @@ export interface FeedbackModalSpec {
   readonly submitEvent: AnalyticsType;
 }
 
-/** The shared feedback modal for one item, with its texts, events and the send icon. */
+/** The shared feedback modal for one item, with its texts and events. */
 export function FeedbackModalRoute(props: {
   readonly spec: FeedbackModalSpec;
   readonly itemUuid: string;
 }) {
   const l10n = useRead(appLocalizationsProvider);
   const [title, hint, submitLabel] = props.spec.texts(l10n);
-  return stub("FeedbackModal", {
-    title,
-    hint,
-    submitLabel,
-    shownEvent: props.spec.shownEvent,
-    submitEvent: props.spec.submitEvent,
-    itemUuid: props.itemUuid,
-    icon: "send01",
-  });
+  return (
+    <FeedbackModal
+      title={title}
+      hint={hint}
+      submitLabel={submitLabel}
+      impressionEvent={props.spec.shownEvent}
+      submitEvent={props.spec.submitEvent}
+      value={props.itemUuid}
+    />
+  );
 }
 
 export const MOCK_EXAM_NEGATIVE_FEEDBACK: FeedbackModalSpec = {

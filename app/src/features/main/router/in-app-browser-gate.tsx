@@ -13,11 +13,13 @@ const FALLBACK_LOCATION = "/virel-chat";
 
 /**
  * Shows an in-app browser page only for a URL the in-app browser may show. Another web page
- * opens outside the app and any other link is refused; either way the page closes itself.
+ * opens outside the app and the page closes itself; any other link is refused, which shows
+ * `refused` when given and otherwise closes the page too.
  */
 export function InAppBrowserGate(props: {
   readonly url: string;
   readonly redirectUrl?: string | null;
+  readonly refused?: () => ReactNode;
   readonly children: (url: string, redirectUrl: string | null) => ReactNode;
 }) {
   const context = useNavigationContext();
@@ -44,7 +46,9 @@ export function InAppBrowserGate(props: {
       }
     };
     if (decision.kind === "refused") {
-      close();
+      if (props.refused === undefined) {
+        close();
+      }
       return;
     }
     close();
@@ -53,6 +57,9 @@ export function InAppBrowserGate(props: {
     );
   }, []);
 
+  if (decision.kind === "refused" && props.refused !== undefined) {
+    return props.refused();
+  }
   if (decision.kind !== "inApp") {
     return null;
   }

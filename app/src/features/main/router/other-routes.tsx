@@ -13,6 +13,16 @@ import { InAppBrowserGate } from "./in-app-browser-gate";
 const SplashPage = lazy(() =>
   import("../ui/splash-page").then((module) => ({ default: module.SplashPage })),
 );
+const BasicInAppBrowserPage = lazy(() =>
+  import("../../../common/ui/in-app-browser/basic-in-app-browser-page").then((module) => ({
+    default: module.BasicInAppBrowserPage,
+  })),
+);
+const InAppBrowserRefusedPage = lazy(() =>
+  import("../../../common/ui/in-app-browser/basic-in-app-browser-page").then((module) => ({
+    default: module.InAppBrowserRefusedPage,
+  })),
+);
 
 /** "/": the splash gate. */
 export const ROOT_ROUTE = new NoTransitionGoRoute({
@@ -77,15 +87,16 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     feature: "other",
     fullscreenDialog: true,
     builder: (i) => (
-      <InAppBrowserGate url={i.text("url")}>
-        {(url) =>
-          stub("BasicInAppBrowserPage", {
-            url,
-            onUrlChanged: i.extra(
-              (value): value is (url: string) => void => typeof value === "function",
-            ),
-          })
-        }
+      <InAppBrowserGate url={i.text("url")} refused={() => <InAppBrowserRefusedPage />}>
+        {(url) => (
+          <BasicInAppBrowserPage
+            url={url}
+            onPageStarted={
+              i.extra((value): value is (url: string) => void => typeof value === "function") ??
+              undefined
+            }
+          />
+        )}
       </InAppBrowserGate>
     ),
   }),

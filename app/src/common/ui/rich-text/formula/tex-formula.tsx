@@ -14,15 +14,27 @@ export const FORMULA_OPTIONS: KatexOptions = {
   output: "htmlAndMathml",
 };
 
-/** The typeset formula, or null when it does not parse. */
+// A typewriter shows the same formulas again at every step: each is typeset once and copied.
+const TYPESET_KEPT = 256;
+const typeset = new Map<string, HTMLElement | null>();
+
+/** The typeset formula, or null when it does not parse; a copy of its own for each caller. */
 export function typesetFormula(tex: string, displayMode: boolean): HTMLElement | null {
-  const element = document.createElement("span");
-  try {
-    katex.render(tex, element, { ...FORMULA_OPTIONS, displayMode });
-    return element;
-  } catch {
-    return null;
+  const key = `${displayMode ? "display" : "inline"}:${tex}`;
+  if (!typeset.has(key)) {
+    if (typeset.size >= TYPESET_KEPT) {
+      typeset.delete(typeset.keys().next().value ?? "");
+    }
+    const element = document.createElement("span");
+    try {
+      katex.render(tex, element, { ...FORMULA_OPTIONS, displayMode });
+      typeset.set(key, element);
+    } catch {
+      typeset.set(key, null);
+    }
   }
+  const kept = typeset.get(key) ?? null;
+  return kept === null ? null : (kept.cloneNode(true) as HTMLElement);
 }
 
 export interface TexFormulaProps {
@@ -37,15 +49,15 @@ export interface TexFormulaProps {
  * a formula that does not parse shows its source as text.
  */
 export function TexFormula({ tex, display, style }: TexFormulaProps) {
-  const typeset = useMemo(() => typesetFormula(tex, display), [tex, display]);
+  const formula = useMemo(() => typesetFormula(tex, display), [tex, display]);
   const holder = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
-    if (typeset !== null) {
-      holder.current?.replaceChildren(typeset);
+    if (formula !== null) {
+      holder.current?.replaceChildren(formula);
     }
-  }, [typeset]);
+  }, [formula]);
   const className = display ? styles.display : styles.inline;
-  if (typeset === null) {
+  if (formula === null) {
     return (
       <span className={styles.source} style={style} dir="ltr">
         {tex}

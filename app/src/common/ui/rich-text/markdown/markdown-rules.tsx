@@ -232,7 +232,8 @@ export function inlineRules(context: MarkdownBuildContext): Rule[] {
           {image.alt === "" ? null : (
             <span
               className={styles.caption}
-              style={textStyleToCss(theme.textStyles.bodyM.tertiary)}
+              // The tertiary grey reads at 2.5:1 on the page; the secondary passes 4.5:1.
+              style={textStyleToCss(theme.textStyles.bodyM.secondary)}
             >
               {image.alt}
             </span>

@@ -1,0 +1,77 @@
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { goTo, pushTo } from "../support/test-door";
+
+interface ReceivedEvent {
+  readonly event: { readonly name: string; readonly value?: string };
+}
+
+/** The analytics host's events of a name with a value only this test sends. */
+async function eventsWith(name: string, value: string): Promise<readonly ReceivedEvent[]> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const answer = await fetch(`${backendUrl()}analytics/events?name=${name}`);
+    const events = ((await answer.json()) as { events: ReceivedEvent[] }).events.filter(
+      (event) => event.event.value === value,
+    );
+    if (events.length > 0) {
+      return events;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return [];
+}
+
+describe("shared pages", () => {
+  it("sends the feedback typed into a feedback modal to the analytics host", async () => {
+    const summary = crypto.randomUUID();
+    const page = await openPage("/");
+    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await goTo(page, "/library");
+    await pushTo(page, `/ai-summary/${summary}/negative-feedback-modal`);
+    await page.getByRole("heading", { name: "Anything we can do better?" }).waitFor();
+    const feedback = `Too short ${summary}`;
+    await page.getByPlaceholder("Share your feedback with us!").fill(feedback);
+    await saveScreenshot(page, "shared-feedback-modal");
+    await expectAccessible(page, "the feedback modal with a text typed");
+    await page.getByRole("button", { name: "Submit" }).click();
+    await page
+      .getByRole("heading", { name: "Anything we can do better?" })
+      .waitFor({ state: "detached" });
+
+    expect(await eventsWith("ai_summary_negative_feedback_impression", summary)).toHaveLength(1);
+    expect(await eventsWith("ai_summary_negative_feedback_submit_click", feedback)).toHaveLength(1);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("shows the local welcome page in the in-app browser and reports its opening", async () => {
+    // Only this test opens the page; a query would be masked in the event.
+    const welcome = `${backendUrl()}pages/welcome`;
+    const page = await openPage("/");
+    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await goTo(page, "/library");
+    await pushTo(page, `/in-app-browser?url=${encodeURIComponent(welcome)}&referrer=deeplink`);
+    const frame = page.frameLocator(`iframe[title="${welcome}"]`);
+    await frame.getByRole("heading", { name: "Welcome to Brimora" }).waitFor();
+    await page.getByRole("progressbar").waitFor({ state: "detached" });
+    await saveScreenshot(page, "shared-in-app-browser");
+    await expectAccessible(page, "the in-app browser with the welcome page");
+
+    await frame.getByRole("link", { name: "Read how it works" }).click();
+    await frame.getByRole("heading", { name: "How Brimora works" }).waitFor();
+    expect(await eventsWith("basic_in_app_browser_impression", welcome)).toHaveLength(1);
+
+    await page.getByRole("button", { name: "Close" }).click();
+    await page.getByRole("heading", { name: "LibraryPage" }).waitFor();
+  });
+
+  it("shows the error block under the close bar for a link it may not show", async () => {
+    const page = await openPage("/");
+    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await goTo(page, "/library");
+    await pushTo(page, "/in-app-browser?url=javascript%3Aalert(1)");
+    await page.getByRole("alert").waitFor();
+    await saveScreenshot(page, "shared-in-app-browser-refused");
+    await expectAccessible(page, "the in-app browser refusing a link");
+  });
+});
