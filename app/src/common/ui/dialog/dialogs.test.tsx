@@ -34,7 +34,11 @@ describe("FeedbackModal", () => {
         { timeout: LAZY_PAGE_MS },
       ),
     ).toBeDefined();
-    visibility.report(1);
+    // The tracker starts watching after the page's first frame; report until it has seen one.
+    await waitFor(() => {
+      visibility.report(1);
+      expect(tracked()).toHaveLength(1);
+    });
     visibility.report(1);
     expect(tracked()).toHaveLength(1);
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
