@@ -30,6 +30,12 @@ const ManualAuthenticationPage = lazy(() =>
   ),
 );
 
+const RegistrationChangeLocation = lazy(() =>
+  import("../../onboarding/features/profile-setup/ui/registration-change-location").then(
+    (module) => ({ default: module.RegistrationChangeLocation }),
+  ),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -84,7 +90,7 @@ const onboarding: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/onboarding/registration/change-location",
     feature: "onboarding",
-    builder: (i) => stub("RegistrationChangeLocation", { countryId: i.number("countryId") }),
+    builder: (i) => <RegistrationChangeLocation countryId={i.number("countryId")} />,
   }),
   new ModalCardGoRoute({
     path: ROUTE_PATHS.subjectSuggestion,
