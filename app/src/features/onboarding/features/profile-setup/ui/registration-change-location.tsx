@@ -30,6 +30,7 @@ export function RegistrationChangeLocation({ countryId }: RegistrationChangeLoca
             countryId === null ? l10n.onboardingChooseYourCountry : l10n.onboardingChooseYourRegion
           }
           dismissType="close"
+          dismissLabel={l10n.closeButtonSemanticLabel}
           onDismiss={() => popRoute(navigation)}
         />
       }

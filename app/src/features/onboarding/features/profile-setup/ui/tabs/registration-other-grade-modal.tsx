@@ -41,6 +41,7 @@ export function RegistrationOtherGradeModal() {
         title={l10n.onboardingGradeOtherModalTitle}
         subtitle={l10n.onboardingGradeOtherGradesModalSubtitle}
         dismissType="close"
+        dismissLabel={l10n.closeButtonSemanticLabel}
         onDismiss={() => popRoute(navigation)}
       />
       <div className={styles.list} style={{ paddingTop: 24, paddingBottom: 48 }}>
