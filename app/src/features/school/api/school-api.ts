@@ -1,7 +1,11 @@
 import { provider } from "@brimora/registry";
 import { type ApiService, apiServiceProvider } from "../../../common/api/api-service";
 import { BaseApi, queryString } from "../../../common/api/base-api";
-import { EmptyAnswerException } from "../../../common/exception/request-exceptions";
+import { ApiException } from "../../../common/exception/api-exception";
+import {
+  DuplicateException,
+  EmptyAnswerException,
+} from "../../../common/exception/request-exceptions";
 import { School } from "../../../common/model/catalogue/school";
 import type { JsonObject } from "../../../common/model/json";
 import { optionalString } from "../../../common/model/json-fields";
@@ -65,7 +69,7 @@ export class SchoolApi extends BaseApi {
     });
   }
 
-  /** The new suggestion's uuid, when the answer names one. */
+  /** The new suggestion's uuid, when the answer names one; a repeat is a `DuplicateException`. */
   async suggestSchool(suggestion: SchoolSuggestion): Promise<string | null> {
     try {
       return await this.apiService.postAndParse(
@@ -76,6 +80,9 @@ export class SchoolApi extends BaseApi {
     } catch (error) {
       if (error instanceof EmptyAnswerException) {
         return null;
+      }
+      if (error instanceof ApiException && error.type === "duplicate") {
+        throw new DuplicateException();
       }
       throw error;
     }
