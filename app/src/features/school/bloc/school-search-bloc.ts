@@ -10,6 +10,7 @@ import {
   type DeviceLocation,
   deviceLocationProvider,
 } from "../../../common/service/location/device-location";
+import { Debouncer } from "../../../common/util/debouncer";
 import {
   type StreamObserver,
   type ValueStream,
@@ -45,7 +46,7 @@ export class SchoolSearchBloc extends PaginationStateBloc<School> {
   #useLocation = true;
   #serviceOff = false;
   #query = "";
-  #debounce: ReturnType<typeof setTimeout> | null = null;
+  readonly #debounce = new Debouncer(SCHOOL_SEARCH_DEBOUNCE_MS);
   #latitude: number | null = null;
   #longitude: number | null = null;
 
@@ -67,16 +68,14 @@ export class SchoolSearchBloc extends PaginationStateBloc<School> {
 
   search(text: string): void {
     this.#query = text;
-    this.#cancelDebounce();
-    this.#debounce = setTimeout(() => {
-      this.#debounce = null;
+    this.#debounce.run(() => {
       void this.refresh();
       this.#track("schoolSelectionSchoolSearch", text);
-    }, SCHOOL_SEARCH_DEBOUNCE_MS);
+    });
   }
 
   override dispose(): void {
-    this.#cancelDebounce();
+    this.#debounce.cancel();
     super.dispose();
   }
 
@@ -176,13 +175,6 @@ export class SchoolSearchBloc extends PaginationStateBloc<School> {
 
   #track(type: AnalyticsType, value: string): void {
     this.eventBus.fire(new AnalyticsEvent({ type, value }));
-  }
-
-  #cancelDebounce(): void {
-    if (this.#debounce !== null) {
-      clearTimeout(this.#debounce);
-      this.#debounce = null;
-    }
   }
 }
 

@@ -4,6 +4,7 @@ import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc"
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { School } from "../../../common/model/catalogue/school";
 import type { PageSection } from "../../../common/model/page-section";
+import { Debouncer } from "../../../common/util/debouncer";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import { type SchoolApi, schoolApiProvider } from "../api/school-api";
 import { SCHOOL_SEARCH_DEBOUNCE_MS } from "./school-search-bloc";
@@ -13,7 +14,7 @@ export class UniversitySchoolSearchBloc extends PaginationStateBloc<School> {
   readonly #api: SchoolApi;
   readonly countryCode: string;
   #query = "";
-  #debounce: ReturnType<typeof setTimeout> | null = null;
+  readonly #debounce = new Debouncer(SCHOOL_SEARCH_DEBOUNCE_MS);
 
   constructor(api: SchoolApi, countryCode: string, eventBus: EventBus) {
     super(eventBus);
@@ -28,11 +29,9 @@ export class UniversitySchoolSearchBloc extends PaginationStateBloc<School> {
   /** Only the last text of a burst of typing is searched, from the first page. */
   search(text: string): void {
     this.#query = text;
-    this.#cancelDebounce();
-    this.#debounce = setTimeout(() => {
-      this.#debounce = null;
+    this.#debounce.run(() => {
       void this.refresh();
-    }, SCHOOL_SEARCH_DEBOUNCE_MS);
+    });
   }
 
   /** An empty list that is complete, as while nothing is to be searched. */
@@ -42,7 +41,7 @@ export class UniversitySchoolSearchBloc extends PaginationStateBloc<School> {
   }
 
   override dispose(): void {
-    this.#cancelDebounce();
+    this.#debounce.cancel();
     super.dispose();
   }
 
@@ -54,13 +53,6 @@ export class UniversitySchoolSearchBloc extends PaginationStateBloc<School> {
       country: this.countryCode,
     };
     return streamOf(() => this.#api.searchSchools(search));
-  }
-
-  #cancelDebounce(): void {
-    if (this.#debounce !== null) {
-      clearTimeout(this.#debounce);
-      this.#debounce = null;
-    }
   }
 }
 
