@@ -3,7 +3,6 @@ import type { CatalogueSeed } from "@brimora/local-backend";
 import type { Listenable } from "@brimora/registry";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { countryByIpProvider } from "../../../common/bloc/catalogue/country-by-ip-bloc";
-import { unauthorizedCountryLanguageConfigProvider } from "../../../common/bloc/catalogue/country-language-config-bloc";
 import { registrationStateProvider } from "../../../common/bloc/registration/registration-state";
 import { Country } from "../../../common/model/catalogue/country";
 import { LanguageMinimal } from "../../../common/model/catalogue/language";
