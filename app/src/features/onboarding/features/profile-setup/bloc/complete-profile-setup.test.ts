@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { RegistrationState } from "../../../../../common/bloc/registration/registration-state";
 import { Country } from "../../../../../common/model/catalogue/country";
 import { Grade } from "../../../../../common/model/catalogue/grade";
 import { Region } from "../../../../../common/model/catalogue/region";
 import type { UserUpdate } from "../../../../../common/model/user/user-update";
 import { INITIAL_ONBOARDING_STATE, type OnboardingState } from "../../../state/onboarding-state";
-import { RegistrationState } from "../../../state/registration-state";
 import { completeProfileSetup } from "./complete-profile-setup";
 
 const answers = RegistrationState.withCountry(new Country(1, "United Kingdom", "GB")).copyWith({

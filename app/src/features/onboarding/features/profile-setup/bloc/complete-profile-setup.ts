@@ -1,6 +1,6 @@
+import type { RegistrationState } from "../../../../../common/bloc/registration/registration-state";
 import { UserUpdate } from "../../../../../common/model/user/user-update";
 import type { OnboardingState } from "../../../state/onboarding-state";
-import type { RegistrationState } from "../../../state/registration-state";
 
 /** The answers an existing account keeps from the set-up; an unanswered one is left out. */
 export function profileSetupUserUpdate(answers: RegistrationState): UserUpdate {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { RegistrationBloc } from "../../../../../common/bloc/registration/registration-state";
 import { CalendarDay } from "../../../../../common/extension/calendar-day";
 import type { AnalyticsType } from "../../../../../common/model/analytics/analytics-type";
 import { Country } from "../../../../../common/model/catalogue/country";
@@ -7,7 +8,6 @@ import { LanguageMinimal } from "../../../../../common/model/catalogue/language"
 import { Region } from "../../../../../common/model/catalogue/region";
 import { SchoolType } from "../../../../../common/model/catalogue/school-type";
 import { Subject } from "../../../../../common/model/catalogue/subject";
-import { RegistrationBloc } from "../../../state/registration-state";
 import { type ProfileSetupEvent, profileSetupHandlers } from "./profile-setup-handlers";
 
 const TODAY = CalendarDay.of(2026, 3, 1) as CalendarDay;

@@ -1,4 +1,5 @@
 import type { AnalyticsUser } from "../../../../../common/analytics/analytics-event-create";
+import type { RegistrationBloc } from "../../../../../common/bloc/registration/registration-state";
 import type { CalendarDay } from "../../../../../common/extension/calendar-day";
 import type { AnalyticsType } from "../../../../../common/model/analytics/analytics-type";
 import type { Country } from "../../../../../common/model/catalogue/country";
@@ -11,7 +12,6 @@ import {
   type AcademicTier,
 } from "../../../../../common/model/catalogue/subject-enums";
 import type { OnboardingStateNotifier } from "../../../state/onboarding-state-notifier";
-import type { RegistrationBloc } from "../../../state/registration-state";
 
 export interface ProfileSetupEvent {
   readonly value?: string;

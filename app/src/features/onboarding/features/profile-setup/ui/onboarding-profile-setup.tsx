@@ -1,10 +1,10 @@
 import { useContainer, useRead } from "@brimora/registry";
 import { type ReactNode, useEffect, useState } from "react";
 import { userUuidProvider } from "../../../../../common/app-config/user-uuid-provider";
+import { registrationStateProvider } from "../../../../../common/bloc/registration/registration-state";
 import { onKeyboardVisibilityChange } from "../../../../../platform/app-shell/keyboard-visibility";
 import { profileEditProvider } from "../../../../profile/bloc/profile-edit-bloc";
 import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
-import { registrationStateProvider } from "../../../state/registration-state";
 import { completeProfileSetup } from "../bloc/complete-profile-setup";
 import { didSkipProfileSetupProvider } from "../state/profile-setup-state-notifier";
 import { ProfileSetup } from "./profile-setup";

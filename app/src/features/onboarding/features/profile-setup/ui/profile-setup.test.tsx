@@ -1,6 +1,7 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { registrationStateProvider } from "../../../../../common/bloc/registration/registration-state";
 import { CountryIpResponse } from "../../../../../common/model/catalogue/country";
 import { Grade } from "../../../../../common/model/catalogue/grade";
 import { SchoolType } from "../../../../../common/model/catalogue/school-type";
@@ -8,7 +9,6 @@ import { readPersistentValue } from "../../../../../common/service/persistent-st
 import { appConfigOverride } from "../../../../../testing/app-config-override";
 import { recordingAnalytics } from "../../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../../testing/render-with-registry";
-import { registrationStateProvider } from "../../../state/registration-state";
 import { onboardingKeys } from "../../../stored-keys";
 import { profileSetupStateNotifierProvider } from "../state/profile-setup-state-notifier";
 import { ProfileSetup } from "./profile-setup";

@@ -1,5 +1,5 @@
 import { useWatch } from "@brimora/registry";
-import { registrationStateProvider } from "../../../../state/registration-state";
+import { registrationStateProvider } from "../../../../../../common/bloc/registration/registration-state";
 import type { ProfileSetupTab } from "../../state/profile-setup-tab";
 import { RegistrationBirthdayTab } from "../tabs/registration-birthday-tab";
 import { RegistrationCountryRegionTab } from "../tabs/registration-country-region-tab";

@@ -1,6 +1,7 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { TesselButton } from "@brimora/tessel";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
+import { registrationStateProvider } from "../../../../../../common/bloc/registration/registration-state";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
 import { RegistrationContentCard } from "../../../../../../common/ui/registration-content-card/registration-content-card";
 import { pushRoute } from "../../../../../../common/ui/router/app-router";
@@ -10,7 +11,6 @@ import {
   type ProfileSetupHeaderContext,
   profileSetupHeaderChanges,
 } from "../../../../bloc/registration-entries";
-import { registrationStateProvider } from "../../../../state/registration-state";
 import { useIsShown } from "../tabs/tab-parts";
 import styles from "../tabs/tabs.module.css";
 

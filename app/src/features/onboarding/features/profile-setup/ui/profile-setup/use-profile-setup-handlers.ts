@@ -3,10 +3,10 @@ import { useContainer, useRead } from "@brimora/registry";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../../../../common/app-config/read-app-config";
 import { gradesProvider } from "../../../../../../common/bloc/catalogue/school-catalogue-blocs";
+import { registrationStateProvider } from "../../../../../../common/bloc/registration/registration-state";
 import { CalendarDay } from "../../../../../../common/extension/calendar-day";
 import { setPersistentValue } from "../../../../../../common/service/persistent-storage/persistent-values";
 import { onboardingStateNotifierProvider } from "../../../../state/onboarding-state-notifier";
-import { registrationStateProvider } from "../../../../state/registration-state";
 import { onboardingKeys } from "../../../../stored-keys";
 import { type ProfileSetupHandlers, profileSetupHandlers } from "../../bloc/profile-setup-handlers";
 

@@ -2,12 +2,12 @@ import { useRead, useWatch } from "@brimora/registry";
 import { countriesProvider } from "../../../../../../common/bloc/catalogue/countries-bloc";
 import { countryByIpProvider } from "../../../../../../common/bloc/catalogue/country-by-ip-bloc";
 import { regionsBlocProvider } from "../../../../../../common/bloc/catalogue/regions-bloc";
+import { registrationStateProvider } from "../../../../../../common/bloc/registration/registration-state";
 import type { Country } from "../../../../../../common/model/catalogue/country";
 import type { Region } from "../../../../../../common/model/catalogue/region";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
 import { RegistrationContentCard } from "../../../../../../common/ui/registration-content-card/registration-content-card";
 import { RefreshStateConsumer } from "../../../../../../common/ui/state-consumer/refresh-state-consumer";
-import { registrationStateProvider } from "../../../../state/registration-state";
 import { AnswerAfterFrame, AnswerList, TabContinueButton, TabLoading } from "./tab-parts";
 import styles from "./tabs.module.css";
 

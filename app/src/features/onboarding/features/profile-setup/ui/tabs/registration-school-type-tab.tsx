@@ -1,9 +1,9 @@
 import { useWatch } from "@brimora/registry";
 import { schoolTypesProvider } from "../../../../../../common/bloc/catalogue/school-catalogue-blocs";
+import { registrationStateProvider } from "../../../../../../common/bloc/registration/registration-state";
 import type { SchoolType } from "../../../../../../common/model/catalogue/school-type";
 import { RegistrationContentCard } from "../../../../../../common/ui/registration-content-card/registration-content-card";
 import { RefreshStateConsumer } from "../../../../../../common/ui/state-consumer/refresh-state-consumer";
-import { registrationStateProvider } from "../../../../state/registration-state";
 import { AnswerAfterFrame, AnswerList, TabLoading } from "./tab-parts";
 import styles from "./tabs.module.css";
 

@@ -1,9 +1,9 @@
 import { useRead, useWatch } from "@brimora/registry";
+import { registrationStateProvider } from "../../../../../../common/bloc/registration/registration-state";
 import type { LanguageMinimal } from "../../../../../../common/model/catalogue/language";
 import type { Subject } from "../../../../../../common/model/catalogue/subject";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
 import { SubjectSelector } from "../../../../../../common/ui/subject-selector/subject-selector";
-import { registrationStateProvider } from "../../../../state/registration-state";
 import { TabContinueButton } from "./tab-parts";
 import styles from "./tabs.module.css";
 
