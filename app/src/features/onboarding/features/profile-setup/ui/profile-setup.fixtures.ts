@@ -30,9 +30,11 @@ export const germany = new Country(2, "Germany", "DE");
 export const wholeBritain = new Region(10, "United Kingdom", "United Kingdom", "GB", true);
 export const england = new Region(11, "England", "England", "GB-ENG");
 export const scotland = new Region(12, "Scotland", "Scotland", "GB-SCT");
+export const wales = new Region(13, "Wales", "Wales", "GB-WLS");
 export const bavaria = new Region(21, "Bayern", "Bayern", "DE-BY");
 export const english = new LanguageMinimal(5, "English", "en-GB");
 export const polish = new LanguageMinimal(6, "Polish", "pl");
+export const welsh = new LanguageMinimal(8, "Welsh", "cy");
 
 /** A small catalogue; a request named in `failing` fails until the set is emptied. */
 export interface FakeCatalogue {
@@ -49,13 +51,21 @@ export function fakeCatalogue(fields: Partial<FakeCatalogue> = {}): FakeCatalogu
   return {
     countries: [britain, germany],
     regions: new Map([
-      [1, [wholeBritain, england, scotland]],
+      [1, [wholeBritain, england, scotland, wales]],
       [2, [bavaria]],
     ]),
     byIp: null,
     languages: new Map([
       [11, [new CountryLanguage(english, true), new CountryLanguage(polish, false)]],
       [21, [new CountryLanguage(new LanguageMinimal(7, "German", "de-DE"), true)]],
+      [
+        13,
+        [
+          new CountryLanguage(english, true),
+          new CountryLanguage(welsh, true),
+          new CountryLanguage(polish, false),
+        ],
+      ],
     ]),
     schoolTypes: new Map(),
     grades: new Map(),

@@ -22,6 +22,8 @@ import {
   fakeCatalogueOverrides,
   germany,
   polish,
+  wales,
+  welsh,
 } from "./profile-setup.fixtures";
 
 afterEach(cleanup);
@@ -139,6 +141,23 @@ describe("ProfileSetup", () => {
     act(() => void tabs.previousTab());
     expect(tabs.state.currentTab).toBe("countryOrRegion");
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it("asks a user in Wales to choose a primary language before going on", async () => {
+    const { answers } = await showSetUp(
+      fakeCatalogue({ byIp: new CountryIpResponse(britain, wales) }),
+    );
+    const user = userEvent.setup();
+    await user.click(await screen.findByTestId("onboardingCountryRegionConfirmCta"));
+    await screen.findByText("You can select more than one language:");
+    const next = screen.getByRole("button", { name: "Continue" });
+    expect(next.getAttribute("aria-disabled")).toBe("true");
+    await user.click(await card("Polish"));
+    expect(next.getAttribute("aria-disabled")).toBe("true");
+    await user.click(await card("Welsh"));
+    await user.click(next);
+    await waitFor(() => expect(answers().secondaryLanguages).toEqual([polish]));
+    expect(answers().primaryLanguage).toBe(welsh);
   });
 
   it("shows the error view for a failing list and goes on after a retry", async () => {
