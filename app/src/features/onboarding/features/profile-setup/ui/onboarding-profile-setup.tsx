@@ -12,6 +12,10 @@ import { ProfileSetup } from "./profile-setup";
 // The chat's newest line sits this far below the top safe area, and keeps room of its own.
 const CHAT_LINE_ANCHOR = 48 + 48;
 const CHAT_LINE_ROOM = 92;
+// What the menu around the set-up takes of the screen: its bar and its margins.
+const MENU_BAR = 56;
+const MENU_MARGINS = 8 + 8;
+const OFFERED = `(100dvh - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px) - ${MENU_BAR + MENU_MARGINS}px)`;
 
 /**
  * The set-up's height: all there is while the keyboard shows, else what the chat's question line
@@ -21,8 +25,8 @@ export function OnboardingProfileSetupSizer({ children }: { readonly children: R
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   useEffect(() => onKeyboardVisibilityChange(setKeyboardVisible), []);
   const height = keyboardVisible
-    ? "100dvh"
-    : `calc(100dvh - env(safe-area-inset-top, 0px) - ${CHAT_LINE_ANCHOR + CHAT_LINE_ROOM}px)`;
+    ? `calc${OFFERED}`
+    : `calc(${OFFERED} - ${CHAT_LINE_ANCHOR + CHAT_LINE_ROOM}px)`;
   return (
     <div style={{ height, maxHeight: "100%", display: "flex", flexDirection: "column" }}>
       {children}
