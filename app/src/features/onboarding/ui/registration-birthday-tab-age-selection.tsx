@@ -19,6 +19,9 @@ export const AGE_ITEMS: readonly string[] = [
   "25+",
 ];
 const ITEM_HEIGHT_PX = 36;
+// A scroll counts as settled once no scroll event came for this long; reading it earlier would
+// take the positions a smooth scroll passes through for choices.
+const SETTLE_MS = 120;
 const PAGE_STEP = 5;
 const LAST_INDEX = AGE_ITEMS.length - 1;
 
@@ -43,6 +46,15 @@ export function RegistrationBirthdayTabAgeSelection(
   const wheel = useRef<HTMLDivElement>(null);
   const [selected, setSelected] = useState(() => clamp(initialItem));
   const selectedRef = useRef(selected);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settleTimer.current !== null) {
+        clearTimeout(settleTimer.current);
+      }
+    },
+    [],
+  );
 
   // The wheel starts at the initial item, once.
   useEffect(() => {
@@ -65,10 +77,15 @@ export function RegistrationBirthdayTabAgeSelection(
   };
 
   const onScroll = () => {
-    const element = wheel.current;
-    if (element !== null) {
-      select(Math.round(element.scrollTop / ITEM_HEIGHT_PX), false);
+    if (settleTimer.current !== null) {
+      clearTimeout(settleTimer.current);
     }
+    settleTimer.current = setTimeout(() => {
+      const element = wheel.current;
+      if (element !== null) {
+        select(Math.round(element.scrollTop / ITEM_HEIGHT_PX), false);
+      }
+    }, SETTLE_MS);
   };
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
