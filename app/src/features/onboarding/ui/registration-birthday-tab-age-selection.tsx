@@ -47,6 +47,8 @@ export function RegistrationBirthdayTabAgeSelection(
   const [selected, setSelected] = useState(() => clamp(initialItem));
   const selectedRef = useRef(selected);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The item a key or tap chose, until the wheel has come to rest on it.
+  const pending = useRef<number | null>(null);
   useEffect(
     () => () => {
       if (settleTimer.current !== null) {
@@ -67,6 +69,7 @@ export function RegistrationBirthdayTabAgeSelection(
   const select = (index: number, scroll: boolean) => {
     const next = clamp(index);
     if (scroll) {
+      pending.current = next;
       wheel.current?.scrollTo?.({ top: next * ITEM_HEIGHT_PX, behavior: "smooth" });
     }
     if (next !== selectedRef.current) {
@@ -82,9 +85,18 @@ export function RegistrationBirthdayTabAgeSelection(
     }
     settleTimer.current = setTimeout(() => {
       const element = wheel.current;
-      if (element !== null) {
-        select(Math.round(element.scrollTop / ITEM_HEIGHT_PX), false);
+      if (element === null) {
+        return;
       }
+      const resting = Math.round(element.scrollTop / ITEM_HEIGHT_PX);
+      const chosen = pending.current;
+      pending.current = null;
+      if (chosen !== null && chosen !== resting) {
+        // Snapping can stop a smooth scroll short of its item: the choice stands.
+        element.scrollTo?.({ top: chosen * ITEM_HEIGHT_PX, behavior: "instant" });
+        return;
+      }
+      select(resting, false);
     }, SETTLE_MS);
   };
 
