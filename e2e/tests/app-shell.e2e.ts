@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
 import { currentLocation, signIn } from "../support/test-door";
 
 // A seeded account with a German interface language that signs in with its password alone.
@@ -30,7 +31,7 @@ async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean
 
 /** Signs the German user in and forgets the profile the device keeps, so the gate must load it. */
 async function signedInWithoutProfileCopy(page: Page): Promise<void> {
-  await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+  await onboardingShown(page);
   await signIn(page, GERMAN_USER);
   await page.getByRole("navigation", { name: "Main" }).waitFor();
   await page.evaluate(
@@ -61,7 +62,7 @@ async function tabNames(page: Page): Promise<string[]> {
 
 async function signedInAsGerman(options: { width?: number; height?: number } = {}) {
   const page = await openPage("/", options);
-  await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+  await onboardingShown(page);
   await signIn(page, GERMAN_USER);
   await page.reload();
   await page.getByRole("navigation", { name: "Main" }).waitFor();
@@ -71,7 +72,7 @@ async function signedInAsGerman(options: { width?: number; height?: number } = {
 describe("the app shell", () => {
   it("signed out: the launch screen gives way to the onboarding, under the environment's ribbon", async () => {
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
     await page.locator("#launch-screen").waitFor({ state: "detached" });
     expect(await currentLocation(page)).toBe("/onboarding");
     await expect(page.getByText("local", { exact: true }).isVisible()).resolves.toBe(true);
@@ -145,12 +146,12 @@ describe("the app shell", () => {
     await expectAccessible(page, "the no-internet card");
 
     await page.getByRole("button", { name: "Login instead" }).click();
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
   });
 
   it("shows one toast and tracks one unhandledError for a failing request", async () => {
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
     const before = await unhandledErrors();
     await page.evaluate(() => {
       void Promise.reject(new Error("A request failed on purpose"));

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { openPage } from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
 
 function fetchedFonts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -28,7 +29,7 @@ const isEmojiFont = (path: string) => path.includes("twemoji");
 describe("the fonts a page fetches", () => {
   it("fetch the large emoji font for emoji only, not for other text the app fonts lack", async () => {
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
     await expectAccessible(page);
 
     await showInHeadingFont(page, "学习笔记");

@@ -1,9 +1,9 @@
 import { settings } from "../../config/settings";
-import type { CountryLanguageConfig } from "../model/catalogue/country-language-config";
 
 /** The app's links to the public web site, for the country configuration in use. */
 export class AppLinks {
-  constructor(readonly config: Pick<CountryLanguageConfig, "domain"> | null) {}
+  /** The country configuration in use; only its web domain is read. */
+  constructor(readonly config: { readonly domain: string } | null) {}
 
   get webBaseUrl(): string {
     const domain = this.config?.domain ?? "";

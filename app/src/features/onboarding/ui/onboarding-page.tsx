@@ -106,7 +106,7 @@ function OnboardingScaffold() {
       backgroundAnimation={BACKGROUND}
       resizeToAvoidBottomInset={false}
       body={
-        <TabletContainer>
+        <TabletContainer alignment="stretch" style={{ flex: 1, minHeight: 0 }}>
           <div className={styles.layers}>
             <OnboardingChat />
             <OnboardingCenteredTitlePositioner step="welcome">

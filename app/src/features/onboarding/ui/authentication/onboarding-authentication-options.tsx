@@ -8,6 +8,9 @@ import { appLinksProvider } from "../../bloc/country-language-config";
 import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
 import styles from "./authentication.module.css";
 
+// The options sit on the page's dark animated background.
+const ON_BACKGROUND = 0xffffffff;
+
 /** The first choice: a new account or a login, over the terms every user accepts. */
 export function OnboardingAuthenticationOptions() {
   const track = useAnalytics();
@@ -74,7 +77,8 @@ function OnboardingLegalText() {
       <LinkText
         text={l10n.onboardingStartAGB}
         urls={[`${base}/legal/tos`, `${base}/legal/privacy`]}
-        style={theme.textStyles.bodyS}
+        style={{ ...theme.textStyles.bodyS, color: ON_BACKGROUND }}
+        linkStyle={{ ...theme.textStyles.bodyS, color: ON_BACKGROUND, fontWeight: 700 }}
         textAlign="center"
       />
     </div>

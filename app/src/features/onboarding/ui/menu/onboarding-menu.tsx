@@ -75,7 +75,13 @@ export function OnboardingMenu() {
 export function OnboardingMenuCard({ children }: { readonly children: ReactNode }) {
   const theme = useAppTheme();
   return (
-    <div className={styles.card} style={{ background: argbToCss(theme.core.bg.base) }}>
+    <div
+      className={styles.card}
+      style={{
+        background: argbToCss(theme.core.bg.base),
+        color: argbToCss(theme.core.grayscale.primary),
+      }}
+    >
       {children}
       <div
         className={styles.border}
