@@ -13,9 +13,14 @@ const SCREENS = [
   ["tablet", TABLET],
 ] as const;
 
+/** The assistant's newest chat line; the others wait hidden above or below the screen. */
+function chatLine(page: Page, text: string) {
+  return page.getByRole("paragraph").filter({ hasText: text });
+}
+
 async function openLogin(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Login" }).click();
-  await page.getByText("Welcome back! 🎉").waitFor();
+  await chatLine(page, "Welcome back! 🎉").waitFor();
   await page.getByRole("button", { name: "Continue with E-mail" }).click();
 }
 
@@ -124,11 +129,19 @@ describe("the onboarding", () => {
     expect(await currentLocation(page)).toBe("/onboarding");
 
     await page.getByRole("button", { name: "Get started" }).click();
-    await page.getByText("I'm your personal learning buddy 👋").waitFor();
+    await chatLine(page, "I'm your personal learning buddy 👋").waitFor();
     await saveScreenshot(page, "onboarding-introduction");
-    await page
-      .getByText("I'm here to help you to set up this app to fit your learning style!")
-      .waitFor();
+    await chatLine(
+      page,
+      "I'm here to help you to set up this app to fit your learning style!",
+    ).waitFor();
+    await chatLine(page, "Where are you studying?").waitFor();
+    const progress = page.getByRole("progressbar");
+    await expect.poll(() => progress.getAttribute("aria-valuenow")).toBe("5");
+    await page.getByRole("button", { name: "Go back" }).waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "onboarding-set-up-card");
+    await expectAccessible(page, "the set-up step's card");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });

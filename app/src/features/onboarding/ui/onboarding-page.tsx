@@ -1,4 +1,4 @@
-import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
+import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { TesselScaffold, tesselHapticsProvider } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
@@ -16,6 +16,7 @@ import { OnboardingAuthenticationOptions } from "./authentication/onboarding-aut
 import { OnboardingChat } from "./chat/onboarding-chat";
 import { OnboardingMenu, OnboardingMenuPositioner } from "./menu/onboarding-menu";
 import { OnboardingAuthenticationHandler } from "./onboarding-page/onboarding-authentication-handler";
+import { OnboardingAvatarPositioner } from "./onboarding-page/onboarding-avatar";
 import { OnboardingController } from "./onboarding-page/onboarding-controller";
 import { OnboardingGooglePlayInstallReferrerApiLogging } from "./onboarding-page/onboarding-google-play-install-referrer-api-logging";
 import styles from "./onboarding-page/onboarding-layers.module.css";
@@ -109,6 +110,7 @@ function OnboardingScaffold() {
         <TabletContainer alignment="stretch" style={{ flex: 1, minHeight: 0 }}>
           <div className={styles.layers}>
             <OnboardingChat />
+            <OnboardingAvatarPositioner />
             <OnboardingCenteredTitlePositioner step="welcome">
               <OnboardingWelcome />
             </OnboardingCenteredTitlePositioner>
@@ -133,7 +135,6 @@ export function OnboardingPage() {
   const track = useAnalytics();
   useListen(onboardingStateNotifierProvider, keepAlive);
   useListen(registrationStateProvider, keepAlive);
-  useRead(onboardingStateNotifierProvider.notifier);
   return (
     <ScreenTracker onScreenView={() => void track("onboardingImpression")}>
       <OnboardingCountryPreloader>

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
+import type { ProfileSetupTab } from "../../features/profile-setup/state/profile-setup-tab";
 import type { OnboardingMessage } from "../../interface/onboarding-message";
 import type { OnboardingStep } from "../../state/onboarding-step";
 
@@ -23,12 +24,21 @@ export function chatPositionState(
   return index >= 0 ? "old" : "notSent";
 }
 
-/** What the text of a line depends on besides the catalogue. */
+/** The set-up tab whose skip silences a question line. */
+export const LINE_TABS: Partial<Record<OnboardingMessage, ProfileSetupTab>> = {
+  school: "schoolType",
+  studentType: "studentType",
+  grade: "grade",
+  birthday: "birthday",
+  subjects: "issueSubjects",
+};
+
+/** What the text of one line depends on besides the catalogue. */
 export interface ChatLineFacts {
-  /** Whether the set-up question behind the line was skipped. */
-  readonly isSkipped: (message: OnboardingMessage) => boolean;
+  /** Whether the set-up tab behind the line was skipped. */
+  readonly isSkipped: boolean;
   /** Whether the line is the first set-up question shown. */
-  readonly isFirstLine: (message: OnboardingMessage) => boolean;
+  readonly isFirstLine: boolean;
   readonly didSkipProfileSetup: boolean;
   readonly surveyTitle: string | null;
 }
@@ -40,7 +50,7 @@ export function chatLineText(
   facts: ChatLineFacts,
 ): string {
   const question = (first: string, later: string) =>
-    facts.isSkipped(message) ? "" : facts.isFirstLine(message) ? first : later;
+    facts.isSkipped ? "" : facts.isFirstLine ? first : later;
   switch (message) {
     case "gptComparison":
       return "";

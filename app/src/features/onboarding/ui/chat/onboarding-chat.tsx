@@ -1,6 +1,11 @@
 import { useWatch } from "@brimora/registry";
 import { textStyleToCss, useAppTheme, useTesselScreen } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { isFirstProfileSetupMessageProvider } from "../../features/profile-setup/state/profile-setup-messages";
+import {
+  didSkipProfileSetupProvider,
+  profileSetupStateNotifierProvider,
+} from "../../features/profile-setup/state/profile-setup-state-notifier";
 import {
   ONBOARDING_MESSAGES,
   type OnboardingMessage,
@@ -11,7 +16,12 @@ import {
   onboardingSurveyForCurrentLanguageProvider,
 } from "../../state/onboarding-state-notifier";
 import styles from "./onboarding-chat.module.css";
-import { type ChatLineFacts, chatLineText, chatPositionState } from "./onboarding-chat-rules";
+import {
+  type ChatLineFacts,
+  chatLineText,
+  chatPositionState,
+  LINE_TABS,
+} from "./onboarding-chat-rules";
 
 /** The avatar's row: the line anchor sits this far below the top inset. */
 export const AVATAR_ROW = 48 + 48;
@@ -30,29 +40,25 @@ export function chatMask(top: number, height: number): string {
   ].join(", ");
 }
 
-function useChatLineFacts(): ChatLineFacts {
-  const didSkipProfileSetup = useWatch(
-    onboardingStateNotifierProvider.select((state) => state.didSkipProfileSetup),
+function useChatLineFacts(message: OnboardingMessage): ChatLineFacts {
+  const tab = LINE_TABS[message];
+  const isSkipped = useWatch(
+    profileSetupStateNotifierProvider.select(
+      (state) => tab !== undefined && state.skippedTabs.has(tab),
+    ),
   );
-  const survey = useWatch(onboardingSurveyForCurrentLanguageProvider);
   return {
-    isSkipped: () => false,
-    isFirstLine: () => true,
-    didSkipProfileSetup,
-    surveyTitle: survey?.title ?? null,
+    isSkipped,
+    isFirstLine: useWatch(isFirstProfileSetupMessageProvider(message)),
+    didSkipProfileSetup: useWatch(didSkipProfileSetupProvider),
+    surveyTitle: useWatch(onboardingSurveyForCurrentLanguageProvider)?.title ?? null,
   };
 }
 
-function OnboardingChatText({
-  message,
-  facts,
-}: {
-  readonly message: OnboardingMessage;
-  readonly facts: ChatLineFacts;
-}) {
+function OnboardingChatText({ message }: { readonly message: OnboardingMessage }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
-  const text = chatLineText(message, l10n, facts);
+  const text = chatLineText(message, l10n, useChatLineFacts(message));
   if (text === "") {
     return null;
   }
@@ -71,7 +77,6 @@ export function OnboardingChat() {
   const { height, padding } = useTesselScreen();
   const step = useWatch(onboardingStateNotifierProvider.select((state) => state.step));
   const sent = useWatch(onboardingStateNotifierProvider.select((state) => state.messages));
-  const facts = useChatLineFacts();
   const anchor = padding.top + AVATAR_ROW;
   const mask = chatMask(padding.top, height);
   return (
@@ -95,7 +100,7 @@ export function OnboardingChat() {
               maxHeight: place === "last" ? Math.max(0, height - anchor - reserve) : undefined,
             }}
           >
-            <OnboardingChatText message={message} facts={facts} />
+            <OnboardingChatText message={message} />
           </div>
         );
       })}

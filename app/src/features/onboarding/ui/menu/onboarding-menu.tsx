@@ -1,4 +1,4 @@
-import { provider, useRead, useWatch } from "@brimora/registry";
+import { provider, useContainer, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
@@ -10,8 +10,14 @@ import {
 import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import {
+  onboardingMenuProgressTarget,
+  profileSetupPosition,
+} from "../../features/profile-setup/state/profile-setup-state";
+import { profileSetupStateNotifierProvider } from "../../features/profile-setup/state/profile-setup-state-notifier";
 import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
 import type { OnboardingStep } from "../../state/onboarding-step";
+import { registrationStateProvider } from "../../state/registration-state";
 import { OnboardingAuthentication } from "../authentication/onboarding-authentication";
 import styles from "./onboarding-menu.module.css";
 
@@ -29,6 +35,39 @@ const stepOf = onboardingStateNotifierProvider.select((state) => state.step);
 export const onboardingIsOnStepWithMenuProvider = provider.autoDispose((ref) =>
   STEPS_WITH_MENU.includes(ref.watch(stepOf)),
 );
+
+const STEPS_BEFORE_SET_UP: readonly OnboardingStep[] = [
+  "welcome",
+  "introduction",
+  "authenticationOptions",
+  "lastLogin",
+  "timetable",
+];
+
+/** How far the user is through the set-up questions: before, at a tab, or past them. */
+export function onboardingMenuProgress(
+  step: OnboardingStep,
+  position: { readonly current: number; readonly total: number },
+): { readonly current: number; readonly total: number } {
+  if (STEPS_BEFORE_SET_UP.includes(step)) {
+    return { current: 0, total: position.total };
+  }
+  return step === "profileSetup" ? position : { current: position.total, total: position.total };
+}
+
+export const onboardingMenuProgressProvider = provider.autoDispose((ref) =>
+  onboardingMenuProgress(
+    ref.watch(stepOf),
+    ref.watch(profileSetupStateNotifierProvider.select(profileSetupPosition, samePosition)),
+  ),
+);
+
+function samePosition(
+  a: { readonly current: number; readonly total: number },
+  b: { readonly current: number; readonly total: number },
+): boolean {
+  return a.current === b.current && a.total === b.total;
+}
 
 /** The card at the bottom, on screen while its step has a form; it rides on the keyboard. */
 export function OnboardingMenuPositioner({ children }: { readonly children: ReactNode }) {
@@ -97,7 +136,9 @@ export function OnboardingMenuBar({ title }: { readonly title: string | null }) 
     <div className={styles.bar}>
       <OnboardingMenuBackButton />
       <div className={styles.barFill}>
-        {title === null ? null : (
+        {title === null ? (
+          <OnboardingMenuProgressIndicator />
+        ) : (
           <span style={{ ...textStyleToCss(theme.textStyles.bodyM), fontWeight: 750 }}>
             {title}
           </span>
@@ -111,7 +152,8 @@ function OnboardingMenuBackButton() {
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
-  const onboarding = useRead(onboardingStateNotifierProvider.notifier);
+  const onboarding = useWatch(onboardingStateNotifierProvider.notifier);
+  const container = useContainer();
   return (
     <TesselButton
       type="tertiary"
@@ -121,6 +163,19 @@ function OnboardingMenuBackButton() {
       semanticLabel={l10n.unknownRouteBack}
       onTap={() => {
         void track("onboardingBackButtonClick");
+        if (onboarding.state.step === "profileSetup") {
+          const profileSetup = container.read(profileSetupStateNotifierProvider.notifier);
+          const answers = container.read(registrationStateProvider.notifier);
+          const tab = profileSetup.state.currentTab;
+          if (tab === "schoolType") {
+            answers.clear({ academicTier: true });
+          } else if (tab === "countryOrRegion") {
+            answers.clear({ country: true, region: true });
+          }
+          if (profileSetup.previousTab()) {
+            return;
+          }
+        }
         onboarding.back();
       }}
     />
@@ -128,8 +183,9 @@ function OnboardingMenuBackButton() {
 }
 
 /** The bar's share of the set-up questions; it slides to each new value. */
-export function OnboardingMenuProgressIndicator({ value }: { readonly value: number }) {
+export function OnboardingMenuProgressIndicator() {
   const theme = useAppTheme();
+  const value = onboardingMenuProgressTarget(useWatch(onboardingMenuProgressProvider));
   return (
     <div
       role="progressbar"

@@ -1,3 +1,4 @@
+import type { Listenable } from "@brimora/registry";
 import type { HapticEvent } from "@brimora/tessel";
 import { tesselHapticsProvider } from "@brimora/tessel";
 import { act, cleanup } from "@testing-library/react";
@@ -18,7 +19,10 @@ import { manualSignInProvider } from "../../bloc/manual-sign-in-bloc";
 import { socialSignUpProvider } from "../../bloc/social-sign-in";
 import { AccountExistsException } from "../../exceptions";
 import { onboardingStateOverrides } from "../../state/onboarding-state.fixtures";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
+import {
+  OnboardingStateNotifier,
+  onboardingStateNotifierProvider,
+} from "../../state/onboarding-state-notifier";
 import { OnboardingAuthenticationHandler } from "./onboarding-authentication-handler";
 
 async function showHandler(options: { openRoute: string | null; tier?: string }) {
@@ -52,6 +56,13 @@ async function showHandler(options: { openRoute: string | null; tier?: string })
         tesselHapticsProvider.overrideWithValue({ play: (event) => haptics.push(event) }),
         userProvider.overrideWithValue(testUser({ academicTier: options.tier ?? "SCHOOL" })),
         routeChangeProvider.overrideWith(() => options.openRoute),
+        onboardingStateNotifierProvider.overrideWith(
+          () =>
+            new OnboardingStateNotifier(() => ({
+              isSchoolCaptureEnabled: false,
+              isUniversityUser: false,
+            })),
+        ),
       ],
     },
   );
@@ -64,7 +75,8 @@ async function showHandler(options: { openRoute: string | null; tier?: string })
     state: ActionState<AuthenticationDetails>,
   ) =>
     act(() => {
-      const bloc = container.read(holder.notifier) as unknown as {
+      const notifier: Listenable<unknown> = holder.notifier;
+      const bloc = container.read(notifier) as {
         state: ActionState<AuthenticationDetails>;
       };
       bloc.state = ActionState.running();

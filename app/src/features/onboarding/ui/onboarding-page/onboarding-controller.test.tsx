@@ -2,16 +2,21 @@ import type { HapticEvent } from "@brimora/tessel";
 import { tesselHapticsProvider } from "@brimora/tessel";
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Country } from "../../../../common/model/catalogue/country";
 import type { AppNavigator } from "../../../../common/ui/router/app-navigator";
 import { AppNavigatorContext } from "../../../../common/ui/router/navigation-context";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
+import { profileSetupStateNotifierProvider } from "../../features/profile-setup/state/profile-setup-state-notifier";
 import { onboardingStateOverrides } from "../../state/onboarding-state.fixtures";
 import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
 import type { OnboardingStep } from "../../state/onboarding-step";
+import { registrationStateProvider } from "../../state/registration-state";
 import { INTRODUCTION_LINE_MS, OnboardingController } from "./onboarding-controller";
+
+const country = (code: string) => new Country(1, code, code, null);
 
 function fakeNavigator() {
   const went: string[] = [];
@@ -51,7 +56,7 @@ async function showController(config: Record<string, boolean> = {}) {
   const onboarding = container.read(onboardingStateNotifierProvider.notifier);
   const goTo = (step: OnboardingStep) => act(() => onboarding.goToStep(step));
   const sent = () => onboarding.state.messages;
-  return { analytics, haptics, onboarding, goTo, sent, went, pushed };
+  return { analytics, haptics, onboarding, goTo, sent, went, pushed, container };
 }
 
 beforeEach(() => {
@@ -83,15 +88,27 @@ describe("OnboardingController", () => {
     expect(haptics).toEqual(haptic === null ? [] : [haptic]);
   });
 
-  it("sends a step's line again when the step comes back", async () => {
+  it("sends a step's line again when the step comes back, and the set-up tab's question", async () => {
     const { goTo, analytics } = await showController();
     goTo("registration");
     goTo("profileSetup");
     goTo("registration");
     expect(analytics.ofType("onboardingMessageSent").map((e) => e.options.value)).toEqual([
       "createAccount",
+      "countryOrRegion",
       "createAccount",
     ]);
+  });
+
+  it("offers the student-type tab only while the chosen country is Germany", async () => {
+    const { container } = await showController();
+    const answers = container.read(registrationStateProvider.notifier);
+    const isOffered = () =>
+      !container.read(profileSetupStateNotifierProvider).unavailableTabs.has("studentType");
+    act(() => answers.update({ country: country("DE") }));
+    expect(isOffered()).toBe(true);
+    act(() => answers.update({ country: country("AT") }));
+    expect(isOffered()).toBe(false);
   });
 
   it("plays the introduction: two lines two seconds apart, then moves on", async () => {

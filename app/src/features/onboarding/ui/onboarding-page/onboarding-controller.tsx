@@ -9,15 +9,23 @@ import {
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
 import { messageHaptic, onboardingStepMessageProvider } from "../../bloc/onboarding-step-message";
+import { profileSetupMessageProvider } from "../../features/profile-setup/state/profile-setup-messages";
+import { profileSetupStateNotifierProvider } from "../../features/profile-setup/state/profile-setup-state-notifier";
 import type { OnboardingMessage } from "../../interface/onboarding-message";
 import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
 import type { OnboardingStep } from "../../state/onboarding-step";
+import { registrationStateProvider } from "../../state/registration-state";
 
 /** The pause after each introduction line. */
 export const INTRODUCTION_LINE_MS = 2000;
 
 const SCHOOL_SELECTION_PATH = "/school-selection/onboarding-school-selection-page";
 const LOCATION_PERMISSION_PATH = "/school-selection/onboarding-location-permission-page";
+
+/** The only country whose students say what type of student they are. */
+const STUDENT_TYPE_COUNTRY = "DE";
+
+const countryCode = registrationStateProvider.select((answers) => answers.country?.code ?? null);
 
 type Track = ReturnType<typeof useAnalytics>;
 
@@ -136,9 +144,26 @@ export function OnboardingController({ children }: { readonly children: ReactNod
       sendMessage(latest.current, message);
     }
   });
+  useListen(profileSetupMessageProvider, (_previous, message) => {
+    if (message !== null) {
+      sendMessage(latest.current, message);
+    }
+  });
+  useListen(countryCode, (_previous, code) => {
+    const profileSetup = latest.current.container.read(profileSetupStateNotifierProvider.notifier);
+    if (code === STUDENT_TYPE_COUNTRY) {
+      profileSetup.setStudentTypeAvailable();
+    } else {
+      profileSetup.makeStudentTypeUnavailable();
+    }
+  });
   useListen(
     onboardingStateNotifierProvider.select((state) => state.step),
     (previous, next) => onStepChanged(latest.current, previous, next),
   );
+  // The set-up keeps its tabs while the steps around it come and go.
+  useListen(profileSetupStateNotifierProvider, keepAlive);
   return children;
 }
+
+const keepAlive = () => undefined;
