@@ -26,7 +26,7 @@ async function openLogin(page: Page): Promise<void> {
 
 async function fillSignIn(page: Page, identifier: string, password: string): Promise<void> {
   await page.getByLabel("Email or Username").fill(identifier);
-  await page.getByLabel("Password", { exact: true }).fill(password);
+  await page.getByLabel("Password", { exact: true }).and(page.locator("input")).fill(password);
   await page.getByTestId("loginEmailSignInConfirmButton").click();
 }
 

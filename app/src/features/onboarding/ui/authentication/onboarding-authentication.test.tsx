@@ -43,7 +43,7 @@ async function showMethods(options: {
 afterEach(cleanup);
 
 describe("OnboardingAuthentication", () => {
-  it.each([
+  it.each<[Parameters<typeof showMethods>[0], string[]]>([
     [{ isLogin: true }, ["Continue with Google", "Continue with E-mail"]],
     [{ isLogin: false }, ["Continue with Google", "Continue with E-mail"]],
     [{ isLogin: true, isGoogleAvailable: false }, ["Continue with E-mail"]],
@@ -52,7 +52,7 @@ describe("OnboardingAuthentication", () => {
   ])("with %j offers %j", async (options, methods) => {
     const { labels } = await showMethods(options);
     expect(labels()).toEqual(methods);
-    expect(screen.queryByText("or") !== null).toBe(!options.isRestrictedChild);
+    expect(screen.queryByText("or") !== null).toBe(options.isRestrictedChild !== true);
   });
 
   it.each([

@@ -186,9 +186,11 @@ function OnboardingMenuBackButton() {
 export function OnboardingMenuProgressIndicator() {
   const theme = useAppTheme();
   const value = onboardingMenuProgressTarget(useWatch(onboardingMenuProgressProvider));
+  const l10n = useWatch(appLocalizationsProvider);
   return (
     <div
       role="progressbar"
+      aria-label={l10n.onboardingMenuProgress}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
