@@ -1,7 +1,7 @@
 import type { Listenable } from "@brimora/registry";
 import type { HapticEvent } from "@brimora/tessel";
 import { tesselHapticsProvider } from "@brimora/tessel";
-import { act, cleanup } from "@testing-library/react";
+import { act, cleanup, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ActionState } from "../../../../common/bloc/action-state";
 import { NoInternetException } from "../../../../common/exception/request-exceptions";
@@ -30,13 +30,24 @@ async function showHandler(options: { openRoute: string | null; tier?: string })
   const haptics: HapticEvent[] = [];
   const pushed: string[] = [];
   let pops = 0;
+  const listeners = new Set<() => void>();
   const navigator = {
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     push: (location: string) => {
       pushed.push(location);
       return new Promise(() => undefined);
     },
     pop: () => {
       pops += 1;
+      // The page below shows a moment later, as the browser's history moves.
+      setTimeout(() => {
+        for (const listener of [...listeners]) {
+          listener();
+        }
+      }, 0);
       return true;
     },
     canPop: true,
@@ -102,11 +113,11 @@ describe("OnboardingAuthenticationHandler", () => {
     act(() => onboarding.showLogin());
     finish(manualSignInProvider, ActionState.done(new AuthenticationDetails("email", false)));
     expect(haptics).toEqual(["heavy"]);
+    await waitFor(() => expect(onboarding.state.step).not.toBe("login"));
     expect(valuesOf(analytics, "login")).toEqual(["email"]);
     expect(valuesOf(analytics, "userCreate")).toEqual([]);
     expect(pops()).toBe(closed);
     expect(onboarding.state.didCreateAccount).toBe(false);
-    expect(onboarding.state.step).not.toBe("login");
   });
 
   it("marks a new account and reports its method and a university user", async () => {

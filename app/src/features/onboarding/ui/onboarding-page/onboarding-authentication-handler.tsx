@@ -11,7 +11,7 @@ import { readAppConfig } from "../../../../common/app-config/read-app-config";
 import type { ActionState } from "../../../../common/bloc/action-state";
 import type { CustomException } from "../../../../common/exception/custom-exception";
 import { screenRecordingServiceProvider } from "../../../../common/service/screen-recording/screen-recording-provider";
-import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
+import { pushRoute } from "../../../../common/ui/router/app-router";
 import {
   type NavigationContext,
   useNavigationContext,
@@ -36,7 +36,25 @@ interface HandlerContext {
   readonly track: ReturnType<typeof useAnalytics>;
 }
 
-function onAuthenticated(context: HandlerContext, details: AuthenticationDetails): void {
+/** Closes the page on top; resolves once the navigation shows the page below it. */
+function closeTopRoute(navigation: NavigationContext): Promise<void> {
+  const navigator = navigation.navigator;
+  if (navigator === null) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const stop = navigator.subscribe(() => {
+      stop();
+      resolve();
+    });
+    if (!navigator.pop()) {
+      stop();
+      resolve();
+    }
+  });
+}
+
+async function onAuthenticated(context: HandlerContext, details: AuthenticationDetails) {
   const { container, navigation, track } = context;
   container.read(tesselHapticsProvider).play("heavy");
   const user = container.read(userProvider);
@@ -53,16 +71,20 @@ function onAuthenticated(context: HandlerContext, details: AuthenticationDetails
   } else {
     void track("login", { value: details.loginType });
   }
+  // The next step may leave the onboarding, which must wait until the form is gone.
   if (
     container.read(isRedirectLoginOpenProvider) ||
     container.read(isManualAuthenticationOpenProvider)
   ) {
-    popRoute(navigation);
+    await closeTopRoute(navigation);
   }
   if (user.academicTier === "university") {
     void track("uniUser");
   }
-  container.read(onboardingStateNotifierProvider.notifier).next();
+  const onboarding = container.read(onboardingStateNotifierProvider.notifier);
+  if (onboarding.mounted) {
+    onboarding.next();
+  }
 }
 
 function onAccountExists(
@@ -86,7 +108,7 @@ function useAuthenticationResults(
   latest: { readonly current: HandlerContext },
 ): void {
   useListen(holder, (_previous, next) =>
-    next.whenResult((details) => onAuthenticated(latest.current, details), {
+    next.whenResult((details) => void onAuthenticated(latest.current, details), {
       exception: (error) => onAccountExists(latest.current, error, isAccountCreation),
     }),
   );

@@ -65,7 +65,12 @@ export function RedirectLoginModal({
   const text = textStyleToCss(theme.textStyles.bodyM);
   return (
     <div className={styles.modal}>
-      <TesselPanelHeader title={title} dismissType="close" onDismiss={() => popRoute(navigation)} />
+      <TesselPanelHeader
+        title={title}
+        dismissType="close"
+        dismissLabel={l10n.closeButtonSemanticLabel}
+        onDismiss={() => popRoute(navigation)}
+      />
       <p className={styles.centred} style={text}>
         {information}
       </p>
