@@ -8,6 +8,7 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { registrationStateProvider } from "../../../../common/bloc/registration/registration-state";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { googleSignInAvailabilityNotifierProvider } from "../../../../common/service/social-login/google-sign-in-availability-notifier";
 import { pushRoute } from "../../../../common/ui/router/app-router";
@@ -17,7 +18,6 @@ import { authSignUpProvider } from "../../bloc/registration-entries";
 import { socialSignInProvider, socialSignUpProvider } from "../../bloc/social-sign-in";
 import { manualAuthenticationLocation } from "../../features/manual-authentication/bloc/manual-authentication-location";
 import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
-import { registrationStateProvider } from "../../state/registration-state";
 import styles from "./authentication.module.css";
 
 export interface OnboardingAuthenticationButtonProps {

@@ -9,6 +9,7 @@ import {
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { registrationStateProvider } from "../../../../common/bloc/registration/registration-state";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import {
   onboardingMenuProgressTarget,
@@ -17,7 +18,6 @@ import {
 import { profileSetupStateNotifierProvider } from "../../features/profile-setup/state/profile-setup-state-notifier";
 import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
 import type { OnboardingStep } from "../../state/onboarding-step";
-import { registrationStateProvider } from "../../state/registration-state";
 import { OnboardingAuthentication } from "../authentication/onboarding-authentication";
 import styles from "./onboarding-menu.module.css";
 

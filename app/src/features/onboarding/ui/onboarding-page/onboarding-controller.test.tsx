@@ -2,6 +2,7 @@ import type { HapticEvent } from "@brimora/tessel";
 import { tesselHapticsProvider } from "@brimora/tessel";
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { registrationStateProvider } from "../../../../common/bloc/registration/registration-state";
 import { Country } from "../../../../common/model/catalogue/country";
 import type { AppNavigator } from "../../../../common/ui/router/app-navigator";
 import { AppNavigatorContext } from "../../../../common/ui/router/navigation-context";
@@ -13,7 +14,6 @@ import { profileSetupStateNotifierProvider } from "../../features/profile-setup/
 import { onboardingStateOverrides } from "../../state/onboarding-state.fixtures";
 import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
 import type { OnboardingStep } from "../../state/onboarding-step";
-import { registrationStateProvider } from "../../state/registration-state";
 import { INTRODUCTION_LINE_MS, OnboardingController } from "./onboarding-controller";
 
 const country = (code: string) => new Country(1, code, code, null);

@@ -3,6 +3,7 @@ import { tesselHapticsProvider } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../../common/app-config/read-app-config";
+import { registrationStateProvider } from "../../../../common/bloc/registration/registration-state";
 import { goHome, pushRoute } from "../../../../common/ui/router/app-router";
 import {
   type NavigationContext,
@@ -14,7 +15,6 @@ import { profileSetupStateNotifierProvider } from "../../features/profile-setup/
 import type { OnboardingMessage } from "../../interface/onboarding-message";
 import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
 import type { OnboardingStep } from "../../state/onboarding-step";
-import { registrationStateProvider } from "../../state/registration-state";
 
 /** The pause after each introduction line. */
 export const INTRODUCTION_LINE_MS = 2000;
