@@ -2,12 +2,23 @@ import { localSecrets } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+import {
+  backendUrl,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  TABLET,
+  uncaughtErrorsOf,
+} from "../support/browser";
 import { dumpBrowserStores } from "../support/browser-stores";
 import { serveGoogleIdentityServices } from "../support/google-identity-services";
 import { currentLocation } from "../support/test-door";
 
 const PASSWORD = localSecrets.demoAccountPassword;
+
+async function readBack(path: string): Promise<string> {
+  return (await fetch(`${backendUrl()}${path}`)).text();
+}
 const SCREENS = [
   ["phone", PHONE],
   ["tablet", TABLET],
@@ -53,9 +64,15 @@ describe("the onboarding", () => {
       await landsOnHome(page);
       await saveScreenshot(page, `onboarding-signed-in-${name}`);
 
-      const stores = await dumpBrowserStores(page);
-      expect(stores).not.toContain(PASSWORD);
-      expect(stores).not.toMatch(/"accessToken"|"refreshToken"/);
+      // The stores, the persistent log, the request log and what reached the analytics and
+      // crash hosts.
+      const everything = [
+        await dumpBrowserStores(page),
+        await readBack("analytics/events"),
+        await readBack("crash-reports"),
+      ].join("\n");
+      expect(everything).not.toContain(PASSWORD);
+      expect(everything).not.toMatch(/"accessToken"|"refreshToken"|local-google-id-token/);
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );
