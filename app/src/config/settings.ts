@@ -93,6 +93,9 @@ export const settings = {
   previewEdgeApiBase: withSlash(
     setting(env.VITE_PREVIEW_EDGE_API_BASE, "https://preview.edge.brimora.app/"),
   ),
+  /** Testers' temporary accounts: the start of their password and user part, and their mail domain. */
+  testAccountPasswordPrefix: setting(env.VITE_TEST_ACCOUNT_PASSWORD_PREFIX, ""),
+  testAccountMailDomain: setting(env.VITE_TEST_ACCOUNT_MAIL_DOMAIN, ""),
   /** Web client of Google Identity Services; empty leaves Google sign-in off on the web. */
   googleWebClientId: setting(env.VITE_GOOGLE_WEB_CLIENT_ID, ""),
   /** The Apple service identifier in reverse-domain form; empty leaves Sign in with Apple off. */

@@ -8,17 +8,22 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { registrationStateProvider } from "../../../../common/bloc/registration/registration-state";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { localStorageServiceProvider } from "../../../../common/service/local-storage/local-storage-service";
 import { googleSignInAvailabilityNotifierProvider } from "../../../../common/service/social-login/google-sign-in-availability-notifier";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { settings } from "../../../../config/settings";
 import { isAuthenticatingProvider } from "../../bloc/authentication-status";
+import { manualSignUpProvider } from "../../bloc/manual-sign-up-bloc";
 import { authSignUpProvider } from "../../bloc/registration-entries";
 import { socialSignInProvider, socialSignUpProvider } from "../../bloc/social-sign-in";
 import { manualAuthenticationLocation } from "../../features/manual-authentication/bloc/manual-authentication-location";
 import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
 import styles from "./authentication.module.css";
+import { offersTempAccount, tempAccountNumber, tempAccountSignUp } from "./create-temp-account";
 
 export interface OnboardingAuthenticationButtonProps {
   readonly label: string;
@@ -141,6 +146,36 @@ function OnboardingAuthenticationDivider() {
   );
 }
 
+/** A testers' shortcut: a new e-mail account whose details all come from one fresh number. */
+function CreateTempAccountCta() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const container = useContainer();
+  return (
+    <OnboardingAuthenticationButton
+      label={l10n.onboardingCreateTempAccount}
+      analyticsId="create_temp_account"
+      isLogin={false}
+      testId="createTempAccount"
+      backgroundColor={argbToCss(theme.core.bg.base)}
+      onTap={() => {
+        const number = tempAccountNumber(crypto.randomUUID());
+        const localeName = container.read(appLocalizationsProvider).localeName;
+        void container
+          .read(manualSignUpProvider.notifier)
+          .signUpWithEmail(
+            tempAccountSignUp(number, TEMP_ACCOUNT, container.read(authSignUpProvider(localeName))),
+          );
+      }}
+    />
+  );
+}
+
+const TEMP_ACCOUNT = {
+  passwordPrefix: settings.testAccountPasswordPrefix,
+  mailDomain: settings.testAccountMailDomain,
+};
+
 /** The methods of the login or the sign-up step; a restricted child has a user name only. */
 export function OnboardingAuthentication({ isLogin }: { readonly isLogin: boolean }) {
   const l10n = useWatch(appLocalizationsProvider);
@@ -148,6 +183,15 @@ export function OnboardingAuthentication({ isLogin }: { readonly isLogin: boolea
     onboardingStateNotifierProvider.select((state) => state.isRestrictedChild),
   );
   const isGoogleAvailable = useWatch(googleSignInAvailabilityNotifierProvider);
+  const isTempAccountEnabled = useWatch(
+    appConfigSelection((config) => config.enableCreateTempAccount),
+  );
+  const environment = useWatch(localStorageServiceProvider).getApiEnvironment();
+  const showsTempAccount = offersTempAccount(isLogin, {
+    ...TEMP_ACCOUNT,
+    isEnabled: isTempAccountEnabled,
+    environment,
+  });
   if (isRestrictedChild) {
     return (
       <div className={styles.methods}>
@@ -168,6 +212,7 @@ export function OnboardingAuthentication({ isLogin }: { readonly isLogin: boolea
         isLogin={isLogin}
         analyticsId="email"
       />
+      {showsTempAccount ? <CreateTempAccountCta /> : null}
     </div>
   );
 }
