@@ -1,3 +1,4 @@
+import { FAULT_HEADER } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
@@ -8,15 +9,6 @@ import { currentLocation, signIn } from "../support/test-door";
 // A seeded account with a German interface language that signs in with its password alone.
 const GERMAN_USER = "ben.schmidt";
 const GERMAN_TABS = ["Virel", "Suche", "Start", "Bibliothek", "Profil"];
-
-async function planFault(path: string, fault: string, times = 1): Promise<void> {
-  const answer = await fetch(`${backendUrl()}test/faults`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ path, fault, times }),
-  });
-  expect(answer.status).toBe(204);
-}
 
 async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
   for (let attempt = 0; attempt < 60; attempt += 1) {
@@ -119,7 +111,12 @@ describe("the app shell", () => {
   it("goes to the upgrade page when the profile answers that the app is too old", async () => {
     const page = await openPage("/");
     await signedInWithoutProfileCopy(page);
-    await planFault("/users/me", "upgradeRequired");
+    // Only this page's profile requests: the backend is shared with the other test files.
+    await page.route("**/users/me", (route) =>
+      route.continue({
+        headers: { ...route.request().headers(), [FAULT_HEADER]: "upgradeRequired" },
+      }),
+    );
     await page.reload();
     await eventually(
       () => currentLocation(page),
