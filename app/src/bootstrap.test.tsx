@@ -54,6 +54,7 @@ function fakePlatform(
       get: (key) => preferences.get(key),
       set: (key, value) => preferences.set(key, value),
       remove: (key) => preferences.remove(key),
+      clear: () => preferences.clear(),
     },
     files: () => {
       steps.push("documents");

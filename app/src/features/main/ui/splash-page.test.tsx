@@ -8,7 +8,7 @@ import { holdLaunchScreen } from "../../../platform/app-shell/launch-screen";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { type SplashResult, SplashBloc, splashProvider } from "../bloc/splash-bloc";
+import { SplashBloc, type SplashResult, splashProvider } from "../bloc/splash-bloc";
 
 /** A gate the test decides; it counts the runs the page starts. */
 class DecidedSplash extends SplashBloc {
@@ -93,16 +93,17 @@ describe("the splash page", () => {
     ["success", { openExplorePageOnAppStart: true }, "/explore"],
     ["login", {}, "/onboarding"],
     ["upgradeRequired", {}, "/upgrade-required"],
-  ] as const)("on %s with %j opens %s and tracks the loading time", async (result, config, path) => {
-    const { app, decideAt, tracked } = await openSplash(config);
-    expect(tracked("splashScreenLoadingTime")).toEqual([]);
-    await decideAt(2500, RefreshState.of(result));
-    await eventually(() => expect(app.navigator.top?.location.pathname).toBe(path));
-    expect(tracked("splashScreenLoadingTime")).toEqual([
-      { value: result, valueId: 2500 },
-    ]);
-    expect(released).toBe(1);
-  });
+  ] as const)(
+    "on %s with %j opens %s and tracks the loading time",
+    async (result, config, path) => {
+      const { app, decideAt, tracked } = await openSplash(config);
+      expect(tracked("splashScreenLoadingTime")).toEqual([]);
+      await decideAt(2500, RefreshState.of(result));
+      await eventually(() => expect(app.navigator.top?.location.pathname).toBe(path));
+      expect(tracked("splashScreenLoadingTime")).toEqual([{ value: result, valueId: 2500 }]);
+      expect(released).toBe(1);
+    },
+  );
 
   it("shows the card on a failure and releases the launch screen only the first time", async () => {
     const { app, gate, decideAt, tracked } = await openSplash();
@@ -127,15 +128,28 @@ describe("the splash page", () => {
   it.each([
     ["before any result", null, null],
     ["after a result that stays on the page", "none", "none"],
-  ] as const)("tracks going to the background %s, in whole seconds", async (_case, result, value) => {
-    const { app, decideAt, tracked } = await openSplash();
-    if (result !== null) {
-      await decideAt(300, RefreshState.of(result));
-    }
-    vi.setSystemTime(START + 7800);
-    act(() => app.container.read(appLifecycleStateProvider.notifier).changed("inactive"));
-    expect(tracked("splashScreenAppClosedBeforeDone")).toEqual([]);
-    act(() => app.container.read(appLifecycleStateProvider.notifier).changed("paused"));
-    expect(tracked("splashScreenAppClosedBeforeDone")).toEqual([{ value, valueId: 7 }]);
+  ] as const)(
+    "tracks going to the background %s, in whole seconds",
+    async (_case, result, value) => {
+      const { app, decideAt, tracked } = await openSplash();
+      if (result !== null) {
+        await decideAt(300, RefreshState.of(result));
+      }
+      vi.setSystemTime(START + 7800);
+      act(() => app.container.read(appLifecycleStateProvider.notifier).changed("inactive"));
+      expect(tracked("splashScreenAppClosedBeforeDone")).toEqual([]);
+      act(() => app.container.read(appLifecycleStateProvider.notifier).changed("paused"));
+      expect(tracked("splashScreenAppClosedBeforeDone")).toEqual([{ value, valueId: 7 }]);
+    },
+  );
+
+  it("starts no gate when it is gone before its first frame", async () => {
+    const app = await renderAppRouter({
+      overrides: [splashProvider.overrideWith((ref) => new DecidedSplash(ref))],
+    });
+    app.view.unmount();
+    // Past the frame the page would have started the gate in.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+    expect(gate?.runs ?? 0).toBe(0);
   });
 });

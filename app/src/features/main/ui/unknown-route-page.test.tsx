@@ -27,9 +27,7 @@ describe("the unknown-route page", () => {
     await app.settle(() => app.router.push("/no-such-page?from=mail"));
     expect(screen.getByRole("heading", { name: TITLE })).toBeTruthy();
     // The query stays out of the analytics value.
-    expect(app.analytics.of("unknownRoute").map((event) => event.value)).toEqual([
-      "/no-such-page",
-    ]);
+    expect(app.analytics.of("unknownRoute").map((event) => event.value)).toEqual(["/no-such-page"]);
     const back = bodyBackButton();
     expect(back).not.toBeNull();
     await userEvent.click(back as HTMLElement);
