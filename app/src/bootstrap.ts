@@ -4,7 +4,7 @@ import {
   type OtaFileStore,
 } from "@brimora/ota-translation";
 import type { Override } from "@brimora/registry";
-import { tesselHapticsProvider } from "@brimora/tessel";
+import { tesselHapticsProvider } from "@brimora/tessel/bindings";
 import { remoteConfigServiceProvider } from "./common/app-config/remote-config-service";
 import { createRemoteConfigService } from "./common/app-config/remote-config-start";
 import { loadingTimeOverride } from "./common/bloc/app-shell/loading-time";
