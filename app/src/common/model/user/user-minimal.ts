@@ -55,9 +55,11 @@ export interface UserMinimalFields {
 
 // Letters and digits of every script, hyphens and white space.
 const NOT_IN_INITIALS = /[^\p{L}\p{N}\-\s]/gu;
-const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+// Made on first use: a segmenter is costly to make, and start-up loads this module.
+let graphemes: Intl.Segmenter | null = null;
 
 function firstCharacter(word: string): string {
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
   for (const { segment } of graphemes.segment(word)) {
     return segment;
   }
