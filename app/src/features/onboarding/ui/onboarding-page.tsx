@@ -1,12 +1,13 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { TesselScaffold, tesselHapticsProvider } from "@brimora/tessel";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useContext, useEffect, useRef } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { countryByIpProvider } from "../../../common/bloc/catalogue/country-by-ip-bloc";
 import { registrationStateProvider } from "../../../common/bloc/registration/registration-state";
 import { screenRecordingServiceProvider } from "../../../common/service/screen-recording/screen-recording-provider";
 import { TabletContainer } from "../../../common/ui/layout/tablet-container";
+import { AppNavigatorContext } from "../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { guardBrowserBack, onSystemBack } from "../../../platform/app-shell/back-button";
@@ -56,6 +57,7 @@ function OnboardingScreenRecorder({ children }: Wrapper) {
 /** The system's back never leaves the onboarding: it steps back, or is refused with a buzz. */
 export function OnboardingPopScope({ children }: Wrapper) {
   const container = useContainer();
+  const navigator = useContext(AppNavigatorContext);
   const track = useAnalytics();
   const latestTrack = useRef(track);
   latestTrack.current = track;
@@ -71,13 +73,20 @@ export function OnboardingPopScope({ children }: Wrapper) {
         void latestTrack.current("onboardingBackButtonBlock");
       }
     };
-    const stopSystem = onSystemBack(handleBack);
+    // Android's back closes the pages above the onboarding first, as everywhere.
+    const stopSystem = onSystemBack(() => {
+      if (navigator?.canPop) {
+        navigator.pop();
+      } else {
+        handleBack();
+      }
+    });
     const stopBrowser = guardBrowserBack(handleBack);
     return () => {
       stopSystem();
       stopBrowser();
     };
-  }, [container]);
+  }, [container, navigator]);
   return children;
 }
 
