@@ -28,7 +28,7 @@ function open(page: Page, countryId: string) {
 describe("the change-location page of the set-up", () => {
   it("offers the countries, or every region of a country, and closes with the choice", async () => {
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await page.getByRole("button", { name: "Get started" }).waitFor();
     await page.waitForFunction(() => "brimoraTestDoor" in window);
 
     const country = open(page, "null");
