@@ -30,6 +30,12 @@ const ManualAuthenticationPage = lazy(() =>
   ),
 );
 
+const HCaptchaPage = lazy(() =>
+  import("../../onboarding/features/h-captcha/ui/h-captcha-page").then((module) => ({
+    default: module.HCaptchaPage,
+  })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -96,7 +102,7 @@ const onboarding: AppGoRoute[] = [
     feature: "onboarding",
     builder: (i) => stub("ReferralCodeCard", { referralCode: i.optional("referralCode") }),
   }),
-  new CustomGoRoute(page("/captcha", "onboarding", "HCaptchaPage")),
+  new CustomGoRoute({ path: "/captcha", feature: "onboarding", builder: () => <HCaptchaPage /> }),
   ...(
     [
       ["/onboarding-post-auth/phone-number-capture", "OnboardingPhoneNumberCapturePage"],

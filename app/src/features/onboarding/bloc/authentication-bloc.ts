@@ -77,9 +77,12 @@ export abstract class AuthenticationBloc extends ActionStateBloc<AuthenticationD
     return undefined;
   }
 
-  /** An error that is already the app's own, shown without a crash report. */
+  /**
+   * An error that is already the app's own, shown without a crash report: these kinds are never
+   * reported, and only the bus's reporting pass shows a message.
+   */
   protected fireTyped(error: CustomException): undefined {
-    this.eventBus.fireCustomException(error);
+    this.eventBus.fireException(error);
     return undefined;
   }
 

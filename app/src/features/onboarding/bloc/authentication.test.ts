@@ -10,6 +10,7 @@ import { ExceptionEvent } from "../../../common/event/exception-event";
 import type { CustomException } from "../../../common/exception/custom-exception";
 import { FormValidationException } from "../../../common/exception/form-validation";
 import { CalendarDay } from "../../../common/extension/calendar-day";
+import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { AccountExistsException } from "../exceptions";
@@ -141,6 +142,12 @@ describe("manual sign-in", () => {
   });
 
   it("shows a second captcha demand and ends idle", async () => {
+    const reporter = useTestCrashReporter();
+    // The root handler shows the message the bus hands to the crash reporter's hook.
+    const messages: (string | null)[] = [];
+    CrashReportingService.instance.setHook((_error, _stack, message) =>
+      messages.push(message?.() ?? null),
+    );
     stack.captchaAnswer = "not-the-answer";
     await signIn().signInWithUsername({
       username: "tomas.novak",
@@ -150,6 +157,8 @@ describe("manual sign-in", () => {
     expect(signIn().state.isLoading).toBe(false);
     expect(signIn().state.exception).toBeNull();
     expect(await shownTypes()).toEqual(["requiresCaptcha"]);
+    expect(messages).toEqual(["You must first confirm your authenticity"]);
+    expect(reporter.reports).toEqual([]);
   });
 
   it("passes the captcha once solved", async () => {

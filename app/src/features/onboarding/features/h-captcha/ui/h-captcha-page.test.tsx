@@ -1,0 +1,88 @@
+import { ProviderScope } from "@brimora/registry";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ServiceManager } from "../../../../../areas/general-app/service-manager";
+import {
+  CAPTCHA_CALLBACK_NOT_SET,
+  captchaServiceProvider,
+} from "../../../../../common/service/captcha/captcha-service";
+import { installFakeHCaptcha } from "../../../../../testing/fake-hcaptcha";
+import { LAZY_PAGE_MS, renderAppRouter } from "../../../../../testing/render-app-router";
+
+const TOKEN = "solved-token-1";
+
+let uninstall: () => void;
+beforeEach(() => {
+  uninstall = installFakeHCaptcha(TOKEN);
+});
+afterEach(() => {
+  cleanup();
+  uninstall();
+});
+
+async function openCaptcha() {
+  const app = await renderAppRouter();
+  await app.settle(() => app.router.go("/library"));
+  let result: Promise<unknown> = Promise.resolve();
+  await app.settle(() => {
+    result = app.router.push("/captcha");
+  });
+  await screen.findByRole(
+    "heading",
+    { name: "Confirm your authenticity" },
+    { timeout: LAZY_PAGE_MS },
+  );
+  return { app, result };
+}
+
+describe("HCaptchaPage", () => {
+  it.each([
+    ["closes with the widget's token once solved", "I am human", TOKEN],
+    ["closes without a result when the user goes back", "Cancel", null],
+  ])("%s", async (_, button, expected) => {
+    const { app, result } = await openCaptcha();
+
+    await app.settle(() => screen.getByRole("button", { name: button }).click());
+
+    await expect(result).resolves.toBe(expected);
+    expect(screen.queryByRole("heading", { name: "Confirm your authenticity" })).toBeNull();
+    expect(app.router.currentLocation).toBe("/library");
+  });
+
+  it("takes no token from a window message", async () => {
+    const { app } = await openCaptcha();
+
+    await app.settle(() => window.postMessage(TOKEN, "*"));
+
+    expect(app.router.currentLocation).toBe("/captcha");
+  });
+});
+
+describe("ServiceManager", () => {
+  it("answers the captcha service with the page's token while it is mounted", async () => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.go("/library"));
+    const captcha = app.container.read(captchaServiceProvider);
+    const manager = render(
+      <ProviderScope container={app.container}>
+        <ServiceManager router={app.router}>{null}</ServiceManager>
+      </ProviderScope>,
+    );
+
+    let token: Promise<string | null> = Promise.resolve(null);
+    await app.settle(() => {
+      token = captcha.solveCaptcha();
+    });
+    expect(app.router.currentLocation).toBe("/captcha");
+    const solve = await screen.findByRole(
+      "button",
+      { name: "I am human" },
+      { timeout: LAZY_PAGE_MS },
+    );
+    await app.settle(() => solve.click());
+    await expect(token).resolves.toBe(TOKEN);
+
+    act(() => manager.unmount());
+    await expect(captcha.solveCaptcha()).rejects.toThrow(CAPTCHA_CALLBACK_NOT_SET);
+  });
+});
