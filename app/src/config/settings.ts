@@ -95,6 +95,14 @@ export const settings = {
   googleWebClientId: setting(env.VITE_GOOGLE_WEB_CLIENT_ID, ""),
   /** The Apple service identifier in reverse-domain form; empty leaves Sign in with Apple off. */
   appleServiceId: setting(env.VITE_APPLE_SERVICE_ID, ""),
+  /**
+   * The testing tools' temporary accounts: the start of their passwords and the domain of their
+   * addresses; either empty leaves temporary accounts off.
+   */
+  testAccounts: {
+    passwordPrefix: setting(env.VITE_TEST_ACCOUNT_PASSWORD_PREFIX, ""),
+    mailDomain: setting(env.VITE_TEST_ACCOUNT_MAIL_DOMAIN, ""),
+  },
   /** hCaptcha site key; the default is hCaptcha's published test key. */
   hcaptchaSiteKey: setting(env.VITE_HCAPTCHA_SITE_KEY, "10000000-ffff-ffff-ffff-000000000001"),
   /** The local backend serves the Channels protocol itself, in place of a cluster. */
