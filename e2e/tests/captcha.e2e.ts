@@ -85,12 +85,13 @@ describe("the captcha challenge of a sign-in", () => {
     const login = page.getByRole("button", { name: "Login" });
     await expect.poll(() => login.getAttribute("aria-disabled")).not.toBe("true");
     await saveScreenshot(page, "captcha-left");
-    expect(await page.getByText("You must first confirm your authenticity").count()).toBe(0);
     expect(await page.getByLabel("Email or Username").inputValue()).toBe(CAPTCHA_USER);
     expect(requests).toHaveLength(1);
 
-    // The form sends again, and the backend asks for the captcha again.
+    // The form sends again, and the backend asks for the captcha again; by then any message of
+    // the first attempt would be on screen.
     await submitUntilCaptcha(page);
     expect(requests).toHaveLength(2);
+    expect(await page.getByRole("status").count()).toBe(0);
   });
 });

@@ -161,6 +161,18 @@ describe("manual sign-in", () => {
     expect(reporter.reports).toEqual([]);
   });
 
+  it("ends idle and silent when the captcha is left unsolved", async () => {
+    stack.captchaAnswer = null;
+    await signIn().signInWithUsername({
+      username: "tomas.novak",
+      password: PASSWORD,
+      twoFactorAuthenticationToken: "",
+    });
+    expect(signIn().state.isLoading).toBe(false);
+    expect(signIn().state.exception).toBeNull();
+    expect(await shownTypes()).toEqual([]);
+  });
+
   it("passes the captcha once solved", async () => {
     await signIn().signInWithUsername({
       username: "tomas.novak",
