@@ -1,3 +1,5 @@
+import { afterEach, beforeEach } from "vitest";
+
 interface WidgetParams {
   readonly callback?: (token: string) => void;
 }
@@ -42,4 +44,13 @@ export function installFakeHCaptcha(token: string): () => void {
   return () => {
     delete target.hcaptcha;
   };
+}
+
+/** Gives every test of the file the stand-in, answering with `token`. */
+export function withFakeHCaptcha(token: string): void {
+  let uninstall = () => {};
+  beforeEach(() => {
+    uninstall = installFakeHCaptcha(token);
+  });
+  afterEach(() => uninstall());
 }

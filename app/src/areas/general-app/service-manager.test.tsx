@@ -1,24 +1,18 @@
 import { ProviderScope } from "@brimora/registry";
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import {
   CAPTCHA_CALLBACK_NOT_SET,
   captchaServiceProvider,
 } from "../../common/service/captcha/captcha-service";
-import { installFakeHCaptcha } from "../../testing/fake-hcaptcha";
+import { withFakeHCaptcha } from "../../testing/fake-hcaptcha";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../testing/render-app-router";
 import { ServiceManager } from "./service-manager";
 
 const TOKEN = "solved-token-1";
 
-let uninstall: () => void;
-beforeEach(() => {
-  uninstall = installFakeHCaptcha(TOKEN);
-});
-afterEach(() => {
-  cleanup();
-  uninstall();
-});
+withFakeHCaptcha(TOKEN);
+afterEach(cleanup);
 
 describe("ServiceManager", () => {
   it("answers the captcha service with the page's token while it is mounted", async () => {

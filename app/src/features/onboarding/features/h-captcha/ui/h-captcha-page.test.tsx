@@ -1,18 +1,12 @@
 import { cleanup, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installFakeHCaptcha } from "../../../../../testing/fake-hcaptcha";
+import { afterEach, describe, expect, it } from "vitest";
+import { withFakeHCaptcha } from "../../../../../testing/fake-hcaptcha";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../../testing/render-app-router";
 
 const TOKEN = "solved-token-1";
 
-let uninstall: () => void;
-beforeEach(() => {
-  uninstall = installFakeHCaptcha(TOKEN);
-});
-afterEach(() => {
-  cleanup();
-  uninstall();
-});
+withFakeHCaptcha(TOKEN);
+afterEach(cleanup);
 
 async function openCaptcha() {
   const app = await renderAppRouter();
