@@ -79,14 +79,16 @@ describe("the school search around the user", () => {
       ["schoolSelectionLastKnownLocationFetchedLatitudeLongitude", "52.49,-1.89"],
       ["schoolSelectionLocationFetchedLatitudeLongitude", "52.70,-1.56"],
     ]);
-    // The refined answer replaced the first: one page, nearest to the new fix first.
-    await vi.waitFor(() => expect(state().data?.size).toBe(1));
-    const distances = (state().items ?? []).map((school) =>
-      distanceKm(fresh, { latitude: school.latitude ?? 0, longitude: school.longitude ?? 0 }),
-    );
-    expect(distances).toHaveLength(20);
-    expect(distances).toEqual([...distances].sort((a, b) => a - b));
-    expect(distances[0]).toBeLessThan(distanceKm(fresh, cached));
+    // The refined answer replaced the first: one page, nearest to the new fix first. The first
+    // answer is a full page too, so wait for the order only the refined one has.
+    const distances = () =>
+      (state().items ?? []).map((school) =>
+        distanceKm(fresh, { latitude: school.latitude ?? 0, longitude: school.longitude ?? 0 }),
+      );
+    await vi.waitFor(() => expect(distances()).toEqual([...distances()].sort((a, b) => a - b)));
+    expect(state().data?.size).toBe(1);
+    expect(distances()).toHaveLength(20);
+    expect(distances()[0]).toBeLessThan(distanceKm(fresh, cached));
   });
 
   it("asks once when the new fix equals the cached one", async () => {
