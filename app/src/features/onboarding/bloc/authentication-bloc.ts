@@ -82,11 +82,11 @@ export abstract class AuthenticationBloc extends ActionStateBloc<AuthenticationD
   }
 
   /**
-   * An error that is already the app's own, shown without a crash report: these kinds are never
-   * reported, and only the bus's reporting pass shows a message.
+   * An error that is already the app's own; its message reaches the user through the crash
+   * reporter's hook, which records only the kinds that are reported.
    */
   protected fireTyped(error: CustomException): undefined {
-    this.eventBus.fireException(error);
+    this.eventBus.fireException(error, null);
     return undefined;
   }
 

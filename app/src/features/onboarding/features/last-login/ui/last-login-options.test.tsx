@@ -10,15 +10,16 @@ import { offlineHttpOverrides } from "../../../../../testing/offline-http";
 import { recordingAnalytics } from "../../../../../testing/recording-analytics";
 import { setScreenSize } from "../../../../../testing/render-app-router";
 import { renderWithRegistry } from "../../../../../testing/render-with-registry";
+import { countryLanguageConfigProvider } from "../../../bloc/country-language-config";
 import { ManualSignInBloc, manualSignInProvider } from "../../../bloc/manual-sign-in-bloc";
 import { onboardingIsRestrictedChildProvider } from "../../../bloc/registration-entries";
 import { SocialSignInProvider, socialSignInProvider } from "../../../bloc/social-sign-in";
-import { temporaryAccountPasswordPrefixProvider } from "../../../bloc/temporary-test-accounts";
 import {
   canRequestNotificationPermissionProvider,
   onboardingStateNotifierProvider,
   showOnboardingSurveyProvider,
 } from "../../../state/onboarding-state-notifier";
+import { temporaryAccountPasswordPrefixProvider } from "../../../ui/authentication/create-temp-account";
 import { didSkipProfileSetupProvider } from "../../profile-setup/state/profile-setup-state-notifier";
 import { lastLoginProvider } from "../bloc/last-login-providers";
 import { LastLoginOptions } from "./last-login-options";
@@ -88,6 +89,8 @@ async function renderOnboarding(
       showOnboardingSurveyProvider.overrideWithValue(false),
       didSkipProfileSetupProvider.overrideWithValue(false),
       temporaryAccountPasswordPrefixProvider.overrideWithValue(options.prefix ?? null),
+      // The legal links use the product's default web host.
+      countryLanguageConfigProvider.overrideWithValue(null),
     ],
   });
   return { ...rendered, signIns, analytics };
@@ -179,9 +182,13 @@ describe("LastLoginOptions", () => {
     });
     const step = () => container.read(onboardingStateNotifierProvider).step;
 
+    expect(screen.getByText(/By using the app, you confirm/)).toBeDefined();
     act(() => screen.getByRole("button", { name: "Continue" }).click());
     expect(analytics.ofType("lastLoginCtaClick").map((event) => event.options.value)).toEqual([
       "google",
+    ]);
+    expect(analytics.ofType("onboardingAuthenticationLogin").map((e) => e.options.value)).toEqual([
+      "last-login",
     ]);
 
     act(() => screen.getByRole("button", { name: "Log in with a different account" }).click());

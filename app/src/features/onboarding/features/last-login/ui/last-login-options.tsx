@@ -1,5 +1,6 @@
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
+import { OnboardingLegalText } from "../../../ui/authentication/onboarding-authentication-options";
 import styles from "./last-login.module.css";
 import { LastLoginCta } from "./last-login-options/last-login-cta";
 import { LastLoginOtherCta, LastLoginRegistrationCta } from "./last-login-options/last-login-ctas";
@@ -19,6 +20,7 @@ export function LastLoginOptions() {
         <div className={styles.gapL} />
         <LastLoginRegistrationCta />
         <div className={styles.gapS} />
+        <OnboardingLegalText />
       </div>
     </ImpressionTracker>
   );

@@ -1,15 +1,14 @@
 import { type Listenable, useContainer, useWatch } from "@brimora/registry";
-import { TesselButton } from "@brimora/tessel";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import type { AnalyticsType } from "../../../../../../common/model/analytics/analytics-type";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
-import { isAuthenticatingProvider } from "../../../../bloc/authentication-status";
 import { manualSignInProvider } from "../../../../bloc/manual-sign-in-bloc";
 import { socialSignInProvider } from "../../../../bloc/social-sign-in";
-import { temporaryAccountPasswordPrefixProvider } from "../../../../bloc/temporary-test-accounts";
 import { onboardingStateNotifierProvider } from "../../../../state/onboarding-state-notifier";
+import { temporaryAccountPasswordPrefixProvider } from "../../../../ui/authentication/create-temp-account";
+import { OnboardingAuthenticationButton } from "../../../../ui/authentication/onboarding-authentication";
 import { manualAuthenticationLocation } from "../../../manual-authentication/bloc/manual-authentication-location";
 
 // The testing tools name their temporary accounts so.
@@ -75,25 +74,19 @@ export function LastLoginCta() {
   const container = useContainer();
   const navigation = useNavigationContext();
   const l10n = useWatch(appLocalizationsProvider);
-  const isAuthenticating = useWatch(isAuthenticatingProvider);
   const track = useAnalytics();
   return (
-    <TesselButton
-      type="primary"
-      size="xl"
-      expanded
+    <OnboardingAuthenticationButton
       label={l10n.lastLoginCta}
-      onTap={
-        isAuthenticating
-          ? undefined
-          : () => {
-              void track("onboardingAuthenticationLogin", { value: "last-login" });
-              handleTap({
-                read: (listenable) => container.read(listenable),
-                push: (location) => void pushRoute(navigation, location),
-                track: (type, options) => void track(type, options),
-              });
-            }
+      analyticsId="last-login"
+      isLogin
+      testId="lastLoginButton"
+      onTap={() =>
+        handleTap({
+          read: (listenable) => container.read(listenable),
+          push: (location) => void pushRoute(navigation, location),
+          track: (type, options) => void track(type, options),
+        })
       }
     />
   );

@@ -1,0 +1,61 @@
+import { provider } from "@brimora/registry";
+import { type AuthSignUp, AuthSignUpEmail } from "../../../../common/api/auth/auth-bodies";
+import { watchAppConfig } from "../../../../common/app-config/read-app-config";
+import { localStorageServiceProvider } from "../../../../common/service/local-storage/local-storage-service";
+import { settings } from "../../../../config/settings";
+
+export interface TempAccountSettings {
+  readonly isEnabled: boolean;
+  readonly environment: string;
+  readonly passwordPrefix: string;
+  readonly mailDomain: string;
+}
+
+/** Temporary accounts are for testers outside production, with both settings of the build. */
+export function allowsTempAccounts(settings: TempAccountSettings): boolean {
+  return (
+    settings.isEnabled &&
+    settings.environment !== "production" &&
+    settings.passwordPrefix !== "" &&
+    settings.mailDomain !== ""
+  );
+}
+
+/** Only the sign-up step offers to make one. */
+export function offersTempAccount(isLogin: boolean, settings: TempAccountSettings): boolean {
+  return !isLogin && allowsTempAccounts(settings);
+}
+
+/** The password prefix of temporary accounts where they are allowed, else null. */
+export const temporaryAccountPasswordPrefixProvider = provider.autoDispose<string | null>((ref) => {
+  const temporary: TempAccountSettings = {
+    isEnabled: watchAppConfig(ref, (config) => config.enableCreateTempAccount),
+    environment: ref.read(localStorageServiceProvider).getApiEnvironment(),
+    passwordPrefix: settings.testAccountPasswordPrefix,
+    mailDomain: settings.testAccountMailDomain,
+  };
+  return allowsTempAccounts(temporary) ? temporary.passwordPrefix : null;
+});
+
+/** A number from a fresh unique key, standing in the account's name, address and password. */
+export function tempAccountNumber(uniqueKey: string): number {
+  let hash = 0;
+  for (const character of uniqueKey) {
+    hash = (hash * 31 + (character.codePointAt(0) ?? 0)) | 0;
+  }
+  return Math.abs(hash);
+}
+
+export function tempAccountSignUp(
+  number: number,
+  settings: Pick<TempAccountSettings, "passwordPrefix" | "mailDomain">,
+  profile: AuthSignUp,
+): AuthSignUpEmail {
+  const secret = `${settings.passwordPrefix}${number}`;
+  return new AuthSignUpEmail(
+    `Temp QA ${number}`,
+    `${secret}@${settings.mailDomain}`,
+    secret,
+    profile,
+  );
+}
