@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { serveHCaptchaStandIn } from "../support/hcaptcha-stand-in";
+import { onboardingShown } from "../support/onboarding";
 import { currentLocation, goTo } from "../support/test-door";
 
 // The seeded account whose sign-ins the backend refuses until a captcha is solved.
@@ -13,7 +14,7 @@ const SIGN_IN =
 const CAPTCHA_TITLE = "Confirm your authenticity";
 
 async function signInForm(page: Page): Promise<void> {
-  await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+  await onboardingShown(page);
   await goTo(page, SIGN_IN);
   await page.getByLabel("Email or Username").fill(CAPTCHA_USER);
   await page.getByRole("textbox", { name: "Password" }).fill(localSecrets.demoAccountPassword);
