@@ -36,6 +36,12 @@ const RegistrationChangeLocation = lazy(() =>
   ),
 );
 
+const HCaptchaPage = lazy(() =>
+  import("../../onboarding/features/h-captcha/ui/h-captcha-page").then((module) => ({
+    default: module.HCaptchaPage,
+  })),
+);
+
 const OnboardingPage = lazy(() =>
   import("../../onboarding/ui/onboarding-page").then((module) => ({
     default: module.OnboardingPage,
@@ -119,7 +125,7 @@ const onboarding: AppGoRoute[] = [
     feature: "onboarding",
     builder: (i) => stub("ReferralCodeCard", { referralCode: i.optional("referralCode") }),
   }),
-  new CustomGoRoute(page("/captcha", "onboarding", "HCaptchaPage")),
+  new CustomGoRoute({ path: "/captcha", feature: "onboarding", builder: () => <HCaptchaPage /> }),
   ...(
     [
       ["/onboarding-post-auth/phone-number-capture", "OnboardingPhoneNumberCapturePage"],

@@ -713,7 +713,7 @@ const ROWS: readonly Row[] = [
     ModalCardGoRoute,
     "onboarding",
   ],
-  ["/captcha", "HCaptchaPage", "", CustomGoRoute, "onboarding"],
+  ["/captcha", { built: "HCaptchaPage" }, "", CustomGoRoute, "onboarding"],
   [
     "/onboarding-post-auth/phone-number-capture",
     "OnboardingPhoneNumberCapturePage",
