@@ -32,7 +32,8 @@ export function AnimatedAvatar({ id, className }: AnimatedAvatarProps) {
   live.current = { controller, track };
 
   useEffect(() => {
-    if (controller === undefined) {
+    // A holder read during render may already be released; the next render brings the live one.
+    if (controller === undefined || !notifier.mounted) {
       return undefined;
     }
     // The loop may have been switched on before the animation was there to show it.
@@ -44,6 +45,9 @@ export function AnimatedAvatar({ id, className }: AnimatedAvatarProps) {
   }, [controller, notifier]);
 
   useEffect(() => {
+    if (!notifier.mounted) {
+      return undefined;
+    }
     let previous = notifier.state;
     // The holder's own listener hears every assignment at once, so a pulse's rise is never
     // folded into its fall, even when it is sent from inside another listener.

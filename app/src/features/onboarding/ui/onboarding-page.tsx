@@ -11,6 +11,7 @@ import { AppNavigatorContext } from "../../../common/ui/router/navigation-contex
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { guardBrowserBack, onSystemBack } from "../../../platform/app-shell/back-button";
+import { LastLoginOptions } from "../features/last-login/ui/last-login-options";
 import { onboardingStateNotifierProvider } from "../state/onboarding-state-notifier";
 import { OnboardingStepError } from "../state/onboarding-state-rules";
 import { OnboardingAuthenticationOptions } from "./authentication/onboarding-authentication-options";
@@ -92,7 +93,10 @@ export function OnboardingPopScope({ children }: Wrapper) {
 
 /** The sign-in and sign-up choices: the last account's shortcut or the general options. */
 function OnboardingAccess() {
-  return <OnboardingAuthenticationOptions />;
+  const hasLastLogin = useWatch(
+    onboardingStateNotifierProvider.select((state) => state.lastLogin !== null),
+  );
+  return hasLastLogin ? <LastLoginOptions /> : <OnboardingAuthenticationOptions />;
 }
 
 function OnboardingAccessPositioner({ children }: Wrapper) {

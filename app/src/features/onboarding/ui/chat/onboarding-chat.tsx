@@ -1,6 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import { textStyleToCss, useAppTheme, useTesselScreen } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { LastLoginProfileAttachment } from "../../features/last-login/ui/last-login-profile-attachment";
 import { isFirstProfileSetupMessageProvider } from "../../features/profile-setup/state/profile-setup-messages";
 import {
   didSkipProfileSetupProvider,
@@ -72,6 +73,22 @@ function OnboardingChatText({ message }: { readonly message: OnboardingMessage }
   );
 }
 
+/** What a line shows below its text: the returning account's picture under the greeting. */
+function OnboardingChatAttachment({ message }: { readonly message: OnboardingMessage }) {
+  return message === "lastLoginStart" ? <LastLoginProfileAttachment /> : null;
+}
+
+function OnboardingChatMessage({ message }: { readonly message: OnboardingMessage }) {
+  return (
+    <div className={styles.message}>
+      <OnboardingChatText message={message} />
+      <div className={reservesBottomSpace(message) ? styles.attachmentInset : styles.attachmentGap}>
+        <OnboardingChatAttachment message={message} />
+      </div>
+    </div>
+  );
+}
+
 /** Every line exists all the time; its place says whether it is seen. */
 export function OnboardingChat() {
   const { height, padding } = useTesselScreen();
@@ -100,7 +117,7 @@ export function OnboardingChat() {
               maxHeight: place === "last" ? Math.max(0, height - anchor - reserve) : undefined,
             }}
           >
-            <OnboardingChatText message={message} />
+            <OnboardingChatMessage message={message} />
           </div>
         );
       })}

@@ -1,5 +1,5 @@
 import { useListen, useWatch } from "@brimora/registry";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { animatedAvatarStateNotifierProvider } from "../../../animated-avatar/bloc/animated-avatar-state-notifier";
 import { AnimatedAvatar } from "../../../animated-avatar/ui/animated-avatar";
 import {
@@ -17,8 +17,6 @@ const CENTRED_SIZE = 100;
 const DOCKED_SIZE = 64;
 
 const stepOf = onboardingStateNotifierProvider.select((state) => state.step);
-
-const keepAlive = () => undefined;
 
 /** The avatar is large in the middle on the welcome and the loader, small in the corner else. */
 export function isAvatarCentred(step: OnboardingStep): boolean {
@@ -98,13 +96,9 @@ export function OnboardingAvatar() {
       errorTimer.current = setTimeout(() => latest.current.showError(), ERROR_DELAY_MS);
     }
   });
-  // The fox reads its holder in its own effects, so it comes once this component holds it.
-  const [isHeld, setHeld] = useState(false);
-  useListen(animatedAvatarStateNotifierProvider(ONBOARDING_AVATAR_ID), keepAlive);
-  useEffect(() => setHeld(true), []);
   return (
     <div className={styles.avatarArt}>
-      {isHeld ? <AnimatedAvatar id={ONBOARDING_AVATAR_ID} /> : null}
+      <AnimatedAvatar id={ONBOARDING_AVATAR_ID} />
     </div>
   );
 }
