@@ -35,12 +35,10 @@ export function MessageSamples() {
           size="m"
           label="Show toasts"
           onTap={() => {
-            showTesselToast(toasts, snackbar("Saved to Biology"), {
-              margin: { top: 0, right: 0, bottom: 0, left: 0 },
-            });
-            showTesselToast(toasts, snackbar("Saved to Chemistry"), {
-              margin: { top: 0, right: 0, bottom: 0, left: 0 },
-            });
+            // Long enough to be checked and tapped on a busy machine.
+            const options = { margin: { top: 0, right: 0, bottom: 0, left: 0 }, duration: 15_000 };
+            showTesselToast(toasts, snackbar("Saved to Biology"), options);
+            showTesselToast(toasts, snackbar("Saved to Chemistry"), options);
           }}
         />
         <TesselButton
