@@ -1,8 +1,7 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { ProviderContainer, ProviderScope } from "@brimora/registry";
-import { act, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { QuibContentWatermark } from "./quib-content-watermark";
 
