@@ -103,7 +103,7 @@ describe("QuibSearchCardWrapper", () => {
       referrer: "similarQuibs",
       value: "false",
     });
-    fireEvent.click(screen.getByRole("button", { name: "Quadratic equations" }));
+    fireEvent.click(screen.getByRole("button", { name: /^Quadratic equations/ }));
     expect(card.navigator.locations()).toEqual([
       `/quibs/${UUID}?&referrer=similarQuibs&canShowFullscreenAd=true`,
     ]);
@@ -115,7 +115,7 @@ describe("QuibSearchCardWrapper", () => {
     const card = await show((quib) => (
       <QuibSearchCardWrapper quib={quib} referrer="selector" onTap={onTap} highlighted />
     ));
-    fireEvent.keyDown(screen.getByRole("button", { name: "Quadratic equations" }), {
+    fireEvent.keyDown(screen.getByRole("button", { name: /^Quadratic equations/ }), {
       key: "Enter",
     });
     expect(onTap).toHaveBeenCalledOnce();

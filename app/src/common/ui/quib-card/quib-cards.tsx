@@ -234,7 +234,6 @@ export function QuibSearchCardWrapper({
           <div
             role="button"
             tabIndex={0}
-            aria-label={title}
             style={{ display: "flex", flexDirection: "column", cursor: "pointer" }}
             onClick={open}
             onKeyDown={(event) => {

@@ -1,0 +1,100 @@
+import { useRead } from "@brimora/registry";
+import { useEffect, useMemo, useState } from "react";
+import { RouterProvider } from "react-router";
+import type { Quib } from "../../../app/src/common/model/quib/quib";
+import {
+  QuibCardWrapper,
+  QuibSearchCardWrapper,
+} from "../../../app/src/common/ui/quib-card/quib-cards";
+import { createRouter } from "../../../app/src/common/ui/router/create-router";
+import type { RouteInputs } from "../../../app/src/common/ui/router/route-inputs";
+import { RouteMatcher, type RouteTable } from "../../../app/src/common/ui/router/route-table";
+import { CustomGoRoute } from "../../../app/src/common/ui/router/routes/custom-go-route";
+import { quibApiProvider } from "../../../app/src/features/quib/api/quibs-api";
+
+// Seeded documents covering the pictures: PDF, draft, rejected, AI summary, both flashcard sets,
+// a practice set and a video.
+const SEEDED = [
+  "7189e44d-a93a-586b-8727-65b02c0c7209",
+  "c282618e-9658-585a-9520-2a3ab0d2e9ac",
+  "a6d55eb6-2796-515d-9967-b4629e2469d6",
+  "2b87604a-1849-510f-a36d-da975931f771",
+  "529b3379-1913-5d59-9bda-273c68cfdbf3",
+  "6527ec0b-8c62-574a-8782-651d1b7431b3",
+  "56bd1d1d-02bb-5ad0-b587-36b232d50910",
+  "7af7e8e2-6a91-5c5c-aa6c-c2d29f30beef",
+];
+
+function Cards() {
+  const api = useRead(quibApiProvider);
+  const [quibs, setQuibs] = useState<readonly Quib[] | null>(null);
+  useEffect(() => {
+    void api.listByIds(SEEDED).then((page) => setQuibs(page.content));
+  }, [api]);
+  if (quibs === null) {
+    return <p>Loading documents</p>;
+  }
+  const [first] = quibs;
+  return (
+    <main style={{ padding: 16 }}>
+      <h1 style={{ margin: "0 0 12px", fontSize: 20 }}>Documents</h1>
+      <section
+        aria-label="Document cards"
+        style={{ display: "flex", gap: 12, overflowX: "auto", paddingBottom: 8 }}
+      >
+        {quibs.map((quib) => (
+          <QuibCardWrapper
+            key={quib.uuid}
+            size="standard"
+            quib={quib}
+            referrer="search"
+            width={170}
+          />
+        ))}
+        {first === undefined ? null : (
+          <QuibCardWrapper size="standard" quib={first} referrer="userFolder" width={170} deleted />
+        )}
+      </section>
+      <h2 style={{ fontSize: 18 }}>Search results</h2>
+      {quibs.slice(0, 2).map((quib) => (
+        <QuibSearchCardWrapper
+          key={quib.uuid}
+          quib={quib}
+          referrer="similarQuibs"
+          showBottomDivider
+        />
+      ))}
+    </main>
+  );
+}
+
+function OpenedQuib({ inputs }: { readonly inputs: RouteInputs }) {
+  return <p>Opened document {inputs.path("quibUuid")}</p>;
+}
+
+/** The document cards over a router of their own, whose document page names what it opened. */
+export function QuibCardsSample() {
+  const instance = useMemo(() => {
+    const table: RouteTable = {
+      root: new CustomGoRoute({ path: "/", feature: "other", builder: () => <Cards /> }),
+      routes: [
+        new CustomGoRoute({
+          path: "/quibs/:quibUuid",
+          feature: "quibPage",
+          builder: (inputs) => <OpenedQuib inputs={inputs} />,
+        }),
+        new CustomGoRoute({
+          path: "/start-practice-set-modal",
+          feature: "quibPage",
+          builder: () => <p>Opened the practice set</p>,
+        }),
+      ],
+      redirects: [],
+      bottomBar: [],
+      shellPage: () => null,
+      unknownPage: (uri) => <p>No page at {uri}</p>,
+    };
+    return createRouter({ table, matcher: new RouteMatcher(table, () => false), memory: true });
+  }, []);
+  return <RouterProvider router={instance.router} />;
+}
