@@ -1,6 +1,7 @@
 import { lazy, useState } from "react";
 import { QUIB_COMMENT_REFERRERS } from "../../../common/model/analytics/referrers";
 import { isFolder } from "../../../common/model/folder/folder";
+import { FOLDER_ITEM_TYPES } from "../../../common/model/folder/folder-item-type";
 import { isQuib } from "../../../common/model/quib/quib-guard";
 import { QUIB_PAGE_REFERRERS } from "../../../common/model/quib/quib-page-referrer";
 import { TRANSPARENT } from "../../../common/ui/router/page-kinds";
@@ -22,7 +23,6 @@ import {
 } from "../../creation-flow/model/creation-flow-feature-type";
 import { EXAM_GENERATION_REFERRERS } from "../../exam-generator/model/exam-generation-referrer";
 import { isFolderItemSettingsModalArgs } from "../../library/model/folder-item-settings-modal-args";
-import { FOLDER_ITEM_TYPES } from "../../library/model/folder-item-type";
 import { FOLDER_TAB_ITEM_TYPES } from "../../library/model/folder-tab-item-type";
 import { isExamDeadline } from "../../premium/exams/model/exam-deadline";
 import { QUIB_CREATE_PAGE_REFERRERS } from "../../quib/model/quib-create-page-referrer";
