@@ -57,4 +57,39 @@ describe("document cards against the local backend", () => {
     await saveScreenshot(page, "document-cards-opened");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
+
+  it("pages a folder card's preview strip and opens the folder", async () => {
+    const page = await openPage("/?section=folder-cards", { site: "components-page" });
+    const maths = page.getByRole("article", { name: "Maths revision" });
+    await maths.getByText("6 Items", { exact: false }).waitFor();
+    const strip = maths.getByRole("list", { name: "Maths revision" });
+    await strip.getByRole("listitem").nth(4).waitFor();
+    await page.evaluate(() =>
+      Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
+    );
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "folder-cards");
+    await expectAccessible(page, "folder cards with their preview strips");
+
+    // The first page holds four items; scrolling to the end of the strip loads the rest.
+    const secondPage = maths.getByRole("button", {
+      name: "Classical Mechanics: the Lagrangian formalism",
+    });
+    for (let attempt = 0; attempt < 20 && (await secondPage.count()) === 0; attempt += 1) {
+      await strip.evaluate((element) => {
+        const scroller = element.parentElement;
+        scroller?.scrollTo({ left: scroller.scrollWidth });
+      });
+      await page.waitForTimeout(150);
+    }
+    await secondPage.waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "folder-cards-paged");
+
+    // A tap on the footer reaches the card's tap area.
+    const footer = await maths.getByText("6 Items", { exact: false }).boundingBox();
+    await page.mouse.click((footer?.x ?? 0) + 10, (footer?.y ?? 0) + 5);
+    await page.getByText("Opened folder b3d1f0a2-4c5e-4f60-9a71-0c2d3e4f5a61").waitFor();
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
 });

@@ -16,6 +16,7 @@ import { experimentRoutes, remoteConfigTestRoutes } from "./routes/experiment-ro
 import { feedbackDialogRoutes } from "./routes/feedback-dialog-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
+import { libraryRoutes } from "./routes/library-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes, oauthTestRoutes } from "./routes/oauth-routes";
 import { pushTokenRoutes } from "./routes/push-token-routes";
@@ -97,6 +98,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", timetableRoutes);
   app.route("/", usersRoutes);
   app.route("/", quiberRoutes);
+  app.route("/", libraryRoutes);
   app.route("/", feedbackDialogRoutes);
   app.notFound((c) =>
     sendError(

@@ -1,7 +1,11 @@
 import { useRead } from "@brimora/registry";
-import { useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router";
+import { apiServiceProvider } from "../../../app/src/common/api/api-service";
+import { Folder } from "../../../app/src/common/model/folder/folder";
+import type { JsonObject } from "../../../app/src/common/model/json";
 import type { Quib } from "../../../app/src/common/model/quib/quib";
+import { FolderCardFull } from "../../../app/src/common/ui/folder-card/folder-card-full";
 import {
   QuibCardWrapper,
   QuibSearchCardWrapper,
@@ -23,6 +27,12 @@ const SEEDED = [
   "6527ec0b-8c62-574a-8782-651d1b7431b3",
   "56bd1d1d-02bb-5ad0-b587-36b232d50910",
   "7af7e8e2-6a91-5c5c-aa6c-c2d29f30beef",
+];
+
+// A public folder of another user, paged; and that user's exam folder.
+const SEEDED_FOLDERS = [
+  "b3d1f0a2-4c5e-4f60-9a71-0c2d3e4f5a61",
+  "d5f3b2c4-6e7a-4b82-9c93-2e4f5a6b7c83",
 ];
 
 function Cards() {
@@ -68,20 +78,37 @@ function Cards() {
   );
 }
 
-function OpenedQuib({ inputs }: { readonly inputs: RouteInputs }) {
-  return <p>Opened document {inputs.path("quibUuid")}</p>;
+function Opened({
+  what,
+  inputs,
+  parameter,
+}: {
+  readonly what: string;
+  readonly inputs: RouteInputs;
+  readonly parameter: string;
+}) {
+  return (
+    <p>
+      Opened {what} {inputs.path(parameter)}
+    </p>
+  );
 }
 
-/** The document cards over a router of their own, whose document page names what it opened. */
-export function QuibCardsSample() {
+/** A router of its own whose document and folder pages name what they opened. */
+function SampleRouter({ page: Page }: { readonly page: () => ReactNode }) {
   const instance = useMemo(() => {
     const table: RouteTable = {
-      root: new CustomGoRoute({ path: "/", feature: "other", builder: () => <Cards /> }),
+      root: new CustomGoRoute({ path: "/", feature: "other", builder: () => <Page /> }),
       routes: [
         new CustomGoRoute({
           path: "/quibs/:quibUuid",
           feature: "quibPage",
-          builder: (inputs) => <OpenedQuib inputs={inputs} />,
+          builder: (inputs) => <Opened what="document" inputs={inputs} parameter="quibUuid" />,
+        }),
+        new CustomGoRoute({
+          path: "/folders/:uuid",
+          feature: "library",
+          builder: (inputs) => <Opened what="folder" inputs={inputs} parameter="uuid" />,
         }),
         new CustomGoRoute({
           path: "/start-practice-set-modal",
@@ -95,6 +122,32 @@ export function QuibCardsSample() {
       unknownPage: (uri) => <p>No page at {uri}</p>,
     };
     return createRouter({ table, matcher: new RouteMatcher(table, () => false), memory: true });
-  }, []);
+  }, [Page]);
   return <RouterProvider router={instance.router} />;
 }
+
+function FolderCards() {
+  const api = useRead(apiServiceProvider);
+  const [folders, setFolders] = useState<readonly Folder[] | null>(null);
+  useEffect(() => {
+    void Promise.all(
+      SEEDED_FOLDERS.map((uuid) =>
+        api.get(`folders/${uuid}`, { parser: (json) => Folder.fromJson(json as JsonObject) }),
+      ),
+    ).then(setFolders);
+  }, [api]);
+  if (folders === null) {
+    return <p>Loading folders</p>;
+  }
+  return (
+    <main style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
+      <h1 style={{ margin: 0, fontSize: 20 }}>Folders</h1>
+      {folders.map((folder) => (
+        <FolderCardFull key={folder.uuid} folder={folder} />
+      ))}
+    </main>
+  );
+}
+
+export const QuibCardsSample = () => <SampleRouter page={Cards} />;
+export const FolderCardsSample = () => <SampleRouter page={FolderCards} />;

@@ -77,7 +77,8 @@ export function FolderCardFull({ folder }: { readonly folder: Folder }) {
       >
         <TesselTappable
           aria-label={folder.displayName(l10n)}
-          style={{ position: "absolute", inset: 0 }}
+          // Over the footer, under the strip, whose previews take their own taps.
+          style={{ position: "absolute", inset: 0, zIndex: 1 }}
           onTap={() => {
             container.read(searchWasAbandonedProvider).reset();
             void pushRoute(context, userFolderPageLocation(folder.uuid, "folderSelector"), {
@@ -102,16 +103,16 @@ export function FolderCardFullPreviewList({ folder }: { readonly folder: Folder 
   const items = folderItemsBlocProvider({ folderUuid: folder.uuid, isExamFolder: false });
   return (
     <TrackingSnippetsProvider snippets={snippets}>
-      <div style={{ height: STRIP_HEIGHT, position: "relative" }}>
+      <div style={{ height: STRIP_HEIGHT, position: "relative", zIndex: 2 }}>
         <PaginationStateConsumer
           provider={items}
-          emptyBuilder={() => <Strip folder={folder} items={[]} tablet={tablet} />}
+          emptyBuilder={() => previewStrip(folder, [], tablet)}
           builder={(ref, loaded, isLastPage) => (
             <LoadMore
               onLoadMore={() => ref.read(items.notifier).loadNextPage()}
               endReached={isLastPage}
             >
-              <Strip folder={folder} items={loaded} tablet={tablet} />
+              {previewStrip(folder, loaded, tablet)}
             </LoadMore>
           )}
         />
@@ -120,15 +121,8 @@ export function FolderCardFullPreviewList({ folder }: { readonly folder: Folder 
   );
 }
 
-function Strip({
-  folder,
-  items,
-  tablet,
-}: {
-  readonly folder: Folder;
-  readonly items: readonly FolderItem[];
-  readonly tablet: boolean;
-}) {
+// The list itself, not a component around it: the loader wraps only a list it can see.
+function previewStrip(folder: Folder, items: readonly FolderItem[], tablet: boolean) {
   const shown = items.filter((item) => item.quib !== null);
   return (
     <LazyList
