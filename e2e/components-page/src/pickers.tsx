@@ -17,6 +17,7 @@ const PUPIL = {
   countryCode: "GB",
   gradeId: 1013,
   regionId: 11,
+  regionCode: null,
   primaryContentLanguage: null,
   academicTier: "school" as const,
   interfaceLanguageCode: "en",

@@ -58,6 +58,7 @@ describe("buildDiagnostics", () => {
         countryCode: "",
         gradeId: null,
         regionId: null,
+        regionCode: null,
         primaryContentLanguage: null,
         analyticsProperties: null,
       },

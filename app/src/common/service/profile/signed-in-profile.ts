@@ -15,6 +15,8 @@ export interface SignedInProfile {
   readonly countryCode: string;
   readonly gradeId: number | null;
   readonly regionId: number | null;
+  /** The full code, such as "GB-ENG". */
+  readonly regionCode: string | null;
   readonly primaryContentLanguage: LanguageMinimal | null;
   readonly academicTier: AcademicTier;
   /** The interface language's code, "de" or "pt-BR". */
@@ -33,6 +35,7 @@ export function signedInProfileOf(user: User): SignedInProfile {
     countryCode: user.country.code,
     gradeId: user.grade?.id ?? null,
     regionId: user.region?.id ?? null,
+    regionCode: user.region?.code ?? null,
     primaryContentLanguage: user.primaryContentLanguage,
     academicTier: user.academicTier,
     interfaceLanguageCode: user.interfaceLanguage.code,
