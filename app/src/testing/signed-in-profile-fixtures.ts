@@ -11,6 +11,7 @@ export function aSignedInProfile(overrides: Partial<SignedInProfile> = {}): Sign
     countryCode: "GB",
     gradeId: null,
     regionId: null,
+    regionCode: null,
     primaryContentLanguage: null,
     academicTier: "school",
     interfaceLanguageCode: "en",
