@@ -1,20 +1,4 @@
-/** Where a folder page is opened from; the member name travels as the "referrer" query value. */
-export const USER_FOLDER_PAGE_REFERRERS = [
-  "unknown",
-  "library",
-  "search",
-  "quiberProfile",
-  "quibSavedModal",
-  "quibCreate",
-  "folderSelector",
-  "folderCreatePage",
-  "userActivityModule",
-  "mockExam",
-  "aiSummary",
-  "home",
-  "aiChat",
-] as const;
-export type UserFolderPageReferrer = (typeof USER_FOLDER_PAGE_REFERRERS)[number];
+import type { UserFolderPageReferrer } from "../analytics/referrers";
 
 /** The folder page's location; the uuid is one path segment and the query values are escaped. */
 export function userFolderPageLocation(
