@@ -27,6 +27,7 @@ import { quizRoutes } from "./routes/quiz-routes";
 import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request-failure-routes";
 import { samplePageRoutes } from "./routes/sample-page-routes";
 import { schoolRoutes } from "./routes/school-routes";
+import { searchRoutes } from "./routes/search-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
@@ -102,6 +103,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", usersRoutes);
   app.route("/", quiberRoutes);
   app.route("/", libraryRoutes);
+  app.route("/", searchRoutes);
   app.route("/", feedbackDialogRoutes);
   app.notFound((c) =>
     sendError(
