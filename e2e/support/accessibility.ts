@@ -51,6 +51,14 @@ export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
     reason:
       "The help popover's design-system colours, the purple accent's base on its background: 2.72:1 in the dark theme.",
   },
+  {
+    rule: "color-contrast",
+    selector: '[data-part="initials"][aria-hidden="true"]',
+    foreground: "#65a0f1",
+    background: "#e0edfc",
+    reason:
+      "A picture without a photo shows the initials in their fixed light blue on pale blue (2.25:1); the picture is named by the user's name and the initials are hidden from assistive technology.",
+  },
 ];
 
 const WCAG_A_AND_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"];

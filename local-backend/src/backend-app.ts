@@ -16,6 +16,7 @@ import { experimentRoutes, remoteConfigTestRoutes } from "./routes/experiment-ro
 import { feedbackDialogRoutes } from "./routes/feedback-dialog-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
+import { libraryRoutes } from "./routes/library-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes, oauthTestRoutes } from "./routes/oauth-routes";
 import { pushTokenRoutes } from "./routes/push-token-routes";
@@ -26,6 +27,7 @@ import { quizRoutes } from "./routes/quiz-routes";
 import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request-failure-routes";
 import { samplePageRoutes } from "./routes/sample-page-routes";
 import { schoolRoutes } from "./routes/school-routes";
+import { searchRoutes } from "./routes/search-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
@@ -100,6 +102,8 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", timetableRoutes);
   app.route("/", usersRoutes);
   app.route("/", quiberRoutes);
+  app.route("/", libraryRoutes);
+  app.route("/", searchRoutes);
   app.route("/", feedbackDialogRoutes);
   app.notFound((c) =>
     sendError(

@@ -11,6 +11,7 @@ import { RefreshStateConsumer } from "../../../app/src/common/ui/state-consumer/
 import { ImpressionTracker } from "../../../app/src/common/ui/tracking/impression-tracker";
 import { Gallery } from "./gallery";
 import { Pickers } from "./pickers";
+import { FolderCardsSample, QuibCardsSample } from "./quib-cards-sample";
 import { type TestRecord, testRecordPagesProvider, testRecordProvider } from "./records-api";
 import { SHARED_PART_SECTIONS, WithNavigator } from "./shared-parts";
 
@@ -134,6 +135,8 @@ const SECTIONS = {
   "long-list": LongList,
   gallery: Gallery,
   pickers: Pickers,
+  "quib-cards": QuibCardsSample,
+  "folder-cards": FolderCardsSample,
 } as const;
 
 /** The shared screen parts against the local backend, one section per address, for the browser tests. */

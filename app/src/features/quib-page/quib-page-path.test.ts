@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { quibPagePath, startPracticeSetModalPath } from "./quib-page-path";
+import { quibPagePath, startPracticeSetModalPath } from "../../common/ui/router/quib-page-path";
 import { quibOptionsPath } from "./ui/quib-page/quib-app-bar";
 
 describe("the document page's locations", () => {

@@ -6,7 +6,7 @@ import { TesselSolidIcons } from "./tessel-solid-icons";
 describe("icon sets", () => {
   it("hold every member", () => {
     expect(Object.keys(TesselLegacyIcons)).toHaveLength(104);
-    expect(Object.keys(TesselLineIcons)).toHaveLength(152);
+    expect(Object.keys(TesselLineIcons)).toHaveLength(154);
     expect(Object.keys(TesselSolidIcons)).toHaveLength(53);
   });
 

@@ -62,6 +62,7 @@ export const TesselLineIcons = iconSet("TesselLineIcons", {
   ),
   chevronUp: packageLine(() => import("@untitledui/icons/ChevronUp").then((m) => m.ChevronUp)),
   circle: packageLine(() => import("@untitledui/icons/Circle").then((m) => m.Circle)),
+  clock: packageLine(() => import("@untitledui/icons/Clock").then((m) => m.Clock)),
   clockFastForward: packageLine(() =>
     import("@untitledui/icons/ClockFastForward").then((m) => m.ClockFastForward),
   ),
@@ -227,6 +228,7 @@ export const TesselLineIcons = iconSet("TesselLineIcons", {
   tiktok: ownLine(OWN_LINE_PATHS.tiktok),
   trash01: packageLine(() => import("@untitledui/icons/Trash01").then((m) => m.Trash01)),
   trash03: packageLine(() => import("@untitledui/icons/Trash03").then((m) => m.Trash03)),
+  trendUp01: packageLine(() => import("@untitledui/icons/TrendUp01").then((m) => m.TrendUp01)),
   trophy01: packageLine(() => import("@untitledui/icons/Trophy01").then((m) => m.Trophy01)),
   trophy02: packageLine(() => import("@untitledui/icons/Trophy02").then((m) => m.Trophy02)),
   type01: packageLine(() => import("@untitledui/icons/Type01").then((m) => m.Type01)),

@@ -1,5 +1,6 @@
 import { ProviderContainer } from "@brimora/registry";
 import { describe, expect, it } from "vitest";
+import { aSignedInProfile } from "../../../testing/signed-in-profile-fixtures";
 import { Region } from "../../model/catalogue/region";
 import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
 import { registrationStateProvider } from "../registration/registration-state";
@@ -8,20 +9,7 @@ import { userRegionCodeProvider } from "./user-region-code";
 const wales = new Region(13, "Wales", "Wales", "GB-WLS");
 
 function profileIn(regionCode: string | null) {
-  return {
-    uuid: "u-1",
-    email: null,
-    name: null,
-    createdAt: null,
-    countryId: 1,
-    gradeId: null,
-    regionId: null,
-    regionCode,
-    primaryContentLanguage: null,
-    academicTier: "school" as const,
-    interfaceLanguageCode: "en",
-    analyticsProperties: null,
-  };
+  return aSignedInProfile({ regionCode });
 }
 
 describe("userRegionCodeProvider", () => {

@@ -55,6 +55,7 @@ describe("buildDiagnostics", () => {
         academicTier: "school",
         interfaceLanguageCode: "en",
         countryId: null,
+        countryCode: "",
         gradeId: null,
         regionId: null,
         regionCode: null,

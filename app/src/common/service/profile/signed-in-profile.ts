@@ -11,6 +11,8 @@ export interface SignedInProfile {
   /** When the account was created; null when the profile does not say. */
   readonly createdAt: Date | null;
   readonly countryId: number | null;
+  /** The country's code, "GB". */
+  readonly countryCode: string;
   readonly gradeId: number | null;
   readonly regionId: number | null;
   /** The full code, such as "GB-ENG". */
@@ -30,6 +32,7 @@ export function signedInProfileOf(user: User): SignedInProfile {
     name: user.name,
     createdAt: user.createdOn,
     countryId: user.country.id,
+    countryCode: user.country.code,
     gradeId: user.grade?.id ?? null,
     regionId: user.region?.id ?? null,
     regionCode: user.region?.code ?? null,

@@ -69,6 +69,8 @@ export function UserProfilePicture({
   const initials = (
     <span
       data-part="initials"
+      // The picture as a whole carries the user's name.
+      aria-hidden
       style={{
         ...box,
         border: `${borderWidth}px solid ${argbToCss(borderColor ?? theme.core.grayscale.quaternary)}`,

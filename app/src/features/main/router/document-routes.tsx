@@ -1,7 +1,9 @@
 import { lazy, useState } from "react";
 import { QUIB_COMMENT_REFERRERS } from "../../../common/model/analytics/referrers";
 import { isFolder } from "../../../common/model/folder/folder";
+import { FOLDER_ITEM_TYPES } from "../../../common/model/folder/folder-item-type";
 import { isQuib } from "../../../common/model/quib/quib-guard";
+import { QUIB_PAGE_REFERRERS } from "../../../common/model/quib/quib-page-referrer";
 import { TRANSPARENT } from "../../../common/ui/router/page-kinds";
 import type { RouteInputs } from "../../../common/ui/router/route-inputs";
 import { AdaptiveGoRoute } from "../../../common/ui/router/routes/adaptive-go-route";
@@ -21,12 +23,10 @@ import {
 } from "../../creation-flow/model/creation-flow-feature-type";
 import { EXAM_GENERATION_REFERRERS } from "../../exam-generator/model/exam-generation-referrer";
 import { isFolderItemSettingsModalArgs } from "../../library/model/folder-item-settings-modal-args";
-import { FOLDER_ITEM_TYPES } from "../../library/model/folder-item-type";
 import { FOLDER_TAB_ITEM_TYPES } from "../../library/model/folder-tab-item-type";
 import { isExamDeadline } from "../../premium/exams/model/exam-deadline";
 import { QUIB_CREATE_PAGE_REFERRERS } from "../../quib/model/quib-create-page-referrer";
 import { isQuibReviewBeforeUploadResponse } from "../../quib/model/quib-review-before-upload-response";
-import { QUIB_PAGE_REFERRERS } from "../../quib-page/model/quib-page-referrer";
 import {
   AI_SUMMARY_NEGATIVE_FEEDBACK,
   FeedbackModalRoute,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { accounts, planOpenAppFailures } from "@brimora/local-backend";
 import { describe, expect, it } from "vitest";
+import { quiberFollowApiProvider } from "../../../common/api/user/quiber-follow-api";
 import type { ApiException } from "../../../common/exception/api-exception";
 import { CalendarDay } from "../../../common/extension/calendar-day";
 import { phoneDigitsOnly, UserUpdate } from "../../../common/model/user/user-update";
@@ -9,7 +10,6 @@ import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { accountsApiProvider } from "./accounts-api";
-import { quiberFollowApiProvider } from "./quiber-follow-api";
 import { userBlockApiProvider } from "./user-block-api";
 import { userLocalRepositoryProvider } from "./user-local-repository";
 import { userModelProvider } from "./user-model";

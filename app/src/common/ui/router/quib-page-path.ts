@@ -1,7 +1,7 @@
-import type { Quib } from "../../common/model/quib/quib";
-import { pushRoute } from "../../common/ui/router/app-router";
-import type { NavigationContext } from "../../common/ui/router/navigation-context";
-import type { QuibPageReferrer } from "./model/quib-page-referrer";
+import type { Quib } from "../../model/quib/quib";
+import type { QuibPageReferrer } from "../../model/quib/quib-page-referrer";
+import { pushRoute } from "./app-router";
+import type { NavigationContext } from "./navigation-context";
 
 /**
  * The document page's location. The uuids come from links and route queries, so they are

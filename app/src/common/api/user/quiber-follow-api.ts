@@ -1,8 +1,8 @@
 import { provider } from "@brimora/registry";
-import { apiServiceProvider } from "../../../common/api/api-service";
-import { BaseApi, pathOf } from "../../../common/api/base-api";
-import { PageSection } from "../../../common/model/page-section";
-import { UserMinimal } from "../../../common/model/user/user-minimal";
+import { PageSection } from "../../model/page-section";
+import { UserMinimal } from "../../model/user/user-minimal";
+import { apiServiceProvider } from "../api-service";
+import { BaseApi, pathOf } from "../base-api";
 
 /** Following users and the lists of follows and followers; the uuid is the other user's. */
 export class QuiberFollowApi extends BaseApi {

@@ -1,0 +1,45 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { signInDemoAccount } from "../../../testing/demo-sign-in";
+import { appConfigStackPerTest } from "../../../testing/per-test-stack";
+import { popularSearchTermApiProvider } from "../search/popular-search-term-api";
+import { folderItemsApiProvider } from "./folder-items-api";
+
+const { stack, transport } = appConfigStackPerTest();
+const MATHS = "b3d1f0a2-4c5e-4f60-9a71-0c2d3e4f5a61";
+/** The requests whose path and query end with `ending`. */
+const asked = (ending: string) =>
+  transport().requests.filter((request) => {
+    const url = new URL(request.url);
+    return `${url.pathname}${url.search}`.endsWith(ending);
+  });
+
+describe("the folder items and popular terms requests", () => {
+  it("pages a folder's items, each knowing its folder, and marks removed ones", async () => {
+    await signInDemoAccount(stack(), "tomas.novak");
+    const api = stack().container.read(folderItemsApiProvider);
+    const first = await api.getItems(MATHS, "", { limit: 3 });
+    expect(asked(`folders/${MATHS}/items?&limit=3&`)).toHaveLength(1);
+    expect(first.content.every((item) => item.folderUuid === MATHS && item.quib !== null)).toBe(
+      true,
+    );
+    const second = await api.getItems(MATHS, "page=1");
+    expect(second.content.at(-1)?.isDeleted).toBe(true);
+    await api.getItems(MATHS, "", { isExamFolder: true });
+    expect(asked(`folders/${MATHS}/items?&isExamFolder=true&`)).toHaveLength(1);
+  });
+
+  it("asks for the popular terms of each subject, or of all without subjects", async () => {
+    await signInDemoAccount(stack(), "tomas.novak");
+    const api = stack().container.read(popularSearchTermApiProvider);
+    const biology = await api.getPopularTerms([102]);
+    expect(biology.items.map(String)).toEqual([
+      "photosynthesis",
+      "cell structure",
+      "mitosis and meiosis",
+    ]);
+    expect(biology.items[0]?.subject?.name).toBe("Biology");
+    expect(asked("popular-search-terms?&subject=102")).toHaveLength(1);
+    expect((await api.getPopularTerms([])).items).toHaveLength(8);
+  });
+});

@@ -1,0 +1,145 @@
+import { AppThemeData } from "@brimora/tessel";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { giveElementsAScreenSize } from "../../../testing/element-size";
+import { offlineAppConfigOverride } from "../../../testing/offline-app-config";
+import {
+  RecordingAnalytics,
+  recordingAnalyticsOverride,
+} from "../../../testing/recording-analytics";
+import { recordingNavigator } from "../../../testing/recording-navigator";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { type FolderItemsApi, folderItemsApiProvider } from "../../api/folder/folder-items-api";
+import { userUuidProvider } from "../../app-config/user-uuid-provider";
+import { FolderItem } from "../../model/folder/folder";
+import { aFolder } from "../../model/folder/folder.fixtures";
+import type { JsonObject } from "../../model/json";
+import { PageSection } from "../../model/page-section";
+import { quibJson } from "../../model/quib/quib.fixtures";
+import { FolderCardFull, previewTileCount } from "./folder-card-full";
+import { folderTileColor, readableColorOn } from "./folder-tile-look";
+
+afterEach(cleanup);
+let undoSize: () => void;
+beforeAll(() => {
+  undoSize = giveElementsAScreenSize();
+  Object.assign(window, { innerWidth: 390, innerHeight: 800 });
+});
+afterAll(() => undoSize());
+
+const light = AppThemeData.light();
+const item = (uuid: string, extra: JsonObject = {}, isDeleted = false) =>
+  FolderItem.fromJson(
+    { type: "QUIB", isDeleted, quib: quibJson({ uuid, title: `Document ${uuid}`, ...extra }) },
+    "f-1",
+  );
+
+async function show(items: readonly FolderItem[], folder = aFolder(), signedIn = "u-1") {
+  const navigator = recordingNavigator();
+  const analytics = new RecordingAnalytics();
+  const api = {
+    getItems: () => Promise.resolve(new PageSection({ content: [...items], last: true })),
+  } as unknown as FolderItemsApi;
+  await renderWithRegistry(navigator.wrap(<FolderCardFull folder={folder} />), {
+    overrides: [
+      folderItemsApiProvider.overrideWithValue(api),
+      userUuidProvider.overrideWith(() => signedIn),
+      recordingAnalyticsOverride(analytics),
+      offlineAppConfigOverride(),
+    ],
+  });
+  return { navigator, analytics };
+}
+
+describe("previewTileCount", () => {
+  it.each([
+    [2, false, 4],
+    [7, false, 7],
+    [2, true, 10],
+  ])("%i items, tablet %s: %i tiles after the icon", (items, tablet, tiles) => {
+    expect(previewTileCount(items, tablet)).toBe(tiles);
+  });
+});
+
+describe("folderTileColor", () => {
+  const subject = (colorCategory: string) => ({
+    id: 1,
+    name: "Maths",
+    countryCode: "GB",
+    colorCategory,
+  });
+  it.each<[string, JsonObject, number]>([
+    [
+      "a suggested folder",
+      { type: "SUGGESTED_FOLDER", color: "#ffffff" },
+      light.accents.purple.base,
+    ],
+    ["a plain folder with its colour", { color: "#123456" }, 0xff123456],
+    ["a plain folder without colour", {}, light.core.bg.solid],
+    ["a system folder", { type: "LIKED_QUIBS_FOLDER" }, light.core.grayscale.quaternary],
+    ["a yellow subject", { subject: subject("YELLOW") }, light.subjectCategories.yellow],
+    ["a subject with a colour", { subject: subject("YELLOW"), color: "#00ff00" }, 0xff00ff00],
+    ["a blue subject", { subject: subject("BLUE") }, 0xff2563eb],
+  ])("%s", (_case, json, color) => {
+    expect(folderTileColor(aFolder(json), light)).toBe(color);
+  });
+
+  it.each([
+    [0xffffffff, 0xff000000],
+    [0xff2563eb, 0xffffffff],
+  ])("on %s the icon is %s", (tile, icon) => {
+    expect(readableColorOn(tile)).toBe(icon);
+  });
+});
+
+describe("FolderCardFull", () => {
+  it("shows the icon tile, the previews and empty tiles up to four, and opens the folder", async () => {
+    const card = await show([item("q-1"), item("q-2")]);
+    await waitFor(() => expect(document.querySelectorAll("[data-tile=preview]")).toHaveLength(2));
+    expect(document.querySelectorAll("[data-tile=empty]")).toHaveLength(2);
+    expect(document.querySelectorAll("[data-tile=icon]")).toHaveLength(1);
+    expect(screen.getByText("0 Items")).toBeDefined();
+    fireEvent.click(screen.getAllByRole("button", { name: "Biology" })[0] as HTMLElement);
+    expect(card.navigator.locations()).toEqual(["/folders/f-1?referrer=folderSelector"]);
+  });
+
+  it("opens a PDF with the folder, flashcards without, and nothing of a deleted item", async () => {
+    const card = await show([
+      item("q-pdf"),
+      item("q-cards", { quibFormat: "FLASHCARDS" }),
+      item("q-gone", {}, true),
+    ]);
+    fireEvent.click(await screen.findByRole("button", { name: "Document q-pdf" }));
+    fireEvent.click(screen.getByRole("button", { name: "Document q-cards" }));
+    expect(screen.queryByRole("button", { name: "Document q-gone" })).toBeNull();
+    const opened = card.navigator.locations().map((location) => {
+      const url = new URL(location, "http://app.invalid");
+      return [
+        url.pathname,
+        url.searchParams.get("folderUuid"),
+        url.searchParams.get("trackingFolderUuid"),
+      ];
+    });
+    // The strip's folder snippet travels with what it opens.
+    expect(opened).toEqual([
+      ["/quibs/q-pdf", "f-1", "f-1"],
+      ["/quibs/q-cards", null, "f-1"],
+    ]);
+    expect(card.analytics.of("libraryPageViewContentDirectly")).toHaveLength(2);
+  });
+
+  it("ignores preview taps in an exam folder", async () => {
+    await show([item("q-1")], aFolder({ isExamFolder: true }));
+    await waitFor(() => expect(document.querySelectorAll("[data-tile=preview]")).toHaveLength(1));
+    expect(screen.queryByRole("button", { name: "Document q-1" })).toBeNull();
+  });
+
+  it.each([
+    ["the own folder", "u-1", "3 Items", false],
+    ["another user's folder", "u-2", "3 Items  ·  lena", true],
+  ])("names %s", async (_case, signedIn, count, picture) => {
+    await show([], aFolder({ quibsCount: 3 }), signedIn);
+    expect(screen.getByText((_text, element) => element?.textContent === count)).toBeDefined();
+    expect(document.querySelector("[data-part=initials]") !== null).toBe(picture);
+  });
+});

@@ -1,0 +1,43 @@
+import { useRead, useWatch } from "@brimora/registry";
+import { TesselButton } from "@brimora/tessel";
+import { userFollowProvider } from "../../bloc/user/user-follow-bloc";
+import type { ProfilePageReferrer } from "../../model/user/profile-page-referrer";
+import type { UserMinimal } from "../../model/user/user-minimal";
+import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { useFollowResultTracking } from "./follow-result-tracking";
+
+export interface AnimatedFollowQuiberButtonProps {
+  user: UserMinimal;
+  /** Sent with the follow events. */
+  referrer: ProfilePageReferrer;
+  /** Fills the width. Default false. */
+  isExpanded?: boolean;
+}
+
+/** Follows or unfollows an author; disabled while a request of that author runs. */
+export function AnimatedFollowQuiberButton({
+  user,
+  referrer,
+  isExpanded = false,
+}: AnimatedFollowQuiberButtonProps) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const follow = useWatch(userFollowProvider(user.uuid));
+  const holder = useRead(userFollowProvider(user.uuid).notifier);
+  useFollowResultTracking(user.uuid, referrer);
+  const following = follow.data ?? user.isFollowing;
+  return (
+    <TesselButton
+      key={user.uuid}
+      type={following ? "secondary" : "primary"}
+      size="s"
+      hapticEvent="light"
+      expanded={isExpanded}
+      label={following ? l10n.searchV2QuiberUnfollowCta : l10n.searchV2QuiberFollowCta}
+      onTap={
+        follow.isLoading
+          ? undefined
+          : () => void holder.toggleFollow(user.copyWith({ isFollowing: following }))
+      }
+    />
+  );
+}

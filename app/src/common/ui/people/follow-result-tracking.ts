@@ -1,0 +1,15 @@
+import { useListen } from "@brimora/registry";
+import { useAnalytics } from "../../analytics/use-analytics";
+import { userFollowProvider } from "../../bloc/user/user-follow-bloc";
+import type { ProfilePageReferrer } from "../../model/user/profile-page-referrer";
+
+/** Reports every follow result of the user: followed, or no longer followed. */
+export function useFollowResultTracking(userUuid: string, referrer: ProfilePageReferrer): void {
+  const track = useAnalytics();
+  useListen(userFollowProvider(userUuid), (previous, next) => {
+    if (next.data === null || next === previous) {
+      return;
+    }
+    void track(next.data ? "quiberFollow" : "quiberFollowRemove", { value: userUuid, referrer });
+  });
+}

@@ -1,0 +1,95 @@
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+
+const PDF = "7189e44d-a93a-586b-8727-65b02c0c7209";
+
+interface ReceivedEvent {
+  readonly event: {
+    readonly name: string;
+    readonly referrer?: string;
+    readonly quibSnippet?: { readonly uuid?: string };
+  };
+}
+
+async function cardImpressions(): Promise<ReceivedEvent["event"][]> {
+  const answer = await fetch(`${backendUrl()}analytics/events`);
+  const { events } = (await answer.json()) as { events: ReceivedEvent[] };
+  return events.map((item) => item.event).filter((event) => /quib_impression/i.test(event.name));
+}
+
+async function waitFor(check: () => Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 80; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe("document cards against the local backend", () => {
+  it("pictures the seeded documents with their tags, reports impressions and opens a document", async () => {
+    const page = await openPage("/?section=quib-cards", { site: "components-page" });
+    const cards = page.getByRole("region", { name: "Document cards" });
+    await cards.getByText("Quadratic equations: completing the square").first().waitFor();
+    await cards.getByText("Not available anymore").waitFor();
+    const missing: string[] = [];
+    const shown = ["AI-Magic", "Quiz", "Cell biology: key terms", "Titration in three minutes"];
+    for (const text of shown) {
+      if ((await cards.getByText(text, { exact: true }).count()) === 0) missing.push(text);
+    }
+    await page.evaluate(() =>
+      Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
+    );
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "document-cards");
+    expect(missing).toEqual([]);
+    await cards.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "document-cards-scrolled");
+    await expectAccessible(page, "document cards and search results");
+
+    const seen = async () =>
+      (await cardImpressions()).filter((event) => JSON.stringify(event).includes(PDF)).length;
+    await waitFor(async () => (await seen()) >= 1);
+    expect(await seen()).toBeGreaterThanOrEqual(1);
+
+    await cards.getByText("Quadratic equations: completing the square").first().click();
+    await page.getByText(`Opened document ${PDF}`).waitFor();
+    await saveScreenshot(page, "document-cards-opened");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("pages a folder card's preview strip and opens the folder", async () => {
+    const page = await openPage("/?section=folder-cards", { site: "components-page" });
+    const maths = page.getByRole("article", { name: "Maths revision" });
+    await maths.getByText("6 Items", { exact: false }).waitFor();
+    const strip = maths.getByRole("list", { name: "Maths revision" });
+    await strip.getByRole("listitem").nth(4).waitFor();
+    await page.evaluate(() =>
+      Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
+    );
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "folder-cards");
+    await expectAccessible(page, "folder cards with their preview strips");
+
+    // The first page holds four items; scrolling to the end of the strip loads the rest.
+    const secondPage = maths.getByRole("button", {
+      name: "Classical Mechanics: the Lagrangian formalism",
+    });
+    for (let attempt = 0; attempt < 20 && (await secondPage.count()) === 0; attempt += 1) {
+      await strip.evaluate((element) => {
+        const scroller = element.parentElement;
+        scroller?.scrollTo({ left: scroller.scrollWidth });
+      });
+      await page.waitForTimeout(150);
+    }
+    await secondPage.waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "folder-cards-paged");
+
+    // A tap on the footer reaches the card's tap area.
+    const footer = await maths.getByText("6 Items", { exact: false }).boundingBox();
+    await page.mouse.click((footer?.x ?? 0) + 10, (footer?.y ?? 0) + 5);
+    await page.getByText("Opened folder b3d1f0a2-4c5e-4f60-9a71-0c2d3e4f5a61").waitFor();
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});

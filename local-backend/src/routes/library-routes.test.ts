@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { createBackendApp } from "../backend-app";
+import { issueTokenPair } from "../oauth/oauth-tokens";
+import { SeedStore } from "../seed-store";
+
+const MATHS = "b3d1f0a2-4c5e-4f60-9a71-0c2d3e4f5a61";
+const LIKED = "c4e2a1b3-5d6f-4a71-8b82-1d3e4f5a6b72";
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+const TOMAS = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
+
+function backend() {
+  const store = new SeedStore();
+  const app = createBackendApp(store);
+  const as = (user: string) => ({
+    headers: { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` },
+  });
+  return { app, as };
+}
+
+describe("the folder routes", () => {
+  it("pages a folder's items and marks removed ones", async () => {
+    const { app, as } = backend();
+    const first = await (await app.request(`/folders/${MATHS}/items?&`, as(TOMAS))).json();
+    expect(first.content).toHaveLength(4);
+    expect(first.last).toBe(false);
+    const second = await (await app.request(`/folders/${MATHS}/items?page=1&`, as(TOMAS))).json();
+    expect(second.last).toBe(true);
+    expect(second.content.at(-1)).toMatchObject({ type: "QUIB", isDeleted: true });
+    expect(second.content[0].quib.thumbnailMediumUrl ?? "").toMatch(/^(http|$)/);
+  });
+
+  it.each([
+    ["a private folder of another user", LIKED, TOMAS, 404],
+    ["the owner's private folder", LIKED, LENA, 200],
+    ["a folder that does not exist", "nope", LENA, 404],
+  ])("answers %s with %i", async (_case, folder, user, status) => {
+    const { app, as } = backend();
+    expect((await app.request(`/folders/${folder}/items?&`, as(user))).status).toBe(status);
+  });
+
+  it("answers a signed-out caller with 401 and a bad page with 400", async () => {
+    const { app, as } = backend();
+    expect((await app.request(`/folders/${MATHS}/items?&`)).status).toBe(401);
+    expect((await app.request(`/folders/${MATHS}/items?page=-1`, as(LENA))).status).toBe(400);
+  });
+
+  it("sends a folder with its owner and counts", async () => {
+    const { app, as } = backend();
+    const folder = await (await app.request(`/folders/${MATHS}`, as(TOMAS))).json();
+    expect(folder).toMatchObject({ uuid: MATHS, quibsCount: 6, isEditable: false });
+    expect(folder.user.uuid).toBe(LENA);
+    expect(folder).not.toHaveProperty("items");
+  });
+});

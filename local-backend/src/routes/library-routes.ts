@@ -1,0 +1,80 @@
+import { Hono } from "hono";
+import { accountByUuid } from "../auth/accounts";
+import type { BackendEnv } from "../backend-env";
+import { sendError } from "../error-body";
+import { callerOf, canSee, findQuib, type Json, pageOf, presentQuib } from "../quibs/quib-store";
+import type { SeedStore } from "../seed-store";
+import { signedInGuard } from "../signed-in-guard";
+import { userMinimalJson } from "../users/user-records";
+
+const FOLDER_ITEMS_PAGE_SIZE = 4;
+
+interface StoredFolderItem {
+  readonly quibUuid: string;
+  readonly isDeleted?: boolean;
+}
+
+interface StoredFolder {
+  readonly uuid: string;
+  readonly ownerUserUuid: string;
+  readonly name: string;
+  readonly type: string;
+  readonly isPublic: boolean;
+  readonly isExamFolder?: boolean;
+  readonly items: readonly StoredFolderItem[];
+  readonly [key: string]: unknown;
+}
+
+const foldersOf = (store: SeedStore) => store.get<{ folders: StoredFolder[] }>("folders").folders;
+
+/** The folder as the app receives it, with its owner and counts. */
+export function folderJson(store: SeedStore, folder: StoredFolder, caller: string | null): Json {
+  const { ownerUserUuid, items, ...wire } = folder;
+  const owner = accountByUuid(store, ownerUserUuid);
+  return {
+    ...wire,
+    user: owner === undefined ? { uuid: ownerUserUuid } : userMinimalJson(store, owner, caller),
+    quibsCount: items.filter((item) => item.isDeleted !== true).length,
+    itemCount: items.length,
+    isEditable: ownerUserUuid === caller,
+  } as Json;
+}
+
+/** Library folders: one folder and its items, page by page. */
+export const libraryRoutes = new Hono<BackendEnv>()
+  .use("/folders/*", signedInGuard)
+  .get("/folders/:uuid/items", (c) => {
+    const caller = callerOf(c);
+    const folder = foldersOf(c.var.store).find((entry) => entry.uuid === c.req.param("uuid"));
+    if (folder === undefined || (!folder.isPublic && folder.ownerUserUuid !== caller)) {
+      return sendError(c, 404, "NotFoundError", "No such folder");
+    }
+    const page = Number.parseInt(c.req.query("page") ?? "0", 10);
+    if (!Number.isInteger(page) || page < 0) {
+      return sendError(c, 400, "BadRequestError", "page must be a whole number from 0");
+    }
+    const visible = folder.items.flatMap((item) => {
+      const quib = findQuib(c.var.store, item.quibUuid);
+      return quib === undefined || !canSee(quib, caller)
+        ? []
+        : [
+            {
+              type: "QUIB",
+              isDeleted: item.isDeleted === true,
+              quib: presentQuib(c, quib, caller),
+            },
+          ];
+    });
+    const start = page * FOLDER_ITEMS_PAGE_SIZE;
+    const content = visible.slice(start, start + FOLDER_ITEMS_PAGE_SIZE);
+    const last = start + FOLDER_ITEMS_PAGE_SIZE >= visible.length;
+    return c.json(pageOf(content, page, last, visible.length));
+  })
+  .get("/folders/:uuid", (c) => {
+    const caller = callerOf(c);
+    const folder = foldersOf(c.var.store).find((entry) => entry.uuid === c.req.param("uuid"));
+    if (folder === undefined || (!folder.isPublic && folder.ownerUserUuid !== caller)) {
+      return sendError(c, 404, "NotFoundError", "No such folder");
+    }
+    return c.json(folderJson(c.var.store, folder, caller));
+  });
