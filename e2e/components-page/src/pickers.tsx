@@ -14,6 +14,7 @@ const PUPIL = {
   name: null,
   createdAt: null,
   countryId: 1,
+  countryCode: "GB",
   gradeId: 1013,
   regionId: 11,
   primaryContentLanguage: null,

@@ -55,6 +55,7 @@ describe("buildDiagnostics", () => {
         academicTier: "school",
         interfaceLanguageCode: "en",
         countryId: null,
+        countryCode: null,
         gradeId: null,
         regionId: null,
         primaryContentLanguage: null,

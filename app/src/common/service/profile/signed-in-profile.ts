@@ -11,6 +11,8 @@ export interface SignedInProfile {
   /** When the account was created; null when the profile does not say. */
   readonly createdAt: Date | null;
   readonly countryId: number | null;
+  /** The country's ISO code, "DE"; null without a country. */
+  readonly countryCode: string | null;
   readonly gradeId: number | null;
   readonly regionId: number | null;
   readonly primaryContentLanguage: LanguageMinimal | null;
@@ -28,6 +30,7 @@ export function signedInProfileOf(user: User): SignedInProfile {
     name: user.name,
     createdAt: user.createdOn,
     countryId: user.country.id,
+    countryCode: user.country.code === "" ? null : user.country.code,
     gradeId: user.grade?.id ?? null,
     regionId: user.region?.id ?? null,
     primaryContentLanguage: user.primaryContentLanguage,

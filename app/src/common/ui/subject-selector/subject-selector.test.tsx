@@ -111,6 +111,7 @@ async function renderCatalogue(catalogue: Catalogue = {}) {
     name: null,
     createdAt: null,
     countryId: 2,
+    countryCode: "GB",
     gradeId: 7,
     regionId: catalogue.regionId === undefined ? 11 : catalogue.regionId,
     primaryContentLanguage: null,
