@@ -9,6 +9,7 @@ import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes"
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
 import { catalogueRoutes } from "./routes/catalogue-routes";
+import { contactsRoutes, contactsTestRoutes } from "./routes/contacts-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
 import { crashReportRoutes, crashReportTestRoutes } from "./routes/crash-report-routes";
 import { examBoardRoutes } from "./routes/exam-board-routes";
@@ -52,6 +53,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", crashReportTestRoutes);
   app.route("/", remoteConfigTestRoutes);
   app.route("/", adsTestRoutes);
+  app.route("/", contactsTestRoutes);
   app.route("/", requestFailureTestRoutes);
 }
 
@@ -96,6 +98,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", examBoardRoutes);
   app.route("/", timetableRoutes);
   app.route("/", usersRoutes);
+  app.route("/", contactsRoutes);
   app.route("/", quiberRoutes);
   app.route("/", feedbackDialogRoutes);
   app.notFound((c) =>

@@ -1,3 +1,4 @@
+import { type AddressBook, platformAddressBook } from "../contacts/address-book";
 import type { DevicePermission, PermissionPlatform, PermissionStatus } from "./permission-platform";
 
 // A refusal in the browser stays until the user changes it in the site settings.
@@ -32,6 +33,9 @@ async function ask(permission: DevicePermission): Promise<void> {
     case "photos":
       // The browser's file chooser needs no permission.
       return;
+    case "contacts":
+      // The address book asks for itself.
+      return;
     default:
       permission satisfies never;
   }
@@ -39,20 +43,37 @@ async function ask(permission: DevicePermission): Promise<void> {
 
 /** `navigator.permissions` for the status, the feature's own prompt for the request. */
 export class BrowserPermissionPlatform implements PermissionPlatform {
+  readonly #addressBook: AddressBook;
+
+  constructor(addressBook: AddressBook = platformAddressBook()) {
+    this.#addressBook = addressBook;
+  }
+
   async status(permission: DevicePermission): Promise<PermissionStatus> {
     if (permission === "photos") {
       return "granted";
+    }
+    if (permission === "contacts") {
+      return this.#addressBook.status();
     }
     const name = (permission === "notifications" ? "notifications" : permission) as PermissionName;
     return fromBrowser((await navigator.permissions.query({ name })).state);
   }
 
   async request(permission: DevicePermission): Promise<PermissionStatus> {
+    if (permission === "contacts") {
+      return this.#addressBook.request();
+    }
     try {
       await ask(permission);
     } catch {
       // A refused prompt rejects; the status below says what the user chose.
     }
     return this.status(permission);
+  }
+
+  openAppSettings(): Promise<void> {
+    // A web page cannot open the browser's site settings; the user changes them there.
+    return Promise.resolve();
   }
 }

@@ -1,4 +1,4 @@
-export type DevicePermission = "camera" | "microphone" | "photos" | "notifications";
+export type DevicePermission = "camera" | "microphone" | "photos" | "notifications" | "contacts";
 
 export type PermissionStatus =
   "denied" | "granted" | "restricted" | "limited" | "permanentlyDenied" | "provisional";
@@ -7,4 +7,6 @@ export type PermissionStatus =
 export interface PermissionPlatform {
   status(permission: DevicePermission): Promise<PermissionStatus>;
   request(permission: DevicePermission): Promise<PermissionStatus>;
+  /** The app's page in the system settings, where a refusal can be undone. */
+  openAppSettings(): Promise<void>;
 }

@@ -3,8 +3,8 @@ import { type TesselTextController, useTesselTextController } from "@brimora/tes
 import { type ReactNode, useEffect, useRef } from "react";
 import { phoneHintSourceProvider } from "../../service/device/phone-hint-provider";
 import { Log } from "../../util/log";
+import { formatAsYouType, parsePhoneNumber } from "../../util/phone/phone-number-parser";
 import { phoneCollectionStateNotifierProvider } from "./phone-collection-state";
-import { formatAsYouType, parsePhoneNumber } from "./phone-number-parser";
 import { withoutDialCode } from "./phone-number-rules";
 
 /** What the field reports after each edit. */

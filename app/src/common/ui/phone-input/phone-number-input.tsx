@@ -15,6 +15,13 @@ import { AsYouType } from "libphonenumber-js";
 import { type ChangeEvent, type Ref, useMemo, useState } from "react";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
 import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import {
+  flagOf,
+  formatAsYouType,
+  type PhoneCountry,
+  phoneCountries,
+  phoneCountryOf,
+} from "../../util/phone/phone-number-parser";
 import { showAppModalBottomSheet } from "../modal/show-app-modal-bottom-sheet";
 import { popRoute } from "../router/app-router";
 import { useNavigationContext } from "../router/navigation-context";
@@ -23,13 +30,6 @@ import {
   type PhoneInputChange,
   PhoneNumberInputFieldHandler,
 } from "./phone-number-input-field-handler";
-import {
-  flagOf,
-  formatAsYouType,
-  type PhoneCountry,
-  phoneCountries,
-  phoneCountryOf,
-} from "./phone-number-parser";
 
 const FALLBACK_COUNTRY: PhoneCountry = { isoCode: "US", dialCode: "+1" };
 

@@ -72,3 +72,12 @@ export function flagOf(isoCode: string): string {
     .map((letter) => String.fromCodePoint(0x1f1e6 + letter.charCodeAt(0) - 65))
     .join("");
 }
+
+/** For a number written with "+": the ISO code of its region and its E.164 form; null when unknown. */
+export function regionAndE164Of(text: string): { isoCode: string; e164: string } | null {
+  const parsed = parsePhoneNumberFromString(text);
+  if (parsed?.country === undefined) {
+    return null;
+  }
+  return { isoCode: parsed.country, e164: parsed.number };
+}
