@@ -13,7 +13,7 @@ import { permissionPlatformProvider } from "../../service/permission-service";
 import { Log } from "../../util/log";
 import { ScreenTracker } from "../tracking/screen-tracker";
 
-const ILLUSTRATION = "/assets/features/chat/about_our_team.svg";
+const ILLUSTRATION = "/assets/features/chat/about-our-team.svg";
 
 export interface ContactsPermissionBodyProps {
   status: PermissionStatus;
