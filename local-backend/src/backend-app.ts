@@ -11,6 +11,7 @@ import { authRoutes } from "./routes/auth-routes";
 import { catalogueRoutes } from "./routes/catalogue-routes";
 import { contactsRoutes, contactsTestRoutes } from "./routes/contacts-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
+import { coursesRoutes } from "./routes/courses-routes";
 import { crashReportRoutes, crashReportTestRoutes } from "./routes/crash-report-routes";
 import { examBoardRoutes } from "./routes/exam-board-routes";
 import { experimentRoutes, remoteConfigTestRoutes } from "./routes/experiment-routes";
@@ -99,6 +100,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", timetableRoutes);
   app.route("/", usersRoutes);
   app.route("/", contactsRoutes);
+  app.route("/", coursesRoutes);
   app.route("/", quiberRoutes);
   app.route("/", feedbackDialogRoutes);
   app.notFound((c) =>

@@ -18,6 +18,7 @@ const PUPIL = {
   gradeId: 1013,
   regionId: 11,
   primaryContentLanguage: null,
+  courses: [],
   academicTier: "school" as const,
   interfaceLanguageCode: "en",
   analyticsProperties: null,

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AuthSignUp } from "../../common/api/auth/auth-bodies";
+import { usersApiProvider } from "../../common/api/users/users-api";
 import { CalendarDay } from "../../common/extension/calendar-day";
 import { User } from "../../common/model/user/user";
 import { signInDemoAccount } from "../../testing/demo-sign-in";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { userJson } from "../../testing/user-fixtures";
-import { usersApiProvider } from "../profile/api/users-api";
 import { type AccountTestStack, startAccountTestStack } from "./bloc/account-test-stack.fixtures";
 import { RegistrationState } from "./state/registration-state";
 

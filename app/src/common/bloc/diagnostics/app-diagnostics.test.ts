@@ -59,6 +59,7 @@ describe("buildDiagnostics", () => {
         gradeId: null,
         regionId: null,
         primaryContentLanguage: null,
+        courses: [],
         analyticsProperties: null,
       },
       session: { id: "s-1", uuidV2: "s2-1", source: null, sourceCampaign: null },

@@ -1,6 +1,7 @@
 import { stateProvider } from "@brimora/registry";
 import type { LanguageMinimal } from "../../model/catalogue/language";
 import type { AcademicTier } from "../../model/catalogue/subject-enums";
+import type { Course } from "../../model/catalogue/university";
 import type { User } from "../../model/user/user";
 
 /** What app-wide services need of the loaded profile. */
@@ -16,6 +17,8 @@ export interface SignedInProfile {
   readonly gradeId: number | null;
   readonly regionId: number | null;
   readonly primaryContentLanguage: LanguageMinimal | null;
+  /** The university courses the user studies. */
+  readonly courses: readonly Course[];
   readonly academicTier: AcademicTier;
   /** The interface language's code, "de" or "pt-BR". */
   readonly interfaceLanguageCode: string;
@@ -34,6 +37,7 @@ export function signedInProfileOf(user: User): SignedInProfile {
     gradeId: user.grade?.id ?? null,
     regionId: user.region?.id ?? null,
     primaryContentLanguage: user.primaryContentLanguage,
+    courses: user.courses ?? [],
     academicTier: user.academicTier,
     interfaceLanguageCode: user.interfaceLanguage.code,
     analyticsProperties: user.toAnalyticsProperties(),

@@ -26,6 +26,7 @@ const britishPupil: SignedInProfile = {
   gradeId: null,
   regionId: null,
   primaryContentLanguage: null,
+  courses: [],
   academicTier: "school",
   interfaceLanguageCode: "en",
   analyticsProperties: null,

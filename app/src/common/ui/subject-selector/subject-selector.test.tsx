@@ -115,6 +115,7 @@ async function renderCatalogue(catalogue: Catalogue = {}) {
     gradeId: 7,
     regionId: catalogue.regionId === undefined ? 11 : catalogue.regionId,
     primaryContentLanguage: null,
+    courses: [],
     academicTier: "school",
     interfaceLanguageCode: "en",
     analyticsProperties: null,
