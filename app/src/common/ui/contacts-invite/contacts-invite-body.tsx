@@ -9,10 +9,10 @@ import {
   TesselLineIcons,
   TesselListDoubleLine,
   TesselPrimaryButton,
+  TesselTappable,
   TesselTextButton,
   useAppTheme,
 } from "@brimora/tessel";
-import { Fragment } from "react";
 import { useAnalytics } from "../../analytics/use-analytics";
 import { contactsProvider } from "../../bloc/contacts/contacts-bloc";
 import { eventBusProvider } from "../../event-bus/event-bus";
@@ -165,27 +165,28 @@ export function ContactsListBody({ contacts, selected, onToggle }: ContactsListB
       {contacts.map((contact, index) => {
         const ticked = selected.some((each) => each.equals(contact));
         return (
-          <Fragment key={contact.contactId}>
+          <li key={contact.contactId}>
             {index === 0 ? null : <TesselDivider />}
-            <li>
+            {/* The whole row is the checkbox, so the box inside it is only drawn. */}
+            <TesselTappable
+              role="checkbox"
+              aria-checked={ticked}
+              aria-label={contact.displayName}
+              onTap={() => onToggle(contact)}
+            >
               <TesselListDoubleLine
                 type="button"
                 title={contact.displayName}
                 subtitle={contact.phoneNumber}
                 leading={<TesselIcon icon={TesselLegacyIcons.userFilled} size="s24" />}
-                onTap={() => onToggle(contact)}
                 trailing={
-                  <TesselLegacyCheckbox
-                    value={ticked}
-                    onChanged={() => onToggle(contact)}
-                    size="large"
-                    type="square"
-                    aria-label={contact.displayName}
-                  />
+                  <span aria-hidden="true">
+                    <TesselLegacyCheckbox value={ticked} size="large" type="square" />
+                  </span>
                 }
               />
-            </li>
-          </Fragment>
+            </TesselTappable>
+          </li>
         );
       })}
     </ul>
