@@ -105,6 +105,8 @@ export function RegistrationContentCard({
         hapticEvent="light"
         pressedScale={PRESSED_SCALE}
         respectAbsorbers={hasTrailing}
+        // A card spans its row, as the answer lists show it.
+        style={{ display: "flex" }}
         aria-label={title}
         {...(pressed === undefined ? {} : { "aria-pressed": pressed })}
       >
