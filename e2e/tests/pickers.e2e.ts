@@ -75,18 +75,18 @@ describe("the grade selector against the seeded catalogue", () => {
   it("passes over the single region and finishes on a school type with one year", async () => {
     const page = await openPage("/?section=pickers", { site: "components-page" });
     await page.getByRole("button", { name: "Open grades" }).click();
-    await page.getByRole("button", { name: "France" }).click();
+    await page.getByRole("button", { name: "Polska" }).click();
     // One region and one primary language: both are taken without asking, and not listed.
-    await page.getByRole("button", { name: "Collège" }).waitFor();
+    await page.getByRole("button", { name: "Szkoła podstawowa" }).waitFor();
     await saveScreenshot(page, "pickers-grades-school-types");
     expect(await page.getByRole("button", { name: /^Change: Fran/ }).count()).toBeLessThanOrEqual(
       1,
     );
-    await page.getByRole("button", { name: "Collège" }).click();
+    await page.getByRole("button", { name: "Szkoła podstawowa" }).click();
     // Its one year is taken too, and the selection is finished.
     await expect
       .poll(() => page.getByRole("status", { name: "Grade selection" }).textContent())
-      .toBe("France, France, Collège, Troisième");
+      .toBe("Polska, Polska, Szkoła podstawowa, Klasa 8");
     await saveScreenshot(page, "pickers-grades-finished");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });

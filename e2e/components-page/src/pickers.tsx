@@ -27,6 +27,7 @@ const PUPIL = {
   countryCode: "GB",
   gradeId: 1013,
   regionId: 11,
+  regionCode: null,
   primaryContentLanguage: null,
   courses: [],
   academicTier: "school" as const,

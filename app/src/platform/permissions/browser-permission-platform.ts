@@ -1,3 +1,4 @@
+import { openAppSettings } from "../app-shell/app-settings";
 import { type AddressBook, platformAddressBook } from "../contacts/address-book";
 import type { DevicePermission, PermissionPlatform, PermissionStatus } from "./permission-platform";
 
@@ -33,6 +34,12 @@ async function ask(permission: DevicePermission): Promise<void> {
     case "photos":
       // The browser's file chooser needs no permission.
       return;
+    case "locationWhenInUse":
+      // Asking for a position is the browser's only way to raise its prompt.
+      await new Promise<void>((resolve, reject) => {
+        navigator.geolocation.getCurrentPosition(() => resolve(), reject, { maximumAge: Infinity });
+      });
+      return;
     case "contacts":
       // The address book asks for itself.
       return;
@@ -40,6 +47,15 @@ async function ask(permission: DevicePermission): Promise<void> {
       permission satisfies never;
   }
 }
+
+const BROWSER_NAMES: Readonly<
+  Record<Exclude<DevicePermission, "photos" | "contacts">, PermissionName>
+> = {
+  camera: "camera" as PermissionName,
+  microphone: "microphone" as PermissionName,
+  notifications: "notifications",
+  locationWhenInUse: "geolocation",
+};
 
 /** `navigator.permissions` for the status, the feature's own prompt for the request. */
 export class BrowserPermissionPlatform implements PermissionPlatform {
@@ -56,7 +72,7 @@ export class BrowserPermissionPlatform implements PermissionPlatform {
     if (permission === "contacts") {
       return this.#addressBook.status();
     }
-    const name = (permission === "notifications" ? "notifications" : permission) as PermissionName;
+    const name = BROWSER_NAMES[permission];
     return fromBrowser((await navigator.permissions.query({ name })).state);
   }
 
@@ -73,7 +89,7 @@ export class BrowserPermissionPlatform implements PermissionPlatform {
   }
 
   openAppSettings(): Promise<void> {
-    // A web page cannot open the browser's site settings; the user changes them there.
+    openAppSettings();
     return Promise.resolve();
   }
 }

@@ -1,4 +1,5 @@
-export type DevicePermission = "camera" | "microphone" | "photos" | "notifications" | "contacts";
+export type DevicePermission =
+  "camera" | "microphone" | "photos" | "notifications" | "locationWhenInUse" | "contacts";
 
 export type PermissionStatus =
   "denied" | "granted" | "restricted" | "limited" | "permanentlyDenied" | "provisional";

@@ -58,6 +58,7 @@ describe("buildDiagnostics", () => {
         countryCode: null,
         gradeId: null,
         regionId: null,
+        regionCode: null,
         primaryContentLanguage: null,
         courses: [],
         analyticsProperties: null,

@@ -16,6 +16,8 @@ export interface SignedInProfile {
   readonly countryCode: string | null;
   readonly gradeId: number | null;
   readonly regionId: number | null;
+  /** The full code, such as "GB-ENG". */
+  readonly regionCode: string | null;
   readonly primaryContentLanguage: LanguageMinimal | null;
   /** The university courses the user studies. */
   readonly courses: readonly Course[];
@@ -36,6 +38,7 @@ export function signedInProfileOf(user: User): SignedInProfile {
     countryCode: user.country.code === "" ? null : user.country.code,
     gradeId: user.grade?.id ?? null,
     regionId: user.region?.id ?? null,
+    regionCode: user.region?.code ?? null,
     primaryContentLanguage: user.primaryContentLanguage,
     courses: user.courses ?? [],
     academicTier: user.academicTier,

@@ -130,6 +130,7 @@ async function openSheet(props: Partial<GenericCourseSelectorProps> = {}) {
     countryCode: "GB",
     gradeId: null,
     regionId: null,
+    regionCode: null,
     primaryContentLanguage: null,
     courses: [mechanics],
     academicTier: "university",

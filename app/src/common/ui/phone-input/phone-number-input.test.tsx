@@ -25,6 +25,7 @@ const britishPupil: SignedInProfile = {
   countryCode: "GB",
   gradeId: null,
   regionId: null,
+  regionCode: null,
   primaryContentLanguage: null,
   courses: [],
   academicTier: "school",

@@ -114,6 +114,7 @@ async function renderCatalogue(catalogue: Catalogue = {}) {
     countryCode: "GB",
     gradeId: 7,
     regionId: catalogue.regionId === undefined ? 11 : catalogue.regionId,
+    regionCode: null,
     primaryContentLanguage: null,
     courses: [],
     academicTier: "school",
