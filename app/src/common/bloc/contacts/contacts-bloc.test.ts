@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AddressBook, AddressBookContact } from "../../../platform/contacts/address-book";
-import { ContactApi } from "../../api/contacts/contact-api";
+import { RecordingContactApi } from "../../../testing/recording-contact-api";
 import { EventBus } from "../../event-bus/event-bus";
 import { Contact } from "../../model/chat/contact";
 import { ContactsBloc, contactOf } from "./contacts-bloc";
@@ -54,17 +54,6 @@ describe("contactOf", () => {
     expect(contactOf(entry)).toEqual(contact);
   });
 });
-
-class RecordingContactApi extends ContactApi {
-  readonly uploads: (readonly Contact[])[] = [];
-  constructor() {
-    super(null as never);
-  }
-  override uploadContacts(_userUuid: string, contacts: readonly Contact[]): Promise<void> {
-    this.uploads.push(contacts);
-    return Promise.resolve();
-  }
-}
 
 const book = (contacts: readonly AddressBookContact[]): AddressBook => ({
   status: () => Promise.resolve("granted"),

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AddressBook } from "../../../platform/contacts/address-book";
 import type {
@@ -12,10 +12,10 @@ import {
   RecordingAnalytics,
   recordingAnalyticsOverride,
 } from "../../../testing/recording-analytics";
+import { RecordingContactApi } from "../../../testing/recording-contact-api";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { ContactApi, contactApiProvider } from "../../api/contacts/contact-api";
+import { contactApiProvider } from "../../api/contacts/contact-api";
 import { userUuidProvider } from "../../app-config/user-uuid-provider";
-import type { Contact } from "../../model/chat/contact";
 import { launchUrlOrRoute, urlLauncherProvider } from "../../service/links/launch-url";
 import { shareSheetProvider } from "../../service/links/share-with-sheet";
 import { addressBookProvider, permissionPlatformProvider } from "../../service/permission-service";
@@ -64,17 +64,6 @@ const addressBook: AddressBook = {
       },
     ]),
 };
-
-class RecordingContactApi extends ContactApi {
-  readonly uploads: (readonly Contact[])[] = [];
-  constructor() {
-    super(null as never);
-  }
-  override uploadContacts(_userUuid: string, contacts: readonly Contact[]): Promise<void> {
-    this.uploads.push(contacts);
-    return Promise.resolve();
-  }
-}
 
 async function renderPage(permissions: FakePermissions, share?: ShareSheet) {
   const analytics = new RecordingAnalytics();

@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
 import { renderAppRouter } from "../../../testing/render-app-router";
+import { testSignedInProfile } from "../../../testing/user-fixtures";
 import {
   type CourseSearch,
   MajorCoursesApi,
@@ -121,22 +122,11 @@ async function openSheet(props: Partial<GenericCourseSelectorProps> = {}) {
       usersApiProvider.overrideWithValue(users),
     ],
   });
-  app.container.read(signedInProfileProvider.notifier).state = {
-    uuid: "u-1",
-    email: null,
-    name: null,
-    createdAt: null,
-    countryId: 1,
-    countryCode: "GB",
-    gradeId: null,
-    regionId: null,
-    regionCode: null,
-    primaryContentLanguage: null,
+  app.container.read(signedInProfileProvider.notifier).state = testSignedInProfile({
     courses: [mechanics],
     academicTier: "university",
-    interfaceLanguageCode: "en",
-    analyticsProperties: null,
-  };
+  });
+
   await app.settle(() => app.router.go("/library"));
   const submitted: (readonly Course[])[] = [];
   await app.settle(() => {

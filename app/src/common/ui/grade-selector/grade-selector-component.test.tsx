@@ -1,6 +1,6 @@
-import type { Ref } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { fixed } from "../../../testing/fixed-bloc";
 import { offlineAppConfigOverride } from "../../../testing/offline-app-config";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { appConfigProvider } from "../../app-config/app-config-bloc";
@@ -11,36 +11,16 @@ import {
 } from "../../bloc/catalogue/languages-blocs";
 import { regionsBlocProvider } from "../../bloc/catalogue/regions-bloc";
 import { gradesProvider, schoolTypesProvider } from "../../bloc/catalogue/school-catalogue-blocs";
-import { RefreshStateBloc } from "../../bloc/refresh-state-bloc";
-import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import { Country } from "../../model/catalogue/country";
 import { Grade } from "../../model/catalogue/grade";
 import { CountryLanguage, LanguageMinimal } from "../../model/catalogue/language";
 import { Region } from "../../model/catalogue/region";
 import { SchoolType } from "../../model/catalogue/school-type";
 import { Content } from "../../model/page-section";
-import { streamOf, type ValueStream } from "../../util/value-stream";
 import { GradeSelectorComponent } from "./grade-selector-component";
 import { gradeSelectorStateNotifierProvider } from "./grade-selector-state";
 
 afterEach(cleanup);
-
-class FixedBloc<T> extends RefreshStateBloc<T> {
-  constructor(
-    eventBus: EventBus,
-    readonly value: () => T,
-  ) {
-    super(eventBus);
-  }
-
-  protected load(): ValueStream<T> {
-    return streamOf(() => Promise.resolve(this.value()));
-  }
-}
-
-function fixed<B>(ref: { read: Ref["read"] }, value: () => unknown): B {
-  return new FixedBloc(ref.read(eventBusProvider), value) as unknown as B;
-}
 
 const uk = new Country(1, "United Kingdom", "GB");
 const germany = new Country(2, "Germany", "DE");

@@ -3,11 +3,9 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { PhoneHintSource } from "../../../platform/phone-hint/phone-hint";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { testSignedInProfile } from "../../../testing/user-fixtures";
 import { phoneHintSourceProvider } from "../../service/device/phone-hint-provider";
-import {
-  type SignedInProfile,
-  signedInProfileProvider,
-} from "../../service/profile/signed-in-profile";
+import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
 import { phoneCollectionStateNotifierProvider } from "./phone-collection-state";
 import { PhoneNumberInput } from "./phone-number-input";
 
@@ -16,22 +14,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const britishPupil: SignedInProfile = {
-  uuid: "u-1",
-  email: null,
-  name: null,
-  createdAt: null,
-  countryId: 1,
-  countryCode: "GB",
-  gradeId: null,
-  regionId: null,
-  regionCode: null,
-  primaryContentLanguage: null,
-  courses: [],
-  academicTier: "school",
-  interfaceLanguageCode: "en",
-  analyticsProperties: null,
-};
+const britishPupil = testSignedInProfile();
 
 function CollectedNumber() {
   const state = useWatch(phoneCollectionStateNotifierProvider);
