@@ -2,6 +2,7 @@ import { useContainer, useWatch } from "@brimora/registry";
 import { TesselButton, TesselToastHandler } from "@brimora/tessel";
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { RouterProvider } from "react-router";
+import { appConfigProvider } from "../../../app/src/common/app-config/app-config-bloc";
 import { UserUpdatedEvent } from "../../../app/src/common/event/user-events";
 import { eventBusProvider } from "../../../app/src/common/event-bus/event-bus";
 import { Course } from "../../../app/src/common/model/catalogue/university";
@@ -165,6 +166,10 @@ function GradeSelection() {
   const container = useContainer();
   const state = useWatch(gradeSelectorStateNotifierProvider);
   useEffect(() => {
+    // As the testing tools would: Poland, the one country of a single region, is not launched.
+    const config = container.read(appConfigProvider.notifier);
+    config.setOverride("showNotLaunchedCountries", true);
+    config.setOverride("showNotLaunchedLanguages", true);
     container.read(gradeSelectorStateNotifierProvider.notifier).selectCountry(null);
   }, [container]);
   const finished = state.country !== null && state.type === null;

@@ -106,7 +106,7 @@ export function RegistrationContentCard({
         pressedScale={PRESSED_SCALE}
         respectAbsorbers={hasTrailing}
         // A card spans its row, as the answer lists show it.
-        style={{ display: "flex" }}
+        style={{ display: "block" }}
         aria-label={title}
         {...(pressed === undefined ? {} : { "aria-pressed": pressed })}
       >
