@@ -105,8 +105,7 @@ export function RegistrationContentCard({
         hapticEvent="light"
         pressedScale={PRESSED_SCALE}
         respectAbsorbers={hasTrailing}
-        // A card spans its row, as the answer lists show it.
-        style={{ display: "block" }}
+        className={styles.tappable}
         aria-label={title}
         {...(pressed === undefined ? {} : { "aria-pressed": pressed })}
       >

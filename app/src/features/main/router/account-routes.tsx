@@ -35,6 +35,12 @@ const ManualAuthenticationPage = lazy(() =>
   ),
 );
 
+const RegistrationChangeLocation = lazy(() =>
+  import("../../onboarding/features/profile-setup/ui/registration-change-location").then(
+    (module) => ({ default: module.RegistrationChangeLocation }),
+  ),
+);
+
 const OnboardingPage = lazy(() =>
   import("../../onboarding/ui/onboarding-page").then((module) => ({
     default: module.OnboardingPage,
@@ -106,7 +112,7 @@ const onboarding: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/onboarding/registration/change-location",
     feature: "onboarding",
-    builder: (i) => stub("RegistrationChangeLocation", { countryId: i.number("countryId") }),
+    builder: (i) => <RegistrationChangeLocation countryId={i.number("countryId")} />,
   }),
   new ModalCardGoRoute({
     path: ROUTE_PATHS.subjectSuggestion,

@@ -700,8 +700,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/onboarding/registration/change-location?countryId=7",
-    "RegistrationChangeLocation",
-    "countryId=7",
+    { built: "RegistrationChangeLocation" },
+    "",
     CustomGoRoute,
     "onboarding",
   ],
