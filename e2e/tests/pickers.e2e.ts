@@ -33,3 +33,61 @@ describe("the subject sheet against the seeded catalogue", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });
+
+describe("the course sheet against the seeded university", () => {
+  it("searches the major's courses, creates one and saves it to the profile", async () => {
+    const page = await openPage("/?section=courses", { site: "components-page" });
+    await expect
+      .poll(() => page.getByRole("status", { name: "Location" }).textContent())
+      .toBe("/library");
+    await page.getByRole("button", { name: "Open courses" }).click();
+    const sheet = page.getByRole("dialog", { name: "Choose Courses" });
+    await sheet.getByRole("checkbox", { name: "Quantum Mechanics I", exact: true }).waitFor();
+    expect(await sheet.getByRole("button", { name: "Done (2 selected)" }).count()).toBe(1);
+    await saveScreenshot(page, "pickers-courses");
+
+    await sheet.getByRole("textbox", { name: "Search courses" }).fill("quantum");
+    await sheet.getByRole("heading", { name: "Results" }).waitFor();
+    await sheet.getByRole("checkbox", { name: "Quantum Mechanics II" }).waitFor();
+    await saveScreenshot(page, "pickers-courses-search");
+    await sheet.getByRole("textbox", { name: "Search courses" }).fill("");
+
+    await sheet.getByRole("button", { name: "Add Course" }).first().click();
+    await page.getByRole("textbox", { name: "Course name" }).fill("Astrophysics");
+    await saveScreenshot(page, "pickers-courses-add-dialog");
+    await page.getByRole("button", { name: "Add", exact: true }).click();
+
+    await sheet.getByRole("heading", { name: "Added Courses" }).waitFor();
+    await expect
+      .poll(() => page.getByRole("status", { name: "Profile courses" }).textContent())
+      .toBe("Classical Mechanics, Electromagnetism, Astrophysics");
+    await sheet.getByRole("button", { name: "Done (3 selected)" }).waitFor();
+    await saveScreenshot(page, "pickers-courses-created");
+    await sheet.getByRole("button", { name: "Done (3 selected)" }).click();
+    await expect
+      .poll(() => page.getByRole("status", { name: "Chosen" }).textContent())
+      .toBe("Classical Mechanics, Electromagnetism, Astrophysics");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
+
+describe("the grade selector against the seeded catalogue", () => {
+  it("passes over the single region and finishes on a school type with one year", async () => {
+    const page = await openPage("/?section=pickers", { site: "components-page" });
+    await page.getByRole("button", { name: "Open grades" }).click();
+    await page.getByRole("button", { name: "Polska" }).click();
+    // One region and one primary language: both are taken without asking, and not listed.
+    await page.getByRole("button", { name: "Szkoła podstawowa" }).waitFor();
+    await saveScreenshot(page, "pickers-grades-school-types");
+    expect(await page.getByRole("button", { name: /^Change: Fran/ }).count()).toBeLessThanOrEqual(
+      1,
+    );
+    await page.getByRole("button", { name: "Szkoła podstawowa" }).click();
+    // Its one year is taken too, and the selection is finished.
+    await expect
+      .poll(() => page.getByRole("status", { name: "Grade selection" }).textContent())
+      .toBe("Polska, Polska, Szkoła podstawowa, Klasa 8");
+    await saveScreenshot(page, "pickers-grades-finished");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});

@@ -9,7 +9,9 @@ import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes"
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
 import { catalogueRoutes, catalogueTestRoutes } from "./routes/catalogue-routes";
+import { contactsRoutes, contactsTestRoutes } from "./routes/contacts-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
+import { coursesRoutes } from "./routes/courses-routes";
 import { crashReportRoutes, crashReportTestRoutes } from "./routes/crash-report-routes";
 import { examBoardRoutes } from "./routes/exam-board-routes";
 import { experimentRoutes, remoteConfigTestRoutes } from "./routes/experiment-routes";
@@ -55,6 +57,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", crashReportTestRoutes);
   app.route("/", remoteConfigTestRoutes);
   app.route("/", adsTestRoutes);
+  app.route("/", contactsTestRoutes);
   app.route("/", requestFailureTestRoutes);
   app.route("/test", catalogueTestRoutes);
 }
@@ -101,6 +104,8 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", examBoardRoutes);
   app.route("/", timetableRoutes);
   app.route("/", usersRoutes);
+  app.route("/", contactsRoutes);
+  app.route("/", coursesRoutes);
   app.route("/", quiberRoutes);
   app.route("/", libraryRoutes);
   app.route("/", searchRoutes);

@@ -42,6 +42,11 @@ export class FakeLocation implements LocationService, PermissionPlatform {
     return Promise.resolve(this.permission);
   }
 
+  openAppSettings(): Promise<void> {
+    this.asked.push("settings");
+    return Promise.resolve();
+  }
+
   request(permission: DevicePermission): Promise<PermissionStatus> {
     return this.status(permission);
   }

@@ -1,5 +1,6 @@
 import type { JsonObject } from "../common/model/json";
 import { User } from "../common/model/user/user";
+import type { SignedInProfile } from "../common/service/profile/signed-in-profile";
 
 /** The smallest "users/me" answer a `User` reads, with the given keys replaced. */
 export function userJson(overrides: JsonObject = {}): JsonObject {
@@ -17,4 +18,25 @@ export function userJson(overrides: JsonObject = {}): JsonObject {
 
 export function testUser(overrides: JsonObject = {}): User {
   return User.fromJson(userJson(overrides));
+}
+
+/** A signed-in pupil in the United Kingdom without region or grade; `changes` replace fields. */
+export function testSignedInProfile(changes: Partial<SignedInProfile> = {}): SignedInProfile {
+  return {
+    uuid: "u-1",
+    email: null,
+    name: null,
+    createdAt: null,
+    countryId: 1,
+    countryCode: "GB",
+    gradeId: null,
+    regionId: null,
+    regionCode: null,
+    primaryContentLanguage: null,
+    courses: [],
+    academicTier: "school",
+    interfaceLanguageCode: "en",
+    analyticsProperties: null,
+    ...changes,
+  };
 }

@@ -9,9 +9,10 @@ import { ShimmerLoader } from "../../../app/src/common/ui/loading/shimmer-loader
 import { PaginationStateConsumer } from "../../../app/src/common/ui/state-consumer/pagination-state-consumer";
 import { RefreshStateConsumer } from "../../../app/src/common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../app/src/common/ui/tracking/impression-tracker";
+import { ContactsSample } from "./contacts-sample";
 import { Gallery } from "./gallery";
-import { Pickers } from "./pickers";
 import { FolderCardsSample, QuibCardsSample } from "./quib-cards-sample";
+import { CoursePickers, Pickers } from "./pickers";
 import { type TestRecord, testRecordPagesProvider, testRecordProvider } from "./records-api";
 import { SHARED_PART_SECTIONS, WithNavigator } from "./shared-parts";
 
@@ -137,6 +138,8 @@ const SECTIONS = {
   pickers: Pickers,
   "quib-cards": QuibCardsSample,
   "folder-cards": FolderCardsSample,
+  courses: CoursePickers,
+  contacts: ContactsSample,
 } as const;
 
 /** The shared screen parts against the local backend, one section per address, for the browser tests. */

@@ -4,6 +4,8 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { RouterProvider } from "react-router";
 import { bootstrap } from "../../../app/src/bootstrap";
+import { urlLauncherProvider } from "../../../app/src/common/service/links/launch-url";
+import { addressBookProvider } from "../../../app/src/common/service/permission-service";
 import { OauthAccessToken } from "../../../app/src/common/service/token-handler/oauth-access-token";
 import { tokenHandlerProvider } from "../../../app/src/common/service/token-handler/token-handler";
 import { createRouter } from "../../../app/src/common/ui/router/create-router";
@@ -13,20 +15,30 @@ import { EnvironmentBanner } from "../../../app/src/common/ui/utility/environmen
 import { RestartWidget } from "../../../app/src/common/ui/utility/restart-widget";
 import { settings } from "../../../app/src/config/settings";
 import { ComponentsPage } from "./components-page";
+import { RECORDING_LAUNCHER, SAMPLE_ADDRESS_BOOK } from "./contacts-sample";
+import { COURSE_STUDENT_UUID } from "./pickers";
 import { SHARED_SECTIONS, SharedSamples } from "./shared-samples";
 
-const { overrides } = await bootstrap();
+const section = new URLSearchParams(window.location.search).get("section");
+// The contacts page reads a sample address book and shows the links it would open.
+const sampleOverrides =
+  section === "contacts"
+    ? [
+        addressBookProvider.overrideWithValue(SAMPLE_ADDRESS_BOOK),
+        urlLauncherProvider.overrideWithValue(RECORDING_LAUNCHER),
+      ]
+    : [];
+const { overrides: bootOverrides } = await bootstrap();
+const overrides = [...bootOverrides, ...sampleOverrides];
 
-// The test records need a signed-in user.
+// The test records need a signed-in user; the course picker changes a seeded user's profile.
 const answer = await fetch(`${settings.hosts.local.authentication}test/token-pair`, {
   method: "POST",
-  body: "{}",
+  body: JSON.stringify(section === "courses" ? { userUuid: COURSE_STUDENT_UUID } : {}),
 });
 await new ProviderContainer({ overrides: [...overrides] })
   .read(tokenHandlerProvider)
   .saveToken(OauthAccessToken.fromJson(await answer.json()), "local");
-
-const section = new URLSearchParams(window.location.search).get("section");
 
 // The rich text and viewer samples open dialogs, such as the image preview, so they stand on a
 // page of the app's navigator; the router starts at "/", so the section is read before it.

@@ -1,8 +1,19 @@
-import { useContainer } from "@brimora/registry";
+import { useContainer, useWatch } from "@brimora/registry";
 import { TesselButton, TesselToastHandler } from "@brimora/tessel";
-import { useState } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { RouterProvider } from "react-router";
-import { signedInProfileProvider } from "../../../app/src/common/service/profile/signed-in-profile";
+import { appConfigProvider } from "../../../app/src/common/app-config/app-config-bloc";
+import { UserUpdatedEvent } from "../../../app/src/common/event/user-events";
+import { eventBusProvider } from "../../../app/src/common/event-bus/event-bus";
+import { Course } from "../../../app/src/common/model/catalogue/university";
+import {
+  type SignedInProfile,
+  signedInProfileProvider,
+} from "../../../app/src/common/service/profile/signed-in-profile";
+import { GenericCourseSelector } from "../../../app/src/common/ui/course-selector/generic-course-selector";
+import { GradeSelectorComponent } from "../../../app/src/common/ui/grade-selector/grade-selector-component";
+import { gradeSelectorStateNotifierProvider } from "../../../app/src/common/ui/grade-selector/grade-selector-state";
+import { popRoute } from "../../../app/src/common/ui/router/app-router";
 import { GenericSubjectSelector } from "../../../app/src/common/ui/subject-selector/generic-subject-selector";
 import { appRouteMatcherProvider } from "../../../app/src/features/main/router/app-route-table";
 import { createAppRouter } from "../../../app/src/features/main/router/create-app-router";
@@ -19,20 +30,82 @@ const PUPIL = {
   regionId: 11,
   regionCode: null,
   primaryContentLanguage: null,
+  courses: [],
   academicTier: "school" as const,
   interfaceLanguageCode: "en",
   analyticsProperties: null,
 };
 
+/** The seeded user the page signs in as: her profile changes need her own token. */
+export const COURSE_STUDENT_UUID = "6b2e8d41-9c7a-4f15-8e3b-1a5d7c9f2e06";
+
+/** That user: a student of Manchester's physics major, with two of its courses. */
+const STUDENT: SignedInProfile = {
+  ...PUPIL,
+  uuid: COURSE_STUDENT_UUID,
+  gradeId: null,
+  regionId: null,
+  courses: [
+    new Course("9a5fb2f8-edfb-5aa3-80a2-cd7adbd1a402", "Classical Mechanics", "PHY101"),
+    new Course("dd1922f7-c73c-53ef-b555-b4919ef66380", "Electromagnetism", "PHY102"),
+  ],
+  academicTier: "university",
+};
+
+/** The pickers for the university student, signed in with her own token. */
+export function CoursePickers() {
+  return <Pickers profile={STUDENT} startAt="/library" />;
+}
+const MANCHESTER = "5d1e7c3a-2b4f-4e8a-9c6d-1f0a3b5e7d92";
+const PHYSICS = "a8c4e2f1-6b3d-4f7a-8e5c-2d9b1a0f3c64";
+
 /** The pickers, opened over the app's own router as a screen would open them. */
-export function Pickers() {
+export function Pickers({
+  profile = PUPIL,
+  startAt,
+}: {
+  readonly profile?: SignedInProfile;
+  /** A page to stand on instead of the start page, which sends a signed-in user elsewhere. */
+  readonly startAt?: string;
+}) {
   const container = useContainer();
   const [instance] = useState(() => {
-    container.read(signedInProfileProvider.notifier).state = PUPIL;
+    container.read(signedInProfileProvider.notifier).state = profile;
     return createAppRouter({ matcher: container.read(appRouteMatcherProvider), memory: true });
   });
+  useEffect(() => {
+    if (startAt !== undefined) {
+      instance.navigator.go(startAt);
+    }
+  }, [instance, startAt]);
+  const snapshot = useSyncExternalStore(
+    instance.navigator.subscribe,
+    instance.navigator.getSnapshot,
+  );
+  const location = snapshot.entries.find((entry) => entry.imperative === null)?.location.pathname;
   const context = { navigator: instance.navigator, page: null, snippets: null };
   const [chosen, setChosen] = useState("");
+  const [profileCourses, setProfileCourses] = useState("");
+  const [grades, setGrades] = useState(false);
+  const openCourses = async () => {
+    container.read(eventBusProvider).listen(UserUpdatedEvent, (event) => {
+      setProfileCourses((event.user.courses ?? []).map((course) => course.name).join(", "));
+    });
+    const courses = await GenericCourseSelector.show(
+      {
+        schoolUuid: MANCHESTER,
+        majorUuid: PHYSICS,
+        initialCourses: profile.courses,
+        maxSelected: 3,
+        minSelected: 1,
+        onCoursesSubmitted: (picked) => popRoute(context, picked),
+      },
+      context,
+      "Choose Courses",
+    );
+    setChosen(courses === null ? "nothing" : courses.map((course) => course.name).join(", "));
+  };
+  const openGrades = () => setGrades(true);
   const openSubjects = async () => {
     const subjects = await GenericSubjectSelector.show(
       { title: "Your subjects", minSelected: 1, maxSelected: 3, initialSubjects: [] },
@@ -58,13 +131,63 @@ export function Pickers() {
         }}
       >
         <TesselButton type="primary" size="m" label="Open subjects" onTap={openSubjects} />
+        <TesselButton type="primary" size="m" label="Open courses" onTap={openCourses} />
+        <TesselButton type="primary" size="m" label="Open grades" onTap={openGrades} />
         <output aria-label="Chosen">{chosen}</output>
+        <output aria-label="Profile courses">{profileCourses}</output>
+        <output aria-label="Location">{location}</output>
       </div>
+      {grades ? (
+        <div
+          style={{
+            position: "fixed",
+            top: 56,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            zIndex: 1,
+            background: "white",
+          }}
+        >
+          <GradeSelection />
+        </div>
+      ) : null}
       <div style={{ flex: 1, position: "relative" }}>
         <TesselToastHandler>
           <RouterProvider router={instance.router} />
         </TesselToastHandler>
       </div>
     </main>
+  );
+}
+
+/** The grade selector from its first step, with what it has chosen below it. */
+function GradeSelection() {
+  const container = useContainer();
+  const state = useWatch(gradeSelectorStateNotifierProvider);
+  useEffect(() => {
+    // As the testing tools would: Poland, the one country of a single region, is not launched.
+    const config = container.read(appConfigProvider.notifier);
+    config.setOverride("showNotLaunchedCountries", true);
+    config.setOverride("showNotLaunchedLanguages", true);
+    container.read(gradeSelectorStateNotifierProvider.notifier).selectCountry(null);
+  }, [container]);
+  const finished = state.country !== null && state.type === null;
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <output aria-label="Grade selection">
+        {finished
+          ? [
+              state.country?.name,
+              state.region?.regionName,
+              state.schoolType?.name,
+              state.grade?.longName,
+            ].join(", ")
+          : (state.type ?? "")}
+      </output>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <GradeSelectorComponent />
+      </div>
+    </div>
   );
 }

@@ -72,7 +72,7 @@ interface ConfigSeed {
   baseUrls: { backendEdge: string; analyticsService: string };
   [field: string]: unknown;
 }
-interface CourseSeed {
+export interface CourseSeed {
   uuid: string;
   name: string;
   code: string | null;

@@ -22,6 +22,9 @@ class FakePermissions implements PermissionPlatform {
       ? Promise.reject(this.answer)
       : Promise.resolve(this.answer);
   }
+  openAppSettings(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

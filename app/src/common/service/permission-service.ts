@@ -1,4 +1,5 @@
-import { notifierProvider, StateNotifier } from "@brimora/registry";
+import { notifierProvider, provider, StateNotifier } from "@brimora/registry";
+import { type AddressBook, platformAddressBook } from "../../platform/contacts/address-book";
 import { BrowserPermissionPlatform } from "../../platform/permissions/browser-permission-platform";
 import type {
   DevicePermission,
@@ -68,7 +69,13 @@ export class PermissionService extends StateNotifier<PermissionStatus> {
   }
 }
 
+export const addressBookProvider = provider<AddressBook>(() => platformAddressBook());
+
+export const permissionPlatformProvider = provider<PermissionPlatform>(
+  (ref) => new BrowserPermissionPlatform(ref.watch(addressBookProvider)),
+);
+
 export const permissionServiceProvider = notifierProvider.autoDispose.family(
-  (_ref, permission: DevicePermission) =>
-    new PermissionService(permission, new BrowserPermissionPlatform()),
+  (ref, permission: DevicePermission) =>
+    new PermissionService(permission, ref.watch(permissionPlatformProvider)),
 );

@@ -1,3 +1,5 @@
+import { openAppSettings } from "../app-shell/app-settings";
+import { type AddressBook, platformAddressBook } from "../contacts/address-book";
 import type { DevicePermission, PermissionPlatform, PermissionStatus } from "./permission-platform";
 
 // A refusal in the browser stays until the user changes it in the site settings.
@@ -38,12 +40,17 @@ async function ask(permission: DevicePermission): Promise<void> {
         navigator.geolocation.getCurrentPosition(() => resolve(), reject, { maximumAge: Infinity });
       });
       return;
+    case "contacts":
+      // The address book asks for itself.
+      return;
     default:
       permission satisfies never;
   }
 }
 
-const BROWSER_NAMES: Readonly<Record<Exclude<DevicePermission, "photos">, PermissionName>> = {
+const BROWSER_NAMES: Readonly<
+  Record<Exclude<DevicePermission, "photos" | "contacts">, PermissionName>
+> = {
   camera: "camera" as PermissionName,
   microphone: "microphone" as PermissionName,
   notifications: "notifications",
@@ -52,20 +59,37 @@ const BROWSER_NAMES: Readonly<Record<Exclude<DevicePermission, "photos">, Permis
 
 /** `navigator.permissions` for the status, the feature's own prompt for the request. */
 export class BrowserPermissionPlatform implements PermissionPlatform {
+  readonly #addressBook: AddressBook;
+
+  constructor(addressBook: AddressBook = platformAddressBook()) {
+    this.#addressBook = addressBook;
+  }
+
   async status(permission: DevicePermission): Promise<PermissionStatus> {
     if (permission === "photos") {
       return "granted";
+    }
+    if (permission === "contacts") {
+      return this.#addressBook.status();
     }
     const name = BROWSER_NAMES[permission];
     return fromBrowser((await navigator.permissions.query({ name })).state);
   }
 
   async request(permission: DevicePermission): Promise<PermissionStatus> {
+    if (permission === "contacts") {
+      return this.#addressBook.request();
+    }
     try {
       await ask(permission);
     } catch {
       // A refused prompt rejects; the status below says what the user chose.
     }
     return this.status(permission);
+  }
+
+  openAppSettings(): Promise<void> {
+    openAppSettings();
+    return Promise.resolve();
   }
 }

@@ -1,5 +1,5 @@
 export type DevicePermission =
-  "camera" | "microphone" | "photos" | "notifications" | "locationWhenInUse";
+  "camera" | "microphone" | "photos" | "notifications" | "locationWhenInUse" | "contacts";
 
 export type PermissionStatus =
   "denied" | "granted" | "restricted" | "limited" | "permanentlyDenied" | "provisional";
@@ -8,4 +8,6 @@ export type PermissionStatus =
 export interface PermissionPlatform {
   status(permission: DevicePermission): Promise<PermissionStatus>;
   request(permission: DevicePermission): Promise<PermissionStatus>;
+  /** The app's page in the system settings, where a refusal can be undone. */
+  openAppSettings(): Promise<void>;
 }

@@ -10,6 +10,12 @@ export interface CourseSearch {
   readonly searchTerm: string | null;
 }
 
+export interface NewCourse {
+  readonly name: string;
+  readonly majorUuid: string | null;
+  readonly schoolUuid: string;
+}
+
 export class MajorCoursesApi extends BaseApi {
   constructor(apiService: ApiService) {
     super(apiService, "courses");
@@ -25,6 +31,16 @@ export class MajorCoursesApi extends BaseApi {
     return this.apiService.get(`${this.path("search")}?${pageQuery}&${rest}`, {
       authRequired: "ifAvailable",
       parser: (json) => PageSection.fromJson(json, Course.fromJson),
+    });
+  }
+
+  createCourse(course: NewCourse): Promise<Course> {
+    return this.apiService.postAndParse(this.path(), Course.fromJson, {
+      body: {
+        name: course.name,
+        ...(course.majorUuid === null ? {} : { majorUuid: course.majorUuid }),
+        schoolUuid: course.schoolUuid,
+      },
     });
   }
 }

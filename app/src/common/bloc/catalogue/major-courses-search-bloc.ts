@@ -7,8 +7,10 @@ import { type HolderRef, PaginationStateMixin } from "../state-mixins";
 
 export interface MajorCoursesArgs {
   readonly schoolUuid: string;
-  readonly majorUuid: string;
+  readonly majorUuid: string | null;
 }
+
+const SEARCH_DEBOUNCE_MS = 500;
 
 const NO_COURSES = new PageSection<Course>({
   content: [],
@@ -21,6 +23,7 @@ const NO_COURSES = new PageSection<Course>({
 /** The courses of a major that match what the user typed; nothing is asked before a term. */
 export class MajorCoursesSearchBloc extends PaginationStateMixin<Course> {
   #searchTerm = "";
+  #refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     ref: HolderRef,
@@ -33,9 +36,30 @@ export class MajorCoursesSearchBloc extends PaginationStateMixin<Course> {
     return this.#searchTerm;
   }
 
+  /** Searches at once. */
   setSearchTerm(term: string): void {
     this.#searchTerm = term;
     void this.refresh();
+  }
+
+  /** Searches once the typing has paused for 500 ms; an empty text empties the results at once. */
+  search(text: string): void {
+    this.#searchTerm = text;
+    clearTimeout(this.#refreshTimer);
+    if (text === "") {
+      void this.refresh();
+      return;
+    }
+    this.#refreshTimer = setTimeout(() => {
+      if (this.mounted) {
+        void this.refresh();
+      }
+    }, SEARCH_DEBOUNCE_MS);
+  }
+
+  override dispose(): void {
+    clearTimeout(this.#refreshTimer);
+    super.dispose();
   }
 
   protected fetchPage(pageQuery: string): ValueStream<PageSection<Course>> {

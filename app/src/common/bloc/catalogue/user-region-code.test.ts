@@ -1,6 +1,6 @@
 import { ProviderContainer } from "@brimora/registry";
 import { describe, expect, it } from "vitest";
-import { aSignedInProfile } from "../../../testing/signed-in-profile-fixtures";
+import { testSignedInProfile } from "../../../testing/user-fixtures";
 import { Region } from "../../model/catalogue/region";
 import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
 import { registrationStateProvider } from "../registration/registration-state";
@@ -9,7 +9,7 @@ import { userRegionCodeProvider } from "./user-region-code";
 const wales = new Region(13, "Wales", "Wales", "GB-WLS");
 
 function profileIn(regionCode: string | null) {
-  return aSignedInProfile({ regionCode });
+  return testSignedInProfile({ regionCode });
 }
 
 describe("userRegionCodeProvider", () => {

@@ -15,6 +15,7 @@ describe("parseLaunchableUrl", () => {
     ["http://example.org", true],
     ["mailto:support@brimora.app", true],
     ["tel:+4930123456", true],
+    ["sms:+4915149491820,07946183520?body=Hey%20there", true],
     ["  https://brimora.app  ", true],
     ["javascript:alert(1)", false],
     ["JavaScript:alert(1)", false],

@@ -13,6 +13,7 @@ export const LAUNCHABLE_SCHEMES: ReadonlySet<string> = new Set([
   "http:",
   "mailto:",
   "tel:",
+  "sms:",
 ]);
 
 const BROWSABLE_SCHEMES: ReadonlySet<string> = new Set(["https:", "http:"]);

@@ -1,6 +1,7 @@
 import { stateProvider } from "@brimora/registry";
 import type { LanguageMinimal } from "../../model/catalogue/language";
 import type { AcademicTier } from "../../model/catalogue/subject-enums";
+import type { Course } from "../../model/catalogue/university";
 import type { User } from "../../model/user/user";
 
 /** What app-wide services need of the loaded profile. */
@@ -11,13 +12,15 @@ export interface SignedInProfile {
   /** When the account was created; null when the profile does not say. */
   readonly createdAt: Date | null;
   readonly countryId: number | null;
-  /** The country's code, "GB". */
-  readonly countryCode: string;
+  /** The country's ISO code, "DE"; null without a country. */
+  readonly countryCode: string | null;
   readonly gradeId: number | null;
   readonly regionId: number | null;
   /** The full code, such as "GB-ENG". */
   readonly regionCode: string | null;
   readonly primaryContentLanguage: LanguageMinimal | null;
+  /** The university courses the user studies. */
+  readonly courses: readonly Course[];
   readonly academicTier: AcademicTier;
   /** The interface language's code, "de" or "pt-BR". */
   readonly interfaceLanguageCode: string;
@@ -32,11 +35,12 @@ export function signedInProfileOf(user: User): SignedInProfile {
     name: user.name,
     createdAt: user.createdOn,
     countryId: user.country.id,
-    countryCode: user.country.code,
+    countryCode: user.country.code === "" ? null : user.country.code,
     gradeId: user.grade?.id ?? null,
     regionId: user.region?.id ?? null,
     regionCode: user.region?.code ?? null,
     primaryContentLanguage: user.primaryContentLanguage,
+    courses: user.courses ?? [],
     academicTier: user.academicTier,
     interfaceLanguageCode: user.interfaceLanguage.code,
     analyticsProperties: user.toAnalyticsProperties(),

@@ -10,7 +10,8 @@ import { isSvg } from "../../extension/string-x";
 
 const FADE_IN_MS = 500;
 
-const OBJECT_FIT: Record<BoxFit, "contain" | "cover" | "fill" | "none" | "scale-down"> = {
+/** The CSS object-fit that draws a picture as `fit` asks. */
+export const OBJECT_FIT: Record<BoxFit, "contain" | "cover" | "fill" | "none" | "scale-down"> = {
   contain: "contain",
   cover: "cover",
   fill: "fill",

@@ -17,8 +17,11 @@ function PickGrade() {
 }
 
 describe("showAppModalBottomSheet", () => {
-  async function open() {
+  async function open(over?: string) {
     const app = await renderAppRouter();
+    if (over !== undefined) {
+      await app.settle(() => app.router.go(over));
+    }
     const context = { navigator: app.navigator, page: null, snippets: null };
     const outcome: { value?: unknown } = {};
     await app.settle(() => {
@@ -44,5 +47,14 @@ describe("showAppModalBottomSheet", () => {
     await app.settle(() => fireEvent.keyDown(window, { key: "Escape" }));
     expect(outcome.value).toBeNull();
     expect(app.navigator.getSnapshot().entries).toHaveLength(1);
+  });
+
+  it("stays over a tab page when a page opened from it closes", async () => {
+    const { app } = await open("/library");
+    await app.settle(() => app.router.push("/subject-suggestion"));
+    await screen.findByRole("heading", { name: "Cannot find your subject?" });
+    await app.settle(() => app.router.pop());
+    expect(screen.getByRole("dialog", { name: "Grades" })).toBeDefined();
+    expect(app.navigator.getSnapshot().entries).toHaveLength(2);
   });
 });

@@ -1,7 +1,7 @@
 import { ProviderContainer, ProviderScope } from "@brimora/registry";
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { aSignedInProfile } from "../../../testing/signed-in-profile-fixtures";
+import { testSignedInProfile } from "../../../testing/user-fixtures";
 import { aQuib } from "../../model/quib/quib.fixtures";
 import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
 import { QuibTitleAndDescriptionConsumer } from "./quib-title-and-description-consumer";
@@ -21,7 +21,7 @@ describe("QuibTitleAndDescriptionConsumer", () => {
   it("shows the texts of the content language and follows its change", () => {
     const container = new ProviderContainer();
     const speaks = (interfaceLanguageCode: string) => {
-      container.read(signedInProfileProvider.notifier).state = aSignedInProfile({
+      container.read(signedInProfileProvider.notifier).state = testSignedInProfile({
         interfaceLanguageCode,
       });
     };

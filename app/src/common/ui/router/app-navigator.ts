@@ -190,7 +190,12 @@ export class AppNavigator {
     let method: TrackingRouteObserverMethod;
     let branches = before.branches;
     let currentBranch = before.currentBranch;
-    if (match?.kind === "branch") {
+    const known = before.entries.findIndex((entry) => entry.historyKey === location.key);
+    if (action === "POP" && known > 0) {
+      // Back to a page above the shell, such as a sheet opened over a tab: it keeps its place.
+      entries = before.entries.slice(0, known + 1);
+      method = "pop";
+    } else if (match?.kind === "branch") {
       // A branch location shows the shell with that branch; the shell sits alone at the bottom.
       currentBranch = match.index;
       branches = withBranch(branches, { index: match.index, location: page, key: location.key });
@@ -210,8 +215,7 @@ export class AppNavigator {
       }
       entries = [...stack, entry];
     } else {
-      const index = before.entries.findIndex((known) => known.historyKey === location.key);
-      entries = index >= 0 ? before.entries.slice(0, index + 1) : [entry];
+      entries = known >= 0 ? before.entries.slice(0, known + 1) : [entry];
       method = "pop";
     }
 

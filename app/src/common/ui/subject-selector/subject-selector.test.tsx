@@ -1,6 +1,6 @@
-import type { Ref } from "@brimora/registry";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { fixed } from "../../../testing/fixed-bloc";
 import { renderAppRouter } from "../../../testing/render-app-router";
 import { appConfigProvider } from "../../app-config/app-config-bloc";
 import {
@@ -15,15 +15,11 @@ import {
   type SubjectCategoriesArguments,
   subjectCategoriesArgumentsProvider,
 } from "../../bloc/catalogue/subject-blocs";
-import { RefreshStateBloc } from "../../bloc/refresh-state-bloc";
-import type { EventBus } from "../../event-bus/event-bus";
-import { eventBusProvider } from "../../event-bus/event-bus";
 import { ExamType } from "../../model/catalogue/exam-type";
 import { CountryLanguage, LanguageMinimal } from "../../model/catalogue/language";
 import { Subject, SubjectCategory } from "../../model/catalogue/subject";
 import { Content } from "../../model/page-section";
 import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
-import { streamOf, type ValueStream } from "../../util/value-stream";
 import {
   GenericSubjectSelector,
   type GenericSubjectSelectorProps,
@@ -31,24 +27,6 @@ import {
 } from "./generic-subject-selector";
 
 afterEach(cleanup);
-
-class FixedBloc<T> extends RefreshStateBloc<T> {
-  constructor(
-    eventBus: EventBus,
-    readonly value: () => T,
-  ) {
-    super(eventBus);
-  }
-
-  protected load(): ValueStream<T> {
-    return streamOf(() => Promise.resolve(this.value()));
-  }
-}
-
-/** A holder that loads the given value; the selector only reads its state and retries it. */
-function fixed<B>(ref: { read: Ref["read"] }, value: () => unknown): B {
-  return new FixedBloc(ref.read(eventBusProvider), value) as unknown as B;
-}
 
 const subject = (id: number, name: string, category = "Sciences") =>
   new Subject({
@@ -111,11 +89,12 @@ async function renderCatalogue(catalogue: Catalogue = {}) {
     name: null,
     createdAt: null,
     countryId: 2,
-    countryCode: "",
+    countryCode: "GB",
     gradeId: 7,
     regionId: catalogue.regionId === undefined ? 11 : catalogue.regionId,
     regionCode: null,
     primaryContentLanguage: null,
+    courses: [],
     academicTier: "school",
     interfaceLanguageCode: "en",
     analyticsProperties: null,

@@ -1,6 +1,7 @@
 import { lazy } from "react";
 import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { isChat } from "../../../common/model/chat/chat";
+import { UNI_ONBOARDING_FUNNEL_TYPES } from "../../../common/model/university/uni-onboarding-funnel-type";
 import { TRANSPARENT } from "../../../common/ui/router/page-kinds";
 import type { RouteAppFeature } from "../../../common/ui/router/route-app-feature";
 import type { RouteInputs } from "../../../common/ui/router/route-inputs";
@@ -14,7 +15,6 @@ import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transit
 import { stub } from "../../../common/ui/stub-page/stub";
 import { EMAIL_CONFIRMATION_MODAL_TYPES } from "../../email-confirmation/model/email-confirmation-modal-type";
 import { REDIRECT_LOGIN_TYPES } from "../../onboarding/model/redirect-login-type";
-import { UNI_ONBOARDING_FUNNEL_TYPES } from "../../onboarding/university/model/uni-onboarding-funnel-type";
 import { UNI_AREA_FEATURES } from "../../uni-area/model/uni-area-feature";
 import { quiberUuidFromSlug } from "./quiber-slug";
 
@@ -24,6 +24,11 @@ const SubjectSuggestion = lazy(() =>
   })),
 );
 
+const AddCourseDialog = lazy(() =>
+  import("../../onboarding/university/ui/add-course-dialog").then((module) => ({
+    default: module.AddCourseDialog,
+  })),
+);
 const ManualAuthenticationPage = lazy(() =>
   import("../../onboarding/features/manual-authentication/ui/manual-authentication-page").then(
     (module) => ({ default: module.ManualAuthenticationPage }),
@@ -181,11 +186,9 @@ const university: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/:schoolUuid/add-course",
     feature: "university",
-    builder: (i) =>
-      stub("AddCourseDialog", {
-        schoolUuid: i.path("schoolUuid"),
-        majorUuid: i.optional("majorUuid"),
-      }),
+    builder: (i) => (
+      <AddCourseDialog schoolUuid={i.path("schoolUuid")} majorUuid={i.optional("majorUuid")} />
+    ),
   }),
   new CustomGoRoute(page("/uni-area", "university", "UniAreaPage")),
   new CustomGoRoute({

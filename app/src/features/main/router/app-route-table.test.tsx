@@ -797,8 +797,8 @@ const ROWS: readonly Row[] = [
   ["/suggest-major", "SuggestMajorDialog", "", ModalCardGoRoute, "university"],
   [
     "/schoolUuid-1/add-course?majorUuid=majorUuid-1",
-    "AddCourseDialog",
-    'schoolUuid="schoolUuid-1"; majorUuid="majorUuid-1"',
+    { built: "AddCourseDialog" },
+    "",
     ModalCardGoRoute,
     "university",
   ],

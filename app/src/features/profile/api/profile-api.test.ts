@@ -2,6 +2,7 @@
 import { accounts, planOpenAppFailures } from "@brimora/local-backend";
 import { describe, expect, it } from "vitest";
 import { quiberFollowApiProvider } from "../../../common/api/user/quiber-follow-api";
+import { UsersApi, usersApiProvider } from "../../../common/api/users/users-api";
 import type { ApiException } from "../../../common/exception/api-exception";
 import { CalendarDay } from "../../../common/extension/calendar-day";
 import { phoneDigitsOnly, UserUpdate } from "../../../common/model/user/user-update";
@@ -13,7 +14,6 @@ import { accountsApiProvider } from "./accounts-api";
 import { userBlockApiProvider } from "./user-block-api";
 import { userLocalRepositoryProvider } from "./user-local-repository";
 import { userModelProvider } from "./user-model";
-import { UsersApi, usersApiProvider } from "./users-api";
 
 const { stack, transport } = appConfigStackPerTest();
 

@@ -1,4 +1,5 @@
 import { provider } from "@brimora/registry";
+import { type UsersApi, usersApiProvider } from "../../../common/api/users/users-api";
 import type { CalendarDay } from "../../../common/extension/calendar-day";
 import { BaseModel } from "../../../common/model/base-model";
 import { Content } from "../../../common/model/page-section";
@@ -8,7 +9,6 @@ import type { UserUpdate } from "../../../common/model/user/user-update";
 import { type ValueStream, valueStream } from "../../../common/util/value-stream";
 import { type AccountsApi, accountsApiProvider } from "./accounts-api";
 import { type UserLocalRepository, userLocalRepositoryProvider } from "./user-local-repository";
-import { type UsersApi, usersApiProvider } from "./users-api";
 
 /** The cache of the signed-in user: every change made through it reaches every watcher. */
 export class UserModel extends BaseModel<string, User> {

@@ -1,7 +1,7 @@
 import { provider, type Ref } from "@brimora/registry";
+import { usersApiProvider } from "../../../common/api/users/users-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { Log } from "../../../common/util/log";
-import { usersApiProvider } from "../api/users-api";
 
 /** How often a running app tells the backend its user is still active. */
 export const LAST_ACTIVE_INTERVAL_MS = 15 * 60 * 1000;

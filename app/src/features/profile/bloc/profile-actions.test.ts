@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
+import { usersApiProvider } from "../../../common/api/users/users-api";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { CalendarDay } from "../../../common/extension/calendar-day";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
 import { userModelProvider } from "../api/user-model";
-import { usersApiProvider } from "../api/users-api";
 import { OnboardingTeenConversionBirthdayBloc, UpdateUserPhoneFeedback } from "./profile-actions";
 
 const { stack, transport } = appConfigStackPerTest();

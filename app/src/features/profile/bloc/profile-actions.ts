@@ -1,4 +1,5 @@
 import { notifierProvider } from "@brimora/registry";
+import { type UsersApi, usersApiProvider } from "../../../common/api/users/users-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
@@ -6,7 +7,6 @@ import { type EventBus, eventBusProvider } from "../../../common/event-bus/event
 import { CalendarDay } from "../../../common/extension/calendar-day";
 import { phoneDigitsOnly, UserPhoneNumber } from "../../../common/model/user/user-update";
 import { type UserModel, userModelProvider } from "../api/user-model";
-import { type UsersApi, usersApiProvider } from "../api/users-api";
 
 /** The phone number a user gives in a feedback dialog. */
 export class UpdateUserPhoneFeedback extends ActionStateBloc<number> {

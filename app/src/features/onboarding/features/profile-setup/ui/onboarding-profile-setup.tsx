@@ -1,9 +1,9 @@
 import { useContainer, useRead } from "@brimora/registry";
 import { type ReactNode, useEffect, useState } from "react";
 import { userUuidProvider } from "../../../../../common/app-config/user-uuid-provider";
+import { profileEditProvider } from "../../../../../common/bloc/profile/profile-edit-bloc";
 import { registrationStateProvider } from "../../../../../common/bloc/registration/registration-state";
 import { onKeyboardVisibilityChange } from "../../../../../platform/app-shell/keyboard-visibility";
-import { profileEditProvider } from "../../../../profile/bloc/profile-edit-bloc";
 import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
 import { completeProfileSetup } from "../bloc/complete-profile-setup";
 import { didSkipProfileSetupProvider } from "../state/profile-setup-state-notifier";

@@ -1,12 +1,12 @@
 import { provider } from "@brimora/registry";
-import { type ApiService, apiServiceProvider } from "../../../common/api/api-service";
-import { reportOpen, type Sleep } from "../../../common/api/app-open/open-app-report";
-import { BaseApi } from "../../../common/api/base-api";
-import type { CalendarDay } from "../../../common/extension/calendar-day";
-import { User } from "../../../common/model/user/user";
-import { UserMinimal } from "../../../common/model/user/user-minimal";
-import type { UserPhoneNumber, UserUpdate } from "../../../common/model/user/user-update";
 import { decodeJsonObject } from "../../../platform/json-decode/json-decoder";
+import type { CalendarDay } from "../../extension/calendar-day";
+import { User } from "../../model/user/user";
+import { UserMinimal } from "../../model/user/user-minimal";
+import type { UserPhoneNumber, UserUpdate } from "../../model/user/user-update";
+import { type ApiService, apiServiceProvider } from "../api-service";
+import { reportOpen, type Sleep } from "../app-open/open-app-report";
+import { BaseApi } from "../base-api";
 
 const OPEN_APP_ATTEMPTS = 3;
 

@@ -1,0 +1,28 @@
+import { notifierProvider } from "@brimora/registry";
+import {
+  type MajorCoursesApi,
+  majorCoursesApiProvider,
+} from "../../api/catalogue/major-courses-api";
+import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
+import type { Course } from "../../model/catalogue/university";
+import { ActionStateBloc } from "../action-state";
+
+/** Creates a course the user could not find; its state holds the new course or the refusal. */
+export class MajorCreateCourseBloc extends ActionStateBloc<Course> {
+  constructor(
+    readonly api: MajorCoursesApi,
+    eventBus: EventBus,
+  ) {
+    super(eventBus);
+  }
+
+  /** True when the course was created. */
+  async create(majorUuid: string | null, name: string, schoolUuid: string): Promise<boolean> {
+    await this.runAction(() => this.api.createCourse({ majorUuid, name, schoolUuid }), "quiet");
+    return this.state.data !== null;
+  }
+}
+
+export const majorCreateCourseBlocProvider = notifierProvider.autoDispose(
+  (ref) => new MajorCreateCourseBloc(ref.read(majorCoursesApiProvider), ref.read(eventBusProvider)),
+);

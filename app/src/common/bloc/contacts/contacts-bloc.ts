@@ -1,0 +1,116 @@
+import { notifierProvider } from "@brimora/registry";
+import type { AddressBook, AddressBookContact } from "../../../platform/contacts/address-book";
+import { type ContactApi, contactApiProvider } from "../../api/contacts/contact-api";
+import { userUuidProvider } from "../../app-config/user-uuid-provider";
+import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
+import { Contact } from "../../model/chat/contact";
+import { Content } from "../../model/page-section";
+import { addressBookProvider } from "../../service/permission-service";
+import { Log } from "../../util/log";
+import { regionAndE164Of } from "../../util/phone/phone-number-parser";
+import { streamOf, type ValueStream } from "../../util/value-stream";
+import { RefreshStateBloc } from "../refresh-state-bloc";
+
+const SEARCH_DEBOUNCE_MS = 500;
+
+/** The only number, else the first primary, else the first mobile, else the first one. */
+function chosenNumber(contact: AddressBookContact): string | null {
+  const { phones } = contact;
+  const phone =
+    phones.length === 1
+      ? phones[0]
+      : (phones.find((p) => p.isPrimary) ?? phones.find((p) => p.isMobile) ?? phones[0]);
+  if (phone === undefined) {
+    return null;
+  }
+  return phone.normalizedNumber !== "" ? phone.normalizedNumber : phone.number;
+}
+
+/** Null for a contact without a phone number. */
+export function contactOf(contact: AddressBookContact): Contact | null {
+  const number = chosenNumber(contact);
+  if (number === null) {
+    return null;
+  }
+  let cleaned = number.replace(/[() ]/g, "");
+  let region: { isoCode: string; e164: string } | null = null;
+  if (cleaned.startsWith("+")) {
+    region = regionAndE164Of(cleaned);
+  } else if (cleaned.startsWith("0")) {
+    cleaned = cleaned.slice(1);
+  }
+  return new Contact(
+    contact.id,
+    contact.displayName,
+    region?.isoCode ?? null,
+    region?.e164 ?? "",
+    cleaned,
+  );
+}
+
+/**
+ * The address book's contacts that have a phone number, read once per holder and reported to the
+ * backend then; a search filters them on the device.
+ */
+export class ContactsBloc extends RefreshStateBloc<Content<Contact>> {
+  #all: readonly Contact[] | null = null;
+  #searchTerm: string | null = null;
+  #searchTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly api: ContactApi,
+    readonly userUuid: string | null,
+    readonly addressBook: AddressBook,
+    eventBus: EventBus,
+  ) {
+    super(eventBus);
+  }
+
+  get searchTerm(): string | null {
+    return this.#searchTerm;
+  }
+
+  search(term: string | null): void {
+    this.#searchTerm = term;
+    clearTimeout(this.#searchTimer);
+    this.#searchTimer = setTimeout(() => void this.refresh(), SEARCH_DEBOUNCE_MS);
+  }
+
+  protected load(): ValueStream<Content<Contact>> {
+    return streamOf(async () => {
+      const all = this.#all ?? (await this.#readAll());
+      const term = this.#searchTerm ?? "";
+      return new Content(all.filter((contact) => contact.displayName.includes(term)));
+    });
+  }
+
+  async #readAll(): Promise<readonly Contact[]> {
+    const all = (await this.addressBook.readContacts()).flatMap((entry) => {
+      const contact = contactOf(entry);
+      return contact === null ? [] : [contact];
+    });
+    this.#all = all;
+    if (this.userUuid !== null) {
+      // The list shows whether or not the backend takes it.
+      this.api.uploadContacts(this.userUuid, all).catch((error: unknown) => {
+        Log.info(`The contacts were not uploaded: ${String(error)}`);
+      });
+    }
+    return all;
+  }
+
+  override dispose(): void {
+    clearTimeout(this.#searchTimer);
+    super.dispose();
+  }
+}
+
+export const contactsProvider = notifierProvider.autoDispose(
+  (ref) =>
+    new ContactsBloc(
+      ref.read(contactApiProvider),
+      ref.read(userUuidProvider),
+      ref.read(addressBookProvider),
+      ref.read(eventBusProvider),
+    ),
+);

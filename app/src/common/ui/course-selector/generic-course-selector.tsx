@@ -1,0 +1,335 @@
+import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  showTesselToast,
+  TesselButton,
+  TesselCommunication,
+  TesselLineIcons,
+  TesselPanelHeader,
+  TesselScaffold,
+  TesselSnackbar,
+  type TesselTextController,
+  useAppTheme,
+  useControllerText,
+  useOptionalToastHandler,
+  useTesselTextController,
+} from "@brimora/tessel";
+import { useState } from "react";
+import { appConfigSelection } from "../../app-config/read-app-config";
+import { majorCreateCourseBlocProvider } from "../../bloc/catalogue/major-create-course-bloc";
+import { profileEditProvider } from "../../bloc/profile/profile-edit-bloc";
+import { uniStateNotifierProvider } from "../../bloc/university/uni-state";
+import type { Course } from "../../model/catalogue/university";
+import { UserUpdate } from "../../model/user/user-update";
+import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { BottomCtaWrapper } from "../layout/bottom-cta-wrapper";
+import { showAppModalBottomSheet } from "../modal/show-app-modal-bottom-sheet";
+import { popRoute, pushRoute } from "../router/app-router";
+import { type NavigationContext, useNavigationContext } from "../router/navigation-context";
+import { CourseMajorItem } from "./course-major-item";
+import { universityOnboardingRoute } from "./course-paths";
+import {
+  UniAddCourseCta,
+  UniCoursesSearchInput,
+  UniCreateCourseHandler,
+  UniSearchCoursesList,
+  UniSuggestedCoursesList,
+} from "./uni-course-lists";
+
+const SUBMIT_WIDTH = 578;
+// 90 % of the screen, within the tallest a sheet may be.
+const SHEET_HEIGHT = "min(90vh, calc(100vh - 56px))";
+
+export interface GenericCourseSelectorProps {
+  /** Without a university the sheet asks the user to add one first. */
+  schoolUuid?: string | null;
+  majorUuid?: string | null;
+  initialCourses: readonly Course[];
+  maxSelected: number;
+  minSelected: number;
+  /** The caller closes the sheet from here. */
+  onCoursesSubmitted: (courses: readonly Course[]) => void;
+}
+
+const sameCourse = (a: Course, b: Course) => a.uuid === b.uuid;
+
+export interface CourseSelection {
+  readonly courses: readonly Course[];
+  readonly initialCourses: readonly Course[];
+}
+
+/**
+ * Toggles one course: a chosen one leaves the selection (not the already-added list), a new one
+ * joins unless the selection is full; null when full. An initial course also joins the
+ * already-added list.
+ */
+export function toggleCourse(
+  selection: CourseSelection,
+  course: Course,
+  maxSelected: number,
+  isInitial: boolean,
+): CourseSelection | null {
+  if (selection.courses.some((each) => sameCourse(each, course))) {
+    return { ...selection, courses: selection.courses.filter((each) => !sameCourse(each, course)) };
+  }
+  if (selection.courses.length >= maxSelected) {
+    return null;
+  }
+  const courses = [...selection.courses, course];
+  return { courses, initialCourses: isInitial ? courses : selection.initialCourses };
+}
+
+export function GenericCourseSelector(props: GenericCourseSelectorProps) {
+  const { maxSelected, minSelected } = props;
+  const schoolUuid = props.schoolUuid ?? null;
+  const majorUuid = props.majorUuid ?? null;
+  const theme = useAppTheme();
+  const l10n = useRead(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const container = useContainer();
+  const toasts = useOptionalToastHandler();
+  const searchController = useTesselTextController(undefined);
+  const [selection, setSelection] = useState<CourseSelection>({
+    courses: props.initialCourses,
+    initialCourses: props.initialCourses,
+  });
+  const threshold = useWatch(appConfigSelection((config) => config.uniAddedCoursesThreshold));
+  const profile = useWatch(signedInProfileProvider);
+  const createdCourses = useWatch(uniStateNotifierProvider).createdCourses;
+
+  const onCourseSelected = (course: Course, isInitial = false) => {
+    setSelection((current) => {
+      const next = toggleCourse(current, course, maxSelected, isInitial);
+      if (next === null) {
+        if (toasts !== undefined) {
+          showTesselToast(
+            toasts,
+            <TesselSnackbar type="negative" message={l10n.uniCoursesSelectorMaxSelectionReached} />,
+            { toastGravity: "bottom" },
+          );
+        }
+        return current;
+      }
+      return next;
+    });
+  };
+
+  useListen(majorCreateCourseBlocProvider, (previous, next) => {
+    const created = next.data;
+    if (created === null || created === previous?.data) {
+      return;
+    }
+    onCourseSelected(created, true);
+    const user = container.read(signedInProfileProvider);
+    if (user?.uuid != null && !user.courses.some((course) => sameCourse(course, created))) {
+      void container
+        .read(profileEditProvider.notifier)
+        .updateUser(
+          user.uuid,
+          new UserUpdate({ courseUuids: [...user.courses.map((c) => c.uuid), created.uuid] }),
+        );
+    }
+  });
+  // The profile update needs its holder alive until the answer.
+  useWatch(profileEditProvider);
+
+  const count = selection.courses.length;
+  const enabled = count >= Math.max(1, minSelected) && count <= maxSelected;
+  const close = () => popRoute(context, null);
+
+  const content =
+    schoolUuid === null ? (
+      <div style={{ paddingTop: 48 }}>
+        <TesselCommunication
+          emoji="🤔"
+          headline={l10n.uniCoursesSelectorNoUniTitle}
+          description={l10n.uniCoursesSelectorNoUniDescription}
+          ctaLabel={l10n.uniCoursesSelectorNoUniCta}
+          onCta={() =>
+            void pushRoute(
+              context,
+              universityOnboardingRoute(
+                profile?.countryCode ?? "",
+                profile?.primaryContentLanguage?.id ?? 0,
+                { type: "profileEdit" },
+              ),
+            )
+          }
+        />
+      </div>
+    ) : (
+      <UniCreateCourseHandler schoolUuid={schoolUuid} majorUuid={majorUuid}>
+        <CourseSelectorBody
+          searchController={searchController}
+          schoolUuid={schoolUuid}
+          majorUuid={majorUuid}
+          initialCourses={selection.initialCourses}
+          selectedCourses={selection.courses}
+          createdCourses={createdCourses}
+          onCourseSelected={(course) => onCourseSelected(course)}
+          canSelectMore={count < maxSelected}
+          addedCoursesThreshold={threshold}
+        />
+      </UniCreateCourseHandler>
+    );
+
+  return (
+    <div style={{ borderRadius: "20px 20px 0 0", overflow: "hidden", height: SHEET_HEIGHT }}>
+      <TesselScaffold
+        backgroundColor={argbToCss(theme.core.bg.subtle)}
+        appBar={
+          <CourseSelectorAppBar schoolUuid={schoolUuid} majorUuid={majorUuid} onClose={close} />
+        }
+        body={
+          <BottomCtaWrapper
+            isScrollable={false}
+            bottomSpacing={0}
+            ctaPadding={{ left: 24, top: 24, right: 24, bottom: 0 }}
+            backgroundColor={theme.core.bg.solid}
+            body={
+              <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+                <div style={{ height: 12, flex: "none" }} />
+                {schoolUuid === null ? null : (
+                  <div style={{ padding: "0 16px", flex: "none" }}>
+                    <UniCoursesSearchInput
+                      schoolUuid={schoolUuid}
+                      majorUuid={majorUuid}
+                      controller={searchController}
+                    />
+                  </div>
+                )}
+                <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
+              </div>
+            }
+            cta={
+              <div
+                style={{
+                  maxWidth: SUBMIT_WIDTH,
+                  margin: "0 auto",
+                  padding: "8px 0 calc(8px + env(safe-area-inset-bottom))",
+                }}
+              >
+                <TesselButton
+                  type="primary"
+                  size="xl"
+                  expanded
+                  hapticEvent="light"
+                  label={l10n.courseSelectorDoneCta(count)}
+                  onTap={enabled ? () => props.onCoursesSubmitted(selection.courses) : undefined}
+                />
+              </div>
+            }
+          />
+        }
+      />
+    </div>
+  );
+}
+
+/**
+ * Opens the selector as a sheet named `label` (the catalogue's `coursesSelectorTitle`); settles
+ * with what the caller closes it with, or nothing.
+ */
+GenericCourseSelector.show = (
+  selector: GenericCourseSelectorProps,
+  context: NavigationContext,
+  label: string,
+): Promise<readonly Course[] | null> =>
+  showAppModalBottomSheet<readonly Course[]>(
+    context,
+    () => <GenericCourseSelector {...selector} />,
+    { label, isScrollControlled: true, isDismissible: true },
+  );
+
+export function CourseSelectorAppBar({
+  schoolUuid,
+  majorUuid,
+  onClose,
+}: {
+  schoolUuid: string | null;
+  majorUuid: string | null;
+  onClose: () => void;
+}) {
+  const l10n = useRead(appLocalizationsProvider);
+  const theme = useAppTheme();
+  return (
+    <TesselPanelHeader
+      title={l10n.coursesSelectorTitle}
+      fillVariation="none"
+      dismissType="back"
+      backgroundColor={argbToCss(theme.core.bg.subtle)}
+      leading={[
+        <TesselButton
+          key="close"
+          type="secondary"
+          size="s"
+          hapticEvent="light"
+          icon={TesselLineIcons.xClose}
+          semanticLabel={l10n.cancelButtonText}
+          onTap={onClose}
+        />,
+      ]}
+      trailing={
+        schoolUuid === null
+          ? []
+          : [<UniAddCourseCta key="add" schoolUuid={schoolUuid} majorUuid={majorUuid} />]
+      }
+    />
+  );
+}
+
+export interface CourseSelectorBodyProps {
+  searchController: TesselTextController;
+  schoolUuid: string;
+  majorUuid: string | null;
+  initialCourses: readonly Course[];
+  selectedCourses: readonly Course[];
+  createdCourses: readonly Course[];
+  onCourseSelected: (course: Course) => void;
+  canSelectMore: boolean;
+  addedCoursesThreshold: number;
+}
+
+/** Both lists stay built, so switching between typing and an empty field reloads neither. */
+export function CourseSelectorBody(props: CourseSelectorBodyProps) {
+  const searching = useControllerText(props.searchController) !== "";
+  const itemBuilder = (course: Course) => (
+    <CourseMajorItem
+      course={course}
+      isSelected={props.selectedCourses.some((each) => sameCourse(each, course))}
+      onTap={() => props.onCourseSelected(course)}
+    />
+  );
+  const layer = (shown: boolean) =>
+    ({
+      position: "absolute",
+      inset: 0,
+      padding: "0 16px",
+      visibility: shown ? "visible" : "hidden",
+    }) as const;
+  return (
+    <div style={{ position: "relative", height: "100%" }}>
+      <div style={layer(!searching)} aria-hidden={searching}>
+        <UniSuggestedCoursesList
+          schoolUuid={props.schoolUuid}
+          majorUuid={props.majorUuid}
+          itemBuilder={itemBuilder}
+          initialCourses={props.initialCourses}
+          createdCourses={props.createdCourses}
+          userCourses={[]}
+          addedCoursesThreshold={props.addedCoursesThreshold}
+        />
+      </div>
+      <div style={layer(searching)} aria-hidden={!searching}>
+        <UniSearchCoursesList
+          schoolUuid={props.schoolUuid}
+          majorUuid={props.majorUuid}
+          createdCourses={props.createdCourses}
+          itemBuilder={itemBuilder}
+          canSelectMore={props.canSelectMore}
+        />
+      </div>
+    </div>
+  );
+}
