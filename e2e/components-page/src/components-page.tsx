@@ -11,8 +11,8 @@ import { RefreshStateConsumer } from "../../../app/src/common/ui/state-consumer/
 import { ImpressionTracker } from "../../../app/src/common/ui/tracking/impression-tracker";
 import { ContactsSample } from "./contacts-sample";
 import { Gallery } from "./gallery";
-import { FolderCardsSample, QuibCardsSample } from "./quib-cards-sample";
 import { CoursePickers, Pickers } from "./pickers";
+import { FolderCardsSample, QuibCardsSample } from "./quib-cards-sample";
 import { type TestRecord, testRecordPagesProvider, testRecordProvider } from "./records-api";
 import { SHARED_PART_SECTIONS, WithNavigator } from "./shared-parts";
 
