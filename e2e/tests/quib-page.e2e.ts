@@ -52,6 +52,13 @@ async function hasDrawing(page: Page): Promise<boolean> {
     });
 }
 
+/** The opacity the browser paints a page image with. */
+async function paintedOpacityOf(page: Page, name: string): Promise<string> {
+  return page
+    .getByRole("img", { name })
+    .evaluate((image) => getComputedStyle(image).opacity);
+}
+
 describe("the document page", () => {
   it("opens a shared PDF, draws its pages and marks it viewed", async () => {
     const viewsBefore = await viewsOf(PDF_ONLY);
@@ -77,8 +84,8 @@ describe("the document page", () => {
     await openDocument(page, IMAGE_DOCUMENT);
     await page.getByRole("img", { name: "1/5" }).waitFor();
     await page.getByRole("button", { name: "Go back" }).waitFor();
-    // The page fades in.
-    await page.waitForTimeout(600);
+    // Painted once it has faded in, and it stays: the column does not lay itself out anew.
+    await expect.poll(() => paintedOpacityOf(page, "1/5"), { timeout: 10_000 }).toBe("1");
     await saveScreenshot(page, `quib-page-images-${name}-${colorScheme}`);
     await expectAccessible(page, `an image document on a ${name}`);
     expect(uncaughtErrorsOf(page)).toEqual([]);
