@@ -54,9 +54,7 @@ async function hasDrawing(page: Page): Promise<boolean> {
 
 /** The opacity the browser paints a page image with. */
 async function paintedOpacityOf(page: Page, name: string): Promise<string> {
-  return page
-    .getByRole("img", { name })
-    .evaluate((image) => getComputedStyle(image).opacity);
+  return page.getByRole("img", { name }).evaluate((image) => getComputedStyle(image).opacity);
 }
 
 describe("the document page", () => {
