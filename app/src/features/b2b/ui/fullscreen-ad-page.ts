@@ -1,4 +1,4 @@
-import type { ProviderContainer } from "@brimora/registry";
+import { type ProviderContainer, provider } from "@brimora/registry";
 import type { ScreenTrackOptions } from "../../../common/analytics/use-analytics";
 import { adsFullscreenAssetsProvider } from "../../../common/bloc/ads/ads-assets-bloc";
 import type { PaginationState } from "../../../common/bloc/pagination-state";
@@ -67,3 +67,6 @@ async function show(
 }
 
 export const FullscreenAdPage = { routePath: ROUTE_PATH, show };
+
+/** The ad page's entry as the document page reaches it. */
+export const fullscreenAdPageProvider = provider(() => FullscreenAdPage);

@@ -13,7 +13,10 @@ import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-
 import { KeepAwake } from "../../../common/ui/utility/keep-awake";
 import { quibProvider } from "../../quib/bloc/quib-bloc";
 import { QuibCurrentDocumentHandler } from "./quib-page/quib-current-document-handler";
-import { QuibFullscreenAdInjector } from "./quib-page/quib-fullscreen-ad-injector";
+import {
+  mayShowFullscreenAd,
+  QuibFullscreenAdInjector,
+} from "./quib-page/quib-fullscreen-ad-injector";
 import { QuibMarkViewedHandler } from "./quib-page/quib-mark-viewed-handler";
 import { QuibPageBody } from "./quib-page/quib-page-body";
 import { QuibTrackingWrapper } from "./quib-page/quib-tracking-wrapper";
@@ -45,7 +48,6 @@ export interface QuibContentPageProps extends QuibPageProps {
 }
 
 export function QuibContentPage(props: QuibContentPageProps) {
-  // A page opened from a partner's ad never gets an ad on top as it opens.
   const referrer = useTrackingSnippets()?.referrer ?? null;
   return (
     <QuibPageUuidHandler>
@@ -57,7 +59,7 @@ export function QuibContentPage(props: QuibContentPageProps) {
                 {(quib) => (
                   <QuibFullscreenAdInjector
                     quib={quib}
-                    canShowFullscreenAd={props.canShowFullscreenAd && referrer !== "partnerAd"}
+                    canShowFullscreenAd={mayShowFullscreenAd(props.canShowFullscreenAd, referrer)}
                   >
                     <QuibMarkViewedHandler quibUuid={props.quibUuid} folderUuid={props.folderUuid}>
                       <QuibTrackingWrapper pageUuid={pageUuid} quib={quib}>

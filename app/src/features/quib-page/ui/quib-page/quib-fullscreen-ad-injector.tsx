@@ -15,7 +15,15 @@ import {
   showFullscreenAdOnQuibViewInjectionProvider,
   showFullscreenAdOnQuibViewProvider,
 } from "../../../b2b/bloc/fullscreen-ads-on-quib-view";
-import { FullscreenAdPage } from "../../../b2b/ui/fullscreen-ad-page";
+import { fullscreenAdPageProvider } from "../../../b2b/ui/fullscreen-ad-page";
+
+/** Whether the page may open with an ad: never when it was opened from a partner's ad. */
+export function mayShowFullscreenAd(
+  canShowFullscreenAd: boolean,
+  referrer: string | null,
+): boolean {
+  return canShowFullscreenAd && referrer !== "partnerAd";
+}
 
 export interface QuibFullscreenAdInjectorProps {
   readonly quib: Quib;
@@ -43,7 +51,9 @@ export function QuibFullscreenAdInjector({
   const [hidden, setHidden] = useState(true);
 
   const showAd = async (placement: AdsPlacement) => {
-    await FullscreenAdPage.show(latest.current.context, container, latest.current.track, placement);
+    await container
+      .read(fullscreenAdPageProvider)
+      .show(latest.current.context, container, latest.current.track, placement);
     if (mounted.current) {
       setHidden(false);
     }
@@ -74,6 +84,8 @@ export function QuibFullscreenAdInjector({
             setHidden(true);
           }
         },
+        // On the same clock as the page's reading milestones.
+        () => Date.now(),
       ),
   );
   useViewClockVisibility(clock);
