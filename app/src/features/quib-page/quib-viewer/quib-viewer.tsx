@@ -1,8 +1,9 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { argbToCss, useAppTheme } from "@brimora/tessel";
-import { useCallback, useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import type { Quib } from "../../../common/model/quib/quib";
 import { BoxShimmerLoader } from "../../../common/ui/loading/shimmer-loader";
+import { isGamificationQuizPreviewVisibleProvider } from "../../gamification/bloc/gamification-quiz-visibility";
 import { quibViewerStateNotifierProvider } from "../bloc/quib-page-state";
 import type { ContentActions, ContentInsets } from "../ui/quib-page/content-actions";
 import { QuibImageViewer } from "./quib-image-viewer";
@@ -28,11 +29,18 @@ export interface QuibViewerProps {
   readonly quib: Quib;
   readonly actions: ContentActions;
   readonly insets: ContentInsets;
+  /**
+   * The document's quiz preview, shown after the last page image of a document that has one and
+   * counted as a page. Without it the viewer shows and counts the document's pages only.
+   */
+  readonly quizPreview?: (pageUuid: string, quib: Quib) => ReactNode;
 }
 
 /** Shows a document's pages in the viewer that fits it, and reports where the reader is. */
-export function QuibViewer({ pageUuid, quib, actions, insets }: QuibViewerProps) {
+export function QuibViewer({ pageUuid, quib, actions, insets, quizPreview }: QuibViewerProps) {
   const theme = useAppTheme();
+  const quizPreviewShown =
+    useWatch(isGamificationQuizPreviewVisibleProvider(quib)) && quizPreview !== undefined;
   // Watched so the state lives as long as the viewer.
   useWatch(quibViewerStateNotifierProvider);
   const viewerState = useRead(quibViewerStateNotifierProvider.notifier);
@@ -40,7 +48,7 @@ export function QuibViewer({ pageUuid, quib, actions, insets }: QuibViewerProps)
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page count is set once per viewer.
   useEffect(() => {
     mounted.current = true;
-    const frame = requestAnimationFrame(() => viewerState.setPageCount(quib, false));
+    const frame = requestAnimationFrame(() => viewerState.setPageCount(quib, quizPreviewShown));
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
@@ -76,6 +84,7 @@ export function QuibViewer({ pageUuid, quib, actions, insets }: QuibViewerProps)
           actions={actions}
           reports={reports}
           insets={insets}
+          injectedItem={quizPreviewShown ? quizPreview?.(pageUuid, quib) : undefined}
         />
       );
     case "pdf":

@@ -1,0 +1,63 @@
+import { act, cleanup, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { JsonObject } from "../../../common/model/json";
+import { aQuib } from "../../../common/model/quib/quib.fixtures";
+import { appConfigOverride } from "../../../testing/app-config-override";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { quibViewerStateNotifierProvider } from "../bloc/quib-page-state";
+import { QuibViewer } from "./quib-viewer";
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const page = (index: number) => ({
+  uuid: `page-${index}`,
+  quibDocumentUuid: "file",
+  pageNumber: index + 1,
+  // No pictures to fetch: the pages still count.
+  imageUrl: "",
+});
+const threePages = { quibDocumentPages: [page(0), page(1), page(2)] };
+const withQuiz: JsonObject = {
+  ...threePages,
+  generateQuiz: true,
+  quibFormat: "PDF",
+  status: "PUBLIC",
+};
+const NO_ACTIONS = { onTap: () => undefined, onTransformation: null, onCollapse: null };
+const INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+describe("the quiz preview after the last page", () => {
+  it.each([
+    ["a document with its quiz", withQuiz, true, 4, true],
+    ["a draft with a quiz", { ...withQuiz, status: "DRAFT" }, true, 3, false],
+    [
+      "a document whose quiz was not generated",
+      { ...withQuiz, generateQuiz: false },
+      true,
+      3,
+      false,
+    ],
+    ["a document with its quiz and no preview to show", withQuiz, false, 3, false],
+  ])("for %s: %i pages", async (_, fields, preview, pageCount, shown) => {
+    const { container } = await renderWithRegistry(
+      <QuibViewer
+        pageUuid="8d7c6b5a-4f3e-4d2c-9b1a-0f9e8d7c6b5a"
+        quib={aQuib(fields)}
+        actions={NO_ACTIONS}
+        insets={INSETS}
+        quizPreview={preview ? () => <p>Quiz preview</p> : undefined}
+      />,
+      { overrides: [appConfigOverride()] },
+    );
+    act(() => vi.advanceTimersByTime(16));
+    expect(container.read(quibViewerStateNotifierProvider).pageCount).toBe(pageCount);
+    expect(screen.queryByText("Quiz preview") !== null).toBe(shown);
+  });
+});
