@@ -30,7 +30,7 @@ const withQuiz: JsonObject = {
   quibFormat: "PDF",
   status: "PUBLIC",
 };
-const NO_ACTIONS = { onTap: () => undefined, onTransformation: null, onCollapse: null };
+const NO_ACTIONS = { onTap: () => undefined };
 const INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 describe("the quiz preview after the last page", () => {
