@@ -52,6 +52,18 @@ async function hasDrawing(page: Page): Promise<boolean> {
     });
 }
 
+interface ReceivedEvent {
+  readonly event: { readonly name: string; readonly value?: string; readonly valueId?: number };
+}
+
+/** The names of what the analytics host received, in order. */
+async function receivedEventNames(): Promise<readonly string[]> {
+  const answer = await fetch(`${backendUrl()}analytics/events`);
+  return ((await answer.json()) as { events: ReceivedEvent[] }).events.map(
+    ({ event }) => event.name,
+  );
+}
+
 /** The opacity the browser paints a page image with. */
 async function paintedOpacityOf(page: Page, name: string): Promise<string> {
   return page.getByRole("img", { name }).evaluate((image) => getComputedStyle(image).opacity);
@@ -107,6 +119,39 @@ describe("the document page", () => {
       .getByText(/^"[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}"$/)
       .waitFor();
     await askora.waitFor({ state: "hidden" });
+  });
+
+  it("reports the reading of a document to the analytics host", async () => {
+    const page = await openPage("/");
+    await openDocument(page, IMAGE_DOCUMENT, "referrer=search&folderUuid=folder-7");
+    await page.getByRole("img", { name: "1/5" }).waitFor();
+    const before = (await receivedEventNames()).length;
+    const since = async () => (await receivedEventNames()).slice(before);
+    await page.mouse.click(200, 400);
+    await page.getByRole("button", { name: "Go back" }).waitFor({ state: "hidden" });
+    // The first milestone comes after 5 whole seconds of fullscreen reading.
+    await expect
+      .poll(since, { timeout: 15_000 })
+      .toEqual(
+        expect.arrayContaining([
+          "quib_page_fullscreen_open",
+          "quib_content_view",
+          "quib_content_duration_5",
+        ]),
+      );
+    await page.mouse.click(200, 400);
+    await page.getByRole("button", { name: "Go back" }).click();
+    await expect
+      .poll(since, { timeout: 10_000 })
+      .toEqual(
+        expect.arrayContaining([
+          "quib_page_overview_duration",
+          "quib_page_fullscreen_duration",
+          "quib_page_menu_expanded_duration",
+          "quib_content_duration",
+        ]),
+      );
+    expect(await receivedEventNames()).toContain("quib_preview_view");
   });
 
   it("shows an AI summary with its formula and table", async () => {
