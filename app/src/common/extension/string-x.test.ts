@@ -5,6 +5,7 @@ import {
   isNullOrEmpty,
   toNonBreaking,
   toSnakeCase,
+  webUrlOrNull,
 } from "./string-x";
 
 describe("toSnakeCase", () => {
@@ -52,4 +53,18 @@ describe("capitalizeWords", () => {
 
 it("toNonBreaking keeps a name on one line", () => {
   expect(toNonBreaking("Anna-Lena Roth")).toBe("Anna\u2011Lena\u00A0Roth");
+});
+
+describe("webUrlOrNull", () => {
+  it.each([
+    ["https://files.example.com/a.png", "https://files.example.com/a.png"],
+    ["http://localhost:8080/files/a.png", "http://localhost:8080/files/a.png"],
+    ["/files/a.png", null],
+    ["javascript:alert(1)", null],
+    ["data:image/png;base64,AAAA", null],
+    ["", null],
+    [null, null],
+  ])("%j gives %j", (text, url) => {
+    expect(webUrlOrNull(text)).toBe(url);
+  });
 });

@@ -60,3 +60,12 @@ export function toSnakeCase(text: string): string {
 export function toNonBreaking(text: string): string {
   return text.replaceAll(" ", NO_BREAK_SPACE).replaceAll("-", NON_BREAKING_HYPHEN);
 }
+
+/** The text when it is an absolute http(s) address, else null: anything else counts as missing. */
+export function webUrlOrNull(text: string | null | undefined): string | null {
+  if (text == null || !URL.canParse(text)) {
+    return null;
+  }
+  const { protocol } = new URL(text);
+  return protocol === "https:" || protocol === "http:" ? text : null;
+}

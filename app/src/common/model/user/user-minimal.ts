@@ -53,8 +53,8 @@ export interface UserMinimalFields {
   readonly isDeleted?: boolean;
 }
 
-// Letters and digits of every script, hyphens and white space.
-const NOT_IN_INITIALS = /[^\p{L}\p{N}\-\s]/gu;
+// Latin letters without accents (German umlauts and ß kept), digits, hyphens and white space.
+const NOT_IN_INITIALS = /[^a-z0-9\-\säöüß]/giu;
 const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
 
 function firstCharacter(word: string): string {
@@ -204,7 +204,10 @@ export class UserMinimal implements BaseInterface {
     });
   }
 
-  /** What stands in for a missing picture: the first characters of the first and last word. */
+  /**
+   * What stands in for a missing picture: the first characters of the first and last word of
+   * the name (else the user name), lower case; the picture shows them in upper case.
+   */
   get initials(): string {
     const source =
       this.name !== null && this.name !== ""
@@ -215,7 +218,7 @@ export class UserMinimal implements BaseInterface {
     const words = source
       .toLowerCase()
       .replace(NOT_IN_INITIALS, "")
-      .split(" ")
+      .split(/\s/u)
       .map((word) => word.trim())
       .filter((word) => word !== "");
     const first = words[0];

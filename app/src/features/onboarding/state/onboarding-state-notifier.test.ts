@@ -2,6 +2,7 @@ import { AsyncValue, ProviderContainer } from "@brimora/registry";
 import { describe, expect, it } from "vitest";
 import { LastLogin, lastLoginProvider } from "../../../common/bloc/auth/last-login";
 import { onboardingIsRestrictedChildProvider } from "../bloc/registration-entries";
+import { didSkipProfileSetupProvider } from "../features/profile-setup/state/profile-setup-state-notifier";
 import {
   canRequestNotificationPermission,
   canRequestNotificationPermissionProvider,
@@ -11,9 +12,14 @@ import {
 
 const lastLogin = new LastLogin("Lena Kraus", null);
 
-function start(permission: AsyncValue<boolean>, login = AsyncValue.data<LastLogin | null>(null)) {
+function start(
+  permission: AsyncValue<boolean>,
+  login = AsyncValue.data<LastLogin | null>(null),
+  didSkipProfileSetup = false,
+) {
   const container = new ProviderContainer({
     overrides: [
+      didSkipProfileSetupProvider.overrideWithValue(didSkipProfileSetup),
       lastLoginProvider.overrideWithValue(login),
       onboardingIsRestrictedChildProvider.overrideWithValue(true),
       canRequestNotificationPermissionProvider.overrideWithValue(permission),
@@ -42,6 +48,15 @@ describe("OnboardingStateNotifier", () => {
     });
     notifier.next();
     expect(notifier.state.step).toBe("lastLogin");
+    dispose();
+  });
+
+  it("goes from the introduction straight to the registration when the set-up was skipped", () => {
+    const { notifier, dispose } = start(AsyncValue.data(false), undefined, true);
+    expect(notifier.state.didSkipProfileSetup).toBe(true);
+    notifier.startRegistration();
+    notifier.next();
+    expect(notifier.state.step).toBe("registration");
     dispose();
   });
 

@@ -13,6 +13,7 @@ import type { PushNotificationService } from "../../../common/service/push/push-
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { userInterfaceLanguageProvider } from "../../profile/bloc/profile-entries";
 import { onboardingIsRestrictedChildProvider } from "../bloc/registration-entries";
+import { didSkipProfileSetupProvider } from "../features/profile-setup/state/profile-setup-state-notifier";
 import type { OnboardingMessage } from "../interface/onboarding-message";
 import { INITIAL_ONBOARDING_STATE, type OnboardingState } from "./onboarding-state";
 import {
@@ -141,6 +142,11 @@ export const onboardingStateNotifierProvider = notifierProvider.autoDispose((ref
         notifier.receive({ lastLogin: next.value });
       }
     },
+    { fireImmediately: true },
+  );
+  ref.listen(
+    didSkipProfileSetupProvider,
+    (_previous, didSkipProfileSetup) => notifier.receive({ didSkipProfileSetup }),
     { fireImmediately: true },
   );
   ref.listen(

@@ -13,6 +13,7 @@ import {
   canRequestNotificationPermissionProvider,
   showOnboardingSurveyProvider,
 } from "../../../state/onboarding-state-notifier";
+import { didSkipProfileSetupProvider } from "../../profile-setup/state/profile-setup-state-notifier";
 import { OnboardingManualRegistration } from "./onboarding-manual-registration";
 
 async function showForm(isRestrictedChild: boolean) {
@@ -24,6 +25,7 @@ async function showForm(isRestrictedChild: boolean) {
       onboardingIsRestrictedChildProvider.overrideWithValue(isRestrictedChild),
       canRequestNotificationPermissionProvider.overrideWithValue(AsyncValue.data(false)),
       showOnboardingSurveyProvider.overrideWithValue(false),
+      didSkipProfileSetupProvider.overrideWithValue(false),
     ],
   });
   render(

@@ -1,0 +1,148 @@
+import {
+  type Argb,
+  argbToCss,
+  TesselNetworkImage,
+  type TextStyle,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import type { CSSProperties } from "react";
+import { webUrlOrNull } from "../../extension/string-x";
+import { type ProfilePageReferrer, profilePath } from "../../model/user/profile-page-referrer";
+import type { UserMinimal } from "../../model/user/user-minimal";
+import { pushRoute } from "../router/app-router";
+import { useNavigationContext } from "../router/navigation-context";
+
+const DEFAULT_BACKGROUND: Argb = 0xffe0edfc;
+const INITIALS_COLOR: Argb = 0xff65a0f1;
+const PICTURE_FADE_IN_MS = 500;
+// A given border colour frames a picture in this width, whatever the caller's width says.
+const PICTURE_BORDER_WIDTH = 1;
+
+export interface UserProfilePictureProps {
+  /** The user shown; none gives the plain circle. */
+  user: UserMinimal | null | undefined;
+  /** Width and height in pixels. */
+  size: number;
+  /** Behind the picture and the initials. Default 0xFFE0EDFC. */
+  backgroundColor?: Argb;
+  /** Frames the picture or the initials; the initials take the theme's quaternary grey without it. */
+  borderColor?: Argb;
+  /** Corner radius. Default half the size: a circle. */
+  borderRadius?: number;
+  /** Border width around the initials. Default 1. */
+  borderWidth?: number;
+  /** Opens the user's profile on a tap, unless the user is deleted. Default false. */
+  clickable?: boolean;
+  /** Where the opened profile says it came from. Default profilePicture. */
+  referrer?: ProfilePageReferrer;
+  /** Style of the initials. Default 0xFF65A0F1 at a third of the size. */
+  textStyle?: TextStyle;
+}
+
+function displayName(user: UserMinimal): string {
+  return user.name || user.username || "";
+}
+
+/** The round picture of a user, with the user's initials when there is no picture. */
+export function UserProfilePicture({
+  user,
+  size,
+  backgroundColor = DEFAULT_BACKGROUND,
+  borderColor,
+  borderRadius = size / 2,
+  borderWidth = 1,
+  clickable = false,
+  referrer,
+  textStyle,
+}: UserProfilePictureProps) {
+  const theme = useAppTheme();
+  const context = useNavigationContext();
+  const box: CSSProperties = {
+    width: size,
+    height: size,
+    borderRadius,
+    backgroundColor: argbToCss(backgroundColor),
+    boxSizing: "border-box",
+    overflow: "hidden",
+  };
+  const initials = (
+    <span
+      data-part="initials"
+      style={{
+        ...box,
+        border: `${borderWidth}px solid ${argbToCss(borderColor ?? theme.core.grayscale.quaternary)}`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        color: argbToCss(INITIALS_COLOR),
+        fontSize: size / 3,
+        ...(textStyle === undefined ? {} : textStyleToCss(textStyle)),
+      }}
+    >
+      {user?.initials.toUpperCase() ?? ""}
+    </span>
+  );
+  const pictureUrl = webUrlOrNull(user?.profilePicture);
+  const content =
+    pictureUrl === null ? (
+      initials
+    ) : (
+      <span style={{ ...box, display: "block", position: "relative" }}>
+        <TesselNetworkImage
+          url={pictureUrl}
+          width={size}
+          height={size}
+          fit="cover"
+          fadeInDuration={PICTURE_FADE_IN_MS}
+          errorBuilder={() => initials}
+        />
+        {borderColor === undefined ? null : (
+          <span
+            aria-hidden
+            style={{
+              position: "absolute",
+              inset: 0,
+              borderRadius,
+              border: `${PICTURE_BORDER_WIDTH}px solid ${argbToCss(borderColor)}`,
+            }}
+          />
+        )}
+      </span>
+    );
+  const frame: CSSProperties = {
+    display: "inline-flex",
+    alignItems: "center",
+    justifyContent: "center",
+    width: size,
+    height: size,
+    flex: "none",
+    borderRadius: "50%",
+    padding: 0,
+    border: "none",
+    background: "none",
+  };
+  const label = user === null || user === undefined ? "" : displayName(user);
+  if (clickable && user != null && !user.isDeleted) {
+    return (
+      <button
+        type="button"
+        aria-label={label}
+        style={{ ...frame, cursor: "pointer" }}
+        onClick={() => {
+          void pushRoute(context, profilePath(referrer ?? "profilePicture", user));
+        }}
+      >
+        {content}
+      </button>
+    );
+  }
+  if (label === "") {
+    return <span style={frame}>{content}</span>;
+  }
+  return (
+    <span role="img" aria-label={label} style={frame}>
+      {content}
+    </span>
+  );
+}
