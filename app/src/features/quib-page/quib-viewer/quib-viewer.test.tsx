@@ -2,7 +2,9 @@ import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonObject } from "../../../common/model/json";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
+import { CacheManager, cacheManagerProvider } from "../../../common/service/file/cache-manager";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { MemoryCachedFileStore } from "../../../testing/memory-cached-file-store";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { quibViewerStateNotifierProvider } from "../bloc/quib-page-state";
 import { QuibViewer } from "./quib-viewer";
@@ -24,6 +26,10 @@ const page = (index: number) => ({
   imageUrl: "",
 });
 const threePages = { quibDocumentPages: [page(0), page(1), page(2)] };
+const pictured = (index: number) => ({
+  ...page(index),
+  imageUrl: `https://files.brimora.app/${index}.png`,
+});
 const withQuiz: JsonObject = {
   ...threePages,
   generateQuiz: true,
@@ -59,5 +65,64 @@ describe("the quiz preview after the last page", () => {
     act(() => vi.advanceTimersByTime(16));
     expect(container.read(quibViewerStateNotifierProvider).pageCount).toBe(pageCount);
     expect(screen.queryByText("Quiz preview") !== null).toBe(shown);
+  });
+});
+
+/** A file cache that records what it was asked to download. */
+function cacheOf(downloads: string[]) {
+  return new CacheManager(new MemoryCachedFileStore(), {
+    get: (url: string) => {
+      downloads.push(url);
+      return Promise.resolve({ status: 200, file: new Blob(["png"]), freshForMs: 1000, at: 0 });
+    },
+  });
+}
+
+describe("the stacked viewer", () => {
+  it("builds the page in view and fetches only the next one ahead", async () => {
+    const downloads: string[] = [];
+    await renderWithRegistry(
+      <QuibViewer
+        pageUuid="8d7c6b5a-4f3e-4d2c-9b1a-0f9e8d7c6b5a"
+        quib={aQuib({ quibDocumentPages: [pictured(0), pictured(1), pictured(2)] })}
+        actions={NO_ACTIONS}
+        insets={INSETS}
+      />,
+      {
+        overrides: [
+          appConfigOverride({ showStackedQuibViewer: true }),
+          cacheManagerProvider.overrideWithValue(cacheOf(downloads)),
+        ],
+      },
+    );
+    act(() => vi.advanceTimersByTime(16));
+    await act(async () => undefined);
+    expect([...downloads].sort()).toEqual([
+      "https://files.brimora.app/0.png",
+      "https://files.brimora.app/1.png",
+    ]);
+  });
+
+  it.each([
+    ["one page", [pictured(0)], false, null],
+    ["two pages", [pictured(0), pictured(1)], false, "1/2"],
+    ["one page and the quiz preview", [pictured(0)], true, "1/2"],
+  ])("with %s has a scroll thumb: %s", async (_, pages, preview, label) => {
+    await renderWithRegistry(
+      <QuibViewer
+        pageUuid="8d7c6b5a-4f3e-4d2c-9b1a-0f9e8d7c6b5a"
+        quib={aQuib({ ...withQuiz, quibDocumentPages: pages })}
+        actions={NO_ACTIONS}
+        insets={INSETS}
+        quizPreview={preview ? () => <p>Quiz preview</p> : undefined}
+      />,
+      {
+        overrides: [
+          appConfigOverride({ showStackedQuibViewer: true }),
+          cacheManagerProvider.overrideWithValue(cacheOf([])),
+        ],
+      },
+    );
+    expect(screen.queryByText(/^\d+\/\d+$/)?.textContent ?? null).toBe(label);
   });
 });

@@ -1,6 +1,7 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { argbToCss, useAppTheme } from "@brimora/tessel";
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import type { Quib } from "../../../common/model/quib/quib";
 import { BoxShimmerLoader } from "../../../common/ui/loading/shimmer-loader";
 import { isGamificationQuizPreviewVisibleProvider } from "../../gamification/bloc/gamification-quiz-visibility";
@@ -8,18 +9,19 @@ import { quibViewerStateNotifierProvider } from "../bloc/quib-page-state";
 import type { ContentActions, ContentInsets } from "../ui/quib-page/content-actions";
 import { QuibImageViewer } from "./quib-image-viewer";
 import { QuibPdfViewer } from "./quib-pdf-viewer";
+import { QuibStackedViewer } from "./quib-stacked-viewer";
 
 export interface ViewerReports {
   readonly onScrollToPage: (page: number) => void;
   readonly onScrollUpdate: (progress: number) => void;
 }
 
-export type QuibViewerKind = "placeholder" | "images" | "pdf";
+export type QuibViewerKind = "placeholder" | "images" | "stacked" | "pdf";
 
 /** Pages win over files; a document with neither waits on its placeholder. */
-export function quibViewerKindOf(quib: Quib): QuibViewerKind {
+export function quibViewerKindOf(quib: Quib, stacked = false): QuibViewerKind {
   if (quib.quibDocumentPages.length > 0) {
-    return "images";
+    return stacked ? "stacked" : "images";
   }
   return quib.documents.length === 0 ? "placeholder" : "pdf";
 }
@@ -39,6 +41,7 @@ export interface QuibViewerProps {
 /** Shows a document's pages in the viewer that fits it, and reports where the reader is. */
 export function QuibViewer({ pageUuid, quib, actions, insets, quizPreview }: QuibViewerProps) {
   const theme = useAppTheme();
+  const stacked = useWatch(appConfigSelection((config) => config.showStackedQuibViewer));
   const quizPreviewShown =
     useWatch(isGamificationQuizPreviewVisibleProvider(quib)) && quizPreview !== undefined;
   // Watched so the state lives as long as the viewer.
@@ -65,7 +68,8 @@ export function QuibViewer({ pageUuid, quib, actions, insets, quizPreview }: Qui
     onScrollToPage: (page) => afterFrame(() => viewerState.setCurrentPage(page)),
     onScrollUpdate: (progress) => afterFrame(() => viewerState.setScrollProgress(progress)),
   };
-  switch (quibViewerKindOf(quib)) {
+  const injectedItem = quizPreviewShown ? quizPreview?.(pageUuid, quib) : undefined;
+  switch (quibViewerKindOf(quib, stacked)) {
     case "placeholder":
       return (
         <div style={{ paddingTop: insets.top }}>
@@ -84,7 +88,17 @@ export function QuibViewer({ pageUuid, quib, actions, insets, quizPreview }: Qui
           actions={actions}
           reports={reports}
           insets={insets}
-          injectedItem={quizPreviewShown ? quizPreview?.(pageUuid, quib) : undefined}
+          injectedItem={injectedItem}
+        />
+      );
+    case "stacked":
+      return (
+        <QuibStackedViewer
+          pageUuid={pageUuid}
+          quib={quib}
+          actions={actions}
+          reports={reports}
+          injectedItem={injectedItem}
         />
       );
     case "pdf":
