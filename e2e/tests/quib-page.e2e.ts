@@ -154,6 +154,37 @@ describe("the document page", () => {
     expect(await receivedEventNames()).toContain("quib_preview_view");
   });
 
+  it("leafs through an image document one page at a time with the stacked viewer", async () => {
+    const config = await (await fetch(`${backendUrl()}remote-config`)).json();
+    const setConfig = (values: unknown) =>
+      fetch(`${backendUrl()}remote-config`, { method: "PUT", body: JSON.stringify(values) });
+    await setConfig({ ...config, showStackedQuibViewer: "true" });
+    try {
+      const page = await openPage("/");
+      await openDocument(page, IMAGE_DOCUMENT);
+      await page.getByRole("img", { name: "1/5" }).waitFor();
+      await saveScreenshot(page, "quib-page-stacked");
+      await expectAccessible(page, "an image document in the stacked viewer");
+      // In fullscreen the app bar no longer covers the thumb at the top.
+      await page.mouse.click(200, 400);
+      await page.getByRole("button", { name: "Go back" }).waitFor({ state: "hidden" });
+      const box = await page.getByRole("scrollbar", { name: "Pages" }).boundingBox();
+      expect(box).not.toBeNull();
+      const x = (box?.x ?? 0) + (box?.width ?? 0) - 6;
+      const y = (box?.y ?? 0) + 28;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, 700, { steps: 8 });
+      await page.getByText("5/5", { exact: true }).waitFor();
+      await saveScreenshot(page, "quib-page-stacked-dragging");
+      await page.mouse.up();
+      await page.getByRole("img", { name: "5/5" }).waitFor();
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    } finally {
+      await setConfig(config);
+    }
+  });
+
   it("shows an AI summary with its formula and table", async () => {
     const page = await openPage("/");
     await openDocument(page, AI_SUMMARY);

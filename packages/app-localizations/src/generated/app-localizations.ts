@@ -1464,6 +1464,7 @@ export interface AppLocalizations {
   readonly quibPageOpenFlashcardButton: string;
   readonly quibPageOpenQuizButton: string;
   readonly quibPageQuizButton: string;
+  readonly quibPageScrollThumb: string;
   quibPageViews(count: number): string;
   quibQuiberContentPieces(count: number): string;
   quibRemoveSuccessSnackbar(folderName: string): string;

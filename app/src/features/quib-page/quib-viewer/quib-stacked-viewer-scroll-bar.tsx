@@ -1,4 +1,6 @@
+import { useRead } from "@brimora/registry";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import type { PageController } from "../../../common/ui/animation/page-controller";
 import styles from "./quib-stacked-viewer.module.css";
 
@@ -31,10 +33,14 @@ const pageOf = (controller: PageController) => (controller.hasClients ? controll
 export function QuibStackedViewerScrollBar({
   pageController,
   pageCount,
+  controls,
 }: {
   readonly pageController: PageController;
   readonly pageCount: number;
+  /** The id of the pages it scrolls. */
+  readonly controls: string;
 }) {
+  const l10n = useRead(appLocalizationsProvider);
   const [position, setPosition] = useState(() =>
     thumbPositionOf(pageOf(pageController), pageCount),
   );
@@ -82,6 +88,13 @@ export function QuibStackedViewerScrollBar({
   return (
     <div ref={bar} className={styles.scrollBar}>
       <div
+        role="scrollbar"
+        aria-label={l10n.quibPageScrollThumb}
+        aria-controls={controls}
+        aria-orientation="vertical"
+        aria-valuemin={1}
+        aria-valuemax={pageCount}
+        aria-valuenow={currentPage + 1}
         className={styles.thumbSlot}
         data-settling={settling}
         style={{ top: `calc((100% - var(--thumb-height)) * ${position})` }}

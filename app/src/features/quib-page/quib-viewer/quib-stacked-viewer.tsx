@@ -5,7 +5,7 @@ import {
   TesselTabletContainerNonScrolling,
   useAppTheme,
 } from "@brimora/tessel";
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
 import type { Quib } from "../../../common/model/quib/quib";
 import { cacheManagerProvider } from "../../../common/service/file/cache-manager";
 import { PageController } from "../../../common/ui/animation/page-controller";
@@ -39,6 +39,7 @@ export function QuibStackedViewer({
   injectedItem,
 }: QuibStackedViewerProps) {
   const theme = useAppTheme();
+  const pagesId = useId();
   const cache = useRead(cacheManagerProvider);
   const [pageController] = useState(() => new PageController({ axis: "vertical" }));
   const [transformation] = useState(() => new TransformationController());
@@ -68,8 +69,15 @@ export function QuibStackedViewer({
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per viewer.
   useEffect(() => {
     const frame = requestAnimationFrame(() => prefetch(1));
+    let reported = pageController.hasClients ? pageController.page : 0;
     const removeListener = pageController.addListener(() => {
-      latest.current.reports.onScrollUpdate(pageController.hasClients ? pageController.page : 0);
+      const page = pageController.hasClients ? pageController.page : 0;
+      // The browser also reports scrolls that moved nothing, such as a snap into place.
+      if (page === reported) {
+        return;
+      }
+      reported = page;
+      latest.current.reports.onScrollUpdate(page);
       // Leafing through the pages outside fullscreen opens it.
       latest.current.actions.onTransformation?.();
     });
@@ -92,28 +100,37 @@ export function QuibStackedViewer({
       transformationController={transformation}
       actions={actions}
     >
-      <div className={styles.viewer}>
-        <StackedPageView
-          itemCount={itemCount}
-          controller={pageController}
-          onPageChanged={onPageChanged}
-          itemBuilder={(index) =>
-            index === images.length ? (
-              <div
-                className={styles.quizPreview}
-                style={{ background: argbToCss(theme.core.bg.base) }}
-              >
-                <TesselTabletContainerNonScrolling child={injectedItem} />
-              </div>
-            ) : index < firstOnScreen || index > lastOnScreen ? null : (
-              <Zoomable transformationController={transformation}>
-                <StackedPageImage url={images[index] ?? ""} alt={`${index + 1}/${images.length}`} />
-              </Zoomable>
-            )
-          }
-        />
+      <div className={styles.viewer} id={pagesId}>
+        <div className={styles.pages}>
+          <StackedPageView
+            itemCount={itemCount}
+            controller={pageController}
+            onPageChanged={onPageChanged}
+            itemBuilder={(index) =>
+              index === images.length ? (
+                <div
+                  className={styles.quizPreview}
+                  style={{ background: argbToCss(theme.core.bg.base) }}
+                >
+                  <TesselTabletContainerNonScrolling child={injectedItem} />
+                </div>
+              ) : index < firstOnScreen || index > lastOnScreen ? null : (
+                <Zoomable transformationController={transformation}>
+                  <StackedPageImage
+                    url={images[index] ?? ""}
+                    alt={`${index + 1}/${images.length}`}
+                  />
+                </Zoomable>
+              )
+            }
+          />
+        </div>
         {itemCount > 1 ? (
-          <QuibStackedViewerScrollBar pageController={pageController} pageCount={itemCount} />
+          <QuibStackedViewerScrollBar
+            pageController={pageController}
+            pageCount={itemCount}
+            controls={pagesId}
+          />
         ) : null}
       </div>
     </QuibViewerGestureListener>

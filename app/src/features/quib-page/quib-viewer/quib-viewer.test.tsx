@@ -123,6 +123,6 @@ describe("the stacked viewer", () => {
         ],
       },
     );
-    expect(screen.queryByText(/^\d+\/\d+$/)?.textContent ?? null).toBe(label);
+    expect(screen.queryByRole("scrollbar", { name: "Pages" })?.textContent ?? null).toBe(label);
   });
 });
