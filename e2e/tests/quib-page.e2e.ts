@@ -121,6 +121,56 @@ describe("the document page", () => {
     await askora.waitFor({ state: "hidden" });
   });
 
+  it("shows the page pill while scrolling in fullscreen and fades it 3 s later", async () => {
+    const page = await openPage("/");
+    await openDocument(page, IMAGE_DOCUMENT);
+    await page.getByRole("img", { name: "1/5" }).waitFor();
+    await page.mouse.click(200, 400);
+    await page.getByRole("button", { name: "Go back" }).waitFor({ state: "hidden" });
+    const pill = page.getByText("2/5", { exact: true });
+    // Whichever page it names.
+    const pillOpacity = () =>
+      page
+        .getByText(/^\d\/5$/)
+        .evaluate((node) => getComputedStyle(node.parentElement as Element).opacity);
+    // The column pans with a finger, as on a phone.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+    const touch = (type: string, y: number | null) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: y === null ? [] : [{ x: 200, y }],
+      });
+    const pan = async (from: number, to: number) => {
+      await touch("touchStart", from);
+      for (let step = 1; step <= 10; step += 1) {
+        await touch("touchMove", from + ((to - from) * step) / 10);
+      }
+      await touch("touchEnd", null);
+    };
+    // Panning the column up brings the second page to the top third.
+    await pan(750, 100);
+    await pill.waitFor();
+    await expect.poll(pillOpacity).toBe("1");
+    await saveScreenshot(page, "quib-page-images-pill");
+    // From here the page's timers run on the test's clock; a little pan starts the wait anew.
+    await page.clock.install();
+    await pan(500, 480);
+    await page.clock.runFor(100);
+    await expect.poll(pillOpacity).toBe("1");
+    await page.clock.runFor(3_500);
+    await expect.poll(pillOpacity).toBe("0");
+    // A double tap zooms in; zoomed in, the pill stays hidden though the view moved.
+    const second = page.getByRole("img", { name: "2/5" });
+    const before = (await second.boundingBox())?.width ?? 0;
+    await page.mouse.dblclick(200, 300);
+    await page.clock.runFor(1_000);
+    await expect.poll(async () => (await second.boundingBox())?.width ?? 0).toBeGreaterThan(before);
+    await page.clock.runFor(100);
+    expect(await pillOpacity()).toBe("0");
+    await saveScreenshot(page, "quib-page-images-zoomed");
+  });
+
   it("reports the reading of a document to the analytics host", async () => {
     const page = await openPage("/");
     await openDocument(page, IMAGE_DOCUMENT, "referrer=search&folderUuid=folder-7");
@@ -164,10 +214,10 @@ describe("the document page", () => {
       await openDocument(page, IMAGE_DOCUMENT);
       await page.getByRole("img", { name: "1/5" }).waitFor();
       await saveScreenshot(page, "quib-page-stacked");
-      await expectAccessible(page, "an image document in the stacked viewer");
       // In fullscreen the app bar no longer covers the thumb at the top.
       await page.mouse.click(200, 400);
       await page.getByRole("button", { name: "Go back" }).waitFor({ state: "hidden" });
+      await expectAccessible(page, "an image document in the stacked viewer");
       const box = await page.getByRole("scrollbar", { name: "Pages" }).boundingBox();
       expect(box).not.toBeNull();
       const x = (box?.x ?? 0) + (box?.width ?? 0) - 6;

@@ -27,6 +27,24 @@ export function dragTargetOf(
   };
 }
 
+/** The page a key leads to from the current one, or none for other keys. */
+function keyTargetOf(key: string, page: number, pageCount: number): number | null {
+  switch (key) {
+    case "ArrowDown":
+    case "PageDown":
+      return Math.min(page + 1, pageCount - 1);
+    case "ArrowUp":
+    case "PageUp":
+      return Math.max(page - 1, 0);
+    case "Home":
+      return 0;
+    case "End":
+      return pageCount - 1;
+    default:
+      return null;
+  }
+}
+
 const pageOf = (controller: PageController) => (controller.hasClients ? controller.page : 0);
 
 /** A thumb along the right edge that shows where the reader is and drags through the pages. */
@@ -95,6 +113,14 @@ export function QuibStackedViewerScrollBar({
         aria-valuemin={1}
         aria-valuemax={pageCount}
         aria-valuenow={currentPage + 1}
+        tabIndex={0}
+        onKeyDown={(event) => {
+          const target = keyTargetOf(event.key, currentPage, pageCount);
+          if (target !== null) {
+            event.preventDefault();
+            pageController.jumpToPage(target);
+          }
+        }}
         className={styles.thumbSlot}
         data-settling={settling}
         style={{ top: `calc((100% - var(--thumb-height)) * ${position})` }}
