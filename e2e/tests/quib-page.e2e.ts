@@ -64,6 +64,15 @@ async function receivedEventNames(): Promise<readonly string[]> {
   );
 }
 
+/** The folders the backend was told each document was viewed from. */
+async function markViewedFolders(): Promise<readonly (string | null)[]> {
+  const answer = await fetch(`${backendUrl()}test/quib-views`);
+  const { views } = (await answer.json()) as {
+    views: { quibUuid: string; folderUuid: string | null }[];
+  };
+  return views.filter((view) => view.quibUuid === IMAGE_DOCUMENT).map((view) => view.folderUuid);
+}
+
 /** The opacity the browser paints a page image with. */
 async function paintedOpacityOf(page: Page, name: string): Promise<string> {
   return page.getByRole("img", { name }).evaluate((image) => getComputedStyle(image).opacity);
@@ -136,7 +145,7 @@ describe("the document page", () => {
     // The column pans with a finger, as on a phone.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
-    const touch = (type: string, y: number | null) =>
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number | null) =>
       cdp.send("Input.dispatchTouchEvent", {
         type,
         touchPoints: y === null ? [] : [{ x: 200, y }],
@@ -191,6 +200,7 @@ describe("the document page", () => {
       );
     await page.mouse.click(200, 400);
     await page.getByRole("button", { name: "Go back" }).click();
+    await expect.poll(markViewedFolders).toContain("folder-7");
     await expect
       .poll(since, { timeout: 10_000 })
       .toEqual(
