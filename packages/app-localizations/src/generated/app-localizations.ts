@@ -117,9 +117,11 @@ export interface AppLocalizations {
   readonly aiSummaryFailureTitle: string;
   readonly aiSummaryFeedback: string;
   readonly aiSummaryFeedbackDifficultySubtitle: string;
+  readonly aiSummaryFeedbackDislike: string;
   readonly aiSummaryFeedbackFeedbackDescription: string;
   readonly aiSummaryFeedbackFeedbackTitle: string;
   readonly aiSummaryFeedbackInaccurate: string;
+  readonly aiSummaryFeedbackLike: string;
   readonly aiSummaryFeedbackOther: string;
   readonly aiSummaryFeedbackPoorQuality: string;
   readonly aiSummaryFeedbackRelevanceSubtitle: string;
