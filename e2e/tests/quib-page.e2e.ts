@@ -252,6 +252,11 @@ describe("the document page", () => {
     expect(await page.locator(".katex").count()).toBeGreaterThan(0);
     await saveScreenshot(page, "quib-page-ai-summary");
     await expectAccessible(page, "an AI summary");
+    const like = page.getByRole("button", { name: "I like this summary" });
+    await like.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, "quib-page-ai-summary-rating");
+    await like.click();
+    await page.getByRole("heading", { name: "AiSummaryPositiveFeedbackModal" }).waitFor();
   });
 
   it("turns a flashcard over", async () => {
