@@ -8,7 +8,7 @@ import { adsRoutes, adsTestRoutes } from "./routes/ads-routes";
 import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes";
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
-import { catalogueRoutes } from "./routes/catalogue-routes";
+import { catalogueRoutes, catalogueTestRoutes } from "./routes/catalogue-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
 import { crashReportRoutes, crashReportTestRoutes } from "./routes/crash-report-routes";
 import { examBoardRoutes } from "./routes/exam-board-routes";
@@ -25,6 +25,7 @@ import { quiberRoutes } from "./routes/quiber-routes";
 import { quizRoutes } from "./routes/quiz-routes";
 import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request-failure-routes";
 import { samplePageRoutes } from "./routes/sample-page-routes";
+import { schoolRoutes } from "./routes/school-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
@@ -54,6 +55,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", adsTestRoutes);
   app.route("/", requestFailureTestRoutes);
   app.route("/", quibTestRoutes);
+  app.route("/test", catalogueTestRoutes);
 }
 
 export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {
@@ -89,6 +91,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", attributionRoutes);
   app.route("/", experimentRoutes);
   app.route("/", catalogueRoutes);
+  app.route("/", schoolRoutes);
   app.route("/", coreServiceRoutes);
   app.route("/", inAppNotificationRoutes);
   app.route("/", quizRoutes);

@@ -60,3 +60,4 @@ export { channelAuth } from "./pusher/channel-signature";
 export { planOpenAppFailures } from "./routes/app-open-routes";
 export type { CatalogueSeed } from "./routes/catalogue-routes";
 export { quizQuickStats } from "./routes/quiz-routes";
+export { distanceKm, SCHOOL_CLUSTER_CENTRE } from "./school-seed-places";

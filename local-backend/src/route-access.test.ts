@@ -56,6 +56,10 @@ const PUBLIC_ROUTES = new Set([
   "GET /regions/:regionId/school-types",
   "GET /schooltypes/:schoolTypeId/grades",
   "GET /subjects/:subjectId",
+  // Searches and suggestions run before an account exists; a token only names the sender.
+  "GET /schools/search",
+  "GET /schools/popular",
+  "POST /schools/suggest",
   // The app reports a start without network with a plain request, without a token.
   "GET /logging/no-internet",
 ]);

@@ -16,6 +16,7 @@ const PUPIL = {
   countryId: 1,
   gradeId: 1013,
   regionId: 11,
+  regionCode: null,
   primaryContentLanguage: null,
   academicTier: "school" as const,
   interfaceLanguageCode: "en",

@@ -1,6 +1,7 @@
 import { type Context, Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { jsonObjectBody } from "../json-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
 
 interface CountrySeed {
@@ -313,3 +314,31 @@ export const catalogueRoutes = new Hono<BackendEnv>()
       baseUrls: resolvedBaseUrls(c, baseUrls),
     });
   });
+
+/**
+ * Sets what the address lookup answers: a country by code, optionally one of its regions by
+ * code, or nowhere ("countryCode" null). Tests use it to start in another country.
+ */
+export const catalogueTestRoutes = new Hono<BackendEnv>().put("/country-by-ip", async (c) => {
+  const body = await jsonObjectBody(c.req.text());
+  const data = catalogue(c);
+  const countryCode = body.countryCode ?? null;
+  const regionCode = body.regionCode ?? null;
+  if (countryCode === null) {
+    data.byIp = { countryId: null, regionId: null, isEea: false };
+    return c.body(null, 204);
+  }
+  const found = data.countries.find((seed) => seed.code === countryCode);
+  const foundRegion = data.regions.find(
+    (seed) => seed.code === regionCode && seed.countryId === found?.id,
+  );
+  if (found === undefined || (regionCode !== null && foundRegion === undefined)) {
+    return sendError(c, 400, "BadRequestError", "No such country, or no such region in it");
+  }
+  data.byIp = {
+    countryId: found.id,
+    regionId: foundRegion?.id ?? null,
+    isEea: body.isEea === true,
+  };
+  return c.body(null, 204);
+});

@@ -165,6 +165,18 @@ describe("PaginationStateBloc", () => {
     expect(bloc.state.items).toEqual([row("x", "edited")]);
   });
 
+  it("puts a later keyset answer of the same load in the place of the earlier one", async () => {
+    const { bloc, source } = await rows();
+    source.emit(page({ content: [row("a")], paginationType: "keyset", nextCursor: "c1" }));
+    void bloc.loadNextPage();
+    source.emit(page({ content: [row("b")], paginationType: "keyset", nextCursor: "c2" }));
+    source.emit(page({ content: [row("b2")], paginationType: "keyset", nextCursor: "c3" }));
+    expect(keys(bloc.state)).toEqual(["c1", "c3"]);
+    expect(bloc.state.items?.map((item) => item.id)).toEqual(["a", "b2"]);
+    void bloc.loadNextPage();
+    expect(bloc.queries.at(-1)).toBe("cursor=c3");
+  });
+
   it("cancels the earlier load of the same page value", async () => {
     const { bloc, source } = await rows();
     const first = bloc.loadPage();

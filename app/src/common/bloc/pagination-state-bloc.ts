@@ -97,8 +97,12 @@ export abstract class PaginationStateBloc<T extends BaseInterface> extends State
     const slot = new ResultSlot();
     const key = this.pageValue;
     const isRefresh = options.isRefresh ?? false;
+    // A later answer of the same load, such as one refined by more input, replaces the earlier.
+    let answeredKey: string | null = null;
     const subscription = this.fetchPage(this.pageQuery).listen({
-      next: (section) => this.#mergePage(section, slot, isRefresh),
+      next: (section) => {
+        answeredKey = this.#mergePage(section, slot, isRefresh, answeredKey);
+      },
       error: (error) =>
         applyErrorRule(error, slot, {
           eventBus: this.eventBus,
@@ -192,14 +196,26 @@ export abstract class PaginationStateBloc<T extends BaseInterface> extends State
     super.dispose();
   }
 
-  #mergePage(section: PageSection<T>, slot: ResultSlot, isRefresh: boolean): void {
+  /** Returns the key the answer was stored under. */
+  #mergePage(
+    section: PageSection<T>,
+    slot: ResultSlot,
+    isRefresh: boolean,
+    replacing: string | null,
+  ): string {
     this.paginationType = section.paginationType;
     this.nextCursor = section.nextCursor;
     const startsOver = (isRefresh && slot.isOpen) || this.state.data === null;
-    const pages = new Map(startsOver ? [] : (this.state.data ?? []));
-    pages.set(section.pageKey(), section.content);
+    const key = section.pageKey();
+    const kept = [...(startsOver ? [] : (this.state.data ?? []))];
+    const at = kept.findIndex(([pageKey]) => pageKey === replacing);
+    const pages = new Map(
+      at < 0 ? kept : kept.map((entry, i) => (i === at ? [key, section.content] : entry)),
+    );
+    pages.set(key, section.content);
     this.#publish(pages, isLastPageOf(section), section.totalElements);
     slot.complete(RequestResponse.success);
+    return key;
   }
 
   #publish(pages: PageMap<T>, isLastPage: boolean, totalElements: number | null): void {

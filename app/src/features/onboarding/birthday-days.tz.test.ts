@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AuthSignUp } from "../../common/api/auth/auth-bodies";
+import { RegistrationState } from "../../common/bloc/registration/registration-state";
 import { CalendarDay } from "../../common/extension/calendar-day";
 import { User } from "../../common/model/user/user";
 import { signInDemoAccount } from "../../testing/demo-sign-in";
@@ -8,7 +9,6 @@ import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { userJson } from "../../testing/user-fixtures";
 import { usersApiProvider } from "../profile/api/users-api";
 import { type AccountTestStack, startAccountTestStack } from "./bloc/account-test-stack.fixtures";
-import { RegistrationState } from "./state/registration-state";
 
 // The test script runs this file again east and west of UTC: the picked day must stay the day
 // everywhere it goes.

@@ -32,10 +32,23 @@ async function ask(permission: DevicePermission): Promise<void> {
     case "photos":
       // The browser's file chooser needs no permission.
       return;
+    case "locationWhenInUse":
+      // Asking for a position is the browser's only way to raise its prompt.
+      await new Promise<void>((resolve, reject) => {
+        navigator.geolocation.getCurrentPosition(() => resolve(), reject, { maximumAge: Infinity });
+      });
+      return;
     default:
       permission satisfies never;
   }
 }
+
+const BROWSER_NAMES: Readonly<Record<Exclude<DevicePermission, "photos">, PermissionName>> = {
+  camera: "camera" as PermissionName,
+  microphone: "microphone" as PermissionName,
+  notifications: "notifications",
+  locationWhenInUse: "geolocation",
+};
 
 /** `navigator.permissions` for the status, the feature's own prompt for the request. */
 export class BrowserPermissionPlatform implements PermissionPlatform {
@@ -43,7 +56,7 @@ export class BrowserPermissionPlatform implements PermissionPlatform {
     if (permission === "photos") {
       return "granted";
     }
-    const name = (permission === "notifications" ? "notifications" : permission) as PermissionName;
+    const name = BROWSER_NAMES[permission];
     return fromBrowser((await navigator.permissions.query({ name })).state);
   }
 

@@ -1,4 +1,5 @@
-export type DevicePermission = "camera" | "microphone" | "photos" | "notifications";
+export type DevicePermission =
+  "camera" | "microphone" | "photos" | "notifications" | "locationWhenInUse";
 
 export type PermissionStatus =
   "denied" | "granted" | "restricted" | "limited" | "permanentlyDenied" | "provisional";

@@ -47,7 +47,14 @@ const requestedPaths = () => stack.apiTracking.state.map((entry) => entry.path);
 
 describe("place and language holders", () => {
   it("lists the launched countries, and all of them once the flag is on", async () => {
-    expect((await loaded(countriesProvider)).items.map((c) => c.code)).toEqual(["GB", "DE", "FR"]);
+    expect((await loaded(countriesProvider)).items.map((c) => c.code)).toEqual([
+      "GB",
+      "DE",
+      "FR",
+      "AT",
+      "TR",
+      "US",
+    ]);
 
     stack.bloc().setOverride("showNotLaunchedCountries", true);
 
@@ -61,7 +68,7 @@ describe("place and language holders", () => {
 
   it.each([
     { countryId: 1, regions: ["England", "Scotland", "Wales"] },
-    { countryId: 3, regions: ["France"] },
+    { countryId: 4, regions: ["Polska"] },
   ])("country $countryId shows the regions $regions", async ({ countryId, regions }) => {
     const page = await loaded(regionsBlocProvider(countryId));
 

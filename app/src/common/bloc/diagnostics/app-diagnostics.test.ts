@@ -57,6 +57,7 @@ describe("buildDiagnostics", () => {
         countryId: null,
         gradeId: null,
         regionId: null,
+        regionCode: null,
         primaryContentLanguage: null,
         analyticsProperties: null,
       },

@@ -48,6 +48,8 @@ describe("School", () => {
 
   it.each([
     ["no name", { name: undefined }],
+    ["no uuid", { uuid: undefined }],
+    ["a number for the uuid", { uuid: 7 }],
     ["a text for the longitude", { longitude: "-3.19" }],
     ["a number for the city", { city: 7 }],
   ])("fails with %s", (_case, change) => {

@@ -13,6 +13,8 @@ export interface SignedInProfile {
   readonly countryId: number | null;
   readonly gradeId: number | null;
   readonly regionId: number | null;
+  /** The full code, such as "GB-ENG". */
+  readonly regionCode: string | null;
   readonly primaryContentLanguage: LanguageMinimal | null;
   readonly academicTier: AcademicTier;
   /** The interface language's code, "de" or "pt-BR". */
@@ -30,6 +32,7 @@ export function signedInProfileOf(user: User): SignedInProfile {
     countryId: user.country.id,
     gradeId: user.grade?.id ?? null,
     regionId: user.region?.id ?? null,
+    regionCode: user.region?.code ?? null,
     primaryContentLanguage: user.primaryContentLanguage,
     academicTier: user.academicTier,
     interfaceLanguageCode: user.interfaceLanguage.code,

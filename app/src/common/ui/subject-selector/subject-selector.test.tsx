@@ -113,6 +113,7 @@ async function renderCatalogue(catalogue: Catalogue = {}) {
     countryId: 2,
     gradeId: 7,
     regionId: catalogue.regionId === undefined ? 11 : catalogue.regionId,
+    regionCode: null,
     primaryContentLanguage: null,
     academicTier: "school",
     interfaceLanguageCode: "en",

@@ -3,14 +3,13 @@ import type { CatalogueSeed } from "@brimora/local-backend";
 import type { Listenable } from "@brimora/registry";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { countryByIpProvider } from "../../../common/bloc/catalogue/country-by-ip-bloc";
-import { unauthorizedCountryLanguageConfigProvider } from "../../../common/bloc/catalogue/country-language-config-bloc";
+import { registrationStateProvider } from "../../../common/bloc/registration/registration-state";
 import { Country } from "../../../common/model/catalogue/country";
 import { LanguageMinimal } from "../../../common/model/catalogue/language";
 import { setPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
-import { registrationStateProvider } from "../state/registration-state";
 import { onboardingKeys } from "../stored-keys";
 import { type AccountTestStack, startAccountTestStack } from "./account-test-stack.fixtures";
 import {
@@ -78,24 +77,13 @@ describe("isAgeSelectionRequiredProvider", () => {
     expect(stack.container.read(isAgeSelectionRequiredProvider)).toBe(required);
   });
 
-  it("asks without a configuration in the United States", async () => {
-    catalogue().countries.push({
-      id: 5,
-      name: "United States",
-      code: "US",
-      iconUrl: null,
-      launched: true,
-    });
-    catalogue().byIp.countryId = 5;
+  it("asks in the United States, whose configuration sets no minimum age", async () => {
+    catalogue().byIp.countryId = 7;
     stack.container.listen(countryByIpProvider, () => {});
     await vi.waitFor(() => expect(stack.container.read(countryByIpCountry())).toBe("US"));
     const current = config();
-    await vi.waitFor(() =>
-      expect(stack.container.read(unauthorizedCountryLanguageConfigProvider.notifier).country).toBe(
-        5,
-      ),
-    );
-    expect(current()).toBeNull();
+    await vi.waitFor(() => expect(current()?.country.code).toBe("US"));
+    expect(current()?.minimumAge).toBeNull();
     expect(watched(isAgeSelectionRequiredProvider)()).toBe(true);
   });
 });

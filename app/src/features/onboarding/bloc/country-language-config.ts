@@ -6,6 +6,7 @@ import {
   countryLanguageConfigByCountryProvider,
   unauthorizedCountryLanguageConfigProvider,
 } from "../../../common/bloc/catalogue/country-language-config-bloc";
+import { registrationStateProvider } from "../../../common/bloc/registration/registration-state";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { CountryLanguageConfig } from "../../../common/model/catalogue/country-language-config";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
@@ -16,7 +17,6 @@ import {
   isRestrictedChildProvider,
   userInterfaceLanguageProvider,
 } from "../../profile/bloc/profile-entries";
-import { registrationStateProvider } from "../state/registration-state";
 import { onboardingKeys } from "../stored-keys";
 
 const UNITED_STATES = "US";

@@ -1,5 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  RegistrationBloc,
+  registrationStateProvider,
+} from "../../../common/bloc/registration/registration-state";
 import { CalendarDay } from "../../../common/extension/calendar-day";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
 import { Country } from "../../../common/model/catalogue/country";
@@ -7,7 +11,6 @@ import { Region } from "../../../common/model/catalogue/region";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
-import { RegistrationBloc, registrationStateProvider } from "../state/registration-state";
 import { type AccountTestStack, startAccountTestStack } from "./account-test-stack.fixtures";
 import {
   authSignUpProvider,

@@ -1,12 +1,15 @@
 import { provider } from "@brimora/registry";
 import type { AnalyticsUser } from "../../../common/analytics/analytics-event-create";
 import type { AuthSignUp } from "../../../common/api/auth/auth-bodies";
+import {
+  type RegistrationBloc,
+  registrationStateProvider,
+} from "../../../common/bloc/registration/registration-state";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
 import type { Country } from "../../../common/model/catalogue/country";
 import type { Region } from "../../../common/model/catalogue/region";
 import { attributionProvider } from "../../../common/service/attribution/attribution-provider";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
-import { type RegistrationBloc, registrationStateProvider } from "../state/registration-state";
 
 /** The signed-in user's flag once the profile is there, else the registration answers'. */
 export const onboardingIsRestrictedChildProvider = provider.autoDispose((ref) => {

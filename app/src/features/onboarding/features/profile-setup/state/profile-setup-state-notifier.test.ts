@@ -1,5 +1,6 @@
 import { ProviderContainer, stateProvider } from "@brimora/registry";
 import { describe, expect, it } from "vitest";
+import { registrationStateProvider } from "../../../../../common/bloc/registration/registration-state";
 import type { AcademicTier } from "../../../../../common/model/catalogue/subject-enums";
 import { appConfigOverride } from "../../../../../testing/app-config-override";
 import { isAgeSelectionRequiredProvider } from "../../../bloc/country-language-config";
@@ -8,7 +9,6 @@ import {
   OnboardingStateNotifier,
   onboardingStateNotifierProvider,
 } from "../../../state/onboarding-state-notifier";
-import { registrationStateProvider } from "../../../state/registration-state";
 import {
   isFirstProfileSetupMessageProvider,
   profileSetupMessageProvider,

@@ -1,7 +1,7 @@
 import { notifierProvider, provider, type Ref, StateNotifier } from "@brimora/registry";
 import { readAppConfig } from "../../../../../common/app-config/read-app-config";
+import { registrationStateProvider } from "../../../../../common/bloc/registration/registration-state";
 import { isAgeSelectionRequiredProvider } from "../../../bloc/country-language-config";
-import { registrationStateProvider } from "../../../state/registration-state";
 import {
   afterAgeRequirement,
   afterNextTab,

@@ -1,19 +1,19 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
-import type { AnalyticsUser } from "../../../common/analytics/analytics-event-create";
-import { AuthSignUp } from "../../../common/api/auth/auth-bodies";
-import { CalendarDay } from "../../../common/extension/calendar-day";
-import type { Attribution } from "../../../common/model/analytics/attribution";
-import type { Country } from "../../../common/model/catalogue/country";
-import type { Grade } from "../../../common/model/catalogue/grade";
-import type { LanguageMinimal } from "../../../common/model/catalogue/language";
-import type { Region } from "../../../common/model/catalogue/region";
-import type { School } from "../../../common/model/catalogue/school";
-import type { SchoolType } from "../../../common/model/catalogue/school-type";
-import type { Subject } from "../../../common/model/catalogue/subject";
-import type { AcademicTier } from "../../../common/model/catalogue/subject-enums";
-import type { Course, Major } from "../../../common/model/catalogue/university";
-import { SUPPORTED_LOCALES } from "../../../common/service/app-localizations-provider";
-import { sameDeepValue } from "../../../common/util/same-value";
+import type { AnalyticsUser } from "../../analytics/analytics-event-create";
+import { AuthSignUp } from "../../api/auth/auth-bodies";
+import { CalendarDay } from "../../extension/calendar-day";
+import type { Attribution } from "../../model/analytics/attribution";
+import type { Country } from "../../model/catalogue/country";
+import type { Grade } from "../../model/catalogue/grade";
+import type { LanguageMinimal } from "../../model/catalogue/language";
+import type { Region } from "../../model/catalogue/region";
+import type { School } from "../../model/catalogue/school";
+import type { SchoolType } from "../../model/catalogue/school-type";
+import type { Subject } from "../../model/catalogue/subject";
+import type { AcademicTier } from "../../model/catalogue/subject-enums";
+import type { Course, Major } from "../../model/catalogue/university";
+import { SUPPORTED_LOCALES } from "../../service/app-localizations-provider";
+import { sameDeepValue } from "../../util/same-value";
 
 /**
  * The interface language a sign-up names: the catalogue's locale, refined by the country of

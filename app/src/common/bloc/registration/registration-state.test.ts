@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { CalendarDay } from "../../../common/extension/calendar-day";
-import { Attribution } from "../../../common/model/analytics/attribution";
-import { Country } from "../../../common/model/catalogue/country";
-import { Grade } from "../../../common/model/catalogue/grade";
-import { LanguageMinimal } from "../../../common/model/catalogue/language";
-import { Region } from "../../../common/model/catalogue/region";
-import { School } from "../../../common/model/catalogue/school";
-import { SchoolType } from "../../../common/model/catalogue/school-type";
-import { Subject } from "../../../common/model/catalogue/subject";
-import { Course } from "../../../common/model/catalogue/university";
+import { CalendarDay } from "../../extension/calendar-day";
+import { Attribution } from "../../model/analytics/attribution";
+import { Country } from "../../model/catalogue/country";
+import { Grade } from "../../model/catalogue/grade";
+import { LanguageMinimal } from "../../model/catalogue/language";
+import { Region } from "../../model/catalogue/region";
+import { School } from "../../model/catalogue/school";
+import { SchoolType } from "../../model/catalogue/school-type";
+import { Subject } from "../../model/catalogue/subject";
+import { Course } from "../../model/catalogue/university";
 import {
   RegistrationBloc,
   RegistrationState,

@@ -1,0 +1,105 @@
+import { provider } from "@brimora/registry";
+import { type ApiService, apiServiceProvider } from "../../../common/api/api-service";
+import { BaseApi, queryString } from "../../../common/api/base-api";
+import { ApiException } from "../../../common/exception/api-exception";
+import {
+  DuplicateException,
+  EmptyAnswerException,
+} from "../../../common/exception/request-exceptions";
+import { School } from "../../../common/model/catalogue/school";
+import type { JsonObject } from "../../../common/model/json";
+import { optionalString } from "../../../common/model/json-fields";
+import { Content, PageSection } from "../../../common/model/page-section";
+import type { SchoolSuggestion } from "../model/school-suggestion";
+
+export interface SchoolSearch {
+  /** The paging base's "page=…" or "cursor=…" text, or empty for the first page. */
+  readonly pageQuery: string;
+  /** Sent as typed, blanks included; the backend trims it. */
+  readonly query: string;
+  readonly academicTier?: string | null;
+  /** A country code such as "DE". */
+  readonly country?: string | null;
+  readonly latitude?: number | null;
+  readonly longitude?: number | null;
+  /** A region code such as "GB-ENG". */
+  readonly regionCode?: string | null;
+}
+
+/** The query of a school search; every value is encoded, so user text stays one value. */
+export function schoolSearchQuery(search: SchoolSearch): string {
+  const paging = search.pageQuery.includes("=")
+    ? Object.fromEntries(new URLSearchParams(search.pageQuery))
+    : {};
+  return queryString({
+    ...paging,
+    query: search.query === "" ? null : search.query,
+    // A number's own text is the shortest that reads back as the same value.
+    longitude: search.longitude,
+    latitude: search.latitude,
+    country: search.country,
+    region: search.regionCode,
+    academicTier: search.academicTier,
+  });
+}
+
+/** The backend area "schools": search, popular schools, suggestions and a school's chat. */
+export class SchoolApi extends BaseApi {
+  constructor(apiService: ApiService) {
+    super(apiService, "schools");
+  }
+
+  getPopularSchools(
+    academicTier: string | null,
+    regionId: string | null,
+  ): Promise<Content<School>> {
+    return this.apiService.get(
+      `${this.path("popular")}${queryString({ regionId, academicTier })}`,
+      {
+        authRequired: "ifAvailable",
+        parser: (json) => Content.fromJson(json, School.fromJson),
+      },
+    );
+  }
+
+  searchSchools(search: SchoolSearch): Promise<PageSection<School>> {
+    return this.apiService.get(`${this.path("search")}${schoolSearchQuery(search)}`, {
+      authRequired: "ifAvailable",
+      parser: (json) => PageSection.fromJson(json, School.fromJson),
+    });
+  }
+
+  /** The new suggestion's uuid, when the answer names one; a repeat is a `DuplicateException`. */
+  async suggestSchool(suggestion: SchoolSuggestion): Promise<string | null> {
+    try {
+      return await this.apiService.postAndParse(
+        this.path("suggest"),
+        (json) => optionalString(json, "uuid"),
+        { body: suggestion.toJson(), authRequired: "ifAvailable" },
+      );
+    } catch (error) {
+      if (error instanceof EmptyAnswerException) {
+        return null;
+      }
+      if (error instanceof ApiException && error.type === "duplicate") {
+        throw new DuplicateException();
+      }
+      throw error;
+    }
+  }
+
+  /** Claims a suggestion made before sign-in for the signed-in user; the answer's status. */
+  submitSchoolSuggestion(uuid: string): Promise<number> {
+    return this.apiService.post(this.path("suggest", uuid), { authRequired: "always" });
+  }
+
+  /** The school's group chat, as the backend sends it. */
+  getSchoolChat(schoolUuid: string): Promise<JsonObject> {
+    return this.apiService.get(this.path(schoolUuid, "chats"), {
+      authRequired: "always",
+      parser: (json) => json,
+    });
+  }
+}
+
+export const schoolApiProvider = provider((ref) => new SchoolApi(ref.watch(apiServiceProvider)));

@@ -1,0 +1,27 @@
+import { notifierProvider } from "@brimora/registry";
+import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { JsonObject } from "../../../common/model/json";
+import { streamOf, type ValueStream } from "../../../common/util/value-stream";
+import { type SchoolApi, schoolApiProvider } from "../api/school-api";
+
+/** The group chat of one school, for the school's leaderboard. */
+export class SchoolChatSearchBloc extends RefreshStateBloc<JsonObject> {
+  readonly #api: SchoolApi;
+  readonly schoolUuid: string;
+
+  constructor(api: SchoolApi, schoolUuid: string, eventBus: EventBus) {
+    super(eventBus);
+    this.#api = api;
+    this.schoolUuid = schoolUuid;
+  }
+
+  protected load(): ValueStream<JsonObject> {
+    return streamOf(() => this.#api.getSchoolChat(this.schoolUuid));
+  }
+}
+
+export const schoolChatSearchProvider = notifierProvider.autoDispose.family(
+  (ref, schoolUuid: string) =>
+    new SchoolChatSearchBloc(ref.watch(schoolApiProvider), schoolUuid, ref.read(eventBusProvider)),
+);
