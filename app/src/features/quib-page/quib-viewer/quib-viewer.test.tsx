@@ -2,9 +2,9 @@ import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonObject } from "../../../common/model/json";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
-import { CacheManager, cacheManagerProvider } from "../../../common/service/file/cache-manager";
+import { cacheManagerProvider } from "../../../common/service/file/cache-manager";
 import { appConfigOverride } from "../../../testing/app-config-override";
-import { MemoryCachedFileStore } from "../../../testing/memory-cached-file-store";
+import { recordingCacheManager } from "../../../testing/memory-cached-file-store";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { quibViewerStateNotifierProvider } from "../bloc/quib-page-state";
 import { QuibViewer } from "./quib-viewer";
@@ -68,16 +68,6 @@ describe("the quiz preview after the last page", () => {
   });
 });
 
-/** A file cache that records what it was asked to download. */
-function cacheOf(downloads: string[]) {
-  return new CacheManager(new MemoryCachedFileStore(), {
-    get: (url: string) => {
-      downloads.push(url);
-      return Promise.resolve({ status: 200, file: new Blob(["png"]), freshForMs: 1000, at: 0 });
-    },
-  });
-}
-
 describe("the stacked viewer", () => {
   it("builds the page in view and fetches only the next one ahead", async () => {
     const downloads: string[] = [];
@@ -91,7 +81,7 @@ describe("the stacked viewer", () => {
       {
         overrides: [
           appConfigOverride({ showStackedQuibViewer: true }),
-          cacheManagerProvider.overrideWithValue(cacheOf(downloads)),
+          cacheManagerProvider.overrideWithValue(recordingCacheManager(downloads)),
         ],
       },
     );
@@ -119,7 +109,7 @@ describe("the stacked viewer", () => {
       {
         overrides: [
           appConfigOverride({ showStackedQuibViewer: true }),
-          cacheManagerProvider.overrideWithValue(cacheOf([])),
+          cacheManagerProvider.overrideWithValue(recordingCacheManager([])),
         ],
       },
     );

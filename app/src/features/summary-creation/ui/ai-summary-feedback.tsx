@@ -17,6 +17,11 @@ import styles from "./ai-summary-feedback.module.css";
 
 type Rating = "none" | "liked" | "disliked";
 
+const THUMBS = [
+  { rating: "liked", icon: "thumbsUp", label: "aiSummaryFeedbackLike" },
+  { rating: "disliked", icon: "thumbsDown", label: "aiSummaryFeedbackDislike" },
+] as const;
+
 const feedbackModalPath = (summaryUuid: string, kind: "positive" | "negative") =>
   `/ai-summary/${encodeURIComponent(summaryUuid)}/${kind}-feedback-modal`;
 
@@ -53,30 +58,23 @@ export function AiSummaryFeedback({ summaryUuid }: { readonly summaryUuid: strin
       <span style={{ ...textStyleToCss(theme.textStyles.captionM), fontWeight: 600 }}>
         {l10n.aiSummaryFeedback}
       </span>
-      <TesselTappable
-        aria-label={l10n.aiSummaryFeedbackLike}
-        aria-pressed={rating === "liked"}
-        hapticEvent="light"
-        onTap={() => rate("liked")}
-      >
-        <TesselIcon
-          icon={rating === "liked" ? TesselSolidIcons.thumbsUp : TesselLineIcons.thumbsUp}
-          size="s18"
-          color={color}
-        />
-      </TesselTappable>
-      <TesselTappable
-        aria-label={l10n.aiSummaryFeedbackDislike}
-        aria-pressed={rating === "disliked"}
-        hapticEvent="light"
-        onTap={() => rate("disliked")}
-      >
-        <TesselIcon
-          icon={rating === "disliked" ? TesselSolidIcons.thumbsDown : TesselLineIcons.thumbsDown}
-          size="s18"
-          color={color}
-        />
-      </TesselTappable>
+      {THUMBS.map((thumb) => (
+        <TesselTappable
+          key={thumb.rating}
+          aria-label={l10n[thumb.label]}
+          aria-pressed={rating === thumb.rating}
+          hapticEvent="light"
+          onTap={() => rate(thumb.rating)}
+        >
+          <TesselIcon
+            icon={
+              rating === thumb.rating ? TesselSolidIcons[thumb.icon] : TesselLineIcons[thumb.icon]
+            }
+            size="s18"
+            color={color}
+          />
+        </TesselTappable>
+      ))}
     </div>
   );
 }
