@@ -1094,6 +1094,7 @@ export interface AppLocalizations {
   readonly onboardingMajorSelectionAllTitle: string;
   readonly onboardingMajorSelectionPopularTitle: string;
   readonly onboardingMenuTitleLogin: string;
+  readonly onboardingMenuProgress: string;
   readonly onboardingNotificationsSetStreakReminder: string;
   readonly onboardingPhoneNumberCaptureContinueButton: string;
   readonly onboardingPhoneNumberCaptureErrorMessage: string;
