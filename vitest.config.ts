@@ -11,6 +11,9 @@ export default defineConfig({
         test: {
           name: "dom",
           environment: "happy-dom",
+          // A file's first test also pays for transforming the lazily loaded pages it opens,
+          // which on a busy machine takes longer than the default five seconds.
+          testTimeout: 15_000,
           setupFiles: ["app/src/testing/standards-mode.ts"],
           include: ["packages/*/src/**/*.test.{ts,tsx}", "app/src/**/*.test.{ts,tsx}"],
         },

@@ -42,6 +42,8 @@ export interface OpenPageOptions {
   colorScheme?: "light" | "dark";
   /** The browser's language, as a BCP 47 tag ("de-DE"). */
   locale?: string;
+  /** The browser's time zone ("Pacific/Auckland"); the machine's when absent. */
+  timezoneId?: string;
 }
 
 /** Opens `path` of a built site in a fresh browser context. */
@@ -50,6 +52,7 @@ export async function openPage(path = "/", options: OpenPageOptions = {}): Promi
     viewport: { width: options.width ?? PHONE.width, height: options.height ?? PHONE.height },
     colorScheme: options.colorScheme ?? "light",
     locale: options.locale ?? "en-US",
+    ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
     deviceScaleFactor: 1,
   });
   openContexts.add(context);

@@ -145,21 +145,37 @@ export function removeAccount(store: SeedStore, uuid: string): void {
   }
 }
 
-function lastAccounts(store: SeedStore): Record<string, string> {
-  try {
-    return store.get<Record<string, string>>(LAST_ACCOUNTS);
-  } catch {
-    const empty: Record<string, string> = {};
-    store.set(LAST_ACCOUNTS, empty);
-    return empty;
-  }
+/** How an account last signed in on a device, by its wire name. */
+export type SignInMethod = "EMAIL" | "USERNAME" | "GOOGLE" | "APPLE";
+
+interface LastAccountEntry {
+  readonly account: string;
+  readonly authProvider: SignInMethod;
 }
 
-export function rememberLastAccount(store: SeedStore, deviceId: string, account: Account): void {
-  lastAccounts(store)[deviceId] = account.uuid;
+// Seeded with the returning devices of the demo; each sign-in adds or replaces its device.
+function lastAccounts(store: SeedStore): Record<string, LastAccountEntry> {
+  return store.get<Record<string, LastAccountEntry>>(LAST_ACCOUNTS);
 }
 
-export function lastAccountOf(store: SeedStore, deviceId: string): Account | undefined {
-  const uuid = lastAccounts(store)[deviceId];
-  return uuid === undefined ? undefined : accountByUuid(store, uuid);
+export function rememberLastAccount(
+  store: SeedStore,
+  deviceId: string,
+  account: Account,
+  authProvider: SignInMethod,
+): void {
+  lastAccounts(store)[deviceId] = { account: account.uuid, authProvider };
+}
+
+export function lastAccountOf(
+  store: SeedStore,
+  deviceId: string,
+): { readonly account: Account; readonly authProvider: SignInMethod } | undefined {
+  const entry = Object.hasOwn(lastAccounts(store), deviceId)
+    ? lastAccounts(store)[deviceId]
+    : undefined;
+  const account = entry === undefined ? undefined : accountByUuid(store, entry.account);
+  return entry === undefined || account === undefined
+    ? undefined
+    : { account, authProvider: entry.authProvider };
 }

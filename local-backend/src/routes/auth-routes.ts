@@ -6,6 +6,7 @@ import {
   findAccount,
   lastAccountOf,
   rememberLastAccount,
+  type SignInMethod,
   type SocialProvider,
   subjectOfFakeIdToken,
 } from "../auth/accounts";
@@ -32,8 +33,21 @@ function tooManyAttempts(c: AuthContext) {
   return sendError(c, 429, "TooManyLoginAttemptsError", "Too many wrong passwords; wait an hour");
 }
 
-// The token pair, after the captcha the account may ask for; the device remembers the account.
-function signedIn(c: AuthContext, account: Account, status: 200 | 201 = 200) {
+const METHOD_OF: Record<Identifier | SocialProvider, SignInMethod> = {
+  email: "EMAIL",
+  username: "USERNAME",
+  google: "GOOGLE",
+  apple: "APPLE",
+};
+
+// The token pair, after the captcha the account may ask for; the device remembers the account
+// and how it signed in.
+function signedIn(
+  c: AuthContext,
+  account: Account,
+  by: Identifier | SocialProvider,
+  status: 200 | 201 = 200,
+) {
   if (
     account.requiresCaptcha &&
     c.req.header(CAPTCHA_HEADER) !== localSecrets.hcaptchaAcceptedToken
@@ -42,7 +56,7 @@ function signedIn(c: AuthContext, account: Account, status: 200 | 201 = 200) {
   }
   const deviceId = c.req.header("X-Device-UUID");
   if (deviceId !== undefined && deviceId !== "") {
-    rememberLastAccount(c.var.store, deviceId, account);
+    rememberLastAccount(c.var.store, deviceId, account, METHOD_OF[by]);
   }
   return c.json(issueTokenPair(c.var.store, account.uuid), status);
 }
@@ -99,7 +113,7 @@ async function passwordSignIn(c: AuthContext, by: Identifier) {
       return sendError(c, 400, "Invalid2FATokenError", "The two-factor code is wrong");
     }
   }
-  return signedIn(c, account);
+  return signedIn(c, account, by);
 }
 
 async function passwordSignUp(c: AuthContext, by: Identifier) {
@@ -146,7 +160,7 @@ async function passwordSignUp(c: AuthContext, by: Identifier) {
     active: by === "username",
   });
   setPassword(store, account.uuid, password);
-  return signedIn(c, account, 201);
+  return signedIn(c, account, by, 201);
 }
 
 async function subjectOf(
@@ -165,7 +179,7 @@ async function socialSignIn(c: AuthContext, provider: SocialProvider) {
   }
   const key = provider === "google" ? "googleSubject" : "appleSubject";
   const account = findAccount(c.var.store, (candidate) => candidate[key] === subject);
-  return account === undefined ? invalidCredentials(c) : signedIn(c, account);
+  return account === undefined ? invalidCredentials(c) : signedIn(c, account, provider);
 }
 
 // The fake Google identity's address: its subject at the example domain.
@@ -204,7 +218,7 @@ export const authRoutes = new Hono<BackendEnv>()
       passwordSignIn: false,
       active: true,
     });
-    return signedIn(c, account, 201);
+    return signedIn(c, account, "google", 201);
   })
   .post("/oauth/logout", async (c) => {
     const user = userOfBearer(c.var.store, c.req.header("Authorization"));
@@ -226,12 +240,23 @@ export const authRoutes = new Hono<BackendEnv>()
       : c.json(account);
   });
 
-// Anyone may ask with a device id, so the answer names the account but opens nothing.
-function lastAccountHint(c: AuthContext): { name: string; profilePicture: string | null } | null {
+// Anyone may ask with a device id, so the answer names the account's public face and how it
+// signs in, never its address, birthday or tokens.
+function lastAccountHint(c: AuthContext) {
   const store = c.var.store;
   const deviceId = c.req.param("deviceId");
-  const account = deviceId === undefined ? undefined : lastAccountOf(store, deviceId);
-  return account === undefined
-    ? null
-    : { name: account.name, profilePicture: account.profilePicture };
+  const last = deviceId === undefined ? undefined : lastAccountOf(store, deviceId);
+  if (last === undefined) {
+    return null;
+  }
+  const { account, authProvider } = last;
+  return {
+    authProvider,
+    account: {
+      uuid: account.uuid,
+      name: account.name,
+      username: account.username,
+      profilePicture: account.profilePicture,
+    },
+  };
 }

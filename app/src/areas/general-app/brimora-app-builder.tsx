@@ -17,6 +17,7 @@ import {
 } from "../../features/qa-testing/ui/qa-testing-tools";
 import { BrimoraAppTrackingHandler } from "./brimora-app-tracking-handler";
 import { BrimoraAppExceptionHandler } from "./exception/brimora-app-exception-handler";
+import { ServiceManager } from "./service-manager";
 
 /** The testers' floating entry to the testing menu, over the pages while the tools are on. */
 export function BrimoraAppQaTestingEntrypoint(props: {
@@ -34,7 +35,7 @@ export function BrimoraAppQaTestingEntrypoint(props: {
 
 /**
  * The wrappers around the routed pages, outermost first; each adds one app-wide concern.
- * The service manager's and the lifecycle manager's places are kept where they belong.
+ * The lifecycle manager's place is kept where it belongs.
  */
 export function BrimoraAppBuilder(props: {
   readonly router: AppRouter;
@@ -45,30 +46,32 @@ export function BrimoraAppBuilder(props: {
   return (
     <AppTheme data={props.theme} style={{ display: "contents" }}>
       <BrimoraAppExceptionHandler router={router}>
-        <BrimoraAppTrackingHandler>
-          <MicrosoftClarityHandler>
-            <InputDetectionListener>
-              <BackendOverrideQaTestingBanner>
-                <EnvironmentBanner>
-                  <AppShellSignals />
-                  <BrimoraAppRageClickDetector>
-                    <EventLogsTool>
-                      <ApiTrackingTool>
-                        <FpsTool>
-                          <BrimoraAppQaTestingEntrypoint router={router}>
-                            <div data-focus-scope="app" style={{ display: "contents" }}>
-                              {props.children}
-                            </div>
-                          </BrimoraAppQaTestingEntrypoint>
-                        </FpsTool>
-                      </ApiTrackingTool>
-                    </EventLogsTool>
-                  </BrimoraAppRageClickDetector>
-                </EnvironmentBanner>
-              </BackendOverrideQaTestingBanner>
-            </InputDetectionListener>
-          </MicrosoftClarityHandler>
-        </BrimoraAppTrackingHandler>
+        <ServiceManager router={router}>
+          <BrimoraAppTrackingHandler>
+            <MicrosoftClarityHandler>
+              <InputDetectionListener>
+                <BackendOverrideQaTestingBanner>
+                  <EnvironmentBanner>
+                    <AppShellSignals />
+                    <BrimoraAppRageClickDetector>
+                      <EventLogsTool>
+                        <ApiTrackingTool>
+                          <FpsTool>
+                            <BrimoraAppQaTestingEntrypoint router={router}>
+                              <div data-focus-scope="app" style={{ display: "contents" }}>
+                                {props.children}
+                              </div>
+                            </BrimoraAppQaTestingEntrypoint>
+                          </FpsTool>
+                        </ApiTrackingTool>
+                      </EventLogsTool>
+                    </BrimoraAppRageClickDetector>
+                  </EnvironmentBanner>
+                </BackendOverrideQaTestingBanner>
+              </InputDetectionListener>
+            </MicrosoftClarityHandler>
+          </BrimoraAppTrackingHandler>
+        </ServiceManager>
       </BrimoraAppExceptionHandler>
     </AppTheme>
   );

@@ -18,6 +18,8 @@ export interface TesselSvgProps {
   alt?: string;
   className?: string;
   style?: CSSProperties;
+  /** Called when the untinted picture cannot be loaded. */
+  onError?: () => void;
   ref?: Ref<HTMLElement>;
 }
 
@@ -35,6 +37,7 @@ export function TesselSvg({
   alt,
   className,
   style,
+  onError,
   ref,
 }: TesselSvgProps) {
   const theme = useAppTheme();
@@ -48,6 +51,7 @@ export function TesselSvg({
         alt={alt ?? ""}
         className={[styles.image, className].filter(Boolean).join(" ")}
         style={{ ...size, ...style }}
+        onError={onError}
       />
     );
   }

@@ -1,8 +1,9 @@
 import { provider } from "@brimora/registry";
+import { LastLogin } from "../../model/auth/last-login";
 import { type CaptchaService, captchaServiceProvider } from "../../service/captcha/captcha-service";
 import { OauthAccessToken } from "../../service/token-handler/oauth-access-token";
 import { type ApiService, apiServiceProvider } from "../api-service";
-import { BaseApi } from "../base-api";
+import { BaseApi, pathOf } from "../base-api";
 import type {
   AuthSignInEmail,
   AuthSignInUsername,
@@ -51,6 +52,15 @@ export class AuthApi extends BaseApi {
 
   signUpWithGoogle(body: AuthSignUpGoogle): Promise<OauthAccessToken> {
     return this.#tokenPair(this.path("signup", "google"), body.toJson());
+  }
+
+  /** The account last used on the device; the host answers anyone who names a device. */
+  getLastAccount(deviceId: string): Promise<LastLogin> {
+    return this.apiService.get(pathOf("devices", deviceId, "last-account"), {
+      baseUrl: this.#authBaseUrl,
+      authRequired: "never",
+      parser: LastLogin.fromJson,
+    });
   }
 
   /** Ends the session of the refresh token on the backend; the status is the whole answer. */

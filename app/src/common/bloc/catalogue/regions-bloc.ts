@@ -33,3 +33,8 @@ export class RegionsBloc extends ContentStateMixin<Region> {
 export const regionsBlocProvider = notifierProvider.autoDispose.family(
   (ref, countryId: number) => new RegionsBloc(ref, countryId, false),
 );
+
+/** Every region of the country, the whole-country one included. */
+export const allRegionsBlocProvider = notifierProvider.autoDispose.family(
+  (ref, countryId: number) => new RegionsBloc(ref, countryId, true),
+);

@@ -54,7 +54,7 @@ export function ImageFromText({ text, fit = "contain", alt }: ImageFromTextProps
         />
       );
     case "svg":
-      return <TesselSvg assetPath={text} {...(alt === undefined ? {} : { alt })} />;
+      return <SvgImage path={text} alt={alt} />;
     case "asset":
       return <AssetImage path={text} fit={fit} alt={alt ?? ""} />;
     default:
@@ -72,6 +72,20 @@ function AssetImage({ path, fit, alt }: { path: string; fit: BoxFit; alt: string
       src={path}
       alt={alt}
       style={{ objectFit: OBJECT_FIT[fit], width: "100%", height: "100%" }}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+function SvgImage({ path, alt }: { path: string; alt: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return <BrokenImage />;
+  }
+  return (
+    <TesselSvg
+      assetPath={path}
+      {...(alt === undefined ? {} : { alt })}
       onError={() => setFailed(true)}
     />
   );

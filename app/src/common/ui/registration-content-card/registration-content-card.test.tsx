@@ -32,18 +32,16 @@ describe("RegistrationContentCard", () => {
     expect(document.querySelectorAll("img").length).toBe(first === "img" ? 1 : 0);
   });
 
-  it("shows a flag where the picture cannot be loaded", async () => {
-    await renderWithRegistry(
-      <RegistrationContentCard
-        onTap={() => {}}
-        title="Wales"
-        asset="flags/missing.png"
-        assetFit="cover"
-      />,
-    );
-    fireEvent.error(document.querySelector("img") as HTMLImageElement);
-    expect(document.querySelector(flagSelector)).not.toBeNull();
-  });
+  it.each(["flags/missing.png", "https://cdn.example.com/flags/missing.svg"])(
+    "shows a flag where %s cannot be loaded",
+    async (asset) => {
+      await renderWithRegistry(
+        <RegistrationContentCard onTap={() => {}} title="Wales" asset={asset} assetFit="cover" />,
+      );
+      fireEvent.error(document.querySelector("img") as HTMLImageElement);
+      expect(document.querySelector(flagSelector)).not.toBeNull();
+    },
+  );
 
   it("runs its own action for a tap on the card and only the button's for the button", async () => {
     const onTap = vi.fn();

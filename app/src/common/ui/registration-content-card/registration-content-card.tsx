@@ -105,6 +105,7 @@ export function RegistrationContentCard({
         hapticEvent="light"
         pressedScale={PRESSED_SCALE}
         respectAbsorbers={hasTrailing}
+        className={styles.tappable}
         aria-label={title}
         {...(pressed === undefined ? {} : { "aria-pressed": pressed })}
       >

@@ -30,6 +30,18 @@ const ManualAuthenticationPage = lazy(() =>
   ),
 );
 
+const RegistrationChangeLocation = lazy(() =>
+  import("../../onboarding/features/profile-setup/ui/registration-change-location").then(
+    (module) => ({ default: module.RegistrationChangeLocation }),
+  ),
+);
+
+const HCaptchaPage = lazy(() =>
+  import("../../onboarding/features/h-captcha/ui/h-captcha-page").then((module) => ({
+    default: module.HCaptchaPage,
+  })),
+);
+
 const OnboardingPage = lazy(() =>
   import("../../onboarding/ui/onboarding-page").then((module) => ({
     default: module.OnboardingPage,
@@ -101,7 +113,7 @@ const onboarding: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/onboarding/registration/change-location",
     feature: "onboarding",
-    builder: (i) => stub("RegistrationChangeLocation", { countryId: i.number("countryId") }),
+    builder: (i) => <RegistrationChangeLocation countryId={i.number("countryId")} />,
   }),
   new ModalCardGoRoute({
     path: ROUTE_PATHS.subjectSuggestion,
@@ -113,7 +125,7 @@ const onboarding: AppGoRoute[] = [
     feature: "onboarding",
     builder: (i) => stub("ReferralCodeCard", { referralCode: i.optional("referralCode") }),
   }),
-  new CustomGoRoute(page("/captcha", "onboarding", "HCaptchaPage")),
+  new CustomGoRoute({ path: "/captcha", feature: "onboarding", builder: () => <HCaptchaPage /> }),
   ...(
     [
       ["/onboarding-post-auth/phone-number-capture", "OnboardingPhoneNumberCapturePage"],

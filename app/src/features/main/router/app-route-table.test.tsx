@@ -700,8 +700,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/onboarding/registration/change-location?countryId=7",
-    "RegistrationChangeLocation",
-    "countryId=7",
+    { built: "RegistrationChangeLocation" },
+    "",
     CustomGoRoute,
     "onboarding",
   ],
@@ -713,7 +713,7 @@ const ROWS: readonly Row[] = [
     ModalCardGoRoute,
     "onboarding",
   ],
-  ["/captcha", "HCaptchaPage", "", CustomGoRoute, "onboarding"],
+  ["/captcha", { built: "HCaptchaPage" }, "", CustomGoRoute, "onboarding"],
   [
     "/onboarding-post-auth/phone-number-capture",
     "OnboardingPhoneNumberCapturePage",

@@ -7,6 +7,7 @@ import {
   FormValidationException,
   type FormValidationField,
 } from "../../../common/exception/form-validation";
+import { CancelException } from "../../../common/exception/request-exceptions";
 import { RequiresCaptchaException } from "../../../common/exception/session-exceptions";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import type { OauthAccessToken } from "../../../common/service/token-handler/oauth-access-token";
@@ -48,7 +49,10 @@ export abstract class AuthenticationBloc extends ActionStateBloc<AuthenticationD
         if (!(error instanceof CustomException)) {
           throw error;
         }
-        followUp = onAppError(error);
+        // A captcha the user walked away from ends the attempt without a word.
+        if (!(error instanceof CancelException)) {
+          followUp = onAppError(error);
+        }
       }
       await followUp;
     } finally {

@@ -10,6 +10,7 @@ import { ExceptionEvent } from "../../../common/event/exception-event";
 import type { CustomException } from "../../../common/exception/custom-exception";
 import { FormValidationException } from "../../../common/exception/form-validation";
 import { CalendarDay } from "../../../common/extension/calendar-day";
+import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { AccountExistsException } from "../exceptions";
@@ -140,8 +141,18 @@ describe("manual sign-in", () => {
     ]).toEqual(["google", "noah.fischer@example.com"]);
   });
 
-  it("shows a second captcha demand and ends idle", async () => {
-    stack.captchaAnswer = "not-the-answer";
+  it.each([
+    ["signs in once the captcha is solved", localSecrets.hcaptchaAcceptedToken, "username", []],
+    ["shows a second captcha demand and ends idle", "not-the-answer", null, ["requiresCaptcha"]],
+    ["ends idle and silent when the captcha is left unsolved", null, null, []],
+  ])("%s", async (_, answer, loginType, shownKinds) => {
+    const reporter = useTestCrashReporter();
+    // The root handler shows the message the bus hands to the crash reporter's hook.
+    const messages: (string | null)[] = [];
+    CrashReportingService.instance.setHook((_error, _stack, message) =>
+      messages.push(message?.() ?? null),
+    );
+    stack.captchaAnswer = answer;
     await signIn().signInWithUsername({
       username: "tomas.novak",
       password: PASSWORD,
@@ -149,16 +160,12 @@ describe("manual sign-in", () => {
     });
     expect(signIn().state.isLoading).toBe(false);
     expect(signIn().state.exception).toBeNull();
-    expect(await shownTypes()).toEqual(["requiresCaptcha"]);
-  });
-
-  it("passes the captcha once solved", async () => {
-    await signIn().signInWithUsername({
-      username: "tomas.novak",
-      password: PASSWORD,
-      twoFactorAuthenticationToken: "",
-    });
-    expect(signIn().state.data?.loginType).toBe("username");
+    expect(signIn().state.data?.loginType ?? null).toBe(loginType);
+    expect(await shownTypes()).toEqual(shownKinds);
+    expect(messages).toEqual(
+      shownKinds.length === 0 ? [] : ["You must first confirm your authenticity"],
+    );
+    expect(reporter.reports).toEqual([]);
   });
 
   it("turns an ended attempt without a user into a failure, and the next attempt clears it", async () => {

@@ -16,7 +16,7 @@ import {
   authSignUpProvider,
   type ChangedLocation,
   onboardingIsRestrictedChildProvider,
-  ProfileSetupHeader,
+  profileSetupHeaderChanges,
 } from "./registration-entries";
 
 const germany = new Country(2, "Deutschland", "DE");
@@ -24,7 +24,7 @@ const france = new Country(3, "France", "FR");
 const berlin = new Region(22, "Berlin", "Berlin", "DE-BE");
 const bavaria = new Region(21, "Bayern", "Bayern", "DE-BY");
 
-describe("ProfileSetupHeader", () => {
+describe("profileSetupHeaderChanges", () => {
   function header(answer: ChangedLocation | null, shown = true) {
     const registration = new RegistrationBloc();
     registration.update({ country: germany, region: berlin });
@@ -48,7 +48,7 @@ describe("ProfileSetupHeader", () => {
       country: germany,
       region: bavaria,
     });
-    await ProfileSetupHeader.changeRegion(context, germany, berlin);
+    await profileSetupHeaderChanges.changeRegion(context, germany, berlin);
     expect(opened).toEqual(["/onboarding/registration/change-location?countryId=2"]);
     expect([registration.state.region, registration.state.age]).toEqual([bavaria, 16]);
     expect(tracked).toEqual(["onboardingRegistrationRegionChange", "onboardingRegistrationRegion"]);
@@ -56,7 +56,7 @@ describe("ProfileSetupHeader", () => {
 
   it("starts over with a new country", async () => {
     const { context, registration, opened, tracked } = header({ country: france, region: null });
-    await ProfileSetupHeader.changeCountry(context, germany);
+    await profileSetupHeaderChanges.changeCountry(context, germany);
     expect(opened).toEqual(["/onboarding/registration/change-location?countryId=null"]);
     expect([registration.state.country, registration.state.region, registration.state.age]).toEqual(
       [france, null, null],
@@ -78,8 +78,8 @@ describe("ProfileSetupHeader", () => {
   ])("changes nothing for $case", async ({ answer, shown }) => {
     const { context, registration, tracked } = header(answer, shown);
     const before = registration.state;
-    await ProfileSetupHeader.changeRegion(context, germany, berlin);
-    await ProfileSetupHeader.changeCountry(context, answer?.country ?? germany);
+    await profileSetupHeaderChanges.changeRegion(context, germany, berlin);
+    await profileSetupHeaderChanges.changeCountry(context, answer?.country ?? germany);
     expect(registration.state).toBe(before);
     expect(tracked).toEqual([]);
   });

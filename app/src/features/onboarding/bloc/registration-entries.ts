@@ -54,8 +54,8 @@ export interface ProfileSetupHeaderContext {
   track(type: AnalyticsType, user: AnalyticsUser): void;
 }
 
-/** The set-up header's two ways to change where the user studies. */
-export const ProfileSetupHeader = {
+/** The set-up header's two ways to change where the user studies (`ProfileSetupHeader` carries them). */
+export const profileSetupHeaderChanges = {
   async changeRegion(
     context: ProfileSetupHeaderContext,
     country: Country,

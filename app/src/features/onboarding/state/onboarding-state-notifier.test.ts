@@ -1,7 +1,9 @@
 import { AsyncValue, ProviderContainer } from "@brimora/registry";
 import { describe, expect, it } from "vitest";
-import { LastLogin, lastLoginProvider } from "../../../common/bloc/auth/last-login";
+import { LastLogin } from "../../../common/model/auth/last-login";
+import { UserMinimal } from "../../../common/model/user/user-minimal";
 import { onboardingIsRestrictedChildProvider } from "../bloc/registration-entries";
+import { lastLoginProvider } from "../features/last-login/bloc/last-login-providers";
 import { didSkipProfileSetupProvider } from "../features/profile-setup/state/profile-setup-state-notifier";
 import {
   canRequestNotificationPermission,
@@ -10,7 +12,7 @@ import {
   showOnboardingSurveyProvider,
 } from "./onboarding-state-notifier";
 
-const lastLogin = new LastLogin("Lena Kraus", null);
+const lastLogin = new LastLogin("email", new UserMinimal({ uuid: "lena", name: "Lena Kraus" }));
 
 function start(
   permission: AsyncValue<boolean>,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { LastLogin } from "../../../common/bloc/auth/last-login";
+import { LastLogin } from "../../../common/model/auth/last-login";
+import { UserMinimal } from "../../../common/model/user/user-minimal";
 import type { OnboardingMessage } from "../interface/onboarding-message";
 import { INITIAL_ONBOARDING_STATE, type OnboardingState } from "./onboarding-state";
 import {
@@ -11,7 +12,7 @@ import {
   withMessage,
 } from "./onboarding-state-rules";
 
-const lastLogin = new LastLogin("Lena Kraus", null);
+const lastLogin = new LastLogin("email", new UserMinimal({ uuid: "lena", name: "Lena Kraus" }));
 const state = (fields: Partial<OnboardingState>): OnboardingState => ({
   ...INITIAL_ONBOARDING_STATE,
   ...fields,

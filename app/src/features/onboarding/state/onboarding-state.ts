@@ -1,4 +1,4 @@
-import type { LastLogin } from "../../../common/bloc/auth/last-login";
+import type { LastLogin } from "../../../common/model/auth/last-login";
 import type { OnboardingMessage } from "../interface/onboarding-message";
 import type { OnboardingStep } from "./onboarding-step";
 

@@ -1,7 +1,7 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { ProviderScope } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
@@ -59,13 +59,32 @@ describe("RegistrationBirthdayTabAgeSelection", () => {
     expect(selectedText()).toBe(text);
   });
 
-  it("reports the last item when scrolled to the end", () => {
+  it("reports the last item when scrolled to the end", async () => {
     const { selected, list } = wheel(0);
     list.scrollTop = 20 * 36;
     fireEvent.scroll(list);
-    expect(selected).toHaveBeenLastCalledWith(20);
+    await waitFor(() => expect(selected).toHaveBeenLastCalledWith(20));
     expect(selectedText()).toBe("25+");
   });
+
+  it.each([
+    ["stops on it", [7 * 36 + 10, 8 * 36, 9 * 36]],
+    ["snaps back short of it", [7 * 36 + 10, 8 * 36]],
+  ])(
+    "keeps a key's choice while the wheel's scroll passes other items and %s",
+    async (_name, positions) => {
+      const { selected, list } = wheel(7);
+      list.focus();
+      await userEvent.keyboard("{ArrowDown}{ArrowDown}");
+      for (const position of positions) {
+        list.scrollTop = position;
+        fireEvent.scroll(list);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(selectedText()).toBe("14");
+      expect(selected.mock.calls.map(([index]) => index)).toEqual([8, 9]);
+    },
+  );
 
   it("continues with the button", async () => {
     const { onContinue } = wheel();

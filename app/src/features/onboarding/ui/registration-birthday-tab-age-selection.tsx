@@ -19,6 +19,9 @@ export const AGE_ITEMS: readonly string[] = [
   "25+",
 ];
 const ITEM_HEIGHT_PX = 36;
+// A scroll counts as settled once no scroll event came for this long; reading it earlier would
+// take the positions a smooth scroll passes through for choices.
+const SETTLE_MS = 120;
 const PAGE_STEP = 5;
 const LAST_INDEX = AGE_ITEMS.length - 1;
 
@@ -43,6 +46,17 @@ export function RegistrationBirthdayTabAgeSelection(
   const wheel = useRef<HTMLDivElement>(null);
   const [selected, setSelected] = useState(() => clamp(initialItem));
   const selectedRef = useRef(selected);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The item a key or tap chose, until the wheel has come to rest on it.
+  const pending = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (settleTimer.current !== null) {
+        clearTimeout(settleTimer.current);
+      }
+    },
+    [],
+  );
 
   // The wheel starts at the initial item, once.
   useEffect(() => {
@@ -55,6 +69,7 @@ export function RegistrationBirthdayTabAgeSelection(
   const select = (index: number, scroll: boolean) => {
     const next = clamp(index);
     if (scroll) {
+      pending.current = next;
       wheel.current?.scrollTo?.({ top: next * ITEM_HEIGHT_PX, behavior: "smooth" });
     }
     if (next !== selectedRef.current) {
@@ -65,10 +80,24 @@ export function RegistrationBirthdayTabAgeSelection(
   };
 
   const onScroll = () => {
-    const element = wheel.current;
-    if (element !== null) {
-      select(Math.round(element.scrollTop / ITEM_HEIGHT_PX), false);
+    if (settleTimer.current !== null) {
+      clearTimeout(settleTimer.current);
     }
+    settleTimer.current = setTimeout(() => {
+      const element = wheel.current;
+      if (element === null) {
+        return;
+      }
+      const resting = Math.round(element.scrollTop / ITEM_HEIGHT_PX);
+      const chosen = pending.current;
+      pending.current = null;
+      if (chosen !== null && chosen !== resting) {
+        // Snapping can stop a smooth scroll short of its item: the choice stands.
+        element.scrollTo?.({ top: chosen * ITEM_HEIGHT_PX, behavior: "instant" });
+        return;
+      }
+      select(resting, false);
+    }, SETTLE_MS);
   };
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {

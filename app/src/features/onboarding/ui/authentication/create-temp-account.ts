@@ -1,4 +1,8 @@
+import { provider } from "@brimora/registry";
 import { type AuthSignUp, AuthSignUpEmail } from "../../../../common/api/auth/auth-bodies";
+import { watchAppConfig } from "../../../../common/app-config/read-app-config";
+import { localStorageServiceProvider } from "../../../../common/service/local-storage/local-storage-service";
+import { settings } from "../../../../config/settings";
 
 export interface TempAccountSettings {
   readonly isEnabled: boolean;
@@ -7,19 +11,31 @@ export interface TempAccountSettings {
   readonly mailDomain: string;
 }
 
-/**
- * Only on the sign-up step, and only for testers outside production with both settings of the
- * build, may such accounts be made.
- */
-export function offersTempAccount(isLogin: boolean, settings: TempAccountSettings): boolean {
+/** Temporary accounts are for testers outside production, with both settings of the build. */
+export function allowsTempAccounts(settings: TempAccountSettings): boolean {
   return (
-    !isLogin &&
     settings.isEnabled &&
     settings.environment !== "production" &&
     settings.passwordPrefix !== "" &&
     settings.mailDomain !== ""
   );
 }
+
+/** Only the sign-up step offers to make one. */
+export function offersTempAccount(isLogin: boolean, settings: TempAccountSettings): boolean {
+  return !isLogin && allowsTempAccounts(settings);
+}
+
+/** The password prefix of temporary accounts where they are allowed, else null. */
+export const temporaryAccountPasswordPrefixProvider = provider.autoDispose<string | null>((ref) => {
+  const temporary: TempAccountSettings = {
+    isEnabled: watchAppConfig(ref, (config) => config.enableCreateTempAccount),
+    environment: ref.read(localStorageServiceProvider).getApiEnvironment(),
+    passwordPrefix: settings.testAccountPasswordPrefix,
+    mailDomain: settings.testAccountMailDomain,
+  };
+  return allowsTempAccounts(temporary) ? temporary.passwordPrefix : null;
+});
 
 /** A number from a fresh unique key, standing in the account's name, address and password. */
 export function tempAccountNumber(uniqueKey: string): number {

@@ -68,7 +68,8 @@ function OnboardingLoginCta() {
   );
 }
 
-function OnboardingLegalText() {
+/** The terms every user accepts by using the app, with links to both. */
+export function OnboardingLegalText() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const base = useWatch(appLinksProvider).webBaseUrl;

@@ -16,6 +16,7 @@ import {
   profileSetupPosition,
 } from "../../features/profile-setup/state/profile-setup-state";
 import { profileSetupStateNotifierProvider } from "../../features/profile-setup/state/profile-setup-state-notifier";
+import { OnboardingProfileSetup } from "../../features/profile-setup/ui/onboarding-profile-setup";
 import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
 import type { OnboardingStep } from "../../state/onboarding-step";
 import { OnboardingAuthentication } from "../authentication/onboarding-authentication";
@@ -86,6 +87,9 @@ export function OnboardingMenuPositioner({ children }: { readonly children: Reac
 
 function OnboardingMenuForm({ step }: { readonly step: OnboardingStep }) {
   switch (step) {
+    case "introduction":
+    case "profileSetup":
+      return <OnboardingProfileSetup />;
     case "registration":
       return <OnboardingAuthentication isLogin={false} />;
     case "login":

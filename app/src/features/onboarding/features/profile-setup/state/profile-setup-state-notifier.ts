@@ -110,3 +110,10 @@ const skippedAndUnavailable = profileSetupStateNotifierProvider.select((state) =
 export const didSkipProfileSetupProvider = provider.autoDispose((ref) =>
   ref.watch(skippedAndUnavailable),
 );
+
+/** The header with the answered country and region stands above the first tab only. */
+export const showHeaderInProfileSetupProvider = provider.autoDispose((ref) =>
+  ref.watch(
+    profileSetupStateNotifierProvider.select((state) => state.currentTab === "countryOrRegion"),
+  ),
+);

@@ -1,0 +1,98 @@
+import { localSecrets } from "@brimora/local-backend";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { serveHCaptchaStandIn } from "../support/hcaptcha-stand-in";
+import { onboardingShown } from "../support/onboarding";
+import { currentLocation, goTo } from "../support/test-door";
+
+// The seeded account whose sign-ins the backend refuses until a captcha is solved.
+const CAPTCHA_USER = "tomas.novak";
+const SIGN_IN =
+  "/onboarding/manual-authentication?referrer=login&isLogin=true&autoFocusPassword=false";
+const CAPTCHA_TITLE = "Confirm your authenticity";
+
+async function signInForm(page: Page): Promise<void> {
+  await onboardingShown(page);
+  await goTo(page, SIGN_IN);
+  await page.getByLabel("Email or Username").fill(CAPTCHA_USER);
+  await page.getByRole("textbox", { name: "Password" }).fill(localSecrets.demoAccountPassword);
+}
+
+/** Submits the form and waits for the captcha page the backend's refusal opens. */
+async function submitUntilCaptcha(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Login" }).click();
+  await page.getByRole("heading", { name: CAPTCHA_TITLE }).waitFor();
+  expect(await currentLocation(page)).toBe("/captcha");
+}
+
+/** The headers of the sign-in request answered next. */
+function nextSignIn(page: Page) {
+  return page.waitForResponse((response) => response.url().endsWith("/auth/signin/username"));
+}
+
+describe("the captcha challenge of a sign-in", () => {
+  it("sends the request again with the solved token and signs the user in", async () => {
+    const page = await openPage("/");
+    await serveHCaptchaStandIn(page, localSecrets.hcaptchaAcceptedToken);
+    await signInForm(page);
+    await submitUntilCaptcha(page);
+    await saveScreenshot(page, "captcha-page");
+    await expectAccessible(page, "the captcha page");
+
+    const repeated = nextSignIn(page);
+    await page.getByRole("button", { name: "I am human" }).click();
+    const answer = await repeated;
+    expect(answer.request().headers()["x-hcaptcha"]).toBe(localSecrets.hcaptchaAcceptedToken);
+    expect(answer.status()).toBe(200);
+    await page.getByRole("heading", { name: CAPTCHA_TITLE }).waitFor({ state: "detached" });
+    await saveScreenshot(page, "captcha-solved");
+
+    // Signed in: the splash gate now opens the main page.
+    await page.reload();
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("says so when the backend refuses the solved token", async () => {
+    const page = await openPage("/");
+    await serveHCaptchaStandIn(page, "refused-token");
+    await signInForm(page);
+    await submitUntilCaptcha(page);
+
+    const repeated = nextSignIn(page);
+    await page.getByRole("button", { name: "I am human" }).click();
+    expect((await repeated).status()).toBe(403);
+    await page.getByText("You must first confirm your authenticity").waitFor();
+    await saveScreenshot(page, "captcha-refused");
+    expect(await currentLocation(page)).toBe("/onboarding/manual-authentication");
+  });
+
+  it("leaves the form usable and quiet when the user goes back", async () => {
+    const page = await openPage("/");
+    await serveHCaptchaStandIn(page, localSecrets.hcaptchaAcceptedToken);
+    await signInForm(page);
+    const requests: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("/auth/signin/username")) {
+        requests.push(request.url());
+      }
+    });
+    await submitUntilCaptcha(page);
+
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await page.getByRole("heading", { name: CAPTCHA_TITLE }).waitFor({ state: "detached" });
+    const login = page.getByRole("button", { name: "Login" });
+    await expect.poll(() => login.getAttribute("aria-disabled")).not.toBe("true");
+    await saveScreenshot(page, "captcha-left");
+    expect(await page.getByLabel("Email or Username").inputValue()).toBe(CAPTCHA_USER);
+    expect(requests).toHaveLength(1);
+
+    // The form sends again, and the backend asks for the captcha again; by then any message of
+    // the first attempt would be on screen.
+    await submitUntilCaptcha(page);
+    expect(requests).toHaveLength(2);
+    expect(await page.getByRole("status").count()).toBe(0);
+  });
+});
