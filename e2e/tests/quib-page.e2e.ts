@@ -52,6 +52,32 @@ async function hasDrawing(page: Page): Promise<boolean> {
     });
 }
 
+interface ReceivedEvent {
+  readonly event: { readonly name: string; readonly value?: string; readonly valueId?: number };
+}
+
+/** The names of what the analytics host received, in order. */
+async function receivedEventNames(): Promise<readonly string[]> {
+  const answer = await fetch(`${backendUrl()}analytics/events`);
+  return ((await answer.json()) as { events: ReceivedEvent[] }).events.map(
+    ({ event }) => event.name,
+  );
+}
+
+/** The folders the backend was told each document was viewed from. */
+async function markViewedFolders(): Promise<readonly (string | null)[]> {
+  const answer = await fetch(`${backendUrl()}test/quib-views`);
+  const { views } = (await answer.json()) as {
+    views: { quibUuid: string; folderUuid: string | null }[];
+  };
+  return views.filter((view) => view.quibUuid === IMAGE_DOCUMENT).map((view) => view.folderUuid);
+}
+
+/** The opacity the browser paints a page image with. */
+async function paintedOpacityOf(page: Page, name: string): Promise<string> {
+  return page.getByRole("img", { name }).evaluate((image) => getComputedStyle(image).opacity);
+}
+
 describe("the document page", () => {
   it("opens a shared PDF, draws its pages and marks it viewed", async () => {
     const viewsBefore = await viewsOf(PDF_ONLY);
@@ -77,8 +103,8 @@ describe("the document page", () => {
     await openDocument(page, IMAGE_DOCUMENT);
     await page.getByRole("img", { name: "1/5" }).waitFor();
     await page.getByRole("button", { name: "Go back" }).waitFor();
-    // The page fades in.
-    await page.waitForTimeout(600);
+    // Painted once it has faded in, and it stays: the column does not lay itself out anew.
+    await expect.poll(() => paintedOpacityOf(page, "1/5"), { timeout: 10_000 }).toBe("1");
     await saveScreenshot(page, `quib-page-images-${name}-${colorScheme}`);
     await expectAccessible(page, `an image document on a ${name}`);
     expect(uncaughtErrorsOf(page)).toEqual([]);
@@ -104,6 +130,121 @@ describe("the document page", () => {
     await askora.waitFor({ state: "hidden" });
   });
 
+  it("shows the page pill while scrolling in fullscreen and fades it 3 s later", async () => {
+    const page = await openPage("/");
+    await openDocument(page, IMAGE_DOCUMENT);
+    await page.getByRole("img", { name: "1/5" }).waitFor();
+    await page.mouse.click(200, 400);
+    await page.getByRole("button", { name: "Go back" }).waitFor({ state: "hidden" });
+    const pill = page.getByText("2/5", { exact: true });
+    // Whichever page it names.
+    const pillOpacity = () =>
+      page
+        .getByText(/^\d\/5$/)
+        .evaluate((node) => getComputedStyle(node.parentElement as Element).opacity);
+    // The column pans with a finger, as on a phone.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number | null) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: y === null ? [] : [{ x: 200, y }],
+      });
+    const pan = async (from: number, to: number) => {
+      await touch("touchStart", from);
+      for (let step = 1; step <= 10; step += 1) {
+        await touch("touchMove", from + ((to - from) * step) / 10);
+      }
+      await touch("touchEnd", null);
+    };
+    // Panning the column up brings the second page to the top third.
+    await pan(750, 100);
+    await pill.waitFor();
+    await expect.poll(pillOpacity).toBe("1");
+    await saveScreenshot(page, "quib-page-images-pill");
+    // From here the page's timers run on the test's clock; a little pan starts the wait anew.
+    await page.clock.install();
+    await pan(500, 480);
+    await page.clock.runFor(100);
+    await expect.poll(pillOpacity).toBe("1");
+    await page.clock.runFor(3_500);
+    await expect.poll(pillOpacity).toBe("0");
+    // A double tap zooms in; zoomed in, the pill stays hidden though the view moved.
+    const second = page.getByRole("img", { name: "2/5" });
+    const before = (await second.boundingBox())?.width ?? 0;
+    await page.mouse.dblclick(200, 300);
+    await page.clock.runFor(1_000);
+    await expect.poll(async () => (await second.boundingBox())?.width ?? 0).toBeGreaterThan(before);
+    await page.clock.runFor(100);
+    expect(await pillOpacity()).toBe("0");
+    await saveScreenshot(page, "quib-page-images-zoomed");
+  });
+
+  it("reports the reading of a document to the analytics host", async () => {
+    const page = await openPage("/");
+    await openDocument(page, IMAGE_DOCUMENT, "referrer=search&folderUuid=folder-7");
+    await page.getByRole("img", { name: "1/5" }).waitFor();
+    const before = (await receivedEventNames()).length;
+    const since = async () => (await receivedEventNames()).slice(before);
+    await page.mouse.click(200, 400);
+    await page.getByRole("button", { name: "Go back" }).waitFor({ state: "hidden" });
+    // The first milestone comes after 5 whole seconds of fullscreen reading.
+    await expect
+      .poll(since, { timeout: 15_000 })
+      .toEqual(
+        expect.arrayContaining([
+          "quib_page_fullscreen_open",
+          "quib_content_view",
+          "quib_content_duration_5",
+        ]),
+      );
+    await page.mouse.click(200, 400);
+    await page.getByRole("button", { name: "Go back" }).click();
+    await expect.poll(markViewedFolders).toContain("folder-7");
+    await expect
+      .poll(since, { timeout: 10_000 })
+      .toEqual(
+        expect.arrayContaining([
+          "quib_page_overview_duration",
+          "quib_page_fullscreen_duration",
+          "quib_page_menu_expanded_duration",
+          "quib_content_duration",
+        ]),
+      );
+    expect(await receivedEventNames()).toContain("quib_preview_view");
+  });
+
+  it("leafs through an image document one page at a time with the stacked viewer", async () => {
+    const config = await (await fetch(`${backendUrl()}remote-config`)).json();
+    const setConfig = (values: unknown) =>
+      fetch(`${backendUrl()}remote-config`, { method: "PUT", body: JSON.stringify(values) });
+    await setConfig({ ...config, showStackedQuibViewer: "true" });
+    try {
+      const page = await openPage("/");
+      await openDocument(page, IMAGE_DOCUMENT);
+      await page.getByRole("img", { name: "1/5" }).waitFor();
+      await saveScreenshot(page, "quib-page-stacked");
+      // In fullscreen the app bar no longer covers the thumb at the top.
+      await page.mouse.click(200, 400);
+      await page.getByRole("button", { name: "Go back" }).waitFor({ state: "hidden" });
+      await expectAccessible(page, "an image document in the stacked viewer");
+      const box = await page.getByRole("scrollbar", { name: "Pages" }).boundingBox();
+      expect(box).not.toBeNull();
+      const x = (box?.x ?? 0) + (box?.width ?? 0) - 6;
+      const y = (box?.y ?? 0) + 28;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, 700, { steps: 8 });
+      await page.getByText("5/5", { exact: true }).waitFor();
+      await saveScreenshot(page, "quib-page-stacked-dragging");
+      await page.mouse.up();
+      await page.getByRole("img", { name: "5/5" }).waitFor();
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    } finally {
+      await setConfig(config);
+    }
+  });
+
   it("shows an AI summary with its formula and table", async () => {
     const page = await openPage("/");
     await openDocument(page, AI_SUMMARY);
@@ -111,6 +252,11 @@ describe("the document page", () => {
     expect(await page.locator(".katex").count()).toBeGreaterThan(0);
     await saveScreenshot(page, "quib-page-ai-summary");
     await expectAccessible(page, "an AI summary");
+    const like = page.getByRole("button", { name: "I like this summary" });
+    await like.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, "quib-page-ai-summary-rating");
+    await like.click();
+    await page.getByRole("heading", { name: "AiSummaryPositiveFeedbackModal" }).waitFor();
   });
 
   it("turns a flashcard over", async () => {

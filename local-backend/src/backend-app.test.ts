@@ -59,6 +59,7 @@ describe("local backend", () => {
       ["GET", "analytics/events"],
       ["GET", "attributions"],
       ["GET", "crash-reports"],
+      ["GET", "test/quib-views"],
     ];
     const knock = (backend: RunningLocalBackend, [method, path]: readonly [string, string]) =>
       fetch(`${backend.url}${path}`, { method, ...(method === "GET" ? {} : { body: "{}" }) });

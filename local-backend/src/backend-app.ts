@@ -23,7 +23,7 @@ import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes, oauthTestRoutes } from "./routes/oauth-routes";
 import { pushTokenRoutes } from "./routes/push-token-routes";
 import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
-import { quibRoutes } from "./routes/quib-routes";
+import { quibRoutes, quibTestRoutes } from "./routes/quib-routes";
 import { quiberRoutes } from "./routes/quiber-routes";
 import { quizRoutes } from "./routes/quiz-routes";
 import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request-failure-routes";
@@ -59,6 +59,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", adsTestRoutes);
   app.route("/", contactsTestRoutes);
   app.route("/", requestFailureTestRoutes);
+  app.route("/", quibTestRoutes);
   app.route("/test", catalogueTestRoutes);
 }
 

@@ -1,3 +1,4 @@
+import { CacheManager } from "../common/service/file/cache-manager";
 import type { CachedFile, CachedFileStore } from "../platform/file-cache/cached-file-store";
 
 /** The file cache's store in memory, for tests. */
@@ -13,4 +14,14 @@ export class MemoryCachedFileStore implements CachedFileStore {
     this.files.set(key, stored);
     return Promise.resolve(stored);
   }
+}
+
+/** The app's file cache over memory, answering every download with a picture and noting its address. */
+export function recordingCacheManager(downloads: string[]): CacheManager {
+  return new CacheManager(new MemoryCachedFileStore(), {
+    get: (url: string) => {
+      downloads.push(url);
+      return Promise.resolve({ status: 200, file: new Blob(["png"]), freshForMs: 1000, at: 0 });
+    },
+  });
 }

@@ -160,6 +160,11 @@ function contentTypeOf(filename: string): string {
 }
 
 /** Study documents: reading, likes, views, status, metadata, flashcards and files. */
+/** Who marked which document viewed, from where: only for tests. */
+export const quibTestRoutes = new Hono<BackendEnv>().get("/test/quib-views", (c) =>
+  c.json({ views: listOf<ViewRecord>(c.var.store, VIEWS) }),
+);
+
 export const quibRoutes = new Hono<BackendEnv>()
   .get("/languages/:languageId/quibtypes", (c) => {
     if (callerOf(c) === null) {

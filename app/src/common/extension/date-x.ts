@@ -30,6 +30,15 @@ export function isToday(time: Date, now: Date = new Date()): boolean {
   return isSameDay(time, now);
 }
 
+const MS_PER_DAY = 24 * 60 * 60 * 1000;
+
+/** Whole calendar days from one day to another, in the device's calendar. */
+export function calendarDaysBetween(from: Date, to: Date): number {
+  const dayNumber = (date: Date) =>
+    Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / MS_PER_DAY;
+  return Math.trunc(dayNumber(to) - dayNumber(from));
+}
+
 export function dateOnly(time: Date): Date {
   return new Date(time.getFullYear(), time.getMonth(), time.getDate());
 }

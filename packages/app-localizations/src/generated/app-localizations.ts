@@ -117,9 +117,11 @@ export interface AppLocalizations {
   readonly aiSummaryFailureTitle: string;
   readonly aiSummaryFeedback: string;
   readonly aiSummaryFeedbackDifficultySubtitle: string;
+  readonly aiSummaryFeedbackDislike: string;
   readonly aiSummaryFeedbackFeedbackDescription: string;
   readonly aiSummaryFeedbackFeedbackTitle: string;
   readonly aiSummaryFeedbackInaccurate: string;
+  readonly aiSummaryFeedbackLike: string;
   readonly aiSummaryFeedbackOther: string;
   readonly aiSummaryFeedbackPoorQuality: string;
   readonly aiSummaryFeedbackRelevanceSubtitle: string;
@@ -1465,6 +1467,7 @@ export interface AppLocalizations {
   readonly quibPageOpenFlashcardButton: string;
   readonly quibPageOpenQuizButton: string;
   readonly quibPageQuizButton: string;
+  readonly quibPageScrollThumb: string;
   quibPageViews(count: number): string;
   quibQuiberContentPieces(count: number): string;
   quibRemoveSuccessSnackbar(folderName: string): string;

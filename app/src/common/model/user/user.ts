@@ -1,4 +1,5 @@
 import type { CalendarDay } from "../../extension/calendar-day";
+import { calendarDaysBetween } from "../../extension/date-x";
 import type { BaseInterface } from "../../interface/record-with-id";
 import { sameDeepValue } from "../../util/same-value";
 import { Country } from "../catalogue/country";
@@ -41,8 +42,6 @@ export const RETENTION_STATUS_WIRE = {
 
 /** The backend's retention class of a user. */
 export type RetentionStatus = keyof typeof RETENTION_STATUS_WIRE;
-
-const MS_PER_DAY = 24 * 60 * 60 * 1000;
 
 export interface UserFields {
   readonly name?: string | null;
@@ -395,9 +394,7 @@ export class User implements BaseInterface {
 
   /** Whole calendar days from the day of creation to today, in the device's calendar. */
   daysSinceCreation(now: Date = new Date()): number {
-    const dayNumber = (date: Date) =>
-      Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / MS_PER_DAY;
-    return Math.trunc(dayNumber(now) - dayNumber(this.createdOn));
+    return calendarDaysBetween(this.createdOn, now);
   }
 
   /** The short form, for places where the own user shows among others. */

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryCachedFileStore } from "../../../testing/memory-cached-file-store";
+import { recordingCacheManager } from "../../../testing/memory-cached-file-store";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { CacheManager, cacheManagerProvider } from "../../service/file/cache-manager";
+import { cacheManagerProvider } from "../../service/file/cache-manager";
 import { ImagePreview } from "./image-preview";
 import { fitScales, previewSourceOf } from "./preview-source";
 
@@ -30,15 +30,6 @@ describe("fitScales", () => {
   });
 });
 
-function cacheOf(downloads: string[]) {
-  return new CacheManager(new MemoryCachedFileStore(), {
-    get: (url: string) => {
-      downloads.push(url);
-      return Promise.resolve({ status: 200, file: new Blob(["png"]), freshForMs: 1000, at: 0 });
-    },
-  });
-}
-
 describe("ImagePreview", () => {
   it("loads a web image through the image cache and closes through its tap", async () => {
     const downloads: string[] = [];
@@ -50,7 +41,7 @@ describe("ImagePreview", () => {
         fullWidth={false}
         onTap={onTap}
       />,
-      { overrides: [cacheManagerProvider.overrideWithValue(cacheOf(downloads))] },
+      { overrides: [cacheManagerProvider.overrideWithValue(recordingCacheManager(downloads))] },
     );
     await waitFor(() => expect(view.container.querySelector("img")?.src).toMatch(/^blob:/));
     expect(downloads).toEqual(["https://brimora.app/a.png"]);
@@ -62,7 +53,7 @@ describe("ImagePreview", () => {
     const downloads: string[] = [];
     const { view } = await renderWithRegistry(
       <ImagePreview imageUrl="blob:https://brimora.app/1f2e" isDialog fullWidth={false} />,
-      { overrides: [cacheManagerProvider.overrideWithValue(cacheOf(downloads))] },
+      { overrides: [cacheManagerProvider.overrideWithValue(recordingCacheManager(downloads))] },
     );
     expect(view.container.querySelector("img")?.getAttribute("src")).toBe(
       "blob:https://brimora.app/1f2e",

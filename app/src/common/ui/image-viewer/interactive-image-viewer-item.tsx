@@ -6,6 +6,7 @@ import {
   useAppTheme,
   useTesselIsTablet,
 } from "@brimora/tessel";
+import { useLayoutEffect, useRef, useState } from "react";
 import { ShimmerLoader } from "../loading/shimmer-loader";
 import type { ItemSize } from "./image-viewer-layout";
 import styles from "./interactive-image-viewer.module.css";
@@ -33,6 +34,7 @@ export function InteractiveImageViewerItem({
   const theme = useAppTheme();
   const tablet = useTesselIsTablet();
   const image = useCachedImage(imageUrl);
+  const painted = usePainted(image.status === "loaded" ? image.src : null);
   const placeholder = () => (
     <ShimmerLoader
       baseColor={argbToCss(theme.core.bg.subtle)}
@@ -60,7 +62,14 @@ export function InteractiveImageViewerItem({
     </div>
   );
   return (
-    <div className={styles.item} style={{ borderRadius: tablet ? TABLET_RADIUS : PHONE_RADIUS }}>
+    <div
+      ref={painted.ref}
+      className={styles.item}
+      style={{
+        borderRadius: tablet ? TABLET_RADIUS : PHONE_RADIUS,
+        minHeight: painted.done ? undefined : placeholderSize.height,
+      }}
+    >
       {image.status === "failed" ? (
         failed
       ) : (
@@ -76,4 +85,30 @@ export function InteractiveImageViewerItem({
       )}
     </div>
   );
+}
+
+/**
+ * Whether the picture at `src` has loaded. Until then the item keeps its placeholder's height:
+ * the image and its placeholder are out of the flow while loading, and a page measured at no
+ * height would pull every following page into the viewport.
+ */
+function usePainted(src: string | null) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  // Before the browser can deliver the load, which for a cached picture comes at once.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null || src === null) {
+      return undefined;
+    }
+    // Load events do not bubble; the capture phase still passes the item.
+    const onLoad = (event: Event) => {
+      if (event.target instanceof HTMLImageElement) {
+        setLoaded(src);
+      }
+    };
+    element.addEventListener("load", onLoad, true);
+    return () => element.removeEventListener("load", onLoad, true);
+  }, [src]);
+  return { ref, done: src !== null && loaded === src };
 }

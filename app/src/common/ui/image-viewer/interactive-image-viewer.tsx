@@ -268,7 +268,6 @@ export function InteractiveImageViewerLayout(props: InteractiveImageViewerLayout
   }
   return (
     <div
-      key={props.contentHeight}
       className={styles.content}
       style={{
         width: props.width,

@@ -1,5 +1,5 @@
 import { useRead, useWatch } from "@brimora/registry";
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import type { Quib } from "../../../common/model/quib/quib";
 import { InteractiveImageViewInjector } from "../../../common/ui/image-viewer/interactive-image-view-injector";
 import { InteractiveImageViewerItem } from "../../../common/ui/image-viewer/interactive-image-viewer-item";
@@ -34,6 +34,8 @@ export interface QuibImageViewerProps {
   readonly actions: ContentActions;
   readonly reports: ViewerReports;
   readonly insets: ContentInsets;
+  /** Shown after the last page. */
+  readonly injectedItem?: ReactNode;
 }
 
 /** All page images in one zoomable column. */
@@ -43,6 +45,7 @@ export function QuibImageViewer({
   actions,
   reports,
   insets,
+  injectedItem,
 }: QuibImageViewerProps) {
   const [controller] = useState(() => new TransformationController());
   useExportPreview(quib);
@@ -59,6 +62,7 @@ export function QuibImageViewer({
         insets={{ top: insets.top, bottom: insets.bottom, left: 0, right: 0 }}
         onPageChanged={reports.onScrollToPage}
         onScrollProgress={reports.onScrollUpdate}
+        injectedItem={injectedItem}
         itemBuilder={(page, size) => (
           <InteractiveImageViewerItem
             imageUrl={images[page] ?? ""}

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { quibContentKindOf } from "../ui/quib-page/quib-content";
 import { exportPreviewImages } from "./quib-image-viewer";
+import { dragTargetOf, thumbPositionOf } from "./quib-stacked-viewer-scroll-bar";
 import { quibViewerKindOf } from "./quib-viewer";
 import { relativeError, TRANSFORMATION_JITTER } from "./quib-viewer-gesture-listener";
 
@@ -27,6 +28,36 @@ describe("which viewer shows a document", () => {
     ["pages without image addresses", { quibDocumentPages: [page("")] }, "images"],
   ])("%s: %s", (_, fields, kind) => {
     expect(quibViewerKindOf(aQuib(fields))).toBe(kind);
+  });
+
+  it.each([
+    ["pages", { quibDocumentPages: [page("a")] }, "stacked"],
+    ["only a file", { documents: [file] }, "pdf"],
+    ["neither", {}, "placeholder"],
+  ])("with the stacked viewer switched on, %s: %s", (_, fields, kind) => {
+    expect(quibViewerKindOf(aQuib(fields), true)).toBe(kind);
+  });
+});
+
+describe("the stacked viewer's scroll thumb", () => {
+  it.each([
+    [0, 2, 0],
+    [1, 2, 1],
+    [0.5, 2, 0.5],
+    [2, 5, 0.5],
+    [0, 1, 0],
+  ])("sits at %d of %d pages at %d of the bar", (page, count, position) => {
+    expect(thumbPositionOf(page, count)).toBe(position);
+  });
+
+  it.each([
+    [0, 400, 5, 0, 0],
+    [200, 400, 5, 0.5, 3],
+    [390, 400, 5, 0.975, 4],
+    [-30, 400, 5, 0, 0],
+    [450, 400, 2, 1, 1],
+  ])("a touch at %d of a %d-high bar over %d pages", (touch, height, count, position, target) => {
+    expect(dragTargetOf(touch, height, count)).toEqual({ position, page: target });
   });
 });
 

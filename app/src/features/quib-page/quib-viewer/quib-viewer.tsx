@@ -1,24 +1,27 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { argbToCss, useAppTheme } from "@brimora/tessel";
-import { useCallback, useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import type { Quib } from "../../../common/model/quib/quib";
 import { BoxShimmerLoader } from "../../../common/ui/loading/shimmer-loader";
+import { isGamificationQuizPreviewVisibleProvider } from "../../gamification/bloc/gamification-quiz-visibility";
 import { quibViewerStateNotifierProvider } from "../bloc/quib-page-state";
 import type { ContentActions, ContentInsets } from "../ui/quib-page/content-actions";
 import { QuibImageViewer } from "./quib-image-viewer";
 import { QuibPdfViewer } from "./quib-pdf-viewer";
+import { QuibStackedViewer } from "./quib-stacked-viewer";
 
 export interface ViewerReports {
   readonly onScrollToPage: (page: number) => void;
   readonly onScrollUpdate: (progress: number) => void;
 }
 
-export type QuibViewerKind = "placeholder" | "images" | "pdf";
+export type QuibViewerKind = "placeholder" | "images" | "stacked" | "pdf";
 
 /** Pages win over files; a document with neither waits on its placeholder. */
-export function quibViewerKindOf(quib: Quib): QuibViewerKind {
+export function quibViewerKindOf(quib: Quib, stacked = false): QuibViewerKind {
   if (quib.quibDocumentPages.length > 0) {
-    return "images";
+    return stacked ? "stacked" : "images";
   }
   return quib.documents.length === 0 ? "placeholder" : "pdf";
 }
@@ -28,11 +31,19 @@ export interface QuibViewerProps {
   readonly quib: Quib;
   readonly actions: ContentActions;
   readonly insets: ContentInsets;
+  /**
+   * The document's quiz preview, shown after the last page image of a document that has one and
+   * counted as a page. Without it the viewer shows and counts the document's pages only.
+   */
+  readonly quizPreview?: (pageUuid: string, quib: Quib) => ReactNode;
 }
 
 /** Shows a document's pages in the viewer that fits it, and reports where the reader is. */
-export function QuibViewer({ pageUuid, quib, actions, insets }: QuibViewerProps) {
+export function QuibViewer({ pageUuid, quib, actions, insets, quizPreview }: QuibViewerProps) {
   const theme = useAppTheme();
+  const stacked = useWatch(appConfigSelection((config) => config.showStackedQuibViewer));
+  const quizPreviewShown =
+    useWatch(isGamificationQuizPreviewVisibleProvider(quib)) && quizPreview !== undefined;
   // Watched so the state lives as long as the viewer.
   useWatch(quibViewerStateNotifierProvider);
   const viewerState = useRead(quibViewerStateNotifierProvider.notifier);
@@ -40,7 +51,7 @@ export function QuibViewer({ pageUuid, quib, actions, insets }: QuibViewerProps)
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page count is set once per viewer.
   useEffect(() => {
     mounted.current = true;
-    const frame = requestAnimationFrame(() => viewerState.setPageCount(quib, false));
+    const frame = requestAnimationFrame(() => viewerState.setPageCount(quib, quizPreviewShown));
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
@@ -57,7 +68,8 @@ export function QuibViewer({ pageUuid, quib, actions, insets }: QuibViewerProps)
     onScrollToPage: (page) => afterFrame(() => viewerState.setCurrentPage(page)),
     onScrollUpdate: (progress) => afterFrame(() => viewerState.setScrollProgress(progress)),
   };
-  switch (quibViewerKindOf(quib)) {
+  const injectedItem = quizPreviewShown ? quizPreview?.(pageUuid, quib) : undefined;
+  switch (quibViewerKindOf(quib, stacked)) {
     case "placeholder":
       return (
         <div style={{ paddingTop: insets.top }}>
@@ -76,6 +88,17 @@ export function QuibViewer({ pageUuid, quib, actions, insets }: QuibViewerProps)
           actions={actions}
           reports={reports}
           insets={insets}
+          injectedItem={injectedItem}
+        />
+      );
+    case "stacked":
+      return (
+        <QuibStackedViewer
+          pageUuid={pageUuid}
+          quib={quib}
+          actions={actions}
+          reports={reports}
+          injectedItem={injectedItem}
         />
       );
     case "pdf":

@@ -2,6 +2,7 @@ import { type ProviderContainer, useContainer, useRead, useWatch } from "@brimor
 import { TesselNoContentElement, TesselScaffold } from "@brimora/tessel";
 import { type ReactNode, useState } from "react";
 import { v7 as uuidV7 } from "uuid";
+import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets-provider";
 import { ApiException } from "../../../common/exception/api-exception";
 import type { Quib } from "../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
@@ -12,6 +13,10 @@ import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-
 import { KeepAwake } from "../../../common/ui/utility/keep-awake";
 import { quibProvider } from "../../quib/bloc/quib-bloc";
 import { QuibCurrentDocumentHandler } from "./quib-page/quib-current-document-handler";
+import {
+  mayShowFullscreenAd,
+  QuibFullscreenAdInjector,
+} from "./quib-page/quib-fullscreen-ad-injector";
 import { QuibMarkViewedHandler } from "./quib-page/quib-mark-viewed-handler";
 import { QuibPageBody } from "./quib-page/quib-page-body";
 import { QuibTrackingWrapper } from "./quib-page/quib-tracking-wrapper";
@@ -43,6 +48,7 @@ export interface QuibContentPageProps extends QuibPageProps {
 }
 
 export function QuibContentPage(props: QuibContentPageProps) {
+  const referrer = useTrackingSnippets()?.referrer ?? null;
   return (
     <QuibPageUuidHandler>
       {(pageUuid) => (
@@ -51,21 +57,26 @@ export function QuibContentPage(props: QuibContentPageProps) {
             <KeepAwake>
               <QuibConsumer quibUuid={props.quibUuid} initialQuib={props.initialQuib}>
                 {(quib) => (
-                  <QuibMarkViewedHandler quibUuid={props.quibUuid} folderUuid={props.folderUuid}>
-                    <QuibTrackingWrapper pageUuid={pageUuid} quib={quib}>
-                      <QuibCurrentDocumentHandler quib={quib}>
-                        {props.scaffoldBuilder(
-                          pageUuid,
-                          <QuibPageBody
-                            pageUuid={pageUuid}
-                            quib={quib}
-                            folderUuid={props.folderUuid}
-                            threadUuid={threadUuid}
-                          />,
-                        )}
-                      </QuibCurrentDocumentHandler>
-                    </QuibTrackingWrapper>
-                  </QuibMarkViewedHandler>
+                  <QuibFullscreenAdInjector
+                    quib={quib}
+                    canShowFullscreenAd={mayShowFullscreenAd(props.canShowFullscreenAd, referrer)}
+                  >
+                    <QuibMarkViewedHandler quibUuid={props.quibUuid} folderUuid={props.folderUuid}>
+                      <QuibTrackingWrapper pageUuid={pageUuid} quib={quib}>
+                        <QuibCurrentDocumentHandler quib={quib}>
+                          {props.scaffoldBuilder(
+                            pageUuid,
+                            <QuibPageBody
+                              pageUuid={pageUuid}
+                              quib={quib}
+                              folderUuid={props.folderUuid}
+                              threadUuid={threadUuid}
+                            />,
+                          )}
+                        </QuibCurrentDocumentHandler>
+                      </QuibTrackingWrapper>
+                    </QuibMarkViewedHandler>
+                  </QuibFullscreenAdInjector>
                 )}
               </QuibConsumer>
             </KeepAwake>

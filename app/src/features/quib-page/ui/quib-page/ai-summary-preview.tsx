@@ -1,5 +1,6 @@
 import type { Quib } from "../../../../common/model/quib/quib";
 import { MarkdownWithLatexBody } from "../../../../common/ui/rich-text/markdown-with-latex-body";
+import { AiSummaryFeedback } from "../../../summary-creation/ui/ai-summary-feedback";
 import { type ContentActions, type ContentInsets, scrollHandler } from "./content-actions";
 import styles from "./quib-page.module.css";
 
@@ -24,6 +25,7 @@ export function AiSummaryPreview({
       <div style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingInline: 16 }}>
         <MarkdownWithLatexBody text={quib.markdown ?? ""} />
         <div style={{ height: 12 }} />
+        <AiSummaryFeedback summaryUuid={quib.aiSummaryUuid} />
       </div>
     </div>
   );

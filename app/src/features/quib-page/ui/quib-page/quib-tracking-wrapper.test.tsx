@@ -1,11 +1,17 @@
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appLifecycleStateProvider } from "../../../../common/bloc/app-shell/app-lifecycle-state";
-import { aQuib } from "../../../../common/model/quib/quib.fixtures";
+import type { Quib } from "../../../../common/model/quib/quib";
+import { aQuib, subjectJson } from "../../../../common/model/quib/quib.fixtures";
+import { persistentStorageServiceProvider } from "../../../../common/service/persistent-storage/persistent-storage-service";
+import { readPersistentValue } from "../../../../common/service/persistent-storage/persistent-values";
+import { profileOverride } from "../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
+import { testUser } from "../../../../testing/user-fixtures";
 import { userCountryCodeProvider } from "../../../profile/bloc/profile-entries";
 import { quibPageStateProvider } from "../../bloc/quib-page-state";
+import { quibPageKeys } from "../../stored-keys";
 import { QuibTrackingWrapper } from "./quib-tracking-wrapper";
 
 const PAGE = "2b3c4d5e-6f70-4a8b-9c0d-1e2f3a4b5c6d";
@@ -29,14 +35,21 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function renderTracker(quib = aQuib()) {
+const tracked = (quib: Quib, pageUuid = PAGE) => (
+  <QuibTrackingWrapper key={pageUuid} pageUuid={pageUuid} quib={quib}>
+    <p>Document</p>
+  </QuibTrackingWrapper>
+);
+
+async function renderTracker(quib = aQuib(), user = testUser()) {
   const analytics = recordingAnalytics();
-  const rendered = await renderWithRegistry(
-    <QuibTrackingWrapper pageUuid={PAGE} quib={quib}>
-      <p>Document</p>
-    </QuibTrackingWrapper>,
-    { overrides: [...analytics.overrides, userCountryCodeProvider.overrideWithValue("GB")] },
-  );
+  const rendered = await renderWithRegistry(tracked(quib), {
+    overrides: [
+      ...analytics.overrides,
+      userCountryCodeProvider.overrideWithValue("GB"),
+      profileOverride(user),
+    ],
+  });
   const page = rendered.container.read(quibPageStateProvider(PAGE).notifier);
   act(() => vi.advanceTimersByTime(16));
   const pageEvents = () =>
@@ -131,5 +144,60 @@ describe("the page's tracking", () => {
       ["quibContentDuration", 6],
       ["quibContentDuration5", null],
     ]);
+  });
+});
+
+describe("the return to the app after 15 s of reading", () => {
+  const biology = aQuib({
+    subjects: [subjectJson(4, "Biologie", "DE"), subjectJson(9, "Biology", "GB")],
+  });
+  const reactivation = (events: readonly (readonly unknown[])[]) =>
+    events.filter(([type]) => type === "quizMeReactivation" || type === "quibViewed15s");
+
+  it.each([
+    ["a new user", "NEW", false, [["quizMeReactivation", 9]]],
+    ["a resurrected user", "RESURRECTED", false, [["quizMeReactivation", 9]]],
+    ["a current user", "CURRENT", false, [["quibViewed15s", 9]]],
+    ["a new user whose last event was the quiz-me one", "NEW", true, [["quibViewed15s", 9]]],
+  ])(
+    "sends %s their event with the subject of their country",
+    async (_, status, wasQuizMe, expected) => {
+      const { page, pageEvents, wait, container } = await renderTracker(
+        biology,
+        testUser({ retentionStatus: status }),
+      );
+      if (wasQuizMe) {
+        container
+          .read(persistentStorageServiceProvider.notifier)
+          .write(quibPageKeys.reactivatedLastEventWasQuizMe, true);
+      }
+      act(() => page.openFullscreen());
+      wait(14);
+      expect(reactivation(pageEvents())).toEqual([]);
+      wait(6);
+      expect(reactivation(pageEvents())).toEqual(expected);
+      expect(readPersistentValue(container, quibPageKeys.reactivatedLastEventWasQuizMe)).toBe(
+        expected[0]?.[0] === "quizMeReactivation",
+      );
+    },
+  );
+
+  it("is sent for the first of two documents read in one session only", async () => {
+    const { page, pageEvents, wait, rerender, container } = await renderTracker(biology);
+    act(() => page.openFullscreen());
+    wait(20);
+    const second = "9c8b7a6f-5e4d-4c3b-8a29-1f0e9d8c7b6a";
+    rerender(tracked(aQuib({ uuid: "a7f3c2d1-0000-4000-8000-000000000002" }), second));
+    act(() => container.read(quibPageStateProvider(second).notifier).openFullscreen());
+    wait(20);
+    expect(reactivation(pageEvents())).toEqual([["quibViewed15s", 9]]);
+    expect(pageEvents().filter(([type]) => type === "quibContentDuration15")).toHaveLength(2);
+  });
+
+  it("sends no subject for a document without subjects", async () => {
+    const { page, pageEvents, wait } = await renderTracker(aQuib());
+    act(() => page.openFullscreen());
+    wait(17);
+    expect(reactivation(pageEvents())).toEqual([["quibViewed15s", null]]);
   });
 });

@@ -10,15 +10,13 @@ import type { AnalyticsType } from "../../../../common/model/analytics/analytics
 import type { Quib } from "../../../../common/model/quib/quib";
 import { trackingQuibSnippetFromQuib } from "../../../../common/model/tracking/quib-snippet";
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
-import {
-  isCurrentRouteOnTop,
-  useNavigationContext,
-} from "../../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
+import { useViewClockVisibility } from "../../../../common/ui/tracking/use-view-clock-visibility";
 import { ScreenViewDurationTracker } from "../../../../common/util/screen-view-duration-tracker";
 import { Stopwatch } from "../../../../common/util/stopwatch";
 import { userCountryCodeProvider } from "../../../profile/bloc/profile-entries";
 import { type QuibPageMode, quibPageModeProvider } from "../../bloc/quib-page-state";
+import { sendReactivationEvent } from "../../bloc/reactivation-event";
 
 /** Every event of the page carries the document, and what the opener's events carried. */
 export function QuibTrackingWrapper({
@@ -85,6 +83,9 @@ export function QuibImpressionTracker({
 /** Reading milestones, in seconds of fullscreen. */
 export const READING_MILESTONES = [5, 10, 15, 30, 60, 90, 120] as const;
 
+/** The reading time, in seconds, that may count as a return to the app. */
+const REACTIVATION_MILESTONE = 15;
+
 const OPEN_EVENTS: Readonly<Record<QuibPageMode, AnalyticsType>> = {
   overview: "quibPageOverviewOpen",
   fullscreen: "quibPageFullscreenOpen",
@@ -102,6 +103,7 @@ const wholeSeconds = (stopwatch: Stopwatch) => Math.trunc(stopwatch.elapsedMs / 
 /** How long each mode was shown, and how far the document was read in fullscreen. */
 export function QuibPageModeTracker({
   pageUuid,
+  quib,
   children,
 }: {
   readonly pageUuid: string;
@@ -109,10 +111,11 @@ export function QuibPageModeTracker({
   readonly children: ReactNode;
 }) {
   const container = useContainer();
-  const context = useNavigationContext();
   const track = useAnalytics();
   const trackRef = useRef(track);
   trackRef.current = track;
+  const quibRef = useRef(quib);
+  quibRef.current = quib;
   const mode = useWatch(quibPageModeProvider(pageUuid));
   const lifecycle = useWatch(appLifecycleStateProvider);
   const [clocks] = useState(() => ({
@@ -124,7 +127,14 @@ export function QuibPageModeTracker({
     () =>
       new ScreenViewDurationTracker(
         READING_MILESTONES,
-        (seconds) => void trackRef.current(`quibContentDuration${seconds}` as AnalyticsType),
+        (seconds) => {
+          void trackRef.current(`quibContentDuration${seconds}` as AnalyticsType);
+          if (seconds === REACTIVATION_MILESTONE) {
+            sendReactivationEvent(container, quibRef.current, (type, options) => {
+              void trackRef.current(type, options);
+            });
+          }
+        },
         () => Date.now(),
       ),
   );
@@ -157,7 +167,6 @@ export function QuibPageModeTracker({
   const latest = useRef({ switchModeClocks, reportDurations });
   latest.current = { switchModeClocks, reportDurations };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the current mode, as the page changes it.
   useEffect(() => {
     if (shownMode.current === null) {
       // The mode the page opens with sends nothing.
@@ -195,16 +204,7 @@ export function QuibPageModeTracker({
     }
   }, [lifecycle]);
 
-  // The reading clock runs only while the page is on top and the app in front.
-  const { navigator, page: pageRoute } = context;
-  useEffect(() => {
-    // Outside the router there is no other page to be covered by.
-    const onTop = () =>
-      navigator === null || isCurrentRouteOnTop({ navigator, page: pageRoute, snippets: null });
-    const update = () => reading.setVisible(onTop() && lifecycle === "resumed");
-    update();
-    return navigator?.subscribe(update);
-  }, [navigator, pageRoute, lifecycle, reading]);
+  useViewClockVisibility(reading);
 
   useEffect(
     () => () => {

@@ -1,0 +1,18 @@
+import { intCodec, localIsoTimeCodec, storedKey } from "../../common/util/stored-key";
+
+export const b2bKeys = {
+  /** Document views counted towards the next fullscreen ad on opening a document. */
+  fullscreenAdQuibCount: storedKey({
+    key: "fullscreenAdQuibCount",
+    codec: intCodec,
+    defaultValue: 0,
+  }),
+  /** Document reads counted towards the next fullscreen ad after a reading time. */
+  fullscreenAdQuibInjectionCount: storedKey({
+    key: "fullscreenAdQuibInjectionCount",
+    codec: intCodec,
+    defaultValue: 0,
+  }),
+  /** When a document's opening last showed an ad. */
+  lastDayAdSeen: storedKey({ key: "b2bkeysLastDayAdSeen", codec: localIsoTimeCodec }),
+};
