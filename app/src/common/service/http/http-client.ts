@@ -17,6 +17,7 @@ import {
 } from "../local-storage/local-storage-service";
 import type { OauthAccessToken } from "../token-handler/oauth-access-token";
 import { type TokenHandler, tokenHandlerProvider } from "../token-handler/token-handler";
+import { showQaTestingProvider } from "../screen-recording/screen-recording-provider";
 import { type HttpHelper, httpHelperProvider } from "./http-helper";
 import { httpStreamTransportProvider } from "./http-stream-transport-provider";
 import { httpTransportProvider } from "./http-transport-provider";
@@ -41,6 +42,8 @@ export interface HttpClientOptions {
   /** The hosts that may receive the token per environment; null for an unknown one. */
   readonly tokenHosts?: (environment: string) => readonly string[] | null;
   readonly crashReporting?: CrashReportingService;
+  /** Whether the testing tools are visible, asked per request; without it they are not. */
+  readonly qaTestingVisible?: () => boolean;
 }
 
 /** A request and whether it carries the bearer token; `always` when it does not say. */
@@ -130,7 +133,10 @@ export class HttpClient {
     const headers: Record<string, string> = {
       ...request.headers,
       [MEDIA_HEADER]: await this.#options.mediaHeader.headerFor(request.url),
-      ...(await this.#options.helper.getHeaders(localStorage)),
+      ...(await this.#options.helper.getHeaders(
+        localStorage,
+        this.#options.qaTestingVisible?.() ?? false,
+      )),
     };
     if (requirement === "always" || (requirement === "ifAvailable" && tokenHandler.hasToken())) {
       const token = await this.#token(request, requirement);
@@ -261,5 +267,6 @@ export const httpClientProvider = provider<HttpClient>(
       helper: ref.read(httpHelperProvider),
       mediaHeader: ref.read(mediaHeaderHandlerProvider),
       tokenHosts: ref.read(tokenHostsProvider),
+      qaTestingVisible: () => ref.read(showQaTestingProvider),
     }),
 );

@@ -36,10 +36,23 @@ export const appRecorderProvider = provider<AppRecorder | null>(() => {
   return id === "" ? null : new ClarityAppRecorder(id);
 });
 
-/** Whether the testing tools are on: the stored flag, or any environment but production. */
+/** Whether this build carries the testing tools at all. */
+export const qaTestingToolsBuildProvider = provider(() => settings.qaTestingTools);
+
+/**
+ * Whether the testing tools are visible: never in a build without them; otherwise while
+ * access is granted on the device (a build for testers opens with it) or the environment is
+ * not production.
+ */
 export const showQaTestingProvider = provider((ref) => {
+  if (!ref.read(qaTestingToolsBuildProvider)) {
+    return false;
+  }
   const localStorage = ref.read(localStorageServiceProvider);
-  return localStorage.isQaTestingShown() || localStorage.getApiEnvironment() !== "production";
+  return (
+    (localStorage.getBool("showQATesting") ?? true) ||
+    localStorage.getApiEnvironment() !== "production"
+  );
 });
 
 export const screenRecordingServiceProvider = provider((ref) => {
