@@ -9,12 +9,9 @@ import { BrimoraAppRageClickDetector } from "../../common/ui/rage-click/brimora-
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { EnvironmentBanner } from "../../common/ui/utility/environment-banner";
 import { FpsTool } from "../../features/fps-tool/ui/fps-tool";
+import { BackendOverrideQaTestingBanner } from "../../features/qa-testing/ui/backend-override-qa-testing-banner";
 import { QATestingFloatingEntrypoint } from "../../features/qa-testing/ui/qa-testing-floating-entrypoint";
-import {
-  ApiTrackingTool,
-  BackendOverrideQaTestingBanner,
-  EventLogsTool,
-} from "../../features/qa-testing/ui/qa-testing-tools";
+import { ApiTrackingTool, EventLogsTool } from "../../features/qa-testing/ui/qa-testing-tools";
 import { BrimoraAppTrackingHandler } from "./brimora-app-tracking-handler";
 import { BrimoraAppExceptionHandler } from "./exception/brimora-app-exception-handler";
 

@@ -15,9 +15,9 @@ import {
   type LocalStorageService,
   localStorageServiceProvider,
 } from "../local-storage/local-storage-service";
+import { showQaTestingProvider } from "../screen-recording/screen-recording-provider";
 import type { OauthAccessToken } from "../token-handler/oauth-access-token";
 import { type TokenHandler, tokenHandlerProvider } from "../token-handler/token-handler";
-import { showQaTestingProvider } from "../screen-recording/screen-recording-provider";
 import { type HttpHelper, httpHelperProvider } from "./http-helper";
 import { httpStreamTransportProvider } from "./http-stream-transport-provider";
 import { httpTransportProvider } from "./http-transport-provider";

@@ -24,6 +24,12 @@ const InAppBrowserRefusedPage = lazy(() =>
   })),
 );
 
+const BackendOverridePage = lazy(() =>
+  import("../../qa-testing/ui/backend-override-page").then((module) => ({
+    default: module.BackendOverridePage,
+  })),
+);
+
 /** "/": the splash gate. */
 export const ROOT_ROUTE = new NoTransitionGoRoute({
   path: "/",
@@ -31,8 +37,10 @@ export const ROOT_ROUTE = new NoTransitionGoRoute({
   builder: () => <SplashPage />,
 });
 
-const qaTesting = (path: string, name: string): AppGoRoute =>
-  new CustomGoRoute({ path, feature: "other", testingToolsOnly: true, builder: () => stub(name) });
+const qaTesting = (path: string, name: string): AppGoRoute => qaTestingPage(path, () => stub(name));
+
+const qaTestingPage = (path: string, builder: CustomGoRoute["builder"]): AppGoRoute =>
+  new CustomGoRoute({ path, feature: "other", testingToolsOnly: true, builder });
 
 /** The root's neighbours: in-app browsers, competitions, the tap game, nudges, testing tools. */
 export const OTHER_ROUTES: readonly AppGoRoute[] = [
@@ -120,7 +128,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   }),
   qaTesting("/qa-testing/design-system", "DesignSystemQaPage"),
   qaTesting("/qa-testing/app-config-override", "QaTestingAppConfigOverridePage"),
-  qaTesting("/qa-testing/backend-override", "BackendOverridePage"),
+  qaTestingPage("/qa-testing/backend-override", () => <BackendOverridePage />),
   qaTesting("/qa-testing/experiments", "ExperimentsPage"),
   qaTesting("/qa-testing/feature-shortcuts", "QaTestingFeatureShortcutsPage"),
   qaTesting("/qa-testing/event-logs", "EventLogsPage"),
