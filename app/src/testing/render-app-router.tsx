@@ -5,7 +5,7 @@ import { act, render } from "@testing-library/react";
 import { RouterProvider } from "react-router";
 import { userUuidProvider } from "../common/app-config/user-uuid-provider";
 import { appLocalizationsProvider } from "../common/service/app-localizations-provider";
-import { showQaTestingProvider } from "../common/service/screen-recording/screen-recording-provider";
+import { showQaTestingProvider } from "../common/service/qa-testing/show-qa-testing-provider";
 import type { ScreenViewReport } from "../common/ui/router/app-navigator";
 import { AppRouter } from "../common/ui/router/app-router";
 import { SplashBloc, splashProvider } from "../features/main/bloc/splash-bloc";

@@ -1,8 +1,8 @@
 import { useWatch } from "@brimora/registry";
 import { AppTheme, type AppThemeData } from "@brimora/tessel";
 import type { ReactNode } from "react";
+import { showQaTestingProvider } from "../../common/service/qa-testing/show-qa-testing-provider";
 import { MicrosoftClarityHandler } from "../../common/service/screen-recording/microsoft-clarity-handler";
-import { showQaTestingProvider } from "../../common/service/screen-recording/screen-recording-provider";
 import { AppShellSignals } from "../../common/ui/app-shell/app-shell-signals";
 import { InputDetectionListener } from "../../common/ui/input-detection/input-detection-listener";
 import { BrimoraAppRageClickDetector } from "../../common/ui/rage-click/brimora-app-rage-click-detector";

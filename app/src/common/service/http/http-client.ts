@@ -15,7 +15,7 @@ import {
   type LocalStorageService,
   localStorageServiceProvider,
 } from "../local-storage/local-storage-service";
-import { showQaTestingProvider } from "../screen-recording/screen-recording-provider";
+import { showQaTestingProvider } from "../qa-testing/show-qa-testing-provider";
 import type { OauthAccessToken } from "../token-handler/oauth-access-token";
 import { type TokenHandler, tokenHandlerProvider } from "../token-handler/token-handler";
 import { type HttpHelper, httpHelperProvider } from "./http-helper";

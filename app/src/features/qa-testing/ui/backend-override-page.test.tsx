@@ -98,7 +98,7 @@ describe("BackendOverridePage", () => {
   it("shows the failure with a retry that asks again", async () => {
     let fail = true;
     const { api } = await openPage(() =>
-      fail ? Promise.reject(new ApiException({ type: "serverError", code: 500 })) : toggles(),
+      fail ? Promise.reject(new ApiException({ type: "badRequest", code: 500 })) : toggles(),
     );
     const alert = await screen.findByRole("alert", {}, { timeout: LAZY_PAGE_MS });
     fail = false;

@@ -2,7 +2,7 @@ import { useWatch } from "@brimora/registry";
 import type { ReactNode } from "react";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
-import { showQaTestingProvider } from "../../../common/service/screen-recording/screen-recording-provider";
+import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
 import { CornerRibbon } from "../../../common/ui/utility/corner-ribbon";
 import { backendTogglesStateProvider } from "../bloc/backend-toggles-state-notifier";
 

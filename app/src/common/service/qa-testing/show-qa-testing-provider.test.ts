@@ -3,7 +3,7 @@ import { createCoreTestContainer } from "../../../testing/test-container";
 import { TEST_PACKAGE_INFO, testDevicePlatform } from "../../../testing/test-device";
 import { DeviceService } from "../device/device-service";
 import { HttpHelper } from "../http/http-helper";
-import { qaTestingToolsBuildProvider, showQaTestingProvider } from "./screen-recording-provider";
+import { qaTestingToolsBuildProvider, showQaTestingProvider } from "./show-qa-testing-provider";
 
 type Stored = "absent" | boolean;
 
