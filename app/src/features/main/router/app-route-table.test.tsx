@@ -1172,7 +1172,7 @@ const ROWS: readonly Row[] = [
   ["/update-nudge-aggressive-sheet", "UpdateNudgeAggressiveSheet", "", ModalCardGoRoute, "other"],
   [
     "/qa-testing?routePath=routePath-1",
-    "QATestingOverviewPage",
+    { built: "QATestingOverviewPage" },
     'routePath="routePath-1"',
     CustomGoRoute,
     "other",

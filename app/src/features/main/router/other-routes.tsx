@@ -30,6 +30,12 @@ const BackendOverridePage = lazy(() =>
   })),
 );
 
+const QATestingOverviewPage = lazy(() =>
+  import("../../qa-testing/ui/qa-testing-overview-page").then((module) => ({
+    default: module.QATestingOverviewPage,
+  })),
+);
+
 /** "/": the splash gate. */
 export const ROOT_ROUTE = new NoTransitionGoRoute({
   path: "/",
@@ -124,7 +130,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     path: "/qa-testing",
     feature: "other",
     testingToolsOnly: true,
-    builder: (i) => stub("QATestingOverviewPage", { routePath: i.optional("routePath") }),
+    builder: (i) => <QATestingOverviewPage routePath={i.optional("routePath")} />,
   }),
   qaTesting("/qa-testing/design-system", "DesignSystemQaPage"),
   qaTesting("/qa-testing/app-config-override", "QaTestingAppConfigOverridePage"),
