@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import type { ApiService } from "../../../common/api/api-service";
 import { ApiException } from "../../../common/exception/api-exception";
 import { ExperimentApi, experimentApiProvider } from "../../../common/experiments/experiment-api";
@@ -12,6 +12,8 @@ import {
   BACKEND_OVERRIDDEN_EXPERIMENTS_KEY,
   IS_BACKEND_OVERRIDDEN_KEY,
 } from "../bloc/backend-toggles-state-notifier";
+
+afterEach(cleanup);
 
 class FakeExperimentApi extends ExperimentApi {
   calls = 0;
@@ -103,7 +105,7 @@ describe("BackendOverridePage", () => {
     const alert = await screen.findByRole("alert", {}, { timeout: LAZY_PAGE_MS });
     fail = false;
     await userEvent.click(within(alert).getAllByRole("button")[0] as HTMLElement);
-    expect(await screen.findAllByText("Override Backend Experiments")).not.toHaveLength(0);
+    expect(await screen.findByText("Override Backend Experiments")).toBeTruthy();
     expect(api.calls).toBe(2);
   });
 });
