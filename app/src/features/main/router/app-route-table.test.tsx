@@ -1180,7 +1180,7 @@ const ROWS: readonly Row[] = [
   ["/qa-testing/design-system", "DesignSystemQaPage", "", CustomGoRoute, "other"],
   ["/qa-testing/app-config-override", "QaTestingAppConfigOverridePage", "", CustomGoRoute, "other"],
   ["/qa-testing/backend-override", { built: "BackendOverridePage" }, "", CustomGoRoute, "other"],
-  ["/qa-testing/experiments", "ExperimentsPage", "", CustomGoRoute, "other"],
+  ["/qa-testing/experiments", { built: "ExperimentsPage" }, "", CustomGoRoute, "other"],
   ["/qa-testing/feature-shortcuts", "QaTestingFeatureShortcutsPage", "", CustomGoRoute, "other"],
   ["/qa-testing/event-logs", "EventLogsPage", "", CustomGoRoute, "other"],
   ["/qa-testing/api-tracking", "ApiTrackingPage", "", CustomGoRoute, "other"],

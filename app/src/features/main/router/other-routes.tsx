@@ -36,6 +36,12 @@ const QATestingOverviewPage = lazy(() =>
   })),
 );
 
+const ExperimentsPage = lazy(() =>
+  import("../../qa-testing/ui/experiments-page").then((module) => ({
+    default: module.ExperimentsPage,
+  })),
+);
+
 /** "/": the splash gate. */
 export const ROOT_ROUTE = new NoTransitionGoRoute({
   path: "/",
@@ -135,7 +141,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   qaTesting("/qa-testing/design-system", "DesignSystemQaPage"),
   qaTesting("/qa-testing/app-config-override", "QaTestingAppConfigOverridePage"),
   qaTestingPage("/qa-testing/backend-override", () => <BackendOverridePage />),
-  qaTesting("/qa-testing/experiments", "ExperimentsPage"),
+  qaTestingPage("/qa-testing/experiments", () => <ExperimentsPage />),
   qaTesting("/qa-testing/feature-shortcuts", "QaTestingFeatureShortcutsPage"),
   qaTesting("/qa-testing/event-logs", "EventLogsPage"),
   qaTesting("/qa-testing/api-tracking", "ApiTrackingPage"),

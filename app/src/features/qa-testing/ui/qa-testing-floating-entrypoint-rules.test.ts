@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { menuLocationFor } from "./qa-testing-floating-entrypoint";
 import {
   clampTop,
   edgeOffset,
   isTestingPage,
   sideOf,
 } from "./qa-testing-floating-entrypoint-rules";
-import { menuLocationFor } from "./qa-testing-floating-entrypoint";
 
 describe("floating entry point placement", () => {
   it.each<[switchedOn: boolean, path: string | null, offset: number]>([
@@ -43,7 +43,9 @@ describe("floating entry point placement", () => {
   });
 
   it("opens the menu with the page's pattern, encoded whole", () => {
-    expect(menuLocationFor("/quibs/:quibUuid")).toBe("/qa-testing?routePath=%2Fquibs%2F%3AquibUuid");
+    expect(menuLocationFor("/quibs/:quibUuid")).toBe(
+      "/qa-testing?routePath=%2Fquibs%2F%3AquibUuid",
+    );
     expect(new URLSearchParams(menuLocationFor("/a?b=1&c#d").split("?")[1]).get("routePath")).toBe(
       "/a?b=1&c#d",
     );
