@@ -1,6 +1,9 @@
 import { provider } from "@brimora/registry";
 import { settings } from "../../../config/settings";
-import { localStorageServiceProvider } from "../local-storage/local-storage-service";
+import {
+  type LocalStorageService,
+  localStorageServiceProvider,
+} from "../local-storage/local-storage-service";
 
 /** Whether this build carries the testing tools at all. */
 export const qaTestingToolsBuildProvider = provider(() => settings.qaTestingTools);
@@ -10,13 +13,15 @@ export const qaTestingToolsBuildProvider = provider(() => settings.qaTestingTool
  * access is granted on the device (a build for testers opens with it) or the environment is
  * not production.
  */
-export const showQaTestingProvider = provider((ref) => {
-  if (!ref.read(qaTestingToolsBuildProvider)) {
-    return false;
-  }
-  const localStorage = ref.read(localStorageServiceProvider);
+export const showQaTestingProvider = provider((ref) =>
+  qaTestingVisible(ref.read(qaTestingToolsBuildProvider), ref.read(localStorageServiceProvider)),
+);
+
+/** The gate's rule over the store as it is now. */
+export function qaTestingVisible(build: boolean, localStorage: LocalStorageService): boolean {
   return (
-    (localStorage.getBool("showQATesting") ?? true) ||
-    localStorage.getApiEnvironment() !== "production"
+    build &&
+    ((localStorage.getBool("showQATesting") ?? true) ||
+      localStorage.getApiEnvironment() !== "production")
   );
-});
+}
