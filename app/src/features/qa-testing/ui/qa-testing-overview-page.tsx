@@ -90,7 +90,10 @@ export function QATestingOverviewPage({ routePath }: { readonly routePath: strin
   const enableQaTestingIfNecessary = () => {
     if (localStorage.getBool(SHOW_QA_TESTING_KEY) !== true) {
       void localStorage.setBool(SHOW_QA_TESTING_KEY, true);
-      container.invalidate(showQaTestingProvider);
+      // Its watchers are rebuilt only when the gate's answer really changes.
+      if (!container.read(showQaTestingProvider)) {
+        container.invalidate(showQaTestingProvider);
+      }
     }
   };
 
