@@ -1,10 +1,13 @@
 import { defineConfig } from "vitest/config";
 
+// The projects do not inherit the root's options, so each one gets the build flags.
+const define = { __E2E_TEST_DOOR__: "false" };
+
 export default defineConfig({
-  define: { __E2E_TEST_DOOR__: "false" },
   test: {
     projects: [
       {
+        define,
         test: {
           name: "dom",
           environment: "happy-dom",
@@ -14,6 +17,7 @@ export default defineConfig({
       },
       // Calendar days must survive time zones east and west of UTC.
       ...["Pacific/Auckland", "America/Los_Angeles"].map((zone) => ({
+        define,
         test: {
           name: `tz ${zone}`,
           environment: "node",
@@ -22,6 +26,7 @@ export default defineConfig({
         },
       })),
       {
+        define,
         test: {
           name: "node",
           environment: "node",

@@ -33,6 +33,8 @@ try {
     process.env.VITE_QA_TESTING_TOOLS = "on";
     process.env.VITE_LOCAL_BACKEND_URL = backend.url;
     process.env.E2E_TEST_DOOR = "true";
+    // Google sign-in is on; the tests serve a stand-in for Google's script.
+    process.env.VITE_GOOGLE_WEB_CLIENT_ID = "local-e2e.apps.googleusercontent.com";
     await build({
       root: site.root,
       logLevel: "warn",

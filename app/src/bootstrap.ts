@@ -1,6 +1,10 @@
-import { createOtaTranslation, IndexedDbFileStore } from "@brimora/ota-translation";
+import {
+  createOtaTranslation,
+  IndexedDbFileStore,
+  type OtaFileStore,
+} from "@brimora/ota-translation";
 import type { Override } from "@brimora/registry";
-import { tesselHapticsProvider } from "@brimora/tessel";
+import { tesselHapticsProvider } from "@brimora/tessel/bindings";
 import { remoteConfigServiceProvider } from "./common/app-config/remote-config-service";
 import { createRemoteConfigService } from "./common/app-config/remote-config-start";
 import { loadingTimeOverride } from "./common/bloc/app-shell/loading-time";
@@ -21,19 +25,53 @@ import { reportedPreferenceFaults } from "./common/service/local-storage/prefere
 import { tokenHandlerProvider } from "./common/service/token-handler/token-handler";
 import { setDebugPrintEnabled } from "./common/util/debug-print";
 import { isApiEnvironment, settings } from "./config/settings";
-import { holdLaunchScreen, platformLaunchScreen } from "./platform/app-shell/launch-screen";
+import {
+  holdLaunchScreen,
+  type LaunchScreenHandle,
+  platformLaunchScreen,
+} from "./platform/app-shell/launch-screen";
 import { setUncaughtErrorHandler } from "./platform/app-shell/uncaught-errors";
+import type { CrashReporter } from "./platform/crash-reporter/crash-reporter";
 import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
 import { capacitorDevicePlatform } from "./platform/device/capacitor-device-platform";
+import type { DevicePlatform } from "./platform/device/device-platform";
 import { DOCUMENTS_DIRECTORY, TextFileMirror } from "./platform/documents/text-file-mirror";
 import { createPlatformVibrator } from "./platform/haptics/platform-vibrators";
+import type { Vibrator } from "./platform/haptics/vibrator";
 import { capacitorPreferencesBackend } from "./platform/preferences/capacitor-preferences-backend";
 import { PreferenceStore } from "./platform/preferences/preference-store";
+import type { PreferencesBackend } from "./platform/preferences/preferences-backend";
+import { createPlatformSecureStorage } from "./platform/secure-storage/platform-secure-storage";
+import type { SecureStorage } from "./platform/secure-storage/secure-storage";
 
 /** The services start-up builds before the first screen, as registry overrides. */
 export interface StartedServices {
   readonly overrides: readonly Override[];
 }
+
+/** What start-up asks of the device; tests hand in their own. */
+export interface StartPlatform {
+  readonly launchScreen: () => LaunchScreenHandle;
+  readonly preferences: PreferencesBackend;
+  readonly files: () => Promise<TextFileMirror>;
+  readonly device: DevicePlatform;
+  readonly crashReporter: (localStorage: LocalStorageService) => CrashReporter;
+  readonly secureStorage: () => SecureStorage;
+  readonly translationFiles: () => OtaFileStore;
+  readonly vibrator: () => Vibrator;
+}
+
+const devicePlatform: StartPlatform = {
+  launchScreen: platformLaunchScreen,
+  preferences: capacitorPreferencesBackend,
+  files: () => TextFileMirror.load(),
+  device: capacitorDevicePlatform,
+  crashReporter: (localStorage) =>
+    new WebCrashReporter({ onReport: persistCrashReports(localStorage) }),
+  secureStorage: () => createPlatformSecureStorage(),
+  translationFiles: () => new IndexedDbFileStore(),
+  vibrator: createPlatformVibrator,
+};
 
 /**
  * Prepares the process before any screen exists. Steps run side by side where they do not need
@@ -41,20 +79,21 @@ export interface StartedServices {
  * HTTP services and the remote configuration. Firebase starts with its first service, and only
  * when a project is configured.
  */
-export async function bootstrap(): Promise<StartedServices> {
+export async function bootstrap(
+  platform: StartPlatform = devicePlatform,
+): Promise<StartedServices> {
   setDebugPrintEnabled(false);
-  holdLaunchScreen(platformLaunchScreen());
+  holdLaunchScreen(platform.launchScreen());
   // Until the root's exception handler takes over.
   setUncaughtErrorHandler((error, stack) =>
     CrashReportingService.instance.recordError(error, stack),
   );
 
   const packageInfo = settings.packageInfo;
-  const started = PreferenceStore.load(
-    capacitorPreferencesBackend,
-    reportedPreferenceFaults(),
-  ).then((store) => startOnPreferences(new LocalStorageService(store)));
-  const [services, files] = await Promise.all([started, TextFileMirror.load()]);
+  const started = PreferenceStore.load(platform.preferences, reportedPreferenceFaults()).then(
+    (store) => startOnPreferences(platform, new LocalStorageService(store)),
+  );
+  const [services, files] = await Promise.all([started, platform.files()]);
   const { localStorage, deviceService, eventBus, http, remoteConfig } = services;
   registerRelativeTimeTexts();
 
@@ -73,7 +112,7 @@ export async function bootstrap(): Promise<StartedServices> {
       eventBusProvider.overrideWithValue(eventBus),
       tokenHandlerProvider.overrideWithValue(http.tokenHandler),
       cachingServiceProvider.overrideWithValue(cachingService),
-      tesselHapticsProvider.overrideWithValue(new HapticsService(createPlatformVibrator())),
+      tesselHapticsProvider.overrideWithValue(new HapticsService(platform.vibrator())),
       ...http.overrides,
       remoteConfigServiceProvider.overrideWithValue(remoteConfig),
       loadingTimeOverride,
@@ -81,11 +120,9 @@ export async function bootstrap(): Promise<StartedServices> {
   };
 }
 
-async function startOnPreferences(localStorage: LocalStorageService) {
-  CrashReportingService.instance.setReporter(
-    new WebCrashReporter({ onReport: persistCrashReports(localStorage) }),
-  );
-  const deviceService = new DeviceService(capacitorDevicePlatform, localStorage);
+async function startOnPreferences(platform: StartPlatform, localStorage: LocalStorageService) {
+  CrashReportingService.instance.setReporter(platform.crashReporter(localStorage));
+  const deviceService = new DeviceService(platform.device, localStorage);
   void identifyCrashReportUser(deviceService);
   const eventBus = new EventBus();
 
@@ -93,7 +130,7 @@ async function startOnPreferences(localStorage: LocalStorageService) {
   const environment = isApiEnvironment(storedEnvironment) ? storedEnvironment : "production";
   createOtaTranslation(environment, {
     translationsBaseUrl: settings.hosts[environment].translations,
-    files: new IndexedDbFileStore(),
+    files: platform.translationFiles(),
     localStorage,
     crashReporter: {
       recordError: (error, reason) => {
@@ -109,6 +146,7 @@ async function startOnPreferences(localStorage: LocalStorageService) {
       eventBus,
       deviceService,
       packageInfo: settings.packageInfo,
+      secureStorage: platform.secureStorage(),
     }),
     createRemoteConfigService(localStorage),
   ]);

@@ -8,7 +8,9 @@ if (container === null) {
 }
 
 // The screens' code (React's renderer, the router, the shell) is fetched and compiled while
-// start-up waits on storage and the network, instead of before start-up can begin.
+// start-up waits on storage and the network, instead of before start-up can begin. The renderer,
+// the largest part, is asked for on its own, so it runs in a task of its own before the rest.
+void import("react-dom/client");
 const screens = import("./areas/general-app/render-app");
 
 let started: StartedServices | null = null;

@@ -1,21 +1,14 @@
+import { FAULT_HEADER } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
 import { currentLocation, signIn } from "../support/test-door";
 
 // A seeded account with a German interface language that signs in with its password alone.
 const GERMAN_USER = "ben.schmidt";
 const GERMAN_TABS = ["Virel", "Suche", "Start", "Bibliothek", "Profil"];
-
-async function planFault(path: string, fault: string, times = 1): Promise<void> {
-  const answer = await fetch(`${backendUrl()}test/faults`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ path, fault, times }),
-  });
-  expect(answer.status).toBe(204);
-}
 
 async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
   for (let attempt = 0; attempt < 60; attempt += 1) {
@@ -30,7 +23,7 @@ async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean
 
 /** Signs the German user in and forgets the profile the device keeps, so the gate must load it. */
 async function signedInWithoutProfileCopy(page: Page): Promise<void> {
-  await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+  await onboardingShown(page);
   await signIn(page, GERMAN_USER);
   await page.getByRole("navigation", { name: "Main" }).waitFor();
   await page.evaluate(
@@ -61,7 +54,7 @@ async function tabNames(page: Page): Promise<string[]> {
 
 async function signedInAsGerman(options: { width?: number; height?: number } = {}) {
   const page = await openPage("/", options);
-  await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+  await onboardingShown(page);
   await signIn(page, GERMAN_USER);
   await page.reload();
   await page.getByRole("navigation", { name: "Main" }).waitFor();
@@ -71,7 +64,7 @@ async function signedInAsGerman(options: { width?: number; height?: number } = {
 describe("the app shell", () => {
   it("signed out: the launch screen gives way to the onboarding, under the environment's ribbon", async () => {
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
     await page.locator("#launch-screen").waitFor({ state: "detached" });
     expect(await currentLocation(page)).toBe("/onboarding");
     await expect(page.getByText("local", { exact: true }).isVisible()).resolves.toBe(true);
@@ -118,7 +111,12 @@ describe("the app shell", () => {
   it("goes to the upgrade page when the profile answers that the app is too old", async () => {
     const page = await openPage("/");
     await signedInWithoutProfileCopy(page);
-    await planFault("/users/me", "upgradeRequired");
+    // Only this page's profile requests: the backend is shared with the other test files.
+    await page.route("**/users/me", (route) =>
+      route.continue({
+        headers: { ...route.request().headers(), [FAULT_HEADER]: "upgradeRequired" },
+      }),
+    );
     await page.reload();
     await eventually(
       () => currentLocation(page),
@@ -145,12 +143,12 @@ describe("the app shell", () => {
     await expectAccessible(page, "the no-internet card");
 
     await page.getByRole("button", { name: "Login instead" }).click();
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
   });
 
   it("shows one toast and tracks one unhandledError for a failing request", async () => {
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
     const before = await unhandledErrors();
     await page.evaluate(() => {
       void Promise.reject(new Error("A request failed on purpose"));

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { openPage, uncaughtErrorsOf } from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
 
 const BUILT_ASSETS = fileURLToPath(new URL("../.build/app/assets/", import.meta.url));
 
@@ -15,7 +16,7 @@ describe("the web build's defences", () => {
       }
     });
     const response = await page.reload();
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
 
     const header = response?.headers()["content-security-policy"] ?? "";
     expect(header).toContain("frame-ancestors 'none'");

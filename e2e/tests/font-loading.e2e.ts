@@ -2,6 +2,8 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { openPage } from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
+import { signIn } from "../support/test-door";
 
 function fetchedFonts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -27,8 +29,12 @@ const isEmojiFont = (path: string) => path.includes("twemoji");
 
 describe("the fonts a page fetches", () => {
   it("fetch the large emoji font for emoji only, not for other text the app fonts lack", async () => {
+    // The onboarding's greeting has emoji of its own: measure on the signed-in start page.
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
+    await signIn(page, "lena.kraus");
+    await page.reload();
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
     await expectAccessible(page);
 
     await showInHeadingFont(page, "学习笔记");

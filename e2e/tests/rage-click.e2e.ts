@@ -33,7 +33,7 @@ describe("rage clicks", () => {
       localStorage.setItem("CapacitorStorage.appConfigOverrides", override);
     }, RAGE_CLICK_OVERRIDE);
     await page.reload();
-    const heading = page.getByRole("heading", { name: "OnboardingPage" });
+    const heading = page.getByRole("heading", { name: /Welcome to Brimora/ });
     await heading.waitFor();
     const box = await heading.boundingBox();
     const x = (box?.x ?? 0) + 20;

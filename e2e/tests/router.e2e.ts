@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
 import { currentLocation, goTo, pushTo } from "../support/test-door";
 
 async function barrierColour(page: Page): Promise<string> {
@@ -16,7 +17,7 @@ describe("page kinds in the browser", () => {
     [719, "sheet", "rgba(0, 0, 0, 0.26)"],
   ])("a modal card at %i px wide opens as a %s", async (width, kind, barrier) => {
     const page = await openPage("/", { width, height: 900 });
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
     await goTo(page, "/library");
     await pushTo(page, "/quibs/abc/delete-modal");
     const card = page.getByRole("dialog", { name: "/quibs/:quibUuid/delete-modal" });
@@ -37,7 +38,7 @@ describe("page kinds in the browser", () => {
 
   it("closes a stacked sheet dragged down", async () => {
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
     await goTo(page, "/library");
     await pushTo(page, "/quibs/abc/bottom-sheet?folderUuid=f1");
     const sheet = page.getByRole("dialog", { name: "/quibs/:quibUuid/bottom-sheet" });
@@ -61,7 +62,7 @@ describe("page kinds in the browser", () => {
 
   it("closes a dialog on Back and keeps the page below as it was", async () => {
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
     await goTo(page, "/library");
     await pushTo(page, "/pdf-viewer?filePath=notes.pdf");
     await page.getByRole("heading", { name: "PDFContentPage" }).waitFor();
@@ -81,7 +82,7 @@ describe("page kinds in the browser", () => {
 describe("the bottom-bar shell", () => {
   it("shows a tab as it was left, scroll position included", async () => {
     const page = await openPage("/", { width: 390, height: 260 });
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
     await goTo(page, "/nav-bar-search");
     const heading = page.getByRole("heading", { name: "SearchPage" });
     await heading.waitFor();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
 import { goTo, pushTo } from "../support/test-door";
 
 interface ReceivedEvent {
@@ -33,7 +34,7 @@ async function waitForScreenViews(accept: (events: readonly ReceivedEvent[]) => 
 describe("screen tracking", () => {
   it("posts one screen view per page, named by its route's pattern, to the analytics host", async () => {
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
     await goTo(page, "/library");
     await pushTo(page, "/folders/f1?initialTab=studyNote");
     await page.getByRole("heading", { name: "FolderPage" }).waitFor();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
 import { goTo, pushTo } from "../support/test-door";
 
 interface ReceivedEvent {
@@ -26,7 +27,7 @@ describe("shared pages", () => {
   it("sends the feedback typed into a feedback modal to the analytics host", async () => {
     const summary = crypto.randomUUID();
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
     await goTo(page, "/library");
     await pushTo(page, `/ai-summary/${summary}/negative-feedback-modal`);
     await page.getByRole("heading", { name: "Anything we can do better?" }).waitFor();
@@ -48,7 +49,7 @@ describe("shared pages", () => {
     // Only this test opens the page; a query would be masked in the event.
     const welcome = `${backendUrl()}pages/welcome`;
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
     await goTo(page, "/library");
     await pushTo(page, `/in-app-browser?url=${encodeURIComponent(welcome)}&referrer=deeplink`);
     const frame = page.frameLocator(`iframe[title="${welcome}"]`);
@@ -67,7 +68,7 @@ describe("shared pages", () => {
 
   it("shows the error block under the close bar for a link it may not show", async () => {
     const page = await openPage("/");
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
     await goTo(page, "/library");
     await pushTo(page, "/in-app-browser?url=javascript%3Aalert(1)");
     await page.getByRole("alert").waitFor();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { openPage, saveScreenshot } from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
 import { pushTo } from "../support/test-door";
 
 // The back button of a page opened above the first one.
@@ -9,7 +10,7 @@ const BACK = { en: "Go back", de: "Zurück" } as const;
 describe("interface texts", () => {
   it("shows the built-in English texts in an English browser", async () => {
     const page = await openPage("/", { locale: "en-US" });
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
     await pushTo(page, "/pdf-viewer?filePath=notes.pdf");
     await page.getByRole("button", { name: BACK.en }).waitFor();
     await expectAccessible(page, "a page in English");
@@ -17,7 +18,7 @@ describe("interface texts", () => {
 
   it("shows German texts from the translation host, and from the cache once it is unreachable", async () => {
     const page = await openPage("/", { locale: "de-DE" });
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
     await pushTo(page, "/pdf-viewer?filePath=notes.pdf");
     await page.getByRole("button", { name: BACK.de }).waitFor();
     // The pushed page slides in for 300 ms.
@@ -31,7 +32,7 @@ describe("interface texts", () => {
       return route.abort("internetdisconnected");
     });
     await page.reload();
-    await page.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+    await onboardingShown(page);
     await pushTo(page, "/pdf-viewer?filePath=notes.pdf");
     await page.getByRole("button", { name: BACK.de }).waitFor();
     expect(blocked).toBeGreaterThan(0);

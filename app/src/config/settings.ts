@@ -79,6 +79,8 @@ export const settings = {
   },
   /** Own web links have a host of this label and a dot: the product's site in any country. */
   webDomainLabel: setting(env.VITE_WEB_DOMAIN_LABEL, "brimora"),
+  /** The public web site's host while no country configuration names its own. */
+  defaultWebHost: setting(env.VITE_DEFAULT_WEB_HOST, "brimora.app"),
   /** The exact hosts of the product's own web sites, which the in-app browser may show. */
   ownWebHosts: hostList(env.VITE_OWN_WEB_HOSTS ?? "brimora.app,www.brimora.app"),
   /** Where pictures, audio and video come from besides the backends ("https://*.example"). */
@@ -95,6 +97,9 @@ export const settings = {
   previewEdgeApiBase: withSlash(
     setting(env.VITE_PREVIEW_EDGE_API_BASE, "https://preview.edge.brimora.app/"),
   ),
+  /** Testers' temporary accounts: the start of their password and user part, and their mail domain. */
+  testAccountPasswordPrefix: setting(env.VITE_TEST_ACCOUNT_PASSWORD_PREFIX, ""),
+  testAccountMailDomain: setting(env.VITE_TEST_ACCOUNT_MAIL_DOMAIN, ""),
   /** Web client of Google Identity Services; empty leaves Google sign-in off on the web. */
   googleWebClientId: setting(env.VITE_GOOGLE_WEB_CLIENT_ID, ""),
   /** The Apple service identifier in reverse-domain form; empty leaves Sign in with Apple off. */

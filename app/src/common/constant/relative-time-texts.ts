@@ -6,14 +6,35 @@ import {
 
 type Unit = "second" | "minute" | "hour" | "day" | "month" | "year";
 
-/** A language's ordinary relative times, in the platform's own words. */
+/**
+ * A language's ordinary relative times, in the platform's own words. The formatters are made on
+ * first use: all offered locales are registered at start, and making them all then is costly.
+ */
 class IntlRelativeTimeMessages implements RelativeTimeMessages {
-  readonly #numeric: Intl.RelativeTimeFormat;
-  readonly #now: Intl.RelativeTimeFormat;
+  readonly #locale: string;
+  readonly #style: "long" | "short";
+  #numericFormat: Intl.RelativeTimeFormat | null = null;
+  #nowFormat: Intl.RelativeTimeFormat | null = null;
 
   constructor(locale: string, style: "long" | "short") {
-    this.#numeric = new Intl.RelativeTimeFormat(locale, { style, numeric: "always" });
-    this.#now = new Intl.RelativeTimeFormat(locale, { style, numeric: "auto" });
+    this.#locale = locale;
+    this.#style = style;
+  }
+
+  get #numeric(): Intl.RelativeTimeFormat {
+    this.#numericFormat ??= new Intl.RelativeTimeFormat(this.#locale, {
+      style: this.#style,
+      numeric: "always",
+    });
+    return this.#numericFormat;
+  }
+
+  get #now(): Intl.RelativeTimeFormat {
+    this.#nowFormat ??= new Intl.RelativeTimeFormat(this.#locale, {
+      style: this.#style,
+      numeric: "auto",
+    });
+    return this.#nowFormat;
   }
 
   #format(amount: number, unit: Unit, tense: RelativeTense): string {

@@ -1,4 +1,4 @@
-import type { HapticEvent, TesselHaptics } from "@brimora/tessel";
+import type { HapticEvent, TesselHaptics } from "@brimora/tessel/bindings";
 import type { VibrationSegment, Vibrator } from "../../platform/haptics/vibrator";
 import { CrashReportingService } from "./crash-reporting-service";
 

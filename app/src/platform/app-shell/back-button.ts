@@ -21,3 +21,39 @@ export function leaveApp(): void {
     window.history.back();
   }
 }
+
+const GUARD_FIELD = "brimoraBackGuard";
+
+function isGuard(state: unknown): boolean {
+  return typeof state === "object" && state !== null && GUARD_FIELD in state;
+}
+
+function pushGuard(): void {
+  const state: unknown = window.history.state;
+  const base = typeof state === "object" && state !== null ? state : {};
+  window.history.pushState({ ...base, [GUARD_FIELD]: true }, "", window.location.href);
+}
+
+/**
+ * The browser's back on a page that must not be left by it: a copy of the page's history entry
+ * above it takes the step back, and `listener` runs instead. Pages opened above it close as usual.
+ * Nothing is registered on Android, whose back goes through `onSystemBack`.
+ */
+export function guardBrowserBack(listener: () => void): () => void {
+  if (Capacitor.isNativePlatform()) {
+    return () => undefined;
+  }
+  if (!isGuard(window.history.state)) {
+    pushGuard();
+  }
+  const onPop = (event: PopStateEvent) => {
+    // Arriving on the copy means a page above it closed; leaving it is the blocked step.
+    if (isGuard(event.state)) {
+      return;
+    }
+    pushGuard();
+    listener();
+  };
+  window.addEventListener("popstate", onPop);
+  return () => window.removeEventListener("popstate", onPop);
+}

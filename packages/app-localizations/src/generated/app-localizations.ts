@@ -1092,6 +1092,7 @@ export interface AppLocalizations {
   readonly onboardingMajorSelectionAllTitle: string;
   readonly onboardingMajorSelectionPopularTitle: string;
   readonly onboardingMenuTitleLogin: string;
+  readonly onboardingMenuProgress: string;
   readonly onboardingNotificationsSetStreakReminder: string;
   readonly onboardingPhoneNumberCaptureContinueButton: string;
   readonly onboardingPhoneNumberCaptureErrorMessage: string;

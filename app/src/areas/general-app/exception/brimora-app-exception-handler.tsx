@@ -21,6 +21,7 @@ import { useRestartWidgetState } from "../../../common/ui/utility/restart-widget
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { logoutProvider } from "../../../features/profile/bloc/logout-bloc";
 import { submitDiagnosticsProvider } from "../../../features/profile/bloc/submit-diagnostics-bloc";
+import { openAppSettings } from "../../../platform/app-shell/app-settings";
 import { setUncaughtErrorHandler } from "../../../platform/app-shell/uncaught-errors";
 import { copyText } from "../../../platform/share/share-sheet";
 import { errorText, unhandledErrorValue } from "./error-text";
@@ -118,8 +119,7 @@ export function BrimoraAppExceptionHandler(props: {
           show();
         }
       },
-      // Neither the web nor the Android shell has a plugin for the app's settings page yet.
-      openAppSettings: () => undefined,
+      openAppSettings,
       isMounted: () => mounted.current,
       isAppInForeground: () => container.read(appLifecycleStateProvider) === "resumed",
       isLogoutRunning: () => container.read(logoutProvider.notifier).isRunning,

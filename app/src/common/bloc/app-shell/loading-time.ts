@@ -1,5 +1,5 @@
 import { provider } from "@brimora/registry";
-import { tesselLoadingTimeProvider } from "@brimora/tessel";
+import { tesselLoadingTimeProvider } from "@brimora/tessel/bindings";
 import { AnalyticsEvent } from "../../event/analytics-event";
 import { eventBusProvider } from "../../event-bus/event-bus";
 

@@ -55,9 +55,11 @@ export interface UserMinimalFields {
 
 // Latin letters without accents (German umlauts and ß kept), digits, hyphens and white space.
 const NOT_IN_INITIALS = /[^a-z0-9\-\säöüß]/giu;
-const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+// Made on first use: a segmenter is costly to make, and start-up loads this module.
+let graphemes: Intl.Segmenter | null = null;
 
 function firstCharacter(word: string): string {
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
   for (const { segment } of graphemes.segment(word)) {
     return segment;
   }

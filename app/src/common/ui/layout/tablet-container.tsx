@@ -3,7 +3,8 @@ import type { CSSProperties, ReactNode } from "react";
 /** Content columns and dialogs on a tablet stay within this width. */
 export const TABLET_CONTAINER_MAX_WIDTH = 578;
 
-export type TabletContainerAlignment = "center" | "topCenter";
+/** "stretch" gives the content the container's full height. */
+export type TabletContainerAlignment = "center" | "topCenter" | "stretch";
 
 export interface TabletContainerProps {
   children: ReactNode;
@@ -13,6 +14,12 @@ export interface TabletContainerProps {
   alignment?: TabletContainerAlignment;
   style?: CSSProperties;
 }
+
+const ALIGN_ITEMS: Record<TabletContainerAlignment, CSSProperties["alignItems"]> = {
+  center: "center",
+  topCenter: "flex-start",
+  stretch: "stretch",
+};
 
 /** Centres its content in at most `maxWidth`, so phone layouts stay readable on tablets. */
 export function TabletContainer({
@@ -27,7 +34,7 @@ export function TabletContainer({
       style={{
         display: "flex",
         justifyContent: "center",
-        alignItems: alignment === "center" ? "center" : "flex-start",
+        alignItems: ALIGN_ITEMS[alignment],
         width: "100%",
         height: "100%",
         ...style,

@@ -14,6 +14,7 @@ import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import {
   deviceLanguage,
+  SPLASH_CONFIG_TIME_LIMIT_MS,
   SPLASH_TRANSLATIONS_TIME_LIMIT_MS,
   splashPlatformProvider,
   splashProvider,
@@ -104,6 +105,25 @@ describe("the splash gate", () => {
     await running;
     expect(asked).toEqual(["de"]);
     expect(stack.container.read(splashProvider).data).toBe("login");
+  });
+
+  it("publishes the result before the configuration, then gives the configuration 5 s", async () => {
+    planFault(stack.backend.store, "/remote-config", "hang");
+    const splash = gate();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    let ended = false;
+    const running = splash.refresh().then(() => {
+      ended = true;
+    });
+    // The listener routes on this while the configuration is still being fetched.
+    await vi.waitFor(() => expect(stack.container.read(splashProvider).data).toBe("login"));
+    await vi.advanceTimersByTimeAsync(SPLASH_CONFIG_TIME_LIMIT_MS - 100);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    vi.useRealTimers();
+    await running;
+    const state = stack.container.read(splashProvider);
+    expect([state.isLoading, state.data, state.exception]).toEqual([false, "login", null]);
   });
 });
 

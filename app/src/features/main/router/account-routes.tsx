@@ -30,6 +30,18 @@ const ManualAuthenticationPage = lazy(() =>
   ),
 );
 
+const OnboardingPage = lazy(() =>
+  import("../../onboarding/ui/onboarding-page").then((module) => ({
+    default: module.OnboardingPage,
+  })),
+);
+
+const RedirectLoginModal = lazy(() =>
+  import("../../onboarding/features/redirect-login/ui/redirect-login-modal").then((module) => ({
+    default: module.RedirectLoginModal,
+  })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -40,7 +52,11 @@ const page = (path: string, feature: RouteAppFeature, name: string) => ({
 });
 
 const onboarding: AppGoRoute[] = [
-  new NoTransitionGoRoute(page("/onboarding", "onboarding", "OnboardingPage")),
+  new NoTransitionGoRoute({
+    path: "/onboarding",
+    feature: "onboarding",
+    builder: () => <OnboardingPage />,
+  }),
   new CustomGoRoute({
     path: "/onboarding/manual-authentication",
     feature: "onboarding",
@@ -74,12 +90,13 @@ const onboarding: AppGoRoute[] = [
     path: "/onboarding/redirect-login",
     feature: "onboarding",
     isScrollControlled: true,
-    builder: (i) =>
-      stub("RedirectLoginModal", {
-        userIdentifier: i.text("userIdentifier"),
-        type: i.member(REDIRECT_LOGIN_TYPES, "type", "password"),
-        isAccountCreation: i.flag("isAccountCreation", false),
-      }),
+    builder: (i) => (
+      <RedirectLoginModal
+        userIdentifier={i.text("userIdentifier")}
+        type={i.member(REDIRECT_LOGIN_TYPES, "type", "password")}
+        isAccountCreation={i.flag("isAccountCreation", false)}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/onboarding/registration/change-location",

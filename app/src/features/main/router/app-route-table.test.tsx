@@ -662,7 +662,7 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "capsules",
   ],
-  ["/onboarding", "OnboardingPage", "", NoTransitionGoRoute, "onboarding"],
+  ["/onboarding", { built: "OnboardingPage" }, "", NoTransitionGoRoute, "onboarding"],
   [
     "/onboarding/manual-authentication?isLogin=true&loginUserIdentifier=loginUserIdentifier-1&autoFocusPassword=true",
     { built: "ManualAuthenticationPage" },
@@ -693,8 +693,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/onboarding/redirect-login?userIdentifier=userIdentifier-1&type=apple&isAccountCreation=true",
-    "RedirectLoginModal",
-    'userIdentifier="userIdentifier-1"; type="apple"; isAccountCreation=true',
+    { built: "RedirectLoginModal" },
+    "",
     AdaptiveGoRoute,
     "onboarding",
   ],

@@ -25,17 +25,22 @@ function SplashPageListener({ children }: { readonly children: ReactNode }) {
   const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) {
-      return;
-    }
-    started.current = true;
+    // A page gone before its first frame (a restart disposes its registry) starts nothing.
+    let gone = false;
     runAfterBuild(() => {
+      if (gone || started.current) {
+        return;
+      }
+      started.current = true;
       void container
         .read(localStorageServiceProvider)
         .addPersistentLog("splash init", "SplashPage.initState");
       // What escapes the gate ends at the handler of uncaught errors.
       void container.read(splashProvider.notifier).refresh();
     });
+    return () => {
+      gone = true;
+    };
   }, [container]);
 
   const onSplashResult = (result: SplashResult) => {

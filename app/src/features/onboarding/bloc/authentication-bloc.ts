@@ -77,9 +77,12 @@ export abstract class AuthenticationBloc extends ActionStateBloc<AuthenticationD
     return undefined;
   }
 
-  /** An error that is already the app's own, shown without a crash report. */
+  /**
+   * An error that is already the app's own; its message reaches the user through the crash
+   * reporter's hook, which records only the kinds that are reported.
+   */
   protected fireTyped(error: CustomException): undefined {
-    this.eventBus.fireCustomException(error);
+    this.eventBus.fireException(error, null);
     return undefined;
   }
 

@@ -1,6 +1,8 @@
+import { useWatch } from "@brimora/registry";
 import { TesselPanelHeader, TesselScaffold } from "@brimora/tessel";
 import { useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
+import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import styles from "./manual-authentication.module.css";
@@ -16,6 +18,7 @@ export interface ManualAuthenticationPageProps {
 export function ManualAuthenticationPage(props: ManualAuthenticationPageProps) {
   const { isLogin, loginUserIdentifier, autoFocusPassword } = props;
   const navigation = useNavigationContext();
+  const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
   const tracked = useRef(false);
   useEffect(() => {
@@ -29,7 +32,13 @@ export function ManualAuthenticationPage(props: ManualAuthenticationPageProps) {
   return (
     <TesselScaffold
       className={styles.page}
-      appBar={<TesselPanelHeader dismissType="close" onDismiss={() => popRoute(navigation)} />}
+      appBar={
+        <TesselPanelHeader
+          dismissType="close"
+          dismissLabel={l10n.closeButtonSemanticLabel}
+          onDismiss={() => popRoute(navigation)}
+        />
+      }
       body={
         <div className={styles.content}>
           {isLogin ? (

@@ -8,9 +8,17 @@ import {
   type TesselTextController,
 } from "@brimora/tessel";
 import { type Ref, useState } from "react";
+import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import type { FormValidationField } from "../../../../../common/exception/form-validation";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import {
+  launchUrlOrRoute,
+  urlLauncherProvider,
+} from "../../../../../common/service/links/launch-url";
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
+import { useLinkNavigation } from "../../../../../common/ui/router/use-link-navigation";
+import { Log } from "../../../../../common/util/log";
+import { appLinksProvider } from "../../../bloc/country-language-config";
 import {
   manualSignIn2FAValidation,
   manualSignInEmailValidation,
@@ -59,6 +67,32 @@ export function OnboardingEmailOrUsernameInput({ controller }: FieldProps) {
   );
 }
 
+/** The address has an account: its owner may have forgotten the password. */
+function OnboardingEmailInUseInfo() {
+  const l10n = useRead(appLocalizationsProvider);
+  const track = useAnalytics();
+  const navigation = useLinkNavigation();
+  const launcher = useRead(urlLauncherProvider);
+  const base = useWatch(appLinksProvider).webBaseUrl;
+  return (
+    <div className={styles.inUse}>
+      <p className={styles.info}>{l10n.formValidationEmailInUse}</p>
+      <TesselButton
+        type="secondary"
+        size="s"
+        label={l10n.onboardingLoginForgotPasswordHint}
+        onTap={() => {
+          void track("onboardingLoginForgotPassword", { referrer: "signup" });
+          launchUrlOrRoute(`${base}/auth/forgot-password`, { navigation, launcher }).catch(
+            (error: unknown) =>
+              Log.error(`Could not open the forgot-password page: ${String(error)}`),
+          );
+        }}
+      />
+    </div>
+  );
+}
+
 export function OnboardingEmailInput({ controller, focusNode, onSubmitted }: FieldProps) {
   const l10n = useRead(appLocalizationsProvider);
   const error = useWatch(manualRegisterEmailValidation);
@@ -74,9 +108,7 @@ export function OnboardingEmailInput({ controller, focusNode, onSubmitted }: Fie
       autofillHints={["email"]}
       textInputAction="next"
       autocorrect={false}
-      errorContent={
-        isInUse ? <p className={styles.info}>{l10n.formValidationEmailInUse}</p> : undefined
-      }
+      errorContent={isInUse ? <OnboardingEmailInUseInfo /> : undefined}
       errorText={isInUse ? undefined : (error?.message(l10n) ?? undefined)}
       onTapOutside={hideOnTapOutside}
     />

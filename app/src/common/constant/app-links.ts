@@ -1,0 +1,12 @@
+import { settings } from "../../config/settings";
+
+/** The app's links to the public web site, for the country configuration in use. */
+export class AppLinks {
+  /** The country configuration in use; only its web domain is read. */
+  constructor(readonly config: { readonly domain: string } | null) {}
+
+  get webBaseUrl(): string {
+    const domain = this.config?.domain ?? "";
+    return `https://${domain === "" ? settings.defaultWebHost : domain}`;
+  }
+}

@@ -1,0 +1,155 @@
+import type { Ref } from "@brimora/registry";
+import { act, cleanup, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appLifecycleStateProvider } from "../../../common/bloc/app-shell/app-lifecycle-state";
+import { RefreshState } from "../../../common/bloc/refresh-state";
+import { InternalServerException } from "../../../common/exception/request-exceptions";
+import { holdLaunchScreen } from "../../../platform/app-shell/launch-screen";
+import { appConfigOverride } from "../../../testing/app-config-override";
+import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { SplashBloc, type SplashResult, splashProvider } from "../bloc/splash-bloc";
+
+/** A gate the test decides; it counts the runs the page starts. */
+class DecidedSplash extends SplashBloc {
+  runs = 0;
+
+  constructor(ref: Pick<Ref, "read">) {
+    super({ hasToken: () => false }, ref);
+    gate = this;
+  }
+
+  override refresh(): Promise<void> {
+    this.runs += 1;
+    return Promise.resolve();
+  }
+
+  decide(state: RefreshState<SplashResult>): void {
+    this.state = state;
+  }
+}
+
+let gate: DecidedSplash | null = null;
+
+/**
+ * Waits on real time for a check to pass; `vi.waitFor` would move the fake clock, and with it
+ * the page's measured times.
+ */
+async function eventually(check: () => void): Promise<void> {
+  const until = performance.now() + 5000;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (performance.now() > until) {
+        throw error;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
+let released: number;
+const START = new Date("2026-03-01T10:00:00.000Z").getTime();
+
+async function openSplash(config: Record<string, boolean> = {}) {
+  const app = await renderAppRouter({
+    overrides: [
+      splashProvider.overrideWith((ref) => new DecidedSplash(ref)),
+      appConfigOverride(config),
+    ],
+  });
+  // The router starts at "/".
+  await eventually(() => expect(gate?.runs).toBe(1));
+  const current = gate as DecidedSplash;
+  const decideAt = async (elapsedMs: number, state: RefreshState<SplashResult>) => {
+    vi.setSystemTime(START + elapsedMs);
+    await app.settle(() => current.decide(state));
+  };
+  const tracked = (type: "splashScreenLoadingTime" | "splashScreenAppClosedBeforeDone") =>
+    app.analytics.of(type).map(({ value, valueId }) => ({ value, valueId }));
+  return { app, gate: current, decideAt, tracked };
+}
+
+beforeEach(() => {
+  useTestCrashReporter();
+  setScreenSize(390, 844);
+  // Only the clock is fake: the page's own frame callbacks and the router run as usual.
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(START);
+  gate = null;
+  released = 0;
+  holdLaunchScreen({ release: () => (released += 1) });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe("the splash page", () => {
+  it.each([
+    ["success", {}, "/virel-chat"],
+    ["success", { openExplorePageOnAppStart: true }, "/explore"],
+    ["login", {}, "/onboarding"],
+    ["upgradeRequired", {}, "/upgrade-required"],
+  ] as const)(
+    "on %s with %j opens %s and tracks the loading time",
+    async (result, config, path) => {
+      const { app, decideAt, tracked } = await openSplash(config);
+      expect(tracked("splashScreenLoadingTime")).toEqual([]);
+      await decideAt(2500, RefreshState.of(result));
+      await eventually(() => expect(app.navigator.top?.location.pathname).toBe(path));
+      expect(tracked("splashScreenLoadingTime")).toEqual([{ value: result, valueId: 2500 }]);
+      expect(released).toBe(1);
+    },
+  );
+
+  it("shows the card on a failure and releases the launch screen only the first time", async () => {
+    const { app, gate, decideAt, tracked } = await openSplash();
+    expect(released).toBe(0);
+    await decideAt(1200, RefreshState.exception(new InternalServerException()));
+    expect(await screen.findByRole("button", { name: /^Retry/ })).toBeTruthy();
+    expect(app.navigator.top?.location.pathname).toBe("/");
+    expect(released).toBe(1);
+    // A failure of no known kind ends in "none": the card again, no route.
+    await decideAt(1500, RefreshState.of("none"));
+    expect(app.navigator.top?.location.pathname).toBe("/");
+    expect(tracked("splashScreenLoadingTime").at(-1)).toEqual({
+      value: "none",
+      valueId: 1500,
+    });
+    await decideAt(9000, RefreshState.of("login"));
+    await eventually(() => expect(app.navigator.top?.location.pathname).toBe("/onboarding"));
+    expect(released).toBe(1);
+    expect(gate.runs).toBe(1);
+  });
+
+  it.each([
+    ["before any result", null, null],
+    ["after a result that stays on the page", "none", "none"],
+  ] as const)(
+    "tracks going to the background %s, in whole seconds",
+    async (_case, result, value) => {
+      const { app, decideAt, tracked } = await openSplash();
+      if (result !== null) {
+        await decideAt(300, RefreshState.of(result));
+      }
+      vi.setSystemTime(START + 7800);
+      act(() => app.container.read(appLifecycleStateProvider.notifier).changed("inactive"));
+      expect(tracked("splashScreenAppClosedBeforeDone")).toEqual([]);
+      act(() => app.container.read(appLifecycleStateProvider.notifier).changed("paused"));
+      expect(tracked("splashScreenAppClosedBeforeDone")).toEqual([{ value, valueId: 7 }]);
+    },
+  );
+
+  it("starts no gate when it is gone before its first frame", async () => {
+    const app = await renderAppRouter({
+      overrides: [splashProvider.overrideWith((ref) => new DecidedSplash(ref))],
+    });
+    app.view.unmount();
+    // Past the frame the page would have started the gate in.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+    expect(gate?.runs ?? 0).toBe(0);
+  });
+});

@@ -1,0 +1,90 @@
+import type { AppLocalizations } from "@brimora/app-localizations";
+import { useWatch } from "@brimora/registry";
+import { TesselPanelHeader, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { useEffect, useRef } from "react";
+import { useAnalytics } from "../../../../../common/analytics/use-analytics";
+import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { popRoute } from "../../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
+import type { RedirectLoginType } from "../../../model/redirect-login-type";
+import { OnboardingAuthenticationGoogleButton } from "../../../ui/authentication/onboarding-authentication";
+import { OnboardingManualLogin } from "../../manual-authentication/ui/onboarding-manual-login";
+import styles from "./redirect-login-modal.module.css";
+
+export interface RedirectLoginModalProps {
+  readonly userIdentifier: string;
+  readonly type: RedirectLoginType;
+  readonly isAccountCreation: boolean;
+}
+
+/** The modal's title and its explanation, by the account's method and the failed attempt. */
+export function redirectLoginTexts(
+  l10n: AppLocalizations,
+  type: RedirectLoginType,
+  isAccountCreation: boolean,
+): { readonly title: string; readonly information: string } {
+  const title = isAccountCreation
+    ? l10n.redirectLoginAccountExistsHeader
+    : l10n.redirectLoginHeader;
+  if (isAccountCreation) {
+    return { title, information: l10n.redirectLoginAccountExistsInstructions };
+  }
+  switch (type) {
+    case "password":
+      return { title, information: l10n.redirectLoginPasswordInstructions };
+    case "apple":
+      return { title, information: l10n.redirectLoginAppleInstructions };
+    case "google":
+      return { title, information: l10n.redirectLoginGoogleInstructions };
+    default:
+      return type satisfies never;
+  }
+}
+
+/** Offers the one way into an account that exists already. */
+export function RedirectLoginModal({
+  userIdentifier,
+  type,
+  isAccountCreation,
+}: RedirectLoginModalProps) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const tracked = useRef(false);
+  useEffect(() => {
+    if (!tracked.current) {
+      tracked.current = true;
+      void track("redirectLoginModalImpression", {
+        value: type,
+        valueId: isAccountCreation ? 1 : 0,
+      });
+    }
+  }, [track, type, isAccountCreation]);
+  const { title, information } = redirectLoginTexts(l10n, type, isAccountCreation);
+  const text = textStyleToCss(theme.textStyles.bodyM);
+  return (
+    <div className={styles.modal}>
+      <TesselPanelHeader
+        title={title}
+        dismissType="close"
+        dismissLabel={l10n.closeButtonSemanticLabel}
+        onDismiss={() => popRoute(navigation)}
+      />
+      <p className={styles.centred} style={text}>
+        {information}
+      </p>
+      <p className={styles.centred} style={{ ...text, fontWeight: 700 }}>
+        {userIdentifier}
+      </p>
+      {type === "google" ? (
+        <div className={styles.method}>
+          <OnboardingAuthenticationGoogleButton isLogin />
+        </div>
+      ) : null}
+      {type === "password" ? (
+        <OnboardingManualLogin userIdentifier={userIdentifier} isPadded={false} autoFocusPassword />
+      ) : null}
+    </div>
+  );
+}

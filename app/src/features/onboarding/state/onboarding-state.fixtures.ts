@@ -1,0 +1,20 @@
+import { AsyncValue } from "@brimora/registry";
+import { lastLoginProvider } from "../../../common/bloc/auth/last-login";
+import { isAgeSelectionRequiredProvider } from "../bloc/country-language-config";
+import { onboardingIsRestrictedChildProvider } from "../bloc/registration-entries";
+import {
+  canRequestNotificationPermissionProvider,
+  showOnboardingSurveyProvider,
+} from "./onboarding-state-notifier";
+
+/**
+ * The step machine's and the set-up's inputs settled, for screens of a signed-out device without
+ * a last login, in a country without an age rule.
+ */
+export const onboardingStateOverrides = [
+  lastLoginProvider.overrideWithValue(AsyncValue.data(null)),
+  onboardingIsRestrictedChildProvider.overrideWithValue(false),
+  canRequestNotificationPermissionProvider.overrideWithValue(AsyncValue.data(false)),
+  showOnboardingSurveyProvider.overrideWithValue(false),
+  isAgeSelectionRequiredProvider.overrideWithValue(false),
+];

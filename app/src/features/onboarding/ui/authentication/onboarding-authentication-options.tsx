@@ -1,0 +1,86 @@
+import { useWatch } from "@brimora/registry";
+import { argbToCss, TesselButton, useAppTheme } from "@brimora/tessel";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { LinkText } from "../../../../common/ui/rich-text/styled/link-text";
+import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
+import { appLinksProvider } from "../../bloc/country-language-config";
+import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
+import styles from "./authentication.module.css";
+
+// The options sit on the page's dark animated background.
+const ON_BACKGROUND = 0xffffffff;
+
+/** The first choice: a new account or a login, over the terms every user accepts. */
+export function OnboardingAuthenticationOptions() {
+  const track = useAnalytics();
+  return (
+    <ImpressionTracker
+      key="onboarding-authentication-options"
+      onImpression={() => void track("onboardingAuthenticationOptionsImpression")}
+    >
+      <div className={styles.options}>
+        <OnboardingRegistrationCta />
+        <OnboardingLoginCta />
+        <OnboardingLegalText />
+      </div>
+    </ImpressionTracker>
+  );
+}
+
+function OnboardingRegistrationCta() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const track = useAnalytics();
+  const onboarding = useWatch(onboardingStateNotifierProvider.notifier);
+  return (
+    <TesselButton
+      type="primary"
+      size="xl"
+      expanded
+      data-testid="registrationButton"
+      label={l10n.onboardingRegistrationCta}
+      hapticEvent="light"
+      onTap={() => {
+        void track("onboardingRegistrationStart");
+        onboarding.startRegistration();
+      }}
+    />
+  );
+}
+
+function OnboardingLoginCta() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const track = useAnalytics();
+  const onboarding = useWatch(onboardingStateNotifierProvider.notifier);
+  return (
+    <TesselButton
+      type="tertiary"
+      size="xl"
+      expanded
+      label={l10n.onboardingLoginCta}
+      foregroundColor={argbToCss(theme.core.grayscale.secondary)}
+      onTap={() => {
+        void track("onboardingLoginStart");
+        onboarding.showLogin();
+      }}
+    />
+  );
+}
+
+function OnboardingLegalText() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const base = useWatch(appLinksProvider).webBaseUrl;
+  return (
+    <div className={styles.legal}>
+      <LinkText
+        text={l10n.onboardingStartAGB}
+        urls={[`${base}/legal/tos`, `${base}/legal/privacy`]}
+        style={{ ...theme.textStyles.bodyS, color: ON_BACKGROUND }}
+        linkStyle={{ ...theme.textStyles.bodyS, color: ON_BACKGROUND, fontWeight: 700 }}
+        textAlign="center"
+      />
+    </div>
+  );
+}

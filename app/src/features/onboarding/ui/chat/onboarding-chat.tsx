@@ -1,0 +1,109 @@
+import { useWatch } from "@brimora/registry";
+import { textStyleToCss, useAppTheme, useTesselScreen } from "@brimora/tessel";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { isFirstProfileSetupMessageProvider } from "../../features/profile-setup/state/profile-setup-messages";
+import {
+  didSkipProfileSetupProvider,
+  profileSetupStateNotifierProvider,
+} from "../../features/profile-setup/state/profile-setup-state-notifier";
+import {
+  ONBOARDING_MESSAGES,
+  type OnboardingMessage,
+  reservesBottomSpace,
+} from "../../interface/onboarding-message";
+import {
+  onboardingStateNotifierProvider,
+  onboardingSurveyForCurrentLanguageProvider,
+} from "../../state/onboarding-state-notifier";
+import styles from "./onboarding-chat.module.css";
+import {
+  type ChatLineFacts,
+  chatLineText,
+  chatPositionState,
+  LINE_TABS,
+} from "./onboarding-chat-rules";
+
+/** The avatar's row: the line anchor sits this far below the top inset. */
+export const AVATAR_ROW = 48 + 48;
+export const BOTTOM_RESERVE = 160;
+
+/** The gradient that fades lines out towards the avatar row and the menu. */
+export function chatMask(top: number, height: number): string {
+  const stop = (fraction: number) => `${Math.max(0, Math.min(1, fraction)) * 100}%`;
+  return [
+    "linear-gradient(to bottom",
+    `rgba(255, 255, 255, 0) 0%`,
+    `rgba(255, 255, 255, 0.5) ${stop((top + 48) / height)}`,
+    `rgba(255, 255, 255, 1) ${stop((top + AVATAR_ROW) / height)}`,
+    `rgba(255, 255, 255, 1) ${stop(1 - BOTTOM_RESERVE / height)}`,
+    `rgba(255, 255, 255, 0) 100%)`,
+  ].join(", ");
+}
+
+function useChatLineFacts(message: OnboardingMessage): ChatLineFacts {
+  const tab = LINE_TABS[message];
+  const isSkipped = useWatch(
+    profileSetupStateNotifierProvider.select(
+      (state) => tab !== undefined && state.skippedTabs.has(tab),
+    ),
+  );
+  return {
+    isSkipped,
+    isFirstLine: useWatch(isFirstProfileSetupMessageProvider(message)),
+    didSkipProfileSetup: useWatch(didSkipProfileSetupProvider),
+    surveyTitle: useWatch(onboardingSurveyForCurrentLanguageProvider)?.title ?? null,
+  };
+}
+
+function OnboardingChatText({ message }: { readonly message: OnboardingMessage }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const text = chatLineText(message, l10n, useChatLineFacts(message));
+  if (text === "") {
+    return null;
+  }
+  return (
+    <p
+      className={styles.text}
+      style={{ ...textStyleToCss(theme.textStyles.headlineM), fontWeight: 750 }}
+    >
+      {text}
+    </p>
+  );
+}
+
+/** Every line exists all the time; its place says whether it is seen. */
+export function OnboardingChat() {
+  const { height, padding } = useTesselScreen();
+  const step = useWatch(onboardingStateNotifierProvider.select((state) => state.step));
+  const sent = useWatch(onboardingStateNotifierProvider.select((state) => state.messages));
+  const anchor = padding.top + AVATAR_ROW;
+  const mask = chatMask(padding.top, height);
+  return (
+    <div
+      className={styles.chat}
+      style={{ maskImage: mask, WebkitMaskImage: mask }}
+      aria-live="polite"
+    >
+      {ONBOARDING_MESSAGES.map((message) => {
+        const place = chatPositionState(message, step, sent);
+        const offset =
+          place === "notSent" ? `${height}px` : place === "last" ? `${anchor}px` : "-100%";
+        const reserve = reservesBottomSpace(message) ? BOTTOM_RESERVE : 0;
+        return (
+          <div
+            key={message}
+            className={styles.line}
+            aria-hidden={place !== "last"}
+            style={{
+              transform: `translateY(${offset})`,
+              maxHeight: place === "last" ? Math.max(0, height - anchor - reserve) : undefined,
+            }}
+          >
+            <OnboardingChatText message={message} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}

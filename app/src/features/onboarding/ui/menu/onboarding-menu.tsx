@@ -1,0 +1,206 @@
+import { provider, useContainer, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselButton,
+  TesselLineIcons,
+  textStyleToCss,
+  useAppTheme,
+  useTesselScreen,
+} from "@brimora/tessel";
+import type { ReactNode } from "react";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { registrationStateProvider } from "../../../../common/bloc/registration/registration-state";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import {
+  onboardingMenuProgressTarget,
+  profileSetupPosition,
+} from "../../features/profile-setup/state/profile-setup-state";
+import { profileSetupStateNotifierProvider } from "../../features/profile-setup/state/profile-setup-state-notifier";
+import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
+import type { OnboardingStep } from "../../state/onboarding-step";
+import { OnboardingAuthentication } from "../authentication/onboarding-authentication";
+import styles from "./onboarding-menu.module.css";
+
+const STEPS_WITH_MENU: readonly OnboardingStep[] = [
+  "profileSetup",
+  "registration",
+  "login",
+  "notifications",
+  "survey",
+];
+const STEPS_WITH_BAR: readonly OnboardingStep[] = ["profileSetup", "registration", "login"];
+
+const stepOf = onboardingStateNotifierProvider.select((state) => state.step);
+
+export const onboardingIsOnStepWithMenuProvider = provider.autoDispose((ref) =>
+  STEPS_WITH_MENU.includes(ref.watch(stepOf)),
+);
+
+const STEPS_BEFORE_SET_UP: readonly OnboardingStep[] = [
+  "welcome",
+  "introduction",
+  "authenticationOptions",
+  "lastLogin",
+  "timetable",
+];
+
+/** How far the user is through the set-up questions: before, at a tab, or past them. */
+export function onboardingMenuProgress(
+  step: OnboardingStep,
+  position: { readonly current: number; readonly total: number },
+): { readonly current: number; readonly total: number } {
+  if (STEPS_BEFORE_SET_UP.includes(step)) {
+    return { current: 0, total: position.total };
+  }
+  return step === "profileSetup" ? position : { current: position.total, total: position.total };
+}
+
+export const onboardingMenuProgressProvider = provider.autoDispose((ref) =>
+  onboardingMenuProgress(
+    ref.watch(stepOf),
+    ref.watch(profileSetupStateNotifierProvider.select(profileSetupPosition, samePosition)),
+  ),
+);
+
+function samePosition(
+  a: { readonly current: number; readonly total: number },
+  b: { readonly current: number; readonly total: number },
+): boolean {
+  return a.current === b.current && a.total === b.total;
+}
+
+/** The card at the bottom, on screen while its step has a form; it rides on the keyboard. */
+export function OnboardingMenuPositioner({ children }: { readonly children: ReactNode }) {
+  const isShown = useWatch(onboardingIsOnStepWithMenuProvider);
+  const { keyboardInset } = useTesselScreen();
+  return (
+    <div
+      className={[styles.positioner, isShown ? undefined : styles.hidden].filter(Boolean).join(" ")}
+      aria-hidden={!isShown}
+      style={{ marginBottom: keyboardInset }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function OnboardingMenuForm({ step }: { readonly step: OnboardingStep }) {
+  switch (step) {
+    case "registration":
+      return <OnboardingAuthentication isLogin={false} />;
+    case "login":
+      return <OnboardingAuthentication isLogin />;
+    default:
+      return <div className={styles.empty} />;
+  }
+}
+
+/** The step's form under the bar with the way back. */
+export function OnboardingMenu() {
+  const step = useWatch(stepOf);
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <OnboardingMenuCard>
+      {STEPS_WITH_BAR.includes(step) ? (
+        <OnboardingMenuBar title={step === "login" ? l10n.onboardingMenuTitleLogin : null} />
+      ) : null}
+      <div key={step} className={styles.form}>
+        <OnboardingMenuForm step={step} />
+      </div>
+    </OnboardingMenuCard>
+  );
+}
+
+export function OnboardingMenuCard({ children }: { readonly children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <div
+      className={styles.card}
+      style={{
+        background: argbToCss(theme.core.bg.base),
+        color: argbToCss(theme.core.grayscale.primary),
+      }}
+    >
+      {children}
+      <div
+        className={styles.border}
+        style={{ borderColor: argbToCss(theme.core.grayscale.quaternary) }}
+      />
+    </div>
+  );
+}
+
+export function OnboardingMenuBar({ title }: { readonly title: string | null }) {
+  const theme = useAppTheme();
+  return (
+    <div className={styles.bar}>
+      <OnboardingMenuBackButton />
+      <div className={styles.barFill}>
+        {title === null ? (
+          <OnboardingMenuProgressIndicator />
+        ) : (
+          <span style={{ ...textStyleToCss(theme.textStyles.bodyM), fontWeight: 750 }}>
+            {title}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function OnboardingMenuBackButton() {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const track = useAnalytics();
+  const onboarding = useWatch(onboardingStateNotifierProvider.notifier);
+  const container = useContainer();
+  return (
+    <TesselButton
+      type="tertiary"
+      size="l"
+      icon={TesselLineIcons.arrowLeft}
+      foregroundColor={argbToCss(theme.core.grayscale.primary)}
+      semanticLabel={l10n.unknownRouteBack}
+      onTap={() => {
+        void track("onboardingBackButtonClick");
+        if (onboarding.state.step === "profileSetup") {
+          const profileSetup = container.read(profileSetupStateNotifierProvider.notifier);
+          const answers = container.read(registrationStateProvider.notifier);
+          const tab = profileSetup.state.currentTab;
+          if (tab === "schoolType") {
+            answers.clear({ academicTier: true });
+          } else if (tab === "countryOrRegion") {
+            answers.clear({ country: true, region: true });
+          }
+          if (profileSetup.previousTab()) {
+            return;
+          }
+        }
+        onboarding.back();
+      }}
+    />
+  );
+}
+
+/** The bar's share of the set-up questions; it slides to each new value. */
+export function OnboardingMenuProgressIndicator() {
+  const theme = useAppTheme();
+  const value = onboardingMenuProgressTarget(useWatch(onboardingMenuProgressProvider));
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <div
+      role="progressbar"
+      aria-label={l10n.onboardingMenuProgress}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
+      className={styles.progressTrack}
+      style={{ background: argbToCss(theme.core.grayscale.quaternary) }}
+    >
+      <div
+        className={styles.progressValue}
+        style={{ width: `${value * 100}%`, background: argbToCss(theme.core.grayscale.primary) }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,164 @@
+import { useContainer, useListen, useWatch } from "@brimora/registry";
+import { TesselScaffold, tesselHapticsProvider } from "@brimora/tessel";
+import { type ReactNode, useContext, useEffect, useRef } from "react";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { readAppConfig } from "../../../common/app-config/read-app-config";
+import { countryByIpProvider } from "../../../common/bloc/catalogue/country-by-ip-bloc";
+import { registrationStateProvider } from "../../../common/bloc/registration/registration-state";
+import { screenRecordingServiceProvider } from "../../../common/service/screen-recording/screen-recording-provider";
+import { TabletContainer } from "../../../common/ui/layout/tablet-container";
+import { AppNavigatorContext } from "../../../common/ui/router/navigation-context";
+import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
+import { runAfterBuild } from "../../../common/util/provider-helpers";
+import { guardBrowserBack, onSystemBack } from "../../../platform/app-shell/back-button";
+import { onboardingStateNotifierProvider } from "../state/onboarding-state-notifier";
+import { OnboardingStepError } from "../state/onboarding-state-rules";
+import { OnboardingAuthenticationOptions } from "./authentication/onboarding-authentication-options";
+import { OnboardingChat } from "./chat/onboarding-chat";
+import { OnboardingMenu, OnboardingMenuPositioner } from "./menu/onboarding-menu";
+import { OnboardingAuthenticationHandler } from "./onboarding-page/onboarding-authentication-handler";
+import { OnboardingAvatarPositioner } from "./onboarding-page/onboarding-avatar";
+import { OnboardingController } from "./onboarding-page/onboarding-controller";
+import { OnboardingGooglePlayInstallReferrerApiLogging } from "./onboarding-page/onboarding-google-play-install-referrer-api-logging";
+import styles from "./onboarding-page/onboarding-layers.module.css";
+import {
+  OnboardingCenteredTitlePositioner,
+  OnboardingLoadingDriver,
+  OnboardingWelcome,
+} from "./onboarding-page/onboarding-title-layers";
+
+const BACKGROUND = { first: 0xffa81847, second: 0xff3f51b5 } as const;
+
+type Wrapper = { readonly children: ReactNode };
+
+/** Starts the lookup of the network's country before the questions need it. */
+function OnboardingCountryPreloader({ children }: Wrapper) {
+  const container = useContainer();
+  useEffect(() => {
+    container.read(countryByIpProvider);
+  }, [container]);
+  return children;
+}
+
+function OnboardingScreenRecorder({ children }: Wrapper) {
+  const container = useContainer();
+  useEffect(() => {
+    runAfterBuild(() =>
+      container.read(screenRecordingServiceProvider).startSmartlookRecording(
+        "onboarding",
+        readAppConfig(container, (config) => config.smartlookRecordingLocations),
+        null,
+      ),
+    );
+  }, [container]);
+  return children;
+}
+
+/** The system's back never leaves the onboarding: it steps back, or is refused with a buzz. */
+export function OnboardingPopScope({ children }: Wrapper) {
+  const container = useContainer();
+  const navigator = useContext(AppNavigatorContext);
+  const track = useAnalytics();
+  const latestTrack = useRef(track);
+  latestTrack.current = track;
+  useEffect(() => {
+    const handleBack = () => {
+      try {
+        container.read(onboardingStateNotifierProvider.notifier).back();
+      } catch (error) {
+        if (!(error instanceof OnboardingStepError)) {
+          throw error;
+        }
+        container.read(tesselHapticsProvider).play("error");
+        void latestTrack.current("onboardingBackButtonBlock");
+      }
+    };
+    // Android's back closes the pages above the onboarding first, as everywhere.
+    const stopSystem = onSystemBack(() => {
+      if (navigator?.canPop) {
+        navigator.pop();
+      } else {
+        handleBack();
+      }
+    });
+    const stopBrowser = guardBrowserBack(handleBack);
+    return () => {
+      stopSystem();
+      stopBrowser();
+    };
+  }, [container, navigator]);
+  return children;
+}
+
+/** The sign-in and sign-up choices: the last account's shortcut or the general options. */
+function OnboardingAccess() {
+  return <OnboardingAuthenticationOptions />;
+}
+
+function OnboardingAccessPositioner({ children }: Wrapper) {
+  const step = useWatch(onboardingStateNotifierProvider.select((state) => state.step));
+  const isShown = step === "authenticationOptions" || step === "lastLogin";
+  return (
+    <div
+      className={[styles.access, isShown ? undefined : styles.accessHidden]
+        .filter(Boolean)
+        .join(" ")}
+      aria-hidden={!isShown}
+    >
+      {children}
+    </div>
+  );
+}
+
+function OnboardingScaffold() {
+  return (
+    <TesselScaffold
+      backgroundAnimation={BACKGROUND}
+      resizeToAvoidBottomInset={false}
+      body={
+        <TabletContainer alignment="stretch" style={{ flex: 1, minHeight: 0 }}>
+          <div className={styles.layers}>
+            <OnboardingChat />
+            <OnboardingAvatarPositioner />
+            <OnboardingCenteredTitlePositioner step="welcome">
+              <OnboardingWelcome />
+            </OnboardingCenteredTitlePositioner>
+            <OnboardingLoadingDriver />
+            <OnboardingAccessPositioner>
+              <OnboardingAccess />
+            </OnboardingAccessPositioner>
+            <OnboardingMenuPositioner>
+              <OnboardingMenu />
+            </OnboardingMenuPositioner>
+          </div>
+        </TabletContainer>
+      }
+    />
+  );
+}
+
+const keepAlive = () => undefined;
+
+/** The whole way into an account, as one page of moving layers. */
+export function OnboardingPage() {
+  const track = useAnalytics();
+  useListen(onboardingStateNotifierProvider, keepAlive);
+  useListen(registrationStateProvider, keepAlive);
+  return (
+    <ScreenTracker onScreenView={() => void track("onboardingImpression")}>
+      <OnboardingCountryPreloader>
+        <OnboardingScreenRecorder>
+          <OnboardingPopScope>
+            <OnboardingController>
+              <OnboardingGooglePlayInstallReferrerApiLogging>
+                <OnboardingAuthenticationHandler>
+                  <OnboardingScaffold />
+                </OnboardingAuthenticationHandler>
+              </OnboardingGooglePlayInstallReferrerApiLogging>
+            </OnboardingController>
+          </OnboardingPopScope>
+        </OnboardingScreenRecorder>
+      </OnboardingCountryPreloader>
+    </ScreenTracker>
+  );
+}

@@ -1,0 +1,169 @@
+import { type ProviderContainer, useContainer, useListen } from "@brimora/registry";
+import { tesselHapticsProvider } from "@brimora/tessel";
+import { type ReactNode, useEffect, useRef } from "react";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { readAppConfig } from "../../../../common/app-config/read-app-config";
+import { registrationStateProvider } from "../../../../common/bloc/registration/registration-state";
+import { goHome, pushRoute } from "../../../../common/ui/router/app-router";
+import {
+  type NavigationContext,
+  useNavigationContext,
+} from "../../../../common/ui/router/navigation-context";
+import { messageHaptic, onboardingStepMessageProvider } from "../../bloc/onboarding-step-message";
+import { profileSetupMessageProvider } from "../../features/profile-setup/state/profile-setup-messages";
+import { profileSetupStateNotifierProvider } from "../../features/profile-setup/state/profile-setup-state-notifier";
+import type { OnboardingMessage } from "../../interface/onboarding-message";
+import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
+import type { OnboardingStep } from "../../state/onboarding-step";
+
+/** The pause after each introduction line. */
+export const INTRODUCTION_LINE_MS = 2000;
+
+const SCHOOL_SELECTION_PATH = "/school-selection/onboarding-school-selection-page";
+const LOCATION_PERMISSION_PATH = "/school-selection/onboarding-location-permission-page";
+
+/** The only country whose students say what type of student they are. */
+const STUDENT_TYPE_COUNTRY = "DE";
+
+const countryCode = registrationStateProvider.select((answers) => answers.country?.code ?? null);
+
+type Track = ReturnType<typeof useAnalytics>;
+
+interface ControllerContext {
+  readonly container: ProviderContainer;
+  readonly navigation: NavigationContext;
+  readonly track: Track;
+  readonly isShown: () => boolean;
+}
+
+const wait = (milliseconds: number) =>
+  new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
+
+function stepOf(context: ControllerContext): OnboardingStep {
+  return context.container.read(onboardingStateNotifierProvider).step;
+}
+
+function notifierOf(context: ControllerContext) {
+  return context.container.read(onboardingStateNotifierProvider.notifier);
+}
+
+/** The one way a line reaches the chat. */
+export function sendMessage(context: ControllerContext, message: OnboardingMessage): void {
+  const haptic = messageHaptic(message);
+  if (haptic !== null) {
+    context.container.read(tesselHapticsProvider).play(haptic);
+  }
+  void context.track("onboardingMessageSent", { value: message });
+  notifierOf(context).addMessage(message);
+}
+
+async function playIntroduction(context: ControllerContext): Promise<void> {
+  const stillIntroducing = () => context.isShown() && stepOf(context) === "introduction";
+  sendMessage(context, "introduction");
+  await wait(INTRODUCTION_LINE_MS);
+  if (!stillIntroducing()) {
+    return;
+  }
+  sendMessage(context, "purpose");
+  await wait(INTRODUCTION_LINE_MS);
+  if (stillIntroducing()) {
+    notifierOf(context).next();
+  }
+}
+
+async function openSchoolSelection(context: ControllerContext): Promise<void> {
+  const withoutPermission = readAppConfig(
+    context.container,
+    (config) => config.enableSchoolCaptureInOnboardingWithoutLocationPermission,
+  );
+  const path = withoutPermission ? SCHOOL_SELECTION_PATH : LOCATION_PERMISSION_PATH;
+  const result = await pushRoute<boolean>(context.navigation, `${path}?referrer=onboarding`);
+  if (
+    result !== true &&
+    context.isShown() &&
+    stepOf(context) === "externalSchoolSelectionOnboardingFlow"
+  ) {
+    notifierOf(context).next();
+  }
+}
+
+function completeOnboarding(context: ControllerContext): void {
+  const { didCreateAccount, referralCode } = context.container.read(
+    onboardingStateNotifierProvider,
+  );
+  void context.track("onboardingCompleted", { value: didCreateAccount ? "new" : "existing" });
+  if (didCreateAccount && referralCode !== null && referralCode !== "") {
+    void context.track("referralCode", { value: referralCode });
+    notifierOf(context).setReferralCode(null);
+  }
+  goHome(context.navigation);
+}
+
+function onStepChanged(
+  context: ControllerContext,
+  previous: OnboardingStep | undefined,
+  next: OnboardingStep,
+): void {
+  if (
+    (previous === "authenticationOptions" || previous === "lastLogin") &&
+    next === "introduction"
+  ) {
+    void playIntroduction(context);
+  }
+  if (next === "completed") {
+    completeOnboarding(context);
+  }
+  if (next === "externalSchoolSelectionOnboardingFlow") {
+    void openSchoolSelection(context);
+  }
+}
+
+/** Turns step changes into the assistant's lines, the introduction and the way out. */
+export function OnboardingController({ children }: { readonly children: ReactNode }) {
+  const container = useContainer();
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const context: ControllerContext = {
+    container,
+    navigation,
+    track,
+    isShown: () => shown.current,
+  };
+  const latest = useRef(context);
+  latest.current = context;
+
+  useListen(onboardingStepMessageProvider, (_previous, message) => {
+    if (message !== null) {
+      sendMessage(latest.current, message);
+    }
+  });
+  useListen(profileSetupMessageProvider, (_previous, message) => {
+    if (message !== null) {
+      sendMessage(latest.current, message);
+    }
+  });
+  useListen(countryCode, (_previous, code) => {
+    const profileSetup = latest.current.container.read(profileSetupStateNotifierProvider.notifier);
+    if (code === STUDENT_TYPE_COUNTRY) {
+      profileSetup.setStudentTypeAvailable();
+    } else {
+      profileSetup.makeStudentTypeUnavailable();
+    }
+  });
+  useListen(
+    onboardingStateNotifierProvider.select((state) => state.step),
+    (previous, next) => onStepChanged(latest.current, previous, next),
+  );
+  // The set-up keeps its tabs while the steps around it come and go.
+  useListen(profileSetupStateNotifierProvider, keepAlive);
+  return children;
+}
+
+const keepAlive = () => undefined;

@@ -1,0 +1,165 @@
+import { localSecrets } from "@brimora/local-backend";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import {
+  backendUrl,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  TABLET,
+  uncaughtErrorsOf,
+} from "../support/browser";
+import { dumpBrowserStores } from "../support/browser-stores";
+import { serveGoogleIdentityServices } from "../support/google-identity-services";
+import { currentLocation } from "../support/test-door";
+
+const PASSWORD = localSecrets.demoAccountPassword;
+
+async function readBack(path: string): Promise<string> {
+  return (await fetch(`${backendUrl()}${path}`)).text();
+}
+const SCREENS = [
+  ["phone", PHONE],
+  ["tablet", TABLET],
+] as const;
+
+/** The assistant's newest chat line; the others wait hidden above or below the screen. */
+function chatLine(page: Page, text: string) {
+  return page.getByRole("paragraph").filter({ hasText: text });
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Login" }).click();
+  await chatLine(page, "Welcome back! 🎉").waitFor();
+  await page.getByRole("button", { name: "Continue with E-mail" }).click();
+}
+
+async function fillSignIn(page: Page, identifier: string, password: string): Promise<void> {
+  await page.getByLabel("Email or Username").fill(identifier);
+  await page.getByLabel("Password", { exact: true }).and(page.locator("input")).fill(password);
+  await page.getByTestId("loginEmailSignInConfirmButton").click();
+}
+
+/** "/home" opens the main page at its first tab. */
+async function landsOnHome(page: Page): Promise<void> {
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  expect(await currentLocation(page)).not.toMatch(/^\/onboarding/);
+}
+
+describe("the onboarding", () => {
+  it.each(SCREENS)(
+    "on a %s, signs an existing user in by e-mail from the welcome and goes home",
+    async (name, screen) => {
+      const page = await openPage("/", screen);
+      await page.getByRole("heading", { name: /Welcome to Brimora/ }).waitFor();
+      await saveScreenshot(page, `onboarding-welcome-${name}`);
+      await page.getByRole("button", { name: "Get started" }).waitFor();
+      await saveScreenshot(page, `onboarding-options-${name}`);
+      await expectAccessible(page, `the onboarding options on a ${name}`);
+      await openLogin(page);
+      await page.getByLabel("Email or Username").waitFor();
+      await saveScreenshot(page, `onboarding-sign-in-form-${name}`);
+      await fillSignIn(page, "  lena.kraus@example.com ", PASSWORD);
+      await landsOnHome(page);
+      await saveScreenshot(page, `onboarding-signed-in-${name}`);
+
+      // The stores, the persistent log, the request log and what reached the analytics and
+      // crash hosts.
+      const everything = [
+        await dumpBrowserStores(page),
+        await readBack("analytics/events"),
+        await readBack("crash-reports"),
+      ].join("\n");
+      expect(everything).not.toContain(PASSWORD);
+      expect(everything).not.toMatch(/"accessToken"|"refreshToken"|local-google-id-token/);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it("shows the menu card with the login methods and the login title", async () => {
+    const page = await openPage("/", PHONE);
+    await page.getByRole("button", { name: "Login" }).click();
+    await page.getByText("Log in", { exact: true }).waitFor();
+    await page.getByRole("button", { name: "Continue with Google" }).waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "onboarding-login-methods");
+    await expectAccessible(page, "the login methods");
+  });
+
+  it("signs in by a user name typed with its @", async () => {
+    const page = await openPage("/");
+    await openLogin(page);
+    await fillSignIn(page, "@amelie.dupont", PASSWORD);
+    await landsOnHome(page);
+  });
+
+  it("tells a wrong password under the password, and the lock of a locked account", async () => {
+    const page = await openPage("/");
+    await openLogin(page);
+    await fillSignIn(page, "lena.kraus@example.com", "not-the-password");
+    await page.getByText("Invalid access details").waitFor();
+    await saveScreenshot(page, "onboarding-wrong-password");
+
+    await fillSignIn(page, "jonas.berg@example.com", PASSWORD);
+    await page
+      .getByText("Ooops - you've tried to login too many times. Come back in 1 hour and try again!")
+      .first()
+      .waitFor();
+    await saveScreenshot(page, "onboarding-locked-account");
+    expect(await currentLocation(page)).toBe("/onboarding/manual-authentication");
+  });
+
+  it("asks the two-factor code, refuses a wrong one and signs in with the right one", async () => {
+    const page = await openPage("/");
+    await openLogin(page);
+    await fillSignIn(page, "mila.weber@example.com", PASSWORD);
+    const code = page.getByLabel("Two-factor authentication code");
+    await code.fill("135791");
+    await page.getByTestId("loginEmailSignInConfirmButton").click();
+    await page.getByText("Invalid two-factor authentication code").waitFor();
+    await saveScreenshot(page, "onboarding-two-factor-refused");
+    await code.fill(localSecrets.demoTwoFactorCode);
+    await page.getByTestId("loginEmailSignInConfirmButton").click();
+    await landsOnHome(page);
+  });
+
+  it("redirects a Google-only address to Google, whose sign-in goes home", async () => {
+    const page = await openPage("/");
+    await serveGoogleIdentityServices(page, "google-noah-fischer");
+    await openLogin(page);
+    await fillSignIn(page, "noah.fischer@example.com", PASSWORD);
+    const modal = page.getByRole("dialog");
+    await modal.getByText("Use a different login method").waitFor();
+    await modal.getByText("noah.fischer@example.com").waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "onboarding-redirect-google");
+    await expectAccessible(page, "the redirect to Google");
+    await modal.getByRole("button", { name: "Continue with Google" }).click();
+    await landsOnHome(page);
+  });
+
+  it("blocks the browser's back on the options and plays the introduction on registration", async () => {
+    const page = await openPage("/");
+    await page.getByRole("button", { name: "Get started" }).waitFor();
+    await page.goBack();
+    await page.getByRole("button", { name: "Get started" }).waitFor();
+    expect(await currentLocation(page)).toBe("/onboarding");
+
+    await page.getByRole("button", { name: "Get started" }).click();
+    await chatLine(page, "I'm your personal learning buddy 👋").waitFor();
+    await saveScreenshot(page, "onboarding-introduction");
+    await chatLine(
+      page,
+      "I'm here to help you to set up this app to fit your learning style!",
+    ).waitFor();
+    await chatLine(page, "Where are you studying?").waitFor();
+    const progress = page.getByRole("progressbar");
+    await expect.poll(() => progress.getAttribute("aria-valuenow")).toBe("5");
+    await page.getByRole("button", { name: "Go back" }).waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "onboarding-set-up-card");
+    await expectAccessible(page, "the set-up step's card");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
