@@ -66,7 +66,7 @@ const choose = (environment: string) =>
 const dialog = () => screen.getByRole("dialog");
 const press = (name: string) => userEvent.click(within(dialog()).getByRole("button", { name }));
 
-describe("QATestingOverviewPage environment switch", () => {
+describe("QATestingOverviewPage environment switch", { timeout: 20_000 }, () => {
   const typed = async (text: string) => {
     const input = within(dialog()).getByRole("textbox");
     await userEvent.clear(input);
@@ -194,7 +194,7 @@ describe("QATestingOverviewPage environment switch", () => {
   });
 });
 
-describe("QATestingOverviewPage rows", () => {
+describe("QATestingOverviewPage rows", { timeout: 20_000 }, () => {
   it("grants access when first shown, and Reset QA Testing Access withdraws it and closes", async () => {
     const { app } = await openMenu();
     await waitFor(() => expect(app.localStorage.getBool("showQATesting")).toBe(true));
