@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
 import { currentLocation, pushTo, signIn } from "../support/test-door";
 
 // The seeded account of the company's own domain, which may force toggles and variants.
@@ -15,7 +16,7 @@ afterEach(() => {
 
 async function signedInTester(): Promise<Page> {
   const opened = await openPage("/");
-  await opened.getByRole("heading", { name: "OnboardingPage" }).waitFor();
+  await onboardingShown(opened);
   await signIn(opened, TESTER);
   await opened.getByRole("navigation", { name: "Main" }).waitFor();
   return opened;
