@@ -116,7 +116,13 @@ export function SubjectListTile({ subject, onTap, decoration }: SubjectListTileP
   return showExamBoards ? (
     row
   ) : (
-    <TesselTappable role="button" tabIndex={0} aria-label={full.name} onTap={open}>
+    <TesselTappable
+      role="button"
+      tabIndex={0}
+      aria-label={full.name}
+      onTap={open}
+      style={{ display: "block" }}
+    >
       {row}
     </TesselTappable>
   );
