@@ -36,7 +36,7 @@ export function ExamBoardModal({ subjectId, referrer }: ExamBoardModalProps) {
   const track = useAnalytics();
   const subject = useWatch(allSubjectsIndividualProvider(subjectId));
   const saving = useWatch(subjectExamBoardProvider).isLoading;
-  const saver = useRead(subjectExamBoardProvider.notifier);
+  const saver = useWatch(subjectExamBoardProvider.notifier);
   const setLastSelected = useRead(lastSelectedExamBoardProvider.notifier);
   // Rebuilds when the search's choice changes, as the picker shows it for unknown subjects.
   useWatch(lastSelectedExamBoardProvider);
@@ -112,6 +112,7 @@ function ExamBoardChoices(props: {
 }) {
   const { boards, subject, onChoose } = props;
   const l10n = useRead(appLocalizationsProvider);
+  // Only a board is ever highlighted: a subject without one shows no row chosen, "None" neither.
   const [highlighted, setHighlighted] = useState<ExamBoard | null>(null);
   const currentUuid = subject?.examBoard?.uuid ?? null;
   useEffect(() => {
@@ -129,7 +130,7 @@ function ExamBoardChoices(props: {
           {index > 0 ? <TesselDivider /> : null}
           <ExamBoardRow
             title={title}
-            selected={(highlighted?.uuid ?? null) === (board?.uuid ?? null)}
+            selected={highlighted !== null && highlighted.uuid === board?.uuid}
             onTap={() => onChoose(board)}
           />
         </div>
