@@ -102,7 +102,6 @@ export function SubjectListTile({ subject, onTap, decoration }: SubjectListTileP
           <TesselTappable
             role="button"
             tabIndex={0}
-            aria-label={l10n.ukExamBoardsChooseExamBoard}
             onTap={() => void showExamBoardModal(navigation, full.id)}
           >
             {text}
