@@ -9,4 +9,8 @@ export class AppLinks {
     const domain = this.config?.domain ?? "";
     return `https://${domain === "" ? settings.defaultWebHost : domain}`;
   }
+
+  folderShareLink(folderUuid: string): string {
+    return `${this.webBaseUrl}/folders/${encodeURIComponent(folderUuid)}?referrer=share`;
+  }
 }
