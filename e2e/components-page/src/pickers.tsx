@@ -33,6 +33,8 @@ const PUPIL = {
   courses: [],
   academicTier: "school" as const,
   interfaceLanguageCode: "en",
+  isActiveQuiber: false,
+  quiberUuid: null,
   analyticsProperties: null,
 };
 
