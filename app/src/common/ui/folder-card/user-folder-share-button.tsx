@@ -33,7 +33,16 @@ export function UserFolderShareButton({
         event.stopPropagation();
         share();
       }}
-      style={{ minWidth: 40, minHeight: 40, border: "none", background: "none", cursor: "pointer" }}
+      // Above the card's own tap area, which covers the footer.
+      style={{
+        position: "relative",
+        zIndex: 2,
+        minWidth: 40,
+        minHeight: 40,
+        border: "none",
+        background: "none",
+        cursor: "pointer",
+      }}
     >
       <TesselIcon
         icon={TesselLineIcons.share01}
