@@ -30,6 +30,7 @@ let exitCode = 1;
 try {
   for (const site of sitesToBuild()) {
     process.env.VITE_DEFAULT_ENVIRONMENT = "local";
+    process.env.VITE_QA_TESTING_TOOLS = "on";
     process.env.VITE_LOCAL_BACKEND_URL = backend.url;
     process.env.E2E_TEST_DOOR = "true";
     // Google sign-in is on; the tests serve a stand-in for Google's script.

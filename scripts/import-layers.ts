@@ -36,6 +36,8 @@ const COMMON_LAYERS: readonly (readonly string[])[] = [
     "service/http/**",
     "service/token-handler/**",
     "service/local-storage/**",
+    // the testing tools' gate, which the HTTP layer reads
+    "service/qa-testing/**",
     "service/device/**",
     "service/captcha/**",
     "service/file/mime-type-of-file*",

@@ -10,6 +10,7 @@ const backend = await startLocalBackend({
   port: Number(process.env.BACKEND_PORT ?? DEFAULT_BACKEND_PORT),
 });
 process.env.VITE_DEFAULT_ENVIRONMENT = "local";
+process.env.VITE_QA_TESTING_TOOLS = "on";
 process.env.VITE_LOCAL_BACKEND_URL = backend.url;
 
 const app = await createServer({

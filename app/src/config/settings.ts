@@ -89,6 +89,10 @@ export const settings = {
   inAppBrowserHosts: hostList(env.VITE_IN_APP_BROWSER_HOSTS),
   /** The environment used while none is stored. */
   defaultEnvironment: isApiEnvironment(defaultEnvironment) ? defaultEnvironment : "production",
+  /** Builds for testers carry the testing tools; a release has none, whatever is stored. */
+  qaTestingTools: env.VITE_QA_TESTING_TOOLS === "on",
+  /** The e-mail domain of the company's own accounts, which alone may force experiments. */
+  companyEmailDomain: setting(env.VITE_COMPANY_EMAIL_DOMAIN, "brimora.app"),
   /** Base of preview deployments; a deployment id and "/" are appended. */
   previewEdgeApiBase: withSlash(
     setting(env.VITE_PREVIEW_EDGE_API_BASE, "https://preview.edge.brimora.app/"),

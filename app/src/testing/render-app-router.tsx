@@ -5,9 +5,10 @@ import { act, render } from "@testing-library/react";
 import { RouterProvider } from "react-router";
 import { userUuidProvider } from "../common/app-config/user-uuid-provider";
 import { appLocalizationsProvider } from "../common/service/app-localizations-provider";
-import { showQaTestingProvider } from "../common/service/screen-recording/screen-recording-provider";
+import { showQaTestingProvider } from "../common/service/qa-testing/show-qa-testing-provider";
 import type { ScreenViewReport } from "../common/ui/router/app-navigator";
 import { AppRouter } from "../common/ui/router/app-router";
+import { RestartWidgetStateProvider } from "../common/ui/utility/restart-widget";
 import { SplashBloc, splashProvider } from "../features/main/bloc/splash-bloc";
 import { appRouteMatcherProvider } from "../features/main/router/app-route-table";
 import { createAppRouter } from "../features/main/router/create-app-router";
@@ -63,6 +64,8 @@ export async function renderAppRouter(
     import("../features/main/ui/unknown-route-page"),
   ]);
   const reports: ScreenViewReport[] = [];
+  // The app's restart rebuilds the registry, which a test's container outlives: it is counted.
+  const restarts = { count: 0 };
   const routeNames: (string | null)[] = [];
   const instance = createAppRouter({
     matcher: container.read(appRouteMatcherProvider),
@@ -74,7 +77,9 @@ export async function renderAppRouter(
     <ProviderScope container={container}>
       <AppTheme data={AppThemeData.light()}>
         <TesselToastHandler>
-          <RouterProvider router={instance.router} />
+          <RestartWidgetStateProvider state={{ restartApp: () => (restarts.count += 1) }}>
+            <RouterProvider router={instance.router} />
+          </RestartWidgetStateProvider>
         </TesselToastHandler>
       </AppTheme>
     </ProviderScope>,
@@ -99,5 +104,6 @@ export async function renderAppRouter(
     view,
     router,
     settle,
+    restarts,
   };
 }

@@ -43,7 +43,36 @@ describe("experiment routes", () => {
     const response = await fetch(`${backend.url}experiments/backend-toggles`, {
       headers: bearer(crypto.randomUUID()),
     });
-    expect((await response.json()).toggles).toHaveLength(3);
+    expect((await response.json()).toggles).toContain("ENABLE_CHAT_SUMMARIES_V2");
+  });
+
+  const TESTER = "7e4b9d21-3c6a-4f58-b2e7-1a9c5d8f0e46";
+  const STUDENT = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+
+  it.each([
+    [TESTER, 200],
+    [STUDENT, 403],
+  ])("list the testing variants only to the company's accounts (%s)", async (uuid, status) => {
+    const response = await fetch(`${backend.url}experiments/testing`, { headers: bearer(uuid) });
+    expect(response.status).toBe(status);
+    if (status === 200) {
+      expect((await response.json()).availableVariants).toContain("ONBOARDING_SURVEY_V2_TREATMENT");
+    } else {
+      expect((await response.json()).error.type).toBe("ForbiddenError");
+    }
+  });
+
+  it.each([
+    [TESTER, ["onboarding_survey_v2"]],
+    [STUDENT, ["home_v2_rollout", "study_buddy_wording"]],
+  ])("force a variant only for a tester (%s)", async (uuid, active) => {
+    const response = await fetch(`${backend.url}users/${uuid}/experiments`, {
+      headers: {
+        ...bearer(uuid),
+        "X-Experiment-Variant-Override": "ONBOARDING_SURVEY_V2_TREATMENT",
+      },
+    });
+    expect((await response.json()).activeExperiments).toEqual(active);
   });
 
   it("answer the remote configuration as changed", async () => {

@@ -1,7 +1,9 @@
 import { Hono } from "hono";
+import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
+import type { SeedStore } from "../seed-store";
 
 interface Assignment {
   config: Record<string, unknown>;
@@ -12,6 +14,15 @@ interface Assignment {
 interface ExperimentSeed {
   default: Assignment;
   byUser: Record<string, Assignment>;
+  /** What testers may force, and the assignment each forced variant gives. */
+  testing: { availableVariants: string[]; assignments: Record<string, Assignment> };
+}
+
+/** The company's own accounts: only they may force variants or toggles. */
+export const TESTER_EMAIL_DOMAIN = "@brimora.app";
+
+function isTester(store: SeedStore, uuid: string): boolean {
+  return accountByUuid(store, uuid)?.email?.toLowerCase().endsWith(TESTER_EMAIL_DOMAIN) === true;
 }
 
 const REMOTE_CONFIG = "remote-config";
@@ -34,7 +45,24 @@ export const experimentRoutes = new Hono<BackendEnv>()
       return c.json({ config: {}, activeExperiments: [], multiArmedBandits: [] });
     }
     const seed = c.var.store.get<ExperimentSeed>("experiments");
-    return c.json(seed.byUser[uuid] ?? seed.default);
+    // Other callers' override headers are ignored, as the backend does.
+    const forced = c.req.header("X-Experiment-Variant-Override");
+    const assignment =
+      forced !== undefined && isTester(c.var.store, caller)
+        ? seed.testing.assignments[forced]
+        : undefined;
+    return c.json(assignment ?? seed.byUser[uuid] ?? seed.default);
+  })
+  .get("/experiments/testing", (c) => {
+    const caller = userOfBearer(c.var.store, c.req.header("Authorization"));
+    if (caller === null) {
+      return sendError(c, 401, "AuthorizationError", "A valid access token is required");
+    }
+    if (!isTester(c.var.store, caller)) {
+      return sendError(c, 403, "ForbiddenError", "Only for accounts of the company");
+    }
+    const seed = c.var.store.get<ExperimentSeed>("experiments");
+    return c.json({ availableVariants: seed.testing.availableVariants });
   })
   .get("/experiments/backend-toggles", (c) => {
     if (userOfBearer(c.var.store, c.req.header("Authorization")) === null) {

@@ -1,20 +1,17 @@
 import { useWatch } from "@brimora/registry";
 import { AppTheme, type AppThemeData } from "@brimora/tessel";
 import type { ReactNode } from "react";
+import { showQaTestingProvider } from "../../common/service/qa-testing/show-qa-testing-provider";
 import { MicrosoftClarityHandler } from "../../common/service/screen-recording/microsoft-clarity-handler";
-import { showQaTestingProvider } from "../../common/service/screen-recording/screen-recording-provider";
 import { AppShellSignals } from "../../common/ui/app-shell/app-shell-signals";
 import { InputDetectionListener } from "../../common/ui/input-detection/input-detection-listener";
 import { BrimoraAppRageClickDetector } from "../../common/ui/rage-click/brimora-app-rage-click-detector";
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { EnvironmentBanner } from "../../common/ui/utility/environment-banner";
 import { FpsTool } from "../../features/fps-tool/ui/fps-tool";
+import { BackendOverrideQaTestingBanner } from "../../features/qa-testing/ui/backend-override-qa-testing-banner";
 import { QATestingFloatingEntrypoint } from "../../features/qa-testing/ui/qa-testing-floating-entrypoint";
-import {
-  ApiTrackingTool,
-  BackendOverrideQaTestingBanner,
-  EventLogsTool,
-} from "../../features/qa-testing/ui/qa-testing-tools";
+import { ApiTrackingTool, EventLogsTool } from "../../features/qa-testing/ui/qa-testing-tools";
 import { BrimoraAppTrackingHandler } from "./brimora-app-tracking-handler";
 import { BrimoraAppExceptionHandler } from "./exception/brimora-app-exception-handler";
 import { ServiceManager } from "./service-manager";

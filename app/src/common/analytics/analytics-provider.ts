@@ -19,10 +19,8 @@ import {
 } from "../service/local-storage/local-storage-service";
 import { signedInProfileProvider } from "../service/profile/signed-in-profile";
 import { pushPlatformProvider } from "../service/push/push-notification-providers";
-import {
-  screenRecordingServiceProvider,
-  showQaTestingProvider,
-} from "../service/screen-recording/screen-recording-provider";
+import { showQaTestingProvider } from "../service/qa-testing/show-qa-testing-provider";
+import { screenRecordingServiceProvider } from "../service/screen-recording/screen-recording-provider";
 import { tokenHandlerProvider } from "../service/token-handler/token-handler";
 import { trackingServiceProvider } from "../service/tracking/tracking-service-provider";
 import { sleep } from "../util/retry";

@@ -14,6 +14,7 @@ import { setFormattingLocale } from "../extension/formatting-locale";
 import type { JsonObject } from "../model/json";
 import { httpClientProvider } from "../service/http/http-client";
 import { settingsTokenHosts } from "../service/http/token-hosts";
+import { qaTestingToolsBuildProvider } from "../service/qa-testing/show-qa-testing-provider";
 import { ApiService, MISSING_PARSER } from "./api-service";
 
 interface Echo {
@@ -74,18 +75,26 @@ describe("ApiService headers", () => {
     expect(headers).not.toHaveProperty("authorization");
   });
 
-  it("adds the testing tools' overrides only while they are set", async () => {
-    const plain = await stack.apiService.get("test/echo", { parser: echo, authRequired: "never" });
-    expect(plain.headers).not.toHaveProperty("x-backend-toggles-override");
-    await stack.localStorage.setBool("qaTestingKeyIsBackendOverridden", true);
-    await stack.localStorage.setString("qaTestingKeyexperimentVariantOverrides", '{"exp":"b"}');
-    const { headers } = await stack.apiService.get("test/echo", {
-      parser: echo,
-      authRequired: "never",
-    });
-    expect(headers["x-backend-toggles-override"]).toBe("{}");
-    expect(headers["x-experiment-variant-override"]).toBe('{"exp":"b"}');
-  });
+  it.each([true, false])(
+    "adds the testing tools' overrides only while they are set, in a tools build: %s",
+    async (build) => {
+      const tools = await startHttpTestStack({
+        extraOverrides: () => [qaTestingToolsBuildProvider.overrideWithValue(build)],
+      });
+      try {
+        const get = () =>
+          tools.apiService.get("test/echo", { parser: echo, authRequired: "never" });
+        expect((await get()).headers).not.toHaveProperty("x-backend-toggles-override");
+        await tools.localStorage.setBool("qaTestingKeyIsBackendOverridden", true);
+        await tools.localStorage.setString("qaTestingKeyexperimentVariantOverrides", '{"exp":"b"}');
+        const { headers } = await get();
+        expect(headers["x-backend-toggles-override"]).toBe(build ? "{}" : undefined);
+        expect(headers["x-experiment-variant-override"]).toBe(build ? '{"exp":"b"}' : undefined);
+      } finally {
+        await tools.close();
+      }
+    },
+  );
 
   it("goes without a token for ifAvailable when none is stored", async () => {
     const { headers } = await stack.apiService.get("test/echo", {

@@ -205,6 +205,7 @@ describe("ExperimentApi", () => {
       "useNewSearchRanking",
       "enableChatSummaries",
       "strictUploadValidation",
+      "ENABLE_CHAT_SUMMARIES_V2",
     ]);
   });
 

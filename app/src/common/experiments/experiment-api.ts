@@ -1,7 +1,11 @@
 import { provider } from "@brimora/registry";
 import { type ApiService, apiServiceProvider } from "../api/api-service";
 import type { FormFactor } from "../service/device/device-service";
-import { BackendExperimentResponse, ExperimentResponse } from "./experiment-response";
+import {
+  BackendExperimentResponse,
+  ExperimentResponse,
+  ExperimentTestingResponse,
+} from "./experiment-response";
 
 /** The wire form of the device's form factor; empty while the app has no view yet. */
 export function formFactorWireName(formFactor: FormFactor | null): string {
@@ -24,6 +28,13 @@ export class ExperimentApi {
       `users/${userUuid}/experiments?disableExperiments=${disableExperiments}&deviceFormFactor=${deviceFormFactor}`,
       { authRequired: "always", parser: ExperimentResponse.fromJson },
     );
+  }
+
+  getTestingVariants(): Promise<ExperimentTestingResponse> {
+    return this.#api.get("experiments/testing", {
+      authRequired: "always",
+      parser: ExperimentTestingResponse.fromJson,
+    });
   }
 
   getBackendToggles(): Promise<BackendExperimentResponse> {

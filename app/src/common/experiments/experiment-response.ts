@@ -65,3 +65,16 @@ export class BackendExperimentResponse {
     );
   }
 }
+
+/** The variants a tester may force; the key must be there and hold only texts. */
+export class ExperimentTestingResponse {
+  constructor(readonly availableVariants: readonly string[]) {}
+
+  static fromJson(json: JsonObject): ExperimentTestingResponse {
+    const variants = json.availableVariants;
+    if (!Array.isArray(variants) || !variants.every((item) => typeof item === "string")) {
+      throw new TypeError('"availableVariants" is not a list of texts');
+    }
+    return new ExperimentTestingResponse(variants);
+  }
+}

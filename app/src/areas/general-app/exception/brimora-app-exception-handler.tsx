@@ -15,7 +15,7 @@ import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { ExceptionReactionContext } from "../../../common/exception/exception-reaction-context";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
-import { showQaTestingProvider } from "../../../common/service/screen-recording/screen-recording-provider";
+import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
 import type { AppRouter } from "../../../common/ui/router/app-router";
 import { useRestartWidgetState } from "../../../common/ui/utility/restart-widget";
 import { runAfterBuild } from "../../../common/util/provider-helpers";

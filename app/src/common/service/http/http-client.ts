@@ -15,6 +15,10 @@ import {
   type LocalStorageService,
   localStorageServiceProvider,
 } from "../local-storage/local-storage-service";
+import {
+  qaTestingToolsBuildProvider,
+  qaTestingVisible,
+} from "../qa-testing/show-qa-testing-provider";
 import type { OauthAccessToken } from "../token-handler/oauth-access-token";
 import { type TokenHandler, tokenHandlerProvider } from "../token-handler/token-handler";
 import { type HttpHelper, httpHelperProvider } from "./http-helper";
@@ -41,6 +45,8 @@ export interface HttpClientOptions {
   /** The hosts that may receive the token per environment; null for an unknown one. */
   readonly tokenHosts?: (environment: string) => readonly string[] | null;
   readonly crashReporting?: CrashReportingService;
+  /** Whether this build has the testing tools; without it the override headers never go out. */
+  readonly qaTestingTools?: boolean;
 }
 
 /** A request and whether it carries the bearer token; `always` when it does not say. */
@@ -130,7 +136,11 @@ export class HttpClient {
     const headers: Record<string, string> = {
       ...request.headers,
       [MEDIA_HEADER]: await this.#options.mediaHeader.headerFor(request.url),
-      ...(await this.#options.helper.getHeaders(localStorage)),
+      // The gate's rule over the store as it is now: the client outlives the menu's changes.
+      ...(await this.#options.helper.getHeaders(
+        localStorage,
+        qaTestingVisible(this.#options.qaTestingTools ?? false, localStorage),
+      )),
     };
     if (requirement === "always" || (requirement === "ifAvailable" && tokenHandler.hasToken())) {
       const token = await this.#token(request, requirement);
@@ -261,5 +271,6 @@ export const httpClientProvider = provider<HttpClient>(
       helper: ref.read(httpHelperProvider),
       mediaHeader: ref.read(mediaHeaderHandlerProvider),
       tokenHosts: ref.read(tokenHostsProvider),
+      qaTestingTools: ref.read(qaTestingToolsBuildProvider),
     }),
 );

@@ -16,8 +16,11 @@ export class HttpHelper {
     this.#userAgentHeader = userAgentHeader;
   }
 
-  /** With local storage, the testing tools' overrides are added too. */
-  async getHeaders(localStorage?: LocalStorageService): Promise<Record<string, string>> {
+  /** With local storage while the testing tools are visible, their overrides are added too. */
+  async getHeaders(
+    localStorage?: LocalStorageService,
+    qaTestingVisible = false,
+  ): Promise<Record<string, string>> {
     const headers: Record<string, string> = {
       [this.#userAgentHeader]:
         `${this.#packageInfo.packageName} ${this.#packageInfo.buildNumber} android`,
@@ -27,10 +30,13 @@ export class HttpHelper {
     if (deviceId !== null) {
       headers["X-Device-UUID"] = deviceId;
     }
-    if (localStorage?.isBackendOverridden() === true) {
+    if (localStorage === undefined || !qaTestingVisible) {
+      return headers;
+    }
+    if (localStorage.isBackendOverridden()) {
       headers["X-Backend-Toggles-Override"] = localStorage.getBackendOverriddenExperiments();
     }
-    const variants = localStorage?.getExperimentVariantOverrides() ?? null;
+    const variants = localStorage.getExperimentVariantOverrides();
     if (variants !== null) {
       headers["X-Experiment-Variant-Override"] = variants;
     }

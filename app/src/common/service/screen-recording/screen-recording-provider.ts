@@ -7,12 +7,12 @@ import type {
 } from "../../../platform/session-recording/session-recorders";
 import { SmartlookFlowRecorder } from "../../../platform/session-recording/smartlook-flow-recorder";
 import { watchAppConfig } from "../../app-config/read-app-config";
-import { localStorageServiceProvider } from "../local-storage/local-storage-service";
 import {
   microsoftClarityEnabledProvider,
   needsConsentProvider,
   watchPersistentValue,
 } from "../persistent-storage/persistent-values";
+import { showQaTestingProvider } from "../qa-testing/show-qa-testing-provider";
 import { ScreenRecordingService } from "./screen-recording-service";
 import { screenRecordingKeys } from "./stored-keys";
 
@@ -34,12 +34,6 @@ export const flowRecorderProvider = provider<FlowRecorder | null>(() => {
 export const appRecorderProvider = provider<AppRecorder | null>(() => {
   const id = settings.tracking.clarityProjectId;
   return id === "" ? null : new ClarityAppRecorder(id);
-});
-
-/** Whether the testing tools are on: the stored flag, or any environment but production. */
-export const showQaTestingProvider = provider((ref) => {
-  const localStorage = ref.read(localStorageServiceProvider);
-  return localStorage.isQaTestingShown() || localStorage.getApiEnvironment() !== "production";
 });
 
 export const screenRecordingServiceProvider = provider((ref) => {

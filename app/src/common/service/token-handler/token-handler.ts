@@ -96,7 +96,11 @@ export class TokenHandler {
   }
 
   hasToken(): boolean {
-    return this.#options.tokenClient.cached(this.#environment) !== null;
+    return this.hasTokenFor(this.#environment);
+  }
+
+  hasTokenFor(environment: string): boolean {
+    return this.#options.tokenClient.cached(environment) !== null;
   }
 
   /** The stored token's user without waiting; start-up has loaded the tokens by then. */

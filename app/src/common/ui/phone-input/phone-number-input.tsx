@@ -1,9 +1,7 @@
 import { useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
-  TesselButton,
   TesselInputTextSearch,
-  TesselLineIcons,
   TesselPanelHeader,
   TesselTappable,
   type TesselTextController,
@@ -203,16 +201,8 @@ function CountryPickerSheet() {
         title={l10n.onboardingChooseYourCountry}
         fillVariation="none"
         dismissType="close"
-        trailing={[
-          <TesselButton
-            key="close"
-            type="secondary"
-            size="s"
-            icon={TesselLineIcons.xClose}
-            semanticLabel={l10n.cancelButtonText}
-            onTap={() => popRoute(context, null)}
-          />,
-        ]}
+        dismissLabel={l10n.cancelButtonText}
+        onDismiss={() => popRoute(context, null)}
       />
       <div style={{ padding: "0 16px 8px" }}>
         <TesselInputTextSearch hintText={l10n.mainSearch} onChanged={setQuery} />

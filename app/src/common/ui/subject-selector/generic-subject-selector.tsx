@@ -2,7 +2,6 @@ import { useRead } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
-  TesselLineIcons,
   TesselPanelHeader,
   TesselScaffold,
   useAppTheme,
@@ -84,16 +83,8 @@ export function GenericSubjectSelector(props: GenericSubjectSelectorProps) {
               title={title}
               fillVariation="none"
               dismissType="close"
-              trailing={[
-                <TesselButton
-                  key="close"
-                  type="secondary"
-                  size="s"
-                  icon={TesselLineIcons.xClose}
-                  semanticLabel={l10n.cancelButtonText}
-                  onTap={() => popRoute(context, null)}
-                />,
-              ]}
+              dismissLabel={l10n.cancelButtonText}
+              onDismiss={() => popRoute(context, null)}
             />
           }
           body={

@@ -29,6 +29,14 @@ function RestartScope({ children }: { readonly children: ReactNode }) {
   return children;
 }
 
+/** Hands screen parts a restart of the test's own, where no `RestartWidget` runs. */
+export function RestartWidgetStateProvider(props: {
+  readonly state: RestartWidgetState;
+  readonly children: ReactNode;
+}) {
+  return <RestartContext value={props.state}>{props.children}</RestartContext>;
+}
+
 /** The `RestartWidget` above the caller; there must be one. */
 export function useRestartWidgetState(): RestartWidgetState {
   const state = useContext(RestartContext);

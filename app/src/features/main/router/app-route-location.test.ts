@@ -1,6 +1,6 @@
 import { ProviderContainer } from "@brimora/registry";
 import { describe, expect, it } from "vitest";
-import { showQaTestingProvider } from "../../../common/service/screen-recording/screen-recording-provider";
+import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
 import {
   inAppBrowserDecision,
   inAppBrowserLocation,

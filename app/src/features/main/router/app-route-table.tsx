@@ -1,6 +1,6 @@
 import { provider } from "@brimora/registry";
 import { lazy, Suspense } from "react";
-import { showQaTestingProvider } from "../../../common/service/screen-recording/screen-recording-provider";
+import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
 import { RouteMatcher, type RouteTable } from "../../../common/ui/router/route-table";
 import { ACCOUNT_ROUTES } from "./account-routes";
 import { availableBottomBarRoutes } from "./bottom-bar-routes";

@@ -146,12 +146,12 @@ describe("redirects", () => {
 describe("testing-tool routes", () => {
   it.each([
     [false, UNKNOWN, null],
-    [true, "BackendOverridePage", "/qa-testing/backend-override"],
+    [true, "QaTestingFeatureShortcutsPage", "/qa-testing/feature-shortcuts"],
   ])("with the tools on: %s", async (toolsOn, page, link) => {
     const app = await renderAppRouter({ testingTools: toolsOn });
-    await app.settle(() => app.router.push("/open-app?path=/qa-testing/backend-override"));
+    await app.settle(() => app.router.push("/open-app?path=/qa-testing/feature-shortcuts"));
     expect(pageName()).toBe(page);
-    const own = new URL("https://brimora.app/qa-testing/backend-override");
+    const own = new URL("https://brimora.app/qa-testing/feature-shortcuts");
     expect(toAppRouteLocation(own, app.navigator.matcher)).toBe(link);
     expect(app.navigator.matcher.match("/update-nudge-test") !== null).toBe(toolsOn);
   });

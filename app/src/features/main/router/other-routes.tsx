@@ -24,6 +24,24 @@ const InAppBrowserRefusedPage = lazy(() =>
   })),
 );
 
+const BackendOverridePage = lazy(() =>
+  import("../../qa-testing/ui/backend-override-page").then((module) => ({
+    default: module.BackendOverridePage,
+  })),
+);
+
+const QATestingOverviewPage = lazy(() =>
+  import("../../qa-testing/ui/qa-testing-overview-page").then((module) => ({
+    default: module.QATestingOverviewPage,
+  })),
+);
+
+const ExperimentsPage = lazy(() =>
+  import("../../qa-testing/ui/experiments-page").then((module) => ({
+    default: module.ExperimentsPage,
+  })),
+);
+
 /** "/": the splash gate. */
 export const ROOT_ROUTE = new NoTransitionGoRoute({
   path: "/",
@@ -31,8 +49,10 @@ export const ROOT_ROUTE = new NoTransitionGoRoute({
   builder: () => <SplashPage />,
 });
 
-const qaTesting = (path: string, name: string): AppGoRoute =>
-  new CustomGoRoute({ path, feature: "other", testingToolsOnly: true, builder: () => stub(name) });
+const qaTesting = (path: string, name: string): AppGoRoute => qaTestingPage(path, () => stub(name));
+
+const qaTestingPage = (path: string, builder: CustomGoRoute["builder"]): AppGoRoute =>
+  new CustomGoRoute({ path, feature: "other", testingToolsOnly: true, builder });
 
 /** The root's neighbours: in-app browsers, competitions, the tap game, nudges, testing tools. */
 export const OTHER_ROUTES: readonly AppGoRoute[] = [
@@ -116,12 +136,12 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     path: "/qa-testing",
     feature: "other",
     testingToolsOnly: true,
-    builder: (i) => stub("QATestingOverviewPage", { routePath: i.optional("routePath") }),
+    builder: (i) => <QATestingOverviewPage routePath={i.optional("routePath")} />,
   }),
   qaTesting("/qa-testing/design-system", "DesignSystemQaPage"),
   qaTesting("/qa-testing/app-config-override", "QaTestingAppConfigOverridePage"),
-  qaTesting("/qa-testing/backend-override", "BackendOverridePage"),
-  qaTesting("/qa-testing/experiments", "ExperimentsPage"),
+  qaTestingPage("/qa-testing/backend-override", () => <BackendOverridePage />),
+  qaTestingPage("/qa-testing/experiments", () => <ExperimentsPage />),
   qaTesting("/qa-testing/feature-shortcuts", "QaTestingFeatureShortcutsPage"),
   qaTesting("/qa-testing/event-logs", "EventLogsPage"),
   qaTesting("/qa-testing/api-tracking", "ApiTrackingPage"),

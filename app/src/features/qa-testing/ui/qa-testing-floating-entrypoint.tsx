@@ -1,67 +1,109 @@
-import { argbToCss, TesselIcon, TesselLineIcons, useAppTheme } from "@brimora/tessel";
+import { useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselIcon,
+  TesselLineIcons,
+  useAppTheme,
+  useTesselScreen,
+} from "@brimora/tessel";
 import { type PointerEvent, useRef, useState } from "react";
 import { ROUTE_PATHS } from "../../../common/constant/route-paths";
+import { persistentStorageBoolProvider } from "../../../common/service/persistent-storage/persistent-storage-providers";
+import { routeChangeProvider } from "../../../common/service/route-change-provider";
 import type { AppRouter } from "../../../common/ui/router/app-router";
 import styles from "./qa-testing-floating-entrypoint.module.css";
+import {
+  clampTop,
+  ENTRYPOINT_SIZE,
+  edgeOffset,
+  isTestingPage,
+  type QATestingFloatingEntrypointSide,
+  sideOf,
+} from "./qa-testing-floating-entrypoint-rules";
 
-const SIZE = 48;
-const MARGIN = 16;
+export const FLOATING_ENTRYPOINT_KEY = "qaTestingKeyshowFloatingEntrypoint";
+
 // A press that moves less than this opens the menu; more drags the button.
 const DRAG_SLOP = 6;
 
-/** The testers' way into the testing menu, for the page on top; it can be dragged aside. */
+/** The location the button opens: the menu, told which page the tester came from. */
+export function menuLocationFor(currentLocation: string): string {
+  return `${ROUTE_PATHS.qaTesting}?routePath=${encodeURIComponent(currentLocation)}`;
+}
+
+/** The testers' way into the testing menu, at the screen's edge; it can be dragged aside. */
 export function QATestingFloatingEntrypoint({ router }: { readonly router: AppRouter }) {
   const theme = useAppTheme();
-  const [offset, setOffset] = useState({ x: 0, y: 0 });
-  const drag = useRef<{
-    x: number;
-    y: number;
-    start: { x: number; y: number };
-    moved: boolean;
-  } | null>(null);
+  const screen = useTesselScreen();
+  const switchedOn = useWatch(persistentStorageBoolProvider(FLOATING_ENTRYPOINT_KEY)) ?? false;
+  const onTestingPage = isTestingPage(useWatch(routeChangeProvider));
+  const [position, setPosition] = useState<{ x: number; y: number } | null>(null);
+  const [dragging, setDragging] = useState(false);
+  const [side, setSide] = useState<QATestingFloatingEntrypointSide>("left");
+  const press = useRef<{ x: number; y: number; moved: boolean } | null>(null);
+
+  const { width, height, padding } = screen;
+  const placed = position ?? { x: 0, y: height / 3 };
+  const offset = edgeOffset(switchedOn, onTestingPage);
+  const half = ENTRYPOINT_SIZE / 2;
+  const placement = dragging
+    ? { left: placed.x - half, top: placed.y - half, transition: "none" }
+    : {
+        top: clampTop(placed.y, height, padding.top, padding.bottom),
+        [side]: offset,
+        transition: "left 300ms ease-in, right 300ms ease-in, top 300ms ease-in",
+      };
+
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     event.currentTarget.setPointerCapture(event.pointerId);
-    drag.current = { x: event.clientX, y: event.clientY, start: offset, moved: false };
+    press.current = { x: event.clientX, y: event.clientY, moved: false };
   };
   const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
-    const current = drag.current;
+    const current = press.current;
     if (current === null) {
       return;
     }
-    const dx = event.clientX - current.x;
-    const dy = event.clientY - current.y;
-    if (current.moved || Math.hypot(dx, dy) > DRAG_SLOP) {
+    if (
+      current.moved ||
+      Math.hypot(event.clientX - current.x, event.clientY - current.y) > DRAG_SLOP
+    ) {
       current.moved = true;
-      setOffset({ x: current.start.x + dx, y: current.start.y + dy });
+      setDragging(true);
+      setPosition({ x: event.clientX, y: event.clientY });
     }
   };
-  const onPointerUp = () => {
-    const moved = drag.current?.moved === true;
-    drag.current = null;
+  const onPointerEnd = () => {
+    const moved = press.current?.moved === true;
+    press.current = null;
     if (!moved) {
-      void router.push(
-        `${ROUTE_PATHS.qaTesting}?routePath=${encodeURIComponent(router.currentLocation)}`,
-      );
+      void router.push(menuLocationFor(router.currentLocation));
+      return;
     }
+    const resting = sideOf(placed.x, width);
+    setSide(resting);
+    setPosition({ x: resting === "right" ? width : 0, y: placed.y });
+    setDragging(false);
   };
   return (
     <button
       type="button"
       aria-label="Testing menu"
+      data-part="qa-testing-floating-entrypoint"
+      data-side={side}
       className={styles.entrypoint}
       style={{
-        width: SIZE,
-        height: SIZE,
-        right: MARGIN - offset.x,
-        bottom: MARGIN * 6 - offset.y,
-        background: argbToCss(theme.core.bg.inverse),
+        width: ENTRYPOINT_SIZE,
+        height: ENTRYPOINT_SIZE,
+        ...placement,
+        background: argbToCss(theme.core.grayscale.primary),
         color: argbToCss(theme.core.grayscale.inverse),
       }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
     >
-      <TesselIcon icon={TesselLineIcons.settings02} size="s24" />
+      <TesselIcon icon={TesselLineIcons.beaker01} size="s32" />
     </button>
   );
 }

@@ -1,15 +1,11 @@
 import type { ReactNode } from "react";
 
-// The testing overlays and the backend-override banner add nothing until their switches exist.
+// The testing overlays add nothing until their switches exist.
 
 export function EventLogsTool({ children }: { readonly children: ReactNode }) {
   return children;
 }
 
 export function ApiTrackingTool({ children }: { readonly children: ReactNode }) {
-  return children;
-}
-
-export function BackendOverrideQaTestingBanner({ children }: { readonly children: ReactNode }) {
   return children;
 }

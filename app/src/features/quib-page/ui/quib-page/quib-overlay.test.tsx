@@ -2,7 +2,7 @@ import type { ProviderContainer } from "@brimora/registry";
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { aQuib } from "../../../../common/model/quib/quib.fixtures";
-import { showQaTestingProvider } from "../../../../common/service/screen-recording/screen-recording-provider";
+import { showQaTestingProvider } from "../../../../common/service/qa-testing/show-qa-testing-provider";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { quibPageStateProvider, quibViewerStateNotifierProvider } from "../../bloc/quib-page-state";

@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { showQaTestingProvider } from "../../../../common/service/screen-recording/screen-recording-provider";
+import { showQaTestingProvider } from "../../../../common/service/qa-testing/show-qa-testing-provider";
 import {
   quibPageIsZoomedInProvider,
   quibPageModeProvider,

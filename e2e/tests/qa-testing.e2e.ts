@@ -1,0 +1,105 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
+import { currentLocation, pushTo, signIn } from "../support/test-door";
+
+// The seeded account of the company's own domain, which may force toggles and variants.
+const TESTER = "greta.tester";
+const TOGGLE = "ENABLE_CHAT_SUMMARIES_V2";
+
+let page: Page;
+
+afterEach(() => {
+  expect(uncaughtErrorsOf(page)).toEqual([]);
+});
+
+async function signedInTester(): Promise<Page> {
+  const opened = await openPage("/");
+  await onboardingShown(opened);
+  await signIn(opened, TESTER);
+  await opened.getByRole("navigation", { name: "Main" }).waitFor();
+  return opened;
+}
+
+/** The override headers of every request from now on. */
+function recordOverrideHeaders(on: Page): (string | undefined)[] {
+  const seen: (string | undefined)[] = [];
+  on.on("request", (request) => {
+    if (request.url().includes("/users/") || request.url().includes("/experiments")) {
+      seen.push(request.headers()["x-backend-toggles-override"]);
+    }
+  });
+  return seen;
+}
+
+describe("testing tools", () => {
+  it("open the menu, switch the environment and restart in place", async () => {
+    page = await signedInTester();
+    await pushTo(page, "/qa-testing");
+    // The tester reads German: the floating button's switch is the menu's first row.
+    await page.getByText("Backend Overrides").waitFor();
+    await page.getByRole("switch").first().click();
+    await page.goBack();
+    const button = page.getByRole("button", { name: "Testing menu" });
+    // It peeks 50 of its 60 points at the left edge, a third of the way down.
+    await expect.poll(async () => (await button.boundingBox())?.x).toBe(-10);
+    expect((await button.boundingBox())?.y).toBeCloseTo(844 / 3, 0);
+    await saveScreenshot(page, "qa-testing-floating-button");
+
+    const box = await button.boundingBox();
+    if (box === null) throw new Error("the button has no box");
+    await page.mouse.move(box.x + 30, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(300, 500, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await button.boundingBox())?.x).toBe(390 - 50);
+
+    await button.click();
+    await page.getByText("Backend Overrides").waitFor();
+    expect(await currentLocation(page)).toBe("/qa-testing");
+    await saveScreenshot(page, "qa-testing-menu");
+
+    await page.getByRole("combobox", { name: "Environment" }).selectOption("local");
+    await page.getByText("Re-use previous local token?").first().waitFor();
+    await saveScreenshot(page, "qa-testing-reuse-token");
+    const dialogs = page.getByTestId("dialog-layer");
+    await dialogs.getByRole("button", { name: "No", exact: true }).click();
+    const token = page.getByLabel("Access Token");
+    await token.waitFor();
+    expect(await token.getAttribute("type")).toBe("password");
+    await dialogs.getByRole("button", { name: "Cancel", exact: true }).click();
+    await dialogs.getByRole("button", { name: "Yes", exact: true }).click();
+
+    // The restart starts from the first route, still signed in against the same backend.
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    expect(await currentLocation(page)).not.toBe("/qa-testing");
+    await saveScreenshot(page, "qa-testing-after-restart");
+  });
+
+  it("override the backend toggles: the header goes out and the ribbon shows until RESET", async () => {
+    page = await signedInTester();
+    await pushTo(page, "/qa-testing/backend-override");
+    await page.getByText("Override Backend Experiments").waitFor();
+    await page.getByRole("switch", { name: "Override Backend Experiments" }).click();
+    await page.getByRole("switch", { name: TOGGLE }).click();
+    await page.getByText("BE OR").waitFor();
+    await saveScreenshot(page, "qa-testing-backend-override");
+
+    const headers = recordOverrideHeaders(page);
+    await page.getByPlaceholder("Search").fill("chat summaries v2");
+    await pushTo(page, "/qa-testing/experiments");
+    await page.getByText("ONBOARDING_SURVEY_V2_TREATMENT").waitFor();
+    expect(headers).toContain(JSON.stringify({ [TOGGLE]: true }));
+    await page.goBack();
+
+    await page.getByRole("button", { name: "RESET" }).click();
+    await page.getByText("BE OR").waitFor({ state: "detached" });
+    headers.length = 0;
+    await pushTo(page, "/qa-testing/experiments");
+    await page.getByText("ONBOARDING_SURVEY_V2_TREATMENT").waitFor();
+    expect(headers.length).toBeGreaterThan(0);
+    expect(headers.every((header) => header === undefined)).toBe(true);
+    await saveScreenshot(page, "qa-testing-experiments");
+  });
+});
