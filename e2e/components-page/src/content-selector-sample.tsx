@@ -6,28 +6,20 @@ import {
 } from "../../../app/src/common/service/profile/signed-in-profile";
 import { ContentSelector } from "../../../app/src/common/ui/content-selector/content-selector";
 import { useNavigationContext } from "../../../app/src/common/ui/router/navigation-context";
+import { PUPIL } from "./pickers";
 import { SampleRouter } from "./quib-cards-sample";
 
 /** The seeded author the section signs in as; her drafts are hers to pick. */
 export const SELECTOR_AUTHOR_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 
 const AUTHOR: SignedInProfile = {
+  ...PUPIL,
   uuid: SELECTOR_AUTHOR_UUID,
-  email: null,
   name: "Lena Kraus",
-  createdAt: null,
-  countryId: 1,
-  countryCode: "GB",
   gradeId: null,
   regionId: null,
-  regionCode: null,
-  primaryContentLanguage: null,
-  courses: [],
-  academicTier: "school",
-  interfaceLanguageCode: "en",
   isActiveQuiber: true,
   quiberUuid: "b41e9c27-6d3a-4f85-a0c2-7e5d1b9f3a68",
-  analyticsProperties: null,
 };
 
 function Chat() {

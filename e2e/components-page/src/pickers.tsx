@@ -19,7 +19,7 @@ import { appRouteMatcherProvider } from "../../../app/src/features/main/router/a
 import { createAppRouter } from "../../../app/src/features/main/router/create-app-router";
 
 /** A pupil in the seeded United Kingdom: England, Year 13. */
-const PUPIL = {
+export const PUPIL: SignedInProfile = {
   uuid: "components-page-pupil",
   email: null,
   name: null,
