@@ -100,6 +100,11 @@ export class ProviderContainer implements Scope {
     return this.read(p);
   }
 
+  /** True once `dispose` ran: work scheduled earlier must then leave the container alone. */
+  get disposed(): boolean {
+    return this.#disposed;
+  }
+
   /** Disposes every entry this container holds and ends its listeners; later use throws. */
   dispose(): void {
     if (this.#disposed) {

@@ -28,6 +28,10 @@ export function BrimoraRouteHandler(props: {
   const [instance] = useState(() => {
     const onScreenView = (report: ScreenViewReport) =>
       runAfterBuild(() => {
+        // An in-app restart may have ended this registry before the paint came.
+        if (container.disposed) {
+          return;
+        }
         container.read(routeTrackingBlocProvider.notifier).trackRoute(report, snippets);
         container.read(lastActiveDayProvider).recordActivity();
       });

@@ -15,7 +15,7 @@ import type { LanguageMinimal } from "../../model/catalogue/language";
 import type { Region } from "../../model/catalogue/region";
 import type { SchoolType } from "../../model/catalogue/school-type";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
-import { showQaTestingProvider } from "../../service/screen-recording/screen-recording-provider";
+import { showQaTestingProvider } from "../../service/qa-testing/show-qa-testing-provider";
 import { RegistrationContentCard } from "../registration-content-card/registration-content-card";
 import { RefreshStateConsumer } from "../state-consumer/refresh-state-consumer";
 import {
