@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { appLinkLocation, isValidUuid } from "./app-link-bloc";
+import type { TrackingSessionSnippet } from "../../../common/model/tracking/tracking-session-snippet";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { createTestLocalStorage } from "../../../testing/test-local-storage";
+import { appLinkLocation, isValidUuid, tagSessionWithCampaign } from "./app-link-bloc";
 
 const UUID = "0ab8c0f2-1d3e-4f5a-8b6c-7d8e9f0a1b2c";
 
@@ -39,5 +42,50 @@ describe("the location of an app link", () => {
     [`${UUID}0`, false],
   ])("%s is a uuid: %s", (text, valid) => {
     expect(isValidUuid(text)).toBe(valid);
+  });
+});
+
+describe("a campaign's link", () => {
+  const SESSION: TrackingSessionSnippet = {
+    id: "s-1",
+    uuidV2: "v-1",
+    source: null,
+    sourceCampaign: null,
+  };
+
+  it.each([
+    [
+      "tags the stored session",
+      "/explore?source=mail&campaign=spring",
+      SESSION,
+      { ...SESSION, source: "mail", sourceCampaign: "spring" },
+      3,
+    ],
+    [
+      "with a source alone clears the campaign",
+      "/explore?source=mail",
+      { ...SESSION, sourceCampaign: "old" },
+      { ...SESSION, source: "mail" },
+      3,
+    ],
+    [
+      "drops the session when none is stored, and its count",
+      "/explore?campaign=spring",
+      null,
+      null,
+      0,
+    ],
+    ["leaves a link without either alone", "/explore?tab=2", SESSION, SESSION, 2],
+  ])("%s", async (_case, path, stored, expected, count) => {
+    useTestCrashReporter();
+    // Two sessions stored before the link, each counted.
+    const { service } = await createTestLocalStorage();
+    if (stored !== null) {
+      await service.setSession(stored);
+      await service.setSession(stored);
+    }
+    tagSessionWithCampaign(new URL(path, "https://brimora.app"), service);
+    await expect.poll(() => service.getSession()).toEqual(expected);
+    await expect.poll(() => service.getSessionCount()).toBe(count);
   });
 });
