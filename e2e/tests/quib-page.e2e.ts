@@ -100,6 +100,12 @@ describe("the document page", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
+  it("sends a signed-out visitor of a shared link to the onboarding", async () => {
+    const page = await openPage(`/quibs/${PDF_ONLY}?referrer=share&sid=Xk3pQ9rT2m`);
+    await expect.poll(() => currentLocation(page), { timeout: 30_000 }).toBe("/onboarding");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
   it.each([
     ["phone", PHONE, "light"],
     ["tablet", TABLET, "dark"],
