@@ -91,3 +91,31 @@ describe("the grade selector against the seeded catalogue", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });
+
+describe("the subject list rows against the seeded catalogue", () => {
+  it("open the subject, or with exam boards on the exam-board choice from the text", async () => {
+    const page = await openPage("/?section=pickers", { site: "components-page" });
+    await page.getByRole("button", { name: "Open subject list" }).click();
+    const list = page.getByRole("region", { name: "Subject list" });
+    // The saved copy is shown as the loaded catalogue names it.
+    await list.getByRole("button", { name: "Maths", exact: true }).waitFor();
+    await saveScreenshot(page, "pickers-subject-list");
+    await expectAccessible(page, "the subject list");
+    await list.getByText("History").click();
+    await expect
+      .poll(() => page.getByRole("status", { name: "Chosen" }).textContent())
+      .toBe("History");
+
+    await list.getByRole("checkbox", { name: "Exam boards" }).check();
+    await expect.poll(() => list.getByText("Choose exam board").count()).toBe(2);
+    await list.getByRole("button", { name: "Maths", exact: true }).click();
+    await expect
+      .poll(() => page.getByRole("status", { name: "Chosen" }).textContent())
+      .toBe("Maths");
+    await list.getByText("Choose exam board").first().click();
+    await page.getByText("ExamBoardModal").waitFor();
+    await saveScreenshot(page, "pickers-subject-list-exam-board");
+    expect(await page.getByRole("status", { name: "Chosen" }).textContent()).toBe("Maths");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});

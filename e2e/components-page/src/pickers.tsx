@@ -1,18 +1,22 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import { TesselButton, TesselToastHandler } from "@brimora/tessel";
+import { argbToCss, TesselButton, TesselToastHandler, useAppTheme } from "@brimora/tessel";
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { RouterProvider } from "react-router";
 import { appConfigProvider } from "../../../app/src/common/app-config/app-config-bloc";
+import { appConfigSelection } from "../../../app/src/common/app-config/read-app-config";
 import { UserUpdatedEvent } from "../../../app/src/common/event/user-events";
 import { eventBusProvider } from "../../../app/src/common/event-bus/event-bus";
+import { Subject } from "../../../app/src/common/model/catalogue/subject";
 import { Course } from "../../../app/src/common/model/catalogue/university";
 import {
   type SignedInProfile,
   signedInProfileProvider,
 } from "../../../app/src/common/service/profile/signed-in-profile";
 import { GenericCourseSelector } from "../../../app/src/common/ui/course-selector/generic-course-selector";
+import { SubjectListTile } from "../../../app/src/common/ui/display/subject-list-tile";
 import { GradeSelectorComponent } from "../../../app/src/common/ui/grade-selector/grade-selector-component";
 import { gradeSelectorStateNotifierProvider } from "../../../app/src/common/ui/grade-selector/grade-selector-state";
+import { showModal } from "../../../app/src/common/ui/layout/show-modal";
 import { popRoute } from "../../../app/src/common/ui/router/app-router";
 import { GenericSubjectSelector } from "../../../app/src/common/ui/subject-selector/generic-subject-selector";
 import { appRouteMatcherProvider } from "../../../app/src/features/main/router/app-route-table";
@@ -128,11 +132,22 @@ export function Pickers({
           gap: 8,
           padding: "0 16px",
           alignItems: "center",
+          overflowX: "auto",
         }}
       >
         <TesselButton type="primary" size="m" label="Open subjects" onTap={openSubjects} />
         <TesselButton type="primary" size="m" label="Open courses" onTap={openCourses} />
         <TesselButton type="primary" size="m" label="Open grades" onTap={openGrades} />
+        <TesselButton
+          type="primary"
+          size="m"
+          label="Open subject list"
+          onTap={() =>
+            void showModal(context, () => (
+              <SubjectList onSubjectTap={(subject) => setChosen(subject.name)} />
+            ))
+          }
+        />
         <output aria-label="Chosen">{chosen}</output>
         <output aria-label="Profile courses">{profileCourses}</output>
         <output aria-label="Location">{location}</output>
@@ -158,6 +173,55 @@ export function Pickers({
         </TesselToastHandler>
       </div>
     </main>
+  );
+}
+
+/** The pupil's saved subjects: the list shows them as the loaded catalogue names them. */
+const SAVED_SUBJECTS = [
+  new Subject({ id: 101, baseName: "Maths (saved)", countryCode: "GB" }),
+  new Subject({ id: 106, baseName: "History", countryCode: "GB" }),
+];
+
+/** Subject rows, with a switch for the exam boards as the remote configuration would set it. */
+function SubjectList({ onSubjectTap }: { readonly onSubjectTap: (subject: Subject) => void }) {
+  const container = useContainer();
+  const theme = useAppTheme();
+  const showExamBoards = useWatch(appConfigSelection((config) => config.showExamBoards));
+  return (
+    <section
+      aria-label="Subject list"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        gap: 8,
+        padding: 16,
+        background: argbToCss(theme.core.bg.base),
+      }}
+    >
+      <label>
+        <input
+          type="checkbox"
+          checked={showExamBoards}
+          onChange={(event) =>
+            container
+              .read(appConfigProvider.notifier)
+              .setOverride("showExamBoards", event.target.checked)
+          }
+        />{" "}
+        Exam boards
+      </label>
+      {SAVED_SUBJECTS.map((subject) => (
+        <SubjectListTile
+          key={subject.id}
+          subject={subject}
+          onTap={onSubjectTap}
+          decoration={{
+            border: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
+            borderRadius: 16,
+          }}
+        />
+      ))}
+    </section>
   );
 }
 

@@ -9,4 +9,10 @@ export class AppLinks {
     const domain = this.config?.domain ?? "";
     return `https://${domain === "" ? settings.defaultWebHost : domain}`;
   }
+
+  /** A text message to the numbers, for the phone's messaging app; blanks and dashes are dropped. */
+  static smsLink(phoneNumbers: readonly string[], body: string): string {
+    const recipients = phoneNumbers.map((number) => number.replace(/[ -]/g, "")).join(",");
+    return `sms:${recipients}?body=${encodeURIComponent(body)}`;
+  }
 }

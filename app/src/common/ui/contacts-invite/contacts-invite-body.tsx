@@ -15,13 +15,13 @@ import {
 } from "@brimora/tessel";
 import { useAnalytics } from "../../analytics/use-analytics";
 import { contactsProvider } from "../../bloc/contacts/contacts-bloc";
+import { AppLinks } from "../../constant/app-links";
 import { eventBusProvider } from "../../event-bus/event-bus";
 import { CustomException } from "../../exception/custom-exception";
 import type { Contact } from "../../model/chat/contact";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
 import { launchUrlOrRoute, urlLauncherProvider } from "../../service/links/launch-url";
 import { shareSheetProvider, shareWithSheet } from "../../service/links/share-with-sheet";
-import { smsLink } from "../../service/links/sms-link";
 import { Log } from "../../util/log";
 import { ScrollKeyboardCloser } from "../keyboard/scroll-keyboard-closer";
 import { useLinkNavigation } from "../router/use-link-navigation";
@@ -66,7 +66,7 @@ export function ContactsInviteListBody({ name, message }: ContactsInviteBodyProp
 
   const send = (selected: readonly Contact[]) => {
     void track("contactInviteLinkShare", { value: "SMS Multiselect" });
-    const link = smsLink(
+    const link = AppLinks.smsLink(
       selected.map((contact) => contact.phoneNumber),
       message,
     );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { smsLink } from "./sms-link";
+import { AppLinks } from "./app-links";
 
-describe("smsLink", () => {
+describe("AppLinks.smsLink", () => {
   it.each([
     [
       ["+49 151-4949 1820", "079 4618 3520"],
@@ -9,6 +9,6 @@ describe("smsLink", () => {
     ],
     [["0151 49"], "sms:015149?body=Join%20us%20%26%20chat%3F"],
   ])("%j", (numbers, link) => {
-    expect(smsLink(numbers, "Join us & chat?")).toBe(link);
+    expect(AppLinks.smsLink(numbers, "Join us & chat?")).toBe(link);
   });
 });

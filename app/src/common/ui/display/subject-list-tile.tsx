@@ -1,0 +1,131 @@
+import { useRead, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselArrowIcon,
+  TesselSvg,
+  TesselTappable,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import type { CSSProperties } from "react";
+import { appConfigSelection } from "../../app-config/read-app-config";
+import { allSubjectsIndividualProvider } from "../../bloc/catalogue/subject-blocs";
+import type { Subject } from "../../model/catalogue/subject";
+import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { showModal } from "../layout/show-modal";
+import { type NavigationContext, useNavigationContext } from "../router/navigation-context";
+import { stub } from "../stub-page/stub";
+
+export interface SubjectListTileProps {
+  subject: Subject;
+  onTap: (subject: Subject) => void;
+  /** The frame of the whole row. */
+  decoration?: CSSProperties;
+}
+
+/** Lets the user choose the exam board of a subject. */
+export function showExamBoardModal(context: NavigationContext, subjectId: number): void {
+  void showModal(context, () => stub("ExamBoardModal", { subjectId, origin: "subjectPage" }));
+}
+
+/** One of the user's subjects: icon, name, optionally its exam board, and an arrow to open it. */
+export function SubjectListTile({ subject, onTap, decoration }: SubjectListTileProps) {
+  const theme = useAppTheme();
+  const l10n = useRead(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  // The loaded list carries the exam board the user chose since; the caller's copy may be older.
+  const full = useWatch(allSubjectsIndividualProvider(subject.id)) ?? subject;
+  const showExamBoards = useWatch(appConfigSelection((config) => config.showExamBoards));
+  const open = () => onTap(full);
+  const text = (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 4 }}>
+      <span
+        style={{
+          ...textStyleToCss(theme.textStyles.body16),
+          color: argbToCss(theme.core.grayscale.primary),
+        }}
+      >
+        {full.name}
+      </span>
+      {showExamBoards ? (
+        <span
+          style={{
+            ...textStyleToCss(theme.textStyles.body14),
+            color: full.examBoard === null ? argbToCss(theme.basic.accent) : undefined,
+          }}
+        >
+          {full.examBoard?.shortName ?? l10n.ukExamBoardsChooseExamBoard}
+        </span>
+      ) : null}
+    </div>
+  );
+  const arrow = (
+    <span style={{ display: "flex", padding: 12 }}>
+      <TesselArrowIcon size="s12" color={argbToCss(theme.core.grayscale.secondary)} />
+    </span>
+  );
+  const row = (
+    <div
+      style={{
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        gap: 16,
+        padding: 16,
+        ...decoration,
+      }}
+    >
+      <div
+        style={{
+          display: "flex",
+          padding: 12,
+          borderRadius: 16,
+          background: argbToCss(theme.core.bg.solid),
+        }}
+      >
+        {subject.iconName === "" ? (
+          <div style={{ width: ICON_SIZE, height: ICON_SIZE }} />
+        ) : (
+          <TesselSvg assetPath={subject.iconName} width={ICON_SIZE} height={ICON_SIZE} />
+        )}
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {showExamBoards ? (
+          <TesselTappable
+            role="button"
+            tabIndex={0}
+            aria-label={l10n.ukExamBoardsChooseExamBoard}
+            onTap={() => showExamBoardModal(navigation, full.id)}
+          >
+            {text}
+          </TesselTappable>
+        ) : (
+          text
+        )}
+      </div>
+      {showExamBoards ? (
+        <TesselTappable role="button" tabIndex={0} aria-label={full.name} onTap={open}>
+          {arrow}
+        </TesselTappable>
+      ) : (
+        arrow
+      )}
+    </div>
+  );
+  // Without exam boards the whole row, its empty space too, opens the subject.
+  return showExamBoards ? (
+    row
+  ) : (
+    <TesselTappable
+      role="button"
+      tabIndex={0}
+      aria-label={full.name}
+      onTap={open}
+      style={{ display: "block" }}
+    >
+      {row}
+    </TesselTappable>
+  );
+}
+
+const ICON_SIZE = 24;
