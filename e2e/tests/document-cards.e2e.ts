@@ -86,6 +86,11 @@ describe("document cards against the local backend", () => {
     await page.waitForTimeout(400);
     await saveScreenshot(page, "folder-cards-paged");
 
+    // The share button takes its own tap: the folder stays closed.
+    await maths.getByRole("button", { name: "Share" }).click();
+    await page.waitForTimeout(300);
+    expect(await page.getByText(/Opened folder/).count()).toBe(0);
+
     // A tap on the footer reaches the card's tap area.
     const footer = await maths.getByText("6 Items", { exact: false }).boundingBox();
     await page.mouse.click((footer?.x ?? 0) + 10, (footer?.y ?? 0) + 5);

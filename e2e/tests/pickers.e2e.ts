@@ -113,8 +113,15 @@ describe("the subject list rows against the seeded catalogue", () => {
       .poll(() => page.getByRole("status", { name: "Chosen" }).textContent())
       .toBe("Maths");
     await list.getByText("Choose exam board").first().click();
-    await page.getByText("ExamBoardModal").waitFor();
+    const title = page.getByRole("heading", { name: /^Set exam board for / });
+    await page.getByRole("radio", { name: "AQA" }).waitFor();
     await saveScreenshot(page, "pickers-subject-list-exam-board");
+    await expectAccessible(page, "the exam-board picker");
+    await page.getByRole("radio", { name: "AQA" }).click();
+    await title.waitFor({ state: "detached" });
+    await expect.poll(() => list.getByText("AQA", { exact: true }).count()).toBe(1);
+    expect(await list.getByText("Choose exam board").count()).toBe(1);
+    await saveScreenshot(page, "pickers-subject-list-exam-board-chosen");
     expect(await page.getByRole("status", { name: "Chosen" }).textContent()).toBe("Maths");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });

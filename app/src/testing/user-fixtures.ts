@@ -36,6 +36,8 @@ export function testSignedInProfile(changes: Partial<SignedInProfile> = {}): Sig
     courses: [],
     academicTier: "school",
     interfaceLanguageCode: "en",
+    isActiveQuiber: false,
+    quiberUuid: null,
     analyticsProperties: null,
     ...changes,
   };

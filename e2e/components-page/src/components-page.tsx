@@ -10,6 +10,7 @@ import { PaginationStateConsumer } from "../../../app/src/common/ui/state-consum
 import { RefreshStateConsumer } from "../../../app/src/common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../app/src/common/ui/tracking/impression-tracker";
 import { ContactsSample } from "./contacts-sample";
+import { ContentSelectorSample } from "./content-selector-sample";
 import { Gallery } from "./gallery";
 import { CoursePickers, Pickers } from "./pickers";
 import { FolderCardsSample, QuibCardsSample } from "./quib-cards-sample";
@@ -138,6 +139,7 @@ const SECTIONS = {
   pickers: Pickers,
   "quib-cards": QuibCardsSample,
   "folder-cards": FolderCardsSample,
+  "content-selector": ContentSelectorSample,
   courses: CoursePickers,
   contacts: ContactsSample,
 } as const;

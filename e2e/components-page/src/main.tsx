@@ -16,6 +16,7 @@ import { RestartWidget } from "../../../app/src/common/ui/utility/restart-widget
 import { settings } from "../../../app/src/config/settings";
 import { ComponentsPage } from "./components-page";
 import { RECORDING_LAUNCHER, SAMPLE_ADDRESS_BOOK } from "./contacts-sample";
+import { SELECTOR_AUTHOR_UUID } from "./content-selector-sample";
 import { COURSE_STUDENT_UUID } from "./pickers";
 import { SHARED_SECTIONS, SharedSamples } from "./shared-samples";
 
@@ -34,7 +35,13 @@ const overrides = [...bootOverrides, ...sampleOverrides];
 // The test records need a signed-in user; the course picker changes a seeded user's profile.
 const answer = await fetch(`${settings.hosts.local.authentication}test/token-pair`, {
   method: "POST",
-  body: JSON.stringify(section === "courses" ? { userUuid: COURSE_STUDENT_UUID } : {}),
+  body: JSON.stringify(
+    section === "courses"
+      ? { userUuid: COURSE_STUDENT_UUID }
+      : section === "content-selector"
+        ? { userUuid: SELECTOR_AUTHOR_UUID }
+        : {},
+  ),
 });
 await new ProviderContainer({ overrides: [...overrides] })
   .read(tokenHandlerProvider)

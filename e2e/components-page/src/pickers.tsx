@@ -23,7 +23,7 @@ import { appRouteMatcherProvider } from "../../../app/src/features/main/router/a
 import { createAppRouter } from "../../../app/src/features/main/router/create-app-router";
 
 /** A pupil in the seeded United Kingdom: England, Year 13. */
-const PUPIL = {
+export const PUPIL: SignedInProfile = {
   uuid: "components-page-pupil",
   email: null,
   name: null,
@@ -37,6 +37,8 @@ const PUPIL = {
   courses: [],
   academicTier: "school" as const,
   interfaceLanguageCode: "en",
+  isActiveQuiber: false,
+  quiberUuid: null,
   analyticsProperties: null,
 };
 

@@ -95,7 +95,7 @@ function Opened({
 }
 
 /** A router of its own whose document and folder pages name what they opened. */
-function SampleRouter({ page: Page }: { readonly page: () => ReactNode }) {
+export function SampleRouter({ page: Page }: { readonly page: () => ReactNode }) {
   const instance = useMemo(() => {
     const table: RouteTable = {
       root: new CustomGoRoute({ path: "/", feature: "other", builder: () => <Page /> }),

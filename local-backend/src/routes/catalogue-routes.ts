@@ -3,6 +3,7 @@ import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { jsonObjectBody } from "../json-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
+import { userSubjectExamBoard } from "./exam-board-routes";
 
 interface CountrySeed {
   id: number;
@@ -162,7 +163,18 @@ function subjectMatches(c: Ctx, seed: SubjectSeed): boolean {
 function subjectsPage(c: Ctx, test: (seed: SubjectSeed) => boolean) {
   const data = catalogue(c);
   const found = data.subjects.filter((seed) => test(seed) && subjectMatches(c, seed));
-  return c.json(wholePage(found.map((seed) => subjectOut(seed, data.examTypes))));
+  const user = userOfBearer(c.var.store, c.req.header("Authorization"));
+  return c.json(
+    wholePage(
+      found.map((seed) => {
+        const examBoard = userSubjectExamBoard(c.var.store, user, seed.id);
+        return {
+          ...subjectOut(seed, data.examTypes),
+          ...(examBoard === null ? {} : { examBoard }),
+        };
+      }),
+    ),
+  );
 }
 
 /** Region-relative hosts in the seed point at this backend, wherever it listens. */

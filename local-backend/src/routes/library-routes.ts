@@ -14,18 +14,20 @@ interface StoredFolderItem {
   readonly isDeleted?: boolean;
 }
 
-interface StoredFolder {
+export interface StoredFolder {
   readonly uuid: string;
   readonly ownerUserUuid: string;
   readonly name: string;
   readonly type: string;
   readonly isPublic: boolean;
   readonly isExamFolder?: boolean;
+  readonly subject?: { readonly id: number } | null;
   readonly items: readonly StoredFolderItem[];
   readonly [key: string]: unknown;
 }
 
-const foldersOf = (store: SeedStore) => store.get<{ folders: StoredFolder[] }>("folders").folders;
+export const foldersOf = (store: SeedStore) =>
+  store.get<{ folders: StoredFolder[] }>("folders").folders;
 
 /** The folder as the app receives it, with its owner and counts. */
 export function folderJson(store: SeedStore, folder: StoredFolder, caller: string | null): Json {

@@ -43,3 +43,53 @@ describe("the popular search terms", () => {
     expect((await app.request("/popular-search-terms?")).status).toBe(401);
   });
 });
+
+describe("the document and folder searches", () => {
+  const titles = async (path: string) => {
+    const { app, signedIn } = backend();
+    const answer = await (await app.request(path, signedIn)).json();
+    return {
+      titles: answer.content.map(
+        (hit: { quib?: { title: string }; name?: string }) => hit.quib?.title ?? hit.name,
+      ),
+      last: answer.last,
+    };
+  };
+
+  it.each([
+    [
+      "a term over the formats asked",
+      "/search/quibs?query=cell&quibFormat=FLASHCARDS&quibFormat=PDF",
+      [
+        "Photosynthesis and cellular respiration",
+        "Cell structure: labelled diagrams",
+        "Cell biology: key terms",
+      ],
+    ],
+    // Lena's drafts are hers to find; nobody else's are.
+    [
+      "the own author's documents, drafts too",
+      "/search/quibs?query=&quiber=b41e9c27-6d3a-4f85-a0c2-7e5d1b9f3a68&limit=2",
+      ["Quadratic equations: completing the square", "Photosynthesis and cellular respiration"],
+    ],
+    ["a folder by name", "/search/folders?searchTerm=maths", ["Maths revision"]],
+    [
+      "the owner's folders, private ones too",
+      `/search/folders?searchTerm=&user=${LENA}`,
+      ["Maths revision", "Liked"],
+    ],
+  ])("finds %s", async (_case, path, expected) => {
+    expect((await titles(path)).titles).toEqual(expected);
+  });
+
+  it("pages by the limit and refuses a bad page", async () => {
+    const first = await titles("/search/quibs?query=&limit=3");
+    const second = await titles("/search/quibs?query=&limit=3&page=1");
+    expect(first.titles).toHaveLength(3);
+    expect(first.last).toBe(false);
+    expect(second.titles).not.toContain(first.titles[0]);
+    const { app, signedIn } = backend();
+    expect((await app.request("/search/quibs?query=&page=-1", signedIn)).status).toBe(400);
+    expect((await app.request("/search/folders?searchTerm=")).status).toBe(401);
+  });
+});

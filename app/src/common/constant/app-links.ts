@@ -10,6 +10,10 @@ export class AppLinks {
     return `https://${domain === "" ? settings.defaultWebHost : domain}`;
   }
 
+  folderShareLink(folderUuid: string): string {
+    return `${this.webBaseUrl}/folders/${encodeURIComponent(folderUuid)}?referrer=share`;
+  }
+
   /** A text message to the numbers, for the phone's messaging app; blanks and dashes are dropped. */
   static smsLink(phoneNumbers: readonly string[], body: string): string {
     const recipients = phoneNumbers.map((number) => number.replace(/[ -]/g, "")).join(",");

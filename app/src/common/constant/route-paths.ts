@@ -14,5 +14,6 @@ export const ROUTE_PATHS = {
   contactCustomerSupport: "/contact-customer-support",
   contactCustomerSupportAccountDeletion: "/contact-customer-support-account-deletion",
   subjectSuggestion: "/subject-suggestion",
+  examBoardModal: "/exam-board-modal",
   profileGradeSelector: "/profile/settings/grade-selector",
 } as const;

@@ -48,6 +48,17 @@ export class SubjectsApi extends BaseApi {
     });
   }
 
+  /** `null` clears the board. Returns the status code. */
+  setSubjectExamBoard(
+    userUuid: string,
+    subjectId: number,
+    examBoardUuid: string | null,
+  ): Promise<number> {
+    return this.apiService.patch(pathOf("users", userUuid, "subjects", subjectId, "exam-board"), {
+      body: { examBoardUuid },
+    });
+  }
+
   getSubject(subjectId: number): Promise<Subject> {
     return this.apiService.get(this.path(subjectId), {
       authRequired: "always",

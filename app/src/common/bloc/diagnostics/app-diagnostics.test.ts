@@ -61,6 +61,8 @@ describe("buildDiagnostics", () => {
         regionCode: null,
         primaryContentLanguage: null,
         courses: [],
+        isActiveQuiber: false,
+        quiberUuid: null,
         analyticsProperties: null,
       },
       session: { id: "s-1", uuidV2: "s2-1", source: null, sourceCampaign: null },

@@ -116,6 +116,11 @@ export class Subject implements BaseInterface<number> {
     });
   }
 
+  /** The same subject with another exam board, or none. */
+  copyWithExamBoard(examBoard: ExamBoard | null): Subject {
+    return new Subject({ ...this, examBoard });
+  }
+
   /** The shown name goes out under "name", as the backend expects it back. */
   toJson(): JsonObject {
     return {

@@ -24,6 +24,10 @@ export interface SignedInProfile {
   readonly academicTier: AcademicTier;
   /** The interface language's code, "de" or "pt-BR". */
   readonly interfaceLanguageCode: string;
+  /** Whether the user is an active author. */
+  readonly isActiveQuiber: boolean;
+  /** The user's author uuid; null without an author record. */
+  readonly quiberUuid: string | null;
   /** The "user" object of the user's analytics events. */
   readonly analyticsProperties: Readonly<Record<string, unknown>> | null;
 }
@@ -43,6 +47,8 @@ export function signedInProfileOf(user: User): SignedInProfile {
     courses: user.courses ?? [],
     academicTier: user.academicTier,
     interfaceLanguageCode: user.interfaceLanguage.code,
+    isActiveQuiber: user.isActiveQuiber,
+    quiberUuid: user.quiberUuid === "" ? null : user.quiberUuid,
     analyticsProperties: user.toAnalyticsProperties(),
   };
 }

@@ -4,6 +4,7 @@ import { appConfigOverride } from "../../../testing/app-config-override";
 import { fixed } from "../../../testing/fixed-bloc";
 import { renderAppRouter } from "../../../testing/render-app-router";
 import { allSubjectsProvider } from "../../bloc/catalogue/subject-blocs";
+import { ROUTE_PATHS } from "../../constant/route-paths";
 import { ExamBoard } from "../../model/catalogue/exam-board";
 import { Subject } from "../../model/catalogue/subject";
 import { showModal } from "../layout/show-modal";
@@ -53,11 +54,14 @@ describe("SubjectListTile", () => {
   });
 
   it("with exam boards the text opens the exam-board picker and only the arrow the subject", async () => {
-    const { opened } = await renderTile(given, true);
+    const { app, opened } = await renderTile(given, true);
     fireEvent.click(screen.getByText("AQA"));
-    await screen.findByText("ExamBoardModal");
+    await waitFor(() =>
+      expect(app.navigator.top?.location.pathname).toBe(ROUTE_PATHS.examBoardModal),
+    );
+    const query = new URLSearchParams(app.navigator.top?.location.search);
+    expect([query.get("subjectId"), query.get("referrer")]).toEqual(["1", "subjectPage"]);
     expect(opened).toEqual([]);
-    expect(screen.getByText(/subjectPage/)).toBeTruthy();
   });
 
   it.each([

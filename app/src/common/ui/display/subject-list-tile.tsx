@@ -8,13 +8,15 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import type { CSSProperties } from "react";
+import { queryString } from "../../api/base-api";
 import { appConfigSelection } from "../../app-config/read-app-config";
 import { allSubjectsIndividualProvider } from "../../bloc/catalogue/subject-blocs";
+import { ROUTE_PATHS } from "../../constant/route-paths";
+import type { ExamBoard } from "../../model/catalogue/exam-board";
 import type { Subject } from "../../model/catalogue/subject";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
-import { showModal } from "../layout/show-modal";
+import { pushRoute } from "../router/app-router";
 import { type NavigationContext, useNavigationContext } from "../router/navigation-context";
-import { stub } from "../stub-page/stub";
 
 export interface SubjectListTileProps {
   subject: Subject;
@@ -23,9 +25,15 @@ export interface SubjectListTileProps {
   decoration?: CSSProperties;
 }
 
-/** Lets the user choose the exam board of a subject. */
-export function showExamBoardModal(context: NavigationContext, subjectId: number): void {
-  void showModal(context, () => stub("ExamBoardModal", { subjectId, origin: "subjectPage" }));
+/** Lets the user choose the exam board of a subject; settles with the chosen board, or none. */
+export function showExamBoardModal(
+  context: NavigationContext,
+  subjectId: number,
+): Promise<ExamBoard | null> {
+  return pushRoute<ExamBoard>(
+    context,
+    `${ROUTE_PATHS.examBoardModal}${queryString({ subjectId, referrer: "subjectPage" })}`,
+  );
 }
 
 /** One of the user's subjects: icon, name, optionally its exam board, and an arrow to open it. */
@@ -94,8 +102,7 @@ export function SubjectListTile({ subject, onTap, decoration }: SubjectListTileP
           <TesselTappable
             role="button"
             tabIndex={0}
-            aria-label={l10n.ukExamBoardsChooseExamBoard}
-            onTap={() => showExamBoardModal(navigation, full.id)}
+            onTap={() => void showExamBoardModal(navigation, full.id)}
           >
             {text}
           </TesselTappable>

@@ -34,6 +34,7 @@ import { openQuibPage, quibPagePath } from "../router/quib-page-path";
 import { PaginationStateConsumer } from "../state-consumer/pagination-state-consumer";
 import { ImpressionTracker } from "../tracking/impression-tracker";
 import { folderIconOf, folderTileColor, folderTypeIcon, readableColorOn } from "./folder-tile-look";
+import { UserFolderShareButton } from "./user-folder-share-button";
 
 const STRIP_HEIGHT = 120;
 const TILE_HEIGHT = STRIP_HEIGHT - 16 - 8;
@@ -297,6 +298,7 @@ export function FolderCardFullFooter({ folder }: { readonly folder: Folder }) {
           <UserProfilePicture user={folder.user} size={24} />
         </span>
       ) : null}
+      {folder.isPublic ? <UserFolderShareButton folder={folder} referrer="folderSelector" /> : null}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { AppThemeData } from "@brimora/tessel";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { ShareSheet, ShareStatus } from "../../../platform/share/share-sheet";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
 import { offlineAppConfigOverride } from "../../../testing/offline-app-config";
 import {
@@ -16,6 +17,7 @@ import { aFolder } from "../../model/folder/folder.fixtures";
 import type { JsonObject } from "../../model/json";
 import { PageSection } from "../../model/page-section";
 import { quibJson } from "../../model/quib/quib.fixtures";
+import { shareSheetProvider } from "../../service/links/share-with-sheet";
 import { FolderCardFull, previewTileCount } from "./folder-card-full";
 import { folderTileColor, readableColorOn } from "./folder-tile-look";
 
@@ -34,7 +36,12 @@ const item = (uuid: string, extra: JsonObject = {}, isDeleted = false) =>
     "f-1",
   );
 
-async function show(items: readonly FolderItem[], folder = aFolder(), signedIn = "u-1") {
+async function show(
+  items: readonly FolderItem[],
+  folder = aFolder(),
+  signedIn = "u-1",
+  share: ShareSheet = { share: () => Promise.resolve({ status: "dismissed", raw: "" }) },
+) {
   const navigator = recordingNavigator();
   const analytics = new RecordingAnalytics();
   const api = {
@@ -46,6 +53,7 @@ async function show(items: readonly FolderItem[], folder = aFolder(), signedIn =
       userUuidProvider.overrideWith(() => signedIn),
       recordingAnalyticsOverride(analytics),
       offlineAppConfigOverride(),
+      shareSheetProvider.overrideWithValue(share),
     ],
   });
   return { navigator, analytics };
@@ -141,5 +149,34 @@ describe("FolderCardFull", () => {
     await show([], aFolder({ quibsCount: 3 }), signedIn);
     expect(screen.getByText((_text, element) => element?.textContent === count)).toBeDefined();
     expect(document.querySelector("[data-part=initials]") !== null).toBe(picture);
+  });
+
+  it.each([
+    ["a completed share", "success", 1],
+    ["a dismissed sheet", "dismissed", 0],
+  ] as const)(
+    "shares a public folder's web link; %s",
+    async (_case, status: ShareStatus, tracked) => {
+      const shared: string[] = [];
+      const sheet: ShareSheet = {
+        share: (content) => {
+          shared.push(content.text);
+          return Promise.resolve({ status, raw: "" });
+        },
+      };
+      const card = await show([], aFolder({ uuid: "f-1" }), "u-1", sheet);
+      fireEvent.click(screen.getByRole("button", { name: "Share" }));
+      await waitFor(() =>
+        expect(shared).toEqual(["https://brimora.app/folders/f-1?referrer=share"]),
+      );
+      await waitFor(() => expect(card.analytics.of("folderShare")).toHaveLength(tracked));
+      expect(card.analytics.of("folderShare")[0]?.value ?? null).toBe(tracked ? "f-1" : null);
+      expect(card.navigator.locations()).toEqual([]);
+    },
+  );
+
+  it("offers no share button for a private folder", async () => {
+    await show([], aFolder({ isPublic: false }));
+    expect(screen.queryByRole("button", { name: "Share" })).toBeNull();
   });
 });

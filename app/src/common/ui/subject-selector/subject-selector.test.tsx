@@ -97,6 +97,8 @@ async function renderCatalogue(catalogue: Catalogue = {}) {
     courses: [],
     academicTier: "school",
     interfaceLanguageCode: "en",
+    isActiveQuiber: false,
+    quiberUuid: null,
     analyticsProperties: null,
   };
   const context = { navigator: app.navigator, page: null, snippets: null };

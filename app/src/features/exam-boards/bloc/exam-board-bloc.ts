@@ -3,8 +3,8 @@ import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { ExamBoard } from "../../../common/model/catalogue/exam-board";
 import { Content } from "../../../common/model/page-section";
+import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { userCountryIdProvider } from "../../profile/bloc/user-location-providers";
 import { type ExamBoardApi, examBoardApiProvider } from "../api/exam-board-api";
 
 /** The exam boards of the signed-in user's country; none without a country. */
@@ -29,8 +29,8 @@ export const examBoardProvider = notifierProvider(
   (ref) =>
     new ExamBoardBloc(
       ref.watch(examBoardApiProvider),
-      // 0 stands for no loaded profile.
-      ref.watch(userCountryIdProvider) || null,
+      // The same country the user's subjects come from.
+      ref.watch(signedInProfileProvider.select((profile) => profile?.countryId ?? null)),
       ref.read(eventBusProvider),
     ),
 );

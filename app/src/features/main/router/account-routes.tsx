@@ -24,6 +24,12 @@ const SubjectSuggestion = lazy(() =>
   })),
 );
 
+const ExamBoardModal = lazy(() =>
+  import("../../exam-boards/ui/exam-board-modal").then((module) => ({
+    default: module.ExamBoardModal,
+  })),
+);
+
 const AddCourseDialog = lazy(() =>
   import("../../onboarding/university/ui/add-course-dialog").then((module) => ({
     default: module.AddCourseDialog,
@@ -124,6 +130,20 @@ const onboarding: AppGoRoute[] = [
     path: ROUTE_PATHS.subjectSuggestion,
     feature: "onboarding",
     builder: () => <SubjectSuggestion />,
+  }),
+  new ModalBottomSheetGoRoute({
+    path: ROUTE_PATHS.examBoardModal,
+    feature: "profile",
+    isScrollControlled: true,
+    isDraggable: false,
+    setBackgroundColor: TRANSPARENT,
+    // Without a known subject the choice goes to the search, so no id matches none.
+    builder: (i) => (
+      <ExamBoardModal
+        subjectId={i.number("subjectId") ?? Number.NaN}
+        referrer={i.text("referrer")}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/referral",

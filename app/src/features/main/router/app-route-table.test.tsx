@@ -707,6 +707,13 @@ const ROWS: readonly Row[] = [
   ],
   ["/subject-suggestion", { built: "SubjectSuggestion" }, "", ModalCardGoRoute, "onboarding"],
   [
+    "/exam-board-modal?subjectId=3&referrer=subjectPage",
+    { built: "ExamBoardModal" },
+    "",
+    ModalBottomSheetGoRoute,
+    "profile",
+  ],
+  [
     "/referral?referralCode=referralCode-1",
     "ReferralCodeCard",
     'referralCode="referralCode-1"',

@@ -1,0 +1,31 @@
+import { notifierProvider } from "@brimora/registry";
+import { type FolderApi, folderApiProvider } from "../../api/folder/folder-api";
+import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
+import type { Folder } from "../../model/folder/folder";
+import type { PageSection } from "../../model/page-section";
+import type { SearchAttributes } from "../../model/search/search-keys";
+import { streamOf, type ValueStream } from "../../util/value-stream";
+import { PaginationStateBloc } from "../pagination-state-bloc";
+
+/** The pages of one folder search. */
+export class SearchFoldersBloc extends PaginationStateBloc<Folder> {
+  constructor(
+    eventBus: EventBus,
+    private readonly api: FolderApi,
+    readonly attributes: SearchAttributes,
+  ) {
+    super(eventBus);
+  }
+
+  protected fetchPage(pageQuery: string): ValueStream<PageSection<Folder>> {
+    const key = this.attributes;
+    return streamOf(() =>
+      this.api.searchFolders(key.searchTerm, pageQuery, key.subjectIds, key.quiberUuid),
+    );
+  }
+}
+
+export const folderSearchProvider = notifierProvider.autoDispose.family(
+  (ref, attributes: SearchAttributes) =>
+    new SearchFoldersBloc(ref.read(eventBusProvider), ref.watch(folderApiProvider), attributes),
+);

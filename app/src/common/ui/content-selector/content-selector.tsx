@@ -1,0 +1,110 @@
+import { useRead, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselBottomSheetHeader,
+  TesselInputTextSearch,
+  useAppTheme,
+} from "@brimora/tessel";
+import { useState } from "react";
+import { debouncedTextProvider } from "../../bloc/debounced-text-bloc";
+import {
+  type ContentSelectorResult,
+  contentSelectorResultOf,
+} from "../../model/content-selector-result";
+import type { SearchAttributes } from "../../model/search/search-keys";
+import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { showModal } from "../layout/show-modal";
+import { popRoute } from "../router/app-router";
+import type { NavigationContext } from "../router/navigation-context";
+import { useNavigationContext } from "../router/navigation-context";
+import { ContentSelectorFolderBody, ContentSelectorQuibBody } from "./content-selector-bodies";
+import { ContentSelectorFilter } from "./content-selector-filter";
+
+/** What the selector offers; documents only, so far. */
+export type ContentSelectorMode = "quibs";
+
+/** A sheet in which the user searches for one document and picks it. */
+export class ContentSelector {
+  constructor(
+    readonly title: string,
+    readonly mode: ContentSelectorMode,
+  ) {}
+
+  /** Settles once the sheet closes: with the pick, or empty when closed without one. */
+  async show(context: NavigationContext): Promise<ContentSelectorResult> {
+    const picked = await showModal<unknown>(context, () => (
+      <ContentSelectorSheet selector={this} />
+    ));
+    return contentSelectorResultOf(picked);
+  }
+}
+
+function ContentSelectorSheet({ selector }: { readonly selector: ContentSelector }) {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const term = useWatch(debouncedTextProvider);
+  const debounced = useRead(debouncedTextProvider.notifier);
+  const isQuiber = useWatch(signedInProfileProvider.select((p) => p?.isActiveQuiber ?? false));
+  const userUuid = useWatch(signedInProfileProvider.select((p) => p?.uuid ?? null));
+  // One per opening: it names this sheet's folder searches.
+  const [searchUuid] = useState(() => crypto.randomUUID());
+  const [ownContent, setOwnContent] = useState(false);
+  const [folders, setFolders] = useState(false);
+  const pick = (item: unknown) => popRoute(context, item);
+  const attributes: SearchAttributes = {
+    searchTerm: term,
+    origin: "contentSelector",
+    searchUuid,
+    subjectIds: [],
+    quiberUuid: ownContent ? userUuid : null,
+    includeTopQuibs: false,
+  };
+  return (
+    <section
+      aria-label={selector.title}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "85vh",
+        background: argbToCss(theme.core.bg.base),
+        borderRadius: "16px 16px 0 0",
+      }}
+    >
+      <div style={{ padding: 16 }}>
+        <TesselBottomSheetHeader
+          title={selector.title}
+          showCloseButton
+          closeLabel={l10n.closeButtonSemanticLabel}
+          onClose={() => popRoute(context)}
+          showBottomBorder
+        />
+      </div>
+      <div style={{ height: 8 }} />
+      <div style={{ padding: "0 16px" }}>
+        <TesselInputTextSearch
+          hintText={l10n.mainSearch}
+          clearLabel={l10n.deleteButtonText}
+          textInputAction="done"
+          onChanged={(text) => debounced.setText(text)}
+        />
+      </div>
+      <ContentSelectorFilter
+        isOwnContent={ownContent}
+        isFolders={folders}
+        onOwnContentTap={() => setOwnContent((on) => !on)}
+        onFoldersTap={() => setFolders((on) => !on)}
+        showOwnContentFilter={isQuiber}
+        showFoldersFilter={false}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {folders ? (
+          <ContentSelectorFolderBody attributes={attributes} onPick={pick} />
+        ) : (
+          <ContentSelectorQuibBody searchTerm={term} isOwnContent={ownContent} onPick={pick} />
+        )}
+      </div>
+    </section>
+  );
+}

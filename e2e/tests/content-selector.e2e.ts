@@ -1,0 +1,37 @@
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+
+describe("the content selector against the local backend", () => {
+  it("searches the seeded documents, narrows to the author's own and returns the tapped one", async () => {
+    const page = await openPage("/?section=content-selector", { site: "components-page" });
+    await page.getByRole("button", { name: "Attach content" }).click();
+    const sheet = page.getByRole("region", { name: "Select content to share" });
+    await sheet.getByText("Quadratic equations: completing the square").first().waitFor();
+
+    await sheet.getByRole("textbox", { name: "Search" }).fill("cell");
+    await sheet.getByText("Cell biology: key terms").waitFor();
+    await sheet
+      .getByText("Quadratic equations: completing the square")
+      .waitFor({ state: "detached" });
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "content-selector");
+    await expectAccessible(page, "content selector sheet");
+
+    await sheet.getByRole("button", { name: "Own Content" }).click();
+    await sheet.getByText("Cell biology: key terms").waitFor({ state: "detached" });
+    const own = sheet.getByText("Photosynthesis and cellular respiration");
+    await own.waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "content-selector-own");
+
+    await own.click();
+    await page.getByText("Picked Photosynthesis and cellular respiration").waitFor();
+    expect(await sheet.count()).toBe(0);
+
+    await page.getByRole("button", { name: "Attach content" }).click();
+    await sheet.getByRole("button", { name: "Close" }).click();
+    await page.getByText("Picked nothing (empty)").waitFor();
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
