@@ -28,6 +28,8 @@ describe("the location of an app link", () => {
       "/a/b-c-d-e-f",
     ],
     ["the web site's root", "https://brimora.app/", null],
+    ["the onboarding, where a reload starts", "https://brimora.app/onboarding?step=1", null],
+    ["a page of the onboarding", "https://brimora.app/onboarding/manual-authentication", null],
     ["the custom scheme without a path", "brimora://", null],
   ])("%s", (_case, link, location) => {
     expect(appLinkLocation(link === null ? null : new URL(link))).toBe(location);

@@ -13,6 +13,10 @@ export function isValidUuid(text: string): boolean {
   return text === NIL_UUID || (text.length === 36 && UUID_PATTERN.test(text));
 }
 
+function isEntryPath(path: string): boolean {
+  return path === "/onboarding" || path.startsWith("/onboarding/");
+}
+
 function pathSegments(path: string): string[] {
   return path.split("/").filter((segment) => segment !== "");
 }
@@ -49,7 +53,9 @@ function appLinkTarget(link: URL | null): AppLinkTarget {
     }
   }
   const path = uri.protocol === APP_LINK_SCHEME ? `/${segments.join("/")}` : uri.pathname;
-  return path === "/" || path === ""
+  // In a browser every load has an address; the splash and the onboarding are where the app
+  // starts, not pages a link leads to, so reloading there opens no link.
+  return path === "/" || path === "" || isEntryPath(path)
     ? { location: null, byPath: false }
     : { location: `${path}${query}`, byPath: true };
 }
