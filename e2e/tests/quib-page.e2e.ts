@@ -9,7 +9,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
-import { goTo, pushTo, signIn } from "../support/test-door";
+import { currentLocation, goTo, pushTo, signIn } from "../support/test-door";
 
 const READER = "lena.kraus";
 const IMAGE_DOCUMENT = "e618eb57-0b25-5a38-a276-a0c3d4912b9b";
@@ -82,7 +82,12 @@ describe("the document page", () => {
   it("opens a shared PDF, draws its pages and marks it viewed", async () => {
     const viewsBefore = await viewsOf(PDF_ONLY);
     const page = await openPage("/");
-    await openDocument(page, PDF_ONLY, "referrer=share&sid=Xk3pQ9rT2m");
+    await signIn(page, READER);
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    // The shared link, typed into the address bar, launches the signed-in app anew.
+    const shareLink = `/quibs/${PDF_ONLY}?referrer=share&sid=Xk3pQ9rT2m`;
+    await page.goto(new URL(shareLink, page.url()).toString());
+    await expect.poll(() => currentLocation(page), { timeout: 30_000 }).toBe("/quibs/:quibUuid");
     await page.locator("canvas").first().waitFor();
     await expect.poll(() => hasDrawing(page), { timeout: 10_000 }).toBe(true);
     await expect.poll(() => viewsOf(PDF_ONLY)).toBe(viewsBefore + 1);
@@ -92,6 +97,12 @@ describe("the document page", () => {
     await page.mouse.click(200, 400);
     await back.waitFor({ state: "hidden" });
     await saveScreenshot(page, "quib-page-pdf-fullscreen");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("sends a signed-out visitor of a shared link to the onboarding", async () => {
+    const page = await openPage(`/quibs/${PDF_ONLY}?referrer=share&sid=Xk3pQ9rT2m`);
+    await expect.poll(() => currentLocation(page), { timeout: 30_000 }).toBe("/onboarding");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import {
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { AnalyticsEvent } from "../event/analytics-event";
 import { TrackingSnippets } from "../model/tracking/tracking-snippets";
+import { showQaTestingProvider } from "../service/qa-testing/show-qa-testing-provider";
 import { analyticsProvider, routeTrackingBlocProvider } from "./analytics-provider";
 
 interface Received {
@@ -73,5 +74,29 @@ describe("the analytics sink in the registry", () => {
       page: { path: "/explore" },
     });
     expect(stack.localStorage.isFirstOpen()).toBe(false);
+  });
+
+  it("sends what was in flight when the testing-tools flag re-created the sink, and opens once", async () => {
+    let testingTools = false;
+    await stack.close();
+    stack = await startAppConfigTestStack({
+      extraOverrides: () => [showQaTestingProvider.overrideWith(() => testingTools)],
+    });
+    await stack.localStorage.setAnalyticsServiceBaseUrl(`${stack.backend.url}analytics`);
+    container = stack.container;
+    const first = container.read(analyticsProvider);
+    const inFlight = first.track("groupChatCreate");
+    // As a sign-in that grants the testing tools does.
+    testingTools = true;
+    container.invalidate(showQaTestingProvider);
+    expect(container.read(analyticsProvider)).not.toBe(first);
+
+    await inFlight;
+    const names = (await receivedNames(2)).map((item) => item.event.name);
+    expect(names.filter((name) => name === "group_chat_create")).toHaveLength(1);
+    // Later arrivals would be a second first open.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const settled = (await receivedNames(2)).map((item) => item.event.name);
+    expect(settled.filter((name) => name === "first_open")).toHaveLength(1);
   });
 });

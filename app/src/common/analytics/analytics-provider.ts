@@ -24,7 +24,7 @@ import { screenRecordingServiceProvider } from "../service/screen-recording/scre
 import { tokenHandlerProvider } from "../service/token-handler/token-handler";
 import { trackingServiceProvider } from "../service/tracking/tracking-service-provider";
 import { sleep } from "../util/retry";
-import { AnalyticsBloc, type AnalyticsDeviceFacts } from "./analytics-bloc";
+import { AnalyticsBloc, type AnalyticsBlocDeps, type AnalyticsDeviceFacts } from "./analytics-bloc";
 import { eventLogsEventsProvider } from "./event-logs-bloc";
 import { RouteTrackingBloc } from "./route-tracking-bloc";
 import { toPageSnippet } from "./route-tracking-details";
@@ -66,9 +66,35 @@ export const analyticsDeviceFactsProvider = provider<AnalyticsDeviceFacts>((ref)
   };
 });
 
+/** What the sink looks up each time it completes an event. */
+export type AnalyticsLiveFacts = Pick<
+  AnalyticsBlocDeps,
+  "signedInUser" | "hasAccessToken" | "attribution" | "experiments"
+>;
+
+/**
+ * Kept out of the sink's own entry: a change of the testing-tools flag re-creates the sink
+ * while its events are still being completed, and a disposed entry can read nothing.
+ */
+export const analyticsLiveFactsProvider = provider<AnalyticsLiveFacts>((ref) => ({
+  signedInUser: () => {
+    const properties = ref.read(signedInProfileProvider)?.analyticsProperties ?? null;
+    if (properties !== null) {
+      return properties;
+    }
+    // Signed in, with the profile still loading.
+    const uuid = ref.read(userUuidProvider);
+    return uuid === null ? null : { uuid };
+  },
+  hasAccessToken: () => ref.read(tokenHandlerProvider).hasToken(),
+  attribution: () => ref.read(attributionProvider.future),
+  experiments: () => appConfig(ref),
+}));
+
 export const analyticsProvider = provider((ref) => {
   const localStorage = ref.read(localStorageServiceProvider);
   const tracking = ref.read(trackingServiceProvider);
+  const installReferrer = ref.read(installReferrerClientProvider);
   const bloc = new AnalyticsBloc({
     api: ref.read(analyticsApiProvider),
     localStorage,
@@ -78,23 +104,22 @@ export const analyticsProvider = provider((ref) => {
     crashReporting: CrashReportingService.instance,
     eventLogs: ref.read(eventLogsEventsProvider.notifier),
     devToolsEnabled: ref.watch(showQaTestingProvider),
-    signedInUser: () => {
-      const properties = ref.read(signedInProfileProvider)?.analyticsProperties ?? null;
-      if (properties !== null) {
-        return properties;
-      }
-      // Signed in, with the profile still loading.
-      const uuid = ref.read(userUuidProvider);
-      return uuid === null ? null : { uuid };
+    ...ref.read(analyticsLiveFactsProvider),
+  });
+  // A sink re-created within the first-open delay leaves the check to its successor.
+  let current = true;
+  ref.onDispose(() => {
+    current = false;
+  });
+  void firstOpenCheck(
+    bloc,
+    localStorage,
+    () => current,
+    async () => {
+      const referrer = await installReferrer.getInstallReferrer();
+      tracking.trackFirstOpen(referrer?.installBeginTimestampSeconds ?? null);
     },
-    hasAccessToken: () => ref.read(tokenHandlerProvider).hasToken(),
-    attribution: () => ref.read(attributionProvider.future),
-    experiments: () => appConfig(ref),
-  });
-  void firstOpenCheck(bloc, localStorage, async () => {
-    const referrer = await ref.read(installReferrerClientProvider).getInstallReferrer();
-    tracking.trackFirstOpen(referrer?.installBeginTimestampSeconds ?? null);
-  });
+  );
   void replayOfflineOpens(bloc, localStorage);
   const subscription = ref.read(eventBusProvider).listen(AnalyticsEvent, (event) => {
     const page = new TrackingSnippets({
@@ -114,10 +139,11 @@ export const analyticsProvider = provider((ref) => {
 async function firstOpenCheck(
   bloc: AnalyticsBloc,
   localStorage: LocalStorageService,
+  isCurrent: () => boolean,
   reportFirstOpen: () => Promise<void>,
 ): Promise<void> {
   await sleep(FIRST_OPEN_DELAY_MS);
-  if (!localStorage.isFirstOpen()) {
+  if (!isCurrent() || !localStorage.isFirstOpen()) {
     return;
   }
   await bloc.track("firstOpen");

@@ -1,39 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { AppLinksClient } from "../../../platform/app-links/app-links-client";
 import { webAppLinksClient } from "../../../platform/app-links/web-app-links-client";
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
 import { HOSTILE_LINKS } from "../../../testing/hostile-links";
+import { TEST_OWN_ORIGIN, TestLinksClient } from "../../../testing/test-app-links-client";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { TestSharedFilesClient } from "../../../testing/test-shared-files-client";
 import { CrashReportingService } from "../crash-reporting-service";
 import { AppLinkService, LINK_REPEAT_WINDOW_MS } from "./app-link-service";
 import { ReceiveSharingIntentService } from "./receive-sharing-intent-service";
 
-const OWN_ORIGIN = "http://127.0.0.1:5173";
-
-class TestLinksClient implements AppLinksClient {
-  readonly ownOrigin = OWN_ORIGIN;
-  launch: string | null = null;
-  readonly replacedLaunchLinks: string[] = [];
-  #listener: ((link: string) => void) | null = null;
-
-  launchLink = () => Promise.resolve(this.launch);
-
-  replaceLaunchLink(link: string): void {
-    this.replacedLaunchLinks.push(link);
-  }
-
-  listen(onLink: (link: string) => void): () => void {
-    this.#listener = onLink;
-    return () => {
-      this.#listener = null;
-    };
-  }
-
-  send(link: string): void {
-    this.#listener?.(link);
-  }
-}
+const OWN_ORIGIN = TEST_OWN_ORIGIN;
 
 describe("app links", () => {
   let client: TestLinksClient;

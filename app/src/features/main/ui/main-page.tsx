@@ -4,6 +4,7 @@ import type { NavigationShell } from "../../../common/ui/router/route-table";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { onKeyboardVisibilityChange } from "../../../platform/app-shell/keyboard-visibility";
 import { setPreferredOrientations } from "../../../platform/app-shell/screen-orientation";
+import { MainPageDeeplinkingHandler } from "./main-page/main-page-deeplinking-handler";
 import { MainPagePopScope } from "./main-page/main-page-pop-scope";
 import { MainPageSwitcher } from "./main-page/main-page-switcher";
 
@@ -33,7 +34,9 @@ export function MainPage({ shell }: { readonly shell: NavigationShell }) {
   return (
     <MainPageFocusScope>
       <MainPagePopScope>
-        <MainPageSwitcher shell={shell} />
+        <MainPageDeeplinkingHandler>
+          <MainPageSwitcher shell={shell} />
+        </MainPageDeeplinkingHandler>
       </MainPagePopScope>
     </MainPageFocusScope>
   );
