@@ -2,6 +2,7 @@ import { notifierProvider } from "@brimora/registry";
 import { majorCoursesApiProvider } from "../../api/catalogue/major-courses-api";
 import type { Course } from "../../model/catalogue/university";
 import { PageSection } from "../../model/page-section";
+import { Debouncer } from "../../util/debouncer";
 import { streamOf, type ValueStream } from "../../util/value-stream";
 import { type HolderRef, PaginationStateMixin } from "../state-mixins";
 
@@ -23,7 +24,7 @@ const NO_COURSES = new PageSection<Course>({
 /** The courses of a major that match what the user typed; nothing is asked before a term. */
 export class MajorCoursesSearchBloc extends PaginationStateMixin<Course> {
   #searchTerm = "";
-  #refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly #debouncer = new Debouncer(SEARCH_DEBOUNCE_MS);
 
   constructor(
     ref: HolderRef,
@@ -45,20 +46,20 @@ export class MajorCoursesSearchBloc extends PaginationStateMixin<Course> {
   /** Searches once the typing has paused for 500 ms; an empty text empties the results at once. */
   search(text: string): void {
     this.#searchTerm = text;
-    clearTimeout(this.#refreshTimer);
     if (text === "") {
+      this.#debouncer.cancel();
       void this.refresh();
       return;
     }
-    this.#refreshTimer = setTimeout(() => {
+    this.#debouncer.run(() => {
       if (this.mounted) {
         void this.refresh();
       }
-    }, SEARCH_DEBOUNCE_MS);
+    });
   }
 
   override dispose(): void {
-    clearTimeout(this.#refreshTimer);
+    this.#debouncer.cancel();
     super.dispose();
   }
 

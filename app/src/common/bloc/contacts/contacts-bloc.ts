@@ -6,6 +6,7 @@ import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import { Contact } from "../../model/chat/contact";
 import { Content } from "../../model/page-section";
 import { addressBookProvider } from "../../service/permission-service";
+import { Debouncer } from "../../util/debouncer";
 import { Log } from "../../util/log";
 import { regionAndE164Of } from "../../util/phone/phone-number-parser";
 import { streamOf, type ValueStream } from "../../util/value-stream";
@@ -55,7 +56,7 @@ export function contactOf(contact: AddressBookContact): Contact | null {
 export class ContactsBloc extends RefreshStateBloc<Content<Contact>> {
   #all: readonly Contact[] | null = null;
   #searchTerm: string | null = null;
-  #searchTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly #searchDebouncer = new Debouncer(SEARCH_DEBOUNCE_MS);
 
   constructor(
     readonly api: ContactApi,
@@ -72,8 +73,7 @@ export class ContactsBloc extends RefreshStateBloc<Content<Contact>> {
 
   search(term: string | null): void {
     this.#searchTerm = term;
-    clearTimeout(this.#searchTimer);
-    this.#searchTimer = setTimeout(() => void this.refresh(), SEARCH_DEBOUNCE_MS);
+    this.#searchDebouncer.run(() => void this.refresh());
   }
 
   protected load(): ValueStream<Content<Contact>> {
@@ -100,7 +100,7 @@ export class ContactsBloc extends RefreshStateBloc<Content<Contact>> {
   }
 
   override dispose(): void {
-    clearTimeout(this.#searchTimer);
+    this.#searchDebouncer.cancel();
     super.dispose();
   }
 }
