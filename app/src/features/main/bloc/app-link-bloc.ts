@@ -1,4 +1,5 @@
 import { provider } from "@brimora/registry";
+import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { appLinkServiceProvider } from "../../../common/service/app-links/app-link-providers";
 import { APP_LINK_SCHEME } from "../../../common/service/app-links/own-app-link";
 import {
@@ -14,7 +15,7 @@ export function isValidUuid(text: string): boolean {
 }
 
 function isEntryPath(path: string): boolean {
-  return path === "/onboarding" || path.startsWith("/onboarding/");
+  return path === ROUTE_PATHS.onboarding || path.startsWith(`${ROUTE_PATHS.onboarding}/`);
 }
 
 function pathSegments(path: string): string[] {
