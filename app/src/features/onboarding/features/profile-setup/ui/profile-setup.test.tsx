@@ -20,7 +20,6 @@ import {
   type FakeCatalogue,
   fakeCatalogue,
   fakeCatalogueOverrides,
-  germany,
   polish,
   wales,
   welsh,
