@@ -22,7 +22,7 @@ export interface StoredFolder {
   readonly isPublic: boolean;
   readonly isExamFolder?: boolean;
   readonly subject?: { readonly id: number } | null;
-  readonly items: readonly StoredFolderItem[];
+  items: StoredFolderItem[];
   readonly [key: string]: unknown;
 }
 
@@ -94,7 +94,7 @@ export const libraryRoutes = new Hono<BackendEnv>()
       (uuid) => !folder.items.some((item) => item.quibUuid === uuid && item.isDeleted !== true),
     );
     const kept = folder.items.filter((item) => !fresh.includes(item.quibUuid));
-    (folder as { items: StoredFolderItem[] }).items = [
+    folder.items = [
       ...kept,
       ...[...new Set(fresh)].map((quibUuid) => ({ quibUuid })),
     ];

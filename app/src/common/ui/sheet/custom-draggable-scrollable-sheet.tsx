@@ -33,6 +33,11 @@ export interface CustomDraggableScrollableSheetProps {
   readonly onSizeNotification?: (notification: DraggableSheetSizeNotification) => void;
   /** Accessible name of the sheet's size handle. */
   readonly handleLabel: string;
+  /** A drag of the sheet or its list began; it ends with `onDragEnd`. */
+  readonly onDragStart?: () => void;
+  readonly onDragEnd?: () => void;
+  /** Draws the handle's bar; without it the handle stays for the keyboard. Default true. */
+  readonly showHandleBar?: boolean;
 }
 
 const NO_SNAP_SIZES: readonly number[] = [];
@@ -57,6 +62,9 @@ export function CustomDraggableScrollableSheet({
   builder,
   onSizeNotification,
   handleLabel,
+  onDragStart,
+  onDragEnd,
+  showHandleBar = true,
 }: CustomDraggableScrollableSheetProps) {
   const box = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
@@ -203,10 +211,10 @@ export function CustomDraggableScrollableSheet({
   }, [snapSizes, release]);
 
   const samples = useRef<Sample[]>([]);
+  const dragging = useRef(false);
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
     stopActivity();
-    event.currentTarget.setPointerCapture?.(event.pointerId);
     samples.current = [{ time: performance.now(), y: event.clientY }];
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -214,6 +222,12 @@ export function CustomDraggableScrollableSheet({
     const last = samples.current.at(-1);
     if (ext === null || last === undefined) return;
     const delta = event.clientY - last.y;
+    if (delta !== 0 && !dragging.current) {
+      dragging.current = true;
+      // Captured only once it moves, so a tap still reaches the button under the finger.
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+      onDragStart?.();
+    }
     const now = performance.now();
     samples.current = [
       ...samples.current.filter((s) => now - s.time <= VELOCITY_WINDOW_MS),
@@ -237,6 +251,10 @@ export function CustomDraggableScrollableSheet({
     const first = samples.current[0];
     const last = samples.current.at(-1);
     samples.current = [];
+    if (dragging.current) {
+      dragging.current = false;
+      onDragEnd?.();
+    }
     if (first === undefined || last === undefined) return;
     const elapsed = (performance.now() - first.time) / 1000;
     const velocity = elapsed <= 0 ? 0 : -(event.clientY - first.y) / elapsed;
@@ -304,6 +322,7 @@ export function CustomDraggableScrollableSheet({
         >
           <span
             style={{
+              visibility: showHandleBar ? undefined : "hidden",
               width: 40,
               height: 4,
               borderRadius: 2,

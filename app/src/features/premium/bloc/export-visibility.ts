@@ -1,0 +1,17 @@
+import { provider } from "@brimora/registry";
+import type { Quib } from "../../../common/model/quib/quib";
+
+/** Only a PDF document can be saved as a PDF file; without a document the option stays. */
+export const isExportPdfVisibleProvider = provider.autoDispose.family(
+  (_ref, quib: Quib | null) => quib === null || quib.quibFormat === "pdf",
+);
+
+/** Pages go to the gallery as images, so the document needs at least one. */
+export const isSaveToGalleryVisibleProvider = provider.autoDispose.family(
+  (_ref, quib: Quib) => quib.quibFormat === "pdf" && quib.quibDocumentPages.length > 0,
+);
+
+export const shouldShowExportButtonProvider = provider.autoDispose.family(
+  (ref, quib: Quib) =>
+    ref.watch(isExportPdfVisibleProvider(quib)) || ref.watch(isSaveToGalleryVisibleProvider(quib)),
+);
