@@ -1,7 +1,7 @@
 import { argbToCss, useAppTheme } from "@brimora/tessel";
 import {
   type KeyboardEvent,
-  type PointerEvent,
+  type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type RefCallback,
   useCallback,
@@ -212,20 +212,36 @@ export function CustomDraggableScrollableSheet({
 
   const samples = useRef<Sample[]>([]);
   const dragging = useRef(false);
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+  const stopFollowing = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopFollowing.current?.(), []);
+  // The window follows the pointer: a fast drag leaves the sheet before the sheet catches up,
+  // and capturing the pointer instead would take the click from the button under it.
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
     stopActivity();
     samples.current = [{ time: performance.now(), y: event.clientY }];
+    stopFollowing.current?.();
+    const end = (up: PointerEvent) => {
+      stopFollowing.current?.();
+      onPointerUp(up);
+    };
+    window.addEventListener("pointermove", onPointerMove);
+    window.addEventListener("pointerup", end);
+    window.addEventListener("pointercancel", end);
+    stopFollowing.current = () => {
+      window.removeEventListener("pointermove", onPointerMove);
+      window.removeEventListener("pointerup", end);
+      window.removeEventListener("pointercancel", end);
+      stopFollowing.current = null;
+    };
   };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerMove = (event: PointerEvent) => {
     const ext = extentRef.current;
     const last = samples.current.at(-1);
     if (ext === null || last === undefined) return;
     const delta = event.clientY - last.y;
     if (delta !== 0 && !dragging.current) {
       dragging.current = true;
-      // Captured only once it moves, so a tap still reaches the button under the finger.
-      event.currentTarget.setPointerCapture?.(event.pointerId);
       onDragStart?.();
     }
     const now = performance.now();
@@ -247,7 +263,7 @@ export function CustomDraggableScrollableSheet({
       element.scrollTop -= delta;
     }
   };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerUp = (event: PointerEvent) => {
     const first = samples.current[0];
     const last = samples.current.at(-1);
     samples.current = [];
@@ -294,9 +310,6 @@ export function CustomDraggableScrollableSheet({
           touchAction: "none",
         }}
         onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
       >
         <div
           ref={handle}

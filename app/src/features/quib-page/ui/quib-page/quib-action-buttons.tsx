@@ -8,6 +8,7 @@ import {
   TesselLineIcons,
   TesselSnackbar,
   TesselSolidIcons,
+  useAppTheme,
   useOptionalToastHandler,
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
@@ -44,6 +45,7 @@ export interface QuibActionButtonProps {
 /** An icon with its count in the locale's short form. */
 export function QuibActionButton({ icon, label, color, count, onTap }: QuibActionButtonProps) {
   const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
   return (
     <TesselButton
       type="tertiary"
@@ -51,7 +53,7 @@ export function QuibActionButton({ icon, label, color, count, onTap }: QuibActio
       icon={icon}
       iconSlot="right"
       label={count === undefined ? undefined : formatCompactCount(l10n.localeName, count)}
-      foregroundColor={color === undefined ? undefined : argbToCss(color)}
+      foregroundColor={argbToCss(color ?? theme.core.grayscale.primary)}
       semanticLabel={label}
       onTap={onTap}
     />
