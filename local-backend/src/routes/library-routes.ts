@@ -94,10 +94,7 @@ export const libraryRoutes = new Hono<BackendEnv>()
       (uuid) => !folder.items.some((item) => item.quibUuid === uuid && item.isDeleted !== true),
     );
     const kept = folder.items.filter((item) => !fresh.includes(item.quibUuid));
-    folder.items = [
-      ...kept,
-      ...[...new Set(fresh)].map((quibUuid) => ({ quibUuid })),
-    ];
+    folder.items = [...kept, ...[...new Set(fresh)].map((quibUuid) => ({ quibUuid }))];
     return c.body(null, fresh.length > 0 ? 201 : 200);
   })
   .get("/folders/:uuid/items", (c) => {

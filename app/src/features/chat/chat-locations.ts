@@ -10,6 +10,7 @@ export function chatRoute(
   referrer: ChatMessagesPageReferrer,
   options: { readonly quibUuid?: string } = {},
 ): string {
-  const quib = options.quibUuid === undefined ? "" : `&quibUuid=${encodeURIComponent(options.quibUuid)}`;
+  const quib =
+    options.quibUuid === undefined ? "" : `&quibUuid=${encodeURIComponent(options.quibUuid)}`;
   return `/chats/${encodeURIComponent(chatUuid)}?referrer=${referrer}${quib}`;
 }

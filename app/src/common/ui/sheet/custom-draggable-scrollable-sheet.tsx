@@ -1,8 +1,8 @@
 import { argbToCss, useAppTheme } from "@brimora/tessel";
 import {
   type KeyboardEvent,
-  type PointerEvent as ReactPointerEvent,
   type ReactNode,
+  type PointerEvent as ReactPointerEvent,
   type RefCallback,
   useCallback,
   useEffect,

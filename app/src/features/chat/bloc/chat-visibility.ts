@@ -9,7 +9,8 @@ export const isGroupChatsShownProvider = provider.autoDispose(
 
 export const isDMChatsTabShownProvider = provider.autoDispose(
   (ref) =>
-    (watchAppConfig(ref, (config) => config.showDMChats) && !ref.watch(isRestrictedChildProvider)) ||
+    (watchAppConfig(ref, (config) => config.showDMChats) &&
+      !ref.watch(isRestrictedChildProvider)) ||
     watchAppConfig(ref, (config) => config.showOnlyZQDMChats),
 );
 

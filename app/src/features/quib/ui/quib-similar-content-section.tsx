@@ -15,6 +15,7 @@ import { QuibSearchCardWrapper } from "../../../common/ui/quib-card/quib-cards";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { PaginationStateConsumer } from "../../../common/ui/state-consumer/pagination-state-consumer";
 import { quibSimilarQuibsProvider } from "../bloc/quibs-similar-quibs-bloc";
+import styles from "./quib-similar-content-section.module.css";
 
 const CARD_GAP = 16;
 const CARD_INSET = { top: 8, right: 0, bottom: 8, left: 0 };
@@ -110,24 +111,28 @@ export function QuibSimilarContentSection({
           () => <TesselSpacer height={CARD_GAP} />,
         );
         return (
-          <div role="list">
+          <ul className={styles.list}>
             {Array.from({ length: delegate.childCount }, (_, k) => {
               const semanticIndex = delegate.semanticIndexOf(k);
               const key = semanticIndex === null ? `gap-${k}` : (items[semanticIndex]?.uuid ?? k);
               return semanticIndex === null ? (
-                <div key={key} aria-hidden="true">
+                <li key={key} aria-hidden="true">
                   {delegate.build(k)}
-                </div>
+                </li>
               ) : (
-                <div key={key} role="listitem">
-                  {delegate.build(k)}
-                </div>
+                <li key={key}>{delegate.build(k)}</li>
               );
             })}
             {isLastPage ? null : (
-              <LoadMoreWidget key={items.length} onLoadMore={() => similar.loadNextPage()} showIndicator />
+              <li>
+                <LoadMoreWidget
+                  key={items.length}
+                  onLoadMore={() => similar.loadNextPage()}
+                  showIndicator
+                />
+              </li>
             )}
-          </div>
+          </ul>
         );
       }}
     />

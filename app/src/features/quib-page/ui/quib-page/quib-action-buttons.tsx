@@ -11,8 +11,8 @@ import {
   useAppTheme,
   useOptionalToastHandler,
 } from "@brimora/tessel";
-import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { formatCompactCount } from "../../../../common/extension/number-format";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -80,9 +80,13 @@ export function QuibLikeButton({ quib }: { readonly quib: Quib }) {
         snippets,
         showOwnQuibToast: () => {
           if (toasts !== undefined) {
-            showTesselToast(toasts, <TesselSnackbar type="neutral" message={l10n.likeOwnQuibError} />, {
-              toastGravity: "bottom",
-            });
+            showTesselToast(
+              toasts,
+              <TesselSnackbar type="neutral" message={l10n.likeOwnQuibError} />,
+              {
+                toastGravity: "bottom",
+              },
+            );
           }
         },
       },
@@ -161,9 +165,7 @@ export function QuibShareButton({ quib }: { readonly quib: Quib }) {
 export function QuibExportButton({ quib }: { readonly quib: Quib }) {
   const context = useNavigationContext();
   return (
-    <QuibDownloadToFilesButton
-      onTap={() => void pushRoute(context, quibExportPath(quib.uuid))}
-    />
+    <QuibDownloadToFilesButton onTap={() => void pushRoute(context, quibExportPath(quib.uuid))} />
   );
 }
 

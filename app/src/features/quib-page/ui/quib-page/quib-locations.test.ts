@@ -11,7 +11,10 @@ import {
 describe("the locations the document's buttons open", () => {
   it.each([
     [quibCommentsPath("abc", "quibPage"), "/quib-comments/abc?referrer=quibPage"],
-    [quibCommentsPath("abc", "quibPage", { autofocus: false }), "/quib-comments/abc?referrer=quibPage"],
+    [
+      quibCommentsPath("abc", "quibPage", { autofocus: false }),
+      "/quib-comments/abc?referrer=quibPage",
+    ],
     [
       quibCommentsPath("abc", "quibCommentAnswer", {
         autofocus: true,

@@ -1,4 +1,7 @@
-import type { LegacyQuizReferrer, QuibCommentReferrer } from "../../../../common/model/analytics/referrers";
+import type {
+  LegacyQuizReferrer,
+  QuibCommentReferrer,
+} from "../../../../common/model/analytics/referrers";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import type { NavigationContext } from "../../../../common/ui/router/navigation-context";
 

@@ -10,6 +10,7 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { userFollowProvider } from "../../../../common/bloc/user/user-follow-bloc";
 import { AppDateFormats } from "../../../../common/constant/app-date-formats";
 import type { Quib } from "../../../../common/model/quib/quib";
+import { profilePath } from "../../../../common/model/user/profile-page-referrer";
 import type { Quiber } from "../../../../common/model/user/quiber";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -18,6 +19,8 @@ import { useFollowResultTracking } from "../../../../common/ui/people/follow-res
 import { ProfileVerifiedBadge } from "../../../../common/ui/people/profile-verified-badge";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
 import { useContentCardTags } from "../../../../common/ui/quib-card/use-content-card-tags";
+import { pushRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { shouldShowExportButtonProvider } from "../../../premium/bloc/export-visibility";
 import { isCurrentUserProvider } from "../../../profile/bloc/profile-entries";
 import { userContentLanguageProvider } from "../../../profile/bloc/user-location-providers";
@@ -75,8 +78,6 @@ export function QuibQuiberImage({ user }: { readonly user: UserMinimal }) {
     <UserProfilePicture
       user={user}
       size={36}
-      clickable
-      referrer="quibPage"
       borderColor={theme.core.grayscale.quaternary}
       borderWidth={1}
     />
@@ -142,16 +143,31 @@ export function QuibQuiber({ quib, author }: { readonly quib: Quib; readonly aut
   const loaded = useWatch(quiberProvider(author.uuid)).data;
   const quiber = loaded ?? author;
   const isOwner = useIsOwner(quib);
+  const context = useNavigationContext();
   return (
     <div className={styles.quiber}>
-      <QuibQuiberImage user={quiber.user} />
-      <QuibQuiberDetails quiber={quiber} isLoaded={loaded !== null} />
+      {/* Picture and name open the profile together, so the button is named by the name. */}
+      <button
+        type="button"
+        className={styles.quiberLink}
+        disabled={quiber.user.isDeleted}
+        onClick={() => void pushRoute(context, profilePath("quibPage", quiber.user))}
+      >
+        <QuibQuiberImage user={quiber.user} />
+        <QuibQuiberDetails quiber={quiber} isLoaded={loaded !== null} />
+      </button>
       {isOwner ? null : <QuibQuiberFollowButton user={quiber.user} />}
     </div>
   );
 }
 
-export function QuibTitle({ text, maxLines }: { readonly text: string; readonly maxLines?: number }) {
+export function QuibTitle({
+  text,
+  maxLines,
+}: {
+  readonly text: string;
+  readonly maxLines?: number;
+}) {
   const theme = useAppTheme();
   return (
     <h2
@@ -213,7 +229,13 @@ export function QuibData({ quib }: { readonly quib: Quib }) {
   );
 }
 
-export function QuibHeadline({ pageUuid, quib }: { readonly pageUuid: string; readonly quib: Quib }) {
+export function QuibHeadline({
+  pageUuid,
+  quib,
+}: {
+  readonly pageUuid: string;
+  readonly quib: Quib;
+}) {
   const language = useWatch(userContentLanguageProvider);
   const expanded = useWatch(quibPageModeProvider(pageUuid)) === "menuExpanded";
   return (

@@ -28,6 +28,7 @@ import {
   quibPageStateProvider,
 } from "../../bloc/quib-page-state";
 import { APP_BAR_ROW_HEIGHT } from "./quib-app-bar";
+import styles from "./quib-menu.module.css";
 import { QuibMenuHeader } from "./quib-menu-header";
 import {
   collapsedFractionOf,
@@ -37,7 +38,6 @@ import {
   SIDE_MENU_MAX_WIDTH,
   sheetTargetFor,
 } from "./quib-menu-rules";
-import styles from "./quib-menu.module.css";
 
 /** On a tablet in landscape the menu is a column at the right; elsewhere it spans the page. */
 export function QuibMenuPositioner({ menu }: { readonly menu: ReactNode }) {
@@ -103,7 +103,9 @@ export function QuibMenu({ pageUuid, quib, collapsedHeight, threadUuid }: QuibMe
               builder={(scrollRef) => (
                 <QuibMenuBody
                   scrollRef={scrollRef}
-                  header={<QuibMenuHeader pageUuid={pageUuid} quib={quib} threadUuid={threadUuid} />}
+                  header={
+                    <QuibMenuHeader pageUuid={pageUuid} quib={quib} threadUuid={threadUuid} />
+                  }
                   similarSection={
                     <QuibSimilarContentSection quibUuid={quib.uuid} referrer="similarQuibs" />
                   }
