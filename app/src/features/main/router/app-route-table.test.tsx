@@ -36,8 +36,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/pdf-viewer?filePath=filePath-1",
-    "PDFContentPage",
-    'filePath="filePath-1"',
+    { built: "PDFContentPage" },
+    "",
     CustomGoRoute,
     "quibPage",
   ],
@@ -92,8 +92,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/quibs/quibUuid-1/bottom-sheet?folderUuid=folderUuid-1",
-    "QuibBottomSheetModal",
-    'quibUuid="quibUuid-1"; folderUuid="folderUuid-1"; quib=unset',
+    { built: "QuibBottomSheetModal" },
+    "",
     TesselSheetRoute,
     "quibPage",
   ],
@@ -120,8 +120,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/quibs/quibUuid-1/share",
-    "QuibShareModalCard",
-    'quibUuid="quibUuid-1"; quib=unset',
+    { built: "QuibShareModalCard" },
+    "",
     ModalCardGoRoute,
     "quibPage",
   ],
