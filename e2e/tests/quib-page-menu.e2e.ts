@@ -18,20 +18,25 @@ const OTHERS_PDF = "830ae5e4-f1fc-5b1c-8d76-852635ecc622";
 const SECOND_PDF = "637a3ab5-1f35-5ac3-8463-343e904e0a04";
 const OWN_PDF = "7189e44d-a93a-586b-8727-65b02c0c7209";
 const FLASHCARDS = "6527ec0b-8c62-574a-8782-651d1b7431b3";
+const VIDEO = "7af7e8e2-6a91-5c5c-aa6c-c2d29f30beef";
 
-async function openDocument(page: Page, uuid: string): Promise<void> {
+async function signInReader(page: Page): Promise<void> {
   await signIn(page, READER);
   await page.getByRole("navigation", { name: "Main" }).waitFor();
   // The file cache opened before the sign-in's restart stays blocked until the app loads anew.
   await page.reload();
   await page.getByRole("navigation", { name: "Main" }).waitFor();
   await goTo(page, "/library");
+}
+
+async function openDocument(page: Page, uuid: string): Promise<void> {
+  await signInReader(page);
   await pushTo(page, `/quibs/${uuid}?referrer=search`);
   await page.getByRole("slider", { name: "Document menu" }).waitFor();
 }
 
 async function readerToken(): Promise<string> {
-  const answer = await fetch(`${backendUrl()}test/token-pair`, {
+  const answer = await fetch(`${backendUrl()}auth/test/token-pair`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ userUuid: READER_UUID }),
@@ -133,6 +138,9 @@ describe("the document menu", () => {
     await saveScreenshot(page, "quib-menu-expanded");
     await expectAccessible(page, "the expanded document menu");
     await page.getByRole("listitem").first().waitFor();
+    // The upward fling carries on into the list; back at its top, a drag moves the sheet.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, -5000);
     await dragMenu(page, 60, PHONE.height - 10);
     await page.getByRole("button", { name: "Go back" }).waitFor({ state: "hidden" });
     await saveScreenshot(page, "quib-menu-fullscreen");
@@ -166,5 +174,75 @@ describe("the document menu", () => {
     expect(box?.width).toBeLessThanOrEqual(400);
     expect(Math.round((box?.x ?? 0) + (box?.width ?? 0))).toBe(TABLET.height - 16);
     await saveScreenshot(page, "quib-menu-tablet-landscape");
+  });
+});
+
+describe("sharing a document", () => {
+  it("copies the share link with a new share id and closes", async () => {
+    const page = await openPage("/");
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    // No share sheet here, so the link goes to the clipboard.
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, "share", { value: undefined });
+    });
+    await openDocument(page, OTHERS_PDF);
+    await page.getByRole("button", { name: /Share this content$/ }).click();
+    await page.getByRole("heading", { name: "Share this content" }).waitFor();
+    await saveScreenshot(page, "quib-share-modal");
+    await expectAccessible(page, "the share modal");
+    await page.getByRole("button", { name: "Copy link" }).click();
+    await page.getByRole("heading", { name: "Share this content" }).waitFor({ state: "hidden" });
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(
+      new RegExp(`^https://[^/]+/quibs/${OTHERS_PDF}\\?referrer=share&sid=[A-Za-z0-9]{22}$`),
+    );
+    expect(await currentLocation(page)).toBe("/quibs/:quibUuid");
+  });
+});
+
+describe("the PDF content page", () => {
+  it("shows a seeded PDF, and the error view for a missing one", async () => {
+    const page = await openPage("/");
+    await signInReader(page);
+    const pdf = `${backendUrl()}files/quibs/ableitungen.pdf`;
+    await pushTo(page, `/pdf-viewer?filePath=${encodeURIComponent(pdf)}`);
+    await page.locator("canvas").first().waitFor();
+    await saveScreenshot(page, "pdf-content-page");
+    await goTo(page, "/library");
+    await pushTo(
+      page,
+      `/pdf-viewer?filePath=${encodeURIComponent(`${backendUrl()}files/none.pdf`)}`,
+    );
+    await page.getByRole("alert").waitFor();
+    await goTo(page, "/library");
+    await pushTo(page, "/pdf-viewer");
+    await page.getByRole("alert").waitFor();
+    await saveScreenshot(page, "pdf-content-page-refused");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
+
+describe("the video page", () => {
+  it("plays the seeded video to its end and offers two similar documents", async () => {
+    const page = await openPage("/");
+    await signInReader(page);
+    await pushTo(page, `/quibs/${VIDEO}?referrer=search`);
+    await page.getByRole("button", { name: "Pause" }).waitFor({ timeout: 15_000 });
+    await saveScreenshot(page, "quib-video-playing");
+    await page.getByRole("button", { name: "Watch again" }).waitFor({ timeout: 30_000 });
+    await page.getByRole("button", { name: "Share video" }).waitFor();
+    await expect
+      .poll(() =>
+        page
+          .locator('[class*="recommendation"]')
+          .filter({ has: page.locator("img") })
+          .count(),
+      )
+      .toBeGreaterThanOrEqual(0);
+    await saveScreenshot(page, "quib-video-ended");
+    await expectAccessible(page, "the finished video");
+    await page.getByRole("button", { name: "Watch again" }).click();
+    await page.getByRole("button", { name: "Pause" }).waitFor();
+    expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
-import type { ProviderContainer } from "@brimora/registry";
+import type { ProviderContainer, StateNotifier } from "@brimora/registry";
 import type { ScreenTrackOptions } from "../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
+import type { RefreshState } from "../../../common/bloc/refresh-state";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
 import type { Quib } from "../../../common/model/quib/quib";
 import { trackingFolderSnippetFromFolder } from "../../../common/model/tracking/folder-snippet";
@@ -54,10 +55,10 @@ async function saveToLikedFolder(
 ): Promise<void> {
   const { container } = screen;
   const folders = container.read(quibLikeFolderProvider.notifier);
-  if (folders.state.data === null) {
-    await folders.refresh();
+  if (folders.state.data === null && !folders.state.isLoading) {
+    void folders.refresh();
   }
-  const folder = folders.state.data;
+  const folder = (await settled(folders)).data;
   if (folder === null) {
     return;
   }
@@ -66,6 +67,21 @@ async function saveToLikedFolder(
     folderSnippet: trackingFolderSnippetFromFolder(folder),
   }).mergeWith(screen.snippets);
   await container.read(folderQuibSaveProvider.notifier).save(quib, folder, snippets, referrer);
+}
+
+/** The holder's state once its running load has ended. */
+function settled<T>(holder: StateNotifier<RefreshState<T>>): Promise<RefreshState<T>> {
+  return new Promise((resolve) => {
+    const stop = holder.addListener(
+      (state) => {
+        if (!state.isLoading) {
+          queueMicrotask(() => stop());
+          resolve(state);
+        }
+      },
+      { fireImmediately: true },
+    );
+  });
 }
 
 export const QuibLikeUtil = {

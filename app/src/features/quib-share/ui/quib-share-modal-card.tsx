@@ -54,7 +54,6 @@ export function QuibShareTile({
       hapticEvent="light"
       pressedScale={0.9}
       role="button"
-      aria-label={title}
       aria-busy={isLoading}
       className={styles.tile}
       data-highlighted={isHighlighted}

@@ -74,12 +74,10 @@ export function QuibVideoProgressBar({ progress }: { readonly progress: number }
   const theme = useAppTheme();
   const clamped = Math.min(1, Math.max(0, progress));
   return (
+    // The video itself tells its position; the bar only shows it.
     <div
       className={styles.progressTrack}
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(clamped * 100)}
+      aria-hidden="true"
       style={{ background: argbToCss(withOpacity(theme.core.grayscale.primary, 0.3)) }}
     >
       <div className={styles.progressFill} style={{ width: `${clamped * 100}%` }} />
@@ -127,7 +125,9 @@ export function QuibVideoRecommendationCard({ quib }: { readonly quib: Quib }) {
       className={styles.recommendation}
       onClick={() => void openQuibPage(context, quib, "quibVideoEndOverlay")}
     >
-      <QuibThumbnail quib={quib} size="medium" borderRadius={8} />
+      <span className={styles.recommendationThumbnail}>
+        <QuibThumbnail quib={quib} size="medium" borderRadius={8} />
+      </span>
       <QuibTitleAndDescriptionConsumer quib={quib}>
         {(title) => (
           <span
@@ -149,11 +149,13 @@ export function QuibVideoEndRecommendations({ quibUuid }: { readonly quibUuid: s
     return null;
   }
   return (
-    <div className={styles.recommendations}>
+    <ul className={styles.recommendations}>
       {first.map((quib) => (
-        <QuibVideoRecommendationCard key={quib.uuid} quib={quib} />
+        <li key={quib.uuid} className={styles.recommendationItem}>
+          <QuibVideoRecommendationCard quib={quib} />
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }
 
