@@ -24,7 +24,7 @@ import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { randomString } from "../../../common/util/random-string";
 import { isChatsShownProvider } from "../../chat/bloc/chat-visibility";
 import { chatRoute, chatSelectRoute } from "../../chat/chat-locations";
-import { shouldShowExportButtonProvider } from "../../premium/bloc/export-visibility";
+import { shouldShowExportButtonProvider } from "../../export/bloc/export-visibility";
 import { isRestrictedChildProvider } from "../../profile/bloc/profile-entries";
 import { QuibConsumer } from "../../quib-page/ui/quib-page";
 import { quibExportPath } from "../../quib-page/ui/quib-page/quib-locations";

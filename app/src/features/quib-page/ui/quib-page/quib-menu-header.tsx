@@ -21,7 +21,7 @@ import { UserProfilePicture } from "../../../../common/ui/people/user-profile-pi
 import { useContentCardTags } from "../../../../common/ui/quib-card/use-content-card-tags";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { shouldShowExportButtonProvider } from "../../../premium/bloc/export-visibility";
+import { shouldShowExportButtonProvider } from "../../../export/bloc/export-visibility";
 import { isCurrentUserProvider } from "../../../profile/bloc/profile-entries";
 import { userContentLanguageProvider } from "../../../profile/bloc/user-location-providers";
 import { quiberProvider } from "../../../quiber/bloc/quiber-blocs";

@@ -1,12 +1,11 @@
 import { provider } from "@brimora/registry";
 import type { Quib } from "../../../common/model/quib/quib";
 
-/** Only a PDF document can be saved as a PDF file; without a document the option stays. */
+/** Only a PDF document has a file of its own to hand out. */
 export const isExportPdfVisibleProvider = provider.autoDispose.family(
   (_ref, quib: Quib | null) => quib === null || quib.quibFormat === "pdf",
 );
 
-/** Pages go to the gallery as images, so the document needs at least one. */
 export const isSaveToGalleryVisibleProvider = provider.autoDispose.family(
   (_ref, quib: Quib) => quib.quibFormat === "pdf" && quib.quibDocumentPages.length > 0,
 );
