@@ -34,13 +34,7 @@ const ROWS: readonly Row[] = [
     ModalBottomSheetGoRoute,
     "quibPage",
   ],
-  [
-    "/pdf-viewer?filePath=filePath-1",
-    { built: "PDFContentPage" },
-    "",
-    CustomGoRoute,
-    "quibPage",
-  ],
+  ["/pdf-viewer?filePath=filePath-1", { built: "PDFContentPage" }, "", CustomGoRoute, "quibPage"],
   [
     "/quibs/quibUuid-1/flashcard-redesign?folderUuid=folderUuid-1",
     "QuibFlashcardPage",
@@ -118,13 +112,7 @@ const ROWS: readonly Row[] = [
     ModalCardGoRoute,
     "quibPage",
   ],
-  [
-    "/quibs/quibUuid-1/share",
-    { built: "QuibShareModalCard" },
-    "",
-    ModalCardGoRoute,
-    "quibPage",
-  ],
+  ["/quibs/quibUuid-1/share", { built: "QuibShareModalCard" }, "", ModalCardGoRoute, "quibPage"],
   [
     "/export/save-to-gallery/quibUuid-1",
     "QuibSaveToGalleryModal",

@@ -4,8 +4,8 @@ import { NoInternetException } from "../../../common/exception/request-exception
 import { CacheManager, cacheManagerProvider } from "../../../common/service/file/cache-manager";
 import { pdfDocumentReaderProvider } from "../../../common/service/file/pdf-document-reader";
 import type { PdfDocumentReader } from "../../../platform/pdf/pdf-document-reader";
-import { MemoryCachedFileStore } from "../../../testing/memory-cached-file-store";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
+import { MemoryCachedFileStore } from "../../../testing/memory-cached-file-store";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { isFetchablePdfPath, PDFContentPage } from "./pdf-content-page";
 

@@ -78,12 +78,14 @@ describe("the menu driver", () => {
   });
 });
 
+type Listener = ReturnType<typeof useQuibMenuScrollListener>;
+
+function Probe({ onListener }: { readonly onListener: (listener: Listener) => void }) {
+  onListener(useQuibMenuScrollListener(PAGE, 0.3));
+  return null;
+}
+
 describe("the drag listener", () => {
-  type Listener = ReturnType<typeof useQuibMenuScrollListener>;
-  function Probe({ onListener }: { readonly onListener: (listener: Listener) => void }) {
-    onListener(useQuibMenuScrollListener(PAGE, 0.3));
-    return null;
-  }
   const size = (extent: number) => ({
     extent,
     minExtent: 0,
