@@ -1,5 +1,5 @@
 import { act, cleanup } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import type { CustomDraggableScrollableController } from "../../../../common/ui/sheet/custom-draggable-scrollable-controller";
 import { DraggableSheetExtent } from "../../../../common/ui/sheet/draggable-sheet-extent";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
