@@ -26,6 +26,7 @@ import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes, quibTestRoutes } from "./routes/quib-routes";
 import { quiberRoutes } from "./routes/quiber-routes";
 import { quizRoutes } from "./routes/quiz-routes";
+import { reportsRoutes, reportsTestRoutes } from "./routes/reports-routes";
 import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request-failure-routes";
 import { samplePageRoutes } from "./routes/sample-page-routes";
 import { schoolRoutes } from "./routes/school-routes";
@@ -60,6 +61,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", contactsTestRoutes);
   app.route("/", requestFailureTestRoutes);
   app.route("/", quibTestRoutes);
+  app.route("/", reportsTestRoutes);
   app.route("/test", catalogueTestRoutes);
 }
 
@@ -111,6 +113,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", libraryRoutes);
   app.route("/", searchRoutes);
   app.route("/", feedbackDialogRoutes);
+  app.route("/", reportsRoutes);
   app.notFound((c) =>
     sendError(
       c,
