@@ -386,6 +386,13 @@ const TODAY: readonly {
     absent: null,
   },
   {
+    name: "emailConfirmationKeys.showEmailConfirmationNudge",
+    key: "emailConfirmaationStorageKeyshowEmailConfirmationNudge",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
     name: "onboardingKeys.passwordResetTokenUsed",
     arg: "5d68ec8d85dc2eca028dd0cef9e53be3e58ba14453ae2b3993d4f7ed4da6d7b6",
     key: "password_reset_token_used_5d68ec8d85dc2eca028dd0cef9e53be3e58ba14453ae2b3993d4f7ed4da6d7b6",
