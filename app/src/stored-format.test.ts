@@ -400,6 +400,27 @@ const TODAY: readonly {
     value: true,
     absent: false,
   },
+  {
+    name: "uniStoredKeys.showUniCourseSelection",
+    key: "showUniCourseSelection",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
+    name: "uniOnboardingKeys.schoolSuggestionUuid",
+    key: "uni_onboarding_school_suggestion_uuid",
+    stored: '"0b7c2f4e-8a1d-4c3b-9e6f-5d2a7b8c9e10"',
+    value: "0b7c2f4e-8a1d-4c3b-9e6f-5d2a7b8c9e10",
+    absent: null,
+  },
+  {
+    name: "uniOnboardingKeys.majorSuggestionUuid",
+    key: "uni_onboarding_major_suggestion_uuid",
+    stored: '"5e3d1c2b-7a9f-4b8e-8c6d-1f2e3a4b5c6d"',
+    value: "5e3d1c2b-7a9f-4b8e-8c6d-1f2e3a4b5c6d",
+    absent: null,
+  },
 ];
 
 type Definition = StoredKey<unknown> | ((arg: unknown) => StoredKey<unknown>);

@@ -34,6 +34,7 @@ import { searchRoutes } from "./routes/search-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
+import { universityRoutes } from "./routes/university-routes";
 import { usersRoutes } from "./routes/users-routes";
 import type { SeedStore } from "./seed-store";
 
@@ -109,6 +110,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", usersRoutes);
   app.route("/", contactsRoutes);
   app.route("/", coursesRoutes);
+  app.route("/", universityRoutes);
   app.route("/", quiberRoutes);
   app.route("/", libraryRoutes);
   app.route("/", searchRoutes);
