@@ -20,12 +20,6 @@ export const onboardingKeys = {
     defaultValue: false,
     perUser: false,
   }),
-  /** Set by the university onboarding when the user should pick their courses again. */
-  showUniCourseSelection: storedKey({
-    key: "showUniCourseSelection",
-    codec: boolCodec,
-    defaultValue: false,
-  }),
 };
 
 /** The key of the "used" marker names the token only by its SHA-256 hash. */

@@ -5,7 +5,10 @@ import {
   readPersistentValue,
   setPersistentValue,
 } from "../../../common/service/persistent-storage/persistent-values";
-import { type UpdateNudgeStatus, updateNudgeStatusByName } from "../model/update-nudge-status";
+import {
+  type UpdateNudgeStatus,
+  updateNudgeStatusByName,
+} from "../../../common/service/update-nudge/update-nudge-status";
 import { updateNudgeKeys } from "../stored-keys";
 
 export interface UpdateNudgeInputs {

@@ -10,10 +10,11 @@ import {
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { UpdateNudgeStatus } from "../../../common/service/update-nudge/update-nudge-status";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { useLinkNavigation } from "../../../common/ui/router/use-link-navigation";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
-import { openStore } from "../bloc/open-store";
 
 /** Asks the user to update; the store opens from it and the sheet stays until closed. */
 export function UpdateNudgeAggressiveSheet() {
@@ -22,6 +23,7 @@ export function UpdateNudgeAggressiveSheet() {
   const container = useContainer();
   const context = useNavigationContext();
   const track = useAnalytics();
+  const links = useLinkNavigation();
   const centred = { margin: 0, textAlign: "center" } as const;
   return (
     <ImpressionTracker
@@ -50,7 +52,7 @@ export function UpdateNudgeAggressiveSheet() {
               label={l10n.agressiveUpdateNudgeButton}
               icon={TesselSolidIcons.arrowCircleRight}
               iconSlot="right"
-              onTap={() => void openStore(container, "aggressive")}
+              onTap={() => void UpdateNudgeStatus.openStore(links, container, "aggressive")}
             />
             <p style={{ ...centred, ...textStyleToCss(theme.textStyles.bodyS) }}>
               {l10n.agressiveUpdateNudgeHint}

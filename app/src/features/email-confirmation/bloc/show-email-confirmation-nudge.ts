@@ -1,21 +1,27 @@
-import type { Ref } from "@brimora/registry";
-import { readAppConfig } from "../../../common/app-config/read-app-config";
-import { calendarDaysBetween } from "../../../common/extension/date-x";
+import { provider } from "@brimora/registry";
+import { watchAppConfig } from "../../../common/app-config/read-app-config";
 import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { emailConfirmationKeys } from "../stored-keys";
 
-/** Whether the app start asks an older account whether its address is still theirs. */
-export function showEmailConfirmationNudge(ref: Pick<Ref, "read">): boolean {
-  const user = ref.read(profileProvider).data;
-  if (
-    user === null ||
-    !readAppConfig(ref, (config) => config.showEmailConfirmationNudge) ||
-    calendarDaysBetween(user.createdOn, new Date()) <=
-      readAppConfig(ref, (config) => config.showEmailConfirmationNudgeForAccountsOlderThan) ||
-    readPersistentValue(ref, emailConfirmationKeys.nudgeDone)
-  ) {
+const accountAgeInDays = profileProvider.select((state) => state.data?.daysSinceCreation() ?? null);
+const hasEmail = profileProvider.select((state) => (state.data?.email ?? "") !== "");
+
+/** Whether the start-up nudge asking if the address is still the user's is due. */
+export const showEmailConfirmationNudge = provider.autoDispose((ref) => {
+  if (!watchAppConfig(ref, (config) => config.showEmailConfirmationNudge)) {
     return false;
   }
-  return (user.email ?? "") !== "";
-}
+  const age = ref.watch(accountAgeInDays);
+  const olderThan = watchAppConfig(
+    ref,
+    (config) => config.showEmailConfirmationNudgeForAccountsOlderThan,
+  );
+  if (age === null || olderThan >= age) {
+    return false;
+  }
+  if (readPersistentValue(ref, emailConfirmationKeys.showEmailConfirmationNudge)) {
+    return false;
+  }
+  return ref.watch(hasEmail);
+});

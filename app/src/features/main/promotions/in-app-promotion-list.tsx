@@ -34,10 +34,10 @@ import { showExamGenerationIntroModalProvider } from "../../exam-generator/bloc/
 import { examGenerationKeys } from "../../exam-generator/stored-keys";
 import { showGraduationPromotionModalProvider } from "../../home/bloc/graduation-promotion";
 import { isOnboardingBirthdateRequiredProvider } from "../../onboarding/bloc/country-language-config";
-import { onboardingTeenConversionProvider } from "../../onboarding/bloc/onboarding-teen-conversion";
-import { showUniCourseSelectionProvider } from "../../onboarding/bloc/show-uni-course-selection";
+import { onboardingTeenConversionProvider } from "../../onboarding/features/teen-conversion/bloc/teen-conversion";
+import { OnboardingTeenConversionModal } from "../../onboarding/features/teen-conversion/ui/onboarding-teen-conversion-modal";
+import { showUniCourseSelectionProvider } from "../../onboarding/features/university/bloc/show-uni-course-selection";
 import { OnboardingBirthdateDialogUtil } from "../../onboarding/ui/onboarding-birthdate-dialog";
-import { OnboardingTeenConversionModal } from "../../onboarding/ui/onboarding-teen-conversion-modal";
 import {
   isBackToSchoolFunnelVisibleProvider,
   isResurrectedUserFunnelVisibleProvider,
@@ -245,7 +245,7 @@ function buildPromotions(): readonly InAppPromotion[] {
     ),
     pushing(
       "emailConfirmation",
-      readBool((c) => showEmailConfirmationNudge(c)),
+      readBool((c) => c.read(showEmailConfirmationNudge)),
       emailConfirmationLocation("stillYourEmail"),
     ),
     inAppNotificationPromotion,
@@ -267,7 +267,7 @@ function buildPromotions(): readonly InAppPromotion[] {
       name: "teenConversion",
       respectsSessionLimit: true,
       shouldShow: readBool((c) => c.read(onboardingTeenConversionProvider)),
-      show: ({ navigation }) => new OnboardingTeenConversionModal().show(navigation),
+      show: ({ navigation }) => OnboardingTeenConversionModal.show(navigation),
     },
     pushing(
       "schoolSelectionEntryModal",

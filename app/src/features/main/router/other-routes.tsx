@@ -16,6 +16,12 @@ const UpdateNudgeAggressiveSheet = lazy(() =>
   })),
 );
 
+const UpgradeRequiredPage = lazy(() =>
+  import("../../support-and-feedback/ui/upgrade-required-page").then((module) => ({
+    default: module.UpgradeRequiredPage,
+  })),
+);
+
 const SplashPage = lazy(() =>
   import("../ui/splash-page").then((module) => ({ default: module.SplashPage })),
 );
@@ -129,7 +135,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   new CustomGoRoute({
     path: ROUTE_PATHS.upgradeRequired,
     feature: "other",
-    builder: () => stub("UpgradeRequiredPage"),
+    builder: () => <UpgradeRequiredPage />,
   }),
   // A testing tool: it shows the update nudges on demand.
   qaTesting(UPDATE_NUDGE_TEST_PATH, "UpdateNudgeTestPage"),
