@@ -138,10 +138,8 @@ describe("the document menu", () => {
     await saveScreenshot(page, "quib-menu-expanded");
     await expectAccessible(page, "the expanded document menu");
     await page.getByRole("listitem").first().waitFor();
-    // The upward fling carries on into the list; back at its top, a drag moves the sheet.
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, -5000);
-    await dragMenu(page, 60, PHONE.height - 10);
+    // By its handle: the buttons of the header keep their own presses.
+    await dragMenu(page, 12, PHONE.height - 10);
     await page.getByRole("button", { name: "Go back" }).waitFor({ state: "hidden" });
     await saveScreenshot(page, "quib-menu-fullscreen");
     expect(uncaughtErrorsOf(page)).toEqual([]);
