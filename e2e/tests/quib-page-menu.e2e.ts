@@ -244,3 +244,15 @@ describe("the video page", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });
+
+describe("the document page in a sheet", () => {
+  it("shows the whole page over the opener and closes with its chevron", async () => {
+    const page = await openPage("/");
+    await signInReader(page);
+    await pushTo(page, `/quibs/${OTHERS_PDF}/bottom-sheet`);
+    await page.getByRole("slider", { name: "Document menu" }).waitFor();
+    await saveScreenshot(page, "quib-bottom-sheet");
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect.poll(() => currentLocation(page)).toBe("/library");
+  });
+});
