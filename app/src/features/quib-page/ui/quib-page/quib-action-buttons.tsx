@@ -169,44 +169,57 @@ export function QuibExportButton({ quib }: { readonly quib: Quib }) {
   );
 }
 
-export function QuibLegacyFlashcardsButton({ quibUuid }: { readonly quibUuid: string }) {
+/** A study set's entry: records which one was opened, then opens it. */
+function QuibLegacyStudyButton({
+  icon,
+  label,
+  value,
+  location,
+}: {
+  readonly icon: TesselIconData;
+  readonly label: string;
+  readonly value: "flashcard" | "quiz";
+  readonly location: string;
+}) {
   const context = useNavigationContext();
   const track = useAnalytics();
-  const l10n = useRead(appLocalizationsProvider);
   return (
     <TesselButton
       type="primary"
       size="m"
       iconSlot="left"
-      icon={TesselLegacyIcons.cardFlipOutline}
-      label={l10n.quibPageOpenFlashcardButton}
+      icon={icon}
+      label={label}
       expanded
       minWidth={Number.POSITIVE_INFINITY}
       onTap={() => {
-        void track("quibPageOpenStudySetClick", { value: "flashcard" });
-        void pushRoute(context, quibFlashcardsPath(quibUuid));
+        void track("quibPageOpenStudySetClick", { value });
+        void pushRoute(context, location);
       }}
     />
   );
 }
 
-export function QuibLegacyQuizButton({ quibUuid }: { readonly quibUuid: string }) {
-  const context = useNavigationContext();
-  const track = useAnalytics();
+export function QuibLegacyFlashcardsButton({ quibUuid }: { readonly quibUuid: string }) {
   const l10n = useRead(appLocalizationsProvider);
   return (
-    <TesselButton
-      type="primary"
-      size="m"
-      iconSlot="left"
+    <QuibLegacyStudyButton
+      icon={TesselLegacyIcons.cardFlipOutline}
+      label={l10n.quibPageOpenFlashcardButton}
+      value="flashcard"
+      location={quibFlashcardsPath(quibUuid)}
+    />
+  );
+}
+
+export function QuibLegacyQuizButton({ quibUuid }: { readonly quibUuid: string }) {
+  const l10n = useRead(appLocalizationsProvider);
+  return (
+    <QuibLegacyStudyButton
       icon={TesselLegacyIcons.listQuizFilled}
       label={l10n.quibPageOpenQuizButton}
-      expanded
-      minWidth={Number.POSITIVE_INFINITY}
-      onTap={() => {
-        void track("quibPageOpenStudySetClick", { value: "quiz" });
-        void pushRoute(context, legacyQuizPath(quibUuid, "quibPage"));
-      }}
+      value="quiz"
+      location={legacyQuizPath(quibUuid, "quibPage")}
     />
   );
 }
