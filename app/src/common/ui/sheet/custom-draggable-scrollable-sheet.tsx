@@ -219,6 +219,8 @@ export function CustomDraggableScrollableSheet({
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
     stopActivity();
+    // A touch stops a glide the controller runs as well: the user's drag wins.
+    extentRef.current?.cancelActivity?.();
     samples.current = [{ time: performance.now(), y: event.clientY }];
     stopFollowing.current?.();
     const end = (up: PointerEvent) => {

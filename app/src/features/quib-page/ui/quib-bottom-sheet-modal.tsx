@@ -30,36 +30,38 @@ export function QuibBottomSheetModal({
   const base = theme.core.bg.solid;
   const fade = [0.95, 0.8, 0.4].map((alpha) => argbToCss(withOpacity(base, alpha)));
   return (
-    <TesselScaffold
-      body={
-        <div className={styles.body}>
-          <QuibContentPage
-            quibUuid={quibUuid}
-            folderUuid={folderUuid}
-            canShowFullscreenAd={false}
-            initialQuib={initialQuib}
-            scaffoldBuilder={(_pageUuid, body) => body}
-          />
-          <div
-            className={styles.sheetFade}
-            style={{ background: `linear-gradient(to bottom, ${fade.join(", ")}, transparent)` }}
-          />
-          <div className={styles.sheetBar}>
-            <span
-              className={styles.sheetHandle}
-              style={{ background: argbToCss(theme.core.grayscale.tertiary) }}
+    <div className={styles.sheetModal}>
+      <TesselScaffold
+        body={
+          <div className={styles.body}>
+            <QuibContentPage
+              quibUuid={quibUuid}
+              folderUuid={folderUuid}
+              canShowFullscreenAd={false}
+              initialQuib={initialQuib}
+              scaffoldBuilder={(_pageUuid, body) => body}
             />
-            <TesselButton
-              type="secondary"
-              size="s"
-              icon={TesselLineIcons.chevronDown}
-              foregroundColor={argbToCss(theme.core.grayscale.secondary)}
-              semanticLabel={l10n.closeButtonSemanticLabel}
-              onTap={() => popRoute(context)}
+            <div
+              className={styles.sheetFade}
+              style={{ background: `linear-gradient(to bottom, ${fade.join(", ")}, transparent)` }}
             />
+            <div className={styles.sheetBar}>
+              <span
+                className={styles.sheetHandle}
+                style={{ background: argbToCss(theme.core.grayscale.tertiary) }}
+              />
+              <TesselButton
+                type="secondary"
+                size="s"
+                icon={TesselLineIcons.chevronDown}
+                foregroundColor={argbToCss(theme.core.grayscale.secondary)}
+                semanticLabel={l10n.closeButtonSemanticLabel}
+                onTap={() => popRoute(context)}
+              />
+            </div>
           </div>
-        </div>
-      }
-    />
+        }
+      />
+    </div>
   );
 }

@@ -292,8 +292,10 @@ export function QuibMenuHeader({
   readonly quib: Quib;
   readonly threadUuid: string;
 }) {
+  const theme = useAppTheme();
   return (
-    <div className={styles.header}>
+    // Solid, so the list that scrolls under the pinned header does not show through.
+    <div className={styles.header} style={{ background: argbToCss(theme.core.bg.solid) }}>
       <TesselBottomSheetHeaderCompact handleWidth={40} />
       <QuibActions quib={quib} />
       <div style={{ height: 8 }} />

@@ -40,13 +40,21 @@ import {
 } from "./quib-menu-rules";
 
 /** On a tablet in landscape the menu is a column at the right; elsewhere it spans the page. */
-export function QuibMenuPositioner({ menu }: { readonly menu: ReactNode }) {
+export function QuibMenuPositioner({
+  menu,
+  hidden = false,
+}: {
+  readonly menu: ReactNode;
+  readonly hidden?: boolean;
+}) {
   const screen = useScreenMetrics();
   const { padding } = useTesselScreen();
   if (isTabletLandscape(screen)) {
     return (
       <div
         className={styles.positioner}
+        aria-hidden={hidden}
+        inert={hidden}
         style={{
           top: padding.top + APP_BAR_ROW_HEIGHT,
           right: SIDE_MENU_MARGIN,
@@ -60,7 +68,12 @@ export function QuibMenuPositioner({ menu }: { readonly menu: ReactNode }) {
     );
   }
   return (
-    <div className={styles.positioner} style={{ top: padding.top }}>
+    <div
+      className={styles.positioner}
+      aria-hidden={hidden}
+      inert={hidden}
+      style={{ top: padding.top }}
+    >
       {menu}
     </div>
   );
@@ -262,8 +275,11 @@ export function QuibPageMenu({
   readonly threadUuid: string;
 }) {
   const { padding } = useTesselScreen();
+  // In fullscreen the menu is gone: a touch goes to the document, assistive technology skips it.
+  const hidden = useWatch(quibPageModeProvider(pageUuid)) === "fullscreen";
   return (
     <QuibMenuPositioner
+      hidden={hidden}
       menu={
         <QuibMenu
           pageUuid={pageUuid}
