@@ -3,6 +3,7 @@ import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../../common/app-config/read-app-config";
 import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
 import type { Course } from "../../../../../common/model/catalogue/university";
+import { sameList } from "../../../../../common/model/json-fields";
 import { CourseMajorItem } from "../../../../../common/ui/course-selector/course-major-item";
 import {
   UniSearchCoursesList,
@@ -16,11 +17,13 @@ export interface CourseListArgs {
 
 const NO_COURSES: readonly Course[] = [];
 
+const chosenCourses = uniStateNotifierProvider.select((state) => state.allCourses, sameList);
+
 /** Rows that tick and un-tick courses in the university state. */
 function useCourseItem(highlight: string | null) {
   const container = useContainer();
   const track = useAnalytics();
-  const chosen = useWatch(uniStateNotifierProvider.select((state) => state.allCourses));
+  const chosen = useWatch(chosenCourses);
   return (course: Course) => {
     const isSelected = chosen.some((each) => each.uuid === course.uuid);
     return (

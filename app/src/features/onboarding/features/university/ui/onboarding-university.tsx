@@ -16,6 +16,7 @@ import {
   uniStateNotifierProvider,
 } from "../../../../../common/bloc/university/uni-state";
 import type { AnalyticsType } from "../../../../../common/model/analytics/analytics-type";
+import { sameList } from "../../../../../common/model/json-fields";
 import type { UniOnboardingFunnelType } from "../../../../../common/model/university/uni-onboarding-funnel-type";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { UniAddCourseCta } from "../../../../../common/ui/course-selector/uni-course-lists";
@@ -299,7 +300,10 @@ export function OnboardingUniversityBody({
   );
 }
 
-const shownSetupTabs = profileSetupStateNotifierProvider.select((state) => state.availableTabs);
+const shownSetupTabs = profileSetupStateNotifierProvider.select(
+  (state) => state.availableTabs,
+  sameList,
+);
 
 /** The page's share of its questions; it slides to each new value in 300 ms. */
 export function StepProgressIndicator({ type }: { type: UniOnboardingFunnelType }) {
