@@ -26,6 +26,7 @@ import { useNavigationContext } from "../../../../../common/ui/router/navigation
 import { runAfterBuild } from "../../../../../common/util/provider-helpers";
 import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
 import { profileSetupStateNotifierProvider } from "../../profile-setup/state/profile-setup-state-notifier";
+import type { ProfileSetupTab } from "../../profile-setup/state/profile-setup-tab";
 import { uniProgressTarget } from "../state/uni-progress";
 import { CoursesSelection } from "./courses-selection";
 import { MajorSelection } from "./major-selection";
@@ -139,15 +140,15 @@ function UniversityPage({
   // The system's back closes the page without a result; in a sign-up that is a step back.
   useEffect(
     () => () => {
-      const uni = container.read(uniStateNotifierProvider);
-      const onboarding = container.read(onboardingStateNotifierProvider);
       if (
         result.current === null &&
         latest.current.type === "registration" &&
-        uni.step !== "course" &&
-        onboarding.step === "university"
+        container.read(uniStateNotifierProvider).step !== "course"
       ) {
-        container.read(onboardingStateNotifierProvider.notifier).back();
+        const onboarding = container.read(onboardingStateNotifierProvider.notifier);
+        if (onboarding.state.step === "university") {
+          onboarding.back();
+        }
       }
     },
     [container, result],
@@ -307,12 +308,26 @@ const shownSetupTabs = profileSetupStateNotifierProvider.select(
 
 /** The page's share of its questions; it slides to each new value in 300 ms. */
 export function StepProgressIndicator({ type }: { type: UniOnboardingFunnelType }) {
+  return type === "registration" ? <SignUpStepProgress /> : <StepProgress type={type} tabs={[]} />;
+}
+
+/** In a sign-up the bar goes on from the set-up's, whose tabs exist only there. */
+function SignUpStepProgress() {
+  return <StepProgress type="registration" tabs={useWatch(shownSetupTabs)} />;
+}
+
+function StepProgress({
+  type,
+  tabs,
+}: {
+  type: UniOnboardingFunnelType;
+  tabs: readonly ProfileSetupTab[];
+}) {
   const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
   const step = useWatch(uniStateNotifierProvider.select((state) => state.step));
   const steps = useWatch(uniStateNotifierProvider.select((state) => state.steps));
-  const tabs = useWatch(shownSetupTabs);
-  const value = uniProgressTarget(type, step, steps, type === "registration" ? tabs : []);
+  const value = uniProgressTarget(type, step, steps, tabs);
   return (
     <div
       role="progressbar"
