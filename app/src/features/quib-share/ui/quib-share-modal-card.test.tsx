@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { signedInAppLinksProvider } from "../../../common/bloc/catalogue/signed-in-app-links";
 import { AppLinks } from "../../../common/constant/app-links";
 import type { JsonObject } from "../../../common/model/json";
@@ -12,13 +12,10 @@ import { profileOverride } from "../../../testing/profile-override";
 import { renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
 import { type QuibBloc, quibProvider } from "../../quib/bloc/quib-bloc";
+// Loaded with the test, the route's lazy modal shows within the router's few ticks.
+import "./quib-share-modal-card";
 
 afterEach(cleanup);
-
-// The route loads the modal lazily; loaded once, it shows within the router's few ticks.
-beforeAll(async () => {
-  await import("./quib-share-modal-card");
-});
 
 const PDF_DOCUMENT = {
   quibFormat: "PDF",
