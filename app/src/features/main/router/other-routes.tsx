@@ -48,6 +48,12 @@ const ExperimentsPage = lazy(() =>
   })),
 );
 
+const QaTestingAppConfigOverridePage = lazy(() =>
+  import("../../qa-testing/ui/qa-testing-app-config-override-page").then((module) => ({
+    default: module.QaTestingAppConfigOverridePage,
+  })),
+);
+
 /** "/": the splash gate. */
 export const ROOT_ROUTE = new NoTransitionGoRoute({
   path: "/",
@@ -145,7 +151,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     builder: (i) => <QATestingOverviewPage routePath={i.optional("routePath")} />,
   }),
   qaTesting("/qa-testing/design-system", "DesignSystemQaPage"),
-  qaTesting("/qa-testing/app-config-override", "QaTestingAppConfigOverridePage"),
+  qaTestingPage("/qa-testing/app-config-override", () => <QaTestingAppConfigOverridePage />),
   qaTestingPage("/qa-testing/backend-override", () => <BackendOverridePage />),
   qaTestingPage("/qa-testing/experiments", () => <ExperimentsPage />),
   qaTesting("/qa-testing/feature-shortcuts", "QaTestingFeatureShortcutsPage"),
