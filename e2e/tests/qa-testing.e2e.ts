@@ -77,7 +77,7 @@ describe("testing tools", () => {
     await saveScreenshot(page, "qa-testing-after-restart");
   });
 
-  it("override the backend toggles: the header goes out and the ribbon shows until RESET", async () => {
+  it("override the backend toggles: the header goes out and the ribbon shows until RESET or its key is off", async () => {
     page = await signedInTester();
     await pushTo(page, "/qa-testing/backend-override");
     await page.getByText("Override Backend Experiments").waitFor();
@@ -91,6 +91,20 @@ describe("testing tools", () => {
     await pushTo(page, "/qa-testing/experiments");
     await page.getByText("ONBOARDING_SURVEY_V2_TREATMENT").waitFor();
     expect(headers).toContain(JSON.stringify({ [TOGGLE]: true }));
+    await page.goBack();
+
+    // The ribbon follows its configuration key at once, without a restart.
+    await pushTo(page, "/qa-testing/app-config-override");
+    await page.getByPlaceholder("Search configs...").fill("showBackendOverrideBanner");
+    const bannerKey = page.getByRole("switch", { name: "showBackendOverrideBanner" });
+    await bannerKey.click();
+    await page.getByText("BE OR").waitFor({ state: "detached" });
+    await page
+      .locator('[role="switch"][aria-label="showBackendOverrideBanner"][aria-checked="false"]')
+      .waitFor();
+    await saveScreenshot(page, "qa-testing-config-override");
+    await page.getByRole("button", { name: "CLEAR" }).click();
+    await page.getByText("BE OR").waitFor();
     await page.goBack();
 
     await page.getByRole("button", { name: "RESET" }).click();

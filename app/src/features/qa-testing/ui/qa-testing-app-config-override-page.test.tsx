@@ -64,6 +64,13 @@ describe("QaTestingAppConfigOverridePage", { timeout: 20_000 }, () => {
     );
     expect(bloc.config.overrides).toEqual({ showBackendOverrideBanner: false });
     expect(bloc.config.showBackendOverrideBanner).toBe(false);
+    await waitFor(() =>
+      expect(
+        within(list())
+          .getByRole("switch", { name: "showBackendOverrideBanner" })
+          .getAttribute("aria-checked"),
+      ).toBe("false"),
+    );
   });
 
   it("stores a list without blanks, and refuses a map that is not lists of texts", async () => {
