@@ -1187,7 +1187,7 @@ const ROWS: readonly Row[] = [
     "other",
   ],
   ["/upgrade-required", { built: "UpgradeRequiredPage" }, "", CustomGoRoute, "other"],
-  ["/update-nudge-test", "UpdateNudgeTestPage", "", CustomGoRoute, "other"],
+  ["/update-nudge-test", { built: "UpdateNudgeTestPage" }, "", CustomGoRoute, "other"],
   [
     "/update-nudge-aggressive-sheet",
     { built: "UpdateNudgeAggressiveSheet" },
@@ -1202,7 +1202,7 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "other",
   ],
-  ["/qa-testing/design-system", "DesignSystemQaPage", "", CustomGoRoute, "other"],
+  ["/qa-testing/design-system", { built: "DesignSystemQaPage" }, "", CustomGoRoute, "other"],
   [
     "/qa-testing/app-config-override",
     { built: "QaTestingAppConfigOverridePage" },
@@ -1216,7 +1216,13 @@ const ROWS: readonly Row[] = [
   ["/qa-testing/event-logs", "EventLogsPage", "", CustomGoRoute, "other"],
   ["/qa-testing/api-tracking", "ApiTrackingPage", "", CustomGoRoute, "other"],
   ["/qa-testing/persistent-logs", "PersistentLogsPage", "", CustomGoRoute, "other"],
-  ["/qa-testing/user-streak", "QAUserStreakMilestoneModal", "", ModalBottomSheetGoRoute, "other"],
+  [
+    "/qa-testing/user-streak",
+    { built: "QAUserStreakMilestoneModal" },
+    "",
+    ModalBottomSheetGoRoute,
+    "other",
+  ],
   [
     "/qa-testing/copy-edit?routePath=routePath-1",
     "QaTestingCopyEditPage",
