@@ -116,4 +116,28 @@ describe("testing tools", () => {
     expect(headers.every((header) => header === undefined)).toBe(true);
     await saveScreenshot(page, "qa-testing-experiments");
   });
+
+  it("open the design-system and update-nudge test pages and the streak milestone sheet", async () => {
+    page = await signedInTester();
+    await pushTo(page, "/qa-testing/design-system");
+    await page.getByText("Headline XL (36.0/44.0/-0.4)").waitFor();
+    await page.getByRole("combobox", { name: "Colour" }).selectOption("secondary");
+    await saveScreenshot(page, "qa-testing-design-system");
+
+    await pushTo(page, "/update-nudge-test");
+    await page.getByRole("button", { name: "Mark Shown (aggressive)" }).click();
+    await page.getByRole("button", { name: "Show aggressive sheet" }).click();
+    await page.getByRole("dialog").waitFor();
+    await saveScreenshot(page, "qa-testing-update-nudge-test");
+    await page.goBack();
+
+    await pushTo(page, "/qa-testing/user-streak");
+    await page.getByRole("textbox", { name: "Streak day" }).fill("12");
+    await page.getByRole("checkbox", { name: "Is streak lost?" }).click();
+    await saveScreenshot(page, "qa-testing-user-streak");
+    // The sheet closes and the card opens: the card waits for the browser's back step.
+    await page.getByRole("button", { name: "Open streak" }).click();
+    await page.getByRole("heading", { name: "UserStreakCard" }).waitFor();
+    expect(await currentLocation(page)).toBe("/user-streak-card");
+  });
 });

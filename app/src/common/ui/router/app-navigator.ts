@@ -65,6 +65,10 @@ export class AppNavigator {
   #popResult: { readonly value: unknown } | null = null;
   #lastKey: string | null = null;
   #lastName: string | null = null;
+  // The browser goes back asynchronously: a navigation asked for meanwhile waits for it, or the
+  // late back step would undo it.
+  #backStepsInFlight = 0;
+  #afterBackSteps: (() => void)[] = [];
 
   constructor(options: AppNavigatorOptions) {
     this.#options = options;
@@ -122,7 +126,7 @@ export class AppNavigator {
       return false;
     }
     this.#popResult = { value: result ?? null };
-    void this.#options.router.navigate(-1);
+    this.#goBack(1);
     return true;
   }
 
@@ -135,7 +139,24 @@ export class AppNavigator {
     }
     const count = entries.length - 1 - keep;
     if (count > 0) {
-      void this.#options.router.navigate(-count);
+      this.#goBack(count);
+    }
+  }
+
+  #goBack(count: number): void {
+    this.#backStepsInFlight += 1;
+    void this.#options.router.navigate(-count);
+  }
+
+  #backStepArrived(): void {
+    if (this.#backStepsInFlight === 0) {
+      return;
+    }
+    this.#backStepsInFlight -= 1;
+    if (this.#backStepsInFlight === 0) {
+      for (const run of this.#afterBackSteps.splice(0)) {
+        run();
+      }
     }
   }
 
@@ -156,12 +177,19 @@ export class AppNavigator {
     imperative: ImperativePage | null = null,
   ): Promise<unknown> {
     return new Promise((settle) => {
-      this.#pending = { mode, extra, imperative, settle };
-      // A location that replaces the whole navigation replaces its history entry too, so that the
-      // browser's back leaves the app from the first page instead of showing the one before.
-      void this.#options.router.navigate(location, {
-        replace: mode === "replace" || mode === "go",
-      });
+      const run = () => {
+        this.#pending = { mode, extra, imperative, settle };
+        // A location that replaces the whole navigation replaces its history entry too, so that
+        // the browser's back leaves the app from the first page instead of showing the one before.
+        void this.#options.router.navigate(location, {
+          replace: mode === "replace" || mode === "go",
+        });
+      };
+      if (this.#backStepsInFlight > 0) {
+        this.#afterBackSteps.push(run);
+      } else {
+        run();
+      }
     });
   }
 
@@ -225,6 +253,9 @@ export class AppNavigator {
       listener();
     }
     this.#report(before.entries.at(-1) ?? null, entries.at(-1) ?? null, method);
+    if (action === "POP") {
+      this.#backStepArrived();
+    }
   }
 
   #report(previous: PageEntry | null, next: PageEntry | null, method: TrackingRouteObserverMethod) {
