@@ -69,12 +69,22 @@ export class AppNavigator {
   // late back step would undo it.
   #backStepsInFlight = 0;
   #afterBackSteps: (() => void)[] = [];
+  #blocked = false;
 
   constructor(options: AppNavigatorOptions) {
     this.#options = options;
     this.matcher = options.matcher;
     this.#onLocation(options.router.state.location, "POP");
-    options.router.subscribe((state) => this.#onLocation(state.location, state.historyAction));
+    options.router.subscribe((state) => {
+      const blocked = [...state.blockers.values()].some((blocker) => blocker.state === "blocked");
+      // A guard that holds the back step may never let it go: what waited for it goes ahead,
+      // and meets the guard itself.
+      if (blocked && !this.#blocked) {
+        this.#backStepArrived();
+      }
+      this.#blocked = blocked;
+      this.#onLocation(state.location, state.historyAction);
+    });
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {

@@ -33,8 +33,10 @@ async function openPage() {
 }
 
 const list = () => screen.getByRole("list", { name: "Configuration" });
-const search = (text: string) =>
-  userEvent.type(screen.getByPlaceholderText("Search configs..."), text);
+const search = async (text: string) => {
+  await userEvent.click(screen.getByPlaceholderText("Search configs..."));
+  await userEvent.paste(text);
+};
 
 describe("QaTestingAppConfigOverridePage", { timeout: 20_000 }, () => {
   it("overrides a number on submit, fills its row, and CLEAR removes every override", async () => {

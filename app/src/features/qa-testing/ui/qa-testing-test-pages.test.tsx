@@ -13,6 +13,8 @@ import {
 
 afterEach(cleanup);
 
+class FixedNudge extends StateNotifier<UpdateNudgeStatus> {}
+
 const SAMPLE_START = "The quick brown fox";
 const light = AppThemeData.light().core.grayscale;
 
@@ -21,7 +23,7 @@ async function open(location: string, status: UpdateNudgeStatus = "none") {
     testingTools: true,
     overrides: [
       showUpdateNudgeOnAppOpenProvider.overrideWith(
-        () => new StateNotifier(status) as unknown as ShowUpdateNudgeOnAppOpen,
+        () => new FixedNudge(status) as unknown as ShowUpdateNudgeOnAppOpen,
       ),
     ],
   });
