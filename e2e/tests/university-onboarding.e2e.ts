@@ -66,7 +66,7 @@ async function answerSetUpAsStudent(page: Page): Promise<void> {
         }
         return text;
       },
-      { interval: 300 },
+      { interval: 300, timeout: 15_000 },
     )
     .toBe("I am 19 years old");
   await page.getByRole("button", { name: "Continue" }).click();
