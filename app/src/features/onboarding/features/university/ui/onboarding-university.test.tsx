@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   MajorCoursesApi,
   majorCoursesApiProvider,
@@ -23,6 +23,15 @@ import { MajorApi, majorApiProvider } from "../api/major-api";
 import { UniSemestersApi, uniSemestersApiProvider } from "../api/uni-semesters-api";
 
 let restoreSize: () => void;
+
+// The routes load these lazily; loaded once here, each test's page shows within a few ticks.
+beforeAll(async () => {
+  await Promise.all([
+    import("./onboarding-university"),
+    import("./suggest-school-dialog"),
+    import("./suggest-major-dialog"),
+  ]);
+});
 
 beforeEach(() => {
   restoreSize = giveElementsAScreenSize();
