@@ -1,15 +1,8 @@
 import { readFileSync } from "node:fs";
 import { localSecrets } from "@brimora/local-backend";
 import type { Page, Request } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  backendUrl,
-  openPage,
-  PHONE,
-  saveScreenshot,
-  TABLET,
-  uncaughtErrorsOf,
-} from "../support/browser";
+import { describe, expect, it } from "vitest";
+import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
 import { dumpBrowserStores } from "../support/browser-stores";
 import { currentLocation, signIn } from "../support/test-door";
 
@@ -22,18 +15,21 @@ function leedsMajor(name: string): string | undefined {
   return seed.majors.find((major) => major.schoolUuid === LEEDS && major.name === name)?.uuid;
 }
 
-let savedConfig: unknown;
-
-async function setConfig(values: unknown): Promise<void> {
-  await fetch(`${backendUrl()}remote-config`, { method: "PUT", body: JSON.stringify(values) });
+/**
+ * Opens the app with the university onboarding switched on for this browser only, as a tester's
+ * override, so that tests beside these keep the backend's configuration.
+ */
+async function openWithUniversityOnboarding(): Promise<Page> {
+  const page = await openPage("/", PHONE);
+  await page.evaluate(() =>
+    localStorage.setItem(
+      "CapacitorStorage.appConfigOverrides",
+      JSON.stringify(JSON.stringify({ enableUniversityOnboarding: true })),
+    ),
+  );
+  await page.reload();
+  return page;
 }
-
-beforeAll(async () => {
-  savedConfig = await (await fetch(`${backendUrl()}remote-config`)).json();
-  await setConfig({ ...(savedConfig as object), enableUniversityOnboarding: "true" });
-});
-
-afterAll(() => setConfig(savedConfig));
 
 /** Lets the step settle, then keeps it at phone and tablet width. */
 async function shoot(page: Page, name: string): Promise<void> {
@@ -92,7 +88,7 @@ const saveButton = (page: Page) => page.getByRole("button", { name: "Continue", 
 
 describe("the university onboarding", () => {
   it("takes a student through university, major and study start into the sign-up", async () => {
-    const page = await openPage("/", PHONE);
+    const page = await openWithUniversityOnboarding();
     const signUps: Request[] = [];
     page.on("request", (request) => {
       if (request.url().endsWith("/auth/signup/email")) {
@@ -145,7 +141,7 @@ describe("the university onboarding", () => {
   });
 
   it("suggests a missing university, after which only the study start is asked", async () => {
-    const page = await openPage("/", PHONE);
+    const page = await openWithUniversityOnboarding();
     await answerSetUpAsStudent(page);
     await page.getByPlaceholder("University name").fill("Hochschule Nirgendwo");
     const suggest = page.getByRole("button", { name: "Can't find your uni? add it!" });
