@@ -132,7 +132,7 @@ const ROWS: readonly Row[] = [
     ModalCardGoRoute,
     "quibPage",
   ],
-  ["/export/quibUuid-1", "ExportModal", 'quibUuid="quibUuid-1"', ModalCardGoRoute, "quibPage"],
+  ["/export/quibUuid-1", { built: "ExportModal" }, "", ModalCardGoRoute, "quibPage"],
   [
     "/quib-appeal/quibUuid-1/reason-modal?folderUuid=folderUuid-1",
     "QuibAppealReasonModal",

@@ -35,6 +35,10 @@ import {
   STUDY_NOTES_NEGATIVE_FEEDBACK,
 } from "./feedback-modal-route";
 
+const ExportModal = lazy(() =>
+  import("../../export/ui/export-modal").then((module) => ({ default: module.ExportModal })),
+);
+
 const LazyQuibPage = lazy(() =>
   import("../../quib-page/ui/quib-page").then((module) => ({ default: module.QuibPage })),
 );
@@ -173,7 +177,7 @@ const quibPage: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/export/:quibUuid",
     feature: "quibPage",
-    builder: pathOnly("ExportModal", "quibUuid"),
+    builder: (i) => <ExportModal quibUuid={i.path("quibUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/quib-appeal/:quibUuid/reason-modal",
