@@ -1,4 +1,4 @@
-import { type ProviderContainer, useContainer, useRead, useWatch } from "@brimora/registry";
+import { useContainer, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
@@ -16,8 +16,8 @@ import { appLocalizationsProvider } from "../../../common/service/app-localizati
 import { launchUrlOrRoute, urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
-import type { Promotion } from "../../../common/service/promotion/trigger-promotion";
 import { showAppModalBottomSheet } from "../../../common/ui/modal/show-app-modal-bottom-sheet";
+import type { InAppPromotion } from "../../../common/ui/promotion/in-app-promotion";
 import { popRoute } from "../../../common/ui/router/app-router";
 import {
   isCurrentRouteOnTop,
@@ -280,20 +280,19 @@ export function InstantFeedbackDialog({ feedback }: { readonly feedback: Instant
  * run the selection, as every ask of a place counts.
  */
 InstantFeedbackDialog.promotion = (
-  context: NavigationContext,
-  container: Pick<ProviderContainer, "read">,
   locations: readonly InstantFeedbackLocation[],
-): Promotion => ({
+): InAppPromotion => ({
   name: "instantFeedback",
-  condition: async () => (await showDueInstantFeedback(container, locations)) !== null,
-  action: async () => {
+  respectsSessionLimit: true,
+  shouldShow: async ({ container }) =>
+    (await showDueInstantFeedback(container, locations)) !== null,
+  show: async ({ container, navigation }) => {
     const due = await showDueInstantFeedback(container, locations);
     if (due !== null) {
       const label = container.read(appLocalizationsProvider).feedbackModalFeedbackLabel;
-      await InstantFeedbackDialog.showFor(context, due, label);
+      await InstantFeedbackDialog.showFor(navigation, due, label);
     }
   },
-  isOnTop: () => isCurrentRouteOnTop(context),
 });
 
 const SHEET_OPTIONS = {
