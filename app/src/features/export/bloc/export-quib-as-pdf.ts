@@ -7,12 +7,11 @@ import { UnableToOpenFileException } from "../../../common/exception/content-exc
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
 import type { Quib } from "../../../common/model/quib/quib";
 import { fileOpenerProvider } from "../../../common/service/file/file-opener-provider";
+import { fileHeader, sniffType } from "../../../common/service/file/mime-type-of-file";
 import { RefreshStateLoadingOverlay } from "../../../common/ui/loading-overlay/refresh-state-loading-overlay";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
 import type { FileOpenResult } from "../../../platform/file-opener/file-opener";
 import { quibProvider } from "../../quib/bloc/quib-bloc";
-
-const PDF_SIGNATURE = "%PDF-";
 
 export interface ExportDependencies {
   readonly container: Pick<ProviderContainer, "read" | "listen">;
@@ -44,12 +43,6 @@ async function loadBehindOverlay<T>(
   }
 }
 
-/** Only the document's own PDF leaves the app; an error page the server sent does not. */
-export async function isPdf(file: Blob): Promise<boolean> {
-  const head = new Uint8Array(await file.slice(0, PDF_SIGNATURE.length).arrayBuffer());
-  return String.fromCharCode(...head) === PDF_SIGNATURE;
-}
-
 /** Hands the document's PDF file to the system's viewer under the title as its name. */
 export async function exportQuibAsPdf(
   context: NavigationContext,
@@ -74,7 +67,8 @@ export async function exportQuibAsPdf(
     return;
   }
   let result: FileOpenResult = "error";
-  if (await isPdf(downloaded.file)) {
+  // Only the document's own PDF leaves the app; an error page the server sent does not.
+  if (sniffType(await fileHeader(downloaded.file)) === "pdf") {
     void track("nativePdfImpression");
     result = await container
       .read(fileOpenerProvider)

@@ -127,8 +127,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/export/save-to-gallery/quibUuid-1",
-    "QuibSaveToGalleryModal",
-    'quibUuid="quibUuid-1"',
+    { built: "QuibSaveToGalleryModal" },
+    "",
     ModalCardGoRoute,
     "quibPage",
   ],

@@ -39,6 +39,12 @@ const ExportModal = lazy(() =>
   import("../../export/ui/export-modal").then((module) => ({ default: module.ExportModal })),
 );
 
+const QuibSaveToGalleryModal = lazy(() =>
+  import("../../save-to-gallery/ui/quib-save-to-gallery-modal").then((module) => ({
+    default: module.QuibSaveToGalleryModal,
+  })),
+);
+
 const LazyQuibPage = lazy(() =>
   import("../../quib-page/ui/quib-page").then((module) => ({ default: module.QuibPage })),
 );
@@ -172,7 +178,7 @@ const quibPage: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/export/save-to-gallery/:quibUuid",
     feature: "quibPage",
-    builder: pathOnly("QuibSaveToGalleryModal", "quibUuid"),
+    builder: (i) => <QuibSaveToGalleryModal quibUuid={i.path("quibUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/export/:quibUuid",

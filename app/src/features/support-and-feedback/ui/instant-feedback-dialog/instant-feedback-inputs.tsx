@@ -17,6 +17,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { phoneCollectionStateNotifierProvider } from "../../../../common/ui/phone-input/phone-collection-state";
 import { PhoneNumberInput } from "../../../../common/ui/phone-input/phone-number-input";
+import { toggledInOrder } from "../../../../common/util/toggled-in-order";
 import type { InstantFeedback, InstantFeedbackAnswerOption } from "../../model/instant-feedback";
 import styles from "./instant-feedback-dialog.module.css";
 
@@ -84,18 +85,13 @@ export function InstantFeedbackTypeAnswers(props: {
   );
 }
 
-/** Texts in the order they were ticked; a second tap takes one out again. */
-export function toggledAnswer(selected: readonly string[], text: string): readonly string[] {
-  return selected.includes(text) ? selected.filter((item) => item !== text) : [...selected, text];
-}
-
 export function InstantFeedbackTypeAnswersMultipleChoice(props: {
   readonly feedback: InstantFeedback;
   readonly onAnswer: (answer: string) => void;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const [selected, setSelected] = useState<readonly string[]>([]);
-  const toggle = (text: string) => setSelected((current) => toggledAnswer(current, text));
+  const toggle = (text: string) => setSelected((current) => toggledInOrder(current, text));
   return (
     <div>
       <Title feedback={props.feedback} />
