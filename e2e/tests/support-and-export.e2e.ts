@@ -120,4 +120,28 @@ describe("exporting a document", () => {
     expect((await readFile(path)).equals(bytes)).toBe(true);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
+
+  it("saves pages 3 then 1 to the photos in that order", async () => {
+    const page = await openPage("/");
+    await signIn(page, READER);
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.reload();
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await pushTo(page, `/export/${QUADRATICS}`);
+    await page.getByRole("button", { name: "Save to photos 🖼️" }).click();
+    await page.getByRole("button", { name: "Page 3" }).click();
+    await page.getByRole("button", { name: "Page 1" }).click();
+    await saveScreenshot(page, "save-to-photos-selected");
+    const downloads: string[] = [];
+    page.on("download", (download) => downloads.push(download.suggestedFilename()));
+    await page.getByRole("button", { name: "Download 2" }).click();
+    await page.getByText(/Congratulations/).waitFor();
+    await saveScreenshot(page, "save-to-photos-success");
+    await expect.poll(() => downloads.length).toBe(2);
+    expect(downloads).toEqual([
+      "Quadratic_equations__completing_the_square-3.png",
+      "Quadratic_equations__completing_the_square-1.png",
+    ]);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
 });
