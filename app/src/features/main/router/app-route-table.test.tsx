@@ -1133,7 +1133,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/top-quibs-search-explanations-info-modal",
-    "TopQuibsSearchExplanationsInfoModal",
+    { built: "TopQuibsSearchExplanationsInfoModal" },
     "",
     ModalBottomSheetGoRoute,
     "monetization",
