@@ -1,4 +1,5 @@
 import { readFile } from "node:fs/promises";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { goTo, pushTo, signIn } from "../support/test-door";
@@ -95,14 +96,19 @@ describe("the support screens", () => {
   });
 });
 
+async function signedInReader(): Promise<Page> {
+  const page = await openPage("/");
+  await signIn(page, READER);
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  // The file cache opened before the sign-in's restart stays blocked until the app loads anew.
+  await page.reload();
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  return page;
+}
+
 describe("exporting a document", () => {
   it("downloads the document's own PDF under its title", async () => {
-    const page = await openPage("/");
-    await signIn(page, READER);
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
-    // The file cache opened before the sign-in's restart stays blocked until the app loads anew.
-    await page.reload();
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    const page = await signedInReader();
     await pushTo(page, `/export/${QUADRATICS}`);
     await page.getByRole("button", { name: "Export PDF 💻" }).waitFor();
     await page.getByRole("button", { name: "Save to photos 🖼️" }).waitFor();
@@ -122,11 +128,7 @@ describe("exporting a document", () => {
   });
 
   it("saves pages 3 then 1 to the photos in that order", async () => {
-    const page = await openPage("/");
-    await signIn(page, READER);
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
-    await page.reload();
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    const page = await signedInReader();
     await pushTo(page, `/export/${QUADRATICS}`);
     await page.getByRole("button", { name: "Save to photos 🖼️" }).click();
     await page.getByRole("button", { name: "Page 3" }).click();

@@ -1,3 +1,5 @@
+import { downloadBlob } from "../download/download-blob";
+
 /** How handing a file to the system's viewer ended. */
 export type FileOpenResult = "done" | "fileNotFound" | "noAppToOpen" | "permissionDenied" | "error";
 
@@ -13,16 +15,7 @@ export interface FileOpener {
 export class DownloadFileOpener implements FileOpener {
   open(file: Blob, fileName: string): Promise<FileOpenResult> {
     try {
-      const url = URL.createObjectURL(file);
-      const anchor = document.createElement("a");
-      anchor.href = url;
-      anchor.download = fileName;
-      anchor.rel = "noopener";
-      document.body.append(anchor);
-      anchor.click();
-      anchor.remove();
-      // The download has taken its copy once the click's task has run.
-      setTimeout(() => URL.revokeObjectURL(url), 0);
+      downloadBlob(file, fileName);
       return Promise.resolve("done");
     } catch {
       return Promise.resolve("error");

@@ -1,3 +1,5 @@
+import { downloadBlob } from "../download/download-blob";
+
 /** Why the gallery did not take an image. */
 export type GalleryErrorKind =
   "accessDenied" | "notEnoughSpace" | "unsupportedFormat" | "unexpected";
@@ -45,14 +47,7 @@ export class DownloadGallerySaver implements GallerySaver {
       return Promise.reject(new GalleryError("unsupportedFormat", `${fileName} is ${mimeType}`));
     }
     try {
-      const url = URL.createObjectURL(new Blob([file], { type: mimeType }));
-      const anchor = document.createElement("a");
-      anchor.href = url;
-      anchor.download = fileName;
-      document.body.append(anchor);
-      anchor.click();
-      anchor.remove();
-      setTimeout(() => URL.revokeObjectURL(url), 0);
+      downloadBlob(new Blob([file], { type: mimeType }), fileName);
       return Promise.resolve();
     } catch (error) {
       return Promise.reject(new GalleryError(kindOf(error), String(error)));

@@ -47,6 +47,34 @@ function AnswerButton(props: { readonly label: string; readonly onTap: (() => vo
   );
 }
 
+/** One answer row; the whole row is the control, with the drawn radio or box in it. */
+function OptionRow(props: {
+  readonly role: "radio" | "checkbox";
+  readonly isSelected: boolean;
+  readonly text: string;
+  readonly onTap: () => void;
+}) {
+  const Control = props.role === "radio" ? TesselRadioButton : TesselCheckbox;
+  const control = { role: props.role, "aria-checked": props.isSelected, tabIndex: 0 };
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row's role, radio or checkbox, comes with the spread.
+    <div
+      {...control}
+      className={styles.option}
+      onClick={props.onTap}
+      onKeyDown={(event) => {
+        if (event.key === "Enter" || event.key === " ") {
+          event.preventDefault();
+          props.onTap();
+        }
+      }}
+    >
+      <Control value={props.isSelected} iconSize="s20" aria-hidden onChanged={() => undefined} />
+      <span>{props.text}</span>
+    </div>
+  );
+}
+
 export function InstantFeedbackTypeAnswers(props: {
   readonly feedback: InstantFeedback;
   readonly onOptionSelected: (option: InstantFeedbackAnswerOption) => void;
@@ -56,29 +84,13 @@ export function InstantFeedbackTypeAnswers(props: {
       <Title feedback={props.feedback} />
       <div role="radiogroup" className={styles.options}>
         {props.feedback.answerOptions.map((option) => (
-          // biome-ignore lint/a11y/useSemanticElements: the whole row answers, with the drawn radio in it.
-          <div
+          <OptionRow
             key={option.id}
             role="radio"
-            aria-checked={false}
-            tabIndex={0}
-            className={styles.option}
-            onClick={() => props.onOptionSelected(option)}
-            onKeyDown={(event) => {
-              if (event.key === "Enter" || event.key === " ") {
-                event.preventDefault();
-                props.onOptionSelected(option);
-              }
-            }}
-          >
-            <TesselRadioButton
-              value={false}
-              iconSize="s20"
-              aria-hidden
-              onChanged={() => undefined}
-            />
-            <span>{option.answerText}</span>
-          </div>
+            isSelected={false}
+            text={option.answerText}
+            onTap={() => props.onOptionSelected(option)}
+          />
         ))}
       </div>
     </div>
@@ -97,29 +109,13 @@ export function InstantFeedbackTypeAnswersMultipleChoice(props: {
       <Title feedback={props.feedback} />
       <div className={styles.options}>
         {props.feedback.answerOptions.map((option) => (
-          // biome-ignore lint/a11y/useSemanticElements: the whole row ticks, with the drawn box in it.
-          <div
+          <OptionRow
             key={option.id}
             role="checkbox"
-            aria-checked={selected.includes(option.answerText)}
-            tabIndex={0}
-            className={styles.option}
-            onClick={() => toggle(option.answerText)}
-            onKeyDown={(event) => {
-              if (event.key === "Enter" || event.key === " ") {
-                event.preventDefault();
-                toggle(option.answerText);
-              }
-            }}
-          >
-            <TesselCheckbox
-              value={selected.includes(option.answerText)}
-              iconSize="s20"
-              aria-hidden
-              onChanged={() => undefined}
-            />
-            <span>{option.answerText}</span>
-          </div>
+            isSelected={selected.includes(option.answerText)}
+            text={option.answerText}
+            onTap={() => toggle(option.answerText)}
+          />
         ))}
       </div>
       <AnswerButton
