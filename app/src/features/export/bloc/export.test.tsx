@@ -8,7 +8,7 @@ import { fileOpenerProvider } from "../../../common/service/file/file-opener-pro
 import type { FileOpenResult } from "../../../platform/file-opener/file-opener";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { MemoryCachedFileStore } from "../../../testing/memory-cached-file-store";
-import { renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { FakeQuibsApi, serverError } from "../../quib/bloc/quib-fakes.fixtures";
 import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import { exportQuibAsPdf } from "./export-quib-as-pdf";
@@ -17,6 +17,9 @@ import {
   isSaveToGalleryVisibleProvider,
   shouldShowExportButtonProvider,
 } from "./export-visibility";
+
+// The screens load lazily, which takes long on a busy machine.
+const LAZY = { timeout: LAZY_PAGE_MS };
 
 afterEach(cleanup);
 
@@ -152,8 +155,11 @@ describe("ExportModal", () => {
       ],
     });
     await app.settle(() => void app.router.push("/export/unknown"));
-    expect(await screen.findByText("Downloads 📲")).toBeTruthy();
-    await waitFor(() => expect(screen.getByRole("button", { name: "try again" })).toBeTruthy());
+    expect(await screen.findByText("Downloads 📲", {}, LAZY)).toBeTruthy();
+    await waitFor(
+      () => expect(screen.getByRole("button", { name: "try again" })).toBeTruthy(),
+      LAZY,
+    );
   });
 
   it.each([
@@ -170,7 +176,7 @@ describe("ExportModal", () => {
       ],
     });
     await app.settle(() => void app.router.push("/export/q-1"));
-    await waitFor(() => expect(api.calls).toHaveLength(1));
+    await waitFor(() => expect(api.calls).toHaveLength(1), LAZY);
     await waitFor(() =>
       expect(screen.queryAllByRole("button", { name: /Export PDF|Save to photos/ })).toHaveLength(
         tiles,

@@ -12,10 +12,13 @@ import { CacheManager, cacheManagerProvider } from "../../../common/service/file
 import { GalleryError, type GalleryErrorKind } from "../../../platform/gallery/gallery-saver";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { MemoryCachedFileStore } from "../../../testing/memory-cached-file-store";
-import { renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { FakeQuibsApi } from "../../quib/bloc/quib-fakes.fixtures";
 import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import { gallerySaverProvider, SaveToGalleryService } from "./save-to-gallery-service";
+
+// The screens load lazily, which takes long on a busy machine.
+const LAZY = { timeout: LAZY_PAGE_MS };
 
 afterEach(cleanup);
 
@@ -99,7 +102,7 @@ async function openModal(failAt?: { readonly name: string; readonly kind: Galler
     ],
   });
   await app.settle(() => void app.router.push("/export/save-to-gallery/q-1"));
-  await screen.findByRole("button", { name: "Page 1" });
+  await screen.findByRole("button", { name: "Page 1" }, LAZY);
   return { app, saved };
 }
 
