@@ -115,12 +115,12 @@ const ROWS: readonly Row[] = [
   ["/quibs/quibUuid-1/share", { built: "QuibShareModalCard" }, "", ModalCardGoRoute, "quibPage"],
   [
     "/export/save-to-gallery/quibUuid-1",
-    "QuibSaveToGalleryModal",
-    'quibUuid="quibUuid-1"',
+    { built: "QuibSaveToGalleryModal" },
+    "",
     ModalCardGoRoute,
     "quibPage",
   ],
-  ["/export/quibUuid-1", "ExportModal", 'quibUuid="quibUuid-1"', ModalCardGoRoute, "quibPage"],
+  ["/export/quibUuid-1", { built: "ExportModal" }, "", ModalCardGoRoute, "quibPage"],
   [
     "/quib-appeal/quibUuid-1/reason-modal?folderUuid=folderUuid-1",
     "QuibAppealReasonModal",
@@ -1121,7 +1121,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/top-quibs-search-explanations-info-modal",
-    "TopQuibsSearchExplanationsInfoModal",
+    { built: "TopQuibsSearchExplanationsInfoModal" },
     "",
     ModalBottomSheetGoRoute,
     "monetization",
