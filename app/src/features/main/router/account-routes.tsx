@@ -65,6 +65,12 @@ const RedirectLoginModal = lazy(() =>
   })),
 );
 
+const ProfileEditPage = lazy(() =>
+  import("../../profile/ui/profile-edit-page").then((module) => ({
+    default: module.ProfileEditPage,
+  })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -289,8 +295,10 @@ const profile: AppGoRoute[] = [
     isScrollControlled: true,
   }),
   new ModalBottomSheetGoRoute({
-    ...page("/profile/edit", "profile", "ProfileEditPage"),
+    path: "/profile/edit",
+    feature: "profile",
     isScrollControlled: true,
+    builder: () => <ProfileEditPage />,
   }),
   new CustomGoRoute({ ...page("/profile", "profile", "SelfProfilePage"), maskRecording: true }),
   new CustomGoRoute(page("/profile/about", "profile", "AboutPage")),

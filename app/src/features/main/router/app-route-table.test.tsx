@@ -863,7 +863,7 @@ const ROWS: readonly Row[] = [
   ["/profile/settings/semester", "ProfileUniSemesterSelectorPage", "", CustomGoRoute, "profile"],
   ["/profile/settings/courses", "ProfileUniCoursesSelectorPage", "", CustomGoRoute, "profile"],
   ["/profile/edit/language", "EditLanguageModal", "", ModalBottomSheetGoRoute, "profile"],
-  ["/profile/edit", "ProfileEditPage", "", ModalBottomSheetGoRoute, "profile"],
+  ["/profile/edit", { built: "ProfileEditPage" }, "", ModalBottomSheetGoRoute, "profile"],
   ["/profile", "SelfProfilePage", "", CustomGoRoute, "profile"],
   ["/profile/about", "AboutPage", "", CustomGoRoute, "profile"],
   ["/users/uuid-1/follows", "ProfileFollowsPage", 'uuid="uuid-1"', CustomGoRoute, "profile"],
