@@ -71,6 +71,12 @@ const ProfileEditPage = lazy(() =>
   })),
 );
 
+const ProfileUploadBannerPage = lazy(() =>
+  import("../../profile/ui/profile-upload-banner-page").then((module) => ({
+    default: module.ProfileUploadBannerPage,
+  })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -314,7 +320,11 @@ const profile: AppGoRoute[] = [
   }),
   new CustomGoRoute(page("/profile/edit/password", "profile", "ProfileEditPasswordPage")),
   new CustomGoRoute(page("/profile/edit/email", "profile", "ProfileEditEmailPage")),
-  new CustomGoRoute(page("/profile/upload-banner", "profile", "ProfileUploadBannerPage")),
+  new CustomGoRoute({
+    path: "/profile/upload-banner",
+    feature: "profile",
+    builder: () => <ProfileUploadBannerPage />,
+  }),
   new DialogGoRoute(
     page(ROUTE_PATHS.contactCustomerSupport, "profile", "ContactCustomerSupportDialog"),
   ),

@@ -876,7 +876,7 @@ const ROWS: readonly Row[] = [
   ],
   ["/profile/edit/password", "ProfileEditPasswordPage", "", CustomGoRoute, "profile"],
   ["/profile/edit/email", "ProfileEditEmailPage", "", CustomGoRoute, "profile"],
-  ["/profile/upload-banner", "ProfileUploadBannerPage", "", CustomGoRoute, "profile"],
+  ["/profile/upload-banner", { built: "ProfileUploadBannerPage" }, "", CustomGoRoute, "profile"],
   ["/contact-customer-support", "ContactCustomerSupportDialog", "", DialogGoRoute, "profile"],
   [
     "/contact-customer-support-account-deletion",
