@@ -5,14 +5,7 @@ import type { User } from "../../../common/model/user/user";
 
 /** The rows of the learning profile, in their order; the language row follows a divider. */
 export type LearningProfileRow =
-  | "grade"
-  | "university"
-  | "major"
-  | "semester"
-  | "courses"
-  | "school"
-  | "subjects"
-  | "language";
+  "grade" | "university" | "major" | "semester" | "courses" | "school" | "subjects" | "language";
 
 export interface LearningProfileFlags {
   readonly showUniProfileEdit: boolean;
@@ -81,7 +74,8 @@ export function learningProfileRows(
     }
     rows.push({
       row: "subjects",
-      value: user.issues.length === 0 ? "" : l10n.profileSettingsEditUserSubject(user.issues.length),
+      value:
+        user.issues.length === 0 ? "" : l10n.profileSettingsEditUserSubject(user.issues.length),
     });
   }
   rows.push({ row: "language", value: user.interfaceLanguage.name });

@@ -1,5 +1,11 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
-import { argbToCss, TesselButton, TesselPanelHeader, TesselScaffold, useAppTheme } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselButton,
+  TesselPanelHeader,
+  TesselScaffold,
+  useAppTheme,
+} from "@brimora/tessel";
 import { useEffect } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
@@ -47,18 +53,24 @@ export function ProfileGradeSelectorPage() {
 
   useListen(profileEditProvider, (_previous, next) =>
     next.whenResult((saved) => {
-      void track("userGradeUpdate", saved.grade === null ? {} : { value: String(saved.grade.level) });
+      void track(
+        "userGradeUpdate",
+        saved.grade === null ? {} : { value: String(saved.grade.level) },
+      );
     }),
   );
 
   const saveWithUniversity = async () => {
     const { school, major, semester, courses } = container.read(uniStateNotifierProvider);
-    const update = gradeSelectionWithUniversity(container.read(gradeSelectorStateNotifierProvider), {
-      school,
-      major,
-      semester,
-      courses,
-    });
+    const update = gradeSelectionWithUniversity(
+      container.read(gradeSelectorStateNotifierProvider),
+      {
+        school,
+        major,
+        semester,
+        courses,
+      },
+    );
     await container
       .read(profileEditProvider.notifier)
       .updateUser(container.read(userUuidProvider) ?? "", update);

@@ -90,10 +90,7 @@ describe("ProfileUploadBannerPage", () => {
   });
 
   it("disables saving while the upload runs", async () => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { promise: held, resolve: release } = Promise.withResolvers<void>();
     const { user, pick } = await openPage({ upload: () => held });
     await pick(banner());
     await waitFor(() => expect(isDisabled()).toBe(false));
