@@ -90,13 +90,16 @@ describe("ProfileUploadBannerPage", () => {
   });
 
   it("disables saving while the upload runs", async () => {
-    const { promise: held, resolve: release } = Promise.withResolvers<void>();
+    const release: { resolve?: () => void } = {};
+    const held = new Promise<void>((resolve) => {
+      release.resolve = resolve;
+    });
     const { user, pick } = await openPage({ upload: () => held });
     await pick(banner());
     await waitFor(() => expect(isDisabled()).toBe(false));
     await user.click(saveButton());
     await waitFor(() => expect(isDisabled()).toBe(true));
-    release();
+    release.resolve?.();
     await waitFor(() => expect(screen.queryByText("Edit profile banner")).toBeNull());
   });
 });
