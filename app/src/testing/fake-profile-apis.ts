@@ -25,7 +25,11 @@ export type ProfileRefusal = Error | { readonly type: string; readonly data?: Js
  * order they came, answering the user with each change applied. `refuse` fails the next
  * request of a kind.
  */
-export function fakeProfileApis(initial: User) {
+export function fakeProfileApis(
+  initial: User,
+  /** The stored fields a profile change sets besides its own keys, such as a grade for "gradeId". */
+  resolve: (body: JsonObject) => JsonObject = () => ({}),
+) {
   let user = initial;
   const requests: ProfileRequest[] = [];
   const refusals = new Map<ProfileRequest["kind"], ProfileRefusal>();
@@ -49,7 +53,7 @@ export function fakeProfileApis(initial: User) {
     getMe: () => Promise.resolve(user),
     updateUser: (_uuid: string, update: UserUpdate) => {
       const body = update.toJson();
-      return answer({ kind: "user", body }, () => merge(body));
+      return answer({ kind: "user", body }, () => merge({ ...body, ...resolve(body) }));
     },
     uploadProfilePicture: (_uuid: string, file: File) =>
       answer({ kind: "picture", body: { file: file.name } }, () =>

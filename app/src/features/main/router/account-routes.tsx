@@ -95,6 +95,12 @@ const AccountDeleteReasonModal = lazy(() =>
   })),
 );
 
+const ProfileGradeSelectorPage = lazy(() =>
+  import("../../profile/ui/profile-grade-selector-page").then((module) => ({
+    default: module.ProfileGradeSelectorPage,
+  })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -266,13 +272,18 @@ const profilePages = (
 
 const settingsPages = (
   [
-    ["/profile/settings/grade-selector", "ProfileGradeSelectorPage"],
     ["/profile/settings/university", "ProfileUniSchoolSelectorPage"],
     ["/profile/settings/major", "ProfileUniMajorSelectorPage"],
     ["/profile/settings/semester", "ProfileUniSemesterSelectorPage"],
     ["/profile/settings/courses", "ProfileUniCoursesSelectorPage"],
   ] as const
 ).map(([path, name]) => new CustomGoRoute(page(path, "profile", name)));
+
+const gradeSelector = new CustomGoRoute({
+  path: ROUTE_PATHS.profileGradeSelector,
+  feature: "profile",
+  builder: () => <ProfileGradeSelectorPage />,
+});
 
 const profile: AppGoRoute[] = [
   new CustomGoRoute(page("/inbox", "profile", "InboxPage")),
@@ -313,6 +324,7 @@ const profile: AppGoRoute[] = [
         showFollowerNotificationItem: i.optionalFlag("showFollowerNotificationItem"),
       }),
   }),
+  gradeSelector,
   ...settingsPages,
   new ModalBottomSheetGoRoute({
     ...page("/profile/edit/language", "profile", "EditLanguageModal"),

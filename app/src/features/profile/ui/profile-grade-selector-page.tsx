@@ -37,7 +37,6 @@ export function ProfileGradeSelectorPage() {
   const navigation = useNavigationContext();
   const track = useAnalytics();
   const isShown = useIsShown();
-  const selector = useRead(gradeSelectorStateNotifierProvider.notifier);
   const canSubmit = useWatch(gradeSelectorStateNotifierProvider.select(canSubmitGradeSelection));
   const isSaving = useWatch(profileEditProvider.select((state) => state.isLoading));
   // The university funnel's answers must outlive its page, until they are saved here.
@@ -45,11 +44,12 @@ export function ProfileGradeSelectorPage() {
 
   useEffect(() => {
     const user = container.read(profileProvider).data;
+    const selector = container.read(gradeSelectorStateNotifierProvider.notifier);
     if (user !== null) {
       selector.selectCountry(user.country);
       selector.selectRegion(user.region, true);
     }
-  }, [container, selector]);
+  }, [container]);
 
   useListen(profileEditProvider, (_previous, next) =>
     next.whenResult((saved) => {
