@@ -101,6 +101,18 @@ const ProfileGradeSelectorPage = lazy(() =>
   })),
 );
 
+const EditProfilePage = lazy(() =>
+  import("../../profile/ui/edit-profile-page").then((module) => ({
+    default: module.EditProfilePage,
+  })),
+);
+
+const EditLanguageModal = lazy(() =>
+  import("../../profile/ui/edit-language-modal").then((module) => ({
+    default: module.EditLanguageModal,
+  })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -327,8 +339,10 @@ const profile: AppGoRoute[] = [
   gradeSelector,
   ...settingsPages,
   new ModalBottomSheetGoRoute({
-    ...page("/profile/edit/language", "profile", "EditLanguageModal"),
+    path: "/profile/edit/language",
+    feature: "profile",
     isScrollControlled: true,
+    builder: () => <EditLanguageModal />,
   }),
   new ModalBottomSheetGoRoute({
     path: "/profile/edit",
@@ -400,7 +414,11 @@ const profile: AppGoRoute[] = [
     useSafeArea: true,
     setBackgroundColor: TRANSPARENT,
   }),
-  new CustomGoRoute(page("/fun-edit-profile/settings", "profile", "EditProfilePage")),
+  new CustomGoRoute({
+    path: "/fun-edit-profile/settings",
+    feature: "profile",
+    builder: () => <EditProfilePage />,
+  }),
   new ModalCardGoRoute({
     path: "/profile/more",
     feature: "profile",

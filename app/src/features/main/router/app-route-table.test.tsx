@@ -868,7 +868,13 @@ const ROWS: readonly Row[] = [
   ["/profile/settings/major", "ProfileUniMajorSelectorPage", "", CustomGoRoute, "profile"],
   ["/profile/settings/semester", "ProfileUniSemesterSelectorPage", "", CustomGoRoute, "profile"],
   ["/profile/settings/courses", "ProfileUniCoursesSelectorPage", "", CustomGoRoute, "profile"],
-  ["/profile/edit/language", "EditLanguageModal", "", ModalBottomSheetGoRoute, "profile"],
+  [
+    "/profile/edit/language",
+    { built: "EditLanguageModal" },
+    "",
+    ModalBottomSheetGoRoute,
+    "profile",
+  ],
   ["/profile/edit", { built: "ProfileEditPage" }, "", ModalBottomSheetGoRoute, "profile"],
   ["/profile", "SelfProfilePage", "", CustomGoRoute, "profile"],
   ["/profile/about", "AboutPage", "", CustomGoRoute, "profile"],
@@ -922,7 +928,7 @@ const ROWS: readonly Row[] = [
   ],
   ["/consent/start", "ConsentStartPage", "", ModalBottomSheetGoRoute, "profile"],
   ["/consent/settings", "ConsentSettingsPage", "", ModalBottomSheetGoRoute, "profile"],
-  ["/fun-edit-profile/settings", "EditProfilePage", "", CustomGoRoute, "profile"],
+  ["/fun-edit-profile/settings", { built: "EditProfilePage" }, "", CustomGoRoute, "profile"],
   [
     "/profile/more?userUuid=userUuid-1",
     "ProfileMoreOptionsModal",
