@@ -63,11 +63,11 @@ function EditLanguageConsumer() {
 
 function EditLanguageModalBody({ languages }: { languages: readonly Language[] }) {
   return (
-    <div className={styles.languages} role="list">
+    <ul className={styles.languages}>
       {languages.map((language) => (
         <EditLanguageModalListItem key={language.id} language={language} />
       ))}
-    </div>
+    </ul>
   );
 }
 
@@ -89,7 +89,7 @@ function EditLanguageModalListItem({ language }: { language: Language }) {
     popRoute(navigation);
   };
   return (
-    <div role="listitem">
+    <li>
       <TesselTappable
         hapticEvent="light"
         scaleOnPress={false}
@@ -102,6 +102,6 @@ function EditLanguageModalListItem({ language }: { language: Language }) {
           <TesselIcon icon={TesselLineIcons.check} color={argbToCss(theme.accents.green.base)} />
         ) : null}
       </TesselTappable>
-    </div>
+    </li>
   );
 }
