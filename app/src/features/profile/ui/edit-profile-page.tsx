@@ -1,13 +1,5 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
-import {
-  argbToCss,
-  TesselDivider,
-  type TesselIconData,
-  TesselLineIcons,
-  TesselPanelHeader,
-  TesselScaffold,
-  useAppTheme,
-} from "@brimora/tessel";
+import { TesselDivider, type TesselIconData, TesselLineIcons } from "@brimora/tessel";
 import { useState } from "react";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
@@ -17,7 +9,7 @@ import type { Semester } from "../../../common/model/catalogue/university";
 import type { User } from "../../../common/model/user/user";
 import { UserUpdate } from "../../../common/model/user/user-update";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import { popRoute, pushRoute } from "../../../common/ui/router/app-router";
+import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { GenericSubjectSelector } from "../../../common/ui/subject-selector/generic-subject-selector";
 import { openSchoolSelection } from "../../school/open-school-selection";
@@ -30,6 +22,7 @@ import { profileProvider } from "../bloc/profile-bloc";
 import styles from "./edit-profile/edit-profile.module.css";
 import { EditProfileListTile } from "./edit-profile/edit-profile-list-tile";
 import { EditProfilePageHandler } from "./edit-profile/edit-profile-page-handler";
+import { ProfileSettingsScaffold } from "./profile-settings-scaffold";
 
 const ROW_ICONS: Readonly<Record<LearningProfileRow, TesselIconData>> = {
   grade: TesselLineIcons.graduationHat01,
@@ -53,28 +46,14 @@ const ROW_LOCATIONS: Partial<Record<LearningProfileRow, string>> = {
 
 /** The learning profile: grade, school or university details, subjects and app language. */
 export function EditProfilePage() {
-  const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
-  const navigation = useNavigationContext();
   const user = useWatch(profileProvider).data;
   return (
-    <TesselScaffold
-      backgroundColor={argbToCss(theme.core.bg.base)}
-      appBar={
-        <TesselPanelHeader
-          title={l10n.usFunSettingsPageEditProfile}
-          fillVariation="none"
-          dismissType="back"
-          onDismiss={() => popRoute(navigation)}
-          dismissLabel={l10n.unknownRouteBack}
-        />
-      }
-      body={
-        <EditProfilePageHandler>
-          {user === null ? null : <LearningProfileList user={user} />}
-        </EditProfilePageHandler>
-      }
-    />
+    <ProfileSettingsScaffold title={l10n.usFunSettingsPageEditProfile}>
+      <EditProfilePageHandler>
+        {user === null ? null : <LearningProfileList user={user} />}
+      </EditProfilePageHandler>
+    </ProfileSettingsScaffold>
   );
 }
 

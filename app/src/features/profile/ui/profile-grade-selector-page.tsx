@@ -1,11 +1,5 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
-import {
-  argbToCss,
-  TesselButton,
-  TesselPanelHeader,
-  TesselScaffold,
-  useAppTheme,
-} from "@brimora/tessel";
+import { TesselButton, useAppTheme } from "@brimora/tessel";
 import { useEffect } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
@@ -28,6 +22,7 @@ import {
   needsUniversityFunnel,
 } from "../bloc/grade-selector-rules";
 import { profileProvider } from "../bloc/profile-bloc";
+import { ProfileSettingsScaffold } from "./profile-settings-scaffold";
 
 /** Where and what the user studies: country, region, languages, school type and grade. */
 export function ProfileGradeSelectorPage() {
@@ -112,35 +107,23 @@ export function ProfileGradeSelectorPage() {
   };
 
   return (
-    <TesselScaffold
-      backgroundColor={argbToCss(theme.core.bg.base)}
-      appBar={
-        <TesselPanelHeader
-          title={l10n.grade}
-          fillVariation="none"
-          dismissType="back"
-          onDismiss={() => popRoute(navigation)}
-          dismissLabel={l10n.unknownRouteBack}
-        />
-      }
-      body={
-        <BottomCtaWrapper
-          isScrollable={false}
-          bottomSpacing={0}
-          backgroundColor={theme.core.bg.base}
-          body={<GradeSelectorComponent />}
-          cta={
-            <TesselButton
-              type="primary"
-              size="xl"
-              expanded
-              hapticEvent="light"
-              label={l10n.saveButtonText}
-              {...(canSubmit && !isSaving ? { onTap: () => void save() } : {})}
-            />
-          }
-        />
-      }
-    />
+    <ProfileSettingsScaffold title={l10n.grade}>
+      <BottomCtaWrapper
+        isScrollable={false}
+        bottomSpacing={0}
+        backgroundColor={theme.core.bg.base}
+        body={<GradeSelectorComponent />}
+        cta={
+          <TesselButton
+            type="primary"
+            size="xl"
+            expanded
+            hapticEvent="light"
+            label={l10n.saveButtonText}
+            {...(canSubmit && !isSaving ? { onTap: () => void save() } : {})}
+          />
+        }
+      />
+    </ProfileSettingsScaffold>
   );
 }

@@ -1,12 +1,8 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import {
-  argbToCss,
   TesselNetworkImage,
-  TesselPanelHeader,
   TesselPrimaryButton,
-  TesselScaffold,
   TesselTextButton,
-  useAppTheme,
   useTesselScreen,
 } from "@brimora/tessel";
 import { useEffect, useState } from "react";
@@ -18,6 +14,7 @@ import { useNavigationContext } from "../../../common/ui/router/navigation-conte
 import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { profileBannerEditProvider } from "../bloc/profile-banner-edit-bloc";
 import { profileProvider } from "../bloc/profile-bloc";
+import { ProfileSettingsScaffold } from "./profile-settings-scaffold";
 import styles from "./profile-upload-banner-page.module.css";
 
 const BANNER_ASPECT_RATIO = 16 / 9;
@@ -30,7 +27,6 @@ type BannerImage =
 
 /** Picks an image, previews it in the banner's shape and stores it as the profile banner. */
 export function ProfileUploadBannerPage() {
-  const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
   const container = useContainer();
   const navigation = useNavigationContext();
@@ -64,39 +60,31 @@ export function ProfileUploadBannerPage() {
   const picked = image?.kind === "picked" ? image.file : null;
 
   return (
-    <TesselScaffold
-      backgroundColor={argbToCss(theme.core.bg.base)}
-      appBar={
-        <TesselPanelHeader
-          title={l10n.profileUploadBannerPageTitle}
-          onDismiss={() => popRoute(navigation)}
-          dismissLabel={l10n.unknownRouteBack}
-          trailing={[
-            <TesselTextButton key="select" size="medium" onPressed={() => void picker.pickImage()}>
-              {l10n.profileUploadBannerPageSelectButton}
-            </TesselTextButton>,
-          ]}
-        />
-      }
-      body={
-        <div className={styles.body}>
-          <div className={styles.previewArea}>
-            <div className={styles.preview} style={{ aspectRatio: BANNER_ASPECT_RATIO }}>
-              <BannerPreview image={image} />
-            </div>
+    <ProfileSettingsScaffold
+      title={l10n.profileUploadBannerPageTitle}
+      trailing={[
+        <TesselTextButton key="select" size="medium" onPressed={() => void picker.pickImage()}>
+          {l10n.profileUploadBannerPageSelectButton}
+        </TesselTextButton>,
+      ]}
+    >
+      <div className={styles.body}>
+        <div className={styles.previewArea}>
+          <div className={styles.preview} style={{ aspectRatio: BANNER_ASPECT_RATIO }}>
+            <BannerPreview image={image} />
           </div>
-          <div className={styles.save}>
-            <TesselPrimaryButton
-              sizeType="medium"
-              {...(picked === null || isUploading ? {} : { onPressed: () => void save(picked) })}
-            >
-              {l10n.profileUploadBannerPageSaveButton}
-            </TesselPrimaryButton>
-          </div>
-          <div style={{ height: screen.padding.bottom + screen.keyboardInset, flex: "none" }} />
         </div>
-      }
-    />
+        <div className={styles.save}>
+          <TesselPrimaryButton
+            sizeType="medium"
+            {...(picked === null || isUploading ? {} : { onPressed: () => void save(picked) })}
+          >
+            {l10n.profileUploadBannerPageSaveButton}
+          </TesselPrimaryButton>
+        </div>
+        <div style={{ height: screen.padding.bottom + screen.keyboardInset, flex: "none" }} />
+      </div>
+    </ProfileSettingsScaffold>
   );
 }
 
