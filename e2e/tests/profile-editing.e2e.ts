@@ -32,6 +32,9 @@ async function signedIn(options: { width?: number; height?: number } = {}): Prom
   const page = await openPage("/", options);
   await signInAs(page, INES);
   await page.getByRole("navigation", { name: "Main" }).waitFor();
+  // What the sign-in's restart left half-built loads anew, as after an app start.
+  await page.reload();
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
   return page;
 }
 
@@ -86,7 +89,8 @@ describe("editing the profile", () => {
   it("uploads a picture over the initials and refuses a PDF as a picture", async () => {
     const page = await signedIn();
     await openAccountDetails(page);
-    const picture = page.getByRole("button", { name: "Profile picture" });
+    const picture = page.getByRole("button", { name: /^Profile picture/ });
+    page.on("console", (message) => console.log("BROWSER", message.type(), message.text()));
     await expect.poll(() => picture.locator("img").count()).toBe(0);
 
     const pdf = page.waitForEvent("filechooser");
@@ -154,6 +158,7 @@ describe("editing the profile", () => {
 /** Moves to another region, then takes the Lycée's final year. */
 async function chooseOtherGrade(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Change: France" }).click();
+  await page.getByRole("button", { name: "France" }).click();
   await page.getByRole("button", { name: "Île-de-France" }).click();
   const french = page.getByRole("button", { name: "Français" });
   const lycee = page.getByRole("button", { name: "Lycée" });

@@ -46,7 +46,7 @@ const ROW_LOCATIONS: Partial<Record<LearningProfileRow, string>> = {
 
 /** The learning profile: grade, school or university details, subjects and app language. */
 export function EditProfilePage() {
-  const l10n = useRead(appLocalizationsProvider);
+  const l10n = useWatch(appLocalizationsProvider);
   const user = useWatch(profileProvider).data;
   return (
     <ProfileSettingsScaffold title={l10n.usFunSettingsPageEditProfile}>
@@ -89,7 +89,7 @@ interface LearningProfileRowsProps {
 }
 
 function LearningProfileRows({ user, flags, semesters }: LearningProfileRowsProps) {
-  const l10n = useRead(appLocalizationsProvider);
+  const l10n = useWatch(appLocalizationsProvider);
   const container = useContainer();
   const navigation = useNavigationContext();
   // Read as the page builds: "today" for a user who has not said when the studies began.

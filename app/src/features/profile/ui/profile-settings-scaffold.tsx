@@ -1,4 +1,4 @@
-import { useRead } from "@brimora/registry";
+import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselPanelHeader, TesselScaffold, useAppTheme } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
@@ -19,7 +19,7 @@ export function ProfileSettingsScaffold({
   children,
 }: ProfileSettingsScaffoldProps) {
   const theme = useAppTheme();
-  const l10n = useRead(appLocalizationsProvider);
+  const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
   return (
     <TesselScaffold

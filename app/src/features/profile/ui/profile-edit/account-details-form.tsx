@@ -52,7 +52,7 @@ export function AccountDetailsForm({
 }: AccountDetailsFormProps) {
   const theme = useAppTheme();
   const isRestrictedChild = useWatch(isRestrictedChildProvider);
-  const background = argbToCss(theme.core.bg.subtle);
+  const background = argbToCss(theme.core.bg.base);
   return (
     <div className={styles.sheet} style={{ height, backgroundColor: background }}>
       <ProfileEditAppBar onCancel={onCancel} onDone={onDone} />
