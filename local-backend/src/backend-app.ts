@@ -16,6 +16,7 @@ import { crashReportRoutes, crashReportTestRoutes } from "./routes/crash-report-
 import { examBoardRoutes } from "./routes/exam-board-routes";
 import { experimentRoutes, remoteConfigTestRoutes } from "./routes/experiment-routes";
 import { feedbackDialogRoutes } from "./routes/feedback-dialog-routes";
+import { gradeUpgradeRoutes } from "./routes/grade-upgrade-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
 import { libraryRoutes } from "./routes/library-routes";
@@ -35,6 +36,7 @@ import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
 import { universityRoutes } from "./routes/university-routes";
+import { userStreakRoutes } from "./routes/user-streak-routes";
 import { usersRoutes } from "./routes/users-routes";
 import type { SeedStore } from "./seed-store";
 
@@ -102,6 +104,8 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", schoolRoutes);
   app.route("/", coreServiceRoutes);
   app.route("/", inAppNotificationRoutes);
+  app.route("/", gradeUpgradeRoutes);
+  app.route("/", userStreakRoutes);
   app.route("/", quizRoutes);
   app.route("/", adsRoutes);
   app.route("/", quibRoutes);

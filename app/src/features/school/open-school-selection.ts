@@ -5,19 +5,30 @@ import type { NavigationContext } from "../../common/ui/router/navigation-contex
 import type { SchoolSelectionReferrer } from "./model/school-selection-referrer";
 import { schoolLocationPermissionRoute, schoolSelectionRoute } from "./school-selection-routes";
 
-/**
- * Opens the school selection, or first the location permission it searches nearby schools with
- * when that is not granted yet.
- */
+/** Where school selection starts, given whether the location was asked for before (never asks). */
+export async function schoolSelectionEntryLocation(
+  container: ProviderContainer,
+  referrer: SchoolSelectionReferrer,
+): Promise<string> {
+  const status = await container.read(permissionPlatformProvider).status("locationWhenInUse");
+  const alreadyAnswered =
+    status === "granted" || status === "limited" || status === "permanentlyDenied";
+  if (!alreadyAnswered) {
+    return schoolLocationPermissionRoute(referrer, { nonOnboardingFlowNavigation: true });
+  }
+  return referrer === "appOpen"
+    ? schoolLocationPermissionRoute(referrer, {
+        nonOnboardingFlowNavigation: true,
+        hasAlreadyAskedPermission: true,
+      })
+    : schoolSelectionRoute({ referrer, profileSettingsVariant: true });
+}
+
+/** Opens school selection; settles when the opened page closes. */
 export async function openSchoolSelection(
   context: NavigationContext,
   container: ProviderContainer,
   referrer: SchoolSelectionReferrer,
 ): Promise<void> {
-  const status = await container.read(permissionPlatformProvider).status("locationWhenInUse");
-  const location =
-    status === "granted" || status === "limited"
-      ? schoolSelectionRoute({ referrer, profileSettingsVariant: referrer === "profileSettings" })
-      : schoolLocationPermissionRoute(referrer, { nonOnboardingFlowNavigation: true });
-  await pushRoute(context, location);
+  await pushRoute(context, await schoolSelectionEntryLocation(container, referrer));
 }

@@ -1200,7 +1200,13 @@ const ROWS: readonly Row[] = [
   ],
   ["/upgrade-required", { built: "UpgradeRequiredPage" }, "", CustomGoRoute, "other"],
   ["/update-nudge-test", "UpdateNudgeTestPage", "", CustomGoRoute, "other"],
-  ["/update-nudge-aggressive-sheet", "UpdateNudgeAggressiveSheet", "", ModalCardGoRoute, "other"],
+  [
+    "/update-nudge-aggressive-sheet",
+    { built: "UpdateNudgeAggressiveSheet" },
+    "",
+    ModalCardGoRoute,
+    "other",
+  ],
   [
     "/qa-testing?routePath=routePath-1",
     { built: "QATestingOverviewPage" },
