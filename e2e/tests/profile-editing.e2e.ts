@@ -90,7 +90,6 @@ describe("editing the profile", () => {
     const page = await signedIn();
     await openAccountDetails(page);
     const picture = page.getByRole("button", { name: /^Profile picture/ });
-    page.on("console", (message) => console.log("BROWSER", message.type(), message.text()));
     await expect.poll(() => picture.locator("img").count()).toBe(0);
 
     const pdf = page.waitForEvent("filechooser");

@@ -11,8 +11,8 @@ import { UserUpdate } from "../../../common/model/user/user-update";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { openSchoolSelection } from "../../../common/ui/school/open-school-selection";
 import { GenericSubjectSelector } from "../../../common/ui/subject-selector/generic-subject-selector";
-import { openSchoolSelection } from "../../school/open-school-selection";
 import {
   type LearningProfileFlags,
   type LearningProfileRow,
