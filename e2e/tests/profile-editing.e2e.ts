@@ -57,6 +57,8 @@ describe("editing the profile", () => {
     await field(page, "Username").fill("lena.kraus");
     await page.getByRole("button", { name: "Done" }).click();
     await page.getByText("This username is already in use").waitFor();
+    // Once the field has grown to show it.
+    await page.waitForTimeout(400);
     expect(
       await field(page, "Username").evaluate((input) => input === document.activeElement),
     ).toBe(true);

@@ -77,6 +77,7 @@ export function ProfileUploadBannerPage() {
         <div className={styles.save}>
           <TesselPrimaryButton
             sizeType="medium"
+            mainAxisSize="max"
             {...(picked === null || isUploading ? {} : { onPressed: () => void save(picked) })}
           >
             {l10n.profileUploadBannerPageSaveButton}
