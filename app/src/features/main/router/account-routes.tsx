@@ -131,6 +131,30 @@ const EditLanguageModal = lazy(() =>
   })),
 );
 
+const ProfileUniSchoolSelectorPage = lazy(() =>
+  import("../../profile-v2/ui/university/profile-uni-school-selector-page").then((module) => ({
+    default: module.ProfileUniSchoolSelectorPage,
+  })),
+);
+
+const ProfileUniMajorSelectorPage = lazy(() =>
+  import("../../profile-v2/ui/university/profile-uni-major-selector-page").then((module) => ({
+    default: module.ProfileUniMajorSelectorPage,
+  })),
+);
+
+const ProfileUniSemesterSelectorPage = lazy(() =>
+  import("../../profile-v2/ui/university/profile-uni-semester-selector-page").then((module) => ({
+    default: module.ProfileUniSemesterSelectorPage,
+  })),
+);
+
+const ProfileUniCoursesSelectorPage = lazy(() =>
+  import("../../profile-v2/ui/university/profile-uni-courses-selector-page").then((module) => ({
+    default: module.ProfileUniCoursesSelectorPage,
+  })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -309,14 +333,28 @@ const profilePages = (
   ] as const
 ).map(([path, name]) => new CustomGoRoute(page(path, "profile", name)));
 
-const settingsPages = (
-  [
-    ["/profile/settings/university", "ProfileUniSchoolSelectorPage"],
-    ["/profile/settings/major", "ProfileUniMajorSelectorPage"],
-    ["/profile/settings/semester", "ProfileUniSemesterSelectorPage"],
-    ["/profile/settings/courses", "ProfileUniCoursesSelectorPage"],
-  ] as const
-).map(([path, name]) => new CustomGoRoute(page(path, "profile", name)));
+const settingsPages: AppGoRoute[] = [
+  new CustomGoRoute({
+    path: "/profile/settings/university",
+    feature: "profile",
+    builder: () => <ProfileUniSchoolSelectorPage />,
+  }),
+  new CustomGoRoute({
+    path: "/profile/settings/major",
+    feature: "profile",
+    builder: () => <ProfileUniMajorSelectorPage />,
+  }),
+  new CustomGoRoute({
+    path: "/profile/settings/semester",
+    feature: "profile",
+    builder: () => <ProfileUniSemesterSelectorPage />,
+  }),
+  new CustomGoRoute({
+    path: "/profile/settings/courses",
+    feature: "profile",
+    builder: () => <ProfileUniCoursesSelectorPage />,
+  }),
+];
 
 const gradeSelector = new CustomGoRoute({
   path: ROUTE_PATHS.profileGradeSelector,

@@ -1,4 +1,4 @@
-import { useContainer, useRead, useWatch } from "@brimora/registry";
+import { useContainer, useWatch } from "@brimora/registry";
 import { TesselDivider, type TesselIconData, TesselLineIcons } from "@brimora/tessel";
 import { useState } from "react";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
