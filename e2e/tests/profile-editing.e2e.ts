@@ -170,3 +170,39 @@ async function chooseOtherGrade(page: Page): Promise<void> {
   await lycee.click();
   await page.getByRole("button", { name: "Terminale" }).click();
 }
+
+// A seeded university student; only looked at, and the courses saved as they are.
+const MILA = "6b2e8d41-9c7a-4f15-8e3b-1a5d7c9f2e06";
+
+describe("the university details of the profile", () => {
+  it("shows the university, study start and courses pickers and saves the courses", async () => {
+    const page = await openPage("/");
+    await signInAs(page, MILA);
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.reload();
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+
+    await pushTo(page, "/profile/settings/university");
+    await page.getByRole("button", { name: "Save" }).waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "profile-university");
+    expect(await page.getByRole("button", { name: "Save" }).getAttribute("aria-disabled")).toBe(
+      "true",
+    );
+    await page.goBack();
+
+    await pushTo(page, "/profile/settings/semester");
+    await page.getByRole("button", { name: "Save" }).waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "profile-semester");
+    await page.goBack();
+
+    await pushTo(page, "/profile/settings/courses");
+    await page.getByText("What courses are you taking?").waitFor();
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, "profile-courses");
+    await page.getByRole("button", { name: "Save" }).click();
+    await page.getByText("What courses are you taking?").waitFor({ state: "detached" });
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});

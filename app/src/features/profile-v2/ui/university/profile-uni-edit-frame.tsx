@@ -51,14 +51,14 @@ export function ProfileUniEditFrame({
       isScrollable
       bottomSpacing={PICKER_END_SPACE}
       backgroundColor={theme.core.bg.base}
-      body={picker}
+      body={tabletContainer ? <TabletContainer>{picker}</TabletContainer> : picker}
       cta={<ProfileUniSaveButton update={update} />}
     />
   );
   return (
     <ProfileUniEditHandler onSaved={onSaved}>
       <ProfileSettingsScaffold title={title} trailing={trailing}>
-        {tabletContainer ? <TabletContainer>{body}</TabletContainer> : body}
+        {body}
       </ProfileSettingsScaffold>
     </ProfileUniEditHandler>
   );
