@@ -1,5 +1,6 @@
 import type { ProviderContainer } from "@brimora/registry";
 import { authApiProvider } from "../../common/api/auth/auth-api";
+import { OauthAccessToken } from "../../common/service/token-handler/oauth-access-token";
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { authProvider } from "../../features/onboarding/bloc/auth-bloc";
 
@@ -10,6 +11,8 @@ export interface TestDoor {
   readonly currentLocation: string;
   /** Signs a demo account in as the sign-in screens will, then restarts the app. */
   signIn(username: string, password: string): Promise<void>;
+  /** Signs in with a token pair the backend handed out, for accounts without a password. */
+  signInWithToken(accessToken: string, refreshToken: string): Promise<void>;
 }
 
 declare global {
@@ -37,6 +40,12 @@ export function installTestDoor(options: {
         twoFactorAuthenticationToken: null,
       });
       await container.read(authProvider).completeLogin(token);
+      restartApp();
+    },
+    signInWithToken: async (accessToken, refreshToken) => {
+      await container
+        .read(authProvider)
+        .completeLogin(new OauthAccessToken(accessToken, refreshToken));
       restartApp();
     },
   };

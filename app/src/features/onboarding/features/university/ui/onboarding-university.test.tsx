@@ -4,6 +4,10 @@ import {
   MajorCoursesApi,
   majorCoursesApiProvider,
 } from "../../../../../common/api/catalogue/major-courses-api";
+import {
+  UniSemestersApi,
+  uniSemestersApiProvider,
+} from "../../../../../common/api/catalogue/uni-semesters-api";
 import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
 import { School } from "../../../../../common/model/catalogue/school";
 import type { SchoolSuggestion } from "../../../../../common/model/catalogue/school-suggestion";
@@ -20,7 +24,6 @@ import { LAZY_PAGE_MS, renderAppRouter } from "../../../../../testing/render-app
 import { testSignedInProfile } from "../../../../../testing/user-fixtures";
 import { SchoolApi, type SchoolSearch, schoolApiProvider } from "../../../../school/api/school-api";
 import { MajorApi, majorApiProvider } from "../api/major-api";
-import { UniSemestersApi, uniSemestersApiProvider } from "../api/uni-semesters-api";
 
 let restoreSize: () => void;
 
