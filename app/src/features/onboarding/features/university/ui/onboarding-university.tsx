@@ -11,6 +11,7 @@ import {
 } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
+import { uniSemestersBlocProvider } from "../../../../../common/bloc/university/uni-semesters-bloc";
 import {
   type OnboardingUniStep,
   uniStateNotifierProvider,
@@ -27,7 +28,6 @@ import { runAfterBuild } from "../../../../../common/util/provider-helpers";
 import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
 import { profileSetupStateNotifierProvider } from "../../profile-setup/state/profile-setup-state-notifier";
 import type { ProfileSetupTab } from "../../profile-setup/state/profile-setup-tab";
-import { uniSemestersBlocProvider } from "../bloc/uni-semesters-bloc";
 import { uniProgressTarget } from "../state/uni-progress";
 import { CoursesSelection } from "./courses-selection";
 import { MajorSelection } from "./major-selection";
