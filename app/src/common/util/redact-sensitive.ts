@@ -144,3 +144,29 @@ export function linkWithoutSecrets(link: URL): URL | null {
   }
   return kept.href === link.href ? null : kept;
 }
+
+const SECRET_NAME_SET: ReadonlySet<string> = new Set(SECRET_NAMES);
+
+/**
+ * A decoded JSON value with the same secrets hidden: members of secret names become "***"
+ * wherever they are nested, and every text passes `redactSensitive`.
+ */
+export function redactSensitiveValue(value: unknown): unknown {
+  if (typeof value === "string") {
+    return redactSensitive(value);
+  }
+  if (Array.isArray(value)) {
+    return value.map(redactSensitiveValue);
+  }
+  if (typeof value === "object" && value !== null && !(value instanceof Date)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [
+        key,
+        SECRET_NAME_SET.has(key.toLowerCase()) && item !== null
+          ? REDACTED
+          : redactSensitiveValue(item),
+      ]),
+    );
+  }
+  return value;
+}
