@@ -380,18 +380,14 @@ export class ApiService {
 
   #track(call: Call, url: string, uuid: string): void {
     const tracking = this.apiTracking;
-    switch (call.method) {
-      case "GET":
-        return tracking.trackGet(call.path, url, uuid);
-      case "POST":
-        return tracking.trackPost(call.loggedBody, call.path, url, uuid);
-      case "PATCH":
-        return tracking.trackPatch(call.loggedBody, call.path, url, uuid);
-      case "PUT":
-        return tracking.trackPut(call.loggedBody, call.path, url, uuid);
-      default:
-        return tracking.trackDelete(call.loggedBody, call.path, url, uuid);
-    }
+    const { path, loggedBody } = call;
+    const byVerb: Record<string, () => void> = {
+      GET: () => tracking.trackGet(path, url, uuid),
+      POST: () => tracking.trackPost(loggedBody, path, url, uuid),
+      PATCH: () => tracking.trackPatch(loggedBody, path, url, uuid),
+      PUT: () => tracking.trackPut(loggedBody, path, url, uuid),
+    };
+    (byVerb[call.method] ?? (() => tracking.trackDelete(loggedBody, path, url, uuid)))();
   }
 
   async #guard<T>(
