@@ -1,7 +1,8 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
-import { appVisibilityProvider } from "../service/app-foreground";
+import { documentVisibility } from "../../platform/lifecycle/app-visibility";
 import { CrashReportingService } from "../service/crash-reporting-service";
-import { persistentStorageServiceProvider } from "../service/persistent-storage/persistent-storage-service";
+import { localStorageServiceProvider } from "../service/local-storage/local-storage-service";
+import { localStorageKeys } from "../service/local-storage/stored-keys";
 import { showQaTestingProvider } from "../service/qa-testing/show-qa-testing-provider";
 import { plainTextForm, tabIndentedJson } from "../util/plain-text-form";
 import { redactSensitive, redactSensitiveValue } from "../util/redact-sensitive";
@@ -13,7 +14,6 @@ import {
 
 /** The log keeps the newest requests only. */
 export const MAX_TRACKED_REQUESTS = 100;
-export const API_TRACKING_STORED_KEY = "qaTestingKeyapiTracking";
 /** Answers that arrive close together share one write of the whole list. */
 export const API_TRACKING_WRITE_DELAY_MS = 500;
 const REQUEST_ID_HEADER = "x-request-id";
@@ -276,17 +276,19 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
 
 /** The list is stored only while the testing tools are visible; for everyone else it stays in memory. */
 export const apiTrackingProvider = notifierProvider((ref) => {
-  const storage = ref.read(persistentStorageServiceProvider.notifier);
+  const storage = ref.read(localStorageServiceProvider);
+  const key = localStorageKeys.apiTracking;
   const store: ApiTrackingStore = {
-    read: () => storage.readString(API_TRACKING_STORED_KEY),
-    write: (text) => storage.setValue(API_TRACKING_STORED_KEY, text),
-    remove: () => storage.remove(API_TRACKING_STORED_KEY),
+    read: () => storage.read(key),
+    write: (text) => void storage.write(key, text),
+    remove: () => void storage.remove(key),
   };
   const visible = ref.read(showQaTestingProvider);
   const bloc = new ApiTrackingBloc({ store: visible ? store : null });
   // Start-up reads the store after its first task, off the path of the first requests.
   setTimeout(() => bloc.init(visible ? undefined : store), 0);
-  const stopListening = ref.read(appVisibilityProvider).onChange(() => bloc.flush());
+  // A pending write must not be lost when the app is sent away.
+  const stopListening = documentVisibility.onChange(() => bloc.flush());
   ref.onDispose(stopListening);
   return bloc;
 });

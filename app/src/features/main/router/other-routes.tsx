@@ -42,6 +42,24 @@ const ExperimentsPage = lazy(() =>
   })),
 );
 
+const ApiTrackingPage = lazy(() =>
+  import("../../qa-testing/ui/api-tracking-page").then((module) => ({
+    default: module.ApiTrackingPage,
+  })),
+);
+
+const EventLogsPage = lazy(() =>
+  import("../../qa-testing/ui/event-logs-page").then((module) => ({
+    default: module.EventLogsPage,
+  })),
+);
+
+const PersistentLogsPage = lazy(() =>
+  import("../../qa-testing/ui/persistent-logs-page").then((module) => ({
+    default: module.PersistentLogsPage,
+  })),
+);
+
 /** "/": the splash gate. */
 export const ROOT_ROUTE = new NoTransitionGoRoute({
   path: "/",
@@ -143,9 +161,9 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   qaTestingPage("/qa-testing/backend-override", () => <BackendOverridePage />),
   qaTestingPage("/qa-testing/experiments", () => <ExperimentsPage />),
   qaTesting("/qa-testing/feature-shortcuts", "QaTestingFeatureShortcutsPage"),
-  qaTesting("/qa-testing/event-logs", "EventLogsPage"),
-  qaTesting("/qa-testing/api-tracking", "ApiTrackingPage"),
-  qaTesting("/qa-testing/persistent-logs", "PersistentLogsPage"),
+  qaTestingPage("/qa-testing/event-logs", () => <EventLogsPage />),
+  qaTestingPage("/qa-testing/api-tracking", () => <ApiTrackingPage />),
+  qaTestingPage("/qa-testing/persistent-logs", () => <PersistentLogsPage />),
   new ModalBottomSheetGoRoute({
     path: "/qa-testing/user-streak",
     feature: "other",
