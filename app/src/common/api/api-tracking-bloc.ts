@@ -5,7 +5,7 @@ import { localStorageServiceProvider } from "../service/local-storage/local-stor
 import { localStorageKeys } from "../service/local-storage/stored-keys";
 import { showQaTestingProvider } from "../service/qa-testing/show-qa-testing-provider";
 import { plainTextForm, tabIndentedJson } from "../util/plain-text-form";
-import { redactSensitive, redactSensitiveValue } from "../util/redact-sensitive";
+import { redactSecrets, redactSensitiveValue } from "../util/redact-sensitive";
 import {
   type ApiTrackingData,
   apiTrackingFromStored,
@@ -187,8 +187,8 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
     withBody: { readonly body: unknown } | undefined,
   ): void {
     const record: ApiTrackingData = {
-      url: redactSensitive(url),
-      path: redactSensitive(path),
+      url: redactSecrets(url),
+      path: redactSecrets(path),
       method,
       requestUuid,
       requestTimestamp: this.#now(),

@@ -1189,9 +1189,9 @@ const ROWS: readonly Row[] = [
   ["/qa-testing/backend-override", { built: "BackendOverridePage" }, "", CustomGoRoute, "other"],
   ["/qa-testing/experiments", { built: "ExperimentsPage" }, "", CustomGoRoute, "other"],
   ["/qa-testing/feature-shortcuts", "QaTestingFeatureShortcutsPage", "", CustomGoRoute, "other"],
-  ["/qa-testing/event-logs", "EventLogsPage", "", CustomGoRoute, "other"],
-  ["/qa-testing/api-tracking", "ApiTrackingPage", "", CustomGoRoute, "other"],
-  ["/qa-testing/persistent-logs", "PersistentLogsPage", "", CustomGoRoute, "other"],
+  ["/qa-testing/event-logs", { built: "EventLogsPage" }, "", CustomGoRoute, "other"],
+  ["/qa-testing/api-tracking", { built: "ApiTrackingPage" }, "", CustomGoRoute, "other"],
+  ["/qa-testing/persistent-logs", { built: "PersistentLogsPage" }, "", CustomGoRoute, "other"],
   ["/qa-testing/user-streak", "QAUserStreakMilestoneModal", "", ModalBottomSheetGoRoute, "other"],
   [
     "/qa-testing/copy-edit?routePath=routePath-1",
