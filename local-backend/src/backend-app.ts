@@ -10,6 +10,7 @@ import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-r
 import { authRoutes } from "./routes/auth-routes";
 import { catalogueRoutes, catalogueTestRoutes } from "./routes/catalogue-routes";
 import { contactsRoutes, contactsTestRoutes } from "./routes/contacts-routes";
+import { copyEditRoutes, copyEditTestRoutes } from "./routes/copy-edit-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
 import { coursesRoutes } from "./routes/courses-routes";
 import { crashReportRoutes, crashReportTestRoutes } from "./routes/crash-report-routes";
@@ -61,6 +62,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", requestFailureTestRoutes);
   app.route("/", quibTestRoutes);
   app.route("/test", catalogueTestRoutes);
+  app.route("/test", copyEditTestRoutes);
 }
 
 export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {
@@ -76,6 +78,8 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.use("*", async (c, next) => {
     c.set("store", store);
     await next();
+    // As the backend does: every answer names its request for bug reports.
+    c.res.headers.set("X-Request-Id", crypto.randomUUID());
   });
   app.use("*", faultSwitch);
   if (options.testDoors === true) {
@@ -111,6 +115,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", libraryRoutes);
   app.route("/", searchRoutes);
   app.route("/", feedbackDialogRoutes);
+  app.route("/", copyEditRoutes);
   app.notFound((c) =>
     sendError(
       c,

@@ -1195,7 +1195,7 @@ const ROWS: readonly Row[] = [
   ["/qa-testing/user-streak", "QAUserStreakMilestoneModal", "", ModalBottomSheetGoRoute, "other"],
   [
     "/qa-testing/copy-edit?routePath=routePath-1",
-    "QaTestingCopyEditPage",
+    { built: "QaTestingCopyEditPage" },
     'routePath="routePath-1"',
     CustomGoRoute,
     "other",

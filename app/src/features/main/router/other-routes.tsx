@@ -60,6 +60,12 @@ const PersistentLogsPage = lazy(() =>
   })),
 );
 
+const QaTestingCopyEditPage = lazy(() =>
+  import("../../qa-testing/ui/qa-testing-copy-edit-page").then((module) => ({
+    default: module.QaTestingCopyEditPage,
+  })),
+);
+
 /** "/": the splash gate. */
 export const ROOT_ROUTE = new NoTransitionGoRoute({
   path: "/",
@@ -174,7 +180,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     path: "/qa-testing/copy-edit",
     feature: "other",
     testingToolsOnly: true,
-    builder: (i) => stub("QaTestingCopyEditPage", { routePath: i.text("routePath") }),
+    builder: (i) => <QaTestingCopyEditPage routePath={i.text("routePath")} />,
   }),
   new ModalCardGoRoute({
     path: "/feedback-review",
