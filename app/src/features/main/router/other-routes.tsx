@@ -66,6 +66,12 @@ const QaTestingCopyEditPage = lazy(() =>
   })),
 );
 
+const QaTestingFeatureShortcutsPage = lazy(() =>
+  import("../../qa-testing/ui/qa-testing-feature-shortcuts-page").then((module) => ({
+    default: module.QaTestingFeatureShortcutsPage,
+  })),
+);
+
 /** "/": the splash gate. */
 export const ROOT_ROUTE = new NoTransitionGoRoute({
   path: "/",
@@ -166,7 +172,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   qaTesting("/qa-testing/app-config-override", "QaTestingAppConfigOverridePage"),
   qaTestingPage("/qa-testing/backend-override", () => <BackendOverridePage />),
   qaTestingPage("/qa-testing/experiments", () => <ExperimentsPage />),
-  qaTesting("/qa-testing/feature-shortcuts", "QaTestingFeatureShortcutsPage"),
+  qaTestingPage("/qa-testing/feature-shortcuts", () => <QaTestingFeatureShortcutsPage />),
   qaTestingPage("/qa-testing/event-logs", () => <EventLogsPage />),
   qaTestingPage("/qa-testing/api-tracking", () => <ApiTrackingPage />),
   qaTestingPage("/qa-testing/persistent-logs", () => <PersistentLogsPage />),
