@@ -78,11 +78,19 @@ const QaTestingCopyEditPage = lazy(() =>
   })),
 );
 
-const QaTestingFeatureShortcutsPage = lazy(() =>
-  import("../../qa-testing/ui/qa-testing-feature-shortcuts-page").then((module) => ({
-    default: module.QaTestingFeatureShortcutsPage,
-  })),
-);
+// The shortcuts reach the shell's promotions and grade modal through the page's input.
+const QaTestingFeatureShortcutsPage = lazy(async () => {
+  const [page, promotions, gradeModal] = await Promise.all([
+    import("../../qa-testing/ui/qa-testing-feature-shortcuts-page"),
+    import("../promotions/in-app-promotion-list"),
+    import("../ui/update-grade-modal"),
+  ]);
+  const shell = {
+    promotions: promotions.InAppPromotionList.promotions,
+    showUpdateGradeModal: gradeModal.showUpdateGradeModal,
+  };
+  return { default: () => <page.QaTestingFeatureShortcutsPage shell={shell} /> };
+});
 
 /** "/": the splash gate. */
 export const ROOT_ROUTE = new NoTransitionGoRoute({

@@ -1,15 +1,21 @@
-import { TesselSnackbar } from "@brimora/tessel";
+import { showTesselToast, TesselSnackbar } from "@brimora/tessel";
 import { apiServiceProvider } from "../../../common/api/api-service";
 import { queryString } from "../../../common/api/base-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
+import type { InAppPromotion } from "../../../common/ui/promotion/in-app-promotion";
 import { UPDATE_NUDGE_TEST_PATH } from "../../../common/ui/router/app-route-location";
 import { goHome, popRoute, pushRoute } from "../../../common/ui/router/app-router";
 import { FullscreenAdPage } from "../../b2b/ui/fullscreen-ad-page";
 import { redirectLoginRoute } from "../../onboarding/features/redirect-login/bloc/redirect-login-route";
 import { OnboardingBirthdateDialogUtil } from "../../onboarding/ui/onboarding-birthdate-dialog";
 import { schoolLocationPermissionRoute } from "../../school/school-selection-routes";
-import type { QATestingFeature, QATestingFeatureGroup, ShortcutRun } from "./qa-testing-features";
+import type {
+  QATestingFeature,
+  QATestingFeatureGroup,
+  ShellShortcuts,
+  ShortcutRun,
+} from "./qa-testing-features";
 import { removePersistentKey } from "./qa-testing-features";
 
 /** The fixed test values of the shortcuts. */
@@ -41,7 +47,11 @@ const snackbar = (
   content: Parameters<typeof TesselSnackbar>[0],
 ): QATestingFeature => ({
   title,
-  onTap: ({ toast }) => toast(<TesselSnackbar {...content} />),
+  onTap: ({ toasts }) => {
+    if (toasts !== undefined) {
+      showTesselToast(toasts, <TesselSnackbar {...content} />);
+    }
+  },
 });
 
 const fullscreenAd = (title: string): QATestingFeature => ({
@@ -84,7 +94,18 @@ const crmInApp = (title: string, subtitle: string | null) =>
 const virelChat = (initialAssistantMessage: string | null) =>
   `/virel-chat-legacy${queryString({ referrer: QA, entrypoint: QA, initialAssistantMessage })}`;
 
-function buildReleases(): readonly QATestingFeatureGroup[] {
+/** A promotion's own show action, without its condition or the promotion limits. */
+const promotionRow = (promotion: InAppPromotion): QATestingFeature => ({
+  title: `Promotion: ${promotion.name}`,
+  onTap: ({ context, container, track, toasts }) =>
+    promotion.show({ container, navigation: context, isMounted: () => true, track, toasts }),
+});
+
+function buildReleases(shell: ShellShortcuts): readonly QATestingFeatureGroup[] {
+  const gradeModal = (title: string): QATestingFeature => ({
+    title,
+    onTap: ({ context, container }) => shell.showUpdateGradeModal(context, container),
+  });
   return [
     {
       title: "Back To School 2025",
@@ -168,6 +189,7 @@ function buildReleases(): readonly QATestingFeatureGroup[] {
         push("School Selection Entry Modal", "/school-selection/entry-modal"),
       ],
     },
+    { title: "Promotions", features: shell.promotions.map(promotionRow) },
     {
       title: "Email confirmation",
       features: [
@@ -361,6 +383,13 @@ function buildReleases(): readonly QATestingFeatureGroup[] {
       ],
     },
     {
+      title: "3.31.0",
+      features: [
+        gradeModal("User grade update modal"),
+        gradeModal("User grade update modal - alumni"),
+      ],
+    },
+    {
       title: "3.16.2",
       features: [push("Show Onboarding Needs Page", "/onboarding/needs-cloud?isRegistration=true")],
     },
@@ -384,9 +413,9 @@ function buildReleases(): readonly QATestingFeatureGroup[] {
 let releases: readonly QATestingFeatureGroup[] | null = null;
 
 export const QATestingFeatures = {
-  /** Built once, at first use, and kept for the process. */
-  get releases(): readonly QATestingFeatureGroup[] {
-    releases ??= buildReleases();
+  /** Built once, at first use, and kept for the process: the promotions as they were then. */
+  releases(shell: ShellShortcuts): readonly QATestingFeatureGroup[] {
+    releases ??= buildReleases(shell);
     return releases;
   },
 };

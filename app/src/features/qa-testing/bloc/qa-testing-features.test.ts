@@ -4,14 +4,32 @@ import { createCoreTestContainer } from "../../../testing/test-container";
 import { decreaseLastDayAdSeen, QATestingFeatures } from "./qa-testing-feature-table";
 import { filterShortcutGroups } from "./qa-testing-features";
 
+const shown: string[] = [];
+const shell = {
+  promotions: [
+    {
+      name: "birthdaySelection",
+      respectsSessionLimit: true,
+      shouldShow: async () => false,
+      show: async () => void shown.push("birthdaySelection"),
+    },
+  ],
+  showUpdateGradeModal: async () => undefined,
+};
+const releases = () => QATestingFeatures.releases(shell);
+
 const titles = (query: string) =>
-  filterShortcutGroups(QATestingFeatures.releases, query).map((group) => [
+  filterShortcutGroups(releases(), query).map((group) => [
     group.title,
     group.features.map((feature) => feature.title),
   ]);
 
 describe("filterShortcutGroups", () => {
   it("keeps a whole group whose title holds the query", () => {
+    expect(titles("PROMO".toLowerCase())).toContainEqual([
+      "Promotions",
+      ["Promotion: birthdaySelection"],
+    ]);
     expect(titles("tesselsnack")).toEqual([
       [
         "TesselSnackbar",
@@ -36,7 +54,7 @@ describe("filterShortcutGroups", () => {
   it("finds nothing for text no title holds, patterns included", () => {
     expect(titles("nothing like this")).toEqual([]);
     expect(titles("(")).toEqual([]);
-    expect(titles("")).toHaveLength(QATestingFeatures.releases.length);
+    expect(titles("")).toHaveLength(releases().length);
   });
 
   it("matches only titles that contain a trailing blank", () => {
@@ -46,6 +64,23 @@ describe("filterShortcutGroups", () => {
       "Show success snackbar with cta",
       "Show snackbar with long text and secondary cta",
     ]);
+  });
+});
+
+describe("the promotion rows", () => {
+  it("show their promotion whatever its condition says", async () => {
+    const { container } = await createCoreTestContainer();
+    const row = releases()
+      .find((group) => group.title === "Promotions")
+      ?.features.find((feature) => feature.title === "Promotion: birthdaySelection");
+    await row?.onTap?.({
+      container,
+      context: { navigator: null, page: null, snippets: null },
+      track: async () => undefined,
+      toasts: undefined,
+      openMarkdownLatexTestPage: () => undefined,
+    } as never);
+    expect(shown).toEqual(["birthdaySelection"]);
   });
 });
 

@@ -1,8 +1,9 @@
 import type { ProviderContainer } from "@brimora/registry";
-import type { ReactNode } from "react";
+import type { TesselToastHandlerState } from "@brimora/tessel";
 import type { ScreenTrackOptions } from "../../../common/analytics/use-analytics";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
+import type { InAppPromotion } from "../../../common/ui/promotion/in-app-promotion";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
 
 /** What a shortcut may use: the page's place in navigation and the registry. */
@@ -10,8 +11,18 @@ export interface ShortcutRun {
   readonly context: NavigationContext;
   readonly container: ProviderContainer;
   readonly track: (type: AnalyticsType, options?: ScreenTrackOptions) => Promise<void>;
-  readonly toast: (content: ReactNode) => void;
+  /** The app's toasts; absent outside the app's toast host. */
+  readonly toasts: TesselToastHandlerState | undefined;
   readonly openMarkdownLatexTestPage: () => void;
+}
+
+/** What the app shell hands the shortcuts of its own pieces, which this feature cannot import. */
+export interface ShellShortcuts {
+  readonly promotions: readonly InAppPromotion[];
+  readonly showUpdateGradeModal: (
+    context: NavigationContext,
+    container: ProviderContainer,
+  ) => Promise<void>;
 }
 
 export interface QATestingFeature {

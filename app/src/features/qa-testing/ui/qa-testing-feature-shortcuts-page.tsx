@@ -1,6 +1,5 @@
 import { useContainer } from "@brimora/registry";
 import {
-  showTesselToast,
   TesselCloseIcon,
   TesselInputText,
   TesselPanelHeader,
@@ -19,6 +18,7 @@ import { QATestingFeatures } from "../bloc/qa-testing-feature-table";
 import {
   filterShortcutGroups,
   type QATestingFeatureGroup,
+  type ShellShortcuts,
   type ShortcutRun,
 } from "../bloc/qa-testing-features";
 import styles from "./qa-testing-pages.module.css";
@@ -58,7 +58,7 @@ export function QaTestingFeatureShortcutItem(props: {
 }
 
 /** One tap to screens, dialogs and states a user meets only after a certain history. */
-export function QaTestingFeatureShortcutsPage() {
+export function QaTestingFeatureShortcutsPage({ shell }: { readonly shell: ShellShortcuts }) {
   const theme = useAppTheme();
   const context = useNavigationContext();
   const container = useContainer();
@@ -68,14 +68,12 @@ export function QaTestingFeatureShortcutsPage() {
   const [fieldKey, setFieldKey] = useState(0);
   const [testPageOpen, setTestPageOpen] = useState(false);
   const searchQuery = searchText.toLowerCase();
-  const groups = filterShortcutGroups(QATestingFeatures.releases, searchQuery);
+  const groups = filterShortcutGroups(QATestingFeatures.releases(shell), searchQuery);
   const run: ShortcutRun = {
     context,
     container,
     track,
-    toast: (content) => {
-      if (toasts !== undefined) showTesselToast(toasts, content);
-    },
+    toasts,
     openMarkdownLatexTestPage: () => setTestPageOpen(true),
   };
   const clear = () => {
