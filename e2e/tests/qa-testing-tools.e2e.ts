@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
-import { currentLocation, pushTo, signIn } from "../support/test-door";
+import { pushTo, signIn } from "../support/test-door";
 
 // The seeded account of the company's own domain, whose interface is German.
 const TESTER = "greta.tester";
@@ -148,46 +148,56 @@ describe("the event logs", () => {
 });
 
 describe("copy editing", () => {
+  // The event log's page looks up catalogue texts that the German file carries.
+  const EDITED_ROUTE = "/qa-testing/event-logs";
+  const KEY = "appConfigEventLogNumberOfCategoriesVisible";
+
+  async function openEditor(on: Page) {
+    await pushTo(on, EDITED_ROUTE);
+    await on.getByRole("list", { name: "Events" }).waitFor();
+    await pushTo(on, `/qa-testing/copy-edit?routePath=${encodeURIComponent(EDITED_ROUTE)}`);
+    const entry = on
+      .getByRole("list", { name: "Texts" })
+      .getByRole("listitem")
+      .filter({ hasText: KEY });
+    await entry.waitFor();
+    return entry;
+  }
+
   it("lists a page's keys in German, saves an edit the page then shows, and refuses a broken text", async () => {
     ({ opened: page } = await signedIn());
-    const route = (await currentLocation(page)) ?? "";
-    const saved = page.waitForRequest((request) => request.url().endsWith("/phrase-keys"));
-    await pushTo(page, `/qa-testing/copy-edit?routePath=${encodeURIComponent(route)}`);
-    const texts = page.getByRole("list", { name: "Texts" }).getByRole("listitem");
-    await texts.first().waitFor();
+    const entry = await openEditor(page);
+    const field = entry.getByRole("textbox");
+    expect(await field.inputValue()).toBe("{numberOfCategories} Kategorien sichtbar");
     await saveScreenshot(page, "qa-testing-copy-edit");
-    const field = texts.first().getByRole("textbox");
-    const before = await field.inputValue();
-    expect(before).not.toBe("");
 
-    await field.fill(`${before} {`);
-    await texts
-      .first()
-      .getByText(/ICU Syntax Error/)
-      .waitFor();
+    await field.fill("{numberOfCategories Kategorien sichtbar");
+    await entry.getByText(/ICU Syntax Error/).waitFor();
     expect(await page.getByRole("button", { name: "Update Phrase" }).isDisabled()).toBe(true);
     await saveScreenshot(page, "qa-testing-copy-edit-broken");
 
-    await field.fill(`${before} QA`);
+    const saved = page.waitForRequest((request) => request.url().endsWith("/phrase-keys"));
+    await field.fill("{numberOfCategories} Kategorien zu sehen");
+    await entry.getByText(`${KEY} (changed)`).waitFor();
     await page.getByRole("button", { name: "Update Phrase" }).click();
-    expect(JSON.parse((await saved).postData() ?? "{}").phrases[0].text).toBe(`${before} QA`);
+    expect(JSON.parse((await saved).postData() ?? "{}").phrases).toEqual([
+      { key: KEY, text: "{numberOfCategories} Kategorien zu sehen", languageCode: "de" },
+    ]);
     await page.getByText("Copy updated").waitFor();
+    await entry.getByText(KEY, { exact: true }).waitFor();
     await page.goBack();
-    await page.getByText(`${before} QA`).first().waitFor();
+    await page.getByText("4 Kategorien zu sehen").waitFor();
     await saveScreenshot(page, "qa-testing-copy-edited-page");
   });
 
   it("shows the app's error to an account that may not edit", async () => {
     ({ opened: page } = await signedIn(STUDENT));
-    const route = (await currentLocation(page)) ?? "";
-    await pushTo(page, `/qa-testing/copy-edit?routePath=${encodeURIComponent(route)}`);
-    const texts = page.getByRole("list", { name: "Texts" }).getByRole("listitem");
-    await texts.first().waitFor();
+    const entry = await openEditor(page);
     const answer = page.waitForResponse((response) => response.url().endsWith("/phrase-keys"));
-    await texts.first().getByRole("textbox").fill("Neu");
+    await entry.getByRole("textbox").fill("Neu");
     await page.getByRole("button", { name: "Update Phrase" }).click();
     expect((await answer).status()).toBe(403);
-    await expect.poll(() => texts.first().textContent()).toContain("(changed)");
+    await entry.getByText(`${KEY} (changed)`).waitFor();
     await saveScreenshot(page, "qa-testing-copy-edit-forbidden");
   });
 });
