@@ -8,6 +8,7 @@ import type { Override } from "@brimora/registry";
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { routeTranslationKeysStateNotifierProvider } from "../../../common/bloc/app-shell/route-translation-keys";
 import { clipboardProvider } from "../../../common/service/clipboard/clipboard-provider";
 import { deviceServiceProvider } from "../../../common/service/device/device-service";
 import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
@@ -272,13 +273,12 @@ describe("QATestingOverviewPage rows", { timeout: 20_000 }, () => {
 
   it("passes the page it came from to Copy Edit, encoded", async () => {
     const { app } = await openMenu();
+    app.container
+      .read(routeTranslationKeysStateNotifierProvider.notifier)
+      .recordKey("/quibs/:quibUuid", "quibPageShare");
     await userEvent.click(screen.getByText("Copy Edit"));
     await waitFor(() => expect(app.router.currentLocation).toBe("/qa-testing/copy-edit"));
-    await waitFor(() =>
-      expect(document.body.textContent).toContain(
-        'QaTestingCopyEditPageroutePath"/quibs/:quibUuid"',
-      ),
-    );
+    expect(await screen.findByText("quibPageShare")).toBeDefined();
   });
 
   it("Check Route Path pushes the trimmed location and refuses another site's", async () => {
