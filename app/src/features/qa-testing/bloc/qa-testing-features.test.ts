@@ -98,3 +98,76 @@ describe("decreaseLastDayAdSeen", () => {
     expect(storage.readString("b2bkeysLastDayAdSeen")).toBe(expected);
   });
 });
+
+describe("the route rows", () => {
+  // Each row's title with what it does to navigation, in the table's order.
+  const EXPECTED: readonly [string, readonly string[]][] = [
+    ["Open Graduation Promotion Modal", ["go /home", "push /graduation-promotion-modal"]],
+    ["Open Welcome Back Page", ["push /back-to-school/welcome-back"]],
+    [
+      "Open Phone Number Capture Page",
+      ["push /onboarding-post-auth/phone-number-capture?referrer=qa"],
+    ],
+    ["Open Streak Day One Page", ["push /day-one-streak?referrer=qa"]],
+    [
+      "Open Forgot Password Modal",
+      ["push /onboarding/forgot-password?userEmail=qa.tester%40example.com"],
+    ],
+    ["Open Forgot Password Modal without initial email", ["push /onboarding/forgot-password"]],
+    [
+      "Open Check Your Email Modal",
+      ["push /onboarding/check-your-email?email=qa.tester%40example.com"],
+    ],
+    [
+      "Open Reset Password Page",
+      ["push /auth/reset-password?token=123&email=qa.tester%40example.com"],
+    ],
+    [
+      "Onboarding Location Permission Page",
+      ["push /school-selection/onboarding-location-permission-page?referrer=onboarding"],
+    ],
+    ["Show email confirmation modal", ["push /email-confirmation?emailConfirmationType=general"]],
+    [
+      "Show email not confirmed modal",
+      ["push /email-confirmation/open-email?isEmailChanged=false"],
+    ],
+    ["Open Exam Generator", ["push /exam-generation?referrer=home"]],
+    [
+      "CRM In-App without subtitle",
+      [
+        "push /crm-in-app?title=CRM+In-App&ctaText=Continue&dismissButtonText=Close&imageAsset=assets%2Flogos%2Ficon.png",
+      ],
+    ],
+    ["Open Uni Actication Dialog", ["pop", "push /uni-activation"]],
+    ["Streak Commitment", ["pop", "push /streak-commitment?referrer=qa"]],
+    ["New Ai Chat Page", ["push /virel-chat-legacy?referrer=qa&entrypoint=qa"]],
+    [
+      "Google redirect login account creation",
+      [
+        "push /onboarding/redirect-login?userIdentifier=qa.tester%40example.com&type=google&isAccountCreation=true",
+      ],
+    ],
+    ["Open streak milestone", ["push /qa-testing/user-streak"]],
+    ["Show Onboarding Needs Page", ["push /onboarding/needs-cloud?isRegistration=true"]],
+    ["Open Update Nudge Test Page", ["push /update-nudge-test"]],
+  ];
+
+  it.each(EXPECTED)("%s", async (title, steps) => {
+    const done: string[] = [];
+    const navigator = {
+      push: (location: string) => {
+        done.push(`push ${location}`);
+        return Promise.resolve(null);
+      },
+      go: (location: string) => void done.push(`go ${location}`),
+      pop: () => void done.push("pop"),
+    };
+    const feature = releases()
+      .flatMap((group) => group.features)
+      .find((row) => row.title === title);
+    await feature?.onTap?.({
+      context: { navigator, page: null, snippets: null },
+    } as never);
+    expect(done.map((step) => step.replace(/[?&]snippets=[^&]*/, ""))).toEqual(steps);
+  });
+});
