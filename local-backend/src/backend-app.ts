@@ -36,6 +36,7 @@ import { searchRoutes } from "./routes/search-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
+import { uniAreaRoutes } from "./routes/uni-area-routes";
 import { universityRoutes } from "./routes/university-routes";
 import { userStreakRoutes } from "./routes/user-streak-routes";
 import { usersRoutes } from "./routes/users-routes";
@@ -124,6 +125,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", searchRoutes);
   app.route("/", feedbackDialogRoutes);
   app.route("/", copyEditRoutes);
+  app.route("/", uniAreaRoutes);
   app.route("/", reportsRoutes);
   app.notFound((c) =>
     sendError(
