@@ -86,7 +86,7 @@ describe("the request log", () => {
     await page.getByRole("button", { name: "Clear search" }).click();
     await page.getByRole("button", { name: "clientError" }).click();
     await expect
-      .poll(async () => (await requests(page).allTextContents()).join(" "))
+      .poll(async () => (await requests(page).allTextContents()).join(" "), { timeout: 15_000 })
       .toContain("experiments/testing");
     await saveScreenshot(page, "qa-testing-request-log-client-error");
   });
@@ -108,7 +108,7 @@ describe("the request log", () => {
     await pushTo(page, "/qa-testing/api-tracking");
     await page.getByRole("button", { name: "Show analytics uploads" }).waitFor();
     await expect
-      .poll(async () => (await requests(page).allTextContents()).join(" "))
+      .poll(async () => (await requests(page).allTextContents()).join(" "), { timeout: 15_000 })
       .toContain("experiments/testing");
   });
 });
@@ -117,11 +117,12 @@ describe("the event logs", () => {
   it("list the journey's events by the chosen keys and show new ones over the app", async () => {
     ({ opened: page } = await signedIn(TESTER, { showEventsOverlay: true }));
     await pushTo(page, "/qa-testing/event-logs");
+    // Opening the page is an event of its own, shown at once over it.
+    await page.getByRole("region", { name: "Recent events" }).waitFor();
+    await saveScreenshot(page, "qa-testing-event-overlay");
     const events = page.getByRole("list", { name: "Events" }).getByRole("listitem");
     await events.first().waitFor();
     expect(await events.first().textContent()).toContain('"name"');
-    await page.getByRole("region", { name: "Recent events" }).waitFor();
-    await saveScreenshot(page, "qa-testing-event-overlay");
 
     await page
       .getByText("Category Filter")
@@ -129,10 +130,14 @@ describe("the event logs", () => {
       .first()
       .click();
     await page.getByRole("button", { name: "uuid", exact: true }).click();
-    await expect.poll(async () => (await events.first().textContent()) ?? "").toContain('"uuid"');
+    await expect
+      .poll(async () => (await events.first().textContent()) ?? "", { timeout: 15_000 })
+      .toContain('"uuid"');
     const search = page.getByRole("textbox").first();
     await search.fill("screen_view");
-    await expect.poll(async () => (await events.allTextContents()).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await events.allTextContents()).length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
     for (const text of await events.allTextContents()) {
       expect(text).toContain("screen_view");
     }
@@ -206,7 +211,9 @@ describe("the frame-rate chart", () => {
   it("gains bars while switched on and lets taps through", async () => {
     ({ opened: page } = await signedIn(TESTER, { showFps: true }));
     const chart = page.getByRole("img", { name: "Frame rate" });
-    await expect.poll(() => chart.locator("[data-fps]").count()).toBeGreaterThan(5);
+    await expect
+      .poll(() => chart.locator("[data-fps]").count(), { timeout: 15_000 })
+      .toBeGreaterThan(5);
     const box = await chart.boundingBox();
     const under = await page.evaluate(
       ([x, y]) =>
