@@ -29,7 +29,12 @@ function collectTokens(on: Page): string[] {
   return tokens;
 }
 
-async function signedIn(username = TESTER, configOverrides?: Record<string, unknown>) {
+/** Signs in; with `configOverrides`, first sets them and waits for `ready` to show they hold. */
+async function signedIn(
+  username = TESTER,
+  configOverrides?: Record<string, unknown>,
+  ready?: (on: Page) => ReturnType<Page["getByRole"]>,
+) {
   const opened = await openPage("/");
   const tokens = collectTokens(opened);
   await onboardingShown(opened);
@@ -40,10 +45,12 @@ async function signedIn(username = TESTER, configOverrides?: Record<string, unkn
       },
       JSON.stringify(JSON.stringify(configOverrides)),
     );
+    await opened.reload();
+    await onboardingShown(opened);
+    await ready?.(opened).first().waitFor();
   }
   await signIn(opened, username);
   await opened.getByRole("navigation", { name: "Main" }).waitFor();
-  await opened.context().grantPermissions(["clipboard-read", "clipboard-write"]);
   return { opened, tokens };
 }
 
@@ -92,7 +99,9 @@ describe("the request log", () => {
   });
 
   it("shows new requests over the app for a few seconds and keeps the log over a reload", async () => {
-    ({ opened: page } = await signedIn(TESTER, { showApiTrackingOverlay: true }));
+    ({ opened: page } = await signedIn(TESTER, { showApiTrackingOverlay: true }, (on) =>
+      on.getByRole("region", { name: "Recent requests" }),
+    ));
     await pushTo(page, "/qa-testing/experiments");
     const overlay = page.getByRole("region", { name: "Recent requests" });
     await overlay.getByText("experiments/testing").waitFor();
@@ -115,7 +124,9 @@ describe("the request log", () => {
 
 describe("the event logs", () => {
   it("list the journey's events by the chosen keys and show new ones over the app", async () => {
-    ({ opened: page } = await signedIn(TESTER, { showEventsOverlay: true }));
+    ({ opened: page } = await signedIn(TESTER, { showEventsOverlay: true }, (on) =>
+      on.getByRole("region", { name: "Recent events" }),
+    ));
     await pushTo(page, "/qa-testing/event-logs");
     // Opening the page is an event of its own, shown at once over it.
     await page.getByRole("region", { name: "Recent events" }).waitFor();
@@ -209,7 +220,9 @@ describe("copy editing", () => {
 
 describe("the frame-rate chart", () => {
   it("gains bars while switched on and lets taps through", async () => {
-    ({ opened: page } = await signedIn(TESTER, { showFps: true }));
+    ({ opened: page } = await signedIn(TESTER, { showFps: true }, (on) =>
+      on.getByRole("img", { name: "Frame rate" }),
+    ));
     const chart = page.getByRole("img", { name: "Frame rate" });
     await expect
       .poll(() => chart.locator("[data-fps]").count(), { timeout: 15_000 })
