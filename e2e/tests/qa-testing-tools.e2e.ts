@@ -106,7 +106,8 @@ describe("the request log", () => {
     const overlay = page.getByRole("region", { name: "Recent requests" });
     await overlay.getByText("experiments/testing").waitFor();
     await saveScreenshot(page, "qa-testing-request-overlay");
-    await overlay.waitFor({ state: "detached", timeout: 8000 });
+    // Other requests keep coming; this one's line goes within two ticks of three seconds.
+    await overlay.getByText("experiments/testing").waitFor({ state: "detached", timeout: 8000 });
 
     await page.reload();
     await page
