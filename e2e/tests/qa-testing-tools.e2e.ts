@@ -104,10 +104,12 @@ describe("the request log", () => {
     ));
     await pushTo(page, "/qa-testing/experiments");
     const overlay = page.getByRole("region", { name: "Recent requests" });
-    await overlay.getByText("experiments/testing").waitFor();
+    const lines = overlay.getByText("experiments/testing");
+    await lines.first().waitFor();
     await saveScreenshot(page, "qa-testing-request-overlay");
-    // Other requests keep coming; this one's line goes within two ticks of three seconds.
-    await overlay.getByText("experiments/testing").waitFor({ state: "detached", timeout: 8000 });
+    // Off the page nothing asks for the experiments again; their lines go within two ticks.
+    await page.goBack();
+    await expect.poll(() => lines.count(), { timeout: 8000 }).toBe(0);
 
     await page.reload();
     await page
