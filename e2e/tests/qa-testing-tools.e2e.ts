@@ -112,11 +112,7 @@ describe("the request log", () => {
     await expect.poll(() => lines.count(), { timeout: 8000 }).toBe(0);
 
     await page.reload();
-    await page
-      .getByRole("navigation", { name: "Main" })
-      .or(page.getByText("Experiments"))
-      .first()
-      .waitFor();
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
     await pushTo(page, "/qa-testing/api-tracking");
     await page.getByRole("button", { name: "Show analytics uploads" }).waitFor();
     await expect
