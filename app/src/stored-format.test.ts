@@ -146,7 +146,7 @@ const TODAY: readonly {
     absent: null,
   },
   {
-    name: "qaTestingStoredKeys.eventLogsHideTranslationEvents",
+    name: "qaTestingKeys.eventLogsHideTranslationEvents",
     key: "eventLogsHideTranslationEvents",
     stored: "true",
     value: true,
@@ -165,6 +165,13 @@ const TODAY: readonly {
     stored: '"{\\"exp\\":\\"b\\"}"',
     value: '{"exp":"b"}',
     absent: null,
+  },
+  {
+    name: "qaTestingKeys.configShowOnlyOverridden",
+    key: "qa_config_show_only_overridden",
+    stored: "true",
+    value: true,
+    absent: false,
   },
   {
     name: "localStorageKeys.isBackendOverridden",

@@ -1,6 +1,11 @@
 import { boolCodec, storedKey } from "../../common/util/stored-key";
 
-export const qaTestingStoredKeys = {
+export const qaTestingKeys = {
+  configShowOnlyOverridden: storedKey({
+    key: "qa_config_show_only_overridden",
+    codec: boolCodec,
+    defaultValue: false,
+  }),
   eventLogsHideTranslationEvents: storedKey({
     key: "eventLogsHideTranslationEvents",
     codec: boolCodec,

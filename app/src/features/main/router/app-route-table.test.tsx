@@ -795,13 +795,13 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/onboarding/university?type=activation&countryCode=countryCode-1&languageId=7",
-    "OnboardingUniversity",
-    'type="activation"; countryCode="countryCode-1"; languageId=7',
+    { built: "OnboardingUniversity" },
+    "",
     CustomGoRoute,
     "university",
   ],
-  ["/suggest-school", "SuggestSchoolDialog", "", ModalCardGoRoute, "university"],
-  ["/suggest-major", "SuggestMajorDialog", "", ModalCardGoRoute, "university"],
+  ["/suggest-school", { built: "SuggestSchoolDialog" }, "", ModalCardGoRoute, "university"],
+  ["/suggest-major", { built: "SuggestMajorDialog" }, "", ModalCardGoRoute, "university"],
   [
     "/schoolUuid-1/add-course?majorUuid=majorUuid-1",
     { built: "AddCourseDialog" },
@@ -1187,7 +1187,7 @@ const ROWS: readonly Row[] = [
     "other",
   ],
   ["/upgrade-required", { built: "UpgradeRequiredPage" }, "", CustomGoRoute, "other"],
-  ["/update-nudge-test", "UpdateNudgeTestPage", "", CustomGoRoute, "other"],
+  ["/update-nudge-test", { built: "UpdateNudgeTestPage" }, "", CustomGoRoute, "other"],
   [
     "/update-nudge-aggressive-sheet",
     { built: "UpdateNudgeAggressiveSheet" },
@@ -1202,8 +1202,14 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "other",
   ],
-  ["/qa-testing/design-system", "DesignSystemQaPage", "", CustomGoRoute, "other"],
-  ["/qa-testing/app-config-override", "QaTestingAppConfigOverridePage", "", CustomGoRoute, "other"],
+  ["/qa-testing/design-system", { built: "DesignSystemQaPage" }, "", CustomGoRoute, "other"],
+  [
+    "/qa-testing/app-config-override",
+    { built: "QaTestingAppConfigOverridePage" },
+    "",
+    CustomGoRoute,
+    "other",
+  ],
   ["/qa-testing/backend-override", { built: "BackendOverridePage" }, "", CustomGoRoute, "other"],
   ["/qa-testing/experiments", { built: "ExperimentsPage" }, "", CustomGoRoute, "other"],
   [
@@ -1216,7 +1222,13 @@ const ROWS: readonly Row[] = [
   ["/qa-testing/event-logs", { built: "EventLogsPage" }, "", CustomGoRoute, "other"],
   ["/qa-testing/api-tracking", { built: "ApiTrackingPage" }, "", CustomGoRoute, "other"],
   ["/qa-testing/persistent-logs", { built: "PersistentLogsPage" }, "", CustomGoRoute, "other"],
-  ["/qa-testing/user-streak", "QAUserStreakMilestoneModal", "", ModalBottomSheetGoRoute, "other"],
+  [
+    "/qa-testing/user-streak",
+    { built: "QAUserStreakMilestoneModal" },
+    "",
+    ModalBottomSheetGoRoute,
+    "other",
+  ],
   [
     "/qa-testing/copy-edit?routePath=routePath-1",
     { built: "QaTestingCopyEditPage" },

@@ -92,6 +92,30 @@ const QaTestingFeatureShortcutsPage = lazy(async () => {
   return { default: () => <page.QaTestingFeatureShortcutsPage shell={shell} /> };
 });
 
+const QaTestingAppConfigOverridePage = lazy(() =>
+  import("../../qa-testing/ui/qa-testing-app-config-override-page").then((module) => ({
+    default: module.QaTestingAppConfigOverridePage,
+  })),
+);
+
+const DesignSystemQaPage = lazy(() =>
+  import("../../qa-testing/ui/design-system-qa-page").then((module) => ({
+    default: module.DesignSystemQaPage,
+  })),
+);
+
+const UpdateNudgeTestPage = lazy(() =>
+  import("../../qa-testing/ui/update-nudge-test-page").then((module) => ({
+    default: module.UpdateNudgeTestPage,
+  })),
+);
+
+const QAUserStreakMilestoneModal = lazy(() =>
+  import("../../qa-testing/ui/qa-user-streak-milestone-modal").then((module) => ({
+    default: module.QAUserStreakMilestoneModal,
+  })),
+);
+
 /** "/": the splash gate. */
 export const ROOT_ROUTE = new NoTransitionGoRoute({
   path: "/",
@@ -176,7 +200,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     builder: () => <UpgradeRequiredPage />,
   }),
   // A testing tool: it shows the update nudges on demand.
-  qaTesting(UPDATE_NUDGE_TEST_PATH, "UpdateNudgeTestPage"),
+  qaTestingPage(UPDATE_NUDGE_TEST_PATH, () => <UpdateNudgeTestPage />),
   new ModalCardGoRoute({
     path: "/update-nudge-aggressive-sheet",
     feature: "other",
@@ -188,8 +212,8 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     testingToolsOnly: true,
     builder: (i) => <QATestingOverviewPage routePath={i.optional("routePath")} />,
   }),
-  qaTesting("/qa-testing/design-system", "DesignSystemQaPage"),
-  qaTesting("/qa-testing/app-config-override", "QaTestingAppConfigOverridePage"),
+  qaTestingPage("/qa-testing/design-system", () => <DesignSystemQaPage />),
+  qaTestingPage("/qa-testing/app-config-override", () => <QaTestingAppConfigOverridePage />),
   qaTestingPage("/qa-testing/backend-override", () => <BackendOverridePage />),
   qaTestingPage("/qa-testing/experiments", () => <ExperimentsPage />),
   qaTestingPage("/qa-testing/feature-shortcuts", () => <QaTestingFeatureShortcutsPage />),
@@ -200,7 +224,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     path: "/qa-testing/user-streak",
     feature: "other",
     testingToolsOnly: true,
-    builder: () => stub("QAUserStreakMilestoneModal"),
+    builder: () => <QAUserStreakMilestoneModal />,
   }),
   new CustomGoRoute({
     path: "/qa-testing/copy-edit",

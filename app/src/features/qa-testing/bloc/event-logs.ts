@@ -5,7 +5,7 @@ import {
 } from "../../../common/analytics/analytics-event-create";
 import { watchPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
 import { plainTextForm } from "../../../common/util/plain-text-form";
-import { qaTestingStoredKeys } from "../stored-keys";
+import { qaTestingKeys } from "../stored-keys";
 
 /** The event keys a tester can choose to see, in the order of their chips. */
 export const EVENT_LOG_KEY_CHIPS = [
@@ -71,5 +71,5 @@ export function shownEventLogEntries(
 
 /** Whether the page hides the translation-usage events; kept between runs. */
 export const hideTranslationEventsProvider = provider((ref) =>
-  watchPersistentValue(ref, qaTestingStoredKeys.eventLogsHideTranslationEvents),
+  watchPersistentValue(ref, qaTestingKeys.eventLogsHideTranslationEvents),
 );

@@ -28,13 +28,13 @@ import {
   hideTranslationEventsProvider,
   shownEventLogEntries,
 } from "../bloc/event-logs";
-import { qaTestingStoredKeys } from "../stored-keys";
+import { qaTestingKeys } from "../stored-keys";
 import { QaFilterChip } from "./qa-filter-chip";
 import { QaIconAction } from "./qa-icon-action";
 import styles from "./qa-testing-pages.module.css";
 import { useQaToast } from "./qa-toast";
 
-const HIDE_TRANSLATIONS = qaTestingStoredKeys.eventLogsHideTranslationEvents;
+const HIDE_TRANSLATIONS = qaTestingKeys.eventLogsHideTranslationEvents;
 
 function EventEntry(props: {
   readonly entry: Record<string, unknown>;
