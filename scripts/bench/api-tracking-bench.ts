@@ -23,7 +23,9 @@ export function apiTrackingBenchmark(): Promise<BenchRow[]> {
         store: stored
           ? {
               read: () => null,
-              write: (text) => void (written += text.length),
+              write: (text) => {
+                written += text.length;
+              },
               remove: () => undefined,
             }
           : null,

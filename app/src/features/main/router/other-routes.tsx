@@ -123,8 +123,6 @@ export const ROOT_ROUTE = new NoTransitionGoRoute({
   builder: () => <SplashPage />,
 });
 
-const qaTesting = (path: string, name: string): AppGoRoute => qaTestingPage(path, () => stub(name));
-
 const qaTestingPage = (path: string, builder: CustomGoRoute["builder"]): AppGoRoute =>
   new CustomGoRoute({ path, feature: "other", testingToolsOnly: true, builder });
 
