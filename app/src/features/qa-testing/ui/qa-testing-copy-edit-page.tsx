@@ -85,7 +85,7 @@ export function QaTestingCopyEditPage({ routePath }: { readonly routePath: strin
         />
       }
       body={
-        <div className={styles.scroll} style={{ padding: 12 }}>
+        <div className={styles.scroll} style={{ padding: 12, boxSizing: "border-box" }}>
           <TesselInputText hintText="Search" initialText={search} onChanged={setSearch} />
           <ul
             className={styles.list}
