@@ -5,7 +5,7 @@ import { eventLogsEventsProvider } from "../../../common/analytics/event-logs-bl
 import { apiTrackingProvider } from "../../../common/api/api-tracking-bloc";
 import { clipboardProvider } from "../../../common/service/clipboard/clipboard-provider";
 import { analyticsEventFixture } from "../../../testing/analytics-event-fixture";
-import { renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 
 afterEach(cleanup);
 
@@ -56,7 +56,7 @@ describe("ApiTrackingPage", { timeout: 20_000 }, () => {
         requestId: "r-7",
       });
     });
-    const list = await screen.findByRole("list", { name: "Requests" });
+    const list = await screen.findByRole("list", { name: "Requests" }, { timeout: LAZY_PAGE_MS });
     expect(within(list).getAllByRole("listitem")).toHaveLength(2);
     const [quibs, answerOnly] = within(list).getAllByRole("listitem");
     expect(quibs?.textContent).toContain("r-7");
@@ -84,7 +84,11 @@ describe("EventLogsPage", { timeout: 20_000 }, () => {
       recorder.record(analyticsEventFixture("quizSetStart", { value: "algebra" }));
       recorder.record(analyticsEventFixture("screenView", { value: "/home" }));
     });
-    const search = await screen.findByPlaceholderText("Search 1 logged events...");
+    const search = await screen.findByPlaceholderText(
+      "Search 1 logged events...",
+      {},
+      { timeout: LAZY_PAGE_MS },
+    );
     expect((search as HTMLInputElement).value).toBe("quiz");
     await userEvent.click(screen.getByRole("button", { name: "Copy events" }));
     expect(JSON.parse(copied.at(-1) ?? "")).toEqual([{ name: "quiz_set_start", value: "algebra" }]);
@@ -104,7 +108,11 @@ describe("PersistentLogsPage", { timeout: 20_000 }, () => {
       await new Promise((resolve) => setTimeout(resolve, 2));
       await app.localStorage.addPersistentLog("second", "sync", "more");
     });
-    const list = await screen.findByRole("list", { name: "Persistent logs" });
+    const list = await screen.findByRole(
+      "list",
+      { name: "Persistent logs" },
+      { timeout: LAZY_PAGE_MS },
+    );
     const entries = within(list)
       .getAllByRole("listitem")
       .map((item) => item.textContent);

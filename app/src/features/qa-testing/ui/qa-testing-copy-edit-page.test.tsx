@@ -6,7 +6,7 @@ import { routeTranslationKeysStateNotifierProvider } from "../../../common/bloc/
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
-import { renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { CopyApi, copyApiProvider } from "../api/copy-api";
 import { type CopyEditTexts, copyEditTextsProvider } from "../bloc/copy-edit-bloc";
 import type { CopyUpdateRequest } from "../model/copy-update-request";
@@ -66,7 +66,7 @@ async function openEditor(routePath = ROUTE) {
   await app.settle(() =>
     app.router.push(`/qa-testing/copy-edit?routePath=${encodeURIComponent(routePath)}`),
   );
-  await screen.findByText("Copy Edit");
+  await screen.findByText("Copy Edit", {}, { timeout: LAZY_PAGE_MS });
   return { api, texts, errors };
 }
 

@@ -288,7 +288,7 @@ describe("QATestingOverviewPage rows", { timeout: 20_000 }, () => {
       .recordKey("/quibs/:quibUuid", "quibPageShare");
     await userEvent.click(screen.getByText("Copy Edit"));
     await waitFor(() => expect(app.router.currentLocation).toBe("/qa-testing/copy-edit"));
-    expect(await screen.findByText("quibPageShare")).toBeDefined();
+    expect(await screen.findByText("quibPageShare", {}, { timeout: LAZY_PAGE_MS })).toBeDefined();
   });
 
   it("Check Route Path pushes the trimmed location and refuses another site's", async () => {
