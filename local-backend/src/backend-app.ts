@@ -10,6 +10,7 @@ import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-r
 import { authRoutes } from "./routes/auth-routes";
 import { catalogueRoutes, catalogueTestRoutes } from "./routes/catalogue-routes";
 import { contactsRoutes, contactsTestRoutes } from "./routes/contacts-routes";
+import { copyEditRoutes, copyEditTestRoutes } from "./routes/copy-edit-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
 import { coursesRoutes } from "./routes/courses-routes";
 import { crashReportRoutes, crashReportTestRoutes } from "./routes/crash-report-routes";
@@ -35,6 +36,7 @@ import { searchRoutes } from "./routes/search-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
+import { uniAreaRoutes } from "./routes/uni-area-routes";
 import { universityRoutes } from "./routes/university-routes";
 import { userStreakRoutes } from "./routes/user-streak-routes";
 import { usersRoutes } from "./routes/users-routes";
@@ -66,6 +68,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", quibTestRoutes);
   app.route("/", reportsTestRoutes);
   app.route("/test", catalogueTestRoutes);
+  app.route("/test", copyEditTestRoutes);
 }
 
 export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {
@@ -81,6 +84,8 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.use("*", async (c, next) => {
     c.set("store", store);
     await next();
+    // As the backend does: every answer names its request for bug reports.
+    c.res.headers.set("X-Request-Id", crypto.randomUUID());
   });
   app.use("*", faultSwitch);
   if (options.testDoors === true) {
@@ -119,6 +124,8 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", libraryRoutes);
   app.route("/", searchRoutes);
   app.route("/", feedbackDialogRoutes);
+  app.route("/", copyEditRoutes);
+  app.route("/", uniAreaRoutes);
   app.route("/", reportsRoutes);
   app.notFound((c) =>
     sendError(
