@@ -6,10 +6,10 @@ import { persistentStorageServiceProvider } from "../../../common/service/persis
 import type { InAppPromotion } from "../../../common/ui/promotion/in-app-promotion";
 import { UPDATE_NUDGE_TEST_PATH } from "../../../common/ui/router/app-route-location";
 import { goHome, popRoute, pushRoute } from "../../../common/ui/router/app-router";
+import { schoolLocationPermissionRoute } from "../../../common/ui/school/school-selection-routes";
 import { FullscreenAdPage } from "../../b2b/ui/fullscreen-ad-page";
 import { redirectLoginRoute } from "../../onboarding/features/redirect-login/bloc/redirect-login-route";
 import { OnboardingBirthdateDialogUtil } from "../../onboarding/ui/onboarding-birthdate-dialog";
-import { schoolLocationPermissionRoute } from "../../school/school-selection-routes";
 import type {
   QATestingFeature,
   QATestingFeatureGroup,
