@@ -1,7 +1,7 @@
 import { useListen } from "@brimora/registry";
-import { useAnalytics } from "../../analytics/use-analytics";
-import { userFollowProvider } from "../../bloc/user/user-follow-bloc";
-import type { ProfilePageReferrer } from "../../model/user/profile-page-referrer";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import type { ProfilePageReferrer } from "../../../../common/model/user/profile-page-referrer";
+import { userFollowProvider } from "../../bloc/user-follow-bloc";
 
 /** Reports every follow result of the user: followed, or no longer followed. */
 export function useFollowResultTracking(userUuid: string, referrer: ProfilePageReferrer): void {

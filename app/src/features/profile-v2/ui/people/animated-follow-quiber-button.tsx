@@ -1,9 +1,9 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { TesselButton } from "@brimora/tessel";
-import { userFollowProvider } from "../../bloc/user/user-follow-bloc";
-import type { ProfilePageReferrer } from "../../model/user/profile-page-referrer";
-import type { UserMinimal } from "../../model/user/user-minimal";
-import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import type { ProfilePageReferrer } from "../../../../common/model/user/profile-page-referrer";
+import type { UserMinimal } from "../../../../common/model/user/user-minimal";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { userFollowProvider } from "../../bloc/user-follow-bloc";
 import { useFollowResultTracking } from "./follow-result-tracking";
 
 export interface AnimatedFollowQuiberButtonProps {

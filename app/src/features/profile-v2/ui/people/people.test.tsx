@@ -1,15 +1,18 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { offlineAppConfigOverride } from "../../../testing/offline-app-config";
+import {
+  type QuiberFollowApi,
+  quiberFollowApiProvider,
+} from "../../../../common/api/user/quiber-follow-api";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { UserMinimal, type UserMinimalFields } from "../../../../common/model/user/user-minimal";
+import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
 import {
   RecordingAnalytics,
   recordingAnalyticsOverride,
-} from "../../../testing/recording-analytics";
-import { recordingNavigator } from "../../../testing/recording-navigator";
-import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { type QuiberFollowApi, quiberFollowApiProvider } from "../../api/user/quiber-follow-api";
-import { userUuidProvider } from "../../app-config/user-uuid-provider";
-import { UserMinimal, type UserMinimalFields } from "../../model/user/user-minimal";
+} from "../../../../testing/recording-analytics";
+import { recordingNavigator } from "../../../../testing/recording-navigator";
+import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { AnimatedAddQuiberButton } from "./animated-add-quiber-button";
 import { compactFollowerText, QuiberCardAlt } from "./quiber-card-alt";
 
