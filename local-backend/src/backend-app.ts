@@ -16,8 +16,10 @@ import { crashReportRoutes, crashReportTestRoutes } from "./routes/crash-report-
 import { examBoardRoutes } from "./routes/exam-board-routes";
 import { experimentRoutes, remoteConfigTestRoutes } from "./routes/experiment-routes";
 import { feedbackDialogRoutes } from "./routes/feedback-dialog-routes";
+import { feedsRoutes } from "./routes/feeds-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
+import { inboxRoutes } from "./routes/inbox-routes";
 import { libraryRoutes } from "./routes/library-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes, oauthTestRoutes } from "./routes/oauth-routes";
@@ -33,6 +35,7 @@ import { searchRoutes } from "./routes/search-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
+import { userActivityRoutes } from "./routes/user-activity-routes";
 import { usersRoutes } from "./routes/users-routes";
 import type { SeedStore } from "./seed-store";
 
@@ -105,6 +108,9 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", examBoardRoutes);
   app.route("/", timetableRoutes);
   app.route("/", usersRoutes);
+  app.route("/", userActivityRoutes);
+  app.route("/", inboxRoutes);
+  app.route("/", feedsRoutes);
   app.route("/", contactsRoutes);
   app.route("/", coursesRoutes);
   app.route("/", quiberRoutes);
