@@ -82,7 +82,10 @@ export const settings = {
   /** The public web site's host while no country configuration names its own. */
   defaultWebHost: setting(env.VITE_DEFAULT_WEB_HOST, "brimora.app"),
   /** Where a user's Instagram and TikTok pages start; the handle follows. */
-  instagramProfileBaseUrl: setting(env.VITE_INSTAGRAM_PROFILE_BASE_URL, "https://www.instagram.com/"),
+  instagramProfileBaseUrl: setting(
+    env.VITE_INSTAGRAM_PROFILE_BASE_URL,
+    "https://www.instagram.com/",
+  ),
   tiktokProfileBaseUrl: setting(env.VITE_TIKTOK_PROFILE_BASE_URL, "https://www.tiktok.com/"),
   /** The exact hosts of the product's own web sites, which the in-app browser may show. */
   ownWebHosts: hostList(env.VITE_OWN_WEB_HOSTS ?? "brimora.app,www.brimora.app"),

@@ -5,8 +5,8 @@ import { userUuidProvider } from "../../../common/app-config/user-uuid-provider"
 import type { UserMinimal } from "../../../common/model/user/user-minimal";
 import { isTablet } from "../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../common/ui/layout/use-screen-metrics";
-import { ScrollToTopOnNavigationBarClick } from "../../../common/ui/utility/scroll-to-top-on-navigation-bar-click";
 import { UserProfilePicture } from "../../../common/ui/people/user-profile-picture";
+import { ScrollToTopOnNavigationBarClick } from "../../../common/ui/utility/scroll-to-top-on-navigation-bar-click";
 import { ProfileAppBar } from "./profile-page/profile-app-bar";
 import { ProfileHeader } from "./profile-page/profile-header";
 import { ProfileMarkViewedHandler } from "./profile-page/profile-mark-viewed-handler";
@@ -24,7 +24,9 @@ export function ProfilePage({ user }: { readonly user: UserMinimal }) {
   const tablet = isTablet(useScreenMetrics());
   const [offset, setOffset] = useState(0);
   const shownOffset = tablet ? APP_BAR_FADE_DISTANCE : offset;
-  const appBar = <ProfileAppBar userUuid={user.uuid} isCurrentUser={isCurrentUser} scrollOffset={shownOffset} />;
+  const appBar = (
+    <ProfileAppBar userUuid={user.uuid} isCurrentUser={isCurrentUser} scrollOffset={shownOffset} />
+  );
   return (
     <ProfileMarkViewedHandler userUuid={user.uuid}>
       <TesselScaffold
@@ -44,7 +46,10 @@ export function ProfilePage({ user }: { readonly user: UserMinimal }) {
                 }
               >
                 {tablet ? null : (
-                  <div className={styles.appBar} style={{ marginBottom: `calc(-1 * ${APP_BAR_HEIGHT})` }}>
+                  <div
+                    className={styles.appBar}
+                    style={{ marginBottom: `calc(-1 * ${APP_BAR_HEIGHT})` }}
+                  >
                     {appBar}
                   </div>
                 )}
@@ -66,7 +71,13 @@ export function ProfilePage({ user }: { readonly user: UserMinimal }) {
 }
 
 /** The gradient banner with the picture and the tags overhanging its lower edge by 50. */
-function ProfileAppBarBanner({ user, radius }: { readonly user: UserMinimal; readonly radius: number }) {
+function ProfileAppBarBanner({
+  user,
+  radius,
+}: {
+  readonly user: UserMinimal;
+  readonly radius: number;
+}) {
   const theme = useAppTheme();
   return (
     <div className={styles.banner}>
@@ -81,9 +92,21 @@ function ProfileAppBarBanner({ user, radius }: { readonly user: UserMinimal; rea
   );
 }
 
-function UserPictureWithRing({ user, ring }: { readonly user: UserMinimal; readonly ring: number }) {
+function UserPictureWithRing({
+  user,
+  ring,
+}: {
+  readonly user: UserMinimal;
+  readonly ring: number;
+}) {
   return (
-    <span style={{ display: "inline-block", borderRadius: "50%", border: `4px solid ${argbToCss(ring)}` }}>
+    <span
+      style={{
+        display: "inline-block",
+        borderRadius: "50%",
+        border: `4px solid ${argbToCss(ring)}`,
+      }}
+    >
       <UserProfilePicture user={user} size={100} />
     </span>
   );

@@ -10,7 +10,9 @@ export function QuiberProfilePage({ quiberUuid }: { readonly quiberUuid: string 
   const track = useAnalytics();
   const holder = useRead(quiberProvider(quiberUuid).notifier);
   return (
-    <ScreenTracker onScreenView={() => void track("quiberProfileView", { value: quiberUuid, referrer: "" })}>
+    <ScreenTracker
+      onScreenView={() => void track("quiberProfileView", { value: quiberUuid, referrer: "" })}
+    >
       <RefreshStateConsumer
         provider={quiberProvider(quiberUuid)}
         withScaffold

@@ -10,7 +10,9 @@ export function UserProfilePage({ userUuid }: { readonly userUuid: string }) {
   const track = useAnalytics();
   const holder = useRead(publicUserProvider(userUuid).notifier);
   return (
-    <ScreenTracker onScreenView={() => void track("userProfileView", { value: userUuid, referrer: "" })}>
+    <ScreenTracker
+      onScreenView={() => void track("userProfileView", { value: userUuid, referrer: "" })}
+    >
       <RefreshStateConsumer
         provider={publicUserProvider(userUuid)}
         withScaffold

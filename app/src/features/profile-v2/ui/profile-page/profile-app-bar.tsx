@@ -13,7 +13,10 @@ import { useTrackingSnippets } from "../../../../common/analytics/tracking-snipp
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { signedInAppLinksProvider } from "../../../../common/bloc/catalogue/signed-in-app-links";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { shareSheetProvider, shareWithSheet } from "../../../../common/service/links/share-with-sheet";
+import {
+  shareSheetProvider,
+  shareWithSheet,
+} from "../../../../common/service/links/share-with-sheet";
 import { IconBadge } from "../../../../common/ui/display/icon-badge";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import {
@@ -99,7 +102,13 @@ export function ProfileAppBar({ userUuid, isCurrentUser, scrollOffset }: Profile
   );
 }
 
-function ProfileShareButton({ userUuid, tint }: { readonly userUuid: string; readonly tint: string }) {
+function ProfileShareButton({
+  userUuid,
+  tint,
+}: {
+  readonly userUuid: string;
+  readonly tint: string;
+}) {
   const l10n = useWatch(appLocalizationsProvider);
   const links = useWatch(signedInAppLinksProvider);
   const sheet = useRead(shareSheetProvider);

@@ -16,8 +16,8 @@ import { isTablet } from "../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
 import { ExpandableText } from "../../../../common/ui/rich-text/expandable/expandable-text";
 import { isRestrictedChildProvider } from "../../../profile/bloc/profile-entries";
-import { useFollowResultTracking } from "../people/follow-result-tracking";
 import { userFollowProvider } from "../../bloc/user-follow-bloc";
+import { useFollowResultTracking } from "../people/follow-result-tracking";
 import { isSocialHandle } from "./profile-page-rules";
 
 const ROW_MAX_WIDTH_ON_TABLET = 360;
@@ -73,7 +73,13 @@ export function ProfileHeader({ user, isCurrentUser }: ProfileHeaderProps) {
   );
 }
 
-function ProfileHeaderName({ name, isVerified }: { readonly name: string; readonly isVerified: boolean }) {
+function ProfileHeaderName({
+  name,
+  isVerified,
+}: {
+  readonly name: string;
+  readonly isVerified: boolean;
+}) {
   const theme = useAppTheme();
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
@@ -110,10 +116,20 @@ export function ProfileHeaderSocialLinks({
 }) {
   const items = [
     isSocialHandle(tiktokUsername)
-      ? { key: "tiktok", icon: TesselLineIcons.tiktok, handle: tiktokUsername, url: AppLinks.tiktokProfileUrl(tiktokUsername) }
+      ? {
+          key: "tiktok",
+          icon: TesselLineIcons.tiktok,
+          handle: tiktokUsername,
+          url: AppLinks.tiktokProfileUrl(tiktokUsername),
+        }
       : null,
     isSocialHandle(instagramUsername)
-      ? { key: "instagram", icon: TesselLineIcons.camera01, handle: instagramUsername, url: AppLinks.instagramProfileUrl(instagramUsername) }
+      ? {
+          key: "instagram",
+          icon: TesselLineIcons.camera01,
+          handle: instagramUsername,
+          url: AppLinks.instagramProfileUrl(instagramUsername),
+        }
       : null,
   ].filter((item) => item !== null);
   return (

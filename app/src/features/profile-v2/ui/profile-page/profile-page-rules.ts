@@ -1,5 +1,4 @@
 import type { Folder } from "../../../../common/model/folder/folder";
-import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 
 /** The app bar is fully opaque after this much scrolling. */
 export const APP_BAR_FADE_DISTANCE = 50;

@@ -14,12 +14,18 @@ import type { Folder } from "../../../../common/model/folder/folder";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { FolderCardFull } from "../../../../common/ui/folder-card/folder-card-full";
-import { fixedHeightGridColumns, fixedHeightGridLayout } from "../../../../common/ui/layout/fixed-height-grid-layout";
+import {
+  fixedHeightGridColumns,
+  fixedHeightGridLayout,
+} from "../../../../common/ui/layout/fixed-height-grid-layout";
 import { useElementSize } from "../../../../common/ui/layout/use-element-size";
-import { type LoadPage, LoadMoreWidget } from "../../../../common/ui/lists/load-more-widget";
+import { LoadMoreWidget, type LoadPage } from "../../../../common/ui/lists/load-more-widget";
 import { QuibCardWrapper } from "../../../../common/ui/quib-card/quib-cards";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
-import { folderUserListProvider, quiberQuibsProvider } from "../../../quiber/bloc/quiber-quibs-bloc";
+import {
+  folderUserListProvider,
+  quiberQuibsProvider,
+} from "../../../quiber/bloc/quiber-quibs-bloc";
 import {
   PROFILE_TAB_BAR_TYPES,
   type ProfileTabBarType,
@@ -28,11 +34,22 @@ import {
 import styles from "./profile-page.module.css";
 import { showsNoFolders } from "./profile-page-rules";
 
-export const QUIB_GRID = { minItemWidth: 170, itemHeight: 216, mainAxisSpacing: 8, crossAxisSpacing: 8 };
+export const QUIB_GRID = {
+  minItemWidth: 170,
+  itemHeight: 216,
+  mainAxisSpacing: 8,
+  crossAxisSpacing: 8,
+};
 const NOTHING = () => null;
 
 /** The segmented control of the two tabs, pinned under the header. */
-export function ProfileTapBar({ userUuid, rounded }: { readonly userUuid: string; readonly rounded: boolean }) {
+export function ProfileTapBar({
+  userUuid,
+  rounded,
+}: {
+  readonly userUuid: string;
+  readonly rounded: boolean;
+}) {
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
   const selected = useWatch(
@@ -214,8 +231,14 @@ function ProfileTabBarViewFolders({
       provider={folderUserListProvider(userUuid)}
       emptyBuilder={() => empty}
       builder={(_ref, folders, isLastPage) =>
-        showsNoFolders(folders) ? empty : (
-          <FolderList folders={folders} isLastPage={isLastPage} onLoadMore={() => holder.loadNextPage()} />
+        showsNoFolders(folders) ? (
+          empty
+        ) : (
+          <FolderList
+            folders={folders}
+            isLastPage={isLastPage}
+            onLoadMore={() => holder.loadNextPage()}
+          />
         )
       }
     />
@@ -237,7 +260,13 @@ function FolderList({
       {folders.map((folder, index) => (
         <div key={folder.uuid}>
           {index > 0 ? (
-            <hr style={{ margin: "16px 0", border: 0, borderTop: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}` }} />
+            <hr
+              style={{
+                margin: "16px 0",
+                border: 0,
+                borderTop: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
+              }}
+            />
           ) : null}
           <div style={{ margin: "0 16px" }}>
             <FolderCardFull folder={folder} />
@@ -262,7 +291,15 @@ function EmptyView({
 }) {
   const theme = useAppTheme();
   return (
-    <div style={{ paddingTop: 48, display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>
+    <div
+      style={{
+        paddingTop: 48,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        textAlign: "center",
+      }}
+    >
       <span aria-hidden style={{ fontSize: 40 }}>
         {emoji}
       </span>
@@ -295,7 +332,11 @@ function EmptyView({
   );
 }
 
-export function ProfileTabBarViewNoQuibView({ isCurrentUser }: { readonly isCurrentUser: boolean }) {
+export function ProfileTabBarViewNoQuibView({
+  isCurrentUser,
+}: {
+  readonly isCurrentUser: boolean;
+}) {
   const l10n = useWatch(appLocalizationsProvider);
   return isCurrentUser ? (
     <EmptyView
@@ -305,11 +346,18 @@ export function ProfileTabBarViewNoQuibView({ isCurrentUser }: { readonly isCurr
       button={l10n.profileTabBarViewNoQuibViewUploadButton}
     />
   ) : (
-    <EmptyView emoji={l10n.profileTabBarViewNoQuibViewEmptyIcon} title={l10n.profileTabBarViewNoQuibViewEmpty} />
+    <EmptyView
+      emoji={l10n.profileTabBarViewNoQuibViewEmptyIcon}
+      title={l10n.profileTabBarViewNoQuibViewEmpty}
+    />
   );
 }
 
-export function ProfileTabBarViewNoFoldersView({ isCurrentUser }: { readonly isCurrentUser: boolean }) {
+export function ProfileTabBarViewNoFoldersView({
+  isCurrentUser,
+}: {
+  readonly isCurrentUser: boolean;
+}) {
   const l10n = useWatch(appLocalizationsProvider);
   return isCurrentUser ? (
     <EmptyView
@@ -319,6 +367,9 @@ export function ProfileTabBarViewNoFoldersView({ isCurrentUser }: { readonly isC
       button={l10n.profileTabBarViewNoNoFolderCreateButton}
     />
   ) : (
-    <EmptyView emoji={l10n.profileTabBarViewNoQuibViewEmptyIcon} title={l10n.profileTabBarViewNoQuibViewEmpty} />
+    <EmptyView
+      emoji={l10n.profileTabBarViewNoQuibViewEmptyIcon}
+      title={l10n.profileTabBarViewNoQuibViewEmpty}
+    />
   );
 }

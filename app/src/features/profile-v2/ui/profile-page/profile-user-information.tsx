@@ -1,3 +1,4 @@
+import type { Listenable } from "@brimora/registry";
 import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
@@ -7,8 +8,8 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import type { PaginationState } from "../../../../common/bloc/pagination-state";
 import { formatCompactCount } from "../../../../common/extension/number-format";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
@@ -17,7 +18,6 @@ import { UserProfilePicture } from "../../../../common/ui/people/user-profile-pi
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
-import type { Listenable } from "@brimora/registry";
 import { quiberProvider } from "../../../quiber/bloc/quiber-blocs";
 import { userFollowersProvider } from "../../../quiber/bloc/quiber-people-blocs";
 import { userFollowsProvider } from "../../bloc/user-follow-bloc";
@@ -29,9 +29,17 @@ export function ProfileHeaderTags({ user }: { readonly user: UserMinimal }) {
   const showAmbassador = useWatch(appConfigSelection((config) => config.showAmbassadorBadge));
   return (
     <>
-      <TesselPill size="s" icon={TesselLegacyIcons.fireStreakFilled} label={String(user.currentStreak)} />
+      <TesselPill
+        size="s"
+        icon={TesselLegacyIcons.fireStreakFilled}
+        label={String(user.currentStreak)}
+      />
       {showAmbassador && user.isAmbassador ? (
-        <TesselPill size="s" icon={TesselLegacyIcons.userAmbassadorFilled} label={l10n.userProfileAmbassadorTag} />
+        <TesselPill
+          size="s"
+          icon={TesselLegacyIcons.userAmbassadorFilled}
+          label={l10n.userProfileAmbassadorTag}
+        />
       ) : null}
     </>
   );
@@ -75,7 +83,13 @@ export function ProfileUserInformation({ user }: { readonly user: UserMinimal })
   );
 }
 
-function QuiberContentCount({ user, quiberUuid }: { readonly user: UserMinimal; readonly quiberUuid: string }) {
+function QuiberContentCount({
+  user,
+  quiberUuid,
+}: {
+  readonly user: UserMinimal;
+  readonly quiberUuid: string;
+}) {
   const quiber = useWatch(quiberProvider(quiberUuid)).data;
   return (
     <ContentCount
@@ -114,7 +128,10 @@ function ContentCount({
       }}
       aria-label={`${quibCount} ${l10n.profilePageTabBarTitle}`}
     >
-      <Count value={formatCompactCount(l10n.localeName, quibCount)} label={l10n.profilePageTabBarTitle} />
+      <Count
+        value={formatCompactCount(l10n.localeName, quibCount)}
+        label={l10n.profilePageTabBarTitle}
+      />
     </TesselTappable>
   );
 }
@@ -180,7 +197,14 @@ function CountItem({
 function FollowedFollowersUsers({ users }: { readonly users: readonly UserMinimal[] }) {
   const theme = useAppTheme();
   return (
-    <span style={{ position: "relative", display: "inline-block", width: 24 + 12 * (users.length - 1), height: 24 }}>
+    <span
+      style={{
+        position: "relative",
+        display: "inline-block",
+        width: 24 + 12 * (users.length - 1),
+        height: 24,
+      }}
+    >
       {users.map((user, index) => (
         <span key={user.uuid} style={{ position: "absolute", left: index * 12, top: 0 }}>
           <UserProfilePicture
