@@ -28,6 +28,7 @@ import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes, quibTestRoutes } from "./routes/quib-routes";
 import { quiberRoutes } from "./routes/quiber-routes";
 import { quizRoutes } from "./routes/quiz-routes";
+import { reportsRoutes, reportsTestRoutes } from "./routes/reports-routes";
 import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request-failure-routes";
 import { samplePageRoutes } from "./routes/sample-page-routes";
 import { schoolRoutes } from "./routes/school-routes";
@@ -35,6 +36,7 @@ import { searchRoutes } from "./routes/search-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
+import { universityRoutes } from "./routes/university-routes";
 import { userActivityRoutes } from "./routes/user-activity-routes";
 import { usersRoutes } from "./routes/users-routes";
 import type { SeedStore } from "./seed-store";
@@ -63,6 +65,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", contactsTestRoutes);
   app.route("/", requestFailureTestRoutes);
   app.route("/", quibTestRoutes);
+  app.route("/", reportsTestRoutes);
   app.route("/test", catalogueTestRoutes);
 }
 
@@ -113,10 +116,12 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", feedsRoutes);
   app.route("/", contactsRoutes);
   app.route("/", coursesRoutes);
+  app.route("/", universityRoutes);
   app.route("/", quiberRoutes);
   app.route("/", libraryRoutes);
   app.route("/", searchRoutes);
   app.route("/", feedbackDialogRoutes);
+  app.route("/", reportsRoutes);
   app.notFound((c) =>
     sendError(
       c,

@@ -87,6 +87,8 @@ export const settings = {
     "https://www.instagram.com/",
   ),
   tiktokProfileBaseUrl: setting(env.VITE_TIKTOK_PROFILE_BASE_URL, "https://www.tiktok.com/"),
+  /** Support's address while no country configuration names its own. */
+  defaultSupportEmail: setting(env.VITE_DEFAULT_SUPPORT_EMAIL, "support@brimora.app"),
   /** The exact hosts of the product's own web sites, which the in-app browser may show. */
   ownWebHosts: hostList(env.VITE_OWN_WEB_HOSTS ?? "brimora.app,www.brimora.app"),
   /** Where pictures, audio and video come from besides the backends ("https://*.example"). */

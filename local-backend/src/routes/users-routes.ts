@@ -29,6 +29,25 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const caller = (c: Ctx) => userOfBearer(c.var.store, c.req.header("Authorization"));
 
+/** Whole years from a "YYYY-MM-DD" day to today, a birthday today counting as reached. */
+function yearsSince(day: string, today = new Date()): number {
+  const [year = 0, month = 1, date = 1] = day.split("-").map(Number);
+  const beforeBirthday =
+    today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < date);
+  return today.getFullYear() - year - (beforeBirthday ? 1 : 0);
+}
+
+/** A restricted child with an e-mail address whose birthday reaches the country's minimum age. */
+function hasComeOfAge(c: Ctx, account: Account, birthdate: string): boolean {
+  if (account.isRestrictedChild !== true || account.email === null) {
+    return false;
+  }
+  const minimumAge = catalogueOf(c.var.store).configs.find(
+    (config) => config.countryId === account.countryId && typeof config.minimumAge === "number",
+  )?.minimumAge;
+  return typeof minimumAge === "number" && yearsSince(birthdate) >= minimumAge;
+}
+
 /** The guards have checked the bearer names this user. */
 function ownAccount(c: Ctx): Account {
   const account = accountByUuid(c.var.store, c.req.param("userUuid") ?? "");
@@ -220,7 +239,11 @@ export const usersRoutes = new Hono<BackendEnv>()
     if (birthdate === null || !isCalendarDay(birthdate)) {
       return formValidation(c, { birthdate: { type: "other" } });
     }
-    ownAccount(c).birthdate = birthdate;
+    const account = ownAccount(c);
+    account.birthdate = birthdate;
+    if (hasComeOfAge(c, account, birthdate)) {
+      account.isRestrictedChild = false;
+    }
     return c.body(null, 204);
   })
   .patch("/users/:userUuid/phone-number", ownUserGuard, async (c) => {

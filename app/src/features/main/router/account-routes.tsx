@@ -123,6 +123,24 @@ const UserActivityPage = lazy(() =>
   })),
 );
 
+const ContactCustomerSupportDialog = lazy(() =>
+  import("../../support-and-feedback/ui/contact-customer-support-dialog").then((module) => ({
+    default: module.ContactCustomerSupportDialog,
+  })),
+);
+
+const ContactCustomerSupportAccountDeletionDialog = lazy(() =>
+  import("../../support-and-feedback/ui/contact-customer-support-dialog").then((module) => ({
+    default: module.ContactCustomerSupportAccountDeletionDialog,
+  })),
+);
+
+const AccountDeleteReasonModal = lazy(() =>
+  import("../../support-and-feedback/ui/account-delete-reason-modal").then((module) => ({
+    default: module.AccountDeleteReasonModal,
+  })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -365,16 +383,16 @@ const profile: AppGoRoute[] = [
   new CustomGoRoute(page("/profile/edit/password", "profile", "ProfileEditPasswordPage")),
   new CustomGoRoute(page("/profile/edit/email", "profile", "ProfileEditEmailPage")),
   new CustomGoRoute(page("/profile/upload-banner", "profile", "ProfileUploadBannerPage")),
-  new DialogGoRoute(
-    page(ROUTE_PATHS.contactCustomerSupport, "profile", "ContactCustomerSupportDialog"),
-  ),
-  new DialogGoRoute(
-    page(
-      ROUTE_PATHS.contactCustomerSupportAccountDeletion,
-      "profile",
-      "ContactCustomerSupportAccountDeletionDialog",
-    ),
-  ),
+  new DialogGoRoute({
+    path: ROUTE_PATHS.contactCustomerSupport,
+    feature: "profile",
+    builder: () => <ContactCustomerSupportDialog />,
+  }),
+  new DialogGoRoute({
+    path: ROUTE_PATHS.contactCustomerSupportAccountDeletion,
+    feature: "profile",
+    builder: () => <ContactCustomerSupportAccountDeletionDialog />,
+  }),
   new ModalCardGoRoute({
     path: "/email-confirmation/open-email",
     feature: "profile",
@@ -382,7 +400,9 @@ const profile: AppGoRoute[] = [
       stub("EmailNotConfirmedCard", { isEmailChanged: i.flag("isEmailChanged", false) }),
   }),
   new ModalBottomSheetGoRoute({
-    ...page("/account-delete-reason", "profile", "AccountDeleteReasonModal"),
+    path: "/account-delete-reason",
+    feature: "profile",
+    builder: () => <AccountDeleteReasonModal />,
     isScrollControlled: true,
   }),
   new CustomGoRoute({

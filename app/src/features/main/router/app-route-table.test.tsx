@@ -859,10 +859,16 @@ const ROWS: readonly Row[] = [
   ["/profile/edit/password", "ProfileEditPasswordPage", "", CustomGoRoute, "profile"],
   ["/profile/edit/email", "ProfileEditEmailPage", "", CustomGoRoute, "profile"],
   ["/profile/upload-banner", "ProfileUploadBannerPage", "", CustomGoRoute, "profile"],
-  ["/contact-customer-support", "ContactCustomerSupportDialog", "", DialogGoRoute, "profile"],
+  [
+    "/contact-customer-support",
+    { built: "ContactCustomerSupportDialog" },
+    "",
+    DialogGoRoute,
+    "profile",
+  ],
   [
     "/contact-customer-support-account-deletion",
-    "ContactCustomerSupportAccountDeletionDialog",
+    { built: "ContactCustomerSupportAccountDeletionDialog" },
     "",
     DialogGoRoute,
     "profile",
@@ -874,7 +880,13 @@ const ROWS: readonly Row[] = [
     ModalCardGoRoute,
     "profile",
   ],
-  ["/account-delete-reason", "AccountDeleteReasonModal", "", ModalBottomSheetGoRoute, "profile"],
+  [
+    "/account-delete-reason",
+    { built: "AccountDeleteReasonModal" },
+    "",
+    ModalBottomSheetGoRoute,
+    "profile",
+  ],
   ["/subjects", "SubjectListPage", 'referrer=""', CustomGoRoute, "profile"],
   ["/profile/settings", "SettingsPage", "", CustomGoRoute, "profile"],
   [
@@ -1156,7 +1168,7 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "other",
   ],
-  ["/upgrade-required", "UpgradeRequiredPage", "", CustomGoRoute, "other"],
+  ["/upgrade-required", { built: "UpgradeRequiredPage" }, "", CustomGoRoute, "other"],
   ["/update-nudge-test", "UpdateNudgeTestPage", "", CustomGoRoute, "other"],
   ["/update-nudge-aggressive-sheet", "UpdateNudgeAggressiveSheet", "", ModalCardGoRoute, "other"],
   [

@@ -10,6 +10,12 @@ import { RedirectRoute } from "../../../common/ui/router/routes/redirect-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 import { InAppBrowserGate } from "./in-app-browser-gate";
 
+const UpgradeRequiredPage = lazy(() =>
+  import("../../support-and-feedback/ui/upgrade-required-page").then((module) => ({
+    default: module.UpgradeRequiredPage,
+  })),
+);
+
 const SplashPage = lazy(() =>
   import("../ui/splash-page").then((module) => ({ default: module.SplashPage })),
 );
@@ -123,7 +129,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   new CustomGoRoute({
     path: ROUTE_PATHS.upgradeRequired,
     feature: "other",
-    builder: () => stub("UpgradeRequiredPage"),
+    builder: () => <UpgradeRequiredPage />,
   }),
   // A testing tool: it shows the update nudges on demand.
   qaTesting(UPDATE_NUDGE_TEST_PATH, "UpdateNudgeTestPage"),

@@ -64,7 +64,7 @@ export class OnboardingTeenConversionBirthdayBloc extends ActionStateBloc<boolea
   }
 }
 
-export const onboardingTeenConversionBirthdayProvider = notifierProvider.autoDispose(
+export const onboardingTeenConversionBirthdayProvider = notifierProvider(
   (ref) =>
     new OnboardingTeenConversionBirthdayBloc(
       ref.watch(eventBusProvider),

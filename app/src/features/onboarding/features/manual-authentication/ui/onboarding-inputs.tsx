@@ -4,7 +4,6 @@ import {
   type FieldElement,
   TesselButton,
   TesselInput,
-  TesselLineIcons,
   type TesselTextController,
 } from "@brimora/tessel";
 import { type Ref, useState } from "react";
@@ -31,6 +30,7 @@ import {
   manualRegisterPasswordValidation,
   manualRegisterUsernameValidation,
 } from "../../../bloc/manual-sign-up-bloc";
+import { PasswordVisibilityButton } from "../../../ui/authentication/password-visibility-button";
 import styles from "./manual-authentication.module.css";
 
 const SIGN_UP_PASSWORD_MINIMUM = 8;
@@ -198,13 +198,10 @@ export function OnboardingPasswordInput(props: OnboardingPasswordInputProps) {
       errorText={isSignIn ? signInError : signUpError}
       onTapOutside={hideOnTapOutside}
       suffix={
-        <TesselButton
-          type="tertiary"
-          size="s"
-          icon={isPasswordVisible ? TesselLineIcons.eye : TesselLineIcons.eyeOff}
-          aria-label={l10n.onboardingRegistrationPassword}
-          aria-pressed={isPasswordVisible}
-          onTap={() => setPasswordVisible((visible) => !visible)}
+        <PasswordVisibilityButton
+          isVisible={isPasswordVisible}
+          label={l10n.onboardingRegistrationPassword}
+          onToggle={() => setPasswordVisible((visible) => !visible)}
         />
       }
     />

@@ -1,0 +1,26 @@
+import { TesselButton, TesselLineIcons } from "@brimora/tessel";
+
+export interface PasswordVisibilityButtonProps {
+  readonly isVisible: boolean;
+  /** Names the password input the button reveals. */
+  readonly label: string;
+  readonly onToggle: () => void;
+}
+
+/** The eye at the end of a password input that shows or hides what was typed. */
+export function PasswordVisibilityButton({
+  isVisible,
+  label,
+  onToggle,
+}: PasswordVisibilityButtonProps) {
+  return (
+    <TesselButton
+      type="tertiary"
+      size="s"
+      icon={isVisible ? TesselLineIcons.eye : TesselLineIcons.eyeOff}
+      aria-label={label}
+      aria-pressed={isVisible}
+      onTap={onToggle}
+    />
+  );
+}
