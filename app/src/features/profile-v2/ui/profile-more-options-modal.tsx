@@ -20,6 +20,7 @@ import {
   isUserBlockedProvider,
   userBlockToggleProvider,
 } from "../../profile/bloc/user-block-blocs";
+import { ReportCreateModal } from "../../support-and-feedback/ui/report-create-modal";
 
 /** Blocking and unblocking another user, from the more button of the profile. */
 export function ProfileMoreOptionsModal({ userUuid }: { readonly userUuid: string }) {
@@ -48,6 +49,10 @@ export function ProfileMoreOptionsModal({ userUuid }: { readonly userUuid: strin
     void container.read(userBlockToggleProvider.notifier).toggleBlock(userUuid, block);
     popRoute(context);
   };
+  const report = () => {
+    popRoute(context);
+    void ReportCreateModal.show(context, { reportType: "user", uuid: userUuid });
+  };
   return (
     <ScreenTracker onScreenView={() => void track("groupChatShareModalImpression", {})}>
       <TesselModalCard
@@ -57,39 +62,55 @@ export function ProfileMoreOptionsModal({ userUuid }: { readonly userUuid: strin
         dismissLabel={l10n.cancelButtonText}
         content={
           <div style={{ display: "flex", gap: 8, paddingBottom: 16 }}>
-            <TesselTappable
-              hapticEvent="light"
+            <ProfileMoreOptionsButton
+              label={l10n.profileMoreModalReportButton}
+              icon={TesselLineIcons.flag01}
+              onTap={report}
+            />
+            <ProfileMoreOptionsButton
+              label={blocked ? l10n.userProfileBlockRemove : l10n.profileMoreModalBlockButton}
+              icon={blocked ? TesselLineIcons.slashCircle01 : TesselLineIcons.alertCircle}
               onTap={toggleBlock}
-              aria-label={blocked ? l10n.userProfileBlockRemove : l10n.profileMoreModalBlockButton}
-              style={{
-                flex: 1,
-                borderRadius: 16,
-                padding: 16,
-                background: argbToCss(theme.core.bg.subtle),
-                display: "flex",
-                flexDirection: "column",
-                alignItems: "center",
-                gap: 8,
-              }}
-            >
-              <TesselIcon
-                icon={blocked ? TesselLineIcons.slashCircle01 : TesselLineIcons.alertCircle}
-                size="s24"
-                color={argbToCss(theme.core.grayscale.primary)}
-              />
-              <span
-                style={{
-                  ...textStyleToCss(theme.textStyles.bodyS),
-                  fontWeight: 600,
-                  textAlign: "center",
-                }}
-              >
-                {blocked ? l10n.userProfileBlockRemove : l10n.profileMoreModalBlockButton}
-              </span>
-            </TesselTappable>
+            />
           </div>
         }
       />
     </ScreenTracker>
+  );
+}
+
+function ProfileMoreOptionsButton({
+  label,
+  icon,
+  onTap,
+}: {
+  readonly label: string;
+  readonly icon: typeof TesselLineIcons.flag01;
+  readonly onTap: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <TesselTappable
+      hapticEvent="light"
+      onTap={onTap}
+      aria-label={label}
+      style={{
+        flex: 1,
+        borderRadius: 16,
+        padding: 16,
+        background: argbToCss(theme.core.bg.subtle),
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 8,
+      }}
+    >
+      <TesselIcon icon={icon} size="s24" color={argbToCss(theme.core.grayscale.primary)} />
+      <span
+        style={{ ...textStyleToCss(theme.textStyles.bodyS), fontWeight: 600, textAlign: "center" }}
+      >
+        {label}
+      </span>
+    </TesselTappable>
   );
 }

@@ -7,6 +7,7 @@ import { isTablet } from "../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../common/ui/layout/use-screen-metrics";
 import { UserProfilePicture } from "../../../common/ui/people/user-profile-picture";
 import { ScrollToTopOnNavigationBarClick } from "../../../common/ui/utility/scroll-to-top-on-navigation-bar-click";
+import { ProfileEditPictureUploader } from "../../profile/ui/profile-edit/profile-edit-picture-uploader";
 import { ProfileAppBar } from "./profile-page/profile-app-bar";
 import { ProfileHeader } from "./profile-page/profile-header";
 import { ProfileMarkViewedHandler } from "./profile-page/profile-mark-viewed-handler";
@@ -53,7 +54,11 @@ export function ProfilePage({ user }: { readonly user: UserMinimal }) {
                     {appBar}
                   </div>
                 )}
-                <ProfileAppBarBanner user={user} radius={tablet ? 24 : 0} />
+                <ProfileAppBarBanner
+                  user={user}
+                  isCurrentUser={isCurrentUser}
+                  radius={tablet ? 24 : 0}
+                />
                 <ProfileHeader user={user} isCurrentUser={isCurrentUser} />
                 <ProfileUserInformation user={user} />
                 <div style={{ height: 8 }} />
@@ -73,9 +78,11 @@ export function ProfilePage({ user }: { readonly user: UserMinimal }) {
 /** The gradient banner with the picture and the tags overhanging its lower edge by 50. */
 function ProfileAppBarBanner({
   user,
+  isCurrentUser,
   radius,
 }: {
   readonly user: UserMinimal;
+  readonly isCurrentUser: boolean;
   readonly radius: number;
 }) {
   const theme = useAppTheme();
@@ -83,7 +90,9 @@ function ProfileAppBarBanner({
     <div className={styles.banner}>
       <ProfileAppBarEmptyBanner radius={radius} />
       <div className={styles.picture}>
-        <UserPictureWithRing user={user} ring={theme.core.bg.solid} />
+        <ProfileEditPictureUploader editable={isCurrentUser} size={108}>
+          <UserPictureWithRing user={user} ring={theme.core.bg.solid} />
+        </ProfileEditPictureUploader>
       </div>
       <div className={styles.tags}>
         <ProfileHeaderTags user={user} />
