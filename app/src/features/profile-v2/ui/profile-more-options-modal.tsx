@@ -22,9 +22,8 @@ import {
 } from "../../profile/bloc/user-block-blocs";
 import { ReportCreateModal } from "../../support-and-feedback/ui/report-create-modal";
 
-/** Blocking and unblocking another user, from the more button of the profile. */
+/** Reporting, blocking and unblocking another user, from the more button of the profile. */
 export function ProfileMoreOptionsModal({ userUuid }: { readonly userUuid: string }) {
-  const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   const container = useContainer();
