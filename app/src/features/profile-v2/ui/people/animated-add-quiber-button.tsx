@@ -1,4 +1,4 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useContainer, useWatch } from "@brimora/registry";
 import {
   type Argb,
   argbToCss,
@@ -34,7 +34,10 @@ export function AnimatedAddQuiberButton(props: AnimatedAddQuiberButtonProps) {
 
 function AddQuiberButton({ user, referrer, color }: AnimatedAddQuiberButtonProps) {
   const l10n = useWatch(appLocalizationsProvider);
-  const holder = useRead(userFollowProvider(user.uuid).notifier);
+  // The holder is made anew when the own follows list changes: take the current one.
+  const container = useContainer();
+  const toggle = (shown: UserMinimal) =>
+    container.read(userFollowProvider(user.uuid).notifier).toggleFollow(shown);
   // Keeps the holder, and with it the result the tracking waits for, while the button shows.
   useWatch(userFollowProvider(user.uuid));
   useFollowResultTracking(user.uuid, referrer);
@@ -61,7 +64,7 @@ function AddQuiberButton({ user, referrer, color }: AnimatedAddQuiberButtonProps
         onAnimationEnd={() => {
           if (run === "running") {
             setRun("done");
-            void holder.toggleFollow(user);
+            void toggle(user);
           }
         }}
       >

@@ -1,4 +1,4 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useContainer, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
@@ -210,7 +210,10 @@ export function ProfileHeaderFunctionRow({ user, isCurrentUser }: ProfileHeaderP
 export function ProfileHeaderFunctionRowFollowButton({ user }: { readonly user: UserMinimal }) {
   const l10n = useWatch(appLocalizationsProvider);
   const follow = useWatch(userFollowProvider(user.uuid));
-  const holder = useRead(userFollowProvider(user.uuid).notifier);
+  // The holder is made anew when the own follows list changes: take the current one.
+  const container = useContainer();
+  const toggle = (shown: UserMinimal) =>
+    container.read(userFollowProvider(user.uuid).notifier).toggleFollow(shown);
   useFollowResultTracking(user.uuid, null);
   const followed = follow.data ?? user.isFollowing;
   return (
@@ -225,9 +228,7 @@ export function ProfileHeaderFunctionRowFollowButton({ user }: { readonly user: 
           : l10n.profileHeaderFunctionRowFollowButton
       }
       onTap={
-        follow.isLoading
-          ? undefined
-          : () => void holder.toggleFollow(user.copyWith({ isFollowing: followed }))
+        follow.isLoading ? undefined : () => void toggle(user.copyWith({ isFollowing: followed }))
       }
     />
   );

@@ -1,4 +1,4 @@
-import { useListen, useRead, useWatch } from "@brimora/registry";
+import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
@@ -140,7 +140,10 @@ function ProfileFollowersNotificationItem({ user }: { readonly user: UserMinimal
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   const track = useAnalytics();
-  const follow = useRead(userFollowProvider(user.uuid).notifier);
+  // The holder is made anew when the own follows list changes: take the current one.
+  const container = useContainer();
+  const toggle = (shown: UserMinimal) =>
+    container.read(userFollowProvider(user.uuid).notifier).toggleFollow(shown);
   useWatch(userFollowProvider(user.uuid));
   useListen(userFollowProvider(user.uuid), (previous, next) => {
     if (previous?.isLoading === true && next.data !== null && next.exception === null) {
@@ -176,7 +179,7 @@ function ProfileFollowersNotificationItem({ user }: { readonly user: UserMinimal
           type="primary"
           size="s"
           label={l10n.profileFollowersItemFollowButtonTitleVariant}
-          onTap={() => void follow.toggleFollow(user)}
+          onTap={() => void toggle(user)}
         />
       )}
     </div>
