@@ -53,7 +53,7 @@ describe("profiles", () => {
   });
 
   it("follows and unfollows another user from a follower row, and blocks from the more options", async () => {
-    const page = await signedInAs("amelie.dupont");
+    const page = await signedInAs("isla.campbell");
     await goTo(page, `/users/${LENA}/followers`);
     await page.getByRole("heading", { name: "Followers" }).waitFor();
     await saveScreenshot(page, "profile-followers-list");
@@ -69,7 +69,6 @@ describe("profiles", () => {
     await page.getByRole("button", { name: `${before} followers` }).waitFor();
     await page.getByRole("button", { name: "Follow", exact: true }).waitFor();
 
-    console.log(await page.getByRole("button").evaluateAll((all) => all.map((b) => b.getAttribute("aria-label"))));
     await page.getByRole("button", { name: "More", exact: true }).click();
     await page.getByRole("button", { name: "Block" }).click();
     await page.getByText("The user is blocked").waitFor();
@@ -106,8 +105,14 @@ describe("profiles", () => {
     await page.getByRole("button", { name: "Notifications •" }).waitFor();
     await page.getByRole("button", { name: "Notifications •" }).click();
     await page.getByText("New followers").waitFor();
-    await page.getByText(/reached 1,000 views/).first().waitFor();
-    await page.getByText(/Keep it going/).first().waitFor();
+    await page
+      .getByText(/reached 1,000 views/)
+      .filter({ visible: true })
+      .waitFor();
+    await page
+      .getByText(/Keep it going/)
+      .filter({ visible: true })
+      .waitFor();
     expect(await page.title()).not.toBe("hacked");
     await saveScreenshot(page, "profile-inbox");
     await expectAccessible(page, "the inbox");
@@ -117,7 +122,7 @@ describe("profiles", () => {
   });
 
   it("lists a viewed profile first in the activity history", async () => {
-    const page = await signedInAs("ines.moreau");
+    const page = await signedInAs("amara.okafor");
     await goTo(page, `/ruzivir/${LENA_QUIBER}`);
     await page.getByRole("heading", { name: "Lena Kraus" }).waitFor();
     await goTo(page, "/user-activity");

@@ -48,6 +48,7 @@ export function ProfilePage({ user }: { readonly user: UserMinimal }) {
               >
                 {tablet ? null : (
                   <div
+                    data-testid="profile-app-bar"
                     className={styles.appBar}
                     style={{ marginBottom: `calc(-1 * ${APP_BAR_HEIGHT})` }}
                   >

@@ -1,9 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import type { QuiberFollowApi } from "../../../../common/api/user/quiber-follow-api";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
-import { PageSection } from "../../../../common/model/page-section";
 import { UserMinimal, type UserMinimalFields } from "../../../../common/model/user/user-minimal";
+import { followModelOverride } from "../../../../testing/follow-model-override";
 import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
 import {
   RecordingAnalytics,
@@ -11,9 +10,6 @@ import {
 } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { UserModel } from "../../../profile/api/user-model";
-import { QuiberModel } from "../../../quiber/api/quiber-model";
-import { UserFollowModel, userFollowModelProvider } from "../../api/user-follow-model";
 import { AnimatedAddQuiberButton } from "./animated-add-quiber-button";
 import { compactFollowerText, QuiberCardAlt } from "./quiber-card-alt";
 
@@ -28,46 +24,13 @@ const author = (fields: Partial<UserMinimalFields> = {}) =>
     ...fields,
   });
 
-function fakeFollowApi() {
-  const calls: string[] = [];
-  const followed = new Set<string>();
-  const api = {
-    followUser: (uuid: string) => {
-      calls.push(`follow ${uuid}`);
-      followed.add(uuid);
-      return Promise.resolve(204);
-    },
-    unfollowUser: (uuid: string) => {
-      calls.push(`unfollow ${uuid}`);
-      followed.delete(uuid);
-      return Promise.resolve(204);
-    },
-    getFollows: () =>
-      Promise.resolve(
-        new PageSection({ content: [...followed].map((uuid) => new UserMinimal({ uuid })) }),
-      ),
-  } as unknown as QuiberFollowApi;
-  return { calls, api };
-}
-
-/** The follow state over the fake requests; the own and author records only take changes. */
-function followModelOverride(api: QuiberFollowApi, signedIn: string) {
-  const model = new UserFollowModel(
-    api,
-    new UserModel(null as never, null as never, null),
-    new QuiberModel(null as never),
-    signedIn,
-  );
-  return userFollowModelProvider.overrideWithValue(model);
-}
-
 async function show(ui: React.ReactElement, signedIn = "u-1") {
-  const follow = fakeFollowApi();
+  const follow = followModelOverride(signedIn);
   const analytics = new RecordingAnalytics();
   const navigator = recordingNavigator();
   await renderWithRegistry(navigator.wrap(ui), {
     overrides: [
-      followModelOverride(follow.api, signedIn),
+      follow.override,
       recordingAnalyticsOverride(analytics),
       offlineAppConfigOverride(),
       userUuidProvider.overrideWith(() => signedIn),
