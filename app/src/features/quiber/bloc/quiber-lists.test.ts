@@ -35,9 +35,10 @@ describe("follower lists", () => {
   it("reload 700 ms after a follow change of a listed user, and not for anyone else", async () => {
     const asked: string[] = [];
     const api = {
-      getFollowers: (_uuid: string, query: string) => (
-        asked.push(query), Promise.resolve(page([ada]))
-      ),
+      getFollowers: (_uuid: string, query: string) => {
+        asked.push(query);
+        return Promise.resolve(page([ada]));
+      },
     };
     const bloc = new QuiberFollowersBloc(bus, api as unknown as QuiberFollowApi, "lena");
     await vi.advanceTimersByTimeAsync(0);
@@ -56,7 +57,12 @@ describe("follower lists", () => {
 describe("suggested authors", () => {
   it("are one page that ends the list, reloaded 450 ms after any follow change", async () => {
     let requests = 0;
-    const api = { getSuggestedUsers: () => (requests++, Promise.resolve(page([ada], false))) };
+    const api = {
+      getSuggestedUsers: () => {
+        requests += 1;
+        return Promise.resolve(page([ada], false));
+      },
+    };
     const bloc = new SuggestedRuzivirBloc(bus, api as unknown as FeedsApi, 101);
     await vi.advanceTimersByTimeAsync(0);
     expect(bloc.state.isLastPage).toBe(true);
@@ -74,9 +80,10 @@ describe("an author's Quibs", () => {
   function quibsBloc(reloadDelayMs = 2000) {
     const titles: (string | null)[] = [];
     const api = {
-      getQuibs: (_uuid: string, _query: string, title: string | null) => (
-        titles.push(title), Promise.resolve(page([]))
-      ),
+      getQuibs: (_uuid: string, _query: string, title: string | null) => {
+        titles.push(title);
+        return Promise.resolve(page([]));
+      },
     };
     return {
       titles,
@@ -121,7 +128,12 @@ describe("an author's Quibs", () => {
 describe("a user's folders", () => {
   it("reload when their owner creates a folder, not when someone else does", async () => {
     let requests = 0;
-    const api = { getUserFolders: () => (requests++, Promise.resolve(page([]))) };
+    const api = {
+      getUserFolders: () => {
+        requests += 1;
+        return Promise.resolve(page([]));
+      },
+    };
     const bloc = new FolderUserList(bus, api as unknown as FolderApi, "owner-1");
     await vi.advanceTimersByTimeAsync(0);
     bus.fire(new FolderCreateEvent(aFolder({ user: { uuid: "someone-else" } })));
