@@ -19,14 +19,11 @@ async function signedInAs(username: string, options: { width?: number; height?: 
 
 /** The opacity of the app bar's background, read from its computed colour. */
 async function appBarOpacity(page: Page): Promise<number> {
-  return page
-    .locator("header")
-    .first()
-    .evaluate((header) => {
-      const colour = getComputedStyle(header).backgroundColor;
-      const alpha = /rgba?\([^)]*,\s*([\d.]+)\)$/.exec(colour);
-      return colour.startsWith("rgba") && alpha !== null ? Number(alpha[1]) : 1;
-    });
+  return page.getByTestId("profile-app-bar").evaluate((bar) => {
+    const colour = getComputedStyle(bar.firstElementChild ?? bar).backgroundColor;
+    const alpha = /rgba?\([^)]*,\s*([\d.]+)\)$/.exec(colour);
+    return colour.startsWith("rgba") && alpha !== null ? Number(alpha[1]) : 1;
+  });
 }
 
 describe("profiles", () => {
@@ -37,7 +34,7 @@ describe("profiles", () => {
       .getByRole("button", { name: "Profile" })
       .click();
     await page.getByRole("heading", { name: "Lena Kraus" }).waitFor();
-    await page.getByRole("button", { name: /24 content/ }).waitFor();
+    await page.getByRole("button", { name: /24\s*content/ }).waitFor();
     await page
       .getByRole("radio", { name: "Quibs" })
       .or(page.getByRole("tab", { name: "Quibs" }))
@@ -59,14 +56,14 @@ describe("profiles", () => {
     await saveScreenshot(page, "profile-followers-list");
     await page.getByRole("button", { name: "Sofia Rossi", exact: true }).first().click();
     await page.getByRole("heading", { name: "Sofia Rossi" }).waitFor();
-    const followers = page.getByRole("button", { name: /\d+ followers/ });
-    const before = Number((await followers.getAttribute("aria-label"))?.split(" ")[0]);
+    const followers = page.getByRole("button", { name: /^\d+\s*followers/ });
+    const before = Number(/\d+/.exec((await followers.textContent()) ?? "")?.[0]);
     await page.getByRole("button", { name: "Follow", exact: true }).click();
-    await page.getByRole("button", { name: `${before + 1} followers` }).waitFor();
+    await page.getByRole("button", { name: new RegExp(`^${before + 1}\\s*followers`) }).waitFor();
     await page.getByRole("button", { name: "Unfollow" }).waitFor();
     await saveScreenshot(page, "profile-other-followed");
     await page.getByRole("button", { name: "Unfollow" }).click();
-    await page.getByRole("button", { name: `${before} followers` }).waitFor();
+    await page.getByRole("button", { name: new RegExp(`^${before}\\s*followers`) }).waitFor();
     await page.getByRole("button", { name: "Follow", exact: true }).waitFor();
 
     await page.getByRole("button", { name: "More", exact: true }).click();
@@ -85,7 +82,7 @@ describe("profiles", () => {
     const page = await signedInAs("lena.kraus", TABLET);
     await goTo(page, `/ruzivir/lena-kraus-${LENA_QUIBER}/profile`);
     await page.getByRole("heading", { name: "Lena Kraus" }).waitFor();
-    await page.getByRole("button", { name: /24 content/ }).waitFor();
+    await page.getByRole("button", { name: /24\s*content/ }).waitFor();
     await page
       .getByRole("link", { name: /Simultaneous equations/ })
       .or(page.getByText("Simultaneous equations step by step"))

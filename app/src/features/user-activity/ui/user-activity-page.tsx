@@ -26,6 +26,7 @@ export function UserActivityPage() {
           fillVariation="none"
           dismissType="back"
           onDismiss={() => popRoute(context)}
+          dismissLabel={l10n.unknownRouteBack}
         />
       }
       body={

@@ -34,6 +34,7 @@ function UserListPage({
   readonly referrer: ProfilePageReferrer;
   readonly empty?: () => React.ReactNode;
 }) {
+  const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const context = useNavigationContext();
   return (
@@ -45,6 +46,7 @@ function UserListPage({
           fillVariation="none"
           dismissType="back"
           onDismiss={() => popRoute(context)}
+          dismissLabel={l10n.unknownRouteBack}
         />
       }
       body={

@@ -93,8 +93,9 @@ export function ProfileTabBarViewSwitcher({
   readonly user: UserMinimal;
   readonly isCurrentUser: boolean;
 }) {
+  const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
-  const pages = useRef<HTMLDivElement>(null);
+  const pages = useRef<HTMLElement>(null);
   const notifier = useRead(profileSelectedTabBarNotifierProvider(user.uuid).notifier);
   // Both lists load as soon as the page shows, whichever tab is visible.
   useWatch(folderUserListProvider(user.uuid).select(NOTHING));
@@ -129,11 +130,14 @@ export function ProfileTabBarViewSwitcher({
     };
   }, [notifier]);
   return (
-    <div
+    <section
       ref={pages}
       className={styles.pages}
       style={{ background: argbToCss(theme.core.bg.subtle) }}
       data-testid="profile-tab-pages"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area is reachable by keyboard
+      tabIndex={0}
+      aria-label={l10n.profileTabBarQuibs}
     >
       <div className={styles.page} role="tabpanel" aria-label="quibs">
         <ProfileTabViewQuibs quiberUuid={user.quiberUuid} isCurrentUser={isCurrentUser} />
@@ -141,7 +145,7 @@ export function ProfileTabBarViewSwitcher({
       <div className={styles.page} role="tabpanel" aria-label="folder">
         <ProfileTabBarViewFolders userUuid={user.uuid} isCurrentUser={isCurrentUser} />
       </div>
-    </div>
+    </section>
   );
 }
 

@@ -126,7 +126,6 @@ function ContentCount({
           void pushRoute(context, `/profile/quibs?${query}`);
         }
       }}
-      aria-label={`${quibCount} ${l10n.profilePageTabBarTitle}`}
     >
       <Count
         value={formatCompactCount(l10n.localeName, quibCount)}
@@ -175,7 +174,6 @@ function CountItem({
       hapticEvent="light"
       pressedScale={0.9}
       onTap={count >= 1 ? () => void pushRoute(context, path) : undefined}
-      aria-label={`${count} ${label}`}
       style={{ display: "flex", alignItems: "center" }}
     >
       <span style={{ width: 2, height: 36, background: divider, marginRight: 16 }} />

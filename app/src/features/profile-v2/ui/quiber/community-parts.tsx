@@ -38,6 +38,7 @@ export function CommunityPage({
   readonly title: string;
   readonly body: ReactNode;
 }) {
+  const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   return (
     <TesselScaffold
@@ -47,6 +48,7 @@ export function CommunityPage({
           fillVariation="none"
           dismissType="back"
           onDismiss={() => popRoute(context)}
+          dismissLabel={l10n.unknownRouteBack}
         />
       }
       body={<div style={{ height: "100%", overflowY: "auto" }}>{body}</div>}

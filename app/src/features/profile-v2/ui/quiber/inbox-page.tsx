@@ -40,6 +40,7 @@ export function InboxPage() {
           fillVariation="none"
           dismissType="back"
           onDismiss={() => popRoute(context)}
+          dismissLabel={l10n.unknownRouteBack}
         />
       }
       body={<TesselTabletContainerNonScrolling child={<InboxTab />} />}

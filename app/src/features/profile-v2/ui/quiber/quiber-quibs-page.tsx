@@ -35,6 +35,7 @@ export function QuiberQuibsPage({
           fillVariation="none"
           dismissType="back"
           onDismiss={() => popRoute(context)}
+          dismissLabel={l10n.unknownRouteBack}
         />
       }
       body={
