@@ -12,8 +12,6 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { profilePath } from "../../../../common/model/user/profile-page-referrer";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { isTablet } from "../../../../common/ui/layout/screen-classes";
-import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
 import { LoadMoreWidget } from "../../../../common/ui/lists/load-more-widget";
 import { ProfileVerifiedBadge } from "../../../../common/ui/people/profile-verified-badge";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
@@ -34,7 +32,6 @@ export function QuiberFollowersPage({
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const holder = useRead(ownUserFollowersProvider.notifier);
-  const tablet = isTablet(useScreenMetrics());
   const Item = showFollowerNotificationItem
     ? ProfileFollowersNotificationItem
     : ProfileFollowersListItem;
@@ -57,7 +54,7 @@ export function QuiberFollowersPage({
             const rows = (group: readonly UserMinimal[]) => (
               <div
                 style={
-                  showFollowerNotificationItem || tablet
+                  showFollowerNotificationItem
                     ? { display: "flex", flexDirection: "column" }
                     : { display: "flex", flexWrap: "wrap", gap: 8, padding: "0 16px" }
                 }
