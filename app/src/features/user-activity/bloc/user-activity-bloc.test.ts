@@ -1,8 +1,10 @@
 // @vitest-environment node
+import { planFault } from "@brimora/local-backend";
 import { describe, expect, it, vi } from "vitest";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
 import { userActivityApiProvider } from "../api/user-activity-api";
+import { recentActivitiesBlocProvider } from "./recent-activities-bloc";
 import { userActivityProvider } from "./user-activity-bloc";
 
 const { stack, transport } = appConfigStackPerTest();
@@ -36,5 +38,24 @@ describe("the activity history", () => {
     await api.fetchActivities("", own, { limit: 3 });
     await api.fetchActivities("page=1", own);
     expect(activityQueries()).toEqual(["?query=&limit=3", "?query=page%3D1"]);
+  });
+
+  it("gives the three most recent activities, and none without a signed-in user or on a failure", async () => {
+    const recent = async () => {
+      const subscription = stack().container.listen(recentActivitiesBlocProvider, () => {});
+      await vi.waitFor(() =>
+        expect(stack().container.read(recentActivitiesBlocProvider).data).not.toBeNull(),
+      );
+      const items = stack().container.read(recentActivitiesBlocProvider).data;
+      subscription.close();
+      await Promise.resolve();
+      return items?.map((activity) => activity.kind);
+    };
+    expect(await recent()).toEqual([]);
+    expect(transport().to("/activity")).toHaveLength(0);
+    const own = await signInDemoAccount(stack(), "amelie.dupont");
+    expect(await recent()).toEqual(["quib", "ai", "folder"]);
+    planFault(stack().backend.store, `/users/${own}/activity`, "500");
+    expect(await recent()).toEqual([]);
   });
 });
