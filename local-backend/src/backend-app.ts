@@ -17,6 +17,7 @@ import { examBoardRoutes } from "./routes/exam-board-routes";
 import { experimentRoutes, remoteConfigTestRoutes } from "./routes/experiment-routes";
 import { feedbackDialogRoutes } from "./routes/feedback-dialog-routes";
 import { feedsRoutes } from "./routes/feeds-routes";
+import { gradeUpgradeRoutes } from "./routes/grade-upgrade-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
 import { inboxRoutes } from "./routes/inbox-routes";
@@ -38,6 +39,7 @@ import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
 import { universityRoutes } from "./routes/university-routes";
 import { userActivityRoutes } from "./routes/user-activity-routes";
+import { userStreakRoutes } from "./routes/user-streak-routes";
 import { usersRoutes } from "./routes/users-routes";
 import type { SeedStore } from "./seed-store";
 
@@ -105,6 +107,8 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", schoolRoutes);
   app.route("/", coreServiceRoutes);
   app.route("/", inAppNotificationRoutes);
+  app.route("/", gradeUpgradeRoutes);
+  app.route("/", userStreakRoutes);
   app.route("/", quizRoutes);
   app.route("/", adsRoutes);
   app.route("/", quibRoutes);

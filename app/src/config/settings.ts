@@ -87,6 +87,10 @@ export const settings = {
     "https://www.instagram.com/",
   ),
   tiktokProfileBaseUrl: setting(env.VITE_TIKTOK_PROFILE_BASE_URL, "https://www.tiktok.com/"),
+  /** The host of the app store's web pages. */
+  storeWebHost: setting(env.VITE_STORE_WEB_HOST, "play.google.com"),
+  /** The maker's hosted pages (surveys, forms): their links open outside the app whole. */
+  hostedPagesHost: setting(env.VITE_HOSTED_PAGES_HOST, "pages.brimora.app"),
   /** Support's address while no country configuration names its own. */
   defaultSupportEmail: setting(env.VITE_DEFAULT_SUPPORT_EMAIL, "support@brimora.app"),
   /** The exact hosts of the product's own web sites, which the in-app browser may show. */

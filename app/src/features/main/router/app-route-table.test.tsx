@@ -795,13 +795,13 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/onboarding/university?type=activation&countryCode=countryCode-1&languageId=7",
-    "OnboardingUniversity",
-    'type="activation"; countryCode="countryCode-1"; languageId=7',
+    { built: "OnboardingUniversity" },
+    "",
     CustomGoRoute,
     "university",
   ],
-  ["/suggest-school", "SuggestSchoolDialog", "", ModalCardGoRoute, "university"],
-  ["/suggest-major", "SuggestMajorDialog", "", ModalCardGoRoute, "university"],
+  ["/suggest-school", { built: "SuggestSchoolDialog" }, "", ModalCardGoRoute, "university"],
+  ["/suggest-major", { built: "SuggestMajorDialog" }, "", ModalCardGoRoute, "university"],
   [
     "/schoolUuid-1/add-course?majorUuid=majorUuid-1",
     { built: "AddCourseDialog" },
@@ -1170,7 +1170,13 @@ const ROWS: readonly Row[] = [
   ],
   ["/upgrade-required", { built: "UpgradeRequiredPage" }, "", CustomGoRoute, "other"],
   ["/update-nudge-test", "UpdateNudgeTestPage", "", CustomGoRoute, "other"],
-  ["/update-nudge-aggressive-sheet", "UpdateNudgeAggressiveSheet", "", ModalCardGoRoute, "other"],
+  [
+    "/update-nudge-aggressive-sheet",
+    { built: "UpdateNudgeAggressiveSheet" },
+    "",
+    ModalCardGoRoute,
+    "other",
+  ],
   [
     "/qa-testing?routePath=routePath-1",
     { built: "QATestingOverviewPage" },

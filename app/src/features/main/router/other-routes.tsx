@@ -10,6 +10,12 @@ import { RedirectRoute } from "../../../common/ui/router/routes/redirect-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 import { InAppBrowserGate } from "./in-app-browser-gate";
 
+const UpdateNudgeAggressiveSheet = lazy(() =>
+  import("../../app-version-management/ui/update-nudge-aggressive-sheet").then((module) => ({
+    default: module.UpdateNudgeAggressiveSheet,
+  })),
+);
+
 const UpgradeRequiredPage = lazy(() =>
   import("../../support-and-feedback/ui/upgrade-required-page").then((module) => ({
     default: module.UpgradeRequiredPage,
@@ -136,7 +142,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/update-nudge-aggressive-sheet",
     feature: "other",
-    builder: () => stub("UpdateNudgeAggressiveSheet"),
+    builder: () => <UpdateNudgeAggressiveSheet />,
   }),
   new CustomGoRoute({
     path: "/qa-testing",
