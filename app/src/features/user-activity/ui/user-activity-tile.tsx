@@ -258,18 +258,16 @@ export function UserActivityTileBody({
         >
           {label}
         </span>
-        {v2 ? null : (
-          <span
-            style={{
-              marginTop: 4,
-              ...textStyleToCss(theme.textStyles.bodyS),
-              fontWeight: 600,
-              ...clamp,
-            }}
-          >
-            {title}
-          </span>
-        )}
+        <span
+          style={{
+            marginTop: v2 ? 0 : 4,
+            ...textStyleToCss(theme.textStyles.bodyS),
+            fontWeight: 600,
+            ...clamp,
+          }}
+        >
+          {title}
+        </span>
       </span>
     </TesselTappable>
   );
