@@ -20,6 +20,7 @@ import { useNavigationContext } from "../../../../common/ui/router/navigation-co
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
 import { quiberProvider } from "../../../quiber/bloc/quiber-blocs";
 import { userFollowersProvider } from "../../../quiber/bloc/quiber-people-blocs";
+import { userStreakProvider } from "../../../user-streak/bloc/user-streak-bloc";
 import { userFollowsProvider } from "../../bloc/user-follow-bloc";
 import { opensContentList } from "./profile-page-rules";
 
@@ -27,13 +28,15 @@ import { opensContentList } from "./profile-page-rules";
 export function ProfileHeaderTags({ user }: { readonly user: UserMinimal }) {
   const l10n = useWatch(appLocalizationsProvider);
   const showAmbassador = useWatch(appConfigSelection((config) => config.showAmbassadorBadge));
+  const isOwn = useWatch(userUuidProvider) === user.uuid;
   return (
     <>
-      <TesselPill
-        size="s"
-        icon={TesselLegacyIcons.fireStreakFilled}
-        label={String(user.currentStreak)}
-      />
+      {/* The own record may not know the streak yet; the streak holder does. */}
+      {isOwn && user.currentStreak < 1 ? (
+        <HeldStreakTag />
+      ) : (
+        <ProfileHeaderStreakTag days={user.currentStreak} />
+      )}
       {showAmbassador && user.isAmbassador ? (
         <TesselPill
           size="s"
@@ -43,6 +46,15 @@ export function ProfileHeaderTags({ user }: { readonly user: UserMinimal }) {
       ) : null}
     </>
   );
+}
+
+function HeldStreakTag() {
+  const days = useWatch(userStreakProvider.select((state) => state.data?.currentDays ?? 0));
+  return <ProfileHeaderStreakTag days={days} />;
+}
+
+function ProfileHeaderStreakTag({ days }: { readonly days: number }) {
+  return <TesselPill size="s" icon={TesselLegacyIcons.fireStreakFilled} label={String(days)} />;
 }
 
 /** Content, followers and following, each opening its list when there is one. */
