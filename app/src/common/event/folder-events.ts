@@ -1,7 +1,7 @@
 import type { Folder } from "../model/folder/folder";
 import { BaseEvent } from "./base-event";
 
-/** A folder was created; the lists of its owner's folders reload. */
+/** A folder was created. */
 export class FolderCreateEvent extends BaseEvent {
   constructor(readonly folder: Folder) {
     super();
@@ -9,5 +9,16 @@ export class FolderCreateEvent extends BaseEvent {
 
   protected override fields(): readonly unknown[] {
     return [this.folder];
+  }
+}
+
+/** A folder or what it holds changed. */
+export class FolderUpdateEvent extends BaseEvent {
+  constructor(readonly folderUuid: string) {
+    super();
+  }
+
+  protected override fields(): readonly unknown[] {
+    return [this.folderUuid];
   }
 }

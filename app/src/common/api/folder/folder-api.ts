@@ -7,8 +7,13 @@ import { BaseApi, pathOf } from "../base-api";
 /** The folders a user page shows at once. */
 const USER_FOLDERS_PAGE_SIZE = 20;
 
-/** Folders themselves: the folder search and a user's folders. */
+/** Folders themselves: the folder search, the user's special folders and a user's folders. */
 export class FolderApi extends BaseApi {
+  /** The signed-in user's folder of liked documents. */
+  getLikedQuibsFolder(): Promise<Folder> {
+    return this.apiService.get("folders/liked-quibs", { parser: Folder.fromJson });
+  }
+
   /** The term is one query value, so it can never add a parameter of its own. */
   searchFolders(
     searchTerm: string,
