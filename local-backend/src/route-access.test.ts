@@ -81,6 +81,8 @@ const RELATION_ROUTES = new Set([
   "GET /users/:uuid/followers",
   "POST /users/:uuid/block-by-user",
   "DELETE /users/:uuid/unblock-by-user",
+  "POST /users/:uuid/mark-viewed",
+  "GET /users/:uuid/folders",
 ]);
 
 function routesOf(app: ReturnType<typeof createBackendApp>) {

@@ -1,15 +1,15 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { offlineAppConfigOverride } from "../../../testing/offline-app-config";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { UserMinimal, type UserMinimalFields } from "../../../../common/model/user/user-minimal";
+import { followModelOverride } from "../../../../testing/follow-model-override";
+import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
 import {
   RecordingAnalytics,
   recordingAnalyticsOverride,
-} from "../../../testing/recording-analytics";
-import { recordingNavigator } from "../../../testing/recording-navigator";
-import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { type QuiberFollowApi, quiberFollowApiProvider } from "../../api/user/quiber-follow-api";
-import { userUuidProvider } from "../../app-config/user-uuid-provider";
-import { UserMinimal, type UserMinimalFields } from "../../model/user/user-minimal";
+} from "../../../../testing/recording-analytics";
+import { recordingNavigator } from "../../../../testing/recording-navigator";
+import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { AnimatedAddQuiberButton } from "./animated-add-quiber-button";
 import { compactFollowerText, QuiberCardAlt } from "./quiber-card-alt";
 
@@ -24,23 +24,8 @@ const author = (fields: Partial<UserMinimalFields> = {}) =>
     ...fields,
   });
 
-function fakeFollowApi() {
-  const calls: string[] = [];
-  const api = {
-    followUser: (uuid: string) => {
-      calls.push(`follow ${uuid}`);
-      return Promise.resolve(204);
-    },
-    unfollowUser: (uuid: string) => {
-      calls.push(`unfollow ${uuid}`);
-      return Promise.resolve(204);
-    },
-  } as unknown as QuiberFollowApi;
-  return { calls, override: quiberFollowApiProvider.overrideWithValue(api) };
-}
-
 async function show(ui: React.ReactElement, signedIn = "u-1") {
-  const follow = fakeFollowApi();
+  const follow = followModelOverride(signedIn);
   const analytics = new RecordingAnalytics();
   const navigator = recordingNavigator();
   await renderWithRegistry(navigator.wrap(ui), {

@@ -1,4 +1,4 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useContainer, useWatch } from "@brimora/registry";
 import {
   type Argb,
   argbToCss,
@@ -7,10 +7,10 @@ import {
   TesselLineIcons,
 } from "@brimora/tessel";
 import { useState } from "react";
-import { userFollowProvider } from "../../bloc/user/user-follow-bloc";
-import type { ProfilePageReferrer } from "../../model/user/profile-page-referrer";
-import type { UserMinimal } from "../../model/user/user-minimal";
-import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import type { ProfilePageReferrer } from "../../../../common/model/user/profile-page-referrer";
+import type { UserMinimal } from "../../../../common/model/user/user-minimal";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { userFollowProvider } from "../../bloc/user-follow-bloc";
 import { useFollowResultTracking } from "./follow-result-tracking";
 import styles from "./people.module.css";
 
@@ -34,7 +34,10 @@ export function AnimatedAddQuiberButton(props: AnimatedAddQuiberButtonProps) {
 
 function AddQuiberButton({ user, referrer, color }: AnimatedAddQuiberButtonProps) {
   const l10n = useWatch(appLocalizationsProvider);
-  const holder = useRead(userFollowProvider(user.uuid).notifier);
+  // The holder is made anew when the own follows list changes: take the current one.
+  const container = useContainer();
+  const toggle = (shown: UserMinimal) =>
+    container.read(userFollowProvider(user.uuid).notifier).toggleFollow(shown);
   // Keeps the holder, and with it the result the tracking waits for, while the button shows.
   useWatch(userFollowProvider(user.uuid));
   useFollowResultTracking(user.uuid, referrer);
@@ -61,7 +64,7 @@ function AddQuiberButton({ user, referrer, color }: AnimatedAddQuiberButtonProps
         onAnimationEnd={() => {
           if (run === "running") {
             setRun("done");
-            void holder.toggleFollow(user);
+            void toggle(user);
           }
         }}
       >

@@ -1,9 +1,9 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useContainer, useWatch } from "@brimora/registry";
 import { TesselButton } from "@brimora/tessel";
-import { userFollowProvider } from "../../bloc/user/user-follow-bloc";
-import type { ProfilePageReferrer } from "../../model/user/profile-page-referrer";
-import type { UserMinimal } from "../../model/user/user-minimal";
-import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import type { ProfilePageReferrer } from "../../../../common/model/user/profile-page-referrer";
+import type { UserMinimal } from "../../../../common/model/user/user-minimal";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { userFollowProvider } from "../../bloc/user-follow-bloc";
 import { useFollowResultTracking } from "./follow-result-tracking";
 
 export interface AnimatedFollowQuiberButtonProps {
@@ -22,7 +22,10 @@ export function AnimatedFollowQuiberButton({
 }: AnimatedFollowQuiberButtonProps) {
   const l10n = useWatch(appLocalizationsProvider);
   const follow = useWatch(userFollowProvider(user.uuid));
-  const holder = useRead(userFollowProvider(user.uuid).notifier);
+  // The holder is made anew when the own follows list changes: take the current one.
+  const container = useContainer();
+  const toggle = (shown: UserMinimal) =>
+    container.read(userFollowProvider(user.uuid).notifier).toggleFollow(shown);
   useFollowResultTracking(user.uuid, referrer);
   const following = follow.data ?? user.isFollowing;
   return (
@@ -34,9 +37,7 @@ export function AnimatedFollowQuiberButton({
       expanded={isExpanded}
       label={following ? l10n.searchV2QuiberUnfollowCta : l10n.searchV2QuiberFollowCta}
       onTap={
-        follow.isLoading
-          ? undefined
-          : () => void holder.toggleFollow(user.copyWith({ isFollowing: following }))
+        follow.isLoading ? undefined : () => void toggle(user.copyWith({ isFollowing: following }))
       }
     />
   );
