@@ -65,6 +65,24 @@ const RedirectLoginModal = lazy(() =>
   })),
 );
 
+const OnboardingResetPasswordPage = lazy(() =>
+  import("../../onboarding/features/password-reset/ui/onboarding-reset-password-page").then(
+    (module) => ({ default: module.OnboardingResetPasswordPage }),
+  ),
+);
+
+const OnboardingForgotPasswordModal = lazy(() =>
+  import("../../onboarding/features/password-reset/ui/onboarding-forgot-password-modal").then(
+    (module) => ({ default: module.OnboardingForgotPasswordModal }),
+  ),
+);
+
+const OnboardingCheckYourEmailModal = lazy(() =>
+  import("../../onboarding/features/password-reset/ui/onboarding-check-your-email-modal").then(
+    (module) => ({ default: module.OnboardingCheckYourEmailModal }),
+  ),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -96,18 +114,17 @@ const onboarding: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/auth/reset-password",
     feature: "onboarding",
-    builder: (i) =>
-      stub("OnboardingResetPasswordPage", { token: i.text("token"), email: i.text("email") }),
+    builder: (i) => <OnboardingResetPasswordPage token={i.text("token")} email={i.text("email")} />,
   }),
   new ModalCardGoRoute({
     path: "/onboarding/forgot-password",
     feature: "onboarding",
-    builder: (i) => stub("OnboardingForgotPasswordModal", { userEmail: i.optional("userEmail") }),
+    builder: (i) => <OnboardingForgotPasswordModal userEmail={i.optional("userEmail")} />,
   }),
   new ModalCardGoRoute({
     path: "/onboarding/check-your-email",
     feature: "onboarding",
-    builder: (i) => stub("OnboardingCheckYourEmailModal", { email: i.text("email") }),
+    builder: (i) => <OnboardingCheckYourEmailModal email={i.text("email")} />,
   }),
   new AdaptiveGoRoute({
     path: "/onboarding/redirect-login",

@@ -12,6 +12,7 @@ import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { guardBrowserBack, onSystemBack } from "../../../platform/app-shell/back-button";
 import { LastLoginOptions } from "../features/last-login/ui/last-login-options";
+import { AuthResetPasswordDeepLinkHandler } from "../features/password-reset/ui/auth-reset-password-deep-link-handler";
 import { onboardingStateNotifierProvider } from "../state/onboarding-state-notifier";
 import { OnboardingStepError } from "../state/onboarding-state-rules";
 import { OnboardingAuthenticationOptions } from "./authentication/onboarding-authentication-options";
@@ -153,13 +154,15 @@ export function OnboardingPage() {
       <OnboardingCountryPreloader>
         <OnboardingScreenRecorder>
           <OnboardingPopScope>
-            <OnboardingController>
-              <OnboardingGooglePlayInstallReferrerApiLogging>
-                <OnboardingAuthenticationHandler>
-                  <OnboardingScaffold />
-                </OnboardingAuthenticationHandler>
-              </OnboardingGooglePlayInstallReferrerApiLogging>
-            </OnboardingController>
+            <AuthResetPasswordDeepLinkHandler>
+              <OnboardingController>
+                <OnboardingGooglePlayInstallReferrerApiLogging>
+                  <OnboardingAuthenticationHandler>
+                    <OnboardingScaffold />
+                  </OnboardingAuthenticationHandler>
+                </OnboardingGooglePlayInstallReferrerApiLogging>
+              </OnboardingController>
+            </AuthResetPasswordDeepLinkHandler>
           </OnboardingPopScope>
         </OnboardingScreenRecorder>
       </OnboardingCountryPreloader>
