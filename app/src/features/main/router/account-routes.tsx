@@ -83,6 +83,18 @@ const OnboardingCheckYourEmailModal = lazy(() =>
   ),
 );
 
+const EmailConfirmationCard = lazy(() =>
+  import("../../email-confirmation/ui/email-confirmation-card").then((module) => ({
+    default: module.EmailConfirmationCard,
+  })),
+);
+
+const EmailNotConfirmedCard = lazy(() =>
+  import("../../email-confirmation/ui/email-not-confirmed-card").then((module) => ({
+    default: module.EmailNotConfirmedCard,
+  })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -337,8 +349,7 @@ const profile: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/email-confirmation/open-email",
     feature: "profile",
-    builder: (i) =>
-      stub("EmailNotConfirmedCard", { isEmailChanged: i.flag("isEmailChanged", false) }),
+    builder: (i) => <EmailNotConfirmedCard isEmailChanged={i.flag("isEmailChanged", false)} />,
   }),
   new ModalBottomSheetGoRoute({
     ...page("/account-delete-reason", "profile", "AccountDeleteReasonModal"),
@@ -383,14 +394,15 @@ const notification: AppGoRoute[] = [
     path: ROUTE_PATHS.emailConfirmation,
     feature: "notification",
     barrierDismissible: false,
-    builder: (i) =>
-      stub("EmailConfirmationCard", {
-        emailConfirmationType: i.member(
+    builder: (i) => (
+      <EmailConfirmationCard
+        emailConfirmationType={i.member(
           EMAIL_CONFIRMATION_MODAL_TYPES,
           "emailConfirmationType",
           "general",
-        ),
-      }),
+        )}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/crm-in-app",

@@ -887,8 +887,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/email-confirmation/open-email?isEmailChanged=true",
-    "EmailNotConfirmedCard",
-    "isEmailChanged=true",
+    { built: "EmailNotConfirmedCard" },
+    "",
     ModalCardGoRoute,
     "profile",
   ],
@@ -921,8 +921,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/email-confirmation?emailConfirmationType=stillYourEmail",
-    "EmailConfirmationCard",
-    'emailConfirmationType="stillYourEmail"',
+    { built: "EmailConfirmationCard" },
+    "",
     ModalCardGoRoute,
     "notification",
   ],

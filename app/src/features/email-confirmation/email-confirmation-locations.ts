@@ -1,0 +1,12 @@
+import { ROUTE_PATHS } from "../../common/constant/route-paths";
+import type { EmailConfirmationModalType } from "./model/email-confirmation-modal-type";
+
+export function emailConfirmationLocation(
+  emailConfirmationType: EmailConfirmationModalType = "general",
+): string {
+  return `${ROUTE_PATHS.emailConfirmation}?${new URLSearchParams({ emailConfirmationType })}`;
+}
+
+export function emailConfirmationOpenEmailLocation(isEmailChanged = false): string {
+  return `${ROUTE_PATHS.emailConfirmation}/open-email?isEmailChanged=${isEmailChanged}`;
+}
