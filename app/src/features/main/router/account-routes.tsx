@@ -95,6 +95,12 @@ const EmailNotConfirmedCard = lazy(() =>
   })),
 );
 
+const ReferralCodeCard = lazy(() =>
+  import("../../onboarding/features/referral-code/ui/referral-code-card").then((module) => ({
+    default: module.ReferralCodeCard,
+  })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -177,7 +183,7 @@ const onboarding: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/referral",
     feature: "onboarding",
-    builder: (i) => stub("ReferralCodeCard", { referralCode: i.optional("referralCode") }),
+    builder: (i) => <ReferralCodeCard initialReferralCode={i.optional("referralCode")} />,
   }),
   new CustomGoRoute({ path: "/captcha", feature: "onboarding", builder: () => <HCaptchaPage /> }),
   ...(

@@ -715,8 +715,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/referral?referralCode=referralCode-1",
-    "ReferralCodeCard",
-    'referralCode="referralCode-1"',
+    { built: "ReferralCodeCard" },
+    "",
     ModalCardGoRoute,
     "onboarding",
   ],

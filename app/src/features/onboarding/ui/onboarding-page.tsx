@@ -13,6 +13,8 @@ import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { guardBrowserBack, onSystemBack } from "../../../platform/app-shell/back-button";
 import { LastLoginOptions } from "../features/last-login/ui/last-login-options";
 import { AuthResetPasswordDeepLinkHandler } from "../features/password-reset/ui/auth-reset-password-deep-link-handler";
+import { ReferralCodeVisibilityHandler } from "../features/referral-code/ui/referral-code-button";
+import { ReferralCodeDeepLinkHandler } from "../features/referral-code/ui/referral-code-deep-link-handler";
 import { onboardingStateNotifierProvider } from "../state/onboarding-state-notifier";
 import { OnboardingStepError } from "../state/onboarding-state-rules";
 import { OnboardingAuthenticationOptions } from "./authentication/onboarding-authentication-options";
@@ -135,6 +137,9 @@ function OnboardingScaffold() {
             <OnboardingMenuPositioner>
               <OnboardingMenu />
             </OnboardingMenuPositioner>
+            <div className={styles.actions}>
+              <ReferralCodeVisibilityHandler />
+            </div>
           </div>
         </TabletContainer>
       }
@@ -155,13 +160,15 @@ export function OnboardingPage() {
         <OnboardingScreenRecorder>
           <OnboardingPopScope>
             <AuthResetPasswordDeepLinkHandler>
-              <OnboardingController>
-                <OnboardingGooglePlayInstallReferrerApiLogging>
-                  <OnboardingAuthenticationHandler>
-                    <OnboardingScaffold />
-                  </OnboardingAuthenticationHandler>
-                </OnboardingGooglePlayInstallReferrerApiLogging>
-              </OnboardingController>
+              <ReferralCodeDeepLinkHandler>
+                <OnboardingController>
+                  <OnboardingGooglePlayInstallReferrerApiLogging>
+                    <OnboardingAuthenticationHandler>
+                      <OnboardingScaffold />
+                    </OnboardingAuthenticationHandler>
+                  </OnboardingGooglePlayInstallReferrerApiLogging>
+                </OnboardingController>
+              </ReferralCodeDeepLinkHandler>
             </AuthResetPasswordDeepLinkHandler>
           </OnboardingPopScope>
         </OnboardingScreenRecorder>

@@ -1,5 +1,5 @@
 import { useContainer, useListen } from "@brimora/registry";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { appLinkServiceProvider } from "../../../../../common/service/app-links/app-link-providers";
 import { APP_LINK_SCHEME } from "../../../../../common/service/app-links/own-app-link";
 import { localStorageServiceProvider } from "../../../../../common/service/local-storage/local-storage-service";
@@ -34,23 +34,29 @@ export function AuthResetPasswordDeepLinkHandler({ children }: { readonly childr
   useEffect(() => {
     void container.read(appLinkServiceProvider.notifier).initialize();
   }, [container]);
+  // A link is delivered again when the listener starts over; it is handled once.
+  const handled = useRef<string | null>(null);
   useListen(
     appLinkServiceProvider,
-    (_, link) => runAfterBuild(() => void handleResetLink(link, container, navigation)),
+    (_, link) =>
+      runAfterBuild(() => {
+        const reset = link === null ? null : passwordResetLink(link);
+        if (reset === null || handled.current === link?.href) {
+          return;
+        }
+        handled.current = link?.href ?? null;
+        void openResetPage(reset, container, navigation);
+      }),
     { fireImmediately: true },
   );
   return children;
 }
 
-async function handleResetLink(
-  link: URL | null,
+async function openResetPage(
+  reset: { readonly token: string; readonly email: string },
   container: ReturnType<typeof useContainer>,
   navigation: NavigationContext,
 ): Promise<void> {
-  const reset = link === null ? null : passwordResetLink(link);
-  if (reset === null) {
-    return;
-  }
   const key = await passwordResetTokenUsedKey(reset.token);
   if (!container.read(localStorageServiceProvider).read(key)) {
     void pushRoute(navigation, resetPasswordLocation(reset.email, reset.token));
