@@ -19,6 +19,7 @@ import { onboardingStateNotifierProvider } from "../state/onboarding-state-notif
 import { OnboardingStepError } from "../state/onboarding-state-rules";
 import { OnboardingAuthenticationOptions } from "./authentication/onboarding-authentication-options";
 import { OnboardingChat } from "./chat/onboarding-chat";
+import { OnboardingComparisonPositioner } from "./comparison/comparison-carousel";
 import { OnboardingMenu, OnboardingMenuPositioner } from "./menu/onboarding-menu";
 import { OnboardingAuthenticationHandler } from "./onboarding-page/onboarding-authentication-handler";
 import { OnboardingAvatarPositioner } from "./onboarding-page/onboarding-avatar";
@@ -134,6 +135,7 @@ function OnboardingScaffold() {
             <OnboardingAccessPositioner>
               <OnboardingAccess />
             </OnboardingAccessPositioner>
+            <OnboardingComparisonPositioner />
             <OnboardingMenuPositioner>
               <OnboardingMenu />
             </OnboardingMenuPositioner>
