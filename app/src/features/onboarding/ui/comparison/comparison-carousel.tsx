@@ -95,7 +95,9 @@ export function ComparisonCarouselBody() {
         {...bind()}
         className={styles.pager}
         style={{ height: isSmall ? 300 : 380, touchAction: "pan-y" }}
+        role="region"
         aria-roledescription="carousel"
+        aria-label={l10n.comparisonWelcomeDescription}
       >
         <div
           className={styles.track}

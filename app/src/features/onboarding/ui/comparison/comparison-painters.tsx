@@ -28,7 +28,13 @@ function PainterLayer({ children }: { children: (width: number, height: number) 
   return (
     <div ref={ref} className={styles.painter} aria-hidden="true">
       {width > 0 && height > 0 ? (
-        <svg className={styles.painterSvg} width={width} height={height} overflow="visible">
+        <svg
+          className={styles.painterSvg}
+          width={width}
+          height={height}
+          overflow="visible"
+          aria-hidden="true"
+        >
           {children(width, height)}
         </svg>
       ) : null}
