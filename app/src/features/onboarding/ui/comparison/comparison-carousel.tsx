@@ -91,11 +91,10 @@ export function ComparisonCarouselBody() {
   const tiles = comparisonTiles(l10n);
   return (
     <div className={styles.carousel}>
-      <div
+      <section
         {...bind()}
         className={styles.pager}
         style={{ height: isSmall ? 300 : 380, touchAction: "pan-y" }}
-        role="region"
         aria-roledescription="carousel"
         aria-label={l10n.comparisonWelcomeDescription}
       >
@@ -119,7 +118,7 @@ export function ComparisonCarouselBody() {
             </div>
           ))}
         </div>
-      </div>
+      </section>
       <div style={{ height: isSmall ? 8 : 48 }} />
       <ComparisonPageIndicator currentIndex={currentPage} count={COMPARISON_PAGE_COUNT} />
       <div style={{ height: 64 }} />
