@@ -17,6 +17,7 @@ import { emailConfirmationRoutes } from "./routes/email-confirmation-routes";
 import { examBoardRoutes } from "./routes/exam-board-routes";
 import { experimentRoutes, remoteConfigTestRoutes } from "./routes/experiment-routes";
 import { feedbackDialogRoutes } from "./routes/feedback-dialog-routes";
+import { gradeUpgradeRoutes } from "./routes/grade-upgrade-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
 import { libraryRoutes } from "./routes/library-routes";
@@ -29,6 +30,7 @@ import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes, quibTestRoutes } from "./routes/quib-routes";
 import { quiberRoutes } from "./routes/quiber-routes";
 import { quizRoutes } from "./routes/quiz-routes";
+import { reportsRoutes, reportsTestRoutes } from "./routes/reports-routes";
 import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request-failure-routes";
 import { samplePageRoutes } from "./routes/sample-page-routes";
 import { schoolRoutes } from "./routes/school-routes";
@@ -36,6 +38,8 @@ import { searchRoutes } from "./routes/search-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
+import { universityRoutes } from "./routes/university-routes";
+import { userStreakRoutes } from "./routes/user-streak-routes";
 import { usersRoutes } from "./routes/users-routes";
 import type { SeedStore } from "./seed-store";
 
@@ -63,6 +67,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", contactsTestRoutes);
   app.route("/", requestFailureTestRoutes);
   app.route("/", quibTestRoutes);
+  app.route("/", reportsTestRoutes);
   app.route("/test", catalogueTestRoutes);
   app.route("/test", mailOutboxTestRoutes);
 }
@@ -105,6 +110,8 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", schoolRoutes);
   app.route("/", coreServiceRoutes);
   app.route("/", inAppNotificationRoutes);
+  app.route("/", gradeUpgradeRoutes);
+  app.route("/", userStreakRoutes);
   app.route("/", quizRoutes);
   app.route("/", adsRoutes);
   app.route("/", quibRoutes);
@@ -113,10 +120,12 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", usersRoutes);
   app.route("/", contactsRoutes);
   app.route("/", coursesRoutes);
+  app.route("/", universityRoutes);
   app.route("/", quiberRoutes);
   app.route("/", libraryRoutes);
   app.route("/", searchRoutes);
   app.route("/", feedbackDialogRoutes);
+  app.route("/", reportsRoutes);
   app.notFound((c) =>
     sendError(
       c,

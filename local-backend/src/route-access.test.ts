@@ -64,6 +64,11 @@ const PUBLIC_ROUTES = new Set([
   "GET /schools/search",
   "GET /schools/popular",
   "POST /schools/suggest",
+  // The university steps run before the account exists.
+  "GET /schools/:uuid/majors/popular",
+  "GET /majors/search",
+  "POST /majors/suggest",
+  "GET /majors/study-start-date",
   // The app reports a start without network with a plain request, without a token.
   "GET /logging/no-internet",
 ]);

@@ -81,6 +81,12 @@ export const settings = {
   webDomainLabel: setting(env.VITE_WEB_DOMAIN_LABEL, "brimora"),
   /** The public web site's host while no country configuration names its own. */
   defaultWebHost: setting(env.VITE_DEFAULT_WEB_HOST, "brimora.app"),
+  /** The host of the app store's web pages. */
+  storeWebHost: setting(env.VITE_STORE_WEB_HOST, "play.google.com"),
+  /** The maker's hosted pages (surveys, forms): their links open outside the app whole. */
+  hostedPagesHost: setting(env.VITE_HOSTED_PAGES_HOST, "pages.brimora.app"),
+  /** Support's address while no country configuration names its own. */
+  defaultSupportEmail: setting(env.VITE_DEFAULT_SUPPORT_EMAIL, "support@brimora.app"),
   /** The exact hosts of the product's own web sites, which the in-app browser may show. */
   ownWebHosts: hostList(env.VITE_OWN_WEB_HOSTS ?? "brimora.app,www.brimora.app"),
   /** Where pictures, audio and video come from besides the backends ("https://*.example"). */

@@ -42,17 +42,21 @@ describe("course creation", () => {
   });
 
   it.each([
-    ["a short name", { name: "AB", schoolUuid: MANCHESTER }, 422],
-    ["an unknown university", { name: "Astrophysics", schoolUuid: "nowhere" }, 422],
+    ["a name of blanks", { name: "   ", schoolUuid: MANCHESTER }],
+    ["an unknown university", { name: "Astrophysics", schoolUuid: "nowhere" }],
     [
       "a major of another university",
       { name: "Astrophysics", majorUuid: "m-x", schoolUuid: MANCHESTER },
-      422,
     ],
-    ["a name the university has", { name: "classical mechanics", schoolUuid: MANCHESTER }, 409],
-  ])("refuses %s", async (_case, body, status) => {
+    [
+      "a name the major has",
+      { name: "classical mechanics", majorUuid: PHYSICS, schoolUuid: MANCHESTER },
+    ],
+  ])("refuses %s as a form error", async (_case, body) => {
     const { create } = setUp();
-    expect((await create(body)).status).toBe(status);
+    const answer = await create(body);
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toMatchObject({ error: { type: "FormValidationError" } });
   });
 
   it("needs a signed-in user", async () => {

@@ -6,7 +6,6 @@ import { jsonObjectBody, textField } from "../json-body";
 import { signedInGuard } from "../signed-in-guard";
 import type { CatalogueSeed } from "./catalogue-routes";
 
-const MIN_NAME = 3;
 const MAX_NAME = 100;
 
 interface SchoolsSeed {
@@ -25,15 +24,16 @@ export const coursesRoutes = new Hono<BackendEnv>().post("/courses", signedInGua
   const majorFits =
     majorUuid === null ||
     schools.majors.some((seed) => seed.uuid === majorUuid && seed.schoolUuid === schoolUuid);
-  if (school === undefined || !majorFits || name.length < MIN_NAME || name.length > MAX_NAME) {
-    return sendError(c, 422, "FormValidationError", "Course name is not valid for the major");
-  }
   const courses = c.var.store.get<CatalogueSeed>("catalogue").courses;
+  // A course of the same name is taken for the major it is added to, or school-wide without one.
   const taken = courses.some(
-    (seed) => seed.schoolUuid === school.uuid && seed.name.toLowerCase() === name.toLowerCase(),
+    (seed) =>
+      seed.schoolUuid === schoolUuid &&
+      (majorUuid === null || seed.majorUuids.includes(majorUuid)) &&
+      seed.name.toLowerCase() === name.toLowerCase(),
   );
-  if (taken) {
-    return sendError(c, 409, "ConflictError", "The university has a course of this name");
+  if (school === undefined || !majorFits || name === "" || name.length > MAX_NAME || taken) {
+    return sendError(c, 400, "FormValidationError", "Course name is not valid for the major");
   }
   const course = {
     uuid: randomUUID(),

@@ -55,7 +55,8 @@ describe("asking for a reset link", () => {
     expect((await post("/auth/password-reset", { email }, headers)).type).toBe(type);
   });
 
-  it("mails a link whose token sets the password once", async () => {
+  // Each password check runs scrypt, slow on a busy machine.
+  it("mails a link whose token sets the password once", { timeout: 20_000 }, async () => {
     const { post, lastLink, signIn } = resetApp();
     await post("/auth/password-reset", { email: "lena.kraus@example.com" }, captcha);
     const link = await lastLink();

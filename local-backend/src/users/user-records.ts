@@ -72,11 +72,11 @@ export function languageJson(store: SeedStore, id: number | null) {
   return found === undefined ? null : { id: found.id, name: found.name, code: found.code };
 }
 
-function schoolTypeJson(store: SeedStore, id: number | null) {
+export function schoolTypeJson(store: SeedStore, id: number | null) {
   return catalogueOf(store).schoolTypes.find((seed) => seed.id === id) ?? null;
 }
 
-function gradeJson(store: SeedStore, id: number | null) {
+export function gradeJson(store: SeedStore, id: number | null) {
   const found = catalogueOf(store).grades.find((seed) => seed.id === id);
   if (found === undefined) {
     return null;

@@ -101,7 +101,7 @@ const ENTRIES = {
   languagesApiProvider: row(languagesApiProvider, (api) => api.getLanguages(false)),
   subjectsApiProvider: row(subjectsApiProvider, (api) => api.getSubject(1)),
   majorCoursesApiProvider: row(majorCoursesApiProvider, (api) =>
-    api.search("page=0", { schoolUuid: "s-1", majorUuid: null, searchTerm: null }),
+    api.searchCourses(null, "page=0", "s-1"),
   ),
 };
 

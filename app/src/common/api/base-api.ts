@@ -18,6 +18,18 @@ export function queryString(params: Readonly<Record<string, QueryValue>>): strin
 }
 
 /**
+ * The query of a paged request: the paging holder's "page=…" or "cursor=…" text first (none on
+ * the first page), then the values, each encoded.
+ */
+export function pagedQueryString(
+  pageQuery: string,
+  params: Readonly<Record<string, QueryValue>>,
+): string {
+  const paging = pageQuery.includes("=") ? Object.fromEntries(new URLSearchParams(pageQuery)) : {};
+  return queryString({ ...paging, ...params });
+}
+
+/**
  * Joins path segments, each encoded, so user text can never add a segment or a query. URLs
  * resolve "." and ".." even when encoded, so such a segment is refused.
  */

@@ -12,3 +12,21 @@ describe("AppLinks.smsLink", () => {
     expect(AppLinks.smsLink(numbers, "Join us & chat?")).toBe(link);
   });
 });
+
+describe("AppLinks.supportMailLink", () => {
+  it.each([
+    [
+      "the configured address",
+      { domain: "brimora.de", supportEmail: "hilfe@brimora.de" },
+      "mailto:hilfe@brimora.de",
+    ],
+    ["the default without a configuration", null, "mailto:support@brimora.app"],
+    [
+      "the default for a blank address",
+      { domain: "brimora.de", supportEmail: " " },
+      "mailto:support@brimora.app",
+    ],
+  ])("uses %s", (_, config, link) => {
+    expect(new AppLinks(config).supportMailLink).toBe(link);
+  });
+});

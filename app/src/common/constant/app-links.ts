@@ -2,12 +2,20 @@ import { settings } from "../../config/settings";
 
 /** The app's links to the public web site, for the country configuration in use. */
 export class AppLinks {
-  /** The country configuration in use; only its web domain is read. */
-  constructor(readonly config: { readonly domain: string } | null) {}
+  /** The country configuration in use; only its web domain and support address are read. */
+  constructor(
+    readonly config: { readonly domain: string; readonly supportEmail?: string } | null,
+  ) {}
 
   get webBaseUrl(): string {
     const domain = this.config?.domain ?? "";
     return `https://${domain === "" ? settings.defaultWebHost : domain}`;
+  }
+
+  /** A plain mail to support: no subject, body or diagnostics travel with it. */
+  get supportMailLink(): string {
+    const address = this.config?.supportEmail?.trim() ?? "";
+    return `mailto:${address === "" ? settings.defaultSupportEmail : address}`;
   }
 
   folderShareLink(folderUuid: string): string {

@@ -39,6 +39,11 @@ export function calendarDaysBetween(from: Date, to: Date): number {
   return Math.trunc(dayNumber(to) - dayNumber(from));
 }
 
+/** Whole days of elapsed time from one moment to another, truncated towards zero. */
+export function wholeDaysBetween(from: Date, to: Date): number {
+  return Math.trunc((to.getTime() - from.getTime()) / MS_PER_DAY);
+}
+
 export function dateOnly(time: Date): Date {
   return new Date(time.getFullYear(), time.getMonth(), time.getDate());
 }

@@ -1,4 +1,9 @@
-import { intCodec, localIsoTimeCodec, storedKey } from "../../common/util/stored-key";
+import {
+  intCodec,
+  localIsoTimeCodec,
+  storedKey,
+  storedKeyFamily,
+} from "../../common/util/stored-key";
 
 export const b2bKeys = {
   /** Document views counted towards the next fullscreen ad on opening a document. */
@@ -15,4 +20,10 @@ export const b2bKeys = {
   }),
   /** When a document's opening last showed an ad. */
   lastDayAdSeen: storedKey({ key: "b2bkeysLastDayAdSeen", codec: localIsoTimeCodec }),
+  /** App starts counted towards the next fullscreen ad at app start. */
+  fullscreenAdOnAppStartCounter: storedKeyFamily({
+    key: (userUuid: string) => `b2bkeys/${userUuid}/fullscreenAdOnAppStartCounter`,
+    codec: intCodec,
+    perUser: true,
+  }),
 };

@@ -1,6 +1,13 @@
-import { storedKey, stringCodec } from "../../common/util/stored-key";
+import { boolCodec, storedKey, storedKeyFamily, stringCodec } from "../../common/util/stored-key";
 
 export const userStreakKeys = {
   /** The last local calendar day the user was active, as "2026-03-01". */
   lastActiveDay: storedKey({ key: "lastActiveDay", codec: stringCodec }),
+  /** True while a streak card the app start wanted to show has not been opened. */
+  showStreakDialog: storedKeyFamily({
+    key: (userUuid: string) => `userStreakStorageKey/${userUuid}/showStreakDialog`,
+    codec: boolCodec,
+    defaultValue: false,
+    perUser: true,
+  }),
 };

@@ -2,45 +2,31 @@ import { provider } from "@brimora/registry";
 import { Course } from "../../model/catalogue/university";
 import { PageSection } from "../../model/page-section";
 import { type ApiService, apiServiceProvider } from "../api-service";
-import { BaseApi, queryString } from "../base-api";
+import { BaseApi, pagedQueryString } from "../base-api";
 
-export interface CourseSearch {
-  readonly schoolUuid: string;
-  readonly majorUuid: string | null;
-  readonly searchTerm: string | null;
-}
-
-export interface NewCourse {
-  readonly name: string;
-  readonly majorUuid: string | null;
-  readonly schoolUuid: string;
-}
-
+/** The courses of a university, searched and added to. */
 export class MajorCoursesApi extends BaseApi {
   constructor(apiService: ApiService) {
     super(apiService, "courses");
   }
 
-  /** `pageQuery` is the holder's own "page=" or "cursor=" text; the search values are encoded. */
-  search(pageQuery: string, search: CourseSearch): Promise<PageSection<Course>> {
-    const rest = queryString({
-      schoolUuid: search.schoolUuid,
-      majorUuid: search.majorUuid,
-      searchTerm: search.searchTerm,
-    }).slice(1);
-    return this.apiService.get(`${this.path("search")}?${pageQuery}&${rest}`, {
+  /** `pageQuery` is the paging holder's "page=…" or "cursor=…" text, empty for the first page. */
+  searchCourses(
+    majorUuid: string | null,
+    pageQuery: string,
+    schoolUuid: string,
+    searchTerm: string | null = null,
+  ): Promise<PageSection<Course>> {
+    const query = pagedQueryString(pageQuery, { schoolUuid, majorUuid, searchTerm });
+    return this.apiService.get(`${this.path("search")}${query}`, {
       authRequired: "ifAvailable",
       parser: (json) => PageSection.fromJson(json, Course.fromJson),
     });
   }
 
-  createCourse(course: NewCourse): Promise<Course> {
+  createCourse(majorUuid: string | null, name: string, schoolUuid: string): Promise<Course> {
     return this.apiService.postAndParse(this.path(), Course.fromJson, {
-      body: {
-        name: course.name,
-        ...(course.majorUuid === null ? {} : { majorUuid: course.majorUuid }),
-        schoolUuid: course.schoolUuid,
-      },
+      body: { name, ...(majorUuid === null ? {} : { majorUuid }), schoolUuid },
     });
   }
 }

@@ -17,7 +17,8 @@ export class MajorCoursesBloc extends PaginationStateMixin<Course> {
 
   protected fetchPage(pageQuery: string): ValueStream<PageSection<Course>> {
     const api = this.mixinRef.read(majorCoursesApiProvider);
-    return streamOf(() => api.search(pageQuery, { ...this.args, searchTerm: null }));
+    const { majorUuid, schoolUuid } = this.args;
+    return streamOf(() => api.searchCourses(majorUuid, pageQuery, schoolUuid));
   }
 }
 

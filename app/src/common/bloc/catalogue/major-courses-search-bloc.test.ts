@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { majorCoursesSearchProvider } from "./major-courses-search-bloc";
+import { majorCoursesSearchBlocProvider } from "./major-courses-search-bloc";
 
 const physics = {
   schoolUuid: "5d1e7c3a-2b4f-4e8a-9c6d-1f0a3b5e7d92",
@@ -14,13 +14,13 @@ let stack: HttpTestStack;
 beforeEach(async () => {
   useTestCrashReporter();
   stack = await startHttpTestStack();
-  stack.container.listen(majorCoursesSearchProvider(physics), () => {});
+  stack.container.listen(majorCoursesSearchBlocProvider(physics), () => {});
 });
 
 afterEach(() => stack.close());
 
-const state = () => stack.container.read(majorCoursesSearchProvider(physics));
-const bloc = () => stack.container.read(majorCoursesSearchProvider(physics).notifier);
+const state = () => stack.container.read(majorCoursesSearchBlocProvider(physics));
+const bloc = () => stack.container.read(majorCoursesSearchBlocProvider(physics).notifier);
 /** The request log, newest first. */
 const paths = () => stack.apiTracking.state.map((entry) => entry.path);
 
@@ -36,7 +36,7 @@ describe("the course search of a major", () => {
   });
 
   it("pages through the matches of a term, encoded", async () => {
-    bloc().setSearchTerm("mechanics");
+    bloc().search("mechanics");
     await vi.waitFor(() => expect(state().items).toHaveLength(5));
     expect(state().isLastPage).toBe(false);
 
@@ -53,14 +53,14 @@ describe("the course search of a major", () => {
     expect(state().isLastPage).toBe(true);
     await vi.waitFor(() =>
       expect([...paths()].reverse()).toEqual([
-        `courses/search?&schoolUuid=${physics.schoolUuid}&majorUuid=${physics.majorUuid}&searchTerm=mechanics`,
+        `courses/search?schoolUuid=${physics.schoolUuid}&majorUuid=${physics.majorUuid}&searchTerm=mechanics`,
         `courses/search?page=1&schoolUuid=${physics.schoolUuid}&majorUuid=${physics.majorUuid}&searchTerm=mechanics`,
       ]),
     );
   });
 
   it("encodes a term that holds query characters", async () => {
-    bloc().setSearchTerm("a&majorUuid=x");
+    bloc().search("a&majorUuid=x");
     await vi.waitFor(() => expect(state().isLoading).toBe(false));
 
     await vi.waitFor(() => expect(paths()[0]).toContain("searchTerm=a%26majorUuid%3Dx"));

@@ -37,12 +37,6 @@ export class MajorCoursesSearchBloc extends PaginationStateMixin<Course> {
     return this.#searchTerm;
   }
 
-  /** Searches at once. */
-  setSearchTerm(term: string): void {
-    this.#searchTerm = term;
-    void this.refresh();
-  }
-
   /** Searches once the typing has paused for 500 ms; an empty text empties the results at once. */
   search(text: string): void {
     this.#searchTerm = text;
@@ -68,11 +62,12 @@ export class MajorCoursesSearchBloc extends PaginationStateMixin<Course> {
       return streamOf(() => Promise.resolve(NO_COURSES));
     }
     const api = this.mixinRef.read(majorCoursesApiProvider);
-    const search = { ...this.args, searchTerm: this.#searchTerm };
-    return streamOf(() => api.search(pageQuery, search));
+    const { majorUuid, schoolUuid } = this.args;
+    const term = this.#searchTerm;
+    return streamOf(() => api.searchCourses(majorUuid, pageQuery, schoolUuid, term));
   }
 }
 
-export const majorCoursesSearchProvider = notifierProvider.autoDispose.family(
+export const majorCoursesSearchBlocProvider = notifierProvider.autoDispose.family(
   (ref, args: MajorCoursesArgs) => new MajorCoursesSearchBloc(ref, args),
 );

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { CourseSearch, MajorCoursesApi } from "../../api/catalogue/major-courses-api";
+import type { MajorCoursesApi } from "../../api/catalogue/major-courses-api";
 import { Course } from "../../model/catalogue/university";
 import { PageSection } from "../../model/page-section";
 import type { HolderRef } from "../state-mixins";
@@ -12,13 +12,13 @@ afterEach(() => {
 describe("MajorCoursesSearchBloc.search", () => {
   it("asks 500 ms after the last key, and empties at once without asking", async () => {
     vi.useFakeTimers();
-    const terms: (string | null)[] = [];
+    const terms: string[] = [];
     const api = {
-      search: (_page: string, search: CourseSearch) => {
-        terms.push(search.searchTerm);
+      searchCourses: (_major: string | null, _page: string, _school: string, term: string) => {
+        terms.push(term);
         return Promise.resolve(
           new PageSection({
-            content: [new Course(`c-${terms.length}`, `${search.searchTerm} course`)],
+            content: [new Course(`c-${terms.length}`, `${term} course`)],
             last: true,
             totalElements: 1,
             paginationType: "offset",

@@ -86,7 +86,8 @@ export class MajorSuggestion {
   constructor(
     readonly name: string,
     readonly schoolUuid: string,
-    readonly countryId: number,
+    /** Null when the country is not known; it is then sent as null. */
+    readonly countryId: number | null,
     readonly degree: string,
   ) {}
 

@@ -2,8 +2,8 @@
 export const UNI_ONBOARDING_FUNNEL_TYPES = [
   "registration",
   "activation",
-  "backToSchool",
-  "courseSelection",
   "profileEdit",
+  "courseSelection",
+  "backToSchool",
 ] as const;
 export type UniOnboardingFunnelType = (typeof UNI_ONBOARDING_FUNNEL_TYPES)[number];

@@ -111,7 +111,7 @@ export const microsoftClarityEnabledProvider = provider((ref) => {
   return watchPersistentValue(ref, persistentValueKeys.consentMicrosoftClarity);
 });
 
-export function incrementGraduationPromotionShownCount(ref: Reader): void {
+export function incrementGraduationPromotionShownCount(ref: Pick<Reader, "read">): void {
   const userUuid = ref.read(userUuidProvider);
   if (userUuid === null || userUuid === "") {
     return;

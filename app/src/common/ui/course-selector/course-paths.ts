@@ -6,11 +6,19 @@ export function addCoursePath(schoolUuid: string, majorUuid: string | null): str
   return majorUuid === null ? path : `${path}?majorUuid=${encodeURIComponent(majorUuid)}`;
 }
 
+/** The university onboarding page; country and language go along only when known. */
 export function universityOnboardingRoute(
-  countryCode: string,
-  languageId: number,
+  countryCode: string | null,
+  languageId: number | null,
   { type = "registration" }: { type?: UniOnboardingFunnelType } = {},
 ): string {
-  const query = new URLSearchParams({ countryCode, languageId: String(languageId), type });
+  const query = new URLSearchParams();
+  if (countryCode !== null) {
+    query.set("countryCode", countryCode);
+  }
+  if (languageId !== null) {
+    query.set("languageId", String(languageId));
+  }
+  query.set("type", type);
   return `/onboarding/university?${query.toString()}`;
 }

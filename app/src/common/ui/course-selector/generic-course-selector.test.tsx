@@ -3,12 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
 import { renderAppRouter } from "../../../testing/render-app-router";
 import { testSignedInProfile } from "../../../testing/user-fixtures";
-import {
-  type CourseSearch,
-  MajorCoursesApi,
-  majorCoursesApiProvider,
-  type NewCourse,
-} from "../../api/catalogue/major-courses-api";
+import { MajorCoursesApi, majorCoursesApiProvider } from "../../api/catalogue/major-courses-api";
 import { UsersApi, usersApiProvider } from "../../api/users/users-api";
 import { ApiException } from "../../exception/api-exception";
 import { Course } from "../../model/catalogue/university";
@@ -71,16 +66,21 @@ describe("toggleCourse", () => {
 });
 
 class FakeCoursesApi extends MajorCoursesApi {
-  readonly created: NewCourse[] = [];
+  readonly created: { majorUuid: string | null; name: string; schoolUuid: string }[] = [];
   suggestions: Course[] = [optics, algebra, logic];
   refuse = false;
   searches = 0;
   constructor() {
     super(null as never);
   }
-  override search(_page: string, search: CourseSearch): Promise<PageSection<Course>> {
+  override searchCourses(
+    _majorUuid: string | null,
+    _page: string,
+    _schoolUuid: string,
+    searchTerm: string | null = null,
+  ): Promise<PageSection<Course>> {
     this.searches += 1;
-    const content = search.searchTerm === null ? this.suggestions : [logic];
+    const content = searchTerm === null ? this.suggestions : [logic];
     return Promise.resolve(
       new PageSection({
         content,
@@ -91,7 +91,12 @@ class FakeCoursesApi extends MajorCoursesApi {
       }),
     );
   }
-  override createCourse(newCourse: NewCourse): Promise<Course> {
+  override createCourse(
+    majorUuid: string | null,
+    name: string,
+    schoolUuid: string,
+  ): Promise<Course> {
+    const newCourse = { majorUuid, name, schoolUuid };
     this.created.push(newCourse);
     if (this.refuse) {
       return Promise.reject(new ApiException({ statusCode: 422, message: "refused" } as never));

@@ -150,8 +150,8 @@ export function GenericCourseSelector(props: GenericCourseSelectorProps) {
             void pushRoute(
               context,
               universityOnboardingRoute(
-                profile?.countryCode ?? "",
-                profile?.primaryContentLanguage?.id ?? 0,
+                profile?.countryCode ?? null,
+                profile?.primaryContentLanguage?.id ?? null,
                 { type: "profileEdit" },
               ),
             )

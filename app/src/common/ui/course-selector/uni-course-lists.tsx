@@ -17,7 +17,7 @@ import {
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../analytics/use-analytics";
 import { majorCoursesBlocProvider } from "../../bloc/catalogue/major-courses-bloc";
-import { majorCoursesSearchProvider } from "../../bloc/catalogue/major-courses-search-bloc";
+import { majorCoursesSearchBlocProvider } from "../../bloc/catalogue/major-courses-search-bloc";
 import { majorCreateCourseBlocProvider } from "../../bloc/catalogue/major-create-course-bloc";
 import { uniStateNotifierProvider } from "../../bloc/university/uni-state";
 import type { Course } from "../../model/catalogue/university";
@@ -62,7 +62,7 @@ export function UniCoursesSearchInput({
     [],
   );
   const onChanged = (text: string) => {
-    container.read(majorCoursesSearchProvider({ schoolUuid, majorUuid }).notifier).search(text);
+    container.read(majorCoursesSearchBlocProvider({ schoolUuid, majorUuid }).notifier).search(text);
     if (analyticsTimer.current === null && text !== "") {
       analyticsTimer.current = setTimeout(() => {
         analyticsTimer.current = null;
@@ -340,7 +340,7 @@ export function UniSearchCoursesList(props: UniSearchCoursesListProps) {
   const l10n = useRead(appLocalizationsProvider);
   const list = useScrollController();
   const args = { schoolUuid: props.schoolUuid, majorUuid: props.majorUuid };
-  const source = majorCoursesSearchProvider(args);
+  const source = majorCoursesSearchBlocProvider(args);
   const container = useContainer();
   return (
     <PaginationStateConsumer

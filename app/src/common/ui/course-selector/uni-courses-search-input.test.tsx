@@ -7,11 +7,7 @@ import {
   recordingAnalyticsOverride,
 } from "../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import {
-  type CourseSearch,
-  MajorCoursesApi,
-  majorCoursesApiProvider,
-} from "../../api/catalogue/major-courses-api";
+import { MajorCoursesApi, majorCoursesApiProvider } from "../../api/catalogue/major-courses-api";
 import { PageSection } from "../../model/page-section";
 import { UniCoursesSearchInput, UniSearchCoursesList } from "./uni-course-lists";
 
@@ -25,8 +21,13 @@ class CountingCoursesApi extends MajorCoursesApi {
   constructor() {
     super(null as never);
   }
-  override search(_page: string, search: CourseSearch) {
-    this.terms.push(search.searchTerm);
+  override searchCourses(
+    _majorUuid: string | null,
+    _page: string,
+    _schoolUuid: string,
+    searchTerm: string | null = null,
+  ) {
+    this.terms.push(searchTerm);
     return Promise.resolve(
       new PageSection({
         content: [],

@@ -1,5 +1,6 @@
 import { type ProviderContainer, provider } from "@brimora/registry";
 import type { ScreenTrackOptions } from "../../../common/analytics/use-analytics";
+import { queryString } from "../../../common/api/base-api";
 import { adsFullscreenAssetsProvider } from "../../../common/bloc/ads/ads-assets-bloc";
 import type { PaginationState } from "../../../common/bloc/pagination-state";
 import type { AdsAsset } from "../../../common/model/ads/ads-asset";
@@ -49,6 +50,7 @@ async function show(
   container: ProviderContainer,
   track: (type: AnalyticsType, options?: ScreenTrackOptions) => Promise<void>,
   placement: AdsPlacement,
+  options: { readonly durationOverride?: number } = {},
 ): Promise<boolean> {
   if (context.navigator !== null && !isCurrentRouteOnTop(context)) {
     return false;
@@ -61,7 +63,7 @@ async function show(
   }
   const closed = await pushRoute<boolean>(
     context,
-    `${ROUTE_PATH}?placement=${encodeURIComponent(placement)}`,
+    `${ROUTE_PATH}${queryString({ placement, durationOverride: options.durationOverride })}`,
   );
   return closed === true;
 }

@@ -101,6 +101,24 @@ const ReferralCodeCard = lazy(() =>
   })),
 );
 
+const ContactCustomerSupportDialog = lazy(() =>
+  import("../../support-and-feedback/ui/contact-customer-support-dialog").then((module) => ({
+    default: module.ContactCustomerSupportDialog,
+  })),
+);
+
+const ContactCustomerSupportAccountDeletionDialog = lazy(() =>
+  import("../../support-and-feedback/ui/contact-customer-support-dialog").then((module) => ({
+    default: module.ContactCustomerSupportAccountDeletionDialog,
+  })),
+);
+
+const AccountDeleteReasonModal = lazy(() =>
+  import("../../support-and-feedback/ui/account-delete-reason-modal").then((module) => ({
+    default: module.AccountDeleteReasonModal,
+  })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -342,23 +360,25 @@ const profile: AppGoRoute[] = [
   new CustomGoRoute(page("/profile/edit/password", "profile", "ProfileEditPasswordPage")),
   new CustomGoRoute(page("/profile/edit/email", "profile", "ProfileEditEmailPage")),
   new CustomGoRoute(page("/profile/upload-banner", "profile", "ProfileUploadBannerPage")),
-  new DialogGoRoute(
-    page(ROUTE_PATHS.contactCustomerSupport, "profile", "ContactCustomerSupportDialog"),
-  ),
-  new DialogGoRoute(
-    page(
-      ROUTE_PATHS.contactCustomerSupportAccountDeletion,
-      "profile",
-      "ContactCustomerSupportAccountDeletionDialog",
-    ),
-  ),
+  new DialogGoRoute({
+    path: ROUTE_PATHS.contactCustomerSupport,
+    feature: "profile",
+    builder: () => <ContactCustomerSupportDialog />,
+  }),
+  new DialogGoRoute({
+    path: ROUTE_PATHS.contactCustomerSupportAccountDeletion,
+    feature: "profile",
+    builder: () => <ContactCustomerSupportAccountDeletionDialog />,
+  }),
   new ModalCardGoRoute({
     path: "/email-confirmation/open-email",
     feature: "profile",
     builder: (i) => <EmailNotConfirmedCard isEmailChanged={i.flag("isEmailChanged", false)} />,
   }),
   new ModalBottomSheetGoRoute({
-    ...page("/account-delete-reason", "profile", "AccountDeleteReasonModal"),
+    path: "/account-delete-reason",
+    feature: "profile",
+    builder: () => <AccountDeleteReasonModal />,
     isScrollControlled: true,
   }),
   new CustomGoRoute({

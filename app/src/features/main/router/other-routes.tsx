@@ -10,6 +10,18 @@ import { RedirectRoute } from "../../../common/ui/router/routes/redirect-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 import { InAppBrowserGate } from "./in-app-browser-gate";
 
+const UpdateNudgeAggressiveSheet = lazy(() =>
+  import("../../app-version-management/ui/update-nudge-aggressive-sheet").then((module) => ({
+    default: module.UpdateNudgeAggressiveSheet,
+  })),
+);
+
+const UpgradeRequiredPage = lazy(() =>
+  import("../../support-and-feedback/ui/upgrade-required-page").then((module) => ({
+    default: module.UpgradeRequiredPage,
+  })),
+);
+
 const SplashPage = lazy(() =>
   import("../ui/splash-page").then((module) => ({ default: module.SplashPage })),
 );
@@ -123,14 +135,14 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   new CustomGoRoute({
     path: ROUTE_PATHS.upgradeRequired,
     feature: "other",
-    builder: () => stub("UpgradeRequiredPage"),
+    builder: () => <UpgradeRequiredPage />,
   }),
   // A testing tool: it shows the update nudges on demand.
   qaTesting(UPDATE_NUDGE_TEST_PATH, "UpdateNudgeTestPage"),
   new ModalCardGoRoute({
     path: "/update-nudge-aggressive-sheet",
     feature: "other",
-    builder: () => stub("UpdateNudgeAggressiveSheet"),
+    builder: () => <UpdateNudgeAggressiveSheet />,
   }),
   new CustomGoRoute({
     path: "/qa-testing",

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DuplicateException } from "../../../common/exception/request-exceptions";
+import { SchoolSuggestion } from "../../../common/model/catalogue/school-suggestion";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { SchoolSuggestion } from "../model/school-suggestion";
 import { schoolApiProvider, schoolSearchQuery } from "./school-api";
 
 describe("the school search query", () => {

@@ -1,16 +1,16 @@
 import { provider } from "@brimora/registry";
 import { type ApiService, apiServiceProvider } from "../../../common/api/api-service";
-import { BaseApi, queryString } from "../../../common/api/base-api";
+import { BaseApi, pagedQueryString, queryString } from "../../../common/api/base-api";
 import { ApiException } from "../../../common/exception/api-exception";
 import {
   DuplicateException,
   EmptyAnswerException,
 } from "../../../common/exception/request-exceptions";
 import { School } from "../../../common/model/catalogue/school";
+import type { SchoolSuggestion } from "../../../common/model/catalogue/school-suggestion";
 import type { JsonObject } from "../../../common/model/json";
 import { optionalString } from "../../../common/model/json-fields";
 import { Content, PageSection } from "../../../common/model/page-section";
-import type { SchoolSuggestion } from "../model/school-suggestion";
 
 export interface SchoolSearch {
   /** The paging base's "page=…" or "cursor=…" text, or empty for the first page. */
@@ -28,11 +28,7 @@ export interface SchoolSearch {
 
 /** The query of a school search; every value is encoded, so user text stays one value. */
 export function schoolSearchQuery(search: SchoolSearch): string {
-  const paging = search.pageQuery.includes("=")
-    ? Object.fromEntries(new URLSearchParams(search.pageQuery))
-    : {};
-  return queryString({
-    ...paging,
+  return pagedQueryString(search.pageQuery, {
     query: search.query === "" ? null : search.query,
     // A number's own text is the shortest that reads back as the same value.
     longitude: search.longitude,

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../common/model/json";
+import type { JsonObject } from "../json";
 
 export interface SchoolSuggestionFields {
   readonly name: string;

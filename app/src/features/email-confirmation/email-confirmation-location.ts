@@ -1,0 +1,6 @@
+import { ROUTE_PATHS } from "../../common/constant/route-paths";
+import type { EmailConfirmationModalType } from "./model/email-confirmation-modal-type";
+
+export function emailConfirmationLocation(type: EmailConfirmationModalType = "general"): string {
+  return `${ROUTE_PATHS.emailConfirmation}?emailConfirmationType=${type}`;
+}

@@ -1,0 +1,22 @@
+import { notifierProvider } from "@brimora/registry";
+import { ActionStateBloc } from "../../../../../common/bloc/action-state";
+import { type EventBus, eventBusProvider } from "../../../../../common/event-bus/event-bus";
+import { type MajorApi, majorApiProvider } from "../api/major-api";
+
+/** Claims a major suggested before sign-in; its state holds the answer's status code. */
+export class MajorSubmitSuggestionBloc extends ActionStateBloc<number> {
+  constructor(
+    readonly api: MajorApi,
+    eventBus: EventBus,
+  ) {
+    super(eventBus);
+  }
+
+  submit(uuid: string): Promise<void> {
+    return this.runAction(() => this.api.submitSuggestion(uuid), "quiet");
+  }
+}
+
+export const majorSubmitSuggestionBlocProvider = notifierProvider.autoDispose(
+  (ref) => new MajorSubmitSuggestionBloc(ref.read(majorApiProvider), ref.read(eventBusProvider)),
+);

@@ -1,0 +1,23 @@
+import { notifierProvider } from "@brimora/registry";
+import { ActionStateBloc } from "../../../../../common/bloc/action-state";
+import { type EventBus, eventBusProvider } from "../../../../../common/event-bus/event-bus";
+import type { MajorSuggestion } from "../../../../../common/model/catalogue/university";
+import { type MajorApi, majorApiProvider } from "../api/major-api";
+
+/** Suggests a missing major; its state holds the suggestion's uuid (none when not answered). */
+export class MajorSuggestBloc extends ActionStateBloc<string | null> {
+  constructor(
+    readonly api: MajorApi,
+    eventBus: EventBus,
+  ) {
+    super(eventBus);
+  }
+
+  suggest(suggestion: MajorSuggestion): Promise<void> {
+    return this.runAction(() => this.api.suggestMajor(suggestion), "quiet");
+  }
+}
+
+export const majorSuggestBlocProvider = notifierProvider.autoDispose(
+  (ref) => new MajorSuggestBloc(ref.read(majorApiProvider), ref.read(eventBusProvider)),
+);

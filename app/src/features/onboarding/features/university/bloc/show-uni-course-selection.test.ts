@@ -1,0 +1,32 @@
+import { describe, expect, it } from "vitest";
+import { uniStoredKeys } from "../../../../../common/bloc/university/stored-keys";
+import type { AcademicTier } from "../../../../../common/model/catalogue/subject-enums";
+import { Course } from "../../../../../common/model/catalogue/university";
+import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
+import { signedInProfileProvider } from "../../../../../common/service/profile/signed-in-profile";
+import { createCoreTestContainer } from "../../../../../testing/test-container";
+import { testSignedInProfile } from "../../../../../testing/user-fixtures";
+import { showUniCourseSelectionProvider } from "./show-uni-course-selection";
+
+const course = new Course("c-1", "Mechanics");
+
+describe("showUniCourseSelectionProvider", () => {
+  it.each<[string, AcademicTier | null, number, boolean | null, boolean]>([
+    ["a university student with courses and the flag", "university", 1, true, true],
+    ["the flag unset", "university", 1, null, false],
+    ["the flag off", "university", 1, false, false],
+    ["a university student without courses", "university", 0, true, false],
+    ["a school student", "school", 1, true, false],
+    ["no one signed in", null, 0, true, false],
+  ])("%s gives %s", async (_case, tier, courses, flag, expected) => {
+    const { container } = await createCoreTestContainer();
+    if (flag !== null) {
+      setPersistentValue(container, uniStoredKeys.showUniCourseSelection, flag);
+    }
+    container.read(signedInProfileProvider.notifier).state =
+      tier === null
+        ? null
+        : testSignedInProfile({ academicTier: tier, courses: Array(courses).fill(course) });
+    expect(container.read(showUniCourseSelectionProvider)).toBe(expected);
+  });
+});

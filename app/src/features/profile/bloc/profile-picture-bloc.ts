@@ -1,0 +1,103 @@
+import { notifierProvider } from "@brimora/registry";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import { ApiException } from "../../../common/exception/api-exception";
+import {
+  InvalidMimeTypeException,
+  MissingPermissionException,
+} from "../../../common/exception/content-exceptions";
+import { CustomException } from "../../../common/exception/custom-exception";
+import type { User } from "../../../common/model/user/user";
+import {
+  type FilePickerService,
+  filePickerServiceProvider,
+} from "../../../common/service/file/file-picker-service";
+import { permissionPlatformProvider } from "../../../common/service/permission-service";
+import type { PermissionPlatform } from "../../../platform/permissions/permission-platform";
+import { type UserModel, userModelProvider } from "../api/user-model";
+
+export interface ProfilePictureBlocDeps {
+  readonly userModel: UserModel;
+  readonly filePicker: FilePickerService;
+  readonly userUuid: string | null;
+  readonly eventBus: EventBus;
+  readonly permissions: PermissionPlatform;
+}
+
+/** Picks a picture from the gallery and makes it the signed-in user's profile picture. */
+export class ProfilePictureBloc extends ActionStateBloc<User> {
+  readonly #deps: ProfilePictureBlocDeps;
+
+  constructor(deps: ProfilePictureBlocDeps) {
+    super(deps.eventBus);
+    this.#deps = deps;
+  }
+
+  async pickAndUpload(): Promise<void> {
+    try {
+      await this.#pickAndUploadOnce();
+    } catch (error) {
+      if (!(error instanceof CustomException)) {
+        throw error;
+      }
+      this.#resetIfLoading();
+      if (error instanceof ApiException && error.type === "invalidMIMEType") {
+        this.eventBus.fireCustomException(new InvalidMimeTypeException());
+        return;
+      }
+      this.eventBus.fireException(error, error.stack ?? null);
+      // A file too large, a wrong type or a lost connection would not pass with a permission
+      // either; asking for one that was granted would only confuse.
+      if (error instanceof MissingPermissionException) {
+        await this.#retryAfterPermission();
+      }
+    } finally {
+      this.#resetIfLoading();
+    }
+  }
+
+  async #pickAndUploadOnce(): Promise<void> {
+    this.state = ActionState.running();
+    const file = await this.#deps.filePicker.pickImage();
+    if (file === null) {
+      return;
+    }
+    const { userUuid } = this.#deps;
+    if (userUuid === null) {
+      return;
+    }
+    const user = await this.#deps.userModel.uploadProfilePicture(userUuid, file);
+    if (this.mounted) {
+      this.state = ActionState.done(user);
+    }
+  }
+
+  async #retryAfterPermission(): Promise<void> {
+    const { permissions } = this.#deps;
+    const status = await permissions.request("photos");
+    if (status === "granted" || status === "limited") {
+      // A second failure is not handled again: it reaches the caller.
+      await this.#pickAndUploadOnce();
+    } else {
+      await permissions.openAppSettings();
+    }
+  }
+
+  #resetIfLoading(): void {
+    if (this.mounted && this.state.isLoading) {
+      this.state = ActionState.idle();
+    }
+  }
+}
+
+export const profilePictureProvider = notifierProvider.autoDispose(
+  (ref) =>
+    new ProfilePictureBloc({
+      userModel: ref.watch(userModelProvider),
+      filePicker: ref.watch(filePickerServiceProvider),
+      userUuid: ref.watch(userUuidProvider),
+      eventBus: ref.watch(eventBusProvider),
+      permissions: ref.watch(permissionPlatformProvider),
+    }),
+);

@@ -1,0 +1,79 @@
+import { useRead, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselIcon,
+  TesselLineIcons,
+  TesselTappable,
+  useAppTheme,
+} from "@brimora/tessel";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { LoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
+import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
+import { profileProvider } from "../../bloc/profile-bloc";
+import { isRestrictedChildProvider } from "../../bloc/profile-entries";
+import { profilePictureProvider } from "../../bloc/profile-picture-bloc";
+import styles from "./profile-edit.module.css";
+import { useProfilePictureUploaded } from "./profile-picture-uploaded";
+
+const BORDER_WIDTH = 4;
+const LOADING_INSET = 4;
+const TAP_AREA_SIZE = 75;
+const OVERLAY_OPACITY = 0.5;
+
+/** The own picture at the top of the account details, with a camera over it. */
+export function ProfilePictureEdit({ size }: { size: number }) {
+  const theme = useAppTheme();
+  const l10n = useRead(appLocalizationsProvider);
+  const holder = useRead(profilePictureProvider.notifier);
+  const isLoading = useWatch(profilePictureProvider.select((state) => state.isLoading));
+  const user = useWatch(profileProvider.select((state) => state.data));
+  const isRestrictedChild = useWatch(isRestrictedChildProvider);
+  useProfilePictureUploaded();
+  const accent = theme.basic.accent;
+  return (
+    <TesselTappable
+      hapticEvent="light"
+      pressedScale={0.9}
+      // A restricted child has no picture of its own to change.
+      {...(isRestrictedChild ? {} : { onTap: () => void holder.pickAndUpload() })}
+      aria-label={l10n.reportFieldLabelProfilePicture}
+      aria-busy={!isRestrictedChild && isLoading}
+    >
+      <div className={styles.pictureStack} style={{ width: size, height: size }}>
+        <UserProfilePicture
+          user={user?.toUserMinimal()}
+          size={size}
+          borderColor={accent}
+          borderWidth={BORDER_WIDTH}
+        />
+        {isRestrictedChild ? null : isLoading ? (
+          <div className={styles.pictureLayer}>
+            <LoadingIndicator
+              color={argbToCss(accent)}
+              strokeWidth={4}
+              size={size - LOADING_INSET}
+            />
+          </div>
+        ) : (
+          <div
+            className={styles.pictureLayer}
+            style={{ width: TAP_AREA_SIZE, height: TAP_AREA_SIZE }}
+          />
+        )}
+        <div
+          className={styles.pictureLayer}
+          style={{
+            width: size,
+            height: size,
+            borderRadius: "50%",
+            backgroundColor: argbToCss(accent),
+            opacity: OVERLAY_OPACITY,
+          }}
+        />
+        <div className={styles.pictureLayer}>
+          <TesselIcon icon={TesselLineIcons.camera01} color="#ffffff" />
+        </div>
+      </div>
+    </TesselTappable>
+  );
+}
