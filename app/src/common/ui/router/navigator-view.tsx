@@ -132,8 +132,10 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
   const layer = MODAL_LAYER_BASE + index;
   switch (kind.kind) {
     case "page": {
+      // On the modals' scale: a page pushed over a dialog or sheet, such as the captcha over a
+      // card that asked for it, must cover that modal.
       const style = {
-        zIndex: index,
+        zIndex: layer,
         "--page-background": argbToCss(theme.core.bg.base),
       } as CSSProperties;
       const enter = index === 0 ? "none" : enterAnimation(kind);

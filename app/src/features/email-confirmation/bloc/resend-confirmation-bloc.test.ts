@@ -12,7 +12,7 @@ import { profileProvider } from "../../profile/bloc/profile-bloc";
 import {
   emailConfirmationLocation,
   emailConfirmationOpenEmailLocation,
-} from "../email-confirmation-locations";
+} from "../email-confirmation-location";
 import { resendConfirmationProvider } from "./resend-confirmation-bloc";
 
 describe("the e-mail confirmation locations", () => {

@@ -15,7 +15,7 @@ import { useNavigationContext } from "../../../common/ui/router/navigation-conte
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { resendConfirmationProvider } from "../bloc/resend-confirmation-bloc";
-import { emailConfirmationOpenEmailLocation } from "../email-confirmation-locations";
+import { emailConfirmationOpenEmailLocation } from "../email-confirmation-location";
 import type { EmailConfirmationModalType } from "../model/email-confirmation-modal-type";
 import { emailConfirmationKeys } from "../stored-keys";
 import styles from "./email-confirmation.module.css";

@@ -1,4 +1,4 @@
-import { useListen, useRead, useWatch } from "@brimora/registry";
+import { useContainer, useListen, useWatch } from "@brimora/registry";
 import {
   TesselButton,
   TesselInput,
@@ -13,7 +13,7 @@ import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { ApiException } from "../../../../../common/exception/api-exception";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
-import { popRoute, pushRoute } from "../../../../../common/ui/router/app-router";
+import { popRoute, pushReplacementRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker";
 import { useSnackbar } from "../../../../../common/ui/utility/use-snackbar";
@@ -37,13 +37,13 @@ export function OnboardingForgotPasswordModal({ userEmail }: OnboardingForgotPas
   const email = useTesselTextController(undefined, userEmail ?? "");
   const hasEmail = useControllerText(email) !== "";
   const isPrefilledEmailValid = useRef(userEmail !== null && isEmailAddress(userEmail)).current;
-  const holder = useRead(requestPasswordResetBlocProvider.notifier);
+  const container = useContainer();
   const isLoading = useWatch(requestPasswordResetBlocProvider.select((state) => state.isLoading));
 
   useListen(requestPasswordResetBlocProvider, (_, next) => {
     if (next.data !== null) {
-      popRoute(navigation);
-      void pushRoute(navigation, checkYourEmailLocation(next.data));
+      // In place of this card, so the two are never stacked.
+      void pushReplacementRoute(navigation, checkYourEmailLocation(next.data));
     } else if (next.exception !== null) {
       const isNotFound =
         next.exception instanceof ApiException && next.exception.type === "notFound";
@@ -66,7 +66,8 @@ export function OnboardingForgotPasswordModal({ userEmail }: OnboardingForgotPas
       return;
     }
     void track("onboardingForgotPasswordModalSubmit");
-    void holder.requestReset(address);
+    // Read at the tap: the holder lives only while the card watches it.
+    void container.read(requestPasswordResetBlocProvider.notifier).requestReset(address);
   };
 
   return (

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
-import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
+import { useContainer, useListen, useWatch } from "@brimora/registry";
 import {
   TesselButton,
   TesselInput,
@@ -19,6 +19,7 @@ import { useNavigationContext } from "../../../../../common/ui/router/navigation
 import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker";
 import { useSnackbar } from "../../../../../common/ui/utility/use-snackbar";
 import { manualSignInProvider } from "../../../bloc/manual-sign-in-bloc";
+import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
 import { passwordResetTokenUsedKey } from "../../../stored-keys";
 import { PasswordVisibilityButton } from "../../../ui/authentication/password-visibility-button";
 import { confirmPasswordResetBlocProvider } from "../bloc/password-reset-blocs";
@@ -69,12 +70,17 @@ export function OnboardingResetPasswordPage({ token, email }: OnboardingResetPas
   const showSnackbar = useSnackbar();
   const link = { token, email };
   const form = useWatch(passwordResetStateNotifierProvider(link));
-  const formHolder = useRead(passwordResetStateNotifierProvider(link).notifier);
+  const formHolder = () => container.read(passwordResetStateNotifierProvider(link).notifier);
   const isLoading = useWatch(confirmPasswordResetBlocProvider.select((state) => state.isLoading));
   const password = useTesselTextController(undefined);
   useEffect(
-    () => password.addListener(() => formHolder.updatePassword(password.text)),
-    [password, formHolder],
+    () =>
+      password.addListener(() =>
+        container
+          .read(passwordResetStateNotifierProvider({ token, email }).notifier)
+          .updatePassword(password.text),
+      ),
+    [password, container, token, email],
   );
 
   useListen(confirmPasswordResetBlocProvider, (_, next) => {
@@ -98,6 +104,8 @@ export function OnboardingResetPasswordPage({ token, email }: OnboardingResetPas
       popRoute(navigation);
       return;
     }
+    // The onboarding below takes the sign-in as a login, whichever step it showed.
+    container.read(onboardingStateNotifierProvider.notifier).showLogin();
     void container.read(manualSignInProvider.notifier).signInWithEmail({
       email,
       password: password.text,
@@ -106,7 +114,10 @@ export function OnboardingResetPasswordPage({ token, email }: OnboardingResetPas
   });
 
   useListen(manualSignInProvider, (_, next) => {
-    if (next.exception !== null) {
+    // Signed in, the onboarding below goes on as after any sign-in.
+    if (next.hasData) {
+      popRoute(navigation);
+    } else if (next.exception !== null) {
       void track("onboardingResetPasswordPageAutoLoginError");
       showSnackbar("negative", l10n.onboardingResetPasswordErrorUnknown);
       popRoute(navigation);
@@ -164,7 +175,7 @@ export function OnboardingResetPasswordPage({ token, email }: OnboardingResetPas
                   <PasswordVisibilityButton
                     isVisible={form.isPasswordVisible}
                     label={l10n.onboardingResetPasswordPageNewPasswordHint}
-                    onToggle={() => formHolder.togglePasswordVisibility()}
+                    onToggle={() => formHolder().togglePasswordVisibility()}
                   />
                 }
               />
