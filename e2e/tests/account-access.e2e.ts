@@ -51,7 +51,7 @@ describe("a forgotten password", () => {
   const email = "sofia.lindqvist@example.com";
   const newPassword = "sofia-new-password-1";
 
-  it("mails a link from the sign-in form whose page sets a new password and signs in", async () => {
+  it("mails a link from the sign-in form whose page sets a new password", async () => {
     const page = await openPage("/", PHONE);
     await serveHCaptchaStandIn(page, localSecrets.hcaptchaAcceptedToken);
     await onboardingShown(page);
