@@ -153,6 +153,13 @@ const TODAY: readonly {
     absent: null,
   },
   {
+    name: "qaTestingKeys.configShowOnlyOverridden",
+    key: "qa_config_show_only_overridden",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
     name: "localStorageKeys.isBackendOverridden",
     key: "qaTestingKeyIsBackendOverridden",
     stored: "true",
