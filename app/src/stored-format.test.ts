@@ -296,6 +296,20 @@ const TODAY: readonly {
     absent: null,
   },
   {
+    name: "homeFeedbackKeys.lastFeedbackDialogShown",
+    key: "last_feedback_dialog_shown",
+    stored: '"2026-03-01T18:20:00.000"',
+    value: new Date(2026, 2, 1, 18, 20),
+    absent: null,
+  },
+  {
+    name: "homeFeedbackKeys.userFeedbackShowOnFirstQuibLike",
+    key: "userFeedbackShowOnFirstQuibLike",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
     name: "quibPageKeys.reactivatedCampaignSessionUuid",
     key: "reactivatedCampaignsessionUuidFromLastEvent",
     stored: '"0193a1b2-c3d4-7e5f-8a9b-0c1d2e3f4a5b"',

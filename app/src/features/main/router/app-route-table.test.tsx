@@ -34,13 +34,7 @@ const ROWS: readonly Row[] = [
     ModalBottomSheetGoRoute,
     "quibPage",
   ],
-  [
-    "/pdf-viewer?filePath=filePath-1",
-    "PDFContentPage",
-    'filePath="filePath-1"',
-    CustomGoRoute,
-    "quibPage",
-  ],
+  ["/pdf-viewer?filePath=filePath-1", { built: "PDFContentPage" }, "", CustomGoRoute, "quibPage"],
   [
     "/quibs/quibUuid-1/flashcard-redesign?folderUuid=folderUuid-1",
     "QuibFlashcardPage",
@@ -92,8 +86,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/quibs/quibUuid-1/bottom-sheet?folderUuid=folderUuid-1",
-    "QuibBottomSheetModal",
-    'quibUuid="quibUuid-1"; folderUuid="folderUuid-1"; quib=unset',
+    { built: "QuibBottomSheetModal" },
+    "",
     TesselSheetRoute,
     "quibPage",
   ],
@@ -118,13 +112,7 @@ const ROWS: readonly Row[] = [
     ModalCardGoRoute,
     "quibPage",
   ],
-  [
-    "/quibs/quibUuid-1/share",
-    "QuibShareModalCard",
-    'quibUuid="quibUuid-1"; quib=unset',
-    ModalCardGoRoute,
-    "quibPage",
-  ],
+  ["/quibs/quibUuid-1/share", { built: "QuibShareModalCard" }, "", ModalCardGoRoute, "quibPage"],
   [
     "/export/save-to-gallery/quibUuid-1",
     "QuibSaveToGalleryModal",

@@ -27,6 +27,7 @@ import { runAfterBuild } from "../../../../../common/util/provider-helpers";
 import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
 import { profileSetupStateNotifierProvider } from "../../profile-setup/state/profile-setup-state-notifier";
 import type { ProfileSetupTab } from "../../profile-setup/state/profile-setup-tab";
+import { uniSemestersBlocProvider } from "../bloc/uni-semesters-bloc";
 import { uniProgressTarget } from "../state/uni-progress";
 import { CoursesSelection } from "./courses-selection";
 import { MajorSelection } from "./major-selection";
@@ -116,6 +117,10 @@ function UniversityPage({
   );
   const majorUuid = useWatch(uniStateNotifierProvider.select((state) => state.major?.uuid ?? null));
   const notifier = () => container.read(uniStateNotifierProvider.notifier);
+  // Without any study start to pick, the semester step could never be left otherwise.
+  const noStudyStarts = useWatch(
+    uniSemestersBlocProvider(languageId).select((state) => state.data?.items.length === 0),
+  );
   const latest = useRef({ controls, type });
   latest.current = { controls, type };
 
@@ -201,7 +206,7 @@ function UniversityPage({
         }
         onTap={canContinue ? save : undefined}
       />
-      {step === "course" ? (
+      {step === "course" || (step === "semester" && noStudyStarts) ? (
         <TesselButton
           type="tertiary"
           size="xl"
