@@ -14,6 +14,7 @@ import { copyEditRoutes, copyEditTestRoutes } from "./routes/copy-edit-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
 import { coursesRoutes } from "./routes/courses-routes";
 import { crashReportRoutes, crashReportTestRoutes } from "./routes/crash-report-routes";
+import { emailConfirmationRoutes } from "./routes/email-confirmation-routes";
 import { examBoardRoutes } from "./routes/exam-board-routes";
 import { experimentRoutes, remoteConfigTestRoutes } from "./routes/experiment-routes";
 import { feedbackDialogRoutes } from "./routes/feedback-dialog-routes";
@@ -23,8 +24,10 @@ import { healthRoutes } from "./routes/health-routes";
 import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
 import { inboxRoutes } from "./routes/inbox-routes";
 import { libraryRoutes } from "./routes/library-routes";
+import { mailOutboxTestRoutes } from "./routes/mail-outbox-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes, oauthTestRoutes } from "./routes/oauth-routes";
+import { passwordResetRoutes } from "./routes/password-reset-routes";
 import { pushTokenRoutes } from "./routes/push-token-routes";
 import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes, quibTestRoutes } from "./routes/quib-routes";
@@ -72,6 +75,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", reportsTestRoutes);
   app.route("/test", catalogueTestRoutes);
   app.route("/test", copyEditTestRoutes);
+  app.route("/test", mailOutboxTestRoutes);
 }
 
 export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {
@@ -102,6 +106,8 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/auth", oauthRoutes);
   app.route("/auth", authRoutes);
   app.route("/auth", accountsRoutes);
+  app.route("/auth", passwordResetRoutes);
+  app.route("/auth", emailConfirmationRoutes);
   app.route("/", pusherRoutes);
   app.route("/", mediaHeaderRoutes);
   app.route("/analytics", analyticsRoutes);

@@ -153,6 +153,42 @@ const UserActivityPage = lazy(() =>
   })),
 );
 
+const OnboardingResetPasswordPage = lazy(() =>
+  import("../../onboarding/features/password-reset/ui/onboarding-reset-password-page").then(
+    (module) => ({ default: module.OnboardingResetPasswordPage }),
+  ),
+);
+
+const OnboardingForgotPasswordModal = lazy(() =>
+  import("../../onboarding/features/password-reset/ui/onboarding-forgot-password-modal").then(
+    (module) => ({ default: module.OnboardingForgotPasswordModal }),
+  ),
+);
+
+const OnboardingCheckYourEmailModal = lazy(() =>
+  import("../../onboarding/features/password-reset/ui/onboarding-check-your-email-modal").then(
+    (module) => ({ default: module.OnboardingCheckYourEmailModal }),
+  ),
+);
+
+const EmailConfirmationCard = lazy(() =>
+  import("../../email-confirmation/ui/email-confirmation-card").then((module) => ({
+    default: module.EmailConfirmationCard,
+  })),
+);
+
+const EmailNotConfirmedCard = lazy(() =>
+  import("../../email-confirmation/ui/email-not-confirmed-card").then((module) => ({
+    default: module.EmailNotConfirmedCard,
+  })),
+);
+
+const ReferralCodeCard = lazy(() =>
+  import("../../onboarding/features/referral-code/ui/referral-code-card").then((module) => ({
+    default: module.ReferralCodeCard,
+  })),
+);
+
 const ContactCustomerSupportDialog = lazy(() =>
   import("../../support-and-feedback/ui/contact-customer-support-dialog").then((module) => ({
     default: module.ContactCustomerSupportDialog,
@@ -244,18 +280,17 @@ const onboarding: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/auth/reset-password",
     feature: "onboarding",
-    builder: (i) =>
-      stub("OnboardingResetPasswordPage", { token: i.text("token"), email: i.text("email") }),
+    builder: (i) => <OnboardingResetPasswordPage token={i.text("token")} email={i.text("email")} />,
   }),
   new ModalCardGoRoute({
     path: "/onboarding/forgot-password",
     feature: "onboarding",
-    builder: (i) => stub("OnboardingForgotPasswordModal", { userEmail: i.optional("userEmail") }),
+    builder: (i) => <OnboardingForgotPasswordModal userEmail={i.optional("userEmail")} />,
   }),
   new ModalCardGoRoute({
     path: "/onboarding/check-your-email",
     feature: "onboarding",
-    builder: (i) => stub("OnboardingCheckYourEmailModal", { email: i.text("email") }),
+    builder: (i) => <OnboardingCheckYourEmailModal email={i.text("email")} />,
   }),
   new AdaptiveGoRoute({
     path: "/onboarding/redirect-login",
@@ -296,7 +331,7 @@ const onboarding: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/referral",
     feature: "onboarding",
-    builder: (i) => stub("ReferralCodeCard", { referralCode: i.optional("referralCode") }),
+    builder: (i) => <ReferralCodeCard initialReferralCode={i.optional("referralCode")} />,
   }),
   new CustomGoRoute({ path: "/captcha", feature: "onboarding", builder: () => <HCaptchaPage /> }),
   ...(
@@ -505,8 +540,7 @@ const profile: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/email-confirmation/open-email",
     feature: "profile",
-    builder: (i) =>
-      stub("EmailNotConfirmedCard", { isEmailChanged: i.flag("isEmailChanged", false) }),
+    builder: (i) => <EmailNotConfirmedCard isEmailChanged={i.flag("isEmailChanged", false)} />,
   }),
   new ModalBottomSheetGoRoute({
     path: "/account-delete-reason",
@@ -557,14 +591,15 @@ const notification: AppGoRoute[] = [
     path: ROUTE_PATHS.emailConfirmation,
     feature: "notification",
     barrierDismissible: false,
-    builder: (i) =>
-      stub("EmailConfirmationCard", {
-        emailConfirmationType: i.member(
+    builder: (i) => (
+      <EmailConfirmationCard
+        emailConfirmationType={i.member(
           EMAIL_CONFIRMATION_MODAL_TYPES,
           "emailConfirmationType",
           "general",
-        ),
-      }),
+        )}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/crm-in-app",
