@@ -113,9 +113,11 @@ describe("PersistentLogsPage", { timeout: 20_000 }, () => {
       { name: "Persistent logs" },
       { timeout: LAZY_PAGE_MS },
     );
+    // The app's own start writes entries too; only this test's two are checked.
     const entries = within(list)
       .getAllByRole("listitem")
-      .map((item) => item.textContent);
+      .map((item) => item.textContent ?? "")
+      .filter((text) => /^(first|second)/.test(text));
     expect(entries[0]).toMatch(/^first.*start$/);
     expect(entries[1]).toMatch(/^second.*syncmore$/);
     await userEvent.click(screen.getByRole("button", { name: "Delete persistent logs" }));
