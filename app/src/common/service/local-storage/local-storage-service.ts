@@ -123,6 +123,11 @@ export class LocalStorageService {
     await Promise.all([this.write(Keys.session, session), this.incrementSessionCount()]);
   }
 
+  /** Keeps the snippet as the current session's, without counting a new session. */
+  replaceSession(session: TrackingSessionSnippet): Promise<void> {
+    return this.write(Keys.session, session);
+  }
+
   /**
    * Gives the stored session the source and campaign of what opened the app; with no session
    * stored it starts one that carries them. The session count stays as it is.
@@ -134,7 +139,7 @@ export class LocalStorageService {
       source: null,
       sourceCampaign: null,
     };
-    return this.write(Keys.session, { ...session, source, sourceCampaign });
+    return this.replaceSession({ ...session, source, sourceCampaign });
   }
 
   /**

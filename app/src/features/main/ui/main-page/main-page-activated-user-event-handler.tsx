@@ -1,12 +1,12 @@
 import { useContainer } from "@brimora/registry";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { wholeDaysBetween } from "../../../../common/extension/date-x";
 import {
   readPersistentValue,
   setPersistentValue,
 } from "../../../../common/service/persistent-storage/persistent-values";
-import { runAfterBuild } from "../../../../common/util/provider-helpers";
+import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { mainPageKeys } from "../../stored-keys";
 
@@ -26,27 +26,16 @@ export function isActivatedUserStart(createdOn: Date, now: Date, alreadyLogged: 
 export function MainPageActivatedUserEventHandler({ children }: { readonly children: ReactNode }) {
   const container = useContainer();
   const track = useAnalytics();
-  const mounted = useRef(false);
-  const latestTrack = useRef(track);
-  latestTrack.current = track;
-  useState(() => {
+  const [activated] = useState(() => {
     const createdOn = container.read(profileProvider).data?.createdOn ?? null;
     const alreadyLogged = readPersistentValue(container, mainPageKeys.didLogActivatedUserEvent);
-    const activated =
-      createdOn !== null && isActivatedUserStart(createdOn, new Date(), alreadyLogged);
-    runAfterBuild(() => {
-      if (activated && mounted.current) {
-        void latestTrack.current("activatedUser");
-        setPersistentValue(container, mainPageKeys.didLogActivatedUserEvent, true);
-      }
-    });
-    return true;
+    return createdOn !== null && isActivatedUserStart(createdOn, new Date(), alreadyLogged);
   });
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useAfterFirstFrame(() => {
+    if (activated) {
+      void track("activatedUser");
+      setPersistentValue(container, mainPageKeys.didLogActivatedUserEvent, true);
+    }
+  });
   return children;
 }

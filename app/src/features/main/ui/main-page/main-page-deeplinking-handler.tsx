@@ -1,5 +1,5 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { ROUTE_PATHS } from "../../../../common/constant/route-paths";
 import {
@@ -15,6 +15,7 @@ import {
 import { goHome, goTo, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { useLinkNavigation } from "../../../../common/ui/router/use-link-navigation";
+import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import { quibSharedFileProvider } from "../../../quib/bloc/quib-loaders";
 import { quibCreateUploadLoadingPath } from "../../../quib/quib-create-paths";
@@ -112,17 +113,13 @@ export function MainPageDeeplinkingHandler({ children }: { readonly children: Re
   const latestOnAppLink = useRef(onAppLink);
   latestOnAppLink.current = onAppLink;
 
-  // While rendering, so the handlers further out in the chain schedule their steps first.
-  useState(() => {
+  useEffect(() => {
     void container.read(pushNotificationServiceProvider)?.initialize();
     void container.read(receiveSharingIntentServiceProvider.notifier).listen();
-    runAfterBuild(() => {
-      if (mounted.current) {
-        latestOnAppLink.current(container.read(appLinkBlocProvider), "_handleInitialDeepLink");
-      }
-    });
-    return true;
-  });
+  }, [container]);
+  useAfterFirstFrame(() =>
+    latestOnAppLink.current(container.read(appLinkBlocProvider), "_handleInitialDeepLink"),
+  );
 
   useLayoutEffect(() => {
     mounted.current = true;

@@ -10,7 +10,7 @@ import {
   isCurrentRouteOnTop,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
-import { runAfterBuild } from "../../../../common/util/provider-helpers";
+import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
 import { appLinkBlocProvider } from "../../bloc/app-link-bloc";
 import { triggerStartUpPromotions } from "../../promotions/in-app-promotion-list";
 
@@ -61,8 +61,7 @@ export function MainPageInAppNotificationsHandler(props: {
   const latestShow = useRef(showInAppNotifications);
   latestShow.current = showInAppNotifications;
 
-  // Scheduled while rendering, so the handlers further out in the chain come first.
-  useState(() => runAfterBuild(() => latestShow.current()));
+  useAfterFirstFrame(() => latestShow.current());
   useLayoutEffect(() => {
     mounted.current = true;
     return () => {
