@@ -8,6 +8,8 @@ import { currentLocation, signIn } from "../support/test-door";
 const RETURNING_PUPIL = "lena.kraus";
 // A pupil with neither in-app notifications nor grade suggestions to show.
 const QUIET_PUPIL = "ben.schmidt";
+// A pupil of age, whom no start-up promotion but the configured one concerns.
+const ADULT_PUPIL = "amelie.dupont";
 const DOCUMENT_UUID = "0ab8c0f2-1d3e-4f5a-8b6c-7d8e9f0a1b2c";
 
 const LINK_EVENT = "brimora:app-link";
@@ -63,15 +65,15 @@ describe("the app's start-up", () => {
   it("offers a returning pupil the grade update once, and saves the confirmed grade", async () => {
     restoreConfig = await setRemoteConfig({ showGradeUpgradeModal: "true" });
     const page = await signedIn(RETURNING_PUPIL);
-    const sheet = page.getByRole("dialog");
-    await sheet.getByText("Welcome Back, Lena Kraus!").waitFor();
-    await sheet.getByText("Year 13, Sixth form").waitFor();
+    await page.getByText("Welcome Back, Lena Kraus!").waitFor();
+    const choice = page.getByRole("checkbox", { name: "Year 13, Sixth form" });
+    await expect.poll(() => choice.getAttribute("aria-checked")).toBe("true");
     await saveScreenshot(page, "start-up-update-grade");
     const saved = page.waitForResponse(
       (response) =>
         response.request().method() === "PATCH" && /\/users\/[^/]+$/.test(response.url()),
     );
-    await sheet.getByRole("button", { name: "Get started" }).click();
+    await page.getByRole("button", { name: "Get started" }).click();
     const answer = await saved;
     expect(answer.status()).toBe(200);
     expect(answer.request().postDataJSON()).toEqual({
@@ -79,12 +81,12 @@ describe("the app's start-up", () => {
       gradeId: 1013,
       isOutOfSchool: false,
     });
-    await sheet.waitFor({ state: "detached" });
+    await page.getByText("Welcome Back, Lena Kraus!").waitFor({ state: "detached" });
   });
 
   it("shows a configured subtle update nudge at the bottom", async () => {
     restoreConfig = await setRemoteConfig({ updateNudgeType: "subtle" });
-    const page = await signedIn(QUIET_PUPIL);
+    const page = await signedIn(ADULT_PUPIL);
     const nudge = page.getByText("Update available - get the latest version");
     await nudge.waitFor();
     const box = await nudge.boundingBox();
