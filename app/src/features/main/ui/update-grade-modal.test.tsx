@@ -27,6 +27,13 @@ import { UpdateGradeModal } from "./update-grade-modal";
 
 class FixedSuggestions extends StateNotifier<RefreshState<Content<GradeSuggestion>>> {}
 
+/** Stands in for the profile editor; only its save is called. */
+class RecordingProfileEdit extends StateNotifier<null> {
+  constructor(readonly updateUser: (userUuid: string, update: unknown) => Promise<void>) {
+    super(null);
+  }
+}
+
 const sixthForm = new SchoolType(101, "Sixth form");
 const secondary = new SchoolType(100, "Secondary school", true);
 const year12 = new GradeSuggestion(new Grade(1012, 12, "Y12", "Year 12"), sixthForm, false, true);
@@ -36,7 +43,7 @@ afterEach(cleanup);
 
 async function renderModal(suggestions: readonly GradeSuggestion[], name: string | null = "Lena") {
   const analytics = recordingAnalytics();
-  const updateUser = vi.fn(() => Promise.resolve());
+  const updateUser = vi.fn((_userUuid: string, _update: unknown) => Promise.resolve());
   const { container } = await createCoreTestContainer({
     overrides: [
       ...(await offlineHttpOverrides()),
@@ -49,9 +56,7 @@ async function renderModal(suggestions: readonly GradeSuggestion[], name: string
           RefreshState.of(new Content(suggestions)),
         ) as unknown as GradeSuggestionsBloc,
       ),
-      profileEditProvider.overrideWith(
-        () => Object.assign(new StateNotifier<null>(null), { updateUser }) as never,
-      ),
+      profileEditProvider.overrideWith(() => new RecordingProfileEdit(updateUser) as never),
     ],
   });
   const pushed: string[] = [];
