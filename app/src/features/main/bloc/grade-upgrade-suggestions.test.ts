@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "../../../common/app-config/app-config";
 import { gradeSuggestionsBlocProvider } from "../../../common/bloc/catalogue/grade-suggestions-bloc";
 import { appConfigOverride } from "../../../testing/app-config-override";
@@ -23,8 +23,9 @@ afterEach(async () => {
   stack = null;
 });
 
+beforeEach(() => useTestCrashReporter());
+
 async function setUp(userUuid: string, config: JsonMap, user = {}) {
-  useTestCrashReporter();
   const transport = new RecordingTransport();
   stack = await startHttpTestStack({
     transport,
