@@ -46,9 +46,21 @@ async function setRemoteConfig(values: Record<string, string>): Promise<() => Pr
 }
 
 /** Signed in; the sign-in's restart is the second build of the app, so its second session. */
-async function signedIn(username: string): Promise<Page> {
+async function signedIn(
+  username: string,
+  storedBefore: Record<string, unknown> = {},
+): Promise<Page> {
   const page = await openPage("/");
   await onboardingShown(page);
+  if (Object.keys(storedBefore).length > 0) {
+    await page.evaluate((values) => {
+      for (const [key, value] of Object.entries(values)) {
+        window.localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      }
+    }, storedBefore);
+    await page.reload();
+    await onboardingShown(page);
+  }
   await signIn(page, username);
   await page.getByRole("navigation", { name: "Main" }).waitFor();
   return page;
@@ -86,7 +98,8 @@ describe("the app's start-up", () => {
 
   it("shows a configured subtle update nudge at the bottom", async () => {
     restoreConfig = await setRemoteConfig({ updateNudgeType: "subtle" });
-    const page = await signedIn(ADULT_PUPIL);
+    // The timetable modal comes earlier in the list; this install has seen it.
+    const page = await signedIn(ADULT_PUPIL, { timetableScannerHomeModalShown: true });
     const nudge = page.getByText("Update available - get the latest version");
     await nudge.waitFor();
     const box = await nudge.boundingBox();
