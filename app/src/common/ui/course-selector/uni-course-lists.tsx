@@ -14,8 +14,9 @@ import {
   useAppTheme,
   useOptionalToastHandler,
 } from "@brimora/tessel";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { useAnalytics } from "../../analytics/use-analytics";
+import { useThrottledTrack } from "../../analytics/use-throttled-track";
 import { majorCoursesBlocProvider } from "../../bloc/catalogue/major-courses-bloc";
 import { majorCoursesSearchBlocProvider } from "../../bloc/catalogue/major-courses-search-bloc";
 import { majorCreateCourseBlocProvider } from "../../bloc/catalogue/major-create-course-bloc";
@@ -30,7 +31,6 @@ import { useNavigationContext } from "../router/navigation-context";
 import { PaginationStateConsumer } from "../state-consumer/pagination-state-consumer";
 import { addCoursePath } from "./course-paths";
 
-const ANALYTICS_THROTTLE_MS = 500;
 const SCROLL_TO_TOP_MS = 300;
 const END_SPACE = 296;
 const LOADER_ROWS = 10;
@@ -51,24 +51,10 @@ export function UniCoursesSearchInput({
   const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
   const container = useContainer();
-  const track = useAnalytics();
-  const analyticsTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (analyticsTimer.current !== null) {
-        clearTimeout(analyticsTimer.current);
-      }
-    },
-    [],
-  );
+  const trackTyping = useThrottledTrack("uniSearchCourse", () => controller.text);
   const onChanged = (text: string) => {
     container.read(majorCoursesSearchBlocProvider({ schoolUuid, majorUuid }).notifier).search(text);
-    if (analyticsTimer.current === null && text !== "") {
-      analyticsTimer.current = setTimeout(() => {
-        analyticsTimer.current = null;
-        void track("uniSearchCourse", { value: controller.text });
-      }, ANALYTICS_THROTTLE_MS);
-    }
+    trackTyping(text);
   };
   return (
     <TesselInput

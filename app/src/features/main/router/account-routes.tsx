@@ -31,10 +31,28 @@ const ExamBoardModal = lazy(() =>
 );
 
 const AddCourseDialog = lazy(() =>
-  import("../../onboarding/university/ui/add-course-dialog").then((module) => ({
+  import("../../onboarding/features/university/ui/add-course-dialog").then((module) => ({
     default: module.AddCourseDialog,
   })),
 );
+const OnboardingUniversity = lazy(() =>
+  import("../../onboarding/features/university/ui/onboarding-university").then((module) => ({
+    default: module.OnboardingUniversity,
+  })),
+);
+
+const SuggestSchoolDialog = lazy(() =>
+  import("../../onboarding/features/university/ui/suggest-school-dialog").then((module) => ({
+    default: module.SuggestSchoolDialog,
+  })),
+);
+
+const SuggestMajorDialog = lazy(() =>
+  import("../../onboarding/features/university/ui/suggest-major-dialog").then((module) => ({
+    default: module.SuggestMajorDialog,
+  })),
+);
+
 const ManualAuthenticationPage = lazy(() =>
   import("../../onboarding/features/manual-authentication/ui/manual-authentication-page").then(
     (module) => ({ default: module.ManualAuthenticationPage }),
@@ -212,15 +230,24 @@ const university: AppGoRoute[] = [
     path: "/onboarding/university",
     feature: "university",
     fullscreenDialog: true,
-    builder: (i) =>
-      stub("OnboardingUniversity", {
-        type: i.member(UNI_ONBOARDING_FUNNEL_TYPES, "type", "registration"),
-        countryCode: i.optional("countryCode"),
-        languageId: i.number("languageId"),
-      }),
+    builder: (i) => (
+      <OnboardingUniversity
+        type={i.member(UNI_ONBOARDING_FUNNEL_TYPES, "type", "registration")}
+        countryCode={i.optional("countryCode")}
+        languageId={i.number("languageId")}
+      />
+    ),
   }),
-  new ModalCardGoRoute(page("/suggest-school", "university", "SuggestSchoolDialog")),
-  new ModalCardGoRoute(page("/suggest-major", "university", "SuggestMajorDialog")),
+  new ModalCardGoRoute({
+    path: "/suggest-school",
+    feature: "university",
+    builder: () => <SuggestSchoolDialog />,
+  }),
+  new ModalCardGoRoute({
+    path: "/suggest-major",
+    feature: "university",
+    builder: () => <SuggestMajorDialog />,
+  }),
   new ModalCardGoRoute({
     path: "/:schoolUuid/add-course",
     feature: "university",

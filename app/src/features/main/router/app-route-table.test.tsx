@@ -795,13 +795,13 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/onboarding/university?type=activation&countryCode=countryCode-1&languageId=7",
-    "OnboardingUniversity",
-    'type="activation"; countryCode="countryCode-1"; languageId=7',
+    { built: "OnboardingUniversity" },
+    "",
     CustomGoRoute,
     "university",
   ],
-  ["/suggest-school", "SuggestSchoolDialog", "", ModalCardGoRoute, "university"],
-  ["/suggest-major", "SuggestMajorDialog", "", ModalCardGoRoute, "university"],
+  ["/suggest-school", { built: "SuggestSchoolDialog" }, "", ModalCardGoRoute, "university"],
+  ["/suggest-major", { built: "SuggestMajorDialog" }, "", ModalCardGoRoute, "university"],
   [
     "/schoolUuid-1/add-course?majorUuid=majorUuid-1",
     { built: "AddCourseDialog" },

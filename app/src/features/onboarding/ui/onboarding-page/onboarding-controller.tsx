@@ -3,7 +3,10 @@ import { tesselHapticsProvider } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../../common/app-config/read-app-config";
+import { gradesProvider } from "../../../../common/bloc/catalogue/school-catalogue-blocs";
 import { registrationStateProvider } from "../../../../common/bloc/registration/registration-state";
+import { uniStateNotifierProvider } from "../../../../common/bloc/university/uni-state";
+import { universityOnboardingRoute } from "../../../../common/ui/course-selector/course-paths";
 import { goHome, pushRoute } from "../../../../common/ui/router/app-router";
 import {
   type NavigationContext,
@@ -87,10 +90,55 @@ async function openSchoolSelection(context: ControllerContext): Promise<void> {
   }
 }
 
+/** The sign-up's university questions on their own page; its answer moves the step on or back. */
+async function openUniversity(context: ControllerContext): Promise<void> {
+  const answers = context.container.read(registrationStateProvider);
+  const result = await pushRoute<boolean>(
+    context.navigation,
+    universityOnboardingRoute(answers.country?.code ?? null, answers.primaryLanguage?.id ?? null),
+  );
+  if (!context.isShown() || result === null) {
+    return;
+  }
+  if (result) {
+    notifierOf(context).next();
+  } else {
+    notifierOf(context).back();
+  }
+}
+
+function leaveUniversityBackwards(context: ControllerContext): void {
+  const { container } = context;
+  container.read(profileSetupStateNotifierProvider.notifier).previousTab();
+  container.read(uniStateNotifierProvider.notifier).reset();
+  container.read(registrationStateProvider.notifier).clearUniversityAnswers();
+}
+
+/** The university answers join the sign-up's, with the first grade of the school type. */
+function takeUniversityAnswers(context: ControllerContext): void {
+  const { container } = context;
+  const uni = container.read(uniStateNotifierProvider);
+  const schoolType = container.read(registrationStateProvider).schoolType;
+  const grade =
+    schoolType === null
+      ? null
+      : (container.read(gradesProvider(schoolType.id)).data?.items[0] ?? null);
+  container.read(registrationStateProvider.notifier).update({
+    school: uni.school,
+    major: uni.major,
+    universityStartDate: uni.semester?.date ?? null,
+    issueCourses: uni.courses,
+    grade,
+  });
+}
+
 function completeOnboarding(context: ControllerContext): void {
   const { didCreateAccount, referralCode } = context.container.read(
     onboardingStateNotifierProvider,
   );
+  if (didCreateAccount) {
+    context.container.read(uniStateNotifierProvider.notifier).reset();
+  }
   void context.track("onboardingCompleted", { value: didCreateAccount ? "new" : "existing" });
   if (didCreateAccount && referralCode !== null && referralCode !== "") {
     void context.track("referralCode", { value: referralCode });
@@ -109,6 +157,15 @@ function onStepChanged(
     next === "introduction"
   ) {
     void playIntroduction(context);
+  }
+  if (next === "university" && (previous === "registration" || previous === "profileSetup")) {
+    void openUniversity(context);
+  }
+  if (previous === "university" && next === "profileSetup") {
+    leaveUniversityBackwards(context);
+  }
+  if (previous === "university" && next === "registration") {
+    takeUniversityAnswers(context);
   }
   if (next === "completed") {
     completeOnboarding(context);
@@ -163,6 +220,8 @@ export function OnboardingController({ children }: { readonly children: ReactNod
   );
   // The set-up keeps its tabs while the steps around it come and go.
   useListen(profileSetupStateNotifierProvider, keepAlive);
+  // So do the university answers, between the set-up and the university page.
+  useListen(uniStateNotifierProvider, keepAlive);
   return children;
 }
 

@@ -8,14 +8,13 @@ import {
   useTesselTextController,
 } from "@brimora/tessel";
 import { useState } from "react";
-import { useAnalytics } from "../../../../common/analytics/use-analytics";
-import { majorCreateCourseBlocProvider } from "../../../../common/bloc/catalogue/major-create-course-bloc";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { popRoute } from "../../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
-
-const MIN_NAME_LENGTH = 3;
+import { useAnalytics } from "../../../../../common/analytics/use-analytics";
+import { majorCreateCourseBlocProvider } from "../../../../../common/bloc/catalogue/major-create-course-bloc";
+import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { popRoute } from "../../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
+import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
+import { MIN_SUGGESTED_NAME_LENGTH } from "./suggestion-rules";
 
 export interface AddCourseDialogProps {
   schoolUuid: string;
@@ -36,7 +35,7 @@ export function AddCourseDialog({ schoolUuid, majorUuid }: AddCourseDialogProps)
   const save = async () => {
     const text = name.text;
     // Checked as typed, on the button only.
-    if (text.length < MIN_NAME_LENGTH) {
+    if (text.length < MIN_SUGGESTED_NAME_LENGTH) {
       setError(l10n.uniOnboardingAddCourseNameError);
       return;
     }

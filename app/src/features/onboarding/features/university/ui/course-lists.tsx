@@ -1,0 +1,77 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import { useAnalytics } from "../../../../../common/analytics/use-analytics";
+import { appConfigSelection } from "../../../../../common/app-config/read-app-config";
+import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
+import type { Course } from "../../../../../common/model/catalogue/university";
+import { sameList } from "../../../../../common/model/json-fields";
+import { CourseMajorItem } from "../../../../../common/ui/course-selector/course-major-item";
+import {
+  UniSearchCoursesList,
+  UniSuggestedCoursesList,
+} from "../../../../../common/ui/course-selector/uni-course-lists";
+
+export interface CourseListArgs {
+  schoolUuid: string;
+  majorUuid: string | null;
+}
+
+const NO_COURSES: readonly Course[] = [];
+
+const chosenCourses = uniStateNotifierProvider.select((state) => state.allCourses, sameList);
+
+/** Rows that tick and un-tick courses in the university state. */
+function useCourseItem(highlight: string | null) {
+  const container = useContainer();
+  const track = useAnalytics();
+  const chosen = useWatch(chosenCourses);
+  return (course: Course) => {
+    const isSelected = chosen.some((each) => each.uuid === course.uuid);
+    return (
+      <CourseMajorItem
+        course={course}
+        highlight={highlight}
+        isSelected={isSelected}
+        onTap={() => {
+          void track(isSelected ? "uniRemoveCourseClick" : "uniSelectCourseClick", {
+            value: course.name,
+          });
+          container.read(uniStateNotifierProvider.notifier).toggleCourse(course);
+        }}
+      />
+    );
+  };
+}
+
+const createdCourses = uniStateNotifierProvider.select((state) => state.createdCourses);
+
+/** The courses suggested for the major, below those created here. */
+export function SuggestedCoursesList(args: CourseListArgs) {
+  const created = useWatch(createdCourses);
+  const threshold = useWatch(appConfigSelection((config) => config.uniAddedCoursesThreshold));
+  return (
+    <UniSuggestedCoursesList
+      {...args}
+      itemBuilder={useCourseItem(null)}
+      initialCourses={NO_COURSES}
+      createdCourses={created}
+      userCourses={NO_COURSES}
+      addedCoursesThreshold={threshold}
+    />
+  );
+}
+
+/** The courses of the university that match the text, below those created here. */
+export function SearchCoursesList({
+  searchText,
+  ...args
+}: CourseListArgs & { searchText: string }) {
+  const created = useWatch(createdCourses);
+  return (
+    <UniSearchCoursesList
+      {...args}
+      createdCourses={created}
+      itemBuilder={useCourseItem(searchText)}
+      canSelectMore
+    />
+  );
+}

@@ -1,0 +1,262 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  MajorCoursesApi,
+  majorCoursesApiProvider,
+} from "../../../../../common/api/catalogue/major-courses-api";
+import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
+import { School } from "../../../../../common/model/catalogue/school";
+import type { SchoolSuggestion } from "../../../../../common/model/catalogue/school-suggestion";
+import {
+  Course,
+  Major,
+  type MajorSuggestion,
+  Semester,
+} from "../../../../../common/model/catalogue/university";
+import { Content, PageSection } from "../../../../../common/model/page-section";
+import { signedInProfileProvider } from "../../../../../common/service/profile/signed-in-profile";
+import { giveElementsAScreenSize } from "../../../../../testing/element-size";
+import { LAZY_PAGE_MS, renderAppRouter } from "../../../../../testing/render-app-router";
+import { testSignedInProfile } from "../../../../../testing/user-fixtures";
+import { SchoolApi, type SchoolSearch, schoolApiProvider } from "../../../../school/api/school-api";
+import { MajorApi, majorApiProvider } from "../api/major-api";
+import { UniSemestersApi, uniSemestersApiProvider } from "../api/uni-semesters-api";
+
+let restoreSize: () => void;
+
+beforeEach(() => {
+  restoreSize = giveElementsAScreenSize();
+});
+
+afterEach(() => {
+  cleanup();
+  restoreSize();
+});
+
+const page = <T,>(content: readonly T[]) =>
+  new PageSection({
+    content,
+    last: true,
+    totalElements: content.length,
+    paginationType: "offset",
+    page: 0,
+  });
+
+const leeds = new School({ uuid: "s-1", name: "University of Leeds" });
+const york = new School({ uuid: "s-2", name: "University of York" });
+const physics = new Major("m-1", "Physics", "BSc", "s-1");
+const optics = new Course("c-1", "Optics");
+
+class FakeSchoolApi extends SchoolApi {
+  readonly searches: string[] = [];
+  readonly suggestions: SchoolSuggestion[] = [];
+  constructor() {
+    super(null as never);
+  }
+  override getPopularSchools() {
+    return Promise.resolve(new Content([york]));
+  }
+  override searchSchools(search: SchoolSearch) {
+    this.searches.push(search.query);
+    return Promise.resolve(page(search.query === "" ? [leeds, york] : [leeds]));
+  }
+  override suggestSchool(suggestion: SchoolSuggestion) {
+    this.suggestions.push(suggestion);
+    return Promise.resolve("suggested-1");
+  }
+}
+
+class FakeMajorApi extends MajorApi {
+  readonly suggestions: MajorSuggestion[] = [];
+  constructor() {
+    super(null as never);
+  }
+  override getPopularMajors() {
+    return Promise.resolve(new Content<Major>([]));
+  }
+  override searchMajors() {
+    return Promise.resolve(page([physics]));
+  }
+  override suggestMajor(suggestion: MajorSuggestion) {
+    this.suggestions.push(suggestion);
+    return Promise.resolve("major-1");
+  }
+}
+
+class FakeSemestersApi extends UniSemestersApi {
+  constructor() {
+    super(null as never);
+  }
+  override getStudyStartDates() {
+    return Promise.resolve(new Content([new Semester(new Date(2024, 8, 1), "Autumn 2024")]));
+  }
+}
+
+class FakeCoursesApi extends MajorCoursesApi {
+  constructor() {
+    super(null as never);
+  }
+  override searchCourses() {
+    return Promise.resolve(page([optics]));
+  }
+}
+
+async function openUniversityPage(location: string) {
+  const schools = new FakeSchoolApi();
+  const majors = new FakeMajorApi();
+  const app = await renderAppRouter({
+    overrides: [
+      schoolApiProvider.overrideWithValue(schools),
+      majorApiProvider.overrideWithValue(majors),
+      uniSemestersApiProvider.overrideWithValue(new FakeSemestersApi()),
+      majorCoursesApiProvider.overrideWithValue(new FakeCoursesApi()),
+    ],
+  });
+  app.container.read(signedInProfileProvider.notifier).state = testSignedInProfile({
+    countryId: 1,
+    regionId: 11,
+  });
+  await app.settle(() => app.router.go("/library"));
+  // As an opener does, which takes the answers out once the page closes.
+  app.container.listen(uniStateNotifierProvider, () => {});
+  let closedWith: unknown = "open";
+  await app.settle(() => {
+    void app.router.push(location).then((result) => {
+      closedWith = result;
+    });
+  });
+  return { app, schools, majors, closedWith: () => closedWith };
+}
+
+const progress = () => screen.getByRole("progressbar").getAttribute("aria-valuenow");
+const primary = (name: RegExp | string) => screen.getByRole("button", { name });
+
+describe("the university page", () => {
+  it("asks a profile edit's four steps, moving on by itself after each pick", async () => {
+    const { app, closedWith } = await openUniversityPage(
+      "/onboarding/university?countryCode=GB&languageId=1&type=profileEdit",
+    );
+
+    await screen.findByRole("heading", { name: "Suggested" }, { timeout: LAZY_PAGE_MS });
+    expect(screen.getByRole("heading", { name: "All Universities" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Can't find your uni? add it!" })).toBeTruthy();
+    await screen.findByRole("button", { name: "Close" });
+    expect(primary("Continue").getAttribute("aria-disabled")).toBe("true");
+    expect(progress()).toBe("5");
+
+    fireEvent.click(screen.getAllByRole("button", { name: "University of Leeds" })[0] as Element);
+    await screen.findByRole("button", { name: "Physics" });
+    expect(screen.getByRole("button", { name: "Go back" })).toBeTruthy();
+    expect(progress()).toBe("33");
+    // Without popular majors the list has no section titles.
+    expect(screen.queryByRole("heading", { name: "All majors" })).toBeNull();
+
+    fireEvent.click(screen.getByRole("button", { name: "Physics" }));
+    fireEvent.click(await screen.findByRole("option", { name: "Autumn 2024" }));
+    await screen.findByRole("checkbox", { name: "Optics" });
+    expect(progress()).toBe("90");
+
+    fireEvent.click(screen.getByRole("checkbox", { name: "Optics" }));
+    await waitFor(() => expect(primary("Done (1 selected)")).toBeTruthy());
+    fireEvent.click(primary("Done (1 selected)"));
+
+    await waitFor(() => expect(closedWith()).toBe(true));
+    expect(app.container.read(uniStateNotifierProvider)).toMatchObject({
+      school: leeds,
+      major: physics,
+      courses: [optics],
+    });
+    expect(app.analytics.events.map((event) => event.type)).toEqual(
+      expect.arrayContaining([
+        "uniSelectSchoolClick",
+        "uniSelectMajorClick",
+        "uniSelectSemesterClick",
+      ]),
+    );
+  });
+
+  it("closes with false from the first step, and without a language shows the error view", async () => {
+    const first = await openUniversityPage(
+      "/onboarding/university?countryCode=GB&languageId=1&type=profileEdit",
+    );
+    fireEvent.click(
+      await screen.findByRole("button", { name: "Close" }, { timeout: LAZY_PAGE_MS }),
+    );
+    await waitFor(() => expect(first.closedWith()).toBe(false));
+    cleanup();
+
+    const blank = await openUniversityPage("/onboarding/university?countryCode=GB&type=bogus");
+    fireEvent.click(
+      await screen.findByRole("button", { name: "Close" }, { timeout: LAZY_PAGE_MS }),
+    );
+    await waitFor(() => expect(blank.closedWith()).toBe(false));
+  });
+
+  it("clears the chosen university when another text is typed, and keeps it for its own name", async () => {
+    const { app } = await openUniversityPage(
+      "/onboarding/university?countryCode=GB&languageId=1&type=profileEdit",
+    );
+    await screen.findByRole("heading", { name: "Suggested" }, { timeout: LAZY_PAGE_MS });
+    fireEvent.click(screen.getAllByRole("button", { name: "University of Leeds" })[0] as Element);
+    await screen.findByRole("button", { name: "Physics" });
+    fireEvent.click(screen.getByRole("button", { name: "Go back" }));
+    const field = screen.getByPlaceholderText("University name");
+
+    fireEvent.change(field, { target: { value: "University of Leeds" } });
+    expect(app.container.read(uniStateNotifierProvider).school).toBe(leeds);
+
+    fireEvent.change(field, { target: { value: "University of Lee" } });
+    expect(app.container.read(uniStateNotifierProvider).school).toBeNull();
+    await screen.findByRole("button", { name: "Can't find your uni? add it!" });
+  });
+});
+
+describe("the suggestion dialogs", () => {
+  it.each([
+    ["a short name", "AB", "", ["University name must be at least 3 characters"], null],
+    ["a port that is no number", "Uni of Nowhere", "nowhere.edu:8o", ["Invalid URL"], null],
+    ["a bare host, sent as typed", "Uni of Nowhere", "nowhere.edu", [], "nowhere.edu"],
+    ["no website, not sent", "Uni of Nowhere", "", [], undefined],
+  ])("a university with %s", async (_case, name, website, errors, sentWebsite) => {
+    const { app, schools } = await openUniversityPage("/suggest-school");
+    const card = await screen.findByRole("dialog", {}, { timeout: LAZY_PAGE_MS });
+    await within(card).findByPlaceholderText("University name", {}, { timeout: LAZY_PAGE_MS });
+    fireEvent.change(within(card).getByPlaceholderText("University name"), {
+      target: { value: name },
+    });
+    fireEvent.change(within(card).getByPlaceholderText("University website URL"), {
+      target: { value: website },
+    });
+    await act(async () => {
+      fireEvent.click(within(card).getByRole("button", { name: "Add" }));
+    });
+
+    for (const error of errors) {
+      expect(within(card).getByText(error)).toBeTruthy();
+    }
+    if (sentWebsite === null) {
+      expect(schools.suggestions).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(schools.suggestions).toHaveLength(1));
+    expect(schools.suggestions[0]?.toJson().websiteUrl).toBe(sentWebsite);
+    await waitFor(() =>
+      expect(app.container.read(uniStateNotifierProvider).suggestedSchool?.name).toBe(name),
+    );
+  });
+
+  it("refuses a short study name and degree at once, sending nothing", async () => {
+    const { majors } = await openUniversityPage("/suggest-major");
+    const card = await screen.findByRole("dialog", {}, { timeout: LAZY_PAGE_MS });
+    await within(card).findByPlaceholderText("Study name", {}, { timeout: LAZY_PAGE_MS });
+    fireEvent.change(within(card).getByPlaceholderText("Study name"), { target: { value: "AB" } });
+    fireEvent.change(within(card).getByPlaceholderText("Bachelor of Science"), {
+      target: { value: "B" },
+    });
+    fireEvent.click(within(card).getByRole("button", { name: "Add" }));
+
+    expect(within(card).getByText("Study name must be at least 3 characters")).toBeTruthy();
+    expect(within(card).getByText("Please enter a valid degree type")).toBeTruthy();
+    expect(majors.suggestions).toEqual([]);
+  });
+});

@@ -1,0 +1,42 @@
+import { notifierProvider } from "@brimora/registry";
+import { registrationStateProvider } from "../../../common/bloc/registration/registration-state";
+import { ContentStateMixin, type HolderRef } from "../../../common/bloc/state-mixins";
+import type { School } from "../../../common/model/catalogue/school";
+import { Content } from "../../../common/model/page-section";
+import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
+import { streamOf, type ValueStream } from "../../../common/util/value-stream";
+import { schoolApiProvider } from "../api/school-api";
+
+/** The schools of one tier most chosen in a region; none, and nothing asked, without a region. */
+export class SchoolPopularBloc extends ContentStateMixin<School> {
+  constructor(
+    ref: HolderRef,
+    readonly academicTier: string,
+    readonly regionId: number | null,
+  ) {
+    super(ref);
+  }
+
+  protected load(): ValueStream<Content<School>> {
+    const api = this.mixinRef.read(schoolApiProvider);
+    const { regionId } = this;
+    return streamOf(() =>
+      regionId === null
+        ? Promise.resolve(new Content<School>([]))
+        : api.getPopularSchools(this.academicTier, String(regionId)),
+    );
+  }
+}
+
+const answeredRegionId = registrationStateProvider.select((answers) => answers.region?.id ?? null);
+const profileRegionId = signedInProfileProvider.select((profile) => profile?.regionId ?? null);
+
+/** The region answered in the sign-up, else the signed-in user's; a new answer reloads. */
+export const schoolPopularBlocProvider = notifierProvider.autoDispose.family(
+  (ref, academicTier: string) =>
+    new SchoolPopularBloc(
+      ref,
+      academicTier,
+      ref.watch(answeredRegionId) ?? ref.watch(profileRegionId),
+    ),
+);

@@ -1,0 +1,44 @@
+import { notifierProvider } from "@brimora/registry";
+import { ActionStateBloc } from "../../../common/bloc/action-state";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { SchoolSuggestion } from "../../../common/model/catalogue/school-suggestion";
+import { type SchoolApi, schoolApiProvider } from "../api/school-api";
+
+/**
+ * Suggests a missing school; its state holds the new suggestion's uuid, so that it can be
+ * claimed after sign-in (none when the answer names none).
+ */
+export class SchoolSuggestBloc extends ActionStateBloc<string | null> {
+  constructor(
+    readonly api: SchoolApi,
+    eventBus: EventBus,
+  ) {
+    super(eventBus);
+  }
+
+  suggest(suggestion: SchoolSuggestion): Promise<void> {
+    return this.runAction(() => this.api.suggestSchool(suggestion), "quiet");
+  }
+}
+
+export const schoolSuggestBlocProvider = notifierProvider.autoDispose(
+  (ref) => new SchoolSuggestBloc(ref.read(schoolApiProvider), ref.read(eventBusProvider)),
+);
+
+/** Claims a school suggested before sign-in; its state holds the answer's status code. */
+export class SchoolSubmitSuggestionBloc extends ActionStateBloc<number> {
+  constructor(
+    readonly api: SchoolApi,
+    eventBus: EventBus,
+  ) {
+    super(eventBus);
+  }
+
+  submit(uuid: string): Promise<void> {
+    return this.runAction(() => this.api.submitSchoolSuggestion(uuid), "quiet");
+  }
+}
+
+export const schoolSubmitSuggestionBlocProvider = notifierProvider.autoDispose(
+  (ref) => new SchoolSubmitSuggestionBloc(ref.read(schoolApiProvider), ref.read(eventBusProvider)),
+);
