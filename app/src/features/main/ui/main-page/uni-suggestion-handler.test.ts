@@ -17,7 +17,7 @@ import type { SchoolApi } from "../../../school/api/school-api";
 import {
   SchoolSubmitSuggestionBloc,
   schoolSubmitSuggestionBlocProvider,
-} from "../../../school/bloc/school-submit-suggestion-bloc";
+} from "../../../school/bloc/school-suggest-bloc";
 import { submitUniSuggestions } from "./uni-suggestion-handler";
 
 type Answer = "ok" | "backend error" | "unexpected";

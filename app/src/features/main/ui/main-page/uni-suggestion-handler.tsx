@@ -7,7 +7,7 @@ import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import type { StoredKey } from "../../../../common/util/stored-key";
 import { majorSubmitSuggestionBlocProvider } from "../../../onboarding/features/university/bloc/major-submit-suggestion-bloc";
 import { uniOnboardingKeys } from "../../../onboarding/features/university/stored-keys";
-import { schoolSubmitSuggestionBlocProvider } from "../../../school/bloc/school-submit-suggestion-bloc";
+import { schoolSubmitSuggestionBlocProvider } from "../../../school/bloc/school-suggest-bloc";
 
 /**
  * Claims a suggestion stored before sign-in. A backend refusal ends in the holder's error and
