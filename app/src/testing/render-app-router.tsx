@@ -14,7 +14,6 @@ import { appRouteMatcherProvider } from "../features/main/router/app-route-table
 import { createAppRouter } from "../features/main/router/create-app-router";
 import { profileProvider } from "../features/profile/bloc/profile-bloc";
 import { offlineAppConfigOverride } from "./offline-app-config";
-import { offlineHttpOverrides } from "./offline-http";
 import { profileOverride } from "./profile-override";
 import { RecordingAnalytics, recordingAnalyticsOverride } from "./recording-analytics";
 import { createCoreTestContainer } from "./test-container";
@@ -60,8 +59,6 @@ export async function renderAppRouter(
   const analytics = new RecordingAnalytics();
   const { container, localStorage } = await createCoreTestContainer({
     overrides: [
-      // The main page's handlers start loads; without a backend they fail quietly.
-      ...(await offlineHttpOverrides()),
       appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en")),
       showQaTestingProvider.overrideWithValue(options.testingTools ?? false),
       offlineAppConfigOverride(),

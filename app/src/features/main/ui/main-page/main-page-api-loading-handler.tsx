@@ -10,9 +10,10 @@ export function MainPageApiLoadingHandler({ children }: { readonly children: Rea
   const container = useContainer();
   // While rendering, before the handlers further in the chain start.
   useState(() => {
-    container.read(authorizedCountryLanguageConfigProvider);
     const user = container.read(profileProvider).data;
+    // The main page shows a signed-in user; without one there is nothing to load.
     if (user !== null) {
+      container.read(authorizedCountryLanguageConfigProvider);
       void container.read(pushNotificationServiceProvider)?.updateTokenIfNeeded(user.uuid);
       if (user.isActiveQuiber) {
         void container.read(quiberProfileProvider.notifier).refresh();
