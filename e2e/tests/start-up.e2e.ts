@@ -34,11 +34,12 @@ async function sendLink(page: Page, path: string): Promise<void> {
   );
 }
 
+// The local backend offers no start-up promotion unless a test lets one through.
 async function setRemoteConfig(values: Record<string, string>): Promise<() => Promise<void>> {
   const before = await (await fetch(`${backendUrl()}remote-config`)).json();
   await fetch(`${backendUrl()}remote-config`, {
     method: "PUT",
-    body: JSON.stringify({ ...before, ...values }),
+    body: JSON.stringify({ ...before, allowedPromotionsToBeShown: "1", ...values }),
   });
   return async () => {
     await fetch(`${backendUrl()}remote-config`, { method: "PUT", body: JSON.stringify(before) });
