@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { backendUrl, openPage, saveScreenshot } from "../support/browser";
+import { describe, expect, it } from "vitest";
+import { openPage, saveScreenshot } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { currentLocation, signIn } from "../support/test-door";
 
@@ -34,17 +34,13 @@ async function sendLink(page: Page, path: string): Promise<void> {
   );
 }
 
-// The local backend offers no start-up promotion unless a test lets one through.
-async function setRemoteConfig(values: Record<string, string>): Promise<() => Promise<void>> {
-  const before = await (await fetch(`${backendUrl()}remote-config`)).json();
-  await fetch(`${backendUrl()}remote-config`, {
-    method: "PUT",
-    body: JSON.stringify({ ...before, allowedPromotionsToBeShown: "1", ...values }),
-  });
-  return async () => {
-    await fetch(`${backendUrl()}remote-config`, { method: "PUT", body: JSON.stringify(before) });
-  };
-}
+/**
+ * This install's own configuration overrides, as the testing tools store them: the local
+ * backend lets no start-up promotion through, and other tests share its configuration.
+ */
+const overrides = (values: Record<string, unknown>) => ({
+  appConfigOverrides: JSON.stringify({ allowedPromotionsToBeShown: 1, ...values }),
+});
 
 /** Signed in; the sign-in's restart is the second build of the app, so its second session. */
 async function signedIn(
@@ -67,17 +63,9 @@ async function signedIn(
   return page;
 }
 
-let restoreConfig: (() => Promise<void>) | null = null;
-
-afterEach(async () => {
-  await restoreConfig?.();
-  restoreConfig = null;
-});
-
 describe("the app's start-up", () => {
   it("offers a returning pupil the grade update once, and saves the confirmed grade", async () => {
-    restoreConfig = await setRemoteConfig({ showGradeUpgradeModal: "true" });
-    const page = await signedIn(RETURNING_PUPIL);
+    const page = await signedIn(RETURNING_PUPIL, overrides({ showGradeUpgradeModal: true }));
     await page.getByText("Welcome Back, Lena Kraus!").waitFor();
     const choice = page.getByRole("checkbox", { name: "Year 13, Sixth form" });
     await expect.poll(() => choice.getAttribute("aria-checked")).toBe("true");
@@ -98,9 +86,11 @@ describe("the app's start-up", () => {
   });
 
   it("shows a configured subtle update nudge at the bottom", async () => {
-    restoreConfig = await setRemoteConfig({ updateNudgeType: "subtle" });
     // The timetable modal comes earlier in the list; this install has seen it.
-    const page = await signedIn(ADULT_PUPIL, { timetableScannerHomeModalShown: true });
+    const page = await signedIn(ADULT_PUPIL, {
+      timetableScannerHomeModalShown: true,
+      ...overrides({ updateNudgeType: "subtle" }),
+    });
     const nudge = page.getByText("Update available - get the latest version");
     await nudge.waitFor();
     const box = await nudge.boundingBox();
