@@ -153,6 +153,13 @@ const TODAY: readonly {
     absent: null,
   },
   {
+    name: "qaTestingKeys.configShowOnlyOverridden",
+    key: "qa_config_show_only_overridden",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
     name: "localStorageKeys.isBackendOverridden",
     key: "qaTestingKeyIsBackendOverridden",
     stored: "true",
@@ -294,6 +301,20 @@ const TODAY: readonly {
     stored: '"2026-03-01T18:20:00.000"',
     value: new Date(2026, 2, 1, 18, 20),
     absent: null,
+  },
+  {
+    name: "homeFeedbackKeys.lastFeedbackDialogShown",
+    key: "last_feedback_dialog_shown",
+    stored: '"2026-03-01T18:20:00.000"',
+    value: new Date(2026, 2, 1, 18, 20),
+    absent: null,
+  },
+  {
+    name: "homeFeedbackKeys.userFeedbackShowOnFirstQuibLike",
+    key: "userFeedbackShowOnFirstQuibLike",
+    stored: "true",
+    value: true,
+    absent: false,
   },
   {
     name: "quibPageKeys.reactivatedCampaignSessionUuid",

@@ -77,7 +77,7 @@ describe("testing tools", () => {
     await saveScreenshot(page, "qa-testing-after-restart");
   });
 
-  it("override the backend toggles: the header goes out and the ribbon shows until RESET", async () => {
+  it("override the backend toggles: the header goes out and the ribbon shows until RESET or its key is off", async () => {
     page = await signedInTester();
     await pushTo(page, "/qa-testing/backend-override");
     await page.getByText("Override Backend Experiments").waitFor();
@@ -93,6 +93,20 @@ describe("testing tools", () => {
     expect(headers).toContain(JSON.stringify({ [TOGGLE]: true }));
     await page.goBack();
 
+    // The ribbon follows its configuration key at once, without a restart.
+    await pushTo(page, "/qa-testing/app-config-override");
+    await page.getByPlaceholder("Search configs...").fill("showBackendOverrideBanner");
+    const bannerKey = page.getByRole("switch", { name: "showBackendOverrideBanner" });
+    await bannerKey.click();
+    await page.getByText("BE OR").waitFor({ state: "detached" });
+    await page
+      .locator('[role="switch"][aria-label="showBackendOverrideBanner"][aria-checked="false"]')
+      .waitFor();
+    await saveScreenshot(page, "qa-testing-config-override");
+    await page.getByRole("button", { name: "CLEAR" }).click();
+    await page.getByText("BE OR").waitFor();
+    await page.goBack();
+
     await page.getByRole("button", { name: "RESET" }).click();
     await page.getByText("BE OR").waitFor({ state: "detached" });
     headers.length = 0;
@@ -101,5 +115,29 @@ describe("testing tools", () => {
     expect(headers.length).toBeGreaterThan(0);
     expect(headers.every((header) => header === undefined)).toBe(true);
     await saveScreenshot(page, "qa-testing-experiments");
+  });
+
+  it("open the design-system and update-nudge test pages and the streak milestone sheet", async () => {
+    page = await signedInTester();
+    await pushTo(page, "/qa-testing/design-system");
+    await page.getByText("Headline XL (36.0/44.0/-0.4)").waitFor();
+    await page.getByRole("combobox", { name: "Colour" }).selectOption("secondary");
+    await saveScreenshot(page, "qa-testing-design-system");
+
+    await pushTo(page, "/update-nudge-test");
+    await page.getByRole("button", { name: "Mark Shown (aggressive)" }).click();
+    await page.getByRole("button", { name: "Show aggressive sheet" }).click();
+    await page.getByRole("dialog").waitFor();
+    await saveScreenshot(page, "qa-testing-update-nudge-test");
+    await page.goBack();
+
+    await pushTo(page, "/qa-testing/user-streak");
+    await page.getByRole("textbox", { name: "Streak day" }).fill("12");
+    await page.getByRole("checkbox", { name: "Is streak lost?" }).click();
+    await saveScreenshot(page, "qa-testing-user-streak");
+    // The sheet closes and the card opens: the card waits for the browser's back step.
+    await page.getByRole("button", { name: "Open streak" }).click();
+    await page.getByRole("heading", { name: "UserStreakCard" }).waitFor();
+    expect(await currentLocation(page)).toBe("/user-streak-card");
   });
 });

@@ -147,6 +147,8 @@ describe("the document page", () => {
     await page.getByRole("img", { name: "1/5" }).waitFor();
     await page.mouse.click(200, 400);
     await page.getByRole("button", { name: "Go back" }).waitFor({ state: "hidden" });
+    // The floating tutor button rises once the menu has gone down.
+    await page.getByRole("button", { name: "Ask Askora" }).waitFor();
     const pill = page.getByText("2/5", { exact: true });
     // Whichever page it names.
     const pillOpacity = () =>

@@ -40,9 +40,9 @@ describe("page kinds in the browser", () => {
     const page = await openPage("/");
     await onboardingShown(page);
     await goTo(page, "/library");
-    await pushTo(page, "/quibs/abc/bottom-sheet?folderUuid=f1");
-    const sheet = page.getByRole("dialog", { name: "/quibs/:quibUuid/bottom-sheet" });
-    await sheet.getByRole("heading", { name: "QuibBottomSheetModal" }).waitFor();
+    await pushTo(page, "/quiz/bottom-sheet?quizId=q1");
+    const sheet = page.getByRole("dialog", { name: "/quiz/bottom-sheet" });
+    await sheet.getByRole("heading", { name: "QuizBottomSheetModal" }).waitFor();
     await page.waitForTimeout(400);
     expect(await barrierColour(page)).toBe("rgba(0, 0, 0, 0.094)");
     await saveScreenshot(page, "router-stacked-sheet");
@@ -64,8 +64,8 @@ describe("page kinds in the browser", () => {
     const page = await openPage("/");
     await onboardingShown(page);
     await goTo(page, "/library");
-    await pushTo(page, "/pdf-viewer?filePath=notes.pdf");
-    await page.getByRole("heading", { name: "PDFContentPage" }).waitFor();
+    await pushTo(page, "/quibs/upload-preview-fullscreen?title=notes");
+    await page.getByRole("heading", { name: "QuibUploadPreviewFullscreen" }).waitFor();
     await pushTo(page, "/quibs/abc/seo-dialog");
     const dialog = page.getByRole("dialog", { name: "/quibs/:quibUuid/seo-dialog" });
     await dialog.getByRole("heading", { name: "QuibSeoDialog" }).waitFor();
@@ -74,8 +74,8 @@ describe("page kinds in the browser", () => {
     await expectAccessible(page, "a dialog over a page");
     await page.goBack();
     await dialog.waitFor({ state: "detached" });
-    await page.getByRole("heading", { name: "PDFContentPage" }).waitFor();
-    expect(await currentLocation(page)).toBe("/pdf-viewer");
+    await page.getByRole("heading", { name: "QuibUploadPreviewFullscreen" }).waitFor();
+    expect(await currentLocation(page)).toBe("/quibs/upload-preview-fullscreen");
   });
 });
 

@@ -52,3 +52,46 @@ describe("the folder routes", () => {
     expect(folder).not.toHaveProperty("items");
   });
 });
+
+describe("saving documents to folders", () => {
+  const PDF_ONLY = "0ab8c0f2-2f81-5fb7-b5a7-fd9c2d53ccd8";
+  const IMAGES = "e618eb57-0b25-5a38-a276-a0c3d4912b9b";
+  const post = (body: unknown, user: string, as: (u: string) => { headers: object }) => ({
+    method: "POST",
+    body: JSON.stringify(body),
+    headers: { ...as(user).headers, "Content-Type": "application/json" },
+  });
+
+  it("answers with the caller's likes folder", async () => {
+    const { app, as } = backend();
+    const answer = await app.request("/folders/liked-quibs", as(LENA));
+    expect(await answer.json()).toMatchObject({ uuid: LIKED, type: "LIKED_QUIBS_FOLDER" });
+  });
+
+  it.each([
+    ["a new document", MATHS, [IMAGES], LENA, 201],
+    ["a document already there", MATHS, [PDF_ONLY], LENA, 200],
+    ["another user's folder", MATHS, [IMAGES], TOMAS, 403],
+    ["a body that is no list of uuids", MATHS, { quibUuid: IMAGES }, LENA, 400],
+    ["an unknown document", MATHS, ["nope"], LENA, 404],
+  ])("answers %s with %i", async (_case, folder, body, user, status) => {
+    const { app, as } = backend();
+    const answer = await app.request(`/folders/${folder}/quibs`, post(body, user, as));
+    expect(answer.status).toBe(status);
+  });
+
+  it("lists the caller's folders holding a document, the new one after a save", async () => {
+    const { app, as } = backend();
+    const foldersOf = async () =>
+      (
+        (await (await app.request(`/quibs/${IMAGES}/folders`, as(LENA))).json()) as {
+          content: { uuid: string }[];
+        }
+      ).content.map((folder) => folder.uuid);
+    expect(await foldersOf()).toEqual([LIKED]);
+    await app.request(`/folders/${MATHS}/quibs`, post([IMAGES], LENA, as));
+    expect(await foldersOf()).toEqual([MATHS, LIKED]);
+    const others = await (await app.request(`/quibs/${IMAGES}/folders`, as(TOMAS))).json();
+    expect(others.content).toEqual([]);
+  });
+});

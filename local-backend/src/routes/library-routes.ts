@@ -22,7 +22,7 @@ export interface StoredFolder {
   readonly isPublic: boolean;
   readonly isExamFolder?: boolean;
   readonly subject?: { readonly id: number } | null;
-  readonly items: readonly StoredFolderItem[];
+  items: StoredFolderItem[];
   readonly [key: string]: unknown;
 }
 
@@ -42,9 +42,61 @@ export function folderJson(store: SeedStore, folder: StoredFolder, caller: strin
   } as Json;
 }
 
-/** Library folders: one folder and its items, page by page. */
+/** The uuids of a JSON array of texts, or null for any other body. */
+function uuidList(body: unknown): readonly string[] | null {
+  return Array.isArray(body) && body.every((item) => typeof item === "string" && item !== "")
+    ? body
+    : null;
+}
+
+/** Library folders: one folder and its items page by page, the likes folder, and saving. */
 export const libraryRoutes = new Hono<BackendEnv>()
   .use("/folders/*", signedInGuard)
+  .use("/quibs/:uuid/folders", signedInGuard)
+  .get("/folders/liked-quibs", (c) => {
+    const caller = callerOf(c);
+    const folder = foldersOf(c.var.store).find(
+      (entry) => entry.ownerUserUuid === caller && entry.type === "LIKED_QUIBS_FOLDER",
+    );
+    if (folder === undefined) {
+      return sendError(c, 404, "NotFoundError", "No likes folder");
+    }
+    return c.json(folderJson(c.var.store, folder, caller));
+  })
+  .get("/quibs/:uuid/folders", (c) => {
+    const caller = callerOf(c);
+    const uuid = c.req.param("uuid");
+    const holding = foldersOf(c.var.store).filter(
+      (folder) =>
+        folder.ownerUserUuid === caller &&
+        folder.items.some((item) => item.quibUuid === uuid && item.isDeleted !== true),
+    );
+    return c.json({ content: holding.map((folder) => folderJson(c.var.store, folder, caller)) });
+  })
+  .post("/folders/:uuid/quibs", async (c) => {
+    const caller = callerOf(c);
+    const folder = foldersOf(c.var.store).find((entry) => entry.uuid === c.req.param("uuid"));
+    if (folder === undefined) {
+      return sendError(c, 404, "NotFoundError", "No such folder");
+    }
+    if (folder.ownerUserUuid !== caller) {
+      return sendError(c, 403, "ForbiddenError", "Only the owner adds to a folder");
+    }
+    const uuids = uuidList(await c.req.json().catch(() => null));
+    if (uuids === null) {
+      return sendError(c, 400, "BadRequestError", "Expected a JSON array of document uuids");
+    }
+    const missing = uuids.find((uuid) => findQuib(c.var.store, uuid) === undefined);
+    if (missing !== undefined) {
+      return sendError(c, 404, "NotFoundError", `No document ${missing}`);
+    }
+    const fresh = uuids.filter(
+      (uuid) => !folder.items.some((item) => item.quibUuid === uuid && item.isDeleted !== true),
+    );
+    const kept = folder.items.filter((item) => !fresh.includes(item.quibUuid));
+    folder.items = [...kept, ...[...new Set(fresh)].map((quibUuid) => ({ quibUuid }))];
+    return c.body(null, fresh.length > 0 ? 201 : 200);
+  })
   .get("/folders/:uuid/items", (c) => {
     const caller = callerOf(c);
     const folder = foldersOf(c.var.store).find((entry) => entry.uuid === c.req.param("uuid"));

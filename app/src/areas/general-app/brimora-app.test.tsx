@@ -167,4 +167,19 @@ describe("a logout", () => {
     expect(analytics.of("profileLogout")).toHaveLength(2);
     await vi.waitFor(() => expect(world.gates).toBe(3));
   });
+
+  it("leaves the browser's back steps to the new router alone", async () => {
+    const { settle } = await startApp({ deviceLocales: ["en-GB"] });
+    await vi.waitFor(() => expect(window.location.pathname).toBe("/onboarding"));
+    await settle(() => world.logouts.at(-1)?.end(false));
+    await vi.waitFor(() => expect(world.gates).toBe(2));
+
+    // A router left listening would ask its ended registry whether the tools are on, and fail
+    // the run with that error.
+    window.history.pushState(null, "", "/qa-testing");
+    window.history.pushState(null, "", "/onboarding");
+    await settle(() => window.history.back());
+    await vi.waitFor(() => expect(window.location.pathname).toBe("/qa-testing"));
+    await settle(() => undefined);
+  });
 });

@@ -1,5 +1,5 @@
 import { useContainer } from "@brimora/registry";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { RouterProvider } from "react-router";
 import { routeTrackingBlocProvider } from "../../common/analytics/analytics-provider";
 import { useTrackingSnippets } from "../../common/analytics/tracking-snippets-provider";
@@ -44,6 +44,23 @@ export function BrimoraRouteHandler(props: {
     () => new AppRouter({ navigator: instance.navigator, page: null, snippets: null }),
     [instance],
   );
+
+  // A restart mounts a new handler; the old router must stop following the browser's history,
+  // or a back step would still reach it and its ended registry. StrictMode's trial unmount is
+  // followed at once by a remount, which keeps the router.
+  const unmounting = useRef({ pending: false });
+  useEffect(() => {
+    const state = unmounting.current;
+    state.pending = false;
+    return () => {
+      state.pending = true;
+      queueMicrotask(() => {
+        if (state.pending) {
+          instance.router.dispose();
+        }
+      });
+    };
+  }, [instance]);
 
   useEffect(() => {
     if (__E2E_TEST_DOOR__) {

@@ -248,6 +248,8 @@ describe("active experiments", () => {
     expect(copy.activeExperiments).toEqual(["a"]);
     expect(copy.multiArmedBandits).toEqual([{ n: 1 }]);
     expect(copy.showGrades).toBe(false);
+    expect(copy.toMap().get("showGrades")).toBe(false);
+    expect(copy.toMapByTeam().size).toBe(config.toMapByTeam().size);
   });
 });
 

@@ -140,21 +140,22 @@ export class AppConfig {
 
   /** Every listed entry with its current value, in listing order. */
   toMap(): ReadonlyMap<string, unknown> {
-    return new Map(LISTED_KEY_GROUPS.flatMap((group) => this.#entries(group)));
+    return new Map(LISTED_KEY_GROUPS.flatMap((group) => entriesOf(this, group)));
   }
 
   toMapByTeam(): ReadonlyMap<OwnerGroup, ReadonlyMap<string, unknown>> {
     return new Map(
       Object.entries(OWNER_KEY_GROUPS).map(([owner, group]) => [
         owner as OwnerGroup,
-        new Map(this.#entries(group)),
+        new Map(entriesOf(this, group)),
       ]),
     );
   }
+}
 
-  #entries(group: ConfigKeyTable): [string, unknown][] {
-    return Object.keys(group).map((name) => [name, this[name as ConfigKeyName]]);
-  }
+// Not a private method: a configuration copied by `withOverrides` would fail its brand check.
+function entriesOf(config: AppConfig, group: ConfigKeyTable): [string, unknown][] {
+  return Object.keys(group).map((name) => [name, config[name as ConfigKeyName]]);
 }
 
 export interface AppConfig extends ConfigAccessors {}

@@ -81,6 +81,11 @@ export class AppLinks {
     return `${this.webBaseUrl}/profile/payments`;
   }
 
+  /** A document's public link; the share id tells one share from another. */
+  quibShareLink(quibUuid: string, shareId: string): string {
+    return `${this.webBaseUrl}/quibs/${encodeURIComponent(quibUuid)}?referrer=share&sid=${shareId}`;
+  }
+
   /** A text message to the numbers, for the phone's messaging app; blanks and dashes are dropped. */
   static smsLink(phoneNumbers: readonly string[], body: string): string {
     const recipients = phoneNumbers.map((number) => number.replace(/[ -]/g, ""));

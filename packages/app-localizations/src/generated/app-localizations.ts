@@ -1459,14 +1459,18 @@ export interface AppLocalizations {
   readonly quibFlashcardTutorialTitle3: string;
   readonly quibFlashcardTutorialTitle4: string;
   readonly quibOptions: string;
+  readonly quibPageCommentsButton: string;
   readonly quibPageEmptySimilarQuibsText: string;
   readonly quibPageKnowledgeItemsToggle: string;
+  readonly quibPageLikeButton: string;
+  readonly quibPageMenuHandle: string;
   readonly quibPageNotFoundExit: string;
   readonly quibPageNotFoundSubtitle: string;
   readonly quibPageNotFoundTitle: string;
   readonly quibPageOpenFlashcardButton: string;
   readonly quibPageOpenQuizButton: string;
   readonly quibPageQuizButton: string;
+  readonly quibPageSaveButton: string;
   readonly quibPageScrollThumb: string;
   quibPageViews(count: number): string;
   quibQuiberContentPieces(count: number): string;
@@ -1534,6 +1538,8 @@ export interface AppLocalizations {
   readonly quibVideoEndOverlayShareVideo: string;
   readonly quibVideoEndOverlayWatchAgain: string;
   readonly quibVideoErrorMessage: string;
+  readonly quibVideoPauseButton: string;
+  readonly quibVideoPlayButton: string;
   readonly quiberAreaCommunity: string;
   readonly quiberAreaCompetitionFAQTitle: string;
   readonly quiberAreaPayoutCta: string;

@@ -62,6 +62,26 @@ describe("TesselInput states", () => {
     expect(screen.getByText("5/10")).toBeTruthy();
   });
 
+  it.each([
+    ["with an action key submits on Enter", "done", "ab{Shift>}{Enter}{/Shift}c{Enter}", ["ab\nc"]],
+    ["without an action key breaks the line on Enter", undefined, "ab{Enter}c", []],
+  ] as const)("a several-line field %s", async (_, action, keys, submitted) => {
+    const user = userEvent.setup();
+    const onSubmitted = vi.fn();
+    renderInTheme(
+      <TesselInputText
+        hintText="Notes"
+        maxLines={4}
+        textInputAction={action}
+        onSubmitted={onSubmitted}
+      />,
+    );
+    const field = screen.getByRole("textbox", { name: "Notes" }) as HTMLTextAreaElement;
+    await user.type(field, keys);
+    expect(onSubmitted.mock.calls.map(([value]) => value)).toEqual(submitted);
+    expect(field.value).toBe("ab\nc");
+  });
+
   it("runs its validator once the user has typed", async () => {
     const user = userEvent.setup();
     renderInTheme(

@@ -72,6 +72,8 @@ export interface TesselInputTextProps {
   keyboardType?: TesselKeyboardType;
   /** Default true. */
   autocorrect?: boolean;
+  /** The field's accessible name. Default: the hint. */
+  ariaLabel?: string;
 }
 
 function FloatingHint({
@@ -155,7 +157,7 @@ export function TesselInputText(props: TesselInputTextProps) {
         errorMaxLines={ERROR_MAX_LINES}
         counter={props.counter}
         counterStyle={textStyleToCss(caption)}
-        ariaLabel={props.hintText}
+        ariaLabel={props.ariaLabel ?? props.hintText}
       />
     </div>
   );

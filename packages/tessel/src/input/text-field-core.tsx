@@ -143,10 +143,16 @@ export function TextFieldCore(props: TextFieldCoreProps) {
     });
     props.onChanged?.(next);
   };
+  // A several-line field with an action key submits like a one-line field; Shift+Enter still
+  // breaks the line.
+  const submitsOnEnter = maxLines === 1 || props.textInputAction !== undefined;
   const onKeyDown = (event: KeyboardEvent<FieldElement>) => {
-    if (event.key === "Enter" && maxLines === 1 && !event.nativeEvent.isComposing) {
-      props.onSubmitted?.(event.currentTarget.value);
+    if (event.key !== "Enter" || event.nativeEvent.isComposing || !submitsOnEnter) return;
+    if (maxLines !== 1) {
+      if (event.shiftKey) return;
+      event.preventDefault();
     }
+    props.onSubmitted?.(event.currentTarget.value);
   };
   const setRef = (node: FieldElement | null) => {
     element.current = node;

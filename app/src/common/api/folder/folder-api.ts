@@ -4,8 +4,13 @@ import { PageSection } from "../../model/page-section";
 import { apiServiceProvider } from "../api-service";
 import { BaseApi } from "../base-api";
 
-/** Folders themselves: the folder search. */
+/** Folders themselves: the folder search and the user's special folders. */
 export class FolderApi extends BaseApi {
+  /** The signed-in user's folder of liked documents. */
+  getLikedQuibsFolder(): Promise<Folder> {
+    return this.apiService.get("folders/liked-quibs", { parser: Folder.fromJson });
+  }
+
   /** The term is one query value, so it can never add a parameter of its own. */
   searchFolders(
     searchTerm: string,

@@ -44,6 +44,10 @@ describe("the search requests", () => {
     expect([...lastQuery().entries()]).toEqual([["searchTerm", `maths&user=${LENA}`]]);
     expect(none.content).toEqual([]);
     const own = await api.searchFolders("", "page=0", [], LENA);
-    expect(own.content.map((folder) => folder.name)).toEqual(["Maths revision", "Liked"]);
+    expect(own.content.map((folder) => folder.name)).toEqual([
+      "Maths revision",
+      "Liked",
+      "Study later",
+    ]);
   });
 });

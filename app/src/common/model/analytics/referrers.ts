@@ -66,6 +66,7 @@ export const LEAD_GEN_REFERRERS = ["partnerWebsite", "partnerAd"] as const;
 export const FOLDER_DELETE_REFERRERS = ["folder", "search"] as const;
 export const QUIZ_FEEDBACK_REFERRERS = ["questionPage", "answerPage"] as const;
 export const LEGACY_QUIZ_REFERRERS = ["quibPage"] as const;
+export type LegacyQuizReferrer = (typeof LEGACY_QUIZ_REFERRERS)[number];
 export const CAREER_PARTNER_REFERRERS = ["home", "careerArea", "appStartSuggestion"] as const;
 export const GAMIFICATION_QUIZ_REFERRERS = ["contentPreview"] as const;
 export const IN_APP_BROWSER_REFERRERS = ["deeplink"] as const;

@@ -65,12 +65,26 @@ export class AppNavigator {
   #popResult: { readonly value: unknown } | null = null;
   #lastKey: string | null = null;
   #lastName: string | null = null;
+  // The browser goes back asynchronously: a navigation asked for meanwhile waits for it, or the
+  // late back step would undo it.
+  #backStepsInFlight = 0;
+  #afterBackSteps: (() => void)[] = [];
+  #blocked = false;
 
   constructor(options: AppNavigatorOptions) {
     this.#options = options;
     this.matcher = options.matcher;
     this.#onLocation(options.router.state.location, "POP");
-    options.router.subscribe((state) => this.#onLocation(state.location, state.historyAction));
+    options.router.subscribe((state) => {
+      const blocked = [...state.blockers.values()].some((blocker) => blocker.state === "blocked");
+      // A guard that holds the back step may never let it go: what waited for it goes ahead,
+      // and meets the guard itself.
+      if (blocked && !this.#blocked) {
+        this.#backStepArrived();
+      }
+      this.#blocked = blocked;
+      this.#onLocation(state.location, state.historyAction);
+    });
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -122,7 +136,7 @@ export class AppNavigator {
       return false;
     }
     this.#popResult = { value: result ?? null };
-    void this.#options.router.navigate(-1);
+    this.#goBack(1);
     return true;
   }
 
@@ -135,7 +149,24 @@ export class AppNavigator {
     }
     const count = entries.length - 1 - keep;
     if (count > 0) {
-      void this.#options.router.navigate(-count);
+      this.#goBack(count);
+    }
+  }
+
+  #goBack(count: number): void {
+    this.#backStepsInFlight += 1;
+    void this.#options.router.navigate(-count);
+  }
+
+  #backStepArrived(): void {
+    if (this.#backStepsInFlight === 0) {
+      return;
+    }
+    this.#backStepsInFlight -= 1;
+    if (this.#backStepsInFlight === 0) {
+      for (const run of this.#afterBackSteps.splice(0)) {
+        run();
+      }
     }
   }
 
@@ -156,12 +187,19 @@ export class AppNavigator {
     imperative: ImperativePage | null = null,
   ): Promise<unknown> {
     return new Promise((settle) => {
-      this.#pending = { mode, extra, imperative, settle };
-      // A location that replaces the whole navigation replaces its history entry too, so that the
-      // browser's back leaves the app from the first page instead of showing the one before.
-      void this.#options.router.navigate(location, {
-        replace: mode === "replace" || mode === "go",
-      });
+      const run = () => {
+        this.#pending = { mode, extra, imperative, settle };
+        // A location that replaces the whole navigation replaces its history entry too, so that
+        // the browser's back leaves the app from the first page instead of showing the one before.
+        void this.#options.router.navigate(location, {
+          replace: mode === "replace" || mode === "go",
+        });
+      };
+      if (this.#backStepsInFlight > 0) {
+        this.#afterBackSteps.push(run);
+      } else {
+        run();
+      }
     });
   }
 
@@ -225,6 +263,9 @@ export class AppNavigator {
       listener();
     }
     this.#report(before.entries.at(-1) ?? null, entries.at(-1) ?? null, method);
+    if (action === "POP") {
+      this.#backStepArrived();
+    }
   }
 
   #report(previous: PageEntry | null, next: PageEntry | null, method: TrackingRouteObserverMethod) {

@@ -1,8 +1,8 @@
 import { argbToCss, useAppTheme } from "@brimora/tessel";
 import {
   type KeyboardEvent,
-  type PointerEvent,
   type ReactNode,
+  type PointerEvent as ReactPointerEvent,
   type RefCallback,
   useCallback,
   useEffect,
@@ -33,6 +33,11 @@ export interface CustomDraggableScrollableSheetProps {
   readonly onSizeNotification?: (notification: DraggableSheetSizeNotification) => void;
   /** Accessible name of the sheet's size handle. */
   readonly handleLabel: string;
+  /** A drag of the sheet or its list began; it ends with `onDragEnd`. */
+  readonly onDragStart?: () => void;
+  readonly onDragEnd?: () => void;
+  /** Draws the handle's bar; without it the handle stays for the keyboard. Default true. */
+  readonly showHandleBar?: boolean;
 }
 
 const NO_SNAP_SIZES: readonly number[] = [];
@@ -57,6 +62,9 @@ export function CustomDraggableScrollableSheet({
   builder,
   onSizeNotification,
   handleLabel,
+  onDragStart,
+  onDragEnd,
+  showHandleBar = true,
 }: CustomDraggableScrollableSheetProps) {
   const box = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
@@ -203,17 +211,41 @@ export function CustomDraggableScrollableSheet({
   }, [snapSizes, release]);
 
   const samples = useRef<Sample[]>([]);
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+  const dragging = useRef(false);
+  const stopFollowing = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopFollowing.current?.(), []);
+  // The window follows the pointer: a fast drag leaves the sheet before the sheet catches up,
+  // and capturing the pointer instead would take the click from the button under it.
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
     stopActivity();
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    // A touch stops a glide the controller runs as well: the user's drag wins.
+    extentRef.current?.cancelActivity?.();
     samples.current = [{ time: performance.now(), y: event.clientY }];
+    stopFollowing.current?.();
+    const end = (up: PointerEvent) => {
+      stopFollowing.current?.();
+      onPointerUp(up);
+    };
+    window.addEventListener("pointermove", onPointerMove);
+    window.addEventListener("pointerup", end);
+    window.addEventListener("pointercancel", end);
+    stopFollowing.current = () => {
+      window.removeEventListener("pointermove", onPointerMove);
+      window.removeEventListener("pointerup", end);
+      window.removeEventListener("pointercancel", end);
+      stopFollowing.current = null;
+    };
   };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerMove = (event: PointerEvent) => {
     const ext = extentRef.current;
     const last = samples.current.at(-1);
     if (ext === null || last === undefined) return;
     const delta = event.clientY - last.y;
+    if (delta !== 0 && !dragging.current) {
+      dragging.current = true;
+      onDragStart?.();
+    }
     const now = performance.now();
     samples.current = [
       ...samples.current.filter((s) => now - s.time <= VELOCITY_WINDOW_MS),
@@ -233,10 +265,14 @@ export function CustomDraggableScrollableSheet({
       element.scrollTop -= delta;
     }
   };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerUp = (event: PointerEvent) => {
     const first = samples.current[0];
     const last = samples.current.at(-1);
     samples.current = [];
+    if (dragging.current) {
+      dragging.current = false;
+      onDragEnd?.();
+    }
     if (first === undefined || last === undefined) return;
     const elapsed = (performance.now() - first.time) / 1000;
     const velocity = elapsed <= 0 ? 0 : -(event.clientY - first.y) / elapsed;
@@ -276,9 +312,6 @@ export function CustomDraggableScrollableSheet({
           touchAction: "none",
         }}
         onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
       >
         <div
           ref={handle}
@@ -304,6 +337,7 @@ export function CustomDraggableScrollableSheet({
         >
           <span
             style={{
+              visibility: showHandleBar ? undefined : "hidden",
               width: 40,
               height: 4,
               borderRadius: 2,

@@ -1,5 +1,10 @@
 import { useContainer, useRead } from "@brimora/registry";
-import { TesselLineIcons, TesselSnackbar } from "@brimora/tessel";
+import {
+  showTesselToast,
+  TesselLineIcons,
+  TesselSnackbar,
+  type TesselToastHandlerState,
+} from "@brimora/tessel";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { UpdateNudgeStatus } from "../../../common/service/update-nudge/update-nudge-status";
@@ -27,4 +32,14 @@ export function UpdateNudgeSubtleToast() {
       />
     </ImpressionTracker>
   );
+}
+
+const SUBTLE_UPDATE_NUDGE_MS = 6_000;
+
+/** Shows the quiet nudge at the bottom for six seconds. */
+export function showUpdateNudgeSubtleToast(toasts: TesselToastHandlerState): void {
+  showTesselToast(toasts, <UpdateNudgeSubtleToast />, {
+    toastGravity: "bottom",
+    duration: SUBTLE_UPDATE_NUDGE_MS,
+  });
 }

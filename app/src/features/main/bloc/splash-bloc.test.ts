@@ -5,6 +5,7 @@ import {
   ReportRequestFailureService,
   reportRequestFailureServiceProvider,
 } from "../../../common/service/report-request-failure-service";
+import { deviceLanguage } from "../../../common/util/device-language";
 import {
   type AppConfigTestStack,
   startAppConfigTestStack,
@@ -13,7 +14,6 @@ import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import {
-  deviceLanguage,
   SPLASH_CONFIG_TIME_LIMIT_MS,
   SPLASH_TRANSLATIONS_TIME_LIMIT_MS,
   splashPlatformProvider,

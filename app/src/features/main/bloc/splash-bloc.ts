@@ -16,6 +16,7 @@ import {
   type TokenHandler,
   tokenHandlerProvider,
 } from "../../../common/service/token-handler/token-handler";
+import { deviceLanguage } from "../../../common/util/device-language";
 import { Log } from "../../../common/util/log";
 import { deviceLocales } from "../../../platform/device/device-locales";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
@@ -34,16 +35,6 @@ function withTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T | typeof
     timer = setTimeout(() => resolve(TIMED_OUT), limitMs);
   });
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
-
-/** The device's primary language in its current code: "iw" is "he", "in" is "id". */
-export function deviceLanguage(locales: readonly string[]): string {
-  const [first = "en"] = locales;
-  try {
-    return new Intl.Locale(first.replaceAll("_", "-")).language;
-  } catch {
-    return "en";
-  }
 }
 
 /** What the gate needs of the platform; tests put their own in. */

@@ -1,5 +1,4 @@
 import type { ProviderContainer } from "@brimora/registry";
-import { showTesselToast } from "@brimora/tessel";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { subjectDaysKeys } from "../../../common/bloc/subject-days/stored-keys";
@@ -24,7 +23,7 @@ import {
   markUpdateNudgeShown,
   showUpdateNudgeOnAppOpenProvider,
 } from "../../app-version-management/bloc/show-update-nudge-on-app-open";
-import { UpdateNudgeSubtleToast } from "../../app-version-management/ui/update-nudge-subtle-toast";
+import { showUpdateNudgeSubtleToast } from "../../app-version-management/ui/update-nudge-subtle-toast";
 import { fullscreenAdOnAppStartStateNotifierProvider } from "../../b2b/bloc/fullscreen-ad-on-app-start";
 import { fullscreenAdPageProvider } from "../../b2b/ui/fullscreen-ad-page";
 import { showCompetitionReminder } from "../../competition/bloc/competition-reminder";
@@ -56,6 +55,7 @@ import { schoolCaptureKeys } from "../../school/stored-keys";
 import { InstantFeedbackDialog } from "../../support-and-feedback/ui/instant-feedback-dialog";
 import { showAppStartStreakDialogProvider } from "../../user-streak/bloc/user-streak-bloc";
 import { userStreakKeys } from "../../user-streak/stored-keys";
+import { UserStreakCard } from "../../user-streak/ui/user-streak-card";
 import { showGradeUpgradeSuggestionsProvider } from "../bloc/grade-upgrade-suggestions";
 import { saveProfileUpdate } from "../bloc/save-profile-update";
 import { mainPageKeys } from "../stored-keys";
@@ -64,8 +64,6 @@ import { inAppNotificationPromotion } from "./in-app-notification-promotion";
 
 /** The streak card waits this long, so it does not open over a page still settling. */
 export const STREAK_CARD_DELAY_MS = 400;
-/** How long the quiet update nudge stays at the bottom. */
-export const SUBTLE_UPDATE_NUDGE_MS = 6_000;
 
 const userUuidOf = (container: ProviderContainer) => container.read(userUuidProvider) ?? "";
 
@@ -96,7 +94,7 @@ async function showStreakCard(scope: PromotionScope): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, STREAK_CARD_DELAY_MS));
   const opened = isScopeOnTop(scope);
   if (opened) {
-    void pushRoute(scope.navigation, "/user-streak-card");
+    void pushRoute(scope.navigation, UserStreakCard.routePath());
   }
   if (scope.isMounted()) {
     setPersistentValue(
@@ -144,10 +142,7 @@ async function showUpdateNudge(scope: PromotionScope): Promise<void> {
       break;
     case "subtle":
       if (scope.toasts !== undefined) {
-        showTesselToast(scope.toasts, <UpdateNudgeSubtleToast />, {
-          toastGravity: "bottom",
-          duration: SUBTLE_UPDATE_NUDGE_MS,
-        });
+        showUpdateNudgeSubtleToast(scope.toasts);
       }
       break;
     case "upgradeRequired":

@@ -39,6 +39,24 @@ const LazyQuibPage = lazy(() =>
   import("../../quib-page/ui/quib-page").then((module) => ({ default: module.QuibPage })),
 );
 
+const LazyQuibShareModalCard = lazy(() =>
+  import("../../quib-share/ui/quib-share-modal-card").then((module) => ({
+    default: module.QuibShareModalCard,
+  })),
+);
+
+const LazyPDFContentPage = lazy(() =>
+  import("../../quib/ui/pdf-content-page").then((module) => ({
+    default: module.PDFContentPage,
+  })),
+);
+
+const LazyQuibBottomSheetModal = lazy(() =>
+  import("../../quib-page/ui/quib-bottom-sheet-modal").then((module) => ({
+    default: module.QuibBottomSheetModal,
+  })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -60,7 +78,7 @@ const quibPage: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/pdf-viewer",
     feature: "quibPage",
-    builder: (i) => stub("PDFContentPage", { filePath: i.text("filePath") }),
+    builder: (i) => <LazyPDFContentPage filePath={i.text("filePath")} />,
   }),
   new CustomGoRoute({
     path: "/quibs/:quibUuid/flashcard-redesign",
@@ -132,12 +150,13 @@ const quibPage: AppGoRoute[] = [
   new TesselSheetRoute({
     path: "/quibs/:quibUuid/bottom-sheet",
     feature: "quibPage",
-    builder: (i) =>
-      stub("QuibBottomSheetModal", {
-        quibUuid: i.path("quibUuid"),
-        folderUuid: i.optional("folderUuid"),
-        quib: i.extra(isQuib),
-      }),
+    builder: (i) => (
+      <LazyQuibBottomSheetModal
+        quibUuid={i.path("quibUuid")}
+        folderUuid={i.optional("folderUuid")}
+        initialQuib={i.extra(isQuib)}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/quibs/:quibUuid/delete-modal",
@@ -162,8 +181,7 @@ const quibPage: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/quibs/:quibUuid/share",
     feature: "quibPage",
-    builder: (i) =>
-      stub("QuibShareModalCard", { quibUuid: i.path("quibUuid"), quib: i.extra(isQuib) }),
+    builder: (i) => <LazyQuibShareModalCard quibUuid={i.path("quibUuid")} quib={i.extra(isQuib)} />,
   }),
   new ModalCardGoRoute({
     path: "/export/save-to-gallery/:quibUuid",

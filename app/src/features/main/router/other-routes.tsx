@@ -54,6 +54,30 @@ const ExperimentsPage = lazy(() =>
   })),
 );
 
+const QaTestingAppConfigOverridePage = lazy(() =>
+  import("../../qa-testing/ui/qa-testing-app-config-override-page").then((module) => ({
+    default: module.QaTestingAppConfigOverridePage,
+  })),
+);
+
+const DesignSystemQaPage = lazy(() =>
+  import("../../qa-testing/ui/design-system-qa-page").then((module) => ({
+    default: module.DesignSystemQaPage,
+  })),
+);
+
+const UpdateNudgeTestPage = lazy(() =>
+  import("../../qa-testing/ui/update-nudge-test-page").then((module) => ({
+    default: module.UpdateNudgeTestPage,
+  })),
+);
+
+const QAUserStreakMilestoneModal = lazy(() =>
+  import("../../qa-testing/ui/qa-user-streak-milestone-modal").then((module) => ({
+    default: module.QAUserStreakMilestoneModal,
+  })),
+);
+
 /** "/": the splash gate. */
 export const ROOT_ROUTE = new NoTransitionGoRoute({
   path: "/",
@@ -138,7 +162,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     builder: () => <UpgradeRequiredPage />,
   }),
   // A testing tool: it shows the update nudges on demand.
-  qaTesting(UPDATE_NUDGE_TEST_PATH, "UpdateNudgeTestPage"),
+  qaTestingPage(UPDATE_NUDGE_TEST_PATH, () => <UpdateNudgeTestPage />),
   new ModalCardGoRoute({
     path: "/update-nudge-aggressive-sheet",
     feature: "other",
@@ -150,8 +174,8 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     testingToolsOnly: true,
     builder: (i) => <QATestingOverviewPage routePath={i.optional("routePath")} />,
   }),
-  qaTesting("/qa-testing/design-system", "DesignSystemQaPage"),
-  qaTesting("/qa-testing/app-config-override", "QaTestingAppConfigOverridePage"),
+  qaTestingPage("/qa-testing/design-system", () => <DesignSystemQaPage />),
+  qaTestingPage("/qa-testing/app-config-override", () => <QaTestingAppConfigOverridePage />),
   qaTestingPage("/qa-testing/backend-override", () => <BackendOverridePage />),
   qaTestingPage("/qa-testing/experiments", () => <ExperimentsPage />),
   qaTesting("/qa-testing/feature-shortcuts", "QaTestingFeatureShortcutsPage"),
@@ -162,7 +186,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     path: "/qa-testing/user-streak",
     feature: "other",
     testingToolsOnly: true,
-    builder: () => stub("QAUserStreakMilestoneModal"),
+    builder: () => <QAUserStreakMilestoneModal />,
   }),
   new CustomGoRoute({
     path: "/qa-testing/copy-edit",

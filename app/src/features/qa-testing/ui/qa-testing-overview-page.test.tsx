@@ -8,8 +8,17 @@ import type { Override } from "@brimora/registry";
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  type LanguagesApi,
+  languagesApiProvider,
+} from "../../../common/api/catalogue/languages-api";
+import { type UsersApi, usersApiProvider } from "../../../common/api/users/users-api";
+import { Language } from "../../../common/model/catalogue/language";
+import { Content } from "../../../common/model/page-section";
+import type { UserUpdate } from "../../../common/model/user/user-update";
 import { clipboardProvider } from "../../../common/service/clipboard/clipboard-provider";
 import { deviceServiceProvider } from "../../../common/service/device/device-service";
+import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
 import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
 import { OauthAccessToken } from "../../../common/service/token-handler/oauth-access-token";
@@ -17,6 +26,7 @@ import { tokenHandlerProvider } from "../../../common/service/token-handler/toke
 import { Log } from "../../../common/util/log";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { testSignedInProfile, testUser } from "../../../testing/user-fixtures";
 import { adInspectorProvider } from "./qa-testing-overview-page";
 
 afterEach(() => {
@@ -297,5 +307,36 @@ describe("QATestingOverviewPage rows", { timeout: 20_000 }, () => {
   it("shows the language row as not available without a profile", async () => {
     await openMenu();
     expect(screen.getByText("'Not available - User not logged in'")).toBeTruthy();
+  });
+
+  it("saves a chosen interface language as a profile update of that alone", async () => {
+    const updates: unknown[] = [];
+    const user = testUser();
+    await openMenu({
+      overrides: [
+        signedInProfileProvider.overrideWith(() =>
+          testSignedInProfile({ uuid: user.uuid, interfaceLanguageCode: "en" }),
+        ),
+        languagesApiProvider.overrideWithValue({
+          getLanguages: () =>
+            Promise.resolve(
+              new Content([
+                new Language(1, "English", "en", "English"),
+                new Language(3, "German", "de", "Deutsch"),
+              ]),
+            ),
+        } as unknown as LanguagesApi),
+        usersApiProvider.overrideWithValue({
+          updateUser: (uuid: string, update: UserUpdate) => {
+            updates.push([uuid, update.toJson()]);
+            return Promise.resolve(user);
+          },
+        } as unknown as UsersApi),
+      ],
+    });
+    const select = await screen.findByRole("combobox", { name: "Change language" });
+    expect((select as HTMLSelectElement).value).toBe("en");
+    await userEvent.selectOptions(select, "Deutsch");
+    await waitFor(() => expect(updates).toEqual([[user.uuid, { interfaceLanguageCode: "de" }]]));
   });
 });

@@ -25,7 +25,6 @@ import { packageInfoServiceProvider } from "../../../common/service/device/packa
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { persistentStorageBoolProvider } from "../../../common/service/persistent-storage/persistent-storage-providers";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
 import { pusherServiceProvider } from "../../../common/service/pusher/pusher-service-provider";
 import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
@@ -49,6 +48,7 @@ import {
 import { FLOATING_ENTRYPOINT_KEY } from "./qa-testing-floating-entrypoint";
 import { CheckRoutePathModal } from "./qa-testing-overview-page/check-route-path-modal";
 import { QaQuestionDialog, QaTextInputDialog } from "./qa-testing-overview-page/qa-dialogs";
+import { QaLanguageRow } from "./qa-testing-overview-page/qa-language-row";
 import styles from "./qa-testing-overview-page.module.css";
 import { useQaToast } from "./qa-toast";
 
@@ -72,7 +72,6 @@ export function QATestingOverviewPage({ routePath }: { readonly routePath: strin
   const appConfig = useRead(appConfigProvider.notifier);
   const floatingOn = useWatch(persistentStorageBoolProvider(FLOATING_ENTRYPOINT_KEY)) ?? false;
   const showErrorToasts = useWatch(appConfigSelection((config) => config.showErrorToasts));
-  const profileLoaded = useWatch(signedInProfileProvider) !== null;
   const version = useRead(packageInfoServiceProvider).version;
   const [environment, setEnvironment] = useState(() => localStorage.getApiEnvironment());
   const [pusherOn] = useState(() => container.read(pusherServiceProvider.notifier).isConnected);
@@ -257,12 +256,7 @@ export function QATestingOverviewPage({ routePath }: { readonly routePath: strin
                 setShowKeys(on);
               }}
             />
-            <TesselListSingleLine
-              title={l10n.profileEditChangeLanguage}
-              {...(profileLoaded
-                ? {}
-                : { trailingText: l10n.profileEditChangeLanguageNotAvailable })}
-            />
+            <QaLanguageRow />
             {row("Open Country/SchoolType/Grade Page", () =>
               push("/profile/settings/grade-selector"),
             )}

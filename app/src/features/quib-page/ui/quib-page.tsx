@@ -20,6 +20,7 @@ import {
 import { QuibMarkViewedHandler } from "./quib-page/quib-mark-viewed-handler";
 import { QuibPageBody } from "./quib-page/quib-page-body";
 import { QuibTrackingWrapper } from "./quib-page/quib-tracking-wrapper";
+import { QuibPageVideoBody } from "./quib-video/quib-page-video-body";
 
 export interface QuibPageProps {
   readonly quibUuid: string;
@@ -66,12 +67,16 @@ export function QuibContentPage(props: QuibContentPageProps) {
                         <QuibCurrentDocumentHandler quib={quib}>
                           {props.scaffoldBuilder(
                             pageUuid,
-                            <QuibPageBody
-                              pageUuid={pageUuid}
-                              quib={quib}
-                              folderUuid={props.folderUuid}
-                              threadUuid={threadUuid}
-                            />,
+                            quib.quibFormat === "video" ? (
+                              <QuibPageVideoBody quib={quib} threadUuid={threadUuid} />
+                            ) : (
+                              <QuibPageBody
+                                pageUuid={pageUuid}
+                                quib={quib}
+                                folderUuid={props.folderUuid}
+                                threadUuid={threadUuid}
+                              />
+                            ),
                           )}
                         </QuibCurrentDocumentHandler>
                       </QuibTrackingWrapper>

@@ -3,10 +3,10 @@ import type { Quib } from "../../../../common/model/quib/quib";
 import { QuibAiChatButton, QuibAiChatButtonPositionDriver } from "./quib-ai-chat-button";
 import { APP_BAR_ROW_HEIGHT, QuibAppBar, QuibAppBarDriver } from "./quib-app-bar";
 import { QuibContent } from "./quib-content";
+import { QuibPageMenu } from "./quib-menu";
+import { MENU_HEADER_HEIGHT } from "./quib-menu-rules";
 import { QuibOverlay } from "./quib-overlay";
 import styles from "./quib-page.module.css";
-
-export const COLLAPSED_MENU_HEIGHT = 220;
 
 export interface QuibPageBodyProps {
   readonly pageUuid: string;
@@ -20,7 +20,7 @@ export function QuibPageBody({ pageUuid, quib, folderUuid, threadUuid }: QuibPag
   const { padding } = useTesselScreen();
   const insets = {
     top: padding.top + APP_BAR_ROW_HEIGHT,
-    bottom: padding.bottom + COLLAPSED_MENU_HEIGHT,
+    bottom: padding.bottom + MENU_HEADER_HEIGHT,
   };
   return (
     <div className={styles.body}>
@@ -34,6 +34,7 @@ export function QuibPageBody({ pageUuid, quib, folderUuid, threadUuid }: QuibPag
       <QuibAiChatButtonPositionDriver pageUuid={pageUuid}>
         <QuibAiChatButton quib={quib} threadUuid={threadUuid} size="m" fillsWidth={false} />
       </QuibAiChatButtonPositionDriver>
+      <QuibPageMenu pageUuid={pageUuid} quib={quib} threadUuid={threadUuid} />
     </div>
   );
 }

@@ -1,0 +1,15 @@
+import { boolCodec, localIsoTimeCodec, storedKey } from "../../common/util/stored-key";
+
+export const homeFeedbackKeys = {
+  /** When the app-review dialog was last opened. */
+  lastFeedbackDialogShown: storedKey({
+    key: "last_feedback_dialog_shown",
+    codec: localIsoTimeCodec,
+  }),
+  /** Whether the review dialog was asked for by the second like. */
+  userFeedbackShowOnFirstQuibLike: storedKey({
+    key: "userFeedbackShowOnFirstQuibLike",
+    codec: boolCodec,
+    defaultValue: false,
+  }),
+};

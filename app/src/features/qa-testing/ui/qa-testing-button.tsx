@@ -1,0 +1,26 @@
+import { useWatch } from "@brimora/registry";
+import { TesselButton, type TesselButtonType, TesselLineIcons } from "@brimora/tessel";
+import type { ReactNode } from "react";
+import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
+import { AppRouter, pushRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { menuLocationFor } from "./qa-testing-floating-entrypoint";
+
+/** Shows its child only while the testing tools are on. */
+export function QATestingButtonVisibilityHandler({ child }: { readonly child: ReactNode }) {
+  return useWatch(showQaTestingProvider) ? child : null;
+}
+
+/** Opens the testing menu, told which page the tester came from. */
+export function QATestingButton({ type = "secondary" }: { readonly type?: TesselButtonType }) {
+  const context = useNavigationContext();
+  return (
+    <TesselButton
+      type={type}
+      size="m"
+      icon={TesselLineIcons.beaker01}
+      semanticLabel="Testing menu"
+      onTap={() => void pushRoute(context, menuLocationFor(new AppRouter(context).currentLocation))}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import type {
+  LegacyQuizReferrer,
+  QuibCommentReferrer,
+} from "../../../../common/model/analytics/referrers";
+import { pushRoute } from "../../../../common/ui/router/app-router";
+import type { NavigationContext } from "../../../../common/ui/router/navigation-context";
+
+// Document uuids come from links and route queries, so every builder encodes them.
+const segment = encodeURIComponent;
+
+export function quibCommentsPath(
+  quibUuid: string,
+  referrer: QuibCommentReferrer,
+  options: {
+    readonly autofocus?: boolean;
+    readonly parentCommentUuid?: string;
+    readonly preFilledFaultQuibText?: string;
+  } = {},
+): string {
+  const query = new URLSearchParams({ referrer });
+  if (options.parentCommentUuid !== undefined) {
+    query.set("parentCommentUuid", options.parentCommentUuid);
+  }
+  if (options.preFilledFaultQuibText !== undefined) {
+    query.set("preFilledFaultQuibText", options.preFilledFaultQuibText);
+  }
+  if (options.autofocus === true) {
+    query.set("autofocus", "true");
+  }
+  return `/quib-comments/${segment(quibUuid)}?${query}`;
+}
+
+export function quibSaveModalPath(quibUuid: string, referrer?: string): string {
+  const query = new URLSearchParams();
+  if (referrer !== undefined) {
+    query.set("referrer", referrer);
+  }
+  query.set("isSingleSelect", "true");
+  query.set("type", "quib");
+  return `/quib-save-modal/${segment(quibUuid)}?${query}`;
+}
+
+export function openQuibSaveModal(
+  context: NavigationContext,
+  quibUuid: string,
+  options: { readonly referrer?: string } = {},
+): Promise<unknown> {
+  return pushRoute(context, quibSaveModalPath(quibUuid, options.referrer));
+}
+
+export function quibShareModalPath(quibUuid: string): string {
+  return `/quibs/${segment(quibUuid)}/share`;
+}
+
+export function quibFlashcardsPath(quibUuid: string): string {
+  return `/quibs/${segment(quibUuid)}/flashcard-redesign?isSearchResult=false&referrer=quibPage`;
+}
+
+export function legacyQuizPath(quibUuid: string, referrer?: LegacyQuizReferrer): string {
+  const from = referrer === undefined ? "" : `&referrer=${referrer}`;
+  return `/quibs/${segment(quibUuid)}/quiz?isSearchResult=false${from}`;
+}
+
+export function quibExportPath(quibUuid: string): string {
+  return `/export/${segment(quibUuid)}?referrer=quibContent`;
+}

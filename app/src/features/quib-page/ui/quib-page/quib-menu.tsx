@@ -1,0 +1,293 @@
+import { useContainer, useListen, useWatch } from "@brimora/registry";
+import { useTesselScreen } from "@brimora/tessel";
+import {
+  type ReactNode,
+  type RefCallback,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import type { Quib } from "../../../../common/model/quib/quib";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { AdaptiveSliverPersistentHeader } from "../../../../common/ui/layout/adaptive-sliver-persistent-header";
+import { isTabletLandscape } from "../../../../common/ui/layout/screen-classes";
+import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
+import { CustomDraggableScrollableController } from "../../../../common/ui/sheet/custom-draggable-scrollable-controller";
+import {
+  CustomDraggableScrollableSheet,
+  DraggableScrollableSheetDecoration,
+  type DraggableSheetSizeNotification,
+} from "../../../../common/ui/sheet/custom-draggable-scrollable-sheet";
+import { QuibSimilarContentSection } from "../../../quib/ui/quib-similar-content-section";
+import {
+  type QuibPageMode,
+  quibPageModeProvider,
+  quibPageStateProvider,
+} from "../../bloc/quib-page-state";
+import { APP_BAR_ROW_HEIGHT } from "./quib-app-bar";
+import styles from "./quib-menu.module.css";
+import { QuibMenuHeader } from "./quib-menu-header";
+import {
+  collapsedFractionOf,
+  MENU_HEADER_HEIGHT,
+  modeForSheetSize,
+  SIDE_MENU_MARGIN,
+  SIDE_MENU_MAX_WIDTH,
+  sheetTargetFor,
+} from "./quib-menu-rules";
+
+/** On a tablet in landscape the menu is a column at the right; elsewhere it spans the page. */
+export function QuibMenuPositioner({
+  menu,
+  hidden = false,
+}: {
+  readonly menu: ReactNode;
+  readonly hidden?: boolean;
+}) {
+  const screen = useScreenMetrics();
+  const { padding } = useTesselScreen();
+  if (isTabletLandscape(screen)) {
+    return (
+      <div
+        className={styles.positioner}
+        aria-hidden={hidden}
+        inert={hidden}
+        style={{
+          top: padding.top + APP_BAR_ROW_HEIGHT,
+          right: SIDE_MENU_MARGIN,
+          bottom: 0,
+          left: "auto",
+          width: `min(${SIDE_MENU_MAX_WIDTH}px, calc(100% - ${2 * SIDE_MENU_MARGIN}px))`,
+        }}
+      >
+        {menu}
+      </div>
+    );
+  }
+  return (
+    <div
+      className={styles.positioner}
+      aria-hidden={hidden}
+      inert={hidden}
+      style={{ top: padding.top }}
+    >
+      {menu}
+    </div>
+  );
+}
+
+export interface QuibMenuProps {
+  readonly pageUuid: string;
+  readonly quib: Quib;
+  readonly collapsedHeight: number;
+  readonly threadUuid: string;
+}
+
+/** The draggable menu under the document; its size and the page mode follow each other. */
+export function QuibMenu({ pageUuid, quib, collapsedHeight, threadUuid }: QuibMenuProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) {
+      return;
+    }
+    const measure = () => setHeight(element.clientHeight);
+    measure();
+    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => observer?.disconnect();
+  }, []);
+  const collapsedFraction = collapsedFractionOf(collapsedHeight, height);
+  return (
+    <div ref={box} className={styles.menu}>
+      {collapsedFraction > 0 ? (
+        <QuibMenuDriver
+          pageUuid={pageUuid}
+          collapsedFraction={collapsedFraction}
+          builder={(controller) => (
+            <QuibMenuSheet
+              pageUuid={pageUuid}
+              controller={controller}
+              collapsedFraction={collapsedFraction}
+              builder={(scrollRef) => (
+                <QuibMenuBody
+                  scrollRef={scrollRef}
+                  header={
+                    <QuibMenuHeader pageUuid={pageUuid} quib={quib} threadUuid={threadUuid} />
+                  }
+                  similarSection={
+                    <QuibSimilarContentSection quibUuid={quib.uuid} referrer="similarQuibs" />
+                  }
+                />
+              )}
+            />
+          )}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** Turns the sheet's drags and sizes into page modes. */
+export function useQuibMenuScrollListener(pageUuid: string, collapsedFraction: number) {
+  const container = useContainer();
+  return useMemo(() => {
+    const page = () => container.read(quibPageStateProvider(pageUuid).notifier);
+    const apply = (mode: QuibPageMode) => {
+      switch (mode) {
+        case "menuExpanded":
+          return page().expandMenu();
+        case "fullscreen":
+          return page().openFullscreen();
+        case "overview":
+          return page().showOverview();
+        default:
+          return mode satisfies never;
+      }
+    };
+    return {
+      onDragStart: () => page().setMenuDragging(),
+      onDragEnd: () => page().setMenuIdle(),
+      onSizeNotification: (notification: DraggableSheetSizeNotification) => {
+        // The driver's own animation reports sizes too; those change no mode.
+        if (page().state.menuStatus === "animating") {
+          return;
+        }
+        const next = modeForSheetSize(notification.extent, collapsedFraction, page().state.mode);
+        if (next !== null) {
+          apply(next);
+        }
+      },
+    };
+  }, [container, pageUuid, collapsedFraction]);
+}
+
+export function QuibMenuDriver({
+  pageUuid,
+  collapsedFraction,
+  builder,
+}: {
+  readonly pageUuid: string;
+  readonly collapsedFraction: number;
+  readonly builder: (controller: CustomDraggableScrollableController) => ReactNode;
+}) {
+  const container = useContainer();
+  const [controller] = useState(() => new CustomDraggableScrollableController());
+  const mounted = useRef(true);
+  const fraction = useRef(collapsedFraction);
+  fraction.current = collapsedFraction;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useListen(quibPageModeProvider(pageUuid), (_previous, mode) => {
+    const page = container.read(quibPageStateProvider(pageUuid).notifier);
+    if (!mounted.current || page.state.menuStatus === "dragging" || !controller.isAttached) {
+      return;
+    }
+    const target = sheetTargetFor(mode, fraction.current);
+    page.setMenuAnimating();
+    void controller.animateTo(target.size, target.durationMs).then(() => {
+      if (mounted.current && page.state.menuStatus === "animating") {
+        page.setMenuIdle();
+      }
+    });
+  });
+  return builder(controller);
+}
+
+export function QuibMenuSheet({
+  pageUuid,
+  controller,
+  collapsedFraction,
+  builder,
+}: {
+  readonly pageUuid: string;
+  readonly controller: CustomDraggableScrollableController;
+  readonly collapsedFraction: number;
+  readonly builder: (scrollRef: RefCallback<HTMLElement>) => ReactNode;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const mode = useWatch(quibPageModeProvider(pageUuid));
+  // Later modes move the sheet through the driver; the first one only places it.
+  const [initialMode] = useState(mode);
+  const initialSize =
+    initialMode === "menuExpanded" ? 1 : initialMode === "fullscreen" ? 0 : collapsedFraction;
+  const snapSizes = useMemo(() => [collapsedFraction], [collapsedFraction]);
+  const listener = useQuibMenuScrollListener(pageUuid, collapsedFraction);
+  const body = useCallback(
+    (scrollRef: RefCallback<HTMLElement>) => (
+      <DraggableScrollableSheetDecoration>{builder(scrollRef)}</DraggableScrollableSheetDecoration>
+    ),
+    [builder],
+  );
+  return (
+    <CustomDraggableScrollableSheet
+      initialChildSize={initialSize}
+      minChildSize={0}
+      snapSizes={snapSizes}
+      controller={controller}
+      handleLabel={l10n.quibPageMenuHandle}
+      showHandleBar={false}
+      onDragStart={listener.onDragStart}
+      onDragEnd={listener.onDragEnd}
+      onSizeNotification={listener.onSizeNotification}
+      builder={body}
+    />
+  );
+}
+
+export function QuibMenuBody({
+  scrollRef,
+  header,
+  similarSection,
+}: {
+  readonly scrollRef: RefCallback<HTMLElement>;
+  readonly header: ReactNode;
+  readonly similarSection: ReactNode;
+}) {
+  const { padding } = useTesselScreen();
+  return (
+    <div ref={scrollRef} className={styles.body}>
+      <AdaptiveSliverPersistentHeader initialHeight={MENU_HEADER_HEIGHT}>
+        {header}
+      </AdaptiveSliverPersistentHeader>
+      <div style={{ height: padding.bottom }} />
+      {similarSection}
+    </div>
+  );
+}
+
+/** The menu as the page body places it, with its collapsed height. */
+export function QuibPageMenu({
+  pageUuid,
+  quib,
+  threadUuid,
+}: {
+  readonly pageUuid: string;
+  readonly quib: Quib;
+  readonly threadUuid: string;
+}) {
+  const { padding } = useTesselScreen();
+  // In fullscreen the menu is gone: a touch goes to the document, assistive technology skips it.
+  const hidden = useWatch(quibPageModeProvider(pageUuid)) === "fullscreen";
+  return (
+    <QuibMenuPositioner
+      hidden={hidden}
+      menu={
+        <QuibMenu
+          pageUuid={pageUuid}
+          quib={quib}
+          collapsedHeight={padding.bottom + MENU_HEADER_HEIGHT}
+          threadUuid={threadUuid}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,140 @@
+import { useRead, useWatch } from "@brimora/registry";
+import { TesselCommunication, TesselSpacer } from "@brimora/tessel";
+import { useMemo, useState } from "react";
+import {
+  TrackingSnippetsProvider,
+  useTrackingSnippets,
+} from "../../../common/analytics/tracking-snippets-provider";
+import type { Quib } from "../../../common/model/quib/quib";
+import type { QuibPageReferrer } from "../../../common/model/quib/quib-page-referrer";
+import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { LoadMoreWidget } from "../../../common/ui/lists/load-more-widget";
+import { SliverChildSeparatedBuilderDelegate } from "../../../common/ui/lists/separated-builder";
+import { QuibSearchCardWrapper } from "../../../common/ui/quib-card/quib-cards";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { PaginationStateConsumer } from "../../../common/ui/state-consumer/pagination-state-consumer";
+import { quibSimilarQuibsProvider } from "../bloc/quibs-similar-quibs-bloc";
+import styles from "./quib-similar-content-section.module.css";
+
+const CARD_GAP = 16;
+const CARD_INSET = { top: 8, right: 0, bottom: 8, left: 0 };
+const EMPTY_TOP = 64;
+
+export function QuibSimilarContentEmpty() {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <div style={{ paddingTop: EMPTY_TOP }}>
+      <TesselCommunication emoji="🤔" headline={l10n.quibPageEmptySimilarQuibsText} />
+    </div>
+  );
+}
+
+/** The feed part of a similar card's events: this section's feed and the card's place in it. */
+export function similarFeedSnippets(
+  feedUuid: string,
+  position: number,
+  numberOfResults: number,
+  routeName: string | null,
+): TrackingSnippets {
+  return new TrackingSnippets({
+    feedSnippet: {
+      uuid: feedUuid,
+      type: "similar",
+      contentType: "quib",
+      resultPosition: position,
+      numberOfResults,
+      ...(routeName === null ? {} : { locationPagePath: routeName }),
+    },
+  });
+}
+
+function SimilarCard({
+  quib,
+  position,
+  numberOfResults,
+  feedUuid,
+  referrer,
+}: {
+  readonly quib: Quib;
+  readonly position: number;
+  readonly numberOfResults: number;
+  readonly feedUuid: string;
+  readonly referrer: QuibPageReferrer;
+}) {
+  const around = useTrackingSnippets();
+  const routeName = useNavigationContext().navigator?.top?.name ?? null;
+  const snippets = useMemo(
+    () => similarFeedSnippets(feedUuid, position, numberOfResults, routeName).mergeWith(around),
+    [feedUuid, position, numberOfResults, routeName, around],
+  );
+  return (
+    <div style={{ paddingInline: 16 }}>
+      <TrackingSnippetsProvider snippets={snippets}>
+        <QuibSearchCardWrapper quib={quib} referrer={referrer} padding={CARD_INSET} />
+      </TrackingSnippetsProvider>
+    </div>
+  );
+}
+
+/** Documents like this one, page by page, as search cards. */
+export function QuibSimilarContentSection({
+  quibUuid,
+  referrer,
+}: {
+  readonly quibUuid: string;
+  readonly referrer: QuibPageReferrer;
+}) {
+  const [feedUuid] = useState(() => crypto.randomUUID());
+  const similar = useRead(quibSimilarQuibsProvider(quibUuid).notifier);
+  return (
+    <PaginationStateConsumer
+      provider={quibSimilarQuibsProvider(quibUuid)}
+      centerEmpty={false}
+      emptyBuilder={() => <QuibSimilarContentEmpty />}
+      errorBuilder={() => <QuibSimilarContentEmpty />}
+      builder={(_ref, items, isLastPage) => {
+        const delegate = new SliverChildSeparatedBuilderDelegate(
+          items.length,
+          (index) => {
+            const quib = items[index];
+            return quib === undefined ? null : (
+              <SimilarCard
+                quib={quib}
+                position={index}
+                numberOfResults={items.length}
+                feedUuid={feedUuid}
+                referrer={referrer}
+              />
+            );
+          },
+          () => <TesselSpacer height={CARD_GAP} />,
+        );
+        return (
+          <ul className={styles.list}>
+            {Array.from({ length: delegate.childCount }, (_, k) => {
+              const semanticIndex = delegate.semanticIndexOf(k);
+              const key = semanticIndex === null ? `gap-${k}` : (items[semanticIndex]?.uuid ?? k);
+              return semanticIndex === null ? (
+                <li key={key} aria-hidden="true">
+                  {delegate.build(k)}
+                </li>
+              ) : (
+                <li key={key}>{delegate.build(k)}</li>
+              );
+            })}
+            {isLastPage ? null : (
+              <li>
+                <LoadMoreWidget
+                  key={items.length}
+                  onLoadMore={() => similar.loadNextPage()}
+                  showIndicator
+                />
+              </li>
+            )}
+          </ul>
+        );
+      }}
+    />
+  );
+}
