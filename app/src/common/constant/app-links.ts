@@ -25,6 +25,7 @@ export class AppLinks {
     return `https://${settings.storeWebHost}/store/apps/details?id=${segment(packageName)}`;
   }
 
+  /** A document's public link; the share id tells one share from another. */
   quibShareLink(quibUuid: string, shareId: string): string {
     return `${this.webBaseUrl}/quibs/${segment(quibUuid)}?referrer=share&sid=${segment(shareId)}`;
   }
@@ -79,11 +80,6 @@ export class AppLinks {
 
   get paymentsLink(): string {
     return `${this.webBaseUrl}/profile/payments`;
-  }
-
-  /** A document's public link; the share id tells one share from another. */
-  quibShareLink(quibUuid: string, shareId: string): string {
-    return `${this.webBaseUrl}/quibs/${encodeURIComponent(quibUuid)}?referrer=share&sid=${shareId}`;
   }
 
   /** A text message to the numbers, for the phone's messaging app; blanks and dashes are dropped. */
