@@ -281,6 +281,13 @@ const TODAY: readonly {
     absent: false,
   },
   {
+    name: "persistentValueKeys.appForceClosedTimestamp",
+    key: "appForceClosedTimestamp",
+    stored: "1772357400000",
+    value: 1772357400000,
+    absent: null,
+  },
+  {
     name: "persistentValueKeys.graduationPromotionShownCount",
     arg: "u-1",
     key: "graduation_promotion_modal_shown_u-1/count",

@@ -12,9 +12,22 @@ import { RestartWidgetStateProvider } from "../common/ui/utility/restart-widget"
 import { SplashBloc, splashProvider } from "../features/main/bloc/splash-bloc";
 import { appRouteMatcherProvider } from "../features/main/router/app-route-table";
 import { createAppRouter } from "../features/main/router/create-app-router";
+import { profileProvider } from "../features/profile/bloc/profile-bloc";
 import { offlineAppConfigOverride } from "./offline-app-config";
+import { profileOverride } from "./profile-override";
 import { RecordingAnalytics, recordingAnalyticsOverride } from "./recording-analytics";
 import { createCoreTestContainer } from "./test-container";
+
+/** The given overrides, and the default one for `provider` unless they replace it. */
+function withDefault(
+  overrides: readonly Override[],
+  provider: unknown,
+  fallback: Override,
+): readonly Override[] {
+  return overrides.some((override) => override.target === provider)
+    ? overrides
+    : [fallback, ...overrides];
+}
 
 /** A splash gate that never decides. */
 class WaitingSplashBloc extends SplashBloc {
@@ -54,7 +67,7 @@ export async function renderAppRouter(
       splashProvider.overrideWith((ref) => new WaitingSplashBloc(ref)),
       // Nobody is signed in: pages that ask for the user need no token store.
       userUuidProvider.overrideWith(() => null),
-      ...(options.overrides ?? []),
+      ...withDefault(options.overrides ?? [], profileProvider, profileOverride(null)),
     ],
   });
   // Pages load lazily; with their modules already loaded, a page shows within a few ticks.

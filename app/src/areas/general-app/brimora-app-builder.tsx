@@ -12,6 +12,7 @@ import { FpsTool } from "../../features/fps-tool/ui/fps-tool";
 import { BackendOverrideQaTestingBanner } from "../../features/qa-testing/ui/backend-override-qa-testing-banner";
 import { QATestingFloatingEntrypoint } from "../../features/qa-testing/ui/qa-testing-floating-entrypoint";
 import { ApiTrackingTool, EventLogsTool } from "../../features/qa-testing/ui/qa-testing-tools";
+import { BrimoraAppLifeCycleManager } from "./brimora-app-life-cycle-manager";
 import { BrimoraAppTrackingHandler } from "./brimora-app-tracking-handler";
 import { BrimoraAppExceptionHandler } from "./exception/brimora-app-exception-handler";
 import { ServiceManager } from "./service-manager";
@@ -50,19 +51,21 @@ export function BrimoraAppBuilder(props: {
                 <BackendOverrideQaTestingBanner>
                   <EnvironmentBanner>
                     <AppShellSignals />
-                    <BrimoraAppRageClickDetector>
-                      <EventLogsTool>
-                        <ApiTrackingTool>
-                          <FpsTool>
-                            <BrimoraAppQaTestingEntrypoint router={router}>
-                              <div data-focus-scope="app" style={{ display: "contents" }}>
-                                {props.children}
-                              </div>
-                            </BrimoraAppQaTestingEntrypoint>
-                          </FpsTool>
-                        </ApiTrackingTool>
-                      </EventLogsTool>
-                    </BrimoraAppRageClickDetector>
+                    <BrimoraAppLifeCycleManager router={router}>
+                      <BrimoraAppRageClickDetector>
+                        <EventLogsTool>
+                          <ApiTrackingTool>
+                            <FpsTool>
+                              <BrimoraAppQaTestingEntrypoint router={router}>
+                                <div data-focus-scope="app" style={{ display: "contents" }}>
+                                  {props.children}
+                                </div>
+                              </BrimoraAppQaTestingEntrypoint>
+                            </FpsTool>
+                          </ApiTrackingTool>
+                        </EventLogsTool>
+                      </BrimoraAppRageClickDetector>
+                    </BrimoraAppLifeCycleManager>
                   </EnvironmentBanner>
                 </BackendOverrideQaTestingBanner>
               </InputDetectionListener>

@@ -12,6 +12,7 @@ import { useRestartWidgetState } from "../../common/ui/utility/restart-widget";
 import { logoutProvider } from "../../features/profile/bloc/logout-bloc";
 import { profileProvider } from "../../features/profile/bloc/profile-bloc";
 import { BrimoraAppBuilder } from "./brimora-app-builder";
+import { BrimoraAppSessionHandler } from "./brimora-app-session-handler";
 import { BrimoraAppTranslationTrackingHandler } from "./brimora-app-translation-tracking-handler";
 import { BrimoraRouteHandler } from "./brimora-route-handler";
 
@@ -60,9 +61,11 @@ function BrimoraAppRoot({ theme }: { readonly theme: AppThemeData }) {
       builder={(router, pages) => (
         <TesselToastHandler>
           <BrimoraAppTranslationTrackingHandler router={router}>
-            <BrimoraAppBuilder router={router} theme={theme}>
-              {pages}
-            </BrimoraAppBuilder>
+            <BrimoraAppSessionHandler>
+              <BrimoraAppBuilder router={router} theme={theme}>
+                {pages}
+              </BrimoraAppBuilder>
+            </BrimoraAppSessionHandler>
           </BrimoraAppTranslationTrackingHandler>
         </TesselToastHandler>
       )}

@@ -1,10 +1,7 @@
 import { useContainer } from "@brimora/registry";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { RouterProvider } from "react-router";
-import {
-  analyticsProvider,
-  routeTrackingBlocProvider,
-} from "../../common/analytics/analytics-provider";
+import { routeTrackingBlocProvider } from "../../common/analytics/analytics-provider";
 import { useTrackingSnippets } from "../../common/analytics/tracking-snippets-provider";
 import { routeChangeProvider } from "../../common/service/route-change-provider";
 import type { ScreenViewReport } from "../../common/ui/router/app-navigator";
@@ -66,7 +63,6 @@ export function BrimoraRouteHandler(props: {
   }, [instance]);
 
   useEffect(() => {
-    void container.read(analyticsProvider).sendOfflineEvents();
     if (__E2E_TEST_DOOR__) {
       void import("./e2e-test-door").then((door) =>
         door.installTestDoor({ router, container, restartApp }),

@@ -7,6 +7,9 @@ export const INACTIVITY_SESSION_MINUTES = 30;
 const MS_PER_MINUTE = 60_000;
 
 /**
+ * Events only follow the app's sessions, which the app counts where it starts them; storing
+ * the session here counts none.
+ *
  * The session of an event at `now`: the given one, else the stored one, else a new one; its
  * `uuidV2` is renewed after more than 30 minutes without an event. A full store keeps no
  * session, but the event still has one.
@@ -23,12 +26,12 @@ export async function resolveSession(
     last === null ? 0 : Math.trunc(Math.abs(now.getTime() - last.getTime()) / MS_PER_MINUTE);
   if (gapMinutes <= INACTIVITY_SESSION_MINUTES) {
     if (stored === null) {
-      await localStorage.setSession(session).catch(ignoreWriteFailure);
+      await localStorage.replaceSession(session).catch(ignoreWriteFailure);
     }
     return session;
   }
   const renewed = { ...session, uuidV2: crypto.randomUUID() };
-  await localStorage.setSession(renewed).catch(ignoreWriteFailure);
+  await localStorage.replaceSession(renewed).catch(ignoreWriteFailure);
   return renewed;
 }
 

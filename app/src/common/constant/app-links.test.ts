@@ -30,3 +30,27 @@ describe("AppLinks.supportMailLink", () => {
     expect(new AppLinks(config).supportMailLink).toBe(link);
   });
 });
+
+describe("AppLinks web links", () => {
+  const links = new AppLinks({ domain: "brimora.de" });
+  it.each([
+    [links.quibShareLink("q 1", "s/1"), "https://brimora.de/quibs/q%201?referrer=share&sid=s%2F1"],
+    [links.capsuleShareLink("c-1"), "https://brimora.de/capsules/c-1?referrer=share"],
+    [links.chatShareLink("ch-1"), "https://brimora.de/chats/ch-1?referrer=share"],
+    [links.chatShareLink("ch-1", ""), "https://brimora.de/chats/ch-1?referrer=share"],
+    [
+      links.chatShareLink("ch-1", "m-1"),
+      "https://brimora.de/chats/ch-1?referrer=share&initialMessageUuid=m-1",
+    ],
+    [links.userTopicQuizShareLink("t-1"), "https://brimora.de/user-topic/t-1/quiz?referrer=share"],
+    [links.profileShareLink("u-1"), "https://brimora.de/users/u-1?referrer=share"],
+    [links.competitionPayoutsLink, "https://brimora.de/profile/payouts/competition"],
+    [new AppLinks(null).termsOfServiceLink, "https://brimora.app/legal/tos"],
+    [
+      AppLinks.storePageUrl("app.brimora"),
+      "https://play.google.com/store/apps/details?id=app.brimora",
+    ],
+  ])("%s", (link, expected) => {
+    expect(link).toBe(expected);
+  });
+});

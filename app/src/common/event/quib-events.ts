@@ -48,3 +48,14 @@ export class QuibUpdateEvent extends QuibChangeEvent {}
 
 /** A document was deleted. */
 export class QuibDeleteEvent extends QuibChangeEvent {}
+
+/** A document the user made has been created on the backend. */
+export class QuibCreateEvent extends BaseEvent {
+  constructor(readonly quibUuid: string) {
+    super();
+  }
+
+  protected override fields(): readonly unknown[] {
+    return [this.quibUuid];
+  }
+}

@@ -9,5 +9,7 @@ describe("the browser's launch link", () => {
     window.history.replaceState(null, "", "/");
     keepLaunchAddress(window.location.href);
     await expect(webAppLinksClient(window).launchLink()).resolves.toBe(opened);
+    // A restart of the app in the same page is no new launch.
+    await expect(webAppLinksClient(window).launchLink()).resolves.toBeNull();
   });
 });

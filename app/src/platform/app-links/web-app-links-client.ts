@@ -4,6 +4,7 @@ import type { AppLinksClient } from "./app-links-client";
 export const IN_APP_LINK_EVENT = "brimora:app-link";
 
 let launchAddress: string | null = null;
+let launchLinkRead = false;
 
 /**
  * Keeps the address the page was opened at: the app's router moves the page to its first
@@ -17,7 +18,12 @@ export function keepLaunchAddress(address: string): void {
 export function webAppLinksClient(target: Window = window): AppLinksClient {
   return {
     ownOrigin: target.location.origin,
-    launchLink: () => Promise.resolve(launchAddress ?? target.location.href),
+    // A page is launched once: a restart of the app within it (a sign-out) starts without one.
+    launchLink: () => {
+      const link = launchLinkRead ? null : (launchAddress ?? target.location.href);
+      launchLinkRead = true;
+      return Promise.resolve(link);
+    },
     // Keeps the page's history entry and its router state; only the address changes.
     replaceLaunchLink: (link) => target.history.replaceState(target.history.state, "", link),
     listen(onLink) {

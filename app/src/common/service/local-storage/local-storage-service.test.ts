@@ -76,6 +76,44 @@ describe("session", () => {
   );
 });
 
+describe("session start and re-tag", () => {
+  it("starts a session with a new id, keeps uuidV2 and counts it", async () => {
+    const { service } = await createTestLocalStorage();
+    await service.setSession({ ...SESSION, source: "push" });
+    await service.startNewSession();
+    const started = service.getSession();
+    expect(started).toMatchObject({ uuidV2: "v2", source: null, sourceCampaign: null });
+    expect(started?.id).not.toBe("s-1");
+    expect(service.getSessionCount()).toBe(2);
+  });
+
+  it("gives the first session a new uuidV2", async () => {
+    const { service } = await createTestLocalStorage();
+    await service.startNewSession();
+    expect(service.getSession()?.uuidV2).toMatch(/^[0-9a-f-]{36}$/);
+    expect(service.getSessionCount()).toBe(1);
+  });
+
+  it.each([
+    ["a stored session", SESSION, "s-1", "v2"],
+    ["no stored session", null, undefined, undefined],
+  ])("re-tags %s without touching the count", async (_name, stored, id, uuidV2) => {
+    const { service } = await createTestLocalStorage();
+    if (stored !== null) {
+      await service.setSession(stored);
+    }
+    const countBefore = service.getSessionCount();
+    await service.retagSession("mail", "spring");
+    const tagged = service.getSession();
+    expect(tagged).toMatchObject({ source: "mail", sourceCampaign: "spring" });
+    expect(tagged?.id).toBeTruthy();
+    if (id !== undefined) {
+      expect(tagged).toMatchObject({ id, uuidV2 });
+    }
+    expect(service.getSessionCount()).toBe(countBefore);
+  });
+});
+
 describe("persistent log", () => {
   it("keeps the newest 100 entries, dropping exactly the oldest", async () => {
     const clock = new FakeClock();

@@ -123,6 +123,38 @@ export class LocalStorageService {
     await Promise.all([this.write(Keys.session, session), this.incrementSessionCount()]);
   }
 
+  /** Keeps the snippet as the current session's, without counting a new session. */
+  replaceSession(session: TrackingSessionSnippet): Promise<void> {
+    return this.write(Keys.session, session);
+  }
+
+  /**
+   * Gives the stored session the source and campaign of what opened the app; with no session
+   * stored it starts one that carries them. The session count stays as it is.
+   */
+  retagSession(source: string | null, sourceCampaign: string | null): Promise<void> {
+    const session = this.getSession() ?? {
+      id: crypto.randomUUID(),
+      uuidV2: crypto.randomUUID(),
+      source: null,
+      sourceCampaign: null,
+    };
+    return this.replaceSession({ ...session, source, sourceCampaign });
+  }
+
+  /**
+   * A new session: a new id, the uuidV2 kept from the last one (or a new one), no source yet;
+   * it counts one more session.
+   */
+  startNewSession(): Promise<void> {
+    return this.setSession({
+      id: crypto.randomUUID(),
+      uuidV2: this.getSession()?.uuidV2 ?? crypto.randomUUID(),
+      source: null,
+      sourceCampaign: null,
+    });
+  }
+
   getSessionCount(): number {
     return this.read(Keys.userSessionCount);
   }

@@ -7,6 +7,8 @@ import {
 } from "../../util/stored-key";
 
 export const persistentValueKeys = {
+  /** Milliseconds since the epoch when the app was last closed; removed once a rage close is told. */
+  appForceClosedTimestamp: storedKey({ key: "appForceClosedTimestamp", codec: intCodec }),
   /** Written by the session handler on the first open. */
   firstOpenOn: storedKey({ key: "first_open_on", codec: localIsoTimeCodec }),
   consentHasCompleted: storedKey({

@@ -5,6 +5,7 @@ import { fcmTokenApiProvider } from "../../api/push/fcm-token-api";
 import { CrashReportingService } from "../crash-reporting-service";
 import { deviceServiceProvider } from "../device/device-service";
 import { localStorageServiceProvider } from "../local-storage/local-storage-service";
+import { isClickPath, type NotificationData } from "./notification-data";
 import { PushNotificationService, type PushTokenRegistry } from "./push-notification-service";
 
 /** Null where the device receives no push messages. */
@@ -35,3 +36,27 @@ export const pushNotificationServiceProvider = provider((ref) => {
   ref.onDispose(() => service.dispose());
   return service;
 });
+
+/** Taps on notifications that carry a path to open; repeats of the last one are dropped. */
+export interface NotificationClickPaths {
+  listen(listener: (data: NotificationData) => void): () => void;
+}
+
+export const pushNotificationClickPathStreamProvider = provider<NotificationClickPaths>((ref) => ({
+  listen: (listener) => {
+    let previous: NotificationData | null = null;
+    return (
+      ref.read(pushNotificationServiceProvider)?.listen((data) => {
+        const repeated =
+          previous !== null &&
+          previous.clickActionPath === data.clickActionPath &&
+          previous.type === data.type &&
+          previous.wasAppOpen === data.wasAppOpen;
+        previous = data;
+        if (!repeated && isClickPath(data)) {
+          listener(data);
+        }
+      }) ?? (() => undefined)
+    );
+  },
+}));

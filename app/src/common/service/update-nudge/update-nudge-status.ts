@@ -1,10 +1,10 @@
 import { type ProviderContainer, provider } from "@brimora/registry";
-import { settings } from "../../../config/settings";
 import {
   CapacitorStoreLauncher,
   type StoreLauncher,
 } from "../../../platform/app-launcher/store-launcher";
 import { analyticsProvider } from "../../analytics/analytics-provider";
+import { AppLinks } from "../../constant/app-links";
 import type { AnalyticsType } from "../../model/analytics/analytics-type";
 import { packageInfoServiceProvider } from "../device/package-info";
 import { type LinkNavigation, launchUrlOrRoute, urlLauncherProvider } from "../links/launch-url";
@@ -17,11 +17,6 @@ export type UpdateNudgeStatus = (typeof UPDATE_NUDGE_STATUSES)[number];
 /** The member of that name, or null for a name the app does not know. */
 export function updateNudgeStatusByName(name: string | null): UpdateNudgeStatus | null {
   return UPDATE_NUDGE_STATUSES.find((status) => status === name) ?? null;
-}
-
-/** The app's page in the store, for the installed package. */
-export function storePageUrl(packageName: string): string {
-  return `https://${settings.storeWebHost}/store/apps/details?id=${encodeURIComponent(packageName)}`;
 }
 
 export const storeLauncherProvider = provider<StoreLauncher>(() => new CapacitorStoreLauncher());
@@ -54,7 +49,7 @@ export const UpdateNudgeStatus = {
     if (opened) {
       return;
     }
-    await launchUrlOrRoute(storePageUrl(packageName), {
+    await launchUrlOrRoute(AppLinks.storePageUrl(packageName), {
       navigation,
       launcher: container.read(urlLauncherProvider),
     });

@@ -1,9 +1,8 @@
 import { ProviderContainer, ProviderScope } from "@brimora/registry";
 import { act, cleanup, render } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { routeTrackingBlocProvider } from "../../analytics/analytics-provider";
 import { RouteTrackingBloc } from "../../analytics/route-tracking-bloc";
-import { isAppOpenProvider } from "../../bloc/app-shell/app-lifecycle-state";
 import { CrashReportingService } from "../../service/crash-reporting-service";
 import { AppShellSignals } from "./app-shell-signals";
 
@@ -15,12 +14,13 @@ function setVisibility(state: DocumentVisibilityState) {
 }
 
 describe("AppShellSignals", () => {
-  it("writes whether the app is in front", () => {
+  it("tells route tracking whether the app is in front", () => {
     const routeTracking = new RouteTrackingBloc({
       trackScreenView: () => Promise.resolve(),
       crashReporting: CrashReportingService.instance,
       recording: { pauseRecording: () => undefined, resumeRecording: () => undefined },
     });
+    const foreground = vi.spyOn(routeTracking, "setForeground");
     const container = new ProviderContainer({
       overrides: [routeTrackingBlocProvider.overrideWithValue(routeTracking)],
     });
@@ -29,10 +29,8 @@ describe("AppShellSignals", () => {
         <AppShellSignals />
       </ProviderScope>,
     );
-    expect(container.read(isAppOpenProvider)).toBe(true);
     act(() => setVisibility("hidden"));
-    expect(container.read(isAppOpenProvider)).toBe(false);
     act(() => setVisibility("visible"));
-    expect(container.read(isAppOpenProvider)).toBe(true);
+    expect(foreground.mock.calls).toEqual([[true], [false], [true]]);
   });
 });

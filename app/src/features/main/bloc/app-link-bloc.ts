@@ -75,12 +75,7 @@ export function tagSessionWithCampaign(link: URL | null, localStorage: LocalStor
   if (query === undefined || (!query.has("source") && !query.has("campaign"))) {
     return;
   }
-  const session = localStorage.getSession();
-  void localStorage.setSession(
-    session === null
-      ? null
-      : { ...session, source: query.get("source"), sourceCampaign: query.get("campaign") },
-  );
+  void localStorage.retagSession(query.get("source"), query.get("campaign"));
 }
 
 /** The route location of the app link the app holds now; reading it starts the link service. */

@@ -4,9 +4,14 @@ import type { NavigationShell } from "../../../common/ui/router/route-table";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { onKeyboardVisibilityChange } from "../../../platform/app-shell/keyboard-visibility";
 import { setPreferredOrientations } from "../../../platform/app-shell/screen-orientation";
+import { QuibCreateSuccessListener } from "../../quib/ui/quib-create-success-listener";
+import { MainPageActivatedUserEventHandler } from "./main-page/main-page-activated-user-event-handler";
+import { MainPageApiLoadingHandler } from "./main-page/main-page-api-loading-handler";
 import { MainPageDeeplinkingHandler } from "./main-page/main-page-deeplinking-handler";
 import { MainPagePopScope } from "./main-page/main-page-pop-scope";
+import { MainPagePromotionsHandler } from "./main-page/main-page-promotions-handler";
 import { MainPageSwitcher } from "./main-page/main-page-switcher";
+import { MainPageTracker } from "./main-page/main-page-tracker";
 
 /** Drops the focus of a field inside it once the keyboard hides; sets the orientations. */
 function MainPageFocusScope({ children }: { readonly children: ReactNode }) {
@@ -33,11 +38,21 @@ function MainPageFocusScope({ children }: { readonly children: ReactNode }) {
 export function MainPage({ shell }: { readonly shell: NavigationShell }) {
   return (
     <MainPageFocusScope>
-      <MainPagePopScope>
-        <MainPageDeeplinkingHandler>
-          <MainPageSwitcher shell={shell} />
-        </MainPageDeeplinkingHandler>
-      </MainPagePopScope>
+      <MainPageApiLoadingHandler>
+        <MainPageTracker>
+          <MainPagePromotionsHandler>
+            <MainPageDeeplinkingHandler>
+              <MainPageActivatedUserEventHandler>
+                <MainPagePopScope>
+                  <QuibCreateSuccessListener>
+                    <MainPageSwitcher shell={shell} />
+                  </QuibCreateSuccessListener>
+                </MainPagePopScope>
+              </MainPageActivatedUserEventHandler>
+            </MainPageDeeplinkingHandler>
+          </MainPagePromotionsHandler>
+        </MainPageTracker>
+      </MainPageApiLoadingHandler>
     </MainPageFocusScope>
   );
 }

@@ -12,6 +12,7 @@ import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { releaseLaunchScreen } from "../../../platform/app-shell/launch-screen";
 import { type SplashResult, splashProvider } from "../bloc/splash-bloc";
 import { LoginReloadWidget } from "./splash-page/login-reload-widget";
+import { SplashPageDurationTrackerHandler } from "./splash-page/splash-page-duration-tracker-handler";
 
 const LIGHT_THEME = AppThemeData.light();
 
@@ -102,9 +103,11 @@ function SplashConsumer() {
 export function SplashPage() {
   return (
     <AppTheme data={LIGHT_THEME} style={{ height: "100%" }}>
-      <SplashPageListener>
-        <SplashConsumer />
-      </SplashPageListener>
+      <SplashPageDurationTrackerHandler>
+        <SplashPageListener>
+          <SplashConsumer />
+        </SplashPageListener>
+      </SplashPageDurationTrackerHandler>
     </AppTheme>
   );
 }

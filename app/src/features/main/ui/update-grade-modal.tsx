@@ -57,6 +57,7 @@ function SuggestionRows(props: {
           <TesselListSingleLine
             key={suggestion.identity}
             title={label}
+            type="button"
             onTap={() => onSelect(suggestion)}
             button={
               <TesselLegacyCheckbox
@@ -85,6 +86,11 @@ export function UpdateGradeModal() {
   const [selected, setSelected] = useState<GradeSuggestion | null>(null);
 
   useEffect(() => {
+    // Opened for a notification, nothing may have loaded the suggestions yet.
+    const suggestions = container.read(gradeSuggestionsBlocProvider.notifier);
+    if (suggestions.state.data === null) {
+      void suggestions.refresh();
+    }
     runAfterBuild(
       () =>
         void container

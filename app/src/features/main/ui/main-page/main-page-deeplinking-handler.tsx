@@ -1,14 +1,27 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { ROUTE_PATHS } from "../../../../common/constant/route-paths";
-import { appLinkServiceProvider } from "../../../../common/service/app-links/app-link-providers";
+import {
+  appLinkServiceProvider,
+  receiveSharingIntentServiceProvider,
+} from "../../../../common/service/app-links/app-link-providers";
+import { launchUrlOrRoute, urlLauncherProvider } from "../../../../common/service/links/launch-url";
 import { localStorageServiceProvider } from "../../../../common/service/local-storage/local-storage-service";
-import { goTo, pushRoute } from "../../../../common/ui/router/app-router";
+import {
+  pushNotificationClickPathStreamProvider,
+  pushNotificationServiceProvider,
+} from "../../../../common/service/push/push-notification-providers";
+import { goHome, goTo, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { useLinkNavigation } from "../../../../common/ui/router/use-link-navigation";
+import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
+import { quibSharedFileProvider } from "../../../quib/bloc/quib-loaders";
+import { quibCreateUploadLoadingPath } from "../../../quib/quib-create-paths";
 import { appLinkBlocProvider } from "../../bloc/app-link-bloc";
 import { bottomNavigationBarRoutesProvider } from "../../bloc/bottom-navigation-bar-routes";
+import { canMatchRoute } from "../../bloc/can-match-route";
 
 /** One link is acted on at a time; links within this window are only logged. */
 export const DEEP_LINK_DEBOUNCE_MS = 1_000;
@@ -16,14 +29,18 @@ export const DEEP_LINK_DEBOUNCE_MS = 1_000;
 // Only the location's parts matter; the base is never shown.
 const LOCATION_BASE = "http://app.invalid";
 
-/** Opens the app links that reach the signed-in app, the one it was launched with first. */
+/**
+ * Opens what reaches the signed-in app from outside: the link it was launched with, later app
+ * links, tapped notifications and files shared into it.
+ */
 export function MainPageDeeplinkingHandler({ children }: { readonly children: ReactNode }) {
   const container = useContainer();
   const navigation = useNavigationContext();
+  const links = useLinkNavigation();
   const track = useAnalytics();
   const tabs = useWatch(bottomNavigationBarRoutesProvider);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useRef(false);
 
   const cleanLink = () => {
     if (debounce.current !== null) {
@@ -53,10 +70,22 @@ export function MainPageDeeplinkingHandler({ children }: { readonly children: Re
       return;
     }
     debounce.current = setTimeout(cleanLink, DEEP_LINK_DEBOUNCE_MS);
+    if (link.startsWith("https://") || link.startsWith("http://")) {
+      launchUrlOrRoute(link, {
+        navigation: links,
+        launcher: container.read(urlLauncherProvider),
+        referrer: "deeplink",
+      }).catch(() => onInvalidLink(link, source));
+      return;
+    }
     let uri: URL;
     try {
       uri = new URL(link, LOCATION_BASE);
     } catch {
+      onInvalidLink(link, source);
+      return;
+    }
+    if (uri.origin !== LOCATION_BASE) {
       onInvalidLink(link, source);
       return;
     }
@@ -71,8 +100,10 @@ export function MainPageDeeplinkingHandler({ children }: { readonly children: Re
       goTo(navigation, location);
       return;
     }
-    const matcher = navigation.navigator?.matcher;
-    if (matcher?.match(uri.pathname) != null) {
+    if (uri.pathname === "") {
+      return;
+    }
+    if (canMatchRoute(navigation.navigator?.matcher, uri)) {
       void pushRoute(navigation, location);
       return;
     }
@@ -82,23 +113,47 @@ export function MainPageDeeplinkingHandler({ children }: { readonly children: Re
   const latestOnAppLink = useRef(onAppLink);
   latestOnAppLink.current = onAppLink;
 
-  // Only the first build looks for the launch link; later links arrive by the listener.
   useEffect(() => {
+    void container.read(pushNotificationServiceProvider)?.initialize();
+    void container.read(receiveSharingIntentServiceProvider.notifier).listen();
+  }, [container]);
+  useAfterFirstFrame(() =>
+    latestOnAppLink.current(container.read(appLinkBlocProvider), "_handleInitialDeepLink"),
+  );
+
+  useLayoutEffect(() => {
     mounted.current = true;
-    runAfterBuild(() => {
-      if (mounted.current) {
-        latestOnAppLink.current(container.read(appLinkBlocProvider), "_handleInitialDeepLink");
-      }
-    });
     return () => {
       mounted.current = false;
       if (debounce.current !== null) {
         clearTimeout(debounce.current);
       }
     };
-  }, [container]);
+  }, []);
+
+  useEffect(
+    () =>
+      container
+        .read(pushNotificationClickPathStreamProvider)
+        .listen((data) => latestOnAppLink.current(data.clickActionPath, "notificationClickPath")),
+    [container],
+  );
 
   useListen(appLinkBlocProvider, (_previous, next) => onAppLink(next, "appLinkBloc"));
+
+  useListen(receiveSharingIntentServiceProvider, (_previous, files) => {
+    if (files.length === 0) {
+      return;
+    }
+    runAfterBuild(() => {
+      container.read(quibSharedFileProvider.notifier).state = files;
+      goHome(navigation);
+      void pushRoute(
+        navigation,
+        quibCreateUploadLoadingPath({ hasSharedFile: true, referrer: "sharedFile" }),
+      );
+    });
+  });
 
   return children;
 }

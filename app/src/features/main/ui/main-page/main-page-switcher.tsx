@@ -7,6 +7,7 @@ import type { NavigationShell } from "../../../../common/ui/router/route-table";
 import { bottomNavigationBarRoutesProvider } from "../../bloc/bottom-navigation-bar-routes";
 import { MainNavigationComponent } from "./main-navigation-component";
 import styles from "./main-page-switcher.module.css";
+import { UniSuggestionHandler } from "./uni-suggestion-handler";
 
 const tierAndLanguage = signedInProfileProvider.select((profile) =>
   profile === null
@@ -22,27 +23,31 @@ export function MainPageSwitcher({ shell }: { readonly shell: NavigationShell })
   const theme = useAppTheme();
   if (isTabletLandscape(screen)) {
     return (
-      <TesselScaffold
-        key={key}
-        body={
-          <div className={styles.row}>
-            <MainNavigationComponent tabs={tabs} shell={shell} vertical />
-            <div
-              className={styles.divider}
-              style={{ background: argbToCss(theme.core.grayscale.quaternary) }}
-            />
-            <div className={styles.branches}>{shell.branches}</div>
-          </div>
-        }
-      />
+      <UniSuggestionHandler>
+        <TesselScaffold
+          key={key}
+          body={
+            <div className={styles.row}>
+              <MainNavigationComponent tabs={tabs} shell={shell} vertical />
+              <div
+                className={styles.divider}
+                style={{ background: argbToCss(theme.core.grayscale.quaternary) }}
+              />
+              <div className={styles.branches}>{shell.branches}</div>
+            </div>
+          }
+        />
+      </UniSuggestionHandler>
     );
   }
   return (
-    <TesselScaffold
-      key={key}
-      extendBody
-      body={<div className={styles.branches}>{shell.branches}</div>}
-      bottomNavigationBar={<MainNavigationComponent tabs={tabs} shell={shell} vertical={false} />}
-    />
+    <UniSuggestionHandler>
+      <TesselScaffold
+        key={key}
+        extendBody
+        body={<div className={styles.branches}>{shell.branches}</div>}
+        bottomNavigationBar={<MainNavigationComponent tabs={tabs} shell={shell} vertical={false} />}
+      />
+    </UniSuggestionHandler>
   );
 }

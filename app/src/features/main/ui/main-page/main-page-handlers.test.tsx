@@ -1,0 +1,101 @@
+import { StateNotifier } from "@brimora/registry";
+import { cleanup } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppConfig } from "../../../../common/app-config/app-config";
+import {
+  type AppConfigBloc,
+  appConfigProvider,
+} from "../../../../common/app-config/app-config-bloc";
+import { RefreshState } from "../../../../common/bloc/refresh-state";
+import {
+  appLinkServiceProvider,
+  appLinksClientProvider,
+} from "../../../../common/service/app-links/app-link-providers";
+import { triggerPromotionProvider } from "../../../../common/service/promotion/trigger-promotion";
+import { renderAppRouter, setScreenSize } from "../../../../testing/render-app-router";
+import { TEST_OWN_ORIGIN, TestLinksClient } from "../../../../testing/test-app-links-client";
+import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
+import { isActivatedUserStart } from "./main-page-activated-user-event-handler";
+
+class FixedAppConfig extends StateNotifier<RefreshState<AppConfig>> {}
+
+const HOUR = 3_600_000;
+
+beforeEach(() => {
+  useTestCrashReporter();
+  setScreenSize(390, 844);
+});
+
+afterEach(cleanup);
+
+describe("the promotions at main-page start", () => {
+  async function openMainPage(options: {
+    readonly sessions: number;
+    readonly experiments: Readonly<Record<string, unknown>>;
+    readonly pendingLink?: string;
+  }) {
+    const triggerAll = vi.fn(() => Promise.resolve());
+    const client = new TestLinksClient();
+    const config = new FixedAppConfig(
+      RefreshState.of(new AppConfig({ backendValues: options.experiments })),
+    );
+    const app = await renderAppRouter({
+      overrides: [
+        appLinksClientProvider.overrideWithValue(client),
+        appConfigProvider.overrideWithValue(config as unknown as AppConfigBloc),
+        triggerPromotionProvider.overrideWithValue({
+          triggerAll,
+          run: () => Promise.resolve(),
+        } as never),
+      ],
+    });
+    if (options.pendingLink !== undefined) {
+      // Held already when the main page starts, as after a sign-in the link waited for.
+      app.container.read(appLinkServiceProvider.notifier).handleLink(options.pendingLink);
+    }
+    for (let session = 0; session < options.sessions; session += 1) {
+      await app.localStorage.incrementSessionCount();
+    }
+    await app.settle(() => app.router.go("/virel-chat"));
+    return { app, triggerAll };
+  }
+
+  it.each([
+    ["in the second session with experiments", 2, { variant: "a" }, 1],
+    ["in the first session", 1, { variant: "a" }, 0],
+    ["before experiments are known", 2, {}, 0],
+  ])("runs %s", async (_name, sessions, experiments, runs) => {
+    const { app, triggerAll } = await openMainPage({ sessions, experiments });
+    await app.settle(() => undefined);
+    await vi.waitFor(() => expect(triggerAll).toHaveBeenCalledTimes(runs));
+    await app.settle(() => undefined);
+    expect(triggerAll).toHaveBeenCalledTimes(runs);
+  });
+
+  it("leaves the promotions to a link that is about to open, and says so", async () => {
+    const { app, triggerAll } = await openMainPage({
+      sessions: 2,
+      experiments: { variant: "a" },
+      pendingLink: `${TEST_OWN_ORIGIN}/quibs/abc`,
+    });
+    await vi.waitFor(() =>
+      expect(app.analytics.of("promotionDeepLinkState").map((event) => event.value)).toEqual([
+        "{appLink: /quibs/abc, mounted: true, isPageOnTop: true}",
+      ]),
+    );
+    expect(triggerAll).not.toHaveBeenCalled();
+  });
+});
+
+describe("the activated-user event", () => {
+  const NOW = new Date("2026-03-10T02:00:00.000Z");
+  it.each([
+    ["30 hours ago, the day before", 30, false, true],
+    ["3 hours ago, the same day", 1.5, false, false],
+    ["50 hours ago", 50, false, false],
+    ["30 hours ago, already sent", 30, true, false],
+  ])("for an account made %s", (_name, hoursAgo, alreadyLogged, expected) => {
+    const createdOn = new Date(NOW.getTime() - hoursAgo * HOUR);
+    expect(isActivatedUserStart(createdOn, NOW, alreadyLogged)).toBe(expected);
+  });
+});

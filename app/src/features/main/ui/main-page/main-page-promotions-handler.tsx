@@ -1,0 +1,110 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import { useOptionalToastHandler } from "@brimora/tessel";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import type { AppConfig } from "../../../../common/app-config/app-config";
+import { appConfigProvider } from "../../../../common/app-config/app-config-bloc";
+import type { RefreshState } from "../../../../common/bloc/refresh-state";
+import { isNewUserProvider } from "../../../../common/service/persistent-storage/persistent-values";
+import {
+  isCurrentRouteOnTop,
+  useNavigationContext,
+} from "../../../../common/ui/router/navigation-context";
+import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
+import { appLinkBlocProvider } from "../../bloc/app-link-bloc";
+import { triggerStartUpPromotions } from "../../promotions/in-app-promotion-list";
+
+/** The main page counts a user as new in the first session only. */
+const NEW_USER_SESSIONS = 1;
+
+/** Promotions wait for the backend's experiments, which some of their conditions read. */
+function hasExperiments(state: RefreshState<AppConfig>): boolean {
+  return state.data !== null && Object.keys(state.data.backendValues).length > 0;
+}
+
+/**
+ * Tries the start-up promotions after the first frame, and again once it is enabled; not
+ * while an app link is about to open a page.
+ */
+export function MainPageInAppNotificationsHandler(props: {
+  readonly enabled: boolean;
+  readonly children: ReactNode;
+}) {
+  const container = useContainer();
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const toasts = useOptionalToastHandler();
+  const mounted = useRef(false);
+  const latest = useRef({ navigation, track, toasts, enabled: props.enabled });
+  latest.current = { navigation, track, toasts, enabled: props.enabled };
+
+  const showInAppNotifications = () => {
+    const { navigation: context, enabled } = latest.current;
+    const onTop = () => mounted.current && isCurrentRouteOnTop(latest.current.navigation);
+    if (!onTop() || !enabled) {
+      return;
+    }
+    const appLink = container.read(appLinkBlocProvider);
+    if (onTop() && (appLink ?? "") === "") {
+      void triggerStartUpPromotions({
+        container,
+        navigation: context,
+        isMounted: () => mounted.current,
+        track: latest.current.track,
+        toasts: latest.current.toasts,
+      });
+      return;
+    }
+    const state = `{appLink: ${appLink}, mounted: ${mounted.current}, isPageOnTop: ${onTop()}}`;
+    void latest.current.track("promotionDeepLinkState", { value: state });
+  };
+  const latestShow = useRef(showInAppNotifications);
+  latestShow.current = showInAppNotifications;
+
+  useAfterFirstFrame(() => latestShow.current());
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const wasEnabled = useRef(props.enabled);
+  useEffect(() => {
+    if (props.enabled && !wasEnabled.current) {
+      latestShow.current();
+    }
+    wasEnabled.current = props.enabled;
+  }, [props.enabled]);
+
+  return props.children;
+}
+
+/** Enables the start-up promotions from the second session on, once experiments are known. */
+export function MainPagePromotionsHandler({ children }: { readonly children: ReactNode }) {
+  const container = useContainer();
+  const [remoteConfigReady, setRemoteConfigReady] = useState(() =>
+    hasExperiments(container.read(appConfigProvider)),
+  );
+  useEffect(() => {
+    if (remoteConfigReady) {
+      return undefined;
+    }
+    const subscription = container.listen(
+      appConfigProvider,
+      (_previous, next) => {
+        if (hasExperiments(next)) {
+          setRemoteConfigReady(true);
+        }
+      },
+      { fireImmediately: true },
+    );
+    return () => subscription.close();
+  }, [container, remoteConfigReady]);
+  const isNewUser = useWatch(isNewUserProvider(NEW_USER_SESSIONS));
+  return (
+    <MainPageInAppNotificationsHandler enabled={remoteConfigReady && !isNewUser}>
+      {children}
+    </MainPageInAppNotificationsHandler>
+  );
+}

@@ -1,0 +1,32 @@
+import { useContainer } from "@brimora/registry";
+import { type ReactNode, useEffect, useState } from "react";
+import { analyticsProvider } from "../../../../common/analytics/analytics-provider";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { wholeDaysBetween } from "../../../../common/extension/date-x";
+import { useScreenViewDurationTracker } from "../../../../common/util/use-screen-view-duration-tracker";
+import { lastActiveProvider } from "../../../profile/bloc/last-active-bloc";
+import { profileProvider } from "../../../profile/bloc/profile-bloc";
+
+/** Seconds in the foreground after which a new account's session counts as a real one. */
+export const SESSION_DURATION_SECONDS = 120;
+/** Accounts younger than this many whole days report the session duration. */
+const NEW_ACCOUNT_DAYS = 2;
+
+/** Measures a new user's time in the app and starts the main page's reports. */
+export function MainPageTracker({ children }: { readonly children: ReactNode }) {
+  const container = useContainer();
+  const track = useAnalytics();
+  const startTracking = useScreenViewDurationTracker([SESSION_DURATION_SECONDS], () => {
+    const createdOn = container.read(profileProvider).data?.createdOn ?? null;
+    if (createdOn !== null && wholeDaysBetween(createdOn, new Date()) < NEW_ACCOUNT_DAYS) {
+      void track("sessionDuration120");
+    }
+  });
+  useState(() => {
+    void container.read(analyticsProvider).sendOfflineEvents();
+    container.read(lastActiveProvider).startTracking();
+    return true;
+  });
+  useEffect(() => startTracking(), [startTracking]);
+  return children;
+}

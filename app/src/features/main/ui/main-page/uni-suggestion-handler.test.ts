@@ -1,0 +1,99 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { EventBus } from "../../../../common/event-bus/event-bus";
+import { DuplicateException } from "../../../../common/exception/request-exceptions";
+import {
+  readPersistentValue,
+  setPersistentValue,
+} from "../../../../common/service/persistent-storage/persistent-values";
+import { createCoreTestContainer } from "../../../../testing/test-container";
+import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
+import type { MajorApi } from "../../../onboarding/features/university/api/major-api";
+import {
+  MajorSubmitSuggestionBloc,
+  majorSubmitSuggestionBlocProvider,
+} from "../../../onboarding/features/university/bloc/major-submit-suggestion-bloc";
+import { uniOnboardingKeys } from "../../../onboarding/features/university/stored-keys";
+import type { SchoolApi } from "../../../school/api/school-api";
+import {
+  SchoolSubmitSuggestionBloc,
+  schoolSubmitSuggestionBlocProvider,
+} from "../../../school/bloc/school-suggest-bloc";
+import { submitUniSuggestions } from "./uni-suggestion-handler";
+
+type Answer = "ok" | "backend error" | "unexpected";
+
+const answering = (answer: Answer) => () => {
+  switch (answer) {
+    case "ok":
+      return Promise.resolve(204);
+    case "backend error":
+      return Promise.reject(new DuplicateException());
+    case "unexpected":
+      return Promise.reject(new TypeError("broken"));
+  }
+};
+
+beforeEach(() => useTestCrashReporter());
+
+async function setUp(major: Answer, school: Answer, stored: { major?: string; school?: string }) {
+  const calls: string[] = [];
+  const eventBus = new EventBus();
+  const majorApi = {
+    submitSuggestion: vi.fn((uuid: string) => {
+      calls.push(`major ${uuid}`);
+      return answering(major)();
+    }),
+  };
+  const schoolApi = {
+    submitSchoolSuggestion: vi.fn((uuid: string) => {
+      calls.push(`school ${uuid}`);
+      return answering(school)();
+    }),
+  };
+  const { container } = await createCoreTestContainer({
+    eventBus,
+    overrides: [
+      majorSubmitSuggestionBlocProvider.overrideWith(
+        () => new MajorSubmitSuggestionBloc(majorApi as unknown as MajorApi, eventBus),
+      ),
+      schoolSubmitSuggestionBlocProvider.overrideWith(
+        () => new SchoolSubmitSuggestionBloc(schoolApi as unknown as SchoolApi, eventBus),
+      ),
+    ],
+  });
+  if (stored.major !== undefined) {
+    setPersistentValue(container, uniOnboardingKeys.majorSuggestionUuid, stored.major);
+  }
+  if (stored.school !== undefined) {
+    setPersistentValue(container, uniOnboardingKeys.schoolSuggestionUuid, stored.school);
+  }
+  const keys = () => ({
+    major: readPersistentValue(container, uniOnboardingKeys.majorSuggestionUuid),
+    school: readPersistentValue(container, uniOnboardingKeys.schoolSuggestionUuid),
+  });
+  return { container, calls, keys };
+}
+
+describe("the proposed university and major", () => {
+  it("sends nothing without a stored proposal", async () => {
+    const { container, calls } = await setUp("ok", "ok", {});
+    await submitUniSuggestions(container);
+    expect(calls).toEqual([]);
+  });
+
+  it("sends both, major first, without waiting, and forgets them", async () => {
+    const { container, calls, keys } = await setUp("ok", "ok", { major: "m-1", school: "s-1" });
+    await submitUniSuggestions(container);
+    expect(calls).toEqual(["major m-1", "school s-1"]);
+    expect(keys()).toEqual({ major: null, school: null });
+  });
+
+  it.each([
+    ["a backend error forgets it", "backend error" as const, null],
+    ["an unexpected error keeps it for the next start", "unexpected" as const, "m-1"],
+  ])("%s", async (_name, answer, kept) => {
+    const { container, keys } = await setUp(answer, "ok", { major: "m-1", school: "s-1" });
+    await submitUniSuggestions(container);
+    expect(keys()).toEqual({ major: kept, school: null });
+  });
+});
