@@ -10,6 +10,7 @@ import {
   type UserLocalRepository,
   userLocalRepositoryProvider,
 } from "../features/profile/api/user-local-repository";
+import { createProfileBloc, profileProvider } from "../features/profile/bloc/profile-bloc";
 
 /** One request the fake backend received. */
 export interface ProfileRequest {
@@ -82,6 +83,8 @@ export function fakeProfileApis(
       localRepository as unknown as UserLocalRepository,
     ),
     userUuidProvider.overrideWith(() => initial.uuid),
+    // The app's own profile holder over the fakes, instead of the screens' signed-out default.
+    profileProvider.overrideWith(createProfileBloc),
   ];
   return {
     overrides,

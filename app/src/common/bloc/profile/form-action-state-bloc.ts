@@ -1,5 +1,5 @@
 import { type Listenable, provider } from "@brimora/registry";
-import { CustomException } from "../../exception/custom-exception";
+import type { CustomException } from "../../exception/custom-exception";
 import { FormValidationException, type FormValidationField } from "../../exception/form-validation";
 import { ActionState, ActionStateBloc } from "../action-state";
 
@@ -12,31 +12,14 @@ export abstract class FormActionStateBloc<T> extends ActionStateBloc<T> {
    * Runs `work`; `fieldErrorsOf` picks the failures that are field errors. A new run clears the
    * errors of the last one as it starts. Failures that are not the app's own go on to the caller.
    */
-  protected async runFormAction(
+  protected runFormAction(
     work: () => Promise<T>,
     fieldErrorsOf: (error: CustomException) => FormValidationException | null,
   ): Promise<void> {
-    this.state = ActionState.running();
-    try {
-      const result = await work();
-      if (this.mounted) {
-        this.state = ActionState.done(result);
-      }
-    } catch (error) {
-      if (!(error instanceof CustomException)) {
-        throw error;
-      }
+    return this.runActionMapped(work, (error) => {
       const fieldErrors = fieldErrorsOf(error);
-      if (fieldErrors === null) {
-        this.eventBus.fireException(error, error.stack ?? null);
-      } else if (this.mounted) {
-        this.state = ActionState.failed(fieldErrors);
-      }
-    } finally {
-      if (this.mounted && this.state.isLoading) {
-        this.state = ActionState.idle();
-      }
-    }
+      return fieldErrors === null ? null : ActionState.failed(fieldErrors);
+    });
   }
 }
 

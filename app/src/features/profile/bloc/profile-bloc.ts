@@ -1,4 +1,4 @@
-import { notifierProvider } from "@brimora/registry";
+import { notifierProvider, type Ref } from "@brimora/registry";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { RefreshState } from "../../../common/bloc/refresh-state";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
@@ -104,7 +104,8 @@ export class ProfileBloc extends RefreshStateBloc<User> {
   }
 }
 
-export const profileProvider = notifierProvider((ref) => {
+/** The profile holder over the app's user model and stores; tests that fake the APIs reuse it. */
+export function createProfileBloc(ref: Ref): ProfileBloc {
   return new ProfileBloc({
     eventBus: ref.watch(eventBusProvider),
     userModel: ref.watch(userModelProvider),
@@ -115,4 +116,6 @@ export const profileProvider = notifierProvider((ref) => {
       ref.read(signedInProfileProvider.notifier).state = signedInProfileOf(user);
     },
   });
-});
+}
+
+export const profileProvider = notifierProvider(createProfileBloc);
