@@ -53,15 +53,19 @@ async function hasDrawing(page: Page): Promise<boolean> {
 }
 
 interface ReceivedEvent {
+  readonly receivedAt: string;
   readonly event: { readonly name: string; readonly value?: string; readonly valueId?: number };
 }
 
-/** The names of what the analytics host received, in order. */
-async function receivedEventNames(): Promise<readonly string[]> {
+/**
+ * The names of what the analytics host received after `after` (an ISO time), in order. The host
+ * keeps a bounded list that every browser test fills, so counting its entries tells nothing.
+ */
+async function receivedEventNames(after = ""): Promise<readonly string[]> {
   const answer = await fetch(`${backendUrl()}analytics/events`);
-  return ((await answer.json()) as { events: ReceivedEvent[] }).events.map(
-    ({ event }) => event.name,
-  );
+  return ((await answer.json()) as { events: ReceivedEvent[] }).events
+    .filter(({ receivedAt }) => receivedAt > after)
+    .map(({ event }) => event.name);
 }
 
 /** The folders the backend was told each document was viewed from. */
@@ -197,8 +201,8 @@ describe("the document page", () => {
     const page = await openPage("/");
     await openDocument(page, IMAGE_DOCUMENT, "referrer=search&folderUuid=folder-7");
     await page.getByRole("img", { name: "1/5" }).waitFor();
-    const before = (await receivedEventNames()).length;
-    const since = async () => (await receivedEventNames()).slice(before);
+    const startedAt = new Date().toISOString();
+    const since = () => receivedEventNames(startedAt);
     await page.mouse.click(200, 400);
     await page.getByRole("button", { name: "Go back" }).waitFor({ state: "hidden" });
     // The first milestone comes after 5 whole seconds of fullscreen reading.

@@ -6,7 +6,7 @@ import type { SeedStore } from "../seed-store";
 
 const COLLECTION = "analytics-events";
 // Enough for a test run or a long development session; the oldest go first.
-const KEPT_EVENTS = 1_000;
+const KEPT_EVENTS = 20_000;
 
 /** One event as the analytics host received it, with the user its token named. */
 export interface ReceivedAnalyticsEvent {
