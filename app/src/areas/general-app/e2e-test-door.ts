@@ -2,6 +2,7 @@ import type { ProviderContainer } from "@brimora/registry";
 import { authApiProvider } from "../../common/api/auth/auth-api";
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { authProvider } from "../../features/onboarding/bloc/auth-bloc";
+import { simulateShake } from "../../platform/motion/shake-detector";
 
 /** How browser tests reach a location or a signed-in app; only browser-test builds contain it. */
 export interface TestDoor {
@@ -10,6 +11,8 @@ export interface TestDoor {
   readonly currentLocation: string;
   /** Signs a demo account in as the sign-in screens will, then restarts the app. */
   signIn(username: string, password: string): Promise<void>;
+  /** A jolt of the device's motion sensor, as a shake gives. */
+  shake(): void;
 }
 
 declare global {
@@ -39,5 +42,6 @@ export function installTestDoor(options: {
       await container.read(authProvider).completeLogin(token);
       restartApp();
     },
+    shake: simulateShake,
   };
 }
