@@ -19,10 +19,17 @@ export type BugReportUpload = (file: DocumentFile, extraData: Diagnostics) => Pr
 
 /** Sends the report as a bug-report file and then removes the app's copy of the screenshot. */
 export function uploadAsBugReport(container: ProviderContainer): BugReportUpload {
-  return (file, extraData) =>
-    container
-      .read(bugReportUploadProvider.notifier)
-      .upload(file, { extraData, deleteAfterUpload: true });
+  return async (file, extraData) => {
+    // The holder stays alive until the upload is done, so a failure still reaches the user.
+    const subscription = container.listen(bugReportUploadProvider, () => undefined);
+    try {
+      await container
+        .read(bugReportUploadProvider.notifier)
+        .upload(file, { extraData, deleteAfterUpload: true });
+    } finally {
+      subscription.close();
+    }
+  };
 }
 
 /** The picture of the screen as it is, before the report covers it. */
@@ -50,7 +57,11 @@ export const BugReportUtil = {
     readonly upload: BugReportUpload;
   }): Promise<void> {
     const { context, container, source, upload } = options;
-    const diagnostics = await container.read(appDiagnosticsBlocProvider.notifier).collect();
+    const collecting = container.listen(appDiagnosticsBlocProvider, () => undefined);
+    const diagnostics = await container
+      .read(appDiagnosticsBlocProvider.notifier)
+      .collect()
+      .finally(() => collecting.close());
     void options.track("bugReportingImpression", { value: source });
     const screenshot = await container.read(screenCaptureProvider)();
     let submitted = false;

@@ -1,4 +1,4 @@
-import { useContainer } from "@brimora/registry";
+import { provider, useContainer, useRead } from "@brimora/registry";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useAnalytics } from "../../common/analytics/use-analytics";
 import { readAppConfig } from "../../common/app-config/read-app-config";
@@ -8,14 +8,20 @@ import { listenForShakes } from "../../platform/motion/shake-detector";
 import { BugReportUtil, uploadAsBugReport } from "./bug-report-util";
 import { shakeAction } from "./shake-rules";
 
+/** The device's shakes; tests shake by hand. */
+export const shakeListenerProvider = provider<(onShake: () => void) => () => void>(
+  () => listenForShakes,
+);
+
 /** Puts the device's shake detector around the child. */
 export function ShakeBugReportHandler(props: {
   readonly onShake: () => void;
   readonly children: ReactNode;
 }) {
+  const listen = useRead(shakeListenerProvider);
   const onShake = useRef(props.onShake);
   onShake.current = props.onShake;
-  useEffect(() => listenForShakes(() => onShake.current()), []);
+  useEffect(() => listen(() => onShake.current()), [listen]);
   return props.children;
 }
 

@@ -36,8 +36,8 @@ export function listenForShakes(onShake: () => void): () => void {
   }
   const detector = new ShakeDetector();
   const onMotion = (event: DeviceMotionEvent) => {
-    const reading = event.accelerationIncludingGravity;
-    if (reading === null || reading.x === null || reading.y === null || reading.z === null) {
+    const reading = event.accelerationIncludingGravity ?? null;
+    if (reading === null || reading.x == null || reading.y == null || reading.z == null) {
       return;
     }
     if (detector.isShake({ x: reading.x, y: reading.y, z: reading.z }, event.timeStamp)) {
