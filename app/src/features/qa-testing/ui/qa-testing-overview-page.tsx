@@ -216,6 +216,7 @@ export function QATestingOverviewPage({ routePath }: { readonly routePath: strin
           <TesselPanelHeader
             title={`⑂ release-${version} | `}
             onDismiss={() => popRoute(context)}
+            dismissLabel={l10n.closeButtonSemanticLabel}
             trailing={[
               <TesselButton
                 key="bug-report"
