@@ -176,8 +176,8 @@ const TODAY: readonly {
   {
     name: "localStorageKeys.lastInstantFeedbackTimestamp",
     key: "_lastInstantFeedbackTimestamp",
-    stored: '"2026-02-28T08:00:00.000Z"',
-    value: new Date("2026-02-28T08:00:00.000Z"),
+    stored: '"2026-02-28T08:00:00.000"',
+    value: new Date(2026, 1, 28, 8),
     absent: null,
   },
   {

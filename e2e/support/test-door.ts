@@ -1,5 +1,6 @@
 import { localSecrets } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
+import { backendUrl } from "./browser";
 
 interface TestDoor {
   go(location: string): void;
@@ -7,6 +8,7 @@ interface TestDoor {
   readonly currentLocation: string;
   signIn(username: string, password: string): Promise<void>;
   shake(): void;
+  signInWithToken(accessToken: string, refreshToken: string): Promise<void>;
 }
 
 type WithDoor = Window & { brimoraTestDoor?: TestDoor };
@@ -48,4 +50,18 @@ export async function signIn(page: Page, username: string): Promise<void> {
 export async function shake(page: Page): Promise<void> {
   await door(page);
   await page.evaluate(() => (window as WithDoor).brimoraTestDoor?.shake());
+}
+
+/** Signs a seeded account in with a pair the backend hands out, as for accounts without a password. */
+export async function signInAs(page: Page, userUuid: string): Promise<void> {
+  const answer = await fetch(`${backendUrl()}auth/test/token-pair`, {
+    method: "POST",
+    body: JSON.stringify({ userUuid }),
+  });
+  const pair = (await answer.json()) as { accessToken: string; refreshToken: string };
+  await door(page);
+  await page.evaluate(
+    ({ access, refresh }) => (window as WithDoor).brimoraTestDoor?.signInWithToken(access, refresh),
+    { access: pair.accessToken, refresh: pair.refreshToken },
+  );
 }

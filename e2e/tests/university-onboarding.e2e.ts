@@ -1,16 +1,10 @@
 import { readFileSync } from "node:fs";
 import { localSecrets } from "@brimora/local-backend";
 import type { Page, Request } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  backendUrl,
-  openPage,
-  PHONE,
-  saveScreenshot,
-  TABLET,
-  uncaughtErrorsOf,
-} from "../support/browser";
-import { currentLocation } from "../support/test-door";
+import { describe, expect, it } from "vitest";
+import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+import { dumpBrowserStores } from "../support/browser-stores";
+import { currentLocation, signIn } from "../support/test-door";
 
 const LEEDS = "766ab5b5-03cb-4a84-aec6-6b41e207c12d";
 
@@ -21,18 +15,21 @@ function leedsMajor(name: string): string | undefined {
   return seed.majors.find((major) => major.schoolUuid === LEEDS && major.name === name)?.uuid;
 }
 
-let savedConfig: unknown;
-
-async function setConfig(values: unknown): Promise<void> {
-  await fetch(`${backendUrl()}remote-config`, { method: "PUT", body: JSON.stringify(values) });
+/**
+ * Opens the app with the university onboarding switched on for this browser only, as a tester's
+ * override, so that tests beside these keep the backend's configuration.
+ */
+async function openWithUniversityOnboarding(): Promise<Page> {
+  const page = await openPage("/", PHONE);
+  await page.evaluate(() =>
+    localStorage.setItem(
+      "CapacitorStorage.appConfigOverrides",
+      JSON.stringify(JSON.stringify({ enableUniversityOnboarding: true })),
+    ),
+  );
+  await page.reload();
+  return page;
 }
-
-beforeAll(async () => {
-  savedConfig = await (await fetch(`${backendUrl()}remote-config`)).json();
-  await setConfig({ ...(savedConfig as object), enableUniversityOnboarding: "true" });
-});
-
-afterAll(() => setConfig(savedConfig));
 
 /** Lets the step settle, then keeps it at phone and tablet width. */
 async function shoot(page: Page, name: string): Promise<void> {
@@ -52,21 +49,46 @@ async function answerSetUpAsStudent(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Continue" }).click();
   await page.getByRole("listbox").waitFor();
   await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByText("I am 12 years old").waitFor();
+  const age = page.getByText(/I am \d+ years old/);
+  await age.waitFor();
   await page.getByRole("spinbutton", { name: /year/i }).focus();
-  for (let year = 0; year < 7; year++) {
-    await page.keyboard.press("ArrowUp");
-  }
-  await page.getByText("I am 19 years old").waitFor();
+  // Each key press takes a year off the birthday once the wheel has settled.
+  await expect
+    .poll(
+      async () => {
+        const text = (await age.textContent()) ?? "";
+        if (!text.includes("19")) {
+          await page.keyboard.press("ArrowUp");
+        }
+        return text;
+      },
+      { interval: 300, timeout: 15_000 },
+    )
+    .toBe("I am 19 years old");
   await page.getByRole("button", { name: "Continue" }).click();
   await page.getByRole("button", { name: "University" }).click();
+}
+
+/** The demo university student on the main page, with the location opened above it. */
+async function openAsStudent(location: string) {
+  const page = await openPage("/", PHONE);
+  await signIn(page, "oskar.lindqvist");
+  await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+  const closed = page.evaluate(
+    (target) =>
+      (
+        window as unknown as { brimoraTestDoor: { push(location: string): Promise<unknown> } }
+      ).brimoraTestDoor.push(target),
+    location,
+  );
+  return { page, closed };
 }
 
 const saveButton = (page: Page) => page.getByRole("button", { name: "Continue", exact: true });
 
 describe("the university onboarding", () => {
   it("takes a student through university, major and study start into the sign-up", async () => {
-    const page = await openPage("/", PHONE);
+    const page = await openWithUniversityOnboarding();
     const signUps: Request[] = [];
     page.on("request", (request) => {
       if (request.url().endsWith("/auth/signup/email")) {
@@ -116,5 +138,77 @@ describe("the university onboarding", () => {
     expect(body.universityStartDate).toMatch(/^\d{4}-\d{2}-01T00:00:00\.000Z$/);
     expect(startName).toMatch(/^(Autumn|Spring) \d{4}$/);
     expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("suggests a missing university, after which only the study start is asked", async () => {
+    const page = await openWithUniversityOnboarding();
+    await answerSetUpAsStudent(page);
+    await page.getByPlaceholder("University name").fill("Hochschule Nirgendwo");
+    const suggest = page.getByRole("button", { name: "Can't find your uni? add it!" });
+    await suggest.waitFor();
+    // Nothing matches: only the way to suggest the university is left.
+    await expect.poll(() => page.getByRole("button", { name: /University/ }).count()).toBe(0);
+    await shoot(page, "select-no-results");
+    await suggest.click();
+    const card = page.getByRole("dialog");
+    await card.getByPlaceholder("University name").fill("Hochschule Nirgendwo");
+    await card.getByPlaceholder("University website URL").fill("hs-nirgendwo.de");
+    // A change of width opens the card anew, so the dialogs are kept at phone width only.
+    await saveScreenshot(page, "university-suggest-school-phone");
+    await card.getByRole("button", { name: "Add" }).click();
+
+    await page.getByText("Thanks! We added your suggestion.").waitFor();
+    await expect
+      .poll(() => page.getByPlaceholder("University name").inputValue())
+      .toBe("Hochschule Nirgendwo");
+    await saveButton(page).click();
+    await page.getByRole("heading", { name: "What semester are you in?" }).waitFor();
+    await shoot(page, "semester-after-suggestion");
+    await page.getByRole("option").first().click();
+    await page.getByRole("button", { name: "Continue with E-mail" }).waitFor();
+
+    expect(await dumpBrowserStores(page)).toMatch(/uni_onboarding_school_suggestion_uuid/);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("lets the demo university student tick, search and create courses", async () => {
+    const { page, closed } = await openAsStudent(
+      "/onboarding/university?countryCode=GB&languageId=1&type=courseSelection",
+    );
+
+    await page.getByRole("heading", { name: "What courses are you taking?" }).waitFor();
+    await page.getByRole("heading", { name: "Suggested courses" }).waitFor();
+    for (const name of ["Electromagnetism", "Classical Mechanics"]) {
+      await page.getByRole("checkbox", { name }).click();
+    }
+    await page.getByRole("button", { name: "Done (2 selected)" }).waitFor();
+    await shoot(page, "courses");
+
+    await page.getByPlaceholder("Search courses").fill("quantum");
+    await page.getByRole("heading", { name: "Results" }).waitFor();
+    await shoot(page, "courses-search");
+    await page.getByPlaceholder("Search courses").fill("");
+
+    await page.getByRole("button", { name: "Add course" }).first().click();
+    const card = page.getByRole("dialog");
+    await card.getByPlaceholder("Course name").fill("AB");
+    await card.getByRole("button", { name: "Add" }).click();
+    await card.getByText("Course name must be at least 3 characters").waitFor();
+    await card.getByPlaceholder("Course name").fill("Astroparticle Physics");
+    await saveScreenshot(page, "university-add-course-phone");
+    await card.getByRole("button", { name: "Add" }).click();
+
+    await page.getByRole("heading", { name: "Added Courses" }).waitFor();
+    await page.getByRole("button", { name: "Done (3 selected)" }).click();
+    expect(await closed).toBe(true);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("without a language shows the error view, which closes the page with false", async () => {
+    const { page, closed } = await openAsStudent(
+      "/onboarding/university?countryCode=GB&type=profileEdit",
+    );
+    await page.getByRole("button", { name: "Close" }).click();
+    expect(await closed).toBe(false);
   });
 });

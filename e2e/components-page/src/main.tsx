@@ -1,5 +1,5 @@
 import { ProviderContainer, ProviderScope } from "@brimora/registry";
-import { AppTheme, AppThemeData } from "@brimora/tessel";
+import { AppTheme, AppThemeData, TesselToastHandler } from "@brimora/tessel";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { RouterProvider } from "react-router";
@@ -81,7 +81,9 @@ createRoot(root).render(
             {sharedRouter === null ? (
               <ComponentsPage section={section} />
             ) : (
-              <RouterProvider router={sharedRouter} />
+              <TesselToastHandler>
+                <RouterProvider router={sharedRouter} />
+              </TesselToastHandler>
             )}
           </AppTheme>
         </EnvironmentBanner>

@@ -4,6 +4,7 @@ import { MarkdownWithLatexBody } from "../../../app/src/common/ui/rich-text/mark
 import { TypewriterText } from "../../../app/src/common/ui/rich-text/typewriter/typewriter-text";
 import { ImageViewerSample } from "./image-viewer-sample";
 import { PdfViewerSample } from "./pdf-viewer-sample";
+import { ReportSample } from "./report-sample";
 import { backendFile } from "./samples";
 
 const MARKDOWN = `## Quadratic equations
@@ -59,6 +60,7 @@ export const SHARED_SECTIONS: Readonly<Record<string, () => ReactNode>> = {
   viewer: () => <ImageViewerSample />,
   pdf: () => <PdfViewerSample file="quibs/fonctions-exponentielles.pdf" />,
   "pdf-broken": () => <PdfViewerSample file="samples/unreadable.pdf" />,
+  report: () => <ReportSample />,
 };
 
 /** The rich text, viewers and PDF samples, one per address: "?section=markdown" and so on. */

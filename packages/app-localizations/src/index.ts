@@ -16,6 +16,7 @@ export {
   otaShowKeys,
   otaTranslate,
   otaTranslateCandidates,
+  otaUniMode,
   setOtaKeyUsedCallback,
   setOtaRepeatFactor,
   setOtaReplacements,

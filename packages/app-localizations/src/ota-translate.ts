@@ -39,6 +39,10 @@ export function setOtaUniMode(on: boolean): void {
   uniMode = on;
 }
 
+export function otaUniMode(): boolean {
+  return uniMode;
+}
+
 /** Told every key that is looked up, before the lookup itself. */
 export function setOtaKeyUsedCallback(callback: ((key: string) => void) | null): void {
   keyUsedCallback = callback;

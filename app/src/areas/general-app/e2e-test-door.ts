@@ -1,5 +1,6 @@
 import type { ProviderContainer } from "@brimora/registry";
 import { authApiProvider } from "../../common/api/auth/auth-api";
+import { OauthAccessToken } from "../../common/service/token-handler/oauth-access-token";
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { authProvider } from "../../features/onboarding/bloc/auth-bloc";
 import { simulateShake } from "../../platform/motion/shake-detector";
@@ -13,6 +14,8 @@ export interface TestDoor {
   signIn(username: string, password: string): Promise<void>;
   /** A jolt of the device's motion sensor, as a shake gives. */
   shake(): void;
+  /** Signs in with a token pair the backend handed out, for accounts without a password. */
+  signInWithToken(accessToken: string, refreshToken: string): Promise<void>;
 }
 
 declare global {
@@ -43,5 +46,11 @@ export function installTestDoor(options: {
       restartApp();
     },
     shake: simulateShake,
+    signInWithToken: async (accessToken, refreshToken) => {
+      await container
+        .read(authProvider)
+        .completeLogin(new OauthAccessToken(accessToken, refreshToken));
+      restartApp();
+    },
   };
 }

@@ -46,9 +46,12 @@ export function guardBrowserBack(listener: () => void): () => void {
   if (!isGuard(window.history.state)) {
     pushGuard();
   }
+  const ownEntry = entryText(window.history.state);
   const onPop = (event: PopStateEvent) => {
-    // Arriving on the copy means a page above it closed; leaving it is the blocked step.
-    if (isGuard(event.state)) {
+    // Arriving on the copy means the page above it closed; an entry of a page further up means
+    // one of several pages above closed. Only leaving the copy for the page's own entry is the
+    // blocked step.
+    if (isGuard(event.state) || entryText(event.state) !== ownEntry) {
       return;
     }
     pushGuard();
@@ -56,4 +59,13 @@ export function guardBrowserBack(listener: () => void): () => void {
   };
   window.addEventListener("popstate", onPop);
   return () => window.removeEventListener("popstate", onPop);
+}
+
+/** A history entry's state without the guard's mark, to tell entries apart. */
+function entryText(state: unknown): string {
+  if (typeof state !== "object" || state === null) {
+    return JSON.stringify(state ?? null);
+  }
+  const { [GUARD_FIELD]: _guard, ...rest } = state as Record<string, unknown>;
+  return JSON.stringify(rest);
 }

@@ -14,6 +14,7 @@ export const CONTENT_PREFIXES = [
   "QUIB_PRACTICE_SET_MATERIAL",
   "FOLDER_STUDY_MATERIAL",
   "BUG-REPORT",
+  "PROFILE-BANNER",
 ] as const;
 
 export type ContentPrefix = (typeof CONTENT_PREFIXES)[number];

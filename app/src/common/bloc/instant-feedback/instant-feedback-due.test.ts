@@ -28,7 +28,7 @@ function due(
   return dueInstantFeedback({
     feedbacks: [A, B],
     locations: ["appOpen"],
-    accountCreatedOn: "2025-09-01T08:00:00Z",
+    accountCreatedOn: new Date("2025-09-01T08:00:00Z"),
     now: NOW,
     storage: store,
     ...overrides,
@@ -46,7 +46,7 @@ describe("dueInstantFeedback", () => {
 
   it("asks nothing on the day the account was made, changing no counter", async () => {
     const store = await storage();
-    expect(due(store, { accountCreatedOn: "2026-05-12T07:00:00Z" })).toBeNull();
+    expect(due(store, { accountCreatedOn: new Date(2026, 4, 12, 0, 30) })).toBeNull();
     expect(store.sharedPreferences.get("APP_OPEN-a_count") ?? null).toBeNull();
   });
 

@@ -1,3 +1,4 @@
+import { isSameDay } from "../../extension/date-x";
 import { localStorageKeys } from "../../service/local-storage/stored-keys";
 import type { PersistentStorageService } from "../../service/persistent-storage/persistent-storage-service";
 import { instantFeedbackKeys } from "./stored-keys";
@@ -28,8 +29,7 @@ function localDay(now: Date): string {
 export interface InstantFeedbackDueInput {
   readonly feedbacks: readonly PendingInstantFeedback[];
   readonly locations: readonly string[];
-  /** The account's creation time as the backend sends it. */
-  readonly accountCreatedOn: string | null;
+  readonly accountCreatedOn: Date | null;
   readonly now: Date;
   readonly storage: PersistentStorageService;
 }
@@ -40,7 +40,8 @@ export interface InstantFeedbackDueInput {
  */
 export function dueInstantFeedback(input: InstantFeedbackDueInput): PendingInstantFeedback | null {
   const today = localDay(input.now);
-  if (input.accountCreatedOn !== null && dayOfText(input.accountCreatedOn) === today) {
+  // Today in the user's own calendar, not the day the server's UTC stamp names.
+  if (input.accountCreatedOn !== null && isSameDay(input.accountCreatedOn, input.now)) {
     return null;
   }
   // The text, not the time: its day is the one it was written with.

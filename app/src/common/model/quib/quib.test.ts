@@ -373,6 +373,16 @@ describe("Quib derived values", () => {
     );
   });
 
+  it.each([
+    ["Maths / Topic 1", "Maths__Topic_1.pdf"],
+    ["/ /", "document.pdf"],
+    ["   ", "document.pdf"],
+    ["///", "document.pdf"],
+    ["Notes\u00a0on\tcells", "Notesoncells.pdf"],
+  ])("names the export of %j %s", (title, name) => {
+    expect(aQuib({ title }).exportFileName).toBe(name);
+  });
+
   it("prints enumeration members with their type", () => {
     expect(enumText("QuibStatus", aQuib().status)).toBe("QuibStatus.public");
   });

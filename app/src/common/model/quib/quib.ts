@@ -315,10 +315,16 @@ export class Quib implements BaseInterface, Readonly<Required<QuibFields>> {
     return this.keywords.map((keyword) => keyword.word);
   }
 
+  /** The title as a file name: no "/", spaces as "_", no other white space. */
+  get exportFileName(): string {
+    const name = this.title.replaceAll("/", "").replaceAll(" ", "_").replace(/\s+/g, "");
+    // A title of only slashes and blanks would leave "_.pdf" or ".pdf", which hides or misleads.
+    return /^_*$/.test(name) ? "document.pdf" : `${name}.pdf`;
+  }
+
   /** Where an export of the document is written: the title as a file name, in the cache. */
   async exportFilePath(directory: TemporaryDirectory): Promise<string> {
-    const name = this.title.replaceAll("/", "").replaceAll(" ", "_").replace(/\s+/g, "");
-    return `${await directory.path()}/${name}.pdf`;
+    return `${await directory.path()}/${this.exportFileName}`;
   }
 
   equals(other: unknown): boolean {

@@ -8,6 +8,7 @@ import {
   intCodec,
   isoTimeCodec,
   jsonCodec,
+  localIsoTimeCodec,
   type StoredCodec,
   storedKey,
   storedKeyFamily,
@@ -118,9 +119,10 @@ export const localStorageKeys = {
     defaultValue: "{}",
   }),
   /** Read by the instant feedback and written by its dialog. */
+  /** Local time without a zone: the day it names is the day the user saw the dialog. */
   lastInstantFeedbackTimestamp: storedKey({
     key: "_lastInstantFeedbackTimestamp",
-    codec: isoTimeCodec,
+    codec: localIsoTimeCodec,
   }),
   /** The older search history, read once by the search feature to migrate it. */
   searchHistory: storedKeyFamily({

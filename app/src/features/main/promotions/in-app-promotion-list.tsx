@@ -19,6 +19,7 @@ import {
   type PromotionScope,
 } from "../../../common/ui/promotion/in-app-promotion";
 import { pushRoute } from "../../../common/ui/router/app-router";
+import { openSchoolSelection } from "../../../common/ui/school/open-school-selection";
 import {
   markUpdateNudgeShown,
   showUpdateNudgeOnAppOpenProvider,
@@ -50,7 +51,6 @@ import { showQuizCreationIntroModalProvider } from "../../quiz-creation/bloc/qui
 import { quizCreationKeys } from "../../quiz-creation/stored-keys";
 import { showSchoolCaptureOnAppOpenProvider } from "../../school/bloc/show-school-capture-on-app-open";
 import { showSchoolSelectionEntryModalNotifierProvider } from "../../school/bloc/show-school-selection-entry-modal";
-import { openSchoolSelection } from "../../school/open-school-selection";
 import { schoolCaptureKeys } from "../../school/stored-keys";
 import { InstantFeedbackDialog } from "../../support-and-feedback/ui/instant-feedback-dialog";
 import { showAppStartStreakDialogProvider } from "../../user-streak/bloc/user-streak-bloc";

@@ -83,6 +83,18 @@ const RedirectLoginModal = lazy(() =>
   })),
 );
 
+const ProfileEditPage = lazy(() =>
+  import("../../profile/ui/profile-edit-page").then((module) => ({
+    default: module.ProfileEditPage,
+  })),
+);
+
+const ProfileUploadBannerPage = lazy(() =>
+  import("../../profile/ui/profile-upload-banner-page").then((module) => ({
+    default: module.ProfileUploadBannerPage,
+  })),
+);
+
 const ContactCustomerSupportDialog = lazy(() =>
   import("../../support-and-feedback/ui/contact-customer-support-dialog").then((module) => ({
     default: module.ContactCustomerSupportDialog,
@@ -98,6 +110,48 @@ const ContactCustomerSupportAccountDeletionDialog = lazy(() =>
 const AccountDeleteReasonModal = lazy(() =>
   import("../../support-and-feedback/ui/account-delete-reason-modal").then((module) => ({
     default: module.AccountDeleteReasonModal,
+  })),
+);
+
+const ProfileGradeSelectorPage = lazy(() =>
+  import("../../profile/ui/profile-grade-selector-page").then((module) => ({
+    default: module.ProfileGradeSelectorPage,
+  })),
+);
+
+const EditProfilePage = lazy(() =>
+  import("../../profile/ui/edit-profile-page").then((module) => ({
+    default: module.EditProfilePage,
+  })),
+);
+
+const EditLanguageModal = lazy(() =>
+  import("../../profile/ui/edit-language-modal").then((module) => ({
+    default: module.EditLanguageModal,
+  })),
+);
+
+const ProfileUniSchoolSelectorPage = lazy(() =>
+  import("../../profile-v2/ui/university/profile-uni-school-selector-page").then((module) => ({
+    default: module.ProfileUniSchoolSelectorPage,
+  })),
+);
+
+const ProfileUniMajorSelectorPage = lazy(() =>
+  import("../../profile-v2/ui/university/profile-uni-major-selector-page").then((module) => ({
+    default: module.ProfileUniMajorSelectorPage,
+  })),
+);
+
+const ProfileUniSemesterSelectorPage = lazy(() =>
+  import("../../profile-v2/ui/university/profile-uni-semester-selector-page").then((module) => ({
+    default: module.ProfileUniSemesterSelectorPage,
+  })),
+);
+
+const ProfileUniCoursesSelectorPage = lazy(() =>
+  import("../../profile-v2/ui/university/profile-uni-courses-selector-page").then((module) => ({
+    default: module.ProfileUniCoursesSelectorPage,
   })),
 );
 
@@ -279,15 +333,34 @@ const profilePages = (
   ] as const
 ).map(([path, name]) => new CustomGoRoute(page(path, "profile", name)));
 
-const settingsPages = (
-  [
-    ["/profile/settings/grade-selector", "ProfileGradeSelectorPage"],
-    ["/profile/settings/university", "ProfileUniSchoolSelectorPage"],
-    ["/profile/settings/major", "ProfileUniMajorSelectorPage"],
-    ["/profile/settings/semester", "ProfileUniSemesterSelectorPage"],
-    ["/profile/settings/courses", "ProfileUniCoursesSelectorPage"],
-  ] as const
-).map(([path, name]) => new CustomGoRoute(page(path, "profile", name)));
+const settingsPages: AppGoRoute[] = [
+  new CustomGoRoute({
+    path: "/profile/settings/university",
+    feature: "profile",
+    builder: () => <ProfileUniSchoolSelectorPage />,
+  }),
+  new CustomGoRoute({
+    path: "/profile/settings/major",
+    feature: "profile",
+    builder: () => <ProfileUniMajorSelectorPage />,
+  }),
+  new CustomGoRoute({
+    path: "/profile/settings/semester",
+    feature: "profile",
+    builder: () => <ProfileUniSemesterSelectorPage />,
+  }),
+  new CustomGoRoute({
+    path: "/profile/settings/courses",
+    feature: "profile",
+    builder: () => <ProfileUniCoursesSelectorPage />,
+  }),
+];
+
+const gradeSelector = new CustomGoRoute({
+  path: ROUTE_PATHS.profileGradeSelector,
+  feature: "profile",
+  builder: () => <ProfileGradeSelectorPage />,
+});
 
 const profile: AppGoRoute[] = [
   new CustomGoRoute(page("/inbox", "profile", "InboxPage")),
@@ -328,14 +401,19 @@ const profile: AppGoRoute[] = [
         showFollowerNotificationItem: i.optionalFlag("showFollowerNotificationItem"),
       }),
   }),
+  gradeSelector,
   ...settingsPages,
   new ModalBottomSheetGoRoute({
-    ...page("/profile/edit/language", "profile", "EditLanguageModal"),
+    path: "/profile/edit/language",
+    feature: "profile",
     isScrollControlled: true,
+    builder: () => <EditLanguageModal />,
   }),
   new ModalBottomSheetGoRoute({
-    ...page("/profile/edit", "profile", "ProfileEditPage"),
+    path: "/profile/edit",
+    feature: "profile",
     isScrollControlled: true,
+    builder: () => <ProfileEditPage />,
   }),
   new CustomGoRoute({ ...page("/profile", "profile", "SelfProfilePage"), maskRecording: true }),
   new CustomGoRoute(page("/profile/about", "profile", "AboutPage")),
@@ -351,7 +429,11 @@ const profile: AppGoRoute[] = [
   }),
   new CustomGoRoute(page("/profile/edit/password", "profile", "ProfileEditPasswordPage")),
   new CustomGoRoute(page("/profile/edit/email", "profile", "ProfileEditEmailPage")),
-  new CustomGoRoute(page("/profile/upload-banner", "profile", "ProfileUploadBannerPage")),
+  new CustomGoRoute({
+    path: "/profile/upload-banner",
+    feature: "profile",
+    builder: () => <ProfileUploadBannerPage />,
+  }),
   new DialogGoRoute({
     path: ROUTE_PATHS.contactCustomerSupport,
     feature: "profile",
@@ -397,7 +479,11 @@ const profile: AppGoRoute[] = [
     useSafeArea: true,
     setBackgroundColor: TRANSPARENT,
   }),
-  new CustomGoRoute(page("/fun-edit-profile/settings", "profile", "EditProfilePage")),
+  new CustomGoRoute({
+    path: "/fun-edit-profile/settings",
+    feature: "profile",
+    builder: () => <EditProfilePage />,
+  }),
   new ModalCardGoRoute({
     path: "/profile/more",
     feature: "profile",

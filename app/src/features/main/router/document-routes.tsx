@@ -35,6 +35,16 @@ import {
   STUDY_NOTES_NEGATIVE_FEEDBACK,
 } from "./feedback-modal-route";
 
+const ExportModal = lazy(() =>
+  import("../../export/ui/export-modal").then((module) => ({ default: module.ExportModal })),
+);
+
+const QuibSaveToGalleryModal = lazy(() =>
+  import("../../save-to-gallery/ui/quib-save-to-gallery-modal").then((module) => ({
+    default: module.QuibSaveToGalleryModal,
+  })),
+);
+
 const LazyQuibPage = lazy(() =>
   import("../../quib-page/ui/quib-page").then((module) => ({ default: module.QuibPage })),
 );
@@ -186,12 +196,12 @@ const quibPage: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/export/save-to-gallery/:quibUuid",
     feature: "quibPage",
-    builder: pathOnly("QuibSaveToGalleryModal", "quibUuid"),
+    builder: (i) => <QuibSaveToGalleryModal quibUuid={i.path("quibUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/export/:quibUuid",
     feature: "quibPage",
-    builder: pathOnly("ExportModal", "quibUuid"),
+    builder: (i) => <ExportModal quibUuid={i.path("quibUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/quib-appeal/:quibUuid/reason-modal",

@@ -1,4 +1,5 @@
 import { AppTheme, AppThemeData } from "@brimora/tessel";
+import { lazy } from "react";
 import { ADS_PLACEMENTS } from "../../../common/model/ads/ads-placement";
 import { QUIB_FORMAT_WIRE, type QuibFormat } from "../../../common/model/quib/quib-enums";
 import { SEARCH_ORIGINS } from "../../../common/model/search/search-origin";
@@ -17,6 +18,12 @@ import {
 import { FULLSCREEN_AD_CONTENT_TYPES } from "../../b2b/model/fullscreen-ad-content-type";
 import { SEARCH_CONTENT_TYPES } from "../../search/model/search-content-type";
 import { InAppBrowserGate } from "./in-app-browser-gate";
+
+const TopQuibsSearchExplanationsInfoModal = lazy(() =>
+  import("../../gated-content/ui/top-quibs-search-explanations-info-modal").then((module) => ({
+    default: module.TopQuibsSearchExplanationsInfoModal,
+  })),
+);
 
 const QUIB_FORMATS = Object.keys(QUIB_FORMAT_WIRE) as QuibFormat[];
 
@@ -149,7 +156,7 @@ const monetization: AppGoRoute[] = [
     path: "/top-quibs-search-explanations-info-modal",
     feature: "monetization",
     isScrollControlled: true,
-    builder: () => stub("TopQuibsSearchExplanationsInfoModal"),
+    builder: () => <TopQuibsSearchExplanationsInfoModal />,
   }),
 ];
 

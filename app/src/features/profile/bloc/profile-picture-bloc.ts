@@ -2,11 +2,7 @@ import { notifierProvider } from "@brimora/registry";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import { ApiException } from "../../../common/exception/api-exception";
-import {
-  InvalidMimeTypeException,
-  MissingPermissionException,
-} from "../../../common/exception/content-exceptions";
+import { MissingPermissionException } from "../../../common/exception/content-exceptions";
 import { CustomException } from "../../../common/exception/custom-exception";
 import type { User } from "../../../common/model/user/user";
 import {
@@ -42,10 +38,7 @@ export class ProfilePictureBloc extends ActionStateBloc<User> {
         throw error;
       }
       this.#resetIfLoading();
-      if (error instanceof ApiException && error.type === "invalidMIMEType") {
-        this.eventBus.fireCustomException(new InvalidMimeTypeException());
-        return;
-      }
+      // The bus shows the backend's "InvalidMIMETypeError" as the invalid-type message.
       this.eventBus.fireException(error, error.stack ?? null);
       // A file too large, a wrong type or a lost connection would not pass with a permission
       // either; asking for one that was granted would only confuse.

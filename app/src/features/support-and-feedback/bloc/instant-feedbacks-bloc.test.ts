@@ -58,4 +58,14 @@ describe("instantFeedbacksProvider", () => {
       stack.container.read(userUuidProvider),
     );
   });
+
+  it("leaves a record that does not read out and keeps the others", async () => {
+    const seeded = stack.backend.store.get<unknown[]>("feedback-dialogs");
+    stack.backend.store.set("feedback-dialogs", [{ uuid: "broken", inputType: 3 }, ...seeded]);
+    await signInDemoAccount(stack, "lena.kraus");
+    stack.container.listen(instantFeedbacksProvider, () => {});
+    await vi.waitFor(() =>
+      expect(stack.container.read(instantFeedbacksProvider).data?.items).toHaveLength(1),
+    );
+  });
 });

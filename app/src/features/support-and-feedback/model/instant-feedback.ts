@@ -86,6 +86,11 @@ export class InstantFeedback {
     );
   }
 
+  /** With a link the dialog stays open after the answer; a link of white space still counts. */
+  get hasActionLink(): boolean {
+    return this.actionLink !== null && this.actionLink.length > 0;
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof InstantFeedback &&

@@ -3,8 +3,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import { packageInfoServiceProvider } from "../../../common/service/device/package-info";
 import { urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
-import { renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { TEST_PACKAGE_INFO } from "../../../testing/test-device";
+
+// The screens load lazily, which takes long on a busy machine.
+const LAZY = { timeout: LAZY_PAGE_MS };
 
 afterEach(cleanup);
 
@@ -33,7 +36,7 @@ describe("the account deletion reason sheet", () => {
     await app.settle(() => {
       result = app.router.push("/account-delete-reason");
     });
-    const del = (await screen.findByRole("button", { name: /delete/i })) as HTMLElement;
+    const del = (await screen.findByRole("button", { name: /delete/i }, LAZY)) as HTMLElement;
     expect(del.getAttribute("aria-disabled")).toBe("true");
     fireEvent.click(screen.getByRole("button", { name: /cancel/i }));
     expect(await result).toBeNull();
@@ -41,7 +44,7 @@ describe("the account deletion reason sheet", () => {
     await app.settle(() => {
       result = app.router.push("/account-delete-reason");
     });
-    fireEvent.click(await screen.findByRole("radio", { name: "Bad content" }));
+    fireEvent.click(await screen.findByRole("radio", { name: "Bad content" }, LAZY));
     fireEvent.click(screen.getByRole("radio", { name: "Too many messages" }));
     expect(screen.getByRole("radio", { name: "Bad content" }).getAttribute("aria-checked")).toBe(
       "false",
@@ -58,7 +61,7 @@ describe("the contact support dialogs", () => {
   ])("%s writes to support and stays", async (path, title) => {
     const { app, opened } = await renderScreens();
     await app.settle(() => void app.router.push(path));
-    expect(await screen.findByRole("heading", { name: title })).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: title }, LAZY)).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: /support/i }));
     await waitFor(() => expect(opened).toEqual(["mailto:support@brimora.app"]));
     expect(screen.getByRole("heading", { name: title })).toBeTruthy();
@@ -69,7 +72,7 @@ describe("the upgrade-required page", () => {
   it("counts its impression once and sends the user to the store", async () => {
     const { app, opened, visibility } = await renderScreens();
     await app.settle(() => void app.router.go("/upgrade-required"));
-    expect(await screen.findByRole("heading", { name: "Update app" })).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: "Update app" }, LAZY)).toBeTruthy();
     visibility.report(0.5);
     expect(app.analytics.of("appUpdateNudgeUpgradeRequiredImpression")).toHaveLength(0);
     visibility.report(1);

@@ -3,7 +3,11 @@ import { tesselHapticsProvider } from "@brimora/tessel";
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registrationStateProvider } from "../../../../common/bloc/registration/registration-state";
+import { uniStateNotifierProvider } from "../../../../common/bloc/university/uni-state";
 import { Country } from "../../../../common/model/catalogue/country";
+import { LanguageMinimal } from "../../../../common/model/catalogue/language";
+import { School } from "../../../../common/model/catalogue/school";
+import { Course, Major, Semester } from "../../../../common/model/catalogue/university";
 import type { AppNavigator } from "../../../../common/ui/router/app-navigator";
 import { AppNavigatorContext } from "../../../../common/ui/router/navigation-context";
 import { appConfigOverride } from "../../../../testing/app-config-override";
@@ -18,14 +22,15 @@ import { INTRODUCTION_LINE_MS, OnboardingController } from "./onboarding-control
 
 const country = (code: string) => new Country(1, code, code, null);
 
-function fakeNavigator() {
+/** Pages it opens stay open, or close at once with `answer` when one is given. */
+function fakeNavigator(answer?: unknown) {
   const went: string[] = [];
   const pushed: string[] = [];
   const navigator = {
     go: (location: string) => went.push(location),
     push: (location: string) => {
       pushed.push(location);
-      return new Promise(() => undefined);
+      return answer === undefined ? new Promise(() => undefined) : Promise.resolve(answer);
     },
     pop: () => true,
     canPop: false,
@@ -33,10 +38,10 @@ function fakeNavigator() {
   return { navigator: navigator as unknown as AppNavigator, went, pushed };
 }
 
-async function showController(config: Record<string, boolean> = {}) {
+async function showController(config: Record<string, boolean> = {}, pageAnswer?: unknown) {
   const analytics = recordingAnalytics();
   const haptics: HapticEvent[] = [];
-  const { navigator, went, pushed } = fakeNavigator();
+  const { navigator, went, pushed } = fakeNavigator(pageAnswer);
   const { container } = await renderWithRegistry(
     <AppNavigatorContext.Provider value={navigator}>
       <OnboardingController>
@@ -156,4 +161,50 @@ describe("OnboardingController", () => {
       expect(went).toEqual(["/home"]);
     },
   );
+});
+
+describe("the sign-up's university step", () => {
+  const leeds = new School({ uuid: "s-1", name: "University of Leeds" });
+  const physics = new Major("m-1", "Physics", "BSc", "s-1");
+  const optics = new Course("c-1", "Optics");
+  const autumn = new Semester(new Date(2024, 8, 1), "Autumn 2024");
+
+  async function atUniversityWith(pageAnswer: boolean) {
+    const shown = await showController({}, pageAnswer);
+    const registration = shown.container.read(registrationStateProvider.notifier);
+    registration.update({ country: country("DE") });
+    registration.setPrimaryLanguage(new LanguageMinimal(2, "Deutsch", "de"));
+    const uni = shown.container.read(uniStateNotifierProvider.notifier);
+    uni.selectSchool(leeds);
+    uni.selectMajor(physics);
+    uni.selectSemester(autumn);
+    uni.addCourse(optics);
+    await shown.goTo("profileSetup");
+    await shown.goTo("university");
+    await advance(0);
+    return { ...shown, registration: () => registration.state, uni: () => uni.state };
+  }
+
+  it("opens the university page and, answered, takes its answers into the sign-up", async () => {
+    const shown = await atUniversityWith(true);
+
+    expect(shown.pushed).toEqual([
+      "/onboarding/university?countryCode=DE&languageId=2&type=registration",
+    ]);
+    expect(shown.onboarding.state.step).toBe("registration");
+    expect(shown.registration()).toMatchObject({
+      school: leeds,
+      major: physics,
+      universityStartDate: autumn.date,
+      issueCourses: [optics],
+    });
+  });
+
+  it("closed with false goes back to the set-up and forgets the university answers", async () => {
+    const shown = await atUniversityWith(false);
+
+    expect(shown.onboarding.state.step).toBe("profileSetup");
+    expect(shown.uni()).toMatchObject({ school: null, major: null, courses: [] });
+    expect(shown.registration()).toMatchObject({ school: null, universityStartDate: null });
+  });
 });

@@ -36,7 +36,7 @@ export function ProfileEditPictureUploader({
 function EditablePicture({ children, size }: { children: ReactNode; size: number }) {
   const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
-  const holder = useRead(profilePictureProvider.notifier);
+  const holder = useWatch(profilePictureProvider.notifier);
   const isLoading = useWatch(profilePictureProvider.select((state) => state.isLoading));
   useProfilePictureUploaded();
   const upload = () => void holder.pickAndUpload();
@@ -48,7 +48,7 @@ function EditablePicture({ children, size }: { children: ReactNode; size: number
       aria-label={l10n.reportFieldLabelProfilePicture}
       aria-busy={isLoading}
     >
-      <div className={styles.pictureStack} style={{ width: size, height: size }}>
+      <div aria-hidden className={styles.pictureStack} style={{ width: size, height: size }}>
         {children}
         {isLoading ? (
           <div

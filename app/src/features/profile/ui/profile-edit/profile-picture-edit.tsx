@@ -6,6 +6,7 @@ import {
   TesselTappable,
   useAppTheme,
 } from "@brimora/tessel";
+import { webUrlOrNull } from "../../../../common/extension/string-x";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { LoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
@@ -24,24 +25,30 @@ const OVERLAY_OPACITY = 0.5;
 export function ProfilePictureEdit({ size }: { size: number }) {
   const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
-  const holder = useRead(profilePictureProvider.notifier);
+  const holder = useWatch(profilePictureProvider.notifier);
   const isLoading = useWatch(profilePictureProvider.select((state) => state.isLoading));
   const user = useWatch(profileProvider.select((state) => state.data));
   const isRestrictedChild = useWatch(isRestrictedChildProvider);
   useProfilePictureUploaded();
   const accent = theme.basic.accent;
+  const minimal = user?.toUserMinimal() ?? null;
+  // The initials stand where no picture is, and what is seen belongs in the control's name.
+  const label =
+    minimal === null || webUrlOrNull(minimal.profilePicture) !== null
+      ? l10n.reportFieldLabelProfilePicture
+      : `${l10n.reportFieldLabelProfilePicture}, ${minimal.initials.toUpperCase()}`;
   return (
     <TesselTappable
       hapticEvent="light"
       pressedScale={0.9}
       // A restricted child has no picture of its own to change.
       {...(isRestrictedChild ? {} : { onTap: () => void holder.pickAndUpload() })}
-      aria-label={l10n.reportFieldLabelProfilePicture}
+      aria-label={label}
       aria-busy={!isRestrictedChild && isLoading}
     >
-      <div className={styles.pictureStack} style={{ width: size, height: size }}>
+      <div aria-hidden className={styles.pictureStack} style={{ width: size, height: size }}>
         <UserProfilePicture
-          user={user?.toUserMinimal()}
+          user={minimal}
           size={size}
           borderColor={accent}
           borderWidth={BORDER_WIDTH}

@@ -20,7 +20,7 @@ const NO_COURSES: readonly Course[] = [];
 const chosenCourses = uniStateNotifierProvider.select((state) => state.allCourses, sameList);
 
 /** Rows that tick and un-tick courses in the university state. */
-function useCourseItem(highlight: string | null) {
+export function useCourseItem(highlight: string | null) {
   const container = useContainer();
   const track = useAnalytics();
   const chosen = useWatch(chosenCourses);

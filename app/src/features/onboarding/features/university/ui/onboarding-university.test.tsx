@@ -1,9 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   MajorCoursesApi,
   majorCoursesApiProvider,
 } from "../../../../../common/api/catalogue/major-courses-api";
+import {
+  UniSemestersApi,
+  uniSemestersApiProvider,
+} from "../../../../../common/api/catalogue/uni-semesters-api";
 import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
 import { School } from "../../../../../common/model/catalogue/school";
 import type { SchoolSuggestion } from "../../../../../common/model/catalogue/school-suggestion";
@@ -20,9 +24,17 @@ import { LAZY_PAGE_MS, renderAppRouter } from "../../../../../testing/render-app
 import { testSignedInProfile } from "../../../../../testing/user-fixtures";
 import { SchoolApi, type SchoolSearch, schoolApiProvider } from "../../../../school/api/school-api";
 import { MajorApi, majorApiProvider } from "../api/major-api";
-import { UniSemestersApi, uniSemestersApiProvider } from "../api/uni-semesters-api";
 
 let restoreSize: () => void;
+
+// The routes load these lazily; loaded once here, each test's page shows within a few ticks.
+beforeAll(async () => {
+  await Promise.all([
+    import("./onboarding-university"),
+    import("./suggest-school-dialog"),
+    import("./suggest-major-dialog"),
+  ]);
+});
 
 beforeEach(() => {
   restoreSize = giveElementsAScreenSize();
@@ -84,11 +96,11 @@ class FakeMajorApi extends MajorApi {
 }
 
 class FakeSemestersApi extends UniSemestersApi {
-  constructor() {
+  constructor(readonly starts = [new Semester(new Date(2024, 8, 1), "Autumn 2024")]) {
     super(null as never);
   }
   override getStudyStartDates() {
-    return Promise.resolve(new Content([new Semester(new Date(2024, 8, 1), "Autumn 2024")]));
+    return Promise.resolve(new Content(this.starts));
   }
 }
 
@@ -101,14 +113,14 @@ class FakeCoursesApi extends MajorCoursesApi {
   }
 }
 
-async function openUniversityPage(location: string) {
+async function openUniversityPage(location: string, semesters = new FakeSemestersApi()) {
   const schools = new FakeSchoolApi();
   const majors = new FakeMajorApi();
   const app = await renderAppRouter({
     overrides: [
       schoolApiProvider.overrideWithValue(schools),
       majorApiProvider.overrideWithValue(majors),
-      uniSemestersApiProvider.overrideWithValue(new FakeSemestersApi()),
+      uniSemestersApiProvider.overrideWithValue(semesters),
       majorCoursesApiProvider.overrideWithValue(new FakeCoursesApi()),
     ],
   });
@@ -208,6 +220,21 @@ describe("the university page", () => {
     fireEvent.change(field, { target: { value: "University of Lee" } });
     expect(app.container.read(uniStateNotifierProvider).school).toBeNull();
     await screen.findByRole("button", { name: "Can't find your uni? add it!" });
+  });
+
+  it("offers the skip on the semester step when there is no study start to pick", async () => {
+    await openUniversityPage(
+      "/onboarding/university?countryCode=GB&languageId=1&type=profileEdit",
+      new FakeSemestersApi([]),
+    );
+    await screen.findByRole("heading", { name: "Suggested" }, { timeout: LAZY_PAGE_MS });
+    expect(screen.queryByRole("button", { name: "Skip" })).toBeNull();
+    fireEvent.click(screen.getAllByRole("button", { name: "University of Leeds" })[0] as Element);
+    fireEvent.click(await screen.findByRole("button", { name: "Physics" }));
+
+    fireEvent.click(await screen.findByRole("button", { name: "Skip" }));
+
+    await screen.findByRole("checkbox", { name: "Optics" });
   });
 });
 

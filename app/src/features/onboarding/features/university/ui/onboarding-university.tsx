@@ -11,6 +11,7 @@ import {
 } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
+import { uniSemestersBlocProvider } from "../../../../../common/bloc/university/uni-semesters-bloc";
 import {
   type OnboardingUniStep,
   uniStateNotifierProvider,
@@ -116,6 +117,10 @@ function UniversityPage({
   );
   const majorUuid = useWatch(uniStateNotifierProvider.select((state) => state.major?.uuid ?? null));
   const notifier = () => container.read(uniStateNotifierProvider.notifier);
+  // Without any study start to pick, the semester step could never be left otherwise.
+  const noStudyStarts = useWatch(
+    uniSemestersBlocProvider(languageId).select((state) => state.data?.items.length === 0),
+  );
   const latest = useRef({ controls, type });
   latest.current = { controls, type };
 
@@ -201,7 +206,7 @@ function UniversityPage({
         }
         onTap={canContinue ? save : undefined}
       />
-      {step === "course" ? (
+      {step === "course" || (step === "semester" && noStudyStarts) ? (
         <TesselButton
           type="tertiary"
           size="xl"

@@ -10,6 +10,7 @@ import {
 } from "@brimora/tessel";
 import { useEffect } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
+import { uniSemestersBlocProvider } from "../../../../../common/bloc/university/uni-semesters-bloc";
 import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
 import type { Semester } from "../../../../../common/model/catalogue/university";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
@@ -17,7 +18,6 @@ import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
 import { runAfterBuild } from "../../../../../common/util/provider-helpers";
-import { uniSemestersBlocProvider } from "../bloc/uni-semesters-bloc";
 import { useUniPageControls } from "./uni-page-controls";
 import { UniStepTitle } from "./uni-step-title";
 

@@ -34,15 +34,3 @@ export function useSearchAbandonment(
     [controller, type],
   );
 }
-
-/** Runs the step screens' timers' callbacks only while the screen is shown. */
-export function useIsShown(): () => boolean {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return () => shown.current;
-}

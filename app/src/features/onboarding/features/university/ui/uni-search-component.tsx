@@ -249,6 +249,7 @@ function UniSearchSuggestButton({ label, onTap }: { label: string; onTap?: () =>
         size="m"
         label={label}
         icon={TesselSolidIcons.annotationQuestion}
+        iconSlot="left"
         onTap={onTap}
       />
     </div>

@@ -14,11 +14,12 @@ import { pushRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
+import { useIsShown } from "../../../../../common/ui/utility/use-is-shown";
 import { runAfterBuild } from "../../../../../common/util/provider-helpers";
 import { schoolPopularBlocProvider } from "../../../../school/bloc/school-popular-bloc";
 import { schoolSearchBlocProvider } from "../../../../school/bloc/university-school-search-bloc";
 import { useUniPageControls } from "./uni-page-controls";
-import { useIsShown, useSearchAbandonment } from "./uni-page-result";
+import { useSearchAbandonment } from "./uni-page-result";
 import { UniSearchComponent } from "./uni-search-component";
 import { UniStepTitle } from "./uni-step-title";
 

@@ -6,12 +6,12 @@ import { appLocalizationsProvider } from "../../../../../../common/service/app-l
 import { RegistrationContentCard } from "../../../../../../common/ui/registration-content-card/registration-content-card";
 import { pushRoute } from "../../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
+import { useIsShown } from "../../../../../../common/ui/utility/use-is-shown";
 import {
   type ChangedLocation,
   type ProfileSetupHeaderContext,
   profileSetupHeaderChanges,
 } from "../../../../bloc/registration-entries";
-import { useIsShown } from "../tabs/tab-parts";
 import styles from "../tabs/tabs.module.css";
 
 /** The answered country and region, each with a way to change it. */

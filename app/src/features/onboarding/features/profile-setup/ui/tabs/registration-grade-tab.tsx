@@ -7,8 +7,9 @@ import { appLocalizationsProvider } from "../../../../../../common/service/app-l
 import { RegistrationContentCard } from "../../../../../../common/ui/registration-content-card/registration-content-card";
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../../../common/ui/state-consumer/refresh-state-consumer";
+import { useIsShown } from "../../../../../../common/ui/utility/use-is-shown";
 import { showRegistrationOtherGradeModal } from "./registration-other-grade-modal";
-import { AnswerAfterFrame, AnswerList, TabLoading, useIsShown } from "./tab-parts";
+import { AnswerAfterFrame, AnswerList, TabLoading } from "./tab-parts";
 import styles from "./tabs.module.css";
 
 const LIST_SPACE = 24;

@@ -75,13 +75,3 @@ export function TabContinueButton({
 }
 
 /** Whether the calling component is still on screen, for work that continues after a wait. */
-export function useIsShown(): () => boolean {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return () => shown.current;
-}

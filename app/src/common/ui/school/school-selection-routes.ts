@@ -1,5 +1,5 @@
-import { queryString } from "../../common/api/base-api";
-import type { SchoolSelectionReferrer } from "./model/school-selection-referrer";
+import { queryString } from "../../api/base-api";
+import type { SchoolSelectionReferrer } from "../../model/catalogue/school-selection-referrer";
 
 const SCHOOL_LOCATION_PERMISSION_PATH = "/school-selection/onboarding-location-permission-page";
 const SCHOOL_SELECTION_PATH = "/school-selection/onboarding-school-selection-page";

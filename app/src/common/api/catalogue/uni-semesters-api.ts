@@ -1,8 +1,8 @@
 import { provider } from "@brimora/registry";
-import { type ApiService, apiServiceProvider } from "../../../../../common/api/api-service";
-import { BaseApi, queryString } from "../../../../../common/api/base-api";
-import { Semester } from "../../../../../common/model/catalogue/university";
-import { Content } from "../../../../../common/model/page-section";
+import { Semester } from "../../model/catalogue/university";
+import { Content } from "../../model/page-section";
+import { type ApiService, apiServiceProvider } from "../api-service";
+import { BaseApi, queryString } from "../base-api";
 
 /** The study starts a student can name, in one language. */
 export class UniSemestersApi extends BaseApi {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { schoolLocationPermissionRoute, schoolSelectionRoute } from "../school-selection-routes";
+import {
+  schoolLocationPermissionRoute,
+  schoolSelectionRoute,
+} from "../../ui/school/school-selection-routes";
 import { schoolSelectionReferrerFromFunnel } from "./school-selection-referrer";
 
 describe("school-capture routes", () => {

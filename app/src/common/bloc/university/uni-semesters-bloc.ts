@@ -1,9 +1,9 @@
 import { notifierProvider } from "@brimora/registry";
-import { ContentStateMixin, type HolderRef } from "../../../../../common/bloc/state-mixins";
-import type { Semester } from "../../../../../common/model/catalogue/university";
-import type { Content } from "../../../../../common/model/page-section";
-import { streamOf, type ValueStream } from "../../../../../common/util/value-stream";
-import { uniSemestersApiProvider } from "../api/uni-semesters-api";
+import { uniSemestersApiProvider } from "../../api/catalogue/uni-semesters-api";
+import type { Semester } from "../../model/catalogue/university";
+import type { Content } from "../../model/page-section";
+import { streamOf, type ValueStream } from "../../util/value-stream";
+import { ContentStateMixin, type HolderRef } from "../state-mixins";
 
 /** The study starts a student can pick, named in one language. */
 export class UniSemestersBloc extends ContentStateMixin<Semester> {

@@ -1,8 +1,8 @@
 import type { ProviderContainer } from "@brimora/registry";
-import { permissionPlatformProvider } from "../../common/service/permission-service";
-import { pushRoute } from "../../common/ui/router/app-router";
-import type { NavigationContext } from "../../common/ui/router/navigation-context";
-import type { SchoolSelectionReferrer } from "./model/school-selection-referrer";
+import type { SchoolSelectionReferrer } from "../../model/catalogue/school-selection-referrer";
+import { permissionPlatformProvider } from "../../service/permission-service";
+import { pushRoute } from "../router/app-router";
+import type { NavigationContext } from "../router/navigation-context";
 import { schoolLocationPermissionRoute, schoolSelectionRoute } from "./school-selection-routes";
 
 /** Where school selection starts, given whether the location was asked for before (never asks). */

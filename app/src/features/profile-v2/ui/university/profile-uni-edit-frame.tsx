@@ -1,0 +1,82 @@
+import { useListen, useRead, useWatch } from "@brimora/registry";
+import { TesselButton, useAppTheme } from "@brimora/tessel";
+import type { ReactNode } from "react";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { profileEditProvider } from "../../../../common/bloc/profile/profile-edit-bloc";
+import type { User } from "../../../../common/model/user/user";
+import type { UserUpdate } from "../../../../common/model/user/user-update";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { BottomCtaWrapper } from "../../../../common/ui/layout/bottom-cta-wrapper";
+import { TabletContainer } from "../../../../common/ui/layout/tablet-container";
+import { ProfileSettingsScaffold } from "../../../profile/ui/profile-settings-scaffold";
+
+const PICKER_END_SPACE = 120;
+
+/** Calls `onSaved` with every user a profile save answers while the page is shown. */
+export function ProfileUniEditHandler({
+  onSaved,
+  children,
+}: {
+  onSaved: (user: User) => void;
+  children: ReactNode;
+}) {
+  useListen(profileEditProvider, (_previous, next) => next.whenResult(onSaved));
+  return <>{children}</>;
+}
+
+export interface ProfileUniEditFrameProps {
+  title: string;
+  trailing?: readonly ReactNode[];
+  /** The onboarding's picker for this value. */
+  picker: ReactNode;
+  /** The update the save button sends; null keeps it disabled. */
+  update: UserUpdate | null;
+  onSaved: (user: User) => void;
+  /** Limits the width on tablets. Default false. */
+  tabletContainer?: boolean;
+}
+
+/** One university detail's page: the picker, and the save pinned over a fading background. */
+export function ProfileUniEditFrame({
+  title,
+  trailing = [],
+  picker,
+  update,
+  onSaved,
+  tabletContainer = false,
+}: ProfileUniEditFrameProps) {
+  const theme = useAppTheme();
+  const body = (
+    <BottomCtaWrapper
+      isScrollable
+      bottomSpacing={PICKER_END_SPACE}
+      backgroundColor={theme.core.bg.base}
+      body={tabletContainer ? <TabletContainer>{picker}</TabletContainer> : picker}
+      cta={<ProfileUniSaveButton update={update} />}
+    />
+  );
+  return (
+    <ProfileUniEditHandler onSaved={onSaved}>
+      <ProfileSettingsScaffold title={title} trailing={trailing}>
+        {body}
+      </ProfileSettingsScaffold>
+    </ProfileUniEditHandler>
+  );
+}
+
+function ProfileUniSaveButton({ update }: { update: UserUpdate | null }) {
+  const l10n = useRead(appLocalizationsProvider);
+  const editor = useWatch(profileEditProvider.notifier);
+  const userUuid = useWatch(userUuidProvider) ?? "";
+  return (
+    <div style={{ paddingBottom: "calc(8px + env(safe-area-inset-bottom))" }}>
+      <TesselButton
+        type="primary"
+        size="xl"
+        expanded
+        label={l10n.editProfileSaveCta}
+        {...(update === null ? {} : { onTap: () => void editor.updateUser(userUuid, update) })}
+      />
+    </div>
+  );
+}

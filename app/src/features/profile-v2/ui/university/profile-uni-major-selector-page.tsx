@@ -1,0 +1,38 @@
+import { useListen, useWatch } from "@brimora/registry";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { uniStateNotifierProvider } from "../../../../common/bloc/university/uni-state";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { popRoute, pushReplacementRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { MajorSelection } from "../../../onboarding/features/university/ui/major-selection";
+import { profileProvider } from "../../../profile/bloc/profile-bloc";
+import { canSaveChoice, majorUpdate, savedValue } from "../../bloc/university-edit-rules";
+import { ProfileUniEditFrame } from "./profile-uni-edit-frame";
+
+/** The profile's major; a new one leads on to its courses. */
+export function ProfileUniMajorSelectorPage() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const user = useWatch(profileProvider).data;
+  const chosen = useWatch(uniStateNotifierProvider.select((state) => state.major));
+  useListen(
+    uniStateNotifierProvider.select((state) => state.suggestedMajor),
+    (_previous, suggestion) => (suggestion === null ? undefined : popRoute(navigation)),
+  );
+  if (user === null) {
+    return null;
+  }
+  return (
+    <ProfileUniEditFrame
+      title={l10n.editProfileMajor}
+      picker={<MajorSelection schoolUuid={user.school?.uuid ?? null} initialMajor={user.major} />}
+      update={chosen !== null && canSaveChoice(chosen, user.major) ? majorUpdate(chosen) : null}
+      onSaved={(saved) => {
+        const value = savedValue.major(saved);
+        void track("userMajorUpdate", value === null ? {} : { value });
+        void pushReplacementRoute(navigation, "/profile/settings/courses");
+      }}
+    />
+  );
+}

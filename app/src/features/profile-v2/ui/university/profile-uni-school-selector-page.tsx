@@ -1,0 +1,40 @@
+import { useListen, useWatch } from "@brimora/registry";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { uniStateNotifierProvider } from "../../../../common/bloc/university/uni-state";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { popRoute, pushReplacementRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { UniversitySelection } from "../../../onboarding/features/university/ui/university-selection";
+import { profileProvider } from "../../../profile/bloc/profile-bloc";
+import { canSaveChoice, savedValue, universityUpdate } from "../../bloc/university-edit-rules";
+import { ProfileUniEditFrame } from "./profile-uni-edit-frame";
+
+/** The profile's university; a new one leads on to its major. */
+export function ProfileUniSchoolSelectorPage() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const user = useWatch(profileProvider).data;
+  const chosen = useWatch(uniStateNotifierProvider.select((state) => state.school));
+  // A university the user proposed is handled by the picker; nothing is saved here.
+  useListen(
+    uniStateNotifierProvider.select((state) => state.suggestedSchool),
+    (_previous, suggestion) => (suggestion === null ? undefined : popRoute(navigation)),
+  );
+  if (user === null) {
+    return null;
+  }
+  return (
+    <ProfileUniEditFrame
+      title={l10n.editProfileUniversity}
+      picker={<UniversitySelection countryCode={user.country.code} initialSchool={user.school} />}
+      update={
+        chosen !== null && canSaveChoice(chosen, user.school) ? universityUpdate(chosen) : null
+      }
+      onSaved={(saved) => {
+        void track("userSchoolUpdate", { value: savedValue.school(saved) ?? "" });
+        void pushReplacementRoute(navigation, "/profile/settings/major");
+      }}
+    />
+  );
+}

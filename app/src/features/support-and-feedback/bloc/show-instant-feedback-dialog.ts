@@ -1,0 +1,49 @@
+import { type ProviderContainer, provider } from "@brimora/registry";
+import { dueInstantFeedback } from "../../../common/bloc/instant-feedback/instant-feedback-due";
+import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
+import { profileProvider } from "../../profile/bloc/profile-bloc";
+import type { InstantFeedback } from "../model/instant-feedback";
+import type { InstantFeedbackLocation } from "../model/instant-feedback-location";
+import { instantFeedbacksProvider } from "./instant-feedbacks-bloc";
+
+type Reader = Pick<ProviderContainer, "read">;
+
+/** The held dialogs; while none are held, one more load, whose failure fails the selection. */
+async function heldFeedbacks(container: Reader): Promise<readonly InstantFeedback[]> {
+  const held = container.read(instantFeedbacksProvider).data;
+  if (held !== null) {
+    return held.items;
+  }
+  await container.read(instantFeedbacksProvider.notifier).refresh();
+  const state = container.read(instantFeedbacksProvider);
+  if (state.exception !== null) {
+    throw state.exception;
+  }
+  return state.data?.items ?? [];
+}
+
+/**
+ * The first dialog of these places that is due now, or null. Every run counts the dialogs it
+ * passes on the way, so ask only where a dialog could be shown.
+ */
+export async function showDueInstantFeedback(
+  container: Reader,
+  locations: readonly InstantFeedbackLocation[],
+  now: Date = new Date(),
+): Promise<InstantFeedback | null> {
+  const feedbacks = await heldFeedbacks(container);
+  const due = dueInstantFeedback({
+    feedbacks,
+    locations,
+    accountCreatedOn: container.read(profileProvider).data?.createdOn ?? null,
+    now,
+    storage: container.read(persistentStorageServiceProvider.notifier),
+  });
+  return due === null ? null : (feedbacks.find((feedback) => feedback === due) ?? null);
+}
+
+/** The selection as an entry: each new entry runs it once. */
+export const showInstantFeedbackDialogProvider = provider.autoDispose.family(
+  (ref, locations: readonly InstantFeedbackLocation[]) =>
+    showDueInstantFeedback({ read: (p) => ref.read(p) }, locations),
+);
