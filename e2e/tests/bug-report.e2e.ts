@@ -1,26 +1,13 @@
 import type { Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { openPageWithConfigOverrides, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { pushTo, shake, signIn } from "../support/test-door";
 
 const READER = "lena.kraus";
 
 let page: Page;
-
-/** The app with the shake's bug report on for this browser only, as a tester's override. */
-async function openWithShakeForFeedback(): Promise<Page> {
-  const opened = await openPage("/");
-  await opened.evaluate(() =>
-    localStorage.setItem(
-      "CapacitorStorage.appConfigOverrides",
-      JSON.stringify(JSON.stringify({ shakeForFeedback: true })),
-    ),
-  );
-  await opened.reload();
-  return opened;
-}
 
 afterEach(() => {
   expect(uncaughtErrorsOf(page)).toEqual([]);
@@ -70,7 +57,7 @@ async function sendReport(name: string): Promise<ReturnType<typeof readUpload>> 
 
 describe("reporting a bug", () => {
   it("a shake opens the report; the marked screenshot goes up with the diagnostics and no token", async () => {
-    page = await openWithShakeForFeedback();
+    page = await openPageWithConfigOverrides({ shakeForFeedback: true });
     await onboardingShown(page);
     await signIn(page, READER);
     await page.getByRole("navigation", { name: "Main" }).waitFor();
