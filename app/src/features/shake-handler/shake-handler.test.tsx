@@ -4,6 +4,10 @@ import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { FileUploadApi, fileUploadApiProvider } from "../../common/api/file-upload/file-upload-api";
+import {
+  AppDiagnosticsBloc,
+  appDiagnosticsBlocProvider,
+} from "../../common/bloc/diagnostics/app-diagnostics-bloc";
 import { FileUpload } from "../../common/model/file-upload";
 import { DeviceService, deviceServiceProvider } from "../../common/service/device/device-service";
 import { packageInfoServiceProvider } from "../../common/service/device/package-info";
@@ -19,7 +23,7 @@ import {
   TEST_PACKAGE_INFO,
   testDevicePlatform,
 } from "../../testing/test-device";
-import { bugReportClockProvider, screenCaptureProvider } from "./bug-report-util";
+import { BugReportUtil, bugReportClockProvider, screenCaptureProvider } from "./bug-report-util";
 import { ShakeHandler, shakeListenerProvider } from "./shake-handler";
 import { shakeAction } from "./shake-rules";
 
@@ -153,5 +157,33 @@ describe("ShakeHandler", () => {
     await waitFor(() => expect(documents.files.has(PATH)).toBe(false));
     await waitFor(() => expect(screen.queryByRole("img", { name: "Screenshot" })).toBeNull());
     expect(uploads.sent).toHaveLength(1);
+  });
+});
+
+describe("BugReportUtil.showBugReport", () => {
+  it("opens nothing and tracks nothing when the diagnostics cannot be collected", async () => {
+    const app = await renderAppRouter({
+      overrides: [
+        appDiagnosticsBlocProvider.overrideWith(
+          () => new AppDiagnosticsBloc(() => Promise.reject(new Error("no device facts"))),
+        ),
+      ],
+    });
+    const uploads: unknown[] = [];
+    await expect(
+      BugReportUtil.showBugReport({
+        context: { navigator: app.navigator, page: null, snippets: null },
+        container: app.container,
+        track: () => Promise.resolve(),
+        source: "qaTesting",
+        upload: (file) => {
+          uploads.push(file);
+          return Promise.resolve();
+        },
+      }),
+    ).rejects.toThrow("no device facts");
+    expect(app.container.read(appDiagnosticsBlocProvider).isLoading).toBe(false);
+    expect(screen.queryByRole("img", { name: "Screenshot" })).toBeNull();
+    expect(uploads).toEqual([]);
   });
 });
