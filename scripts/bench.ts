@@ -1,3 +1,4 @@
+import { apiTrackingBenchmark } from "./bench/api-tracking-bench";
 import { appConfigBenchmark } from "./bench/app-config-bench";
 import { type Benchmark, formatRatio } from "./bench/bench-kit";
 import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
@@ -34,6 +35,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   {
     name: "Markdown with formulas (reference: the text as plain paragraphs)",
     run: markdownBenchmark,
+  },
+  {
+    name: "request log (reference: the same log kept in memory only)",
+    run: apiTrackingBenchmark,
   },
 ];
 

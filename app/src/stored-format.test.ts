@@ -139,6 +139,20 @@ const TODAY: readonly {
     absent: ["name", "referrerScreen", "value", "valueId"],
   },
   {
+    name: "localStorageKeys.apiTracking",
+    key: "qaTestingKeyapiTracking",
+    stored: '"[{\\"url\\":null,\\"path\\":\\"quibs\\"}]"',
+    value: '[{"url":null,"path":"quibs"}]',
+    absent: null,
+  },
+  {
+    name: "qaTestingKeys.eventLogsHideTranslationEvents",
+    key: "eventLogsHideTranslationEvents",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
     name: "localStorageKeys.eventLogsSearchTerm",
     key: "eventLogsSearchTermKey",
     stored: '"quiz"',

@@ -10,18 +10,24 @@ import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-r
 import { authRoutes } from "./routes/auth-routes";
 import { catalogueRoutes, catalogueTestRoutes } from "./routes/catalogue-routes";
 import { contactsRoutes, contactsTestRoutes } from "./routes/contacts-routes";
+import { copyEditRoutes, copyEditTestRoutes } from "./routes/copy-edit-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
 import { coursesRoutes } from "./routes/courses-routes";
 import { crashReportRoutes, crashReportTestRoutes } from "./routes/crash-report-routes";
+import { emailConfirmationRoutes } from "./routes/email-confirmation-routes";
 import { examBoardRoutes } from "./routes/exam-board-routes";
 import { experimentRoutes, remoteConfigTestRoutes } from "./routes/experiment-routes";
 import { feedbackDialogRoutes } from "./routes/feedback-dialog-routes";
+import { feedsRoutes } from "./routes/feeds-routes";
 import { gradeUpgradeRoutes } from "./routes/grade-upgrade-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
+import { inboxRoutes } from "./routes/inbox-routes";
 import { libraryRoutes } from "./routes/library-routes";
+import { mailOutboxTestRoutes } from "./routes/mail-outbox-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
 import { oauthRoutes, oauthTestRoutes } from "./routes/oauth-routes";
+import { passwordResetRoutes } from "./routes/password-reset-routes";
 import { pushTokenRoutes } from "./routes/push-token-routes";
 import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes, quibTestRoutes } from "./routes/quib-routes";
@@ -35,7 +41,9 @@ import { searchRoutes } from "./routes/search-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
+import { uniAreaRoutes } from "./routes/uni-area-routes";
 import { universityRoutes } from "./routes/university-routes";
+import { userActivityRoutes } from "./routes/user-activity-routes";
 import { userStreakRoutes } from "./routes/user-streak-routes";
 import { usersRoutes } from "./routes/users-routes";
 import type { SeedStore } from "./seed-store";
@@ -66,6 +74,8 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", quibTestRoutes);
   app.route("/", reportsTestRoutes);
   app.route("/test", catalogueTestRoutes);
+  app.route("/test", copyEditTestRoutes);
+  app.route("/test", mailOutboxTestRoutes);
 }
 
 export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {
@@ -81,6 +91,8 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.use("*", async (c, next) => {
     c.set("store", store);
     await next();
+    // As the backend does: every answer names its request for bug reports.
+    c.res.headers.set("X-Request-Id", crypto.randomUUID());
   });
   app.use("*", faultSwitch);
   if (options.testDoors === true) {
@@ -94,6 +106,8 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/auth", oauthRoutes);
   app.route("/auth", authRoutes);
   app.route("/auth", accountsRoutes);
+  app.route("/auth", passwordResetRoutes);
+  app.route("/auth", emailConfirmationRoutes);
   app.route("/", pusherRoutes);
   app.route("/", mediaHeaderRoutes);
   app.route("/analytics", analyticsRoutes);
@@ -112,6 +126,9 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", examBoardRoutes);
   app.route("/", timetableRoutes);
   app.route("/", usersRoutes);
+  app.route("/", userActivityRoutes);
+  app.route("/", inboxRoutes);
+  app.route("/", feedsRoutes);
   app.route("/", contactsRoutes);
   app.route("/", coursesRoutes);
   app.route("/", universityRoutes);
@@ -119,6 +136,8 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", libraryRoutes);
   app.route("/", searchRoutes);
   app.route("/", feedbackDialogRoutes);
+  app.route("/", copyEditRoutes);
+  app.route("/", uniAreaRoutes);
   app.route("/", reportsRoutes);
   app.notFound((c) =>
     sendError(

@@ -21,6 +21,10 @@ const PUBLIC_ROUTES = new Set([
   "POST /auth/auth/signup/google",
   "POST /auth/auth/signup/username",
   "GET /auth/devices/:deviceId/last-account",
+  // A forgotten password and a confirmation link come without a session.
+  "POST /auth/auth/password-reset",
+  "POST /auth/auth/password-reset/confirm",
+  "GET /auth/auth/confirm-email",
   "GET /media-header/server-value",
   "GET /time",
   "GET /remote-config",
@@ -81,6 +85,8 @@ const RELATION_ROUTES = new Set([
   "GET /users/:uuid/followers",
   "POST /users/:uuid/block-by-user",
   "DELETE /users/:uuid/unblock-by-user",
+  "POST /users/:uuid/mark-viewed",
+  "GET /users/:uuid/folders",
 ]);
 
 function routesOf(app: ReturnType<typeof createBackendApp>) {

@@ -81,6 +81,12 @@ export const settings = {
   webDomainLabel: setting(env.VITE_WEB_DOMAIN_LABEL, "brimora"),
   /** The public web site's host while no country configuration names its own. */
   defaultWebHost: setting(env.VITE_DEFAULT_WEB_HOST, "brimora.app"),
+  /** Where a user's Instagram and TikTok pages start; the handle follows. */
+  instagramProfileBaseUrl: setting(
+    env.VITE_INSTAGRAM_PROFILE_BASE_URL,
+    "https://www.instagram.com/",
+  ),
+  tiktokProfileBaseUrl: setting(env.VITE_TIKTOK_PROFILE_BASE_URL, "https://www.tiktok.com/"),
   /** The host of the app store's web pages. */
   storeWebHost: setting(env.VITE_STORE_WEB_HOST, "play.google.com"),
   /** The maker's hosted pages (surveys, forms): their links open outside the app whole. */

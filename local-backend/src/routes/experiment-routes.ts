@@ -21,7 +21,7 @@ interface ExperimentSeed {
 /** The company's own accounts: only they may force variants or toggles. */
 export const TESTER_EMAIL_DOMAIN = "@brimora.app";
 
-function isTester(store: SeedStore, uuid: string): boolean {
+export function isTester(store: SeedStore, uuid: string): boolean {
   return accountByUuid(store, uuid)?.email?.toLowerCase().endsWith(TESTER_EMAIL_DOMAIN) === true;
 }
 

@@ -42,6 +42,8 @@ export function folderJson(store: SeedStore, folder: StoredFolder, caller: strin
   } as Json;
 }
 
+const USER_FOLDERS_MAX_LIMIT = 50;
+
 /** The uuids of a JSON array of texts, or null for any other body. */
 function uuidList(body: unknown): readonly string[] | null {
   return Array.isArray(body) && body.every((item) => typeof item === "string" && item !== "")
@@ -49,8 +51,29 @@ function uuidList(body: unknown): readonly string[] | null {
     : null;
 }
 
-/** Library folders: one folder and its items page by page, the likes folder, and saving. */
+/** Library folders: one folder and its items page by page, the likes folder, saving, and a user's folders. */
 export const libraryRoutes = new Hono<BackendEnv>()
+  .get("/users/:uuid/folders", signedInGuard, (c) => {
+    const caller = callerOf(c);
+    const owner = c.req.param("uuid");
+    const page = Number.parseInt(c.req.query("page") ?? "0", 10);
+    const limit = Number.parseInt(c.req.query("limit") ?? "20", 10);
+    if (!Number.isInteger(page) || page < 0 || !(limit >= 1 && limit <= USER_FOLDERS_MAX_LIMIT)) {
+      return sendError(c, 400, "BadRequestError", "page must be from 0 and limit from 1 to 50");
+    }
+    // Others see only public folders; the liked folder is nobody's to show on a profile.
+    const shown = foldersOf(c.var.store).filter(
+      (folder) =>
+        folder.ownerUserUuid === owner &&
+        folder.type === "FOLDER" &&
+        (folder.isPublic || owner === caller),
+    );
+    const start = page * limit;
+    const content = shown
+      .slice(start, start + limit)
+      .map((folder) => folderJson(c.var.store, folder, caller));
+    return c.json(pageOf(content, page, start + limit >= shown.length, shown.length));
+  })
   .use("/folders/*", signedInGuard)
   .use("/quibs/:uuid/folders", signedInGuard)
   .get("/folders/liked-quibs", (c) => {

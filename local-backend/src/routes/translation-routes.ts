@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { editedTranslations } from "./copy-edit-routes";
 
 const TRANSLATIONS_DIR = fileURLToPath(new URL("../../seed/translations/", import.meta.url));
 const ETAG_HEX_LENGTH = 16;
@@ -15,16 +16,31 @@ interface TranslationFile {
 }
 
 /** The seeded translation files by locale name, each with an ETag of its content. */
+function translationFile(text: string): TranslationFile {
+  const digest = createHash("sha256").update(text).digest("hex");
+  return { text, etag: `"${digest.slice(0, ETAG_HEX_LENGTH)}"` };
+}
+
 function readTranslationFiles(dir: string): ReadonlyMap<string, TranslationFile> {
   const files = new Map<string, TranslationFile>();
   for (const file of readdirSync(dir)) {
     if (extname(file) === ".arb") {
-      const text = readFileSync(join(dir, file), "utf8");
-      const digest = createHash("sha256").update(text).digest("hex");
-      files.set(basename(file, ".arb"), { text, etag: `"${digest.slice(0, ETAG_HEX_LENGTH)}"` });
+      files.set(basename(file, ".arb"), translationFile(readFileSync(join(dir, file), "utf8")));
     }
   }
   return files;
+}
+
+/** The seeded file with the texts testers saved laid over it, under an ETag of the result. */
+function servedFile(file: TranslationFile, edits: ReadonlyMap<string, string> | undefined) {
+  if (edits === undefined || edits.size === 0) {
+    return file;
+  }
+  const resources = JSON.parse(file.text) as Record<string, unknown>;
+  for (const [key, text] of edits) {
+    resources[key] = text;
+  }
+  return translationFile(JSON.stringify(resources, null, 2));
 }
 
 function matchesVersion(ifNoneMatch: string | undefined, etag: string): boolean {
@@ -40,10 +56,12 @@ const files = readTranslationFiles(TRANSLATIONS_DIR);
 export const translationRoutes = new Hono<BackendEnv>().get("/:file", (c) => {
   const name = c.req.param("file");
   // Looked up in the files read at start, so a requested name never becomes a path.
-  const file = name.endsWith(".arb") ? files.get(name.slice(0, -".arb".length)) : undefined;
-  if (file === undefined) {
+  const locale = name.endsWith(".arb") ? name.slice(0, -".arb".length) : undefined;
+  const seeded = locale === undefined ? undefined : files.get(locale);
+  if (locale === undefined || seeded === undefined) {
     return sendError(c, 404, "NotFoundError", `No translation file ${name}`);
   }
+  const file = servedFile(seeded, editedTranslations(c.var.store).get(locale));
   c.header("ETag", file.etag);
   c.header("Cache-Control", "no-cache");
   if (matchesVersion(c.req.header("If-None-Match"), file.etag)) {

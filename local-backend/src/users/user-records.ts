@@ -35,7 +35,32 @@ export interface MajorSeed {
 const BLOCKS = "user-blocks";
 
 export const catalogueOf = (store: SeedStore) => store.get<CatalogueSeed>("catalogue");
-export const follows = (store: SeedStore) => store.get<Follow[]>("follows");
+interface SeededFollow {
+  readonly follower: string;
+  readonly followed: string;
+  since?: string;
+  /** Instead of `since`: how long ago, as "5h" or "3d", so seeded follows stay recent. */
+  readonly sinceAgo?: string;
+}
+
+const AGO = /^(\d+)([hd])$/;
+const HOUR_MS = 3_600_000;
+
+/** Every follow; seeded relative times become moments on first use. */
+export function follows(store: SeedStore): Follow[] {
+  const all = store.get<SeededFollow[]>("follows");
+  for (const follow of all) {
+    if (follow.since === undefined) {
+      const match = AGO.exec(follow.sinceAgo ?? "0h");
+      if (match === null) {
+        throw new Error(`Follow of ${follow.followed}: "sinceAgo" must look like "5h" or "3d"`);
+      }
+      const hours = Number(match[1]) * (match[2] === "d" ? 24 : 1);
+      follow.since = new Date(Date.now() - hours * HOUR_MS).toISOString();
+    }
+  }
+  return all as Follow[];
+}
 export const quibers = (store: SeedStore) => store.get<QuiberSeed[]>("quibers");
 export const schools = (store: SeedStore) =>
   store.get<{ schools: SchoolSeed[]; majors: MajorSeed[] }>("schools");

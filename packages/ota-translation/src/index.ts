@@ -1,4 +1,5 @@
 export { AppResourceBundle } from "./arb/app-resource-bundle";
+export { messageSyntaxError } from "./arb/message";
 export type { OtaTranslationServices } from "./create-ota-translation";
 export { createOtaTranslation, loadOtaTranslations } from "./create-ota-translation";
 export { canonicalLocaleName } from "./locale-name";

@@ -111,7 +111,7 @@ export {
   TesselContextMenuOverlay,
   type TesselContextMenuProps,
 } from "./context-menu/tessel-context-menu";
-export { LONG_PRESS_MS, LONG_PRESS_SLOP } from "./context-menu/use-long-press";
+export { LONG_PRESS_MS, LONG_PRESS_SLOP, useLongPress } from "./context-menu/use-long-press";
 export { TesselCheckbox, type TesselCheckboxProps } from "./controls/tessel-checkbox";
 export { TesselCheckboxTile, type TesselCheckboxTileProps } from "./controls/tessel-checkbox-tile";
 export {

@@ -6,6 +6,10 @@ import type { AppRouter } from "../../common/ui/router/app-router";
 import { runAfterBuild } from "../../common/util/provider-helpers";
 import { createKeyUsedCallback } from "./key-used-callback";
 
+// The callback in place; a handler that leaves clears only its own, since after a restart the
+// new handler installs while rendering, before the old one's clean-up runs.
+let installedCallback: ((key: string) => void) | null = null;
+
 /** Records which catalogue keys each route looks up, while it is mounted. */
 export function BrimoraAppTranslationTrackingHandler(props: {
   readonly router: AppRouter;
@@ -15,18 +19,19 @@ export function BrimoraAppTranslationTrackingHandler(props: {
   const container = useContainer();
   const mounted = useRef(false);
   const installedFor = useRef<AppRouter | null>(null);
+  const own = useRef<((key: string) => void) | null>(null);
   const install = () => {
     installedFor.current = router;
     mounted.current = true;
-    setOtaKeyUsedCallback(
-      createKeyUsedCallback({
-        currentLocation: () => router.currentLocation,
-        afterFrame: runAfterBuild,
-        isMounted: () => mounted.current,
-        record: (route, key) =>
-          container.read(routeTranslationKeysStateNotifierProvider.notifier).recordKey(route, key),
-      }),
-    );
+    own.current = createKeyUsedCallback({
+      currentLocation: () => router.currentLocation,
+      afterFrame: runAfterBuild,
+      isMounted: () => mounted.current,
+      record: (route, key) =>
+        container.read(routeTranslationKeysStateNotifierProvider.notifier).recordKey(route, key),
+    });
+    installedCallback = own.current;
+    setOtaKeyUsedCallback(own.current);
   };
   // Installed while rendering, so that the first screen's lookups count too.
   if (installedFor.current !== router) {
@@ -40,7 +45,10 @@ export function BrimoraAppTranslationTrackingHandler(props: {
     return () => {
       mounted.current = false;
       installedFor.current = null;
-      setOtaKeyUsedCallback(null);
+      if (installedCallback === own.current) {
+        installedCallback = null;
+        setOtaKeyUsedCallback(null);
+      }
     };
   }, [router]);
   return props.children;

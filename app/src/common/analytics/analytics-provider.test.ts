@@ -10,6 +10,7 @@ import { AnalyticsEvent } from "../event/analytics-event";
 import { TrackingSnippets } from "../model/tracking/tracking-snippets";
 import { showQaTestingProvider } from "../service/qa-testing/show-qa-testing-provider";
 import { analyticsProvider, routeTrackingBlocProvider } from "./analytics-provider";
+import { selectedLogsProvider } from "./selected-logs";
 
 interface Received {
   readonly event: Record<string, unknown>;
@@ -76,7 +77,7 @@ describe("the analytics sink in the registry", () => {
     expect(stack.localStorage.isFirstOpen()).toBe(false);
   });
 
-  it("sends what was in flight when the testing-tools flag re-created the sink, and opens once", async () => {
+  it("sends what was in flight when the testing-tools flag or the event-log keys re-created the sink, and opens once", async () => {
     let testingTools = false;
     await stack.close();
     stack = await startAppConfigTestStack({
@@ -85,7 +86,11 @@ describe("the analytics sink in the registry", () => {
     await stack.localStorage.setAnalyticsServiceBaseUrl(`${stack.backend.url}analytics`);
     container = stack.container;
     const first = container.read(analyticsProvider);
-    const inFlight = first.track("groupChatCreate");
+    container.read(selectedLogsProvider.notifier).toggle("uuid");
+    const second = container.read(analyticsProvider);
+    expect(second).not.toBe(first);
+    container.read(selectedLogsProvider.notifier).toggle("uuid");
+    const inFlight = container.read(analyticsProvider).track("groupChatCreate");
     // As a sign-in that grants the testing tools does.
     testingTools = true;
     container.invalidate(showQaTestingProvider);

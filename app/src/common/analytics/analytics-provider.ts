@@ -28,6 +28,7 @@ import { AnalyticsBloc, type AnalyticsBlocDeps, type AnalyticsDeviceFacts } from
 import { eventLogsEventsProvider } from "./event-logs-bloc";
 import { RouteTrackingBloc } from "./route-tracking-bloc";
 import { toPageSnippet } from "./route-tracking-details";
+import { selectedLogsProvider } from "./selected-logs";
 
 /** The first-open event waits for start-up to settle. */
 const FIRST_OPEN_DELAY_MS = 200;
@@ -92,6 +93,8 @@ export const analyticsLiveFactsProvider = provider<AnalyticsLiveFacts>((ref) => 
 }));
 
 export const analyticsProvider = provider((ref) => {
+  // A tester's choice of event-log keys starts a fresh sink, as a change of the tools' gate does.
+  ref.watch(selectedLogsProvider);
   const localStorage = ref.read(localStorageServiceProvider);
   const tracking = ref.read(trackingServiceProvider);
   const installReferrer = ref.read(installReferrerClientProvider);

@@ -253,11 +253,11 @@ describe("ApiService status mapping", () => {
     expect(context.exceptionType).toBe("SocketException");
     expect((error as NoInternetException).url).toBeUndefined();
     await logSettled();
-    const record = stack.apiTracking.state.find(
+    const record = stack.apiTracking.state.data.find(
       (entry) => entry.requestUuid === context.requestUuid,
     );
-    expect(record?.status).toBe(400);
-    expect(record?.responseBody).toMatch(/^SocketException \n/);
+    expect(record?.responseCode).toBe(400);
+    expect(record?.response).toMatch(/^SocketException \n/);
   });
 
   it("names the URL of a status-only verb whose server is gone", async () => {
@@ -303,15 +303,16 @@ describe("ApiService request log", () => {
       body: { title: "A note" },
     });
     await logSettled();
-    const [entry] = stack.apiTracking.state;
+    const [entry] = stack.apiTracking.state.data;
     expect(entry).toMatchObject({
       method: "POST",
       url: `${stack.backend.url}test/echo`,
       path: "test/echo",
-      body: '{"title":"A note"}',
-      status: 200,
+      body: "{title: A note}",
+      formattedBody: '{\n\t"title": "A note"\n}',
+      responseCode: 200,
     });
-    expect(entry?.responseBody).toContain('"method":"POST"');
+    expect(entry?.formattedResponse).toContain('"method": "POST"');
   });
 
   it("keeps private bodies and answers with the token pair out", async () => {
@@ -325,8 +326,8 @@ describe("ApiService request log", () => {
       body: { username: "kim", password: "hunter2" },
     });
     await logSettled();
-    const [password, signIn] = stack.apiTracking.state;
-    expect(signIn).toMatchObject({ body: "", responseBody: "", status: 201 });
+    const [password, signIn] = stack.apiTracking.state.data;
+    expect(signIn).toMatchObject({ body: "", response: "", responseCode: 201 });
     expect(password?.body).toBe("");
   });
 });

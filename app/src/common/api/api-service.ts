@@ -72,7 +72,8 @@ interface Call {
   readonly authRequired: RequireAuth;
   readonly headers: Headers;
   readonly body: Uint8Array | null;
-  readonly loggedBody: string;
+  /** The body before encoding as the log may see it: "" for a private one. */
+  readonly loggedBody: unknown;
   readonly privateBodies: PrivateBodies;
   readonly signal?: AbortSignal;
   /** What the log records instead of the answer. */
@@ -137,7 +138,7 @@ export class ApiService {
   }
 
   get<T>(path: string, options: GetOptions<T> = {}): Promise<T> {
-    const call = this.#call("GET", path, options, null, "", "none", options.signal);
+    const call = this.#call("GET", path, options, null, null, "none", options.signal);
     return this.#sendAndParse(
       call,
       options.parser,
@@ -172,7 +173,7 @@ export class ApiService {
   delete(path: string, options: DeleteOptions = {}): Promise<number> {
     const { body, encodeJson = false } = options;
     if (body === undefined || body === null) {
-      return this.#send(this.#call("DELETE", path, options, null, "", "none"));
+      return this.#send(this.#call("DELETE", path, options, null, null, "none"));
     }
     const text = encodeJson ? JSON.stringify(body) : String(body);
     const headers: Headers = encodeJson ? { "content-type": JSON_CONTENT_TYPE } : {};
@@ -222,7 +223,7 @@ export class ApiService {
 
   /** GET of an absolute URL; a 304 is handed back for the cache to use what it has. */
   download(url: string, headers: Headers = {}): Promise<HttpResponse> {
-    const call = this.#call("GET", url, { headers }, null, "", "none");
+    const call = this.#call("GET", url, { headers }, null, null, "none");
     return this.#exchange({ ...call, loggedAnswer: DOWNLOAD_LOG, accepts304: true }, url, url);
   }
 
@@ -281,7 +282,7 @@ export class ApiService {
     path: string,
     options: Target & { readonly headers?: Headers },
     body: Uint8Array | null,
-    loggedBody: string,
+    loggedBody: unknown,
     privateBodies: PrivateBodies,
     signal?: AbortSignal,
   ): Call {
@@ -347,7 +348,7 @@ export class ApiService {
   async #answer(call: Call, url: string, uuid: string): Promise<HttpResponse> {
     const response = await this.#http.send(this.#request(call, url, uuid), call.signal);
     const logged = call.loggedAnswer ?? loggableAnswerBody(response.body, call.privateBodies);
-    later(() => this.apiTracking.recordResponse(uuid, response.status, response.headers, logged));
+    this.apiTracking.trackResponse(logged, response.headers, response.status, uuid);
     if (!isAccepted(call, response.status)) {
       throw toApiException({ ...this.#failedAnswer(call, url), ...response });
     }
@@ -358,7 +359,7 @@ export class ApiService {
   async #open(call: Call, url: string, uuid: string): Promise<StreamedHttpResponse> {
     const response = await this.#http.open(this.#request(call, url, uuid), call.signal);
     const logged = call.loggedAnswer ?? new Uint8Array();
-    later(() => this.apiTracking.recordResponse(uuid, response.status, response.headers, logged));
+    this.apiTracking.trackResponse(logged, response.headers, response.status, uuid);
     if (!isAccepted(call, response.status)) {
       const body = new Uint8Array(await new Response(response.body).arrayBuffer());
       throw toApiException({ ...this.#failedAnswer(call, url), status: response.status, body });
@@ -372,15 +373,7 @@ export class ApiService {
 
   #request(call: Call, url: string, uuid: string) {
     const parsed = new URL(url).toString();
-    later(() =>
-      this.apiTracking.recordRequest({
-        requestUuid: uuid,
-        method: call.method,
-        url: parsed,
-        path: call.path,
-        body: call.loggedBody,
-      }),
-    );
+    this.#track(call, parsed, uuid);
     return {
       method: call.method,
       url: parsed,
@@ -388,6 +381,18 @@ export class ApiService {
       body: call.body,
       authRequired: call.authRequired,
     };
+  }
+
+  #track(call: Call, url: string, uuid: string): void {
+    const tracking = this.apiTracking;
+    const { path, loggedBody } = call;
+    const byVerb: Record<string, () => void> = {
+      GET: () => tracking.trackGet(path, url, uuid),
+      POST: () => tracking.trackPost(loggedBody, path, url, uuid),
+      PATCH: () => tracking.trackPatch(loggedBody, path, url, uuid),
+      PUT: () => tracking.trackPut(loggedBody, path, url, uuid),
+    };
+    (byVerb[call.method] ?? (() => tracking.trackDelete(loggedBody, path, url, uuid)))();
   }
 
   async #guard<T>(
@@ -405,7 +410,7 @@ export class ApiService {
       const failure = error instanceof TransportFailure ? error.kind : null;
       const text = failure ?? String(error);
       const body = new TextEncoder().encode(`${text} \n${stackOf(error)}`);
-      later(() => this.apiTracking.recordResponse(uuid, FAILED_TRANSPORT_STATUS, {}, body));
+      this.apiTracking.trackResponse(body, {}, FAILED_TRANSPORT_STATUS, uuid);
       if (error instanceof TransportFailure) {
         throw new NoInternetException(error, requestUrl, {
           exceptionType: error.kind,
@@ -416,11 +421,6 @@ export class ApiService {
       throw error;
     }
   }
-}
-
-// The log must never hold up a request.
-function later(action: () => void): void {
-  setTimeout(action, 0);
 }
 
 export const apiServiceProvider = provider<ApiService>(

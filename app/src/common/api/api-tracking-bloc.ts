@@ -1,70 +1,294 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
+import { documentVisibility } from "../../platform/lifecycle/app-visibility";
+import { CrashReportingService } from "../service/crash-reporting-service";
+import { localStorageServiceProvider } from "../service/local-storage/local-storage-service";
+import { localStorageKeys } from "../service/local-storage/stored-keys";
+import { showQaTestingProvider } from "../service/qa-testing/show-qa-testing-provider";
+import { plainTextForm, tabIndentedJson } from "../util/plain-text-form";
+import { redactSecrets, redactSensitiveValue } from "../util/redact-sensitive";
+import {
+  type ApiTrackingData,
+  apiTrackingFromStored,
+  apiTrackingToStored,
+} from "./api-tracking-data";
+
 /** The log keeps the newest requests only. */
 export const MAX_TRACKED_REQUESTS = 100;
+/** Answers that arrive close together share one write of the whole list. */
+export const API_TRACKING_WRITE_DELAY_MS = 500;
+const REQUEST_ID_HEADER = "x-request-id";
 
-export interface ApiRequestRecord {
-  readonly requestUuid: string;
-  readonly method: string;
-  readonly url: string;
-  /** The path as the caller gave it. */
-  readonly path: string;
-  readonly body: string;
+export interface ApiTracking {
+  /** Newest first. */
+  readonly data: readonly ApiTrackingData[];
+  /** Hides the analytics uploads on the page; true at every start, never stored. */
+  readonly ignoreTrackingEvents: boolean;
 }
 
-/** One request of the testing tools' request log, completed when its answer arrives. */
-export interface ApiTrackingData extends ApiRequestRecord {
-  readonly requestTime: string;
-  readonly status: number | null;
-  readonly requestId: string | null;
-  readonly responseBody: string | null;
+/** Where the list lives between runs; absent while the testing tools are hidden. */
+export interface ApiTrackingStore {
+  read(): string | null;
+  write(text: string): void;
+  remove(): void;
 }
 
-/** The request log of the testing tools; the gateway hands it every request and answer. */
-export class ApiTrackingBloc extends StateNotifier<readonly ApiTrackingData[]> {
+export interface ApiTrackingOptions {
+  readonly now?: () => Date;
+  readonly store?: ApiTrackingStore | null;
+  readonly reportError?: (error: unknown) => void;
+}
+
+type RecordListener = (record: ApiTrackingData) => void;
+
+/** A map as tab-indented JSON, anything else as its plain text. */
+export function formatForDisplay(value: unknown): string {
+  if (typeof value === "object" && value !== null && !Array.isArray(value)) {
+    try {
+      return tabIndentedJson(value);
+    } catch (error) {
+      return `Parse error: ${error instanceof Error ? error.message : String(error)}`;
+    }
+  }
+  return plainTextForm(value);
+}
+
+/** UTF-8 text, as JSON when it is; bytes that are not UTF-8 are decoded leniently. */
+export function decodeResponseBody(bytes: Uint8Array): unknown {
+  const text = new TextDecoder().decode(bytes);
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+const missingOrEmpty = (text: string | undefined) => text === undefined || text === "";
+
+/**
+ * The testing tools' request log. Every step runs from a zero-delay timer, so a request is
+ * in the list before its answer is looked for and the gateway never waits for the log.
+ */
+export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
   readonly #now: () => Date;
+  readonly #store: ApiTrackingStore | null;
+  readonly #reportError: (error: unknown) => void;
+  readonly #listeners = new Set<RecordListener>();
+  #pendingWrite: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(now: () => Date = () => new Date()) {
-    super([]);
-    this.#now = now;
+  constructor(options: ApiTrackingOptions = {}) {
+    super({ data: [], ignoreTrackingEvents: true });
+    this.#now = options.now ?? (() => new Date());
+    this.#store = options.store ?? null;
+    this.#reportError =
+      options.reportError ?? ((error) => CrashReportingService.instance.recordError(error));
   }
 
-  recordRequest(record: ApiRequestRecord): void {
-    if (!this.mounted) {
-      return;
-    }
-    const entry: ApiTrackingData = {
-      ...record,
-      requestTime: this.#now().toISOString(),
-      status: null,
-      requestId: null,
-      responseBody: null,
-    };
-    this.state = [entry, ...this.state].slice(0, MAX_TRACKED_REQUESTS);
+  /** Every newly added record from now on (not completions); answers the unsubscribe. */
+  listenRecords(listener: RecordListener): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
   }
 
-  /** The first answer recorded for a request wins. */
-  recordResponse(
-    requestUuid: string,
-    status: number,
+  trackGet(path: string, url: string, requestUuid: string): void {
+    this.#later(() => this.#addRequest("GET", path, url, requestUuid, undefined));
+  }
+
+  trackPost(body: unknown, path: string, url: string, requestUuid: string): void {
+    this.#later(() => this.#addRequest("POST", path, url, requestUuid, { body }));
+  }
+
+  trackPatch(body: unknown, path: string, url: string, requestUuid: string): void {
+    this.#later(() => this.#addRequest("PATCH", path, url, requestUuid, { body }));
+  }
+
+  trackPut(body: unknown, path: string, url: string, requestUuid: string): void {
+    this.#later(() => this.#addRequest("PUT", path, url, requestUuid, { body }));
+  }
+
+  trackDelete(body: unknown, path: string, url: string, requestUuid: string): void {
+    this.#later(() => this.#addRequest("DELETE", path, url, requestUuid, { body }));
+  }
+
+  trackResponse(
+    bytes: Uint8Array,
     headers: Readonly<Record<string, string>>,
-    body: Uint8Array,
+    statusCode: number,
+    requestUuid: string,
   ): void {
-    if (!this.mounted) {
+    this.#later(() => this.#addResponse(bytes, headers, statusCode, requestUuid));
+  }
+
+  /** Puts a record first and announces it. */
+  addRecord(record: ApiTrackingData): void {
+    this.state = { ...this.state, data: [record, ...this.state.data] };
+    for (const listener of [...this.#listeners]) {
+      listener(record);
+    }
+  }
+
+  clear(): void {
+    this.state = { ...this.state, data: [] };
+    this.#cancelWrite();
+    this.#store?.write("[]");
+  }
+
+  toggleIgnoreTrackingEvents(): void {
+    this.state = { ...this.state, ignoreTrackingEvents: !this.state.ignoreTrackingEvents };
+  }
+
+  /** Restores the last run's list, or drops one left from a run with the tools visible. */
+  init(staleStore?: ApiTrackingStore): void {
+    if (staleStore !== undefined && staleStore.read() !== null) {
+      staleStore.remove();
+    }
+    const stored = this.#store?.read() ?? null;
+    if (stored === null || !this.mounted) {
       return;
     }
-    const index = this.state.findIndex((entry) => entry.requestUuid === requestUuid);
-    const entry = this.state[index];
-    if (entry === undefined || entry.status !== null) {
+    try {
+      const list: unknown = JSON.parse(stored);
+      if (!Array.isArray(list)) {
+        throw new TypeError("The stored request log is not a list");
+      }
+      this.state = { data: list.map(apiTrackingFromStored), ignoreTrackingEvents: true };
+    } catch (error) {
+      this.#reportError(error);
+    }
+  }
+
+  /** Writes a coalesced write at once, as when the app goes to the background. */
+  flush(): void {
+    if (this.#pendingWrite === null) {
       return;
     }
-    const completed: ApiTrackingData = {
-      ...entry,
-      status,
-      requestId: headers["x-request-id"] ?? null,
-      responseBody: new TextDecoder().decode(body),
+    this.#cancelWrite();
+    this.#store?.write(JSON.stringify(this.state.data.map(apiTrackingToStored)));
+  }
+
+  override dispose(): void {
+    this.flush();
+    this.#listeners.clear();
+    super.dispose();
+  }
+
+  #later(step: () => void): void {
+    setTimeout(() => {
+      if (this.mounted) {
+        step();
+      }
+    }, 0);
+  }
+
+  #addRequest(
+    method: string,
+    path: string,
+    url: string,
+    requestUuid: string,
+    withBody: { readonly body: unknown } | undefined,
+  ): void {
+    const record: ApiTrackingData = {
+      url: redactSecrets(url),
+      path: redactSecrets(path),
+      method,
+      requestUuid,
+      requestTimestamp: this.#now(),
     };
-    this.state = this.state.map((item, i) => (i === index ? completed : item));
+    if (withBody === undefined) {
+      this.addRecord(record);
+      return;
+    }
+    const body = redactSensitiveValue(withBody.body);
+    this.addRecord({
+      ...record,
+      formattedBody: formatForDisplay(body),
+      body: body === null || body === undefined ? "" : plainTextForm(body),
+    });
+  }
+
+  #addResponse(
+    bytes: Uint8Array,
+    headers: Readonly<Record<string, string>>,
+    statusCode: number,
+    requestUuid: string,
+  ): void {
+    const requestId = headers[REQUEST_ID_HEADER];
+    const responseHeaders: Record<string, string> =
+      requestId === undefined ? {} : { [REQUEST_ID_HEADER]: requestId };
+    const decoded = redactSensitiveValue(decodeResponseBody(bytes));
+    const formattedResponse = formatForDisplay(decoded);
+    const response = plainTextForm(decoded);
+    const index = this.state.data.findIndex((record) => record.requestUuid === requestUuid);
+    const found = this.state.data[index];
+    if (found === undefined) {
+      this.addRecord({
+        requestUuid,
+        formattedResponse,
+        response,
+        responseCode: statusCode,
+        responseTimestamp: this.#now(),
+        responseHeaders,
+        ...(requestId === undefined ? {} : { requestId }),
+      });
+    } else {
+      const completed: ApiTrackingData = {
+        ...found,
+        formattedResponse: missingOrEmpty(found.formattedResponse)
+          ? formattedResponse
+          : found.formattedResponse,
+        response: missingOrEmpty(found.response) ? response : found.response,
+        responseCode: found.responseCode ?? statusCode,
+        responseTimestamp: found.responseTimestamp ?? this.#now(),
+        responseHeaders: found.responseHeaders ?? responseHeaders,
+        ...(found.requestId === undefined && requestId === undefined
+          ? {}
+          : { requestId: found.requestId ?? requestId }),
+      };
+      this.state = {
+        ...this.state,
+        data: this.state.data.map((record, i) => (i === index ? completed : record)),
+      };
+    }
+    if (this.state.data.length > MAX_TRACKED_REQUESTS) {
+      this.state = { ...this.state, data: this.state.data.slice(0, MAX_TRACKED_REQUESTS) };
+    }
+    this.#scheduleWrite();
+  }
+
+  #scheduleWrite(): void {
+    if (this.#store === null || this.#pendingWrite !== null) {
+      return;
+    }
+    this.#pendingWrite = setTimeout(() => {
+      this.#pendingWrite = null;
+      if (this.mounted) {
+        this.#store?.write(JSON.stringify(this.state.data.map(apiTrackingToStored)));
+      }
+    }, API_TRACKING_WRITE_DELAY_MS);
+  }
+
+  #cancelWrite(): void {
+    if (this.#pendingWrite !== null) {
+      clearTimeout(this.#pendingWrite);
+      this.#pendingWrite = null;
+    }
   }
 }
 
-export const apiTrackingProvider = notifierProvider(() => new ApiTrackingBloc());
+/** The list is stored only while the testing tools are visible; for everyone else it stays in memory. */
+export const apiTrackingProvider = notifierProvider((ref) => {
+  const storage = ref.read(localStorageServiceProvider);
+  const key = localStorageKeys.apiTracking;
+  const store: ApiTrackingStore = {
+    read: () => storage.read(key),
+    write: (text) => void storage.write(key, text),
+    remove: () => void storage.remove(key),
+  };
+  const visible = ref.read(showQaTestingProvider);
+  const bloc = new ApiTrackingBloc({ store: visible ? store : null });
+  // Start-up reads the store after its first task, off the path of the first requests.
+  setTimeout(() => bloc.init(visible ? undefined : store), 0);
+  // A pending write must not be lost when the app is sent away.
+  const stopListening = documentVisibility.onChange(() => bloc.flush());
+  ref.onDispose(stopListening);
+  return bloc;
+});

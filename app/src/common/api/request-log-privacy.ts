@@ -26,14 +26,14 @@ function hasSecretKey(value: unknown): boolean {
 }
 
 /**
- * The request body as the log may see it: empty when the caller marked it private or it
- * carries a secret the caller forgot to mark.
+ * The request body, before encoding, as the log may see it: the empty text when the caller
+ * marked it private or it carries a secret the caller forgot to mark.
  */
-export function loggableRequestBody(body: unknown, privacy: PrivateBodies): string {
+export function loggableRequestBody(body: unknown, privacy: PrivateBodies): unknown {
   if (privacy !== "none" || hasSecretKey(body)) {
     return "";
   }
-  return typeof body === "string" ? body : (JSON.stringify(body) ?? "null");
+  return body;
 }
 
 /** The answer bytes as the log may see them; callers mark answers that carry the token pair. */

@@ -32,7 +32,7 @@ afterEach(async () => {
 function experimentsRequests(): string[] {
   return stack.container
     .read(apiTrackingProvider)
-    .map((entry) => entry.url)
+    .data.map((entry) => entry.url ?? "")
     .filter((url) => url.includes("/experiments?"));
 }
 

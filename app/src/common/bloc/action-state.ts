@@ -104,6 +104,37 @@ export abstract class ActionStateBloc<T> extends StateNotifier<ActionState<T>> {
     }
   }
 
+  /**
+   * Runs one operation whose own failures `onFailure` turns into the state to show; where it
+   * gives none, the failure goes to the bus and the holder ends idle.
+   */
+  protected async runActionMapped(
+    work: () => Promise<T>,
+    onFailure: (error: CustomException) => ActionState<T> | null,
+  ): Promise<void> {
+    this.state = ActionState.running();
+    try {
+      const result = await work();
+      if (this.mounted) {
+        this.state = ActionState.done(result);
+      }
+    } catch (error) {
+      if (!(error instanceof CustomException)) {
+        throw error;
+      }
+      const shown = onFailure(error);
+      if (shown === null) {
+        this.eventBus.fireException(error, error.stack ?? null);
+      } else if (this.mounted) {
+        this.state = shown;
+      }
+    } finally {
+      if (this.mounted && this.state.isLoading) {
+        this.state = ActionState.idle();
+      }
+    }
+  }
+
   #fail(error: CustomException, handling: ActionErrorHandling, mayChange: () => boolean): void {
     const stack = error.stack ?? null;
     switch (handling) {

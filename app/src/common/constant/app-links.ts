@@ -12,6 +12,20 @@ export class AppLinks {
     return `https://${domain === "" ? settings.defaultWebHost : domain}`;
   }
 
+  /** Always the "/users/" form, also for an author. */
+  userProfileShareLink(userUuid: string): string {
+    return `${this.webBaseUrl}/users/${encodeURIComponent(userUuid)}?referrer=share`;
+  }
+
+  /** A user's page on Instagram; the handle is encoded, so it stays one path segment. */
+  static instagramProfileUrl(handle: string): string {
+    return `${settings.instagramProfileBaseUrl}${encodeURIComponent(handle)}`;
+  }
+
+  static tiktokProfileUrl(handle: string): string {
+    return `${settings.tiktokProfileBaseUrl}@${encodeURIComponent(handle)}`;
+  }
+
   /** A plain mail to support: no subject, body or diagnostics travel with it. */
   get supportMailLink(): string {
     const address = this.config?.supportEmail?.trim() ?? "";

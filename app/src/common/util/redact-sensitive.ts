@@ -72,7 +72,7 @@ const QUERY = /\?[^\s"'<>`#]*/g;
 const FRAGMENT = /#[^\s"'<>`]*/g;
 
 // name=value in form text, up to the next separator.
-const FORM_FIELD = new RegExp(`(^|[\\s&;,])((?:${NAMES}))=([^&#\\s"']*)`, "gi");
+const FORM_FIELD = new RegExp(`(^|[\\s&;,?#])((?:${NAMES}))=([^&#\\s"']*)`, "gi");
 
 // "name": "value" in JSON text.
 const JSON_MEMBER = new RegExp(`("(?:${NAMES})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, "gi");
@@ -114,12 +114,22 @@ function redactedParameters(lead: string, parameters: string): string {
  * the analytics values and the reports that carry a link pass their text through here.
  */
 export function redactSensitive(text: string): string {
+  return redactSecrets(
+    text
+      .replace(QUERY, (query) => redactedParameters("?", query.slice(1)))
+      .replace(FRAGMENT, (fragment) => redactedParameters("#", fragment.slice(1))),
+  );
+}
+
+/**
+ * As `redactSensitive`, but query values of names that are not secret stay readable: for the
+ * testing tools' request log, whose point is to show what was asked.
+ */
+export function redactSecrets(text: string): string {
   return text
     .replace(BEARER, (_match, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(JWT, REDACTED)
     .replace(LOGIN_PART, (_match, scheme: string) => scheme)
-    .replace(QUERY, (query) => redactedParameters("?", query.slice(1)))
-    .replace(FRAGMENT, (fragment) => redactedParameters("#", fragment.slice(1)))
     .replace(FORM_FIELD, (_match, lead: string, name: string, value: string) =>
       value === "" ? `${lead}${name}=` : `${lead}${name}=${REDACTED}`,
     )
@@ -143,4 +153,30 @@ export function linkWithoutSecrets(link: URL): URL | null {
     kept.hash = "";
   }
   return kept.href === link.href ? null : kept;
+}
+
+const SECRET_NAME_SET: ReadonlySet<string> = new Set(SECRET_NAMES);
+
+/**
+ * A decoded JSON value with the same secrets hidden: members of secret names become "***"
+ * wherever they are nested, and every text passes `redactSecrets`.
+ */
+export function redactSensitiveValue(value: unknown): unknown {
+  if (typeof value === "string") {
+    return redactSecrets(value);
+  }
+  if (Array.isArray(value)) {
+    return value.map(redactSensitiveValue);
+  }
+  if (typeof value === "object" && value !== null && !(value instanceof Date)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [
+        key,
+        SECRET_NAME_SET.has(key.toLowerCase()) && item !== null
+          ? REDACTED
+          : redactSensitiveValue(item),
+      ]),
+    );
+  }
+  return value;
 }

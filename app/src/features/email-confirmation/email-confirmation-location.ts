@@ -4,3 +4,7 @@ import type { EmailConfirmationModalType } from "./model/email-confirmation-moda
 export function emailConfirmationLocation(type: EmailConfirmationModalType = "general"): string {
   return `${ROUTE_PATHS.emailConfirmation}?emailConfirmationType=${type}`;
 }
+
+export function emailConfirmationOpenEmailLocation(isEmailChanged = false): string {
+  return `${ROUTE_PATHS.emailConfirmation}/open-email?isEmailChanged=${isEmailChanged}`;
+}

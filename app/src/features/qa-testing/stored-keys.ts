@@ -6,4 +6,9 @@ export const qaTestingKeys = {
     codec: boolCodec,
     defaultValue: false,
   }),
+  eventLogsHideTranslationEvents: storedKey({
+    key: "eventLogsHideTranslationEvents",
+    codec: boolCodec,
+    defaultValue: false,
+  }),
 };

@@ -167,6 +167,23 @@ function readOptionalParameters(name: string, entry: Attributes, key: string): O
   });
 }
 
+// Every name after an opening brace counts as a placeholder, so an unclosed one is caught too.
+const BRACED_NAME = /\{\s*([A-Za-z0-9_]+)/g;
+
+/** Why a message text does not parse, or null when it does. */
+export function messageSyntaxError(value: string): string | null {
+  const names = [...value.matchAll(BRACED_NAME)].map((match) => match[1] ?? "");
+  try {
+    new Parser(value, names).parse();
+    return null;
+  } catch (error) {
+    if (error instanceof OtaTranslationException) {
+      return error.message;
+    }
+    throw error;
+  }
+}
+
 function parseOrNull(value: string, declared: readonly string[]): Node | null {
   try {
     return new Parser(value, declared).parse();

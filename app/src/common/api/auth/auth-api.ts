@@ -1,4 +1,5 @@
 import { provider } from "@brimora/registry";
+import { CancelException } from "../../exception/request-exceptions";
 import { LastLogin } from "../../model/auth/last-login";
 import { type CaptchaService, captchaServiceProvider } from "../../service/captcha/captcha-service";
 import { OauthAccessToken } from "../../service/token-handler/oauth-access-token";
@@ -52,6 +53,20 @@ export class AuthApi extends BaseApi {
 
   signUpWithGoogle(body: AuthSignUpGoogle): Promise<OauthAccessToken> {
     return this.#tokenPair(this.path("signup", "google"), body.toJson());
+  }
+
+  /** Mails a reset link; this request always asks for the captcha before it is sent. */
+  async requestPasswordReset(email: string): Promise<void> {
+    const captchaToken = await this.#captcha.solveCaptcha();
+    if (captchaToken === null) {
+      throw new CancelException();
+    }
+    await this.apiService.post(this.path("password-reset"), {
+      baseUrl: this.#authBaseUrl,
+      authRequired: "never",
+      body: { email },
+      headers: { [CAPTCHA_HEADER]: captchaToken },
+    });
   }
 
   /** The account last used on the device; the host answers anyone who names a device. */

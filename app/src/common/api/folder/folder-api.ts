@@ -2,9 +2,12 @@ import { provider } from "@brimora/registry";
 import { Folder } from "../../model/folder/folder";
 import { PageSection } from "../../model/page-section";
 import { apiServiceProvider } from "../api-service";
-import { BaseApi } from "../base-api";
+import { BaseApi, pathOf } from "../base-api";
 
-/** Folders themselves: the folder search and the user's special folders. */
+/** The folders a user page shows at once. */
+const USER_FOLDERS_PAGE_SIZE = 20;
+
+/** Folders themselves: the folder search, the user's special folders and a user's folders. */
 export class FolderApi extends BaseApi {
   /** The signed-in user's folder of liked documents. */
   getLikedQuibsFolder(): Promise<Folder> {
@@ -25,6 +28,19 @@ export class FolderApi extends BaseApi {
       `search/folders?searchTerm=${encodeURIComponent(searchTerm)}${page}${user}${subjects}`,
       { parser: (json) => PageSection.fromJson(json, Folder.fromJson) },
     );
+  }
+
+  getUserFolders(
+    userUuid: string,
+    pageQuery: string,
+    options: { readonly includeSaved: boolean; readonly onlyEditable: boolean },
+  ): Promise<PageSection<Folder>> {
+    const query =
+      `${pageQuery}&limit=${USER_FOLDERS_PAGE_SIZE}&includeSaved=${options.includeSaved}` +
+      `&onlyEditable=${options.onlyEditable}&includeStudyLater=true`;
+    return this.apiService.get(`${pathOf("users", userUuid, "folders")}?${query}`, {
+      parser: (json) => PageSection.fromJson(json, Folder.fromJson),
+    });
   }
 }
 

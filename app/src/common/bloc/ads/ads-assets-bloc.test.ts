@@ -38,9 +38,9 @@ async function loaded(
 }
 
 const assetRequests = () =>
-  stack.apiTracking.state
-    .filter((entry) => entry.url.includes("/assets?"))
-    .map((entry) => entry.url);
+  stack.apiTracking.state.data
+    .filter((entry) => (entry.url ?? "").includes("/assets?"))
+    .map((entry) => entry.url ?? "");
 
 describe("the banner ads", () => {
   it("load once with one Quib, and answer later pages from what is loaded", async () => {

@@ -43,7 +43,7 @@ async function loaded<T>(entry: Listenable<RefreshState<T>>): Promise<T> {
   return value;
 }
 
-const requestedPaths = () => stack.apiTracking.state.map((entry) => entry.path);
+const requestedPaths = () => stack.apiTracking.state.data.map((entry) => entry.path ?? "");
 
 describe("place and language holders", () => {
   it("lists the launched countries, and all of them once the flag is on", async () => {

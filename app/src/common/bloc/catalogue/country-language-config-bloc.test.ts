@@ -42,7 +42,7 @@ function answerBaseUrls(backendEdge: string, analyticsService: string): void {
 async function loadConfig(countryId: number | null, languageCode = "en") {
   const entry = countryLanguageConfigByCountryProvider({ countryId, languageCode });
   stack.container.listen(entry, () => {});
-  await vi.waitFor(() => expect(stack.apiTracking.state[0]?.status).not.toBeNull());
+  await vi.waitFor(() => expect(stack.apiTracking.state.data[0]?.responseCode).toBeDefined());
   // The answer is logged just before it is parsed and the hosts are stored.
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   return stack.container.read(entry);
@@ -143,7 +143,7 @@ describe("loading a configuration", () => {
 
     const entry = countryLanguageConfigByCountryProvider({ countryId: null, languageCode: "en" });
     await vi.waitFor(() => expect(stack.container.read(entry).data?.country.code).toBe("GB"));
-    expect(stack.apiTracking.state[0]?.path).toBe("countries/GB/languages/en/config");
+    expect(stack.apiTracking.state.data[0]?.path).toBe("countries/GB/languages/en/config");
   });
 
   it("ends quietly, still loading, when the backend has no configuration", async () => {

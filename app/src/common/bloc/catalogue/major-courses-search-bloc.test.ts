@@ -22,7 +22,7 @@ afterEach(() => stack.close());
 const state = () => stack.container.read(majorCoursesSearchBlocProvider(physics));
 const bloc = () => stack.container.read(majorCoursesSearchBlocProvider(physics).notifier);
 /** The request log, newest first. */
-const paths = () => stack.apiTracking.state.map((entry) => entry.path);
+const paths = () => stack.apiTracking.state.data.map((entry) => entry.path ?? "");
 
 describe("the course search of a major", () => {
   it("shows an empty final page and sends nothing without a term", async () => {

@@ -57,7 +57,7 @@ export const appDiagnosticsBlocProvider = notifierProvider.autoDispose(
         session: localStorage.getSession(),
         qaTestingActive: localStorage.isQaTestingShown(),
         events: ref.read(eventLogsEventsProvider).events,
-        requests: ref.read(apiTrackingProvider),
+        requests: ref.read(apiTrackingProvider).data,
       };
     }),
 );

@@ -23,11 +23,12 @@ const SIGNED_OUT: DiagnosticsSources = {
 
 const event = (type: AnalyticsType, value: string | null = null) => ({ type, value });
 
-const request = (url: string, requestTime = "2026-03-10T12:30:00.250Z") => ({
+const request = (url: string, requestTime?: string, responseTime?: string) => ({
   url,
   method: "GET",
-  status: 200,
-  requestTime,
+  responseCode: 200,
+  ...(requestTime === undefined ? {} : { requestTimestamp: new Date(requestTime) }),
+  ...(responseTime === undefined ? {} : { responseTimestamp: new Date(responseTime) }),
   requestId: "req-1",
 });
 
@@ -104,8 +105,13 @@ describe("buildDiagnostics", () => {
       ...SIGNED_OUT,
       requests: [
         request("https://analytics.brimora.app/events"),
-        request("https://edge.brimora.app/quibs/42"),
-        request("", "not a time"),
+        request(
+          "https://edge.brimora.app/quibs/42",
+          "2026-03-10T12:30:00.250Z",
+          "2026-03-10T12:30:00.437Z",
+        ),
+        request("https://edge.brimora.app/quibs/43"),
+        request(""),
       ],
     });
     expect(map.apiLogs).toEqual([
@@ -113,8 +119,16 @@ describe("buildDiagnostics", () => {
         url: "https://edge.brimora.app/quibs/42",
         method: "GET",
         status: 200,
-        duration: 0,
+        duration: 187,
         timestamp: "2026-03-10T12:30:00Z",
+        requestId: "req-1",
+      },
+      {
+        url: "https://edge.brimora.app/quibs/43",
+        method: "GET",
+        status: 200,
+        duration: 0,
+        timestamp: null,
         requestId: "req-1",
       },
     ]);

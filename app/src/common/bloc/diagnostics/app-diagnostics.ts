@@ -1,5 +1,5 @@
 import type { AnalyticsEventCreate } from "../../analytics/analytics-event-create";
-import type { ApiTrackingData } from "../../api/api-tracking-bloc";
+import { type ApiTrackingData, apiTrackingDuration } from "../../api/api-tracking-data";
 import { toIsoSecondsZ } from "../../extension/date-x";
 import type { TrackingSessionSnippet } from "../../model/tracking/tracking-session-snippet";
 import type { PackageInfo } from "../../service/device/package-info";
@@ -29,7 +29,7 @@ export interface DiagnosticsSources {
 
 type LoggedRequest = Pick<
   ApiTrackingData,
-  "url" | "method" | "status" | "requestTime" | "requestId"
+  "url" | "method" | "responseCode" | "requestTimestamp" | "responseTimestamp" | "requestId"
 >;
 
 export interface ApiLogRecord {
@@ -43,22 +43,16 @@ export interface ApiLogRecord {
 
 export type Diagnostics = Readonly<Record<string, unknown>>;
 
-const parseTime = (text: string): Date | null => {
-  const time = new Date(text);
-  return Number.isNaN(time.getTime()) ? null : time;
-};
-
 function apiLogRecord(request: LoggedRequest): ApiLogRecord {
-  const requestAt = parseTime(request.requestTime);
-  const url = URL.canParse(request.url) ? new URL(request.url).href : null;
+  const url = request.url !== undefined && URL.canParse(request.url) ? request.url : null;
   return {
-    ...(url === null ? {} : { url }),
-    method: request.method,
-    status: request.status,
-    // The request log keeps no moment of the answer, and without both moments it is 0.
-    duration: 0,
-    timestamp: requestAt === null ? null : toIsoSecondsZ(requestAt),
-    requestId: request.requestId,
+    ...(url === null ? {} : { url: new URL(url).href }),
+    method: request.method ?? "null",
+    status: request.responseCode ?? null,
+    duration: apiTrackingDuration(request),
+    timestamp:
+      request.requestTimestamp === undefined ? null : toIsoSecondsZ(request.requestTimestamp),
+    requestId: request.requestId ?? null,
   };
 }
 
@@ -99,7 +93,12 @@ export function buildDiagnostics(sources: DiagnosticsSources): Diagnostics {
   }
   if (sources.requests.length > 0) {
     map.apiLogs = sources.requests
-      .filter((request) => request.url !== "" && !request.url.endsWith(ANALYTICS_POST_SUFFIX))
+      .filter(
+        (request) =>
+          request.url !== undefined &&
+          request.url !== "" &&
+          !request.url.endsWith(ANALYTICS_POST_SUFFIX),
+      )
       .slice(0, DIAGNOSTICS_LIST_LIMIT)
       .map(apiLogRecord);
   }

@@ -27,7 +27,7 @@ describe("in-app notification holders against the local backend", () => {
   const list = () => stack.container.read(inAppNotificationProvider.notifier);
   const shown = () => list().state.data?.items.map((item) => item.uuid);
   const requestsTo = (suffix: string) =>
-    stack.apiTracking.state.filter((entry) => entry.path.endsWith(suffix)).length;
+    stack.apiTracking.state.data.filter((entry) => (entry.path ?? "").endsWith(suffix)).length;
 
   it("waits for the shell's refresh, then lists the user's notifications", async () => {
     expect(list().state.isLoading).toBe(true);

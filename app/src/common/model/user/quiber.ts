@@ -27,6 +27,11 @@ export class Quiber implements BaseInterface {
     );
   }
 
+  /** The same record around a changed user; a subclass keeps its own fields. */
+  copyWithUser(user: UserMinimal): Quiber {
+    return new Quiber(this.uuid, this.publicQuibsCount, user, this.currentLevel, this.isFollowed);
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof Quiber &&

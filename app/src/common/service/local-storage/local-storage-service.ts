@@ -205,6 +205,10 @@ export class LocalStorageService {
     return this.read(Keys.eventLogsSearchTerm);
   }
 
+  setEventLogsSearchTerm(term: string): Promise<void> {
+    return this.write(Keys.eventLogsSearchTerm, term);
+  }
+
   getApiEnvironment(): string {
     return this.read(Keys.apiEnvironment);
   }

@@ -94,6 +94,8 @@ export const localStorageKeys = {
     codec: boolCodec,
     defaultValue: false,
   }),
+  /** The testing tools' request log, kept between runs for testers only. */
+  apiTracking: storedKey({ key: "qaTestingKeyapiTracking", codec: stringCodec }),
   eventLogsActiveKeys: storedKey({
     key: "eventLogsActiveKeysListKey",
     codec: stringListCodec,

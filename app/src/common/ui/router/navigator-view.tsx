@@ -101,6 +101,8 @@ interface EntryViewProps {
   readonly status: EntryStatus;
   readonly screen: ScreenMetrics;
   readonly shell: NavigationShell | null;
+  /** Whether a dialog or sheet lies below this entry. */
+  readonly aboveModal: boolean;
 }
 
 function entryContent(props: EntryViewProps): ReactNode {
@@ -132,8 +134,10 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
   const layer = MODAL_LAYER_BASE + index;
   switch (kind.kind) {
     case "page": {
+      // A page pushed over a dialog or sheet, such as the captcha over the card that asked for
+      // it, must cover that modal, which lies in a portal on the modals' scale.
       const style = {
-        zIndex: index,
+        zIndex: props.aboveModal ? layer : index,
         "--page-background": argbToCss(theme.core.bg.base),
       } as CSSProperties;
       const enter = index === 0 ? "none" : enterAnimation(kind);
@@ -297,6 +301,9 @@ export function NavigatorView(props: {
           status={entryStatuses[index] ?? "shown"}
           screen={screen}
           shell={index === 0 ? shell : null}
+          aboveModal={snapshot.entries
+            .slice(0, index)
+            .some((below) => kindOf(below, screen).kind !== "page")}
         />
       ))}
     </AppNavigatorContext>

@@ -95,6 +95,100 @@ const ProfileUploadBannerPage = lazy(() =>
   })),
 );
 
+const UserProfilePage = lazy(() =>
+  import("../../profile-v2/ui/user-profile-page").then((module) => ({
+    default: module.UserProfilePage,
+  })),
+);
+
+const QuiberProfilePage = lazy(() =>
+  import("../../profile-v2/ui/quiber-profile-page").then((module) => ({
+    default: module.QuiberProfilePage,
+  })),
+);
+
+const ProfileMoreOptionsModal = lazy(() =>
+  import("../../profile-v2/ui/profile-more-options-modal").then((module) => ({
+    default: module.ProfileMoreOptionsModal,
+  })),
+);
+
+const UserFollowersPage = lazy(() =>
+  import("../../profile-v2/ui/follower-lists/follower-list-pages").then((module) => ({
+    default: module.UserFollowersPage,
+  })),
+);
+
+const ProfileFollowsPage = lazy(() =>
+  import("../../profile-v2/ui/follower-lists/follower-list-pages").then((module) => ({
+    default: module.ProfileFollowsPage,
+  })),
+);
+
+const QuiberQuibsPage = lazy(() =>
+  import("../../profile-v2/ui/quiber/quiber-quibs-page").then((module) => ({
+    default: module.QuiberQuibsPage,
+  })),
+);
+
+const InboxPage = lazy(() =>
+  import("../../profile-v2/ui/quiber/inbox-page").then((module) => ({ default: module.InboxPage })),
+);
+
+const QuiberFollowersPage = lazy(() =>
+  import("../../profile-v2/ui/quiber/quiber-followers-page").then((module) => ({
+    default: module.QuiberFollowersPage,
+  })),
+);
+
+const QuiberLikesPage = lazy(() =>
+  import("../../profile-v2/ui/quiber/quiber-likes-page").then((module) => ({
+    default: module.QuiberLikesPage,
+  })),
+);
+
+const UserActivityPage = lazy(() =>
+  import("../../user-activity/ui/user-activity-page").then((module) => ({
+    default: module.UserActivityPage,
+  })),
+);
+
+const OnboardingResetPasswordPage = lazy(() =>
+  import("../../onboarding/features/password-reset/ui/onboarding-reset-password-page").then(
+    (module) => ({ default: module.OnboardingResetPasswordPage }),
+  ),
+);
+
+const OnboardingForgotPasswordModal = lazy(() =>
+  import("../../onboarding/features/password-reset/ui/onboarding-forgot-password-modal").then(
+    (module) => ({ default: module.OnboardingForgotPasswordModal }),
+  ),
+);
+
+const OnboardingCheckYourEmailModal = lazy(() =>
+  import("../../onboarding/features/password-reset/ui/onboarding-check-your-email-modal").then(
+    (module) => ({ default: module.OnboardingCheckYourEmailModal }),
+  ),
+);
+
+const EmailConfirmationCard = lazy(() =>
+  import("../../email-confirmation/ui/email-confirmation-card").then((module) => ({
+    default: module.EmailConfirmationCard,
+  })),
+);
+
+const EmailNotConfirmedCard = lazy(() =>
+  import("../../email-confirmation/ui/email-not-confirmed-card").then((module) => ({
+    default: module.EmailNotConfirmedCard,
+  })),
+);
+
+const ReferralCodeCard = lazy(() =>
+  import("../../onboarding/features/referral-code/ui/referral-code-card").then((module) => ({
+    default: module.ReferralCodeCard,
+  })),
+);
+
 const ContactCustomerSupportDialog = lazy(() =>
   import("../../support-and-feedback/ui/contact-customer-support-dialog").then((module) => ({
     default: module.ContactCustomerSupportDialog,
@@ -186,18 +280,17 @@ const onboarding: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/auth/reset-password",
     feature: "onboarding",
-    builder: (i) =>
-      stub("OnboardingResetPasswordPage", { token: i.text("token"), email: i.text("email") }),
+    builder: (i) => <OnboardingResetPasswordPage token={i.text("token")} email={i.text("email")} />,
   }),
   new ModalCardGoRoute({
     path: "/onboarding/forgot-password",
     feature: "onboarding",
-    builder: (i) => stub("OnboardingForgotPasswordModal", { userEmail: i.optional("userEmail") }),
+    builder: (i) => <OnboardingForgotPasswordModal userEmail={i.optional("userEmail")} />,
   }),
   new ModalCardGoRoute({
     path: "/onboarding/check-your-email",
     feature: "onboarding",
-    builder: (i) => stub("OnboardingCheckYourEmailModal", { email: i.text("email") }),
+    builder: (i) => <OnboardingCheckYourEmailModal email={i.text("email")} />,
   }),
   new AdaptiveGoRoute({
     path: "/onboarding/redirect-login",
@@ -238,7 +331,7 @@ const onboarding: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/referral",
     feature: "onboarding",
-    builder: (i) => stub("ReferralCodeCard", { referralCode: i.optional("referralCode") }),
+    builder: (i) => <ReferralCodeCard initialReferralCode={i.optional("referralCode")} />,
   }),
   new CustomGoRoute({ path: "/captcha", feature: "onboarding", builder: () => <HCaptchaPage /> }),
   ...(
@@ -326,12 +419,9 @@ const university: AppGoRoute[] = [
   ),
 ];
 
-const profilePages = (
-  [
-    ["/profile/payout", "QuiberPayoutPage"],
-    ["/profile/quiber-likes", "QuiberLikesPage"],
-  ] as const
-).map(([path, name]) => new CustomGoRoute(page(path, "profile", name)));
+const profilePages = ([["/profile/payout", "QuiberPayoutPage"]] as const).map(
+  ([path, name]) => new CustomGoRoute(page(path, "profile", name)),
+);
 
 const settingsPages: AppGoRoute[] = [
   new CustomGoRoute({
@@ -363,43 +453,46 @@ const gradeSelector = new CustomGoRoute({
 });
 
 const profile: AppGoRoute[] = [
-  new CustomGoRoute(page("/inbox", "profile", "InboxPage")),
+  new CustomGoRoute({ path: "/inbox", feature: "profile", builder: () => <InboxPage /> }),
   new CustomGoRoute({
     path: "/users/:uuid",
     feature: "profile",
-    builder: (i) => stub("UserProfilePage", { uuid: i.path("uuid"), "(text)": "" }),
+    builder: (i) => <UserProfilePage userUuid={i.path("uuid")} />,
   }),
   new CustomGoRoute({
     path: "/ruzivir/:quiberUuid",
     feature: "profile",
-    builder: (i) => stub("QuiberProfilePage", { quiberUuid: i.path("quiberUuid"), "(text)": "" }),
+    builder: (i) => <QuiberProfilePage quiberUuid={i.path("quiberUuid")} />,
   }),
   new CustomGoRoute({
     path: "/ruzivir/:quiberUuid/profile",
     feature: "profile",
-    builder: (i) =>
-      stub("QuiberProfilePage", {
-        quiberUuid: quiberUuidFromSlug(i.path("quiberUuid")),
-        "(text)": "",
-      }),
+    builder: (i) => <QuiberProfilePage quiberUuid={quiberUuidFromSlug(i.path("quiberUuid"))} />,
   }),
   new CustomGoRoute({
     path: "/profile/quibs",
     feature: "profile",
-    builder: (i) =>
-      stub("QuiberQuibsPage", {
-        userUuid: i.text("userUuid"),
-        isOwnContentOnly: i.flag("isOwnContentOnly", false),
-      }),
+    builder: (i) => (
+      <QuiberQuibsPage
+        quiberUuid={i.text("userUuid")}
+        isOwnContentOnly={i.flag("isOwnContentOnly", false)}
+      />
+    ),
   }),
   ...profilePages,
   new CustomGoRoute({
+    path: "/profile/quiber-likes",
+    feature: "profile",
+    builder: () => <QuiberLikesPage />,
+  }),
+  new CustomGoRoute({
     path: "/profile/followers",
     feature: "profile",
-    builder: (i) =>
-      stub("QuiberFollowersPage", {
-        showFollowerNotificationItem: i.optionalFlag("showFollowerNotificationItem"),
-      }),
+    builder: (i) => (
+      <QuiberFollowersPage
+        showFollowerNotificationItem={i.optionalFlag("showFollowerNotificationItem") ?? false}
+      />
+    ),
   }),
   gradeSelector,
   ...settingsPages,
@@ -420,12 +513,12 @@ const profile: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/users/:uuid/follows",
     feature: "profile",
-    builder: pathOnly("ProfileFollowsPage", "uuid"),
+    builder: (i) => <ProfileFollowsPage userUuid={i.path("uuid")} />,
   }),
   new CustomGoRoute({
     path: "/users/:userUuid/followers",
     feature: "profile",
-    builder: pathOnly("UserFollowersPage", "userUuid"),
+    builder: (i) => <UserFollowersPage userUuid={i.path("userUuid")} />,
   }),
   new CustomGoRoute(page("/profile/edit/password", "profile", "ProfileEditPasswordPage")),
   new CustomGoRoute(page("/profile/edit/email", "profile", "ProfileEditEmailPage")),
@@ -447,8 +540,7 @@ const profile: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/email-confirmation/open-email",
     feature: "profile",
-    builder: (i) =>
-      stub("EmailNotConfirmedCard", { isEmailChanged: i.flag("isEmailChanged", false) }),
+    builder: (i) => <EmailNotConfirmedCard isEmailChanged={i.flag("isEmailChanged", false)} />,
   }),
   new ModalBottomSheetGoRoute({
     path: "/account-delete-reason",
@@ -487,7 +579,7 @@ const profile: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/profile/more",
     feature: "profile",
-    builder: (i) => stub("ProfileMoreOptionsModal", { userUuid: i.text("userUuid") }),
+    builder: (i) => <ProfileMoreOptionsModal userUuid={i.text("userUuid")} />,
   }),
 ];
 
@@ -499,14 +591,15 @@ const notification: AppGoRoute[] = [
     path: ROUTE_PATHS.emailConfirmation,
     feature: "notification",
     barrierDismissible: false,
-    builder: (i) =>
-      stub("EmailConfirmationCard", {
-        emailConfirmationType: i.member(
+    builder: (i) => (
+      <EmailConfirmationCard
+        emailConfirmationType={i.member(
           EMAIL_CONFIRMATION_MODAL_TYPES,
           "emailConfirmationType",
           "general",
-        ),
-      }),
+        )}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/crm-in-app",
@@ -677,7 +770,11 @@ const streak: AppGoRoute[] = [
 
 const home: AppGoRoute[] = [
   new ModalCardGoRoute(page("/graduation-promotion-modal", "home", "GraduationPromotionModal")),
-  new CustomGoRoute(page("/user-activity", "home", "UserActivityPage")),
+  new CustomGoRoute({
+    path: "/user-activity",
+    feature: "home",
+    builder: () => <UserActivityPage />,
+  }),
 ];
 
 /** Accounts, onboarding, schools, profiles, notifications, chats, streaks and home extras. */

@@ -1,5 +1,5 @@
 import { stateProvider } from "@brimora/registry";
-import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets-provider";
 import { RefreshState } from "../../../common/bloc/refresh-state";
@@ -146,11 +146,11 @@ describe("redirects", () => {
 describe("testing-tool routes", () => {
   it.each([
     [false, UNKNOWN, null],
-    [true, "QaTestingFeatureShortcutsPage", "/qa-testing/feature-shortcuts"],
+    [true, "Feature Shortcuts", "/qa-testing/feature-shortcuts"],
   ])("with the tools on: %s", async (toolsOn, page, link) => {
     const app = await renderAppRouter({ testingTools: toolsOn });
     await app.settle(() => app.router.push("/open-app?path=/qa-testing/feature-shortcuts"));
-    expect(pageName()).toBe(page);
+    await waitFor(() => expect(pageName()).toBe(page), { timeout: LAZY_PAGE_MS });
     const own = new URL("https://brimora.app/qa-testing/feature-shortcuts");
     expect(toAppRouteLocation(own, app.navigator.matcher)).toBe(link);
     expect(app.navigator.matcher.match("/update-nudge-test") !== null).toBe(toolsOn);

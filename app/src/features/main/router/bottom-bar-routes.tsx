@@ -1,10 +1,16 @@
-import { useState } from "react";
+import { lazy, useState } from "react";
 import { TrackingSnippetsProvider } from "../../../common/analytics/tracking-snippets-provider";
 import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
 import type { RouteInputs } from "../../../common/ui/router/route-inputs";
 import { BottomBarRoute } from "../../../common/ui/router/routes/bottom-bar-route";
 import { stub } from "../../../common/ui/stub-page/stub";
+
+const SelfProfilePage = lazy(() =>
+  import("../../profile-v2/ui/self-profile-page").then((module) => ({
+    default: module.SelfProfilePage,
+  })),
+);
 
 const AI_TUTOR_TAB_SNIPPETS = new TrackingSnippets({ referrer: "bottomBarAiChat" });
 
@@ -53,7 +59,7 @@ export const availableBottomBarRoutes: readonly BottomBarRoute[] = [
       autoFocusKeyboard: false,
     }),
   ),
-  new BottomBarRoute("/fun/profile", "profile", () => stub("SelfProfilePage")),
+  new BottomBarRoute("/fun/profile", "profile", () => <SelfProfilePage />),
   new BottomBarRoute("/career-area-legacy", "monetization", () =>
     stub("CareerAreaPage", {
       scrollToCareerPartners: false,

@@ -54,6 +54,44 @@ const ExperimentsPage = lazy(() =>
   })),
 );
 
+const ApiTrackingPage = lazy(() =>
+  import("../../qa-testing/ui/api-tracking-page").then((module) => ({
+    default: module.ApiTrackingPage,
+  })),
+);
+
+const EventLogsPage = lazy(() =>
+  import("../../qa-testing/ui/event-logs-page").then((module) => ({
+    default: module.EventLogsPage,
+  })),
+);
+
+const PersistentLogsPage = lazy(() =>
+  import("../../qa-testing/ui/persistent-logs-page").then((module) => ({
+    default: module.PersistentLogsPage,
+  })),
+);
+
+const QaTestingCopyEditPage = lazy(() =>
+  import("../../qa-testing/ui/qa-testing-copy-edit-page").then((module) => ({
+    default: module.QaTestingCopyEditPage,
+  })),
+);
+
+// The shortcuts reach the shell's promotions and grade modal through the page's input.
+const QaTestingFeatureShortcutsPage = lazy(async () => {
+  const [page, promotions, gradeModal] = await Promise.all([
+    import("../../qa-testing/ui/qa-testing-feature-shortcuts-page"),
+    import("../promotions/in-app-promotion-list"),
+    import("../ui/update-grade-modal"),
+  ]);
+  const shell = {
+    promotions: promotions.InAppPromotionList.promotions,
+    showUpdateGradeModal: gradeModal.showUpdateGradeModal,
+  };
+  return { default: () => <page.QaTestingFeatureShortcutsPage shell={shell} /> };
+});
+
 const QaTestingAppConfigOverridePage = lazy(() =>
   import("../../qa-testing/ui/qa-testing-app-config-override-page").then((module) => ({
     default: module.QaTestingAppConfigOverridePage,
@@ -84,8 +122,6 @@ export const ROOT_ROUTE = new NoTransitionGoRoute({
   feature: "other",
   builder: () => <SplashPage />,
 });
-
-const qaTesting = (path: string, name: string): AppGoRoute => qaTestingPage(path, () => stub(name));
 
 const qaTestingPage = (path: string, builder: CustomGoRoute["builder"]): AppGoRoute =>
   new CustomGoRoute({ path, feature: "other", testingToolsOnly: true, builder });
@@ -178,10 +214,10 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   qaTestingPage("/qa-testing/app-config-override", () => <QaTestingAppConfigOverridePage />),
   qaTestingPage("/qa-testing/backend-override", () => <BackendOverridePage />),
   qaTestingPage("/qa-testing/experiments", () => <ExperimentsPage />),
-  qaTesting("/qa-testing/feature-shortcuts", "QaTestingFeatureShortcutsPage"),
-  qaTesting("/qa-testing/event-logs", "EventLogsPage"),
-  qaTesting("/qa-testing/api-tracking", "ApiTrackingPage"),
-  qaTesting("/qa-testing/persistent-logs", "PersistentLogsPage"),
+  qaTestingPage("/qa-testing/feature-shortcuts", () => <QaTestingFeatureShortcutsPage />),
+  qaTestingPage("/qa-testing/event-logs", () => <EventLogsPage />),
+  qaTestingPage("/qa-testing/api-tracking", () => <ApiTrackingPage />),
+  qaTestingPage("/qa-testing/persistent-logs", () => <PersistentLogsPage />),
   new ModalBottomSheetGoRoute({
     path: "/qa-testing/user-streak",
     feature: "other",
@@ -192,7 +228,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     path: "/qa-testing/copy-edit",
     feature: "other",
     testingToolsOnly: true,
-    builder: (i) => stub("QaTestingCopyEditPage", { routePath: i.text("routePath") }),
+    builder: (i) => <QaTestingCopyEditPage routePath={i.text("routePath")} />,
   }),
   new ModalCardGoRoute({
     path: "/feedback-review",

@@ -40,7 +40,7 @@ it("keeps the password and the tokens out of every log, report and analytics val
   expect(secrets.length).toBeGreaterThan(3);
   const kept = JSON.stringify({
     persistentLog: stack.localStorage.getPersistentLogs(),
-    requestLog: stack.apiTracking.state,
+    requestLog: stack.apiTracking.state.data,
     breadcrumbs: reporter.breadcrumbs,
     reports: reporter.reports,
     customKeys: reporter.customKeys,

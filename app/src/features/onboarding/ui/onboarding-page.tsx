@@ -12,10 +12,14 @@ import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { guardBrowserBack, onSystemBack } from "../../../platform/app-shell/back-button";
 import { LastLoginOptions } from "../features/last-login/ui/last-login-options";
+import { AuthResetPasswordDeepLinkHandler } from "../features/password-reset/ui/auth-reset-password-deep-link-handler";
+import { ReferralCodeVisibilityHandler } from "../features/referral-code/ui/referral-code-button";
+import { ReferralCodeDeepLinkHandler } from "../features/referral-code/ui/referral-code-deep-link-handler";
 import { onboardingStateNotifierProvider } from "../state/onboarding-state-notifier";
 import { OnboardingStepError } from "../state/onboarding-state-rules";
 import { OnboardingAuthenticationOptions } from "./authentication/onboarding-authentication-options";
 import { OnboardingChat } from "./chat/onboarding-chat";
+import { OnboardingComparisonPositioner } from "./comparison/comparison-carousel";
 import { OnboardingMenu, OnboardingMenuPositioner } from "./menu/onboarding-menu";
 import { OnboardingAuthenticationHandler } from "./onboarding-page/onboarding-authentication-handler";
 import { OnboardingAvatarPositioner } from "./onboarding-page/onboarding-avatar";
@@ -131,9 +135,13 @@ function OnboardingScaffold() {
             <OnboardingAccessPositioner>
               <OnboardingAccess />
             </OnboardingAccessPositioner>
+            <OnboardingComparisonPositioner />
             <OnboardingMenuPositioner>
               <OnboardingMenu />
             </OnboardingMenuPositioner>
+            <div className={styles.actions}>
+              <ReferralCodeVisibilityHandler />
+            </div>
           </div>
         </TabletContainer>
       }
@@ -153,13 +161,17 @@ export function OnboardingPage() {
       <OnboardingCountryPreloader>
         <OnboardingScreenRecorder>
           <OnboardingPopScope>
-            <OnboardingController>
-              <OnboardingGooglePlayInstallReferrerApiLogging>
-                <OnboardingAuthenticationHandler>
-                  <OnboardingScaffold />
-                </OnboardingAuthenticationHandler>
-              </OnboardingGooglePlayInstallReferrerApiLogging>
-            </OnboardingController>
+            <AuthResetPasswordDeepLinkHandler>
+              <ReferralCodeDeepLinkHandler>
+                <OnboardingController>
+                  <OnboardingGooglePlayInstallReferrerApiLogging>
+                    <OnboardingAuthenticationHandler>
+                      <OnboardingScaffold />
+                    </OnboardingAuthenticationHandler>
+                  </OnboardingGooglePlayInstallReferrerApiLogging>
+                </OnboardingController>
+              </ReferralCodeDeepLinkHandler>
+            </AuthResetPasswordDeepLinkHandler>
           </OnboardingPopScope>
         </OnboardingScreenRecorder>
       </OnboardingCountryPreloader>

@@ -34,6 +34,13 @@ export class AccountsApi extends BaseApi {
     });
   }
 
+  /** Mails the confirmation link again; the backend sends none to a confirmed address. */
+  async resendConfirmation(userUuid: string): Promise<void> {
+    await this.apiService.post(this.path(userUuid, "resendconfirmation"), {
+      baseUrl: this.authBaseUrl,
+    });
+  }
+
   deleteAccount(userUuid: string): Promise<number> {
     return this.apiService.delete(this.path(userUuid), { baseUrl: this.authBaseUrl });
   }

@@ -76,6 +76,10 @@ export class UserModel extends BaseModel<string, User> {
     return this.accountsApi.updatePassword(userUuid, oldPassword, newPassword);
   }
 
+  resendConfirmation(userUuid: string): Promise<void> {
+    return this.accountsApi.resendConfirmation(userUuid);
+  }
+
   deleteAccount(userUuid: string): Promise<number> {
     return this.accountsApi.deleteAccount(userUuid);
   }

@@ -1,6 +1,7 @@
 import { provider, type Ref } from "@brimora/registry";
 import { eventLogsEventsProvider } from "../../../common/analytics/event-logs-bloc";
 import { apiTrackingProvider } from "../../../common/api/api-tracking-bloc";
+import { apiTrackingToStored } from "../../../common/api/api-tracking-data";
 
 /** What a bug report carries of the testing tools' logs. */
 export class SubmitDiagnosticsBloc {
@@ -14,7 +15,7 @@ export class SubmitDiagnosticsBloc {
   diagnostics(): Record<string, string> {
     return {
       eventLogs: JSON.stringify(this.#ref.read(eventLogsEventsProvider).events),
-      apiLogs: JSON.stringify(this.#ref.read(apiTrackingProvider)),
+      apiLogs: JSON.stringify(this.#ref.read(apiTrackingProvider).data.map(apiTrackingToStored)),
     };
   }
 }

@@ -13,6 +13,7 @@ import {
   languagesApiProvider,
 } from "../../../common/api/catalogue/languages-api";
 import { type UsersApi, usersApiProvider } from "../../../common/api/users/users-api";
+import { routeTranslationKeysStateNotifierProvider } from "../../../common/bloc/app-shell/route-translation-keys";
 import { Language } from "../../../common/model/catalogue/language";
 import { Content } from "../../../common/model/page-section";
 import type { UserUpdate } from "../../../common/model/user/user-update";
@@ -289,13 +290,12 @@ describe("QATestingOverviewPage rows", { timeout: 20_000 }, () => {
 
   it("passes the page it came from to Copy Edit, encoded", async () => {
     const { app } = await openMenu();
+    app.container
+      .read(routeTranslationKeysStateNotifierProvider.notifier)
+      .recordKey("/quibs/:quibUuid", "quibPageShare");
     await userEvent.click(screen.getByText("Copy Edit"));
     await waitFor(() => expect(app.router.currentLocation).toBe("/qa-testing/copy-edit"));
-    await waitFor(() =>
-      expect(document.body.textContent).toContain(
-        'QaTestingCopyEditPageroutePath"/quibs/:quibUuid"',
-      ),
-    );
+    expect(await screen.findByText("quibPageShare", {}, { timeout: LAZY_PAGE_MS })).toBeDefined();
   });
 
   it("Check Route Path pushes the trimmed location and refuses another site's", async () => {

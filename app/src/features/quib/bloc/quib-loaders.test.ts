@@ -77,7 +77,9 @@ describe("the loaders around a document", () => {
     const entry = quibSimilarQuibsProvider(SEEDED_QUIBS.quadratics);
     watch(entry);
     await vi.waitFor(() => expect(stack.container.read(entry).items?.length).toBeGreaterThan(0));
-    const request = stack.apiTracking.state.find((logged) => logged.path.includes("/similar?"));
+    const request = stack.apiTracking.state.data.find((logged) =>
+      (logged.path ?? "").includes("/similar?"),
+    );
     expect(request?.path).toBe(
       `quibs/${SEEDED_QUIBS.quadratics}/similar?variant=embedding-v3&excludeXpEarnedQuibs=false&`,
     );

@@ -1,7 +1,10 @@
 import { provider } from "@brimora/registry";
 import { type ApiService, apiServiceProvider } from "../../../common/api/api-service";
 import { BaseApi } from "../../../common/api/base-api";
+import { PageSection } from "../../../common/model/page-section";
+import { Quib } from "../../../common/model/quib/quib";
 import { Quiber } from "../../../common/model/user/quiber";
+import { QuibLike } from "../model/quib-like";
 import { QuiberPrivate } from "../model/quiber-private";
 
 function quibCountOf(text: string): number {
@@ -30,6 +33,26 @@ export class RuzivirApi extends BaseApi {
   getQuibCount(quiberUuid: string): Promise<number> {
     return this.apiService.get(`${this.path(quiberUuid, "amountofquibs")}?onlyCurrentWeek=false`, {
       stringParser: quibCountOf,
+    });
+  }
+
+  /** The author's Quibs by popularity; the title is one query value whatever it holds. */
+  getQuibs(
+    quiberUuid: string,
+    pageQuery: string,
+    title: string | null,
+  ): Promise<PageSection<Quib>> {
+    const titlePart = title === null || title === "" ? "" : `&title=${encodeURIComponent(title)}`;
+    return this.apiService.get(
+      `${this.path(quiberUuid, "quibs")}?orderBy=popularity&${pageQuery}${titlePart}`,
+      { parser: (json) => PageSection.fromJson(json, Quib.fromJson) },
+    );
+  }
+
+  /** The likes the signed-in author's Quibs received. */
+  getLikes(quiberUuid: string, pageQuery: string): Promise<PageSection<QuibLike>> {
+    return this.apiService.get(`${this.path(quiberUuid, "likes")}?${pageQuery}`, {
+      parser: (json) => PageSection.fromJson(json, QuibLike.fromJson),
     });
   }
 }

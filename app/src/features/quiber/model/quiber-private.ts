@@ -47,6 +47,20 @@ export class QuiberPrivate extends Quiber {
     );
   }
 
+  override copyWithUser(user: UserMinimal): QuiberPrivate {
+    return new QuiberPrivate(
+      this.uuid,
+      this.publicQuibsCount,
+      user,
+      this.currentLevel,
+      this.isFollowed,
+      this.balance,
+      this.isApprovedForQuibs,
+      this.quibApprovalDeadline,
+      this.createdOn,
+    );
+  }
+
   override equals(other: unknown): boolean {
     return (
       super.equals(other) &&

@@ -80,7 +80,7 @@ describe("SchoolApi against the local backend", () => {
   it("sends a path segment of a uuid encoded", async () => {
     await stack.signInAs(USER);
     await expect(api().getSchoolChat("../users")).rejects.toThrow();
-    expect(stack.apiTracking.state.map((entry) => entry.path)).toContain(
+    expect(stack.apiTracking.state.data.map((entry) => entry.path ?? "")).toContain(
       "schools/..%2Fusers/chats",
     );
   });

@@ -36,8 +36,8 @@ async function searchWith(location: FakeLocation) {
   started.container.read(registrationStateProvider.notifier).setRegion(england);
   started.container.listen(schoolSearchCountryLanguageProvider, () => {});
   const searches = () =>
-    started.apiTracking.state
-      .map((entry) => entry.path)
+    started.apiTracking.state.data
+      .map((entry) => entry.path ?? "")
       .filter((path) => path.startsWith("schools/search"))
       .reverse();
   return {

@@ -22,7 +22,7 @@ describe("ReportsApi against the local backend", () => {
       expect(reasons.items.length).toBeGreaterThan(0);
       expect(reasons.items[0]).toBeInstanceOf(UserReportReason);
     }
-    const requests = stack.apiTracking.state.map((entry) => entry.url);
+    const requests = stack.apiTracking.state.data.map((entry) => entry.url ?? "");
     expect(
       requests.some((url) => url.endsWith("reports/user-reasons?reportType=CHAT_MESSAGE")),
     ).toBe(true);

@@ -1,14 +1,11 @@
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  type QuiberFollowApi,
-  quiberFollowApiProvider,
-} from "../../../../common/api/user/quiber-follow-api";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import type { JsonObject } from "../../../../common/model/json";
 import { aQuib, flashcardJson } from "../../../../common/model/quib/quib.fixtures";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { fixed } from "../../../../testing/fixed-bloc";
+import { followModelOverride } from "../../../../testing/follow-model-override";
 import { profileOverride } from "../../../../testing/profile-override";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
@@ -153,7 +150,7 @@ describe("the author row", () => {
         // The loaded author record is the one the row follows.
         quiberProvider.overrideWith((ref) => fixed<QuiberBloc>(ref, () => author)),
         // Nothing is pressed, so no follow request goes out.
-        quiberFollowApiProvider.overrideWithValue({} as QuiberFollowApi),
+        followModelOverride(signedIn).override,
       ],
     });
     await screen.findByText("3 content pieces");

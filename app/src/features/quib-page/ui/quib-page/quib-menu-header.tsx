@@ -7,7 +7,6 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
-import { userFollowProvider } from "../../../../common/bloc/user/user-follow-bloc";
 import { AppDateFormats } from "../../../../common/constant/app-date-formats";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { profilePath } from "../../../../common/model/user/profile-page-referrer";
@@ -15,7 +14,6 @@ import type { Quiber } from "../../../../common/model/user/quiber";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
-import { useFollowResultTracking } from "../../../../common/ui/people/follow-result-tracking";
 import { ProfileVerifiedBadge } from "../../../../common/ui/people/profile-verified-badge";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
 import { useContentCardTags } from "../../../../common/ui/quib-card/use-content-card-tags";
@@ -24,6 +22,8 @@ import { useNavigationContext } from "../../../../common/ui/router/navigation-co
 import { shouldShowExportButtonProvider } from "../../../export/bloc/export-visibility";
 import { isCurrentUserProvider } from "../../../profile/bloc/profile-entries";
 import { userContentLanguageProvider } from "../../../profile/bloc/user-location-providers";
+import { userFollowProvider } from "../../../profile-v2/bloc/user-follow-bloc";
+import { useFollowResultTracking } from "../../../profile-v2/ui/people/follow-result-tracking";
 import { quiberProvider } from "../../../quiber/bloc/quiber-blocs";
 import { quibPageModeProvider } from "../../bloc/quib-page-state";
 import {

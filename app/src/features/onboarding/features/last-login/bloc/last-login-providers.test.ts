@@ -56,7 +56,7 @@ describe("lastLoginProvider against the local backend", () => {
     return { value, method };
   };
   const lastAccountAnswers = () =>
-    stack.apiTracking.state.filter((entry) => entry.path.endsWith("last-account"));
+    stack.apiTracking.state.data.filter((entry) => (entry.path ?? "").endsWith("last-account"));
 
   it("gives none for a new device, then the account and method of its last sign-in", async () => {
     await start();

@@ -3,6 +3,7 @@ import { useControllerText, useTesselTextController } from "@brimora/tessel";
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import { isAuthenticatingProvider } from "../../../bloc/authentication-status";
 import { manualSignIn2FAValidation, manualSignInProvider } from "../../../bloc/manual-sign-in-bloc";
+import { OnboardingForgotPasswordButton } from "../../password-reset/ui/onboarding-forgot-password-button";
 import { canSignIn, signInRequest } from "../bloc/manual-authentication-rules";
 import { OnboardingLoginButton } from "./onboarding-authenticate-button";
 import { OnboardingAuthenticationBody } from "./onboarding-authentication-body";
@@ -54,6 +55,7 @@ export function OnboardingManualLogin(props: OnboardingManualLoginProps) {
       />
       {isCodeAsked && <OnboardingTwoFactorCodeInput controller={code} onSubmitted={login} />}
       <OnboardingLoginButton onTap={login} isEnabled={canSignIn(identifierText, passwordText)} />
+      <OnboardingForgotPasswordButton isPrimary={false} userEmail={identifierText.trim()} />
     </OnboardingAuthenticationBody>
   );
 }

@@ -9,6 +9,7 @@ import { useNavigationContext } from "../../../../../common/ui/router/navigation
 import type { RedirectLoginType } from "../../../model/redirect-login-type";
 import { OnboardingAuthenticationGoogleButton } from "../../../ui/authentication/onboarding-authentication";
 import { OnboardingManualLogin } from "../../manual-authentication/ui/onboarding-manual-login";
+import { OnboardingForgotPasswordButton } from "../../password-reset/ui/onboarding-forgot-password-button";
 import styles from "./redirect-login-modal.module.css";
 
 export interface RedirectLoginModalProps {
@@ -80,6 +81,11 @@ export function RedirectLoginModal({
       {type === "google" ? (
         <div className={styles.method}>
           <OnboardingAuthenticationGoogleButton isLogin />
+        </div>
+      ) : null}
+      {type === "apple" ? (
+        <div className={styles.method}>
+          <OnboardingForgotPasswordButton isPrimary />
         </div>
       ) : null}
       {type === "password" ? (

@@ -4,7 +4,7 @@ import { ActionState, ActionStateBloc } from "../../../../../common/bloc/action-
 import { AnalyticsEvent } from "../../../../../common/event/analytics-event";
 import { type EventBus, eventBusProvider } from "../../../../../common/event-bus/event-bus";
 import { ApiException } from "../../../../../common/exception/api-exception";
-import { CustomException } from "../../../../../common/exception/custom-exception";
+import type { CustomException } from "../../../../../common/exception/custom-exception";
 import {
   FormValidationException,
   type FormValidationField,
@@ -62,29 +62,18 @@ export class OnboardingTeenConversionEmailBloc extends ActionStateBloc<boolean> 
     super(eventBus);
   }
 
-  async submit(email: string, password: string): Promise<void> {
-    this.state = ActionState.running();
-    try {
-      await this.userModel.updateEmail(this.userUuid, email, password);
-      if (this.mounted) {
-        this.state = ActionState.done(true);
-      }
-      this.eventBus.fire(new AnalyticsEvent({ type: "onboardingTeenConversionEmailSubmit" }));
-    } catch (error) {
-      if (!(error instanceof CustomException)) {
-        throw error;
-      }
-      const refusal = fieldRefusal(error);
-      if (refusal === null) {
-        this.eventBus.fireException(error, error.stack ?? null);
-      } else if (this.mounted) {
-        this.state = ActionState.failed(refusal);
-      }
-    } finally {
-      if (this.mounted && this.state.isLoading) {
-        this.state = ActionState.idle();
-      }
-    }
+  submit(email: string, password: string): Promise<void> {
+    return this.runActionMapped(
+      async () => {
+        await this.userModel.updateEmail(this.userUuid, email, password);
+        this.eventBus.fire(new AnalyticsEvent({ type: "onboardingTeenConversionEmailSubmit" }));
+        return true;
+      },
+      (error) => {
+        const refusal = fieldRefusal(error);
+        return refusal === null ? null : ActionState.failed(refusal);
+      },
+    );
   }
 }
 

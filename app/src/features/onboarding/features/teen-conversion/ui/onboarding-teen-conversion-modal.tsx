@@ -122,7 +122,6 @@ export function OnboardingTeenConversionModal() {
   const navigation = useNavigationContext();
   const track = useAnalytics();
   const birthdayHolder = useRead(onboardingTeenConversionBirthdayProvider.notifier);
-  const emailHolder = useRead(onboardingTeenConversionEmailProvider.notifier);
   const container = useContainer();
   // The e-mail goes first; only once it is saved does the birthday follow.
   useListen(onboardingTeenConversionEmailProvider, (_, next) => {
@@ -146,7 +145,9 @@ export function OnboardingTeenConversionModal() {
         <OnboardingTeenConversionDialogBody
           onSubmit={(email, password) => {
             if (storedLegalBirthday(container) !== null) {
-              void emailHolder.submit(email, password);
+              void container
+                .read(onboardingTeenConversionEmailProvider.notifier)
+                .submit(email, password);
             }
           }}
         />

@@ -31,7 +31,7 @@ beforeEach(async () => {
 afterEach(() => stack.close());
 
 /** The request log, oldest first. */
-const paths = () => stack.apiTracking.state.map((entry) => entry.path).reverse();
+const paths = () => stack.apiTracking.state.data.map((entry) => entry.path ?? "").reverse();
 
 describe("the university requests", () => {
   it.each([

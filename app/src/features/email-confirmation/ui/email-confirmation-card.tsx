@@ -1,0 +1,176 @@
+import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
+import {
+  TesselButton,
+  TesselPrimaryButton,
+  TesselTextButton,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import type { ReactNode } from "react";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { setPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
+import { popRoute, pushReplacementRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
+import { runAfterBuild } from "../../../common/util/provider-helpers";
+import { resendConfirmationProvider } from "../bloc/resend-confirmation-bloc";
+import { emailConfirmationOpenEmailLocation } from "../email-confirmation-location";
+import type { EmailConfirmationModalType } from "../model/email-confirmation-modal-type";
+import { emailConfirmationKeys } from "../stored-keys";
+import styles from "./email-confirmation.module.css";
+import {
+  EmailConfirmationHeaderImage,
+  EmailConfirmationModalCard,
+  TextWithEmail,
+  useUserEmail,
+} from "./email-confirmation-parts";
+
+const EDIT_EMAIL_LOCATION = "/profile/edit/email";
+
+export interface EmailConfirmationCardProps {
+  readonly emailConfirmationType: EmailConfirmationModalType;
+}
+
+function EmailConfirmationImpressionTracker({
+  type,
+  children,
+}: {
+  readonly type: EmailConfirmationModalType;
+  readonly children: ReactNode;
+}) {
+  const container = useContainer();
+  const track = useAnalytics();
+  return (
+    <ScreenTracker
+      onScreenView={() => {
+        runAfterBuild(() =>
+          setPersistentValue(container, emailConfirmationKeys.showEmailConfirmationNudge, true),
+        );
+        void track("emailConfirmationImpression", { value: type });
+      }}
+    >
+      {children}
+    </ScreenTracker>
+  );
+}
+
+function EmailConfirmationSendConfirmationListener({ children }: { readonly children: ReactNode }) {
+  const navigation = useNavigationContext();
+  useListen(resendConfirmationProvider, (previous, next) => {
+    if (next.data === null || next.data === previous?.data) {
+      return;
+    }
+    if (next.data === "emailSent") {
+      void pushReplacementRoute(navigation, emailConfirmationOpenEmailLocation(false));
+    } else {
+      popRoute(navigation);
+    }
+  });
+  return children;
+}
+
+function useCardActions(type: EmailConfirmationModalType) {
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const holder = useRead(resendConfirmationProvider.notifier);
+  const isLoading = useWatch(resendConfirmationProvider.select((state) => state.isLoading));
+  return {
+    isLoading,
+    confirm: () => {
+      void track("emailConfirmationPositiveClick", { value: type });
+      void holder.resend();
+    },
+    changeEmail: () => {
+      void track("emailConfirmationNegativeClick", { value: type });
+      void pushReplacementRoute(navigation, EDIT_EMAIL_LOCATION);
+    },
+  };
+}
+
+function EmailConfirmationGeneralBody() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const email = useUserEmail();
+  const { isLoading, confirm, changeEmail } = useCardActions("general");
+  return (
+    <>
+      <EmailConfirmationHeaderImage />
+      <h2
+        className={styles.title}
+        style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 600 }}
+      >
+        {l10n.emailConfirmationModalGroupChatTitle}
+      </h2>
+      <p className={styles.text} style={textStyleToCss(theme.textStyles.bodyM)}>
+        <TextWithEmail
+          message={l10n.emailConfirmationModalGroupChatSubtitle}
+          email={email}
+          emailWeight={750}
+        />
+      </p>
+      <div className={styles.actions}>
+        <TesselButton
+          type="primary"
+          size="l"
+          expanded
+          label={l10n.emailConfirmationModalGroupChatButtonPositive}
+          isLoading={isLoading}
+          {...(isLoading ? {} : { onTap: confirm })}
+        />
+        <TesselButton
+          type="tertiary"
+          size="l"
+          expanded
+          label={l10n.emailConfirmationModalGroupChatButtonNegative}
+          onTap={changeEmail}
+        />
+      </div>
+    </>
+  );
+}
+
+function EmailConfirmationStillYourEmailBody() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const email = useUserEmail();
+  const { isLoading, confirm, changeEmail } = useCardActions("stillYourEmail");
+  const base = textStyleToCss(theme.textStyles.bodyM);
+  return (
+    <>
+      <EmailConfirmationHeaderImage />
+      <h2 className={styles.title} style={{ ...base, fontSize: 18, fontWeight: 400 }}>
+        <TextWithEmail
+          message={l10n.emailConfirmationModalTitle}
+          email={email}
+          emailWeight={base.fontWeight}
+        />
+      </h2>
+      <div className={styles.actions}>
+        <TesselPrimaryButton sizeType="medium" {...(isLoading ? {} : { onPressed: confirm })}>
+          {l10n.emailConfirmationModalButtonPositive}
+        </TesselPrimaryButton>
+        <TesselTextButton size="medium" onPressed={changeEmail}>
+          {l10n.emailConfirmationModalButtonNegative}
+        </TesselTextButton>
+      </div>
+    </>
+  );
+}
+
+/** Asks the user to confirm the address, or whether it is still theirs. */
+export function EmailConfirmationCard({ emailConfirmationType }: EmailConfirmationCardProps) {
+  return (
+    <EmailConfirmationImpressionTracker type={emailConfirmationType}>
+      <EmailConfirmationSendConfirmationListener>
+        <EmailConfirmationModalCard>
+          {emailConfirmationType === "stillYourEmail" ? (
+            <EmailConfirmationStillYourEmailBody />
+          ) : (
+            <EmailConfirmationGeneralBody />
+          )}
+        </EmailConfirmationModalCard>
+      </EmailConfirmationSendConfirmationListener>
+    </EmailConfirmationImpressionTracker>
+  );
+}

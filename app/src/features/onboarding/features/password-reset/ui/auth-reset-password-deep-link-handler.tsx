@@ -1,0 +1,65 @@
+import { useContainer, useListen } from "@brimora/registry";
+import { type ReactNode, useEffect, useRef } from "react";
+import { appLinkServiceProvider } from "../../../../../common/service/app-links/app-link-providers";
+import { APP_LINK_SCHEME } from "../../../../../common/service/app-links/own-app-link";
+import { localStorageServiceProvider } from "../../../../../common/service/local-storage/local-storage-service";
+import { pushRoute } from "../../../../../common/ui/router/app-router";
+import {
+  type NavigationContext,
+  useNavigationContext,
+} from "../../../../../common/ui/router/navigation-context";
+import { runAfterBuild } from "../../../../../common/util/provider-helpers";
+import { passwordResetTokenUsedKey } from "../../../stored-keys";
+import { RESET_PASSWORD_PATH, resetPasswordLocation } from "../bloc/password-reset-locations";
+
+/** The path a link names; the custom scheme's links name their first segment as the host. */
+function linkPath(link: URL): string {
+  return link.protocol === APP_LINK_SCHEME ? `/${link.host}${link.pathname}` : link.pathname;
+}
+
+/** The token and address of a reset link, or null for any other link. */
+export function passwordResetLink(link: URL): { token: string; email: string } | null {
+  if (!linkPath(link).includes(RESET_PASSWORD_PATH)) {
+    return null;
+  }
+  const token = link.searchParams.get("token");
+  const email = link.searchParams.get("email");
+  return token === null || email === null ? null : { token, email };
+}
+
+/** Opens the reset page for a pending reset link once; a token used on this device is dropped. */
+export function AuthResetPasswordDeepLinkHandler({ children }: { readonly children: ReactNode }) {
+  const container = useContainer();
+  const navigation = useNavigationContext();
+  useEffect(() => {
+    void container.read(appLinkServiceProvider.notifier).initialize();
+  }, [container]);
+  // A link is delivered again when the listener starts over; it is handled once.
+  const handled = useRef<string | null>(null);
+  useListen(
+    appLinkServiceProvider,
+    (_, link) =>
+      runAfterBuild(() => {
+        const reset = link === null ? null : passwordResetLink(link);
+        if (reset === null || handled.current === link?.href) {
+          return;
+        }
+        handled.current = link?.href ?? null;
+        void openResetPage(reset, container, navigation);
+      }),
+    { fireImmediately: true },
+  );
+  return children;
+}
+
+async function openResetPage(
+  reset: { readonly token: string; readonly email: string },
+  container: ReturnType<typeof useContainer>,
+  navigation: NavigationContext,
+): Promise<void> {
+  const key = await passwordResetTokenUsedKey(reset.token);
+  if (!container.read(localStorageServiceProvider).read(key)) {
+    void pushRoute(navigation, resetPasswordLocation(reset.email, reset.token));
+  }
+  container.read(appLinkServiceProvider.notifier).clear();
+}

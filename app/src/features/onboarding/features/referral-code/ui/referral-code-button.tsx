@@ -1,0 +1,47 @@
+import { useContainer, useRead, useWatch } from "@brimora/registry";
+import { TesselButton, TesselLineIcons } from "@brimora/tessel";
+import { useEffect, useRef } from "react";
+import { useAnalytics } from "../../../../../common/analytics/use-analytics";
+import { appConfigSelection } from "../../../../../common/app-config/read-app-config";
+import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { pushRoute } from "../../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
+import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
+import { referralCodePath } from "../bloc/referral-code-rules";
+
+/** Opens the card for a code, filled with the code given so far. */
+export function ReferralCodeButton() {
+  const l10n = useRead(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  const container = useContainer();
+  const track = useAnalytics();
+  const code = useWatch(onboardingStateNotifierProvider.select((state) => state.referralCode));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return (
+    <TesselButton
+      type="secondary"
+      size="m"
+      icon={TesselLineIcons.annotationCheck}
+      aria-label={l10n.referralCodeModalTitle}
+      onTap={async () => {
+        void track("referralCodeOnboardingButtonClick");
+        const entered = await pushRoute<string>(navigation, referralCodePath(code));
+        if (typeof entered === "string" && mounted.current) {
+          container.read(onboardingStateNotifierProvider.notifier).setReferralCode(entered);
+        }
+      }}
+    />
+  );
+}
+
+/** The button takes no space while the configuration leaves it off. */
+export function ReferralCodeVisibilityHandler() {
+  const isShown = useWatch(appConfigSelection((config) => config.showReferralCodeButton));
+  return isShown ? <ReferralCodeButton /> : null;
+}

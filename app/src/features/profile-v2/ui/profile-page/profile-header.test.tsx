@@ -1,0 +1,110 @@
+import { cleanup, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { UserMinimal, type UserMinimalFields } from "../../../../common/model/user/user-minimal";
+import { followModelOverride } from "../../../../testing/follow-model-override";
+import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
+import { profileOverride } from "../../../../testing/profile-override";
+import { recordingNavigator } from "../../../../testing/recording-navigator";
+import { renderWithRegistry } from "../../../../testing/render-with-registry";
+import { testUser } from "../../../../testing/user-fixtures";
+import { ProfileHeader } from "./profile-header";
+
+afterEach(cleanup);
+
+const user = (fields: Partial<UserMinimalFields> = {}) =>
+  new UserMinimal({ uuid: "u-2", name: "Ada Lovelace", ...fields });
+
+async function showHeader(
+  shown: UserMinimal,
+  options: { isCurrentUser?: boolean; restricted?: boolean } = {},
+) {
+  const navigator = recordingNavigator();
+  await renderWithRegistry(
+    navigator.wrap(<ProfileHeader user={shown} isCurrentUser={options.isCurrentUser ?? false} />),
+    {
+      overrides: [
+        offlineAppConfigOverride(),
+        followModelOverride("u-1").override,
+        userUuidProvider.overrideWith(() => "u-1"),
+        profileOverride(testUser({ isRestrictedChild: options.restricted ?? false })),
+      ],
+    },
+  );
+}
+
+const socialItems = () =>
+  screen
+    .queryAllByRole("button")
+    .map((item) => item.getAttribute("aria-label"))
+    .filter((label) => label?.startsWith("@"));
+
+describe("the profile header", () => {
+  it.each([
+    { case: "a verified user", fields: { isVerified: true }, marked: true },
+    { case: "an internal user", fields: { isInternal: true }, marked: true },
+    { case: "anyone else", fields: {}, marked: false },
+  ])("marks $case as verified: $marked", async ({ fields, marked }) => {
+    await showHeader(user(fields));
+    expect(
+      screen.getByRole("heading", { name: "Ada Lovelace" }).parentElement?.querySelector("svg") !==
+        null,
+    ).toBe(marked);
+  });
+
+  it.each([
+    {
+      case: "both handles, TikTok first",
+      fields: { instagramUsername: "ada.l", tiktokUsername: "ada_t" },
+      items: ["@ada_t", "@ada.l"],
+    },
+    {
+      case: "an empty and a missing handle",
+      fields: { instagramUsername: "", tiktokUsername: null },
+      items: [],
+    },
+    {
+      case: "a handle that is no plain user name",
+      fields: { instagramUsername: "ada/../x" },
+      items: [],
+    },
+  ])("links $case", async ({ fields, items }) => {
+    await showHeader(user(fields));
+    expect(socialItems()).toEqual(items);
+  });
+
+  it("shows the bio and the pronouns as plain text", async () => {
+    await showHeader(user({ bio: "<b>Maths</b> fan", pronouns: "she/her" }));
+    expect(screen.getAllByText("<b>Maths</b> fan").length).toBeGreaterThan(0);
+    expect(screen.getByText("she/her")).toBeTruthy();
+  });
+
+  it.each([
+    {
+      case: "another user's profile",
+      isCurrentUser: false,
+      restricted: false,
+      buttons: ["Follow"],
+    },
+    {
+      case: "another user's profile, followed",
+      isCurrentUser: false,
+      restricted: false,
+      following: true,
+      buttons: ["Unfollow"],
+    },
+    { case: "the own profile", isCurrentUser: true, restricted: false, buttons: ["Create"] },
+    {
+      case: "a restricted child's own profile",
+      isCurrentUser: true,
+      restricted: true,
+      buttons: [],
+    },
+  ])("offers on $case: $buttons", async ({ isCurrentUser, restricted, following, buttons }) => {
+    await showHeader(user({ isFollowing: following ?? false }), { isCurrentUser, restricted });
+    const labels = screen
+      .queryAllByRole("button")
+      .map((button) => button.getAttribute("aria-label") ?? button.textContent);
+    expect(labels).toEqual(buttons);
+  });
+});

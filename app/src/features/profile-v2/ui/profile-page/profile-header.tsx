@@ -1,0 +1,235 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselButton,
+  TesselIcon,
+  TesselLineIcons,
+  TesselSolidIcons,
+  TesselTappable,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { AppLinks } from "../../../../common/constant/app-links";
+import type { UserMinimal } from "../../../../common/model/user/user-minimal";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { isTablet } from "../../../../common/ui/layout/screen-classes";
+import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
+import { ExpandableText } from "../../../../common/ui/rich-text/expandable/expandable-text";
+import { isRestrictedChildProvider } from "../../../profile/bloc/profile-entries";
+import { userFollowProvider } from "../../bloc/user-follow-bloc";
+import { useFollowResultTracking } from "../people/follow-result-tracking";
+import { isSocialHandle } from "./profile-page-rules";
+
+const ROW_MAX_WIDTH_ON_TABLET = 360;
+
+export interface ProfileHeaderProps {
+  readonly user: UserMinimal;
+  readonly isCurrentUser: boolean;
+}
+
+/** Name, pronouns, bio, social links and the action row; bios and names are plain text. */
+export function ProfileHeader({ user, isCurrentUser }: ProfileHeaderProps) {
+  const theme = useAppTheme();
+  const hasBio = user.bio !== null && user.bio !== "";
+  const hasSocial = user.instagramUsername !== null || user.tiktokUsername !== null;
+  return (
+    <section
+      style={{
+        background: argbToCss(theme.core.bg.solid),
+        borderRadius: "0 0 24px 24px",
+        padding: "64px 16px 0",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <ProfileHeaderName name={user.name ?? ""} isVerified={user.isVerified || user.isInternal} />
+      {user.pronouns === null ? null : (
+        <span
+          style={{
+            ...textStyleToCss(theme.textStyles.bodyS),
+            color: argbToCss(theme.core.grayscale.secondary),
+          }}
+        >
+          {user.pronouns}
+        </span>
+      )}
+      <div style={{ height: 4 }} />
+      {hasBio ? (
+        <>
+          <ExpandableText text={user.bio ?? ""} style={theme.textStyles.bodyS} maxLines={3} />
+          <div style={{ height: 8 }} />
+        </>
+      ) : null}
+      {hasSocial ? (
+        <ProfileHeaderSocialLinks
+          instagramUsername={user.instagramUsername}
+          tiktokUsername={user.tiktokUsername}
+        />
+      ) : null}
+      <div style={{ height: 16 }} />
+      <ProfileHeaderFunctionRow user={user} isCurrentUser={isCurrentUser} />
+      <div style={{ height: 16 }} />
+    </section>
+  );
+}
+
+function ProfileHeaderName({
+  name,
+  isVerified,
+}: {
+  readonly name: string;
+  readonly isVerified: boolean;
+}) {
+  const theme = useAppTheme();
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
+      <h1
+        style={{
+          ...textStyleToCss(theme.textStyles.headlineS.semiBold),
+          margin: 0,
+          display: "-webkit-box",
+          WebkitBoxOrient: "vertical",
+          WebkitLineClamp: 2,
+          overflow: "hidden",
+        }}
+      >
+        {name}
+      </h1>
+      {isVerified ? (
+        <TesselIcon
+          icon={TesselSolidIcons.checkVerified02}
+          size="s16"
+          color={argbToCss(theme.accents.blue.base)}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** TikTok first; a handle that is not a plain user name gets no link. */
+export function ProfileHeaderSocialLinks({
+  instagramUsername,
+  tiktokUsername,
+}: {
+  readonly instagramUsername: string | null;
+  readonly tiktokUsername: string | null;
+}) {
+  const items = [
+    isSocialHandle(tiktokUsername)
+      ? {
+          key: "tiktok",
+          icon: TesselLineIcons.tiktok,
+          handle: tiktokUsername,
+          url: AppLinks.tiktokProfileUrl(tiktokUsername),
+        }
+      : null,
+    isSocialHandle(instagramUsername)
+      ? {
+          key: "instagram",
+          icon: TesselLineIcons.camera01,
+          handle: instagramUsername,
+          url: AppLinks.instagramProfileUrl(instagramUsername),
+        }
+      : null,
+  ].filter((item) => item !== null);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 8 }} data-testid="social-links">
+      {items.map((item) => (
+        <SocialLinkItem key={item.key} icon={item.icon} text={`@${item.handle}`} url={item.url} />
+      ))}
+    </div>
+  );
+}
+
+function SocialLinkItem({
+  icon,
+  text,
+  url,
+}: {
+  readonly icon: typeof TesselLineIcons.tiktok;
+  readonly text: string;
+  readonly url: string;
+}) {
+  const theme = useAppTheme();
+  const accent = argbToCss(theme.accents.blue.base);
+  return (
+    <TesselTappable
+      hapticEvent="light"
+      pressedScale={0.9}
+      onTap={() => void window.open(url, "_blank", "noopener,noreferrer")}
+      aria-label={text}
+      style={{ display: "flex", alignItems: "center", gap: 4, alignSelf: "flex-start" }}
+    >
+      <TesselIcon icon={icon} size="s16" color={accent} />
+      <span style={{ ...textStyleToCss(theme.textStyles.bodyS), color: accent }}>{text}</span>
+    </TesselTappable>
+  );
+}
+
+export function ProfileHeaderFunctionRow({ user, isCurrentUser }: ProfileHeaderProps) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const isRestrictedChild = useWatch(isRestrictedChildProvider);
+  const tablet = isTablet(useScreenMetrics());
+  const buttons = isCurrentUser
+    ? [
+        isRestrictedChild ? null : (
+          <TesselButton
+            key="create"
+            type="secondary"
+            size="m"
+            icon={TesselLineIcons.plusCircle}
+            iconSlot="left"
+            expanded
+            label={l10n.profileHeaderFunctionRowCreateButton}
+            // The Quib creation sheet comes with its own feature.
+            onTap={undefined}
+          />
+        ),
+      ].filter((button) => button !== null)
+    : [<ProfileHeaderFunctionRowFollowButton key="follow" user={user} />];
+  return (
+    <div
+      style={{
+        display: "flex",
+        gap: 8,
+        width: "100%",
+        maxWidth: tablet ? ROW_MAX_WIDTH_ON_TABLET : undefined,
+        alignSelf: tablet ? "center" : undefined,
+      }}
+    >
+      {buttons.map((button) => (
+        <span key={button.key} style={{ flex: 1, display: "flex" }}>
+          {button}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** Shows the holder's answer once there is one, else what the user record says. */
+export function ProfileHeaderFunctionRowFollowButton({ user }: { readonly user: UserMinimal }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const follow = useWatch(userFollowProvider(user.uuid));
+  // The holder is made anew when the own follows list changes: take the current one.
+  const container = useContainer();
+  const toggle = (shown: UserMinimal) =>
+    container.read(userFollowProvider(user.uuid).notifier).toggleFollow(shown);
+  useFollowResultTracking(user.uuid, null);
+  const followed = follow.data ?? user.isFollowing;
+  return (
+    <TesselButton
+      type={followed ? "secondary" : "primary"}
+      size="m"
+      expanded
+      hapticEvent="light"
+      label={
+        followed
+          ? l10n.profileHeaderFunctionRowUnfollowButton
+          : l10n.profileHeaderFunctionRowFollowButton
+      }
+      onTap={
+        follow.isLoading ? undefined : () => void toggle(user.copyWith({ isFollowing: followed }))
+      }
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { useContainer } from "@brimora/registry";
+import { type ReactNode, useEffect } from "react";
+import { isCurrentUserProvider } from "../../../profile/bloc/profile-entries";
+import { userActivityProvider } from "../../../user-activity/bloc/user-activity-bloc";
+
+/** Reports once per opening that another user's profile was viewed; it shows nothing itself. */
+export function ProfileMarkViewedHandler({
+  userUuid,
+  children,
+}: {
+  readonly userUuid: string;
+  readonly children: ReactNode;
+}) {
+  const container = useContainer();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening, not per change
+  useEffect(() => {
+    if (container.read(isCurrentUserProvider(userUuid))) {
+      return undefined;
+    }
+    // The report keeps the activity holder for as long as it runs.
+    const subscription = container.listen(userActivityProvider, () => {});
+    void container
+      .read(userActivityProvider.notifier)
+      .markProfileViewed(userUuid)
+      .finally(() => subscription.close());
+    return undefined;
+  }, []);
+  return children;
+}

@@ -1,0 +1,78 @@
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { FolderApi } from "../../../../common/api/folder/folder-api";
+import { eventBusProvider } from "../../../../common/event-bus/event-bus";
+import { PageSection } from "../../../../common/model/page-section";
+import { UserMinimal } from "../../../../common/model/user/user-minimal";
+import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
+import { renderWithRegistry } from "../../../../testing/render-with-registry";
+import { FolderUserList, folderUserListProvider } from "../../../quiber/bloc/quiber-quibs-bloc";
+import { profileSelectedTabBarNotifierProvider } from "../../bloc/profile-selected-tab-bar-notifier";
+import { ProfileTabBarViewSwitcher, ProfileTapBar } from "./profile-tabs";
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const user = new UserMinimal({ uuid: "u-2" });
+const PAGE_WIDTH = 400;
+
+const noFolders = { getUserFolders: () => Promise.resolve(new PageSection({ content: [] })) };
+
+async function showTabs() {
+  const scrolls: number[] = [];
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(PAGE_WIDTH);
+  vi.spyOn(HTMLElement.prototype, "scrollTo").mockImplementation(function (
+    this: HTMLElement,
+    options,
+  ) {
+    const left = (options as ScrollToOptions).left ?? 0;
+    scrolls.push(left);
+    this.scrollLeft = left;
+  });
+  const shown = await renderWithRegistry(
+    <>
+      <ProfileTapBar userUuid="u-2" rounded />
+      <ProfileTabBarViewSwitcher user={user} isCurrentUser={false} />
+    </>,
+    {
+      overrides: [
+        offlineAppConfigOverride(),
+        folderUserListProvider.overrideWith(
+          (ref, uuid) =>
+            new FolderUserList(ref.read(eventBusProvider), noFolders as unknown as FolderApi, uuid),
+        ),
+      ],
+    },
+  );
+  const selected = () =>
+    shown.container.read(profileSelectedTabBarNotifierProvider("u-2")).selectedTab;
+  return { scrolls, selected };
+}
+
+describe("the profile tabs", () => {
+  it("move the pages when a tab is tapped, and not for the tab already chosen", async () => {
+    const { scrolls, selected } = await showTabs();
+    fireEvent.click(screen.getByRole("radio", { name: "Quibs" }));
+    expect(scrolls).toEqual([]);
+    fireEvent.click(screen.getByRole("radio", { name: "Folder" }));
+    expect(selected()).toBe("folder");
+    expect(scrolls).toEqual([PAGE_WIDTH]);
+  });
+
+  it("choose the tab of the page swiped to once the pages settle", async () => {
+    vi.useFakeTimers();
+    const { selected } = await showTabs();
+    const pages = screen.getByTestId("profile-tab-pages");
+    pages.scrollLeft = PAGE_WIDTH;
+    fireEvent.scroll(pages);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(selected()).toBe("folder");
+    pages.scrollLeft = 0;
+    fireEvent.scroll(pages);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(selected()).toBe("quibs");
+    vi.useRealTimers();
+  });
+});

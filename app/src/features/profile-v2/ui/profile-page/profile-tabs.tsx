@@ -1,0 +1,379 @@
+import { useListen, useRead, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  SEGMENTED_CONTROL_DURATION_MS,
+  TesselButton,
+  TesselLineIcons,
+  TesselSegmentedControl,
+  type TesselSegmentedControlEntry,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import type { Folder } from "../../../../common/model/folder/folder";
+import type { UserMinimal } from "../../../../common/model/user/user-minimal";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { FolderCardFull } from "../../../../common/ui/folder-card/folder-card-full";
+import {
+  fixedHeightGridColumns,
+  fixedHeightGridLayout,
+} from "../../../../common/ui/layout/fixed-height-grid-layout";
+import { useElementSize } from "../../../../common/ui/layout/use-element-size";
+import { LoadMoreWidget, type LoadPage } from "../../../../common/ui/lists/load-more-widget";
+import { QuibCardWrapper } from "../../../../common/ui/quib-card/quib-cards";
+import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
+import {
+  folderUserListProvider,
+  quiberQuibsProvider,
+} from "../../../quiber/bloc/quiber-quibs-bloc";
+import {
+  PROFILE_TAB_BAR_TYPES,
+  type ProfileTabBarType,
+  profileSelectedTabBarNotifierProvider,
+} from "../../bloc/profile-selected-tab-bar-notifier";
+import styles from "./profile-page.module.css";
+import { showsNoFolders } from "./profile-page-rules";
+
+export const QUIB_GRID = {
+  minItemWidth: 170,
+  itemHeight: 216,
+  mainAxisSpacing: 8,
+  crossAxisSpacing: 8,
+};
+const NOTHING = () => null;
+
+/** The segmented control of the two tabs, pinned under the header. */
+export function ProfileTapBar({
+  userUuid,
+  rounded,
+}: {
+  readonly userUuid: string;
+  readonly rounded: boolean;
+}) {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const selected = useWatch(
+    profileSelectedTabBarNotifierProvider(userUuid).select((state) => state.selectedTab),
+  );
+  const notifier = useRead(profileSelectedTabBarNotifierProvider(userUuid).notifier);
+  const entries = useMemo(
+    () =>
+      new Map<ProfileTabBarType, TesselSegmentedControlEntry>([
+        ["quibs", { label: l10n.profileTabBarQuibs, icon: TesselLineIcons.file02 }],
+        ["folder", { label: l10n.profileTabBarFolder, icon: TesselLineIcons.folder }],
+      ]),
+    [l10n],
+  );
+  return (
+    <div
+      style={{
+        background: argbToCss(theme.core.bg.solid),
+        borderRadius: rounded ? "24px 24px 0 0" : 0,
+        padding: 8,
+      }}
+    >
+      <TesselSegmentedControl
+        value={selected}
+        entries={entries}
+        onChanged={(tab) => notifier.selectTab(tab)}
+        aria-label={l10n.profileTabBarQuibs}
+      />
+    </div>
+  );
+}
+
+/**
+ * The two tab pages side by side on scroll snapping: a tab choice scrolls to its page, and a
+ * page the user swipes to becomes the chosen tab.
+ */
+export function ProfileTabBarViewSwitcher({
+  user,
+  isCurrentUser,
+}: {
+  readonly user: UserMinimal;
+  readonly isCurrentUser: boolean;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const pages = useRef<HTMLElement>(null);
+  const notifier = useRead(profileSelectedTabBarNotifierProvider(user.uuid).notifier);
+  // Both lists load as soon as the page shows, whichever tab is visible.
+  useWatch(folderUserListProvider(user.uuid).select(NOTHING));
+  useListen(profileSelectedTabBarNotifierProvider(user.uuid), (_previous, next) => {
+    const element = pages.current;
+    const index = PROFILE_TAB_BAR_TYPES.indexOf(next.selectedTab);
+    if (element !== null && Math.round(element.scrollLeft / element.clientWidth) !== index) {
+      element.scrollTo({ left: index * element.clientWidth, behavior: "smooth" });
+    }
+  });
+  useEffect(() => {
+    const element = pages.current;
+    if (element === null) {
+      return undefined;
+    }
+    let settle: ReturnType<typeof setTimeout> | null = null;
+    const onScroll = () => {
+      if (settle !== null) {
+        clearTimeout(settle);
+      }
+      settle = setTimeout(() => {
+        const index = Math.round(element.scrollLeft / Math.max(element.clientWidth, 1));
+        notifier.selectTab(PROFILE_TAB_BAR_TYPES[index] ?? "quibs");
+      }, SEGMENTED_CONTROL_DURATION_MS / 2);
+    };
+    element.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      element.removeEventListener("scroll", onScroll);
+      if (settle !== null) {
+        clearTimeout(settle);
+      }
+    };
+  }, [notifier]);
+  return (
+    <section
+      ref={pages}
+      className={styles.pages}
+      style={{ background: argbToCss(theme.core.bg.subtle) }}
+      data-testid="profile-tab-pages"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area is reachable by keyboard
+      tabIndex={0}
+      aria-label={l10n.profileTabBarQuibs}
+    >
+      <div className={styles.page} role="tabpanel" aria-label="quibs">
+        <ProfileTabViewQuibs quiberUuid={user.quiberUuid} isCurrentUser={isCurrentUser} />
+      </div>
+      <div className={styles.page} role="tabpanel" aria-label="folder">
+        <ProfileTabBarViewFolders userUuid={user.uuid} isCurrentUser={isCurrentUser} />
+      </div>
+    </section>
+  );
+}
+
+function ProfileTabViewQuibs({
+  quiberUuid,
+  isCurrentUser,
+}: {
+  readonly quiberUuid: string | null;
+  readonly isCurrentUser: boolean;
+}) {
+  if (quiberUuid === null || quiberUuid === "") {
+    return <ProfileTabBarViewNoQuibView isCurrentUser={isCurrentUser} />;
+  }
+  return <ProfileQuiberQuibConsumer quiberUuid={quiberUuid} isCurrentUser={isCurrentUser} />;
+}
+
+function ProfileQuiberQuibConsumer({
+  quiberUuid,
+  isCurrentUser,
+}: {
+  readonly quiberUuid: string;
+  readonly isCurrentUser: boolean;
+}) {
+  const holder = useRead(quiberQuibsProvider(quiberUuid).notifier);
+  return (
+    <PaginationStateConsumer
+      provider={quiberQuibsProvider(quiberUuid)}
+      emptyBuilder={() => <ProfileTabBarViewNoQuibView isCurrentUser={isCurrentUser} />}
+      builder={(_ref, quibs, isLastPage) => (
+        <QuibGrid
+          itemCount={quibs.length}
+          item={(index) => {
+            const quib = quibs[index];
+            return quib === undefined ? null : (
+              <QuibCardWrapper size="small" quib={quib} referrer="quiberProfile" />
+            );
+          }}
+          isLastPage={isLastPage}
+          onLoadMore={() => holder.loadNextPage()}
+        />
+      )}
+    />
+  );
+}
+
+/** The Quib grid: as many columns of at least 170 as fit, each tile 216 high. */
+export function QuibGrid({
+  itemCount,
+  item,
+  isLastPage,
+  onLoadMore,
+}: {
+  readonly itemCount: number;
+  readonly item: (index: number) => ReactNode;
+  readonly isLastPage: boolean;
+  readonly onLoadMore: LoadPage;
+}) {
+  const size = useElementSize();
+  const tiles = fixedHeightGridLayout(size.width, QUIB_GRID);
+  return (
+    <div style={{ padding: "16px 16px max(40px, env(safe-area-inset-bottom))" }}>
+      <div
+        ref={size.ref}
+        style={{ ...fixedHeightGridColumns(tiles, QUIB_GRID), rowGap: QUIB_GRID.mainAxisSpacing }}
+      >
+        {Array.from({ length: itemCount }, (_, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the grid's cells are its positions
+          <div key={index}>{item(index)}</div>
+        ))}
+      </div>
+      {isLastPage ? null : <LoadMoreWidget onLoadMore={onLoadMore} showIndicator />}
+    </div>
+  );
+}
+
+function ProfileTabBarViewFolders({
+  userUuid,
+  isCurrentUser,
+}: {
+  readonly userUuid: string;
+  readonly isCurrentUser: boolean;
+}) {
+  const holder = useRead(folderUserListProvider(userUuid).notifier);
+  const empty = <ProfileTabBarViewNoFoldersView isCurrentUser={isCurrentUser} />;
+  return (
+    <PaginationStateConsumer
+      provider={folderUserListProvider(userUuid)}
+      emptyBuilder={() => empty}
+      builder={(_ref, folders, isLastPage) =>
+        showsNoFolders(folders) ? (
+          empty
+        ) : (
+          <FolderList
+            folders={folders}
+            isLastPage={isLastPage}
+            onLoadMore={() => holder.loadNextPage()}
+          />
+        )
+      }
+    />
+  );
+}
+
+function FolderList({
+  folders,
+  isLastPage,
+  onLoadMore,
+}: {
+  readonly folders: readonly Folder[];
+  readonly isLastPage: boolean;
+  readonly onLoadMore: LoadPage;
+}) {
+  const theme = useAppTheme();
+  return (
+    <div style={{ padding: "16px 0 env(safe-area-inset-bottom)" }}>
+      {folders.map((folder, index) => (
+        <div key={folder.uuid}>
+          {index > 0 ? (
+            <hr
+              style={{
+                margin: "16px 0",
+                border: 0,
+                borderTop: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
+              }}
+            />
+          ) : null}
+          <div style={{ margin: "0 16px" }}>
+            <FolderCardFull folder={folder} />
+          </div>
+        </div>
+      ))}
+      {isLastPage ? null : <LoadMoreWidget onLoadMore={onLoadMore} showIndicator />}
+    </div>
+  );
+}
+
+function EmptyView({
+  emoji,
+  title,
+  subtitle,
+  button,
+}: {
+  readonly emoji: string;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly button?: string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <div
+      style={{
+        paddingTop: 48,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        textAlign: "center",
+      }}
+    >
+      <span aria-hidden style={{ fontSize: 40 }}>
+        {emoji}
+      </span>
+      <div style={{ height: 16 }} />
+      <strong style={textStyleToCss(theme.textStyles.bodyM)}>{title}</strong>
+      {subtitle === undefined ? null : (
+        <>
+          <div style={{ height: 8 }} />
+          <span
+            style={{
+              ...textStyleToCss(theme.textStyles.bodyS),
+              color: argbToCss(theme.core.grayscale.secondary),
+              padding: "0 16px",
+            }}
+          >
+            {subtitle}
+          </span>
+        </>
+      )}
+      {button === undefined ? null : (
+        <>
+          <div style={{ height: 16 }} />
+          <span style={{ margin: "0 88px" }}>
+            {/* The creation pages come with their own features. */}
+            <TesselButton type="secondary" size="m" label={button} onTap={undefined} />
+          </span>
+        </>
+      )}
+    </div>
+  );
+}
+
+export function ProfileTabBarViewNoQuibView({
+  isCurrentUser,
+}: {
+  readonly isCurrentUser: boolean;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  return isCurrentUser ? (
+    <EmptyView
+      emoji={l10n.profileTabBarViewNoQuibOwnProfileViewEmptyIcon}
+      title={l10n.profileTabBarViewNoQuibViewTitle}
+      subtitle={l10n.profileTabBarViewNoQuibViewSubtitle}
+      button={l10n.profileTabBarViewNoQuibViewUploadButton}
+    />
+  ) : (
+    <EmptyView
+      emoji={l10n.profileTabBarViewNoQuibViewEmptyIcon}
+      title={l10n.profileTabBarViewNoQuibViewEmpty}
+    />
+  );
+}
+
+export function ProfileTabBarViewNoFoldersView({
+  isCurrentUser,
+}: {
+  readonly isCurrentUser: boolean;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  return isCurrentUser ? (
+    <EmptyView
+      emoji={l10n.profileTabBarViewNoNoFolderEmptyIcon}
+      title={l10n.profileTabBarViewNoNoFolderTitle}
+      subtitle={l10n.profileTabBarViewNoNoFolderSubtitle}
+      button={l10n.profileTabBarViewNoNoFolderCreateButton}
+    />
+  ) : (
+    <EmptyView
+      emoji={l10n.profileTabBarViewNoQuibViewEmptyIcon}
+      title={l10n.profileTabBarViewNoQuibViewEmpty}
+    />
+  );
+}

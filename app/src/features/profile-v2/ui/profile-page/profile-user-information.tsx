@@ -1,0 +1,230 @@
+import type { Listenable } from "@brimora/registry";
+import { useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselLegacyIcons,
+  TesselPill,
+  TesselTappable,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import type { PaginationState } from "../../../../common/bloc/pagination-state";
+import { formatCompactCount } from "../../../../common/extension/number-format";
+import type { UserMinimal } from "../../../../common/model/user/user-minimal";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
+import { pushRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
+import { quiberProvider } from "../../../quiber/bloc/quiber-blocs";
+import { userFollowersProvider } from "../../../quiber/bloc/quiber-people-blocs";
+import { userStreakProvider } from "../../../user-streak/bloc/user-streak-bloc";
+import { userFollowsProvider } from "../../bloc/user-follow-bloc";
+import { opensContentList } from "./profile-page-rules";
+
+/** The streak, and the ambassador badge when it is switched on. */
+export function ProfileHeaderTags({ user }: { readonly user: UserMinimal }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const showAmbassador = useWatch(appConfigSelection((config) => config.showAmbassadorBadge));
+  const isOwn = useWatch(userUuidProvider) === user.uuid;
+  return (
+    <>
+      {/* The own record may not know the streak yet; the streak holder does. */}
+      {isOwn && user.currentStreak < 1 ? (
+        <HeldStreakTag />
+      ) : (
+        <ProfileHeaderStreakTag days={user.currentStreak} />
+      )}
+      {showAmbassador && user.isAmbassador ? (
+        <TesselPill
+          size="s"
+          icon={TesselLegacyIcons.userAmbassadorFilled}
+          label={l10n.userProfileAmbassadorTag}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function HeldStreakTag() {
+  const days = useWatch(userStreakProvider.select((state) => state.data?.currentDays ?? 0));
+  return <ProfileHeaderStreakTag days={days} />;
+}
+
+function ProfileHeaderStreakTag({ days }: { readonly days: number }) {
+  return <TesselPill size="s" icon={TesselLegacyIcons.fireStreakFilled} label={String(days)} />;
+}
+
+/** Content, followers and following, each opening its list when there is one. */
+export function ProfileUserInformation({ user }: { readonly user: UserMinimal }) {
+  const theme = useAppTheme();
+  return (
+    <div
+      style={{
+        background: argbToCss(theme.core.bg.solid),
+        borderRadius: 24,
+        marginTop: 8,
+        padding: "12px 8px",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-around",
+      }}
+    >
+      {user.isActiveQuiber && user.quiberUuid !== null ? (
+        <QuiberContentCount user={user} quiberUuid={user.quiberUuid} />
+      ) : (
+        <ContentCount user={user} quibCount={0} totalQuibCount={0} />
+      )}
+      <CountItem
+        count={user.followersCount}
+        label={useWatch(appLocalizationsProvider).profilePageTabBarTitleFollowers}
+        path={`/users/${encodeURIComponent(user.uuid)}/followers`}
+        avatars={userFollowersProvider(user.uuid)}
+        trailingGap
+      />
+      <CountItem
+        count={user.followsCount}
+        label={useWatch(appLocalizationsProvider).profilePageTabBarTitleFollowing}
+        path={`/users/${encodeURIComponent(user.uuid)}/follows`}
+        avatars={userFollowsProvider(user.uuid)}
+        trailingGap={false}
+      />
+    </div>
+  );
+}
+
+function QuiberContentCount({
+  user,
+  quiberUuid,
+}: {
+  readonly user: UserMinimal;
+  readonly quiberUuid: string;
+}) {
+  const quiber = useWatch(quiberProvider(quiberUuid)).data;
+  return (
+    <ContentCount
+      user={user}
+      quibCount={quiber?.publicQuibsCount ?? 0}
+      totalQuibCount={quiber?.user.totalQuibCount ?? 0}
+    />
+  );
+}
+
+function ContentCount({
+  user,
+  quibCount,
+  totalQuibCount,
+}: {
+  readonly user: UserMinimal;
+  readonly quibCount: number;
+  readonly totalQuibCount: number;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const isOwn = useWatch(userUuidProvider) === user.uuid;
+  const opens = opensContentList(quibCount, totalQuibCount, isOwn);
+  return (
+    <TesselTappable
+      hapticEvent="light"
+      pressedScale={0.9}
+      onTap={() => {
+        if (opens) {
+          const query = new URLSearchParams({
+            userUuid: user.quiberUuid ?? "",
+            isOwnContentOnly: String(isOwn),
+          });
+          void pushRoute(context, `/profile/quibs?${query}`);
+        }
+      }}
+    >
+      <Count
+        value={formatCompactCount(l10n.localeName, quibCount)}
+        label={l10n.profilePageTabBarTitle}
+      />
+    </TesselTappable>
+  );
+}
+
+function Count({ value, label }: { readonly value: string; readonly label: string }) {
+  const theme = useAppTheme();
+  return (
+    <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <span style={textStyleToCss(theme.textStyles.headlineXs.semiBold)}>{value}</span>
+      <span
+        style={{
+          ...textStyleToCss(theme.textStyles.captionM),
+          color: argbToCss(theme.core.grayscale.secondary),
+        }}
+      >
+        {label}
+      </span>
+    </span>
+  );
+}
+
+function CountItem({
+  count,
+  label,
+  path,
+  avatars,
+  trailingGap,
+}: {
+  readonly count: number;
+  readonly label: string;
+  readonly path: string;
+  readonly avatars: Listenable<PaginationState<UserMinimal>>;
+  readonly trailingGap: boolean;
+}) {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const divider = argbToCss(theme.core.grayscale.quaternary);
+  return (
+    <TesselTappable
+      hapticEvent="light"
+      pressedScale={0.9}
+      onTap={count >= 1 ? () => void pushRoute(context, path) : undefined}
+      style={{ display: "flex", alignItems: "center" }}
+    >
+      <span style={{ width: 2, height: 36, background: divider, marginRight: 16 }} />
+      <Count value={formatCompactCount(l10n.localeName, count)} label={label} />
+      <span style={{ width: 16 }} />
+      <PaginationStateConsumer
+        provider={avatars}
+        loadingBuilder={() => <span style={{ width: 24, height: 24 }} />}
+        emptyBuilder={() => null}
+        centerEmpty={false}
+        builder={(_ref, users) => <FollowedFollowersUsers users={users.slice(0, 2)} />}
+      />
+      {trailingGap ? <span style={{ width: 8 }} /> : null}
+    </TesselTappable>
+  );
+}
+
+/** The first two pictures, the second 12 pixels to the right and drawn above the first. */
+function FollowedFollowersUsers({ users }: { readonly users: readonly UserMinimal[] }) {
+  const theme = useAppTheme();
+  return (
+    <span
+      style={{
+        position: "relative",
+        display: "inline-block",
+        width: 24 + 12 * (users.length - 1),
+        height: 24,
+      }}
+    >
+      {users.map((user, index) => (
+        <span key={user.uuid} style={{ position: "absolute", left: index * 12, top: 0 }}>
+          <UserProfilePicture
+            user={user}
+            size={24}
+            borderColor={theme.core.bg.inverse}
+            borderWidth={2}
+          />
+        </span>
+      ))}
+    </span>
+  );
+}

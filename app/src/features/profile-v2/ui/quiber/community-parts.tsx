@@ -1,0 +1,82 @@
+import { useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselButtonChip,
+  TesselIcon,
+  TesselLineIcons,
+  TesselPanelHeader,
+  TesselScaffold,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import type { ReactNode } from "react";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { NoContentVariantWidget } from "../../../../common/ui/loading/no-content-variant-widget";
+import { popRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+
+/** "This week" or "Earlier" above a group of rows. */
+export function ProfileFollowersHeader({ text }: { readonly text: string }) {
+  const theme = useAppTheme();
+  return (
+    <h2
+      style={{
+        ...textStyleToCss(theme.textStyles.bodyM),
+        fontWeight: 600,
+        margin: "32px 16px 16px",
+      }}
+    >
+      {text}
+    </h2>
+  );
+}
+
+export function CommunityPage({
+  title,
+  body,
+}: {
+  readonly title: string;
+  readonly body: ReactNode;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  return (
+    <TesselScaffold
+      appBar={
+        <TesselPanelHeader
+          title={title}
+          fillVariation="none"
+          dismissType="back"
+          onDismiss={() => popRoute(context)}
+          dismissLabel={l10n.unknownRouteBack}
+        />
+      }
+      body={<div style={{ height: "100%", overflowY: "auto" }}>{body}</div>}
+    />
+  );
+}
+
+/** The empty view of the author's lists, with a way to create content. */
+export function CommunityNoContent({ message }: { readonly message: string }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  return (
+    <NoContentVariantWidget
+      message={message}
+      chipButton={
+        // The Quib creation sheet comes with its own feature.
+        <TesselButtonChip
+          trailing={
+            <TesselIcon
+              icon={TesselLineIcons.arrowRight}
+              size="s16"
+              color={argbToCss(theme.core.grayscale.primary)}
+            />
+          }
+        >
+          {l10n.profileNoContentButtonTitle}
+        </TesselButtonChip>
+      }
+    />
+  );
+}

@@ -1,0 +1,184 @@
+import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselButton,
+  TesselIcon,
+  TesselSolidIcons,
+  TesselTappable,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { profilePath } from "../../../../common/model/user/profile-page-referrer";
+import type { UserMinimal } from "../../../../common/model/user/user-minimal";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { LoadMoreWidget } from "../../../../common/ui/lists/load-more-widget";
+import { ProfileVerifiedBadge } from "../../../../common/ui/people/profile-verified-badge";
+import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
+import { pushRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
+import { formatRelativeTime } from "../../../../common/util/relative-time";
+import { ownUserFollowersProvider } from "../../../quiber/bloc/quiber-people-blocs";
+import { userFollowProvider } from "../../bloc/user-follow-bloc";
+import { CommunityNoContent, CommunityPage, ProfileFollowersHeader } from "./community-parts";
+import { groupByRecency } from "./follower-groups";
+
+/** The signed-in user's followers, the recent ones first. */
+export function QuiberFollowersPage({
+  showFollowerNotificationItem,
+}: {
+  readonly showFollowerNotificationItem: boolean;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const holder = useRead(ownUserFollowersProvider.notifier);
+  const Item = showFollowerNotificationItem
+    ? ProfileFollowersNotificationItem
+    : ProfileFollowersListItem;
+  return (
+    <CommunityPage
+      title={l10n.profileFollowers}
+      body={
+        <PaginationStateConsumer
+          provider={ownUserFollowersProvider}
+          emptyBuilder={() => (
+            <CommunityNoContent message={l10n.profileFollowersNoContentInfoVariant} />
+          )}
+          builder={(_ref, users, isLastPage) => {
+            // Recomputed on every build, so followers move to "Earlier" as time passes.
+            const { recent, earlier } = groupByRecency(
+              users,
+              (user) => user.startedFollowOn,
+              new Date(),
+            );
+            const rows = (group: readonly UserMinimal[]) => (
+              <div
+                style={
+                  showFollowerNotificationItem
+                    ? { display: "flex", flexDirection: "column" }
+                    : { display: "flex", flexWrap: "wrap", gap: 8, padding: "0 16px" }
+                }
+              >
+                {group.map((user) => (
+                  <Item key={user.uuid} user={user} />
+                ))}
+              </div>
+            );
+            return (
+              <>
+                {recent.length > 0 ? (
+                  <ProfileFollowersHeader text={l10n.listHeaderThisWeekText} />
+                ) : null}
+                {rows(recent)}
+                {earlier.length > 0 ? (
+                  <ProfileFollowersHeader text={l10n.listHeaderEarlierText} />
+                ) : null}
+                {rows(earlier)}
+                {isLastPage ? null : (
+                  <LoadMoreWidget onLoadMore={() => holder.loadNextPage()} showIndicator />
+                )}
+              </>
+            );
+          }}
+        />
+      }
+    />
+  );
+}
+
+/** A follower card: picture over the edge, name and the follower's Quib count. */
+function ProfileFollowersListItem({ user }: { readonly user: UserMinimal }) {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <article
+      aria-label={user.name ?? ""}
+      style={{
+        width: 163.5,
+        height: 234,
+        marginTop: 28,
+        boxSizing: "border-box",
+        border: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
+        borderRadius: 16,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        textAlign: "center",
+        gap: 8,
+        padding: "0 8px",
+      }}
+    >
+      <span
+        style={{
+          marginTop: -28,
+          padding: 4,
+          borderRadius: "50%",
+          background: argbToCss(theme.core.bg.base),
+        }}
+      >
+        <UserProfilePicture user={user} size={48} clickable referrer="followers" />
+      </span>
+      <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
+        <span style={{ ...textStyleToCss(theme.textStyles.bodyS), fontWeight: 600 }}>
+          {user.name ?? ""}
+        </span>
+        {user.isInternal || user.isVerified ? <ProfileVerifiedBadge size="s16" /> : null}
+      </span>
+      <span style={textStyleToCss(theme.textStyles.captionM)}>
+        {l10n.quiberCardQuibsCount(user.totalQuibCount ?? 0)}
+      </span>
+    </article>
+  );
+}
+
+/** "… started following you." with a follow-back button. */
+function ProfileFollowersNotificationItem({ user }: { readonly user: UserMinimal }) {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const track = useAnalytics();
+  // The holder is made anew when the own follows list changes: take the current one.
+  const container = useContainer();
+  const toggle = (shown: UserMinimal) =>
+    container.read(userFollowProvider(user.uuid).notifier).toggleFollow(shown);
+  useWatch(userFollowProvider(user.uuid));
+  useListen(userFollowProvider(user.uuid), (previous, next) => {
+    if (previous?.isLoading === true && next.data !== null && next.exception === null) {
+      void track("quiberFollow", { value: user.uuid });
+    }
+  });
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 12, padding: "8px 16px" }}>
+      <UserProfilePicture user={user} size={40} clickable referrer="followers" />
+      <span style={{ flex: 1, ...textStyleToCss(theme.textStyles.bodyS) }}>
+        <TesselTappable
+          onTap={() => void pushRoute(context, profilePath("notificationContentLike", user))}
+          style={{ display: "inline", fontWeight: 600 }}
+        >
+          {user.name ?? ""}
+        </TesselTappable>{" "}
+        {l10n.notificationInboxFollowing}{" "}
+        <span style={{ color: argbToCss(theme.core.grayscale.secondary) }}>
+          {formatRelativeTime(user.startedFollowOn ?? new Date(), `${l10n.localeName}_short`)}
+        </span>
+      </span>
+      {user.isFollowing ? (
+        <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
+          <TesselIcon
+            icon={TesselSolidIcons.checkCircle}
+            size="s16"
+            color={argbToCss(theme.accents.blue.base)}
+          />
+          {l10n.profileFollowersItemFollowingVariant}
+        </span>
+      ) : (
+        <TesselButton
+          type="primary"
+          size="s"
+          label={l10n.profileFollowersItemFollowButtonTitleVariant}
+          onTap={() => void toggle(user)}
+        />
+      )}
+    </div>
+  );
+}

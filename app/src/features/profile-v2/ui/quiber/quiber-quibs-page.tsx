@@ -1,0 +1,82 @@
+import { useRead, useWatch } from "@brimora/registry";
+import {
+  TesselIcon,
+  TesselInput,
+  TesselLineIcons,
+  TesselPanelHeader,
+  TesselScaffold,
+  TesselTabletContainerNonScrolling,
+} from "@brimora/tessel";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { NoContentVariantWidget } from "../../../../common/ui/loading/no-content-variant-widget";
+import { QuibCardWrapper } from "../../../../common/ui/quib-card/quib-cards";
+import { popRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
+import { quiberQuibsProvider } from "../../../quiber/bloc/quiber-quibs-bloc";
+import { QuibGrid } from "../profile-page/profile-tabs";
+
+/** An author's Quibs with a title search. */
+export function QuiberQuibsPage({
+  quiberUuid,
+  isOwnContentOnly,
+}: {
+  readonly quiberUuid: string;
+  readonly isOwnContentOnly: boolean;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const holder = useRead(quiberQuibsProvider(quiberUuid).notifier);
+  return (
+    <TesselScaffold
+      appBar={
+        <TesselPanelHeader
+          title={isOwnContentOnly ? l10n.profileQuiberQuibsTitle : undefined}
+          fillVariation="none"
+          dismissType="back"
+          onDismiss={() => popRoute(context)}
+          dismissLabel={l10n.unknownRouteBack}
+        />
+      }
+      body={
+        <TesselTabletContainerNonScrolling
+          child={
+            <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+              <div style={{ padding: "0 16px" }}>
+                <TesselInput
+                  hintText={l10n.profileQuiberQuibsHint}
+                  prefix={<TesselIcon icon={TesselLineIcons.searchLg} size="s20" />}
+                  onChanged={(text) => holder.search(text)}
+                />
+              </div>
+              <div
+                style={{ flex: 1, overflowY: "auto" }}
+                onScroll={() => (document.activeElement as HTMLElement | null)?.blur()}
+              >
+                <PaginationStateConsumer
+                  provider={quiberQuibsProvider(quiberUuid)}
+                  emptyBuilder={() => (
+                    <NoContentVariantWidget message={l10n.profileQuiberQuibsNoContents} />
+                  )}
+                  builder={(_ref, quibs, isLastPage) => (
+                    <QuibGrid
+                      itemCount={quibs.length}
+                      item={(index) => {
+                        const quib = quibs[index];
+                        return quib === undefined ? null : (
+                          <QuibCardWrapper size="standard" quib={quib} referrer="quiberProfile" />
+                        );
+                      }}
+                      isLastPage={isLastPage}
+                      onLoadMore={() => holder.loadNextPage()}
+                    />
+                  )}
+                />
+              </div>
+            </div>
+          }
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,173 @@
+import { describe, expect, it } from "vitest";
+import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
+import { createCoreTestContainer } from "../../../testing/test-container";
+import { decreaseLastDayAdSeen, QATestingFeatures } from "./qa-testing-feature-table";
+import { filterShortcutGroups } from "./qa-testing-features";
+
+const shown: string[] = [];
+const shell = {
+  promotions: [
+    {
+      name: "birthdaySelection",
+      respectsSessionLimit: true,
+      shouldShow: async () => false,
+      show: async () => void shown.push("birthdaySelection"),
+    },
+  ],
+  showUpdateGradeModal: async () => undefined,
+};
+const releases = () => QATestingFeatures.releases(shell);
+
+const titles = (query: string) =>
+  filterShortcutGroups(releases(), query).map((group) => [
+    group.title,
+    group.features.map((feature) => feature.title),
+  ]);
+
+describe("filterShortcutGroups", () => {
+  it("keeps a whole group whose title holds the query", () => {
+    expect(titles("PROMO".toLowerCase())).toContainEqual([
+      "Promotions",
+      ["Promotion: birthdaySelection"],
+    ]);
+    expect(titles("tesselsnack")).toEqual([
+      [
+        "TesselSnackbar",
+        [
+          "Show basic snackbar",
+          "Show error snackbar",
+          "Show success snackbar with cta",
+          "Show snackbar with long text and secondary cta",
+        ],
+      ],
+    ]);
+  });
+
+  it.each([
+    ["reset", ["Career Partner Dialod Entrypoint", [" reset flags"]]],
+    ["reset", ["Icfes Exam Area", [" reset flags"]]],
+    [" reset", ["Icfes Exam Area", [" reset flags"]]],
+  ])("finds rows for %j", (query, group) => {
+    expect(titles(query)).toContainEqual(group);
+  });
+
+  it("finds nothing for text no title holds, patterns included", () => {
+    expect(titles("nothing like this")).toEqual([]);
+    expect(titles("(")).toEqual([]);
+    expect(titles("")).toHaveLength(releases().length);
+  });
+
+  it("matches only titles that contain a trailing blank", () => {
+    const rows = titles("basic ").flatMap(([, features]) => features);
+    expect(rows).toEqual(["Show basic snackbar"]);
+    expect(titles("snackbar ").flatMap(([, features]) => features)).toEqual([
+      "Show success snackbar with cta",
+      "Show snackbar with long text and secondary cta",
+    ]);
+  });
+});
+
+describe("the promotion rows", () => {
+  it("show their promotion whatever its condition says", async () => {
+    const { container } = await createCoreTestContainer();
+    const row = releases()
+      .find((group) => group.title === "Promotions")
+      ?.features.find((feature) => feature.title === "Promotion: birthdaySelection");
+    await row?.onTap?.({
+      container,
+      context: { navigator: null, page: null, snippets: null },
+      track: async () => undefined,
+      toasts: undefined,
+      openMarkdownLatexTestPage: () => undefined,
+    } as never);
+    expect(shown).toEqual(["birthdaySelection"]);
+  });
+});
+
+describe("decreaseLastDayAdSeen", () => {
+  it.each([
+    ["2026-01-02T08:30:00.000Z", "2026-01-01T08:30:00.000Z"],
+    [null, null],
+    ["", ""],
+    ["not a date", "not a date"],
+  ])("turns %j into %j", async (stored, expected) => {
+    const { container } = await createCoreTestContainer();
+    const storage = container.read(persistentStorageServiceProvider.notifier);
+    if (stored !== null) storage.setValue("b2bkeysLastDayAdSeen", stored);
+    decreaseLastDayAdSeen({ container });
+    expect(storage.readString("b2bkeysLastDayAdSeen")).toBe(expected);
+  });
+});
+
+describe("the route rows", () => {
+  // Each row's title with what it does to navigation, in the table's order.
+  const EXPECTED: readonly [string, readonly string[]][] = [
+    ["Open Graduation Promotion Modal", ["go /home", "push /graduation-promotion-modal"]],
+    ["Open Welcome Back Page", ["push /back-to-school/welcome-back"]],
+    [
+      "Open Phone Number Capture Page",
+      ["push /onboarding-post-auth/phone-number-capture?referrer=qa"],
+    ],
+    ["Open Streak Day One Page", ["push /day-one-streak?referrer=qa"]],
+    [
+      "Open Forgot Password Modal",
+      ["push /onboarding/forgot-password?userEmail=qa.tester%40example.com"],
+    ],
+    ["Open Forgot Password Modal without initial email", ["push /onboarding/forgot-password"]],
+    [
+      "Open Check Your Email Modal",
+      ["push /onboarding/check-your-email?email=qa.tester%40example.com"],
+    ],
+    [
+      "Open Reset Password Page",
+      ["push /auth/reset-password?token=123&email=qa.tester%40example.com"],
+    ],
+    [
+      "Onboarding Location Permission Page",
+      ["push /school-selection/onboarding-location-permission-page?referrer=onboarding"],
+    ],
+    ["Show email confirmation modal", ["push /email-confirmation?emailConfirmationType=general"]],
+    [
+      "Show email not confirmed modal",
+      ["push /email-confirmation/open-email?isEmailChanged=false"],
+    ],
+    ["Open Exam Generator", ["push /exam-generation?referrer=home"]],
+    [
+      "CRM In-App without subtitle",
+      [
+        "push /crm-in-app?title=CRM+In-App&ctaText=Continue&dismissButtonText=Close&imageAsset=assets%2Flogos%2Ficon.png",
+      ],
+    ],
+    ["Open Uni Actication Dialog", ["pop", "push /uni-activation"]],
+    ["Streak Commitment", ["pop", "push /streak-commitment?referrer=qa"]],
+    ["New Ai Chat Page", ["push /virel-chat-legacy?referrer=qa&entrypoint=qa"]],
+    [
+      "Google redirect login account creation",
+      [
+        "push /onboarding/redirect-login?userIdentifier=qa.tester%40example.com&type=google&isAccountCreation=true",
+      ],
+    ],
+    ["Open streak milestone", ["push /qa-testing/user-streak"]],
+    ["Show Onboarding Needs Page", ["push /onboarding/needs-cloud?isRegistration=true"]],
+    ["Open Update Nudge Test Page", ["push /update-nudge-test"]],
+  ];
+
+  it.each(EXPECTED)("%s", async (title, steps) => {
+    const done: string[] = [];
+    const navigator = {
+      push: (location: string) => {
+        done.push(`push ${location}`);
+        return Promise.resolve(null);
+      },
+      go: (location: string) => void done.push(`go ${location}`),
+      pop: () => void done.push("pop"),
+    };
+    const feature = releases()
+      .flatMap((group) => group.features)
+      .find((row) => row.title === title);
+    await feature?.onTap?.({
+      context: { navigator, page: null, snippets: null },
+    } as never);
+    expect(done.map((step) => step.replace(/[?&]snippets=[^&]*/, ""))).toEqual(steps);
+  });
+});

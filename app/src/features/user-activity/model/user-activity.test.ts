@@ -1,0 +1,35 @@
+import { describe, expect, it } from "vitest";
+import { folderJson } from "../../../common/model/folder/folder.fixtures";
+import { isLastRow } from "../ui/user-activity-rules";
+import { userActivityFromJson } from "./user-activity";
+
+describe("activities", () => {
+  it.each([
+    [{ type: "AI" }, "ai", "ai"],
+    [{ type: "PROFILE", profile: { uuid: "u-2", name: "Ada" } }, "profile", "u-2"],
+    [{ type: "CHAT", chat: { uuid: "c-1", name: null } }, "chat", "c-1"],
+    [{ type: "quib" }, "unknown", "unknown"],
+    [{ type: "STREAK" }, "unknown", "unknown"],
+  ])("read %j as the %s kind", (json, kind, id) => {
+    const activity = userActivityFromJson(json);
+    expect([activity.kind, activity.id]).toEqual([kind, id]);
+  });
+
+  it.each([
+    ["no type", {}],
+    ["a profile kind without its profile", { type: "PROFILE" }],
+    ["a folder kind with a malformed folder", { type: "FOLDER", folder: { uuid: 3 } }],
+  ])("fail to read %s", (_case, json) => {
+    expect(() => userActivityFromJson(json)).toThrow();
+  });
+
+  it("takes the last row's border away from every row equal to it", () => {
+    const items = [
+      userActivityFromJson({ type: "AI" }),
+      userActivityFromJson({ type: "PROFILE", profile: { uuid: "u-2" } }),
+      userActivityFromJson({ type: "AI" }),
+    ];
+    expect(items.map((_, index) => isLastRow(items, index))).toEqual([true, false, true]);
+    expect(userActivityFromJson({ type: "FOLDER", folder: folderJson() }).kind).toBe("folder");
+  });
+});

@@ -1,0 +1,57 @@
+import { cleanup, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { UserMinimal } from "../../../common/model/user/user-minimal";
+import { appConfigOverride } from "../../../testing/app-config-override";
+import { recordingNavigator } from "../../../testing/recording-navigator";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { userActivityFromJson } from "../model/user-activity";
+import { UserActivityTile } from "./user-activity-tile";
+
+afterEach(cleanup);
+
+async function showRow(json: Record<string, unknown>, options: { v2: boolean; isLast?: boolean }) {
+  await renderWithRegistry(
+    recordingNavigator().wrap(
+      <UserActivityTile activity={userActivityFromJson(json)} isLast={options.isLast ?? false} />,
+    ),
+    { overrides: [appConfigOverride({ showHomePageV2: options.v2 })] },
+  );
+  return screen.queryByTestId("user-activity-row");
+}
+
+describe("an activity row", () => {
+  it.each([
+    { v2: true, height: "60px", gap: "0px" },
+    { v2: false, height: "80px", gap: "4px" },
+  ])(
+    "is $height high with the title $gap under the label (new home: $v2)",
+    async ({ v2, height, gap }) => {
+      const row = await showRow({ type: "PROFILE", profile: { uuid: "u-2", name: "Ada" } }, { v2 });
+      expect(row?.style.height).toBe(height);
+      expect((screen.getByText("Ada") as HTMLElement).style.marginTop).toBe(gap);
+    },
+  );
+
+  it.each([
+    {
+      case: "a profile without a name by its initials",
+      json: { type: "PROFILE", profile: { uuid: "u-2", name: null, username: "ada" } },
+      label: `Profile ${new UserMinimal({ uuid: "u-2", username: "ada" }).initials}`,
+    },
+    {
+      case: "a chat without a name with no title",
+      json: { type: "CHAT", chat: { uuid: "c-1" } },
+      label: "Chat ",
+    },
+  ])("names $case", async ({ json, label }) => {
+    const row = await showRow(json, { v2: true });
+    expect(row?.getAttribute("aria-label")).toBe(label);
+  });
+
+  it("leaves out the last row's border and shows nothing for an unknown kind", async () => {
+    const last = await showRow({ type: "AI" }, { v2: true, isLast: true });
+    expect(last?.style.borderBottom).toBe("");
+    cleanup();
+    expect(await showRow({ type: "STREAK" }, { v2: true })).toBeNull();
+  });
+});

@@ -1,0 +1,274 @@
+import type { AppLocalizations } from "@brimora/app-localizations";
+import { useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselIcon,
+  type TesselLegacyIcons,
+  TesselLineIcons,
+  TesselTappable,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import type { ReactNode } from "react";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { appConfigSelection } from "../../../common/app-config/read-app-config";
+import { userFolderPageLocation } from "../../../common/model/folder/user-folder-page";
+import type { QuibFormat } from "../../../common/model/quib/quib-enums";
+import { profilePath } from "../../../common/model/user/profile-page-referrer";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { UserProfilePicture } from "../../../common/ui/people/user-profile-picture";
+import { QuibThumbnail } from "../../../common/ui/quib-thumbnail/quib-thumbnail";
+import { pushRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { quibPagePath } from "../../../common/ui/router/quib-page-path";
+import type { UserActivity } from "../model/user-activity";
+import { quibTileRadius, ROW_HEIGHT, ROW_HEIGHT_V2 } from "./user-activity-rules";
+
+const LEADING = 40;
+
+/** One activity; a kind this app does not know takes its place and shows nothing. */
+export function UserActivityTile({
+  activity,
+  isLast,
+}: {
+  readonly activity: UserActivity;
+  readonly isLast: boolean;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const context = useNavigationContext();
+  const v2 = useWatch(appConfigSelection((config) => config.showHomePageV2));
+  const divider = theme.core.grayscale.quaternary;
+  switch (activity.kind) {
+    case "quib": {
+      const { quib } = activity;
+      const radius = quibTileRadius(v2, quib.quibFormat);
+      return (
+        <UserActivityTileBody
+          title={quib.title}
+          label={quibLabel(l10n, quib.quibFormat)}
+          analyticsValue="quib"
+          isLast={isLast}
+          circle={quib.quibFormat === "practiceSet"}
+          leading={
+            <span
+              style={{
+                display: "block",
+                borderRadius: radius,
+                overflow: "hidden",
+                border: `1px solid ${argbToCss(divider)}`,
+              }}
+            >
+              <QuibThumbnail
+                quib={quib}
+                size="small"
+                alignment="top center"
+                iconSize="s24"
+                borderRadius={8}
+              />
+            </span>
+          }
+          onTap={() => void pushRoute(context, quibPagePath("userActivityModule", quib.uuid))}
+        />
+      );
+    }
+    case "ai":
+      return (
+        <UserActivityTileBody
+          title={l10n.homeAIActivitySubtitle}
+          label={l10n.homeAIActivityTitle}
+          analyticsValue="ai"
+          isLast={isLast}
+          leading={
+            <IconSquare
+              icon={TesselLineIcons.messageChatCircle}
+              color={theme.core.grayscale.primary}
+            />
+          }
+          onTap={undefined}
+        />
+      );
+    case "folder": {
+      const { folder } = activity;
+      return (
+        <UserActivityTileBody
+          title={folder.displayName(l10n)}
+          label={l10n.userActivityFolder}
+          analyticsValue="folder"
+          isLast={isLast}
+          leading={
+            <IconSquare
+              icon={TesselLineIcons.folder}
+              color={folder.color ?? theme.accents.blue.base}
+            />
+          }
+          onTap={() =>
+            void pushRoute(context, userFolderPageLocation(folder.uuid, "userActivityModule"), {
+              extra: folder,
+            })
+          }
+        />
+      );
+    }
+    case "profile": {
+      const { profile } = activity;
+      return (
+        <UserActivityTileBody
+          title={profile.name !== null && profile.name !== "" ? profile.name : profile.initials}
+          label={l10n.userActivityProfile}
+          analyticsValue="profile"
+          isLast={isLast}
+          leading={<UserProfilePicture user={profile} size={LEADING} />}
+          onTap={() => void pushRoute(context, profilePath("userActivityModule", profile))}
+        />
+      );
+    }
+    case "chat":
+      return (
+        <UserActivityTileBody
+          title={activity.chat.name ?? ""}
+          label={l10n.userActivityChat}
+          analyticsValue="chat"
+          isLast={isLast}
+          leading={
+            <IconSquare
+              icon={TesselLineIcons.messageCircle01}
+              color={theme.core.grayscale.primary}
+            />
+          }
+          onTap={() =>
+            void pushRoute(
+              context,
+              `/chats/${encodeURIComponent(activity.chat.uuid)}?referrer=userActivityModule`,
+            )
+          }
+        />
+      );
+    case "unknown":
+      return <div style={{ width: 0, height: 0 }} />;
+    default:
+      return activity satisfies never;
+  }
+}
+
+function quibLabel(l10n: AppLocalizations, format: QuibFormat) {
+  switch (format) {
+    case "pdf":
+      return l10n.userActivityPdf;
+    case "flashcards":
+      return l10n.userActivityFlashcards;
+    case "practiceSet":
+      return l10n.userActivityPracticeSet;
+    case "video":
+      return l10n.userActivityVideo;
+    default:
+      return format satisfies never;
+  }
+}
+
+function IconSquare({
+  icon,
+  color,
+}: {
+  readonly icon: typeof TesselLegacyIcons.add;
+  readonly color: number;
+}) {
+  const theme = useAppTheme();
+  return (
+    <span
+      style={{
+        width: LEADING,
+        height: LEADING,
+        borderRadius: 8,
+        display: "grid",
+        placeItems: "center",
+        border: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
+      }}
+    >
+      <TesselIcon icon={icon} size="s24" color={argbToCss(color)} />
+    </span>
+  );
+}
+
+export function UserActivityTileBody({
+  title,
+  label,
+  leading,
+  analyticsValue,
+  onTap,
+  isLast,
+  circle = false,
+}: {
+  readonly title: string;
+  readonly label: string;
+  readonly leading: ReactNode;
+  readonly analyticsValue: string;
+  readonly onTap: (() => void) | undefined;
+  readonly isLast: boolean;
+  readonly circle?: boolean;
+}) {
+  const theme = useAppTheme();
+  const track = useAnalytics();
+  const v2 = useWatch(appConfigSelection((config) => config.showHomePageV2));
+  const clamp = {
+    display: "-webkit-box",
+    WebkitBoxOrient: "vertical" as const,
+    WebkitLineClamp: 2,
+    overflow: "hidden",
+  };
+  return (
+    <TesselTappable
+      onTap={() => {
+        void track("userActivityTileClick", { value: analyticsValue });
+        onTap?.();
+      }}
+      aria-label={`${label} ${title}`}
+      style={{
+        height: v2 ? ROW_HEIGHT_V2 : ROW_HEIGHT,
+        display: "flex",
+        alignItems: "center",
+        gap: 16,
+        borderRadius: 8,
+        borderBottom: isLast
+          ? undefined
+          : `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
+      }}
+      data-testid="user-activity-row"
+    >
+      <span
+        style={{
+          width: LEADING,
+          height: LEADING,
+          flex: "none",
+          borderRadius: circle ? LEADING : undefined,
+          overflow: circle ? "hidden" : undefined,
+        }}
+      >
+        {leading}
+      </span>
+      <span
+        style={{ display: "flex", flexDirection: "column", justifyContent: "center", minWidth: 0 }}
+      >
+        <span
+          style={{
+            ...textStyleToCss(theme.textStyles.captionM),
+            color: argbToCss(theme.core.grayscale.secondary),
+            ...clamp,
+          }}
+        >
+          {label}
+        </span>
+        <span
+          style={{
+            marginTop: v2 ? 0 : 4,
+            ...textStyleToCss(theme.textStyles.bodyS),
+            fontWeight: 600,
+            ...clamp,
+          }}
+        >
+          {title}
+        </span>
+      </span>
+    </TesselTappable>
+  );
+}

@@ -1,0 +1,43 @@
+import type { Override } from "@brimora/registry";
+import type { QuiberFollowApi } from "../common/api/user/quiber-follow-api";
+import { PageSection } from "../common/model/page-section";
+import { UserMinimal } from "../common/model/user/user-minimal";
+import { UserModel } from "../features/profile/api/user-model";
+import {
+  UserFollowModel,
+  userFollowModelProvider,
+} from "../features/profile-v2/api/user-follow-model";
+import { QuiberModel } from "../features/quiber/api/quiber-model";
+
+/**
+ * The follow state over recorded requests, for screens with follow buttons: follows and
+ * unfollows land in `calls`, and the signed-in user's follows list holds who is followed.
+ */
+export function followModelOverride(signedIn: string): { calls: string[]; override: Override } {
+  const calls: string[] = [];
+  const followed = new Set<string>();
+  const api = {
+    followUser: (uuid: string) => {
+      calls.push(`follow ${uuid}`);
+      followed.add(uuid);
+      return Promise.resolve(204);
+    },
+    unfollowUser: (uuid: string) => {
+      calls.push(`unfollow ${uuid}`);
+      followed.delete(uuid);
+      return Promise.resolve(204);
+    },
+    getFollows: () =>
+      Promise.resolve(
+        new PageSection({ content: [...followed].map((uuid) => new UserMinimal({ uuid })) }),
+      ),
+  } as unknown as QuiberFollowApi;
+  // The own and author records only take the changes; nothing here loads them.
+  const model = new UserFollowModel(
+    api,
+    new UserModel(null as never, null as never, null),
+    new QuiberModel(null as never),
+    signedIn,
+  );
+  return { calls, override: userFollowModelProvider.overrideWithValue(model) };
+}

@@ -1,0 +1,79 @@
+import { randomBytes } from "node:crypto";
+import { Hono } from "hono";
+import { findAccount } from "../auth/accounts";
+import { setPassword } from "../auth/passwords";
+import type { BackendEnv } from "../backend-env";
+import { errorBody, sendError } from "../error-body";
+import { jsonObjectBody, textField } from "../json-body";
+import { localSecrets } from "../local-secrets";
+import { sendMail } from "../mail/outbox";
+import type { SeedStore } from "../seed-store";
+import { MIN_PASSWORD_LENGTH } from "../users/user-fields";
+
+const COLLECTION = "password-reset-tokens";
+export const RESET_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+
+interface ResetToken {
+  readonly accountUuid: string;
+  readonly expiresAt: number;
+}
+
+function resetTokens(store: SeedStore): Map<string, ResetToken> {
+  try {
+    return store.get<Map<string, ResetToken>>(COLLECTION);
+  } catch {
+    const tokens = new Map<string, ResetToken>();
+    store.set(COLLECTION, tokens);
+    return tokens;
+  }
+}
+
+/** Reset links, on the authentication host under "/auth"; each token works once, for an hour. */
+export const passwordResetRoutes = new Hono<BackendEnv>()
+  .post("/auth/password-reset", async (c) => {
+    if (c.req.header("X-HCaptcha") !== localSecrets.hcaptchaAcceptedToken) {
+      return sendError(c, 403, "RequiresCaptchaError", "Solve the captcha to ask for a link");
+    }
+    const email = textField(await jsonObjectBody(c.req.text()), "email")?.trim() ?? "";
+    const account = findAccount(
+      c.var.store,
+      (entry) => entry.email !== null && entry.email.toLowerCase() === email.toLowerCase(),
+    );
+    if (email === "" || account === undefined || account.email === null) {
+      return sendError(c, 404, "NotFoundError", "No account has this address");
+    }
+    const token = randomBytes(24).toString("hex");
+    resetTokens(c.var.store).set(token, {
+      accountUuid: account.uuid,
+      expiresAt: Date.now() + RESET_TOKEN_LIFETIME_MS,
+    });
+    const query = new URLSearchParams({ token, email: account.email });
+    sendMail(c.var.store, {
+      to: account.email,
+      kind: "passwordReset",
+      link: `/auth/reset-password?${query.toString()}`,
+    });
+    return c.body(null, 204);
+  })
+  .post("/auth/password-reset/confirm", async (c) => {
+    const body = await jsonObjectBody(c.req.text());
+    const token = textField(body, "token") ?? "";
+    const password = textField(body, "password") ?? "";
+    const tokens = resetTokens(c.var.store);
+    const entry = tokens.get(token);
+    if (entry === undefined || entry.expiresAt <= Date.now()) {
+      tokens.delete(token);
+      return sendError(c, 404, "NotFoundError", "The reset link is unknown, used or expired");
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      return c.json(
+        errorBody("FormValidationError", "Check the fields", 0, {
+          password: { type: "length", min: MIN_PASSWORD_LENGTH },
+        }),
+        400,
+      );
+    }
+    setPassword(c.var.store, entry.accountUuid, password);
+    tokens.delete(token);
+    return c.body(null, 204);
+  });
