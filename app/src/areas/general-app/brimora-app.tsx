@@ -11,7 +11,6 @@ import {
 import { useRestartWidgetState } from "../../common/ui/utility/restart-widget";
 import { logoutProvider } from "../../features/profile/bloc/logout-bloc";
 import { profileProvider } from "../../features/profile/bloc/profile-bloc";
-import { ShakeHandler } from "../../features/shake-handler/shake-handler";
 import { BrimoraAppBuilder } from "./brimora-app-builder";
 import { BrimoraAppSessionHandler } from "./brimora-app-session-handler";
 import { BrimoraAppTranslationTrackingHandler } from "./brimora-app-translation-tracking-handler";
@@ -63,11 +62,9 @@ function BrimoraAppRoot({ theme }: { readonly theme: AppThemeData }) {
         <TesselToastHandler>
           <BrimoraAppTranslationTrackingHandler router={router}>
             <BrimoraAppSessionHandler>
-              <ShakeHandler router={router}>
-                <BrimoraAppBuilder router={router} theme={theme}>
-                  {pages}
-                </BrimoraAppBuilder>
-              </ShakeHandler>
+              <BrimoraAppBuilder router={router} theme={theme}>
+                {pages}
+              </BrimoraAppBuilder>
             </BrimoraAppSessionHandler>
           </BrimoraAppTranslationTrackingHandler>
         </TesselToastHandler>

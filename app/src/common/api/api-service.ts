@@ -192,11 +192,7 @@ export class ApiService {
   async uploadFile(
     path: string,
     file: File,
-    options: {
-      readonly authRequired?: RequireAuth;
-      /** Text parts sent beside the file. */
-      readonly fields?: Readonly<Record<string, string>>;
-    } = {},
+    options: { readonly authRequired?: RequireAuth } = {},
   ): Promise<HttpResponse> {
     const url = this.baseUrl + path;
     const context = { contentType: "multipart/form-data", fileName: file.name };
@@ -205,12 +201,11 @@ export class ApiService {
       uuid,
       url,
       async () => {
-        const { fields, ...target } = options;
-        const multipart = await multipartOf(file, await mimeTypeOfFile(file), fields);
+        const multipart = await multipartOf(file, await mimeTypeOfFile(file));
         const call = this.#call(
           "POST",
           path,
-          { ...target, headers: { "Content-Type": multipart.type } },
+          { ...options, headers: { "Content-Type": multipart.type } },
           multipart.bytes,
           file.name,
           "none",
