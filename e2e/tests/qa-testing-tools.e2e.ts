@@ -83,12 +83,13 @@ describe("the request log", () => {
     }
     expect(everything).not.toContain("brimora-demo-password");
 
-    await page.getByPlaceholder("Search").fill("post");
+    // The log keeps the 100 newest requests, which after a busy start may all be reads.
+    await page.getByPlaceholder("Search").fill("get");
     await expect
       .poll(async () => (await requests(page).allTextContents()).length)
       .toBeGreaterThan(0);
     for (const text of await requests(page).allTextContents()) {
-      expect(text.toLowerCase()).toContain("post");
+      expect(text.toLowerCase()).toContain("get");
     }
     await page.getByRole("button", { name: "Clear search" }).click();
     await page.getByRole("button", { name: "clientError" }).click();
