@@ -87,4 +87,12 @@ describe("experiment routes", () => {
     const bad = await fetch(`${backend.url}remote-config`, { method: "PUT", body: "[1]" });
     expect(bad.status).toBe(400);
   });
+
+  it("names seeded files by this backend's address, and the file is there", async () => {
+    const config = await (await fetch(`${backend.url}remote-config`)).json();
+    const clip = new URL(`${backend.url}files/onboarding/bts-feature-highlight.webm`).toString();
+    expect(config.backToSchoolVideoUrl).toBe(clip);
+    const file = await fetch(clip);
+    expect([file.status, file.headers.get("content-type")]).toEqual([200, "video/webm"]);
+  });
 });

@@ -3,6 +3,7 @@ import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
+import { presentRecord } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 
 interface Assignment {
@@ -70,7 +71,8 @@ export const experimentRoutes = new Hono<BackendEnv>()
     }
     return c.json(c.var.store.get("backend-toggles"));
   })
-  .get("/remote-config", (c) => c.json(c.var.store.get(REMOTE_CONFIG)));
+  // Seeded files are named from the server's root, as the app's own configuration base URLs are.
+  .get("/remote-config", (c) => c.json(presentRecord(c, c.var.store.get(REMOTE_CONFIG))));
 
 /** Replaces the remote configuration answer: only for tests. */
 export const remoteConfigTestRoutes = new Hono<BackendEnv>().put("/remote-config", async (c) => {
