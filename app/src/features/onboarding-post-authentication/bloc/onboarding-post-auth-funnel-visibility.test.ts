@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "../../../common/app-config/app-config";
 import { setPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
+import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
@@ -67,7 +68,7 @@ async function setUp(options: SetUp = {}) {
   return { container, analytics };
 }
 
-let crashes = useTestCrashReporter();
+let crashes: WebCrashReporter;
 
 beforeEach(() => {
   crashes = useTestCrashReporter();
