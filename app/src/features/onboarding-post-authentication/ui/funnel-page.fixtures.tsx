@@ -27,6 +27,11 @@ export class FixedGradeSuggestions extends StateNotifier<Suggestions> {
   refresh() {
     return Promise.resolve();
   }
+
+  /** What a load that ends now delivers. */
+  deliver(state: Suggestions) {
+    this.state = state;
+  }
 }
 
 export interface FunnelStepSetUp {
@@ -44,6 +49,7 @@ export async function renderFunnelStep(ui: ReactNode, setUp: FunnelStepSetUp) {
   const analytics = recordingAnalytics();
   const navigation = recordingNavigator(setUp.answer === undefined ? {} : { answer: setUp.answer });
   const haptics: string[] = [];
+  const suggestions = new FixedGradeSuggestions(setUp.suggestions ?? RefreshState.loading());
   const rendered = await renderWithRegistry(navigation.wrap(ui), {
     overrides: [
       ...analytics.overrides,
@@ -51,9 +57,7 @@ export async function renderFunnelStep(ui: ReactNode, setUp: FunnelStepSetUp) {
       profileOverride(setUp.user ?? testUser()),
       canRequestNotificationPermissionProvider.overrideWithValue(AsyncValue.data(false)),
       gradeSuggestionsBlocProvider.overrideWithValue(
-        new FixedGradeSuggestions(
-          setUp.suggestions ?? RefreshState.loading(),
-        ) as unknown as GradeSuggestionsBloc,
+        suggestions as unknown as GradeSuggestionsBloc,
       ),
       tesselHapticsProvider.overrideWithValue({ play: (event) => haptics.push(event) }),
       ...(setUp.overrides ?? []),
@@ -64,5 +68,5 @@ export async function renderFunnelStep(ui: ReactNode, setUp: FunnelStepSetUp) {
   while (funnel.state.currentStep !== setUp.step && !funnel.state.isCompleted) {
     funnel.next();
   }
-  return { ...rendered, analytics, navigation, haptics, funnel };
+  return { ...rendered, analytics, navigation, haptics, funnel, suggestions };
 }
