@@ -80,6 +80,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const RESURRECTED_ON = { enableResurrectedUserFunnel: true };
 
 describe("returning-user funnel", () => {
@@ -183,6 +185,8 @@ describe("marking a funnel shown", () => {
     container
       .read(onboardingPostAuthStateNotifierProvider.notifier)
       .markBackToSchoolFunnelShown("onboardingAuthenticationHandler");
+    // The answers are not kept: a later read asks the stamps again.
+    await settled();
     expect(container.read(isBackToSchoolFunnelVisibleProvider)).toBe(false);
     expect(container.read(isResurrectedUserFunnelVisibleProvider)).toBe(false);
     expect(analytics.ofType("backToSchoolFunnelTrigger").map((e) => e.options.value)).toEqual([
@@ -198,6 +202,7 @@ describe("marking a funnel shown", () => {
     container
       .read(onboardingPostAuthStateNotifierProvider.notifier)
       .markResurrectedUserFunnelShown("inAppPromotionList");
+    await settled();
     expect(container.read(isResurrectedUserFunnelVisibleProvider)).toBe(false);
     expect(analytics.ofType("resurrectedUserFunnelTrigger").map((e) => e.options)).toEqual([
       { value: "inAppPromotionList", referrer: "resurrectedUser" },

@@ -5,23 +5,20 @@ import { CrashReportingService } from "../../../common/service/crash-reporting-s
 import {
   DEFAULT_NEW_USER_SESSION_THRESHOLD,
   isNewUserProvider,
-  watchPersistentValue,
+  readPersistentValue,
 } from "../../../common/service/persistent-storage/persistent-values";
 import type { StoredKey } from "../../../common/util/stored-key";
 import { onboardingStateNotifierProvider } from "../../onboarding/state/onboarding-state-notifier";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { onboardingPostAuthKeys } from "../stored-keys";
 
-/**
- * Whether the interval since the stamp has passed; no stamp, or an unreadable one, lets it pass.
- * The stamp is watched, so an answer already read turns as soon as a funnel is marked shown.
- */
+/** Whether the interval since the stamp has passed; no stamp, or an unreadable one, lets it pass. */
 function intervalPassed(
-  ref: Parameters<typeof watchPersistentValue>[0],
+  ref: Parameters<typeof readPersistentValue>[0],
   key: StoredKey<string, null>,
   days: number,
 ): boolean {
-  const stored = watchPersistentValue(ref, key);
+  const stored = readPersistentValue(ref, key);
   if (stored === null) {
     return true;
   }

@@ -146,7 +146,6 @@ const stepSelection = btsFeatureHighlightStateNotifierProvider.select(
 /** The press of the illustration and video bodies: the next step, or the closing animation. */
 function useMoveOn(startTransition: StartTransition) {
   const step = useWatch(stepSelection);
-  const holder = useRead(btsFeatureHighlightStateNotifierProvider.notifier);
   const container = useContainer();
   const navigation = useNavigationContext();
   const track = useAnalytics();
@@ -159,7 +158,8 @@ function useMoveOn(startTransition: StartTransition) {
         OnboardingPostAuthNavigationUtil.navigateToCurrentStep(navigation, container);
       });
     } else {
-      holder.nextStep();
+      // Read at the press: a holder read while the lazy page was first drawn may be gone.
+      container.read(btsFeatureHighlightStateNotifierProvider.notifier).nextStep();
     }
   };
   return { step, trackClick, moveOn };
