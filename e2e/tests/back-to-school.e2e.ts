@@ -1,5 +1,6 @@
 import type { Page, Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
 import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { currentLocation, pushTo, signIn } from "../support/test-door";
 
@@ -53,6 +54,7 @@ describe("the back-to-school funnel", () => {
     await page.getByRole("heading", { name: "Welcome back!" }).waitFor({ timeout: 20_000 });
     await page.getByText("New features!").waitFor();
     await shoot(page, "welcome-back-phone");
+    await expectAccessible(page, "the welcome back");
     await page.setViewportSize(TABLET_LANDSCAPE);
     await shoot(page, "welcome-back-tablet-landscape");
     await page.setViewportSize(PHONE);
@@ -61,10 +63,12 @@ describe("the back-to-school funnel", () => {
     await page.getByRole("heading", { name: "Your AI study buddy" }).waitFor();
     await page.getByText("What is a neuron?").waitFor();
     await shoot(page, "showcase-step-1");
+    await expectAccessible(page, "the showcase's first step");
     await page.getByRole("button", { name: "Next" }).click();
     await page.getByRole("heading", { name: "One AI, Everything" }).waitFor();
     await page.getByText("Tools", { exact: true }).waitFor();
     await shoot(page, "showcase-step-2");
+    await expectAccessible(page, "the showcase's tools");
     await page.getByRole("button", { name: "Let's go" }).click();
     await page.locator('[data-tile="7"][data-run="forward"]').waitFor();
     await saveScreenshot(page, "back-to-school-showcase-tiles");
@@ -75,11 +79,13 @@ describe("the back-to-school funnel", () => {
     const preselected = page.getByRole("button", { name: "Year 12 Sixth form" });
     await expect.poll(() => preselected.getAttribute("aria-pressed")).toBe("true");
     await shoot(page, "grade-confirmation");
+    await expectAccessible(page, "the grade confirmation");
     await page.getByRole("button", { name: "Confirm Grade" }).click();
 
     await page.getByRole("heading", { name: /Here’s how we’ll help!/ }).waitFor();
     await page.getByText("Year 12", { exact: false }).first().waitFor();
     await shoot(page, "summary");
+    await expectAccessible(page, "the summary");
     expect(profileUpdates.map((request) => request.postDataJSON())).toEqual([
       { schoolTypeId: 101, gradeId: 1012, academicTier: "SCHOOL" },
     ]);
@@ -106,6 +112,7 @@ describe("the back-to-school funnel", () => {
     await page.getByRole("button", { name: "Mute" }).click();
     await expect.poll(playing).toEqual({ playing: true, muted: false, src: "blob:" });
     await shoot(page, "showcase-video");
+    await expectAccessible(page, "the showcase video");
 
     await page.setViewportSize({ width: PHONE.width, height: 30 });
     await expect.poll(async () => (await playing()).playing).toBe(false);
