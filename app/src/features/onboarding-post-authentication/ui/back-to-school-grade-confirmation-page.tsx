@@ -10,10 +10,7 @@ import { UserUpdate, type UserUpdateFields } from "../../../common/model/user/us
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { universityOnboardingRoute } from "../../../common/ui/course-selector/course-paths";
 import { goHome, pushRoute } from "../../../common/ui/router/app-router";
-import {
-  type NavigationContext,
-  useNavigationContext,
-} from "../../../common/ui/router/navigation-context";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
 import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
@@ -26,16 +23,10 @@ import {
   schoolTierUpdate,
   universityUpdate,
 } from "../bloc/back-to-school-grade-confirmation-rules";
-import { onboardingPostAuthStateNotifierProvider } from "../bloc/onboarding-post-auth-state-notifier";
+import { advanceFunnel } from "./advance-funnel";
 import styles from "./back-to-school-grade-confirmation-page/back-to-school-grade-confirmation.module.css";
-import { OnboardingPostAuthNavigationUtil } from "./onboarding-post-auth-navigation-util";
 import { OnboardingPostAuthHeader } from "./parts/onboarding-post-auth-header";
 import { OnboardingPostAuthPageFrame } from "./parts/onboarding-post-auth-page-frame";
-
-function advanceFunnel(navigation: NavigationContext, container: ProviderContainer) {
-  container.read(onboardingPostAuthStateNotifierProvider.notifier).next();
-  OnboardingPostAuthNavigationUtil.navigateToCurrentStep(navigation, container);
-}
 
 /** Saves through the profile editor, kept alive until the request has ended. */
 async function saveUser(container: ProviderContainer, fields: UserUpdateFields): Promise<void> {

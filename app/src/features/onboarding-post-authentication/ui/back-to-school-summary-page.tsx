@@ -13,9 +13,8 @@ import {
   summaryBubbleText,
   summaryTitle,
 } from "../bloc/back-to-school-summary-rules";
-import { onboardingPostAuthStateNotifierProvider } from "../bloc/onboarding-post-auth-state-notifier";
+import { advanceFunnel } from "./advance-funnel";
 import styles from "./back-to-school-summary-page/back-to-school-summary.module.css";
-import { OnboardingPostAuthNavigationUtil } from "./onboarding-post-auth-navigation-util";
 import { OnboardingPostAuthHeader } from "./parts/onboarding-post-auth-header";
 import { OnboardingPostAuthPageFrame } from "./parts/onboarding-post-auth-page-frame";
 
@@ -49,8 +48,7 @@ export function BackToSchoolSummaryPage() {
   const facts: SummaryFacts = { answer, subject: subjects[0]?.name ?? "", grade };
   const finish = () => {
     void track("btsSummaryClick");
-    container.read(onboardingPostAuthStateNotifierProvider.notifier).next();
-    OnboardingPostAuthNavigationUtil.navigateToCurrentStep(navigation, container);
+    advanceFunnel(navigation, container);
   };
   return (
     <OnboardingPostAuthPageFrame onImpression={() => void track("btsSummaryImpression")}>

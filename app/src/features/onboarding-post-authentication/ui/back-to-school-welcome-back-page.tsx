@@ -17,10 +17,9 @@ import {
   type ScreenMetrics,
 } from "../../../common/ui/layout/screen-classes";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { onboardingPostAuthStateNotifierProvider } from "../bloc/onboarding-post-auth-state-notifier";
+import { advanceFunnel } from "./advance-funnel";
 import { BtsVideoPrefetcher } from "./back-to-school-feature-highlight-page/bts-video";
 import styles from "./back-to-school-welcome-back-page/back-to-school-welcome-back.module.css";
-import { OnboardingPostAuthNavigationUtil } from "./onboarding-post-auth-navigation-util";
 import { OnboardingPostAuthPageFrame } from "./parts/onboarding-post-auth-page-frame";
 
 const ASSETS = "/assets/features/onboarding";
@@ -112,8 +111,7 @@ function BtsWelcomeBackActionButton() {
       label={l10n.btsWelcomeBackCTAButtonText}
       onTap={() => {
         void track("btsWelcomeBackClick");
-        container.read(onboardingPostAuthStateNotifierProvider.notifier).next();
-        OnboardingPostAuthNavigationUtil.navigateToCurrentStep(navigation, container);
+        advanceFunnel(navigation, container);
       }}
     />
   );

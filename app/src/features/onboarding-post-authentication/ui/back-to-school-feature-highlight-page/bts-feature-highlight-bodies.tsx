@@ -17,8 +17,7 @@ import {
   btsFeatureHighlightStateNotifierProvider,
   isLastStep,
 } from "../../bloc/bts-feature-highlight-state-notifier";
-import { onboardingPostAuthStateNotifierProvider } from "../../bloc/onboarding-post-auth-state-notifier";
-import { OnboardingPostAuthNavigationUtil } from "../onboarding-post-auth-navigation-util";
+import { advanceFunnel } from "../advance-funnel";
 import { BtsFeatureHighlightAnimationPhoneContent } from "./bts-animated-phone-content";
 import styles from "./bts-feature-highlight.module.css";
 import { BtsFeatureHighlightIllustrationPhoneContent } from "./bts-phone-parts";
@@ -153,10 +152,7 @@ function useMoveOn(startTransition: StartTransition) {
     void track(type, { value: step.variant, valueId: step.currentStep });
   const moveOn = () => {
     if (step.isLastStep) {
-      startTransition(() => {
-        container.read(onboardingPostAuthStateNotifierProvider.notifier).next();
-        OnboardingPostAuthNavigationUtil.navigateToCurrentStep(navigation, container);
-      });
+      startTransition(() => advanceFunnel(navigation, container));
     } else {
       // Read at the press: a holder read while the lazy page was first drawn may be gone.
       container.read(btsFeatureHighlightStateNotifierProvider.notifier).nextStep();
