@@ -35,12 +35,18 @@ const SEEDED_FOLDERS = [
   "d5f3b2c4-6e7a-4b82-9c93-2e4f5a6b7c83",
 ];
 
-function Cards() {
+/** Seeded documents by uuid, from the local backend; null while they load. */
+export function useSeededQuibs(uuids: readonly string[]): readonly Quib[] | null {
   const api = useRead(quibApiProvider);
   const [quibs, setQuibs] = useState<readonly Quib[] | null>(null);
   useEffect(() => {
-    void api.listByIds(SEEDED).then((page) => setQuibs(page.content));
-  }, [api]);
+    void api.listByIds(uuids).then((page) => setQuibs(page.content));
+  }, [api, uuids]);
+  return quibs;
+}
+
+function Cards() {
+  const quibs = useSeededQuibs(SEEDED);
   if (quibs === null) {
     return <p>Loading documents</p>;
   }
