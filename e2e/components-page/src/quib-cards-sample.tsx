@@ -35,18 +35,12 @@ const SEEDED_FOLDERS = [
   "d5f3b2c4-6e7a-4b82-9c93-2e4f5a6b7c83",
 ];
 
-/** Seeded documents by uuid, from the local backend; null while they load. */
-export function useSeededQuibs(uuids: readonly string[]): readonly Quib[] | null {
+function Cards() {
   const api = useRead(quibApiProvider);
   const [quibs, setQuibs] = useState<readonly Quib[] | null>(null);
   useEffect(() => {
-    void api.listByIds(uuids).then((page) => setQuibs(page.content));
-  }, [api, uuids]);
-  return quibs;
-}
-
-function Cards() {
-  const quibs = useSeededQuibs(SEEDED);
+    void api.listByIds(SEEDED).then((page) => setQuibs(page.content));
+  }, [api]);
   if (quibs === null) {
     return <p>Loading documents</p>;
   }

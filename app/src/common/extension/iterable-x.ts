@@ -45,13 +45,3 @@ export function* mapIndexed<T, R>(
 export function firstIndex(positions: readonly { readonly index: number }[]): number {
   return Math.min(...positions.map((position) => position.index));
 }
-
-/** A copy in random order (Fisher–Yates); the random source is given for repeatable tests. */
-export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
-  const copy = [...items];
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
-  }
-  return copy;
-}

@@ -199,8 +199,6 @@ export interface QuibSearchCardWrapperProps {
   padding?: EdgeInsets;
   /** The full-width card with a large preview. Default false. */
   highlighted?: boolean;
-  /** Drawn in place of the card for a top result of the search; the row's tap stays. */
-  topResultCard?: ReactNode;
 }
 
 /** A search result row; the whole row opens the document. */
@@ -211,7 +209,6 @@ export function QuibSearchCardWrapper({
   showBottomDivider = false,
   padding = { top: 0, right: 0, bottom: 0, left: 0 },
   highlighted = false,
-  topResultCard,
 }: QuibSearchCardWrapperProps) {
   const context = useNavigationContext();
   const resetSearchAbandoned = useResetSearchAbandoned();
@@ -232,87 +229,46 @@ export function QuibSearchCardWrapper({
       onImpression={onImpression}
     >
       <QuibTitleAndDescriptionConsumer quib={quib}>
-        {(title, description) =>
-          topResultCard !== undefined ? (
-            <TopResultRow title={title} onOpen={open}>
-              {topResultCard}
-            </TopResultRow>
-          ) : (
-            // biome-ignore lint/a11y/useSemanticElements: the row holds tags and a card of its own.
-            <div
-              role="button"
-              tabIndex={0}
-              style={{ display: "flex", flexDirection: "column", cursor: "pointer" }}
-              onClick={open}
-              onKeyDown={(event) => {
-                if (
-                  event.target === event.currentTarget &&
-                  (event.key === "Enter" || event.key === " ")
-                ) {
-                  event.preventDefault();
-                  open();
-                }
-              }}
-            >
-              {highlighted ? (
-                <div style={{ padding: edgeInsetsToCss(padding) }}>
-                  <QuibSearchHighlightedCard
-                    quib={quib}
-                    title={title}
-                    description={description}
-                    tags={tags}
-                  />
-                </div>
-              ) : (
-                <QuibSearchCompactCard
+        {(title, description) => (
+          // biome-ignore lint/a11y/useSemanticElements: the row holds tags and a card of its own.
+          <div
+            role="button"
+            tabIndex={0}
+            style={{ display: "flex", flexDirection: "column", cursor: "pointer" }}
+            onClick={open}
+            onKeyDown={(event) => {
+              if (
+                event.target === event.currentTarget &&
+                (event.key === "Enter" || event.key === " ")
+              ) {
+                event.preventDefault();
+                open();
+              }
+            }}
+          >
+            {highlighted ? (
+              <div style={{ padding: edgeInsetsToCss(padding) }}>
+                <QuibSearchHighlightedCard
                   quib={quib}
                   title={title}
                   description={description}
                   tags={tags}
-                  showBottomDivider={showBottomDivider}
-                  padding={padding}
                 />
-              )}
-            </div>
-          )
-        }
+              </div>
+            ) : (
+              <QuibSearchCompactCard
+                quib={quib}
+                title={title}
+                description={description}
+                tags={tags}
+                showBottomDivider={showBottomDivider}
+                padding={padding}
+              />
+            )}
+          </div>
+        )}
       </QuibTitleAndDescriptionConsumer>
     </ImpressionTracker>
-  );
-}
-
-/**
- * A top result holds buttons of its own, so the whole card opens the document through one
- * button stretched beneath them instead of being a button itself.
- */
-function TopResultRow({
-  title,
-  onOpen,
-  children,
-}: {
-  readonly title: string;
-  readonly onOpen: () => void;
-  readonly children: ReactNode;
-}) {
-  return (
-    <div style={{ position: "relative" }}>
-      <button
-        type="button"
-        aria-label={title}
-        onClick={onOpen}
-        style={{
-          position: "absolute",
-          inset: 0,
-          zIndex: 0,
-          padding: 0,
-          border: "none",
-          borderRadius: 16,
-          background: "transparent",
-          cursor: "pointer",
-        }}
-      />
-      <div style={{ position: "relative", zIndex: 1, pointerEvents: "none" }}>{children}</div>
-    </div>
   );
 }
 

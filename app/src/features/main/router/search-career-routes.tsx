@@ -16,7 +16,6 @@ import {
   CARRER_INTREST_TAB_BAR_TYPES,
 } from "../../b2b/model/career-area-enums";
 import { FULLSCREEN_AD_CONTENT_TYPES } from "../../b2b/model/fullscreen-ad-content-type";
-import { TOP_QUIBS_EXPLANATIONS_INFO_PATH } from "../../gated-content/ui/top-quibs-locations";
 import { SEARCH_CONTENT_TYPES } from "../../search/model/search-content-type";
 import { InAppBrowserGate } from "./in-app-browser-gate";
 
@@ -154,7 +153,7 @@ const monetization: AppGoRoute[] = [
       }),
   }),
   new ModalBottomSheetGoRoute({
-    path: TOP_QUIBS_EXPLANATIONS_INFO_PATH,
+    path: "/top-quibs-search-explanations-info-modal",
     feature: "monetization",
     isScrollControlled: true,
     builder: () => <TopQuibsSearchExplanationsInfoModal />,

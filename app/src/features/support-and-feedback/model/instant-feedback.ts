@@ -1,4 +1,3 @@
-import { shuffled } from "../../../common/extension/iterable-x";
 import type { JsonObject } from "../../../common/model/json";
 import {
   enumFromWire,
@@ -48,6 +47,15 @@ export class InstantFeedbackAnswerOption {
       other.actionLink === this.actionLink
     );
   }
+}
+
+function shuffled<T>(items: readonly T[], random: () => number): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
+  }
+  return copy;
 }
 
 /** A one-question feedback dialog the backend has pending for the user. */
