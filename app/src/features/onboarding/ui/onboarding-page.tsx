@@ -11,6 +11,8 @@ import { AppNavigatorContext } from "../../../common/ui/router/navigation-contex
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { guardBrowserBack, onSystemBack } from "../../../platform/app-shell/back-button";
+import { notificationCategoriesStateNotifierProvider } from "../../notifications-categories/bloc/notification-categories-state-notifier";
+import { notificationCategoriesUpdateProvider } from "../../notifications-categories/bloc/notification-categories-update-bloc";
 import { LastLoginOptions } from "../features/last-login/ui/last-login-options";
 import { AuthResetPasswordDeepLinkHandler } from "../features/password-reset/ui/auth-reset-password-deep-link-handler";
 import { ReferralCodeVisibilityHandler } from "../features/referral-code/ui/referral-code-button";
@@ -156,6 +158,9 @@ export function OnboardingPage() {
   const track = useAnalytics();
   useListen(onboardingStateNotifierProvider, keepAlive);
   useListen(registrationStateProvider, keepAlive);
+  useListen(notificationCategoriesUpdateProvider, keepAlive);
+  // The opt-in saves the categories as chosen here, so they must outlive the moments between.
+  useListen(notificationCategoriesStateNotifierProvider, keepAlive);
   return (
     <ScreenTracker onScreenView={() => void track("onboardingImpression")}>
       <OnboardingCountryPreloader>
