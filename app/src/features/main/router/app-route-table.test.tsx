@@ -920,8 +920,8 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "profile",
   ],
-  ["/consent/start", "ConsentStartPage", "", ModalBottomSheetGoRoute, "profile"],
-  ["/consent/settings", "ConsentSettingsPage", "", ModalBottomSheetGoRoute, "profile"],
+  ["/consent/start", { built: "ConsentStartPage" }, "", ModalBottomSheetGoRoute, "profile"],
+  ["/consent/settings", { built: "ConsentSettingsPage" }, "", ModalBottomSheetGoRoute, "profile"],
   ["/fun-edit-profile/settings", { built: "EditProfilePage" }, "", CustomGoRoute, "profile"],
   [
     "/profile/more?userUuid=userUuid-1",

@@ -25,6 +25,7 @@ import { OnboardingComparisonPositioner } from "./comparison/comparison-carousel
 import { OnboardingMenu, OnboardingMenuPositioner } from "./menu/onboarding-menu";
 import { OnboardingAuthenticationHandler } from "./onboarding-page/onboarding-authentication-handler";
 import { OnboardingAvatarPositioner } from "./onboarding-page/onboarding-avatar";
+import { OnboardingConsentChecker } from "./onboarding-page/onboarding-consent-checker";
 import { OnboardingController } from "./onboarding-page/onboarding-controller";
 import { OnboardingGooglePlayInstallReferrerApiLogging } from "./onboarding-page/onboarding-google-play-install-referrer-api-logging";
 import styles from "./onboarding-page/onboarding-layers.module.css";
@@ -171,7 +172,9 @@ export function OnboardingPage() {
                 <OnboardingController>
                   <OnboardingGooglePlayInstallReferrerApiLogging>
                     <OnboardingAuthenticationHandler>
-                      <OnboardingScaffold />
+                      <OnboardingConsentChecker>
+                        <OnboardingScaffold />
+                      </OnboardingConsentChecker>
                     </OnboardingAuthenticationHandler>
                   </OnboardingGooglePlayInstallReferrerApiLogging>
                 </OnboardingController>
