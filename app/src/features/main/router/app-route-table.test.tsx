@@ -1258,7 +1258,13 @@ const ROWS: readonly Row[] = [
     "other",
   ],
   ["/timetable-scanner-hook", "TimetableScannerHookPage", "", CustomGoRoute, "other"],
-  ["/timetable-scanner-home-modal", "TimetableScannerHomeModal", "", ModalCardGoRoute, "other"],
+  [
+    "/timetable-scanner-home-modal",
+    { built: "TimetableScannerHomeModal" },
+    "",
+    ModalCardGoRoute,
+    "other",
+  ],
 ];
 
 /** The top page's inputs as the stub lists them: name=value, in order. */
