@@ -66,7 +66,7 @@ export function ConsentStartPage() {
           <div className={styles.start}>
             <img
               className={styles.icon}
-              src="assets/logos/icon.png"
+              src="/assets/logos/icon.png"
               alt=""
               width={80}
               height={80}

@@ -6,6 +6,7 @@ import {
   type AppConfigBloc,
   appConfigProvider,
 } from "../../../../common/app-config/app-config-bloc";
+import { RemoteValue } from "../../../../common/app-config/remote-value";
 import { RefreshState } from "../../../../common/bloc/refresh-state";
 import { persistentStorageServiceProvider } from "../../../../common/service/persistent-storage/persistent-storage-service";
 import type { AppNavigator } from "../../../../common/ui/router/app-navigator";
@@ -27,12 +28,10 @@ class DeliveredConfig extends StateNotifier<RefreshState<AppConfig>> {
 }
 
 async function showChecker(
-  options: { readonly loaded?: Record<string, boolean>; readonly completed?: boolean } = {},
+  options: { readonly found?: AppConfig; readonly completed?: boolean } = {},
 ) {
   const config = new DeliveredConfig(
-    options.loaded === undefined
-      ? RefreshState.loading()
-      : RefreshState.of(new AppConfig({ overrides: options.loaded })),
+    options.found === undefined ? RefreshState.loading() : RefreshState.of(options.found),
   );
   const pushed: string[] = [];
   const navigator = {
@@ -92,10 +91,19 @@ describe("the onboarding's consent question", () => {
     expect(pushed).toEqual(["/consent/start"]);
   });
 
+  it("counts a fetched configuration the page found, which the start-up fetched as it routed here", async () => {
+    const fetched = new AppConfig({
+      remoteValues: new Map([["showConsentSettings", RemoteValue.ofText("true")]]),
+    });
+    const { pushed, step } = await showChecker({ found: fetched });
+    await step("introduction");
+    expect(pushed).toEqual(["/consent/start"]);
+  });
+
   it.each([
     [
-      "a configuration the page found and that never changes",
-      { loaded: { showConsentSettings: true } },
+      "a kept configuration the page found and that never changes",
+      { found: new AppConfig({ overrides: { showConsentSettings: true } }) },
       null,
     ],
     ["the question switched off", {}, { showConsentSettings: false }],

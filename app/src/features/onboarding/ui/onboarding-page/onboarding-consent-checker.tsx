@@ -1,5 +1,6 @@
 import { useContainer, useListen } from "@brimora/registry";
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
+import type { AppConfig } from "../../../../common/app-config/app-config";
 import { appConfigProvider } from "../../../../common/app-config/app-config-bloc";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
@@ -35,11 +36,21 @@ export function OnboardingConsentChecker({ children }: { readonly children: Reac
     void pushRoute(latestNavigation.current, CONSENT_START_LOCATION);
   };
 
-  // Only deliveries after the page opened count, not the configuration it found.
-  useListen(appConfigProvider, (_previous, next) => {
-    flags.current.isConsentEnabled = next.data?.showConsentSettings ?? false;
+  const deliver = useRef<(config: AppConfig | null) => void>(() => undefined);
+  deliver.current = (config) => {
+    flags.current.isConsentEnabled = config?.showConsentSettings ?? false;
     check();
-  });
+  };
+  // Only deliveries since the page opened count. The start-up's fetch is one: it begins once
+  // the splash has routed here, but this page loads lazily and is usually built after it ended.
+  // A configuration without fetched values (built from what was kept) counts only when it changes.
+  useEffect(() => {
+    const found = container.read(appConfigProvider).data;
+    if (found !== null && found.remoteValues.size > 0) {
+      deliver.current(found);
+    }
+  }, [container]);
+  useListen(appConfigProvider, (_previous, next) => deliver.current(next.data));
   useListen(stepOf, (previous, next) => {
     if (previous === "welcome" && next !== "welcome") {
       flags.current.hasLeftWelcome = true;

@@ -28,7 +28,7 @@ import { ProfileModulesCarouselItem } from "./profile-modules-carousel-item";
 
 const BORDER_WIDTH = 2;
 const SIDE_MARGIN = "0 8px";
-const IMAGES = "assets/features/profile";
+const IMAGES = "/assets/features/profile";
 
 /** Where the scanner and the career area open from these cards. */
 export const TIMETABLE_SCAN_FROM_PROFILE_LOCATION =
