@@ -42,7 +42,7 @@ describe("the own profile's cards", () => {
       await saveScreenshot(page, `profile-modules-${name}`);
       // Scrolled so that the cards stand below the app bar: the picture above them, whose
       // initials do not match its name, is a finding of its own.
-      await page.getByTestId("profile-scroller").evaluate((scroller) => scroller.scrollTo(0, 300));
+      await page.getByTestId("profile-scroller").evaluate((scroller) => scroller.scrollTo(0, 420));
       await expectAccessible(page, `the own profile's cards on a ${name}`);
 
       const explore = page.getByRole("button", { name: "Explore careers" });
