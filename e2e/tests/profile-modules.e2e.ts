@@ -3,7 +3,7 @@ import { expectAccessible } from "../support/accessibility";
 import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
-import { currentLocation, signIn } from "../support/test-door";
+import { currentLocation, pushTo, signIn } from "../support/test-door";
 
 const SCREENS = [
   ["phone", PHONE],
@@ -52,4 +52,19 @@ describe("the own profile's cards", () => {
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );
+
+  it("offers the timetable scan in its modal, whose call to action takes the modal's place", async () => {
+    const page = await openPage("/", PHONE);
+    await onboardingShown(page);
+    await signIn(page, "lena.kraus");
+    await page.reload();
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await pushTo(page, "/timetable-scanner-home-modal");
+    await page.getByRole("heading", { name: "Scan your timetable" }).waitFor();
+    await saveScreenshot(page, "timetable-scanner-home-modal");
+    await expectAccessible(page, "the timetable-scan modal");
+    await page.getByRole("button", { name: "Scan timetable" }).last().click();
+    await expect.poll(() => currentLocation(page)).toBe("/ai-chat/camera");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
 });
