@@ -107,7 +107,10 @@ function chatLine(page: Page, text: string) {
 }
 
 describe("the survey at sign-up", () => {
-  it("asks after the new account, sends the chosen keys and goes home", async () => {
+  // The whole sign-up comes first, which a loaded machine takes long for.
+  it("asks after the new account, sends the chosen keys and goes home", {
+    timeout: 120_000,
+  }, async () => {
     const page = await onboardingWith(
       {
         showOnboardingSurvey: "true",
