@@ -43,7 +43,7 @@ export async function commentStreamBenchmark(): Promise<BenchRow[]> {
         return async () => {
           await ready;
           for (const item of written) {
-            model.add(item);
+            model.publishComment("quib-1", item);
           }
           if (shown !== LOADED + WRITTEN) {
             throw new Error(`The list shows ${shown} comments`);
