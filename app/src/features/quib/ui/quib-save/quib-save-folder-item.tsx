@@ -105,8 +105,6 @@ export interface QuibSaveFolderItemProps {
   readonly isSaved: boolean;
   readonly subtitle?: string;
   readonly isSingleSelect: boolean;
-  /** Now in epoch milliseconds; tests give a fake clock. */
-  readonly now?: () => number;
 }
 
 /** One folder with a checkbox: a tap saves the document into it or takes it out. */
@@ -116,7 +114,6 @@ export function QuibSaveFolderItem({
   isSaved: initiallySaved,
   subtitle,
   isSingleSelect,
-  now = Date.now,
 }: QuibSaveFolderItemProps) {
   const theme = useAppTheme();
   const container = useContainer();
@@ -172,7 +169,7 @@ export function QuibSaveFolderItem({
     const userUuid = container.read(userUuidProvider) ?? "";
     const key = quibSaveKeys.lastFolderFeedbackPromptTime(userUuid);
     const enabled = readAppConfig(container, (config) => config.enableSaveFolderActivationModal);
-    const time = now();
+    const time = Date.now();
     if (mayPromptFolderActivation(enabled, readPersistentValue(container, key), time)) {
       popRoute(navigation);
       void pushRoute(navigation, quibSaveFolderActivationModalPath(folder.uuid));
