@@ -59,7 +59,7 @@ function useModalState(preFilledText: string | null): QuibCommentModalState {
 }
 
 /** Scrolls the list to its end whenever the keyboard opens or changes height. */
-function useScrollOnKeyboard(state: QuibCommentModalState, keyboardInset: number): void {
+export function useScrollOnKeyboard(state: QuibCommentModalState, keyboardInset: number): void {
   useEffect(() => {
     const changed = keyboardInset > 0 && keyboardInset !== state.keyboardInset;
     state.keyboardInset = keyboardInset;
