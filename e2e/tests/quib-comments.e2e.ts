@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
-import { goTo, pushTo, signIn } from "../support/test-door";
+import { openDocumentAs } from "../support/documents";
 
 const READER = "lena.kraus";
 /** A public document with seeded comments in several languages and an answered one. */
@@ -11,15 +11,7 @@ const ANSWERED = "Completing the square finally clicked";
 /** Written by a user lena blocked. */
 const BLOCKED = "Könnte jemand erklären";
 
-async function openDocument(page: Page, uuid: string): Promise<void> {
-  await signIn(page, READER);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
-  await page.reload();
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
-  await goTo(page, "/library");
-  await pushTo(page, `/quibs/${uuid}?referrer=search`);
-  await page.getByRole("slider", { name: "Document menu" }).waitFor();
-}
+const openDocument = (page: Page, uuid: string) => openDocumentAs(page, READER, uuid);
 
 const commentsButton = (page: Page) => page.getByRole("button", { name: /Comments$/ });
 

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
-import { goTo, pushTo, signIn } from "../support/test-door";
+import { accessTokenOf, openDocumentAs } from "../support/documents";
 
 const READER = "lena.kraus";
 const READER_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
@@ -11,29 +11,12 @@ const CHEMISTRY = "2b87604a-1849-510f-a36d-da975931f771";
 /** A biology document; lena's "Biology" folder is its subject folder. */
 const BIOLOGY = "e618eb57-0b25-5a38-a276-a0c3d4912b9b";
 
-async function openDocument(page: Page, uuid: string): Promise<void> {
-  await signIn(page, READER);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
-  await page.reload();
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
-  await goTo(page, "/library");
-  await pushTo(page, `/quibs/${uuid}?referrer=search`);
-  await page.getByRole("slider", { name: "Document menu" }).waitFor();
-}
-
-async function readerToken(): Promise<string> {
-  const answer = await fetch(`${backendUrl()}auth/test/token-pair`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ userUuid: READER_UUID }),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
+const openDocument = (page: Page, uuid: string) => openDocumentAs(page, READER, uuid);
 
 /** The names of lena's folders that hold the document. */
 async function foldersHolding(uuid: string): Promise<string[]> {
   const answer = await fetch(`${backendUrl()}quibs/${uuid}/folders`, {
-    headers: { Authorization: `Bearer ${await readerToken()}` },
+    headers: { Authorization: `Bearer ${await accessTokenOf(READER_UUID)}` },
   });
   const { content } = (await answer.json()) as { content: { name: string }[] };
   return content.map((folder) => folder.name);

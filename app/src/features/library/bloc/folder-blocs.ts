@@ -2,13 +2,12 @@ import { notifierProvider } from "@brimora/registry";
 import { type FolderApi, folderApiProvider } from "../../../common/api/folder/folder-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
-import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { FolderCreateEvent, FolderUpdateEvent } from "../../../common/event/folder-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Folder } from "../../../common/model/folder/folder";
-import type { PageSection } from "../../../common/model/page-section";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
+import { FolderUserList } from "../../quiber/bloc/quiber-quibs-bloc";
 import { type FolderQuibApi, folderQuibApiProvider } from "../api/folder-quib-api";
 import { type StudyEventApi, studyEventApiProvider } from "../api/study-event-api";
 import type { FolderCreate } from "../model/folder-create";
@@ -46,27 +45,9 @@ export const subjectFolderProvider = notifierProvider.autoDispose.family(
 );
 
 /** The signed-in user's own folders that take documents, page by page. */
-export class OwnUserFolderBloc extends PaginationStateBloc<Folder> {
-  constructor(
-    eventBus: EventBus,
-    readonly api: FolderApi,
-    readonly userUuid: string,
-  ) {
-    super(eventBus);
-  }
-
-  protected fetchPage(pageQuery: string): ValueStream<PageSection<Folder>> {
-    return streamOf(() =>
-      this.api.getUserFolders(this.userUuid, pageQuery, {
-        includeSaved: false,
-        onlyEditable: true,
-      }),
-    );
-  }
-
-  // A folder made anywhere belongs in the list at once.
-  protected override setUpListeners(): void {
-    this.addSubscription(this.eventBus.listen(FolderCreateEvent, () => void this.refresh()));
+export class OwnUserFolderBloc extends FolderUserList {
+  constructor(eventBus: EventBus, api: FolderApi, userUuid: string) {
+    super(eventBus, api, userUuid, true);
   }
 }
 
