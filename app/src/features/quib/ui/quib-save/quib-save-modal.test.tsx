@@ -50,6 +50,8 @@ interface Setup {
   readonly saveFails?: boolean;
   readonly config?: Record<string, unknown>;
   readonly isSingleSelect?: boolean;
+  readonly type?: string;
+  readonly waitFor?: string | null;
 }
 
 async function openModal(setup: Setup = {}) {
@@ -107,14 +109,37 @@ async function openModal(setup: Setup = {}) {
   await app.settle(() => app.router.go("/library"));
   const single = setup.isSingleSelect ?? true;
   await app.settle(() => {
-    void app.router.push(`/quib-save-modal/q-1?isSingleSelect=${single}&type=quib`);
+    void app.router.push(
+      `/quib-save-modal/q-1?isSingleSelect=${single}&type=${setup.type ?? "quib"}`,
+    );
   });
-  await screen.findByRole("button", { name: "New folder" }, { timeout: 5000 });
+  const shown = setup.waitFor === undefined ? "New folder" : setup.waitFor;
+  if (shown !== null) {
+    await screen.findByRole("button", { name: shown }, { timeout: 5000 });
+  }
   return { app, calls };
 }
 
 const checkbox = (name: string) => screen.findByRole("checkbox", { name });
 const isOpen = () => screen.queryByRole("button", { name: "New folder" }) !== null;
+
+describe("the save modal's assembly", () => {
+  it.each([
+    { type: "quib", format: "PDF", buttons: ["New folder"], absent: ["Done"] },
+    { type: "quib", format: "PRACTICE_SET", buttons: ["New folder", "Done"], absent: [] },
+    { type: "aiChatMessage", format: "PDF", buttons: ["Done"], absent: ["New folder"] },
+    { type: "studyMaterial", format: "PDF", buttons: [], absent: ["New folder", "Done"] },
+  ])("for a $type of format $format shows $buttons", async ({ type, format, buttons, absent }) => {
+    await openModal({ type, quib: { quibFormat: format }, waitFor: buttons[0] ?? null });
+    for (const name of buttons) {
+      expect(await screen.findByRole("button", { name })).toBeTruthy();
+    }
+    for (const name of absent) {
+      expect(screen.queryByRole("button", { name })).toBeNull();
+    }
+    expect(screen.queryByText("Save to folder") !== null).toBe(type === "aiChatMessage");
+  });
+});
 
 describe("the save modal's subject suggestion", () => {
   it.each([
