@@ -158,6 +158,26 @@ describe("the comment sheet", () => {
   });
 });
 
+describe("the written comment's event", () => {
+  it("is sent once, by the sheet it was written in, with the new uuid", async () => {
+    const { app } = await openSheet(quibCommentsPath(QUIB, "quibPage"));
+    await app.settle(() => {
+      void app.router.push(
+        quibCommentsPath(QUIB, "quibCommentAnswer", { parentCommentUuid: "c-top" }),
+      );
+    });
+    await screen.findByText("Agreed");
+    const field = screen.getAllByRole("textbox").at(-1) as HTMLTextAreaElement;
+    fireEvent.change(field, { target: { value: "Me too" } });
+    fireEvent.keyDown(field, { key: "Enter" });
+    await waitFor(() => expect(app.analytics.of("quibComment")).toHaveLength(1));
+    expect(app.analytics.of("quibComment")[0]).toMatchObject({
+      value: "c-new-answer",
+      referrer: "quibCommentAnswer",
+    });
+  });
+});
+
 describe("a comment's menu", () => {
   it.each([
     { content: "Page two is blurry", list: "top", actions: ["Reply", "Report comment"] },
