@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
 import { accessTokenOf, openDocumentAs } from "../support/documents";
@@ -29,11 +29,7 @@ async function openSaveModal(page: Page): Promise<void> {
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-let restoreConfig: (() => Promise<unknown>) | null = null;
-afterEach(async () => {
-  await restoreConfig?.();
-  restoreConfig = null;
-});
+const ACTIVATION_ON = JSON.stringify(JSON.stringify({ enableSaveFolderActivationModal: true }));
 
 describe("the save-to-folder modal", () => {
   it("saves into a folder, takes the document out again and creates the subject's folder", async () => {
@@ -69,12 +65,12 @@ describe("the save-to-folder modal", () => {
   });
 
   it("presents the activation modal after the first save when it is switched on", async () => {
-    const config = await (await fetch(`${backendUrl()}remote-config`)).json();
-    const setConfig = (values: unknown) =>
-      fetch(`${backendUrl()}remote-config`, { method: "PUT", body: JSON.stringify(values) });
-    await setConfig({ ...config, enableSaveFolderActivationModal: "true" });
-    restoreConfig = () => setConfig(config);
     const page = await openPage("/", TABLET);
+    // This install's configuration override: the backend's own is shared by parallel tests.
+    await page.evaluate((override) => {
+      localStorage.setItem("CapacitorStorage.appConfigOverrides", override);
+    }, ACTIVATION_ON);
+    await page.reload();
     await openDocument(page, BIOLOGY);
     await openSaveModal(page);
     await page.getByText("Relevant subject").waitFor();
