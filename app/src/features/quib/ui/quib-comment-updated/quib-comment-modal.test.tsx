@@ -158,6 +158,18 @@ describe("the comment sheet", () => {
   });
 });
 
+describe("the delete sheet", () => {
+  it("deletes at once, tells who wrote it and closes", async () => {
+    const { app } = await openSheet(quibCommentsPath(QUIB, "quibPage"));
+    fireEvent.contextMenu(await screen.findByText("My own"));
+    fireEvent.click(await screen.findByRole("menuitem", { name: "Delete comment" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Delete comment" }));
+    await waitFor(() => expect(screen.queryByText("My own")).toBeNull());
+    expect(app.analytics.of("quibCommentDeleted").map((event) => event.value)).toEqual([ME]);
+    expect(screen.queryByRole("button", { name: "Delete comment" })).toBeNull();
+  });
+});
+
 describe("the written comment's event", () => {
   it("is sent once, by the sheet it was written in, with the new uuid", async () => {
     const { app } = await openSheet(quibCommentsPath(QUIB, "quibPage"));
@@ -232,14 +244,13 @@ describe("a comment item", () => {
         content: "Nameless",
         user: { uuid: "someone", isVerified: true, isAmbassador: true },
       });
-      const { app } = await openSheet(quibCommentsPath(QUIB, "quibPage"), {
+      await openSheet(quibCommentsPath(QUIB, "quibPage"), {
         comments: () => Promise.resolve(page([nameless])),
         config: { showAmbassadorBadge: ambassadorFlag },
         waitFor: "Nameless",
       });
       const article = screen.getByRole("article", { name: "" });
-      expect(article.querySelectorAll("svg").length).toBeGreaterThanOrEqual(badges);
-      expect(app.container).toBeTruthy();
+      expect(article.querySelectorAll("[data-icon]")).toHaveLength(badges);
     },
   );
 
