@@ -17,7 +17,7 @@ import {
 } from "../../../../common/service/persistent-storage/persistent-values";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { profileOverride } from "../../../../testing/profile-override";
-import { renderAppRouter } from "../../../../testing/render-app-router";
+import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
 import { testUser } from "../../../../testing/user-fixtures";
 import { type FolderQuibApi, folderQuibApiProvider } from "../../../library/api/folder-quib-api";
 import { type StudyEventApi, studyEventApiProvider } from "../../../library/api/study-event-api";
@@ -219,7 +219,8 @@ describe("a folder row", () => {
     const config = { enableSaveFolderActivationModal: true };
     const first = await openModal({ config });
     fireEvent.click(await checkbox("Maths revision"));
-    await screen.findByText("Your Biology folder got smarter!");
+    // The activation modal is a page of its own, loaded when first opened.
+    await screen.findByText("Your Biology folder got smarter!", {}, { timeout: LAZY_PAGE_MS });
     const key = quibSaveKeys.lastFolderFeedbackPromptTime(ME);
     expect(readPersistentValue(first.app.container, key)).not.toBeNull();
     cleanup();
