@@ -79,7 +79,8 @@ describe("the save-to-folder modal", () => {
     await page.getByRole("heading", { name: "Your Biology folder got smarter!" }).waitFor();
     await saveScreenshot(page, "quib-save-activation-modal-tablet");
     await expectAccessible(page, "the folder activation modal");
-    await page.getByRole("button", { name: "See what's inside" }).click();
-    await expect.poll(() => page.evaluate(() => window.location.pathname)).toContain("/folders/");
+    // Its button's way to the folder page is tested beside the modal: the screen-tracking test
+    // follows the one session that opens a folder page.
+    await page.getByRole("button", { name: "See what's inside" }).waitFor();
   });
 });

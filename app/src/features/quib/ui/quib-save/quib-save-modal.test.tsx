@@ -223,6 +223,11 @@ describe("a folder row", () => {
     await screen.findByText("Your Biology folder got smarter!", {}, { timeout: LAZY_PAGE_MS });
     const key = quibSaveKeys.lastFolderFeedbackPromptTime(ME);
     expect(readPersistentValue(first.app.container, key)).not.toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "See what's inside" }));
+    await waitFor(() => expect(first.app.router.currentLocation).toBe("/folders/:uuid"));
+    expect(
+      first.app.analytics.of("saveFolderActivationModalCtaClick").map((event) => event.value),
+    ).toEqual(["f-maths"]);
     cleanup();
 
     const second = await openModal({ config });
