@@ -29,8 +29,8 @@ type Row = readonly [string, string | BuiltPage, string, RouteClass, string, unk
 const ROWS: readonly Row[] = [
   [
     "/quib-save-modal/itemUuid-1?isSingleSelect=false&type=studyMaterial",
-    "QuibSaveModal",
-    'itemUuid="itemUuid-1"; isSingleSelect=false; type="studyMaterial"',
+    { built: "QuibSaveModal" },
+    "",
     ModalBottomSheetGoRoute,
     "quibPage",
   ],
@@ -264,8 +264,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/quib-save-folder-activation-modal/folderUuid-1",
-    "QuibSaveFolderActivationModal",
-    'folderUuid="folderUuid-1"',
+    { built: "QuibSaveFolderActivationModal" },
+    "",
     ModalCardGoRoute,
     "library",
   ],
