@@ -271,6 +271,10 @@ export const quibRoutes = new Hono<BackendEnv>()
       return sendError(c, 400, "QuibContentEmptyError", "A document needs content to be published");
     }
     found.quib.status = String(body.status);
+    if (body.status === "REJECTION_APPEALED") {
+      // A rejection is appealed once.
+      found.quib.canRejectionBeAppealed = false;
+    }
     found.quib.reviewHistory.push({
       createdOn: new Date().toISOString(),
       status: found.quib.status,

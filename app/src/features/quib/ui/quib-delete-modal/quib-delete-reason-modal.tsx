@@ -32,29 +32,12 @@ function QuibDeleteReasonRow({
 }) {
   const theme = useAppTheme();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row carries the drawn radio's state for its whole width.
-    <div
-      role="radio"
-      aria-checked={isSelected}
-      tabIndex={0}
-      className={styles.reason}
-      style={textStyleToCss(theme.textStyles.body16)}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === " " || event.key === "Enter") {
-          event.preventDefault();
-          onTap();
-        }
-      }}
-    >
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the radio inside is the keyboard's control; the row only widens its tap target.
+    // biome-ignore lint/a11y/noStaticElementInteractions: as above, the row is no control of its own.
+    <div className={styles.reason} style={textStyleToCss(theme.textStyles.body16)} onClick={onTap}>
       <span>{reason}</span>
-      {/* The row takes the tap, also the one on the radio itself. */}
-      <TesselRadioButton
-        value={isSelected}
-        iconSize="s16"
-        aria-hidden
-        onChanged={() => undefined}
-      />
+      {/* Its own tap stops at it, so the row does not choose twice. */}
+      <TesselRadioButton value={isSelected} iconSize="s16" aria-label={reason} onChanged={onTap} />
     </div>
   );
 }
