@@ -135,7 +135,10 @@ export function QuibReviewTitle({ quib }: { readonly quib: Quib }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <p className={styles.clamp} style={textStyleToCss(theme.textStyles.body14SemiBold)}>
+    <p
+      className={styles.clamp}
+      style={{ ...textStyleToCss(theme.textStyles.body14SemiBold), color: "inherit" }}
+    >
       {reviewStatusLabel(quib.status, l10n)}
     </p>
   );
@@ -165,7 +168,10 @@ export function QuibReviewSubtitle() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <p className={styles.clamp} style={textStyleToCss(theme.textStyles.bodyS)}>
+    <p
+      className={styles.clamp}
+      style={{ ...textStyleToCss(theme.textStyles.bodyS), color: "inherit" }}
+    >
       {l10n.quibReviewSubtitle}
     </p>
   );
@@ -230,7 +236,7 @@ export function QuibReviewMessage({
           expanded={
             <QuibReviewHistoryMessage
               quibUuid={quib.uuid}
-              style={textStyleToCss(theme.textStyles.bodyS)}
+              style={{ ...textStyleToCss(theme.textStyles.bodyS), color: "inherit" }}
             />
           }
           actions={
