@@ -2,11 +2,11 @@ import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselLineIcons, useAppTheme } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { Quib } from "../../../../common/model/quib/quib";
+import { quibCommentsPath } from "../../../../common/model/quib/quib-comments-path";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute, pushReplacementRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { ReportCreateModal } from "../../../support-and-feedback/ui/report-create-modal";
-import { quibCommentsPath } from "../quib-page/quib-locations";
 import { QuibOptionTile } from "./quib-option-tile";
 
 /** "Found a mistake?": the comment sheet, its input already holding the note. */

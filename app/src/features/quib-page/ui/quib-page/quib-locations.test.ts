@@ -3,7 +3,6 @@ import { quizRouteLocation } from "../../../quiz/quiz-route-location";
 import {
   aiSummaryEditPath,
   legacyQuizPath,
-  quibCommentsPath,
   quibDeleteReasonPath,
   quibEditPath,
   quibExportPath,
@@ -15,19 +14,6 @@ import {
 
 describe("the locations the document's buttons open", () => {
   it.each([
-    [quibCommentsPath("abc", "quibPage"), "/quib-comments/abc?referrer=quibPage"],
-    [
-      quibCommentsPath("abc", "quibPage", { autofocus: false }),
-      "/quib-comments/abc?referrer=quibPage",
-    ],
-    [
-      quibCommentsPath("abc", "quibCommentAnswer", {
-        autofocus: true,
-        parentCommentUuid: "p 1",
-        preFilledFaultQuibText: "a&b",
-      }),
-      "/quib-comments/abc?referrer=quibCommentAnswer&parentCommentUuid=p+1&preFilledFaultQuibText=a%26b&autofocus=true",
-    ],
     [quibSaveModalPath("abc"), "/quib-save-modal/abc?isSingleSelect=true&type=quib"],
     [quibShareModalPath("abc"), "/quibs/abc/share"],
     [
