@@ -9,7 +9,13 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
-import { currentLocation, goTo, pushTo, signIn } from "../support/test-door";
+import {
+  currentLocation,
+  goTo,
+  pushTo,
+  signInAndReload,
+  testTokenPair,
+} from "../support/test-door";
 
 const AUTHOR = "hannah.becker";
 const AUTHOR_UUID = "5e841616-0fac-4b49-8d1d-47f2161e84d3";
@@ -24,11 +30,7 @@ const PRACTICE_SET_TITLE = "Organic reactions quiz";
 const AUTHOR_QUIBER = "b1c7e2d4-5a68-4f93-8e0b-3d2a9c6f1e57";
 
 async function signedIn(page: Page, username: string): Promise<void> {
-  await signIn(page, username);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
-  // The file cache opened before the sign-in's restart stays blocked until the app loads anew.
-  await page.reload();
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await signInAndReload(page, username);
   await goTo(page, "/library");
 }
 
@@ -49,19 +51,10 @@ async function openOptions(page: Page): Promise<Locator> {
   return card;
 }
 
-async function authorToken(): Promise<string> {
-  const answer = await fetch(`${backendUrl()}auth/test/token-pair`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ userUuid: AUTHOR_UUID }),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
-
 /** What the backend answers the author for the document: its status, or the HTTP status. */
 async function backendStatusOf(uuid: string): Promise<string> {
   const answer = await fetch(`${backendUrl()}quibs/${uuid}`, {
-    headers: { Authorization: `Bearer ${await authorToken()}` },
+    headers: { Authorization: `Bearer ${(await testTokenPair(AUTHOR_UUID)).accessToken}` },
   });
   return answer.ok ? ((await answer.json()) as { status: string }).status : String(answer.status);
 }
@@ -220,19 +213,8 @@ describe("a reader's options and the practice-set dialog", () => {
     await card.getByRole("button", { name: "Found a mistake?" }).click();
     await expect.poll(() => currentLocation(page)).toBe("/quib-comments/:quibUuid");
     await expect
-      .poll(() =>
-        page.evaluate(() =>
-          [...document.querySelectorAll("input, textarea, [contenteditable]")]
-            .map((field) =>
-              field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement
-                ? field.value
-                : field.textContent,
-            )
-            .concat(document.body.innerText)
-            .some((text) => text?.includes("Hey, I noticed a mistake in your content!")),
-        ),
-      )
-      .toBe(true);
+      .poll(() => page.getByRole("textbox").last().inputValue())
+      .toBe("Hey, I noticed a mistake in your content!");
     await saveScreenshot(page, "quib-options-mistake-comment");
     await page.goBack();
     await expect.poll(() => currentLocation(page)).toBe("/quibs/:quibUuid");
