@@ -46,6 +46,8 @@ const PUBLIC_ROUTES = new Set([
   "GET /files/:prefix/:name",
   // Pages of the product's web site, which the in-app browser shows.
   "GET /pages/:name",
+  // The page a feedback dialog's link opens in the in-app browser, which sends no token.
+  "GET /test-pages/feedback-form",
   "GET /countries",
   "GET /countries/by-ip",
   "GET /countries/:countryId/regions",

@@ -207,8 +207,12 @@ describe("follows and blocks", () => {
     ).toBe(400);
     const blocksApi = stack().container.read(userBlockApiProvider);
     expect((await failure(blocksApi.blockUser("no-such-user"))).status).toBe(404);
+    const before = (await blocksApi.getBlockedUsers(lena)).items;
     await blocksApi.blockUser(uuidOf("tomas.novak"));
-    expect((await blocksApi.getBlockedUsers(lena)).items).toEqual([uuidOf("tomas.novak")]);
+    expect((await blocksApi.getBlockedUsers(lena)).items).toEqual([
+      ...before,
+      uuidOf("tomas.novak"),
+    ]);
   });
 });
 
