@@ -199,6 +199,8 @@ export interface QuibSearchCardWrapperProps {
   padding?: EdgeInsets;
   /** The full-width card with a large preview. Default false. */
   highlighted?: boolean;
+  /** A search's top result: this card in place of the usual one, with the row's tap and impression. */
+  topResult?: ReactNode;
 }
 
 /** A search result row; the whole row opens the document. */
@@ -209,6 +211,7 @@ export function QuibSearchCardWrapper({
   showBottomDivider = false,
   padding = { top: 0, right: 0, bottom: 0, left: 0 },
   highlighted = false,
+  topResult,
 }: QuibSearchCardWrapperProps) {
   const context = useNavigationContext();
   const resetSearchAbandoned = useResetSearchAbandoned();
@@ -246,7 +249,9 @@ export function QuibSearchCardWrapper({
               }
             }}
           >
-            {highlighted ? (
+            {topResult !== undefined ? (
+              topResult
+            ) : highlighted ? (
               <div style={{ padding: edgeInsetsToCss(padding) }}>
                 <QuibSearchHighlightedCard
                   quib={quib}
