@@ -17,7 +17,7 @@ describe("the top results of a search", () => {
     });
     const section = page.getByRole("region", { name: "100% matching for you" });
     await section.getByText("More Results").waitFor();
-    expect(await section.getByText("100% MATCH").count()).toBe(2);
+    expect(await section.getByText("100% MATCH", { exact: true }).count()).toBe(2);
     expect(await section.getByRole("button", { name: "Explanation 🤓" }).count()).toBe(
       variant === "explanations" ? 1 : 0,
     );
