@@ -99,7 +99,10 @@ describe("the top results of a search", () => {
   });
 
   it("explain three reasons per card, all five on request, and count the taps", async () => {
-    const { analytics } = await renderSection("explanations", [document("a"), document("b")]);
+    const { analytics, navigator } = await renderSection("explanations", [
+      document("a"),
+      document("b"),
+    ]);
     const reasons = () =>
       screen.getAllByText(
         /^(Relevant topics for you|Great structure|Verified quality|Adapted content length|Frequently learned with)\.$/,
@@ -114,6 +117,10 @@ describe("the top results of a search", () => {
       "expand",
       "shrink",
     ]);
+    // The card keeps its own tap, which the toggles do not trigger.
+    expect(navigator.locations()).toEqual([]);
+    await tap(screen.getByRole("group", { name: "Document b" }));
+    expect(navigator.locations()).toEqual([expect.stringMatching(/^\/quibs\/b\?/)]);
   });
 
   it("state a document's type, pages and grades", async () => {

@@ -90,10 +90,15 @@ export function ShowAllButton({
   readonly expanded: boolean;
   readonly onPressed: () => void;
 }) {
+  const theme = useAppTheme();
   return (
-    <span className={styles.showAll}>
+    // The card around it opens the document on a tap; this button's tap is its own.
+    // biome-ignore lint/a11y/noStaticElementInteractions: it only stops the tap from bubbling.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the card reacts to keys on itself only.
+    <span className={styles.showAll} onClick={(event) => event.stopPropagation()}>
       <TesselTextButton
         size="small"
+        color={argbToCss(theme.accents.blue.content)}
         onPressed={onPressed}
         trailing={
           <span
