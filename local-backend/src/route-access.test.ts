@@ -35,6 +35,7 @@ const PUBLIC_ROUTES = new Set([
   "POST /attributions",
   "POST /devices/:deviceId/open-app",
   "GET /ads/assets/:uuid/public",
+  "GET /test-pages/feedback-form",
   // The partners' pages and trackers, which browsers call without the app's token.
   "GET /partners/:partner/:page",
   "GET /ads/click/:uuid",
@@ -46,8 +47,6 @@ const PUBLIC_ROUTES = new Set([
   "GET /files/:prefix/:name",
   // Pages of the product's web site, which the in-app browser shows.
   "GET /pages/:name",
-  // The page a feedback dialog's link opens in the in-app browser, which sends no token.
-  "GET /test-pages/feedback-form",
   "GET /countries",
   "GET /countries/by-ip",
   "GET /countries/:countryId/regions",

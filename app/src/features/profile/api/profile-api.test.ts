@@ -207,10 +207,10 @@ describe("follows and blocks", () => {
     ).toBe(400);
     const blocksApi = stack().container.read(userBlockApiProvider);
     expect((await failure(blocksApi.blockUser("no-such-user"))).status).toBe(404);
-    const before = (await blocksApi.getBlockedUsers(lena)).items;
     await blocksApi.blockUser(uuidOf("tomas.novak"));
+    // The seed has her block another pupil already.
     expect((await blocksApi.getBlockedUsers(lena)).items).toEqual([
-      ...before,
+      uuidOf("paul.richter"),
       uuidOf("tomas.novak"),
     ]);
   });
