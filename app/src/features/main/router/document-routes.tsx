@@ -85,6 +85,40 @@ const LazyQuibBottomSheetModal = lazy(() =>
   })),
 );
 
+const LazyQuibOptions = lazy(() =>
+  import("../../quib-page/ui/quib-options").then((module) => ({ default: module.QuibOptions })),
+);
+
+const LazyQuibDeleteModal = lazy(() =>
+  import("../../quib/ui/quib-delete-modal/quib-delete-modal").then((module) => ({
+    default: module.QuibDeleteModal,
+  })),
+);
+
+const LazyQuibDeleteReasonModal = lazy(() =>
+  import("../../quib/ui/quib-delete-modal/quib-delete-reason-modal").then((module) => ({
+    default: module.QuibDeleteReasonModal,
+  })),
+);
+
+const LazyQuibAppealReasonModal = lazy(() =>
+  import("../../quib/ui/quib-appeal-reason-modal").then((module) => ({
+    default: module.QuibAppealReasonModal,
+  })),
+);
+
+const LazyQuibSeoDialog = lazy(() =>
+  import("../../quib-page/ui/quib-seo-dialog").then((module) => ({
+    default: module.QuibSeoDialog,
+  })),
+);
+
+const LazyQuibStartPracticeSetDialog = lazy(() =>
+  import("../../quib-page/ui/quib-start-practice-set-dialog").then((module) => ({
+    default: module.QuibStartPracticeSetDialog,
+  })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -191,22 +225,23 @@ const quibPage: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/quibs/:quibUuid/delete-modal",
     feature: "quibPage",
-    builder: pathOnly("QuibDeleteModal", "quibUuid"),
+    builder: (i) => <LazyQuibDeleteModal quibUuid={i.path("quibUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/quibs/:quibUuid/delete-reason-modal",
     feature: "quibPage",
-    builder: pathOnly("QuibDeleteReasonModal", "quibUuid"),
+    builder: (i) => <LazyQuibDeleteReasonModal quibUuid={i.path("quibUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/quibs/:quibUuid/options",
     feature: "quibPage",
-    builder: (i) =>
-      stub("QuibOptions", {
-        quib: i.extra(isQuib),
-        quibUuid: i.path("quibUuid"),
-        folderUuid: i.optional("folderUuid"),
-      }),
+    builder: (i) => (
+      <LazyQuibOptions
+        quib={i.extra(isQuib)}
+        quibUuid={i.path("quibUuid")}
+        folderUuid={i.optional("folderUuid")}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/quibs/:quibUuid/share",
@@ -226,16 +261,17 @@ const quibPage: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/quib-appeal/:quibUuid/reason-modal",
     feature: "quibPage",
-    builder: (i) =>
-      stub("QuibAppealReasonModal", {
-        quibUuid: i.path("quibUuid"),
-        folderUuid: i.optional("folderUuid"),
-      }),
+    builder: (i) => (
+      <LazyQuibAppealReasonModal
+        quibUuid={i.path("quibUuid")}
+        folderUuid={i.optional("folderUuid")}
+      />
+    ),
   }),
   new DialogGoRoute({
     path: "/quibs/:quibUuid/seo-dialog",
     feature: "quibPage",
-    builder: pathOnly("QuibSeoDialog", "quibUuid"),
+    builder: (i) => <LazyQuibSeoDialog quibUuid={i.path("quibUuid")} />,
   }),
 ];
 
@@ -516,11 +552,12 @@ const quizzes: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/start-practice-set-modal",
     feature: "quizzes",
-    builder: (i) =>
-      stub("QuibStartPracticeSetDialog", {
-        quib: i.requiredExtra(isQuib, "quib"),
-        referrer: i.strictMember(QUIB_PAGE_REFERRERS, "referrer", "search"),
-      }),
+    builder: (i) => (
+      <LazyQuibStartPracticeSetDialog
+        quib={i.requiredExtra(isQuib, "quib")}
+        referrer={i.member(QUIB_PAGE_REFERRERS, "referrer", "search")}
+      />
+    ),
   }),
 ];
 
