@@ -351,9 +351,9 @@ const onboarding: AppGoRoute[] = [
 ];
 
 const SchoolSelectionOnboardingLocationPermissionPage = lazy(() =>
-  import("../../school/ui/school-selection-onboarding-location-permission-page").then(
-    (module) => ({ default: module.SchoolSelectionOnboardingLocationPermissionPage }),
-  ),
+  import("../../school/ui/school-selection-onboarding-location-permission-page").then((module) => ({
+    default: module.SchoolSelectionOnboardingLocationPermissionPage,
+  })),
 );
 const SchoolSelectionOnboardingSchoolSelectionPage = lazy(() =>
   import("../../school/ui/school-selection-onboarding-school-selection-page").then((module) => ({

@@ -62,18 +62,19 @@ export class SchoolSelectionAdStateNotifier extends StateNotifier<SchoolSelectio
 
   incrementFullscreenAdsCount(): void {
     const fullscreenAdsCount = this.state.fullscreenAdsCount + 1;
+    // The write rebuilds the entry from storage, which ends this notifier: the state goes first.
+    this.state = { ...this.state, fullscreenAdsCount };
     setPersistentValue(
       this.#ref,
       schoolCaptureKeys.fullscreenAdsCount(this.#userUuid),
       fullscreenAdsCount,
     );
-    this.state = { ...this.state, fullscreenAdsCount };
   }
 
   incrementSchoolAdsCount(): void {
     const schoolAdsCount = this.state.schoolAdsCount + 1;
-    setPersistentValue(this.#ref, schoolCaptureKeys.schoolAdsCount(this.#userUuid), schoolAdsCount);
     this.state = { ...this.state, schoolAdsCount };
+    setPersistentValue(this.#ref, schoolCaptureKeys.schoolAdsCount(this.#userUuid), schoolAdsCount);
   }
 }
 

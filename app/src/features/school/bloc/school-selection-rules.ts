@@ -17,13 +17,14 @@ export function distanceInKm(from: Coordinates, to: Coordinates): number {
   const dLongitude = radians(to.longitude - from.longitude);
   const a =
     Math.sin(dLatitude / 2) ** 2 +
-    Math.cos(radians(from.latitude)) * Math.cos(radians(to.latitude)) * Math.sin(dLongitude / 2) ** 2;
+    Math.cos(radians(from.latitude)) *
+      Math.cos(radians(to.latitude)) *
+      Math.sin(dLongitude / 2) ** 2;
   return 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * EARTH_RADIUS_KM;
 }
 
 export type SchoolDistance =
-  | { readonly kind: "lessThanOneKm" }
-  | { readonly kind: "km"; readonly km: number };
+  { readonly kind: "lessThanOneKm" } | { readonly kind: "km"; readonly km: number };
 
 /**
  * How far the school is, when both positions are known. Rounded twice on purpose, first to one
@@ -52,8 +53,7 @@ export function schoolDistance(
 }
 
 export type SchoolListEntry =
-  | { readonly kind: "school"; readonly school: School }
-  | { readonly kind: "reportMissingSchool" };
+  { readonly kind: "school"; readonly school: School } | { readonly kind: "reportMissingSchool" };
 
 /** The schools, with the missing-school card after the first twenty when there are that many. */
 export function schoolListEntries(schools: readonly School[]): SchoolListEntry[] {
@@ -68,7 +68,10 @@ export function schoolListEntries(schools: readonly School[]): SchoolListEntry[]
 export function schoolCardDetails(
   school: School,
   countryCode: string,
-  lists: { readonly addressCountryCodes: readonly string[]; readonly districtCountryCodes: readonly string[] },
+  lists: {
+    readonly addressCountryCodes: readonly string[];
+    readonly districtCountryCodes: readonly string[];
+  },
 ): { readonly addressLine: string | null; readonly district: string | null } {
   return {
     addressLine: lists.addressCountryCodes.includes(countryCode) ? school.streetWithNumber : null,

@@ -3,10 +3,7 @@ import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state"
 import { registrationStateProvider } from "../../../common/bloc/registration/registration-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
-import {
-  DuplicateException,
-  UnknownException,
-} from "../../../common/exception/request-exceptions";
+import { DuplicateException, UnknownException } from "../../../common/exception/request-exceptions";
 import { SchoolSuggestion } from "../../../common/model/catalogue/school-suggestion";
 import { ACADEMIC_TIER_WIRE } from "../../../common/model/catalogue/subject-enums";
 import { profileProvider } from "../../profile/bloc/profile-bloc";

@@ -35,8 +35,9 @@ export class ShowSchoolSelectionEntryModalNotifier extends StateNotifier<boolean
   }
 
   markShown(): void {
-    setPersistentValue(this.#ref, schoolCaptureKeys.entryModalShown(this.#userUuid), true);
+    // The write rebuilds the entry, which ends this notifier: the state goes first.
     this.state = false;
+    setPersistentValue(this.#ref, schoolCaptureKeys.entryModalShown(this.#userUuid), true);
   }
 }
 

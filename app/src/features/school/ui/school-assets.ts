@@ -1,6 +1,7 @@
 /** The pictures of school capture, under the app's public assets. */
 export const SCHOOL_ASSETS = {
-  locationPermissionIcon: "/assets/features/school/school_capture_onboarding_location_permission_icon.webp",
+  locationPermissionIcon:
+    "/assets/features/school/school_capture_onboarding_location_permission_icon.webp",
   locationPermissionFox: "/assets/features/school/school_selection_location_permission_fox.webp",
   sparkles: "/assets/features/school/school_selection_sparkles.webp",
   globe: "/assets/features/school/school_selection_globe.webp",

@@ -2,8 +2,8 @@ import { useContainer } from "@brimora/registry";
 import { type ReactNode, useEffect } from "react";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
-import type { ScreenRecordingLocation } from "../../../common/service/screen-recording/screen-recording-service";
 import { screenRecordingServiceProvider } from "../../../common/service/screen-recording/screen-recording-provider";
+import type { ScreenRecordingLocation } from "../../../common/service/screen-recording/screen-recording-service";
 
 /** Starts the session recording of a school-capture page when it is first shown. */
 export function SchoolRecordingHandler(props: {
@@ -13,13 +13,11 @@ export function SchoolRecordingHandler(props: {
   const container = useContainer();
   const { location } = props;
   useEffect(() => {
-    container
-      .read(screenRecordingServiceProvider)
-      .startSmartlookRecording(
-        location,
-        readAppConfig(container, (config) => config.smartlookRecordingLocations),
-        container.read(userUuidProvider),
-      );
+    container.read(screenRecordingServiceProvider).startSmartlookRecording(
+      location,
+      readAppConfig(container, (config) => config.smartlookRecordingLocations),
+      container.read(userUuidProvider),
+    );
   }, [container, location]);
   return props.children;
 }

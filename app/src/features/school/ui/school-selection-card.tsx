@@ -67,7 +67,9 @@ export function SchoolSelectionCard(props: SchoolSelectionCardProps) {
               <>
                 <TesselIcon icon={TesselSolidIcons.markerPin01} size="s12" color={accent} />
                 <span style={{ color: accent }}>{distance}</span>
-                {city !== null ? <span aria-hidden>{l10n.schoolSelectionPageDistanceSeparator}</span> : null}
+                {city !== null ? (
+                  <span aria-hidden>{l10n.schoolSelectionPageDistanceSeparator}</span>
+                ) : null}
               </>
             ) : null}
             {city !== null ? (

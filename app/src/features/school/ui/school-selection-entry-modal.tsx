@@ -35,7 +35,9 @@ export function SchoolSelectionEntryModal() {
           popRoute(context);
         }}
         content={
-          <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: 16 }}>
+          <div
+            style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: 16 }}
+          >
             <p
               style={{
                 ...textStyleToCss(theme.textStyles.bodyM.semiBold),

@@ -16,8 +16,8 @@ import { schoolSelectionRoute } from "../../../common/ui/school/school-selection
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { SchoolSelectionOnboardingLocationPermissionHandler } from "../bloc/school-location-permission-handler";
-import type { AdvanceFunnel } from "./school-capture-hand-back";
 import { SCHOOL_CAPTURE_BACKGROUND } from "./school-capture-background";
+import type { AdvanceFunnel } from "./school-capture-hand-back";
 import { SchoolRecordingHandler } from "./school-recording-handler";
 import {
   SchoolSelectionPermissionPageAvatarBody,
@@ -64,7 +64,10 @@ export function SchoolSelectionOnboardingLocationPermissionPage(
       return;
     }
     // The sign-up flow waits for this page: it closes with the school page's answer.
-    const result = await pushRoute<boolean>(context, schoolSelectionRoute({ referrer: "onboarding" }));
+    const result = await pushRoute<boolean>(
+      context,
+      schoolSelectionRoute({ referrer: "onboarding" }),
+    );
     if (isShown()) {
       popRoute(context, result);
     }

@@ -23,9 +23,9 @@ import { useNavigationContext } from "../../../common/ui/router/navigation-conte
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { schoolSearchCountryLanguageProvider } from "../bloc/school-search-bloc";
 import { schoolSelectionStateNotifierProvider } from "../bloc/school-selection-state-notifier";
+import { SCHOOL_ASSETS } from "./school-assets";
 import type { AdvanceFunnel } from "./school-capture-hand-back";
 import { SchoolRecordingHandler } from "./school-recording-handler";
-import { SCHOOL_ASSETS } from "./school-assets";
 import { SchoolSelectionOnboardingActionButtons } from "./school-selection-onboarding-school-selection-page/school-list-parts";
 import {
   SchoolSelectionOnboardingList,
@@ -132,7 +132,6 @@ export function SchoolSelectionOnboardingSchoolSelectionPage(
     <ScreenTracker onScreenView={() => void track("schoolCaptureOnboardingSelectionImpression")}>
       <SchoolRecordingHandler location="schoolSelection">
         <TabletContainer alignment="stretch" style={{ height: "100dvh" }}>
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only drops the keyboard */}
           <div
             onPointerDown={(event) => {
               if (!(event.target instanceof HTMLInputElement)) {

@@ -11,7 +11,10 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import styles from "./feature-tiles.module.css";
 
 /** One gain of telling the school, with a light band sweeping over it. */
-export function SchoolLocationFeatureTile(props: { readonly emoji: string; readonly caption: string }) {
+export function SchoolLocationFeatureTile(props: {
+  readonly emoji: string;
+  readonly caption: string;
+}) {
   const theme = useAppTheme();
   return (
     <li

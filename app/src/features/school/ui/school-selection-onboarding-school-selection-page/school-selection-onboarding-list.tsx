@@ -58,10 +58,7 @@ export function SchoolSelectionOnboardingListLoadedTracker() {
   return null;
 }
 
-function SchoolRow(props: {
-  readonly school: School;
-  readonly onTap: (school: School) => void;
-}) {
+function SchoolRow(props: { readonly school: School; readonly onTap: (school: School) => void }) {
   const { school } = props;
   const search = useRead(schoolSearchCountryLanguageProvider.notifier);
   const selected = useWatch(
