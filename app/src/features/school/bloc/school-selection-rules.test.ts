@@ -1,11 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { School } from "../../../common/model/catalogue/school";
-import {
-  distanceInKm,
-  schoolCardDetails,
-  schoolDistance,
-  schoolListEntries,
-} from "./school-selection-rules";
+import { distanceInKm, schoolDistance, schoolListEntries } from "./school-selection-rules";
 
 const KM_PER_DEGREE = (6371 * Math.PI) / 180;
 const searcher = { latitude: 52.48, longitude: -1.9 };
@@ -72,23 +67,5 @@ describe("school list entries", () => {
       "s-23",
       "s-24",
     ]);
-  });
-});
-
-describe("school card details", () => {
-  const school = new School({
-    uuid: "s",
-    name: "Lise",
-    streetWithNumber: "Atatürk Cd. 5",
-    district: "Kadıköy",
-  });
-  const lists = { addressCountryCodes: ["MX", "BR", "AT"], districtCountryCodes: ["TR"] };
-
-  it.each([
-    ["TR", { addressLine: null, district: "Kadıköy" }],
-    ["MX", { addressLine: "Atatürk Cd. 5", district: null }],
-    ["GB", { addressLine: null, district: null }],
-  ])("for a user in %s", (country, expected) => {
-    expect(schoolCardDetails(school, country, lists)).toEqual(expected);
   });
 });

@@ -64,17 +64,13 @@ export function schoolListEntries(schools: readonly School[]): SchoolListEntry[]
   return entries;
 }
 
-/** What a school card shows besides the name, by the user's country. */
+/** What a school card shows besides the name, by what the user's country asks for. */
 export function schoolCardDetails(
   school: School,
-  countryCode: string,
-  lists: {
-    readonly addressCountryCodes: readonly string[];
-    readonly districtCountryCodes: readonly string[];
-  },
+  show: { readonly withAddress: boolean; readonly withDistrict: boolean },
 ): { readonly addressLine: string | null; readonly district: string | null } {
   return {
-    addressLine: lists.addressCountryCodes.includes(countryCode) ? school.streetWithNumber : null,
-    district: lists.districtCountryCodes.includes(countryCode) ? school.district : null,
+    addressLine: show.withAddress ? school.streetWithNumber : null,
+    district: show.withDistrict ? school.district : null,
   };
 }

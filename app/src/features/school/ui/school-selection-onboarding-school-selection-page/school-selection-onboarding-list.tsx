@@ -65,13 +65,15 @@ function SchoolRow(props: { readonly school: School; readonly onTap: (school: Sc
     schoolSelectionStateNotifierProvider.select((state) => state.school?.uuid === school.uuid),
   );
   const countryCode = useWatch(userCountryCodeProvider);
-  const addressCountryCodes = useWatch(appConfigSelection((c) => c.schoolAddressCountryCodes));
-  const districtCountryCodes = useWatch(appConfigSelection((c) => c.schoolDistrictCountryCodes));
+  // A list read from the configuration is new each time: only what it says is watched.
+  const withAddress = useWatch(
+    appConfigSelection((c) => c.schoolAddressCountryCodes.includes(countryCode)),
+  );
+  const withDistrict = useWatch(
+    appConfigSelection((c) => c.schoolDistrictCountryCodes.includes(countryCode)),
+  );
   const distanceText = useDistanceText();
-  const details = schoolCardDetails(school, countryCode, {
-    addressCountryCodes,
-    districtCountryCodes,
-  });
+  const details = schoolCardDetails(school, { withAddress, withDistrict });
   return (
     <SchoolSelectionCard
       onTap={() => props.onTap(school)}
