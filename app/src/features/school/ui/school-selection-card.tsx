@@ -39,7 +39,6 @@ export function SchoolSelectionCard(props: SchoolSelectionCardProps) {
       pressedScale={0.9}
       role="button"
       aria-pressed={props.isSelected}
-      aria-label={props.name}
       style={{
         display: "flex",
         alignItems: "center",

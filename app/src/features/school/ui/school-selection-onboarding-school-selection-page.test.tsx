@@ -131,7 +131,7 @@ async function openPage(
   return { app, api, users, events, closedWith: () => closedWith };
 }
 
-const card = (name: string) => screen.getByRole("button", { name });
+const card = (name: string) => screen.getByRole("button", { name: new RegExp(`^${name}(?!\\d)`) });
 
 describe("the school list", () => {
   it("shows how far each school is while the position is known", async () => {
@@ -147,7 +147,7 @@ describe("the school list", () => {
     ["with distances switched off", { config: { enableDistanceSchoolCapture: false } }],
   ])("shows no distance %s", async (_case, options) => {
     const { api } = await openPage([school(1, 0.4)], options);
-    await screen.findByRole("button", { name: "School 1" });
+    await screen.findByRole("button", { name: /^School 1(?!\d)/ });
     await waitFor(() => expect(api.searches.length).toBeGreaterThan(0));
     expect(within(card("School 1")).queryByText(/KM/)).toBeNull();
     expect(within(card("School 1")).getByText("Birmingham")).toBeTruthy();
@@ -164,14 +164,14 @@ describe("the school list", () => {
       district: "Kadıköy",
     });
     await openPage([lise], { country });
-    const row = await screen.findByRole("button", { name: "School 9" });
+    const row = await screen.findByRole("button", { name: /^School 9(?!\d)/ });
     expect(within(row).getByText(shown)).toBeTruthy();
     expect(within(row).queryByText(hidden)).toBeNull();
   });
 
   it("records the loaded list once and explains an empty search of blanks", async () => {
     const { events } = await openPage([school(1)]);
-    await screen.findByRole("button", { name: "School 1" });
+    await screen.findByRole("button", { name: /^School 1(?!\d)/ });
     fireEvent.change(screen.getByPlaceholderText("Search your school"), {
       target: { value: "   " },
     });
@@ -190,7 +190,7 @@ describe("picking a school", () => {
   it("toggles the pick and saves only the school, then closes", async () => {
     const { users, events, closedWith } = await openPage([school(1), school(2)]);
     const save = () => screen.getByRole("button", { name: "Save" });
-    await screen.findByRole("button", { name: "School 1" });
+    await screen.findByRole("button", { name: /^School 1(?!\d)/ });
     expect(save().getAttribute("aria-disabled")).toBe("true");
 
     fireEvent.click(card("School 1"));

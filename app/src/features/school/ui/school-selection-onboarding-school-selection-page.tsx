@@ -1,5 +1,6 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
 import {
+  TesselScaffold,
   TesselSearchChat,
   textStyleToCss,
   useAppTheme,
@@ -24,6 +25,7 @@ import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { schoolSearchCountryLanguageProvider } from "../bloc/school-search-bloc";
 import { schoolSelectionStateNotifierProvider } from "../bloc/school-selection-state-notifier";
 import { SCHOOL_ASSETS } from "./school-assets";
+import { SCHOOL_CAPTURE_BACKGROUND } from "./school-capture-background";
 import type { AdvanceFunnel } from "./school-capture-hand-back";
 import { SchoolRecordingHandler } from "./school-recording-handler";
 import { SchoolSelectionOnboardingActionButtons } from "./school-selection-onboarding-school-selection-page/school-list-parts";
@@ -78,7 +80,6 @@ export function SchoolSelectionOnboardingSchoolSelectionPage(
   const text = useControllerText(searchText);
   const focus = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const selected = useWatch(schoolSelectionStateNotifierProvider.select((state) => state.school));
-  const search = useRead(schoolSearchCountryLanguageProvider.notifier);
 
   const handBack = () => {
     if (props.profileSettingsVariant) {
@@ -131,80 +132,88 @@ export function SchoolSelectionOnboardingSchoolSelectionPage(
   return (
     <ScreenTracker onScreenView={() => void track("schoolCaptureOnboardingSelectionImpression")}>
       <SchoolRecordingHandler location="schoolSelection">
-        <TabletContainer alignment="stretch" style={{ height: "100dvh" }}>
-          <div
-            onPointerDown={(event) => {
-              if (!(event.target instanceof HTMLInputElement)) {
-                hideKeyboard();
-              }
-            }}
-            style={{
-              position: "relative",
-              display: "flex",
-              flexDirection: "column",
-              flex: 1,
-              minHeight: 0,
-              paddingTop: "env(safe-area-inset-top)",
-            }}
-          >
-            <SchoolSelectionOnboardingHeader />
-            <div style={{ padding: "0 16px 8px" }}>
-              <TesselSearchChat
-                hintText={l10n.schoolSelectionOnboardingSchoolSelectionPageSearchHint}
-                controller={searchText}
-                focusNode={focus}
-                onChanged={(value) => {
-                  search.search(value);
-                  void track("schoolCaptureOnboardingSelectionSearchClick", { value });
+        <TesselScaffold
+          backgroundAnimation={SCHOOL_CAPTURE_BACKGROUND}
+          resizeToAvoidBottomInset={false}
+          body={
+            <TabletContainer alignment="stretch" style={{ flex: 1, minHeight: 0 }}>
+              <div
+                onPointerDown={(event) => {
+                  if (!(event.target instanceof HTMLInputElement)) {
+                    hideKeyboard();
+                  }
                 }}
-              />
-            </div>
-            <div
-              style={{
-                display: "flex",
-                flexDirection: "column",
-                flex: 1,
-                minHeight: 0,
-                overflow: "hidden",
-                borderBottomLeftRadius: 32,
-                borderBottomRightRadius: 32,
-              }}
-            >
-              <SchoolSelectionOnboardingListLoadedTracker />
-              <SchoolSelectionOnboardingList
-                searchText={text}
-                onSchoolTileClicked={onSchoolTileClicked}
-                onSuggestSchool={onSuggestSchool}
-              />
-            </div>
-            <div
-              style={{
-                position: "absolute",
-                left: 0,
-                right: 0,
-                bottom: 0,
-                height: 240,
-                display: "flex",
-                flexDirection: "column",
-                justifyContent: "flex-end",
-                paddingBottom: "calc(16px + env(safe-area-inset-bottom))",
-                boxSizing: "border-box",
-                pointerEvents: "none",
-                background:
-                  "linear-gradient(180deg, rgba(0,0,0,0) 0%, rgba(0,0,0,0.78) 25%, rgba(0,0,0,1) 100%)",
-              }}
-            >
-              <div style={{ pointerEvents: "auto" }}>
-                <SchoolSelectionOnboardingActionButtons
-                  profileSettingsVariant={props.profileSettingsVariant}
-                  hasSelection={selected !== null}
-                  onContinue={continueWithSchool}
-                  onSkip={skip}
-                />
+                style={{
+                  position: "relative",
+                  display: "flex",
+                  flexDirection: "column",
+                  height: "100%",
+                  boxSizing: "border-box",
+                  paddingTop: "env(safe-area-inset-top)",
+                }}
+              >
+                <SchoolSelectionOnboardingHeader />
+                <div style={{ padding: "0 16px 8px" }}>
+                  <TesselSearchChat
+                    hintText={l10n.schoolSelectionOnboardingSchoolSelectionPageSearchHint}
+                    clearLabel={l10n.schoolSelectionSearchClearLabel}
+                    controller={searchText}
+                    focusNode={focus}
+                    onChanged={(value) => {
+                      // Read when typing: the list's watch keeps this holder, not the first render.
+                      container.read(schoolSearchCountryLanguageProvider.notifier).search(value);
+                      void track("schoolCaptureOnboardingSelectionSearchClick", { value });
+                    }}
+                  />
+                </div>
+                <div
+                  style={{
+                    display: "flex",
+                    flexDirection: "column",
+                    flex: 1,
+                    minHeight: 0,
+                    overflow: "hidden",
+                    borderBottomLeftRadius: 32,
+                    borderBottomRightRadius: 32,
+                  }}
+                >
+                  <SchoolSelectionOnboardingListLoadedTracker />
+                  <SchoolSelectionOnboardingList
+                    searchText={text}
+                    onSchoolTileClicked={onSchoolTileClicked}
+                    onSuggestSchool={onSuggestSchool}
+                  />
+                </div>
+                <div
+                  style={{
+                    position: "absolute",
+                    left: 0,
+                    right: 0,
+                    bottom: 0,
+                    height: 240,
+                    display: "flex",
+                    flexDirection: "column",
+                    justifyContent: "flex-end",
+                    paddingBottom: "calc(16px + env(safe-area-inset-bottom))",
+                    boxSizing: "border-box",
+                    pointerEvents: "none",
+                    background:
+                      "linear-gradient(180deg, rgba(0,0,0,0) 0%, rgba(0,0,0,0.78) 25%, rgba(0,0,0,1) 100%)",
+                  }}
+                >
+                  <div style={{ pointerEvents: "auto" }}>
+                    <SchoolSelectionOnboardingActionButtons
+                      profileSettingsVariant={props.profileSettingsVariant}
+                      hasSelection={selected !== null}
+                      onContinue={continueWithSchool}
+                      onSkip={skip}
+                    />
+                  </div>
+                </div>
               </div>
-            </div>
-          </div>
-        </TabletContainer>
+            </TabletContainer>
+          }
+        />
       </SchoolRecordingHandler>
     </ScreenTracker>
   );
