@@ -368,8 +368,8 @@ const SchoolSelectionEntryModal = lazy(() =>
 
 /** The funnel reads the school rules, so the school pages get its step from here. */
 const advanceFunnel: AdvanceFunnel = (context, container) => {
-  void import("../../onboarding-post-authentication/ui/onboarding-post-auth-navigation-util").then(
-    (module) => module.advanceFunnelStep(context, container),
+  void import("../../onboarding-post-authentication/ui/advance-onboarding-post-auth-funnel").then(
+    (module) => module.advanceOnboardingPostAuthFunnel(context, container),
   );
 };
 
