@@ -338,10 +338,8 @@ const onboarding: AppGoRoute[] = [
   ...(
     [
       ["/onboarding-post-auth/phone-number-capture", "OnboardingPhoneNumberCapturePage"],
-      ["/onboarding-post-auth/loading", "OnboardingPostAuthenticationLoadingPage"],
       ["/onboarding-post-auth/survey", "OnboardingPostAuthenticationSurveyPage"],
       ["/onboarding-post-auth/notifications", "OnboardingPostAuthNotificationsPage"],
-      ["/onboarding-post-auth/issue-subject", "OnboardingPostAuthIssueSubjectPage"],
       ["/back-to-school/welcome-back", "BackToSchoolWelcomeBackPage"],
       ["/back-to-school/summary", "BackToSchoolSummaryPage"],
       ["/back-to-school/feature-highlight", "BackToSchoolFeatureHighlightPage"],
@@ -372,6 +370,30 @@ const advanceFunnel: AdvanceFunnel = (context, container) => {
     (module) => module.advanceOnboardingPostAuthFunnel(context, container),
   );
 };
+
+const OnboardingPostAuthenticationLoadingPage = lazy(() =>
+  import(
+    "../../onboarding-post-authentication/ui/onboarding-post-authentication-loading-page"
+  ).then((module) => ({ default: module.OnboardingPostAuthenticationLoadingPage })),
+);
+const OnboardingPostAuthIssueSubjectPage = lazy(() =>
+  import("../../onboarding-post-authentication/ui/onboarding-post-auth-issue-subject-page").then(
+    (module) => ({ default: module.OnboardingPostAuthIssueSubjectPage }),
+  ),
+);
+
+const onboardingPostAuthSteps: AppGoRoute[] = [
+  new CustomGoRoute({
+    path: "/onboarding-post-auth/loading",
+    feature: "onboarding",
+    builder: () => <OnboardingPostAuthenticationLoadingPage />,
+  }),
+  new CustomGoRoute({
+    path: "/onboarding-post-auth/issue-subject",
+    feature: "onboarding",
+    builder: () => <OnboardingPostAuthIssueSubjectPage />,
+  }),
+];
 
 const schoolSelection: AppGoRoute[] = [
   new CustomGoRoute({
@@ -810,6 +832,7 @@ const home: AppGoRoute[] = [
 /** Accounts, onboarding, schools, profiles, notifications, chats, streaks and home extras. */
 export const ACCOUNT_ROUTES: readonly AppGoRoute[] = [
   ...onboarding,
+  ...onboardingPostAuthSteps,
   ...schoolSelection,
   ...university,
   ...profile,

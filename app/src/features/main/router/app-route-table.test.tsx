@@ -718,7 +718,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/onboarding-post-auth/loading",
-    "OnboardingPostAuthenticationLoadingPage",
+    { built: "OnboardingPostAuthenticationLoadingPage" },
     "",
     CustomGoRoute,
     "onboarding",
@@ -739,7 +739,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/onboarding-post-auth/issue-subject",
-    "OnboardingPostAuthIssueSubjectPage",
+    { built: "OnboardingPostAuthIssueSubjectPage" },
     "",
     CustomGoRoute,
     "onboarding",
