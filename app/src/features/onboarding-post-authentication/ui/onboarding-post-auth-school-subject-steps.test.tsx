@@ -1,0 +1,199 @@
+import { AsyncValue } from "@brimora/registry";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { UsersApi, usersApiProvider } from "../../../common/api/users/users-api";
+import type { JsonMap } from "../../../common/app-config/app-config";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { gradeSuggestionsBlocProvider } from "../../../common/bloc/catalogue/grade-suggestions-bloc";
+import {
+  examTypeByCountryProvider,
+  examTypeProvider,
+} from "../../../common/bloc/catalogue/school-catalogue-blocs";
+import { subjectCategoriesArgumentsProvider } from "../../../common/bloc/catalogue/subject-blocs";
+import { onboardingPostAuthSurveySelectionProvider } from "../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
+import { School } from "../../../common/model/catalogue/school";
+import { Subject, SubjectCategory } from "../../../common/model/catalogue/subject";
+import type { OnboardingPostAuthSurveyOption } from "../../../common/model/onboarding/onboarding-post-auth-survey-option";
+import { Content, PageSection } from "../../../common/model/page-section";
+import type { User } from "../../../common/model/user/user";
+import type { UserUpdate } from "../../../common/model/user/user-update";
+import { deviceLocationProvider } from "../../../common/service/location/device-location";
+import { permissionPlatformProvider } from "../../../common/service/permission-service";
+import { appConfigOverride } from "../../../testing/app-config-override";
+import { giveElementsAScreenSize } from "../../../testing/element-size";
+import { FakeLocation } from "../../../testing/fake-location";
+import { fixed } from "../../../testing/fixed-bloc";
+import { profileOverride } from "../../../testing/profile-override";
+import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { testUser } from "../../../testing/user-fixtures";
+import { canRequestNotificationPermissionProvider } from "../../onboarding/state/onboarding-state-notifier";
+import { SchoolApi, schoolApiProvider } from "../../school/api/school-api";
+import { OnboardingPostAuthNavigationUtil } from "./onboarding-post-auth-navigation-util";
+
+let restoreSize: () => void;
+beforeAll(async () => {
+  await Promise.all([
+    import("../../school/ui/school-selection-onboarding-location-permission-page"),
+    import("../../school/ui/school-selection-onboarding-school-selection-page"),
+    import("./onboarding-post-auth-issue-subject-page"),
+    import("./onboarding-post-authentication-loading-page"),
+    import("./advance-onboarding-post-auth-funnel"),
+  ]);
+});
+beforeEach(() => {
+  restoreSize = giveElementsAScreenSize();
+});
+afterEach(() => {
+  cleanup();
+  restoreSize();
+});
+
+const maths = new Subject({
+  id: 101,
+  baseName: "Maths",
+  countryCode: "GB",
+  category: new SubjectCategory(1, "Sciences"),
+});
+const physics = new Subject({
+  id: 102,
+  baseName: "Physics",
+  countryCode: "GB",
+  category: new SubjectCategory(1, "Sciences"),
+});
+
+class OneSchoolApi extends SchoolApi {
+  constructor() {
+    super(null as never);
+  }
+  override searchSchools() {
+    const school = new School({ uuid: "s-1", name: "Moorland Academy", city: "Birmingham" });
+    return Promise.resolve(
+      new PageSection({
+        content: [school],
+        last: true,
+        totalElements: 1,
+        paginationType: "offset",
+        page: 0,
+      }),
+    );
+  }
+}
+
+class RecordingUsersApi extends UsersApi {
+  readonly updates: unknown[] = [];
+  constructor() {
+    super(null as never);
+  }
+  override updateUser(_uuid: string, update: UserUpdate): Promise<User> {
+    this.updates.push(update.toJson());
+    return Promise.resolve(testUser());
+  }
+}
+
+async function startFunnel(
+  steps: readonly string[],
+  options: { readonly answer?: OnboardingPostAuthSurveyOption; readonly config?: JsonMap } = {},
+) {
+  const users = new RecordingUsersApi();
+  const location = new FakeLocation({ permission: "denied" });
+  const app = await renderAppRouter({
+    overrides: [
+      appConfigOverride({
+        onboardingPostAuthFunnelSequence: [...steps],
+        enableSchoolCaptureInOnboarding: true,
+        enableOnboardingPostAuthStateNotifierRefactoring: true,
+        ...options.config,
+      }),
+      profileOverride(testUser()),
+      canRequestNotificationPermissionProvider.overrideWithValue(AsyncValue.data(false)),
+      gradeSuggestionsBlocProvider.overrideWith((ref) => fixed(ref, () => new Content([]))),
+      permissionPlatformProvider.overrideWithValue(location),
+      deviceLocationProvider.overrideWithValue(location.device),
+      schoolApiProvider.overrideWithValue(new OneSchoolApi()),
+      usersApiProvider.overrideWithValue(users),
+      subjectCategoriesArgumentsProvider.overrideWith((ref) =>
+        fixed(ref, () => [new SubjectCategory(1, "Sciences", null, "blue", [maths, physics])]),
+      ),
+      examTypeProvider.overrideWith((ref) => fixed(ref, () => new Content([]))),
+      examTypeByCountryProvider.overrideWith((ref) => fixed(ref, () => new Content([]))),
+    ],
+  });
+  app.container.read(userUuidProvider.notifier).state = "u-1";
+  if (options.answer !== undefined) {
+    app.container
+      .read(onboardingPostAuthSurveySelectionProvider.notifier)
+      .setFirstStep(options.answer);
+  }
+  await app.settle(() => app.router.go("/library"));
+  const context = { navigator: app.navigator, page: null, snippets: null };
+  await app.settle(() =>
+    OnboardingPostAuthNavigationUtil.startFunnel(
+      context,
+      app.container,
+      "onboarding",
+      "onboarding",
+    ),
+  );
+  const path = () => app.navigator.topRoutedPage?.location.pathname;
+  const events = (type: string) =>
+    app.analytics.events.filter((event) => event.type === type).map((event) => event.options.value);
+  return { app, users, path, events };
+}
+
+describe("the funnel's school, subject and loading steps", () => {
+  it("walks from the location page to the funnel's end, saving the school and the subject", async () => {
+    const { users, path, events } = await startFunnel([
+      "schoolCaptureLocationPermission",
+      "schoolCaptureSchoolSelection",
+      "issueSubject",
+      "loading",
+    ]);
+    fireEvent.click(
+      await screen.findByRole(
+        "button",
+        { name: "Skip location permission" },
+        { timeout: LAZY_PAGE_MS },
+      ),
+    );
+    await waitFor(() => expect(path()).toBe("/school-selection/onboarding-school-selection-page"));
+    fireEvent.click(await screen.findByRole("button", { name: /^Moorland Academy/ }));
+    fireEvent.click(screen.getByRole("button", { name: "Select School" }));
+
+    await screen.findByRole(
+      "heading",
+      { name: "In which subject do you need support?" },
+      { timeout: LAZY_PAGE_MS },
+    );
+    fireEvent.click(await screen.findByRole("checkbox", { name: "Maths" }));
+    fireEvent.click(screen.getByRole("checkbox", { name: "Maths" }));
+    fireEvent.click(screen.getByRole("checkbox", { name: "Physics" }));
+    const next = screen.getByRole("button", { name: "Continue" });
+    await act(async () => {
+      fireEvent.click(next);
+      fireEvent.click(next);
+    });
+
+    await screen.findByRole(
+      "heading",
+      { name: "Loading content for your subjects" },
+      { timeout: LAZY_PAGE_MS },
+    );
+    expect(users.updates).toEqual([{ schoolUuid: "s-1" }, { issueSubjectIds: [102] }]);
+    expect(events("onboardingPostAuthIssueSubjectContinueClick")).toEqual(["102"]);
+    // The bar moves the funnel on by itself, out of the funnel.
+    await waitFor(() => expect(path()).not.toMatch(/^\/onboarding-post-auth\//), { timeout: 5000 });
+  });
+
+  it.each<[OnboardingPostAuthSurveyOption | undefined, string]>([
+    ["brimora", "What's a previous subject you needed support with?"],
+    ["homeworkHelp", "In which subject do you need support?"],
+    [undefined, "In which subject do you need support?"],
+  ])("asks after answer %s: %s", async (answer, title) => {
+    const { users, events, path } = await startFunnel(["issueSubject", "survey"], { answer });
+    await screen.findByRole("heading", { name: title }, { timeout: LAZY_PAGE_MS });
+    fireEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(path()).toBe("/onboarding-post-auth/survey"));
+    expect(users.updates).toEqual([]);
+    expect(events("onboardingPostAuthIssueSubjectContinueClick")).toEqual(["no_subject_selected"]);
+  });
+});
