@@ -337,7 +337,6 @@ const onboarding: AppGoRoute[] = [
   new CustomGoRoute({ path: "/captcha", feature: "onboarding", builder: () => <HCaptchaPage /> }),
   ...(
     [
-      ["/onboarding-post-auth/phone-number-capture", "OnboardingPhoneNumberCapturePage"],
       ["/onboarding-post-auth/survey", "OnboardingPostAuthenticationSurveyPage"],
       ["/onboarding-post-auth/notifications", "OnboardingPostAuthNotificationsPage"],
       ["/back-to-school/welcome-back", "BackToSchoolWelcomeBackPage"],
@@ -382,7 +381,18 @@ const OnboardingPostAuthIssueSubjectPage = lazy(() =>
   ),
 );
 
+const OnboardingPhoneNumberCapturePage = lazy(() =>
+  import("../../onboarding-post-authentication/ui/onboarding-phone-number-capture-page").then(
+    (module) => ({ default: module.OnboardingPhoneNumberCapturePage }),
+  ),
+);
+
 const onboardingPostAuthSteps: AppGoRoute[] = [
+  new CustomGoRoute({
+    path: "/onboarding-post-auth/phone-number-capture",
+    feature: "onboarding",
+    builder: () => <OnboardingPhoneNumberCapturePage />,
+  }),
   new CustomGoRoute({
     path: "/onboarding-post-auth/loading",
     feature: "onboarding",

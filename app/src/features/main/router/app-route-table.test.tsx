@@ -711,7 +711,7 @@ const ROWS: readonly Row[] = [
   ["/captcha", { built: "HCaptchaPage" }, "", CustomGoRoute, "onboarding"],
   [
     "/onboarding-post-auth/phone-number-capture",
-    "OnboardingPhoneNumberCapturePage",
+    { built: "OnboardingPhoneNumberCapturePage" },
     "",
     CustomGoRoute,
     "onboarding",

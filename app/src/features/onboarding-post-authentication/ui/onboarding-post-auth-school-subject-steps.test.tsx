@@ -11,6 +11,7 @@ import {
 } from "../../../common/bloc/catalogue/school-catalogue-blocs";
 import { subjectCategoriesArgumentsProvider } from "../../../common/bloc/catalogue/subject-blocs";
 import { onboardingPostAuthSurveySelectionProvider } from "../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
+import { ApiException } from "../../../common/exception/api-exception";
 import { School } from "../../../common/model/catalogue/school";
 import { Subject, SubjectCategory } from "../../../common/model/catalogue/subject";
 import type { OnboardingPostAuthSurveyOption } from "../../../common/model/onboarding/onboarding-post-auth-survey-option";
@@ -19,13 +20,14 @@ import type { User } from "../../../common/model/user/user";
 import type { UserUpdate } from "../../../common/model/user/user-update";
 import { deviceLocationProvider } from "../../../common/service/location/device-location";
 import { permissionPlatformProvider } from "../../../common/service/permission-service";
+import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
 import { FakeLocation } from "../../../testing/fake-location";
 import { fixed } from "../../../testing/fixed-bloc";
 import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
-import { testUser } from "../../../testing/user-fixtures";
+import { testSignedInProfile, testUser } from "../../../testing/user-fixtures";
 import { canRequestNotificationPermissionProvider } from "../../onboarding/state/onboarding-state-notifier";
 import { SchoolApi, schoolApiProvider } from "../../school/api/school-api";
 import { OnboardingPostAuthNavigationUtil } from "./onboarding-post-auth-navigation-util";
@@ -37,6 +39,7 @@ beforeAll(async () => {
     import("../../school/ui/school-selection-onboarding-school-selection-page"),
     import("./onboarding-post-auth-issue-subject-page"),
     import("./onboarding-post-authentication-loading-page"),
+    import("./onboarding-phone-number-capture-page"),
     import("./advance-onboarding-post-auth-funnel"),
   ]);
 });
@@ -81,12 +84,21 @@ class OneSchoolApi extends SchoolApi {
 
 class RecordingUsersApi extends UsersApi {
   readonly updates: unknown[] = [];
+  failure: Error | null = null;
+  /** Resolves the saves still waiting, when `hold` is set. */
+  readonly held: (() => void)[] = [];
+  hold = false;
   constructor() {
     super(null as never);
   }
   override updateUser(_uuid: string, update: UserUpdate): Promise<User> {
     this.updates.push(update.toJson());
-    return Promise.resolve(testUser());
+    if (this.failure !== null) {
+      return Promise.reject(this.failure);
+    }
+    return this.hold
+      ? new Promise((resolve) => this.held.push(() => resolve(testUser())))
+      : Promise.resolve(testUser());
   }
 }
 
@@ -119,6 +131,7 @@ async function startFunnel(
     ],
   });
   app.container.read(userUuidProvider.notifier).state = "u-1";
+  app.container.read(signedInProfileProvider.notifier).state = testSignedInProfile();
   if (options.answer !== undefined) {
     app.container
       .read(onboardingPostAuthSurveySelectionProvider.notifier)
@@ -195,5 +208,69 @@ describe("the funnel's school, subject and loading steps", () => {
     await waitFor(() => expect(path()).toBe("/onboarding-post-auth/survey"));
     expect(users.updates).toEqual([]);
     expect(events("onboardingPostAuthIssueSubjectContinueClick")).toEqual(["no_subject_selected"]);
+  });
+});
+
+describe("the funnel's phone step", () => {
+  async function openPhoneStep() {
+    const opened = await startFunnel(["phoneNumberCapture", "survey"], {
+      config: { enablePhoneNumberCaptureInOnboarding: true },
+    });
+    const field = await screen.findByRole(
+      "textbox",
+      { name: "Enter phone number" },
+      { timeout: LAZY_PAGE_MS },
+    );
+    const next = () => screen.getByRole("button", { name: "Continue" });
+    return { ...opened, field, next };
+  }
+  const error = () => screen.queryByText("Please enter a valid number");
+  /** Key by key, as a pupil types, each keystroke on what the field shows. */
+  const type = (field: HTMLElement, text: string) => {
+    for (const character of text) {
+      const shown = (field as HTMLInputElement).value;
+      fireEvent.change(field, { target: { value: shown + character } });
+    }
+  };
+
+  it("refuses a wrong number, then saves a typed one without its separators", async () => {
+    const { field, next, users, path, events } = await openPhoneStep();
+    expect(error()).toBeNull();
+    expect(next().getAttribute("aria-disabled")).toBe("true");
+
+    type(field, "12a");
+    await screen.findByText("Please enter a valid number");
+    expect(next().getAttribute("aria-disabled")).toBe("true");
+    fireEvent.keyDown(field, { key: "Enter" });
+
+    fireEvent.change(field, { target: { value: "" } });
+    type(field, "7700 900-123");
+    await waitFor(() => expect(error()).toBeNull());
+    users.hold = true;
+    await act(async () => {
+      fireEvent.click(next());
+      fireEvent.keyDown(field, { key: "Enter" });
+      fireEvent.click(next());
+    });
+    expect(users.updates).toEqual([{ phoneNumber: "+447700900123" }]);
+    await act(async () => users.held.splice(0).forEach((resolve) => resolve()));
+    await waitFor(() => expect(path()).toBe("/onboarding-post-auth/survey"));
+    expect(events("onboardingPhoneNumberCaptureSubmitClick")).toHaveLength(1);
+  });
+
+  it("moves on when the save fails, and a skip saves nothing", async () => {
+    const failing = await openPhoneStep();
+    failing.users.failure = new ApiException({ type: "badRequest", rawType: "BadRequestError" });
+    type(failing.field, "7700900123");
+    await waitFor(() => expect(failing.next().getAttribute("aria-disabled")).not.toBe("true"));
+    fireEvent.click(failing.next());
+    await waitFor(() => expect(failing.path()).toBe("/onboarding-post-auth/survey"));
+    cleanup();
+
+    const skipped = await openPhoneStep();
+    fireEvent.click(screen.getByRole("button", { name: "Skip" }));
+    await waitFor(() => expect(skipped.path()).toBe("/onboarding-post-auth/survey"));
+    expect(skipped.users.updates).toEqual([]);
+    expect(skipped.events("onboardingPhoneNumberCaptureSkipClick")).toHaveLength(1);
   });
 });
