@@ -1147,11 +1147,17 @@ const ROWS: readonly Row[] = [
   ["/whiteboard", "WhiteboardPage", "", CustomGoRoute, "aiWhiteboard"],
   ["/whiteboard/feedback-dialog", "WhiteboardFeedbackDialog", "", CustomGoRoute, "aiWhiteboard"],
   ["/whiteboard/intro", "WhiteboardIntroPage", "", CustomGoRoute, "aiWhiteboard"],
-  ["/timetable-upload-success", "TimetableUploadSuccessPage", "", CustomGoRoute, "other"],
+  [
+    "/timetable-upload-success",
+    { built: "TimetableUploadSuccessPage" },
+    "",
+    CustomGoRoute,
+    "other",
+  ],
   [
     "/timetable-upload-error?isOnboardingFlow=true",
-    "TimetableErrorPage",
-    "isOnboardingFlow=true",
+    { built: "TimetableErrorPage" },
+    "",
     CustomGoRoute,
     "other",
   ],
@@ -1257,7 +1263,7 @@ const ROWS: readonly Row[] = [
     ModalCardGoRoute,
     "other",
   ],
-  ["/timetable-scanner-hook", "TimetableScannerHookPage", "", CustomGoRoute, "other"],
+  ["/timetable-scanner-hook", { built: "TimetableScannerHookPage" }, "", CustomGoRoute, "other"],
   ["/timetable-scanner-home-modal", "TimetableScannerHomeModal", "", ModalCardGoRoute, "other"],
 ];
 
