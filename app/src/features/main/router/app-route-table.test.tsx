@@ -573,13 +573,7 @@ const ROWS: readonly Row[] = [
     "virel",
   ],
   ["/ai-chat/feedback", "VirelFeedbackModal", "", ModalCardGoRoute, "virel"],
-  [
-    "/ai-chat/camera?entrypoint=entrypoint-1",
-    "AIScanPage",
-    'AIChatProviderOverrides.aiChatPageId=unset; (flag)=false; entrypoint="entrypoint-1"',
-    CustomGoRoute,
-    "virel",
-  ],
+  ["/ai-chat/camera?entrypoint=entrypoint-1", { built: "AIScanPage" }, "", CustomGoRoute, "virel"],
   [
     "/threads/threadUuid-1/rename",
     "AIChatThreadsRenameDialog",

@@ -253,7 +253,11 @@ describe("the funnel's phone step", () => {
       fireEvent.click(next());
     });
     expect(users.updates).toEqual([{ phoneNumber: "+447700900123" }]);
-    await act(async () => users.held.splice(0).forEach((resolve) => resolve()));
+    await act(async () => {
+      for (const resolve of users.held.splice(0)) {
+        resolve();
+      }
+    });
     await waitFor(() => expect(path()).toBe("/onboarding-post-auth/survey"));
     expect(events("onboardingPhoneNumberCaptureSubmitClick")).toHaveLength(1);
   });
