@@ -1,6 +1,11 @@
 import { AsyncValue } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import {
+  FileUploadApi,
+  fileUploadApiProvider,
+} from "../../../common/api/file-upload/file-upload-api";
+import { TimetablesApi, timetablesApiProvider } from "../../../common/api/timetable/timetables-api";
 import { UsersApi, usersApiProvider } from "../../../common/api/users/users-api";
 import type { JsonMap } from "../../../common/app-config/app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
@@ -11,15 +16,22 @@ import {
 } from "../../../common/bloc/catalogue/school-catalogue-blocs";
 import { subjectCategoriesArgumentsProvider } from "../../../common/bloc/catalogue/subject-blocs";
 import { onboardingPostAuthSurveySelectionProvider } from "../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
+import { subjectDaysKeys } from "../../../common/bloc/subject-days/stored-keys";
 import { ApiException } from "../../../common/exception/api-exception";
 import { School } from "../../../common/model/catalogue/school";
 import { Subject, SubjectCategory } from "../../../common/model/catalogue/subject";
+import { FileUpload } from "../../../common/model/file-upload";
 import type { OnboardingPostAuthSurveyOption } from "../../../common/model/onboarding/onboarding-post-auth-survey-option";
 import { Content, PageSection } from "../../../common/model/page-section";
 import type { User } from "../../../common/model/user/user";
 import type { UserUpdate } from "../../../common/model/user/user-update";
+import {
+  FilePickerService,
+  filePickerServiceProvider,
+} from "../../../common/service/file/file-picker-service";
 import { deviceLocationProvider } from "../../../common/service/location/device-location";
 import { permissionPlatformProvider } from "../../../common/service/permission-service";
+import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
 import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
@@ -40,6 +52,10 @@ beforeAll(async () => {
     import("./onboarding-post-auth-issue-subject-page"),
     import("./onboarding-post-authentication-loading-page"),
     import("./onboarding-phone-number-capture-page"),
+    import("./timetable-scanner-hook-page"),
+    import("./timetable-error-page"),
+    import("./timetable-upload-success-page"),
+    import("../../ai-chat/ui/ai-scan-page"),
     import("./advance-onboarding-post-auth-funnel"),
   ]);
 });
@@ -102,9 +118,41 @@ class RecordingUsersApi extends UsersApi {
   }
 }
 
+/** A camera that hands over one photo; the check says whether it is a timetable. */
+class FakeScanner {
+  accepted = true;
+  readonly checked: string[] = [];
+  readonly overrides = [
+    filePickerServiceProvider.overrideWithValue(
+      Object.assign(Object.create(FilePickerService.prototype) as FilePickerService, {
+        pickImage: () =>
+          Promise.resolve(new File([new Uint8Array([1])], "scan.png", { type: "image/png" })),
+      }),
+    ),
+    fileUploadApiProvider.overrideWithValue(
+      Object.assign(Object.create(FileUploadApi.prototype) as FileUploadApi, {
+        upload: () =>
+          Promise.resolve(new FileUpload("f-1.png", "TIMETABLE-SCAN", "https://x/f-1.png")),
+      }),
+    ),
+    timetablesApiProvider.overrideWithValue(
+      Object.assign(Object.create(TimetablesApi.prototype) as TimetablesApi, {
+        validate: (fileName: string) => {
+          this.checked.push(fileName);
+          return Promise.resolve(this.accepted);
+        },
+      }),
+    ),
+  ];
+}
+
 async function startFunnel(
   steps: readonly string[],
-  options: { readonly answer?: OnboardingPostAuthSurveyOption; readonly config?: JsonMap } = {},
+  options: {
+    readonly answer?: OnboardingPostAuthSurveyOption;
+    readonly config?: JsonMap;
+    readonly scanner?: FakeScanner;
+  } = {},
 ) {
   const users = new RecordingUsersApi();
   const location = new FakeLocation({ permission: "denied" });
@@ -128,6 +176,7 @@ async function startFunnel(
       ),
       examTypeProvider.overrideWith((ref) => fixed(ref, () => new Content([]))),
       examTypeByCountryProvider.overrideWith((ref) => fixed(ref, () => new Content([]))),
+      ...(options.scanner?.overrides ?? []),
     ],
   });
   app.container.read(userUuidProvider.notifier).state = "u-1";
@@ -276,5 +325,108 @@ describe("the funnel's phone step", () => {
     await waitFor(() => expect(skipped.path()).toBe("/onboarding-post-auth/survey"));
     expect(skipped.users.updates).toEqual([]);
     expect(skipped.events("onboardingPhoneNumberCaptureSkipClick")).toHaveLength(1);
+  });
+});
+
+describe("the funnel's timetable step", () => {
+  const TIMETABLE = { enableTimetableInOnboardingCapture: true };
+
+  it("saves an accepted timetable and moves on without a success page", async () => {
+    const scanner = new FakeScanner();
+    const { app, path, events } = await startFunnel(["timetable", "survey"], {
+      config: TIMETABLE,
+      scanner,
+    });
+    fireEvent.click(
+      await screen.findByRole("button", { name: "Scan timetable" }, { timeout: LAZY_PAGE_MS }),
+    );
+    await waitFor(() => expect(path()).toBe("/ai-chat/camera"));
+    fireEvent.click(await screen.findByRole("button", { name: "Scan timetable" }));
+    await waitFor(() => expect(path()).toBe("/onboarding-post-auth/survey"));
+    expect(scanner.checked).toEqual(["f-1.png"]);
+    expect(readPersistentValue(app.container, subjectDaysKeys.timetableSaved("u-1"))).toBe(true);
+    expect(events("timetableHookTimetableCtaClick")).toHaveLength(1);
+  });
+
+  it("leads a refused picture to the error page, whose skip moves the funnel on", async () => {
+    const scanner = new FakeScanner();
+    scanner.accepted = false;
+    const { app, path, events } = await startFunnel(["timetable", "survey"], {
+      config: TIMETABLE,
+      scanner,
+    });
+    fireEvent.click(
+      await screen.findByRole("button", { name: "Scan timetable" }, { timeout: LAZY_PAGE_MS }),
+    );
+    fireEvent.click(await screen.findByRole("button", { name: "Scan timetable" }));
+    await screen.findByRole(
+      "heading",
+      { name: "Uh-oh, we had trouble reading your timetable..." },
+      { timeout: LAZY_PAGE_MS },
+    );
+    expect(app.navigator.topRoutedPage?.location.search).toContain("isOnboardingFlow=true");
+    fireEvent.click(screen.getByRole("button", { name: "Skip" }));
+    await waitFor(() => expect(path()).toBe("/onboarding-post-auth/survey"));
+    expect(events("timetableScanErrorPageSkipClick")).toHaveLength(1);
+    expect(readPersistentValue(app.container, subjectDaysKeys.timetableSaved("u-1"))).toBe(false);
+  });
+
+  it.each([
+    ["fade", "above"],
+    ["Fade", "below"],
+  ])("in the %s variant puts the one skip %s the scan button", async (variant, place) => {
+    const { path } = await startFunnel(["timetable", "survey"], {
+      config: { ...TIMETABLE, timetableOnboardingHookScreenType: variant },
+    });
+    const scan = await screen.findByRole(
+      "button",
+      { name: "Scan timetable" },
+      { timeout: LAZY_PAGE_MS },
+    );
+    const [skip, ...others] = screen.getAllByRole("button", { name: "Skip" });
+    expect(others).toEqual([]);
+    const following =
+      (scan.compareDocumentPosition(skip as Node) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    expect(following).toBe(place === "below");
+    fireEvent.click(skip as Element);
+    await waitFor(() => expect(path()).toBe("/onboarding-post-auth/survey"));
+  });
+});
+
+describe("the timetable result pages outside the funnel", () => {
+  it.each([
+    ["/timetable-upload-error", "timetableProfileCard"],
+    ["/timetable-upload-error?isOnboardingFlow=yes", "timetableProfileCard"],
+  ])("%s retakes from the profile card and its skip only closes", async (location, entrypoint) => {
+    const { app, events } = await startFunnel(["survey"], { scanner: new FakeScanner() });
+    await app.settle(() => void app.router.push(location));
+    fireEvent.click(
+      await screen.findByRole("button", { name: "Retake" }, { timeout: LAZY_PAGE_MS }),
+    );
+    await waitFor(() =>
+      expect(app.navigator.topRoutedPage?.location.pathname).toBe("/ai-chat/camera"),
+    );
+    expect(app.navigator.topRoutedPage?.location.search).toContain(`entrypoint=${entrypoint}`);
+    expect(app.navigator.topRoutedPage?.location.search).toContain("referrer=scan");
+    expect(events("timetableScanErrorPageRetakeClick")).toEqual(["profile"]);
+
+    await app.settle(() => void app.router.push("/timetable-upload-error"));
+    fireEvent.click(await screen.findByRole("button", { name: "Skip" }));
+    await waitFor(() =>
+      expect(app.navigator.topRoutedPage?.location.pathname).toBe("/ai-chat/camera"),
+    );
+    expect(events("timetableScanErrorPageSkipClick")).toEqual([]);
+  });
+
+  it("closes the success page with Great!", async () => {
+    const { app, events } = await startFunnel(["survey"]);
+    await app.settle(() => void app.router.push("/timetable-upload-success"));
+    fireEvent.click(
+      await screen.findByRole("button", { name: "Great!" }, { timeout: LAZY_PAGE_MS }),
+    );
+    await waitFor(() =>
+      expect(app.navigator.topRoutedPage?.location.pathname).toBe("/onboarding-post-auth/survey"),
+    );
+    expect(events("timetableScanSuccessPageCTAClick")).toHaveLength(1);
   });
 });
