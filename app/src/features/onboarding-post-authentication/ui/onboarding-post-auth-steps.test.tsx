@@ -55,7 +55,6 @@ beforeAll(async () => {
     import("./timetable-scanner-hook-page"),
     import("./timetable-error-page"),
     import("./timetable-upload-success-page"),
-    import("../../ai-chat/ui/ai-scan-page"),
     import("./advance-onboarding-post-auth-funnel"),
   ]);
 });
@@ -341,7 +340,10 @@ describe("the funnel's timetable step", () => {
       await screen.findByRole("button", { name: "Scan timetable" }, { timeout: LAZY_PAGE_MS }),
     );
     await waitFor(() => expect(path()).toBe("/ai-chat/camera"));
-    fireEvent.click(await screen.findByRole("button", { name: "Scan timetable" }));
+    // The scanner lies in a feature this one may not import: it loads as the route asks.
+    fireEvent.click(
+      await screen.findByRole("button", { name: "Scan timetable" }, { timeout: LAZY_PAGE_MS }),
+    );
     await waitFor(() => expect(path()).toBe("/onboarding-post-auth/survey"));
     expect(scanner.checked).toEqual(["f-1.png"]);
     expect(readPersistentValue(app.container, subjectDaysKeys.timetableSaved("u-1"))).toBe(true);
@@ -358,7 +360,10 @@ describe("the funnel's timetable step", () => {
     fireEvent.click(
       await screen.findByRole("button", { name: "Scan timetable" }, { timeout: LAZY_PAGE_MS }),
     );
-    fireEvent.click(await screen.findByRole("button", { name: "Scan timetable" }));
+    await waitFor(() => expect(path()).toBe("/ai-chat/camera"));
+    fireEvent.click(
+      await screen.findByRole("button", { name: "Scan timetable" }, { timeout: LAZY_PAGE_MS }),
+    );
     await screen.findByRole(
       "heading",
       { name: "Uh-oh, we had trouble reading your timetable..." },
