@@ -119,3 +119,28 @@ describe("school capture from the settings", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });
+
+describe("the set-up step pages", () => {
+  it("show at phone width as a signed-in pupil opens them", async () => {
+    const page = await openSettings(RUBY);
+    for (const [location, ready, name] of [
+      ["/timetable-scanner-hook", "Scan timetable", "timetable-hook"],
+      ["/timetable-upload-error?isOnboardingFlow=true", "Retake", "timetable-error"],
+      ["/timetable-upload-success", "Great!", "timetable-success"],
+      ["/onboarding-post-auth/phone-number-capture", "Skip", "phone-number-step"],
+      ["/onboarding-post-auth/issue-subject", "Continue", "issue-subject-step"],
+    ] as const) {
+      await pushTo(page, location);
+      await page.getByRole("button", { name: ready, exact: true }).last().waitFor();
+      // Once the page has slid in and its pictures have loaded.
+      await page.waitForTimeout(400);
+      await saveScreenshot(page, name);
+      await expectAccessible(page, name);
+    }
+    await page.getByRole("textbox", { name: "Enter phone number" }).count();
+    await pushTo(page, "/onboarding-post-auth/loading");
+    await page.getByRole("heading", { name: "Loading content for your subjects" }).waitFor();
+    await saveScreenshot(page, "loading-step");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});

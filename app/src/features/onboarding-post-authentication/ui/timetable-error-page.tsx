@@ -37,40 +37,43 @@ export function TimetableErrorPage(props: { readonly isOnboardingFlow: boolean }
   };
 
   return (
-    <ImpressionTracker
-      visibleFraction={0.9}
-      onImpression={() => void track("timetableScanErrorPageImpression", { value: flow })}
-    >
-      <TesselScaffold
-        backgroundColor="transparent"
-        body={
-          <TimetableFunnelBackground>
-            <TimetableResultContent
-              picture={TIMETABLE_ASSETS.sadFox}
-              title={l10n.timetableScannerErrorTitle}
-              description={l10n.timetableScannerErrorDescription}
-              actions={
-                <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
-                  <TesselButton
-                    type="primary"
-                    size="xl"
-                    expanded
-                    label={l10n.timetableErrorRetakeButton}
-                    onTap={retake}
-                  />
-                  <TesselButton
-                    type="tertiary"
-                    size="l"
-                    expanded
-                    label={l10n.timetableHookPageSkipButton}
-                    onTap={skip}
-                  />
-                </div>
-              }
-            />
-          </TimetableFunnelBackground>
-        }
-      />
-    </ImpressionTracker>
+    <TesselScaffold
+      backgroundColor="transparent"
+      body={
+        <TimetableFunnelBackground>
+          <TimetableResultContent
+            tracker={(content) => (
+              <ImpressionTracker
+                key="timetable-error-page"
+                onImpression={() => void track("timetableScanErrorPageImpression", { value: flow })}
+              >
+                {content}
+              </ImpressionTracker>
+            )}
+            picture={TIMETABLE_ASSETS.sadFox}
+            title={l10n.timetableScannerErrorTitle}
+            description={l10n.timetableScannerErrorDescription}
+            actions={
+              <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+                <TesselButton
+                  type="primary"
+                  size="xl"
+                  expanded
+                  label={l10n.timetableErrorRetakeButton}
+                  onTap={retake}
+                />
+                <TesselButton
+                  type="tertiary"
+                  size="l"
+                  expanded
+                  label={l10n.timetableHookPageSkipButton}
+                  onTap={skip}
+                />
+              </div>
+            }
+          />
+        </TimetableFunnelBackground>
+      }
+    />
   );
 }

@@ -17,35 +17,38 @@ export function TimetableUploadSuccessPage() {
   const l10n = useRead(appLocalizationsProvider);
   const track = useAnalytics();
   return (
-    <ImpressionTracker
-      visibleFraction={0.9}
-      onImpression={() => void track("timetableScanSuccessPageImpression")}
-    >
-      <TesselScaffold
-        backgroundColor="transparent"
-        body={
-          <TimetableFunnelBackground>
-            <TimetableResultContent
-              picture={TIMETABLE_ASSETS.successFox}
-              title={l10n.timetableSuccessPageTitle}
-              description={l10n.timetableSuccessPageSubtitle}
-              actions={
-                <TesselButton
-                  type="primary"
-                  size="xl"
-                  expanded
-                  hapticEvent="light"
-                  label={l10n.timetableSuccessPageCTA}
-                  onTap={() => {
-                    void track("timetableScanSuccessPageCTAClick");
-                    popRoute(context);
-                  }}
-                />
-              }
-            />
-          </TimetableFunnelBackground>
-        }
-      />
-    </ImpressionTracker>
+    <TesselScaffold
+      backgroundColor="transparent"
+      body={
+        <TimetableFunnelBackground>
+          <TimetableResultContent
+            tracker={(content) => (
+              <ImpressionTracker
+                key="timetable-upload-success-page"
+                onImpression={() => void track("timetableScanSuccessPageImpression")}
+              >
+                {content}
+              </ImpressionTracker>
+            )}
+            picture={TIMETABLE_ASSETS.successFox}
+            title={l10n.timetableSuccessPageTitle}
+            description={l10n.timetableSuccessPageSubtitle}
+            actions={
+              <TesselButton
+                type="primary"
+                size="xl"
+                expanded
+                hapticEvent="light"
+                label={l10n.timetableSuccessPageCTA}
+                onTap={() => {
+                  void track("timetableScanSuccessPageCTAClick");
+                  popRoute(context);
+                }}
+              />
+            }
+          />
+        </TimetableFunnelBackground>
+      }
+    />
   );
 }

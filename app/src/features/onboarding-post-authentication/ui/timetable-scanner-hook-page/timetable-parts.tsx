@@ -35,6 +35,8 @@ export function timetableScannerLocation(isOnboardingFlow: boolean): string {
 }
 
 export function TimetableResultContent(props: {
+  /** Wraps the picture and the texts, which stand for the page. */
+  readonly tracker: (content: ReactNode) => ReactNode;
   readonly picture: string;
   readonly title: string;
   readonly description: string;
@@ -62,11 +64,23 @@ export function TimetableResultContent(props: {
           gap: 12,
         }}
       >
-        <img src={props.picture} alt="" width={180} height={180} style={{ objectFit: "contain" }} />
-        <h1 style={{ ...centred, ...textStyleToCss(theme.textStyles.headlineM.semiBold) }}>
-          {props.title}
-        </h1>
-        <p style={{ ...centred, ...textStyleToCss(theme.textStyles.bodyM) }}>{props.description}</p>
+        {props.tracker(
+          <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 12 }}>
+            <img
+              src={props.picture}
+              alt=""
+              width={180}
+              height={180}
+              style={{ objectFit: "contain" }}
+            />
+            <h1 style={{ ...centred, ...textStyleToCss(theme.textStyles.headlineM.semiBold) }}>
+              {props.title}
+            </h1>
+            <p style={{ ...centred, ...textStyleToCss(theme.textStyles.bodyM) }}>
+              {props.description}
+            </p>
+          </div>,
+        )}
       </div>
       {props.actions}
     </div>
