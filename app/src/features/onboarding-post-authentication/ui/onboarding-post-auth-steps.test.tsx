@@ -435,3 +435,18 @@ describe("the timetable result pages outside the funnel", () => {
     expect(events("timetableScanSuccessPageCTAClick")).toHaveLength(1);
   });
 });
+
+describe("the funnel's personalised loading step", () => {
+  it.each<[OnboardingPostAuthSurveyOption | undefined, string | null]>([
+    ["uploadFile", "📁"],
+    ["quizSets", "🗂️"],
+    [undefined, null],
+  ])("after answer %s shows the badge %s on the fox", async (answer, badge) => {
+    await startFunnel(["loading"], { answer, config: { enableOnboardingFoxTutorial: true } });
+    await screen.findByText("Let me personalize Brimora for you...", undefined, {
+      timeout: LAZY_PAGE_MS,
+    });
+    const badges = ["📁", "🗂️", "📚", "📝"].filter((emoji) => screen.queryByText(emoji) !== null);
+    expect(badges).toEqual(badge === null ? [] : [badge]);
+  });
+});
