@@ -242,7 +242,9 @@ describe("the funnel's school, subject and loading steps", () => {
     expect(users.updates).toEqual([{ schoolUuid: "s-1" }, { issueSubjectIds: [102] }]);
     expect(events("onboardingPostAuthIssueSubjectContinueClick")).toEqual(["102"]);
     // The bar moves the funnel on by itself, out of the funnel.
-    await waitFor(() => expect(path()).not.toMatch(/^\/onboarding-post-auth\//), { timeout: 5000 });
+    await waitFor(() => expect(path()).not.toMatch(/^\/onboarding-post-auth\//), {
+      timeout: 2 * LAZY_PAGE_MS,
+    });
   });
 
   it.each<[OnboardingPostAuthSurveyOption | undefined, string]>([
