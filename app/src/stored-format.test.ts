@@ -503,6 +503,22 @@ const TODAY: readonly {
     absent: false,
   },
   {
+    name: "schoolCaptureKeys.fullscreenAdsCount",
+    arg: "u-1",
+    key: "fullscreen_ads_count_u-1",
+    stored: "4",
+    value: 4,
+    absent: 0,
+  },
+  {
+    name: "schoolCaptureKeys.schoolAdsCount",
+    arg: "u-1",
+    key: "school_ads_count_u-1",
+    stored: "1",
+    value: 1,
+    absent: 0,
+  },
+  {
     name: "examGenerationKeys.introModalShown",
     key: "examGenerationKeyisExamGenerationIntroModalShown",
     stored: "true",

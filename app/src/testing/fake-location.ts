@@ -21,6 +21,7 @@ export class FakeLocation implements LocationService, PermissionPlatform {
   lastKnown: Answer;
   current: Answer | undefined;
   readonly asked: string[] = [];
+  opensAppSettings = true;
   #pending: ((value: Answer) => void)[] = [];
 
   constructor(options: {

@@ -87,3 +87,45 @@ describe("sign-up", () => {
     ]);
   });
 });
+
+describe("profile changes", () => {
+  const REDLAND = "3f7b2c91-8e4d-4a6b-9c15-0d2e7a5f1b83";
+
+  it.each([
+    [{ phoneNumber: "+447700900123" }, null],
+    [{ phoneNumber: "+44 7700 900123" }, "phoneNumber"],
+    [{ phoneNumber: "447700900123" }, "phoneNumber"],
+    [{ phoneNumber: "+4477" }, "phoneNumber"],
+    [{ phoneNumber: "+4477009001234567" }, "phoneNumber"],
+    [{ issueSubjectIds: [101] }, null],
+    [{ issueSubjectIds: [999_999] }, "issueSubjectIds"],
+    [{ schoolUuid: REDLAND }, null],
+    [{ schoolUuid: "no-such-school" }, "schoolUuid"],
+  ])("judge %j", async (body, invalidField) => {
+    const { app, bearer, uuidOf } = backend();
+    const answer = await app.request(`/users/${uuidOf("lena.kraus")}`, {
+      method: "PATCH",
+      headers: { ...bearer("lena.kraus"), "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    const json = await answer.json();
+    if (invalidField === null) {
+      expect(answer.status).toBe(200);
+      expect(json).toMatchObject({ username: "lena.kraus" });
+    } else {
+      expect(answer.status).toBe(400);
+      expect(json.error.type).toBe("FormValidationError");
+      expect(Object.keys(json.error.data)).toEqual([invalidField]);
+    }
+  });
+
+  it("answer the saved school", async () => {
+    const { app, bearer, uuidOf } = backend();
+    const answer = await app.request(`/users/${uuidOf("lena.kraus")}`, {
+      method: "PATCH",
+      headers: { ...bearer("lena.kraus"), "Content-Type": "application/json" },
+      body: JSON.stringify({ schoolUuid: REDLAND }),
+    });
+    expect(await answer.json()).toMatchObject({ school: { uuid: REDLAND } });
+  });
+});

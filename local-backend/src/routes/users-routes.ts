@@ -142,6 +142,8 @@ function applyUpdate(c: Ctx, account: Account, body: Body): Record<string, unkno
         !catalogue.languages.some((seed) => seed.code === languageCode),
       other,
     ],
+    // A dialling code and the national number, as "+" and 8 to 15 digits.
+    ["phoneNumber", has("phoneNumber") && !/^\+\d{8,15}$/.test(str("phoneNumber") ?? ""), other],
     [
       "schoolUuid",
       has("schoolUuid") && !schools(c.var.store).schools.some((s) => s.uuid === str("schoolUuid")),

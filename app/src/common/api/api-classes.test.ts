@@ -6,6 +6,7 @@ import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backe
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { PushNotificationApi } from "./ads/push-notification-api";
 import { DeviceApi } from "./app-open/device-api";
+import { FileUploadApi } from "./file-upload/file-upload-api";
 import { InAppNotificationApi } from "./in-app-notification/in-app-notification-api";
 import { FcmTokenApi } from "./push/fcm-token-api";
 import { PusherApi } from "./pusher/pusher-api";
@@ -120,11 +121,35 @@ describe("notifications, timetables and channels", () => {
     expect(items[1]?.data?.ctaLink).toBe("/exam-generator");
   });
 
+  /** The start of a PNG file: enough for its kind and its size to be read. */
+  const png = (width: number, height: number) => {
+    const bytes = new Uint8Array(33);
+    bytes.set([
+      0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52,
+    ]);
+    const view = new DataView(bytes.buffer);
+    view.setUint32(16, width);
+    view.setUint32(20, height);
+    bytes.set([8, 6, 0, 0, 0], 24);
+    return new File([bytes], "scan.png", { type: "image/png" });
+  };
+
   it.each([
-    ["timetable.jpg", true],
-    ["essay.docx", false],
-  ])("checks the timetable %s", async (name, valid) => {
-    expect(await new TimetablesApi(stack.apiService).validate(name)).toBe(valid);
+    ["a landscape photo", png(1200, 800), true],
+    ["a portrait photo", png(800, 1200), false],
+  ])("checks %s as a timetable", async (_case, file, valid) => {
+    await signInDemoAccount(stack, "lena.kraus");
+    const upload = await new FileUploadApi(stack.apiService).upload(file, "TIMETABLE-SCAN");
+    expect(await new TimetablesApi(stack.apiService).validate(upload.filename)).toBe(valid);
+  });
+
+  it("refuses to check a file never uploaded", async () => {
+    await signInDemoAccount(stack, "lena.kraus");
+    await expect(new TimetablesApi(stack.apiService).validate("nothing.png")).rejects.toMatchObject(
+      {
+        type: "timetableMaterialValidationError",
+      },
+    );
   });
 
   it("authorises a private channel", async () => {

@@ -13,4 +13,17 @@ export const schoolCaptureKeys = {
     defaultValue: false,
     perUser: true,
   }),
+  /** Openings of the fullscreen ad dialog, school ads included. */
+  fullscreenAdsCount: storedKeyFamily({
+    key: (userUuid: string) => `fullscreen_ads_count_${userUuid}`,
+    codec: intCodec,
+    defaultValue: 0,
+    perUser: true,
+  }),
+  schoolAdsCount: storedKeyFamily({
+    key: (userUuid: string) => `school_ads_count_${userUuid}`,
+    codec: intCodec,
+    defaultValue: 0,
+    perUser: true,
+  }),
 };

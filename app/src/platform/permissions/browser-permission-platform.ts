@@ -1,4 +1,4 @@
-import { openAppSettings } from "../app-shell/app-settings";
+import { hasAppSettingsPage, openAppSettings } from "../app-shell/app-settings";
 import { type AddressBook, platformAddressBook } from "../contacts/address-book";
 import type { DevicePermission, PermissionPlatform, PermissionStatus } from "./permission-platform";
 
@@ -59,6 +59,7 @@ const BROWSER_NAMES: Readonly<
 
 /** `navigator.permissions` for the status, the feature's own prompt for the request. */
 export class BrowserPermissionPlatform implements PermissionPlatform {
+  readonly opensAppSettings = hasAppSettingsPage();
   readonly #addressBook: AddressBook;
 
   constructor(addressBook: AddressBook = platformAddressBook()) {

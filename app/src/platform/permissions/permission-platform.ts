@@ -10,4 +10,6 @@ export interface PermissionPlatform {
   request(permission: DevicePermission): Promise<PermissionStatus>;
   /** The app's page in the system settings, where a refusal can be undone. */
   openAppSettings(): Promise<void>;
+  /** Whether there is such a page; a web page cannot open its site settings. Default false. */
+  readonly opensAppSettings?: boolean;
 }

@@ -1798,6 +1798,7 @@ export interface AppLocalizations {
   readonly schoolSelectionOnboardingSchoolSelectionPageTitle: string;
   readonly schoolSelectionPageDistanceSeparator: string;
   readonly schoolSelectionReportMissingSchoolModalCardTitle: string;
+  readonly schoolSelectionSearchClearLabel: string;
   readonly schoolSelectionSearchNoContentSubtitle: string;
   readonly schoolSelectionSearchNoContentTitle: string;
   readonly schoolSuggestionButton: string;

@@ -38,6 +38,8 @@ export interface PhoneNumberInputProps {
   /** Called before a number inserted at once is read. */
   onNumberInserted?: () => void;
   onPhoneHintApplied?: () => void;
+  /** The keyboard's submit action. */
+  onSubmitted?: () => void;
 }
 
 /** A phone field with a country picker, writing into the shared collected number. */
@@ -46,6 +48,7 @@ export function PhoneNumberInput({
   inputRef,
   onNumberInserted,
   onPhoneHintApplied,
+  onSubmitted,
 }: PhoneNumberInputProps) {
   const theme = useAppTheme();
   const isoCode = useWatch(phoneCollectionStateNotifierProvider.select((state) => state.isoCode));
@@ -70,6 +73,7 @@ export function PhoneNumberInput({
             onInputChanged={onInputChanged}
             hintText={hintText}
             inputRef={inputRef}
+            onSubmitted={onSubmitted}
           />
         </div>
       )}
@@ -87,6 +91,7 @@ function PhoneField(props: {
   readonly onInputChanged: (change: PhoneInputChange) => void;
   readonly hintText: string;
   readonly inputRef: Ref<HTMLInputElement> | undefined;
+  readonly onSubmitted: (() => void) | undefined;
 }) {
   const { controller, onInputChanged } = props;
   const theme = useAppTheme();
@@ -160,6 +165,12 @@ function PhoneField(props: {
         aria-label={props.hintText}
         value={text}
         onChange={onChange}
+        onKeyDown={(event) => {
+          if (event.key === "Enter") {
+            event.preventDefault();
+            props.onSubmitted?.();
+          }
+        }}
         style={{
           ...style,
           flex: 1,

@@ -51,7 +51,6 @@ import { showQuizCreationIntroModalProvider } from "../../quiz-creation/bloc/qui
 import { quizCreationKeys } from "../../quiz-creation/stored-keys";
 import { showSchoolCaptureOnAppOpenProvider } from "../../school/bloc/show-school-capture-on-app-open";
 import { showSchoolSelectionEntryModalNotifierProvider } from "../../school/bloc/show-school-selection-entry-modal";
-import { schoolCaptureKeys } from "../../school/stored-keys";
 import { InstantFeedbackDialog } from "../../support-and-feedback/ui/instant-feedback-dialog";
 import { showAppStartStreakDialogProvider } from "../../user-streak/bloc/user-streak-bloc";
 import { userStreakKeys } from "../../user-streak/stored-keys";
@@ -268,10 +267,7 @@ function buildPromotions(): readonly InAppPromotion[] {
       "schoolSelectionEntryModal",
       readBool((c) => c.read(showSchoolSelectionEntryModalNotifierProvider)),
       "/school-selection/entry-modal",
-      (c) => {
-        setPersistentValue(c, schoolCaptureKeys.entryModalShown(userUuidOf(c)), true);
-        c.read(showSchoolSelectionEntryModalNotifierProvider.notifier).markOffered();
-      },
+      (c) => c.read(showSchoolSelectionEntryModalNotifierProvider.notifier).markShown(),
     ),
     pushing(
       "examGenerationIntroModalRaw",

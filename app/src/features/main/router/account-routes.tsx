@@ -15,6 +15,7 @@ import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transit
 import { stub } from "../../../common/ui/stub-page/stub";
 import { EMAIL_CONFIRMATION_MODAL_TYPES } from "../../email-confirmation/model/email-confirmation-modal-type";
 import { REDIRECT_LOGIN_TYPES } from "../../onboarding/model/redirect-login-type";
+import type { AdvanceFunnel } from "../../school/ui/school-capture-hand-back";
 import { UNI_AREA_FEATURES } from "../../uni-area/model/uni-area-feature";
 import { quiberUuidFromSlug } from "./quiber-slug";
 
@@ -368,11 +369,8 @@ const onboarding: AppGoRoute[] = [
   new CustomGoRoute({ path: "/captcha", feature: "onboarding", builder: () => <HCaptchaPage /> }),
   ...(
     [
-      ["/onboarding-post-auth/phone-number-capture", "OnboardingPhoneNumberCapturePage"],
-      ["/onboarding-post-auth/loading", "OnboardingPostAuthenticationLoadingPage"],
       ["/onboarding-post-auth/survey", "OnboardingPostAuthenticationSurveyPage"],
       ["/onboarding-post-auth/notifications", "OnboardingPostAuthNotificationsPage"],
-      ["/onboarding-post-auth/issue-subject", "OnboardingPostAuthIssueSubjectPage"],
     ] as const
   ).map(([path, name]) => new CustomGoRoute(page(path, "onboarding", name))),
   ...(
@@ -387,27 +385,91 @@ const onboarding: AppGoRoute[] = [
   ),
 ];
 
+const SchoolSelectionOnboardingLocationPermissionPage = lazy(() =>
+  import("../../school/ui/school-selection-onboarding-location-permission-page").then((module) => ({
+    default: module.SchoolSelectionOnboardingLocationPermissionPage,
+  })),
+);
+const SchoolSelectionOnboardingSchoolSelectionPage = lazy(() =>
+  import("../../school/ui/school-selection-onboarding-school-selection-page").then((module) => ({
+    default: module.SchoolSelectionOnboardingSchoolSelectionPage,
+  })),
+);
+const SchoolSelectionEntryModal = lazy(() =>
+  import("../../school/ui/school-selection-entry-modal").then((module) => ({
+    default: module.SchoolSelectionEntryModal,
+  })),
+);
+
+/** The funnel reads the school rules, so the school pages get its step from here. */
+const advanceFunnel: AdvanceFunnel = (context, container) => {
+  void import("../../onboarding-post-authentication/ui/advance-onboarding-post-auth-funnel").then(
+    (module) => module.advanceOnboardingPostAuthFunnel(context, container),
+  );
+};
+
+const OnboardingPostAuthenticationLoadingPage = lazy(() =>
+  import(
+    "../../onboarding-post-authentication/ui/onboarding-post-authentication-loading-page"
+  ).then((module) => ({ default: module.OnboardingPostAuthenticationLoadingPage })),
+);
+const OnboardingPostAuthIssueSubjectPage = lazy(() =>
+  import("../../onboarding-post-authentication/ui/onboarding-post-auth-issue-subject-page").then(
+    (module) => ({ default: module.OnboardingPostAuthIssueSubjectPage }),
+  ),
+);
+
+const OnboardingPhoneNumberCapturePage = lazy(() =>
+  import("../../onboarding-post-authentication/ui/onboarding-phone-number-capture-page").then(
+    (module) => ({ default: module.OnboardingPhoneNumberCapturePage }),
+  ),
+);
+
+const onboardingPostAuthSteps: AppGoRoute[] = [
+  new CustomGoRoute({
+    path: "/onboarding-post-auth/phone-number-capture",
+    feature: "onboarding",
+    builder: () => <OnboardingPhoneNumberCapturePage />,
+  }),
+  new CustomGoRoute({
+    path: "/onboarding-post-auth/loading",
+    feature: "onboarding",
+    builder: () => <OnboardingPostAuthenticationLoadingPage />,
+  }),
+  new CustomGoRoute({
+    path: "/onboarding-post-auth/issue-subject",
+    feature: "onboarding",
+    builder: () => <OnboardingPostAuthIssueSubjectPage />,
+  }),
+];
+
 const schoolSelection: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/school-selection/onboarding-location-permission-page",
     feature: "schoolSelection",
-    builder: (i) =>
-      stub("SchoolSelectionOnboardingLocationPermissionPage", {
-        hasAlreadyAskedPermission: i.flag("hasAlreadyAskedPermission", false),
-        nonOnboardingFlowNavigation: i.flag("nonOnboardingFlowNavigation", false),
-      }),
+    builder: (i) => (
+      <SchoolSelectionOnboardingLocationPermissionPage
+        hasAlreadyAskedPermission={i.flag("hasAlreadyAskedPermission", false)}
+        nonOnboardingFlowNavigation={i.flag("nonOnboardingFlowNavigation", false)}
+        advanceFunnel={advanceFunnel}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/school-selection/onboarding-school-selection-page",
     feature: "schoolSelection",
-    builder: (i) =>
-      stub("SchoolSelectionOnboardingSchoolSelectionPage", {
-        profileSettingsVariant: i.flag("profileSettingsVariant", false),
-      }),
+    builder: (i) => (
+      <SchoolSelectionOnboardingSchoolSelectionPage
+        profileSettingsVariant={i.flag("profileSettingsVariant", false)}
+        advanceFunnel={advanceFunnel}
+      />
+    ),
   }),
-  new ModalCardGoRoute(
-    page("/school-selection/entry-modal", "schoolSelection", "SchoolSelectionEntryModal"),
-  ),
+  new ModalCardGoRoute({
+    path: "/school-selection/entry-modal",
+    feature: "schoolSelection",
+    builder: () => <SchoolSelectionEntryModal />,
+  }),
 ];
 
 const university: AppGoRoute[] = [
@@ -822,6 +884,7 @@ const home: AppGoRoute[] = [
 /** Accounts, onboarding, schools, profiles, notifications, chats, streaks and home extras. */
 export const ACCOUNT_ROUTES: readonly AppGoRoute[] = [
   ...onboarding,
+  ...onboardingPostAuthSteps,
   ...schoolSelection,
   ...university,
   ...profile,

@@ -35,6 +35,10 @@ import {
   STUDY_NOTES_NEGATIVE_FEEDBACK,
 } from "./feedback-modal-route";
 
+const AIScanPage = lazy(() =>
+  import("../../ai-chat/ui/ai-scan-page").then((module) => ({ default: module.AIScanPage })),
+);
+
 const ExportModal = lazy(() =>
   import("../../export/ui/export-modal").then((module) => ({ default: module.ExportModal })),
 );
@@ -797,12 +801,7 @@ const virel: AppGoRoute[] = [
     path: "/ai-chat/camera",
     feature: "virel",
     fullscreenDialog: true,
-    builder: (i) =>
-      stub("AIScanPage", {
-        "AIChatProviderOverrides.aiChatPageId": null,
-        "(flag)": false,
-        entrypoint: i.text("entrypoint"),
-      }),
+    builder: (i) => <AIScanPage entrypoint={i.text("entrypoint")} />,
   }),
   new ModalCardGoRoute({
     path: "/threads/:threadUuid/rename",

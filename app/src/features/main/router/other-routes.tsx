@@ -129,6 +129,22 @@ export const ROOT_ROUTE = new NoTransitionGoRoute({
   builder: () => <SplashPage />,
 });
 
+const TimetableScannerHookPage = lazy(() =>
+  import("../../onboarding-post-authentication/ui/timetable-scanner-hook-page").then((module) => ({
+    default: module.TimetableScannerHookPage,
+  })),
+);
+const TimetableErrorPage = lazy(() =>
+  import("../../onboarding-post-authentication/ui/timetable-error-page").then((module) => ({
+    default: module.TimetableErrorPage,
+  })),
+);
+const TimetableUploadSuccessPage = lazy(() =>
+  import("../../onboarding-post-authentication/ui/timetable-upload-success-page").then(
+    (module) => ({ default: module.TimetableUploadSuccessPage }),
+  ),
+);
+
 const qaTestingPage = (path: string, builder: CustomGoRoute["builder"]): AppGoRoute =>
   new CustomGoRoute({ path, feature: "other", testingToolsOnly: true, builder });
 
@@ -137,13 +153,12 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   new CustomGoRoute({
     path: "/timetable-upload-success",
     feature: "other",
-    builder: () => stub("TimetableUploadSuccessPage"),
+    builder: () => <TimetableUploadSuccessPage />,
   }),
   new CustomGoRoute({
     path: "/timetable-upload-error",
     feature: "other",
-    builder: (i) =>
-      stub("TimetableErrorPage", { isOnboardingFlow: i.flag("isOnboardingFlow", false) }),
+    builder: (i) => <TimetableErrorPage isOnboardingFlow={i.flag("isOnboardingFlow", false)} />,
   }),
   new CustomGoRoute({
     path: "/zez-oru/game",
@@ -255,7 +270,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   new CustomGoRoute({
     path: "/timetable-scanner-hook",
     feature: "other",
-    builder: () => stub("TimetableScannerHookPage"),
+    builder: () => <TimetableScannerHookPage />,
   }),
   new ModalCardGoRoute({
     path: "/timetable-scanner-home-modal",

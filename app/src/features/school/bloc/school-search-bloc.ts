@@ -66,6 +66,15 @@ export class SchoolSearchBloc extends PaginationStateBloc<School> {
     return this.#query;
   }
 
+  /** The searcher's position; null until one is known. */
+  get latitude(): number | null {
+    return this.#latitude;
+  }
+
+  get longitude(): number | null {
+    return this.#longitude;
+  }
+
   search(text: string): void {
     this.#query = text;
     this.#debounce.run(() => {

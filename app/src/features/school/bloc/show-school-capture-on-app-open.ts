@@ -1,10 +1,10 @@
 import { notifierProvider, provider, type Ref, StateNotifier } from "@brimora/registry";
-import { readAppConfig, watchAppConfig } from "../../../common/app-config/read-app-config";
+import { watchAppConfig } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { wholeDaysBetween } from "../../../common/extension/date-x";
 import {
-  readPersistentValue,
   setPersistentValue,
+  watchPersistentValue,
 } from "../../../common/service/persistent-storage/persistent-values";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { schoolCaptureKeys } from "../stored-keys";
@@ -50,25 +50,28 @@ export const shouldSkipSchoolCaptureDueToUniOrExclusionsProvider = provider.auto
   );
 });
 
-function isSchoolCaptureDue(ref: Pick<Ref, "read">, userUuid: string): boolean {
-  if (
-    ref.read(shouldSkipSchoolCaptureDueToUniOrExclusionsProvider) ||
-    !readAppConfig(ref, (config) => config.enableSchoolCaptureOnAppOpen)
-  ) {
+export interface SchoolCaptureOnAppOpenInputs {
+  readonly skipped: boolean;
+  readonly enabled: boolean;
+  readonly existingSchoolOverride: boolean;
+  readonly hasSchool: boolean;
+  /** Milliseconds since the epoch of the last prompt; null when never shown. */
+  readonly lastShownAt: number | null;
+  readonly daysBetweenShow: number;
+  readonly now: Date;
+}
+
+/** Whether the app-open prompt is due; a stamp in the future waits the full gap from it. */
+export function isSchoolCaptureOnAppOpenDue(inputs: SchoolCaptureOnAppOpenInputs): boolean {
+  if (inputs.skipped || !inputs.enabled) {
     return false;
   }
-  const hasSchool = (ref.read(profileProvider).data?.school ?? null) !== null;
-  if (
-    hasSchool &&
-    !readAppConfig(ref, (config) => config.enableSchoolCaptureExistingSchoolOverride)
-  ) {
+  if (inputs.hasSchool && !inputs.existingSchoolOverride) {
     return false;
   }
-  const shownAt = readPersistentValue(ref, schoolCaptureKeys.lastShownTimestamp(userUuid));
   return (
-    shownAt === null ||
-    wholeDaysBetween(new Date(shownAt), new Date()) >=
-      readAppConfig(ref, (config) => config.schoolCaptureOnAppOpenDaysBetweenShow)
+    inputs.lastShownAt === null ||
+    wholeDaysBetween(new Date(inputs.lastShownAt), inputs.now) >= inputs.daysBetweenShow
   );
 }
 
@@ -77,18 +80,31 @@ export class ShowSchoolCaptureOnAppOpen extends StateNotifier<boolean> {
   readonly #ref: Pick<Ref, "read">;
   readonly #userUuid: string;
 
-  constructor(ref: Pick<Ref, "read">, userUuid: string) {
-    super(isSchoolCaptureDue(ref, userUuid));
+  constructor(ref: Pick<Ref, "read">, userUuid: string, due: boolean) {
+    super(due);
     this.#ref = ref;
     this.#userUuid = userUuid;
   }
 
+  /** The entry watches the stamp, so it is rebuilt as not due (unless the gap is 0). */
   markShown(): void {
     setPersistentValue(this.#ref, schoolCaptureKeys.lastShownTimestamp(this.#userUuid), Date.now());
-    this.state = false;
   }
 }
 
-export const showSchoolCaptureOnAppOpenProvider = notifierProvider.autoDispose(
-  (ref) => new ShowSchoolCaptureOnAppOpen(ref, ref.watch(userUuidProvider) ?? ""),
-);
+export const showSchoolCaptureOnAppOpenProvider = notifierProvider.autoDispose((ref) => {
+  const userUuid = ref.watch(userUuidProvider) ?? "";
+  const due = isSchoolCaptureOnAppOpenDue({
+    skipped: ref.watch(shouldSkipSchoolCaptureDueToUniOrExclusionsProvider),
+    enabled: watchAppConfig(ref, (config) => config.enableSchoolCaptureOnAppOpen),
+    existingSchoolOverride: watchAppConfig(
+      ref,
+      (config) => config.enableSchoolCaptureExistingSchoolOverride,
+    ),
+    hasSchool: ref.watch(profileProvider.select((state) => (state.data?.school ?? null) !== null)),
+    lastShownAt: watchPersistentValue(ref, schoolCaptureKeys.lastShownTimestamp(userUuid)),
+    daysBetweenShow: watchAppConfig(ref, (config) => config.schoolCaptureOnAppOpenDaysBetweenShow),
+    now: new Date(),
+  });
+  return new ShowSchoolCaptureOnAppOpen(ref, userUuid, due);
+});

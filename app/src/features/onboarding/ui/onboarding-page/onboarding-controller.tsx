@@ -80,12 +80,9 @@ async function openSchoolSelection(context: ControllerContext): Promise<void> {
     (config) => config.enableSchoolCaptureInOnboardingWithoutLocationPermission,
   );
   const path = withoutPermission ? SCHOOL_SELECTION_PATH : LOCATION_PERMISSION_PATH;
-  const result = await pushRoute<boolean>(context.navigation, `${path}?referrer=onboarding`);
-  if (
-    result !== true &&
-    context.isShown() &&
-    stepOf(context) === "externalSchoolSelectionOnboardingFlow"
-  ) {
+  // However the school pages close, the step ends with them; they cannot reach this flow.
+  await pushRoute<boolean>(context.navigation, `${path}?referrer=onboarding`);
+  if (context.isShown() && stepOf(context) === "externalSchoolSelectionOnboardingFlow") {
     notifierOf(context).next();
   }
 }

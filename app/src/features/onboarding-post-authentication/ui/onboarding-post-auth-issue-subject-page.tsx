@@ -1,0 +1,110 @@
+import { useContainer, useRead, useWatch } from "@brimora/registry";
+import { TesselButton, TesselLineIcons } from "@brimora/tessel";
+import { useRef, useState } from "react";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { onboardingPostAuthSurveySelectionProvider } from "../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
+import { profileEditProvider } from "../../../common/bloc/profile/profile-edit-bloc";
+import type { Subject } from "../../../common/model/catalogue/subject";
+import { UserUpdate } from "../../../common/model/user/user-update";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { SubjectSelector } from "../../../common/ui/subject-selector/subject-selector";
+import { useIsShown } from "../../../common/ui/utility/use-is-shown";
+import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { advanceOnboardingPostAuthFunnel } from "./advance-onboarding-post-auth-funnel";
+import { OnboardingPostAuthHeader } from "./parts/onboarding-post-auth-header";
+import { OnboardingPostAuthPageFrame } from "./parts/onboarding-post-auth-page-frame";
+
+const SELECTOR_PADDING = { top: 16, right: 16, bottom: 16, left: 16 };
+const NO_SUBJECTS: readonly Subject[] = [];
+
+export function OnboardingIssueSubjectPageContinueButton(props: { readonly onTap: () => void }) {
+  const l10n = useRead(appLocalizationsProvider);
+  return (
+    <TesselButton
+      type="primary"
+      size="xl"
+      expanded
+      icon={TesselLineIcons.arrowRight}
+      iconSlot="right"
+      label={l10n.onboardingPostAuthIssueSubjectContinueButton}
+      onTap={props.onTap}
+    />
+  );
+}
+
+/** The one subject the pupil most needs help with; continuing without one skips the save. */
+export function OnboardingPostAuthIssueSubjectPage() {
+  const container = useContainer();
+  const context = useNavigationContext();
+  const l10n = useRead(appLocalizationsProvider);
+  const track = useAnalytics();
+  const isShown = useIsShown();
+  const user = useWatch(profileProvider.select((state) => state.data));
+  const firstAnswer = useWatch(
+    onboardingPostAuthSurveySelectionProvider.select((answers) => answers.firstStep),
+  );
+  const [selectedSubject, setSelectedSubject] = useState<Subject | null>(null);
+  const saving = useRef(false);
+
+  const onSubjectSelected = (subject: Subject) =>
+    setSelectedSubject((current) => (current?.id === subject.id ? null : subject));
+
+  const onContinue = async () => {
+    if (saving.current) {
+      return;
+    }
+    saving.current = true;
+    const subject = selectedSubject;
+    void track("onboardingPostAuthIssueSubjectContinueClick", {
+      value: subject === null ? "no_subject_selected" : String(subject.id),
+    });
+    if (subject !== null) {
+      // A failed save is reported by the profile editor; the funnel moves on all the same.
+      await container
+        .read(profileEditProvider.notifier)
+        .updateUser(
+          container.read(userUuidProvider) ?? "",
+          new UserUpdate({ issueSubjectIds: [subject.id] }),
+        );
+      if (!isShown()) {
+        return;
+      }
+    }
+    advanceOnboardingPostAuthFunnel(context, container);
+  };
+
+  return (
+    <OnboardingPostAuthPageFrame
+      onImpression={() => void track("onboardingPostAuthIssueSubjectImpression")}
+    >
+      <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+        <OnboardingPostAuthHeader
+          title={
+            firstAnswer === "brimora"
+              ? l10n.onboardingPostAuthIssueSubjectHeaderLastTopic
+              : l10n.onboardingPostAuthIssueSubjectHeader
+          }
+          animation="think"
+        />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <SubjectSelector
+            selectedSubjects={selectedSubject === null ? NO_SUBJECTS : [selectedSubject]}
+            onSubjectSelected={onSubjectSelected}
+            onClearSelection={() => setSelectedSubject(null)}
+            padding={SELECTOR_PADDING}
+            countryId={user?.country.id ?? null}
+            gradeId={user?.grade?.id ?? null}
+            regionId={user?.region?.id ?? null}
+            schoolTypeId={user?.schoolType?.id ?? null}
+            defaultLanguage={user?.primaryContentLanguage ?? null}
+          />
+        </div>
+        <div style={{ padding: "8px 16px 16px" }}>
+          <OnboardingIssueSubjectPageContinueButton onTap={() => void onContinue()} />
+        </div>
+      </div>
+    </OnboardingPostAuthPageFrame>
+  );
+}

@@ -1,0 +1,200 @@
+import { useRead, useWatch } from "@brimora/registry";
+import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { onboardingPostAuthSurveySelectionProvider } from "../../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
+import { SURVEY_OPTION_TEXTS } from "../../../../common/model/onboarding/onboarding-post-auth-survey-option";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
+import { profileProvider } from "../../../profile/bloc/profile-bloc";
+import { userIssueSubjectsProvider } from "../../../profile/bloc/profile-entries";
+import { personalizedLoadingText } from "../../bloc/onboarding-post-auth-loading-rules";
+import {
+  OnboardingPostAuthAvatar,
+  OnboardingPostAuthenticationLoadingAvatar,
+} from "../parts/onboarding-post-auth-avatar";
+import {
+  OnboardingPostAuthenticationLoaderProgressDriver,
+  OnboardingPostAuthenticationPersonalizedLoaderProgressDriver,
+} from "./loading-drivers";
+import styles from "./loading-parts.module.css";
+
+const AVATAR_BOX = 180;
+const BADGE_BOX = 72;
+
+function LoadingBar(props: {
+  readonly running: boolean;
+  readonly durationMs: number;
+  readonly label: string;
+  readonly width: number | string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <div
+      role="progressbar"
+      aria-label={props.label}
+      className={styles.track}
+      style={{ width: props.width, background: argbToCss(theme.core.grayscale.tertiary) }}
+    >
+      <div
+        className={styles.bar}
+        style={{
+          background: argbToCss(theme.core.grayscale.primary),
+          animationDuration: `${props.durationMs}ms`,
+          animationPlayState: props.running ? "running" : "paused",
+        }}
+      />
+    </div>
+  );
+}
+
+export function OnboardingPostAuthenticationLoadingPageBody(props: {
+  readonly onComplete: () => void;
+}) {
+  const theme = useAppTheme();
+  const l10n = useRead(appLocalizationsProvider);
+  return (
+    <OnboardingPostAuthenticationLoaderProgressDriver onComplete={props.onComplete}>
+      {(running, durationMs) => (
+        <div
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            height: "100%",
+            padding: "0 28px",
+          }}
+        >
+          <OnboardingPostAuthenticationLoadingAvatar />
+          <div style={{ height: 40 }} />
+          <h1
+            style={{
+              ...textStyleToCss(theme.textStyles.headlineL.copyWith({ fWeight: 750 })),
+              margin: 0,
+              textAlign: "center",
+            }}
+          >
+            {l10n.onboardingLoadingTitle}
+          </h1>
+          <div style={{ height: 32 }} />
+          <LoadingBar
+            running={running}
+            durationMs={durationMs}
+            label={l10n.onboardingLoadingTitle}
+            width="min(200px, 100%)"
+          />
+        </div>
+      )}
+    </OnboardingPostAuthenticationLoaderProgressDriver>
+  );
+}
+
+/** The fox celebrating, with the survey answer's emoji at its lower left. */
+export function OnboardingPostAuthenticationPersonalizedLoadingAvatar() {
+  const l10n = useRead(appLocalizationsProvider);
+  const answer = useWatch(
+    onboardingPostAuthSurveySelectionProvider.select((answers) => answers.firstStep),
+  );
+  return (
+    <div style={{ position: "relative", width: AVATAR_BOX, height: AVATAR_BOX }}>
+      <OnboardingPostAuthAvatar animation="success" width={AVATAR_BOX} height={AVATAR_BOX} />
+      {answer === null ? null : (
+        <span
+          aria-hidden="true"
+          style={{
+            position: "absolute",
+            left: 0,
+            bottom: 0,
+            width: BADGE_BOX,
+            height: BADGE_BOX,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            fontSize: 52,
+          }}
+        >
+          {l10n[SURVEY_OPTION_TEXTS[answer].emoji]}
+        </span>
+      )}
+    </div>
+  );
+}
+
+export function OnboardingPostAuthenticationLoadingPagePersonalizedBody(props: {
+  readonly onComplete: () => void;
+}) {
+  const theme = useAppTheme();
+  const l10n = useRead(appLocalizationsProvider);
+  const track = useAnalytics();
+  const answer = useWatch(
+    onboardingPostAuthSurveySelectionProvider.select((answers) => answers.firstStep),
+  );
+  const user = useWatch(profileProvider.select((state) => state.data));
+  const subjects = useWatch(userIssueSubjectsProvider);
+  const facts = {
+    answer,
+    subject: subjects[0]?.name ?? null,
+    gradeName: user?.grade?.longName ?? null,
+    schoolName: user?.school?.name ?? null,
+    schoolTypeName: user?.schoolType?.name ?? null,
+  };
+  return (
+    <ScreenTracker
+      onScreenView={() => void track("onboardingPostAuthPersonalizedLoadingImpression")}
+    >
+      <OnboardingPostAuthenticationPersonalizedLoaderProgressDriver onComplete={props.onComplete}>
+        {(running, durationMs, phase) => (
+          <div
+            style={{
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              height: "100%",
+              padding: "0 28px",
+            }}
+          >
+            <div style={{ flex: 1 }} />
+            <OnboardingPostAuthenticationPersonalizedLoadingAvatar />
+            <div style={{ height: 32 }} />
+            <div
+              style={{
+                height: 180,
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+              }}
+            >
+              <div style={{ height: 120, display: "flex", alignItems: "center" }}>
+                <p
+                  key={phase}
+                  className={styles.phaseText}
+                  aria-live="polite"
+                  style={{
+                    ...textStyleToCss(theme.textStyles.headlineM.semiBold),
+                    margin: 0,
+                    textAlign: "center",
+                    whiteSpace: "pre-line",
+                    display: "-webkit-box",
+                    WebkitLineClamp: 4,
+                    WebkitBoxOrient: "vertical",
+                    overflow: "hidden",
+                  }}
+                >
+                  {personalizedLoadingText(phase, facts, l10n)}
+                </p>
+              </div>
+              <div style={{ height: 16 }} />
+              <LoadingBar
+                running={running}
+                durationMs={durationMs}
+                label={l10n.onboardingLoadingTitle}
+                width={200}
+              />
+            </div>
+            <div style={{ flex: 1 }} />
+          </div>
+        )}
+      </OnboardingPostAuthenticationPersonalizedLoaderProgressDriver>
+    </ScreenTracker>
+  );
+}
