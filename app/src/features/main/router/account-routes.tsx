@@ -71,6 +71,12 @@ const HCaptchaPage = lazy(() =>
   })),
 );
 
+const OnboardingPostAuthenticationSurveyPage = lazy(() =>
+  import("../../onboarding-post-authentication/ui/onboarding-post-authentication-survey-page").then(
+    (module) => ({ default: module.OnboardingPostAuthenticationSurveyPage }),
+  ),
+);
+
 const OnboardingPage = lazy(() =>
   import("../../onboarding/ui/onboarding-page").then((module) => ({
     default: module.OnboardingPage,
@@ -338,7 +344,6 @@ const onboarding: AppGoRoute[] = [
     [
       ["/onboarding-post-auth/phone-number-capture", "OnboardingPhoneNumberCapturePage"],
       ["/onboarding-post-auth/loading", "OnboardingPostAuthenticationLoadingPage"],
-      ["/onboarding-post-auth/survey", "OnboardingPostAuthenticationSurveyPage"],
       ["/onboarding-post-auth/notifications", "OnboardingPostAuthNotificationsPage"],
       ["/onboarding-post-auth/issue-subject", "OnboardingPostAuthIssueSubjectPage"],
       ["/back-to-school/welcome-back", "BackToSchoolWelcomeBackPage"],
@@ -347,6 +352,11 @@ const onboarding: AppGoRoute[] = [
       ["/back-to-school/grade-confirmation", "BackToSchoolGradeConfirmationPage"],
     ] as const
   ).map(([path, name]) => new CustomGoRoute(page(path, "onboarding", name))),
+  new CustomGoRoute({
+    path: "/onboarding-post-auth/survey",
+    feature: "onboarding",
+    builder: () => <OnboardingPostAuthenticationSurveyPage />,
+  }),
 ];
 
 const schoolSelection: AppGoRoute[] = [

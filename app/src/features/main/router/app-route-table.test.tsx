@@ -724,8 +724,8 @@ const ROWS: readonly Row[] = [
     "onboarding",
   ],
   [
-    "/onboarding-post-auth/survey",
-    "OnboardingPostAuthenticationSurveyPage",
+    "/onboarding-post-auth/survey?referrer=onboarding",
+    { built: "OnboardingPostAuthenticationSurveyPage" },
     "",
     CustomGoRoute,
     "onboarding",
