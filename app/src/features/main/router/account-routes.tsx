@@ -15,6 +15,7 @@ import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transit
 import { stub } from "../../../common/ui/stub-page/stub";
 import { EMAIL_CONFIRMATION_MODAL_TYPES } from "../../email-confirmation/model/email-confirmation-modal-type";
 import { REDIRECT_LOGIN_TYPES } from "../../onboarding/model/redirect-login-type";
+import { enterPostAuthenticationFunnel } from "../../onboarding-post-authentication/ui/enter-post-authentication-funnel";
 import { UNI_AREA_FEATURES } from "../../uni-area/model/uni-area-feature";
 import { quiberUuidFromSlug } from "./quiber-slug";
 
@@ -268,7 +269,7 @@ const onboarding: AppGoRoute[] = [
   new NoTransitionGoRoute({
     path: "/onboarding",
     feature: "onboarding",
-    builder: () => <OnboardingPage />,
+    builder: () => <OnboardingPage enterPostAuthenticationFunnel={enterPostAuthenticationFunnel} />,
   }),
   new CustomGoRoute({
     path: "/onboarding/manual-authentication",
