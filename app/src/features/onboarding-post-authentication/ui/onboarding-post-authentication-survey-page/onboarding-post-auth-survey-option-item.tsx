@@ -33,6 +33,7 @@ export function OnboardingPostAuthSurveyOptionItem({
       onTap={onTap}
       hapticEvent="light"
       pressedScale={PRESSED_SCALE}
+      className={styles.tappable}
     >
       <div
         className={[styles.tile, compact ? styles.compact : undefined].filter(Boolean).join(" ")}

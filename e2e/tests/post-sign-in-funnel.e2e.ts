@@ -1,0 +1,126 @@
+import { localSecrets } from "@brimora/local-backend";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { currentLocation } from "../support/test-door";
+
+interface ReceivedEvent {
+  readonly receivedAt: string;
+  readonly event: { readonly name: string; readonly value?: string; readonly valueId?: number };
+}
+
+async function receivedEvents(after: string): Promise<ReceivedEvent["event"][]> {
+  const answer = await fetch(`${backendUrl()}analytics/events`);
+  return ((await answer.json()) as { events: ReceivedEvent[] }).events
+    .filter(({ receivedAt }) => receivedAt > after)
+    .map(({ event }) => event);
+}
+
+/**
+ * Opens the app with these values added to the backend's remote configuration answer, for this
+ * browser only: the sign-in flag would send the other tests' sign-ups into the funnel too.
+ */
+async function openWithRemoteValues(values: Readonly<Record<string, string>>): Promise<Page> {
+  const page = await openPage("/", PHONE);
+  await page.context().route("**/remote-config", async (route) => {
+    const answer = await route.fetch();
+    const config = (await answer.json()) as Record<string, string>;
+    await route.fulfill({ response: answer, json: { ...config, ...values } });
+  });
+  await page.reload();
+  return page;
+}
+
+/** The assistant's newest chat line. */
+function chatLine(page: Page, text: string) {
+  return page.getByRole("paragraph").filter({ hasText: text });
+}
+
+/** The set-up questions of a 13-year-old pupil in England, then an e-mail sign-up. */
+async function signUp(page: Page, name: string): Promise<void> {
+  await page.getByRole("button", { name: "Get started" }).click();
+  const confirm = page.getByTestId("onboardingCountryRegionConfirmCta");
+  await confirm.waitFor();
+  await confirm.click();
+  await page.getByText("You can select more than one language:").waitFor();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("listbox").waitFor();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByText("I am 12 years old").waitFor();
+  await page.getByRole("spinbutton", { name: /year/i }).focus();
+  await page.keyboard.press("ArrowUp");
+  await page.getByText("I am 13 years old").waitFor();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: "Secondary school" }).click();
+  await page.getByRole("button", { name: "Year 10" }).click();
+  await chatLine(page, "subjects").waitFor();
+  await page.getByRole("checkbox", { name: "Maths", exact: true }).click();
+  await page.getByTestId("registrationIssueSubjectConfirm").click();
+  await page.getByRole("button", { name: "Continue with E-mail" }).click();
+  await page.getByPlaceholder("John Doe").fill(name);
+  await page
+    .getByLabel("E-Mail")
+    .fill(`${name.replace(" ", ".").toLowerCase()}.${Date.now()}@example.com`);
+  await page.getByRole("textbox", { name: "Password" }).fill(localSecrets.demoAccountPassword);
+  await page.getByTestId("registrationEmailSignUpConfirmButton").click();
+}
+
+const SURVEY_QUESTION = "Amazing 😍. Tell me, what do you need help with at the moment?";
+
+describe("the post-sign-in funnel", () => {
+  it("walks a new account through the survey to the homework scanner above home", async () => {
+    const startedAt = new Date().toISOString();
+    const page = await openWithRemoteValues({
+      enableOnboardingPostAuthStateNotifierRefactoring: "true",
+      onboardingPostAuthFunnelSequence: '["survey", "notifications"]',
+    });
+    await signUp(page, "Mia Novak");
+    await page.getByRole("heading", { name: SURVEY_QUESTION }).waitFor({ timeout: 20_000 });
+    expect(await currentLocation(page)).toBe("/onboarding-post-auth/survey");
+    expect(new URL(page.url()).search).toBe("?referrer=onboarding");
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, "post-sign-in-funnel-survey");
+    await expectAccessible(page, "the funnel's survey");
+    await page.getByRole("button", { name: "Do my homework" }).click();
+    // The browser has no push platform, so the notifications step is passed over.
+    await expect.poll(() => currentLocation(page), { timeout: 10_000 }).toBe("/ai-chat/camera");
+    expect(new URL(page.url()).search).toBe(
+      "?referrer=onboarding&entrypoint=onboardingActivationFeatureSelection",
+    );
+    await saveScreenshot(page, "post-sign-in-funnel-homework-scanner");
+    await page.goBack();
+    await expect.poll(() => currentLocation(page)).toBe("/virel-chat");
+    await expect
+      .poll(async () => (await receivedEvents(startedAt)).map((event) => event.name), {
+        timeout: 15_000,
+      })
+      .toEqual(
+        expect.arrayContaining([
+          "onboarding_post_auth_sequence_used",
+          "onboarding_post_auth_survey_impression",
+          "onboarding_post_auth_survey_option_click",
+        ]),
+      );
+    const click = (await receivedEvents(startedAt)).find(
+      (event) => event.name === "onboarding_post_auth_survey_option_click",
+    );
+    expect(click).toMatchObject({ value: "homeworkHelp", valueId: 1 });
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("ends in the tutorial on the AI tutor for an answer of everything", async () => {
+    const page = await openWithRemoteValues({
+      enableOnboardingPostAuthStateNotifierRefactoring: "true",
+      enableOnboardingFoxTutorial: "true",
+      onboardingPostAuthFunnelSequence: '["survey"]',
+    });
+    await signUp(page, "Leon Horvat");
+    await page.getByRole("heading", { name: SURVEY_QUESTION }).waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Everything" }).click();
+    await expect.poll(() => currentLocation(page), { timeout: 10_000 }).toBe("/virel-chat");
+    await page.getByRole("heading", { name: "VirelChatPage" }).waitFor();
+    await saveScreenshot(page, "post-sign-in-funnel-tutorial-start");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
