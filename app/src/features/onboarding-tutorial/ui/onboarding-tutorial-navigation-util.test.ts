@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "../../../common/app-config/app-config";
 import { onboardingPostAuthSurveySelectionProvider } from "../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
 import type { OnboardingPostAuthSurveyOption } from "../../../common/model/onboarding/onboarding-post-auth-survey-option";
+import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
@@ -10,8 +11,13 @@ import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { onboardingTutorialStateNotifierProvider } from "../bloc/onboarding-tutorial-state-notifier";
 import { OnboardingTutorialNavigationUtil } from "./onboarding-tutorial-navigation-util";
 
+let crashes: WebCrashReporter;
+
+beforeEach(() => {
+  crashes = useTestCrashReporter();
+});
+
 async function startTutorial(answer: OnboardingPostAuthSurveyOption | null, config: JsonMap = {}) {
-  const crashes = useTestCrashReporter();
   const analytics = recordingAnalytics();
   const { container } = await createCoreTestContainer({
     overrides: [...analytics.overrides, appConfigOverride(config)],
@@ -22,7 +28,7 @@ async function startTutorial(answer: OnboardingPostAuthSurveyOption | null, conf
   const navigation = recordingNavigator();
   OnboardingTutorialNavigationUtil.startTutorial(navigation.context, container);
   const events = analytics.tracked.map(({ type, options }) => [type, options.value]);
-  return { container, navigation, events, crashes };
+  return { container, navigation, events };
 }
 
 describe("starting the tutorial", () => {
@@ -59,7 +65,7 @@ describe("starting the tutorial", () => {
     ["a flow missing from the map", { everything: ["askoraScan"] }, "unexpected_error_RangeError"],
     ["a flow without a known step", { examPreparation: [] }, "unexpected_error_RangeError"],
   ])("lands on home with %s and reports it", async (_name, sequences, value) => {
-    const { navigation, events, crashes } = await startTutorial("studyForExam", {
+    const { navigation, events } = await startTutorial("studyForExam", {
       onboardingFoxTutorialSequences: sequences,
     });
     expect(navigation.calls).toEqual([{ kind: "go", location: "/home" }]);
