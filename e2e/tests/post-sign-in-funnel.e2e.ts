@@ -124,3 +124,55 @@ describe("the post-sign-in funnel", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });
+
+describe("the in-app tutorial on its host pages", () => {
+  it("walks Continue from the input field through the scanner to search and to the end", async () => {
+    const startedAt = new Date().toISOString();
+    const page = await openPage("/?section=onboarding-tutorial", { site: "components-page" });
+    await page.getByRole("button", { name: "Start with everything" }).click();
+    const bubble = (name: string) => page.getByRole("region", { name });
+    await bubble("Your Daily Learning Companion").waitFor();
+    await page.waitForTimeout(700);
+    await saveScreenshot(page, "tutorial-askora-input-field");
+    await expectAccessible(page, "the tutorial's input-field step");
+    const next = () => page.getByRole("button", { name: "Continue" }).click();
+
+    await next();
+    await bubble("Homework Scanner").waitFor();
+    const message = page.getByRole("textbox", { name: "Message" });
+    const box = await message.boundingBox();
+    await page.mouse.click((box?.x ?? 0) + 40, (box?.y ?? 0) + 10);
+    expect(await message.evaluate((element) => element === document.activeElement)).toBe(false);
+    const camera = page.getByRole("button", { name: "Homework Scanner" });
+    expect(
+      await camera.evaluate((element) => element.parentElement?.getAnimations().length ?? 0),
+    ).toBeGreaterThan(0);
+    await page.waitForTimeout(700);
+    await saveScreenshot(page, "tutorial-askora-scan");
+    // The pulse never lets the button stand still, which a plain click waits for.
+    await camera.click({ force: true });
+    await page.getByRole("status").filter({ hasText: "Camera open" }).waitFor();
+
+    await next();
+    await bubble("Millions of Content Pieces").waitFor();
+    await page.getByRole("heading", { name: "Popular Maths Topics" }).waitFor();
+    await page.waitForTimeout(700);
+    await saveScreenshot(page, "tutorial-search-input-field");
+
+    await next();
+    await bubble("Millions of Content Pieces").waitFor({ state: "detached" });
+    await page
+      .getByRole("heading", { name: "Popular Maths Topics" })
+      .waitFor({ state: "detached" });
+    await expect
+      .poll(
+        async () =>
+          (await receivedEvents(startedAt))
+            .filter((event) => event.name === "onboarding_tutorial_step_impression")
+            .map((event) => event.value),
+        { timeout: 15_000 },
+      )
+      .toEqual(["askoraInputField", "askoraScan", "searchInputField"]);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
