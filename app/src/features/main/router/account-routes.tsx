@@ -72,6 +72,12 @@ const HCaptchaPage = lazy(() =>
   })),
 );
 
+const OnboardingPostAuthNotificationsPage = lazy(() =>
+  import("../../onboarding-post-authentication/ui/onboarding-post-auth-notifications-page").then(
+    (module) => ({ default: module.OnboardingPostAuthNotificationsPage }),
+  ),
+);
+
 const OnboardingPostAuthenticationSurveyPage = lazy(() =>
   import("../../onboarding-post-authentication/ui/onboarding-post-authentication-survey-page").then(
     (module) => ({ default: module.OnboardingPostAuthenticationSurveyPage }),
@@ -345,7 +351,6 @@ const onboarding: AppGoRoute[] = [
     [
       ["/onboarding-post-auth/phone-number-capture", "OnboardingPhoneNumberCapturePage"],
       ["/onboarding-post-auth/loading", "OnboardingPostAuthenticationLoadingPage"],
-      ["/onboarding-post-auth/notifications", "OnboardingPostAuthNotificationsPage"],
       ["/onboarding-post-auth/issue-subject", "OnboardingPostAuthIssueSubjectPage"],
       ["/back-to-school/welcome-back", "BackToSchoolWelcomeBackPage"],
       ["/back-to-school/summary", "BackToSchoolSummaryPage"],
@@ -353,6 +358,11 @@ const onboarding: AppGoRoute[] = [
       ["/back-to-school/grade-confirmation", "BackToSchoolGradeConfirmationPage"],
     ] as const
   ).map(([path, name]) => new CustomGoRoute(page(path, "onboarding", name))),
+  new CustomGoRoute({
+    path: "/onboarding-post-auth/notifications",
+    feature: "onboarding",
+    builder: () => <OnboardingPostAuthNotificationsPage />,
+  }),
   new CustomGoRoute({
     path: "/onboarding-post-auth/survey",
     feature: "onboarding",

@@ -731,8 +731,8 @@ const ROWS: readonly Row[] = [
     "onboarding",
   ],
   [
-    "/onboarding-post-auth/notifications",
-    "OnboardingPostAuthNotificationsPage",
+    "/onboarding-post-auth/notifications?referrer=onboarding",
+    { built: "OnboardingPostAuthNotificationsPage" },
     "",
     CustomGoRoute,
     "onboarding",
