@@ -1,10 +1,10 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { TesselButton } from "@brimora/tessel";
-import { useEffect, useRef } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { NotificationPermissionDialog } from "../../notifications-categories/ui/notification-permission-dialog";
 import {
   acceptNotificationOptIn,
@@ -23,17 +23,11 @@ export function OnboardingPostAuthNotificationsPage() {
   const container = useContainer();
   const navigation = useNavigationContext();
   const track = useAnalytics();
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const caller: NotificationOptInCaller = { container, isShown: () => shown.current };
+  const isShown = useIsShown();
+  const caller: NotificationOptInCaller = { container, isShown };
   // A page that has gone never moves the funnel on.
   const advance = () => {
-    if (!shown.current) {
+    if (!isShown()) {
       return;
     }
     container.read(onboardingPostAuthStateNotifierProvider.notifier).next();
