@@ -28,7 +28,12 @@ export function recordingNavigator(
 ) {
   const pushed: PushedRoute[] = [];
   const calls: NavigationCall[] = [];
+  const listeners = new Set<() => void>();
   const navigator = {
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     push: (location: string, extra?: unknown) => {
       pushed.push({ location, extra });
       calls.push({ kind: "push", location });
@@ -40,6 +45,9 @@ export function recordingNavigator(
     },
     go: (location: string) => {
       calls.push({ kind: "go", location });
+      for (const listener of [...listeners]) {
+        listener();
+      }
     },
     topRoutedPage: null,
   } as unknown as AppNavigator;

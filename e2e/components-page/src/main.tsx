@@ -17,6 +17,7 @@ import { settings } from "../../../app/src/config/settings";
 import { ComponentsPage } from "./components-page";
 import { RECORDING_LAUNCHER, SAMPLE_ADDRESS_BOOK } from "./contacts-sample";
 import { SELECTOR_AUTHOR_UUID } from "./content-selector-sample";
+import { onboardingTutorialRouter } from "./onboarding-tutorial-sample";
 import { COURSE_STUDENT_UUID } from "./pickers";
 import { SHARED_SECTIONS, SharedSamples } from "./shared-samples";
 
@@ -66,7 +67,11 @@ function sharedSamplesRouter(name: string) {
 }
 
 const sharedRouter =
-  section !== null && section in SHARED_SECTIONS ? sharedSamplesRouter(section) : null;
+  section === "onboarding-tutorial"
+    ? onboardingTutorialRouter()
+    : section !== null && section in SHARED_SECTIONS
+      ? sharedSamplesRouter(section)
+      : null;
 
 const root = document.getElementById("root");
 if (root === null) {

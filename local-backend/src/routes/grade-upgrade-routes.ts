@@ -1,8 +1,10 @@
 import { Hono } from "hono";
+import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { userOfBearer } from "../oauth/oauth-tokens";
+import type { SeedStore } from "../seed-store";
 import { signedInGuard } from "../signed-in-guard";
-import { gradeJson, schoolTypeJson } from "../users/user-records";
+import { catalogueOf, gradeJson, schoolTypeJson } from "../users/user-records";
 import { wholePage } from "./catalogue-routes";
 
 interface SuggestionSeed {
@@ -19,6 +21,54 @@ interface UserSuggestionsSeed {
   readonly suggestions: readonly SuggestionSeed[];
 }
 
+/**
+ * What a forced request offers a pupil without seeded suggestions, from their school type and
+ * grade: the next grade (preselected), the same grade and leaving school; after the final grade,
+ * a university instead of a next grade.
+ */
+function derivedSuggestions(store: SeedStore, userUuid: string | null): SuggestionSeed[] {
+  const account = userUuid === null ? undefined : accountByUuid(store, userUuid);
+  const catalogue = catalogueOf(store);
+  const grade = catalogue.grades.find((seed) => seed.id === account?.gradeId);
+  if (account === undefined || grade === undefined) {
+    return [];
+  }
+  const next = catalogue.grades.find(
+    (seed) => seed.countryId === grade.countryId && seed.level === grade.level + 1,
+  );
+  const university = catalogue.schoolTypes.find(
+    (seed) => seed.countryId === grade.countryId && seed.academicTier === "UNIVERSITY",
+  );
+  const leaving = { gradeId: null, schoolTypeId: null, isOutOfSchool: true, isPreselected: false };
+  const same = {
+    gradeId: grade.id,
+    schoolTypeId: account.schoolTypeId,
+    isOutOfSchool: false,
+    isPreselected: false,
+  };
+  const onwards =
+    next !== undefined
+      ? [
+          {
+            gradeId: next.id,
+            schoolTypeId: next.schoolTypeIds[0] ?? null,
+            isOutOfSchool: false,
+            isPreselected: true,
+          },
+        ]
+      : university === undefined
+        ? []
+        : [
+            {
+              gradeId: null,
+              schoolTypeId: university.id,
+              isOutOfSchool: false,
+              isPreselected: true,
+            },
+          ];
+  return [...onwards, same, leaving];
+}
+
 /** The grades a pupil may have moved to at the start of a school year. */
 export const gradeUpgradeRoutes = new Hono<BackendEnv>().get(
   "/grades/upgrade-suggestions",
@@ -30,7 +80,14 @@ export const gradeUpgradeRoutes = new Hono<BackendEnv>().get(
     const seed = store
       .get<UserSuggestionsSeed[]>("grade-upgrade-suggestions")
       .find((entry) => entry.userUuid === userUuid);
-    const offered = seed !== undefined && (seed.inSeason || force) ? seed.suggestions : [];
+    const offered =
+      seed === undefined
+        ? force
+          ? derivedSuggestions(store, userUuid)
+          : []
+        : seed.inSeason || force
+          ? seed.suggestions
+          : [];
     return c.json(
       wholePage(
         offered.map((suggestion) => ({

@@ -13,9 +13,15 @@ interface Watcher {
 
 const configOf = (state: RefreshState<AppConfig>): AppConfig => state.data ?? new AppConfig();
 
-/** For views: `useWatch(appConfigSelection((config) => config.showGrades))`. */
-export function appConfigSelection<T>(selector: (config: AppConfig) => T): Listenable<T> {
-  return appConfigProvider.select((state) => selector(configOf(state)));
+/**
+ * For views: `useWatch(appConfigSelection((config) => config.showGrades))`. List and map keys
+ * are read afresh on every access, so their selections pass an `equals` that compares contents.
+ */
+export function appConfigSelection<T>(
+  selector: (config: AppConfig) => T,
+  equals?: (a: T, b: T) => boolean,
+): Listenable<T> {
+  return appConfigProvider.select((state) => selector(configOf(state)), equals);
 }
 
 /** The selected value; the caller is rebuilt only when that value changes. */

@@ -1213,6 +1213,7 @@ export interface AppLocalizations {
   readonly onboardingTutorialBubbleTitleAskoraScan: string;
   readonly onboardingTutorialBubbleTitleAskoraTools: string;
   readonly onboardingTutorialBubbleTitleSearchInputField: string;
+  readonly onboardingTutorialContinueButton: string;
   onboardingTutorialSearchPagePopularTopicsHeadline(subject: string): string;
   readonly onboardingUniSelectionAllTitle: string;
   readonly onboardingUniSelectionPopularTitle: string;

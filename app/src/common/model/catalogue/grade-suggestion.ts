@@ -22,7 +22,7 @@ export class GradeSuggestion {
   }
 
   /** Tells suggestions apart in lists: grade id, school type id and the two flags. */
-  get identity(): string {
+  get id(): string {
     return [
       this.grade?.id ?? "null",
       this.schoolType?.id ?? "null",

@@ -15,6 +15,7 @@ import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transit
 import { stub } from "../../../common/ui/stub-page/stub";
 import { EMAIL_CONFIRMATION_MODAL_TYPES } from "../../email-confirmation/model/email-confirmation-modal-type";
 import { REDIRECT_LOGIN_TYPES } from "../../onboarding/model/redirect-login-type";
+import { enterPostAuthenticationFunnel } from "../../onboarding-post-authentication/ui/enter-post-authentication-funnel";
 import type { AdvanceFunnel } from "../../school/ui/school-capture-hand-back";
 import { UNI_AREA_FEATURES } from "../../uni-area/model/uni-area-feature";
 import { quiberUuidFromSlug } from "./quiber-slug";
@@ -102,6 +103,18 @@ const ConsentSettingsPage = lazy(() =>
   import("../../consent/ui/consent-settings-page").then((module) => ({
     default: module.ConsentSettingsPage,
   })),
+);
+
+const OnboardingPostAuthNotificationsPage = lazy(() =>
+  import("../../onboarding-post-authentication/ui/onboarding-post-auth-notifications-page").then(
+    (module) => ({ default: module.OnboardingPostAuthNotificationsPage }),
+  ),
+);
+
+const OnboardingPostAuthenticationSurveyPage = lazy(() =>
+  import("../../onboarding-post-authentication/ui/onboarding-post-authentication-survey-page").then(
+    (module) => ({ default: module.OnboardingPostAuthenticationSurveyPage }),
+  ),
 );
 
 const OnboardingPage = lazy(() =>
@@ -295,7 +308,7 @@ const onboarding: AppGoRoute[] = [
   new NoTransitionGoRoute({
     path: "/onboarding",
     feature: "onboarding",
-    builder: () => <OnboardingPage />,
+    builder: () => <OnboardingPage enterPostAuthenticationFunnel={enterPostAuthenticationFunnel} />,
   }),
   new CustomGoRoute({
     path: "/onboarding/manual-authentication",
@@ -369,12 +382,6 @@ const onboarding: AppGoRoute[] = [
   new CustomGoRoute({ path: "/captcha", feature: "onboarding", builder: () => <HCaptchaPage /> }),
   ...(
     [
-      ["/onboarding-post-auth/survey", "OnboardingPostAuthenticationSurveyPage"],
-      ["/onboarding-post-auth/notifications", "OnboardingPostAuthNotificationsPage"],
-    ] as const
-  ).map(([path, name]) => new CustomGoRoute(page(path, "onboarding", name))),
-  ...(
-    [
       ["/back-to-school/welcome-back", BackToSchoolWelcomeBackPage],
       ["/back-to-school/summary", BackToSchoolSummaryPage],
       ["/back-to-school/feature-highlight", BackToSchoolFeatureHighlightPage],
@@ -440,6 +447,16 @@ const onboardingPostAuthSteps: AppGoRoute[] = [
     path: "/onboarding-post-auth/issue-subject",
     feature: "onboarding",
     builder: () => <OnboardingPostAuthIssueSubjectPage />,
+  }),
+  new CustomGoRoute({
+    path: "/onboarding-post-auth/notifications",
+    feature: "onboarding",
+    builder: () => <OnboardingPostAuthNotificationsPage />,
+  }),
+  new CustomGoRoute({
+    path: "/onboarding-post-auth/survey",
+    feature: "onboarding",
+    builder: () => <OnboardingPostAuthenticationSurveyPage />,
   }),
 ];
 

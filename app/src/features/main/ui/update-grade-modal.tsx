@@ -52,10 +52,10 @@ function SuggestionRows(props: {
     <div role="radiogroup" style={{ display: "flex", flexDirection: "column" }}>
       {suggestions.map((suggestion) => {
         const label = gradeSuggestionLabel(suggestion);
-        const checked = selected?.identity === suggestion.identity;
+        const checked = selected?.id === suggestion.id;
         return (
           <TesselListSingleLine
-            key={suggestion.identity}
+            key={suggestion.id}
             title={label}
             type="button"
             onTap={() => onSelect(suggestion)}

@@ -23,7 +23,7 @@ import {
   schoolTierUpdate,
   universityUpdate,
 } from "../bloc/back-to-school-grade-confirmation-rules";
-import { advanceFunnel } from "./advance-funnel";
+import { advanceOnboardingPostAuthFunnel } from "./advance-onboarding-post-auth-funnel";
 import styles from "./back-to-school-grade-confirmation-page/back-to-school-grade-confirmation.module.css";
 import { OnboardingPostAuthHeader } from "./parts/onboarding-post-auth-header";
 import { OnboardingPostAuthPageFrame } from "./parts/onboarding-post-auth-page-frame";
@@ -89,7 +89,7 @@ function BtsGradeConfirmationList({
     <div className={styles.list}>
       {suggestions.map((suggestion) => (
         <BtsGradeConfirmationListItem
-          key={suggestion.identity}
+          key={suggestion.id}
           suggestion={suggestion}
           selected={selected === suggestion}
           onTap={() => onSelect(suggestion)}
@@ -170,7 +170,7 @@ function BtsGradeConfirmationContent({
       }
       await saveUser(container, schoolTierUpdate(selectedSuggestion));
       if (isShown()) {
-        advanceFunnel(navigation, container);
+        advanceOnboardingPostAuthFunnel(navigation, container);
       }
     } finally {
       if (isShown()) {
@@ -210,7 +210,7 @@ function SkipStep() {
     let shown = true;
     runAfterBuild(() => {
       if (shown) {
-        advanceFunnel(navigation.current, container);
+        advanceOnboardingPostAuthFunnel(navigation.current, container);
       }
     });
     return () => {

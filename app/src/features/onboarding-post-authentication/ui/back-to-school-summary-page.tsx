@@ -13,7 +13,7 @@ import {
   summaryBubbleText,
   summaryTitle,
 } from "../bloc/back-to-school-summary-rules";
-import { advanceFunnel } from "./advance-funnel";
+import { advanceOnboardingPostAuthFunnel } from "./advance-onboarding-post-auth-funnel";
 import styles from "./back-to-school-summary-page/back-to-school-summary.module.css";
 import { OnboardingPostAuthHeader } from "./parts/onboarding-post-auth-header";
 import { OnboardingPostAuthPageFrame } from "./parts/onboarding-post-auth-page-frame";
@@ -48,7 +48,7 @@ export function BackToSchoolSummaryPage() {
   const facts: SummaryFacts = { answer, subject: subjects[0]?.name ?? "", grade };
   const finish = () => {
     void track("btsSummaryClick");
-    advanceFunnel(navigation, container);
+    advanceOnboardingPostAuthFunnel(navigation, container);
   };
   return (
     <OnboardingPostAuthPageFrame onImpression={() => void track("btsSummaryImpression")}>

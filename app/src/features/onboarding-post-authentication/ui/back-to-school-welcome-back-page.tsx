@@ -17,7 +17,7 @@ import {
   type ScreenMetrics,
 } from "../../../common/ui/layout/screen-classes";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { advanceFunnel } from "./advance-funnel";
+import { advanceOnboardingPostAuthFunnel } from "./advance-onboarding-post-auth-funnel";
 import { BtsVideoPrefetcher } from "./back-to-school-feature-highlight-page/bts-video";
 import styles from "./back-to-school-welcome-back-page/back-to-school-welcome-back.module.css";
 import { OnboardingPostAuthPageFrame } from "./parts/onboarding-post-auth-page-frame";
@@ -111,7 +111,7 @@ function BtsWelcomeBackActionButton() {
       label={l10n.btsWelcomeBackCTAButtonText}
       onTap={() => {
         void track("btsWelcomeBackClick");
-        advanceFunnel(navigation, container);
+        advanceOnboardingPostAuthFunnel(navigation, container);
       }}
     />
   );

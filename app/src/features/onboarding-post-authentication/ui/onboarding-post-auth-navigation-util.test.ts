@@ -1,36 +1,22 @@
-import { AsyncValue } from "@brimora/registry";
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "../../../common/app-config/app-config";
-import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
-import { gradeSuggestionsBlocProvider } from "../../../common/bloc/catalogue/grade-suggestions-bloc";
 import { onboardingPostAuthSurveySelectionProvider } from "../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
 import type {
   OnboardingPostAuthSurveyOption,
   OnboardingPostAuthSurveySecondStepOption,
 } from "../../../common/model/onboarding/onboarding-post-auth-survey-option";
-import { Content } from "../../../common/model/page-section";
 import { appConfigOverride } from "../../../testing/app-config-override";
-import { fixed } from "../../../testing/fixed-bloc";
-import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { createCoreTestContainer } from "../../../testing/test-container";
-import { testUser } from "../../../testing/user-fixtures";
-import { canRequestNotificationPermissionProvider } from "../../onboarding/state/onboarding-state-notifier";
+import { funnelOverrides } from "../bloc/onboarding-post-auth.fixtures";
 import { onboardingPostAuthStateNotifierProvider } from "../bloc/onboarding-post-auth-state-notifier";
 import { OnboardingPostAuthNavigationUtil } from "./onboarding-post-auth-navigation-util";
 
 async function setUp(config: JsonMap = {}) {
   const analytics = recordingAnalytics();
   const { container } = await createCoreTestContainer({
-    overrides: [
-      ...analytics.overrides,
-      appConfigOverride(config),
-      profileOverride(testUser()),
-      canRequestNotificationPermissionProvider.overrideWithValue(AsyncValue.data(false)),
-      userUuidProvider.overrideWithValue("u-1"),
-      gradeSuggestionsBlocProvider.overrideWith((ref) => fixed(ref, () => new Content([]))),
-    ],
+    overrides: [...analytics.overrides, appConfigOverride(config), ...funnelOverrides()],
   });
   const navigation = recordingNavigator();
   return { container, analytics, navigation };

@@ -57,13 +57,18 @@ export const ONBOARDING_POST_AUTH_STEP_LOCATIONS: Readonly<
 };
 
 function openDestination(context: NavigationContext, destination: OnboardingPostAuthDestination) {
+  const onTop = destination.pushOnTop;
+  if (onTop !== null) {
+    // A push made while the go is still under way would cancel it: it waits for the new page.
+    const stop = context.navigator?.subscribe(() => {
+      stop?.();
+      void pushRoute(context, onTop);
+    });
+  }
   if (destination.location === HOME_LOCATION) {
     goHome(context);
   } else {
     goTo(context, destination.location);
-  }
-  if (destination.pushOnTop !== null) {
-    void pushRoute(context, destination.pushOnTop);
   }
 }
 

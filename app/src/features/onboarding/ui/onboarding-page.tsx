@@ -34,6 +34,7 @@ import {
   OnboardingLoadingDriver,
   OnboardingWelcome,
 } from "./onboarding-page/onboarding-title-layers";
+import type { PostAuthenticationFunnelEntry } from "./onboarding-page/post-authentication-funnel-entry";
 
 const BACKGROUND = { first: 0xffa81847, second: 0xff3f51b5 } as const;
 
@@ -155,7 +156,12 @@ function OnboardingScaffold() {
 const keepAlive = () => undefined;
 
 /** The whole way into an account, as one page of moving layers. */
-export function OnboardingPage() {
+export function OnboardingPage({
+  enterPostAuthenticationFunnel,
+}: {
+  /** Where a finished sign-in goes while the post-sign-in funnel is switched on. */
+  readonly enterPostAuthenticationFunnel?: PostAuthenticationFunnelEntry;
+} = {}) {
   const track = useAnalytics();
   useListen(onboardingStateNotifierProvider, keepAlive);
   useListen(registrationStateProvider, keepAlive);
@@ -171,7 +177,9 @@ export function OnboardingPage() {
               <ReferralCodeDeepLinkHandler>
                 <OnboardingController>
                   <OnboardingGooglePlayInstallReferrerApiLogging>
-                    <OnboardingAuthenticationHandler>
+                    <OnboardingAuthenticationHandler
+                      enterPostAuthenticationFunnel={enterPostAuthenticationFunnel}
+                    >
                       <OnboardingConsentChecker>
                         <OnboardingScaffold />
                       </OnboardingConsentChecker>

@@ -17,7 +17,7 @@ import {
   btsFeatureHighlightStateNotifierProvider,
   isLastStep,
 } from "../../bloc/bts-feature-highlight-state-notifier";
-import { advanceFunnel } from "../advance-funnel";
+import { advanceOnboardingPostAuthFunnel } from "../advance-onboarding-post-auth-funnel";
 import { BtsFeatureHighlightAnimationPhoneContent } from "./bts-animated-phone-content";
 import styles from "./bts-feature-highlight.module.css";
 import { BtsFeatureHighlightIllustrationPhoneContent } from "./bts-phone-parts";
@@ -152,7 +152,7 @@ function useMoveOn(startTransition: StartTransition) {
     void track(type, { value: step.variant, valueId: step.currentStep });
   const moveOn = () => {
     if (step.isLastStep) {
-      startTransition(() => advanceFunnel(navigation, container));
+      startTransition(() => advanceOnboardingPostAuthFunnel(navigation, container));
     } else {
       // Read at the press: a holder read while the lazy page was first drawn may be gone.
       container.read(btsFeatureHighlightStateNotifierProvider.notifier).nextStep();

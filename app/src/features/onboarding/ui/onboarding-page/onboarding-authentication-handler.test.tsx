@@ -25,7 +25,12 @@ import {
 } from "../../state/onboarding-state-notifier";
 import { OnboardingAuthenticationHandler } from "./onboarding-authentication-handler";
 
-async function showHandler(options: { openRoute: string | null; tier?: string }) {
+async function showHandler(options: {
+  openRoute: string | null;
+  tier?: string;
+  funnelOn?: boolean;
+}) {
+  const funnelEntries: boolean[] = [];
   const analytics = recordingAnalytics();
   const haptics: HapticEvent[] = [];
   const pushed: string[] = [];
@@ -54,7 +59,11 @@ async function showHandler(options: { openRoute: string | null; tier?: string })
   } as unknown as AppNavigator;
   const { container } = await renderWithRegistry(
     <AppNavigatorContext.Provider value={navigator}>
-      <OnboardingAuthenticationHandler>
+      <OnboardingAuthenticationHandler
+        enterPostAuthenticationFunnel={(_navigation, _container, isNewAccount) =>
+          funnelEntries.push(isNewAccount)
+        }
+      >
         <p>page</p>
       </OnboardingAuthenticationHandler>
     </AppNavigatorContext.Provider>,
@@ -62,7 +71,9 @@ async function showHandler(options: { openRoute: string | null; tier?: string })
       overrides: [
         ...(await offlineHttpOverrides()),
         ...onboardingStateOverrides,
-        appConfigOverride(),
+        appConfigOverride({
+          enableOnboardingPostAuthStateNotifierRefactoring: options.funnelOn ?? false,
+        }),
         ...analytics.overrides,
         tesselHapticsProvider.overrideWithValue({ play: (event) => haptics.push(event) }),
         userProvider.overrideWithValue(testUser({ academicTier: options.tier ?? "SCHOOL" })),
@@ -93,7 +104,7 @@ async function showHandler(options: { openRoute: string | null; tier?: string })
       bloc.state = ActionState.running();
       bloc.state = state;
     });
-  return { analytics, haptics, pushed, pops: () => pops, onboarding, finish };
+  return { analytics, haptics, pushed, pops: () => pops, onboarding, finish, funnelEntries };
 }
 
 afterEach(cleanup);
@@ -131,6 +142,30 @@ describe("OnboardingAuthenticationHandler", () => {
     expect(analytics.ofType("uniUser")).toHaveLength(1);
     expect(onboarding.state.didCreateAccount).toBe(true);
   });
+
+  it.each([
+    ["a sign-up", socialSignUpProvider, true, [true]],
+    ["a sign-in", manualSignInProvider, true, [false]],
+    ["a sign-up with the funnel off", socialSignUpProvider, false, []],
+  ] as const)(
+    "hands %s to the post-sign-in funnel while it is on",
+    async (_name, holder, funnelOn, entries) => {
+      const { onboarding, finish, funnelEntries } = await showHandler({
+        openRoute: "/onboarding",
+        funnelOn,
+      });
+      act(() => onboarding.goToStep("registration"));
+      finish(
+        holder,
+        ActionState.done(new AuthenticationDetails("email", holder === socialSignUpProvider)),
+      );
+      await waitFor(() =>
+        expect(funnelEntries.length > 0 || onboarding.state.step !== "registration").toBe(true),
+      );
+      expect(funnelEntries).toEqual(entries);
+      expect(onboarding.state.step === "registration").toBe(funnelOn);
+    },
+  );
 
   it.each([
     ["a Google sign-up", socialSignUpProvider, "true"],

@@ -29,11 +29,13 @@ import {
   redirectLoginRoute,
 } from "../../features/redirect-login/bloc/redirect-login-route";
 import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
+import type { PostAuthenticationFunnelEntry } from "./post-authentication-funnel-entry";
 
 interface HandlerContext {
   readonly container: ProviderContainer;
   readonly navigation: NavigationContext;
   readonly track: ReturnType<typeof useAnalytics>;
+  readonly enterPostAuthenticationFunnel: PostAuthenticationFunnelEntry | undefined;
 }
 
 /** Closes the page on top; resolves once the navigation shows the page below it. */
@@ -81,6 +83,14 @@ async function onAuthenticated(context: HandlerContext, details: AuthenticationD
   if (user.academicTier === "university") {
     void track("uniUser");
   }
+  const enterFunnel = context.enterPostAuthenticationFunnel;
+  if (
+    enterFunnel !== undefined &&
+    readAppConfig(container, (config) => config.enableOnboardingPostAuthStateNotifierRefactoring)
+  ) {
+    enterFunnel(navigation, container, details.isNewAccount);
+    return;
+  }
   const onboarding = container.read(onboardingStateNotifierProvider.notifier);
   if (onboarding.mounted) {
     onboarding.next();
@@ -115,11 +125,19 @@ function useAuthenticationResults(
 }
 
 /** What a finished sign-in or sign-up does next, whichever form started it. */
-export function OnboardingAuthenticationHandler({ children }: { readonly children: ReactNode }) {
+export function OnboardingAuthenticationHandler({
+  children,
+  enterPostAuthenticationFunnel,
+}: {
+  readonly children: ReactNode;
+  /** Where a finished sign-in goes while the post-sign-in funnel is switched on. */
+  readonly enterPostAuthenticationFunnel?: PostAuthenticationFunnelEntry;
+}) {
   const context: HandlerContext = {
     container: useContainer(),
     navigation: useNavigationContext(),
     track: useAnalytics(),
+    enterPostAuthenticationFunnel,
   };
   const latest = useRef(context);
   latest.current = context;

@@ -1,0 +1,201 @@
+import { readFileSync } from "node:fs";
+import { localSecrets } from "@brimora/local-backend";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { currentLocation } from "../support/test-door";
+
+interface ReceivedEvent {
+  readonly receivedAt: string;
+  readonly event: { readonly name: string; readonly value?: string; readonly valueId?: number };
+}
+
+async function receivedEvents(after: string): Promise<ReceivedEvent["event"][]> {
+  const answer = await fetch(`${backendUrl()}analytics/events`);
+  return ((await answer.json()) as { events: ReceivedEvent[] }).events
+    .filter(({ receivedAt }) => receivedAt > after)
+    .map(({ event }) => event);
+}
+
+/** What the backend's address lookup answers as seeded: England. */
+function englandByIp() {
+  const catalogue = JSON.parse(
+    readFileSync(new URL("../../local-backend/seed/catalogue.json", import.meta.url), "utf8"),
+  ) as {
+    countries: ({ id: number; launched?: boolean } & Record<string, unknown>)[];
+    regions: ({ id: number; countryId?: number } & Record<string, unknown>)[];
+    byIp: { countryId: number; regionId: number; isEea: boolean };
+  };
+  const { launched: _, ...country } = catalogue.countries.find(
+    (seed) => seed.id === catalogue.byIp.countryId,
+  ) ?? { id: 0 };
+  const { countryId: __, ...region } = catalogue.regions.find(
+    (seed) => seed.id === catalogue.byIp.regionId,
+  ) ?? { id: 0 };
+  return { country, region, isEea: catalogue.byIp.isEea };
+}
+
+/**
+ * Opens the app with these values added to the backend's remote configuration answer, for this
+ * browser only: the sign-in flag would send the other tests' sign-ups into the funnel too.
+ */
+async function openWithRemoteValues(values: Readonly<Record<string, string>>): Promise<Page> {
+  const page = await openPage("/", PHONE);
+  // Another file's test may place the shared backend's address lookup in Germany meanwhile.
+  await page
+    .context()
+    .route("**/countries/by-ip*", (route) => route.fulfill({ json: englandByIp() }));
+  await page.context().route("**/remote-config", async (route) => {
+    const answer = await route.fetch();
+    const config = (await answer.json()) as Record<string, string>;
+    await route.fulfill({ response: answer, json: { ...config, ...values } });
+  });
+  await page.reload();
+  return page;
+}
+
+/** The assistant's newest chat line. */
+function chatLine(page: Page, text: string) {
+  return page.getByRole("paragraph").filter({ hasText: text });
+}
+
+/** The set-up questions of a 13-year-old pupil in England, then an e-mail sign-up. */
+async function signUp(page: Page, name: string): Promise<void> {
+  await page.getByRole("button", { name: "Get started" }).click();
+  const confirm = page.getByTestId("onboardingCountryRegionConfirmCta");
+  await confirm.waitFor();
+  await confirm.click();
+  await page.getByText("You can select more than one language:").waitFor();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("listbox").waitFor();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByText("I am 12 years old").waitFor();
+  await page.getByRole("spinbutton", { name: /year/i }).focus();
+  await page.keyboard.press("ArrowUp");
+  await page.getByText("I am 13 years old").waitFor();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: "Secondary school" }).click();
+  await page.getByRole("button", { name: "Year 10" }).click();
+  await chatLine(page, "subjects").waitFor();
+  await page.getByRole("checkbox", { name: "Maths", exact: true }).click();
+  await page.getByTestId("registrationIssueSubjectConfirm").click();
+  await page.getByRole("button", { name: "Continue with E-mail" }).click();
+  await page.getByPlaceholder("John Doe").fill(name);
+  await page
+    .getByLabel("E-Mail")
+    .fill(`${name.replace(" ", ".").toLowerCase()}.${Date.now()}@example.com`);
+  await page.getByRole("textbox", { name: "Password" }).fill(localSecrets.demoAccountPassword);
+  await page.getByTestId("registrationEmailSignUpConfirmButton").click();
+}
+
+const SURVEY_QUESTION = "Amazing 😍. Tell me, what do you need help with at the moment?";
+
+describe("the post-sign-in funnel", () => {
+  it("walks a new account through the survey to the homework scanner above home", async () => {
+    const startedAt = new Date().toISOString();
+    const page = await openWithRemoteValues({
+      enableOnboardingPostAuthStateNotifierRefactoring: "true",
+      onboardingPostAuthFunnelSequence: '["survey", "notifications"]',
+    });
+    await signUp(page, "Mia Novak");
+    await page.getByRole("heading", { name: SURVEY_QUESTION }).waitFor({ timeout: 20_000 });
+    expect(await currentLocation(page)).toBe("/onboarding-post-auth/survey");
+    expect(new URL(page.url()).search).toBe("?referrer=onboarding");
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, "post-sign-in-funnel-survey");
+    await expectAccessible(page, "the funnel's survey");
+    await page.getByRole("button", { name: "Do my homework" }).click();
+    // The browser has no push platform, so the notifications step is passed over.
+    await expect.poll(() => currentLocation(page), { timeout: 10_000 }).toBe("/ai-chat/camera");
+    expect(new URL(page.url()).search).toBe(
+      "?referrer=onboarding&entrypoint=onboardingActivationFeatureSelection",
+    );
+    await saveScreenshot(page, "post-sign-in-funnel-homework-scanner");
+    await page.goBack();
+    await expect.poll(() => currentLocation(page)).toBe("/virel-chat");
+    await expect
+      .poll(async () => (await receivedEvents(startedAt)).map((event) => event.name), {
+        timeout: 15_000,
+      })
+      .toEqual(
+        expect.arrayContaining([
+          "onboarding_post_auth_sequence_used",
+          "onboarding_post_auth_survey_impression",
+          "onboarding_post_auth_survey_option_click",
+        ]),
+      );
+    const click = (await receivedEvents(startedAt)).find(
+      (event) => event.name === "onboarding_post_auth_survey_option_click",
+    );
+    expect(click).toMatchObject({ value: "homeworkHelp", valueId: 1 });
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("ends in the tutorial on the AI tutor for an answer of everything", async () => {
+    const page = await openWithRemoteValues({
+      enableOnboardingPostAuthStateNotifierRefactoring: "true",
+      enableOnboardingFoxTutorial: "true",
+      onboardingPostAuthFunnelSequence: '["survey"]',
+    });
+    await signUp(page, "Leon Horvat");
+    await page.getByRole("heading", { name: SURVEY_QUESTION }).waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Everything" }).click();
+    await expect.poll(() => currentLocation(page), { timeout: 10_000 }).toBe("/virel-chat");
+    await page.getByRole("heading", { name: "VirelChatPage" }).waitFor();
+    await saveScreenshot(page, "post-sign-in-funnel-tutorial-start");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
+
+describe("the in-app tutorial on its host pages", () => {
+  it("walks Continue from the input field through the scanner to search and to the end", async () => {
+    const startedAt = new Date().toISOString();
+    const page = await openPage("/?section=onboarding-tutorial", { site: "components-page" });
+    await page.getByRole("button", { name: "Start with everything" }).click();
+    const bubble = (name: string) => page.getByRole("region", { name });
+    await bubble("Your Daily Learning Companion").waitFor();
+    await page.waitForTimeout(700);
+    await saveScreenshot(page, "tutorial-askora-input-field");
+    await expectAccessible(page, "the tutorial's input-field step");
+    const next = () => page.getByRole("button", { name: "Continue" }).click();
+
+    await next();
+    await bubble("Homework Scanner").waitFor();
+    const message = page.getByRole("textbox", { name: "Message" });
+    const box = await message.boundingBox();
+    await page.mouse.click((box?.x ?? 0) + 40, (box?.y ?? 0) + 10);
+    expect(await message.evaluate((element) => element === document.activeElement)).toBe(false);
+    const camera = page.getByRole("button", { name: "Homework Scanner" });
+    expect(
+      await camera.evaluate((element) => element.parentElement?.getAnimations().length ?? 0),
+    ).toBeGreaterThan(0);
+    await page.waitForTimeout(700);
+    await saveScreenshot(page, "tutorial-askora-scan");
+    // The pulse never lets the button stand still, which a plain click waits for.
+    await camera.click({ force: true });
+    await page.getByRole("status").filter({ hasText: "Camera open" }).waitFor();
+
+    await next();
+    await bubble("Millions of Content Pieces").waitFor();
+    await page.getByRole("heading", { name: "Popular Maths Topics" }).waitFor();
+    await page.waitForTimeout(700);
+    await saveScreenshot(page, "tutorial-search-input-field");
+
+    await next();
+    await bubble("Millions of Content Pieces").waitFor({ state: "detached" });
+    await page
+      .getByRole("heading", { name: "Popular Maths Topics" })
+      .waitFor({ state: "detached" });
+    await expect
+      .poll(
+        async () =>
+          (await receivedEvents(startedAt))
+            .filter((event) => event.name === "onboarding_tutorial_step_impression")
+            .map((event) => event.value),
+        { timeout: 15_000 },
+      )
+      .toEqual(["askoraInputField", "askoraScan", "searchInputField"]);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
