@@ -207,6 +207,12 @@ const AccountDeleteReasonModal = lazy(() =>
   })),
 );
 
+const SettingsPage = lazy(() =>
+  import("../../profile-v2/ui/settings-page").then((module) => ({
+    default: module.SettingsPage,
+  })),
+);
+
 const ProfileGradeSelectorPage = lazy(() =>
   import("../../profile/ui/profile-grade-selector-page").then((module) => ({
     default: module.ProfileGradeSelectorPage,
@@ -553,7 +559,11 @@ const profile: AppGoRoute[] = [
     feature: "profile",
     builder: () => stub("SubjectListPage", { referrer: "" }),
   }),
-  new CustomGoRoute(page("/profile/settings", "profile", "SettingsPage")),
+  new CustomGoRoute({
+    path: "/profile/settings",
+    feature: "profile",
+    builder: () => <SettingsPage />,
+  }),
   new CustomGoRoute(
     page("/profile/settings/ai-chat-parent-access", "profile", "SettingsAiChatParentAccessPage"),
   ),
