@@ -213,6 +213,18 @@ const SettingsPage = lazy(() =>
   })),
 );
 
+const ProfileEditEmailPage = lazy(() =>
+  import("../../profile/ui/profile-edit-email-page").then((module) => ({
+    default: module.ProfileEditEmailPage,
+  })),
+);
+
+const ProfileEditPasswordPage = lazy(() =>
+  import("../../profile/ui/profile-edit-password-page").then((module) => ({
+    default: module.ProfileEditPasswordPage,
+  })),
+);
+
 const ProfileGradeSelectorPage = lazy(() =>
   import("../../profile/ui/profile-grade-selector-page").then((module) => ({
     default: module.ProfileGradeSelectorPage,
@@ -526,8 +538,16 @@ const profile: AppGoRoute[] = [
     feature: "profile",
     builder: (i) => <UserFollowersPage userUuid={i.path("userUuid")} />,
   }),
-  new CustomGoRoute(page("/profile/edit/password", "profile", "ProfileEditPasswordPage")),
-  new CustomGoRoute(page("/profile/edit/email", "profile", "ProfileEditEmailPage")),
+  new CustomGoRoute({
+    path: "/profile/edit/password",
+    feature: "profile",
+    builder: () => <ProfileEditPasswordPage />,
+  }),
+  new CustomGoRoute({
+    path: "/profile/edit/email",
+    feature: "profile",
+    builder: () => <ProfileEditEmailPage />,
+  }),
   new CustomGoRoute({
     path: "/profile/upload-banner",
     feature: "profile",

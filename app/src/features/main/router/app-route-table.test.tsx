@@ -880,8 +880,8 @@ const ROWS: readonly Row[] = [
   ["/profile/about", "AboutPage", "", CustomGoRoute, "profile"],
   ["/users/uuid-1/follows", { built: "ProfileFollowsPage" }, "", CustomGoRoute, "profile"],
   ["/users/userUuid-1/followers", { built: "UserFollowersPage" }, "", CustomGoRoute, "profile"],
-  ["/profile/edit/password", "ProfileEditPasswordPage", "", CustomGoRoute, "profile"],
-  ["/profile/edit/email", "ProfileEditEmailPage", "", CustomGoRoute, "profile"],
+  ["/profile/edit/password", { built: "ProfileEditPasswordPage" }, "", CustomGoRoute, "profile"],
+  ["/profile/edit/email", { built: "ProfileEditEmailPage" }, "", CustomGoRoute, "profile"],
   ["/profile/upload-banner", { built: "ProfileUploadBannerPage" }, "", CustomGoRoute, "profile"],
   [
     "/contact-customer-support",
@@ -912,7 +912,7 @@ const ROWS: readonly Row[] = [
     "profile",
   ],
   ["/subjects", "SubjectListPage", 'referrer=""', CustomGoRoute, "profile"],
-  ["/profile/settings", "SettingsPage", "", CustomGoRoute, "profile"],
+  ["/profile/settings", { built: "SettingsPage" }, "", CustomGoRoute, "profile"],
   [
     "/profile/settings/ai-chat-parent-access",
     "SettingsAiChatParentAccessPage",
