@@ -225,6 +225,16 @@ const ProfileEditPasswordPage = lazy(() =>
   })),
 );
 
+const AboutPage = lazy(() =>
+  import("../../profile-v2/ui/about-page").then((module) => ({ default: module.AboutPage })),
+);
+
+const LicencesPage = lazy(() =>
+  import("../../profile-v2/ui/licences-page").then((module) => ({
+    default: module.LicencesPage,
+  })),
+);
+
 const ProfileGradeSelectorPage = lazy(() =>
   import("../../profile/ui/profile-grade-selector-page").then((module) => ({
     default: module.ProfileGradeSelectorPage,
@@ -527,7 +537,12 @@ const profile: AppGoRoute[] = [
     builder: () => <ProfileEditPage />,
   }),
   new CustomGoRoute({ ...page("/profile", "profile", "SelfProfilePage"), maskRecording: true }),
-  new CustomGoRoute(page("/profile/about", "profile", "AboutPage")),
+  new CustomGoRoute({ path: "/profile/about", feature: "profile", builder: () => <AboutPage /> }),
+  new CustomGoRoute({
+    path: "/profile/about/licenses",
+    feature: "profile",
+    builder: () => <LicencesPage />,
+  }),
   new CustomGoRoute({
     path: "/users/:uuid/follows",
     feature: "profile",
