@@ -235,6 +235,12 @@ const LicencesPage = lazy(() =>
   })),
 );
 
+const SettingsAiChatParentAccessPage = lazy(() =>
+  import("../../profile/ui/settings-ai-chat-parent-access-page").then((module) => ({
+    default: module.SettingsAiChatParentAccessPage,
+  })),
+);
+
 const ProfileGradeSelectorPage = lazy(() =>
   import("../../profile/ui/profile-grade-selector-page").then((module) => ({
     default: module.ProfileGradeSelectorPage,
@@ -599,9 +605,11 @@ const profile: AppGoRoute[] = [
     feature: "profile",
     builder: () => <SettingsPage />,
   }),
-  new CustomGoRoute(
-    page("/profile/settings/ai-chat-parent-access", "profile", "SettingsAiChatParentAccessPage"),
-  ),
+  new CustomGoRoute({
+    path: "/profile/settings/ai-chat-parent-access",
+    feature: "profile",
+    builder: () => <SettingsAiChatParentAccessPage />,
+  }),
   new ModalBottomSheetGoRoute({
     ...page("/consent/start", "profile", "ConsentStartPage"),
     isScrollControlled: true,

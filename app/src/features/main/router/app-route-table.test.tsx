@@ -916,7 +916,7 @@ const ROWS: readonly Row[] = [
   ["/profile/settings", { built: "SettingsPage" }, "", CustomGoRoute, "profile"],
   [
     "/profile/settings/ai-chat-parent-access",
-    "SettingsAiChatParentAccessPage",
+    { built: "SettingsAiChatParentAccessPage" },
     "",
     CustomGoRoute,
     "profile",
