@@ -98,6 +98,7 @@ async function signedInDevice(failing: FailingStep) {
   const persistent = container.read(persistentStorageServiceProvider.notifier);
   persistent.write(profileKeys.seenStreakOnboarding, true);
   await localStorage.incrementSessionCount();
+  await localStorage.setSavedStudyTime(90);
   await container.read(pushNotificationServiceProvider)?.registerTokenForUser(user.uuid);
   const shown: unknown[] = [];
   stack.eventBus.listen(ExceptionEvent, (event) => shown.push(event.exception));
@@ -156,6 +157,7 @@ describe("LogoutBloc.logout", () => {
     expect(device.persistent.read(profileKeys.userUuid)).toBeNull();
     expect(device.persistent.read(profileKeys.seenStreakOnboarding)).toBe(false);
     expect(device.localStorage.getSessionCount()).toBe(0);
+    expect(device.localStorage.getSavedStudyTime()).toBe(row.signedOut ? 0 : 90);
     expect(device.container.read(userUuidProvider)).toBeNull();
     expect(device.container.read(signedInProfileProvider)).toBeNull();
     expect(device.container.read(profileProvider).data).toBeNull();

@@ -3,6 +3,7 @@ import { notifierProvider, type Ref, StateNotifier } from "@brimora/registry";
 import { authApiProvider } from "../../../common/api/auth/auth-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ActionState } from "../../../common/bloc/action-state";
+import { studyTimeProvider } from "../../../common/bloc/study-time/study-time-bloc";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
 import { cachingServiceProvider } from "../../../common/service/caching/caching-service";
@@ -87,6 +88,7 @@ export class LogoutBloc extends StateNotifier<ActionState<boolean>> {
           await read(pushNotificationServiceProvider)?.deleteToken(userUuid);
         }
       });
+      await this.#step(() => read(studyTimeProvider.notifier).reset());
       await this.#step(() => tokenHandler.clearToken(localStorage.getApiEnvironment()));
     }
     await this.#step(() => setOtaUniMode(false));
