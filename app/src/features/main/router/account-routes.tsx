@@ -241,6 +241,12 @@ const SettingsAiChatParentAccessPage = lazy(() =>
   })),
 );
 
+const QuiberPayoutPage = lazy(() =>
+  import("../../quiber/ui/quiber-payout-page").then((module) => ({
+    default: module.QuiberPayoutPage,
+  })),
+);
+
 const ProfileGradeSelectorPage = lazy(() =>
   import("../../profile/ui/profile-grade-selector-page").then((module) => ({
     default: module.ProfileGradeSelectorPage,
@@ -453,9 +459,11 @@ const university: AppGoRoute[] = [
   ),
 ];
 
-const profilePages = ([["/profile/payout", "QuiberPayoutPage"]] as const).map(
-  ([path, name]) => new CustomGoRoute(page(path, "profile", name)),
-);
+const payoutPage = new CustomGoRoute({
+  path: "/profile/payout",
+  feature: "profile",
+  builder: () => <QuiberPayoutPage />,
+});
 
 const settingsPages: AppGoRoute[] = [
   new CustomGoRoute({
@@ -513,7 +521,7 @@ const profile: AppGoRoute[] = [
       />
     ),
   }),
-  ...profilePages,
+  payoutPage,
   new CustomGoRoute({
     path: "/profile/quiber-likes",
     feature: "profile",

@@ -824,7 +824,7 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "profile",
   ],
-  ["/profile/payout", "QuiberPayoutPage", "", CustomGoRoute, "profile"],
+  ["/profile/payout", { built: "QuiberPayoutPage" }, "", CustomGoRoute, "profile"],
   ["/profile/quiber-likes", { built: "QuiberLikesPage" }, "", CustomGoRoute, "profile"],
   [
     "/profile/followers?showFollowerNotificationItem=true",
