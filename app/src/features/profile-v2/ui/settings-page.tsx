@@ -1,9 +1,11 @@
 import { useRead, useWatch } from "@brimora/registry";
 import {
+  argbToCss,
   showTesselToast,
   type TesselIconData,
   TesselLineIcons,
   TesselSnackbar,
+  useAppTheme,
   useOptionalToastHandler,
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
@@ -32,8 +34,8 @@ import {
 import styles from "./settings/settings.module.css";
 import { SettingsListTile, SettingsSeparator } from "./settings/settings-list-tile";
 
-/** Logout is drawn in this red whatever the theme. */
-const LOGOUT_COLOR = "#A8211C";
+/** Logout's red on a light page; on a dark one it is too dark to read, so the theme's red is used. */
+const LOGOUT_COLOR_LIGHT = "#A8211C";
 
 const ICONS: Readonly<Record<SettingsEntry, TesselIconData>> = {
   editProfile: TesselLineIcons.user01,
@@ -89,6 +91,9 @@ export function SettingsPage() {
 
 function SettingsPageList() {
   const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const logoutColor =
+    theme.brightness === "light" ? LOGOUT_COLOR_LIGHT : argbToCss(theme.accents.red.base);
   const config = useWatch(countryLanguageConfigProvider);
   const user = useWatch(profileProvider).data;
   const authMethod = useWatch(authMethodProvider);
@@ -189,7 +194,7 @@ function SettingsPageList() {
             title={titles[item.entry]}
             icon={ICONS[item.entry]}
             {...(OUTSIDE.has(item.entry) ? { trailingIcon: TesselLineIcons.linkExternal01 } : {})}
-            {...(isLogout ? { textColor: LOGOUT_COLOR, iconColor: LOGOUT_COLOR } : {})}
+            {...(isLogout ? { textColor: logoutColor, iconColor: logoutColor } : {})}
             isEnabled={item.isEnabled}
             isLoading={isLogout && isLoggingOut}
             onTap={() => tap(item.entry, item.isEnabled)}

@@ -51,10 +51,12 @@ export function ProfileEditEmailPage() {
   const email = useTesselTextController(undefined);
   const password = useTesselTextController(undefined);
   const state = useWatch(profileEditEmailProvider);
-  const bloc = useRead(profileEditEmailProvider.notifier);
+  const container = useContainer();
   const emailError = useWatch(profileEditEmailFormValidation);
   const passwordError = useWatch(profileEditEmailPasswordFormValidation);
-  const updateEmail = () => void bloc.updateEmail(email.text, password.text);
+  // Read at the tap: the holder is rebuilt when the signed-in user's entries change.
+  const updateEmail = () =>
+    void container.read(profileEditEmailProvider.notifier).updateEmail(email.text, password.text);
   const done = (
     <div className={styles.done} key="done">
       <TesselButton

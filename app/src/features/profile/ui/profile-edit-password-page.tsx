@@ -1,4 +1,4 @@
-import { useListen, useRead, useWatch } from "@brimora/registry";
+import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import {
   type FieldElement,
   showTesselToast,
@@ -96,10 +96,12 @@ export function ProfileEditPasswordPage() {
   const nextNode = useRef<FieldElement>(null);
   const focusNodes = useMemo(() => [previousNode, nextNode], []);
   const state = useWatch(profileEditPasswordProvider);
-  const bloc = useRead(profileEditPasswordProvider.notifier);
+  const container = useContainer();
   const oldError = useWatch(editPasswordOldValidation);
   const newError = useWatch(editPasswordNewValidation);
+  // Read at the tap: the holder is rebuilt when the signed-in user's entries change.
   const updatePassword = () => {
+    const bloc = container.read(profileEditPasswordProvider.notifier);
     if (!bloc.state.isLoading) {
       void bloc.updatePassword(previous.text, next.text);
     }
