@@ -9,15 +9,12 @@ import {
 import type { ReactNode } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { signedInAppLinksProvider } from "../../../common/bloc/catalogue/signed-in-app-links";
-import { eventBusProvider } from "../../../common/event-bus/event-bus";
-import { CustomException } from "../../../common/exception/custom-exception";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { packageInfoServiceProvider } from "../../../common/service/device/package-info";
-import { launchUrlOrRoute, urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { TabletContainer } from "../../../common/ui/layout/tablet-container";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { useLinkNavigation } from "../../../common/ui/router/use-link-navigation";
+import { useOpenLink } from "../../../common/ui/router/use-open-link";
 import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { settings } from "../../../config/settings";
 import { logoutProvider } from "../../profile/bloc/logout-bloc";
@@ -59,19 +56,6 @@ function ProfilePravicyHelpDeleteUserListener({ children }: { children: ReactNod
     next.whenResult(() => void logout.logout({ hasDeletedAccount: true })),
   );
   return <>{children}</>;
-}
-
-function useOpenLink() {
-  const launcher = useRead(urlLauncherProvider);
-  const eventBus = useRead(eventBusProvider);
-  const navigation = useLinkNavigation();
-  return (address: string) =>
-    launchUrlOrRoute(address, { navigation, launcher }).catch((error: unknown) => {
-      if (!(error instanceof CustomException)) {
-        throw error;
-      }
-      eventBus.fireCustomException(error);
-    });
 }
 
 function ProfilePrivacyHelpDeleteButton() {

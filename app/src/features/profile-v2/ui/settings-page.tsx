@@ -11,14 +11,11 @@ import {
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
-import { eventBusProvider } from "../../../common/event-bus/event-bus";
-import { CustomException } from "../../../common/exception/custom-exception";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import { launchUrlOrRoute, urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { TabletContainer } from "../../../common/ui/layout/tablet-container";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { useLinkNavigation } from "../../../common/ui/router/use-link-navigation";
+import { useOpenLink } from "../../../common/ui/router/use-open-link";
 import { settings } from "../../../config/settings";
 import { countryLanguageConfigProvider } from "../../onboarding/bloc/country-language-config";
 import { authMethodProvider } from "../../onboarding/features/last-login/bloc/last-login-providers";
@@ -102,10 +99,8 @@ function SettingsPageList() {
   const supportUrl = useWatch(appConfigSelection((c) => c.supportUrl));
   const isLoggingOut = useWatch(logoutProvider).isLoading;
   const logout = useRead(logoutProvider.notifier);
-  const eventBus = useRead(eventBusProvider);
-  const launcher = useRead(urlLauncherProvider);
   const navigation = useNavigationContext();
-  const linkNavigation = useLinkNavigation();
+  const openLink = useOpenLink();
   const toasts = useOptionalToastHandler();
   const track = useAnalytics();
 
@@ -120,20 +115,11 @@ function SettingsPageList() {
     featureBoardUrl: settings.featureRequestBoardUrl,
   });
 
-  const open = (address: string, inAppBrowser: boolean) => {
-    launchUrlOrRoute(address, {
-      navigation: linkNavigation,
-      launcher,
-      ...(inAppBrowser
-        ? { useInAppBrowser: true, mode: "inAppBrowserView", referrer: "deeplink" }
-        : {}),
-    }).catch((error: unknown) => {
-      if (!(error instanceof CustomException)) {
-        throw error;
-      }
-      eventBus.fireCustomException(error);
-    });
-  };
+  const open = (address: string, inAppBrowser: boolean) =>
+    void openLink(
+      address,
+      inAppBrowser ? { useInAppBrowser: true, mode: "inAppBrowserView", referrer: "deeplink" } : {},
+    );
   const notAvailable = () => {
     if (toasts !== undefined) {
       showTesselToast(

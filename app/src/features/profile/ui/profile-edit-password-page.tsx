@@ -13,17 +13,14 @@ import {
 } from "@brimora/tessel";
 import { type ReactNode, useMemo, useRef } from "react";
 import { signedInAppLinksProvider } from "../../../common/bloc/catalogue/signed-in-app-links";
-import { eventBusProvider } from "../../../common/event-bus/event-bus";
-import { CustomException } from "../../../common/exception/custom-exception";
 import { FormValidationException } from "../../../common/exception/form-validation";
 import { InvalidCredentialsException } from "../../../common/exception/session-exceptions";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import { launchUrlOrRoute, urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { FocusNavigationHandler } from "../../../common/ui/keyboard/focus-navigation-handler";
 import { TabletContainer } from "../../../common/ui/layout/tablet-container";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { useLinkNavigation } from "../../../common/ui/router/use-link-navigation";
+import { useOpenLink } from "../../../common/ui/router/use-open-link";
 import {
   editPasswordNewValidation,
   editPasswordOldValidation,
@@ -62,16 +59,8 @@ function ProfileEditPasswordForgotPasswordButton() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const links = useWatch(signedInAppLinksProvider);
-  const launcher = useRead(urlLauncherProvider);
-  const eventBus = useRead(eventBusProvider);
-  const navigation = useLinkNavigation();
-  const open = () =>
-    launchUrlOrRoute(links.forgotPasswordLink, { navigation, launcher }).catch((error: unknown) => {
-      if (!(error instanceof CustomException)) {
-        throw error;
-      }
-      eventBus.fireCustomException(error);
-    });
+  const openLink = useOpenLink();
+  const open = () => openLink(links.forgotPasswordLink);
   return (
     <TesselTappable
       className={styles.forgot}

@@ -10,14 +10,11 @@ import {
 import { appLifecycleStateProvider } from "../../../common/bloc/app-shell/app-lifecycle-state";
 import { signedInAppLinksProvider } from "../../../common/bloc/catalogue/signed-in-app-links";
 import { AppDateFormats } from "../../../common/constant/app-date-formats";
-import { eventBusProvider } from "../../../common/event-bus/event-bus";
-import { CustomException } from "../../../common/exception/custom-exception";
 import { formattingLocale } from "../../../common/extension/formatting-locale";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import { launchUrlOrRoute, urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { LoadMoreWidget } from "../../../common/ui/lists/load-more-widget";
 import { PlatformRefreshIndicator } from "../../../common/ui/loading/platform-refresh-indicator";
-import { useLinkNavigation } from "../../../common/ui/router/use-link-navigation";
+import { useOpenLink } from "../../../common/ui/router/use-open-link";
 import { PaginationStateConsumer } from "../../../common/ui/state-consumer/pagination-state-consumer";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
@@ -69,16 +66,8 @@ function PayoutAppBar({ quiber }: { readonly quiber: QuiberPrivate }) {
   const theme = useAppTheme();
   const currency = useCurrency();
   const links = useWatch(signedInAppLinksProvider);
-  const launcher = useRead(urlLauncherProvider);
-  const eventBus = useRead(eventBusProvider);
-  const navigation = useLinkNavigation();
-  const openPayments = () =>
-    launchUrlOrRoute(links.paymentsLink, { navigation, launcher }).catch((error: unknown) => {
-      if (!(error instanceof CustomException)) {
-        throw error;
-      }
-      eventBus.fireCustomException(error);
-    });
+  const openLink = useOpenLink();
+  const openPayments = () => openLink(links.paymentsLink);
   return (
     <div className={styles.appBar}>
       <span style={textStyleToCss(theme.textStyles.bodyM)}>{l10n.profileQuiberYourCredit}</span>

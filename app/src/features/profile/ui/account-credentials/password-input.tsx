@@ -1,11 +1,6 @@
-import {
-  type FieldElement,
-  TesselButton,
-  TesselInput,
-  TesselLineIcons,
-  type TesselTextController,
-} from "@brimora/tessel";
+import { type FieldElement, TesselInput, type TesselTextController } from "@brimora/tessel";
 import { type Ref, useState } from "react";
+import { PasswordVisibilityButton } from "../../../../common/ui/form/password-visibility-button";
 import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 
 export interface PasswordInputProps {
@@ -29,13 +24,10 @@ export function PasswordInput({ label, controller, errorText, focusNode }: Passw
       {...(errorText === undefined ? {} : { errorText })}
       {...(focusNode === undefined ? {} : { focusNode })}
       suffix={
-        <TesselButton
-          type="tertiary"
-          size="s"
-          icon={isShown ? TesselLineIcons.eye : TesselLineIcons.eyeOff}
-          aria-label={label}
-          aria-pressed={isShown}
-          onTap={() => setShown(!isShown)}
+        <PasswordVisibilityButton
+          isVisible={isShown}
+          label={label}
+          onToggle={() => setShown(!isShown)}
         />
       }
     />
