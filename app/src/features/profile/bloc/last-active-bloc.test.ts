@@ -1,5 +1,6 @@
 import { type ProviderContainer, StateNotifier } from "@brimora/registry";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { appLifecycleStateProvider } from "../../../common/bloc/app-shell/app-lifecycle-state";
 import { RefreshState } from "../../../common/bloc/refresh-state";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
@@ -44,6 +45,7 @@ async function tracking(stored: User | null) {
   const { container } = await createCoreTestContainer({
     overrides: [
       profileProvider.overrideWithValue(profile as unknown as ProfileBloc),
+      userUuidProvider.overrideWith(() => stored?.uuid ?? null),
       userModelProvider.overrideWithValue(userModel as unknown as UserModel),
       deviceServiceProvider.overrideWithValue({
         getDeviceId: () => Promise.resolve(null),
@@ -79,8 +81,10 @@ describe("LastActiveBloc", () => {
   });
 
   it("reports again when a profile first arrives after a start without one", async () => {
-    const { profile } = await tracking(null);
+    const { container, profile } = await tracking(null);
     expect(reports).toEqual([]);
+    // As the profile holder does: the uuid first, then the state.
+    container.read(userUuidProvider.notifier).state = "u-2";
     profile.set(RefreshState.of(testUser({ uuid: "u-2" })));
     await vi.advanceTimersByTimeAsync(0);
     expect(reports).toEqual(["u-2"]);

@@ -1,5 +1,6 @@
 import { provider, type Ref } from "@brimora/registry";
 import { type DeviceApi, deviceApiProvider } from "../../../common/api/app-open/device-api";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import {
   type AppLifecycleState,
   appLifecycleStateProvider,
@@ -18,7 +19,7 @@ export const LAST_ACTIVE_REPORT_AFTER_MS = 5 * 60 * 1000;
 export const LAST_ACTIVE_TICK_MS = 10 * 1000;
 
 export interface LastActiveDeps {
-  /** The signed-in user's uuid as the profile holds it now, or null. */
+  /** The signed-in user's uuid, or null. */
   readonly userUuid: () => string | null;
   readonly postOpenApp: (userUuid: string) => Promise<unknown>;
   readonly deviceId: () => Promise<string | null>;
@@ -137,7 +138,8 @@ export class LastActiveBloc {
 
 export function createLastActiveBloc(ref: Ref, now?: () => number): LastActiveBloc {
   const bloc = new LastActiveBloc({
-    userUuid: () => ref.read(profileProvider).data?.uuid ?? null,
+    // The profile holder sets it with every user it delivers, before its state shows the user.
+    userUuid: () => ref.read(userUuidProvider),
     postOpenApp: (userUuid) => ref.read(userModelProvider).postOpenApp(userUuid),
     deviceId: () => ref.read(deviceServiceProvider).getDeviceId(),
     trackedAttribution: () =>

@@ -4,6 +4,10 @@ import { type Override, StateNotifier } from "@brimora/registry";
 import { afterEach, describe, expect, it } from "vitest";
 import { type AuthApi, authApiProvider } from "../../../common/api/auth/auth-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import {
+  type StudyTimeBloc,
+  studyTimeProvider,
+} from "../../../common/bloc/study-time/study-time-bloc";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
 import {
@@ -65,6 +69,11 @@ async function signedInDevice(failing: FailingStep) {
     iterableServiceProvider.overrideWithValue({
       clearUserData: record("in-app messaging"),
     } as unknown as IterableService),
+    studyTimeProvider.overrideWithValue(
+      new (class extends StateNotifier<null> {
+        reset = record("study time");
+      })(null) as unknown as StudyTimeBloc,
+    ),
     pusherServiceProvider.overrideWithValue(
       new (class extends StateNotifier<null> {
         deactivate = record("realtime");
@@ -98,7 +107,6 @@ async function signedInDevice(failing: FailingStep) {
   const persistent = container.read(persistentStorageServiceProvider.notifier);
   persistent.write(profileKeys.seenStreakOnboarding, true);
   await localStorage.incrementSessionCount();
-  await localStorage.setSavedStudyTime(90);
   await container.read(pushNotificationServiceProvider)?.registerTokenForUser(user.uuid);
   const shown: unknown[] = [];
   stack.eventBus.listen(ExceptionEvent, (event) => shown.push(event.exception));
@@ -150,14 +158,15 @@ describe("LogoutBloc.logout", () => {
     expect(device.pushTokens()).toHaveLength(row.signedOut ? 0 : 1);
     expect(device.hasToken()).toBe(!row.signedOut);
     expect(device.calls).toEqual(
-      ["cache", "in-app messaging", "realtime", "analytics", "google"].filter(
-        (call) => !(call === "analytics" && row.failing === "analytics"),
+      ["cache", "study time", "in-app messaging", "realtime", "analytics", "google"].filter(
+        (call) =>
+          !(call === "analytics" && row.failing === "analytics") &&
+          !(call === "study time" && !row.signedOut),
       ),
     );
     expect(device.persistent.read(profileKeys.userUuid)).toBeNull();
     expect(device.persistent.read(profileKeys.seenStreakOnboarding)).toBe(false);
     expect(device.localStorage.getSessionCount()).toBe(0);
-    expect(device.localStorage.getSavedStudyTime()).toBe(row.signedOut ? 0 : 90);
     expect(device.container.read(userUuidProvider)).toBeNull();
     expect(device.container.read(signedInProfileProvider)).toBeNull();
     expect(device.container.read(profileProvider).data).toBeNull();
