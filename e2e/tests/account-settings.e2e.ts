@@ -15,6 +15,7 @@ import { signIn } from "../support/test-door";
 
 // Seeded pupils no other browser test signs in: their changes here touch no other test.
 const PAUL = "paul.richter";
+const THEO = "theo.laurent";
 const GRACE = "grace.evans";
 const NEW_PASSWORD = "paul-new-password-1";
 
@@ -74,8 +75,8 @@ async function signInAnswer(username: string, password: string): Promise<string 
 }
 
 describe("the account settings", () => {
-  it("change the password, then the e-mail, show privacy and parent access, and log out", async () => {
-    let page = await signedInAs(PAUL, { config: { showAiChatParentAccess: true } });
+  it("change the password after a wrong previous one, and log out to the start", async () => {
+    const page = await signedInAs(PAUL);
     await openSettings(page);
     await saveScreenshot(page, "settings-page");
     await expectAccessible(page, "the settings page");
@@ -85,32 +86,58 @@ describe("the account settings", () => {
     const next = field(page, "New password");
     await previous.fill("not-my-password");
     await next.fill(NEW_PASSWORD);
-    // Enter in the last field saves, as the button does.
-    await next.press("Enter");
+    await page.getByRole("button", { name: "Save" }).click();
     await page
       .getByText("The current password you entered is incorrect. Please try again.")
       .waitFor();
     await saveScreenshot(page, "settings-password-wrong");
     await previous.fill(localSecrets.demoAccountPassword);
-    await page.getByRole("button", { name: "Save" }).click();
+    // Enter in the last field saves, as the button does.
+    await next.press("Enter");
     await page.getByText("Your password has been successfully changed").waitFor();
     expect(await signInAnswer(PAUL, NEW_PASSWORD)).toBeNull();
 
+    const revoke = page.waitForRequest((request: Request) =>
+      request.url().endsWith("oauth/logout"),
+    );
+    await entry(page, "Logout").click();
+    expect((await revoke).headers().authorization).toMatch(/^Bearer /);
+    await onboardingShown(page);
+    await page.reload();
+    await onboardingShown(page);
+    await saveScreenshot(page, "settings-logged-out");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("sign in again with the new password, on a tablet", async () => {
+    const page = await signedInAs(PAUL, { password: NEW_PASSWORD, ...TABLET });
+    await openSettings(page);
+    await saveScreenshot(page, "settings-page-tablet");
+  });
+
+  it("change the e-mail after a wrong password", async () => {
+    const page = await signedInAs(THEO);
+    await openSettings(page);
     await entry(page, "Change email").click();
-    await field(page, "New email").fill("paul.richter@example.com");
+    await field(page, "New email").fill("theo.laurent@example.com");
     const current = field(page, "Enter your current password here");
     await current.fill("not-my-password");
     await page.getByRole("button", { name: "Save" }).click();
     await page.getByText("Invalid access details").waitFor();
     await saveScreenshot(page, "settings-email-wrong-password");
-    await current.fill(NEW_PASSWORD);
+    await current.fill(localSecrets.demoAccountPassword);
     await page.getByRole("button", { name: "Save" }).click();
     await page.getByText("Your email address has been successfully changed").waitFor();
     await saveScreenshot(page, "settings-email-changed");
-    await page
-      .getByText("Your email address has been successfully changed")
-      .waitFor({ state: "hidden" });
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
 
+  it("show privacy and help, and give a parent access once", async () => {
+    const page = await signedInAs(PAUL, {
+      password: NEW_PASSWORD,
+      config: { showAiChatParentAccess: true },
+    });
+    await openSettings(page);
     await entry(page, "Privacy & help").click();
     await page.getByText("Third-party licenses").waitFor();
     await saveScreenshot(page, "settings-privacy-help");
@@ -127,26 +154,7 @@ describe("the account settings", () => {
     await page.getByRole("button", { name: "Save" }).click();
     await page.getByText("You already gave access to this email address.").waitFor();
     await saveScreenshot(page, "settings-parent-access-duplicate");
-    await back(page);
-
-    const revoke = page.waitForRequest((request: Request) =>
-      request.url().endsWith("oauth/logout"),
-    );
-    await entry(page, "Logout").click();
-    expect((await revoke).headers().authorization).toMatch(/^Bearer /);
-    await onboardingShown(page);
-    await page.reload();
-    await onboardingShown(page);
-    await saveScreenshot(page, "settings-logged-out");
     expect(uncaughtErrorsOf(page)).toEqual([]);
-
-    page = await signedInAs(PAUL, {
-      password: NEW_PASSWORD,
-      width: TABLET.width,
-      height: TABLET.height,
-    });
-    await openSettings(page);
-    await saveScreenshot(page, "settings-page-tablet");
   });
 
   it("deletes an account through the reason sheet", async () => {
@@ -164,20 +172,21 @@ describe("the account settings", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
-  it("show an author the credit and the signed bookings", async () => {
-    for (const size of [PHONE, TABLET]) {
-      const page = await signedInAs("lena.kraus", size);
-      await openSettings(page);
-      await entry(page, "Check your payout").click();
-      await page.getByText("Your credit").waitFor();
-      // Her account is British, so her money is in pounds.
-      await page.getByText("£12.34").waitFor();
-      await page.getByText("-£50.00").first().waitFor();
-      await page.getByText("+£50.00").waitFor();
-      await page.getByText("Unknown").waitFor();
-      await saveScreenshot(page, `settings-payout-${size.width}`);
-      await expectAccessible(page, "the payout page");
-      expect(uncaughtErrorsOf(page)).toEqual([]);
-    }
+  it.each([
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ])("show an author the credit and the signed bookings on a %s", async (name, size) => {
+    const page = await signedInAs("lena.kraus", size);
+    await openSettings(page);
+    await entry(page, "Check your payout").click();
+    await page.getByText("Your credit").waitFor();
+    // Her account is British, so her money is in pounds.
+    await page.getByText("£12.34").waitFor();
+    await page.getByText("-£50.00").first().waitFor();
+    await page.getByText("+£50.00").waitFor();
+    await page.getByText("Unknown").waitFor();
+    await saveScreenshot(page, `settings-payout-${name}`);
+    await expectAccessible(page, "the payout page");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });
