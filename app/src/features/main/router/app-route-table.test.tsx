@@ -29,8 +29,8 @@ type Row = readonly [string, string | BuiltPage, string, RouteClass, string, unk
 const ROWS: readonly Row[] = [
   [
     "/quib-save-modal/itemUuid-1?isSingleSelect=false&type=studyMaterial",
-    "QuibSaveModal",
-    'itemUuid="itemUuid-1"; isSingleSelect=false; type="studyMaterial"',
+    { built: "QuibSaveModal" },
+    "",
     ModalBottomSheetGoRoute,
     "quibPage",
   ],
@@ -264,8 +264,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/quib-save-folder-activation-modal/folderUuid-1",
-    "QuibSaveFolderActivationModal",
-    'folderUuid="folderUuid-1"',
+    { built: "QuibSaveFolderActivationModal" },
+    "",
     ModalCardGoRoute,
     "library",
   ],
@@ -744,18 +744,30 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "onboarding",
   ],
-  ["/back-to-school/welcome-back", "BackToSchoolWelcomeBackPage", "", CustomGoRoute, "onboarding"],
-  ["/back-to-school/summary", "BackToSchoolSummaryPage", "", CustomGoRoute, "onboarding"],
+  [
+    "/back-to-school/welcome-back",
+    { built: "BackToSchoolWelcomeBackPage" },
+    "",
+    CustomGoRoute,
+    "onboarding",
+  ],
+  [
+    "/back-to-school/summary",
+    { built: "BackToSchoolSummaryPage" },
+    "",
+    CustomGoRoute,
+    "onboarding",
+  ],
   [
     "/back-to-school/feature-highlight",
-    "BackToSchoolFeatureHighlightPage",
+    { built: "BackToSchoolFeatureHighlightPage" },
     "",
     CustomGoRoute,
     "onboarding",
   ],
   [
     "/back-to-school/grade-confirmation",
-    "BackToSchoolGradeConfirmationPage",
+    { built: "BackToSchoolGradeConfirmationPage" },
     "",
     CustomGoRoute,
     "onboarding",
@@ -921,8 +933,8 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "profile",
   ],
-  ["/consent/start", "ConsentStartPage", "", ModalBottomSheetGoRoute, "profile"],
-  ["/consent/settings", "ConsentSettingsPage", "", ModalBottomSheetGoRoute, "profile"],
+  ["/consent/start", { built: "ConsentStartPage" }, "", ModalBottomSheetGoRoute, "profile"],
+  ["/consent/settings", { built: "ConsentSettingsPage" }, "", ModalBottomSheetGoRoute, "profile"],
   ["/fun-edit-profile/settings", { built: "EditProfilePage" }, "", CustomGoRoute, "profile"],
   [
     "/profile/more?userUuid=userUuid-1",
@@ -1259,7 +1271,13 @@ const ROWS: readonly Row[] = [
     "other",
   ],
   ["/timetable-scanner-hook", "TimetableScannerHookPage", "", CustomGoRoute, "other"],
-  ["/timetable-scanner-home-modal", "TimetableScannerHomeModal", "", ModalCardGoRoute, "other"],
+  [
+    "/timetable-scanner-home-modal",
+    { built: "TimetableScannerHomeModal" },
+    "",
+    ModalCardGoRoute,
+    "other",
+  ],
 ];
 
 /** The top page's inputs as the stub lists them: name=value, in order. */

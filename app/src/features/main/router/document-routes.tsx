@@ -61,6 +61,18 @@ const LazyPDFContentPage = lazy(() =>
   })),
 );
 
+const LazyQuibSaveModal = lazy(() =>
+  import("../../quib/ui/quib-save/quib-save-modal").then((module) => ({
+    default: module.QuibSaveModal,
+  })),
+);
+
+const LazyQuibSaveFolderActivationModal = lazy(() =>
+  import("../../quib/ui/quib-save/quib-save-folder-activation-modal").then((module) => ({
+    default: module.QuibSaveFolderActivationModal,
+  })),
+);
+
 const LazyQuibCommentModal = lazy(() =>
   import("../../quib/ui/quib-comment-updated/quib-comment-modal").then((module) => ({
     default: module.QuibCommentModal,
@@ -84,12 +96,13 @@ const quibPage: AppGoRoute[] = [
     isScrollControlled: true,
     shapeTopRadius: 24,
     setBackgroundColor: (theme) => theme.core.bg.solid,
-    builder: (i) =>
-      stub("QuibSaveModal", {
-        itemUuid: i.path("itemUuid"),
-        isSingleSelect: i.flag("isSingleSelect", true),
-        type: i.strictMember(FOLDER_ITEM_TYPES, "type", "quib"),
-      }),
+    builder: (i) => (
+      <LazyQuibSaveModal
+        itemUuid={i.path("itemUuid")}
+        isSingleSelect={i.flag("isSingleSelect", true)}
+        type={i.strictMember(FOLDER_ITEM_TYPES, "type", "quib")}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/pdf-viewer",
@@ -384,7 +397,7 @@ const library: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/quib-save-folder-activation-modal/:folderUuid",
     feature: "library",
-    builder: pathOnly("QuibSaveFolderActivationModal", "folderUuid"),
+    builder: (i) => <LazyQuibSaveFolderActivationModal folderUuid={i.path("folderUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/study-notes-negative-feedback-modal/:summaryUuid",
