@@ -428,6 +428,13 @@ const TODAY: readonly {
     absent: null,
   },
   {
+    name: "profileKeys.seenStreakOnboarding",
+    key: "seenStreakOnboarding",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
     name: "onboardingKeys.legalBirthday",
     key: "onboardingKeyLegalBirthday",
     stored: '"2013-04-07T00:00:00.000"',

@@ -37,11 +37,15 @@ export async function currentLocation(page: Page): Promise<string | undefined> {
 }
 
 /** Signs a demo account in as the sign-in screens will, and lets the app restart at "/". */
-export async function signIn(page: Page, username: string): Promise<void> {
+export async function signIn(
+  page: Page,
+  username: string,
+  password: string = localSecrets.demoAccountPassword,
+): Promise<void> {
   await door(page);
   await page.evaluate(
-    ({ user, password }) => (window as WithDoor).brimoraTestDoor?.signIn(user, password),
-    { user: username, password: localSecrets.demoAccountPassword },
+    ({ user, secret }) => (window as WithDoor).brimoraTestDoor?.signIn(user, secret),
+    { user: username, secret: password },
   );
 }
 

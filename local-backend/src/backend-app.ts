@@ -5,6 +5,7 @@ import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
 import { accountsRoutes } from "./routes/accounts-routes";
 import { adsRoutes, adsTestRoutes } from "./routes/ads-routes";
+import { aiChatRoutes } from "./routes/ai-chat-routes";
 import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes";
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
@@ -141,6 +142,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", copyEditRoutes);
   app.route("/", uniAreaRoutes);
   app.route("/", reportsRoutes);
+  app.route("/", aiChatRoutes);
   app.notFound((c) =>
     sendError(
       c,

@@ -28,6 +28,8 @@ const PUBLIC_ROUTES = new Set([
   "GET /media-header/server-value",
   "GET /time",
   "GET /remote-config",
+  // The outside feedback form that a seeded dialog links to, opened in the browser.
+  "GET /test-pages/feedback-form",
   // The app reports a start without network to it with a plain request, without a token.
   "GET /logging/no-internet",
   // A token there must be valid, but events before sign-in come without one.

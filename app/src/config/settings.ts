@@ -93,6 +93,10 @@ export const settings = {
   hostedPagesHost: setting(env.VITE_HOSTED_PAGES_HOST, "pages.brimora.app"),
   /** Support's address while no country configuration names its own. */
   defaultSupportEmail: setting(env.VITE_DEFAULT_SUPPORT_EMAIL, "support@brimora.app"),
+  /** The help centre's pages (questions and answers). */
+  helpCentreUrl: setting(env.VITE_HELP_CENTRE_URL, "https://help.brimora.app/"),
+  /** The board where users suggest features; empty leaves the settings entry out. */
+  featureRequestBoardUrl: setting(env.VITE_FEATURE_REQUEST_BOARD_URL, ""),
   /** The exact hosts of the product's own web sites, which the in-app browser may show. */
   ownWebHosts: hostList(env.VITE_OWN_WEB_HOSTS ?? "brimora.app,www.brimora.app"),
   /** Where pictures, audio and video come from besides the backends ("https://*.example"). */

@@ -14,7 +14,7 @@ import { createProfileBloc, profileProvider } from "../features/profile/bloc/pro
 
 /** One request the fake backend received. */
 export interface ProfileRequest {
-  readonly kind: "username" | "user" | "picture" | "banner";
+  readonly kind: "username" | "user" | "picture" | "banner" | "email" | "password" | "delete";
   readonly body: JsonObject;
 }
 
@@ -71,6 +71,14 @@ export function fakeProfileApis(
         merge({ username: newUsername });
         return 204;
       }),
+    updateEmail: (_uuid: string, newEmail: string, password?: string | null) =>
+      answer({ kind: "email", body: { newEmail, password: password ?? null } }, () => {
+        merge({ email: newEmail });
+        return 204;
+      }),
+    updatePassword: (_uuid: string, oldPassword: string, newPassword: string) =>
+      answer({ kind: "password", body: { oldPassword, newPassword } }, () => 204),
+    deleteAccount: () => answer({ kind: "delete", body: {} }, () => 204),
   };
   const localRepository = {
     readUser: () => initial,

@@ -24,6 +24,10 @@ export class RecordingAnalyticsPlatform implements AnalyticsPlatformSdk {
   logAppOpen(): void {
     this.calls.push("app open");
   }
+
+  resetAnalyticsData(): void {
+    this.calls.push("reset");
+  }
 }
 
 /** Keeps the attribution SDK's calls; a test answers its attribution and fires its callback. */

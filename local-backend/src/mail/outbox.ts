@@ -5,7 +5,7 @@ const COLLECTION = "mail-outbox";
 /** A mail the backend would have sent; its link is relative to the host that handles it. */
 export interface SentMail {
   readonly to: string;
-  readonly kind: "passwordReset" | "emailConfirmation";
+  readonly kind: "passwordReset" | "emailConfirmation" | "parentAccess";
   readonly link: string;
   readonly sentAt: string;
 }

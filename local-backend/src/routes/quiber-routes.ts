@@ -31,6 +31,17 @@ function agoMs(ago: string): number {
 
 const likesOf = (store: SeedStore) => store.get<SeededLike[]>("quib-likes");
 
+const TRANSACTIONS_PAGE_SIZE = 20;
+const DAY_MS = 24 * HOUR_MS;
+
+/** A booking on an author's account; amounts in hundredths, seeded days back from today. */
+interface SeededTransaction {
+  readonly quiberUuid: string;
+  readonly type: string;
+  readonly amount: number;
+  readonly daysAgo: number;
+}
+
 /** The author records ("ruzivir"): the caller's own with its balance, and anyone's. */
 export const quiberRoutes = new Hono<BackendEnv>()
   .use("/ruzivir/*", signedInGuard)
@@ -118,6 +129,37 @@ export const quiberRoutes = new Hono<BackendEnv>()
         all.slice(start, start + LIKES_PAGE_SIZE),
         page,
         start + LIKES_PAGE_SIZE >= all.length,
+        all.length,
+      ),
+    );
+  })
+  .get("/ruzivir/:uuid/transactions", (c) => {
+    const store = c.var.store;
+    const caller = userOfBearer(store, c.req.header("Authorization"));
+    const quiber = quiberOf(store, c.req.param("uuid"));
+    if (quiber === undefined || quiber.userUuid !== caller) {
+      return sendError(c, 403, "ForbiddenError", "Only the author sees the transactions");
+    }
+    const page = pageNumber(c.req.query("page"));
+    if (page === null) {
+      return sendError(c, 400, "BadRequestError", "page must be a whole number from 0");
+    }
+    const now = Date.now();
+    const all = store
+      .get<SeededTransaction[]>("transactions")
+      .filter((entry) => entry.quiberUuid === quiber.uuid)
+      .sort((a, b) => a.daysAgo - b.daysAgo)
+      .map((entry) => ({
+        amount: entry.amount,
+        type: entry.type,
+        createdOn: new Date(now - entry.daysAgo * DAY_MS).toISOString(),
+      }));
+    const start = page * TRANSACTIONS_PAGE_SIZE;
+    return c.json(
+      pageOf(
+        all.slice(start, start + TRANSACTIONS_PAGE_SIZE),
+        page,
+        start + TRANSACTIONS_PAGE_SIZE >= all.length,
         all.length,
       ),
     );

@@ -2,7 +2,7 @@ import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appLifecycleStateProvider } from "../../common/bloc/app-shell/app-lifecycle-state";
 import type { LastActiveBloc } from "../../features/profile/bloc/last-active-bloc";
-import { lastActiveProvider } from "../../features/profile/bloc/last-active-bloc";
+import { lastActiveBlocProvider } from "../../features/profile/bloc/last-active-bloc";
 import { offlineAppConfigOverride } from "../../testing/offline-app-config";
 import { RecordingAnalytics, recordingAnalyticsOverride } from "../../testing/recording-analytics";
 import { setScreenSize } from "../../testing/render-app-router";
@@ -21,7 +21,7 @@ async function mount() {
       overrides: [
         recordingAnalyticsOverride(analytics),
         offlineAppConfigOverride(),
-        lastActiveProvider.overrideWithValue({
+        lastActiveBlocProvider.overrideWithValue({
           startTracking: () => {
             lastActiveStarts += 1;
           },

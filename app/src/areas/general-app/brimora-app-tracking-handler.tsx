@@ -3,7 +3,7 @@ import { useTesselScreen } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useAnalytics } from "../../common/analytics/use-analytics";
 import { isAppOpenProvider } from "../../common/bloc/app-shell/app-lifecycle-state";
-import { lastActiveProvider } from "../../features/profile/bloc/last-active-bloc";
+import { lastActiveBlocProvider } from "../../features/profile/bloc/last-active-bloc";
 
 /** A session counts once the app has been open and visible this long. */
 export const SESSION_START_DELAY_MS = 10_000;
@@ -24,7 +24,7 @@ export function BrimoraAppTrackingHandler({ children }: { readonly children: Rea
         void latest.current.track("sessionStart");
       }
     }, SESSION_START_DELAY_MS);
-    container.read(lastActiveProvider).startTracking();
+    container.read(lastActiveBlocProvider).startTracking();
     return () => {
       mounted = false;
       clearTimeout(timer);

@@ -12,7 +12,7 @@ import { localStorageServiceProvider } from "../../common/service/local-storage/
 import { RestartWidget } from "../../common/ui/utility/restart-widget";
 import { SplashBloc, splashProvider } from "../../features/main/bloc/splash-bloc";
 import type { LastActiveBloc } from "../../features/profile/bloc/last-active-bloc";
-import { lastActiveProvider } from "../../features/profile/bloc/last-active-bloc";
+import { lastActiveBlocProvider } from "../../features/profile/bloc/last-active-bloc";
 import { LogoutBloc, logoutProvider } from "../../features/profile/bloc/logout-bloc";
 import { type ProfileBloc, profileProvider } from "../../features/profile/bloc/profile-bloc";
 import { offlineAppConfigOverride } from "../../testing/offline-app-config";
@@ -78,7 +78,7 @@ async function startApp(options: { readonly deviceLocales: readonly string[] }) 
           offlineAppConfigOverride(),
           userUuidProvider.overrideWith(() => null),
           deviceLocalesProvider.overrideWithValue(() => options.deviceLocales),
-          lastActiveProvider.overrideWithValue({
+          lastActiveBlocProvider.overrideWithValue({
             startTracking: () => undefined,
           } as unknown as LastActiveBloc),
           splashProvider.overrideWith((ref) => new LoginSplash(ref)),

@@ -40,4 +40,9 @@ export class FirebaseAnalyticsSdk implements AnalyticsPlatformSdk {
   logAppOpen(): void {
     this.#sdk.run((sdk) => sdk.logEvent(sdk.instance, "app_open"));
   }
+
+  // The web SDK keeps no data of its own to wipe; the user id is what ties events to the user.
+  resetAnalyticsData(): void {
+    this.#sdk.runIfStarted((sdk) => sdk.setUserId(sdk.instance, null));
+  }
 }

@@ -4,6 +4,8 @@ export interface AnalyticsPlatformSdk {
   setUserProperty(name: string, value: string | null): void;
   logEvent(name: string, parameters: Readonly<Record<string, unknown>>): void;
   logAppOpen(): void;
+  /** Forgets the user this install reported, for a logout. */
+  resetAnalyticsData(): void;
 }
 
 /** The attribution SDK's answer of where the install came from. */

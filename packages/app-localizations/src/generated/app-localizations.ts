@@ -1294,6 +1294,8 @@ export interface AppLocalizations {
   readonly profileQuiberQuibsNoContents: string;
   readonly profileQuiberQuibsTitle: string;
   readonly profileQuiberTransactions: string;
+  readonly profileQuiberTransactionsEarnMoreDescription: string;
+  readonly profileQuiberTransactionsEarnMoreTitle: string;
   readonly profileQuiberTransactionsNoContent: string;
   readonly profileQuiberYourCredit: string;
   readonly profileSettingsEditLanguageModalTitle: string;

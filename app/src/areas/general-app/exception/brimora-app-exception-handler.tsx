@@ -150,12 +150,10 @@ export function BrimoraAppExceptionHandler(props: {
               type: "negative",
               ctaLabel: "Report",
               onCta: () => {
-                const report = {
-                  error: errorText(error),
-                  stack: unhandledErrorValue(error, stack),
-                  ...container.read(submitDiagnosticsProvider).diagnostics(),
-                };
-                void copyText(JSON.stringify(report, null, "\t")).then(() =>
+                const report = container
+                  .read(submitDiagnosticsProvider)
+                  .reportText(errorText(error), unhandledErrorValue(error, stack));
+                void copyText(report).then(() =>
                   showSnackbar(toasts, { message: COPIED, type: "neutral" }, "top"),
                 );
               },

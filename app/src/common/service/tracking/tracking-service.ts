@@ -157,6 +157,11 @@ export class TrackingService implements MarketingEvents {
     });
   }
 
+  /** At logout, so the next user's events are not tied to the one who left. */
+  resetAnalyticsData(): void {
+    this.#deps.analytics?.resetAnalyticsData();
+  }
+
   /** Whatever the consent: the SDK only hears of pauses and returns. */
   onForegroundChanged(foreground: boolean): void {
     if (foreground) {

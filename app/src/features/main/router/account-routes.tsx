@@ -253,6 +253,46 @@ const AccountDeleteReasonModal = lazy(() =>
   })),
 );
 
+const SettingsPage = lazy(() =>
+  import("../../profile-v2/ui/settings-page").then((module) => ({
+    default: module.SettingsPage,
+  })),
+);
+
+const ProfileEditEmailPage = lazy(() =>
+  import("../../profile/ui/profile-edit-email-page").then((module) => ({
+    default: module.ProfileEditEmailPage,
+  })),
+);
+
+const ProfileEditPasswordPage = lazy(() =>
+  import("../../profile/ui/profile-edit-password-page").then((module) => ({
+    default: module.ProfileEditPasswordPage,
+  })),
+);
+
+const AboutPage = lazy(() =>
+  import("../../profile-v2/ui/about-page").then((module) => ({ default: module.AboutPage })),
+);
+
+const LicencesPage = lazy(() =>
+  import("../../profile-v2/ui/licences-page").then((module) => ({
+    default: module.LicencesPage,
+  })),
+);
+
+const SettingsAiChatParentAccessPage = lazy(() =>
+  import("../../profile/ui/settings-ai-chat-parent-access-page").then((module) => ({
+    default: module.SettingsAiChatParentAccessPage,
+  })),
+);
+
+const QuiberPayoutPage = lazy(() =>
+  import("../../quiber/ui/quiber-payout-page").then((module) => ({
+    default: module.QuiberPayoutPage,
+  })),
+);
+
 const ProfileGradeSelectorPage = lazy(() =>
   import("../../profile/ui/profile-grade-selector-page").then((module) => ({
     default: module.ProfileGradeSelectorPage,
@@ -536,9 +576,11 @@ const university: AppGoRoute[] = [
   ),
 ];
 
-const profilePages = ([["/profile/payout", "QuiberPayoutPage"]] as const).map(
-  ([path, name]) => new CustomGoRoute(page(path, "profile", name)),
-);
+const payoutPage = new CustomGoRoute({
+  path: "/profile/payout",
+  feature: "profile",
+  builder: () => <QuiberPayoutPage />,
+});
 
 const settingsPages: AppGoRoute[] = [
   new CustomGoRoute({
@@ -596,7 +638,7 @@ const profile: AppGoRoute[] = [
       />
     ),
   }),
-  ...profilePages,
+  payoutPage,
   new CustomGoRoute({
     path: "/profile/quiber-likes",
     feature: "profile",
@@ -626,7 +668,12 @@ const profile: AppGoRoute[] = [
     builder: () => <ProfileEditPage />,
   }),
   new CustomGoRoute({ ...page("/profile", "profile", "SelfProfilePage"), maskRecording: true }),
-  new CustomGoRoute(page("/profile/about", "profile", "AboutPage")),
+  new CustomGoRoute({ path: "/profile/about", feature: "profile", builder: () => <AboutPage /> }),
+  new CustomGoRoute({
+    path: "/profile/about/licenses",
+    feature: "profile",
+    builder: () => <LicencesPage />,
+  }),
   new CustomGoRoute({
     path: "/users/:uuid/follows",
     feature: "profile",
@@ -637,8 +684,16 @@ const profile: AppGoRoute[] = [
     feature: "profile",
     builder: (i) => <UserFollowersPage userUuid={i.path("userUuid")} />,
   }),
-  new CustomGoRoute(page("/profile/edit/password", "profile", "ProfileEditPasswordPage")),
-  new CustomGoRoute(page("/profile/edit/email", "profile", "ProfileEditEmailPage")),
+  new CustomGoRoute({
+    path: "/profile/edit/password",
+    feature: "profile",
+    builder: () => <ProfileEditPasswordPage />,
+  }),
+  new CustomGoRoute({
+    path: "/profile/edit/email",
+    feature: "profile",
+    builder: () => <ProfileEditEmailPage />,
+  }),
   new CustomGoRoute({
     path: "/profile/upload-banner",
     feature: "profile",
@@ -670,10 +725,16 @@ const profile: AppGoRoute[] = [
     feature: "profile",
     builder: () => stub("SubjectListPage", { referrer: "" }),
   }),
-  new CustomGoRoute(page("/profile/settings", "profile", "SettingsPage")),
-  new CustomGoRoute(
-    page("/profile/settings/ai-chat-parent-access", "profile", "SettingsAiChatParentAccessPage"),
-  ),
+  new CustomGoRoute({
+    path: "/profile/settings",
+    feature: "profile",
+    builder: () => <SettingsPage />,
+  }),
+  new CustomGoRoute({
+    path: "/profile/settings/ai-chat-parent-access",
+    feature: "profile",
+    builder: () => <SettingsAiChatParentAccessPage />,
+  }),
   new ModalBottomSheetGoRoute({
     path: "/consent/start",
     feature: "profile",

@@ -1,50 +1,163 @@
 import { provider, type Ref } from "@brimora/registry";
-import { usersApiProvider } from "../../../common/api/users/users-api";
+import { type DeviceApi, deviceApiProvider } from "../../../common/api/app-open/device-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import {
+  type AppLifecycleState,
+  appLifecycleStateProvider,
+} from "../../../common/bloc/app-shell/app-lifecycle-state";
+import { CustomException } from "../../../common/exception/custom-exception";
+import { attributionKeys } from "../../../common/service/attribution/stored-keys";
+import { deviceServiceProvider } from "../../../common/service/device/device-service";
+import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
 import { Log } from "../../../common/util/log";
+import { userModelProvider } from "../api/user-model";
+import { profileProvider } from "./profile-bloc";
 
-/** How often a running app tells the backend its user is still active. */
-export const LAST_ACTIVE_INTERVAL_MS = 15 * 60 * 1000;
+/** Foreground time after which the app tells the backend again that it is in use. */
+export const LAST_ACTIVE_REPORT_AFTER_MS = 5 * 60 * 1000;
+/** How often the foreground time is looked at. */
+export const LAST_ACTIVE_TICK_MS = 10 * 1000;
 
-/** Reports the signed-in user's activity: once on start, then periodically. */
+export interface LastActiveDeps {
+  /** The signed-in user's uuid, or null. */
+  readonly userUuid: () => string | null;
+  readonly postOpenApp: (userUuid: string) => Promise<unknown>;
+  readonly deviceId: () => Promise<string | null>;
+  /** Whether the install attribution has reached the backend. */
+  readonly trackedAttribution: () => boolean;
+  readonly deviceApi: () => Pick<DeviceApi, "openApp">;
+  readonly now?: () => number;
+}
+
+/** Counts foreground time only; it keeps its value while stopped. */
+class Stopwatch {
+  #elapsed = 0;
+  #startedAt: number | null = null;
+
+  constructor(readonly now: () => number) {}
+
+  get elapsed(): number {
+    return this.#elapsed + (this.#startedAt === null ? 0 : this.now() - this.#startedAt);
+  }
+
+  start(): void {
+    this.#startedAt ??= this.now();
+  }
+
+  stop(): void {
+    this.#elapsed = this.elapsed;
+    this.#startedAt = null;
+  }
+
+  /** Back to zero; a running stopwatch keeps running. */
+  reset(): void {
+    this.#elapsed = 0;
+    if (this.#startedAt !== null) {
+      this.#startedAt = this.now();
+    }
+  }
+}
+
+/**
+ * Tells the backend that the app is in use: when tracking starts, when the profile first has a
+ * user, and after every five minutes in the foreground.
+ */
 export class LastActiveBloc {
-  readonly #ref: Pick<Ref, "read">;
+  readonly #deps: LastActiveDeps;
+  readonly #stopwatch: Stopwatch;
   #timer: ReturnType<typeof setInterval> | null = null;
 
-  constructor(ref: Pick<Ref, "read">) {
-    this.#ref = ref;
+  constructor(deps: LastActiveDeps) {
+    this.#deps = deps;
+    this.#stopwatch = new Stopwatch(deps.now ?? (() => Date.now()));
   }
 
   startTracking(): void {
-    if (this.#timer !== null) {
-      return;
+    setTimeout(() => void this.report(), 0);
+    this.#resume();
+  }
+
+  onLifecycle(state: AppLifecycleState): void {
+    if (state === "resumed") {
+      this.#resume();
+    } else if (state === "paused" || state === "detached") {
+      this.#pause();
     }
-    setTimeout(() => void this.#report(), 0);
-    this.#timer = setInterval(() => void this.#report(), LAST_ACTIVE_INTERVAL_MS);
+  }
+
+  async report(): Promise<void> {
+    try {
+      const userUuid = this.#deps.userUuid();
+      if (userUuid !== null) {
+        await this.#deps.postOpenApp(userUuid);
+        this.#stopwatch.reset();
+        return;
+      }
+      // Without the attribution sent there is nothing to report, so the device is not asked.
+      const deviceId = this.#deps.trackedAttribution() ? await this.#deps.deviceId() : null;
+      if (deviceId !== null) {
+        await this.#deps.deviceApi().openApp(deviceId);
+        this.#stopwatch.reset();
+      }
+    } catch (error) {
+      if (!(error instanceof CustomException)) {
+        throw error;
+      }
+      // The stopwatch keeps its time, so the next tick tries again.
+      Log.debug(`postLastActive error: ${error}`);
+    }
   }
 
   dispose(): void {
+    this.#pause();
+    this.#stopwatch.reset();
+  }
+
+  #resume(): void {
+    this.#stopwatch.start();
+    this.#cancelTimer();
+    this.#timer = setInterval(() => {
+      if (this.#stopwatch.elapsed >= LAST_ACTIVE_REPORT_AFTER_MS) {
+        void this.report();
+      }
+    }, LAST_ACTIVE_TICK_MS);
+  }
+
+  #pause(): void {
+    this.#cancelTimer();
+    this.#stopwatch.stop();
+  }
+
+  #cancelTimer(): void {
     if (this.#timer !== null) {
       clearInterval(this.#timer);
       this.#timer = null;
     }
   }
-
-  async #report(): Promise<void> {
-    const userUuid = this.#ref.read(userUuidProvider);
-    if (userUuid === null) {
-      return;
-    }
-    try {
-      await this.#ref.read(usersApiProvider).postOpenApp(userUuid);
-    } catch (error) {
-      Log.info(`LastActiveBloc could not report activity: ${error}`);
-    }
-  }
 }
 
-export const lastActiveProvider = provider((ref) => {
-  const bloc = new LastActiveBloc(ref);
+export function createLastActiveBloc(ref: Ref, now?: () => number): LastActiveBloc {
+  const bloc = new LastActiveBloc({
+    // The profile holder sets it with every user it delivers, before its state shows the user.
+    userUuid: () => ref.read(userUuidProvider),
+    postOpenApp: (userUuid) => ref.read(userModelProvider).postOpenApp(userUuid),
+    deviceId: () => ref.read(deviceServiceProvider).getDeviceId(),
+    trackedAttribution: () =>
+      ref.read(persistentStorageServiceProvider.notifier).read(attributionKeys.trackedAttribution),
+    deviceApi: () => ref.read(deviceApiProvider),
+    ...(now === undefined ? {} : { now }),
+  });
+  ref.listen(appLifecycleStateProvider, (_previous, next) => bloc.onLifecycle(next));
+  ref.listen(
+    profileProvider.select((state) => state.data !== null),
+    (previous, next) => {
+      if (previous === false && next) {
+        void bloc.report();
+      }
+    },
+  );
   ref.onDispose(() => bloc.dispose());
   return bloc;
-});
+}
+
+export const lastActiveBlocProvider = provider((ref) => createLastActiveBloc(ref));

@@ -1,17 +1,48 @@
+import { setOtaUniMode } from "@brimora/app-localizations";
 import { notifierProvider, type Ref, StateNotifier } from "@brimora/registry";
 import { authApiProvider } from "../../../common/api/auth/auth-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ActionState } from "../../../common/bloc/action-state";
+import { studyTimeProvider } from "../../../common/bloc/study-time/study-time-bloc";
+import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import { CustomException } from "../../../common/exception/custom-exception";
+import { cachingServiceProvider } from "../../../common/service/caching/caching-service";
+import { CrashReportingService } from "../../../common/service/crash-reporting-service";
+import { iterableServiceProvider } from "../../../common/service/iterable/iterable-service";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
+import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
+import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
+import { pusherServiceProvider } from "../../../common/service/pusher/pusher-service-provider";
+import { socialLoginServiceProvider } from "../../../common/service/social-login/social-login-service";
 import { tokenHandlerProvider } from "../../../common/service/token-handler/token-handler";
-import { Log } from "../../../common/util/log";
+import { trackingServiceProvider } from "../../../common/service/tracking/tracking-service-provider";
+import { profileKeys } from "../stored-keys";
 import { profileProvider } from "./profile-bloc";
 
+// The secure store's answer when the stored token is already gone.
+const MISSING_SECURE_ITEM_CODE = "22";
+
+export interface LogoutOptions {
+  /** The account no longer exists, so there is no session left to revoke. Default false. */
+  readonly hasDeletedAccount?: boolean;
+  /** False after an expired sign-in: the token, the push registration and the study time stay. Default true. */
+  readonly isLoggedIn?: boolean;
+}
+
+function isMissingSecureItem(error: unknown): boolean {
+  return (
+    typeof error === "object" &&
+    error !== null &&
+    "code" in error &&
+    String(error.code) === MISSING_SECURE_ITEM_CODE
+  );
+}
+
 /**
- * Signs the user out on this device: revokes the session at the auth host, drops the push
- * token, clears the stored tokens and the profile. Its value, once set, is whether the user was
- * still signed in; the root restarts the app on it.
+ * Signs the user out on this device. Every step runs whatever the earlier ones met, since a
+ * half-done logout would leave the token with a signed-out screen; its value, once set, is
+ * whether the user was still signed in, and the root restarts the app on it.
  */
 export class LogoutBloc extends StateNotifier<ActionState<boolean>> {
   readonly #ref: Pick<Ref, "read">;
@@ -25,42 +56,77 @@ export class LogoutBloc extends StateNotifier<ActionState<boolean>> {
     return this.state.isLoading;
   }
 
-  async logout({ isLoggedIn }: { readonly isLoggedIn: boolean }): Promise<void> {
+  async logout({
+    hasDeletedAccount = false,
+    isLoggedIn = true,
+  }: LogoutOptions = {}): Promise<void> {
     if (this.isRunning) {
       return;
     }
+    const read: Ref["read"] = (entry) => this.#ref.read(entry);
+    const localStorage = read(localStorageServiceProvider);
+    const logged = localStorage.addPersistentLog("starting user log out", "LogoutBloc.logout");
+    // Before anything is awaited, so a second tap finds it running.
     this.state = ActionState.running();
-    const read = this.#ref.read;
+    await this.#step(() => logged);
     const tokenHandler = read(tokenHandlerProvider);
     const userUuid = read(userUuidProvider);
-    // A session that already expired has nothing left to revoke.
-    if (isLoggedIn) {
-      await this.#quietly("revoke the session", async () => {
+    if (!hasDeletedAccount) {
+      await this.#step(async () => {
         const refreshToken = await tokenHandler.currentRefreshToken();
         if (refreshToken !== null) {
           await read(authApiProvider).logout(refreshToken);
         }
       });
     }
-    if (userUuid !== null) {
-      await this.#quietly("delete the push token", async () => {
-        await read(pushNotificationServiceProvider)?.deleteToken(userUuid);
+    // Fixed before the token goes, so it names the user who leaves.
+    void this.#step(() => read(cachingServiceProvider).clearUserFolder());
+    if (isLoggedIn) {
+      // The backend takes the device off only with the user's bearer token, so this ends first.
+      await this.#step(async () => {
+        if (userUuid !== null) {
+          await read(pushNotificationServiceProvider)?.deleteToken(userUuid);
+        }
       });
+      await this.#step(() => read(studyTimeProvider.notifier).reset());
+      await this.#step(() => tokenHandler.clearToken(localStorage.getApiEnvironment()));
     }
-    await tokenHandler.clearToken(read(localStorageServiceProvider).getApiEnvironment());
+    await this.#step(() => setOtaUniMode(false));
+    await this.#step(() => {
+      const persistent = read(persistentStorageServiceProvider.notifier);
+      persistent.remove(profileKeys.userUuid.key);
+      persistent.remove(profileKeys.seenStreakOnboarding.key);
+    });
+    void this.#step(() => read(iterableServiceProvider).clearUserData());
+    await this.#step(() => localStorage.resetSessionCount());
+    await this.#step(() => read(pusherServiceProvider.notifier).deactivate());
+    await this.#step(() => read(trackingServiceProvider).resetAnalyticsData());
+    await this.#step(() => read(socialLoginServiceProvider).signOutGoogle());
+    // The own author record follows the profile back to loading.
+    await this.#step(() => read(profileProvider.notifier).reset());
     read(userUuidProvider.notifier).state = null;
-    read(profileProvider.notifier).reset();
+    read(signedInProfileProvider.notifier).state = null;
     if (this.mounted) {
       this.state = ActionState.done(isLoggedIn);
     }
   }
 
-  // The device signs out whatever the backend answers.
-  async #quietly(what: string, step: () => Promise<void>): Promise<void> {
+  async #step(run: () => unknown): Promise<void> {
     try {
-      await step();
+      await run();
     } catch (error) {
-      Log.error(`Logout could not ${what}: ${error}`);
+      this.#report(error);
+    }
+  }
+
+  #report(error: unknown): void {
+    if (isMissingSecureItem(error)) {
+      return;
+    }
+    const stack = error instanceof Error ? (error.stack ?? null) : null;
+    CrashReportingService.instance.recordError(error, stack);
+    if (error instanceof CustomException) {
+      this.#ref.read(eventBusProvider).fireException(error, stack);
     }
   }
 }

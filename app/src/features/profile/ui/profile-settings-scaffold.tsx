@@ -7,6 +7,8 @@ import { useNavigationContext } from "../../../common/ui/router/navigation-conte
 
 export interface ProfileSettingsScaffoldProps {
   title: string;
+  /** A second line under the title. Default none. */
+  subtitle?: string;
   /** Header actions at the right edge. Default none. */
   trailing?: readonly ReactNode[];
   children: ReactNode;
@@ -15,6 +17,7 @@ export interface ProfileSettingsScaffoldProps {
 /** A profile settings page on the page background, under a header whose back button closes it. */
 export function ProfileSettingsScaffold({
   title,
+  subtitle,
   trailing = [],
   children,
 }: ProfileSettingsScaffoldProps) {
@@ -27,6 +30,7 @@ export function ProfileSettingsScaffold({
       appBar={
         <TesselPanelHeader
           title={title}
+          {...(subtitle === undefined ? {} : { subtitle })}
           fillVariation="none"
           dismissType="back"
           onDismiss={() => popRoute(navigation)}

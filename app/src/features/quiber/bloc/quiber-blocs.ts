@@ -43,15 +43,30 @@ export class QuiberProfileBloc extends RefreshStateBloc<QuiberPrivate> {
     );
   }
 
+  /** Back to loading without a record, for logout. */
+  reset(): void {
+    this.state = RefreshState.loading();
+  }
+
   /** Loads when nothing is held yet; otherwise succeeds at once without a request. */
   ensureLoaded(): Promise<RequestResponse> {
     return this.state.data === null ? this.refresh() : Promise.resolve(RequestResponse.success);
   }
 }
 
-export const quiberProfileProvider = notifierProvider(
-  (ref) => new QuiberProfileBloc(ref.watch(eventBusProvider), ref.watch(quiberApiProvider)),
-);
+export const quiberProfileProvider = notifierProvider((ref) => {
+  const bloc = new QuiberProfileBloc(ref.watch(eventBusProvider), ref.watch(quiberApiProvider));
+  // A logout empties the profile; the author who left must not stay behind.
+  ref.listen(
+    profileProvider.select((state) => state.data === null),
+    (wasEmpty, isEmpty) => {
+      if (wasEmpty === false && isEmpty) {
+        bloc.reset();
+      }
+    },
+  );
+  return bloc;
+});
 
 /** One author's record, kept in step with the author cache. */
 export class QuiberBloc extends RefreshStateBloc<Quiber> {

@@ -4,7 +4,7 @@ import { analyticsProvider } from "../../../../common/analytics/analytics-provid
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { wholeDaysBetween } from "../../../../common/extension/date-x";
 import { useScreenViewDurationTracker } from "../../../../common/util/use-screen-view-duration-tracker";
-import { lastActiveProvider } from "../../../profile/bloc/last-active-bloc";
+import { lastActiveBlocProvider } from "../../../profile/bloc/last-active-bloc";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 
 /** Seconds in the foreground after which a new account's session counts as a real one. */
@@ -24,7 +24,7 @@ export function MainPageTracker({ children }: { readonly children: ReactNode }) 
   });
   useState(() => {
     void container.read(analyticsProvider).sendOfflineEvents();
-    container.read(lastActiveProvider).startTracking();
+    container.read(lastActiveBlocProvider).startTracking();
     return true;
   });
   useEffect(() => startTracking(), [startTracking]);

@@ -14,6 +14,7 @@ import {
   launchUrlOrRoute,
   urlLauncherProvider,
 } from "../../../../../common/service/links/launch-url";
+import { PasswordVisibilityButton } from "../../../../../common/ui/form/password-visibility-button";
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import { useLinkNavigation } from "../../../../../common/ui/router/use-link-navigation";
 import { Log } from "../../../../../common/util/log";
@@ -30,7 +31,6 @@ import {
   manualRegisterPasswordValidation,
   manualRegisterUsernameValidation,
 } from "../../../bloc/manual-sign-up-bloc";
-import { PasswordVisibilityButton } from "../../../ui/authentication/password-visibility-button";
 import styles from "./manual-authentication.module.css";
 
 const SIGN_UP_PASSWORD_MINIMUM = 8;

@@ -14,6 +14,7 @@ import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { appLinkServiceProvider } from "../../../../../common/service/app-links/app-link-providers";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { localStorageServiceProvider } from "../../../../../common/service/local-storage/local-storage-service";
+import { PasswordVisibilityButton } from "../../../../../common/ui/form/password-visibility-button";
 import { popRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker";
@@ -21,7 +22,6 @@ import { useSnackbar } from "../../../../../common/ui/utility/use-snackbar";
 import { manualSignInProvider } from "../../../bloc/manual-sign-in-bloc";
 import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
 import { passwordResetTokenUsedKey } from "../../../stored-keys";
-import { PasswordVisibilityButton } from "../../../ui/authentication/password-visibility-button";
 import { confirmPasswordResetBlocProvider } from "../bloc/password-reset-blocs";
 import {
   MIN_NEW_PASSWORD_LENGTH,

@@ -13,6 +13,7 @@ import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { CalendarDay } from "../../../../../common/extension/calendar-day";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { readPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
+import { PasswordVisibilityButton } from "../../../../../common/ui/form/password-visibility-button";
 import { PopupBody } from "../../../../../common/ui/layout/popup-body";
 import { showModal } from "../../../../../common/ui/layout/show-modal";
 import { popRoute } from "../../../../../common/ui/router/app-router";
@@ -23,7 +24,6 @@ import {
 import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker";
 import { onboardingTeenConversionBirthdayProvider } from "../../../../profile/bloc/profile-actions";
 import { onboardingKeys } from "../../../stored-keys";
-import { PasswordVisibilityButton } from "../../../ui/authentication/password-visibility-button";
 import {
   onboardingTeenConversionEmailProvider,
   teenConversionEmailValidation,

@@ -1,0 +1,84 @@
+import {
+  argbToCss,
+  TesselDivider,
+  TesselIcon,
+  type TesselIconData,
+  TesselLineIcons,
+  TesselLoader,
+  TesselTappable,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import styles from "./settings.module.css";
+
+export interface SettingsListTileProps {
+  title: string;
+  icon: TesselIconData;
+  /** Default the body text colour, or the tertiary grey while disabled. */
+  textColor?: string;
+  /** Icon and spinner colour. Default the blue accent, or the tertiary grey while disabled. */
+  iconColor?: string;
+  /** Default the chevron. */
+  trailingIcon?: TesselIconData;
+  onTap: () => void;
+  /** A spinner replaces the icon and taps are ignored. Default false. */
+  isLoading?: boolean;
+  /** Greyed without a trailing icon; a tap still runs `onTap`. Default true. */
+  isEnabled?: boolean;
+}
+
+/** One entry of the account menus. */
+export function SettingsListTile({
+  title,
+  icon,
+  textColor,
+  iconColor,
+  trailingIcon = TesselLineIcons.chevronRight,
+  onTap,
+  isLoading = false,
+  isEnabled = true,
+}: SettingsListTileProps) {
+  const theme = useAppTheme();
+  const grey = argbToCss(theme.core.grayscale.tertiary);
+  const leadingColor = iconColor ?? (isEnabled ? argbToCss(theme.basic.accent) : grey);
+  return (
+    <TesselTappable
+      onTap={isLoading ? undefined : onTap}
+      scaleOnPress={false}
+      className={styles.tile}
+      aria-busy={isLoading}
+      aria-disabled={isLoading}
+    >
+      {isLoading ? (
+        <span className={styles.spinner}>
+          <TesselLoader color={leadingColor} />
+        </span>
+      ) : (
+        <TesselIcon icon={icon} color={leadingColor} />
+      )}
+      <span
+        className={styles.tileTitle}
+        style={{
+          ...textStyleToCss(theme.textStyles.bodyM),
+          ...(textColor !== undefined ? { color: textColor } : isEnabled ? {} : { color: grey }),
+        }}
+      >
+        {title}
+      </span>
+      {isEnabled ? (
+        <span className={styles.trailing}>
+          <TesselIcon icon={trailingIcon} size="s20" color={grey} />
+        </span>
+      ) : null}
+    </TesselTappable>
+  );
+}
+
+/** A divider between groups of entries, with its gaps. */
+export function SettingsSeparator() {
+  return (
+    <div className={styles.separator}>
+      <TesselDivider />
+    </div>
+  );
+}

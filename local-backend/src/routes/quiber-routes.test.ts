@@ -1,0 +1,30 @@
+import { describe, expect, it } from "vitest";
+import { createBackendApp } from "../backend-app";
+import { issueTokenPair } from "../oauth/oauth-tokens";
+import { SeedStore } from "../seed-store";
+
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+const LENA_QUIBER = "b41e9c27-6d3a-4f85-a0c2-7e5d1b9f3a68";
+const OTHER_AUTHOR = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
+
+describe("GET /ruzivir/:uuid/transactions", () => {
+  it("shows an author their own bookings only, newest first", async () => {
+    const store = new SeedStore();
+    const app = createBackendApp(store);
+    const list = (user: string) =>
+      app.request(`/ruzivir/${LENA_QUIBER}/transactions?page=0`, {
+        headers: { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` },
+      });
+
+    expect((await list(OTHER_AUTHOR)).status).toBe(403);
+    const answer = (await (await list(LENA)).json()) as {
+      content: { type: string; amount: number; createdOn: string }[];
+      last: boolean;
+    };
+    expect(answer.last).toBe(true);
+    expect(answer.content.map((entry) => entry.type)).toContain("GIFT_CARD");
+    expect(answer.content.find((entry) => entry.type === "PAYOUT")?.amount).toBe(-5000);
+    const times = answer.content.map((entry) => Date.parse(entry.createdOn));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+});
