@@ -7,6 +7,7 @@ interface TestDoor {
   push(location: string): Promise<unknown>;
   readonly currentLocation: string;
   signIn(username: string, password: string): Promise<void>;
+  shake(): void;
   signInWithToken(accessToken: string, refreshToken: string): Promise<void>;
 }
 
@@ -43,6 +44,12 @@ export async function signIn(page: Page, username: string): Promise<void> {
     ({ user, password }) => (window as WithDoor).brimoraTestDoor?.signIn(user, password),
     { user: username, password: localSecrets.demoAccountPassword },
   );
+}
+
+/** Shakes the device, as its motion sensor would report it. */
+export async function shake(page: Page): Promise<void> {
+  await door(page);
+  await page.evaluate(() => (window as WithDoor).brimoraTestDoor?.shake());
 }
 
 /** Signs a seeded account in with a pair the backend hands out, as for accounts without a password. */

@@ -3,6 +3,7 @@ import { authApiProvider } from "../../common/api/auth/auth-api";
 import { OauthAccessToken } from "../../common/service/token-handler/oauth-access-token";
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { authProvider } from "../../features/onboarding/bloc/auth-bloc";
+import { simulateShake } from "../../platform/motion/shake-detector";
 
 /** How browser tests reach a location or a signed-in app; only browser-test builds contain it. */
 export interface TestDoor {
@@ -11,6 +12,8 @@ export interface TestDoor {
   readonly currentLocation: string;
   /** Signs a demo account in as the sign-in screens will, then restarts the app. */
   signIn(username: string, password: string): Promise<void>;
+  /** A jolt of the device's motion sensor, as a shake gives. */
+  shake(): void;
   /** Signs in with a token pair the backend handed out, for accounts without a password. */
   signInWithToken(accessToken: string, refreshToken: string): Promise<void>;
 }
@@ -42,6 +45,7 @@ export function installTestDoor(options: {
       await container.read(authProvider).completeLogin(token);
       restartApp();
     },
+    shake: simulateShake,
     signInWithToken: async (accessToken, refreshToken) => {
       await container
         .read(authProvider)
