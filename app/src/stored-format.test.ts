@@ -195,6 +195,13 @@ const TODAY: readonly {
     absent: null,
   },
   {
+    name: "localStorageKeys.savedStudyTime",
+    key: "_saved_study_time",
+    stored: "45",
+    value: 45,
+    absent: 0,
+  },
+  {
     name: "localStorageKeys.searchHistory",
     arg: "u-1",
     key: "search_history_based_on_dateu-1",

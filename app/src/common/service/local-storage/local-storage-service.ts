@@ -169,6 +169,15 @@ export class LocalStorageService {
     return this.write(Keys.userSessionCount, 0);
   }
 
+  /** Whole seconds of study time not yet reported; 0 when none or unreadable. */
+  getSavedStudyTime(): number {
+    return this.read(Keys.savedStudyTime);
+  }
+
+  setSavedStudyTime(seconds: number): Promise<void> {
+    return this.write(Keys.savedStudyTime, seconds);
+  }
+
   isFirstOpen(): boolean {
     return this.read(Keys.isFirstOpen);
   }

@@ -50,6 +50,13 @@ const searchHistoryCodec: StoredCodec<readonly SearchHistoryItem[]> = {
   encode: (items) => items.map(encodeSearchHistoryItem),
 };
 
+// A count of seconds below zero is no count.
+const wholeSecondsCodec: StoredCodec<number> = {
+  kind: "int",
+  decode: (seconds) => (seconds >= 0 ? seconds : null),
+  encode: (seconds) => seconds,
+};
+
 /** The keys every area shares: the session, the install, the environment and the testing tools. */
 export const localStorageKeys = {
   session: storedKey({
@@ -125,6 +132,12 @@ export const localStorageKeys = {
   lastInstantFeedbackTimestamp: storedKey({
     key: "_lastInstantFeedbackTimestamp",
     codec: localIsoTimeCodec,
+  }),
+  /** Foreground seconds measured and not yet reported. */
+  savedStudyTime: storedKey({
+    key: "_saved_study_time",
+    codec: wholeSecondsCodec,
+    defaultValue: 0,
   }),
   /** The older search history, read once by the search feature to migrate it. */
   searchHistory: storedKeyFamily({
