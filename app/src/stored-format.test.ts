@@ -202,6 +202,35 @@ const TODAY: readonly {
     absent: 0,
   },
   {
+    name: "localStorageKeys.userDeviceLastUpdated",
+    arg: "u-1",
+    key: "user_device_last_updated_u-1",
+    stored: '"2026-02-20T10:00:00.000Z"',
+    value: new Date("2026-02-20T10:00:00.000Z"),
+    absent: null,
+  },
+  {
+    name: "localStorageKeys.notificationPermissionStatus",
+    key: "user_notification_permission_status",
+    stored: '"granted"',
+    value: "granted",
+    absent: "",
+  },
+  {
+    name: "localStorageKeys.userIpLastUpdated",
+    key: "user_ip_last_updated",
+    stored: '"2026-03-01T06:00:00.000Z"',
+    value: new Date("2026-03-01T06:00:00.000Z"),
+    absent: null,
+  },
+  {
+    name: "localStorageKeys.userIpUpdatedCount",
+    key: "user_ip_updated_count",
+    stored: "4",
+    value: 4,
+    absent: 0,
+  },
+  {
     name: "localStorageKeys.searchHistory",
     arg: "u-1",
     key: "search_history_based_on_dateu-1",
@@ -539,6 +568,13 @@ const TODAY: readonly {
     absent: null,
   },
   {
+    name: "persistentValueKeys.appIcon",
+    key: "commonkeys/AppIcon",
+    stored: '"standard"',
+    value: "standard",
+    absent: null,
+  },
+  {
     name: "mainPageKeys.didLogActivatedUserEvent",
     key: "mainDidLogActivatedUserEvent",
     stored: "true",
@@ -551,6 +587,13 @@ const TODAY: readonly {
     stored: "true",
     value: true,
     absent: false,
+  },
+  {
+    name: "mainPageKeys.otherAppInstalledLastTracked",
+    key: "mainOtherAppInstalledLastTracked",
+    stored: '"2026-02-12T09:15:00.000"',
+    value: new Date(2026, 1, 12, 9, 15),
+    absent: null,
   },
   {
     name: "mainPageKeys.timetableScannerHomeModalShown",
