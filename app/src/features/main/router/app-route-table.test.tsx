@@ -911,7 +911,7 @@ const ROWS: readonly Row[] = [
     ModalBottomSheetGoRoute,
     "profile",
   ],
-  ["/subjects", "SubjectListPage", 'referrer=""', CustomGoRoute, "profile"],
+  ["/subjects", { built: "SubjectListPage" }, "", CustomGoRoute, "profile"],
   ["/profile/settings", "SettingsPage", "", CustomGoRoute, "profile"],
   [
     "/profile/settings/ai-chat-parent-access",
