@@ -8,6 +8,7 @@ interface TestDoor {
   readonly currentLocation: string;
   signIn(username: string, password: string): Promise<void>;
   shake(): void;
+  launcherShortcut(type: string): void;
   signInWithToken(accessToken: string, refreshToken: string): Promise<void>;
 }
 
@@ -50,6 +51,15 @@ export async function signIn(page: Page, username: string): Promise<void> {
 export async function shake(page: Page): Promise<void> {
   await door(page);
   await page.evaluate(() => (window as WithDoor).brimoraTestDoor?.shake());
+}
+
+/** Opens the app through a launcher shortcut, as a long press on the app's icon offers. */
+export async function launcherShortcut(page: Page, type: string): Promise<void> {
+  await door(page);
+  await page.evaluate(
+    (shortcut) => (window as WithDoor).brimoraTestDoor?.launcherShortcut(shortcut),
+    type,
+  );
 }
 
 /** Signs a seeded account in with a pair the backend hands out, as for accounts without a password. */

@@ -10,6 +10,7 @@ import { MainPageApiLoadingHandler } from "./main-page/main-page-api-loading-han
 import { MainPageDeeplinkingHandler } from "./main-page/main-page-deeplinking-handler";
 import { MainPagePopScope } from "./main-page/main-page-pop-scope";
 import { MainPagePromotionsHandler } from "./main-page/main-page-promotions-handler";
+import { MainPageQuickActionsHandler } from "./main-page/main-page-quick-actions-handler";
 import {
   AlternativeAppIconHandler,
   HomeAppInstalledHandler,
@@ -49,39 +50,41 @@ function MainPageFocusScope({ children }: { readonly children: ReactNode }) {
 export function MainPage({ shell }: { readonly shell: NavigationShell }) {
   return (
     <MainPageFocusScope>
-      <AlternativeAppIconHandler>
-        <MainPageApiLoadingHandler>
-          <MainPageTracker>
-            <MainPageNotificationsHandler>
-              <MainPagePromotionsHandler>
-                <MainPageDeeplinkingHandler>
-                  <MainPageActivatedUserEventHandler>
-                    <MainPageKeepAliveHandler>
-                      <MainPageAdsListener>
-                        <MainPageAdmobAdsHandler>
-                          <MainPageRecordingHandler>
-                            <HomeAppInstalledHandler>
-                              <MainPagePopScope>
-                                <MainPageAccessibilityTracker>
-                                  <MainPagePermissionLoader>
-                                    <QuibCreateSuccessListener>
-                                      <MainPageSwitcher shell={shell} />
-                                    </QuibCreateSuccessListener>
-                                  </MainPagePermissionLoader>
-                                </MainPageAccessibilityTracker>
-                              </MainPagePopScope>
-                            </HomeAppInstalledHandler>
-                          </MainPageRecordingHandler>
-                        </MainPageAdmobAdsHandler>
-                      </MainPageAdsListener>
-                    </MainPageKeepAliveHandler>
-                  </MainPageActivatedUserEventHandler>
-                </MainPageDeeplinkingHandler>
-              </MainPagePromotionsHandler>
-            </MainPageNotificationsHandler>
-          </MainPageTracker>
-        </MainPageApiLoadingHandler>
-      </AlternativeAppIconHandler>
+      <MainPageQuickActionsHandler>
+        <AlternativeAppIconHandler>
+          <MainPageApiLoadingHandler>
+            <MainPageTracker>
+              <MainPageNotificationsHandler>
+                <MainPagePromotionsHandler>
+                  <MainPageDeeplinkingHandler>
+                    <MainPageActivatedUserEventHandler>
+                      <MainPageKeepAliveHandler>
+                        <MainPageAdsListener>
+                          <MainPageAdmobAdsHandler>
+                            <MainPageRecordingHandler>
+                              <HomeAppInstalledHandler>
+                                <MainPagePopScope>
+                                  <MainPageAccessibilityTracker>
+                                    <MainPagePermissionLoader>
+                                      <QuibCreateSuccessListener>
+                                        <MainPageSwitcher shell={shell} />
+                                      </QuibCreateSuccessListener>
+                                    </MainPagePermissionLoader>
+                                  </MainPageAccessibilityTracker>
+                                </MainPagePopScope>
+                              </HomeAppInstalledHandler>
+                            </MainPageRecordingHandler>
+                          </MainPageAdmobAdsHandler>
+                        </MainPageAdsListener>
+                      </MainPageKeepAliveHandler>
+                    </MainPageActivatedUserEventHandler>
+                  </MainPageDeeplinkingHandler>
+                </MainPagePromotionsHandler>
+              </MainPageNotificationsHandler>
+            </MainPageTracker>
+          </MainPageApiLoadingHandler>
+        </AlternativeAppIconHandler>
+      </MainPageQuickActionsHandler>
     </MainPageFocusScope>
   );
 }
