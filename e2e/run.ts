@@ -6,7 +6,13 @@ import { build } from "vite";
 import { startVitest } from "vitest/node";
 import { findOrInstallChromium } from "./support/chromium";
 import { readableClassNames } from "./support/class-names";
-import { ARTIFACTS_DIR, type Site, sitesToBuild, siteUrlVariable } from "./support/sites";
+import {
+  ARTIFACTS_DIR,
+  type BuildSettings,
+  type Site,
+  sitesToBuild,
+  siteUrlVariable,
+} from "./support/sites";
 import { type StaticServer, serveStatic } from "./support/static-server";
 
 // The app's host sends its security policy as a header too, which alone can forbid framing;
@@ -14,11 +20,33 @@ import { type StaticServer, serveStatic } from "./support/static-server";
 // shown as the policy lets them. Read once the settings above are in the environment, as the
 // build reads them.
 async function hostHeaders(site: Site): Promise<Record<string, string>> {
-  if (site.name !== "app" && site.name !== "components-page") {
+  if (site.name === "design-page" || site.name === "file-transfer-page") {
     return {};
   }
   const { contentSecurityPolicy } = await import("../app/src/config/content-security-policy");
   return { "Content-Security-Policy": contentSecurityPolicy(undefined, "header") };
+}
+
+function sharedSettings(backendUrl: string): BuildSettings {
+  return {
+    VITE_DEFAULT_ENVIRONMENT: "local",
+    VITE_QA_TESTING_TOOLS: "on",
+    VITE_LOCAL_BACKEND_URL: backendUrl,
+    E2E_TEST_DOOR: "true",
+    // Google sign-in is on; the tests serve a stand-in for Google's script.
+    VITE_GOOGLE_WEB_CLIENT_ID: "local-e2e.apps.googleusercontent.com",
+  };
+}
+
+// Vite reads a build's settings from the environment.
+function useBuildSettings(settings: BuildSettings): void {
+  for (const [name, value] of Object.entries(settings)) {
+    if (value === undefined) {
+      delete process.env[name];
+    } else {
+      process.env[name] = value;
+    }
+  }
 }
 
 const chromium = findOrInstallChromium();
@@ -29,12 +57,7 @@ let exitCode = 1;
 
 try {
   for (const site of sitesToBuild()) {
-    process.env.VITE_DEFAULT_ENVIRONMENT = "local";
-    process.env.VITE_QA_TESTING_TOOLS = "on";
-    process.env.VITE_LOCAL_BACKEND_URL = backend.url;
-    process.env.E2E_TEST_DOOR = "true";
-    // Google sign-in is on; the tests serve a stand-in for Google's script.
-    process.env.VITE_GOOGLE_WEB_CLIENT_ID = "local-e2e.apps.googleusercontent.com";
+    useBuildSettings({ ...sharedSettings(backend.url), ...site.settings?.(backend.url) });
     await build({
       root: site.root,
       logLevel: "warn",

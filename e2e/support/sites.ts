@@ -1,19 +1,41 @@
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
+/** Build settings; an undefined value leaves the setting out of the build. */
+export type BuildSettings = Readonly<Record<string, string | undefined>>;
+
 /** A page the browser tests open, built from its own Vite root. */
 export interface Site {
   readonly name: SiteName;
   readonly root: string;
   readonly outDir: string;
+  /** Settings of this build beside the shared ones, given the local backend's address. */
+  readonly settings?: (backendUrl: string) => BuildSettings;
 }
 
-export type SiteName = "app" | "components-page" | "design-page" | "file-transfer-page";
+export type SiteName =
+  "app" | "release-app" | "components-page" | "design-page" | "file-transfer-page";
 
 const repo = (path: string) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
 
 const SITES: readonly Site[] = [
   { name: "app", root: repo("app"), outDir: repo("e2e/.build/app") },
+  // Built like a store release: no testing tools, the production environment, whose hosts are
+  // the local backend here.
+  {
+    name: "release-app",
+    root: repo("app"),
+    outDir: repo("e2e/.build/release-app"),
+    settings: (backendUrl) => ({
+      VITE_QA_TESTING_TOOLS: undefined,
+      VITE_DEFAULT_ENVIRONMENT: "production",
+      VITE_PRODUCTION_EDGE_API: backendUrl,
+      VITE_PRODUCTION_ANALYTICS: `${backendUrl}analytics/`,
+      VITE_PRODUCTION_AUTH: `${backendUrl}auth/`,
+      VITE_PRODUCTION_TRANSLATIONS: `${backendUrl}translations/`,
+      VITE_PRODUCTION_NO_INTERNET_LOG: `${backendUrl}logging/no-internet`,
+    }),
+  },
   {
     name: "components-page",
     root: repo("e2e/components-page"),

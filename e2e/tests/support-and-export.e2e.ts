@@ -6,6 +6,8 @@ import { goTo, pushTo, signIn } from "../support/test-door";
 
 const READER = "lena.kraus";
 const QUADRATICS = "7189e44d-a93a-586b-8727-65b02c0c7209";
+// Its second page image is an error page the image service sent in place of the picture.
+const GRAPH_TRANSFORMATIONS = "1d66a97b-1923-4026-86fd-97dd18acecee";
 const TWENTY = "Insults me in chat!!";
 
 async function keptReports(): Promise<readonly unknown[]> {
@@ -144,6 +146,19 @@ describe("exporting a document", () => {
       "Quadratic_equations__completing_the_square-3.png",
       "Quadratic_equations__completing_the_square-1.png",
     ]);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+  it("shows the error and saves nothing when a page image is not a picture", async () => {
+    const page = await signedInReader();
+    await pushTo(page, `/export/${GRAPH_TRANSFORMATIONS}`);
+    await page.getByRole("button", { name: "Save to photos 🖼️" }).click();
+    await page.getByRole("button", { name: "Page 2" }).click();
+    const downloads: string[] = [];
+    page.on("download", (download) => downloads.push(download.suggestedFilename()));
+    await page.getByRole("button", { name: "Download 1" }).click();
+    await page.getByText("Oops, something went wrong. Please try again.").waitFor();
+    await saveScreenshot(page, "save-to-photos-not-a-picture");
+    expect(downloads).toEqual([]);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });

@@ -27,6 +27,7 @@ import { inboxRoutes } from "./routes/inbox-routes";
 import { libraryRoutes } from "./routes/library-routes";
 import { mailOutboxTestRoutes } from "./routes/mail-outbox-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
+import { notificationsCategoriesRoutes } from "./routes/notifications-categories-routes";
 import { oauthRoutes, oauthTestRoutes } from "./routes/oauth-routes";
 import { passwordResetRoutes } from "./routes/password-reset-routes";
 import { pushTokenRoutes } from "./routes/push-token-routes";
@@ -113,6 +114,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", mediaHeaderRoutes);
   app.route("/analytics", analyticsRoutes);
   app.route("/", pushTokenRoutes);
+  app.route("/", notificationsCategoriesRoutes);
   app.route("/", attributionRoutes);
   app.route("/", experimentRoutes);
   app.route("/", catalogueRoutes);

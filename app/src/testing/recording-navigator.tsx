@@ -1,26 +1,46 @@
 import type { ReactNode } from "react";
 import type { AppNavigator } from "../common/ui/router/app-navigator";
-import { AppNavigatorContext } from "../common/ui/router/navigation-context";
+import {
+  AppNavigatorContext,
+  type NavigationContext,
+} from "../common/ui/router/navigation-context";
 
 export interface PushedRoute {
   readonly location: string;
   readonly extra: unknown;
 }
 
+/** One navigation, in the order made: a push, a replacement of the top page, or a go. */
+export interface NavigationCall {
+  readonly kind: "push" | "replace" | "go";
+  readonly location: string;
+}
+
 /**
- * A navigator that records the locations screen parts push and opens nothing; `wrap` places a
- * component under it.
+ * A navigator that records the locations screen parts push, replace and go to, and opens
+ * nothing; `wrap` places a component under it, `context` is a navigation context over it.
  */
 export function recordingNavigator() {
   const pushed: PushedRoute[] = [];
+  const calls: NavigationCall[] = [];
   const navigator = {
     push: (location: string, extra?: unknown) => {
       pushed.push({ location, extra });
+      calls.push({ kind: "push", location });
       return Promise.resolve(null);
     },
+    pushReplacement: (location: string) => {
+      calls.push({ kind: "replace", location });
+      return Promise.resolve(null);
+    },
+    go: (location: string) => {
+      calls.push({ kind: "go", location });
+    },
+    topRoutedPage: null,
   } as unknown as AppNavigator;
   const wrap = (node: ReactNode) => (
     <AppNavigatorContext value={navigator}>{node}</AppNavigatorContext>
   );
-  return { pushed, wrap, locations: () => pushed.map((route) => route.location) };
+  const context: NavigationContext = { navigator, page: null, snippets: null };
+  return { pushed, calls, wrap, context, locations: () => pushed.map((route) => route.location) };
 }

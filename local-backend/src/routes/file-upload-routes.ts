@@ -14,6 +14,8 @@ const SEEDED_TYPES: Readonly<Record<string, string>> = {
   ".pdf": "application/pdf",
   ".png": "image/png",
   ".webm": "video/webm",
+  // A page image a broken image service answered with an error page.
+  ".html": "text/html",
 };
 const SAFE_NAME = /^[A-Za-z0-9._-]+$/;
 // A served file never runs script, loads anything or sits in a frame, even if a browser were to

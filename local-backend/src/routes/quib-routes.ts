@@ -2,6 +2,7 @@ import { type Context, Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
+import { quibCommentRoutes } from "../quibs/quib-comment-routes";
 import {
   callerOf,
   canSee,
@@ -166,6 +167,7 @@ export const quibTestRoutes = new Hono<BackendEnv>().get("/test/quib-views", (c)
 );
 
 export const quibRoutes = new Hono<BackendEnv>()
+  .route("/", quibCommentRoutes)
   .get("/languages/:languageId/quibtypes", (c) => {
     if (callerOf(c) === null) {
       return sendError(c, 401, "AuthorizationError", "Sign in first");

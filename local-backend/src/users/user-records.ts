@@ -65,15 +65,25 @@ export const quibers = (store: SeedStore) => store.get<QuiberSeed[]>("quibers");
 export const schools = (store: SeedStore) =>
   store.get<{ schools: SchoolSeed[]; majors: MajorSeed[] }>("schools");
 
-/** Blocker uuid → the uuids that user blocked. */
+/** Blocker uuid → the uuids that user blocked; the seed file lists them as arrays. */
 export function blocks(store: SeedStore): Map<string, Set<string>> {
+  let held: unknown;
   try {
-    return store.get<Map<string, Set<string>>>(BLOCKS);
+    held = store.get<unknown>(BLOCKS);
   } catch {
-    const created = new Map<string, Set<string>>();
-    store.set(BLOCKS, created);
-    return created;
+    held = {};
   }
+  if (held instanceof Map) {
+    return held as Map<string, Set<string>>;
+  }
+  const created = new Map<string, Set<string>>(
+    Object.entries(held as Record<string, string[]>).map(([blocker, uuids]) => [
+      blocker,
+      new Set(uuids),
+    ]),
+  );
+  store.set(BLOCKS, created);
+  return created;
 }
 
 function countryJson(store: SeedStore, id: number | null) {

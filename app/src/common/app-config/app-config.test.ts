@@ -160,7 +160,7 @@ describe("remote readings", () => {
     const config = new AppConfig({
       remoteValues: new Map([
         ["resurrectedUserFunnelSequence", RemoteValue.ofText("[not json")],
-        ["schoolSelectionExcludedRegionIds", RemoteValue.ofText('[5, "x"]')],
+        ["schoolSelectionExcludedRegionIds", RemoteValue.ofText("{}")],
         ["onboardingFoxTutorialSequences", RemoteValue.ofText("")],
       ]),
     });
@@ -176,6 +176,23 @@ describe("remote readings", () => {
     expect(config.onboardingFoxTutorialSequences).toEqual(
       new AppConfig().onboardingFoxTutorialSequences,
     );
+  });
+
+  it.each([
+    ["schoolSelectionExcludedRegionIds", '[5, "103", 7.5, 8]', [5, 8]],
+    [
+      "onboardingFoxTutorialSequences",
+      '{"everything": ["askoraScan", 3, null]}',
+      { everything: ["askoraScan"] },
+    ],
+    [
+      "onboardingFoxTutorialSequences",
+      '{"everything": "askoraScan"}',
+      new AppConfig().onboardingFoxTutorialSequences,
+    ],
+  ] as const)("%s from %s keeps only the items of the right type", (key, text, expected) => {
+    const config = new AppConfig({ remoteValues: new Map([[key, RemoteValue.ofText(text)]]) });
+    expect(config[key]).toEqual(expected);
   });
 
   it("splits the other grades at every semicolon, an empty text giving one empty entry", () => {

@@ -60,7 +60,8 @@ function jsonTextList(remote: RemoteValue, defaultValue: TextList): TextList {
 
 function jsonNumberList(remote: RemoteValue, defaultValue: readonly number[]): readonly number[] {
   const decoded = decodeJson(remote.asString());
-  return Array.isArray(decoded) && decoded.every(Number.isInteger) ? decoded : defaultValue;
+  // The id lists ignore an entry of another type rather than the whole list.
+  return Array.isArray(decoded) ? decoded.filter(Number.isInteger) : defaultValue;
 }
 
 function jsonListMap(
@@ -72,10 +73,8 @@ function jsonListMap(
   if (!isRecord(decoded)) {
     return defaultValue;
   }
-  const lists = Object.values(decoded);
-  return lists.every((list) => Array.isArray(list) && list.every(isText))
-    ? (decoded as Record<string, TextList>)
-    : defaultValue;
+  // A list's items that are not texts are dropped; a value that is no list rejects the map.
+  return Object.values(decoded).every(Array.isArray) ? listMapOf(decoded) : defaultValue;
 }
 
 function listMapOf(value: unknown): Readonly<Record<string, TextList>> {

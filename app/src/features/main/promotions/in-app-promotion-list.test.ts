@@ -71,6 +71,10 @@ async function setUp(options: SetUp = {}) {
       pushed.push(location);
       return Promise.resolve(null);
     },
+    pushReplacement: (location: string) => {
+      pushed.push(location);
+      return Promise.resolve(null);
+    },
     isOnTop: () => options.onTop ?? true,
     getSnapshot: () => ({ currentBranch: null }),
   } as unknown as AppNavigator;
@@ -104,6 +108,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   await stack?.close();
   stack = null;
 });
@@ -220,8 +225,10 @@ describe("entry conditions", () => {
     const { container, scope, pushed } = await setUp({
       config: { enableBackToSchoolFunnel: true },
     });
+    // The funnel loads the grade suggestions after the first frame, which this test never draws.
+    vi.stubGlobal("requestAnimationFrame", () => 0);
     await entry("back_to_school").show(scope);
-    expect(pushed).toEqual(["/back-to-school/welcome-back"]);
+    expect(pushed).toEqual(["/back-to-school/welcome-back?referrer=backToSchool"]);
     expect(
       readPersistentValue(container, onboardingPostAuthKeys.resurrectedUsersFunnelLastShown),
     ).toBe(NOW.toISOString());

@@ -72,8 +72,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/quib-comments/quibUuid-1?parentCommentUuid=parentCommentUuid-1&preFilledFaultQuibText=preFilledFaultQuibText-1&autofocus=true&referrer=quibCommentAnswer",
-    "QuibCommentModal",
-    'quibUuid="quibUuid-1"; parentCommentUuid="parentCommentUuid-1"; preFilledFaultQuibText="preFilledFaultQuibText-1"; autofocus=true; referrer="quibCommentAnswer"',
+    { built: "QuibCommentModal" },
+    "",
     ModalBottomSheetGoRoute,
     "quibPage",
   ],

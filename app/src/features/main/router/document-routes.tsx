@@ -61,6 +61,12 @@ const LazyPDFContentPage = lazy(() =>
   })),
 );
 
+const LazyQuibCommentModal = lazy(() =>
+  import("../../quib/ui/quib-comment-updated/quib-comment-modal").then((module) => ({
+    default: module.QuibCommentModal,
+  })),
+);
+
 const LazyQuibBottomSheetModal = lazy(() =>
   import("../../quib-page/ui/quib-bottom-sheet-modal").then((module) => ({
     default: module.QuibBottomSheetModal,
@@ -136,14 +142,15 @@ const quibPage: AppGoRoute[] = [
     feature: "quibPage",
     isScrollControlled: true,
     shapeTopRadius: 24,
-    builder: (i) =>
-      stub("QuibCommentModal", {
-        quibUuid: i.path("quibUuid"),
-        parentCommentUuid: i.optional("parentCommentUuid"),
-        preFilledFaultQuibText: i.optional("preFilledFaultQuibText"),
-        autofocus: i.flag("autofocus", false),
-        referrer: i.member(QUIB_COMMENT_REFERRERS, "referrer", "quibPage"),
-      }),
+    builder: (i) => (
+      <LazyQuibCommentModal
+        quibUuid={i.path("quibUuid")}
+        parentCommentUuid={i.optional("parentCommentUuid")}
+        preFilledText={i.optional("preFilledFaultQuibText")}
+        autofocus={i.flag("autofocus", false)}
+        referrer={i.member(QUIB_COMMENT_REFERRERS, "referrer", "quibPage")}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/quibs/:quibUuid",

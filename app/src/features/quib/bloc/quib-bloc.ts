@@ -5,6 +5,7 @@ import { QuibLikeToggleEvent, QuibUpdateEvent } from "../../../common/event/quib
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Quib } from "../../../common/model/quib/quib";
 import type { ValueStream } from "../../../common/util/value-stream";
+import { quibCommentCreateProvider } from "./quib-comment-blocs";
 import { type QuibModel, quibModelProvider } from "./quib-model";
 
 /** One document as the screens show it, following the cache, likes and update events. */
@@ -43,6 +44,13 @@ export class QuibBloc extends RefreshStateBloc<Quib> {
     );
   }
 
+  countWrittenComment(): void {
+    const held = this.state.data;
+    if (held !== null) {
+      this.setData(held.copyWith({ commentsCount: held.commentsCount + 1 }));
+    }
+  }
+
   // Each event starts its own wait; the later reload's answer wins.
   #reloadLater(): void {
     const timer = setTimeout(() => {
@@ -62,12 +70,20 @@ export class QuibBloc extends RefreshStateBloc<Quib> {
 }
 
 function buildQuibBloc(ref: Ref<unknown>, uuid: string): QuibBloc {
-  return new QuibBloc(
+  const bloc = new QuibBloc(
     uuid,
     ref.read(quibModelProvider),
     ref.read(eventBusProvider),
     readAppConfig(ref, (config) => config.quibStatusCacheInvalidationDelayMS),
   );
+  // One writer serves all documents, so each holder counts only what was written on its own.
+  ref.listen(quibCommentCreateProvider, (previous, next) => {
+    const written = next.data;
+    if (written !== null && written !== previous?.data && written.quibUuid === uuid) {
+      bloc.countWrittenComment();
+    }
+  });
+  return bloc;
 }
 
 /** Released with the last screen that watches it. */

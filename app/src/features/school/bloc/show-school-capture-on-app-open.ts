@@ -1,5 +1,5 @@
 import { notifierProvider, provider, type Ref, StateNotifier } from "@brimora/registry";
-import { readAppConfig } from "../../../common/app-config/read-app-config";
+import { readAppConfig, watchAppConfig } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { wholeDaysBetween } from "../../../common/extension/date-x";
 import {
@@ -9,10 +9,46 @@ import {
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { schoolCaptureKeys } from "../stored-keys";
 
-/** University students pick a university elsewhere, so the school capture skips them. */
-export const shouldSkipSchoolCaptureDueToUniOrExclusionsProvider = provider.autoDispose(
-  (ref) => ref.watch(profileProvider).data?.academicTier === "university",
-);
+/**
+ * University students pick a university elsewhere, and the configured school types, grades and
+ * regions have no school to capture; a missing school type, grade or region exempts nothing.
+ */
+export const shouldSkipSchoolCaptureDueToUniOrExclusionsProvider = provider.autoDispose((ref) => {
+  const user = ref.watch(
+    profileProvider.select(
+      (state) => {
+        const data = state.data;
+        return {
+          isUniversity: data?.academicTier === "university",
+          schoolTypeId: data?.schoolType?.id ?? null,
+          gradeId: data?.grade?.id ?? null,
+          regionId: data?.region?.id ?? null,
+        };
+      },
+      (a, b) =>
+        a.isUniversity === b.isUniversity &&
+        a.schoolTypeId === b.schoolTypeId &&
+        a.gradeId === b.gradeId &&
+        a.regionId === b.regionId,
+    ),
+  );
+  const isExcluded = (id: number | null, ids: readonly number[]) => id !== null && ids.includes(id);
+  return (
+    user.isUniversity ||
+    isExcluded(
+      user.schoolTypeId,
+      watchAppConfig(ref, (config) => config.schoolSelectionExcludedSchoolTypeIds),
+    ) ||
+    isExcluded(
+      user.gradeId,
+      watchAppConfig(ref, (config) => config.schoolSelectionExcludedGradeTypeIds),
+    ) ||
+    isExcluded(
+      user.regionId,
+      watchAppConfig(ref, (config) => config.schoolSelectionExcludedRegionIds),
+    )
+  );
+});
 
 function isSchoolCaptureDue(ref: Pick<Ref, "read">, userUuid: string): boolean {
   if (

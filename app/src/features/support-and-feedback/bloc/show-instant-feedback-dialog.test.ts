@@ -1,12 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { instantFeedbackKeys } from "../../../common/bloc/instant-feedback/stored-keys";
 import { InternalServerException } from "../../../common/exception/request-exceptions";
-import { Content } from "../../../common/model/page-section";
+import { Content, PageSection } from "../../../common/model/page-section";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
 import { fixed } from "../../../testing/fixed-bloc";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { type InstantFeedbackApi, instantFeedbackApiProvider } from "../api/instant-feedback-api";
 import { InstantFeedback } from "../model/instant-feedback";
 import { instantFeedbacksProvider } from "./instant-feedbacks-bloc";
 import { showDueInstantFeedback } from "./show-instant-feedback-dialog";
@@ -74,5 +76,28 @@ describe("showDueInstantFeedback", () => {
     await expect(showDueInstantFeedback(container, ["appOpen"], NOW)).rejects.toBeInstanceOf(
       InternalServerException,
     );
+  });
+
+  it("waits for a reload that replaced its own before it selects", async () => {
+    const answers: ((page: PageSection<InstantFeedback>) => void)[] = [];
+    const { container } = await createCoreTestContainer({
+      overrides: [
+        instantFeedbackApiProvider.overrideWithValue({
+          getFeedbackDialogs: () => new Promise((resolve) => answers.push(resolve)),
+        } as unknown as InstantFeedbackApi),
+        profileProvider.overrideWith((ref) => fixed(ref, () => testUser())),
+        userUuidProvider.overrideWithValue("u1"),
+      ],
+    });
+    container.listen(instantFeedbacksProvider, () => undefined);
+    const selected = showDueInstantFeedback(container, ["appOpen"], NOW);
+    // Someone else reloads while the selection's own load is on its way.
+    void container.read(instantFeedbacksProvider.notifier).refresh();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const page = new PageSection({ content: [dialog("a", "APP_OPEN", 0)] });
+    for (const answer of answers) {
+      answer(page);
+    }
+    expect((await selected)?.uuid ?? null).toBe("a");
   });
 });

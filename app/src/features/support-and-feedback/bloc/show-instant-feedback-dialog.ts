@@ -1,12 +1,31 @@
-import { type ProviderContainer, provider } from "@brimora/registry";
+import type { ProviderContainer } from "@brimora/registry";
 import { dueInstantFeedback } from "../../../common/bloc/instant-feedback/instant-feedback-due";
+import type { RefreshState } from "../../../common/bloc/refresh-state";
+import type { Content } from "../../../common/model/page-section";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import type { InstantFeedback } from "../model/instant-feedback";
 import type { InstantFeedbackLocation } from "../model/instant-feedback-location";
 import { instantFeedbacksProvider } from "./instant-feedbacks-bloc";
 
-type Reader = Pick<ProviderContainer, "read">;
+type Reader = Pick<ProviderContainer, "read" | "listen">;
+type FeedbacksState = RefreshState<Content<InstantFeedback>>;
+
+/** The holder's state once no load is running. */
+function settledFeedbacks(container: Reader): Promise<FeedbacksState> {
+  return new Promise((resolve) => {
+    const subscription = container.listen(
+      instantFeedbacksProvider,
+      (_, state) => {
+        if (!state.isLoading) {
+          queueMicrotask(() => subscription.close());
+          resolve(state);
+        }
+      },
+      { fireImmediately: true },
+    );
+  });
+}
 
 /** The held dialogs; while none are held, one more load, whose failure fails the selection. */
 async function heldFeedbacks(container: Reader): Promise<readonly InstantFeedback[]> {
@@ -15,8 +34,9 @@ async function heldFeedbacks(container: Reader): Promise<readonly InstantFeedbac
     return held.items;
   }
   await container.read(instantFeedbacksProvider.notifier).refresh();
-  const state = container.read(instantFeedbacksProvider);
-  if (state.exception !== null) {
+  // A load started meanwhile replaces ours and brings the answer to wait for.
+  const state = await settledFeedbacks(container);
+  if (state.data === null && state.exception !== null) {
     throw state.exception;
   }
   return state.data?.items ?? [];
@@ -41,9 +61,3 @@ export async function showDueInstantFeedback(
   });
   return due === null ? null : (feedbacks.find((feedback) => feedback === due) ?? null);
 }
-
-/** The selection as an entry: each new entry runs it once. */
-export const showInstantFeedbackDialogProvider = provider.autoDispose.family(
-  (ref, locations: readonly InstantFeedbackLocation[]) =>
-    showDueInstantFeedback({ read: (p) => ref.read(p) }, locations),
-);

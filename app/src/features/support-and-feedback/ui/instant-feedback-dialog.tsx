@@ -1,6 +1,7 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  edgeInsetsAll,
   TesselButton,
   TesselIcon,
   TesselLineIcons,
@@ -46,6 +47,7 @@ import {
 /** How long the thank-you stays when there is no link to follow. */
 export const INSTANT_FEEDBACK_CLOSE_MS = 2_000;
 const HIGHEST_RATING_FOR_LINK = 3;
+const CARD_CONTENT_PADDING = edgeInsetsAll(16);
 
 const isPhoneKind = (feedback: InstantFeedback) =>
   feedback.inputType === "phoneNumber" || feedback.inputType === "userResearchPhoneNumber";
@@ -163,6 +165,7 @@ export function InstantFeedbackSuccess({
       showHeader={false}
       dismissLabel={l10n.closeButtonSemanticLabel}
       onDismiss={onClose}
+      contentPadding={CARD_CONTENT_PADDING}
       content={
         <div className={styles.success}>
           <TesselIcon
@@ -258,6 +261,7 @@ export function InstantFeedbackDialog({ feedback }: { readonly feedback: Instant
         headline={l10n.feedbackModalFeedbackLabel}
         dismissLabel={l10n.closeButtonSemanticLabel}
         onDismiss={close}
+        contentPadding={CARD_CONTENT_PADDING}
         content={
           <InstantFeedbackDialogBody feedback={feedback} onAnswer={handleAnswer} onClose={close} />
         }

@@ -15,6 +15,7 @@ import { useTrackingSnippets } from "../../../../common/analytics/tracking-snipp
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { formatCompactCount } from "../../../../common/extension/number-format";
 import type { Quib } from "../../../../common/model/quib/quib";
+import { quibCommentsPath } from "../../../../common/model/quib/quib-comments-path";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { QuibDownloadToFilesButton } from "../../../../common/ui/display/quib-download-to-files-button";
 import { pushRoute } from "../../../../common/ui/router/app-router";
@@ -25,7 +26,6 @@ import { QuibLikeUtil } from "../../bloc/quib-like-util";
 import {
   legacyQuizPath,
   openQuibSaveModal,
-  quibCommentsPath,
   quibExportPath,
   quibFlashcardsPath,
   quibShareModalPath,

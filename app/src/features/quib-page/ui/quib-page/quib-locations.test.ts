@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
   legacyQuizPath,
-  quibCommentsPath,
   quibExportPath,
   quibFlashcardsPath,
   quibSaveModalPath,
@@ -10,19 +9,6 @@ import {
 
 describe("the locations the document's buttons open", () => {
   it.each([
-    [quibCommentsPath("abc", "quibPage"), "/quib-comments/abc?referrer=quibPage"],
-    [
-      quibCommentsPath("abc", "quibPage", { autofocus: false }),
-      "/quib-comments/abc?referrer=quibPage",
-    ],
-    [
-      quibCommentsPath("abc", "quibCommentAnswer", {
-        autofocus: true,
-        parentCommentUuid: "p 1",
-        preFilledFaultQuibText: "a&b",
-      }),
-      "/quib-comments/abc?referrer=quibCommentAnswer&parentCommentUuid=p+1&preFilledFaultQuibText=a%26b&autofocus=true",
-    ],
     [quibSaveModalPath("abc"), "/quib-save-modal/abc?isSingleSelect=true&type=quib"],
     [quibShareModalPath("abc"), "/quibs/abc/share"],
     [

@@ -1,34 +1,9 @@
-import type {
-  LegacyQuizReferrer,
-  QuibCommentReferrer,
-} from "../../../../common/model/analytics/referrers";
+import type { LegacyQuizReferrer } from "../../../../common/model/analytics/referrers";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import type { NavigationContext } from "../../../../common/ui/router/navigation-context";
 
 // Document uuids come from links and route queries, so every builder encodes them.
 const segment = encodeURIComponent;
-
-export function quibCommentsPath(
-  quibUuid: string,
-  referrer: QuibCommentReferrer,
-  options: {
-    readonly autofocus?: boolean;
-    readonly parentCommentUuid?: string;
-    readonly preFilledFaultQuibText?: string;
-  } = {},
-): string {
-  const query = new URLSearchParams({ referrer });
-  if (options.parentCommentUuid !== undefined) {
-    query.set("parentCommentUuid", options.parentCommentUuid);
-  }
-  if (options.preFilledFaultQuibText !== undefined) {
-    query.set("preFilledFaultQuibText", options.preFilledFaultQuibText);
-  }
-  if (options.autofocus === true) {
-    query.set("autofocus", "true");
-  }
-  return `/quib-comments/${segment(quibUuid)}?${query}`;
-}
 
 export function quibSaveModalPath(quibUuid: string, referrer?: string): string {
   const query = new URLSearchParams();

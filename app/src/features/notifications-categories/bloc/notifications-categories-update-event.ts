@@ -1,0 +1,13 @@
+import { BaseEvent } from "../../../common/event/base-event";
+import type { UserPushNotificationSettingsUpdate } from "../model/user-push-notification-settings";
+
+/** A save of the categories began (with its change) or failed (without, so copies reload). */
+export class NotificationsCategoriesUpdateEvent extends BaseEvent {
+  constructor(readonly update: UserPushNotificationSettingsUpdate | null) {
+    super();
+  }
+
+  protected override fields(): readonly unknown[] {
+    return [this.update];
+  }
+}

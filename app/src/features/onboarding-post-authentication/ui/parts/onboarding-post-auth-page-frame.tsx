@@ -1,0 +1,31 @@
+import { TesselScaffold, TesselTabletContainerNonScrolling } from "@brimora/tessel";
+import type { ReactNode } from "react";
+import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
+import styles from "./onboarding-post-auth-page-frame.module.css";
+
+const BACKGROUND = { first: 0xffa81847, second: 0xff3f51b5 } as const;
+
+export interface OnboardingPostAuthPageFrameProps {
+  /** Records the page's impression, once, when the page is first shown. */
+  readonly onImpression: () => void;
+  readonly children: ReactNode;
+}
+
+/** What every funnel page stands on: the turning background inside the safe area. */
+export function OnboardingPostAuthPageFrame({
+  onImpression,
+  children,
+}: OnboardingPostAuthPageFrameProps) {
+  return (
+    <ScreenTracker onScreenView={onImpression}>
+      <TesselScaffold
+        backgroundAnimation={BACKGROUND}
+        body={
+          <TesselTabletContainerNonScrolling
+            child={<div className={styles.safeArea}>{children}</div>}
+          />
+        }
+      />
+    </ScreenTracker>
+  );
+}

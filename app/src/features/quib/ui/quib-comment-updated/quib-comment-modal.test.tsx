@@ -1,0 +1,172 @@
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { registerRelativeTimeTexts } from "../../../../common/constant/relative-time-texts";
+import { ApiException } from "../../../../common/exception/api-exception";
+import { Content, PageSection } from "../../../../common/model/page-section";
+import { quibCommentsPath } from "../../../../common/model/quib/quib-comments-path";
+import { appConfigOverride } from "../../../../testing/app-config-override";
+import { fixed } from "../../../../testing/fixed-bloc";
+import { profileOverride } from "../../../../testing/profile-override";
+import { renderAppRouter } from "../../../../testing/render-app-router";
+import { testUser } from "../../../../testing/user-fixtures";
+import { userBlockListProvider } from "../../../profile/bloc/user-block-blocs";
+import { type QuibCommentsApi, quibCommentsApiProvider } from "../../api/quib-comments-api";
+import type { QuibComment } from "../../model/quib-comment";
+import { aQuibComment } from "../../model/quib-comment.fixtures";
+
+// Start-up registers the texts of the relative ages.
+beforeAll(() => registerRelativeTimeTexts());
+afterEach(cleanup);
+
+const QUIB = "quib-1";
+const ME = "me-1";
+
+const TOP = aQuibComment({ uuid: "c-top", content: "Great notes", amountOfResponses: 1 });
+const OTHER = aQuibComment({
+  uuid: "c-other",
+  content: "Page two is blurry",
+  user: { uuid: "someone", name: "Oliver Hughes" },
+});
+const MINE = aQuibComment({ uuid: "c-mine", content: "My own", user: { uuid: ME, name: "Me" } });
+const ANSWER = aQuibComment({
+  uuid: "c-answer",
+  content: "Agreed",
+  parentCommentUuid: "c-top",
+  user: { uuid: "someone", name: "Oliver Hughes" },
+});
+
+const page = (items: readonly QuibComment[]) => new PageSection({ content: items, page: 0 });
+
+/** A comments API answering from lists; `create` decides how writes end. */
+function fakeApi(options: { readonly create?: (content: string) => Promise<QuibComment> } = {}) {
+  const written: string[] = [];
+  const api = {
+    parser: aQuibComment,
+    getComments: () => Promise.resolve(page([TOP, OTHER, MINE])),
+    getResponses: () => Promise.resolve(page([ANSWER])),
+    createComment: (_quib: string, content: string) => {
+      written.push(content);
+      return options.create?.(content) ?? Promise.resolve(aQuibComment({ uuid: "c-new", content }));
+    },
+    createResponse: (_comment: string, content: string) => {
+      written.push(content);
+      return Promise.resolve(
+        aQuibComment({ uuid: "c-new-answer", content, parentCommentUuid: "c-top" }),
+      );
+    },
+    deleteComment: () => Promise.resolve(),
+  } as Partial<QuibCommentsApi>;
+  return { api: api as QuibCommentsApi, written };
+}
+
+async function openSheet(
+  location: string,
+  options: {
+    readonly restrictedChild?: boolean;
+    readonly create?: (c: string) => Promise<QuibComment>;
+  } = {},
+) {
+  const fake = fakeApi({ create: options.create });
+  const app = await renderAppRouter({
+    overrides: [
+      appConfigOverride({}),
+      quibCommentsApiProvider.overrideWithValue(fake.api),
+      userBlockListProvider.overrideWith((ref) => fixed(ref, () => new Content<string>([]))),
+      profileOverride(testUser({ uuid: ME, isRestrictedChild: options.restrictedChild ?? false })),
+    ],
+  });
+  app.container.read(userUuidProvider.notifier).state = ME;
+  await app.settle(() => app.router.go(location));
+  await screen.findByText("Great notes", {}, { timeout: 5000 });
+  return { app, written: fake.written };
+}
+
+const input = () => screen.getByRole("textbox") as HTMLTextAreaElement;
+const send = () => fireEvent.keyDown(input(), { key: "Enter" });
+
+describe("the comment sheet", () => {
+  it.each([
+    { parent: undefined, title: "Comments", closes: false },
+    { parent: "c-top", title: "Answers", closes: true },
+    { parent: "no-such-comment", title: "Comments", closes: false },
+    { parent: "a/b", title: "Comments", closes: false },
+  ])("for parent $parent is titled $title", async ({ parent, title, closes }) => {
+    await openSheet(quibCommentsPath(QUIB, "quibPage", { parentCommentUuid: parent }));
+    expect(await screen.findByRole("heading", { name: title })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Close" }) !== null).toBe(closes);
+  });
+
+  it("starts the input with the pre-filled text, the cursor at its end and the focus in it", async () => {
+    await openSheet(
+      quibCommentsPath(QUIB, "preFilledText", {
+        preFilledFaultQuibText: "Mistake on page 3: ",
+        autofocus: true,
+      }),
+    );
+    await waitFor(() => expect(document.activeElement).toBe(input()));
+    expect(input().value).toBe("Mistake on page 3: ");
+    expect(input().selectionStart).toBe("Mistake on page 3: ".length);
+  });
+
+  it("shows a restricted child the list without the input", async () => {
+    await openSheet(quibCommentsPath(QUIB, "quibPage"), { restrictedChild: true });
+    expect(screen.queryByRole("textbox")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Reply" })).toBeNull();
+  });
+
+  it("shows the parent first and its answers in answer mode, without the parent's count", async () => {
+    await openSheet(quibCommentsPath(QUIB, "quibCommentAnswer", { parentCommentUuid: "c-top" }));
+    await screen.findByText("Agreed");
+    const items = screen.getAllByRole("article").map((item) => item.textContent ?? "");
+    expect(items[0]).toContain("Great notes");
+    expect(items[0]).not.toContain("1 reply");
+    expect(items[1]).toContain("Agreed");
+    expect(screen.queryByRole("button", { name: "Reply" })).toBeNull();
+    expect(screen.getByRole("textbox").getAttribute("placeholder")).toBe("Reply");
+  });
+
+  it.each([
+    { typed: "", sent: [], left: "" },
+    { typed: "   ", sent: ["   "], left: "" },
+    { typed: "<script>alert(1)</script>", sent: ["<script>alert(1)</script>"], left: "" },
+  ])("sends $typed as typed", async ({ typed, sent, left }) => {
+    const { written } = await openSheet(quibCommentsPath(QUIB, "quibPage"));
+    fireEvent.change(input(), { target: { value: typed } });
+    input().focus();
+    send();
+    await waitFor(() => expect(written).toEqual(sent));
+    expect(input().value).toBe(left);
+    expect(document.activeElement === input()).toBe(typed === "");
+  });
+
+  it("puts a text that could not be sent back into the field", async () => {
+    const refused = new ApiException({ type: "contentPolicyViolationError" } as never);
+    await openSheet(quibCommentsPath(QUIB, "quibPage"), { create: () => Promise.reject(refused) });
+    fireEvent.change(input(), { target: { value: "You idiot" } });
+    send();
+    await waitFor(() => expect(input().value).toBe("You idiot"));
+  });
+});
+
+describe("a comment's menu", () => {
+  it.each([
+    { content: "Page two is blurry", list: "top", actions: ["Reply", "Report comment"] },
+    { content: "My own", list: "top", actions: ["Reply", "Delete comment"] },
+    { content: "Agreed", list: "answers", actions: ["Report comment"] },
+  ])("offers $actions for '$content' in the $list list", async ({ content, list, actions }) => {
+    await openSheet(
+      list === "top"
+        ? quibCommentsPath(QUIB, "quibPage")
+        : quibCommentsPath(QUIB, "quibCommentAnswer", { parentCommentUuid: "c-top" }),
+    );
+    const card = await screen.findByText(content);
+    fireEvent.contextMenu(card);
+    const menu = await screen.findByRole("menu");
+    expect(
+      within(menu)
+        .getAllByRole("menuitem")
+        .map((item) => item.textContent),
+    ).toEqual(actions);
+  });
+});
