@@ -367,6 +367,20 @@ const TODAY: readonly {
     absent: false,
   },
   {
+    name: "homeFeedbackKeys.userFeedbackShowOnThirdQuibSave",
+    key: "userFeedbackShowOnThirdQuibSave",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
+    name: "homeFeedbackKeys.userFeedbackShowOnPlusAiChatMessageClose",
+    key: "userFeedbackShowOnPlusAiChatMessageClose",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
     name: "quibPageKeys.reactivatedCampaignSessionUuid",
     key: "reactivatedCampaignsessionUuidFromLastEvent",
     stored: '"0193a1b2-c3d4-7e5f-8a9b-0c1d2e3f4a5b"',
