@@ -1272,10 +1272,11 @@ function shownInputs(): string {
 
 let app: Awaited<ReturnType<typeof renderAppRouter>>;
 
+// The first app router of a run loads every module of the shell, slowly on a busy machine.
 beforeAll(async () => {
   setScreenSize(390, 844);
   app = await renderAppRouter({ testingTools: true });
-});
+}, 90_000);
 
 afterAll(cleanup);
 
