@@ -56,6 +56,7 @@ describe("local backend", () => {
       ["GET", "test/echo"],
       ["GET", "test/records"],
       ["PUT", "remote-config"],
+      ["PUT", "remote-config/scopes/a"],
       ["GET", "analytics/events"],
       ["GET", "attributions"],
       ["GET", "crash-reports"],

@@ -35,6 +35,7 @@ const PUBLIC_ROUTES = new Set([
   "POST /attributions",
   "POST /devices/:deviceId/open-app",
   "GET /ads/assets/:uuid/public",
+  "GET /test-pages/feedback-form",
   // The partners' pages and trackers, which browsers call without the app's token.
   "GET /partners/:partner/:page",
   "GET /ads/click/:uuid",

@@ -87,4 +87,22 @@ describe("experiment routes", () => {
     const bad = await fetch(`${backend.url}remote-config`, { method: "PUT", body: "[1]" });
     expect(bad.status).toBe(400);
   });
+
+  it("add a scope's values only for requests naming that scope", async () => {
+    const put = await fetch(`${backend.url}remote-config/scopes/consent-e2e`, {
+      method: "PUT",
+      body: JSON.stringify({ showConsentSettings: "true" }),
+    });
+    expect(put.status).toBe(204);
+    const read = async (headers: Record<string, string>) =>
+      (
+        (await (await fetch(`${backend.url}remote-config`, { headers })).json()) as Record<
+          string,
+          unknown
+        >
+      ).showConsentSettings;
+    expect(await read({ "X-Test-Config-Scope": "consent-e2e" })).toBe("true");
+    expect(await read({ "X-Test-Config-Scope": "another" })).toBeUndefined();
+    expect(await read({})).toBeUndefined();
+  });
 });

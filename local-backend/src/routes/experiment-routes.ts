@@ -70,14 +70,39 @@ export const experimentRoutes = new Hono<BackendEnv>()
     }
     return c.json(c.var.store.get("backend-toggles"));
   })
-  .get("/remote-config", (c) => c.json(c.var.store.get(REMOTE_CONFIG)));
+  .get("/remote-config", (c) => {
+    const base = c.var.store.get<Record<string, unknown>>(REMOTE_CONFIG);
+    const scope = c.req.header(REMOTE_CONFIG_SCOPE_HEADER);
+    return c.json(scope === undefined ? base : { ...base, ...scopedConfig(c.var.store, scope) });
+  });
+
+/**
+ * Browser tests that change the configuration for one page only send this header (added by
+ * the test, never by the app), so tests running beside them keep the shared configuration.
+ */
+export const REMOTE_CONFIG_SCOPE_HEADER = "X-Test-Config-Scope";
+const REMOTE_CONFIG_SCOPES = "remote-config-scopes";
+
+function scopedConfig(store: SeedStore, scope: string): Record<string, unknown> {
+  return store.get<Record<string, Record<string, unknown>>>(REMOTE_CONFIG_SCOPES)[scope] ?? {};
+}
 
 /** Replaces the remote configuration answer: only for tests. */
-export const remoteConfigTestRoutes = new Hono<BackendEnv>().put("/remote-config", async (c) => {
-  const body: unknown = await c.req.json().catch(() => null);
-  if (typeof body !== "object" || body === null || Array.isArray(body)) {
-    return sendError(c, 400, "BadRequestError", "A JSON object of name → value is required");
-  }
-  c.var.store.set(REMOTE_CONFIG, body);
-  return c.body(null, 204);
-});
+export const remoteConfigTestRoutes = new Hono<BackendEnv>()
+  .put("/remote-config", async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    if (typeof body !== "object" || body === null || Array.isArray(body)) {
+      return sendError(c, 400, "BadRequestError", "A JSON object of name → value is required");
+    }
+    c.var.store.set(REMOTE_CONFIG, body);
+    return c.body(null, 204);
+  })
+  .put("/remote-config/scopes/:scope", async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    if (typeof body !== "object" || body === null || Array.isArray(body)) {
+      return sendError(c, 400, "BadRequestError", "A JSON object of name → value is required");
+    }
+    const scopes = c.var.store.get<Record<string, unknown>>(REMOTE_CONFIG_SCOPES);
+    c.var.store.set(REMOTE_CONFIG_SCOPES, { ...scopes, [c.req.param("scope")]: body });
+    return c.body(null, 204);
+  });

@@ -71,6 +71,18 @@ const HCaptchaPage = lazy(() =>
   })),
 );
 
+const ConsentStartPage = lazy(() =>
+  import("../../consent/ui/consent-start-page").then((module) => ({
+    default: module.ConsentStartPage,
+  })),
+);
+
+const ConsentSettingsPage = lazy(() =>
+  import("../../consent/ui/consent-settings-page").then((module) => ({
+    default: module.ConsentSettingsPage,
+  })),
+);
+
 const OnboardingPage = lazy(() =>
   import("../../onboarding/ui/onboarding-page").then((module) => ({
     default: module.OnboardingPage,
@@ -562,7 +574,9 @@ const profile: AppGoRoute[] = [
     page("/profile/settings/ai-chat-parent-access", "profile", "SettingsAiChatParentAccessPage"),
   ),
   new ModalBottomSheetGoRoute({
-    ...page("/consent/start", "profile", "ConsentStartPage"),
+    path: "/consent/start",
+    feature: "profile",
+    builder: () => <ConsentStartPage />,
     isScrollControlled: true,
     useSafeArea: true,
     barrierDismissible: false,
@@ -570,7 +584,9 @@ const profile: AppGoRoute[] = [
     setBackgroundColor: TRANSPARENT,
   }),
   new ModalBottomSheetGoRoute({
-    ...page("/consent/settings", "profile", "ConsentSettingsPage"),
+    path: "/consent/settings",
+    feature: "profile",
+    builder: () => <ConsentSettingsPage />,
     isScrollControlled: true,
     useSafeArea: true,
     setBackgroundColor: TRANSPARENT,

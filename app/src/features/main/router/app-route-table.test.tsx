@@ -920,8 +920,8 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "profile",
   ],
-  ["/consent/start", "ConsentStartPage", "", ModalBottomSheetGoRoute, "profile"],
-  ["/consent/settings", "ConsentSettingsPage", "", ModalBottomSheetGoRoute, "profile"],
+  ["/consent/start", { built: "ConsentStartPage" }, "", ModalBottomSheetGoRoute, "profile"],
+  ["/consent/settings", { built: "ConsentSettingsPage" }, "", ModalBottomSheetGoRoute, "profile"],
   ["/fun-edit-profile/settings", { built: "EditProfilePage" }, "", CustomGoRoute, "profile"],
   [
     "/profile/more?userUuid=userUuid-1",
@@ -1258,7 +1258,13 @@ const ROWS: readonly Row[] = [
     "other",
   ],
   ["/timetable-scanner-hook", "TimetableScannerHookPage", "", CustomGoRoute, "other"],
-  ["/timetable-scanner-home-modal", "TimetableScannerHomeModal", "", ModalCardGoRoute, "other"],
+  [
+    "/timetable-scanner-home-modal",
+    { built: "TimetableScannerHomeModal" },
+    "",
+    ModalCardGoRoute,
+    "other",
+  ],
 ];
 
 /** The top page's inputs as the stub lists them: name=value, in order. */

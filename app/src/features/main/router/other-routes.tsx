@@ -10,6 +10,12 @@ import { RedirectRoute } from "../../../common/ui/router/routes/redirect-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 import { InAppBrowserGate } from "./in-app-browser-gate";
 
+const TimetableScannerHomeModal = lazy(() =>
+  import(
+    "../../profile-v2/ui/profile-page/profile-modules-carousel/timetable-scanner-home-modal"
+  ).then((module) => ({ default: module.TimetableScannerHomeModal })),
+);
+
 const UpdateNudgeAggressiveSheet = lazy(() =>
   import("../../app-version-management/ui/update-nudge-aggressive-sheet").then((module) => ({
     default: module.UpdateNudgeAggressiveSheet,
@@ -254,7 +260,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/timetable-scanner-home-modal",
     feature: "other",
-    builder: () => stub("TimetableScannerHomeModal"),
+    builder: () => <TimetableScannerHomeModal />,
   }),
 ];
 

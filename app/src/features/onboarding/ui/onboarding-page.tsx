@@ -11,6 +11,8 @@ import { AppNavigatorContext } from "../../../common/ui/router/navigation-contex
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { guardBrowserBack, onSystemBack } from "../../../platform/app-shell/back-button";
+import { notificationCategoriesStateNotifierProvider } from "../../notifications-categories/bloc/notification-categories-state-notifier";
+import { notificationCategoriesUpdateProvider } from "../../notifications-categories/bloc/notification-categories-update-bloc";
 import { LastLoginOptions } from "../features/last-login/ui/last-login-options";
 import { AuthResetPasswordDeepLinkHandler } from "../features/password-reset/ui/auth-reset-password-deep-link-handler";
 import { ReferralCodeVisibilityHandler } from "../features/referral-code/ui/referral-code-button";
@@ -23,6 +25,7 @@ import { OnboardingComparisonPositioner } from "./comparison/comparison-carousel
 import { OnboardingMenu, OnboardingMenuPositioner } from "./menu/onboarding-menu";
 import { OnboardingAuthenticationHandler } from "./onboarding-page/onboarding-authentication-handler";
 import { OnboardingAvatarPositioner } from "./onboarding-page/onboarding-avatar";
+import { OnboardingConsentChecker } from "./onboarding-page/onboarding-consent-checker";
 import { OnboardingController } from "./onboarding-page/onboarding-controller";
 import { OnboardingGooglePlayInstallReferrerApiLogging } from "./onboarding-page/onboarding-google-play-install-referrer-api-logging";
 import styles from "./onboarding-page/onboarding-layers.module.css";
@@ -156,6 +159,9 @@ export function OnboardingPage() {
   const track = useAnalytics();
   useListen(onboardingStateNotifierProvider, keepAlive);
   useListen(registrationStateProvider, keepAlive);
+  useListen(notificationCategoriesUpdateProvider, keepAlive);
+  // The opt-in saves the categories as chosen here, so they must outlive the moments between.
+  useListen(notificationCategoriesStateNotifierProvider, keepAlive);
   return (
     <ScreenTracker onScreenView={() => void track("onboardingImpression")}>
       <OnboardingCountryPreloader>
@@ -166,7 +172,9 @@ export function OnboardingPage() {
                 <OnboardingController>
                   <OnboardingGooglePlayInstallReferrerApiLogging>
                     <OnboardingAuthenticationHandler>
-                      <OnboardingScaffold />
+                      <OnboardingConsentChecker>
+                        <OnboardingScaffold />
+                      </OnboardingConsentChecker>
                     </OnboardingAuthenticationHandler>
                   </OnboardingGooglePlayInstallReferrerApiLogging>
                 </OnboardingController>

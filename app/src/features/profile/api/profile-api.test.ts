@@ -208,7 +208,11 @@ describe("follows and blocks", () => {
     const blocksApi = stack().container.read(userBlockApiProvider);
     expect((await failure(blocksApi.blockUser("no-such-user"))).status).toBe(404);
     await blocksApi.blockUser(uuidOf("tomas.novak"));
-    expect((await blocksApi.getBlockedUsers(lena)).items).toEqual([uuidOf("tomas.novak")]);
+    // The seed has her block another pupil already.
+    expect((await blocksApi.getBlockedUsers(lena)).items).toEqual([
+      uuidOf("paul.richter"),
+      uuidOf("tomas.novak"),
+    ]);
   });
 });
 

@@ -16,6 +16,7 @@ import {
   onboardingStateNotifierProvider,
   onboardingSurveyForCurrentLanguageProvider,
 } from "../../state/onboarding-state-notifier";
+import { OnboardingChatNotificationsAttachment } from "../notifications/onboarding-chat-notifications-attachment";
 import styles from "./onboarding-chat.module.css";
 import {
   type ChatLineFacts,
@@ -73,9 +74,16 @@ function OnboardingChatText({ message }: { readonly message: OnboardingMessage }
   );
 }
 
-/** What a line shows below its text: the returning account's picture under the greeting. */
+/** What a line shows below its text: the returning account's picture, or the push question. */
 function OnboardingChatAttachment({ message }: { readonly message: OnboardingMessage }) {
-  return message === "lastLoginStart" ? <LastLoginProfileAttachment /> : null;
+  switch (message) {
+    case "lastLoginStart":
+      return <LastLoginProfileAttachment />;
+    case "notifications":
+      return <OnboardingChatNotificationsAttachment />;
+    default:
+      return null;
+  }
 }
 
 function OnboardingChatMessage({ message }: { readonly message: OnboardingMessage }) {

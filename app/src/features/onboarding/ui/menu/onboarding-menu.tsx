@@ -20,6 +20,8 @@ import { OnboardingProfileSetup } from "../../features/profile-setup/ui/onboardi
 import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
 import type { OnboardingStep } from "../../state/onboarding-step";
 import { OnboardingAuthentication } from "../authentication/onboarding-authentication";
+import { OnboardingNotificationsOptions } from "../notifications/onboarding-notifications-options";
+import { OnboardingSurvey } from "../survey/onboarding-survey";
 import styles from "./onboarding-menu.module.css";
 
 const STEPS_WITH_MENU: readonly OnboardingStep[] = [
@@ -94,6 +96,10 @@ function OnboardingMenuForm({ step }: { readonly step: OnboardingStep }) {
       return <OnboardingAuthentication isLogin={false} />;
     case "login":
       return <OnboardingAuthentication isLogin />;
+    case "notifications":
+      return <OnboardingNotificationsOptions />;
+    case "survey":
+      return <OnboardingSurvey />;
     default:
       return <div className={styles.empty} />;
   }

@@ -8,6 +8,7 @@ import { profileOverride } from "../../../../testing/profile-override";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
+import { userBlockedProvider } from "../../../profile/bloc/public-user-bloc";
 import { ProfileHeader } from "./profile-header";
 
 afterEach(cleanup);
@@ -28,6 +29,7 @@ async function showHeader(
         followModelOverride("u-1").override,
         userUuidProvider.overrideWith(() => "u-1"),
         profileOverride(testUser({ isRestrictedChild: options.restricted ?? false })),
+        userBlockedProvider.overrideWith(() => 0),
       ],
     },
   );

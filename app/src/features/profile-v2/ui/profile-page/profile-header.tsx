@@ -18,6 +18,7 @@ import { ExpandableText } from "../../../../common/ui/rich-text/expandable/expan
 import { isRestrictedChildProvider } from "../../../profile/bloc/profile-entries";
 import { userFollowProvider } from "../../bloc/user-follow-bloc";
 import { useFollowResultTracking } from "../people/follow-result-tracking";
+import { ProfileModulesCarousel } from "./profile-modules-carousel";
 import { isSocialHandle } from "./profile-page-rules";
 
 const ROW_MAX_WIDTH_ON_TABLET = 360;
@@ -69,6 +70,7 @@ export function ProfileHeader({ user, isCurrentUser }: ProfileHeaderProps) {
       <div style={{ height: 16 }} />
       <ProfileHeaderFunctionRow user={user} isCurrentUser={isCurrentUser} />
       <div style={{ height: 16 }} />
+      {isCurrentUser ? <ProfileModulesCarousel user={user} /> : null}
     </section>
   );
 }
