@@ -1,6 +1,7 @@
 import { apiTrackingBenchmark } from "./bench/api-tracking-bench";
 import { appConfigBenchmark } from "./bench/app-config-bench";
 import { type Benchmark, formatRatio } from "./bench/bench-kit";
+import { commentStreamBenchmark } from "./bench/comment-stream-bench";
 import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
 import { keyUsedCallbackBenchmark } from "./bench/key-used-callback-bench";
 import { markdownBenchmark } from "./bench/markdown-bench";
@@ -39,6 +40,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   {
     name: "request log (reference: the same log kept in memory only)",
     run: apiTrackingBenchmark,
+  },
+  {
+    name: "comments written into an open list (reference: the list built once)",
+    run: commentStreamBenchmark,
   },
 ];
 

@@ -568,6 +568,14 @@ const TODAY: readonly {
     absent: null,
   },
   {
+    name: "quibSaveKeys.lastFolderFeedbackPromptTime",
+    arg: "u-1",
+    key: "last_folder_feedback_prompt_time_u-1",
+    stored: "1766800000000",
+    value: 1766800000000,
+    absent: null,
+  },
+  {
     name: "updateNudgeKeys.lastShownAt",
     key: "updateNudgeLastShownAt",
     stored: '"2026-03-01T09:30:00.000Z"',

@@ -62,16 +62,32 @@ export async function launcherShortcut(page: Page, type: string): Promise<void> 
   );
 }
 
-/** Signs a seeded account in with a pair the backend hands out, as for accounts without a password. */
-export async function signInAs(page: Page, userUuid: string): Promise<void> {
+/** A token pair of a seeded account, as the backend hands it to tests. */
+export async function testTokenPair(
+  userUuid: string,
+): Promise<{ readonly accessToken: string; readonly refreshToken: string }> {
   const answer = await fetch(`${backendUrl()}auth/test/token-pair`, {
     method: "POST",
     body: JSON.stringify({ userUuid }),
   });
-  const pair = (await answer.json()) as { accessToken: string; refreshToken: string };
+  return (await answer.json()) as { accessToken: string; refreshToken: string };
+}
+
+/** Signs a seeded account in with a pair the backend hands out, as for accounts without a password. */
+export async function signInAs(page: Page, userUuid: string): Promise<void> {
+  const pair = await testTokenPair(userUuid);
   await door(page);
   await page.evaluate(
     ({ access, refresh }) => (window as WithDoor).brimoraTestDoor?.signInWithToken(access, refresh),
     { access: pair.accessToken, refresh: pair.refreshToken },
   );
+}
+
+/** Signs in and loads the app anew, then waits for the main page. */
+export async function signInAndReload(page: Page, username: string): Promise<void> {
+  await signIn(page, username);
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  // The file cache opened before the sign-in's restart stays blocked until the app loads anew.
+  await page.reload();
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
 }

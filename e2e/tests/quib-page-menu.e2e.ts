@@ -9,7 +9,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
-import { currentLocation, goTo, pushTo, signIn } from "../support/test-door";
+import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
 
 const READER = "lena.kraus";
 const READER_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
@@ -21,11 +21,7 @@ const FLASHCARDS = "6527ec0b-8c62-574a-8782-651d1b7431b3";
 const VIDEO = "7af7e8e2-6a91-5c5c-aa6c-c2d29f30beef";
 
 async function signInReader(page: Page): Promise<void> {
-  await signIn(page, READER);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
-  // The file cache opened before the sign-in's restart stays blocked until the app loads anew.
-  await page.reload();
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await signInAndReload(page, READER);
   await goTo(page, "/library");
 }
 

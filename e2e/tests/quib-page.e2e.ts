@@ -9,7 +9,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
-import { currentLocation, goTo, pushTo, signIn } from "../support/test-door";
+import { currentLocation, goTo, pushTo, signIn, signInAndReload } from "../support/test-door";
 
 const READER = "lena.kraus";
 const IMAGE_DOCUMENT = "e618eb57-0b25-5a38-a276-a0c3d4912b9b";
@@ -18,11 +18,7 @@ const PDF_ONLY = "0ab8c0f2-2f81-5fb7-b5a7-fd9c2d53ccd8";
 const FLASHCARDS = "6527ec0b-8c62-574a-8782-651d1b7431b3";
 
 async function openDocument(page: Page, uuid: string, query = "referrer=search"): Promise<void> {
-  await signIn(page, READER);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
-  // The file cache opened before the sign-in's restart stays blocked until the app loads anew.
-  await page.reload();
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await signInAndReload(page, READER);
   await goTo(page, "/library");
   await pushTo(page, `/quibs/${uuid}?${query}`);
 }

@@ -19,9 +19,9 @@ describe("page kinds in the browser", () => {
     const page = await openPage("/", { width, height: 900 });
     await onboardingShown(page);
     await goTo(page, "/library");
-    await pushTo(page, "/quibs/abc/delete-modal");
-    const card = page.getByRole("dialog", { name: "/quibs/:quibUuid/delete-modal" });
-    await card.getByRole("heading", { name: "QuibDeleteModal" }).waitFor();
+    await pushTo(page, "/exam-area/abc/options");
+    const card = page.getByRole("dialog", { name: "/exam-area/:mockExamUuid/options" });
+    await card.getByRole("heading", { name: "ExamAreaOptionsModal" }).waitFor();
     await page.waitForTimeout(400);
     const box = await card.boundingBox();
     expect(await barrierColour(page)).toBe(barrier);
@@ -66,9 +66,9 @@ describe("page kinds in the browser", () => {
     await goTo(page, "/library");
     await pushTo(page, "/quibs/upload-preview-fullscreen?title=notes");
     await page.getByRole("heading", { name: "QuibUploadPreviewFullscreen" }).waitFor();
-    await pushTo(page, "/quibs/abc/seo-dialog");
-    const dialog = page.getByRole("dialog", { name: "/quibs/:quibUuid/seo-dialog" });
-    await dialog.getByRole("heading", { name: "QuibSeoDialog" }).waitFor();
+    await pushTo(page, "/folder/delete-confirmation?folderName=notes");
+    const dialog = page.getByRole("dialog", { name: "/folder/delete-confirmation" });
+    await dialog.getByRole("heading", { name: "FolderDeleteConfirmationDialog" }).waitFor();
     await page.waitForTimeout(300);
     await saveScreenshot(page, "router-dialog");
     await expectAccessible(page, "a dialog over a page");

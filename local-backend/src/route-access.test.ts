@@ -47,6 +47,8 @@ const PUBLIC_ROUTES = new Set([
   "GET /files/:prefix/:name",
   // Pages of the product's web site, which the in-app browser shows.
   "GET /pages/:name",
+  // The feedback dialog's form page, opened in the in-app browser; it echoes only its query.
+  "GET /test-pages/feedback-form",
   "GET /countries",
   "GET /countries/by-ip",
   "GET /countries/:countryId/regions",

@@ -20,14 +20,19 @@ export interface NavigationCall {
  * A navigator that records the locations screen parts push, replace and go to, and opens
  * nothing; `wrap` places a component under it, `context` is a navigation context over it.
  */
-export function recordingNavigator() {
+export function recordingNavigator(
+  options: {
+    /** What a pushed page answers when it closes; none by default. */
+    readonly answer?: (location: string) => Promise<unknown>;
+  } = {},
+) {
   const pushed: PushedRoute[] = [];
   const calls: NavigationCall[] = [];
   const navigator = {
     push: (location: string, extra?: unknown) => {
       pushed.push({ location, extra });
       calls.push({ kind: "push", location });
-      return Promise.resolve(null);
+      return options.answer?.(location) ?? Promise.resolve(null);
     },
     pushReplacement: (location: string) => {
       calls.push({ kind: "replace", location });

@@ -16,6 +16,7 @@ import { CoursePickers, Pickers } from "./pickers";
 import { FolderCardsSample, QuibCardsSample } from "./quib-cards-sample";
 import { type TestRecord, testRecordPagesProvider, testRecordProvider } from "./records-api";
 import { SHARED_PART_SECTIONS, WithNavigator } from "./shared-parts";
+import { TopResultsSample } from "./top-results-sample";
 
 const RECORD_ROW_HEIGHT = 200;
 const LONG_LIST_LENGTH = 10_000;
@@ -142,6 +143,7 @@ const SECTIONS = {
   "content-selector": ContentSelectorSample,
   courses: CoursePickers,
   contacts: ContactsSample,
+  "top-results": TopResultsSample,
 } as const;
 
 /** The shared screen parts against the local backend, one section per address, for the browser tests. */

@@ -97,11 +97,10 @@ function addComment(
     reactions: [],
   };
   commentSeed(c.var.store).comments.push(comment);
-  if (parentCommentUuid === null) {
-    const quib = findQuib(c.var.store, quibUuid);
-    if (quib !== undefined) {
-      quib.commentsCount = (typeof quib.commentsCount === "number" ? quib.commentsCount : 0) + 1;
-    }
+  // Answers count as the document's comments too; deletions leave the count as it is.
+  const quib = findQuib(c.var.store, quibUuid);
+  if (quib !== undefined) {
+    quib.commentsCount = (typeof quib.commentsCount === "number" ? quib.commentsCount : 0) + 1;
   }
   return c.json(commentJson(c.var.store, comment, caller), 201);
 }

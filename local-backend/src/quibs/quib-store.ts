@@ -21,6 +21,8 @@ export interface StoredQuib extends Json {
   quibDocumentPages?: Json[];
   markdown?: string;
   deleted?: boolean;
+  /** Why the backend refuses to delete it, as the error type it answers with. */
+  undeletableBecause?: "QuibIsUndeletableError" | "ContactCustomerSupportError";
 }
 
 export interface QuibSeed {
@@ -35,7 +37,13 @@ export interface ViewRecord {
   searchTerm: string | null;
 }
 
-const BACKEND_ONLY = new Set(["ownerUserUuid", "likedBy", "reviewHistory", "deleted"]);
+const BACKEND_ONLY = new Set([
+  "ownerUserUuid",
+  "likedBy",
+  "reviewHistory",
+  "deleted",
+  "undeletableBecause",
+]);
 
 export const quibSeed = (store: SeedStore) => store.get<QuibSeed>("quibs");
 

@@ -88,6 +88,14 @@ describe("experiment routes", () => {
     expect(bad.status).toBe(400);
   });
 
+  it("names seeded files by this backend's address, and the file is there", async () => {
+    const config = await (await fetch(`${backend.url}remote-config`)).json();
+    const clip = new URL(`${backend.url}files/onboarding/bts-feature-highlight.webm`).toString();
+    expect(config.backToSchoolVideoUrl).toBe(clip);
+    const file = await fetch(clip);
+    expect([file.status, file.headers.get("content-type")]).toEqual([200, "video/webm"]);
+  });
+
   it("add a scope's values only for requests naming that scope", async () => {
     const put = await fetch(`${backend.url}remote-config/scopes/consent-e2e`, {
       method: "PUT",

@@ -3,6 +3,7 @@ import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
+import { presentRecord } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 
 interface Assignment {
@@ -73,7 +74,9 @@ export const experimentRoutes = new Hono<BackendEnv>()
   .get("/remote-config", (c) => {
     const base = c.var.store.get<Record<string, unknown>>(REMOTE_CONFIG);
     const scope = c.req.header(REMOTE_CONFIG_SCOPE_HEADER);
-    return c.json(scope === undefined ? base : { ...base, ...scopedConfig(c.var.store, scope) });
+    const config = scope === undefined ? base : { ...base, ...scopedConfig(c.var.store, scope) };
+    // Seeded files are named from the server's root, as the app's own configuration base URLs are.
+    return c.json(presentRecord(c, config));
   });
 
 /**

@@ -95,3 +95,80 @@ describe("saving documents to folders", () => {
     expect(others.content).toEqual([]);
   });
 });
+
+describe("saving into folders from the save modal", () => {
+  const CHEMISTRY_DOC = "2b87604a-1849-510f-a36d-da975931f771";
+  const json = (body: unknown) => ({ method: "POST", body: JSON.stringify(body) });
+
+  it.each([
+    [
+      "lena's folder for biology",
+      `/users/${LENA}/folders/search-by-subject?subjectId=102`,
+      LENA,
+      200,
+    ],
+    [
+      "a subject she has no folder for",
+      `/users/${LENA}/folders/search-by-subject?subjectId=101`,
+      LENA,
+      404,
+    ],
+    [
+      "another user's subject folder",
+      `/users/${LENA}/folders/search-by-subject?subjectId=102`,
+      TOMAS,
+      403,
+    ],
+  ])("looks up %s", async (_case, path, user, status) => {
+    const { app, as } = backend();
+    expect((await app.request(path, as(user))).status).toBe(status);
+  });
+
+  it("makes a folder holding the document, and only its owner takes the document out", async () => {
+    const { app, as } = backend();
+    const made = await app.request("/folders", {
+      ...as(LENA),
+      ...json({ name: "Chemistry", isPublic: true, subjectId: 102, quibUuids: [CHEMISTRY_DOC] }),
+    });
+    expect(made.status).toBe(201);
+    const folder = (await made.json()) as { uuid: string; quibsCount: number; subject: unknown };
+    expect(folder.quibsCount).toBe(1);
+    expect(folder.subject).toMatchObject({ id: 102, name: "Biology" });
+    const remove = (user: string) =>
+      app.request(`/folders/${folder.uuid}/quibs/${CHEMISTRY_DOC}`, {
+        ...as(user),
+        method: "DELETE",
+      });
+    expect((await remove(TOMAS)).status).toBe(403);
+    expect((await remove(LENA)).status).toBe(204);
+  });
+
+  it.each([
+    ["a folder without a name", "/folders", { name: "  " }, LENA, 400],
+    [
+      "a folder with an unknown document",
+      "/folders",
+      { name: "X", quibUuids: ["nope"] },
+      LENA,
+      404,
+    ],
+    [
+      "a study event of the own user",
+      `/users/${LENA}/study-events`,
+      { quibUuid: CHEMISTRY_DOC },
+      LENA,
+      201,
+    ],
+    [
+      "a study event for someone else",
+      `/users/${LENA}/study-events`,
+      { quibUuid: CHEMISTRY_DOC },
+      TOMAS,
+      403,
+    ],
+    ["a study event without a document", `/users/${LENA}/study-events`, {}, LENA, 400],
+  ])("answers %s with its status", async (_case, path, body, user, status) => {
+    const { app, as } = backend();
+    expect((await app.request(path, { ...as(user), ...json(body) })).status).toBe(status);
+  });
+});

@@ -2,12 +2,24 @@ import { Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
-import { callerOf, canSee, findQuib, type Json, pageOf, presentQuib } from "../quibs/quib-store";
+import { jsonObjectBody } from "../json-body";
+import { ownUserGuard } from "../own-user-guard";
+import {
+  callerOf,
+  canSee,
+  findQuib,
+  type Json,
+  listOf,
+  pageOf,
+  presentQuib,
+  quibSeed,
+} from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { signedInGuard } from "../signed-in-guard";
 import { userMinimalJson } from "../users/user-records";
 
 const FOLDER_ITEMS_PAGE_SIZE = 4;
+const STUDY_EVENTS = "study-events";
 
 interface StoredFolderItem {
   readonly quibUuid: string;
@@ -51,8 +63,101 @@ function uuidList(body: unknown): readonly string[] | null {
     : null;
 }
 
+const FOLDER_NAME_MAX = 100;
+
+/** A new folder from its JSON, or the reason it cannot be one. */
+/** A subject as the documents carry it, found by its id. */
+function subjectById(store: SeedStore, id: number): Json | null {
+  for (const quib of quibSeed(store).quibs) {
+    const subjects = Array.isArray(quib.subjects) ? (quib.subjects as Json[]) : [];
+    const found = subjects.find((subject) => subject.id === id);
+    if (found !== undefined) {
+      return found;
+    }
+  }
+  return null;
+}
+
+function createdFolder(
+  store: SeedStore,
+  body: Record<string, unknown>,
+  owner: string,
+): StoredFolder | string {
+  const name = typeof body.name === "string" ? body.name.trim() : "";
+  if (name === "" || name.length > FOLDER_NAME_MAX) {
+    return "A folder needs a name of 1 to 100 characters";
+  }
+  const quibUuids = body.quibUuids === undefined ? [] : uuidList(body.quibUuids);
+  if (quibUuids === null) {
+    return '"quibUuids" must be a list of document uuids';
+  }
+  const subjectId = typeof body.subjectId === "number" ? body.subjectId : null;
+  return {
+    uuid: crypto.randomUUID(),
+    ownerUserUuid: owner,
+    name,
+    type: "FOLDER",
+    description: typeof body.description === "string" ? body.description : "",
+    isPublic: body.isPublic !== false,
+    isExamFolder: body.isExamFolder === true,
+    color: typeof body.color === "string" ? body.color : null,
+    subject: subjectId === null ? null : (subjectById(store, subjectId) as { id: number } | null),
+    version: 1,
+    createdOn: new Date().toISOString(),
+    items: [...new Set(quibUuids)].map((quibUuid) => ({ quibUuid })),
+    saveCount: 0,
+  };
+}
+
 /** Library folders: one folder and its items page by page, the likes folder, saving, and a user's folders. */
 export const libraryRoutes = new Hono<BackendEnv>()
+  .get("/users/:userUuid/folders/search-by-subject", ownUserGuard, (c) => {
+    const subjectId = Number(c.req.query("subjectId"));
+    const subjectName = c.req.query("subjectName") ?? "";
+    const found = foldersOf(c.var.store).find(
+      (folder) =>
+        folder.ownerUserUuid === c.req.param("userUuid") &&
+        folder.type === "FOLDER" &&
+        folder.subject != null &&
+        (folder.subject.id === subjectId ||
+          (subjectName !== "" && (folder.subject as { name?: string }).name === subjectName)),
+    );
+    if (found === undefined) {
+      return sendError(c, 404, "NotFoundError", "No folder for that subject");
+    }
+    return c.json(folderJson(c.var.store, found, c.req.param("userUuid")));
+  })
+  .post("/users/:userUuid/study-events", ownUserGuard, async (c) => {
+    const body = await jsonObjectBody(c.req.text());
+    if (typeof body.quibUuid !== "string" || findQuib(c.var.store, body.quibUuid) === undefined) {
+      return sendError(c, 400, "BadRequestError", 'Expected the "quibUuid" of a document');
+    }
+    listOf<unknown>(c.var.store, STUDY_EVENTS).push({
+      userUuid: c.req.param("userUuid"),
+      quibUuid: body.quibUuid,
+      createdOn: new Date().toISOString(),
+    });
+    return c.body(null, 201);
+  })
+  .post("/folders", signedInGuard, async (c) => {
+    const caller = callerOf(c) ?? "";
+    const folder = createdFolder(c.var.store, await jsonObjectBody(c.req.text()), caller);
+    if (typeof folder === "string") {
+      return sendError(c, 400, "FormValidationError", folder);
+    }
+    const missing = folder.items.find((item) => findQuib(c.var.store, item.quibUuid) === undefined);
+    if (missing !== undefined) {
+      return sendError(c, 404, "NotFoundError", `No document ${missing.quibUuid}`);
+    }
+    foldersOf(c.var.store).push(folder);
+    for (const item of folder.items) {
+      const quib = findQuib(c.var.store, item.quibUuid);
+      if (quib !== undefined) {
+        quib.savesCount = (typeof quib.savesCount === "number" ? quib.savesCount : 0) + 1;
+      }
+    }
+    return c.json(folderJson(c.var.store, folder, caller), 201);
+  })
   .get("/users/:uuid/folders", signedInGuard, (c) => {
     const caller = callerOf(c);
     const owner = c.req.param("uuid");
@@ -119,6 +224,18 @@ export const libraryRoutes = new Hono<BackendEnv>()
     const kept = folder.items.filter((item) => !fresh.includes(item.quibUuid));
     folder.items = [...kept, ...[...new Set(fresh)].map((quibUuid) => ({ quibUuid }))];
     return c.body(null, fresh.length > 0 ? 201 : 200);
+  })
+  .delete("/folders/:uuid/quibs/:quibUuid", (c) => {
+    const folder = foldersOf(c.var.store).find((entry) => entry.uuid === c.req.param("uuid"));
+    if (folder === undefined) {
+      return sendError(c, 404, "NotFoundError", "No such folder");
+    }
+    if (folder.ownerUserUuid !== callerOf(c)) {
+      return sendError(c, 403, "ForbiddenError", "Only the owner removes from a folder");
+    }
+    const quibUuid = c.req.param("quibUuid");
+    folder.items = folder.items.filter((item) => item.quibUuid !== quibUuid);
+    return c.body(null, 204);
   })
   .get("/folders/:uuid/items", (c) => {
     const caller = callerOf(c);

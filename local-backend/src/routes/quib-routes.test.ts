@@ -69,3 +69,41 @@ describe("the document routes' owner checks", () => {
     expect(answer.status).toBe(400);
   });
 });
+
+describe("deleting a document", () => {
+  const HANNAH = "5e841616-0fac-4b49-8d1d-47f2161e84d3";
+  const PUBLISHED = "4f1d2c3b-8a7e-4b6d-9c5f-0e1a2b3c4d51";
+
+  it("deletes the author's own document, which is gone from reads and searches afterwards", async () => {
+    const { app, bearer } = backend();
+    const remove = (user: string) =>
+      app.request(`/quibs/${PUBLISHED}`, { method: "DELETE", headers: bearer(user) });
+    expect((await remove(LENA)).status).toBe(403);
+    expect((await app.request(`/quibs/${PUBLISHED}`)).status).toBe(200);
+    expect((await remove(HANNAH)).status).toBe(204);
+    expect((await app.request(`/quibs/${PUBLISHED}`)).status).toBe(404);
+    expect((await remove(HANNAH)).status).toBe(404);
+    const search = await app.request("/search/quibs?query=Esters", { headers: bearer(LENA) });
+    const titles = ((await search.json()) as { content: { quib: { uuid: string } }[] }).content;
+    expect(titles.map(({ quib }) => quib.uuid)).not.toContain(PUBLISHED);
+  });
+
+  it.each([
+    ["6b3f4e5d-0c9a-4d8f-9e7b-2a3c4d5e6f71", "QuibIsUndeletableError"],
+    ["7c4a5f6e-1d0b-4e9a-8f8c-3b4d5e6f7a81", "ContactCustomerSupportError"],
+  ])("refuses to delete %s with %s and keeps it", async (uuid, type) => {
+    const { app, bearer } = backend();
+    const answer = await app.request(`/quibs/${uuid}`, {
+      method: "DELETE",
+      headers: bearer(HANNAH),
+    });
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { error: { type: string } }).error.type).toBe(type);
+    expect((await app.request(`/quibs/${uuid}`, { headers: bearer(HANNAH) })).status).toBe(200);
+  });
+
+  it("answers 401 without a token", async () => {
+    const { app } = backend();
+    expect((await app.request(`/quibs/${PUBLISHED}`, { method: "DELETE" })).status).toBe(401);
+  });
+});

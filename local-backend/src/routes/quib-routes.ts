@@ -28,6 +28,11 @@ const INTERACTION_TYPES = ["CORRECT", "INCORRECT", "SKIP"];
 const ANSWERS = "flashcard-answers";
 const VIEWS = "quib-views";
 
+const UNDELETABLE_MESSAGES = {
+  QuibIsUndeletableError: "This document is kept in an exam archive and cannot be deleted",
+  ContactCustomerSupportError: "Please contact our support to delete this document",
+} as const;
+
 type Guarded = { quib: StoredQuib; caller: string | null } | Response;
 
 /** The document a request names, if the caller may see it; else the error to answer. */
@@ -227,6 +232,18 @@ export const quibRoutes = new Hono<BackendEnv>()
     applyUpdate(c, found.quib, body, title, description);
     return c.json(presentQuib(c, found.quib, found.caller));
   })
+  .delete("/quibs/:uuid", (c) => {
+    const found = ownedQuib(c);
+    if (found instanceof Response) {
+      return found;
+    }
+    const refusal = found.quib.undeletableBecause;
+    if (refusal !== undefined) {
+      return sendError(c, 400, refusal, UNDELETABLE_MESSAGES[refusal]);
+    }
+    found.quib.deleted = true;
+    return c.body(null, 204);
+  })
   .get("/quibs/:uuid/review-history", (c) => {
     const found = ownedQuib(c);
     if (found instanceof Response) {
@@ -256,6 +273,10 @@ export const quibRoutes = new Hono<BackendEnv>()
       return sendError(c, 400, "QuibContentEmptyError", "A document needs content to be published");
     }
     found.quib.status = String(body.status);
+    if (body.status === "REJECTION_APPEALED") {
+      // A rejection is appealed once.
+      found.quib.canRejectionBeAppealed = false;
+    }
     found.quib.reviewHistory.push({
       createdOn: new Date().toISOString(),
       status: found.quib.status,

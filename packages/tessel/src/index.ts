@@ -180,6 +180,7 @@ export { TesselLegacyIcons } from "./icons/tessel-legacy-icons";
 export { TesselLineIcons } from "./icons/tessel-line-icons";
 export { TesselSolidIcons } from "./icons/tessel-solid-icons";
 export { TesselSvg, type TesselSvgProps } from "./icons/tessel-svg";
+export { AnimatedSize } from "./input/animated-size";
 export type {
   AutovalidateMode,
   TesselKeyboardType,

@@ -1530,7 +1530,7 @@ export interface AppLocalizations {
   readonly quibStatusAppealReasonModalButton: string;
   readonly quibStatusAppealReasonModalHeader: string;
   readonly quibStatusAppealReasonModalHint: string;
-  readonly quibStatusAppealReasonModalMaxHint: string;
+  quibStatusAppealReasonModalMaxHint(count: number): string;
   readonly quibStatusAppealReasonModalTitle: string;
   readonly quibStatusEditAndPublishButton: string;
   readonly quibStatusOption: string;

@@ -2,7 +2,7 @@ import { provider } from "@brimora/registry";
 import { Folder } from "../../model/folder/folder";
 import { PageSection } from "../../model/page-section";
 import { apiServiceProvider } from "../api-service";
-import { BaseApi, pathOf } from "../base-api";
+import { BaseApi, pathOf, queryString } from "../base-api";
 
 /** The folders a user page shows at once. */
 const USER_FOLDERS_PAGE_SIZE = 20;
@@ -28,6 +28,26 @@ export class FolderApi extends BaseApi {
       `search/folders?searchTerm=${encodeURIComponent(searchTerm)}${page}${user}${subjects}`,
       { parser: (json) => PageSection.fromJson(json, Folder.fromJson) },
     );
+  }
+
+  /** The user's folder for a subject; the backend answers "NotFoundError" when there is none. */
+  getSubjectFolder(
+    userUuid: string,
+    subject: { readonly subjectName: string | null; readonly subjectId: number | null },
+  ): Promise<Folder> {
+    return this.apiService.get(
+      `${pathOf("users", userUuid, "folders", "search-by-subject")}${queryString(subject)}`,
+      { parser: Folder.fromJson },
+    );
+  }
+
+  getFolder(uuid: string): Promise<Folder> {
+    return this.apiService.get(pathOf("folders", uuid), { parser: Folder.fromJson });
+  }
+
+  /** The new folder as the backend made it. */
+  create(folder: { toJson(): Readonly<Record<string, unknown>> }): Promise<Folder> {
+    return this.apiService.postAndParse("folders", Folder.fromJson, { body: folder.toJson() });
   }
 
   getUserFolders(

@@ -48,6 +48,7 @@ describe("the search requests", () => {
       "Maths revision",
       "Liked",
       "Study later",
+      "Biology",
     ]);
   });
 });

@@ -37,7 +37,8 @@ describe("the course search of a major", () => {
 
   it("pages through the matches of a term, encoded", async () => {
     bloc().search("mechanics");
-    await vi.waitFor(() => expect(state().items).toHaveLength(5));
+    // The search waits for typing to pause before it asks; on a busy machine that is over 1 s.
+    await vi.waitFor(() => expect(state().items).toHaveLength(5), { timeout: 10_000 });
     expect(state().isLastPage).toBe(false);
 
     await bloc().loadNextPage();

@@ -1,6 +1,7 @@
 import {
   type AppThemeData,
   type Argb,
+  type SubjectColorCategory,
   type TesselIconData,
   TesselLegacyIcons,
   TesselLineIcons,
@@ -31,7 +32,11 @@ export function folderTileColor(folder: Folder, theme: AppThemeData): Argb {
   if (folder.color !== null) {
     return folder.color;
   }
-  const category = folder.subject.colorCategory;
+  return subjectCategoryColor(folder.subject.colorCategory, theme);
+}
+
+/** The colour of a subject's category, as its icons and folders show it. */
+export function subjectCategoryColor(category: SubjectColorCategory, theme: AppThemeData): Argb {
   return category === "yellow" ? theme.subjectCategories.yellow : SUBJECT_TILE_COLORS[category];
 }
 

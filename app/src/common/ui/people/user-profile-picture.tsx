@@ -40,6 +40,15 @@ export interface UserProfilePictureProps {
   textStyle?: TextStyle;
 }
 
+const VISUALLY_HIDDEN: CSSProperties = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+};
+
 function displayName(user: UserMinimal): string {
   return user.name || user.username || "";
 }
@@ -129,13 +138,14 @@ export function UserProfilePicture({
     return (
       <button
         type="button"
-        aria-label={label}
-        style={{ ...frame, cursor: "pointer" }}
+        style={{ ...frame, position: "relative", cursor: "pointer" }}
         onClick={() => {
           void pushRoute(context, profilePath(referrer ?? "profilePicture", user));
         }}
       >
         {content}
+        {/* Named by its content, not a label, since the initials shown are not the name. */}
+        <span style={VISUALLY_HIDDEN}>{label}</span>
       </button>
     );
   }

@@ -9,7 +9,7 @@ import {
   TesselLineIcons,
   TesselPill,
 } from "@brimora/tessel";
-import type { ReactNode } from "react";
+import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
 import { type ScreenTrackOptions, useAnalytics } from "../../analytics/use-analytics";
 import { searchWasAbandonedProvider } from "../../bloc/search/search-was-abandoned";
 import type { Quib } from "../../model/quib/quib";
@@ -199,7 +199,11 @@ export interface QuibSearchCardWrapperProps {
   padding?: EdgeInsets;
   /** The full-width card with a large preview. Default false. */
   highlighted?: boolean;
+  /** A search's top result: this card in place of the usual one, with the row's tap and impression. */
+  topResult?: ReactNode;
 }
+
+const rowStyle: CSSProperties = { display: "flex", flexDirection: "column", cursor: "pointer" };
 
 /** A search result row; the whole row opens the document. */
 export function QuibSearchCardWrapper({
@@ -209,6 +213,7 @@ export function QuibSearchCardWrapper({
   showBottomDivider = false,
   padding = { top: 0, right: 0, bottom: 0, left: 0 },
   highlighted = false,
+  topResult,
 }: QuibSearchCardWrapperProps) {
   const context = useNavigationContext();
   const resetSearchAbandoned = useResetSearchAbandoned();
@@ -222,6 +227,12 @@ export function QuibSearchCardWrapper({
       void openQuibPage(context, quib, referrer);
     }
   };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget && (event.key === "Enter" || event.key === " ")) {
+      event.preventDefault();
+      open();
+    }
+  };
   return (
     <ImpressionTracker
       key={`tessel-search-card-compact-${quib.uuid}-${referrer}`}
@@ -229,44 +240,46 @@ export function QuibSearchCardWrapper({
       onImpression={onImpression}
     >
       <QuibTitleAndDescriptionConsumer quib={quib}>
-        {(title, description) => (
-          // biome-ignore lint/a11y/useSemanticElements: the row holds tags and a card of its own.
-          <div
-            role="button"
-            tabIndex={0}
-            style={{ display: "flex", flexDirection: "column", cursor: "pointer" }}
-            onClick={open}
-            onKeyDown={(event) => {
-              if (
-                event.target === event.currentTarget &&
-                (event.key === "Enter" || event.key === " ")
-              ) {
-                event.preventDefault();
-                open();
-              }
-            }}
-          >
-            {highlighted ? (
-              <div style={{ padding: edgeInsetsToCss(padding) }}>
-                <QuibSearchHighlightedCard
+        {(title, description) =>
+          topResult !== undefined ? (
+            // A top result holds buttons of its own, which a button may not hold.
+            // biome-ignore lint/a11y/useSemanticElements: a fieldset is for forms; this is a card.
+            <div
+              role="group"
+              aria-label={title}
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: the card opens its document by key too.
+              tabIndex={0}
+              style={rowStyle}
+              onClick={open}
+              onKeyDown={onKeyDown}
+            >
+              {topResult}
+            </div>
+          ) : (
+            // biome-ignore lint/a11y/useSemanticElements: the row holds tags and a card of its own.
+            <div role="button" tabIndex={0} style={rowStyle} onClick={open} onKeyDown={onKeyDown}>
+              {highlighted ? (
+                <div style={{ padding: edgeInsetsToCss(padding) }}>
+                  <QuibSearchHighlightedCard
+                    quib={quib}
+                    title={title}
+                    description={description}
+                    tags={tags}
+                  />
+                </div>
+              ) : (
+                <QuibSearchCompactCard
                   quib={quib}
                   title={title}
                   description={description}
                   tags={tags}
+                  showBottomDivider={showBottomDivider}
+                  padding={padding}
                 />
-              </div>
-            ) : (
-              <QuibSearchCompactCard
-                quib={quib}
-                title={title}
-                description={description}
-                tags={tags}
-                showBottomDivider={showBottomDivider}
-                padding={padding}
-              />
-            )}
-          </div>
-        )}
+              )}
+            </div>
+          )
+        }
       </QuibTitleAndDescriptionConsumer>
     </ImpressionTracker>
   );

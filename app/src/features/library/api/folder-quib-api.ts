@@ -1,6 +1,6 @@
 import { provider } from "@brimora/registry";
 import { apiServiceProvider } from "../../../common/api/api-service";
-import { BaseApi } from "../../../common/api/base-api";
+import { BaseApi, pathOf } from "../../../common/api/base-api";
 import { Folder } from "../../../common/model/folder/folder";
 import { Content } from "../../../common/model/page-section";
 
@@ -11,6 +11,10 @@ export class FolderQuibApi extends BaseApi {
     return this.apiService.get(`quibs/${encodeURIComponent(quibUuid)}/folders`, {
       parser: (json) => Content.fromJson(json, Folder.fromJson),
     });
+  }
+
+  async removeQuib(folderUuid: string, quibUuid: string): Promise<void> {
+    await this.apiService.delete(pathOf("folders", folderUuid, "quibs", quibUuid));
   }
 
   async addQuibs(folderUuid: string, quibUuids: readonly string[]): Promise<void> {

@@ -18,6 +18,26 @@ import { REDIRECT_LOGIN_TYPES } from "../../onboarding/model/redirect-login-type
 import { UNI_AREA_FEATURES } from "../../uni-area/model/uni-area-feature";
 import { quiberUuidFromSlug } from "./quiber-slug";
 
+const BackToSchoolWelcomeBackPage = lazy(() =>
+  import("../../onboarding-post-authentication/ui/back-to-school-welcome-back-page").then(
+    (module) => ({ default: module.BackToSchoolWelcomeBackPage }),
+  ),
+);
+const BackToSchoolSummaryPage = lazy(() =>
+  import("../../onboarding-post-authentication/ui/back-to-school-summary-page").then((module) => ({
+    default: module.BackToSchoolSummaryPage,
+  })),
+);
+const BackToSchoolFeatureHighlightPage = lazy(() =>
+  import("../../onboarding-post-authentication/ui/back-to-school-feature-highlight-page").then(
+    (module) => ({ default: module.BackToSchoolFeatureHighlightPage }),
+  ),
+);
+const BackToSchoolGradeConfirmationPage = lazy(() =>
+  import("../../onboarding-post-authentication/ui/back-to-school-grade-confirmation-page").then(
+    (module) => ({ default: module.BackToSchoolGradeConfirmationPage }),
+  ),
+);
 const SubjectSuggestion = lazy(() =>
   import("../../../common/ui/subject-selector/subject-suggestion").then((module) => ({
     default: module.SubjectSuggestion,
@@ -357,12 +377,18 @@ const onboarding: AppGoRoute[] = [
       ["/onboarding-post-auth/survey", "OnboardingPostAuthenticationSurveyPage"],
       ["/onboarding-post-auth/notifications", "OnboardingPostAuthNotificationsPage"],
       ["/onboarding-post-auth/issue-subject", "OnboardingPostAuthIssueSubjectPage"],
-      ["/back-to-school/welcome-back", "BackToSchoolWelcomeBackPage"],
-      ["/back-to-school/summary", "BackToSchoolSummaryPage"],
-      ["/back-to-school/feature-highlight", "BackToSchoolFeatureHighlightPage"],
-      ["/back-to-school/grade-confirmation", "BackToSchoolGradeConfirmationPage"],
     ] as const
   ).map(([path, name]) => new CustomGoRoute(page(path, "onboarding", name))),
+  ...(
+    [
+      ["/back-to-school/welcome-back", BackToSchoolWelcomeBackPage],
+      ["/back-to-school/summary", BackToSchoolSummaryPage],
+      ["/back-to-school/feature-highlight", BackToSchoolFeatureHighlightPage],
+      ["/back-to-school/grade-confirmation", BackToSchoolGradeConfirmationPage],
+    ] as const
+  ).map(
+    ([path, Page]) => new CustomGoRoute({ path, feature: "onboarding", builder: () => <Page /> }),
+  ),
 ];
 
 const schoolSelection: AppGoRoute[] = [

@@ -61,6 +61,18 @@ const LazyPDFContentPage = lazy(() =>
   })),
 );
 
+const LazyQuibSaveModal = lazy(() =>
+  import("../../quib/ui/quib-save/quib-save-modal").then((module) => ({
+    default: module.QuibSaveModal,
+  })),
+);
+
+const LazyQuibSaveFolderActivationModal = lazy(() =>
+  import("../../quib/ui/quib-save/quib-save-folder-activation-modal").then((module) => ({
+    default: module.QuibSaveFolderActivationModal,
+  })),
+);
+
 const LazyQuibCommentModal = lazy(() =>
   import("../../quib/ui/quib-comment-updated/quib-comment-modal").then((module) => ({
     default: module.QuibCommentModal,
@@ -70,6 +82,40 @@ const LazyQuibCommentModal = lazy(() =>
 const LazyQuibBottomSheetModal = lazy(() =>
   import("../../quib-page/ui/quib-bottom-sheet-modal").then((module) => ({
     default: module.QuibBottomSheetModal,
+  })),
+);
+
+const LazyQuibOptions = lazy(() =>
+  import("../../quib-page/ui/quib-options").then((module) => ({ default: module.QuibOptions })),
+);
+
+const LazyQuibDeleteModal = lazy(() =>
+  import("../../quib/ui/quib-delete-modal/quib-delete-modal").then((module) => ({
+    default: module.QuibDeleteModal,
+  })),
+);
+
+const LazyQuibDeleteReasonModal = lazy(() =>
+  import("../../quib/ui/quib-delete-modal/quib-delete-reason-modal").then((module) => ({
+    default: module.QuibDeleteReasonModal,
+  })),
+);
+
+const LazyQuibAppealReasonModal = lazy(() =>
+  import("../../quib/ui/quib-appeal-reason-modal").then((module) => ({
+    default: module.QuibAppealReasonModal,
+  })),
+);
+
+const LazyQuibSeoDialog = lazy(() =>
+  import("../../quib-page/ui/quib-seo-dialog").then((module) => ({
+    default: module.QuibSeoDialog,
+  })),
+);
+
+const LazyQuibStartPracticeSetDialog = lazy(() =>
+  import("../../quib-page/ui/quib-start-practice-set-dialog").then((module) => ({
+    default: module.QuibStartPracticeSetDialog,
   })),
 );
 
@@ -84,12 +130,13 @@ const quibPage: AppGoRoute[] = [
     isScrollControlled: true,
     shapeTopRadius: 24,
     setBackgroundColor: (theme) => theme.core.bg.solid,
-    builder: (i) =>
-      stub("QuibSaveModal", {
-        itemUuid: i.path("itemUuid"),
-        isSingleSelect: i.flag("isSingleSelect", true),
-        type: i.strictMember(FOLDER_ITEM_TYPES, "type", "quib"),
-      }),
+    builder: (i) => (
+      <LazyQuibSaveModal
+        itemUuid={i.path("itemUuid")}
+        isSingleSelect={i.flag("isSingleSelect", true)}
+        type={i.strictMember(FOLDER_ITEM_TYPES, "type", "quib")}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/pdf-viewer",
@@ -178,22 +225,23 @@ const quibPage: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/quibs/:quibUuid/delete-modal",
     feature: "quibPage",
-    builder: pathOnly("QuibDeleteModal", "quibUuid"),
+    builder: (i) => <LazyQuibDeleteModal quibUuid={i.path("quibUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/quibs/:quibUuid/delete-reason-modal",
     feature: "quibPage",
-    builder: pathOnly("QuibDeleteReasonModal", "quibUuid"),
+    builder: (i) => <LazyQuibDeleteReasonModal quibUuid={i.path("quibUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/quibs/:quibUuid/options",
     feature: "quibPage",
-    builder: (i) =>
-      stub("QuibOptions", {
-        quib: i.extra(isQuib),
-        quibUuid: i.path("quibUuid"),
-        folderUuid: i.optional("folderUuid"),
-      }),
+    builder: (i) => (
+      <LazyQuibOptions
+        quib={i.extra(isQuib)}
+        quibUuid={i.path("quibUuid")}
+        folderUuid={i.optional("folderUuid")}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/quibs/:quibUuid/share",
@@ -213,16 +261,17 @@ const quibPage: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/quib-appeal/:quibUuid/reason-modal",
     feature: "quibPage",
-    builder: (i) =>
-      stub("QuibAppealReasonModal", {
-        quibUuid: i.path("quibUuid"),
-        folderUuid: i.optional("folderUuid"),
-      }),
+    builder: (i) => (
+      <LazyQuibAppealReasonModal
+        quibUuid={i.path("quibUuid")}
+        folderUuid={i.optional("folderUuid")}
+      />
+    ),
   }),
   new DialogGoRoute({
     path: "/quibs/:quibUuid/seo-dialog",
     feature: "quibPage",
-    builder: pathOnly("QuibSeoDialog", "quibUuid"),
+    builder: (i) => <LazyQuibSeoDialog quibUuid={i.path("quibUuid")} />,
   }),
 ];
 
@@ -384,7 +433,7 @@ const library: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/quib-save-folder-activation-modal/:folderUuid",
     feature: "library",
-    builder: pathOnly("QuibSaveFolderActivationModal", "folderUuid"),
+    builder: (i) => <LazyQuibSaveFolderActivationModal folderUuid={i.path("folderUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/study-notes-negative-feedback-modal/:summaryUuid",
@@ -503,11 +552,12 @@ const quizzes: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/start-practice-set-modal",
     feature: "quizzes",
-    builder: (i) =>
-      stub("QuibStartPracticeSetDialog", {
-        quib: i.requiredExtra(isQuib, "quib"),
-        referrer: i.strictMember(QUIB_PAGE_REFERRERS, "referrer", "search"),
-      }),
+    builder: (i) => (
+      <LazyQuibStartPracticeSetDialog
+        quib={i.requiredExtra(isQuib, "quib")}
+        referrer={i.member(QUIB_PAGE_REFERRERS, "referrer", "search")}
+      />
+    ),
   }),
 ];
 

@@ -48,6 +48,10 @@ export class QuibsApi extends BaseApi {
     return this.apiService.patchAndParse(this.path(uuid), update.toJson(), Quib.fromJson);
   }
 
+  async deleteQuib(uuid: string): Promise<void> {
+    await this.apiService.delete(this.path(uuid));
+  }
+
   async markQuibViewed(
     uuid: string,
     context: { readonly folderUuid?: string | null; readonly searchTerm?: string | null } = {},

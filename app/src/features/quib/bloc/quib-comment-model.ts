@@ -10,15 +10,26 @@ const isTopLevel = (comment: QuibComment) => comment.parentCommentUuid === null;
 
 /** The cache of comments: every write reaches each open list that shows its kind. */
 export class QuibCommentModel extends BaseModel<string, QuibComment> {
+  /** The document of each comment written here; the record itself does not name it. */
+  readonly #documentOf = new Map<string, string>();
+
   constructor(readonly api: QuibCommentsApi) {
     super();
   }
 
+  /** A new comment enters the open top-level lists of its own document only. */
   watchComments(quibUuid: string, pageQuery: string): ValueStream<PageSection<QuibComment>> {
     return this.watchContent(() => this.api.getComments(quibUuid, pageQuery), {
-      shouldAddValue: isTopLevel,
+      shouldAddValue: (comment) =>
+        isTopLevel(comment) && this.#documentOf.get(comment.uuid) === quibUuid,
       shouldRemoveValue: isTopLevel,
     });
+  }
+
+  /** Shows a written top-level comment in the open lists of its document. */
+  publishComment(quibUuid: string, comment: QuibComment): void {
+    this.#documentOf.set(comment.uuid, quibUuid);
+    this.add(comment);
   }
 
   watchResponses(commentUuid: string, pageQuery: string): ValueStream<PageSection<QuibComment>> {
@@ -31,7 +42,7 @@ export class QuibCommentModel extends BaseModel<string, QuibComment> {
 
   async createComment(quibUuid: string, content: string): Promise<QuibComment> {
     const comment = await this.api.createComment(quibUuid, content);
-    this.add(comment);
+    this.publishComment(quibUuid, comment);
     return comment;
   }
 

@@ -92,6 +92,8 @@ export class FolderUserList extends PaginationStateBloc<Folder> {
     eventBus: EventBus,
     readonly api: FolderApi,
     readonly userUuid: string,
+    /** Only those the user may put documents into. */
+    readonly onlyEditable = false,
   ) {
     super(eventBus);
   }
@@ -100,7 +102,7 @@ export class FolderUserList extends PaginationStateBloc<Folder> {
     return streamOf(() =>
       this.api.getUserFolders(this.userUuid, pageQuery, {
         includeSaved: false,
-        onlyEditable: false,
+        onlyEditable: this.onlyEditable,
       }),
     );
   }

@@ -9,6 +9,7 @@ import {
   requiredString,
   sameList,
 } from "../../../common/model/json-fields";
+import { shuffled } from "../../../common/util/shuffled";
 
 export const INSTANT_FEEDBACK_INPUT_TYPE_WIRE = {
   answers: "ANSWERS",
@@ -47,15 +48,6 @@ export class InstantFeedbackAnswerOption {
       other.actionLink === this.actionLink
     );
   }
-}
-
-function shuffled<T>(items: readonly T[], random: () => number): T[] {
-  const copy = [...items];
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
-  }
-  return copy;
 }
 
 /** A one-question feedback dialog the backend has pending for the user. */

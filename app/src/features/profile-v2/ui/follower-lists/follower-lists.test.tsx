@@ -55,7 +55,8 @@ describe("a user row", () => {
 
   it("names a user without a name by the user name, with the compact follower count", async () => {
     await show(<ProfileTile user={user({ name: "" })} referrer="follows" />);
-    expect(screen.getByText("ada")).toBeTruthy();
+    // The picture's button carries the name too, for screen readers only.
+    expect(screen.getByText("ada", { ignore: "button *" })).toBeTruthy();
     expect(screen.getByText("1.5K followers")).toBeTruthy();
   });
 });

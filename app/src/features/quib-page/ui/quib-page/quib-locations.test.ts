@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { quizRouteLocation } from "../../../quiz/quiz-route-location";
 import {
+  aiSummaryEditPath,
   legacyQuizPath,
+  quibDeleteReasonPath,
+  quibEditPath,
   quibExportPath,
   quibFlashcardsPath,
+  quibReviewAppealPath,
   quibSaveModalPath,
   quibShareModalPath,
 } from "./quib-locations";
@@ -20,6 +25,21 @@ describe("the locations the document's buttons open", () => {
     [quibExportPath("abc"), "/export/abc?referrer=quibContent"],
     [quibShareModalPath("a/b?c"), "/quibs/a%2Fb%3Fc/share"],
     [quibSaveModalPath("x#y"), "/quib-save-modal/x%23y?isSingleSelect=true&type=quib"],
+    [quibEditPath("abc"), "/quibs/abc/edit"],
+    [quibEditPath("abc", { updateAcademicTier: true }), "/quibs/abc/edit?updateAcademicTier=true"],
+    [quibEditPath("a/b"), "/quibs/a%2Fb/edit"],
+    [aiSummaryEditPath("abc"), "/ai-summary/abc/edit"],
+    [quibDeleteReasonPath("a?b"), "/quibs/a%3Fb/delete-reason-modal"],
+    [quibReviewAppealPath("abc"), "/quib-appeal/abc/reason-modal?quibUuid=abc"],
+    [quibReviewAppealPath("a&b"), "/quib-appeal/a%26b/reason-modal?quibUuid=a%26b"],
+    [
+      quizRouteLocation("search", { quibUuid: "abc" }),
+      "/quiz?referrer=search&quibUuid=abc&isEditingFlow=false&showSavedToast=false",
+    ],
+    [
+      quizRouteLocation("quib", { quizId: "q1", quibUuid: "abc", showSavedToast: true }),
+      "/quiz?referrer=quib&quizId=q1&quibUuid=abc&isEditingFlow=false&showSavedToast=true",
+    ],
   ])("%s", (location, expected) => {
     expect(location).toBe(expected);
   });

@@ -39,3 +39,23 @@ export function legacyQuizPath(quibUuid: string, referrer?: LegacyQuizReferrer):
 export function quibExportPath(quibUuid: string): string {
   return `/export/${segment(quibUuid)}?referrer=quibContent`;
 }
+
+export function quibEditPath(
+  quibUuid: string,
+  options: { readonly updateAcademicTier?: boolean } = {},
+): string {
+  const query = options.updateAcademicTier === true ? "?updateAcademicTier=true" : "";
+  return `/quibs/${segment(quibUuid)}/edit${query}`;
+}
+
+export function aiSummaryEditPath(quibUuid: string): string {
+  return `/ai-summary/${segment(quibUuid)}/edit`;
+}
+
+export function quibDeleteReasonPath(quibUuid: string): string {
+  return `/quibs/${segment(quibUuid)}/delete-reason-modal`;
+}
+
+export function quibReviewAppealPath(quibUuid: string): string {
+  return `/quib-appeal/${segment(quibUuid)}/reason-modal?${new URLSearchParams({ quibUuid })}`;
+}

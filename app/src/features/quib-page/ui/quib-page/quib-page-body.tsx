@@ -1,5 +1,9 @@
 import { useTesselScreen } from "@brimora/tessel";
 import type { Quib } from "../../../../common/model/quib/quib";
+import {
+  QuibReviewMessage,
+  showsReviewMessage,
+} from "../../quib-review-message/quib-review-message";
 import { QuibAiChatButton, QuibAiChatButtonPositionDriver } from "./quib-ai-chat-button";
 import { APP_BAR_ROW_HEIGHT, QuibAppBar, QuibAppBarDriver } from "./quib-app-bar";
 import { QuibContent } from "./quib-content";
@@ -31,6 +35,7 @@ export function QuibPageBody({ pageUuid, quib, folderUuid, threadUuid }: QuibPag
       <QuibAppBarDriver pageUuid={pageUuid}>
         <QuibAppBar quib={quib} folderUuid={folderUuid} />
       </QuibAppBarDriver>
+      {showsReviewMessage(quib) ? <QuibReviewMessage pageUuid={pageUuid} quib={quib} /> : null}
       <QuibAiChatButtonPositionDriver pageUuid={pageUuid}>
         <QuibAiChatButton quib={quib} threadUuid={threadUuid} size="m" fillsWidth={false} />
       </QuibAiChatButtonPositionDriver>

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { registerRelativeTimeTexts } from "../../../../common/constant/relative-time-texts";
@@ -14,6 +14,7 @@ import { userBlockListProvider } from "../../../profile/bloc/user-block-blocs";
 import { type QuibCommentsApi, quibCommentsApiProvider } from "../../api/quib-comments-api";
 import type { QuibComment } from "../../model/quib-comment";
 import { aQuibComment } from "../../model/quib-comment.fixtures";
+import { QuibCommentModalState, useScrollOnKeyboard } from "./quib-comment-modal";
 
 // Start-up registers the texts of the relative ages.
 beforeAll(() => registerRelativeTimeTexts());
@@ -39,11 +40,16 @@ const ANSWER = aQuibComment({
 const page = (items: readonly QuibComment[]) => new PageSection({ content: items, page: 0 });
 
 /** A comments API answering from lists; `create` decides how writes end. */
-function fakeApi(options: { readonly create?: (content: string) => Promise<QuibComment> } = {}) {
+function fakeApi(
+  options: {
+    readonly create?: (content: string) => Promise<QuibComment>;
+    readonly comments?: () => Promise<PageSection<QuibComment>>;
+  } = {},
+) {
   const written: string[] = [];
   const api = {
     parser: aQuibComment,
-    getComments: () => Promise.resolve(page([TOP, OTHER, MINE])),
+    getComments: options.comments ?? (() => Promise.resolve(page([TOP, OTHER, MINE]))),
     getResponses: () => Promise.resolve(page([ANSWER])),
     createComment: (_quib: string, content: string) => {
       written.push(content);
@@ -65,12 +71,15 @@ async function openSheet(
   options: {
     readonly restrictedChild?: boolean;
     readonly create?: (c: string) => Promise<QuibComment>;
+    readonly comments?: () => Promise<PageSection<QuibComment>>;
+    readonly config?: Record<string, unknown>;
+    readonly waitFor?: string;
   } = {},
 ) {
-  const fake = fakeApi({ create: options.create });
+  const fake = fakeApi({ create: options.create, comments: options.comments });
   const app = await renderAppRouter({
     overrides: [
-      appConfigOverride({}),
+      appConfigOverride(options.config ?? {}),
       quibCommentsApiProvider.overrideWithValue(fake.api),
       userBlockListProvider.overrideWith((ref) => fixed(ref, () => new Content<string>([]))),
       profileOverride(testUser({ uuid: ME, isRestrictedChild: options.restrictedChild ?? false })),
@@ -78,7 +87,7 @@ async function openSheet(
   });
   app.container.read(userUuidProvider.notifier).state = ME;
   await app.settle(() => app.router.go(location));
-  await screen.findByText("Great notes", {}, { timeout: 5000 });
+  await screen.findByText(options.waitFor ?? "Great notes", {}, { timeout: 5000 });
   return { app, written: fake.written };
 }
 
@@ -149,6 +158,38 @@ describe("the comment sheet", () => {
   });
 });
 
+describe("the delete sheet", () => {
+  it("deletes at once, tells who wrote it and closes", async () => {
+    const { app } = await openSheet(quibCommentsPath(QUIB, "quibPage"));
+    fireEvent.contextMenu(await screen.findByText("My own"));
+    fireEvent.click(await screen.findByRole("menuitem", { name: "Delete comment" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Delete comment" }));
+    await waitFor(() => expect(screen.queryByText("My own")).toBeNull());
+    expect(app.analytics.of("quibCommentDeleted").map((event) => event.value)).toEqual([ME]);
+    expect(screen.queryByRole("button", { name: "Delete comment" })).toBeNull();
+  });
+});
+
+describe("the written comment's event", () => {
+  it("is sent once, by the sheet it was written in, with the new uuid", async () => {
+    const { app } = await openSheet(quibCommentsPath(QUIB, "quibPage"));
+    await app.settle(() => {
+      void app.router.push(
+        quibCommentsPath(QUIB, "quibCommentAnswer", { parentCommentUuid: "c-top" }),
+      );
+    });
+    await screen.findByText("Agreed");
+    const field = screen.getAllByRole("textbox").at(-1) as HTMLTextAreaElement;
+    fireEvent.change(field, { target: { value: "Me too" } });
+    fireEvent.keyDown(field, { key: "Enter" });
+    await waitFor(() => expect(app.analytics.of("quibComment")).toHaveLength(1));
+    expect(app.analytics.of("quibComment")[0]).toMatchObject({
+      value: "c-new-answer",
+      referrer: "quibCommentAnswer",
+    });
+  });
+});
+
 describe("a comment's menu", () => {
   it.each([
     { content: "Page two is blurry", list: "top", actions: ["Reply", "Report comment"] },
@@ -168,5 +209,101 @@ describe("a comment's menu", () => {
         .getAllByRole("menuitem")
         .map((item) => item.textContent),
     ).toEqual(actions);
+  });
+});
+
+describe("a comment item", () => {
+  const item = (text: string) =>
+    screen.getAllByRole("article").find((a) => a.textContent?.includes(text));
+
+  it.each([
+    { comment: { amountOfResponses: 0 }, count: null },
+    { comment: { amountOfResponses: 1 }, count: "1 reply" },
+    { comment: { amountOfResponses: 7 }, count: "7 replies" },
+  ])("with $comment.amountOfResponses answers shows $count", async ({ comment, count }) => {
+    const shown = aQuibComment({ uuid: "c-x", content: "Counted", ...comment });
+    await openSheet(quibCommentsPath(QUIB, "quibPage"), {
+      comments: () => Promise.resolve(page([shown])),
+      waitFor: "Counted",
+    });
+    const text = item("Counted")?.textContent ?? "";
+    expect(/\d+ repl/.test(text)).toBe(count !== null);
+    if (count !== null) {
+      expect(text).toContain(count);
+    }
+  });
+
+  it.each([
+    { ambassadorFlag: false, badges: 1 },
+    { ambassadorFlag: true, badges: 2 },
+  ])(
+    "without a name keeps its badges (ambassador flag $ambassadorFlag)",
+    async ({ ambassadorFlag, badges }) => {
+      const nameless = aQuibComment({
+        uuid: "c-nameless",
+        content: "Nameless",
+        user: { uuid: "someone", isVerified: true, isAmbassador: true },
+      });
+      await openSheet(quibCommentsPath(QUIB, "quibPage"), {
+        comments: () => Promise.resolve(page([nameless])),
+        config: { showAmbassadorBadge: ambassadorFlag },
+        waitFor: "Nameless",
+      });
+      const article = screen.getByRole("article", { name: "" });
+      expect(article.querySelectorAll("[data-icon]")).toHaveLength(badges);
+    },
+  );
+
+  it("shows the error view when the first page cannot be read", async () => {
+    const { UnknownException } = await import("../../../../common/exception/request-exceptions");
+    await openSheet(quibCommentsPath(QUIB, "quibPage"), {
+      comments: () => Promise.reject(new UnknownException("Unreadable comment page")),
+      waitFor: "Comments",
+    });
+    expect(await screen.findByRole("button", { name: /try again|retry/i })).toBeTruthy();
+  });
+});
+
+describe("the sheet's tracking", () => {
+  it.each([
+    ["quibPage", "quibPage"],
+    ["forYouPageActionRow", "forYouPageActionRow"],
+    ["no-such-place", "quibPage"],
+  ])("counts the referrer %s as %s", async (given, counted) => {
+    const { app } = await openSheet(`/quib-comments/${QUIB}?referrer=${given}`);
+    await waitFor(() =>
+      expect(app.analytics.of("quibCommentModalImpression").map((event) => event.referrer)).toEqual(
+        [counted],
+      ),
+    );
+  });
+});
+
+function Probe({
+  state,
+  inset,
+}: {
+  readonly state: QuibCommentModalState;
+  readonly inset: number;
+}) {
+  useScrollOnKeyboard(state, inset);
+  return null;
+}
+
+describe("the keyboard", () => {
+  it("scrolls the list to its end when it opens or grows, not when it closes", async () => {
+    const state = new QuibCommentModalState(null);
+    const scrolls: number[] = [];
+    Object.defineProperty(state.scrollController, "hasClients", { get: () => true });
+    state.scrollController.animateTo = (_offset: number, options?: { durationMs?: number }) => {
+      scrolls.push(options?.durationMs ?? 0);
+      return Promise.resolve();
+    };
+    const view = render(<Probe state={state} inset={0} />);
+    for (const inset of [300, 320, 0]) {
+      view.rerender(<Probe state={state} inset={inset} />);
+      await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    }
+    expect(scrolls).toEqual([300, 300]);
   });
 });

@@ -15,7 +15,10 @@ import type { QuibCommentReferrer } from "../../../../common/model/analytics/ref
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { popRoute } from "../../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import {
+  isCurrentRouteOnTop,
+  useNavigationContext,
+} from "../../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { isRestrictedChildProvider } from "../../../profile/bloc/profile-entries";
 import { quibCommentCreateProvider, quibCommentsProvider } from "../../bloc/quib-comment-blocs";
@@ -59,7 +62,7 @@ function useModalState(preFilledText: string | null): QuibCommentModalState {
 }
 
 /** Scrolls the list to its end whenever the keyboard opens or changes height. */
-function useScrollOnKeyboard(state: QuibCommentModalState, keyboardInset: number): void {
+export function useScrollOnKeyboard(state: QuibCommentModalState, keyboardInset: number): void {
   useEffect(() => {
     const changed = keyboardInset > 0 && keyboardInset !== state.keyboardInset;
     state.keyboardInset = keyboardInset;
@@ -118,7 +121,12 @@ export function QuibCommentModal({
   const reported = useRef(new Set<string>());
   useListen(quibCommentCreateProvider, (_previous, next) => {
     const written = next.data?.comment;
-    if (written !== undefined && !reported.current.has(written.uuid)) {
+    // An answers sheet may lie over the comments sheet: only the one written in reports.
+    if (
+      written !== undefined &&
+      !reported.current.has(written.uuid) &&
+      isCurrentRouteOnTop(navigation)
+    ) {
       reported.current.add(written.uuid);
       void track("quibComment", { value: written.uuid, referrer });
     }

@@ -1,0 +1,78 @@
+import { useContainer, useRead, useWatch } from "@brimora/registry";
+import { argbToCss, TesselButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { onboardingPostAuthSurveySelectionProvider } from "../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { TextStyleInjector } from "../../../common/ui/rich-text/styled/text-style-injector";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { userIssueSubjectsProvider } from "../../profile/bloc/profile-entries";
+import {
+  type SummaryFacts,
+  summaryBubbles,
+  summaryBubbleText,
+  summaryTitle,
+} from "../bloc/back-to-school-summary-rules";
+import { advanceFunnel } from "./advance-funnel";
+import styles from "./back-to-school-summary-page/back-to-school-summary.module.css";
+import { OnboardingPostAuthHeader } from "./parts/onboarding-post-auth-header";
+import { OnboardingPostAuthPageFrame } from "./parts/onboarding-post-auth-page-frame";
+
+const BUBBLE_FILL = 0xffececec;
+const BOLD_WEIGHT = 750;
+
+function BtsSummaryMessageBubble({ text }: { readonly text: string }) {
+  const theme = useAppTheme();
+  const style = theme.textStyles.bodyM.inverse;
+  return (
+    <li className={styles.bubble} style={{ background: argbToCss(BUBBLE_FILL) }}>
+      <TextStyleInjector.markdownBold
+        text={text}
+        style={style}
+        injectedStyle={style.copyWith({ fWeight: BOLD_WEIGHT })}
+      />
+    </li>
+  );
+}
+
+/** How the app will help, by the survey's first answer and the pupil's subject and grade. */
+export function BackToSchoolSummaryPage() {
+  const theme = useAppTheme();
+  const l10n = useRead(appLocalizationsProvider);
+  const container = useContainer();
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const answer = useWatch(onboardingPostAuthSurveySelectionProvider.select((s) => s.firstStep));
+  const subjects = useWatch(userIssueSubjectsProvider);
+  const grade = useWatch(profileProvider.select((state) => state.data?.grade?.longName ?? ""));
+  const facts: SummaryFacts = { answer, subject: subjects[0]?.name ?? "", grade };
+  const finish = () => {
+    void track("btsSummaryClick");
+    advanceFunnel(navigation, container);
+  };
+  return (
+    <OnboardingPostAuthPageFrame onImpression={() => void track("btsSummaryImpression")}>
+      <div className={styles.column} style={{ color: argbToCss(theme.core.grayscale.primary) }}>
+        <OnboardingPostAuthHeader title={summaryTitle(l10n, facts)} animation="success" />
+        <div style={{ height: 24 }} />
+        <ul className={styles.bubbles} style={textStyleToCss(theme.textStyles.bodyM)}>
+          {summaryBubbles(answer).map((option) => (
+            <BtsSummaryMessageBubble key={option} text={summaryBubbleText(l10n, option, facts)} />
+          ))}
+        </ul>
+        <div style={{ height: 16 }} />
+        <div className={styles.action}>
+          <TesselButton
+            type="primary"
+            size="xl"
+            iconSlot="right"
+            expanded
+            minWidth={Number.POSITIVE_INFINITY}
+            label={l10n.btsSummaryCTAButtonText}
+            onTap={finish}
+          />
+        </div>
+      </div>
+    </OnboardingPostAuthPageFrame>
+  );
+}

@@ -1,0 +1,10 @@
+import { intCodec, storedKeyFamily } from "../../common/util/stored-key";
+
+export const quibSaveKeys = {
+  /** When the folder activation modal was last shown to the user, in epoch milliseconds. */
+  lastFolderFeedbackPromptTime: storedKeyFamily({
+    key: (userUuid: string) => `last_folder_feedback_prompt_time_${userUuid}`,
+    codec: intCodec,
+    perUser: true,
+  }),
+};

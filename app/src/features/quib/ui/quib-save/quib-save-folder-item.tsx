@@ -1,0 +1,207 @@
+import type { AppLocalizations } from "@brimora/app-localizations";
+import { type ProviderContainer, useContainer, useRead, useWatch } from "@brimora/registry";
+import {
+  showTesselToast,
+  TesselCheckbox,
+  TesselSnackbar,
+  TesselTappable,
+  type TesselToastHandlerState,
+  useAppTheme,
+  useOptionalToastHandler,
+} from "@brimora/tessel";
+import { useEffect, useRef, useState } from "react";
+import { analyticsProvider } from "../../../../common/analytics/analytics-provider";
+import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
+import { readAppConfig } from "../../../../common/app-config/read-app-config";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import type { Folder } from "../../../../common/model/folder/folder";
+import { userFolderPageLocation } from "../../../../common/model/folder/user-folder-page";
+import type { Quib } from "../../../../common/model/quib/quib";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import {
+  readPersistentValue,
+  setPersistentValue,
+} from "../../../../common/service/persistent-storage/persistent-values";
+import { FolderIcon } from "../../../../common/ui/folder-card/folder-card-full";
+import { folderTileColor } from "../../../../common/ui/folder-card/folder-tile-look";
+import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
+import {
+  type NavigationContext,
+  useNavigationContext,
+} from "../../../../common/ui/router/navigation-context";
+import {
+  folderQuibRemoveProvider,
+  studyEventCreateProvider,
+} from "../../../library/bloc/folder-blocs";
+import { folderQuibSaveProvider } from "../../../library/bloc/folder-quib-save-bloc";
+import { quibSaveKeys } from "../../stored-keys";
+
+/** Two activation modals are at least this far apart. */
+export const FOLDER_PROMPT_INTERVAL_MS = 259_200_000;
+
+export type QuibOperationType = "save" | "remove";
+
+export function quibSaveFolderActivationModalPath(folderUuid: string): string {
+  return `/quib-save-folder-activation-modal/${encodeURIComponent(folderUuid)}`;
+}
+
+/** Whether a save may present the activation modal now. */
+export function mayPromptFolderActivation(
+  enabled: boolean,
+  lastPromptMs: number | null,
+  nowMs: number,
+): boolean {
+  return enabled && (lastPromptMs === null || nowMs - lastPromptMs > FOLDER_PROMPT_INTERVAL_MS);
+}
+
+export function quibSaveToastMessage(
+  operation: QuibOperationType,
+  folderName: string,
+  l10n: AppLocalizations,
+): string {
+  return operation === "save"
+    ? l10n.quibSaveSuccessSnackbar(folderName)
+    : l10n.quibRemoveSuccessSnackbar(folderName);
+}
+
+/** The toast after a save or a removal, with the way to the folder. */
+export const QuibSaveSuccessToast = {
+  show(
+    toasts: TesselToastHandlerState | undefined,
+    context: NavigationContext,
+    l10n: AppLocalizations,
+    folder: Folder,
+    operationType: QuibOperationType,
+  ): void {
+    if (toasts === undefined) {
+      return;
+    }
+    showTesselToast(
+      toasts,
+      <TesselSnackbar
+        type="neutral"
+        message={quibSaveToastMessage(operationType, folder.displayName(l10n), l10n)}
+        ctaLabel={l10n.quibSaveToFolder}
+        onCta={() =>
+          void pushRoute(context, userFolderPageLocation(folder.uuid, "quibSavedModal"), {
+            extra: folder,
+          })
+        }
+      />,
+    );
+  },
+};
+
+export function trackQuibSaveRemove(container: ProviderContainer): void {
+  void container
+    .read(analyticsProvider)
+    .track("quibSaveRemove", { referrer: "save_modal_redesign" });
+}
+
+export interface QuibSaveFolderItemProps {
+  readonly folder: Folder;
+  readonly quib: Quib;
+  /** Taken when the row is first drawn; later values do not change the checkbox. */
+  readonly isSaved: boolean;
+  readonly subtitle?: string;
+  readonly isSingleSelect: boolean;
+}
+
+/** One folder with a checkbox: a tap saves the document into it or takes it out. */
+export function QuibSaveFolderItem({
+  folder,
+  quib,
+  isSaved: initiallySaved,
+  subtitle,
+  isSingleSelect,
+}: QuibSaveFolderItemProps) {
+  const theme = useAppTheme();
+  const container = useContainer();
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  const toasts = useOptionalToastHandler();
+  const snippets = useTrackingSnippets();
+  const saver = useRead(folderQuibSaveProvider.notifier);
+  const remover = useRead(folderQuibRemoveProvider.notifier);
+  const [isSaved, setSaved] = useState(initiallySaved);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const finish = (operation: QuibOperationType) => {
+    if (isSingleSelect) {
+      QuibSaveSuccessToast.show(toasts, navigation, l10n, folder, operation);
+      popRoute(navigation);
+    }
+  };
+
+  const remove = async () => {
+    setSaved(false);
+    const removed = await remover.remove(folder, quib.uuid);
+    trackQuibSaveRemove(container);
+    // The checkbox shows what the folder holds: a failed removal puts the tick back.
+    if (!removed) {
+      if (mounted.current) {
+        setSaved(true);
+      }
+      return;
+    }
+    finish("remove");
+  };
+
+  const save = async () => {
+    setSaved(true);
+    await saver.save(quib, folder, snippets, snippets?.referrer ?? null);
+    if (saver.state.data !== true) {
+      if (mounted.current) {
+        setSaved(false);
+      }
+      return;
+    }
+    if (!mounted.current) {
+      return;
+    }
+    void container.read(studyEventCreateProvider.notifier).create(quib.uuid);
+    const userUuid = container.read(userUuidProvider) ?? "";
+    const key = quibSaveKeys.lastFolderFeedbackPromptTime(userUuid);
+    const enabled = readAppConfig(container, (config) => config.enableSaveFolderActivationModal);
+    const time = Date.now();
+    if (mayPromptFolderActivation(enabled, readPersistentValue(container, key), time)) {
+      popRoute(navigation);
+      void pushRoute(navigation, quibSaveFolderActivationModalPath(folder.uuid));
+      setPersistentValue(container, key, time);
+      return;
+    }
+    finish("save");
+  };
+
+  const toggle = () => void (isSaved ? remove() : save());
+  const name = folder.displayName(l10n);
+  const clamp = {
+    overflow: "hidden",
+    display: "-webkit-box",
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: "vertical",
+  } as const;
+  // The checkbox stays beside the tappable part: a control may not sit inside a button.
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+      <TesselTappable onTap={toggle} pressedScale={0.9} style={{ flex: "1 1 auto", minWidth: 0 }}>
+        <span style={{ display: "flex", alignItems: "center", gap: 12 }}>
+          <FolderIcon folder={folder} color={folderTileColor(folder, theme)} />
+          <span style={{ minWidth: 0, display: "flex", flexDirection: "column" }}>
+            <span style={{ ...clamp, fontWeight: 600 }}>{name}</span>
+            <span style={{ ...clamp, fontSize: 12 }}>
+              {subtitle ?? l10n.quibSaveModalAltNumContentPieces(folder.quibsCount)}
+            </span>
+          </span>
+        </span>
+      </TesselTappable>
+      <TesselCheckbox value={isSaved} iconSize="s20" onChanged={toggle} aria-label={name} />
+    </div>
+  );
+}

@@ -1,0 +1,282 @@
+import { useRead, useWatch } from "@brimora/registry";
+import { argbToCss, TesselButton, TesselSvg, useAppTheme } from "@brimora/tessel";
+import type { ReactNode } from "react";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import type { Subject } from "../../../../common/model/catalogue/subject";
+import type { Folder } from "../../../../common/model/folder/folder";
+import type { Quib } from "../../../../common/model/quib/quib";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { subjectCategoryColor } from "../../../../common/ui/folder-card/folder-tile-look";
+import { LoadMoreWidget } from "../../../../common/ui/lists/load-more-widget";
+import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
+import {
+  folderCreateProvider,
+  ownEditableUserFolderProvider,
+  type SubjectFolderProviderAttributes,
+  subjectFolderProvider,
+} from "../../../library/bloc/folder-blocs";
+import { FolderCreate } from "../../../library/model/folder-create";
+import { folderCreatePath } from "../../../library/model/folder-create-path";
+import { userCountryCodeProvider } from "../../../profile/bloc/profile-entries";
+import { quibSavedToFoldersProvider } from "../../bloc/quib-folder-blocs";
+import { QuibSaveFolderItem } from "./quib-save-folder-item";
+
+/** The subject the suggestion is for: the first of the user's country, else the first at all. */
+export function suggestionSubject(quib: Quib, countryCode: string): Subject | null {
+  return quib.subjectsForCountry(countryCode)[0] ?? null;
+}
+
+function attributesOf(subject: Subject | null): SubjectFolderProviderAttributes {
+  return { subjectName: subject?.name ?? null, subjectId: subject?.id ?? null };
+}
+
+const holds = (folders: readonly Folder[] | null | undefined, folder: Folder) =>
+  folders?.some((held) => held.uuid === folder.uuid) ?? false;
+
+/** The user's folder for the document's subject, found or not; nothing without a subject. */
+export function QuibSaveModalSuggestedFolderConsumer({
+  quib,
+  builder,
+}: {
+  readonly quib: Quib;
+  readonly builder: (folder: Folder | null, subject: Subject) => ReactNode;
+}) {
+  const countryCode = useWatch(userCountryCodeProvider);
+  const subject = suggestionSubject(quib, countryCode);
+  if (subject === null || quib.isUniversityContent) {
+    return null;
+  }
+  return <SubjectFolderLookup subject={subject} builder={builder} />;
+}
+
+function SubjectFolderLookup({
+  subject,
+  builder,
+}: {
+  readonly subject: Subject;
+  readonly builder: (folder: Folder | null, subject: Subject) => ReactNode;
+}) {
+  const state = useWatch(subjectFolderProvider(attributesOf(subject)));
+  if (state.data !== null) {
+    return builder(state.data, subject);
+  }
+  // A failed lookup means the user has no folder for the subject yet.
+  return state.exception === null ? null : builder(null, subject);
+}
+
+/** The suggested subject folder as a row, or the offer to make it. */
+export function QuibSaveModalSuggestedFolder({
+  folder,
+  subject,
+  quib,
+  isSingleSelect,
+}: {
+  readonly folder: Folder | null;
+  readonly subject: Subject;
+  readonly quib: Quib;
+  readonly isSingleSelect: boolean;
+}) {
+  return folder === null ? (
+    <QuibSaveModalNewFolderSuggestion
+      subject={subject}
+      quib={quib}
+      isSingleSelect={isSingleSelect}
+    />
+  ) : (
+    <QuibSaveModalExistingFolderSuggestion
+      folder={folder}
+      quib={quib}
+      isSingleSelect={isSingleSelect}
+    />
+  );
+}
+
+function QuibSaveModalExistingFolderSuggestion({
+  folder,
+  quib,
+  isSingleSelect,
+}: {
+  readonly folder: Folder;
+  readonly quib: Quib;
+  readonly isSingleSelect: boolean;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const containing = useWatch(quibSavedToFoldersProvider(quib.uuid));
+  if (containing.data === null) {
+    return <div style={{ width: "100%", minHeight: 48 }} />;
+  }
+  return (
+    <QuibSaveFolderItem
+      folder={folder}
+      quib={quib}
+      isSaved={holds(containing.data.items, folder)}
+      subtitle={l10n.savingsSheetRelevantSubject}
+      isSingleSelect={isSingleSelect}
+    />
+  );
+}
+
+/** Offers the folder for the subject: made at once, or first edited on the folder page. */
+export function QuibSaveModalNewFolderSuggestion({
+  subject,
+  quib,
+  isSingleSelect,
+}: {
+  readonly subject: Subject;
+  readonly quib: Quib;
+  readonly isSingleSelect: boolean;
+}) {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const track = useAnalytics();
+  const navigation = useNavigationContext();
+  const creator = useRead(folderCreateProvider.notifier);
+  const creating = useWatch(folderCreateProvider.select((state) => state.isLoading));
+  const color = subjectCategoryColor(subject.colorCategory, theme);
+
+  const createAndSave = async () => {
+    void track("quibSave", { value: "subject_folder" });
+    await creator.create(
+      new FolderCreate({
+        name: subject.name,
+        description: "",
+        isPublic: true,
+        color,
+        isExamFolder: false,
+        subjectId: subject.id,
+        quibUuids: [quib.uuid],
+      }),
+    );
+    // With one selection the listener closes the modal on the new folder; closing here too
+    // would close the page below it.
+    if (!isSingleSelect && creator.state.data !== null) {
+      popRoute(navigation);
+    }
+  };
+
+  const edit = async () => {
+    void track("quibSaveRecommendedSubjectFolderEditClick");
+    await pushRoute(
+      navigation,
+      folderCreatePath({
+        referrer: "subjectFolder",
+        quibUuid: quib.uuid,
+        folderSubjectId: subject.id,
+      }),
+    );
+    popRoute(navigation);
+  };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
+      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+        {subject.iconName === "" ? null : (
+          <TesselSvg assetPath={subject.iconName} width={32} height={32} color={argbToCss(color)} />
+        )}
+        <span style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+          <span style={{ fontWeight: 600 }}>{subject.name}</span>
+          <span>{l10n.quibSaveModalAltNew}</span>
+        </span>
+      </div>
+      <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 12 }}>
+        <TesselButton
+          type="secondary"
+          size="m"
+          label={l10n.quibSaveModalAltEdit}
+          onTap={() => void edit()}
+        />
+        <TesselButton
+          type="primary"
+          size="m"
+          label={l10n.quibSaveModalAltCreateAndSave}
+          onTap={creating ? undefined : () => void createAndSave()}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The user's own folders without the suggested one, each with its checkbox. */
+export function QuibSaveModalUserFolders({
+  quib,
+  isSingleSelect,
+}: {
+  readonly quib: Quib;
+  readonly isSingleSelect: boolean;
+}) {
+  const countryCode = useWatch(userCountryCodeProvider);
+  if (quib.isUniversityContent) {
+    return <UserFolderList quib={quib} suggested={null} isSingleSelect={isSingleSelect} />;
+  }
+  // The lookup runs without a subject too, as the backend expects.
+  return (
+    <SuggestedThenList
+      quib={quib}
+      attributes={attributesOf(suggestionSubject(quib, countryCode))}
+      isSingleSelect={isSingleSelect}
+    />
+  );
+}
+
+function SuggestedThenList({
+  quib,
+  attributes,
+  isSingleSelect,
+}: {
+  readonly quib: Quib;
+  readonly attributes: SubjectFolderProviderAttributes;
+  readonly isSingleSelect: boolean;
+}) {
+  const state = useWatch(subjectFolderProvider(attributes));
+  if (state.data === null && state.exception === null) {
+    return <FoldersLoading />;
+  }
+  return <UserFolderList quib={quib} suggested={state.data} isSingleSelect={isSingleSelect} />;
+}
+
+function FoldersLoading() {
+  return <div aria-busy style={{ minHeight: 120 }} />;
+}
+
+function UserFolderList({
+  quib,
+  suggested,
+  isSingleSelect,
+}: {
+  readonly quib: Quib;
+  readonly suggested: Folder | null;
+  readonly isSingleSelect: boolean;
+}) {
+  const containing = useWatch(quibSavedToFoldersProvider(quib.uuid));
+  const holder = useRead(ownEditableUserFolderProvider.notifier);
+  if (containing.data === null) {
+    return <FoldersLoading />;
+  }
+  const held = containing.data.items;
+  return (
+    <PaginationStateConsumer
+      provider={ownEditableUserFolderProvider}
+      loadingBuilder={() => <FoldersLoading />}
+      builder={(_ref, folders, isLastPage) => (
+        <div style={{ display: "flex", flexDirection: "column", gap: 24 }}>
+          {folders
+            .filter((folder) => folder.uuid !== suggested?.uuid)
+            .map((folder) => (
+              <QuibSaveFolderItem
+                key={folder.uuid}
+                folder={folder}
+                quib={quib}
+                isSaved={holds(held, folder)}
+                isSingleSelect={isSingleSelect}
+              />
+            ))}
+          {isLastPage ? null : (
+            <LoadMoreWidget onLoadMore={() => holder.loadNextPage()} showIndicator />
+          )}
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { backendUrl, openPage, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+import { accessTokenOf, openDocumentAs } from "../support/documents";
+
+const READER = "lena.kraus";
+const READER_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+/** A chemistry document in none of lena's folders; she has no chemistry folder. */
+const CHEMISTRY = "2b87604a-1849-510f-a36d-da975931f771";
+/** A biology document; lena's "Biology" folder is its subject folder. */
+const BIOLOGY = "e618eb57-0b25-5a38-a276-a0c3d4912b9b";
+
+const openDocument = (page: Page, uuid: string) => openDocumentAs(page, READER, uuid);
+
+/** The names of lena's folders that hold the document. */
+async function foldersHolding(uuid: string): Promise<string[]> {
+  const answer = await fetch(`${backendUrl()}quibs/${uuid}/folders`, {
+    headers: { Authorization: `Bearer ${await accessTokenOf(READER_UUID)}` },
+  });
+  const { content } = (await answer.json()) as { content: { name: string }[] };
+  return content.map((folder) => folder.name);
+}
+
+async function openSaveModal(page: Page): Promise<void> {
+  await page.getByRole("button", { name: /Save$/ }).click();
+  await page.getByRole("button", { name: "New folder" }).waitFor();
+}
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+const ACTIVATION_ON = JSON.stringify(JSON.stringify({ enableSaveFolderActivationModal: true }));
+
+describe("the save-to-folder modal", () => {
+  it("saves into a folder, takes the document out again and creates the subject's folder", async () => {
+    const page = await openPage("/");
+    await openDocument(page, CHEMISTRY);
+    await openSaveModal(page);
+    await page.getByText("New", { exact: true }).waitFor();
+    await page.getByRole("checkbox", { name: "Maths revision" }).waitFor();
+    await saveScreenshot(page, "quib-save-modal-phone");
+    await expectAccessible(page, "the save modal");
+
+    await page.getByRole("checkbox", { name: "Biology" }).click();
+    await toast(page, "Content was added to the folder Biology").waitFor();
+    await page.getByRole("button", { name: "New folder" }).waitFor({ state: "hidden" });
+    await expect.poll(() => foldersHolding(CHEMISTRY)).toEqual(["Biology"]);
+    await saveScreenshot(page, "quib-save-modal-saved");
+
+    await openSaveModal(page);
+    await expect
+      .poll(() => page.getByRole("checkbox", { name: "Biology" }).getAttribute("aria-checked"))
+      .toBe("true");
+    await page.getByRole("checkbox", { name: "Biology" }).click();
+    await toast(page, "Content was removed from the folder Biology").waitFor();
+    await expect.poll(() => foldersHolding(CHEMISTRY)).toEqual([]);
+
+    await openSaveModal(page);
+    await page.getByRole("button", { name: "Create & save" }).click();
+    await toast(page, "Content was added to the folder Chemistry").waitFor();
+    await expect.poll(() => foldersHolding(CHEMISTRY)).toEqual(["Chemistry"]);
+    // One close: the document page is still there.
+    await page.getByRole("slider", { name: "Document menu" }).waitFor();
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("presents the activation modal after the first save when it is switched on", async () => {
+    const page = await openPage("/", TABLET);
+    // This install's configuration override: the backend's own is shared by parallel tests.
+    await page.evaluate((override) => {
+      localStorage.setItem("CapacitorStorage.appConfigOverrides", override);
+    }, ACTIVATION_ON);
+    await page.reload();
+    await openDocument(page, BIOLOGY);
+    await openSaveModal(page);
+    await page.getByText("Relevant subject").waitFor();
+    await saveScreenshot(page, "quib-save-modal-suggested-tablet");
+    await page.getByRole("checkbox", { name: "Biology" }).click();
+    await page.getByRole("heading", { name: "Your Biology folder got smarter!" }).waitFor();
+    await saveScreenshot(page, "quib-save-activation-modal-tablet");
+    await expectAccessible(page, "the folder activation modal");
+    // Its button's way to the folder page is tested beside the modal: the screen-tracking test
+    // follows the one session that opens a folder page.
+    await page.getByRole("button", { name: "See what's inside" }).waitFor();
+  });
+});

@@ -1,0 +1,37 @@
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+
+const QUADRATICS = "7189e44d-a93a-586b-8727-65b02c0c7209";
+
+describe("the top results of a search", () => {
+  it.each([
+    ["explanations", "phone", PHONE],
+    ["explanations", "tablet", TABLET],
+    ["quibFacts", "phone", PHONE],
+    ["quibFacts", "tablet", TABLET],
+  ] as const)("draw the %s cards on a %s", async (variant, name, size) => {
+    const page = await openPage(`/?section=top-results&variant=${variant}`, {
+      ...size,
+      site: "components-page",
+    });
+    const section = page.getByRole("region", { name: "100% matching for you" });
+    await section.getByText("More Results").waitFor();
+    expect(await section.getByText("100% MATCH", { exact: true }).count()).toBe(2);
+    expect(await section.getByRole("button", { name: "Explanation 🤓" }).count()).toBe(
+      variant === "explanations" ? 1 : 0,
+    );
+    if (variant === "quibFacts") {
+      await section.getByText("Discriminant").first().waitFor();
+      await section.getByText("3 pages").first().waitFor();
+    }
+    await page.evaluate(() =>
+      Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
+    );
+    await saveScreenshot(page, `top-results-${variant}-${name}`);
+    await expectAccessible(page, `the ${variant} top results on a ${name}`);
+    await section.getByText("Quadratic equations: completing the square").first().click();
+    await page.getByText(`Opened document ${QUADRATICS}`).waitFor();
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
