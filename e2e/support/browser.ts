@@ -64,6 +64,23 @@ export async function openPage(path = "/", options: OpenPageOptions = {}): Promi
   return page;
 }
 
+/**
+ * Opens the app with configuration values set for this browser only, as a tester's overrides,
+ * so that tests beside it keep the backend's configuration.
+ */
+export async function openPageWithConfigOverrides(
+  overrides: Readonly<Record<string, unknown>>,
+  options: OpenPageOptions = {},
+): Promise<Page> {
+  const page = await openPage("/", options);
+  await page.evaluate(
+    (stored) => localStorage.setItem("CapacitorStorage.appConfigOverrides", stored),
+    JSON.stringify(JSON.stringify(overrides)),
+  );
+  await page.reload();
+  return page;
+}
+
 /** Errors the page's scripts threw and nothing caught, since it was opened. */
 export function uncaughtErrorsOf(page: Page): readonly Error[] {
   return uncaughtErrors.get(page) ?? [];

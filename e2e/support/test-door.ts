@@ -7,6 +7,8 @@ interface TestDoor {
   push(location: string): Promise<unknown>;
   readonly currentLocation: string;
   signIn(username: string, password: string): Promise<void>;
+  shake(): void;
+  launcherShortcut(type: string): void;
   signInWithToken(accessToken: string, refreshToken: string): Promise<void>;
 }
 
@@ -46,6 +48,21 @@ export async function signIn(
   await page.evaluate(
     ({ user, secret }) => (window as WithDoor).brimoraTestDoor?.signIn(user, secret),
     { user: username, secret: password },
+  );
+}
+
+/** Shakes the device, as its motion sensor would report it. */
+export async function shake(page: Page): Promise<void> {
+  await door(page);
+  await page.evaluate(() => (window as WithDoor).brimoraTestDoor?.shake());
+}
+
+/** Opens the app through a launcher shortcut, as a long press on the app's icon offers. */
+export async function launcherShortcut(page: Page, type: string): Promise<void> {
+  await door(page);
+  await page.evaluate(
+    (shortcut) => (window as WithDoor).brimoraTestDoor?.launcherShortcut(shortcut),
+    type,
   );
 }
 

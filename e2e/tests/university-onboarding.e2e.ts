@@ -2,7 +2,14 @@ import { readFileSync } from "node:fs";
 import { localSecrets } from "@brimora/local-backend";
 import type { Page, Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+import {
+  openPage,
+  openPageWithConfigOverrides,
+  PHONE,
+  saveScreenshot,
+  TABLET,
+  uncaughtErrorsOf,
+} from "../support/browser";
 import { dumpBrowserStores } from "../support/browser-stores";
 import { currentLocation, signIn } from "../support/test-door";
 
@@ -15,20 +22,9 @@ function leedsMajor(name: string): string | undefined {
   return seed.majors.find((major) => major.schoolUuid === LEEDS && major.name === name)?.uuid;
 }
 
-/**
- * Opens the app with the university onboarding switched on for this browser only, as a tester's
- * override, so that tests beside these keep the backend's configuration.
- */
-async function openWithUniversityOnboarding(): Promise<Page> {
-  const page = await openPage("/", PHONE);
-  await page.evaluate(() =>
-    localStorage.setItem(
-      "CapacitorStorage.appConfigOverrides",
-      JSON.stringify(JSON.stringify({ enableUniversityOnboarding: true })),
-    ),
-  );
-  await page.reload();
-  return page;
+/** The app with the university onboarding switched on for this browser only. */
+function openWithUniversityOnboarding(): Promise<Page> {
+  return openPageWithConfigOverrides({ enableUniversityOnboarding: true }, PHONE);
 }
 
 /** Lets the step settle, then keeps it at phone and tablet width. */

@@ -15,6 +15,7 @@ import { copyEditRoutes, copyEditTestRoutes } from "./routes/copy-edit-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
 import { coursesRoutes } from "./routes/courses-routes";
 import { crashReportRoutes, crashReportTestRoutes } from "./routes/crash-report-routes";
+import { deviceReportRoutes } from "./routes/device-report-routes";
 import { emailConfirmationRoutes } from "./routes/email-confirmation-routes";
 import { examBoardRoutes } from "./routes/exam-board-routes";
 import { experimentRoutes, remoteConfigTestRoutes } from "./routes/experiment-routes";
@@ -132,6 +133,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", userActivityRoutes);
   app.route("/", inboxRoutes);
   app.route("/", feedsRoutes);
+  app.route("/", deviceReportRoutes);
   app.route("/", contactsRoutes);
   app.route("/", coursesRoutes);
   app.route("/", universityRoutes);

@@ -31,6 +31,8 @@ interface UploadConfig {
 export interface StoredFile {
   type: string;
   bytes: Uint8Array;
+  /** The "extraData" text part sent with the file (a bug report's diagnostics). */
+  extraData?: string;
 }
 
 export function uploads(store: SeedStore): Map<string, StoredFile> {
@@ -103,7 +105,12 @@ export const fileUploadRoutes = new Hono<BackendEnv>()
       );
     }
     const filename = (fileUuid ?? crypto.randomUUID()) + extensionOf(file.name);
-    uploads(c.var.store).set(`${contentPrefix}/${filename}`, { type, bytes });
+    const extraData = form?.get("extraData");
+    uploads(c.var.store).set(`${contentPrefix}/${filename}`, {
+      type,
+      bytes,
+      ...(typeof extraData === "string" ? { extraData } : {}),
+    });
     return c.json({ filename, contentPrefix, URL: fileUrl(c.req.url, contentPrefix, filename) });
   })
   .get("/files/:prefix/:name", async (c) => {

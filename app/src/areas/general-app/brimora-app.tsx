@@ -11,6 +11,7 @@ import {
 import { useRestartWidgetState } from "../../common/ui/utility/restart-widget";
 import { logoutProvider } from "../../features/profile/bloc/logout-bloc";
 import { profileProvider } from "../../features/profile/bloc/profile-bloc";
+import { ShakeHandler } from "../../features/shake-handler/shake-handler";
 import { BrimoraAppBuilder } from "./brimora-app-builder";
 import { BrimoraAppSessionHandler } from "./brimora-app-session-handler";
 import { BrimoraAppTranslationTrackingHandler } from "./brimora-app-translation-tracking-handler";
@@ -62,9 +63,11 @@ function BrimoraAppRoot({ theme }: { readonly theme: AppThemeData }) {
         <TesselToastHandler>
           <BrimoraAppTranslationTrackingHandler router={router}>
             <BrimoraAppSessionHandler>
-              <BrimoraAppBuilder router={router} theme={theme}>
-                {pages}
-              </BrimoraAppBuilder>
+              <ShakeHandler router={router}>
+                <BrimoraAppBuilder router={router} theme={theme}>
+                  {pages}
+                </BrimoraAppBuilder>
+              </ShakeHandler>
             </BrimoraAppSessionHandler>
           </BrimoraAppTranslationTrackingHandler>
         </TesselToastHandler>

@@ -1,8 +1,11 @@
 import type { ProviderContainer } from "@brimora/registry";
 import { authApiProvider } from "../../common/api/auth/auth-api";
+import { quickActionsProvider } from "../../common/bloc/app-shell/app-menu-quick-actions";
 import { OauthAccessToken } from "../../common/service/token-handler/oauth-access-token";
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { authProvider } from "../../features/onboarding/bloc/auth-bloc";
+import { simulateShake } from "../../platform/motion/shake-detector";
+import { BrowserQuickActions } from "../../platform/quick-actions/quick-actions";
 
 /** How browser tests reach a location or a signed-in app; only browser-test builds contain it. */
 export interface TestDoor {
@@ -11,6 +14,10 @@ export interface TestDoor {
   readonly currentLocation: string;
   /** Signs a demo account in as the sign-in screens will, then restarts the app. */
   signIn(username: string, password: string): Promise<void>;
+  /** A jolt of the device's motion sensor, as a shake gives. */
+  shake(): void;
+  /** Opens the app through the launcher shortcut of `type`, as a long press on the icon offers. */
+  launcherShortcut(type: string): void;
   /** Signs in with a token pair the backend handed out, for accounts without a password. */
   signInWithToken(accessToken: string, refreshToken: string): Promise<void>;
 }
@@ -41,6 +48,13 @@ export function installTestDoor(options: {
       });
       await container.read(authProvider).completeLogin(token);
       restartApp();
+    },
+    shake: simulateShake,
+    launcherShortcut: (type) => {
+      const quickActions = container.read(quickActionsProvider);
+      if (quickActions instanceof BrowserQuickActions) {
+        quickActions.start(type);
+      }
     },
     signInWithToken: async (accessToken, refreshToken) => {
       await container

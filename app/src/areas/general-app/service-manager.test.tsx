@@ -1,13 +1,28 @@
 import { ProviderScope } from "@brimora/registry";
+import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   CAPTCHA_CALLBACK_NOT_SET,
   captchaServiceProvider,
 } from "../../common/service/captcha/captcha-service";
+import {
+  type IterableService,
+  iterableServiceProvider,
+} from "../../common/service/iterable/iterable-service";
+import { readPersistentValue } from "../../common/service/persistent-storage/persistent-values";
+import type { NotificationData } from "../../common/service/push/notification-data";
+import { homeFeedbackKeys } from "../../features/home/stored-keys";
+import { appConfigOverride } from "../../testing/app-config-override";
 import { withFakeHCaptcha } from "../../testing/fake-hcaptcha";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../testing/render-app-router";
-import { ServiceManager } from "./service-manager";
+import { createCoreTestContainer } from "../../testing/test-container";
+import {
+  botMessageCreated,
+  notificationOpened,
+  quibSaved,
+  ServiceManager,
+} from "./service-manager";
 
 const TOKEN = "solved-token-1";
 
@@ -21,7 +36,9 @@ describe("ServiceManager", () => {
     const captcha = app.container.read(captchaServiceProvider);
     const manager = render(
       <ProviderScope container={app.container}>
-        <ServiceManager router={app.router}>{null}</ServiceManager>
+        <AppTheme data={AppThemeData.light()}>
+          <ServiceManager router={app.router}>{null}</ServiceManager>
+        </AppTheme>
       </ProviderScope>,
     );
 
@@ -40,5 +57,152 @@ describe("ServiceManager", () => {
 
     act(() => manager.unmount());
     await expect(captcha.solveCaptcha()).rejects.toThrow(CAPTCHA_CALLBACK_NOT_SET);
+  });
+});
+
+function fakeRouter() {
+  const pushed: string[] = [];
+  return {
+    pushed,
+    router: {
+      push: (location: string) => {
+        pushed.push(location);
+        return Promise.resolve(null);
+      },
+    } as never,
+  };
+}
+
+async function managerContainer(options: { reviews: boolean; sessions?: number }) {
+  const { container, localStorage } = await createCoreTestContainer({
+    overrides: [appConfigOverride({ showReviewDialog: options.reviews })],
+  });
+  for (let session = 0; session < (options.sessions ?? 5); session += 1) {
+    await localStorage.incrementSessionCount();
+  }
+  const flag = (key: typeof homeFeedbackKeys.userFeedbackShowOnThirdQuibSave) =>
+    readPersistentValue(container, key);
+  return { container, localStorage, flag };
+}
+
+const nextFrame = () =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+describe("the review prompt's counting", () => {
+  it.each([
+    ["off", false, 0],
+    ["on", true, 2],
+  ])("with reviews %s counts saves toward the dialog", async (_case, reviews, opens) => {
+    const { container, flag } = await managerContainer({ reviews });
+    const { router, pushed } = fakeRouter();
+    const flags: boolean[] = [];
+    for (let save = 1; save <= 4; save += 1) {
+      quibSaved(container, router);
+      flags.push(flag(homeFeedbackKeys.userFeedbackShowOnThirdQuibSave));
+      await nextFrame();
+    }
+    // The flag is set by the third save and cleared as the dialog opens after the frame.
+    expect(flags).toEqual(reviews ? [false, false, true, true] : [false, false, false, false]);
+    expect(flag(homeFeedbackKeys.userFeedbackShowOnThirdQuibSave)).toBe(false);
+    expect(pushed).toEqual(Array(opens).fill("/feedback-review"));
+  });
+
+  it.each([
+    ["a returning user with reviews on", true, 5, true],
+    ["a new user with reviews on", true, 1, false],
+    ["a returning user with reviews off", false, 5, false],
+  ])("counts the AI tutor's answers of %s", async (_case, reviews, sessions, flagged) => {
+    const { container, localStorage, flag } = await managerContainer({ reviews, sessions });
+    for (let answer = 1; answer <= 3; answer += 1) {
+      botMessageCreated(container);
+    }
+    expect(flag(homeFeedbackKeys.userFeedbackShowOnPlusAiChatMessageClose)).toBe(false);
+    botMessageCreated(container);
+    expect(flag(homeFeedbackKeys.userFeedbackShowOnPlusAiChatMessageClose)).toBe(flagged);
+    expect(localStorage.getInt("event_plusAiChatMessageResponseReceived")).toBe(flagged ? 4 : null);
+  });
+});
+
+describe("an opened notification", () => {
+  const notification = (fields: Partial<NotificationData>): NotificationData => ({
+    type: "path",
+    notificationType: "STREAK_REMINDER",
+    chatUuid: "",
+    clickActionPath: null,
+    followerCount: null,
+    badgeType: null,
+    tokenAmount: "",
+    tutorUserName: null,
+    userUuid: null,
+    quibCount: null,
+    quibUuid: null,
+    wasAppOpen: false,
+    ...fields,
+  });
+
+  it.each([
+    ["from outside, onto a stored session", {}, true, "STREAK_REMINDER"],
+    ["from outside, without a stored session", {}, false, "STREAK_REMINDER"],
+    ["without a type", { notificationType: null }, true, "UNKNOWN"],
+    ["in the foreground", { wasAppOpen: true }, true, null],
+  ])("%s", async (_case, fields, stored, campaign) => {
+    const { container, localStorage } = await createCoreTestContainer();
+    if (stored) {
+      await localStorage.startNewSession();
+    }
+    const before = localStorage.getSession();
+    const count = localStorage.getSessionCount();
+    const tracked: unknown[] = [];
+    notificationOpened(
+      container,
+      (type, options) => {
+        tracked.push([type, options?.value]);
+        return Promise.resolve();
+      },
+      notification(fields),
+    );
+    await vi.waitFor(() =>
+      expect(localStorage.getSession()?.sourceCampaign ?? null).toBe(
+        campaign ?? before?.sourceCampaign ?? null,
+      ),
+    );
+    expect(localStorage.getSessionCount()).toBe(count);
+    if (campaign === null) {
+      expect(tracked).toEqual([]);
+      expect(localStorage.getSession()).toEqual(before);
+    } else {
+      expect(localStorage.getSession()).toMatchObject({
+        source: "notification",
+        sourceCampaign: campaign,
+      });
+      expect(tracked).toEqual([["notificationOpen", campaign]]);
+    }
+  });
+});
+
+describe("the in-app messaging", () => {
+  it.each([
+    ["starts with a key", "key-1", 1],
+    ["stays off without one", "", 0],
+  ])("%s", async (_case, iterableApiKey, starts) => {
+    let started = 0;
+    const app = await renderAppRouter({
+      overrides: [
+        appConfigOverride({ iterableApiKey }),
+        iterableServiceProvider.overrideWith(() => {
+          started += 1;
+          return {} as IterableService;
+        }),
+      ],
+    });
+    render(
+      <ProviderScope container={app.container}>
+        <AppTheme data={AppThemeData.light()}>
+          <ServiceManager router={app.router}>{null}</ServiceManager>
+        </AppTheme>
+      </ProviderScope>,
+    );
+    await app.settle(() => undefined);
+    expect(started).toBe(starts);
   });
 });

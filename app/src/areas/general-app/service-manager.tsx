@@ -1,9 +1,86 @@
-import { useContainer } from "@brimora/registry";
-import { type ReactNode, useEffect } from "react";
+import { type ProviderContainer, useContainer, useWatch } from "@brimora/registry";
+import { type ReactNode, useEffect, useRef } from "react";
+import { useAnalytics } from "../../common/analytics/use-analytics";
+import { appConfigSelection, readAppConfig } from "../../common/app-config/read-app-config";
+import { BotMessageCreatedEvent } from "../../common/event/chat-events";
+import { QuibSaveEvent } from "../../common/event/quib-events";
+import { eventBusProvider } from "../../common/event-bus/event-bus";
 import { captchaServiceProvider } from "../../common/service/captcha/captcha-service";
+import { iterableServiceProvider } from "../../common/service/iterable/iterable-service";
+import { localStorageServiceProvider } from "../../common/service/local-storage/local-storage-service";
+import type { NotificationData } from "../../common/service/push/notification-data";
+import { pushNotificationServiceProvider } from "../../common/service/push/push-notification-providers";
 import type { AppRouter } from "../../common/ui/router/app-router";
+import { runAfterBuild } from "../../common/util/provider-helpers";
+import {
+  FEEDBACK_REVIEW_PATH,
+  setFeedbackShown,
+  showFeedbackDialogActionProvider,
+} from "../../features/home/ui/feedback-review-dialog";
+import { runEventCountCallbacks } from "../../features/quib/bloc/run-event-count-callbacks";
 
 export const CAPTCHA_LOCATION = "/captcha";
+/** The campaign of an opened notification that names no type. */
+export const UNKNOWN_NOTIFICATION_TYPE = "UNKNOWN";
+
+type Track = ReturnType<typeof useAnalytics>;
+
+/** An opened notification re-tags the session with it, unless the app was open already. */
+export function notificationOpened(
+  container: ProviderContainer,
+  track: Track,
+  notification: NotificationData,
+): void {
+  if (notification.wasAppOpen) {
+    return;
+  }
+  const campaign = notification.notificationType ?? UNKNOWN_NOTIFICATION_TYPE;
+  // The session the notification opened keeps its count.
+  void container.read(localStorageServiceProvider).retagSession("notification", campaign);
+  void track("notificationOpen", { value: campaign });
+}
+
+/** Counts saved documents toward the review dialog, which the third and every later one asks for. */
+export function quibSaved(container: ProviderContainer, router: AppRouter): void {
+  if (!readAppConfig(container, (config) => config.showReviewDialog)) {
+    return;
+  }
+  runEventCountCallbacks(
+    container,
+    "quibSaveAndShowReview",
+    new Map([
+      [3, () => setFeedbackShown(container, "userFeedbackShowOnThirdQuibSave", { value: true })],
+    ]),
+    { checkForNewUser: false, keepLastValue: true },
+  );
+  if (container.read(showFeedbackDialogActionProvider("userFeedbackShowOnThirdQuibSave"))) {
+    runAfterBuild(() => {
+      setFeedbackShown(container, "userFeedbackShowOnThirdQuibSave", { value: false });
+      void router.push(FEEDBACK_REVIEW_PATH);
+    });
+  }
+}
+
+/** Counts the AI tutor's answers toward the review dialog; a new user's are not counted. */
+export function botMessageCreated(container: ProviderContainer): void {
+  if (!readAppConfig(container, (config) => config.showReviewDialog)) {
+    return;
+  }
+  runEventCountCallbacks(
+    container,
+    "plusAiChatMessageResponseReceived",
+    new Map([
+      [
+        4,
+        () =>
+          setFeedbackShown(container, "userFeedbackShowOnPlusAiChatMessageClose", { value: true }),
+      ],
+    ]),
+    { checkForNewUser: true, keepLastValue: true },
+  );
+}
+
+const ignore = () => undefined;
 
 /** Connects the app-wide services that have no screen of their own to the app's pages. */
 export function ServiceManager(props: {
@@ -12,21 +89,46 @@ export function ServiceManager(props: {
 }) {
   const { router } = props;
   const container = useContainer();
+  const track = useAnalytics();
+  const latestTrack = useRef(track);
+  latestTrack.current = track;
 
   useEffect(() => {
+    const stopNotifications = container
+      .read(pushNotificationServiceProvider)
+      ?.listen((notification) => notificationOpened(container, latestTrack.current, notification));
     const captcha = container.read(captchaServiceProvider);
     const getCaptcha = async (): Promise<string | null> => {
       const result = await router.push<unknown>(CAPTCHA_LOCATION);
       return typeof result === "string" ? result : null;
     };
     captcha.captchaCallback = getCaptcha;
+    const eventBus = container.read(eventBusProvider);
+    const subscriptions = [
+      eventBus.listen(BotMessageCreatedEvent, () => botMessageCreated(container)),
+      eventBus.listen(QuibSaveEvent, () => quibSaved(container, router)),
+    ];
     return () => {
+      stopNotifications?.();
+      for (const subscription of subscriptions) {
+        subscription.cancel();
+      }
       // A restarted tree has installed its own by now.
       if (captcha.captchaCallback === getCaptcha) {
         captcha.captchaCallback = null;
       }
     };
   }, [container, router]);
+
+  const messaging = useWatch(appConfigSelection((config) => config.iterableApiKey !== ""));
+  useEffect(() => {
+    if (!messaging) {
+      return;
+    }
+    // Following the service starts it; it runs while the key is set.
+    const subscription = container.listen(iterableServiceProvider, ignore, { onError: ignore });
+    return () => subscription.close();
+  }, [container, messaging]);
 
   return props.children;
 }

@@ -192,7 +192,11 @@ export class ApiService {
   async uploadFile(
     path: string,
     file: File,
-    options: { readonly authRequired?: RequireAuth } = {},
+    options: {
+      readonly authRequired?: RequireAuth;
+      /** Text parts sent beside the file. */
+      readonly fields?: Readonly<Record<string, string>>;
+    } = {},
   ): Promise<HttpResponse> {
     const url = this.baseUrl + path;
     const context = { contentType: "multipart/form-data", fileName: file.name };
@@ -201,11 +205,12 @@ export class ApiService {
       uuid,
       url,
       async () => {
-        const multipart = await multipartOf(file, await mimeTypeOfFile(file));
+        const { fields, ...target } = options;
+        const multipart = await multipartOf(file, await mimeTypeOfFile(file), fields);
         const call = this.#call(
           "POST",
           path,
-          { ...options, headers: { "Content-Type": multipart.type } },
+          { ...target, headers: { "Content-Type": multipart.type } },
           multipart.bytes,
           file.name,
           "none",

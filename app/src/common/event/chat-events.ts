@@ -2,3 +2,6 @@ import { BaseEvent } from "./base-event";
 
 /** Asks every chat list to load again, for instance after the user changed school. */
 export class ChatRefreshEvent extends BaseEvent {}
+
+/** The AI tutor has answered the user in a chat. */
+export class BotMessageCreatedEvent extends BaseEvent {}

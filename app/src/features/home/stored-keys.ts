@@ -12,4 +12,16 @@ export const homeFeedbackKeys = {
     codec: boolCodec,
     defaultValue: false,
   }),
+  /** Whether the review dialog was asked for by the third document saved. */
+  userFeedbackShowOnThirdQuibSave: storedKey({
+    key: "userFeedbackShowOnThirdQuibSave",
+    codec: boolCodec,
+    defaultValue: false,
+  }),
+  /** Whether the review dialog was asked for by the fourth answer of the AI tutor. */
+  userFeedbackShowOnPlusAiChatMessageClose: storedKey({
+    key: "userFeedbackShowOnPlusAiChatMessageClose",
+    codec: boolCodec,
+    defaultValue: false,
+  }),
 };

@@ -1,4 +1,4 @@
-import { boolCodec, storedKey } from "../../common/util/stored-key";
+import { boolCodec, localIsoTimeCodec, storedKey } from "../../common/util/stored-key";
 
 export const mainPageKeys = {
   /** The activated-user event is sent once per install. */
@@ -11,6 +11,11 @@ export const mainPageKeys = {
     key: "smartFolderHomeMarketingModalShown",
     codec: boolCodec,
     defaultValue: false,
+  }),
+  /** When the installed other apps were last probed, in local time. */
+  otherAppInstalledLastTracked: storedKey({
+    key: "mainOtherAppInstalledLastTracked",
+    codec: localIsoTimeCodec,
   }),
   timetableScannerHomeModalShown: storedKey({
     key: "timetableScannerHomeModalShown",

@@ -13,11 +13,29 @@ export interface QuickActions {
   initialize(handler: (type: string | null) => void): void;
 }
 
-/** Browsers have no launcher menu. */
-export class NoQuickActions implements QuickActions {
-  setShortcutItems(_items: readonly ShortcutItem[]): Promise<void> {
+/**
+ * Browsers have no launcher menu: the items are kept and nothing is ever chosen, unless a
+ * browser test starts one with `start`.
+ */
+export class BrowserQuickActions implements QuickActions {
+  #items: readonly ShortcutItem[] = [];
+  #handler: ((type: string | null) => void) | null = null;
+
+  get items(): readonly ShortcutItem[] {
+    return this.#items;
+  }
+
+  setShortcutItems(items: readonly ShortcutItem[]): Promise<void> {
+    this.#items = items;
     return Promise.resolve();
   }
 
-  initialize(_handler: (type: string | null) => void): void {}
+  initialize(handler: (type: string | null) => void): void {
+    this.#handler = handler;
+  }
+
+  /** As the launcher does when the user picks the item of `type`. */
+  start(type: string | null): void {
+    this.#handler?.(type);
+  }
 }

@@ -10,8 +10,11 @@ export class FeedsApi extends BaseApi {
     super(apiService, "feeds");
   }
 
-  /** Authors worth following in one subject. */
+  /** Authors worth following in one subject; only a whole subject id is asked about. */
   getSuggestedUsers(subjectId: number): Promise<PageSection<UserMinimal>> {
+    if (!Number.isSafeInteger(subjectId)) {
+      return Promise.reject(new RangeError(`Not a subject id: ${subjectId}`));
+    }
     return this.apiService.get(`${this.path("users")}?subjectId=${subjectId}`, {
       parser: (json) => PageSection.fromJson(json, UserMinimal.fromJson),
     });

@@ -9,11 +9,14 @@ export class FileUploadApi extends BaseApi {
   async upload(
     file: File,
     contentPrefix: ContentPrefix,
-    options: { readonly fileUuid?: string } = {},
+    options: { readonly fileUuid?: string; readonly extraData?: unknown } = {},
   ): Promise<FileUpload> {
     const query = queryString({ contentPrefix, fileUuid: options.fileUuid });
     const response = await this.apiService.uploadFile(`file-upload${query}`, file, {
       authRequired: "ifAvailable",
+      ...(options.extraData === undefined
+        ? {}
+        : { fields: { extraData: JSON.stringify(options.extraData) } }),
     });
     return FileUpload.fromJson(decodeJsonObject(response.body));
   }

@@ -2,6 +2,7 @@ import { provider } from "@brimora/registry";
 import { decodeJsonObject } from "../../../platform/json-decode/json-decoder";
 import type { CalendarDay } from "../../extension/calendar-day";
 import { User } from "../../model/user/user";
+import type { UserDeviceCreate } from "../../model/user/user-device-create";
 import { UserMinimal } from "../../model/user/user-minimal";
 import type { UserPhoneNumber, UserUpdate } from "../../model/user/user-update";
 import { type ApiService, apiServiceProvider } from "../api-service";
@@ -58,6 +59,20 @@ export class UsersApi extends BaseApi {
 
   optInEmail(userUuid: string): Promise<number> {
     return this.apiService.post(this.path(userUuid, "email-settings", "opt-in"));
+  }
+
+  createDevice(userUuid: string, device: UserDeviceCreate): Promise<number> {
+    return this.apiService.post(this.path(userUuid, "device"), { body: device.toJson() });
+  }
+
+  /** The backend looks up where the request came from. */
+  lookupUserIp(userUuid: string): Promise<number> {
+    return this.apiService.post(this.path(userUuid, "lookup"));
+  }
+
+  /** The offset from UTC in hours, 5.5 for UTC+05:30. */
+  updateTimezone(userUuid: string, offset: number): Promise<number> {
+    return this.apiService.patch(this.path(userUuid, "timezone"), { body: { offset } });
   }
 
   /** Tried up to three times, with growing waits between. */

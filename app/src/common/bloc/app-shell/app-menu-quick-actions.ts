@@ -1,7 +1,7 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import { notifierProvider, provider, StateNotifier } from "@brimora/registry";
 import {
-  NoQuickActions,
+  BrowserQuickActions,
   type QuickActions,
   type ShortcutItem,
 } from "../../../platform/quick-actions/quick-actions";
@@ -70,7 +70,7 @@ export class AppMenuQuickActionsNotifier extends StateNotifier<AppMenuQuickActio
   }
 }
 
-export const quickActionsProvider = provider<QuickActions>(() => new NoQuickActions());
+export const quickActionsProvider = provider<QuickActions>(() => new BrowserQuickActions());
 
 export const appMenuQuickActionsProvider = notifierProvider.autoDispose.family(
   (ref, actions: AppMenuQuickActionMap) =>

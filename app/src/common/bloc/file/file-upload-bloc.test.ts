@@ -1,6 +1,8 @@
 // @vitest-environment node
+import { uploads } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ImageCompressor } from "../../../platform/image/image-compressor";
+import { MemoryDocumentFiles } from "../../../testing/memory-document-files";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { FileUploadApi } from "../../api/file-upload/file-upload-api";
@@ -16,11 +18,13 @@ const png = () => new File([new Uint8Array([...PNG_HEADER, 1, 2, 3])], "board.pn
 const pdf = () => new File([new TextEncoder().encode("%PDF-1.4\n%%EOF\n")], "notes.pdf");
 
 let stack: HttpTestStack;
+let documents: MemoryDocumentFiles;
 
 beforeEach(async () => {
   useTestCrashReporter();
   stack = await startHttpTestStack();
   await stack.signIn();
+  documents = new MemoryDocumentFiles();
 });
 
 afterEach(async () => {
@@ -33,6 +37,7 @@ function bloc(compressor: ImageCompressor, pageImage: Blob | null = new Blob(["p
     compression: new ImageCompressionService(compressor),
     previews: new PdfPreviewService({ renderFirstPage: () => Promise.resolve(pageImage) }),
     eventBus: stack.eventBus,
+    documentFiles: documents,
   });
 }
 
@@ -88,5 +93,38 @@ describe("FileUploadBloc", () => {
     expect(holder.state.exception).toBeInstanceOf(ApiException);
     expect(holder.state.isLoading).toBe(false);
     expect(fired).toEqual([new FileTooLargeException()]);
+  });
+
+  describe("the app's own file, uploaded with deleteAfterUpload", () => {
+    const PATH = "bug-reports/feedback-2026-12-27T01:30:00.000.png";
+    const saved = () => documents.write(PATH, new Uint8Array([...PNG_HEADER, 9]), "image/png");
+
+    it("sends the extra data beside the file and then removes the file", async () => {
+      const holder = bloc(failingCompressor);
+      await holder.upload(await saved(), {
+        deleteAfterUpload: true,
+        extraData: { userUuid: "u-1", apiLogs: [] },
+      });
+      const stored = uploads(stack.backend.store).get(`CONTENT/${holder.state.data?.filename}`);
+      expect(JSON.parse(stored?.extraData ?? "null")).toEqual({ userUuid: "u-1", apiLogs: [] });
+      expect(await documents.exists(PATH)).toBe(false);
+    });
+
+    it.each([
+      ["a failed upload", true, { maxBytes: 4, contentPrefixes: ["CONTENT"] }],
+      ["an upload without the option", false, null],
+    ])("keeps it after %s", async (_, deleteAfterUpload, config) => {
+      if (config !== null) {
+        stack.backend.store.set("file-upload-config", config);
+      }
+      await bloc(failingCompressor).upload(await saved(), { deleteAfterUpload });
+      expect(await documents.exists(PATH)).toBe(true);
+    });
+
+    it("never removes a file that is not among the app's documents", async () => {
+      await documents.write("board.png", new Uint8Array(PNG_HEADER), "image/png");
+      await bloc(failingCompressor).upload(png(), { deleteAfterUpload: true });
+      expect(await documents.exists("board.png")).toBe(true);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { notifierProvider } from "@brimora/registry";
+import { DocumentFile, type DocumentFiles } from "../../../platform/documents/document-files";
 import type { ContentPrefix } from "../../api/file-upload/content-prefix";
 import { type FileUploadApi, fileUploadApiProvider } from "../../api/file-upload/file-upload-api";
 import type { EventBus } from "../../event-bus/event-bus";
@@ -7,6 +8,7 @@ import { ApiException } from "../../exception/api-exception";
 import { FileTooLargeException } from "../../exception/content-exceptions";
 import { CustomException } from "../../exception/custom-exception";
 import type { FileUpload } from "../../model/file-upload";
+import { documentFilesProvider } from "../../service/file/document-files";
 import {
   FULL_QUALITY,
   type ImageCompressionService,
@@ -24,6 +26,9 @@ const UPLOAD_MIN_WIDTH = 3840;
 const UPLOAD_MIN_HEIGHT = 2160;
 
 export interface UploadOptions {
+  /** Removes the given file from the app's documents once the upload succeeded. */
+  readonly deleteAfterUpload?: boolean;
+  /** Sent with the file as JSON. */
   readonly extraData?: unknown;
   readonly fileUuid?: string;
   /** 0 to 100. */
@@ -36,6 +41,7 @@ export interface FileUploadServices {
   readonly compression: ImageCompressionService;
   readonly previews: PdfPreviewService;
   readonly eventBus: EventBus;
+  readonly documentFiles: DocumentFiles;
 }
 
 /** Uploads files of one category; one holder per category while a screen needs it. */
@@ -60,17 +66,19 @@ export class FileUploadBloc extends ActionStateBloc<FileUpload> {
             quality: options.quality ?? FULL_QUALITY,
           })) ?? file)
         : file;
-      const uploaded = await api.upload(
-        sent,
-        this.contentPrefix,
-        options.fileUuid === undefined ? {} : { fileUuid: options.fileUuid },
-      );
+      const uploaded = await api.upload(sent, this.contentPrefix, {
+        ...(options.fileUuid === undefined ? {} : { fileUuid: options.fileUuid }),
+        ...(options.extraData === undefined ? {} : { extraData: options.extraData }),
+      });
       const preview =
         options.shouldCreatePreview === true ? await this.#preview(sent, uploaded) : null;
       if (this.mounted) {
         this.state = ActionState.done(
           uploaded.copyWith({ localPreviewPath: preview, extraData: options.extraData ?? null }),
         );
+      }
+      if (options.deleteAfterUpload === true) {
+        await this.#deleteLocal(file);
       }
     } catch (error) {
       if (!(error instanceof CustomException)) {
@@ -95,6 +103,14 @@ export class FileUploadBloc extends ActionStateBloc<FileUpload> {
     }
   }
 
+  async #deleteLocal(file: File): Promise<void> {
+    // Only the app's own documents are removed, never a file the user picked.
+    const { documentFiles } = this.#services;
+    if (file instanceof DocumentFile && (await documentFiles.exists(file.path))) {
+      await documentFiles.remove(file.path);
+    }
+  }
+
   #preview(file: File, uploaded: FileUpload): Promise<string | null> {
     if (extensionOf(uploaded.filename) === "pdf") {
       return this.#services.previews.previewOf(file, uploaded.filename);
@@ -110,6 +126,7 @@ export const fileUploadProvider = notifierProvider.autoDispose.family(
       compression: ref.read(imageCompressionServiceProvider),
       previews: ref.read(pdfPreviewServiceProvider),
       eventBus: ref.read(eventBusProvider),
+      documentFiles: ref.read(documentFilesProvider),
     }),
 );
 

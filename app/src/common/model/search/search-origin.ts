@@ -1,3 +1,5 @@
+import type { SearchContentType } from "./search-content-type";
+
 /** Where a search was opened; only the member name is used, in the search location. */
 export const SEARCH_ORIGINS = [
   "chatCommunity",
@@ -13,3 +15,28 @@ export const SEARCH_ORIGINS = [
   "navigationBar",
 ] as const;
 export type SearchOrigin = (typeof SEARCH_ORIGINS)[number];
+
+export interface SearchLocationOptions {
+  readonly subjectId?: number;
+  /** Searched for at once on arrival. */
+  readonly initialSearchQuery?: string;
+  readonly initialSearchContentType?: SearchContentType;
+}
+
+/** The search page's location for a search opened from `origin`; every value is encoded whole. */
+export function searchLocation(origin: SearchOrigin, options: SearchLocationOptions = {}): string {
+  const parts = [`/search?origin=${encodeURIComponent(origin)}`];
+  if (options.subjectId !== undefined) {
+    parts.push(`subjectId=${encodeURIComponent(String(options.subjectId))}`);
+  }
+  if (options.initialSearchQuery !== undefined) {
+    parts.push(
+      `initialSearchQuery=${encodeURIComponent(options.initialSearchQuery)}`,
+      "searchInitialSearchQuery=true",
+    );
+  }
+  if (options.initialSearchContentType !== undefined) {
+    parts.push(`initialSearchContentType=${encodeURIComponent(options.initialSearchContentType)}`);
+  }
+  return parts.join("&");
+}

@@ -14,14 +14,28 @@ export function appIconFromName(name: string | null): AppIcon {
 /** The active launcher icon, switched through the platform. */
 export class AppIconService extends StateNotifier<AppIcon> {
   readonly #launcher: LauncherIcon;
+  readonly #forgetChoice: () => void;
 
-  constructor(storedName: string | null, launcher: LauncherIcon) {
+  constructor(storedName: string | null, launcher: LauncherIcon, forgetChoice = () => {}) {
     super(appIconFromName(storedName));
     this.#launcher = launcher;
+    this.#forgetChoice = forgetChoice;
   }
 
   async setIcon(icon: AppIcon): Promise<void> {
     await this.#launcher.setIcon(icon === "standard" ? null : icon);
     this.state = icon;
+  }
+
+  /** Back to the standard icon, forgetting the choice; nothing when it is the standard one. */
+  async resetToStandardIcon(): Promise<void> {
+    if (this.state === "standard") {
+      return;
+    }
+    await this.#launcher.setIcon(null);
+    this.#forgetChoice();
+    if (this.mounted) {
+      this.state = "standard";
+    }
   }
 }

@@ -178,6 +178,41 @@ export class LocalStorageService {
     return this.write(Keys.savedStudyTime, seconds);
   }
 
+  getUserDeviceLastUpdated(userUuid: string): Date | null {
+    return this.read(Keys.userDeviceLastUpdated(userUuid));
+  }
+
+  /** Stamped with the current time. */
+  setUserDeviceLastUpdated(userUuid: string): Promise<void> {
+    return this.write(Keys.userDeviceLastUpdated(userUuid), this.#now());
+  }
+
+  /** Empty when none was stored. */
+  getNotificationPermissionStatus(): string {
+    return this.read(Keys.notificationPermissionStatus);
+  }
+
+  setNotificationPermissionStatus(status: string): Promise<void> {
+    return this.write(Keys.notificationPermissionStatus, status);
+  }
+
+  getUserIpLastUpdated(): Date | null {
+    return this.read(Keys.userIpLastUpdated);
+  }
+
+  /** Stamped with the current time. */
+  setUserIpLastUpdated(): Promise<void> {
+    return this.write(Keys.userIpLastUpdated, this.#now());
+  }
+
+  getUserIpUpdatedCount(): number {
+    return this.read(Keys.userIpUpdatedCount);
+  }
+
+  setUserIpUpdatedCount(count: number): Promise<void> {
+    return this.write(Keys.userIpUpdatedCount, count);
+  }
+
   isFirstOpen(): boolean {
     return this.read(Keys.isFirstOpen);
   }

@@ -139,6 +139,20 @@ export const localStorageKeys = {
     codec: wholeSecondsCodec,
     defaultValue: 0,
   }),
+  /** When this user's device was last registered with the backend. */
+  userDeviceLastUpdated: storedKeyFamily({
+    key: (userUuid: string) => `user_device_last_updated_${userUuid}`,
+    codec: isoTimeCodec,
+    perUser: true,
+  }),
+  /** The notification permission's status name at the last device registration. */
+  notificationPermissionStatus: storedKey({
+    key: "user_notification_permission_status",
+    codec: stringCodec,
+    defaultValue: "",
+  }),
+  userIpLastUpdated: storedKey({ key: "user_ip_last_updated", codec: isoTimeCodec }),
+  userIpUpdatedCount: storedKey({ key: "user_ip_updated_count", codec: intCodec, defaultValue: 0 }),
   /** The older search history, read once by the search feature to migrate it. */
   searchHistory: storedKeyFamily({
     key: (userUuid: string) => `search_history_based_on_date${userUuid}`,

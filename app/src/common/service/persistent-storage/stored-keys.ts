@@ -4,11 +4,14 @@ import {
   localIsoTimeCodec,
   storedKey,
   storedKeyFamily,
+  stringCodec,
 } from "../../util/stored-key";
 
 export const persistentValueKeys = {
   /** Milliseconds since the epoch when the app was last closed; removed once a rage close is told. */
   appForceClosedTimestamp: storedKey({ key: "appForceClosedTimestamp", codec: intCodec }),
+  /** The launcher icon the user chose; none for the standard one. */
+  appIcon: storedKey({ key: "commonkeys/AppIcon", codec: stringCodec }),
   /** Written by the session handler on the first open. */
   firstOpenOn: storedKey({ key: "first_open_on", codec: localIsoTimeCodec }),
   consentHasCompleted: storedKey({

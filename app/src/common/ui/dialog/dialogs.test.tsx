@@ -17,8 +17,11 @@ async function appAt() {
   const app = await renderAppRouter({ overrides: [loadingTimeOverride, visibility.override] });
   await app.settle(() => app.router.go("/library"));
   await app.settle(() => app.router.push("/quibs/quib-1"));
+  // The main page below reports the installed apps at its start; the pages' own events count.
   const tracked = () =>
-    app.analytics.events.map(({ type, options }) => ({ type, value: options.value ?? null }));
+    app.analytics.events
+      .filter(({ type }) => type !== "otherAppInstalled")
+      .map(({ type, options }) => ({ type, value: options.value ?? null }));
   return { app, tracked, visibility };
 }
 

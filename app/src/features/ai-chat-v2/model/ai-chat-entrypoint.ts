@@ -17,5 +17,5 @@ export const AI_CHAT_ENTRYPOINTS = [
 export type AiChatEntrypoint = (typeof AI_CHAT_ENTRYPOINTS)[number];
 
 /** The screen that opened the chat, as analytics names it. */
-export const AI_CHAT_REFERRERS = ["quibContentPage"] as const;
+export const AI_CHAT_REFERRERS = ["quibContentPage", "searchMenuQuickActions"] as const;
 export type AiChatReferrer = (typeof AI_CHAT_REFERRERS)[number];

@@ -335,6 +335,10 @@ const ProfileUniCoursesSelectorPage = lazy(() =>
   })),
 );
 
+const SubjectListPage = lazy(() =>
+  import("../ui/subject-list-page").then((module) => ({ default: module.SubjectListPage })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -723,7 +727,7 @@ const profile: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/subjects",
     feature: "profile",
-    builder: () => stub("SubjectListPage", { referrer: "" }),
+    builder: () => <SubjectListPage referrer="" />,
   }),
   new CustomGoRoute({
     path: "/profile/settings",

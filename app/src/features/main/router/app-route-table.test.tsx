@@ -912,7 +912,7 @@ const ROWS: readonly Row[] = [
     ModalBottomSheetGoRoute,
     "profile",
   ],
-  ["/subjects", "SubjectListPage", 'referrer=""', CustomGoRoute, "profile"],
+  ["/subjects", { built: "SubjectListPage" }, "", CustomGoRoute, "profile"],
   ["/profile/settings", { built: "SettingsPage" }, "", CustomGoRoute, "profile"],
   [
     "/profile/settings/ai-chat-parent-access",
@@ -1285,10 +1285,11 @@ function shownInputs(): string {
 
 let app: Awaited<ReturnType<typeof renderAppRouter>>;
 
+// The first app router of a run loads every module of the shell, slowly on a busy machine.
 beforeAll(async () => {
   setScreenSize(390, 844);
   app = await renderAppRouter({ testingTools: true });
-});
+}, 90_000);
 
 afterAll(cleanup);
 

@@ -1,6 +1,6 @@
 import { stateProvider } from "@brimora/registry";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets-provider";
 import { RefreshState } from "../../../common/bloc/refresh-state";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
@@ -16,6 +16,14 @@ import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/r
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 
 let reporter: WebCrashReporter;
+
+// The first app router of a run loads every module of the shell, which a busy machine takes
+// longer for than one test may run.
+beforeAll(async () => {
+  const app = await renderAppRouter();
+  await app.settle(() => app.router.go("/library"));
+  cleanup();
+}, 90_000);
 
 beforeEach(() => {
   reporter = useTestCrashReporter();

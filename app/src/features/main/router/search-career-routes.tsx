@@ -2,6 +2,7 @@ import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { lazy } from "react";
 import { ADS_PLACEMENTS } from "../../../common/model/ads/ads-placement";
 import { QUIB_FORMAT_WIRE, type QuibFormat } from "../../../common/model/quib/quib-enums";
+import { SEARCH_CONTENT_TYPES } from "../../../common/model/search/search-content-type";
 import { SEARCH_ORIGINS } from "../../../common/model/search/search-origin";
 import type { RouteInputs } from "../../../common/ui/router/route-inputs";
 import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
@@ -16,7 +17,6 @@ import {
   CARRER_INTREST_TAB_BAR_TYPES,
 } from "../../b2b/model/career-area-enums";
 import { FULLSCREEN_AD_CONTENT_TYPES } from "../../b2b/model/fullscreen-ad-content-type";
-import { SEARCH_CONTENT_TYPES } from "../../search/model/search-content-type";
 import { InAppBrowserGate } from "./in-app-browser-gate";
 
 const TopQuibsSearchExplanationsInfoModal = lazy(() =>

@@ -10,6 +10,18 @@ import { MainPageApiLoadingHandler } from "./main-page/main-page-api-loading-han
 import { MainPageDeeplinkingHandler } from "./main-page/main-page-deeplinking-handler";
 import { MainPagePopScope } from "./main-page/main-page-pop-scope";
 import { MainPagePromotionsHandler } from "./main-page/main-page-promotions-handler";
+import { MainPageQuickActionsHandler } from "./main-page/main-page-quick-actions-handler";
+import {
+  AlternativeAppIconHandler,
+  HomeAppInstalledHandler,
+  MainPageAccessibilityTracker,
+  MainPageAdmobAdsHandler,
+  MainPageAdsListener,
+  MainPageKeepAliveHandler,
+  MainPageNotificationsHandler,
+  MainPagePermissionLoader,
+  MainPageRecordingHandler,
+} from "./main-page/main-page-service-handlers";
 import { MainPageSwitcher } from "./main-page/main-page-switcher";
 import { MainPageTracker } from "./main-page/main-page-tracker";
 
@@ -38,21 +50,41 @@ function MainPageFocusScope({ children }: { readonly children: ReactNode }) {
 export function MainPage({ shell }: { readonly shell: NavigationShell }) {
   return (
     <MainPageFocusScope>
-      <MainPageApiLoadingHandler>
-        <MainPageTracker>
-          <MainPagePromotionsHandler>
-            <MainPageDeeplinkingHandler>
-              <MainPageActivatedUserEventHandler>
-                <MainPagePopScope>
-                  <QuibCreateSuccessListener>
-                    <MainPageSwitcher shell={shell} />
-                  </QuibCreateSuccessListener>
-                </MainPagePopScope>
-              </MainPageActivatedUserEventHandler>
-            </MainPageDeeplinkingHandler>
-          </MainPagePromotionsHandler>
-        </MainPageTracker>
-      </MainPageApiLoadingHandler>
+      <MainPageQuickActionsHandler>
+        <AlternativeAppIconHandler>
+          <MainPageApiLoadingHandler>
+            <MainPageTracker>
+              <MainPageNotificationsHandler>
+                <MainPagePromotionsHandler>
+                  <MainPageDeeplinkingHandler>
+                    <MainPageActivatedUserEventHandler>
+                      <MainPageKeepAliveHandler>
+                        <MainPageAdsListener>
+                          <MainPageAdmobAdsHandler>
+                            <MainPageRecordingHandler>
+                              <HomeAppInstalledHandler>
+                                <MainPagePopScope>
+                                  <MainPageAccessibilityTracker>
+                                    <MainPagePermissionLoader>
+                                      <QuibCreateSuccessListener>
+                                        <MainPageSwitcher shell={shell} />
+                                      </QuibCreateSuccessListener>
+                                    </MainPagePermissionLoader>
+                                  </MainPageAccessibilityTracker>
+                                </MainPagePopScope>
+                              </HomeAppInstalledHandler>
+                            </MainPageRecordingHandler>
+                          </MainPageAdmobAdsHandler>
+                        </MainPageAdsListener>
+                      </MainPageKeepAliveHandler>
+                    </MainPageActivatedUserEventHandler>
+                  </MainPageDeeplinkingHandler>
+                </MainPagePromotionsHandler>
+              </MainPageNotificationsHandler>
+            </MainPageTracker>
+          </MainPageApiLoadingHandler>
+        </AlternativeAppIconHandler>
+      </MainPageQuickActionsHandler>
     </MainPageFocusScope>
   );
 }

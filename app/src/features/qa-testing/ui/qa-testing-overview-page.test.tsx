@@ -18,7 +18,12 @@ import { Language } from "../../../common/model/catalogue/language";
 import { Content } from "../../../common/model/page-section";
 import type { UserUpdate } from "../../../common/model/user/user-update";
 import { clipboardProvider } from "../../../common/service/clipboard/clipboard-provider";
-import { deviceServiceProvider } from "../../../common/service/device/device-service";
+import {
+  DeviceService,
+  deviceServiceProvider,
+} from "../../../common/service/device/device-service";
+import { packageInfoServiceProvider } from "../../../common/service/device/package-info";
+import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
 import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
@@ -27,7 +32,9 @@ import { tokenHandlerProvider } from "../../../common/service/token-handler/toke
 import { Log } from "../../../common/util/log";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { TEST_PACKAGE_INFO, testDevicePlatform } from "../../../testing/test-device";
 import { testSignedInProfile, testUser } from "../../../testing/user-fixtures";
+import { screenCaptureProvider } from "../../shake-handler/bug-report-util";
 import { adInspectorProvider } from "./qa-testing-overview-page";
 
 afterEach(() => {
@@ -338,5 +345,20 @@ describe("QATestingOverviewPage rows", { timeout: 20_000 }, () => {
     expect((select as HTMLSelectElement).value).toBe("en");
     await userEvent.selectOptions(select, "Deutsch");
     await waitFor(() => expect(updates).toEqual([[user.uuid, { interfaceLanguageCode: "de" }]]));
+  });
+
+  it("the bug-report button opens the report with the testing tools as its source", async () => {
+    const { app } = await openMenu({
+      overrides: [
+        packageInfoServiceProvider.overrideWithValue(TEST_PACKAGE_INFO),
+        deviceServiceProvider.overrideWith(
+          (ref) => new DeviceService(testDevicePlatform, ref.read(localStorageServiceProvider)),
+        ),
+        screenCaptureProvider.overrideWithValue(() => Promise.resolve(new Uint8Array([1]))),
+      ],
+    });
+    await userEvent.click(screen.getByRole("button", { name: "Report a bug" }));
+    await screen.findByRole("img", { name: "Screenshot" });
+    expect(app.analytics.of("bugReportingImpression")).toMatchObject([{ value: "qaTesting" }]);
   });
 });

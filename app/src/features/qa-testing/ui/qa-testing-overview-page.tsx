@@ -7,6 +7,8 @@ import {
 import { provider, useContainer, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  TesselButton,
+  TesselLineIcons,
   TesselListDoubleLine,
   TesselListSingleLine,
   TesselPanelHeader,
@@ -15,6 +17,7 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { useState } from "react";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
@@ -38,6 +41,7 @@ import { useRestartWidgetState } from "../../../common/ui/utility/restart-widget
 import { Log } from "../../../common/util/log";
 import { API_ENVIRONMENTS, type ApiEnvironment } from "../../../config/settings";
 import { openAdInspector } from "../../../platform/ads/ad-inspector";
+import { BugReportUtil, uploadAsBugReport } from "../../shake-handler/bug-report-util";
 import {
   confirmPreviewId,
   type EnvironmentSwitchDeps,
@@ -77,6 +81,7 @@ export function QATestingOverviewPage({ routePath }: { readonly routePath: strin
   const [pusherOn] = useState(() => container.read(pusherServiceProvider.notifier).isConnected);
   const [showKeys, setShowKeys] = useState(otaShowKeys);
   const [repeatFactor, setRepeatFactor] = useState(otaRepeatFactor);
+  const track = useAnalytics();
 
   const push = (location: string) => void pushRoute(context, location);
   const tokenHandler = container.read(tokenHandlerProvider);
@@ -192,6 +197,15 @@ export function QATestingOverviewPage({ routePath }: { readonly routePath: strin
     popRoute(context);
   };
 
+  const reportBug = () =>
+    BugReportUtil.showBugReport({
+      context,
+      container,
+      track,
+      source: "qaTesting",
+      upload: uploadAsBugReport(container),
+    });
+
   const row = (title: string, onTap: () => void) => (
     <TesselListSingleLine key={title} title={title} onTap={onTap} />
   );
@@ -202,6 +216,17 @@ export function QATestingOverviewPage({ routePath }: { readonly routePath: strin
           <TesselPanelHeader
             title={`⑂ release-${version} | `}
             onDismiss={() => popRoute(context)}
+            dismissLabel={l10n.closeButtonSemanticLabel}
+            trailing={[
+              <TesselButton
+                key="bug-report"
+                type="secondary"
+                size="m"
+                icon={TesselLineIcons.alertTriangle}
+                semanticLabel="Report a bug"
+                onTap={() => void reportBug()}
+              />,
+            ]}
           />
         }
         body={

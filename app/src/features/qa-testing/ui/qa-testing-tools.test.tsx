@@ -1,7 +1,12 @@
+import { StateNotifier } from "@brimora/registry";
 import { act, cleanup, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { eventLogsEventsProvider } from "../../../common/analytics/event-logs-bloc";
 import { apiTrackingProvider } from "../../../common/api/api-tracking-bloc";
+import { AppConfig } from "../../../common/app-config/app-config";
+import { type AppConfigBloc, appConfigProvider } from "../../../common/app-config/app-config-bloc";
+import { RefreshState } from "../../../common/bloc/refresh-state";
 import { analyticsEventFixture } from "../../../testing/analytics-event-fixture";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
@@ -23,6 +28,17 @@ async function renderTools(config: Record<string, boolean>) {
     { overrides: [appConfigOverride(config)] },
   );
   return rendered.container;
+}
+
+/** A loaded configuration that a test can change. */
+class SwitchableAppConfig extends StateNotifier<RefreshState<AppConfig>> {
+  constructor() {
+    super(RefreshState.of(new AppConfig({ overrides: {} })));
+  }
+
+  show(values: Record<string, boolean>): void {
+    this.state = RefreshState.of(new AppConfig({ overrides: values }));
+  }
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -49,9 +65,20 @@ describe("ApiTrackingTool", () => {
     expect(screen.getByText("The app")).toBeDefined();
   });
 
-  it("collects requests while switched off and leaves out downloads", async () => {
-    const container = await renderTools({});
+  it("collects requests while switched off without redrawing, shows them once switched on and leaves out downloads", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "setInterval", "clearInterval", "Date"] });
+    const config = new SwitchableAppConfig();
+    let commits = 0;
+    const { container } = await renderWithRegistry(
+      <Profiler id="tools" onRender={() => (commits += 1)}>
+        <ApiTrackingTool>
+          <p>The app</p>
+        </ApiTrackingTool>
+      </Profiler>,
+      { overrides: [appConfigProvider.overrideWithValue(config as unknown as AppConfigBloc)] },
+    );
     const bloc = container.read(apiTrackingProvider.notifier);
+    const before = commits;
     act(() => {
       bloc.addRecord({
         method: "GET",
@@ -60,7 +87,12 @@ describe("ApiTrackingTool", () => {
       });
       bloc.addRecord({ method: "GET", path: "quibs/2", requestTimestamp: new Date() });
     });
+    // Nothing above the pages changes while the overlay is hidden.
+    expect(commits).toBe(before);
     expect(screen.queryByText("quibs/2")).toBeNull();
+    act(() => config.show({ showApiTrackingOverlay: true }));
+    expect(screen.getByText("quibs/2")).toBeDefined();
+    expect(screen.queryByText("https://cdn.test/a.png")).toBeNull();
   });
 });
 

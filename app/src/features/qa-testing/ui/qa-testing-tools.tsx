@@ -39,6 +39,7 @@ export function EventLogsTool({ children }: { readonly children: ReactNode }) {
   const lines = useOverlayLines<AnalyticsEventCreate>(
     (add) => recorder.listenEvents(add),
     (event) => event.timestamp,
+    shown,
   );
   return (
     <>
@@ -75,6 +76,7 @@ export function ApiTrackingTool({ children }: { readonly children: ReactNode }) 
   const lines = useOverlayLines<ApiTrackingData>(
     (add) => recorder.listenRecords((record) => !isDownload(record) && add(record)),
     (record) => record.requestTimestamp ?? record.responseTimestamp,
+    shown,
   );
   return (
     <>

@@ -6,6 +6,7 @@ import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metric
 import type { NavigationShell } from "../../../../common/ui/router/route-table";
 import { bottomNavigationBarRoutesProvider } from "../../bloc/bottom-navigation-bar-routes";
 import { MainNavigationComponent } from "./main-navigation-component";
+import { IOSShortcutsHandler } from "./main-page-quick-actions-handler";
 import styles from "./main-page-switcher.module.css";
 import { UniSuggestionHandler } from "./uni-suggestion-handler";
 
@@ -23,31 +24,37 @@ export function MainPageSwitcher({ shell }: { readonly shell: NavigationShell })
   const theme = useAppTheme();
   if (isTabletLandscape(screen)) {
     return (
-      <UniSuggestionHandler>
-        <TesselScaffold
-          key={key}
-          body={
-            <div className={styles.row}>
-              <MainNavigationComponent tabs={tabs} shell={shell} vertical />
-              <div
-                className={styles.divider}
-                style={{ background: argbToCss(theme.core.grayscale.quaternary) }}
-              />
-              <div className={styles.branches}>{shell.branches}</div>
-            </div>
-          }
-        />
-      </UniSuggestionHandler>
+      <IOSShortcutsHandler>
+        <UniSuggestionHandler>
+          <TesselScaffold
+            key={key}
+            body={
+              <div className={styles.row}>
+                <MainNavigationComponent tabs={tabs} shell={shell} vertical />
+                <div
+                  className={styles.divider}
+                  style={{ background: argbToCss(theme.core.grayscale.quaternary) }}
+                />
+                <div className={styles.branches}>{shell.branches}</div>
+              </div>
+            }
+          />
+        </UniSuggestionHandler>
+      </IOSShortcutsHandler>
     );
   }
   return (
-    <UniSuggestionHandler>
-      <TesselScaffold
-        key={key}
-        extendBody
-        body={<div className={styles.branches}>{shell.branches}</div>}
-        bottomNavigationBar={<MainNavigationComponent tabs={tabs} shell={shell} vertical={false} />}
-      />
-    </UniSuggestionHandler>
+    <IOSShortcutsHandler>
+      <UniSuggestionHandler>
+        <TesselScaffold
+          key={key}
+          extendBody
+          body={<div className={styles.branches}>{shell.branches}</div>}
+          bottomNavigationBar={
+            <MainNavigationComponent tabs={tabs} shell={shell} vertical={false} />
+          }
+        />
+      </UniSuggestionHandler>
+    </IOSShortcutsHandler>
   );
 }

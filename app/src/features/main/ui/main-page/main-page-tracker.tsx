@@ -2,10 +2,16 @@ import { useContainer } from "@brimora/registry";
 import { type ReactNode, useEffect, useState } from "react";
 import { analyticsProvider } from "../../../../common/analytics/analytics-provider";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { studyTimeProvider } from "../../../../common/bloc/study-time/study-time-bloc";
 import { wholeDaysBetween } from "../../../../common/extension/date-x";
 import { useScreenViewDurationTracker } from "../../../../common/util/use-screen-view-duration-tracker";
 import { lastActiveBlocProvider } from "../../../profile/bloc/last-active-bloc";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
+import {
+  userDeviceProvider,
+  userIpProvider,
+  userTimezoneProvider,
+} from "../../bloc/device-reports";
 
 /** Seconds in the foreground after which a new account's session counts as a real one. */
 export const SESSION_DURATION_SECONDS = 120;
@@ -23,6 +29,10 @@ export function MainPageTracker({ children }: { readonly children: ReactNode }) 
     }
   });
   useState(() => {
+    container.read(studyTimeProvider.notifier).startTracking();
+    void container.read(userIpProvider.notifier).reportUserIp();
+    void container.read(userTimezoneProvider.notifier).updateTimezone();
+    void container.read(userDeviceProvider.notifier).registerDevice();
     void container.read(analyticsProvider).sendOfflineEvents();
     container.read(lastActiveBlocProvider).startTracking();
     return true;

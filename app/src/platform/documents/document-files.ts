@@ -1,0 +1,49 @@
+import { Directory, Filesystem } from "@capacitor/filesystem";
+
+/** A file of the app's documents directory, with the path it is stored under. */
+export class DocumentFile extends File {
+  readonly path: string;
+
+  constructor(bytes: Uint8Array, path: string, type: string) {
+    super([bytes.slice()], path.slice(path.lastIndexOf("/") + 1), { type });
+    this.path = path;
+  }
+}
+
+/** The app's own files in its documents directory; on the web the plugin keeps them in IndexedDB. */
+export interface DocumentFiles {
+  write(path: string, bytes: Uint8Array, type: string): Promise<DocumentFile>;
+  exists(path: string): Promise<boolean>;
+  remove(path: string): Promise<void>;
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = "";
+  for (const byte of bytes) {
+    binary += String.fromCharCode(byte);
+  }
+  return btoa(binary);
+}
+
+export const filesystemDocumentFiles: DocumentFiles = {
+  async write(path, bytes, type) {
+    await Filesystem.writeFile({
+      path,
+      data: base64Of(bytes),
+      directory: Directory.Documents,
+      recursive: true,
+    });
+    return new DocumentFile(bytes, path, type);
+  },
+  async exists(path) {
+    try {
+      await Filesystem.stat({ path, directory: Directory.Documents });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async remove(path) {
+    await Filesystem.deleteFile({ path, directory: Directory.Documents });
+  },
+};

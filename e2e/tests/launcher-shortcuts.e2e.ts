@@ -1,0 +1,31 @@
+import { describe, expect, it } from "vitest";
+import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { launcherShortcut, signInAs } from "../support/test-door";
+
+// A seeded pupil no other browser test changes.
+const SOFIA = "07158ab7-95f3-4183-9b69-13cd87684f34";
+
+/** The values of the app opens through a shortcut that reached the analytics host. */
+async function shortcutOpens(): Promise<readonly unknown[]> {
+  const answer = await fetch(`${backendUrl()}analytics/events?name=app_open_from_app_options`);
+  const { events } = (await answer.json()) as { events: { event: { value?: unknown } }[] };
+  return events.map((item) => item.event.value);
+}
+
+describe("the launcher shortcuts", () => {
+  it("opens the AI tutor from the asking shortcut", async () => {
+    const page = await openPage("/");
+    await signInAs(page, SOFIA);
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await launcherShortcut(page, "app_menu_asking_option");
+    await page.waitForURL(/\/ai-chat-content-in-context\?/);
+    const query = new URL(page.url()).searchParams;
+    expect(query.get("entrypoint")).toBe("appMenuQuickActions");
+    expect(query.get("referrer")).toBe("searchMenuQuickActions");
+    await expect.poll(shortcutOpens, { timeout: 15_000 }).toContain("app_menu_asking_option");
+    // Once the chat has come up.
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "launcher-shortcut-ai-chat");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
