@@ -37,7 +37,6 @@ const PUBLIC_ROUTES = new Set([
   "POST /attributions",
   "POST /devices/:deviceId/open-app",
   "GET /ads/assets/:uuid/public",
-  "GET /test-pages/feedback-form",
   // The partners' pages and trackers, which browsers call without the app's token.
   "GET /partners/:partner/:page",
   "GET /ads/click/:uuid",
@@ -50,7 +49,6 @@ const PUBLIC_ROUTES = new Set([
   // Pages of the product's web site, which the in-app browser shows.
   "GET /pages/:name",
   // The feedback dialog's form page, opened in the in-app browser; it echoes only its query.
-  "GET /test-pages/feedback-form",
   "GET /countries",
   "GET /countries/by-ip",
   "GET /countries/:countryId/regions",

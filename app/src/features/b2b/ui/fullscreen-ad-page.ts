@@ -50,7 +50,11 @@ async function show(
   container: ProviderContainer,
   track: (type: AnalyticsType, options?: ScreenTrackOptions) => Promise<void>,
   placement: AdsPlacement,
-  options: { readonly durationOverride?: number } = {},
+  options: {
+    readonly durationOverride?: number;
+    /** Partner ad asset uuids separated by commas, passed on as typed. */
+    readonly adUuidList?: string;
+  } = {},
 ): Promise<boolean> {
   if (context.navigator !== null && !isCurrentRouteOnTop(context)) {
     return false;
@@ -63,7 +67,11 @@ async function show(
   }
   const closed = await pushRoute<boolean>(
     context,
-    `${ROUTE_PATH}${queryString({ placement, durationOverride: options.durationOverride })}`,
+    `${ROUTE_PATH}${queryString({
+      placement,
+      durationOverride: options.durationOverride,
+      adUuidList: options.adUuidList,
+    })}`,
   );
   return closed === true;
 }

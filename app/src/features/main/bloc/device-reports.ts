@@ -28,7 +28,8 @@ export const IP_LOOKUP_LATER_DAYS = 10;
 
 const MS_PER_HOUR = 60 * 60 * 1000;
 
-function report(error: unknown): void {
+/** A report that cannot be made must not end the app; the failure goes to crash reporting. */
+export function reportDeviceReportFailure(error: unknown): void {
   CrashReportingService.instance.recordError(error, error instanceof Error ? error.stack : null);
 }
 
@@ -103,7 +104,7 @@ export class UserDeviceBloc extends StateNotifier<ActionState<string>> {
       if (!(error instanceof CustomException)) {
         throw error;
       }
-      report(error);
+      reportDeviceReportFailure(error);
     }
   }
 }
@@ -150,7 +151,7 @@ export class UserIpBloc extends StateNotifier<ActionState<string>> {
       if (!(error instanceof ApiException)) {
         throw error;
       }
-      report(error);
+      reportDeviceReportFailure(error);
     }
   }
 }
@@ -186,7 +187,7 @@ export class UserTimezoneBloc extends StateNotifier<ActionState<number>> {
       if (!(error instanceof CustomException)) {
         throw error;
       }
-      report(error);
+      reportDeviceReportFailure(error);
     }
   }
 }

@@ -7,6 +7,7 @@ import {
 } from "../../../common/bloc/app-shell/app-lifecycle-state";
 import { CustomException } from "../../../common/exception/custom-exception";
 import { attributionKeys } from "../../../common/service/attribution/stored-keys";
+import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { deviceServiceProvider } from "../../../common/service/device/device-service";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
 import { Log } from "../../../common/util/log";
@@ -100,8 +101,13 @@ export class LastActiveBloc {
         this.#stopwatch.reset();
       }
     } catch (error) {
+      // Nobody awaits a report: a fault goes to crash reporting instead of nowhere.
       if (!(error instanceof CustomException)) {
-        throw error;
+        CrashReportingService.instance.recordError(
+          error,
+          error instanceof Error ? (error.stack ?? null) : null,
+        );
+        return;
       }
       // The stopwatch keeps its time, so the next tick tries again.
       Log.debug(`postLastActive error: ${error}`);

@@ -3,6 +3,7 @@ import { apiServiceProvider } from "../../../common/api/api-service";
 import { queryString } from "../../../common/api/base-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
+import { showAppModalBottomSheet } from "../../../common/ui/modal/show-app-modal-bottom-sheet";
 import type { InAppPromotion } from "../../../common/ui/promotion/in-app-promotion";
 import { UPDATE_NUDGE_TEST_PATH } from "../../../common/ui/router/app-route-location";
 import { goHome, popRoute, pushRoute } from "../../../common/ui/router/app-router";
@@ -10,6 +11,7 @@ import { schoolLocationPermissionRoute } from "../../../common/ui/school/school-
 import { FullscreenAdPage } from "../../b2b/ui/fullscreen-ad-page";
 import { redirectLoginRoute } from "../../onboarding/features/redirect-login/bloc/redirect-login-route";
 import { OnboardingBirthdateDialogUtil } from "../../onboarding/ui/onboarding-birthdate-dialog";
+import { FullscreenAdUuidModal } from "../ui/fullscreen-ad-uuid-modal";
 import type {
   QATestingFeature,
   QATestingFeatureGroup,
@@ -367,6 +369,14 @@ function buildReleases(shell: ShellShortcuts): readonly QATestingFeatureGroup[] 
       title: "B2B & Ads",
       features: [
         fullscreenAd("Show next fullscreen ad"),
+        {
+          title: "Open Ad using UUID",
+          onTap: ({ context }) =>
+            void showAppModalBottomSheet(context, () => <FullscreenAdUuidModal />, {
+              isScrollControlled: true,
+              label: "Input Ad UUID",
+            }),
+        },
         { title: "Decrease last day ad seen day", onTap: decreaseLastDayAdSeen },
         remove("Clear ad limit in days", () => LAST_DAY_AD_SEEN),
       ],

@@ -7,6 +7,7 @@ import { QuibDeleteEvent, QuibUpdateEvent } from "../../../common/event/quib-eve
 import { UserFollowEvent } from "../../../common/event/user-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Quiber } from "../../../common/model/user/quiber";
+import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { type QuiberModel, quiberModelProvider } from "../api/quiber-model";
@@ -56,9 +57,9 @@ export class QuiberProfileBloc extends RefreshStateBloc<QuiberPrivate> {
 
 export const quiberProfileProvider = notifierProvider((ref) => {
   const bloc = new QuiberProfileBloc(ref.watch(eventBusProvider), ref.watch(quiberApiProvider));
-  // A logout empties the profile; the author who left must not stay behind.
+  // A logout empties the signed-in profile; the author who left must not stay behind.
   ref.listen(
-    profileProvider.select((state) => state.data === null),
+    signedInProfileProvider.select((profile) => profile === null),
     (wasEmpty, isEmpty) => {
       if (wasEmpty === false && isEmpty) {
         bloc.reset();

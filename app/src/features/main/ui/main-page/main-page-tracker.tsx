@@ -8,6 +8,7 @@ import { useScreenViewDurationTracker } from "../../../../common/util/use-screen
 import { lastActiveBlocProvider } from "../../../profile/bloc/last-active-bloc";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import {
+  reportDeviceReportFailure,
   userDeviceProvider,
   userIpProvider,
   userTimezoneProvider,
@@ -30,9 +31,18 @@ export function MainPageTracker({ children }: { readonly children: ReactNode }) 
   });
   useState(() => {
     container.read(studyTimeProvider.notifier).startTracking();
-    void container.read(userIpProvider.notifier).reportUserIp();
-    void container.read(userTimezoneProvider.notifier).updateTimezone();
-    void container.read(userDeviceProvider.notifier).registerDevice();
+    // Each report runs on its own; one that breaks is recorded and leaves the page alone.
+    for (const run of [
+      () => container.read(userIpProvider.notifier).reportUserIp(),
+      () => container.read(userTimezoneProvider.notifier).updateTimezone(),
+      () => container.read(userDeviceProvider.notifier).registerDevice(),
+    ]) {
+      try {
+        run().catch(reportDeviceReportFailure);
+      } catch (error) {
+        reportDeviceReportFailure(error);
+      }
+    }
     void container.read(analyticsProvider).sendOfflineEvents();
     container.read(lastActiveBlocProvider).startTracking();
     return true;
