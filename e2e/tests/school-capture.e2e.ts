@@ -8,7 +8,8 @@ import { pushTo, signInAs } from "../support/test-door";
 
 // Seeded pupils in England that no other browser test signs in.
 const RUBY = "845e4a56-4ca7-4531-aa43-6ac111886a60";
-const GRACE = "32a26b31-e83e-4b30-a9d9-82d1486bb011";
+// Not grace.evans: the account-settings test deletes her while this file runs beside it.
+const CHLOE = "95843756-1833-4edc-9754-8d5f4e620f38";
 
 async function bearer(userUuid: string): Promise<string> {
   const answer = await fetch(`${backendUrl()}auth/test/token-pair`, {
@@ -102,7 +103,7 @@ describe("school capture from the settings", () => {
   });
 
   it("without the location lists the schools without distances and still searches by name", async () => {
-    const page = await openSettings(GRACE);
+    const page = await openSettings(CHLOE);
     await page.getByRole("button", { name: "Allow Location" }).click();
     await page.getByRole("heading", { name: "Select your school" }).waitFor();
     await page
@@ -115,7 +116,7 @@ describe("school capture from the settings", () => {
     await saveScreenshot(page, "school-selection-without-location");
     await page.getByRole("button", { name: "Exit" }).click();
     await page.getByRole("heading", { name: "Select your school" }).waitFor({ state: "detached" });
-    expect(await savedSchool(GRACE)).toBeNull();
+    expect(await savedSchool(CHLOE)).toBeNull();
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });
