@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { StateMachineController } from "./state-machine-animation";
 import { StateMachinePlayer } from "./state-machine-player";
 import { type SvgArtworkProps, svgStateMachineAnimation } from "./svg-state-machine-animation";
@@ -52,7 +52,8 @@ describe("svgStateMachineAnimation", () => {
         sleep.value = true;
       }
     });
-    expect(art.textContent).toBe("Jump #2 [Sleep]");
+    // The artwork may subscribe to the controller only after its first frame is on screen.
+    await vi.waitFor(() => expect(art.textContent).toBe("Jump #2 [Sleep]"));
     expect(controller?.bool("Sleep")?.value).toBe(true);
 
     act(() => art.click());
