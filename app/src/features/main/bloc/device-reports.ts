@@ -11,12 +11,12 @@ import {
   type DevicePlatformName,
   UserDeviceCreate,
 } from "../../../common/model/user/user-device-create";
-import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { deviceServiceProvider } from "../../../common/service/device/device-service";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { userModelProvider } from "../../profile/api/user-model";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { deviceReportsPlatformProvider } from "./device-reports-platform";
+import { reportMainPageFailure } from "./report-main-page-failure";
 
 /** A registered device is registered again after this many days, or when its permission changed. */
 export const DEVICE_REGISTRATION_DAYS = 11;
@@ -27,11 +27,6 @@ export const IP_LOOKUP_EARLY_COUNT = 10;
 export const IP_LOOKUP_LATER_DAYS = 10;
 
 const MS_PER_HOUR = 60 * 60 * 1000;
-
-/** A report that cannot be made must not end the app; the failure goes to crash reporting. */
-export function reportDeviceReportFailure(error: unknown): void {
-  CrashReportingService.instance.recordError(error, error instanceof Error ? error.stack : null);
-}
 
 const PLATFORM_NAMES: Readonly<Record<"android" | "ios" | "web", DevicePlatformName>> = {
   android: "ANDROID",
@@ -104,7 +99,7 @@ export class UserDeviceBloc extends StateNotifier<ActionState<string>> {
       if (!(error instanceof CustomException)) {
         throw error;
       }
-      reportDeviceReportFailure(error);
+      reportMainPageFailure(error);
     }
   }
 }
@@ -151,7 +146,7 @@ export class UserIpBloc extends StateNotifier<ActionState<string>> {
       if (!(error instanceof ApiException)) {
         throw error;
       }
-      reportDeviceReportFailure(error);
+      reportMainPageFailure(error);
     }
   }
 }
@@ -187,7 +182,7 @@ export class UserTimezoneBloc extends StateNotifier<ActionState<number>> {
       if (!(error instanceof CustomException)) {
         throw error;
       }
-      reportDeviceReportFailure(error);
+      reportMainPageFailure(error);
     }
   }
 }

@@ -30,6 +30,7 @@ import {
 } from "../../../../platform/accessibility/accessibility-features";
 import { appLinksProvider } from "../../../onboarding/bloc/country-language-config";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
+import { reportMainPageFailure } from "../../bloc/report-main-page-failure";
 import { mainPageKeys } from "../../stored-keys";
 
 /** The moment the main page's probes compare with; tests fix it. */
@@ -39,10 +40,6 @@ export const mainPageClockProvider = provider<() => Date>(() => () => new Date()
 export const accessibilityFeaturesProvider = provider<() => AccessibilityFeatures>(
   () => browserAccessibilityFeatures,
 );
-
-function reportError(error: unknown): void {
-  CrashReportingService.instance.recordError(error, error instanceof Error ? error.stack : null);
-}
 
 const nothing = () => null;
 
@@ -69,7 +66,7 @@ export function AlternativeAppIconHandler({ children }: { readonly children: Rea
             container
               .read(appIconServiceProvider.notifier)
               .resetToStandardIcon()
-              .catch(reportError);
+              .catch(reportMainPageFailure);
           }
         },
         { fireImmediately: true, onError: nothing },
@@ -129,7 +126,7 @@ export function MainPageAdsListener({ children }: { readonly children: ReactNode
     const onAds = (previous: AdsAssetsState | undefined, next: AdsAssetsState) => {
       const cache = container.read(cacheManagerProvider);
       for (const url of newAdPictures(previous?.items ?? [], next.items ?? [])) {
-        cache.downloadFile(url).catch(reportError);
+        cache.downloadFile(url).catch(reportMainPageFailure);
       }
     };
     // An ad list or configuration that cannot be loaded leaves nothing to download.

@@ -8,11 +8,11 @@ import { useScreenViewDurationTracker } from "../../../../common/util/use-screen
 import { lastActiveBlocProvider } from "../../../profile/bloc/last-active-bloc";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import {
-  reportDeviceReportFailure,
   userDeviceProvider,
   userIpProvider,
   userTimezoneProvider,
 } from "../../bloc/device-reports";
+import { reportMainPageFailure } from "../../bloc/report-main-page-failure";
 
 /** Seconds in the foreground after which a new account's session counts as a real one. */
 export const SESSION_DURATION_SECONDS = 120;
@@ -38,9 +38,9 @@ export function MainPageTracker({ children }: { readonly children: ReactNode }) 
       () => container.read(userDeviceProvider.notifier).registerDevice(),
     ]) {
       try {
-        run().catch(reportDeviceReportFailure);
+        run().catch(reportMainPageFailure);
       } catch (error) {
-        reportDeviceReportFailure(error);
+        reportMainPageFailure(error);
       }
     }
     void container.read(analyticsProvider).sendOfflineEvents();
