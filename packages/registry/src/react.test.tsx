@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
-import { StrictMode } from "react";
+import { StrictMode, useEffect } from "react";
+import { createRoot } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ProviderContainer } from "./container";
 import { notifierProvider, provider, stateProvider } from "./provider";
@@ -23,6 +24,8 @@ const quibProvider = notifierProvider.autoDispose.family((ref, uuid: string) => 
   ref.onDispose(() => disposedQuibs.push(uuid));
   return new QuibNotifier({ title: `Quib ${uuid}`, views: 0 });
 });
+
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
 const titleRenders = vi.fn();
 
@@ -55,6 +58,20 @@ function Theme({ label }: { label: string }) {
       {label}: {useWatch(themeProvider)}
     </p>
   );
+}
+
+let countedBuilds = 0;
+const countedProvider = provider.autoDispose(() => {
+  countedBuilds += 1;
+  return "Quib q3";
+});
+let committed = false;
+
+function Counted() {
+  useEffect(() => {
+    committed = true;
+  }, []);
+  return <h2>{useWatch(countedProvider)}</h2>;
 }
 
 const sessionEvents: string[] = [];
@@ -139,6 +156,30 @@ describe("lifecycle", () => {
     view.unmount();
     await act(async () => {});
     expect(disposedQuibs).toEqual(["q2"]);
+  });
+
+  it("builds an entry a render reads once, though the commit subscribes after a microtask", async () => {
+    const previousActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    // Outside act, React commits and subscribes in a later task, as it does in the browser.
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    countedBuilds = 0;
+    committed = false;
+    const host = document.createElement("div");
+    const root = createRoot(host);
+    try {
+      root.render(
+        <ProviderScope container={new ProviderContainer()}>
+          <Counted />
+        </ProviderScope>,
+      );
+      await vi.waitFor(() => expect(committed).toBe(true));
+      await Promise.resolve();
+      expect(host.textContent).toBe("Quib q3");
+      expect(countedBuilds).toBe(1);
+    } finally {
+      root.unmount();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = previousActEnvironment;
+    }
   });
 
   it("disposes the container a scope made when the scope unmounts", async () => {

@@ -90,10 +90,41 @@ function useStableListenable<V>(listenable: Listenable<V>): Listenable<V> {
   );
 }
 
+/** How long an entry stays held for a render that React never commits. */
+const UNCOMMITTED_RENDER_HOLD_MS = 5_000;
+
+const ignore = () => undefined;
+
+/**
+ * Holds the entry a component's first render reads until its commit has subscribed. React
+ * subscribes in a later task, and an auto-disposed entry that nobody holds is disposed after a
+ * microtask, so without the hold every mount would build it twice (a request sent twice).
+ */
+function useHoldUntilSubscribed<V>(
+  container: ProviderContainer,
+  listenable: Listenable<V>,
+): { readonly release: () => void } {
+  const held = useRef<{ listenable: Listenable<V>; release: () => void } | null>(null);
+  if (held.current === null || held.current.listenable !== listenable) {
+    held.current?.release();
+    const subscription = container.listen(listenable, ignore, { onError: ignore });
+    const timer = setTimeout(() => subscription.close(), UNCOMMITTED_RENDER_HOLD_MS);
+    held.current = {
+      listenable,
+      release: () => {
+        clearTimeout(timer);
+        subscription.close();
+      },
+    };
+  }
+  return held.current;
+}
+
 /** The current value of `p`; re-renders when it (or the selected part) changes. */
 export function useWatch<V>(p: Listenable<V>): V {
   const container = useContainer();
   const stable = useStableListenable(p);
+  const hold = useHoldUntilSubscribed(container, stable);
   const subscribe = useCallback(
     (onChange: () => void) => {
       // A failing build reaches the component through getSnapshot, hence the same callback.
@@ -112,7 +143,10 @@ export function useWatch<V>(p: Listenable<V>): V {
     snapshot.current = { value: next };
     return next;
   }, [container, stable]);
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const value = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  // Runs after the store's own subscription, which keeps the entry from here on.
+  useEffect(() => hold.release(), [hold]);
+  return value;
 }
 
 /** The current value of `p`, read once per render, without subscribing. */
