@@ -1,5 +1,5 @@
 import { type Override, ProviderScope } from "@brimora/registry";
-import { StrictMode, startTransition } from "react";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { RestartWidget } from "../../common/ui/utility/restart-widget";
 import { BrimoraApp } from "./brimora-app";
@@ -10,19 +10,14 @@ void import("../../features/main/ui/splash-page");
 
 /** Renders the app into `container` with the services start-up built. */
 export function renderApp(container: HTMLElement, overrides: readonly Override[]): void {
-  const root = createRoot(container);
-  // As a transition, the first render yields to the browser between components instead of
-  // holding the page's thread for the whole tree.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        {/* A restart builds a new registry from the same start-up services. */}
-        <RestartWidget>
-          <ProviderScope overrides={[...overrides]}>
-            <BrimoraApp />
-          </ProviderScope>
-        </RestartWidget>
-      </StrictMode>,
-    ),
+  createRoot(container).render(
+    <StrictMode>
+      {/* A restart builds a new registry from the same start-up services. */}
+      <RestartWidget>
+        <ProviderScope overrides={[...overrides]}>
+          <BrimoraApp />
+        </ProviderScope>
+      </RestartWidget>
+    </StrictMode>,
   );
 }
