@@ -18,25 +18,19 @@ export interface TrackedEvent {
  * needs no remote configuration, in a test's container.
  */
 export function recordingAnalytics() {
-  const tracked: TrackedEvent[] = [];
-  const sink: Pick<AnalyticsBloc, "track"> = {
-    track: (type, options = {}) => {
-      tracked.push({ type, options });
-      return Promise.resolve();
-    },
-  };
+  const recording = new RecordingAnalytics();
   const routeTracking = new RouteTrackingBloc({
-    trackScreenView: (options) => sink.track("screenView", options),
+    trackScreenView: (options) => recording.track("screenView", options),
     crashReporting: CrashReportingService.instance,
     recording: { pauseRecording: () => undefined, resumeRecording: () => undefined },
   });
+  const tracked = recording.events;
   const ofType = (type: AnalyticsType) => tracked.filter((event) => event.type === type);
   return {
     tracked,
     ofType,
     overrides: [
-      // Screens only ever call `track`.
-      analyticsProvider.overrideWithValue(sink as AnalyticsBloc),
+      recordingAnalyticsOverride(recording),
       routeTrackingBlocProvider.overrideWithValue(routeTracking),
     ],
   };

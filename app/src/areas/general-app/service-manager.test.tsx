@@ -1,7 +1,11 @@
-import { ProviderScope } from "@brimora/registry";
+import { ProviderScope, StateNotifier } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Chat } from "../../common/model/chat/chat";
+import { chatJson, chatMessageJson } from "../../common/model/chat/chat.fixtures";
+import { ChatMessage } from "../../common/model/chat/chat-message";
+import type { JsonObject } from "../../common/model/json";
 import {
   CAPTCHA_CALLBACK_NOT_SET,
   captchaServiceProvider,
@@ -12,6 +16,14 @@ import {
 } from "../../common/service/iterable/iterable-service";
 import { readPersistentValue } from "../../common/service/persistent-storage/persistent-values";
 import type { NotificationData } from "../../common/service/push/notification-data";
+import type { PusherService } from "../../common/service/pusher/pusher-service";
+import { pusherServiceProvider } from "../../common/service/pusher/pusher-service-provider";
+import {
+  MessageEvent,
+  MessageUpdateEvent,
+  type WebsocketEvent,
+} from "../../common/service/pusher/websocket-event";
+import { chatModelProvider } from "../../features/chat/bloc/chat-model";
 import { homeFeedbackKeys } from "../../features/home/stored-keys";
 import { appConfigOverride } from "../../testing/app-config-override";
 import { withFakeHCaptcha } from "../../testing/fake-hcaptcha";
@@ -204,5 +216,61 @@ describe("the in-app messaging", () => {
     );
     await app.settle(() => undefined);
     expect(started).toBe(starts);
+  });
+});
+
+/** A channel whose next event the test decides. */
+class FakeChannel extends StateNotifier<WebsocketEvent | null> {
+  deliver(event: WebsocketEvent): void {
+    this.state = event;
+  }
+}
+
+const messageEvent = (extra: JsonObject = {}) =>
+  new MessageEvent(ChatMessage.fromJson(chatMessageJson({ chatUuid: "chat-1", ...extra })));
+
+describe("a realtime message", () => {
+  async function watchedChat(event: WebsocketEvent) {
+    const channel = new FakeChannel(null);
+    const app = await renderAppRouter({
+      overrides: [pusherServiceProvider.overrideWithValue(channel as unknown as PusherService)],
+    });
+    const seen: Chat[] = [];
+    const watch = app.container
+      .read(chatModelProvider)
+      .watchItem("chat-1", () =>
+        Promise.resolve(Chat.fromJson(chatJson({ uuid: "chat-1", unreadCount: 2 }))),
+      )
+      .listen({ next: (chat) => seen.push(chat) });
+    render(
+      <ProviderScope container={app.container}>
+        <AppTheme data={AppThemeData.light()}>
+          <ServiceManager router={app.router}>{null}</ServiceManager>
+        </AppTheme>
+      </ProviderScope>,
+    );
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await app.settle(() => channel.deliver(event));
+    watch.cancel();
+    return seen;
+  }
+
+  it("becomes its chat's last message and counts as unread", async () => {
+    const event = messageEvent({ uuid: "m-9" });
+    const seen = await watchedChat(event);
+    expect(seen.map((chat) => chat.unreadCount)).toEqual([2, 3]);
+    expect(seen[1]).toMatchObject({ unreadCount: 3, hasUnreadMessages: true });
+    expect(seen[1]?.lastMessage?.equals(event.message)).toBe(true);
+  });
+
+  it.each([
+    ["a reply inside a thread", messageEvent({ parentUuid: "m-1" })],
+    ["a message of another chat", messageEvent({ chatUuid: "chat-2" })],
+    [
+      "a changed message",
+      new MessageUpdateEvent(ChatMessage.fromJson(chatMessageJson({ chatUuid: "chat-1" }))),
+    ],
+  ])("leaves the chat as it is for %s", async (_case, event) => {
+    expect(await watchedChat(event)).toHaveLength(1);
   });
 });

@@ -10,8 +10,11 @@ import { iterableServiceProvider } from "../../common/service/iterable/iterable-
 import { localStorageServiceProvider } from "../../common/service/local-storage/local-storage-service";
 import type { NotificationData } from "../../common/service/push/notification-data";
 import { pushNotificationServiceProvider } from "../../common/service/push/push-notification-providers";
+import { pusherServiceProvider } from "../../common/service/pusher/pusher-service-provider";
+import { MessageEvent, type WebsocketEvent } from "../../common/service/pusher/websocket-event";
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { runAfterBuild } from "../../common/util/provider-helpers";
+import { chatModelProvider } from "../../features/chat/bloc/chat-model";
 import {
   FEEDBACK_REVIEW_PATH,
   setFeedbackShown,
@@ -38,6 +41,24 @@ export function notificationOpened(
   // The session the notification opened keeps its count.
   void container.read(localStorageServiceProvider).retagSession("notification", campaign);
   void track("notificationOpen", { value: campaign });
+}
+
+/** A new message outside a thread becomes its chat's last message, counted as unread. */
+export function realtimeEventReceived(
+  container: ProviderContainer,
+  event: WebsocketEvent | null,
+): void {
+  if (!(event instanceof MessageEvent) || event.message.isThreadReply) {
+    return;
+  }
+  const message = event.message;
+  container.read(chatModelProvider).update(message.chatUuid, (chat) =>
+    chat.copyWith({
+      lastMessage: message,
+      unreadCount: chat.unreadCount + 1,
+      hasUnreadMessages: true,
+    }),
+  );
 }
 
 /** Counts saved documents toward the review dialog, which the third and every later one asks for. */
@@ -104,12 +125,19 @@ export function ServiceManager(props: {
     };
     captcha.captchaCallback = getCaptcha;
     const eventBus = container.read(eventBusProvider);
+    // Following the channel is what opens it while the user is signed in and in front.
+    const realtime = container.listen(
+      pusherServiceProvider,
+      (_previous, event) => realtimeEventReceived(container, event),
+      { onError: ignore },
+    );
     const subscriptions = [
       eventBus.listen(BotMessageCreatedEvent, () => botMessageCreated(container)),
       eventBus.listen(QuibSaveEvent, () => quibSaved(container, router)),
     ];
     return () => {
       stopNotifications?.();
+      realtime.close();
       for (const subscription of subscriptions) {
         subscription.cancel();
       }

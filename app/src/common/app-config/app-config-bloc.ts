@@ -224,7 +224,7 @@ export class AppConfigBloc extends RefreshStateBloc<AppConfig> {
   }
 
   #report(error: unknown): void {
-    this.#crashReporting.recordError(error, error instanceof Error ? error.stack : null);
+    this.#crashReporting.recordError(error);
   }
 }
 

@@ -97,7 +97,7 @@ function deliver(listener: Listener, event: BaseEvent): void {
   try {
     listener.handler(event);
   } catch (error) {
-    CrashReportingService.instance.recordError(error, error instanceof Error ? error.stack : null);
+    CrashReportingService.instance.recordError(error);
   }
 }
 

@@ -75,6 +75,14 @@ export function optionalDate(json: JsonObject, key: string): Date | null {
   return date;
 }
 
+export function requiredDate(json: JsonObject, key: string): Date {
+  const date = optionalDate(json, key);
+  if (date === null) {
+    throw fault(key, "a date");
+  }
+  return date;
+}
+
 /** Absent, null, empty or unparsable text all give null; only another type fails. */
 export function lenientDate(json: JsonObject, key: string): Date | null {
   const text = optionalString(json, key);

@@ -26,6 +26,17 @@ describe("CrashReportingService.recordError", () => {
     expect(reporter.reports[0]?.stack).toContain("crash-reporting-service");
   });
 
+  it("gives an error reported without a stack its own to the hook and the report", () => {
+    const { reporter, crash } = service();
+    const hook = vi.fn();
+    crash.setHook(hook);
+    const error = new Error("boom");
+    crash.recordError(error);
+    crash.recordError("plain failure");
+    expect(hook.mock.calls.map((call) => call[1])).toEqual([error.stack, null]);
+    expect(reporter.reports[0]?.stack).toBe(error.stack);
+  });
+
   it("reports before the root handler exists, and survives a failing hook", () => {
     const { reporter, crash } = service();
     crash.recordError("plain failure");

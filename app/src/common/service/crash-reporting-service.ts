@@ -13,6 +13,10 @@ export type CrashHook = (
   userMessage: UserMessageFunction | null,
 ) => void;
 
+function ownStack(error: unknown): string | null {
+  return error instanceof Error ? (error.stack ?? null) : null;
+}
+
 /** The one door to the crash service; every text it forwards is redacted first. */
 export class CrashReportingService {
   static #instance: CrashReportingService | null = null;
@@ -44,11 +48,16 @@ export class CrashReportingService {
     this.#hook = hook;
   }
 
-  recordError(error: unknown, stack?: string | null, userMessage?: UserMessageFunction): void {
+  /** Without a stack given, an `Error` is reported with its own. */
+  recordError(
+    error: unknown,
+    stack: string | null = ownStack(error),
+    userMessage?: UserMessageFunction,
+  ): void {
     try {
-      this.#hook?.(error, stack ?? null, userMessage ?? null);
+      this.#hook?.(error, stack, userMessage ?? null);
     } catch (hookError) {
-      this.recordToCrashlytics(hookError, hookError instanceof Error ? hookError.stack : null);
+      this.recordToCrashlytics(hookError, ownStack(hookError));
     }
     this.recordToCrashlytics(error, stack);
   }

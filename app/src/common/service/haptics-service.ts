@@ -17,7 +17,7 @@ export const VIBRATIONS: Readonly<Record<HapticEvent, readonly VibrationSegment[
 };
 
 function report(error: unknown): void {
-  CrashReportingService.instance.recordError(error, error instanceof Error ? error.stack : null);
+  CrashReportingService.instance.recordError(error);
 }
 
 /** The design system's touch feedback on the device's vibrator; it never fails visibly. */

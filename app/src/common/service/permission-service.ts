@@ -10,7 +10,7 @@ import { MissingPermissionException } from "../exception/content-exceptions";
 import { CrashReportingService } from "./crash-reporting-service";
 
 function report(error: unknown): void {
-  CrashReportingService.instance.recordError(error, error instanceof Error ? error.stack : null);
+  CrashReportingService.instance.recordError(error);
 }
 
 /** Follows one permission, re-reading it whenever the app comes back to the front. */

@@ -50,12 +50,7 @@ export class AppMenuQuickActionsNotifier extends StateNotifier<AppMenuQuickActio
     quickActions
       .setShortcutItems(items)
       .then(() => quickActions.initialize((type) => this.chosen(type)))
-      .catch((error: unknown) =>
-        CrashReportingService.instance.recordError(
-          error,
-          error instanceof Error ? error.stack : null,
-        ),
-      );
+      .catch((error: unknown) => CrashReportingService.instance.recordError(error));
   }
 
   chosen(type: string | null): void {

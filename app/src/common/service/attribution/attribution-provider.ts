@@ -23,7 +23,7 @@ export async function installReferrerAttribution(
   try {
     query = new URL(`${REFERRER_BASE}?${referrer}`).searchParams;
   } catch (error) {
-    CrashReportingService.instance.recordError(error, error instanceof Error ? error.stack : null);
+    CrashReportingService.instance.recordError(error);
     return null;
   }
   return new Attribution({

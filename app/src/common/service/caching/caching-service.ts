@@ -18,7 +18,7 @@ export interface CachingServiceOptions {
 }
 
 function report(crashReporting: CrashReportingService, error: unknown): void {
-  crashReporting.recordError(error, error instanceof Error ? error.stack : null);
+  crashReporting.recordError(error);
 }
 
 /** Small JSON documents per signed-in user, so a second account never sees the first's data. */

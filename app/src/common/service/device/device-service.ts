@@ -48,7 +48,7 @@ export class DeviceService {
           : formatAsUuid(identifier.replaceAll("-", ""));
       return this.#deviceId;
     } catch (error) {
-      this.#crashReporting.recordError(error, error instanceof Error ? error.stack : null);
+      this.#crashReporting.recordError(error);
       return null;
     }
   }

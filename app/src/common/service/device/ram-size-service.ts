@@ -25,7 +25,7 @@ export class RamSizeService {
       this.#ramSize = await this.#platform.getRamSize();
       return this.#ramSize;
     } catch (error) {
-      this.#crashReporting.recordError(error, error instanceof Error ? error.stack : null);
+      this.#crashReporting.recordError(error);
       return null;
     }
   }

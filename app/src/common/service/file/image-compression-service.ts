@@ -46,10 +46,7 @@ export class ImageCompressionService {
       const name = `${baseName(image.name)}-compressed.${isPng ? "png" : "jpg"}`;
       return new File([compressed], name, { type: compressed.type });
     } catch (error) {
-      CrashReportingService.instance.recordError(
-        error,
-        error instanceof Error ? error.stack : null,
-      );
+      CrashReportingService.instance.recordError(error);
       debugPrint(`Error while compressing image at: ${image.name}`);
       return null;
     }

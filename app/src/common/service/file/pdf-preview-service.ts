@@ -21,10 +21,7 @@ export class PdfPreviewService {
       const name = `${uploadedName.replace(/\.[^.]*$/, "")}.png`;
       return URL.createObjectURL(new File([image], name, { type: "image/png" }));
     } catch (error) {
-      CrashReportingService.instance.recordError(
-        error,
-        error instanceof Error ? error.stack : null,
-      );
+      CrashReportingService.instance.recordError(error);
       return null;
     }
   }

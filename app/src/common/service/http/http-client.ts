@@ -167,7 +167,7 @@ export class HttpClient {
       this.#crashReporting.log(
         "Failed to get access token but proceeding without it since it is not required.",
       );
-      this.#crashReporting.recordError(error, error instanceof Error ? error.stack : null);
+      this.#crashReporting.recordError(error);
       return null;
     }
   }

@@ -59,7 +59,7 @@ export class IterableService {
     try {
       return await run();
     } catch (error) {
-      this.#crashReporting.recordError(error, error instanceof Error ? error.stack : null);
+      this.#crashReporting.recordError(error);
       return null;
     }
   }

@@ -39,7 +39,7 @@ export async function shareWithSheet(text: string, options: ShareOptions): Promi
       anchor: shareAnchorFor(options.screenWidth),
     });
   } catch (error) {
-    CrashReportingService.instance.recordError(error, error instanceof Error ? error.stack : null);
+    CrashReportingService.instance.recordError(error);
     return { status: "unavailable", raw: "" };
   }
   if (result.status === "success") {

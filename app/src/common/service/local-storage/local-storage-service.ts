@@ -387,7 +387,7 @@ export class LocalStorageService {
         const token = await tokenHandler.getAccessToken({ reason: "resetLocalStorage" });
         await tokenHandler.saveToken(token, environment);
       } catch (error) {
-        this.#crashReporting().recordError(error, error instanceof Error ? error.stack : null);
+        this.#crashReporting().recordError(error);
       }
     }
   }

@@ -9,6 +9,7 @@ import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { FakeAppVisibility } from "../../../testing/fake-app-visibility";
 import { AnalyticsEvent } from "../../event/analytics-event";
 import { PusherServiceEvent, type PusherServiceState } from "../../event/pusher-service-event";
+import { chatMessageJson } from "../../model/chat/chat.fixtures";
 import { appVisibilityProvider } from "../app-foreground";
 import {
   pusherClientFactoryProvider,
@@ -57,18 +58,20 @@ describe("the realtime channel against the local backend", () => {
     const userUuid = await signInDemoAccount(stack, "lena.kraus");
 
     await vi.waitFor(
-      async () => expect(await publish(userUuid, "message", { uuid: "m-1" })).toBe(1),
+      async () =>
+        expect(await publish(userUuid, "message", chatMessageJson({ uuid: "m-1" }))).toBe(1),
       WAIT,
     );
     await vi.waitFor(() => expect(received.at(-1)).toBeInstanceOf(MessageEvent), WAIT);
-    expect((received.at(-1) as MessageEvent).message).toEqual({ uuid: "m-1" });
+    expect((received.at(-1) as MessageEvent).message.uuid).toBe("m-1");
     expect(stack.container.read(pusherServiceProvider.notifier).isConnected).toBe(true);
     expect(states.at(-1)).toBe("active");
 
     visibility.set(false);
     await vi.waitFor(() => expect(states.at(-1)).toBe("paused"), WAIT);
     await vi.waitFor(
-      async () => expect(await publish(userUuid, "message", { uuid: "m-2" })).toBe(0),
+      async () =>
+        expect(await publish(userUuid, "message", chatMessageJson({ uuid: "m-2" }))).toBe(0),
       WAIT,
     );
     expect(stack.container.read(pusherServiceProvider.notifier).isConnected).toBe(false);
@@ -77,11 +80,12 @@ describe("the realtime channel against the local backend", () => {
     await vi.waitFor(() => expect(states.at(-1)).toBe("active"), WAIT);
     const before = received.length;
     await vi.waitFor(
-      async () => expect(await publish(userUuid, "message", { uuid: "m-3" })).toBe(1),
+      async () =>
+        expect(await publish(userUuid, "message", chatMessageJson({ uuid: "m-3" }))).toBe(1),
       WAIT,
     );
     await vi.waitFor(() => expect(received.length).toBe(before + 1), WAIT);
-    expect((received.at(-1) as MessageEvent).message).toEqual({ uuid: "m-3" });
+    expect((received.at(-1) as MessageEvent).message.uuid).toBe("m-3");
   }, 20_000);
 });
 

@@ -3,6 +3,8 @@ import { FakePusherClient } from "../../../testing/fake-pusher-client";
 import { AnalyticsEvent } from "../../event/analytics-event";
 import { PusherServiceEvent } from "../../event/pusher-service-event";
 import { EventBus } from "../../event-bus/event-bus";
+import { chatMessageJson } from "../../model/chat/chat.fixtures";
+import { ChatMessage } from "../../model/chat/chat-message";
 import { PUSHER_RECONNECT_DELAY_MS, PusherService, type PusherTimers } from "./pusher-service";
 import { pusherServiceStateOf } from "./pusher-service-state";
 import { MessageEvent, PodcastGeneratedEvent } from "./websocket-event";
@@ -99,9 +101,11 @@ describe("PusherService", () => {
     expect(client().bindingCount).toBe(3);
     const seen: unknown[] = [];
     pusher.addListener((event) => seen.push(event));
-    client().deliver("message", '{"uuid":"m-1"}');
+    client().deliver("message", JSON.stringify(chatMessageJson({ uuid: "m-1" })));
     expect(seen).toHaveLength(1);
-    expect(seen[0]).toEqual(new MessageEvent({ uuid: "m-1" }));
+    expect(seen[0]).toEqual(
+      new MessageEvent(ChatMessage.fromJson(chatMessageJson({ uuid: "m-1" }))),
+    );
     await flush();
     expect(
       busEvents.filter((event) => event instanceof PusherServiceEvent).map((event) => event.state),
@@ -157,12 +161,13 @@ describe("PusherService", () => {
     expect((upTime as AnalyticsEvent).value).toBe("Pusher up time: 42 seconds");
   });
 
-  it("publishes a podcast event and fails on a payload that is not an object, publishing nothing", () => {
+  it("publishes a podcast event and fails on a payload that is no such record, publishing nothing", () => {
     const pusher = service();
     pusher.activate();
     client().deliver("podcast_generated", '{"podcastUuid":"p-7"}');
     expect(pusher.state).toEqual(new PodcastGeneratedEvent("p-7"));
     expect(() => client().deliver("message", "[1]")).toThrow(TypeError);
+    expect(() => client().deliver("message", '{"uuid":"m-2","chatUuid":"c-1"}')).toThrow(TypeError);
     expect(() => client().deliver("podcast_generated", "{}")).toThrow(TypeError);
     expect(pusher.state).toEqual(new PodcastGeneratedEvent("p-7"));
   });

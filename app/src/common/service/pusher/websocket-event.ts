@@ -1,3 +1,4 @@
+import { ChatMessage } from "../../model/chat/chat-message";
 import type { JsonObject } from "../../model/json";
 
 /** The events of the user's channel, by their name on the channel. */
@@ -13,14 +14,11 @@ export abstract class WebsocketEvent {
   abstract readonly type: WebsocketEventType;
 }
 
-/**
- * A new message in one of the user's chats, as the chat message reader will take it; the
- * object is kept whole until the chat records read it.
- */
+/** A new message in one of the user's chats. */
 export class MessageEvent extends WebsocketEvent {
   readonly type = "message";
 
-  constructor(readonly message: JsonObject) {
+  constructor(readonly message: ChatMessage) {
     super();
   }
 }
@@ -29,7 +27,7 @@ export class MessageEvent extends WebsocketEvent {
 export class MessageUpdateEvent extends WebsocketEvent {
   readonly type = "messageUpdate";
 
-  constructor(readonly message: JsonObject) {
+  constructor(readonly message: ChatMessage) {
     super();
   }
 }
@@ -55,9 +53,9 @@ export function websocketEventFromData(type: WebsocketEventType, data: string): 
   const json = requireObject(JSON.parse(data) as unknown, type);
   switch (type) {
     case "message":
-      return new MessageEvent(json);
+      return new MessageEvent(ChatMessage.fromJson(json));
     case "messageUpdate":
-      return new MessageUpdateEvent(json);
+      return new MessageUpdateEvent(ChatMessage.fromJson(json));
     case "podcastGenerated": {
       const uuid = json.podcastUuid;
       if (typeof uuid !== "string") {

@@ -58,7 +58,7 @@ export class LocalStorageTokenClient {
     } catch (error) {
       const crashReporting = CrashReportingService.instance;
       crashReporting.log(`Error: ${String(error)}. Could not read token from local storage`);
-      crashReporting.recordError(error, error instanceof Error ? error.stack : null);
+      crashReporting.recordError(error);
       return null;
     }
   }

@@ -20,7 +20,7 @@ function decodeClaims(accessToken: string): Claims | null {
     }
     return decoded as Claims;
   } catch (error) {
-    CrashReportingService.instance.recordError(error, error instanceof Error ? error.stack : null);
+    CrashReportingService.instance.recordError(error);
     return null;
   }
 }

@@ -133,7 +133,7 @@ export class TokenHandler {
     try {
       return (await this.getAccessToken({ autoRefresh: false })).refreshToken;
     } catch (error) {
-      this.#crashReporting.recordError(error, error instanceof Error ? error.stack : null);
+      this.#crashReporting.recordError(error);
       return null;
     }
   }
@@ -175,7 +175,7 @@ export class TokenHandler {
       bus.fire(new AnalyticsEvent({ type: "tokenRefreshSuccess" }));
       return refreshed;
     } catch (error) {
-      this.#crashReporting.recordError(error, error instanceof Error ? error.stack : null);
+      this.#crashReporting.recordError(error);
       bus.fire(new AnalyticsEvent({ type: "tokenRefreshFailure", value: String(error) }));
       throw error;
     }

@@ -132,10 +132,7 @@ function TimetableScan(props: { readonly entrypoint: string }) {
         void pushReplacementRoute(context, "/timetable-upload-success");
       }
     } catch (error) {
-      CrashReportingService.instance.recordError(
-        error,
-        error instanceof Error ? error.stack : null,
-      );
+      CrashReportingService.instance.recordError(error);
       if (isShown()) {
         setStage({
           kind: "failed",

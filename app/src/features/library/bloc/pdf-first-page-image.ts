@@ -38,7 +38,7 @@ export async function renderPdfFirstPageToImageFile(
     );
     return image === null ? null : URL.createObjectURL(image);
   } catch (error) {
-    CrashReportingService.instance.recordError(error, error instanceof Error ? error.stack : null);
+    CrashReportingService.instance.recordError(error);
     return null;
   }
 }

@@ -2,5 +2,5 @@ import { CrashReportingService } from "../../../common/service/crash-reporting-s
 
 /** What the main page starts on its own must not end the app; a failure goes to crash reporting. */
 export function reportMainPageFailure(error: unknown): void {
-  CrashReportingService.instance.recordError(error, error instanceof Error ? error.stack : null);
+  CrashReportingService.instance.recordError(error);
 }

@@ -96,10 +96,7 @@ export class SplashBloc extends StateNotifier<RefreshState<SplashResult>> {
       }
     } catch (error) {
       Log.info(`SplashBloc OTA translation loading failed: ${error}`);
-      CrashReportingService.instance.recordError(
-        error,
-        error instanceof Error ? error.stack : null,
-      );
+      CrashReportingService.instance.recordError(error);
     }
   }
 
@@ -133,10 +130,7 @@ export class SplashBloc extends StateNotifier<RefreshState<SplashResult>> {
         Log.debug("SplashBloc remote config refresh timeout");
       }
     } catch (error) {
-      CrashReportingService.instance.recordError(
-        error,
-        error instanceof Error ? error.stack : null,
-      );
+      CrashReportingService.instance.recordError(error);
     }
   }
 

@@ -62,10 +62,7 @@ export function OnboardingPhoneNumberCapturePage() {
       }
     } catch (failure) {
       if (isShown()) {
-        CrashReportingService.instance.recordError(
-          failure,
-          failure instanceof Error ? failure.stack : null,
-        );
+        CrashReportingService.instance.recordError(failure);
       }
     } finally {
       submitting.current = false;

@@ -101,10 +101,7 @@ export class AuthBloc {
       }
     } catch (error) {
       Log.info(`AuthBloc OTA translation loading failed: ${error}`);
-      CrashReportingService.instance.recordError(
-        error,
-        error instanceof Error ? error.stack : null,
-      );
+      CrashReportingService.instance.recordError(error);
     } finally {
       clearTimeout(timer);
     }
@@ -117,10 +114,7 @@ export class AuthBloc {
       return;
     }
     push.registerTokenForUser(userUuid).catch((error: unknown) => {
-      CrashReportingService.instance.recordError(
-        error,
-        error instanceof Error ? error.stack : null,
-      );
+      CrashReportingService.instance.recordError(error);
     });
   }
 }

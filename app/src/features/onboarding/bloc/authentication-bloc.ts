@@ -102,10 +102,7 @@ export abstract class AuthenticationBloc extends ActionStateBloc<AuthenticationD
     try {
       exists = AccountExistsException.fromApiException(error);
     } catch (buildError) {
-      CrashReportingService.instance.recordError(
-        buildError,
-        buildError instanceof Error ? buildError.stack : null,
-      );
+      CrashReportingService.instance.recordError(buildError);
       return this.fireGeneric(error);
     }
     return this.showInState(exists);

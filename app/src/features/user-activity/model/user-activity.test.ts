@@ -7,7 +7,7 @@ describe("activities", () => {
   it.each([
     [{ type: "AI" }, "ai", "ai"],
     [{ type: "PROFILE", profile: { uuid: "u-2", name: "Ada" } }, "profile", "u-2"],
-    [{ type: "CHAT", chat: { uuid: "c-1", name: null } }, "chat", "c-1"],
+    [{ type: "CHAT", chat: { uuid: "c-1", unreadCount: 0, hasBlocked: false } }, "chat", "c-1"],
     [{ type: "quib" }, "unknown", "unknown"],
     [{ type: "STREAK" }, "unknown", "unknown"],
   ])("read %j as the %s kind", (json, kind, id) => {

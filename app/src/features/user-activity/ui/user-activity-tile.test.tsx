@@ -40,7 +40,7 @@ describe("an activity row", () => {
     },
     {
       case: "a chat without a name with no title",
-      json: { type: "CHAT", chat: { uuid: "c-1" } },
+      json: { type: "CHAT", chat: { uuid: "c-1", unreadCount: 0, hasBlocked: false } },
       label: "Chat ",
     },
   ])("names $case", async ({ json, label }) => {

@@ -1,12 +1,8 @@
 import { useContainer, useListen, useRead } from "@brimora/registry";
 import {
   showTesselToast,
-  TesselButton,
   TesselInput,
-  TesselModalCard,
   TesselSnackbar,
-  textStyleToCss,
-  useAppTheme,
   useOptionalToastHandler,
   useTesselTextController,
 } from "@brimora/tessel";
@@ -21,15 +17,14 @@ import { signedInProfileProvider } from "../../../../../common/service/profile/s
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import { popRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
-import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
 import { profileProvider } from "../../../../profile/bloc/profile-bloc";
 import { majorSuggestBlocProvider } from "../bloc/major-suggest-bloc";
 import { uniOnboardingKeys } from "../stored-keys";
+import { SuggestionDialogFrame } from "./suggestion-dialog-frame";
 import { MIN_DEGREE_LENGTH, MIN_SUGGESTED_NAME_LENGTH } from "./suggestion-rules";
 
 /** Proposes a major the university's list lacks; it then answers the major step. */
 export function SuggestMajorDialog() {
-  const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
   const container = useContainer();
   const context = useNavigationContext();
@@ -104,22 +99,14 @@ export function SuggestMajorDialog() {
     void container.read(majorSuggestBlocProvider.notifier).suggest(made);
   };
 
-  const label = (text: string) => (
-    <p style={{ ...textStyleToCss(theme.textStyles.bodyM.semiBold), margin: "0 0 8px" }}>{text}</p>
-  );
   return (
-    <ImpressionTracker onImpression={() => void track("uniAddMajorDialogImpression")}>
-      <TesselModalCard
-        headline={l10n.uniOnboardingAddMajorHeadline}
-        actionStyle="list"
-        onDismiss={() => {
-          void track("uniAddMajorDialogCloseClick");
-          popRoute(context);
-        }}
-        dismissLabel={l10n.cancelButtonText}
-        content={
-          <div style={{ display: "flex", flexDirection: "column", padding: 16 }}>
-            {label(l10n.uniOnboardingAddMajorNameHintText)}
+    <SuggestionDialogFrame
+      headline={l10n.uniOnboardingAddMajorHeadline}
+      dismissLabel={l10n.cancelButtonText}
+      fields={[
+        {
+          label: l10n.uniOnboardingAddMajorNameHintText,
+          input: (
             <TesselInput
               hintText={l10n.uniOnboardingAddMajorNameHintText}
               controller={name}
@@ -127,8 +114,11 @@ export function SuggestMajorDialog() {
               errorText={errors.name}
               borderRadius={12}
             />
-            <div style={{ height: 16 }} />
-            {label(l10n.uniOnboardingAddMajorDegreeType)}
+          ),
+        },
+        {
+          label: l10n.uniOnboardingAddMajorDegreeType,
+          input: (
             <TesselInput
               hintText={l10n.uniOnboardingAddMajorDegreeTypeHintText}
               controller={degree}
@@ -136,18 +126,16 @@ export function SuggestMajorDialog() {
               errorText={errors.degree}
               borderRadius={12}
             />
-            <div style={{ height: 24 }} />
-            <TesselButton
-              type="primary"
-              size="xl"
-              expanded
-              hapticEvent="light"
-              label={l10n.uniOnboardingAddMajorAddButton}
-              onTap={save}
-            />
-          </div>
-        }
-      />
-    </ImpressionTracker>
+          ),
+        },
+      ]}
+      saveLabel={l10n.uniOnboardingAddMajorAddButton}
+      onImpression={() => void track("uniAddMajorDialogImpression")}
+      onDismiss={() => {
+        void track("uniAddMajorDialogCloseClick");
+        popRoute(context);
+      }}
+      onSave={save}
+    />
   );
 }

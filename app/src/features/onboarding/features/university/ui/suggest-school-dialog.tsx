@@ -1,12 +1,8 @@
 import { useContainer, useListen, useRead } from "@brimora/registry";
 import {
   showTesselToast,
-  TesselButton,
   TesselInput,
-  TesselModalCard,
   TesselSnackbar,
-  textStyleToCss,
-  useAppTheme,
   useOptionalToastHandler,
   useTesselTextController,
 } from "@brimora/tessel";
@@ -21,14 +17,13 @@ import { signedInProfileProvider } from "../../../../../common/service/profile/s
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import { popRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
-import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
 import { schoolSuggestBlocProvider } from "../../../../school/bloc/school-suggest-bloc";
 import { uniOnboardingKeys } from "../stored-keys";
+import { SuggestionDialogFrame } from "./suggestion-dialog-frame";
 import { isValidWebsite, MIN_SUGGESTED_NAME_LENGTH } from "./suggestion-rules";
 
 /** Proposes a university that is not listed; it then answers the university step. */
 export function SuggestSchoolDialog() {
-  const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
   const container = useContainer();
   const context = useNavigationContext();
@@ -102,30 +97,25 @@ export function SuggestSchoolDialog() {
     void container.read(schoolSuggestBlocProvider.notifier).suggest(made);
   };
 
-  const label = (text: string) => (
-    <p style={{ ...textStyleToCss(theme.textStyles.bodyM.semiBold), margin: "0 0 8px" }}>{text}</p>
-  );
   return (
-    <ImpressionTracker onImpression={() => void track("uniAddSchoolDialogImpression")}>
-      <TesselModalCard
-        headline={l10n.uniOnboardingAddUniversityHeadline}
-        actionStyle="list"
-        onDismiss={() => {
-          void track("uniAddSchoolDialogCloseClick");
-          popRoute(context);
-        }}
-        dismissLabel={l10n.cancelButtonText}
-        content={
-          <div style={{ display: "flex", flexDirection: "column", padding: 16 }}>
-            {label(l10n.uniOnboardingSelectStudyAt)}
+    <SuggestionDialogFrame
+      headline={l10n.uniOnboardingAddUniversityHeadline}
+      dismissLabel={l10n.cancelButtonText}
+      fields={[
+        {
+          label: l10n.uniOnboardingSelectStudyAt,
+          input: (
             <TesselInput
               hintText={l10n.uniOnboardingSelectHintText}
               controller={name}
               errorText={errors.name}
               borderRadius={12}
             />
-            <div style={{ height: 16 }} />
-            {label(l10n.uniOnboardingAddUniversityUrlHintText)}
+          ),
+        },
+        {
+          label: l10n.uniOnboardingAddUniversityUrlHintText,
+          input: (
             <TesselInput
               hintText={l10n.uniOnboardingAddUniversityUrlHintText}
               controller={website}
@@ -134,18 +124,16 @@ export function SuggestSchoolDialog() {
               textInputAction="done"
               borderRadius={12}
             />
-            <div style={{ height: 24 }} />
-            <TesselButton
-              type="primary"
-              size="xl"
-              expanded
-              hapticEvent="light"
-              label={l10n.uniOnboardingAddUniversityAddButton}
-              onTap={save}
-            />
-          </div>
-        }
-      />
-    </ImpressionTracker>
+          ),
+        },
+      ]}
+      saveLabel={l10n.uniOnboardingAddUniversityAddButton}
+      onImpression={() => void track("uniAddSchoolDialogImpression")}
+      onDismiss={() => {
+        void track("uniAddSchoolDialogCloseClick");
+        popRoute(context);
+      }}
+      onSave={save}
+    />
   );
 }
