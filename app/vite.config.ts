@@ -1,8 +1,7 @@
 import { mkdirSync, readdirSync, renameSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import type { CodeSplittingGroup } from "rolldown";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type Plugin, type Rolldown } from "vite";
 import { contentSecurityPolicy } from "./src/config/content-security-policy";
 
 const PLACEHOLDER = /<!-- content-security-policy:[^>]*-->/;
@@ -59,13 +58,14 @@ function preloadStartUpChunks(facade: RegExp): Plugin {
 
 const ENTRY = resolve(import.meta.dirname, "src/main.tsx");
 const SCREENS = resolve(import.meta.dirname, "src/areas/general-app/render-app.tsx");
-
 const APP_SOURCES = resolve(import.meta.dirname, "src");
 const RENDERER = /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/;
 
-type ModuleGraph = Parameters<Extract<CodeSplittingGroup["name"], Function>>[1];
-
-function staticClosure(graph: ModuleGraph, from: string, known: ReadonlySet<string>): Set<string> {
+function staticClosure(
+  graph: Rolldown.ChunkingContext,
+  from: string,
+  known: ReadonlySet<string>,
+): Set<string> {
   const found = new Set<string>();
   const pending = [from];
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
@@ -84,7 +84,7 @@ function staticClosure(graph: ModuleGraph, from: string, known: ReadonlySet<stri
  * work per module fetched cost more at start than their compiling and running. Pages loaded
  * later import from it, as it is there before any of them.
  */
-function screensChunk(): CodeSplittingGroup {
+function screensChunk(): Rolldown.CodeSplittingGroup {
   let screens: ReadonlySet<string> | null = null;
   return {
     name: (id, graph) => {
