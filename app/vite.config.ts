@@ -151,6 +151,8 @@ export default defineConfig({
     // import needs, which at start costs more main-thread time than the round trips it saves.
     // index.html keeps its preloads, and a chunk's styles are still loaded before it runs.
     rolldownOptions: { output: { codeSplitting: { groups: [screensChunk()] } } },
+    // The screens' libraries come as one chunk of about 650 kB on purpose (see above).
+    chunkSizeWarningLimit: 800,
     modulePreload: {
       resolveDependencies: (_file, dependencies, { hostType }) =>
         hostType === "html" ? dependencies : [],
