@@ -8,9 +8,11 @@ if (container === null) {
 }
 
 // The screens' code (React's renderer, the router, the shell) is fetched and compiled while
-// start-up waits on storage and the network, instead of before start-up can begin. The renderer,
-// the largest part, is asked for on its own, so it runs in a task of its own before the rest.
+// start-up waits on storage and the network, instead of before start-up can begin. It comes in
+// three chunks (the renderer, the libraries, the app's own code), each asked for on its own, so
+// each runs in a task of its own instead of all in one long task.
 void import("react-dom/client");
+void import("@brimora/tessel");
 const screens = import("./areas/general-app/render-app");
 
 let started: StartedServices | null = null;

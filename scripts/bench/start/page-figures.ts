@@ -31,8 +31,11 @@ declare global {
   }
 }
 
-// Runs before any script of the page. The heading gets its element-timing mark from a mutation
-// observer, which runs before the frame that paints it, so the paint time is the browser's own.
+// Runs before any script of the page. The heading counts as painted when the frame that first
+// draws its text has been painted: a mutation observer sees the text before that frame, and a
+// message posted from the frame's animation callback arrives once the frame's paint is done.
+// (Chromium's element timing is not used: it reports nothing for text inside the app's clipped
+// page layers.)
 function recordStartFigures(): void {
   const figures: RecordedFigures = { heading: null, longTasks: [] };
   window.__startFigures = figures;
@@ -41,16 +44,15 @@ function recordStartFigures(): void {
       figures.longTasks.push(entry.duration);
     }
   }).observe({ type: "longtask", buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & { renderTime: number })[]) {
-      figures.heading ??= entry.renderTime || entry.startTime;
-    }
-  }).observe({ type: "element", buffered: true });
+  const afterPaint = new MessageChannel();
+  afterPaint.port1.onmessage = () => {
+    figures.heading ??= performance.now();
+  };
   const marker = new MutationObserver(() => {
     const heading = document.querySelector("h1");
     if (heading !== null && (heading.textContent ?? "").trim() !== "") {
-      heading.setAttribute("elementtiming", "first-heading");
       marker.disconnect();
+      requestAnimationFrame(() => afterPaint.port2.postMessage(null));
     }
   });
   marker.observe(document, { childList: true, subtree: true, characterData: true });

@@ -20,7 +20,6 @@ import type { AppRouter } from "../../../common/ui/router/app-router";
 import { useRestartWidgetState } from "../../../common/ui/utility/restart-widget";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { logoutProvider } from "../../../features/profile/bloc/logout-bloc";
-import { submitDiagnosticsProvider } from "../../../features/profile/bloc/submit-diagnostics-bloc";
 import { openAppSettings } from "../../../platform/app-shell/app-settings";
 import { setUncaughtErrorHandler } from "../../../platform/app-shell/uncaught-errors";
 import { copyText } from "../../../platform/share/share-sheet";
@@ -142,7 +141,12 @@ export function BrimoraAppExceptionHandler(props: {
         container.read(showQaTestingProvider) &&
         readAppConfig(container, (config) => config.showErrorToasts),
       showDebugToast: (error, stack) =>
-        runAfterBuild(() =>
+        runAfterBuild(() => {
+          // The report's code (with every locale's date names) is fetched with the toast that
+          // offers it, not at start.
+          const diagnostics = import("../../../features/profile/bloc/submit-diagnostics-bloc");
+          // Untapped, a failed fetch must not come back as one more error and toast.
+          diagnostics.catch(() => undefined);
           showSnackbar(
             toasts,
             {
@@ -150,17 +154,20 @@ export function BrimoraAppExceptionHandler(props: {
               type: "negative",
               ctaLabel: "Report",
               onCta: () => {
-                const report = container
-                  .read(submitDiagnosticsProvider)
-                  .reportText(errorText(error), unhandledErrorValue(error, stack));
-                void copyText(report).then(() =>
-                  showSnackbar(toasts, { message: COPIED, type: "neutral" }, "top"),
-                );
+                void diagnostics
+                  .then(({ submitDiagnosticsProvider }) =>
+                    copyText(
+                      container
+                        .read(submitDiagnosticsProvider)
+                        .reportText(errorText(error), unhandledErrorValue(error, stack)),
+                    ),
+                  )
+                  .then(() => showSnackbar(toasts, { message: COPIED, type: "neutral" }, "top"));
               },
             },
             "top",
-          ),
-        ),
+          );
+        }),
       crashReporting: CrashReportingService.instance,
     });
   });

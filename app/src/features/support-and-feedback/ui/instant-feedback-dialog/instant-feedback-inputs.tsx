@@ -12,11 +12,10 @@ import {
   useAppTheme,
   useControllerText,
 } from "@brimora/tessel";
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { phoneCollectionStateNotifierProvider } from "../../../../common/ui/phone-input/phone-collection-state";
-import { PhoneNumberInput } from "../../../../common/ui/phone-input/phone-number-input";
 import { toggledInOrder } from "../../../../common/util/toggled-in-order";
 import type { InstantFeedback, InstantFeedbackAnswerOption } from "../../model/instant-feedback";
 import styles from "./instant-feedback-dialog.module.css";
@@ -176,6 +175,14 @@ export function phoneAnswer(dialCode: string, phoneNumber: string): string {
   return `${dialCode.startsWith("+") ? dialCode : `+${dialCode}`}${phoneNumber}`;
 }
 
+// The phone field brings the numbering plans of every country; the dialog, which the shell's
+// start-up promotions can open, fetches them only for a question that asks for a number.
+const PhoneNumberInput = lazy(() =>
+  import("../../../../common/ui/phone-input/phone-number-input").then((module) => ({
+    default: module.PhoneNumberInput,
+  })),
+);
+
 export function InstantFeedbackTypePhoneNumber(props: {
   readonly feedback: InstantFeedback;
   readonly onAnswer: (answer: string) => void;
@@ -186,7 +193,9 @@ export function InstantFeedbackTypePhoneNumber(props: {
   return (
     <div>
       <Title feedback={props.feedback} />
-      <PhoneNumberInput hintText={l10n.instantFeedbackTypePhoneNumberHintText} />
+      <Suspense fallback={null}>
+        <PhoneNumberInput hintText={l10n.instantFeedbackTypePhoneNumberHintText} />
+      </Suspense>
       <div className={styles.gap48} />
       <AnswerButton
         label={l10n.instantFeedbackTypeTextCTA}
