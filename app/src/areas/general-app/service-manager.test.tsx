@@ -38,6 +38,17 @@ import {
 
 const TOKEN = "solved-token-1";
 
+/** The manager alone, on the container and router of a rendered app. */
+function renderManager(app: Awaited<ReturnType<typeof renderAppRouter>>) {
+  return render(
+    <ProviderScope container={app.container}>
+      <AppTheme data={AppThemeData.light()}>
+        <ServiceManager router={app.router}>{null}</ServiceManager>
+      </AppTheme>
+    </ProviderScope>,
+  );
+}
+
 withFakeHCaptcha(TOKEN);
 afterEach(cleanup);
 
@@ -46,13 +57,7 @@ describe("ServiceManager", () => {
     const app = await renderAppRouter();
     await app.settle(() => app.router.go("/library"));
     const captcha = app.container.read(captchaServiceProvider);
-    const manager = render(
-      <ProviderScope container={app.container}>
-        <AppTheme data={AppThemeData.light()}>
-          <ServiceManager router={app.router}>{null}</ServiceManager>
-        </AppTheme>
-      </ProviderScope>,
-    );
+    const manager = renderManager(app);
 
     let token: Promise<string | null> = Promise.resolve(null);
     await app.settle(() => {
@@ -207,13 +212,7 @@ describe("the in-app messaging", () => {
         }),
       ],
     });
-    render(
-      <ProviderScope container={app.container}>
-        <AppTheme data={AppThemeData.light()}>
-          <ServiceManager router={app.router}>{null}</ServiceManager>
-        </AppTheme>
-      </ProviderScope>,
-    );
+    renderManager(app);
     await app.settle(() => undefined);
     expect(started).toBe(starts);
   });
@@ -242,13 +241,7 @@ describe("a realtime message", () => {
         Promise.resolve(Chat.fromJson(chatJson({ uuid: "chat-1", unreadCount: 2 }))),
       )
       .listen({ next: (chat) => seen.push(chat) });
-    render(
-      <ProviderScope container={app.container}>
-        <AppTheme data={AppThemeData.light()}>
-          <ServiceManager router={app.router}>{null}</ServiceManager>
-        </AppTheme>
-      </ProviderScope>,
-    );
+    renderManager(app);
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     await app.settle(() => channel.deliver(event));
     watch.cancel();
