@@ -67,7 +67,12 @@ describe("following a user", () => {
   });
 
   it("undoes the change and shows the error once when the request fails", async () => {
-    await signInDemoAccount(stack(), "amelie.dupont");
+    const own = await signInDemoAccount(stack(), "amelie.dupont");
+    // The holder is built anew once the own list has loaded; let that happen before the tap.
+    stack().container.listen(userFollowsProvider(own), () => {});
+    await vi.waitFor(() =>
+      expect(stack().container.read(userFollowsProvider(own)).items).not.toBeNull(),
+    );
     const sofia = publicUser(SOFIA);
     planFault(stack().backend.store, `/users/${sofia.uuid}/follows`, "500");
     const events = followEvents();
