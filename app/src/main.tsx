@@ -20,7 +20,7 @@ try {
   started = await bootstrap();
 } catch (error) {
   // Nothing of the app exists yet: a plain message and a reload are all it can offer.
-  CrashReportingService.instance.recordError(error, error instanceof Error ? error.stack : null);
+  CrashReportingService.instance.recordError(error);
   showStartFailure();
 }
 
