@@ -16,6 +16,7 @@ import type { AppRouter } from "../../common/ui/router/app-router";
 import { runAfterBuild } from "../../common/util/provider-helpers";
 import { chatModelProvider } from "../../features/chat/bloc/chat-model";
 import {
+  type DialogFeedbackActionType,
   FEEDBACK_REVIEW_PATH,
   setFeedbackShown,
   showFeedbackDialogActionProvider,
@@ -61,22 +62,38 @@ export function realtimeEventReceived(
   );
 }
 
-/** Counts saved documents toward the review dialog, which the third and every later one asks for. */
-export function quibSaved(container: ProviderContainer, router: AppRouter): void {
+/**
+ * Counts one event toward the review dialog while reviews are on: reaching the threshold, and
+ * every count after it, sets the dialog's flag. Gives whether the event was counted.
+ */
+function countTowardReview(
+  container: ProviderContainer,
+  event: string,
+  threshold: number,
+  flag: DialogFeedbackActionType,
+  checkForNewUser: boolean,
+): boolean {
   if (!readAppConfig(container, (config) => config.showReviewDialog)) {
-    return;
+    return false;
   }
   runEventCountCallbacks(
     container,
-    "quibSaveAndShowReview",
-    new Map([
-      [3, () => setFeedbackShown(container, "userFeedbackShowOnThirdQuibSave", { value: true })],
-    ]),
-    { checkForNewUser: false, keepLastValue: true },
+    event,
+    new Map([[threshold, () => setFeedbackShown(container, flag, { value: true })]]),
+    { checkForNewUser, keepLastValue: true },
   );
-  if (container.read(showFeedbackDialogActionProvider("userFeedbackShowOnThirdQuibSave"))) {
+  return true;
+}
+
+/** Counts saved documents toward the review dialog, which the third and every later one asks for. */
+export function quibSaved(container: ProviderContainer, router: AppRouter): void {
+  const flag = "userFeedbackShowOnThirdQuibSave";
+  if (!countTowardReview(container, "quibSaveAndShowReview", 3, flag, false)) {
+    return;
+  }
+  if (container.read(showFeedbackDialogActionProvider(flag))) {
     runAfterBuild(() => {
-      setFeedbackShown(container, "userFeedbackShowOnThirdQuibSave", { value: false });
+      setFeedbackShown(container, flag, { value: false });
       void router.push(FEEDBACK_REVIEW_PATH);
     });
   }
@@ -84,20 +101,12 @@ export function quibSaved(container: ProviderContainer, router: AppRouter): void
 
 /** Counts the AI tutor's answers toward the review dialog; a new user's are not counted. */
 export function botMessageCreated(container: ProviderContainer): void {
-  if (!readAppConfig(container, (config) => config.showReviewDialog)) {
-    return;
-  }
-  runEventCountCallbacks(
+  countTowardReview(
     container,
     "plusAiChatMessageResponseReceived",
-    new Map([
-      [
-        4,
-        () =>
-          setFeedbackShown(container, "userFeedbackShowOnPlusAiChatMessageClose", { value: true }),
-      ],
-    ]),
-    { checkForNewUser: true, keepLastValue: true },
+    4,
+    "userFeedbackShowOnPlusAiChatMessageClose",
+    true,
   );
 }
 

@@ -1,3 +1,4 @@
+import { isNotNullOrEmpty } from "../../extension/string-x";
 import type { BaseInterface } from "../../interface/record-with-id";
 import { sameFields } from "../../util/same-value";
 import type { JsonObject } from "../json";
@@ -96,17 +97,13 @@ export function messageContentTypeOf(
   if (message.quib !== null && message.quib !== undefined) {
     return "quib";
   }
-  if (isFilled(message.sharedChatUuid)) {
+  if (isNotNullOrEmpty(message.sharedChatUuid)) {
     return "groupSharing";
   }
-  if (isFilled(message.voiceMessagePath)) {
+  if (isNotNullOrEmpty(message.voiceMessagePath)) {
     return "voiceMessage";
   }
-  return isFilled(eventUuid) ? "eventScheduled" : "text";
-}
-
-function isFilled(text: string | null | undefined): boolean {
-  return text !== null && text !== undefined && text !== "";
+  return isNotNullOrEmpty(eventUuid) ? "eventScheduled" : "text";
 }
 
 const MESSAGE_FIELDS = [
@@ -203,7 +200,7 @@ export class ChatMessage implements BaseInterface, Readonly<Required<ChatMessage
 
   /** A reply inside a thread rather than a message of the chat itself. */
   get isThreadReply(): boolean {
-    return isFilled(this.parentUuid);
+    return isNotNullOrEmpty(this.parentUuid);
   }
 
   static fromJson(json: JsonObject): ChatMessage {
