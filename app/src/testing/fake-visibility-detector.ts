@@ -15,5 +15,12 @@ export function fakeVisibilityDetector() {
     act(() => {
       for (const watcher of [...watchers]) watcher(fraction);
     });
-  return { detector, report, override: visibilityDetectorProvider.overrideWithValue(detector) };
+  // A tracker starts watching after its page's commit, which can come after the page shows.
+  const isWatching = () => watchers.size > 0;
+  return {
+    detector,
+    report,
+    isWatching,
+    override: visibilityDetectorProvider.overrideWithValue(detector),
+  };
 }

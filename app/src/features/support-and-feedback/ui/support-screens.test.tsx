@@ -73,6 +73,7 @@ describe("the upgrade-required page", () => {
     const { app, opened, visibility } = await renderScreens();
     await app.settle(() => void app.router.go("/upgrade-required"));
     expect(await screen.findByRole("heading", { name: "Update app" }, LAZY)).toBeTruthy();
+    await waitFor(() => expect(visibility.isWatching()).toBe(true));
     visibility.report(0.5);
     expect(app.analytics.of("appUpdateNudgeUpgradeRequiredImpression")).toHaveLength(0);
     visibility.report(1);
