@@ -36,6 +36,7 @@ export default defineConfig({
           include: [
             "local-backend/src/**/*.test.ts",
             "scripts/**/*.test.ts",
+            "app/scripts/**/*.test.ts",
             "packages/*/scripts/**/*.test.ts",
           ],
         },
