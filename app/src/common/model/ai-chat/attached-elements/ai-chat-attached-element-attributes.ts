@@ -2,6 +2,7 @@ import { sameFields } from "../../../util/same-value";
 import type { JsonObject } from "../../json";
 import { optionalBool, optionalInt, optionalString, requiredString } from "../../json-fields";
 import { QuibFlashcard } from "../../quib/quib-flashcard";
+import { memberBySnakeCase } from "../snake-case-member";
 import {
   AI_CHAT_LARGE_SUGGESTED_CONTENT_TABS,
   AI_TUTORING_CHAT_WIDGET_TYPES,
@@ -10,7 +11,6 @@ import {
   type QuizStatus,
   quizStatusFromJson,
 } from "./ai-chat-attached-element-enums";
-import { memberBySnakeCase } from "./snake-case-member";
 
 // Every reader below runs on the same "attributes" object; a record is present only when its
 // marker key holds a value, so one object may yield several records.

@@ -1,6 +1,7 @@
 import { sameFields } from "../../../util/same-value";
 import type { JsonObject } from "../../json";
 import { optionalObject, optionalString } from "../../json-fields";
+import { memberBySnakeCase } from "../snake-case-member";
 import {
   AiChatAttachedElementFlashcardHelpAttributes,
   AiChatAttachedElementJobAdAttributes,
@@ -19,7 +20,6 @@ import {
   AI_CHAT_ATTACHED_ELEMENT_TYPES,
   type AiChatAttachedElementType,
 } from "./ai-chat-attached-element-enums";
-import { memberBySnakeCase } from "./snake-case-member";
 
 export interface AiChatMessageAttachedElementAttributes {
   readonly smallSuggestedContent: AiChatMessageAttachedElementSmallSuggestedContentAttributes | null;
