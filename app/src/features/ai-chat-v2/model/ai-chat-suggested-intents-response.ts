@@ -1,0 +1,14 @@
+import type { JsonObject } from "../../../common/model/json";
+import { stringList } from "../../../common/model/json-fields";
+
+/** The tools to offer in the empty chat, by intent. */
+export class AiChatSuggestedIntentsResponse {
+  constructor(readonly intents: readonly string[]) {}
+
+  static fromJson(json: JsonObject): AiChatSuggestedIntentsResponse {
+    if (!Array.isArray(json.intents)) {
+      throw new TypeError('"intents" is not a list');
+    }
+    return new AiChatSuggestedIntentsResponse(stringList(json, "intents"));
+  }
+}
