@@ -341,7 +341,10 @@ describe("a message in other records", () => {
       messageUuid: "m-1",
       isBotMessage: true,
       sessionUuid: "other-session",
+      promptVersion: null,
+      promptVariant: null,
       userIntentType: "SOLVE",
+      entrypoint: null,
       threadUuid: "t",
     });
   });

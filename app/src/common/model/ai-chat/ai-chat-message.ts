@@ -142,7 +142,10 @@ export class AiChatMessage implements BaseInterface {
       messageUuid: this.uuid,
       isBotMessage: this.isBotMessage,
       sessionUuid: options.sessionUuid,
+      promptVersion: null,
+      promptVariant: null,
       userIntentType: this.userIntentType,
+      entrypoint: null,
       threadUuid: this.threadUuid,
     };
   }
