@@ -2,10 +2,7 @@ import type { JsonObject } from "../../json";
 import { objectList, optionalInt, optionalObject, optionalString } from "../../json-fields";
 import { Quib } from "../../quib/quib";
 import { AiChatMessageAttachedElement } from "../attached-elements/ai-chat-message-attached-element";
-import {
-  type AiChatMessageSectionType,
-  sectionTypeFromMemberName,
-} from "./ai-chat-message-section-type";
+import { AiChatMessageSectionType } from "./ai-chat-message-section-type";
 import { AiChatSection, sectionUuidOf } from "./ai-chat-section-base";
 
 export interface AiChatMessageSectionLegacyFields {
@@ -62,7 +59,7 @@ export class AiChatMessageSectionLegacy extends AiChatSection {
 
   static fromJson(json: JsonObject): AiChatMessageSectionLegacy {
     return new AiChatMessageSectionLegacy({
-      type: sectionTypeFromMemberName(optionalString(json, "type")),
+      type: AiChatMessageSectionType.fromMemberName(optionalString(json, "type")),
       uuid: sectionUuidOf(json),
       text: optionalString(json, "text"),
       quibs: objectList(json, "quibs", Quib.fromJson),

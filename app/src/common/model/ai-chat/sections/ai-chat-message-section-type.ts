@@ -21,27 +21,21 @@ const SECTION_TYPES = {
 
 export type AiChatMessageSectionType = keyof typeof SECTION_TYPES;
 
-export const AI_CHAT_MESSAGE_SECTION_TYPES = Object.keys(
-  SECTION_TYPES,
-) as readonly AiChatMessageSectionType[];
+const MEMBERS = Object.keys(SECTION_TYPES) as readonly AiChatMessageSectionType[];
 
-export function sectionTypeJsonName(type: AiChatMessageSectionType): string {
-  return SECTION_TYPES[type].jsonName;
-}
+export const AiChatMessageSectionType = {
+  values: MEMBERS,
 
-/** Whether the one-by-one reveal brings the section in with an entry animation. */
-export function isAnimatedSectionType(type: AiChatMessageSectionType): boolean {
-  return SECTION_TYPES[type].isAnimated;
-}
+  jsonName: (type: AiChatMessageSectionType): string => SECTION_TYPES[type].jsonName,
 
-/** The current layout names types by their JSON name; an absent or unknown one is text. */
-export function sectionTypeFromJsonName(name: string | null): AiChatMessageSectionType {
-  return (
-    AI_CHAT_MESSAGE_SECTION_TYPES.find((type) => SECTION_TYPES[type].jsonName === name) ?? "text"
-  );
-}
+  /** Whether the one-by-one reveal brings the section in with an entry animation. */
+  isAnimated: (type: AiChatMessageSectionType): boolean => SECTION_TYPES[type].isAnimated,
 
-/** The legacy layout names types by their member name; an absent or unknown one is text. */
-export function sectionTypeFromMemberName(name: string | null): AiChatMessageSectionType {
-  return AI_CHAT_MESSAGE_SECTION_TYPES.find((type) => type === name) ?? "text";
-}
+  /** The current layout names types by their JSON name; an absent or unknown one is text. */
+  fromJsonName: (name: string | null): AiChatMessageSectionType =>
+    MEMBERS.find((type) => SECTION_TYPES[type].jsonName === name) ?? "text",
+
+  /** The legacy layout names types by their member name; an absent or unknown one is text. */
+  fromMemberName: (name: string | null): AiChatMessageSectionType =>
+    MEMBERS.find((type) => type === name) ?? "text",
+};

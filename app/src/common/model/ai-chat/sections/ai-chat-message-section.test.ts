@@ -22,10 +22,7 @@ import {
 import { AiChatJobAdSection, JobAdResponse } from "./ai-chat-job-ad-section";
 import { AiChatMessageSection } from "./ai-chat-message-section";
 import { AiChatMessageSectionLegacy } from "./ai-chat-message-section-legacy";
-import {
-  AI_CHAT_MESSAGE_SECTION_TYPES,
-  isAnimatedSectionType,
-} from "./ai-chat-message-section-type";
+import { AiChatMessageSectionType } from "./ai-chat-message-section-type";
 import {
   AiChatAudioSection,
   AiChatDetailedSolutionSection,
@@ -145,7 +142,7 @@ describe("choosing a section's class", () => {
   });
 
   it("animates only the word-made sections and the picture", () => {
-    expect(AI_CHAT_MESSAGE_SECTION_TYPES.filter(isAnimatedSectionType)).toEqual([
+    expect(AiChatMessageSectionType.values.filter(AiChatMessageSectionType.isAnimated)).toEqual([
       "text",
       "vcp",
       "shortAnswer",

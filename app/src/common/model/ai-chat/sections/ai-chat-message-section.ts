@@ -13,10 +13,7 @@ import {
 import { AiChatCreativeTextSection } from "./ai-chat-creative-text-section";
 import { AiChatJobAdSection } from "./ai-chat-job-ad-section";
 import { AiChatMessageSectionLegacy } from "./ai-chat-message-section-legacy";
-import {
-  type AiChatMessageSectionType,
-  sectionTypeFromJsonName,
-} from "./ai-chat-message-section-type";
+import { AiChatMessageSectionType } from "./ai-chat-message-section-type";
 import {
   AiChatAudioSection,
   AiChatDetailedSolutionSection,
@@ -86,7 +83,7 @@ export const AiChatMessageSection = {
     if (json.hasLegacyFormat === true) {
       return AiChatMessageSectionLegacy.fromJson(json);
     }
-    return READERS[sectionTypeFromJsonName(optionalString(json, "type"))](json);
+    return READERS[AiChatMessageSectionType.fromJsonName(optionalString(json, "type"))](json);
   },
 
   /** The held section with one of the same uuid and type folded in, as a streamed answer grows. */

@@ -1,7 +1,7 @@
 import { sameFields } from "../../../util/same-value";
 import type { JsonObject } from "../../json";
 import { isJsonObject, optionalString } from "../../json-fields";
-import { type AiChatMessageSectionType, sectionTypeJsonName } from "./ai-chat-message-section-type";
+import { AiChatMessageSectionType } from "./ai-chat-message-section-type";
 
 /** What every section shares: its kind and its id within the message (local sections have none). */
 export abstract class AiChatSection {
@@ -19,7 +19,7 @@ export abstract class AiChatSection {
   protected abstract payloadJson(): JsonObject;
 
   protected typeJsonName(): string {
-    return sectionTypeJsonName(this.type);
+    return AiChatMessageSectionType.jsonName(this.type);
   }
 
   toJson(): JsonObject {
