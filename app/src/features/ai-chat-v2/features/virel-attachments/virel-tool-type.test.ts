@@ -7,7 +7,10 @@ describe("the AI tools", () => {
 
   it("offers every tool but explaining and solving as a creation tool, in order", () => {
     expect(VirelToolType.creationTools).toEqual(VIREL_TOOL_TYPES.slice(2));
-    expect(VIREL_TOOL_TYPES.slice(0, 2)).toEqual(["explain", "solve"]);
+    expect(VIREL_TOOL_TYPES.filter(VirelToolType.hiddenFromCreationTools)).toEqual([
+      "explain",
+      "solve",
+    ]);
   });
 
   it.each(VIREL_TOOL_TYPES)("gives %s a title, a label and a topic question", (tool) => {

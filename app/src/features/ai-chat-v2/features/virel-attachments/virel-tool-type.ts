@@ -125,7 +125,9 @@ export type VirelToolType = keyof typeof TOOLS;
 export const VIREL_TOOL_TYPES = Object.keys(TOOLS) as readonly VirelToolType[];
 
 export const VirelToolType = {
-  look: (tool: VirelToolType): VirelToolLook => TOOLS[tool],
+  icon: (tool: VirelToolType): TesselIconData => TOOLS[tool].icon,
+  colors: (tool: VirelToolType): readonly [Argb, Argb] => TOOLS[tool].colors,
+  hiddenFromCreationTools: (tool: VirelToolType): boolean => TOOLS[tool].hiddenFromCreationTools,
   title: (tool: VirelToolType, l10n: AppLocalizations): string => l10n[TOOLS[tool].title],
   label: (tool: VirelToolType, l10n: AppLocalizations): string => l10n[TOOLS[tool].label],
   topicQuestion: (tool: VirelToolType, l10n: AppLocalizations): string =>
