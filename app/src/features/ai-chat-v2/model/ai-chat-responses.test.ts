@@ -9,7 +9,10 @@ import {
 import { AiChatPromptMessage } from "./ai-chat-prompt-message";
 import { AiChatStreamChunk } from "./ai-chat-stream-chunk";
 import { AiChatSuggestedFeatureResponse } from "./ai-chat-suggested-feature-response";
-import { AiChatSuggestedIntentsResponse } from "./ai-chat-suggested-intents-response";
+import {
+  AiChatSuggestedIntentsResponse,
+  DEFAULT_SUGGESTED_INTENTS,
+} from "./ai-chat-suggested-intents-response";
 import { QuizRegenerateResponse } from "./quiz-regenerate-response";
 
 describe("the suggested prompts", () => {
@@ -70,6 +73,11 @@ describe("the small answers", () => {
     expect(() => AiChatSuggestedIntentsResponse.fromJson({ intents: ["quiz", null] })).toThrow(
       TypeError,
     );
+  });
+
+  it("falls back to four tools that no caller can change", () => {
+    expect(DEFAULT_SUGGESTED_INTENTS).toEqual(["explain", "solve", "quiz", "essay"]);
+    expect(Object.isFrozen(DEFAULT_SUGGESTED_INTENTS)).toBe(true);
   });
 
   it("reads a regenerated quiz question", () => {
