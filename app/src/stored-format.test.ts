@@ -459,8 +459,8 @@ const TODAY: readonly {
   {
     name: "userStreakKeys.lastActiveDay",
     key: "lastActiveDay",
-    stored: '"2026-03-01"',
-    value: "2026-03-01",
+    stored: '"2024-05-01T00:00:00.000"',
+    value: "2024-05-01T00:00:00.000",
     absent: null,
   },
   {

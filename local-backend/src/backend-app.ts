@@ -10,6 +10,7 @@ import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes"
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
 import { catalogueRoutes, catalogueTestRoutes } from "./routes/catalogue-routes";
+import { competitionRoutes } from "./routes/competition-routes";
 import { contactsRoutes, contactsTestRoutes } from "./routes/contacts-routes";
 import { copyEditRoutes, copyEditTestRoutes } from "./routes/copy-edit-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
@@ -47,7 +48,7 @@ import { translationRoutes } from "./routes/translation-routes";
 import { uniAreaRoutes } from "./routes/uni-area-routes";
 import { universityRoutes } from "./routes/university-routes";
 import { userActivityRoutes } from "./routes/user-activity-routes";
-import { userStreakRoutes } from "./routes/user-streak-routes";
+import { userStreakRoutes, userStreakTestRoutes } from "./routes/user-streak-routes";
 import { usersRoutes } from "./routes/users-routes";
 import type { SeedStore } from "./seed-store";
 
@@ -79,6 +80,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/test", catalogueTestRoutes);
   app.route("/test", copyEditTestRoutes);
   app.route("/test", mailOutboxTestRoutes);
+  app.route("/test", userStreakTestRoutes);
 }
 
 export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {
@@ -124,6 +126,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", inAppNotificationRoutes);
   app.route("/", gradeUpgradeRoutes);
   app.route("/", userStreakRoutes);
+  app.route("/", competitionRoutes);
   app.route("/", quizRoutes);
   app.route("/", adsRoutes);
   app.route("/", quibRoutes);
