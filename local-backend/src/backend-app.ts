@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
 import type { BackendEnv } from "./backend-env";
+import { bodyLimits } from "./body-limits";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
 import { accountsRoutes } from "./routes/accounts-routes";
@@ -97,6 +98,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
     // As the backend does: every answer names its request for bug reports.
     c.res.headers.set("X-Request-Id", crypto.randomUUID());
   });
+  app.use("*", bodyLimits);
   app.use("*", faultSwitch);
   if (options.testDoors === true) {
     mountTestDoors(app);

@@ -198,8 +198,11 @@ export const quibRoutes = new Hono<BackendEnv>()
       return sendError(c, 401, "AuthorizationError", "Sign in first");
     }
     const flashcardUuid = c.req.param("flashcardUuid");
-    const known = quibSeed(c.var.store).quibs.some((quib) =>
-      (quib.flashcards ?? []).some((card) => card.uuid === flashcardUuid),
+    const known = quibSeed(c.var.store).quibs.some(
+      (quib) =>
+        quib.deleted !== true &&
+        canSee(quib, caller) &&
+        (quib.flashcards ?? []).some((card) => card.uuid === flashcardUuid),
     );
     if (!known) {
       return sendError(c, 404, "NotFoundError", "No such flashcard");
