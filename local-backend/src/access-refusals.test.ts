@@ -107,6 +107,16 @@ describe("the refusals of another student's data", () => {
       400,
     ],
     [
+      "a private draft's file without the signature its author was given",
+      (w) => w.send(null, "GET", "/files/quibs/photosynthesis-draft.pdf"),
+      404,
+    ],
+    [
+      "a private draft's file with a made-up signature",
+      (w) => w.send(w.pairs.tomas, "GET", "/files/quibs/photosynthesis-draft.pdf?access=AAAA"),
+      404,
+    ],
+    [
       "a JSON body over the limit on a route without a token",
       (w) => w.send(null, "POST", "/analytics/events", "x".repeat(BODY_LIMIT_BYTES + 1)),
       413,
@@ -170,6 +180,18 @@ describe("the refusals of another student's data", () => {
     const { profilePicture } = (await answer.json()) as { profilePicture: string };
     const served = await w.app.request(new URL(profilePicture).pathname);
     expect(served.headers.get("Content-Type")).toBe("image/png");
+  });
+
+  it("let the author read her draft's files at the addresses she was given", async () => {
+    const w = world();
+    const draft = (await (await w.send(w.pairs.lena, "GET", `/quibs/${LENA_DRAFT}`)).json()) as {
+      documents: { contentUrl: string }[];
+    };
+    const url = new URL(draft.documents[0]?.contentUrl ?? "");
+    expect(url.searchParams.has("access")).toBe(true);
+    const served = await w.send(null, "GET", url.pathname + url.search);
+    expect(served.status).toBe(200);
+    expect(served.headers.get("Content-Type")).toBe("application/pdf");
   });
 
   it("still let the author answer under her own draft", async () => {

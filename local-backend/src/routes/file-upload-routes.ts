@@ -4,6 +4,7 @@ import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
+import { mayReadFile } from "../quibs/quib-store";
 import { DEFAULT_SEED_DIR, type SeedStore } from "../seed-store";
 import { signedInGuard } from "../signed-in-guard";
 import { isShownInline, uploadedFileType } from "../uploaded-file-types";
@@ -132,8 +133,11 @@ export const fileUploadRoutes = new Hono<BackendEnv>()
   .get("/files/:prefix/:name", async (c) => {
     const prefix = c.req.param("prefix");
     const name = c.req.param("name");
-    const stored =
-      uploads(c.var.store).get(`${prefix}/${name}`) ?? (await seededFile(prefix, name));
+    // A private document's file is as missing to others as one that does not exist.
+    const readable = mayReadFile(c, `/files/${prefix}/${name}`);
+    const stored = !readable
+      ? undefined
+      : (uploads(c.var.store).get(`${prefix}/${name}`) ?? (await seededFile(prefix, name)));
     if (stored === undefined) {
       return sendError(c, 404, "NotFoundError", "No such file");
     }

@@ -357,7 +357,7 @@ export const quibRoutes = new Hono<BackendEnv>()
     if (found instanceof Response) {
       return found;
     }
-    const cards = (found.quib.flashcards ?? []).map((card) => presentRecord(c, card));
+    const cards = (found.quib.flashcards ?? []).map((card) => presentRecord(c, card, found.quib));
     return c.json(pageOf(cards, 0, true, cards.length));
   })
   .put("/quibs/:uuid/flashcards", async (c) => {
@@ -399,7 +399,7 @@ export const quibRoutes = new Hono<BackendEnv>()
       quibUUID: found.quib.uuid,
     };
     found.quib.documents = [...documents, document];
-    return c.json(presentRecord(c, document), 201);
+    return c.json(presentRecord(c, document, found.quib), 201);
   })
   .delete("/quibs/:uuid/documents/:documentUuid", (c) => {
     const found = ownedQuib(c);
