@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { contextStorage } from "hono/context-storage";
 import { cors } from "hono/cors";
 import type { BackendEnv } from "./backend-env";
 import { bodyLimits } from "./body-limits";
@@ -84,6 +85,8 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
 
 export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {
   const app = new Hono<BackendEnv>();
+  // Seeded files are addressed on the host each request came to.
+  app.use("*", contextStorage());
   app.use(
     "*",
     cors({

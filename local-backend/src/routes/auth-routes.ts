@@ -24,6 +24,7 @@ import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import { localSecrets } from "../local-secrets";
 import { issueTokenPair, oauthTokenState, userOfBearer } from "../oauth/oauth-tokens";
+import { onRequestHost } from "../seeded-file-url";
 import { signUpAnswers } from "../users/sign-up-answers";
 import { fieldErrors, isEmailAddress, isUsername, MIN_PASSWORD_LENGTH } from "../users/user-fields";
 
@@ -276,7 +277,7 @@ function lastAccountHint(c: AuthContext) {
       uuid: account.uuid,
       name: account.name,
       username: account.username,
-      profilePicture: account.profilePicture,
+      profilePicture: onRequestHost(account.profilePicture),
     },
   };
 }
