@@ -35,6 +35,7 @@ import { pushTokenRoutes } from "./routes/push-token-routes";
 import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes, quibTestRoutes } from "./routes/quib-routes";
 import { quiberRoutes } from "./routes/quiber-routes";
+import { quizCreationRoutes } from "./routes/quiz-creation-routes";
 import { quizRoutes } from "./routes/quiz-routes";
 import { reportsRoutes, reportsTestRoutes } from "./routes/reports-routes";
 import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request-failure-routes";
@@ -125,6 +126,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", gradeUpgradeRoutes);
   app.route("/", userStreakRoutes);
   app.route("/", quizRoutes);
+  app.route("/", quizCreationRoutes);
   app.route("/", adsRoutes);
   app.route("/", quibRoutes);
   app.route("/", examBoardRoutes);
