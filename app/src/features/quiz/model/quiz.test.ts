@@ -237,11 +237,15 @@ describe("the question rules", () => {
   });
 
   it.each([
-    [{ impressionTime: () => 1_000, solvedTime: () => 3_500.5 }, 2_500.5],
-    [{ solvedTime: () => 3_500 }, null],
-    [{ impressionTime: () => 1_000 }, null],
-  ])("measures the solving time of %j", (times, duration) => {
-    expect(multipleChoice.copyWith(times).solvingDuration).toBe(duration);
+    [1_000, 3_500.5, 2_500.5],
+    [null, 3_500, null],
+    [1_000, null, null],
+  ])("measures the solving time from %s to %s as %s", (shown, solved, duration) => {
+    const question = multipleChoice.copyWith({
+      impressionTime: () => shown,
+      solvedTime: () => solved,
+    });
+    expect(question.solvingDuration).toBe(duration);
   });
 });
 
