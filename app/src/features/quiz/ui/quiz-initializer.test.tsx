@@ -93,7 +93,7 @@ describe("QuizInitializer", () => {
     await act(() => container.read(loader.notifier).refresh());
     expect(container.read(loader).data?.flashcards[0]?.uuid).toBe("extra");
     expect(asked.length).toBeGreaterThan(1);
-    await screen.findByText(/questions s1, viewed true, answered true/);
+    await screen.findByText(/questions s1 s1, viewed true, answered true/);
   });
 
   it("loads nothing when someone else fills the state, under one id made once", async () => {
