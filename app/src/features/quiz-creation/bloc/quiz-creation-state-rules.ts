@@ -25,13 +25,14 @@ export function initialQuizCreationState(
   const kept = DEFAULT_QUESTION_TYPES.filter((type) => offered.includes(type));
   const first = offered[0];
   const questionTypes = kept.length > 0 || first === undefined ? kept : [first];
+  const grade = user?.grade ?? null;
   const academic =
     user?.academicTier === "university"
       ? {
           isUniUser: true,
           uniCourses: (user.courses ?? []).map((course) => new QuizUniCourse(course, false)),
         }
-      : { grades: user?.grade == null ? [] : [user.grade] };
+      : { grades: grade === null ? [] : [grade] };
   return new QuizCreationState({
     ...academic,
     questionTypes,
