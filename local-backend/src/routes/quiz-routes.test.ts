@@ -67,10 +67,11 @@ describe("GET /practice-game/quiz", () => {
     expect(body.quiberUuid).toBe("e0332500-09c1-525c-b19c-00b246cdd14f");
     expect(body.remainingUnansweredQuestionsCount).toBe(3);
     const [first] = body.flashcards;
-    expect(first?.chunks).toHaveLength(3);
+    // Five wrong answers in the card, three of them offered.
     expect(first?.answerOptions?.filter((option) => option.isCorrect)).toHaveLength(1);
     expect(first?.answerOptions).toHaveLength(4);
-    expect(body.flashcards[4]?.chunks).toBeUndefined();
+    expect(first?.chunks).toBeUndefined();
+    expect(body.flashcards[4]?.chunks).toHaveLength(3);
   });
 
   it("keeps each card's options in one order", async () => {
