@@ -2,14 +2,13 @@ import { describe, expect, it } from "vitest";
 import { Grade } from "../../../common/model/catalogue/grade";
 import { Subject } from "../../../common/model/catalogue/subject";
 import { Course } from "../../../common/model/catalogue/university";
-import { testUser } from "../../../testing/user-fixtures";
 import { CreationFlowSourceMaterial } from "../../creation-flow/model/creation-flow-source-material";
 import { QuibPracticeSetCreateRequest } from "../model/quib-practice-set-create-request";
 import { QuizCreationState, QuizUniCourse } from "../model/quiz-creation-state";
 import { buildPracticeSetRequest } from "./practice-set-request-builder";
 
-const school = testUser({ academicTier: "SCHOOL" });
-const student = testUser({ academicTier: "UNIVERSITY" });
+const school = "school" as const;
+const student = "university" as const;
 const biology = Subject.fromJson({ id: 102, name: "Biology", countryCode: "GB", sortId: 3 });
 const year10 = new Grade(1010, 10, "Y10", "Year 10");
 const notes = new CreationFlowSourceMaterial({ type: "text", text: "Enzymes are proteins." });
@@ -32,7 +31,7 @@ const json = (input: Partial<Parameters<typeof buildPracticeSetRequest>[0]>) =>
     state: new QuizCreationState({ questionTypes: [] }),
     materials: [],
     questionCount: null,
-    user: school,
+    academicTier: school,
     ...input,
   }).toJson();
 
@@ -53,7 +52,7 @@ describe("the practice-set request", () => {
       }),
       materials: [notes, pdf],
       questionCount: 12,
-      user: student,
+      academicTier: student,
     });
     expect(Object.keys(body)).toEqual([
       "questionCount",
@@ -103,8 +102,8 @@ describe("the practice-set request", () => {
   it.each([
     ["a pupil, even with courses in the state", school, courses],
     ["a student without a chosen course", student, [courses[1] as QuizUniCourse]],
-  ])("sends no courses for %s", (_case, user, uniCourses) => {
-    expect(json({ user, state: new QuizCreationState({ uniCourses }) })).not.toHaveProperty(
+  ])("sends no courses for %s", (_case, academicTier, uniCourses) => {
+    expect(json({ academicTier, state: new QuizCreationState({ uniCourses }) })).not.toHaveProperty(
       "courseUuids",
     );
   });

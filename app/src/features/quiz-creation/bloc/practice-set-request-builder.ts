@@ -1,4 +1,4 @@
-import type { User } from "../../../common/model/user/user";
+import type { AcademicTier } from "../../../common/model/catalogue/subject-enums";
 import { urlToFilePath } from "../../../common/util/url-to-file-path";
 import type { CreationFlowSourceMaterial } from "../../creation-flow/model/creation-flow-source-material";
 import { QUESTION_TYPE_FLASHCARD_TYPE } from "../model/question-type";
@@ -21,7 +21,8 @@ export interface PracticeSetRequestInput {
   /** Every material added; those still uploading are left out. */
   readonly materials: readonly CreationFlowSourceMaterial[];
   readonly questionCount: number | null;
-  readonly user: User | null;
+  /** Courses go only with a university student's request. */
+  readonly academicTier: AcademicTier | null;
 }
 
 /** The practice-set request from the creation page's choices. */
@@ -39,7 +40,7 @@ export function buildPracticeSetRequest(
     sourceMaterial: input.materials.filter((material) => !material.isLoading),
     thumbnailHistory: state.thumbnailHistory.map((url) => urlToFilePath(url) ?? url),
     courseUuids:
-      input.user?.academicTier === "university"
+      input.academicTier === "university"
         ? state.uniCourses.filter((entry) => entry.isSelected).map((entry) => entry.course.uuid)
         : null,
   });

@@ -1,8 +1,8 @@
-import { type ProviderContainer, StateNotifier } from "@brimora/registry";
+import type { ProviderContainer } from "@brimora/registry";
 import { describe, expect, it } from "vitest";
 import { ActionState } from "../../../common/bloc/action-state";
-import { RefreshState } from "../../../common/bloc/refresh-state";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import { Grade } from "../../../common/model/catalogue/grade";
 import { Subject } from "../../../common/model/catalogue/subject";
 import { Course } from "../../../common/model/catalogue/university";
 import type { Quib } from "../../../common/model/quib/quib";
@@ -13,23 +13,19 @@ import {
   subjectJson,
 } from "../../../common/model/quib/quib.fixtures";
 import { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
-import type { User } from "../../../common/model/user/user";
+import {
+  type SignedInProfile,
+  signedInProfileProvider,
+} from "../../../common/service/profile/signed-in-profile";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { testUser } from "../../../testing/user-fixtures";
-import { type ProfileBloc, profileProvider } from "../../profile/bloc/profile-bloc";
+import { testSignedInProfile } from "../../../testing/user-fixtures";
 import type { PracticeSetApi } from "../api/practice-set-api";
 import { QuibPracticeSetCreateRequest } from "../model/quib-practice-set-create-request";
 import { QuizUniCourse } from "../model/quiz-creation-state";
 import { CreatePracticeSetBloc, createPracticeSetBlocProvider } from "./create-practice-set-bloc";
 import { quizCreationStateNotifierProvider } from "./quiz-creation-state-notifier";
-
-class Profile extends StateNotifier<RefreshState<User>> {
-  set user(user: User) {
-    this.state = RefreshState.of(user);
-  }
-}
 
 /** A creator whose finished state can change again, as a rebuilt holder's does. */
 class Creator extends CreatePracticeSetBloc {
@@ -44,19 +40,15 @@ const setOf = (...uuids: string[]) =>
   aQuib().copyWith({ flashcards: uuids.map((uuid) => card(uuid)) });
 const uuidsOf = (quiz: Quib | null) => quiz?.flashcards.map((entry) => entry.uuid) ?? null;
 
-const pupil = testUser({ academicTier: "SCHOOL", grade: gradeJson(1010, 10) });
+const year10 = Grade.fromJson(gradeJson(1010, 10));
+const pupil = testSignedInProfile({ gradeId: 1010, grade: year10 });
 const genetics = new Course("c1", "Genetics");
-const student = testUser({
-  academicTier: "UNIVERSITY",
-  courses: [{ uuid: "c1", name: "Genetics" }],
-});
+const student = testSignedInProfile({ academicTier: "university", courses: [genetics] });
 
 let container: ProviderContainer;
-let profile: Profile;
 let created: Quib[] = [];
 
-async function start(user: User = pupil, config: Record<string, unknown> = {}) {
-  profile = new Profile(RefreshState.of(user));
+async function start(user: SignedInProfile = pupil, config: Record<string, unknown> = {}) {
   created = [];
   const api = {
     createPracticeSet: () => {
@@ -67,7 +59,7 @@ async function start(user: User = pupil, config: Record<string, unknown> = {}) {
   } as unknown as PracticeSetApi;
   const core = await createCoreTestContainer({
     overrides: [
-      profileProvider.overrideWithValue(profile as unknown as ProfileBloc),
+      signedInProfileProvider.overrideWith(() => user),
       createPracticeSetBlocProvider.overrideWith(
         (ref) => new Creator(api, ref.read(eventBusProvider)),
       ),
@@ -110,8 +102,14 @@ describe("the creation state at start", () => {
 
   it.each([
     ["a student's courses, none chosen", student, true, [new QuizUniCourse(genetics, false)], []],
-    ["a student without courses", testUser({ academicTier: "UNIVERSITY" }), true, [], []],
-    ["a pupil without a grade", testUser({ academicTier: "SCHOOL" }), false, [], []],
+    [
+      "a student without courses",
+      testSignedInProfile({ academicTier: "university" }),
+      true,
+      [],
+      [],
+    ],
+    ["a pupil without a grade", testSignedInProfile(), false, [], []],
   ])("with %s", async (_case, user, isUniUser, uniCourses, grades) => {
     await start(user);
     expect(state().isUniUser).toBe(isUniUser);
@@ -142,7 +140,9 @@ describe("the created set", () => {
       .read(createPracticeSetBlocProvider.notifier)
       .create(new QuibPracticeSetCreateRequest({ questionTypes: ["quiz"] }));
     notifier.setSubject(Subject.fromJson(subjectJson(102, "Biology", "GB")));
-    profile.user = testUser({ academicTier: "SCHOOL", grade: gradeJson(1011, 11) });
+    container.read(signedInProfileProvider.notifier).state = testSignedInProfile({
+      grade: Grade.fromJson(gradeJson(1011, 11)),
+    });
     expect(uuidsOf(state().quiz)).toEqual(["set-0"]);
     expect(state().subject?.id).toBe(102);
     expect(state().grades.map((grade) => grade.id)).toEqual([1010]);

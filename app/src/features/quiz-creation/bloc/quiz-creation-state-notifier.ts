@@ -4,9 +4,8 @@ import type { Subject } from "../../../common/model/catalogue/subject";
 import type { Course } from "../../../common/model/catalogue/university";
 import type { Quib } from "../../../common/model/quib/quib";
 import type { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
-import type { User } from "../../../common/model/user/user";
+import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import { Log } from "../../../common/util/log";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import type { QuestionType } from "../model/question-type";
 import { type QuizCreationState, QuizUniCourse } from "../model/quiz-creation-state";
 import { createPracticeSetBlocProvider } from "./create-practice-set-bloc";
@@ -69,10 +68,9 @@ export class QuizCreationStateNotifier extends StateNotifier<QuizCreationState> 
 
 export const quizCreationStateNotifierProvider = notifierProvider.autoDispose((ref) => {
   // Read once: a later change of the user or the flags never drops what was chosen or made.
-  const user: User | null = ref.read(profileProvider).data;
   const notifier = new QuizCreationStateNotifier(
     initialQuizCreationState(
-      user,
+      ref.read(signedInProfileProvider),
       offeredQuestionTypes({
         trueFalse: readAppConfig(ref, (config) => config.quizCreationShowTrueFalseQuestionType),
         multipleChoice: readAppConfig(

@@ -1,4 +1,4 @@
-import type { User } from "../../../common/model/user/user";
+import type { SignedInProfile } from "../../../common/service/profile/signed-in-profile";
 import type { QuestionType } from "../model/question-type";
 import {
   DEFAULT_QUESTION_TYPES,
@@ -19,7 +19,7 @@ export function offeredQuestionTypes(flags: {
 
 /** A university student picks from their courses; a pupil's own grade is preset. */
 export function initialQuizCreationState(
-  user: User | null,
+  user: SignedInProfile | null,
   offered: readonly QuestionType[],
 ): QuizCreationState {
   const kept = DEFAULT_QUESTION_TYPES.filter((type) => offered.includes(type));
@@ -30,7 +30,7 @@ export function initialQuizCreationState(
     user?.academicTier === "university"
       ? {
           isUniUser: true,
-          uniCourses: (user.courses ?? []).map((course) => new QuizUniCourse(course, false)),
+          uniCourses: user.courses.map((course) => new QuizUniCourse(course, false)),
         }
       : { grades: grade === null ? [] : [grade] };
   return new QuizCreationState({

@@ -4,7 +4,7 @@ import {
   readPersistentValue,
   setPersistentValue,
 } from "../../../common/service/persistent-storage/persistent-values";
-import { quiberUuidProvider } from "../../quiber/bloc/quiber-uuid-provider";
+import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import type { Quiz } from "../model/quiz";
 import type {
   QuizMultipleChoiceOption,
@@ -99,7 +99,7 @@ export const quizStateNotifierProvider = notifierProvider.autoDispose.family(
   (ref, _quizId: string) =>
     new QuizStateNotifier({
       now: () => ref.read(quizClockProvider)(),
-      ownQuiberUuid: () => ref.read(quiberUuidProvider),
+      ownQuiberUuid: () => ref.read(signedInProfileProvider)?.quiberUuid ?? "",
       isFeedbackDue: () => ref.read(shouldShowQuizFeedbackProvider),
       affirmationEvery: () =>
         readAppConfig(ref, (config) => config.quizAffirmationCorrectAnswersInARow),
