@@ -276,7 +276,7 @@ export const quizCreationRoutes = new Hono<BackendEnv>()
       .map((item) => findQuib(c.var.store, item.quibUuid))
       .filter((quib): quib is StoredQuib => quib !== undefined && canSee(quib, caller))
       .flatMap((quib) =>
-        (quib.flashcards ?? []).filter((card) => card.type !== "FLASHCARDS-BASIC"),
+        (quib.flashcards ?? []).filter((card) => QUESTION_TYPES.includes(String(card.type))),
       );
     if (cards.length === 0) {
       return sendError(c, 400, "BadRequestError", "The folder holds no questions to practise");
