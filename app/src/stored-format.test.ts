@@ -576,6 +576,13 @@ const TODAY: readonly {
     absent: false,
   },
   {
+    name: "quizKeys.answeredQuestionsCount",
+    key: "quizKeysAnsweredQuestionsCount",
+    stored: "23",
+    value: 23,
+    absent: 0,
+  },
+  {
     name: "quizCreationKeys.introModalShown",
     key: "isQuizSetGenerationIntroModalShown",
     stored: "true",

@@ -38,6 +38,7 @@ import { pushTokenRoutes } from "./routes/push-token-routes";
 import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes, quibTestRoutes } from "./routes/quib-routes";
 import { quiberRoutes } from "./routes/quiber-routes";
+import { quizCreationRoutes } from "./routes/quiz-creation-routes";
 import { quizRoutes } from "./routes/quiz-routes";
 import { reportsRoutes, reportsTestRoutes } from "./routes/reports-routes";
 import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request-failure-routes";
@@ -133,6 +134,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", userStreakRoutes);
   app.route("/", competitionRoutes);
   app.route("/", quizRoutes);
+  app.route("/", quizCreationRoutes);
   app.route("/", adsRoutes);
   app.route("/", quibRoutes);
   app.route("/", examBoardRoutes);
