@@ -10,6 +10,7 @@ import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes"
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
 import { catalogueRoutes, catalogueTestRoutes } from "./routes/catalogue-routes";
+import { chatRoutes } from "./routes/chat-routes";
 import { contactsRoutes, contactsTestRoutes } from "./routes/contacts-routes";
 import { copyEditRoutes, copyEditTestRoutes } from "./routes/copy-edit-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
@@ -145,6 +146,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", uniAreaRoutes);
   app.route("/", reportsRoutes);
   app.route("/", aiChatRoutes);
+  app.route("/", chatRoutes);
   app.notFound((c) =>
     sendError(
       c,
