@@ -26,12 +26,12 @@ const FILTER_FLAG: Readonly<Record<ChatMessageFilterType, string>> = {
   onlyOpenQuestions: "onlyOpenQuestions",
 };
 
-/** The messages of a chat. */
+/** The messages of a chat; as in `ChatsApi`, a refused path segment fails the call. */
 export class ChatMessageApi extends BaseApi {
   readonly parser = readableAnswer("message", ChatMessage.fromJson);
 
   /** An empty cursor asks for the newest page. */
-  getMessages(
+  async getMessages(
     chatUuid: string,
     pageQuery: string,
     filter: ChatMessageFilterType,
@@ -40,17 +40,17 @@ export class ChatMessageApi extends BaseApi {
     return this.apiService.get(`${messagesOf(chatUuid)}${query}`, { parser: pageOfMessages });
   }
 
-  getMessage(chatUuid: string, messageUuid: string): Promise<ChatMessage> {
+  async getMessage(chatUuid: string, messageUuid: string): Promise<ChatMessage> {
     return this.apiService.get(messagesOf(chatUuid, messageUuid), { parser: this.parser });
   }
 
-  createMessage(chatUuid: string, create: ChatMessageCreateBody): Promise<ChatMessage> {
+  async createMessage(chatUuid: string, create: ChatMessageCreateBody): Promise<ChatMessage> {
     return this.apiService.postAndParse(messagesOf(chatUuid), this.parser, {
       body: create.toJson(),
     });
   }
 
-  react(chatUuid: string, messageUuid: string, reaction: ChatReaction): Promise<ChatMessage> {
+  async react(chatUuid: string, messageUuid: string, reaction: ChatReaction): Promise<ChatMessage> {
     return this.apiService.patchAndParse(
       messagesOf(chatUuid, messageUuid, "reactions"),
       reaction.toJson(),
@@ -59,7 +59,7 @@ export class ChatMessageApi extends BaseApi {
   }
 
   /** Never files a report; without a reason the request has no body. */
-  deleteMessage(
+  async deleteMessage(
     chatUuid: string,
     messageUuid: string,
     reason: ChatMessageDelete | null = null,
@@ -70,7 +70,7 @@ export class ChatMessageApi extends BaseApi {
     });
   }
 
-  searchMessages(
+  async searchMessages(
     chatUuid: string,
     pageQuery: string,
     query: string,
@@ -81,7 +81,7 @@ export class ChatMessageApi extends BaseApi {
     });
   }
 
-  getThreadMessages(
+  async getThreadMessages(
     chatUuid: string,
     parentUuid: string,
     pageQuery: string,

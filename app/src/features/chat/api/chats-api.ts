@@ -17,15 +17,18 @@ const pageOfUsers = readableAnswer("chat member page", (json) =>
   PageSection.fromJson(json, UserMinimal.fromJson),
 );
 
-/** Chats, their members and the signed-in user's settings per chat. */
+/**
+ * Chats, their members and the signed-in user's settings per chat. Every call is async, so a
+ * refused path segment fails it like any failed request instead of throwing at the caller.
+ */
 export class ChatsApi extends BaseApi {
   readonly chatParser = readableAnswer("chat", Chat.fromJson);
 
-  getChat(chatUuid: string): Promise<Chat> {
+  async getChat(chatUuid: string): Promise<Chat> {
     return this.apiService.get(this.path(chatUuid), { parser: this.chatParser });
   }
 
-  getCategories(): Promise<PageSection<ChatCategory>> {
+  async getCategories(): Promise<PageSection<ChatCategory>> {
     return this.apiService.get(this.path("categories"), {
       parser: readableAnswer("chat categories", (json) =>
         PageSection.fromJson(json, ChatCategory.fromJson),
@@ -33,91 +36,95 @@ export class ChatsApi extends BaseApi {
     });
   }
 
-  getUnreadCount(userUuid: string): Promise<ChatUnreadCount> {
+  async getUnreadCount(userUuid: string): Promise<ChatUnreadCount> {
     return this.apiService.get(this.#ofUser(userUuid, "unreadcount", "v2"), {
       parser: readableAnswer("unread summary", ChatUnreadCount.fromJson),
     });
   }
 
-  updateLastActive(chatUuid: string, userUuid: string): Promise<number> {
+  async updateLastActive(chatUuid: string, userUuid: string): Promise<number> {
     return this.apiService.patch(this.#ofUser(userUuid, chatUuid, "last-active"));
   }
 
-  mute(userUuid: string, chatUuid: string): Promise<number> {
+  async mute(userUuid: string, chatUuid: string): Promise<number> {
     return this.apiService.patch(this.#ofUser(userUuid, chatUuid, "mute"));
   }
 
-  unmute(userUuid: string, chatUuid: string): Promise<number> {
+  async unmute(userUuid: string, chatUuid: string): Promise<number> {
     return this.apiService.patch(this.#ofUser(userUuid, chatUuid, "unmute"));
   }
 
-  pin(userUuid: string, chatUuid: string): Promise<number> {
+  async pin(userUuid: string, chatUuid: string): Promise<number> {
     return this.apiService.patch(this.#ofUser(userUuid, chatUuid, "pin"));
   }
 
-  unpin(userUuid: string, chatUuid: string): Promise<number> {
+  async unpin(userUuid: string, chatUuid: string): Promise<number> {
     return this.apiService.patch(this.#ofUser(userUuid, chatUuid, "unpin"));
   }
 
-  acceptInvitation(userUuid: string, chatUuid: string): Promise<number> {
+  async acceptInvitation(userUuid: string, chatUuid: string): Promise<number> {
     return this.apiService.post(this.#ofUser(userUuid, chatUuid, "accept-invitation"));
   }
 
   /** Answers 201 when the user became a member. */
-  joinChat(chatUuid: string): Promise<number> {
+  async joinChat(chatUuid: string): Promise<number> {
     return this.apiService.post(this.path(chatUuid, "users"));
   }
 
-  markAsRead(chatUuid: string): Promise<number> {
+  async markAsRead(chatUuid: string): Promise<number> {
     return this.apiService.post(this.path(chatUuid, "markasread"));
   }
 
-  createGroupChat(update: GroupChatCreateUpdate): Promise<Chat> {
+  async createGroupChat(update: GroupChatCreateUpdate): Promise<Chat> {
     return this.apiService.postAndParse(this.path(), this.chatParser, { body: update.toJson() });
   }
 
-  updateChat(update: GroupChatCreateUpdate, chatUuid: string): Promise<Chat> {
+  async updateChat(update: GroupChatCreateUpdate, chatUuid: string): Promise<Chat> {
     return this.apiService.patchAndParse(this.path(chatUuid), update.toJson(), this.chatParser);
   }
 
-  deleteChat(chatUuid: string): Promise<number> {
+  async deleteChat(chatUuid: string): Promise<number> {
     return this.apiService.delete(this.path(chatUuid));
   }
 
   /** Also how the user leaves a chat, with their own uuid as the member. */
-  removeUser(chatUuid: string, memberUuid: string): Promise<number> {
+  async removeUser(chatUuid: string, memberUuid: string): Promise<number> {
     return this.apiService.delete(this.path(chatUuid, "users", memberUuid));
   }
 
-  banUser(chatUuid: string, memberUuid: string): Promise<number> {
+  async banUser(chatUuid: string, memberUuid: string): Promise<number> {
     return this.apiService.post(this.path(chatUuid, "users", memberUuid, "ban"));
   }
 
-  unbanUser(chatUuid: string, memberUuid: string): Promise<number> {
+  async unbanUser(chatUuid: string, memberUuid: string): Promise<number> {
     return this.apiService.delete(this.path(chatUuid, "users", memberUuid, "ban"));
   }
 
-  makeAdmin(chatUuid: string, memberUuid: string): Promise<number> {
+  async makeAdmin(chatUuid: string, memberUuid: string): Promise<number> {
     return this.apiService.post(this.path(chatUuid, "users", memberUuid, "admin"));
   }
 
-  removeAdmin(chatUuid: string, memberUuid: string): Promise<number> {
+  async removeAdmin(chatUuid: string, memberUuid: string): Promise<number> {
     return this.apiService.delete(this.path(chatUuid, "users", memberUuid, "admin"));
   }
 
   /** The type's wire value goes as written: the backend expects exactly "type=1:1". */
-  getUserChats(userUuid: string, pageQuery: string, type: ChatType): Promise<PageSection<Chat>> {
+  async getUserChats(
+    userUuid: string,
+    pageQuery: string,
+    type: ChatType,
+  ): Promise<PageSection<Chat>> {
     const query = withPair(pagedQueryString(pageQuery, {}), `type=${CHAT_TYPE_WIRE[type]}`);
     return this.apiService.get(`${this.#ofUser(userUuid)}${query}`, { parser: pageOfChats });
   }
 
-  getChatFeed(pageQuery: string, variant: string): Promise<PageSection<Chat>> {
+  async getChatFeed(pageQuery: string, variant: string): Promise<PageSection<Chat>> {
     return this.apiService.get(`feeds/chats${pagedQueryString(pageQuery, { variant })}`, {
       parser: pageOfChats,
     });
   }
 
-  getPendingInvitations(userUuid: string, pageQuery: string): Promise<PageSection<Chat>> {
+  async getPendingInvitations(userUuid: string, pageQuery: string): Promise<PageSection<Chat>> {
     const path = this.#ofUser(userUuid, "pending-invitations");
     return this.apiService.get(`${path}${pagedQueryString(pageQuery, {})}`, {
       parser: pageOfChats,
@@ -125,7 +132,7 @@ export class ChatsApi extends BaseApi {
   }
 
   /** A term of blanks is sent as typed; only a missing or empty one is left out. */
-  getChatUsers(
+  async getChatUsers(
     chatUuid: string,
     pageQuery: string,
     search: string | null,
@@ -134,14 +141,14 @@ export class ChatsApi extends BaseApi {
     return this.apiService.get(`${this.path(chatUuid, "users")}${query}`, { parser: pageOfUsers });
   }
 
-  getBannedUsers(chatUuid: string, pageQuery: string): Promise<PageSection<UserMinimal>> {
+  async getBannedUsers(chatUuid: string, pageQuery: string): Promise<PageSection<UserMinimal>> {
     const query = pagedQueryString(pageQuery, {});
     return this.apiService.get(`${this.path(chatUuid, "banned-users")}${query}`, {
       parser: pageOfUsers,
     });
   }
 
-  searchChats(
+  async searchChats(
     searchTerm: string,
     pageQuery: string,
     subjectIds: readonly (number | string)[],
