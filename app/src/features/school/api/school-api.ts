@@ -10,7 +10,6 @@ import {
 import { School } from "../../../common/model/catalogue/school";
 import type { SchoolSuggestion } from "../../../common/model/catalogue/school-suggestion";
 import { Chat } from "../../../common/model/chat/chat";
-import type { JsonObject } from "../../../common/model/json";
 import { optionalString } from "../../../common/model/json-fields";
 import { Content, PageSection } from "../../../common/model/page-section";
 
