@@ -33,6 +33,11 @@ import {
 } from "../event/chat-events";
 import { chatProvider } from "./chat-bloc";
 import { chatLastActiveBloc } from "./chat-last-active-bloc";
+import {
+  chatCategoryProvider,
+  chatFeedProvider,
+  chatsPendingRequestsProvider,
+} from "./chat-list-blocs";
 import { chatUnreadProvider } from "./chat-unread-bloc";
 import { showChatOnboardingProvider } from "./chat-visibility";
 import { userChatsByTypeProvider } from "./chats-bloc";
@@ -301,5 +306,39 @@ describe("showChatOnboardingProvider", () => {
       ),
     );
     expect(stack.container.read(showChatOnboardingProvider)).toBe(false);
+  });
+});
+
+describe("the chat list holders", () => {
+  beforeEach(() => signInDemoAccount(stack, "lena.kraus"));
+
+  it("suggests chats the user is not in and reloads them shortly after a join", async () => {
+    stack.container.listen(chatFeedProvider, () => undefined);
+    const feed = () => stack.container.read(chatFeedProvider).items ?? [];
+    await vi.waitFor(() => expect(feed().length).toBeGreaterThan(0));
+    expect(feed().some((chat) => chat.isChatMember)).toBe(false);
+    expect(transport.to("feeds/chats").at(-1)?.url).toContain("variant=");
+
+    const before = requestsTo("feeds/chats");
+    stack.eventBus.fire(new ChatJoinEvent(feed()[0] as Chat));
+    await vi.waitFor(() => expect(requestsTo("feeds/chats")).toBe(before + 1));
+  });
+
+  it("lists the message requests and reloads them shortly after one is accepted", async () => {
+    stack.container.listen(chatsPendingRequestsProvider, () => undefined);
+    const requests = () => stack.container.read(chatsPendingRequestsProvider).items ?? [];
+    await vi.waitFor(() => expect(requests()).toHaveLength(2));
+
+    const before = requestsTo("chats/pending-invitations");
+    stack.eventBus.fire(new ChatAcceptInvitationEvent(requests()[0] as Chat));
+    await vi.waitFor(() => expect(requestsTo("chats/pending-invitations")).toBe(before + 1));
+  });
+
+  it("loads the chat categories once", async () => {
+    stack.container.listen(chatCategoryProvider, () => undefined);
+    await vi.waitFor(() =>
+      expect(stack.container.read(chatCategoryProvider).data?.items).toHaveLength(8),
+    );
+    expect(requestsTo("chats/categories")).toBe(1);
   });
 });
