@@ -7,6 +7,7 @@ import { Chat } from "../../../common/model/chat/chat";
 import { chatJson, chatMessageJson } from "../../../common/model/chat/chat.fixtures";
 import { ChatMessage } from "../../../common/model/chat/chat-message";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
+import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import {
   pushNotificationServiceProvider,
   pushPlatformProvider,
@@ -14,13 +15,17 @@ import {
 import type { PushNotificationService } from "../../../common/service/push/push-notification-service";
 import type { PusherService } from "../../../common/service/pusher/pusher-service";
 import { pusherServiceProvider } from "../../../common/service/pusher/pusher-service-provider";
+import { pusherServiceStateProvider } from "../../../common/service/pusher/pusher-service-state";
 import { MessageEvent, type WebsocketEvent } from "../../../common/service/pusher/websocket-event";
-import { startAppConfigTestStack } from "../../../testing/app-config-test-stack";
+import {
+  type AppConfigTestStack,
+  startAppConfigTestStack,
+} from "../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { FakePushPlatform } from "../../../testing/fake-push-platform";
 import { RecordingTransport } from "../../../testing/recording-transport";
-import type { HttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { testSignedInProfile } from "../../../testing/user-fixtures";
 import { chatApiProvider } from "../api/chats-api";
 import {
   ChatAcceptInvitationEvent,
@@ -40,7 +45,7 @@ import {
 } from "./chat-list-blocs";
 import { chatUnreadProvider } from "./chat-unread-bloc";
 import { showChatOnboardingProvider } from "./chat-visibility";
-import { userChatsByTypeProvider } from "./chats-bloc";
+import { groupChatsEmptyFromChatList, userChatsByTypeProvider } from "./chats-bloc";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
@@ -57,7 +62,7 @@ class FakeChannel extends StateNotifier<WebsocketEvent | null> {
   }
 }
 
-let stack: HttpTestStack;
+let stack: AppConfigTestStack;
 let transport: RecordingTransport;
 let channel: FakeChannel;
 let platform: FakePushPlatform;
@@ -76,6 +81,7 @@ beforeEach(async () => {
     extraOverrides: () => [
       pushPlatformProvider.overrideWithValue(platform),
       pusherServiceProvider.overrideWithValue(channel as unknown as PusherService),
+      groupChatsEmptyFromChatList,
     ],
   });
   const push = stack.container.read(pushNotificationServiceProvider) as PushNotificationService;
@@ -340,5 +346,22 @@ describe("the chat list holders", () => {
       expect(stack.container.read(chatCategoryProvider).data?.items).toHaveLength(8),
     );
     expect(requestsTo("chats/categories")).toBe(1);
+  });
+});
+
+describe("the channel for a user without group chats", () => {
+  it.each([
+    ["stays off once the empty list loaded, with the switch on", "oliver.hughes", true, "inactive"],
+    ["runs for a user with group chats", "lena.kraus", true, "active"],
+    ["runs with the switch off", "oliver.hughes", false, "active"],
+  ])("%s", async (_, username, disableIfNoChats, state) => {
+    stack.bloc().setOverride("disablePusherIfNoChats", disableIfNoChats);
+    const uuid = await signInDemoAccount(stack, username);
+    stack.container.read(signedInProfileProvider.notifier).state = testSignedInProfile({ uuid });
+    stack.container.listen(pusherServiceStateProvider, () => undefined);
+    await vi.waitFor(() =>
+      expect(stack.container.read(userChatsByTypeProvider("group")).items).not.toBeNull(),
+    );
+    await vi.waitFor(() => expect(stack.container.read(pusherServiceStateProvider)).toBe(state));
   });
 });
