@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { UnknownException } from "../../../common/exception/request-exceptions";
 import { Grade } from "../../../common/model/catalogue/grade";
 import { ChatCategory } from "../../../common/model/chat/chat-category";
 import { ChatReaction } from "../../../common/model/chat/chat-reaction";
@@ -273,6 +274,24 @@ describe("the paged chat reads", () => {
     expect((await chats.getUnreadCount(U)).pendingInvitationsCount).toBe(2);
     expect((await chats.getCategories()).content).toHaveLength(8);
     expect((await chats.getChat(C)).isGroupChat).toBe(true);
+  });
+});
+
+describe("unreadable answers", () => {
+  // As the app's own failure it reaches the holder's error view, not just the crash report.
+  it.each([
+    ["a chat without its unread count", () => chats.chatParser({ uuid: C, hasBlocked: false })],
+    [
+      "a chat whose count is text",
+      () => chats.chatParser({ uuid: C, unreadCount: "2", hasBlocked: false }),
+    ],
+    [
+      "a message without its sender",
+      () =>
+        messages.parser({ uuid: M, chatUuid: C, message: "Hi", createdOn: "2026-12-20T16:45:00Z" }),
+    ],
+  ])("fail for %s", (_, read) => {
+    expect(read).toThrow(UnknownException);
   });
 });
 
