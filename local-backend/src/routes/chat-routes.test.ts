@@ -266,3 +266,132 @@ describe("other readers of the chat store", () => {
     expect(Object.fromEntries(heard)).toEqual({ [LENA]: 1, [SOFIA]: 1, [PAUL]: 1 });
   });
 });
+
+interface MessageOut {
+  uuid: string;
+  type: string;
+  isQuestion: boolean;
+  parentUuid: string | null;
+  threadMessageCount: number;
+  createdOn: string;
+  user: { uuid: string };
+  reactions: { type: string; hasReacted: boolean; count: number }[];
+}
+interface MessagePage {
+  content: MessageOut[];
+  nextCursor: string | null;
+  last: boolean;
+}
+
+describe("the messages of a chat", () => {
+  async function messages(query: string, user = LENA, chat = MATHS) {
+    const { get } = backend();
+    const answer = await get(`/chats/${chat}/messages?${query}`, user);
+    return { status: answer.status, page: answer.body as unknown as MessagePage };
+  }
+  const uuids = (page: MessagePage) => page.content.map((message) => message.uuid);
+
+  it("pages from the newest to the oldest without gaps or repeats", async () => {
+    const seen: string[] = [];
+    let cursor = "";
+    let page: MessagePage;
+    do {
+      page = (await messages(`cursor=${cursor}&scrollDirection=UP&includeJoinsAndRemoval=true`))
+        .page;
+      seen.push(...uuids(page));
+      cursor = page.nextCursor ?? "";
+    } while (page.nextCursor !== null);
+    const times = (
+      await messages("cursor=&scrollDirection=UP&includeJoinsAndRemoval=true")
+    ).page.content.map((message) => message.createdOn);
+    expect(times).toEqual([...times].sort().reverse());
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(seen.length).toBeGreaterThan(30);
+    expect(page.last).toBe(true);
+  });
+
+  it("opens at a message: up from it, then down from just after it", async () => {
+    const newest = (await messages("cursor=&scrollDirection=UP")).page;
+    const middle = newest.content[5] as MessageOut;
+    const up = (await messages(`cursor=${middle.uuid}&scrollDirection=UP`)).page;
+    const down = (await messages(`cursor=${middle.uuid}&scrollDirection=DOWN`)).page;
+    expect(up.content[0]?.uuid).toBe(middle.uuid);
+    expect(uuids(down)).toEqual(uuids(newest).slice(0, 5).reverse());
+    expect(down.nextCursor).toBeNull();
+  });
+
+  it.each([
+    ["no filter leaves out join notices", "", (m: MessageOut) => !m.type.startsWith("USERS_")],
+    ["questions", "onlyQuestions=true", (m: MessageOut) => m.isQuestion],
+    [
+      "open questions",
+      "onlyOpenQuestions=true",
+      (m: MessageOut) => m.isQuestion && m.threadMessageCount === 0,
+    ],
+    ["own messages", "onlyOwnMessages=true", (m: MessageOut) => m.user.uuid === LENA],
+  ])("filters: %s", async (_, filter, holds) => {
+    const { page } = await messages(`cursor=&scrollDirection=UP&${filter}`);
+    expect(page.content.length).toBeGreaterThan(0);
+    expect(page.content.every(holds)).toBe(true);
+    expect(page.content.every((message) => message.parentUuid === null)).toBe(true);
+  });
+
+  it("tells each reader whether they gave a reaction", async () => {
+    const reactionsFor = async (user: string) =>
+      (await messages("cursor=&scrollDirection=UP", user)).page.content
+        .flatMap((message) => message.reactions)
+        .filter((reaction) => reaction.type === "🍀");
+    expect(await reactionsFor(LENA)).toEqual([{ type: "🍀", hasReacted: true, count: 3 }]);
+    expect(await reactionsFor(OLIVER)).toEqual([{ type: "🍀", hasReacted: false, count: 3 }]);
+  });
+
+  it.each([
+    ["a public chat's preview to a stranger", OLIVER, MATHS, 200],
+    ["a private group chat to a stranger", OLIVER, "", 403],
+    ["a cursor of no message", LENA, MATHS, 400],
+  ])("answers %s with %s", async (_, user, chat, status) => {
+    const { store } = backend();
+    const privateChat = chatSeed(store).chats.find((entry) => entry.isGroupChat && entry.isPrivate);
+    const cursor = status === 400 ? crypto.randomUUID() : "";
+    const answer = await messages(
+      `cursor=${cursor}&scrollDirection=UP`,
+      user,
+      chat || privateChat?.uuid,
+    );
+    expect(answer.status).toBe(status);
+  });
+
+  it("reads a thread oldest first, one message, and a search of the chat", async () => {
+    const { get } = backend();
+    const questions = (await messages("cursor=&scrollDirection=UP&onlyQuestions=true")).page;
+    const asked = questions.content.find((message) => message.threadMessageCount > 1) as MessageOut;
+    const thread = (await get(`/chats/${MATHS}/messages/${asked.uuid}/thread-messages`)).body
+      .content as unknown as MessageOut[];
+    expect(thread).toHaveLength(asked.threadMessageCount);
+    expect(thread.every((reply) => reply.parentUuid === asked.uuid)).toBe(true);
+    const times = thread.map((reply) => reply.createdOn);
+    expect(times).toEqual([...times].sort());
+
+    expect((await get(`/chats/${MATHS}/messages/${asked.uuid}`)).body.uuid).toBe(asked.uuid);
+    expect((await get(`/chats/${MATHS}/messages/${crypto.randomUUID()}`)).status).toBe(404);
+
+    const found = (await get(`/chats/${MATHS}/messages/search?query=Integration`)).body.content;
+    expect(found.length).toBeGreaterThan(0);
+    expect((await get(`/chats/${MATHS}/messages/search?query=`)).body.content).toEqual([]);
+  });
+});
+
+describe("the members of a chat", () => {
+  it("lists the owner first, finds members by name and shows bans to moderators only", async () => {
+    const { get } = backend();
+    const members = (await get(`/chats/${MATHS}/users?page=0`)).body.content;
+    expect(members[0]?.uuid).toBe(PAUL);
+    expect(members[1]).toMatchObject({ uuid: SOFIA, isAdmin: true });
+    const found = (await get(`/chats/${MATHS}/users?page=0&search=sofia`)).body.content;
+    expect(found.map((member) => member.uuid)).toEqual([SOFIA]);
+
+    expect((await get(`/chats/${MATHS}/banned-users?page=0`)).status).toBe(403);
+    const banned = await get(`/chats/${MATHS}/banned-users?page=0`, SOFIA);
+    expect(banned.body.content).toHaveLength(2);
+  });
+});

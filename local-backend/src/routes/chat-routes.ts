@@ -1,10 +1,14 @@
 import { type Context, Hono } from "hono";
+import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { ownUserGuard } from "../own-user-guard";
 import { callerOf, pageOf } from "../quibs/quib-store";
 import { signedInGuard } from "../signed-in-guard";
+import { userMinimalJson } from "../users/user-records";
 import {
+  canModerate,
+  canReadMessages,
   canSeeChat,
   chatJson,
   chatSeed,
@@ -12,7 +16,10 @@ import {
   lastActivityOf,
   memberCountOf,
   membershipOf,
+  messageJson,
   type StoredChat,
+  type StoredMessage,
+  topLevelMessages,
 } from "./chat-store";
 import { foldText } from "./school-routes";
 
@@ -121,8 +128,85 @@ function unreadSummary(c: Ctx) {
   });
 }
 
+const MESSAGE_PAGE_SIZE = 20;
+const NOTICES = new Set(["USERS_JOINED", "USERS_REMOVED"]);
+
+/** The chat of the path, when the caller may read its messages; else the answer to give. */
+function readableChat(c: Ctx): { chat: StoredChat; caller: string } | Response {
+  const caller = callerOf(c) as string;
+  const chat = findChat(c.var.store, c.req.param("uuid") ?? "");
+  if (chat === undefined || !canSeeChat(chat, caller)) {
+    return sendError(c, 404, "NotFoundError", "No such chat");
+  }
+  if (!canReadMessages(chat, caller)) {
+    return sendError(c, 403, "ForbiddenError", "Only members read this chat");
+  }
+  return { chat, caller };
+}
+
+function messageFilter(c: Ctx, caller: string): (message: StoredMessage) => boolean {
+  const flag = (name: string) => c.req.query(name) === "true";
+  const store = c.var.store;
+  const hasReplies = (message: StoredMessage) =>
+    chatSeed(store).messages.some((reply) => reply.parentUuid === message.uuid);
+  return (message) =>
+    (flag("includeJoinsAndRemoval") || !NOTICES.has(message.type ?? "")) &&
+    (!flag("onlyQuestions") || message.isQuestion === true) &&
+    (!flag("onlyOwnMessages") || message.userUuid === caller) &&
+    (!flag("onlyOpenQuestions") || (message.isQuestion === true && !hasReplies(message)));
+}
+
 /**
- * The chat reads: one chat, the caller's lists, the feed, the search and the unread summary.
+ * Two-way pages from a message: "UP" runs from the cursor's message (or the newest) to older
+ * ones, its next cursor the first message it left out; "DOWN" runs from just after the cursor
+ * to newer ones, its next cursor the last message it gave. No next cursor: that end is reached.
+ */
+function messagePage(c: Ctx) {
+  const found = readableChat(c);
+  if (found instanceof Response) {
+    return found;
+  }
+  const { chat, caller } = found;
+  const shown = topLevelMessages(c.var.store, chat.uuid).filter(messageFilter(c, caller));
+  const cursor = c.req.query("cursor") ?? "";
+  const at = shown.findIndex((message) => message.uuid === cursor);
+  if (cursor !== "" && at < 0) {
+    return sendError(c, 400, "BadRequestError", "The cursor names no message of this chat");
+  }
+  const down = c.req.query("scrollDirection") === "DOWN";
+  const ordered = down
+    ? shown.slice(at + 1)
+    : shown.slice(0, at < 0 ? shown.length : at + 1).reverse();
+  const page = ordered.slice(0, MESSAGE_PAGE_SIZE);
+  const more = ordered.length > page.length;
+  const next = down ? page.at(-1) : ordered[page.length];
+  return c.json({
+    content: page.map((message) => messageJson(c, message, caller)),
+    last: !more,
+    totalElements: shown.length,
+    nextCursor: more ? (next?.uuid ?? null) : null,
+    paginationType: "keyset",
+  });
+}
+
+function offsetPage<T>(c: Ctx, items: readonly T[], write: (item: T) => unknown) {
+  const page = pageNumberOf(c);
+  const start = page * MESSAGE_PAGE_SIZE;
+  const content = items.slice(start, start + MESSAGE_PAGE_SIZE).map(write);
+  return c.json(pageOf(content, page, start + MESSAGE_PAGE_SIZE >= items.length, items.length));
+}
+
+function memberJson(c: Ctx, chat: StoredChat, userUuid: string, caller: string) {
+  const account = accountByUuid(c.var.store, userUuid);
+  const isAdmin = membershipOf(chat, userUuid)?.isAdmin ?? false;
+  return account === undefined
+    ? { uuid: userUuid, isAdmin }
+    : userMinimalJson(c.var.store, account, caller, { isAdmin });
+}
+
+/**
+ * The chat reads: one chat with its messages, threads and members, the caller's lists, the
+ * feed, the search and the unread summary.
  * A one-to-one chat exists only for its two users; others are told it is not there.
  */
 export const chatRoutes = new Hono<BackendEnv>()
@@ -158,6 +242,85 @@ export const chatRoutes = new Hono<BackendEnv>()
       return sendError(c, 403, "ForbiddenError", "Only members are active in a chat");
     }
     return c.body(null, 204);
+  })
+  .get("/chats/:uuid/messages", signedInGuard, messagePage)
+  .get("/chats/:uuid/messages/search", signedInGuard, (c) => {
+    const found = readableChat(c);
+    if (found instanceof Response) {
+      return found;
+    }
+    const query = foldText(c.req.query("query") ?? "");
+    const hits =
+      query === ""
+        ? []
+        : chatSeed(c.var.store)
+            .messages.filter(
+              (message) =>
+                message.chatUuid === found.chat.uuid &&
+                message.isDeleted !== true &&
+                foldText(message.message).includes(query),
+            )
+            .sort((a, b) => (b.createdOn ?? "").localeCompare(a.createdOn ?? ""));
+    return offsetPage(c, hits, (message) => messageJson(c, message, found.caller));
+  })
+  .get("/chats/:uuid/messages/:messageUuid/thread-messages", signedInGuard, (c) => {
+    const found = readableChat(c);
+    if (found instanceof Response) {
+      return found;
+    }
+    const replies = chatSeed(c.var.store)
+      .messages.filter(
+        (message) =>
+          message.chatUuid === found.chat.uuid && message.parentUuid === c.req.param("messageUuid"),
+      )
+      .sort((a, b) => (a.createdOn ?? "").localeCompare(b.createdOn ?? ""));
+    return offsetPage(c, replies, (message) => messageJson(c, message, found.caller));
+  })
+  .get("/chats/:uuid/messages/:messageUuid", signedInGuard, (c) => {
+    const found = readableChat(c);
+    if (found instanceof Response) {
+      return found;
+    }
+    const message = chatSeed(c.var.store).messages.find(
+      (entry) => entry.chatUuid === found.chat.uuid && entry.uuid === c.req.param("messageUuid"),
+    );
+    if (message === undefined) {
+      return sendError(c, 404, "NotFoundError", "No such message in this chat");
+    }
+    return c.json(messageJson(c, message, found.caller));
+  })
+  .get("/chats/:uuid/users", signedInGuard, (c) => {
+    const found = readableChat(c);
+    if (found instanceof Response) {
+      return found;
+    }
+    const { chat, caller } = found;
+    const term = foldText(c.req.query("search") ?? "");
+    const store = c.var.store;
+    const nameOf = (uuid: string) => {
+      const account = accountByUuid(store, uuid);
+      return `${account?.name ?? ""} ${account?.username ?? ""}`;
+    };
+    // The owner first, then the admins, then everyone else by name.
+    const rank = (uuid: string) =>
+      chat.ownerUuid === uuid ? 0 : membershipOf(chat, uuid)?.isAdmin ? 1 : 2;
+    const members = chat.members
+      .filter((member) => member.isInvitePending !== true)
+      .map((member) => member.userUuid)
+      .filter((uuid) => foldText(nameOf(uuid)).includes(term))
+      .sort((a, b) => rank(a) - rank(b) || nameOf(a).localeCompare(nameOf(b)));
+    return offsetPage(c, members, (uuid) => memberJson(c, chat, uuid, caller));
+  })
+  .get("/chats/:uuid/banned-users", signedInGuard, (c) => {
+    const found = readableChat(c);
+    if (found instanceof Response) {
+      return found;
+    }
+    if (!canModerate(c.var.store, found.chat, found.caller)) {
+      return sendError(c, 403, "ForbiddenError", "Only the chat's moderators see its bans");
+    }
+    const { chat, caller } = found;
+    return offsetPage(c, chat.bannedUserUuids, (uuid) => memberJson(c, chat, uuid, caller));
   })
   .get("/feeds/chats", signedInGuard, chatFeed)
   .get("/search/chats", signedInGuard, searchChats);

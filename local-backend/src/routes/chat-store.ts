@@ -154,6 +154,25 @@ export function canSeeChat(chat: StoredChat, caller: string): boolean {
   return chat.isGroupChat || membershipOf(chat, caller) !== undefined;
 }
 
+/**
+ * Messages of a public group chat show in its join preview; any other chat's only to its
+ * members, an invited user's message request included.
+ */
+export function canReadMessages(chat: StoredChat, caller: string): boolean {
+  return (chat.isGroupChat && !chat.isPrivate) || membershipOf(chat, caller) !== undefined;
+}
+
+/** The chat's admins and owner, and the app's staff and community moderators. */
+export function canModerate(store: SeedStore, chat: StoredChat, caller: string): boolean {
+  const account = accountByUuid(store, caller);
+  return (
+    chat.ownerUuid === caller ||
+    membershipOf(chat, caller)?.isAdmin === true ||
+    account?.isEmployee === true ||
+    account?.isCommunityModerator === true
+  );
+}
+
 export function memberCountOf(chat: StoredChat): number {
   return chat.members.length + chat.unlistedMemberCount;
 }

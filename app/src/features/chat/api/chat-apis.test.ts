@@ -275,6 +275,35 @@ describe("the paged chat reads", () => {
     expect((await chats.getCategories()).content).toHaveLength(8);
     expect((await chats.getChat(C)).isGroupChat).toBe(true);
   });
+
+  it("reads every seeded message of a chat, of every kind, as records", async () => {
+    const kinds = new Set<string>();
+    let cursor = "";
+    do {
+      const page = await messages.getMessages(C, `cursor=${cursor}&scrollDirection=UP`, "all");
+      for (const message of page.content) {
+        kinds.add(message.contentType).add(message.type);
+      }
+      cursor = page.nextCursor ?? "";
+    } while (cursor !== "");
+    expect([...kinds].sort()).toEqual(
+      [
+        "eventScheduled",
+        "groupSharing",
+        "image",
+        "message",
+        "pdf",
+        "question",
+        "quib",
+        "text",
+        "usersJoined",
+        "usersRemoved",
+        "voiceMessage",
+      ].sort(),
+    );
+    const members = await chats.getChatUsers(C, "page=0", null);
+    expect(members.content.length).toBeGreaterThan(10);
+  });
 });
 
 describe("unreadable answers", () => {
