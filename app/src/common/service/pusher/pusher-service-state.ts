@@ -22,7 +22,7 @@ export interface PusherStateInputs {
 
 /**
  * Whether the channel should run: configured, switched on, someone signed in, app in front;
- * and, when the switch asks for it, only for a user whose loaded group chats are not none.
+ * and, when the switch asks for it, not for a user whose group chats turned out to be none.
  */
 export function pusherServiceStateOf(inputs: PusherStateInputs): PusherServiceState {
   if (inputs.apiKey === "" || inputs.cluster === "" || !inputs.enabled || !inputs.signedIn) {
