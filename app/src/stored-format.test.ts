@@ -332,6 +332,13 @@ const TODAY: readonly {
     absent: 0,
   },
   {
+    name: "chatKeys.showChatOnboarding",
+    key: "showChatOnboarding",
+    stored: "false",
+    value: false,
+    absent: true,
+  },
+  {
     name: "b2bKeys.fullscreenAdQuibCount",
     key: "fullscreenAdQuibCount",
     stored: "7",

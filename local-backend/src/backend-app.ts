@@ -12,6 +12,7 @@ import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes"
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
 import { catalogueRoutes, catalogueTestRoutes } from "./routes/catalogue-routes";
+import { chatRoutes } from "./routes/chat-routes";
 import { competitionRoutes } from "./routes/competition-routes";
 import { contactsRoutes, contactsTestRoutes } from "./routes/contacts-routes";
 import { copyEditRoutes, copyEditTestRoutes } from "./routes/copy-edit-routes";
@@ -155,6 +156,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", uniAreaRoutes);
   app.route("/", reportsRoutes);
   app.route("/", aiChatRoutes);
+  app.route("/", chatRoutes);
   app.notFound((c) =>
     sendError(
       c,
