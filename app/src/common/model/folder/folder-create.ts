@@ -1,5 +1,5 @@
 import type { Argb } from "@brimora/tessel";
-import { colorToHexArgb } from "../util/color-to-hex-argb";
+import { colorToHexArgb } from "./folder-color";
 
 /** A folder to be made, with the documents it starts with. */
 export class FolderCreate {
