@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { userOfBearer } from "../oauth/oauth-tokens";
 import { DEFAULT_SEED_DIR, type SeedStore } from "../seed-store";
 import { signedInGuard } from "../signed-in-guard";
 import { isShownInline, uploadedFileType } from "../uploaded-file-types";
@@ -33,6 +34,8 @@ export interface StoredFile {
   bytes: Uint8Array;
   /** The "extraData" text part sent with the file (a bug report's diagnostics). */
   extraData?: string;
+  /** Who sent it, so a later request may claim only its sender's files. */
+  uploaderUuid?: string;
 }
 
 export function uploads(store: SeedStore): Map<string, StoredFile> {
@@ -106,9 +109,11 @@ export const fileUploadRoutes = new Hono<BackendEnv>()
     }
     const filename = (fileUuid ?? crypto.randomUUID()) + extensionOf(file.name);
     const extraData = form?.get("extraData");
+    const uploaderUuid = userOfBearer(c.var.store, c.req.header("Authorization")) ?? undefined;
     uploads(c.var.store).set(`${contentPrefix}/${filename}`, {
       type,
       bytes,
+      ...(uploaderUuid === undefined ? {} : { uploaderUuid }),
       ...(typeof extraData === "string" ? { extraData } : {}),
     });
     return c.json({ filename, contentPrefix, URL: fileUrl(c.req.url, contentPrefix, filename) });

@@ -1,11 +1,25 @@
-/** Where the folder-create page was opened from. */
-export type FolderCreateReferrer = "quibSave" | "subjectFolder";
+/** Where the folder-create page was opened from; the member name travels as "referrer". */
+export const FOLDER_CREATE_REFERRERS = [
+  "create",
+  "edit",
+  "quibCreate",
+  "quibSave",
+  "library",
+  "profile",
+  "smartFolderMarketingModal",
+  "subjectFolder",
+] as const;
+export type FolderCreateReferrer = (typeof FOLDER_CREATE_REFERRERS)[number];
 
-/** The folder-create page's location; every value is one escaped query value. */
+/**
+ * The folder-create page's location. Each value is escaped, so a uuid can never add a parameter
+ * of its own.
+ */
 export function folderCreatePath(options: {
   readonly referrer: FolderCreateReferrer;
   readonly quibUuid?: string;
   readonly folderSubjectId?: number;
+  readonly folderUuid?: string;
   readonly openFolderAfterCreate?: boolean;
 }): string {
   const query = new URLSearchParams({ referrer: options.referrer });
@@ -15,8 +29,9 @@ export function folderCreatePath(options: {
   if (options.folderSubjectId !== undefined) {
     query.set("folderSubjectId", String(options.folderSubjectId));
   }
-  if (options.openFolderAfterCreate !== undefined) {
-    query.set("openFolderAfterCreate", String(options.openFolderAfterCreate));
+  if (options.folderUuid !== undefined) {
+    query.set("folderUuid", options.folderUuid);
   }
+  query.set("openFolderAfterCreate", String(options.openFolderAfterCreate ?? true));
   return `/folders/create?${query.toString()}`;
 }
