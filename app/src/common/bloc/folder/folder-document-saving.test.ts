@@ -61,7 +61,10 @@ const eventsOf = <T extends BaseEvent>(type: abstract new (...args: never[]) => 
 /** Lets the bus deliver what was fired. */
 const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 const quibUpdates = () =>
-  eventsOf(UpdateEvent).flatMap((event) => (event.record instanceof Quib ? [event.record] : []));
+  eventsOf(UpdateEvent<unknown>).flatMap((event) => {
+    const record: unknown = event.record;
+    return record instanceof Quib ? [record] : [];
+  });
 
 describe("saving a document into a folder", () => {
   it.each([
