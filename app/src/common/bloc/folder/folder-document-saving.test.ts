@@ -167,7 +167,12 @@ describe("removing documents from a folder", () => {
           ),
       }),
     );
-    return { lists, stop: () => subscriptions.forEach((s) => s.cancel()) };
+    const stop = () => {
+      for (const subscription of subscriptions) {
+        subscription.cancel();
+      }
+    };
+    return { lists, stop };
   }
 
   async function likesHolding(uuids: readonly string[]) {
