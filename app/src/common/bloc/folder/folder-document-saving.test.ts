@@ -9,7 +9,7 @@ import { folderApiProvider } from "../../api/folder/folder-api";
 import { FolderQuibApi, folderQuibApiProvider } from "../../api/folder/folder-quib-api";
 import { BaseEvent } from "../../event/base-event";
 import { ExceptionEvent } from "../../event/exception-event";
-import { FolderRefreshEvent, FolderUpdateEvent } from "../../event/folder-events";
+import { FolderRefreshEvent, FolderSaveEvent, FolderUpdateEvent } from "../../event/folder-events";
 import { QuibSaveEvent } from "../../event/quib-events";
 import { UpdateEvent } from "../../event/record-events";
 import { ApiException } from "../../exception/api-exception";
@@ -20,6 +20,7 @@ import { readPersistentValue } from "../../service/persistent-storage/persistent
 import { folderFeatureUpdateStateNotifierProvider } from "./folder-feature-update";
 import { folderQuibRemoveProvider } from "./folder-quib-remove-bloc";
 import { folderQuibSaveProvider } from "./folder-quib-save-bloc";
+import { folderSaveProvider } from "./folder-save-bloc";
 import { FolderSavedQuibsModel, folderSavedQuibsModelProvider } from "./folder-saved-quibs-model";
 import { smartFolderKeys } from "./stored-keys";
 
@@ -233,5 +234,31 @@ describe("removing documents from a folder", () => {
     await expect(model.removeQuibs(folder, [quib])).rejects.toBeInstanceOf(ApiException);
     await delivered();
     expect(events).toEqual([]);
+  });
+});
+
+describe("saving another user's folder into the library", () => {
+  it("saves and unsaves it, announcing the folder each time", async () => {
+    const history = await folderOf(HISTORY);
+    const saver = stack.container.read(folderSaveProvider.notifier);
+    await saver.unsave(history);
+    expect(stack.container.read(folderSaveProvider).data?.isSaved).toBe(false);
+    await saver.save(history.copyWith({ isSaved: false }));
+    await delivered();
+    expect(stack.container.read(folderSaveProvider).data?.isSaved).toBe(true);
+    expect(eventsOf(FolderSaveEvent).map((event) => event.folder.isSaved)).toEqual([false, true]);
+    expect((await folderOf(HISTORY)).isSaved).toBe(true);
+  });
+
+  it("refuses the user's own folder through the event bus, keeping no result", async () => {
+    const saver = stack.container.read(folderSaveProvider.notifier);
+    await saver.save(await folderOf(MATHS));
+    await delivered();
+    expect(stack.container.read(folderSaveProvider)).toMatchObject({
+      isLoading: false,
+      data: null,
+    });
+    expect(eventsOf(ExceptionEvent)).toHaveLength(1);
+    expect(eventsOf(FolderSaveEvent)).toEqual([]);
   });
 });
