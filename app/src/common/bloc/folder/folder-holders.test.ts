@@ -1,7 +1,12 @@
+import { StateNotifier } from "@brimora/registry";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createCoreTestContainer } from "../../../testing/test-container";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import type { FolderApi } from "../../api/folder/folder-api";
 import type { FolderItemsApi } from "../../api/folder/folder-items-api";
+import { folderItemsApiProvider } from "../../api/folder/folder-items-api";
+import { AppConfig, type JsonMap } from "../../app-config/app-config";
+import { type AppConfigBloc, appConfigProvider } from "../../app-config/app-config-bloc";
 import type { BaseEvent } from "../../event/base-event";
 import { ExceptionEvent } from "../../event/exception-event";
 import {
@@ -20,8 +25,9 @@ import { type Folder, FolderItem } from "../../model/folder/folder";
 import { aFolder } from "../../model/folder/folder.fixtures";
 import { PageSection } from "../../model/page-section";
 import { aQuib } from "../../model/quib/quib.fixtures";
+import { RefreshState } from "../refresh-state";
 import { FolderBloc, OwnUserFolderBloc, SubjectFolderBloc } from "./folder-blocs";
-import { FolderItemsBloc, folderItemsKey } from "./folder-items-bloc";
+import { FolderItemsBloc, folderItemsBlocProvider, folderItemsKey } from "./folder-items-bloc";
 import { FolderUserList } from "./folder-user-list";
 
 const A = "folder-a";
@@ -292,5 +298,48 @@ describe("the subject folder", () => {
     expect(bloc.state.data?.uuid).toBe(A);
     expect(errors).toHaveLength(1);
     bloc.dispose();
+  });
+});
+
+describe("the items of a folder in the registry", () => {
+  class ChangingConfig extends StateNotifier<RefreshState<AppConfig>> {
+    set(values: JsonMap): void {
+      this.state = RefreshState.of(new AppConfig({ overrides: values }));
+    }
+  }
+
+  it("wait the configured time after a document change, starting afresh when it changes", async () => {
+    const config = new ChangingConfig(RefreshState.of(new AppConfig()));
+    const { container, eventBus } = await createCoreTestContainer({
+      overrides: [
+        appConfigProvider.overrideWithValue(config as unknown as AppConfigBloc),
+        folderItemsApiProvider.overrideWithValue(itemsApi),
+      ],
+    });
+    const items = folderItemsBlocProvider(folderItemsKey(A, { limit: 3 }));
+    const kept = container.listen(items, () => undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    const deleted = async (waitMs: number) => {
+      const before = requests;
+      eventBus.fire(new QuibDeleteEvent("q-9", null, A));
+      await vi.advanceTimersByTimeAsync(waitMs - 1);
+      expect(requests).toBe(before);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(requests).toBe(before + 1);
+    };
+    await deleted(QUIB_CHANGE_DELAY_MS);
+    config.set({ quibStatusCacheInvalidationDelayMS: 500 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(requests).toBe(3);
+    await deleted(500);
+    // Another limit is another list, with requests of its own.
+    const unlimited = container.listen(folderItemsBlocProvider(folderItemsKey(A)), () => undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(requests).toBe(5);
+    expect(
+      container.read(folderItemsBlocProvider({ folderUuid: A, isExamFolder: false, limit: 3 })),
+    ).toBe(container.read(items));
+    unlimited.close();
+    kept.close();
   });
 });
