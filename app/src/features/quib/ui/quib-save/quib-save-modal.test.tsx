@@ -92,11 +92,11 @@ async function openModal(setup: Setup = {}) {
       calls.saved.push(folderUuid);
       return setup.saveFails === true
         ? Promise.reject(new InternalServerException())
-        : Promise.resolve();
+        : Promise.resolve(201);
     },
     removeQuib: (folderUuid: string) => {
       calls.removed.push(folderUuid);
-      return Promise.resolve();
+      return Promise.resolve(204);
     },
   } as unknown as FolderQuibApi;
   const app = await renderAppRouter({
