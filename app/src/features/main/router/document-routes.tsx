@@ -15,7 +15,7 @@ import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-
 import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
 import { TesselSheetRoute } from "../../../common/ui/router/routes/tessel-sheet-route";
 import { stub } from "../../../common/ui/stub-page/stub";
-import { isAiChatRouteExtraArguments } from "../../ai-chat-v2/model/ai-chat-route-extra-arguments";
+import { isAiChatRouteExtraArguments } from "../../../common/model/ai-chat/ai-chat-route-extra-arguments";
 import {
   CREATION_FLOW_FEATURE_TYPES,
   CREATION_FLOW_FEEDBACK_VARIANTS,

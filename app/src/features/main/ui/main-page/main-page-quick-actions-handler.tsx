@@ -15,7 +15,7 @@ import {
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
 import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
-import { openAiChat } from "../../../ai-chat-v2/util/open-ai-chat";
+import { AiChatNavigator } from "../../../../common/ui/router/ai-chat-path";
 
 type Track = ReturnType<typeof useAnalytics>;
 
@@ -31,10 +31,7 @@ export function handleAppMenuQuickAction(
   }
   void track("appOpenFromAppOptions", { value: quickActionType(action) });
   if (action === "appMenuAskingOption") {
-    void openAiChat(context, track, "appMenuQuickActions", "searchMenuQuickActions", {
-      chatContext: null,
-      threadUuid: null,
-    });
+    void AiChatNavigator.openAiChat(context, track, "appMenuQuickActions", "searchMenuQuickActions");
   }
 }
 
