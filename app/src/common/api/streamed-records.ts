@@ -19,8 +19,8 @@ function recordOf<T>(line: string, parser: (json: JsonObject) => T): StreamedRec
 }
 
 /**
- * Each line of the body as its record, in order. A bad line is an error item and the stream
- * goes on; a broken connection or malformed UTF-8 is a last error item, the former as
+ * Each line of the body as its record, in order; blank lines, which some servers send to keep
+ * the connection open, are skipped. A bad line is an error item and the stream goes on; a broken connection or malformed UTF-8 is a last error item, the former as
  * `failureOf` names it. Leaving the loop stops reading the body.
  */
 export async function* streamedRecords<T>(
@@ -30,7 +30,9 @@ export async function* streamedRecords<T>(
 ): AsyncGenerator<StreamedRecord<T>> {
   try {
     for await (const line of streamLines(body)) {
-      yield recordOf(line, parser);
+      if (line.trim() !== "") {
+        yield recordOf(line, parser);
+      }
     }
   } catch (error) {
     yield { status: "error", error: failureOf(error) };
