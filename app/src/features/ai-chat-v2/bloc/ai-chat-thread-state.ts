@@ -1,4 +1,5 @@
 import { notifierProvider, type Ref, StateNotifier } from "@brimora/registry";
+import { aiChatSelectedThreadUuidProvider } from "../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { PaginationState } from "../../../common/bloc/pagination-state";
 import { RefreshState } from "../../../common/bloc/refresh-state";
 import { RequestResponse } from "../../../common/bloc/request-response";
@@ -64,10 +65,14 @@ function isNotFound(error: unknown): boolean {
 /** The threads of one chat page and the one it shows. */
 export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> {
   readonly #ref: Ref;
+  readonly #aiChatPageId: string;
 
-  constructor(ref: Ref) {
+  constructor(ref: Ref, aiChatPageId: string) {
     super(AiChatThreadState.initial());
     this.#ref = ref;
+    this.#aiChatPageId = aiChatPageId;
+    // Held for the holder's life, so the holders that follow the thread never miss a change.
+    ref.listen(aiChatSelectedThreadUuidProvider(aiChatPageId), () => {});
     const subscription = ref
       .read(eventBusProvider)
       .listen(MessageWithNewThreadCreated, () => void this.loadThreads({ resetData: true }));
@@ -202,6 +207,8 @@ export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> 
 
   #select(thread: AiChatCurrentThread): void {
     this.state = this.state.copyWith({ selectedThread: RefreshState.of(thread) });
+    this.#ref.read(aiChatSelectedThreadUuidProvider(this.#aiChatPageId).notifier).state =
+      thread.uuid;
   }
 
   #api() {
@@ -210,5 +217,5 @@ export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> 
 }
 
 export const aiChatThreadStateNotifierProvider = notifierProvider.autoDispose.family(
-  (ref, _aiChatPageId: string) => new AiChatThreadStateNotifier(ref),
+  (ref, aiChatPageId: string) => new AiChatThreadStateNotifier(ref, aiChatPageId),
 );
