@@ -1,4 +1,10 @@
-import { notifierProvider, provider, type Ref, StateNotifier, stateProvider } from "@brimora/registry";
+import {
+  notifierProvider,
+  provider,
+  type Ref,
+  StateNotifier,
+  stateProvider,
+} from "@brimora/registry";
 import { sameFields } from "../../util/same-value";
 
 /** The id of the AI chat page a component sits in; each chat page supplies it to its scope. */
