@@ -6,7 +6,7 @@ import type { BaseEvent } from "../../../common/event/base-event";
 import type { EventClass } from "../../../common/event-bus/event-bus";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
-import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { useTestCrashReporter as freshCrashReporter } from "../../../testing/test-crash-reporting";
 import { aiChatConversationStateNotifierProvider } from "./ai-chat-conversation-state-notifier";
 import { aiChatThreadStateNotifierProvider } from "./ai-chat-thread-state";
 import { aiChatTimerProvider, type StartTimer } from "./ai-chat-timers";
@@ -66,6 +66,7 @@ export class ManualTimers {
 
 export interface AiChatStack extends HttpTestStack {
   readonly timers: ManualTimers;
+  readonly crashReporter: ReturnType<typeof freshCrashReporter>;
   /** Keeps an entry alive as the page's scope does. */
   keep(entry: Parameters<HttpTestStack["container"]["listen"]>[0]): void;
   /** The page's thread and conversation holders, kept alive. */
@@ -104,7 +105,7 @@ export async function startAiChatStack(
     readonly subjectDaysQuestionDue?: boolean;
   } = {},
 ): Promise<AiChatStack> {
-  useTestCrashReporter();
+  const crashReporter = freshCrashReporter();
   const timers = new ManualTimers();
   const stack = await startHttpTestStack({
     extraOverrides: () => [
@@ -128,6 +129,7 @@ export async function startAiChatStack(
     });
   return {
     ...stack,
+    crashReporter,
     timers,
     keep,
     page(pageId) {
