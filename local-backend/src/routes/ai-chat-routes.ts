@@ -188,10 +188,13 @@ function streamedAnswer(c: Context<BackendEnv>, answer: Json): Response {
   c.header("Content-Type", "application/x-ndjson; charset=utf-8");
   return stream(c, async (out) => {
     for (const [index, line] of lines.entries()) {
-      if (index === plan.holdAfterLines) {
+      if (index === plan.holdAfterLines && !control.releasedEarly) {
         await new Promise<void>((resolve) => {
           control.release = resolve;
         });
+      }
+      if (index === plan.holdAfterLines) {
+        control.releasedEarly = false;
       }
       await out.write(`${line}\n`);
       await out.sleep(control.pauseMs);
@@ -369,6 +372,8 @@ export const aiChatTestRoutes = new Hono<BackendEnv>()
   })
   .post("/ai-chats/stream/release", (c) => {
     const control = liveChats(c.var.store).stream;
+    // A release that comes before the stream reached its held line lets it pass there.
+    control.releasedEarly = control.release === null;
     control.release?.();
     control.release = null;
     return c.body(null, 204);
@@ -379,6 +384,7 @@ export const aiChatTestRoutes = new Hono<BackendEnv>()
       holdAfterLines: null,
       omitFinalLine: false,
       malformedLine: false,
+      releasedEarly: false,
     });
     return c.body(null, 204);
   })

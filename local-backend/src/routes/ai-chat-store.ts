@@ -53,6 +53,7 @@ export interface StreamControl {
   /** The next stream stops after this many lines until `release` is called. */
   holdAfterLines: number | null;
   release: (() => void) | null;
+  releasedEarly: boolean;
   omitFinalLine: boolean;
   malformedLine: boolean;
 }
@@ -112,6 +113,7 @@ export function liveChats(store: SeedStore): LiveChats {
         pauseMs: DEFAULT_STREAM_PAUSE_MS,
         holdAfterLines: null,
         release: null,
+        releasedEarly: false,
         omitFinalLine: false,
         malformedLine: false,
       },
