@@ -40,7 +40,13 @@ export class AiChatFullscreenAdStateNotifier extends StateNotifier<boolean> {
     this.#messagesSentCounter += 1;
     if (this.#messagesSentCounter % frequency === 0) {
       this.state = true;
-      this.state = false;
+      // Answers arrive inside the registry's listener round, which reads values only once it
+      // ends: an immediate false would hide the true from every listener.
+      queueMicrotask(() => {
+        if (this.mounted) {
+          this.state = false;
+        }
+      });
       this.#messagesSentCounter = 0;
     }
     const key = this.#counterKey();
