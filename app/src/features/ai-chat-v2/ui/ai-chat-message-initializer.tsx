@@ -4,21 +4,7 @@ import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets
 import { aiChatIDProvider } from "../../../common/bloc/ai-chat/ai-chat-ui-state";
 import type { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
-import type { AiChatConversationState } from "../bloc/ai-chat-conversation-state";
-import { aiChatConversationStateNotifierProvider } from "../bloc/ai-chat-conversation-state-notifier";
-
-/**
- * Whether the page may send its opening message: the thread is chosen and its messages are
- * there; a thread that opens with a greeting waits for it, since the greeting replaces the list.
- */
-export function isReadyForOpeningMessage(state: AiChatConversationState): boolean {
-  const thread = state.currentThread;
-  const loaded = state.messages.isLoading ? null : state.loadedMessages;
-  if (thread === null || loaded === null) {
-    return false;
-  }
-  return thread.hasInitialAssistantMessage !== true || loaded.length > 0;
-}
+import { sendOpeningMessageOnce } from "../bloc/ai-chat-page-start";
 
 /** Sends the message the page was opened with, once. */
 export function AiChatMessageInitializer({
@@ -31,17 +17,18 @@ export function AiChatMessageInitializer({
   const container = useContainer();
   const pageId = useWatch(aiChatIDProvider);
   const snippets = useTrackingSnippets();
-  const conversation = aiChatConversationStateNotifierProvider(pageId);
-  const isReady = useWatch(conversation.select(isReadyForOpeningMessage));
-  const hasSentMessage = useRef(false);
+  const sent = useRef({ done: false });
   useEffect(() => {
-    if (!isReady || hasSentMessage.current || messageCreate === null) {
-      return;
+    if (messageCreate === null) {
+      return undefined;
     }
-    hasSentMessage.current = true;
-    void container
-      .read(conversation.notifier)
-      .sendMessage(messageCreate, snippets ?? new TrackingSnippets());
-  }, [isReady, messageCreate, container, conversation, snippets]);
+    return sendOpeningMessageOnce(
+      container,
+      pageId,
+      messageCreate,
+      snippets ?? new TrackingSnippets(),
+      sent.current,
+    );
+  }, [container, pageId, messageCreate, snippets]);
   return children;
 }

@@ -4,8 +4,7 @@ import { aiChatIDProvider } from "../../../common/bloc/ai-chat/ai-chat-ui-state"
 import type { AiChatContext } from "../../../common/model/ai-chat/ai-chat-context";
 import type { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
 import { useAfterFirstFrame } from "../../../common/ui/utility/use-after-first-frame";
-import { aiChatConversationStateNotifierProvider } from "../bloc/ai-chat-conversation-state-notifier";
-import { aiChatThreadStateNotifierProvider } from "../bloc/ai-chat-thread-state";
+import { initializeThread } from "../bloc/ai-chat-page-start";
 import { AiChatMessageInitializer } from "./ai-chat-message-initializer";
 
 export interface AiChatThreadInitializerProps {
@@ -26,22 +25,9 @@ export function AiChatThreadInitializer({
 }: AiChatThreadInitializerProps) {
   const container = useContainer();
   const pageId = useWatch(aiChatIDProvider);
-  useAfterFirstFrame(() => {
-    const threads = container.read(aiChatThreadStateNotifierProvider(pageId).notifier);
-    const selected = threads.state.selectedThread.data;
-    const greeting = initialAssistantMessage ?? "";
-    if (threadUuid === null) {
-      threads.createNewThread({ hasInitialAssistantMessage: greeting !== "" });
-      if (greeting !== "") {
-        const conversation = container.read(
-          aiChatConversationStateNotifierProvider(pageId).notifier,
-        );
-        void conversation.createInitialAssistantMessage(greeting);
-      }
-    } else if (selected?.uuid !== threadUuid) {
-      void threads.openThread(threadUuid, chatContext);
-    }
-  });
+  useAfterFirstFrame(() =>
+    initializeThread(container, pageId, { threadUuid, chatContext, initialAssistantMessage }),
+  );
   return (
     <AiChatMessageInitializer messageCreate={messageCreate}>{children}</AiChatMessageInitializer>
   );
