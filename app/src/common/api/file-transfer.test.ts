@@ -164,7 +164,7 @@ describe("streamed lines", () => {
       },
     });
 
-  it("keeps going after a bad line, and takes a last line without its end", async () => {
+  it("keeps going after a bad line, skips a blank one, and takes a last line without its end", async () => {
     const { streamedRecords } = await import("./streamed-records");
     const all = await collect(
       streamedRecords(
@@ -172,8 +172,8 @@ describe("streamed lines", () => {
         chunk,
       ),
     );
-    expect(all.map((item) => item.status)).toEqual(["record", "error", "error", "record"]);
-    expect(all[3]).toEqual({ status: "record", record: { index: 2, delta: "b" } });
+    expect(all.map((item) => item.status)).toEqual(["record", "error", "record"]);
+    expect(all[2]).toEqual({ status: "record", record: { index: 2, delta: "b" } });
   });
 
   it("gives the lines before malformed UTF-8, then ends with an error", async () => {
