@@ -8,6 +8,7 @@ import {
   aiChatContentInContextLocation,
   aiScanPageLocation,
   virelChatLegacyLocation,
+  withoutChatGreeting,
 } from "./ai-chat-path";
 
 const origin = { referrer: "qa", entrypoint: "qa" } as const;
@@ -150,5 +151,19 @@ describe("AiChatNavigator.openAiChat", () => {
     expect(navigation.calls).toEqual([
       { kind: "replace", location: "/virel-chat-legacy?referrer=qa&entrypoint=qa" },
     ]);
+  });
+});
+
+describe("withoutChatGreeting", () => {
+  it.each([
+    ["/virel-chat?initialAssistantMessage=Hi", "/virel-chat"],
+    [
+      "/virel-chat-legacy?referrer=qa&initialAssistantMessage=Hi&threadUuid=t#top",
+      "/virel-chat-legacy?referrer=qa&threadUuid=t#top",
+    ],
+    ["/virel-chat?referrer=qa", "/virel-chat?referrer=qa"],
+    ["/explore", "/explore"],
+  ])("makes %s %s", (location, expected) => {
+    expect(withoutChatGreeting(location)).toBe(expected);
   });
 });

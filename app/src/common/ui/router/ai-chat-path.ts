@@ -114,3 +114,25 @@ export const AiChatNavigator = {
     }
   },
 };
+
+const GREETING_KEY = "initialAssistantMessage";
+
+/**
+ * The location without the tutor's greeting. A link from outside the app must not put words in
+ * the tutor's mouth, so every location from an unchecked sender goes through here.
+ */
+export function withoutChatGreeting(location: string): string {
+  const start = location.indexOf("?");
+  if (start < 0) {
+    return location;
+  }
+  const hashAt = location.indexOf("#", start);
+  const end = hashAt < 0 ? location.length : hashAt;
+  const query = new URLSearchParams(location.slice(start + 1, end));
+  if (!query.has(GREETING_KEY)) {
+    return location;
+  }
+  query.delete(GREETING_KEY);
+  const rest = query.toString();
+  return `${location.slice(0, start)}${rest === "" ? "" : `?${rest}`}${location.slice(end)}`;
+}
