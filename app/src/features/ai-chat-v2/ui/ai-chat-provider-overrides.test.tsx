@@ -64,6 +64,21 @@ describe("AIChatProviderOverrides", () => {
   });
 });
 
+describe("a page that takes over a closed page's id", () => {
+  it("finds the closed page's holders", async () => {
+    const view = await renderWithRegistry(<div>{scope("sheet", "page-h")}</div>, { overrides });
+    const holder = view.container.read(aiChatUIStateNotifierProvider("page-h").notifier);
+    view.rerender(<div />);
+    // The registry lets go of an unwatched holder in the microtask after its last reader left.
+    await act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    view.rerender(<div>{scope("page", "page-h")}</div>);
+    expect(view.container.read(aiChatUIStateNotifierProvider("page-h").notifier)).toBe(holder);
+  });
+});
+
 describe("AiChatKeyboardModeConsumer", () => {
   it("builds for the page's keyboard mode and again when it changes", async () => {
     const view = await renderWithRegistry(
