@@ -251,3 +251,30 @@ describe("file upload and download", () => {
     expect(error).toBeInstanceOf(ApiException);
   });
 });
+
+describe("ApiService.postStream with its own wait limit", () => {
+  it.each([
+    ["ends a stream that pauses past the transport's limit", undefined, false],
+    ["waits as long as the request's own limit allows", 5_000, true],
+  ])("%s", async (_, timeLimitMs, completes) => {
+    const slow = await startHttpTestStack({ timeLimitMs: 200 });
+    try {
+      await slow.signIn();
+      const records = await slow.apiService.postStream(
+        "streams/answer?delayMs=600",
+        {},
+        undefined,
+        chunk,
+        timeLimitMs === undefined ? {} : { timeLimitMs },
+      );
+      const all = await collect(records);
+      const last = all.at(-1);
+      expect(last?.status === "record").toBe(completes);
+      if (!completes) {
+        expect(last).toMatchObject({ status: "error", error: expect.any(NoInternetException) });
+      }
+    } finally {
+      await slow.close();
+    }
+  });
+});

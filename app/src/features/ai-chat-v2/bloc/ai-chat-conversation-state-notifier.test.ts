@@ -466,6 +466,20 @@ describe("trackAbandoned", () => {
     );
   });
 
+  it("names the answer the user left while it streamed in", async () => {
+    const { stack, conversation, state } = await chatPage("stored", { config: STREAMED });
+    const analytics = stack.seen(AnalyticsEvent);
+    await stack.streamDoor({ pauseMs: 0, holdAfterLines: 1 });
+    void conversation().sendMessage(ask("quadratic"));
+    await vi.waitFor(() => expect(uuids(state())).not.toContain(PLACEHOLDER_MESSAGE_UUID));
+    conversation().trackAbandoned();
+    await vi.waitFor(() =>
+      expect(analytics.find((event) => event.type === "aiChatMessageAbandonedAnswer")?.value).toBe(
+        uuids(state()).at(-1),
+      ),
+    );
+  });
+
   it("does nothing with no answer pending", async () => {
     const { stack, conversation, state } = await chatPage("stored");
     const analytics = stack.seen(AnalyticsEvent);

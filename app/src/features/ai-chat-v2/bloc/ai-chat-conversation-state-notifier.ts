@@ -139,6 +139,9 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     } = {},
   ): Promise<void> {
     const { isNewThread = false, isRegenerate = false, setLoadingState = false } = options;
+    if (!this.mounted) {
+      return;
+    }
     if (isRegenerate || setLoadingState) {
       this.#update({ suggestedPrompts: RefreshState.loading() });
     }
@@ -170,6 +173,9 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     });
     try {
       const prompts = await this.#api().getSuggestedPrompts(request);
+      if (!this.mounted) {
+        return;
+      }
       const last = this.state.loadedMessages?.at(-1);
       const tagged = last === undefined ? prompts : prompts.copyWith({ messageUuid: last.uuid });
       this.#update({ suggestedPrompts: RefreshState.of(tagged) });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { PaginationState } from "../../../common/bloc/pagination-state";
 import { registerRelativeTimeTexts } from "../../../common/constant/relative-time-texts";
 import { MessageWithNewThreadCreated } from "../../../common/event/chat-events";
+import { ExceptionEvent } from "../../../common/event/exception-event";
 import { PageSection } from "../../../common/model/page-section";
 import { AIChatThread } from "../model/ai-chat-thread";
 import { aiChatConversationStateNotifierProvider } from "./ai-chat-conversation-state-notifier";
@@ -179,9 +180,12 @@ describe("AiChatThreadStateNotifier", () => {
   it.each([
     ["", "an empty name"],
     ["x".repeat(101), "a name of 101 characters"],
-  ])("refuses %j (%s) on the backend and keeps the old name", async (name) => {
-    const { threads } = await threadsOf();
+  ])("refuses %j (%s) on the backend, keeps the old name and says why", async (name) => {
+    const { stack, threads } = await threadsOf();
+    const errors = stack.seen(ExceptionEvent);
     await threads().renameThread(LENA_THREAD, name);
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect(errors[0]?.exception).toMatchObject({ rawType: "FormValidationError" });
     expect(threads().state.threads.items?.find((t) => t.uuid === LENA_THREAD)?.name).toBe(
       "Photosynthesis",
     );

@@ -202,6 +202,10 @@ export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> 
       if (this.mounted) {
         this.state = this.state.copyWith({ threads: kept });
       }
+      // The list is back as it was; the user learns why, such as a name the backend refused.
+      if (error instanceof CustomException && this.mounted) {
+        this.#ref.read(eventBusProvider).fireCustomException(error);
+      }
     }
   }
 
