@@ -1,5 +1,5 @@
 import { notifierProvider, type Ref, StateNotifier } from "@brimora/registry";
-import { readAppConfig } from "../../../common/app-config/read-app-config";
+import { appConfig, readAppConfig } from "../../../common/app-config/read-app-config";
 import { ActionState } from "../../../common/bloc/action-state";
 import { onboardingPostAuthSurveySelectionProvider } from "../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
 import { RefreshState } from "../../../common/bloc/refresh-state";
@@ -24,10 +24,6 @@ import type { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-
 import { AiChatMessageFactory } from "../../../common/model/ai-chat/ai-chat-message-factory";
 import { AiChatSupportedActions } from "../../../common/model/ai-chat/ai-chat-supported-actions";
 import { AiChatSubjectCheckInSection } from "../../../common/model/ai-chat/sections/ai-chat-content-sections";
-import {
-  AiChatCreativeTextSection,
-  CreativeTextResponse,
-} from "../../../common/model/ai-chat/sections/ai-chat-creative-text-section";
 import type { AiChatMessageSectionType } from "../../../common/model/ai-chat/sections/ai-chat-message-section-type";
 import { Content } from "../../../common/model/page-section";
 import { mergeAiChatSnippets } from "../../../common/model/tracking/context-snippets";
@@ -45,6 +41,14 @@ import {
 import type { AiChatStreamChunk } from "../model/ai-chat-stream-chunk";
 import { AIChatSuggestedPromptsRequest } from "../model/ai-chat-suggested-prompts-request";
 import type { AiChatCurrentThread } from "../model/ai-chat-thread";
+import {
+  contextForSend,
+  longestStreamTimeoutSeconds,
+  promptCountFor,
+  streamTimeoutSeconds,
+  withCreativeText,
+  withoutPlaceholder,
+} from "./ai-chat-conversation-rules";
 import { AiChatConversationState } from "./ai-chat-conversation-state";
 import { aiChatFeatureAdStateNotifierProvider } from "./ai-chat-feature-ad-state";
 import { aiChatThreadStateNotifierProvider } from "./ai-chat-thread-state";
@@ -57,7 +61,6 @@ const SECOND_MS = 1_000;
 const STREAM_TIME_LIMIT_MARGIN_MS = 5_000;
 const WATCHDOG = "watchdog";
 const SUPPORTED_PROMPT_ACTIONS = ["HOMEWORK_SCAN"];
-const NEW_THREAD_PROMPTS_FALLBACK = 3;
 
 /** What one send carries while its answer arrives. */
 interface PendingSend {
@@ -69,10 +72,6 @@ interface PendingSend {
   currentTimeoutMs: number;
   isFinished: boolean;
   readonly cancelToken: AbortController | null;
-}
-
-function withoutPlaceholder(messages: readonly AiChatMessage[]): AiChatMessage[] {
-  return messages.filter((message) => message.uuid !== PLACEHOLDER_MESSAGE_UUID);
 }
 
 /** The conversation of one chat page; rebuilt whenever the page selects another thread. */
@@ -145,20 +144,14 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     if (isRegenerate || setLoadingState) {
       this.#update({ suggestedPrompts: RefreshState.loading() });
     }
-    const config = <T>(pick: Parameters<typeof readAppConfig<T>>[1]) =>
-      readAppConfig(this.#ref, pick);
+    const config = appConfig(this.#ref);
     const askedAbout = isNewThread || isRegenerate;
     const survey =
-      askedAbout && config((c) => c.enableAiChatSuggestedPromptRequestSurveyParameter)
+      askedAbout && config.enableAiChatSuggestedPromptRequestSurveyParameter
         ? this.#ref.read(onboardingPostAuthSurveySelectionProvider).firstStep
         : null;
     const subjectId = askedAbout
       ? (this.#ref.read(perSessionRandomizedSubjectProvider)?.id ?? null)
-      : null;
-    const numPrompts = config((c) => c.enableSuggestedPromptRequestedNumberParameter)
-      ? isNewThread
-        ? config((c) => c.suggestedPromptRequestedNumberParameterVirelHomeNewThread)
-        : NEW_THREAD_PROMPTS_FALLBACK
       : null;
     const thread = this.state.currentThread;
     const request = new AIChatSuggestedPromptsRequest({
@@ -167,7 +160,7 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
       threadUuid: thread?.uuid ?? null,
       supportedActions: SUPPORTED_PROMPT_ACTIONS,
       isRegenerate,
-      numPrompts,
+      numPrompts: promptCountFor(config, isNewThread),
       onboardingSurveyAppUseReason: survey,
       subjectId,
     });
@@ -200,12 +193,7 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     this.#ref.read(aiChatFeatureAdStateNotifierProvider(thread.uuid).notifier).reset();
     const loaded = this.state.loadedMessages;
     const prompts = this.state.suggestedPrompts.data;
-    const chatContext =
-      create.chatContext === null
-        ? thread.context
-        : thread.context === null
-          ? create.chatContext
-          : create.chatContext.merge(thread.context);
+    const chatContext = contextForSend(create, thread);
     const message = create.copyWith({
       sessionUuid: this.state.sessionUuid,
       threadUuid: thread.uuid,
@@ -326,19 +314,7 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
 
   /** Milliseconds a stream may stay quiet once its first message carries a section of the type. */
   streamTimeoutFor(type: AiChatMessageSectionType): number {
-    const seconds = readAppConfig(this.#ref, (c) => {
-      switch (type) {
-        case "mockExam":
-          return c.aiChatStreamMockExamTimeout;
-        case "practiceSet":
-          return c.aiChatStreamPracticeSetTimeout;
-        case "creativeText":
-          return c.aiChatStreamCreativeTextTimeout;
-        default:
-          return c.aiChatStreamDefaultTimeout;
-      }
-    });
-    return seconds * SECOND_MS;
+    return streamTimeoutSeconds(appConfig(this.#ref), type) * SECOND_MS;
   }
 
   onAnswerCompleted(answer: AiChatMessage): void {
@@ -407,23 +383,7 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
 
   /** Puts an edited creative text in place of the section it came from. */
   updateCreativeText(text: AiChatCreativeText, messageUuid: string): void {
-    this.#replaceMessage(messageUuid, (message) => {
-      const index = message.messageSections.findIndex(
-        (section) =>
-          section instanceof AiChatCreativeTextSection &&
-          section.creativeText.creativeTextUuid === text.uuid,
-      );
-      const held = message.messageSections[index];
-      if (held === undefined) {
-        return message;
-      }
-      const sections = [...message.messageSections];
-      sections[index] = new AiChatCreativeTextSection(
-        held.uuid,
-        new CreativeTextResponse(text.title, text.text, text.uuid, []),
-      );
-      return new AiChatMessage({ ...message, messageSections: sections });
-    });
+    this.#replaceMessage(messageUuid, (message) => withCreativeText(message, text));
   }
 
   /** Posts the tutor's greeting as the thread's first message. */
@@ -484,7 +444,9 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     this.restartStreamTimeout(send.defaultTimeoutMs);
     try {
       const lines = await this.#api().postMessageStreamed(send.message, token, {
-        timeLimitMs: this.#longestStreamTimeoutMs() + STREAM_TIME_LIMIT_MARGIN_MS,
+        timeLimitMs:
+          longestStreamTimeoutSeconds(appConfig(this.#ref)) * SECOND_MS +
+          STREAM_TIME_LIMIT_MARGIN_MS,
       });
       for await (const line of lines) {
         if (token.signal.aborted || this.#send !== send || !this.mounted) {
@@ -579,14 +541,6 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     if (this.mounted) {
       show(error);
     }
-  }
-
-  #longestStreamTimeoutMs(): number {
-    return Math.max(
-      ...(["mockExam", "practiceSet", "creativeText", "text"] as const).map((type) =>
-        this.streamTimeoutFor(type),
-      ),
-    );
   }
 
   #onSelectedThread(next: AiChatCurrentThread | null): void {
