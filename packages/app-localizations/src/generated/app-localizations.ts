@@ -2329,4 +2329,7 @@ export interface AppLocalizations {
   readonly youtubeAddTitle: string;
   readonly youtubeLabel: string;
   readonly youtubeUrlPlaceholder: string;
+  readonly userStreakShareWithParentsButton: string;
+  userStreakShareWithParentsMessage(count: string): string;
+  readonly userStreakShareWithParentsText: string;
 }

@@ -46,6 +46,12 @@ const SubjectSuggestion = lazy(() =>
   })),
 );
 
+const UserStreakCard = lazy(() =>
+  import("../../user-streak/ui/user-streak-card").then((module) => ({
+    default: module.UserStreakCard,
+  })),
+);
+
 const ExamBoardModal = lazy(() =>
   import("../../exam-boards/ui/exam-board-modal").then((module) => ({
     default: module.ExamBoardModal,
@@ -944,11 +950,12 @@ const streak: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/user-streak-card",
     feature: "streak",
-    builder: (i) =>
-      stub("UserStreakCard", {
-        mockedCurrentStreak: i.number("mockedCurrentStreak"),
-        mockedIsStreakLost: i.optionalFlag("mockedIsStreakLost"),
-      }),
+    builder: (i) => (
+      <UserStreakCard
+        mockedCurrentStreak={i.number("mockedCurrentStreak")}
+        mockedIsStreakLost={i.optionalFlag("mockedIsStreakLost")}
+      />
+    ),
   }),
   new CustomGoRoute(page("/day-one-streak", "streak", "DayOneStreakPage")),
   new CustomGoRoute(page("/streak-commitment", "streak", "StreakCommitmentPage")),
