@@ -1,7 +1,7 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { OTHER_APPS } from "../src/common/service/device/app-installed-service";
 import { settings } from "../src/config/settings";
 import { runCapacitor } from "./capacitor";
@@ -47,12 +47,26 @@ const intentFilters = [...manifest.matchAll(/<intent-filter[\s\S]*?<\/intent-fil
 );
 
 describe("the Android project", () => {
+  // The sync copies the built web app too; a fresh clone has none, so it gets an empty one.
+  const webDir = join(appRoot, "dist");
+  const madeWebDir = !existsSync(webDir);
+
   // The sync writes the plugin list from what is installed, so a plugin added to the app
   // without the Android side fails here.
   beforeAll(() => {
+    if (madeWebDir) {
+      mkdirSync(webDir);
+      writeFileSync(join(webDir, "index.html"), "<!doctype html><title>Brimora</title>");
+    }
     const { status, output } = runCapacitor(["update", "android"], { quiet: true });
     expect(status, output).toBe(0);
   }, 180_000);
+
+  afterAll(() => {
+    if (madeWebDir) {
+      rmSync(webDir, { recursive: true, force: true });
+    }
+  });
 
   it("registers every installed Capacitor plugin", () => {
     const synced = (

@@ -661,6 +661,20 @@ const TODAY: readonly {
     value: "5e3d1c2b-7a9f-4b8e-8c6d-1f2e3a4b5c6d",
     absent: null,
   },
+  {
+    name: "aiChatUpDownFeedbackKeys.lastUpDownFeedbackMessage",
+    key: "aiChatLastUpDownFeedbackMessageKey",
+    stored: '"0b6f3f0e-5a3c-4a61-9d4b-6c1e2f3a4b5c"',
+    value: "0b6f3f0e-5a3c-4a61-9d4b-6c1e2f3a4b5c",
+    absent: "",
+  },
+  {
+    name: "aiChatUpDownFeedbackKeys.lastUpDownFeedbackValue",
+    key: "aiChatLastUpDownFeedbackValueKey",
+    stored: "false",
+    value: false,
+    absent: null,
+  },
 ];
 
 type Definition = StoredKey<unknown> | ((arg: unknown) => StoredKey<unknown>);

@@ -1,6 +1,8 @@
 import { Hono } from "hono";
+import { contextStorage } from "hono/context-storage";
 import { cors } from "hono/cors";
 import type { BackendEnv } from "./backend-env";
+import { bodyLimits } from "./body-limits";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
 import { accountsRoutes } from "./routes/accounts-routes";
@@ -85,6 +87,8 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
 
 export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {
   const app = new Hono<BackendEnv>();
+  // Seeded files are addressed on the host each request came to.
+  app.use("*", contextStorage());
   app.use(
     "*",
     cors({
@@ -99,6 +103,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
     // As the backend does: every answer names its request for bug reports.
     c.res.headers.set("X-Request-Id", crypto.randomUUID());
   });
+  app.use("*", bodyLimits);
   app.use("*", faultSwitch);
   if (options.testDoors === true) {
     mountTestDoors(app);

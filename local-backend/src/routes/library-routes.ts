@@ -65,6 +65,12 @@ function uuidList(body: unknown): readonly string[] | null {
 
 const FOLDER_NAME_MAX = 100;
 
+// Another user's private document is as missing as one that does not exist.
+function isVisible(store: SeedStore, quibUuid: string, caller: string | null): boolean {
+  const quib = findQuib(store, quibUuid);
+  return quib !== undefined && canSee(quib, caller);
+}
+
 /** A new folder from its JSON, or the reason it cannot be one. */
 /** A subject as the documents carry it, found by its id. */
 function subjectById(store: SeedStore, id: number): Json | null {
@@ -129,7 +135,10 @@ export const libraryRoutes = new Hono<BackendEnv>()
   })
   .post("/users/:userUuid/study-events", ownUserGuard, async (c) => {
     const body = await jsonObjectBody(c.req.text());
-    if (typeof body.quibUuid !== "string" || findQuib(c.var.store, body.quibUuid) === undefined) {
+    if (
+      typeof body.quibUuid !== "string" ||
+      !isVisible(c.var.store, body.quibUuid, c.req.param("userUuid"))
+    ) {
       return sendError(c, 400, "BadRequestError", 'Expected the "quibUuid" of a document');
     }
     listOf<unknown>(c.var.store, STUDY_EVENTS).push({
@@ -145,7 +154,7 @@ export const libraryRoutes = new Hono<BackendEnv>()
     if (typeof folder === "string") {
       return sendError(c, 400, "FormValidationError", folder);
     }
-    const missing = folder.items.find((item) => findQuib(c.var.store, item.quibUuid) === undefined);
+    const missing = folder.items.find((item) => !isVisible(c.var.store, item.quibUuid, caller));
     if (missing !== undefined) {
       return sendError(c, 404, "NotFoundError", `No document ${missing.quibUuid}`);
     }
@@ -214,7 +223,7 @@ export const libraryRoutes = new Hono<BackendEnv>()
     if (uuids === null) {
       return sendError(c, 400, "BadRequestError", "Expected a JSON array of document uuids");
     }
-    const missing = uuids.find((uuid) => findQuib(c.var.store, uuid) === undefined);
+    const missing = uuids.find((uuid) => !isVisible(c.var.store, uuid, caller));
     if (missing !== undefined) {
       return sendError(c, 404, "NotFoundError", `No document ${missing}`);
     }

@@ -97,7 +97,8 @@ export const userStreakRoutes = new Hono<BackendEnv>().get(
     const now = new Date();
     const today = utcMidnight(0, now).toISOString();
     const answered = answeredDays(c.var.store);
-    const isNewDay = answered.get(userUuid) !== today;
+    // Only a streak that goes on has a new day; without one there is nothing to greet.
+    const isNewDay = seed.streakDays > 0 && answered.get(userUuid) !== today;
     answered.set(userUuid, today);
     return c.json({
       maxDays: seed.maxDays,

@@ -1,6 +1,7 @@
 import { type Account, accountByUuid } from "../auth/accounts";
 import { type CatalogueSeed, subjectOut } from "../routes/catalogue-routes";
 import type { SeedStore } from "../seed-store";
+import { onRequestHost } from "../seeded-file-url";
 
 export interface Follow {
   readonly follower: string;
@@ -151,7 +152,7 @@ export function userJson(store: SeedStore, account: Account): Record<string, unk
     followsCount: followedBy(store, account.uuid).length,
     followersCount: followersOf(store, account.uuid).length,
     issues: account.issueSubjectIds.flatMap((id) => subjectJson(store, id) ?? []),
-    profilePicture: account.profilePicture,
+    profilePicture: onRequestHost(account.profilePicture),
     schoolType: schoolTypeJson(store, account.schoolTypeId),
     grade: gradeJson(store, account.gradeId),
     quiberUuid: account.quiberUuid ?? null,
@@ -204,7 +205,7 @@ export function userMinimalJson(
     quiberUuid: account.quiberUuid ?? null,
     name: account.name,
     username: account.username,
-    profilePicture: account.profilePicture,
+    profilePicture: onRequestHost(account.profilePicture),
     bio: account.bio ?? null,
     followsCount: followedBy(store, account.uuid).length,
     followersCount: followersOf(store, account.uuid).length,

@@ -15,7 +15,3 @@ export const AI_CHAT_ENTRYPOINTS = [
   "userActivityModule",
 ] as const;
 export type AiChatEntrypoint = (typeof AI_CHAT_ENTRYPOINTS)[number];
-
-/** The screen that opened the chat, as analytics names it. */
-export const AI_CHAT_REFERRERS = ["quibContentPage", "searchMenuQuickActions"] as const;
-export type AiChatReferrer = (typeof AI_CHAT_REFERRERS)[number];
