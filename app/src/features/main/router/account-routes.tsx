@@ -52,6 +52,17 @@ const UserStreakCard = lazy(() =>
   })),
 );
 
+const DayOneStreakPage = lazy(() =>
+  import("../../day-one-streak/ui/day-one-streak-page").then((module) => ({
+    default: module.DayOneStreakPage,
+  })),
+);
+const StreakCommitmentPage = lazy(() =>
+  import("../../day-one-streak/ui/streak-commitment-page").then((module) => ({
+    default: module.StreakCommitmentPage,
+  })),
+);
+
 const ExamBoardModal = lazy(() =>
   import("../../exam-boards/ui/exam-board-modal").then((module) => ({
     default: module.ExamBoardModal,
@@ -957,8 +968,16 @@ const streak: AppGoRoute[] = [
       />
     ),
   }),
-  new CustomGoRoute(page("/day-one-streak", "streak", "DayOneStreakPage")),
-  new CustomGoRoute(page("/streak-commitment", "streak", "StreakCommitmentPage")),
+  new CustomGoRoute({
+    path: "/day-one-streak",
+    feature: "streak",
+    builder: () => <DayOneStreakPage />,
+  }),
+  new CustomGoRoute({
+    path: "/streak-commitment",
+    feature: "streak",
+    builder: () => <StreakCommitmentPage />,
+  }),
 ];
 
 const home: AppGoRoute[] = [
