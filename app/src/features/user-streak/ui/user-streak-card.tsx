@@ -21,6 +21,7 @@ export interface UserStreakCardProps {
 }
 
 const IMPRESSION_FRACTION = 0.9;
+const loadedStreak = userStreakProvider.select((state) => state.data);
 
 function StreakCardBody({ streak, onClose }: { streak: Streak; onClose: () => void }) {
   const track = useAnalytics();
@@ -49,7 +50,7 @@ function StreakCardBody({ streak, onClose }: { streak: Streak; onClose: () => vo
 export function UserStreakCard({ mockedCurrentStreak, mockedIsStreakLost }: UserStreakCardProps) {
   const context = useNavigationContext();
   const track = useAnalytics();
-  const loaded = useWatch(userStreakProvider.select((state) => state.data));
+  const loaded = useWatch(loadedStreak);
   const shown = (streak: Streak) =>
     previewStreak(mockedCurrentStreak ?? null, mockedIsStreakLost ?? false, new Date()) ?? streak;
   const close = () => {

@@ -16,7 +16,11 @@ const DAY_COMMITMENT_NUDGE = "dayCommitment";
 /** The goal's colour at 25 of 255. */
 const RESULTS_TINT_ALPHA = "19";
 
-const socialNudges = appConfigSelection((config) => config.streakCommitmentSocialNudges);
+const dayCommitmentNudge = appConfigSelection((config) =>
+  config.streakCommitmentSocialNudges.includes(DAY_COMMITMENT_NUDGE),
+);
+const schoolName = profileProvider.select((state) => state.data?.school?.name ?? null);
+const gradeName = profileProvider.select((state) => state.data?.grade?.longName ?? null);
 
 function ResultsCard({ period }: { period: StreakCommitmentPeriod }) {
   const l10n = useRead(appLocalizationsProvider);
@@ -49,10 +53,10 @@ function ResultsCard({ period }: { period: StreakCommitmentPeriod }) {
 
 /** What the goal brings, or, where the configuration asks, which goal classmates take. */
 export function CommitmentFutureResults() {
-  const nudges = useWatch(socialNudges);
-  const school = useWatch(profileProvider.select((state) => state.data?.school?.name ?? null));
-  const grade = useWatch(profileProvider.select((state) => state.data?.grade?.longName ?? null));
-  if (nudges.includes(DAY_COMMITMENT_NUDGE) && grade !== null) {
+  const nudge = useWatch(dayCommitmentNudge);
+  const school = useWatch(schoolName);
+  const grade = useWatch(gradeName);
+  if (nudge && grade !== null) {
     return <CommitmentSocialNudge schoolName={school} grade={grade} />;
   }
   return <CommitmentPeriodHandler builder={(period) => <ResultsCard period={period} />} />;
