@@ -332,6 +332,13 @@ const TODAY: readonly {
     absent: 0,
   },
   {
+    name: "chatKeys.showChatOnboarding",
+    key: "showChatOnboarding",
+    stored: "false",
+    value: false,
+    absent: true,
+  },
+  {
     name: "b2bKeys.fullscreenAdQuibCount",
     key: "fullscreenAdQuibCount",
     stored: "7",
@@ -574,6 +581,13 @@ const TODAY: readonly {
     stored: "true",
     value: true,
     absent: false,
+  },
+  {
+    name: "quizKeys.answeredQuestionsCount",
+    key: "quizKeysAnsweredQuestionsCount",
+    stored: "23",
+    value: 23,
+    absent: 0,
   },
   {
     name: "quizCreationKeys.introModalShown",

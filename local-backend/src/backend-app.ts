@@ -12,6 +12,7 @@ import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes"
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
 import { catalogueRoutes, catalogueTestRoutes } from "./routes/catalogue-routes";
+import { chatRoutes } from "./routes/chat-routes";
 import { competitionRoutes } from "./routes/competition-routes";
 import { contactsRoutes, contactsTestRoutes } from "./routes/contacts-routes";
 import { copyEditRoutes, copyEditTestRoutes } from "./routes/copy-edit-routes";
@@ -38,6 +39,7 @@ import { pushTokenRoutes } from "./routes/push-token-routes";
 import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes, quibTestRoutes } from "./routes/quib-routes";
 import { quiberRoutes } from "./routes/quiber-routes";
+import { quizCreationRoutes } from "./routes/quiz-creation-routes";
 import { quizRoutes } from "./routes/quiz-routes";
 import { reportsRoutes, reportsTestRoutes } from "./routes/reports-routes";
 import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request-failure-routes";
@@ -133,6 +135,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", userStreakRoutes);
   app.route("/", competitionRoutes);
   app.route("/", quizRoutes);
+  app.route("/", quizCreationRoutes);
   app.route("/", adsRoutes);
   app.route("/", quibRoutes);
   app.route("/", examBoardRoutes);
@@ -153,6 +156,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", uniAreaRoutes);
   app.route("/", reportsRoutes);
   app.route("/", aiChatRoutes);
+  app.route("/", chatRoutes);
   app.notFound((c) =>
     sendError(
       c,

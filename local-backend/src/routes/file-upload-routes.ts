@@ -16,6 +16,7 @@ const SEEDED_TYPES: Readonly<Record<string, string>> = {
   ".pdf": "application/pdf",
   ".png": "image/png",
   ".webm": "video/webm",
+  ".wav": "audio/wav",
   // A page image a broken image service answered with an error page.
   ".html": "text/html",
 };

@@ -76,7 +76,7 @@ describe("the document and folder searches", () => {
     [
       "the owner's folders, private ones too",
       `/search/folders?searchTerm=&user=${LENA}`,
-      ["Maths revision", "Liked", "Study later", "Biology"],
+      ["Maths revision", "Liked", "Study later", "Biology", "Quiz practice"],
     ],
   ])("finds %s", async (_case, path, expected) => {
     expect((await titles(path)).titles).toEqual(expected);

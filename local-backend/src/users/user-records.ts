@@ -121,7 +121,7 @@ export function gradeJson(store: SeedStore, id: number | null) {
   return grade;
 }
 
-function subjectJson(store: SeedStore, id: number) {
+export function subjectJson(store: SeedStore, id: number) {
   const catalogue = catalogueOf(store);
   const found = catalogue.subjects.find((seed) => seed.id === id);
   return found === undefined ? null : subjectOut(found, catalogue.examTypes);
@@ -140,6 +140,15 @@ export const followersOf = (store: SeedStore, uuid: string) =>
   follows(store).filter((follow) => follow.followed === uuid);
 export const followedBy = (store: SeedStore, uuid: string) =>
   follows(store).filter((follow) => follow.follower === uuid);
+
+function roleJson(account: Account) {
+  return {
+    isEmployee: account.isEmployee ?? false,
+    isCommunityModerator: account.isCommunityModerator ?? false,
+    isInternal: account.isInternal ?? false,
+    blockedUntil: account.blockedUntil ?? null,
+  };
+}
 
 /** The signed-in user's own record, as "users/me" and every profile write answer it. */
 export function userJson(store: SeedStore, account: Account): Record<string, unknown> {
@@ -182,6 +191,7 @@ export function userJson(store: SeedStore, account: Account): Record<string, unk
     tiktokUsername: account.tiktokUsername ?? null,
     pronouns: account.pronouns ?? null,
     isVerified: account.isVerified ?? false,
+    ...roleJson(account),
     profileBannerFilePath: account.profileBannerFilePath ?? null,
     isDoingFinalExamThisYear: account.isDoingFinalExamThisYear ?? null,
     streakCurrent: account.currentStreak ?? 0,
@@ -226,6 +236,7 @@ export function userMinimalJson(
     pronouns: account.pronouns ?? null,
     profileBannerFilePath: account.profileBannerFilePath ?? null,
     currentStreak: account.currentStreak ?? 0,
+    ...roleJson(account),
     ...extra,
   };
 }

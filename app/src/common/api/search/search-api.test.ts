@@ -49,6 +49,7 @@ describe("the search requests", () => {
       "Liked",
       "Study later",
       "Biology",
+      "Quiz practice",
     ]);
   });
 });
