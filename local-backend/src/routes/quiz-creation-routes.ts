@@ -3,6 +3,7 @@ import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody } from "../json-body";
+import { foldersOf, type StoredFolder } from "../library/folder-store";
 import { generateCards } from "../quibs/practice-set-generator";
 import {
   callerOf,
@@ -17,7 +18,6 @@ import {
 import type { SeedStore } from "../seed-store";
 import { userMinimalJson } from "../users/user-records";
 import { uploads } from "./file-upload-routes";
-import { foldersOf, type StoredFolder } from "./library-routes";
 
 type Ctx = Context<BackendEnv>;
 
@@ -272,8 +272,8 @@ export const quizCreationRoutes = new Hono<BackendEnv>()
       return folder;
     }
     const cards = folder.items
-      .filter((item) => item.isDeleted !== true)
-      .map((item) => findQuib(c.var.store, item.quibUuid))
+      .filter((item) => item.isDeleted !== true && item.quibUuid !== undefined)
+      .map((item) => findQuib(c.var.store, item.quibUuid ?? ""))
       .filter((quib): quib is StoredQuib => quib !== undefined && canSee(quib, caller))
       .flatMap((quib) =>
         (quib.flashcards ?? []).filter((card) => QUESTION_TYPES.includes(String(card.type))),

@@ -2,13 +2,13 @@ import { type Context, Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { folderJson, foldersOf } from "../library/folder-store";
 import { ownUserGuard } from "../own-user-guard";
 import { callerOf, canSee, findQuib, type Json, presentQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { signedInGuard } from "../signed-in-guard";
 import { userMinimalJson } from "../users/user-records";
 import { canSeeChat, chatJson, findChat } from "./chat-store";
-import { folderJson, foldersOf } from "./library-routes";
 
 type Ctx = Context<BackendEnv>;
 

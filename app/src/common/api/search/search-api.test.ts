@@ -50,6 +50,11 @@ describe("the search requests", () => {
       "Study later",
       "Biology",
       "Quiz practice",
+      "Exam prep: everything",
+      "Screenshots",
+      "Mock exam: June",
+      "Suggested: Algebra",
+      "Photosynthesis summary",
     ]);
   });
 });
