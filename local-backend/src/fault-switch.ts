@@ -13,6 +13,7 @@ export type Fault =
   | "401"
   | "429"
   | "400-html"
+  | "200-html"
   | "malformed"
   | "empty"
   | "drop"
@@ -31,6 +32,7 @@ const FAULTS: readonly Fault[] = [
   "401",
   "429",
   "400-html",
+  "200-html",
   "malformed",
   "empty",
   "drop",
@@ -156,6 +158,9 @@ function answer(c: Context<BackendEnv>, fault: Exclude<Fault, "slow" | "hang">):
       return c.json(errorBody("TooManyRequestsError", "Planned throttling"), 429);
     case "400-html":
       return c.html("<html><body>Bad request</body></html>", 400);
+    // A captive portal's or a proxy's page where the answer should be.
+    case "200-html":
+      return c.html("<html><body>Sign in to the network</body></html>", 200);
     case "malformed":
       return c.body('{"content": [', 200, { "Content-Type": "application/json" });
     // The backend's own error kinds, as it answers them.
