@@ -3,6 +3,7 @@ import { stream } from "hono/streaming";
 import type { BackendEnv } from "./backend-env";
 import { errorBody } from "./error-body";
 import type { SeedStore } from "./seed-store";
+import { testSessionOf } from "./test-session";
 
 /** What a route can be made to do instead of its work. */
 export type Fault =
@@ -55,10 +56,14 @@ const LONG_LINE_WRITE_BYTES = 64 * 1024;
 const NDJSON = "application/x-ndjson; charset=utf-8";
 const BROKEN_STREAM_DELAY_MS = 100;
 
-/** A planned fault: the next `times` requests whose path ends with `path` get it. */
+/**
+ * A planned fault: the next `times` requests whose path ends with `path` get it, of the test
+ * session that planned it (null: requests of no session).
+ */
 export interface PlannedFault {
   readonly path: string;
   readonly fault: Fault;
+  readonly session: string | null;
   times: number;
 }
 
@@ -72,14 +77,22 @@ function plannedFaults(store: SeedStore): PlannedFault[] {
   }
 }
 
-/** The test hook: plans a fault for the next `times` requests to a path. */
-export function planFault(store: SeedStore, path: string, fault: Fault, times = 1): void {
-  plannedFaults(store).push({ path, fault, times });
+/** The test hook: plans a fault for the next `times` requests to a path, of one session. */
+export function planFault(
+  store: SeedStore,
+  path: string,
+  fault: Fault,
+  times = 1,
+  session: string | null = null,
+): void {
+  plannedFaults(store).push({ path, fault, times, session });
 }
 
-function takePlannedFault(store: SeedStore, path: string): Fault | null {
+function takePlannedFault(store: SeedStore, path: string, session: string | null): Fault | null {
   const faults = plannedFaults(store);
-  const index = faults.findIndex((planned) => path.endsWith(planned.path));
+  const index = faults.findIndex(
+    (planned) => planned.session === session && path.endsWith(planned.path),
+  );
   const planned = faults[index];
   if (planned === undefined) {
     return null;
@@ -196,7 +209,7 @@ export const faultSwitch: MiddlewareHandler<BackendEnv> = async (c, next) => {
   const requested = c.req.header(FAULT_HEADER);
   const fault = isFault(requested)
     ? requested
-    : takePlannedFault(c.var.store, new URL(c.req.url).pathname);
+    : takePlannedFault(c.var.store, new URL(c.req.url).pathname, testSessionOf(c));
   if (fault === null) {
     return next();
   }

@@ -63,3 +63,4 @@ export { type DeviceReport, deviceReports } from "./routes/device-report-routes"
 export { type StoredFile, uploads } from "./routes/file-upload-routes";
 export { quizQuickStats } from "./routes/quiz-routes";
 export { distanceKm, SCHOOL_CLUSTER_CENTRE } from "./school-seed-places";
+export { TEST_SESSION_HEADER } from "./test-session";

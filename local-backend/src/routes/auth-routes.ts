@@ -19,6 +19,7 @@ import { localSecrets } from "../local-secrets";
 import { issueTokenPair, oauthTokenState, userOfBearer } from "../oauth/oauth-tokens";
 import { signUpAnswers } from "../users/sign-up-answers";
 import { fieldErrors, isEmailAddress, isUsername, MIN_PASSWORD_LENGTH } from "../users/user-fields";
+import { byIpOf } from "./catalogue-routes";
 
 type AuthContext = Context<BackendEnv>;
 type Identifier = "username" | "email";
@@ -148,7 +149,7 @@ async function passwordSignUp(c: AuthContext, by: Identifier) {
     return c.json(errorBody("FormValidationError", "Check the fields", 0, errors ?? {}), 400);
   }
   const account = addAccount(store, {
-    ...signUpAnswers(store, body),
+    ...signUpAnswers(store, body, byIpOf(c)),
     username: by === "username" ? identifier : null,
     email: by === "email" ? identifier : null,
     name: name ?? identifier,
@@ -207,7 +208,7 @@ export const authRoutes = new Hono<BackendEnv>()
       return sendError(c, 409, "EmailInUseError", "The address has a password account");
     }
     const account = addAccount(store, {
-      ...signUpAnswers(store, body),
+      ...signUpAnswers(store, body, byIpOf(c)),
       username: null,
       email,
       name: subject,
