@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { localSecrets } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -18,34 +17,12 @@ async function receivedEvents(after: string): Promise<ReceivedEvent["event"][]> 
     .map(({ event }) => event);
 }
 
-/** What the backend's address lookup answers as seeded: England. */
-function englandByIp() {
-  const catalogue = JSON.parse(
-    readFileSync(new URL("../../local-backend/seed/catalogue.json", import.meta.url), "utf8"),
-  ) as {
-    countries: ({ id: number; launched?: boolean } & Record<string, unknown>)[];
-    regions: ({ id: number; countryId?: number } & Record<string, unknown>)[];
-    byIp: { countryId: number; regionId: number; isEea: boolean };
-  };
-  const { launched: _, ...country } = catalogue.countries.find(
-    (seed) => seed.id === catalogue.byIp.countryId,
-  ) ?? { id: 0 };
-  const { countryId: __, ...region } = catalogue.regions.find(
-    (seed) => seed.id === catalogue.byIp.regionId,
-  ) ?? { id: 0 };
-  return { country, region, isEea: catalogue.byIp.isEea };
-}
-
 /**
  * Opens the app with these values added to the backend's remote configuration answer, for this
  * browser only: the sign-in flag would send the other tests' sign-ups into the funnel too.
  */
 async function openWithRemoteValues(values: Readonly<Record<string, string>>): Promise<Page> {
   const page = await openPage("/", PHONE);
-  // Another file's test may place the shared backend's address lookup in Germany meanwhile.
-  await page
-    .context()
-    .route("**/countries/by-ip*", (route) => route.fulfill({ json: englandByIp() }));
   await page.context().route("**/remote-config", async (route) => {
     const answer = await route.fetch();
     const config = (await answer.json()) as Record<string, string>;

@@ -10,6 +10,7 @@ const COMMENTED = "7189e44d-a93a-586b-8727-65b02c0c7209";
 const ANSWERED = "Completing the square finally clicked";
 /** Written by a user lena blocked. */
 const BLOCKED = "Könnte jemand erklären";
+const REPORT_TEXT = "This comment insults other readers.";
 
 const openDocument = (page: Page, uuid: string) => openDocumentAs(page, READER, uuid);
 
@@ -88,16 +89,18 @@ describe("comments on a document", () => {
     await saveScreenshot(page, "quib-comments-menu-tablet");
     await page.getByRole("menuitem", { name: "Report comment" }).click();
     await page.getByRole("heading", { name: "Report comment" }).waitFor();
-    const reason = page.getByRole("checkbox").first();
-    await reason.click();
-    await page.getByPlaceholder("Write here why").fill("This comment insults other readers.");
+    // The reasons arrive after the sheet: the first checkbox may still be the confirmation.
+    await page.getByRole("checkbox", { name: "Insulting or hateful" }).click();
+    await page.getByPlaceholder("Write here why").fill(REPORT_TEXT);
     await page.getByRole("checkbox", { name: /I confirm/ }).click();
     await saveScreenshot(page, "quib-comments-report-tablet");
     await page.getByRole("button", { name: "Submit Report" }).click();
     await page.getByText("Thank you for your message.", { exact: false }).waitFor();
     const reports = (await (await fetch(`${backendUrl()}test/reports`)).json()) as {
-      reports: { reportType: string; reportedCommentUuid?: string }[];
+      reports: { reportType: string; description: string }[];
     };
-    expect(reports.reports.some((report) => report.reportType === "COMMENT")).toBe(true);
+    expect(reports.reports).toContainEqual(
+      expect.objectContaining({ reportType: "COMMENT", description: REPORT_TEXT }),
+    );
   });
 });
