@@ -12,6 +12,7 @@ import {
 } from "../support/browser";
 import { dumpBrowserStores } from "../support/browser-stores";
 import { serveGoogleIdentityServices } from "../support/google-identity-services";
+import { signUp } from "../support/onboarding";
 import { currentLocation } from "../support/test-door";
 
 const PASSWORD = localSecrets.demoAccountPassword;
@@ -137,6 +138,22 @@ describe("the onboarding", () => {
     await expectAccessible(page, "the redirect to Google");
     await modal.getByRole("button", { name: "Continue with Google" }).click();
     await landsOnHome(page);
+  });
+
+  it("leaves the onboarding behind once a sign-up completes: Back stays out of it", async () => {
+    const page = await openPage("/", PHONE);
+    await signUp(page, "Ella Brandt");
+    await landsOnHome(page);
+    const app = new URL(page.url()).origin;
+    await page.goBack();
+    // Back leaves the app from its first page, or keeps the main page; never the onboarding.
+    const where = () => {
+      const address = new URL(page.url());
+      return address.origin === app ? address.pathname : "left";
+    };
+    await expect.poll(where).toMatch(/^(left|\/(?!onboarding).*)$/);
+    await page.getByRole("button", { name: "Get started" }).waitFor({ state: "hidden" });
+    expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
   it("blocks the browser's back on the options and plays the introduction on registration", async () => {

@@ -1,7 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { backendUrl, openPage, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+import {
+  backendUrl,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  TABLET,
+  uncaughtErrorsOf,
+} from "../support/browser";
 import { openDocumentAs } from "../support/documents";
 
 const READER = "lena.kraus";
@@ -77,6 +84,20 @@ describe("comments on a document", () => {
     await page.getByRole("heading", { name: "Comments" }).waitFor({ state: "hidden" });
     // The answer counts too; the deleted comment is still counted until the document reloads.
     expect(await commentCount(page)).toBe(before + 2);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("keeps a comment being written while the window crosses the tablet width", async () => {
+    const page = await openPage("/", PHONE);
+    await openDocument(page, COMMENTED);
+    await commentsButton(page).click();
+    await card(page, ANSWERED).waitFor();
+    await input(page).fill("Half a thought about step three");
+    for (const size of [TABLET, PHONE]) {
+      await page.setViewportSize(size);
+      await expect.poll(() => input(page).inputValue()).toBe("Half a thought about step three");
+    }
+    await saveScreenshot(page, "quib-comments-after-resize");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
