@@ -13,6 +13,7 @@ export type Fault =
   | "504"
   | "401"
   | "429"
+  | "413"
   | "400-html"
   | "200-html"
   | "malformed"
@@ -32,6 +33,7 @@ const FAULTS: readonly Fault[] = [
   "504",
   "401",
   "429",
+  "413",
   "400-html",
   "200-html",
   "malformed",
@@ -169,6 +171,8 @@ function answer(c: Context<BackendEnv>, fault: Exclude<Fault, "slow" | "hang">):
     case "429":
       c.header("Retry-After", String(RETRY_AFTER_SECONDS));
       return c.json(errorBody("TooManyRequestsError", "Planned throttling"), 429);
+    case "413":
+      return c.json(errorBody("FileTooLargeError", "Planned refusal of a large file"), 413);
     case "400-html":
       return c.html("<html><body>Bad request</body></html>", 400);
     // A captive portal's or a proxy's page where the answer should be.
