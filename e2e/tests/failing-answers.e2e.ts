@@ -21,6 +21,11 @@ const FAULTS = [
   ["drop", /No internet connection/],
 ] as const;
 
+type Fault = (typeof FAULTS)[number][0];
+
+/** How many requests a fault must meet: the browser sends a request again on a dropped connection. */
+const timesFor = (fault: Fault) => (fault === "drop" ? 10 : 3);
+
 async function signedIn(session: TestSession): Promise<Page> {
   const page = await openPage("/", { ...PHONE, extraHTTPHeaders: session.headers });
   await onboardingShown(page);
@@ -37,7 +42,7 @@ describe("a screen whose answer cannot be had", () => {
     const session = new TestSession();
     const page = await signedIn(session);
     await goTo(page, "/library");
-    await session.planFault(`/quibs/${COMMENTED}`, fault, 3);
+    await session.planFault(`/quibs/${COMMENTED}`, fault, timesFor(fault));
     await pushTo(page, `/quibs/${COMMENTED}?referrer=search`);
     await errorView(page).waitFor();
     await saveScreenshot(page, `failing-answer-document-${fault}`);
@@ -47,10 +52,10 @@ describe("a screen whose answer cannot be had", () => {
   it.each(FAULTS)("shows a user's page and the inbox with their error for %s", async (fault) => {
     const session = new TestSession();
     const page = await signedIn(session);
-    await session.planFault(`/users/${SOFIA}`, fault, 3);
+    await session.planFault(`/users/${SOFIA}/public`, fault, timesFor(fault));
     await goTo(page, `/users/${SOFIA}`);
     await errorView(page).waitFor();
-    await session.planFault("/inbox", fault, 3);
+    await session.planFault("/inbox", fault, timesFor(fault));
     await goTo(page, "/inbox");
     await errorView(page).waitFor();
     await saveScreenshot(page, `failing-answer-inbox-${fault}`);
@@ -79,7 +84,7 @@ describe("a send that fails", () => {
     await page.getByRole("heading", { name: "Comments" }).waitFor();
     const field = page.getByRole("textbox").last();
     await field.fill("Step two needs a picture");
-    await session.planFault(`/quibs/${COMMENTED}/comments`, fault);
+    await session.planFault(`/quibs/${COMMENTED}/comments`, fault, timesFor(fault));
     await field.press("Enter");
     await page.getByText(message).waitFor();
     await expect.poll(() => field.inputValue()).toBe("Step two needs a picture");
@@ -94,7 +99,7 @@ describe("a send that fails", () => {
     await page.getByRole("button", { name: "Continue with E-mail" }).click();
     await page.getByLabel("Email or Username").fill("lena.kraus@example.com");
     await page.getByLabel("Password", { exact: true }).and(page.locator("input")).fill("secret-1");
-    await session.planFault("/auth/signin/email", fault);
+    await session.planFault("/auth/signin/email", fault, timesFor(fault));
     await page.getByTestId("loginEmailSignInConfirmButton").click();
     await page.getByText(message).waitFor();
     expect(await page.getByLabel("Email or Username").inputValue()).toBe("lena.kraus@example.com");
