@@ -12,8 +12,8 @@ import {
 } from "../support/browser";
 import { dumpBrowserStores } from "../support/browser-stores";
 import { serveGoogleIdentityServices } from "../support/google-identity-services";
-import { signUp } from "../support/onboarding";
-import { currentLocation } from "../support/test-door";
+import { onboardingShown, signUp } from "../support/onboarding";
+import { currentLocation, pushTo } from "../support/test-door";
 
 const PASSWORD = localSecrets.demoAccountPassword;
 
@@ -153,6 +153,20 @@ describe("the onboarding", () => {
     };
     await expect.poll(where).toMatch(/^(left|\/(?!onboarding).*)$/);
     await page.getByRole("button", { name: "Get started" }).waitFor({ state: "hidden" });
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("keeps a suggestion being typed in its card while the window crosses the tablet width", async () => {
+    const page = await openPage("/", PHONE);
+    await onboardingShown(page);
+    await pushTo(page, "/subject-suggestion");
+    await page.getByRole("heading", { name: "Cannot find your subject?" }).waitFor();
+    await page.getByPlaceholder("Subject").fill("Astronomy");
+    for (const size of [TABLET, PHONE, TABLET]) {
+      await page.setViewportSize(size);
+      await expect.poll(() => page.getByPlaceholder("Subject").inputValue()).toBe("Astronomy");
+    }
+    await saveScreenshot(page, "subject-suggestion-after-resize");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
