@@ -8,6 +8,8 @@ import { goTo, pushTo, signIn } from "../support/test-door";
 import { TestSession } from "../support/test-session";
 
 const READER = "lena.kraus";
+/** The reader's own account. */
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 /** Another reader, whose page the reader opens. */
 const SOFIA = "07158ab7-95f3-4183-9b69-13cd87684f34";
 /** A public document with seeded comments. */
@@ -104,5 +106,19 @@ describe("a send that fails", () => {
     await page.getByText(message).waitFor();
     expect(await page.getByLabel("Email or Username").inputValue()).toBe("lena.kraus@example.com");
     await saveScreenshot(page, `failing-answer-sign-in-${fault}`);
+  });
+
+  it.each(FAULTS)("keeps the profile's new bio and says why for %s", async (fault, message) => {
+    const session = new TestSession();
+    const page = await signedIn(session);
+    await pushTo(page, "/profile/edit");
+    const bio = page.getByRole("textbox", { name: "Short bio", exact: true });
+    await bio.fill("Revising for the finals");
+    await session.planFault(`/users/${LENA}`, fault, timesFor(fault));
+    await page.getByRole("button", { name: "Done" }).click();
+    await page.getByText(message).waitFor();
+    expect(await bio.inputValue()).toBe("Revising for the finals");
+    await saveScreenshot(page, `failing-answer-profile-${fault}`);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });
