@@ -176,7 +176,7 @@ describe("streamed lines", () => {
     expect(all[2]).toEqual({ status: "record", record: { index: 2, delta: "b" } });
   });
 
-  it("gives the lines before malformed UTF-8, then ends with an error", async () => {
+  it("fails a line of malformed UTF-8 alone, and gives the lines after it", async () => {
     const { streamedRecords } = await import("./streamed-records");
     const broken = new ReadableStream<Uint8Array>({
       start(controller) {
@@ -189,8 +189,9 @@ describe("streamed lines", () => {
       },
     });
     const all = await collect(streamedRecords(broken, chunk));
-    expect(all.map((item) => item.status)).toEqual(["record", "error"]);
+    expect(all.map((item) => item.status)).toEqual(["record", "error", "record"]);
     expect((all[1] as { error: unknown }).error).toBeInstanceOf(TypeError);
+    expect(all[2]).toEqual({ status: "record", record: { index: 2, delta: "b" } });
   });
 });
 

@@ -2349,4 +2349,7 @@ export interface AppLocalizations {
   readonly youtubeAddTitle: string;
   readonly youtubeLabel: string;
   readonly youtubeUrlPlaceholder: string;
+  readonly userStreakShareWithParentsButton: string;
+  userStreakShareWithParentsMessage(count: string): string;
+  readonly userStreakShareWithParentsText: string;
 }

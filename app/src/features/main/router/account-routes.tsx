@@ -46,6 +46,23 @@ const SubjectSuggestion = lazy(() =>
   })),
 );
 
+const UserStreakCard = lazy(() =>
+  import("../../user-streak/ui/user-streak-card").then((module) => ({
+    default: module.UserStreakCard,
+  })),
+);
+
+const DayOneStreakPage = lazy(() =>
+  import("../../day-one-streak/ui/day-one-streak-page").then((module) => ({
+    default: module.DayOneStreakPage,
+  })),
+);
+const StreakCommitmentPage = lazy(() =>
+  import("../../day-one-streak/ui/streak-commitment-page").then((module) => ({
+    default: module.StreakCommitmentPage,
+  })),
+);
+
 const ExamBoardModal = lazy(() =>
   import("../../exam-boards/ui/exam-board-modal").then((module) => ({
     default: module.ExamBoardModal,
@@ -944,14 +961,23 @@ const streak: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/user-streak-card",
     feature: "streak",
-    builder: (i) =>
-      stub("UserStreakCard", {
-        mockedCurrentStreak: i.number("mockedCurrentStreak"),
-        mockedIsStreakLost: i.optionalFlag("mockedIsStreakLost"),
-      }),
+    builder: (i) => (
+      <UserStreakCard
+        mockedCurrentStreak={i.number("mockedCurrentStreak")}
+        mockedIsStreakLost={i.optionalFlag("mockedIsStreakLost")}
+      />
+    ),
   }),
-  new CustomGoRoute(page("/day-one-streak", "streak", "DayOneStreakPage")),
-  new CustomGoRoute(page("/streak-commitment", "streak", "StreakCommitmentPage")),
+  new CustomGoRoute({
+    path: "/day-one-streak",
+    feature: "streak",
+    builder: () => <DayOneStreakPage />,
+  }),
+  new CustomGoRoute({
+    path: "/streak-commitment",
+    feature: "streak",
+    builder: () => <StreakCommitmentPage />,
+  }),
 ];
 
 const home: AppGoRoute[] = [

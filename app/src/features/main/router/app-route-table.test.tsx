@@ -1065,13 +1065,13 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/user-streak-card?mockedCurrentStreak=7&mockedIsStreakLost=true",
-    "UserStreakCard",
-    "mockedCurrentStreak=7; mockedIsStreakLost=true",
+    { built: "UserStreakCard" },
+    "",
     ModalCardGoRoute,
     "streak",
   ],
-  ["/day-one-streak", "DayOneStreakPage", "", CustomGoRoute, "streak"],
-  ["/streak-commitment", "StreakCommitmentPage", "", CustomGoRoute, "streak"],
+  ["/day-one-streak", { built: "DayOneStreakPage" }, "", CustomGoRoute, "streak"],
+  ["/streak-commitment", { built: "StreakCommitmentPage" }, "", CustomGoRoute, "streak"],
   ["/graduation-promotion-modal", "GraduationPromotionModal", "", ModalCardGoRoute, "home"],
   ["/user-activity", { built: "UserActivityPage" }, "", CustomGoRoute, "home"],
   [

@@ -1,5 +1,4 @@
 import { showTesselToast, TesselSnackbar } from "@brimora/tessel";
-import { apiServiceProvider } from "../../../common/api/api-service";
 import { queryString } from "../../../common/api/base-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
@@ -12,6 +11,7 @@ import { schoolLocationPermissionRoute } from "../../../common/ui/school/school-
 import { FullscreenAdPage } from "../../b2b/ui/fullscreen-ad-page";
 import { redirectLoginRoute } from "../../onboarding/features/redirect-login/bloc/redirect-login-route";
 import { OnboardingBirthdateDialogUtil } from "../../onboarding/ui/onboarding-birthdate-dialog";
+import { uniAreaTestingApiProvider } from "../api/uni-area-testing-api";
 import { FullscreenAdUuidModal } from "../ui/fullscreen-ad-uuid-modal";
 import type {
   QATestingFeature,
@@ -327,8 +327,8 @@ function buildReleases(shell: ShellShortcuts): readonly QATestingFeatureGroup[] 
           title: "Reset feature",
           onTap: ({ container }) =>
             container
-              .read(apiServiceProvider)
-              .delete(`users/${container.read(userUuidProvider) ?? ""}/uni-area`),
+              .read(uniAreaTestingApiProvider)
+              .resetUniArea(container.read(userUuidProvider) ?? ""),
         },
       ],
     },
