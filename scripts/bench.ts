@@ -1,3 +1,4 @@
+import { aiChatConversationBenchmark } from "./bench/ai-chat-conversation-bench";
 import { aiChatMessageBenchmark } from "./bench/ai-chat-message-bench";
 import { apiTrackingBenchmark } from "./bench/api-tracking-bench";
 import { appConfigBenchmark } from "./bench/app-config-bench";
@@ -49,6 +50,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   {
     name: "AI tutor messages (reference: JSON.parse, and plain joining of the streamed texts)",
     run: aiChatMessageBenchmark,
+  },
+  {
+    name: "AI tutor conversation (reference: the streamed answer's final list built once)",
+    run: aiChatConversationBenchmark,
   },
 ];
 

@@ -7,7 +7,7 @@ import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
 import { accountsRoutes } from "./routes/accounts-routes";
 import { adsRoutes, adsTestRoutes } from "./routes/ads-routes";
-import { aiChatRoutes } from "./routes/ai-chat-routes";
+import { aiChatRoutes, aiChatTestRoutes } from "./routes/ai-chat-routes";
 import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes";
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
@@ -85,6 +85,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/test", copyEditTestRoutes);
   app.route("/test", mailOutboxTestRoutes);
   app.route("/test", userStreakTestRoutes);
+  app.route("/test", aiChatTestRoutes);
 }
 
 export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {

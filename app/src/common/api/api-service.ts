@@ -84,6 +84,7 @@ interface Call {
   /** What the log records instead of the answer. */
   readonly loggedAnswer?: Uint8Array;
   readonly accepts304?: boolean;
+  readonly timeLimitMs?: number;
 }
 
 function isAccepted(call: Call, status: number): boolean {
@@ -257,12 +258,17 @@ export class ApiService {
     body: unknown,
     signal: AbortSignal | undefined,
     parser: ObjectParser<T>,
+    options: {
+      /** The wait for the next line, for answers that may pause longer than the usual limit. */
+      readonly timeLimitMs?: number;
+    } = {},
   ): Promise<AsyncIterable<StreamedRecord<T>>> {
     const call = {
       ...this.#withTextBody("POST", path, { body }),
       loggedAnswer: STREAM_LOG,
       accepts304: true,
       ...(signal === undefined ? {} : { signal }),
+      ...(options.timeLimitMs === undefined ? {} : { timeLimitMs: options.timeLimitMs }),
     };
     const url = this.#url(call);
     const uuid = crypto.randomUUID();
@@ -404,6 +410,7 @@ export class ApiService {
       headers: this.buildHeaders(call.headers, call.authRequired),
       body: call.body,
       authRequired: call.authRequired,
+      ...(call.timeLimitMs === undefined ? {} : { timeLimitMs: call.timeLimitMs }),
     };
   }
 

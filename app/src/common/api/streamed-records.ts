@@ -22,9 +22,10 @@ function recordOf<T>(line: StreamLine, parser: (json: JsonObject) => T): Streame
 }
 
 /**
- * Each line of the body as its record, in order. A bad line (not JSON, not an object, not
- * UTF-8, refused by the parser) is an error item and the stream goes on; a broken connection is
- * a last error item, as `failureOf` names it. Leaving the loop stops reading the body.
+ * Each line of the body as its record, in order; blank lines, which some servers send to keep
+ * the connection open, are skipped. A bad line (not JSON, not an object, not UTF-8, refused by
+ * the parser) is an error item and the stream goes on; a broken connection is a last error item,
+ * as `failureOf` names it. Leaving the loop stops reading the body.
  */
 export async function* streamedRecords<T>(
   body: ReadableStream<Uint8Array>,
@@ -33,7 +34,9 @@ export async function* streamedRecords<T>(
 ): AsyncGenerator<StreamedRecord<T>> {
   try {
     for await (const line of streamLines(body)) {
-      yield recordOf(line, parser);
+      if (line.status === "malformed" || line.text.trim() !== "") {
+        yield recordOf(line, parser);
+      }
     }
   } catch (error) {
     yield { status: "error", error: failureOf(error) };

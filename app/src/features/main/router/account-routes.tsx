@@ -299,7 +299,7 @@ const LicencesPage = lazy(() =>
 );
 
 const SettingsAiChatParentAccessPage = lazy(() =>
-  import("../../profile/ui/settings-ai-chat-parent-access-page").then((module) => ({
+  import("../../profile-v2/ui/settings-ai-chat-parent-access-page").then((module) => ({
     default: module.SettingsAiChatParentAccessPage,
   })),
 );

@@ -1,5 +1,6 @@
 import { lazy } from "react";
 import { ROUTE_PATHS } from "../../../common/constant/route-paths";
+import { withoutChatGreeting } from "../../../common/ui/router/ai-chat-path";
 import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
 import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
 import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-bottom-sheet-go-route";
@@ -177,7 +178,8 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
 export function openAppTarget(path: string | null): string | null {
   const target = path?.trim() ?? "";
   const inApp = target.startsWith("/") && !target.startsWith("//") && !target.includes("\\");
-  return inApp ? target : null;
+  // The link comes from outside: it never makes the tutor say anything.
+  return inApp ? withoutChatGreeting(target) : null;
 }
 
 /** Locations with no page of their own. */

@@ -4,6 +4,7 @@ import { userUuidProvider } from "../../../common/app-config/user-uuid-provider"
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
 import { showAppModalBottomSheet } from "../../../common/ui/modal/show-app-modal-bottom-sheet";
 import type { InAppPromotion } from "../../../common/ui/promotion/in-app-promotion";
+import { virelChatLegacyLocation } from "../../../common/ui/router/ai-chat-path";
 import { UPDATE_NUDGE_TEST_PATH } from "../../../common/ui/router/app-route-location";
 import { goHome, popRoute, pushRoute } from "../../../common/ui/router/app-router";
 import { schoolLocationPermissionRoute } from "../../../common/ui/school/school-selection-routes";
@@ -94,7 +95,7 @@ const crmInApp = (title: string, subtitle: string | null) =>
   })}`;
 
 const virelChat = (initialAssistantMessage: string | null) =>
-  `/virel-chat-legacy${queryString({ referrer: QA, entrypoint: QA, initialAssistantMessage })}`;
+  virelChatLegacyLocation({ referrer: "qa", entrypoint: "qa", initialAssistantMessage });
 
 /** A promotion's own show action, without its condition or the promotion limits. */
 const promotionRow = (promotion: InAppPromotion): QATestingFeature => ({

@@ -20,9 +20,9 @@ import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { aiChatApiProvider } from "../../ai-chat-v2/api/ai-chat-api";
-import { isPlausibleParentEmail } from "../bloc/parent-access-rules";
-import styles from "./account-credentials/account-credentials.module.css";
-import { ProfileSettingsScaffold } from "./profile-settings-scaffold";
+import { isPlausibleParentEmail } from "../../profile/bloc/parent-access-rules";
+import styles from "../../profile/ui/account-credentials/account-credentials.module.css";
+import { ProfileSettingsScaffold } from "../../profile/ui/profile-settings-scaffold";
 
 /** Lets the student give a parent read access to the AI chats. */
 export function SettingsAiChatParentAccessPage() {
