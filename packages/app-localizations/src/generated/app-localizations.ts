@@ -1574,10 +1574,13 @@ export interface AppLocalizations {
   readonly quizAnswerCorrectSheetTitle: string;
   readonly quizAnswerIncorrectSheetCta: string;
   readonly quizAnswerWrongSheetTitle: string;
+  readonly quizBackButtonLabel: string;
   readonly quizBackToEditDescription: string;
   readonly quizBackToEditModalTitle: string;
   readonly quizBackToEditQuizButton: string;
   readonly quizBackToEditQuizContinueQuizButton: string;
+  readonly quizBottomSheetCloseLabel: string;
+  readonly quizCloseButtonLabel: string;
   readonly quizCompletionAccuracyLabel: string;
   readonly quizCompletionNextQuiz: string;
   readonly quizCompletionRepeatQuiz: string;
@@ -1598,6 +1601,7 @@ export interface AppLocalizations {
   readonly quizConfirmationExplanation: string;
   readonly quizConfirmationHeaderCorrect: string;
   readonly quizConfirmationHeaderIncorrect: string;
+  readonly quizConfirmationLabel: string;
   readonly quizConfirmationNextButton: string;
   readonly quizCreationAddNewQuestionButon: string;
   readonly quizCreationAddNewQuestionSubtitle: string;
@@ -1675,10 +1679,14 @@ export interface AppLocalizations {
   readonly quizMeVoteReasonTooDifficult: string;
   readonly quizMeVoteReasonTooEasy: string;
   readonly quizMeVoteUpToast: string;
+  readonly quizProgressLabel: string;
   readonly quizQuestionAnsweredBeforeText: string;
+  readonly quizQuestionFeedbackMenuLabel: string;
   readonly quizQuestionOptionFalse: string;
   readonly quizQuestionOptionTrue: string;
   readonly quizQuestionRepeatText: string;
+  readonly quizQuestionThumbsDownLabel: string;
+  readonly quizQuestionThumbsUpLabel: string;
   readonly quizResultsAllAnswersCorrectMessage: string;
   readonly quizResultsCorrectCount: string;
   readonly quizResultsFailureMessage: string;

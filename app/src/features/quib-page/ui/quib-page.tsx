@@ -12,12 +12,12 @@ import { useNavigationContext } from "../../../common/ui/router/navigation-conte
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
 import { KeepAwake } from "../../../common/ui/utility/keep-awake";
 import { quibProvider } from "../../quib/bloc/quib-bloc";
+import { QuibMarkViewedHandler } from "../../quib/ui/quib-mark-viewed-handler";
 import { QuibCurrentDocumentHandler } from "./quib-page/quib-current-document-handler";
 import {
   mayShowFullscreenAd,
   QuibFullscreenAdInjector,
 } from "./quib-page/quib-fullscreen-ad-injector";
-import { QuibMarkViewedHandler } from "./quib-page/quib-mark-viewed-handler";
 import { QuibPageBody } from "./quib-page/quib-page-body";
 import { QuibTrackingWrapper } from "./quib-page/quib-tracking-wrapper";
 import { QuibPageVideoBody } from "./quib-video/quib-page-video-body";

@@ -1,0 +1,145 @@
+import { useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselButton,
+  TesselIcon,
+  TesselLineIcons,
+  TesselSolidIcons,
+  textStyleToCss,
+  useAppTheme,
+  useTesselScreen,
+} from "@brimora/tessel";
+import { useState } from "react";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { MeasureSize } from "../../../../common/ui/layout/measure-size";
+import { MarkdownWithLatexBody } from "../../../../common/ui/rich-text/markdown-with-latex-body";
+import { QuizQuestionPage } from "../../bloc/quiz-state";
+import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
+import { QuizConfirmationFeedbackButton } from "../feedback/quiz-feedback-menu";
+import { QuizFeedbackThumbsButton } from "../feedback/quiz-feedback-thumbs-button";
+import styles from "./quiz-confirmation.module.css";
+import { quizConfirmationSheetSizes } from "./quiz-confirmation-sheet-sizes";
+
+interface QuestionProps {
+  readonly quizId: string;
+  readonly questionIndex: number;
+}
+
+const NEXT_BUTTON_VERTICAL_SPACING = 0;
+
+/** The verdict sheet, shown once the question is answered. */
+export function QuizConfirmation(props: QuestionProps & { readonly availableHeight: number }) {
+  const verdict = useWatch(
+    quizStateNotifierProvider(props.quizId).select((state) => {
+      const question = state.questions[props.questionIndex];
+      return question?.isAnswered === true
+        ? { isCorrect: question.isAnsweredCorrectly, explanation: question.explanation }
+        : null;
+    }),
+  );
+  const { padding } = useTesselScreen();
+  const theme = useAppTheme();
+  const [contentHeight, setContentHeight] = useState(0);
+  if (verdict === null) {
+    return null;
+  }
+  const sizes = quizConfirmationSheetSizes({
+    buttonVerticalSpacing: NEXT_BUTTON_VERTICAL_SPACING,
+    safeAreaBottom: padding.bottom,
+    contentHeight,
+    availableHeight: props.availableHeight,
+  });
+  return (
+    <section
+      className={styles.sheet}
+      aria-live="polite"
+      style={{
+        height: `${sizes.initial * 100}%`,
+        minHeight: sizes.buttonArea + 16,
+        background: argbToCss(theme.core.bg.solid),
+      }}
+    >
+      <div className={styles.scroll}>
+        <MeasureSize onChange={(size) => setContentHeight(size.height)}>
+          <QuizConfirmationLayout {...props} {...verdict} />
+        </MeasureSize>
+      </div>
+      <div className={styles.next} style={{ paddingBottom: Math.max(padding.bottom, 16) }}>
+        <QuizConfirmationNextButton {...props} isCorrect={verdict.isCorrect} />
+      </div>
+    </section>
+  );
+}
+
+function QuizConfirmationLayout(
+  props: QuestionProps & { readonly isCorrect: boolean; readonly explanation: string | null },
+) {
+  const theme = useAppTheme();
+  return (
+    <div className={styles.layout}>
+      <div className={styles.headerRow}>
+        <QuizConfirmationHeader isCorrect={props.isCorrect} />
+        <QuizFeedbackThumbsButton quizId={props.quizId} questionIndex={props.questionIndex} />
+        <QuizConfirmationFeedbackButton quizId={props.quizId} questionIndex={props.questionIndex} />
+      </div>
+      {props.explanation === null ? null : (
+        <div className={styles.explanation}>
+          <MarkdownWithLatexBody text={props.explanation} style={theme.textStyles.bodyS.primary} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function QuizConfirmationHeader(props: { readonly isCorrect: boolean }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const colour = argbToCss((props.isCorrect ? theme.accents.green : theme.accents.red).base);
+  return (
+    <h2
+      className={styles.header}
+      style={{ ...textStyleToCss(theme.textStyles.headlineS.bold), color: colour }}
+    >
+      <TesselIcon
+        icon={props.isCorrect ? TesselSolidIcons.checkCircle : TesselSolidIcons.xCircle}
+        size="s24"
+        color={colour}
+      />
+      {props.isCorrect ? l10n.quizConfirmationHeaderCorrect : l10n.quizConfirmationHeaderIncorrect}
+    </h2>
+  );
+}
+
+function QuizConfirmationNextButton(props: QuestionProps & { readonly isCorrect: boolean }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const track = useAnalytics();
+  const notifier = useWatch(quizStateNotifierProvider(props.quizId).notifier);
+  const isLastPage = useWatch(
+    quizStateNotifierProvider(props.quizId).select((state) => {
+      const page = state.currentPage;
+      return page instanceof QuizQuestionPage && page.index === props.questionIndex;
+    }),
+  );
+  const next = () => {
+    const page = notifier.state.currentPage;
+    if (!(page instanceof QuizQuestionPage) || page.index !== props.questionIndex) {
+      return;
+    }
+    void track("quizConfirmationNextClick");
+    notifier.goToNextPage();
+  };
+  return (
+    <TesselButton
+      type="primary"
+      size="xl"
+      label={l10n.quizConfirmationNextButton}
+      icon={TesselLineIcons.arrowRight}
+      iconSlot="right"
+      expanded={true}
+      backgroundColor={argbToCss((props.isCorrect ? theme.accents.green : theme.accents.red).base)}
+      onTap={isLastPage ? next : undefined}
+    />
+  );
+}
