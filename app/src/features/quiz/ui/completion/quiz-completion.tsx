@@ -76,11 +76,11 @@ export function boldSegments(marked: string): { readonly text: string; readonly 
 export function QuizCompletionText(props: QuizProps) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
-  const { category, accuracy } = useWatch(
-    quizStateNotifierProvider(props.quizId).select((state) => ({
-      category: state.resultCategory,
-      accuracy: state.accuracy,
-    })),
+  const category = useWatch(
+    quizStateNotifierProvider(props.quizId).select((state) => state.resultCategory),
+  );
+  const accuracy = useWatch(
+    quizStateNotifierProvider(props.quizId).select((state) => state.accuracy),
   );
   const { title, subtitle } = quizCompletionTexts(l10n, category, quizPercentage(accuracy));
   const { text, bold } = boldSegments(subtitle);

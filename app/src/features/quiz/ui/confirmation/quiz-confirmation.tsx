@@ -30,18 +30,20 @@ const NEXT_BUTTON_VERTICAL_SPACING = 0;
 
 /** The verdict sheet, shown once the question is answered. */
 export function QuizConfirmation(props: QuestionProps & { readonly availableHeight: number }) {
-  const verdict = useWatch(
-    quizStateNotifierProvider(props.quizId).select((state) => {
-      const question = state.questions[props.questionIndex];
-      return question?.isAnswered === true
-        ? { isCorrect: question.isAnsweredCorrectly, explanation: question.explanation }
-        : null;
-    }),
+  const question = quizStateNotifierProvider(props.quizId);
+  const isAnswered = useWatch(
+    question.select((state) => state.questions[props.questionIndex]?.isAnswered === true),
+  );
+  const isCorrect = useWatch(
+    question.select((state) => state.questions[props.questionIndex]?.isAnsweredCorrectly === true),
+  );
+  const explanation = useWatch(
+    question.select((state) => state.questions[props.questionIndex]?.explanation ?? null),
   );
   const { padding } = useTesselScreen();
   const theme = useAppTheme();
   const [contentHeight, setContentHeight] = useState(0);
-  if (verdict === null) {
+  if (!isAnswered) {
     return null;
   }
   const sizes = quizConfirmationSheetSizes({
@@ -62,11 +64,11 @@ export function QuizConfirmation(props: QuestionProps & { readonly availableHeig
     >
       <div className={styles.scroll}>
         <MeasureSize onChange={(size) => setContentHeight(size.height)}>
-          <QuizConfirmationLayout {...props} {...verdict} />
+          <QuizConfirmationLayout {...props} isCorrect={isCorrect} explanation={explanation} />
         </MeasureSize>
       </div>
       <div className={styles.next} style={{ paddingBottom: Math.max(padding.bottom, 16) }}>
-        <QuizConfirmationNextButton {...props} isCorrect={verdict.isCorrect} />
+        <QuizConfirmationNextButton {...props} isCorrect={isCorrect} />
       </div>
     </section>
   );

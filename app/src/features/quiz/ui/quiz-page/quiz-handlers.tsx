@@ -35,21 +35,24 @@ export function QuizImpressionTracker(props: { readonly children: ReactNode }) {
 /** Every event below carries the question on screen. */
 export function QuizTrackingSnippetsProvider(props: HandlerProps) {
   const above = useTrackingSnippets();
-  const current = useWatch(
+  const index = useWatch(
     quizStateNotifierProvider(props.quizId).select((state) => {
       const page = state.currentPage;
-      return page instanceof QuizQuestionPage
-        ? { index: page.index, question: state.questions[page.index] ?? null }
-        : null;
+      return page instanceof QuizQuestionPage ? page.index : null;
     }),
+  );
+  const question = useWatch(
+    quizStateNotifierProvider(props.quizId).select((state) =>
+      index === null ? null : (state.questions[index] ?? null),
+    ),
   );
   const snippets = useMemo(() => {
     const quizSnippet =
-      current === null
+      index === null
         ? { sessionUuid: props.quizId }
-        : trackingQuizSnippetFromQuestion(props.quizId, current.question, current.index);
+        : trackingQuizSnippetFromQuestion(props.quizId, question, index);
     return new TrackingSnippets({ quizSnippet }).mergeWith(above);
-  }, [current, above, props.quizId]);
+  }, [index, question, above, props.quizId]);
   return <TrackingSnippetsProvider snippets={snippets}>{props.children}</TrackingSnippetsProvider>;
 }
 

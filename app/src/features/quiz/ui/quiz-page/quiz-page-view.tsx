@@ -59,6 +59,7 @@ export function QuizPageView(props: {
             // biome-ignore lint/suspicious/noArrayIndexKey: see above.
             key={index}
             className={styles.pageSlot}
+            data-part="quiz-page"
             inert={index !== shown}
             aria-hidden={index !== shown}
           >

@@ -34,11 +34,11 @@ export function QuizProgressBar(props: { readonly quizId: string }) {
 
 export function QuizProgressCounter(props: { readonly quizId: string }) {
   const theme = useAppTheme();
-  const { count, goal } = useWatch(
-    quizStateNotifierProvider(props.quizId).select((state) => ({
-      count: state.correctAnswersCount,
-      goal: state.correctAnswersGoal,
-    })),
+  const count = useWatch(
+    quizStateNotifierProvider(props.quizId).select((state) => state.correctAnswersCount),
+  );
+  const goal = useWatch(
+    quizStateNotifierProvider(props.quizId).select((state) => state.correctAnswersGoal),
   );
   return (
     <span
