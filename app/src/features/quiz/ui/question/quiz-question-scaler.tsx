@@ -1,4 +1,11 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useElementSize } from "../../../../common/ui/layout/use-element-size";
 import styles from "./quiz-question.module.css";
 import { largestFittingScale } from "./quiz-question-rules";
@@ -15,6 +22,14 @@ export function QuizQuestionScaler(props: { readonly children: ReactNode }) {
   const content = useElementSize();
   const element = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
+  const measureContent = content.ref;
+  const contentRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      element.current = node;
+      measureContent(node);
+    },
+    [measureContent],
+  );
   // biome-ignore lint/correctness/useExhaustiveDependencies: refit whenever either size changes.
   useLayoutEffect(() => {
     const target = element.current;
@@ -31,10 +46,7 @@ export function QuizQuestionScaler(props: { readonly children: ReactNode }) {
   return (
     <div ref={box.ref} className={styles.scalerBox}>
       <div
-        ref={(node) => {
-          element.current = node;
-          content.ref(node);
-        }}
+        ref={contentRef}
         className={styles.scalerContent}
         data-scale={scale}
         style={{ [QUIZ_SCALE_PROPERTY]: String(scale) } as CSSProperties}
