@@ -1,4 +1,5 @@
 import { lazy, useState } from "react";
+import { isAiChatRouteExtraArguments } from "../../../common/model/ai-chat/ai-chat-route-extra-arguments";
 import { QUIB_COMMENT_REFERRERS } from "../../../common/model/analytics/referrers";
 import { isFolder } from "../../../common/model/folder/folder";
 import { FOLDER_ITEM_TYPES } from "../../../common/model/folder/folder-item-type";
@@ -15,7 +16,6 @@ import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-
 import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
 import { TesselSheetRoute } from "../../../common/ui/router/routes/tessel-sheet-route";
 import { stub } from "../../../common/ui/stub-page/stub";
-import { isAiChatRouteExtraArguments } from "../../ai-chat-v2/model/ai-chat-route-extra-arguments";
 import {
   CREATION_FLOW_FEATURE_TYPES,
   CREATION_FLOW_FEEDBACK_VARIANTS,

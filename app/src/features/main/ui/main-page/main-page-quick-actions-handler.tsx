@@ -10,12 +10,12 @@ import {
 } from "../../../../common/bloc/app-shell/app-menu-quick-actions";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { tokenHandlerProvider } from "../../../../common/service/token-handler/token-handler";
+import { openAiChat } from "../../../../common/ui/router/ai-chat-path";
 import {
   type NavigationContext,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
 import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
-import { openAiChat } from "../../../ai-chat-v2/util/open-ai-chat";
 
 type Track = ReturnType<typeof useAnalytics>;
 

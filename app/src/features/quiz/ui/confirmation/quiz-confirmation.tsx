@@ -20,6 +20,7 @@ import { QuizConfirmationFeedbackButton } from "../feedback/quiz-feedback-menu";
 import { QuizFeedbackThumbsButton } from "../feedback/quiz-feedback-thumbs-button";
 import styles from "./quiz-confirmation.module.css";
 import { quizConfirmationSheetSizes } from "./quiz-confirmation-sheet-sizes";
+import { QuizConfirmationExplainButton } from "./quiz-explain-buttons";
 
 interface QuestionProps {
   readonly quizId: string;
@@ -29,7 +30,9 @@ interface QuestionProps {
 const NEXT_BUTTON_VERTICAL_SPACING = 0;
 
 /** The verdict sheet, shown once the question is answered. */
-export function QuizConfirmation(props: QuestionProps & { readonly availableHeight: number }) {
+export function QuizConfirmation(
+  props: QuestionProps & { readonly aiChatThreadUuid: string; readonly availableHeight: number },
+) {
   const question = quizStateNotifierProvider(props.quizId);
   const isAnswered = useWatch(
     question.select((state) => state.questions[props.questionIndex]?.isAnswered === true),
@@ -64,7 +67,13 @@ export function QuizConfirmation(props: QuestionProps & { readonly availableHeig
     >
       <div className={styles.scroll}>
         <MeasureSize onChange={(size) => setContentHeight(size.height)}>
-          <QuizConfirmationLayout {...props} isCorrect={isCorrect} explanation={explanation} />
+          <QuizConfirmationLayout
+            quizId={props.quizId}
+            questionIndex={props.questionIndex}
+            aiChatThreadUuid={props.aiChatThreadUuid}
+            isCorrect={isCorrect}
+            explanation={explanation}
+          />
         </MeasureSize>
       </div>
       <div className={styles.next} style={{ paddingBottom: Math.max(padding.bottom, 16) }}>
@@ -75,7 +84,11 @@ export function QuizConfirmation(props: QuestionProps & { readonly availableHeig
 }
 
 function QuizConfirmationLayout(
-  props: QuestionProps & { readonly isCorrect: boolean; readonly explanation: string | null },
+  props: QuestionProps & {
+    readonly aiChatThreadUuid: string;
+    readonly isCorrect: boolean;
+    readonly explanation: string | null;
+  },
 ) {
   const theme = useAppTheme();
   return (
@@ -88,6 +101,15 @@ function QuizConfirmationLayout(
       {props.explanation === null ? null : (
         <div className={styles.explanation}>
           <MarkdownWithLatexBody text={props.explanation} style={theme.textStyles.bodyS.primary} />
+        </div>
+      )}
+      {props.isCorrect ? null : (
+        <div className={styles.explain}>
+          <QuizConfirmationExplainButton
+            quizId={props.quizId}
+            questionIndex={props.questionIndex}
+            aiChatThreadUuid={props.aiChatThreadUuid}
+          />
         </div>
       )}
     </div>

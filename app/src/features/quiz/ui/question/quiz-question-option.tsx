@@ -10,6 +10,9 @@ export const QUIZ_OPTION_COLOURS: Record<QuizQuestionOptionStatus, string> = {
   incorrect: "#D12B25",
 };
 
+// White on the right answer's green is too faint to read; dark text keeps the green.
+const ON_CORRECT_TEXT = 0xff0e0e0e;
+
 export interface QuizQuestionOptionProps {
   readonly text: string;
   /** Without it the option does not react. */
@@ -37,7 +40,11 @@ export function QuizQuestionOption(props: QuizQuestionOptionProps) {
       >
         <MarkdownWithLatexBody
           text={props.text}
-          style={theme.textStyles.bodyM.semiBold.white}
+          style={
+            props.status === "correct"
+              ? theme.textStyles.bodyM.semiBold.copyWith({ defaultColor: ON_CORRECT_TEXT })
+              : theme.textStyles.bodyM.semiBold.white
+          }
           textAlign={props.alignment === "center" ? "center" : "start"}
         />
       </div>

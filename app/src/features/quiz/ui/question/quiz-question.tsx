@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useElementSize } from "../../../../common/ui/layout/use-element-size";
 import { QuizConfirmation } from "../confirmation/quiz-confirmation";
+import { QuizQuestionHintButton } from "../confirmation/quiz-explain-buttons";
 import { QuizAnswerButton } from "./quiz-answer-button";
 import styles from "./quiz-question.module.css";
 import { QuizQuestionContent } from "./quiz-question-content";
@@ -60,11 +61,23 @@ export function QuizQuestion(props: {
           />
         </QuizQuestionHero>
       }
-      answerButton={<QuizAnswerButton quizId={quizId} questionIndex={questionIndex} />}
+      answerButton={
+        <>
+          <div className={styles.answerButton}>
+            <QuizAnswerButton quizId={quizId} questionIndex={questionIndex} />
+          </div>
+          <QuizQuestionHintButton
+            quizId={quizId}
+            questionIndex={questionIndex}
+            aiChatThreadUuid={props.aiChatThreadUuid}
+          />
+        </>
+      }
       confirmation={(availableHeight) => (
         <QuizConfirmation
           quizId={quizId}
           questionIndex={questionIndex}
+          aiChatThreadUuid={props.aiChatThreadUuid}
           availableHeight={availableHeight}
         />
       )}

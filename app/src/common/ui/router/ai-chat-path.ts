@@ -1,11 +1,12 @@
-import type { ScreenTrackOptions } from "../../../common/analytics/use-analytics";
-import type { AiChatContext } from "../../../common/model/ai-chat/ai-chat-context";
-import type { AiChatEntrypoint } from "../../../common/model/ai-chat/ai-chat-entrypoint";
-import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
-import type { AiChatReferrer } from "../../../common/model/analytics/referrers";
-import { pushRoute } from "../../../common/ui/router/app-router";
-import type { NavigationContext } from "../../../common/ui/router/navigation-context";
-import { AiChatRouteExtraArguments } from "../model/ai-chat-route-extra-arguments";
+import type { ScreenTrackOptions } from "../../analytics/use-analytics";
+import type { AiChatContext } from "../../model/ai-chat/ai-chat-context";
+import type { AiChatEntrypoint } from "../../model/ai-chat/ai-chat-entrypoint";
+import type { AiChatMessageCreate } from "../../model/ai-chat/ai-chat-message-create";
+import { AiChatRouteExtraArguments } from "../../model/ai-chat/ai-chat-route-extra-arguments";
+import type { AnalyticsType } from "../../model/analytics/analytics-type";
+import type { AiChatReferrer } from "../../model/analytics/referrers";
+import { pushRoute } from "./app-router";
+import type { NavigationContext } from "./navigation-context";
 
 /** The sheet that answers about the content on screen. */
 export function aiChatContentInContextLocation(options: {
@@ -35,6 +36,8 @@ export async function openAiChat(
     readonly chatContext: AiChatContext | null;
     readonly threadUuid: string | null;
     readonly requestKeyboardFocusOnInit?: boolean;
+    /** Sent by the chat once it has loaded. */
+    readonly messageCreate?: AiChatMessageCreate | null;
   },
 ): Promise<void> {
   void track("plusAiChatImpression", { referrer, aiChatSnippet: { entrypoint } });
@@ -46,6 +49,11 @@ export async function openAiChat(
       requestKeyboardFocusOnInit: options.requestKeyboardFocusOnInit ?? true,
       threadUuid: options.threadUuid,
     }),
-    { extra: new AiChatRouteExtraArguments({ chatContext: options.chatContext }) },
+    {
+      extra: new AiChatRouteExtraArguments({
+        chatContext: options.chatContext,
+        messageCreate: options.messageCreate ?? null,
+      }),
+    },
   );
 }

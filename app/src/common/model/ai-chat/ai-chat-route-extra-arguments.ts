@@ -1,5 +1,5 @@
-import type { AiChatContext } from "../../../common/model/ai-chat/ai-chat-context";
-import type { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
+import type { AiChatContext } from "./ai-chat-context";
+import type { AiChatMessageCreate } from "./ai-chat-message-create";
 
 /** What an AI chat route may be handed: a message to send once loaded, and what it is about. */
 export class AiChatRouteExtraArguments {
