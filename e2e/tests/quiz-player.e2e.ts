@@ -229,7 +229,7 @@ describe("the quiz player", () => {
     );
     expect(sessions.filter((found) => found === session)).toHaveLength(1);
     expect(sessions[1]).not.toBe(session);
-    expect(await currentLocation(page)).toMatch(/^\/quiz\?referrer=quizCompletion/);
+    expect(await currentLocation(page)).toBe("/quiz");
     await shownPage(page).getByRole("button", { name: "Check" }).waitFor();
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
@@ -322,6 +322,12 @@ describe("the quiz player", () => {
       const page = await openReader(size);
       await pushTo(page, `/quiz/bottom-sheet?quibUuid=${WARM_UP_SET}`);
       await shownPage(page).getByText("What is the basic unit of life?").waitFor();
+      // The sheet slides up from below the screen.
+      const close = page.getByRole("button", { name: "Close" });
+      await eventually(
+        async () => (await close.boundingBox())?.y ?? size.height,
+        (top) => top < size.height / 2,
+      );
       await expectAccessible(page, `quiz sheet at ${width}`);
       await shoot(page, `quiz-sheet-${width}`);
       await page.getByRole("button", { name: "Close" }).click();
@@ -341,3 +347,78 @@ async function shownPageClosed(page: Page): Promise<void> {
     (location) => location === "/library",
   );
 }
+
+/** Lena's public PDF of photosynthesis, generated with a quiz of five cards. */
+const QUIZ_PDF = "e1d63b9e-3326-40e8-9243-f86e6e570ecf";
+
+async function openQuizDocument(size: { width: number; height: number }): Promise<Page> {
+  const page = await openReader(size);
+  await pushTo(page, `/quibs/${QUIZ_PDF}?referrer=search`);
+  await page.getByRole("slider", { name: "Document menu" }).waitFor();
+  return page;
+}
+
+/** The document's inline quiz card, after its last page. */
+function quizCard(page: Page): Locator {
+  return page
+    .locator('[data-part="impression-tracker"]')
+    .filter({ has: page.locator("[data-status]") });
+}
+
+describe("the document's quiz", () => {
+  it("opens the page's prepared quiz from the Quiz button", async () => {
+    const page = await openQuizDocument(PHONE);
+    await page.getByRole("button", { name: "Quiz", exact: true }).click();
+    await shownPage(page)
+      .getByText("Where in a plant cell does photosynthesis take place?")
+      .waitFor();
+    expect(await currentLocation(page)).toBe("/quiz");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it.each(WIDTHS)(
+    "continues the card's quiz in the full page and back at %s width",
+    async (width, size) => {
+      const page = await openQuizDocument(size);
+      const question = page.getByText("Where in a plant cell does photosynthesis take place?");
+      await question.scrollIntoViewIfNeeded();
+      await question.waitFor();
+      await expectAccessible(page, `quiz card at ${width}`);
+      await shoot(page, `quiz-card-${width}`);
+
+      await quizCard(page).getByRole("button", { name: "In the chloroplasts" }).click();
+      await eventually(
+        () => currentLocation(page),
+        (location) => location === "/quiz",
+      );
+      // The full page continues with the card's choice.
+      await shownPage(page).getByRole("button", { name: "Check" }).click();
+      await shownPage(page).getByRole("heading", { name: "Nicely done!" }).waitFor();
+      await next(page);
+      await answer(page, "True", "Nicely done!");
+      await next(page);
+      await answer(page, "Carbon dioxide", "Nicely done!");
+      await next(page);
+      await shownPage(page).getByText("3 IN A ROW!").waitFor();
+      await page.getByRole("button", { name: "Back" }).first().click();
+
+      // Closed on the affirmation, the shared quiz moves on, and the card shows the next question
+      // without opening the full page again.
+      await page.getByText("Photosynthesis happens only at night.").waitFor();
+      expect(await currentLocation(page)).toMatch(/^\/quibs\//);
+      await page.waitForTimeout(500);
+      expect(await currentLocation(page)).toMatch(/^\/quibs\//);
+      await shoot(page, `quiz-card-next-${width}`);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it("asks no feedback in the reader's own quiz", async () => {
+    const page = await openReader(PHONE, 2);
+    await openQuiz(page, QUIZ_PDF);
+    await answer(page, "In the chloroplasts", "Nicely done!");
+    await next(page);
+    await shownPage(page).getByText("Photosynthesis releases oxygen.").waitFor();
+    expect(await page.getByRole("button", { name: "Skip" }).count()).toBe(0);
+  });
+});

@@ -135,7 +135,7 @@ function QuizConfirmationHeader(props: { readonly isCorrect: boolean }) {
   );
 }
 
-function QuizConfirmationNextButton(props: QuestionProps & { readonly isCorrect: boolean }) {
+export function QuizConfirmationNextButton(props: QuestionProps & { readonly isCorrect: boolean }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const track = useAnalytics();

@@ -24,7 +24,7 @@ export function QuizLoaderBoxShimmer(props: { readonly children: ReactNode }) {
   );
 }
 
-function QuizLoaderQuestion() {
+export function QuizLoaderQuestion() {
   return (
     <div className={styles.question} aria-hidden="true">
       <QuizLoaderBoxShimmer>
@@ -40,7 +40,7 @@ function QuizLoaderQuestion() {
   );
 }
 
-function QuizLoaderButton() {
+export function QuizLoaderButton() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (

@@ -29,6 +29,23 @@ interface QuestionProps {
 export function QuizQuestionContent(
   props: QuestionProps & { readonly hideRepeatIndicator: boolean },
 ) {
+  return (
+    <QuizQuestionScaler>
+      <QuizQuestionBody {...props} />
+    </QuizQuestionScaler>
+  );
+}
+
+/** The question at scale 1 with tight title spacing, for a card. */
+export function QuizQuestionCompactContent(props: QuestionProps) {
+  return (
+    <div className={styles.compactContent}>
+      <QuizQuestionBody {...props} hideRepeatIndicator={false} />
+    </div>
+  );
+}
+
+function QuizQuestionBody(props: QuestionProps & { readonly hideRepeatIndicator: boolean }) {
   const question = useWatch(
     quizStateNotifierProvider(props.quizId).select((state) => state.questions[props.questionIndex]),
   );
@@ -36,7 +53,7 @@ export function QuizQuestionContent(
     return null;
   }
   return (
-    <QuizQuestionScaler>
+    <>
       {props.hideRepeatIndicator ? null : <QuizQuestionRepeatIndicator question={question} />}
       <QuizQuestionTitle chunks={question.chunks} />
       {question instanceof QuizTrueFalseQuestion ? (
@@ -44,7 +61,7 @@ export function QuizQuestionContent(
       ) : (
         <QuizQuestionMultipleChoice {...props} question={question as QuizMultipleChoiceQuestion} />
       )}
-    </QuizQuestionScaler>
+    </>
   );
 }
 
