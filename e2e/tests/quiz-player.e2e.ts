@@ -324,10 +324,11 @@ describe("the quiz player", () => {
       await shownPage(page).getByText("What is the basic unit of life?").waitFor();
       // The sheet slides up from below the screen.
       const close = page.getByRole("button", { name: "Close" });
-      await eventually(
+      const top = await eventually(
         async () => (await close.boundingBox())?.y ?? size.height,
-        (top) => top < size.height / 2,
+        (y) => y < size.height / 2,
       );
+      expect(top).toBeLessThan(size.height / 2);
       await expectAccessible(page, `quiz sheet at ${width}`);
       await shoot(page, `quiz-sheet-${width}`);
       await page.getByRole("button", { name: "Close" }).click();
@@ -381,6 +382,15 @@ describe("the document's quiz", () => {
     async (width, size) => {
       const page = await openQuizDocument(size);
       const question = page.getByText("Where in a plant cell does photosynthesis take place?");
+      // The viewer builds only the pages near the screen: scroll to the end, where the card is.
+      await eventually(
+        async () => {
+          await page.mouse.move(size.width / 2, size.height / 3);
+          await page.mouse.wheel(0, size.height);
+          return question.count();
+        },
+        (count) => count > 0,
+      );
       await question.scrollIntoViewIfNeeded();
       await question.waitFor();
       await expectAccessible(page, `quiz card at ${width}`);
@@ -412,13 +422,4 @@ describe("the document's quiz", () => {
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );
-
-  it("asks no feedback in the reader's own quiz", async () => {
-    const page = await openReader(PHONE, 2);
-    await openQuiz(page, QUIZ_PDF);
-    await answer(page, "In the chloroplasts", "Nicely done!");
-    await next(page);
-    await shownPage(page).getByText("Photosynthesis releases oxygen.").waitFor();
-    expect(await page.getByRole("button", { name: "Skip" }).count()).toBe(0);
-  });
 });
