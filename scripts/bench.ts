@@ -11,6 +11,7 @@ import { quibReaderBenchmark } from "./bench/quib-reader-bench";
 import { registryBenchmark } from "./bench/registry-bench";
 import { routeMatcherBenchmark } from "./bench/route-matcher-bench";
 import { streamLinesBenchmark } from "./bench/stream-lines-bench";
+import { typewriterBenchmark } from "./bench/typewriter-bench";
 
 /** Append a benchmark module here to have `npm run bench` run it. */
 const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] = [
@@ -49,6 +50,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   {
     name: "AI tutor messages (reference: JSON.parse, and plain joining of the streamed texts)",
     run: aiChatMessageBenchmark,
+  },
+  {
+    name: "folder loader's typed names (reference: slicing the same texts)",
+    run: typewriterBenchmark,
   },
 ];
 

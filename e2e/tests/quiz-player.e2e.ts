@@ -423,3 +423,26 @@ describe("the document's quiz", () => {
     },
   );
 });
+
+/** Lena's folder of two quiz sets. */
+const QUIZ_FOLDER = "4fc13667-979e-520d-bd67-287731ae32c6";
+
+describe("the folder quiz loader", () => {
+  it.each(WIDTHS)(
+    "counts the folder's files and types their names at %s width",
+    async (width, size) => {
+      const page = await openReader(size);
+      await pushTo(page, `/e2e-host/folder-quiz-loader/${QUIZ_FOLDER}`);
+      await page.getByText("Generating quiz from").waitFor();
+      await page.getByText("your 2 files...").waitFor();
+      // Some letters of a name are typed out.
+      await eventually(
+        async () => (await page.locator("p").last().innerText()).trim(),
+        (typed) => typed.length > 3,
+      );
+      await expectAccessible(page, `folder quiz loader at ${width}`);
+      await saveScreenshot(page, `quiz-folder-loader-${width}`);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+});

@@ -6,7 +6,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { folderProvider } from "../../../../common/bloc/folder/folder-blocs";
 import { folderItemsBlocProvider } from "../../../../common/bloc/folder/folder-items-bloc";
@@ -78,7 +78,10 @@ export function QuizFolderLoaderAnimation(props: { readonly folderUuid: string }
     .slice(0, NAMES_SHOWN)
     .map((item) => folderItemName(item, language))
     .filter((name): name is string => name !== null && name !== "");
-  const texts = names.length === 0 ? [""] : names;
+  const key = names.join("\n");
+  // One list per set of names, so the typewriter splits them once, not on every frame.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the names.
+  const texts = useMemo(() => (names.length === 0 ? [""] : names), [key]);
   const count = folder.data?.itemCount ?? COUNT_WHILE_LOADING;
   const elapsed = useElapsedMs();
   const cycleMs = Math.round(typewriterCycleSeconds(texts) * MS_PER_S);

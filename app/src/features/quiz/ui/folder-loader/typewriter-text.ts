@@ -50,6 +50,29 @@ export function typewriterText(texts: readonly string[], progress: number): stri
   return points.slice(0, Math.min(n, Math.max(0, shown))).join("");
 }
 
+interface Schedule {
+  readonly names: readonly (readonly string[])[];
+  readonly weights: readonly number[];
+  readonly total: number;
+}
+
+// Every animation frame asks for the same list; its code points are split once per list.
+const schedules = new WeakMap<readonly string[], Schedule>();
+
+function scheduleOf(texts: readonly string[]): Schedule {
+  const known = schedules.get(texts);
+  if (known !== undefined) {
+    return known;
+  }
+  const names = texts.filter((text) => text !== "").map((text) => Array.from(text));
+  const weights = names.map(
+    (points) => 2 * TYPE_WEIGHT_PER_CODE_POINT * points.length + PAUSE_WEIGHT,
+  );
+  const schedule = { names, weights, total: weights.reduce((sum, weight) => sum + weight, 0) };
+  schedules.set(texts, schedule);
+  return schedule;
+}
+
 /** Seconds of one cycle over the names; the length counts UTF-16 units. */
 export function typewriterCycleSeconds(texts: readonly string[]): number {
   const seconds =
