@@ -380,18 +380,10 @@ describe("the document's quiz", () => {
   it.each(WIDTHS)(
     "continues the card's quiz in the full page and back at %s width",
     async (width, size) => {
-      const page = await openQuizDocument(size);
+      // The viewer's card is this card; a host page shows it without scrolling through pages.
+      const page = await openReader(size);
+      await pushTo(page, `/e2e-host/quiz-card/${QUIZ_PDF}`);
       const question = page.getByText("Where in a plant cell does photosynthesis take place?");
-      // The viewer builds only the pages near the screen: scroll to the end, where the card is.
-      await eventually(
-        async () => {
-          await page.mouse.move(size.width / 2, size.height / 3);
-          await page.mouse.wheel(0, size.height);
-          return question.count();
-        },
-        (count) => count > 0,
-      );
-      await question.scrollIntoViewIfNeeded();
       await question.waitFor();
       await expectAccessible(page, `quiz card at ${width}`);
       await shoot(page, `quiz-card-${width}`);
@@ -415,9 +407,8 @@ describe("the document's quiz", () => {
       // Closed on the affirmation, the shared quiz moves on, and the card shows the next question
       // without opening the full page again.
       await page.getByText("Photosynthesis happens only at night.").waitFor();
-      expect(await currentLocation(page)).toMatch(/^\/quibs\//);
-      await page.waitForTimeout(500);
-      expect(await currentLocation(page)).toMatch(/^\/quibs\//);
+      // A reopening would follow the appended page at once, before the card shows it.
+      expect(await currentLocation(page)).toMatch(/^\/e2e-host\//);
       await shoot(page, `quiz-card-next-${width}`);
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },

@@ -12,7 +12,17 @@ export function e2eHostRoutes(): readonly AppGoRoute[] {
       default: module.FolderQuizLoaderHost,
     })),
   );
+  const QuizCardHost = lazy(() =>
+    import("../../gamification/ui/gamification-quiz-preview-host").then((module) => ({
+      default: module.GamificationQuizPreviewHost,
+    })),
+  );
   return [
+    new CustomGoRoute({
+      path: "/e2e-host/quiz-card/:quibUuid",
+      feature: "other",
+      builder: (i) => <QuizCardHost quibUuid={i.path("quibUuid")} />,
+    }),
     new CustomGoRoute({
       path: "/e2e-host/folder-quiz-loader/:folderUuid",
       feature: "other",

@@ -11,14 +11,10 @@ const CYCLE_MAX_S = 60;
  * erased in turn, by code point so no surrogate pair is ever cut.
  */
 export function typewriterText(texts: readonly string[], progress: number): string {
-  const names = texts.filter((text) => text !== "").map((text) => Array.from(text));
+  const { names, weights, total } = scheduleOf(texts);
   if (names.length === 0) {
     return "";
   }
-  const weights = names.map(
-    (points) => 2 * TYPE_WEIGHT_PER_CODE_POINT * points.length + PAUSE_WEIGHT,
-  );
-  const total = weights.reduce((sum, weight) => sum + weight, 0);
   const t = progress * total;
   // Past the end (a progress above 1) the last text stays active, fully erased.
   let active = names.length - 1;
