@@ -60,7 +60,8 @@ export function QuizConfirmation(
       className={styles.sheet}
       aria-live="polite"
       style={{
-        height: `${sizes.initial * 100}%`,
+        // Until the content is measured the sheet takes its natural height, so it never jumps.
+        height: contentHeight === 0 ? "auto" : `${sizes.initial * 100}%`,
         minHeight: sizes.buttonArea + 16,
         background: argbToCss(theme.core.bg.solid),
       }}
