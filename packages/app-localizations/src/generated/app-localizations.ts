@@ -1601,7 +1601,6 @@ export interface AppLocalizations {
   readonly quizConfirmationExplanation: string;
   readonly quizConfirmationHeaderCorrect: string;
   readonly quizConfirmationHeaderIncorrect: string;
-  readonly quizConfirmationLabel: string;
   readonly quizConfirmationNextButton: string;
   readonly quizCreationAddNewQuestionButon: string;
   readonly quizCreationAddNewQuestionSubtitle: string;
