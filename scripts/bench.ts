@@ -12,6 +12,7 @@ import { quibReaderBenchmark } from "./bench/quib-reader-bench";
 import { registryBenchmark } from "./bench/registry-bench";
 import { routeMatcherBenchmark } from "./bench/route-matcher-bench";
 import { streamLinesBenchmark } from "./bench/stream-lines-bench";
+import { typewriterBenchmark } from "./bench/typewriter-bench";
 
 /** Append a benchmark module here to have `npm run bench` run it. */
 const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] = [
@@ -54,6 +55,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   {
     name: "AI tutor conversation (reference: the streamed answer's final list built once)",
     run: aiChatConversationBenchmark,
+  },
+  {
+    name: "folder loader's typed names (reference: slicing the same texts)",
+    run: typewriterBenchmark,
   },
 ];
 

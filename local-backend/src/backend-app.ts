@@ -40,7 +40,7 @@ import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes, quibTestRoutes } from "./routes/quib-routes";
 import { quiberRoutes } from "./routes/quiber-routes";
 import { quizCreationRoutes } from "./routes/quiz-creation-routes";
-import { quizRoutes } from "./routes/quiz-routes";
+import { quizRoutes, quizTestRoutes } from "./routes/quiz-routes";
 import { reportsRoutes, reportsTestRoutes } from "./routes/reports-routes";
 import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request-failure-routes";
 import { samplePageRoutes } from "./routes/sample-page-routes";
@@ -80,6 +80,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", contactsTestRoutes);
   app.route("/", requestFailureTestRoutes);
   app.route("/", quibTestRoutes);
+  app.route("/", quizTestRoutes);
   app.route("/", reportsTestRoutes);
   app.route("/test", catalogueTestRoutes);
   app.route("/test", copyEditTestRoutes);

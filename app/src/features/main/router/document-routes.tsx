@@ -49,6 +49,16 @@ const QuibSaveToGalleryModal = lazy(() =>
   })),
 );
 
+const LazyQuizPage = lazy(() =>
+  import("../../quiz/ui/quiz-page").then((module) => ({ default: module.QuizPage })),
+);
+
+const LazyQuizBottomSheetModal = lazy(() =>
+  import("../../quiz/ui/quiz-bottom-sheet-modal").then((module) => ({
+    default: module.QuizBottomSheetModal,
+  })),
+);
+
 const LazyQuibPage = lazy(() =>
   import("../../quib-page/ui/quib-page").then((module) => ({ default: module.QuibPage })),
 );
@@ -536,22 +546,24 @@ const quizzes: AppGoRoute[] = [
     path: "/quiz",
     feature: "quizzes",
     fullscreenDialog: true,
-    builder: (i) =>
-      stub("QuizPage", {
-        quizId: i.optional("quizId"),
-        quibUuid: i.optional("quibUuid"),
-        isEditingFlow: i.flag("isEditingFlow", false),
-        showSavedToast: i.flag("showSavedToast", false),
-      }),
+    builder: (i) => (
+      <LazyQuizPage
+        quizId={i.optional("quizId") ?? undefined}
+        quibUuid={i.optional("quibUuid") ?? undefined}
+        isEditingFlow={i.flag("isEditingFlow", false)}
+        showSavedToast={i.flag("showSavedToast", false)}
+      />
+    ),
   }),
   new TesselSheetRoute({
     path: "/quiz/bottom-sheet",
     feature: "quizzes",
-    builder: (i) =>
-      stub("QuizBottomSheetModal", {
-        quizId: i.optional("quizId"),
-        quibUuid: i.optional("quibUuid"),
-      }),
+    builder: (i) => (
+      <LazyQuizBottomSheetModal
+        quizId={i.optional("quizId") ?? undefined}
+        quibUuid={i.optional("quibUuid") ?? undefined}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/start-practice-set-modal",

@@ -8,6 +8,7 @@ import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go
 import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transition-go-route";
 import { RedirectRoute } from "../../../common/ui/router/routes/redirect-route";
 import { stub } from "../../../common/ui/stub-page/stub";
+import { e2eHostRoutes } from "./e2e-host-routes";
 import { InAppBrowserGate } from "./in-app-browser-gate";
 import { testingToolsRoutes } from "./testing-tools-routes";
 
@@ -143,6 +144,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   }),
   // Only builds with the tools carry their pages' code at all.
   ...(__QA_TESTING_TOOLS__ ? testingToolsRoutes() : []),
+  ...(__E2E_TEST_DOOR__ ? e2eHostRoutes() : []),
   new ModalCardGoRoute({
     path: "/feedback-review",
     feature: "other",

@@ -1,7 +1,7 @@
 import { useRead } from "@brimora/registry";
 import { type ReactNode, useEffect } from "react";
-import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
-import { quibMarkViewedProvider } from "../../../quib/bloc/quib-mark-viewed-bloc";
+import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets-provider";
+import { quibMarkViewedProvider } from "../bloc/quib-mark-viewed-bloc";
 
 export interface QuibMarkViewedHandlerProps {
   readonly quibUuid: string | null;
