@@ -16,6 +16,7 @@ import { chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { QUIET_CHROMIUM_ARGS } from "../e2e/support/browser";
 import { findOrInstallChromium } from "../e2e/support/chromium";
+import { gzipBytes, indexHtmlScripts } from "../e2e/support/script-sizes";
 import { serveStatic } from "../e2e/support/static-server";
 import { type BenchRow, formatRatio, median, pairedRow } from "./bench/bench-kit";
 import {
@@ -25,7 +26,6 @@ import {
   type StartFigures,
   type StartOptions,
 } from "./bench/start/page-figures";
-import { gzipBytes, indexHtmlScripts } from "./bench/start/script-sizes";
 
 const WARM_UP_ROUNDS = 1;
 
