@@ -37,7 +37,7 @@ export interface StartOptions {
   readonly firstScreen: FirstScreen;
   /**
    * Runs in the page before the measured start, without slowdown (a sign-in); the measured
-   * start is then a reload with the HTTP cache emptied, as a returning student's start.
+   * start then opens the page again with the HTTP cache emptied, as a returning student's.
    */
   readonly prepare?: (page: Page) => Promise<void>;
 }
@@ -159,11 +159,8 @@ async function openPrepared(context: BrowserContext, url: string, options: Start
 }
 
 async function startAndWait(page: Page, url: string, options: StartOptions): Promise<void> {
-  if (options.prepare === undefined) {
-    await page.goto(url);
-  } else {
-    await page.reload();
-  }
+  // Signed in too, the start opens the app's address, not the page the sign-in ended on.
+  await page.goto(url);
   await page
     .waitForFunction(() => window.__startFigures?.firstScreen != null, null, {
       timeout: FIRST_SCREEN_TIMEOUT_MS,
