@@ -27,6 +27,14 @@ export function formatCompactCount(localeName: string, count: number): string {
   }).format(count);
 }
 
+/**
+ * Builds the locale's compact count format ahead: its first build loads the locale's compact
+ * number data, which took about 90 ms at 4x slowdown inside a document page's first render.
+ */
+export function prepareCompactCount(localeName: string): void {
+  formatCompactCount(localeName, 0);
+}
+
 /** German counts with "Tsd.", "Mio." and "Mrd."; other locales as `formatCompactCount`. */
 export function formatLargeCount(localeName: string, count: number): string {
   const suffixes = SUFFIXES[localeName];
