@@ -1,6 +1,7 @@
 import { argbToCss, useAppTheme } from "@brimora/tessel";
 import {
   type CSSProperties,
+  lazy,
   memo,
   type ReactNode,
   Suspense,
@@ -16,7 +17,7 @@ import type { AppNavigator, NavigatorSnapshot } from "./app-navigator";
 import { AppNavigatorContext, PageRouteContext } from "./navigation-context";
 import type { PageEntry } from "./page-entry";
 import type { FullPage, PageKind } from "./page-kinds";
-import { DialogFrame, SheetFrame, StackedSheetFrame } from "./page-kinds/modal-frames";
+import { DialogFrame } from "./page-kinds/modal-frames";
 import { PageErrorBoundary } from "./page-kinds/page-error-boundary";
 import styles from "./page-kinds/page-frames.module.css";
 import { RouteInputs, type RouteState } from "./route-inputs";
@@ -30,6 +31,14 @@ const ERROR_PAGE: FullPage = {
   transition: "platform",
 };
 const MODAL_LAYER_BASE = 1000;
+
+// The sheets' drag gesture brings a library of its own: it loads with the first sheet.
+const SheetFrame = lazy(() =>
+  import("./page-kinds/sheet-frames").then((module) => ({ default: module.SheetFrame })),
+);
+const StackedSheetFrame = lazy(() =>
+  import("./page-kinds/sheet-frames").then((module) => ({ default: module.StackedSheetFrame })),
+);
 
 function routeOf(entry: PageEntry): AppGoRoute | null {
   const match = entry.match;
@@ -164,15 +173,19 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
       );
     case "sheet":
       return (
-        <SheetFrame page={kind} theme={theme} layer={layer} label={label} onClose={close}>
-          {content}
-        </SheetFrame>
+        <Suspense fallback={null}>
+          <SheetFrame page={kind} theme={theme} layer={layer} label={label} onClose={close}>
+            {content}
+          </SheetFrame>
+        </Suspense>
       );
     case "stackedSheet":
       return (
-        <StackedSheetFrame theme={theme} layer={layer} label={label} onClose={close}>
-          {content}
-        </StackedSheetFrame>
+        <Suspense fallback={null}>
+          <StackedSheetFrame theme={theme} layer={layer} label={label} onClose={close}>
+            {content}
+          </StackedSheetFrame>
+        </Suspense>
       );
     default:
       return kind satisfies never;
