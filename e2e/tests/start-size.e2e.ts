@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { openPage } from "../support/browser";
-import { gzipBytes, indexHtmlScripts } from "../support/script-sizes";
+import { gzipBytes, indexHtmlScripts, withoutTestDoor } from "../support/script-sizes";
 import { sitesToBuild } from "../support/sites";
 
 // What a new visitor's phone downloads and compiles before the onboarding greets them, in
-// gzip kB of the release build. Set from the start as it was measured (95.9 and 434.9 kB),
+// gzip kB of the release build. Set from the start as it was measured (95.8 and 402.6 kB),
 // with a small margin: a change that needs more must make room elsewhere or raise the budget
 // knowingly (`npm run bench:start` shows where the start's time and bytes go).
 const INDEX_HTML_BUDGET_KB = 100;
-const START_BUDGET_KB = 450;
+const START_BUDGET_KB = 415;
 
 const releaseBuild = sitesToBuild().find((site) => site.name === "release-app")?.outDir ?? "";
 
@@ -24,7 +24,7 @@ describe("the start's JavaScript", () => {
             .filter((path) => path.endsWith(".js"))
         : null,
     );
-    const startScripts = (await handle.jsonValue()) ?? [];
+    const startScripts = withoutTestDoor(releaseBuild, (await handle.jsonValue()) ?? []);
     const kilobytes = (paths: readonly string[]) => gzipBytes(releaseBuild, paths) / 1024;
 
     const sizes = {
