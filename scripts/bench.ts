@@ -24,7 +24,7 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
     run: jsonDecodeBenchmark,
   },
   {
-    name: "own links to route locations (reference: a testing router per link)",
+    name: "own links to route locations (reference: react-router matching the same table)",
     run: routeMatcherBenchmark,
   },
   { name: "document pages (reference: JSON.parse)", run: quibReaderBenchmark },
@@ -45,7 +45,7 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
     run: apiTrackingBenchmark,
   },
   {
-    name: "comments written into an open list (reference: the list built once)",
+    name: "comments written into an open list (reference: a cache that rebuilds the list per write)",
     run: commentStreamBenchmark,
   },
   {

@@ -15,10 +15,17 @@ import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transit
 import { stub } from "../../../common/ui/stub-page/stub";
 import { EMAIL_CONFIRMATION_MODAL_TYPES } from "../../email-confirmation/model/email-confirmation-modal-type";
 import { REDIRECT_LOGIN_TYPES } from "../../onboarding/model/redirect-login-type";
-import { enterPostAuthenticationFunnel } from "../../onboarding-post-authentication/ui/enter-post-authentication-funnel";
+import type { PostAuthenticationFunnelEntry } from "../../onboarding/ui/onboarding-page/post-authentication-funnel-entry";
 import type { AdvanceFunnel } from "../../school/ui/school-capture-hand-back";
 import { UNI_AREA_FEATURES } from "../../uni-area/model/uni-area-feature";
 import { quiberUuidFromSlug } from "./quiber-slug";
+
+/** The funnel's rules and pages load when a sign-in finishes, not with the route table. */
+const enterPostAuthenticationFunnel: PostAuthenticationFunnelEntry = (...entry) => {
+  void import("../../onboarding-post-authentication/ui/enter-post-authentication-funnel").then(
+    (funnel) => funnel.enterPostAuthenticationFunnel(...entry),
+  );
+};
 
 const BackToSchoolWelcomeBackPage = lazy(() =>
   import("../../onboarding-post-authentication/ui/back-to-school-welcome-back-page").then(
