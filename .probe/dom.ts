@@ -1,0 +1,14 @@
+import { chromium } from "playwright-core";
+const b = await chromium.launch({ executablePath: "/usr/bin/chromium", args: ["--disable-gpu"] });
+const page = await (await b.newContext({ viewport: { width: 1280, height: 800 } })).newPage();
+await page.goto("http://127.0.0.1:5291/");
+await page.getByRole("button", { name: "Login" }).click({ timeout: 60000 });
+await page.getByRole("button", { name: "Continue with E-mail" }).click();
+await page.getByLabel("Email or Username").fill("lena.kraus@example.com");
+await page.getByLabel("Password", { exact: true }).and(page.locator("input")).fill("brimora-demo-password");
+await page.getByTestId("loginEmailSignInConfirmButton").click();
+await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 30000 });
+await page.waitForTimeout(1000);
+console.log(await page.evaluate(() => { const out: string[] = []; let el: Element | null = document.querySelector("main"); while (el) { const cs = getComputedStyle(el); const r = el.getBoundingClientRect(); out.push(`${el.tagName}.${el.className} pos=${cs.position} ${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}x${Math.round(r.height)} z=${cs.zIndex}`); el = el.parentElement; } return out.join("\n"); }));
+console.log(await page.evaluate(() => { const out: string[] = []; let el: Element | null = document.querySelector('nav[aria-label="Main"]'); while (el) { const cs = getComputedStyle(el); const r = el.getBoundingClientRect(); out.push(`${el.tagName}.${el.className} pos=${cs.position} ${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}x${Math.round(r.height)} z=${cs.zIndex}`); el = el.parentElement; } return out.join("\n"); }));
+await b.close();
