@@ -231,6 +231,7 @@ export { type AnimateToOptions, TesselScrollController } from "./layout/tessel-s
 export {
   TABLET_MAX_CONTENT_WIDTH,
   TABLET_SIDE_PADDING,
+  tesselTabletSideInset,
   type TesselScrollViewBuilder,
   TesselTabletContainerCustomScrollView,
   TesselTabletContainerListView,

@@ -1,0 +1,11 @@
+import { open, login, URL0 } from "./lib";
+const W = Number(process.env.W ?? 1280), H = Number(process.env.H ?? 800);
+const { b, page } = await open(W, H);
+await login(page);
+await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 30000 });
+await page.goto(new URL(`/quibs/${process.env.Q ?? "e618eb57-0b25-5a38-a276-a0c3d4912b9b"}?referrer=search`, URL0).toString());
+await page.getByRole("img", { name: "1/5" }).waitFor({ timeout: 30000 });
+await page.waitForTimeout(2000);
+await page.screenshot({ path: `.probe/doc-${W}.png` });
+console.log(await page.evaluate(() => { const i = document.querySelector('img[alt="1/5"]')!; const r = i.getBoundingClientRect(); return JSON.stringify([r.x, r.y, r.width, r.height]); }));
+await b.close();

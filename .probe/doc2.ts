@@ -1,0 +1,13 @@
+import { open, login, URL0 } from "./lib";
+const W = Number(process.env.W ?? 1280), H = Number(process.env.H ?? 800);
+const { b, page } = await open(W, H);
+page.removeAllListeners("console"); page.removeAllListeners("requestfailed"); page.removeAllListeners("response");
+await login(page);
+await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 30000 });
+await page.goto(new URL(`/quibs/${process.env.Q ?? "e618eb57-0b25-5a38-a276-a0c3d4912b9b"}?referrer=search`, URL0).toString());
+await page.getByRole("img", { name: "1/5" }).waitFor({ timeout: 30000 });
+await page.waitForTimeout(2000);
+console.log(await page.evaluate(() => { const i = document.querySelector('img[alt="1/5"]') as HTMLImageElement; const r = i.getBoundingClientRect(); const out=[r.x, r.y, r.width, r.height, i.naturalWidth, i.naturalHeight, getComputedStyle(i).objectFit]; let el: Element|null = i; while (el) { const cs = getComputedStyle(el); const rr = el.getBoundingClientRect(); out.push(`${el.tagName}.${el.className} pos=${cs.position} ${Math.round(rr.x)},${Math.round(rr.y)} ${Math.round(rr.width)}x${Math.round(rr.height)} tr=${cs.transform}`); el = el.parentElement; } return out.join("\n"); }));
+const menu = await page.evaluate(() => [...document.querySelectorAll('[inert], [aria-hidden="true"]')].map((e) => `${e.tagName}.${e.className} inert=${(e as HTMLElement).inert} ah=${e.getAttribute("aria-hidden")} ${JSON.stringify(e.getBoundingClientRect())}`).join("\n"));
+console.log(menu);
+await b.close();

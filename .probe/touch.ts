@@ -1,0 +1,30 @@
+import { chromium } from "playwright-core";
+import { login, URL0 } from "./lib";
+const b = await chromium.launch({ executablePath: "/usr/bin/chromium", args: ["--disable-gpu"] });
+const ctx = await b.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+const page = await ctx.newPage();
+page.on("pageerror", (e) => console.log("PAGEERROR", e.message));
+await page.goto(URL0);
+await login(page);
+await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 30000 });
+await page.goto(new URL(`/quibs/e618eb57-0b25-5a38-a276-a0c3d4912b9b?referrer=search`, URL0).toString());
+await page.getByRole("img", { name: "1/5" }).waitFor({ timeout: 30000 });
+await page.waitForTimeout(1500);
+const cdp = await ctx.newCDPSession(page);
+const drag = async (x: number, y0: number, y1: number) => {
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: y0 }] });
+  for (let i = 1; i <= 10; i++) { await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y0 + (y1 - y0) * i / 10 }] }); await page.waitForTimeout(16); }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+};
+const state = () => page.evaluate(() => [...document.querySelectorAll("[inert]")].map((e) => `${e.className} ${JSON.stringify(e.getBoundingClientRect().toJSON()).slice(0,80)}`).join("\n"));
+await drag(200, 400, 200);
+await page.waitForTimeout(800);
+console.log("after drag:\n" + await state());
+await page.screenshot({ path: ".probe/touch1.png" });
+await page.touchscreen.tap(200, 300);
+await page.waitForTimeout(800);
+console.log("after tap:\n" + await state());
+await page.screenshot({ path: ".probe/touch2.png" });
+const like = page.getByRole("button", { name: /like/i }).first();
+console.log(await like.evaluate((e) => e.outerHTML.slice(0, 200)));
+await b.close();
