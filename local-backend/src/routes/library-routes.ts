@@ -13,6 +13,7 @@ import {
   pageOf,
   presentQuib,
   quibSeed,
+  type StoredQuib,
 } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { signedInGuard } from "../signed-in-guard";
@@ -55,6 +56,14 @@ export function folderJson(store: SeedStore, folder: StoredFolder, caller: strin
 }
 
 const USER_FOLDERS_MAX_LIMIT = 50;
+
+/** A document's save count follows its saves into folders and its removals from them. */
+function countSave(quib: StoredQuib | undefined, change: 1 | -1): void {
+  if (quib !== undefined) {
+    const count = typeof quib.savesCount === "number" ? quib.savesCount : 0;
+    quib.savesCount = Math.max(0, count + change);
+  }
+}
 
 /** The uuids of a JSON array of texts, or null for any other body. */
 function uuidList(body: unknown): readonly string[] | null {
@@ -151,10 +160,7 @@ export const libraryRoutes = new Hono<BackendEnv>()
     }
     foldersOf(c.var.store).push(folder);
     for (const item of folder.items) {
-      const quib = findQuib(c.var.store, item.quibUuid);
-      if (quib !== undefined) {
-        quib.savesCount = (typeof quib.savesCount === "number" ? quib.savesCount : 0) + 1;
-      }
+      countSave(findQuib(c.var.store, item.quibUuid), 1);
     }
     return c.json(folderJson(c.var.store, folder, caller), 201);
   })
@@ -222,7 +228,11 @@ export const libraryRoutes = new Hono<BackendEnv>()
       (uuid) => !folder.items.some((item) => item.quibUuid === uuid && item.isDeleted !== true),
     );
     const kept = folder.items.filter((item) => !fresh.includes(item.quibUuid));
-    folder.items = [...kept, ...[...new Set(fresh)].map((quibUuid) => ({ quibUuid }))];
+    const added = [...new Set(fresh)];
+    folder.items = [...kept, ...added.map((quibUuid) => ({ quibUuid }))];
+    for (const uuid of added) {
+      countSave(findQuib(c.var.store, uuid), 1);
+    }
     return c.body(null, fresh.length > 0 ? 201 : 200);
   })
   .delete("/folders/:uuid/quibs/:quibUuid", (c) => {
@@ -234,7 +244,11 @@ export const libraryRoutes = new Hono<BackendEnv>()
       return sendError(c, 403, "ForbiddenError", "Only the owner removes from a folder");
     }
     const quibUuid = c.req.param("quibUuid");
+    const held = folder.items.some((item) => item.quibUuid === quibUuid && item.isDeleted !== true);
     folder.items = folder.items.filter((item) => item.quibUuid !== quibUuid);
+    if (held) {
+      countSave(findQuib(c.var.store, quibUuid), -1);
+    }
     return c.body(null, 204);
   })
   .get("/folders/:uuid/items", (c) => {
