@@ -1,0 +1,33 @@
+import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
+import { touchDrag, touchTap } from "./touch";
+
+/** Whether any of the element lies on the screen. */
+export function onScreen(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+  });
+}
+
+/**
+ * Scrolls the document's pages with a finger, then takes the menu back with a tap on the page:
+ * the first tap on Like, the menu's, changes the count. A menu left on the screen in fullscreen
+ * (shown but inert) would lose that tap.
+ */
+export async function likeAfterTouchScroll(page: Page): Promise<void> {
+  const like = page.getByRole("button", { name: /Like$/ });
+  const likes = async () => Number.parseInt(await like.innerText(), 10);
+  const before = await likes();
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  await touchDrag(page, { x: width / 2, y: height / 2 }, { x: width / 2, y: height / 4 });
+  await expect.poll(() => onScreen(like)).toBe(false);
+  await touchTap(page, { x: width / 2, y: height / 3 });
+  await expect.poll(() => onScreen(like)).toBe(true);
+  const box = await like.boundingBox();
+  await touchTap(page, {
+    x: (box?.x ?? 0) + (box?.width ?? 0) / 2,
+    y: (box?.y ?? 0) + (box?.height ?? 0) / 2,
+  });
+  await expect.poll(likes).not.toBe(before);
+}
