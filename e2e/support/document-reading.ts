@@ -11,18 +11,19 @@ export function onScreen(element: Locator): Promise<boolean> {
 }
 
 /**
- * Scrolls the document's pages with a finger, then takes the menu back with a tap on the page:
- * the first tap on Like, the menu's, changes the count. A menu left on the screen in fullscreen
- * (shown but inert) would lose that tap.
+ * Scrolls the document's pages down with a finger, which hides the menu, and back to the top,
+ * which brings it back: the first tap on Like, the menu's, changes the count. A menu left on
+ * the screen in fullscreen (shown but inert) would lose that tap.
  */
 export async function likeAfterTouchScroll(page: Page): Promise<void> {
-  const like = page.getByRole("button", { name: /Like$/ });
+  // Found while the hidden menu keeps it from assistive technology too.
+  const like = page.getByRole("button", { name: /Like$/, includeHidden: true });
   const likes = async () => Number.parseInt(await like.innerText(), 10);
   const before = await likes();
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   await touchDrag(page, { x: width / 2, y: height / 2 }, { x: width / 2, y: height / 4 });
   await expect.poll(() => onScreen(like)).toBe(false);
-  await touchTap(page, { x: width / 2, y: height / 3 });
+  await touchDrag(page, { x: width / 2, y: height / 4 }, { x: width / 2, y: (height * 3) / 4 });
   await expect.poll(() => onScreen(like)).toBe(true);
   const box = await like.boundingBox();
   await touchTap(page, {

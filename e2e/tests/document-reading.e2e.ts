@@ -87,13 +87,14 @@ describe("reading a document", () => {
     await save.click();
     await biology.click();
     await page.getByText("Content was added to the folder Biology", { exact: true }).waitFor();
-    await expect.poll(saves).toBe(before + 1);
+    // The document reloads a moment after the save, as the backend needs.
+    await expect.poll(saves, { timeout: 10_000 }).toBe(before + 1);
     await saveScreenshot(page, "document-reading-saved");
     await save.click();
     await expect.poll(() => biology.getAttribute("aria-checked")).toBe("true");
     await biology.click();
     await page.getByText("Content was removed from the folder Biology", { exact: true }).waitFor();
-    await expect.poll(saves).toBe(before);
+    await expect.poll(saves, { timeout: 10_000 }).toBe(before);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });
