@@ -2,6 +2,14 @@ import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { touchDrag, touchTap } from "./touch";
 
+/** Where the element is now and a frame later, equal once it stopped moving. */
+async function standsStill(element: Locator): Promise<boolean> {
+  const before = await element.boundingBox();
+  await element.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  const after = await element.boundingBox();
+  return before !== null && after !== null && before.y === after.y && before.x === after.x;
+}
+
 /** Whether any of the element lies on the screen. */
 export function onScreen(element: Locator): Promise<boolean> {
   return element.evaluate((node) => {
@@ -25,6 +33,8 @@ export async function likeAfterTouchScroll(page: Page): Promise<void> {
   await expect.poll(() => onScreen(like)).toBe(false);
   await touchDrag(page, { x: width / 2, y: height / 4 }, { x: width / 2, y: (height * 3) / 4 });
   await expect.poll(() => onScreen(like)).toBe(true);
+  // A finger aims at the button once the menu has slid into place.
+  await expect.poll(() => standsStill(like)).toBe(true);
   const box = await like.boundingBox();
   await touchTap(page, {
     x: (box?.x ?? 0) + (box?.width ?? 0) / 2,
