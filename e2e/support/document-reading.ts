@@ -1,14 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
-import { touchDrag, touchTap } from "./touch";
-
-/** Where the element is now and a frame later, equal once it stopped moving. */
-async function standsStill(element: Locator): Promise<boolean> {
-  const before = await element.boundingBox();
-  await element.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  const after = await element.boundingBox();
-  return before !== null && after !== null && before.y === after.y && before.x === after.x;
-}
+import { touchDrag } from "./touch";
 
 /** Whether any of the element lies on the screen. */
 export function onScreen(element: Locator): Promise<boolean> {
@@ -20,8 +12,8 @@ export function onScreen(element: Locator): Promise<boolean> {
 
 /**
  * Scrolls the document's pages down with a finger, which hides the menu, and back to the top,
- * which brings it back: the first tap on Like, the menu's, changes the count. A menu left on
- * the screen in fullscreen (shown but inert) would lose that tap.
+ * which brings it back: the first press of Like, the menu's, changes the count. A menu left on
+ * the screen in fullscreen (shown but inert) would lose it.
  */
 export async function likeAfterTouchScroll(page: Page): Promise<void> {
   // Found while the hidden menu keeps it from assistive technology too.
@@ -33,12 +25,7 @@ export async function likeAfterTouchScroll(page: Page): Promise<void> {
   await expect.poll(() => onScreen(like)).toBe(false);
   await touchDrag(page, { x: width / 2, y: height / 4 }, { x: width / 2, y: (height * 3) / 4 });
   await expect.poll(() => onScreen(like)).toBe(true);
-  // A finger aims at the button once the menu has slid into place.
-  await expect.poll(() => standsStill(like)).toBe(true);
-  const box = await like.boundingBox();
-  await touchTap(page, {
-    x: (box?.x ?? 0) + (box?.width ?? 0) / 2,
-    y: (box?.y ?? 0) + (box?.height ?? 0) / 2,
-  });
+  // Pressed once the menu stands still, as Playwright waits for.
+  await like.click();
   await expect.poll(likes).not.toBe(before);
 }

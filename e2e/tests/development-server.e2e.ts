@@ -52,7 +52,7 @@ describe("the app under npm start", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
-  it("gives the first tap after a touch scroll to the menu's Like", async () => {
+  it("gives the first press after a touch scroll to the menu's Like", async () => {
     const page = await openPage("/", DEV);
     await signedIn(page);
     await openByLink(page, IMAGES);

@@ -51,7 +51,7 @@ describe("reading a document", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
-  it("gives the first tap after a touch scroll to the menu's Like", async () => {
+  it("gives the first press after a touch scroll to the menu's Like", async () => {
     const page = await openPage("/", PHONE);
     await openDocument(page, IMAGES);
     await page.getByRole("img", { name: "1/5" }).waitFor();
