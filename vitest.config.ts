@@ -1,7 +1,8 @@
 import { defineConfig } from "vitest/config";
 
 // The projects do not inherit the root's options, so each one gets the build flags.
-const define = { __E2E_TEST_DOOR__: "false" };
+// The tools' routes are in the table, each still shown only as the build's setting says.
+const define = { __E2E_TEST_DOOR__: "false", __QA_TESTING_TOOLS__: "true" };
 
 export default defineConfig({
   test: {
@@ -36,6 +37,7 @@ export default defineConfig({
           include: [
             "local-backend/src/**/*.test.ts",
             "scripts/**/*.test.ts",
+            "app/scripts/**/*.test.ts",
             "packages/*/scripts/**/*.test.ts",
           ],
         },

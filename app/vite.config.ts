@@ -138,8 +138,12 @@ export default defineConfig({
     preloadStartUpChunks(START_UP_PLUGIN_WEB_IMPLEMENTATIONS),
     sourceMapsBesideBuild(),
   ],
-  // The browser tests' builds carry a door for reaching locations; other builds leave it out.
-  define: { __E2E_TEST_DOOR__: JSON.stringify(process.env.E2E_TEST_DOOR === "true") },
+  // The browser tests' builds carry a door for reaching locations, builds for testers their
+  // tools; other builds leave both out.
+  define: {
+    __E2E_TEST_DOOR__: JSON.stringify(process.env.E2E_TEST_DOOR === "true"),
+    __QA_TESTING_TOOLS__: JSON.stringify(process.env.VITE_QA_TESTING_TOOLS === "on"),
+  },
   // Large JSON (the built-in texts) becomes JSON.parse of a string, which loads faster than
   // the same data as an object literal; named exports would keep it a literal.
   json: { namedExports: false },

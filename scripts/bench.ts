@@ -1,3 +1,4 @@
+import { aiChatMessageBenchmark } from "./bench/ai-chat-message-bench";
 import { apiTrackingBenchmark } from "./bench/api-tracking-bench";
 import { appConfigBenchmark } from "./bench/app-config-bench";
 import { type Benchmark, formatRatio } from "./bench/bench-kit";
@@ -44,6 +45,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   {
     name: "comments written into an open list (reference: the list built once)",
     run: commentStreamBenchmark,
+  },
+  {
+    name: "AI tutor messages (reference: JSON.parse, and plain joining of the streamed texts)",
+    run: aiChatMessageBenchmark,
   },
 ];
 

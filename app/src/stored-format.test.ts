@@ -332,6 +332,13 @@ const TODAY: readonly {
     absent: 0,
   },
   {
+    name: "chatKeys.showChatOnboarding",
+    key: "showChatOnboarding",
+    stored: "false",
+    value: false,
+    absent: true,
+  },
+  {
     name: "b2bKeys.fullscreenAdQuibCount",
     key: "fullscreenAdQuibCount",
     stored: "7",
@@ -459,8 +466,8 @@ const TODAY: readonly {
   {
     name: "userStreakKeys.lastActiveDay",
     key: "lastActiveDay",
-    stored: '"2026-03-01"',
-    value: "2026-03-01",
+    stored: '"2024-05-01T00:00:00.000"',
+    value: "2024-05-01T00:00:00.000",
     absent: null,
   },
   {
@@ -576,6 +583,13 @@ const TODAY: readonly {
     absent: false,
   },
   {
+    name: "quizKeys.answeredQuestionsCount",
+    key: "quizKeysAnsweredQuestionsCount",
+    stored: "23",
+    value: 23,
+    absent: 0,
+  },
+  {
     name: "quizCreationKeys.introModalShown",
     key: "isQuizSetGenerationIntroModalShown",
     stored: "true",
@@ -597,6 +611,38 @@ const TODAY: readonly {
     stored: "1766800000000",
     value: 1766800000000,
     absent: null,
+  },
+  {
+    name: "smartFolderKeys.summaryCanBeUpdated",
+    arg: "f-1",
+    key: "foldersummaryCanBeUpdated_f-1",
+    stored: "false",
+    value: false,
+    absent: true,
+  },
+  {
+    name: "smartFolderKeys.examsCanBeUpdated",
+    arg: "f-1",
+    key: "folderexamsCanBeUpdated_f-1",
+    stored: "false",
+    value: false,
+    absent: true,
+  },
+  {
+    name: "smartFolderKeys.quizCanBeUpdated",
+    arg: "f-1",
+    key: "folderquizCanBeUpdated_f-1",
+    stored: "false",
+    value: false,
+    absent: true,
+  },
+  {
+    name: "smartFolderKeys.flashcardCanBeUpdated",
+    arg: "f-1",
+    key: "folderflashcardCanBeUpdated_f-1",
+    stored: "false",
+    value: false,
+    absent: true,
   },
   {
     name: "updateNudgeKeys.lastShownAt",
@@ -659,6 +705,20 @@ const TODAY: readonly {
     key: "uni_onboarding_major_suggestion_uuid",
     stored: '"5e3d1c2b-7a9f-4b8e-8c6d-1f2e3a4b5c6d"',
     value: "5e3d1c2b-7a9f-4b8e-8c6d-1f2e3a4b5c6d",
+    absent: null,
+  },
+  {
+    name: "aiChatUpDownFeedbackKeys.lastUpDownFeedbackMessage",
+    key: "aiChatLastUpDownFeedbackMessageKey",
+    stored: '"0b6f3f0e-5a3c-4a61-9d4b-6c1e2f3a4b5c"',
+    value: "0b6f3f0e-5a3c-4a61-9d4b-6c1e2f3a4b5c",
+    absent: "",
+  },
+  {
+    name: "aiChatUpDownFeedbackKeys.lastUpDownFeedbackValue",
+    key: "aiChatLastUpDownFeedbackValueKey",
+    stored: "false",
+    value: false,
     absent: null,
   },
 ];

@@ -1,4 +1,8 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 
-export default defineConfig({ plugins: [react()] });
+export default defineConfig({
+  plugins: [react()],
+  // The app's route table, which some samples open, reads the build's testing-tools flag.
+  define: { __QA_TESTING_TOOLS__: JSON.stringify(process.env.VITE_QA_TESTING_TOOLS === "on") },
+});

@@ -71,6 +71,9 @@ describe("a forgotten password", () => {
     const mail = await newestMail(email, "passwordReset");
     const reset = await openPage(mail.link, PHONE);
     await reset.getByText("Reset your password").waitFor();
+    // The page has the token; the address bar and the history no longer do.
+    await reset.waitForURL((url) => url.pathname === "/auth/reset-password");
+    await expect.poll(() => new URL(reset.url()).searchParams.has("token")).toBe(false);
     const input = reset.getByPlaceholder("New password");
     await input.fill("short12");
     const submit = reset.getByRole("button", { name: "Reset Password" });

@@ -1,9 +1,7 @@
-import { localSecrets } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
-import { scopeRemoteConfig } from "../support/remote-config";
 import { pushTo, signIn } from "../support/test-door";
 
 // The seeded tester, who may open the testing menu that shows the channel's state.
@@ -38,10 +36,7 @@ describe("the realtime channel", () => {
   it("opens once the user is signed in and takes the chats' new messages", async () => {
     page = await openPage("/");
     await onboardingShown(page);
-    await scopeRemoteConfig(page, {
-      enablePusher: "true",
-      pusherApiKey: localSecrets.pusherAppKey,
-    });
+    // The seeded configuration runs the channel: no key is set for this browser.
     await signIn(page, TESTER.username);
     await page.reload();
     await page.getByRole("navigation", { name: "Main" }).waitFor();

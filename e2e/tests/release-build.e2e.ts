@@ -1,3 +1,5 @@
+import { readdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import type { Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
@@ -7,10 +9,15 @@ import { pushTo, signIn } from "../support/test-door";
 // The seeded account of the company's own domain, which a testing build lets force toggles.
 const TESTER = "greta.tester";
 
-let page: Page;
+const RELEASE_ASSETS = fileURLToPath(new URL("../.build/release-app/assets/", import.meta.url));
+
+let page: Page | null = null;
 
 afterEach(() => {
-  expect(uncaughtErrorsOf(page)).toEqual([]);
+  if (page !== null) {
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  }
+  page = null;
 });
 
 /** What a tester's device would hold after using the tools in a testing build. */
@@ -64,5 +71,15 @@ describe("a build made like a store release", () => {
     expect(requests.flatMap(overrideHeadersOf)).toEqual([]);
     expect(await page.getByRole("button", { name: "Testing menu" }).count()).toBe(0);
     await saveScreenshot(page, "release-build-main-page");
+  });
+
+  it("ships none of the testing tools' pages", () => {
+    const files = readdirSync(RELEASE_ASSETS);
+    expect(files.some((file) => file.startsWith("index-"))).toBe(true);
+    expect(
+      files.filter((file) =>
+        /^(qa-|backend-override|experiments-page|event-logs-page|api-tracking-page)/.test(file),
+      ),
+    ).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { goTo, pushTo } from "../support/test-door";
 
@@ -74,5 +74,31 @@ describe("shared pages", () => {
     await page.getByRole("alert").waitFor();
     await saveScreenshot(page, "shared-in-app-browser-refused");
     await expectAccessible(page, "the in-app browser refusing a link");
+  });
+
+  it.each([
+    ["phone", PHONE],
+    ["desktop", { width: 1280, height: 800 }],
+  ])("names an outside site and opens it only from a tap, on a %s", async (width, size) => {
+    const page = await openPage("/", size);
+    await onboardingShown(page);
+    await goTo(page, "/library");
+    const outside = "https://partner.example/jobs";
+    const opened: string[] = [];
+    page.context().on("page", (popup) => opened.push(popup.url()));
+    await pushTo(page, `/in-app-browser?url=${encodeURIComponent(outside)}`);
+    await page.getByText("partner.example", { exact: true }).waitFor();
+    // The page slides up over the library; its bar is at the top once it is there.
+    const close = page.getByRole("button", { name: "Close" });
+    await expect.poll(async () => (await close.boundingBox())?.y ?? size.height).toBeLessThan(80);
+    await saveScreenshot(page, `shared-outside-link-${width}`);
+    await expectAccessible(page, "the page before an outside site");
+    expect(opened).toEqual([]);
+
+    const popup = page.context().waitForEvent("page");
+    await page.getByRole("button", { name: "Open link" }).click();
+    await popup;
+    await page.getByRole("heading", { name: "LibraryPage" }).waitFor();
+    expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import { Hono } from "hono";
+import { contextStorage } from "hono/context-storage";
 import { cors } from "hono/cors";
 import type { BackendEnv } from "./backend-env";
+import { bodyLimits } from "./body-limits";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
 import { accountsRoutes } from "./routes/accounts-routes";
@@ -10,6 +12,8 @@ import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes"
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
 import { catalogueRoutes, catalogueTestRoutes } from "./routes/catalogue-routes";
+import { chatRoutes } from "./routes/chat-routes";
+import { competitionRoutes } from "./routes/competition-routes";
 import { contactsRoutes, contactsTestRoutes } from "./routes/contacts-routes";
 import { copyEditRoutes, copyEditTestRoutes } from "./routes/copy-edit-routes";
 import { coreServiceRoutes } from "./routes/core-service-routes";
@@ -35,6 +39,7 @@ import { pushTokenRoutes } from "./routes/push-token-routes";
 import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes, quibTestRoutes } from "./routes/quib-routes";
 import { quiberRoutes } from "./routes/quiber-routes";
+import { quizCreationRoutes } from "./routes/quiz-creation-routes";
 import { quizRoutes } from "./routes/quiz-routes";
 import { reportsRoutes, reportsTestRoutes } from "./routes/reports-routes";
 import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request-failure-routes";
@@ -47,7 +52,7 @@ import { translationRoutes } from "./routes/translation-routes";
 import { uniAreaRoutes } from "./routes/uni-area-routes";
 import { universityRoutes } from "./routes/university-routes";
 import { userActivityRoutes } from "./routes/user-activity-routes";
-import { userStreakRoutes } from "./routes/user-streak-routes";
+import { userStreakRoutes, userStreakTestRoutes } from "./routes/user-streak-routes";
 import { usersRoutes } from "./routes/users-routes";
 import type { SeedStore } from "./seed-store";
 
@@ -79,10 +84,13 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/test", catalogueTestRoutes);
   app.route("/test", copyEditTestRoutes);
   app.route("/test", mailOutboxTestRoutes);
+  app.route("/test", userStreakTestRoutes);
 }
 
 export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {
   const app = new Hono<BackendEnv>();
+  // Seeded files are addressed on the host each request came to.
+  app.use("*", contextStorage());
   app.use(
     "*",
     cors({
@@ -97,6 +105,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
     // As the backend does: every answer names its request for bug reports.
     c.res.headers.set("X-Request-Id", crypto.randomUUID());
   });
+  app.use("*", bodyLimits);
   app.use("*", faultSwitch);
   if (options.testDoors === true) {
     mountTestDoors(app);
@@ -124,7 +133,9 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", inAppNotificationRoutes);
   app.route("/", gradeUpgradeRoutes);
   app.route("/", userStreakRoutes);
+  app.route("/", competitionRoutes);
   app.route("/", quizRoutes);
+  app.route("/", quizCreationRoutes);
   app.route("/", adsRoutes);
   app.route("/", quibRoutes);
   app.route("/", examBoardRoutes);
@@ -145,6 +156,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", uniAreaRoutes);
   app.route("/", reportsRoutes);
   app.route("/", aiChatRoutes);
+  app.route("/", chatRoutes);
   app.notFound((c) =>
     sendError(
       c,

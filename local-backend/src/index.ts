@@ -61,5 +61,6 @@ export { planOpenAppFailures } from "./routes/app-open-routes";
 export type { CatalogueSeed } from "./routes/catalogue-routes";
 export { type DeviceReport, deviceReports } from "./routes/device-report-routes";
 export { type StoredFile, uploads } from "./routes/file-upload-routes";
+export { setPracticeSetDelay } from "./routes/quiz-creation-routes";
 export { quizQuickStats } from "./routes/quiz-routes";
 export { distanceKm, SCHOOL_CLUSTER_CENTRE } from "./school-seed-places";

@@ -44,7 +44,8 @@ const PUBLIC_ROUTES = new Set([
   // Public documents read without a token; any other only for its author (tested beside them).
   "GET /quibs/:uuid",
   "GET /quibs/list-by-ids",
-  // The download host: file names are unguessable, as on the real one.
+  // The download host: file names are unguessable, as on the real one, and a private
+  // document's files need the signed address its readers get (tested beside the refusals).
   "GET /files/:prefix/:name",
   // Pages of the product's web site, which the in-app browser shows.
   "GET /pages/:name",

@@ -26,15 +26,42 @@ describe("contentSecurityPolicy", () => {
     expect(Object.values(policy).flat()).not.toContain("'unsafe-inline'");
   });
 
-  it("lets the app reach every environment's hosts and the local channel", () => {
-    for (const hosts of Object.values(settings.hosts)) {
-      for (const url of Object.values(hosts)) {
-        expect(policy["connect-src"]).toContain(new URL(url).origin);
+  const release = { ...settings, defaultEnvironment: "production", qaTestingTools: false } as const;
+  const localBackend = "http://127.0.0.1:4321/";
+  const withLocal = (changes: Partial<typeof settings>) => ({
+    ...release,
+    hosts: {
+      ...settings.hosts,
+      local: { ...settings.hosts.local, edgeApi: localBackend, authentication: localBackend },
+    },
+    localPusherEndpoint: "ws://127.0.0.1:4321",
+    ...changes,
+  });
+
+  it("lets a release reach every remote environment's hosts and no local address", () => {
+    const released = directives(contentSecurityPolicy(release));
+    for (const [environment, hosts] of Object.entries(settings.hosts)) {
+      if (environment !== "local") {
+        for (const url of Object.values(hosts)) {
+          expect(released["connect-src"]).toContain(new URL(url).origin);
+        }
       }
     }
-    expect(policy["connect-src"]).toContain(settings.localPusherEndpoint);
-    expect(policy["img-src"]).toEqual(expect.arrayContaining(["'self'", "data:", "blob:"]));
-    expect(policy["img-src"]).toContain("https://*.brimora.app");
+    expect(contentSecurityPolicy(release)).not.toMatch(/localhost|127\.0\.0\.1/);
+    expect(released["img-src"]).toEqual(expect.arrayContaining(["'self'", "data:", "blob:"]));
+    expect(released["img-src"]).toContain("https://*.brimora.app");
+  });
+
+  it.each([
+    ["starts in the local environment", { defaultEnvironment: "local" }],
+    ["carries the testing tools", { qaTestingTools: true }],
+  ] as const)("names the configured local backend and channel when a build %s", (_, changes) => {
+    const local = directives(contentSecurityPolicy(withLocal(changes)));
+    expect(local["connect-src"]).toEqual(
+      expect.arrayContaining(["http://127.0.0.1:4321", "ws://127.0.0.1:4321"]),
+    );
+    expect(local["img-src"]).toContain("http://127.0.0.1:4321");
+    expect(local["frame-src"]).toContain("http://127.0.0.1:4321");
   });
 
   it("forbids framing only where it can: in the header, never in the page", () => {
@@ -48,7 +75,6 @@ describe("contentSecurityPolicy", () => {
     expect(policy["frame-src"]).toEqual(
       expect.arrayContaining(["https://brimora.app", "https://www.brimora.app"]),
     );
-    expect(policy["frame-src"]).toContain(new URL(settings.hosts.local.edgeApi).origin);
     const listed = directives(
       contentSecurityPolicy({ ...settings, inAppBrowserHosts: ["partner.example"] }),
     );

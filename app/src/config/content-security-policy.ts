@@ -1,4 +1,4 @@
-import { API_ENVIRONMENTS, settings } from "./settings";
+import { API_ENVIRONMENTS, type ApiEnvironment, settings } from "./settings";
 
 type Settings = typeof settings;
 type Directives = Record<string, readonly string[]>;
@@ -15,16 +15,32 @@ function origin(url: string): string {
   return new URL(url).origin;
 }
 
+/**
+ * Whether the build can talk to the local backend: when it starts in the local environment, or
+ * carries the testing tools that switch to it. A release names no local address at all.
+ */
+function reachesLocal(config: Settings): boolean {
+  return config.defaultEnvironment === "local" || config.qaTestingTools;
+}
+
+function environmentsOf(config: Settings): readonly ApiEnvironment[] {
+  return API_ENVIRONMENTS.filter((environment) => environment !== "local" || reachesLocal(config));
+}
+
 function backendOrigins(config: Settings): string[] {
-  const hosts = API_ENVIRONMENTS.flatMap((environment) =>
+  const hosts = environmentsOf(config).flatMap((environment) =>
     Object.values(config.hosts[environment]).map(origin),
   );
-  return [...hosts, origin(config.previewEdgeApiBase), config.localPusherEndpoint];
+  return [
+    ...hosts,
+    origin(config.previewEdgeApiBase),
+    ...(reachesLocal(config) ? [config.localPusherEndpoint] : []),
+  ];
 }
 
 // Regional base URLs may be any subdomain of the built-in hosts' own domains.
 function regionalOrigins(config: Settings): string[] {
-  return API_ENVIRONMENTS.flatMap((environment) =>
+  return environmentsOf(config).flatMap((environment) =>
     Object.values(config.hosts[environment])
       .map((url) => new URL(url))
       .filter((url) => url.protocol === "https:")
@@ -73,7 +89,7 @@ function vendorSources(config: Settings): { script: string[]; connect: string[];
 function inAppBrowserFrames(config: Settings): string[] {
   return [
     ...[...config.ownWebHosts, ...config.inAppBrowserHosts].map((host) => `https://${host}`),
-    origin(config.hosts.local.edgeApi),
+    ...(reachesLocal(config) ? [origin(config.hosts.local.edgeApi)] : []),
   ];
 }
 
@@ -96,7 +112,7 @@ export function contentSecurityPolicy(
 ): string {
   const vendors = vendorSources(config);
   const backends = backendOrigins(config);
-  const edgeHosts = API_ENVIRONMENTS.map((environment) =>
+  const edgeHosts = environmentsOf(config).map((environment) =>
     origin(config.hosts[environment].edgeApi),
   );
   const media = [...edgeHosts, ...regionalOrigins(config), ...config.mediaSources];

@@ -13,7 +13,13 @@ export class TestLinksClient implements AppLinksClient {
 
   replaceLaunchLink(link: string): void {
     this.replacedLaunchLinks.push(link);
+    this.shown = link;
   }
+
+  /** The address on show; the launch link until it is replaced. */
+  shown: string | null = null;
+
+  shownAddress = () => this.shown ?? this.launch;
 
   listen(onLink: (link: string) => void): () => void {
     this.#listener = onLink;

@@ -89,7 +89,7 @@ export async function startHttpTestStack(
       tokenHandlerProvider.overrideWithValue(tokenHandler),
       packageInfoServiceProvider.overrideWithValue(TEST_PACKAGE_INFO),
       jsonDecoderProvider.overrideWithValue(new SameThreadJsonDecoder()),
-      tokenHostsProvider.overrideWithValue(() => [new URL(backend.url).hostname]),
+      tokenHostsProvider.overrideWithValue(() => [new URL(backend.url).origin]),
       authUrlProvider.overrideWithValue(`${backend.url}auth/`),
       httpStreamTransportProvider.overrideWithValue(new FetchHttpTransport(limit)),
       ...(options.extraOverrides?.(backend.url) ?? []),

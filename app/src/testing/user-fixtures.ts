@@ -30,6 +30,7 @@ export function testSignedInProfile(changes: Partial<SignedInProfile> = {}): Sig
     countryId: 1,
     countryCode: "GB",
     gradeId: null,
+    grade: null,
     regionId: null,
     regionCode: null,
     primaryContentLanguage: null,

@@ -11,6 +11,7 @@ import { RefreshStateConsumer } from "../../../app/src/common/ui/state-consumer/
 import { ImpressionTracker } from "../../../app/src/common/ui/tracking/impression-tracker";
 import { ContactsSample } from "./contacts-sample";
 import { ContentSelectorSample } from "./content-selector-sample";
+import { FolderPlaceholdersSample } from "./folder-placeholders-sample";
 import { Gallery } from "./gallery";
 import { CoursePickers, Pickers } from "./pickers";
 import { FolderCardsSample, QuibCardsSample } from "./quib-cards-sample";
@@ -140,6 +141,7 @@ const SECTIONS = {
   pickers: Pickers,
   "quib-cards": QuibCardsSample,
   "folder-cards": FolderCardsSample,
+  "folder-placeholders": FolderPlaceholdersSample,
   "content-selector": ContentSelectorSample,
   courses: CoursePickers,
   contacts: ContactsSample,

@@ -31,6 +31,7 @@ export const PUPIL: SignedInProfile = {
   countryId: 1,
   countryCode: "GB",
   gradeId: 1013,
+  grade: null,
   regionId: 11,
   regionCode: null,
   primaryContentLanguage: null,

@@ -50,6 +50,13 @@ export interface Account {
   currentStreak?: number;
   isVerified?: boolean;
   isRestrictedChild?: boolean;
+  /** Staff of the app: may moderate every chat. */
+  isEmployee?: boolean;
+  isCommunityModerator?: boolean;
+  /** The app's own support account. */
+  isInternal?: boolean;
+  /** ISO-8601: the account may not write in chats until then. */
+  blockedUntil?: string | null;
   isOutOfSchool?: boolean;
   /** "YYYY-MM-DD". */
   birthdate?: string | null;

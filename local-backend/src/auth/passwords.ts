@@ -45,10 +45,19 @@ export function hasPassword(store: SeedStore, accountUuid: string): boolean {
   return passwords(store).has(accountUuid);
 }
 
-export function passwordMatches(store: SeedStore, accountUuid: string, password: string): boolean {
-  const entry = passwords(store).get(accountUuid);
-  if (entry === undefined) {
-    return false;
-  }
-  return timingSafeEqual(hashOf(password, entry.salt), Buffer.from(entry.hash, "hex"));
+// Compared against when an account has no password, so the answer takes as long as for one.
+const NO_PASSWORD = stored(randomBytes(16).toString("hex"));
+
+/** Always hashes the given password, so a missing account takes as long as a known one. */
+export function passwordMatches(
+  store: SeedStore,
+  accountUuid: string | null,
+  password: string,
+): boolean {
+  const entry = accountUuid === null ? undefined : passwords(store).get(accountUuid);
+  const matches = timingSafeEqual(
+    hashOf(password, (entry ?? NO_PASSWORD).salt),
+    Buffer.from((entry ?? NO_PASSWORD).hash, "hex"),
+  );
+  return entry !== undefined && matches;
 }

@@ -1,16 +1,48 @@
 import type { SeedStore } from "../seed-store";
-import { type Account, accounts } from "./accounts";
+import { accounts } from "./accounts";
 
 const COLLECTION = "sign-in-attempts";
+/** Wrong passwords or two-factor codes for one account before it locks. */
 export const MAX_WRONG_PASSWORDS = 5;
+/**
+ * Wrong tries from one device address, over any accounts, before the address locks: a device
+ * may mistype for a few accounts, but one that tries many is guessing.
+ */
+export const MAX_WRONG_FROM_ADDRESS = 20;
+/** The first lock; each further lock before a success lasts twice as long as the one before. */
 export const LOCK_MS = 60 * 60 * 1000;
-/** Wrong passwords count towards a lock only within this time of the first of them. */
+/** Wrong tries count towards a lock only within this time of the first of them. */
 export const ATTEMPT_WINDOW_MS = 15 * 60 * 1000;
+
+/** What sign-in tries are counted against: an account (or an unknown name), and an address. */
+export interface AttemptKeys {
+  readonly account: string;
+  readonly address: string;
+}
 
 interface Attempts {
   wrong: number;
   firstWrongAt: number | null;
   lockedUntil: number | null;
+  /** Locks since the last success, which make the next one longer. */
+  locks: number;
+}
+
+const accountKey = (accountUuid: string) => `account:${accountUuid}`;
+
+/**
+ * The keys of a try: a known account by its uuid, an unknown one by the name that was tried, so
+ * an unknown address locks as a known one does.
+ */
+export function attemptKeys(
+  accountUuid: string | null,
+  identifier: string,
+  address: string,
+): AttemptKeys {
+  return {
+    account: accountUuid === null ? `unknown:${identifier.toLowerCase()}` : accountKey(accountUuid),
+    address: `address:${address}`,
+  };
 }
 
 function attempts(store: SeedStore): Map<string, Attempts> {
@@ -21,10 +53,11 @@ function attempts(store: SeedStore): Map<string, Attempts> {
     const now = Date.now();
     for (const account of accounts(store)) {
       if (account.lockedOnStart === true) {
-        map.set(account.uuid, {
+        map.set(accountKey(account.uuid), {
           wrong: MAX_WRONG_PASSWORDS,
           firstWrongAt: now,
           lockedUntil: now + LOCK_MS,
+          locks: 1,
         });
       }
     }
@@ -33,39 +66,53 @@ function attempts(store: SeedStore): Map<string, Attempts> {
   }
 }
 
-function entryOf(store: SeedStore, account: Account): Attempts {
+function entryOf(store: SeedStore, key: string): Attempts {
   const map = attempts(store);
-  const found = map.get(account.uuid) ?? { wrong: 0, firstWrongAt: null, lockedUntil: null };
-  map.set(account.uuid, found);
+  const found = map.get(key) ?? { wrong: 0, firstWrongAt: null, lockedUntil: null, locks: 0 };
+  map.set(key, found);
   return found;
 }
 
-export function isLocked(store: SeedStore, account: Account): boolean {
-  const entry = entryOf(store, account);
-  if (entry.lockedUntil !== null && entry.lockedUntil <= Date.now()) {
+function remainingLockMs(entry: Attempts, now: number): number {
+  if (entry.lockedUntil !== null && entry.lockedUntil <= now) {
     entry.lockedUntil = null;
     entry.wrong = 0;
     entry.firstWrongAt = null;
   }
-  return entry.lockedUntil !== null;
+  return entry.lockedUntil === null ? 0 : entry.lockedUntil - now;
 }
 
-/** Counts a wrong password; the fifth within 15 minutes locks the account for an hour. */
-export function recordWrongPassword(store: SeedStore, account: Account): void {
-  const entry = entryOf(store, account);
+/** Whole seconds until every lock on the keys has ended; null while none holds. */
+export function lockedForSeconds(store: SeedStore, keys: AttemptKeys): number | null {
   const now = Date.now();
+  const remaining = Math.max(
+    remainingLockMs(entryOf(store, keys.account), now),
+    remainingLockMs(entryOf(store, keys.address), now),
+  );
+  return remaining > 0 ? Math.ceil(remaining / 1000) : null;
+}
+
+function countWrong(entry: Attempts, limit: number, now: number): void {
   if (entry.firstWrongAt === null || now - entry.firstWrongAt > ATTEMPT_WINDOW_MS) {
     entry.firstWrongAt = now;
     entry.wrong = 0;
   }
   entry.wrong += 1;
-  if (entry.wrong >= MAX_WRONG_PASSWORDS) {
-    entry.lockedUntil = Date.now() + LOCK_MS;
+  if (entry.wrong >= limit) {
+    entry.lockedUntil = now + LOCK_MS * 2 ** entry.locks;
+    entry.locks += 1;
   }
 }
 
-export function recordRightPassword(store: SeedStore, account: Account): void {
-  const entry = entryOf(store, account);
-  entry.wrong = 0;
-  entry.firstWrongAt = null;
+/** Counts a wrong password or code against the account and the address. */
+export function recordWrongTry(store: SeedStore, keys: AttemptKeys): void {
+  const now = Date.now();
+  countWrong(entryOf(store, keys.account), MAX_WRONG_PASSWORDS, now);
+  countWrong(entryOf(store, keys.address), MAX_WRONG_FROM_ADDRESS, now);
+}
+
+/** A sign-in that got its tokens starts both counts afresh. */
+export function recordSuccess(store: SeedStore, keys: AttemptKeys): void {
+  attempts(store).delete(keys.account);
+  attempts(store).delete(keys.address);
 }

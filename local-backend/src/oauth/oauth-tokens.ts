@@ -9,6 +9,8 @@ interface IssuedAccessToken {
   readonly userUuid: string;
   /** Seconds since the epoch, as in the token's "exp" claim. */
   readonly expiresAt: number;
+  /** The sign-in the token belongs to; refreshes keep it. */
+  readonly session: string;
 }
 
 /** The pairs this run has issued, and how often a refresh was asked for. */
@@ -16,6 +18,8 @@ export interface OauthTokenState {
   readonly accessTokens: Record<string, IssuedAccessToken>;
   /** Refresh token → user uuid; a revoked token is removed. */
   readonly refreshTokens: Record<string, string>;
+  /** Refresh token → the sign-in it belongs to. */
+  readonly refreshSessions: Record<string, string>;
   refreshRequests: number;
 }
 
@@ -28,7 +32,12 @@ export function oauthTokenState(store: SeedStore): OauthTokenState {
   try {
     return store.get<OauthTokenState>(COLLECTION);
   } catch {
-    const state: OauthTokenState = { accessTokens: {}, refreshTokens: {}, refreshRequests: 0 };
+    const state: OauthTokenState = {
+      accessTokens: {},
+      refreshTokens: {},
+      refreshSessions: {},
+      refreshRequests: 0,
+    };
     store.set(COLLECTION, state);
     return state;
   }
@@ -49,19 +58,25 @@ export function issueTokenPair(
   store: SeedStore,
   userUuid: string,
   lifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS,
+  session: string = randomUUID(),
 ): TokenPair {
   const state = oauthTokenState(store);
   const expiresAt = Math.floor(Date.now() / 1000) + lifetimeSeconds;
   const accessToken = accessTokenText(userUuid, expiresAt);
   const refreshToken = randomBytes(24).toString("base64url");
-  state.accessTokens[accessToken] = { userUuid, expiresAt };
+  state.accessTokens[accessToken] = { userUuid, expiresAt, session };
   state.refreshTokens[refreshToken] = userUuid;
+  state.refreshSessions[refreshToken] = session;
   return { accessToken, refreshToken };
+}
+
+function bearerToken(authorization: string | undefined): string | null {
+  return authorization?.startsWith("Bearer ") ? authorization.slice(7) : null;
 }
 
 /** The user of a valid, unexpired bearer token; null otherwise. */
 export function userOfBearer(store: SeedStore, authorization: string | undefined): string | null {
-  const token = authorization?.startsWith("Bearer ") ? authorization.slice(7) : null;
+  const token = bearerToken(authorization);
   const issued = token === null ? undefined : oauthTokenState(store).accessTokens[token];
   if (issued === undefined || issued.expiresAt * 1000 <= Date.now()) {
     return null;
@@ -77,10 +92,36 @@ export function refreshTokenPair(store: SeedStore, refreshToken: string): TokenP
   if (userUuid === undefined) {
     return null;
   }
-  delete state.refreshTokens[refreshToken];
-  return issueTokenPair(store, userUuid);
+  const session = state.refreshSessions[refreshToken];
+  revokeRefreshToken(store, refreshToken);
+  return issueTokenPair(store, userUuid, ACCESS_TOKEN_LIFETIME_SECONDS, session);
 }
 
 export function revokeRefreshToken(store: SeedStore, refreshToken: string): void {
-  delete oauthTokenState(store).refreshTokens[refreshToken];
+  const state = oauthTokenState(store);
+  delete state.refreshTokens[refreshToken];
+  delete state.refreshSessions[refreshToken];
+}
+
+/**
+ * Ends every session of a user, its access and refresh tokens, except the one the request
+ * with `keptAuthorization` belongs to (the device that changed the password stays signed in).
+ */
+export function endSessions(store: SeedStore, userUuid: string, keptAuthorization?: string): void {
+  const state = oauthTokenState(store);
+  const kept = bearerToken(keptAuthorization);
+  const keptSession = kept === null ? undefined : state.accessTokens[kept]?.session;
+  for (const [token, issued] of Object.entries(state.accessTokens)) {
+    if (issued.userUuid === userUuid && issued.session !== keptSession) {
+      delete state.accessTokens[token];
+    }
+  }
+  for (const [token, user] of Object.entries(state.refreshTokens)) {
+    if (
+      user === userUuid &&
+      (keptSession === undefined || state.refreshSessions[token] !== keptSession)
+    ) {
+      revokeRefreshToken(store, token);
+    }
+  }
 }

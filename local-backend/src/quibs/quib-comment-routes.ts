@@ -108,19 +108,32 @@ function addComment(
 const findComment = (store: SeedStore, uuid: string) =>
   liveComments(store).find((comment) => comment.uuid === uuid);
 
+/** A comment the caller may answer or read the answers of: one on a document they can see. */
+function visibleComment(c: Ctx): StoredComment | Response {
+  const comment = findComment(c.var.store, c.req.param("commentUuid") ?? "");
+  const quib = comment === undefined ? undefined : findQuib(c.var.store, comment.quibUuid);
+  if (comment === undefined || quib === undefined || !canSee(quib, callerOf(c))) {
+    return sendError(c, 404, "NotFoundError", "No such comment");
+  }
+  return comment;
+}
+
 /** Comments on documents and their answers, one level deep. */
 export const quibCommentRoutes = new Hono<BackendEnv>()
   .use("/quibs/comments/*", signedInGuard)
   .use("/quibs/:uuid/comments/*", signedInGuard)
   .use("/quibs/:uuid/comments", signedInGuard)
   .get("/quibs/comments/:commentUuid/responses", (c) => {
-    const uuid = c.req.param("commentUuid");
-    return pageOfComments(c, (comment) => comment.parentCommentUuid === uuid);
+    const parent = visibleComment(c);
+    if (parent instanceof Response) {
+      return parent;
+    }
+    return pageOfComments(c, (comment) => comment.parentCommentUuid === parent.uuid);
   })
   .post("/quibs/comments/:commentUuid/responses", async (c) => {
-    const parent = findComment(c.var.store, c.req.param("commentUuid"));
-    if (parent === undefined) {
-      return sendError(c, 404, "NotFoundError", "No such comment");
+    const parent = visibleComment(c);
+    if (parent instanceof Response) {
+      return parent;
     }
     if (parent.parentCommentUuid !== null) {
       return sendError(c, 400, "BadRequestError", "Answers cannot be answered");

@@ -1,3 +1,4 @@
+import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import type { Context } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { userOfBearer } from "../oauth/oauth-tokens";
@@ -78,20 +79,77 @@ export function hasContent(quib: StoredQuib): boolean {
   );
 }
 
+const FILE_ACCESS_SECRET = "file-access-secret";
+/** The query parameter that lets a file of a private document be read. */
+export const FILE_ACCESS_PARAMETER = "access";
+
+function fileAccessSignature(store: SeedStore, path: string): Buffer {
+  let secret: Buffer;
+  try {
+    secret = store.get<Buffer>(FILE_ACCESS_SECRET);
+  } catch {
+    secret = randomBytes(32);
+    store.set(FILE_ACCESS_SECRET, secret);
+  }
+  return createHmac("sha256", secret).update(path).digest();
+}
+
+/** Whether documents name the file but only ones the public cannot see. */
+function isPrivateFile(store: SeedStore, path: string): boolean {
+  let named = false;
+  for (const quib of quibSeed(store).quibs) {
+    if (JSON.stringify(quib).includes(JSON.stringify(path))) {
+      if (quib.status === "PUBLIC" && quib.deleted !== true) {
+        return false;
+      }
+      named = true;
+    }
+  }
+  return named;
+}
+
+/**
+ * Whether the request may read the file at `path`: any file of a public document or none, and
+ * one of a private document only with the signature that only its readers were given (a page
+ * image has no token to show).
+ */
+export function mayReadFile(c: Context<BackendEnv>, path: string): boolean {
+  if (!isPrivateFile(c.var.store, path)) {
+    return true;
+  }
+  const given = Buffer.from(c.req.query(FILE_ACCESS_PARAMETER) ?? "", "base64url");
+  const expected = fileAccessSignature(c.var.store, path);
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+type FileUrl = (path: string) => string;
+
 // Seeded files are named from the server's root; the port is known only per request.
-function withOrigin(value: unknown, origin: string): unknown {
+function withOrigin(value: unknown, url: FileUrl): unknown {
   if (typeof value === "string") {
-    return value.startsWith("/files/") ? origin + value : value;
+    return value.startsWith("/files/") ? url(value) : value;
   }
   if (Array.isArray(value)) {
-    return value.map((item) => withOrigin(item, origin));
+    return value.map((item) => withOrigin(item, url));
   }
   if (typeof value === "object" && value !== null) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]),
+      Object.entries(value).map(([key, item]) => [key, withOrigin(item, url)]),
     );
   }
   return value;
+}
+
+/** The files' addresses on the request's host; a private document's carry their signature. */
+function fileUrls(c: Context<BackendEnv>, quib: StoredQuib | null): FileUrl {
+  const origin = originOf(c);
+  if (quib === null || quib.status === "PUBLIC") {
+    return (path) => origin + path;
+  }
+  return (path) => {
+    const signature = fileAccessSignature(c.var.store, path).toString("base64url");
+    return `${origin}${path}?${FILE_ACCESS_PARAMETER}=${signature}`;
+  };
 }
 
 export function originOf(c: Context<BackendEnv>): string {
@@ -106,12 +164,17 @@ export function presentQuib(c: Context<BackendEnv>, quib: StoredQuib, caller: st
       ...wire,
       userSpecificAttributes: { isLiked: caller !== null && quib.likedBy.includes(caller) },
     },
-    originOf(c),
+    fileUrls(c, quib),
   ) as Json;
 }
 
-export function presentRecord(c: Context<BackendEnv>, record: Json): Json {
-  return withOrigin(record, originOf(c)) as Json;
+/** A record with its files' addresses; those of `quib` when it belongs to one. */
+export function presentRecord(
+  c: Context<BackendEnv>,
+  record: Json,
+  quib: StoredQuib | null = null,
+): Json {
+  return withOrigin(record, fileUrls(c, quib)) as Json;
 }
 
 export const pageOf = <T>(content: T[], page: number, last: boolean, totalElements: number) => ({

@@ -4,7 +4,7 @@ import { passwordMatches, setPassword } from "../auth/passwords";
 import type { BackendEnv } from "../backend-env";
 import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
-import { oauthTokenState } from "../oauth/oauth-tokens";
+import { endSessions } from "../oauth/oauth-tokens";
 import { ownUserGuard } from "../own-user-guard";
 import { isEmailAddress, isUsername, MIN_PASSWORD_LENGTH } from "../users/user-fields";
 import { quibers } from "../users/user-records";
@@ -69,6 +69,7 @@ export const accountsRoutes = new Hono<BackendEnv>()
       return fieldError(c, "newPassword", { type: "length", min: MIN_PASSWORD_LENGTH });
     }
     setPassword(c.var.store, account.uuid, newPassword);
+    endSessions(c.var.store, account.uuid, c.req.header("Authorization"));
     return c.body(null, 204);
   })
   .patch("/accounts/:userUuid/username", ownUserGuard, async (c) => {
@@ -94,11 +95,6 @@ export const accountsRoutes = new Hono<BackendEnv>()
       return sendError(c, 409, "ContactCustomerSupportError", "Support deletes author accounts");
     }
     removeAccount(store, account.uuid);
-    const tokens = oauthTokenState(store);
-    for (const [token, user] of Object.entries(tokens.refreshTokens)) {
-      if (user === account.uuid) {
-        delete tokens.refreshTokens[token];
-      }
-    }
+    endSessions(store, account.uuid);
     return c.body(null, 204);
   });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { MAX_WRONG_FROM_ADDRESS } from "../auth/sign-in-attempts";
 import { createBackendApp } from "../backend-app";
 import { localSecrets } from "../local-secrets";
 import { SeedStore } from "../seed-store";
@@ -16,6 +17,7 @@ function signInApp() {
       status: answer.status,
       type: json.error?.type ?? "token",
       data: json.error?.data,
+      retryAfter: answer.headers.get("Retry-After"),
     };
   };
 }
@@ -91,5 +93,76 @@ describe("password sign-in rules", () => {
     vi.advanceTimersByTime(15 * 60 * 1000 + 1);
     expect((await lena("wrong")).type).toBe("InvalidCredentialsError");
     expect((await lena(password)).type).toBe("token");
+  });
+
+  it("locks after five wrong two-factor codes, and the right code then waits too", async () => {
+    const signIn = signInApp();
+    const mila = (code: string) =>
+      signIn("email", {
+        email: "mila.weber@example.com",
+        password,
+        twoFactorAuthenticationToken: code,
+      });
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      expect((await mila("000000")).type).toBe("Invalid2FATokenError");
+    }
+    const locked = await mila("000000");
+    expect(locked).toMatchObject({ status: 429, type: "TooManyLoginAttemptsError" });
+    expect(Number(locked.retryAfter)).toBe(60 * 60);
+    expect((await mila(localSecrets.demoTwoFactorCode)).status).toBe(429);
+  });
+
+  it("answers an unknown address as a known one, up to the same lock", async () => {
+    const signIn = signInApp();
+    const answers = async (email: string) => {
+      const seen = [];
+      for (let attempt = 0; attempt < 6; attempt += 1) {
+        const { status, type, retryAfter } = await signIn("email", { email, password: "wrong" });
+        seen.push({ status, type, retryAfter });
+      }
+      return seen;
+    };
+    const known = await answers("lena.kraus@example.com");
+    expect(await answers("nobody@example.com")).toEqual(known);
+    expect(known.at(-1)).toMatchObject({ status: 429, retryAfter: "3600" });
+  });
+
+  it("makes each lock after another twice as long, until a sign-in succeeds", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const signIn = signInApp();
+    const lena = (given: string) =>
+      signIn("email", { email: "lena.kraus@example.com", password: given });
+    const lockWithWrongPasswords = async () => {
+      let last = await lena("wrong");
+      for (let attempt = 1; attempt < 5; attempt += 1) {
+        last = await lena("wrong");
+      }
+      return Number(last.retryAfter);
+    };
+    expect(await lockWithWrongPasswords()).toBe(3600);
+    vi.advanceTimersByTime(3600 * 1000 + 1);
+    expect(await lockWithWrongPasswords()).toBe(7200);
+    vi.advanceTimersByTime(7200 * 1000 + 1);
+    expect((await lena(password)).type).toBe("token");
+    expect(await lockWithWrongPasswords()).toBe(3600);
+  });
+
+  it("starts the count afresh after a sign-in, so a later typo is not the fifth", async () => {
+    const signIn = signInApp();
+    const lena = (given: string) =>
+      signIn("email", { email: "lena.kraus@example.com", password: given });
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      await lena("wrong");
+    }
+    expect((await lena(password)).type).toBe("token");
+    expect((await lena("wrong")).type).toBe("InvalidCredentialsError");
+  });
+
+  it("locks a device address that tries many accounts, whichever it tries next", async () => {
+    const signIn = signInApp();
+    for (let attempt = 0; attempt < MAX_WRONG_FROM_ADDRESS; attempt += 1) {
+      await signIn("email", { email: `guess-${attempt}@example.com`, password });
+    }
+    expect((await signIn("email", { email: "lena.kraus@example.com", password })).status).toBe(429);
   });
 });

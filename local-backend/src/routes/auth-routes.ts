@@ -11,12 +11,20 @@ import {
   subjectOfFakeIdToken,
 } from "../auth/accounts";
 import { hasPassword, passwordMatches, setPassword } from "../auth/passwords";
-import { isLocked, recordRightPassword, recordWrongPassword } from "../auth/sign-in-attempts";
+import {
+  type AttemptKeys,
+  attemptKeys,
+  lockedForSeconds,
+  recordSuccess,
+  recordWrongTry,
+} from "../auth/sign-in-attempts";
 import type { BackendEnv } from "../backend-env";
+import { deviceAddressOf } from "../device-address";
 import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import { localSecrets } from "../local-secrets";
 import { issueTokenPair, oauthTokenState, userOfBearer } from "../oauth/oauth-tokens";
+import { onRequestHost } from "../seeded-file-url";
 import { signUpAnswers } from "../users/sign-up-answers";
 import { fieldErrors, isEmailAddress, isUsername, MIN_PASSWORD_LENGTH } from "../users/user-fields";
 
@@ -29,8 +37,16 @@ function invalidCredentials(c: AuthContext) {
   return sendError(c, 400, "InvalidCredentialsError", "Wrong user name, e-mail or password");
 }
 
-function tooManyAttempts(c: AuthContext) {
-  return sendError(c, 429, "TooManyLoginAttemptsError", "Too many wrong passwords; wait an hour");
+function tooManyAttempts(c: AuthContext, retryAfterSeconds: number) {
+  c.header("Retry-After", String(retryAfterSeconds));
+  return sendError(c, 429, "TooManyLoginAttemptsError", "Too many wrong tries; wait and try again");
+}
+
+/** Counts a wrong password or code; the answer is the lock once that try brought one. */
+function wrongTry(c: AuthContext, keys: AttemptKeys, refusal: () => Response) {
+  recordWrongTry(c.var.store, keys);
+  const lockedFor = lockedForSeconds(c.var.store, keys);
+  return lockedFor === null ? refusal() : tooManyAttempts(c, lockedFor);
 }
 
 const METHOD_OF: Record<Identifier | SocialProvider, SignInMethod> = {
@@ -90,30 +106,35 @@ async function passwordSignIn(c: AuthContext, by: Identifier) {
     return sendError(c, 400, "BadRequestError", `Expected {"${by}", "password"}`);
   }
   const account = byIdentifier(c, by, identifier);
-  if (account === undefined) {
-    return invalidCredentials(c);
-  }
-  if (!hasPassword(store, account.uuid)) {
+  if (account !== undefined && !hasPassword(store, account.uuid)) {
     return socialOnly(c, account, by);
   }
-  if (isLocked(store, account)) {
-    return tooManyAttempts(c);
+  // Unknown names lock and take as long as known accounts, so neither tells them apart.
+  const keys = attemptKeys(account?.uuid ?? null, identifier, deviceAddressOf(c));
+  const lockedFor = lockedForSeconds(store, keys);
+  if (lockedFor !== null) {
+    return tooManyAttempts(c, lockedFor);
   }
-  if (!passwordMatches(store, account.uuid, password)) {
-    recordWrongPassword(store, account);
-    return isLocked(store, account) ? tooManyAttempts(c) : invalidCredentials(c);
+  const passwordRight = passwordMatches(store, account?.uuid ?? null, password);
+  if (account === undefined || !passwordRight) {
+    return wrongTry(c, keys, () => invalidCredentials(c));
   }
-  recordRightPassword(store, account);
   if (account.twoFactor === true) {
     const code = textField(body, "twoFactorAuthenticationToken");
     if (code === null) {
       return sendError(c, 400, "Requires2FAError", "Enter the two-factor code");
     }
     if (code !== localSecrets.demoTwoFactorCode) {
-      return sendError(c, 400, "Invalid2FATokenError", "The two-factor code is wrong");
+      return wrongTry(c, keys, () =>
+        sendError(c, 400, "Invalid2FATokenError", "The two-factor code is wrong"),
+      );
     }
   }
-  return signedIn(c, account, by);
+  const answer = signedIn(c, account, by);
+  if (answer.ok) {
+    recordSuccess(store, keys);
+  }
+  return answer;
 }
 
 async function passwordSignUp(c: AuthContext, by: Identifier) {
@@ -256,7 +277,7 @@ function lastAccountHint(c: AuthContext) {
       uuid: account.uuid,
       name: account.name,
       username: account.username,
-      profilePicture: account.profilePicture,
+      profilePicture: onRequestHost(account.profilePicture),
     },
   };
 }

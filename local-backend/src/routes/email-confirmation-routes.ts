@@ -9,11 +9,17 @@ import type { SeedStore } from "../seed-store";
 
 const COLLECTION = "email-confirmation-tokens";
 
-function confirmationTokens(store: SeedStore): Map<string, string> {
+interface ConfirmationToken {
+  readonly accountUuid: string;
+  /** The address the link was mailed to: the only one it confirms. */
+  readonly email: string;
+}
+
+function confirmationTokens(store: SeedStore): Map<string, ConfirmationToken> {
   try {
-    return store.get<Map<string, string>>(COLLECTION);
+    return store.get<Map<string, ConfirmationToken>>(COLLECTION);
   } catch {
-    const tokens = new Map<string, string>();
+    const tokens = new Map<string, ConfirmationToken>();
     store.set(COLLECTION, tokens);
     return tokens;
   }
@@ -26,7 +32,10 @@ export const emailConfirmationRoutes = new Hono<BackendEnv>()
     // An active account has nothing to confirm; the answer is the same either way.
     if (account !== undefined && !account.active && account.email !== null) {
       const token = randomBytes(24).toString("hex");
-      confirmationTokens(c.var.store).set(token, account.uuid);
+      confirmationTokens(c.var.store).set(token, {
+        accountUuid: account.uuid,
+        email: account.email,
+      });
       sendMail(c.var.store, {
         to: account.email,
         kind: "emailConfirmation",
@@ -38,9 +47,10 @@ export const emailConfirmationRoutes = new Hono<BackendEnv>()
   .get("/auth/confirm-email", (c) => {
     const tokens = confirmationTokens(c.var.store);
     const token = c.req.query("token") ?? "";
-    const accountUuid = tokens.get(token);
-    const account = accountUuid === undefined ? undefined : accountByUuid(c.var.store, accountUuid);
-    if (account === undefined) {
+    const entry = tokens.get(token);
+    const account = entry === undefined ? undefined : accountByUuid(c.var.store, entry.accountUuid);
+    // A link mailed before the address changed confirms nothing.
+    if (account === undefined || account.email !== entry?.email) {
       return sendError(c, 404, "NotFoundError", "The confirmation link is unknown or used");
     }
     account.active = true;

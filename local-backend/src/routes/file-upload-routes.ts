@@ -3,6 +3,8 @@ import { join } from "node:path";
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { userOfBearer } from "../oauth/oauth-tokens";
+import { mayReadFile } from "../quibs/quib-store";
 import { DEFAULT_SEED_DIR, type SeedStore } from "../seed-store";
 import { signedInGuard } from "../signed-in-guard";
 import { isShownInline, uploadedFileType } from "../uploaded-file-types";
@@ -14,6 +16,7 @@ const SEEDED_TYPES: Readonly<Record<string, string>> = {
   ".pdf": "application/pdf",
   ".png": "image/png",
   ".webm": "video/webm",
+  ".wav": "audio/wav",
   // A page image a broken image service answered with an error page.
   ".html": "text/html",
 };
@@ -29,10 +32,18 @@ interface UploadConfig {
 }
 
 export interface StoredFile {
+  /** Told by the bytes, never the type the uploader declared. */
   type: string;
   bytes: Uint8Array;
+  /** The user who uploaded it; only they may replace it. */
+  owner?: string;
   /** The "extraData" text part sent with the file (a bug report's diagnostics). */
   extraData?: string;
+}
+
+/** The largest file an upload may carry. */
+export function uploadLimitBytes(store: SeedStore): number {
+  return store.get<UploadConfig>("file-upload-config").maxBytes;
 }
 
 export function uploads(store: SeedStore): Map<string, StoredFile> {
@@ -105,10 +116,17 @@ export const fileUploadRoutes = new Hono<BackendEnv>()
       );
     }
     const filename = (fileUuid ?? crypto.randomUUID()) + extensionOf(file.name);
+    const key = `${contentPrefix}/${filename}`;
+    const owner = userOfBearer(c.var.store, c.req.header("Authorization")) ?? "";
+    const existing = uploads(c.var.store).get(key);
+    if (existing !== undefined && existing.owner !== owner) {
+      return sendError(c, 403, "ForbiddenError", "This file name belongs to another user");
+    }
     const extraData = form?.get("extraData");
-    uploads(c.var.store).set(`${contentPrefix}/${filename}`, {
+    uploads(c.var.store).set(key, {
       type,
       bytes,
+      owner,
       ...(typeof extraData === "string" ? { extraData } : {}),
     });
     return c.json({ filename, contentPrefix, URL: fileUrl(c.req.url, contentPrefix, filename) });
@@ -116,8 +134,11 @@ export const fileUploadRoutes = new Hono<BackendEnv>()
   .get("/files/:prefix/:name", async (c) => {
     const prefix = c.req.param("prefix");
     const name = c.req.param("name");
-    const stored =
-      uploads(c.var.store).get(`${prefix}/${name}`) ?? (await seededFile(prefix, name));
+    // A private document's file is as missing to others as one that does not exist.
+    const readable = mayReadFile(c, `/files/${prefix}/${name}`);
+    const stored = !readable
+      ? undefined
+      : (uploads(c.var.store).get(`${prefix}/${name}`) ?? (await seededFile(prefix, name)));
     if (stored === undefined) {
       return sendError(c, 404, "NotFoundError", "No such file");
     }

@@ -1,135 +1,81 @@
-import { Hono } from "hono";
-import { accountByUuid } from "../auth/accounts";
+import { type Context, Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
-import { sendError } from "../error-body";
+import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody } from "../json-body";
-import { ownUserGuard } from "../own-user-guard";
 import {
-  callerOf,
-  canSee,
-  findQuib,
-  type Json,
-  listOf,
-  pageOf,
-  presentQuib,
-  quibSeed,
-  type StoredQuib,
-} from "../quibs/quib-store";
-import type { SeedStore } from "../seed-store";
+  changeSavesCount,
+  createdFolder,
+  FILING_TYPES,
+  folderFieldErrors,
+  listsFolder,
+  similarQuibs,
+  uuidList,
+  wholeNumber,
+} from "../library/folder-rules";
+import {
+  canSeeFolder,
+  fileableQuib,
+  findFolder,
+  folderItemJson,
+  folderJson,
+  foldersOf,
+  STUDY_MATERIAL_PREFIX,
+  type StoredFolder,
+} from "../library/folder-store";
+import { ownUserGuard } from "../own-user-guard";
+import { callerOf, type Json, listOf, pageOf, presentQuib } from "../quibs/quib-store";
 import { signedInGuard } from "../signed-in-guard";
-import { userMinimalJson } from "../users/user-records";
+import { uploads } from "./file-upload-routes";
 
-const FOLDER_ITEMS_PAGE_SIZE = 4;
 const STUDY_EVENTS = "study-events";
-
-interface StoredFolderItem {
-  readonly quibUuid: string;
-  readonly isDeleted?: boolean;
-}
-
-export interface StoredFolder {
-  readonly uuid: string;
-  readonly ownerUserUuid: string;
-  readonly name: string;
-  readonly type: string;
-  readonly isPublic: boolean;
-  readonly isExamFolder?: boolean;
-  readonly subject?: { readonly id: number } | null;
-  items: StoredFolderItem[];
-  readonly [key: string]: unknown;
-}
-
-export const foldersOf = (store: SeedStore) =>
-  store.get<{ folders: StoredFolder[] }>("folders").folders;
-
-/** The folder as the app receives it, with its owner and counts. */
-export function folderJson(store: SeedStore, folder: StoredFolder, caller: string | null): Json {
-  const { ownerUserUuid, items, ...wire } = folder;
-  const owner = accountByUuid(store, ownerUserUuid);
-  return {
-    ...wire,
-    user: owner === undefined ? { uuid: ownerUserUuid } : userMinimalJson(store, owner, caller),
-    quibsCount: items.filter((item) => item.isDeleted !== true).length,
-    itemCount: items.length,
-    isEditable: ownerUserUuid === caller,
-  } as Json;
-}
-
+const FOLDER_ITEMS_PAGE_SIZE = 20;
 const USER_FOLDERS_MAX_LIMIT = 50;
+const MAX_ITEMS_LIMIT = 100;
 
-/** A document's save count follows its saves into folders and its removals from them. */
-function countSave(quib: StoredQuib | undefined, change: 1 | -1): void {
-  if (quib !== undefined) {
-    const count = typeof quib.savesCount === "number" ? quib.savesCount : 0;
-    quib.savesCount = Math.max(0, count + change);
+type LibraryContext = Context<BackendEnv>;
+
+const invalidFolder = (c: LibraryContext, fields: Json) =>
+  c.json(errorBody("FormValidationError", "Check the folder's fields", 0, fields), 400);
+
+/** The folder the caller may read, or the error answer when there is none. */
+function readableFolder(c: LibraryContext): StoredFolder | Response {
+  const folder = findFolder(c.var.store, c.req.param("uuid") ?? "");
+  if (folder === undefined) {
+    return sendError(c, 404, "NotFoundError", "No such folder");
   }
+  if (!canSeeFolder(folder, callerOf(c))) {
+    return sendError(c, 403, "ForbiddenError", "This folder is private");
+  }
+  return folder;
 }
 
-/** The uuids of a JSON array of texts, or null for any other body. */
-function uuidList(body: unknown): readonly string[] | null {
-  return Array.isArray(body) && body.every((item) => typeof item === "string" && item !== "")
-    ? body
-    : null;
+/** The folder the caller may change: only their own. */
+function ownFolder(c: LibraryContext, uuid: string): StoredFolder | Response {
+  const folder = findFolder(c.var.store, uuid);
+  if (folder === undefined) {
+    return sendError(c, 404, "NotFoundError", "No such folder");
+  }
+  if (folder.ownerUserUuid !== callerOf(c)) {
+    return sendError(c, 403, "ForbiddenError", "Only the owner changes a folder");
+  }
+  return folder;
 }
 
-const FOLDER_NAME_MAX = 100;
-
-/** A new folder from its JSON, or the reason it cannot be one. */
-/** A subject as the documents carry it, found by its id. */
-function subjectById(store: SeedStore, id: number): Json | null {
-  for (const quib of quibSeed(store).quibs) {
-    const subjects = Array.isArray(quib.subjects) ? (quib.subjects as Json[]) : [];
-    const found = subjects.find((subject) => subject.id === id);
-    if (found !== undefined) {
-      return found;
-    }
-  }
-  return null;
-}
-
-function createdFolder(
-  store: SeedStore,
-  body: Record<string, unknown>,
-  owner: string,
-): StoredFolder | string {
-  const name = typeof body.name === "string" ? body.name.trim() : "";
-  if (name === "" || name.length > FOLDER_NAME_MAX) {
-    return "A folder needs a name of 1 to 100 characters";
-  }
-  const quibUuids = body.quibUuids === undefined ? [] : uuidList(body.quibUuids);
-  if (quibUuids === null) {
-    return '"quibUuids" must be a list of document uuids';
-  }
-  const subjectId = typeof body.subjectId === "number" ? body.subjectId : null;
-  return {
-    uuid: crypto.randomUUID(),
-    ownerUserUuid: owner,
-    name,
-    type: "FOLDER",
-    description: typeof body.description === "string" ? body.description : "",
-    isPublic: body.isPublic !== false,
-    isExamFolder: body.isExamFolder === true,
-    color: typeof body.color === "string" ? body.color : null,
-    subject: subjectId === null ? null : (subjectById(store, subjectId) as { id: number } | null),
-    version: 1,
-    createdOn: new Date().toISOString(),
-    items: [...new Set(quibUuids)].map((quibUuid) => ({ quibUuid })),
-    saveCount: 0,
-  };
-}
-
-/** Library folders: one folder and its items page by page, the likes folder, saving, and a user's folders. */
+/** Library folders: one folder and its items, a user's and the saved folders, and filing documents. */
 export const libraryRoutes = new Hono<BackendEnv>()
   .get("/users/:userUuid/folders/search-by-subject", ownUserGuard, (c) => {
-    const subjectId = Number(c.req.query("subjectId"));
+    const subjectId = c.req.query("subjectId");
     const subjectName = c.req.query("subjectName") ?? "";
+    if (subjectId === undefined && subjectName === "") {
+      return sendError(c, 400, "BadRequestError", "Name a subject by its id or its name");
+    }
     const found = foldersOf(c.var.store).find(
       (folder) =>
         folder.ownerUserUuid === c.req.param("userUuid") &&
         folder.type === "FOLDER" &&
         folder.subject != null &&
-        (folder.subject.id === subjectId ||
-          (subjectName !== "" && (folder.subject as { name?: string }).name === subjectName)),
+        ((subjectId !== undefined && folder.subject.id === Number(subjectId)) ||
+          (subjectName !== "" && folder.subject.name === subjectName)),
     );
     if (found === undefined) {
       return sendError(c, 404, "NotFoundError", "No folder for that subject");
@@ -138,7 +84,10 @@ export const libraryRoutes = new Hono<BackendEnv>()
   })
   .post("/users/:userUuid/study-events", ownUserGuard, async (c) => {
     const body = await jsonObjectBody(c.req.text());
-    if (typeof body.quibUuid !== "string" || findQuib(c.var.store, body.quibUuid) === undefined) {
+    if (
+      typeof body.quibUuid !== "string" ||
+      fileableQuib(c.var.store, body.quibUuid, c.req.param("userUuid")) === undefined
+    ) {
       return sendError(c, 400, "BadRequestError", 'Expected the "quibUuid" of a document');
     }
     listOf<unknown>(c.var.store, STUDY_EVENTS).push({
@@ -148,36 +97,36 @@ export const libraryRoutes = new Hono<BackendEnv>()
     });
     return c.body(null, 201);
   })
-  .post("/folders", signedInGuard, async (c) => {
-    const caller = callerOf(c) ?? "";
-    const folder = createdFolder(c.var.store, await jsonObjectBody(c.req.text()), caller);
-    if (typeof folder === "string") {
-      return sendError(c, 400, "FormValidationError", folder);
+  .on(["POST", "DELETE"], "/users/:userUuid/saved-folders/:folderUuid", ownUserGuard, (c) => {
+    const user = c.req.param("userUuid");
+    const folder = findFolder(c.var.store, c.req.param("folderUuid"));
+    if (folder === undefined) {
+      return sendError(c, 404, "NotFoundError", "No such folder");
     }
-    const missing = folder.items.find((item) => findQuib(c.var.store, item.quibUuid) === undefined);
-    if (missing !== undefined) {
-      return sendError(c, 404, "NotFoundError", `No document ${missing.quibUuid}`);
+    if (folder.ownerUserUuid === user || !folder.isPublic) {
+      return sendError(c, 403, "ForbiddenError", "Only other users' public folders are saved");
     }
-    foldersOf(c.var.store).push(folder);
-    for (const item of folder.items) {
-      countSave(findQuib(c.var.store, item.quibUuid), 1);
-    }
-    return c.json(folderJson(c.var.store, folder, caller), 201);
+    const others = (folder.savedBy ?? []).filter((uuid) => uuid !== user);
+    folder.savedBy = c.req.method === "POST" ? [...others, user] : others;
+    return c.req.method === "POST"
+      ? c.json(folderJson(c.var.store, folder, user))
+      : c.body(null, 204);
   })
   .get("/users/:uuid/folders", signedInGuard, (c) => {
     const caller = callerOf(c);
     const owner = c.req.param("uuid");
-    const page = Number.parseInt(c.req.query("page") ?? "0", 10);
-    const limit = Number.parseInt(c.req.query("limit") ?? "20", 10);
-    if (!Number.isInteger(page) || page < 0 || !(limit >= 1 && limit <= USER_FOLDERS_MAX_LIMIT)) {
+    const page = wholeNumber(c.req.query("page"), 0);
+    const limit = wholeNumber(c.req.query("limit"), 20, 1);
+    if (page === null || limit === null || limit > USER_FOLDERS_MAX_LIMIT) {
       return sendError(c, 400, "BadRequestError", "page must be from 0 and limit from 1 to 50");
     }
-    // Others see only public folders; the liked folder is nobody's to show on a profile.
-    const shown = foldersOf(c.var.store).filter(
-      (folder) =>
-        folder.ownerUserUuid === owner &&
-        folder.type === "FOLDER" &&
-        (folder.isPublic || owner === caller),
+    const flags = {
+      includeSaved: c.req.query("includeSaved") === "true",
+      onlyEditable: c.req.query("onlyEditable") === "true",
+      studyLater: c.req.query("includeStudyLater") === "true",
+    };
+    const shown = foldersOf(c.var.store).filter((folder) =>
+      listsFolder(folder, owner, caller, flags),
     );
     const start = page * limit;
     const content = shown
@@ -186,7 +135,32 @@ export const libraryRoutes = new Hono<BackendEnv>()
     return c.json(pageOf(content, page, start + limit >= shown.length, shown.length));
   })
   .use("/folders/*", signedInGuard)
+  .use("/folders", signedInGuard)
   .use("/quibs/:uuid/folders", signedInGuard)
+  .use("/study-materials/*", signedInGuard)
+  .post("/folders", async (c) => {
+    const caller = callerOf(c) ?? "";
+    const body = await jsonObjectBody(c.req.text());
+    const errors = folderFieldErrors(body, true);
+    if (errors !== null) {
+      return invalidFolder(c, errors);
+    }
+    if (body.quibUuids != null && uuidList(body.quibUuids) === null) {
+      return sendError(c, 400, "BadRequestError", '"quibUuids" must be a list of document uuids');
+    }
+    const folder = createdFolder(c.var.store, body, caller);
+    const missing = folder.items.find(
+      (item) => fileableQuib(c.var.store, item.quibUuid ?? "", caller) === undefined,
+    );
+    if (missing !== undefined) {
+      return sendError(c, 404, "NotFoundError", `No document ${missing.quibUuid}`);
+    }
+    foldersOf(c.var.store).push(folder);
+    for (const item of folder.items) {
+      changeSavesCount(c.var.store, item.quibUuid ?? "", 1);
+    }
+    return c.json(folderJson(c.var.store, folder, caller), 201);
+  })
   .get("/folders/liked-quibs", (c) => {
     const caller = callerOf(c);
     const folder = foldersOf(c.var.store).find(
@@ -209,80 +183,183 @@ export const libraryRoutes = new Hono<BackendEnv>()
   })
   .post("/folders/:uuid/quibs", async (c) => {
     const caller = callerOf(c);
-    const folder = foldersOf(c.var.store).find((entry) => entry.uuid === c.req.param("uuid"));
-    if (folder === undefined) {
-      return sendError(c, 404, "NotFoundError", "No such folder");
-    }
-    if (folder.ownerUserUuid !== caller) {
-      return sendError(c, 403, "ForbiddenError", "Only the owner adds to a folder");
+    const folder = ownFolder(c, c.req.param("uuid"));
+    if (folder instanceof Response) {
+      return folder;
     }
     const uuids = uuidList(await c.req.json().catch(() => null));
     if (uuids === null) {
       return sendError(c, 400, "BadRequestError", "Expected a JSON array of document uuids");
     }
-    const missing = uuids.find((uuid) => findQuib(c.var.store, uuid) === undefined);
+    const missing = uuids.find((uuid) => fileableQuib(c.var.store, uuid, caller) === undefined);
     if (missing !== undefined) {
       return sendError(c, 404, "NotFoundError", `No document ${missing}`);
     }
-    const fresh = uuids.filter(
+    const fresh = [...new Set(uuids)].filter(
       (uuid) => !folder.items.some((item) => item.quibUuid === uuid && item.isDeleted !== true),
     );
-    const kept = folder.items.filter((item) => !fresh.includes(item.quibUuid));
-    const added = [...new Set(fresh)];
-    folder.items = [...kept, ...added.map((quibUuid) => ({ quibUuid }))];
-    for (const uuid of added) {
-      countSave(findQuib(c.var.store, uuid), 1);
+    const kept = folder.items.filter((item) => !fresh.includes(item.quibUuid ?? ""));
+    folder.items = [...kept, ...fresh.map((quibUuid) => ({ quibUuid }))];
+    // Filing into likes, screenshots or study later is not a save of the document.
+    if (FILING_TYPES.has(folder.type)) {
+      for (const uuid of fresh) {
+        changeSavesCount(c.var.store, uuid, 1);
+      }
     }
     return c.body(null, fresh.length > 0 ? 201 : 200);
   })
   .delete("/folders/:uuid/quibs/:quibUuid", (c) => {
-    const folder = foldersOf(c.var.store).find((entry) => entry.uuid === c.req.param("uuid"));
-    if (folder === undefined) {
-      return sendError(c, 404, "NotFoundError", "No such folder");
-    }
-    if (folder.ownerUserUuid !== callerOf(c)) {
-      return sendError(c, 403, "ForbiddenError", "Only the owner removes from a folder");
+    const folder = ownFolder(c, c.req.param("uuid"));
+    if (folder instanceof Response) {
+      return folder;
     }
     const quibUuid = c.req.param("quibUuid");
     const held = folder.items.some((item) => item.quibUuid === quibUuid && item.isDeleted !== true);
     folder.items = folder.items.filter((item) => item.quibUuid !== quibUuid);
     if (held) {
-      countSave(findQuib(c.var.store, quibUuid), -1);
+      changeSavesCount(c.var.store, quibUuid, -1);
     }
+    return c.body(null, 204);
+  })
+  .post("/folders/:uuid/ai-chats/messages/:messageUuid", (c) => {
+    const folder = ownFolder(c, c.req.param("uuid"));
+    if (folder instanceof Response) {
+      return folder;
+    }
+    const uuid = c.req.param("messageUuid");
+    if (!folder.items.some((item) => item.aiChatMessage?.uuid === uuid)) {
+      folder.items.push({
+        aiChatMessage: { uuid, isBotMessage: true, createdOn: new Date().toISOString() },
+      });
+    }
+    return c.body(null, 201);
+  })
+  .delete("/folders/:uuid/ai-chat-messages/:messageUuid", (c) => {
+    const folder = ownFolder(c, c.req.param("uuid"));
+    if (folder instanceof Response) {
+      return folder;
+    }
+    const uuid = c.req.param("messageUuid");
+    folder.items = folder.items.filter((item) => item.aiChatMessage?.uuid !== uuid);
+    return c.body(null, 204);
+  })
+  .post("/folders/:uuid/study-materials", async (c) => {
+    const caller = callerOf(c);
+    const folder = ownFolder(c, c.req.param("uuid"));
+    if (folder instanceof Response) {
+      return folder;
+    }
+    const body = await jsonObjectBody(c.req.text());
+    const requested = Array.isArray(body.studyMaterials) ? (body.studyMaterials as unknown[]) : [];
+    const fileNames = requested.map((entry) =>
+      typeof entry === "object" && entry !== null ? (entry as Json).fileName : undefined,
+    );
+    // A material may only claim a file its owner uploaded for folders.
+    const claimable = (name: unknown): name is string =>
+      typeof name === "string" &&
+      uploads(c.var.store).get(`${STUDY_MATERIAL_PREFIX}/${name}`)?.owner === caller;
+    if (fileNames.length === 0 || !fileNames.every(claimable)) {
+      return sendError(c, 400, "BadRequestError", "Each material must name a file you uploaded");
+    }
+    const made = fileNames.map((fileName) => ({
+      uuid: crypto.randomUUID(),
+      name: fileName,
+      fileName,
+      createdAt: new Date().toISOString(),
+    }));
+    folder.items.push(...made.map((studyMaterial) => ({ studyMaterial })));
+    const items = made.map((studyMaterial) => folderItemJson(c, { studyMaterial }, caller));
+    return c.json({ studyMaterials: items.map((item) => item?.studyMaterial) }, 201);
+  })
+  .delete("/study-materials/:uuid", (c) => {
+    const uuid = c.req.param("uuid");
+    const folder = foldersOf(c.var.store).find((entry) =>
+      entry.items.some((item) => item.studyMaterial?.uuid === uuid),
+    );
+    if (folder === undefined) {
+      return sendError(c, 404, "NotFoundError", "No such study material");
+    }
+    const own = ownFolder(c, folder.uuid);
+    if (own instanceof Response) {
+      return own;
+    }
+    folder.items = folder.items.filter((item) => item.studyMaterial?.uuid !== uuid);
     return c.body(null, 204);
   })
   .get("/folders/:uuid/items", (c) => {
     const caller = callerOf(c);
-    const folder = foldersOf(c.var.store).find((entry) => entry.uuid === c.req.param("uuid"));
-    if (folder === undefined || (!folder.isPublic && folder.ownerUserUuid !== caller)) {
-      return sendError(c, 404, "NotFoundError", "No such folder");
+    const folder = readableFolder(c);
+    if (folder instanceof Response) {
+      return folder;
     }
-    const page = Number.parseInt(c.req.query("page") ?? "0", 10);
-    if (!Number.isInteger(page) || page < 0) {
+    const page = wholeNumber(c.req.query("page"), 0);
+    const limit = wholeNumber(c.req.query("limit"), FOLDER_ITEMS_PAGE_SIZE, 1);
+    if (page === null || limit === null || limit > MAX_ITEMS_LIMIT) {
+      return sendError(c, 400, "BadRequestError", "page must be from 0 and limit from 1 to 100");
+    }
+    const visible = folder.items.flatMap((item) => folderItemJson(c, item, caller) ?? []);
+    const start = page * limit;
+    const content = visible.slice(start, start + limit);
+    return c.json(pageOf(content, page, start + limit >= visible.length, visible.length));
+  })
+  .get("/folders/:uuid/similar-quibs", (c) => {
+    const caller = callerOf(c);
+    const folder = readableFolder(c);
+    if (folder instanceof Response) {
+      return folder;
+    }
+    const page = wholeNumber(c.req.query("page"), 0);
+    if (page === null) {
       return sendError(c, 400, "BadRequestError", "page must be a whole number from 0");
     }
-    const visible = folder.items.flatMap((item) => {
-      const quib = findQuib(c.var.store, item.quibUuid);
-      return quib === undefined || !canSee(quib, caller)
-        ? []
-        : [
-            {
-              type: "QUIB",
-              isDeleted: item.isDeleted === true,
-              quib: presentQuib(c, quib, caller),
-            },
-          ];
-    });
+    const similar = similarQuibs(c.var.store, folder, caller).map((quib) =>
+      presentQuib(c, quib, caller),
+    );
     const start = page * FOLDER_ITEMS_PAGE_SIZE;
-    const content = visible.slice(start, start + FOLDER_ITEMS_PAGE_SIZE);
-    const last = start + FOLDER_ITEMS_PAGE_SIZE >= visible.length;
-    return c.json(pageOf(content, page, last, visible.length));
+    const content = similar.slice(start, start + FOLDER_ITEMS_PAGE_SIZE);
+    const last = start + FOLDER_ITEMS_PAGE_SIZE >= similar.length;
+    return c.json(pageOf(content, page, last, similar.length));
   })
   .get("/folders/:uuid", (c) => {
-    const caller = callerOf(c);
-    const folder = foldersOf(c.var.store).find((entry) => entry.uuid === c.req.param("uuid"));
-    if (folder === undefined || (!folder.isPublic && folder.ownerUserUuid !== caller)) {
-      return sendError(c, 404, "NotFoundError", "No such folder");
+    const folder = readableFolder(c);
+    return folder instanceof Response
+      ? folder
+      : c.json(folderJson(c.var.store, folder, callerOf(c)));
+  })
+  .patch("/folders/:uuid", async (c) => {
+    const folder = ownFolder(c, c.req.param("uuid"));
+    if (folder instanceof Response) {
+      return folder;
     }
-    return c.json(folderJson(c.var.store, folder, caller));
+    const body = await jsonObjectBody(c.req.text());
+    const errors = folderFieldErrors(body, false);
+    if (errors !== null) {
+      return invalidFolder(c, errors);
+    }
+    if (typeof body.name === "string") {
+      folder.name = body.name.trim();
+    }
+    if (typeof body.description === "string") {
+      folder.description = body.description;
+    }
+    if (typeof body.isPublic === "boolean") {
+      folder.isPublic = body.isPublic;
+    }
+    if (typeof body.color === "string") {
+      folder.color = body.color.toLowerCase();
+    }
+    folder.version += 1;
+    return c.json(folderJson(c.var.store, folder, callerOf(c)));
+  })
+  .delete("/folders/:uuid", (c) => {
+    const folder = ownFolder(c, c.req.param("uuid"));
+    if (folder instanceof Response) {
+      return folder;
+    }
+    if (folderJson(c.var.store, folder, callerOf(c)).isDeletable !== true) {
+      return sendError(c, 403, "ForbiddenError", "This folder cannot be deleted");
+    }
+    const folders = foldersOf(c.var.store);
+    folders.splice(folders.indexOf(folder), 1);
+    return c.body(null, 204);
   });

@@ -7,6 +7,7 @@ import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import { localSecrets } from "../local-secrets";
 import { sendMail } from "../mail/outbox";
+import { endSessions } from "../oauth/oauth-tokens";
 import type { SeedStore } from "../seed-store";
 import { MIN_PASSWORD_LENGTH } from "../users/user-fields";
 
@@ -28,6 +29,15 @@ function resetTokens(store: SeedStore): Map<string, ResetToken> {
   }
 }
 
+function revokeResetTokens(store: SeedStore, accountUuid: string): void {
+  const tokens = resetTokens(store);
+  for (const [token, entry] of tokens) {
+    if (entry.accountUuid === accountUuid) {
+      tokens.delete(token);
+    }
+  }
+}
+
 /** Reset links, on the authentication host under "/auth"; each token works once, for an hour. */
 export const passwordResetRoutes = new Hono<BackendEnv>()
   .post("/auth/password-reset", async (c) => {
@@ -43,6 +53,8 @@ export const passwordResetRoutes = new Hono<BackendEnv>()
       return sendError(c, 404, "NotFoundError", "No account has this address");
     }
     const token = randomBytes(24).toString("hex");
+    // Only the newest link works.
+    revokeResetTokens(c.var.store, account.uuid);
     resetTokens(c.var.store).set(token, {
       accountUuid: account.uuid,
       expiresAt: Date.now() + RESET_TOKEN_LIFETIME_MS,
@@ -74,6 +86,8 @@ export const passwordResetRoutes = new Hono<BackendEnv>()
       );
     }
     setPassword(c.var.store, entry.accountUuid, password);
-    tokens.delete(token);
+    revokeResetTokens(c.var.store, entry.accountUuid);
+    // Whoever knew the old password is signed out everywhere.
+    endSessions(c.var.store, entry.accountUuid);
     return c.body(null, 204);
   });

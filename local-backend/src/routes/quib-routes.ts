@@ -198,8 +198,11 @@ export const quibRoutes = new Hono<BackendEnv>()
       return sendError(c, 401, "AuthorizationError", "Sign in first");
     }
     const flashcardUuid = c.req.param("flashcardUuid");
-    const known = quibSeed(c.var.store).quibs.some((quib) =>
-      (quib.flashcards ?? []).some((card) => card.uuid === flashcardUuid),
+    const known = quibSeed(c.var.store).quibs.some(
+      (quib) =>
+        quib.deleted !== true &&
+        canSee(quib, caller) &&
+        (quib.flashcards ?? []).some((card) => card.uuid === flashcardUuid),
     );
     if (!known) {
       return sendError(c, 404, "NotFoundError", "No such flashcard");
@@ -354,7 +357,7 @@ export const quibRoutes = new Hono<BackendEnv>()
     if (found instanceof Response) {
       return found;
     }
-    const cards = (found.quib.flashcards ?? []).map((card) => presentRecord(c, card));
+    const cards = (found.quib.flashcards ?? []).map((card) => presentRecord(c, card, found.quib));
     return c.json(pageOf(cards, 0, true, cards.length));
   })
   .put("/quibs/:uuid/flashcards", async (c) => {
@@ -396,7 +399,7 @@ export const quibRoutes = new Hono<BackendEnv>()
       quibUUID: found.quib.uuid,
     };
     found.quib.documents = [...documents, document];
-    return c.json(presentRecord(c, document), 201);
+    return c.json(presentRecord(c, document, found.quib), 201);
   })
   .delete("/quibs/:uuid/documents/:documentUuid", (c) => {
     const found = ownedQuib(c);

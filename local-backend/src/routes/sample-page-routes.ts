@@ -37,9 +37,14 @@ const PAGES: Readonly<Record<string, string>> = {
     `<p>Upload your notes, practise with flashcards and ask the tutor when you are stuck.</p>
       <p><a href="/pages/welcome">Back to the start</a></p>`,
   ),
+  "school-chat-competition": page(
+    "The school chat cup",
+    `<p>Invite your classmates to your school's group chat: every new member counts ten points.</p>
+      <p>The school with the most points at the end of the month wins a pizza party.</p>`,
+  ),
 };
 
-/** Two small web pages of the product's site, for the in-app browser. */
+/** Small web pages of the product's site, for the in-app browser. */
 export const samplePageRoutes = new Hono<BackendEnv>().get("/pages/:name", (c) => {
   const html = PAGES[c.req.param("name")];
   if (html === undefined) {

@@ -6,6 +6,7 @@ import { userOfBearer } from "../oauth/oauth-tokens";
 import { distanceKm } from "../school-seed-places";
 import type { SeedStore } from "../seed-store";
 import { catalogueOf, type SchoolSeed, schools } from "../users/user-records";
+import { chatJson, findChat } from "./chat-store";
 
 type Ctx = Context<BackendEnv>;
 
@@ -303,12 +304,17 @@ export const schoolRoutes = new Hono<BackendEnv>()
     return c.body(null, 204);
   })
   .get("/schools/:uuid/chats", (c) => {
-    if (requireUser(c) === null) {
+    const user = requireUser(c);
+    if (user === null) {
       return sendError(c, 401, "UnauthorizedError", "Sign in to see a school's chat");
     }
     const found = placed(c).find((seed) => seed.uuid === c.req.param("uuid"));
-    if (found?.chat === null || found?.chat === undefined) {
+    const chat =
+      found?.chat === null || found?.chat === undefined
+        ? undefined
+        : findChat(c.var.store, found.chat.uuid);
+    if (chat === undefined) {
       return sendError(c, 404, "NotFoundError", "This school has no group chat");
     }
-    return c.json({ ...found.chat, type: "group", schoolUuid: found.uuid });
+    return c.json(chatJson(c, chat, user));
   });

@@ -76,7 +76,18 @@ describe("the document and folder searches", () => {
     [
       "the owner's folders, private ones too",
       `/search/folders?searchTerm=&user=${LENA}`,
-      ["Maths revision", "Liked", "Study later", "Biology"],
+      [
+        "Maths revision",
+        "Liked",
+        "Study later",
+        "Biology",
+        "Quiz practice",
+        "Exam prep: everything",
+        "Screenshots",
+        "Mock exam: June",
+        "Suggested: Algebra",
+        "Photosynthesis summary",
+      ],
     ],
   ])("finds %s", async (_case, path, expected) => {
     expect((await titles(path)).titles).toEqual(expected);

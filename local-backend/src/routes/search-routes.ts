@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { folderJson, foldersOf } from "../library/folder-store";
 import {
   callerOf,
   canSee,
@@ -13,7 +14,6 @@ import {
 } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { signedInGuard } from "../signed-in-guard";
-import { folderJson, foldersOf } from "./library-routes";
 
 interface StoredTerm {
   readonly searchTerm: string;

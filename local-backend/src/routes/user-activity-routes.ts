@@ -2,12 +2,13 @@ import { type Context, Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { folderJson, foldersOf } from "../library/folder-store";
 import { ownUserGuard } from "../own-user-guard";
 import { callerOf, canSee, findQuib, type Json, presentQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { signedInGuard } from "../signed-in-guard";
 import { userMinimalJson } from "../users/user-records";
-import { folderJson, foldersOf } from "./library-routes";
+import { canSeeChat, chatJson, findChat } from "./chat-store";
 
 type Ctx = Context<BackendEnv>;
 
@@ -20,7 +21,7 @@ interface StoredActivity {
   readonly quibUuid?: string;
   readonly folderUuid?: string;
   readonly userUuid?: string;
-  readonly chat?: Json;
+  readonly chatUuid?: string;
 }
 
 /** User uuid → that user's activities, newest first. */
@@ -58,8 +59,12 @@ function present(c: Ctx, activity: StoredActivity, caller: string): Json | null 
         ? null
         : { type: "PROFILE", profile: userMinimalJson(store, account, caller) };
     }
-    case "CHAT":
-      return { type: "CHAT", chat: activity.chat ?? {} };
+    case "CHAT": {
+      const chat = findChat(store, activity.chatUuid ?? "");
+      return chat === undefined || !canSeeChat(chat, caller)
+        ? null
+        : { type: "CHAT", chat: chatJson(c, chat, caller) };
+    }
     default:
       return { type: activity.type };
   }

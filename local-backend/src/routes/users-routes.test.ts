@@ -30,6 +30,16 @@ describe("seeded users", () => {
     expect(ageMs).toBeLessThan(61 * 60_000);
   });
 
+  it("name their seeded profile picture on the host the request came to, which serves it", async () => {
+    const { app, bearer } = backend();
+    const me = await (
+      await app.request("http://127.0.0.1:4321/users/me", { headers: bearer("lena.kraus") })
+    ).json();
+    expect(me.profilePicture).toBe("http://127.0.0.1:4321/files/profiles/lena-kraus.png");
+    const picture = await app.request(new URL(me.profilePicture).pathname);
+    expect(picture.headers.get("Content-Type")).toBe("image/png");
+  });
+
   it("show others only their public form", async () => {
     const { app, bearer, uuidOf } = backend();
     const answer = await app.request(`/users/${uuidOf("lena.kraus")}/public`, {

@@ -6,6 +6,7 @@ import { jsonObjectBody, textField } from "../json-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import { ownUserGuard } from "../own-user-guard";
 import { signedInGuard } from "../signed-in-guard";
+import { uploadedFileType } from "../uploaded-file-types";
 import { fieldErrors, isHandle, MAX_BIO_LENGTH, MAX_NAME_LENGTH } from "../users/user-fields";
 import {
   blocks,
@@ -73,17 +74,6 @@ function isCalendarDay(text: string): boolean {
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(Date.UTC(year, month - 1, day));
   return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-}
-
-const IMAGE_SIGNATURES: readonly (readonly number[])[] = [
-  [0x89, 0x50, 0x4e, 0x47],
-  [0xff, 0xd8, 0xff],
-  [0x47, 0x49, 0x46, 0x38],
-  [0x52, 0x49, 0x46, 0x46],
-];
-
-function isImage(bytes: Uint8Array): boolean {
-  return IMAGE_SIGNATURES.some((signature) => signature.every((byte, i) => bytes[i] === byte));
 }
 
 type Body = Record<string, unknown>;
@@ -268,11 +258,12 @@ export const usersRoutes = new Hono<BackendEnv>()
       return sendError(c, 400, "BadRequestError", 'The request needs one "file" part');
     }
     const bytes = new Uint8Array(await file.arrayBuffer());
-    if (!isImage(bytes)) {
+    const type = uploadedFileType(bytes);
+    if (type === null || !type.startsWith("image/")) {
       return sendError(c, 415, "InvalidMIMETypeError", "Only images can be profile pictures");
     }
     const filename = crypto.randomUUID() + extensionOf(file.name);
-    uploads(c.var.store).set(`${PICTURE_PREFIX}/${filename}`, { type: file.type, bytes });
+    uploads(c.var.store).set(`${PICTURE_PREFIX}/${filename}`, { type, bytes, owner: account.uuid });
     account.profilePicture = fileUrl(c.req.url, PICTURE_PREFIX, filename);
     return c.json(userJson(c.var.store, account));
   })

@@ -1,6 +1,7 @@
 import { type Account, accountByUuid } from "../auth/accounts";
 import { type CatalogueSeed, subjectOut } from "../routes/catalogue-routes";
 import type { SeedStore } from "../seed-store";
+import { onRequestHost } from "../seeded-file-url";
 
 export interface Follow {
   readonly follower: string;
@@ -122,7 +123,7 @@ export function gradeJson(store: SeedStore, id: number | null) {
   return grade;
 }
 
-function subjectJson(store: SeedStore, id: number) {
+export function subjectJson(store: SeedStore, id: number) {
   const catalogue = catalogueOf(store);
   const found = catalogue.subjects.find((seed) => seed.id === id);
   return found === undefined ? null : subjectOut(found, catalogue.examTypes);
@@ -142,6 +143,15 @@ export const followersOf = (store: SeedStore, uuid: string) =>
 export const followedBy = (store: SeedStore, uuid: string) =>
   follows(store).filter((follow) => follow.follower === uuid);
 
+function roleJson(account: Account) {
+  return {
+    isEmployee: account.isEmployee ?? false,
+    isCommunityModerator: account.isCommunityModerator ?? false,
+    isInternal: account.isInternal ?? false,
+    blockedUntil: account.blockedUntil ?? null,
+  };
+}
+
 /** The signed-in user's own record, as "users/me" and every profile write answer it. */
 export function userJson(store: SeedStore, account: Account): Record<string, unknown> {
   return {
@@ -153,7 +163,7 @@ export function userJson(store: SeedStore, account: Account): Record<string, unk
     followsCount: followedBy(store, account.uuid).length,
     followersCount: followersOf(store, account.uuid).length,
     issues: account.issueSubjectIds.flatMap((id) => subjectJson(store, id) ?? []),
-    profilePicture: account.profilePicture,
+    profilePicture: onRequestHost(account.profilePicture),
     schoolType: schoolTypeJson(store, account.schoolTypeId),
     grade: gradeJson(store, account.gradeId),
     quiberUuid: account.quiberUuid ?? null,
@@ -183,6 +193,7 @@ export function userJson(store: SeedStore, account: Account): Record<string, unk
     tiktokUsername: account.tiktokUsername ?? null,
     pronouns: account.pronouns ?? null,
     isVerified: account.isVerified ?? false,
+    ...roleJson(account),
     profileBannerFilePath: account.profileBannerFilePath ?? null,
     isDoingFinalExamThisYear: account.isDoingFinalExamThisYear ?? null,
     streakCurrent: account.currentStreak ?? 0,
@@ -206,7 +217,7 @@ export function userMinimalJson(
     quiberUuid: account.quiberUuid ?? null,
     name: account.name,
     username: account.username,
-    profilePicture: account.profilePicture,
+    profilePicture: onRequestHost(account.profilePicture),
     bio: account.bio ?? null,
     followsCount: followedBy(store, account.uuid).length,
     followersCount: followersOf(store, account.uuid).length,
@@ -227,6 +238,7 @@ export function userMinimalJson(
     pronouns: account.pronouns ?? null,
     profileBannerFilePath: account.profileBannerFilePath ?? null,
     currentStreak: account.currentStreak ?? 0,
+    ...roleJson(account),
     ...extra,
   };
 }

@@ -30,7 +30,7 @@ export function BrimoraRouteHandler(props: {
           return;
         }
         container.read(routeTrackingBlocProvider.notifier).trackRoute(report, snippets);
-        container.read(lastActiveDayProvider).recordActivity();
+        container.read(lastActiveDayProvider.notifier).markActiveToday();
       });
     return createAppRouter({
       matcher: container.read(appRouteMatcherProvider),

@@ -2,6 +2,7 @@ import { type Override, ProviderScope } from "@brimora/registry";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { RestartWidget } from "../../common/ui/utility/restart-widget";
+import { groupChatsEmptyFromChatList } from "../../features/chat/bloc/chats-bloc";
 import { BrimoraApp } from "./brimora-app";
 
 // Every start opens "/": its page's code is fetched beside the shell's instead of after the
@@ -14,7 +15,7 @@ export function renderApp(container: HTMLElement, overrides: readonly Override[]
     <StrictMode>
       {/* A restart builds a new registry from the same start-up services. */}
       <RestartWidget>
-        <ProviderScope overrides={[...overrides]}>
+        <ProviderScope overrides={[...overrides, groupChatsEmptyFromChatList]}>
           <BrimoraApp />
         </ProviderScope>
       </RestartWidget>

@@ -6,6 +6,7 @@ import { Chat } from "../../common/model/chat/chat";
 import { chatJson, chatMessageJson } from "../../common/model/chat/chat.fixtures";
 import { ChatMessage } from "../../common/model/chat/chat-message";
 import type { JsonObject } from "../../common/model/json";
+import { PageSection } from "../../common/model/page-section";
 import {
   CAPTCHA_CALLBACK_NOT_SET,
   captchaServiceProvider,
@@ -24,9 +25,11 @@ import {
   type WebsocketEvent,
 } from "../../common/service/pusher/websocket-event";
 import { chatModelProvider } from "../../features/chat/bloc/chat-model";
+import { messageModelProvider } from "../../features/chat/bloc/message-model";
 import { homeFeedbackKeys } from "../../features/home/stored-keys";
 import { appConfigOverride } from "../../testing/app-config-override";
 import { withFakeHCaptcha } from "../../testing/fake-hcaptcha";
+import { offlineHttpOverrides } from "../../testing/offline-http";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../testing/render-app-router";
 import { createCoreTestContainer } from "../../testing/test-container";
 import {
@@ -228,12 +231,20 @@ class FakeChannel extends StateNotifier<WebsocketEvent | null> {
 const messageEvent = (extra: JsonObject = {}) =>
   new MessageEvent(ChatMessage.fromJson(chatMessageJson({ chatUuid: "chat-1", ...extra })));
 
+/** The chat caches hold the chat requests, so the HTTP layer must exist. */
+async function renderWithChannel(channel: FakeChannel) {
+  return renderAppRouter({
+    overrides: [
+      ...(await offlineHttpOverrides()),
+      pusherServiceProvider.overrideWithValue(channel as unknown as PusherService),
+    ],
+  });
+}
+
 describe("a realtime message", () => {
   async function watchedChat(event: WebsocketEvent) {
     const channel = new FakeChannel(null);
-    const app = await renderAppRouter({
-      overrides: [pusherServiceProvider.overrideWithValue(channel as unknown as PusherService)],
-    });
+    const app = await renderWithChannel(channel);
     const seen: Chat[] = [];
     const watch = app.container
       .read(chatModelProvider)
@@ -265,5 +276,24 @@ describe("a realtime message", () => {
     ],
   ])("leaves the chat as it is for %s", async (_case, event) => {
     expect(await watchedChat(event)).toHaveLength(1);
+  });
+
+  it.each([
+    ["a new message goes first", messageEvent({ uuid: "m-9" }), ["m-9", "m-1"]],
+    ["a thread reply stays out", messageEvent({ uuid: "m-9", parentUuid: "m-1" }), ["m-1"]],
+  ])("in the chat's open message list, %s", async (_case, event, shown) => {
+    const channel = new FakeChannel(null);
+    const app = await renderWithChannel(channel);
+    const seen: string[][] = [];
+    const loaded = new PageSection({ content: [messageEvent({ uuid: "m-1" }).message] });
+    const watch = app.container
+      .read(messageModelProvider)
+      .watchContent(() => Promise.resolve(loaded))
+      .listen({ next: (section) => seen.push(section.content.map((message) => message.uuid)) });
+    renderManager(app);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await app.settle(() => channel.deliver(event));
+    watch.cancel();
+    expect(seen.at(-1)).toEqual(shown);
   });
 });

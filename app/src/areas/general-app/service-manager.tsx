@@ -15,6 +15,7 @@ import { MessageEvent, type WebsocketEvent } from "../../common/service/pusher/w
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { runAfterBuild } from "../../common/util/provider-helpers";
 import { chatModelProvider } from "../../features/chat/bloc/chat-model";
+import { messageModelProvider } from "../../features/chat/bloc/message-model";
 import {
   type DialogFeedbackActionType,
   FEEDBACK_REVIEW_PATH,
@@ -44,7 +45,10 @@ export function notificationOpened(
   void track("notificationOpen", { value: campaign });
 }
 
-/** A new message outside a thread becomes its chat's last message, counted as unread. */
+/**
+ * A new message outside a thread becomes its chat's last message, counted as unread, and enters
+ * the chat's open message lists.
+ */
 export function realtimeEventReceived(
   container: ProviderContainer,
   event: WebsocketEvent | null,
@@ -60,6 +64,7 @@ export function realtimeEventReceived(
       hasUnreadMessages: true,
     }),
   );
+  container.read(messageModelProvider).applyNewMessage(message);
 }
 
 /**

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { type Fault, oauthTokenState, planFault } from "@brimora/local-backend";
+import { type Fault, oauthTokenState, planFault, startLocalBackend } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SameThreadJsonDecoder } from "../../platform/json-decode/json-decoder";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
@@ -104,15 +104,38 @@ describe("ApiService headers", () => {
     expect(headers).not.toHaveProperty("authorization");
   });
 
-  it("keeps the token from hosts outside the environment's list", () => {
+  it("keeps the token from origins outside the environment's list", () => {
     const http = stack.container.read(httpClientProvider);
     const request = { method: "GET", headers: { "Use-Auth": "always" }, body: null };
-    expect(
-      http.resolveRequireAuth({ ...request, url: "https://images.example.com/a.png" }, "local"),
-    ).toBe("never");
+    const backend = new URL(stack.backend.url);
+    const otherPort = new URL(stack.backend.url);
+    otherPort.port = String(Number(backend.port) + 1);
+    const otherScheme = new URL(stack.backend.url.replace(/^http:/, "https:"));
+    for (const url of ["https://images.example.com/a.png", otherPort.href, otherScheme.href]) {
+      expect(http.resolveRequireAuth({ ...request, url }, "local")).toBe("never");
+    }
     expect(http.resolveRequireAuth({ ...request, url: stack.backend.url }, "local")).toBe("always");
     expect(settingsTokenHosts("staging")).toBeNull();
-    expect(settingsTokenHosts("local")).toEqual(["localhost", "localhost", "localhost"]);
+    expect(settingsTokenHosts("local")).toEqual([
+      "http://localhost:5000",
+      "http://localhost:5000",
+      "http://localhost:5000",
+    ]);
+  });
+
+  it("sends no token to another port of the backend's host", async () => {
+    await stack.signIn();
+    const listener = await startLocalBackend({ port: 0, testDoors: true });
+    try {
+      const { headers } = await stack.apiService.get("test/echo", {
+        baseUrl: listener.url,
+        parser: echo,
+        authRequired: "always",
+      });
+      expect(headers).not.toHaveProperty("authorization");
+    } finally {
+      await listener.close();
+    }
   });
 });
 

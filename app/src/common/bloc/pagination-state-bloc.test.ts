@@ -202,6 +202,16 @@ describe("PaginationStateBloc", () => {
     expect(bloc.state.totalElements).toBe(2);
   });
 
+  it("keeps a total read as 0 at 0 when an item goes", async () => {
+    const { bloc, source } = await rows();
+    source.emit(
+      PageSection.fromJson({ content: [{ id: "a" }, { id: "b" }] }, (json) => row(String(json.id))),
+    );
+    bloc.removeItem("a");
+    expect(bloc.state.items?.map((item) => item.id)).toEqual(["b"]);
+    expect(bloc.state.totalElements).toBe(0);
+  });
+
   it("appends to the last page only when pages exist", async () => {
     const { bloc, source } = await rows();
     bloc.appendItem(row("z"));

@@ -174,7 +174,9 @@ export abstract class PaginationStateBloc<T extends BaseInterface> extends State
       edited.set(key, index < 0 ? items : items.filter((_, i) => i !== index));
     }
     if (removed > 0) {
-      this.#publish(edited, this.state.isLastPage, (this.state.totalElements ?? 0) - removed);
+      // A page without a total reads as 0; the count never goes below that.
+      const total = Math.max(0, (this.state.totalElements ?? 0) - removed);
+      this.#publish(edited, this.state.isLastPage, total);
     }
   }
 

@@ -74,6 +74,27 @@ export abstract class RefreshStateBloc<T> extends StateNotifier<RefreshState<T>>
     return slot.promise;
   }
 
+  /**
+   * The value held, else the first value of a run of its own that leaves the state alone; it
+   * fails as that run fails, or when the run ends without a value.
+   */
+  loadedOrFirst(): Promise<T> {
+    const held = this.state.data;
+    if (held !== null) {
+      return Promise.resolve(held);
+    }
+    return new Promise<T>((resolve, reject) => {
+      const subscription = this.load().listen({
+        next: (value) => {
+          subscription.cancel();
+          resolve(value);
+        },
+        error: reject,
+        complete: () => reject(new Error("The load ended without a value")),
+      });
+    });
+  }
+
   /** For holders that apply an edit from outside, such as an update event. */
   protected setData(value: T): void {
     this.state = RefreshState.of(value);

@@ -60,6 +60,16 @@ export class Content<T> {
     return new Content(items);
   }
 
+  /** The list with the item after the others. */
+  add(item: T): Content<T> {
+    return this.copyWithItems([...this.items, item]);
+  }
+
+  /** The list with every item that passes the test transformed in its place. */
+  mapWhere(test: (item: T) => boolean, transform: (item: T) => T): Content<T> {
+    return this.copyWithItems(this.items.map((item) => (test(item) ? transform(item) : item)));
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof Content &&

@@ -5,6 +5,8 @@ export interface AppLinksClient {
   launchLink(): Promise<string | null>;
   /** Shows `link` in place of the launch link wherever the platform keeps it on show. */
   replaceLaunchLink(link: string): void;
+  /** The address the platform shows for the current page; null where it shows none. */
+  shownAddress(): string | null;
   /** Answers the unsubscribe. */
   listen(onLink: (link: string) => void): () => void;
 }

@@ -9,6 +9,7 @@ export const capacitorAppLinksClient: AppLinksClient = {
   },
   // The shell shows no address, so the launch link stays out of sight anyway.
   replaceLaunchLink: () => undefined,
+  shownAddress: () => null,
   listen(onLink) {
     const handle = App.addListener("appUrlOpen", (event) => onLink(event.url));
     return () => void handle.then((listener) => listener.remove());

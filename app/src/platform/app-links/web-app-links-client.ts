@@ -26,6 +26,7 @@ export function webAppLinksClient(target: Window = window): AppLinksClient {
     },
     // Keeps the page's history entry and its router state; only the address changes.
     replaceLaunchLink: (link) => target.history.replaceState(target.history.state, "", link),
+    shownAddress: () => target.location.href,
     listen(onLink) {
       const listener = (event: Event) => {
         if (event instanceof CustomEvent && typeof event.detail === "string") {

@@ -1,5 +1,14 @@
+import { registerPlugin } from "@capacitor/core";
 import { Device } from "@capacitor/device";
+import { platformName } from "../app-platform/platform-name";
 import type { DevicePlatform } from "./device-platform";
+
+/** The app's own Android plugin; the web has no such plugin. */
+interface RamSizePlugin {
+  getRamSize(): Promise<{ ramSize: number }>;
+}
+
+const RamSize = registerPlugin<RamSizePlugin>("RamSize");
 
 interface NavigatorWithMemory {
   readonly deviceMemory?: number;
@@ -24,8 +33,11 @@ export const capacitorDevicePlatform: DevicePlatform = {
   },
   viewportSize: () =>
     typeof window === "undefined" ? null : { width: window.innerWidth, height: window.innerHeight },
-  getRamSize: () => {
+  getRamSize: async () => {
+    if (platformName() === "android") {
+      return (await RamSize.getRamSize()).ramSize;
+    }
     const memory = (navigator as NavigatorWithMemory).deviceMemory;
-    return Promise.resolve(typeof memory === "number" ? memory : null);
+    return typeof memory === "number" ? memory : null;
   },
 };

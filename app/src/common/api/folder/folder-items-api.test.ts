@@ -6,7 +6,8 @@ import { popularSearchTermApiProvider } from "../search/popular-search-term-api"
 import { folderItemsApiProvider } from "./folder-items-api";
 
 const { stack, transport } = appConfigStackPerTest();
-const MATHS = "b3d1f0a2-4c5e-4f60-9a71-0c2d3e4f5a61";
+/** A public folder of lena's with more than one page of items of every kind. */
+const EXAM_PREP = "1c9e4a7b-2d3f-4e5a-8b6c-7d8e9f0a1b21";
 /** The requests whose path and query end with `ending`. */
 const asked = (ending: string) =>
   transport().requests.filter((request) => {
@@ -18,15 +19,22 @@ describe("the folder items and popular terms requests", () => {
   it("pages a folder's items, each knowing its folder, and marks removed ones", async () => {
     await signInDemoAccount(stack(), "tomas.novak");
     const api = stack().container.read(folderItemsApiProvider);
-    const first = await api.getItems(MATHS, "", { limit: 3 });
-    expect(asked(`folders/${MATHS}/items?&limit=3&`)).toHaveLength(1);
-    expect(first.content.every((item) => item.folderUuid === MATHS && item.quib !== null)).toBe(
+    const first = await api.getItems(EXAM_PREP, "", { limit: 3 });
+    expect(asked(`folders/${EXAM_PREP}/items?&limit=3&`)).toHaveLength(1);
+    expect(first.content.every((item) => item.folderUuid === EXAM_PREP && item.quib !== null)).toBe(
       true,
     );
-    const second = await api.getItems(MATHS, "page=1");
+    const whole = await api.getItems(EXAM_PREP, "");
+    expect(new Set(whole.content.map((item) => item.type))).toEqual(
+      new Set(["quib", "studyMaterial", "aiChatMessage"]),
+    );
+    expect(whole.content.find((item) => item.studyMaterial !== null)?.studyMaterial?.name).toBe(
+      "Cell division notes.pdf",
+    );
+    const second = await api.getItems(EXAM_PREP, "page=1");
     expect(second.content.at(-1)?.isDeleted).toBe(true);
-    await api.getItems(MATHS, "", { isExamFolder: true });
-    expect(asked(`folders/${MATHS}/items?&isExamFolder=true&`)).toHaveLength(1);
+    await api.getItems(EXAM_PREP, "", { isExamFolder: true });
+    expect(asked(`folders/${EXAM_PREP}/items?&isExamFolder=true&`)).toHaveLength(1);
   });
 
   it("asks for the popular terms of each subject, or of all without subjects", async () => {

@@ -1,10 +1,11 @@
 import { provider } from "@brimora/registry";
 import { FolderItem } from "../../model/folder/folder";
+import { FolderStudyMaterialResponse } from "../../model/folder/folder-study-material";
 import { PageSection } from "../../model/page-section";
 import { apiServiceProvider } from "../api-service";
 import { BaseApi, pathOf } from "../base-api";
 
-/** The content list of a folder, page by page. */
+/** The content of a folder: its items page by page, saved AI answers and uploaded files. */
 export class FolderItemsApi extends BaseApi {
   /** `pageQuery` is the paged list's query, such as "page=2". */
   getItems(
@@ -21,6 +22,27 @@ export class FolderItemsApi extends BaseApi {
           PageSection.fromJson(json, (item) => FolderItem.fromJson(item, folderUuid)),
       },
     );
+  }
+
+  async addAiChatMessage(folderUuid: string, messageUuid: string): Promise<void> {
+    await this.apiService.post(pathOf("folders", folderUuid, "ai-chats", "messages", messageUuid));
+  }
+
+  async deleteAiChatMessage(folderUuid: string, messageUuid: string): Promise<void> {
+    await this.apiService.delete(pathOf("folders", folderUuid, "ai-chat-messages", messageUuid));
+  }
+
+  /** `fileName` names a file uploaded before as a folder study material. */
+  createStudyMaterials(folderUuid: string, fileName: string): Promise<FolderStudyMaterialResponse> {
+    return this.apiService.postAndParse(
+      pathOf("folders", folderUuid, "study-materials"),
+      FolderStudyMaterialResponse.fromJson,
+      { body: { studyMaterials: [{ fileName }] } },
+    );
+  }
+
+  async deleteStudyMaterial(studyMaterialUuid: string): Promise<void> {
+    await this.apiService.delete(pathOf("study-materials", studyMaterialUuid));
   }
 }
 

@@ -49,6 +49,12 @@ describe("the search requests", () => {
       "Liked",
       "Study later",
       "Biology",
+      "Quiz practice",
+      "Exam prep: everything",
+      "Screenshots",
+      "Mock exam: June",
+      "Suggested: Algebra",
+      "Photosynthesis summary",
     ]);
   });
 });

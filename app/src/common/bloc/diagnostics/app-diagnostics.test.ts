@@ -58,6 +58,7 @@ describe("buildDiagnostics", () => {
         countryId: null,
         countryCode: null,
         gradeId: null,
+        grade: null,
         regionId: null,
         regionCode: null,
         primaryContentLanguage: null,

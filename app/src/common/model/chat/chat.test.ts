@@ -140,3 +140,19 @@ describe("the parts of a message and a chat", () => {
     expect(preview.threadMessageCount).toBeNull();
   });
 });
+
+describe("Chat.gradesLabel", () => {
+  const grade = (level: number) => ({
+    id: level,
+    level,
+    shortName: `G${level}`,
+    longName: `Grade ${level}`,
+  });
+  it.each([
+    [[], ""],
+    [[grade(8)], "G8"],
+    [[grade(7), grade(5), grade(9)], "G5 - G9"],
+  ])("%j gives %j", (grades, label) => {
+    expect(Chat.fromJson(chatJson({ grades })).gradesLabel).toBe(label);
+  });
+});

@@ -173,6 +173,17 @@ export class Chat implements BaseInterface, Readonly<Required<ChatFields>> {
     return this.uuid;
   }
 
+  /** Empty without grades, one grade's short name, else the lowest and highest by level. */
+  get gradesLabel(): string {
+    const byLevel = [...this.grades].sort((a, b) => a.compareTo(b));
+    const first = byLevel[0];
+    const last = byLevel.at(-1);
+    if (first === undefined || last === undefined) {
+      return "";
+    }
+    return first === last ? first.shortName : `${first.shortName} - ${last.shortName}`;
+  }
+
   static fromJson(json: JsonObject): Chat {
     return new Chat({
       uuid: requiredString(json, "uuid"),

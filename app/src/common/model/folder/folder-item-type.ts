@@ -8,3 +8,6 @@ export const FOLDER_ITEM_TYPE_WIRE: Readonly<Record<FolderItemType, string>> = {
   aiChatMessage: "AI_CHAT_MESSAGE",
   none: "none",
 };
+
+/** The text log lines give an item type. */
+export const folderItemTypeText = (type: FolderItemType) => `FolderItemType.${type}`;

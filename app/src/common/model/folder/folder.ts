@@ -2,7 +2,7 @@ import type { AppLocalizations } from "@brimora/app-localizations";
 import type { Argb } from "@brimora/tessel";
 import { tryParseDate } from "../../extension/date-x";
 import type { BaseInterface } from "../../interface/record-with-id";
-import { sameDeepValue } from "../../util/same-value";
+import { sameDeepValue, sameValue } from "../../util/same-value";
 import { Subject } from "../catalogue/subject";
 import { Course } from "../catalogue/university";
 import type { JsonObject } from "../json";
@@ -20,7 +20,9 @@ import {
 } from "../json-fields";
 import { Quib } from "../quib/quib";
 import { UserMinimal } from "../user/user-minimal";
+import { colorToHexRgb, hexToColor } from "./folder-color";
 import { FOLDER_ITEM_TYPE_WIRE, type FolderItemType } from "./folder-item-type";
+import { FolderStudyMaterial } from "./folder-study-material";
 
 export const FOLDER_TYPE_WIRE = {
   folder: "FOLDER",
@@ -35,16 +37,30 @@ export const FOLDER_TYPE_WIRE = {
 } as const;
 export type FolderType = keyof typeof FOLDER_TYPE_WIRE;
 
-/**
- * A colour text: six digits are opaque, eight keep their first pair as alpha; "#" is optional.
- * Anything not hexadecimal fails.
- */
-export function hexToColor(text: string): Argb {
-  const digits = `${text.length === 6 || text.length === 7 ? "FF" : ""}${text.replace("#", "")}`;
-  if (!/^[0-9a-f]+$/i.test(digits)) {
-    throw new TypeError(`"${text}" is not a colour`);
+/** The text log lines give a folder type. */
+export const folderTypeText = (type: FolderType) => `FolderType.${type}`;
+
+/** What `Folder.copyWith` may replace; a colour can be changed but not cleared through it. */
+export interface FolderChanges {
+  readonly color?: Argb;
+  readonly isPublic?: boolean;
+  readonly isSaved?: boolean;
+  readonly itemCount?: number;
+  readonly quibThumbnails?: readonly string[];
+  readonly quibsCount?: number;
+  readonly nonLocalizedName?: string;
+}
+
+// An odd colour must not empty a whole library or search page: the theme's colour applies.
+function readableColor(text: string | null): Argb | null {
+  if (text === null) {
+    return null;
   }
-  return Number.parseInt(digits, 16) >>> 0;
+  try {
+    return hexToColor(text);
+  } catch {
+    return null;
+  }
 }
 
 /** A folder of the library as the backend sends it. */
@@ -135,7 +151,7 @@ export class Folder implements BaseInterface {
       description: optionalString(json, "description") ?? "",
       isPublic: requiredBool(json, "isPublic"),
       isSaved: optionalBool(json, "isSaved") ?? false,
-      color: color === null ? null : hexToColor(color),
+      color: readableColor(color),
       quibsCount: optionalInt(json, "quibsCount") ?? 0,
       saveCount: optionalInt(json, "saveCount") ?? 0,
       itemCount: optionalInt(json, "itemCount") ?? 0,
@@ -150,6 +166,22 @@ export class Folder implements BaseInterface {
       isEditable: requiredBool(json, "isEditable"),
       wasFolderCreated: optionalBool(json, "wasFolderCreated"),
     });
+  }
+
+  /** The body of a folder update: only what its owner may change. */
+  toJson(): Readonly<Record<string, unknown>> {
+    return {
+      isPublic: this.isPublic,
+      name: this.name,
+      description: this.description,
+      ...(this.color === null ? {} : { color: colorToHexRgb(this.color) }),
+    };
+  }
+
+  copyWith(changes: FolderChanges): Folder {
+    const { nonLocalizedName, ...rest } = changes;
+    const defined = Object.fromEntries(Object.entries(rest).filter(([, v]) => v !== undefined));
+    return new Folder({ ...this, ...defined, name: nonLocalizedName ?? this.name });
   }
 
   /** The name shown for the folder: the system folders' own names, else the owner's. */
@@ -183,7 +215,7 @@ export function isFolder(value: unknown): value is Folder {
   return value instanceof Folder;
 }
 
-/** One entry of a folder's content list; previews read its document. */
+/** One entry of a folder's content list: a document, an uploaded file or a saved AI answer. */
 export class FolderItem implements BaseInterface {
   constructor(
     readonly id: string,
@@ -191,20 +223,24 @@ export class FolderItem implements BaseInterface {
     readonly quib: Quib | null,
     readonly folderUuid: string,
     readonly isDeleted: boolean,
+    readonly studyMaterial: FolderStudyMaterial | null = null,
   ) {}
 
+  /** The id is the uuid of what the item holds, "" when it holds nothing known. */
   static fromJson(json: JsonObject, folderUuid: string): FolderItem {
     if (!("type" in json)) {
       throw new TypeError('"type" is missing');
     }
     const quib = nested(json, "quib", Quib.fromJson);
-    const uuidOf = (key: string) => nested(json, key, (item) => requiredString(item, "uuid"));
+    const studyMaterial = nested(json, "studyMaterial", FolderStudyMaterial.fromJson);
+    const aiChatMessageUuid = nested(json, "aiChatMessage", (item) => requiredString(item, "uuid"));
     return new FolderItem(
-      quib?.uuid ?? uuidOf("studyMaterial") ?? uuidOf("aiChatMessage") ?? "",
+      quib?.uuid ?? studyMaterial?.uuid ?? aiChatMessageUuid ?? "",
       enumFromWire(FOLDER_ITEM_TYPE_WIRE, json.type, "none"),
       quib,
       folderUuid,
       requiredBool(json, "isDeleted"),
+      studyMaterial,
     );
   }
 
@@ -215,7 +251,8 @@ export class FolderItem implements BaseInterface {
       other.type === this.type &&
       other.isDeleted === this.isDeleted &&
       other.folderUuid === this.folderUuid &&
-      (other.quib === null ? this.quib === null : other.quib.equals(this.quib))
+      sameValue(other.quib, this.quib) &&
+      sameValue(other.studyMaterial, this.studyMaterial)
     );
   }
 }

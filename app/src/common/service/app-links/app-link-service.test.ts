@@ -117,6 +117,19 @@ describe("the browser's app links", () => {
     expect(window.history.length).toBe(length);
     expect(window.history.state).toEqual({ idx: 3 });
   });
+
+  it("takes a page's token out of the address it shows, after the page has read it", () => {
+    useTestCrashReporter();
+    window.history.replaceState({ idx: 4 }, "", "/auth/reset-password?token=reset-2&email=a%40b.c");
+    new AppLinkService(
+      webAppLinksClient(window),
+      CrashReportingService.instance,
+    ).hideAddressSecrets();
+
+    expect(window.location.pathname).toBe("/auth/reset-password");
+    expect(window.location.search).not.toContain("reset-2");
+    expect(window.history.state).toEqual({ idx: 4 });
+  });
 });
 
 describe("shared files", () => {

@@ -55,7 +55,7 @@ export class AppLinkService extends StateNotifier<URL | null> {
       const launch = await this.#client.launchLink();
       if (launch !== null) {
         this.#incoming(launch, "launch");
-        this.#hideLaunchSecrets(launch);
+        this.#hideSecretsOf(launch);
       }
     } catch (error) {
       this.#crashReporting.recordError(
@@ -110,8 +110,19 @@ export class AppLinkService extends StateNotifier<URL | null> {
     this.state = link;
   }
 
+  /**
+   * Takes a page's secrets (a reset token, a code) out of the address on show once the page
+   * has read them, so they stay neither in sight nor in the browser's history.
+   */
+  hideAddressSecrets(): void {
+    const shown = this.#client.shownAddress();
+    if (shown !== null) {
+      this.#hideSecretsOf(shown);
+    }
+  }
+
   // A reset token or a code in the launch link would otherwise stay in the browser's history.
-  #hideLaunchSecrets(text: string): void {
+  #hideSecretsOf(text: string): void {
     const link = parseLink(text);
     const kept = link === null ? null : linkWithoutSecrets(link);
     if (kept !== null) {

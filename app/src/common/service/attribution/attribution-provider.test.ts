@@ -61,6 +61,7 @@ async function attributionWith(options: {
         ownOrigin: "https://brimora.app",
         launchLink: () => Promise.resolve(options.launchLink),
         replaceLaunchLink: () => undefined,
+        shownAddress: () => null,
         listen: () => () => undefined,
       }),
       trackingSdkAttributionProvider.overrideWithValue(options.sdk),

@@ -1,6 +1,6 @@
 import { provider } from "@brimora/registry";
 import type { InstalledAppsProbe } from "../../../platform/device/installed-apps";
-import { webInstalledAppsProbe } from "../../../platform/device/installed-apps";
+import { platformInstalledAppsProbe } from "../../../platform/device/installed-apps";
 
 /** Other apps whose presence is probed, with their bundle id and URL scheme. */
 export const OTHER_APPS = {
@@ -64,5 +64,5 @@ export class AppInstalledService {
 }
 
 export const appInstalledService = provider<AppInstalledService>(
-  () => new AppInstalledService(webInstalledAppsProbe),
+  () => new AppInstalledService(platformInstalledAppsProbe()),
 );

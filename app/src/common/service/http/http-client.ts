@@ -42,7 +42,7 @@ export interface HttpClientOptions {
   readonly localStorage: LocalStorageService;
   readonly helper: HttpHelper;
   readonly mediaHeader: MediaHeaderHandler;
-  /** The hosts that may receive the token per environment; null for an unknown one. */
+  /** The origins that may receive the token per environment; null for an unknown one. */
   readonly tokenHosts?: (environment: string) => readonly string[] | null;
   readonly crashReporting?: CrashReportingService;
   /** Whether this build has the testing tools; without it the override headers never go out. */
@@ -96,7 +96,7 @@ export class HttpClient {
   resolveRequireAuth(request: ClientRequest, environment: string): RequireAuth {
     const named = request.authRequired ?? "always";
     const hosts = (this.#options.tokenHosts ?? settingsTokenHosts)(environment);
-    if (hosts === null || !hosts.includes(new URL(request.url).hostname)) {
+    if (hosts === null || !hosts.includes(new URL(request.url).origin)) {
       return "never";
     }
     return named;
@@ -255,7 +255,7 @@ function untilAborted<T>(
   );
 }
 
-/** The hosts that may receive the token; tests point it at their own backend. */
+/** The origins that may receive the token; tests point it at their own backend. */
 export const tokenHostsProvider = provider<(environment: string) => readonly string[] | null>(
   () => settingsTokenHosts,
 );

@@ -1,4 +1,5 @@
 import { stateProvider } from "@brimora/registry";
+import type { Grade } from "../../model/catalogue/grade";
 import type { LanguageMinimal } from "../../model/catalogue/language";
 import type { AcademicTier } from "../../model/catalogue/subject-enums";
 import type { Course } from "../../model/catalogue/university";
@@ -15,6 +16,8 @@ export interface SignedInProfile {
   /** The country's ISO code, "DE"; null without a country. */
   readonly countryCode: string | null;
   readonly gradeId: number | null;
+  /** The pupil's grade; null without one. */
+  readonly grade: Grade | null;
   readonly regionId: number | null;
   /** The full code, such as "GB-ENG". */
   readonly regionCode: string | null;
@@ -41,6 +44,7 @@ export function signedInProfileOf(user: User): SignedInProfile {
     countryId: user.country.id,
     countryCode: user.country.code === "" ? null : user.country.code,
     gradeId: user.grade?.id ?? null,
+    grade: user.grade,
     regionId: user.region?.id ?? null,
     regionCode: user.region?.code ?? null,
     primaryContentLanguage: user.primaryContentLanguage,

@@ -110,6 +110,7 @@ describe("the realtime channel without credentials", () => {
     const tracked: AnalyticsEvent[] = [];
     stack.eventBus.listen(AnalyticsEvent, (event) => tracked.push(event));
     stack.bloc().setOverride("enablePusher", true);
+    stack.bloc().setOverride("pusherApiKey", "");
     await signInDemoAccount(stack, "lena.kraus");
     stack.container.listen(pusherServiceProvider, () => undefined);
     await vi.waitFor(() =>

@@ -175,6 +175,8 @@ describe("PusherService", () => {
 
 describe("pusherServiceStateOf", () => {
   const base = { apiKey: "key", cluster: "eu", enabled: true, signedIn: true, inForeground: true };
+  // A loaded profile whose loaded group-chat list is empty, with the switch on.
+  const noChats = { disableIfNoChats: true, profileLoaded: true, groupChatsEmpty: true };
   it.each([
     { change: {}, state: "active" },
     { change: { inForeground: false }, state: "paused" },
@@ -182,6 +184,13 @@ describe("pusherServiceStateOf", () => {
     { change: { cluster: "" }, state: "inactive" },
     { change: { enabled: false }, state: "inactive" },
     { change: { signedIn: false }, state: "inactive" },
+    { change: { ...noChats, disableIfNoChats: false }, state: "active" },
+    { change: noChats, state: "inactive" },
+    { change: { ...noChats, inForeground: false }, state: "inactive" },
+    { change: { ...noChats, groupChatsEmpty: false }, state: "active" },
+    { change: { ...noChats, groupChatsEmpty: null }, state: "active" },
+    { change: { ...noChats, groupChatsEmpty: null, inForeground: false }, state: "paused" },
+    { change: { ...noChats, profileLoaded: false }, state: "active" },
   ])("$change gives $state", ({ change, state }) => {
     expect(pusherServiceStateOf({ ...base, ...change })).toBe(state);
   });

@@ -2,8 +2,12 @@ import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
+import {
+  CAMERA_LENS_INFOS,
+  cameraLensLabel,
+  cameraLensName,
+} from "../../model/camera-lens/camera-lens-info";
 import type { PageController } from "../animation/page-controller";
-import { CAMERA_LENS_INFOS, cameraLensLabel, cameraLensName } from "./camera-lens-info";
 import {
   CameraLensButton,
   CameraLensFocusIndicator,

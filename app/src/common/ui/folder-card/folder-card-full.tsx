@@ -15,7 +15,7 @@ import {
 } from "../../analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../analytics/use-analytics";
 import { userUuidProvider } from "../../app-config/user-uuid-provider";
-import { folderItemsBlocProvider } from "../../bloc/folder/folder-items-bloc";
+import { folderItemsBlocProvider, folderItemsKey } from "../../bloc/folder/folder-items-bloc";
 import { searchWasAbandonedProvider } from "../../bloc/search/search-was-abandoned";
 import type { Folder, FolderItem } from "../../model/folder/folder";
 import { userFolderPageLocation } from "../../model/folder/user-folder-page";
@@ -101,7 +101,7 @@ export function FolderCardFullPreviewList({ folder }: { readonly folder: Folder 
   const snippets = new TrackingSnippets({
     folderSnippet: trackingFolderSnippetFromFolder(folder),
   }).mergeWith(around);
-  const items = folderItemsBlocProvider({ folderUuid: folder.uuid, isExamFolder: false });
+  const items = folderItemsBlocProvider(folderItemsKey(folder.uuid));
   return (
     <TrackingSnippetsProvider snippets={snippets}>
       <div style={{ height: STRIP_HEIGHT, position: "relative", zIndex: 2 }}>

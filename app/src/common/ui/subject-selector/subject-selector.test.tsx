@@ -91,6 +91,7 @@ async function renderCatalogue(catalogue: Catalogue = {}) {
     countryId: 2,
     countryCode: "GB",
     gradeId: 7,
+    grade: null,
     regionId: catalogue.regionId === undefined ? 11 : catalogue.regionId,
     regionCode: null,
     primaryContentLanguage: null,

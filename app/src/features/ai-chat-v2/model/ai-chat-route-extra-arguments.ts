@@ -1,9 +1,17 @@
+import type { AiChatContext } from "../../../common/model/ai-chat/ai-chat-context";
+import type { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
+
 /** What an AI chat route may be handed: a message to send once loaded, and what it is about. */
 export class AiChatRouteExtraArguments {
-  readonly messageCreate: unknown;
-  readonly chatContext: unknown;
+  readonly messageCreate: AiChatMessageCreate | null;
+  readonly chatContext: AiChatContext | null;
 
-  constructor(fields: { readonly messageCreate?: unknown; readonly chatContext?: unknown } = {}) {
+  constructor(
+    fields: {
+      readonly messageCreate?: AiChatMessageCreate | null;
+      readonly chatContext?: AiChatContext | null;
+    } = {},
+  ) {
     this.messageCreate = fields.messageCreate ?? null;
     this.chatContext = fields.chatContext ?? null;
   }

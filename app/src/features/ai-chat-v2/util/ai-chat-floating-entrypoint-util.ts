@@ -1,9 +1,12 @@
+import {
+  AiChatContext,
+  type AiChatEntrypointContextScreen,
+} from "../../../common/model/ai-chat/ai-chat-context";
 import type { Quib } from "../../../common/model/quib/quib";
 import type { QuibDocument } from "../../../common/model/quib/quib-document";
 import type { RouteMatchList } from "../../../common/ui/router/app-router";
-import type { AiChatContext, AiChatContextScreen } from "../model/ai-chat-context";
 
-const SCREENS: Readonly<Record<string, AiChatContextScreen>> = {
+const SCREENS: Readonly<Record<string, AiChatEntrypointContextScreen>> = {
   "/explore": "home",
   "/quibs/:quibUuid": "quibContent",
   "/search": "search",
@@ -27,12 +30,12 @@ export function contextFromRoute(
       candidate.pageNumber === shown.currentPage + 1 &&
       (shown.currentDocument === null || candidate.quibDocumentUuid === shown.currentDocument.uuid),
   );
-  return {
-    screen: SCREENS[match?.fullPath ?? ""] ?? "none",
+  return new AiChatContext({
+    screen: SCREENS[match?.fullPath ?? ""] ?? null,
     quibUuid: match?.pathParameters.quibUuid ?? null,
     quibDocumentPageUuid: page?.uuid ?? null,
     searchTerm: match?.pathParameters.query ?? null,
     lastSearchTerms: [],
     aiSummaryUuid,
-  };
+  });
 }

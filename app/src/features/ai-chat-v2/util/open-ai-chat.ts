@@ -1,9 +1,10 @@
 import type { ScreenTrackOptions } from "../../../common/analytics/use-analytics";
+import type { AiChatContext } from "../../../common/model/ai-chat/ai-chat-context";
+import type { AiChatEntrypoint } from "../../../common/model/ai-chat/ai-chat-entrypoint";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
+import type { AiChatReferrer } from "../../../common/model/analytics/referrers";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
-import type { AiChatContext } from "../model/ai-chat-context";
-import type { AiChatEntrypoint, AiChatReferrer } from "../model/ai-chat-entrypoint";
 import { AiChatRouteExtraArguments } from "../model/ai-chat-route-extra-arguments";
 
 /** The sheet that answers about the content on screen. */

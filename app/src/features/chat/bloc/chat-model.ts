@@ -1,11 +1,99 @@
 import { provider } from "@brimora/registry";
 import { BaseModel } from "../../../common/model/base-model";
 import type { Chat } from "../../../common/model/chat/chat";
+import type { ChatMessage } from "../../../common/model/chat/chat-message";
+import type { PageSection } from "../../../common/model/page-section";
+import type { ValueStream } from "../../../common/util/value-stream";
+import { type ChatsApi, chatApiProvider } from "../api/chats-api";
+import type { ChatType } from "../model/chat-type";
+
+/**
+ * Where a chat added at a specific position goes in a loaded page: only into the first page (or
+ * a cursor page, which has no number); a pinned chat first, any other after the pinned ones.
+ */
+export function listOrderer(
+  current: ReadonlyMap<string, Chat>,
+  [key, chat]: readonly [string, Chat],
+  page: number | null,
+): Map<string, Chat> {
+  if (page !== null && page !== 0) {
+    return new Map(current);
+  }
+  const others = [...current].filter(([id]) => id !== key);
+  if (chat.isPinned) {
+    return new Map([[key, chat], ...others]);
+  }
+  return new Map([
+    ...others.filter(([, held]) => held.isPinned),
+    [key, chat],
+    ...others.filter(([, held]) => !held.isPinned),
+  ]);
+}
+
+const acceptsNothing = { shouldAddValue: () => false, shouldRemoveValue: () => false } as const;
+const isPendingRequest = (chat: Chat) => !chat.isGroupChat && chat.isInvitePending;
 
 /**
  * The cache of chats: lists and pages that show a chat follow every change made through it. It
  * keeps no chats itself, so a change reaches only what is open at that moment.
  */
-export class ChatModel extends BaseModel<string, Chat> {}
+export class ChatModel extends BaseModel<string, Chat> {
+  constructor(readonly api: ChatsApi) {
+    super();
+  }
 
-export const chatModelProvider = provider(() => new ChatModel());
+  /** The chat, then every later change of it; a removal leaves the last value. */
+  watchChat(chatUuid: string): ValueStream<Chat> {
+    return this.watchItem(chatUuid, () => this.api.getChat(chatUuid));
+  }
+
+  /** One page of the user's chats of one kind; only chats of that kind enter or leave it. */
+  watchUserChats(
+    userUuid: string,
+    pageQuery: string,
+    type: ChatType,
+  ): ValueStream<PageSection<Chat>> {
+    const ofType = (chat: Chat) => chat.isGroupChat === (type === "group");
+    return this.watchContent(() => this.api.getUserChats(userUuid, pageQuery, type), {
+      customAdd: listOrderer,
+      shouldAddValue: ofType,
+      shouldRemoveValue: ofType,
+    });
+  }
+
+  /** Suggestions change only by a reload; listed chats still take updates. */
+  watchChatFeed(pageQuery: string, variant: string): ValueStream<PageSection<Chat>> {
+    return this.watchContent(() => this.api.getChatFeed(pageQuery, variant), acceptsNothing);
+  }
+
+  watchChatSearch(
+    searchTerm: string,
+    pageQuery: string,
+    subjectIds: readonly (number | string)[],
+  ): ValueStream<PageSection<Chat>> {
+    return this.watchContent(
+      () => this.api.searchChats(searchTerm, pageQuery, subjectIds),
+      acceptsNothing,
+    );
+  }
+
+  /** The open message requests: one-to-one chats the user was invited into. */
+  watchPendingInvitations(userUuid: string, pageQuery: string): ValueStream<PageSection<Chat>> {
+    return this.watchContent(() => this.api.getPendingInvitations(userUuid, pageQuery), {
+      shouldAddValue: isPendingRequest,
+      shouldRemoveValue: isPendingRequest,
+    });
+  }
+
+  /** Moves the chat up in the open lists, behind the pinned chats. */
+  bringToTop(chat: Chat): void {
+    this.remove(chat);
+    this.add(chat, { position: "specificPosition" });
+  }
+
+  setLastMessage(chat: Chat, message: ChatMessage): void {
+    this.update(chat.uuid, (held) => held.copyWith({ lastMessage: message }));
+  }
+}
+
+export const chatModelProvider = provider((ref) => new ChatModel(ref.watch(chatApiProvider)));

@@ -386,23 +386,37 @@ function recordingLauncher() {
 
 describe("in-app browser routes", () => {
   it.each([
-    [
-      "another site",
-      "/in-app-browser",
-      "https://partner.example/jobs",
-      ["https://partner.example/jobs"],
-    ],
-    ["plain http", "/in-app-browser", "http://brimora.app/terms", ["http://brimora.app/terms"]],
-    ["a script", "/competition-in-app-browser", "javascript:alert(1)", []],
-    ["data", "/competition-in-app-browser", "data:text/html,hi", []],
-  ])("close themselves for %s", async (_name, path, url, launched) => {
+    ["a script", "/competition-in-app-browser", "javascript:alert(1)"],
+    ["data", "/competition-in-app-browser", "data:text/html,hi"],
+  ])("close themselves for %s", async (_name, path, url) => {
     const { opened, override } = recordingLauncher();
     const app = await renderAppRouter({ overrides: [override] });
     await app.settle(() => app.router.go("/library"));
     await app.settle(() => app.router.push(`${path}?url=${encodeURIComponent(url)}`));
     await app.settle(() => undefined);
     expect(app.navigator.top?.name).toBe("/library");
-    expect(opened).toEqual(launched);
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ["another site", "/in-app-browser", "https://partner.example/jobs", "partner.example"],
+    ["plain http", "/in-app-browser", "http://brimora.app/terms", "brimora.app"],
+    [
+      "a competition's outside page",
+      "/competition-in-app-browser",
+      "https://evil.example/x",
+      "evil.example",
+    ],
+  ])("open %s outside only from a tap on the page naming it", async (_name, path, url, site) => {
+    const { opened, override } = recordingLauncher();
+    const app = await renderAppRouter({ overrides: [override] });
+    await app.settle(() => app.router.go("/library"));
+    await app.settle(() => app.router.push(`${path}?url=${encodeURIComponent(url)}`));
+    expect(await screen.findByText(site, {}, { timeout: LAZY_PAGE_MS })).toBeDefined();
+    expect(opened).toEqual([]);
+    await app.settle(() => screen.getByRole("button", { name: "Open link" }).click());
+    expect(opened).toEqual([url]);
+    expect(app.navigator.top?.name).toBe("/library");
   });
 
   it.each([
@@ -427,7 +441,8 @@ describe("in-app browser routes", () => {
     await app.settle(() =>
       app.router.go("/competition-in-app-browser?url=https://partner.example"),
     );
-    await app.settle(() => undefined);
+    await screen.findByText("partner.example", {}, { timeout: LAZY_PAGE_MS });
+    await app.settle(() => screen.getByRole("button", { name: "Open link" }).click());
     expect(app.navigator.top?.name).toBe("/virel-chat");
   });
 });

@@ -2,6 +2,7 @@ import { useRead } from "@brimora/registry";
 import { type ReactNode, useEffect } from "react";
 import { launchUrlOrRoute, urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
+import { OutsideLinkPage } from "../../../common/ui/in-app-browser/outside-link-page";
 import { inAppBrowserDecision } from "../../../common/ui/router/app-route-location";
 import { AppRouter } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
@@ -13,8 +14,8 @@ const FALLBACK_LOCATION = "/virel-chat";
 
 /**
  * Shows an in-app browser page only for a URL the in-app browser may show. Another web page
- * opens outside the app and the page closes itself; any other link is refused, which shows
- * `refused` when given and otherwise closes the page too.
+ * opens outside the app only from a tap on the page that names its site, which then closes;
+ * any other link is refused, which shows `refused` when given and otherwise closes the page.
  */
 export function InAppBrowserGate(props: {
   readonly url: string;
@@ -32,36 +33,34 @@ export function InAppBrowserGate(props: {
       ? null
       : inAppBrowserDecision(props.redirectUrl, environment);
 
+  const close = () => {
+    const router = new AppRouter(context);
+    if (router.navigator.canPop) {
+      router.pop();
+    } else {
+      router.go(FALLBACK_LOCATION);
+    }
+  };
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page closes itself once, at once.
   useEffect(() => {
-    if (decision.kind === "inApp") {
-      return;
+    if (decision.kind === "refused" && props.refused === undefined) {
+      close();
     }
-    const router = new AppRouter(context);
-    const close = () => {
-      if (router.navigator.canPop) {
-        router.pop();
-      } else {
-        router.go(FALLBACK_LOCATION);
-      }
-    };
-    if (decision.kind === "refused") {
-      if (props.refused === undefined) {
-        close();
-      }
-      return;
-    }
-    close();
-    launchUrlOrRoute(decision.url.href, { navigation, launcher }).catch((error: unknown) =>
-      Log.error(`Could not open a link outside the app: ${String(error)}`),
-    );
   }, []);
 
-  if (decision.kind === "refused" && props.refused !== undefined) {
-    return props.refused();
+  if (decision.kind === "refused") {
+    return props.refused === undefined ? null : props.refused();
   }
-  if (decision.kind !== "inApp") {
-    return null;
+  if (decision.kind === "external") {
+    const outside = decision.url;
+    const open = () => {
+      close();
+      launchUrlOrRoute(outside.href, { navigation, launcher }).catch((error: unknown) =>
+        Log.error(`Could not open a link outside the app: ${String(error)}`),
+      );
+    };
+    return <OutsideLinkPage url={outside} onOpen={open} />;
   }
   if (redirect !== null && redirect.kind !== "inApp") {
     Log.info("Left out a redirect the in-app browser may not show");

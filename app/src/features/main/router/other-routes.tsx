@@ -1,6 +1,5 @@
 import { lazy } from "react";
 import { ROUTE_PATHS } from "../../../common/constant/route-paths";
-import { UPDATE_NUDGE_TEST_PATH } from "../../../common/ui/router/app-route-location";
 import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
 import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
 import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-bottom-sheet-go-route";
@@ -9,6 +8,7 @@ import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transit
 import { RedirectRoute } from "../../../common/ui/router/routes/redirect-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 import { InAppBrowserGate } from "./in-app-browser-gate";
+import { testingToolsRoutes } from "./testing-tools-routes";
 
 const TimetableScannerHomeModal = lazy(() =>
   import(
@@ -42,86 +42,6 @@ const InAppBrowserRefusedPage = lazy(() =>
   })),
 );
 
-const BackendOverridePage = lazy(() =>
-  import("../../qa-testing/ui/backend-override-page").then((module) => ({
-    default: module.BackendOverridePage,
-  })),
-);
-
-const QATestingOverviewPage = lazy(() =>
-  import("../../qa-testing/ui/qa-testing-overview-page").then((module) => ({
-    default: module.QATestingOverviewPage,
-  })),
-);
-
-const ExperimentsPage = lazy(() =>
-  import("../../qa-testing/ui/experiments-page").then((module) => ({
-    default: module.ExperimentsPage,
-  })),
-);
-
-const ApiTrackingPage = lazy(() =>
-  import("../../qa-testing/ui/api-tracking-page").then((module) => ({
-    default: module.ApiTrackingPage,
-  })),
-);
-
-const EventLogsPage = lazy(() =>
-  import("../../qa-testing/ui/event-logs-page").then((module) => ({
-    default: module.EventLogsPage,
-  })),
-);
-
-const PersistentLogsPage = lazy(() =>
-  import("../../qa-testing/ui/persistent-logs-page").then((module) => ({
-    default: module.PersistentLogsPage,
-  })),
-);
-
-const QaTestingCopyEditPage = lazy(() =>
-  import("../../qa-testing/ui/qa-testing-copy-edit-page").then((module) => ({
-    default: module.QaTestingCopyEditPage,
-  })),
-);
-
-// The shortcuts reach the shell's promotions and grade modal through the page's input.
-const QaTestingFeatureShortcutsPage = lazy(async () => {
-  const [page, promotions, gradeModal] = await Promise.all([
-    import("../../qa-testing/ui/qa-testing-feature-shortcuts-page"),
-    import("../promotions/in-app-promotion-list"),
-    import("../ui/update-grade-modal"),
-  ]);
-  const shell = {
-    promotions: promotions.InAppPromotionList.promotions,
-    showUpdateGradeModal: gradeModal.showUpdateGradeModal,
-  };
-  return { default: () => <page.QaTestingFeatureShortcutsPage shell={shell} /> };
-});
-
-const QaTestingAppConfigOverridePage = lazy(() =>
-  import("../../qa-testing/ui/qa-testing-app-config-override-page").then((module) => ({
-    default: module.QaTestingAppConfigOverridePage,
-  })),
-);
-
-const DesignSystemQaPage = lazy(() =>
-  import("../../qa-testing/ui/design-system-qa-page").then((module) => ({
-    default: module.DesignSystemQaPage,
-  })),
-);
-
-const UpdateNudgeTestPage = lazy(() =>
-  import("../../qa-testing/ui/update-nudge-test-page").then((module) => ({
-    default: module.UpdateNudgeTestPage,
-  })),
-);
-
-const QAUserStreakMilestoneModal = lazy(() =>
-  import("../../qa-testing/ui/qa-user-streak-milestone-modal").then((module) => ({
-    default: module.QAUserStreakMilestoneModal,
-  })),
-);
-
 /** "/": the splash gate. */
 export const ROOT_ROUTE = new NoTransitionGoRoute({
   path: "/",
@@ -144,9 +64,6 @@ const TimetableUploadSuccessPage = lazy(() =>
     (module) => ({ default: module.TimetableUploadSuccessPage }),
   ),
 );
-
-const qaTestingPage = (path: string, builder: CustomGoRoute["builder"]): AppGoRoute =>
-  new CustomGoRoute({ path, feature: "other", testingToolsOnly: true, builder });
 
 /** The root's neighbours: in-app browsers, competitions, the tap game, nudges, testing tools. */
 export const OTHER_ROUTES: readonly AppGoRoute[] = [
@@ -218,39 +135,13 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     feature: "other",
     builder: () => <UpgradeRequiredPage />,
   }),
-  // A testing tool: it shows the update nudges on demand.
-  qaTestingPage(UPDATE_NUDGE_TEST_PATH, () => <UpdateNudgeTestPage />),
   new ModalCardGoRoute({
     path: "/update-nudge-aggressive-sheet",
     feature: "other",
     builder: () => <UpdateNudgeAggressiveSheet />,
   }),
-  new CustomGoRoute({
-    path: "/qa-testing",
-    feature: "other",
-    testingToolsOnly: true,
-    builder: (i) => <QATestingOverviewPage routePath={i.optional("routePath")} />,
-  }),
-  qaTestingPage("/qa-testing/design-system", () => <DesignSystemQaPage />),
-  qaTestingPage("/qa-testing/app-config-override", () => <QaTestingAppConfigOverridePage />),
-  qaTestingPage("/qa-testing/backend-override", () => <BackendOverridePage />),
-  qaTestingPage("/qa-testing/experiments", () => <ExperimentsPage />),
-  qaTestingPage("/qa-testing/feature-shortcuts", () => <QaTestingFeatureShortcutsPage />),
-  qaTestingPage("/qa-testing/event-logs", () => <EventLogsPage />),
-  qaTestingPage("/qa-testing/api-tracking", () => <ApiTrackingPage />),
-  qaTestingPage("/qa-testing/persistent-logs", () => <PersistentLogsPage />),
-  new ModalBottomSheetGoRoute({
-    path: "/qa-testing/user-streak",
-    feature: "other",
-    testingToolsOnly: true,
-    builder: () => <QAUserStreakMilestoneModal />,
-  }),
-  new CustomGoRoute({
-    path: "/qa-testing/copy-edit",
-    feature: "other",
-    testingToolsOnly: true,
-    builder: (i) => <QaTestingCopyEditPage routePath={i.text("routePath")} />,
-  }),
+  // Only builds with the tools carry their pages' code at all.
+  ...(__QA_TESTING_TOOLS__ ? testingToolsRoutes() : []),
   new ModalCardGoRoute({
     path: "/feedback-review",
     feature: "other",

@@ -10,9 +10,9 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { useState } from "react";
+import { colorToHexArgb } from "../../../common/model/folder/folder-color";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { colorToHexArgb } from "../../library/util/color-to-hex-argb";
 import styles from "./design-system-qa-page/design-system-qa-page.module.css";
 
 const GRADIENT = {

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { planFault } from "@brimora/local-backend";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { folderQuibApiProvider } from "../../../common/api/folder/folder-quib-api";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
 import type { AppConfigTestStack } from "../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
-import { folderQuibApiProvider } from "../../library/api/folder-quib-api";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { SEEDED_QUIBS } from "../../quib/api/quib-seeds.fixtures";
 import { isQuibSavedProvider, quibSavedToFoldersProvider } from "../../quib/bloc/quib-folder-blocs";

@@ -1,6 +1,7 @@
 import type { ProviderContainer, StateNotifier } from "@brimora/registry";
 import type { ScreenTrackOptions } from "../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
+import { folderQuibSaveProvider } from "../../../common/bloc/folder/folder-quib-save-bloc";
 import type { RefreshState } from "../../../common/bloc/refresh-state";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
 import type { Quib } from "../../../common/model/quib/quib";
@@ -9,7 +10,6 @@ import { trackingQuibSnippetFromQuib } from "../../../common/model/tracking/quib
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
 import { FeedbackReviewDialog, setFeedbackShown } from "../../home/ui/feedback-review-dialog";
-import { folderQuibSaveProvider } from "../../library/bloc/folder-quib-save-bloc";
 import { isCurrentUserProvider, userCountryCodeProvider } from "../../profile/bloc/profile-entries";
 import { quibLikeFolderProvider } from "../../quib/bloc/quib-folder-blocs";
 import { quibLikeProvider } from "../../quib/bloc/quib-like-bloc";

@@ -19,11 +19,11 @@ import { appLocalizationsProvider } from "../../../common/service/app-localizati
 import { shareSheetProvider, shareWithSheet } from "../../../common/service/links/share-with-sheet";
 import { LoadingIndicator } from "../../../common/ui/loading/loading-indicator";
 import { popRoute, pushRoute } from "../../../common/ui/router/app-router";
+import { chatRoute, chatSelectRoute } from "../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { randomString } from "../../../common/util/random-string";
 import { isChatsShownProvider } from "../../chat/bloc/chat-visibility";
-import { chatRoute, chatSelectRoute } from "../../chat/chat-locations";
 import { shouldShowExportButtonProvider } from "../../export/bloc/export-visibility";
 import { isRestrictedChildProvider } from "../../profile/bloc/profile-entries";
 import { QuibConsumer } from "../../quib-page/ui/quib-page";

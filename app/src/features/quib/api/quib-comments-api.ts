@@ -1,8 +1,7 @@
 import { provider } from "@brimora/registry";
 import { apiServiceProvider } from "../../../common/api/api-service";
 import { BaseApi, pathOf } from "../../../common/api/base-api";
-import { UnknownException } from "../../../common/exception/request-exceptions";
-import type { JsonObject } from "../../../common/model/json";
+import { readableAnswer } from "../../../common/api/readable-answer";
 import { PageSection } from "../../../common/model/page-section";
 import { QuibComment } from "../model/quib-comment";
 
@@ -10,16 +9,9 @@ import { QuibComment } from "../model/quib-comment";
  * A page with one unreadable comment fails as a whole; as the app's own failure it reaches
  * the list's error view instead of leaving the list loading.
  */
-function pageOfComments(json: JsonObject): PageSection<QuibComment> {
-  try {
-    return PageSection.fromJson(json, QuibComment.fromJson);
-  } catch (error) {
-    if (error instanceof TypeError) {
-      throw new UnknownException(`Unreadable comment page: ${error.message}`);
-    }
-    throw error;
-  }
-}
+const pageOfComments = readableAnswer("comment page", (json) =>
+  PageSection.fromJson(json, QuibComment.fromJson),
+);
 
 /**
  * Comments and answers on documents. The backend serves them under "quibs/", whatever the

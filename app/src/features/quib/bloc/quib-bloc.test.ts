@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExceptionEvent } from "../../../common/event/exception-event";
-import { FolderUpdateEvent } from "../../../common/event/folder-events";
 import { QuibLikeToggleEvent, QuibUpdateEvent } from "../../../common/event/quib-events";
 import { UpdateEvent } from "../../../common/event/record-events";
 import { EventBus } from "../../../common/event-bus/event-bus";
@@ -100,18 +99,6 @@ describe("QuibBloc", () => {
       expect(bloc.state.data?.title).toBe(renamed.title);
     },
   );
-
-  it("reloads after a folder's contents change, so the save count follows a save", async () => {
-    api.answerWith(aQuib({ savesCount: 40 }));
-    api.answerWith(aQuib({ savesCount: 41 }));
-    const bloc = holder(0);
-    await pass();
-    bus.fire(new FolderUpdateEvent("folder-1"));
-    await pass(1);
-    await pass(1);
-    expect(api.calls).toHaveLength(2);
-    expect(bloc.state.data?.savesCount).toBe(41);
-  });
 
   it("reloads once per event, the later answer winning", async () => {
     api.answerWith(original);

@@ -1,7 +1,6 @@
 import { notifierProvider, type Ref } from "@brimora/registry";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
-import { FolderUpdateEvent } from "../../../common/event/folder-events";
 import { QuibLikeToggleEvent, QuibUpdateEvent } from "../../../common/event/quib-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Quib } from "../../../common/model/quib/quib";
@@ -43,8 +42,6 @@ export class QuibBloc extends RefreshStateBloc<Quib> {
         }
       }),
     );
-    // A save into a folder or a removal from one changes the document's save count.
-    this.addSubscription(this.eventBus.listen(FolderUpdateEvent, () => this.#reloadLater()));
   }
 
   countWrittenComment(): void {

@@ -1,5 +1,9 @@
 import { notifierProvider, provider } from "@brimora/registry";
 import { type FolderApi, folderApiProvider } from "../../../common/api/folder/folder-api";
+import {
+  type FolderSavedQuibsModel,
+  folderSavedQuibsModelProvider,
+} from "../../../common/bloc/folder/folder-saved-quibs-model";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { FolderCreateEvent, FolderUpdateEvent } from "../../../common/event/folder-events";
 import { QuibSaveEvent } from "../../../common/event/quib-events";
@@ -7,10 +11,6 @@ import { type EventBus, eventBusProvider } from "../../../common/event-bus/event
 import type { Folder } from "../../../common/model/folder/folder";
 import type { Content } from "../../../common/model/page-section";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import {
-  type FolderSavedQuibsModel,
-  folderSavedQuibsModelProvider,
-} from "../../library/bloc/folder-saved-quibs-model";
 
 /** The backend files a save a moment after it answers. */
 export const SAVED_FOLDERS_RELOAD_DELAY_MS = 100;

@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FeedsApi } from "../../../common/api/feeds/feeds-api";
-import type { FolderApi } from "../../../common/api/folder/folder-api";
 import type { QuiberFollowApi } from "../../../common/api/user/quiber-follow-api";
-import { FolderCreateEvent } from "../../../common/event/folder-events";
 import { QuibUpdateEvent } from "../../../common/event/quib-events";
 import { UserFollowEvent } from "../../../common/event/user-events";
 import { EventBus } from "../../../common/event-bus/event-bus";
-import { aFolder } from "../../../common/model/folder/folder.fixtures";
 import { PageSection } from "../../../common/model/page-section";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
 import type { RuzivirApi } from "../api/ruzivir-api";
@@ -16,7 +13,7 @@ import {
   SUGGESTIONS_RELOAD_DELAY_MS,
   SuggestedRuzivirBloc,
 } from "./quiber-people-blocs";
-import { FolderUserList, QUIB_SEARCH_DEBOUNCE_MS, QuiberQuibsBloc } from "./quiber-quibs-bloc";
+import { QUIB_SEARCH_DEBOUNCE_MS, QuiberQuibsBloc } from "./quiber-quibs-bloc";
 
 const ada = new UserMinimal({ uuid: "ada" });
 const page = <T>(content: T[], last = true) =>
@@ -123,25 +120,4 @@ describe("an author's Quibs", () => {
       bloc.dispose();
     },
   );
-});
-
-describe("a user's folders", () => {
-  it("reload when their owner creates a folder, not when someone else does", async () => {
-    let requests = 0;
-    const api = {
-      getUserFolders: () => {
-        requests += 1;
-        return Promise.resolve(page([]));
-      },
-    };
-    const bloc = new FolderUserList(bus, api as unknown as FolderApi, "owner-1");
-    await vi.advanceTimersByTimeAsync(0);
-    bus.fire(new FolderCreateEvent(aFolder({ user: { uuid: "someone-else" } })));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(requests).toBe(1);
-    bus.fire(new FolderCreateEvent(aFolder({ user: { uuid: "owner-1" } })));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(requests).toBe(2);
-    bloc.dispose();
-  });
 });

@@ -1,11 +1,8 @@
 import { notifierProvider } from "@brimora/registry";
-import { type FolderApi, folderApiProvider } from "../../../common/api/folder/folder-api";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
-import { FolderCreateEvent } from "../../../common/event/folder-events";
 import { QuibUpdateEvent } from "../../../common/event/quib-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import type { Folder } from "../../../common/model/folder/folder";
 import type { PageSection } from "../../../common/model/page-section";
 import type { Quib } from "../../../common/model/quib/quib";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
@@ -84,41 +81,4 @@ export const quiberQuibsProvider = notifierProvider.autoDispose.family(
       quiberUuid,
       readAppConfig(ref, (config) => config.quibStatusCacheInvalidationDelayMS),
     ),
-);
-
-/** The folders a user shows on the profile: own folders only, not the saved ones. */
-export class FolderUserList extends PaginationStateBloc<Folder> {
-  constructor(
-    eventBus: EventBus,
-    readonly api: FolderApi,
-    readonly userUuid: string,
-    /** Only those the user may put documents into. */
-    readonly onlyEditable = false,
-  ) {
-    super(eventBus);
-  }
-
-  protected fetchPage(pageQuery: string): ValueStream<PageSection<Folder>> {
-    return streamOf(() =>
-      this.api.getUserFolders(this.userUuid, pageQuery, {
-        includeSaved: false,
-        onlyEditable: this.onlyEditable,
-      }),
-    );
-  }
-
-  protected override setUpListeners(): void {
-    this.addSubscription(
-      this.eventBus.listen(FolderCreateEvent, (event) => {
-        if (event.folder.user.uuid === this.userUuid) {
-          void this.refresh();
-        }
-      }),
-    );
-  }
-}
-
-export const folderUserListProvider = notifierProvider.autoDispose.family(
-  (ref, userUuid: string) =>
-    new FolderUserList(ref.watch(eventBusProvider), ref.watch(folderApiProvider), userUuid),
 );

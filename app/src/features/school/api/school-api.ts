@@ -1,6 +1,7 @@
 import { provider } from "@brimora/registry";
 import { type ApiService, apiServiceProvider } from "../../../common/api/api-service";
 import { BaseApi, pagedQueryString, queryString } from "../../../common/api/base-api";
+import { readableAnswer } from "../../../common/api/readable-answer";
 import { ApiException } from "../../../common/exception/api-exception";
 import {
   DuplicateException,
@@ -8,7 +9,7 @@ import {
 } from "../../../common/exception/request-exceptions";
 import { School } from "../../../common/model/catalogue/school";
 import type { SchoolSuggestion } from "../../../common/model/catalogue/school-suggestion";
-import type { JsonObject } from "../../../common/model/json";
+import { Chat } from "../../../common/model/chat/chat";
 import { optionalString } from "../../../common/model/json-fields";
 import { Content, PageSection } from "../../../common/model/page-section";
 
@@ -89,11 +90,11 @@ export class SchoolApi extends BaseApi {
     return this.apiService.post(this.path("suggest", uuid), { authRequired: "always" });
   }
 
-  /** The school's group chat, as the backend sends it. */
-  getSchoolChat(schoolUuid: string): Promise<JsonObject> {
+  /** The school's group chat. */
+  getSchoolChat(schoolUuid: string): Promise<Chat> {
     return this.apiService.get(this.path(schoolUuid, "chats"), {
       authRequired: "always",
-      parser: (json) => json,
+      parser: readableAnswer("school chat", Chat.fromJson),
     });
   }
 }

@@ -1,12 +1,12 @@
 import { notifierProvider } from "@brimora/registry";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import type { JsonObject } from "../../../common/model/json";
+import type { Chat } from "../../../common/model/chat/chat";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import { type SchoolApi, schoolApiProvider } from "../api/school-api";
 
 /** The group chat of one school, for the school's leaderboard. */
-export class SchoolChatSearchBloc extends RefreshStateBloc<JsonObject> {
+export class SchoolChatSearchBloc extends RefreshStateBloc<Chat> {
   readonly #api: SchoolApi;
   readonly schoolUuid: string;
 
@@ -16,7 +16,7 @@ export class SchoolChatSearchBloc extends RefreshStateBloc<JsonObject> {
     this.schoolUuid = schoolUuid;
   }
 
-  protected load(): ValueStream<JsonObject> {
+  protected load(): ValueStream<Chat> {
     return streamOf(() => this.#api.getSchoolChat(this.schoolUuid));
   }
 }

@@ -41,7 +41,12 @@ describe("school holders on the local backend", () => {
     stack.container.listen(none, () => {});
 
     await vi.waitFor(() =>
-      expect(stack.container.read(chat).data).toMatchObject(withChat?.chat ?? {}),
+      expect(stack.container.read(chat).data).toMatchObject({
+        ...withChat?.chat,
+        schoolUuid: withChat?.uuid,
+        isGroupChat: true,
+        unreadCount: 0,
+      }),
     );
     await vi.waitFor(() =>
       expect(stack.container.read(none).exception).toMatchObject({ type: "notFound" }),

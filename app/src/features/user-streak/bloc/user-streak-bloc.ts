@@ -1,49 +1,85 @@
 import { notifierProvider, provider } from "@brimora/registry";
+import { watchAppConfig } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
+import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import {
+  InternalServerException,
+  NoInternetException,
+} from "../../../common/exception/request-exceptions";
 import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
+import { type RetryOptions, retry } from "../../../common/util/retry";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { type UserStreakApi, userStreakApiProvider } from "../api/user-streak-api";
+import { type StreakApi, type StreakOptions, streakApiProvider } from "../api/streak-api";
 import type { Streak } from "../model/streak";
 import { userStreakKeys } from "../stored-keys";
 
+/** Eight attempts, the waits doubling from about 0.4 s. */
+const STREAK_RETRY: RetryOptions = {
+  maxAttempts: 8,
+  baseDelayMs: 400,
+  // Only failures on the way may pass; an answer of the backend or an unreadable one will not.
+  retryIf: (error) =>
+    error instanceof NoInternetException || error instanceof InternalServerException,
+};
+
 /** The signed-in user's streak; loaded when first read and on every refresh. */
 export class UserStreakBloc extends RefreshStateBloc<Streak> {
-  readonly #api: UserStreakApi;
+  readonly #api: StreakApi;
   readonly #userUuid: string;
+  readonly #options: StreakOptions;
 
-  constructor(eventBus: EventBus, api: UserStreakApi, userUuid: string) {
+  constructor(eventBus: EventBus, api: StreakApi, userUuid: string, options: StreakOptions) {
     super(eventBus);
     this.#api = api;
     this.#userUuid = userUuid;
+    this.#options = options;
   }
 
   protected load(): ValueStream<Streak> {
-    return streamOf(() => this.#api.getStreak(this.#userUuid));
+    return streamOf(() => this.fetch());
+  }
+
+  async fetch(): Promise<Streak> {
+    const streak = await retry(
+      () => this.#api.getStreak(this.#userUuid, this.#options),
+      STREAK_RETRY,
+    );
+    if (streak.isNewDay) {
+      this.eventBus.fire(
+        new AnalyticsEvent({ type: "streakProgress", value: String(streak.currentStreak) }),
+      );
+    }
+    return streak;
   }
 }
 
 export const userStreakProvider = notifierProvider(
   (ref) =>
     new UserStreakBloc(
-      ref.read(eventBusProvider),
-      ref.watch(userStreakApiProvider),
+      ref.watch(eventBusProvider),
+      ref.watch(streakApiProvider),
       ref.watch(userUuidProvider) ?? "",
+      {
+        useStreakFreeze: watchAppConfig(ref, (config) => config.showStreakPause),
+        forceEuLogic: watchAppConfig(ref, (config) => config.forceEUStreakLogic),
+      },
     ),
 );
 
-/** Whether the app start offers the streak card: a new streak day, or a card not yet opened. */
-export const showAppStartStreakDialogProvider = provider.autoDispose(async (ref) => {
+/**
+ * Whether the app start opens the streak card: a new streak day, or a card owed from an earlier
+ * start, but never on the very first streak day, which the day-one page greets.
+ */
+export async function showAppStartStreakDialog(ref: Parameters<typeof readPersistentValue>[0]) {
   const userUuid = ref.read(userUuidProvider) ?? "";
-  const pending = readPersistentValue(ref, userStreakKeys.showStreakDialog(userUuid));
-  const streakBloc = ref.read(userStreakProvider.notifier);
-  if (streakBloc.state.data === null) {
-    await streakBloc.refresh();
-  }
-  const streak = streakBloc.state.data;
-  if (streak === null || (!streak.isNewDay && !pending)) {
+  const owed = readPersistentValue(ref, userStreakKeys.showStreakDialog(userUuid));
+  const streak = await ref.read(userStreakProvider.notifier).loadedOrFirst();
+  if (!streak.isNewDay && !owed) {
     return false;
   }
   return !(streak.maxDays === 1 && streak.isNewMaxStreak);
-});
+}
+
+export const showAppStartStreakDialogProvider = provider.autoDispose(showAppStartStreakDialog);

@@ -78,7 +78,7 @@ export function MainNavigationComponent(props: {
       trackRoute: (report, tapSnippets) =>
         container.read(routeTrackingBlocProvider.notifier).trackRoute(report, tapSnippets),
       snippets,
-      markActiveToday: () => container.read(lastActiveDayProvider).markActiveToday(),
+      markActiveToday: () => container.read(lastActiveDayProvider.notifier).markActiveToday(),
     });
   };
   const latestTap = useRef(onItemTap);

@@ -24,7 +24,16 @@ describe("the streak tag", () => {
           offlineAppConfigOverride(),
           userUuidProvider.overrideWith(() => "me"),
           userStreakProvider.overrideWith((ref) =>
-            fixed(ref, () => new Streak(5, 9, false, false)),
+            fixed(
+              ref,
+              () =>
+                new Streak({
+                  currentStreak: 5,
+                  maxDays: 9,
+                  isNewDay: false,
+                  isNewMaxStreak: false,
+                }),
+            ),
           ),
         ],
       },

@@ -1,12 +1,15 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { FolderApi } from "../../../../common/api/folder/folder-api";
+import {
+  FolderUserList,
+  folderUserListProvider,
+} from "../../../../common/bloc/folder/folder-user-list";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { PageSection } from "../../../../common/model/page-section";
 import { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { FolderUserList, folderUserListProvider } from "../../../quiber/bloc/quiber-quibs-bloc";
 import { profileSelectedTabBarNotifierProvider } from "../../bloc/profile-selected-tab-bar-notifier";
 import { ProfileTabBarViewSwitcher, ProfileTapBar } from "./profile-tabs";
 

@@ -10,6 +10,7 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { folderUserListProvider } from "../../../../common/bloc/folder/folder-user-list";
 import type { Folder } from "../../../../common/model/folder/folder";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -22,10 +23,7 @@ import { useElementSize } from "../../../../common/ui/layout/use-element-size";
 import { LoadMoreWidget, type LoadPage } from "../../../../common/ui/lists/load-more-widget";
 import { QuibCardWrapper } from "../../../../common/ui/quib-card/quib-cards";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
-import {
-  folderUserListProvider,
-  quiberQuibsProvider,
-} from "../../../quiber/bloc/quiber-quibs-bloc";
+import { quiberQuibsProvider } from "../../../quiber/bloc/quiber-quibs-bloc";
 import {
   PROFILE_TAB_BAR_TYPES,
   type ProfileTabBarType,

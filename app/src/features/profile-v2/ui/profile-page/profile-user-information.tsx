@@ -49,7 +49,7 @@ export function ProfileHeaderTags({ user }: { readonly user: UserMinimal }) {
 }
 
 function HeldStreakTag() {
-  const days = useWatch(userStreakProvider.select((state) => state.data?.currentDays ?? 0));
+  const days = useWatch(userStreakProvider.select((state) => state.data?.currentStreak ?? 0));
   return <ProfileHeaderStreakTag days={days} />;
 }
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { routeTrackingBlocProvider } from "../../../../common/analytics/analytics-provider";
 import type { RouteTrackingBloc } from "../../../../common/analytics/route-tracking-bloc";
 import type { RouteTrackingDetails } from "../../../../common/analytics/route-tracking-details";
+import { AiChatContext } from "../../../../common/model/ai-chat/ai-chat-context";
 import { aQuib } from "../../../../common/model/quib/quib.fixtures";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
@@ -128,27 +129,29 @@ describe("what the AI tutor is told", () => {
         { quib, currentDocument: shownFile, currentPage: 1 },
         "summary-1",
       ),
-    ).toEqual({
-      screen: "quibContent",
-      quibUuid: "abc",
-      quibDocumentPageUuid: "shown-2",
-      searchTerm: null,
-      lastSearchTerms: [],
-      aiSummaryUuid: "summary-1",
-    });
+    ).toEqual(
+      new AiChatContext({
+        screen: "quibContent",
+        quibUuid: "abc",
+        quibDocumentPageUuid: "shown-2",
+        aiSummaryUuid: "summary-1",
+      }),
+    );
   });
 
   it.each([
-    ["/explore", "home"],
-    ["/search", "search"],
-    ["/library", "none"],
-  ])("calls %s the screen %s", (fullPath, screenName) => {
+    ["/explore", "home", "home"],
+    ["/search", "search", "search"],
+    ["/quibs/:quibUuid", "quibContent", "quib_content"],
+    ["/library", null, null],
+  ])("calls %s the screen %s", (fullPath, screenName, written) => {
     const context = contextFromRoute(
       match(fullPath, {}),
       { quib: null, currentDocument: null, currentPage: 0 },
       null,
     );
     expect(context.screen).toBe(screenName);
+    expect(context.toJson().screen).toBe(written);
   });
 
   it("opens the sheet for the content with the page's thread", () => {

@@ -1,5 +1,10 @@
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type StudyEventApi,
+  studyEventApiProvider,
+} from "../../../../common/api/folder/study-event-api";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { appLifecycleStateProvider } from "../../../../common/bloc/app-shell/app-lifecycle-state";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { aQuib, subjectJson } from "../../../../common/model/quib/quib.fixtures";
@@ -144,6 +149,37 @@ describe("the page's tracking", () => {
       ["quibContentDuration", 6],
       ["quibContentDuration5", null],
     ]);
+  });
+});
+
+describe("the study event after two minutes of reading", () => {
+  it("is recorded with the 120 s reading mark, not before it", async () => {
+    const studied: [string, string][] = [];
+    const quib = aQuib({ uuid: "q-read" });
+    const analytics = recordingAnalytics();
+    const rendered = await renderWithRegistry(tracked(quib), {
+      overrides: [
+        ...analytics.overrides,
+        userCountryCodeProvider.overrideWithValue("GB"),
+        profileOverride(testUser()),
+        userUuidProvider.overrideWith(() => "reader-1"),
+        studyEventApiProvider.overrideWithValue({
+          createStudyEvent: (user: string, quibUuid: string) => {
+            studied.push([user, quibUuid]);
+            return Promise.resolve();
+          },
+        } as unknown as StudyEventApi),
+      ],
+    });
+    act(() => vi.advanceTimersByTime(16));
+    act(() => rendered.container.read(quibPageStateProvider(PAGE).notifier).openFullscreen());
+    // A mark is reported on the tick after the reading time has passed it.
+    act(() => vi.advanceTimersByTime(120_500));
+    expect(studied).toEqual([]);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(studied).toEqual([["reader-1", "q-read"]]);
+    act(() => vi.advanceTimersByTime(120_000));
+    expect(studied).toHaveLength(1);
   });
 });
 

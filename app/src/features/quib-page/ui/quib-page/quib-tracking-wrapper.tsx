@@ -6,6 +6,7 @@ import {
 } from "../../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLifecycleStateProvider } from "../../../../common/bloc/app-shell/app-lifecycle-state";
+import { studyEventCreateProvider } from "../../../../common/bloc/folder/study-event-create-bloc";
 import type { AnalyticsType } from "../../../../common/model/analytics/analytics-type";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { trackingQuibSnippetFromQuib } from "../../../../common/model/tracking/quib-snippet";
@@ -86,6 +87,9 @@ export const READING_MILESTONES = [5, 10, 15, 30, 60, 90, 120] as const;
 /** The reading time, in seconds, that may count as a return to the app. */
 const REACTIVATION_MILESTONE = 15;
 
+/** Two minutes on the content count as having studied the document. */
+export const STUDY_EVENT_SECONDS = 120;
+
 const OPEN_EVENTS: Readonly<Record<QuibPageMode, AnalyticsType>> = {
   overview: "quibPageOverviewOpen",
   fullscreen: "quibPageFullscreenOpen",
@@ -133,6 +137,11 @@ export function QuibPageModeTracker({
             sendReactivationEvent(container, quibRef.current, (type, options) => {
               void trackRef.current(type, options);
             });
+          }
+          if (seconds === STUDY_EVENT_SECONDS) {
+            void container
+              .read(studyEventCreateProvider.notifier)
+              .createStudyEvent(quibRef.current.uuid);
           }
         },
         () => Date.now(),

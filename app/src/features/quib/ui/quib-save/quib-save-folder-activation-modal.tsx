@@ -9,12 +9,12 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { folderProvider } from "../../../../common/bloc/folder/folder-blocs";
 import { userFolderPageLocation } from "../../../../common/model/folder/user-folder-page";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
-import { folderProvider } from "../../../library/bloc/folder-blocs";
 
 const BLUE = "#60A5FA";
 const PURPLE = "#A78BFA";

@@ -14,6 +14,9 @@ import { analyticsProvider } from "../../../../common/analytics/analytics-provid
 import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
 import { readAppConfig } from "../../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { folderQuibRemoveProvider } from "../../../../common/bloc/folder/folder-quib-remove-bloc";
+import { folderQuibSaveProvider } from "../../../../common/bloc/folder/folder-quib-save-bloc";
+import { studyEventCreateProvider } from "../../../../common/bloc/folder/study-event-create-bloc";
 import type { Folder } from "../../../../common/model/folder/folder";
 import { userFolderPageLocation } from "../../../../common/model/folder/user-folder-page";
 import type { Quib } from "../../../../common/model/quib/quib";
@@ -29,11 +32,6 @@ import {
   type NavigationContext,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
-import {
-  folderQuibRemoveProvider,
-  studyEventCreateProvider,
-} from "../../../library/bloc/folder-blocs";
-import { folderQuibSaveProvider } from "../../../library/bloc/folder-quib-save-bloc";
 import { quibSaveKeys } from "../../stored-keys";
 
 /** Two activation modals are at least this far apart. */
@@ -141,7 +139,7 @@ export function QuibSaveFolderItem({
 
   const remove = async () => {
     setSaved(false);
-    const removed = await remover.remove(folder, quib.uuid);
+    const removed = await remover.removeQuibs([quib], folder);
     trackQuibSaveRemove(container);
     // The checkbox shows what the folder holds: a failed removal puts the tick back.
     if (!removed) {
@@ -156,7 +154,7 @@ export function QuibSaveFolderItem({
   const save = async () => {
     setSaved(true);
     await saver.save(quib, folder, snippets, snippets?.referrer ?? null);
-    if (saver.state.data !== true) {
+    if (saver.state.data === null) {
       if (mounted.current) {
         setSaved(false);
       }
@@ -165,7 +163,7 @@ export function QuibSaveFolderItem({
     if (!mounted.current) {
       return;
     }
-    void container.read(studyEventCreateProvider.notifier).create(quib.uuid);
+    void container.read(studyEventCreateProvider.notifier).createStudyEvent(quib.uuid);
     const userUuid = container.read(userUuidProvider) ?? "";
     const key = quibSaveKeys.lastFolderFeedbackPromptTime(userUuid);
     const enabled = readAppConfig(container, (config) => config.enableSaveFolderActivationModal);

@@ -2,8 +2,16 @@ import { useRead, useWatch } from "@brimora/registry";
 import { argbToCss, TesselButton, TesselSvg, useAppTheme } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import {
+  folderCreateProvider,
+  ownEditableUserFolderProvider,
+  type SubjectFolderProviderAttributes,
+  subjectFolderProvider,
+} from "../../../../common/bloc/folder/folder-blocs";
 import type { Subject } from "../../../../common/model/catalogue/subject";
 import type { Folder } from "../../../../common/model/folder/folder";
+import { FolderCreate } from "../../../../common/model/folder/folder-create";
+import { folderCreatePath } from "../../../../common/model/folder/folder-create-path";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { subjectCategoryColor } from "../../../../common/ui/folder-card/folder-tile-look";
@@ -11,14 +19,6 @@ import { LoadMoreWidget } from "../../../../common/ui/lists/load-more-widget";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
-import {
-  folderCreateProvider,
-  ownEditableUserFolderProvider,
-  type SubjectFolderProviderAttributes,
-  subjectFolderProvider,
-} from "../../../library/bloc/folder-blocs";
-import { FolderCreate } from "../../../library/model/folder-create";
-import { folderCreatePath } from "../../../library/model/folder-create-path";
 import { userCountryCodeProvider } from "../../../profile/bloc/profile-entries";
 import { quibSavedToFoldersProvider } from "../../bloc/quib-folder-blocs";
 import { QuibSaveFolderItem } from "./quib-save-folder-item";

@@ -3,12 +3,21 @@ import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { FolderApi } from "../../../../common/api/folder/folder-api";
 import { folderApiProvider } from "../../../../common/api/folder/folder-api";
+import {
+  type FolderQuibApi,
+  folderQuibApiProvider,
+} from "../../../../common/api/folder/folder-quib-api";
+import {
+  type StudyEventApi,
+  studyEventApiProvider,
+} from "../../../../common/api/folder/study-event-api";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { ApiException } from "../../../../common/exception/api-exception";
 import { InternalServerException } from "../../../../common/exception/request-exceptions";
 import type { Folder } from "../../../../common/model/folder/folder";
 import { aFolder } from "../../../../common/model/folder/folder.fixtures";
+import type { FolderCreate } from "../../../../common/model/folder/folder-create";
 import { Content, PageSection } from "../../../../common/model/page-section";
 import { aQuib } from "../../../../common/model/quib/quib.fixtures";
 import {
@@ -19,9 +28,6 @@ import { appConfigOverride } from "../../../../testing/app-config-override";
 import { profileOverride } from "../../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
 import { testUser } from "../../../../testing/user-fixtures";
-import { type FolderQuibApi, folderQuibApiProvider } from "../../../library/api/folder-quib-api";
-import { type StudyEventApi, studyEventApiProvider } from "../../../library/api/study-event-api";
-import type { FolderCreate } from "../../../library/model/folder-create";
 import { FakeQuibsApi } from "../../bloc/quib-fakes.fixtures";
 import { QuibModel, quibModelProvider } from "../../bloc/quib-model";
 import { quibSaveKeys } from "../../stored-keys";
@@ -86,11 +92,11 @@ async function openModal(setup: Setup = {}) {
       calls.saved.push(folderUuid);
       return setup.saveFails === true
         ? Promise.reject(new InternalServerException())
-        : Promise.resolve();
+        : Promise.resolve(201);
     },
     removeQuib: (folderUuid: string) => {
       calls.removed.push(folderUuid);
-      return Promise.resolve();
+      return Promise.resolve(204);
     },
   } as unknown as FolderQuibApi;
   const app = await renderAppRouter({

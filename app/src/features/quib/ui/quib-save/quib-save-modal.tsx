@@ -9,6 +9,8 @@ import {
 import type { ReactNode } from "react";
 import { analyticsProvider } from "../../../../common/analytics/analytics-provider";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { folderCreateProvider } from "../../../../common/bloc/folder/folder-blocs";
+import { folderCreatePath } from "../../../../common/model/folder/folder-create-path";
 import type { FolderItemType } from "../../../../common/model/folder/folder-item-type";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -16,8 +18,6 @@ import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
-import { folderCreateProvider } from "../../../library/bloc/folder-blocs";
-import { folderCreatePath } from "../../../library/model/folder-create-path";
 import { quibProvider } from "../../bloc/quib-bloc";
 import { QuibSaveSuccessToast } from "./quib-save-folder-item";
 import {

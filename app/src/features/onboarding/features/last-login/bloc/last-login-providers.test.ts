@@ -71,9 +71,7 @@ describe("lastLoginProvider against the local backend", () => {
       "Lena Kraus",
       "lena.kraus",
     ]);
-    expect(value?.account.profilePicture).toBe(
-      "https://images.example.com/profiles/lena-kraus.jpg",
-    );
+    expect(value?.account.profilePicture).toBe(`${stack.backend.url}files/profiles/lena-kraus.png`);
     expect(JSON.stringify(lastAccountAnswers())).not.toContain("lena.kraus@example.com");
   });
 

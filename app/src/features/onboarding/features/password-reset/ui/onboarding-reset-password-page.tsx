@@ -73,6 +73,10 @@ export function OnboardingResetPasswordPage({ token, email }: OnboardingResetPas
   const formHolder = () => container.read(passwordResetStateNotifierProvider(link).notifier);
   const isLoading = useWatch(confirmPasswordResetBlocProvider.select((state) => state.isLoading));
   const password = useTesselTextController(undefined);
+  // The route has read the token; signed in or not, it leaves the address bar and the history.
+  useEffect(() => {
+    container.read(appLinkServiceProvider.notifier).hideAddressSecrets();
+  }, [container]);
   useEffect(
     () =>
       password.addListener(() =>

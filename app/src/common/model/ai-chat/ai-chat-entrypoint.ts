@@ -1,0 +1,17 @@
+/** Where the chat was opened; the member name is the "entrypoint" query value. */
+export const AI_CHAT_ENTRYPOINTS = [
+  "appMenuQuickActions",
+  "careerArea",
+  "contentInContext",
+  "funCoreQuizContentInContext",
+  "funCoreQuizIncorrectAnswerEntrypointContextInContent",
+  "homeAIChatModule",
+  "homeVocaraTile",
+  "homeVirelBottomNavigation",
+  "homeAskoraTile",
+  "quibContentPageContextInContent",
+  "qa",
+  "scan",
+  "userActivityModule",
+] as const;
+export type AiChatEntrypoint = (typeof AI_CHAT_ENTRYPOINTS)[number];

@@ -1,0 +1,46 @@
+import type { JsonObject } from "../json";
+import { lenientDate, objectList, requiredString } from "../json-fields";
+
+/** One file the owner uploaded into a folder. */
+export class FolderStudyMaterial {
+  constructor(
+    readonly uuid: string,
+    readonly name: string,
+    readonly fileUrl: string,
+    readonly createdAt: Date,
+  ) {}
+
+  /** A missing or unreadable "createdAt" is taken as the time of reading. */
+  static fromJson(json: JsonObject): FolderStudyMaterial {
+    return new FolderStudyMaterial(
+      requiredString(json, "uuid"),
+      requiredString(json, "name"),
+      requiredString(json, "fileUrl"),
+      lenientDate(json, "createdAt") ?? new Date(),
+    );
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof FolderStudyMaterial &&
+      other.uuid === this.uuid &&
+      other.name === this.name &&
+      other.fileUrl === this.fileUrl &&
+      other.createdAt.getTime() === this.createdAt.getTime()
+    );
+  }
+}
+
+/** The materials a create request made. */
+export class FolderStudyMaterialResponse {
+  constructor(readonly studyMaterials: readonly FolderStudyMaterial[]) {}
+
+  static fromJson(json: JsonObject): FolderStudyMaterialResponse {
+    if (!Array.isArray(json.studyMaterials)) {
+      throw new TypeError('"studyMaterials" must be a list');
+    }
+    return new FolderStudyMaterialResponse(
+      objectList(json, "studyMaterials", FolderStudyMaterial.fromJson),
+    );
+  }
+}

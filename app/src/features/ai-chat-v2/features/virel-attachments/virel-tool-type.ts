@@ -1,0 +1,136 @@
+import type { AppLocalizations } from "@brimora/app-localizations";
+import { type Argb, type TesselIconData, TesselLineIcons, TesselSolidIcons } from "@brimora/tessel";
+
+type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
+interface VirelToolLook {
+  readonly icon: TesselIconData;
+  /** The gradient over the icon and the tool's text, top left to bottom right. */
+  readonly colors: readonly [Argb, Argb];
+  /** Explaining and solving are asked for in words, so they are no creation tools. */
+  readonly hiddenFromCreationTools: boolean;
+  readonly title: TextKey;
+  /** What choosing the tool writes into the input, for the student to finish with a topic. */
+  readonly label: TextKey;
+  readonly topicQuestion: TextKey;
+}
+
+const GREY: readonly [Argb, Argb] = [0xff9f9f9f, 0xffb9b9b9];
+const GREEN: readonly [Argb, Argb] = [0xff50b354, 0xff5ed062];
+
+const TOOLS = {
+  explain: {
+    icon: TesselLineIcons.virelLightBulb,
+    colors: GREY,
+    hiddenFromCreationTools: true,
+    title: "aiChatActionSuggestedPromptsExplain",
+    label: "virelToolInputFieldExplain",
+    topicQuestion: "virelToolsSelectTopicTitleExplain",
+  },
+  solve: {
+    icon: TesselLineIcons.scan,
+    colors: GREY,
+    hiddenFromCreationTools: true,
+    title: "aiChatActionSuggestedPromptsSolve",
+    label: "virelToolInputFieldSolve",
+    topicQuestion: "virelToolsSelectTopicTitleSolve",
+  },
+  findContent: {
+    icon: TesselLineIcons.searchLg,
+    colors: GREEN,
+    hiddenFromCreationTools: false,
+    title: "virelToolFindContentTitle",
+    label: "virelToolInputFieldFindContent",
+    topicQuestion: "virelToolsSelectTopicTitleFindContent",
+  },
+  mockExam: {
+    icon: TesselLineIcons.virelMockexam,
+    colors: [0xff008de8, 0xff48a5ff],
+    hiddenFromCreationTools: false,
+    title: "virelToolMockExamTitle",
+    label: "virelToolInputFieldMockExam",
+    topicQuestion: "virelToolsSelectTopicTitleMockExam",
+  },
+  quiz: {
+    icon: TesselLineIcons.aiQuiz,
+    colors: [0xff845bc6, 0xffd83cf3],
+    hiddenFromCreationTools: false,
+    title: "virelToolQuizTitle",
+    label: "virelToolInputFieldQuiz",
+    topicQuestion: "virelToolsSelectTopicTitleQuiz",
+  },
+  flashcards: {
+    icon: TesselLineIcons.virelFlashcard,
+    colors: GREEN,
+    hiddenFromCreationTools: false,
+    title: "virelToolFlashcardsTitle",
+    label: "virelToolInputFieldFlashcard",
+    topicQuestion: "virelToolsSelectTopicTitleFlashcards",
+  },
+  essay: {
+    icon: TesselLineIcons.virelSummary,
+    colors: [0xfffc7600, 0xffd66300],
+    hiddenFromCreationTools: false,
+    title: "virelToolEssayTitle",
+    label: "virelToolInputFieldEssay",
+    topicQuestion: "virelToolsSelectTopicTitleEssay",
+  },
+  summarize: {
+    icon: TesselLineIcons.virelFileEssay,
+    colors: [0xfffc7600, 0xffe7ae00],
+    hiddenFromCreationTools: false,
+    title: "virelToolSummarizeTitle",
+    label: "virelToolInputFieldSummary",
+    topicQuestion: "virelToolsSelectTopicTitleSummarize",
+  },
+  practiceListening: {
+    icon: TesselSolidIcons.signal01,
+    colors: [0xff845bc6, 0xff0075c2],
+    hiddenFromCreationTools: false,
+    title: "virelToolPracticeListeningTitle",
+    label: "virelToolInputFieldListening",
+    topicQuestion: "virelToolsSelectTopicTitleListening",
+  },
+  practiceSpeaking: {
+    icon: TesselLineIcons.virelFileEssay,
+    colors: [0xff0bd0bd, 0xff047e72],
+    hiddenFromCreationTools: false,
+    title: "virelToolPracticeSpeakingTitle",
+    label: "virelToolInputFieldSpeaking",
+    topicQuestion: "virelToolsSelectTopicTitleSpeaking",
+  },
+  learnVocabulary: {
+    icon: TesselLineIcons.bookOpen02,
+    colors: [0xff008de8, 0xff2f0936],
+    hiddenFromCreationTools: false,
+    title: "virelToolLearnVocabularyTitle",
+    label: "virelToolInputFieldVocabulary",
+    topicQuestion: "virelToolsSelectTopicTitleVocabulary",
+  },
+  translate: {
+    icon: TesselSolidIcons.translate01,
+    colors: [0xffe471f5, 0xfff9c4ca],
+    hiddenFromCreationTools: false,
+    title: "virelToolTranslateTitle",
+    label: "virelToolInputFieldTranslate",
+    topicQuestion: "virelToolsSelectTopicTitleTranslate",
+  },
+} as const satisfies Record<string, VirelToolLook>;
+
+/** The AI tools, in the order every list of them keeps. */
+export type VirelToolType = keyof typeof TOOLS;
+
+export const VIREL_TOOL_TYPES = Object.keys(TOOLS) as readonly VirelToolType[];
+
+export const VirelToolType = {
+  icon: (tool: VirelToolType): TesselIconData => TOOLS[tool].icon,
+  colors: (tool: VirelToolType): readonly [Argb, Argb] => TOOLS[tool].colors,
+  hiddenFromCreationTools: (tool: VirelToolType): boolean => TOOLS[tool].hiddenFromCreationTools,
+  title: (tool: VirelToolType, l10n: AppLocalizations): string => l10n[TOOLS[tool].title],
+  label: (tool: VirelToolType, l10n: AppLocalizations): string => l10n[TOOLS[tool].label],
+  topicQuestion: (tool: VirelToolType, l10n: AppLocalizations): string =>
+    l10n[TOOLS[tool].topicQuestion],
+  creationTools: VIREL_TOOL_TYPES.filter((tool) => !TOOLS[tool].hiddenFromCreationTools),
+};

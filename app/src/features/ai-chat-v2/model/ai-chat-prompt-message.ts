@@ -1,0 +1,34 @@
+import { AiChatPrompt } from "../../../common/model/ai-chat/ai-chat-prompt";
+import { AiChatMessageSection } from "../../../common/model/ai-chat/sections/ai-chat-message-section";
+import type { JsonObject } from "../../../common/model/json";
+import { objectList } from "../../../common/model/json-fields";
+
+/** The prompts offered after one message, and the tutor's opening sections of a new thread. */
+export class AiChatPromptMessage {
+  constructor(
+    /** When the prompts were read on this device. */
+    readonly createdOn: Date,
+    readonly prompts: readonly AiChatPrompt[],
+    /** The message the prompts follow; the conversation sets it. */
+    readonly messageUuid: string | null,
+    readonly preMessageSections: readonly AiChatMessageSection[],
+  ) {}
+
+  static fromJson(json: JsonObject): AiChatPromptMessage {
+    return new AiChatPromptMessage(
+      new Date(),
+      objectList(json, "prompts", AiChatPrompt.fromJson),
+      null,
+      objectList(json, "preMessageSections", AiChatMessageSection.fromJson),
+    );
+  }
+
+  copyWith(changes: { readonly messageUuid: string | null }): AiChatPromptMessage {
+    return new AiChatPromptMessage(
+      this.createdOn,
+      this.prompts,
+      changes.messageUuid,
+      this.preMessageSections,
+    );
+  }
+}

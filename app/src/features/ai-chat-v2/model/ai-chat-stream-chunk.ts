@@ -1,0 +1,24 @@
+import { AiChatMessage } from "../../../common/model/ai-chat/ai-chat-message";
+import { AiChatMessageSection } from "../../../common/model/ai-chat/sections/ai-chat-message-section";
+import { isJsonObject, nested, optionalBool } from "../../../common/model/json-fields";
+
+/** One line of a streamed answer: the answer so far, one section to fold in, or the end. */
+export class AiChatStreamChunk {
+  constructor(
+    readonly message: AiChatMessage | null,
+    readonly section: AiChatMessageSection | null,
+    readonly isFinal: boolean,
+  ) {}
+
+  /** A line that is not an object fails like a broken message. */
+  static fromJson(json: unknown): AiChatStreamChunk {
+    if (!isJsonObject(json)) {
+      throw new TypeError("A stream line is not an object");
+    }
+    return new AiChatStreamChunk(
+      nested(json, "message", AiChatMessage.fromJson),
+      nested(json, "section", AiChatMessageSection.fromJson),
+      optionalBool(json, "isFinal") ?? false,
+    );
+  }
+}

@@ -1,0 +1,52 @@
+import { notifierProvider } from "@brimora/registry";
+import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { Chat } from "../../../common/model/chat/chat";
+import type { ValueStream } from "../../../common/util/value-stream";
+import {
+  ChatAcceptInvitationEvent,
+  ChatBanUserEvent,
+  ChatUnbanUserEvent,
+  ChatUpdateEvent,
+} from "../event/chat-events";
+import { type ChatModel, chatModelProvider } from "./chat-model";
+
+/** One chat for every screen that shows it, following each change of it in the cache. */
+export class ChatBloc extends RefreshStateBloc<Chat> {
+  constructor(
+    readonly chatUuid: string,
+    readonly chatModel: ChatModel,
+    eventBus: EventBus,
+  ) {
+    super(eventBus);
+  }
+
+  protected load(): ValueStream<Chat> {
+    return this.chatModel.watchChat(this.chatUuid);
+  }
+
+  protected override setUpListeners(): void {
+    const reload = () => void this.refresh();
+    const ofThisChat = (event: { readonly chatUuid: string }) => event.chatUuid === this.chatUuid;
+    this.addSubscription(this.eventBus.listen(ChatUpdateEvent, reload));
+    // Members and roles changed: the count and the caller's flags come anew.
+    this.addSubscription(
+      this.eventBus.listen(ChatBanUserEvent, (event) => ofThisChat(event) && reload()),
+    );
+    this.addSubscription(
+      this.eventBus.listen(ChatUnbanUserEvent, (event) => ofThisChat(event) && reload()),
+    );
+    this.addSubscription(
+      this.eventBus.listen(ChatAcceptInvitationEvent, (event) => {
+        if (event.chat.uuid === this.chatUuid) {
+          this.setData(event.chat);
+        }
+      }),
+    );
+  }
+}
+
+export const chatProvider = notifierProvider.autoDispose.family(
+  (ref, chatUuid: string) =>
+    new ChatBloc(chatUuid, ref.watch(chatModelProvider), ref.read(eventBusProvider)),
+);

@@ -1,0 +1,89 @@
+import { notifierProvider } from "@brimora/registry";
+import { readAppConfig } from "../../../common/app-config/read-app-config";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
+import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { Chat } from "../../../common/model/chat/chat";
+import type { ChatCategory } from "../../../common/model/chat/chat-category";
+import type { Content, PageSection } from "../../../common/model/page-section";
+import { streamOf, type ValueStream } from "../../../common/util/value-stream";
+import { type ChatsApi, chatApiProvider } from "../api/chats-api";
+import { ChatAcceptInvitationEvent, ChatJoinEvent } from "../event/chat-events";
+import { type ChatModel, chatModelProvider } from "./chat-model";
+
+/** The suggested group chats; a join reloads them, so the joined chat leaves. */
+export class ChatFeedBloc extends PaginationStateBloc<Chat> {
+  constructor(
+    readonly chatModel: ChatModel,
+    readonly variant: string,
+    eventBus: EventBus,
+  ) {
+    super(eventBus);
+  }
+
+  protected fetchPage(pageQuery: string): ValueStream<PageSection<Chat>> {
+    return this.chatModel.watchChatFeed(pageQuery, this.variant);
+  }
+
+  protected override setUpListeners(): void {
+    this.addSubscription(this.eventBus.listen(ChatJoinEvent, () => void this.refreshAfterDelay()));
+  }
+}
+
+/** Shared by the chat tab and the chat picker for the app's life; the variant is read once. */
+export const chatFeedProvider = notifierProvider(
+  (ref) =>
+    new ChatFeedBloc(
+      ref.watch(chatModelProvider),
+      readAppConfig(ref, (config) => config.chatFeedVariant),
+      ref.read(eventBusProvider),
+    ),
+);
+
+export class ChatCategoryBloc extends RefreshStateBloc<Content<ChatCategory>> {
+  constructor(
+    readonly api: ChatsApi,
+    eventBus: EventBus,
+  ) {
+    super(eventBus);
+  }
+
+  protected load(): ValueStream<Content<ChatCategory>> {
+    return streamOf(() => this.api.getCategories());
+  }
+}
+
+export const chatCategoryProvider = notifierProvider.autoDispose(
+  (ref) => new ChatCategoryBloc(ref.watch(chatApiProvider), ref.read(eventBusProvider)),
+);
+
+/** The open message requests; an accepted one leaves with the reload. */
+export class ChatsPendingRequestsBloc extends PaginationStateBloc<Chat> {
+  constructor(
+    readonly userUuid: string,
+    readonly chatModel: ChatModel,
+    eventBus: EventBus,
+  ) {
+    super(eventBus);
+  }
+
+  protected fetchPage(pageQuery: string): ValueStream<PageSection<Chat>> {
+    return this.chatModel.watchPendingInvitations(this.userUuid, pageQuery);
+  }
+
+  protected override setUpListeners(): void {
+    this.addSubscription(
+      this.eventBus.listen(ChatAcceptInvitationEvent, () => void this.refreshAfterDelay()),
+    );
+  }
+}
+
+export const chatsPendingRequestsProvider = notifierProvider.autoDispose(
+  (ref) =>
+    new ChatsPendingRequestsBloc(
+      ref.watch(userUuidProvider) ?? "",
+      ref.watch(chatModelProvider),
+      ref.read(eventBusProvider),
+    ),
+);

@@ -1,0 +1,78 @@
+import { notifierProvider } from "@brimora/registry";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
+import { ChatRefreshEvent } from "../../../common/event/chat-events";
+import { PusherServiceEvent } from "../../../common/event/pusher-service-event";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { Chat } from "../../../common/model/chat/chat";
+import type { PageSection } from "../../../common/model/page-section";
+import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
+import type { PushNotificationService } from "../../../common/service/push/push-notification-service";
+import { groupChatsEmptyProvider } from "../../../common/service/pusher/pusher-service-state";
+import type { ValueStream } from "../../../common/util/value-stream";
+import { ChatAcceptInvitationEvent, ChatJoinEvent, ChatUnpinEvent } from "../event/chat-events";
+import type { ChatType } from "../model/chat-type";
+import { type ChatModel, chatModelProvider } from "./chat-model";
+import { CHAT_PUSH_RELOAD_DELAY_MS, ChatPushFallback } from "./chat-push-fallback";
+
+/** The signed-in user's chats of one kind, kept live through the chat cache. */
+export class ChatsBloc extends PaginationStateBloc<Chat> {
+  readonly #fallback: ChatPushFallback;
+
+  constructor(
+    readonly userUuid: string,
+    readonly chatModel: ChatModel,
+    readonly type: ChatType,
+    eventBus: EventBus,
+    push: PushNotificationService | null,
+  ) {
+    super(eventBus);
+    this.#fallback = new ChatPushFallback(push, () => {
+      setTimeout(() => void this.refresh(), CHAT_PUSH_RELOAD_DELAY_MS);
+    });
+  }
+
+  protected fetchPage(pageQuery: string): ValueStream<PageSection<Chat>> {
+    return this.chatModel.watchUserChats(this.userUuid, pageQuery, this.type);
+  }
+
+  protected override setUpListeners(): void {
+    const reload = () => void this.refreshAfterDelay();
+    this.addSubscription(this.eventBus.listen(ChatUnpinEvent, reload));
+    this.addSubscription(this.eventBus.listen(ChatJoinEvent, reload));
+    this.addSubscription(this.eventBus.listen(ChatRefreshEvent, reload));
+    if (this.type === "message") {
+      this.addSubscription(
+        this.eventBus.listen(ChatAcceptInvitationEvent, (event) =>
+          this.chatModel.add(event.chat, { position: "specificPosition" }),
+        ),
+      );
+    }
+    this.addSubscription(
+      this.eventBus.listen(PusherServiceEvent, (event) => this.#fallback.follow(event.state)),
+    );
+  }
+
+  override dispose(): void {
+    this.#fallback.cancel();
+    super.dispose();
+  }
+}
+
+/** One list per kind, for the app's life. */
+export const userChatsByTypeProvider = notifierProvider.family(
+  (ref, type: ChatType) =>
+    new ChatsBloc(
+      ref.watch(userUuidProvider) ?? "",
+      ref.watch(chatModelProvider),
+      type,
+      ref.read(eventBusProvider),
+      ref.read(pushNotificationServiceProvider),
+    ),
+);
+
+/** Tells the channel's state rule, from the group list, whether the user has no group chat. */
+export const groupChatsEmptyFromChatList = groupChatsEmptyProvider.overrideWith((ref) => {
+  const groupChats = ref.watch(userChatsByTypeProvider("group")).items;
+  return groupChats === null ? null : groupChats.length === 0;
+});

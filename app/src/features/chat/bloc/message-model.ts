@@ -1,0 +1,80 @@
+import { provider } from "@brimora/registry";
+import { isNullOrEmpty } from "../../../common/extension/string-x";
+import { BaseModel } from "../../../common/model/base-model";
+import type { ChatMessage } from "../../../common/model/chat/chat-message";
+import type { PageSection } from "../../../common/model/page-section";
+import type { ValueStream } from "../../../common/util/value-stream";
+import { type ChatMessageApi, chatMessageApiProvider } from "../api/chat-message-api";
+import type { ChatMessageFilterType } from "../model/chat-type";
+import { type ChatModel, chatModelProvider } from "./chat-model";
+
+const isTopLevel = (message: ChatMessage) => isNullOrEmpty(message.parentUuid);
+
+/** The cache of messages; like the chat cache it keeps none, it only reaches open lists. */
+export class MessageModel extends BaseModel<string, ChatMessage> {
+  constructor(
+    readonly api: ChatMessageApi,
+    readonly chatModel: ChatModel,
+  ) {
+    super();
+  }
+
+  /**
+   * A new message outside a thread goes first in its chat's open lists. Any copy shown already
+   * leaves first, so the channel's echo of a sent message replaces it instead of doubling it.
+   */
+  applyNewMessage(message: ChatMessage): void {
+    if (!isTopLevel(message)) {
+      return;
+    }
+    this.remove(message);
+    this.add(message, { position: "start" });
+  }
+
+  /** One page of a chat's messages; only that chat's messages outside threads enter or leave. */
+  watchMessages(
+    chatUuid: string,
+    pageQuery: string,
+    filter: ChatMessageFilterType,
+  ): ValueStream<PageSection<ChatMessage>> {
+    const ofChat = (message: ChatMessage) => message.chatUuid === chatUuid && isTopLevel(message);
+    return this.watchContent(() => this.api.getMessages(chatUuid, pageQuery, filter), {
+      shouldAddValue: ofChat,
+      shouldRemoveValue: ofChat,
+    });
+  }
+
+  getMessage(chatUuid: string, messageUuid: string): Promise<ChatMessage> {
+    return this.api.getMessage(chatUuid, messageUuid);
+  }
+
+  /** Found messages change only by a new search; listed ones still take updates. */
+  watchMessageSearch(
+    chatUuid: string,
+    pageQuery: string,
+    query: string,
+  ): ValueStream<PageSection<ChatMessage>> {
+    return this.watchContent(() => this.api.searchMessages(chatUuid, pageQuery, query), {
+      shouldAddValue: () => false,
+      shouldRemoveValue: () => false,
+    });
+  }
+
+  /** The replies to one message; only replies to that message in that chat enter or leave. */
+  watchThreadMessages(
+    chatUuid: string,
+    parentUuid: string,
+    pageQuery: string,
+  ): ValueStream<PageSection<ChatMessage>> {
+    const ofThread = (message: ChatMessage) =>
+      message.chatUuid === chatUuid && message.parentUuid === parentUuid;
+    return this.watchContent(() => this.api.getThreadMessages(chatUuid, parentUuid, pageQuery), {
+      shouldAddValue: ofThread,
+      shouldRemoveValue: ofThread,
+    });
+  }
+}
+
+export const messageModelProvider = provider(
+  (ref) => new MessageModel(ref.watch(chatMessageApiProvider), ref.watch(chatModelProvider)),
+);

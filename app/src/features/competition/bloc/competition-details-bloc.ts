@@ -1,0 +1,30 @@
+import { notifierProvider } from "@brimora/registry";
+import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { Competition } from "../../../common/model/competition/competition";
+import { streamOf, type ValueStream } from "../../../common/util/value-stream";
+import { type CompetitionApi, competitionApiProvider } from "../api/competition-api";
+
+/** One competition, for its page. */
+export class CompetitionDetailsBloc extends RefreshStateBloc<Competition> {
+  constructor(
+    eventBus: EventBus,
+    readonly api: CompetitionApi,
+    readonly competitionUuid: string,
+  ) {
+    super(eventBus);
+  }
+
+  protected load(): ValueStream<Competition> {
+    return streamOf(() => this.api.getCompetition(this.competitionUuid));
+  }
+}
+
+export const competitionDetailsProvider = notifierProvider.autoDispose.family(
+  (ref, competitionUuid: string) =>
+    new CompetitionDetailsBloc(
+      ref.read(eventBusProvider),
+      ref.watch(competitionApiProvider),
+      competitionUuid,
+    ),
+);

@@ -1,0 +1,45 @@
+import { notifierProvider } from "@brimora/registry";
+import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { CompetitionQuiber } from "../../../common/model/competition/competition-quiber";
+import { PageSection } from "../../../common/model/page-section";
+import { streamOf, type ValueStream } from "../../../common/util/value-stream";
+import { type CompetitionApi, competitionApiProvider } from "../api/competition-api";
+
+export interface CompetitionRankingKey {
+  readonly competitionUuid: string;
+  /** Only the entries of the user's region; both when absent. */
+  readonly onlyNearBy: boolean | null;
+}
+
+/** A competition's ranking, for its leaderboard. */
+export class CompetitionRankingBloc extends PaginationStateBloc<CompetitionQuiber> {
+  constructor(
+    eventBus: EventBus,
+    readonly api: CompetitionApi,
+    readonly key: CompetitionRankingKey,
+  ) {
+    super(eventBus);
+  }
+
+  // The request has no page key: a second page would repeat the first, so the one answer is
+  // taken as the whole ranking even when it says otherwise.
+  protected fetchPage(): ValueStream<PageSection<CompetitionQuiber>> {
+    return streamOf(async () => {
+      const page = await this.api.getRanking(this.key.competitionUuid, this.key.onlyNearBy);
+      return new PageSection({
+        content: page.content,
+        last: true,
+        totalElements: page.totalElements,
+        nextCursor: page.nextCursor,
+        paginationType: page.paginationType,
+        page: page.page,
+      });
+    });
+  }
+}
+
+export const competitionRankingProvider = notifierProvider.autoDispose.family(
+  (ref, key: CompetitionRankingKey) =>
+    new CompetitionRankingBloc(ref.read(eventBusProvider), ref.watch(competitionApiProvider), key),
+);

@@ -1,0 +1,89 @@
+import { notifierProvider, StateNotifier } from "@brimora/registry";
+import { readAppConfig } from "../../../common/app-config/read-app-config";
+import type { Subject } from "../../../common/model/catalogue/subject";
+import type { Course } from "../../../common/model/catalogue/university";
+import type { Quib } from "../../../common/model/quib/quib";
+import type { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
+import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
+import { Log } from "../../../common/util/log";
+import type { QuestionType } from "../model/question-type";
+import { type QuizCreationState, QuizUniCourse } from "../model/quiz-creation-state";
+import { createPracticeSetBlocProvider } from "./create-practice-set-bloc";
+import { initialQuizCreationState, offeredQuestionTypes } from "./quiz-creation-state-rules";
+
+/** The choices of one visit to the quiz-set creation flow, and the set it generated. */
+export class QuizCreationStateNotifier extends StateNotifier<QuizCreationState> {
+  setQuiz(quiz: Quib | null): void {
+    this.state = this.state.copyWith({ quiz: () => quiz });
+  }
+
+  addFlashcard(flashcard: QuibFlashcard): void {
+    this.#changeCards((cards) => [...cards, flashcard]);
+  }
+
+  replaceFlashcard(flashcard: QuibFlashcard): void {
+    this.#changeCards((cards) =>
+      cards.map((card) => (card.uuid === flashcard.uuid ? flashcard : card)),
+    );
+  }
+
+  /** Only the local set changes; nothing removes the question on the server. */
+  removeFlashcard(uuid: string): void {
+    this.#changeCards((cards) => cards.filter((card) => card.uuid !== uuid));
+  }
+
+  setSubject(subject: Subject): void {
+    this.state = this.state.copyWith({ subject: () => subject });
+  }
+
+  /** Exactly these courses, all chosen. */
+  setSelectedUniCourses(courses: readonly Course[]): void {
+    this.state = this.state.copyWith({
+      uniCourses: courses.map((course) => new QuizUniCourse(course, true)),
+    });
+  }
+
+  setQuestionTypes(types: readonly QuestionType[]): void {
+    const offered = this.state.availableQuestionTypes;
+    const kept = offered.filter((type) => types.includes(type));
+    if (kept.length > 0) {
+      this.state = this.state.copyWith({ questionTypes: kept });
+      return;
+    }
+    const [first] = offered;
+    if (first === undefined) {
+      Log.error("No available question types");
+      return;
+    }
+    this.state = this.state.copyWith({ questionTypes: [first] });
+  }
+
+  #changeCards(change: (cards: readonly QuibFlashcard[]) => QuibFlashcard[]): void {
+    const quiz = this.state.quiz;
+    if (quiz !== null) {
+      this.setQuiz(quiz.copyWith({ flashcards: change(quiz.flashcards) }));
+    }
+  }
+}
+
+export const quizCreationStateNotifierProvider = notifierProvider.autoDispose((ref) => {
+  // Read once: a later change of the user or the flags never drops what was chosen or made.
+  const notifier = new QuizCreationStateNotifier(
+    initialQuizCreationState(
+      ref.read(signedInProfileProvider),
+      offeredQuestionTypes({
+        trueFalse: readAppConfig(ref, (config) => config.quizCreationShowTrueFalseQuestionType),
+        multipleChoice: readAppConfig(
+          ref,
+          (config) => config.quizCreationShowMultipleChoiceQuestionType,
+        ),
+      }),
+    ),
+  );
+  ref.listen(createPracticeSetBlocProvider, (previous, next) => {
+    if (previous?.hasData !== true && next.data !== null) {
+      notifier.setQuiz(next.data);
+    }
+  });
+  return notifier;
+});

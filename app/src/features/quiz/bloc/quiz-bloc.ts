@@ -1,0 +1,57 @@
+import { notifierProvider } from "@brimora/registry";
+import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import { CustomException } from "../../../common/exception/custom-exception";
+import { UnknownException } from "../../../common/exception/request-exceptions";
+import { CrashReportingService } from "../../../common/service/crash-reporting-service";
+import { streamOf, type ValueStream } from "../../../common/util/value-stream";
+import { type QuizApi, quizApiProvider } from "../api/quiz-api";
+import type { Quiz } from "../model/quiz";
+import type { QuizDifficulty } from "../model/quiz-difficulty";
+
+/** One loader per player: the quiz id keeps two players of the same document apart. */
+export interface QuizBlocKey {
+  readonly quizId: string;
+  readonly quibUuid: string | null;
+  readonly difficulty: QuizDifficulty;
+}
+
+/** Loads one quiz for a player. */
+export class QuizBloc extends RefreshStateBloc<Quiz> {
+  readonly #api: QuizApi;
+  readonly #key: QuizBlocKey;
+
+  constructor(api: QuizApi, key: QuizBlocKey, eventBus: EventBus) {
+    super(eventBus);
+    this.#api = api;
+    this.#key = key;
+  }
+
+  /** The held quiz, else one fetched apart from the state. */
+  get quiz(): Promise<Quiz> {
+    return this.state.data === null ? this.#fetch() : Promise.resolve(this.state.data);
+  }
+
+  protected load(): ValueStream<Quiz> {
+    return streamOf(() => this.#fetch());
+  }
+
+  // An answer that is no readable quiz would reach only the crash reporter and leave the
+  // player loading for ever; as the app's own failure it becomes the player's error.
+  async #fetch(): Promise<Quiz> {
+    try {
+      return await this.#api.getQuiz(this.#key.difficulty, this.#key.quibUuid);
+    } catch (error) {
+      if (error instanceof CustomException) {
+        throw error;
+      }
+      CrashReportingService.instance.recordError(error);
+      throw new UnknownException(`Unreadable quiz: ${String(error)}`);
+    }
+  }
+}
+
+export const quizBlocProvider = notifierProvider.autoDispose.family(
+  (ref, key: QuizBlocKey) =>
+    new QuizBloc(ref.watch(quizApiProvider), key, ref.read(eventBusProvider)),
+);

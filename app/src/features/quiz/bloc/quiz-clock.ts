@@ -1,0 +1,7 @@
+import { provider } from "@brimora/registry";
+import type { QuizTime } from "../model/quiz-question";
+
+/** The quiz's time source, finer than a millisecond; the tests replace it. */
+export const quizClockProvider = provider<() => QuizTime>(
+  () => () => performance.timeOrigin + performance.now(),
+);

@@ -1,0 +1,190 @@
+import { StateNotifier } from "@brimora/registry";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppConfig, type JsonMap } from "../../../common/app-config/app-config";
+import { type AppConfigBloc, appConfigProvider } from "../../../common/app-config/app-config-bloc";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { RefreshState } from "../../../common/bloc/refresh-state";
+import { AnalyticsEvent } from "../../../common/event/analytics-event";
+import { ApiException } from "../../../common/exception/api-exception";
+import {
+  InternalServerException,
+  NoInternetException,
+} from "../../../common/exception/request-exceptions";
+import { setPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
+import { createCoreTestContainer } from "../../../testing/test-container";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import type { StreakApi, StreakOptions } from "../api/streak-api";
+import { streakApiProvider } from "../api/streak-api";
+import { Streak } from "../model/streak";
+import { userStreakKeys } from "../stored-keys";
+import { showAppStartStreakDialog, userStreakProvider } from "./user-streak-bloc";
+
+const streak = (fields: Partial<ConstructorParameters<typeof Streak>[0]> = {}) =>
+  new Streak({ currentStreak: 12, maxDays: 20, isNewDay: true, isNewMaxStreak: false, ...fields });
+
+type Answer = () => Promise<Streak>;
+
+class FixedConfig extends StateNotifier<RefreshState<AppConfig>> {
+  set(values: JsonMap): void {
+    this.state = RefreshState.of(new AppConfig({ overrides: values }));
+  }
+}
+
+async function start(answers: Answer[], config: JsonMap = {}) {
+  const calls: StreakOptions[] = [];
+  const api = {
+    getStreak: (_: string, options: StreakOptions) => {
+      calls.push(options);
+      return (answers.shift() ?? (() => Promise.resolve(streak())))();
+    },
+  } as unknown as StreakApi;
+  const configHolder = new FixedConfig(RefreshState.of(new AppConfig({ overrides: config })));
+  const { container, eventBus } = await createCoreTestContainer({
+    overrides: [
+      streakApiProvider.overrideWithValue(api),
+      appConfigProvider.overrideWithValue(configHolder as unknown as AppConfigBloc),
+      userUuidProvider.overrideWith(() => "u-1"),
+    ],
+  });
+  const progress: unknown[] = [];
+  eventBus.listen(AnalyticsEvent, (event) => {
+    if (event.type === "streakProgress") {
+      progress.push(event.value);
+    }
+  });
+  const bloc = () => container.read(userStreakProvider.notifier);
+  const state = () => container.read(userStreakProvider);
+  // Reading the holder starts its first load.
+  const firstLoad = async () => {
+    bloc();
+    await vi.waitFor(() => expect(state().isLoading).toBe(false));
+  };
+  return { calls, bloc, state, firstLoad, progress, container, configHolder };
+}
+
+const failing =
+  (error: unknown): Answer =>
+  () =>
+    Promise.reject(error);
+
+beforeEach(() => {
+  useTestCrashReporter();
+  // No jitter: each wait is exactly its doubling.
+  vi.spyOn(Math, "random").mockReturnValue(0.5);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("loading the streak", () => {
+  it.each([
+    ["no connection", new NoInternetException(), 8],
+    ["a server error", new InternalServerException(), 8],
+    ["an answer of the backend", new ApiException({ type: "notFound" }), 1],
+    ["an unreadable answer", new TypeError('"maxDays" is not an integer'), 1],
+  ])("tries %s %i times in all", async (_, error, attempts) => {
+    vi.useFakeTimers();
+    const { calls, bloc, state } = await start(Array.from({ length: 8 }, () => failing(error)));
+    bloc();
+    await vi.runAllTimersAsync();
+    expect(calls.length).toBe(attempts);
+    if (error instanceof ApiException || error instanceof NoInternetException) {
+      expect(state().exception).toBe(error);
+    }
+  });
+
+  it("waits about 0.4 s, doubling to 25.6 s, between attempts", async () => {
+    vi.useFakeTimers();
+    const { calls, bloc, state } = await start(
+      Array.from({ length: 7 }, () => failing(new NoInternetException())),
+    );
+    bloc();
+    await vi.advanceTimersByTimeAsync(0);
+    const attemptsAfter: number[] = [];
+    for (const wait of [400, 800, 1600, 3200, 6400, 12_800, 25_600]) {
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      attemptsAfter.push(calls.length);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    await vi.waitFor(() => expect(state().data?.currentStreak).toBe(12));
+    expect(attemptsAfter).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(calls.length).toBe(8);
+  });
+
+  it("shows the error after the last attempt, and keeps a loaded streak on a later failure", async () => {
+    const { bloc, state, firstLoad } = await start([
+      () => Promise.resolve(streak()),
+      failing(new ApiException({ type: "notFound" })),
+    ]);
+    await firstLoad();
+    expect(state().data?.currentStreak).toBe(12);
+    await bloc().refresh();
+    expect(state().data?.currentStreak).toBe(12);
+    expect(state().exception).toBeNull();
+  });
+
+  it("tracks the progress of every load on a new streak day, refreshes too", async () => {
+    const { bloc, progress, firstLoad } = await start([
+      () => Promise.resolve(streak()),
+      () => Promise.resolve(streak()),
+      () => Promise.resolve(streak({ isNewDay: false })),
+    ]);
+    await firstLoad();
+    await bloc().refresh();
+    await bloc().refresh();
+    await vi.waitFor(() => expect(progress).toEqual(["12", "12"]));
+  });
+
+  it("asks again with the new flags when the configuration changes them", async () => {
+    const { calls, bloc, configHolder, firstLoad } = await start([], { showStreakPause: true });
+    await firstLoad();
+    const first = bloc();
+    configHolder.set({ showStreakPause: true, forceEUStreakLogic: true });
+    await vi.waitFor(() => expect(bloc()).not.toBe(first));
+    await firstLoad();
+    expect(calls.length).toBe(2);
+    expect(calls.at(0)).toEqual({ useStreakFreeze: true, forceEuLogic: false });
+    expect(calls.at(-1)).toEqual({ useStreakFreeze: true, forceEuLogic: true });
+  });
+});
+
+describe("the streak held or first loaded", () => {
+  it("answers the held streak without asking, else one fresh load that leaves the state alone", async () => {
+    const { calls, bloc, state } = await start([
+      () => Promise.resolve(streak({ currentStreak: 3 })),
+      () => Promise.resolve(streak({ currentStreak: 4 })),
+    ]);
+    const holder = bloc();
+    // The holder's own first load is still due in a microtask.
+    const first = await holder.loadedOrFirst();
+    expect(first.currentStreak).toBe(3);
+    await vi.waitFor(() => expect(state().data?.currentStreak).toBe(4));
+    expect((await holder.loadedOrFirst()).currentStreak).toBe(4);
+    expect(calls.length).toBe(2);
+  });
+});
+
+describe("the streak card at app start", () => {
+  it.each([
+    { case: "a new streak day", fields: {}, owed: false, opens: true },
+    { case: "an owed card", fields: { isNewDay: false }, owed: true, opens: true },
+    { case: "an ordinary start", fields: { isNewDay: false }, owed: false, opens: false },
+    {
+      case: "the very first streak day",
+      fields: { maxDays: 1, currentStreak: 1, isNewMaxStreak: true },
+      owed: true,
+      opens: false,
+    },
+    {
+      case: "the second streak day",
+      fields: { maxDays: 2, currentStreak: 2, isNewMaxStreak: true },
+      owed: false,
+      opens: true,
+    },
+  ])("opens on $case: $opens", async ({ fields, owed, opens }) => {
+    const { container } = await start([() => Promise.resolve(streak(fields))]);
+    setPersistentValue(container, userStreakKeys.showStreakDialog("u-1"), owed);
+    expect(await showAppStartStreakDialog(container)).toBe(opens);
+  });
+});

@@ -1,0 +1,297 @@
+import { type Context, Hono } from "hono";
+import { accountByUuid } from "../auth/accounts";
+import type { BackendEnv } from "../backend-env";
+import { errorBody, sendError } from "../error-body";
+import { jsonObjectBody } from "../json-body";
+import { foldersOf, type StoredFolder } from "../library/folder-store";
+import { generateCards } from "../quibs/practice-set-generator";
+import {
+  callerOf,
+  canSee,
+  findQuib,
+  type Json,
+  listOf,
+  presentQuib,
+  quibSeed,
+  type StoredQuib,
+} from "../quibs/quib-store";
+import type { SeedStore } from "../seed-store";
+import { userMinimalJson } from "../users/user-records";
+import { uploads } from "./file-upload-routes";
+
+type Ctx = Context<BackendEnv>;
+
+const MATERIAL_PREFIX = "QUIB_PRACTICE_SET_MATERIAL";
+const MATERIAL_TYPES = ["TEXT", "SCAN", "UPLOAD", "YOUTUBE"];
+const FILE_TYPES = ["SCAN", "UPLOAD"];
+const QUESTION_TYPES = ["FLASHCARDS-QUIZ", "TRUE_FALSE"];
+const QUESTION_COUNT = { min: 5, max: 30, absent: 10 } as const;
+const MAX_BODY_CHARS = 100_000;
+const TITLE_MAX = 60;
+const FOLDER_SETS = "folder-practice-sets";
+const DELAY_SETTING = "practice-set-delay-ms";
+/** Generating takes a while, long enough to watch the progress page. */
+const DEFAULT_DELAY_MS = 1_500;
+
+interface FolderPracticeSet {
+  readonly folderUuid: string;
+  readonly userUuid: string;
+  readonly quibUuid: string;
+}
+
+const isIntList = (value: unknown) =>
+  Array.isArray(value) && value.every((item) => Number.isInteger(item));
+const isTextList = (value: unknown) =>
+  Array.isArray(value) && value.every((item) => typeof item === "string");
+
+function formValidation(c: Ctx, fields: Record<string, string>) {
+  const data = Object.fromEntries(Object.entries(fields).map(([key, type]) => [key, { type }]));
+  return c.json(errorBody("FormValidationError", "Some fields are not valid", 0, data), 400);
+}
+
+/** A file material must name a file this caller uploaded under the practice-set category. */
+function materialProblem(store: SeedStore, material: unknown, caller: string): string | null {
+  if (typeof material !== "object" || material === null || Array.isArray(material)) {
+    return "invalid";
+  }
+  const entry = material as Json;
+  if (!MATERIAL_TYPES.includes(String(entry.type))) {
+    return "invalid";
+  }
+  if (!FILE_TYPES.includes(String(entry.type))) {
+    return typeof entry.text === "string" && entry.text.trim() !== "" ? null : "required";
+  }
+  const path = entry.filePath;
+  if (typeof path !== "string" || !path.startsWith(`${MATERIAL_PREFIX}/`)) {
+    return "invalid";
+  }
+  return uploads(store).get(path)?.owner === caller ? null : "notFound";
+}
+
+function problemsOf(store: SeedStore, body: Json, caller: string): Record<string, string> {
+  const problems: Record<string, string> = {};
+  if (body.status !== "PUBLIC") {
+    problems.status = "invalid";
+  }
+  const types = body.questionType;
+  if (
+    !Array.isArray(types) ||
+    types.length === 0 ||
+    !types.every((type) => QUESTION_TYPES.includes(String(type)))
+  ) {
+    problems.questionType = "invalid";
+  }
+  const count = body.questionCount;
+  if (
+    count !== undefined &&
+    (!Number.isInteger(count) ||
+      (count as number) < QUESTION_COUNT.min ||
+      (count as number) > QUESTION_COUNT.max)
+  ) {
+    problems.questionCount = "outOfRange";
+  }
+  const materials = body.sourceMaterial;
+  if (!Array.isArray(materials) || materials.length === 0) {
+    problems.sourceMaterial = "required";
+  } else {
+    materials.forEach((material, i) => {
+      const problem = materialProblem(store, material, caller);
+      if (problem !== null) {
+        problems[`sourceMaterial[${i}]`] = problem;
+      }
+    });
+  }
+  if (body.subjectId !== undefined && !Number.isInteger(body.subjectId)) {
+    problems.subjectId = "invalid";
+  }
+  if (body.gradesIds !== undefined && !isIntList(body.gradesIds)) {
+    problems.gradesIds = "invalid";
+  }
+  if (body.courseUuids !== undefined && !isTextList(body.courseUuids)) {
+    problems.courseUuids = "invalid";
+  }
+  return problems;
+}
+
+/** What the documents already carry for these ids: the catalogue as the app shows it. */
+function knownRecords(store: SeedStore, key: string, ids: readonly unknown[]): Json[] {
+  const seen = new Map<unknown, Json>();
+  for (const quib of quibSeed(store).quibs) {
+    for (const record of Array.isArray(quib[key]) ? (quib[key] as Json[]) : []) {
+      if (ids.includes(record.id) && !seen.has(record.id)) {
+        seen.set(record.id, record);
+      }
+    }
+  }
+  return [...seen.values()];
+}
+
+function quiberOf(store: SeedStore, caller: string): Json | null {
+  const account = accountByUuid(store, caller);
+  if (account === undefined || account.quiberUuid === undefined || account.quiberUuid === null) {
+    return null;
+  }
+  return {
+    uuid: account.quiberUuid,
+    publicQuibsCount: account.totalQuibCount ?? 0,
+    currentLevel: 1,
+    user: userMinimalJson(store, account, caller),
+  };
+}
+
+interface NewSet {
+  readonly title: string;
+  readonly cards: readonly Json[];
+  readonly subjects?: Json[];
+  readonly grades?: Json[];
+  readonly courseUuids?: string[];
+}
+
+/** Stored with the other documents, so every document route sees it. */
+function storePracticeSet(store: SeedStore, caller: string, set: NewSet): StoredQuib {
+  const uuid = crypto.randomUUID();
+  const now = new Date().toISOString();
+  const quib: StoredQuib = {
+    uuid,
+    ownerUserUuid: caller,
+    createdOn: now,
+    publishedOn: now,
+    title: set.title,
+    description: "",
+    status: "PUBLIC",
+    quibFormat: "PRACTICE_SET",
+    quiber: quiberOf(store, caller),
+    subjects: set.subjects ?? [],
+    grades: set.grades ?? [],
+    courses: (set.courseUuids ?? []).map((courseUuid) => ({ uuid: courseUuid })),
+    isGenerated: true,
+    flashcardCount: set.cards.length,
+    flashcards: set.cards.map((card, sortIndex) => ({
+      ...card,
+      uuid: crypto.randomUUID(),
+      quibUuid: uuid,
+      sortIndex,
+      isGenerated: true,
+    })),
+    documents: [],
+    likedBy: [],
+    reviewHistory: [],
+  };
+  quibSeed(store).quibs.push(quib);
+  return quib;
+}
+
+function titleOf(materials: readonly Json[]): string {
+  const first = materials[0] ?? {};
+  const text = typeof first.text === "string" ? first.text : String(first.fileName ?? "");
+  const name = text.split("/").at(-1) ?? text;
+  return name.trim().slice(0, TITLE_MAX) || "Practice set";
+}
+
+/** A folder the caller may see; its practice set is the caller's own. */
+function visibleFolder(c: Ctx, caller: string): StoredFolder | Response {
+  const folder = foldersOf(c.var.store).find((entry) => entry.uuid === c.req.param("uuid"));
+  if (folder === undefined) {
+    return sendError(c, 404, "NotFoundError", "No such folder");
+  }
+  if (!folder.isPublic && folder.ownerUserUuid !== caller) {
+    return sendError(c, 403, "ForbiddenError", "This folder is not yours");
+  }
+  return folder;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function practiceSetDelayMs(store: SeedStore): number {
+  try {
+    return store.get<number>(DELAY_SETTING);
+  } catch {
+    return DEFAULT_DELAY_MS;
+  }
+}
+
+/** How long generating a practice set takes on this backend; tests need no wait. */
+export function setPracticeSetDelay(store: SeedStore, ms: number): void {
+  store.set(DELAY_SETTING, ms);
+}
+
+/** Practice sets generated from a user's materials or from a folder's documents. */
+export const quizCreationRoutes = new Hono<BackendEnv>()
+  .post("/quibs/practice-set", async (c) => {
+    const caller = callerOf(c);
+    if (caller === null) {
+      return sendError(c, 401, "AuthorizationError", "Sign in first");
+    }
+    const text = await c.req.text();
+    if (text.length > MAX_BODY_CHARS) {
+      return sendError(c, 413, "PayloadTooLargeError", "The request is too large");
+    }
+    const body = await jsonObjectBody(Promise.resolve(text));
+    const problems = problemsOf(c.var.store, body, caller);
+    if (Object.keys(problems).length > 0) {
+      return formValidation(c, problems);
+    }
+    const materials = body.sourceMaterial as Json[];
+    const count = (body.questionCount as number | undefined) ?? QUESTION_COUNT.absent;
+    await wait(practiceSetDelayMs(c.var.store));
+    const quib = storePracticeSet(c.var.store, caller, {
+      title: titleOf(materials),
+      cards: generateCards(materials, body.questionType as string[], count),
+      subjects:
+        body.subjectId === undefined ? [] : knownRecords(c.var.store, "subjects", [body.subjectId]),
+      grades: knownRecords(c.var.store, "grades", (body.gradesIds as number[] | undefined) ?? []),
+      courseUuids: (body.courseUuids as string[] | undefined) ?? [],
+    });
+    return c.json(presentQuib(c, quib, caller));
+  })
+  .get("/folders/:uuid/practice-set", (c) => {
+    const caller = callerOf(c);
+    if (caller === null) {
+      return sendError(c, 401, "AuthorizationError", "Sign in first");
+    }
+    const folder = visibleFolder(c, caller);
+    if (folder instanceof Response) {
+      return folder;
+    }
+    const entry = listOf<FolderPracticeSet>(c.var.store, FOLDER_SETS).findLast(
+      (set) => set.folderUuid === folder.uuid && set.userUuid === caller,
+    );
+    const quib = entry === undefined ? undefined : findQuib(c.var.store, entry.quibUuid);
+    if (quib === undefined) {
+      return sendError(c, 404, "NotFoundError", "This folder has no practice set yet");
+    }
+    return c.json(presentQuib(c, quib, caller));
+  })
+  .post("/folders/:uuid/practice-set", async (c) => {
+    const caller = callerOf(c);
+    if (caller === null) {
+      return sendError(c, 401, "AuthorizationError", "Sign in first");
+    }
+    const folder = visibleFolder(c, caller);
+    if (folder instanceof Response) {
+      return folder;
+    }
+    const cards = folder.items
+      .filter((item) => item.isDeleted !== true && item.quibUuid !== undefined)
+      .map((item) => findQuib(c.var.store, item.quibUuid ?? ""))
+      .filter((quib): quib is StoredQuib => quib !== undefined && canSee(quib, caller))
+      .flatMap((quib) =>
+        (quib.flashcards ?? []).filter((card) => QUESTION_TYPES.includes(String(card.type))),
+      );
+    if (cards.length === 0) {
+      return sendError(c, 400, "BadRequestError", "The folder holds no questions to practise");
+    }
+    await wait(practiceSetDelayMs(c.var.store));
+    const quib = storePracticeSet(c.var.store, caller, {
+      title: folder.name,
+      // The folder's own questions, under new uuids of the new set.
+      cards: cards.map(({ uuid: _uuid, quibUuid: _quibUuid, ...card }) => card),
+      subjects: folder.subject === null || folder.subject === undefined ? [] : [folder.subject],
+    });
+    listOf<FolderPracticeSet>(c.var.store, FOLDER_SETS).push({
+      folderUuid: folder.uuid,
+      userUuid: caller,
+      quibUuid: quib.uuid,
+    });
+    return c.json(presentQuib(c, quib, caller));
+  });
