@@ -231,7 +231,6 @@ export { type AnimateToOptions, TesselScrollController } from "./layout/tessel-s
 export {
   TABLET_MAX_CONTENT_WIDTH,
   TABLET_SIDE_PADDING,
-  tesselTabletSideInset,
   type TesselScrollViewBuilder,
   TesselTabletContainerCustomScrollView,
   TesselTabletContainerListView,
@@ -239,6 +238,7 @@ export {
   type TesselTabletContainerNonScrollingProps,
   type TesselTabletContainerScrollingProps,
   TesselTabletContainerSingleChildScrollView,
+  tesselTabletSideInset,
 } from "./layout/tessel-tablet-container";
 export { currentTextScale, ROOT_FONT_PX } from "./layout/text-scale";
 export { listRowTapAction, type TesselListType } from "./list/list-type";

@@ -67,10 +67,14 @@ export class QuiberProfileBloc extends RefreshStateBloc<QuiberPrivate> {
 }
 
 export const quiberProfileProvider = notifierProvider((ref) => {
-  const bloc = new QuiberProfileBloc(ref.watch(eventBusProvider), ref.watch(quiberApiProvider), () => {
-    const profile = ref.read(signedInProfileProvider);
-    return profile !== null && profile.quiberUuid === null;
-  });
+  const bloc = new QuiberProfileBloc(
+    ref.watch(eventBusProvider),
+    ref.watch(quiberApiProvider),
+    () => {
+      const profile = ref.read(signedInProfileProvider);
+      return profile !== null && profile.quiberUuid === null;
+    },
+  );
   // A logout empties the signed-in profile; the author who left must not stay behind.
   ref.listen(
     signedInProfileProvider.select((profile) => profile === null),
