@@ -38,9 +38,15 @@ export function LoadMoreWidget({ onLoadMore, showIndicator }: LoadMoreWidgetProp
   const run = () => {
     void settled(() => load.current()).then((next) =>
       runAfterBuild(() => {
-        if (mounted.current) {
-          setResponse(next);
+        if (!mounted.current) {
+          return;
         }
+        // A refresh replaced the page asked for; the list is loaded anew, so ask again.
+        if (next.status === "superseded") {
+          run();
+          return;
+        }
+        setResponse(next);
       }),
     );
   };
