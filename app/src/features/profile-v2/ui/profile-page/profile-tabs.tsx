@@ -219,7 +219,7 @@ export function QuibGrid({
           <div key={index}>{item(index)}</div>
         ))}
       </div>
-      {isLastPage ? null : <LoadMoreWidget onLoadMore={onLoadMore} showIndicator />}
+      {isLastPage ? null : <LoadMoreWidget key={itemCount} onLoadMore={onLoadMore} showIndicator />}
     </div>
   );
 }
@@ -279,7 +279,9 @@ function FolderList({
           </div>
         </div>
       ))}
-      {isLastPage ? null : <LoadMoreWidget onLoadMore={onLoadMore} showIndicator />}
+      {isLastPage ? null : (
+        <LoadMoreWidget key={folders.length} onLoadMore={onLoadMore} showIndicator />
+      )}
     </div>
   );
 }
