@@ -47,11 +47,11 @@ describe("the app at every width", () => {
       expect(await reachable(page, tab)).toBe(true);
       await nav.getByRole("button", { name: tab }).click();
       await expect.poll(() => pathOf(page)).toBe(path);
+      await expectAccessible(page, `the ${tab} tab on a ${name}`);
     }
     await nav.getByRole("button", { name: "Library" }).click();
     await page.getByRole("heading", { name: "LibraryPage" }).waitFor();
     await saveScreenshot(page, `app-widths-library-${name}`);
-    await expectAccessible(page, `the library tab on a ${name}`);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
