@@ -228,7 +228,7 @@ function KeepAliveBranches(props: {
     return (
       <div
         key={branch.index}
-        className={styles.page}
+        className={styles.branchPage}
         data-state={current ? "shown" : "covered"}
         data-branch={route.path}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab scrolls by itself, so the keyboard must reach it.

@@ -201,6 +201,7 @@ const quibPage: AppGoRoute[] = [
   new ModalBottomSheetGoRoute({
     path: "/quib-comments/:quibUuid",
     feature: "quibPage",
+    opensOver: ({ quibUuid }) => `/quibs/${encodeURIComponent(quibUuid ?? "")}`,
     isScrollControlled: true,
     shapeTopRadius: 24,
     builder: (i) => (
