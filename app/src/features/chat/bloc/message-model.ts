@@ -8,6 +8,14 @@ import { type ChatMessageApi, chatMessageApiProvider } from "../api/chat-message
 import type { ChatMessageFilterType } from "../model/chat-type";
 import { type ChatModel, chatModelProvider } from "./chat-model";
 
+/** Where a page's newest message stands: the start of a page sent newest first, else the end. */
+export type NewestPlace = "start" | "end";
+
+/** Given a loaded page, where new messages join it, or null when they belong to no loaded page. */
+export type NewMessagePlacement = (page: PageSection<ChatMessage>) => NewestPlace | null;
+
+const NO_NEW_MESSAGES: NewMessagePlacement = () => null;
+
 const isTopLevel = (message: ChatMessage) => isNullOrEmpty(message.parentUuid);
 
 /** The cache of messages; like the chat cache it keeps none, it only reaches open lists. */
@@ -28,19 +36,36 @@ export class MessageModel extends BaseModel<string, ChatMessage> {
       return;
     }
     this.remove(message);
-    this.add(message, { position: "start" });
+    // Each open list knows where its newest place is, if it has one.
+    this.add(message, { position: "specificPosition" });
   }
 
-  /** One page of a chat's messages; only that chat's messages outside threads enter or leave. */
+  /**
+   * One page of a chat's messages; only that chat's messages outside threads enter or leave. A
+   * new message joins the page only where `newMessages` places it, so it shows once.
+   */
   watchMessages(
     chatUuid: string,
     pageQuery: string,
     filter: ChatMessageFilterType,
+    newMessages: NewMessagePlacement = NO_NEW_MESSAGES,
   ): ValueStream<PageSection<ChatMessage>> {
     const ofChat = (message: ChatMessage) => message.chatUuid === chatUuid && isTopLevel(message);
-    return this.watchContent(() => this.api.getMessages(chatUuid, pageQuery, filter), {
-      shouldAddValue: ofChat,
+    let place: NewestPlace | null = null;
+    const load = async () => {
+      const page = await this.api.getMessages(chatUuid, pageQuery, filter);
+      place = newMessages(page);
+      return page;
+    };
+    return this.watchContent(load, {
+      shouldAddValue: (message) => ofChat(message) && place !== null,
       shouldRemoveValue: ofChat,
+      customAdd: (current, [uuid, message]) => {
+        const others = [...current].filter(([key]) => key !== uuid);
+        return new Map(
+          place === "end" ? [...others, [uuid, message]] : [[uuid, message], ...others],
+        );
+      },
     });
   }
 
