@@ -339,6 +339,14 @@ const TODAY: readonly {
     absent: true,
   },
   {
+    name: "chatKeys.unblurredMessages",
+    arg: "u-1",
+    key: "chatStorageKeyChatMessageUnblurred_u-1",
+    stored: '["m-1","m-2"]',
+    value: ["m-1", "m-2"],
+    absent: [],
+  },
+  {
     name: "b2bKeys.fullscreenAdQuibCount",
     key: "fullscreenAdQuibCount",
     stored: "7",

@@ -2,6 +2,7 @@ import { provider } from "@brimora/registry";
 import { isNullOrEmpty } from "../../../common/extension/string-x";
 import { BaseModel } from "../../../common/model/base-model";
 import type { ChatMessage } from "../../../common/model/chat/chat-message";
+import { ChatReaction } from "../../../common/model/chat/chat-reaction";
 import type { PageSection } from "../../../common/model/page-section";
 import type { ValueStream } from "../../../common/util/value-stream";
 import { type ChatMessageApi, chatMessageApiProvider } from "../api/chat-message-api";
@@ -15,6 +16,37 @@ export type NewestPlace = "start" | "end";
 export type NewMessagePlacement = (page: PageSection<ChatMessage>) => NewestPlace | null;
 
 const NO_NEW_MESSAGES: NewMessagePlacement = () => null;
+
+export type ReactionAnalyticsType = "chatReactionAdd" | "chatReactionRemove";
+
+/** The reactions after the user toggled one emoji, and whether the user now gives it. */
+export function toggledReactions(
+  reactions: readonly ChatReaction[],
+  type: string,
+): { readonly reactions: readonly ChatReaction[]; readonly added: boolean } {
+  const existing = reactions.find((reaction) => reaction.type === type);
+  if (existing === undefined) {
+    return { reactions: [...reactions, new ChatReaction(type, true, 1)], added: true };
+  }
+  const replaced = (next: ChatReaction | null) =>
+    reactions.flatMap((reaction) =>
+      reaction === existing ? (next === null ? [] : [next]) : [reaction],
+    );
+  if (!existing.hasReacted) {
+    return {
+      reactions: replaced(existing.copyWith({ hasReacted: true, count: existing.count + 1 })),
+      added: true,
+    };
+  }
+  return {
+    reactions: replaced(
+      existing.count <= 1
+        ? null
+        : existing.copyWith({ hasReacted: false, count: existing.count - 1 }),
+    ),
+    added: false,
+  };
+}
 
 const isTopLevel = (message: ChatMessage) => isNullOrEmpty(message.parentUuid);
 
@@ -67,6 +99,32 @@ export class MessageModel extends BaseModel<string, ChatMessage> {
         );
       },
     });
+  }
+
+  /**
+   * Toggles the user's reaction at once in every list, then sends it; the backend's message
+   * replaces the guess, or, when the request fails, the message as it was comes back.
+   */
+  async toggleReaction(
+    message: ChatMessage,
+    reaction: ChatReaction,
+    track: (type: ReactionAnalyticsType) => void,
+  ): Promise<ChatMessage> {
+    const toggle = toggledReactions(message.reactions, reaction.type);
+    track(toggle.added ? "chatReactionAdd" : "chatReactionRemove");
+    this.publishUpdate(message.copyWith({ reactions: toggle.reactions }));
+    try {
+      const answer = await this.api.react(
+        message.chatUuid,
+        message.uuid,
+        new ChatReaction(reaction.type, toggle.added, 1),
+      );
+      this.publishUpdate(answer);
+      return answer;
+    } catch (error) {
+      this.publishUpdate(message);
+      throw error;
+    }
   }
 
   getMessage(chatUuid: string, messageUuid: string): Promise<ChatMessage> {
