@@ -347,6 +347,16 @@ const TODAY: readonly {
     absent: [],
   },
   {
+    name: "chatKeys.recentEmojis",
+    key: "chatRecentEmojis",
+    stored: '"[{\\"emoji\\":\\"🔥\\",\\"uses\\":3},{\\"emoji\\":\\"👍\\",\\"uses\\":1}]"',
+    value: [
+      { emoji: "🔥", uses: 3 },
+      { emoji: "👍", uses: 1 },
+    ],
+    absent: [],
+  },
+  {
     name: "b2bKeys.fullscreenAdQuibCount",
     key: "fullscreenAdQuibCount",
     stored: "7",

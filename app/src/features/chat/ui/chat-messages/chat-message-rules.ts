@@ -145,3 +145,22 @@ export function noticeText(
     ? l10n.chatMessageUsersRemovedLabel(name, count - 1)
     : l10n.chatMessageUsersJoinedLabel(name, count - 1);
 }
+
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(["localhost", "127.0.0.1", "[::1]"]);
+
+/**
+ * The PDF page for an attachment, its address as one encoded value. Only https addresses open,
+ * and plain http only from this machine while the app runs against the local backend.
+ */
+export function pdfViewerLocation(attachmentUrl: string, environment: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(attachmentUrl);
+  } catch {
+    return null;
+  }
+  const allowed =
+    url.protocol === "https:" ||
+    (url.protocol === "http:" && environment === "local" && LOOPBACK_HOSTS.has(url.hostname));
+  return allowed ? `/pdf-viewer?filePath=${encodeURIComponent(url.href)}` : null;
+}
