@@ -27,12 +27,13 @@ function ChatColumn({ chat }: { readonly chat: Chat }) {
   const state = useWatch(chatMessagesProvider(key));
   const pager = useRead(chatMessagesProvider(key).notifier);
   useListen(chatMessagesProvider(key), () => undefined);
-  const hasData = state.data !== null;
+  // Each page that arrives asks for the next older one, until the first message is shown.
+  const pageCount = state.data?.size ?? 0;
   useEffect(() => {
-    if (hasData && !state.isLastPageUp) {
+    if (pageCount > 0 && !state.isLastPageUp) {
       void pager.loadNextPage("up");
     }
-  }, [hasData, state.isLastPageUp, pager]);
+  }, [pageCount, state.isLastPageUp, pager]);
   const messages: readonly ChatMessage[] = [...(state.items ?? [])].reverse();
   return (
     <section

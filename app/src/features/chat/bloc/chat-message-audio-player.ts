@@ -189,7 +189,9 @@ export const chatMessageAudioPlayerStateNotifierProvider = notifierProvider.auto
 
 /** "00:09" below a minute, else "00:01:01": two digits a number. */
 export function audioTimeText(milliseconds: number): string {
-  const seconds = Math.trunc(Math.max(0, milliseconds) / MS_PER_SECOND);
+  const seconds = Number.isFinite(milliseconds)
+    ? Math.trunc(Math.max(0, milliseconds) / MS_PER_SECOND)
+    : 0;
   const two = (value: number) => String(value).padStart(2, "0");
   const hours = Math.trunc(seconds / 3600);
   const minutes = Math.trunc(seconds / 60) % 60;

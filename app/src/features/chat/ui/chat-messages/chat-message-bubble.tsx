@@ -95,7 +95,6 @@ export function ChatMessageBubbleUserImage({ message }: { readonly message: Chat
   const track = useAnalytics();
   return (
     <TesselTappable
-      aria-label={message.user.name ?? message.user.username ?? ""}
       onTap={() => {
         void track("chatMessageUserProfileClick");
         void pushRoute(navigation, profilePath("chat", message.user));
@@ -119,7 +118,7 @@ export function ChatMessageBubbleQuestionTag() {
         borderRadius: 20,
         fontWeight: 600,
         background: argbToCss(theme.accents.blue.background),
-        color: argbToCss(theme.accents.blue.base),
+        color: argbToCss(theme.accents.blue.content),
       }}
     >
       {l10n.chatMessageQuestionTag}
@@ -195,11 +194,21 @@ export function ChatMessageBaseBubble(props: ChatMessageBubbleProps) {
       ) : null}
     </ChatMessageTextContainer>
   );
+  // The bubble holds links and chips of its own, so its tap is no button around them; the
+  // keyboard reaches the thread through the reply count and the menu.
   const pressable =
     replies >= 1 && onTap !== null ? (
-      <TesselTappable onTap={onTap} hapticEvent="light" pressedScale={0.9}>
+      // biome-ignore lint/a11y/noStaticElementInteractions: see above
+      // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+      <div
+        onClick={(event) => {
+          event.stopPropagation();
+          onTap();
+        }}
+        style={{ cursor: "pointer" }}
+      >
         {body}
-      </TesselTappable>
+      </div>
     ) : (
       body
     );

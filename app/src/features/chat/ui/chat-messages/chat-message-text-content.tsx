@@ -3,6 +3,7 @@ import { textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
+import { sameList } from "../../../../common/model/json-fields";
 import { launchUrlOrRoute, urlLauncherProvider } from "../../../../common/service/links/launch-url";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
@@ -25,7 +26,9 @@ export function ChatMessageTextContent({
   const navigation = useNavigationContext();
   const linkNavigation = useLinkNavigation();
   const launcher = useRead(urlLauncherProvider);
-  const allowedDomains = useWatch(appConfigSelection((config) => config.domainsWhiteListed));
+  const allowedDomains = useWatch(
+    appConfigSelection((config) => config.domainsWhiteListed, sameList),
+  );
   const openLink = (href: string) => {
     if (document.activeElement instanceof HTMLElement) {
       document.activeElement.blur();

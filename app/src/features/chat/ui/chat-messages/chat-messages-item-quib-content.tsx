@@ -35,7 +35,6 @@ export function ChatMessagesItemQuibContent({
     >
       <TesselTappable
         role="link"
-        aria-label={quib.title}
         onTap={() => {
           void lastActive.updateLastActive(chat);
           void openQuibPage(navigation, quib, "chat");

@@ -45,6 +45,8 @@ export function ChatReactionItem({
         display: "inline-flex",
         alignItems: "center",
         gap: 2,
+        minHeight: 24,
+        boxSizing: "border-box",
         padding: "2px 8px",
         borderRadius: 20,
         background: argbToCss(theme.core.bg.base),
@@ -93,6 +95,8 @@ export function ChatMessageItemContentFooter({
         display: "inline-flex",
         alignItems: "center",
         gap: 4,
+        minWidth: 32,
+        minHeight: 24,
         ...textStyleToCss(theme.textStyles.captionM),
         fontWeight: 600,
       }}
