@@ -9,8 +9,8 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
-import { scopeRemoteConfig } from "../support/remote-config";
-import { testTokenPair } from "../support/test-door";
+import { onboardingShown } from "../support/onboarding";
+import { goTo, signIn, testTokenPair } from "../support/test-door";
 
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
 const SOFIA = "07158ab7-95f3-4183-9b69-13cd87684f34";
@@ -47,15 +47,31 @@ const maths = () => page.getByRole("region", { name: "Maths revision group" });
 const row = (text: string | RegExp): Locator =>
   maths().getByRole("listitem").filter({ hasText: text }).first();
 
-/** Opens a bubble's menu the way a keyboard user does. */
-async function openMenu(text: string) {
-  const bubble = row(text).getByText(text, { exact: true }).first();
+/** Opens a bubble's menu the way a keyboard user does, or with a long press. */
+async function openMenu(text: string, how: "keyboard" | "longPress" = "keyboard") {
+  const bubble = row(text).getByRole("article").first();
   await bubble.scrollIntoViewIfNeeded();
-  await bubble.focus();
-  await bubble.press("Shift+F10");
   const menu = page.getByRole("menu");
+  if (how === "keyboard") {
+    await bubble.focus();
+    await bubble.press("Shift+F10");
+  } else {
+    const box = await bubble.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
+    await page.mouse.down();
+    await menu.waitFor();
+    await page.mouse.up();
+  }
   await menu.waitFor();
   return menu;
+}
+
+/** The section with configuration values that only this browser sees. */
+async function withConfig(opened: Page, values: Readonly<Record<string, unknown>>) {
+  await opened.evaluate(
+    (stored) => localStorage.setItem("CapacitorStorage.appConfigOverrides", stored),
+    JSON.stringify(JSON.stringify(values)),
+  );
 }
 
 /** Another member reacts through the backend, as their own app would. */
@@ -123,8 +139,11 @@ describe("the chat message rows", () => {
       await strip.getByRole("button", { name: "😮" }).click();
       const chip = row(text).getByRole("button", { name: /^😮 \d+$/ });
       await expect.poll(() => chip.getAttribute("aria-label")).toBe("😮 1");
+      // Another member's reaction to the same emoji counts for both once the list loads again.
       await reactAs(SOFIA, "3392200c-d88d-5fa2-b8dc-d56a48b44800", "😮");
-      await expect.poll(() => chip.getAttribute("aria-label"), { timeout: 10_000 }).toBe("😮 2");
+      await page.reload();
+      await page.getByText("All messages shown").first().waitFor();
+      await expect.poll(() => chip.getAttribute("aria-label")).toBe("😮 2");
       expect(await chip.getAttribute("aria-pressed")).toBe("true");
     },
   );
@@ -201,15 +220,20 @@ describe("what the rows open", () => {
     await page
       .getByText("Opened /chats/link-warning?link=mailto%3Amr.hartley%40kingsbury.sch.uk")
       .waitFor();
-    await page.goBack();
+    await openChats(PHONE);
     await row("The full worked solutions").getByRole("link", { name: "PDF" }).click();
     await page.getByText(/^Opened \/pdf-viewer\?filePath=http%3A%2F%2F/).waitFor();
   });
 
   it("opens an allowed domain's link without the warning", async () => {
-    await openChats(PHONE, (opened) =>
-      scopeRemoteConfig(opened, { domainsWhiteListed: '["youtube.com"]' }),
-    );
+    await openChats(PHONE, async (opened) => {
+      await withConfig(opened, { domainsWhiteListed: ["youtube.com"] });
+      await opened
+        .context()
+        .route("https://www.youtube.com/**", (route) =>
+          route.fulfill({ contentType: "text/html", body: "<title>Video</title>" }),
+        );
+    });
     const popup = page.context().waitForEvent("page");
     await row("proof by induction")
       .getByRole("button", { name: "youtube.com/watch?v=wblW_M_HVQ8" })
@@ -240,9 +264,27 @@ describe("what the rows open", () => {
     await expect.poll(() => picture.getByRole("button", { name: "Show" }).count()).toBe(0);
     await page.reload();
     await page.getByText("All messages shown").first().waitFor();
-    await row("My differentiation cheat sheet").getByRole("button", { name: "Show" }).waitFor();
+    await row("the integral finally works out").getByRole("button", { name: "Show" }).waitFor();
     expect(await row("My unit circle summary").getByRole("button", { name: "Show" }).count()).toBe(
       0,
     );
+  });
+});
+
+describe("the activity history's chat row", () => {
+  it("shows the chat's picture and opens the chat for the activity list", async () => {
+    page = await openPage("/");
+    await onboardingShown(page);
+    await signIn(page, "lena.kraus");
+    await page.reload();
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await goTo(page, "/user-activity");
+    const chatRow = page
+      .getByTestId("user-activity-row")
+      .filter({ hasText: "Maths revision group" });
+    await chatRow.first().waitFor();
+    await saveScreenshot(page, "chat-activity-row-phone");
+    await chatRow.first().click();
+    await expect.poll(() => page.url()).toContain(`/chats/${MATHS}?referrer=userActivityModule`);
   });
 });

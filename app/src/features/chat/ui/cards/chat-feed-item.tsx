@@ -53,7 +53,6 @@ export function ChatFeedItem({
   return (
     <TesselTappable
       role="link"
-      aria-label={chat.name ?? ""}
       onTap={open}
       style={{
         width: CARD_WIDTH,

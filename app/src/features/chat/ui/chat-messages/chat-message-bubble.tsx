@@ -27,6 +27,8 @@ import { ChatMessageUserDetailsRow } from "./chat-message-user-details-row";
 import { ChatMessageItemContentFooter, ChatReactionList } from "./chat-reaction-list";
 
 const PICTURE_SIZE = 40;
+// On the transparent background the initials need a darker blue to stay readable.
+const INITIALS_STYLE = { color: 0xff1d5fb8, fontSize: PICTURE_SIZE / 3 } as const;
 const GAP = 8;
 const OWN_GRADIENT = "linear-gradient(to right, #512A99, #004677)";
 const SWIPE_THRESHOLD = 0.3;
@@ -100,7 +102,12 @@ export function ChatMessageBubbleUserImage({ message }: { readonly message: Chat
         void pushRoute(navigation, profilePath("chat", message.user));
       }}
     >
-      <UserProfilePicture user={message.user} size={PICTURE_SIZE} backgroundColor={0x00000000} />
+      <UserProfilePicture
+        user={message.user}
+        size={PICTURE_SIZE}
+        backgroundColor={0x00000000}
+        textStyle={INITIALS_STYLE}
+      />
     </TesselTappable>
   );
 }
@@ -130,10 +137,13 @@ export function ChatMessageBubbleQuestionTag() {
 export function ChatMessageTextContainer({
   isOwn,
   highlighted,
+  label,
   children,
 }: {
   readonly isOwn: boolean;
   readonly highlighted: boolean;
+  /** Who wrote the message, for screen readers. */
+  readonly label: string;
   readonly children: ReactNode;
 }) {
   const theme = useAppTheme();
@@ -142,8 +152,12 @@ export function ChatMessageTextContainer({
   const line = argbToCss(theme.core.grayscale.quaternary);
   const fill = isOwn ? OWN_GRADIENT : `linear-gradient(${surface}, ${surface})`;
   return (
-    <div
+    <article
       data-highlighted={highlighted}
+      // The menu key opens the bubble's menu, so the keyboard must be able to stand on it.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
+      tabIndex={0}
+      aria-label={label}
       style={{
         minWidth: BUBBLE_MIN_WIDTH,
         maxWidth: screen.width * BUBBLE_MAX_FRACTION,
@@ -159,7 +173,7 @@ export function ChatMessageTextContainer({
       }}
     >
       {children}
-    </div>
+    </article>
   );
 }
 
@@ -171,7 +185,13 @@ export function ChatMessageBaseBubble(props: ChatMessageBubbleProps) {
   const footer = bubbleFooterOf(message, replies);
   const detailsShown = showUserDetails && !isOwn;
   const body = (
-    <ChatMessageTextContainer isOwn={isOwn} highlighted={replies >= 1}>
+    <ChatMessageTextContainer
+      isOwn={isOwn}
+      highlighted={replies >= 1}
+      label={
+        isOwn ? "Your message" : `Message from ${message.user.name ?? message.user.username ?? ""}`
+      }
+    >
       {message.isQuestion ? <ChatMessageBubbleQuestionTag /> : null}
       {detailsShown ? <ChatMessageUserDetailsRow message={message} /> : null}
       <ChatMessageItemContent
@@ -265,6 +285,19 @@ export function ChatMessageRegularBubble(props: ChatMessageBubbleProps) {
   );
 }
 
+/** Tells when a drag newly passes the reply threshold; moving back and past again counts again. */
+export class SwipeReplyThreshold {
+  #past = false;
+
+  /** True when this update reaches the threshold and the one before did not. */
+  update(moved: number, rowWidth: number, last: boolean): boolean {
+    const reached = rowWidth > 0 && moved >= rowWidth * SWIPE_THRESHOLD;
+    const crossed = reached && !this.#past;
+    this.#past = reached && !last;
+    return crossed;
+  }
+}
+
 /**
  * Swiping a bubble towards the end past a third of the row replies in its thread; the bubble
  * always springs back. Each new crossing in a drag counts, also after moving back.
@@ -284,17 +317,14 @@ export function ChatMessageBubbleDismissible({
   const track = useAnalytics();
   const row = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
-  const past = useRef(false);
+  const threshold = useRef(new SwipeReplyThreshold());
   const bind = useDrag(
     ({ movement: [x], last }) => {
-      const width = row.current?.clientWidth ?? 0;
       const moved = Math.max(0, x);
-      const reached = width > 0 && moved >= width * SWIPE_THRESHOLD;
-      if (reached && !past.current) {
+      if (threshold.current.update(moved, row.current?.clientWidth ?? 0, last)) {
         void track("chatThreadSwipeReply", { value: isOwn ? "own message" : "other message" });
         onSwipe();
       }
-      past.current = reached && !last;
       setOffset(last ? 0 : moved);
     },
     { axis: "x", filterTaps: true, pointer: { touch: true } },

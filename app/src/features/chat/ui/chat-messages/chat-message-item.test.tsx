@@ -15,6 +15,7 @@ import { chatLastActiveBloc } from "../../bloc/chat-last-active-bloc";
 import { chatMessageReactProvider } from "../../bloc/chat-message-react-bloc";
 import { messageModelProvider } from "../../bloc/message-model";
 import { ChatFeedItem } from "../cards/chat-feed-item";
+import { SwipeReplyThreshold } from "./chat-message-bubble";
 import { ChatMessageItem } from "./chat-message-item";
 
 const ME = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
@@ -143,11 +144,35 @@ describe("the group chat card", () => {
     await renderWithRegistry(navigation.wrap(<ChatFeedItem chat={chat} referrer="chatShare" />), {
       overrides: await offlineHttpOverrides(),
     });
-    const card = screen.getByRole("link", { name: "Chemistry lab talk" });
+    const card = screen.getByRole("link", { name: /Chemistry lab talk/ });
     expect(within(card).getByText("Titrations")).toBeDefined();
     fireEvent.click(within(card).getByText(label, { exact: true }));
     expect(navigation.pushed).toEqual([
       { location: `/chats/${chat.uuid}?referrer=chatShare`, extra: chat },
+    ]);
+  });
+});
+
+describe("the swipe to reply", () => {
+  it("replies at each new crossing of the threshold within one drag", () => {
+    const threshold = new SwipeReplyThreshold();
+    const moves: readonly [number, boolean][] = [
+      [40, false],
+      [120, false],
+      [200, false],
+      [100, false],
+      [130, false],
+      [130, true],
+      [150, false],
+    ];
+    expect(moves.map(([moved, last]) => threshold.update(moved, 400, last))).toEqual([
+      false,
+      true,
+      false,
+      false,
+      true,
+      false,
+      true,
     ]);
   });
 });
