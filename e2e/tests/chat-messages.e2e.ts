@@ -117,17 +117,28 @@ describe("the chat message rows", () => {
     await expectAccessible(page, `the chat messages on a ${name}`);
   });
 
-  it.each(SIZES)(
-    "react from the menu's strip and hear another member's reaction on a %s",
-    async (name, size) => {
+  // The backend keeps the reactions between tests, so each size reacts to its own message.
+  it.each([
+    [
+      "phone",
+      PHONE,
+      "Definitely. Hypothesis testing is the worst part.",
+      "3392200c-d88d-5fa2-b8dc-d56a48b44800",
+    ],
+    [
+      "tablet",
+      TABLET,
+      "Sure, I'll prepare some questions.",
+      "c257794f-de06-50c8-ba59-edeb5dc023f1",
+    ],
+  ] as const)(
+    "react from the menu's strip, with another member's reaction, on a %s",
+    async (name, size, text, uuid) => {
       await openChats(size);
-      const text = "Definitely. Hypothesis testing is the worst part.";
-      const menu = await openMenu(text);
+      const menu = await openMenu(text, name === "phone" ? "longPress" : "keyboard");
       const strip = page.getByRole("toolbar", { name: "Reactions" });
-      const defaults = await strip.getByRole("button").allTextContents();
-      expect(defaults.slice(0, -1)).toEqual(
-        ["👍", "❤️", "😂", "😮", "😢", "🙏"].slice(0, name === "tablet" ? 6 : 6),
-      );
+      const emojis = await strip.getByRole("button").allTextContents();
+      expect(emojis.slice(0, -1)).toEqual(["👍", "❤️", "😂", "😮", "😢", "🙏"]);
       expect(await menu.getByRole("menuitem").allTextContents()).toEqual([
         "Reply",
         "Share Message",
@@ -140,7 +151,7 @@ describe("the chat message rows", () => {
       const chip = row(text).getByRole("button", { name: /^😮 \d+$/ });
       await expect.poll(() => chip.getAttribute("aria-label")).toBe("😮 1");
       // Another member's reaction to the same emoji counts for both once the list loads again.
-      await reactAs(SOFIA, "3392200c-d88d-5fa2-b8dc-d56a48b44800", "😮");
+      await reactAs(SOFIA, uuid, "😮");
       await page.reload();
       await page.getByText("All messages shown").first().waitFor();
       await expect.poll(() => chip.getAttribute("aria-label")).toBe("😮 2");

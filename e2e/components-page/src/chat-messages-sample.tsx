@@ -12,6 +12,7 @@ import { chatMessagesProvider } from "../../../app/src/features/chat/bloc/messag
 import { ChatExploreTileAvatar } from "../../../app/src/features/chat/ui/cards/chat-explore-tile-avatar";
 import { GroupChatAvatar } from "../../../app/src/features/chat/ui/cards/group-chat-avatar";
 import { ChatMessagePageAudioPlayerKeepAliveHandler } from "../../../app/src/features/chat/ui/chat-messages/audio-player-body";
+import { ChatMessageImageInfo } from "../../../app/src/features/chat/ui/chat-messages/chat-message-image-info";
 import { ChatMessageItem } from "../../../app/src/features/chat/ui/chat-messages/chat-message-item";
 
 /** Lena Kraus, a member of the maths group and of a one-to-one chat with Sofia. */
@@ -89,6 +90,13 @@ function ChatMessagesSection() {
   return (
     <ChatMessagePageAudioPlayerKeepAliveHandler>
       <main style={{ height: "100vh", overflowY: "auto" }}>
+        <section aria-label="Picture names" style={{ padding: "8px 12px" }}>
+          <ChatMessageImageInfo text="unit-circle-notes.png" width={200} />
+          <ChatMessageImageInfo
+            text="differentiation-cheat-sheet-with-all-the-rules-and-examples.png"
+            width={200}
+          />
+        </section>
         <LoadedChat chatUuid={MATHS} />
         <LoadedChat chatUuid={WITH_SOFIA} />
       </main>

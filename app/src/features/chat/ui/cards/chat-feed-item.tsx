@@ -57,6 +57,8 @@ export function ChatFeedItem({
       style={{
         width: CARD_WIDTH,
         boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
         border: `1.5px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
         borderRadius: 8,
         background: argbToCss(theme.core.bg.base),

@@ -16,6 +16,7 @@ import { chatMessageReactProvider } from "../../bloc/chat-message-react-bloc";
 import { messageModelProvider } from "../../bloc/message-model";
 import { ChatFeedItem } from "../cards/chat-feed-item";
 import { SwipeReplyThreshold } from "./chat-message-bubble";
+import { imageInfoScrollMs } from "./chat-message-image-info";
 import { ChatMessageItem } from "./chat-message-item";
 
 const ME = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
@@ -174,5 +175,15 @@ describe("the swipe to reply", () => {
       false,
       true,
     ]);
+  });
+});
+
+describe("a picture's scrolling name", () => {
+  it.each([
+    [50, 5000],
+    [100, 10_000],
+    [3, 300],
+  ])("too wide by %s px takes %s ms each way", (overflow, ms) => {
+    expect(imageInfoScrollMs(overflow)).toBe(ms);
   });
 });
