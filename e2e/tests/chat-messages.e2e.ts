@@ -31,11 +31,6 @@ async function openChats(
   before?: (page: Page) => Promise<void>,
 ) {
   page = await openPage("/", { site: "components-page", ...size });
-  page.on("console", (message) => {
-    if (message.type() === "error") {
-      console.log("CONSOLE", message.text().slice(0, 2000));
-    }
-  });
   await before?.(page);
   await page.goto(new URL("/?section=chat-messages", page.url()).toString());
   await page.getByText("All messages shown").first().waitFor();
@@ -106,8 +101,7 @@ describe("the chat message rows", () => {
     await row("My unit circle summary").getByRole("button", { name: "Show" }).waitFor();
     await row("the integral finally works out").getByRole("button", { name: "Show" }).waitFor();
     await page
-      .getByRole("region", { name: "Sofia Weber" })
-      .or(page.getByRole("region").nth(1))
+      .getByRole("region", { name: "Sofia Rossi" })
       .getByText("Bring your calculator")
       .waitFor();
     await page.evaluate(() =>
