@@ -150,7 +150,14 @@ export function ChatMessageItemContent({
   const showsLinkButton = message.link !== null && message.link !== "";
   if (message.isDeleted) {
     return (
-      <p style={{ ...textStyleToCss(theme.textStyles.bodyS), margin: 12, fontStyle: "italic" }}>
+      <p
+        style={{
+          ...textStyleToCss(theme.textStyles.bodyS),
+          color: "inherit",
+          margin: 12,
+          fontStyle: "italic",
+        }}
+      >
         {l10n.chatsMessageDeleted}
       </p>
     );

@@ -55,6 +55,8 @@ export function ChatMessageTextContent({
       dir="auto"
       style={{
         ...textStyleToCss(theme.textStyles.bodyS),
+        // The bubble sets the colour: white on the own gradient.
+        color: "inherit",
         margin: `${detailsAbove ? 0 : 8}px 12px 8px`,
         whiteSpace: "pre-wrap",
         overflowWrap: "anywhere",
