@@ -339,6 +339,24 @@ const TODAY: readonly {
     absent: true,
   },
   {
+    name: "chatKeys.unblurredMessages",
+    arg: "u-1",
+    key: "chatStorageKeyChatMessageUnblurred_u-1",
+    stored: '["m-1","m-2"]',
+    value: ["m-1", "m-2"],
+    absent: [],
+  },
+  {
+    name: "chatKeys.recentEmojis",
+    key: "chatRecentEmojis",
+    stored: '"[{\\"emoji\\":\\"🔥\\",\\"uses\\":3},{\\"emoji\\":\\"👍\\",\\"uses\\":1}]"',
+    value: [
+      { emoji: "🔥", uses: 3 },
+      { emoji: "👍", uses: 1 },
+    ],
+    absent: [],
+  },
+  {
     name: "b2bKeys.fullscreenAdQuibCount",
     key: "fullscreenAdQuibCount",
     stored: "7",
