@@ -61,9 +61,10 @@ describe("the document and folder searches", () => {
       "a term over the formats asked",
       "/search/quibs?query=cell&quibFormat=FLASHCARDS&quibFormat=PDF",
       [
-        "Photosynthesis and cellular respiration",
+        "Cell division: mitosis and meiosis",
         "Cell structure: labelled diagrams",
         "Cell biology: key terms",
+        "Sponsored: Biology revision planner",
       ],
     ],
     // Lena's drafts are hers to find; nobody else's are.

@@ -5,13 +5,16 @@ import { sendError } from "../error-body";
 import { folderJson, foldersOf } from "../library/folder-store";
 import {
   callerOf,
-  canSee,
   type Json,
   pageOf,
   presentQuib,
   quibSeed,
   type StoredQuib,
 } from "../quibs/quib-store";
+import { searchDocuments } from "../search/catalogue-search";
+import { documentIndexOf } from "../search/document-index";
+import { isPaid, quibSearchPage } from "../search/quib-search-answer";
+import { quibQueryOf } from "../search/quib-search-query";
 import type { SeedStore } from "../seed-store";
 import { signedInGuard } from "../signed-in-guard";
 
@@ -28,7 +31,6 @@ const termsOf = (store: SeedStore) =>
 const subjectsOf = (store: SeedStore) =>
   store.get<{ subjects: (Json & { id: number })[] }>("catalogue").subjects;
 
-const DEFAULT_LIMIT = 18;
 const FOLDER_PAGE_SIZE = 10;
 
 const matches = (text: string, term: string) =>
@@ -45,6 +47,20 @@ function isBy(store: SeedStore, quib: StoredQuib, quiberUuid: string): boolean {
   const author = (quib.quiber as { uuid?: string } | undefined)?.uuid;
   const owner = accountByUuid(store, quib.ownerUserUuid) as { quiberUuid?: string } | undefined;
   return author === quiberUuid || owner?.quiberUuid === quiberUuid;
+}
+
+/** An author uuid the caller writes as, or the caller's own uuid. */
+function isOwnAuthor(store: SeedStore, caller: string, uuid: string): boolean {
+  const account = accountByUuid(store, caller) as { quiberUuid?: string } | undefined;
+  return uuid === caller || account?.quiberUuid === uuid;
+}
+
+function languageOf(store: SeedStore, caller: string | null): number | null {
+  const account =
+    caller === null
+      ? undefined
+      : (accountByUuid(store, caller) as { primaryContentLanguageId?: number } | undefined);
+  return account?.primaryContentLanguageId ?? null;
 }
 
 /** Search: popular terms by subject, and the document and folder searches. */
@@ -67,33 +83,38 @@ export const searchRoutes = new Hono<BackendEnv>()
   })
   .use("/search/*", signedInGuard)
   .get("/search/quibs", (c) => {
-    const caller = callerOf(c);
-    const term = (c.req.query("query") ?? "").trim();
-    const page = pageNumber(c.req.query("page"));
-    const limit = Number(c.req.query("limit") ?? DEFAULT_LIMIT);
-    if (page === null || !Number.isInteger(limit) || limit < 1) {
-      return sendError(c, 400, "BadRequestError", "page and limit must be whole numbers");
+    const query = quibQueryOf(c.req.queries() ?? {});
+    if (typeof query === "string") {
+      return sendError(c, 400, "BadRequestError", query);
     }
-    const formats = c.req.queries("quibFormat") ?? [];
-    const quibers = c.req.queries("quiber") ?? [];
-    const subjects = (c.req.queries("subject") ?? []).map(Number);
-    const found = quibSeed(c.var.store).quibs.filter(
-      (quib) =>
-        quib.deleted !== true &&
-        canSee(quib, caller) &&
-        (matches(quib.title, term) || matches(quib.description, term)) &&
-        (formats.length === 0 || formats.includes(String(quib.quibFormat))) &&
-        (quibers.length === 0 || quibers.some((uuid) => isBy(c.var.store, quib, uuid))) &&
-        (subjects.length === 0 ||
-          ((quib.subjects as { id: number }[] | undefined) ?? []).some((subject) =>
-            subjects.includes(subject.id),
-          )),
+    const caller = callerOf(c);
+    const store = c.var.store;
+    const ownOnly =
+      caller !== null && query.quibers.some((uuid) => isOwnAuthor(store, caller, uuid));
+    const answer = searchDocuments(documentIndexOf(store), quibSeed(store).quibs, {
+      term: query.term,
+      filters: query.filters,
+      visible: (quib) =>
+        (quib.status === "PUBLIC" || (ownOnly && quib.ownerUserUuid === caller)) &&
+        (query.quibers.length === 0 || query.quibers.some((uuid) => isBy(store, quib, uuid))),
+      languageId: languageOf(store, caller),
+      boostedSubjectId: query.searchTermSubjectId,
+      applyDidYouMean: query.applyDidYouMean,
+      useFallback: query.useFallback,
+    });
+    return c.json(
+      quibSearchPage(answer, {
+        term: query.term,
+        page: query.page,
+        limit: query.limit,
+        variantName: query.variantName,
+        present: (hit) => ({
+          score: hit.score,
+          quib: presentQuib(c, hit.quib, caller),
+          isPaidQuib: isPaid(hit.quib),
+        }),
+      }),
     );
-    const start = page * limit;
-    const content = found
-      .slice(start, start + limit)
-      .map((quib) => ({ score: 1, quib: presentQuib(c, quib, caller) }));
-    return c.json(pageOf(content, page, start + limit >= found.length, found.length));
   })
   .get("/search/folders", (c) => {
     const caller = callerOf(c);
