@@ -3,35 +3,26 @@ import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { folderJson, foldersOf } from "../library/folder-store";
-import {
-  callerOf,
-  type Json,
-  pageOf,
-  presentQuib,
-  quibSeed,
-  type StoredQuib,
-} from "../quibs/quib-store";
+import { callerOf, pageOf, presentQuib, quibSeed, type StoredQuib } from "../quibs/quib-store";
 import { searchDocuments } from "../search/catalogue-search";
 import { documentIndexOf } from "../search/document-index";
 import { isPaid, quibSearchPage } from "../search/quib-search-answer";
 import { quibQueryOf } from "../search/quib-search-query";
+import { recordSearch, relatedTerms, searchRecords } from "../search/search-records";
+import {
+  contentTypes,
+  popularTerms,
+  quibTypes,
+  suggestions,
+  topicGateway,
+  visibleUsers,
+} from "../search/search-side-answers";
 import type { SeedStore } from "../seed-store";
 import { signedInGuard } from "../signed-in-guard";
-
-interface StoredTerm {
-  readonly searchTerm: string;
-  readonly subjectId: number;
-  readonly gradeId: number;
-  readonly gradeLevel: number;
-  readonly createdOn: string;
-}
-
-const termsOf = (store: SeedStore) =>
-  store.get<{ terms: StoredTerm[] }>("popular-search-terms").terms;
-const subjectsOf = (store: SeedStore) =>
-  store.get<{ subjects: (Json & { id: number })[] }>("catalogue").subjects;
+import { userMinimalJson } from "../users/user-records";
 
 const FOLDER_PAGE_SIZE = 10;
+const USER_PAGE_SIZE = 20;
 
 const matches = (text: string, term: string) =>
   term === "" || text.toLocaleLowerCase().includes(term.toLocaleLowerCase());
@@ -72,13 +63,15 @@ export const searchRoutes = new Hono<BackendEnv>()
     if (ids.some((id) => !Number.isInteger(id))) {
       return sendError(c, 400, "BadRequestError", "subject must be a whole number");
     }
-    const subjects = subjectsOf(c.var.store);
-    const content = termsOf(c.var.store)
-      .filter((term) => ids.length === 0 || ids.includes(term.subjectId))
-      .map(({ subjectId, ...term }) => ({
-        ...term,
-        subject: subjects.find((subject) => subject.id === subjectId) ?? null,
-      }));
+    return c.json({ content: popularTerms(c.var.store, ids) });
+  })
+  .use("/topic-gateway", signedInGuard)
+  .get("/topic-gateway", (c) => {
+    const term = (c.req.query("searchTerm") ?? "").trim();
+    const content = topicGateway(c.var.store, term, (quib) => {
+      const presented = presentQuib(c, quib, callerOf(c));
+      return (presented.thumbnailSmallUrl as string | undefined) ?? null;
+    });
     return c.json({ content });
   })
   .use("/search/*", signedInGuard)
@@ -102,6 +95,15 @@ export const searchRoutes = new Hono<BackendEnv>()
       applyDidYouMean: query.applyDidYouMean,
       useFallback: query.useFallback,
     });
+    if (caller !== null && query.searchUuid !== null && query.page === 0) {
+      recordSearch(store, {
+        userUuid: caller,
+        searchTerm: query.term,
+        searchUuid: query.searchUuid,
+        subjectId: query.filters.subjectIds[0] ?? null,
+        searchedOn: new Date().toISOString(),
+      });
+    }
     return c.json(
       quibSearchPage(answer, {
         term: query.term,
@@ -137,4 +139,70 @@ export const searchRoutes = new Hono<BackendEnv>()
       .slice(start, start + FOLDER_PAGE_SIZE)
       .map((folder) => folderJson(c.var.store, folder, caller));
     return c.json(pageOf(content, page, start + FOLDER_PAGE_SIZE >= found.length, found.length));
+  })
+  .get("/search/content-types", (c) => {
+    const query = quibQueryOf({ ...c.req.queries(), query: [c.req.query("searchTerm") ?? ""] });
+    if (typeof query === "string") {
+      return sendError(c, 400, "BadRequestError", query);
+    }
+    const caller = callerOf(c) as string;
+    const includeUsers = c.req.query("includeUsers") === "true";
+    return c.json(contentTypes(c.var.store, caller, query.term, query.filters, includeUsers));
+  })
+  .get("/search/quib-types", (c) => {
+    const query = quibQueryOf({ ...c.req.queries(), query: [c.req.query("searchTerm") ?? ""] });
+    if (typeof query === "string") {
+      return sendError(c, 400, "BadRequestError", query);
+    }
+    return c.json(quibTypes(c.var.store, query.term, query.filters));
+  })
+  .get("/search/suggestions", (c) => {
+    const query = quibQueryOf(c.req.queries());
+    if (typeof query === "string") {
+      return sendError(c, 400, "BadRequestError", query);
+    }
+    const caller = callerOf(c);
+    const content = suggestions(c.var.store, query.term, query.filters.subjectIds, (quib) =>
+      presentQuib(c, quib, caller),
+    );
+    return c.json(pageOf(content, 0, true, content.length));
+  })
+  .get("/search/related", (c) => {
+    const term = (c.req.query("searchTerm") ?? "").trim();
+    return c.json({ content: relatedTerms(c.var.store, term) });
+  })
+  .get("/search/users", (c) => {
+    const caller = callerOf(c) as string;
+    const store = c.var.store;
+    const term = (c.req.query("searchTerm") ?? "").trim();
+    const found = visibleUsers(store, caller, term).sort(
+      (a, b) => a.name.localeCompare(b.name) || a.uuid.localeCompare(b.uuid),
+    );
+    const cursor = c.req.query("cursor");
+    const start = cursor === undefined ? 0 : found.findIndex((user) => user.uuid === cursor) + 1;
+    if (cursor !== undefined && start === 0) {
+      return sendError(c, 400, "BadRequestError", "cursor names no user of this search");
+    }
+    const page = found.slice(start, start + USER_PAGE_SIZE);
+    const last = start + USER_PAGE_SIZE >= found.length;
+    const exact = found.filter(
+      (user) => (user.username ?? "").toLocaleLowerCase() === term.toLocaleLowerCase(),
+    ).length;
+    return c.json({
+      content: page.map((user) => userMinimalJson(store, user, caller)),
+      last,
+      totalElements: found.length,
+      nextCursor: last ? null : (page.at(-1)?.uuid ?? null),
+      paginationType: "keyset",
+      numberOfExactResults: exact,
+    });
   });
+
+/** Only tests read what one user searched. */
+export const searchTestRoutes = new Hono<BackendEnv>().get("/test/search/records/:userUuid", (c) =>
+  c.json({
+    records: searchRecords(c.var.store).filter(
+      (record) => record.userUuid === c.req.param("userUuid"),
+    ),
+  }),
+);
