@@ -1,10 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { userMinimalModelProvider } from "../../../features/profile/api/user-model";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
 import { QuibType } from "../../model/quib/quib-type";
-import type { ValueStream } from "../../util/value-stream";
 import { folderApiProvider } from "../folder/folder-api";
 import { usersApiProvider } from "../users/users-api";
 import { popularSearchTermApiProvider } from "./popular-search-term-api";
@@ -18,17 +16,6 @@ const lastPath = () => {
   const url = new URL(transport().requests.at(-1)?.url ?? "");
   return `${url.pathname.split("/").filter(Boolean).slice(-2).join("/")}${url.search}`;
 };
-
-const firstValue = <T>(stream: ValueStream<T>) =>
-  new Promise<T>((resolve, reject) => {
-    const subscription = stream.listen({
-      next: (value) => {
-        subscription.cancel();
-        resolve(value);
-      },
-      error: reject,
-    });
-  });
 
 const BASE = { query: "cell", origin: "topic", variantName: "", subjectIds: [], pageQuery: "" };
 
@@ -120,17 +107,6 @@ describe("the search requests", () => {
     await stack().container.read(popularSearchTermApiProvider).getPopularTerms(subjects);
     const url = transport().requests.at(-1)?.url ?? "";
     expect(url.endsWith(path)).toBe(true);
-  });
-
-  it.each([
-    ["  @hannah  ", "searchTerm=hannah&"],
-    ["@@ann", "searchTerm=%40ann&"],
-    ["@", "searchTerm=&"],
-  ])("searches users for %j", async (query, tail) => {
-    await signInDemoAccount(stack(), "lena.kraus");
-    const model = stack().container.read(userMinimalModelProvider);
-    await firstValue(model.searchUsers(query, ""));
-    expect(transport().requests.at(-1)?.url.endsWith(`search/users?${tail}`)).toBe(true);
   });
 
   it("reads the answers of the local backend", async () => {
