@@ -15,6 +15,7 @@ import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { QuibPracticeSetCard } from "./quib-practice-set-card";
 import { QuibSearchCardWrapper, type QuibSearchCardWrapperProps } from "./quib-search-card-wrapper";
+import { SearchResultSnippetProvider } from "./search-result-snippet";
 
 afterEach(cleanup);
 
@@ -130,6 +131,46 @@ describe("the document result card", () => {
     expect(shown.navigator.locations()).toEqual([
       `/quibs/${UUID}?&referrer=search&canShowFullscreenAd=true`,
     ]);
+  });
+});
+
+describe("the result snippet", () => {
+  it("carries the result's place and score into its impression and the page it opens", async () => {
+    const analytics = new RecordingAnalytics();
+    const visibility = fakeVisibilityDetector();
+    const navigator = recordingNavigator();
+    await renderWithRegistry(
+      navigator.wrap(
+        <SearchResultSnippetProvider
+          listSnippet={{ term: "cells", uuid: "s-1", requestUuid: "r-1" }}
+          origin="home"
+          index={3}
+          score={12.5}
+        >
+          <QuibSearchCardWrapper quib={aQuib()} referrer="search" />
+        </SearchResultSnippetProvider>,
+      ),
+      {
+        overrides: [
+          recordingAnalyticsOverride(analytics),
+          visibility.override,
+          offlineAppConfigOverride(),
+        ],
+      },
+    );
+    await visibility.report(1);
+    expect(analytics.of("quibImpression")[0]?.snippets?.searchSnippet).toMatchObject({
+      term: "cells",
+      requestUuid: "r-1",
+      origin: "home",
+      type: "quib",
+      resultPosition: 3,
+      resultScore: 12.5,
+    });
+    fireEvent.click(card());
+    const opened = new URL(navigator.locations()[0] ?? "", "https://app.test");
+    expect(opened.searchParams.get("trackingSearchResultPosition")).toBe("3");
+    expect(opened.searchParams.get("trackingSearchResultScore")).toBe("12.5");
   });
 });
 
