@@ -19,6 +19,7 @@ import { RECORDING_LAUNCHER, SAMPLE_ADDRESS_BOOK } from "./contacts-sample";
 import { SELECTOR_AUTHOR_UUID } from "./content-selector-sample";
 import { onboardingTutorialRouter } from "./onboarding-tutorial-sample";
 import { COURSE_STUDENT_UUID } from "./pickers";
+import { searchUserOf } from "./search-results-sample";
 import { SHARED_SECTIONS, SharedSamples } from "./shared-samples";
 
 const section = new URLSearchParams(window.location.search).get("section");
@@ -41,7 +42,9 @@ const answer = await fetch(`${settings.hosts.local.authentication}test/token-pai
       ? { userUuid: COURSE_STUDENT_UUID }
       : section === "content-selector"
         ? { userUuid: SELECTOR_AUTHOR_UUID }
-        : {},
+        : section === "search-results"
+          ? { userUuid: searchUserOf(window.location.search) }
+          : {},
   ),
 });
 await new ProviderContainer({ overrides: [...overrides] })
