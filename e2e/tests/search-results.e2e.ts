@@ -12,13 +12,14 @@ import {
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const NOAH = "2e9a7c14-5b3f-4d86-9a0e-8c1f6b4d2e57";
 const HANNAH = "5e841616-0fac-4b49-8d1d-47f2161e84d3";
+const PHOTOSYNTHESIS_VIDEO = "707b64c9-e1ab-5adc-b40c-34da27280efb";
 
-async function impressionsOf(title: string): Promise<string[]> {
+async function impressionsOf(quibUuid: string): Promise<string[]> {
   const answer = await fetch(`${backendUrl()}analytics/events`);
   const { events } = (await answer.json()) as { events: { event: { name: string } }[] };
   return events
     .map((item) => JSON.stringify(item.event))
-    .filter((event) => /quib_impression/i.test(event) && event.includes(title));
+    .filter((event) => /quib_impression/i.test(event) && event.includes(quibUuid));
 }
 
 async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
@@ -49,12 +50,13 @@ describe("search results against the local backend", () => {
     ["phone", PHONE],
     ["tablet", TABLET],
   ] as const)("shows the cards of a real answer on a %s and opens a result", async (name, size) => {
+    const before = (await impressionsOf(PHOTOSYNTHESIS_VIDEO)).length;
     const page = await openPage("/?section=search-results", { ...size, site: "components-page" });
     const results = page.getByRole("region", { name: "Results for photosynthesis" });
-    const video = results.getByRole("button", { name: "Photosynthesis explained in a video" });
+    const video = results.getByRole("button", { name: /^Photosynthesis explained in a video/ });
     await video.getByText("1:05").waitFor();
-    const pdf = results.getByRole("button", { name: "Photosynthesis: light and dark reactions" });
-    await pdf.getByText("chlorophyll").waitFor();
+    const pdf = results.getByRole("button", { name: /^Photosynthesis: light and dark reactions/ });
+    await pdf.getByText("chlorophyll", { exact: true }).waitFor();
     await pdf.getByText("Biology").first().waitFor();
     const sponsored = page.getByRole("region", { name: "Sponsored results" });
     await sponsored.getByText("Sponsored", { exact: true }).first().waitFor();
@@ -72,8 +74,11 @@ describe("search results against the local backend", () => {
     await saveScreenshot(page, `search-results-${name}`);
     await expectAccessible(page, `search result cards on a ${name}`);
 
+    // Scrolled out and back, the card still reports once.
+    await page.mouse.wheel(0, 4000);
+    await page.mouse.wheel(0, -4000);
     const seen = await eventually(
-      () => impressionsOf("Photosynthesis explained in a video"),
+      async () => (await impressionsOf(PHOTOSYNTHESIS_VIDEO)).slice(before),
       (events) => events.length > 0,
     );
     expect(seen).toHaveLength(1);
@@ -88,9 +93,11 @@ describe("search results against the local backend", () => {
 
   it("follows an author from a result and the backend keeps the follow", async () => {
     const page = await openPage("/?section=search-results", { ...PHONE, site: "components-page" });
-    const author = page.getByRole("article", { name: "Author Hannah Becker" });
-    await author.getByRole("button", { name: "Follow" }).click();
-    await author.getByRole("button", { name: "Unfollow" }).waitFor();
+    // Both result groups name her: their buttons change together.
+    const authors = page.getByRole("article", { name: "Author Hannah Becker" });
+    await authors.first().getByRole("button", { name: "Follow" }).click();
+    await authors.nth(0).getByRole("button", { name: "Unfollow" }).waitFor();
+    await authors.nth(1).getByRole("button", { name: "Unfollow" }).waitFor();
     await saveScreenshot(page, "search-results-followed");
     expect(await followsOf(LENA)).toContain(HANNAH);
     expect(uncaughtErrorsOf(page)).toEqual([]);

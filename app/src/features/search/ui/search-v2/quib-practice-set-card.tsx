@@ -59,7 +59,6 @@ export function QuibPracticeSetCard({
         {(title, description) => (
           <TesselTappable
             role="button"
-            aria-label={title}
             hapticEvent="light"
             onTap={() => {
               resetSearchAbandoned();

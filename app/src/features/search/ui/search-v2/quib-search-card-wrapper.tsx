@@ -134,7 +134,6 @@ function QuibSearchCard({
           <div
             role="button"
             tabIndex={0}
-            aria-label={title}
             data-part="quib-search-card"
             style={{
               cursor: "pointer",

@@ -55,7 +55,7 @@ async function show(
   return { analytics, visibility, navigator, abandoned };
 }
 
-const card = () => screen.getByRole("button", { name: "Quadratic equations" });
+const card = () => screen.getByRole("button", { name: /^Quadratic equations/ });
 
 describe("the document result card", () => {
   it.each([
