@@ -72,15 +72,21 @@ describe("search results against the local backend", () => {
       Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
     );
     await saveScreenshot(page, `search-results-${name}`);
+    await sponsored.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `search-results-${name}-sponsored`);
+    await page.getByRole("region", { name: "Popular in Maths" }).scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `search-results-${name}-popular`);
     await expectAccessible(page, `search result cards on a ${name}`);
 
     // Scrolled out and back, the card still reports once.
     await page.mouse.wheel(0, 4000);
     await page.mouse.wheel(0, -4000);
-    const seen = await eventually(
-      async () => (await impressionsOf(PHOTOSYNTHESIS_VIDEO)).slice(before),
-      (events) => events.length > 0,
-    );
+    // The sponsored group lists the video too, as a card of its own with its own impression.
+    const ofThisList = async () =>
+      (await impressionsOf(PHOTOSYNTHESIS_VIDEO))
+        .slice(before)
+        .filter((event) => !event.includes("sponsored biology"));
+    const seen = await eventually(ofThisList, (events) => events.length > 0);
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatch(/resultPosition/i);
     expect(seen[0]).toMatch(/resultScore/i);
@@ -114,6 +120,7 @@ describe("search results against the local backend", () => {
     await history.getByText("osmosis in plants").waitFor();
     await page.reload();
     await history.getByText("osmosis in plants").waitFor();
+    await history.scrollIntoViewIfNeeded();
     await saveScreenshot(page, "search-history-first-user");
     await expectAccessible(page, "the search history of a demo user");
 
@@ -124,6 +131,7 @@ describe("search results against the local backend", () => {
       .getByText("quadratic formula")
       .waitFor();
     expect(await history.getByText("osmosis in plants").count()).toBe(0);
+    await history.scrollIntoViewIfNeeded();
     await saveScreenshot(page, "search-history-second-user");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
