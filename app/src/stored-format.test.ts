@@ -715,6 +715,14 @@ const TODAY: readonly {
     absent: "",
   },
   {
+    name: "aiChatAdKeys.fullscreenAdMessagesSentCounter",
+    arg: "u-1",
+    key: "u-1/aiChatKeyaiChatFullscreenAdMessagesSentCounter",
+    stored: "2",
+    value: 2,
+    absent: 0,
+  },
+  {
     name: "aiChatUpDownFeedbackKeys.lastUpDownFeedbackValue",
     key: "aiChatLastUpDownFeedbackValueKey",
     stored: "false",
