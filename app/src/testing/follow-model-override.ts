@@ -1,5 +1,6 @@
 import type { Override } from "@brimora/registry";
 import type { QuiberFollowApi } from "../common/api/user/quiber-follow-api";
+import { ApiException } from "../common/exception/api-exception";
 import { PageSection } from "../common/model/page-section";
 import { UserMinimal } from "../common/model/user/user-minimal";
 import { UserModel } from "../features/profile/api/user-model";
@@ -13,12 +14,18 @@ import { QuiberModel } from "../features/quiber/api/quiber-model";
  * The follow state over recorded requests, for screens with follow buttons: follows and
  * unfollows land in `calls`, and the signed-in user's follows list holds who is followed.
  */
-export function followModelOverride(signedIn: string): { calls: string[]; override: Override } {
+export function followModelOverride(
+  signedIn: string,
+  options: { readonly failFollows?: boolean } = {},
+): { calls: string[]; override: Override } {
   const calls: string[] = [];
   const followed = new Set<string>();
   const api = {
     followUser: (uuid: string) => {
       calls.push(`follow ${uuid}`);
+      if (options.failFollows === true) {
+        return Promise.reject(new ApiException({ type: "badRequest", rawType: "BadRequestError" }));
+      }
       followed.add(uuid);
       return Promise.resolve(204);
     },

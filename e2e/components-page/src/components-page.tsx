@@ -17,6 +17,7 @@ import { Gallery } from "./gallery";
 import { CoursePickers, Pickers } from "./pickers";
 import { FolderCardsSample, QuibCardsSample } from "./quib-cards-sample";
 import { type TestRecord, testRecordPagesProvider, testRecordProvider } from "./records-api";
+import { SearchResultsSample } from "./search-results-sample";
 import { SHARED_PART_SECTIONS, WithNavigator } from "./shared-parts";
 import { TopResultsSample } from "./top-results-sample";
 
@@ -148,6 +149,7 @@ const SECTIONS = {
   contacts: ContactsSample,
   "top-results": TopResultsSample,
   "chat-messages": ChatMessagesSample,
+  "search-results": SearchResultsSample,
 } as const;
 
 /** The shared screen parts against the local backend, one section per address, for the browser tests. */

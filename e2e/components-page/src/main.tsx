@@ -20,6 +20,7 @@ import { RECORDING_LAUNCHER, SAMPLE_ADDRESS_BOOK } from "./contacts-sample";
 import { SELECTOR_AUTHOR_UUID } from "./content-selector-sample";
 import { onboardingTutorialRouter } from "./onboarding-tutorial-sample";
 import { COURSE_STUDENT_UUID } from "./pickers";
+import { searchUserOf } from "./search-results-sample";
 import { SHARED_SECTIONS, SharedSamples } from "./shared-samples";
 
 const section = new URLSearchParams(window.location.search).get("section");
@@ -44,7 +45,9 @@ const answer = await fetch(`${settings.hosts.local.authentication}test/token-pai
         ? { userUuid: SELECTOR_AUTHOR_UUID }
         : section === "chat-messages"
           ? { userUuid: CHAT_MESSAGES_USER_UUID }
-          : {},
+          : section === "search-results"
+            ? { userUuid: searchUserOf(window.location.search) }
+            : {},
   ),
 });
 await new ProviderContainer({ overrides: [...overrides] })

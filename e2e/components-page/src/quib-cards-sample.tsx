@@ -87,10 +87,18 @@ function Opened({
   readonly inputs: RouteInputs;
   readonly parameter: string;
 }) {
+  const position = inputs.optional("trackingSearchResultPosition");
   return (
-    <p>
-      Opened {what} {inputs.path(parameter)}
-    </p>
+    <>
+      <p>
+        Opened {what} {inputs.path(parameter)}
+      </p>
+      {position === null ? null : (
+        <p>
+          From search result {position} for {inputs.text("trackingSearchTerm")}
+        </p>
+      )}
+    </>
   );
 }
 

@@ -22,6 +22,8 @@ export interface StoredQuib extends Json {
   quibDocumentPages?: Json[];
   markdown?: string;
   deleted?: boolean;
+  /** A paid placement: search answers mark it. */
+  sponsored?: boolean;
   /** Why the backend refuses to delete it, as the error type it answers with. */
   undeletableBecause?: "QuibIsUndeletableError" | "ContactCustomerSupportError";
 }
@@ -44,6 +46,7 @@ const BACKEND_ONLY = new Set([
   "reviewHistory",
   "deleted",
   "undeletableBecause",
+  "sponsored",
 ]);
 
 export const quibSeed = (store: SeedStore) => store.get<QuibSeed>("quibs");

@@ -16,15 +16,28 @@ function backend() {
 
 describe("the popular search terms", () => {
   it.each([
-    ["?&subject=102", ["photosynthesis", "cell structure", "mitosis and meiosis"]],
+    // Searched in the last two weeks by most users first, then the seeded baseline.
+    [
+      "?&subject=102",
+      [
+        "photosynthesis",
+        "chlorophyll",
+        "cell division",
+        "cell structure",
+        "mitosis and meiosis",
+        "genetics",
+      ],
+    ],
     [
       "?&subject=101&subject=103",
       [
         "quadratic formula",
+        "titration",
+        "pythagoras theorem",
+        "trigonometry",
+        "rates of reaction",
         "differentiation rules",
         "integration by parts",
-        "rates of reaction",
-        "titration",
       ],
     ],
   ])("answers %s with the terms of those subjects", async (query, terms) => {
@@ -38,7 +51,7 @@ describe("the popular search terms", () => {
     const { app, signedIn } = backend();
     expect(
       (await (await app.request("/popular-search-terms?", signedIn)).json()).content,
-    ).toHaveLength(8);
+    ).toHaveLength(15);
     expect((await app.request("/popular-search-terms?subject=x", signedIn)).status).toBe(400);
     expect((await app.request("/popular-search-terms?")).status).toBe(401);
   });
@@ -61,9 +74,10 @@ describe("the document and folder searches", () => {
       "a term over the formats asked",
       "/search/quibs?query=cell&quibFormat=FLASHCARDS&quibFormat=PDF",
       [
-        "Photosynthesis and cellular respiration",
+        "Cell division: mitosis and meiosis",
         "Cell structure: labelled diagrams",
         "Cell biology: key terms",
+        "Sponsored: Biology revision planner",
       ],
     ],
     // Lena's drafts are hers to find; nobody else's are.

@@ -203,6 +203,12 @@ export {
 } from "./input/tessel-text-controller";
 export type { FieldElement } from "./input/text-field-core";
 export {
+  type BorderRadiusValue,
+  borderRadiusToCss,
+  type CornerRadii,
+  groupCornerRadii,
+} from "./layout/corner-radii";
+export {
   EDGE_INSETS_ZERO,
   type EdgeInsets,
   edgeInsetsAll,

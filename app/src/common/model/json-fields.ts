@@ -181,3 +181,12 @@ export function optionalNumber(json: JsonObject, key: string): number | null {
   }
   return value;
 }
+
+/** Any finite number, whole or not. */
+export function requiredNumber(json: JsonObject, key: string): number {
+  const value = optionalNumber(json, key);
+  if (value === null) {
+    throw new TypeError(`"${key}" is missing`);
+  }
+  return value;
+}

@@ -1,6 +1,7 @@
 import { Children, type ReactNode } from "react";
 import { TesselIcon } from "../icons/tessel-icon";
 import { TesselSolidIcons } from "../icons/tessel-solid-icons";
+import { type BorderRadiusValue, borderRadiusToCss } from "../layout/corner-radii";
 import { EDGE_INSETS_ZERO, type EdgeInsets, edgeInsetsToCss } from "../layout/edge-insets";
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
@@ -23,8 +24,8 @@ export interface TesselSearchCardCompactProps {
   padding?: EdgeInsets;
   /** Around the texts. Default zero. */
   textPadding?: EdgeInsets;
-  /** Default 0. */
-  borderRadius?: number;
+  /** One radius or one per corner. Default 0. */
+  borderRadius?: BorderRadiusValue;
   /** Lines of the title before the ellipsis. */
   titleMaxLines: number;
   /** Lines of the subtitle before the ellipsis. */
@@ -51,7 +52,7 @@ export function TesselSearchCardCompact({
       style={{
         padding: edgeInsetsToCss(padding),
         background: backgroundColor ?? argbToCss(theme.core.bg.subtle),
-        borderRadius,
+        borderRadius: borderRadiusToCss(borderRadius),
       }}
     >
       <div className={styles.searchRow}>
@@ -106,7 +107,8 @@ export interface TesselVideoSearchCardCompactProps {
   thumbnail?: ReactNode;
   /** Fill (any CSS colour). */
   backgroundColor: string;
-  borderRadius: number;
+  /** One radius or one per corner. */
+  borderRadius: BorderRadiusValue;
   /** The running time in whole seconds, shown as m:ss. */
   durationSeconds?: number;
 }
@@ -122,17 +124,18 @@ export function TesselVideoSearchCardCompact({
   const theme = useAppTheme();
   const duration = formatVideoDuration(durationSeconds);
   const primary = argbToCss(theme.core.grayscale.primary);
+  const radius = borderRadiusToCss(borderRadius);
   return (
-    <div className={styles.video} style={{ background: backgroundColor, borderRadius }}>
+    <div className={styles.video} style={{ background: backgroundColor, borderRadius: radius }}>
       {thumbnail === undefined ? null : (
-        <div className={styles.videoLayer} style={{ borderRadius, overflow: "hidden" }}>
+        <div className={styles.videoLayer} style={{ borderRadius: radius, overflow: "hidden" }}>
           {thumbnail}
         </div>
       )}
       <div
         aria-hidden="true"
         className={styles.videoLayer}
-        style={{ background: SCRIM, borderRadius }}
+        style={{ background: SCRIM, borderRadius: radius }}
       />
       <div className={styles.videoPlay}>
         <TesselIcon icon={TesselSolidIcons.playCircle} size="s64" color={primary} />

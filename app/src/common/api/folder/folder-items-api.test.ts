@@ -43,11 +43,14 @@ describe("the folder items and popular terms requests", () => {
     const biology = await api.getPopularTerms([102]);
     expect(biology.items.map(String)).toEqual([
       "photosynthesis",
+      "chlorophyll",
+      "cell division",
       "cell structure",
       "mitosis and meiosis",
+      "genetics",
     ]);
     expect(biology.items[0]?.subject?.name).toBe("Biology");
     expect(asked("popular-search-terms?&subject=102")).toHaveLength(1);
-    expect((await api.getPopularTerms([])).items).toHaveLength(8);
+    expect((await api.getPopularTerms([])).items).toHaveLength(15);
   });
 });

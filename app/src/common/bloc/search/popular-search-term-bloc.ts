@@ -28,7 +28,7 @@ export const popularSearchTermsByListOfSubjectsProvider = notifierProvider.famil
   (ref, subjectIds: readonly number[]) =>
     new PopularSearchTermBloc(
       ref.read(eventBusProvider),
-      ref.read(popularSearchTermApiProvider),
+      ref.watch(popularSearchTermApiProvider),
       subjectIds,
     ),
 );

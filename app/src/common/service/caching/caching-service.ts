@@ -55,6 +55,16 @@ export class CachingService {
     }
   }
 
+  /** Whether a file is stored under the key, readable or not. */
+  has(key: string): boolean {
+    try {
+      return this.#options.files.read(this.#pathOf(key)) !== null;
+    } catch (error) {
+      report(this.#crashReporting, error);
+      return false;
+    }
+  }
+
   async write(key: string, value: unknown): Promise<boolean> {
     try {
       const text = JSON.stringify(value);

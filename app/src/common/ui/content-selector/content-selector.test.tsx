@@ -9,8 +9,8 @@ import {
   searchApiProvider,
 } from "../../api/search/search-api";
 import type { ContentSelectorResult } from "../../model/content-selector-result";
-import { PageSection } from "../../model/page-section";
 import { quibJson } from "../../model/quib/quib.fixtures";
+import { SearchPagination } from "../../model/search/search-pagination";
 import { SearchResult } from "../../model/search/search-result";
 import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
 import { ContentSelector } from "./content-selector";
@@ -32,7 +32,7 @@ async function open(options: { readonly quiber: boolean }) {
       asked.push(search);
       const mine = search.quibers?.length === 1;
       return Promise.resolve(
-        new PageSection({
+        new SearchPagination({
           content: mine
             ? [hit("q-mine", "My notes")]
             : [

@@ -11,7 +11,7 @@ import {
   type ContentSelectorResult,
   contentSelectorResultOf,
 } from "../../model/content-selector-result";
-import type { SearchAttributes } from "../../model/search/search-keys";
+import { SearchAttributes } from "../../model/search/search-keys";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
 import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
 import { showModal } from "../layout/show-modal";
@@ -53,14 +53,12 @@ function ContentSelectorSheet({ selector }: { readonly selector: ContentSelector
   const [ownContent, setOwnContent] = useState(false);
   const [folders, setFolders] = useState(false);
   const pick = (item: unknown) => popRoute(context, item);
-  const attributes: SearchAttributes = {
+  const attributes = new SearchAttributes({
     searchTerm: term,
     origin: "contentSelector",
     searchUuid,
-    subjectIds: [],
     quiberUuid: ownContent ? userUuid : null,
-    includeTopQuibs: false,
-  };
+  });
   return (
     <section
       aria-label={selector.title}

@@ -47,17 +47,24 @@ export function trackQuibImpression(
   });
 }
 
-function useQuibImpression(quib: Quib, referrer: QuibPageReferrer, value?: string) {
+/** Reports a document card's impression with the signed-in user's country. */
+export function useQuibImpression(
+  quib: Quib,
+  referrer: QuibPageReferrer,
+  value?: string,
+  adsSnippet: TrackingAdsSnippet | null = null,
+) {
   const track = useAnalytics();
   const countryCode = useWatch(signedInProfileProvider.select((p) => p?.countryCode ?? ""));
   return () =>
     void trackQuibImpression(track, referrer, trackingQuibSnippetFromQuib(quib, countryCode), {
+      adsSnippet,
       ...(value === undefined ? {} : { value }),
     });
 }
 
 /** Clears the search-abandoned flag: leaving search by a result does not abandon it. */
-function useResetSearchAbandoned(): () => void {
+export function useResetSearchAbandoned(): () => void {
   const container = useContainer();
   return () => {
     container.read(searchWasAbandonedProvider).reset();

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { subjectsApiProvider } from "../../../common/api/catalogue/subjects-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { AllSubjectsBloc, allSubjectsProvider } from "../../../common/bloc/catalogue/subject-blocs";
+import { lastSelectedExamBoardProvider } from "../../../common/bloc/search/last-selected-exam-board";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
@@ -15,7 +16,6 @@ import { showModal } from "../../../common/ui/layout/show-modal";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fixed } from "../../../testing/fixed-bloc";
 import { renderAppRouter } from "../../../testing/render-app-router";
-import { lastSelectedExamBoardProvider } from "../../search/bloc/last-selected-exam-board";
 import { examBoardProvider } from "../bloc/exam-board-bloc";
 
 afterEach(cleanup);

@@ -13,13 +13,13 @@ import {
 import { useEffect, useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { allSubjectsIndividualProvider } from "../../../common/bloc/catalogue/subject-blocs";
+import { lastSelectedExamBoardProvider } from "../../../common/bloc/search/last-selected-exam-board";
 import type { ExamBoard } from "../../../common/model/catalogue/exam-board";
 import type { Subject } from "../../../common/model/catalogue/subject";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
-import { lastSelectedExamBoardProvider } from "../../search/bloc/last-selected-exam-board";
 import { examBoardProvider } from "../bloc/exam-board-bloc";
 import { subjectExamBoardProvider } from "../bloc/subject-exam-board-bloc";
 

@@ -3,6 +3,7 @@ import { type UsersApi, usersApiProvider } from "../../../common/api/users/users
 import type { CalendarDay } from "../../../common/extension/calendar-day";
 import { BaseModel } from "../../../common/model/base-model";
 import { Content } from "../../../common/model/page-section";
+import type { SearchPagination } from "../../../common/model/search/search-pagination";
 import type { User } from "../../../common/model/user/user";
 import type { UserMinimal } from "../../../common/model/user/user-minimal";
 import type { UserUpdate } from "../../../common/model/user/user-update";
@@ -98,6 +99,13 @@ export class UserMinimalModel extends BaseModel<string, UserMinimal> {
   /** The public profile, then every later change of it. */
   watchPublicUser(userUuid: string): ValueStream<UserMinimal> {
     return this.watchItem(userUuid, () => this.usersApi.getPublicUser(userUuid));
+  }
+
+  /** A page of the user search, following later changes of its users; "@ann" finds "ann". */
+  searchUsers(query: string, pageQuery: string): ValueStream<SearchPagination<UserMinimal>> {
+    const trimmed = query.trim();
+    const term = trimmed.startsWith("@") ? trimmed.slice(1) : trimmed;
+    return this.watchContent(() => this.usersApi.searchUsers(term, pageQuery));
   }
 }
 

@@ -5,6 +5,7 @@ import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { userFollowProvider } from "../../bloc/user-follow-bloc";
 import { useFollowResultTracking } from "./follow-result-tracking";
+import styles from "./people.module.css";
 
 export interface AnimatedFollowQuiberButtonProps {
   user: UserMinimal;
@@ -29,16 +30,19 @@ export function AnimatedFollowQuiberButton({
   useFollowResultTracking(user.uuid, referrer);
   const following = follow.data ?? user.isFollowing;
   return (
-    <TesselButton
-      key={user.uuid}
-      type={following ? "secondary" : "primary"}
-      size="s"
-      hapticEvent="light"
-      expanded={isExpanded}
-      label={following ? l10n.searchV2QuiberUnfollowCta : l10n.searchV2QuiberFollowCta}
-      onTap={
-        follow.isLoading ? undefined : () => void toggle(user.copyWith({ isFollowing: following }))
-      }
-    />
+    <span key={user.uuid} className={styles.followFade}>
+      <TesselButton
+        type={following ? "secondary" : "primary"}
+        size="s"
+        hapticEvent="light"
+        expanded={isExpanded}
+        label={following ? l10n.searchV2QuiberUnfollowCta : l10n.searchV2QuiberFollowCta}
+        onTap={
+          follow.isLoading
+            ? undefined
+            : () => void toggle(user.copyWith({ isFollowing: following }))
+        }
+      />
+    </span>
   );
 }

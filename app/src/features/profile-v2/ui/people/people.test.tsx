@@ -11,6 +11,7 @@ import {
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { AnimatedAddQuiberButton } from "./animated-add-quiber-button";
+import { AnimatedFollowQuiberButton } from "./animated-follow-quiber-button";
 import { compactFollowerText, QuiberCardAlt } from "./quiber-card-alt";
 
 afterEach(cleanup);
@@ -24,8 +25,8 @@ const author = (fields: Partial<UserMinimalFields> = {}) =>
     ...fields,
   });
 
-async function show(ui: React.ReactElement, signedIn = "u-1") {
-  const follow = followModelOverride(signedIn);
+async function show(ui: React.ReactElement, signedIn = "u-1", failFollows = false) {
+  const follow = followModelOverride(signedIn, { failFollows });
   const analytics = new RecordingAnalytics();
   const navigator = recordingNavigator();
   await renderWithRegistry(navigator.wrap(ui), {
@@ -74,6 +75,52 @@ describe("QuiberCardAlt", () => {
     await screen.findByRole("button", { name: "Unfollow" });
     expect(card.follow.calls).toEqual(["follow u-5"]);
     expect(card.analytics.of("quiberFollow")).toEqual([
+      expect.objectContaining({ value: "u-5", referrer: "search" }),
+    ]);
+  });
+});
+
+describe("AnimatedFollowQuiberButton", () => {
+  it("stays disabled until the answer, and a failed follow shows Follow again without an event", async () => {
+    const button = await show(
+      <AnimatedFollowQuiberButton user={author()} referrer="search" />,
+      "u-1",
+      true,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Follow" }));
+    await waitFor(() => expect(button.follow.calls).toEqual(["follow u-5"]));
+    await screen.findByRole("button", { name: "Follow" });
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "Follow" }).hasAttribute("disabled")).toBe(false),
+    );
+    expect(button.analytics.of("quiberFollow")).toEqual([]);
+  });
+
+  it("changes two buttons of one author together and unfollows from the second", async () => {
+    const buttons = await show(
+      <>
+        <AnimatedFollowQuiberButton user={author()} referrer="search" isExpanded />
+        <AnimatedFollowQuiberButton user={author()} referrer="search" />
+      </>,
+    );
+    const [first] = screen.getAllByRole("button", { name: "Follow" });
+    if (first === undefined) {
+      throw new Error("no button");
+    }
+    fireEvent.click(first);
+    await waitFor(() =>
+      expect(screen.getAllByRole("button", { name: "Unfollow" })).toHaveLength(2),
+    );
+    const [, second] = screen.getAllByRole("button", { name: "Unfollow" });
+    if (second === undefined) {
+      throw new Error("no button");
+    }
+    fireEvent.click(second);
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Follow" })).toHaveLength(2));
+    expect(buttons.follow.calls).toEqual(["follow u-5", "unfollow u-5"]);
+    // Each button shown reports the result it saw.
+    expect(buttons.analytics.of("quiberFollowRemove")).toEqual([
+      expect.objectContaining({ value: "u-5", referrer: "search" }),
       expect.objectContaining({ value: "u-5", referrer: "search" }),
     ]);
   });

@@ -1,0 +1,57 @@
+import { provider } from "@brimora/registry";
+import { watchAppConfig } from "../../../common/app-config/read-app-config";
+import type { SearchAttributes } from "../../../common/model/search/search-keys";
+import type { SearchResult } from "../../../common/model/search/search-result";
+import { topQuibsBlocProvider } from "../../gated-content/bloc/top-quibs-bloc";
+import { topQuibsSearchResultVariantProvider } from "../../gated-content/model/top-quibs-search-result-variant";
+import { processSearchResults } from "./processed-search-results-rules";
+import { searchQuibGeneralSearchProvider } from "./search-quib-general-search";
+
+const listIds = new WeakMap<readonly SearchResult[], number>();
+let nextListId = 0;
+
+/** A number per result list object: a new list of results is a new computation. */
+function identityOf(results: readonly SearchResult[]): number {
+  let id = listIds.get(results);
+  if (id === undefined) {
+    nextListId += 1;
+    id = nextListId;
+    listIds.set(results, id);
+  }
+  return id;
+}
+
+export interface ProcessedSearchResultsKey {
+  readonly attributes: SearchAttributes;
+  readonly listId: number;
+}
+
+const listsById = new Map<number, readonly SearchResult[]>();
+
+/** The key for a search and the very list of results it loaded. */
+export function processedSearchResultsKey(
+  attributes: SearchAttributes,
+  results: readonly SearchResult[],
+): ProcessedSearchResultsKey {
+  const listId = identityOf(results);
+  listsById.set(listId, results);
+  return { attributes, listId };
+}
+
+export const processedSearchResultsProvider = provider.autoDispose.family(
+  (ref, key: ProcessedSearchResultsKey) => {
+    const results = listsById.get(key.listId) ?? [];
+    ref.onDispose(() => listsById.delete(key.listId));
+    const search = searchQuibGeneralSearchProvider(key.attributes);
+    ref.watch(search);
+    const variant = ref.watch(topQuibsSearchResultVariantProvider);
+    return processSearchResults({
+      results,
+      separate: watchAppConfig(ref, (config) => config.visuallySeparatExactSearchResults),
+      numberOfExactResults: ref.read(search.notifier).lastPage.numberOfExactResults,
+      topQuibUuids: ref.watch(topQuibsBlocProvider),
+      variantShowsTopQuibs: variant === "quibFacts" || variant === "explanations",
+      boostVideos: watchAppConfig(ref, (config) => config.boostVideosInSearch),
+    });
+  },
+);
