@@ -40,9 +40,9 @@ describe("page kinds in the browser", () => {
     const page = await openPage("/");
     await onboardingShown(page);
     await goTo(page, "/library");
-    await pushTo(page, "/quiz/bottom-sheet?quizId=q1");
-    const sheet = page.getByRole("dialog", { name: "/quiz/bottom-sheet" });
-    await sheet.getByRole("heading", { name: "QuizBottomSheetModal" }).waitFor();
+    await pushTo(page, "/ai-chat/essay-fullscreen?title=Essay&content=Draft");
+    const sheet = page.getByRole("dialog", { name: "/ai-chat/essay-fullscreen" });
+    await sheet.getByRole("heading", { name: "AiChatEssayFullscreenModal" }).waitFor();
     await page.waitForTimeout(400);
     expect(await barrierColour(page)).toBe("rgba(0, 0, 0, 0.094)");
     await saveScreenshot(page, "router-stacked-sheet");

@@ -91,7 +91,7 @@ describe("shared components", () => {
     await saveScreenshot(page, "shared-expandable-open");
   });
 
-  it("zooms the page images by double tap and by wheel", async () => {
+  it("zooms the page images by double tap and by the wheel with Ctrl", async () => {
     const page = await open("viewer");
     await page.getByRole("img", { name: "Page 1" }).waitFor();
     await page.getByText("Scale 1.00, page 1 of 2").waitFor();
@@ -107,8 +107,11 @@ describe("shared components", () => {
     await page.mouse.dblclick(x, y);
     expect(await waitForScale(page, (scale) => scale === 1)).toBe(1);
 
+    // A plain wheel scrolls the pages; with Ctrl, as a trackpad's pinch arrives, it zooms.
     await page.mouse.move(x, y);
+    await page.keyboard.down("Control");
     await page.mouse.wheel(0, -300);
+    await page.keyboard.up("Control");
     expect(await waitForScale(page, (scale) => scale > 1)).toBeGreaterThan(1);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
