@@ -147,6 +147,16 @@ describe("the streak card at app start", () => {
     expect(await page.getByText("Day Streak").count()).toBe(0);
   });
 
+  it("still opens after the server failed twice", async () => {
+    await setStreak(OLIVER, { maxDays: 6, streakDays: 6 });
+    await fetch(`${backendUrl()}test/faults`, {
+      method: "POST",
+      body: JSON.stringify({ path: `/users/${OLIVER}/streak`, fault: "500", times: 2 }),
+    });
+    const page = await firstStartOfTheDay(OLIVER);
+    await page.getByText("Day Streak").waitFor();
+  });
+
   it("shows a made-up streak for testers", async () => {
     const page = await firstStartOfTheDay(ELLA);
     await goTo(page, "/user-streak-card?mockedCurrentStreak=5&mockedIsStreakLost=true");

@@ -75,13 +75,23 @@ export abstract class RefreshStateBloc<T> extends StateNotifier<RefreshState<T>>
   }
 
   /**
-   * The value held, else the first value of a run of its own that leaves the state alone; it
-   * fails as that run fails, or when the run ends without a value.
+   * The value held, else that of the holder's load under way, else the first value of a run of
+   * its own that leaves the state alone; it fails as that run fails, or when the run ends
+   * without a value. Joining a running load matters where the backend tells two requests apart,
+   * such as by answering only the day's first one as a new day.
    */
-  loadedOrFirst(): Promise<T> {
+  async loadedOrFirst(): Promise<T> {
+    if (this.state.data === null && this.#load === null) {
+      // A holder starts its first load a microtask after it is built.
+      await Promise.resolve();
+    }
+    const running = this.#load;
+    if (this.state.data === null && running?.slot.isOpen === true) {
+      await running.slot.promise;
+    }
     const held = this.state.data;
     if (held !== null) {
-      return Promise.resolve(held);
+      return held;
     }
     return new Promise<T>((resolve, reject) => {
       const subscription = this.load().listen({

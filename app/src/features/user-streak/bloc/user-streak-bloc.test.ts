@@ -150,18 +150,33 @@ describe("loading the streak", () => {
 });
 
 describe("the streak held or first loaded", () => {
-  it("answers the held streak without asking, else one fresh load that leaves the state alone", async () => {
+  it("joins the holder's first load, so a start asks the backend once", async () => {
     const { calls, bloc, state } = await start([
       () => Promise.resolve(streak({ currentStreak: 3 })),
-      () => Promise.resolve(streak({ currentStreak: 4 })),
+      () => Promise.resolve(streak({ currentStreak: 4, isNewDay: false })),
     ]);
-    const holder = bloc();
     // The holder's own first load is still due in a microtask.
-    const first = await holder.loadedOrFirst();
+    const first = await bloc().loadedOrFirst();
     expect(first.currentStreak).toBe(3);
-    await vi.waitFor(() => expect(state().data?.currentStreak).toBe(4));
-    expect((await holder.loadedOrFirst()).currentStreak).toBe(4);
-    expect(calls.length).toBe(2);
+    expect(first.isNewDay).toBe(true);
+    expect(state().data?.currentStreak).toBe(3);
+    expect(calls.length).toBe(1);
+  });
+
+  it("answers the held streak without asking, and runs a load of its own after a failed one", async () => {
+    const { calls, bloc, state, firstLoad } = await start([
+      failing(new ApiException({ type: "notFound" })),
+      () => Promise.resolve(streak({ currentStreak: 4 })),
+      () => Promise.resolve(streak({ currentStreak: 5 })),
+    ]);
+    await firstLoad();
+    expect(state().data).toBeNull();
+    expect((await bloc().loadedOrFirst()).currentStreak).toBe(4);
+    // Its own run leaves the state alone.
+    expect(state().data).toBeNull();
+    await bloc().refresh();
+    expect((await bloc().loadedOrFirst()).currentStreak).toBe(5);
+    expect(calls.length).toBe(3);
   });
 });
 
