@@ -1,5 +1,7 @@
+import { useWatch } from "@brimora/registry";
 import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import type { ChatCategory } from "../../../../common/model/chat/chat-category";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 
 /** A chat's categories as small pills. */
 export function ChatCategoryTags({
@@ -10,13 +12,14 @@ export function ChatCategoryTags({
   /** Default false. */
   readonly centered?: boolean;
 }) {
+  const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   if (categories.length === 0) {
     return null;
   }
   return (
     <ul
-      aria-label="Categories"
+      aria-label={l10n.chatCategoryTagsLabel}
       style={{
         listStyle: "none",
         margin: 0,

@@ -56,6 +56,7 @@ export function AudioPlayerBody({
   readonly durationSeconds: number;
   readonly isOwn: boolean;
 }) {
+  const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const holder = useRead(chatMessageAudioPlayerStateNotifierProvider.notifier);
   const resting = new AudioPlayerState(
@@ -87,13 +88,15 @@ export function AudioPlayerBody({
           type="secondary"
           size="m"
           icon={shown.isPlaying ? TesselLineIcons.pauseCircle : TesselLegacyIcons.playFilled}
-          semanticLabel={shown.isPlaying ? "Pause" : "Play"}
+          semanticLabel={
+            shown.isPlaying ? l10n.chatAudioPlayerPauseLabel : l10n.chatAudioPlayerPlayLabel
+          }
           onTap={() => void holder.toggle(audioPath)}
         />
         <div style={{ display: "flex", flexDirection: "column", flex: 1, paddingTop: 16 }}>
           <input
             type="range"
-            aria-label="Position"
+            aria-label={l10n.chatAudioPlayerPositionLabel}
             min={0}
             max={Math.max(shown.duration, 1)}
             value={Math.min(shown.progress, Math.max(shown.duration, 1))}

@@ -180,6 +180,7 @@ export function ChatMessageTextContainer({
 /** A bubble with replies answers a tap itself; others leave the tap to the row around them. */
 export function ChatMessageBaseBubble(props: ChatMessageBubbleProps) {
   const { message, chat, isOwn, showUserDetails, showTimestamp, onTap, hasMenu } = props;
+  const l10n = useWatch(appLocalizationsProvider);
   const showAiChatAnswer = useWatch(appConfigSelection((config) => config.showAiChatAnswer));
   const replies = replyCountOf(message, showAiChatAnswer);
   const footer = bubbleFooterOf(message, replies);
@@ -189,7 +190,9 @@ export function ChatMessageBaseBubble(props: ChatMessageBubbleProps) {
       isOwn={isOwn}
       highlighted={replies >= 1}
       label={
-        isOwn ? "Your message" : `Message from ${message.user.name ?? message.user.username ?? ""}`
+        isOwn
+          ? l10n.chatMessageOwnLabel
+          : l10n.chatMessageFromLabel(message.user.name ?? message.user.username ?? "")
       }
     >
       {message.isQuestion ? <ChatMessageBubbleQuestionTag /> : null}

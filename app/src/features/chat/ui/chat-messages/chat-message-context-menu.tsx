@@ -69,6 +69,7 @@ export function ChatMessageContextActionSingleLine({
   readonly onEmoji: (emoji: string) => void;
   readonly onMore: () => void;
 }) {
+  const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const screen = useTesselScreen();
   const recents = useWatch(recentEmojisProvider);
@@ -76,7 +77,7 @@ export function ChatMessageContextActionSingleLine({
   return (
     <div
       role="toolbar"
-      aria-label="Reactions"
+      aria-label={l10n.chatMessageReactionsLabel}
       style={{
         display: "flex",
         alignItems: "center",
@@ -105,7 +106,7 @@ export function ChatMessageContextActionSingleLine({
       ))}
       <TesselTappable
         role="button"
-        aria-label="More reactions"
+        aria-label={l10n.chatMessageMoreReactionsLabel}
         onTap={onMore}
         style={{
           width: 28,
@@ -200,7 +201,7 @@ export function ChatMessageContextMenu({
           }}
           onMore={() => {
             close();
-            void ChatMessageActionModal.show(navigation, { chat, message });
+            void ChatMessageActionModal.show(navigation, l10n, { chat, message });
           }}
         />
       )}

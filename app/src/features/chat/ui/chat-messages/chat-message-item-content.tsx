@@ -36,6 +36,7 @@ export function useChatContentAction(chat: Chat): () => void {
 }
 
 function PdfTile({ message, chat }: { readonly message: ChatMessage; readonly chat: Chat }) {
+  const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
   const environment = useRead(localStorageServiceProvider).getApiEnvironment();
   const reportActivity = useChatContentAction(chat);
@@ -43,7 +44,7 @@ function PdfTile({ message, chat }: { readonly message: ChatMessage; readonly ch
   return (
     <TesselTappable
       role="link"
-      aria-label="PDF"
+      aria-label={l10n.chatMessagePdfLabel}
       aria-disabled={location === null}
       onTap={() => {
         reportActivity();

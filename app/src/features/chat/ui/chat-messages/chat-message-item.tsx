@@ -11,6 +11,7 @@ import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { Chat } from "../../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { threadRoute } from "../../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
@@ -57,11 +58,12 @@ export function ChatMessageActionReport({
   const theme = useAppTheme();
   const navigation = useNavigationContext();
   const lastActive = useRead(chatLastActiveBloc.notifier);
+  const l10n = useWatch(appLocalizationsProvider);
   const reportMode = useRead(chatMessageReportStateProvider.notifier);
   return (
     <TesselTappable
       role="button"
-      aria-label="Report"
+      aria-label={l10n.chatMessageReportModeLabel}
       onTap={() => {
         void lastActive.updateLastActive(chat);
         reportMode.state = !reportMode.state;

@@ -1,3 +1,4 @@
+import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselIcon,
@@ -6,6 +7,7 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { useState } from "react";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { useElementSize } from "../../../../common/ui/layout/use-element-size";
 import styles from "./action-emoji-picker.module.css";
 import { type EmojiCategory, searchEmojis } from "./emoji-catalogue";
@@ -25,13 +27,18 @@ export function ActionEmojiPickerSearch({
   readonly onChoose: (emoji: string) => void;
 }) {
   const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
   const { ref: frame, width } = useElementSize();
   const [query, setQuery] = useState("");
   const cell = Math.min(width / PER_ROW, emojiSize);
   const found = searchEmojis(categories, query);
   return (
     <div ref={frame} style={{ background: argbToCss(theme.core.bg.subtle) }}>
-      <ul aria-label="Matching emojis" className={styles.strip} style={{ height: cell + 8 }}>
+      <ul
+        aria-label={l10n.chatEmojiPickerMatchingLabel}
+        className={styles.strip}
+        style={{ height: cell + 8 }}
+      >
         {found.map((entry) => (
           <li key={entry.emoji} style={{ width: width / PER_ROW, flexShrink: 0 }}>
             <button
@@ -47,15 +54,20 @@ export function ActionEmojiPickerSearch({
         ))}
       </ul>
       <div className={styles.searchRow}>
-        <TesselTappable role="button" aria-label="Back" onTap={onClose} style={{ padding: 8 }}>
+        <TesselTappable
+          role="button"
+          aria-label={l10n.chatEmojiPickerBackLabel}
+          onTap={onClose}
+          style={{ padding: 8 }}
+        >
           <TesselIcon icon={TesselLineIcons.arrowLeft} size="s20" />
         </TesselTappable>
         <input
           // biome-ignore lint/a11y/noAutofocus: the search opens for typing
           autoFocus
           className={styles.field}
-          placeholder="Search"
-          aria-label="Search"
+          placeholder={l10n.chatEmojiPickerSearchLabel}
+          aria-label={l10n.chatEmojiPickerSearchLabel}
           value={query}
           onChange={(event) => setQuery(event.target.value)}
         />

@@ -9,6 +9,7 @@ import {
   useTesselScreen,
 } from "@brimora/tessel";
 import { useEffect, useState } from "react";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { LoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
 import {
   recentEmojisProvider,
@@ -48,6 +49,7 @@ function EmojiCell({
   readonly size: number;
   readonly onChoose: (emoji: string) => void;
 }) {
+  const l10n = useWatch(appLocalizationsProvider);
   const [tonesOpen, setTonesOpen] = useState(false);
   return (
     <span className={styles.cell}>
@@ -67,7 +69,7 @@ function EmojiCell({
         {entry.emoji}
       </button>
       {tonesOpen ? (
-        <span role="menu" aria-label="Skin tones" className={styles.tones}>
+        <span role="menu" aria-label={l10n.chatEmojiPickerSkinTonesLabel} className={styles.tones}>
           {entry.skins.map((skin) => (
             <button
               key={skin}
@@ -96,6 +98,7 @@ export function ActionEmojiPicker({
   readonly onEmojiSelected: (category: string, emoji: string) => void;
 }) {
   const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
   const screen = useTesselScreen();
   const container = useContainer();
   const showRecents = useWatch(showRecentUsedEmojiTabProvider);
@@ -157,7 +160,11 @@ export function ActionEmojiPicker({
   const surface = argbToCss(theme.core.bg.base);
   return (
     <div className={styles.picker} style={{ height, background: surface }}>
-      <div role="tablist" aria-label="Emoji categories" className={styles.categories}>
+      <div
+        role="tablist"
+        aria-label={l10n.chatEmojiPickerCategoriesLabel}
+        className={styles.categories}
+      >
         {tabs.map((tab) => (
           <button
             key={tab.id}
@@ -194,7 +201,11 @@ export function ActionEmojiPicker({
         )}
       </div>
       <div className={styles.bottomBar}>
-        <TesselTappable role="button" aria-label="Search" onTap={() => setSearching(true)}>
+        <TesselTappable
+          role="button"
+          aria-label={l10n.chatEmojiPickerSearchLabel}
+          onTap={() => setSearching(true)}
+        >
           <TesselIcon icon={TesselLineIcons.searchLg} size="s20" />
         </TesselTappable>
       </div>

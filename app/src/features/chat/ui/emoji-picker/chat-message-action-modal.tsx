@@ -1,3 +1,4 @@
+import type { AppLocalizations } from "@brimora/app-localizations";
 import { useRead } from "@brimora/registry";
 import { argbToCss, TesselBottomSheetHeaderCompact, useAppTheme } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef } from "react";
@@ -85,6 +86,7 @@ function ReactionsSheet({ message }: { readonly message: ChatMessage }) {
 export const ChatMessageActionModal = {
   show(
     navigation: NavigationContext,
+    l10n: AppLocalizations,
     args: { readonly chat: Chat; readonly message: ChatMessage },
   ): Promise<unknown> {
     return showAppModalBottomSheet(
@@ -96,7 +98,7 @@ export const ChatMessageActionModal = {
           </ChatMessageActionImpression>
         </ChatMessageActionSnippets>
       ),
-      { label: "Reactions", isScrollControlled: true },
+      { label: l10n.chatMessageReactionsLabel, isScrollControlled: true },
     );
   },
 };
