@@ -43,7 +43,6 @@ interface Harness {
 async function start(
   options: { push?: FakePushPlatform | null; isQuiber?: boolean } = {},
 ): Promise<Harness> {
-  useTestCrashReporter();
   const transport = new RecordingTransport();
   const push = options.push === undefined ? new FakePushPlatform() : options.push;
   const settingsOpened = { count: 0 };
@@ -68,6 +67,7 @@ async function start(
 }
 
 let harness: Harness;
+beforeEach(() => useTestCrashReporter());
 afterEach(() => harness.stack.close());
 
 const container = () => harness.stack.container;

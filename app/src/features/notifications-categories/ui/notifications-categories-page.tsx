@@ -51,7 +51,7 @@ export function NotificationsCategoriesScaffold() {
   return (
     <ProfileSettingsScaffold title={l10n.profileNotificationsTitle}>
       <NotificationsCategoriesPreloader>
-        <TabletContainer alignment="topCenter" style={{ minHeight: "100%" }}>
+        <TabletContainer alignment="stretch">
           <div className={styles.column}>
             <NotificationsCategoriesCard />
             <div className={styles.spacer} />
