@@ -7,66 +7,94 @@ import {
 } from "../../../common/service/persistent-storage/persistent-values";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
-import { homeFeedbackKeys } from "../stored-keys";
+import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { feedbackReviewKeys } from "../stored-keys";
 
 export const FEEDBACK_REVIEW_PATH = "/feedback-review";
-const DIALOG_PAUSE_MS = 3 * 24 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DIALOG_PAUSE_DAYS = 3;
+const FIRST_ASK_AFTER_DAYS = 4;
+const ASK_AGAIN_EVERY_DAYS = 7;
 
-/** The moments that may ask for the app-review dialog, each remembered under its own flag. */
-export type DialogFeedbackActionType =
-  | "userFeedbackShowOnFirstQuibLike"
-  | "userFeedbackShowOnThirdQuibSave"
-  | "userFeedbackShowOnPlusAiChatMessageClose";
+/** The moments that may ask for the app-review dialog, each remembered under its own name. */
+export const DIALOG_FEEDBACK_ACTION_TYPES = [
+  "userFeedbackShowOnPlusAiChatMessageClose",
+  "userFeedbackShowOnPlusAiChatScanResultsPageClose",
+  "userFeedbackShowOnChatOverview",
+  "userFeedbackShowOnThirdQuibSave",
+  "userFeedbackShowOnFirstQuibLike",
+  "userFeedbackShowOn30SecQuibDurationAfterLeave",
+] as const;
 
-const ACTION_KEYS = {
-  userFeedbackShowOnFirstQuibLike: homeFeedbackKeys.userFeedbackShowOnFirstQuibLike,
-  userFeedbackShowOnThirdQuibSave: homeFeedbackKeys.userFeedbackShowOnThirdQuibSave,
-  userFeedbackShowOnPlusAiChatMessageClose:
-    homeFeedbackKeys.userFeedbackShowOnPlusAiChatMessageClose,
-} as const satisfies Record<DialogFeedbackActionType, unknown>;
+export type DialogFeedbackActionType = (typeof DIALOG_FEEDBACK_ACTION_TYPES)[number];
 
-/** Never shown, or shown three days ago or more. */
-function isFeedbackDialogDue(last: Date | null, now: Date): boolean {
-  return last === null || now.getTime() - last.getTime() >= DIALOG_PAUSE_MS;
-}
+const wholeDaysBetween = (from: Date, to: Date): number =>
+  Math.floor((to.getTime() - from.getTime()) / DAY_MS);
 
-/** The moment the review dialog's pause is measured to; tests fix it. */
+/** The moment the review rules measure to; tests fix it. */
 export const feedbackDialogClockProvider = provider<() => Date>(() => () => new Date());
 
-/** Whether the action asked for the review dialog, reviews are on and the pause is over. */
-export const showFeedbackDialogActionProvider = provider.family(
-  (ref, action: DialogFeedbackActionType) =>
-    watchAppConfig(ref, (config) => config.showReviewDialog) &&
-    isFeedbackDialogDue(
-      watchPersistentValue(ref, homeFeedbackKeys.lastFeedbackDialogShown),
-      ref.read(feedbackDialogClockProvider)(),
-    ) &&
-    watchPersistentValue(ref, ACTION_KEYS[action]),
-);
-
-export function setFeedbackShown(
-  container: ProviderContainer,
+/** Arms a trigger with true when its moment happens; clears it (the default) once used. */
+export function storeTrigger(
+  container: Pick<ProviderContainer, "read">,
   action: DialogFeedbackActionType,
   { value = false }: { readonly value?: boolean } = {},
 ): void {
-  setPersistentValue(container, ACTION_KEYS[action], value);
+  setPersistentValue(container, feedbackReviewKeys[action], value);
 }
 
+/**
+ * Whether the user may be asked at all: first 4 days after signing up, then, for users who
+ * liked the app without reviewing it, every 7 days counted from the first showing.
+ */
+export const showFeedbackDialogProvider = provider.autoDispose((ref) => {
+  const now = ref.read(feedbackDialogClockProvider)();
+  const count = watchPersistentValue(ref, feedbackReviewKeys.userFeedbackCount);
+  if (count <= 0) {
+    const createdOn = ref.watch(profileProvider.select((state) => state.data?.createdOn ?? null));
+    return createdOn !== null && wholeDaysBetween(createdOn, now) >= FIRST_ASK_AFTER_DAYS;
+  }
+  if (watchPersistentValue(ref, feedbackReviewKeys.userFeedbackReview)) {
+    return false;
+  }
+  const first = watchPersistentValue(ref, feedbackReviewKeys.userFeedbackSeeFirstTime);
+  const days = first === null ? 1 : wholeDaysBetween(first, now);
+  return (
+    days >= ASK_AGAIN_EVERY_DAYS * count &&
+    watchPersistentValue(ref, feedbackReviewKeys.userFeedbackAppLike)
+  );
+});
+
+/** Whether the moment's trigger is armed, reviews are on and the user may be asked. */
+export const showFeedbackDialogActionProvider = provider.autoDispose.family(
+  (ref, action: DialogFeedbackActionType) =>
+    watchAppConfig(ref, (config) => config.showReviewDialog) &&
+    ref.read(showFeedbackDialogProvider) &&
+    watchPersistentValue(ref, feedbackReviewKeys[action]),
+);
+
 export const FeedbackReviewDialog = {
-  /** Opens the review dialog when forced, never shown, or last shown three days ago or more. */
+  /** Never shown, or last shown three whole days ago or more. */
+  isDue(container: Pick<ProviderContainer, "read">): boolean {
+    const last = readPersistentValue(container, feedbackReviewKeys.lastFeedbackDialogShown);
+    const now = container.read(feedbackDialogClockProvider)();
+    return last === null || wholeDaysBetween(last, now) >= DIALOG_PAUSE_DAYS;
+  },
+
+  /** Opens the review dialog when forced or due, and remembers when. */
   showIfDue(
     context: NavigationContext,
     container: ProviderContainer,
-    {
-      forceShow = false,
-      now = new Date(),
-    }: { readonly forceShow?: boolean; readonly now?: Date } = {},
+    { forceShow = false }: { readonly forceShow?: boolean } = {},
   ): void {
-    const last = readPersistentValue(container, homeFeedbackKeys.lastFeedbackDialogShown);
-    if (!forceShow && !isFeedbackDialogDue(last, now)) {
+    if (!forceShow && !FeedbackReviewDialog.isDue(container)) {
       return;
     }
-    setPersistentValue(container, homeFeedbackKeys.lastFeedbackDialogShown, now);
+    setPersistentValue(
+      container,
+      feedbackReviewKeys.lastFeedbackDialogShown,
+      container.read(feedbackDialogClockProvider)(),
+    );
     void pushRoute(context, FEEDBACK_REVIEW_PATH);
   },
 };
