@@ -1,4 +1,4 @@
-import { useContainer, useRead, useWatch } from "@brimora/registry";
+import { useContainer, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
