@@ -26,12 +26,14 @@ import {
 } from "../../common/service/pusher/websocket-event";
 import { chatModelProvider } from "../../features/chat/bloc/chat-model";
 import { messageModelProvider } from "../../features/chat/bloc/message-model";
-import { homeFeedbackKeys } from "../../features/home/stored-keys";
+import { feedbackReviewKeys } from "../../features/feedback-review-dialog/stored-keys";
 import { appConfigOverride } from "../../testing/app-config-override";
 import { withFakeHCaptcha } from "../../testing/fake-hcaptcha";
 import { offlineHttpOverrides } from "../../testing/offline-http";
+import { profileOverride } from "../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../testing/render-app-router";
 import { createCoreTestContainer } from "../../testing/test-container";
+import { testUser } from "../../testing/user-fixtures";
 import {
   botMessageCreated,
   notificationOpened,
@@ -95,12 +97,16 @@ function fakeRouter() {
 
 async function managerContainer(options: { reviews: boolean; sessions?: number }) {
   const { container, localStorage } = await createCoreTestContainer({
-    overrides: [appConfigOverride({ showReviewDialog: options.reviews })],
+    // An account older than the four days the first review request waits for.
+    overrides: [
+      appConfigOverride({ showReviewDialog: options.reviews }),
+      profileOverride(testUser()),
+    ],
   });
   for (let session = 0; session < (options.sessions ?? 5); session += 1) {
     await localStorage.incrementSessionCount();
   }
-  const flag = (key: typeof homeFeedbackKeys.userFeedbackShowOnThirdQuibSave) =>
+  const flag = (key: typeof feedbackReviewKeys.userFeedbackShowOnThirdQuibSave) =>
     readPersistentValue(container, key);
   return { container, localStorage, flag };
 }
@@ -118,12 +124,12 @@ describe("the review prompt's counting", () => {
     const flags: boolean[] = [];
     for (let save = 1; save <= 4; save += 1) {
       quibSaved(container, router);
-      flags.push(flag(homeFeedbackKeys.userFeedbackShowOnThirdQuibSave));
+      flags.push(flag(feedbackReviewKeys.userFeedbackShowOnThirdQuibSave));
       await nextFrame();
     }
     // The flag is set by the third save and cleared as the dialog opens after the frame.
     expect(flags).toEqual(reviews ? [false, false, true, true] : [false, false, false, false]);
-    expect(flag(homeFeedbackKeys.userFeedbackShowOnThirdQuibSave)).toBe(false);
+    expect(flag(feedbackReviewKeys.userFeedbackShowOnThirdQuibSave)).toBe(false);
     expect(pushed).toEqual(Array(opens).fill("/feedback-review"));
   });
 
@@ -136,9 +142,9 @@ describe("the review prompt's counting", () => {
     for (let answer = 1; answer <= 3; answer += 1) {
       botMessageCreated(container);
     }
-    expect(flag(homeFeedbackKeys.userFeedbackShowOnPlusAiChatMessageClose)).toBe(false);
+    expect(flag(feedbackReviewKeys.userFeedbackShowOnPlusAiChatMessageClose)).toBe(false);
     botMessageCreated(container);
-    expect(flag(homeFeedbackKeys.userFeedbackShowOnPlusAiChatMessageClose)).toBe(flagged);
+    expect(flag(feedbackReviewKeys.userFeedbackShowOnPlusAiChatMessageClose)).toBe(flagged);
     expect(localStorage.getInt("event_plusAiChatMessageResponseReceived")).toBe(flagged ? 4 : null);
   });
 });

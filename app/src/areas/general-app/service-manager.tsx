@@ -19,9 +19,9 @@ import { messageModelProvider } from "../../features/chat/bloc/message-model";
 import {
   type DialogFeedbackActionType,
   FEEDBACK_REVIEW_PATH,
-  setFeedbackShown,
   showFeedbackDialogActionProvider,
-} from "../../features/home/ui/feedback-review-dialog";
+  storeTrigger,
+} from "../../features/feedback-review-dialog/bloc/feedback-review-dialog";
 import { runEventCountCallbacks } from "../../features/quib/bloc/run-event-count-callbacks";
 
 export const CAPTCHA_LOCATION = "/captcha";
@@ -84,7 +84,7 @@ function countTowardReview(
   runEventCountCallbacks(
     container,
     event,
-    new Map([[threshold, () => setFeedbackShown(container, flag, { value: true })]]),
+    new Map([[threshold, () => storeTrigger(container, flag, { value: true })]]),
     { checkForNewUser, keepLastValue: true },
   );
   return true;
@@ -98,7 +98,7 @@ export function quibSaved(container: ProviderContainer, router: AppRouter): void
   }
   if (container.read(showFeedbackDialogActionProvider(flag))) {
     runAfterBuild(() => {
-      setFeedbackShown(container, flag, { value: false });
+      storeTrigger(container, flag, { value: false });
       void router.push(FEEDBACK_REVIEW_PATH);
     });
   }

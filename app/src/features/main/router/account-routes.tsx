@@ -129,6 +129,12 @@ const ConsentSettingsPage = lazy(() =>
   })),
 );
 
+const NotificationsCategoriesPage = lazy(() =>
+  import("../../notifications-categories/ui/notifications-categories-page").then((module) => ({
+    default: module.NotificationsCategoriesPage,
+  })),
+);
+
 const OnboardingPostAuthNotificationsPage = lazy(() =>
   import("../../onboarding-post-authentication/ui/onboarding-post-auth-notifications-page").then(
     (module) => ({ default: module.OnboardingPostAuthNotificationsPage }),
@@ -794,9 +800,11 @@ const profile: AppGoRoute[] = [
 ];
 
 const notification: AppGoRoute[] = [
-  new CustomGoRoute(
-    page("/profile/settings/notifications", "notification", "NotificationsCategoriesPage"),
-  ),
+  new CustomGoRoute({
+    path: "/profile/settings/notifications",
+    feature: "notification",
+    builder: () => <NotificationsCategoriesPage />,
+  }),
   new ModalCardGoRoute({
     path: ROUTE_PATHS.emailConfirmation,
     feature: "notification",

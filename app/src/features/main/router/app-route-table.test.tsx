@@ -933,7 +933,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/profile/settings/notifications",
-    "NotificationsCategoriesPage",
+    { built: "NotificationsCategoriesPage" },
     "",
     CustomGoRoute,
     "notification",
@@ -1249,7 +1249,7 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "other",
   ],
-  ["/feedback-review", "FeedbackReviewDialog", "", ModalCardGoRoute, "other"],
+  ["/feedback-review", { built: "FeedbackReviewDialog" }, "", ModalCardGoRoute, "other"],
   [
     "/competition-reminder-bottom-sheet-second-app-start",
     "CompetitionReminderBottomSheet",

@@ -12,6 +12,12 @@ import { e2eHostRoutes } from "./e2e-host-routes";
 import { InAppBrowserGate } from "./in-app-browser-gate";
 import { testingToolsRoutes } from "./testing-tools-routes";
 
+const FeedbackReviewDialog = lazy(() =>
+  import("../../feedback-review-dialog/ui/feedback-review-dialog-page").then((module) => ({
+    default: module.FeedbackReviewDialog,
+  })),
+);
+
 const TimetableScannerHomeModal = lazy(() =>
   import(
     "../../profile-v2/ui/profile-page/profile-modules-carousel/timetable-scanner-home-modal"
@@ -148,7 +154,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/feedback-review",
     feature: "other",
-    builder: () => stub("FeedbackReviewDialog"),
+    builder: () => <FeedbackReviewDialog />,
   }),
   new ModalBottomSheetGoRoute({
     path: "/competition-reminder-bottom-sheet-second-app-start",

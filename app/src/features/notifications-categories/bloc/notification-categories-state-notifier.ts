@@ -1,10 +1,38 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
 import { NotificationCategoriesState } from "../model/notification-categories-state";
+import type { UserPushNotificationSettings } from "../model/user-push-notification-settings";
 
 /** The categories as chosen on screen; everything is wanted until the user says otherwise. */
 export class NotificationCategoriesStateNotifier extends StateNotifier<NotificationCategoriesState> {
   constructor() {
     super(NotificationCategoriesState.initial());
+  }
+
+  /** The switches take the server's values and are ready to be shown. */
+  showServerValues(settings: UserPushNotificationSettings): void {
+    this.state = new NotificationCategoriesState(
+      settings.reminderNotification,
+      settings.chatNotification,
+      settings.quiberNotification,
+      settings.announcementsNotification,
+      false,
+    );
+  }
+
+  toggleReminderNotification(value: boolean): void {
+    this.state = this.state.copyWith({ reminderNotification: value });
+  }
+
+  toggleChatNotification(value: boolean): void {
+    this.state = this.state.copyWith({ chatNotification: value });
+  }
+
+  toggleQuiberNotification(value: boolean): void {
+    this.state = this.state.copyWith({ quiberNotification: value });
+  }
+
+  toggleAnnouncementsNotification(value: boolean): void {
+    this.state = this.state.copyWith({ announcementsNotification: value });
   }
 }
 

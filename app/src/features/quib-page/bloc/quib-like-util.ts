@@ -9,7 +9,10 @@ import { trackingFolderSnippetFromFolder } from "../../../common/model/tracking/
 import { trackingQuibSnippetFromQuib } from "../../../common/model/tracking/quib-snippet";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
-import { FeedbackReviewDialog, setFeedbackShown } from "../../home/ui/feedback-review-dialog";
+import {
+  FeedbackReviewDialog,
+  storeTrigger,
+} from "../../feedback-review-dialog/bloc/feedback-review-dialog";
 import { isCurrentUserProvider, userCountryCodeProvider } from "../../profile/bloc/profile-entries";
 import { quibLikeFolderProvider } from "../../quib/bloc/quib-folder-blocs";
 import { quibLikeProvider } from "../../quib/bloc/quib-like-bloc";
@@ -37,9 +40,9 @@ function reviewPromptCallbacks(screen: QuibLikeScreen): ReadonlyMap<number, () =
         if (!readAppConfig(container, (config) => config.showReviewDialog)) {
           return;
         }
-        setFeedbackShown(container, "userFeedbackShowOnFirstQuibLike", { value: true });
+        storeTrigger(container, "userFeedbackShowOnFirstQuibLike", { value: true });
         FeedbackReviewDialog.showIfDue(context, container, { forceShow: true });
-        setFeedbackShown(container, "userFeedbackShowOnFirstQuibLike", { value: false });
+        storeTrigger(container, "userFeedbackShowOnFirstQuibLike", { value: false });
       },
     ],
     [4, whenDue],
