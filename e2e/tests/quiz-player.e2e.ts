@@ -238,6 +238,16 @@ describe("the quiz player", () => {
     const page = await openReader(PHONE);
     await openQuiz(page, WARM_UP_SET);
     await answer(page, "The cell", "Nicely done!");
+    // A tap while the answer sheet still slides in and takes its size can miss the flag.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== "running" ||
+            !Number.isFinite(animation.effect?.getComputedTiming().endTime ?? 0),
+        ),
+    );
     await shownPage(page).getByRole("button", { name: "Report a problem" }).click();
     const menu = page.getByRole("button", { name: "Question is too easy" });
     await menu.waitFor();

@@ -1,10 +1,12 @@
 import { useWatch } from "@brimora/registry";
 import type { CSSProperties, ReactNode } from "react";
-import type { QuizFrameColours } from "../../../../common/ui/quiz/quiz-frame";
-import { QUIZ_NEUTRAL_COLOURS } from "../../../../common/ui/quiz/quiz-frame";
+import {
+  QUIZ_NEUTRAL_COLOURS,
+  QuizFrame,
+  type QuizFrameColours,
+} from "../../../../common/ui/quiz/quiz-frame";
 import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
 import type { QuizQuestion } from "../../model/quiz-question";
-import styles from "./quiz-question-frame.module.css";
 
 export type QuizQuestionFrameStatus = "none" | "correct" | "incorrect";
 
@@ -23,6 +25,14 @@ export function quizQuestionFrameStatus(
   return question?.isAnsweredIncorrectly === true ? "incorrect" : "none";
 }
 
+// The inline card sizes to its content on the page's dark violet, its texts at their own size.
+const INLINE_LOOK = {
+  "--quiz-scale": 1,
+  height: "auto",
+  background: "#221140",
+  padding: "8px 16px",
+} as CSSProperties;
+
 /** The inline card's frame; its 1-pixel border blends to the verdict's colours. */
 export function QuizQuestionFrame(props: {
   readonly quizId: string;
@@ -34,21 +44,14 @@ export function QuizQuestionFrame(props: {
       quizQuestionFrameStatus(state.questions[props.questionIndex]),
     ),
   );
-  const [first, second, third, fourth] = QUIZ_QUESTION_FRAME_COLOURS[status];
   return (
-    <div
-      className={styles.frame}
+    <QuizFrame
+      colours={QUIZ_QUESTION_FRAME_COLOURS[status]}
+      borderWidth={1}
       data-status={status}
-      style={
-        {
-          "--quiz-frame-1": first,
-          "--quiz-frame-2": second,
-          "--quiz-frame-3": third,
-          "--quiz-frame-4": fourth,
-        } as CSSProperties
-      }
+      style={INLINE_LOOK}
     >
       {props.children}
-    </div>
+    </QuizFrame>
   );
 }
