@@ -86,19 +86,3 @@ export function folderTypeIcon(
       return type satisfies never;
   }
 }
-
-/** The small folder symbol's icon by type. */
-export function folderIconOf(type: FolderType | null): TesselIconData {
-  switch (type) {
-    case "studyLater":
-      return TesselSolidIcons.bookmark;
-    case "likedQuibs":
-      return TesselLegacyIcons.likeFilled;
-    case "screenshot":
-      return TesselLegacyIcons.screenshotFilled;
-    case "suggestedFolder":
-      return TesselLegacyIcons.partyFilled;
-    default:
-      return TesselLegacyIcons.folderFilled;
-  }
-}
