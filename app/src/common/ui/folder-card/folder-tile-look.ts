@@ -5,7 +5,6 @@ import {
   type TesselIconData,
   TesselLegacyIcons,
   TesselLineIcons,
-  TesselSolidIcons,
 } from "@brimora/tessel";
 import type { Folder, FolderType } from "../../model/folder/folder";
 

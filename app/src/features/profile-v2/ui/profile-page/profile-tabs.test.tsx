@@ -9,9 +9,14 @@ import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { PageSection } from "../../../../common/model/page-section";
 import { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
+import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { profileSelectedTabBarNotifierProvider } from "../../bloc/profile-selected-tab-bar-notifier";
-import { ProfileTabBarViewSwitcher, ProfileTapBar } from "./profile-tabs";
+import {
+  ProfileTabBarViewNoFoldersView,
+  ProfileTabBarViewSwitcher,
+  ProfileTapBar,
+} from "./profile-tabs";
 
 afterEach(() => {
   cleanup();
@@ -77,5 +82,18 @@ describe("the profile tabs", () => {
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(selected()).toBe("quibs");
     vi.useRealTimers();
+  });
+});
+
+describe("the own profile without folders", () => {
+  it("opens the folder-create page from the profile", async () => {
+    const navigator = recordingNavigator();
+    await renderWithRegistry(navigator.wrap(<ProfileTabBarViewNoFoldersView isCurrentUser />), {
+      overrides: [offlineAppConfigOverride()],
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Create folder" }));
+    expect(navigator.locations()).toEqual([
+      "/folders/create?referrer=profile&openFolderAfterCreate=true",
+    ]);
   });
 });

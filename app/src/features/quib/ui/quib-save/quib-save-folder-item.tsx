@@ -6,7 +6,6 @@ import {
   TesselSnackbar,
   TesselTappable,
   type TesselToastHandlerState,
-  useAppTheme,
   useOptionalToastHandler,
 } from "@brimora/tessel";
 import { useEffect, useRef, useState } from "react";
