@@ -178,6 +178,7 @@ export class FolderCreateBloc extends ActionStateBloc<Folder> {
   }
 }
 
-export const folderCreateProvider = notifierProvider.autoDispose(
+// App-wide: its last result or validation error stays until the next create.
+export const folderCreateProvider = notifierProvider(
   (ref) => new FolderCreateBloc(ref.watch(folderApiProvider), ref.read(eventBusProvider)),
 );

@@ -1,0 +1,50 @@
+import { notifierProvider } from "@brimora/registry";
+import { type FolderApi, folderApiProvider } from "../../../common/api/folder/folder-api";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
+import {
+  FolderCreateEvent,
+  FolderDeleteEvent,
+  FolderRefreshEvent,
+  FolderSaveEvent,
+} from "../../../common/event/folder-events";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { Folder } from "../../../common/model/folder/folder";
+import type { PageSection } from "../../../common/model/page-section";
+import { streamOf, type ValueStream } from "../../../common/util/value-stream";
+
+/** The library: the user's own folders, those saved from others, and the study-later folder. */
+export class CreatedAndSavedUserFoldersBloc extends PaginationStateBloc<Folder> {
+  constructor(
+    eventBus: EventBus,
+    readonly folderApi: FolderApi,
+    readonly userUuid: string,
+  ) {
+    super(eventBus);
+  }
+
+  protected fetchPage(pageQuery: string): ValueStream<PageSection<Folder>> {
+    return streamOf(() =>
+      this.folderApi.getUserFolders(this.userUuid, pageQuery, { includeSaved: true }),
+    );
+  }
+
+  // Any of these can add, drop or reorder folders, so the whole list loads again.
+  protected override setUpListeners(): void {
+    const reload = () => void this.refresh({ resetPagination: true });
+    const bus = this.eventBus;
+    this.addSubscription(bus.listen(FolderSaveEvent, reload));
+    this.addSubscription(bus.listen(FolderCreateEvent, reload));
+    this.addSubscription(bus.listen(FolderDeleteEvent, reload));
+    this.addSubscription(bus.listen(FolderRefreshEvent, reload));
+  }
+}
+
+export const createdAndSavedUserFoldersProvider = notifierProvider.autoDispose(
+  (ref) =>
+    new CreatedAndSavedUserFoldersBloc(
+      ref.read(eventBusProvider),
+      ref.watch(folderApiProvider),
+      ref.watch(userUuidProvider) ?? "",
+    ),
+);
