@@ -123,6 +123,12 @@ const LazyQuibStartPracticeSetDialog = lazy(() =>
   })),
 );
 
+const LazyFolderCreatePage = lazy(() =>
+  import("../../library/ui/folder-create-page").then((module) => ({
+    default: module.FolderCreatePage,
+  })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -386,13 +392,14 @@ const library: AppGoRoute[] = [
     path: "/folders/create",
     feature: "library",
     fullscreenDialog: true,
-    builder: (i) =>
-      stub("FolderCreatePage", {
-        quibUuid: i.optional("quibUuid"),
-        folderUuid: i.optional("folderUuid"),
-        folderSubjectId: i.number("folderSubjectId"),
-        openFolderAfterCreate: i.flag("openFolderAfterCreate", true),
-      }),
+    builder: (i) => (
+      <LazyFolderCreatePage
+        quibUuid={i.optional("quibUuid")}
+        folderUuid={i.optional("folderUuid")}
+        folderSubjectId={i.number("folderSubjectId")}
+        openFolderAfterCreate={i.flag("openFolderAfterCreate", true)}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/folder/settings-dialog/:folderUuid",
