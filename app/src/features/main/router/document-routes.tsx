@@ -129,6 +129,18 @@ const LazyFolderCreatePage = lazy(() =>
   })),
 );
 
+const LazyFolderSettingsModal = lazy(() =>
+  import("../../library/ui/folder-settings/folder-settings-modal").then((module) => ({
+    default: module.FolderSettingsModal,
+  })),
+);
+
+const LazyFolderDeleteConfirmationDialog = lazy(() =>
+  import("../../library/ui/folder-settings/folder-delete-confirmation-dialog").then((module) => ({
+    default: module.FolderDeleteConfirmationDialog,
+  })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -404,7 +416,7 @@ const library: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/folder/settings-dialog/:folderUuid",
     feature: "library",
-    builder: pathOnly("FolderSettingsModal", "folderUuid"),
+    builder: (i) => <LazyFolderSettingsModal folderUuid={i.path("folderUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/folder/item-settings-modal/:folderUuid/:itemUuid/:type",
@@ -429,7 +441,7 @@ const library: AppGoRoute[] = [
   new DialogGoRoute({
     path: "/folder/delete-confirmation",
     feature: "library",
-    builder: (i) => stub("FolderDeleteConfirmationDialog", { folderName: i.text("folderName") }),
+    builder: (i) => <LazyFolderDeleteConfirmationDialog folderName={i.text("folderName")} />,
   }),
   new CustomGoRoute({
     path: "/folders/:uuid",
