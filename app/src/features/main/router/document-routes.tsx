@@ -141,6 +141,18 @@ const LazyFolderDeleteConfirmationDialog = lazy(() =>
   })),
 );
 
+const LazyFolderItemSettingsModal = lazy(() =>
+  import("../../library/ui/folder-item-settings/folder-item-settings-modal").then((module) => ({
+    default: module.FolderItemSettingsModal,
+  })),
+);
+
+const LazyFolderItemDeleteConfirmationDialog = lazy(() =>
+  import("../../library/ui/folder-item-settings/folder-item-delete-confirmation-dialog").then(
+    (module) => ({ default: module.FolderItemDeleteConfirmationDialog }),
+  ),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -421,22 +433,24 @@ const library: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/folder/item-settings-modal/:folderUuid/:itemUuid/:type",
     feature: "library",
-    builder: (i) =>
-      stub("FolderItemSettingsModal", {
-        folderUuid: i.path("folderUuid"),
-        itemUuid: i.path("itemUuid"),
-        type: i.strictPathMember(FOLDER_ITEM_TYPES, "type"),
-        args: i.extra(isFolderItemSettingsModalArgs),
-      }),
+    builder: (i) => (
+      <LazyFolderItemSettingsModal
+        folderUuid={i.path("folderUuid")}
+        itemUuid={i.path("itemUuid")}
+        type={i.strictPathMember(FOLDER_ITEM_TYPES, "type")}
+        args={i.extra(isFolderItemSettingsModalArgs)}
+      />
+    ),
   }),
   new DialogGoRoute({
     path: "/folder/item-delete-confirmation",
     feature: "library",
-    builder: (i) =>
-      stub("FolderItemDeleteConfirmationDialog", {
-        folderName: i.text("folderName"),
-        quibTitle: i.text("quibTitle"),
-      }),
+    builder: (i) => (
+      <LazyFolderItemDeleteConfirmationDialog
+        folderName={i.text("folderName")}
+        quibTitle={i.text("quibTitle")}
+      />
+    ),
   }),
   new DialogGoRoute({
     path: "/folder/delete-confirmation",

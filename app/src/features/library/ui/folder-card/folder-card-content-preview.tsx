@@ -232,7 +232,7 @@ export function FolderCardItemTile({ item }: { readonly item: FolderItem }) {
       </span>
     );
   }
-  const url = item.studyMaterial?.fileUrl ?? "";
+  const url = item.studyMaterial?.fileUrl ?? item.exerciseScan?.userMessageImageUrl ?? "";
   return (
     <span data-tile="material" style={{ ...box, background: argbToCss(theme.core.bg.subtle) }}>
       {url === "" ? null : <FolderItemThumbnail url={url} />}

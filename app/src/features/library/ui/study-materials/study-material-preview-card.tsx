@@ -7,8 +7,10 @@ const SIDE = 92;
 /** An uploaded file of a folder as a wide card: its picture and its name. */
 export function StudyMaterialPreviewCard({ item }: { readonly item: FolderItem }) {
   const material = item.studyMaterial;
-  const url = material?.fileUrl ?? "";
-  const title = material?.name ?? url;
+  const scan = item.exerciseScan;
+  // A saved answer without a scan picture has nothing to show but its empty tile.
+  const url = material?.fileUrl ?? scan?.userMessageImageUrl ?? "";
+  const title = material?.name ?? scan?.name ?? url;
   return (
     <span style={{ display: "flex", height: SIDE, borderRadius: 16, overflow: "hidden" }}>
       <span style={{ width: SIDE, height: SIDE, flex: "none", overflow: "hidden" }}>
