@@ -279,8 +279,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/study-notes-upload-materials-modal?folderUuid=folderUuid-1",
-    "StudyNotesUploadMaterialsModal",
-    'folderUuid="folderUuid-1"',
+    { built: "StudyNotesUploadMaterialsModal" },
+    "",
     ModalCardGoRoute,
     "library",
   ],

@@ -153,6 +153,12 @@ const LazyFolderItemDeleteConfirmationDialog = lazy(() =>
   ),
 );
 
+const LazyStudyNotesUploadMaterialsModal = lazy(() =>
+  import("../../library/ui/study-materials/study-notes-upload-materials-modal").then((module) => ({
+    default: module.StudyNotesUploadMaterialsModal,
+  })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -489,7 +495,7 @@ const library: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/study-notes-upload-materials-modal",
     feature: "library",
-    builder: (i) => stub("StudyNotesUploadMaterialsModal", { folderUuid: i.text("folderUuid") }),
+    builder: (i) => <LazyStudyNotesUploadMaterialsModal folderUuid={i.text("folderUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/smart-folder-home-marketing-modal",
