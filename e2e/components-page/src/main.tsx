@@ -17,6 +17,7 @@ import { settings } from "../../../app/src/config/settings";
 import { ComponentsPage } from "./components-page";
 import { RECORDING_LAUNCHER, SAMPLE_ADDRESS_BOOK } from "./contacts-sample";
 import { SELECTOR_AUTHOR_UUID } from "./content-selector-sample";
+import { LIBRARY_SAMPLE_USER_UUID } from "./library-folders-sample";
 import { onboardingTutorialRouter } from "./onboarding-tutorial-sample";
 import { COURSE_STUDENT_UUID } from "./pickers";
 import { SHARED_SECTIONS, SharedSamples } from "./shared-samples";
@@ -41,7 +42,9 @@ const answer = await fetch(`${settings.hosts.local.authentication}test/token-pai
       ? { userUuid: COURSE_STUDENT_UUID }
       : section === "content-selector"
         ? { userUuid: SELECTOR_AUTHOR_UUID }
-        : {},
+        : section === "library-folders"
+          ? { userUuid: LIBRARY_SAMPLE_USER_UUID }
+          : {},
   ),
 });
 await new ProviderContainer({ overrides: [...overrides] })

@@ -1,6 +1,7 @@
 import { notifierProvider } from "@brimora/registry";
 import { type FolderApi, folderApiProvider } from "../../../common/api/folder/folder-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { listenFolderUpdates } from "../../../common/bloc/folder/folder-event-listening";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import {
   FolderCreateEvent,
@@ -33,6 +34,8 @@ export class CreatedAndSavedUserFoldersBloc extends PaginationStateBloc<Folder> 
   protected override setUpListeners(): void {
     const reload = () => void this.refresh({ resetPagination: true });
     const bus = this.eventBus;
+    // A changed folder, such as one renamed, replaces its card in place.
+    this.addSubscription(listenFolderUpdates(bus, (folder) => this.updateItem(folder)));
     this.addSubscription(bus.listen(FolderSaveEvent, reload));
     this.addSubscription(bus.listen(FolderCreateEvent, reload));
     this.addSubscription(bus.listen(FolderDeleteEvent, reload));
