@@ -12,7 +12,7 @@ import {
 } from "../support/browser";
 import { accessTokenOf } from "../support/documents";
 import { scopeRemoteConfig } from "../support/remote-config";
-import { currentLocation, goTo, pushTo, signInAndReload, signInAs } from "../support/test-door";
+import { currentLocation, goTo, pushTo, signInAs } from "../support/test-door";
 
 const LENA = "lena.kraus";
 const TOMAS = "tomas.novak";
@@ -27,12 +27,25 @@ const card = (page: Page, name: string) =>
   page.locator('[data-part="folder-card"]').filter({ has: page.getByRole("button", { name }) });
 const libraryScroll = (page: Page) => page.locator('[data-part="library-scroll"]');
 
+const ACCOUNTS: Readonly<Record<string, string>> = {
+  [LENA]: "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10",
+  [TOMAS]: TOMAS_UUID,
+};
+
+// Some demo accounts sign in behind a captcha, so every one comes in with a backend pair.
+async function signInUser(page: Page, username: string): Promise<void> {
+  await signInAs(page, ACCOUNTS[username] ?? "");
+  await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+  await page.reload();
+  await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+}
+
 async function openLibrary(
   username: string,
   size: { readonly width: number; readonly height: number } = PHONE,
 ): Promise<Page> {
   const page = await openPage("/", size);
-  await signInAndReload(page, username);
+  await signInUser(page, username);
   await goTo(page, "/library");
   await page.getByRole("heading", { name: "Library" }).waitFor();
   await page.locator('[data-part="folder-card"]').first().waitFor({ timeout: 20_000 });
@@ -142,7 +155,7 @@ describe("the library tab", () => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, "share", { value: undefined });
     });
-    await signInAndReload(page, LENA);
+    await signInUser(page, LENA);
     await goTo(page, "/library");
     await card(page, "Maths revision").getByRole("button", { name: "Share" }).click();
     await expect

@@ -1,5 +1,5 @@
 import { useRead, useWatch } from "@brimora/registry";
-import { TesselButton } from "@brimora/tessel";
+import { TesselButton, TesselToastHandler } from "@brimora/tessel";
 import { useMemo } from "react";
 import { RouterProvider } from "react-router";
 import { folderProvider } from "../../../app/src/common/bloc/folder/folder-blocs";
@@ -90,5 +90,9 @@ export function LibraryFoldersSample() {
     };
     return createRouter({ table, matcher: new RouteMatcher(table, () => false), memory: true });
   }, []);
-  return <RouterProvider router={instance.router} />;
+  return (
+    <TesselToastHandler>
+      <RouterProvider router={instance.router} />
+    </TesselToastHandler>
+  );
 }

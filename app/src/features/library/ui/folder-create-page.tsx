@@ -1,8 +1,13 @@
 import { useWatch } from "@brimora/registry";
-import { TesselButton, TesselDivider, TesselPanelHeader, TesselScaffold } from "@brimora/tessel";
+import {
+  TesselButton,
+  TesselDivider,
+  TesselPanelHeader,
+  TesselScaffold,
+  TesselTabletContainerNonScrolling,
+} from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { BottomCtaWrapper } from "../../../common/ui/layout/bottom-cta-wrapper";
-import { TabletContainer } from "../../../common/ui/layout/tablet-container";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { folderCreateStateNotifierProvider } from "../bloc/folder-create-state-notifier";
@@ -60,31 +65,36 @@ export function FolderCreatePage({
         />
       }
       body={
-        <TabletContainer style={{ height: "100%" }}>
-          <FolderCreateListener
-            openFolderAfterCreate={openFolderAfterCreate}
-            folderUuid={folderUuid}
-            quibUuid={quibUuid}
-          >
-            <FolderCreateStateInitializer folderSubjectId={folderSubjectId} folderUuid={folderUuid}>
-              <BottomCtaWrapper
-                isScrollable
-                bottomSpacing={CTA_ROOM}
-                body={
-                  <div style={{ padding: "16px 16px 0" }}>
-                    <FolderCreateHeader />
-                    <FolderCreateNameTextField />
-                    <TesselDivider />
-                    <FolderCreatePublicToggle />
-                    <TesselDivider />
-                    <FolderCreateColorSelector />
-                  </div>
-                }
-                cta={<FolderCreateCta quibUuid={quibUuid} folderSubjectId={folderSubjectId} />}
-              />
-            </FolderCreateStateInitializer>
-          </FolderCreateListener>
-        </TabletContainer>
+        <TesselTabletContainerNonScrolling
+          child={
+            <FolderCreateListener
+              openFolderAfterCreate={openFolderAfterCreate}
+              folderUuid={folderUuid}
+              quibUuid={quibUuid}
+            >
+              <FolderCreateStateInitializer
+                folderSubjectId={folderSubjectId}
+                folderUuid={folderUuid}
+              >
+                <BottomCtaWrapper
+                  isScrollable
+                  bottomSpacing={CTA_ROOM}
+                  body={
+                    <div style={{ padding: "16px 16px 0" }}>
+                      <FolderCreateHeader />
+                      <FolderCreateNameTextField />
+                      <TesselDivider />
+                      <FolderCreatePublicToggle />
+                      <TesselDivider />
+                      <FolderCreateColorSelector />
+                    </div>
+                  }
+                  cta={<FolderCreateCta quibUuid={quibUuid} folderSubjectId={folderSubjectId} />}
+                />
+              </FolderCreateStateInitializer>
+            </FolderCreateListener>
+          }
+        />
       }
     />
   );

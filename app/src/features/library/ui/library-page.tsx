@@ -1,8 +1,11 @@
 import { useWatch } from "@brimora/registry";
-import { TesselPanelHeader, TesselScaffold } from "@brimora/tessel";
+import {
+  TesselPanelHeader,
+  TesselScaffold,
+  TesselTabletContainerNonScrolling,
+} from "@brimora/tessel";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import { TabletContainer } from "../../../common/ui/layout/tablet-container";
 import { LibraryBody } from "./library-page/library-body";
 import { LibraryFolderCreateButton } from "./library-page/library-folder-create-button";
 
@@ -27,11 +30,7 @@ export function LibraryPage() {
           trailing={[<LibraryFolderCreateButton key="create" />]}
         />
       }
-      body={
-        <TabletContainer style={{ height: "100%" }}>
-          <LibraryBody />
-        </TabletContainer>
-      }
+      body={<TesselTabletContainerNonScrolling child={<LibraryBody />} />}
     />
   );
 }
