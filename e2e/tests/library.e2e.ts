@@ -19,8 +19,9 @@ const TOMAS = "tomas.novak";
 const TOMAS_UUID = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
 const MILA_UUID = "6b2e8d41-9c7a-4f15-8e3b-1a5d7c9f2e06";
 const MATHS_REVISION = "b3d1f0a2-4c5e-4f60-9a71-0c2d3e4f5a61";
-const ALGEBRA_BASICS = "a00c4e6f-2b3d-4c5e-8f6a-7b8c9d0e1f00";
-const ALGEBRA_DOCUMENT = "830ae5e4-f1fc-5b1c-8d76-852635ecc622";
+const LENA_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+const SCHOOL_HANDOUTS = "7c5e0a3b-8d9f-4e1a-8b2c-3d4e5f6a7b87";
+const HANDOUT_DOCUMENT = "87c88771-8b98-4f4d-bd00-0541a90dacaa";
 const PDF = fileURLToPath(new URL("../fixtures/lecture-notes.pdf", import.meta.url));
 
 const card = (page: Page, name: string) =>
@@ -28,7 +29,7 @@ const card = (page: Page, name: string) =>
 const libraryScroll = (page: Page) => page.locator('[data-part="library-scroll"]');
 
 const ACCOUNTS: Readonly<Record<string, string>> = {
-  [LENA]: "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10",
+  [LENA]: LENA_UUID,
   [TOMAS]: TOMAS_UUID,
 };
 
@@ -47,7 +48,7 @@ async function openLibrary(
   const page = await openPage("/", size);
   await signInUser(page, username);
   await goTo(page, "/library");
-  await page.getByRole("heading", { name: "Library" }).waitFor();
+  // By the cards, not the title: some demo users read the app in German.
   await page.locator('[data-part="folder-card"]').first().waitFor({ timeout: 20_000 });
   return page;
 }
@@ -91,13 +92,13 @@ describe("the library tab", () => {
     await libraryScroll(page).evaluate((element) => element.scrollTo(0, 900));
     await goTo(page, "/explore");
     await goTo(page, "/library");
-    await page.getByRole("heading", { name: "Library" }).waitFor();
+    await page.locator('[data-part="folder-card"]').first().waitFor();
     expect(await libraryScroll(page).evaluate((element) => element.scrollTop)).toBe(900);
     await saveScreenshot(page, "library-scrolled");
   });
 
   it("creates, hides, renames and deletes a folder", async () => {
-    const page = await openLibrary(TOMAS);
+    const page = await openLibrary(LENA);
     await page.getByRole("button", { name: "New folder" }).click();
     await page.getByRole("heading", { name: "New folder" }).waitFor();
     const name = page.getByRole("textbox", { name: "Folder name" });
@@ -116,7 +117,7 @@ describe("the library tab", () => {
     await saveScreenshot(page, "folder-create-darker");
     await page.getByRole("button", { name: "Create Folder" }).click();
     await expect.poll(() => currentLocation(page)).toBe("/folders/:uuid");
-    const created = (await foldersOf(TOMAS_UUID)).find((folder) => folder.name === "Field trip");
+    const created = (await foldersOf(LENA_UUID)).find((folder) => folder.name === "Field trip");
     expect(created?.color).toMatch(/^#[0-9a-f]{6}$/);
     expect(created?.color).not.toBe("#d2215a");
     expect(created?.isPublic).toBe(true);
@@ -134,7 +135,7 @@ describe("the library tab", () => {
     await name.fill("Field trip notes");
     await page.getByRole("button", { name: "Save changes" }).click();
     await card(page, "Field trip notes").waitFor();
-    expect((await foldersOf(TOMAS_UUID)).find((f) => f.name === "Field trip notes")?.isPublic).toBe(
+    expect((await foldersOf(LENA_UUID)).find((f) => f.name === "Field trip notes")?.isPublic).toBe(
       false,
     );
 
@@ -145,7 +146,7 @@ describe("the library tab", () => {
     await page.getByRole("alertdialog").getByRole("button", { name: "Delete" }).click();
     await page.getByText("Folder deleted").waitFor();
     await card(page, "Field trip notes").waitFor({ state: "detached" });
-    expect((await foldersOf(TOMAS_UUID)).some((f) => f.name.startsWith("Field trip"))).toBe(false);
+    expect((await foldersOf(LENA_UUID)).some((f) => f.name.startsWith("Field trip"))).toBe(false);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
@@ -165,9 +166,9 @@ describe("the library tab", () => {
   });
 
   it("takes a document out through the item settings, and the card empties", async () => {
-    const page = await openLibrary(TOMAS);
-    await card(page, "Algebra basics").locator("[data-tile], [data-part]").first().waitFor();
-    await pushTo(page, `/folder/item-settings-modal/${ALGEBRA_BASICS}/${ALGEBRA_DOCUMENT}/quib`);
+    const page = await openLibrary(LENA);
+    await card(page, "School handouts").locator("[data-tile], [data-part]").first().waitFor();
+    await pushTo(page, `/folder/item-settings-modal/${SCHOOL_HANDOUTS}/${HANDOUT_DOCUMENT}/quib`);
     await page.getByText("Edit content").waitFor();
     await page.getByRole("button", { name: "Delete" }).click();
     await page.getByRole("alertdialog").getByRole("button", { name: "Delete" }).click();
@@ -175,7 +176,7 @@ describe("the library tab", () => {
       .getByText(/^You deleted /)
       .first()
       .waitFor();
-    await card(page, "Algebra basics").getByText("No quibs in this folder yet!").waitFor();
+    await card(page, "School handouts").getByText("No quibs in this folder yet!").waitFor();
     await saveScreenshot(page, "library-item-removed");
   });
 });
