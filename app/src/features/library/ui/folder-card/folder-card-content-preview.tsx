@@ -154,7 +154,7 @@ export function FolderCardQuibItemPreview({ quib }: { readonly quib: Quib }) {
           <QuibCardWrapperItem quib={quib} borderRadius={0} size="small" />
         )}
       </span>
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span style={{ flex: 1, minWidth: 0, display: "grid" }}>
         <QuibTitleAndDescriptionConsumer quib={quib}>
           {(title, description) => (
             <TesselSearchCardCompact

@@ -16,7 +16,7 @@ export function StudyMaterialPreviewCard({ item }: { readonly item: FolderItem }
       <span style={{ width: SIDE, height: SIDE, flex: "none", overflow: "hidden" }}>
         {url === "" ? null : <FolderItemThumbnail url={url} />}
       </span>
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span style={{ flex: 1, minWidth: 0, display: "grid" }}>
         <TesselSearchCardCompact
           title={title}
           titleMaxLines={1}
