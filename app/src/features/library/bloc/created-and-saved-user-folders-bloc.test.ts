@@ -56,3 +56,12 @@ describe("the library's folders", () => {
     expect(new URL(requests()[before]?.url ?? "").searchParams.get("page")).toBeNull();
   });
 });
+
+describe("the library without a signed-in user", () => {
+  it("is empty and asks the backend nothing", async () => {
+    const subscription = stack().container.listen(createdAndSavedUserFoldersProvider, () => {});
+    await vi.waitFor(() => expect(subscription.read().data).not.toBeNull());
+    expect(subscription.read().items).toEqual([]);
+    expect(transport().to("/folders")).toEqual([]);
+  });
+});

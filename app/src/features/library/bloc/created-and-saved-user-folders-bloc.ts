@@ -11,7 +11,7 @@ import {
 } from "../../../common/event/folder-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Folder } from "../../../common/model/folder/folder";
-import type { PageSection } from "../../../common/model/page-section";
+import { PageSection } from "../../../common/model/page-section";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 
 /** The library: the user's own folders, those saved from others, and the study-later folder. */
@@ -25,6 +25,10 @@ export class CreatedAndSavedUserFoldersBloc extends PaginationStateBloc<Folder> 
   }
 
   protected fetchPage(pageQuery: string): ValueStream<PageSection<Folder>> {
+    // Nobody signed in has no library; asking would only be refused and sign the app out.
+    if (this.userUuid === "") {
+      return streamOf(() => Promise.resolve(new PageSection<Folder>({ content: [], last: true })));
+    }
     return streamOf(() =>
       this.folderApi.getUserFolders(this.userUuid, pageQuery, { includeSaved: true }),
     );
