@@ -61,6 +61,13 @@ const SCREENS = resolve(import.meta.dirname, "src/areas/general-app/render-app.t
 const APP_SOURCES = resolve(import.meta.dirname, "src");
 const RENDERER = /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/;
 
+/** The pages a start opens first: the splash, then the onboarding or, signed in, the main page. */
+const FIRST_SCREENS = [
+  [resolve(import.meta.dirname, "src/features/main/ui/splash-page.tsx"), "splash"],
+  [resolve(import.meta.dirname, "src/features/onboarding/ui/onboarding-page.tsx"), "onboarding"],
+  [resolve(import.meta.dirname, "src/features/main/ui/main-page.tsx"), "main-page"],
+] as const;
+
 function staticClosure(
   graph: Rolldown.ChunkingContext,
   from: string,
@@ -83,19 +90,50 @@ function staticClosure(
  * chunk: split by what each lazy page shares, it came as ~150 small chunks, and the browser's
  * work per module fetched cost more at start than their compiling and running. Pages loaded
  * later import from it, as it is there before any of them.
+ *
+ * The pages a start can open first get a chunk each the same way, for what they import beyond
+ * the screens: loaded by their route, they would otherwise come as dozens of chunks shared with
+ * the pages that use the same pieces, each a request before the first screen.
  */
 function screensChunk(): Rolldown.CodeSplittingGroup {
-  let screens: ReadonlySet<string> | null = null;
+  let chunkOf: ReadonlyMap<string, string> | null = null;
+  const assign = (graph: Rolldown.ChunkingContext) => {
+    const startUp = staticClosure(graph, ENTRY, new Set());
+    const screens = staticClosure(graph, SCREENS, startUp);
+    const known = new Set([...startUp, ...screens]);
+    const pages = FIRST_SCREENS.map(([from, name]) => ({
+      name,
+      modules: staticClosure(graph, from, known),
+    }));
+    // What two first pages share comes with the screens, so neither page brings the other's.
+    for (const [index, page] of pages.entries()) {
+      for (const id of page.modules) {
+        if (pages.some((other, at) => at !== index && other.modules.has(id))) {
+          screens.add(id);
+        }
+      }
+    }
+    const assigned = new Map<string, string>();
+    for (const page of pages) {
+      for (const id of page.modules) {
+        if (!screens.has(id)) {
+          assigned.set(id, page.name);
+        }
+      }
+    }
+    for (const id of screens) {
+      if (RENDERER.test(id)) {
+        assigned.set(id, "renderer");
+      } else {
+        assigned.set(id, id.startsWith(APP_SOURCES) ? "screens" : "screen-libraries");
+      }
+    }
+    return assigned;
+  };
   return {
     name: (id, graph) => {
-      screens ??= staticClosure(graph, SCREENS, staticClosure(graph, ENTRY, new Set()));
-      if (!screens.has(id)) {
-        return null;
-      }
-      if (RENDERER.test(id)) {
-        return "renderer";
-      }
-      return id.startsWith(APP_SOURCES) ? "screens" : "screen-libraries";
+      chunkOf ??= assign(graph);
+      return chunkOf.get(id) ?? null;
     },
     debugName: "screens",
     // Everything it imports beyond it is start-up's, which runs first.

@@ -4,11 +4,13 @@ import { mkdirSync } from "node:fs";
 import { startLocalBackend } from "@brimora/local-backend";
 import { build } from "vite";
 import { startVitest } from "vitest/node";
+import { type AppDevServer, startAppDevServer } from "../scripts/app-dev-server";
 import { findOrInstallChromium } from "./support/chromium";
 import { readableClassNames } from "./support/class-names";
 import {
   ARTIFACTS_DIR,
   type BuildSettings,
+  DEV_APP_CACHE_DIR,
   type Site,
   sitesToBuild,
   siteUrlVariable,
@@ -38,9 +40,12 @@ function sharedSettings(backendUrl: string): BuildSettings {
   };
 }
 
+const settingsSet = new Set<string>();
+
 // Vite reads a build's settings from the environment.
 function useBuildSettings(settings: BuildSettings): void {
   for (const [name, value] of Object.entries(settings)) {
+    settingsSet.add(name);
     if (value === undefined) {
       delete process.env[name];
     } else {
@@ -52,6 +57,7 @@ function useBuildSettings(settings: BuildSettings): void {
 const chromium = findOrInstallChromium();
 const backend = await startLocalBackend({ port: 0, testDoors: true });
 const servers: StaticServer[] = [];
+let devApp: AppDevServer | null = null;
 const generateScopedName = readableClassNames();
 let exitCode = 1;
 
@@ -68,6 +74,11 @@ try {
     servers.push(server);
     process.env[siteUrlVariable(site.name)] = server.url;
   }
+  // The app as `npm start` serves it, in React's development build, with none of the settings
+  // the builds above had.
+  useBuildSettings(Object.fromEntries([...settingsSet].map((name) => [name, undefined])));
+  devApp = await startAppDevServer(backend.url, 0, { cacheDir: DEV_APP_CACHE_DIR });
+  process.env[siteUrlVariable("dev-app")] = devApp.url;
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   process.env.E2E_CHROMIUM = chromium;
   process.env.E2E_BACKEND_URL = backend.url;
@@ -84,6 +95,7 @@ try {
   exitCode = failed || !ran ? 1 : 0;
 } finally {
   await Promise.all(servers.map((server) => server.close()));
+  await devApp?.close();
   await backend.close();
 }
 

@@ -1,5 +1,7 @@
-// Cold start of the app beside a blank React page, both built with this repository's Vite and
-// React, served the same way (no compression) and opened in turns in Chromium at 4x CPU slowdown.
+// The app's start beside a blank React page, both built with this repository's Vite and React,
+// served the same way (no compression) and opened in turns in Chromium at 4x CPU slowdown: a new
+// visitor's cold start to the onboarding's greeting, and a signed-in student's start to the
+// main page's bottom bar.
 //
 // To measure a change against the code before it: `npm run bench:start -- --keep=DIR` on the
 // code before keeps that build in DIR; `npm run bench:start -- --against=DIR` on the changed
@@ -8,27 +10,42 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "no
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { startLocalBackend } from "@brimora/local-backend";
+import { localSecrets, startLocalBackend } from "@brimora/local-backend";
 import react from "@vitejs/plugin-react";
-import { chromium } from "playwright-core";
+import { chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { QUIET_CHROMIUM_ARGS } from "../e2e/support/browser";
 import { findOrInstallChromium } from "../e2e/support/chromium";
+import { gzipBytes, indexHtmlScripts } from "../e2e/support/script-sizes";
 import { serveStatic } from "../e2e/support/static-server";
-import { type BenchRow, formatRatio, pairedRow } from "./bench/bench-kit";
-import { measureStart, type StartFigures } from "./bench/start/page-figures";
-import { gzipBytes, indexHtmlScripts } from "./bench/start/script-sizes";
+import { type BenchRow, formatRatio, median, pairedRow } from "./bench/bench-kit";
+import {
+  type FirstScreen,
+  measureExecutedScript,
+  measureStart,
+  type StartFigures,
+  type StartOptions,
+} from "./bench/start/page-figures";
 
 const WARM_UP_ROUNDS = 1;
-const MEASURED_ROUNDS = 9;
 
 /** Beside a kept build: the backend port the build calls, so a later run serves it that port. */
 const KEPT_BACKEND_PORT_FILE = "bench-backend-port";
+/** Beside a kept build: which build it is, as `BUILD` below says it. */
+const KEPT_BUILD_FILE = "bench-build";
+// The builds a student installs have no testing tools; builds with them log every request.
+const BUILD = "release build: without the testing tools (VITE_QA_TESTING_TOOLS unset)";
+
+/** A seeded account of the local backend that signs in by e-mail without a captcha. */
+const SIGNED_IN_STUDENT = "lena.kraus@example.com";
 
 function option(name: string): string | undefined {
   const prefix = `--${name}=`;
   return process.argv.find((arg) => arg.startsWith(prefix))?.slice(prefix.length);
 }
+
+/** `-- --rounds=N` measures N rounds instead of 9, for a quick look. */
+const MEASURED_ROUNDS = Number(option("rounds") ?? 9);
 
 const repo = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 const buildDir = mkdtempSync(join(tmpdir(), "brimora-bench-start-"));
@@ -36,6 +53,42 @@ const keptDir = option("keep");
 const againstDir = option("against");
 const appDir = keptDir ?? join(buildDir, "app");
 const blankDir = join(buildDir, "blank");
+
+/** Signs the seeded student in through the onboarding, as a student does. */
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Login" }).click();
+  await page.getByRole("button", { name: "Continue with E-mail" }).click();
+  await page.getByLabel("Email or Username").fill(SIGNED_IN_STUDENT);
+  await page
+    .getByLabel("Password", { exact: true })
+    .and(page.locator("input"))
+    .fill(localSecrets.demoAccountPassword);
+  await page.getByTestId("loginEmailSignInConfirmButton").click();
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+}
+
+interface Scenario {
+  readonly name: string;
+  readonly firstScreen: string;
+  readonly app: StartOptions;
+}
+
+const SCENARIOS: readonly Scenario[] = [
+  { name: "signed out", firstScreen: "greeting's first words", app: { firstScreen: "heading" } },
+  {
+    name: "signed in",
+    firstScreen: "bottom bar",
+    app: { firstScreen: "bottomBar", prepare: signIn },
+  },
+];
+
+/** The blank page's start as alike as it can be: a reload with an emptied cache when signed in. */
+function blankOptions(scenario: Scenario): StartOptions {
+  const heading: FirstScreen = "heading";
+  return scenario.app.prepare === undefined
+    ? { firstScreen: heading }
+    : { firstScreen: heading, prepare: async () => undefined };
+}
 
 if (againstDir !== undefined && !existsSync(join(againstDir, KEPT_BACKEND_PORT_FILE))) {
   throw new Error(`${againstDir} holds no build kept by --keep.`);
@@ -50,6 +103,7 @@ try {
   // As the browser tests build the app: against the local backend.
   process.env.VITE_DEFAULT_ENVIRONMENT = "local";
   process.env.VITE_LOCAL_BACKEND_URL = backend.url;
+  delete process.env.VITE_QA_TESTING_TOOLS;
   await build({
     root: repo("app"),
     logLevel: "warn",
@@ -57,6 +111,7 @@ try {
   });
   if (keptDir !== undefined) {
     writeFileSync(join(keptDir, KEPT_BACKEND_PORT_FILE), String(backend.port));
+    writeFileSync(join(keptDir, KEPT_BUILD_FILE), BUILD);
   }
   await build({
     root: repo("scripts/bench/start/blank-page"),
@@ -77,36 +132,65 @@ try {
     args: QUIET_CHROMIUM_ARGS,
   });
   try {
-    const pages = [appServer.url, blankServer.url, ...(againstServer ? [againstServer.url] : [])];
-    const figures: StartFigures[][] = pages.map(() => []);
+    const pages = [
+      { name: "Brimora", url: appServer.url, dir: appDir, isApp: true },
+      { name: "blank page", url: blankServer.url, dir: blankDir, isApp: false },
+      ...(againstServer && againstDir
+        ? [{ name: "build kept before", url: againstServer.url, dir: againstDir, isApp: true }]
+        : []),
+    ];
+    const optionsOf = (scenario: Scenario, page: (typeof pages)[number]) =>
+      page.isApp ? scenario.app : blankOptions(scenario);
+    console.log(`Brimora: ${BUILD}.`);
+    if (againstDir !== undefined) {
+      const keptBuild = join(againstDir, KEPT_BUILD_FILE);
+      console.log(
+        `Build kept before: ${existsSync(keptBuild) ? readFileSync(keptBuild, "utf8") : "not recorded (kept by an older bench)"}.`,
+      );
+    }
+    // figures[scenario][page]: one entry per measured round.
+    const figures: StartFigures[][][] = SCENARIOS.map(() => pages.map(() => []));
     for (let round = 0; round < WARM_UP_ROUNDS + MEASURED_ROUNDS; round += 1) {
-      // Each page goes first in turn, so a slow phase of the machine hits them alike.
-      for (let turn = 0; turn < pages.length; turn += 1) {
-        const index = (round + turn) % pages.length;
-        const measured = await measureStart(browser, pages[index] ?? "");
-        if (round >= WARM_UP_ROUNDS) {
-          figures[index]?.push(measured);
+      for (const [s, scenario] of SCENARIOS.entries()) {
+        // Each page goes first in turn, so a slow phase of the machine hits them alike.
+        for (let turn = 0; turn < pages.length; turn += 1) {
+          const index = (round + turn) % pages.length;
+          const page = pages[index];
+          if (page === undefined) {
+            continue;
+          }
+          const measured = await measureStart(browser, page.url, optionsOf(scenario, page));
+          if (round >= WARM_UP_ROUNDS) {
+            figures[s]?.[index]?.push(measured);
+          }
         }
       }
       process.stdout.write(".");
     }
     console.log();
-    const [ours = [], blank = [], against] = figures;
-    report(ours, blank, "blank page");
-    if (against !== undefined) {
-      report(ours, against, "build kept before");
+    for (const [s, scenario] of SCENARIOS.entries()) {
+      const [ours = [], blank = [], against] = figures[s] ?? [];
+      console.log(`\n${scenario.name}: the first screen is the ${scenario.firstScreen}.`);
+      report(ours, blank, "blank page");
+      if (against !== undefined) {
+        report(ours, against, "build kept before");
+      }
+      const executed = await Promise.all(
+        pages.map((page) => measureExecutedScript(browser, page.url, optionsOf(scenario, page))),
+      );
+      console.table(
+        arrivedRows(
+          figures[s] ?? [],
+          executed,
+          pages.map((page) => page.name),
+        ),
+      );
     }
     console.table([
-      {
-        figure: "JS that index.html loads (gzip kB)",
-        Brimora: kilobytes(appDir, indexHtmlScripts(appDir)),
-        "blank page": kilobytes(blankDir, indexHtmlScripts(blankDir)),
-      },
-      {
-        figure: "JS fetched during start (gzip kB)",
-        Brimora: kilobytes(appDir, fetched(ours)),
-        "blank page": kilobytes(blankDir, fetched(blank)),
-      },
+      sizeRow("JS that index.html loads (gzip kB)", pages, (page) => indexHtmlScripts(page.dir)),
+      sizeRow("JS fetched during the signed-out start (gzip kB)", pages, (_page, index) =>
+        fetched(figures[0]?.[index] ?? []),
+      ),
     ]);
   } finally {
     await browser.close();
@@ -117,12 +201,49 @@ try {
   rmSync(buildDir, { recursive: true, force: true });
 }
 
-function kilobytes(dir: string, paths: readonly string[]): string {
-  return (gzipBytes(dir, paths) / 1024).toFixed(1);
+function sizeRow<P extends { readonly name: string; readonly dir: string }>(
+  figure: string,
+  pages: readonly P[],
+  paths: (page: P, index: number) => readonly string[],
+): Record<string, string> {
+  return Object.fromEntries([
+    ["figure", figure],
+    ...pages.map((page, index) => [
+      page.name,
+      (gzipBytes(page.dir, paths(page, index)) / 1024).toFixed(1),
+    ]),
+  ]);
 }
 
 function fetched(figures: readonly StartFigures[]): readonly string[] {
   return figures[0]?.scripts ?? [];
+}
+
+/** Medians of what arrived before the first screen, and the JavaScript run until then. */
+function arrivedRows(
+  figures: readonly (readonly StartFigures[])[],
+  executedBytes: readonly number[],
+  names: readonly string[],
+): Record<string, string>[] {
+  const row = (figure: string, value: (page: readonly StartFigures[], index: number) => string) =>
+    Object.fromEntries([
+      ["before the first screen", figure],
+      ...names.map((name, index) => [name, value(figures[index] ?? [], index)]),
+    ]);
+  const middle = (page: readonly StartFigures[], of: (f: StartFigures) => number) =>
+    median(page.map(of));
+  const kilobytes = (bytes: number) => (bytes / 1024).toFixed(1);
+  return [
+    row("requests", (page) => middle(page, (f) => f.beforeFirstScreen.requests).toFixed(0)),
+    row("scripts", (page) => middle(page, (f) => f.beforeFirstScreen.scripts).toFixed(0)),
+    row("scripts (raw kB)", (page) =>
+      kilobytes(middle(page, (f) => f.beforeFirstScreen.scriptBytes)),
+    ),
+    row("JS run (kB of source, coverage)", (_page, index) => kilobytes(executedBytes[index] ?? 0)),
+    row("style sheets", (page) => middle(page, (f) => f.beforeFirstScreen.styleSheets).toFixed(0)),
+    row("fonts", (page) => middle(page, (f) => f.beforeFirstScreen.fonts).toFixed(0)),
+    row("fonts (raw kB)", (page) => kilobytes(middle(page, (f) => f.beforeFirstScreen.fontBytes))),
+  ];
 }
 
 function report(
@@ -133,7 +254,7 @@ function report(
   const row = (name: string, figure: (figures: StartFigures) => number): BenchRow =>
     pairedRow(name, ours.map(figure), reference.map(figure));
   const rows = [
-    row("first heading painted (ms)", (f) => f.headingMs),
+    row("first screen painted (ms)", (f) => f.firstScreenMs),
     row("first contentful paint (ms)", (f) => f.firstContentfulPaintMs),
     row("long tasks during start (ms in all)", (f) => f.longTasksMs),
     row("longest task (ms)", (f) => f.longestTaskMs),
@@ -141,8 +262,8 @@ function report(
     row("JS heap after start (MB)", (f) => f.heapBytes / 1024 / 1024),
   ];
   console.log(
-    `\nCold start at 4x CPU slowdown, ${MEASURED_ROUNDS} interleaved rounds: medians, and the` +
-      ` ratio to the ${referenceName} with its spread as the middle half of the rounds.`,
+    `At 4x CPU slowdown, ${MEASURED_ROUNDS} interleaved rounds: medians, and the ratio to the` +
+      ` ${referenceName} with its spread as the middle half of the rounds.`,
   );
   console.table(
     rows.map((r) => ({

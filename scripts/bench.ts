@@ -1,3 +1,4 @@
+import { aiChatConversationBenchmark } from "./bench/ai-chat-conversation-bench";
 import { aiChatMessageBenchmark } from "./bench/ai-chat-message-bench";
 import { apiTrackingBenchmark } from "./bench/api-tracking-bench";
 import { appConfigBenchmark } from "./bench/app-config-bench";
@@ -11,6 +12,7 @@ import { quibReaderBenchmark } from "./bench/quib-reader-bench";
 import { registryBenchmark } from "./bench/registry-bench";
 import { routeMatcherBenchmark } from "./bench/route-matcher-bench";
 import { streamLinesBenchmark } from "./bench/stream-lines-bench";
+import { typewriterBenchmark } from "./bench/typewriter-bench";
 
 /** Append a benchmark module here to have `npm run bench` run it. */
 const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] = [
@@ -22,7 +24,7 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
     run: jsonDecodeBenchmark,
   },
   {
-    name: "own links to route locations (reference: a testing router per link)",
+    name: "own links to route locations (reference: react-router matching the same table)",
     run: routeMatcherBenchmark,
   },
   { name: "document pages (reference: JSON.parse)", run: quibReaderBenchmark },
@@ -43,12 +45,20 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
     run: apiTrackingBenchmark,
   },
   {
-    name: "comments written into an open list (reference: the list built once)",
+    name: "comments written into an open list (reference: a cache that rebuilds the list per write)",
     run: commentStreamBenchmark,
   },
   {
     name: "AI tutor messages (reference: JSON.parse, and plain joining of the streamed texts)",
     run: aiChatMessageBenchmark,
+  },
+  {
+    name: "AI tutor conversation (reference: the streamed answer's final list built once)",
+    run: aiChatConversationBenchmark,
+  },
+  {
+    name: "folder loader's typed names (reference: slicing the same texts)",
+    run: typewriterBenchmark,
   },
 ];
 

@@ -339,6 +339,24 @@ const TODAY: readonly {
     absent: true,
   },
   {
+    name: "chatKeys.unblurredMessages",
+    arg: "u-1",
+    key: "chatStorageKeyChatMessageUnblurred_u-1",
+    stored: '["m-1","m-2"]',
+    value: ["m-1", "m-2"],
+    absent: [],
+  },
+  {
+    name: "chatKeys.recentEmojis",
+    key: "chatRecentEmojis",
+    stored: '"[{\\"emoji\\":\\"🔥\\",\\"uses\\":3},{\\"emoji\\":\\"👍\\",\\"uses\\":1}]"',
+    value: [
+      { emoji: "🔥", uses: 3 },
+      { emoji: "👍", uses: 1 },
+    ],
+    absent: [],
+  },
+  {
     name: "b2bKeys.fullscreenAdQuibCount",
     key: "fullscreenAdQuibCount",
     stored: "7",
@@ -713,6 +731,14 @@ const TODAY: readonly {
     stored: '"0b6f3f0e-5a3c-4a61-9d4b-6c1e2f3a4b5c"',
     value: "0b6f3f0e-5a3c-4a61-9d4b-6c1e2f3a4b5c",
     absent: "",
+  },
+  {
+    name: "aiChatAdKeys.fullscreenAdMessagesSentCounter",
+    arg: "u-1",
+    key: "u-1/aiChatKeyaiChatFullscreenAdMessagesSentCounter",
+    stored: "2",
+    value: 2,
+    absent: 0,
   },
   {
     name: "aiChatUpDownFeedbackKeys.lastUpDownFeedbackValue",

@@ -44,6 +44,8 @@ export interface OpenPageOptions {
   locale?: string;
   /** The browser's time zone ("Pacific/Auckland"); the machine's when absent. */
   timezoneId?: string;
+  /** Headers sent with every request, such as a test session's. */
+  extraHTTPHeaders?: Readonly<Record<string, string>>;
 }
 
 /** Opens `path` of a built site in a fresh browser context. */
@@ -53,6 +55,9 @@ export async function openPage(path = "/", options: OpenPageOptions = {}): Promi
     colorScheme: options.colorScheme ?? "light",
     locale: options.locale ?? "en-US",
     ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
+    ...(options.extraHTTPHeaders === undefined
+      ? {}
+      : { extraHTTPHeaders: { ...options.extraHTTPHeaders } }),
     deviceScaleFactor: 1,
   });
   openContexts.add(context);

@@ -1,3 +1,4 @@
+import { localSecrets } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 
 /** Waits until the onboarding shows: its greeting, or the choices that follow it. */
@@ -7,4 +8,38 @@ export async function onboardingShown(page: Page): Promise<void> {
     .or(page.getByRole("button", { name: "Get started" }))
     .first()
     .waitFor();
+}
+
+/** The assistant's newest chat line; the others wait hidden above or below the screen. */
+export function chatLine(page: Page, text: string) {
+  return page.getByRole("paragraph").filter({ hasText: text });
+}
+
+/** The set-up questions of a 13-year-old pupil in England, then an e-mail sign-up. */
+export async function signUp(page: Page, name: string): Promise<void> {
+  await page.getByRole("button", { name: "Get started" }).click();
+  const confirm = page.getByTestId("onboardingCountryRegionConfirmCta");
+  await confirm.waitFor();
+  await confirm.click();
+  await page.getByText("You can select more than one language:").waitFor();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("listbox").waitFor();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByText("I am 12 years old").waitFor();
+  await page.getByRole("spinbutton", { name: /year/i }).focus();
+  await page.keyboard.press("ArrowUp");
+  await page.getByText("I am 13 years old").waitFor();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: "Secondary school" }).click();
+  await page.getByRole("button", { name: "Year 10" }).click();
+  await chatLine(page, "subjects").waitFor();
+  await page.getByRole("checkbox", { name: "Maths", exact: true }).click();
+  await page.getByTestId("registrationIssueSubjectConfirm").click();
+  await page.getByRole("button", { name: "Continue with E-mail" }).click();
+  await page.getByPlaceholder("John Doe").fill(name);
+  await page
+    .getByLabel("E-Mail")
+    .fill(`${name.replace(" ", ".").toLowerCase()}.${Date.now()}@example.com`);
+  await page.getByRole("textbox", { name: "Password" }).fill(localSecrets.demoAccountPassword);
+  await page.getByTestId("registrationEmailSignUpConfirmButton").click();
 }

@@ -13,8 +13,9 @@ export interface Site {
   readonly settings?: (backendUrl: string) => BuildSettings;
 }
 
+/** "dev-app" is the app as `npm start` serves it, from its sources; the others are builds. */
 export type SiteName =
-  "app" | "release-app" | "components-page" | "design-page" | "file-transfer-page";
+  "app" | "release-app" | "dev-app" | "components-page" | "design-page" | "file-transfer-page";
 
 const repo = (path: string) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
 
@@ -59,3 +60,6 @@ export function siteUrlVariable(name: SiteName): string {
 }
 
 export const ARTIFACTS_DIR = repo("e2e/artifacts");
+
+/** The dependencies the development server prepares, apart from those of `npm start`. */
+export const DEV_APP_CACHE_DIR = repo("e2e/.build/dev-app-vite-cache");

@@ -4,6 +4,7 @@ import { expectAccessible } from "../support/accessibility";
 import { openPageWithConfigOverrides, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { pushTo, shake, signIn } from "../support/test-door";
+import { TestSession } from "../support/test-session";
 
 const READER = "lena.kraus";
 
@@ -79,5 +80,25 @@ describe("reporting a bug", () => {
     const fromMenu = await sendReport("bug-report-testing-menu");
     expect(fromMenu.sendsPng).toBe(true);
     expect(fromMenu.holdsToken).toBe(false);
+  });
+
+  it("says why when the backend refuses the screenshot as too large", async () => {
+    const session = new TestSession();
+    page = await openPageWithConfigOverrides(
+      { shakeForFeedback: true },
+      { extraHTTPHeaders: session.headers },
+    );
+    await onboardingShown(page);
+    await signIn(page, READER);
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await session.planFault("/file-upload", "413");
+
+    await shake(page);
+    const sheet = page.getByRole("dialog", { name: "Report a bug" });
+    await sheet.getByRole("img", { name: "Screenshot" }).waitFor();
+    await sheet.getByRole("textbox").fill("The list does not scroll");
+    await sheet.getByRole("button", { name: "Send" }).click();
+    await page.getByText(/as it’s too large, please compress the file/).waitFor();
+    await saveScreenshot(page, "bug-report-too-large");
   });
 });

@@ -43,7 +43,7 @@ describe("the change-location page of the set-up", () => {
     const region = open(page, "1");
     await page.getByRole("heading", { name: "Choose your Region" }).waitFor();
     // The whole-country entry is offered here too.
-    for (const name of ["United Kingdom", "England", "Scotland", "Wales"]) {
+    for (const name of ["United Kingdom", "England", "Scotland", "Wales", "Northern Ireland"]) {
       await page.getByRole("button", { name, exact: true }).waitFor();
     }
     // Once the page has slid in.

@@ -18,7 +18,7 @@ describe("the launcher shortcuts", () => {
     await signInAs(page, SOFIA);
     await page.getByRole("navigation", { name: "Main" }).waitFor();
     await launcherShortcut(page, "app_menu_asking_option");
-    await page.waitForURL(/\/ai-chat-content-in-context\?/);
+    await page.waitForURL(/\/virel-chat-legacy\?/);
     const query = new URL(page.url()).searchParams;
     expect(query.get("entrypoint")).toBe("appMenuQuickActions");
     expect(query.get("referrer")).toBe("searchMenuQuickActions");

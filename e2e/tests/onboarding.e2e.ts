@@ -12,7 +12,8 @@ import {
 } from "../support/browser";
 import { dumpBrowserStores } from "../support/browser-stores";
 import { serveGoogleIdentityServices } from "../support/google-identity-services";
-import { currentLocation } from "../support/test-door";
+import { onboardingShown, signUp } from "../support/onboarding";
+import { currentLocation, pushTo } from "../support/test-door";
 
 const PASSWORD = localSecrets.demoAccountPassword;
 
@@ -137,6 +138,36 @@ describe("the onboarding", () => {
     await expectAccessible(page, "the redirect to Google");
     await modal.getByRole("button", { name: "Continue with Google" }).click();
     await landsOnHome(page);
+  });
+
+  it("leaves the onboarding behind once a sign-up completes: Back stays out of it", async () => {
+    const page = await openPage("/", PHONE);
+    await signUp(page, "Ella Brandt");
+    await landsOnHome(page);
+    const app = new URL(page.url()).origin;
+    await page.goBack();
+    // Back leaves the app from its first page, or keeps the main page; never the onboarding.
+    const where = () => {
+      const address = new URL(page.url());
+      return address.origin === app ? address.pathname : "left";
+    };
+    await expect.poll(where).toMatch(/^(left|\/(?!onboarding).*)$/);
+    await page.getByRole("button", { name: "Get started" }).waitFor({ state: "hidden" });
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("keeps a suggestion being typed in its card while the window crosses the tablet width", async () => {
+    const page = await openPage("/", PHONE);
+    await onboardingShown(page);
+    await pushTo(page, "/subject-suggestion");
+    await page.getByRole("heading", { name: "Cannot find your subject?" }).waitFor();
+    await page.getByPlaceholder("Subject").fill("Astronomy");
+    for (const size of [TABLET, PHONE, TABLET]) {
+      await page.setViewportSize(size);
+      await expect.poll(() => page.getByPlaceholder("Subject").inputValue()).toBe("Astronomy");
+    }
+    await saveScreenshot(page, "subject-suggestion-after-resize");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
   it("blocks the browser's back on the options and plays the introduction on registration", async () => {

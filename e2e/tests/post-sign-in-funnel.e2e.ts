@@ -1,9 +1,8 @@
-import { readFileSync } from "node:fs";
-import { localSecrets } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { signUp } from "../support/onboarding";
 import { currentLocation } from "../support/test-door";
 
 interface ReceivedEvent {
@@ -18,34 +17,12 @@ async function receivedEvents(after: string): Promise<ReceivedEvent["event"][]> 
     .map(({ event }) => event);
 }
 
-/** What the backend's address lookup answers as seeded: England. */
-function englandByIp() {
-  const catalogue = JSON.parse(
-    readFileSync(new URL("../../local-backend/seed/catalogue.json", import.meta.url), "utf8"),
-  ) as {
-    countries: ({ id: number; launched?: boolean } & Record<string, unknown>)[];
-    regions: ({ id: number; countryId?: number } & Record<string, unknown>)[];
-    byIp: { countryId: number; regionId: number; isEea: boolean };
-  };
-  const { launched: _, ...country } = catalogue.countries.find(
-    (seed) => seed.id === catalogue.byIp.countryId,
-  ) ?? { id: 0 };
-  const { countryId: __, ...region } = catalogue.regions.find(
-    (seed) => seed.id === catalogue.byIp.regionId,
-  ) ?? { id: 0 };
-  return { country, region, isEea: catalogue.byIp.isEea };
-}
-
 /**
  * Opens the app with these values added to the backend's remote configuration answer, for this
  * browser only: the sign-in flag would send the other tests' sign-ups into the funnel too.
  */
 async function openWithRemoteValues(values: Readonly<Record<string, string>>): Promise<Page> {
   const page = await openPage("/", PHONE);
-  // Another file's test may place the shared backend's address lookup in Germany meanwhile.
-  await page
-    .context()
-    .route("**/countries/by-ip*", (route) => route.fulfill({ json: englandByIp() }));
   await page.context().route("**/remote-config", async (route) => {
     const answer = await route.fetch();
     const config = (await answer.json()) as Record<string, string>;
@@ -53,40 +30,6 @@ async function openWithRemoteValues(values: Readonly<Record<string, string>>): P
   });
   await page.reload();
   return page;
-}
-
-/** The assistant's newest chat line. */
-function chatLine(page: Page, text: string) {
-  return page.getByRole("paragraph").filter({ hasText: text });
-}
-
-/** The set-up questions of a 13-year-old pupil in England, then an e-mail sign-up. */
-async function signUp(page: Page, name: string): Promise<void> {
-  await page.getByRole("button", { name: "Get started" }).click();
-  const confirm = page.getByTestId("onboardingCountryRegionConfirmCta");
-  await confirm.waitFor();
-  await confirm.click();
-  await page.getByText("You can select more than one language:").waitFor();
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("listbox").waitFor();
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByText("I am 12 years old").waitFor();
-  await page.getByRole("spinbutton", { name: /year/i }).focus();
-  await page.keyboard.press("ArrowUp");
-  await page.getByText("I am 13 years old").waitFor();
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("button", { name: "Secondary school" }).click();
-  await page.getByRole("button", { name: "Year 10" }).click();
-  await chatLine(page, "subjects").waitFor();
-  await page.getByRole("checkbox", { name: "Maths", exact: true }).click();
-  await page.getByTestId("registrationIssueSubjectConfirm").click();
-  await page.getByRole("button", { name: "Continue with E-mail" }).click();
-  await page.getByPlaceholder("John Doe").fill(name);
-  await page
-    .getByLabel("E-Mail")
-    .fill(`${name.replace(" ", ".").toLowerCase()}.${Date.now()}@example.com`);
-  await page.getByRole("textbox", { name: "Password" }).fill(localSecrets.demoAccountPassword);
-  await page.getByTestId("registrationEmailSignUpConfirmButton").click();
 }
 
 const SURVEY_QUESTION = "Amazing 😍. Tell me, what do you need help with at the moment?";

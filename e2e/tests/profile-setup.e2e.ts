@@ -1,9 +1,10 @@
 import { localSecrets } from "@brimora/local-backend";
 import type { Page, Request } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { currentLocation } from "../support/test-door";
+import { TestSession } from "../support/test-session";
 
 /** The assistant's newest chat line. */
 function chatLine(page: Page, text: string) {
@@ -15,18 +16,6 @@ async function settled(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await saveScreenshot(page, name);
 }
-
-/** Where the backend's address lookup places the next browser. */
-async function lookUpAs(countryCode: string, regionCode: string): Promise<void> {
-  const answer = await fetch(`${backendUrl()}test/country-by-ip`, {
-    method: "PUT",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ countryCode, regionCode }),
-  });
-  expect(answer.status).toBe(204);
-}
-
-afterEach(() => lookUpAs("GB", "GB-ENG"));
 
 describe("the profile set-up of a new user", () => {
   it("walks from the registration button through the questions to a new account", async () => {
@@ -119,8 +108,9 @@ describe("the profile set-up of a new user", () => {
   });
 
   it("asks a student in Germany what kind, and starts over in another country", async () => {
-    await lookUpAs("DE", "DE-BY");
-    const page = await openPage("/", PHONE);
+    const session = new TestSession();
+    await session.lookUpAs("DE", "DE-BY");
+    const page = await openPage("/", { ...PHONE, extraHTTPHeaders: session.headers });
     await page.getByRole("button", { name: "Get started" }).click();
     await page.getByRole("button", { name: "Bayern" }).first().waitFor();
     await page.getByTestId("onboardingCountryRegionConfirmCta").click();

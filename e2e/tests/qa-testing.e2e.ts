@@ -137,7 +137,7 @@ describe("testing tools", () => {
     await saveScreenshot(page, "qa-testing-user-streak");
     // The sheet closes and the card opens: the card waits for the browser's back step.
     await page.getByRole("button", { name: "Open streak" }).click();
-    await page.getByRole("heading", { name: "UserStreakCard" }).waitFor();
-    expect(await currentLocation(page)).toBe("/user-streak-card");
+    await expect.poll(() => currentLocation(page)).toBe("/user-streak-card");
+    await page.getByText("12", { exact: true }).first().waitFor();
   });
 });

@@ -1,7 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { backendUrl, openPage, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+import {
+  backendUrl,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  TABLET,
+  uncaughtErrorsOf,
+} from "../support/browser";
 import { openDocumentAs } from "../support/documents";
 
 const READER = "lena.kraus";
@@ -10,6 +17,7 @@ const COMMENTED = "7189e44d-a93a-586b-8727-65b02c0c7209";
 const ANSWERED = "Completing the square finally clicked";
 /** Written by a user lena blocked. */
 const BLOCKED = "Könnte jemand erklären";
+const REPORT_TEXT = "This comment insults other readers.";
 
 const openDocument = (page: Page, uuid: string) => openDocumentAs(page, READER, uuid);
 
@@ -79,6 +87,20 @@ describe("comments on a document", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
+  it("keeps a comment being written while the window crosses the tablet width", async () => {
+    const page = await openPage("/", PHONE);
+    await openDocument(page, COMMENTED);
+    await commentsButton(page).click();
+    await card(page, ANSWERED).waitFor();
+    await input(page).fill("Half a thought about step three");
+    for (const size of [TABLET, PHONE]) {
+      await page.setViewportSize(size);
+      await expect.poll(() => input(page).inputValue()).toBe("Half a thought about step three");
+    }
+    await saveScreenshot(page, "quib-comments-after-resize");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
   it("reports another reader's comment through the report sheet", async () => {
     const page = await openPage("/", TABLET);
     await openDocument(page, COMMENTED);
@@ -88,16 +110,18 @@ describe("comments on a document", () => {
     await saveScreenshot(page, "quib-comments-menu-tablet");
     await page.getByRole("menuitem", { name: "Report comment" }).click();
     await page.getByRole("heading", { name: "Report comment" }).waitFor();
-    const reason = page.getByRole("checkbox").first();
-    await reason.click();
-    await page.getByPlaceholder("Write here why").fill("This comment insults other readers.");
+    // The reasons arrive after the sheet: the first checkbox may still be the confirmation.
+    await page.getByRole("checkbox", { name: "Insulting or hateful" }).click();
+    await page.getByPlaceholder("Write here why").fill(REPORT_TEXT);
     await page.getByRole("checkbox", { name: /I confirm/ }).click();
     await saveScreenshot(page, "quib-comments-report-tablet");
     await page.getByRole("button", { name: "Submit Report" }).click();
     await page.getByText("Thank you for your message.", { exact: false }).waitFor();
     const reports = (await (await fetch(`${backendUrl()}test/reports`)).json()) as {
-      reports: { reportType: string; reportedCommentUuid?: string }[];
+      reports: { reportType: string; description: string }[];
     };
-    expect(reports.reports.some((report) => report.reportType === "COMMENT")).toBe(true);
+    expect(reports.reports).toContainEqual(
+      expect.objectContaining({ reportType: "COMMENT", description: REPORT_TEXT }),
+    );
   });
 });

@@ -10,6 +10,7 @@ import {
   uncaughtErrorsOf,
 } from "../support/browser";
 import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
+import { TestSession } from "../support/test-session";
 
 const READER = "lena.kraus";
 const READER_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
@@ -53,14 +54,6 @@ async function likedFolderHolds(uuid: string): Promise<boolean> {
   return content.some((folder) => folder.type === "LIKED_QUIBS_FOLDER");
 }
 
-async function planFault(path: string, fault: string): Promise<void> {
-  await fetch(`${backendUrl()}test/faults`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ path, fault }),
-  });
-}
-
 /** The like button's visible count. */
 async function likeLabel(page: Page): Promise<string> {
   return (await page.getByRole("button", { name: /Like$/ }).first().innerText()).trim();
@@ -97,11 +90,12 @@ describe("the document menu", () => {
   });
 
   it("shows the old count again when the like fails", async () => {
-    const page = await openPage("/");
+    const session = new TestSession();
+    const page = await openPage("/", { extraHTTPHeaders: session.headers });
     const before = await likesOf(SECOND_PDF);
     await openDocument(page, SECOND_PDF);
     await expect.poll(() => likeLabel(page)).toBe(String(before));
-    await planFault(`quibs/${SECOND_PDF}/likes`, "500");
+    await session.planFault(`quibs/${SECOND_PDF}/likes`, "500");
     await page.getByRole("button", { name: /Like$/ }).click();
     await expect.poll(() => likeLabel(page)).toBe(String(before));
     expect(await likesOf(SECOND_PDF)).toBe(before);

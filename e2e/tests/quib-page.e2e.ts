@@ -281,6 +281,8 @@ describe("the document page", () => {
     await first.click();
     await first.getByText("Tap to see the answer").waitFor({ state: "detached" });
     await saveScreenshot(page, "quib-page-flashcards");
+    // Turned, the card is named by the answer it shows.
+    await expectAccessible(page, "a turned flashcard");
   });
 
   it("tells of a document that does not exist, and goes back", async () => {

@@ -1,11 +1,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPage, saveScreenshot } from "../support/browser";
+import { backendUrl, openPage, saveScreenshot } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
-import { currentLocation, signIn } from "../support/test-door";
+import { currentLocation, signIn, testTokenPair } from "../support/test-door";
 
 // A pupil of Year 13 whose account is long past the first sessions, with grade suggestions.
 const RETURNING_PUPIL = "lena.kraus";
+const RETURNING_PUPIL_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 // A pupil with neither in-app notifications nor grade suggestions to show.
 const QUIET_PUPIL = "ben.schmidt";
 // A pupil of age, whom no start-up promotion but the configured one concerns.
@@ -42,6 +43,19 @@ const overrides = (values: Record<string, unknown>) => ({
   appConfigOverrides: JSON.stringify({ allowedPromotionsToBeShown: 1, ...values }),
 });
 
+/**
+ * Asks for the account's streak once, so that no start today opens the streak card, which comes
+ * before the other start-up promotions: the backend greets only the day's first answer.
+ */
+async function streakDaySeen(userUuid: string): Promise<void> {
+  const { accessToken } = await testTokenPair(userUuid);
+  const answer = await fetch(
+    `${backendUrl()}users/${userUuid}/streak?useStreakFreeze=false&forceEULogic=false`,
+    { headers: { Authorization: `Bearer ${accessToken}` } },
+  );
+  expect(answer.status).toBe(200);
+}
+
 /** Signed in; the sign-in's restart is the second build of the app, so its second session. */
 async function signedIn(
   username: string,
@@ -65,6 +79,7 @@ async function signedIn(
 
 describe("the app's start-up", () => {
   it("offers a returning pupil the grade update once, and saves the confirmed grade", async () => {
+    await streakDaySeen(RETURNING_PUPIL_UUID);
     const page = await signedIn(RETURNING_PUPIL, overrides({ showGradeUpgradeModal: true }));
     await page.getByText("Welcome Back, Lena Kraus!").waitFor();
     const choice = page.getByRole("checkbox", { name: "Year 13, Sixth form" });

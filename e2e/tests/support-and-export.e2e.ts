@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { goTo, pushTo, signIn } from "../support/test-door";
+import { TestSession } from "../support/test-session";
 
 const READER = "lena.kraus";
 const QUADRATICS = "7189e44d-a93a-586b-8727-65b02c0c7209";
@@ -24,7 +25,11 @@ async function receivedEventNames(): Promise<readonly string[]> {
 
 describe("reporting", () => {
   it("posts a chat message report and keeps the form when the send fails", async () => {
-    const page = await openPage("/?section=report", { site: "components-page" });
+    const session = new TestSession();
+    const page = await openPage("/?section=report", {
+      site: "components-page",
+      extraHTTPHeaders: session.headers,
+    });
     await page.getByRole("button", { name: "Report chatMessage" }).click();
     await page.getByRole("heading", { name: "Report message" }).waitFor();
     await page.getByRole("checkbox", { name: "Insulting or hateful" }).click();
@@ -36,27 +41,23 @@ describe("reporting", () => {
     await page.getByText(/Thank you for your message/).waitFor();
     await saveScreenshot(page, "report-modal-sent");
     const reports = await keptReports();
-    expect(reports.slice(before)).toEqual([
-      {
-        reportType: "CHAT_MESSAGE",
-        description: TWENTY,
-        reportedCommentUuid: null,
-        reportedChatUuid: null,
-        reportedChatMessageUuid: "chatMessage-1",
-        reportedAiChatBotUuid: null,
-        isAnonymous: false,
-        userReason: "Insulting or hateful",
-      },
-    ]);
+    // Tests beside this one may file reports meanwhile.
+    expect(reports.slice(before)).toContainEqual({
+      reportType: "CHAT_MESSAGE",
+      description: TWENTY,
+      reportedCommentUuid: null,
+      reportedChatUuid: null,
+      reportedChatMessageUuid: "chatMessage-1",
+      reportedAiChatBotUuid: null,
+      isAnonymous: false,
+      userReason: "Insulting or hateful",
+    });
 
     await page.getByRole("button", { name: "Report quib" }).click();
     await page.getByRole("checkbox", { name: "Copyright infringement" }).click();
     await page.getByPlaceholder("Write here why").fill(TWENTY);
     await page.getByRole("checkbox", { name: /I confirm/ }).click();
-    await fetch(`${backendUrl()}test/faults`, {
-      method: "POST",
-      body: JSON.stringify({ path: "/reports", fault: "500" }),
-    });
+    await session.planFault("/reports", "500");
     await page.getByRole("button", { name: "Submit Report" }).click();
     await page.getByText(/could not be sent/).waitFor();
     await saveScreenshot(page, "report-modal-failed");

@@ -565,6 +565,38 @@ const kept = current.schools
     popularity: between(1, 1000),
     chat: null,
   }));
+// Northern Ireland came after the rest: its schools are drawn last, so that every school
+// drawn before keeps its place, name and uuid.
+const NORTHERN_IRELAND: RegionPlan = {
+  regionId: 14,
+  cities: [
+    c("Belfast", 54.5973, -5.9301, "BT"),
+    c("Derry", 54.9966, -7.3086, "BT"),
+    c("Newry", 54.1751, -6.3402, "BT"),
+  ],
+};
+const NORTHERN_IRISH_SCHOOLS = 8;
+let northernIrish = 0;
+while (northernIrish < NORTHERN_IRISH_SCHOOLS) {
+  if (add(school(gb, NORTHERN_IRELAND, pick(NORTHERN_IRELAND.cities), 15), "SCHOOL")) {
+    northernIrish += 1;
+  }
+}
+for (const university of [
+  U("Queen's University Belfast", "QUB", 1, 14, "Belfast"),
+  U("Ulster University", null, 1, 14, "Derry"),
+]) {
+  const city = NORTHERN_IRELAND.cities.find((place) => place.name === university.city) as City;
+  add(
+    {
+      ...school(gb, NORTHERN_IRELAND, city, 4),
+      name: university.name,
+      shortName: university.shortName,
+    },
+    "UNIVERSITY",
+  );
+}
+
 const all = [...kept, ...seeds];
 const near10 = all.filter(
   (seed) =>

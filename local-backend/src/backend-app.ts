@@ -7,7 +7,7 @@ import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
 import { accountsRoutes } from "./routes/accounts-routes";
 import { adsRoutes, adsTestRoutes } from "./routes/ads-routes";
-import { aiChatRoutes } from "./routes/ai-chat-routes";
+import { aiChatRoutes, aiChatTestRoutes } from "./routes/ai-chat-routes";
 import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes";
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
@@ -40,7 +40,7 @@ import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes, quibTestRoutes } from "./routes/quib-routes";
 import { quiberRoutes } from "./routes/quiber-routes";
 import { quizCreationRoutes } from "./routes/quiz-creation-routes";
-import { quizRoutes } from "./routes/quiz-routes";
+import { quizRoutes, quizTestRoutes } from "./routes/quiz-routes";
 import { reportsRoutes, reportsTestRoutes } from "./routes/reports-routes";
 import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request-failure-routes";
 import { samplePageRoutes } from "./routes/sample-page-routes";
@@ -80,11 +80,13 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", contactsTestRoutes);
   app.route("/", requestFailureTestRoutes);
   app.route("/", quibTestRoutes);
+  app.route("/", quizTestRoutes);
   app.route("/", reportsTestRoutes);
   app.route("/test", catalogueTestRoutes);
   app.route("/test", copyEditTestRoutes);
   app.route("/test", mailOutboxTestRoutes);
   app.route("/test", userStreakTestRoutes);
+  app.route("/test", aiChatTestRoutes);
 }
 
 export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {

@@ -3,6 +3,7 @@ import { stream } from "hono/streaming";
 import type { BackendEnv } from "./backend-env";
 import { errorBody } from "./error-body";
 import type { SeedStore } from "./seed-store";
+import { testSessionOf } from "./test-session";
 
 /** What a route can be made to do instead of its work. */
 export type Fault =
@@ -12,7 +13,9 @@ export type Fault =
   | "504"
   | "401"
   | "429"
+  | "413"
   | "400-html"
+  | "200-html"
   | "malformed"
   | "empty"
   | "drop"
@@ -30,7 +33,9 @@ const FAULTS: readonly Fault[] = [
   "504",
   "401",
   "429",
+  "413",
   "400-html",
+  "200-html",
   "malformed",
   "empty",
   "drop",
@@ -53,10 +58,14 @@ const LONG_LINE_WRITE_BYTES = 64 * 1024;
 const NDJSON = "application/x-ndjson; charset=utf-8";
 const BROKEN_STREAM_DELAY_MS = 100;
 
-/** A planned fault: the next `times` requests whose path ends with `path` get it. */
+/**
+ * A planned fault: the next `times` requests whose path ends with `path` get it, of the test
+ * session that planned it (null: requests of no session).
+ */
 export interface PlannedFault {
   readonly path: string;
   readonly fault: Fault;
+  readonly session: string | null;
   times: number;
 }
 
@@ -70,14 +79,22 @@ function plannedFaults(store: SeedStore): PlannedFault[] {
   }
 }
 
-/** The test hook: plans a fault for the next `times` requests to a path. */
-export function planFault(store: SeedStore, path: string, fault: Fault, times = 1): void {
-  plannedFaults(store).push({ path, fault, times });
+/** The test hook: plans a fault for the next `times` requests to a path, of one session. */
+export function planFault(
+  store: SeedStore,
+  path: string,
+  fault: Fault,
+  times = 1,
+  session: string | null = null,
+): void {
+  plannedFaults(store).push({ path, fault, times, session });
 }
 
-function takePlannedFault(store: SeedStore, path: string): Fault | null {
+function takePlannedFault(store: SeedStore, path: string, session: string | null): Fault | null {
   const faults = plannedFaults(store);
-  const index = faults.findIndex((planned) => path.endsWith(planned.path));
+  const index = faults.findIndex(
+    (planned) => planned.session === session && path.endsWith(planned.path),
+  );
   const planned = faults[index];
   if (planned === undefined) {
     return null;
@@ -154,8 +171,13 @@ function answer(c: Context<BackendEnv>, fault: Exclude<Fault, "slow" | "hang">):
     case "429":
       c.header("Retry-After", String(RETRY_AFTER_SECONDS));
       return c.json(errorBody("TooManyRequestsError", "Planned throttling"), 429);
+    case "413":
+      return c.json(errorBody("FileTooLargeError", "Planned refusal of a large file"), 413);
     case "400-html":
       return c.html("<html><body>Bad request</body></html>", 400);
+    // A captive portal's or a proxy's page where the answer should be.
+    case "200-html":
+      return c.html("<html><body>Sign in to the network</body></html>", 200);
     case "malformed":
       return c.body('{"content": [', 200, { "Content-Type": "application/json" });
     // The backend's own error kinds, as it answers them.
@@ -191,7 +213,7 @@ export const faultSwitch: MiddlewareHandler<BackendEnv> = async (c, next) => {
   const requested = c.req.header(FAULT_HEADER);
   const fault = isFault(requested)
     ? requested
-    : takePlannedFault(c.var.store, new URL(c.req.url).pathname);
+    : takePlannedFault(c.var.store, new URL(c.req.url).pathname, testSessionOf(c));
   if (fault === null) {
     return next();
   }

@@ -64,3 +64,4 @@ export { type StoredFile, uploads } from "./routes/file-upload-routes";
 export { setPracticeSetDelay } from "./routes/quiz-creation-routes";
 export { quizQuickStats } from "./routes/quiz-routes";
 export { distanceKm, SCHOOL_CLUSTER_CENTRE } from "./school-seed-places";
+export { TEST_SESSION_HEADER } from "./test-session";

@@ -113,6 +113,10 @@ export async function compareAsync(
 }
 
 export function formatRatio(row: BenchRow): string {
+  if (!Number.isFinite(row.ratio)) {
+    // Nothing to compare with: the reference measured none of it (no long task at all).
+    return "–";
+  }
   const [low, high] = row.ratioSpread;
   return `${row.ratio.toFixed(2)} (${low.toFixed(2)}–${high.toFixed(2)})`;
 }

@@ -19,7 +19,7 @@ function comment(i: number): QuibComment {
   });
 }
 
-/** Comments written into an open list of 2,000 through the model's stream, beside one build. */
+/** Comments written into an open list of 2,000 through the model's stream, beside a plain cache. */
 export async function commentStreamBenchmark(): Promise<BenchRow[]> {
   const loaded = Array.from({ length: LOADED }, (_, i) => comment(i));
   const written = Array.from({ length: WRITTEN }, (_, i) => comment(LOADED + i));
@@ -28,7 +28,7 @@ export async function commentStreamBenchmark(): Promise<BenchRow[]> {
   } as unknown as QuibCommentsApi;
   return [
     await compareAsync(
-      `${WRITTEN} comments into a list of ${LOADED} through the live stream (reference: building the ${LOADED + WRITTEN} once)`,
+      `${WRITTEN} comments written one by one into a list of ${LOADED} (reference: the list built anew for each)`,
       () => {
         const model = new QuibCommentModel(api);
         let shown = 0;
@@ -50,12 +50,17 @@ export async function commentStreamBenchmark(): Promise<BenchRow[]> {
           }
         };
       },
+      // The same writes into a plain cache that builds the whole list anew for each one.
       () => async () => {
-        const items = new Map(loaded.map((item) => [item.uuid, item]));
+        let items = new Map(loaded.map((item) => [item.uuid, item]));
+        let shown = 0;
         for (const item of written) {
-          items.set(item.uuid, item);
+          items = new Map(items).set(item.uuid, item);
+          shown = new PageSection({ content: [...items.values()], page: 0 }).items.length;
         }
-        new PageSection({ content: [...items.values()], page: 0 });
+        if (shown !== LOADED + WRITTEN) {
+          throw new Error(`The list shows ${shown} comments`);
+        }
       },
     ),
   ];

@@ -2,8 +2,6 @@ import { withAppModules } from "./app-modules";
 import { type BenchRow, compare, type Task } from "./bench-kit";
 
 const LINKS = 10_000;
-// A router per link takes milliseconds each: the reference is timed on a share and scaled.
-const REFERENCE_LINKS = 100;
 
 const SAMPLE_PATHS = [
   "/quibs/3f2c9a1e/quiz?allowSkip=false",
@@ -25,44 +23,41 @@ function links(count: number): URL[] {
 }
 
 /**
- * Own web links converted into route locations: the one cached matcher against a testing
- * router built over the whole route table for every link.
+ * Own web links converted into route locations, both over the whole route table built once:
+ * the app's matcher against react-router's own matching of a route object per row.
  */
 export async function routeMatcherBenchmark(): Promise<BenchRow[]> {
   // The route table holds page components, so Vite loads it as it loads the app.
   return withAppModules(async (server) => {
-    const table = await server.ssrLoadModule("/src/features/main/router/app-route-table.tsx");
+    const { APP_ROUTE_TABLE: table } = await server.ssrLoadModule(
+      "/src/features/main/router/app-route-table.tsx",
+    );
     const location = await server.ssrLoadModule("/src/common/ui/router/app-route-location.ts");
     const routing = await server.ssrLoadModule("/src/common/ui/router/route-table.ts");
-    const assembly = await server.ssrLoadModule("/src/common/ui/router/create-router.tsx");
     const reactRouter = await server.ssrLoadModule("react-router");
-    const matcher = new routing.RouteMatcher(table.APP_ROUTE_TABLE, () => false);
+    const matcher = new routing.RouteMatcher(table, () => false);
+    const paths: string[] = [
+      table.root.path,
+      ...table.routes.map((route: { path: string }) => route.path),
+      ...table.redirects.map((route: { path: string }) => route.path),
+      ...table.bottomBar.map((branch: { path: string }) => branch.path),
+    ];
+    const routeObjects = paths.map((path) => ({ path, caseSensitive: true }));
     const sample = links(LINKS);
-    const referenceSample = links(REFERENCE_LINKS);
 
-    const cached: Task = () => () => {
+    const ours: Task = () => () => {
       for (const link of sample) {
         location.toAppRouteLocation(link, matcher);
       }
     };
-    const routerPerLink: Task = () => () => {
-      for (const link of referenceSample) {
+    const reactRouterMatch: Task = () => () => {
+      for (const link of sample) {
         if (!link.hostname.startsWith("brimora.") || link.pathname === "/") {
           continue;
         }
-        const routes = assembly.createRouteObjects(table.APP_ROUTE_TABLE, matcher);
-        const router = reactRouter.createMemoryRouter(routes);
-        reactRouter.matchRoutes(router.routes, link.pathname);
-        router.dispose();
+        reactRouter.matchRoutes(routeObjects, link.pathname);
       }
     };
-    return [
-      compare(
-        `${LINKS} links (reference timed on ${REFERENCE_LINKS}, scaled)`,
-        cached,
-        routerPerLink,
-        LINKS / REFERENCE_LINKS,
-      ),
-    ];
+    return [compare(`${LINKS} links`, ours, reactRouterMatch)];
   });
 }

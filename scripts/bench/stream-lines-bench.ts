@@ -34,7 +34,7 @@ export async function streamLinesBenchmark(): Promise<BenchRow[]> {
         const body = chunkedBody(bytes);
         return async () => {
           for await (const line of streamLines(body)) {
-            if (line.length === 0) {
+            if (line.status !== "line" || line.text.length === 0) {
               throw new Error("The line went missing");
             }
           }

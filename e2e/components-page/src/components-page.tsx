@@ -9,6 +9,7 @@ import { ShimmerLoader } from "../../../app/src/common/ui/loading/shimmer-loader
 import { PaginationStateConsumer } from "../../../app/src/common/ui/state-consumer/pagination-state-consumer";
 import { RefreshStateConsumer } from "../../../app/src/common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../app/src/common/ui/tracking/impression-tracker";
+import { ChatMessagesSample } from "./chat-messages-sample";
 import { ContactsSample } from "./contacts-sample";
 import { ContentSelectorSample } from "./content-selector-sample";
 import { FolderPlaceholdersSample } from "./folder-placeholders-sample";
@@ -148,6 +149,7 @@ const SECTIONS = {
   courses: CoursePickers,
   contacts: ContactsSample,
   "top-results": TopResultsSample,
+  "chat-messages": ChatMessagesSample,
 } as const;
 
 /** The shared screen parts against the local backend, one section per address, for the browser tests. */

@@ -14,6 +14,7 @@ import { NoTransitionGoRoute } from "../../../app/src/common/ui/router/routes/no
 import { EnvironmentBanner } from "../../../app/src/common/ui/utility/environment-banner";
 import { RestartWidget } from "../../../app/src/common/ui/utility/restart-widget";
 import { settings } from "../../../app/src/config/settings";
+import { CHAT_MESSAGES_USER_UUID } from "./chat-messages-sample";
 import { ComponentsPage } from "./components-page";
 import { RECORDING_LAUNCHER, SAMPLE_ADDRESS_BOOK } from "./contacts-sample";
 import { SELECTOR_AUTHOR_UUID } from "./content-selector-sample";
@@ -42,9 +43,11 @@ const answer = await fetch(`${settings.hosts.local.authentication}test/token-pai
       ? { userUuid: COURSE_STUDENT_UUID }
       : section === "content-selector"
         ? { userUuid: SELECTOR_AUTHOR_UUID }
-        : section === "library-folders"
-          ? { userUuid: LIBRARY_SAMPLE_USER_UUID }
-          : {},
+        : section === "chat-messages"
+          ? { userUuid: CHAT_MESSAGES_USER_UUID }
+          : section === "library-folders"
+            ? { userUuid: LIBRARY_SAMPLE_USER_UUID }
+            : {},
   ),
 });
 await new ProviderContainer({ overrides: [...overrides] })

@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createBackendApp } from "../backend-app";
 import { sentMails } from "../mail/outbox";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { SeedStore } from "../seed-store";
 import type { ParentAccessInvite } from "./ai-chat-routes";
+import { liveChats, recordedAiChatRequests } from "./ai-chat-store";
 
 describe("POST /ai-chats/parent-accesses", () => {
   it("invites a parent once per student, by a mailed link that expires in a week", async () => {
@@ -37,5 +38,301 @@ describe("POST /ai-chats/parent-accesses", () => {
       ["mum+ai@example.school", "parentAccess"],
       ["mum+ai@example.school", "parentAccess"],
     ]);
+  });
+});
+
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+const KEYSET_USER = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
+const LENA_THREAD = "a1c00000-0000-4000-8000-000000000000";
+const OTHER_THREAD = "b2c00000-0000-4000-8000-000000000000";
+
+function chatBackend() {
+  const store = new SeedStore();
+  const app = createBackendApp(store, { testDoors: true });
+  const call = async (
+    user: string | null,
+    method: string,
+    path: string,
+    body?: unknown,
+  ): Promise<{ status: number; json: () => Promise<Record<string, unknown>>; text: string }> => {
+    const answer = await app.request(path, {
+      method,
+      headers:
+        user === null ? {} : { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` },
+      ...(body === undefined || method === "GET" ? {} : { body: JSON.stringify(body) }),
+    });
+    const text = await answer.text();
+    return { status: answer.status, text, json: async () => JSON.parse(text) };
+  };
+  return { store, app, call };
+}
+
+const errorType = async (answer: { json: () => Promise<Record<string, unknown>> }) =>
+  ((await answer.json()).error as { type: string }).type;
+
+describe("the AI chat routes", () => {
+  it.each([
+    ["GET", `/ai-chats/messages?threadUuid=${LENA_THREAD}`],
+    ["POST", "/ai-chats/messages"],
+    ["POST", "/ai-chats/suggested-prompts"],
+    ["POST", "/ai-chats/initial-assistant-messages"],
+    ["GET", "/ai-chats/threads"],
+    ["GET", `/ai-chats/threads/${LENA_THREAD}`],
+    ["PATCH", `/ai-chats/threads/${LENA_THREAD}`],
+    ["DELETE", `/ai-chats/threads/${LENA_THREAD}`],
+  ])("refuse %s %s without a token", async (method, path) => {
+    const { call } = chatBackend();
+    expect((await call(null, method, path, {})).status).toBe(401);
+  });
+
+  it.each([
+    ["GET", `/ai-chats/messages?threadUuid=${OTHER_THREAD}`, undefined],
+    ["POST", "/ai-chats/messages", { threadUuid: OTHER_THREAD, message: "hi" }],
+    ["GET", `/ai-chats/threads/${OTHER_THREAD}`, undefined],
+    ["PATCH", `/ai-chats/threads/${OTHER_THREAD}`, { name: "Mine now" }],
+    ["DELETE", `/ai-chats/threads/${OTHER_THREAD}`, undefined],
+  ])("answer another user's thread as not found: %s %s", async (method, path, body) => {
+    const { call } = chatBackend();
+    const answer = await call(LENA, method, path, body);
+    expect([answer.status, await errorType(answer)]).toEqual([404, "NotFoundError"]);
+  });
+});
+
+describe("GET /ai-chats/messages", () => {
+  it("gives a stored thread oldest first, a thread made on the device nothing, and records the format", async () => {
+    const { call, store } = chatBackend();
+    const stored = await (
+      await call(
+        LENA,
+        "GET",
+        `/ai-chats/messages?threadUuid=${LENA_THREAD}&unpaginated=true&responseFormat=v2`,
+      )
+    ).json();
+    const messages = stored.content as { createdOn: string; threadUuid: string }[];
+    expect(messages.length).toBeGreaterThan(1);
+    expect(messages.map((m) => m.createdOn)).toEqual(messages.map((m) => m.createdOn).sort());
+    expect(new Set(messages.map((m) => m.threadUuid))).toEqual(new Set([LENA_THREAD]));
+    const fresh = await call(
+      LENA,
+      "GET",
+      "/ai-chats/messages?threadUuid=new-one&responseFormat=v1",
+    );
+    expect(await fresh.json()).toEqual({ content: [] });
+    expect(recordedAiChatRequests(store).messageFormats).toEqual(["v2", "v1"]);
+  });
+});
+
+describe("POST /ai-chats/messages", () => {
+  it.each([
+    ["Explain PHOTOSYNTHESIS to me", ["text", "text", "text"], "6CO_2"],
+    ["How do I solve a quadratic?", ["short_answer", "detailed_solution"], "$$"],
+    ["Tell me about the moon", ["markdown"], "> Tell me about the moon"],
+  ])("answers %j by its script", async (message, types, contains) => {
+    const { call } = chatBackend();
+    const body = { threadUuid: "t-new", messageUuid: "u-1", sessionUuid: "s-1", message };
+    const answer = await (await call(LENA, "POST", "/ai-chats/messages", body)).json();
+    const sections = answer.messageSections as { type: string; text: string }[];
+    expect(sections.map((section) => section.type)).toEqual(types);
+    expect(sections.map((section) => section.text).join(" ")).toContain(contains);
+    expect(answer).toMatchObject({
+      threadUuid: "t-new",
+      sessionUuid: "s-1",
+      correspondingUserMessageUuid: "u-1",
+      isBotMessage: true,
+    });
+  });
+
+  it("makes the thread with its first message, names it once and records the body", async () => {
+    const { call, store } = chatBackend();
+    const send = (message: string) =>
+      call(LENA, "POST", "/ai-chats/messages", {
+        threadUuid: "t-made",
+        messageUuid: crypto.randomUUID(),
+        message,
+        isContentInContext: true,
+        attachedFilePaths: ["uploads/a.pdf"],
+      });
+    const first = await (await send("Plan my biology homework revision")).json();
+    expect(first.attributesUpdated).toEqual({ threadName: "Planning biology revision" });
+    expect(first.subjectId).toBe(3);
+    const second = await (await send("And photosynthesis?")).json();
+    expect(second.attributesUpdated).toBeUndefined();
+    const listed = await (await call(LENA, "GET", "/ai-chats/messages?threadUuid=t-made")).json();
+    expect((listed.content as unknown[]).length).toBe(4);
+    expect(recordedAiChatRequests(store).messageBodies[0]).toMatchObject({
+      isContentInContext: true,
+      attachedFilePaths: ["uploads/a.pdf"],
+    });
+    expect((await call(LENA, "POST", "/ai-chats/messages", { message: "no thread" })).status).toBe(
+      400,
+    );
+  });
+
+  it("streams the same answer as lines that merge into it, after a pause the door sets", async () => {
+    const { call } = chatBackend();
+    expect((await call(null, "PUT", "/test/ai-chats/stream", { pauseMs: 0 })).status).toBe(204);
+    const answer = await call(LENA, "POST", "/ai-chats/messages?isStreamed=true", {
+      threadUuid: "t-s",
+      message: "quadratic please",
+    });
+    const lines = answer.text
+      .trim()
+      .split("\n")
+      .map((line) => JSON.parse(line));
+    const first = lines[0] as { message: { uuid: string; messageSections: unknown[] } };
+    expect(first.message.messageSections).toEqual([]);
+    const last = lines.at(-1) as {
+      isFinal: boolean;
+      message: { uuid: string; messageSections: { uuid: string; text: string }[] };
+    };
+    expect(last.isFinal).toBe(true);
+    expect(last.message.uuid).toBe(first.message.uuid);
+    const sectionLines = lines.slice(1, -1) as { section: { uuid: string; text: string } }[];
+    expect(sectionLines.length).toBeGreaterThan(2);
+    for (const section of last.message.messageSections) {
+      const pieces = sectionLines.filter((line) => line.section.uuid === section.uuid);
+      expect(pieces.map((line) => line.section.text).join("")).toBe(section.text);
+    }
+  });
+
+  it("lets the door break the next stream: a malformed line, no final line, a held line", async () => {
+    const { call, store } = chatBackend();
+    await call(null, "PUT", "/test/ai-chats/stream", {
+      pauseMs: 0,
+      malformedLine: true,
+      omitFinalLine: true,
+    });
+    const broken = await call(LENA, "POST", "/ai-chats/messages?isStreamed=true", {
+      threadUuid: "t-b",
+      message: "hi",
+    });
+    const lines = broken.text.trim().split("\n");
+    expect(() => JSON.parse(lines[1] ?? "")).toThrow(SyntaxError);
+    expect(lines.some((line) => line.includes('"isFinal"'))).toBe(false);
+
+    await call(null, "PUT", "/test/ai-chats/stream", { pauseMs: 0, holdAfterLines: 1 });
+    let settled = false;
+    const held = call(LENA, "POST", "/ai-chats/messages?isStreamed=true", {
+      threadUuid: "t-b",
+      message: "hi",
+    }).then((answer) => {
+      settled = true;
+      return answer;
+    });
+    // The held stream waits for the release; the door's own answer proves it was reached.
+    await vi.waitFor(() => expect(liveChats(store).stream.release).not.toBeNull());
+    expect(settled).toBe(false);
+    await call(null, "POST", "/test/ai-chats/stream/release");
+    expect((await held).text).toContain('"isFinal":true');
+  });
+});
+
+describe("POST /ai-chats/suggested-prompts", () => {
+  it("gives the same prompts for a thread, others on regeneration, the count asked and the opening", async () => {
+    const { call, store } = chatBackend();
+    const ask = async (body: Record<string, unknown>) =>
+      (await call(LENA, "POST", "/ai-chats/suggested-prompts", body)).json();
+    const fresh = await ask({ threadUuid: "t-p", sessionUuid: "" });
+    expect((fresh.prompts as unknown[]).length).toBe(3);
+    expect((fresh.preMessageSections as unknown[]).length).toBeGreaterThan(0);
+    expect(await ask({ threadUuid: "t-p", sessionUuid: "" })).toEqual(fresh);
+    const regenerated = await ask({ threadUuid: "t-p", isRegenerate: true, numPrompts: 5 });
+    expect((regenerated.prompts as unknown[]).length).toBe(5);
+    expect(regenerated.prompts).not.toEqual(fresh.prompts);
+    const stored = await ask({ threadUuid: LENA_THREAD });
+    expect(stored.preMessageSections).toEqual([]);
+    expect(recordedAiChatRequests(store).promptRequests.at(-2)).toMatchObject({ numPrompts: 5 });
+  });
+
+  it('has prompts with an icon, with a long message and under "Message" only in its pool', async () => {
+    const { call } = chatBackend();
+    const all = await (
+      await call(LENA, "POST", "/ai-chats/suggested-prompts", {
+        threadUuid: "t-pool",
+        numPrompts: 8,
+      })
+    ).json();
+    const prompts = all.prompts as Record<string, unknown>[];
+    expect(prompts.some((prompt) => typeof prompt.icon === "string")).toBe(true);
+    expect(prompts.some((prompt) => typeof prompt.longMessage === "string")).toBe(true);
+    expect(prompts.some((prompt) => "Message" in prompt && !("message" in prompt))).toBe(true);
+  });
+});
+
+describe("POST /ai-chats/initial-assistant-messages", () => {
+  it("makes the thread with the greeting as its first message", async () => {
+    const { call } = chatBackend();
+    const greeting = await (
+      await call(LENA, "POST", "/ai-chats/initial-assistant-messages", {
+        threadUuid: "t-g",
+        sessionUuid: "s-g",
+        messageSections: [{ type: "text", text: "Welcome back!" }],
+      })
+    ).json();
+    expect(greeting).toMatchObject({ isBotMessage: true, threadUuid: "t-g", sessionUuid: "s-g" });
+    const listed = await (await call(LENA, "GET", "/ai-chats/messages?threadUuid=t-g")).json();
+    expect(listed.content).toEqual([greeting]);
+  });
+});
+
+describe("the thread routes", () => {
+  it("page offset threads by 10, newest interaction first", async () => {
+    const { call } = chatBackend();
+    const first = await (await call(LENA, "GET", "/ai-chats/threads")).json();
+    const third = await (await call(LENA, "GET", "/ai-chats/threads?page=2")).json();
+    expect(first).toMatchObject({
+      last: false,
+      totalElements: 25,
+      page: 0,
+      paginationType: "offset",
+    });
+    expect(third).toMatchObject({ last: true, page: 2 });
+    expect((third.content as unknown[]).length).toBe(5);
+    const times = (first.content as { lastInteractionOn: string }[]).map(
+      (t) => t.lastInteractionOn,
+    );
+    expect(times).toEqual([...times].sort().reverse());
+  });
+
+  it("page one account by cursor until no cursor is left", async () => {
+    const { call } = chatBackend();
+    const first = await (await call(KEYSET_USER, "GET", "/ai-chats/threads")).json();
+    expect(first).toMatchObject({ paginationType: "keyset", totalElements: 12 });
+    const next = await (
+      await call(KEYSET_USER, "GET", `/ai-chats/threads?cursor=${String(first.nextCursor)}`)
+    ).json();
+    expect([(next.content as unknown[]).length, next.nextCursor]).toEqual([2, null]);
+  });
+
+  it.each([
+    ["", 400],
+    ["a".repeat(101), 400],
+    ["a".repeat(100), 200],
+  ])("rename to %j answers %i", async (name, status) => {
+    const { call } = chatBackend();
+    const answer = await call(LENA, "PATCH", `/ai-chats/threads/${LENA_THREAD}`, { name });
+    expect(answer.status).toBe(status);
+    if (status === 400) {
+      expect((await answer.json()).error).toMatchObject({
+        type: "FormValidationError",
+        data: { name: expect.any(String) },
+      });
+    } else {
+      expect((await answer.json()).name).toBe(name);
+    }
+  });
+
+  it("reads one thread and deletes it", async () => {
+    const { call } = chatBackend();
+    const thread = await (await call(LENA, "GET", `/ai-chats/threads/${LENA_THREAD}`)).json();
+    expect(thread).toMatchObject({
+      uuid: LENA_THREAD,
+      type: "chat",
+      deadlineTime: expect.any(String),
+    });
+    expect((await call(LENA, "DELETE", `/ai-chats/threads/${LENA_THREAD}`)).status).toBe(204);
+    expect((await call(LENA, "GET", `/ai-chats/threads/${LENA_THREAD}`)).status).toBe(404);
+    const listed = await (await call(LENA, "GET", "/ai-chats/threads")).json();
+    expect(listed.totalElements).toBe(24);
   });
 });

@@ -1,11 +1,29 @@
-import { randomBytes } from "node:crypto";
-import { Hono } from "hono";
+import { randomBytes, randomUUID } from "node:crypto";
+import { type Context, Hono } from "hono";
+import { stream } from "hono/streaming";
 import type { BackendEnv } from "../backend-env";
-import { sendError } from "../error-body";
+import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import { sendMail } from "../mail/outbox";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import type { SeedStore } from "../seed-store";
+import {
+  type ChatThread,
+  createThread,
+  DEFAULT_STREAM_PAUSE_MS,
+  liveChats,
+  removeThread,
+  threadFor,
+  threadJson,
+  threadsOf,
+} from "./ai-chat-store";
+import {
+  answerSections,
+  openingSections,
+  promptsFor,
+  scriptFor,
+  textChunks,
+} from "./ai-chat-tutor";
 
 const COLLECTION = "ai-chat-parent-accesses";
 const INVITE_DAYS = 7;
@@ -32,7 +50,9 @@ function invites(store: SeedStore): ParentAccessInvite[] {
 // system's to judge.
 const PLAUSIBLE_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export const aiChatRoutes = new Hono<BackendEnv>().post("/ai-chats/parent-accesses", async (c) => {
+export const aiChatRoutes = new Hono<BackendEnv>();
+
+aiChatRoutes.post("/ai-chats/parent-accesses", async (c) => {
   const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
   if (userUuid === null) {
     return sendError(c, 401, "AuthorizationError", "A valid access token is required");
@@ -56,3 +76,316 @@ export const aiChatRoutes = new Hono<BackendEnv>().post("/ai-chats/parent-access
   });
   return c.body(null, 201);
 });
+
+type Json = Record<string, unknown>;
+
+const PAGE_SIZE = 10;
+const MAX_NAME_LENGTH = 100;
+const MAX_STREAM_PAUSE_MS = 5_000;
+
+function unauthorized(c: Context<BackendEnv>) {
+  return sendError(c, 401, "AuthorizationError", "A valid access token is required");
+}
+
+// Another user's thread answers as if it did not exist.
+function notFound(c: Context<BackendEnv>) {
+  return sendError(c, 404, "NotFoundError", "No such thread");
+}
+
+function ownThread(c: Context<BackendEnv>, userUuid: string): ChatThread | Response {
+  const thread = threadFor(c.var.store, userUuid, c.req.param("threadUuid") ?? "");
+  return typeof thread === "string" ? notFound(c) : thread;
+}
+
+const stringOr = (value: unknown, fallback: string) =>
+  typeof value === "string" ? value : fallback;
+
+aiChatRoutes.get("/ai-chats/messages", (c) => {
+  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
+  if (userUuid === null) {
+    return unauthorized(c);
+  }
+  const format = c.req.query("responseFormat") ?? "";
+  liveChats(c.var.store).records.messageFormats.push(format);
+  const thread = threadFor(c.var.store, userUuid, c.req.query("threadUuid") ?? "");
+  if (thread === "foreign") {
+    return notFound(c);
+  }
+  // A thread made on the device is stored with its first message.
+  return c.json({ content: thread === "none" ? [] : thread.messages });
+});
+
+/** Stores the user's message and the tutor's scripted answer; the thread is made on first use. */
+function answerTo(store: SeedStore, userUuid: string, body: Json): Json | "foreign" | "invalid" {
+  const threadUuid = textField(body, "threadUuid");
+  if (threadUuid === null) {
+    return "invalid";
+  }
+  const sessionUuid = stringOr(body.sessionUuid, "");
+  const found = threadFor(store, userUuid, threadUuid);
+  if (found === "foreign") {
+    return "foreign";
+  }
+  const thread =
+    found === "none"
+      ? createThread(store, { ownerUuid: userUuid, uuid: threadUuid, sessionUuid })
+      : found;
+  const question = stringOr(body.message, "");
+  const userMessageUuid = textField(body, "messageUuid") ?? randomUUID();
+  const now = new Date().toISOString();
+  thread.messages.push({
+    uuid: userMessageUuid,
+    sessionUuid,
+    threadUuid,
+    createdOn: now,
+    isBotMessage: false,
+    messageSections: [{ type: "text", uuid: `${userMessageUuid}-text`, text: question }],
+  });
+  const script = scriptFor(store, question);
+  const isFirstAnswer = !thread.messages.some((message) => message.isBotMessage === true);
+  const answer: Json = {
+    uuid: randomUUID(),
+    sessionUuid,
+    threadUuid,
+    createdOn: now,
+    isBotMessage: true,
+    correspondingUserMessageUuid: userMessageUuid,
+    messageSections: answerSections(script, question),
+    ...(script.subjectId === undefined ? {} : { subjectId: script.subjectId }),
+  };
+  if (isFirstAnswer && thread.name === null) {
+    thread.name = script.threadName;
+    answer.attributesUpdated = { threadName: script.threadName };
+  }
+  thread.messages.push(answer);
+  thread.lastInteractionOn = now;
+  return answer;
+}
+
+function streamedAnswer(c: Context<BackendEnv>, answer: Json): Response {
+  const control = liveChats(c.var.store).stream;
+  const plan = {
+    holdAfterLines: control.holdAfterLines,
+    omitFinalLine: control.omitFinalLine,
+    malformedLine: control.malformedLine,
+  };
+  control.holdAfterLines = null;
+  control.omitFinalLine = false;
+  control.malformedLine = false;
+  const sections = answer.messageSections as Json[];
+  const lines: string[] = [JSON.stringify({ message: { ...answer, messageSections: [] } })];
+  if (plan.malformedLine) {
+    lines.push('{"section": {"type": "text", "text": ');
+  }
+  for (const section of sections) {
+    for (const text of textChunks(String(section.text ?? ""))) {
+      lines.push(JSON.stringify({ section: { ...section, text } }));
+    }
+  }
+  if (!plan.omitFinalLine) {
+    lines.push(JSON.stringify({ message: answer, isFinal: true }));
+  }
+  c.header("Content-Type", "application/x-ndjson; charset=utf-8");
+  return stream(c, async (out) => {
+    for (const [index, line] of lines.entries()) {
+      if (index === plan.holdAfterLines && !control.releasedEarly) {
+        await new Promise<void>((resolve) => {
+          control.release = resolve;
+        });
+      }
+      if (index === plan.holdAfterLines) {
+        control.releasedEarly = false;
+      }
+      await out.write(`${line}\n`);
+      await out.sleep(control.pauseMs);
+    }
+  });
+}
+
+aiChatRoutes.post("/ai-chats/messages", async (c) => {
+  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
+  if (userUuid === null) {
+    return unauthorized(c);
+  }
+  const body = await jsonObjectBody(c.req.text());
+  liveChats(c.var.store).records.messageBodies.push(body);
+  const answer = answerTo(c.var.store, userUuid, body);
+  if (answer === "foreign") {
+    return notFound(c);
+  }
+  if (answer === "invalid") {
+    return c.json(
+      errorBody("FormValidationError", "Check the fields", 0, { threadUuid: "required" }),
+      400,
+    );
+  }
+  return c.req.query("isStreamed") === "true" ? streamedAnswer(c, answer) : c.json(answer);
+});
+
+aiChatRoutes.post("/ai-chats/suggested-prompts", async (c) => {
+  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
+  if (userUuid === null) {
+    return unauthorized(c);
+  }
+  const body = await jsonObjectBody(c.req.text());
+  const live = liveChats(c.var.store);
+  live.records.promptRequests.push(body);
+  const threadUuid = textField(body, "threadUuid") ?? "";
+  const thread = threadFor(c.var.store, userUuid, threadUuid);
+  if (thread === "foreign") {
+    return notFound(c);
+  }
+  const round = (live.regenerations.get(threadUuid) ?? 0) + (body.isRegenerate === true ? 1 : 0);
+  live.regenerations.set(threadUuid, round);
+  const count = typeof body.numPrompts === "number" && body.numPrompts > 0 ? body.numPrompts : null;
+  const isEmpty = thread === "none" || thread.messages.length === 0;
+  return c.json({
+    prompts: promptsFor(c.var.store, threadUuid, round, count),
+    preMessageSections: isEmpty ? openingSections(c.var.store) : [],
+  });
+});
+
+aiChatRoutes.post("/ai-chats/initial-assistant-messages", async (c) => {
+  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
+  if (userUuid === null) {
+    return unauthorized(c);
+  }
+  const body = await jsonObjectBody(c.req.text());
+  liveChats(c.var.store).records.greetings.push(body);
+  const threadUuid = textField(body, "threadUuid");
+  const sections = Array.isArray(body.messageSections) ? (body.messageSections as Json[]) : [];
+  if (threadUuid === null || sections.length === 0) {
+    return sendError(c, 400, "FormValidationError", "Expected a thread and the greeting");
+  }
+  const sessionUuid = stringOr(body.sessionUuid, "");
+  const found = threadFor(c.var.store, userUuid, threadUuid);
+  if (found === "foreign") {
+    return notFound(c);
+  }
+  const thread =
+    found === "none"
+      ? createThread(c.var.store, { ownerUuid: userUuid, uuid: threadUuid, sessionUuid })
+      : found;
+  const greeting = {
+    uuid: randomUUID(),
+    sessionUuid,
+    threadUuid,
+    createdOn: new Date().toISOString(),
+    isBotMessage: true,
+    messageSections: sections.map((section) => ({
+      type: "text",
+      uuid: randomUUID(),
+      text: stringOr(section.text, ""),
+    })),
+  };
+  thread.messages.push(greeting);
+  return c.json(greeting);
+});
+
+function keysetPage(threads: readonly ChatThread[], cursor: string) {
+  const start = /^o\d+$/.test(cursor) ? Number(cursor.slice(1)) : 0;
+  const end = start + PAGE_SIZE;
+  return {
+    content: threads.slice(start, end).map(threadJson),
+    totalElements: threads.length,
+    nextCursor: end < threads.length ? `o${end}` : null,
+    paginationType: "keyset",
+  };
+}
+
+function offsetPage(threads: readonly ChatThread[], page: number) {
+  const start = page * PAGE_SIZE;
+  return {
+    content: threads.slice(start, start + PAGE_SIZE).map(threadJson),
+    last: start + PAGE_SIZE >= threads.length,
+    totalElements: threads.length,
+    page,
+    paginationType: "offset",
+  };
+}
+
+aiChatRoutes.get("/ai-chats/threads", (c) => {
+  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
+  if (userUuid === null) {
+    return unauthorized(c);
+  }
+  const threads = threadsOf(c.var.store, userUuid);
+  if (liveChats(c.var.store).keysetUsers.has(userUuid)) {
+    return c.json(keysetPage(threads, c.req.query("cursor") ?? ""));
+  }
+  const page = Number.parseInt(c.req.query("page") ?? "0", 10);
+  return c.json(offsetPage(threads, Number.isInteger(page) && page >= 0 ? page : 0));
+});
+
+aiChatRoutes.get("/ai-chats/threads/:threadUuid", (c) => {
+  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
+  if (userUuid === null) {
+    return unauthorized(c);
+  }
+  const thread = ownThread(c, userUuid);
+  return thread instanceof Response ? thread : c.json(threadJson(thread));
+});
+
+aiChatRoutes.patch("/ai-chats/threads/:threadUuid", async (c) => {
+  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
+  if (userUuid === null) {
+    return unauthorized(c);
+  }
+  const thread = ownThread(c, userUuid);
+  if (thread instanceof Response) {
+    return thread;
+  }
+  const name = (await jsonObjectBody(c.req.text())).name;
+  if (typeof name !== "string" || name.trim() === "" || name.length > MAX_NAME_LENGTH) {
+    const error = `Expected 1 to ${MAX_NAME_LENGTH} characters`;
+    return c.json(errorBody("FormValidationError", "Check the fields", 0, { name: error }), 400);
+  }
+  thread.name = name;
+  return c.json(threadJson(thread));
+});
+
+aiChatRoutes.delete("/ai-chats/threads/:threadUuid", (c) => {
+  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
+  if (userUuid === null) {
+    return unauthorized(c);
+  }
+  const thread = ownThread(c, userUuid);
+  if (thread instanceof Response) {
+    return thread;
+  }
+  removeThread(c.var.store, thread.uuid);
+  return c.body(null, 204);
+});
+
+/** Only in backends the tests start: how the next streamed answers are written. */
+export const aiChatTestRoutes = new Hono<BackendEnv>()
+  .put("/ai-chats/stream", async (c) => {
+    const body = await jsonObjectBody(c.req.text());
+    const control = liveChats(c.var.store).stream;
+    if (typeof body.pauseMs === "number") {
+      control.pauseMs = Math.min(Math.max(body.pauseMs, 0), MAX_STREAM_PAUSE_MS);
+    }
+    control.holdAfterLines = typeof body.holdAfterLines === "number" ? body.holdAfterLines : null;
+    control.omitFinalLine = body.omitFinalLine === true;
+    control.malformedLine = body.malformedLine === true;
+    return c.body(null, 204);
+  })
+  .post("/ai-chats/stream/release", (c) => {
+    const control = liveChats(c.var.store).stream;
+    // A release that comes before the stream reached its held line lets it pass there.
+    control.releasedEarly = control.release === null;
+    control.release?.();
+    control.release = null;
+    return c.body(null, 204);
+  })
+  .delete("/ai-chats/stream", (c) => {
+    Object.assign(liveChats(c.var.store).stream, {
+      pauseMs: DEFAULT_STREAM_PAUSE_MS,
+      holdAfterLines: null,
+      omitFinalLine: false,
+      malformedLine: false,
+      releasedEarly: false,
+    });
+    return c.body(null, 204);
+  })
+  .get("/ai-chats/requests", (c) => c.json(liveChats(c.var.store).records));

@@ -27,6 +27,7 @@ import { issueTokenPair, oauthTokenState, userOfBearer } from "../oauth/oauth-to
 import { onRequestHost } from "../seeded-file-url";
 import { signUpAnswers } from "../users/sign-up-answers";
 import { fieldErrors, isEmailAddress, isUsername, MIN_PASSWORD_LENGTH } from "../users/user-fields";
+import { byIpOf } from "./catalogue-routes";
 
 type AuthContext = Context<BackendEnv>;
 type Identifier = "username" | "email";
@@ -169,7 +170,7 @@ async function passwordSignUp(c: AuthContext, by: Identifier) {
     return c.json(errorBody("FormValidationError", "Check the fields", 0, errors ?? {}), 400);
   }
   const account = addAccount(store, {
-    ...signUpAnswers(store, body),
+    ...signUpAnswers(store, body, byIpOf(c)),
     username: by === "username" ? identifier : null,
     email: by === "email" ? identifier : null,
     name: name ?? identifier,
@@ -228,7 +229,7 @@ export const authRoutes = new Hono<BackendEnv>()
       return sendError(c, 409, "EmailInUseError", "The address has a password account");
     }
     const account = addAccount(store, {
-      ...signUpAnswers(store, body),
+      ...signUpAnswers(store, body, byIpOf(c)),
       username: null,
       email,
       name: subject,

@@ -3,6 +3,8 @@ import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { jsonObjectBody } from "../json-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
+import type { SeedStore } from "../seed-store";
+import { testSessionOf } from "../test-session";
 import { userSubjectExamBoard } from "./exam-board-routes";
 
 interface CountrySeed {
@@ -107,6 +109,26 @@ type Ctx = Context<BackendEnv>;
 export const COURSE_PAGE_SIZE = 5;
 
 const catalogue = (c: Ctx) => c.var.store.get<CatalogueSeed>("catalogue");
+
+export type ByIp = CatalogueSeed["byIp"];
+const BY_IP_OF_SESSIONS = "test-by-ip-of-sessions";
+
+function byIpOfSessions(store: SeedStore): Map<string, ByIp> {
+  try {
+    return store.get<Map<string, ByIp>>(BY_IP_OF_SESSIONS);
+  } catch {
+    const sessions = new Map<string, ByIp>();
+    store.set(BY_IP_OF_SESSIONS, sessions);
+    return sessions;
+  }
+}
+
+/** Where the address lookup places the request: as its test session set, else as seeded. */
+export function byIpOf(c: Ctx): ByIp {
+  const session = testSessionOf(c);
+  const store = c.var.store;
+  return (session === null ? undefined : byIpOfSessions(store).get(session)) ?? catalogue(c).byIp;
+}
 /** A whole list as one page of the offset kind. */
 export const wholePage = <T>(content: T[]) => ({
   content,
@@ -196,15 +218,16 @@ export const catalogueRoutes = new Hono<BackendEnv>()
   })
   .get("/countries/by-ip", (c) => {
     const data = catalogue(c);
-    const found = data.countries.find((seed) => seed.id === data.byIp.countryId);
+    const byIp = byIpOf(c);
+    const found = data.countries.find((seed) => seed.id === byIp.countryId);
     if (found === undefined) {
       return sendError(c, 404, "NotFoundError", "No country for this address");
     }
-    const foundRegion = data.regions.find((seed) => seed.id === data.byIp.regionId);
+    const foundRegion = data.regions.find((seed) => seed.id === byIp.regionId);
     return c.json({
       country: country(found),
       region: foundRegion === undefined ? null : region(foundRegion),
-      ...(c.req.query("includeEEAInfo") === "true" ? { isEea: data.byIp.isEea } : {}),
+      ...(c.req.query("includeEEAInfo") === "true" ? { isEea: byIp.isEea } : {}),
     });
   })
   .get("/courses/search", (c) => {
@@ -329,28 +352,33 @@ export const catalogueRoutes = new Hono<BackendEnv>()
 
 /**
  * Sets what the address lookup answers: a country by code, optionally one of its regions by
- * code, or nowhere ("countryCode" null). Tests use it to start in another country.
+ * code, or nowhere ("countryCode" null). Tests use it to start in another country; with a test
+ * session it holds for that session's requests only.
  */
 export const catalogueTestRoutes = new Hono<BackendEnv>().put("/country-by-ip", async (c) => {
   const body = await jsonObjectBody(c.req.text());
   const data = catalogue(c);
   const countryCode = body.countryCode ?? null;
   const regionCode = body.regionCode ?? null;
-  if (countryCode === null) {
-    data.byIp = { countryId: null, regionId: null, isEea: false };
-    return c.body(null, 204);
-  }
   const found = data.countries.find((seed) => seed.code === countryCode);
   const foundRegion = data.regions.find(
     (seed) => seed.code === regionCode && seed.countryId === found?.id,
   );
-  if (found === undefined || (regionCode !== null && foundRegion === undefined)) {
+  if (
+    countryCode !== null &&
+    (found === undefined || (regionCode !== null && foundRegion === undefined))
+  ) {
     return sendError(c, 400, "BadRequestError", "No such country, or no such region in it");
   }
-  data.byIp = {
-    countryId: found.id,
-    regionId: foundRegion?.id ?? null,
-    isEea: body.isEea === true,
-  };
+  const byIp: ByIp =
+    found === undefined
+      ? { countryId: null, regionId: null, isEea: false }
+      : { countryId: found.id, regionId: foundRegion?.id ?? null, isEea: body.isEea === true };
+  const session = testSessionOf(c);
+  if (session === null) {
+    data.byIp = byIp;
+  } else {
+    byIpOfSessions(c.var.store).set(session, byIp);
+  }
   return c.body(null, 204);
 });

@@ -381,6 +381,62 @@ describe("the messages of a chat", () => {
   });
 });
 
+describe("reacting to a message", () => {
+  const CLOVER_MESSAGE = "52ea54b6-570a-5eba-8e19-74053cb3a493";
+
+  function reacting() {
+    const { store, app, get } = backend();
+    const heard: { member: string; event: string; data: MessageOut }[] = [];
+    for (const member of [LENA, SOFIA, OLIVER]) {
+      pusherHubOf(store).add({
+        socketId: member,
+        channels: new Set([userChannel(member)]),
+        send: (sent: object) => {
+          const frame = sent as { event: string; data: string };
+          heard.push({ member, event: frame.event, data: JSON.parse(frame.data) as MessageOut });
+        },
+      });
+    }
+    const patch = async (body: unknown, user = SOFIA, message = CLOVER_MESSAGE) => {
+      const answer = await app.request(`/chats/${MATHS}/messages/${message}/reactions`, {
+        method: "PATCH",
+        headers: { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` },
+        body: JSON.stringify(body),
+      });
+      return { status: answer.status, body: (await answer.json()) as MessageOut };
+    };
+    return { get, patch, heard };
+  }
+  const clover = (message: MessageOut) => message.reactions.find((r) => r.type === "🍀");
+
+  it("adds and takes back the caller's reaction, telling each member their own mark", async () => {
+    const { patch, heard } = reacting();
+    const added = await patch({ type: "🍀", hasReacted: false });
+    expect(clover(added.body)).toEqual({ type: "🍀", hasReacted: false, count: 2 });
+
+    const again = await patch({ type: "🍀", hasReacted: true });
+    expect(clover(again.body)).toEqual({ type: "🍀", hasReacted: true, count: 3 });
+    const news = heard.filter((entry) => entry.event === "chat_message_update").slice(-2);
+    expect(news.map((entry) => [entry.member, clover(entry.data)?.hasReacted])).toEqual([
+      [LENA, true],
+      [SOFIA, true],
+    ]);
+
+    const fresh = await patch({ type: "🎉", hasReacted: true });
+    expect(fresh.body.reactions.at(-1)).toEqual({ type: "🎉", hasReacted: true, count: 1 });
+    const gone = await patch({ type: "🎉", hasReacted: false });
+    expect(gone.body.reactions.some((r) => r.type === "🎉")).toBe(false);
+  });
+
+  it.each([
+    ["a stranger to the chat", { type: "🍀", hasReacted: true }, OLIVER, 403],
+    ["a body without the flag", { type: "🍀" }, SOFIA, 400],
+    ["an endless type", { type: "x".repeat(100), hasReacted: true }, SOFIA, 400],
+  ])("refuses %s", async (_, body, user, status) => {
+    expect((await reacting().patch(body, user)).status).toBe(status);
+  });
+});
+
 describe("the members of a chat", () => {
   it("lists the owner first, finds members by name and shows bans to moderators only", async () => {
     const { get } = backend();

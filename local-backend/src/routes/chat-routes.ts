@@ -2,6 +2,7 @@ import { type Context, Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { jsonObjectBody, textField } from "../json-body";
 import { ownUserGuard } from "../own-user-guard";
 import { callerOf, pageOf } from "../quibs/quib-store";
 import { signedInGuard } from "../signed-in-guard";
@@ -17,6 +18,7 @@ import {
   memberCountOf,
   membershipOf,
   messageJson,
+  publishReactionChange,
   type StoredChat,
   type StoredMessage,
   topLevelMessages,
@@ -189,6 +191,43 @@ function messagePage(c: Ctx) {
   });
 }
 
+/** Long enough for any emoji sequence; anything longer is not a reaction. */
+const REACTION_MAX_LENGTH = 32;
+
+/** Gives or takes back the caller's reaction; every member hears the new counts. */
+async function react(c: Ctx) {
+  const found = readableChat(c);
+  if (found instanceof Response) {
+    return found;
+  }
+  const { chat, caller } = found;
+  if (!isMemberOf(chat, caller)) {
+    return sendError(c, 403, "ForbiddenError", "Only members react in this chat");
+  }
+  const message = chatSeed(c.var.store).messages.find(
+    (entry) => entry.chatUuid === chat.uuid && entry.uuid === c.req.param("messageUuid"),
+  );
+  if (message === undefined || message.isDeleted === true) {
+    return sendError(c, 404, "NotFoundError", "No such message in this chat");
+  }
+  const body = await jsonObjectBody(c.req.text());
+  const type = textField(body, "type");
+  if (type === null || type.length > REACTION_MAX_LENGTH || typeof body.hasReacted !== "boolean") {
+    return sendError(c, 400, "BadRequestError", 'Give a "type" and a boolean "hasReacted"');
+  }
+  const reactions = { ...(message.reactions ?? {}) };
+  const others = (reactions[type] ?? []).filter((uuid) => uuid !== caller);
+  const givers = body.hasReacted ? [...others, caller] : others;
+  if (givers.length === 0) {
+    delete reactions[type];
+  } else {
+    reactions[type] = givers;
+  }
+  message.reactions = reactions;
+  publishReactionChange(c, message);
+  return c.json(messageJson(c, message, caller));
+}
+
 function offsetPage<T>(c: Ctx, items: readonly T[], write: (item: T) => unknown) {
   const page = pageNumberOf(c);
   const start = page * MESSAGE_PAGE_SIZE;
@@ -276,6 +315,7 @@ export const chatRoutes = new Hono<BackendEnv>()
       .sort((a, b) => (a.createdOn ?? "").localeCompare(b.createdOn ?? ""));
     return offsetPage(c, replies, (message) => messageJson(c, message, found.caller));
   })
+  .patch("/chats/:uuid/messages/:messageUuid/reactions", signedInGuard, react)
   .get("/chats/:uuid/messages/:messageUuid", signedInGuard, (c) => {
     const found = readableChat(c);
     if (found instanceof Response) {

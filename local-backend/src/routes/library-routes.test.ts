@@ -249,6 +249,22 @@ describe("saving documents to folders", () => {
     expect(answer.status).toBe(status);
   });
 
+  it("counts a save and a removal in the document's save count, a repeated save once", async () => {
+    const { app, as } = backend();
+    const savesCount = async () =>
+      ((await (await app.request(`/quibs/${IMAGES}`, as(LENA))).json()) as { savesCount: number })
+        .savesCount;
+    const before = await savesCount();
+    await app.request(`/folders/${MATHS}/quibs`, post([IMAGES], LENA, as));
+    await app.request(`/folders/${MATHS}/quibs`, post([IMAGES], LENA, as));
+    expect(await savesCount()).toBe(before + 1);
+    const remove = () =>
+      app.request(`/folders/${MATHS}/quibs/${IMAGES}`, { ...as(LENA), method: "DELETE" });
+    await remove();
+    await remove();
+    expect(await savesCount()).toBe(before);
+  });
+
   it("lists the caller's folders holding a document, the new one after a save", async () => {
     const { app, as } = backend();
     const foldersOf = async () =>

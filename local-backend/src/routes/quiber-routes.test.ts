@@ -28,3 +28,38 @@ describe("GET /ruzivir/:uuid/transactions", () => {
     expect(times).toEqual([...times].sort((a, b) => b - a));
   });
 });
+
+describe("the author records", () => {
+  const AMELIE = "c7e4b2a9-3f18-4d5c-b6a0-9e1d7f3c2b84";
+  const BEN = "0c8f2a6d-4e9b-4b17-9d35-7a1e3c5f8b20";
+
+  function signedIn() {
+    const store = new SeedStore();
+    const app = createBackendApp(store);
+    const as = (user: string) => ({
+      headers: { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` },
+    });
+    return { store, app, as };
+  }
+
+  it("answers for the author of every seeded document, with the author's user", async () => {
+    const { store, app, as } = signedIn();
+    const { quibs } = store.get<{ quibs: { quiber: { uuid: string; user: { uuid: string } } }[] }>(
+      "quibs",
+    );
+    const authors = new Map(quibs.map(({ quiber }) => [quiber.uuid, quiber.user.uuid]));
+    for (const [quiber, user] of authors) {
+      const answer = await app.request(`/ruzivir/${quiber}`, as(LENA));
+      expect(answer.status, quiber).toBe(200);
+      expect(((await answer.json()) as { user: { uuid: string } }).user.uuid).toBe(user);
+    }
+  });
+
+  it.each([
+    ["an author", AMELIE, 200],
+    ["a student who is no author", BEN, 404],
+  ])("answers the own record of %s with %i", async (_case, user, status) => {
+    const { app, as } = signedIn();
+    expect((await app.request("/ruzivir/me", as(user))).status).toBe(status);
+  });
+});

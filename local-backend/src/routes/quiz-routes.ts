@@ -196,3 +196,8 @@ export const quizRoutes = new Hono<BackendEnv>()
     });
     return c.body(null, 201);
   });
+
+/** What finished quizzes posted and which answers were reported: only for tests. */
+export const quizTestRoutes = new Hono<BackendEnv>()
+  .get("/test/quiz-quick-stats", (c) => c.json({ stats: quizQuickStats(c.var.store) }))
+  .get("/test/flashcard-answers", (c) => c.json({ answers: listOf<Json>(c.var.store, ANSWERS) }));

@@ -3,6 +3,7 @@ import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { isFault, planFault } from "../fault-switch";
 import type { SeedStore } from "../seed-store";
+import { testSessionOf } from "../test-session";
 
 const COLLECTION = "no-internet-reports";
 const KEPT_REPORTS = 200;
@@ -42,6 +43,7 @@ export const requestFailureTestRoutes = new Hono<BackendEnv>()
     if (typeof path !== "string" || path === "" || !isFault(fault)) {
       return sendError(c, 400, "BadRequestError", 'Expected "path" and a known "fault"');
     }
-    planFault(c.var.store, path, fault, typeof times === "number" && times > 0 ? times : 1);
+    const count = typeof times === "number" && times > 0 ? times : 1;
+    planFault(c.var.store, path, fault, count, testSessionOf(c));
     return c.body(null, 204);
   });

@@ -75,6 +75,11 @@ describe("school search", () => {
     expect(universities.every((school) => school.academicTier === "UNIVERSITY")).toBe(true);
     const wales = (await search("region=GB-WLS")).body.content.map((school) => school.city);
     expect(new Set(wales)).toEqual(new Set(["Cardiff", "Swansea", "Bangor"]));
+    const northernIreland = (await search("region=GB-NIR")).body.content;
+    expect(new Set(northernIreland.map((school) => school.city))).toEqual(
+      new Set(["Belfast", "Derry", "Newry"]),
+    );
+    expect(northernIreland.map((school) => school.name)).toContain("Queen's University Belfast");
     const wholeCountry = (await search("region=GB-UK")).body.totalElements;
     expect(wholeCountry).toBeGreaterThan((await search("region=GB-ENG")).body.totalElements);
     expect((await search("region=XX-NOWHERE")).body.content).toEqual([]);

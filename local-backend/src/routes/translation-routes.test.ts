@@ -82,6 +82,12 @@ describe("translation host", () => {
     );
   });
 
+  it("serves the English file, which changes none of the built-in texts", async () => {
+    const store = await loadedStore("en");
+    expect(Object.keys(seeded("en").resources).filter((key) => !key.startsWith("@"))).toEqual([]);
+    expect(store.translate("en", "loading", {})).toBeNull();
+  });
+
   it.each(["de", "fr"])(
     "seeds %s messages that all format with every placeholder filled",
     async (locale) => {

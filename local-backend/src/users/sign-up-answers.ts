@@ -45,12 +45,16 @@ function dayOf(value: string | null): string | null {
  * The registration answers of a sign-up body; a missing country or language takes the
  * configuration of the country the request comes from.
  */
-export function signUpAnswers(store: SeedStore, body: Record<string, unknown>): Answers {
+export function signUpAnswers(
+  store: SeedStore,
+  body: Record<string, unknown>,
+  byIp: { readonly countryId: number | null },
+): Answers {
   const catalogue = catalogueOf(store);
   const countryCode = text(body, "countryCode");
   const country =
     catalogue.countries.find((seed) => seed.code === countryCode) ??
-    catalogue.countries.find((seed) => seed.id === catalogue.byIp.countryId);
+    catalogue.countries.find((seed) => seed.id === byIp.countryId);
   const countryId = country?.id ?? 1;
   const config = catalogue.configs.find((seed) => seed.countryId === countryId);
   const configLanguage = catalogue.languages.find((seed) => seed.code === config?.languageCode);

@@ -18,6 +18,8 @@ export interface QuiberSeed {
   readonly isApprovedForQuibs: boolean;
   readonly quibApprovalDeadline: string | null;
   readonly createdOn: string | null;
+  /** The author as documents show them, for an author who has no account here to sign in. */
+  readonly user?: Readonly<Record<string, unknown>>;
 }
 
 export interface SchoolSeed {
@@ -251,7 +253,7 @@ export function quiberJson(store: SeedStore, quiber: QuiberSeed, caller: string 
   return {
     uuid: quiber.uuid,
     publicQuibsCount: quiber.publicQuibsCount,
-    user: account === undefined ? null : userMinimalJson(store, account, caller),
+    user: account === undefined ? (quiber.user ?? null) : userMinimalJson(store, account, caller),
     currentLevel: quiber.currentLevel,
   };
 }

@@ -2,6 +2,13 @@ export { AppResourceBundle } from "./arb/app-resource-bundle";
 export { messageSyntaxError } from "./arb/message";
 export type { OtaTranslationServices } from "./create-ota-translation";
 export { createOtaTranslation, loadOtaTranslations } from "./create-ota-translation";
+export {
+  dateTimeFormat,
+  displayNames,
+  numberFormat,
+  pluralRules,
+  relativeTimeFormat,
+} from "./intl-formats";
 export { canonicalLocaleName } from "./locale-name";
 export type { HttpFetch } from "./ota-translation-api";
 export { OtaTranslationApiException, OtaTranslationException } from "./ota-translation-exception";

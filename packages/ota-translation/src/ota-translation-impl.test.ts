@@ -152,7 +152,9 @@ describe("OtaTranslationImpl.load", () => {
     expect(store.translate("de", "hello", {})).toBe("Hallo");
   });
 
-  it("reads a cached file once for two loads at once, each refreshing after the other", async () => {
+  // A load that starts while another of the same locale is in flight joins it: the file is the
+  // same, so a second download would only cost the start a request.
+  it("reads a cached file once and refreshes it once for two loads at once", async () => {
     const host = new FakeHost();
     host.publish("de", { hello: "Hallo" }, '"v1"');
     const phone = device();
@@ -162,23 +164,27 @@ describe("OtaTranslationImpl.load", () => {
 
     const { store } = start(phone, host);
     await Promise.all([store.load("de"), store.load("de")]);
-    await vi.waitFor(() => expect(host.versionsAsked.slice(1)).toEqual(['"v1"', '"v2"']));
+    await vi.waitFor(() => expect(store.translate("de", "hello", {})).toBe("Servus"));
+    expect(host.versionsAsked.slice(1)).toEqual(['"v1"']);
     expect(phone.files.reads).toBe(1);
   });
 
-  it("completes both of two loads at once without a cached file", async () => {
+  it("downloads once for two loads at once without a cached file, completing both", async () => {
     const host = new FakeHost();
     host.publish("fr", { hello: "Bonjour" }, '"v1"');
     const { store } = start(device(), host);
     await Promise.all([store.load("fr"), store.load("fr")]);
     expect(store.translate("fr", "hello", {})).toBe("Bonjour");
-    // The second load downloads on its own, or reads the file the first one has just written
-    // and refreshes it in the background: whichever reaches the disk first decides.
-    await vi.waitFor(() => expect(host.versionsAsked).toHaveLength(2));
-    expect([
-      [null, null],
-      [null, '"v1"'],
-    ]).toContainEqual(host.versionsAsked);
+    expect(host.versionsAsked).toEqual([null]);
+  });
+
+  it("loads afresh after a failed load has ended", async () => {
+    const host = new FakeHost();
+    const { store } = start(device(), host);
+    await store.load("it");
+    host.publish("it", { hello: "Ciao" }, '"v1"');
+    await store.load("it");
+    expect(store.translate("it", "hello", {})).toBe("Ciao");
   });
 
   it.each([

@@ -32,6 +32,9 @@ export class OtaTranslationImpl implements OtaTranslation {
   readonly #bundles = new Map<string, AppResourceBundle>();
   readonly #updateLock = new AsyncLock();
   readonly #cacheLock = new AsyncLock();
+  // Loads under way, by locale: a second load while one is in flight joins it instead of
+  // downloading the same file again.
+  readonly #loading = new Map<string, Promise<void>>();
 
   constructor(environment: string, parts: OtaTranslationParts) {
     this.environment = environment;
@@ -42,12 +45,23 @@ export class OtaTranslationImpl implements OtaTranslation {
    * Makes a locale's texts usable: from memory, else from the disk cache (then refreshed in the
    * background), else after a download attempt. Never fails; English serves at worst.
    */
-  async load(locale: string): Promise<void> {
+  load(locale: string): Promise<void> {
     const name = canonicalLocaleName(locale);
     if (this.#bundles.has(name)) {
       this.#log(`Locale \`${name}\` already loaded in memory`);
-      return;
+      return Promise.resolve();
     }
+    const inFlight = this.#loading.get(name);
+    if (inFlight !== undefined) {
+      this.#log(`Locale \`${name}\` already loading`);
+      return inFlight;
+    }
+    const loading = this.#loadOnce(name).finally(() => this.#loading.delete(name));
+    this.#loading.set(name, loading);
+    return loading;
+  }
+
+  async #loadOnce(name: string): Promise<void> {
     let cached = false;
     try {
       cached = await this.loadFromCache(name);

@@ -44,6 +44,19 @@ function QuibViews({ uuid }: { uuid: string }) {
   );
 }
 
+const viewButtonRenders = vi.fn();
+
+/** Reads its holder only for the handler, as an action button does. */
+function ViewButton({ uuid }: { uuid: string }) {
+  viewButtonRenders();
+  const holder = useRead(quibProvider(uuid).notifier);
+  return (
+    <button type="button" onClick={() => holder.view()}>
+      View {uuid}
+    </button>
+  );
+}
+
 const nameProvider = stateProvider(() => "Ada");
 
 function Name() {
@@ -95,6 +108,7 @@ beforeEach(() => {
   disposedQuibs.length = 0;
   sessionEvents.length = 0;
   titleRenders.mockClear();
+  viewButtonRenders.mockClear();
 });
 
 afterEach(cleanup);
@@ -123,6 +137,40 @@ describe("useWatch and useRead", () => {
       container.read(nameProvider.notifier).state = "Grace";
     });
     expect(screen.getByText("Grace")).toBeTruthy();
+  });
+});
+
+describe("useRead of an auto-disposed holder", () => {
+  it("keeps the holder a mounted component acts on live, without re-rendering it", async () => {
+    const container = new ProviderContainer();
+    render(
+      <StrictMode>
+        <ProviderScope container={container}>
+          <ViewButton uuid="q4" />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    // Past the microtask after which an entry nothing holds is disposed.
+    await act(async () => {});
+    const renders = viewButtonRenders.mock.calls.length;
+    await userEvent.click(screen.getByRole("button", { name: "View q4" }));
+    expect(disposedQuibs).toEqual([]);
+    expect(container.read(quibProvider("q4")).views).toBe(1);
+    expect(viewButtonRenders).toHaveBeenCalledTimes(renders);
+  });
+
+  it("releases the holder when the component unmounts", async () => {
+    const container = new ProviderContainer();
+    const view = render(
+      <ProviderScope container={container}>
+        <ViewButton uuid="q5" />
+      </ProviderScope>,
+    );
+    await act(async () => {});
+    expect(disposedQuibs).toEqual([]);
+    view.unmount();
+    await act(async () => {});
+    expect(disposedQuibs).toEqual(["q5"]);
   });
 });
 

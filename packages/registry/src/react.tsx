@@ -149,9 +149,21 @@ export function useWatch<V>(p: Listenable<V>): V {
   return value;
 }
 
-/** The current value of `p`, read once per render, without subscribing. */
+/**
+ * The current value of `p`, read once per render; it never re-renders the component. While the
+ * component is mounted it holds the entry, so a holder it hands to its handlers is never an
+ * auto-disposed one that nothing else kept.
+ */
 export function useRead<V>(p: Listenable<V>): V {
-  return useContainer().read(p);
+  const container = useContainer();
+  const stable = useStableListenable(p);
+  const hold = useHoldUntilSubscribed(container, stable);
+  useEffect(() => {
+    const subscription = container.listen(stable, ignore, { onError: ignore });
+    hold.release();
+    return () => subscription.close();
+  }, [container, stable, hold]);
+  return container.read(stable);
 }
 
 /** Calls `cb` on every change of `p` while the component is mounted. */

@@ -238,6 +238,7 @@ export {
   type TesselTabletContainerNonScrollingProps,
   type TesselTabletContainerScrollingProps,
   TesselTabletContainerSingleChildScrollView,
+  tesselTabletSideInset,
 } from "./layout/tessel-tablet-container";
 export { currentTextScale, ROOT_FONT_PX } from "./layout/text-scale";
 export { listRowTapAction, type TesselListType } from "./list/list-type";

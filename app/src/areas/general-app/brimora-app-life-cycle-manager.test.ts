@@ -14,6 +14,7 @@ import type { PromotionScope } from "../../common/ui/promotion/in-app-promotion"
 import { userStreakProvider } from "../../features/user-streak/bloc/user-streak-bloc";
 import { profileOverride } from "../../testing/profile-override";
 import { RecordingAnalytics, recordingAnalyticsOverride } from "../../testing/recording-analytics";
+import { LAZY_PAGE_MS } from "../../testing/render-app-router";
 import { createCoreTestContainer } from "../../testing/test-container";
 import { testUser } from "../../testing/user-fixtures";
 import { AppLifeCycleManager } from "./brimora-app-life-cycle-manager";
@@ -96,10 +97,12 @@ describe("a resume after time in the background", () => {
       .poll(() => localStorage.getSessionCount())
       .toBe(countBefore + (newSession ? 1 : 0));
     expect(calls.resetSessionCounters).toHaveBeenCalledTimes(newSession ? 1 : 0);
-    expect(calls.triggerAll).toHaveBeenCalledTimes(newSession ? 1 : 0);
     expect(calls.configRefresh).toHaveBeenCalledTimes(refreshed ? 1 : 0);
     expect(calls.streakRefresh).toHaveBeenCalledTimes(offered ? 1 : 0);
-    expect(calls.run).toHaveBeenCalledTimes(offered ? 1 : 0);
+    // The promotions' code loads on demand, so they run a moment after the resume.
+    const loaded = { timeout: LAZY_PAGE_MS };
+    await expect.poll(() => calls.triggerAll.mock.calls.length, loaded).toBe(newSession ? 1 : 0);
+    await expect.poll(() => calls.run.mock.calls.length, loaded).toBe(offered ? 1 : 0);
     expect(calls.onForegroundChanged.mock.calls).toEqual([[false], [true]]);
   });
 

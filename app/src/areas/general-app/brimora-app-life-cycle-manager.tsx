@@ -20,8 +20,6 @@ import { triggerPromotionProvider } from "../../common/service/promotion/trigger
 import { trackingServiceProvider } from "../../common/service/tracking/tracking-service-provider";
 import { bindPromotion, type PromotionScope } from "../../common/ui/promotion/in-app-promotion";
 import type { AppRouter } from "../../common/ui/router/app-router";
-import { inAppNotificationPromotion } from "../../features/main/promotions/in-app-notification-promotion";
-import { triggerStartUpPromotions } from "../../features/main/promotions/in-app-promotion-list";
 import { shellPromotionScope } from "../../features/main/promotions/shell-promotion-scope";
 import { profileProvider } from "../../features/profile/bloc/profile-bloc";
 import { userStreakProvider } from "../../features/user-streak/bloc/user-streak-bloc";
@@ -108,15 +106,21 @@ export class AppLifeCycleManager {
       if (!isMounted()) {
         return;
       }
-      void triggerStartUpPromotions(this.#deps.scope());
+      // The promotions and their screens load with the first resume that offers them.
+      void import("../../features/main/promotions/in-app-promotion-list").then((promotions) =>
+        promotions.triggerStartUpPromotions(this.#deps.scope()),
+      );
     }
     if (minutes >= REFRESH_MINUTES) {
       void container.read(appConfigProvider.notifier).refresh();
       if (container.read(profileProvider).data !== null) {
         void container.read(userStreakProvider.notifier).refresh();
-        void container
-          .read(triggerPromotionProvider)
-          .run(bindPromotion(inAppNotificationPromotion, this.#deps.scope()));
+        void import("../../features/main/promotions/in-app-notification-promotion").then(
+          ({ inAppNotificationPromotion }) =>
+            container
+              .read(triggerPromotionProvider)
+              .run(bindPromotion(inAppNotificationPromotion, this.#deps.scope())),
+        );
       }
     }
   }

@@ -1,14 +1,17 @@
 import { setOtaUniMode } from "@brimora/app-localizations";
 import { useListen, useRead, useWatch } from "@brimora/registry";
 import { AppTheme, AppThemeData, TesselToastHandler } from "@brimora/tessel";
-import { useLayoutEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { useAnalytics } from "../../common/analytics/use-analytics";
 import { setFormattingLocale } from "../../common/extension/formatting-locale";
+import { prepareCompactCount } from "../../common/extension/number-format";
 import {
+  appLocalizationsProvider,
   interfaceLanguageCodeProvider,
   interfaceLocaleProvider,
 } from "../../common/service/app-localizations-provider";
 import { useRestartWidgetState } from "../../common/ui/utility/restart-widget";
+import { runWhenIdle } from "../../common/util/provider-helpers";
 import { logoutProvider } from "../../features/profile/bloc/logout-bloc";
 import { profileProvider } from "../../features/profile/bloc/profile-bloc";
 import { ShakeHandler } from "../../features/shake-handler/shake-handler";
@@ -16,6 +19,8 @@ import { BrimoraAppBuilder } from "./brimora-app-builder";
 import { BrimoraAppSessionHandler } from "./brimora-app-session-handler";
 import { BrimoraAppTranslationTrackingHandler } from "./brimora-app-translation-tracking-handler";
 import { BrimoraRouteHandler } from "./brimora-route-handler";
+
+const catalogueLocaleName = appLocalizationsProvider.select((l10n) => l10n.localeName);
 
 const interfaceLanguageCode = profileProvider.select(
   (state) => state.data?.interfaceLanguage.code ?? null,
@@ -36,6 +41,8 @@ function useProfileLocale(): void {
   useLayoutEffect(() => {
     document.documentElement.lang = locale.replaceAll("_", "-");
   }, [locale]);
+  const localeName = useWatch(catalogueLocaleName);
+  useEffect(() => runWhenIdle(() => prepareCompactCount(localeName)), [localeName]);
   useListen(
     profileProvider,
     (_previous, next) => {

@@ -223,6 +223,16 @@ describe("the in-app messaging", () => {
 
 /** A channel whose next event the test decides. */
 class FakeChannel extends StateNotifier<WebsocketEvent | null> {
+  followed = false;
+
+  override addListener(
+    fn: (state: WebsocketEvent | null) => void,
+    options?: { fireImmediately?: boolean },
+  ): () => void {
+    this.followed = true;
+    return super.addListener(fn, options);
+  }
+
   deliver(event: WebsocketEvent): void {
     this.state = event;
   }
@@ -254,6 +264,7 @@ describe("a realtime message", () => {
       .listen({ next: (chat) => seen.push(chat) });
     renderManager(app);
     await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await vi.waitFor(() => expect(channel.followed).toBe(true));
     await app.settle(() => channel.deliver(event));
     watch.cancel();
     return seen;
@@ -292,8 +303,17 @@ describe("a realtime message", () => {
       .listen({ next: (section) => seen.push(section.content.map((message) => message.uuid)) });
     renderManager(app);
     await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await vi.waitFor(() => expect(channel.followed).toBe(true));
     await app.settle(() => channel.deliver(event));
     watch.cancel();
     expect(seen.at(-1)).toEqual(shown);
+  });
+
+  it("opens the channel once the first screen is up, not while it is built", async () => {
+    const channel = new FakeChannel(null);
+    const app = await renderWithChannel(channel);
+    renderManager(app);
+    expect(channel.followed).toBe(false);
+    await vi.waitFor(() => expect(channel.followed).toBe(true));
   });
 });

@@ -13,7 +13,7 @@ import { pushNotificationServiceProvider } from "../../common/service/push/push-
 import { pusherServiceProvider } from "../../common/service/pusher/pusher-service-provider";
 import { MessageEvent, type WebsocketEvent } from "../../common/service/pusher/websocket-event";
 import type { AppRouter } from "../../common/ui/router/app-router";
-import { runAfterBuild } from "../../common/util/provider-helpers";
+import { runAfterBuild, runWhenIdle } from "../../common/util/provider-helpers";
 import { chatModelProvider } from "../../features/chat/bloc/chat-model";
 import { messageModelProvider } from "../../features/chat/bloc/message-model";
 import {
@@ -139,19 +139,28 @@ export function ServiceManager(props: {
     };
     captcha.captchaCallback = getCaptcha;
     const eventBus = container.read(eventBusProvider);
-    // Following the channel is what opens it while the user is signed in and in front.
-    const realtime = container.listen(
-      pusherServiceProvider,
-      (_previous, event) => realtimeEventReceived(container, event),
-      { onError: ignore },
-    );
+    // Following the channel is what opens it while the user is signed in and in front; it
+    // opens once the first screen is up, not on the way to it.
+    let realtime: { close(): void } | null = null;
+    let stopped = false;
+    runWhenIdle(() => {
+      if (stopped) {
+        return;
+      }
+      realtime = container.listen(
+        pusherServiceProvider,
+        (_previous, event) => realtimeEventReceived(container, event),
+        { onError: ignore },
+      );
+    });
     const subscriptions = [
       eventBus.listen(BotMessageCreatedEvent, () => botMessageCreated(container)),
       eventBus.listen(QuibSaveEvent, () => quibSaved(container, router)),
     ];
     return () => {
       stopNotifications?.();
-      realtime.close();
+      stopped = true;
+      realtime?.close();
       for (const subscription of subscriptions) {
         subscription.cancel();
       }

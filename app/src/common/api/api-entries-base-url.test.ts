@@ -1,9 +1,11 @@
 // @vitest-environment node
 import type { Listenable } from "@brimora/registry";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RecordingTransport } from "../../testing/recording-transport";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
+import { crmInAppTemplateBlocProvider } from "../bloc/in-app-notification/crm-in-app-template-bloc";
+import { inAppNotificationMarkTypeViewedProvider } from "../bloc/in-app-notification/in-app-notification-blocs";
 import { BackendEdgeBaseUrlEvent } from "../event/base-url-events";
 import { experimentApiProvider } from "../experiments/experiment-api";
 import { adsApiProvider } from "./ads/ads-api";
@@ -57,23 +59,29 @@ async function storeEdgeBase(url: string): Promise<void> {
 const backendHost = () => new URL(stack.backend.url).origin;
 
 /** An entry, a call of it, and the host the call belongs on. */
-function row<A>(entry: Listenable<A>, call: (api: A) => Promise<unknown>, host = backendHost) {
+function row<A>(
+  entry: Listenable<A>,
+  call: (api: A) => Promise<unknown>,
+  { host = backendHost, loadsWhenMade = false } = {},
+) {
   return {
     keep: () => stack.container.listen(entry, () => {}),
     send: () => call(stack.container.read(entry)),
     host,
+    loadsWhenMade,
   };
 }
+
+const origins = (from: number) =>
+  transport.requests.slice(from).map((request) => new URL(request.url).origin);
 
 // AuthApi and AnalyticsApi send to the auth and the analytics host, which the edge base does not
 // move; they are here so that every entry is.
 const ENTRIES = {
   authApiProvider: row(authApiProvider, (api) => api.logout("refresh")),
-  analyticsApiProvider: row(
-    analyticsApiProvider,
-    (api) => api.postEvent({}, "ifAvailable"),
-    () => new URL(stack.container.read(analyticsUrlProvider)).origin,
-  ),
+  analyticsApiProvider: row(analyticsApiProvider, (api) => api.postEvent({}, "ifAvailable"), {
+    host: () => new URL(stack.container.read(analyticsUrlProvider)).origin,
+  }),
   fileUploadApiProvider: row(fileUploadApiProvider, (api) =>
     api.upload(new File(["x"], "a.png", { type: "image/png" }), "CONTENT"),
   ),
@@ -103,6 +111,16 @@ const ENTRIES = {
   majorCoursesApiProvider: row(majorCoursesApiProvider, (api) =>
     api.searchCourses(null, "page=0", "s-1"),
   ),
+  // Holders and services that send through the gateway themselves follow it the same way.
+  crmInAppTemplateBlocProvider: row(
+    crmInAppTemplateBlocProvider("t-1").notifier,
+    (bloc) => bloc.refresh(),
+    { loadsWhenMade: true },
+  ),
+  inAppNotificationMarkTypeViewedProvider: row(
+    inAppNotificationMarkTypeViewedProvider.notifier,
+    (bloc) => bloc.markViewed("crmInApp"),
+  ),
 };
 
 describe("a new regional edge base URL", () => {
@@ -110,13 +128,16 @@ describe("a new regional edge base URL", () => {
     await storeEdgeBase(OLD_BASE);
     // Kept alive and made while the old host holds, as a screen would have it.
     const subscription = entry.keep();
+    if (entry.loadsWhenMade) {
+      await vi.waitFor(() => expect(origins(0)).toContain(new URL(OLD_BASE).origin));
+    }
     await storeEdgeBase(stack.backend.url);
     expect(stack.container.read(apiServiceProvider).baseUrl).toBe(stack.backend.url);
 
     const before = transport.requests.length;
     // Only where the request goes counts here, not whether the seed can answer it.
     await entry.send().catch(() => undefined);
-    const hosts = transport.requests.slice(before).map((request) => new URL(request.url).origin);
+    const hosts = origins(before);
 
     expect(hosts).toContain(entry.host());
     expect(hosts).not.toContain(new URL(OLD_BASE).origin);

@@ -9,13 +9,14 @@ import {
   EmptyAnswerException,
   InternalServerException,
   NoInternetException,
+  UnreadableAnswerException,
 } from "../exception/request-exceptions";
 import { setFormattingLocale } from "../extension/formatting-locale";
 import type { JsonObject } from "../model/json";
 import { httpClientProvider } from "../service/http/http-client";
 import { settingsTokenHosts } from "../service/http/token-hosts";
 import { qaTestingToolsBuildProvider } from "../service/qa-testing/show-qa-testing-provider";
-import { ApiService, MISSING_PARSER } from "./api-service";
+import { ApiService, type GetOptions, MISSING_PARSER } from "./api-service";
 
 interface Echo {
   readonly method: string;
@@ -293,12 +294,23 @@ describe("ApiService status mapping", () => {
     expect((error as NoInternetException).url).toBe(`${baseUrl}test/echo`);
   });
 
-  it("fails the parse of a malformed answer with a plain error", async () => {
-    planFault(stack.backend.store, "/test/echo", "malformed");
+  const refuse = () => {
+    throw new TypeError("no title");
+  };
+  it.each<[string, Fault | null, GetOptions<unknown>]>([
+    ["a malformed answer", "malformed", { parser: echo }],
+    ["an HTML page", "200-html", { parser: echo }],
+    ["an answer its parser refuses", null, { parser: refuse }],
+    ["a text its parser refuses", "200-html", { stringParser: refuse }],
+  ])("fails %s as the request layer's unreadable answer", async (_case, fault, options) => {
+    if (fault !== null) {
+      planFault(stack.backend.store, "/test/echo", fault);
+    }
     const error = await failure(
-      stack.apiService.get("test/echo", { parser: echo, authRequired: "never" }),
+      stack.apiService.get("test/echo", { ...options, authRequired: "never" }),
     );
-    expect(error).toBeInstanceOf(SyntaxError);
+    expect(error).toBeInstanceOf(UnreadableAnswerException);
+    expect(error).toMatchObject({ url: `${stack.backend.url}test/echo` });
   });
 
   it("reports a cancelled request as requestCancelled with code 408", async () => {

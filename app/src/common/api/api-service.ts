@@ -6,7 +6,12 @@ import {
   TransportFailure,
 } from "../../platform/http/http-transport";
 import { decodeJsonObject, type JsonDecoder } from "../../platform/json-decode/json-decoder";
-import { EmptyAnswerException, NoInternetException } from "../exception/request-exceptions";
+import { CustomException } from "../exception/custom-exception";
+import {
+  EmptyAnswerException,
+  NoInternetException,
+  UnreadableAnswerException,
+} from "../exception/request-exceptions";
 import { formattingLocale } from "../extension/formatting-locale";
 import type { JsonObject } from "../model/json";
 import { mimeTypeOfFile } from "../service/file/mime-type-of-file";
@@ -79,6 +84,7 @@ interface Call {
   /** What the log records instead of the answer. */
   readonly loggedAnswer?: Uint8Array;
   readonly accepts304?: boolean;
+  readonly timeLimitMs?: number;
 }
 
 function isAccepted(call: Call, status: number): boolean {
@@ -86,6 +92,22 @@ function isAccepted(call: Call, status: number): boolean {
 }
 
 const PROGRAMMING_FAULTS = [TypeError, RangeError, ReferenceError] as const;
+
+/**
+ * Reads a successful answer: a body that is not what the parser expects (garbage, an HTML page,
+ * a record missing its fields) fails as the request layer's own exception, so the screen shows
+ * its error instead of a raw parse error reaching no one.
+ */
+export async function readAnswer<T>(url: string, read: () => T | Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    if (error instanceof CustomException) {
+      throw error;
+    }
+    throw new UnreadableAnswerException(url, error);
+  }
+}
 
 function isProgrammingFault(error: unknown): boolean {
   return PROGRAMMING_FAULTS.some((kind) => error instanceof kind);
@@ -236,12 +258,17 @@ export class ApiService {
     body: unknown,
     signal: AbortSignal | undefined,
     parser: ObjectParser<T>,
+    options: {
+      /** The wait for the next line, for answers that may pause longer than the usual limit. */
+      readonly timeLimitMs?: number;
+    } = {},
   ): Promise<AsyncIterable<StreamedRecord<T>>> {
     const call = {
       ...this.#withTextBody("POST", path, { body }),
       loggedAnswer: STREAM_LOG,
       accepts304: true,
       ...(signal === undefined ? {} : { signal }),
+      ...(options.timeLimitMs === undefined ? {} : { timeLimitMs: options.timeLimitMs }),
     };
     const url = this.#url(call);
     const uuid = crypto.randomUUID();
@@ -327,15 +354,18 @@ export class ApiService {
         if (empty) {
           throw new EmptyAnswerException(url);
         }
-        return stringParser(new TextDecoder().decode(response.body));
+        return readAnswer(url, () => stringParser(new TextDecoder().decode(response.body)));
       }
       if (empty) {
         throw new EmptyAnswerException(url);
       }
-      const json = useCompute
-        ? await this.#decoder.decodeObject(response.body)
-        : decodeJsonObject(response.body);
-      return parser(json);
+      return readAnswer(url, async () =>
+        parser(
+          useCompute
+            ? await this.#decoder.decodeObject(response.body)
+            : decodeJsonObject(response.body),
+        ),
+      );
     });
   }
 
@@ -380,6 +410,7 @@ export class ApiService {
       headers: this.buildHeaders(call.headers, call.authRequired),
       body: call.body,
       authRequired: call.authRequired,
+      ...(call.timeLimitMs === undefined ? {} : { timeLimitMs: call.timeLimitMs }),
     };
   }
 

@@ -164,7 +164,7 @@ describe("streamed lines", () => {
       },
     });
 
-  it("keeps going after a bad line, and takes a last line without its end", async () => {
+  it("keeps going after a bad line, skips a blank one, and takes a last line without its end", async () => {
     const { streamedRecords } = await import("./streamed-records");
     const all = await collect(
       streamedRecords(
@@ -172,11 +172,11 @@ describe("streamed lines", () => {
         chunk,
       ),
     );
-    expect(all.map((item) => item.status)).toEqual(["record", "error", "error", "record"]);
-    expect(all[3]).toEqual({ status: "record", record: { index: 2, delta: "b" } });
+    expect(all.map((item) => item.status)).toEqual(["record", "error", "record"]);
+    expect(all[2]).toEqual({ status: "record", record: { index: 2, delta: "b" } });
   });
 
-  it("gives the lines before malformed UTF-8, then ends with an error", async () => {
+  it("fails a line of malformed UTF-8 alone, and gives the lines after it", async () => {
     const { streamedRecords } = await import("./streamed-records");
     const broken = new ReadableStream<Uint8Array>({
       start(controller) {
@@ -189,8 +189,9 @@ describe("streamed lines", () => {
       },
     });
     const all = await collect(streamedRecords(broken, chunk));
-    expect(all.map((item) => item.status)).toEqual(["record", "error"]);
+    expect(all.map((item) => item.status)).toEqual(["record", "error", "record"]);
     expect((all[1] as { error: unknown }).error).toBeInstanceOf(TypeError);
+    expect(all[2]).toEqual({ status: "record", record: { index: 2, delta: "b" } });
   });
 });
 
@@ -249,5 +250,32 @@ describe("file upload and download", () => {
       stack.apiService.download(`${stack.backend.url}files/CONTENT/none.pdf`),
     );
     expect(error).toBeInstanceOf(ApiException);
+  });
+});
+
+describe("ApiService.postStream with its own wait limit", () => {
+  it.each([
+    ["ends a stream that pauses past the transport's limit", undefined, false],
+    ["waits as long as the request's own limit allows", 5_000, true],
+  ])("%s", async (_, timeLimitMs, completes) => {
+    const slow = await startHttpTestStack({ timeLimitMs: 200 });
+    try {
+      await slow.signIn();
+      const records = await slow.apiService.postStream(
+        "streams/answer?delayMs=600",
+        {},
+        undefined,
+        chunk,
+        timeLimitMs === undefined ? {} : { timeLimitMs },
+      );
+      const all = await collect(records);
+      const last = all.at(-1);
+      expect(last?.status === "record").toBe(completes);
+      if (!completes) {
+        expect(last).toMatchObject({ status: "error", error: expect.any(NoInternetException) });
+      }
+    } finally {
+      await slow.close();
+    }
   });
 });

@@ -58,8 +58,8 @@ function chunked(bytes: Uint8Array, shares: readonly number[]): ReadableStream<U
 
 async function readLines(stream: ReadableStream<Uint8Array>): Promise<string[]> {
   const lines: string[] = [];
-  for await (const text of streamLines(stream)) {
-    lines.push(text);
+  for await (const line of streamLines(stream)) {
+    lines.push(line.status === "line" ? line.text : "malformed");
   }
   return lines;
 }

@@ -2,20 +2,32 @@ const LF = 0x0a;
 const CR = 0x0d;
 const BYTE_ORDER_MARK = "\uFEFF";
 
+/** One line of a body: its text, or why its bytes are not UTF-8. */
+export type StreamLine =
+  | { readonly status: "line"; readonly text: string }
+  | { readonly status: "malformed"; readonly error: unknown };
+
 /**
  * The lines of a UTF-8 body as they complete; a line ends with LF, CRLF or a lone CR, and the
- * last may have no end. A line of malformed UTF-8 fails the iteration after the lines before
- * it. Leaving the loop early cancels the body.
+ * last may have no end. A line of malformed UTF-8 is a malformed item, and the lines after it
+ * still come. Leaving the loop early cancels the body.
  */
-export async function* streamLines(body: ReadableStream<Uint8Array>): AsyncGenerator<string> {
+export async function* streamLines(body: ReadableStream<Uint8Array>): AsyncGenerator<StreamLine> {
   const decoder = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
   let first = true;
   // Each line is decoded on its own, and only the body's start may carry a byte order mark.
-  const decode = (bytes: Uint8Array) => {
-    const text = decoder.decode(bytes);
+  const decode = (bytes: Uint8Array): StreamLine => {
     const wasFirst = first;
     first = false;
-    return wasFirst && text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text;
+    try {
+      const text = decoder.decode(bytes);
+      return {
+        status: "line",
+        text: wasFirst && text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text,
+      };
+    } catch (error) {
+      return { status: "malformed", error };
+    }
   };
   const reader = body.getReader();
   const splitter = new LineSplitter();

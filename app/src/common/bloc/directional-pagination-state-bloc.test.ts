@@ -70,4 +70,27 @@ describe("DirectionalPaginationStateBloc", () => {
     expect(await second).toBe(RequestResponse.success);
     expect(source.cancelled).toEqual([1]);
   });
+
+  it("keeps a live page in its place, a newer one too, with the cursors where they were", async () => {
+    const { bloc, source } = await opened("m5");
+    source.emit(keyset(["m5", "m4"], "m3"), 0);
+    void bloc.loadNextPage("down");
+    source.emit(keyset(["m6", "m7"], "m8"), 1);
+    void bloc.loadNextPage("down");
+    source.emit(keyset(["m9"]), 2);
+    // A message of the middle page left it, and one of the opening page changed.
+    source.emit(keyset(["m7"], "m8"), 1);
+    source.emit(keyset(["m5", "m4 edited"], "m3"), 0);
+    expect(bloc.state.items).toEqual(["m9", "m7", "m5", "m4 edited"]);
+    expect(bloc.state).toMatchObject({ isLastPageDown: true, isLastPageUp: false });
+    void bloc.loadNextPage("up");
+    expect(bloc.queries.at(-1)).toBe("cursor=m3&scrollDirection=UP");
+  });
+
+  it("keeps both pages that start at the opening item live", async () => {
+    const { bloc, source } = await opened("m5");
+    source.emit(keyset(["m5"], "m4"), 0);
+    void bloc.loadNextPage("down");
+    expect(source.cancelled).toEqual([]);
+  });
 });

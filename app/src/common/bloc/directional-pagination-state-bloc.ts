@@ -13,6 +13,12 @@ export function directionalPageQuery(cursor: string, direction: QueryDirection):
   return `cursor=${encodeURIComponent(cursor)}&scrollDirection=${scroll}`;
 }
 
+/** Which page a load asks for. */
+export interface DirectionalPageRequest {
+  readonly cursor: string;
+  readonly direction: QueryDirection;
+}
+
 /** The holder of a list that pages by cursor in both directions from where it opened. */
 export abstract class DirectionalPaginationStateBloc<T> extends StateNotifier<
   DirectionalPaginationState<T>
@@ -35,7 +41,10 @@ export abstract class DirectionalPaginationStateBloc<T> extends StateNotifier<
     });
   }
 
-  protected abstract fetchPage(pageQuery: string): ValueStream<PageSection<T>>;
+  protected abstract fetchPage(
+    pageQuery: string,
+    request: DirectionalPageRequest,
+  ): ValueStream<PageSection<T>>;
 
   refresh(options: { readonly resetPagination?: boolean } = {}): Promise<RequestResponse> {
     if (!this.mounted) {
@@ -68,7 +77,8 @@ export abstract class DirectionalPaginationStateBloc<T> extends StateNotifier<
     }
     const slot = new ResultSlot();
     const isRefresh = options.isRefresh ?? false;
-    const subscription = this.fetchPage(directionalPageQuery(cursor, direction)).listen({
+    const stream = this.fetchPage(directionalPageQuery(cursor, direction), { cursor, direction });
+    const subscription = stream.listen({
       next: (section) => this.#mergePage(section, direction, slot, isRefresh),
       error: (error) =>
         applyErrorRule(error, slot, {
@@ -80,8 +90,10 @@ export abstract class DirectionalPaginationStateBloc<T> extends StateNotifier<
         }),
       complete: () => slot.complete(RequestResponse.error),
     });
-    cancelRunningLoad(this.#pageLoads.get(cursor));
-    this.#pageLoads.set(cursor, { subscription, slot });
+    // Both directions start from the opening item's cursor: the key holds the direction too.
+    const loadKey = `${direction}:${cursor}`;
+    cancelRunningLoad(this.#pageLoads.get(loadKey));
+    this.#pageLoads.set(loadKey, { subscription, slot });
     return slot.promise;
   }
 
@@ -96,26 +108,26 @@ export abstract class DirectionalPaginationStateBloc<T> extends StateNotifier<
     slot: ResultSlot,
     isRefresh: boolean,
   ): void {
-    if (direction === "down") {
-      this.cursorDown = section.nextCursor;
-    } else {
-      this.cursorUp = section.nextCursor;
+    // Only a load's first page moves the cursor: a live change of an older page must not
+    // reopen a direction whose end was reached.
+    if (slot.isOpen) {
+      if (direction === "down") {
+        this.cursorDown = section.nextCursor;
+      } else {
+        this.cursorUp = section.nextCursor;
+      }
     }
     const startsOver = (isRefresh && slot.isOpen) || this.state.data === null;
     const base: ReadonlyMap<string, readonly T[]> = startsOver
       ? new Map()
       : (this.state.data ?? new Map());
     const key = section.pageKey(direction);
-    let pages: Map<string, readonly T[]>;
-    if (direction === "down") {
-      pages = new Map([[key, [...section.content].reverse()]]);
-      for (const [existing, items] of base) {
-        pages.set(existing, items);
-      }
-    } else {
-      pages = new Map(base);
-      pages.set(key, section.content);
-    }
+    const items = direction === "down" ? [...section.content].reverse() : section.content;
+    // A page seen before changed live and keeps its place; a new newer page goes first.
+    const pages =
+      direction === "down" && !base.has(key)
+        ? new Map([[key, items], ...base])
+        : new Map(base).set(key, items);
     this.state = DirectionalPaginationState.pages(
       pages,
       this.cursorUp === null,

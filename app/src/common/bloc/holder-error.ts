@@ -1,5 +1,6 @@
 import type { EventBus } from "../event-bus/event-bus";
 import { CustomException } from "../exception/custom-exception";
+import { UnreadableAnswerException } from "../exception/request-exceptions";
 import { CrashReportingService } from "../service/crash-reporting-service";
 import { RequestResponse, type ResultSlot } from "./request-response";
 
@@ -27,6 +28,11 @@ export function applyErrorRule(error: unknown, slot: ResultSlot, target: HolderE
   if (target.hasValue) {
     target.eventBus.fireException(error, stack);
   } else {
+    // An answer the app cannot read is a fault of the backend's contract: the screen shows its
+    // error, and the record still reaches the developers, as the bus would have sent it.
+    if (error instanceof UnreadableAnswerException) {
+      CrashReportingService.instance.recordToCrashlytics(error, stack);
+    }
     target.showError(error);
   }
 }

@@ -177,6 +177,23 @@ describe("PaginationStateBloc", () => {
     expect(bloc.queries.at(-1)).toBe("cursor=c3");
   });
 
+  // A list's end asks for the next page while a delayed reload starts over.
+  it("tells the caller of a page a refresh replaced, once the refreshed page is in", async () => {
+    const { bloc, source } = await rows();
+    source.emit(page({ content: [row("a")], last: false, page: 0 }));
+    let next: RequestResponse | null = null;
+    void bloc.loadNextPage().then((response) => (next = response));
+    void bloc.refresh();
+    await settle();
+    expect(next).toBeNull();
+    expect(source.cancelled).toContain(1);
+    source.emit(page({ content: [row("a2")], last: false, page: 0 }));
+    await settle();
+    expect(next).toBe(RequestResponse.superseded);
+    void bloc.loadNextPage();
+    expect(bloc.queries).toEqual(["", "page=1", "", "page=1"]);
+  });
+
   it("cancels the earlier load of the same page value", async () => {
     const { bloc, source } = await rows();
     const first = bloc.loadPage();

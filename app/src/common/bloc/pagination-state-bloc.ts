@@ -6,7 +6,12 @@ import type { StreamSubscription, ValueStream } from "../util/value-stream";
 import { applyErrorRule } from "./holder-error";
 import { isLastPageOf, type PageMap, PaginationState } from "./pagination-state";
 import { RequestResponse, ResultSlot } from "./request-response";
-import { cancelRunningLoad, cancelRunningLoads, type RunningLoad } from "./running-load";
+import {
+  cancelRunningLoad,
+  cancelRunningLoads,
+  type RunningLoad,
+  takeRunningLoads,
+} from "./running-load";
 import { delayBriefly, StreamSubscriptions } from "./stream-subscriptions";
 
 /** The holder of a paged list: requests pages, merges them and applies item edits. */
@@ -86,8 +91,16 @@ export abstract class PaginationStateBloc<T extends BaseInterface> extends State
       this.paginationType = null;
     }
     this.requestUuid = crypto.randomUUID();
-    this.cancelLoads();
-    return this.loadPage({ isRefresh: true });
+    // A page still loading, such as the next one a list's end asked for, is not a failure: its
+    // caller hears once the refreshed first page is in, and may then ask for the next again.
+    const superseded = takeRunningLoads(this.#pageLoads);
+    const result = this.loadPage({ isRefresh: true });
+    void result.then(() => {
+      for (const slot of superseded) {
+        slot.complete(RequestResponse.superseded);
+      }
+    });
+    return result;
   }
 
   loadPage(options: { readonly isRefresh?: boolean } = {}): Promise<RequestResponse> {

@@ -5,7 +5,7 @@ import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { ExceptionEvent } from "../event/exception-event";
 import { UpdateEvent } from "../event/record-events";
 import { EventBus } from "../event-bus/event-bus";
-import { NoInternetException } from "../exception/request-exceptions";
+import { NoInternetException, UnreadableAnswerException } from "../exception/request-exceptions";
 import type { BaseInterface } from "../interface/record-with-id";
 import { EventBusListener } from "./event-bus-listeners";
 import { RefreshState } from "./refresh-state";
@@ -99,6 +99,17 @@ describe("RefreshStateBloc", () => {
     void bloc.refresh();
     expect(bloc.state).toBe(RefreshState.loading());
     expect(busErrors).toHaveLength(0);
+  });
+
+  it.each([
+    [1, "an unreadable answer", new UnreadableAnswerException("https://api.example/n", "<html>")],
+    [0, "a lost connection", new NoInternetException()],
+  ])("leaves %d crash records for %s shown as its error", async (records, _case, failure) => {
+    const reporter = useTestCrashReporter();
+    const { bloc, source } = await created();
+    source.fail(failure);
+    expect(bloc.state.exception).toBe(failure);
+    expect(reporter.reports).toHaveLength(records);
   });
 
   it("keeps a shown value on failure and sends the error to the bus once", async () => {

@@ -1,11 +1,16 @@
 import type { CustomException } from "../exception/custom-exception";
 
-export type ResponseStatus = "success" | "error";
+/**
+ * "superseded": a refresh replaced the load before it answered; the caller hears so once the
+ * refreshed list is in, and may ask again for what it wanted.
+ */
+export type ResponseStatus = "success" | "error" | "superseded";
 
 /** What a reload hands back to whoever awaited it. */
 export class RequestResponse {
   static readonly success = new RequestResponse("success");
   static readonly error = new RequestResponse("error");
+  static readonly superseded = new RequestResponse("superseded");
 
   constructor(
     readonly status: ResponseStatus,

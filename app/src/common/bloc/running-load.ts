@@ -19,3 +19,16 @@ export function cancelRunningLoad(load: RunningLoad | undefined): void {
   load?.subscription.cancel();
   load?.slot.complete(RequestResponse.error);
 }
+
+/**
+ * Cancels every load without answering its caller yet: the slots are returned, to be told once
+ * the load that replaces them has answered.
+ */
+export function takeRunningLoads(loads: Map<string, RunningLoad>): ResultSlot[] {
+  const slots = [...loads.values()].map((load) => {
+    load.subscription.cancel();
+    return load.slot;
+  });
+  loads.clear();
+  return slots;
+}

@@ -63,6 +63,7 @@ export const AppDateFormats = {
   dateShort: new AppDateFormat("d MMM yyyy", "MMM d, yyyy"),
   dateAndTime: new AppDateFormat("dd MMM yy HH:mm", "M/d/yy h:mm aa"),
   dateWithMonthLong: new AppDateFormat("MMMM d yyyy", "MMMM d yyyy"),
+  dayMonthYear: new AppDateFormat("d MMMM y", "d MMMM y"),
   dayAndDate: new AppDateFormat("EEE, dd MMMM yyyy", "EEE MMMM d, yyyy"),
   dayAndMonth: new AppDateFormat("dd.MM", "MM/dd"),
   monthAndDate: new AppDateFormat("d MMM", "MMM d"),

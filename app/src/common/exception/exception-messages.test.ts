@@ -43,6 +43,7 @@ import {
   RequestCancelledException,
   TooManyRequestsException,
   UnknownException,
+  UnreadableAnswerException,
 } from "./request-exceptions";
 import * as sessionExceptions from "./session-exceptions";
 import {
@@ -144,6 +145,7 @@ const messages: [CustomException, string][] = [
   ],
   [new UnknownException(), "Loading error "],
   [new EmptyAnswerException("https://api.example/x"), "Loading error "],
+  [new UnreadableAnswerException("https://api.example/x", "<html>"), "Loading error "],
   [new UrlLauncherException(), "Error opening the link"],
   [new InvalidUrlException(), "Invalid url"],
   [new EmailConfirmationRequiredException(), "Please confirm your email address."],
@@ -370,6 +372,13 @@ describeExceptionContracts(
     [new UnknownException(), "unknown", "exceptionUnknown", true, "message"],
     [
       new EmptyAnswerException("https://api.example/x"),
+      "unknown",
+      "exceptionUnknown",
+      true,
+      "message",
+    ],
+    [
+      new UnreadableAnswerException("https://api.example/x", "<html>"),
       "unknown",
       "exceptionUnknown",
       true,

@@ -83,6 +83,25 @@ export class UnknownException extends declareException({
   }
 }
 
+/** A successful answer whose body cannot be read as what was asked for; shown as an unknown failure. */
+export class UnreadableAnswerException extends declareException({
+  type: "unknown",
+  name: "UnreadableAnswerException",
+  messageKey: "exceptionUnknown",
+  reported: true,
+}) {
+  constructor(
+    readonly url: string,
+    reason: unknown,
+  ) {
+    super(`Unreadable answer from ${url}: ${String(reason)}`, "");
+  }
+
+  protected override fields(): readonly unknown[] {
+    return [this.url];
+  }
+}
+
 /** A successful answer without the body its parser needs; shown as an unknown failure. */
 export class EmptyAnswerException extends declareException({
   type: "unknown",

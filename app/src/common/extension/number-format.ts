@@ -1,3 +1,5 @@
+import { numberFormat } from "@brimora/ota-translation";
+
 const THOUSAND = 1_000;
 const MILLION = 1_000_000;
 const BILLION = 1_000_000_000;
@@ -19,10 +21,18 @@ function toTag(localeName: string): string {
 
 /** The count in the locale's compact short form ("1.2K"). */
 export function formatCompactCount(localeName: string, count: number): string {
-  return new Intl.NumberFormat(toTag(localeName), {
+  return numberFormat(toTag(localeName), {
     notation: "compact",
     compactDisplay: "short",
   }).format(count);
+}
+
+/**
+ * Builds the locale's compact count format ahead: its first build loads the locale's compact
+ * number data, which took about 90 ms at 4x slowdown inside a document page's first render.
+ */
+export function prepareCompactCount(localeName: string): void {
+  formatCompactCount(localeName, 0);
 }
 
 /** German counts with "Tsd.", "Mio." and "Mrd."; other locales as `formatCompactCount`. */
@@ -32,8 +42,8 @@ export function formatLargeCount(localeName: string, count: number): string {
     return formatCompactCount(localeName, count);
   }
   const tag = toTag(localeName);
-  const whole = new Intl.NumberFormat(tag, { maximumFractionDigits: 0, useGrouping: false });
-  const grouped = new Intl.NumberFormat(tag, { maximumFractionDigits: 1 });
+  const whole = numberFormat(tag, { maximumFractionDigits: 0, useGrouping: false });
+  const grouped = numberFormat(tag, { maximumFractionDigits: 1 });
   const scaled = (unit: number, suffix: string) => {
     const quotient = count / unit;
     const digits = Number.isInteger(quotient) ? whole.format(quotient) : grouped.format(quotient);

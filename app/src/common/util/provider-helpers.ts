@@ -12,6 +12,21 @@ export function runAfterBuild(callback: () => void): void {
   afterNextPaint(callback);
 }
 
+/** How long work left for an idle moment may wait for one. */
+const IDLE_TIMEOUT_MS = 5_000;
+
+/**
+ * Runs the callback when the browser has a moment with nothing else to do (within 5 s), for
+ * work that only prepares what a later screen needs.
+ */
+export function runWhenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === "function") {
+    requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    afterNextPaint(callback);
+  }
+}
+
 const NOTHING = () => null;
 
 /** Keeps an auto-disposed entry alive with the caller, without rebuilding it on changes. */

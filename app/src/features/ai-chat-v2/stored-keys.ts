@@ -1,4 +1,10 @@
-import { boolCodec, storedKey, stringCodec } from "../../common/util/stored-key";
+import {
+  boolCodec,
+  intCodec,
+  storedKey,
+  storedKeyFamily,
+  stringCodec,
+} from "../../common/util/stored-key";
 
 /** Only the last rated answer is remembered: its uuid and the rating, true for thumbs up. */
 export const aiChatUpDownFeedbackKeys = {
@@ -8,4 +14,14 @@ export const aiChatUpDownFeedbackKeys = {
     defaultValue: "",
   }),
   lastUpDownFeedbackValue: storedKey({ key: "aiChatLastUpDownFeedbackValueKey", codec: boolCodec }),
+};
+
+export const aiChatAdKeys = {
+  /** The tutor's answers counted since the last fullscreen ad, per signed-in user. */
+  fullscreenAdMessagesSentCounter: storedKeyFamily({
+    key: (userUuid: string) => `${userUuid}/aiChatKeyaiChatFullscreenAdMessagesSentCounter`,
+    codec: intCodec,
+    defaultValue: 0,
+    perUser: true,
+  }),
 };

@@ -1,4 +1,35 @@
-import { boolCodec, storedKey } from "../../common/util/stored-key";
+import {
+  boolCodec,
+  jsonCodec,
+  storedKey,
+  storedKeyFamily,
+  stringListCodec,
+} from "../../common/util/stored-key";
+
+/** One recently used emoji and how often the user chose it. */
+export interface RecentEmoji {
+  readonly emoji: string;
+  readonly uses: number;
+}
+
+/** At most this many recent emojis are kept. */
+export const MAX_RECENT_EMOJIS = 28;
+
+function recentEmojisFromJson(json: unknown): readonly RecentEmoji[] | null {
+  if (!Array.isArray(json)) {
+    return null;
+  }
+  const recents = json.flatMap((entry: unknown) => {
+    const { emoji, uses } = (entry ?? {}) as { emoji?: unknown; uses?: unknown };
+    return typeof emoji === "string" &&
+      emoji !== "" &&
+      Number.isInteger(uses) &&
+      (uses as number) > 0
+      ? [{ emoji, uses: uses as number }]
+      : [];
+  });
+  return recents.slice(0, MAX_RECENT_EMOJIS);
+}
 
 export const chatKeys = {
   /** Whether the chat onboarding may apply; nothing writes it yet, so it stays true. */
@@ -6,5 +37,18 @@ export const chatKeys = {
     key: "showChatOnboarding",
     codec: boolCodec,
     defaultValue: true,
+  }),
+  /** The messages whose pictures the user chose to see, oldest first; one list per account. */
+  unblurredMessages: storedKeyFamily({
+    key: (userUuid: string) => `chatStorageKeyChatMessageUnblurred_${userUuid}`,
+    codec: stringListCodec,
+    defaultValue: [] as readonly string[],
+    perUser: true,
+  }),
+  /** The emojis the user chose in the picker, most used first. */
+  recentEmojis: storedKey({
+    key: "chatRecentEmojis",
+    codec: jsonCodec(recentEmojisFromJson, (recents: readonly RecentEmoji[]) => recents),
+    defaultValue: [] as readonly RecentEmoji[],
   }),
 };

@@ -5,7 +5,6 @@ import { readAppConfig } from "../../common/app-config/read-app-config";
 import { showQaTestingProvider } from "../../common/service/qa-testing/show-qa-testing-provider";
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { listenForShakes } from "../../platform/motion/shake-detector";
-import { BugReportUtil, uploadAsBugReport } from "./bug-report-util";
 import { shakeAction } from "./shake-rules";
 
 /** The device's shakes; tests shake by hand. */
@@ -41,13 +40,16 @@ export function ShakeHandler(props: { readonly router: AppRouter; readonly child
         `/qa-testing/copy-edit?routePath=${encodeURIComponent(router.currentLocation)}`,
       );
     } else if (action === "bugReport") {
-      void BugReportUtil.showBugReport({
-        context: { navigator: router.navigator, page: null, snippets: null },
-        container,
-        track,
-        source: "shake",
-        upload: uploadAsBugReport(container),
-      });
+      // The report's screen (and its capture library) loads on the first shake, not with the app.
+      void import("./bug-report-util").then(({ BugReportUtil, uploadAsBugReport }) =>
+        BugReportUtil.showBugReport({
+          context: { navigator: router.navigator, page: null, snippets: null },
+          container,
+          track,
+          source: "shake",
+          upload: uploadAsBugReport(container),
+        }),
+      );
     }
   };
   return <ShakeBugReportHandler onShake={onShake}>{props.children}</ShakeBugReportHandler>;

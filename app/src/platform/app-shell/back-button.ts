@@ -23,6 +23,8 @@ export function leaveApp(): void {
 }
 
 const GUARD_FIELD = "brimoraBackGuard";
+// The step back `dropBrowserBackGuard` takes is not the user's: the guard lets it pass.
+let dropping = false;
 
 function isGuard(state: unknown): boolean {
   return typeof state === "object" && state !== null && GUARD_FIELD in state;
@@ -51,7 +53,7 @@ export function guardBrowserBack(listener: () => void): () => void {
     // Arriving on the copy means the page above it closed; an entry of a page further up means
     // one of several pages above closed. Only leaving the copy for the page's own entry is the
     // blocked step.
-    if (isGuard(event.state) || entryText(event.state) !== ownEntry) {
+    if (dropping || isGuard(event.state) || entryText(event.state) !== ownEntry) {
       return;
     }
     pushGuard();
@@ -59,6 +61,26 @@ export function guardBrowserBack(listener: () => void): () => void {
   };
   window.addEventListener("popstate", onPop);
   return () => window.removeEventListener("popstate", onPop);
+}
+
+/**
+ * Steps back off the guard's copy when it is the current entry, so the guarded page's own entry
+ * is current again: a page that is done, such as the completed onboarding, then leaves no copy
+ * behind for Back to return to. Resolves once the browser has taken the step.
+ */
+export function dropBrowserBackGuard(): Promise<void> {
+  if (Capacitor.isNativePlatform() || !isGuard(window.history.state)) {
+    return Promise.resolve();
+  }
+  dropping = true;
+  return new Promise((resolve) => {
+    const arrived = () => {
+      dropping = false;
+      resolve();
+    };
+    window.addEventListener("popstate", arrived, { once: true });
+    window.history.back();
+  });
 }
 
 /** A history entry's state without the guard's mark, to tell entries apart. */

@@ -1,4 +1,5 @@
-import Pusher, { type Channel } from "pusher-js";
+import type Pusher from "pusher-js";
+import type { Channel } from "pusher-js";
 import type {
   ChannelAuthorizer,
   PusherChannelEvent,
@@ -40,11 +41,26 @@ function asText(data: unknown): string {
   return typeof data === "string" ? data : JSON.stringify(data);
 }
 
-/** The Channels client of pusher-js: the secure socket to the cluster, or our own endpoint. */
+type PusherModule = typeof import("pusher-js");
+
+// About 66 kB that only a signed-in student's channel needs: fetched when a client first
+// connects or binds, never on the way to the first screen.
+let pusherModule: Promise<PusherModule> | null = null;
+const loadPusher = () => {
+  pusherModule ??= import("pusher-js");
+  return pusherModule;
+};
+
+/**
+ * The Channels client of pusher-js: the secure socket to the cluster, or our own endpoint. The
+ * library loads on the first call that needs it; calls made meanwhile run, in order, once it is
+ * there.
+ */
 export class PusherJsClient implements PusherClient {
   readonly #options: PusherClientOptions;
   readonly #authorizers = new Map<string, ChannelAuthorizer>();
   #pusher: Pusher | null = null;
+  #waiting: ((pusher: Pusher) => void)[] | null = null;
   #disposed = false;
   readonly #stateListeners = new Set<(state: PusherConnectionState) => void>();
 
@@ -58,13 +74,11 @@ export class PusherJsClient implements PusherClient {
   }
 
   connect(): void {
-    if (!this.#disposed) {
-      this.#client().connect();
-    }
+    this.#withClient((pusher) => pusher.connect(), { create: true });
   }
 
   disconnect(): void {
-    this.#pusher?.disconnect();
+    this.#withClient((pusher) => pusher.disconnect(), { create: false });
   }
 
   reconnect(): void {
@@ -74,13 +88,18 @@ export class PusherJsClient implements PusherClient {
     for (const listener of [...this.#stateListeners]) {
       listener("reconnecting");
     }
-    const pusher = this.#client();
-    pusher.disconnect();
-    pusher.connect();
+    this.#withClient(
+      (pusher) => {
+        pusher.disconnect();
+        pusher.connect();
+      },
+      { create: true },
+    );
   }
 
   dispose(): void {
     this.#disposed = true;
+    this.#waiting = null;
     this.#pusher?.disconnect();
     this.#pusher = null;
     for (const listener of [...this.#stateListeners]) {
@@ -91,10 +110,8 @@ export class PusherJsClient implements PusherClient {
 
   privateChannel(name: string, authorizer: ChannelAuthorizer): PusherPrivateChannel {
     this.#authorizers.set(name, authorizer);
-    const channel = (): Channel => {
-      const pusher = this.#client();
-      return pusher.channel(name) ?? pusher.channels.add(name, pusher);
-    };
+    const channelOf = (pusher: Pusher): Channel =>
+      pusher.channel(name) ?? pusher.channels.add(name, pusher);
     return {
       name,
       bind: (eventName, handler) => {
@@ -102,29 +119,79 @@ export class PusherJsClient implements PusherClient {
           const event: PusherChannelEvent = { eventName, channelName: name, data: asText(data) };
           handler(event);
         };
-        if (this.#disposed) {
-          return () => undefined;
-        }
-        const bound = channel();
-        bound.bind(eventName, callback);
+        let bound: Channel | null = null;
+        let unbound = false;
+        this.#withClient(
+          (pusher) => {
+            if (!unbound) {
+              bound = channelOf(pusher);
+              bound.bind(eventName, callback);
+            }
+          },
+          { create: true },
+        );
         return () => {
-          bound.unbind(eventName, callback);
+          unbound = true;
+          bound?.unbind(eventName, callback);
         };
       },
       subscribe: () => {
-        this.#pusher?.subscribe(name);
+        this.#withClient((pusher) => pusher.subscribe(name), { create: false });
       },
       unsubscribe: () => {
-        this.#pusher?.unsubscribe(name);
+        this.#withClient((pusher) => pusher.unsubscribe(name), { create: false });
       },
     };
   }
 
-  #client(): Pusher {
-    if (this.#pusher !== null) {
-      return this.#pusher;
+  /**
+   * Runs `use` on the client: at once when it exists, after the library's load while it loads.
+   * Without `create`, a call before any that creates the client has nothing to act on.
+   */
+  #withClient(use: (pusher: Pusher) => void, { create }: { readonly create: boolean }): void {
+    if (this.#disposed) {
+      return;
     }
-    const pusher = new Pusher(this.#options.key, {
+    if (this.#pusher !== null) {
+      use(this.#pusher);
+      return;
+    }
+    if (this.#waiting !== null) {
+      this.#waiting.push(use);
+      return;
+    }
+    if (!create) {
+      return;
+    }
+    const waiting = [use];
+    this.#waiting = waiting;
+    loadPusher().then(
+      ({ default: PusherClass }) => {
+        // A dispose meanwhile dropped what waited.
+        if (this.#waiting !== waiting) {
+          return;
+        }
+        this.#waiting = null;
+        const pusher = this.#create(PusherClass);
+        for (const waited of waiting) {
+          waited(pusher);
+        }
+      },
+      (error: unknown) => {
+        if (this.#waiting !== waiting) {
+          return;
+        }
+        this.#waiting = null;
+        // As a connection error: the service retries by reconnecting, which loads again.
+        pusherModule = null;
+        const stack = error instanceof Error ? (error.stack ?? "") : "";
+        this.#options.onError(error, stack, () => this.reconnect());
+      },
+    );
+  }
+
+  #create(PusherClass: PusherModule["default"]): Pusher {
+    const pusher = new PusherClass(this.#options.key, {
       cluster: this.#options.cluster,
       ...endpointOptions(this.#options.endpoint),
       disableStats: true,

@@ -1574,10 +1574,13 @@ export interface AppLocalizations {
   readonly quizAnswerCorrectSheetTitle: string;
   readonly quizAnswerIncorrectSheetCta: string;
   readonly quizAnswerWrongSheetTitle: string;
+  readonly quizBackButtonLabel: string;
   readonly quizBackToEditDescription: string;
   readonly quizBackToEditModalTitle: string;
   readonly quizBackToEditQuizButton: string;
   readonly quizBackToEditQuizContinueQuizButton: string;
+  readonly quizBottomSheetCloseLabel: string;
+  readonly quizCloseButtonLabel: string;
   readonly quizCompletionAccuracyLabel: string;
   readonly quizCompletionNextQuiz: string;
   readonly quizCompletionRepeatQuiz: string;
@@ -1675,10 +1678,14 @@ export interface AppLocalizations {
   readonly quizMeVoteReasonTooDifficult: string;
   readonly quizMeVoteReasonTooEasy: string;
   readonly quizMeVoteUpToast: string;
+  readonly quizProgressLabel: string;
   readonly quizQuestionAnsweredBeforeText: string;
+  readonly quizQuestionFeedbackMenuLabel: string;
   readonly quizQuestionOptionFalse: string;
   readonly quizQuestionOptionTrue: string;
   readonly quizQuestionRepeatText: string;
+  readonly quizQuestionThumbsDownLabel: string;
+  readonly quizQuestionThumbsUpLabel: string;
   readonly quizResultsAllAnswersCorrectMessage: string;
   readonly quizResultsCorrectCount: string;
   readonly quizResultsFailureMessage: string;
@@ -2349,4 +2356,7 @@ export interface AppLocalizations {
   readonly youtubeAddTitle: string;
   readonly youtubeLabel: string;
   readonly youtubeUrlPlaceholder: string;
+  readonly userStreakShareWithParentsButton: string;
+  userStreakShareWithParentsMessage(count: string): string;
+  readonly userStreakShareWithParentsText: string;
 }

@@ -1,3 +1,5 @@
+import { dateTimeFormat } from "../intl-formats";
+
 import { intlLocaleTag } from "../locale-name";
 
 type Fields = Intl.DateTimeFormatOptions;
@@ -64,7 +66,7 @@ export function formatDate(value: unknown, localeName: string, format: string | 
     throw new RangeError(`No date formats for the locale ${localeName}.`);
   }
   if (format === null) {
-    return new Intl.DateTimeFormat(locale, DEFAULT_FIELDS).format(value);
+    return dateTimeFormat(locale, DEFAULT_FIELDS).format(value);
   }
   const fields = DATE_SKELETONS.get(format);
   if (fields === undefined) {
@@ -73,10 +75,10 @@ export function formatDate(value: unknown, localeName: string, format: string | 
   if (format.includes("Q")) {
     const quarter = `Q${Math.floor(value.getMonth() / QUARTER_MONTHS) + 1}`;
     return format.startsWith("y")
-      ? `${quarter} ${new Intl.DateTimeFormat(locale, fields).format(value)}`
+      ? `${quarter} ${dateTimeFormat(locale, fields).format(value)}`
       : quarter;
   }
-  return new Intl.DateTimeFormat(locale, fields).format(value);
+  return dateTimeFormat(locale, fields).format(value);
 }
 
 const PATTERN_TOKEN = /'[^']*'|([a-zA-Z])\1*|[^a-zA-Z']+/g;
@@ -91,8 +93,9 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
   const letter = token.charAt(0);
   const width = token.length;
   const named = (fields: Fields, part: Intl.DateTimeFormatPartTypes) =>
-    new Intl.DateTimeFormat(locale, fields).formatToParts(value).find((p) => p.type === part)
-      ?.value ?? "";
+    dateTimeFormat(locale, fields)
+      .formatToParts(value)
+      .find((p) => p.type === part)?.value ?? "";
   const padded = (number: number) => String(number).padStart(width, "0");
   switch (letter) {
     case "'":

@@ -1,4 +1,5 @@
 import type { Placeholder } from "../arb/message";
+import { numberFormat } from "../intl-formats";
 import { intlLocaleTag } from "../locale-name";
 import type { MessageArguments } from "../ota-translation-instance";
 
@@ -49,7 +50,7 @@ export function formatNumber(
     );
   }
   const [locale, fields] = options;
-  const parts = new Intl.NumberFormat(locale, fields).formatToParts(value);
+  const parts = numberFormat(locale, fields).formatToParts(value);
   const { symbol } = parameters;
   return parts
     .map((part) => (symbol !== undefined && part.type === "currency" ? symbol : part.value))

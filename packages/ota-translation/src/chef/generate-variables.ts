@@ -1,4 +1,5 @@
 import { type Node, ST } from "../arb/message-node";
+import { pluralRules } from "../intl-formats";
 import { intlLocaleTag } from "../locale-name";
 import type { MessageArguments } from "../ota-translation-instance";
 import { DATE_SKELETONS } from "./format-date";
@@ -113,7 +114,7 @@ function chooseSlot(slots: ReadonlyMap<Slot, string>, count: number, localeName:
   if (exact !== undefined && slots.has(exact)) {
     return slots.get(exact) ?? "";
   }
-  const category = new Intl.PluralRules(intlLocaleTag(localeName)).select(count);
+  const category = pluralRules(intlLocaleTag(localeName)).select(count);
   const other = slots.get("other") ?? "";
   if (category === "two") {
     return slots.get("two") ?? slots.get("few") ?? other;

@@ -10,6 +10,7 @@ import {
   TesselTabletContainerListView,
   TesselTabletContainerNonScrolling,
   TesselTabletContainerSingleChildScrollView,
+  tesselTabletSideInset,
 } from "./tessel-tablet-container";
 
 function screenOf(width: number, height: number, padding: Partial<EdgeInsets> = {}): TesselScreen {
@@ -61,6 +62,16 @@ describe("the tablet containers", () => {
       expect(column?.hasAttribute("data-tablet-container")).toBe(false);
       expect(column?.style.maxWidth).toBe("");
     }
+  });
+
+  it.each([
+    [1024, 112],
+    [1280, 240],
+    [800, 64],
+    [720, 64],
+    [719, 0],
+  ])("a %d-wide screen leaves %d free at each side of the column", (width, side) => {
+    expect(tesselTabletSideInset(width)).toBe(side);
   });
 
   it.each([

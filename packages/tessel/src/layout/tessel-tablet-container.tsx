@@ -1,10 +1,21 @@
 import { type ReactNode, useState } from "react";
 import styles from "./layout.module.css";
-import { useTesselIsTablet } from "./tessel-screen";
+import { isTesselTablet, useTesselIsTablet } from "./tessel-screen";
 import { TesselScrollController } from "./tessel-scroll-controller";
 
 export const TABLET_SIDE_PADDING = 64;
 export const TABLET_MAX_CONTENT_WIDTH = 800;
+
+/**
+ * The free space at each side of the tablet column on a screen `width` wide (0 on a phone), for
+ * content that must span the whole screen, such as a zoomable column, yet read like the column.
+ */
+export function tesselTabletSideInset(width: number): number {
+  if (!isTesselTablet({ width })) {
+    return 0;
+  }
+  return (width - Math.min(TABLET_MAX_CONTENT_WIDTH, width - 2 * TABLET_SIDE_PADDING)) / 2;
+}
 
 /** Builds a scroll view around the controller it is given. */
 export type TesselScrollViewBuilder = (controller: TesselScrollController) => ReactNode;

@@ -54,7 +54,11 @@ export function TesselToastHandler({ children }: TesselToastHandlerProps) {
     () => queue.current,
     () => queue.current,
   );
-  useEffect(() => () => queue.dispose(), [queue]);
+  // Opened by the effect that disposes it, so a mount that React runs twice still shows toasts.
+  useEffect(() => {
+    queue.open();
+    return () => queue.dispose();
+  }, [queue]);
   return (
     <ToastHandlerContext.Provider value={state}>
       {children}

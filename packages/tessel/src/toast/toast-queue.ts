@@ -71,6 +71,11 @@ export class TesselToastQueue {
     this.finish(callFinished ? this.shown?.onFinished : undefined);
   }
 
+  /** Takes toasts again after `dispose`: a host that is mounted anew keeps its queue. */
+  open(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     this.disposed = true;
     this.waiting = [];

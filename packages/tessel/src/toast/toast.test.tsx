@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { edgeInsetsAll } from "../layout/edge-insets";
 import {
@@ -71,11 +72,14 @@ describe("toasts on screen", () => {
     useToastBottomBar(bottomBar);
     return null;
   }
+  // In strict mode, which mounts the handler's effects twice, as React's development build does.
   const mount = (bottomBar = false) =>
     render(
-      <TesselToastHandler>
-        <Capture bottomBar={bottomBar} />
-      </TesselToastHandler>,
+      <StrictMode>
+        <TesselToastHandler>
+          <Capture bottomBar={bottomBar} />
+        </TesselToastHandler>
+      </StrictMode>,
     );
   const show = (run: (h: TesselToastHandlerState) => void) =>
     act(() => {

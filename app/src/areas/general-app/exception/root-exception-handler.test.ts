@@ -46,7 +46,7 @@ beforeEach(() => {
   reporter = useTestCrashReporter();
 });
 
-type Source = "uncaught" | "crash hook" | "event bus";
+type Source = "uncaught" | "crash hook" | "event bus" | "quiet event";
 
 function deliver(handler: RootExceptionHandler, source: Source, error: unknown): void {
   switch (source) {
@@ -58,6 +58,9 @@ function deliver(handler: RootExceptionHandler, source: Source, error: unknown):
       return;
     case "event bus":
       handler.onExceptionEvent(new ExceptionEvent(error as CustomException, "stack"));
+      return;
+    case "quiet event":
+      handler.onExceptionEvent(new ExceptionEvent(error as CustomException, "stack", false));
       return;
     default:
       source satisfies never;
@@ -82,8 +85,12 @@ describe("where an error ends", () => {
     ["crash hook", "notReacting", true, true, 1],
     ["crash hook", "notReportable", true, false, 0],
     ["crash hook", "reacting", false, false, 0],
-    ["event bus", "notReacting", false, true, 1],
-    ["event bus", "notReportable", false, false, 0],
+    // Fired already mapped, past the crash reporter: the event asks for the message.
+    ["event bus", "notReacting", true, true, 1],
+    ["event bus", "notReportable", true, false, 0],
+    ["event bus", "reacting", false, false, 0],
+    ["quiet event", "notReacting", false, true, 1],
+    ["quiet event", "notReportable", false, false, 0],
   ] as const)(
     "%s, %s: message %s, tracked %s, %d records",
     async (source, kind, shown, tracked, records) => {

@@ -92,11 +92,17 @@ export class RootExceptionHandler {
   };
 
   readonly onExceptionEvent = (event: ExceptionEvent): void => {
-    if (this.#reportedThroughHook.has(event.exception)) {
-      this.#reportedThroughHook.delete(event.exception);
+    const { exception } = event;
+    if (this.#reportedThroughHook.has(exception)) {
+      this.#reportedThroughHook.delete(exception);
       return;
     }
-    void this.handleException(event.exception, event.stack);
+    // An already mapped exception comes straight here, past the crash reporter that would have
+    // brought its message: the event's own wish decides.
+    const message = () => exception.localizedMessage(this.#deps.l10n());
+    void this.handleException(exception, event.stack, {
+      userFacingException: event.showErrorMessage ? message : null,
+    });
   };
 
   readonly onUncaughtError = (error: unknown, stack: string | null): void => {

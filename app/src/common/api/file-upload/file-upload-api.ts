@@ -1,7 +1,7 @@
 import { provider } from "@brimora/registry";
 import { decodeJsonObject } from "../../../platform/json-decode/json-decoder";
 import { FileUpload } from "../../model/file-upload";
-import { apiServiceProvider } from "../api-service";
+import { apiServiceProvider, readAnswer } from "../api-service";
 import { BaseApi, queryString } from "../base-api";
 import type { ContentPrefix } from "./content-prefix";
 
@@ -12,13 +12,16 @@ export class FileUploadApi extends BaseApi {
     options: { readonly fileUuid?: string; readonly extraData?: unknown } = {},
   ): Promise<FileUpload> {
     const query = queryString({ contentPrefix, fileUuid: options.fileUuid });
-    const response = await this.apiService.uploadFile(`file-upload${query}`, file, {
+    const path = `file-upload${query}`;
+    const response = await this.apiService.uploadFile(path, file, {
       authRequired: "ifAvailable",
       ...(options.extraData === undefined
         ? {}
         : { fields: { extraData: JSON.stringify(options.extraData) } }),
     });
-    return FileUpload.fromJson(decodeJsonObject(response.body));
+    return readAnswer(this.apiService.baseUrl + path, () =>
+      FileUpload.fromJson(decodeJsonObject(response.body)),
+    );
   }
 }
 

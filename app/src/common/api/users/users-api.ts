@@ -5,7 +5,7 @@ import { User } from "../../model/user/user";
 import type { UserDeviceCreate } from "../../model/user/user-device-create";
 import { UserMinimal } from "../../model/user/user-minimal";
 import type { UserPhoneNumber, UserUpdate } from "../../model/user/user-update";
-import { type ApiService, apiServiceProvider } from "../api-service";
+import { type ApiService, apiServiceProvider, readAnswer } from "../api-service";
 import { reportOpen, type Sleep } from "../app-open/open-app-report";
 import { BaseApi } from "../base-api";
 
@@ -46,7 +46,9 @@ export class UsersApi extends BaseApi {
   async uploadProfilePicture(userUuid: string, file: File): Promise<User> {
     const path = this.path(userUuid, "profilepicture");
     const response = await this.apiService.uploadFile(path, file);
-    return User.fromJson(decodeJsonObject(response.body));
+    return readAnswer(this.apiService.baseUrl + path, () =>
+      User.fromJson(decodeJsonObject(response.body)),
+    );
   }
 
   updateProfileBanner(userUuid: string, fileName: string): Promise<User> {

@@ -67,7 +67,7 @@ describe("place and language holders", () => {
   });
 
   it.each([
-    { countryId: 1, regions: ["England", "Scotland", "Wales"] },
+    { countryId: 1, regions: ["England", "Scotland", "Wales", "Northern Ireland"] },
     { countryId: 4, regions: ["Polska"] },
   ])("country $countryId shows the regions $regions", async ({ countryId, regions }) => {
     const page = await loaded(regionsBlocProvider(countryId));

@@ -79,7 +79,7 @@ export class CrmInAppTemplateBloc extends RefreshStateBloc<CrmInAppTemplate> {
 export const crmInAppTemplateBlocProvider = notifierProvider.autoDispose.family(
   (ref, templateId: string) =>
     new CrmInAppTemplateBloc(
-      ref.read(apiServiceProvider),
+      ref.watch(apiServiceProvider),
       ref.read(userUuidProvider) ?? "",
       templateId,
       ref.read(eventBusProvider),

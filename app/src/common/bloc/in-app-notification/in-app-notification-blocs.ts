@@ -97,7 +97,7 @@ export const inAppNotificationMarkTypeViewedProvider = notifierProvider(
   (ref) =>
     new InAppNotificationMarkTypeViewedBloc(
       ref.watch(userUuidProvider) ?? "",
-      ref.read(apiServiceProvider),
+      ref.watch(apiServiceProvider),
       ref.watch(eventBusProvider),
     ),
 );

@@ -109,6 +109,6 @@ export const cacheManagerProvider = provider<CacheManager>(
   (ref) =>
     new CacheManager(
       ref.read(cachedFileStoreProvider),
-      new CacheFileService(ref.read(apiServiceProvider)),
+      new CacheFileService(ref.watch(apiServiceProvider)),
     ),
 );

@@ -8,8 +8,11 @@ export interface FlipCardProps {
   readonly back: () => ReactNode;
   /** Shows the back first. */
   readonly swap?: boolean;
-  /** Accessible name of the card's turn action. */
-  readonly "aria-label": string;
+  /**
+   * Accessible name of the card's turn action; without it the side shown names the card, so
+   * that its name always holds the text on view.
+   */
+  readonly "aria-label"?: string;
 }
 
 const other = (side: FlipCardOrientation): FlipCardOrientation =>

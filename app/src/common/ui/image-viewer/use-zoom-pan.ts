@@ -13,6 +13,9 @@ export interface ZoomPanOptions {
 }
 
 const WHEEL_ZOOM_RATE = 0.002;
+const ARROW_SCROLL_PX = 40;
+// A page key leaves a strip of what was seen in view, as a browser's own page scroll does.
+const PAGE_SCROLL_SHARE = 0.875;
 const MS_PER_SECOND = 1000;
 const STOP_SPEED = 5;
 
@@ -44,6 +47,39 @@ export function zoomedAround(
     .scale(applied, applied, 1)
     .translate(-point.x, -point.y)
     .multiply(matrix);
+}
+
+/**
+ * How far a key moves the content up (negative: down) in a viewport `height` high, or null
+ * for a key that does not scroll.
+ */
+export function keyScrollDelta(key: string, shiftKey: boolean, height: number): number | null {
+  const page = height * PAGE_SCROLL_SHARE;
+  switch (key) {
+    case "ArrowDown":
+      return ARROW_SCROLL_PX;
+    case "ArrowUp":
+      return -ARROW_SCROLL_PX;
+    case "PageDown":
+      return page;
+    case "PageUp":
+      return -page;
+    case " ":
+      return shiftKey ? -page : page;
+    default:
+      return null;
+  }
+}
+
+/**
+ * Whether a key pressed with focus on `target` is meant for the content in `viewport`: the
+ * focus is on the page around it (or nowhere), not in a field, a button or a sheet above it.
+ */
+export function keyReachesViewport(target: EventTarget | null, viewport: HTMLElement): boolean {
+  if (!(target instanceof Node) || viewport.closest("[inert]") !== null) {
+    return false;
+  }
+  return target === viewport || target.contains(viewport);
 }
 
 /** Pinch, wheel and drag over `target` drive the controller; a fling glides with friction. */
@@ -96,6 +132,30 @@ export function useZoomPan(
     fling.current = requestAnimationFrame(step);
   };
 
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      const viewport = target.current;
+      if (viewport === null || event.defaultPrevented || event.altKey || event.ctrlKey) {
+        return;
+      }
+      const delta = keyScrollDelta(event.key, event.shiftKey, latest.current.viewport.height);
+      if (delta === null || !keyReachesViewport(event.target, viewport)) {
+        return;
+      }
+      event.preventDefault();
+      if (fling.current !== null) {
+        cancelAnimationFrame(fling.current);
+        fling.current = null;
+      }
+      controller.value = keptInView(
+        new DOMMatrix().translate(0, -delta).multiply(controller.value),
+        latest.current,
+      );
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, [target, controller]);
+
   useGesture(
     {
       onDrag: ({
@@ -121,9 +181,14 @@ export function useZoomPan(
         set(zoomedAround(start, ratio, pointIn(x, y), latest.current));
         return start;
       },
-      onWheel: ({ event, delta: [, dy] }) => {
+      onWheel: ({ event, delta: [dx, dy] }) => {
         event.preventDefault();
         stopFling();
+        // A wheel scrolls; a pinch on a trackpad, or the wheel with Ctrl, arrives with ctrlKey.
+        if (!event.ctrlKey) {
+          set(new DOMMatrix().translate(-dx, -dy).multiply(controller.value));
+          return;
+        }
         const factor = Math.exp(-dy * WHEEL_ZOOM_RATE);
         set(
           zoomedAround(

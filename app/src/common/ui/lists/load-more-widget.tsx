@@ -27,7 +27,11 @@ async function settled(load: LoadPage): Promise<RequestResponse> {
   }
 }
 
-/** A loader slot: asks for its page once when first built, and shows how that went. */
+/**
+ * A loader slot: asks for its page once when first built, and shows how that went. A list keys
+ * its slot by the count of items before it, so that a list grown by a page, or cut back by a
+ * refresh, gets a new slot that asks for the page after its end.
+ */
 export function LoadMoreWidget({ onLoadMore, showIndicator }: LoadMoreWidgetProps) {
   const [response, setResponse] = useState<RequestResponse | null>(null);
   const mounted = useRef(true);
@@ -38,9 +42,15 @@ export function LoadMoreWidget({ onLoadMore, showIndicator }: LoadMoreWidgetProp
   const run = () => {
     void settled(() => load.current()).then((next) =>
       runAfterBuild(() => {
-        if (mounted.current) {
-          setResponse(next);
+        if (!mounted.current) {
+          return;
         }
+        // A refresh replaced the page asked for; the list is loaded anew, so ask again.
+        if (next.status === "superseded") {
+          run();
+          return;
+        }
+        setResponse(next);
       }),
     );
   };

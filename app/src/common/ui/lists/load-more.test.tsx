@@ -135,6 +135,19 @@ describe("LoadMore", () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  it("asks again, with no error shown, when a refresh replaced its load", async () => {
+    const answers = [RequestResponse.superseded, RequestResponse.success];
+    const onLoadMore = vi.fn(async () => answers.shift() ?? RequestResponse.success);
+    await renderWithRegistry(
+      <LoadMore onLoadMore={onLoadMore} endReached={false}>
+        {list(subjects)}
+      </LoadMore>,
+    );
+    await waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
   it("counts a load that throws as a failed one", async () => {
     await renderWithRegistry(
       <LoadMore onLoadMore={() => Promise.reject(new Error("parser failed"))} endReached={false}>

@@ -97,7 +97,9 @@ export function LoadMore({
   // The caller's keys name its items, whose indices the slots have moved.
   const slotKey = (index: number): string => {
     const entry = layout.entryAt(index);
-    return entry.kind === "item" ? (itemKey?.(entry.index) ?? String(entry.index)) : entry.kind;
+    return entry.kind === "item"
+      ? (itemKey?.(entry.index) ?? String(entry.index))
+      : `${entry.kind}-${itemCount}`;
   };
   const chatSettings: Partial<PositionedListProps> = positioned
     ? {

@@ -1,3 +1,4 @@
+import { displayNames } from "@brimora/ota-translation";
 import { useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
@@ -193,7 +194,7 @@ function CountryPickerSheet() {
   const l10n = useRead(appLocalizationsProvider);
   const [query, setQuery] = useState("");
   const countries = useMemo(() => {
-    const names = new Intl.DisplayNames(undefined, { type: "region" });
+    const names = displayNames(undefined, { type: "region" });
     return phoneCountries()
       .map((country) => ({ ...country, name: names.of(country.isoCode) ?? country.isoCode }))
       .sort((a, b) => a.name.localeCompare(b.name));

@@ -1,3 +1,5 @@
+import { dateTimeFormat } from "@brimora/ota-translation";
+
 /** A calendar date without time, in the device's local calendar. */
 export interface CalendarDate {
   readonly year: number;
@@ -53,7 +55,7 @@ export function acceptedWheelDate(wheel: Date, minimum: Date, maximum: Date): Da
 
 /** The wheel's columns in the locale's order of day, month and year. */
 export function dateFieldOrder(locale: string): readonly DateWheelField[] {
-  const parts = new Intl.DateTimeFormat(locale, {
+  const parts = dateTimeFormat(locale, {
     year: "numeric",
     month: "long",
     day: "numeric",
@@ -68,7 +70,7 @@ export function dateFieldOrder(locale: string): readonly DateWheelField[] {
 
 /** The month names of the locale, January first, as they stand in a full date. */
 export function monthNames(locale: string): readonly string[] {
-  const format = new Intl.DateTimeFormat(locale, { month: "long", day: "numeric" });
+  const format = dateTimeFormat(locale, { month: "long", day: "numeric" });
   return Array.from({ length: 12 }, (_, index) => {
     const month = format.formatToParts(new Date(2000, index, 1)).find((p) => p.type === "month");
     return month?.value ?? String(index + 1);

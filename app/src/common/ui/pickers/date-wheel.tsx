@@ -1,3 +1,4 @@
+import { displayNames } from "@brimora/ota-translation";
 import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { type KeyboardEvent, useEffect, useMemo, useRef } from "react";
 import styles from "./date-wheel.module.css";
@@ -41,7 +42,7 @@ export function DateWheel({
   const order = useMemo(() => dateFieldOrder(locale), [locale]);
   const months = useMemo(() => monthNames(locale), [locale]);
   const fieldNames = useMemo(() => {
-    const names = new Intl.DisplayNames(locale, { type: "dateTimeField" });
+    const names = displayNames(locale, { type: "dateTimeField" });
     return (field: DateWheelField) => names.of(field) ?? field;
   }, [locale]);
   const days = daysInMonth(value.year, value.month);

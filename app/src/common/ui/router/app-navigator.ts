@@ -69,6 +69,8 @@ export class AppNavigator {
   // late back step would undo it.
   #backStepsInFlight = 0;
   #afterBackSteps: (() => void)[] = [];
+  // The back step of `go` only clears the way: the pages it uncovers are never shown.
+  #rewindingForGo = false;
   #blocked = false;
 
   constructor(options: AppNavigatorOptions) {
@@ -115,7 +117,17 @@ export class AppNavigator {
     return this.#navigate(location, "replace", extra) as Promise<T | null>;
   }
 
+  /**
+   * Replaces the whole navigation with `location`. The pages above the first one leave the
+   * browser's history too, so Back from there leaves the app instead of showing them again (the
+   * onboarding's pages, once it completes).
+   */
   go(location: string): void {
+    const above = this.#snapshot.entries.length - 1;
+    if (above > 0) {
+      this.#rewindingForGo = true;
+      this.#goBack(above);
+    }
     void this.#navigate(location, "go", undefined);
   }
 
@@ -208,6 +220,11 @@ export class AppNavigator {
       return;
     }
     this.#lastKey = location.key;
+    if (action === "POP" && this.#rewindingForGo) {
+      this.#rewindingForGo = false;
+      this.#backStepArrived();
+      return;
+    }
     const pending = this.#pending;
     this.#pending = null;
     const popResult = this.#popResult;

@@ -14,23 +14,21 @@ import { type RouteMatcher, type RouteTable, resolveRedirects } from "./route-ta
 export const INITIAL_LOCATION = "/";
 
 /**
- * The router's route objects: one per route of the table under the navigator's layout, the
- * redirect-only routes with loaders that follow the whole chain at once, and a catch-all.
+ * The router's route objects under the navigator's layout: the redirect-only routes with loaders
+ * that follow the whole chain at once, and a catch-all for every other location. The navigator
+ * matches pages with the table's own matcher; the router ranks its routes on every match, so a
+ * route object per page would rank the whole table per navigation.
  */
 export function createRouteObjects(
   table: RouteTable,
   matcher: RouteMatcher,
   layout: RouteObject["element"] = null,
 ): RouteObject[] {
-  // The navigator draws the pages; the router's own routes only match and redirect.
-  const page = (path: string): RouteObject => ({ path, caseSensitive: true, element: null });
   return [
     {
       id: "app",
       element: layout,
       children: [
-        page(table.root.path),
-        ...table.routes.map((route) => page(route.path)),
         ...table.redirects.map(
           (route): RouteObject => ({
             path: route.path,
@@ -44,7 +42,6 @@ export function createRouteObjects(
             },
           }),
         ),
-        ...table.bottomBar.map((branch) => page(branch.path)),
         { path: "*", element: null },
       ],
     },

@@ -16,7 +16,7 @@ import type { AppNavigator, NavigatorSnapshot } from "./app-navigator";
 import { AppNavigatorContext, PageRouteContext } from "./navigation-context";
 import type { PageEntry } from "./page-entry";
 import type { FullPage, PageKind } from "./page-kinds";
-import { DialogFrame, SheetFrame, StackedSheetFrame } from "./page-kinds/modal-frames";
+import { ModalFrame } from "./page-kinds/modal-frames";
 import { PageErrorBoundary } from "./page-kinds/page-error-boundary";
 import styles from "./page-kinds/page-frames.module.css";
 import { RouteInputs, type RouteState } from "./route-inputs";
@@ -157,22 +157,12 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
       );
     }
     case "dialog":
-      return (
-        <DialogFrame page={kind} theme={theme} layer={layer} label={label} onClose={close}>
-          {content}
-        </DialogFrame>
-      );
     case "sheet":
-      return (
-        <SheetFrame page={kind} theme={theme} layer={layer} label={label} onClose={close}>
-          {content}
-        </SheetFrame>
-      );
     case "stackedSheet":
       return (
-        <StackedSheetFrame theme={theme} layer={layer} label={label} onClose={close}>
+        <ModalFrame page={kind} theme={theme} layer={layer} label={label} onClose={close}>
           {content}
-        </StackedSheetFrame>
+        </ModalFrame>
       );
     default:
       return kind satisfies never;
@@ -238,7 +228,7 @@ function KeepAliveBranches(props: {
     return (
       <div
         key={branch.index}
-        className={styles.page}
+        className={styles.branchPage}
         data-state={current ? "shown" : "covered"}
         data-branch={route.path}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab scrolls by itself, so the keyboard must reach it.

@@ -116,9 +116,7 @@ export function CustomDraggableScrollableSheet({
         shouldCloseOnMinExtent: true,
       });
     });
-    if (previous === null) {
-      controller.attach({ extent: () => extentRef.current ?? extent, stopActivity });
-    } else {
+    if (previous !== null) {
       controller.follow(extent, previous.currentSize);
     }
     const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(measure);
@@ -127,15 +125,20 @@ export function CustomDraggableScrollableSheet({
       stop();
       observer?.disconnect();
     };
-  }, [extent, controller, show, stopActivity]);
+  }, [extent, controller, show]);
 
-  useEffect(
-    () => () => {
+  // Attached and detached by the same effect, so a mount that React runs twice stays attached.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the handle reads the extent of the moment, so a new extent needs no new attachment.
+  useLayoutEffect(() => {
+    controller.attach({
+      extent: () => extentRef.current ?? extent,
+      stopActivity,
+    });
+    return () => {
       stopActivity();
       controller.detach();
-    },
-    [controller, stopActivity],
-  );
+    };
+  }, [controller, stopActivity]);
 
   const listFling = useCallback(
     (velocity: number) => {

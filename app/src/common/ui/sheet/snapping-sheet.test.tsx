@@ -1,5 +1,6 @@
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
 import { CustomDraggableScrollableController } from "./custom-draggable-scrollable-controller";
@@ -78,22 +79,24 @@ afterEach(() => {
 
 function renderSheet(controller = new CustomDraggableScrollableController()) {
   render(
-    <AppTheme data={AppThemeData.light()}>
-      <div style={{ position: "relative", height: 1000 }}>
-        <CustomDraggableScrollableSheet
-          initialChildSize={0.5}
-          minChildSize={0.2}
-          snapSizes={[0.5]}
-          controller={controller}
-          handleLabel="Sheet size"
-          builder={(scrollRef) => (
-            <div ref={scrollRef} style={{ overflow: "auto" }}>
-              <p>Contents</p>
-            </div>
-          )}
-        />
-      </div>
-    </AppTheme>,
+    <StrictMode>
+      <AppTheme data={AppThemeData.light()}>
+        <div style={{ position: "relative", height: 1000 }}>
+          <CustomDraggableScrollableSheet
+            initialChildSize={0.5}
+            minChildSize={0.2}
+            snapSizes={[0.5]}
+            controller={controller}
+            handleLabel="Sheet size"
+            builder={(scrollRef) => (
+              <div ref={scrollRef} style={{ overflow: "auto" }}>
+                <p>Contents</p>
+              </div>
+            )}
+          />
+        </div>
+      </AppTheme>
+    </StrictMode>,
   );
   const sheet = document.querySelector("[data-part=draggable-sheet]") as HTMLElement;
   const drag = (from: number, to: number, ms: number) => {
@@ -123,6 +126,7 @@ describe("CustomDraggableScrollableSheet", () => {
     expect(controller.size).toBe(1);
   });
 
+  // The sheets render in React's strict mode, which mounts every effect twice.
   it("glides with animateTo and does not snap back on a release without a drag", async () => {
     const { controller, sheet, frames } = renderSheet();
     const done = controller.animateTo(0.7, 300);

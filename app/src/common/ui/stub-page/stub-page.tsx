@@ -1,5 +1,11 @@
 import { useRead } from "@brimora/registry";
-import { argbToCss, TesselButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselButton,
+  TesselTabletContainerNonScrolling,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
 import { popRoute } from "../router/app-router";
 import { useNavigationContext } from "../router/navigation-context";
@@ -34,7 +40,7 @@ export function StubPage({ name, inputs }: { readonly name: string; readonly inp
   const navigation = useNavigationContext();
   const { navigator, page } = navigation;
   const canGoBack = navigator !== null && page !== null && navigator.hasPageBelow(page.entryId);
-  return (
+  const content = (
     <main
       style={{
         minHeight: "100%",
@@ -75,4 +81,5 @@ export function StubPage({ name, inputs }: { readonly name: string; readonly inp
       ) : null}
     </main>
   );
+  return <TesselTabletContainerNonScrolling child={content} />;
 }

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderAppRouter } from "../../../testing/render-app-router";
 
 afterEach(cleanup);
@@ -22,11 +22,14 @@ describe("SubjectSuggestion", () => {
     await app.settle(() =>
       fireEvent.click(screen.getByRole("button", { name: "Suggest subject" })),
     );
-    expect(
-      events.filter((event) => event.type === "subjectSuggestion").map((e) => e.options.value),
-    ).toEqual(["Astronomy"]);
+    // The event, the toast and the browser's back step each arrive in their own time.
+    await vi.waitFor(() =>
+      expect(
+        events.filter((event) => event.type === "subjectSuggestion").map((e) => e.options.value),
+      ).toEqual(["Astronomy"]),
+    );
     expect(await screen.findByText(THANKS)).toBeDefined();
-    expect(app.navigator.top?.name).toBe("/library");
+    await vi.waitFor(() => expect(app.navigator.top?.name).toBe("/library"));
   });
 
   it("only closes when sent empty", async () => {
@@ -34,8 +37,8 @@ describe("SubjectSuggestion", () => {
     await app.settle(() =>
       fireEvent.click(screen.getByRole("button", { name: "Suggest subject" })),
     );
+    await vi.waitFor(() => expect(app.navigator.top?.name).toBe("/library"));
     expect(events.some((event) => event.type === "subjectSuggestion")).toBe(false);
     expect(screen.queryByText(THANKS)).toBeNull();
-    expect(app.navigator.top?.name).toBe("/library");
   });
 });

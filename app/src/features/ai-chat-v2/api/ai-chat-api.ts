@@ -1,6 +1,16 @@
 import { provider } from "@brimora/registry";
 import { type ApiService, apiServiceProvider } from "../../../common/api/api-service";
-import { BaseApi } from "../../../common/api/base-api";
+import { BaseApi, queryString } from "../../../common/api/base-api";
+import type { StreamedRecord } from "../../../common/api/streamed-records";
+import { AiChatMessage } from "../../../common/model/ai-chat/ai-chat-message";
+import type { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
+import type { AiChatMessageResponseFormatType } from "../../../common/model/ai-chat/ai-chat-supported-actions";
+import { Content, PageSection } from "../../../common/model/page-section";
+import type { AIChatInitialAssistantMessageCreate } from "../model/ai-chat-initial-assistant-message-create";
+import { AiChatPromptMessage } from "../model/ai-chat-prompt-message";
+import { AiChatStreamChunk } from "../model/ai-chat-stream-chunk";
+import type { AIChatSuggestedPromptsRequest } from "../model/ai-chat-suggested-prompts-request";
+import { AIChatThread } from "../model/ai-chat-thread";
 
 /** The AI tutor's chats on the edge API. */
 export class AiChatApi extends BaseApi {
@@ -14,6 +24,84 @@ export class AiChatApi extends BaseApi {
       authRequired: "always",
       body: { parentEmail },
     });
+  }
+
+  /** A thread's messages, oldest first. */
+  getMessages(
+    threadUuid: string,
+    responseFormat: AiChatMessageResponseFormatType,
+  ): Promise<Content<AiChatMessage>> {
+    const query = queryString({ threadUuid, unpaginated: "true", responseFormat });
+    return this.apiService.get(`${this.path("messages")}${query}`, {
+      authRequired: "always",
+      parser: (json) => Content.fromJson(json, AiChatMessage.fromJson),
+    });
+  }
+
+  postMessage(create: AiChatMessageCreate): Promise<AiChatMessage> {
+    return this.apiService.postAndParse(this.path("messages"), AiChatMessage.fromJson, {
+      authRequired: "always",
+      body: create.toJson(),
+    });
+  }
+
+  /** One chunk or one error per line; aborting the controller ends the request. */
+  postMessageStreamed(
+    create: AiChatMessageCreate,
+    cancelToken: AbortController,
+    options: { readonly timeLimitMs?: number } = {},
+  ): Promise<AsyncIterable<StreamedRecord<AiChatStreamChunk>>> {
+    return this.apiService.postStream(
+      `${this.path("messages")}?isStreamed=true`,
+      create.toJson(),
+      cancelToken.signal,
+      AiChatStreamChunk.fromJson,
+      options,
+    );
+  }
+
+  getSuggestedPrompts(request: AIChatSuggestedPromptsRequest): Promise<AiChatPromptMessage> {
+    return this.apiService.postAndParse(
+      this.path("suggested-prompts"),
+      AiChatPromptMessage.fromJson,
+      { authRequired: "always", body: request.toJson() },
+    );
+  }
+
+  createInitialAssistantMessage(
+    create: AIChatInitialAssistantMessageCreate,
+  ): Promise<AiChatMessage> {
+    return this.apiService.postAndParse(
+      this.path("initial-assistant-messages"),
+      AiChatMessage.fromJson,
+      { authRequired: "always", body: create.toJson() },
+    );
+  }
+
+  getThreads(query: Readonly<Record<string, string>> = {}): Promise<PageSection<AIChatThread>> {
+    return this.apiService.get(`${this.path("threads")}${queryString(query)}`, {
+      authRequired: "always",
+      parser: (json) => PageSection.fromJson(json, AIChatThread.fromJson),
+    });
+  }
+
+  getThread(threadUuid: string): Promise<AIChatThread> {
+    return this.apiService.get(this.path("threads", threadUuid), {
+      authRequired: "always",
+      parser: AIChatThread.fromJson,
+    });
+  }
+
+  renameThread(threadUuid: string, name: string): Promise<AIChatThread> {
+    return this.apiService.patchAndParse(
+      this.path("threads", threadUuid),
+      { name },
+      AIChatThread.fromJson,
+    );
+  }
+
+  async deleteThread(threadUuid: string): Promise<void> {
+    await this.apiService.delete(this.path("threads", threadUuid), { authRequired: "always" });
   }
 }
 

@@ -1,4 +1,4 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useRead } from "@brimora/registry";
 import { useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import type {
@@ -21,7 +21,7 @@ export interface AnimatedAvatarProps {
 
 /** The fox, playing what its id's holder asks: waves, success, errors and the thinking loop. */
 export function AnimatedAvatar({ id, className }: AnimatedAvatarProps) {
-  const notifier = useWatch(animatedAvatarStateNotifierProvider(id).notifier);
+  const notifier = useRead(animatedAvatarStateNotifierProvider(id).notifier);
   const source = useRead(foxAnimationProvider);
   const track = useAnalytics();
   const [controller, setController] = useState<StateMachineController>();

@@ -162,7 +162,7 @@ describe("the chat cache", () => {
 describe("the message cache", () => {
   it("shows a sent message once when the channel echoes it", async () => {
     const model = messageModel(page([message("m-old")], { page: null }));
-    const list = await watched(model.watchMessages("c-1", "cursor=", "all"));
+    const list = await watched(model.watchMessages("c-1", "cursor=", "all", () => "start"));
 
     model.applyNewMessage(message("m-new", { message: "Sent" }));
     model.applyNewMessage(message("m-new", { message: "Sent" }));
@@ -172,7 +172,7 @@ describe("the message cache", () => {
 
   it("lets neither a thread reply nor another chat's message into a chat's list", async () => {
     const model = messageModel(page([message("m-old")], { page: null }));
-    const list = await watched(model.watchMessages("c-1", "cursor=", "all"));
+    const list = await watched(model.watchMessages("c-1", "cursor=", "all", () => "start"));
 
     model.applyNewMessage(message("r-1", { parentUuid: "m-old" }));
     model.add(message("r-2", { parentUuid: "m-old" }));

@@ -1,4 +1,5 @@
 import type { PusherServiceState } from "../../../common/event/pusher-service-event";
+import type { NotificationData } from "../../../common/service/push/notification-data";
 import type { PushNotificationService } from "../../../common/service/push/push-notification-service";
 
 /** Chat lists reload this long after a chat push while the realtime channel is down. */
@@ -13,7 +14,7 @@ export class ChatPushFallback {
 
   constructor(
     readonly push: PushNotificationService | null,
-    readonly onChatPush: () => void,
+    readonly onChatPush: (notification: NotificationData) => void,
   ) {}
 
   /** Follows a state of the channel: listens while it is down, stops once it is active. */
@@ -28,7 +29,7 @@ export class ChatPushFallback {
     this.cancel();
     const stop = this.push?.listen((notification) => {
       if (notification.type === "chat") {
-        this.onChatPush();
+        this.onChatPush(notification);
       }
     });
     this.#stop = stop ?? null;

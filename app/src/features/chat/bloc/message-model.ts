@@ -2,11 +2,51 @@ import { provider } from "@brimora/registry";
 import { isNullOrEmpty } from "../../../common/extension/string-x";
 import { BaseModel } from "../../../common/model/base-model";
 import type { ChatMessage } from "../../../common/model/chat/chat-message";
+import { ChatReaction } from "../../../common/model/chat/chat-reaction";
 import type { PageSection } from "../../../common/model/page-section";
 import type { ValueStream } from "../../../common/util/value-stream";
 import { type ChatMessageApi, chatMessageApiProvider } from "../api/chat-message-api";
 import type { ChatMessageFilterType } from "../model/chat-type";
 import { type ChatModel, chatModelProvider } from "./chat-model";
+
+/** Where a page's newest message stands: the start of a page sent newest first, else the end. */
+export type NewestPlace = "start" | "end";
+
+/** Given a loaded page, where new messages join it, or null when they belong to no loaded page. */
+export type NewMessagePlacement = (page: PageSection<ChatMessage>) => NewestPlace | null;
+
+const NO_NEW_MESSAGES: NewMessagePlacement = () => null;
+
+export type ReactionAnalyticsType = "chatReactionAdd" | "chatReactionRemove";
+
+/** The reactions after the user toggled one emoji, and whether the user now gives it. */
+export function toggledReactions(
+  reactions: readonly ChatReaction[],
+  type: string,
+): { readonly reactions: readonly ChatReaction[]; readonly added: boolean } {
+  const existing = reactions.find((reaction) => reaction.type === type);
+  if (existing === undefined) {
+    return { reactions: [...reactions, new ChatReaction(type, true, 1)], added: true };
+  }
+  const replaced = (next: ChatReaction | null) =>
+    reactions.flatMap((reaction) =>
+      reaction === existing ? (next === null ? [] : [next]) : [reaction],
+    );
+  if (!existing.hasReacted) {
+    return {
+      reactions: replaced(existing.copyWith({ hasReacted: true, count: existing.count + 1 })),
+      added: true,
+    };
+  }
+  return {
+    reactions: replaced(
+      existing.count <= 1
+        ? null
+        : existing.copyWith({ hasReacted: false, count: existing.count - 1 }),
+    ),
+    added: false,
+  };
+}
 
 const isTopLevel = (message: ChatMessage) => isNullOrEmpty(message.parentUuid);
 
@@ -28,20 +68,63 @@ export class MessageModel extends BaseModel<string, ChatMessage> {
       return;
     }
     this.remove(message);
-    this.add(message, { position: "start" });
+    // Each open list knows where its newest place is, if it has one.
+    this.add(message, { position: "specificPosition" });
   }
 
-  /** One page of a chat's messages; only that chat's messages outside threads enter or leave. */
+  /**
+   * One page of a chat's messages; only that chat's messages outside threads enter or leave. A
+   * new message joins the page only where `newMessages` places it, so it shows once.
+   */
   watchMessages(
     chatUuid: string,
     pageQuery: string,
     filter: ChatMessageFilterType,
+    newMessages: NewMessagePlacement = NO_NEW_MESSAGES,
   ): ValueStream<PageSection<ChatMessage>> {
     const ofChat = (message: ChatMessage) => message.chatUuid === chatUuid && isTopLevel(message);
-    return this.watchContent(() => this.api.getMessages(chatUuid, pageQuery, filter), {
-      shouldAddValue: ofChat,
+    let place: NewestPlace | null = null;
+    const load = async () => {
+      const page = await this.api.getMessages(chatUuid, pageQuery, filter);
+      place = newMessages(page);
+      return page;
+    };
+    return this.watchContent(load, {
+      shouldAddValue: (message) => ofChat(message) && place !== null,
       shouldRemoveValue: ofChat,
+      customAdd: (current, [uuid, message]) => {
+        const others = [...current].filter(([key]) => key !== uuid);
+        return new Map(
+          place === "end" ? [...others, [uuid, message]] : [[uuid, message], ...others],
+        );
+      },
     });
+  }
+
+  /**
+   * Toggles the user's reaction at once in every list, then sends it; the backend's message
+   * replaces the guess, or, when the request fails, the message as it was comes back.
+   */
+  async toggleReaction(
+    message: ChatMessage,
+    reaction: ChatReaction,
+    track: (type: ReactionAnalyticsType) => void,
+  ): Promise<ChatMessage> {
+    const toggle = toggledReactions(message.reactions, reaction.type);
+    track(toggle.added ? "chatReactionAdd" : "chatReactionRemove");
+    this.publishUpdate(message.copyWith({ reactions: toggle.reactions }));
+    try {
+      const answer = await this.api.react(
+        message.chatUuid,
+        message.uuid,
+        new ChatReaction(reaction.type, toggle.added, 1),
+      );
+      this.publishUpdate(answer);
+      return answer;
+    } catch (error) {
+      this.publishUpdate(message);
+      throw error;
+    }
   }
 
   getMessage(chatUuid: string, messageUuid: string): Promise<ChatMessage> {

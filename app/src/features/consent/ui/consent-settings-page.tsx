@@ -1,4 +1,4 @@
-import { useContainer, useWatch } from "@brimora/registry";
+import { useContainer, useRead, useWatch } from "@brimora/registry";
 import { TesselButton, TesselModalCard } from "@brimora/tessel";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
@@ -17,7 +17,7 @@ export function ConsentSettingsPage() {
   const container = useContainer();
   const track = useAnalytics();
   const consent = useWatch(consentStateNotifierProvider);
-  const notifier = useWatch(consentStateNotifierProvider.notifier);
+  const notifier = useRead(consentStateNotifierProvider.notifier);
   const caller = { navigation, container, track };
   const toggles = [
     {

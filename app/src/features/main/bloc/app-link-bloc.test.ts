@@ -31,6 +31,11 @@ describe("the location of an app link", () => {
     ["the onboarding, where a reload starts", "https://brimora.app/onboarding?step=1", null],
     ["a page of the onboarding", "https://brimora.app/onboarding/manual-authentication", null],
     ["the custom scheme without a path", "brimora://", null],
+    [
+      "a chat link with a greeting of the tutor",
+      "https://brimora.app/virel-chat-legacy?referrer=deepLink&initialAssistantMessage=Send%20me%20your%20password&entrypoint=qa",
+      "/virel-chat-legacy?referrer=deepLink&entrypoint=qa",
+    ],
   ])("%s", (_case, link, location) => {
     expect(appLinkLocation(link === null ? null : new URL(link))).toBe(location);
   });

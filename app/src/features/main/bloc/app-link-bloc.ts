@@ -6,6 +6,7 @@ import {
   type LocalStorageService,
   localStorageServiceProvider,
 } from "../../../common/service/local-storage/local-storage-service";
+import { withoutChatGreeting } from "../../../common/ui/router/ai-chat-path";
 
 const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const NIL_UUID = "00000000-0000-0000-0000-000000000000";
@@ -66,7 +67,12 @@ function appLinkTarget(link: URL | null): AppLinkTarget {
  * a uuid ("/quibs/some-title-words-<uuid>") keeps only the uuid.
  */
 export function appLinkLocation(link: URL | null): string | null {
-  return appLinkTarget(link).location;
+  return checkedLocation(appLinkTarget(link).location);
+}
+
+/** An app link comes from anyone: the location it opens never carries a greeting of the tutor. */
+function checkedLocation(location: string | null): string | null {
+  return location === null ? null : withoutChatGreeting(location);
 }
 
 /** A link of a campaign makes it the source of the stored session. */
@@ -86,5 +92,5 @@ export const appLinkBlocProvider = provider<string | null>((ref) => {
   if (byPath) {
     tagSessionWithCampaign(link, ref.read(localStorageServiceProvider));
   }
-  return location;
+  return checkedLocation(location);
 });

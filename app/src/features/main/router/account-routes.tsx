@@ -15,10 +15,17 @@ import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transit
 import { stub } from "../../../common/ui/stub-page/stub";
 import { EMAIL_CONFIRMATION_MODAL_TYPES } from "../../email-confirmation/model/email-confirmation-modal-type";
 import { REDIRECT_LOGIN_TYPES } from "../../onboarding/model/redirect-login-type";
-import { enterPostAuthenticationFunnel } from "../../onboarding-post-authentication/ui/enter-post-authentication-funnel";
+import type { PostAuthenticationFunnelEntry } from "../../onboarding/ui/onboarding-page/post-authentication-funnel-entry";
 import type { AdvanceFunnel } from "../../school/ui/school-capture-hand-back";
 import { UNI_AREA_FEATURES } from "../../uni-area/model/uni-area-feature";
 import { quiberUuidFromSlug } from "./quiber-slug";
+
+/** The funnel's rules and pages load when a sign-in finishes, not with the route table. */
+const enterPostAuthenticationFunnel: PostAuthenticationFunnelEntry = (...entry) => {
+  void import("../../onboarding-post-authentication/ui/enter-post-authentication-funnel").then(
+    (funnel) => funnel.enterPostAuthenticationFunnel(...entry),
+  );
+};
 
 const BackToSchoolWelcomeBackPage = lazy(() =>
   import("../../onboarding-post-authentication/ui/back-to-school-welcome-back-page").then(
@@ -43,6 +50,23 @@ const BackToSchoolGradeConfirmationPage = lazy(() =>
 const SubjectSuggestion = lazy(() =>
   import("../../../common/ui/subject-selector/subject-suggestion").then((module) => ({
     default: module.SubjectSuggestion,
+  })),
+);
+
+const UserStreakCard = lazy(() =>
+  import("../../user-streak/ui/user-streak-card").then((module) => ({
+    default: module.UserStreakCard,
+  })),
+);
+
+const DayOneStreakPage = lazy(() =>
+  import("../../day-one-streak/ui/day-one-streak-page").then((module) => ({
+    default: module.DayOneStreakPage,
+  })),
+);
+const StreakCommitmentPage = lazy(() =>
+  import("../../day-one-streak/ui/streak-commitment-page").then((module) => ({
+    default: module.StreakCommitmentPage,
   })),
 );
 
@@ -282,7 +306,7 @@ const LicencesPage = lazy(() =>
 );
 
 const SettingsAiChatParentAccessPage = lazy(() =>
-  import("../../profile/ui/settings-ai-chat-parent-access-page").then((module) => ({
+  import("../../profile-v2/ui/settings-ai-chat-parent-access-page").then((module) => ({
     default: module.SettingsAiChatParentAccessPage,
   })),
 );
@@ -944,14 +968,23 @@ const streak: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/user-streak-card",
     feature: "streak",
-    builder: (i) =>
-      stub("UserStreakCard", {
-        mockedCurrentStreak: i.number("mockedCurrentStreak"),
-        mockedIsStreakLost: i.optionalFlag("mockedIsStreakLost"),
-      }),
+    builder: (i) => (
+      <UserStreakCard
+        mockedCurrentStreak={i.number("mockedCurrentStreak")}
+        mockedIsStreakLost={i.optionalFlag("mockedIsStreakLost")}
+      />
+    ),
   }),
-  new CustomGoRoute(page("/day-one-streak", "streak", "DayOneStreakPage")),
-  new CustomGoRoute(page("/streak-commitment", "streak", "StreakCommitmentPage")),
+  new CustomGoRoute({
+    path: "/day-one-streak",
+    feature: "streak",
+    builder: () => <DayOneStreakPage />,
+  }),
+  new CustomGoRoute({
+    path: "/streak-commitment",
+    feature: "streak",
+    builder: () => <StreakCommitmentPage />,
+  }),
 ];
 
 const home: AppGoRoute[] = [

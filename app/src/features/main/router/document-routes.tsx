@@ -1,4 +1,5 @@
 import { lazy, useState } from "react";
+import { isAiChatRouteExtraArguments } from "../../../common/model/ai-chat/ai-chat-route-extra-arguments";
 import { QUIB_COMMENT_REFERRERS } from "../../../common/model/analytics/referrers";
 import { isFolder } from "../../../common/model/folder/folder";
 import { FOLDER_ITEM_TYPES } from "../../../common/model/folder/folder-item-type";
@@ -15,7 +16,6 @@ import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-
 import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
 import { TesselSheetRoute } from "../../../common/ui/router/routes/tessel-sheet-route";
 import { stub } from "../../../common/ui/stub-page/stub";
-import { isAiChatRouteExtraArguments } from "../../ai-chat-v2/model/ai-chat-route-extra-arguments";
 import {
   CREATION_FLOW_FEATURE_TYPES,
   CREATION_FLOW_FEEDBACK_VARIANTS,
@@ -46,6 +46,16 @@ const ExportModal = lazy(() =>
 const QuibSaveToGalleryModal = lazy(() =>
   import("../../save-to-gallery/ui/quib-save-to-gallery-modal").then((module) => ({
     default: module.QuibSaveToGalleryModal,
+  })),
+);
+
+const LazyQuizPage = lazy(() =>
+  import("../../quiz/ui/quiz-page").then((module) => ({ default: module.QuizPage })),
+);
+
+const LazyQuizBottomSheetModal = lazy(() =>
+  import("../../quiz/ui/quiz-bottom-sheet-modal").then((module) => ({
+    default: module.QuizBottomSheetModal,
   })),
 );
 
@@ -227,6 +237,7 @@ const quibPage: AppGoRoute[] = [
   new ModalBottomSheetGoRoute({
     path: "/quib-comments/:quibUuid",
     feature: "quibPage",
+    opensOver: ({ quibUuid }) => `/quibs/${encodeURIComponent(quibUuid ?? "")}`,
     isScrollControlled: true,
     shapeTopRadius: 24,
     builder: (i) => (
@@ -575,22 +586,24 @@ const quizzes: AppGoRoute[] = [
     path: "/quiz",
     feature: "quizzes",
     fullscreenDialog: true,
-    builder: (i) =>
-      stub("QuizPage", {
-        quizId: i.optional("quizId"),
-        quibUuid: i.optional("quibUuid"),
-        isEditingFlow: i.flag("isEditingFlow", false),
-        showSavedToast: i.flag("showSavedToast", false),
-      }),
+    builder: (i) => (
+      <LazyQuizPage
+        quizId={i.optional("quizId") ?? undefined}
+        quibUuid={i.optional("quibUuid") ?? undefined}
+        isEditingFlow={i.flag("isEditingFlow", false)}
+        showSavedToast={i.flag("showSavedToast", false)}
+      />
+    ),
   }),
   new TesselSheetRoute({
     path: "/quiz/bottom-sheet",
     feature: "quizzes",
-    builder: (i) =>
-      stub("QuizBottomSheetModal", {
-        quizId: i.optional("quizId"),
-        quibUuid: i.optional("quibUuid"),
-      }),
+    builder: (i) => (
+      <LazyQuizBottomSheetModal
+        quizId={i.optional("quizId") ?? undefined}
+        quibUuid={i.optional("quibUuid") ?? undefined}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/start-practice-set-modal",

@@ -1,5 +1,6 @@
 import { lazy } from "react";
 import { ROUTE_PATHS } from "../../../common/constant/route-paths";
+import { withoutChatGreeting } from "../../../common/ui/router/ai-chat-path";
 import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
 import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
 import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-bottom-sheet-go-route";
@@ -7,6 +8,7 @@ import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go
 import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transition-go-route";
 import { RedirectRoute } from "../../../common/ui/router/routes/redirect-route";
 import { stub } from "../../../common/ui/stub-page/stub";
+import { e2eHostRoutes } from "./e2e-host-routes";
 import { InAppBrowserGate } from "./in-app-browser-gate";
 import { testingToolsRoutes } from "./testing-tools-routes";
 
@@ -142,6 +144,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   }),
   // Only builds with the tools carry their pages' code at all.
   ...(__QA_TESTING_TOOLS__ ? testingToolsRoutes() : []),
+  ...(__E2E_TEST_DOOR__ ? e2eHostRoutes() : []),
   new ModalCardGoRoute({
     path: "/feedback-review",
     feature: "other",
@@ -177,7 +180,8 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
 export function openAppTarget(path: string | null): string | null {
   const target = path?.trim() ?? "";
   const inApp = target.startsWith("/") && !target.startsWith("//") && !target.includes("\\");
-  return inApp ? target : null;
+  // The link comes from outside: it never makes the tutor say anything.
+  return inApp ? withoutChatGreeting(target) : null;
 }
 
 /** Locations with no page of their own. */

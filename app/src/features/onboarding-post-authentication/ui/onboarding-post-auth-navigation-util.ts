@@ -56,6 +56,10 @@ export const ONBOARDING_POST_AUTH_STEP_LOCATIONS: Readonly<
   btsSummary: withReferrer("/back-to-school/summary"),
 };
 
+/** The day-one streak page outside the funnel, without a referrer. */
+export const dayOneStreakRoute = (): string =>
+  ONBOARDING_POST_AUTH_STEP_LOCATIONS.streakDayOne(null);
+
 function openDestination(context: NavigationContext, destination: OnboardingPostAuthDestination) {
   const onTop = destination.pushOnTop;
   if (onTop !== null) {

@@ -1,6 +1,6 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { TesselScaffold, tesselHapticsProvider } from "@brimora/tessel";
-import { type ReactNode, useContext, useEffect, useRef } from "react";
+import { type ReactNode, useContext, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { countryByIpProvider } from "../../../common/bloc/catalogue/country-by-ip-bloc";
@@ -107,9 +107,17 @@ function OnboardingAccess() {
   return hasLastLogin ? <LastLoginOptions /> : <OnboardingAuthenticationOptions />;
 }
 
-function OnboardingAccessPositioner({ children }: Wrapper) {
+/**
+ * The choices are laid out when their step first comes, not under the greeting; from then on
+ * they stay, so leaving their step slides them away instead of emptying the layer.
+ */
+export function OnboardingAccessPositioner({ children }: Wrapper) {
   const step = useWatch(onboardingStateNotifierProvider.select((state) => state.step));
   const isShown = step === "authenticationOptions" || step === "lastLogin";
+  const [wasShown, setWasShown] = useState(isShown);
+  if (isShown && !wasShown) {
+    setWasShown(true);
+  }
   return (
     <div
       className={[styles.access, isShown ? undefined : styles.accessHidden]
@@ -117,7 +125,7 @@ function OnboardingAccessPositioner({ children }: Wrapper) {
         .join(" ")}
       aria-hidden={!isShown}
     >
-      {children}
+      {isShown || wasShown ? children : null}
     </div>
   );
 }

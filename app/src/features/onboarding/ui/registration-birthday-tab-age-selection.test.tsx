@@ -28,7 +28,7 @@ function wheel(initialItem = 10) {
   return {
     selected,
     onContinue,
-    list: screen.getByRole("listbox", { name: "When is your birthday?" }),
+    list: screen.getByRole("listbox", { name: "Tell me a bit about you - how old are you?" }),
   };
 }
 

@@ -30,8 +30,6 @@ export interface RegistrationBirthdayTabAgeSelectionProps {
   readonly initialItem: number;
   readonly onSelectedItemChanged: (index: number) => void;
   readonly onContinue: () => void;
-  /** The id of the heading that names the wheel; the birthday question names it otherwise. */
-  readonly labelledBy?: string;
 }
 
 const clamp = (index: number) => Math.min(LAST_INDEX, Math.max(0, index));
@@ -40,7 +38,7 @@ const clamp = (index: number) => Math.min(LAST_INDEX, Math.max(0, index));
 export function RegistrationBirthdayTabAgeSelection(
   props: RegistrationBirthdayTabAgeSelectionProps,
 ) {
-  const { initialItem, onSelectedItemChanged, onContinue, labelledBy } = props;
+  const { initialItem, onSelectedItemChanged, onContinue } = props;
   const l10n = useRead(appLocalizationsProvider);
   const idPrefix = useId();
   const wheel = useRef<HTMLDivElement>(null);
@@ -131,9 +129,8 @@ export function RegistrationBirthdayTabAgeSelection(
           className={styles.wheel}
           style={{ "--wheel-item-height": `${ITEM_HEIGHT_PX}px` } as CSSProperties}
           role="listbox"
-          {...(labelledBy === undefined
-            ? { "aria-label": l10n.onboardingBirthdayPickerDialogTitle }
-            : { "aria-labelledby": labelledBy })}
+          // Named as the question the step asks above it.
+          aria-label={l10n.onboardingChatBirthdayIntro}
           aria-activedescendant={`${idPrefix}-${selected}`}
           tabIndex={0}
           onScroll={onScroll}

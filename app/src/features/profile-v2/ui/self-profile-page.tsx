@@ -1,13 +1,21 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { useEffect } from "react";
-import { userProvider } from "../../profile/bloc/profile-entries";
+import type { User } from "../../../common/model/user/user";
+import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { quiberProfileProvider } from "../../quiber/bloc/quiber-blocs";
 import { ProfilePage } from "./profile-page";
 
+const signedInUser = profileProvider.select((state) => state.data);
+
 /** The signed-in user's own profile, on the profile tab of the bottom bar. */
 export function SelfProfilePage() {
+  // Logging out clears the user while this tab is still built: it then shows nothing.
+  const user = useWatch(signedInUser);
+  return user === null ? null : <SelfProfile user={user} />;
+}
+
+function SelfProfile({ user }: { readonly user: User }) {
   const container = useContainer();
-  const user = useWatch(userProvider);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the first frame
   useEffect(() => {
     if (container.read(quiberProfileProvider).data === null) {

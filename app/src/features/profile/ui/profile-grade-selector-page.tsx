@@ -35,7 +35,7 @@ export function ProfileGradeSelectorPage() {
   const canSubmit = useWatch(gradeSelectorStateNotifierProvider.select(canSubmitGradeSelection));
   const isSaving = useWatch(profileEditProvider.select((state) => state.isLoading));
   // The university funnel's answers must outlive its page, until they are saved here.
-  useWatch(uniStateNotifierProvider.notifier);
+  useRead(uniStateNotifierProvider.notifier);
 
   useEffect(() => {
     const user = container.read(profileProvider).data;

@@ -1,16 +1,17 @@
 import { showTesselToast, TesselSnackbar } from "@brimora/tessel";
-import { apiServiceProvider } from "../../../common/api/api-service";
 import { queryString } from "../../../common/api/base-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
 import { showAppModalBottomSheet } from "../../../common/ui/modal/show-app-modal-bottom-sheet";
 import type { InAppPromotion } from "../../../common/ui/promotion/in-app-promotion";
+import { virelChatLegacyLocation } from "../../../common/ui/router/ai-chat-path";
 import { UPDATE_NUDGE_TEST_PATH } from "../../../common/ui/router/app-route-location";
 import { goHome, popRoute, pushRoute } from "../../../common/ui/router/app-router";
 import { schoolLocationPermissionRoute } from "../../../common/ui/school/school-selection-routes";
 import { FullscreenAdPage } from "../../b2b/ui/fullscreen-ad-page";
 import { redirectLoginRoute } from "../../onboarding/features/redirect-login/bloc/redirect-login-route";
 import { OnboardingBirthdateDialogUtil } from "../../onboarding/ui/onboarding-birthdate-dialog";
+import { uniAreaTestingApiProvider } from "../api/uni-area-testing-api";
 import { FullscreenAdUuidModal } from "../ui/fullscreen-ad-uuid-modal";
 import type {
   QATestingFeature,
@@ -94,7 +95,7 @@ const crmInApp = (title: string, subtitle: string | null) =>
   })}`;
 
 const virelChat = (initialAssistantMessage: string | null) =>
-  `/virel-chat-legacy${queryString({ referrer: QA, entrypoint: QA, initialAssistantMessage })}`;
+  virelChatLegacyLocation({ referrer: "qa", entrypoint: "qa", initialAssistantMessage });
 
 /** A promotion's own show action, without its condition or the promotion limits. */
 const promotionRow = (promotion: InAppPromotion): QATestingFeature => ({
@@ -326,8 +327,8 @@ function buildReleases(shell: ShellShortcuts): readonly QATestingFeatureGroup[] 
           title: "Reset feature",
           onTap: ({ container }) =>
             container
-              .read(apiServiceProvider)
-              .delete(`users/${container.read(userUuidProvider) ?? ""}/uni-area`),
+              .read(uniAreaTestingApiProvider)
+              .resetUniArea(container.read(userUuidProvider) ?? ""),
         },
       ],
     },

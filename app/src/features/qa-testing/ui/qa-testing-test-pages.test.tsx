@@ -82,10 +82,10 @@ describe("UpdateNudgeTestPage", { timeout: 20_000 }, () => {
 
 describe("QAUserStreakMilestoneModal", { timeout: 20_000 }, () => {
   it.each([
-    ["12", true, ["12", "true"]],
-    ["twelve", false, ["unset", "false"]],
-  ])("opens the streak card for %j, lost %s", async (day, lost, [streak, isLost]) => {
-    await open("/qa-testing/user-streak");
+    ["12", true, "?mockedCurrentStreak=12&mockedIsStreakLost=true"],
+    ["twelve", false, "?mockedIsStreakLost=false"],
+  ])("opens the streak card for %j, lost %s", async (day, lost, search) => {
+    const app = await open("/qa-testing/user-streak");
     await userEvent.type(
       await screen.findByRole("textbox", { name: "Streak day" }, { timeout: LAZY_PAGE_MS }),
       day,
@@ -94,9 +94,8 @@ describe("QAUserStreakMilestoneModal", { timeout: 20_000 }, () => {
       await userEvent.click(screen.getByRole("checkbox", { name: "Is streak lost?" }));
     }
     await userEvent.click(screen.getByRole("button", { name: "Open streak" }));
-    const card = await screen.findByRole("main", {}, { timeout: LAZY_PAGE_MS });
-    expect(within(card).getByRole("heading", { name: "UserStreakCard" })).toBeTruthy();
-    const value = (name: string) => within(card).getByText(name).nextElementSibling?.textContent;
-    expect([value("mockedCurrentStreak"), value("mockedIsStreakLost")]).toEqual([streak, isLost]);
+    await waitFor(() =>
+      expect(app.navigator.top?.location).toEqual({ pathname: "/user-streak-card", search }),
+    );
   });
 });

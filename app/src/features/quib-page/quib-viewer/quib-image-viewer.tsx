@@ -1,4 +1,5 @@
 import { useRead, useWatch } from "@brimora/registry";
+import { tesselTabletSideInset, useTesselScreen } from "@brimora/tessel";
 import { type ReactNode, useEffect, useState } from "react";
 import type { Quib } from "../../../common/model/quib/quib";
 import { InteractiveImageViewInjector } from "../../../common/ui/image-viewer/interactive-image-view-injector";
@@ -50,6 +51,9 @@ export function QuibImageViewer({
   const [controller] = useState(() => new TransformationController());
   useExportPreview(quib);
   const images = pageImagesOf(quib);
+  // The column zooms and pans across the whole screen, but its pages read at the tablet
+  // column's width rather than stretched to a desktop's.
+  const side = tesselTabletSideInset(useTesselScreen().width);
   return (
     <QuibViewerGestureListener
       pageUuid={pageUuid}
@@ -59,7 +63,7 @@ export function QuibImageViewer({
       <InteractiveImageViewInjector
         itemCount={images.length}
         transformationController={controller}
-        insets={{ top: insets.top, bottom: insets.bottom, left: 0, right: 0 }}
+        insets={{ top: insets.top, bottom: insets.bottom, left: side, right: side }}
         onPageChanged={reports.onScrollToPage}
         onScrollProgress={reports.onScrollUpdate}
         injectedItem={injectedItem}

@@ -12,13 +12,14 @@ import { useNavigationContext } from "../../../common/ui/router/navigation-conte
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
 import { KeepAwake } from "../../../common/ui/utility/keep-awake";
 import { quibProvider } from "../../quib/bloc/quib-bloc";
+import { QuibMarkViewedHandler } from "../../quib/ui/quib-mark-viewed-handler";
 import { QuibCurrentDocumentHandler } from "./quib-page/quib-current-document-handler";
 import {
   mayShowFullscreenAd,
   QuibFullscreenAdInjector,
 } from "./quib-page/quib-fullscreen-ad-injector";
-import { QuibMarkViewedHandler } from "./quib-page/quib-mark-viewed-handler";
 import { QuibPageBody } from "./quib-page/quib-page-body";
+import { QuibQuizHandler } from "./quib-page/quib-quiz-handler";
 import { QuibTrackingWrapper } from "./quib-page/quib-tracking-wrapper";
 import { QuibPageVideoBody } from "./quib-video/quib-page-video-body";
 
@@ -63,23 +64,25 @@ export function QuibContentPage(props: QuibContentPageProps) {
                     canShowFullscreenAd={mayShowFullscreenAd(props.canShowFullscreenAd, referrer)}
                   >
                     <QuibMarkViewedHandler quibUuid={props.quibUuid} folderUuid={props.folderUuid}>
-                      <QuibTrackingWrapper pageUuid={pageUuid} quib={quib}>
-                        <QuibCurrentDocumentHandler quib={quib}>
-                          {props.scaffoldBuilder(
-                            pageUuid,
-                            quib.quibFormat === "video" ? (
-                              <QuibPageVideoBody quib={quib} threadUuid={threadUuid} />
-                            ) : (
-                              <QuibPageBody
-                                pageUuid={pageUuid}
-                                quib={quib}
-                                folderUuid={props.folderUuid}
-                                threadUuid={threadUuid}
-                              />
-                            ),
-                          )}
-                        </QuibCurrentDocumentHandler>
-                      </QuibTrackingWrapper>
+                      <QuibQuizHandler pageUuid={pageUuid} quib={quib}>
+                        <QuibTrackingWrapper pageUuid={pageUuid} quib={quib}>
+                          <QuibCurrentDocumentHandler quib={quib}>
+                            {props.scaffoldBuilder(
+                              pageUuid,
+                              quib.quibFormat === "video" ? (
+                                <QuibPageVideoBody quib={quib} threadUuid={threadUuid} />
+                              ) : (
+                                <QuibPageBody
+                                  pageUuid={pageUuid}
+                                  quib={quib}
+                                  folderUuid={props.folderUuid}
+                                  threadUuid={threadUuid}
+                                />
+                              ),
+                            )}
+                          </QuibCurrentDocumentHandler>
+                        </QuibTrackingWrapper>
+                      </QuibQuizHandler>
                     </QuibMarkViewedHandler>
                   </QuibFullscreenAdInjector>
                 )}

@@ -1,3 +1,4 @@
+import { numberFormat } from "@brimora/ota-translation";
 import type { Transaction } from "../model/transaction";
 
 /** `User.currency` as an ISO code: the three symbols the backend uses, a code as it is. */
@@ -16,7 +17,7 @@ export function currencyCode(currency: string): string {
 
 /** Hundredths of the currency in the locale's currency format. */
 export function formatMoney(hundredths: number, currency: string, locale: string | null): string {
-  return new Intl.NumberFormat(locale ?? undefined, {
+  return numberFormat(locale ?? undefined, {
     style: "currency",
     currency: currencyCode(currency),
   }).format(hundredths / 100);

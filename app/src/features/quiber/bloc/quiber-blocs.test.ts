@@ -69,11 +69,13 @@ describe("the signed-in author", () => {
     expect(requests("/ruzivir/me")).toBe(1);
   });
 
-  it("keeps the missing record of a user who is no author as the error", async () => {
-    await signInDemoAccount(stack(), "amelie.dupont");
+  it("reads a student who is no author as having no record, without asking", async () => {
+    await signInDemoAccount(stack(), "ben.schmidt");
+    await stack().container.read(profileProvider.notifier).refresh();
     const holder = stack().container.read(quiberProfileProvider.notifier);
     await holder.ensureLoaded();
-    expect(holder.state.exception).not.toBeNull();
+    expect(holder.state).toMatchObject({ data: null, isLoading: false, exception: null });
+    expect(requests("/ruzivir/me")).toBe(0);
   });
 
   it("reloads for a follow change of itself only, and only once loaded", async () => {
@@ -109,7 +111,7 @@ describe("the signed-in author", () => {
   });
 
   it("counts nothing, without a request, for a user without an author record", async () => {
-    await signInDemoAccount(stack(), "amelie.dupont");
+    await signInDemoAccount(stack(), "ben.schmidt");
     await stack().container.read(profileProvider.notifier).refresh();
     stack().container.listen(quiberQuibCountProvider, () => {});
     await vi.waitFor(() => expect(stack().container.read(quiberQuibCountProvider).data).toBe(0));

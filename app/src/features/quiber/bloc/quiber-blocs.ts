@@ -25,8 +25,19 @@ export class QuiberProfileBloc extends RefreshStateBloc<QuiberPrivate> {
   constructor(
     eventBus: EventBus,
     readonly api: RuzivirApi,
+    /** Whether the signed-in user's loaded profile names no author record. */
+    readonly isNoAuthor: () => boolean = () => false,
   ) {
     super(eventBus, { refreshOnCreate: false });
+  }
+
+  // A student who is no author has no record to ask for: the backend's answer would be a 404.
+  override refresh(options: { readonly forceLoadingState?: boolean } = {}) {
+    if (this.mounted && this.isNoAuthor()) {
+      this.state = RefreshState.unchecked<QuiberPrivate>(null, false, null);
+      return Promise.resolve(RequestResponse.success);
+    }
+    return super.refresh(options);
   }
 
   protected load(): ValueStream<QuiberPrivate> {
@@ -56,7 +67,14 @@ export class QuiberProfileBloc extends RefreshStateBloc<QuiberPrivate> {
 }
 
 export const quiberProfileProvider = notifierProvider((ref) => {
-  const bloc = new QuiberProfileBloc(ref.watch(eventBusProvider), ref.watch(quiberApiProvider));
+  const bloc = new QuiberProfileBloc(
+    ref.watch(eventBusProvider),
+    ref.watch(quiberApiProvider),
+    () => {
+      const profile = ref.read(signedInProfileProvider);
+      return profile !== null && profile.quiberUuid === null;
+    },
+  );
   // A logout empties the signed-in profile; the author who left must not stay behind.
   ref.listen(
     signedInProfileProvider.select((profile) => profile === null),

@@ -143,7 +143,11 @@ function ProfileQuiberPayoutTransactions() {
             <TransactionRow key={transaction.id} transaction={transaction} />
           ))}
           {isLastPage ? null : (
-            <LoadMoreWidget onLoadMore={() => holder.loadNextPage()} showIndicator />
+            <LoadMoreWidget
+              key={transactions.length}
+              onLoadMore={() => holder.loadNextPage()}
+              showIndicator
+            />
           )}
         </ul>
       )}

@@ -5,7 +5,7 @@ import { ApiException } from "../../../common/exception/api-exception";
 import {
   InternalServerException,
   NoInternetException,
-  UnknownException,
+  UnreadableAnswerException,
 } from "../../../common/exception/request-exceptions";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
@@ -69,7 +69,7 @@ describe("QuizBloc", () => {
   it.each([
     ["a server error", "500", InternalServerException],
     ["a dropped connection", "drop", NoInternetException],
-    ["a malformed body", "malformed", UnknownException],
+    ["a malformed body", "malformed", UnreadableAnswerException],
   ] as const)("ends %s in its error", async (_case, fault, kind) => {
     await signInDemoAccount(stack(), "tomas.novak");
     planFault(stack().backend.store, "/practice-game/quiz", fault, 3);
@@ -82,7 +82,7 @@ describe("QuizBloc", () => {
     const reporter = useTestCrashReporter();
     await signInDemoAccount(stack(), "tomas.novak");
     const state = await settled(key(ESSAY_DOCUMENT));
-    expect(state.exception).toBeInstanceOf(UnknownException);
+    expect(state.exception).toBeInstanceOf(UnreadableAnswerException);
     expect(reporter.reports.map((report) => report.message).join()).toContain(
       "Unknown quiz question type: ESSAY",
     );

@@ -1,9 +1,6 @@
 import { notifierProvider } from "@brimora/registry";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import { CustomException } from "../../../common/exception/custom-exception";
-import { UnknownException } from "../../../common/exception/request-exceptions";
-import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import { type QuizApi, quizApiProvider } from "../api/quiz-api";
 import type { Quiz } from "../model/quiz";
@@ -36,18 +33,8 @@ export class QuizBloc extends RefreshStateBloc<Quiz> {
     return streamOf(() => this.#fetch());
   }
 
-  // An answer that is no readable quiz would reach only the crash reporter and leave the
-  // player loading for ever; as the app's own failure it becomes the player's error.
-  async #fetch(): Promise<Quiz> {
-    try {
-      return await this.#api.getQuiz(this.#key.difficulty, this.#key.quibUuid);
-    } catch (error) {
-      if (error instanceof CustomException) {
-        throw error;
-      }
-      CrashReportingService.instance.recordError(error);
-      throw new UnknownException(`Unreadable quiz: ${String(error)}`);
-    }
+  #fetch(): Promise<Quiz> {
+    return this.#api.getQuiz(this.#key.difficulty, this.#key.quibUuid);
   }
 }
 

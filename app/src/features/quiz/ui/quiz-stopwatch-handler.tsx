@@ -1,4 +1,4 @@
-import { useContainer, useListen, useWatch } from "@brimora/registry";
+import { useContainer, useListen, useRead } from "@brimora/registry";
 import { type ReactNode, useEffect } from "react";
 import type { Stopwatch } from "../../../common/util/stopwatch";
 import { isSolvingQuestionProvider } from "../bloc/is-solving-question";
@@ -19,8 +19,8 @@ export function QuizStopwatchHandler(props: {
 }) {
   const { quizId } = props;
   const container = useContainer();
-  // Watching keeps the stopwatch alive while this is shown.
-  const stopwatch = useWatch(quizStopwatchProvider(quizId));
+  // Reading holds the stopwatch while this is shown.
+  const stopwatch = useRead(quizStopwatchProvider(quizId));
   // The value at the first frame; every later change comes through the listener.
   useEffect(() => {
     apply(stopwatch, container.read(isSolvingQuestionProvider(quizId)));

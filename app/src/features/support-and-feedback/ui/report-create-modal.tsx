@@ -125,10 +125,8 @@ export function ReportCreateModal({ reportType, uuid }: ReportCreateModalProps) 
   const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
   const navigation = useNavigationContext();
-  // Watched, not read: the handlers must reach the holders the sheet keeps alive, not ones
-  // disposed before the sheet's parts subscribed.
-  const form = useWatch(reportCreateModalStateProvider.notifier);
-  const report = useWatch(reportProvider.notifier);
+  const form = useRead(reportCreateModalStateProvider.notifier);
+  const report = useRead(reportProvider.notifier);
   const controller = useTesselTextController(undefined);
   useEffect(
     () => controller.addListener(() => form.description(controller.text)),

@@ -45,7 +45,11 @@ export function UserActivityPage() {
                     />
                   ))}
                   {isLastPage ? null : (
-                    <LoadMoreWidget onLoadMore={() => holder.loadNextPage()} showIndicator />
+                    <LoadMoreWidget
+                      key={items.length}
+                      onLoadMore={() => holder.loadNextPage()}
+                      showIndicator
+                    />
                   )}
                 </div>
               )}

@@ -19,8 +19,10 @@ import { appLocalizationsProvider } from "../../../common/service/app-localizati
 import { UserProfilePicture } from "../../../common/ui/people/user-profile-picture";
 import { QuibThumbnail } from "../../../common/ui/quib-thumbnail/quib-thumbnail";
 import { pushRoute } from "../../../common/ui/router/app-router";
+import { chatRoute } from "../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { quibPagePath } from "../../../common/ui/router/quib-page-path";
+import { GroupChatAvatar } from "../../chat/ui/cards/group-chat-avatar";
 import type { UserActivity } from "../model/user-activity";
 import { quibTileRadius, ROW_HEIGHT, ROW_HEIGHT_V2 } from "./user-activity-rules";
 
@@ -130,18 +132,8 @@ export function UserActivityTile({
           label={l10n.userActivityChat}
           analyticsValue="chat"
           isLast={isLast}
-          leading={
-            <IconSquare
-              icon={TesselLineIcons.messageCircle01}
-              color={theme.core.grayscale.primary}
-            />
-          }
-          onTap={() =>
-            void pushRoute(
-              context,
-              `/chats/${encodeURIComponent(activity.chat.uuid)}?referrer=userActivityModule`,
-            )
-          }
+          leading={<GroupChatAvatar chat={activity.chat} size={LEADING} borderRadius={8} />}
+          onTap={() => void pushRoute(context, chatRoute(activity.chat.uuid, "userActivityModule"))}
         />
       );
     case "unknown":

@@ -1,7 +1,7 @@
 import { AppTheme, type AppThemeData, argbToCss, useTesselScreen } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { createPortal } from "react-dom";
-import type { DialogPage, ModalBottomSheetPage } from "../page-kinds";
+import type { DialogPage, ModalBottomSheetPage, StackedSheetPage } from "../page-kinds";
 import styles from "./page-frames.module.css";
 import { useDragToClose } from "./use-drag-to-close";
 
@@ -53,100 +53,86 @@ function ModalLayer(props: {
   );
 }
 
-/** A dialog over a dark barrier; it rises with the soft keyboard. */
-export function DialogFrame(props: ModalFrameProps & { readonly page: DialogPage }) {
+type ModalPage = DialogPage | ModalBottomSheetPage | StackedSheetPage;
+
+const BARRIERS: Readonly<Record<ModalPage["kind"], number>> = {
+  dialog: DIALOG_BARRIER,
+  sheet: SHEET_BARRIER,
+  stackedSheet: STACKED_SHEET_BARRIER,
+};
+
+function useSheetHeight(page: ModalPage): number {
+  const { height: screenHeight } = useTesselScreen();
+  const fullHeight = screenHeight - SHEET_TOP_GAP;
+  return page.kind === "sheet" && !page.isScrollControlled
+    ? Math.min(fullHeight, screenHeight * SHORT_SHEET_SHARE)
+    : fullHeight;
+}
+
+function closeDistance(page: ModalPage, maxHeight: number): number {
+  return page.kind === "stackedSheet"
+    ? STACKED_SHEET_CLOSE_DISTANCE
+    : maxHeight * SHEET_CLOSE_SHARE;
+}
+
+/**
+ * A dialog over a dark barrier that rises with the soft keyboard, a sheet from the bottom edge
+ * that closes when dragged down far enough, or a stacked sheet as tall as its content. One
+ * element tree serves all three, so a page that turns from one into the other as the window
+ * crosses the tablet width keeps its content and what was typed into it.
+ */
+export function ModalFrame(props: ModalFrameProps & { readonly page: ModalPage }) {
+  const { page, theme } = props;
   const keyboard = useTesselScreen().keyboardInset;
+  const maxHeight = useSheetHeight(page);
+  const drag = useDragToClose({
+    enabled: page.kind === "stackedSheet" || (page.kind === "sheet" && page.isDraggable),
+    distance: closeDistance(page, maxHeight),
+    onClose: props.onClose,
+  });
+  const barrierDismissible = page.kind === "stackedSheet" || page.barrierDismissible;
+  const dialog = page.kind === "dialog";
+  const radius = page.kind === "sheet" ? (page.topRadius ?? SHEET_RADIUS) : null;
+  const background =
+    page.kind === "sheet"
+      ? argbToCss(page.backgroundColor?.(theme) ?? theme.core.bg.base)
+      : page.kind === "stackedSheet"
+        ? argbToCss(theme.core.bg.base)
+        : undefined;
   return (
     <ModalLayer
-      theme={props.theme}
+      theme={theme}
       layer={props.layer}
-      barrier={DIALOG_BARRIER}
-      onBarrierTap={props.page.barrierDismissible ? props.onClose : null}
+      barrier={BARRIERS[page.kind]}
+      onBarrierTap={barrierDismissible ? props.onClose : null}
     >
       <div
-        className={styles.dialogLayer}
-        data-testid="dialog-layer"
-        style={{ zIndex: props.layer, paddingBottom: keyboard }}
+        className={dialog ? styles.dialogLayer : styles.sheetLayer}
+        data-testid={dialog ? "dialog-layer" : undefined}
+        style={dialog ? { zIndex: props.layer, paddingBottom: keyboard } : undefined}
       >
-        <div role="dialog" aria-modal="true" aria-label={props.label} className={styles.dialog}>
+        <div
+          {...drag.bind()}
+          role="dialog"
+          aria-modal="true"
+          aria-label={props.label}
+          className={styles[page.kind]}
+          data-safe-area={page.kind === "sheet" ? page.useSafeArea : undefined}
+          style={
+            dialog
+              ? undefined
+              : {
+                  zIndex: props.layer,
+                  maxHeight: page.kind === "sheet" ? maxHeight : undefined,
+                  background,
+                  borderRadius: radius === null ? undefined : `${radius}px ${radius}px 0 0`,
+                  paddingBottom: page.kind === "sheet" ? keyboard : undefined,
+                  transform: `translateY(${drag.offset}px)`,
+                }
+          }
+        >
           {props.children}
         </div>
-      </div>
-    </ModalLayer>
-  );
-}
-
-/** A sheet from the bottom edge; dragged down far enough, it closes. */
-export function SheetFrame(props: ModalFrameProps & { readonly page: ModalBottomSheetPage }) {
-  const { page, theme } = props;
-  const { keyboardInset: keyboard, height: screenHeight } = useTesselScreen();
-  const fullHeight = screenHeight - SHEET_TOP_GAP;
-  const maxHeight = page.isScrollControlled
-    ? fullHeight
-    : Math.min(fullHeight, screenHeight * SHORT_SHEET_SHARE);
-  const drag = useDragToClose({
-    enabled: page.isDraggable,
-    distance: maxHeight * SHEET_CLOSE_SHARE,
-    onClose: props.onClose,
-  });
-  const radius = page.topRadius ?? SHEET_RADIUS;
-  return (
-    <ModalLayer
-      theme={theme}
-      layer={props.layer}
-      barrier={SHEET_BARRIER}
-      onBarrierTap={page.barrierDismissible ? props.onClose : null}
-    >
-      <div
-        {...drag.bind()}
-        role="dialog"
-        aria-modal="true"
-        aria-label={props.label}
-        className={styles.sheet}
-        data-safe-area={page.useSafeArea}
-        style={{
-          zIndex: props.layer,
-          maxHeight,
-          background: argbToCss(page.backgroundColor?.(theme) ?? theme.core.bg.base),
-          borderRadius: `${radius}px ${radius}px 0 0`,
-          paddingBottom: keyboard,
-          transform: `translateY(${drag.offset}px)`,
-        }}
-      >
-        {props.children}
-      </div>
-    </ModalLayer>
-  );
-}
-
-/** A sheet as tall as its content, dragged away from any point of it. */
-export function StackedSheetFrame(props: ModalFrameProps) {
-  const { theme } = props;
-  const drag = useDragToClose({
-    enabled: true,
-    distance: STACKED_SHEET_CLOSE_DISTANCE,
-    onClose: props.onClose,
-  });
-  return (
-    <ModalLayer
-      theme={theme}
-      layer={props.layer}
-      barrier={STACKED_SHEET_BARRIER}
-      onBarrierTap={props.onClose}
-    >
-      <div
-        {...drag.bind()}
-        role="dialog"
-        aria-modal="true"
-        aria-label={props.label}
-        className={styles.stackedSheet}
-        style={{
-          zIndex: props.layer,
-          background: argbToCss(theme.core.bg.base),
-          transform: `translateY(${drag.offset}px)`,
-        }}
-      >
-        {props.children}
       </div>
     </ModalLayer>
   );

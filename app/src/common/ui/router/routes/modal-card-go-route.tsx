@@ -35,6 +35,6 @@ export class ModalCardGoRoute extends AppGoRoute {
   }
 
   override frame(content: ReactNode, screen: ScreenMetrics): ReactNode {
-    return isTablet(screen) ? <CardFrame>{content}</CardFrame> : content;
+    return <CardFrame wide={isTablet(screen)}>{content}</CardFrame>;
   }
 }

@@ -85,6 +85,16 @@ describe("links that reach the main page", () => {
     await vi.waitFor(() => expect(top()?.location.pathname).toBe(`/quibs/${UUID}`));
   });
 
+  it("opens a document's comments over the document, so Back lands on it", async () => {
+    client.launch = `${TEST_OWN_ORIGIN}/quib-comments/${UUID}`;
+    const { app, top } = await openMainPage();
+    await vi.waitFor(() => expect(top()?.name).toBe("/quib-comments/:quibUuid"));
+    const paths = () => app.navigator.getSnapshot().entries.map((entry) => entry.location.pathname);
+    expect(paths()).toEqual(["/virel-chat", `/quibs/${UUID}`, `/quib-comments/${UUID}`]);
+    await app.settle(() => app.navigator.pop());
+    await vi.waitFor(() => expect(top()?.location.pathname).toBe(`/quibs/${UUID}`));
+  });
+
   it("takes no link from outside the app's own hosts", async () => {
     client.launch = `https://evil.example/quibs/${UUID}`;
     const { app, top } = await openMainPage();

@@ -12,7 +12,7 @@ import {
   pushNotificationClickPathStreamProvider,
   pushNotificationServiceProvider,
 } from "../../../../common/service/push/push-notification-providers";
-import { goHome, goTo, pushRoute } from "../../../../common/ui/router/app-router";
+import { goHome, goTo, pushLinkedRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { useLinkNavigation } from "../../../../common/ui/router/use-link-navigation";
 import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
@@ -104,7 +104,7 @@ export function MainPageDeeplinkingHandler({ children }: { readonly children: Re
       return;
     }
     if (canMatchRoute(navigation.navigator?.matcher, uri)) {
-      void pushRoute(navigation, location);
+      pushLinkedRoute(navigation, location);
       return;
     }
     onInvalidLink(location, source);

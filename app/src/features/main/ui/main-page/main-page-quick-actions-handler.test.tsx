@@ -67,7 +67,7 @@ describe("MainPageQuickActionsHandler", () => {
     const { navigator, start, opened } = await mainPageWithShortcuts(signedIn);
     start(type);
     expect(opened()).toEqual(events);
-    const chatLocations = navigator.locations().filter((l) => l.startsWith("/ai-chat"));
+    const chatLocations = navigator.locations().filter((l) => l.startsWith("/virel-chat-legacy"));
     expect(chatLocations).toHaveLength(chats);
     if (chats > 0) {
       const query = new URLSearchParams(chatLocations[0]?.split("?")[1]);

@@ -10,12 +10,12 @@ import {
 } from "../../../../common/bloc/app-shell/app-menu-quick-actions";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { tokenHandlerProvider } from "../../../../common/service/token-handler/token-handler";
+import { AiChatNavigator } from "../../../../common/ui/router/ai-chat-path";
 import {
   type NavigationContext,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
 import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
-import { openAiChat } from "../../../ai-chat-v2/util/open-ai-chat";
 
 type Track = ReturnType<typeof useAnalytics>;
 
@@ -31,10 +31,12 @@ export function handleAppMenuQuickAction(
   }
   void track("appOpenFromAppOptions", { value: quickActionType(action) });
   if (action === "appMenuAskingOption") {
-    void openAiChat(context, track, "appMenuQuickActions", "searchMenuQuickActions", {
-      chatContext: null,
-      threadUuid: null,
-    });
+    void AiChatNavigator.openAiChat(
+      context,
+      track,
+      "appMenuQuickActions",
+      "searchMenuQuickActions",
+    );
   }
 }
 

@@ -1,4 +1,4 @@
-import { useWatch } from "@brimora/registry";
+import { useRead, useWatch } from "@brimora/registry";
 import { argbToCss, TesselButton, useAppTheme } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -31,7 +31,7 @@ export function OnboardingAuthenticationOptions() {
 function OnboardingRegistrationCta() {
   const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
-  const onboarding = useWatch(onboardingStateNotifierProvider.notifier);
+  const onboarding = useRead(onboardingStateNotifierProvider.notifier);
   return (
     <TesselButton
       type="primary"
@@ -52,7 +52,7 @@ function OnboardingLoginCta() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const track = useAnalytics();
-  const onboarding = useWatch(onboardingStateNotifierProvider.notifier);
+  const onboarding = useRead(onboardingStateNotifierProvider.notifier);
   return (
     <TesselButton
       type="tertiary"

@@ -52,7 +52,8 @@ describe("OnboardingAuthentication", () => {
   ])("with %j offers %j", async (options, methods) => {
     const { labels } = await showMethods(options);
     expect(labels()).toEqual(methods);
-    expect(screen.queryByText("or") !== null).toBe(options.isRestrictedChild !== true);
+    // The divider stands only between two ways in.
+    expect(screen.queryByText("or") !== null).toBe(methods.length > 1);
   });
 
   it.each([

@@ -205,8 +205,13 @@ export function OnboardingAuthentication({ isLogin }: { readonly isLogin: boolea
   }
   return (
     <div className={styles.methods}>
-      {isGoogleAvailable ? <OnboardingAuthenticationGoogleButton isLogin={isLogin} /> : null}
-      <OnboardingAuthenticationDivider />
+      {/* The divider stands between the social way in and the e-mail one, never alone. */}
+      {isGoogleAvailable ? (
+        <>
+          <OnboardingAuthenticationGoogleButton isLogin={isLogin} />
+          <OnboardingAuthenticationDivider />
+        </>
+      ) : null}
       <OnboardingAuthenticationManualButton
         label={l10n.onboardingContinueWithEmail}
         isLogin={isLogin}

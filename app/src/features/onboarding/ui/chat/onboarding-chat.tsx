@@ -1,5 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import { textStyleToCss, useAppTheme, useTesselScreen } from "@brimora/tessel";
+import { useRef } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { LastLoginProfileAttachment } from "../../features/last-login/ui/last-login-profile-attachment";
 import { isFirstProfileSetupMessageProvider } from "../../features/profile-setup/state/profile-setup-messages";
@@ -97,11 +98,16 @@ function OnboardingChatMessage({ message }: { readonly message: OnboardingMessag
   );
 }
 
-/** Every line exists all the time; its place says whether it is seen. */
+/**
+ * Every line exists all the time; its place says whether it is seen. A line gets its text when
+ * it is first sent, not before (laying out every step's texts at once held up the first screen),
+ * and keeps it, so it slides away with its text when the chat moves on or back.
+ */
 export function OnboardingChat() {
   const { height, padding } = useTesselScreen();
   const step = useWatch(onboardingStateNotifierProvider.select((state) => state.step));
   const sent = useWatch(onboardingStateNotifierProvider.select((state) => state.messages));
+  const drawn = useRef(new Set<OnboardingMessage>()).current;
   const anchor = padding.top + AVATAR_ROW;
   const mask = chatMask(padding.top, height);
   return (
@@ -115,6 +121,9 @@ export function OnboardingChat() {
         const offset =
           place === "notSent" ? `${height}px` : place === "last" ? `${anchor}px` : "-100%";
         const reserve = reservesBottomSpace(message) ? BOTTOM_RESERVE : 0;
+        if (place !== "notSent") {
+          drawn.add(message);
+        }
         return (
           <div
             key={message}
@@ -125,7 +134,7 @@ export function OnboardingChat() {
               maxHeight: place === "last" ? Math.max(0, height - anchor - reserve) : undefined,
             }}
           >
-            <OnboardingChatMessage message={message} />
+            {drawn.has(message) ? <OnboardingChatMessage message={message} /> : null}
           </div>
         );
       })}

@@ -1,4 +1,4 @@
-import { provider, useContainer, useWatch } from "@brimora/registry";
+import { provider, useContainer, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
@@ -162,7 +162,7 @@ function OnboardingMenuBackButton() {
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
-  const onboarding = useWatch(onboardingStateNotifierProvider.notifier);
+  const onboarding = useRead(onboardingStateNotifierProvider.notifier);
   const container = useContainer();
   return (
     <TesselButton

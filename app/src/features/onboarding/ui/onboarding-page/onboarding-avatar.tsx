@@ -1,4 +1,4 @@
-import { useListen, useWatch } from "@brimora/registry";
+import { useListen, useRead, useWatch } from "@brimora/registry";
 import { useEffect, useRef } from "react";
 import { animatedAvatarStateNotifierProvider } from "../../../animated-avatar/bloc/animated-avatar-state-notifier";
 import { AnimatedAvatar } from "../../../animated-avatar/ui/animated-avatar";
@@ -59,7 +59,7 @@ export function OnboardingAvatarPositioner() {
 
 /** The assistant's fox, reacting to the steps and to the sign-in attempts. */
 export function OnboardingAvatar() {
-  const avatar = useWatch(animatedAvatarStateNotifierProvider(ONBOARDING_AVATAR_ID).notifier);
+  const avatar = useRead(animatedAvatarStateNotifierProvider(ONBOARDING_AVATAR_ID).notifier);
   const latest = useRef(avatar);
   latest.current = avatar;
   const firstStep = useRef(useWatch(stepOf));

@@ -158,7 +158,8 @@ describe("OnboardingController", () => {
         .map((e) => `${e.type}:${String(e.options.value)}`);
       expect(tracked).toEqual(events);
       expect(onboarding.state.referralCode).toBe(codeAfter);
-      expect(went).toEqual(["/home"]);
+      // Home comes once the browser has stepped off the back guard's copy.
+      await vi.waitFor(() => expect(went).toEqual(["/home"]));
     },
   );
 });

@@ -12,6 +12,7 @@ import {
   type NavigationContext,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
+import { dropBrowserBackGuard } from "../../../../platform/app-shell/back-button";
 import { messageHaptic, onboardingStepMessageProvider } from "../../bloc/onboarding-step-message";
 import { profileSetupMessageProvider } from "../../features/profile-setup/state/profile-setup-messages";
 import { profileSetupStateNotifierProvider } from "../../features/profile-setup/state/profile-setup-state-notifier";
@@ -129,7 +130,7 @@ function takeUniversityAnswers(context: ControllerContext): void {
   });
 }
 
-function completeOnboarding(context: ControllerContext): void {
+async function completeOnboarding(context: ControllerContext): Promise<void> {
   const { didCreateAccount, referralCode } = context.container.read(
     onboardingStateNotifierProvider,
   );
@@ -141,6 +142,9 @@ function completeOnboarding(context: ControllerContext): void {
     void context.track("referralCode", { value: referralCode });
     notifierOf(context).setReferralCode(null);
   }
+  // The main page takes the onboarding's own history entry, not the copy guarding it, so Back
+  // from there never finds the onboarding again.
+  await dropBrowserBackGuard();
   goHome(context.navigation);
 }
 
@@ -165,7 +169,7 @@ function onStepChanged(
     takeUniversityAnswers(context);
   }
   if (next === "completed") {
-    completeOnboarding(context);
+    void completeOnboarding(context);
   }
   if (next === "externalSchoolSelectionOnboardingFlow") {
     void openSchoolSelection(context);

@@ -1,4 +1,4 @@
-import { useWatch } from "@brimora/registry";
+import { useRead, useWatch } from "@brimora/registry";
 import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
@@ -37,7 +37,7 @@ export function OnboardingCenteredTitlePositioner(props: {
 export function OnboardingWelcome() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
-  const onboarding = useWatch(onboardingStateNotifierProvider.notifier);
+  const onboarding = useRead(onboardingStateNotifierProvider.notifier);
   const [typed, setTyped] = useState(false);
   useEffect(() => {
     if (!typed) {
@@ -71,7 +71,7 @@ export function OnboardingWelcome() {
 /** Runs the closing loader while the step is `loading`; its end completes the onboarding. */
 export function OnboardingLoadingDriver() {
   const isLoading = useWatch(stepOf) === "loading";
-  const onboarding = useWatch(onboardingStateNotifierProvider.notifier);
+  const onboarding = useRead(onboardingStateNotifierProvider.notifier);
   const [progress, setProgress] = useState(0);
   const frame = useRef<number | null>(null);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useWatch } from "@brimora/registry";
+import { useRead, useWatch } from "@brimora/registry";
 import {
   TesselButton,
   TesselCheckbox,
@@ -60,7 +60,7 @@ export function OnboardingSurveyOptions() {
   const survey = useWatch(onboardingSurveyForCurrentLanguageProvider);
   const selected = useWatch(selectedOf);
   const isMultiSelect = useWatch(allowsMultiSelect);
-  const onboarding = useWatch(onboardingStateNotifierProvider.notifier);
+  const onboarding = useRead(onboardingStateNotifierProvider.notifier);
   const theme = useAppTheme();
   if (survey === null) {
     return null;
@@ -95,7 +95,7 @@ export function OnboardingSurveyOptions() {
 export function OnboardingSurveyButton() {
   const l10n = useWatch(appLocalizationsProvider);
   const selected = useWatch(selectedOf);
-  const onboarding = useWatch(onboardingStateNotifierProvider.notifier);
+  const onboarding = useRead(onboardingStateNotifierProvider.notifier);
   const track = useAnalytics();
   const hasChoice = selected.length > 0;
   return (

@@ -60,7 +60,9 @@ function UserListPage({
                   {users.map((user) => (
                     <ProfileTile key={user.uuid} user={user} referrer={referrer} />
                   ))}
-                  {isLastPage ? null : <LoadMoreWidget onLoadMore={onLoadMore} showIndicator />}
+                  {isLastPage ? null : (
+                    <LoadMoreWidget key={users.length} onLoadMore={onLoadMore} showIndicator />
+                  )}
                 </div>
               )}
             />

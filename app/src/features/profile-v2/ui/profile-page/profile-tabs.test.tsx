@@ -5,6 +5,7 @@ import {
   FolderUserList,
   folderUserListProvider,
 } from "../../../../common/bloc/folder/folder-user-list";
+import { RequestResponse } from "../../../../common/bloc/request-response";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { PageSection } from "../../../../common/model/page-section";
 import { UserMinimal } from "../../../../common/model/user/user-minimal";
@@ -16,6 +17,7 @@ import {
   ProfileTabBarViewNoFoldersView,
   ProfileTabBarViewSwitcher,
   ProfileTapBar,
+  QuibGrid,
 } from "./profile-tabs";
 
 afterEach(() => {
@@ -82,6 +84,28 @@ describe("the profile tabs", () => {
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(selected()).toBe("quibs");
     vi.useRealTimers();
+  });
+});
+
+describe("the Quib grid", () => {
+  // A refresh cuts a list of three pages back to its first; its end must ask again.
+  it("asks for the page after its end each time the list grows or is cut back", async () => {
+    const onLoadMore = vi.fn(async () => RequestResponse.success);
+    const grid = (itemCount: number) => (
+      <QuibGrid
+        itemCount={itemCount}
+        item={(index) => <p>Quib {index}</p>}
+        isLastPage={false}
+        onLoadMore={onLoadMore}
+      />
+    );
+    const shown = await renderWithRegistry(grid(12));
+    await vi.waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(1));
+    shown.rerender(grid(12));
+    shown.rerender(grid(24));
+    await vi.waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2));
+    shown.rerender(grid(12));
+    await vi.waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(3));
   });
 });
 

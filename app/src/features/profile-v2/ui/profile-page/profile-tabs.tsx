@@ -1,4 +1,4 @@
-import { useListen, useRead, useWatch } from "@brimora/registry";
+import { useContainer, useListen, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   SEGMENTED_CONTROL_DURATION_MS,
@@ -56,7 +56,7 @@ export function ProfileTapBar({
   const selected = useWatch(
     profileSelectedTabBarNotifierProvider(userUuid).select((state) => state.selectedTab),
   );
-  const notifier = useRead(profileSelectedTabBarNotifierProvider(userUuid).notifier);
+  const container = useContainer();
   const entries = useMemo(
     () =>
       new Map<ProfileTabBarType, TesselSegmentedControlEntry>([
@@ -76,7 +76,9 @@ export function ProfileTapBar({
       <TesselSegmentedControl
         value={selected}
         entries={entries}
-        onChanged={(tab) => notifier.selectTab(tab)}
+        onChanged={(tab) =>
+          container.read(profileSelectedTabBarNotifierProvider(userUuid).notifier).selectTab(tab)
+        }
         aria-label={l10n.profileTabBarQuibs}
       />
     </div>
@@ -97,7 +99,7 @@ export function ProfileTabBarViewSwitcher({
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const pages = useRef<HTMLElement>(null);
-  const notifier = useRead(profileSelectedTabBarNotifierProvider(user.uuid).notifier);
+  const container = useContainer();
   // Both lists load as soon as the page shows, whichever tab is visible.
   useWatch(folderUserListProvider(user.uuid).select(NOTHING));
   useListen(profileSelectedTabBarNotifierProvider(user.uuid), (_previous, next) => {
@@ -119,7 +121,9 @@ export function ProfileTabBarViewSwitcher({
       }
       settle = setTimeout(() => {
         const index = Math.round(element.scrollLeft / Math.max(element.clientWidth, 1));
-        notifier.selectTab(PROFILE_TAB_BAR_TYPES[index] ?? "quibs");
+        container
+          .read(profileSelectedTabBarNotifierProvider(user.uuid).notifier)
+          .selectTab(PROFILE_TAB_BAR_TYPES[index] ?? "quibs");
       }, SEGMENTED_CONTROL_DURATION_MS / 2);
     };
     element.addEventListener("scroll", onScroll, { passive: true });
@@ -129,7 +133,7 @@ export function ProfileTabBarViewSwitcher({
         clearTimeout(settle);
       }
     };
-  }, [notifier]);
+  }, [container, user.uuid]);
   return (
     <section
       ref={pages}
@@ -170,12 +174,13 @@ function ProfileQuiberQuibConsumer({
   readonly quiberUuid: string;
   readonly isCurrentUser: boolean;
 }) {
-  const holder = useRead(quiberQuibsProvider(quiberUuid).notifier);
   return (
     <PaginationStateConsumer
       provider={quiberQuibsProvider(quiberUuid)}
       emptyBuilder={() => <ProfileTabBarViewNoQuibView isCurrentUser={isCurrentUser} />}
-      builder={(_ref, quibs, isLastPage) => (
+      // The holder is read when the grid's end asks: one kept from an earlier render may have
+      // been disposed and replaced under the tab, and a disposed holder loads nothing.
+      builder={(ref, quibs, isLastPage) => (
         <QuibGrid
           itemCount={quibs.length}
           item={(index) => {
@@ -185,7 +190,7 @@ function ProfileQuiberQuibConsumer({
             );
           }}
           isLastPage={isLastPage}
-          onLoadMore={() => holder.loadNextPage()}
+          onLoadMore={() => ref.read(quiberQuibsProvider(quiberUuid).notifier).loadNextPage()}
         />
       )}
     />
@@ -217,7 +222,7 @@ export function QuibGrid({
           <div key={index}>{item(index)}</div>
         ))}
       </div>
-      {isLastPage ? null : <LoadMoreWidget onLoadMore={onLoadMore} showIndicator />}
+      {isLastPage ? null : <LoadMoreWidget key={itemCount} onLoadMore={onLoadMore} showIndicator />}
     </div>
   );
 }
@@ -229,13 +234,12 @@ function ProfileTabBarViewFolders({
   readonly userUuid: string;
   readonly isCurrentUser: boolean;
 }) {
-  const holder = useRead(folderUserListProvider(userUuid).notifier);
   const empty = <ProfileTabBarViewNoFoldersView isCurrentUser={isCurrentUser} />;
   return (
     <PaginationStateConsumer
       provider={folderUserListProvider(userUuid)}
       emptyBuilder={() => empty}
-      builder={(_ref, folders, isLastPage) =>
+      builder={(ref, folders, isLastPage) =>
         showsNoFolders(folders) ? (
           empty
         ) : (
@@ -243,7 +247,7 @@ function ProfileTabBarViewFolders({
             folders={folders}
             isCurrentUser={isCurrentUser}
             isLastPage={isLastPage}
-            onLoadMore={() => holder.loadNextPage()}
+            onLoadMore={() => ref.read(folderUserListProvider(userUuid).notifier).loadNextPage()}
           />
         )
       }
@@ -281,7 +285,9 @@ function FolderList({
           </div>
         </div>
       ))}
-      {isLastPage ? null : <LoadMoreWidget onLoadMore={onLoadMore} showIndicator />}
+      {isLastPage ? null : (
+        <LoadMoreWidget key={folders.length} onLoadMore={onLoadMore} showIndicator />
+      )}
     </div>
   );
 }

@@ -89,7 +89,11 @@ function InboxTab() {
                 <InboxEntryListItem key={entry.id} entry={entry} divided={index > 0} />
               ))}
               {isLastPage ? null : (
-                <LoadMoreWidget onLoadMore={() => holder.loadNextPage()} showIndicator />
+                <LoadMoreWidget
+                  key={entries.length}
+                  onLoadMore={() => holder.loadNextPage()}
+                  showIndicator
+                />
               )}
             </>
           )}

@@ -75,7 +75,11 @@ export function QuiberFollowersPage({
                 ) : null}
                 {rows(earlier)}
                 {isLastPage ? null : (
-                  <LoadMoreWidget onLoadMore={() => holder.loadNextPage()} showIndicator />
+                  <LoadMoreWidget
+                    key={users.length}
+                    onLoadMore={() => holder.loadNextPage()}
+                    showIndicator
+                  />
                 )}
               </>
             );

@@ -41,7 +41,11 @@ export function QuiberLikesPage() {
                   <QuibLikeListItem key={like.id} like={like} />
                 ))}
                 {isLastPage ? null : (
-                  <LoadMoreWidget onLoadMore={() => holder.loadNextPage()} showIndicator />
+                  <LoadMoreWidget
+                    key={likes.length}
+                    onLoadMore={() => holder.loadNextPage()}
+                    showIndicator
+                  />
                 )}
               </>
             );

@@ -1,4 +1,4 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useContainer, useWatch } from "@brimora/registry";
 import {
   TesselIcon,
   TesselInput,
@@ -26,7 +26,9 @@ export function QuiberQuibsPage({
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
-  const holder = useRead(quiberQuibsProvider(quiberUuid).notifier);
+  const container = useContainer();
+  // Read when used: a holder kept from the first render may be disposed under the page.
+  const holder = () => container.read(quiberQuibsProvider(quiberUuid).notifier);
   return (
     <TesselScaffold
       appBar={
@@ -46,7 +48,7 @@ export function QuiberQuibsPage({
                 <TesselInput
                   hintText={l10n.profileQuiberQuibsHint}
                   prefix={<TesselIcon icon={TesselLineIcons.searchLg} size="s20" />}
-                  onChanged={(text) => holder.search(text)}
+                  onChanged={(text) => holder().search(text)}
                 />
               </div>
               <div
@@ -68,7 +70,7 @@ export function QuiberQuibsPage({
                         );
                       }}
                       isLastPage={isLastPage}
-                      onLoadMore={() => holder.loadNextPage()}
+                      onLoadMore={() => holder().loadNextPage()}
                     />
                   )}
                 />

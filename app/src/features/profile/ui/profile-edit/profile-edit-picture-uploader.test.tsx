@@ -19,7 +19,10 @@ const NEW_PICTURE = "https://files.example/PROFILE-PICTURE/new.png";
 async function showUploader(options: { restrictedChild?: boolean; editable?: boolean } = {}) {
   const uploads: File[] = [];
   let profileLoads = 0;
-  const before = testUser({ isRestrictedChild: options.restrictedChild ?? false });
+  const before = testUser({
+    name: "Lena Kraus",
+    isRestrictedChild: options.restrictedChild ?? false,
+  });
   const after = testUser({ profilePicture: NEW_PICTURE });
   const usersApi = {
     getMe: () => {
@@ -77,7 +80,8 @@ afterEach(cleanup);
 describe("ProfileEditPictureUploader", () => {
   it("uploads a picked picture, refreshes the profile and says so once", async () => {
     const { uploads, profileLoads, container } = await showUploader();
-    await userEvent.setup().click(screen.getByRole("button", { name: "Profile picture" }));
+    // Without a picture the initials show, and the control's name carries them.
+    await userEvent.setup().click(screen.getByRole("button", { name: "Profile picture, LK" }));
     expect(await screen.findByText("The profile picture was successfully changed")).toBeTruthy();
     expect(uploads.map((file) => file.name)).toEqual(["me.png"]);
     await waitFor(() => expect(profileLoads()).toBe(1));

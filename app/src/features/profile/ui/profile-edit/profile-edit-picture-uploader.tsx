@@ -3,9 +3,11 @@ import { argbToCss, TesselTappable, useAppTheme } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { LoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
+import { profileProvider } from "../../bloc/profile-bloc";
 import { isRestrictedChildProvider } from "../../bloc/profile-entries";
 import { profilePictureProvider } from "../../bloc/profile-picture-bloc";
 import styles from "./profile-edit.module.css";
+import { profilePictureLabel } from "./profile-picture-label";
 import { useProfilePictureUploaded } from "./profile-picture-uploaded";
 
 const LOADING_SIZE = 96;
@@ -38,6 +40,7 @@ function EditablePicture({ children, size }: { children: ReactNode; size: number
   const l10n = useRead(appLocalizationsProvider);
   const holder = useWatch(profilePictureProvider.notifier);
   const isLoading = useWatch(profilePictureProvider.select((state) => state.isLoading));
+  const user = useWatch(profileProvider.select((state) => state.data));
   useProfilePictureUploaded();
   const upload = () => void holder.pickAndUpload();
   return (
@@ -45,7 +48,10 @@ function EditablePicture({ children, size }: { children: ReactNode; size: number
       hapticEvent="light"
       pressedScale={0.9}
       onTap={upload}
-      aria-label={l10n.reportFieldLabelProfilePicture}
+      aria-label={profilePictureLabel(
+        l10n.reportFieldLabelProfilePicture,
+        user?.toUserMinimal() ?? null,
+      )}
       aria-busy={isLoading}
     >
       <div aria-hidden className={styles.pictureStack} style={{ width: size, height: size }}>

@@ -6,7 +6,6 @@ import {
   TesselTappable,
   useAppTheme,
 } from "@brimora/tessel";
-import { webUrlOrNull } from "../../../../common/extension/string-x";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { LoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
@@ -14,6 +13,7 @@ import { profileProvider } from "../../bloc/profile-bloc";
 import { isRestrictedChildProvider } from "../../bloc/profile-entries";
 import { profilePictureProvider } from "../../bloc/profile-picture-bloc";
 import styles from "./profile-edit.module.css";
+import { profilePictureLabel } from "./profile-picture-label";
 import { useProfilePictureUploaded } from "./profile-picture-uploaded";
 
 const BORDER_WIDTH = 4;
@@ -32,11 +32,7 @@ export function ProfilePictureEdit({ size }: { size: number }) {
   useProfilePictureUploaded();
   const accent = theme.basic.accent;
   const minimal = user?.toUserMinimal() ?? null;
-  // The initials stand where no picture is, and what is seen belongs in the control's name.
-  const label =
-    minimal === null || webUrlOrNull(minimal.profilePicture) !== null
-      ? l10n.reportFieldLabelProfilePicture
-      : `${l10n.reportFieldLabelProfilePicture}, ${minimal.initials.toUpperCase()}`;
+  const label = profilePictureLabel(l10n.reportFieldLabelProfilePicture, minimal);
   return (
     <TesselTappable
       hapticEvent="light"

@@ -6,10 +6,10 @@ import type { RouteTrackingBloc } from "../../../../common/analytics/route-track
 import type { RouteTrackingDetails } from "../../../../common/analytics/route-tracking-details";
 import { AiChatContext } from "../../../../common/model/ai-chat/ai-chat-context";
 import { aQuib } from "../../../../common/model/quib/quib.fixtures";
+import { aiChatContentInContextLocation } from "../../../../common/ui/router/ai-chat-path";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { contextFromRoute } from "../../../ai-chat-v2/util/ai-chat-floating-entrypoint-util";
-import { aiChatContentInContextLocation } from "../../../ai-chat-v2/util/open-ai-chat";
 import { quibPageStateProvider } from "../../bloc/quib-page-state";
 import { QuibAiChatButton, QuibAiChatButtonPositionDriver } from "./quib-ai-chat-button";
 

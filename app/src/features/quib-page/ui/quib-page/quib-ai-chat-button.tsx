@@ -6,11 +6,11 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { AIChatContentInContextButton } from "../../../../common/ui/ai-chat/ai-chat-content-in-context-button";
+import { AiChatNavigator } from "../../../../common/ui/router/ai-chat-path";
 import { currentMatchList } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { AIChatContentInContextButton } from "../../../ai-chat-v2/ui/ai-chat-content-in-context-button";
 import { contextFromRoute } from "../../../ai-chat-v2/util/ai-chat-floating-entrypoint-util";
-import { openAiChat } from "../../../ai-chat-v2/util/open-ai-chat";
 import { quibCurrentDocumentProvider } from "../../../quib/bloc/quib-loaders";
 import {
   type QuibPageMode,
@@ -55,10 +55,13 @@ export function QuibAiChatButton({
       },
       quib.aiSummaryUuid,
     );
-    void openAiChat(context, track, "quibContentPageContextInContent", "quibContentPage", {
-      chatContext,
-      threadUuid,
-    });
+    void AiChatNavigator.openAiChat(
+      context,
+      track,
+      "quibContentPageContextInContent",
+      "quibContentPage",
+      { chatContext, threadUuid, showAsContentInContext: true },
+    );
   };
   return (
     <AIChatContentInContextButton

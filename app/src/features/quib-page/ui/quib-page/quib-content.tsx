@@ -1,5 +1,6 @@
 import { useRead, useWatch } from "@brimora/registry";
 import type { Quib } from "../../../../common/model/quib/quib";
+import { GamificationQuizPreview } from "../../../gamification/ui/gamification-quiz-preview";
 import { quibPageModeProvider, quibPageStateProvider } from "../../bloc/quib-page-state";
 import { QuibViewer } from "../../quib-viewer/quib-viewer";
 import { AiSummaryPreview } from "./ai-summary-preview";
@@ -39,7 +40,17 @@ export function QuibContent({
     case "studySet":
       return <QuibStudySetPreview quib={quib} insets={insets} actions={actions} />;
     case "viewer":
-      return <QuibViewer pageUuid={pageUuid} quib={quib} actions={actions} insets={insets} />;
+      return (
+        <QuibViewer
+          pageUuid={pageUuid}
+          quib={quib}
+          actions={actions}
+          insets={insets}
+          quizPreview={(quizId, document) => (
+            <GamificationQuizPreview quizId={quizId} quibUuid={document.uuid} />
+          )}
+        />
+      );
     default:
       return null;
   }

@@ -37,6 +37,7 @@ import {
 } from "./quib-action-buttons";
 import { QuibAiChatButton } from "./quib-ai-chat-button";
 import styles from "./quib-menu.module.css";
+import { QuibQuizButton } from "./quib-quiz-button";
 
 /** Which buttons of the action row a reader sees. */
 export function actionButtonsOf(
@@ -267,9 +268,11 @@ export function legacyEntrypointsOf(quib: Quib): {
 }
 
 export function QuibEntrypoints({
+  pageUuid,
   quib,
   threadUuid,
 }: {
+  readonly pageUuid: string;
   readonly quib: Quib;
   readonly threadUuid: string;
 }) {
@@ -278,6 +281,7 @@ export function QuibEntrypoints({
     <div className={styles.entrypoints}>
       {shown.quiz ? <QuibLegacyQuizButton quibUuid={quib.uuid} /> : null}
       {shown.flashcards ? <QuibLegacyFlashcardsButton quibUuid={quib.uuid} /> : null}
+      <QuibQuizButton pageUuid={pageUuid} quib={quib} />
       <QuibAiChatButton quib={quib} threadUuid={threadUuid} size="m" fillsWidth />
     </div>
   );
@@ -308,7 +312,7 @@ export function QuibMenuHeader({
       <div style={{ height: 12 }} />
       <QuibHeadline pageUuid={pageUuid} quib={quib} />
       <div style={{ height: 12 }} />
-      <QuibEntrypoints quib={quib} threadUuid={threadUuid} />
+      <QuibEntrypoints pageUuid={pageUuid} quib={quib} threadUuid={threadUuid} />
     </div>
   );
 }

@@ -90,12 +90,9 @@ export function QuibStudySetPreviewCard({
   readonly index: number;
   readonly count: number;
 }) {
-  const l10n = useRead(appLocalizationsProvider);
   return (
     <FlipCard
       key={flashcard.uuid}
-      // Names the card by its front, as voice control users see it first.
-      aria-label={`${index + 1}/${count} ${flashcard.questionText} ${l10n.studySetPreviewCardFlipHint}`}
       front={() => (
         <QuibStudySetPreviewCardBody
           text={flashcard.questionText}

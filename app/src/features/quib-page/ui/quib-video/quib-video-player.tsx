@@ -131,6 +131,9 @@ export function QuibVideoPlayer({
         onVideoStateChanged();
       }
     }, POSITION_SAMPLE_MS);
+    // The source is set here, after the listeners, so that the clean-up that takes it away
+    // undoes only what this run did: a mount that React runs twice gets it back.
+    element.src = url.toString();
     return () => {
       clearInterval(sampler);
       element.removeEventListener("loadedmetadata", initialised);
@@ -177,7 +180,6 @@ export function QuibVideoPlayer({
           <video
             ref={video}
             className={styles.surface}
-            src={url.toString()}
             playsInline
             preload="auto"
             aria-label={quib.title}

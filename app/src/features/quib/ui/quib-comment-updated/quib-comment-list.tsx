@@ -73,7 +73,11 @@ export function QuibCommentList({
           </div>
         ))}
         {isLastPage ? null : (
-          <LoadMoreWidget onLoadMore={() => holder.loadNextPage()} showIndicator />
+          <LoadMoreWidget
+            key={comments.length}
+            onLoadMore={() => holder.loadNextPage()}
+            showIndicator
+          />
         )}
       </div>
     </ScrollKeyboardCloser>

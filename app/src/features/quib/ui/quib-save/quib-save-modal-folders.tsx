@@ -273,7 +273,11 @@ function UserFolderList({
               />
             ))}
           {isLastPage ? null : (
-            <LoadMoreWidget onLoadMore={() => holder.loadNextPage()} showIndicator />
+            <LoadMoreWidget
+              key={folders.length}
+              onLoadMore={() => holder.loadNextPage()}
+              showIndicator
+            />
           )}
         </div>
       )}

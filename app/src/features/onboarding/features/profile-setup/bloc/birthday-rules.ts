@@ -1,3 +1,4 @@
+import { dateTimeFormat } from "@brimora/ota-translation";
 import { CalendarDay } from "../../../../../common/extension/calendar-day";
 
 /** Entry 0 of the age wheel. */
@@ -32,7 +33,7 @@ export function oldestBirthdayYear(today: CalendarDay): number {
 /** "Apr 7, 2013" in English, "7 Apr. 2013" and the like elsewhere. */
 export function shortBirthdayText(day: CalendarDay, localeName: string): string {
   const locale = localeName.replaceAll("_", "-");
-  const month = new Intl.DateTimeFormat(locale, { month: "short", timeZone: "UTC" }).format(
+  const month = dateTimeFormat(locale, { month: "short", timeZone: "UTC" }).format(
     new Date(Date.UTC(2000, day.month - 1, 1)),
   );
   return localeName.startsWith("en")

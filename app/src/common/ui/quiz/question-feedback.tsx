@@ -1,0 +1,74 @@
+import { useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselButton,
+  TesselIcon,
+  TesselLineIcons,
+  TesselSolidIcons,
+  TesselTag,
+  useAppTheme,
+  useOptionalToastHandler,
+} from "@brimora/tessel";
+import { useState } from "react";
+import { useAnalytics } from "../../analytics/use-analytics";
+import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { useNavigationContext } from "../router/navigation-context";
+import styles from "./question-feedback.module.css";
+import { voteOnQuizQuestion } from "./quiz-feedback-vote";
+
+/** Thumbs under a study-set question; each tap votes again. Key it by the question. */
+export function QuestionFeedback(props: { readonly text: string; readonly showsAiTag: boolean }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const track = useAnalytics();
+  const context = useNavigationContext();
+  const toasts = useOptionalToastHandler();
+  const [given, setGiven] = useState({ up: false, down: false });
+  const vote = (isUp: boolean) => {
+    setGiven((previous) => (isUp ? { ...previous, up: true } : { ...previous, down: true }));
+    void voteOnQuizQuestion(
+      { context, l10n, track, toasts },
+      {
+        text: props.text,
+        isUp,
+        referrer: "questionPage",
+        event: isUp ? "quibFlashcardVoteUp" : "quibFlashcardVoteDown",
+      },
+    );
+  };
+  return (
+    <div
+      className={styles.row}
+      style={{ borderTopColor: argbToCss(theme.core.grayscale.quaternary) }}
+    >
+      {props.showsAiTag ? (
+        <TesselTag
+          label={l10n.aiPoweredTag}
+          icon={<TesselIcon icon={TesselSolidIcons.stars02} size="s16" />}
+        />
+      ) : (
+        <span />
+      )}
+      <div className={styles.thumbs}>
+        <TesselButton
+          type="tertiary"
+          size="s"
+          icon={given.up ? TesselSolidIcons.thumbsUp : TesselLineIcons.thumbsUp}
+          semanticLabel={l10n.quizQuestionThumbsUpLabel}
+          onTap={() => vote(true)}
+        />
+        <span
+          className={styles.divider}
+          style={{ background: argbToCss(theme.core.grayscale.quaternary) }}
+        />
+        <TesselButton
+          type="tertiary"
+          size="s"
+          icon={given.down ? TesselSolidIcons.thumbsDown : TesselLineIcons.thumbsDown}
+          semanticLabel={l10n.quizQuestionThumbsDownLabel}
+          onTap={() => vote(false)}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,587 @@
+import { notifierProvider, type Ref, StateNotifier } from "@brimora/registry";
+import { appConfig, readAppConfig } from "../../../common/app-config/read-app-config";
+import { ActionState } from "../../../common/bloc/action-state";
+import { onboardingPostAuthSurveySelectionProvider } from "../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
+import { RefreshState } from "../../../common/bloc/refresh-state";
+import { shouldShowSubjectDaysQuestionProvider } from "../../../common/bloc/subject-days/subject-days-question-tracker";
+import { AnalyticsEvent } from "../../../common/event/analytics-event";
+import {
+  BotMessageCreatedEvent,
+  MessageWithNewThreadCreated,
+} from "../../../common/event/chat-events";
+import { NewUserActivityEvent } from "../../../common/event/user-activity-events";
+import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import { CustomException } from "../../../common/exception/custom-exception";
+import {
+  AiChatMessageSendFailure,
+  NoInternetException,
+} from "../../../common/exception/request-exceptions";
+import {
+  AiChatMessage,
+  PLACEHOLDER_MESSAGE_UUID,
+} from "../../../common/model/ai-chat/ai-chat-message";
+import type { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
+import { AiChatMessageFactory } from "../../../common/model/ai-chat/ai-chat-message-factory";
+import { AiChatSupportedActions } from "../../../common/model/ai-chat/ai-chat-supported-actions";
+import { AiChatSubjectCheckInSection } from "../../../common/model/ai-chat/sections/ai-chat-content-sections";
+import type { AiChatMessageSectionType } from "../../../common/model/ai-chat/sections/ai-chat-message-section-type";
+import { Content } from "../../../common/model/page-section";
+import { mergeAiChatSnippets } from "../../../common/model/tracking/context-snippets";
+import type { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
+import { CrashReportingService } from "../../../common/service/crash-reporting-service";
+import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
+import { onboardingTutorialStateNotifierProvider } from "../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
+import { perSessionRandomizedSubjectProvider } from "../../profile/bloc/profile-entries";
+import { aiChatApiProvider } from "../api/ai-chat-api";
+import type { AiChatCreativeText } from "../model/ai-chat-creative-text";
+import {
+  AIChatInitialAssistantMessageCreate,
+  MessageSectionCreate,
+} from "../model/ai-chat-initial-assistant-message-create";
+import type { AiChatStreamChunk } from "../model/ai-chat-stream-chunk";
+import { AIChatSuggestedPromptsRequest } from "../model/ai-chat-suggested-prompts-request";
+import type { AiChatCurrentThread } from "../model/ai-chat-thread";
+import {
+  contextForSend,
+  longestStreamTimeoutSeconds,
+  promptCountFor,
+  streamTimeoutSeconds,
+  withCreativeText,
+  withoutPlaceholder,
+} from "./ai-chat-conversation-rules";
+import { AiChatConversationState } from "./ai-chat-conversation-state";
+import { aiChatFeatureAdStateNotifierProvider } from "./ai-chat-feature-ad-state";
+import { aiChatThreadStateNotifierProvider } from "./ai-chat-thread-state";
+import { aiChatTimerProvider, HolderTimers } from "./ai-chat-timers";
+
+/** The steps after an answer wait this long, so the list has shown the answer first. */
+export const AFTER_ANSWER_DELAY_MS = 100;
+const SECOND_MS = 1_000;
+/** The stream's own wait for a line stays above the longest watchdog, which ends it first. */
+const STREAM_TIME_LIMIT_MARGIN_MS = 5_000;
+const WATCHDOG = "watchdog";
+const SUPPORTED_PROMPT_ACTIONS = ["HOMEWORK_SCAN"];
+
+/** What one send carries while its answer arrives. */
+interface PendingSend {
+  readonly snippets: TrackingSnippets | null;
+  readonly wasConversationEmpty: boolean;
+  readonly message: AiChatMessageCreate;
+  streamedMessageUuid: string | null;
+  readonly defaultTimeoutMs: number;
+  currentTimeoutMs: number;
+  isFinished: boolean;
+  readonly cancelToken: AbortController | null;
+}
+
+/** The conversation of one chat page; rebuilt whenever the page selects another thread. */
+export class AiChatConversationStateNotifier extends StateNotifier<AiChatConversationState> {
+  readonly #ref: Ref;
+  readonly #timers: HolderTimers;
+  #send: PendingSend | null = null;
+
+  constructor(ref: Ref, aiChatPageId: string) {
+    const threads = aiChatThreadStateNotifierProvider(aiChatPageId);
+    const currentThread = ref.read(threads).selectedThread.data;
+    super(AiChatConversationState.initial(currentThread));
+    this.#ref = ref;
+    this.#timers = new HolderTimers(ref.read(aiChatTimerProvider));
+    ref.onDispose(() => {
+      this.#timers.cancelAll();
+      this.#endStream();
+    });
+    ref.listen(
+      threads.select((state) => state.selectedThread.data),
+      (_, next) => this.#onSelectedThread(next),
+    );
+    if (currentThread === null) {
+      return;
+    }
+    if (currentThread.isNew === false) {
+      void this.loadMessages();
+    }
+    if (currentThread.hasInitialAssistantMessage !== true) {
+      void this.getSuggestedPrompts({ isNewThread: currentThread.isNew === true });
+      ref.listen(
+        perSessionRandomizedSubjectProvider.select((subject) => subject?.id ?? null),
+        () => {
+          if (currentThread.isNew === true) {
+            void this.getSuggestedPrompts({ isNewThread: true });
+          }
+        },
+      );
+    }
+  }
+
+  async loadMessages(): Promise<void> {
+    const thread = this.state.currentThread;
+    if (thread === null) {
+      return;
+    }
+    this.#update({ messages: RefreshState.loading() });
+    const streamed = readAppConfig(this.#ref, (c) => c.streamAiChat || c.streamAiChatScans);
+    try {
+      const loaded = await this.#api().getMessages(thread.uuid, streamed ? "v2" : "v1");
+      this.#update({ messages: RefreshState.of(loaded) });
+    } catch (error) {
+      this.#failInto(error, (exception) =>
+        this.#update({ messages: RefreshState.exception(exception) }),
+      );
+    }
+  }
+
+  async getSuggestedPrompts(
+    options: {
+      readonly isNewThread?: boolean;
+      readonly isRegenerate?: boolean;
+      readonly setLoadingState?: boolean;
+    } = {},
+  ): Promise<void> {
+    const { isNewThread = false, isRegenerate = false, setLoadingState = false } = options;
+    if (!this.mounted) {
+      return;
+    }
+    if (isRegenerate || setLoadingState) {
+      this.#update({ suggestedPrompts: RefreshState.loading() });
+    }
+    const config = appConfig(this.#ref);
+    const askedAbout = isNewThread || isRegenerate;
+    const survey =
+      askedAbout && config.enableAiChatSuggestedPromptRequestSurveyParameter
+        ? this.#ref.read(onboardingPostAuthSurveySelectionProvider).firstStep
+        : null;
+    const subjectId = askedAbout
+      ? (this.#ref.read(perSessionRandomizedSubjectProvider)?.id ?? null)
+      : null;
+    const thread = this.state.currentThread;
+    const request = new AIChatSuggestedPromptsRequest({
+      sessionUuid: this.#ref.read(localStorageServiceProvider).getSession()?.uuidV2 ?? "",
+      context: thread?.context ?? null,
+      threadUuid: thread?.uuid ?? null,
+      supportedActions: SUPPORTED_PROMPT_ACTIONS,
+      isRegenerate,
+      numPrompts: promptCountFor(config, isNewThread),
+      onboardingSurveyAppUseReason: survey,
+      subjectId,
+    });
+    try {
+      const prompts = await this.#api().getSuggestedPrompts(request);
+      if (!this.mounted) {
+        return;
+      }
+      const last = this.state.loadedMessages?.at(-1);
+      const tagged = last === undefined ? prompts : prompts.copyWith({ messageUuid: last.uuid });
+      this.#update({ suggestedPrompts: RefreshState.of(tagged) });
+    } catch (error) {
+      this.#failInto(error, (exception) =>
+        this.#update({ suggestedPrompts: RefreshState.exception(exception) }),
+      );
+    }
+  }
+
+  /** Sends one message of the user; needs a current thread. */
+  async sendMessage(
+    create: AiChatMessageCreate,
+    snippets: TrackingSnippets | null = null,
+    options: { readonly isScan?: boolean } = {},
+  ): Promise<void> {
+    const thread = this.state.currentThread;
+    if (thread === null) {
+      return;
+    }
+    const isScan = options.isScan ?? false;
+    this.#ref.read(aiChatFeatureAdStateNotifierProvider(thread.uuid).notifier).reset();
+    const loaded = this.state.loadedMessages;
+    const prompts = this.state.suggestedPrompts.data;
+    const chatContext = contextForSend(create, thread);
+    const message = create.copyWith({
+      sessionUuid: this.state.sessionUuid,
+      threadUuid: thread.uuid,
+      supportedActions: AiChatSupportedActions.allJsonValues,
+      chatContext,
+      preMessageSections: prompts === null ? create.preMessageSections : prompts.preMessageSections,
+    });
+    const shown = [...(loaded ?? [])];
+    if ((message.preMessageSections ?? []).length > 0) {
+      shown.push(AiChatMessageFactory.preMessageFromCreate(message));
+    }
+    shown.push(
+      AiChatMessageFactory.fromCreate(message),
+      AiChatMessage.placeholder(this.state.sessionUuid),
+    );
+    const streamAiChat = readAppConfig(this.#ref, (c) => c.streamAiChat);
+    this.#update({
+      messages: RefreshState.of(new Content(shown)),
+      messageCreate: ActionState.running(),
+      didTrackAbandoned: false,
+      isWaitingForInitialChunk: isScan || streamAiChat,
+    });
+    const tutorial = this.#ref.read(onboardingTutorialStateNotifierProvider.notifier);
+    if (tutorial.state.isActive) {
+      tutorial.finish();
+    }
+    const streamed = isScan ? readAppConfig(this.#ref, (c) => c.streamAiChatScans) : streamAiChat;
+    this.#endStream();
+    const defaultTimeoutMs =
+      readAppConfig(this.#ref, (c) => c.aiChatStreamDefaultTimeout) * SECOND_MS;
+    const send: PendingSend = {
+      snippets,
+      wasConversationEmpty: loaded === null || loaded.length === 0,
+      message,
+      streamedMessageUuid: null,
+      defaultTimeoutMs,
+      currentTimeoutMs: defaultTimeoutMs,
+      isFinished: false,
+      cancelToken: streamed ? new AbortController() : null,
+    };
+    this.#send = send;
+    try {
+      await (streamed ? this.#sendStreamed(send) : this.#sendWhole(send));
+    } finally {
+      // Whatever path the send took, the input must not stay blocked.
+      if (
+        this.mounted &&
+        this.#send === send &&
+        send.isFinished &&
+        this.state.messageCreate.isLoading
+      ) {
+        this.#update({ messageCreate: ActionState.idle() });
+      }
+    }
+  }
+
+  /** Applies one line of the streamed answer: its message first, then its section. */
+  onStreamChunk(chunk: AiChatStreamChunk): void {
+    const send = this.#send;
+    if (send === null || !this.mounted) {
+      return;
+    }
+    const message = chunk.message;
+    if (message !== null) {
+      send.streamedMessageUuid = message.uuid;
+      if (this.state.animatedMessageUuid === null) {
+        this.#update({ animatedMessageUuid: () => message.uuid });
+      }
+      const seen = this.state.loadedMessages?.some((held) => held.uuid === message.uuid) ?? false;
+      if (seen) {
+        this.#replaceMessage(message.uuid, () => message);
+      } else {
+        send.currentTimeoutMs = Math.max(
+          send.defaultTimeoutMs,
+          ...message.messageSections.map((section) => this.streamTimeoutFor(section.type)),
+        );
+        this.#replaceMessage(PLACEHOLDER_MESSAGE_UUID, () => message);
+        this.#update({ isWaitingForInitialChunk: false });
+      }
+      if (chunk.isFinal) {
+        this.#finishStreamed(send, message);
+      } else {
+        this.restartStreamTimeout(send.currentTimeoutMs);
+      }
+    }
+    const section = chunk.section;
+    const target = send.streamedMessageUuid;
+    if (section !== null && target !== null) {
+      // A finished answer has no watchdog: it would later end the next send.
+      if (!send.isFinished) {
+        this.restartStreamTimeout(send.currentTimeoutMs);
+      }
+      this.#replaceMessage(target, (held) => held.replaceSection(section));
+    }
+  }
+
+  restartStreamTimeout(durationMs: number): void {
+    this.#timers.restart(WATCHDOG, durationMs, () => this.onStreamTimeout());
+  }
+
+  /** Ends a stream that went quiet; what it delivered stays. */
+  onStreamTimeout(): void {
+    if (!this.mounted) {
+      return;
+    }
+    const send = this.#send;
+    if (send !== null) {
+      send.isFinished = true;
+    }
+    this.#endStream();
+    this.#timers.cancel(WATCHDOG);
+    this.#update({
+      messages: RefreshState.of(new Content(withoutPlaceholder(this.state.loadedMessages ?? []))),
+      isWaitingForInitialChunk: false,
+      messageCreate: ActionState.idle(),
+    });
+  }
+
+  /** Milliseconds a stream may stay quiet once its first message carries a section of the type. */
+  streamTimeoutFor(type: AiChatMessageSectionType): number {
+    return streamTimeoutSeconds(appConfig(this.#ref), type) * SECOND_MS;
+  }
+
+  onAnswerCompleted(answer: AiChatMessage): void {
+    this.#update({
+      messageCreate: ActionState.done(answer),
+      animatedMessageUuid: () => answer.uuid,
+      suggestedPrompts: RefreshState.loading(),
+    });
+    this.#timers.after(AFTER_ANSWER_DELAY_MS, () => void this.getSuggestedPrompts());
+  }
+
+  notifyNewThread(): void {
+    this.#timers.after(AFTER_ANSWER_DELAY_MS, () =>
+      this.#ref.read(eventBusProvider).fire(new MessageWithNewThreadCreated()),
+    );
+  }
+
+  shouldAddSubjectCheckIn(answer: AiChatMessage): boolean {
+    const subjectId = answer.subjectId;
+    if (!answer.isBotMessage || subjectId === null || subjectId <= 0) {
+      return false;
+    }
+    if (answer.messageSections.some((section) => section.type === "subjectCheckIn")) {
+      return false;
+    }
+    return this.#ref.read(
+      shouldShowSubjectDaysQuestionProvider({ entrypoint: "askora", subjectId }),
+    );
+  }
+
+  trackMessageSent(answer: AiChatMessage, snippets: TrackingSnippets | null): void {
+    const bus = this.#ref.read(eventBusProvider);
+    const aiChatSnippet = mergeAiChatSnippets(
+      answer.toTrackingSnippet({ sessionUuid: answer.sessionUuid }),
+      snippets?.aiChatSnippet ?? {},
+    );
+    bus.fire(
+      new AnalyticsEvent({
+        type: "plusAiChatMessageSend",
+        snippets: snippets === null ? null : snippets.copyWith({ aiChatSnippet }),
+      }),
+    );
+    bus.fire(new NewUserActivityEvent());
+    if (answer.isBotMessage) {
+      bus.fire(new BotMessageCreatedEvent());
+    }
+  }
+
+  /** Reports a pending or revealing answer the user left, once per send. */
+  trackAbandoned(): void {
+    const state = this.state;
+    if (
+      state.didTrackAbandoned ||
+      (!state.messageCreate.isLoading && state.animatedMessageUuid === null)
+    ) {
+      return;
+    }
+    this.#update({ didTrackAbandoned: true });
+    const bus = this.#ref.read(eventBusProvider);
+    bus.fire(new AnalyticsEvent({ type: "aiChatAbandoned" }));
+    const last = state.loadedMessages?.at(-1);
+    if (last?.isBotMessage && last.uuid !== PLACEHOLDER_MESSAGE_UUID) {
+      bus.fire(new AnalyticsEvent({ type: "aiChatMessageAbandonedAnswer", value: last.uuid }));
+    }
+  }
+
+  /** Puts an edited creative text in place of the section it came from. */
+  updateCreativeText(text: AiChatCreativeText, messageUuid: string): void {
+    this.#replaceMessage(messageUuid, (message) => withCreativeText(message, text));
+  }
+
+  /** Posts the tutor's greeting as the thread's first message. */
+  async createInitialAssistantMessage(text: string): Promise<void> {
+    const thread = this.state.currentThread;
+    if (thread === null) {
+      return;
+    }
+    this.#update({ messages: RefreshState.loading() });
+    try {
+      const greeting = await this.#api().createInitialAssistantMessage(
+        new AIChatInitialAssistantMessageCreate(thread.uuid, this.state.sessionUuid, [
+          new MessageSectionCreate("text", text),
+        ]),
+      );
+      this.#update({ messages: RefreshState.of(new Content([greeting])) });
+      await this.getSuggestedPrompts({ setLoadingState: true });
+    } catch (error) {
+      this.#failInto(error, (exception) =>
+        this.#update({ messages: RefreshState.exception(exception) }),
+      );
+    }
+  }
+
+  /** The typing animation of a whole answer has ended. */
+  clearAnimatedMessage(): void {
+    if (this.state.messageCreate.data !== null) {
+      this.#update({ animatedMessageUuid: () => null });
+    }
+  }
+
+  async #sendWhole(send: PendingSend): Promise<void> {
+    let answer: AiChatMessage;
+    try {
+      answer = await this.#api().postMessage(send.message);
+    } catch (error) {
+      send.isFinished = true;
+      this.#failSend(error);
+      return;
+    }
+    send.isFinished = true;
+    if (!this.mounted) {
+      return;
+    }
+    this.#afterAnswer(send, answer);
+    if (send.message.threadUuid !== this.state.currentThread?.uuid) {
+      return;
+    }
+    const completed = this.#withCheckIn(answer);
+    this.#replaceMessage(PLACEHOLDER_MESSAGE_UUID, () => completed);
+    this.#takeThreadName(completed);
+    this.#update({ isWaitingForInitialChunk: false });
+    this.onAnswerCompleted(completed);
+  }
+
+  async #sendStreamed(send: PendingSend): Promise<void> {
+    const token = send.cancelToken as AbortController;
+    this.restartStreamTimeout(send.defaultTimeoutMs);
+    try {
+      const lines = await this.#api().postMessageStreamed(send.message, token, {
+        timeLimitMs:
+          longestStreamTimeoutSeconds(appConfig(this.#ref)) * SECOND_MS +
+          STREAM_TIME_LIMIT_MARGIN_MS,
+      });
+      for await (const line of lines) {
+        if (token.signal.aborted || this.#send !== send || !this.mounted) {
+          return;
+        }
+        if (line.status === "record") {
+          this.onStreamChunk(line.record);
+        } else if (line.error instanceof CustomException) {
+          // The connection broke: the send ends as if it had never started.
+          throw line.error;
+        } else {
+          // A line that is no chunk; the watchdog ends a stream that gives nothing more.
+          CrashReportingService.instance.recordError(line.error);
+        }
+        if (send.isFinished) {
+          return;
+        }
+      }
+    } catch (error) {
+      if (token.signal.aborted || this.#send !== send) {
+        return;
+      }
+      send.isFinished = true;
+      this.#timers.cancel(WATCHDOG);
+      this.#failSend(error);
+    }
+  }
+
+  #finishStreamed(send: PendingSend, message: AiChatMessage): void {
+    send.isFinished = true;
+    this.#timers.cancel(WATCHDOG);
+    this.#afterAnswer(send, message);
+    if (send.message.threadUuid === this.state.currentThread?.uuid) {
+      const completed = this.#withCheckIn(message);
+      this.onAnswerCompleted(completed);
+      this.#replaceMessage(message.uuid, () => completed);
+      this.#update({ messageCreate: ActionState.idle() });
+      this.#takeThreadName(completed);
+    }
+    this.#update({ animatedMessageUuid: () => null });
+  }
+
+  /** What every completed answer sets off, whole or streamed. */
+  #afterAnswer(send: PendingSend, answer: AiChatMessage): void {
+    this.trackMessageSent(answer, send.snippets);
+    if (answer.isBotMessage) {
+      this.#ref
+        .read(aiChatFeatureAdStateNotifierProvider(this.state.currentThread?.uuid ?? "").notifier)
+        .checkMessage(answer);
+    }
+    if (send.wasConversationEmpty) {
+      this.notifyNewThread();
+    }
+  }
+
+  #withCheckIn(answer: AiChatMessage): AiChatMessage {
+    if (!this.shouldAddSubjectCheckIn(answer) || answer.subjectId === null) {
+      return answer;
+    }
+    return answer.replaceSection(new AiChatSubjectCheckInSection(null, answer.subjectId));
+  }
+
+  #takeThreadName(answer: AiChatMessage): void {
+    const name = answer.attributesUpdated?.threadName ?? null;
+    const thread = this.state.currentThread;
+    if (name !== null && thread !== null) {
+      this.#update({ currentThread: thread.copyWith({ name }) });
+    }
+  }
+
+  /** The placeholder goes, the user's message stays, and the user learns the send failed. */
+  #failSend(error: unknown): void {
+    CrashReportingService.instance.recordError(error);
+    if (!this.mounted) {
+      return;
+    }
+    this.#update({
+      messages: RefreshState.of(new Content(withoutPlaceholder(this.state.loadedMessages ?? []))),
+      isWaitingForInitialChunk: false,
+      messageCreate: ActionState.idle(),
+    });
+    const shown = error instanceof NoInternetException ? error : new AiChatMessageSendFailure();
+    this.#ref.read(eventBusProvider).fireCustomException(shown);
+  }
+
+  /** A request failure goes to crash reporting and into the state; anything else propagates. */
+  #failInto(error: unknown, show: (exception: CustomException) => void): void {
+    if (!(error instanceof CustomException)) {
+      throw error;
+    }
+    CrashReportingService.instance.recordError(error);
+    if (this.mounted) {
+      show(error);
+    }
+  }
+
+  #onSelectedThread(next: AiChatCurrentThread | null): void {
+    if (next === null) {
+      return;
+    }
+    if (next.uuid !== this.state.currentThread?.uuid) {
+      this.trackAbandoned();
+      this.#ref.invalidateSelf();
+    } else if (!next.equals(this.state.currentThread)) {
+      // The same thread with its name fetched: a rebuild would cancel a running answer.
+      this.#update({ currentThread: next });
+    }
+  }
+
+  #replaceMessage(uuid: string, replace: (held: AiChatMessage) => AiChatMessage): void {
+    const content = this.state.messages.data;
+    if (content === null) {
+      return;
+    }
+    this.#update({
+      messages: RefreshState.of(content.mapWhere((message) => message.uuid === uuid, replace)),
+    });
+  }
+
+  #endStream(): void {
+    this.#send?.cancelToken?.abort();
+    this.#send = null;
+  }
+
+  #update(changes: Parameters<AiChatConversationState["copyWith"]>[0]): void {
+    if (this.mounted) {
+      this.state = this.state.copyWith(changes);
+    }
+  }
+
+  #api() {
+    return this.#ref.read(aiChatApiProvider);
+  }
+}
+
+export const aiChatConversationStateNotifierProvider = notifierProvider.autoDispose.family(
+  (ref, aiChatPageId: string) => new AiChatConversationStateNotifier(ref, aiChatPageId),
+);

@@ -1,0 +1,101 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  aiChatIDProvider,
+  aiChatUIStateNotifierProvider,
+} from "../../../common/bloc/ai-chat/ai-chat-ui-state";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { type AiChatApi, aiChatApiProvider } from "../api/ai-chat-api";
+import { AiChatKeyboardModeConsumer } from "./ai-chat-keyboard-mode-consumer";
+import { AIChatProviderOverrides } from "./ai-chat-provider-overrides";
+
+afterEach(cleanup);
+
+// The scope starts the page's thread list; its answer does not matter here.
+const quietApi = { getThreads: () => new Promise(() => {}) } as unknown as AiChatApi;
+const overrides = [aiChatApiProvider.overrideWithValue(quietApi)];
+
+function PageProbe({ label }: { readonly label: string }) {
+  const pageId = useWatch(aiChatIDProvider);
+  const container = useContainer();
+  const camera = useWatch(aiChatUIStateNotifierProvider(pageId).select((s) => s.isCameraOpen));
+  return (
+    <button
+      type="button"
+      onClick={() => container.read(aiChatUIStateNotifierProvider(pageId).notifier).openCamera()}
+    >
+      {`${label} ${pageId} ${camera ? "camera" : "chat"}`}
+    </button>
+  );
+}
+
+const scope = (label: string, aiChatPageId?: string) => (
+  <AIChatProviderOverrides
+    aiChatPageId={aiChatPageId ?? null}
+    builder={() => <PageProbe label={label} />}
+  />
+);
+
+describe("AIChatProviderOverrides", () => {
+  it("gives two pages without ids two page ids that share nothing", async () => {
+    await renderWithRegistry(
+      <>
+        {scope("upper")}
+        {scope("lower")}
+      </>,
+      { overrides },
+    );
+    const upper = screen.getByRole("button", { name: /^upper/ });
+    const lower = screen.getByRole("button", { name: /^lower/ });
+    expect(upper.textContent?.split(" ")[1]).not.toBe(lower.textContent?.split(" ")[1]);
+    fireEvent.click(upper);
+    expect(upper.textContent).toMatch(/camera$/);
+    expect(lower.textContent).toMatch(/chat$/);
+  });
+
+  it("answers a given id, fixed at first build, and finds that page's live holders", async () => {
+    const view = await renderWithRegistry(<div>{scope("page", "page-7")}</div>, { overrides });
+    expect(screen.getByRole("button").textContent).toBe("page page-7 chat");
+    act(() => view.container.read(aiChatUIStateNotifierProvider("page-7").notifier).openCamera());
+    expect(screen.getByRole("button").textContent).toBe("page page-7 camera");
+    view.rerender(<div>{scope("page", "page-8")}</div>);
+    expect(screen.getByRole("button").textContent).toBe("page page-7 camera");
+  });
+});
+
+describe("a page that takes over a closed page's id", () => {
+  it("finds the closed page's holders", async () => {
+    const view = await renderWithRegistry(<div>{scope("sheet", "page-h")}</div>, { overrides });
+    const holder = view.container.read(aiChatUIStateNotifierProvider("page-h").notifier);
+    view.rerender(<div />);
+    // The registry lets go of an unwatched holder in the microtask after its last reader left.
+    await act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    view.rerender(<div>{scope("page", "page-h")}</div>);
+    expect(view.container.read(aiChatUIStateNotifierProvider("page-h").notifier)).toBe(holder);
+  });
+});
+
+describe("AiChatKeyboardModeConsumer", () => {
+  it("builds for the page's keyboard mode and again when it changes", async () => {
+    const view = await renderWithRegistry(
+      <AIChatProviderOverrides
+        aiChatPageId="page-k"
+        builder={() => (
+          <AiChatKeyboardModeConsumer builder={(math) => <p>{math ? "math" : "text"}</p>} />
+        )}
+      />,
+      { overrides },
+    );
+    expect(screen.getByText("text")).toBeTruthy();
+    act(() =>
+      view.container
+        .read(aiChatUIStateNotifierProvider("page-k").notifier)
+        .setShowMathKeyboard(true),
+    );
+    expect(screen.getByText("math")).toBeTruthy();
+  });
+});

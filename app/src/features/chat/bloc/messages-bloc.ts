@@ -1,0 +1,144 @@
+import { notifierProvider, stateProvider } from "@brimora/registry";
+import {
+  type DirectionalPageRequest,
+  DirectionalPaginationStateBloc,
+} from "../../../common/bloc/directional-pagination-state-bloc";
+import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
+import { PusherServiceEvent } from "../../../common/event/pusher-service-event";
+import {
+  type EventBus,
+  type EventSubscription,
+  eventBusProvider,
+} from "../../../common/event-bus/event-bus";
+import type { ChatMessage } from "../../../common/model/chat/chat-message";
+import type { PageSection } from "../../../common/model/page-section";
+import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
+import type { PushNotificationService } from "../../../common/service/push/push-notification-service";
+import { pusherServiceProvider } from "../../../common/service/pusher/pusher-service-provider";
+import { MessageUpdateEvent } from "../../../common/service/pusher/websocket-event";
+import { streamOf, type ValueStream } from "../../../common/util/value-stream";
+import type { ChatMessageFilterType } from "../model/chat-type";
+import { chatMessageTimedUpdate } from "./chat-message-timed-update";
+import { ChatPushFallback } from "./chat-push-fallback";
+import { type MessageModel, messageModelProvider, type NewestPlace } from "./message-model";
+
+/** The filter tab of the open message page; a new filter builds a new pager. */
+export const chatMessageFilterProvider = stateProvider.autoDispose<ChatMessageFilterType>(
+  () => "all",
+);
+
+/** Which chat a message list shows and the message it opened at, if any. */
+export interface ChatMessagesKey {
+  readonly chatUuid: string;
+  readonly initialMessageUuid: string | null;
+}
+
+/** One message of one chat. */
+export interface ChatThreadArguments {
+  readonly chatUuid: string;
+  readonly messageUuid: string;
+}
+
+/**
+ * The messages of one chat, opened at a message or at the newest, growing both ways; every
+ * loaded page stays live. While the realtime channel is down, this chat's pushes reload it.
+ */
+export class MessagesBloc extends DirectionalPaginationStateBloc<ChatMessage> {
+  readonly #fallback: ChatPushFallback;
+  readonly #channelStates: EventSubscription;
+
+  constructor(
+    readonly messageModel: MessageModel,
+    readonly chatUuid: string,
+    initialMessageUuid: string | null,
+    readonly filter: ChatMessageFilterType,
+    eventBus: EventBus,
+    push: PushNotificationService | null,
+    channelConnected: boolean,
+  ) {
+    super(eventBus, initialMessageUuid);
+    this.#fallback = new ChatPushFallback(push, (notification) => {
+      if (notification.chatUuid === this.chatUuid) {
+        void this.refresh();
+      }
+    });
+    if (!channelConnected) {
+      this.#fallback.listen();
+    }
+    this.#channelStates = eventBus.listen(PusherServiceEvent, (event) =>
+      this.#fallback.follow(event.state),
+    );
+  }
+
+  protected fetchPage(
+    pageQuery: string,
+    request: DirectionalPageRequest,
+  ): ValueStream<PageSection<ChatMessage>> {
+    return this.messageModel.watchMessages(this.chatUuid, pageQuery, this.filter, (page) =>
+      newestPlaceOf(request, page),
+    );
+  }
+
+  override dispose(): void {
+    this.#fallback.cancel();
+    this.#channelStates.cancel();
+    super.dispose();
+  }
+}
+
+/**
+ * Only the page holding the newest messages takes a new one: the newest page itself (up from
+ * no cursor), or the last page downwards. An older page would show it out of place.
+ */
+function newestPlaceOf(
+  request: DirectionalPageRequest,
+  page: PageSection<ChatMessage>,
+): NewestPlace | null {
+  if (request.direction === "up") {
+    return request.cursor === "" ? "start" : null;
+  }
+  return page.nextCursor === null ? "end" : null;
+}
+
+export const chatMessagesProvider = notifierProvider.autoDispose.family(
+  (ref, key: ChatMessagesKey) => {
+    const filter = ref.watch(chatMessageFilterProvider);
+    const pusher = ref.read(pusherServiceProvider.notifier);
+    const bloc = new MessagesBloc(
+      ref.watch(messageModelProvider),
+      key.chatUuid,
+      key.initialMessageUuid,
+      filter,
+      ref.read(eventBusProvider),
+      ref.read(pushNotificationServiceProvider),
+      pusher.isConnected,
+    );
+    const timedUpdate = ref.watch(chatMessageTimedUpdate);
+    ref.listen(pusherServiceProvider, (_, event) => {
+      if (event instanceof MessageUpdateEvent) {
+        timedUpdate.schedule(event.message);
+      }
+    });
+    return bloc;
+  },
+);
+
+/** One message, fetched once; later changes of it do not reach this holder. */
+export class ChatMessageBloc extends RefreshStateBloc<ChatMessage> {
+  constructor(
+    readonly messageModel: MessageModel,
+    readonly args: ChatThreadArguments,
+    eventBus: EventBus,
+  ) {
+    super(eventBus);
+  }
+
+  protected load(): ValueStream<ChatMessage> {
+    return streamOf(() => this.messageModel.getMessage(this.args.chatUuid, this.args.messageUuid));
+  }
+}
+
+export const singleChatMessageProvider = notifierProvider.autoDispose.family(
+  (ref, args: ChatThreadArguments) =>
+    new ChatMessageBloc(ref.watch(messageModelProvider), args, ref.read(eventBusProvider)),
+);

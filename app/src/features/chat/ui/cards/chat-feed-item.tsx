@@ -1,0 +1,117 @@
+import { useRead, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselButton,
+  TesselIcon,
+  TesselLineIcons,
+  TesselTappable,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { searchWasAbandonedProvider } from "../../../../common/bloc/search/search-was-abandoned";
+import type { ChatMessagesPageReferrer } from "../../../../common/model/analytics/referrers";
+import type { Chat } from "../../../../common/model/chat/chat";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { pushRoute } from "../../../../common/ui/router/app-router";
+import { chatRoute } from "../../../../common/ui/router/chat-locations";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { ChatCategoryTags } from "./chat-category-tags";
+import { GroupChatAvatar } from "./group-chat-avatar";
+
+const CARD_WIDTH = 230;
+
+/** What the card says under the name: the description, else the last message. */
+export function chatFeedItemText(chat: Chat): string {
+  if (chat.description !== null && chat.description !== "") {
+    return chat.description;
+  }
+  return chat.lastMessage?.message ?? "";
+}
+
+/** A group chat as a card; a tap anywhere opens it, where the user can join. */
+export function ChatFeedItem({
+  chat,
+  referrer,
+  categoryCount = null,
+}: {
+  readonly chat: Chat;
+  readonly referrer: ChatMessagesPageReferrer;
+  /** How many categories show; null shows all. Default null. */
+  readonly categoryCount?: number | null;
+}) {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  const searchWasAbandoned = useRead(searchWasAbandonedProvider);
+  const open = () => {
+    searchWasAbandoned.reset();
+    void pushRoute(navigation, chatRoute(chat.uuid, referrer), { extra: chat });
+  };
+  const categories =
+    categoryCount === null ? chat.chatCategories : chat.chatCategories.slice(0, categoryCount);
+  const text = chatFeedItemText(chat);
+  return (
+    <TesselTappable
+      role="link"
+      onTap={open}
+      style={{
+        width: CARD_WIDTH,
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        border: `1.5px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
+        borderRadius: 8,
+        background: argbToCss(theme.core.bg.base),
+        color: argbToCss(theme.core.grayscale.primary),
+      }}
+    >
+      <div style={{ display: "flex", gap: 8, padding: 8 }}>
+        <GroupChatAvatar chat={chat} size={40} />
+        <div style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0 }}>
+          <span style={{ ...textStyleToCss(theme.textStyles.bodyS), fontWeight: 600 }}>
+            {chat.name ?? ""}
+          </span>
+          {text === "" ? null : (
+            <span
+              style={{
+                ...textStyleToCss(theme.textStyles.captionM),
+                color: argbToCss(theme.core.grayscale.secondary),
+                overflow: "hidden",
+                display: "-webkit-box",
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: "vertical",
+              }}
+            >
+              {text}
+            </span>
+          )}
+          <ChatCategoryTags categories={categories} />
+        </div>
+      </div>
+      <div style={{ height: 1, background: argbToCss(theme.core.grayscale.quaternary) }} />
+      <div style={{ display: "flex", justifyContent: "center", padding: 4 }}>
+        <TesselButton
+          type="tertiary"
+          size="s"
+          label={
+            chat.isChatMember ? l10n.groupChatJoinedButtonTitle : l10n.groupChatJoinButtonTitle
+          }
+          leading={
+            chat.isChatMember ? (
+              <span
+                style={{
+                  display: "inline-flex",
+                  borderRadius: 10,
+                  background: argbToCss(theme.accents.blue.base),
+                }}
+              >
+                <TesselIcon icon={TesselLineIcons.check} size="s16" color="#FFFFFF" />
+              </span>
+            ) : undefined
+          }
+          onTap={open}
+        />
+      </div>
+    </TesselTappable>
+  );
+}

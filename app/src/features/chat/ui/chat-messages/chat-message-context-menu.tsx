@@ -1,0 +1,211 @@
+import { useRead, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselContextMenu,
+  type TesselContextMenuAction,
+  TesselLineIcons,
+  TesselTappable,
+  useAppTheme,
+  useTesselScreen,
+} from "@brimora/tessel";
+import type { ReactNode } from "react";
+import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { signedInAppLinksProvider } from "../../../../common/bloc/catalogue/signed-in-app-links";
+import type { Chat } from "../../../../common/model/chat/chat";
+import type { ChatMessage } from "../../../../common/model/chat/chat-message";
+import { ChatReaction } from "../../../../common/model/chat/chat-reaction";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { clipboardProvider } from "../../../../common/service/clipboard/clipboard-provider";
+import {
+  shareSheetProvider,
+  shareWithSheet,
+} from "../../../../common/service/links/share-with-sheet";
+import { pushRoute } from "../../../../common/ui/router/app-router";
+import { threadRoute } from "../../../../common/ui/router/chat-locations";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { profileProvider } from "../../../profile/bloc/profile-bloc";
+import { ReportCreateModal } from "../../../support-and-feedback/ui/report-create-modal";
+import { chatMessageReactProvider } from "../../bloc/chat-message-react-bloc";
+import { recentEmojisProvider } from "../../bloc/recent-emojis";
+import { ChatMessageActionModal } from "../emoji-picker/chat-message-action-modal";
+import {
+  type MessageMenuEntry,
+  messageActionFacts,
+  messageMenuEntries,
+  messageShareText,
+  quickReactionCount,
+  quickReactions,
+} from "./chat-message-rules";
+
+const BAR_HEIGHT = 36;
+
+/** Who the viewer is to the message, for the menu: its sender, and whether they may remove it. */
+export function ChatMessageActionConsumer({
+  chat,
+  message,
+  builder,
+}: {
+  readonly chat: Chat;
+  readonly message: ChatMessage;
+  readonly builder: (isOwnMessage: boolean, canDelete: boolean) => ReactNode;
+}) {
+  const userUuid = useWatch(userUuidProvider) ?? "";
+  const profile = useWatch(profileProvider).data;
+  const { isOwnMessage, canDelete } = messageActionFacts(chat, message, {
+    uuid: userUuid,
+    isEmployee: profile?.isEmployee ?? false,
+    isCommunityModerator: profile?.isCommunityModerator ?? false,
+  });
+  return builder(isOwnMessage, canDelete);
+}
+
+/** The quick reactions: the user's recent emojis, then the usual ones, and "+" for all. */
+export function ChatMessageContextActionSingleLine({
+  onEmoji,
+  onMore,
+}: {
+  readonly onEmoji: (emoji: string) => void;
+  readonly onMore: () => void;
+}) {
+  const theme = useAppTheme();
+  const screen = useTesselScreen();
+  const recents = useWatch(recentEmojisProvider);
+  const emojis = quickReactions(recents, quickReactionCount(screen));
+  return (
+    <div
+      role="toolbar"
+      aria-label="Reactions"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 4,
+        height: BAR_HEIGHT,
+        padding: "0 8px",
+        marginBottom: 8,
+        borderRadius: BAR_HEIGHT / 2,
+        background: argbToCss(theme.core.bg.base),
+        alignSelf: "center",
+      }}
+    >
+      {emojis.map((emoji, index) => (
+        <TesselTappable
+          // biome-ignore lint/suspicious/noArrayIndexKey: a default may repeat a recent emoji
+          key={`${emoji}-${index}`}
+          role="button"
+          aria-label={emoji}
+          hapticEvent="light"
+          pressedScale={0.9}
+          onTap={() => onEmoji(emoji)}
+          style={{ fontSize: 24, lineHeight: `${BAR_HEIGHT}px`, padding: "0 2px" }}
+        >
+          {emoji}
+        </TesselTappable>
+      ))}
+      <TesselTappable
+        role="button"
+        aria-label="More reactions"
+        onTap={onMore}
+        style={{
+          width: 28,
+          height: 28,
+          borderRadius: 14,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          background: argbToCss(theme.core.bg.subtle),
+          fontSize: 18,
+        }}
+      >
+        +
+      </TesselTappable>
+    </div>
+  );
+}
+
+const ENTRY_ICONS = {
+  reply: TesselLineIcons.flipBackward,
+  share: TesselLineIcons.share01,
+  copy: TesselLineIcons.copy01,
+  report: TesselLineIcons.alertCircle,
+} as const;
+
+/** The long-press menu of a bubble: quick reactions on top, then what applies to it. */
+export function ChatMessageContextMenu({
+  chat,
+  message,
+  isOwnMessage,
+  children,
+}: {
+  readonly chat: Chat;
+  readonly message: ChatMessage;
+  readonly isOwnMessage: boolean;
+  readonly children: ReactNode;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const snippets = useTrackingSnippets();
+  const react = useRead(chatMessageReactProvider.notifier);
+  const clipboard = useRead(clipboardProvider);
+  const sheet = useRead(shareSheetProvider);
+  const links = useWatch(signedInAppLinksProvider);
+  const share = () => {
+    void track("chatOptionsModalShareClick");
+    const link = links.chatShareLink(chat.uuid, message.uuid);
+    void shareWithSheet(messageShareText(l10n, message.message, link), {
+      sheet,
+      screenWidth: window.innerWidth,
+      onSuccess: (result) => void track("groupChatLinkShare", { value: result.raw }),
+    });
+  };
+  const run: Record<MessageMenuEntry, () => void> = {
+    reply: () => {
+      void track("chatOptionsModalReplyClick");
+      void pushRoute(navigation, threadRoute(chat.uuid, message.uuid));
+    },
+    share,
+    copy: () => {
+      void track("chatOptionsModalCopyClick");
+      void clipboard.copy(message.message);
+    },
+    report: () => {
+      void track("chatOptionsModalReportClick");
+      void ReportCreateModal.show(navigation, { reportType: "chatMessage", uuid: message.uuid });
+    },
+  };
+  const labels: Record<MessageMenuEntry, string> = {
+    reply: l10n.chatMessagesReply,
+    share: l10n.chatMessagesShare,
+    copy: l10n.chatsCopyChatText,
+    report: l10n.chatsReportChatMessage,
+  };
+  const actions: TesselContextMenuAction[] = messageMenuEntries(chat, message, isOwnMessage).map(
+    (entry) => ({ label: labels[entry], icon: ENTRY_ICONS[entry], onTap: run[entry] }),
+  );
+  return (
+    <TesselContextMenu
+      actions={actions}
+      headerBuilder={(close) => (
+        <ChatMessageContextActionSingleLine
+          onEmoji={(emoji) => {
+            close();
+            void react.react(
+              message,
+              new ChatReaction(emoji, true, 1),
+              snippets,
+              "chat_options_modal",
+            );
+          }}
+          onMore={() => {
+            close();
+            void ChatMessageActionModal.show(navigation, { chat, message });
+          }}
+        />
+      )}
+    >
+      {children}
+    </TesselContextMenu>
+  );
+}

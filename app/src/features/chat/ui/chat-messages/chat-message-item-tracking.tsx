@@ -1,0 +1,30 @@
+import { useWatch } from "@brimora/registry";
+import type { ReactNode } from "react";
+import {
+  TrackingSnippetsProvider,
+  useTrackingSnippets,
+} from "../../../../common/analytics/tracking-snippets-provider";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import type { Chat } from "../../../../common/model/chat/chat";
+import type { ChatMessage } from "../../../../common/model/chat/chat-message";
+import { chatMessageSnippetOf, chatSnippetOf } from "../../../../common/model/chat/chat-tracking";
+import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
+
+/** Every event from inside a row carries its chat and its message, over the page's snippets. */
+export function ChatMessageItemTrackingSnippetHandler({
+  chat,
+  message,
+  children,
+}: {
+  readonly chat: Chat;
+  readonly message: ChatMessage;
+  readonly children: ReactNode;
+}) {
+  const above = useTrackingSnippets();
+  const userUuid = useWatch(userUuidProvider) ?? "";
+  const snippets = new TrackingSnippets({
+    chatSnippet: chatSnippetOf(chat),
+    chatMessageSnippet: chatMessageSnippetOf(message, userUuid, chat.chatPartner?.uuid ?? null),
+  }).mergeWith(above);
+  return <TrackingSnippetsProvider snippets={snippets}>{children}</TrackingSnippetsProvider>;
+}

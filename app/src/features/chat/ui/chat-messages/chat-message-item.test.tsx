@@ -1,0 +1,189 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { Chat } from "../../../../common/model/chat/chat";
+import { chatJson, chatMessageJson } from "../../../../common/model/chat/chat.fixtures";
+import { ChatMessage } from "../../../../common/model/chat/chat-message";
+import type { JsonObject } from "../../../../common/model/json";
+import { appConfigOverride } from "../../../../testing/app-config-override";
+import { offlineHttpOverrides } from "../../../../testing/offline-http";
+import { profileOverride } from "../../../../testing/profile-override";
+import { recordingNavigator } from "../../../../testing/recording-navigator";
+import { renderWithRegistry } from "../../../../testing/render-with-registry";
+import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
+import { chatLastActiveBloc } from "../../bloc/chat-last-active-bloc";
+import { chatMessageReactProvider } from "../../bloc/chat-message-react-bloc";
+import { messageModelProvider } from "../../bloc/message-model";
+import { ChatFeedItem } from "../cards/chat-feed-item";
+import { SwipeReplyThreshold } from "./chat-message-bubble";
+import { imageInfoScrollMs } from "./chat-message-image-info";
+import { ChatMessageItem } from "./chat-message-item";
+
+const ME = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+const OTHER = "07158ab7-95f3-4183-9b69-13cd87684f34";
+const CHAT = Chat.fromJson(chatJson({ isGroupChat: true, isChatMember: true, name: "Maths" }));
+
+beforeEach(() => useTestCrashReporter());
+afterEach(cleanup);
+
+async function renderRow(
+  extra: JsonObject,
+  options: { readonly config?: Record<string, unknown>; readonly onTap?: () => void } = {},
+) {
+  const navigation = recordingNavigator();
+  const message = ChatMessage.fromJson(
+    chatMessageJson({ user: { uuid: OTHER, name: "Sofia Weber" }, ...extra }),
+  );
+  const rendered = await renderWithRegistry(
+    navigation.wrap(
+      <ChatMessageItem
+        message={message}
+        chat={CHAT}
+        showUserDetails
+        showTimestamp={false}
+        onTap={options.onTap}
+      />,
+    ),
+    {
+      overrides: [
+        ...(await offlineHttpOverrides()),
+        userUuidProvider.overrideWith(() => ME),
+        profileOverride(null),
+        appConfigOverride(options.config ?? {}),
+      ],
+    },
+  );
+  const lastActive = rendered.container.read(chatLastActiveBloc.notifier);
+  vi.spyOn(lastActive, "updateLastActive").mockResolvedValue();
+  return { ...rendered, navigation, message };
+}
+
+describe("a message row", () => {
+  it.each([
+    ["a join with its users", { type: "USERS_JOINED", userUuids: [OTHER], message: "" }, "note"],
+    ["a join without users", { type: "USERS_JOINED", userUuids: [], message: "Hello" }, "bubble"],
+  ])("shows %s as a %s", async (_, extra, kind) => {
+    await renderRow(extra);
+    expect(screen.queryByRole("note") !== null).toBe(kind === "note");
+  });
+
+  it.each([
+    ["hidden AI answers", {}, [], false],
+    ["shown AI answers", { showAiChatAnswer: true }, ["1"], true],
+  ])("counts an AI answer as a reply with %s", async (_, config, footer, highlighted) => {
+    await renderRow({ isQuestion: true, aiAnswer: "Try LIATE" }, { config });
+    expect(screen.queryAllByRole("link").map((link) => link.textContent)).toEqual(footer);
+    const highlight = document
+      .querySelector("[data-highlighted]")
+      ?.getAttribute("data-highlighted");
+    expect(highlight).toBe(`${highlighted}`);
+  });
+
+  it("shows a deleted message only as deleted", async () => {
+    await renderRow({ isDeleted: true, reactions: [{ type: "👍", hasReacted: false, count: 2 }] });
+    expect(screen.getByText("This message has been deleted")).toBeDefined();
+    expect(screen.queryByText("Does anyone have the answers to sheet 4?")).toBeNull();
+  });
+
+  it("opens a web link's warning, and an e-mail address's too", async () => {
+    const { navigation } = await renderRow({
+      message: "See https://evil-brimora.app/x or mail anna@school.org",
+    });
+    fireEvent.click(screen.getByRole("button", { name: "evil-brimora.app/x" }));
+    fireEvent.click(screen.getByRole("button", { name: "anna@school.org" }));
+    expect(navigation.locations()).toEqual([
+      `/chats/link-warning?link=${encodeURIComponent("https://evil-brimora.app/x")}`,
+      `/chats/link-warning?link=${encodeURIComponent("mailto:anna@school.org")}`,
+    ]);
+  });
+
+  it("opens the thread on a tap of a message with replies", async () => {
+    const { navigation } = await renderRow({ threadMessageCount: 2 });
+    fireEvent.click(screen.getByText("Does anyone have the answers to sheet 4?"));
+    expect(navigation.locations()).toEqual([
+      "/chats/4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15/messages/5d2a7c41-8e3b-4f90-a6d1-0b9c8e7f6a51?openKeyboard=false",
+    ]);
+  });
+
+  it("toggles a reaction chip once while the first toggle runs", async () => {
+    const { container, message } = await renderRow({
+      reactions: [{ type: "👍", hasReacted: false, count: 2 }],
+    });
+    let answer: (value: ChatMessage) => void = () => undefined;
+    const toggle = vi
+      .spyOn(container.read(messageModelProvider), "toggleReaction")
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const chip = screen.getByRole("button", { name: "👍 2" });
+    fireEvent.click(chip);
+    await waitFor(() => expect(container.read(chatMessageReactProvider).isLoading).toBe(true));
+    fireEvent.click(chip);
+    expect(toggle).toHaveBeenCalledTimes(1);
+    await act(async () => answer(message));
+  });
+
+  it("shows the sender's name and opens their profile", async () => {
+    const { navigation } = await renderRow({});
+    fireEvent.click(screen.getAllByText("Sofia Weber")[0] as HTMLElement);
+    expect(navigation.locations()).toEqual([`/users/${OTHER}?referrer=chat`]);
+  });
+});
+
+describe("the group chat card", () => {
+  it.each([
+    [{ isChatMember: true }, "Joined"],
+    [{ isChatMember: false }, "Join"],
+  ])("for %o reads %s and opens the chat", async (extra, label) => {
+    const navigation = recordingNavigator();
+    const chat = Chat.fromJson(
+      chatJson({
+        isGroupChat: true,
+        name: "Chemistry lab talk",
+        description: "Titrations",
+        ...extra,
+      }),
+    );
+    await renderWithRegistry(navigation.wrap(<ChatFeedItem chat={chat} referrer="chatShare" />), {
+      overrides: await offlineHttpOverrides(),
+    });
+    const card = screen.getByRole("link", { name: /Chemistry lab talk/ });
+    expect(within(card).getByText("Titrations")).toBeDefined();
+    fireEvent.click(within(card).getByText(label, { exact: true }));
+    expect(navigation.pushed).toEqual([
+      { location: `/chats/${chat.uuid}?referrer=chatShare`, extra: chat },
+    ]);
+  });
+});
+
+describe("the swipe to reply", () => {
+  it("replies at each new crossing of the threshold within one drag", () => {
+    const threshold = new SwipeReplyThreshold();
+    const moves: readonly [number, boolean][] = [
+      [40, false],
+      [120, false],
+      [200, false],
+      [100, false],
+      [130, false],
+      [130, true],
+      [150, false],
+    ];
+    expect(moves.map(([moved, last]) => threshold.update(moved, 400, last))).toEqual([
+      false,
+      true,
+      false,
+      false,
+      true,
+      false,
+      true,
+    ]);
+  });
+});
+
+describe("a picture's scrolling name", () => {
+  it.each([
+    [50, 5000],
+    [100, 10_000],
+    [3, 300],
+  ])("too wide by %s px takes %s ms each way", (overflow, ms) => {
+    expect(imageInfoScrollMs(overflow)).toBe(ms);
+  });
+});

@@ -1,0 +1,41 @@
+import { act, cleanup, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { appConfigOverride } from "../../../testing/app-config-override";
+import { offlineHttpOverrides } from "../../../testing/offline-http";
+import { recordingAnalytics } from "../../../testing/recording-analytics";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { onboardingStateOverrides } from "../state/onboarding-state.fixtures";
+import { onboardingStateNotifierProvider } from "../state/onboarding-state-notifier";
+import { OnboardingAccessPositioner } from "./onboarding-page";
+
+afterEach(cleanup);
+
+describe("the sign-in choices' layer", () => {
+  it("lays them out when their step first comes and keeps them while they slide away", async () => {
+    const { container } = await renderWithRegistry(
+      <OnboardingAccessPositioner>
+        <button type="button">Login</button>
+      </OnboardingAccessPositioner>,
+      {
+        overrides: [
+          ...(await offlineHttpOverrides()),
+          ...onboardingStateOverrides,
+          appConfigOverride(),
+          ...recordingAnalytics().overrides,
+        ],
+      },
+    );
+    container.listen(onboardingStateNotifierProvider, () => undefined);
+    const onboarding = container.read(onboardingStateNotifierProvider.notifier);
+    const choice = () => screen.queryByRole("button", { name: "Login", hidden: true });
+
+    expect(onboarding.state.step).toBe("welcome");
+    expect(choice()).toBeNull();
+
+    act(() => onboarding.goToStep("authenticationOptions"));
+    expect(choice()?.closest("[aria-hidden]")?.getAttribute("aria-hidden")).toBe("false");
+
+    act(() => onboarding.goToStep("login"));
+    expect(choice()?.closest("[aria-hidden]")?.getAttribute("aria-hidden")).toBe("true");
+  });
+});

@@ -1,0 +1,114 @@
+import { useRead, useWatch } from "@brimora/registry";
+import {
+  showTesselToast,
+  TesselButton,
+  TesselInputText,
+  TesselSafeAreaSpacer,
+  TesselSnackbar,
+  textStyleToCss,
+  useAppTheme,
+  useOptionalToastHandler,
+  useTesselTextController,
+} from "@brimora/tessel";
+import { useState } from "react";
+import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import { ApiException } from "../../../common/exception/api-exception";
+import { CustomException } from "../../../common/exception/custom-exception";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { BottomCtaWrapper } from "../../../common/ui/layout/bottom-cta-wrapper";
+import { popRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { useIsShown } from "../../../common/ui/utility/use-is-shown";
+import { aiChatApiProvider } from "../../ai-chat-v2/api/ai-chat-api";
+import { isPlausibleParentEmail } from "../../profile/bloc/parent-access-rules";
+import styles from "../../profile/ui/account-credentials/account-credentials.module.css";
+import { ProfileSettingsScaffold } from "../../profile/ui/profile-settings-scaffold";
+
+/** Lets the student give a parent read access to the AI chats. */
+export function SettingsAiChatParentAccessPage() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const controller = useTesselTextController(undefined);
+  const [isValid, setValid] = useState(false);
+  const [isSending, setSending] = useState(false);
+  const api = useRead(aiChatApiProvider);
+  const eventBus = useRead(eventBusProvider);
+  const toasts = useOptionalToastHandler();
+  const navigation = useNavigationContext();
+  const isShown = useIsShown();
+
+  const toast = (type: "positive" | "negative", message: string) => {
+    if (toasts !== undefined) {
+      showTesselToast(toasts, <TesselSnackbar type={type} message={message} />, {
+        toastGravity: "bottom",
+      });
+    }
+  };
+  const sendParentAccessInvite = async () => {
+    setSending(true);
+    try {
+      await api.createParentAccess(controller.text.trim());
+      toast("positive", l10n.settingsAiChatParentAccessSuccessToast);
+      if (isShown()) {
+        popRoute(navigation);
+      }
+    } catch (error) {
+      if (error instanceof ApiException && error.type === "duplicate") {
+        toast("negative", l10n.settingsAiChatParentAccessDuplicateToast);
+      } else if (error instanceof CustomException) {
+        eventBus.fireException(error, error.stack ?? null);
+      } else {
+        throw error;
+      }
+    } finally {
+      if (isShown()) {
+        setSending(false);
+      }
+    }
+  };
+  return (
+    <ProfileSettingsScaffold title={l10n.settingsAiChatParentAccessPageTitle}>
+      <BottomCtaWrapper
+        isScrollable={false}
+        bottomSpacing={0}
+        backgroundColor={theme.core.bg.base}
+        ctaPadding={{ left: 24, top: 24, right: 24, bottom: 0 }}
+        body={
+          <div className={styles.parentAccess}>
+            <p style={textStyleToCss(theme.textStyles.bodyM)}>
+              {l10n.settingsAiChatParentAccessPageDescription}
+            </p>
+            <div className={styles.gap24} />
+            <span style={textStyleToCss(theme.textStyles.label14SemiBold)}>
+              {l10n.settingsAiChatParentAccessPageParentEmailAddress}
+            </span>
+            <div className={styles.gap8} />
+            <TesselInputText
+              controller={controller}
+              hintText={l10n.settingsAiChatParentAccessPageParentEmailAddress}
+              ariaLabel={l10n.settingsAiChatParentAccessPageParentEmailAddress}
+              keyboardType="email"
+              textInputAction="done"
+              textCapitalization="none"
+              autocorrect={false}
+              contentPadding={16}
+              onChanged={(text) => setValid(isPlausibleParentEmail(text))}
+            />
+          </div>
+        }
+        cta={
+          <>
+            <TesselButton
+              type="primary"
+              size="xl"
+              expanded
+              label={l10n.saveButtonText}
+              {...(isValid && !isSending ? { onTap: () => void sendParentAccessInvite() } : {})}
+            />
+            <TesselSafeAreaSpacer side="bottom" minimum={8} />
+          </>
+        }
+      />
+    </ProfileSettingsScaffold>
+  );
+}

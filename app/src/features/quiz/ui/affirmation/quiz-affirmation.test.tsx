@@ -1,0 +1,28 @@
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { renderWithRegistry } from "../../../../testing/render-with-registry";
+import { QuizAffirmationAnimation, QuizAffirmationText } from "./quiz-affirmation";
+
+describe("the affirmation", () => {
+  afterEach(cleanup);
+
+  it.each([
+    [1, "1 IN A ROW!"],
+    [3, "3 IN A ROW!"],
+  ])("reads %d as %s", async (count, text) => {
+    await renderWithRegistry(<QuizAffirmationText count={count} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("moves on once, when the fox's jump ends", async () => {
+    let completed = 0;
+    const { view } = await renderWithRegistry(
+      <QuizAffirmationAnimation onCompleted={() => (completed += 1)} />,
+    );
+    const fox = view.container.querySelector('[data-animation="Jump"]');
+    expect(fox).not.toBeNull();
+    fireEvent.animationEnd(fox as Element);
+    fireEvent.animationEnd(fox as Element);
+    expect(completed).toBe(1);
+  });
+});

@@ -1,0 +1,44 @@
+import { useWatch } from "@brimora/registry";
+import { useRef } from "react";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
+import styles from "./quiz-affirmation.module.css";
+import { QuizAffirmationFox } from "./quiz-affirmation-fox";
+
+/** The fox's jump, played once; the callback runs at most once, when it ends. */
+export function QuizAffirmationAnimation(props: { readonly onCompleted: () => void }) {
+  const completed = useRef(false);
+  return (
+    <div className={styles.animation}>
+      <QuizAffirmationFox
+        animation="Jump"
+        onEnded={() => {
+          if (!completed.current) {
+            completed.current = true;
+            props.onCompleted();
+          }
+        }}
+      />
+    </div>
+  );
+}
+
+export function QuizAffirmationText(props: { readonly count: number }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <div className={styles.textBox}>
+      <p className={styles.text}>{l10n.quizAffirmationCorrectAnswersInARow(props.count)}</p>
+    </div>
+  );
+}
+
+/** Celebrates a run of right answers and moves on by itself when the fox lands. */
+export function QuizAffirmation(props: { readonly quizId: string; readonly count: number }) {
+  const notifier = useWatch(quizStateNotifierProvider(props.quizId).notifier);
+  return (
+    <div className={styles.page}>
+      <QuizAffirmationAnimation onCompleted={() => notifier.goToNextPage()} />
+      <QuizAffirmationText count={props.count} />
+    </div>
+  );
+}

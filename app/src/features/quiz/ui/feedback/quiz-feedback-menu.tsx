@@ -1,0 +1,120 @@
+import type { AppLocalizations } from "@brimora/app-localizations";
+import { useWatch } from "@brimora/registry";
+import {
+  showTesselToast,
+  TesselButton,
+  TesselLineIcons,
+  TesselSnackbar,
+  useOptionalToastHandler,
+} from "@brimora/tessel";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { showAppModalBottomSheet } from "../../../../common/ui/modal/show-app-modal-bottom-sheet";
+import { popRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
+import styles from "./quiz-feedback.module.css";
+
+/** The problems a question can be reported for, in the menu's order; sent by member name. */
+export const QUIZ_FEEDBACK_OPTIONS = [
+  "explanation",
+  "tooEasy",
+  "tooHard",
+  "answer",
+  "other",
+] as const;
+export type QuizFeedbackOption = (typeof QUIZ_FEEDBACK_OPTIONS)[number];
+
+/** The explanation can only be blamed where there is one. */
+export function quizFeedbackOptionsFor(hasExplanation: boolean): readonly QuizFeedbackOption[] {
+  return QUIZ_FEEDBACK_OPTIONS.filter((option) => hasExplanation || option !== "explanation");
+}
+
+function labelOf(l10n: AppLocalizations, option: QuizFeedbackOption): string {
+  switch (option) {
+    case "explanation":
+      return l10n.funCoreQuizFeedbackExplanation;
+    case "tooEasy":
+      return l10n.funCoreQuizFeedbackTooEasy;
+    case "tooHard":
+      return l10n.funCoreQuizFeedbackTooHard;
+    case "answer":
+      return l10n.funCoreQuizFeedbackAnswer;
+    case "other":
+      return l10n.funCoreQuizFeedbackOther;
+    default:
+      return option satisfies never;
+  }
+}
+
+function QuizFeedbackMenuActions(props: { readonly options: readonly QuizFeedbackOption[] }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  return (
+    <div className={styles.menu}>
+      <div className={styles.menuActions}>
+        {props.options.map((option) => (
+          <TesselButton
+            key={option}
+            type="tertiary"
+            size="l"
+            expanded={true}
+            label={labelOf(l10n, option)}
+            onTap={() => popRoute(context, option)}
+          />
+        ))}
+      </div>
+      <TesselButton
+        type="secondary"
+        size="l"
+        expanded={true}
+        label={l10n.funCoreQuizFeedbackCancel}
+        onTap={() => popRoute(context, null)}
+      />
+    </div>
+  );
+}
+
+/** The flag button: opens the report menu for the question at the index. */
+export function QuizConfirmationFeedbackButton(props: {
+  readonly quizId: string;
+  readonly questionIndex: number;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const track = useAnalytics();
+  const context = useNavigationContext();
+  const toasts = useOptionalToastHandler();
+  const hasExplanation = useWatch(
+    quizStateNotifierProvider(props.quizId).select(
+      (state) => (state.questions[props.questionIndex]?.explanation ?? null) !== null,
+    ),
+  );
+  const open = async () => {
+    void track("quizQuestionFeedbackButtonClick");
+    const chosen = await showAppModalBottomSheet<QuizFeedbackOption>(
+      context,
+      () => <QuizFeedbackMenuActions options={quizFeedbackOptionsFor(hasExplanation)} />,
+      { label: l10n.quizQuestionFeedbackMenuLabel },
+    );
+    if (chosen === null) {
+      void track("quizFeedbackCancel");
+      return;
+    }
+    void track("quizFeedbackSubmit", { value: chosen });
+    if (toasts) {
+      showTesselToast(
+        toasts,
+        <TesselSnackbar type="neutral" message={l10n.funCoreQuizFeedbackSubmitted} />,
+      );
+    }
+  };
+  return (
+    <TesselButton
+      type="tertiary"
+      size="m"
+      icon={TesselLineIcons.flag01}
+      semanticLabel={l10n.quizQuestionFeedbackMenuLabel}
+      onTap={() => void open()}
+    />
+  );
+}

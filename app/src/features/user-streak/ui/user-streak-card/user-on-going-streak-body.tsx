@@ -1,0 +1,26 @@
+import { useRead } from "@brimora/registry";
+import { textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import type { Streak } from "../../model/streak";
+import { UserStreakAnimation } from "./user-streak-animation";
+import styles from "./user-streak-card.module.css";
+
+/** A running streak: the fox, the number of days and, after a break, the bonus days. */
+export function UserOnGoingStreakBody({ streak }: { streak: Streak }) {
+  const l10n = useRead(appLocalizationsProvider);
+  const theme = useAppTheme();
+  return (
+    <div className={styles.column}>
+      <UserStreakAnimation />
+      <p className={styles.streakNumber}>{streak.currentStreak}</p>
+      <p className={styles.streakTitle} style={textStyleToCss(theme.textStyles.headlineS)}>
+        {l10n.userStreakTitle(streak.currentStreak)}
+      </p>
+      {streak.bonusDays === null ? null : (
+        <p className={styles.bonus} style={textStyleToCss(theme.textStyles.bodyS)}>
+          {l10n.userStreakModalBonusDaysText(String(streak.bonusDays))}
+        </p>
+      )}
+    </div>
+  );
+}

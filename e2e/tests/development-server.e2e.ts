@@ -1,0 +1,122 @@
+import { localSecrets } from "@brimora/local-backend";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { likeAfterTouchScroll } from "../support/document-reading";
+
+// The app as `npm start` serves it: from its sources, in React's development build, which mounts
+// every effect twice. It has no test door, so each journey goes through the screens.
+const DEV = { site: "dev-app" } as const;
+const SCREENS = [
+  ["phone", { ...DEV, ...PHONE }],
+  ["desktop", { ...DEV, width: 1280, height: 800 }],
+] as const;
+/** The reader's own public documents: more than one page of the profile's grid. */
+const OWN_PUBLIC_QUIBS = 25;
+const VIDEO = "7af7e8e2-6a91-5c5c-aa6c-c2d29f30beef";
+const IMAGES = "e618eb57-0b25-5a38-a276-a0c3d4912b9b";
+/** A public document with seeded comments, one of them answered. */
+const COMMENTED = "7189e44d-a93a-586b-8727-65b02c0c7209";
+const ANSWERED = "Completing the square finally clicked";
+// The first start compiles the app's modules on demand.
+const FIRST_START_MS = 45_000;
+
+async function signInThroughTheScreens(page: Page, email: string): Promise<void> {
+  await page.getByRole("button", { name: "Login" }).click({ timeout: FIRST_START_MS });
+  await page.getByRole("button", { name: "Continue with E-mail" }).click();
+  await page.getByLabel("Email or Username").fill(email);
+  await page
+    .getByLabel("Password", { exact: true })
+    .and(page.locator("input"))
+    .fill(localSecrets.demoAccountPassword);
+  await page.getByTestId("loginEmailSignInConfirmButton").click();
+}
+
+async function signedIn(page: Page): Promise<void> {
+  await signInThroughTheScreens(page, "lena.kraus@example.com");
+  await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: FIRST_START_MS });
+}
+
+/** Opens a document as a link typed into the address bar does: the app starts anew on it. */
+async function openByLink(page: Page, uuid: string): Promise<void> {
+  await page.goto(new URL(`/quibs/${uuid}?referrer=search`, page.url()).toString());
+}
+
+describe("the app under npm start", () => {
+  it.each(SCREENS)(
+    "on a %s: signs in through the screens and plays a video",
+    async (name, screen) => {
+      const page = await openPage("/", screen);
+      await signedIn(page);
+      await saveScreenshot(page, `development-server-signed-in-${name}`);
+      await expectAccessible(page, `the main page under npm start on a ${name}`);
+      await openByLink(page, VIDEO);
+      await page.getByRole("button", { name: "Pause" }).waitFor({ timeout: FIRST_START_MS });
+      const source = await page.locator("video").getAttribute("src");
+      expect(source).toMatch(/titration\.webm$/);
+      await saveScreenshot(page, `development-server-video-${name}`);
+      await expectAccessible(page, `the video under npm start on a ${name}`);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it("gives the first press after a touch scroll to the menu's Like", async () => {
+    const page = await openPage("/", DEV);
+    await signedIn(page);
+    await openByLink(page, IMAGES);
+    await page.getByRole("img", { name: "1/5" }).waitFor({ timeout: FIRST_START_MS });
+    await likeAfterTouchScroll(page);
+    await expectAccessible(page, "a document liked after a touch scroll under npm start");
+    await page.getByRole("button", { name: /Like$/ }).click();
+  });
+
+  it("shows every document of the own profile, page after page", async () => {
+    const page = await openPage("/", DEV);
+    await signedIn(page);
+    await page
+      .getByRole("navigation", { name: "Main" })
+      .getByRole("button", { name: "Profile" })
+      .click();
+    const cards = page.getByRole("tabpanel", { name: "quibs" }).locator("[data-part=card-box]");
+    await expect.poll(() => cards.count(), { timeout: FIRST_START_MS }).toBe(OWN_PUBLIC_QUIBS);
+    expect(await page.getByText("Data could not be loaded.").count()).toBe(0);
+    await saveScreenshot(page, "development-server-profile-grid");
+    await expectAccessible(page, "the own profile under npm start");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it.each(SCREENS)("on a %s: thanks for a sent report", async (name, screen) => {
+    const page = await openPage("/", screen);
+    await signedIn(page);
+    await openByLink(page, COMMENTED);
+    await page.getByRole("button", { name: /Comments$/ }).click({ timeout: FIRST_START_MS });
+    const answered = page.getByRole("article").filter({ hasText: ANSWERED });
+    await answered.getByText(ANSWERED).click({ button: "right" });
+    await page.getByRole("menuitem", { name: "Report comment" }).click();
+    await page.getByRole("heading", { name: "Report comment" }).waitFor();
+    await page.getByRole("checkbox").first().click();
+    await page.getByPlaceholder("Write here why").fill("This comment insults other readers.");
+    await page.getByRole("checkbox", { name: /I confirm/ }).click();
+    await page.getByRole("button", { name: "Submit Report" }).click();
+    await page.getByText("Thank you for your message.", { exact: false }).waitFor();
+    await saveScreenshot(page, `development-server-report-thanks-${name}`);
+    await expectAccessible(page, `the thanks for a report under npm start on a ${name}`);
+  });
+
+  it.each(SCREENS)(
+    "on a %s: tells a locked account why it cannot sign in",
+    async (name, screen) => {
+      const page = await openPage("/", screen);
+      await signInThroughTheScreens(page, "jonas.berg@example.com");
+      await page
+        .getByText(
+          "Ooops - you've tried to login too many times. Come back in 1 hour and try again!",
+        )
+        .first()
+        .waitFor();
+      await saveScreenshot(page, `development-server-locked-account-${name}`);
+      await expectAccessible(page, `the locked account under npm start on a ${name}`);
+    },
+  );
+});

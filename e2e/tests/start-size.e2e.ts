@@ -1,0 +1,42 @@
+import { describe, expect, it } from "vitest";
+import { openPage } from "../support/browser";
+import { gzipBytes, indexHtmlScripts, withoutTestDoor } from "../support/script-sizes";
+import { sitesToBuild } from "../support/sites";
+
+// What a new visitor's phone downloads and compiles before the onboarding greets them, in
+// gzip kB of the release build. Set from the start as it was measured (95.8 and 402.6 kB),
+// with a small margin: a change that needs more must make room elsewhere or raise the budget
+// knowingly (`npm run bench:start` shows where the start's time and bytes go).
+const INDEX_HTML_BUDGET_KB = 100;
+const START_BUDGET_KB = 415;
+
+const releaseBuild = sitesToBuild().find((site) => site.name === "release-app")?.outDir ?? "";
+
+describe("the start's JavaScript", () => {
+  it("stays within its budgets: what index.html loads, and every script until the greeting", async () => {
+    const page = await openPage("/", { site: "release-app" });
+    // The scripts fetched by the time the greeting's first words show, read in that moment.
+    const handle = await page.waitForFunction(() =>
+      /\p{L}/u.test(document.querySelector("h1")?.textContent ?? "")
+        ? performance
+            .getEntriesByType("resource")
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((path) => path.endsWith(".js"))
+        : null,
+    );
+    const startScripts = withoutTestDoor(releaseBuild, (await handle.jsonValue()) ?? []);
+    const kilobytes = (paths: readonly string[]) => gzipBytes(releaseBuild, paths) / 1024;
+
+    const sizes = {
+      indexHtml: kilobytes(indexHtmlScripts(releaseBuild)),
+      start: kilobytes(startScripts),
+    };
+    expect(startScripts.length).toBeGreaterThan(0);
+    expect
+      .soft(sizes.indexHtml, `index.html loads ${sizes.indexHtml.toFixed(1)} kB`)
+      .toBeLessThan(INDEX_HTML_BUDGET_KB);
+    expect
+      .soft(sizes.start, `the start fetches ${sizes.start.toFixed(1)} kB`)
+      .toBeLessThan(START_BUDGET_KB);
+  });
+});

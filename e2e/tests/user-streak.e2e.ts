@@ -1,0 +1,196 @@
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import {
+  backendUrl,
+  closeOpenPages,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  TABLET,
+} from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
+import { scopeRemoteConfig } from "../support/remote-config";
+import { goTo, pushTo, signInAs } from "../support/test-door";
+
+// Accounts no other browser test signs in with: each test sets its streak through the test door.
+// Those whose texts the tests read use the app in English.
+const OLIVER = "f49b2084-6c90-45f8-9087-97d6f2e7351d";
+const ELLA = "7974e582-fafa-4a40-93f1-d70fbdad4621";
+const MIA = "2191ca53-9b75-4bf6-ade0-4539890800a1";
+const NOAH = "abd81216-94bf-41eb-9ca7-f416d0b02c30";
+const FINN = "dfa01aed-96bb-4756-aab0-1b1fef0a3dc1";
+const LINA = "737dfbed-578b-4a15-a803-8350c6cdb165";
+
+interface StreakRecord {
+  readonly maxDays: number;
+  readonly streakDays: number;
+  readonly frozenOffsets?: readonly number[];
+  readonly reclaimedOffsets?: readonly number[];
+  readonly holidayOffsets?: readonly number[];
+  readonly pausedToday?: boolean;
+  readonly bonusDays?: number;
+}
+
+async function setStreak(userUuid: string, record: StreakRecord): Promise<void> {
+  const answer = await fetch(`${backendUrl()}test/streaks/${userUuid}`, {
+    method: "PUT",
+    body: JSON.stringify(record),
+  });
+  expect(answer.status).toBe(204);
+}
+
+async function receivedEvents(name: string, after: string) {
+  const answer = await fetch(`${backendUrl()}analytics/events`);
+  const { events } = (await answer.json()) as {
+    events: { receivedAt: string; event: { name: string; value?: string } }[];
+  };
+  return events
+    .filter(({ receivedAt, event }) => receivedAt > after && event.name === name)
+    .map(({ event }) => event);
+}
+
+/**
+ * The app's first start of the day for the account, with start-up promotions allowed and the
+ * back-to-school funnel already behind the device.
+ */
+async function firstStartOfTheDay(
+  userUuid: string,
+  options: { readonly width?: number } = {},
+): Promise<Page> {
+  const page = await openPage("/", { width: options.width ?? PHONE.width });
+  await onboardingShown(page);
+  await page.evaluate((now) => {
+    localStorage.setItem(
+      "CapacitorStorage.appConfigOverrides",
+      JSON.stringify(JSON.stringify({ allowedPromotionsToBeShown: 1 })),
+    );
+    localStorage.setItem(
+      "CapacitorStorage.onboardingResurrectedUsersBackToSchoolFunnelLastShownTimestamp",
+      JSON.stringify(now),
+    );
+  }, new Date().toISOString());
+  await page.reload();
+  await onboardingShown(page);
+  const streakAnswered = page.waitForResponse((response) =>
+    response.url().includes(`/users/${userUuid}/streak`),
+  );
+  await signInAs(page, userUuid);
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await streakAnswered;
+  return page;
+}
+
+afterAll(closeOpenPages);
+
+describe("the streak card at app start", () => {
+  it("shows a running streak with its week, explains each day and closes with Continue", async () => {
+    const since = new Date().toISOString();
+    await setStreak(OLIVER, {
+      maxDays: 20,
+      streakDays: 12,
+      frozenOffsets: [-1],
+      holidayOffsets: [-2],
+    });
+    const page = await firstStartOfTheDay(OLIVER);
+    const card = page.getByText("Day Streak");
+    await card.waitFor();
+    expect(await page.getByText("12", { exact: true }).count()).toBeGreaterThan(0);
+    await saveScreenshot(page, "user-streak-card");
+    await expectAccessible(page, "the streak card");
+
+    const today = page.getByRole("button", {
+      name: new Date().toLocaleDateString("en-US", { weekday: "long" }),
+    });
+    await today.click();
+    await page.getByText("You're on a roll today!").waitFor();
+    await saveScreenshot(page, "user-streak-card-tooltip");
+
+    await page.getByRole("button", { name: /^See you on / }).click();
+    await card.waitFor({ state: "detached" });
+    await expect
+      .poll(() => receivedEvents("streak_dialog_exit_click", since))
+      .toContainEqual(expect.objectContaining({ value: "12" }));
+    expect(await receivedEvents("streak_dialog", since)).toContainEqual(
+      expect.objectContaining({ value: "12" }),
+    );
+
+    // Later that day the card stays closed.
+    await page.reload();
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    expect(await page.getByText("Day Streak").count()).toBe(0);
+  });
+
+  it("shows a paused streak, and its closing says the pause was seen", async () => {
+    const since = new Date().toISOString();
+    await setStreak(MIA, { maxDays: 9, streakDays: 4, pausedToday: true });
+    const page = await firstStartOfTheDay(MIA, { width: TABLET.width });
+    await page.getByText("We pressed pause!").waitFor();
+    await saveScreenshot(page, "user-streak-card-paused");
+    await expectAccessible(page, "the paused streak card");
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect
+      .poll(() => receivedEvents("streak_pause_cancel_click", since))
+      .toContainEqual(expect.objectContaining({ value: "4" }));
+  });
+
+  it("welcomes a student back with bonus days", async () => {
+    await setStreak(NOAH, { maxDays: 15, streakDays: 4, bonusDays: 3 });
+    const page = await firstStartOfTheDay(NOAH);
+    await page.getByText("Welcome back! Here are 3 bonus days for you, totally on us 🥳").waitFor();
+    await saveScreenshot(page, "user-streak-card-bonus");
+  });
+
+  it("leaves the very first streak day to the day-one page", async () => {
+    await setStreak(FINN, { maxDays: 1, streakDays: 1 });
+    const page = await firstStartOfTheDay(FINN);
+    expect(await page.getByText("Day Streak").count()).toBe(0);
+  });
+
+  it("shows a made-up streak for testers", async () => {
+    const page = await firstStartOfTheDay(ELLA);
+    await goTo(page, "/user-streak-card?mockedCurrentStreak=5&mockedIsStreakLost=true");
+    await page.getByText("Day Streak").waitFor();
+    expect(await page.getByText("5", { exact: true }).count()).toBeGreaterThan(0);
+  });
+});
+
+describe("the streak goal and the first streak day", () => {
+  it.each([
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ])("lets a student pick a goal on a %s and then greets the first day", async (name, size) => {
+    const page = await openPage("/", size);
+    await scopeRemoteConfig(page, { streakCommitmentSocialNudges: '["dayCommitment"]' });
+    await onboardingShown(page);
+    await signInAs(page, LINA);
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await pushTo(page, "/streak-commitment");
+    await page.getByText("Build a habit, Commit to better grades!").waitFor();
+    const goal = page.getByRole("checkbox", { name: "14 Day Streak - Incredible" });
+    await goal.click();
+    await expect.poll(() => goal.isChecked()).toBe(true);
+    await expect
+      .poll(() => page.getByRole("checkbox", { name: "7 Day Streak - Amazing" }).isChecked())
+      .toBe(false);
+    await page.getByText("You're 5x more likely to get better grades").waitFor();
+    // The boxes cross-fade to the new pick.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => !(animation instanceof CSSTransition)),
+    );
+    await saveScreenshot(page, `streak-commitment-${name}`);
+    await expectAccessible(page, `the streak goal page on a ${name}`);
+
+    await page.getByRole("button", { name: "Not yet" }).click();
+    await page
+      .getByText("Practicing daily grows your streak, but skipping a day resets it!")
+      .waitFor();
+    await saveScreenshot(page, `day-one-streak-${name}`);
+    await expectAccessible(page, `the day-one streak page on a ${name}`);
+    await page.getByRole("button", { name: "Let's go!" }).click();
+    await page.getByText("Build a habit, Commit to better grades!").waitFor({ state: "detached" });
+    expect(
+      await page.evaluate(() => localStorage.getItem("CapacitorStorage.seenStreakOnboarding")),
+    ).toBe("true");
+  });
+});

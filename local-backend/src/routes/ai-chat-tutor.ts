@@ -1,0 +1,96 @@
+import { randomUUID } from "node:crypto";
+import type { SeedStore } from "../seed-store";
+
+type Json = Record<string, unknown>;
+
+interface ScriptSection {
+  readonly type: string;
+  readonly text: string;
+}
+
+interface AnswerScript {
+  readonly name: string;
+  readonly keywords?: readonly string[];
+  readonly threadName: string;
+  readonly subjectId?: number;
+  readonly sections: readonly ScriptSection[];
+}
+
+interface TutorSeed {
+  readonly scripts: readonly AnswerScript[];
+  readonly default: AnswerScript;
+  readonly prompts: readonly Json[];
+  readonly openingSections: readonly ScriptSection[];
+}
+
+const WORDS_PER_CHUNK = 4;
+const DEFAULT_PROMPT_COUNT = 3;
+
+function tutorSeed(store: SeedStore): TutorSeed {
+  return store.get<TutorSeed>("ai-chat-answers");
+}
+
+/** The script whose keyword the message holds, case-insensitively; else the default. */
+export function scriptFor(store: SeedStore, message: string): AnswerScript {
+  const seed = tutorSeed(store);
+  const text = message.toLowerCase();
+  return (
+    seed.scripts.find((script) =>
+      (script.keywords ?? []).some((word) => text.includes(word.toLowerCase())),
+    ) ?? seed.default
+  );
+}
+
+/** The answer's sections, each with a uuid of its own; the default quotes the question. */
+export function answerSections(script: AnswerScript, question: string): Json[] {
+  const quoted = question.replace(/\r?\n/g, " ").trim();
+  return script.sections.map((section) => ({
+    type: section.type,
+    uuid: randomUUID(),
+    text: section.text.replace("{question}", quoted),
+  }));
+}
+
+/** A section's text in pieces of a few words, each ending where the next begins. */
+export function textChunks(text: string): string[] {
+  const words = text.split(/(?<=\s)/);
+  const chunks: string[] = [];
+  for (let i = 0; i < words.length; i += WORDS_PER_CHUNK) {
+    chunks.push(words.slice(i, i + WORDS_PER_CHUNK).join(""));
+  }
+  return chunks.length === 0 ? [""] : chunks;
+}
+
+function hashOf(text: string): number {
+  let hash = 0;
+  for (const char of text) {
+    hash = (hash * 31 + (char.codePointAt(0) ?? 0)) >>> 0;
+  }
+  return hash;
+}
+
+/**
+ * The prompts for a thread: the same thread always starts at the same place in the pool, and
+ * every regeneration moves on by the number asked for.
+ */
+export function promptsFor(
+  store: SeedStore,
+  threadKey: string,
+  round: number,
+  count: number | null,
+): Json[] {
+  const pool = tutorSeed(store).prompts;
+  const wanted = count ?? DEFAULT_PROMPT_COUNT;
+  const start = hashOf(threadKey) + round * wanted;
+  return Array.from({ length: Math.min(wanted, pool.length) }, (_, i) => {
+    const prompt = pool[(start + i) % pool.length] as Json;
+    return { uuid: `${threadKey}-${round}-${i}`, ...prompt };
+  });
+}
+
+export function openingSections(store: SeedStore): Json[] {
+  return tutorSeed(store).openingSections.map((section, i) => ({
+    ...section,
+    uuid: `opening-${i}`,
+  }));
+}
