@@ -4,7 +4,7 @@ import { defineConfig } from "vite";
 export default defineConfig({
   plugins: [react()],
   // The app's route table, which some samples open, reads the build's testing-tools and
-  // browser-test-host flags; this site hosts no test pages of the app.
+  // test-door flags; the samples are no app build, so they never have the test door's routes.
   define: {
     __QA_TESTING_TOOLS__: JSON.stringify(process.env.VITE_QA_TESTING_TOOLS === "on"),
     __E2E_TEST_DOOR__: "false",

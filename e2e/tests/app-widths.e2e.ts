@@ -50,7 +50,7 @@ describe("the app at every width", () => {
       await expectAccessible(page, `the ${tab} tab on a ${name}`);
     }
     await nav.getByRole("button", { name: "Library" }).click();
-    await page.getByRole("heading", { name: "LibraryPage" }).waitFor();
+    await page.getByRole("heading", { name: "Library", exact: true }).waitFor();
     await saveScreenshot(page, `app-widths-library-${name}`);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });

@@ -68,7 +68,7 @@ describe("page kinds in the browser", () => {
     await page.getByRole("heading", { name: "QuibUploadPreviewFullscreen" }).waitFor();
     await pushTo(page, "/folder/delete-confirmation?folderName=notes");
     const dialog = page.getByRole("dialog", { name: "/folder/delete-confirmation" });
-    await dialog.getByRole("heading", { name: "FolderDeleteConfirmationDialog" }).waitFor();
+    await dialog.getByRole("heading", { name: "Are you sure you want to delete notes?" }).waitFor();
     await page.waitForTimeout(300);
     await saveScreenshot(page, "router-dialog");
     await expectAccessible(page, "a dialog over a page");

@@ -39,7 +39,7 @@ describe("screen tracking", () => {
     await pushTo(page, "/folders/f1?initialTab=studyNote");
     await page.getByRole("heading", { name: "FolderPage" }).waitFor();
     await page.goBack();
-    await page.getByRole("heading", { name: "LibraryPage" }).waitFor();
+    await page.getByRole("heading", { name: "Library", exact: true }).waitFor();
 
     // Other tests' pages report to the same host: follow the session of a page only this test
     // opens.

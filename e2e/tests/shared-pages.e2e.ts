@@ -63,7 +63,7 @@ describe("shared pages", () => {
     expect(await eventsWith("basic_in_app_browser_impression", welcome)).toHaveLength(1);
 
     await page.getByRole("button", { name: "Close" }).click();
-    await page.getByRole("heading", { name: "LibraryPage" }).waitFor();
+    await page.getByRole("heading", { name: "Library", exact: true }).waitFor();
   });
 
   it("shows the error block under the close bar for a link it may not show", async () => {
@@ -98,7 +98,7 @@ describe("shared pages", () => {
     const popup = page.context().waitForEvent("page");
     await page.getByRole("button", { name: "Open link" }).click();
     await popup;
-    await page.getByRole("heading", { name: "LibraryPage" }).waitFor();
+    await page.getByRole("heading", { name: "Library", exact: true }).waitFor();
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });

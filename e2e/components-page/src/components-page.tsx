@@ -14,6 +14,7 @@ import { ContactsSample } from "./contacts-sample";
 import { ContentSelectorSample } from "./content-selector-sample";
 import { FolderPlaceholdersSample } from "./folder-placeholders-sample";
 import { Gallery } from "./gallery";
+import { LibraryFoldersSample } from "./library-folders-sample";
 import { CoursePickers, Pickers } from "./pickers";
 import { FolderCardsSample, QuibCardsSample } from "./quib-cards-sample";
 import { type TestRecord, testRecordPagesProvider, testRecordProvider } from "./records-api";
@@ -144,6 +145,7 @@ const SECTIONS = {
   "quib-cards": QuibCardsSample,
   "folder-cards": FolderCardsSample,
   "folder-placeholders": FolderPlaceholdersSample,
+  "library-folders": LibraryFoldersSample,
   "content-selector": ContentSelectorSample,
   courses: CoursePickers,
   contacts: ContactsSample,

@@ -18,6 +18,7 @@ import { CHAT_MESSAGES_USER_UUID } from "./chat-messages-sample";
 import { ComponentsPage } from "./components-page";
 import { RECORDING_LAUNCHER, SAMPLE_ADDRESS_BOOK } from "./contacts-sample";
 import { SELECTOR_AUTHOR_UUID } from "./content-selector-sample";
+import { LIBRARY_SAMPLE_USER_UUID } from "./library-folders-sample";
 import { onboardingTutorialRouter } from "./onboarding-tutorial-sample";
 import { COURSE_STUDENT_UUID } from "./pickers";
 import { searchUserOf } from "./search-results-sample";
@@ -35,20 +36,20 @@ const sampleOverrides =
 const { overrides: bootOverrides } = await bootstrap();
 const overrides = [...bootOverrides, ...sampleOverrides];
 
-// The test records need a signed-in user; the course picker changes a seeded user's profile.
+// The test records need a signed-in user; some samples read or change a seeded user's own data.
+const SECTION_USERS: Readonly<Record<string, string>> = {
+  courses: COURSE_STUDENT_UUID,
+  "content-selector": SELECTOR_AUTHOR_UUID,
+  "chat-messages": CHAT_MESSAGES_USER_UUID,
+  "library-folders": LIBRARY_SAMPLE_USER_UUID,
+};
+const sectionUser =
+  section === "search-results"
+    ? searchUserOf(window.location.search)
+    : SECTION_USERS[section ?? ""];
 const answer = await fetch(`${settings.hosts.local.authentication}test/token-pair`, {
   method: "POST",
-  body: JSON.stringify(
-    section === "courses"
-      ? { userUuid: COURSE_STUDENT_UUID }
-      : section === "content-selector"
-        ? { userUuid: SELECTOR_AUTHOR_UUID }
-        : section === "chat-messages"
-          ? { userUuid: CHAT_MESSAGES_USER_UUID }
-          : section === "search-results"
-            ? { userUuid: searchUserOf(window.location.search) }
-            : {},
-  ),
+  body: JSON.stringify(sectionUser === undefined ? {} : { userUuid: sectionUser }),
 });
 await new ProviderContainer({ overrides: [...overrides] })
   .read(tokenHandlerProvider)

@@ -1,4 +1,5 @@
 import { notifierProvider, provider } from "@brimora/registry";
+import { appConfigSelection } from "../../app-config/read-app-config";
 import type { EventBus } from "../../event-bus/event-bus";
 import { eventBusProvider } from "../../event-bus/event-bus";
 import { FileNotFoundException } from "../../exception/content-exceptions";
@@ -7,6 +8,7 @@ import {
   type FilePickerService,
   filePickerServiceProvider,
 } from "../../service/file/file-picker-service";
+import { sameDeepValue } from "../../util/same-value";
 import { ActionState, ActionStateBloc } from "../action-state";
 import { FilePickerResult } from "./file-picker-result";
 
@@ -90,7 +92,10 @@ export class FilePickerBloc extends ActionStateBloc<FilePickerResult> {
 
 /** The document extensions a picker allows; the creation flows' configured lists come later. */
 export const filePickerExtensionsProvider = provider.family(
-  (_ref, _type: FilePickerType): readonly string[] => DOCUMENT_EXTENSIONS,
+  (ref, type: FilePickerType): readonly string[] =>
+    type === "studyNoteCreate"
+      ? ref.watch(appConfigSelection((config) => config.mockExamExtensions, sameDeepValue))
+      : DOCUMENT_EXTENSIONS,
 );
 
 export const filePickerProvider = notifierProvider.autoDispose.family(

@@ -136,3 +136,4 @@ export const mockExamUploadProvider = fileUploadProvider("MOCK_EXAM");
 export const quizCreationMaterialUploadProvider = fileUploadProvider("QUIB_PRACTICE_SET_MATERIAL");
 export const videoThumbnailUploadProvider = fileUploadProvider("VIDEO-THUMBNAIL");
 export const bugReportUploadProvider = fileUploadProvider("BUG-REPORT");
+export const folderStudyMaterialUploadProvider = fileUploadProvider("FOLDER_STUDY_MATERIAL");

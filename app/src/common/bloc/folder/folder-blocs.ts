@@ -9,10 +9,12 @@ import {
 } from "../../event/folder-events";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import { ApiException } from "../../exception/api-exception";
+import type { CustomException } from "../../exception/custom-exception";
+import { FormValidationException } from "../../exception/form-validation";
 import type { Folder } from "../../model/folder/folder";
 import type { FolderCreate } from "../../model/folder/folder-create";
 import { streamOf, type ValueStream, valueStream } from "../../util/value-stream";
-import { ActionStateBloc } from "../action-state";
+import { ActionState, ActionStateBloc } from "../action-state";
 import { RefreshState } from "../refresh-state";
 import { RefreshStateBloc } from "../refresh-state-bloc";
 import { listenFolderUpdates } from "./folder-event-listening";
@@ -160,6 +162,13 @@ export const ownEditableUserFolderProvider = notifierProvider(
     ),
 );
 
+/** A refused form stays in the holder for its fields to show; any other failure goes to the bus. */
+export function folderFormFailure<T>(error: CustomException): ActionState<T> | null {
+  return error instanceof ApiException && error.type === "formValidation"
+    ? ActionState.failed(FormValidationException.fromApiException(error))
+    : null;
+}
+
 /** Makes folders; every list of folders hears of the new one. */
 export class FolderCreateBloc extends ActionStateBloc<Folder> {
   constructor(
@@ -170,14 +179,15 @@ export class FolderCreateBloc extends ActionStateBloc<Folder> {
   }
 
   create(folder: FolderCreate): Promise<void> {
-    return this.runAction(async () => {
+    return this.runActionMapped(async () => {
       const created = await this.api.create(folder);
       this.eventBus.fire(new FolderCreateEvent(created));
       return created;
-    }, "busOnly");
+    }, folderFormFailure);
   }
 }
 
-export const folderCreateProvider = notifierProvider.autoDispose(
+// App-wide: its last result or validation error stays until the next create.
+export const folderCreateProvider = notifierProvider(
   (ref) => new FolderCreateBloc(ref.watch(folderApiProvider), ref.read(eventBusProvider)),
 );

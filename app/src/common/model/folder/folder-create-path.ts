@@ -1,5 +1,5 @@
 /** Where the folder-create page was opened from; the member name travels as "referrer". */
-export const FOLDER_CREATE_REFERRERS = [
+export const USER_FOLDER_CREATE_PAGE_REFERRERS = [
   "create",
   "edit",
   "quibCreate",
@@ -9,14 +9,14 @@ export const FOLDER_CREATE_REFERRERS = [
   "smartFolderMarketingModal",
   "subjectFolder",
 ] as const;
-export type FolderCreateReferrer = (typeof FOLDER_CREATE_REFERRERS)[number];
+export type UserFolderCreatePageReferrer = (typeof USER_FOLDER_CREATE_PAGE_REFERRERS)[number];
 
 /**
  * The folder-create page's location. Each value is escaped, so a uuid can never add a parameter
  * of its own.
  */
 export function folderCreatePath(options: {
-  readonly referrer: FolderCreateReferrer;
+  readonly referrer: UserFolderCreatePageReferrer;
   readonly quibUuid?: string;
   readonly folderSubjectId?: number;
   readonly folderUuid?: string;

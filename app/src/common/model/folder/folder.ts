@@ -3,6 +3,7 @@ import type { Argb } from "@brimora/tessel";
 import { tryParseDate } from "../../extension/date-x";
 import type { BaseInterface } from "../../interface/record-with-id";
 import { sameDeepValue, sameValue } from "../../util/same-value";
+import { AiChatMessage } from "../ai-chat/ai-chat-message";
 import { Subject } from "../catalogue/subject";
 import { Course } from "../catalogue/university";
 import type { JsonObject } from "../json";
@@ -224,7 +225,13 @@ export class FolderItem implements BaseInterface {
     readonly folderUuid: string,
     readonly isDeleted: boolean,
     readonly studyMaterial: FolderStudyMaterial | null = null,
+    readonly aiChatMessage: AiChatMessage | null = null,
   ) {}
+
+  /** The exercise scan a saved answer was about, if any. */
+  get exerciseScan() {
+    return this.aiChatMessage?.attachedElement?.exerciseScan ?? null;
+  }
 
   /** The id is the uuid of what the item holds, "" when it holds nothing known. */
   static fromJson(json: JsonObject, folderUuid: string): FolderItem {
@@ -234,6 +241,14 @@ export class FolderItem implements BaseInterface {
     const quib = nested(json, "quib", Quib.fromJson);
     const studyMaterial = nested(json, "studyMaterial", FolderStudyMaterial.fromJson);
     const aiChatMessageUuid = nested(json, "aiChatMessage", (item) => requiredString(item, "uuid"));
+    // A saved answer the chat's reader cannot take still counts as an item, by its uuid.
+    const aiChatMessage = nested(json, "aiChatMessage", (item) => {
+      try {
+        return AiChatMessage.fromJson(item);
+      } catch {
+        return null;
+      }
+    });
     return new FolderItem(
       quib?.uuid ?? studyMaterial?.uuid ?? aiChatMessageUuid ?? "",
       enumFromWire(FOLDER_ITEM_TYPE_WIRE, json.type, "none"),
@@ -241,6 +256,7 @@ export class FolderItem implements BaseInterface {
       folderUuid,
       requiredBool(json, "isDeleted"),
       studyMaterial,
+      aiChatMessage,
     );
   }
 
@@ -252,7 +268,8 @@ export class FolderItem implements BaseInterface {
       other.isDeleted === this.isDeleted &&
       other.folderUuid === this.folderUuid &&
       sameValue(other.quib, this.quib) &&
-      sameValue(other.studyMaterial, this.studyMaterial)
+      sameValue(other.studyMaterial, this.studyMaterial) &&
+      sameValue(other.aiChatMessage, this.aiChatMessage)
     );
   }
 }

@@ -33,7 +33,7 @@ import { useNavigationContext } from "../router/navigation-context";
 import { openQuibPage, quibPagePath } from "../router/quib-page-path";
 import { PaginationStateConsumer } from "../state-consumer/pagination-state-consumer";
 import { ImpressionTracker } from "../tracking/impression-tracker";
-import { folderIconOf, folderTileColor, folderTypeIcon, readableColorOn } from "./folder-tile-look";
+import { folderTileColor, folderTypeIcon, readableColorOn } from "./folder-tile-look";
 import { UserFolderShareButton } from "./user-folder-share-button";
 
 const STRIP_HEIGHT = 120;
@@ -301,22 +301,4 @@ export function FolderCardFullFooter({ folder }: { readonly folder: Folder }) {
       {folder.isPublic ? <UserFolderShareButton folder={folder} referrer="folderSelector" /> : null}
     </div>
   );
-}
-
-/** The folder symbol of pickers, 32 wide, in the given colour. */
-export function FolderIcon({ folder, color }: { readonly folder: Folder; readonly color: Argb }) {
-  if (folder.type === "suggestedFolder") {
-    return <TesselIcon icon={folderIconOf(folder.type)} size="s32" color="#FFFFFF" />;
-  }
-  if (folder.subject !== null && folder.subject.iconName !== "") {
-    return (
-      <TesselSvg
-        assetPath={folder.subject.iconName}
-        width={32}
-        height={32}
-        color={argbToCss(color)}
-      />
-    );
-  }
-  return <TesselIcon icon={folderIconOf(folder.type)} size="s32" color={argbToCss(color)} />;
 }

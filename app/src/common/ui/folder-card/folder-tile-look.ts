@@ -5,7 +5,6 @@ import {
   type TesselIconData,
   TesselLegacyIcons,
   TesselLineIcons,
-  TesselSolidIcons,
 } from "@brimora/tessel";
 import type { Folder, FolderType } from "../../model/folder/folder";
 
@@ -84,21 +83,5 @@ export function folderTypeIcon(
       return { icon: TesselLegacyIcons.folderOutline, color: readable };
     default:
       return type satisfies never;
-  }
-}
-
-/** The small folder symbol's icon by type. */
-export function folderIconOf(type: FolderType | null): TesselIconData {
-  switch (type) {
-    case "studyLater":
-      return TesselSolidIcons.bookmark;
-    case "likedQuibs":
-      return TesselLegacyIcons.likeFilled;
-    case "screenshot":
-      return TesselLegacyIcons.screenshotFilled;
-    case "suggestedFolder":
-      return TesselLegacyIcons.partyFilled;
-    default:
-      return TesselLegacyIcons.folderFilled;
   }
 }

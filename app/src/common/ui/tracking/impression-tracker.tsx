@@ -1,5 +1,5 @@
 import { useRead } from "@brimora/registry";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { visibilityDetectorProvider } from "./visibility-detector";
 
 export const DEFAULT_VISIBLE_FRACTION = 0.9;
@@ -10,6 +10,8 @@ export interface ImpressionTrackerProps {
   onImpression: () => void;
   /** Default 0.9; below 0 counts as 0, 1 or more as "fully visible". */
   visibleFraction?: number;
+  /** Of the wrapping box, for a child that fills its parent. */
+  style?: CSSProperties;
 }
 
 /** Whether a report passes the threshold; a fraction of 1 or more asks for all of it. */
@@ -26,6 +28,7 @@ export function ImpressionTracker({
   children,
   onImpression,
   visibleFraction = DEFAULT_VISIBLE_FRACTION,
+  style,
 }: ImpressionTrackerProps) {
   const detector = useRead(visibilityDetectorProvider);
   const element = useRef<HTMLDivElement>(null);
@@ -51,7 +54,7 @@ export function ImpressionTracker({
     return stop;
   }, [detector, visibleFraction]);
   return (
-    <div ref={element} data-part="impression-tracker">
+    <div ref={element} data-part="impression-tracker" style={style}>
       {children}
     </div>
   );

@@ -182,13 +182,13 @@ describe("pages that cannot be built", () => {
     ["/folder/item-settings-modal/f1/i1/folder"],
   ])("%s shows an empty box, reports, and Back works", async (location) => {
     const app = await renderAppRouter();
-    await app.settle(() => app.router.go("/library"));
+    await app.settle(() => app.router.go("/nav-bar-search"));
     await app.settle(() => app.router.push(location));
     expect(app.navigator.top?.location.pathname).toBe(location.split("?")[0]);
-    expect(pageName()).toBe("LibraryPage");
+    expect(pageName()).toBe("SearchPage");
     expect(reporter.reports.at(-1)?.message).toContain("RouteInputError");
     await app.settle(() => app.router.pop());
-    expect(app.navigator.top?.name).toBe("/library");
+    expect(app.navigator.top?.name).toBe("/nav-bar-search");
   });
 });
 
@@ -321,13 +321,13 @@ describe("the bottom-bar shell", () => {
   it("keeps a visited branch built and shows pages above it", async () => {
     const app = await renderAppRouter();
     await app.settle(() => app.router.go("/explore"));
-    await app.settle(() => app.router.go("/library"));
+    await app.settle(() => app.router.go("/nav-bar-search"));
     await app.settle(() => app.router.push("/quibs/abc"));
     await app.settle(() => app.router.pop());
     await app.settle(() => app.router.go("/explore"));
     expect(screen.getByRole("heading", { name: "HomePage" })).toBeTruthy();
-    expect(screen.getByRole("heading", { name: "LibraryPage", hidden: true })).toBeTruthy();
-    expect(app.navigator.getSnapshot().branches.map((branch) => branch.index)).toEqual([0, 3]);
+    expect(screen.getByRole("heading", { name: "SearchPage", hidden: true })).toBeTruthy();
+    expect(app.navigator.getSnapshot().branches.map((branch) => branch.index)).toEqual([0, 5]);
   });
 
   it.each(["/quib-create", "/ai-chat-modal"])(

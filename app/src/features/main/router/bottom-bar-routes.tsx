@@ -6,6 +6,10 @@ import type { RouteInputs } from "../../../common/ui/router/route-inputs";
 import { BottomBarRoute } from "../../../common/ui/router/routes/bottom-bar-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 
+const LibraryPage = lazy(() =>
+  import("../../library/ui/library-page").then((module) => ({ default: module.LibraryPage })),
+);
+
 const SelfProfilePage = lazy(() =>
   import("../../profile-v2/ui/self-profile-page").then((module) => ({
     default: module.SelfProfilePage,
@@ -42,7 +46,7 @@ export const availableBottomBarRoutes: readonly BottomBarRoute[] = [
   new BottomBarRoute("/explore", "home", () => stub("HomePage")),
   new BottomBarRoute("/quib-create", "quibCreate", emptyBox),
   new BottomBarRoute("/ai-chat-modal", "virel", emptyBox),
-  new BottomBarRoute(ROUTE_PATHS.library, "library", () => stub("LibraryPage")),
+  new BottomBarRoute(ROUTE_PATHS.library, "library", () => <LibraryPage />),
   new BottomBarRoute("/virel-chat", "virel", (i) => <VirelChatTab inputs={i} />),
   new BottomBarRoute("/nav-bar-search", "search", () =>
     stub("SearchPage", {

@@ -133,6 +133,42 @@ const LazyQuibStartPracticeSetDialog = lazy(() =>
   })),
 );
 
+const LazyFolderCreatePage = lazy(() =>
+  import("../../library/ui/folder-create-page").then((module) => ({
+    default: module.FolderCreatePage,
+  })),
+);
+
+const LazyFolderSettingsModal = lazy(() =>
+  import("../../library/ui/folder-settings/folder-settings-modal").then((module) => ({
+    default: module.FolderSettingsModal,
+  })),
+);
+
+const LazyFolderDeleteConfirmationDialog = lazy(() =>
+  import("../../library/ui/folder-settings/folder-delete-confirmation-dialog").then((module) => ({
+    default: module.FolderDeleteConfirmationDialog,
+  })),
+);
+
+const LazyFolderItemSettingsModal = lazy(() =>
+  import("../../library/ui/folder-item-settings/folder-item-settings-modal").then((module) => ({
+    default: module.FolderItemSettingsModal,
+  })),
+);
+
+const LazyFolderItemDeleteConfirmationDialog = lazy(() =>
+  import("../../library/ui/folder-item-settings/folder-item-delete-confirmation-dialog").then(
+    (module) => ({ default: module.FolderItemDeleteConfirmationDialog }),
+  ),
+);
+
+const LazyStudyNotesUploadMaterialsModal = lazy(() =>
+  import("../../library/ui/study-materials/study-notes-upload-materials-modal").then((module) => ({
+    default: module.StudyNotesUploadMaterialsModal,
+  })),
+);
+
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
@@ -397,43 +433,46 @@ const library: AppGoRoute[] = [
     path: "/folders/create",
     feature: "library",
     fullscreenDialog: true,
-    builder: (i) =>
-      stub("FolderCreatePage", {
-        quibUuid: i.optional("quibUuid"),
-        folderUuid: i.optional("folderUuid"),
-        folderSubjectId: i.number("folderSubjectId"),
-        openFolderAfterCreate: i.flag("openFolderAfterCreate", true),
-      }),
+    builder: (i) => (
+      <LazyFolderCreatePage
+        quibUuid={i.optional("quibUuid")}
+        folderUuid={i.optional("folderUuid")}
+        folderSubjectId={i.number("folderSubjectId")}
+        openFolderAfterCreate={i.flag("openFolderAfterCreate", true)}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/folder/settings-dialog/:folderUuid",
     feature: "library",
-    builder: pathOnly("FolderSettingsModal", "folderUuid"),
+    builder: (i) => <LazyFolderSettingsModal folderUuid={i.path("folderUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/folder/item-settings-modal/:folderUuid/:itemUuid/:type",
     feature: "library",
-    builder: (i) =>
-      stub("FolderItemSettingsModal", {
-        folderUuid: i.path("folderUuid"),
-        itemUuid: i.path("itemUuid"),
-        type: i.strictPathMember(FOLDER_ITEM_TYPES, "type"),
-        args: i.extra(isFolderItemSettingsModalArgs),
-      }),
+    builder: (i) => (
+      <LazyFolderItemSettingsModal
+        folderUuid={i.path("folderUuid")}
+        itemUuid={i.path("itemUuid")}
+        type={i.strictPathMember(FOLDER_ITEM_TYPES, "type")}
+        args={i.extra(isFolderItemSettingsModalArgs)}
+      />
+    ),
   }),
   new DialogGoRoute({
     path: "/folder/item-delete-confirmation",
     feature: "library",
-    builder: (i) =>
-      stub("FolderItemDeleteConfirmationDialog", {
-        folderName: i.text("folderName"),
-        quibTitle: i.text("quibTitle"),
-      }),
+    builder: (i) => (
+      <LazyFolderItemDeleteConfirmationDialog
+        folderName={i.text("folderName")}
+        quibTitle={i.text("quibTitle")}
+      />
+    ),
   }),
   new DialogGoRoute({
     path: "/folder/delete-confirmation",
     feature: "library",
-    builder: (i) => stub("FolderDeleteConfirmationDialog", { folderName: i.text("folderName") }),
+    builder: (i) => <LazyFolderDeleteConfirmationDialog folderName={i.text("folderName")} />,
   }),
   new CustomGoRoute({
     path: "/folders/:uuid",
@@ -467,7 +506,7 @@ const library: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/study-notes-upload-materials-modal",
     feature: "library",
-    builder: (i) => stub("StudyNotesUploadMaterialsModal", { folderUuid: i.text("folderUuid") }),
+    builder: (i) => <LazyStudyNotesUploadMaterialsModal folderUuid={i.text("folderUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/smart-folder-home-marketing-modal",

@@ -10,9 +10,15 @@ import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { PageSection } from "../../../../common/model/page-section";
 import { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
+import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { profileSelectedTabBarNotifierProvider } from "../../bloc/profile-selected-tab-bar-notifier";
-import { ProfileTabBarViewSwitcher, ProfileTapBar, QuibGrid } from "./profile-tabs";
+import {
+  ProfileTabBarViewNoFoldersView,
+  ProfileTabBarViewSwitcher,
+  ProfileTapBar,
+  QuibGrid,
+} from "./profile-tabs";
 
 afterEach(() => {
   cleanup();
@@ -100,5 +106,18 @@ describe("the Quib grid", () => {
     await vi.waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2));
     shown.rerender(grid(12));
     await vi.waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(3));
+  });
+});
+
+describe("the own profile without folders", () => {
+  it("opens the folder-create page from the profile", async () => {
+    const navigator = recordingNavigator();
+    await renderWithRegistry(navigator.wrap(<ProfileTabBarViewNoFoldersView isCurrentUser />), {
+      overrides: [offlineAppConfigOverride()],
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Create folder" }));
+    expect(navigator.locations()).toEqual([
+      "/folders/create?referrer=profile&openFolderAfterCreate=true",
+    ]);
   });
 });

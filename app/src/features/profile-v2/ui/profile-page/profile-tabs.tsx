@@ -12,9 +12,9 @@ import {
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { folderUserListProvider } from "../../../../common/bloc/folder/folder-user-list";
 import type { Folder } from "../../../../common/model/folder/folder";
+import { folderCreatePath } from "../../../../common/model/folder/folder-create-path";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { FolderCardFull } from "../../../../common/ui/folder-card/folder-card-full";
 import {
   fixedHeightGridColumns,
   fixedHeightGridLayout,
@@ -22,7 +22,10 @@ import {
 import { useElementSize } from "../../../../common/ui/layout/use-element-size";
 import { LoadMoreWidget, type LoadPage } from "../../../../common/ui/lists/load-more-widget";
 import { QuibCardWrapper } from "../../../../common/ui/quib-card/quib-cards";
+import { pushRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
+import { FolderCard } from "../../../library/ui/folder-card/folder-card";
 import { quiberQuibsProvider } from "../../../quiber/bloc/quiber-quibs-bloc";
 import {
   PROFILE_TAB_BAR_TYPES,
@@ -242,6 +245,7 @@ function ProfileTabBarViewFolders({
         ) : (
           <FolderList
             folders={folders}
+            isCurrentUser={isCurrentUser}
             isLastPage={isLastPage}
             onLoadMore={() => ref.read(folderUserListProvider(userUuid).notifier).loadNextPage()}
           />
@@ -253,10 +257,12 @@ function ProfileTabBarViewFolders({
 
 function FolderList({
   folders,
+  isCurrentUser,
   isLastPage,
   onLoadMore,
 }: {
   readonly folders: readonly Folder[];
+  readonly isCurrentUser: boolean;
   readonly isLastPage: boolean;
   readonly onLoadMore: LoadPage;
 }) {
@@ -275,7 +281,7 @@ function FolderList({
             />
           ) : null}
           <div style={{ margin: "0 16px" }}>
-            <FolderCardFull folder={folder} />
+            <FolderCard folder={folder} referrer="quiberProfile" showMenu={isCurrentUser} />
           </div>
         </div>
       ))}
@@ -291,11 +297,14 @@ function EmptyView({
   title,
   subtitle,
   button,
+  onTap,
 }: {
   readonly emoji: string;
   readonly title: string;
   readonly subtitle?: string;
   readonly button?: string;
+  /** What the button opens; without it the button does nothing. */
+  readonly onTap?: () => void;
 }) {
   const theme = useAppTheme();
   return (
@@ -331,8 +340,7 @@ function EmptyView({
         <>
           <div style={{ height: 16 }} />
           <span style={{ margin: "0 88px" }}>
-            {/* The creation pages come with their own features. */}
-            <TesselButton type="secondary" size="m" label={button} onTap={undefined} />
+            <TesselButton type="secondary" size="m" label={button} onTap={onTap} />
           </span>
         </>
       )}
@@ -367,12 +375,14 @@ export function ProfileTabBarViewNoFoldersView({
   readonly isCurrentUser: boolean;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
   return isCurrentUser ? (
     <EmptyView
       emoji={l10n.profileTabBarViewNoNoFolderEmptyIcon}
       title={l10n.profileTabBarViewNoNoFolderTitle}
       subtitle={l10n.profileTabBarViewNoNoFolderSubtitle}
       button={l10n.profileTabBarViewNoNoFolderCreateButton}
+      onTap={() => void pushRoute(context, folderCreatePath({ referrer: "profile" }))}
     />
   ) : (
     <EmptyView

@@ -6,7 +6,6 @@ import {
   TesselSnackbar,
   TesselTappable,
   type TesselToastHandlerState,
-  useAppTheme,
   useOptionalToastHandler,
 } from "@brimora/tessel";
 import { useEffect, useRef, useState } from "react";
@@ -25,8 +24,7 @@ import {
   readPersistentValue,
   setPersistentValue,
 } from "../../../../common/service/persistent-storage/persistent-values";
-import { FolderIcon } from "../../../../common/ui/folder-card/folder-card-full";
-import { folderTileColor } from "../../../../common/ui/folder-card/folder-tile-look";
+import { FolderCardHeaderIcon } from "../../../../common/ui/folder-card/folder-card-header-icon";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import {
   type NavigationContext,
@@ -113,7 +111,6 @@ export function QuibSaveFolderItem({
   subtitle,
   isSingleSelect,
 }: QuibSaveFolderItemProps) {
-  const theme = useAppTheme();
   const container = useContainer();
   const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
@@ -190,7 +187,7 @@ export function QuibSaveFolderItem({
     <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
       <TesselTappable onTap={toggle} pressedScale={0.9} style={{ flex: "1 1 auto", minWidth: 0 }}>
         <span style={{ display: "flex", alignItems: "center", gap: 12 }}>
-          <FolderIcon folder={folder} color={folderTileColor(folder, theme)} />
+          <FolderCardHeaderIcon folder={folder} />
           <span style={{ minWidth: 0, display: "flex", flexDirection: "column" }}>
             <span style={{ ...clamp, fontWeight: 600 }}>{name}</span>
             <span style={{ ...clamp, fontSize: 12 }}>

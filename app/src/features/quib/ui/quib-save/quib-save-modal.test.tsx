@@ -186,6 +186,12 @@ describe("the save modal's subject suggestion", () => {
 });
 
 describe("a folder row", () => {
+  it("shows the folder's round icon beside its name", async () => {
+    await openModal();
+    const row = (await checkbox("Maths revision")).parentElement as HTMLElement;
+    expect(row.querySelector("[data-part=folder-header-icon]")).not.toBeNull();
+  });
+
   it("saves with one tap, tells so and closes", async () => {
     const { calls } = await openModal();
     fireEvent.click(await checkbox("Maths revision"));

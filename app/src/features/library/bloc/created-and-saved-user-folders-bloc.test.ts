@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from "vitest";
+import {
+  FolderCreateEvent,
+  FolderDeleteEvent,
+  FolderRefreshEvent,
+  FolderSaveEvent,
+} from "../../../common/event/folder-events";
+import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import { aFolder } from "../../../common/model/folder/folder.fixtures";
+import { signInDemoAccount } from "../../../testing/demo-sign-in";
+import { appConfigStackPerTest } from "../../../testing/per-test-stack";
+import { createdAndSavedUserFoldersProvider } from "./created-and-saved-user-folders-bloc";
+
+const { stack, transport } = appConfigStackPerTest();
+
+async function openLibrary(username: string) {
+  const userUuid = await signInDemoAccount(stack(), username);
+  const subscription = stack().container.listen(createdAndSavedUserFoldersProvider, () => {});
+  await vi.waitFor(() => expect(subscription.read().data).not.toBeNull());
+  const requests = () => transport().to(`/users/${userUuid}/folders`);
+  return { subscription, requests, userUuid };
+}
+
+describe("the library's folders", () => {
+  it("hold the own folders, others' saved ones and study later", async () => {
+    const { subscription, requests, userUuid } = await openLibrary("lena.kraus");
+    const folders = subscription.read().items ?? [];
+    expect(folders.some((folder) => folder.type === "studyLater")).toBe(true);
+    expect(folders.some((folder) => folder.name === "History essays" && folder.isSaved)).toBe(true);
+    expect(
+      folders.some((folder) => folder.user.uuid === userUuid && folder.type === "folder"),
+    ).toBe(true);
+    expect(new URL(requests()[0]?.url ?? "").searchParams.get("includeSaved")).toBe("true");
+  });
+
+  it("come 20 a page", async () => {
+    const { subscription } = await openLibrary("tomas.novak");
+    expect(subscription.read().items).toHaveLength(20);
+    expect(subscription.read().isLastPage).toBe(false);
+    await stack().container.read(createdAndSavedUserFoldersProvider.notifier).loadNextPage();
+    expect((subscription.read().items ?? []).length).toBeGreaterThan(20);
+  });
+
+  it.each([
+    ["a save", () => new FolderSaveEvent(aFolder())],
+    ["a new folder", () => new FolderCreateEvent(aFolder())],
+    ["a deletion", () => new FolderDeleteEvent("f-1")],
+    ["a refresh", () => new FolderRefreshEvent("f-1")],
+  ])("load again from the first page after %s", async (_case, event) => {
+    const { requests } = await openLibrary("tomas.novak");
+    await stack().container.read(createdAndSavedUserFoldersProvider.notifier).loadNextPage();
+    const before = requests().length;
+    stack().container.read(eventBusProvider).fire(event());
+    await vi.waitFor(() => expect(requests().length).toBe(before + 1));
+    expect(new URL(requests()[before]?.url ?? "").searchParams.get("page")).toBeNull();
+  });
+});
+
+describe("the library without a signed-in user", () => {
+  it("is empty and asks the backend nothing", async () => {
+    const subscription = stack().container.listen(createdAndSavedUserFoldersProvider, () => {});
+    await vi.waitFor(() => expect(subscription.read().data).not.toBeNull());
+    expect(subscription.read().items).toEqual([]);
+    expect(transport().to("/folders")).toEqual([]);
+  });
+});

@@ -1,0 +1,27 @@
+import type { UserFolderPageReferrer } from "../../../common/model/analytics/referrers";
+
+/** Where a folder deletion was asked for; the member name travels as "referrer". */
+export const FOLDER_DELETE_REFERRERS = ["folder", "search"] as const;
+export type FolderDeleteReferrer = (typeof FOLDER_DELETE_REFERRERS)[number];
+
+// Folder names and document titles are other users' texts: every value goes in escaped, so
+// none can add a parameter of its own or leave its path segment.
+
+export function folderSettingsPath(folderUuid: string, referrer: UserFolderPageReferrer): string {
+  return `/folder/settings-dialog/${encodeURIComponent(folderUuid)}?${new URLSearchParams({ referrer })}`;
+}
+
+export function folderDeleteConfirmationPath(
+  folderName: string,
+  referrer: FolderDeleteReferrer,
+): string {
+  return `/folder/delete-confirmation?${new URLSearchParams({ folderName, referrer })}`;
+}
+
+export function folderItemDeleteConfirmationPath(folderName: string, quibTitle: string): string {
+  return `/folder/item-delete-confirmation?${new URLSearchParams({ folderName, quibTitle })}`;
+}
+
+export function studyNotesUploadMaterialsModalPath(folderUuid: string): string {
+  return `/study-notes-upload-materials-modal?${new URLSearchParams({ folderUuid })}`;
+}
