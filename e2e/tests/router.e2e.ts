@@ -93,7 +93,7 @@ describe("the bottom-bar shell", () => {
     });
     expect(scrolled).toBe(120);
     await goTo(page, "/explore");
-    await page.getByRole("heading", { name: "HomePage" }).waitFor();
+    await page.getByTestId("home-scroller").waitFor();
     await expectAccessible(page, "the home tab");
     await goTo(page, "/nav-bar-search");
     await heading.waitFor();

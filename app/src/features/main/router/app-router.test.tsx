@@ -12,8 +12,11 @@ import { popUntilLocation } from "../../../common/ui/router/app-router";
 import { isCurrentRouteOnTop } from "../../../common/ui/router/navigation-context";
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
 import type { UrlLauncher } from "../../../platform/url-launcher/url-launcher";
+import { fixed } from "../../../testing/fixed-bloc";
 import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { homepageBlocProvider } from "../../home/bloc/homepage-bloc";
+import { fallbackHomepageResponse } from "../../home/model/homepage-response";
 
 let reporter: WebCrashReporter;
 
@@ -319,13 +322,17 @@ describe("navigation", () => {
 
 describe("the bottom-bar shell", () => {
   it("keeps a visited branch built and shows pages above it", async () => {
-    const app = await renderAppRouter();
+    const app = await renderAppRouter({
+      overrides: [
+        homepageBlocProvider.overrideWith((ref) => fixed(ref, () => fallbackHomepageResponse)),
+      ],
+    });
     await app.settle(() => app.router.go("/explore"));
     await app.settle(() => app.router.go("/library"));
     await app.settle(() => app.router.push("/quibs/abc"));
     await app.settle(() => app.router.pop());
     await app.settle(() => app.router.go("/explore"));
-    expect(screen.getByRole("heading", { name: "HomePage" })).toBeTruthy();
+    expect(await screen.findByTestId("home-scroller")).toBeTruthy();
     expect(screen.getByRole("heading", { name: "LibraryPage", hidden: true })).toBeTruthy();
     expect(app.navigator.getSnapshot().branches.map((branch) => branch.index)).toEqual([0, 3]);
   });
