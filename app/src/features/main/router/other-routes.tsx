@@ -8,6 +8,13 @@ import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transit
 import { RedirectRoute } from "../../../common/ui/router/routes/redirect-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 import { InAppBrowserGate } from "./in-app-browser-gate";
+
+const CreateFromDroppedFilesModal = lazy(() =>
+  import("../../home/ui/create-from-dropped-files-modal").then((module) => ({
+    default: module.CreateFromDroppedFilesModal,
+  })),
+);
+
 import { testingToolsRoutes } from "./testing-tools-routes";
 
 const TimetableScannerHomeModal = lazy(() =>
@@ -156,7 +163,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/create-from-dropped-files-modal",
     feature: "other",
-    builder: () => stub("CreateFromDroppedFilesModal"),
+    builder: () => <CreateFromDroppedFilesModal />,
   }),
   new CustomGoRoute({
     path: "/timetable-scanner-hook",
