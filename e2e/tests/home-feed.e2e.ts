@@ -11,7 +11,7 @@ import {
   TABLET,
 } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
-import { currentLocation, goTo, signInAs } from "../support/test-door";
+import { goTo, signInAs } from "../support/test-door";
 import { TestSession } from "../support/test-session";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
@@ -89,9 +89,7 @@ describe("the home tab", () => {
     const page = await homeOf(LENA);
     await page.getByRole("button", { name: "causes of the first world war" }).click();
     await page.waitForFunction(() => location.href.includes("/search"));
-    expect(await currentLocation(page)).toContain(
-      "initialSearchQuery=causes%20of%20the%20first%20world%20war",
-    );
+    expect(page.url()).toContain("initialSearchQuery=causes%20of%20the%20first%20world%20war");
     await expect.poll(() => receivedEvents("homeModuleClick", since)).toContain("SEARCH");
   });
 

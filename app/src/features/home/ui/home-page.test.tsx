@@ -1,5 +1,7 @@
+import { StateNotifier } from "@brimora/registry";
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { RefreshState } from "../../../common/bloc/refresh-state";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { InternalServerException } from "../../../common/exception/request-exceptions";
 import { Content } from "../../../common/model/page-section";
@@ -12,6 +14,7 @@ import { recordingNavigator } from "../../../testing/recording-navigator";
 import { setScreenSize } from "../../../testing/render-app-router";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { testUser } from "../../../testing/user-fixtures";
+import { type UserStreakBloc, userStreakProvider } from "../../user-streak/bloc/user-streak-bloc";
 import { homepageBlocProvider } from "../bloc/homepage-bloc";
 import {
   HomepageSearchTermsBloc,
@@ -20,6 +23,8 @@ import {
 import { AiSummariesModule, SearchModule } from "../model/homepage-module";
 import { HomepageMetadata, HomepageResponse, UserContext } from "../model/homepage-response";
 import { HomePage } from "./home-page";
+
+class Fixed<T> extends StateNotifier<RefreshState<T>> {}
 
 afterEach(() => {
   cleanup();
@@ -46,6 +51,9 @@ async function showHome(
     overrides: [
       appConfigOverride(),
       profileOverride(testUser()),
+      userStreakProvider.overrideWithValue(
+        new Fixed(RefreshState.loading()) as unknown as UserStreakBloc,
+      ),
       ...analytics.overrides,
       homepageBlocProvider.overrideWith((ref) => fixed(ref, () => FEED)),
       homepageSearchTermsBlocProvider.overrideWith(
@@ -91,7 +99,7 @@ describe("the home page", () => {
 
   it("lets a card both count for its module and open its document", async () => {
     const { analytics, navigator } = await showHome();
-    tap(screen.getByRole("button", { name: "Rates of reaction" }));
+    tap(screen.getByRole("button", { name: /Rates of reaction/ }));
     expect(analytics.ofType("homeModuleClick").map((event) => event.options.value)).toEqual([
       "AI_SUMMARY",
     ]);
@@ -115,7 +123,7 @@ describe("the home page", () => {
       },
     });
     const retry = await screen.findByRole("button", { name: "try again" });
-    expect(screen.getByRole("button", { name: "Rates of reaction" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: /Rates of reaction/ })).toBeTruthy();
     fireEvent.click(retry);
     expect(await screen.findByRole("button", { name: "titration" })).toBeTruthy();
     expect(calls).toBe(2);

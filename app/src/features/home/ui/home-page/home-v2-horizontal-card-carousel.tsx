@@ -87,7 +87,6 @@ export function HomeV2HorizontalCard({
       hapticEvent="light"
       onTap={onTap}
       className={styles.card}
-      aria-label={quib.localizedTitle(countryCode)}
       style={{
         ...box,
         background:

@@ -34,6 +34,7 @@ export function HomeV2PhoneLayout({ scrollController }: LayoutProps) {
             ref={scrollController.attach}
             data-testid="home-scroller"
           >
+            <HomeV2PhoneAppBar />
             <HomeFeed />
             <div className={styles.bottomInset} />
           </div>
@@ -46,6 +47,7 @@ export function HomeV2PhoneLayout({ scrollController }: LayoutProps) {
 export function HomeV2TabletLayout({ scrollController }: LayoutProps) {
   return (
     <TesselScaffold
+      appBar={<HomeV2TabletAppBar />}
       body={
         <ScrollToTopOnNavigationBarClick route="/explore" scrollController={scrollController}>
           <div

@@ -1,11 +1,25 @@
-// The modules' own gradient pairs; they carry no meaning beyond telling the cards apart.
-export const MODULE_GRADIENTS = {
-  jumpBackIn: ["#e9f2ff", "#f6f0ff"],
-  search: ["#fff4e5", "#fff0f6"],
-  mockExams: ["#f0f4ff", "#e8fbf3"],
-  quizzes: ["#f6f0ff", "#e9f2ff"],
-  subjects: ["#e8fbf3", "#f0f4ff"],
-  aiSummary: ["#fff0f6", "#f6f0ff"],
-} as const;
+import { argbToCss, useAppTheme } from "@brimora/tessel";
 
-export const ICON_GRADIENT = ["#ffffff", "#e4e7ec"] as const;
+export type ModuleLook =
+  "jumpBackIn" | "search" | "mockExams" | "quizzes" | "subjects" | "aiSummary";
+
+/** A module's own gradient from the theme's accents, so its texts read in both themes. */
+export function useModuleGradient(look: ModuleLook): readonly string[] {
+  const theme = useAppTheme();
+  const { blue, purple, green, yellow, red } = theme.accents;
+  const base = argbToCss(theme.core.bg.base);
+  const accent = {
+    jumpBackIn: blue,
+    search: yellow,
+    mockExams: green,
+    quizzes: purple,
+    subjects: blue,
+    aiSummary: red,
+  }[look];
+  return [argbToCss(accent.background), base];
+}
+
+export function useIconGradient(): readonly string[] {
+  const theme = useAppTheme();
+  return [argbToCss(theme.core.bg.solid), argbToCss(theme.core.bg.base)];
+}

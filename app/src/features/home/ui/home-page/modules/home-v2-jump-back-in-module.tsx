@@ -10,7 +10,7 @@ import { pushRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { sameActivity, type UserActivity } from "../../../../user-activity/model/user-activity";
 import { UserActivityTile } from "../../../../user-activity/ui/user-activity-tile";
-import { ICON_GRADIENT, MODULE_GRADIENTS } from "./home-module-look";
+import { useIconGradient, useModuleGradient } from "./home-module-look";
 
 const SHOWN_ACTIVITIES = 3;
 
@@ -44,11 +44,11 @@ export function HomeV2JumpBackInModule({
   const theme = useAppTheme();
   const context = useNavigationContext();
   return (
-    <HomeV2ModuleBackground colors={MODULE_GRADIENTS.jumpBackIn} insets={16}>
+    <HomeV2ModuleBackground colors={useModuleGradient("jumpBackIn")} insets={16}>
       <HomeV2ModuleHeader
         title={l10n.homeV2JumpBackInModuleTitle}
         icon={TesselLineIcons.arrowLeft}
-        iconGradient={ICON_GRADIENT}
+        iconGradient={useIconGradient()}
         actionLabel={l10n.homeV2UserActivityVIewAll}
         onTap={() => void pushRoute(context, "/user-activity")}
       />

@@ -13,7 +13,7 @@ import { useNavigationContext } from "../../../../../common/ui/router/navigation
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { homepageSearchTermsBlocProvider } from "../../../bloc/homepage-suggestion-blocs";
 import { chipRows } from "../home-module-rules";
-import { ICON_GRADIENT, MODULE_GRADIENTS } from "./home-module-look";
+import { useIconGradient, useModuleGradient } from "./home-module-look";
 import styles from "./home-suggestion-rows.module.css";
 
 const ROW_HEIGHT = 36;
@@ -27,11 +27,11 @@ export function HomeV2SearchModule() {
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   return (
-    <HomeV2ModuleBackground colors={MODULE_GRADIENTS.search} insets="20px 0">
+    <HomeV2ModuleBackground colors={useModuleGradient("search")} insets="20px 0">
       <HomeV2ModuleHeader
         title={l10n.homeV2SearchModuleTitle}
         icon={TesselLineIcons.searchLg}
-        iconGradient={ICON_GRADIENT}
+        iconGradient={useIconGradient()}
         actionLabel={l10n.homeV2SearchModuleMoreCta}
         insets="0 16px"
         onTap={() => void pushRoute(context, searchLocation("home"))}

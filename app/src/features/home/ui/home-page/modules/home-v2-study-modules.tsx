@@ -26,7 +26,7 @@ import {
   HomeV2HorizontalCardCarousel,
   HomeV2HorizontalCardCarouselLoading,
 } from "../home-v2-horizontal-card-carousel";
-import { ICON_GRADIENT, MODULE_GRADIENTS } from "./home-module-look";
+import { type ModuleLook, useIconGradient, useModuleGradient } from "./home-module-look";
 
 // A box followed by another reads as one card: small corners where they meet.
 const JOINED_TOP = "24px 24px 8px 8px";
@@ -43,7 +43,7 @@ function useTitleStyle() {
 
 /** The first box of a study module: its header and the card that starts its creator. */
 function CreatorBox({
-  colors,
+  look,
   title,
   icon,
   text,
@@ -51,7 +51,7 @@ function CreatorBox({
   onPressed,
   joined,
 }: {
-  readonly colors: readonly string[];
+  readonly look: ModuleLook;
   readonly title: string;
   readonly icon: Parameters<typeof HomeV2ModuleHeader>[0]["icon"];
   readonly text: string;
@@ -61,9 +61,11 @@ function CreatorBox({
 }) {
   const theme = useAppTheme();
   const textStyle = useTitleStyle();
+  const colors = useModuleGradient(look);
+  const iconGradient = useIconGradient();
   return (
     <HomeV2ModuleBackground colors={colors} insets={16} borderRadius={joined ? JOINED_TOP : 24}>
-      <HomeV2ModuleHeader title={title} icon={icon} iconGradient={ICON_GRADIENT} />
+      <HomeV2ModuleHeader title={title} icon={icon} iconGradient={iconGradient} />
       <div style={{ height: 16 }} />
       <HomeV2ModuleInnerBackground
         color={argbToCss(theme.core.bg.solid)}
@@ -81,17 +83,18 @@ function CreatorBox({
 
 /** A titled carousel box under another box of the module. */
 function CarouselBox({
-  colors,
+  look,
   title,
   quibs,
   action,
 }: {
-  readonly colors: readonly string[];
+  readonly look: ModuleLook;
   readonly title: string;
   readonly quibs: ReactNode;
   readonly action?: { readonly label: string; readonly onTap: () => void };
 }) {
   const titleStyle = useTitleStyle();
+  const colors = useModuleGradient(look);
   return (
     <HomeV2ModuleBackground colors={colors} insets="16px 0" borderRadius={JOINED_BOTTOM}>
       <HomeV2ModuleHeader
@@ -113,7 +116,7 @@ export function HomeV2MockExamRecentExams({ quibs }: { readonly quibs: readonly 
   const l10n = useWatch(appLocalizationsProvider);
   return (
     <CarouselBox
-      colors={MODULE_GRADIENTS.mockExams}
+      look="mockExams"
       title={l10n.homeV2MockExamModuleRecentExams}
       quibs={<HomeV2HorizontalCardCarousel quibs={quibs} showTags />}
     />
@@ -124,7 +127,7 @@ export function HomeV2MockExamSuggestedExams() {
   const l10n = useWatch(appLocalizationsProvider);
   return (
     <CarouselBox
-      colors={MODULE_GRADIENTS.mockExams}
+      look="mockExams"
       title={l10n.homeV2MockExamSuggestedMockExamsTitle}
       quibs={
         <RefreshStateConsumer
@@ -155,7 +158,7 @@ export function HomeV2MockExamModule({
         onImpression={() => void track("mockExamEntryPointImpression", { referrer: "home" })}
       >
         <CreatorBox
-          colors={MODULE_GRADIENTS.mockExams}
+          look="mockExams"
           title={l10n.homeMockExamModuleTitle}
           icon={TesselLineIcons.edit03}
           text={l10n.homeMockExamModuleCreateTitle}
@@ -175,7 +178,7 @@ export function HomeV2QuizModuleHeader({ joined }: { readonly joined: boolean })
   const context = useNavigationContext();
   return (
     <CreatorBox
-      colors={MODULE_GRADIENTS.quizzes}
+      look="quizzes"
       title={l10n.homeQuizModuleTitle}
       icon={TesselLineIcons.fileQuestion02}
       text={l10n.homeQuizModuleCreateTitle}
@@ -190,7 +193,7 @@ export function HomeV2QuizModuleRepeatQuizzes({ quibs }: { readonly quibs: reado
   const l10n = useWatch(appLocalizationsProvider);
   return (
     <CarouselBox
-      colors={MODULE_GRADIENTS.quizzes}
+      look="quizzes"
       title={l10n.homeV2QuizModuleRepeateQuizzes}
       quibs={<HomeV2HorizontalCardCarousel quibs={quibs} showTags />}
     />
@@ -205,7 +208,7 @@ function SuggestedQuizzes({ quizzes }: { readonly quizzes: Content<Quib> }) {
   }
   return (
     <CarouselBox
-      colors={MODULE_GRADIENTS.quizzes}
+      look="quizzes"
       title={l10n.homeV2QuizSuggestedQuizzesTitle}
       action={{
         label: l10n.homeV2QuizSuggestedQuizzesMoreButton,
@@ -260,7 +263,7 @@ export function HomeV2AiSummaryModule({
   return (
     <div style={column}>
       <CreatorBox
-        colors={MODULE_GRADIENTS.aiSummary}
+        look="aiSummary"
         title={l10n.homeV2AiSummaryModuleTitle}
         icon={TesselLineIcons.edit03}
         text={l10n.homeV2AiSummaryModuleSubtitle}
@@ -270,7 +273,7 @@ export function HomeV2AiSummaryModule({
       />
       {summaries.length === 0 ? null : (
         <CarouselBox
-          colors={MODULE_GRADIENTS.aiSummary}
+          look="aiSummary"
           title={l10n.homev2AiSummaryModuleSummariesTitle}
           action={
             folderUuid === null

@@ -21,7 +21,7 @@ import { useNavigationContext } from "../../../../../common/ui/router/navigation
 import { userIssueSubjectsProvider } from "../../../../profile/bloc/profile-entries";
 import { ProfileUtil } from "../../../../profile/util/profile-util";
 import { subjectListLayout } from "../home-module-rules";
-import { ICON_GRADIENT, MODULE_GRADIENTS } from "./home-module-look";
+import { useIconGradient, useModuleGradient } from "./home-module-look";
 import { HomeV2ModuleListTile, useHomeModuleTileHeight } from "./home-v2-module-list-tile";
 
 export function HomeV2SubjectModuleSubjectTile({ subject }: { readonly subject: Subject }) {
@@ -137,11 +137,11 @@ export function HomeV2SubjectsModule() {
   const context = useNavigationContext();
   const edit = () => void ProfileUtil.editIssueSubjects(container, context);
   return (
-    <HomeV2ModuleBackground colors={MODULE_GRADIENTS.subjects} insets="16px 0">
+    <HomeV2ModuleBackground colors={useModuleGradient("subjects")} insets="16px 0">
       <HomeV2ModuleHeader
         title={l10n.homeV2SubjectsModuleTitle}
         icon={TesselLineIcons.bookOpen01}
-        iconGradient={ICON_GRADIENT}
+        iconGradient={useIconGradient()}
         insets="0 16px"
         actionLabel={subjects.length === 0 ? undefined : l10n.homeV2SubjectsModuleMoreCta}
         onTap={subjects.length === 0 ? undefined : edit}
