@@ -3,6 +3,7 @@ import { apiTrackingBenchmark } from "./bench/api-tracking-bench";
 import { appConfigBenchmark } from "./bench/app-config-bench";
 import { type Benchmark, formatRatio } from "./bench/bench-kit";
 import { commentStreamBenchmark } from "./bench/comment-stream-bench";
+import { homeFeedBenchmark } from "./bench/home-feed-bench";
 import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
 import { keyUsedCallbackBenchmark } from "./bench/key-used-callback-bench";
 import { markdownBenchmark } from "./bench/markdown-bench";
@@ -50,6 +51,7 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
     name: "AI tutor messages (reference: JSON.parse, and plain joining of the streamed texts)",
     run: aiChatMessageBenchmark,
   },
+  { name: "home feed (reference: JSON.parse)", run: homeFeedBenchmark },
 ];
 
 const formatMs = (ms: number) => `${ms.toFixed(3)} ms`;
