@@ -89,7 +89,9 @@ describe("the home tab", () => {
     const page = await homeOf(LENA);
     await page.getByRole("button", { name: "causes of the first world war" }).click();
     await page.waitForFunction(() => location.href.includes("/search"));
-    expect(page.url()).toContain("initialSearchQuery=causes%20of%20the%20first%20world%20war");
+    expect(new URL(page.url()).searchParams.get("initialSearchQuery")).toBe(
+      "causes of the first world war",
+    );
     await expect.poll(() => receivedEvents("homeModuleClick", since)).toContain("SEARCH");
   });
 

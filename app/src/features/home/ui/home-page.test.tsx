@@ -14,6 +14,8 @@ import { recordingNavigator } from "../../../testing/recording-navigator";
 import { setScreenSize } from "../../../testing/render-app-router";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { testUser } from "../../../testing/user-fixtures";
+import { isChatsShownProvider } from "../../chat/bloc/chat-visibility";
+import { type InboxCountBloc, inboxCountProvider } from "../../quiber/bloc/inbox-blocs";
 import { type UserStreakBloc, userStreakProvider } from "../../user-streak/bloc/user-streak-bloc";
 import { homepageBlocProvider } from "../bloc/homepage-bloc";
 import {
@@ -51,6 +53,10 @@ async function showHome(
     overrides: [
       appConfigOverride(),
       profileOverride(testUser()),
+      isChatsShownProvider.overrideWithValue(false),
+      inboxCountProvider.overrideWithValue(
+        new Fixed(RefreshState.of(0)) as unknown as InboxCountBloc,
+      ),
       userStreakProvider.overrideWithValue(
         new Fixed(RefreshState.loading()) as unknown as UserStreakBloc,
       ),

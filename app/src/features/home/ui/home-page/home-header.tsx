@@ -4,19 +4,28 @@ import {
   TesselButton,
   TesselIcon,
   TesselLegacyIcons,
+  TesselLineIcons,
   TesselPanelHeader,
   TesselPanelHeaderSliver,
+  TesselTappable,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
 import { useEffect, useRef } from "react";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { IconBadge } from "../../../../common/ui/display/icon-badge";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
+import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { visibilityDetectorProvider } from "../../../../common/ui/tracking/visibility-detector";
 import { animatedAvatarStateNotifierProvider } from "../../../animated-avatar/bloc/animated-avatar-state-notifier";
 import { AnimatedAvatar } from "../../../animated-avatar/ui/animated-avatar";
+import { chatUnreadProvider } from "../../../chat/bloc/chat-unread-bloc";
+import { isChatsShownProvider } from "../../../chat/bloc/chat-visibility";
+import { userProvider } from "../../../profile/bloc/profile-entries";
+import { inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
 import { userStreakProvider } from "../../../user-streak/bloc/user-streak-bloc";
 import { UserStreakCard } from "../../../user-streak/ui/user-streak-card";
 import { homepageBlocProvider } from "../../bloc/homepage-bloc";
@@ -147,19 +156,73 @@ export function HomeStreakButton() {
   );
 }
 
-const trailing = () => [<div key="gap" style={{ width: 8 }} />, <HomeStreakButton key="streak" />];
+/** The chats, with a dot while something is unread; no dot without an answer. */
+export function HomeChatButton() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const unread = useWatch(chatUnreadProvider).data;
+  const hasUnread =
+    unread !== null && (unread.hasUnreadOneOnOneChatMessages || unread.hasUnreadGroupChatMessages);
+  return (
+    <IconBadge show={hasUnread}>
+      <TesselButton
+        type="tertiary"
+        size="m"
+        icon={TesselLineIcons.messageChatCircle}
+        aria-label={l10n.chatsPageExploreAppBarTitle}
+        foregroundColor="#7f56d9"
+        onTap={() => void pushRoute(context, "/chats")}
+      />
+    </IconBadge>
+  );
+}
+
+/** The signed-in user's picture on tablets, with a dot while the inbox holds something. */
+export function HomeProfileButton() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const track = useAnalytics();
+  const user = useWatch(userProvider);
+  const inbox = useWatch(inboxCountProvider).data ?? 0;
+  return (
+    <TesselTappable
+      hapticEvent="light"
+      pressedScale={0.9}
+      aria-label={l10n.mainProfile}
+      onTap={() => {
+        void track("homeProfileButtonClick");
+        void pushRoute(context, "/profile");
+      }}
+    >
+      <IconBadge show={inbox >= 1}>
+        <UserProfilePicture key="homeAppBarProfilePicture" user={user.toUserMinimal()} size={36} />
+      </IconBadge>
+    </TesselTappable>
+  );
+}
+
+function AppBarButtons({ withProfile }: { readonly withProfile: boolean }) {
+  const chatsShown = useWatch(isChatsShownProvider);
+  return (
+    <span style={{ display: "flex", alignItems: "center", gap: 8, paddingRight: 8 }}>
+      {withProfile ? <HomeProfileButton /> : null}
+      <HomeStreakButton />
+      {chatsShown ? <HomeChatButton /> : null}
+    </span>
+  );
+}
 
 export function HomeV2PhoneAppBar() {
   const theme = useAppTheme();
   return (
     <TesselPanelHeaderSliver
       backgroundColor={argbToCss(theme.core.bg.base)}
-      trailing={trailing()}
+      trailing={[<AppBarButtons key="buttons" withProfile={false} />]}
       bottom={{ preferredHeight: PHONE_HEADER_HEIGHT, child: <HomePhoneHeader /> }}
     />
   );
 }
 
 export function HomeV2TabletAppBar() {
-  return <TesselPanelHeader trailing={trailing()} />;
+  return <TesselPanelHeader trailing={[<AppBarButtons key="buttons" withProfile />]} />;
 }
