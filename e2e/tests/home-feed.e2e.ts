@@ -11,7 +11,7 @@ import {
   TABLET,
 } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
-import { goTo, signInAs } from "../support/test-door";
+import { goTo, pushTo, signInAs } from "../support/test-door";
 import { TestSession } from "../support/test-session";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
@@ -84,15 +84,24 @@ describe("the home tab", () => {
     await expectAccessible(page, `the home tab on a tablet in ${name}`);
   });
 
-  it("records a module tap and opens search with a tapped term", async () => {
+  it("records a module tap with the analytics host", async () => {
     const since = new Date().toISOString();
+    const page = await homeOf(LENA);
+    const search = page.locator('[data-home-module="SEARCH"]');
+    await search.getByRole("button", { name: "titration" }).waitFor();
+    // A tap on the module's own background counts without leaving the page.
+    await search.click({ position: { x: 4, y: 4 } });
+    await expect.poll(() => receivedEvents("homeModuleClick", since)).toContain("SEARCH");
+  });
+
+  it("opens search with a tapped term", async () => {
     const page = await homeOf(LENA);
     await page.getByRole("button", { name: "causes of the first world war" }).click();
     await page.waitForFunction(() => location.href.includes("/search"));
     expect(new URL(page.url()).searchParams.get("initialSearchQuery")).toBe(
       "causes of the first world war",
     );
-    await expect.poll(() => receivedEvents("homeModuleClick", since)).toContain("SEARCH");
+    await saveScreenshot(page, "home-search-term-opened");
   });
 
   it("opens the activity page from View all", async () => {
@@ -138,5 +147,17 @@ describe("the home tab", () => {
     await search.getByRole("button", { name: "try again" }).click();
     await search.getByRole("button", { name: "titration" }).waitFor();
     await saveScreenshot(page, "home-search-terms-retried");
+  });
+
+  it("offers the creators in the create-from-files chooser", async () => {
+    const page = await homeOf(LENA, {
+      overrides: { showAiSummaryActionFromHome: true, enableExamGeneratorFromHome: true },
+    });
+    await pushTo(page, "/create-from-dropped-files-modal");
+    const list = page.getByTestId("create-from-dropped-files-list");
+    await list.getByRole("button", { name: "AI Quiz" }).waitFor();
+    expect(await list.getByRole("button").count()).toBe(3);
+    await saveScreenshot(page, "home-create-from-files");
+    await expectAccessible(page, "the create-from-files chooser");
   });
 });

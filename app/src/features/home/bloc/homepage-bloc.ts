@@ -1,6 +1,6 @@
 import { notifierProvider } from "@brimora/registry";
-import type { AppConfig } from "../../../common/app-config/app-config";
-import { appConfig } from "../../../common/app-config/read-app-config";
+import { AppConfig } from "../../../common/app-config/app-config";
+import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { delayBriefly } from "../../../common/bloc/stream-subscriptions";
 import { NewUserActivityEvent } from "../../../common/event/user-activity-events";
@@ -83,9 +83,13 @@ export class HomepageBloc extends RefreshStateBloc<HomepageResponse> {
   }
 }
 
-export const homepageBlocProvider = notifierProvider.autoDispose(
-  (ref) =>
-    new HomepageBloc(ref.watch(eventBusProvider), ref.watch(homepageApiProvider), () =>
-      appConfig(ref),
-    ),
-);
+export const homepageBlocProvider = notifierProvider.autoDispose((ref) => {
+  // The holder outlives this build's ref when the build is redone; its configuration source
+  // is the configuration holder itself.
+  const config = ref.read(appConfigProvider.notifier);
+  return new HomepageBloc(
+    ref.watch(eventBusProvider),
+    ref.watch(homepageApiProvider),
+    () => config.state.data ?? new AppConfig(),
+  );
+});
