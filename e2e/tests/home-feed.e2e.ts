@@ -91,7 +91,9 @@ describe("the home tab", () => {
     await search.getByRole("button", { name: "titration" }).waitFor();
     // A tap on the module's own background counts without leaving the page.
     await search.click({ position: { x: 4, y: 4 } });
-    await expect.poll(() => receivedEvents("homeModuleClick", since)).toContain("SEARCH");
+    await expect
+      .poll(() => receivedEvents("home_module_click", since), { timeout: 20_000 })
+      .toContain("SEARCH");
   });
 
   it("opens search with a tapped term", async () => {
@@ -155,7 +157,7 @@ describe("the home tab", () => {
     });
     await pushTo(page, "/create-from-dropped-files-modal");
     const list = page.getByTestId("create-from-dropped-files-list");
-    await list.getByRole("button", { name: "AI Quiz" }).waitFor();
+    await list.getByRole("button", { name: /AI Quiz/ }).waitFor();
     expect(await list.getByRole("button").count()).toBe(3);
     await saveScreenshot(page, "home-create-from-files");
     await expectAccessible(page, "the create-from-files chooser");

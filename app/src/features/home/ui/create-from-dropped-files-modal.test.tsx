@@ -20,16 +20,16 @@ async function showChooser(flags: Record<string, boolean>) {
 
 const tiles = () =>
   Array.from(
-    screen.getByTestId("create-from-dropped-files-list").querySelectorAll("[aria-label]"),
-    (tile) => tile.getAttribute("aria-label"),
+    screen.getByTestId("create-from-dropped-files-list").querySelectorAll("[data-action]"),
+    (tile) => tile.getAttribute("data-action"),
   );
 
 describe("the create-from-files chooser", () => {
   it.each([
-    [{}, ["AI Quiz"]],
+    [{}, ["quizCreator"]],
     [
       { showAiSummaryActionFromHome: true, enableExamGeneratorFromHome: true },
-      ["AI Quiz", "Mock exam", "AI summary"],
+      ["quizCreator", "mockExamCreator", "aiSummary"],
     ],
     [{ enableWhiteboard: true }, []],
   ])("with %j offers %j", async (flags, expected) => {
@@ -40,7 +40,7 @@ describe("the create-from-files chooser", () => {
 
   it("closes before opening the chosen flow, and answers false when dismissed", async () => {
     const { navigator, pop } = await showChooser({ enableExamGeneratorFromHome: true });
-    fireEvent.click(screen.getByRole("button", { name: "Mock exam" }));
+    fireEvent.click(screen.getByRole("button", { name: /Mock exam/ }));
     expect(pop).toHaveBeenCalledWith(true);
     expect(navigator.locations()).toEqual(["/exam-generation?referrer=dropFilesModal"]);
     fireEvent.click(screen.getByRole("button", { name: "Close" }));

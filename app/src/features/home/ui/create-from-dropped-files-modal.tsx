@@ -114,7 +114,7 @@ export function CreateFromDroppedFilesTile({ action }: { readonly action: Creato
     <TesselTappable
       hapticEvent="light"
       pressedScale={0.9}
-      aria-label={title}
+      data-action={action}
       onTap={() => {
         popRoute(context, true);
         openCreator(context, action);
