@@ -347,7 +347,7 @@ describe("the bottom-bar shell", () => {
     await app.settle(() => app.router.push("/quibs/abc"));
     await app.settle(() => app.router.pop());
     await app.settle(() => app.router.go("/explore"));
-    expect(await screen.findByTestId("home-scroller")).toBeTruthy();
+    expect(await screen.findByTestId("home-scroller", {}, { timeout: LAZY_PAGE_MS })).toBeTruthy();
     expect(screen.getByRole("heading", { name: "LibraryPage", hidden: true })).toBeTruthy();
     expect(app.navigator.getSnapshot().branches.map((branch) => branch.index)).toEqual([0, 3]);
   });
