@@ -1,5 +1,5 @@
 import { StateNotifier } from "@brimora/registry";
-import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { RefreshState } from "../../../common/bloc/refresh-state";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
