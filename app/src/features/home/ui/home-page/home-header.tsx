@@ -25,6 +25,10 @@ import { AnimatedAvatar } from "../../../animated-avatar/ui/animated-avatar";
 import { chatUnreadProvider } from "../../../chat/bloc/chat-unread-bloc";
 import { isChatsShownProvider } from "../../../chat/bloc/chat-visibility";
 import { userProvider } from "../../../profile/bloc/profile-entries";
+import {
+  QATestingButton,
+  QATestingButtonVisibilityHandler,
+} from "../../../qa-testing/ui/qa-testing-button";
 import { inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
 import { userStreakProvider } from "../../../user-streak/bloc/user-streak-bloc";
 import { UserStreakCard } from "../../../user-streak/ui/user-streak-card";
@@ -208,6 +212,7 @@ function AppBarButtons({ withProfile }: { readonly withProfile: boolean }) {
       {withProfile ? <HomeProfileButton /> : null}
       <HomeStreakButton />
       {chatsShown ? <HomeChatButton /> : null}
+      <QATestingButtonVisibilityHandler child={<QATestingButton type="tertiary" />} />
     </span>
   );
 }
