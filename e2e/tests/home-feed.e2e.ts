@@ -17,6 +17,8 @@ import { TestSession } from "../support/test-session";
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const TOMAS = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
 const NOAH = "2e9a7c14-5b3f-4d86-9a0e-8c1f6b4d2e57";
+// No other browser test signs in with her: this one changes her subjects.
+const ISLA = "61b0c46e-4abd-45ca-8f5c-99c3a2fe1739";
 
 afterAll(closeOpenPages);
 
@@ -161,5 +163,22 @@ describe("the home tab", () => {
     expect(await list.getByRole("button").count()).toBe(3);
     await saveScreenshot(page, "home-create-from-files");
     await expectAccessible(page, "the create-from-files chooser");
+  });
+
+  it("saves a subject from the subjects editor and reloads the feed with it", async () => {
+    const page = await homeOf(ISLA);
+    const subjects = page.locator('[data-home-module="USER_SUBJECTS"]');
+    await subjects.getByRole("button", { name: "Chemistry" }).waitFor();
+    const reloaded = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.endsWith("/homepage"),
+    );
+    await subjects.getByRole("button", { name: /See all/ }).click();
+    await page.getByText("History", { exact: true }).click();
+    await saveScreenshot(page, "home-subjects-editor");
+    await page.getByRole("button", { name: /Select \(3 subjects\)/ }).click();
+    await reloaded;
+    await subjects.getByRole("button", { name: "History" }).waitFor();
+    await saveScreenshot(page, "home-subjects-saved");
+    await expectAccessible(page, "the home tab after saving subjects");
   });
 });
