@@ -4,6 +4,7 @@ import { apiTrackingBenchmark } from "./bench/api-tracking-bench";
 import { appConfigBenchmark } from "./bench/app-config-bench";
 import { type Benchmark, formatRatio } from "./bench/bench-kit";
 import { commentStreamBenchmark } from "./bench/comment-stream-bench";
+import { homeFeedBenchmark } from "./bench/home-feed-bench";
 import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
 import { keyUsedCallbackBenchmark } from "./bench/key-used-callback-bench";
 import { markdownBenchmark } from "./bench/markdown-bench";
@@ -60,6 +61,7 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
     name: "folder loader's typed names (reference: slicing the same texts)",
     run: typewriterBenchmark,
   },
+  { name: "home feed (reference: JSON.parse)", run: homeFeedBenchmark },
 ];
 
 const formatMs = (ms: number) => `${ms.toFixed(3)} ms`;

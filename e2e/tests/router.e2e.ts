@@ -92,9 +92,9 @@ describe("the bottom-bar shell", () => {
       return tab?.scrollTop;
     });
     expect(scrolled).toBe(120);
-    await goTo(page, "/explore");
-    await page.getByRole("heading", { name: "HomePage" }).waitFor();
-    await expectAccessible(page, "the home tab");
+    await goTo(page, "/library");
+    await page.getByRole("heading", { name: "LibraryPage" }).waitFor();
+    await expectAccessible(page, "the library tab");
     await goTo(page, "/nav-bar-search");
     await heading.waitFor();
     const after = await heading.evaluate((element) => element.closest("[data-branch]")?.scrollTop);

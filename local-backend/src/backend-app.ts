@@ -27,6 +27,7 @@ import { feedbackDialogRoutes } from "./routes/feedback-dialog-routes";
 import { feedsRoutes } from "./routes/feeds-routes";
 import { gradeUpgradeRoutes } from "./routes/grade-upgrade-routes";
 import { healthRoutes } from "./routes/health-routes";
+import { homepageRoutes } from "./routes/homepage-routes";
 import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
 import { inboxRoutes } from "./routes/inbox-routes";
 import { libraryRoutes } from "./routes/library-routes";
@@ -137,6 +138,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", gradeUpgradeRoutes);
   app.route("/", userStreakRoutes);
   app.route("/", competitionRoutes);
+  app.route("/", homepageRoutes);
   app.route("/", quizRoutes);
   app.route("/", quizCreationRoutes);
   app.route("/", adsRoutes);

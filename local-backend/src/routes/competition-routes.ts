@@ -17,7 +17,7 @@ type ChatEntry = {
 };
 type Entry = UserEntry | ChatEntry;
 
-interface CompetitionSeed {
+export interface CompetitionSeed {
   readonly competition: Record<string, unknown> & { readonly uuid: string };
   /** The accounts the competition runs for. */
   readonly participants: readonly string[];
@@ -29,12 +29,15 @@ const ACTIVE_COMPETITION_SCREEN = "HOME-SCREEN";
 const SURROUNDING_PLACES = 2;
 const BACKEND_ORIGIN = "{backendOrigin}";
 
-function competitions(store: SeedStore): readonly CompetitionSeed[] {
+export function competitions(store: SeedStore): readonly CompetitionSeed[] {
   return store.get<{ competitions: CompetitionSeed[] }>("competitions").competitions;
 }
 
 // Links to the backend's own sample pages are seeded without the origin, which differs per run.
-function competitionJson(c: Context<BackendEnv>, seed: CompetitionSeed): Record<string, unknown> {
+export function competitionJson(
+  c: Context<BackendEnv>,
+  seed: CompetitionSeed,
+): Record<string, unknown> {
   const origin = new URL(c.req.url).origin;
   return Object.fromEntries(
     Object.entries(seed.competition).map(([key, value]) => [

@@ -51,7 +51,7 @@ describe("the popular search terms", () => {
     const { app, signedIn } = backend();
     expect(
       (await (await app.request("/popular-search-terms?", signedIn)).json()).content,
-    ).toHaveLength(15);
+    ).toHaveLength(16);
     expect((await app.request("/popular-search-terms?subject=x", signedIn)).status).toBe(400);
     expect((await app.request("/popular-search-terms?")).status).toBe(401);
   });

@@ -25,7 +25,7 @@ interface StoredActivity {
 }
 
 /** User uuid → that user's activities, newest first. */
-function activitiesOf(store: SeedStore): Record<string, StoredActivity[]> {
+export function activitiesOf(store: SeedStore): Record<string, StoredActivity[]> {
   return store.get<Record<string, StoredActivity[]>>("user-activities");
 }
 
@@ -38,7 +38,7 @@ function record(store: SeedStore, userUuid: string, activity: StoredActivity): v
   all[userUuid] = [activity, ...rest];
 }
 
-function present(c: Ctx, activity: StoredActivity, caller: string): Json | null {
+export function presentActivity(c: Ctx, activity: StoredActivity, caller: string): Json | null {
   const store = c.var.store;
   switch (activity.type) {
     case "QUIB": {
@@ -114,7 +114,7 @@ export const userActivityRoutes = new Hono<BackendEnv>()
       );
     }
     const all = (activitiesOf(c.var.store)[caller] ?? []).flatMap(
-      (activity) => present(c, activity, caller) ?? [],
+      (activity) => presentActivity(c, activity, caller) ?? [],
     );
     const start = page * limit;
     return c.json({

@@ -1259,7 +1259,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/create-from-dropped-files-modal",
-    "CreateFromDroppedFilesModal",
+    { built: "CreateFromDroppedFilesModal" },
     "",
     ModalCardGoRoute,
     "other",

@@ -1,4 +1,4 @@
-import { stateProvider } from "@brimora/registry";
+import { StateNotifier, stateProvider } from "@brimora/registry";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets-provider";
@@ -12,8 +12,17 @@ import { popUntilLocation } from "../../../common/ui/router/app-router";
 import { isCurrentRouteOnTop } from "../../../common/ui/router/navigation-context";
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
 import type { UrlLauncher } from "../../../platform/url-launcher/url-launcher";
+import { fixed } from "../../../testing/fixed-bloc";
 import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { isChatsShownProvider } from "../../chat/bloc/chat-visibility";
+import { homepageBlocProvider } from "../../home/bloc/homepage-bloc";
+import {
+  HomepageMetadata,
+  HomepageResponse,
+  UserContext,
+} from "../../home/model/homepage-response";
+import { type UserStreakBloc, userStreakProvider } from "../../user-streak/bloc/user-streak-bloc";
 
 let reporter: WebCrashReporter;
 
@@ -317,15 +326,28 @@ describe("navigation", () => {
   });
 });
 
+const EMPTY_FEED = new HomepageResponse(new HomepageMetadata(new UserContext("")), []);
+
+class LoadingStreak extends StateNotifier<RefreshState<unknown>> {}
+
 describe("the bottom-bar shell", () => {
   it("keeps a visited branch built and shows pages above it", async () => {
-    const app = await renderAppRouter();
+    const app = await renderAppRouter({
+      overrides: [
+        homepageBlocProvider.overrideWith((ref) => fixed(ref, () => EMPTY_FEED)),
+        // The shell's tabs, not their data, are under test.
+        userStreakProvider.overrideWithValue(
+          new LoadingStreak(RefreshState.loading()) as unknown as UserStreakBloc,
+        ),
+        isChatsShownProvider.overrideWithValue(false),
+      ],
+    });
     await app.settle(() => app.router.go("/explore"));
     await app.settle(() => app.router.go("/nav-bar-search"));
     await app.settle(() => app.router.push("/quibs/abc"));
     await app.settle(() => app.router.pop());
     await app.settle(() => app.router.go("/explore"));
-    expect(screen.getByRole("heading", { name: "HomePage" })).toBeTruthy();
+    expect(await screen.findByTestId("home-scroller", {}, { timeout: LAZY_PAGE_MS })).toBeTruthy();
     expect(screen.getByRole("heading", { name: "SearchPage", hidden: true })).toBeTruthy();
     expect(app.navigator.getSnapshot().branches.map((branch) => branch.index)).toEqual([0, 5]);
   });

@@ -16,6 +16,10 @@ const SelfProfilePage = lazy(() =>
   })),
 );
 
+const HomePage = lazy(() =>
+  import("../../home/ui/home-page").then((module) => ({ default: module.HomePage })),
+);
+
 const AI_TUTOR_TAB_SNIPPETS = new TrackingSnippets({ referrer: "bottomBarAiChat" });
 
 /** The AI tutor tab: a new chat page id each time the tab's page is built. */
@@ -43,7 +47,7 @@ const emptyBox = () => <div />;
 
 /** The bottom-bar branches; a branch's position is its index. */
 export const availableBottomBarRoutes: readonly BottomBarRoute[] = [
-  new BottomBarRoute("/explore", "home", () => stub("HomePage")),
+  new BottomBarRoute("/explore", "home", () => <HomePage />),
   new BottomBarRoute("/quib-create", "quibCreate", emptyBox),
   new BottomBarRoute("/ai-chat-modal", "virel", emptyBox),
   new BottomBarRoute(ROUTE_PATHS.library, "library", () => <LibraryPage />),

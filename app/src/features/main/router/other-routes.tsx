@@ -10,6 +10,13 @@ import { RedirectRoute } from "../../../common/ui/router/routes/redirect-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 import { e2eHostRoutes } from "./e2e-host-routes";
 import { InAppBrowserGate } from "./in-app-browser-gate";
+
+const CreateFromDroppedFilesModal = lazy(() =>
+  import("../../home/ui/create-from-dropped-files-modal").then((module) => ({
+    default: module.CreateFromDroppedFilesModal,
+  })),
+);
+
 import { testingToolsRoutes } from "./testing-tools-routes";
 
 const FeedbackReviewDialog = lazy(() =>
@@ -165,7 +172,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/create-from-dropped-files-modal",
     feature: "other",
-    builder: () => stub("CreateFromDroppedFilesModal"),
+    builder: () => <CreateFromDroppedFilesModal />,
   }),
   new CustomGoRoute({
     path: "/timetable-scanner-hook",

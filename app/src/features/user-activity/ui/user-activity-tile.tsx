@@ -250,6 +250,7 @@ export function UserActivityTileBody({
         >
           {label}
         </span>
+        {/* Read between label and title, as the row's name has it. */}{" "}
         <span
           style={{
             marginTop: v2 ? 0 : 4,

@@ -1,0 +1,77 @@
+import { StateNotifier } from "@brimora/registry";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { RefreshState } from "../../../../common/bloc/refresh-state";
+import { InternalServerException } from "../../../../common/exception/request-exceptions";
+import { appConfigOverride } from "../../../../testing/app-config-override";
+import { recordingNavigator } from "../../../../testing/recording-navigator";
+import { renderWithRegistry } from "../../../../testing/render-with-registry";
+import {
+  type UserStreakBloc,
+  userStreakProvider,
+} from "../../../user-streak/bloc/user-streak-bloc";
+import { Streak } from "../../../user-streak/model/streak";
+import { type HomepageBloc, homepageBlocProvider } from "../../bloc/homepage-bloc";
+import { HomepageMetadata, HomepageResponse, UserContext } from "../../model/homepage-response";
+import { HomeHeaderText, HomeStreakButton } from "./home-header";
+
+afterEach(cleanup);
+
+class Fixed<T> extends StateNotifier<RefreshState<T>> {}
+
+const feed = (greeting: string) =>
+  RefreshState.of(new HomepageResponse(new HomepageMetadata(new UserContext(greeting)), []));
+
+async function show(node: React.ReactNode, overrides: Parameters<typeof renderWithRegistry>[1]) {
+  const navigator = recordingNavigator();
+  await renderWithRegistry(navigator.wrap(node), overrides);
+  return navigator;
+}
+
+describe("the home header", () => {
+  it.each<[string, RefreshState<HomepageResponse>, string | null]>([
+    ["the feed's greeting", feed("Hi Lena 👋"), "Hi Lena 👋"],
+    ["the default for an empty one", feed(""), "Hey, welcome back!"],
+    ["markup as plain text", feed("<script>alert(1)</script>"), "<script>alert(1)</script>"],
+    ["bars before the feed", RefreshState.loading(), null],
+  ])("shows %s", async (_, state, text) => {
+    await show(<HomeHeaderText />, {
+      overrides: [
+        appConfigOverride(),
+        homepageBlocProvider.overrideWithValue(new Fixed(state) as unknown as HomepageBloc),
+      ],
+    });
+    if (text === null) {
+      expect(screen.getAllByTestId("home-greeting-loading").length).toBeGreaterThan(0);
+      expect(screen.queryByTestId("home-greeting")).toBeNull();
+    } else {
+      expect(screen.getByTestId("home-greeting").textContent).toBe(text);
+      expect(document.querySelector("script")).toBeNull();
+    }
+  });
+
+  it.each<[string, RefreshState<Streak>, string | null]>([
+    [
+      "the count, opening the streak card",
+      RefreshState.of(
+        Streak.fromJson({ maxDays: 9, currentStreak: 0, isNewDay: false, isNewMaxStreak: false }),
+      ),
+      "0",
+    ],
+    ["the bare fire while loading", RefreshState.loading(), null],
+    ["the bare fire after an error", RefreshState.exception(new InternalServerException()), null],
+  ])("gives the streak button %s", async (_, state, label) => {
+    const navigator = await show(<HomeStreakButton />, {
+      overrides: [
+        userStreakProvider.overrideWithValue(new Fixed(state) as unknown as UserStreakBloc),
+      ],
+    });
+    if (label === null) {
+      expect(screen.getByTestId("home-streak-icon")).toBeTruthy();
+      expect(screen.queryByRole("button")).toBeNull();
+    } else {
+      fireEvent.click(screen.getByRole("button", { name: label }));
+      expect(navigator.locations()).toEqual(["/user-streak-card"]);
+    }
+  });
+});

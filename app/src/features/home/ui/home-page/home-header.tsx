@@ -1,0 +1,233 @@
+import { useRead, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselButton,
+  TesselIcon,
+  TesselLegacyIcons,
+  TesselLineIcons,
+  TesselPanelHeader,
+  TesselPanelHeaderSliver,
+  TesselTappable,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { useEffect, useRef } from "react";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { IconBadge } from "../../../../common/ui/display/icon-badge";
+import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
+import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
+import { pushRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { visibilityDetectorProvider } from "../../../../common/ui/tracking/visibility-detector";
+import { animatedAvatarStateNotifierProvider } from "../../../animated-avatar/bloc/animated-avatar-state-notifier";
+import { AnimatedAvatar } from "../../../animated-avatar/ui/animated-avatar";
+import { chatUnreadProvider } from "../../../chat/bloc/chat-unread-bloc";
+import { isChatsShownProvider } from "../../../chat/bloc/chat-visibility";
+import { userProvider } from "../../../profile/bloc/profile-entries";
+import {
+  QATestingButton,
+  QATestingButtonVisibilityHandler,
+} from "../../../qa-testing/ui/qa-testing-button";
+import { inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
+import { userStreakProvider } from "../../../user-streak/bloc/user-streak-bloc";
+import { UserStreakCard } from "../../../user-streak/ui/user-streak-card";
+import { homepageBlocProvider } from "../../bloc/homepage-bloc";
+
+const STREAK_ORANGE = "#d66300";
+const AVATAR_ID = "home";
+const WAVE_VISIBLE_FRACTION = 0.95;
+// The greeting's box: the avatar, the text of at most four lines and the paddings.
+const PHONE_HEADER_HEIGHT = 16 + 4 * 24 + 16;
+
+/** The fox that waves each time it comes fully into view. */
+export function HomeAnimatedAvatar() {
+  const avatar = useRead(animatedAvatarStateNotifierProvider(AVATAR_ID).notifier);
+  const detect = useRead(visibilityDetectorProvider);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (element === null) {
+      return undefined;
+    }
+    let shown = false;
+    return detect(
+      element,
+      (fraction) => {
+        const now = fraction > WAVE_VISIBLE_FRACTION;
+        if (now && !shown) {
+          avatar.wave();
+        }
+        shown = now;
+      },
+      WAVE_VISIBLE_FRACTION,
+    );
+  }, [avatar, detect]);
+  return (
+    <div ref={box} style={{ flex: "none", width: 60, height: 52, overflow: "visible" }}>
+      <AnimatedAvatar id={AVATAR_ID} />
+    </div>
+  );
+}
+
+/** Two bars in place of the greeting until the feed is there. */
+export function HomeHeaderTextLoading() {
+  return (
+    <ShimmerLoader>
+      <div
+        style={{ display: "flex", flexDirection: "column", gap: 8 }}
+        data-testid="home-greeting-loading"
+      >
+        <div style={{ width: 200, height: 24, borderRadius: 16, background: "#000" }} />
+        <div style={{ width: 150, height: 24, borderRadius: 16, background: "#000" }} />
+      </div>
+    </ShimmerLoader>
+  );
+}
+
+/** The feed's greeting beside the avatar, shown as plain text. */
+export function HomeHeaderText() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const greeting = useWatch(
+    homepageBlocProvider.select((state) => state.data?.metadata.userContext.greeting ?? null),
+  );
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
+      <HomeAnimatedAvatar />
+      {greeting === null ? (
+        <HomeHeaderTextLoading />
+      ) : (
+        <p
+          data-testid="home-greeting"
+          style={{
+            margin: 0,
+            ...textStyleToCss(theme.textStyles.headlineS),
+            fontWeight: 600,
+            color: argbToCss(theme.core.grayscale.primary),
+            display: "-webkit-box",
+            WebkitBoxOrient: "vertical",
+            WebkitLineClamp: 4,
+            overflow: "hidden",
+            overflowWrap: "anywhere",
+          }}
+        >
+          {greeting === "" ? l10n.homeDefaultGreeting : greeting}
+        </p>
+      )}
+    </div>
+  );
+}
+
+export function HomePhoneHeader() {
+  const theme = useAppTheme();
+  return (
+    <div
+      style={{
+        margin: "0 16px",
+        padding: "16px 16px",
+        borderRadius: 24,
+        background: argbToCss(theme.core.bg.solid),
+      }}
+    >
+      <HomeHeaderText />
+    </div>
+  );
+}
+
+/** The streak count opening the streak card; the bare fire while it loads or failed. */
+export function HomeStreakButton() {
+  const streak = useWatch(userStreakProvider);
+  const context = useNavigationContext();
+  const count = streak.data?.currentStreak ?? null;
+  if (count === null) {
+    return (
+      <span data-testid="home-streak-icon" style={{ display: "flex", color: STREAK_ORANGE }}>
+        <TesselIcon icon={TesselLegacyIcons.fireStreakFilled} size="s24" color={STREAK_ORANGE} />
+      </span>
+    );
+  }
+  return (
+    <TesselButton
+      type="tertiary"
+      size="m"
+      label={String(count)}
+      icon={TesselLegacyIcons.fireStreakFilled}
+      iconSlot="left"
+      foregroundColor={STREAK_ORANGE}
+      onTap={() => void pushRoute(context, UserStreakCard.routePath())}
+    />
+  );
+}
+
+/** The chats, with a dot while something is unread; no dot without an answer. */
+export function HomeChatButton() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const unread = useWatch(chatUnreadProvider).data;
+  const hasUnread =
+    unread !== null && (unread.hasUnreadOneOnOneChatMessages || unread.hasUnreadGroupChatMessages);
+  return (
+    <IconBadge show={hasUnread}>
+      <TesselButton
+        type="tertiary"
+        size="m"
+        icon={TesselLineIcons.messageChatCircle}
+        aria-label={l10n.chatsPageExploreAppBarTitle}
+        foregroundColor="#7f56d9"
+        onTap={() => void pushRoute(context, "/chats")}
+      />
+    </IconBadge>
+  );
+}
+
+/** The signed-in user's picture on tablets, with a dot while the inbox holds something. */
+export function HomeProfileButton() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const track = useAnalytics();
+  const user = useWatch(userProvider);
+  const inbox = useWatch(inboxCountProvider).data ?? 0;
+  return (
+    <TesselTappable
+      hapticEvent="light"
+      pressedScale={0.9}
+      aria-label={l10n.mainProfile}
+      onTap={() => {
+        void track("homeProfileButtonClick");
+        void pushRoute(context, "/profile");
+      }}
+    >
+      <IconBadge show={inbox >= 1}>
+        <UserProfilePicture key="homeAppBarProfilePicture" user={user.toUserMinimal()} size={36} />
+      </IconBadge>
+    </TesselTappable>
+  );
+}
+
+function AppBarButtons({ withProfile }: { readonly withProfile: boolean }) {
+  const chatsShown = useWatch(isChatsShownProvider);
+  return (
+    <span style={{ display: "flex", alignItems: "center", gap: 8, paddingRight: 8 }}>
+      {withProfile ? <HomeProfileButton /> : null}
+      <HomeStreakButton />
+      {chatsShown ? <HomeChatButton /> : null}
+      <QATestingButtonVisibilityHandler child={<QATestingButton type="tertiary" />} />
+    </span>
+  );
+}
+
+export function HomeV2PhoneAppBar() {
+  const theme = useAppTheme();
+  return (
+    <TesselPanelHeaderSliver
+      backgroundColor={argbToCss(theme.core.bg.base)}
+      trailing={[<AppBarButtons key="buttons" withProfile={false} />]}
+      bottom={{ preferredHeight: PHONE_HEADER_HEIGHT, child: <HomePhoneHeader /> }}
+    />
+  );
+}
+
+export function HomeV2TabletAppBar() {
+  return <TesselPanelHeader trailing={[<AppBarButtons key="buttons" withProfile />]} />;
+}

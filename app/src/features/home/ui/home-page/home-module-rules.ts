@@ -1,0 +1,46 @@
+/** A row tile's height: one title line at the user's text size, never under 24, plus 34. */
+export function homeModuleTileHeight(
+  fontSize: number,
+  lineHeight: number | undefined,
+  textScale = 1,
+): number {
+  return Math.max((lineHeight ?? 0) * fontSize * textScale, 24) + 34;
+}
+
+const SUBJECTS_PER_GROUP = 3;
+const TILE_GAP = 4;
+const SIDE_INSETS = 32;
+
+/** Subjects in columns of three, side by side; the next column peeks in from the right. */
+export function subjectListLayout<T>(
+  subjects: readonly T[],
+  width: number,
+  tileHeight: number,
+): {
+  readonly groups: readonly (readonly T[])[];
+  readonly height: number;
+  readonly groupWidth: number;
+} {
+  const groups: T[][] = [];
+  for (let i = 0; i < subjects.length; i += SUBJECTS_PER_GROUP) {
+    groups.push(subjects.slice(i, i + SUBJECTS_PER_GROUP));
+  }
+  const rows = Math.max(0, ...groups.map((group) => group.length));
+  return {
+    groups,
+    height: tileHeight * rows + TILE_GAP * Math.max(0, rows - 1),
+    groupWidth: groups.length === 1 ? width - SIDE_INSETS : 0.8 * width,
+  };
+}
+
+/** Chips and pills fill one row below six, two from six on. */
+export const chipRows = (count: number): number => (count < 6 ? 1 : 2);
+
+/** The user's text size against the browser's default. */
+export function textScaleOf(root: Element | null): number {
+  if (root === null) {
+    return 1;
+  }
+  const size = Number.parseFloat(getComputedStyle(root).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+}

@@ -1,0 +1,72 @@
+import {
+  TesselScaffold,
+  type TesselScrollController,
+  TesselTabletContainerNonScrolling,
+} from "@brimora/tessel";
+import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
+import { ScrollToTopOnNavigationBarClick } from "../../../../common/ui/utility/scroll-to-top-on-navigation-bar-click";
+import { homepageBlocProvider } from "../../bloc/homepage-bloc";
+import { HomeV2PhoneAppBar, HomeV2TabletAppBar } from "./home-header";
+import styles from "./home-page.module.css";
+import { HomeV2ModuleList, HomeV2ModuleLoading } from "./home-v2-module-list";
+
+interface LayoutProps {
+  readonly scrollController: TesselScrollController;
+}
+
+function HomeFeed() {
+  return (
+    <RefreshStateConsumer
+      provider={homepageBlocProvider}
+      builder={(_, feed) => <HomeV2ModuleList feed={feed} />}
+      loadingBuilder={() => <HomeV2ModuleLoading />}
+    />
+  );
+}
+
+export function HomeV2PhoneLayout({ scrollController }: LayoutProps) {
+  return (
+    <TesselScaffold
+      body={
+        <ScrollToTopOnNavigationBarClick route="/explore" scrollController={scrollController}>
+          <div
+            className={styles.scroller}
+            ref={scrollController.attach}
+            data-testid="home-scroller"
+          >
+            <HomeV2PhoneAppBar />
+            <HomeFeed />
+            <div className={styles.bottomInset} />
+          </div>
+        </ScrollToTopOnNavigationBarClick>
+      }
+    />
+  );
+}
+
+export function HomeV2TabletLayout({ scrollController }: LayoutProps) {
+  return (
+    <TesselScaffold
+      appBar={<HomeV2TabletAppBar />}
+      body={
+        <ScrollToTopOnNavigationBarClick route="/explore" scrollController={scrollController}>
+          <div
+            className={styles.scroller}
+            ref={scrollController.attach}
+            data-testid="home-scroller"
+          >
+            <TesselTabletContainerNonScrolling
+              child={
+                <>
+                  <div style={{ height: 8 }} />
+                  <HomeFeed />
+                  <div className={styles.bottomInset} />
+                </>
+              }
+            />
+          </div>
+        </ScrollToTopOnNavigationBarClick>
+      }
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from "react";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { InteractionSpy } from "../../../../common/ui/tracking/interaction-spy";
+import {
+  AiSummariesModule,
+  type HomepageModule,
+  JumpBackInModule,
+  MockExamModule,
+  QuizzesModule,
+  SearchModule,
+  UserSubjectsModule,
+} from "../../model/homepage-module";
+import { HomeV2JumpBackInModule } from "./modules/home-v2-jump-back-in-module";
+import { HomeV2SearchModule } from "./modules/home-v2-search-module";
+import {
+  HomeV2AiSummaryModule,
+  HomeV2MockExamModule,
+  HomeV2QuizModule,
+} from "./modules/home-v2-study-modules";
+import { HomeV2SubjectsModule } from "./modules/home-v2-subjects-module";
+
+/** The view of the module's class; a class without a view here draws nothing. */
+function viewOf(module: HomepageModule): ReactNode {
+  if (module instanceof MockExamModule) {
+    return <HomeV2MockExamModule recentMockExams={module.recentMockExams} />;
+  }
+  if (module instanceof QuizzesModule) {
+    return <HomeV2QuizModule repeatableQuizzes={module.repeatableQuizzes} />;
+  }
+  if (module instanceof JumpBackInModule) {
+    return <HomeV2JumpBackInModule recentActivities={module.recentActivities} />;
+  }
+  if (module instanceof SearchModule) {
+    return <HomeV2SearchModule />;
+  }
+  if (module instanceof UserSubjectsModule) {
+    return <HomeV2SubjectsModule />;
+  }
+  if (module instanceof AiSummariesModule) {
+    return <HomeV2AiSummaryModule summaries={module.summaries} folderUuid={module.folderUuid} />;
+  }
+  return null;
+}
+
+/** One module of the feed, its taps and scrolls counted under its kind. */
+export function HomeV2ModuleRenderer({ module }: { readonly module: HomepageModule }) {
+  const track = useAnalytics();
+  const view = viewOf(module);
+  if (view === null) {
+    return null;
+  }
+  return (
+    <InteractionSpy
+      onTap={() => void track("homeModuleClick", { value: module.trackingName })}
+      onScrollStart={() => void track("homeModuleScroll", { value: module.trackingName })}
+    >
+      <div data-home-module={module.trackingName}>{view}</div>
+    </InteractionSpy>
+  );
+}

@@ -1,0 +1,87 @@
+import { useWatch } from "@brimora/registry";
+import { TesselLineIcons, TesselPill } from "@brimora/tessel";
+import type { Content } from "../../../../../common/model/page-section";
+import { searchLocation } from "../../../../../common/model/search/search-origin";
+import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import {
+  HomeV2ModuleBackground,
+  HomeV2ModuleHeader,
+} from "../../../../../common/ui/home/home-module-frames";
+import { ShimmerLoader } from "../../../../../common/ui/loading/shimmer-loader";
+import { pushRoute } from "../../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
+import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
+import { homepageSearchTermsBlocProvider } from "../../../bloc/homepage-suggestion-blocs";
+import { chipRows } from "../home-module-rules";
+import { useIconGradient, useModuleGradient } from "./home-module-look";
+import styles from "./home-suggestion-rows.module.css";
+
+const ROW_HEIGHT = 36;
+
+export const suggestionRowsStyle = (rows: number) => ({
+  gridTemplateRows: `repeat(${rows}, ${ROW_HEIGHT}px)`,
+  height: rows * ROW_HEIGHT + (rows - 1) * 4,
+});
+
+export function HomeV2SearchModule() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  return (
+    <HomeV2ModuleBackground colors={useModuleGradient("search")} insets="20px 0">
+      <HomeV2ModuleHeader
+        title={l10n.homeV2SearchModuleTitle}
+        icon={TesselLineIcons.searchLg}
+        iconGradient={useIconGradient()}
+        actionLabel={l10n.homeV2SearchModuleMoreCta}
+        insets="0 16px"
+        onTap={() => void pushRoute(context, searchLocation("home"))}
+      />
+      <div style={{ height: 16 }} />
+      <RefreshStateConsumer
+        provider={homepageSearchTermsBlocProvider}
+        builder={(_, terms) => <HomeV2SeearchContent terms={terms} />}
+        loadingBuilder={() => <HomeV2SearchLoading />}
+      />
+    </HomeV2ModuleBackground>
+  );
+}
+
+/** The suggested terms as pills; a pill searches for its term. */
+export function HomeV2SeearchContent({ terms }: { readonly terms: Content<string> }) {
+  const context = useNavigationContext();
+  if (terms.items.length === 0) {
+    return null;
+  }
+  return (
+    <div
+      className={styles.rows}
+      style={suggestionRowsStyle(chipRows(terms.items.length))}
+      data-testid="home-search-terms"
+    >
+      {terms.items.map((term, index) => (
+        <TesselPill
+          // biome-ignore lint/suspicious/noArrayIndexKey: a term may repeat
+          key={`${term}-${index}`}
+          size="l"
+          label={term}
+          onTap={() =>
+            void pushRoute(context, searchLocation("home", { initialSearchQuery: term }))
+          }
+        />
+      ))}
+    </div>
+  );
+}
+
+export function HomeV2SearchLoading() {
+  return (
+    <ShimmerLoader>
+      <div className={styles.rows} style={{ ...suggestionRowsStyle(2), overflow: "hidden" }}>
+        {[96, 120, 80, 140, 104, 88, 128, 72].map((width, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
+          <div key={index} style={{ width, borderRadius: 18, background: "#000" }} />
+        ))}
+      </div>
+    </ShimmerLoader>
+  );
+}
