@@ -5,6 +5,7 @@ import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippe
 import type { RouteInputs } from "../../../common/ui/router/route-inputs";
 import { BottomBarRoute } from "../../../common/ui/router/routes/bottom-bar-route";
 import { stub } from "../../../common/ui/stub-page/stub";
+import { VirelChatRoutePage } from "./virel-chat-route-page";
 
 const SelfProfilePage = lazy(() =>
   import("../../profile-v2/ui/self-profile-page").then((module) => ({
@@ -20,16 +21,16 @@ function VirelChatTab({ inputs }: { readonly inputs: RouteInputs }) {
   return (
     <TrackingSnippetsProvider snippets={AI_TUTOR_TAB_SNIPPETS}>
       <div key={pageId} style={{ display: "contents" }}>
-        {stub("VirelChatPage", {
-          "AiChatInitializer.aiChatPageId": pageId,
-          "AiChatInitializer.messageCreate": null,
-          "AiChatInitializer.chatContext": null,
-          "AiChatInitializer.threadUuid": null,
-          "AiChatInitializer.initialAssistantMessage": inputs.optional("initialAssistantMessage"),
-          entrypoint: inputs.optional("entrypoint"),
-          onboardingSurveyIntent: inputs.optional("onboardingSurveyIntent"),
-          isLegacyRoute: false,
-        })}
+        <VirelChatRoutePage
+          aiChatPageId={pageId}
+          messageCreate={null}
+          chatContext={null}
+          threadUuid={null}
+          initialAssistantMessage={inputs.optional("initialAssistantMessage")}
+          entrypoint={inputs.optional("entrypoint")}
+          onboardingSurveyIntent={inputs.optional("onboardingSurveyIntent")}
+          isLegacyRoute={false}
+        />
       </div>
     </TrackingSnippetsProvider>
   );

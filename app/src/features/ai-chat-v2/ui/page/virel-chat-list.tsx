@@ -1,0 +1,122 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import { useEffect, useMemo, useRef } from "react";
+import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
+import type { CustomException } from "../../../../common/exception/custom-exception";
+import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
+import { ItemScrollController, PositionedList } from "../../../../common/ui/lists/positioned-list";
+import { ErrorRetryWidget } from "../../../../common/ui/loading/error-retry-widget";
+import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
+import type { AiChatConversationState } from "../../bloc/ai-chat-conversation-state";
+import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
+import { AIChatMessageItem } from "./ai-chat-message-item";
+
+const LOADING_BAR_WIDTHS = ["70%", "80%", "50%"] as const;
+const LIST_START = 8;
+const LIST_SIDE_PADDING = 16;
+
+/** What the list area shows for a state of the conversation. */
+export type AiChatContentView =
+  | { readonly kind: "loading" }
+  | { readonly kind: "error"; readonly exception: CustomException }
+  | { readonly kind: "empty" }
+  | { readonly kind: "messages"; readonly messages: readonly AiChatMessage[] };
+
+export function aiChatContentView(state: AiChatConversationState): AiChatContentView {
+  const messages = state.loadedMessages;
+  if (messages !== null) {
+    return messages.length === 0 && !state.messageCreate.isLoading
+      ? { kind: "empty" }
+      : { kind: "messages", messages };
+  }
+  const exception = state.messages.exception;
+  return exception === null ? { kind: "loading" } : { kind: "error", exception };
+}
+
+export function AIChatMessageLoadingWidget() {
+  return (
+    <div role="progressbar" aria-label="Loading messages" style={{ padding: LIST_SIDE_PADDING }}>
+      <ShimmerLoader>
+        <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+          {LOADING_BAR_WIDTHS.map((width) => (
+            <div key={width} style={{ width, height: 16, borderRadius: 8, background: "#fff" }} />
+          ))}
+        </div>
+      </ShimmerLoader>
+    </div>
+  );
+}
+
+export function AiChatError({
+  exception,
+  onRetry,
+}: {
+  readonly exception: CustomException;
+  readonly onRetry: () => void;
+}) {
+  return (
+    <div style={{ padding: 40 }}>
+      <ErrorRetryWidget exception={exception} onRetry={onRetry} />
+    </div>
+  );
+}
+
+/** The conversation's rows; the list opens at its end once per thread. */
+export function AiChatMessagesList({ messages }: { readonly messages: readonly AiChatMessage[] }) {
+  const controller = useMemo(() => new ItemScrollController(), []);
+  const jumped = useRef(false);
+  useEffect(() => {
+    if (!jumped.current && messages.length > 0) {
+      jumped.current = true;
+      controller.jumpTo(messages.length - 1);
+    }
+  }, [controller, messages.length]);
+  const keyOf = (index: number) => {
+    const message = messages[index] as AiChatMessage;
+    // The placeholder and the answer that replaces it keep one row.
+    return index === messages.length - 1 && message.isBotMessage ? "loading" : message.uuid;
+  };
+  return (
+    <PositionedList
+      aria-label="Messages"
+      itemCount={messages.length}
+      itemKey={keyOf}
+      itemScrollController={controller}
+      style={{ padding: `${LIST_START}px ${LIST_SIDE_PADDING}px 0`, boxSizing: "border-box" }}
+      itemBuilder={(index) => (
+        <AIChatMessageItem
+          message={messages[index] as AiChatMessage}
+          isLast={index === messages.length - 1}
+        />
+      )}
+    />
+  );
+}
+
+/** The list area: loading, error with retry, the empty state or the conversation. */
+export function VirelChatList() {
+  const container = useContainer();
+  const pageId = useWatch(aiChatIDProvider);
+  const holder = aiChatConversationStateNotifierProvider(pageId);
+  const state = useWatch(holder);
+  const view = aiChatContentView(state);
+  const loadMessages = () => void container.read(holder.notifier).loadMessages();
+  return (
+    <div
+      style={{ height: "100%", minHeight: 0 }}
+      onPointerDown={(event) => {
+        const active = document.activeElement;
+        if (active instanceof HTMLElement && !active.contains(event.target as Node)) {
+          active.blur();
+        }
+      }}
+    >
+      {view.kind === "loading" ? (
+        <AIChatMessageLoadingWidget />
+      ) : view.kind === "error" ? (
+        <AiChatError exception={view.exception} onRetry={loadMessages} />
+      ) : view.kind === "messages" ? (
+        <AiChatMessagesList messages={view.messages} />
+      ) : null}
+    </div>
+  );
+}
