@@ -78,13 +78,12 @@ export function AIChatHeader({ isLegacyRoute }: { readonly isLegacyRoute: boolea
     <header
       data-testid="ai-chat-header"
       style={{
-        paddingTop: "env(safe-area-inset-top, 0px)",
         height: `calc(env(safe-area-inset-top, 0px) + ${AI_CHAT_HEADER_HEIGHT}px)`,
         boxSizing: "border-box",
         display: "flex",
         alignItems: "center",
         gap: 4,
-        padding: "0 8px",
+        padding: "env(safe-area-inset-top, 0px) 8px 0",
         flex: "none",
         background: hasMessages ? "rgba(0, 0, 0, 0.35)" : "transparent",
       }}
