@@ -9,6 +9,7 @@ import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
 import type { AiChatConversationState } from "../../bloc/ai-chat-conversation-state";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
 import { AIChatMessageItem } from "./ai-chat-message-item";
+import { VirelChatGroupingHeader } from "./virel-chat-grouping-header";
 
 const LOADING_BAR_WIDTHS = ["70%", "80%", "50%"] as const;
 const LIST_START = 8;
@@ -83,10 +84,13 @@ export function AiChatMessagesList({ messages }: { readonly messages: readonly A
       itemScrollController={controller}
       style={{ padding: `${LIST_START}px ${LIST_SIDE_PADDING}px 0`, boxSizing: "border-box" }}
       itemBuilder={(index) => (
-        <AIChatMessageItem
-          message={messages[index] as AiChatMessage}
-          isLast={index === messages.length - 1}
-        />
+        <>
+          <VirelChatGroupingHeader messages={messages} index={index} />
+          <AIChatMessageItem
+            message={messages[index] as AiChatMessage}
+            isLast={index === messages.length - 1}
+          />
+        </>
       )}
     />
   );
