@@ -5,7 +5,7 @@ import { NoInternetException } from "../../../../common/exception/request-except
 import { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
 import { Content } from "../../../../common/model/page-section";
 import { AiChatConversationState } from "../../bloc/ai-chat-conversation-state";
-import { aiChatContentView } from "./virel-chat-list";
+import { aiChatContentView, scrolledToBottomAfterScroll } from "./virel-chat-list";
 
 const message = new AiChatMessage({
   uuid: "m-1",
@@ -55,5 +55,19 @@ describe("the chat's list area", () => {
     if (view.kind === "error") {
       expect(view.exception).toBe(failure);
     }
+  });
+});
+
+describe("the list's at-the-end flag after a scroll", () => {
+  const free = { isAnswerPending: false, isTutorialAtTools: false };
+  it.each([
+    ["at the end", 0, free, true],
+    ["just inside the margin", 199, free, true],
+    ["at the margin", 200, free, false],
+    ["far up", 2_000, free, false],
+    ["far up while an answer is pending", 2_000, { ...free, isAnswerPending: true }, null],
+    ["far up while the tour shows the tools", 2_000, { ...free, isTutorialAtTools: true }, null],
+  ] as const)("%s", (_, distance, options, expected) => {
+    expect(scrolledToBottomAfterScroll(distance, options)).toBe(expected);
   });
 });

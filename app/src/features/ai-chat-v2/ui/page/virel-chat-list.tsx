@@ -1,8 +1,13 @@
-import { useContainer, useWatch } from "@brimora/registry";
+import { useContainer, useRead, useWatch } from "@brimora/registry";
+import { TesselButton, TesselLineIcons } from "@brimora/tessel";
 import { useEffect, useMemo, useRef } from "react";
-import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
+import {
+  aiChatIDProvider,
+  aiChatUIStateNotifierProvider,
+} from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import type { CustomException } from "../../../../common/exception/custom-exception";
 import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { ItemScrollController, PositionedList } from "../../../../common/ui/lists/positioned-list";
 import { ErrorRetryWidget } from "../../../../common/ui/loading/error-retry-widget";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
@@ -14,6 +19,7 @@ import { VirelChatGroupingHeader } from "./virel-chat-grouping-header";
 const LOADING_BAR_WIDTHS = ["70%", "80%", "50%"] as const;
 const LIST_START = 8;
 const LIST_SIDE_PADDING = 16;
+const SCROLL_DOWN_FADE_MS = 500;
 
 /** What the list area shows for a state of the conversation. */
 export type AiChatContentView =
@@ -61,9 +67,30 @@ export function AiChatError({
   );
 }
 
+/** How near the end the list still counts as at its end, CSS pixels. */
+export const SCROLLED_TO_BOTTOM_DISTANCE = 200;
+
+/** Whether the scroll-down button may change: not while an answer is pending or the tour shows the tools. */
+export function scrolledToBottomAfterScroll(
+  distanceToEnd: number,
+  options: { readonly isAnswerPending: boolean; readonly isTutorialAtTools: boolean },
+): boolean | null {
+  if (options.isAnswerPending || options.isTutorialAtTools) {
+    return null;
+  }
+  return distanceToEnd < SCROLLED_TO_BOTTOM_DISTANCE;
+}
+
 /** The conversation's rows; the list opens at its end once per thread. */
-export function AiChatMessagesList({ messages }: { readonly messages: readonly AiChatMessage[] }) {
-  const controller = useMemo(() => new ItemScrollController(), []);
+export function AiChatMessagesList({
+  messages,
+  controller,
+  onScrollDistanceToEnd,
+}: {
+  readonly messages: readonly AiChatMessage[];
+  readonly controller: ItemScrollController;
+  readonly onScrollDistanceToEnd: (distance: number) => void;
+}) {
   const jumped = useRef(false);
   useEffect(() => {
     if (!jumped.current && messages.length > 0) {
@@ -82,6 +109,7 @@ export function AiChatMessagesList({ messages }: { readonly messages: readonly A
       itemCount={messages.length}
       itemKey={keyOf}
       itemScrollController={controller}
+      onScrollDistanceToEnd={onScrollDistanceToEnd}
       style={{ padding: `${LIST_START}px ${LIST_SIDE_PADDING}px 0`, boxSizing: "border-box" }}
       itemBuilder={(index) => (
         <>
@@ -96,6 +124,39 @@ export function AiChatMessagesList({ messages }: { readonly messages: readonly A
   );
 }
 
+/** Brings the list back to its newest message. */
+export function VirelChatScrollDownIndicatorButton({
+  isShown,
+  onTap,
+}: {
+  readonly isShown: boolean;
+  readonly onTap: () => void;
+}) {
+  const l10n = useRead(appLocalizationsProvider);
+  return (
+    <div
+      data-testid="ai-chat-scroll-down"
+      aria-hidden={!isShown}
+      style={{
+        position: "absolute",
+        right: 8,
+        bottom: 8,
+        opacity: isShown ? 1 : 0,
+        pointerEvents: isShown ? "auto" : "none",
+        transition: `opacity ${SCROLL_DOWN_FADE_MS}ms`,
+      }}
+    >
+      <TesselButton
+        type="secondary"
+        size="m"
+        icon={TesselLineIcons.arrowDown}
+        semanticLabel={l10n.aiChatScrollDownButtonLabel}
+        onTap={isShown ? onTap : undefined}
+      />
+    </div>
+  );
+}
+
 /** The list area: loading, error with retry, the empty state or the conversation. */
 export function VirelChatList() {
   const container = useContainer();
@@ -104,9 +165,21 @@ export function VirelChatList() {
   const state = useWatch(holder);
   const view = aiChatContentView(state);
   const loadMessages = () => void container.read(holder.notifier).loadMessages();
+  const controller = useMemo(() => new ItemScrollController(), []);
+  const ui = aiChatUIStateNotifierProvider(pageId);
+  const atBottom = useWatch(ui).isListScrolledToTheBottom;
+  const onScrollDistanceToEnd = (distance: number) => {
+    const next = scrolledToBottomAfterScroll(distance, {
+      isAnswerPending: container.read(holder).messageCreate.isLoading,
+      isTutorialAtTools: false,
+    });
+    if (next !== null) {
+      container.read(ui.notifier).setIsListScrolledToTheBottom(next);
+    }
+  };
   return (
     <div
-      style={{ height: "100%", minHeight: 0 }}
+      style={{ height: "100%", minHeight: 0, position: "relative" }}
       onPointerDown={(event) => {
         const active = document.activeElement;
         if (active instanceof HTMLElement && !active.contains(event.target as Node)) {
@@ -119,7 +192,19 @@ export function VirelChatList() {
       ) : view.kind === "error" ? (
         <AiChatError exception={view.exception} onRetry={loadMessages} />
       ) : view.kind === "messages" ? (
-        <AiChatMessagesList messages={view.messages} />
+        <>
+          <AiChatMessagesList
+            // One jump to the end per thread.
+            key={state.currentThread?.uuid}
+            messages={view.messages}
+            controller={controller}
+            onScrollDistanceToEnd={onScrollDistanceToEnd}
+          />
+          <VirelChatScrollDownIndicatorButton
+            isShown={!atBottom}
+            onTap={() => controller.scrollTo(view.messages.length - 1)}
+          />
+        </>
       ) : null}
     </div>
   );
