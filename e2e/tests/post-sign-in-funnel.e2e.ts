@@ -86,6 +86,8 @@ describe("the post-sign-in funnel", () => {
     await page.getByRole("button", { name: "Everything" }).click();
     await expect.poll(() => currentLocation(page), { timeout: 10_000 }).toBe("/virel-chat");
     await page.getByTestId("ai-chat-header").waitFor();
+    // The tour's first bubble stands in the chat page's footer.
+    await page.getByRole("region", { name: "Your Daily Learning Companion" }).waitFor();
     await saveScreenshot(page, "post-sign-in-funnel-tutorial-start");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });

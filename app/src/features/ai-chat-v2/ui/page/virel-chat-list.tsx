@@ -11,6 +11,9 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { ItemScrollController, PositionedList } from "../../../../common/ui/lists/positioned-list";
 import { ErrorRetryWidget } from "../../../../common/ui/loading/error-retry-widget";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
+import type { OnboardingTutorialState } from "../../../onboarding-tutorial/bloc/onboarding-tutorial-state";
+import { onboardingTutorialStateNotifierProvider } from "../../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
+import { TutorialAskoraToolsSection } from "../../../onboarding-tutorial/ui/tutorial-askora-sections";
 import type { AiChatConversationState } from "../../bloc/ai-chat-conversation-state";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
 import { AIChatMessageItem } from "./ai-chat-message-item";
@@ -80,6 +83,9 @@ export function scrolledToBottomAfterScroll(
   }
   return distanceToEnd < SCROLLED_TO_BOTTOM_DISTANCE;
 }
+
+const isTutorialAtTools = (tutorial: OnboardingTutorialState) =>
+  tutorial.isActive && tutorial.currentStep === "askoraTools";
 
 /** The conversation's rows; the list opens at its end once per thread. */
 export function AiChatMessagesList({
@@ -171,7 +177,7 @@ export function VirelChatList() {
   const onScrollDistanceToEnd = (distance: number) => {
     const next = scrolledToBottomAfterScroll(distance, {
       isAnswerPending: container.read(holder).messageCreate.isLoading,
-      isTutorialAtTools: false,
+      isTutorialAtTools: isTutorialAtTools(container.read(onboardingTutorialStateNotifierProvider)),
     });
     if (next !== null) {
       container.read(ui.notifier).setIsListScrolledToTheBottom(next);
@@ -205,7 +211,9 @@ export function VirelChatList() {
             onTap={() => controller.scrollTo(view.messages.length - 1)}
           />
         </>
-      ) : null}
+      ) : (
+        <TutorialAskoraToolsSection />
+      )}
     </div>
   );
 }

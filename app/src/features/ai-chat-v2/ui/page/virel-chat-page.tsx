@@ -1,4 +1,5 @@
 import { TesselScaffold, TesselTabletContainerNonScrolling } from "@brimora/tessel";
+import { TutorialAskoraSpeechBubbleSection } from "../../../onboarding-tutorial/ui/tutorial-askora-sections";
 import { AIChatHeader } from "./ai-chat-header";
 import { VirelChatList } from "./virel-chat-list";
 
@@ -16,6 +17,9 @@ export function VirelChatContent({ isLegacyRoute }: { readonly isLegacyRoute: bo
       <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
         <TesselTabletContainerNonScrolling child={<VirelChatList />} />
       </div>
+      <footer style={{ flex: "none" }}>
+        <TesselTabletContainerNonScrolling child={<TutorialAskoraSpeechBubbleSection />} />
+      </footer>
     </div>
   );
 }
