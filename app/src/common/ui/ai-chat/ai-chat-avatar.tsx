@@ -20,18 +20,13 @@ export function AIChatAvatarBody({ size }: { readonly size: number }) {
 export function AiChatAvatar({
   size,
   border,
-  label,
 }: {
   readonly size: number;
   readonly border?: CSSProperties["border"];
-  /** The accessible name; without one the avatar is decoration. */
-  readonly label?: string;
 }) {
   const theme = useAppTheme();
   return (
     <span
-      role={label === undefined ? undefined : "img"}
-      aria-label={label}
       style={{
         display: "inline-block",
         borderRadius: "50%",

@@ -5,7 +5,7 @@ import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippe
 import type { RouteInputs } from "../../../common/ui/router/route-inputs";
 import { BottomBarRoute } from "../../../common/ui/router/routes/bottom-bar-route";
 import { stub } from "../../../common/ui/stub-page/stub";
-import { BAR_HEIGHT } from "../ui/main-page/main-navigation-component";
+import { BAR_HEIGHT } from "../ui/main-page/bottom-bar-height";
 import { VirelChatRoutePage } from "./virel-chat-route-page";
 
 const SelfProfilePage = lazy(() =>
