@@ -77,7 +77,7 @@ describe("the app shell", () => {
     const page = await signedInAsGerman();
     expect(await currentLocation(page)).toBe("/virel-chat");
     expect(await tabNames(page)).toEqual(GERMAN_TABS);
-    await page.getByRole("heading", { name: "VirelChatPage" }).waitFor();
+    await page.getByTestId("ai-chat-header").waitFor();
     await saveScreenshot(page, "app-shell-ai-tutor-german");
     await expectAccessible(page, "the AI tutor tab in German");
 

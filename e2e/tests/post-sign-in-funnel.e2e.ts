@@ -85,7 +85,9 @@ describe("the post-sign-in funnel", () => {
     await page.getByRole("heading", { name: SURVEY_QUESTION }).waitFor({ timeout: 20_000 });
     await page.getByRole("button", { name: "Everything" }).click();
     await expect.poll(() => currentLocation(page), { timeout: 10_000 }).toBe("/virel-chat");
-    await page.getByRole("heading", { name: "VirelChatPage" }).waitFor();
+    await page.getByTestId("ai-chat-header").waitFor();
+    // The tour's first bubble stands in the chat page's footer.
+    await page.getByRole("region", { name: "Your Daily Learning Companion" }).waitFor();
     await saveScreenshot(page, "post-sign-in-funnel-tutorial-start");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });

@@ -82,6 +82,7 @@ export interface AppLocalizations {
   readonly aiChatQuizRegenerateButton: string;
   readonly aiChatScanResultAnswerTitle: string;
   readonly aiChatScanResultStepTitle: string;
+  readonly aiChatScrollDownButtonLabel: string;
   readonly aiChatThreadDeleteConfirmToast: string;
   readonly aiChatThreadsSheetTitle: string;
   aiChatWordCount(wordCount: string): string;

@@ -41,6 +41,8 @@ export interface PositionedListProps {
   itemScrollController?: ItemScrollController;
   /** Called with the items in view whenever they change. */
   onItemPositions?: (positions: readonly ItemPosition[]) => void;
+  /** Called on every scroll with how far the list's end is below the viewport, CSS pixels. */
+  onScrollDistanceToEnd?: (distance: number) => void;
   /** A stable key per item, so items keep their state when others are added before them. */
   itemKey?: (index: number) => string;
   /** Item 0 at the bottom, and the list starts there: a chat. Default false. */
@@ -81,6 +83,7 @@ export function PositionedList({
   itemScrollController,
   onItemPositions,
   itemKey,
+  onScrollDistanceToEnd,
   reverse = false,
   bottomPadding = 0,
   initialScrollIndex = 0,
@@ -142,6 +145,16 @@ export function PositionedList({
       data-part="positioned-list"
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a list scrolls by itself, so the keyboard must reach it.
       tabIndex={0}
+      onScroll={
+        onScrollDistanceToEnd === undefined
+          ? undefined
+          : (event) => {
+              const list = event.currentTarget;
+              onScrollDistanceToEnd(
+                list.scrollHeight - Math.abs(list.scrollTop) - list.clientHeight,
+              );
+            }
+      }
       style={{
         overflowY: "auto",
         height: "100%",

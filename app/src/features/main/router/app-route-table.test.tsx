@@ -10,6 +10,7 @@ import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-
 import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
 import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transition-go-route";
 import { TesselSheetRoute } from "../../../common/ui/router/routes/tessel-sheet-route";
+import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { QuibReviewBeforeUploadResponse } from "../../quib/model/quib-review-before-upload-response";
 import { APP_ROUTE_TABLE } from "./app-route-table";
@@ -591,8 +592,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/virel-chat-legacy?aiChatPageIdOverride=page-7&threadUuid=thread-1&initialAssistantMessage=Hi&entrypoint=scan",
-    "VirelChatPage",
-    'AiChatInitializer.aiChatPageId="page-7"; AiChatInitializer.messageCreate=unset; AiChatInitializer.chatContext=unset; AiChatInitializer.threadUuid="thread-1"; AiChatInitializer.initialAssistantMessage="Hi"; entrypoint="scan"; isLegacyRoute=true',
+    { built: "VirelChatPage" },
+    "",
     CustomGoRoute,
     "virel",
   ],
@@ -1288,7 +1289,8 @@ let app: Awaited<ReturnType<typeof renderAppRouter>>;
 // The first app router of a run loads every module of the shell, slowly on a busy machine.
 beforeAll(async () => {
   setScreenSize(390, 844);
-  app = await renderAppRouter({ testingTools: true });
+  // The chat page asks for its thread as it opens.
+  app = await renderAppRouter({ testingTools: true, overrides: await offlineHttpOverrides() });
 }, 90_000);
 
 afterAll(cleanup);

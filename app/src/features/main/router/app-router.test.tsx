@@ -13,6 +13,7 @@ import { isCurrentRouteOnTop } from "../../../common/ui/router/navigation-contex
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
 import type { UrlLauncher } from "../../../platform/url-launcher/url-launcher";
 import { fixed } from "../../../testing/fixed-bloc";
+import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { isChatsShownProvider } from "../../chat/bloc/chat-visibility";
@@ -135,13 +136,17 @@ describe("redirects", () => {
   });
 
   it.each([
-    ["/home", "/virel-chat", "VirelChatPage"],
-    ["/for-you", "/nav-bar-search", "SearchPage"],
-  ])("%s shows the bottom-bar branch %s", async (location, branch, page) => {
-    const app = await renderAppRouter();
+    [
+      "/home",
+      "/virel-chat",
+      async () => screen.findByTestId("ai-chat-header", {}, { timeout: LAZY_PAGE_MS }),
+    ],
+    ["/for-you", "/nav-bar-search", async () => expect(pageName()).toBe("SearchPage")],
+  ])("%s shows the bottom-bar branch %s", async (location, branch, shows) => {
+    const app = await renderAppRouter({ overrides: await offlineHttpOverrides() });
     await app.settle(() => app.router.go(location));
     expect(app.navigator.top?.name).toBe(branch);
-    expect(pageName()).toBe(page);
+    await shows();
   });
 
   it.each([
@@ -355,25 +360,14 @@ describe("the bottom-bar shell", () => {
   it.each(["/quib-create", "/ai-chat-modal"])(
     "%s has no tab, so the main page moves to the first tab once",
     async (branch) => {
-      const app = await renderAppRouter();
+      // The first tab is the AI tutor, which asks for its thread.
+      const app = await renderAppRouter({ overrides: await offlineHttpOverrides() });
       await app.settle(() => app.router.go(branch));
       await vi.waitFor(() => expect(app.navigator.top?.name).toBe("/virel-chat"));
       const visited = app.navigator.getSnapshot().branches.map((known) => known.location.pathname);
       expect(new Set(visited)).toEqual(new Set([branch, "/virel-chat"]));
     },
   );
-
-  it("hands the AI tutor tab its query", async () => {
-    const app = await renderAppRouter();
-    await app.settle(() =>
-      app.router.go(
-        "/virel-chat?entrypoint=scan&initialAssistantMessage=Hi&onboardingSurveyIntent=exam",
-      ),
-    );
-    expect(screen.getByText('"scan"')).toBeTruthy();
-    expect(screen.getByText('"Hi"')).toBeTruthy();
-    expect(screen.getByText('"exam"')).toBeTruthy();
-  });
 });
 
 describe("screen views", () => {
@@ -459,7 +453,7 @@ describe("in-app browser routes", () => {
 
   it("go to the AI tutor when they were the only page", async () => {
     const { override } = recordingLauncher();
-    const app = await renderAppRouter({ overrides: [override] });
+    const app = await renderAppRouter({ overrides: [override, ...(await offlineHttpOverrides())] });
     await app.settle(() =>
       app.router.go("/competition-in-app-browser?url=https://partner.example"),
     );
@@ -524,21 +518,26 @@ describe("rows with rules of their own", () => {
   });
 
   it("gives the legacy AI tutor chat a new page id each time, unless the location names one", async () => {
-    const app = await renderAppRouter();
-    const pageIds = () =>
-      [...document.querySelectorAll("dl > div")]
-        .map((row) => row.textContent ?? "")
-        .filter((text) => text.startsWith("AiChatInitializer.aiChatPageId"));
-    await app.settle(() => app.router.push("/virel-chat-legacy"));
-    await app.settle(() => app.router.push("/virel-chat-legacy"));
-    await app.settle(() => app.router.push("/virel-chat-legacy?aiChatPageIdOverride=p1"));
-    await app.settle(() => app.router.push("/virel-chat-legacy?aiChatPageIdOverride=p1"));
-    const [first, second, third, fourth] = pageIds();
+    const app = await renderAppRouter({ overrides: await offlineHttpOverrides() });
+    const pageIds: string[] = [];
+    for (const location of [
+      "/virel-chat-legacy",
+      "/virel-chat-legacy",
+      "/virel-chat-legacy?aiChatPageIdOverride=p1",
+      "/virel-chat-legacy?aiChatPageIdOverride=p1",
+    ]) {
+      await app.settle(() => app.router.push(location));
+      const threads = (
+        await screen.findAllByRole("button", { name: "Threads" }, { timeout: LAZY_PAGE_MS })
+      ).at(-1);
+      fireEvent.click(threads as HTMLElement);
+      await waitFor(() => expect(app.navigator.top?.name).toBe("/ai-chat-threads"));
+      pageIds.push(String(app.navigator.top?.arguments?.aiChatPageId));
+      await app.settle(() => app.router.pop());
+    }
+    const [first, second, third, fourth] = pageIds;
     expect(first).not.toBe(second);
-    expect([third, fourth]).toEqual([
-      'AiChatInitializer.aiChatPageId"p1"',
-      'AiChatInitializer.aiChatPageId"p1"',
-    ]);
+    expect([third, fourth]).toEqual(["p1", "p1"]);
   });
 
   it("shows the fullscreen ad in the dark theme in a light app", async () => {

@@ -1,7 +1,10 @@
-import { cleanup, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { Suspense } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { RouteInputs } from "../../../common/ui/router/route-inputs";
+import { appConfigOverride } from "../../../testing/app-config-override";
+import { offlineHttpOverrides } from "../../../testing/offline-http";
+import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { availableBottomBarRoutes } from "./bottom-bar-routes";
 
@@ -22,21 +25,26 @@ function TutorTab({ query }: { readonly query: Record<string, string> }) {
   return <Suspense fallback={null}>{tab.builder(inputs)}</Suspense>;
 }
 
-async function shownPageId(): Promise<string> {
-  const row = await screen.findByText("AiChatInitializer.aiChatPageId");
-  return row.nextElementSibling?.textContent ?? "";
-}
-
 describe("the tutor tab", () => {
   it("keeps its page id while its entry is shown, and a rebuilt entry gets a new one", async () => {
-    const view = await renderWithRegistry(<TutorTab key="entry-1" query={{}} />);
+    const navigator = recordingNavigator();
+    // The page names its id in the threads location it opens.
+    const shownPageId = async () => {
+      const before = navigator.pushed.length;
+      fireEvent.click(await screen.findByRole("button", { name: "Threads" }, { timeout: 5_000 }));
+      await waitFor(() => expect(navigator.pushed).toHaveLength(before + 1));
+      return navigator.locations().at(-1);
+    };
+    const view = await renderWithRegistry(navigator.wrap(<TutorTab key="entry-1" query={{}} />), {
+      overrides: [appConfigOverride({}), ...(await offlineHttpOverrides())],
+    });
     const first = await shownPageId();
-    expect(first).toMatch(/^"[0-9a-f-]{36}"$/);
-    view.rerender(<TutorTab key="entry-1" query={{ entrypoint: "qa" }} />);
-    await screen.findByText('"qa"');
+    expect(first).toMatch(
+      /^\/ai-chat-threads\?referrer=bottomBarAiChat&aiChatPageId=[0-9a-f-]{36}$/,
+    );
+    view.rerender(navigator.wrap(<TutorTab key="entry-1" query={{ entrypoint: "qa" }} />));
     expect(await shownPageId()).toBe(first);
-    view.rerender(<TutorTab key="entry-2" query={{}} />);
-    await screen.findByText("AiChatInitializer.aiChatPageId");
+    view.rerender(navigator.wrap(<TutorTab key="entry-2" query={{}} />));
     expect(await shownPageId()).not.toBe(first);
   });
 });

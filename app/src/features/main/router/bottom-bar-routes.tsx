@@ -5,6 +5,8 @@ import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippe
 import type { RouteInputs } from "../../../common/ui/router/route-inputs";
 import { BottomBarRoute } from "../../../common/ui/router/routes/bottom-bar-route";
 import { stub } from "../../../common/ui/stub-page/stub";
+import { BAR_HEIGHT } from "../ui/main-page/bottom-bar-height";
+import { VirelChatRoutePage } from "./virel-chat-route-page";
 
 const LibraryPage = lazy(() =>
   import("../../library/ui/library-page").then((module) => ({ default: module.LibraryPage })),
@@ -27,17 +29,25 @@ function VirelChatTab({ inputs }: { readonly inputs: RouteInputs }) {
   const [pageId] = useState(() => crypto.randomUUID());
   return (
     <TrackingSnippetsProvider snippets={AI_TUTOR_TAB_SNIPPETS}>
-      <div key={pageId} style={{ display: "contents" }}>
-        {stub("VirelChatPage", {
-          "AiChatInitializer.aiChatPageId": pageId,
-          "AiChatInitializer.messageCreate": null,
-          "AiChatInitializer.chatContext": null,
-          "AiChatInitializer.threadUuid": null,
-          "AiChatInitializer.initialAssistantMessage": inputs.optional("initialAssistantMessage"),
-          entrypoint: inputs.optional("entrypoint"),
-          onboardingSurveyIntent: inputs.optional("onboardingSurveyIntent"),
-          isLegacyRoute: false,
-        })}
+      <div
+        key={pageId}
+        // The tab's page runs on behind the bottom bar; its footer stays above it.
+        style={{
+          height: "100%",
+          boxSizing: "border-box",
+          paddingBottom: `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
+        }}
+      >
+        <VirelChatRoutePage
+          aiChatPageId={pageId}
+          messageCreate={null}
+          chatContext={null}
+          threadUuid={null}
+          initialAssistantMessage={inputs.optional("initialAssistantMessage")}
+          entrypoint={inputs.optional("entrypoint")}
+          onboardingSurveyIntent={inputs.optional("onboardingSurveyIntent")}
+          isLegacyRoute={false}
+        />
       </div>
     </TrackingSnippetsProvider>
   );

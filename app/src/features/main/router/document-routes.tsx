@@ -34,6 +34,7 @@ import {
   MOCK_EXAM_NEGATIVE_FEEDBACK,
   STUDY_NOTES_NEGATIVE_FEEDBACK,
 } from "./feedback-modal-route";
+import { VirelChatRoutePage } from "./virel-chat-route-page";
 
 const AIScanPage = lazy(() =>
   import("../../ai-chat/ui/ai-scan-page").then((module) => ({ default: module.AIScanPage })),
@@ -825,15 +826,16 @@ function LegacyVirelChat(props: { readonly inputs: RouteInputs }) {
   const extra = inputs.extra(isAiChatRouteExtraArguments);
   return (
     <div key={pageId} style={{ display: "contents" }}>
-      {stub("VirelChatPage", {
-        "AiChatInitializer.aiChatPageId": pageId,
-        "AiChatInitializer.messageCreate": extra?.messageCreate ?? null,
-        "AiChatInitializer.chatContext": extra?.chatContext ?? null,
-        "AiChatInitializer.threadUuid": inputs.optional("threadUuid"),
-        "AiChatInitializer.initialAssistantMessage": inputs.optional("initialAssistantMessage"),
-        entrypoint: inputs.optional("entrypoint"),
-        isLegacyRoute: true,
-      })}
+      <VirelChatRoutePage
+        aiChatPageId={pageId}
+        messageCreate={extra?.messageCreate ?? null}
+        chatContext={extra?.chatContext ?? null}
+        threadUuid={inputs.optional("threadUuid")}
+        initialAssistantMessage={inputs.optional("initialAssistantMessage")}
+        entrypoint={inputs.optional("entrypoint")}
+        onboardingSurveyIntent={null}
+        isLegacyRoute={true}
+      />
     </div>
   );
 }

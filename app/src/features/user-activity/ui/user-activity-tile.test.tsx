@@ -1,7 +1,8 @@
-import { cleanup, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { userActivityFromJson } from "../model/user-activity";
@@ -46,6 +47,22 @@ describe("an activity row", () => {
   ])("names $case", async ({ json, label }) => {
     const row = await showRow(json, { v2: true });
     expect(row?.getAttribute("aria-label")).toBe(label);
+  });
+
+  it("shows the tutor's avatar on the AI row, and a tap opens the chat from the activities", async () => {
+    const navigator = recordingNavigator();
+    await renderWithRegistry(
+      navigator.wrap(<UserActivityTile activity={userActivityFromJson({ type: "AI" })} isLast />),
+      { overrides: [appConfigOverride({}), ...(await offlineHttpOverrides())] },
+    );
+    const row = screen.getByTestId("user-activity-row");
+    expect(row.querySelector('img[src="assets/features/ai-chat/glow_fox.svg"]')).not.toBeNull();
+    fireEvent.click(row);
+    await waitFor(() => expect(navigator.pushed).toHaveLength(1));
+    const opened = new URL(navigator.pushed[0]?.location ?? "", "http://app.test");
+    expect(opened.pathname).toBe("/virel-chat-legacy");
+    expect(opened.searchParams.get("entrypoint")).toBe("userActivityModule");
+    expect(opened.searchParams.get("referrer")).toBe("home");
   });
 
   it("leaves out the last row's border and shows nothing for an unknown kind", async () => {

@@ -16,8 +16,10 @@ import { userFolderPageLocation } from "../../../common/model/folder/user-folder
 import type { QuibFormat } from "../../../common/model/quib/quib-enums";
 import { profilePath } from "../../../common/model/user/profile-page-referrer";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { AiChatAvatar } from "../../../common/ui/ai-chat/ai-chat-avatar";
 import { UserProfilePicture } from "../../../common/ui/people/user-profile-picture";
 import { QuibThumbnail } from "../../../common/ui/quib-thumbnail/quib-thumbnail";
+import { AiChatNavigator } from "../../../common/ui/router/ai-chat-path";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import { chatRoute } from "../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
@@ -41,6 +43,7 @@ export function UserActivityTile({
   const context = useNavigationContext();
   const v2 = useWatch(appConfigSelection((config) => config.showHomePageV2));
   const divider = theme.core.grayscale.quaternary;
+  const track = useAnalytics();
   switch (activity.kind) {
     case "quib": {
       const { quib } = activity;
@@ -81,13 +84,10 @@ export function UserActivityTile({
           label={l10n.homeAIActivityTitle}
           analyticsValue="ai"
           isLast={isLast}
-          leading={
-            <IconSquare
-              icon={TesselLineIcons.messageChatCircle}
-              color={theme.core.grayscale.primary}
-            />
+          leading={<AiChatAvatar size={LEADING - 2} border={`1px solid ${argbToCss(divider)}`} />}
+          onTap={() =>
+            void AiChatNavigator.openAiChat(context, track, "userActivityModule", "home")
           }
-          onTap={undefined}
         />
       );
     case "folder": {

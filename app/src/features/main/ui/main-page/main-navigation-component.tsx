@@ -19,10 +19,9 @@ import type { NavigationShell } from "../../../../common/ui/router/route-table";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import { aiChatSlideAnimationValueProvider } from "../../../ai-chat-v2/bloc/ai-chat-slide-animation";
 import { lastActiveDayProvider } from "../../../user-streak/bloc/last-active-day-notifier";
+import { BAR_HEIGHT } from "./bottom-bar-height";
 import styles from "./main-navigation-component.module.css";
 import { iconFor, labelFor, onTabTap, selectedTabIndex } from "./navigation-bar-utils";
-
-export const BAR_HEIGHT = 60;
 
 const NO_NAVIGATOR: AppNavigator | null = null;
 const noSubscription = () => () => undefined;

@@ -1,0 +1,103 @@
+import { useContainer, useRead, useWatch } from "@brimora/registry";
+import { TesselButton, TesselLineIcons } from "@brimora/tessel";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import {
+  QATestingButton,
+  QATestingButtonVisibilityHandler,
+} from "../../../qa-testing/ui/qa-testing-button";
+import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
+import { aiChatThreadStateNotifierProvider } from "../../bloc/ai-chat-thread-state";
+
+export const AI_CHAT_HEADER_HEIGHT = 56;
+const TESTING_BUTTON_WIDTH = 44;
+
+/** Opens the page's thread list. */
+export function AIChatHeaderThreadsButton() {
+  const context = useNavigationContext();
+  const l10n = useRead(appLocalizationsProvider);
+  const track = useAnalytics();
+  const pageId = useWatch(aiChatIDProvider);
+  return (
+    <TesselButton
+      type="tertiary"
+      size="m"
+      icon={TesselLineIcons.clockFastForward}
+      semanticLabel={l10n.aiChatThreadsSheetTitle}
+      onTap={() => {
+        void track("virelChatThreadMenuOpenClick", { value: "hamburger-icon" });
+        void pushRoute(context, `/ai-chat-threads?aiChatPageId=${encodeURIComponent(pageId)}`);
+      }}
+    />
+  );
+}
+
+/** Starts an empty thread on this page. */
+export function AiChatHeaderNewThreadButton() {
+  const container = useContainer();
+  const l10n = useRead(appLocalizationsProvider);
+  const track = useAnalytics();
+  const pageId = useWatch(aiChatIDProvider);
+  return (
+    <TesselButton
+      type="tertiary"
+      size="m"
+      icon={TesselLineIcons.messagePlusCircle}
+      semanticLabel={l10n.virelChatThreadsNewThreadButton}
+      onTap={() => {
+        void track("virelChatThreadsNewThreadButtonClick");
+        container.read(aiChatThreadStateNotifierProvider(pageId).notifier).createNewThread();
+      }}
+    />
+  );
+}
+
+function CloseButton() {
+  const context = useNavigationContext();
+  const l10n = useRead(appLocalizationsProvider);
+  return (
+    <TesselButton
+      type="tertiary"
+      size="m"
+      icon={TesselLineIcons.xClose}
+      semanticLabel={l10n.closeButtonSemanticLabel}
+      onTap={() => popRoute(context)}
+    />
+  );
+}
+
+/** The chat's top bar; it gets its background only once there are messages to scroll under it. */
+export function AIChatHeader({ isLegacyRoute }: { readonly isLegacyRoute: boolean }) {
+  const pageId = useWatch(aiChatIDProvider);
+  const messages = useWatch(aiChatConversationStateNotifierProvider(pageId)).loadedMessages;
+  const hasMessages = messages !== null && messages.length > 0;
+  return (
+    <header
+      data-testid="ai-chat-header"
+      style={{
+        height: `calc(env(safe-area-inset-top, 0px) + ${AI_CHAT_HEADER_HEIGHT}px)`,
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        gap: 4,
+        padding: "env(safe-area-inset-top, 0px) 8px 0",
+        flex: "none",
+        background: hasMessages ? "rgba(0, 0, 0, 0.35)" : "transparent",
+      }}
+    >
+      <AIChatHeaderThreadsButton />
+      <QATestingButtonVisibilityHandler
+        child={
+          <div style={{ width: TESTING_BUTTON_WIDTH, display: "flex", justifyContent: "center" }}>
+            <QATestingButton />
+          </div>
+        }
+      />
+      <div style={{ flex: 1 }} />
+      {isLegacyRoute ? <CloseButton /> : hasMessages ? <AiChatHeaderNewThreadButton /> : null}
+    </header>
+  );
+}

@@ -1,0 +1,70 @@
+import { screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
+import type { AiChatMessageSection } from "../../../../common/model/ai-chat/sections/ai-chat-message-section";
+import { AiChatMessageSectionLegacy } from "../../../../common/model/ai-chat/sections/ai-chat-message-section-legacy";
+import {
+  AiChatAudioSection,
+  AiChatShortAnswerSection,
+  AiChatTextSection,
+} from "../../../../common/model/ai-chat/sections/ai-chat-text-sections";
+import { renderWithRegistry } from "../../../../testing/render-with-registry";
+import { AIChatMessageItem, showsMessageRow } from "./ai-chat-message-item";
+
+function messageOf(isBotMessage: boolean, sections: readonly AiChatMessageSection[]) {
+  return new AiChatMessage({
+    uuid: "m-1",
+    sessionUuid: "s-1",
+    createdOn: new Date(0),
+    isBotMessage,
+    messageSections: sections,
+  });
+}
+
+const text = new AiChatTextSection("t-1", "Plants use light.");
+
+describe("message rows", () => {
+  it.each([
+    ["a tutor answer with sections", true, [text], false, true],
+    ["the awaited answer at the end", true, [], true, true],
+    ["an empty tutor answer above others", true, [], false, false],
+    ["an empty user message at the end", false, [], true, false],
+  ] as const)("%s gets a row: %s", (_, isBot, sections, isLast, shown) => {
+    expect(showsMessageRow(messageOf(isBot, sections), isLast)).toBe(shown);
+  });
+
+  it("puts the user's words in a bubble on the right, at most 70 % wide", async () => {
+    await renderWithRegistry(
+      <AIChatMessageItem message={messageOf(false, [text])} isLast={false} />,
+    );
+    const row = screen.getByTestId("ai-chat-user-message");
+    expect(row.style.justifyContent).toBe("flex-end");
+    expect((row.firstElementChild as HTMLElement).style.maxWidth).toBe("70%");
+    expect(screen.getByText("Plants use light.")).toBeTruthy();
+  });
+
+  it("shows the tutor's text sections full width and draws nothing for others", async () => {
+    const sections = [
+      new AiChatShortAnswerSection("a-1", "x = 2"),
+      new AiChatAudioSection("v-1", "https://cdn/voice.m4a"),
+      new AiChatMessageSectionLegacy({ type: "markdown", uuid: "md-1", text: "**Check**" }),
+      new AiChatTextSection("t-2", "   "),
+    ];
+    await renderWithRegistry(<AIChatMessageItem message={messageOf(true, sections)} isLast />);
+    const row = screen.getByTestId("ai-chat-bot-message");
+    expect((row.firstElementChild as HTMLElement).style.width).toBe("100%");
+    expect(screen.getByText("x = 2")).toBeTruthy();
+    expect(screen.getByText("Check").tagName).toBe("STRONG");
+    expect(row.textContent).toBe("x = 2Check");
+  });
+
+  it("shows a script in an answer as text", async () => {
+    const hostile = new AiChatTextSection(
+      "t-3",
+      "<script>alert(1)</script> [go](javascript:alert(1))",
+    );
+    await renderWithRegistry(<AIChatMessageItem message={messageOf(true, [hostile])} isLast />);
+    expect(document.querySelector("script")).toBeNull();
+    expect(document.querySelector('a[href^="javascript"]')).toBeNull();
+  });
+});

@@ -1,0 +1,71 @@
+import type { AppLocalizations } from "@brimora/app-localizations";
+import { useRead } from "@brimora/registry";
+import { textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { differenceInCalendarDays } from "date-fns";
+import { AppDateFormats } from "../../../../common/constant/app-date-formats";
+import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+
+const DAYS_PER_WEEK = 7;
+const DAYS_PER_FOUR_WEEKS = 28;
+
+/** The day heading above a row: above the first row and each new calendar day, unless all is today. */
+export function groupingHeaderLabel(
+  messages: readonly AiChatMessage[],
+  index: number,
+  l10n: Pick<AppLocalizations, "aiChatDateGroupToday">,
+  now: Date = new Date(),
+): string | null {
+  const message = messages[index];
+  if (
+    message === undefined ||
+    messages.every((m) => differenceInCalendarDays(now, m.createdOn) === 0)
+  ) {
+    return null;
+  }
+  const previous = messages[index - 1];
+  if (
+    previous !== undefined &&
+    differenceInCalendarDays(message.createdOn, previous.createdOn) === 0
+  ) {
+    return null;
+  }
+  const daysAgo = differenceInCalendarDays(now, message.createdOn);
+  if (daysAgo <= 0) {
+    return l10n.aiChatDateGroupToday;
+  }
+  const format =
+    daysAgo < DAYS_PER_WEEK
+      ? AppDateFormats.weekDay
+      : daysAgo < DAYS_PER_FOUR_WEEKS
+        ? AppDateFormats.monthAndDate
+        : AppDateFormats.dayAndDate;
+  return format.forLocale().format(message.createdOn);
+}
+
+export function VirelChatGroupingHeader({
+  messages,
+  index,
+}: {
+  readonly messages: readonly AiChatMessage[];
+  readonly index: number;
+}) {
+  const l10n = useRead(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const label = groupingHeaderLabel(messages, index, l10n);
+  if (label === null) {
+    return null;
+  }
+  return (
+    <h2
+      style={{
+        ...textStyleToCss(theme.textStyles.captionM),
+        margin: "8px 0",
+        textAlign: "center",
+        color: "var(--tessel-grayscale-secondary)",
+      }}
+    >
+      {label}
+    </h2>
+  );
+}
