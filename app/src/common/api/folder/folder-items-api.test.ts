@@ -51,6 +51,6 @@ describe("the folder items and popular terms requests", () => {
     ]);
     expect(biology.items[0]?.subject?.name).toBe("Biology");
     expect(asked("popular-search-terms?&subject=102")).toHaveLength(1);
-    expect((await api.getPopularTerms([])).items).toHaveLength(15);
+    expect((await api.getPopularTerms([])).items).toHaveLength(16);
   });
 });

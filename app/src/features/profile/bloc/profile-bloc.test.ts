@@ -179,6 +179,7 @@ describe("the entries derived from the profile", () => {
     expect(stack.container.read(userIssueCoursesProvider).map((course) => course.code)).toEqual([
       "PHY101",
       "PHY102",
+      "PHY201",
     ]);
     expect(stack.container.read(userGradeProvider)).toBeNull();
   });
