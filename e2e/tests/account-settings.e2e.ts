@@ -52,7 +52,7 @@ async function openSettings(page: Page): Promise<void> {
     .getByRole("navigation", { name: "Main" })
     .getByRole("button", { name: "Profile" })
     .click();
-  await page.getByRole("button", { name: "Settings" }).click();
+  await page.getByRole("button", { name: "Settings", exact: true }).click();
   await page.getByText("Privacy & help").waitFor();
 }
 

@@ -20,7 +20,7 @@ async function showInHeadingFont(page: Page, text: string): Promise<void> {
     const line = document.createElement("p");
     line.style.font = getComputedStyle(document.querySelector("h1") ?? document.body).font;
     line.textContent = shown;
-    document.querySelector("main")?.append(line);
+    document.body.append(line);
     await document.fonts.ready;
   }, text);
 }

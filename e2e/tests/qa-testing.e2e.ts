@@ -41,7 +41,8 @@ describe("testing tools", () => {
     await page.getByText("Backend Overrides").waitFor();
     await page.getByRole("switch").first().click();
     await page.goBack();
-    const button = page.getByRole("button", { name: "Testing menu" });
+    // The floating one, beside the page header's own.
+    const button = page.locator('[data-part="qa-testing-floating-entrypoint"]');
     // It peeks 50 of its 60 points at the left edge, a third of the way down.
     await expect.poll(async () => (await button.boundingBox())?.x).toBe(-10);
     expect((await button.boundingBox())?.y).toBeCloseTo(844 / 3, 0);

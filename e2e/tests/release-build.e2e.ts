@@ -76,9 +76,13 @@ describe("a build made like a store release", () => {
   it("ships none of the testing tools' pages", () => {
     const files = readdirSync(RELEASE_ASSETS);
     expect(files.some((file) => file.startsWith("index-"))).toBe(true);
+    // The headers' testers' button comes along, as the floating entry does in the main chunk:
+    // both draw nothing unless the build has the tools.
     expect(
-      files.filter((file) =>
-        /^(qa-|backend-override|experiments-page|event-logs-page|api-tracking-page)/.test(file),
+      files.filter(
+        (file) =>
+          /^(qa-|backend-override|experiments-page|event-logs-page|api-tracking-page)/.test(file) &&
+          !file.startsWith("qa-testing-button-"),
       ),
     ).toEqual([]);
   });

@@ -93,7 +93,7 @@ describe("the bottom-bar shell", () => {
     });
     expect(scrolled).toBe(120);
     await goTo(page, "/library");
-    await page.getByRole("heading", { name: "LibraryPage" }).waitFor();
+    await page.locator('[data-branch="/library"][data-state="shown"]').waitFor();
     await expectAccessible(page, "the library tab");
     await goTo(page, "/nav-bar-search");
     await heading.waitFor();

@@ -41,11 +41,13 @@ describe("screen tracking", () => {
     await page.goBack();
     await page.getByRole("heading", { name: "Library", exact: true }).waitFor();
 
-    // Other tests' pages report to the same host: follow the session of a page only this test
-    // opens.
+    // Other tests' pages report to the same host: follow this page's own session.
     const pattern = "/folders/:uuid";
-    const first = await waitForScreenViews((all) => all.some((e) => e.event.value === pattern));
-    const session = first.find((e) => e.event.value === pattern)?.event.session.id;
+    const session = await page.evaluate(() => {
+      const stored = localStorage.getItem("CapacitorStorage.session");
+      return stored === null ? null : (JSON.parse(JSON.parse(stored)) as { id: string }).id;
+    });
+    expect(session).not.toBeNull();
     const sameSession = (all: readonly ReceivedEvent[]) =>
       all.filter((e) => e.event.session.id === session);
     const events = await waitForScreenViews((all) => sameSession(all).length >= 5);

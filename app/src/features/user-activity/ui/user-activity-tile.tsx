@@ -227,7 +227,9 @@ export function UserActivityTileBody({
       }}
       data-testid="user-activity-row"
     >
+      {/* The row's name says whose picture it is; initials drawn in it would only repeat it. */}
       <span
+        aria-hidden
         style={{
           width: LEADING,
           height: LEADING,
