@@ -14,11 +14,13 @@ function fetchedFonts(page: Page): Promise<string[]> {
   );
 }
 
-/** Shows `text` in the heading's fonts, as a screen would, once those fonts are settled. */
-async function showInHeadingFont(page: Page, text: string): Promise<void> {
+/** Shows `text` in the app's text fonts, as a screen would, once those fonts are settled. */
+async function showInTextFont(page: Page, text: string): Promise<void> {
   await page.evaluate(async (shown) => {
     const line = document.createElement("p");
-    line.style.font = getComputedStyle(document.querySelector("h1") ?? document.body).font;
+    // Any text in one of the design system's text styles, whose fonts end with the emoji font.
+    const styled = document.querySelector('[style*="Twemoji"]') ?? document.body;
+    line.style.font = getComputedStyle(styled).font;
     line.textContent = shown;
     document.body.append(line);
     await document.fonts.ready;
@@ -37,10 +39,10 @@ describe("the fonts a page fetches", () => {
     await page.getByRole("navigation", { name: "Main" }).waitFor();
     await expectAccessible(page);
 
-    await showInHeadingFont(page, "学习笔记");
+    await showInTextFont(page, "学习笔记");
     expect((await fetchedFonts(page)).filter(isEmojiFont)).toEqual([]);
 
-    await showInHeadingFont(page, "🔥");
+    await showInTextFont(page, "🔥");
     expect((await fetchedFonts(page)).some(isEmojiFont)).toBe(true);
   });
 });
