@@ -3,6 +3,7 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { InteractionSpy } from "../../../../common/ui/tracking/interaction-spy";
 import {
   AiSummariesModule,
+  AskoraModule,
   type HomepageModule,
   JumpBackInModule,
   MockExamModule,
@@ -10,6 +11,7 @@ import {
   SearchModule,
   UserSubjectsModule,
 } from "../../model/homepage-module";
+import { HomeV2AskoraModule } from "./modules/home-v2-askora-module";
 import { HomeV2JumpBackInModule } from "./modules/home-v2-jump-back-in-module";
 import { HomeV2SearchModule } from "./modules/home-v2-search-module";
 import {
@@ -21,6 +23,9 @@ import { HomeV2SubjectsModule } from "./modules/home-v2-subjects-module";
 
 /** The view of the module's class; a class without a view here draws nothing. */
 function viewOf(module: HomepageModule): ReactNode {
+  if (module instanceof AskoraModule) {
+    return <HomeV2AskoraModule />;
+  }
   if (module instanceof MockExamModule) {
     return <HomeV2MockExamModule recentMockExams={module.recentMockExams} />;
   }
