@@ -27,7 +27,12 @@ import {
   homepagePromptsBlocProvider,
   homepageSearchTermsBlocProvider,
 } from "../bloc/homepage-suggestion-blocs";
-import { AiSummariesModule, AskoraModule, SearchModule } from "../model/homepage-module";
+import {
+  AiSummariesModule,
+  AskoraModule,
+  SearchModule,
+  VocaraModule,
+} from "../model/homepage-module";
 import { HomepageMetadata, HomepageResponse, UserContext } from "../model/homepage-response";
 import { HomePage } from "./home-page";
 
@@ -43,6 +48,7 @@ const FEED = new HomepageResponse(new HomepageMetadata(new UserContext("Hi")), [
   new SearchModule("SEARCH", 1),
   new AiSummariesModule("AI_SUMMARY", 2, [SUMMARY], null),
   new AskoraModule("ASKORA", 3),
+  new VocaraModule("VOCARA", 4),
 ]);
 const TERMS = ["a&b#c?d", "titration", "mitosis", "photosynthesis", "vectors"];
 const PROMPTS = [
@@ -72,7 +78,7 @@ async function showHome(
   const navigator = recordingNavigator();
   await renderWithRegistry(navigator.wrap(<HomePage />), {
     overrides: [
-      appConfigOverride(),
+      appConfigOverride({ homepageCareerPrompts: ["gapYear", "noSuchPrompt"] }),
       profileOverride(testUser()),
       isChatsShownProvider.overrideWithValue(false),
       inboxCountProvider.overrideWithValue(
@@ -188,6 +194,33 @@ describe("the home page", () => {
     await screen.findByRole("button", { name: "Go to Askora" });
     expect(screen.queryByTestId("home-askora-prompts")).toBeNull();
     expect(screen.queryByTestId("home-askora-loading")).toBeNull();
+  });
+
+  it("asks the career assistant a configured prompt, counting the tap", async () => {
+    const { analytics, navigator } = await showHome();
+    tap(screen.getByRole("button", { name: "📅 Gap year possibilities" }));
+    expect(analytics.ofType("vocaraSuggestedPromptClick").map((event) => event.options)).toEqual([
+      expect.objectContaining({ value: "📅 Gap year possibilities", referrer: "home" }),
+    ]);
+    expect(navigator.locations()).toEqual([
+      "/virel-chat-legacy?referrer=home&entrypoint=homeAIChatModule",
+    ]);
+    const extra = navigator.pushed[0]?.extra as AiChatRouteExtraArguments;
+    expect(extra.messageCreate?.message).toBe("📅 Gap year possibilities");
+    expect([extra.chatContext?.isVocara, extra.chatContext?.lastSearchTerms]).toEqual([true, []]);
+  });
+
+  it("opens the career assistant from its button", async () => {
+    const { analytics, navigator } = await showHome();
+    tap(screen.getByRole("button", { name: "Chat now" }));
+    expect(analytics.ofType("vocaraIntroClick").map((event) => event.options.referrer)).toEqual([
+      "home",
+    ]);
+    expect(navigator.locations()).toEqual([
+      "/virel-chat-legacy?referrer=home&entrypoint=homeVocaraTile",
+    ]);
+    const extra = navigator.pushed[0]?.extra as AiChatRouteExtraArguments;
+    expect([extra.messageCreate, extra.chatContext?.isVocara]).toEqual([null, true]);
   });
 
   it("keeps a failed suggestion list inside its module, the rest usable, and retries it", async () => {

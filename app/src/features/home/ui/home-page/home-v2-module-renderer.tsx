@@ -10,6 +10,7 @@ import {
   QuizzesModule,
   SearchModule,
   UserSubjectsModule,
+  VocaraModule,
 } from "../../model/homepage-module";
 import { HomeV2AskoraModule } from "./modules/home-v2-askora-module";
 import { HomeV2JumpBackInModule } from "./modules/home-v2-jump-back-in-module";
@@ -20,11 +21,15 @@ import {
   HomeV2QuizModule,
 } from "./modules/home-v2-study-modules";
 import { HomeV2SubjectsModule } from "./modules/home-v2-subjects-module";
+import { HomeV2VocaraModule } from "./modules/home-v2-vocara-module";
 
 /** The view of the module's class; a class without a view here draws nothing. */
 function viewOf(module: HomepageModule): ReactNode {
   if (module instanceof AskoraModule) {
     return <HomeV2AskoraModule />;
+  }
+  if (module instanceof VocaraModule) {
+    return <HomeV2VocaraModule />;
   }
   if (module instanceof MockExamModule) {
     return <HomeV2MockExamModule recentMockExams={module.recentMockExams} />;
