@@ -33,12 +33,15 @@ import { inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
 import { userStreakProvider } from "../../../user-streak/bloc/user-streak-bloc";
 import { UserStreakCard } from "../../../user-streak/ui/user-streak-card";
 import { homepageBlocProvider } from "../../bloc/homepage-bloc";
+import { HomeHeaderActions } from "./home-header-actions";
+import { textScaleOf } from "./home-module-rules";
 
 const STREAK_ORANGE = "#d66300";
 const AVATAR_ID = "home";
 const WAVE_VISIBLE_FRACTION = 0.95;
-// The greeting's box: the avatar, the text of at most four lines and the paddings.
-const PHONE_HEADER_HEIGHT = 16 + 4 * 24 + 16;
+// The greeting's box: paddings, the text of at most four lines, the gap and the actions'
+// icons; their two label lines follow the user's text size.
+const PHONE_HEADER_FIXED_HEIGHT = 16 + 4 * 24 + 28 + 48 + 8 + 16;
 
 /** The fox that waves each time it comes fully into view. */
 export function HomeAnimatedAvatar() {
@@ -131,6 +134,8 @@ export function HomePhoneHeader() {
       }}
     >
       <HomeHeaderText />
+      <div style={{ height: 28 }} />
+      <HomeHeaderActions />
     </div>
   );
 }
@@ -219,11 +224,17 @@ function AppBarButtons({ withProfile }: { readonly withProfile: boolean }) {
 
 export function HomeV2PhoneAppBar() {
   const theme = useAppTheme();
+  const label = theme.textStyles.bodyS;
+  const labelLine =
+    (label.height ?? 1) * (label.fontSize ?? 14) * textScaleOf(document.documentElement);
   return (
     <TesselPanelHeaderSliver
       backgroundColor={argbToCss(theme.core.bg.base)}
       trailing={[<AppBarButtons key="buttons" withProfile={false} />]}
-      bottom={{ preferredHeight: PHONE_HEADER_HEIGHT, child: <HomePhoneHeader /> }}
+      bottom={{
+        preferredHeight: PHONE_HEADER_FIXED_HEIGHT + 2 * labelLine,
+        child: <HomePhoneHeader />,
+      }}
     />
   );
 }
