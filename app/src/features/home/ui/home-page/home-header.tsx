@@ -17,6 +17,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { IconBadge } from "../../../../common/ui/display/icon-badge";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
+import { AiChatNavigator } from "../../../../common/ui/router/ai-chat-path";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { visibilityDetectorProvider } from "../../../../common/ui/tracking/visibility-detector";
@@ -95,8 +96,15 @@ export function HomeHeaderText() {
   const greeting = useWatch(
     homepageBlocProvider.select((state) => state.data?.metadata.userContext.greeting ?? null),
   );
+  const context = useNavigationContext();
+  const track = useAnalytics();
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
+    <TesselTappable
+      hapticEvent="light"
+      pressedScale={0.9}
+      onTap={() => void AiChatNavigator.openAiChat(context, track, "homeAskoraTile", "home")}
+      style={{ display: "flex", alignItems: "center", gap: 16 }}
+    >
       <HomeAnimatedAvatar />
       {greeting === null ? (
         <HomeHeaderTextLoading />
@@ -118,6 +126,16 @@ export function HomeHeaderText() {
           {greeting === "" ? l10n.homeDefaultGreeting : greeting}
         </p>
       )}
+    </TesselTappable>
+  );
+}
+
+/** Tablets show no greeting: room for the app bar, then the quick actions. */
+export function HomeTabletHeader() {
+  return (
+    <div style={{ padding: "56px 16px 16px" }}>
+      <div style={{ height: 12 }} />
+      <HomeHeaderActions />
     </div>
   );
 }
