@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { appConfigOverride } from "../../../../testing/app-config-override";
+import { fakeVisibilityDetector } from "../../../../testing/fake-visibility-detector";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
@@ -14,11 +15,12 @@ const WHITEBOARD = { enableWhiteboard: true };
 async function showActions(config: Record<string, boolean>) {
   const navigator = recordingNavigator();
   const analytics = recordingAnalytics();
+  const visibility = fakeVisibilityDetector();
   await renderWithRegistry(navigator.wrap(<HomeHeaderActions />), {
-    overrides: [appConfigOverride(config), ...analytics.overrides],
+    overrides: [appConfigOverride(config), ...analytics.overrides, visibility.override],
   });
   const row = screen.getByTestId("home-header-actions");
-  return { navigator, buttons: within(row).getAllByRole("button") };
+  return { navigator, analytics, visibility, buttons: within(row).getAllByRole("button") };
 }
 
 describe("the home's quick action row", () => {
@@ -31,6 +33,22 @@ describe("the home's quick action row", () => {
     expect(buttons.map((button) => button.textContent?.replace(/\s+/g, " ").trim())).toEqual(
       labels,
     );
+  });
+
+  it("sends each button's impression once, from 90 % visible, with the home referrer", async () => {
+    const { analytics, visibility } = await showActions(WHITEBOARD);
+    await vi.waitFor(() => expect(visibility.isWatching()).toBe(true));
+    visibility.report(0.5);
+    visibility.report(0.95);
+    visibility.report(1);
+    const impressions = analytics.tracked
+      .filter((event) => event.type.endsWith("EntryPointImpression"))
+      .map((event) => [event.type, event.options.referrer]);
+    expect(impressions).toEqual([
+      ["askoraEntryPointImpression", "home"],
+      ["aiScannerEntryPointImpression", "home"],
+      ["whiteboardEntryPointImpression", "home"],
+    ]);
   });
 
   it.each([
