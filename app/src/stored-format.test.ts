@@ -552,6 +552,13 @@ const TODAY: readonly {
     absent: null,
   },
   {
+    name: "whiteboardKeys.whiteboardIntroSeen",
+    key: "whiteboard_intro_seen",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
     name: "profileKeys.seenStreakOnboarding",
     key: "seenStreakOnboarding",
     stored: "true",

@@ -64,6 +64,8 @@ describe("the home tab", () => {
     await page.getByText("Hi Lena 👋, ready for chemistry?").waitFor();
     await page.getByRole("button", { name: "titration" }).waitFor();
     expect(await shownModules(page)).toEqual([
+      "VOCARA",
+      "ASKORA",
       "JUMP_BACK_IN",
       "USER_SUBJECTS",
       "MOCK_EXAMS",
@@ -108,6 +110,19 @@ describe("the home tab", () => {
     await saveScreenshot(page, "home-search-term-opened");
   });
 
+  it("opens the AI tutor asking a tapped prompt's long message", async () => {
+    const page = await homeOf(LENA);
+    const askora = page.locator('[data-home-module="ASKORA"]');
+    await askora.getByRole("button", { name: "Quiz me on moles" }).click();
+    await page.waitForFunction(() => location.href.includes("/virel-chat-legacy"));
+    expect(new URL(page.url()).searchParams.get("entrypoint")).toBe("homeAIChatModule");
+    await page
+      .getByText(/Give me five short questions on moles/)
+      .first()
+      .waitFor();
+    await saveScreenshot(page, "home-prompt-opened");
+  });
+
   it("opens the activity page from View all", async () => {
     const page = await homeOf(LENA);
     await page.getByRole("button", { name: "View all" }).click();
@@ -125,7 +140,7 @@ describe("the home tab", () => {
   it("shows only the good modules of a feed with broken entries", async () => {
     const page = await homeOf(NOAH);
     await page.getByText("Welcome back, Noah").waitFor();
-    expect(await shownModules(page)).toEqual(["SEARCH"]);
+    expect(await shownModules(page)).toEqual(["ASKORA", "SEARCH"]);
     await saveScreenshot(page, "home-broken-entries");
     await expectAccessible(page, "the home tab with broken entries");
   });

@@ -9,6 +9,7 @@ export const AI_CHAT_ENTRYPOINTS = [
   "homeVocaraTile",
   "homeVirelBottomNavigation",
   "homeAskoraTile",
+  "homeScanButton",
   "quibContentPageContextInContent",
   "qa",
   "scan",

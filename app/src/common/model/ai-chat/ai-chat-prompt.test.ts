@@ -65,6 +65,12 @@ describe("a suggested prompt", () => {
       "Quiz me",
       "Quiz me",
     ],
+    [
+      "a blank icon and long message",
+      new AiChatPrompt("Quiz me", null, null, null, " ", null, null, " \n"),
+      "Quiz me",
+      "Quiz me",
+    ],
   ])("shows and sends %s", (_, prompt, display, sent) => {
     expect(prompt.displayText).toBe(display);
     expect(prompt.textToSend).toBe(sent);

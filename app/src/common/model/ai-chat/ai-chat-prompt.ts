@@ -23,6 +23,8 @@ function eitherString(json: JsonObject, key: string, fallbackKey: string): strin
   return optionalString(json, absent ? fallbackKey : key);
 }
 
+const isBlank = (text: string | null): boolean => text === null || text.trim() === "";
+
 /** One suggested prompt the student can tap. */
 export class AiChatPrompt {
   constructor(
@@ -56,13 +58,11 @@ export class AiChatPrompt {
 
   /** The message, led by its icon when it has one. */
   get displayText(): string {
-    return this.icon === null || this.icon === "" ? this.message : `${this.icon} ${this.message}`;
+    return isBlank(this.icon) ? this.message : `${this.icon} ${this.message}`;
   }
 
   get textToSend(): string {
-    return this.longMessage === null || this.longMessage === ""
-      ? this.displayText
-      : this.longMessage;
+    return isBlank(this.longMessage) ? this.displayText : (this.longMessage as string);
   }
 
   equals(other: unknown): boolean {

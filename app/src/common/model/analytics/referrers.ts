@@ -80,3 +80,6 @@ export function referrerFromQuery<T extends string>(
 ): T | null {
   return members.find((member) => member === text) ?? null;
 }
+
+export const VOCARA_REFERRERS = ["home", "careerArea"] as const;
+export type VocaraReferrer = (typeof VOCARA_REFERRERS)[number];

@@ -2,6 +2,7 @@ import { notifierProvider } from "@brimora/registry";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import type { EventBus } from "../../../common/event-bus/event-bus";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { AiChatPrompt } from "../../../common/model/ai-chat/ai-chat-prompt";
 import type { Content } from "../../../common/model/page-section";
 import type { Quib } from "../../../common/model/quib/quib";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
@@ -24,6 +25,7 @@ abstract class HomepageSuggestionBloc<T> extends RefreshStateBloc<Content<T>> {
 
 export class HomepageMockExamsBloc extends HomepageSuggestionBloc<Quib> {}
 export class HomepagePracticeSetsBloc extends HomepageSuggestionBloc<Quib> {}
+export class HomepagePromptsBloc extends HomepageSuggestionBloc<AiChatPrompt> {}
 export class HomepageSearchTermsBloc extends HomepageSuggestionBloc<string> {}
 
 export const homepageMockExamsBlocProvider = notifierProvider((ref) => {
@@ -36,6 +38,11 @@ export const homepagePracticeSetsBlocProvider = notifierProvider((ref) => {
   return new HomepagePracticeSetsBloc(ref.watch(eventBusProvider), () =>
     api.getSuggestedPracticeSets(),
   );
+});
+
+export const homepagePromptsBlocProvider = notifierProvider((ref) => {
+  const api = ref.watch(homepageApiProvider);
+  return new HomepagePromptsBloc(ref.watch(eventBusProvider), () => api.getSuggestedPrompts());
 });
 
 export const homepageSearchTermsBlocProvider = notifierProvider((ref) => {

@@ -23,7 +23,7 @@ import { type HomepageAction, homepageActionsProvider } from "../bloc/homepage-a
 const CREATORS = ["quizCreator", "mockExamCreator", "aiSummary"] as const;
 type Creator = (typeof CREATORS)[number];
 
-const ICONS: Readonly<Record<HomepageAction, TesselIconData>> = {
+export const HOMEPAGE_ACTION_ICONS: Readonly<Record<HomepageAction, TesselIconData>> = {
   aiScanner: TesselLineIcons.scan,
   quizCreator: TesselLineIcons.virelFlashcard,
   aiSummary: TesselLineIcons.virelEdit,
@@ -34,7 +34,7 @@ const ICONS: Readonly<Record<HomepageAction, TesselIconData>> = {
 
 const SCANNER_ORANGE = "#f79009";
 
-function useActionColour(action: HomepageAction): string {
+export function useActionColour(action: HomepageAction): string {
   const accents = useAppTheme().accents;
   switch (action) {
     case "aiScanner":
@@ -121,7 +121,7 @@ export function CreateFromDroppedFilesTile({ action }: { readonly action: Creato
       }}
       style={{ display: "flex", alignItems: "center", gap: 16 }}
     >
-      <HomeActionIcon icon={ICONS[action]} color={colour} />
+      <HomeActionIcon icon={HOMEPAGE_ACTION_ICONS[action]} color={colour} />
       <span style={{ flex: 1, display: "flex", flexDirection: "column" }}>
         <span style={{ ...textStyleToCss(theme.textStyles.bodyM), fontWeight: 600 }}>{title}</span>
         <span style={textStyleToCss(theme.textStyles.bodyS)}>{description}</span>

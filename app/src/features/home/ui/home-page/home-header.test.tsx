@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { RefreshState } from "../../../../common/bloc/refresh-state";
 import { InternalServerException } from "../../../../common/exception/request-exceptions";
 import { appConfigOverride } from "../../../../testing/app-config-override";
+import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import {
@@ -48,6 +49,20 @@ describe("the home header", () => {
       expect(screen.getByTestId("home-greeting").textContent).toBe(text);
       expect(document.querySelector("script")).toBeNull();
     }
+  });
+
+  it("opens the AI tutor from the greeting", async () => {
+    const navigator = await show(<HomeHeaderText />, {
+      overrides: [
+        appConfigOverride(),
+        ...recordingAnalytics().overrides,
+        homepageBlocProvider.overrideWithValue(new Fixed(feed("Hi")) as unknown as HomepageBloc),
+      ],
+    });
+    fireEvent.click(screen.getByRole("button", { name: /Hi/ }));
+    expect(navigator.locations()).toEqual([
+      "/virel-chat-legacy?referrer=home&entrypoint=homeAskoraTile",
+    ]);
   });
 
   it.each<[string, RefreshState<Streak>, string | null]>([

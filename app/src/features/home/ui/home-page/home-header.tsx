@@ -17,6 +17,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { IconBadge } from "../../../../common/ui/display/icon-badge";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
+import { AiChatNavigator } from "../../../../common/ui/router/ai-chat-path";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { visibilityDetectorProvider } from "../../../../common/ui/tracking/visibility-detector";
@@ -33,12 +34,15 @@ import { inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
 import { userStreakProvider } from "../../../user-streak/bloc/user-streak-bloc";
 import { UserStreakCard } from "../../../user-streak/ui/user-streak-card";
 import { homepageBlocProvider } from "../../bloc/homepage-bloc";
+import { HomeHeaderActions } from "./home-header-actions";
+import { textScaleOf } from "./home-module-rules";
 
 const STREAK_ORANGE = "#d66300";
 const AVATAR_ID = "home";
 const WAVE_VISIBLE_FRACTION = 0.95;
-// The greeting's box: the avatar, the text of at most four lines and the paddings.
-const PHONE_HEADER_HEIGHT = 16 + 4 * 24 + 16;
+// The greeting's box: paddings, the text of at most four lines, the gap and the actions'
+// icons; their two label lines follow the user's text size.
+const PHONE_HEADER_FIXED_HEIGHT = 16 + 4 * 24 + 28 + 48 + 8 + 16;
 
 /** The fox that waves each time it comes fully into view. */
 export function HomeAnimatedAvatar() {
@@ -92,8 +96,15 @@ export function HomeHeaderText() {
   const greeting = useWatch(
     homepageBlocProvider.select((state) => state.data?.metadata.userContext.greeting ?? null),
   );
+  const context = useNavigationContext();
+  const track = useAnalytics();
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
+    <TesselTappable
+      hapticEvent="light"
+      pressedScale={0.9}
+      onTap={() => void AiChatNavigator.openAiChat(context, track, "homeAskoraTile", "home")}
+      style={{ display: "flex", alignItems: "center", gap: 16 }}
+    >
       <HomeAnimatedAvatar />
       {greeting === null ? (
         <HomeHeaderTextLoading />
@@ -115,6 +126,16 @@ export function HomeHeaderText() {
           {greeting === "" ? l10n.homeDefaultGreeting : greeting}
         </p>
       )}
+    </TesselTappable>
+  );
+}
+
+/** Tablets show no greeting: room for the app bar, then the quick actions. */
+export function HomeTabletHeader() {
+  return (
+    <div style={{ padding: "56px 16px 16px" }}>
+      <div style={{ height: 12 }} />
+      <HomeHeaderActions />
     </div>
   );
 }
@@ -131,6 +152,8 @@ export function HomePhoneHeader() {
       }}
     >
       <HomeHeaderText />
+      <div style={{ height: 28 }} />
+      <HomeHeaderActions />
     </div>
   );
 }
@@ -219,11 +242,17 @@ function AppBarButtons({ withProfile }: { readonly withProfile: boolean }) {
 
 export function HomeV2PhoneAppBar() {
   const theme = useAppTheme();
+  const label = theme.textStyles.bodyS;
+  const labelLine =
+    (label.height ?? 1) * (label.fontSize ?? 14) * textScaleOf(document.documentElement);
   return (
     <TesselPanelHeaderSliver
       backgroundColor={argbToCss(theme.core.bg.base)}
       trailing={[<AppBarButtons key="buttons" withProfile={false} />]}
-      bottom={{ preferredHeight: PHONE_HEADER_HEIGHT, child: <HomePhoneHeader /> }}
+      bottom={{
+        preferredHeight: PHONE_HEADER_FIXED_HEIGHT + 2 * labelLine,
+        child: <HomePhoneHeader />,
+      }}
     />
   );
 }

@@ -6,7 +6,7 @@ import {
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ScrollToTopOnNavigationBarClick } from "../../../../common/ui/utility/scroll-to-top-on-navigation-bar-click";
 import { homepageBlocProvider } from "../../bloc/homepage-bloc";
-import { HomeV2PhoneAppBar, HomeV2TabletAppBar } from "./home-header";
+import { HomeTabletHeader, HomeV2PhoneAppBar, HomeV2TabletAppBar } from "./home-header";
 import styles from "./home-page.module.css";
 import { HomeV2ModuleList, HomeV2ModuleLoading } from "./home-v2-module-list";
 
@@ -58,6 +58,7 @@ export function HomeV2TabletLayout({ scrollController }: LayoutProps) {
             <TesselTabletContainerNonScrolling
               child={
                 <>
+                  <HomeTabletHeader />
                   <div style={{ height: 8 }} />
                   <HomeFeed />
                   <div className={styles.bottomInset} />

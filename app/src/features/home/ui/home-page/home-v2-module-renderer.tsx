@@ -3,13 +3,16 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { InteractionSpy } from "../../../../common/ui/tracking/interaction-spy";
 import {
   AiSummariesModule,
+  AskoraModule,
   type HomepageModule,
   JumpBackInModule,
   MockExamModule,
   QuizzesModule,
   SearchModule,
   UserSubjectsModule,
+  VocaraModule,
 } from "../../model/homepage-module";
+import { HomeV2AskoraModule } from "./modules/home-v2-askora-module";
 import { HomeV2JumpBackInModule } from "./modules/home-v2-jump-back-in-module";
 import { HomeV2SearchModule } from "./modules/home-v2-search-module";
 import {
@@ -18,9 +21,16 @@ import {
   HomeV2QuizModule,
 } from "./modules/home-v2-study-modules";
 import { HomeV2SubjectsModule } from "./modules/home-v2-subjects-module";
+import { HomeV2VocaraModule } from "./modules/home-v2-vocara-module";
 
 /** The view of the module's class; a class without a view here draws nothing. */
 function viewOf(module: HomepageModule): ReactNode {
+  if (module instanceof AskoraModule) {
+    return <HomeV2AskoraModule />;
+  }
+  if (module instanceof VocaraModule) {
+    return <HomeV2VocaraModule />;
+  }
   if (module instanceof MockExamModule) {
     return <HomeV2MockExamModule recentMockExams={module.recentMockExams} />;
   }

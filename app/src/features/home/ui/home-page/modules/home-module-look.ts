@@ -1,7 +1,14 @@
 import { argbToCss, useAppTheme } from "@brimora/tessel";
 
 export type ModuleLook =
-  "jumpBackIn" | "search" | "mockExams" | "quizzes" | "subjects" | "aiSummary";
+  | "askora"
+  | "vocara"
+  | "jumpBackIn"
+  | "search"
+  | "mockExams"
+  | "quizzes"
+  | "subjects"
+  | "aiSummary";
 
 /** A module's own gradient from the theme's accents, so its texts read in both themes. */
 export function useModuleGradient(look: ModuleLook): readonly string[] {
@@ -9,6 +16,8 @@ export function useModuleGradient(look: ModuleLook): readonly string[] {
   const { blue, purple, green, yellow, red } = theme.accents;
   const base = argbToCss(theme.core.bg.base);
   const accent = {
+    askora: purple,
+    vocara: purple,
     jumpBackIn: blue,
     search: yellow,
     mockExams: green,
