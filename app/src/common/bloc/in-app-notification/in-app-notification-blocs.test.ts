@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { ExceptionEvent } from "../../event/exception-event";
+import { CrmInAppTemplate } from "../../model/in-app-notification/crm-in-app-template";
 import { InAppNotification } from "../../model/in-app-notification/in-app-notification";
-import { CrmInAppTemplate, crmInAppTemplateBlocProvider } from "./crm-in-app-template-bloc";
+import { crmInAppTemplateBlocProvider } from "./crm-in-app-template-bloc";
 import {
   inAppNotificationMarkTypeViewedProvider,
   inAppNotificationMarkViewedProvider,
@@ -76,9 +77,10 @@ describe("in-app notification holders against the local backend", () => {
     const missing = stack.container.read(crmInAppTemplateBlocProvider("nope").notifier);
     stack.container.listen(crmInAppTemplateBlocProvider("exam-season-2026"), () => undefined);
     stack.container.listen(crmInAppTemplateBlocProvider("nope"), () => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(loaded.state.data?.dismissButtonText).toBe("Later");
-    expect(missing.state.exception).not.toBeNull();
+    await vi.waitFor(() => {
+      expect(loaded.state.data?.dismissButtonText).toBe("Later");
+      expect(missing.state.exception).not.toBeNull();
+    });
   });
 });
 
