@@ -82,6 +82,29 @@ describe("in-app notification holders against the local backend", () => {
       expect(missing.state.exception).not.toBeNull();
     });
   });
+  it("serves the seeded templates' images from the backend; one without a subtitle fails", async () => {
+    const watch = (id: string) => {
+      stack.container.listen(crmInAppTemplateBlocProvider(id), () => undefined);
+      return stack.container.read(crmInAppTemplateBlocProvider(id).notifier);
+    };
+    const bitmap = watch("exam-season-2026");
+    const vector = watch("streak-comeback");
+    const incomplete = watch("summer-challenge-draft");
+    await vi.waitFor(() => {
+      expect(bitmap.state.data).not.toBeNull();
+      expect(vector.state.data).not.toBeNull();
+      expect(incomplete.state.exception).not.toBeNull();
+    });
+    for (const [bloc, type] of [
+      [bitmap, "image/png"],
+      [vector, "image/svg+xml"],
+    ] as const) {
+      const address = new URL(bloc.state.data?.imageAsset ?? "");
+      expect(address.origin).toBe(new URL(stack.backend.url).origin);
+      const served = await fetch(address);
+      expect(served.headers.get("Content-Type")).toBe(type);
+    }
+  });
 });
 
 describe("CrmInAppTemplate", () => {
