@@ -15,6 +15,7 @@ const SEEDED_FILES_DIR = join(DEFAULT_SEED_DIR, "files");
 const SEEDED_TYPES: Readonly<Record<string, string>> = {
   ".pdf": "application/pdf",
   ".png": "image/png",
+  ".svg": "image/svg+xml",
   ".gif": "image/gif",
   ".webm": "video/webm",
   ".wav": "audio/wav",

@@ -6,6 +6,7 @@ import { jsonObjectBody, textField } from "../json-body";
 import { localSecrets } from "../local-secrets";
 import { ownUserGuard } from "../own-user-guard";
 import type { SeedStore } from "../seed-store";
+import { onRequestHost } from "../seeded-file-url";
 
 interface StoredNotification {
   readonly uuid: string;
@@ -17,6 +18,14 @@ interface StoredNotification {
 
 /** Lifetime of an in-app messaging token. */
 const IN_APP_TOKEN_LIFETIME_SECONDS = 3600;
+
+/** A seeded image ("/files/…") as an address on the host the request came to. */
+function withServedImage<T extends object | null>(data: T): T {
+  if (data === null || !("imageAsset" in data) || typeof data.imageAsset !== "string") {
+    return data;
+  }
+  return { ...data, imageAsset: onRequestHost(data.imageAsset) };
+}
 
 function notifications(store: SeedStore): StoredNotification[] {
   return store.get<StoredNotification[]>("in-app-notifications");
@@ -46,7 +55,7 @@ export const inAppNotificationRoutes = new Hono<BackendEnv>()
     const userUuid = c.req.param("userUuid");
     const content = notifications(c.var.store)
       .filter((entry) => entry.userUuid === userUuid && !entry.viewed)
-      .map(({ uuid, type, data }) => ({ uuid, type, data }));
+      .map(({ uuid, type, data }) => ({ uuid, type, data: withServedImage(data) }));
     return c.json({ content, last: true, totalElements: content.length });
   })
   .patch("/users/:userUuid/in-app-notifications/mark-viewed", ownUserGuard, async (c) => {
@@ -80,11 +89,11 @@ export const inAppNotificationRoutes = new Hono<BackendEnv>()
   )
   .get("/users/:userUuid/iterable-in-apps/:templateId", ownUserGuard, (c) => {
     const template = c.var.store
-      .get<{ identifier: string }[]>("crm-in-app-templates")
+      .get<Record<string, unknown>[]>("crm-in-app-templates")
       .find((candidate) => candidate.identifier === c.req.param("templateId"));
     return template === undefined
       ? sendError(c, 404, "NotFoundError", "No such template")
-      : c.json({ data: template });
+      : c.json({ data: withServedImage(template) });
   })
   .get("/users/:userUuid/iterable", ownUserGuard, (c) =>
     c.json({ mobileJwtToken: inAppMessagingToken(c.req.param("userUuid")) }),

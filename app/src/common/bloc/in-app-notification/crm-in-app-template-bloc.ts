@@ -1,85 +1,36 @@
 import { notifierProvider } from "@brimora/registry";
-import { type ApiService, apiServiceProvider } from "../../api/api-service";
-import { pathOf } from "../../api/base-api";
+import {
+  type CrmInAppTemplateApi,
+  crmInAppTemplateApiProvider,
+} from "../../api/in-app-notification/crm-in-app-template-api";
 import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
-import type { JsonObject } from "../../model/json";
+import type { CrmInAppTemplate } from "../../model/in-app-notification/crm-in-app-template";
 import { streamOf, type ValueStream } from "../../util/value-stream";
 import { RefreshStateBloc } from "../refresh-state-bloc";
 
-const TEMPLATE_FIELDS = [
-  "identifier",
-  "title",
-  "subtitle",
-  "imageAsset",
-  "ctaLink",
-  "ctaText",
-  "dismissButtonText",
-] as const;
-
-type TemplateField = (typeof TEMPLATE_FIELDS)[number];
-
-/** A CRM in-app message as the CRM service composed it; every text is required. */
-export class CrmInAppTemplate {
-  readonly identifier: string;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly imageAsset: string;
-  readonly ctaLink: string;
-  readonly ctaText: string;
-  readonly dismissButtonText: string;
-
-  constructor(texts: Readonly<Record<TemplateField, string>>) {
-    this.identifier = texts.identifier;
-    this.title = texts.title;
-    this.subtitle = texts.subtitle;
-    this.imageAsset = texts.imageAsset;
-    this.ctaLink = texts.ctaLink;
-    this.ctaText = texts.ctaText;
-    this.dismissButtonText = texts.dismissButtonText;
-  }
-
-  static fromJson(answer: JsonObject): CrmInAppTemplate {
-    const data = answer.data;
-    if (typeof data !== "object" || data === null || Array.isArray(data)) {
-      throw new TypeError('The template answer has no "data" object');
-    }
-    const fields = data as JsonObject;
-    const texts = {} as Record<TemplateField, string>;
-    for (const field of TEMPLATE_FIELDS) {
-      const value = fields[field];
-      if (typeof value !== "string") {
-        throw new TypeError(`The template has no "${field}" text`);
-      }
-      texts[field] = value;
-    }
-    return new CrmInAppTemplate(texts);
-  }
-}
-
 /** Loads one CRM template when created. */
 export class CrmInAppTemplateBloc extends RefreshStateBloc<CrmInAppTemplate> {
-  readonly #apiService: ApiService;
+  readonly #api: CrmInAppTemplateApi;
   readonly #userUuid: string;
   readonly #templateId: string;
 
-  constructor(apiService: ApiService, userUuid: string, templateId: string, eventBus: EventBus) {
+  constructor(api: CrmInAppTemplateApi, userUuid: string, templateId: string, eventBus: EventBus) {
     super(eventBus);
-    this.#apiService = apiService;
+    this.#api = api;
     this.#userUuid = userUuid;
     this.#templateId = templateId;
   }
 
   protected load(): ValueStream<CrmInAppTemplate> {
-    const path = pathOf("users", this.#userUuid, "iterable-in-apps", this.#templateId);
-    return streamOf(() => this.#apiService.get(path, { parser: CrmInAppTemplate.fromJson }));
+    return streamOf(() => this.#api.getTemplate(this.#userUuid, this.#templateId));
   }
 }
 
 export const crmInAppTemplateBlocProvider = notifierProvider.autoDispose.family(
   (ref, templateId: string) =>
     new CrmInAppTemplateBloc(
-      ref.watch(apiServiceProvider),
+      ref.watch(crmInAppTemplateApiProvider),
       ref.read(userUuidProvider) ?? "",
       templateId,
       ref.read(eventBusProvider),

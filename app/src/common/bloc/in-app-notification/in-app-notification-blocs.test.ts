@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { ExceptionEvent } from "../../event/exception-event";
+import { CrmInAppTemplate } from "../../model/in-app-notification/crm-in-app-template";
 import { InAppNotification } from "../../model/in-app-notification/in-app-notification";
-import { CrmInAppTemplate, crmInAppTemplateBlocProvider } from "./crm-in-app-template-bloc";
+import { crmInAppTemplateBlocProvider } from "./crm-in-app-template-bloc";
 import {
   inAppNotificationMarkTypeViewedProvider,
   inAppNotificationMarkViewedProvider,
@@ -76,9 +77,33 @@ describe("in-app notification holders against the local backend", () => {
     const missing = stack.container.read(crmInAppTemplateBlocProvider("nope").notifier);
     stack.container.listen(crmInAppTemplateBlocProvider("exam-season-2026"), () => undefined);
     stack.container.listen(crmInAppTemplateBlocProvider("nope"), () => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(loaded.state.data?.dismissButtonText).toBe("Later");
-    expect(missing.state.exception).not.toBeNull();
+    await vi.waitFor(() => {
+      expect(loaded.state.data?.dismissButtonText).toBe("Later");
+      expect(missing.state.exception).not.toBeNull();
+    });
+  });
+  it("serves the seeded templates' images from the backend; one without a subtitle fails", async () => {
+    const watch = (id: string) => {
+      stack.container.listen(crmInAppTemplateBlocProvider(id), () => undefined);
+      return stack.container.read(crmInAppTemplateBlocProvider(id).notifier);
+    };
+    const bitmap = watch("exam-season-2026");
+    const vector = watch("streak-comeback");
+    const incomplete = watch("summer-challenge-draft");
+    await vi.waitFor(() => {
+      expect(bitmap.state.data).not.toBeNull();
+      expect(vector.state.data).not.toBeNull();
+      expect(incomplete.state.exception).not.toBeNull();
+    });
+    for (const [bloc, type] of [
+      [bitmap, "image/png"],
+      [vector, "image/svg+xml"],
+    ] as const) {
+      const address = new URL(bloc.state.data?.imageAsset ?? "");
+      expect(address.origin).toBe(new URL(stack.backend.url).origin);
+      const served = await fetch(address);
+      expect(served.headers.get("Content-Type")).toBe(type);
+    }
   });
 });
 

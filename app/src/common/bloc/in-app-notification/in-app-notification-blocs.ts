@@ -1,13 +1,14 @@
 import { notifierProvider } from "@brimora/registry";
-import { type ApiService, apiServiceProvider } from "../../api/api-service";
-import { pathOf } from "../../api/base-api";
+import {
+  type InAppNotificationApi,
+  inAppNotificationApiProvider,
+} from "../../api/in-app-notification/in-app-notification-api";
 import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import type { EventBus } from "../../event-bus/event-bus";
 import { eventBusProvider } from "../../event-bus/event-bus";
-import {
-  type InAppNotification,
-  type InAppNotificationType,
-  inAppNotificationTypeWire,
+import type {
+  InAppNotification,
+  InAppNotificationType,
 } from "../../model/in-app-notification/in-app-notification";
 import type { Content } from "../../model/page-section";
 import {
@@ -54,22 +55,18 @@ export class InAppNotificationMarkViewedBloc extends ActionStateBloc<InAppNotifi
 }
 
 export class InAppNotificationMarkTypeViewedBloc extends ActionStateBloc<InAppNotificationType> {
-  readonly #apiService: ApiService;
+  readonly #api: InAppNotificationApi;
   readonly #userUuid: string;
 
-  constructor(userUuid: string, apiService: ApiService, eventBus: EventBus) {
+  constructor(userUuid: string, api: InAppNotificationApi, eventBus: EventBus) {
     super(eventBus);
-    this.#apiService = apiService;
+    this.#api = api;
     this.#userUuid = userUuid;
   }
 
-  /** The cached list keeps the notifications until its next refresh. */
   markViewed(type: InAppNotificationType): Promise<void> {
     return this.runAction(async () => {
-      await this.#apiService.patch(
-        pathOf("users", this.#userUuid, "in-app-notifications", "mark-viewed"),
-        { body: { type: inAppNotificationTypeWire(type) } },
-      );
+      await this.#api.markTypeViewed(this.#userUuid, type);
       return type;
     }, "busOnly");
   }
@@ -97,7 +94,7 @@ export const inAppNotificationMarkTypeViewedProvider = notifierProvider(
   (ref) =>
     new InAppNotificationMarkTypeViewedBloc(
       ref.watch(userUuidProvider) ?? "",
-      ref.watch(apiServiceProvider),
+      ref.watch(inAppNotificationApiProvider),
       ref.watch(eventBusProvider),
     ),
 );

@@ -8,6 +8,7 @@ import { RequestResponse } from "../../../common/bloc/request-response";
 import type { InAppNotification } from "../../../common/model/in-app-notification/in-app-notification";
 import type { InAppPromotion, PromotionScope } from "../../../common/ui/promotion/in-app-promotion";
 import { pushRoute } from "../../../common/ui/router/app-router";
+import { CRM_IN_APP_OWN_MARK } from "../../../common/ui/router/crm-in-app-mark";
 import { appLinkBlocProvider } from "../bloc/app-link-bloc";
 import { crmInAppLocation } from "../bloc/crm-in-app-location";
 import { showUpdateGradeModal } from "../ui/update-grade-modal";
@@ -31,7 +32,9 @@ async function showInAppNotification(
       return;
     case "crmInApp": {
       const data = notification.data;
-      await pushRoute(scope.navigation, crmInAppLocation(data?.title ?? "", data ?? {}));
+      await pushRoute(scope.navigation, crmInAppLocation(data?.title ?? "", data ?? {}), {
+        extra: CRM_IN_APP_OWN_MARK,
+      });
       return;
     }
     case "unknown":

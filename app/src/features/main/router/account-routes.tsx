@@ -2,6 +2,7 @@ import { lazy } from "react";
 import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { isChat } from "../../../common/model/chat/chat";
 import { UNI_ONBOARDING_FUNNEL_TYPES } from "../../../common/model/university/uni-onboarding-funnel-type";
+import { isCrmInAppOwnMark } from "../../../common/ui/router/crm-in-app-mark";
 import { TRANSPARENT } from "../../../common/ui/router/page-kinds";
 import type { RouteAppFeature } from "../../../common/ui/router/route-app-feature";
 import type { RouteInputs } from "../../../common/ui/router/route-inputs";
@@ -127,6 +128,10 @@ const ConsentSettingsPage = lazy(() =>
   import("../../consent/ui/consent-settings-page").then((module) => ({
     default: module.ConsentSettingsPage,
   })),
+);
+
+const CrmInApp = lazy(() =>
+  import("../../crm-in-app/ui/crm-in-app").then((module) => ({ default: module.CrmInApp })),
 );
 
 const NotificationsCategoriesPage = lazy(() =>
@@ -822,16 +827,18 @@ const notification: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/crm-in-app",
     feature: "notification",
-    builder: (i) =>
-      stub("CrmInApp", {
-        identifier: i.text("identifier"),
-        title: i.optional("title"),
-        subtitle: i.optional("subtitle"),
-        ctaText: i.optional("ctaText"),
-        ctaLink: i.optional("ctaLink"),
-        dismissButtonText: i.optional("dismissButtonText"),
-        imageAsset: i.optional("imageAsset"),
-      }),
+    builder: (i) => (
+      <CrmInApp
+        identifier={i.text("identifier")}
+        title={i.optional("title")}
+        subtitle={i.optional("subtitle")}
+        ctaText={i.optional("ctaText")}
+        ctaLink={i.optional("ctaLink")}
+        dismissButtonText={i.optional("dismissButtonText")}
+        imageAsset={i.optional("imageAsset")}
+        fromApp={i.extra(isCrmInAppOwnMark) !== null}
+      />
+    ),
   }),
 ];
 

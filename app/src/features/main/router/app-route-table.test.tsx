@@ -948,8 +948,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/crm-in-app?identifier=identifier-1&title=title-1&subtitle=subtitle-1&ctaText=ctaText-1&ctaLink=ctaLink-1&dismissButtonText=dismissButtonText-1&imageAsset=imageAsset-1",
-    "CrmInApp",
-    'identifier="identifier-1"; title="title-1"; subtitle="subtitle-1"; ctaText="ctaText-1"; ctaLink="ctaLink-1"; dismissButtonText="dismissButtonText-1"; imageAsset="imageAsset-1"',
+    { built: "CrmInApp" },
+    "",
     ModalCardGoRoute,
     "notification",
   ],

@@ -1,6 +1,6 @@
 import { lazy } from "react";
 import { ROUTE_PATHS } from "../../../common/constant/route-paths";
-import { withoutChatGreeting } from "../../../common/ui/router/ai-chat-path";
+import { openAppTarget } from "../../../common/ui/router/open-app-target";
 import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
 import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
 import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-bottom-sheet-go-route";
@@ -185,17 +185,6 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     builder: () => <TimetableScannerHomeModal />,
   }),
 ];
-
-/**
- * An in-app location from "/open-app?path=": one leading "/" and no backslash, so a link
- * cannot send the app to another site or scheme.
- */
-export function openAppTarget(path: string | null): string | null {
-  const target = path?.trim() ?? "";
-  const inApp = target.startsWith("/") && !target.startsWith("//") && !target.includes("\\");
-  // The link comes from outside: it never makes the tutor say anything.
-  return inApp ? withoutChatGreeting(target) : null;
-}
 
 /** Locations with no page of their own. */
 export const REDIRECT_ROUTES: readonly RedirectRoute[] = [

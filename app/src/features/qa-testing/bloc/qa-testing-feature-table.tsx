@@ -7,6 +7,7 @@ import type { InAppPromotion } from "../../../common/ui/promotion/in-app-promoti
 import { virelChatLegacyLocation } from "../../../common/ui/router/ai-chat-path";
 import { UPDATE_NUDGE_TEST_PATH } from "../../../common/ui/router/app-route-location";
 import { goHome, popRoute, pushRoute } from "../../../common/ui/router/app-router";
+import { CRM_IN_APP_OWN_MARK } from "../../../common/ui/router/crm-in-app-mark";
 import { schoolLocationPermissionRoute } from "../../../common/ui/school/school-selection-routes";
 import { FullscreenAdPage } from "../../b2b/ui/fullscreen-ad-page";
 import { redirectLoginRoute } from "../../onboarding/features/redirect-login/bloc/redirect-login-route";
@@ -29,9 +30,9 @@ const QA_VALUE = "qa-trigger-testing";
 const DAY_MS = 86_400_000;
 const LAST_DAY_AD_SEEN = "b2bkeysLastDayAdSeen";
 
-const push = (title: string, location: string): QATestingFeature => ({
+const push = (title: string, location: string, extra?: unknown): QATestingFeature => ({
   title,
-  onTap: ({ context }) => void pushRoute(context, location),
+  onTap: ({ context }) => void pushRoute(context, location, { extra }),
 });
 
 const remove = (title: string, key: (run: ShortcutRun) => string): QATestingFeature => ({
@@ -241,8 +242,12 @@ function buildReleases(shell: ShellShortcuts): readonly QATestingFeatureGroup[] 
     {
       title: "CRM In-App",
       features: [
-        push("CRM In-App full", crmInApp("This is a longer title", "This is a great subtitle")),
-        push("CRM In-App without subtitle", crmInApp("CRM In-App", null)),
+        push(
+          "CRM In-App full",
+          crmInApp("This is a longer title", "This is a great subtitle"),
+          CRM_IN_APP_OWN_MARK,
+        ),
+        push("CRM In-App without subtitle", crmInApp("CRM In-App", null), CRM_IN_APP_OWN_MARK),
       ],
     },
     {

@@ -1,0 +1,51 @@
+import type { JsonObject } from "../json";
+
+const TEMPLATE_FIELDS = [
+  "identifier",
+  "title",
+  "subtitle",
+  "imageAsset",
+  "ctaLink",
+  "ctaText",
+  "dismissButtonText",
+] as const;
+
+type TemplateField = (typeof TEMPLATE_FIELDS)[number];
+
+/** A CRM in-app message as the CRM service composed it; every text is required. */
+export class CrmInAppTemplate {
+  readonly identifier: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly imageAsset: string;
+  readonly ctaLink: string;
+  readonly ctaText: string;
+  readonly dismissButtonText: string;
+
+  constructor(texts: Readonly<Record<TemplateField, string>>) {
+    this.identifier = texts.identifier;
+    this.title = texts.title;
+    this.subtitle = texts.subtitle;
+    this.imageAsset = texts.imageAsset;
+    this.ctaLink = texts.ctaLink;
+    this.ctaText = texts.ctaText;
+    this.dismissButtonText = texts.dismissButtonText;
+  }
+
+  static fromJson(answer: JsonObject): CrmInAppTemplate {
+    const data = answer.data;
+    if (typeof data !== "object" || data === null || Array.isArray(data)) {
+      throw new TypeError('The template answer has no "data" object');
+    }
+    const fields = data as JsonObject;
+    const texts = {} as Record<TemplateField, string>;
+    for (const field of TEMPLATE_FIELDS) {
+      const value = fields[field];
+      if (typeof value !== "string") {
+        throw new TypeError(`The template has no "${field}" text`);
+      }
+      texts[field] = value;
+    }
+    return new CrmInAppTemplate(texts);
+  }
+}

@@ -1,0 +1,250 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import {
+  TesselButton,
+  TesselLoader,
+  TesselModalCard,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { useEffect, useRef } from "react";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { crmInAppTemplateBlocProvider } from "../../../common/bloc/in-app-notification/crm-in-app-template-bloc";
+import { inAppNotificationMarkTypeViewedProvider } from "../../../common/bloc/in-app-notification/in-app-notification-blocs";
+import { CrmInAppTemplate } from "../../../common/model/in-app-notification/crm-in-app-template";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { launchUrlOrRoute, urlLauncherProvider } from "../../../common/service/links/launch-url";
+import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
+import { popRoute, pushReplacementRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { openAppTarget } from "../../../common/ui/router/open-app-target";
+import { useLinkNavigation } from "../../../common/ui/router/use-link-navigation";
+import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
+import { Log } from "../../../common/util/log";
+import { crmInAppCtaTarget, crmInAppImageSource } from "../bloc/crm-in-app-rules";
+import styles from "./crm-in-app.module.css";
+
+export interface CrmInAppProps {
+  readonly identifier: string;
+  readonly title: string | null;
+  readonly subtitle: string | null;
+  readonly ctaText: string | null;
+  readonly ctaLink: string | null;
+  readonly dismissButtonText: string | null;
+  readonly imageAsset: string | null;
+  /** Whether one of the app's own openers pushed the location. */
+  readonly fromApp: boolean;
+}
+
+/** The message the location itself carries, taken only from the app's own openers. */
+export function messageFromLocation(props: CrmInAppProps): CrmInAppTemplate | null {
+  if (!props.fromApp || props.title === null) {
+    return null;
+  }
+  return new CrmInAppTemplate({
+    identifier: props.identifier,
+    title: props.title,
+    subtitle: props.subtitle ?? "",
+    imageAsset: props.imageAsset ?? "",
+    ctaLink: props.ctaLink ?? "",
+    ctaText: props.ctaText ?? "",
+    dismissButtonText: props.dismissButtonText ?? "",
+  });
+}
+
+/** A CRM message in a modal card; outside locations get the identifier's template only. */
+export function CrmInApp(props: CrmInAppProps) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const close = () => {
+    void track("crmInAppDismissClick", { value: props.identifier });
+    popRoute(navigation);
+  };
+  useEffect(() => {
+    void track("crmInAppImpression", { value: props.identifier });
+  }, [track, props.identifier]);
+  return (
+    <TesselModalCard
+      dismissLabel={l10n.closeButtonSemanticLabel}
+      onDismiss={close}
+      showHeader={false}
+      content={
+        <>
+          <CrmInAppMarkViewedHandler />
+          <CrmInAppConsumer {...props} onClose={close} />
+        </>
+      }
+    />
+  );
+}
+
+/** Marks the CRM notifications viewed once after the first frame, without waiting for it. */
+export function CrmInAppMarkViewedHandler() {
+  const container = useContainer();
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) {
+      return;
+    }
+    sent.current = true;
+    void container.read(inAppNotificationMarkTypeViewedProvider.notifier).markViewed("crmInApp");
+  }, [container]);
+  return null;
+}
+
+export function CrmInAppConsumer(props: CrmInAppProps & { readonly onClose: () => void }) {
+  const fromLocation = messageFromLocation(props);
+  if (fromLocation !== null) {
+    return <CrmInAppCard message={fromLocation} onClose={props.onClose} />;
+  }
+  return <CrmInAppTemplateConsumer identifier={props.identifier} onClose={props.onClose} />;
+}
+
+function CrmInAppTemplateConsumer({
+  identifier,
+  onClose,
+}: {
+  readonly identifier: string;
+  readonly onClose: () => void;
+}) {
+  return (
+    <RefreshStateConsumer
+      provider={crmInAppTemplateBlocProvider(identifier)}
+      loadingBuilder={() => <CrmInAppLoader />}
+      builder={(_container, template) => <CrmInAppCard message={template} onClose={onClose} />}
+    />
+  );
+}
+
+export function CrmInAppLoader() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  return (
+    <div className={styles.loader} style={textStyleToCss(theme.textStyles.bodyM.secondary)}>
+      <TesselLoader style={{ width: 24, height: 24 }} />
+      <span>{l10n.loading}</span>
+    </div>
+  );
+}
+
+export function CrmInAppCard({
+  message,
+  onClose,
+}: {
+  readonly message: CrmInAppTemplate;
+  readonly onClose: () => void;
+}) {
+  return (
+    <CrmInAppLayout>
+      <CrmInAppImage imageAsset={message.imageAsset} />
+      <CrmInAppTitle text={message.title} />
+      {message.subtitle === "" ? null : <CrmInAppSubtitle text={message.subtitle} />}
+      <CrmInAppCta message={message} />
+      <CrmInAppDismissButton text={message.dismissButtonText} onClose={onClose} />
+    </CrmInAppLayout>
+  );
+}
+
+export function CrmInAppLayout({ children }: { readonly children: React.ReactNode }) {
+  return <div className={styles.layout}>{children}</div>;
+}
+
+export function CrmInAppImage({ imageAsset }: { readonly imageAsset: string }) {
+  const container = useContainer();
+  const environment = container.read(localStorageServiceProvider).getApiEnvironment();
+  const source = crmInAppImageSource(imageAsset, environment);
+  if (source === null) {
+    return null;
+  }
+  // An <img> never runs a vector image's scripts, so both kinds share it.
+  return <img className={styles.image} src={source.src} alt="" data-vector={source.isVector} />;
+}
+
+export function CrmInAppTitle({ text }: { readonly text: string }) {
+  const theme = useAppTheme();
+  return (
+    <h2
+      style={{
+        margin: 0,
+        textAlign: "center",
+        ...textStyleToCss(theme.textStyles.headlineS.semiBold),
+      }}
+    >
+      {text}
+    </h2>
+  );
+}
+
+export function CrmInAppSubtitle({ text }: { readonly text: string }) {
+  const theme = useAppTheme();
+  return (
+    <p
+      style={{
+        margin: 0,
+        textAlign: "center",
+        ...textStyleToCss(theme.textStyles.bodyM.secondary),
+      }}
+    >
+      {text}
+    </p>
+  );
+}
+
+/** No link, or one the rules refuse, closes the card; a web link leaves it open. */
+export function CrmInAppCta({ message }: { readonly message: CrmInAppTemplate }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const container = useContainer();
+  const navigation = useNavigationContext();
+  const links = useLinkNavigation();
+  const track = useAnalytics();
+  const onTap = () => {
+    void track("crmInAppClick", { value: message.identifier });
+    const target = crmInAppCtaTarget(message.ctaLink, openAppTarget);
+    switch (target.kind) {
+      case "web":
+        void launchUrlOrRoute(target.url, {
+          navigation: links,
+          launcher: container.read(urlLauncherProvider),
+        }).catch(() => Log.info("The CRM message's link could not be opened"));
+        return;
+      case "inApp":
+        void pushReplacementRoute(navigation, target.location);
+        return;
+      case "refused":
+        Log.info("Refused the CRM message's link");
+        popRoute(navigation);
+        return;
+      case "none":
+        popRoute(navigation);
+        return;
+      default:
+        target satisfies never;
+    }
+  };
+  return (
+    <TesselButton
+      type="primary"
+      size="l"
+      label={message.ctaText === "" ? l10n.crmInAppCTA : message.ctaText}
+      onTap={onTap}
+    />
+  );
+}
+
+export function CrmInAppDismissButton({
+  text,
+  onClose,
+}: {
+  readonly text: string;
+  readonly onClose: () => void;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <TesselButton
+      type="primaryTransparent"
+      size="l"
+      label={text === "" ? l10n.crmInAppDismissButton : text}
+      onTap={onClose}
+    />
+  );
+}
