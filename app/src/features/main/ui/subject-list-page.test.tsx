@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { UsersApi } from "../../../common/api/users/users-api";
 import { usersApiProvider } from "../../../common/api/users/users-api";
@@ -113,7 +113,8 @@ describe("SubjectListPage", () => {
     const { app } = await openSubjectList({});
     expect(screen.queryByRole("button", { name: "Edit" })).toBeNull();
     expect(screen.getByRole("button", { name: /Select your subjects/ })).toBeDefined();
-    expect(headings()).toEqual(["Your Subjects", "Sciences", "Arts"]);
+    // The catalogue's categories arrive after the page's first frame.
+    await waitFor(() => expect(headings()).toEqual(["Your Subjects", "Sciences", "Arts"]));
     const arts = screen.getByRole("region", { name: "Arts" });
     expect(within(arts).getAllByRole("button", { name: /Art & Design|Music/ })).toHaveLength(4);
     expect(app.analytics.of("subjectListPage").map((event) => event.referrer)).toEqual([""]);
