@@ -8,7 +8,7 @@ import {
 import type { ReactNode } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { SubjectIcon } from "../../../../common/ui/display/subject-icon";
-import { LoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
+import { ChatAvatarBusyOverlay } from "./chat-avatar-busy-overlay";
 import { ChatPageExploreAvatarUploadListener } from "./group-chat-avatar";
 
 const FADE_IN_MS = 500;
@@ -67,19 +67,7 @@ export function ChatExploreTileAvatarContainer({
       }}
     >
       {children}
-      {isBusy ? (
-        <span
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <LoadingIndicator size={20} strokeWidth={3} />
-        </span>
-      ) : null}
+      {isBusy ? <ChatAvatarBusyOverlay /> : null}
     </span>
   );
 }

@@ -12,7 +12,7 @@ import { filePickerProvider } from "../../../../common/bloc/file/file-picker-blo
 import { fileUploadProvider } from "../../../../common/bloc/file/file-upload-bloc";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { SubjectIcon } from "../../../../common/ui/display/subject-icon";
-import { LoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
+import { ChatAvatarBusyOverlay } from "./chat-avatar-busy-overlay";
 
 const SUBJECT_TINT_ALPHA = 0x33000000;
 const FADE_IN_MS = 500;
@@ -80,19 +80,7 @@ export function GroupChatAvatar({
   return (
     <span aria-hidden="true" style={{ ...box, background }}>
       {content}
-      {isBusy ? (
-        <span
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <LoadingIndicator size={20} strokeWidth={3} />
-        </span>
-      ) : null}
+      {isBusy ? <ChatAvatarBusyOverlay /> : null}
     </span>
   );
 }
