@@ -3,23 +3,15 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
 import { currentLocation, signIn } from "../support/test-door";
 
 // A seeded account with a German interface language that signs in with its password alone.
 const GERMAN_USER = "ben.schmidt";
+// How often the shell tests read again what the app does in the background.
+const SHELL_ATTEMPTS = 60;
 const GERMAN_TABS = ["Virel", "Suche", "Start", "Bibliothek", "Profil"];
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    const value = await read();
-    if (done(value)) {
-      return value;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return read();
-}
 
 /** Signs the German user in and forgets the profile the device keeps, so the gate must load it. */
 async function signedInWithoutProfileCopy(page: Page): Promise<void> {
@@ -93,6 +85,7 @@ describe("the app shell", () => {
     await eventually(
       () => currentLocation(page),
       (location) => location === "/virel-chat",
+      SHELL_ATTEMPTS,
     );
     expect(await currentLocation(page)).toBe("/virel-chat");
     expect(uncaughtErrorsOf(page)).toEqual([]);
@@ -121,6 +114,7 @@ describe("the app shell", () => {
     await eventually(
       () => currentLocation(page),
       (location) => location === "/upgrade-required",
+      SHELL_ATTEMPTS,
     );
     expect(await currentLocation(page)).toBe("/upgrade-required");
   });
@@ -134,7 +128,11 @@ describe("the app shell", () => {
 
     // Without the profile the interface speaks the browser's language.
     await page.getByText("You have no internet connection :(").waitFor();
-    const reports = await eventually(noInternetReports, (all) => all.length > before.length);
+    const reports = await eventually(
+      noInternetReports,
+      (all) => all.length > before.length,
+      SHELL_ATTEMPTS,
+    );
     expect(reports.length - before.length).toBe(1);
     await page.getByRole("button", { name: "Retry", exact: true }).click();
     await page.getByRole("button", { name: "Retry (15)" }).waitFor();
@@ -153,7 +151,11 @@ describe("the app shell", () => {
     await page.evaluate(() => {
       void Promise.reject(new Error("A request failed on purpose"));
     });
-    const after = await eventually(unhandledErrors, (all) => all.length > before.length);
+    const after = await eventually(
+      unhandledErrors,
+      (all) => all.length > before.length,
+      SHELL_ATTEMPTS,
+    );
     expect(after.length - before.length).toBe(1);
     await page
       .getByText(/A request failed on purpose/)

@@ -9,6 +9,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
+import { eventually } from "../support/eventually";
 import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
 
 const READER = "lena.kraus";
@@ -60,18 +61,6 @@ async function quickStatsOfReader(): Promise<readonly QuickStats[]> {
   const answer = await fetch(`${backendUrl()}test/quiz-quick-stats`);
   const { stats } = (await answer.json()) as { stats: QuickStats[] };
   return stats.filter((entry) => entry.userUuid === READER_UUID);
-}
-
-/** Polls the backend until the check holds, for what the app sends in the background. */
-async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const value = await read();
-    if (holds(value)) {
-      return value;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return read();
 }
 
 /** The quiz ids whose start the analytics host received after `since`. */

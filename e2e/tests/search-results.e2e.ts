@@ -8,6 +8,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
+import { eventually } from "../support/eventually";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const NOAH = "2e9a7c14-5b3f-4d86-9a0e-8c1f6b4d2e57";
@@ -20,15 +21,6 @@ async function impressionsOf(quibUuid: string): Promise<string[]> {
   return events
     .map((item) => JSON.stringify(item.event))
     .filter((event) => /quib_impression/i.test(event) && event.includes(quibUuid));
-}
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let attempt = 0; attempt < 80 && !done(value); attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
 }
 
 async function followsOf(userUuid: string): Promise<string[]> {
@@ -86,7 +78,7 @@ describe("search results against the local backend", () => {
       (await impressionsOf(PHOTOSYNTHESIS_VIDEO))
         .slice(before)
         .filter((event) => !event.includes("sponsored biology"));
-    const seen = await eventually(ofThisList, (events) => events.length > 0);
+    const seen = await eventually(ofThisList, (events) => events.length > 0, 80);
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatch(/resultPosition/i);
     expect(seen[0]).toMatch(/resultScore/i);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { settle } from "../../../testing/controlled-stream";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
@@ -59,8 +60,6 @@ const quibOf = (uuid: string) =>
   stack.container.read(apiServiceProvider).get(`quibs/${uuid}`, { parser: Quib.fromJson });
 const eventsOf = <T extends BaseEvent>(type: abstract new (...args: never[]) => T) =>
   events.filter((event): event is T => event instanceof type);
-/** Lets the bus deliver what was fired. */
-const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 const quibUpdates = () =>
   eventsOf(UpdateEvent<unknown>).flatMap((event) => {
     const record: unknown = event.record;
@@ -76,7 +75,7 @@ describe("saving a document into a folder", () => {
     async (_, uuid, quibUuid, saves) => {
       const [folder, quib] = await Promise.all([folderOf(uuid), quibOf(quibUuid)]);
       await stack.container.read(folderQuibSaveProvider.notifier).save(quib, folder, null, "modal");
-      await delivered();
+      await settle();
       expect(stack.container.read(folderQuibSaveProvider).data).toEqual({ folder, quib });
       expect(eventsOf(QuibSaveEvent).map((event) => event.folderUuid)).toEqual([uuid]);
       expect(analytics.ofType("quibSave").map((event) => event.options.referrer)).toEqual([
@@ -99,14 +98,14 @@ describe("saving a document into a folder", () => {
   it("leaves the thumbnails of a folder alone for a document without one", async () => {
     const [folder, quib] = await Promise.all([folderOf(MATHS), quibOf(NO_THUMBNAIL)]);
     await stack.container.read(folderQuibSaveProvider.notifier).save(quib, folder, null, null);
-    await delivered();
+    await settle();
     expect(eventsOf(FolderUpdateEvent)[0]?.folder.quibThumbnails).toEqual(folder.quibThumbnails);
   });
 
   it("ends with the result but no effect when the folder held the document", async () => {
     const [folder, quib] = await Promise.all([folderOf(MATHS), quibOf(HELD)]);
     await stack.container.read(folderQuibSaveProvider.notifier).save(quib, folder, null, null);
-    await delivered();
+    await settle();
     expect(stack.container.read(folderQuibSaveProvider).data?.quib.uuid).toBe(HELD);
     expect([events.length, analytics.ofType("quibSave").length]).toEqual([0, 0]);
   });
@@ -114,7 +113,7 @@ describe("saving a document into a folder", () => {
   it("tells the event bus of a refusal and ends without result", async () => {
     const [folder, quib] = await Promise.all([folderOf(HISTORY), quibOf(TITRATION)]);
     await stack.container.read(folderQuibSaveProvider.notifier).save(quib, folder, null, null);
-    await delivered();
+    await settle();
     const state = stack.container.read(folderQuibSaveProvider);
     expect([state.isLoading, state.data]).toEqual([false, null]);
     expect(eventsOf(ExceptionEvent).map((event) => event.exception)).toEqual([
@@ -149,7 +148,7 @@ describe("saving a document into a folder", () => {
     // A live holder keeps what it read; a new one reads the stored flag.
     expect(stack.container.read(quizHolder)).toBe(false);
     keepQuiz.close();
-    await delivered();
+    await settle();
     expect(stack.container.read(quizHolder)).toBe(true);
   });
 });
@@ -189,7 +188,7 @@ describe("removing documents from a folder", () => {
     const removed = await stack.container
       .read(folderQuibRemoveProvider.notifier)
       .removeQuibs(quibs, likes);
-    await delivered();
+    await settle();
     expect(removed).toBe(true);
     expect(stack.container.read(folderQuibRemoveProvider).data).toEqual(quibs);
     expect(quibUpdates().map((quib) => [quib.uuid, quib.savesCount])).toEqual(
@@ -220,7 +219,7 @@ describe("removing documents from a folder", () => {
     const likes = await likesHolding([ESTERS]);
     const quibs = await Promise.all([CELLS, ESTERS].map(quibOf));
     await expect(model.removeQuibs(likes, quibs)).rejects.toBe(broken);
-    await delivered();
+    await settle();
     expect(quibUpdates().map((quib) => quib.uuid)).toEqual([CELLS]);
     expect(eventsOf(FolderUpdateEvent)[0]?.folder.quibsCount).toBe(likes.quibsCount - 1);
     expect(eventsOf(FolderRefreshEvent).map((event) => event.folderUuid)).toEqual([LIKED]);
@@ -232,7 +231,7 @@ describe("removing documents from a folder", () => {
     const [folder, quib] = await Promise.all([folderOf(HISTORY), quibOf(CELLS)]);
     const model = stack.container.read(folderSavedQuibsModelProvider);
     await expect(model.removeQuibs(folder, [quib])).rejects.toBeInstanceOf(ApiException);
-    await delivered();
+    await settle();
     expect(events).toEqual([]);
   });
 });
@@ -244,7 +243,7 @@ describe("saving another user's folder into the library", () => {
     await saver.unsave(history);
     expect(stack.container.read(folderSaveProvider).data?.isSaved).toBe(false);
     await saver.save(history.copyWith({ isSaved: false }));
-    await delivered();
+    await settle();
     expect(stack.container.read(folderSaveProvider).data?.isSaved).toBe(true);
     expect(eventsOf(FolderSaveEvent).map((event) => event.folder.isSaved)).toEqual([false, true]);
     expect((await folderOf(HISTORY)).isSaved).toBe(true);
@@ -253,7 +252,7 @@ describe("saving another user's folder into the library", () => {
   it("refuses the user's own folder through the event bus, keeping no result", async () => {
     const saver = stack.container.read(folderSaveProvider.notifier);
     await saver.save(await folderOf(MATHS));
-    await delivered();
+    await settle();
     expect(stack.container.read(folderSaveProvider)).toMatchObject({
       isLoading: false,
       data: null,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { settle } from "../../../testing/controlled-stream";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import type { SmartFolderFeature } from "../../model/folder/smart-folder-feature";
 import { readPersistentValue } from "../../service/persistent-storage/persistent-values";
@@ -27,7 +28,7 @@ describe("the smart-folder flags", () => {
   it("are kept for the device, whoever signs in", async () => {
     const { container, localStorage } = await createCoreTestContainer();
     container.read(holder("f-1", "exams").notifier).markUpdated();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     const next = await createCoreTestContainer({ localStorage });
     expect(next.container.read(holder("f-1", "exams"))).toBe(false);
   });
