@@ -346,7 +346,10 @@ describe("the funnel's timetable step", () => {
     fireEvent.click(
       await screen.findByRole("button", { name: "Scan timetable" }, { timeout: LAZY_PAGE_MS }),
     );
-    await waitFor(() => expect(path()).toBe("/onboarding-post-auth/survey"));
+    // The check of the scan and the survey's page load lazily after the tap.
+    await waitFor(() => expect(path()).toBe("/onboarding-post-auth/survey"), {
+      timeout: LAZY_PAGE_MS,
+    });
     expect(scanner.checked).toEqual(["f-1.png"]);
     expect(readPersistentValue(app.container, subjectDaysKeys.timetableSaved("u-1"))).toBe(true);
     expect(events("timetableHookTimetableCtaClick")).toHaveLength(1);
