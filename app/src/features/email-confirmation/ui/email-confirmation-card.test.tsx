@@ -66,8 +66,11 @@ describe("EmailConfirmationCard", () => {
     expect(screen.getByText(/^Your current listed email address is/).textContent).toContain(
       "amelie@example.com",
     );
-    expect(app.analytics.of("emailConfirmationImpression").map((options) => options.value)).toEqual(
-      ["general"],
+    // The impression is reported once the card has been seen, after its first frame.
+    await waitFor(() =>
+      expect(
+        app.analytics.of("emailConfirmationImpression").map((options) => options.value),
+      ).toEqual(["general"]),
     );
     await waitFor(() =>
       expect(
