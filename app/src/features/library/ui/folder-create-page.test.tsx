@@ -106,7 +106,10 @@ describe("the folder-create page", () => {
   it("starts a new folder pink and public, with the slider at 0", async () => {
     await openCreatePage("/folders/create?referrer=library&openFolderAfterCreate=true");
     expect(screen.getByRole("heading", { name: "New folder" })).toBeDefined();
-    expect(screen.getByRole("radio", { name: "pink" }).getAttribute("aria-checked")).toBe("true");
+    // The form is filled by an effect after the page's first frame.
+    await waitFor(() =>
+      expect(screen.getByRole("radio", { name: "pink" }).getAttribute("aria-checked")).toBe("true"),
+    );
     expect((screen.getByRole("slider") as HTMLInputElement).value).toBe("0");
     expect(screen.getByRole("switch").getAttribute("aria-checked")).toBe("true");
     expect(cta().hasAttribute("disabled") || cta().getAttribute("aria-disabled") === "true").toBe(
