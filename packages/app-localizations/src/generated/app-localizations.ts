@@ -80,11 +80,13 @@ export interface AppLocalizations {
   readonly aiChatPromptRefreshHintText: string;
   aiChatQuizOverviewQuestionsCount(count: number): string;
   readonly aiChatQuizRegenerateButton: string;
+  readonly aiChatRecommendedDocumentsLabel: string;
   readonly aiChatScanResultAnswerTitle: string;
   readonly aiChatScanResultStepTitle: string;
   readonly aiChatScrollDownButtonLabel: string;
   readonly aiChatThreadDeleteConfirmToast: string;
   readonly aiChatThreadsSheetTitle: string;
+  readonly aiChatVisualOutputLabel: string;
   aiChatWordCount(wordCount: string): string;
   readonly aiCreativeTextInputHint: string;
   readonly aiCreativeTextShareCopiedToClipboardConfirmation: string;

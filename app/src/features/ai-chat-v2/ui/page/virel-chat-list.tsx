@@ -120,10 +120,13 @@ export function AiChatMessagesList({
       itemBuilder={(index) => (
         <>
           <VirelChatGroupingHeader messages={messages} index={index} />
-          <AIChatMessageItem
-            message={messages[index] as AiChatMessage}
-            isLast={index === messages.length - 1}
-          />
+          <div style={{ padding: "8px 0" }}>
+            <AIChatMessageItem
+              message={messages[index] as AiChatMessage}
+              index={index}
+              messageCount={messages.length}
+            />
+          </div>
         </>
       )}
     />
