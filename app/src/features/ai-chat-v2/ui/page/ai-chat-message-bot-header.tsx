@@ -17,8 +17,7 @@ export const LABEL_CHARACTER_MS = 100;
 const LABEL_GAP = 12;
 const HEADER_SIZE_MS = 300;
 
-export const easeInOutCubic = (t: number) =>
-  t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
+export const easeInOutCubic = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
 /**
  * Where a logo stopped after `elapsedMs` of turning stands, and where it settles: the turn goes

@@ -8,8 +8,8 @@ import {
   AiChatShortAnswerSection,
   AiChatTextSection,
 } from "../../../../common/model/ai-chat/sections/ai-chat-text-sections";
-import { renderChatPart } from "./ai-chat-page.fixtures";
 import { AIChatMessageItem, showsMessageRow } from "./ai-chat-message-item";
+import { renderChatPart } from "./ai-chat-page.fixtures";
 
 function messageOf(isBotMessage: boolean, sections: readonly AiChatMessageSection[]) {
   return new AiChatMessage({

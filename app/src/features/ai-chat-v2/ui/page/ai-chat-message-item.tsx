@@ -51,7 +51,10 @@ export function AiChatMessageContainer({
 
 /** What the layout of one message derives from the page's conversation. */
 export function messageLayoutRules(
-  state: Pick<AiChatConversationState, "messageCreate" | "animatedMessageUuid" | "isWaitingForInitialChunk">,
+  state: Pick<
+    AiChatConversationState,
+    "messageCreate" | "animatedMessageUuid" | "isWaitingForInitialChunk"
+  >,
   message: AiChatMessage,
   options: { readonly isLast: boolean; readonly streamAiChat: boolean },
 ) {
@@ -93,7 +96,9 @@ export function AIChatMessageLayout({
     { isLast, streamAiChat },
   );
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0 }}>
+    <div
+      style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0 }}
+    >
       <VirelChatMessageSections
         // The placeholder and the answer that replaces it share a row, not a reveal.
         key={message.uuid}

@@ -1,5 +1,6 @@
 import { type Override, StateNotifier } from "@brimora/registry";
 import type { ReactNode } from "react";
+import { vi } from "vitest";
 import type { JsonMap } from "../../../../common/app-config/app-config";
 import { ActionState } from "../../../../common/bloc/action-state";
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
@@ -11,6 +12,8 @@ import {
 import type { AiChatMessageSection } from "../../../../common/model/ai-chat/sections/ai-chat-message-section";
 import { Content } from "../../../../common/model/page-section";
 import { appConfigOverride } from "../../../../testing/app-config-override";
+import { offlineHttpOverrides } from "../../../../testing/offline-http";
+import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { AiChatConversationState } from "../../bloc/ai-chat-conversation-state";
 import {
@@ -78,7 +81,10 @@ export function awaiting(messages: readonly AiChatMessage[]) {
   });
 }
 
-/** Renders a part of the chat page over a hand-set conversation and the given remote values. */
+/**
+ * Renders a part of the chat page over a hand-set conversation and the given remote values;
+ * `tracked(type)` gives the events of a type the part tracked.
+ */
 export async function renderChatPart(
   ui: ReactNode,
   options: {
@@ -87,9 +93,17 @@ export async function renderChatPart(
     readonly overrides?: readonly Override[];
   } = {},
 ) {
-  const conversation = new FakeConversation(
-    options.state ?? AiChatConversationState.initial(null),
-  );
+  // The offline HTTP layer's storage needs real timers to open; the part under test keeps its clock.
+  const fakeClock = vi.isFakeTimers();
+  if (fakeClock) {
+    vi.useRealTimers();
+  }
+  const http = await offlineHttpOverrides();
+  if (fakeClock) {
+    vi.useFakeTimers();
+  }
+  const tracking = recordingAnalytics();
+  const conversation = new FakeConversation(options.state ?? AiChatConversationState.initial(null));
   const view = await renderWithRegistry(ui, {
     overrides: [
       aiChatIDProvider.overrideWithValue(PAGE_ID),
@@ -97,8 +111,10 @@ export async function renderChatPart(
         conversation as unknown as AiChatConversationStateNotifier,
       ),
       appConfigOverride(options.config ?? {}),
+      ...http,
+      ...tracking.overrides,
       ...(options.overrides ?? []),
     ],
   });
-  return { ...view, conversation };
+  return { ...view, conversation, tracked: tracking.ofType };
 }

@@ -101,7 +101,9 @@ export function useHapticWhenAnswerEnds(enabled: boolean): void {
   const container = useContainer();
   const pageId = useWatch(aiChatIDProvider);
   useListen(
-    aiChatConversationStateNotifierProvider(pageId).select((state) => state.messageCreate.isLoading),
+    aiChatConversationStateNotifierProvider(pageId).select(
+      (state) => state.messageCreate.isLoading,
+    ),
     (previous, next) => {
       if (enabled && previous === true && !next) {
         container.read(tesselHapticsProvider).play("medium");

@@ -90,7 +90,9 @@ export function VirelChatMessageSectionWidget({
     case "quibs": {
       const quibs = quibsOf(section);
       // The layered carousel comes with the flag's own layout; until then the flag shows none.
-      return quibs.length === 0 || layeredCarousel ? null : <VirelChatQuibsCarousel quibs={quibs} />;
+      return quibs.length === 0 || layeredCarousel ? null : (
+        <VirelChatQuibsCarousel quibs={quibs} />
+      );
     }
     default:
       return null;

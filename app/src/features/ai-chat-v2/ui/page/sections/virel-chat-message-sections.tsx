@@ -94,6 +94,7 @@ export function VirelChatMessageSections({
     }, REVEAL_STEP_MS);
   }, [moveTo]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs as the row first shows.
   useEffect(() => {
     live.current = true;
     // Only the answer being revealed walks its sections; an older row has nothing to finish.
@@ -107,7 +108,6 @@ export function VirelChatMessageSections({
         timer.current = null;
       }
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: runs as the row first shows.
   }, []);
 
   const previousCount = useRef(sections.length);
@@ -132,6 +132,7 @@ export function VirelChatMessageSections({
   const shown = visibleSections(sections, animate, currentIndex);
   return (
     <div
+      data-testid={isBotMessage ? "ai-chat-bot-message-sections" : "ai-chat-user-message-sections"}
       style={{
         display: "flex",
         flexDirection: "column",

@@ -1,5 +1,10 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
-import { type TextStyle, tesselHapticsProvider, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import {
+  type TextStyle,
+  tesselHapticsProvider,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
 import { appConfigSelection } from "../../../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { MarkdownWithLatexBody } from "../../../../../common/ui/rich-text/markdown-with-latex-body";
