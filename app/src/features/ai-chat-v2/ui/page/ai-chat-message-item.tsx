@@ -1,6 +1,6 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { useAppTheme } from "@brimora/tessel";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import {
   TrackingSnippetsProvider,
   useTrackingSnippets,
@@ -121,8 +121,11 @@ export function showsMessageRow(message: AiChatMessage, isLast: boolean): boolea
   return message.messageSections.length > 0 || (isLast && message.isBotMessage);
 }
 
-/** One row of the conversation; events fired inside it carry the message. */
-export function AIChatMessageItem({
+/**
+ * One row of the conversation; events fired inside it carry the message. Messages are
+ * immutable, so a streamed chunk redraws only the row of the message it changed.
+ */
+export const AIChatMessageItem = memo(function AIChatMessageItem({
   message,
   index,
   messageCount,
@@ -146,4 +149,4 @@ export function AIChatMessageItem({
       </AiChatMessageContainer>
     </TrackingSnippetsProvider>
   );
-}
+});
