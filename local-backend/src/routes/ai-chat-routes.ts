@@ -6,6 +6,7 @@ import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import { sendMail } from "../mail/outbox";
 import { userOfBearer } from "../oauth/oauth-tokens";
+import { findQuib, presentQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import {
   type ChatThread,
@@ -21,6 +22,7 @@ import {
   answerSections,
   openingSections,
   promptsFor,
+  type QuibPresenter,
   scriptFor,
   textChunks,
 } from "./ai-chat-tutor";
@@ -116,7 +118,12 @@ aiChatRoutes.get("/ai-chats/messages", (c) => {
 });
 
 /** Stores the user's message and the tutor's scripted answer; the thread is made on first use. */
-function answerTo(store: SeedStore, userUuid: string, body: Json): Json | "foreign" | "invalid" {
+function answerTo(
+  store: SeedStore,
+  userUuid: string,
+  body: Json,
+  present: QuibPresenter,
+): Json | "foreign" | "invalid" {
   const threadUuid = textField(body, "threadUuid");
   if (threadUuid === null) {
     return "invalid";
@@ -150,8 +157,9 @@ function answerTo(store: SeedStore, userUuid: string, body: Json): Json | "forei
     createdOn: now,
     isBotMessage: true,
     correspondingUserMessageUuid: userMessageUuid,
-    messageSections: answerSections(script, question),
+    messageSections: answerSections(script, question, present),
     ...(script.subjectId === undefined ? {} : { subjectId: script.subjectId }),
+    ...(script.attachedElement === undefined ? {} : { attachedElement: script.attachedElement }),
   };
   if (isFirstAnswer && thread.name === null) {
     thread.name = script.threadName;
@@ -209,7 +217,10 @@ aiChatRoutes.post("/ai-chats/messages", async (c) => {
   }
   const body = await jsonObjectBody(c.req.text());
   liveChats(c.var.store).records.messageBodies.push(body);
-  const answer = answerTo(c.var.store, userUuid, body);
+  const answer = answerTo(c.var.store, userUuid, body, (uuid) => {
+    const quib = findQuib(c.var.store, uuid);
+    return quib === undefined ? null : presentQuib(c, quib, userUuid);
+  });
   if (answer === "foreign") {
     return notFound(c);
   }

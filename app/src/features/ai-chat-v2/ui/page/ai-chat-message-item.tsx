@@ -97,7 +97,13 @@ export function AIChatMessageLayout({
   );
   return (
     <div
-      style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0 }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "flex-start",
+        minWidth: 0,
+        maxWidth: "100%",
+      }}
     >
       <VirelChatMessageSections
         // The placeholder and the answer that replaces it share a row, not a reveal.

@@ -138,6 +138,7 @@ export function VirelChatMessageSections({
         flexDirection: "column",
         alignItems: isBotMessage ? "flex-start" : "flex-end",
         minWidth: 0,
+        maxWidth: "100%",
         width: isBotMessage ? "100%" : undefined,
       }}
     >
