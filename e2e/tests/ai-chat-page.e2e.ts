@@ -195,7 +195,7 @@ describe("answers in the AI tutor chat", () => {
     await openAiChat(page, {
       entrypoint: "appMenuQuickActions",
       referrer: "home",
-      message: "Any study material on photosynthesis?",
+      message: "Any study material on plant cells?",
     });
     const carousel = page.getByRole("list", { name: "Recommended study documents" });
     await carousel.waitFor();

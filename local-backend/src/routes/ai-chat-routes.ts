@@ -160,6 +160,7 @@ function answerTo(
     messageSections: answerSections(script, question, present),
     ...(script.subjectId === undefined ? {} : { subjectId: script.subjectId }),
     ...(script.attachedElement === undefined ? {} : { attachedElement: script.attachedElement }),
+    ...(script.legacyFormat === true ? { hasLegacyFormat: true } : {}),
   };
   if (isFirstAnswer && thread.name === null) {
     thread.name = script.threadName;

@@ -21,6 +21,8 @@ interface AnswerScript {
   readonly sections: readonly ScriptSection[];
   /** What the answer carries besides its sections, such as a creative text. */
   readonly attachedElement?: Json;
+  /** The answer is written in the older message layout, as answers with a creative text are. */
+  readonly legacyFormat?: boolean;
 }
 
 interface TutorSeed {
