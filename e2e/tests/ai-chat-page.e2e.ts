@@ -9,6 +9,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
+import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { goTo, openAiChat, signIn } from "../support/test-door";
@@ -124,6 +125,14 @@ async function planStream(plan: Record<string, unknown>) {
 
 async function releaseStream() {
   await fetch(`${backendUrl()}test/ai-chats/stream/release`, { method: "POST" });
+}
+
+async function receivedEvents(name: string, after: string) {
+  const answer = await fetch(`${backendUrl()}analytics/events`);
+  const { events } = (await answer.json()) as {
+    events: { receivedAt: string; event: { name: string } }[];
+  };
+  return events.filter(({ receivedAt, event }) => receivedAt > after && event.name === name);
 }
 
 /** Records, in the page, the order in which the given texts first appear. */
@@ -247,6 +256,26 @@ describe("answers in the AI tutor chat", () => {
     const query = new URL(page.url()).searchParams;
     expect(query.get("messageUuid")).toMatch(/^[0-9a-f-]{36}$/);
     expect(query.get("aiChatPageId")).not.toBeNull();
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("on a phone: leaving the chat while an answer streams reports the abandonment once", async () => {
+    const page = await signedIn(PHONE, { streamAiChat: "true" });
+    await planStream({ holdAfterLines: 2 });
+    await openAiChat(page, {
+      entrypoint: "appMenuQuickActions",
+      referrer: "home",
+      message: "Explain chlorophyll and photosynthesis to me",
+    });
+    await page.getByText("Photosynthesis is how").waitFor();
+    const after = new Date().toISOString();
+    await goTo(page, "/library");
+    await releaseStream();
+    const reported = await eventually(
+      () => receivedEvents("aiChatAbandoned", after),
+      (events) => events.length > 0,
+    );
+    expect(reported).toHaveLength(1);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });

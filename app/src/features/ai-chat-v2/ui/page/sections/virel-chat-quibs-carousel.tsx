@@ -5,7 +5,9 @@ import { QuibCardWrapper } from "../../../../../common/ui/quib-card/quib-cards";
 import styles from "./sections.module.css";
 
 const CAROUSEL_HEIGHT = 240;
+const CAROUSEL_VERTICAL_INSET = 12;
 const CARD_WIDTH = 155;
+const CARD_HEIGHT = CAROUSEL_HEIGHT - 2 * CAROUSEL_VERTICAL_INSET;
 const SECTION_INSET = 16;
 
 /**
@@ -24,12 +26,18 @@ export function VirelChatQuibsCarousel({ quibs }: { readonly quibs: readonly Qui
         boxSizing: "border-box",
         listStyle: "none",
         margin: `0 calc(-1 * ${reach})`,
-        padding: `12px ${reach}`,
+        padding: `${CAROUSEL_VERTICAL_INSET}px ${reach}`,
       }}
     >
       {quibs.map((quib) => (
         <li key={quib.uuid} style={{ flex: "none", width: CARD_WIDTH }}>
-          <QuibCardWrapper size="small" width={CARD_WIDTH} quib={quib} referrer="aiChat" />
+          <QuibCardWrapper
+            size="small"
+            width={CARD_WIDTH}
+            height={CARD_HEIGHT}
+            quib={quib}
+            referrer="aiChat"
+          />
         </li>
       ))}
     </ul>
