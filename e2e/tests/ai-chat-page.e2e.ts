@@ -272,7 +272,7 @@ describe("answers in the AI tutor chat", () => {
     await goTo(page, "/library");
     await releaseStream();
     const reported = await eventually(
-      () => receivedEvents("aiChatAbandoned", after),
+      () => receivedEvents("ai_chat_abandoned", after),
       (events) => events.length > 0,
     );
     expect(reported).toHaveLength(1);
