@@ -37,7 +37,6 @@ export function AnimatedAiChatLogo({
   readonly isLoading: boolean;
   readonly isPersistent: boolean;
 }) {
-  const spinner = useRef<HTMLSpanElement>(null);
   const startedAt = useRef(performance.now());
   const [settle, setSettle] = useState<{ from: number; to: number; moving: boolean } | null>(null);
   const wasLoading = useRef(isLoading);
@@ -70,7 +69,6 @@ export function AnimatedAiChatLogo({
       style={{ opacity: isLoading ? 1 : DONE_OPACITY, transition: `opacity ${FADE_MS}ms ease-out` }}
     >
       <span
-        ref={spinner}
         className={isLoading ? styles.spinning : undefined}
         style={{
           display: "block",
