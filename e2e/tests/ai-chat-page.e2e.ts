@@ -278,4 +278,42 @@ describe("answers in the AI tutor chat", () => {
     expect(reported).toHaveLength(1);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
+
+  it("on a phone: a send the backend fails shows why and keeps the user's message", async () => {
+    const page = await signedIn(PHONE);
+    await fetch(`${backendUrl()}test/faults`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ path: "/ai-chats/messages", fault: "500" }),
+    });
+    await openAiChat(page, {
+      entrypoint: "appMenuQuickActions",
+      referrer: "home",
+      message: "Why is the sky blue?",
+    });
+    await page.getByText("Oops...Your message could not be sent right now.").waitFor();
+    await page.getByTestId("ai-chat-user-message").getByText("Why is the sky blue?").waitFor();
+    await expect.poll(() => page.getByTestId("ai-chat-bot-message").count()).toBe(0);
+    await saveScreenshot(page, "ai-chat-send-failed-phone");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("on a phone: a stream that never ends keeps what it gave once it times out", async () => {
+    const page = await signedIn(PHONE, { streamAiChat: "true", aiChatStreamDefaultTimeout: "2" });
+    await planStream({ omitFinalLine: true });
+    await openAiChat(page, {
+      entrypoint: "appMenuQuickActions",
+      referrer: "home",
+      message: "Tell me about chlorophyll",
+    });
+    const answer = page.getByTestId("ai-chat-bot-message");
+    await answer.getByText("mostly in the leaves.").waitFor();
+    await expect
+      .poll(() => answer.getByTestId("ai-chat-logo").getAttribute("data-state"))
+      .toBe("done");
+    await answer
+      .getByText("Photosynthesis is how plants turn light into chemical energy.")
+      .waitFor();
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
 });
