@@ -18,6 +18,10 @@ import { goTo, openAiChat, signIn } from "../support/test-door";
 const PHOTOSYNTHESIS = "a1c00000-0000-4000-8000-000000000000";
 /** Lena's thread about equations over several days, in both message layouts. */
 const EQUATIONS = "a1c00000-0000-4000-8000-000000000003";
+/** The seeded demo account lena.kraus. */
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+/** A phone shows about a dozen rows; with the overscan on both sides far fewer than this. */
+const MOUNTED_ROWS_LIMIT = 60;
 
 async function signedIn(
   size: { width: number; height: number },
@@ -314,6 +318,26 @@ describe("answers in the AI tutor chat", () => {
     await answer
       .getByText("Photosynthesis is how plants turn light into chemical energy.")
       .waitFor();
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("on a phone: a thread of 1,000 messages mounts only the rows about the view", async () => {
+    const page = await signedIn(PHONE);
+    const thread = crypto.randomUUID();
+    const made = await fetch(`${backendUrl()}test/ai-chats/threads/${thread}/long`, {
+      method: "PUT",
+      body: JSON.stringify({ ownerUuid: LENA, count: 1_000 }),
+    });
+    expect(made.status).toBe(204);
+    await goTo(page, `/virel-chat-legacy?threadUuid=${thread}`);
+    const rows = page.locator('[data-part="positioned-list"] [data-index]');
+    await page.getByText("Message 1000 of 1000", { exact: true }).waitFor();
+    expect(await rows.count()).toBeLessThan(MOUNTED_ROWS_LIMIT);
+    await page
+      .locator('[data-part="positioned-list"]')
+      .evaluate((element) => element.scrollTo({ top: 0 }));
+    await page.getByText("Message 1 of 1000", { exact: true }).waitFor();
+    expect(await rows.count()).toBeLessThan(MOUNTED_ROWS_LIMIT);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });

@@ -28,6 +28,8 @@ import {
 } from "./ai-chat-tutor";
 
 const COLLECTION = "ai-chat-parent-accesses";
+const MAX_LONG_THREAD = 5_000;
+const MINUTE_MS = 60_000;
 const INVITE_DAYS = 7;
 
 /** A parent's read access to a student's AI chats, granted by a mailed link. */
@@ -400,4 +402,35 @@ export const aiChatTestRoutes = new Hono<BackendEnv>()
     });
     return c.body(null, 204);
   })
-  .get("/ai-chats/requests", (c) => c.json(liveChats(c.var.store).records));
+  .get("/ai-chats/requests", (c) => c.json(liveChats(c.var.store).records))
+  // A long thread of the given account, question and answer in turn, oldest first.
+  .put("/ai-chats/threads/:uuid/long", async (c) => {
+    const body = await jsonObjectBody(c.req.text());
+    const ownerUuid = textField(body, "ownerUuid");
+    const count =
+      typeof body.count === "number" ? Math.min(Math.max(body.count, 0), MAX_LONG_THREAD) : 0;
+    if (ownerUuid === null) {
+      return c.json(
+        errorBody("FormValidationError", "Check the fields", 0, { ownerUuid: "required" }),
+        400,
+      );
+    }
+    const uuid = c.req.param("uuid");
+    removeThread(c.var.store, uuid);
+    const thread = createThread(c.var.store, { ownerUuid, uuid, sessionUuid: randomUUID() });
+    thread.name = "A long thread";
+    const start = Date.now() - count * MINUTE_MS;
+    thread.messages.push(
+      ...Array.from({ length: count }, (_, index) => ({
+        uuid: randomUUID(),
+        sessionUuid: thread.sessionUuid,
+        threadUuid: uuid,
+        createdOn: new Date(start + index * MINUTE_MS).toISOString(),
+        isBotMessage: index % 2 === 1,
+        messageSections: [
+          { type: "text", uuid: randomUUID(), text: `Message ${index + 1} of ${count}` },
+        ],
+      })),
+    );
+    return c.body(null, 204);
+  });
