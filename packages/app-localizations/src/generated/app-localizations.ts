@@ -563,6 +563,7 @@ export interface AppLocalizations {
   readonly creationFlowUploadModalTitle: string;
   readonly crmInAppCTA: string;
   readonly crmInAppDismissButton: string;
+  readonly crmInAppLoaderSubtitle: string;
   curriculumComingSoon(subjectName: string): string;
   curriculumItemsCount(count: number): string;
   readonly dayOfWeekFriday: string;
