@@ -2032,14 +2032,18 @@ export interface AppLocalizations {
   readonly tagFile: string;
   readonly tagNote: string;
   readonly tagScan: string;
+  readonly tapTapGameBlockSemanticLabel: string;
+  readonly tapTapGameBonusBlockSemanticLabel: string;
   readonly tapTapGameChallengeYourFriendsCta: string;
   readonly tapTapGameCheckLeaderboardCta: string;
   tapTapGameCompleteScore(score: number): string;
   readonly tapTapGameCompleteSubtitle: string;
   readonly tapTapGameLeaderboardTitle: string;
+  readonly tapTapGameLitBlockSemanticLabel: string;
   readonly tapTapGameMinigame: string;
   readonly tapTapGameName: string;
   tapTapGameShareScoreMessage(score: number): string;
+  readonly tapTapGameTimeLeftSemanticLabel: string;
   readonly tapTapGameWelcomeToTapTapLetsGoCta: string;
   readonly tapTapGameWelcomeToTapTapSubtitle: string;
   readonly tapTapGameWelcomeToTapTapTitle: string;
