@@ -4,6 +4,8 @@ import type { LeaderboardEntry } from "../../model/leaderboard";
 import styles from "../tap-tap-game.module.css";
 
 const OWN_ROW: Readonly<Record<"dark" | "light", Argb>> = { dark: 0xffa97f00, light: 0xff8d6900 };
+// The text on each gold that keeps it readable.
+const OWN_TEXT: Readonly<Record<"dark" | "light", Argb>> = { dark: 0xff000000, light: 0xffffffff };
 const PICTURE_SIZE = 28;
 
 /** One place of the ranking; the player's own in gold, without a way to open themselves. */
@@ -16,7 +18,9 @@ export function LeaderboardItem({
 }) {
   const theme = useAppTheme();
   const text = textStyleToCss(
-    isOwn ? theme.textStyles.bodyM.semiBold.white : theme.textStyles.bodyM.semiBold.primary,
+    isOwn
+      ? { ...theme.textStyles.bodyM.semiBold, color: OWN_TEXT[theme.brightness] }
+      : theme.textStyles.bodyM.semiBold.primary,
   );
   return (
     <li
