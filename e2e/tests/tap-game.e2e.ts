@@ -50,6 +50,8 @@ describe("the tap game", () => {
       const page = await signedIn(viewport, session);
       await pushTo(page, `/zez-oru/game?chatUuid=${MATHS_GROUP}`);
       await page.getByRole("heading", { name: "Welcome to Zez-Oru" }).waitFor();
+      // A trial click waits for the sheet to finish sliding in.
+      await page.getByRole("button", { name: "Let's go" }).click({ trial: true });
       await saveScreenshot(page, `tap-game-start-${name}`);
       await expectAccessible(page, "the tap game's start sheet");
 
@@ -65,6 +67,7 @@ describe("the tap game", () => {
           (scores) => scores.length > 0,
         ),
       ).toEqual([score]);
+      await page.getByRole("button", { name: "Check Leaderboard" }).click({ trial: true });
       await saveScreenshot(page, `tap-game-complete-${name}`);
       await expectAccessible(page, "the tap game's result sheet");
 
