@@ -84,7 +84,7 @@ export function TapTapCompleteModal({ chatUuid }: { readonly chatUuid: string | 
             {l10n.tapTapGameChallengeYourFriendsCta}
           </TesselPrimaryButton>
         )}
-        <TesselTextButton size="big" onPressed={leaderboard}>
+        <TesselTextButton size="big" onPressed={leaderboard} style={{ maxWidth: "none" }}>
           {l10n.tapTapGameCheckLeaderboardCta}
         </TesselTextButton>
       </div>
