@@ -13,13 +13,21 @@ export interface FlipCardProps {
    * that its name always holds the text on view.
    */
   readonly "aria-label"?: string;
+  /** Told the side now on view after each turn. */
+  readonly onSideChange?: (shown: FlipCardOrientation) => void;
 }
 
 const other = (side: FlipCardOrientation): FlipCardOrientation =>
   side === "front" ? "rear" : "front";
 
 /** A card that turns about its vertical axis on a tap. */
-export function FlipCard({ front, back, swap = false, "aria-label": label }: FlipCardProps) {
+export function FlipCard({
+  front,
+  back,
+  swap = false,
+  "aria-label": label,
+  onSideChange,
+}: FlipCardProps) {
   const [side, setSide] = useState<FlipCardOrientation>("front");
   const [outgoing, setOutgoing] = useState<FlipCardOrientation | null>(null);
   const shown = swap ? other(side) : side;
@@ -27,6 +35,7 @@ export function FlipCard({ front, back, swap = false, "aria-label": label }: Fli
   const flip = () => {
     setOutgoing(shown);
     setSide(other(side));
+    onSideChange?.(other(shown));
   };
   return (
     <button
