@@ -180,6 +180,7 @@ export function FlashcardStack(props: FlashcardStackProps) {
             <div
               key={cardIndex}
               data-part="flashcard-stack-card"
+              data-index={cardIndex}
               aria-hidden={isTop ? undefined : true}
               inert={!isTop}
               className={[styles.card, enter].join(" ")}
