@@ -27,11 +27,12 @@ export function horizontalDirection(dx: number): StackSwipeDirection | null {
   return dx < 0 ? "left" : null;
 }
 
+/** Reached only when the card has been carried twice its width, so a short drag tilts a little. */
 export function tiltDegrees(dx: number, width: number): number {
   if (width <= 0) {
     return 0;
   }
-  return Math.max(-1, Math.min(1, dx / width)) * MAX_TILT_DEGREES;
+  return Math.max(-1, Math.min(1, dx / (2 * width))) * MAX_TILT_DEGREES;
 }
 
 /** The cards on screen, top first: no looping, never more than there are left. */

@@ -1,5 +1,6 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import {
+  AppThemeData,
   argbToCss,
   TesselButton,
   TesselLineIcons,
@@ -17,7 +18,11 @@ import { useNavigationContext } from "../../../../../../common/ui/router/navigat
 import { ScreenTracker } from "../../../../../../common/ui/tracking/screen-tracker";
 import { quizDataProvider } from "../../../quib-quiz/bloc/quiz-data-notifier";
 import type { QuizQuestion } from "../../../quib-quiz/model/quiz-question";
+import { strongGreen, strongRed } from "../study-set-colours";
 import styles from "./quiz-body.module.css";
+
+// The dark theme's strong tones are too light for the button's white label.
+const LIGHT = AppThemeData.light();
 
 /** Tells right from wrong after an answer and moves on. */
 export function QuizAnswerEvaluationSheet(props: {
@@ -96,7 +101,9 @@ export function QuizAnswerEvaluationSheet(props: {
         <TesselPrimaryButton
           sizeType="medium"
           mainAxisSize="max"
-          backgroundColor={argbToCss(accent.base)}
+          backgroundColor={argbToCss(
+            props.answeredCorrectly ? strongGreen(LIGHT) : strongRed(LIGHT),
+          )}
           onPressed={next}
         >
           {props.answeredCorrectly
