@@ -69,6 +69,11 @@ function topCard(page: Page): Locator {
   return page.locator("[data-part=flashcard-stack-card]:not([aria-hidden])");
 }
 
+/** The side of the top card on view, not the one still turning away. */
+function shownSide(page: Page): Locator {
+  return topCard(page).locator("[data-side]");
+}
+
 function pill(page: Page, side: "left" | "right"): Locator {
   return page.locator(`[data-part=flashcard-count-${side}]`);
 }
@@ -108,7 +113,7 @@ describe("studying a document's flashcards", () => {
   it.each(WIDTHS)("swipes, skips and takes back cards at %s width", async (width, size) => {
     const before = (await reportsOfCells()).length;
     const page = await openHost(size, `/e2e-host/flashcard-study/${CELL_TERMS}`);
-    await topCard(page).getByText("What does the mitochondrion do?").waitFor();
+    await shownSide(page).getByText("What does the mitochondrion do?").waitFor();
     await counterShows(page, "0 / 5");
     await expectAccessible(page, `flashcard deck at ${width}`);
 
@@ -118,7 +123,7 @@ describe("studying a document's flashcards", () => {
     await right.release();
     await counterShows(page, "1 / 5");
     expect(await pill(page, "right").textContent()).toBe("1");
-    await topCard(page).getByText("Where are ribosomes found?").waitFor();
+    await shownSide(page).getByText("Where are ribosomes found?").waitFor();
 
     const left = await dragTopCard(page, -140);
     await pill(page, "left").filter({ hasText: "+1" }).waitFor();
@@ -131,7 +136,7 @@ describe("studying a document's flashcards", () => {
     // Short of the threshold the card springs back and nothing is counted.
     const short = await dragTopCard(page, 30);
     await short.release();
-    await topCard(page).getByText("What surrounds a plant cell").waitFor();
+    await shownSide(page).getByText("What surrounds a plant cell").waitFor();
     await counterShows(page, "2 / 5");
 
     await page.getByRole("button", { name: "Skip" }).click();
@@ -142,13 +147,13 @@ describe("studying a document's flashcards", () => {
     ]).toEqual(["1", "1"]);
     await page.getByRole("button", { name: "Back" }).click();
     await counterShows(page, "2 / 5");
-    await topCard(page).getByText("What surrounds a plant cell").waitFor();
+    await shownSide(page).getByText("What surrounds a plant cell").waitFor();
     await shoot(page, `flashcards-counts-${width}`);
 
-    await topCard(page).getByText("What surrounds a plant cell").click();
-    await topCard(page).getByText("A cellulose cell wall").waitFor();
+    await shownSide(page).getByText("What surrounds a plant cell").click();
+    await shownSide(page).getByText("A cellulose cell wall").waitFor();
     await chooseSetting(page, "Flip front and back sides");
-    await topCard(page).getByText("What surrounds a plant cell").waitFor();
+    await shownSide(page).getByText("What surrounds a plant cell").waitFor();
     await chooseSetting(page, "Flip front and back sides");
 
     await chooseSetting(page, "Shuffle all cards");

@@ -58,6 +58,8 @@ export function FlipCard({
           aria-hidden="true"
           className={[styles.flipSide, styles.flipOut].join(" ")}
           onAnimationEnd={() => setOutgoing(null)}
+          // A page hidden mid-turn cancels the animation instead of ending it.
+          onAnimationCancel={() => setOutgoing(null)}
         >
           {build(outgoing)}
         </div>
