@@ -32,6 +32,15 @@ export function FlipCard({
   const [outgoing, setOutgoing] = useState<FlipCardOrientation | null>(null);
   const shown = swap ? other(side) : side;
   const build = (which: FlipCardOrientation) => (which === "front" ? front() : back());
+  // A page covered mid-turn cancels the animation instead of ending it; React has no prop for that.
+  const settleWhenCancelled = (layer: HTMLDivElement | null) => {
+    if (layer === null) {
+      return;
+    }
+    const settle = () => setOutgoing(null);
+    layer.addEventListener("animationcancel", settle);
+    return () => layer.removeEventListener("animationcancel", settle);
+  };
   const flip = () => {
     setOutgoing(shown);
     setSide(other(side));
@@ -58,8 +67,7 @@ export function FlipCard({
           aria-hidden="true"
           className={[styles.flipSide, styles.flipOut].join(" ")}
           onAnimationEnd={() => setOutgoing(null)}
-          // A page hidden mid-turn cancels the animation instead of ending it.
-          onAnimationCancel={() => setOutgoing(null)}
+          ref={settleWhenCancelled}
         >
           {build(outgoing)}
         </div>
