@@ -98,18 +98,20 @@ export function QuizAnswerEvaluationSheet(props: {
           </div>
         </div>
         <div style={{ height: 8 }} />
-        <TesselPrimaryButton
-          sizeType="medium"
-          mainAxisSize="max"
-          backgroundColor={argbToCss(
-            props.answeredCorrectly ? strongGreen(LIGHT) : strongRed(LIGHT),
-          )}
-          onPressed={next}
-        >
-          {props.answeredCorrectly
-            ? l10n.quizAnswerCorrectSheetCta
-            : l10n.quizAnswerIncorrectSheetCta}
-        </TesselPrimaryButton>
+        <div style={{ display: "flex", justifyContent: "center" }}>
+          <TesselPrimaryButton
+            sizeType="medium"
+            mainAxisSize="max"
+            backgroundColor={argbToCss(
+              props.answeredCorrectly ? strongGreen(LIGHT) : strongRed(LIGHT),
+            )}
+            onPressed={next}
+          >
+            {props.answeredCorrectly
+              ? l10n.quizAnswerCorrectSheetCta
+              : l10n.quizAnswerIncorrectSheetCta}
+          </TesselPrimaryButton>
+        </div>
       </section>
     </ScreenTracker>
   );
