@@ -565,6 +565,7 @@ export interface AppLocalizations {
   readonly creationFlowUploadModalTitle: string;
   readonly crmInAppCTA: string;
   readonly crmInAppDismissButton: string;
+  readonly crmInAppLoaderSubtitle: string;
   curriculumComingSoon(subjectName: string): string;
   curriculumItemsCount(count: number): string;
   readonly dayOfWeekFriday: string;
@@ -2033,14 +2034,18 @@ export interface AppLocalizations {
   readonly tagFile: string;
   readonly tagNote: string;
   readonly tagScan: string;
+  readonly tapTapGameBlockSemanticLabel: string;
+  readonly tapTapGameBonusBlockSemanticLabel: string;
   readonly tapTapGameChallengeYourFriendsCta: string;
   readonly tapTapGameCheckLeaderboardCta: string;
   tapTapGameCompleteScore(score: number): string;
   readonly tapTapGameCompleteSubtitle: string;
   readonly tapTapGameLeaderboardTitle: string;
+  readonly tapTapGameLitBlockSemanticLabel: string;
   readonly tapTapGameMinigame: string;
   readonly tapTapGameName: string;
   tapTapGameShareScoreMessage(score: number): string;
+  readonly tapTapGameTimeLeftSemanticLabel: string;
   readonly tapTapGameWelcomeToTapTapLetsGoCta: string;
   readonly tapTapGameWelcomeToTapTapSubtitle: string;
   readonly tapTapGameWelcomeToTapTapTitle: string;

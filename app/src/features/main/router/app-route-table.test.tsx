@@ -1163,14 +1163,8 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "other",
   ],
-  [
-    "/zez-oru/game?chatUuid=chatUuid-1",
-    "TapTapGamePage",
-    'chatUuid="chatUuid-1"',
-    CustomGoRoute,
-    "other",
-  ],
-  ["/zez-oru/leaderboard", "TapTapLeaderboardPage", "", CustomGoRoute, "other"],
+  ["/zez-oru/game?chatUuid=chatUuid-1", { built: "TapTapGamePage" }, "", CustomGoRoute, "other"],
+  ["/zez-oru/leaderboard", { built: "TapTapLeaderboardPage" }, "", CustomGoRoute, "other"],
   ["/competition/uuid-1", "CompetitionPage", '(text)=""; uuid="uuid-1"', CustomGoRoute, "other"],
   [
     "/competition/uuid-1/leader-board",
