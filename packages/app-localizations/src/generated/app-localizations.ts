@@ -802,6 +802,7 @@ export interface AppLocalizations {
   folderEmptyStateSubtitle(count: number): string;
   readonly folderFeatureComingSoonCta: string;
   readonly folderFeatureComingSoonRatingQuestion: string;
+  folderFeatureComingSoonStarLabel(count: number): string;
   readonly folderFeatureYoureAllSet: string;
   readonly folderHeaderFlashcardsHint: string;
   readonly folderHeaderMockExamHint: string;

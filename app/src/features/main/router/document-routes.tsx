@@ -140,6 +140,10 @@ const LazyFolderCreatePage = lazy(() =>
   })),
 );
 
+const LazyFolderPage = lazy(() =>
+  import("../../library/ui/folder-page").then((module) => ({ default: module.FolderPage })),
+);
+
 const LazyFolderSettingsModal = lazy(() =>
   import("../../library/ui/folder-settings/folder-settings-modal").then((module) => ({
     default: module.FolderSettingsModal,
@@ -478,12 +482,13 @@ const library: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/folders/:uuid",
     feature: "library",
-    builder: (i) =>
-      stub("FolderPage", {
-        uuid: i.path("uuid"),
-        folder: i.extra(isFolder),
-        initialTab: i.memberOrUnset(FOLDER_TAB_ITEM_TYPES, "initialTab"),
-      }),
+    builder: (i) => (
+      <LazyFolderPage
+        uuid={i.path("uuid")}
+        folder={i.extra(isFolder)}
+        initialTab={i.memberOrUnset(FOLDER_TAB_ITEM_TYPES, "initialTab")}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/quib-save-folder-activation-modal/:folderUuid",

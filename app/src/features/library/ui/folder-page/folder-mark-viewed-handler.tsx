@@ -1,0 +1,25 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import { type ReactNode, useEffect, useRef } from "react";
+import { userActivityProvider } from "../../../user-activity/bloc/user-activity-bloc";
+
+/** Tells the backend once per page that the folder was opened, loaded or not. */
+export function FolderMarkViewedHandler({
+  folderUuid,
+  children,
+}: {
+  readonly folderUuid: string;
+  readonly children: ReactNode;
+}) {
+  const container = useContainer();
+  // Held for the page, so the report is not cut off by the holder's disposal.
+  useWatch(userActivityProvider.select(() => null));
+  const marked = useRef(false);
+  useEffect(() => {
+    if (marked.current) {
+      return;
+    }
+    marked.current = true;
+    void container.read(userActivityProvider.notifier).markFolderViewed(folderUuid);
+  }, [container, folderUuid]);
+  return children;
+}
