@@ -1,4 +1,4 @@
-import { useContainer, useWatch } from "@brimora/registry";
+import { useContainer } from "@brimora/registry";
 import { type ReactNode, useEffect, useRef } from "react";
 import { userActivityProvider } from "../../../user-activity/bloc/user-activity-bloc";
 
@@ -11,8 +11,6 @@ export function FolderMarkViewedHandler({
   readonly children: ReactNode;
 }) {
   const container = useContainer();
-  // Held for the page, so the report is not cut off by the holder's disposal.
-  useWatch(userActivityProvider.select(() => null));
   const marked = useRef(false);
   useEffect(() => {
     if (marked.current) {
