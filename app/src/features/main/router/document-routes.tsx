@@ -144,6 +144,12 @@ const LazyFolderPage = lazy(() =>
   import("../../library/ui/folder-page").then((module) => ({ default: module.FolderPage })),
 );
 
+const LazySmartFolderHomeMarketingModal = lazy(() =>
+  import("../../library/ui/smart-folder-home-marketing-modal").then((module) => ({
+    default: module.SmartFolderHomeMarketingModal,
+  })),
+);
+
 const LazyFolderSettingsModal = lazy(() =>
   import("../../library/ui/folder-settings/folder-settings-modal").then((module) => ({
     default: module.FolderSettingsModal,
@@ -517,7 +523,7 @@ const library: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/smart-folder-home-marketing-modal",
     feature: "library",
-    builder: noInputs("SmartFolderHomeMarketingModal"),
+    builder: () => <LazySmartFolderHomeMarketingModal />,
   }),
 ];
 

@@ -1,0 +1,137 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+import { scopeRemoteConfig } from "../support/remote-config";
+import { currentLocation, goTo, pushTo, signInAs } from "../support/test-door";
+
+const LENA_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+const HISTORY_ESSAYS = "f7b5d4e6-8a9c-4d15-9eb6-4a6b7c8d9e05";
+const MATHS_REVISION = "b3d1f0a2-4c5e-4f60-9a71-0c2d3e4f5a61";
+const BIOLOGY = "a1b2c3d4-5e6f-4a70-8b91-c2d3e4f5a6b7";
+const TABS = { showFolderHeaderWithTabs: "true", showStudyNoteFolderTab: "visible" };
+
+const card = (page: Page, name: string) =>
+  page.locator('[data-part="folder-card"]').filter({ has: page.getByRole("button", { name }) });
+const folderScroll = (page: Page) => page.locator('[data-part="folder-scroll"]');
+
+async function signedIn(
+  size: { readonly width: number; readonly height: number } = PHONE,
+  config: Readonly<Record<string, string>> = {},
+): Promise<Page> {
+  const page = await openPage("/", size);
+  await scopeRemoteConfig(page, config);
+  await signInAs(page, LENA_UUID);
+  await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+  await page.reload();
+  await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+  return page;
+}
+
+describe("a folder's page", () => {
+  it.each([
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ])(
+    "opens from the library with its items and loads the next page at the end (%s)",
+    async (name, size) => {
+      const page = await signedIn(size);
+      await goTo(page, "/library");
+      await card(page, "Exam prep: everything")
+        .getByRole("button", { name: "Exam prep: everything" })
+        .first()
+        .click();
+      await page
+        .getByRole("heading", { name: "Exam prep: everything" })
+        .waitFor({ timeout: 20_000 });
+      await page.getByText("Cell division notes.pdf").first().waitFor({ timeout: 20_000 });
+      await saveScreenshot(page, `folder-page-simple-${name}`);
+      await expectAccessible(page, `the folder page at ${name} width`);
+      const before = await page
+        .locator('[data-part="folder-items-grid"]')
+        .evaluate((grid) => grid.scrollHeight);
+      await folderScroll(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect
+        .poll(
+          () =>
+            page.locator('[data-part="folder-items-grid"]').evaluate((grid) => grid.scrollHeight),
+          {
+            timeout: 20_000,
+          },
+        )
+        .toBeGreaterThan(before);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it("previews an image material and opens a document", async () => {
+    const page = await signedIn();
+    await goTo(page, "/library");
+    await card(page, "Exam prep: everything")
+      .getByRole("button", { name: "Exam prep: everything" })
+      .first()
+      .click();
+    await page.getByText("Mitosis sketch").first().click({ timeout: 20_000 });
+    await page.getByRole("dialog").waitFor();
+    await saveScreenshot(page, "folder-image-preview");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("shows another user's folder simply and saves it into the library", async () => {
+    const page = await signedIn();
+    await pushTo(page, `/folders/${HISTORY_ESSAYS}?referrer=search`);
+    await page.getByRole("heading", { name: "History essays" }).waitFor({ timeout: 20_000 });
+    await saveScreenshot(page, "folder-page-others");
+    await expectAccessible(page, "another user's folder");
+    await page.getByRole("button", { name: "Save" }).click();
+    await page.getByText("History essays has been added to your library.").waitFor();
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
+
+describe("a folder's tabs", () => {
+  it.each([
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ])("show the finished study notes (%s)", async (name, size) => {
+    const page = await signedIn(size, TABS);
+    await pushTo(page, `/folders/${MATHS_REVISION}?referrer=library`);
+    await page.getByRole("button", { name: "AI Guide" }).click({ timeout: 20_000 });
+    await page.getByRole("button", { name: /Quadratic equations/ }).click({ timeout: 20_000 });
+    await page.getByText("Sign errors").waitFor();
+    await page.getByText("Give feedback").waitFor();
+    await saveScreenshot(page, `folder-study-notes-${name}`);
+    await expectAccessible(page, `the study notes at ${name} width`);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("generate notes on request and ask for feedback once on leaving", async () => {
+    const page = await signedIn(PHONE, TABS);
+    await goTo(page, "/library");
+    await pushTo(page, `/folders/${BIOLOGY}?referrer=library&initialTab=studyNote`);
+    await page.getByRole("button", { name: "Update" }).click({ timeout: 20_000 });
+    await page.getByText("Give feedback").waitFor({ timeout: 30_000 });
+    await saveScreenshot(page, "folder-study-notes-generated");
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await page.getByText("How can we improve?").waitFor({ timeout: 20_000 });
+    await saveScreenshot(page, "folder-leave-feedback");
+    await goTo(page, "/library");
+    // Without a generation on this visit, leaving asks nothing.
+    await pushTo(page, `/folders/${BIOLOGY}?referrer=library&initialTab=studyNote`);
+    await page.getByText("Give feedback").waitFor({ timeout: 30_000 });
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await expect.poll(() => currentLocation(page)).toBe("/library");
+    expect(await page.getByText("How can we improve?").count()).toBe(0);
+  });
+
+  it("remember a locked tool's notify after a reload", async () => {
+    const page = await signedIn(PHONE, { ...TABS, showAiQuizzesFolderTab: "locked" });
+    await pushTo(page, `/folders/${MATHS_REVISION}?referrer=library&initialTab=aiQuizzes`);
+    await page.getByRole("button", { name: "Notify me" }).click({ timeout: 20_000 });
+    await page.getByRole("button", { name: "You're all set" }).waitFor();
+    await saveScreenshot(page, "folder-coming-soon");
+    await expectAccessible(page, "the announced AI quizzes");
+    await page.reload();
+    await page.getByRole("button", { name: "You're all set" }).waitFor({ timeout: 20_000 });
+  });
+});
