@@ -71,7 +71,18 @@ describe("a folder's page", () => {
       .getByRole("button", { name: "Exam prep: everything" })
       .first()
       .click();
-    await page.getByText("Mitosis sketch").first().click({ timeout: 20_000 });
+    await page.getByText("Cell division notes.pdf").first().waitFor({ timeout: 20_000 });
+    const sketch = page.getByText("Mitosis sketch").first();
+    await expect
+      .poll(
+        async () => {
+          await folderScroll(page).evaluate((element) => element.scrollBy(0, 600));
+          return sketch.count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(1);
+    await sketch.click();
     await page.getByRole("dialog").waitFor();
     await saveScreenshot(page, "folder-image-preview");
     expect(uncaughtErrorsOf(page)).toEqual([]);
@@ -112,14 +123,14 @@ describe("a folder's tabs", () => {
     await page.getByRole("button", { name: "Update" }).click({ timeout: 20_000 });
     await page.getByText("Give feedback").waitFor({ timeout: 30_000 });
     await saveScreenshot(page, "folder-study-notes-generated");
-    await page.getByRole("button", { name: "Back" }).first().click();
+    await page.getByRole("button", { name: "Go back" }).first().click();
     await page.getByText("How can we improve?").waitFor({ timeout: 20_000 });
     await saveScreenshot(page, "folder-leave-feedback");
     await goTo(page, "/library");
     // Without a generation on this visit, leaving asks nothing.
     await pushTo(page, `/folders/${BIOLOGY}?referrer=library&initialTab=studyNote`);
     await page.getByText("Give feedback").waitFor({ timeout: 30_000 });
-    await page.getByRole("button", { name: "Back" }).first().click();
+    await page.getByRole("button", { name: "Go back" }).first().click();
     await expect.poll(() => currentLocation(page)).toBe("/library");
     expect(await page.getByText("How can we improve?").count()).toBe(0);
   });

@@ -1,5 +1,5 @@
 import type { Override } from "@brimora/registry";
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type FileUploadApi,
@@ -270,22 +270,20 @@ describe("the tabbed folder page", () => {
   };
 
   it.each([
-    ["studyNote", "AI Guide"],
-    ["aiFlashcards", "Your Content"],
-    ["noSuchTab", "Your Content"],
-  ])("opens on the initial tab %s when shown", async (initialTab, pill) => {
+    ["studyNote", ["AI Guide"]],
+    ["aiFlashcards", []],
+    ["noSuchTab", ["Your Content"]],
+  ])("opens on the initial tab %s, none when it is hidden", async (initialTab, active) => {
     await openFolder(
       { items: [material("Scan", "https://files.test/scan.png")] },
       { config: tabs, location: `/folders/f-1?referrer=library&initialTab=${initialTab}` },
     );
-    const list = await screen.findByRole("tablist", {}, { timeout: LAZY_PAGE_MS });
-    await waitFor(() =>
-      expect(
-        within(list)
-          .getAllByRole("button")
-          .find((b) => b.getAttribute("aria-pressed") === "true")?.textContent ?? "Your Content",
-      ).toBe(pill),
-    );
+    await screen.findByRole("button", { name: "AI Guide" }, { timeout: LAZY_PAGE_MS });
+    const pressed = () =>
+      ["Your Content", "AI Guide"].filter(
+        (name) => screen.getByRole("button", { name }).getAttribute("aria-pressed") === "true",
+      );
+    await waitFor(() => expect(pressed()).toEqual(active));
   });
 
   it("shows a locked tool's announcement and remembers the notify for good", async () => {

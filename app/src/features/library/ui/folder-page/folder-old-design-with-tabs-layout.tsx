@@ -27,7 +27,7 @@ export function FolderOldDesignWithTabsLayout({
         const type = item?.type ?? "yourContent";
         return (
           <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-            <FolderTabsPanelHeader folder={folder} selectedType={type} />
+            <FolderTabsPanelHeader folder={folder} selectedType={item?.type ?? null} />
             <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
               <div
                 data-part="folder-scroll"

@@ -41,6 +41,7 @@ export function FolderPanelHeader({ folder }: { readonly folder: Folder }) {
       <TesselPanelHeader
         dismissType="back"
         onDismiss={() => leaveFolderPage(context)}
+        dismissLabel={l10n.unknownRouteBack}
         trailing={[<FolderHeaderTrailingActions key="actions" folder={folder} />]}
         bottom={{
           preferredHeight: BOTTOM_HEIGHT,

@@ -37,7 +37,8 @@ export function FolderTabsPanelHeader({
   selectedType,
 }: {
   readonly folder: Folder;
-  readonly selectedType: FolderTabItemType;
+  /** None when the page's initial tab is not shown: no pill is active then. */
+  readonly selectedType: FolderTabItemType | null;
 }) {
   const theme = useAppTheme();
   const container = useContainer();
@@ -51,6 +52,7 @@ export function FolderTabsPanelHeader({
       <TesselPanelHeader
         dismissType="back"
         onDismiss={() => leaveFolderPage(context)}
+        dismissLabel={l10n.unknownRouteBack}
         middle={
           <span style={{ maxWidth: 296, textAlign: "center", ...twoLines }}>
             {folder.displayName(l10n)}
@@ -61,7 +63,6 @@ export function FolderTabsPanelHeader({
           preferredHeight: PILLS_HEIGHT,
           child: (
             <div
-              role="tablist"
               style={{
                 display: "flex",
                 gap: 4,
