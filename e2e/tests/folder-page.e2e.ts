@@ -6,7 +6,7 @@ import { scopeRemoteConfig } from "../support/remote-config";
 import { currentLocation, goTo, pushTo, signInAs } from "../support/test-door";
 
 const LENA_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
-const HISTORY_ESSAYS = "f7b5d4e6-8a9c-4d15-9eb6-4a6b7c8d9e05";
+const ELECTROMAGNETISM = "0f8b3d6e-1a2c-4b4d-9e5f-6a7b8c9d0eba";
 const MATHS_REVISION = "b3d1f0a2-4c5e-4f60-9a71-0c2d3e4f5a61";
 const BIOLOGY = "a1b2c3d4-5e6f-4a70-8b91-c2d3e4f5a6b7";
 const TABS = { showFolderHeaderWithTabs: "true", showStudyNoteFolderTab: "visible" };
@@ -47,19 +47,20 @@ describe("a folder's page", () => {
       await page.getByText("Cell division notes.pdf").first().waitFor({ timeout: 20_000 });
       await saveScreenshot(page, `folder-page-simple-${name}`);
       await expectAccessible(page, `the folder page at ${name} width`);
-      const before = await page
-        .locator('[data-part="folder-items-grid"]')
-        .evaluate((grid) => grid.scrollHeight);
-      await folderScroll(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      // The second page's items show only once the end of the first asked for it.
+      const secondPage = page.getByText("Essay plan: Macbeth and ambition");
       await expect
         .poll(
-          () =>
-            page.locator('[data-part="folder-items-grid"]').evaluate((grid) => grid.scrollHeight),
-          {
-            timeout: 20_000,
+          async () => {
+            await folderScroll(page).evaluate((element) =>
+              element.scrollTo(0, element.scrollHeight),
+            );
+            return secondPage.count();
           },
+          { timeout: 20_000 },
         )
-        .toBeGreaterThan(before);
+        .toBe(1);
+      await saveScreenshot(page, `folder-page-end-${name}`);
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );
@@ -90,12 +91,12 @@ describe("a folder's page", () => {
 
   it("shows another user's folder simply and saves it into the library", async () => {
     const page = await signedIn();
-    await pushTo(page, `/folders/${HISTORY_ESSAYS}?referrer=search`);
-    await page.getByRole("heading", { name: "History essays" }).waitFor({ timeout: 20_000 });
+    await pushTo(page, `/folders/${ELECTROMAGNETISM}?referrer=search`);
+    await page.getByRole("heading", { name: "Electromagnetism" }).waitFor({ timeout: 20_000 });
     await saveScreenshot(page, "folder-page-others");
     await expectAccessible(page, "another user's folder");
     await page.getByRole("button", { name: "Save" }).click();
-    await page.getByText("History essays has been added to your library.").waitFor();
+    await page.getByText("Electromagnetism has been added to your library.").waitFor();
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });
