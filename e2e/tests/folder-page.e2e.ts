@@ -65,7 +65,7 @@ describe("a folder's page", () => {
     },
   );
 
-  it("previews an image material and opens a document", async () => {
+  it("previews an image material", async () => {
     const page = await signedIn();
     await goTo(page, "/library");
     await card(page, "Exam prep: everything")

@@ -833,6 +833,8 @@ export interface AppLocalizations {
   readonly folderStudyNotesAddMoreContentGallery: string;
   readonly folderStudyNotesAddMoreCta: string;
   readonly folderStudyNotesUpdateCta: string;
+  readonly folderSuggestedQuibAdd: string;
+  readonly folderSuggestedQuibUndoAdd: string;
   readonly folderTabsAiFlashcards: string;
   readonly folderTabsAiQuizzes: string;
   readonly folderTabsMockExams: string;

@@ -7,6 +7,7 @@ import type { Folder } from "../../../../../common/model/folder/folder";
 import { trackingFolderSnippetFromFolder } from "../../../../../common/model/tracking/folder-snippet";
 import { PaginationStateConsumer } from "../../../../../common/ui/state-consumer/pagination-state-consumer";
 import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker";
+import { FolderSuggestedQuibs } from "../suggestions/folder-suggested-quibs";
 import { FolderItemsEmpty } from "./folder-items-empty";
 import { FolderItemsList } from "./folder-items-list";
 
@@ -30,6 +31,7 @@ export function FolderYourContent({ folder }: { readonly folder: Folder }) {
           <FolderItemsList folder={folder} items={items} isLastPage={isLastPage} />
         )}
       />
+      {folder.type === "folder" ? <FolderSuggestedQuibs folder={folder} /> : null}
     </ScreenTracker>
   );
 }
