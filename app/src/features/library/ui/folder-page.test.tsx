@@ -10,6 +10,7 @@ import {
   type FolderItemsApi,
   folderItemsApiProvider,
 } from "../../../common/api/folder/folder-items-api";
+import { type SearchApi, searchApiProvider } from "../../../common/api/search/search-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import {
   folderItemsBlocProvider,
@@ -114,6 +115,12 @@ function fakes(backend: Backend) {
     quibModelProvider.overrideWith(
       (ref) => new QuibModel({} as QuibsApi, ref.read(eventBusProvider)),
     ),
+    searchApiProvider.overrideWithValue({
+      searchQuibs: () => {
+        calls.push("topic search");
+        return Promise.resolve(new PageSection({ content: [], last: true, page: 0 }));
+      },
+    } as unknown as SearchApi),
   ];
   return { overrides, calls, release: () => releaseFolder() };
 }
@@ -228,10 +235,14 @@ describe("the folder page", () => {
       { showFolderHeaderWithTabs: true },
       "Your Likes folder is empty!",
     ],
-  ])("shows %s's empty state", async (_case, type, config, title) => {
-    await openFolder({ folder: { type }, items: [] }, { config });
-    await screen.findByText(title, {}, { timeout: LAZY_PAGE_MS });
-  });
+  ])(
+    "shows %s's empty state, suggesting by topic only in ordinary ones",
+    async (_case, type, config, title) => {
+      const page = await openFolder({ folder: { type }, items: [] }, { config });
+      await screen.findByText(title, {}, { timeout: LAZY_PAGE_MS });
+      await waitFor(() => expect(page.calls.includes("topic search")).toBe(type === "FOLDER"));
+    },
+  );
 
   it("has the add button in the smart empty state only in the old design", async () => {
     await openFolder({ items: [] }, { config: { showFolderHeaderWithTabs: true } });

@@ -94,7 +94,14 @@ export function SuggestedQuibCard({
       timer.current = null;
     }
   };
-  useEffect(() => cancel, []);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) {
+        clearTimeout(timer.current);
+      }
+    },
+    [],
+  );
   const add = () => {
     cancel();
     timer.current = setTimeout(() => {
