@@ -1,7 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+import {
+  backendUrl,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  TABLET,
+  uncaughtErrorsOf,
+} from "../support/browser";
+import { accessTokenOf } from "../support/documents";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { currentLocation, goTo, pushTo, signInAs } from "../support/test-door";
 
@@ -97,6 +105,41 @@ describe("a folder's page", () => {
     await expectAccessible(page, "another user's folder");
     await page.getByRole("button", { name: "Save" }).click();
     await page.getByText("Electromagnetism has been added to your library.").waitFor();
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
+
+async function asLena(path: string, init: RequestInit = {}): Promise<Response> {
+  return fetch(`${backendUrl()}${path}`, {
+    ...init,
+    headers: {
+      Authorization: `Bearer ${await accessTokenOf(LENA_UUID)}`,
+      "Content-Type": "application/json",
+    },
+  });
+}
+
+describe("a folder's suggestions", () => {
+  it("come from the topic search for an empty folder, and one added is saved", async () => {
+    const page = await signedIn();
+    const made = (await (
+      await asLena("folders", {
+        method: "POST",
+        body: JSON.stringify({ name: "Cell biology", isPublic: false }),
+      })
+    ).json()) as { uuid: string };
+    await pushTo(page, `/folders/${made.uuid}?referrer=library`);
+    await page.getByText("Your folder is empty!").waitFor({ timeout: 20_000 });
+    const header = page.getByText("Add more to unlock AI tools:");
+    await header.waitFor({ timeout: 20_000 });
+    await header.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, "folder-suggestions");
+    await expectAccessible(page, "an empty folder's suggestions");
+    await page.getByRole("button", { name: "Add to this folder" }).first().click();
+    const held = async () =>
+      ((await (await asLena(`folders/${made.uuid}/items?page=0`)).json()) as { content: unknown[] })
+        .content.length;
+    await expect.poll(held, { timeout: 10_000 }).toBe(1);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });
