@@ -18,6 +18,7 @@ import type {
   StudyNotesGenerationStatus,
 } from "../../../model/folder-summary";
 import { FolderStudyNotes } from "./folder-study-notes";
+import { safeImageUrl } from "./section-widget";
 import { materialProgress } from "./study-notes-material-progress";
 
 afterEach(cleanup);
@@ -136,5 +137,17 @@ describe("the files' progress", () => {
       dots,
       text,
     ]);
+  });
+});
+
+describe("a notes image's address", () => {
+  it.each([
+    ["https://files.test/a.png", "https://files.test/a.png"],
+    ["http://localhost:3000/files/x.png", "http://localhost:3000/files/x.png"],
+    ["javascript:alert(1)", null],
+    ["data:image/png;base64,AAAA", null],
+    ["/files/relative.png", null],
+  ])("%s loads as %s", (url, loaded) => {
+    expect(safeImageUrl(url)).toBe(loaded);
   });
 });
