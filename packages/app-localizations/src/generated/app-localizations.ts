@@ -805,6 +805,7 @@ export interface AppLocalizations {
   folderEmptyStateSubtitle(count: number): string;
   readonly folderFeatureComingSoonCta: string;
   readonly folderFeatureComingSoonRatingQuestion: string;
+  folderFeatureComingSoonStarLabel(count: number): string;
   readonly folderFeatureYoureAllSet: string;
   readonly folderHeaderFlashcardsHint: string;
   readonly folderHeaderMockExamHint: string;
@@ -835,6 +836,8 @@ export interface AppLocalizations {
   readonly folderStudyNotesAddMoreContentGallery: string;
   readonly folderStudyNotesAddMoreCta: string;
   readonly folderStudyNotesUpdateCta: string;
+  readonly folderSuggestedQuibAdd: string;
+  readonly folderSuggestedQuibUndoAdd: string;
   readonly folderTabsAiFlashcards: string;
   readonly folderTabsAiQuizzes: string;
   readonly folderTabsMockExams: string;
