@@ -185,7 +185,13 @@ const ROWS: readonly Row[] = [
     "response={…}; isScan=true",
     ModalBottomSheetGoRoute,
     "quibCreate",
-    new QuibReviewBeforeUploadResponse({ quibUuid: "q1" }),
+    QuibReviewBeforeUploadResponse.fromJson({
+      educationalValueCheck: {},
+      originalityCheck: {},
+      harmfulContentCheck: {},
+      readabilityCheck: {},
+      plagiarismCheck: {},
+    }),
   ],
   [
     "/quibs/create/review-before-upload/warning?isScan=true",
