@@ -147,7 +147,10 @@ export function QuibCreateUploadLoadingPage({
         <TesselCloseButton
           label={l10n.closeButtonSemanticLabel}
           color="#ffffff"
-          onPressed={() => popRoute(context)}
+          onPressed={() => {
+            container.invalidate(quibCreateContentProvider);
+            popRoute(context);
+          }}
         />
       </div>
       <div className={styles.veilBody}>{body}</div>

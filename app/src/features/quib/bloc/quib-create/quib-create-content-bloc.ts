@@ -27,6 +27,8 @@ export class QuibCreateContentBloc extends StateNotifier<readonly QuibDocumentCr
   }
 }
 
-export const quibCreateContentProvider = notifierProvider.autoDispose(
-  () => new QuibCreateContentBloc(),
-);
+/**
+ * Kept through the flow: the upload screen hands over to the create page by replacing itself,
+ * so for a moment no screen holds the list. The flow resets it when it ends.
+ */
+export const quibCreateContentProvider = notifierProvider(() => new QuibCreateContentBloc());

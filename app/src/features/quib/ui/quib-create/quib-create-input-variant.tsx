@@ -77,6 +77,7 @@ export function QuibCreateInputVariant(props: QuibCreateInputVariantProps) {
       return;
     }
     container.invalidate(quibCreateMetaDataProvider);
+    container.invalidate(quibCreateContentProvider);
     popRoute(context);
   };
 

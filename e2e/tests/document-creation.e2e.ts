@@ -1,0 +1,101 @@
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import {
+  backendUrl,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  TABLET,
+  uncaughtErrorsOf,
+} from "../support/browser";
+import { accessTokenOf } from "../support/documents";
+import { eventually } from "../support/eventually";
+import { pushTo, signInAs } from "../support/test-door";
+
+const NORA = "4b7e2d19-8c3a-4f56-9e01-6a2d8c5f3b74";
+const REVISION_NOTES = "6e9c2b47-1d8a-4f35-b0e6-3c7a5d9f2e81";
+const PDF = fileURLToPath(new URL("../fixtures/lecture-notes.pdf", import.meta.url));
+
+interface StoredDocument {
+  readonly uuid: string;
+  readonly title: string;
+  readonly status: string;
+  readonly documents: readonly { readonly contentUrl: string }[];
+}
+
+async function signedIn(userUuid: string, size: { width: number; height: number }): Promise<Page> {
+  const page = await openPage("/", size);
+  await signInAs(page, userUuid);
+  await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+  await page.reload();
+  await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+  return page;
+}
+
+async function documentsIn(folderUuid: string, ownerUuid: string): Promise<StoredDocument[]> {
+  const token = await accessTokenOf(ownerUuid);
+  const answer = await fetch(`${backendUrl()}folders/${folderUuid}/items?limit=50`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const page = (await answer.json()) as { content: { quib?: StoredDocument }[] };
+  return page.content.flatMap((item) => (item.quib === undefined ? [] : [item.quib]));
+}
+
+async function pickLectureNotes(page: Page): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
+  await pushTo(page, "/quibs/create-upload-loading?isScan=false&hasSharedFile=false");
+  await (await chooser).setFiles(PDF);
+}
+
+describe("creating a document from a PDF", () => {
+  it.each([
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ])(
+    "uploads the file, takes the form and publishes into a folder at %s width",
+    async (name, size) => {
+      const page = await signedIn(NORA, size);
+      await pickLectureNotes(page);
+      await page.getByRole("heading", { name: "Create study note" }).waitFor({ timeout: 20_000 });
+      await page
+        .getByRole("button", { name: /\.pdf$/ })
+        .locator("img")
+        .waitFor();
+      await expect
+        .poll(() => page.getByRole("button", { name: "Y12" }).getAttribute("aria-pressed"))
+        .toBe("true");
+      await saveScreenshot(page, `document-creation-form-${name}`);
+      await expectAccessible(page, `the create form at ${name} width`);
+
+      const publish = page.getByRole("button", { name: "Save & Publish", exact: true });
+      await page.getByRole("button", { name: "Summary" }).click();
+      const title = `Quadratics summary ${name}`;
+      await page.getByPlaceholder("Title").fill(title);
+      await page.locator('[data-state="satisfied"]').nth(3).waitFor();
+      await page.getByPlaceholder("Description").fill("Completing the square, worked examples");
+      await page.getByRole("button", { name: "Select the subject", exact: true }).click();
+      const sheet = page.getByRole("dialog");
+      await sheet.getByRole("checkbox", { name: "Maths" }).first().click();
+      await sheet.getByRole("button", { name: "Select (1 subject)" }).click();
+      await page.getByRole("button", { name: "Maths", exact: true }).waitFor();
+      await page.getByRole("checkbox", { name: "Revision notes" }).click();
+      expect(await publish.isDisabled()).toBe(true);
+      await page.getByRole("checkbox", { name: /I created this content myself/ }).click();
+      await saveScreenshot(page, `document-creation-filled-${name}`);
+      await publish.click();
+
+      const [created] = await eventually(
+        () => documentsIn(REVISION_NOTES, NORA),
+        (documents) =>
+          documents.some((document) => document.title === title && document.status === "IN_REVIEW"),
+      ).then((documents) => documents.filter((document) => document.title === title));
+      expect(created?.status).toBe("IN_REVIEW");
+      expect(created?.documents).toHaveLength(1);
+      await page.getByRole("navigation", { name: "Main" }).waitFor();
+      await saveScreenshot(page, `document-creation-done-${name}`);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+});
