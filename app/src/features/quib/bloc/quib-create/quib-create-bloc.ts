@@ -15,6 +15,7 @@ import { quiberProfileProvider } from "../../../quiber/bloc/quiber-blocs";
 import type { QuibCreate } from "../../model/quib-create";
 import { QuibStatusUpdate } from "../../model/quib-status-update";
 import { type QuibModel, quibModelProvider } from "../quib-model";
+import { imageToPdfConverterProvider } from "./image-to-pdf-converter-bloc";
 
 // The backend needs a moment to make a new author's profile.
 export const NEW_QUIBER_PROFILE_DELAY_MS = 400;
@@ -92,5 +93,6 @@ export const quibCreateProvider = notifierProvider.autoDispose(
 export const quibCreateIsLoadingProvider = provider.autoDispose(
   (ref) =>
     ref.watch(quibCreateProvider.select((state) => state.isLoading)) ||
+    ref.watch(imageToPdfConverterProvider.select((state) => state.isLoading)) ||
     ref.watch(quibFileUploadProvider.select((state) => state.isLoading)),
 );
