@@ -123,7 +123,7 @@ export async function bootstrap(
 }
 
 async function startOnPreferences(platform: StartPlatform, localStorage: LocalStorageService) {
-  PdfScannerPlatform.useDefault(devicePdfScanner);
+  PdfScannerPlatform.setDefault(devicePdfScanner);
   CrashReportingService.instance.setReporter(platform.crashReporter(localStorage));
   const deviceService = new DeviceService(platform.device, localStorage);
   void identifyCrashReportUser(deviceService);

@@ -1,4 +1,5 @@
 import { fileURLToPath } from "node:url";
+import { PDFDocument } from "pdf-lib";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
@@ -98,4 +99,84 @@ describe("creating a document from a PDF", () => {
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );
+});
+
+/** Two phone pictures of a handwritten page, drawn in the page as JPEG data addresses. */
+async function phonePictures(page: Page, count: number): Promise<string[]> {
+  return page.evaluate((total) => {
+    const pictures: string[] = [];
+    for (let index = 0; index < total; index += 1) {
+      const canvas = document.createElement("canvas");
+      canvas.width = 300;
+      canvas.height = 400;
+      const context = canvas.getContext("2d");
+      if (context !== null) {
+        context.fillStyle = "#fdfbf3";
+        context.fillRect(0, 0, 300, 400);
+        context.fillStyle = "#1d3b8b";
+        context.font = "24px serif";
+        context.fillText(`Notes page ${index + 1}`, 20, 60);
+      }
+      pictures.push(canvas.toDataURL("image/jpeg", 0.8));
+    }
+    return pictures;
+  }, count);
+}
+
+async function scanWith(page: Page, scans: readonly (readonly string[])[]): Promise<void> {
+  await page.evaluate(
+    (batches) =>
+      (
+        window as {
+          brimoraTestDoor?: { scanPictures(s: readonly (readonly string[])[]): Promise<void> };
+        }
+      ).brimoraTestDoor?.scanPictures(batches),
+    scans,
+  );
+}
+
+describe("creating a document from scanned pages", () => {
+  it("joins the pages into one A4 PDF and saves it without publishing", async () => {
+    const page = await signedIn(NORA, PHONE);
+    const [first = "", second = ""] = await phonePictures(page, 2);
+    const [retaken = ""] = await phonePictures(page, 1);
+    await scanWith(page, [[first, second], [retaken]]);
+    await pushTo(page, "/quibs/create-upload-loading?isScan=true&hasSharedFile=false");
+    await page.getByRole("heading", { name: "Create study note" }).waitFor({ timeout: 20_000 });
+    const pages = page.getByRole("button", { name: /\d\/2$/ });
+    await expect.poll(() => pages.count()).toBe(2);
+    await expect.poll(() => page.getByRole("button", { name: "Delete" }).count()).toBe(1);
+    await saveScreenshot(page, "document-creation-scan-phone");
+    await expectAccessible(page, "the scanned pages");
+
+    await page.getByRole("button", { name: "Retake" }).nth(1).click();
+    await expect.poll(() => page.getByRole("button", { name: /\d\/2$/ }).count()).toBe(2);
+    await page.getByRole("button", { name: /2\/2$/ }).click();
+    await page.locator("img").first().waitFor();
+    await saveScreenshot(page, "document-creation-scan-fullscreen");
+    await page.getByRole("button", { name: "Go back" }).first().click();
+
+    const title = "Handwritten notes scan";
+    await page.getByRole("button", { name: "Summary" }).click();
+    await page.getByPlaceholder("Title").fill(title);
+    await page.getByRole("button", { name: "Select the subject", exact: true }).click();
+    const sheet = page.getByRole("dialog");
+    await sheet.getByRole("checkbox", { name: "Maths" }).first().click();
+    await sheet.getByRole("button", { name: "Select (1 subject)" }).click();
+    await page.getByRole("checkbox", { name: "Revision notes" }).click();
+    await page.getByRole("switch", { name: "Publish Content" }).click();
+    await page.getByRole("checkbox", { name: /I created this content myself/ }).click();
+    await page.getByRole("button", { name: "Save only", exact: true }).click();
+
+    const [created] = await eventually(
+      () => documentsIn(REVISION_NOTES, NORA),
+      (documents) => documents.some((document) => document.title === title),
+    ).then((documents) => documents.filter((document) => document.title === title));
+    expect(created?.status).toBe("DRAFT");
+    const pdf = await fetch(created?.documents[0]?.contentUrl ?? "");
+    const joined = await PDFDocument.load(await pdf.arrayBuffer());
+    expect(joined.getPages().map((each) => Math.round(each.getWidth()))).toEqual([595, 595]);
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
 });

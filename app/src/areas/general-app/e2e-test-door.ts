@@ -4,6 +4,8 @@ import { quickActionsProvider } from "../../common/bloc/app-shell/app-menu-quick
 import { OauthAccessToken } from "../../common/service/token-handler/oauth-access-token";
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { authProvider } from "../../features/onboarding/bloc/auth-bloc";
+import { FixturePdfScanner } from "../../platform/document-scanner/fixture-pdf-scanner";
+import { PdfScannerPlatform } from "../../platform/document-scanner/pdf-scanner-platform";
 import { simulateShake } from "../../platform/motion/shake-detector";
 import { BrowserQuickActions } from "../../platform/quick-actions/quick-actions";
 
@@ -20,6 +22,8 @@ export interface TestDoor {
   launcherShortcut(type: string): void;
   /** Signs in with a token pair the backend handed out, for accounts without a password. */
   signInWithToken(accessToken: string, refreshToken: string): Promise<void>;
+  /** Lets the document scanner answer these pictures (data URLs), one list per scan. */
+  scanPictures(scans: readonly (readonly string[])[]): Promise<void>;
 }
 
 declare global {
@@ -55,6 +59,22 @@ export function installTestDoor(options: {
       if (quickActions instanceof BrowserQuickActions) {
         quickActions.start(type);
       }
+    },
+    scanPictures: async (scans) => {
+      const batches = await Promise.all(
+        scans.map(async (pictures) =>
+          Promise.all(
+            pictures.map((url, index) => {
+              // Read by hand: the page's security policy lets no script fetch a data address.
+              const [head = "", data = ""] = url.split(",");
+              const type = head.slice("data:".length).split(";")[0] ?? "";
+              const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+              return new File([bytes], `page-${index + 1}.jpeg`, { type });
+            }),
+          ),
+        ),
+      );
+      PdfScannerPlatform.instance = new FixturePdfScanner(batches);
     },
     signInWithToken: async (accessToken, refreshToken) => {
       await container

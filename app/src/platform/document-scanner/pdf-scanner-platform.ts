@@ -34,7 +34,7 @@ export abstract class PdfScannerPlatform {
   }
 
   /** The scanner used until another is set; the platform's own, chosen at start-up. */
-  static useDefault(make: () => PdfScannerPlatform): void {
+  static setDefault(make: () => PdfScannerPlatform): void {
     PdfScannerPlatform.#makeDefault = make;
   }
 

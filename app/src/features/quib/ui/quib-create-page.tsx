@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigSelection, readAppConfig } from "../../../common/app-config/read-app-config";
+import { quibFileUploadProvider } from "../../../common/bloc/file/file-upload-bloc";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
 import { FormValidationException } from "../../../common/exception/form-validation";
@@ -17,11 +18,13 @@ import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { useScreenViewDurationTracker } from "../../../common/util/use-screen-view-duration-tracker";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { triggerPromotion } from "../../support-and-feedback/ui/trigger-promotion";
+import { imageToPdfConverterProvider } from "../bloc/quib-create/image-to-pdf-converter-bloc";
 import {
   quibCreateIsLoadingProvider,
   quibCreateProvider,
 } from "../bloc/quib-create/quib-create-bloc";
 import { quibCreateContentProvider } from "../bloc/quib-create/quib-create-content-bloc";
+import { quibCreateImageScanProvider } from "../bloc/quib-create/quib-create-image-scan-bloc";
 import { quibCreateMetaDataProvider } from "../bloc/quib-create/quib-create-meta-data-bloc";
 import { isQuibCreateMetaDataComplete } from "../bloc/quib-create/quib-create-meta-data-rules";
 import { quibCreateFrom } from "../bloc/quib-create/quib-create-request";
@@ -65,11 +68,13 @@ export function QuibCreatePage({
   const publishRef = useRef(publish);
   publishRef.current = publish;
   const [quibSource] = useState<QuibSource>(isScan ? "imageScan" : "fileSelection");
+  const [isConverting, setConverting] = useState(false);
   const created = useRef(false);
   const isComplete = useWatch(quibCreateMetaDataProvider.select(isQuibCreateMetaDataComplete));
   const isLoading = useWatch(quibCreateIsLoadingProvider);
   const reviewOn = useWatch(appConfigSelection((config) => config.reviewQuibBeforeUpload));
   useWatch(quibCreateContentProvider);
+  useWatch(quibCreateImageScanProvider.select((pages) => pages.length));
   useWatch(quibReviewBeforeUploadProvider.select((state) => state.isLoading));
   const startClock = useScreenViewDurationTracker(CREATION_DURATIONS, () => undefined);
 
@@ -117,7 +122,43 @@ export function QuibCreatePage({
     );
   };
 
+  // The pictures stay until the PDF is uploaded, so a failure can be converted again.
+  const imageToPdfConverter = async () => {
+    setConverting(true);
+    const converter = container.read(imageToPdfConverterProvider.notifier);
+    await converter.convert();
+    const file = converter.state.data;
+    if (file === null) {
+      setConverting(false);
+      return;
+    }
+    const upload = container.read(quibFileUploadProvider.notifier);
+    await upload.upload(file);
+    if (upload.state.data === null) {
+      setConverting(false);
+    }
+  };
+
+  const reviewOrCreate = () => {
+    const first = container.read(quibCreateContentProvider)[0];
+    if (reviewOn && first !== undefined) {
+      void requestReview(first.filename);
+    } else {
+      createQuib();
+    }
+  };
+
+  useListen(quibFileUploadProvider, (previous, next) => {
+    if (isScan && next.data !== null && next.data !== previous?.data) {
+      container.read(quibCreateContentProvider.notifier).addUpload(next.data);
+      reviewOrCreate();
+    }
+  });
+
   useListen(quibCreateProvider, (previous, next) => {
+    if (previous?.isLoading === true && !next.isLoading && next.data === null) {
+      setConverting(false);
+    }
     if (next.data !== null && next.data !== previous?.data) {
       created.current = true;
       void runQuibCreateSuccess(next.data, {
@@ -155,12 +196,29 @@ export function QuibCreatePage({
       return;
     }
     const response = next.data.copyWithFile(first);
-    if (response.hasFailed) {
-      void pushRoute(context, REVIEW_SHEET, { extra: response });
+    if (!isScan) {
+      if (response.hasFailed) {
+        void pushRoute(context, REVIEW_SHEET, { extra: response });
+      }
+      return;
     }
+    if (!response.hasFailed) {
+      createQuib();
+      return;
+    }
+    void pushRoute<boolean>(context, `${REVIEW_SHEET}?isScan=true`, { extra: response }).then(
+      (goOn) => {
+        if (goOn === null || goOn) {
+          createQuib();
+        } else {
+          setConverting(false);
+        }
+      },
+    );
   });
 
-  const enabled = isComplete && legalAccepted && !isLoading;
+  const enabled = isComplete && legalAccepted && !isConverting && !isLoading;
+  const converts = isScan && container.read(quibCreateContentProvider).length === 0;
   const label = !publish
     ? l10n.quibCreateSaveOnlyButton
     : isEditMode
@@ -186,8 +244,10 @@ export function QuibCreatePage({
             size="m"
             expanded
             label={label}
-            isLoading={isLoading}
-            {...(enabled ? { onTap: createQuib } : {})}
+            isLoading={isLoading || isConverting}
+            {...(enabled
+              ? { onTap: converts ? () => void imageToPdfConverter() : createQuib }
+              : {})}
           />
         </div>,
       ]}

@@ -14,11 +14,13 @@ import { useNavigationContext } from "../../../common/ui/router/navigation-conte
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { quibCreateContentProvider } from "../bloc/quib-create/quib-create-content-bloc";
+import { quibCreateImageScanProvider } from "../bloc/quib-create/quib-create-image-scan-bloc";
 import { quibCreateMetaDataProvider } from "../bloc/quib-create/quib-create-meta-data-bloc";
 import { quibCreateDetailsPath } from "../quib-create-paths";
 import styles from "./quib-create/quib-create.module.css";
 import { QuibCreateErrorContent } from "./quib-create/quib-create-error-content";
 import { QuibCreateUploadLoadingContent } from "./quib-create/quib-create-upload-loading-content";
+import { scannerLabels } from "./quib-create/scanner-labels";
 
 export interface QuibCreateUploadLoadingPageProps {
   readonly isScan: boolean;
@@ -52,6 +54,7 @@ export function QuibCreateUploadLoadingPage({
   // Held while the screen shows, so a picked or uploaded result is not dropped.
   useWatch(quibFileUploadProvider.select((state) => state.isLoading));
   useWatch(quibCreateContentProvider.select((documents) => documents.length));
+  useWatch(quibCreateImageScanProvider.select((pages) => pages.length));
   useWatch(filePickerProvider("quibCreate").select((state) => state.isLoading));
 
   const handleError = (exception: CustomException | null) => {
@@ -64,7 +67,11 @@ export function QuibCreateUploadLoadingPage({
   };
 
   const onFilePicked = (result: FilePickerResult) => {
-    if (result.type === "pdf" && result.file !== null) {
+    if (result.type === "imageScan") {
+      setScreen((current) => ({ ...current, isWaitingForPick: false }));
+      const pages = container.read(quibCreateImageScanProvider.notifier);
+      pages.addImages(pages.keep(result.pages ?? []));
+    } else if (result.type === "pdf" && result.file !== null) {
       void container
         .read(quibFileUploadProvider.notifier)
         .upload(result.file, { fileUuid, shouldCreatePreview: true });
@@ -123,17 +130,24 @@ export function QuibCreateUploadLoadingPage({
     }
   });
   useListen(quibCreateContentProvider, (_previous, documents) => {
-    if (documents.length > 0) {
+    if (!isScan && documents.length > 0) {
+      goToCreatePage();
+    }
+  });
+  useListen(quibCreateImageScanProvider, (_previous, pages) => {
+    if (isScan && pages.length > 0) {
       goToCreatePage();
     }
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen starts its work once.
   useEffect(() => {
-    if (hasSharedFile || isScan) {
+    if (hasSharedFile) {
       return;
     }
-    runAfterBuild(() => void picker.pickDocument());
+    runAfterBuild(
+      () => void (isScan ? picker.scanDocuments(scannerLabels(l10n)) : picker.pickDocument()),
+    );
   }, []);
 
   const body = screen.isWaitingForPick ? null : screen.hasError ? (
@@ -149,6 +163,7 @@ export function QuibCreateUploadLoadingPage({
           color="#ffffff"
           onPressed={() => {
             container.invalidate(quibCreateContentProvider);
+            container.invalidate(quibCreateImageScanProvider);
             popRoute(context);
           }}
         />

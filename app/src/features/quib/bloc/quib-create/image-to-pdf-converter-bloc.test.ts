@@ -55,7 +55,8 @@ class RecordingPdf implements PagePicturesPdf {
   }
 }
 
-const PICTURE = "data:image/jpeg;base64,/9j/4AAQ";
+const PICTURE = "page.jpeg";
+const picture = () => new Blob([new Uint8Array([0xff, 0xd8])]);
 
 describe("ImageToPdfConverterBloc", () => {
   it("makes one page per picture at the configured resolution and names the file by a number", async () => {
@@ -63,7 +64,7 @@ describe("ImageToPdfConverterBloc", () => {
       { width: 3000, height: 4000, orientation: 1 },
       { width: null, height: null, orientation: 1 },
     ]);
-    const bloc = new ImageToPdfConverterBloc([PICTURE, PICTURE], new EventBus(), 72, pdf);
+    const bloc = new ImageToPdfConverterBloc([PICTURE, PICTURE], picture, new EventBus(), 72, pdf);
     await bloc.convert();
     expect(bloc.state.data?.name).toBe("12.pdf");
     expect(pdf.written.map((page) => Math.round(page.heightPoints))).toEqual([794, 842]);
@@ -78,7 +79,7 @@ describe("ImageToPdfConverterBloc", () => {
     const errors: unknown[] = [];
     bus.listen(ExceptionEvent, (event) => errors.push(event.exception));
     const pdf = new RecordingPdf(["broken", { width: 1, height: 1, orientation: 1 }]);
-    const bloc = new ImageToPdfConverterBloc([PICTURE], bus, 100, pdf);
+    const bloc = new ImageToPdfConverterBloc([PICTURE], picture, bus, 100, pdf);
     await bloc.convert();
     expect([bloc.state.isLoading, bloc.state.data]).toEqual([false, null]);
     expect(errors[0]).toBeInstanceOf(NotSupportedFormatException);

@@ -2,7 +2,10 @@ import { notifierProvider } from "@brimora/registry";
 import { readAppConfig } from "../../../../common/app-config/read-app-config";
 import { ActionState, ActionStateBloc } from "../../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
-import { NotSupportedFormatException } from "../../../../common/exception/content-exceptions";
+import {
+  FileNotFoundException,
+  NotSupportedFormatException,
+} from "../../../../common/exception/content-exceptions";
 import { CustomException } from "../../../../common/exception/custom-exception";
 import { Log } from "../../../../common/util/log";
 import {
@@ -17,6 +20,7 @@ import { quibCreateImageScanProvider } from "./quib-create-image-scan-bloc";
 export class ImageToPdfConverterBloc extends ActionStateBloc<File> {
   constructor(
     readonly paths: readonly string[],
+    readonly pictureAt: (path: string) => Blob | null,
     eventBus: EventBus,
     readonly dpi: number,
     readonly pdf: PagePicturesPdf,
@@ -53,7 +57,10 @@ export class ImageToPdfConverterBloc extends ActionStateBloc<File> {
   // A picture the browser cannot decode is the user's file, not the app's fault.
   async #page(path: string): Promise<PdfPage> {
     try {
-      const picture = await (await fetch(path)).blob();
+      const picture = this.pictureAt(path);
+      if (picture === null) {
+        throw new FileNotFoundException();
+      }
       const size = pageSizeFor(await this.pdf.readHeader(picture));
       const jpeg = await this.pdf.renderPage(
         picture,
@@ -71,6 +78,7 @@ export const imageToPdfConverterProvider = notifierProvider.autoDispose(
   (ref) =>
     new ImageToPdfConverterBloc(
       ref.watch(quibCreateImageScanProvider),
+      (path) => ref.read(quibCreateImageScanProvider.notifier).pictureAt(path),
       ref.read(eventBusProvider),
       readAppConfig(ref, (config) => config.dpiForFileConversion),
       browserPagePicturesPdf,

@@ -11,6 +11,7 @@ import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { quiberProfileProvider, quiberQuibCountProvider } from "../../../quiber/bloc/quiber-blocs";
 import { quibCreateProvider } from "./quib-create-bloc";
 import { quibCreateContentProvider } from "./quib-create-content-bloc";
+import { quibCreateImageScanProvider } from "./quib-create-image-scan-bloc";
 import { quibCreateMetaDataProvider } from "./quib-create-meta-data-bloc";
 
 export interface QuibCreateSuccessDeps {
@@ -61,6 +62,7 @@ export async function runQuibCreateSuccess(quib: Quib, deps: QuibCreateSuccessDe
   container.read(quiberQuibCountProvider.notifier).increment();
   container.invalidate(quibCreateMetaDataProvider);
   container.invalidate(quibCreateContentProvider);
+  container.invalidate(quibCreateImageScanProvider);
   container.invalidate(quibCreateProvider);
   deps.triggerPromotion();
   if (container.read(profileProvider).data?.isActiveQuiber === true) {

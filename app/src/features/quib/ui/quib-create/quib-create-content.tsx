@@ -17,6 +17,7 @@ import { quibUploadPreviewFullscreenPath } from "../../../../common/ui/router/qu
 import { quibCreateContentProvider } from "../../bloc/quib-create/quib-create-content-bloc";
 import type { QuibDocumentCreate } from "../../model/quib-document-create";
 import styles from "./quib-create-content.module.css";
+import { QuibCreateContentScan } from "./quib-create-content-scan";
 
 const PHONE_CARD_PIXELS = 200;
 const TABLET_LANDSCAPE_HEIGHT = 400;
@@ -24,11 +25,15 @@ const TABLET_PORTRAIT_HEIGHT = 300;
 const CARD_RADIUS = 16;
 
 /** What the new document is made of, as the top of its form shows it. */
-export function QuibContentPreview() {
-  return <QuibCreateContent />;
+export function QuibContentPreview({ isScan }: { readonly isScan: boolean }) {
+  return <QuibCreateContent isScan={isScan} />;
 }
 
-export function QuibCreateContent() {
+export function QuibCreateContent({ isScan }: { readonly isScan: boolean }) {
+  return isScan ? <QuibCreateContentScan /> : <QuibCreateContentFiles />;
+}
+
+function QuibCreateContentFiles() {
   const theme = useAppTheme();
   const screen = useScreenMetrics();
   const documents = useWatch(quibCreateContentProvider);

@@ -12,6 +12,7 @@ import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import { quibCreateContentProvider } from "../../bloc/quib-create/quib-create-content-bloc";
+import { quibCreateImageScanProvider } from "../../bloc/quib-create/quib-create-image-scan-bloc";
 import { quibCreateMetaDataProvider } from "../../bloc/quib-create/quib-create-meta-data-bloc";
 import { QuibCreateCancelDialog } from "./quib-create-cancel-dialog";
 import { QuibContentPreview } from "./quib-create-content";
@@ -78,6 +79,7 @@ export function QuibCreateInputVariant(props: QuibCreateInputVariantProps) {
     }
     container.invalidate(quibCreateMetaDataProvider);
     container.invalidate(quibCreateContentProvider);
+    container.invalidate(quibCreateImageScanProvider);
     popRoute(context);
   };
 
@@ -102,13 +104,13 @@ export function QuibCreateInputVariant(props: QuibCreateInputVariantProps) {
           {isTablet(screen) ? (
             <div className={styles.tabletRow}>
               <div className={styles.preview}>
-                <QuibContentPreview />
+                <QuibContentPreview isScan={props.isScan} />
               </div>
               <div className={styles.form}>{body}</div>
             </div>
           ) : (
             <div className={styles.phoneList}>
-              <QuibContentPreview />
+              <QuibContentPreview isScan={props.isScan} />
               <div className={styles.phoneForm}>{body}</div>
             </div>
           )}
