@@ -138,6 +138,8 @@ async function scanWith(page: Page, scans: readonly (readonly string[])[]): Prom
 describe("creating a document from scanned pages", () => {
   it("joins the pages into one A4 PDF and saves it without publishing", async () => {
     const page = await signedIn(NORA, PHONE);
+    // The scanner asks for the camera first, as on a phone.
+    await page.context().grantPermissions(["camera"]);
     const [first = "", second = ""] = await phonePictures(page, 2);
     const [retaken = ""] = await phonePictures(page, 1);
     await scanWith(page, [[first, second], [retaken]]);
