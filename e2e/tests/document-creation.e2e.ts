@@ -14,8 +14,10 @@ import {
 import { accessTokenOf } from "../support/documents";
 import { eventually } from "../support/eventually";
 import { pushTo, signInAs } from "../support/test-door";
+import { TestSession } from "../support/test-session";
 
 const NORA = "4b7e2d19-8c3a-4f56-9e01-6a2d8c5f3b74";
+const IDA = "8d1f5a3c-2e6b-4c97-a4d8-0b7e9c2f6a15";
 const REVISION_NOTES = "6e9c2b47-1d8a-4f35-b0e6-3c7a5d9f2e81";
 const PDF = fileURLToPath(new URL("../fixtures/lecture-notes.pdf", import.meta.url));
 
@@ -26,8 +28,12 @@ interface StoredDocument {
   readonly documents: readonly { readonly contentUrl: string }[];
 }
 
-async function signedIn(userUuid: string, size: { width: number; height: number }): Promise<Page> {
-  const page = await openPage("/", size);
+async function signedIn(
+  userUuid: string,
+  size: { width: number; height: number },
+  headers: Readonly<Record<string, string>> = {},
+): Promise<Page> {
+  const page = await openPage("/", { ...size, extraHTTPHeaders: headers });
   await signInAs(page, userUuid);
   await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
   await page.reload();
@@ -154,7 +160,7 @@ describe("creating a document from scanned pages", () => {
     await page.getByRole("button", { name: "Retake" }).nth(1).click();
     await expect.poll(() => page.getByRole("button", { name: /\d\/2$/ }).count()).toBe(2);
     await page.getByRole("button", { name: /2\/2$/ }).click();
-    await page.locator("img").first().waitFor();
+    await page.locator("img:visible").last().waitFor();
     await saveScreenshot(page, "document-creation-scan-fullscreen");
     await page.getByRole("button", { name: "Go back" }).first().click();
 
@@ -180,5 +186,106 @@ describe("creating a document from scanned pages", () => {
     expect(joined.getPages().map((each) => Math.round(each.getWidth()))).toEqual([595, 595]);
     await page.getByRole("navigation", { name: "Main" }).waitFor();
     expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
+
+async function chooseSubject(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Select the subject", exact: true }).click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByRole("checkbox", { name: "Maths" }).first().click();
+  await sheet.getByRole("button", { name: "Select (1 subject)" }).click();
+  await page.getByRole("button", { name: "Maths", exact: true }).waitFor();
+}
+
+describe("the create form's refusals and ways out", () => {
+  it("shows a refused description at its field, keeps the form through a failure and creates on the next tap", async () => {
+    const session = new TestSession();
+    const page = await signedIn(NORA, PHONE, session.headers);
+    await pickLectureNotes(page);
+    await page.getByRole("heading", { name: "Create study note" }).waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Summary" }).click();
+    await page.getByPlaceholder("Title").fill("Long description notes");
+    await page.getByPlaceholder("Description").fill("d".repeat(251));
+    await page.getByText("251/250").waitFor();
+    await chooseSubject(page);
+    await page.getByRole("checkbox", { name: /I created this content myself/ }).click();
+    const create = page.getByRole("button", { name: "Save & Publish", exact: true });
+    await create.click();
+    await page.getByText("A problem occurred while validating the fields").waitFor();
+    await page.getByText("maximum 250 characters are allowed").waitFor();
+    await saveScreenshot(page, "document-creation-refused-description");
+    await expectAccessible(page, "the refused description");
+
+    await page.getByPlaceholder("Description").fill("Short again");
+    await session.planFault("/quibs", "500");
+    await create.click();
+    await expect.poll(() => create.isDisabled()).toBe(false);
+    await expect
+      .poll(() => page.getByPlaceholder("Title").inputValue())
+      .toBe("Long description notes");
+    await create.click();
+    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("asks before throwing picked content away, and starts the next creation empty", async () => {
+    const page = await signedIn(NORA, PHONE);
+    await pickLectureNotes(page);
+    await page.getByRole("heading", { name: "Create study note" }).waitFor({ timeout: 20_000 });
+    await page.getByPlaceholder("Title").fill("Left behind");
+    await page.getByRole("button", { name: "Close" }).click();
+    const dialog = page.getByRole("alertdialog", { name: "Cancel upload" });
+    await dialog.waitFor();
+    await saveScreenshot(page, "document-creation-cancel-dialog");
+    await expectAccessible(page, "the cancel dialog");
+    await dialog.getByRole("button", { name: "NO" }).click();
+    await expect.poll(() => page.getByPlaceholder("Title").inputValue()).toBe("Left behind");
+    await page.getByRole("button", { name: "Close" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "YES" }).click();
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+
+    await pickLectureNotes(page);
+    await page.getByRole("heading", { name: "Create study note" }).waitFor({ timeout: 20_000 });
+    expect(await page.getByPlaceholder("Title").inputValue()).toBe("");
+    await expect.poll(() => page.getByRole("button", { name: /\.pdf$/ }).count()).toBe(1);
+  });
+});
+
+describe("a university student's document", () => {
+  it("takes courses and a semester and sends no grades or subjects", async () => {
+    const page = await signedIn(IDA, TABLET);
+    await pickLectureNotes(page);
+    await page.getByRole("heading", { name: "Create study note" }).waitFor({ timeout: 20_000 });
+    await page.getByRole("region", { name: "Courses" }).waitFor();
+    await page.getByRole("region", { name: "Semester" }).waitFor();
+    expect(await page.getByRole("region", { name: "Subjects" }).count()).toBe(0);
+    expect(await page.getByRole("region", { name: "School year" }).count()).toBe(0);
+    const courses = page.getByRole("region", { name: "Courses" }).getByRole("button");
+    await courses.first().waitFor();
+    await page
+      .getByRole("region", { name: "Courses" })
+      .getByRole("button", { pressed: false })
+      .first()
+      .click();
+    await page
+      .getByRole("region", { name: "Semester" })
+      .getByRole("button", { pressed: false })
+      .first()
+      .click();
+    await page.getByRole("button", { name: "Summary" }).click();
+    await page.getByPlaceholder("Title").fill("Linear algebra lecture 3");
+    await page.getByRole("checkbox", { name: /I created this content myself/ }).click();
+    await saveScreenshot(page, "document-creation-university-tablet");
+    await expectAccessible(page, "the university form");
+    const sent = page.waitForRequest(
+      (request) =>
+        request.method() === "POST" && new URL(request.url()).pathname.endsWith("/quibs"),
+    );
+    await page.getByRole("button", { name: "Save & Publish", exact: true }).click();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect([body.grades, body.subjects, body.academicTier]).toEqual([[], [], "UNIVERSITY"]);
+    expect(body.courseUuids).toHaveLength(1);
+    expect(typeof body.universityAuthoredDate).toBe("string");
+    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
   });
 });

@@ -1,26 +1,6 @@
-import {
-  argbToCss,
-  TesselIcon,
-  TesselLineIcons,
-  textStyleToCss,
-  useAppTheme,
-} from "@brimora/tessel";
-import styles from "./quib-create-page.module.css";
+import { TesselSnackbar } from "@brimora/tessel";
 
+/** A refused form, told over the page on the design system's negative toast. */
 export function QuibCreateErrorToast({ message }: { readonly message: string }) {
-  const theme = useAppTheme();
-  return (
-    <div
-      role="alert"
-      className={styles.errorToast}
-      style={{
-        ...textStyleToCss(theme.textStyles.bodyS),
-        background: argbToCss(theme.accents.red.base),
-        color: "#ffffff",
-      }}
-    >
-      <TesselIcon icon={TesselLineIcons.alertTriangle} size="s16" color="#ffffff" />
-      <span>{message}</span>
-    </div>
-  );
+  return <TesselSnackbar type="negative" message={message} />;
 }
