@@ -1,3 +1,6 @@
+import { writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { PDFDocument } from "pdf-lib";
 import type { Page } from "playwright-core";
@@ -6,6 +9,7 @@ import { expectAccessible } from "../support/accessibility";
 import {
   backendUrl,
   openPage,
+  openPageWithConfigOverrides,
   PHONE,
   saveScreenshot,
   TABLET,
@@ -13,11 +17,12 @@ import {
 } from "../support/browser";
 import { accessTokenOf } from "../support/documents";
 import { eventually } from "../support/eventually";
-import { pushTo, signInAs } from "../support/test-door";
+import { currentLocation, pushTo, signInAs } from "../support/test-door";
 import { TestSession } from "../support/test-session";
 
 const NORA = "4b7e2d19-8c3a-4f56-9e01-6a2d8c5f3b74";
 const IDA = "8d1f5a3c-2e6b-4c97-a4d8-0b7e9c2f6a15";
+const UPLOAD_SCREEN = "/quibs/create-upload-loading";
 const REVISION_NOTES = "6e9c2b47-1d8a-4f35-b0e6-3c7a5d9f2e81";
 const PDF = fileURLToPath(new URL("../fixtures/lecture-notes.pdf", import.meta.url));
 
@@ -251,6 +256,29 @@ describe("the create form's refusals and ways out", () => {
   });
 });
 
+describe("the upload screen", () => {
+  it("refuses a file that is no PDF, and closes when nothing is picked", async () => {
+    const docx = join(tmpdir(), `notes-${crypto.randomUUID()}.docx`);
+    await writeFile(docx, "PK not a pdf");
+    const page = await signedIn(NORA, PHONE);
+    let chooser = page.waitForEvent("filechooser");
+    await pushTo(page, "/quibs/create-upload-loading?isScan=false&hasSharedFile=false");
+    await (await chooser).setFiles(docx);
+    await page.getByText("Unable to upload your documents. Please try again").waitFor();
+    await page.getByRole("button", { name: "Try again" }).waitFor();
+    await saveScreenshot(page, "document-creation-upload-error");
+    await expectAccessible(page, "the upload error");
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect.poll(() => currentLocation(page)).not.toBe(UPLOAD_SCREEN);
+
+    chooser = page.waitForEvent("filechooser");
+    await pushTo(page, "/quibs/create-upload-loading?isScan=false&hasSharedFile=false");
+    await expect.poll(() => currentLocation(page)).toBe(UPLOAD_SCREEN);
+    await (await chooser).setFiles([]);
+    await expect.poll(() => currentLocation(page)).not.toBe(UPLOAD_SCREEN);
+  });
+});
+
 describe("a university student's document", () => {
   it("takes courses and a semester and sends no grades or subjects", async () => {
     const page = await signedIn(IDA, TABLET);
@@ -260,18 +288,10 @@ describe("a university student's document", () => {
     await page.getByRole("region", { name: "Semester" }).waitFor();
     expect(await page.getByRole("region", { name: "Subjects" }).count()).toBe(0);
     expect(await page.getByRole("region", { name: "School year" }).count()).toBe(0);
-    const courses = page.getByRole("region", { name: "Courses" }).getByRole("button");
-    await courses.first().waitFor();
-    await page
-      .getByRole("region", { name: "Courses" })
-      .getByRole("button", { pressed: false })
-      .first()
-      .click();
-    await page
-      .getByRole("region", { name: "Semester" })
-      .getByRole("button", { pressed: false })
-      .first()
-      .click();
+    const chip = (section: string) =>
+      page.getByRole("region", { name: section }).locator('button[aria-pressed="false"]').first();
+    await chip("Courses").click();
+    await chip("Semester").click();
     await page.getByRole("button", { name: "Summary" }).click();
     await page.getByPlaceholder("Title").fill("Linear algebra lecture 3");
     await page.getByRole("checkbox", { name: /I created this content myself/ }).click();
@@ -287,5 +307,29 @@ describe("a university student's document", () => {
     expect(body.courseUuids).toHaveLength(1);
     expect(typeof body.universityAuthoredDate).toBe("string");
     await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+  });
+});
+
+describe("a creation during the upload competition", () => {
+  it("ends at home with the competition dialog", async () => {
+    const page = await openPageWithConfigOverrides({ enableCompetitionReminder: true });
+    await signInAs(page, NORA);
+    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+    await page.reload();
+    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+    await pickLectureNotes(page);
+    await page.getByRole("heading", { name: "Create study note" }).waitFor({ timeout: 20_000 });
+    await page.getByText("This content will grant you access").waitFor();
+    await page.getByPlaceholder("Title").fill("Competition entry notes");
+    await chooseSubject(page);
+    await page.getByRole("checkbox", { name: /I created this content myself/ }).click();
+    await page.getByRole("button", { name: "Save & Publish", exact: true }).click();
+    const dialog = page.getByRole("dialog", { name: "You're all set!" });
+    await dialog.waitFor({ timeout: 20_000 });
+    await saveScreenshot(page, "document-creation-competition-dialog");
+    await expectAccessible(page, "the competition dialog");
+    await dialog.getByRole("button", { name: "Close" }).click();
+    await dialog.waitFor({ state: "detached" });
+    expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });
