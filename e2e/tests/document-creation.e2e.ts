@@ -1,4 +1,4 @@
-import { writeFile } from "node:fs/promises";
+import { copyFile, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -330,6 +330,27 @@ describe("a creation during the upload competition", () => {
     await expectAccessible(page, "the competition dialog");
     await dialog.getByRole("button", { name: "Close" }).click();
     await dialog.waitFor({ state: "detached" });
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
+
+describe("the review before upload", () => {
+  it("opens the review of a file that fails a check, and the form goes on", async () => {
+    const blurry = join(tmpdir(), `blurry-${crypto.randomUUID()}.pdf`);
+    await copyFile(PDF, blurry);
+    const page = await openPageWithConfigOverrides({ reviewQuibBeforeUpload: true });
+    await signInAs(page, NORA);
+    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+    await page.reload();
+    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+    const chooser = page.waitForEvent("filechooser");
+    await pushTo(page, UPLOAD_SCREEN);
+    await (await chooser).setFiles(blurry);
+    await page.getByRole("heading", { name: "QuibReviewBeforeUploadPage" }).waitFor({
+      timeout: 20_000,
+    });
+    await page.keyboard.press("Escape");
+    await page.getByRole("heading", { name: "Create study note" }).waitFor();
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });

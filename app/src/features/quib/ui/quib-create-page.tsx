@@ -98,7 +98,7 @@ export function QuibCreatePage({
   }, []);
 
   // A failed review is told once and the form goes on as without one.
-  const requestReview = (filePath: string) =>
+  const requestReview = (filePath: string, withoutReview: () => void = () => undefined) =>
     container
       .read(quibReviewBeforeUploadProvider.notifier)
       .check({ filePath })
@@ -107,6 +107,7 @@ export function QuibCreatePage({
           throw error;
         }
         container.read(eventBusProvider).fireException(error, error.stack ?? null);
+        withoutReview();
       });
 
   const createQuib = () => {
@@ -142,7 +143,7 @@ export function QuibCreatePage({
   const reviewOrCreate = () => {
     const first = container.read(quibCreateContentProvider)[0];
     if (reviewOn && first !== undefined) {
-      void requestReview(first.filename);
+      void requestReview(first.filename, createQuib);
     } else {
       createQuib();
     }

@@ -1,12 +1,5 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
-import {
-  argbToCss,
-  TesselButton,
-  TesselIcon,
-  TesselLineIcons,
-  textStyleToCss,
-  useAppTheme,
-} from "@brimora/tessel";
+import { argbToCss, TesselButton, TesselIcon, TesselLineIcons, useAppTheme } from "@brimora/tessel";
 import { useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { filePickerProvider } from "../../../../common/bloc/file/file-picker-bloc";
@@ -111,7 +104,6 @@ function ScanPageCard(props: {
   readonly onRetake: () => void;
 }) {
   const theme = useAppTheme();
-  const l10n = useWatch(appLocalizationsProvider);
   return (
     <div className={styles.scanPage}>
       <button
