@@ -1,0 +1,37 @@
+import { useState } from "react";
+import { SearchAttributes } from "../../../app/src/common/model/search/search-keys";
+import { SearchTopTab } from "../../../app/src/features/search/ui/search-top-tab/search-top-tab";
+import { SampleRouter } from "./quib-cards-sample";
+
+const newKey = (searchTerm: string, corrected?: { readonly searchUuid: string | null }) =>
+  new SearchAttributes({
+    searchTerm,
+    origin: "navigationBar",
+    searchUuid: corrected?.searchUuid ?? crypto.randomUUID(),
+    searchStartedAt: Date.now(),
+    applyDidYouMean: corrected === undefined ? null : false,
+  });
+
+/** The top tab of one search; a did-you-mean or related search starts the next one here. */
+function TopTab() {
+  const [key, setKey] = useState(() =>
+    newKey(new URLSearchParams(window.location.search).get("term") ?? "photosynthesis"),
+  );
+  return (
+    <main style={{ height: "100vh", display: "flex", flexDirection: "column" }}>
+      <h1 style={{ margin: 0, padding: "8px 16px", fontSize: 18 }}>Results for {key.searchTerm}</h1>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <SearchTopTab
+          key={key.searchUuid}
+          searchKey={key}
+          onRelatedSearchSelected={(term) => setKey(newKey(term))}
+          // The page runs the corrected term as the same search, without correcting it again.
+          onDidYouMeanSelect={(term) => setKey(newKey(term, key))}
+        />
+      </div>
+    </main>
+  );
+}
+
+/** The top tab of a search against the local backend; "term" in the address names it. */
+export const SearchTopTabSample = () => <SampleRouter page={TopTab} />;

@@ -1,0 +1,131 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import {
+  backendUrl,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  TABLET,
+  uncaughtErrorsOf,
+} from "../support/browser";
+import { eventually } from "../support/eventually";
+import { scopeRemoteConfig } from "../support/remote-config";
+
+const SCREENS = [
+  ["phone", PHONE],
+  ["tablet", TABLET],
+] as const;
+
+/** The results views the analytics host received for a term. */
+async function resultsViewsOf(term: string): Promise<number> {
+  const answer = await fetch(`${backendUrl()}analytics/events?name=search_results_page`);
+  const { events } = (await answer.json()) as { events: { event: unknown }[] };
+  return events.filter((item) => JSON.stringify(item.event).includes(`"${term}"`)).length;
+}
+
+async function openTopTab(
+  term: string,
+  size: { readonly width: number; readonly height: number },
+  config: Readonly<Record<string, string>> = {},
+): Promise<Page> {
+  const page = await openPage(`/?section=search-top-tab&term=${encodeURIComponent(term)}`, {
+    ...size,
+    site: "components-page",
+  });
+  if (Object.keys(config).length > 0) {
+    await scopeRemoteConfig(page, config);
+    await page.reload();
+  }
+  await page.getByRole("heading", { name: `Results for ${term}` }).waitFor();
+  return page;
+}
+
+const cards = (page: Page) => page.locator("[data-part=quib-search-card]");
+
+async function topOf(page: Page, locator: ReturnType<Page["locator"]>): Promise<number> {
+  const box = await locator.boundingBox();
+  if (box === null) {
+    throw new Error("Not laid out");
+  }
+  return box.y;
+}
+
+describe("the top tab of a search", () => {
+  it.each(SCREENS)(
+    "on a %s, lists the results with related searches above the fourth",
+    async (name, size) => {
+      const before = await resultsViewsOf("photosynthesis");
+      const page = await openTopTab("photosynthesis", size);
+      const related = page.getByRole("region", { name: "Others searched for" });
+      await related.getByRole("button", { name: "chlorophyll" }).waitFor();
+      await cards(page).nth(3).waitFor();
+      const relatedTop = await topOf(page, related);
+      expect(relatedTop).toBeGreaterThan(await topOf(page, cards(page).nth(2)));
+      expect(relatedTop).toBeLessThan(await topOf(page, cards(page).nth(3)));
+      await saveScreenshot(page, `search-top-tab-${name}`);
+      await expectAccessible(page, `the top tab of a search on a ${name}`);
+      const views = await eventually(
+        () => resultsViewsOf("photosynthesis"),
+        (count) => count > before,
+      );
+      expect(views - before).toBe(1);
+
+      await related.getByRole("button", { name: "chlorophyll" }).click();
+      await page.getByRole("heading", { name: "Results for chlorophyll" }).waitFor();
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it("offers the corrected term of a misspelt search and searches it", async () => {
+    const page = await openTopTab("fotosynthesis", PHONE);
+    const corrected = page.getByRole("button", { name: "Show results for photosynthesis" });
+    await corrected.waitFor();
+    await page.getByRole("button", { name: "Search instead for fotosynthesis" }).waitFor();
+    await saveScreenshot(page, "search-top-tab-did-you-mean");
+    await expectAccessible(page, "the did-you-mean of a search");
+    await corrected.click();
+    await page.getByRole("heading", { name: "Results for photosynthesis" }).waitFor();
+    await cards(page).first().waitFor();
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it.each(SCREENS)("on a %s, leads a maths search with the scanner banner", async (name, size) => {
+    const page = await openTopTab("quadratic formula", size);
+    const banner = page.getByRole("button", { name: /^Math solver/ });
+    await banner.waitFor();
+    await saveScreenshot(page, `search-top-tab-math-banner-${name}`);
+    await expectAccessible(page, `the math banner on a ${name}`);
+    await banner.click();
+    await page.getByText(/^No page at \/ai-chat\/camera\?.*referrer=searchMathBanner/).waitFor();
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("leads with the boosted videos when configured", async () => {
+    const page = await openTopTab("photosynthesis", PHONE, { boostVideosInSearch: "true" });
+    const video = page.locator("[data-part=boosted-video-card]").first();
+    await video.waitFor();
+    expect(await topOf(page, video)).toBeLessThan(await topOf(page, cards(page).first()));
+    await saveScreenshot(page, "search-top-tab-boosted-videos");
+    await expectAccessible(page, "boosted videos at the head of the results");
+  });
+
+  it.each(SCREENS)(
+    "on a %s, shows the full empty state for a term without results",
+    async (name, size) => {
+      const page = await openTopTab("zqxwvy plorf", size);
+      await page.getByText("We couldn't find anything for your search!").waitFor();
+      for (const hint of [
+        "Check your spelling",
+        "Shorten your search term",
+        "Use a broader search term",
+        "Remove all filters",
+      ]) {
+        await page.getByText(hint).waitFor();
+      }
+      expect(await page.getByText("Try another exam board").count()).toBe(0);
+      await saveScreenshot(page, `search-top-tab-empty-${name}`);
+      await expectAccessible(page, `the empty state of a search on a ${name}`);
+    },
+  );
+});
