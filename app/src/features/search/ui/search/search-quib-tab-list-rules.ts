@@ -9,6 +9,7 @@ export interface TabListLayout {
   readonly relatedSearchesPosition: number | null;
   /** The divider before the less exact results; −1 for none. */
   readonly lessExactDividerIndex: number;
+  readonly showSubjectDaysQuestion: boolean;
 }
 
 export interface CardPlacement {
@@ -36,5 +37,34 @@ function blockSitsAt(index: number, layout: TabListLayout): boolean {
 export function cardPlacement(index: number, layout: TabListLayout): CardPlacement {
   const isFirst = index === layout.leadIndex || blockSitsAt(index, layout);
   const isLast = index + 1 === layout.resultCount || blockSitsAt(index + 1, layout);
-  return { isFirst, isLast, showDivider: !isLast };
+  return {
+    isFirst,
+    isLast,
+    showDivider: !isLast && !(isFirst && layout.showSubjectDaysQuestion),
+  };
+}
+
+export const SUBJECT_DAYS_QUESTION_POSITION = 1;
+/** Less exact results this early leave no room for the question above the second card. */
+const QUESTION_MIN_DIVIDER = 3;
+
+/** The subject the lead result is about: its dominant subject, else its first. */
+export function questionSubjectId(results: readonly SearchResult[]): number | null {
+  const quib = results[leadResultIndex(results)]?.quib ?? null;
+  return (quib?.dominantSubject ?? quib?.subjects[0] ?? null)?.id ?? null;
+}
+
+/** Whether the list leaves room for the subject-days question; the question's own rules follow. */
+export function subjectDaysQuestionFits(inputs: {
+  readonly results: readonly SearchResult[];
+  readonly noticeShown: boolean;
+  readonly lessExactDividerIndex: number;
+}): boolean {
+  const { results, lessExactDividerIndex: divider } = inputs;
+  return (
+    results[leadResultIndex(results)]?.quib != null &&
+    questionSubjectId(results) !== null &&
+    !inputs.noticeShown &&
+    (divider === -1 || divider >= QUESTION_MIN_DIVIDER)
+  );
 }

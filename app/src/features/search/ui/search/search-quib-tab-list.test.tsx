@@ -1,15 +1,24 @@
+import type { Override } from "@brimora/registry";
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TrackingSnippetsProvider } from "../../../../common/analytics/tracking-snippets-provider";
+import { subjectProvider } from "../../../../common/bloc/catalogue/subject-blocs";
 import { RequestResponse } from "../../../../common/bloc/request-response";
+import { Subject } from "../../../../common/model/catalogue/subject";
 import { quibJson } from "../../../../common/model/quib/quib.fixtures";
 import { SearchAttributes } from "../../../../common/model/search/search-keys";
 import { SearchResult } from "../../../../common/model/search/search-result";
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
 import { giveElementsAScreenSize } from "../../../../testing/element-size";
+import { fixed } from "../../../../testing/fixed-bloc";
 import { numberedResults, renderSearch } from "../../../../testing/search-stack";
 import { SearchQuibTabList } from "./search-quib-tab-list";
-import { cardPlacement, leadResultIndex, type TabListLayout } from "./search-quib-tab-list-rules";
+import {
+  cardPlacement,
+  leadResultIndex,
+  subjectDaysQuestionFits,
+  type TabListLayout,
+} from "./search-quib-tab-list-rules";
 
 let restoreSize: () => void = () => undefined;
 beforeEach(() => {
@@ -25,6 +34,7 @@ const TEN: TabListLayout = {
   leadIndex: 0,
   relatedSearchesPosition: 3,
   lessExactDividerIndex: -1,
+  showSubjectDaysQuestion: false,
 };
 
 const placements = (layout: TabListLayout) =>
@@ -52,10 +62,32 @@ describe("the groups of result cards", () => {
     );
   });
 
+  it("leaves the divider off the lead card under the subject-days question", () => {
+    const [lead, second] = placements({ ...TEN, showSubjectDaysQuestion: true });
+    expect(lead).toEqual({ isFirst: true, isLast: false, showDivider: false });
+    expect(second?.showDivider).toBe(true);
+  });
+
   it("leads with the first result that has a document", () => {
     const results = [new SearchResult({ score: 1 }), ...numberedResults(2)];
     expect(leadResultIndex(results)).toBe(1);
     expect(leadResultIndex([new SearchResult({})])).toBe(0);
+  });
+});
+
+const BIOLOGY = { id: 102, name: "Biology", countryCode: "GB" };
+
+describe("room for the subject-days question", () => {
+  const withSubject = numberedResults(3, () => ({ subjects: [BIOLOGY] }));
+  it.each([
+    ["a lead without a document", [new SearchResult({ score: 1 })], false, -1, false],
+    ["a lead without a subject", numberedResults(3), false, -1, false],
+    ["the no-exact-matches notice", withSubject, true, -1, false],
+    ["a divider at 2", withSubject, false, 2, false],
+    ["a divider at 3", withSubject, false, 3, true],
+    ["no divider", withSubject, false, -1, true],
+  ])("with %s: %s", (_case, results, noticeShown, lessExactDividerIndex, fits) => {
+    expect(subjectDaysQuestionFits({ results, noticeShown, lessExactDividerIndex })).toBe(fits);
   });
 });
 
@@ -67,7 +99,12 @@ const key = new SearchAttributes({
 
 async function showList(
   results: readonly SearchResult[],
-  options: { related?: string[]; config?: Record<string, unknown>; exact?: number | null } = {},
+  options: {
+    related?: string[];
+    config?: Record<string, unknown>;
+    exact?: number | null;
+    overrides?: readonly Override[];
+  } = {},
 ) {
   return renderSearch(
     <TrackingSnippetsProvider
@@ -91,6 +128,7 @@ async function showList(
         related: () => options.related ?? ["chlorophyll", "light reaction", "stomata"],
       },
       config: options.config,
+      overrides: options.overrides,
     },
   );
 }
@@ -153,6 +191,23 @@ describe("the results list", () => {
       [0, 100, "false"],
       [1, 7, "true"],
     ]);
+  });
+
+  it("asks the subject-days question above the second result when its rules allow", async () => {
+    await showList(
+      numberedResults(4, () => ({ subjects: [BIOLOGY] })),
+      {
+        config: { isContextualCheckEnabledOnSearch: true },
+        overrides: [
+          subjectProvider(BIOLOGY.id).overrideWith((ref) =>
+            fixed(ref, () => Subject.fromJson(BIOLOGY)),
+          ),
+        ],
+      },
+    );
+    const question = await screen.findByText("Which day do you have Biology?");
+    const texts = [...new Set(order())];
+    expect(texts.indexOf(question.textContent ?? "")).toBe(texts.indexOf("Result 1") - 1);
   });
 
   it("shows the full empty state without results", async () => {

@@ -1,13 +1,17 @@
-import { useWatch } from "@brimora/registry";
+import { useContainer, useWatch } from "@brimora/registry";
 import type { TesselScrollController } from "@brimora/tessel";
 import { argbToCss, TesselDivider, textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
 import {
   TrackingSnippetsProvider,
   useTrackingSnippets,
 } from "../../../../common/analytics/tracking-snippets-provider";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { adsQuibAndImageAssetsProvider } from "../../../../common/bloc/ads/ads-assets-bloc";
+import {
+  shouldShowSubjectDaysQuestionProvider,
+  subjectDaysQuestionTrackerProvider,
+} from "../../../../common/bloc/subject-days/subject-days-question-tracker";
 import type { AdsAsset } from "../../../../common/model/ads/ads-asset";
 import type { SearchAttributes } from "../../../../common/model/search/search-keys";
 import type { SearchResult } from "../../../../common/model/search/search-result";
@@ -21,6 +25,7 @@ import {
 } from "../../../../common/ui/ads/ad-infused-content-list";
 import { adTrackingSnippet } from "../../../../common/ui/ads/ad-tracking-snippet";
 import type { LoadPage } from "../../../../common/ui/lists/load-more-widget";
+import { SubjectDaysQuestion } from "../../../../common/ui/subject-days/subject-days-question";
 import { TopQuibsSearchResults } from "../../../gated-content/ui/top-quibs-search-results";
 import {
   processedSearchResultsKey,
@@ -30,7 +35,14 @@ import { relatedSearchesProvider } from "../../bloc/related-searches-bloc";
 import { QuibSearchCardWrapper } from "../search-v2/quib-search-card-wrapper";
 import { BoostedVideosSection } from "./boosted-videos-section";
 import { SearchNoContent } from "./search-no-content";
-import { cardPlacement, leadResultIndex, type TabListLayout } from "./search-quib-tab-list-rules";
+import {
+  cardPlacement,
+  leadResultIndex,
+  questionSubjectId,
+  SUBJECT_DAYS_QUESTION_POSITION,
+  subjectDaysQuestionFits,
+  type TabListLayout,
+} from "./search-quib-tab-list-rules";
 import { SearchRelatedSearches } from "./search-related-searches";
 
 const CARD_PADDING = { top: 16, right: 16, bottom: 16, left: 16 } as const;
@@ -80,16 +92,22 @@ export function SearchQuibTabList({
   const onHasRelatedSearches = useCallback((has: boolean) => setHasRelatedSearches(has), []);
 
   const { results, topQuibResults, lessExactDividerIndex } = processed;
+  const notice = separate && (numberOfExactResults ?? 0) === 0;
+  const showQuestion = useSubjectDaysDecision({
+    searchUuid: attributes.searchUuid,
+    subjectId: questionSubjectId(results),
+    fits: subjectDaysQuestionFits({ results, noticeShown: notice, lessExactDividerIndex }),
+  });
   if (results.length === 0) {
     return <SearchNoContent noExactMatches={false} />;
   }
-  const notice = separate && (numberOfExactResults ?? 0) === 0;
   const relatedPosition = topQuibResults.length + priority;
   const layout: TabListLayout = {
     resultCount: results.length,
     leadIndex: leadResultIndex(results),
     relatedSearchesPosition: hasRelatedSearches && !notice ? relatedPosition : null,
     lessExactDividerIndex,
+    showSubjectDaysQuestion: showQuestion,
   };
 
   const extras: CarouselItemBuilderItem[] = [];
@@ -119,6 +137,13 @@ export function SearchQuibTabList({
     extras.push({
       position: HEAD_POSITIONS.notice,
       builder: () => <SearchNoContent noExactMatches />,
+    });
+  }
+  const subjectId = questionSubjectId(results);
+  if (showQuestion && subjectId !== null) {
+    extras.push({
+      position: SUBJECT_DAYS_QUESTION_POSITION,
+      builder: () => <SubjectDaysQuestion subjectId={subjectId} withBackground />,
     });
   }
   if (lessExactDividerIndex > 0) {
@@ -199,6 +224,39 @@ export function SearchQuibTabList({
       aria-label={l10n.searchContentTypeFiltersTop}
     />
   );
+}
+
+/**
+ * Whether this search asks the subject-days question: decided once per search, after the list
+ * has shown, as it writes to the question's stored state.
+ */
+function useSubjectDaysDecision(inputs: {
+  readonly searchUuid: string | null;
+  readonly subjectId: number | null;
+  readonly fits: boolean;
+}): boolean {
+  const container = useContainer();
+  const [decision, setDecision] = useState<{ uuid: string | null; show: boolean } | null>(null);
+  const { searchUuid, subjectId, fits } = inputs;
+  const decided = decision !== null && decision.uuid === searchUuid;
+  useEffect(() => {
+    if (decided) {
+      return;
+    }
+    const rule =
+      subjectId === null
+        ? null
+        : shouldShowSubjectDaysQuestionProvider({ entrypoint: "search", subjectId });
+    if (subjectId !== null && rule !== null) {
+      // A new search may ask again; the days the student gave stay theirs.
+      container.read(subjectDaysQuestionTrackerProvider(subjectId).notifier).reopen();
+      // The rule reads the answer once when built; an earlier build would not see it reopened.
+      container.invalidate(rule);
+    }
+    const show = fits && rule !== null && container.read(rule);
+    setDecision({ uuid: searchUuid, show });
+  }, [container, decided, fits, searchUuid, subjectId]);
+  return decided && decision.show;
 }
 
 /** An image ad as the ad view; a document ad as a sponsored result card. */
