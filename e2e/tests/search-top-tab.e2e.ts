@@ -10,7 +10,8 @@ import {
   uncaughtErrorsOf,
 } from "../support/browser";
 import { eventually } from "../support/eventually";
-import { scopeRemoteConfig } from "../support/remote-config";
+
+const PHILOSOPHY = 302;
 
 const SCREENS = [
   ["phone", PHONE],
@@ -27,14 +28,19 @@ async function resultsViewsOf(term: string): Promise<number> {
 async function openTopTab(
   term: string,
   size: { readonly width: number; readonly height: number },
-  config: Readonly<Record<string, string>> = {},
+  options: { readonly config?: Readonly<Record<string, unknown>>; readonly subject?: number } = {},
 ): Promise<Page> {
-  const page = await openPage(`/?section=search-top-tab&term=${encodeURIComponent(term)}`, {
-    ...size,
-    site: "components-page",
-  });
-  if (Object.keys(config).length > 0) {
-    await scopeRemoteConfig(page, config);
+  const subject = options.subject === undefined ? "" : `&subject=${options.subject}`;
+  const page = await openPage(
+    `/?section=search-top-tab&term=${encodeURIComponent(term)}${subject}`,
+    { ...size, site: "components-page" },
+  );
+  if (options.config !== undefined) {
+    // A tester's overrides, kept by this browser only.
+    await page.evaluate(
+      (stored) => localStorage.setItem("CapacitorStorage.appConfigOverrides", stored),
+      JSON.stringify(JSON.stringify(options.config)),
+    );
     await page.reload();
   }
   await page.getByRole("heading", { name: `Results for ${term}` }).waitFor();
@@ -43,7 +49,7 @@ async function openTopTab(
 
 const cards = (page: Page) => page.locator("[data-part=quib-search-card]");
 
-async function topOf(page: Page, locator: ReturnType<Page["locator"]>): Promise<number> {
+async function topOf(locator: ReturnType<Page["locator"]>): Promise<number> {
   const box = await locator.boundingBox();
   if (box === null) {
     throw new Error("Not laid out");
@@ -60,10 +66,12 @@ describe("the top tab of a search", () => {
       const related = page.getByRole("region", { name: "Others searched for" });
       await related.getByRole("button", { name: "chlorophyll" }).waitFor();
       await cards(page).nth(3).waitFor();
-      const relatedTop = await topOf(page, related);
-      expect(relatedTop).toBeGreaterThan(await topOf(page, cards(page).nth(2)));
-      expect(relatedTop).toBeLessThan(await topOf(page, cards(page).nth(3)));
+      const relatedTop = await topOf(related);
+      expect(relatedTop).toBeGreaterThan(await topOf(cards(page).nth(2)));
+      expect(relatedTop).toBeLessThan(await topOf(cards(page).nth(3)));
       await saveScreenshot(page, `search-top-tab-${name}`);
+      await related.scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `search-top-tab-${name}-related`);
       await expectAccessible(page, `the top tab of a search on a ${name}`);
       const views = await eventually(
         () => resultsViewsOf("photosynthesis"),
@@ -102,10 +110,12 @@ describe("the top tab of a search", () => {
   });
 
   it("leads with the boosted videos when configured", async () => {
-    const page = await openTopTab("photosynthesis", PHONE, { boostVideosInSearch: "true" });
+    const page = await openTopTab("photosynthesis", PHONE, {
+      config: { boostVideosInSearch: true },
+    });
     const video = page.locator("[data-part=boosted-video-card]").first();
     await video.waitFor();
-    expect(await topOf(page, video)).toBeLessThan(await topOf(page, cards(page).first()));
+    expect(await topOf(video)).toBeLessThan(await topOf(cards(page).first()));
     await saveScreenshot(page, "search-top-tab-boosted-videos");
     await expectAccessible(page, "boosted videos at the head of the results");
   });
@@ -113,7 +123,8 @@ describe("the top tab of a search", () => {
   it.each(SCREENS)(
     "on a %s, shows the full empty state for a term without results",
     async (name, size) => {
-      const page = await openTopTab("zqxwvy plorf", size);
+      // Philosophy has no documents, so even the fallback finds none.
+      const page = await openTopTab("zqxwvy plorf", size, { subject: PHILOSOPHY });
       await page.getByText("We couldn't find anything for your search!").waitFor();
       for (const hint of [
         "Check your spelling",

@@ -3,20 +3,24 @@ import { SearchAttributes } from "../../../app/src/common/model/search/search-ke
 import { SearchTopTab } from "../../../app/src/features/search/ui/search-top-tab/search-top-tab";
 import { SampleRouter } from "./quib-cards-sample";
 
+const address = new URLSearchParams(window.location.search);
+// A subject filter narrows the search, down to nothing for a subject without documents.
+const subject = address.get("subject");
+
 const newKey = (searchTerm: string, corrected?: { readonly searchUuid: string | null }) =>
   new SearchAttributes({
     searchTerm,
     origin: "navigationBar",
     searchUuid: corrected?.searchUuid ?? crypto.randomUUID(),
     searchStartedAt: Date.now(),
-    applyDidYouMean: corrected === undefined ? null : false,
+    subjectIds: subject === null ? [] : [Number(subject)],
+    // A typed search may be corrected; the corrected or the entered term is searched as it is.
+    applyDidYouMean: corrected === undefined,
   });
 
 /** The top tab of one search; a did-you-mean or related search starts the next one here. */
 function TopTab() {
-  const [key, setKey] = useState(() =>
-    newKey(new URLSearchParams(window.location.search).get("term") ?? "photosynthesis"),
-  );
+  const [key, setKey] = useState(() => newKey(address.get("term") ?? "photosynthesis"));
   return (
     <main style={{ height: "100vh", display: "flex", flexDirection: "column" }}>
       <h1 style={{ margin: 0, padding: "8px 16px", fontSize: 18 }}>Results for {key.searchTerm}</h1>

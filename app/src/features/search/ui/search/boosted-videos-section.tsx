@@ -90,7 +90,6 @@ export function BoostedVideoCard({ quib, isWide }: BoostedVideoCardProps) {
       {(title) => (
         <TesselTappable
           role="button"
-          aria-label={title}
           onTap={() => {
             resetSearchAbandoned();
             void openQuibPage(context, quib, "search");

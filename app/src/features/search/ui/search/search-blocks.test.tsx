@@ -84,7 +84,7 @@ const video = (uuid: string) =>
 describe("the boosted videos", () => {
   it("show one video as a wide card that opens the document", async () => {
     const app = await renderSearch(<BoostedVideosSection results={[video("v1")]} />);
-    const card = await screen.findByRole("button", { name: "Video v1" });
+    const card = await screen.findByRole("button", { name: /^Video v1/ });
     expect(card.textContent).toContain("0:59");
     expect(screen.queryByRole("list")).toBeNull();
     fireEvent.click(card);

@@ -85,7 +85,11 @@ function RelatedSearchesBox({
         {pairs.slice(0, SHOWN_RELATED_SEARCHES).map((pair, index) => (
           <li key={pair.searchTerm}>
             {index === 0 ? null : <TesselDivider />}
-            <TesselTappable role="button" onTap={() => onRelatedSearchTap(pair.searchTerm)}>
+            <TesselTappable
+              role="button"
+              style={{ width: "100%" }}
+              onTap={() => onRelatedSearchTap(pair.searchTerm)}
+            >
               <span
                 style={{
                   display: "flex",
