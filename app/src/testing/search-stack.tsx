@@ -1,10 +1,15 @@
 import type { Override } from "@brimora/registry";
 import type { ReactNode } from "react";
 import { adsAssetsApiProvider } from "../common/api/ads/ads-assets-api";
-import { type SearchApi, searchApiProvider } from "../common/api/search/search-api";
+import {
+  type QuibSearchOptions,
+  type SearchApi,
+  searchApiProvider,
+} from "../common/api/search/search-api";
 import { userUuidProvider } from "../common/app-config/user-uuid-provider";
 import { Content, PageSection } from "../common/model/page-section";
 import { quibJson } from "../common/model/quib/quib.fixtures";
+import type { QuibType } from "../common/model/quib/quib-type";
 import {
   NO_SEARCH_EXTRAS,
   SearchPagination,
@@ -43,8 +48,10 @@ export interface SearchAnswer {
 }
 
 export interface FakeSearchBackend {
-  /** The answer to a document search for the term; an error fails it. */
-  readonly search?: (term: string) => SearchAnswer | Error;
+  /** The answer to a document search; an error fails it. */
+  readonly search?: (term: string, options: QuibSearchOptions) => SearchAnswer | Error;
+  /** The document types of a search; never answering keeps them loading. */
+  readonly types?: (term: string) => readonly QuibType[] | Error | "pending";
   /** The related terms of a term; an error fails them. */
   readonly related?: (term: string) => readonly string[] | Error;
 }
@@ -55,9 +62,9 @@ export function fakeSearchApi(backend: FakeSearchBackend) {
   const answer = <T,>(value: T | Error) =>
     value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
   const api = {
-    searchQuibs: ({ query }: { query: string }) => {
-      searched.push(query);
-      const given = backend.search?.(query) ?? { results: [] };
+    searchQuibs: (options: QuibSearchOptions) => {
+      searched.push(options.query);
+      const given = backend.search?.(options.query, options) ?? { results: [] };
       return answer(
         given instanceof Error
           ? given
@@ -72,6 +79,12 @@ export function fakeSearchApi(backend: FakeSearchBackend) {
               { ...NO_SEARCH_EXTRAS, ...given.extras },
             ),
       );
+    },
+    getQuibTypes: ({ searchTerm }: { searchTerm: string }) => {
+      const given = backend.types?.(searchTerm) ?? [];
+      return given === "pending"
+        ? new Promise(() => undefined)
+        : answer(given instanceof Error ? given : new Content(given));
     },
     getRelated: (term: string) => {
       const given = backend.related?.(term) ?? [];
