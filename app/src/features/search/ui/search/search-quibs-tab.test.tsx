@@ -38,7 +38,7 @@ const key = new SearchAttributes({
 const byType = (counts: Record<number, number | "failing">): FakeSearchBackend => ({
   types: () => [SUMMARIES, EXAMS, NOTES].filter((type) => counts[type.id] !== undefined),
   search: (_term, options) => {
-    const [type] = options.quibTypes;
+    const [type] = options.quibTypes ?? [];
     const count = type === undefined ? 0 : counts[type.id];
     if (count === "failing") {
       return new ApiException({ type: "badRequest", rawType: "BadRequestError" });
