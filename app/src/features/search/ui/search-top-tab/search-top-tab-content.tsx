@@ -5,12 +5,14 @@ import { appConfigSelection } from "../../../../common/app-config/read-app-confi
 import type { SearchAttributes } from "../../../../common/model/search/search-keys";
 import type { SearchResult } from "../../../../common/model/search/search-result";
 import { ScrollToTopOnNavigationBarClick } from "../../../../common/ui/utility/scroll-to-top-on-navigation-bar-click";
+import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { searchQuibGeneralSearchProvider } from "../../bloc/search-quib-general-search";
 import { SearchDidYouMean } from "../search/search-did-you-mean";
 import { SearchQuibTabList } from "../search/search-quib-tab-list";
 import { SocialNudgeSearchTitle } from "../search/social-nudge-search-title";
 import { showSearchMathBannerProvider } from "../search-math-banner/bloc/show-search-math-banner";
 import { SearchMathBanner } from "../search-math-banner/search-math-banner";
+import { PracticeSetGateway } from "../search-topic-gateway/practice-set-gateway";
 import { ImpressionsOnce } from "./impressions-once";
 
 const NUDGE_TITLE = "socialNudgeTitle";
@@ -30,10 +32,13 @@ export function topTabHeadBlocks(state: {
   readonly showMathBanner: boolean;
   readonly hasDidYouMean: boolean;
   readonly nudgeConfigured: boolean;
-}): readonly ("mathBanner" | "nudge" | "didYouMean")[] {
+  /** The quiz carousel is on and the user is no university student. */
+  readonly showPracticeSets: boolean;
+}): readonly ("mathBanner" | "nudge" | "practiceSets" | "didYouMean")[] {
   return [
     ...(state.showMathBanner ? (["mathBanner"] as const) : []),
     ...(!state.hasDidYouMean && state.nudgeConfigured ? (["nudge"] as const) : []),
+    ...(state.showPracticeSets ? (["practiceSets"] as const) : []),
     ...(state.hasDidYouMean ? (["didYouMean"] as const) : []),
   ];
 }
@@ -53,11 +58,16 @@ export function SearchTopTabContent({
   const nudgeConfigured = useWatch(
     appConfigSelection((config) => config.searchPageSocialNudgeType.includes(NUDGE_TITLE)),
   );
+  const quizCarousel = useWatch(appConfigSelection((config) => config.showQuizCarousel));
+  const isUniversity = useWatch(
+    profileProvider.select((profile) => profile.data?.academicTier === "university"),
+  );
   const { correctedSearchTerm, originalSearchTerm, numberOfExactResults } = search.lastPage;
   const blocks = topTabHeadBlocks({
     showMathBanner,
     hasDidYouMean: correctedSearchTerm !== null && originalSearchTerm !== null,
     nudgeConfigured,
+    showPracticeSets: quizCarousel && !isUniversity,
   });
   const header = (
     <div
@@ -74,6 +84,13 @@ export function SearchTopTabContent({
             return <SearchMathBanner key={block} />;
           case "nudge":
             return <SocialNudgeSearchTitle key={block} amount={state.totalElements ?? 0} />;
+          case "practiceSets":
+            return (
+              <PracticeSetGateway
+                key={block}
+                searchKey={searchKey.copyWith({ quibFormats: ["practiceSet"] })}
+              />
+            );
           case "didYouMean":
             return (
               <SearchDidYouMean

@@ -146,28 +146,31 @@ describe("the top tab", () => {
 });
 
 describe("the blocks above the results", () => {
+  const none = {
+    showMathBanner: false,
+    hasDidYouMean: false,
+    nudgeConfigured: false,
+    showPracticeSets: false,
+  };
   it.each([
-    [
-      "nothing by default",
-      { showMathBanner: false, hasDidYouMean: false, nudgeConfigured: false },
-      [],
-    ],
-    [
-      "the nudge when configured",
-      { showMathBanner: false, hasDidYouMean: false, nudgeConfigured: true },
-      ["nudge"],
-    ],
+    ["nothing by default", none, []],
+    ["the nudge when configured", { ...none, nudgeConfigured: true }, ["nudge"]],
     [
       "the did-you-mean instead of the nudge",
-      { showMathBanner: false, hasDidYouMean: true, nudgeConfigured: true },
+      { ...none, hasDidYouMean: true, nudgeConfigured: true },
       ["didYouMean"],
     ],
     [
       "the banner first",
-      { showMathBanner: true, hasDidYouMean: false, nudgeConfigured: true },
+      { ...none, showMathBanner: true, nudgeConfigured: true },
       ["mathBanner", "nudge"],
     ],
-  ] as const)("shows %s", (_case, state, blocks) => {
+    [
+      "the quiz sets between the banner and the did-you-mean",
+      { showMathBanner: true, hasDidYouMean: true, nudgeConfigured: true, showPracticeSets: true },
+      ["mathBanner", "practiceSets", "didYouMean"],
+    ],
+  ])("shows %s", (_case, state, blocks) => {
     expect(topTabHeadBlocks(state)).toEqual(blocks);
   });
 });

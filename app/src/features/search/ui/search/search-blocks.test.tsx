@@ -1,9 +1,11 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { quibJson } from "../../../../common/model/quib/quib.fixtures";
+import { SearchAttributes } from "../../../../common/model/search/search-keys";
 import { SearchResult } from "../../../../common/model/search/search-result";
-import { renderSearch } from "../../../../testing/search-stack";
+import { numberedResults, renderSearch } from "../../../../testing/search-stack";
 import { testUser } from "../../../../testing/user-fixtures";
+import { PracticeSetGateway } from "../search-topic-gateway/practice-set-gateway";
 import { BoostedVideosSection, boostedVideoCardWidth } from "./boosted-videos-section";
 import { SearchRelatedSearches } from "./search-related-searches";
 import { SocialNudgeSearchTitle } from "./social-nudge-search-title";
@@ -125,5 +127,42 @@ describe("the school-based count", () => {
       await screen.findByText(shown);
       expect(screen.getByText("12+ results")).toBeTruthy();
     }
+  });
+});
+
+describe("the practice-set gateway", () => {
+  const key = new SearchAttributes({
+    searchTerm: "photosynthesis",
+    origin: "navigationBar",
+    quibFormats: ["practiceSet"],
+  });
+
+  it.each([
+    ["seven sets", numberedResults(7), [3, 3, 1], true],
+    ["three sets", numberedResults(3), [3], false],
+    [
+      "a result without a set",
+      [...numberedResults(3), new SearchResult({ score: 1 })],
+      [3, 0],
+      true,
+    ],
+  ])("pages %s in threes", async (_case, results, pages, dots) => {
+    await renderSearch(<PracticeSetGateway searchKey={key} />, {
+      backend: { search: () => ({ results }) },
+    });
+    await screen.findByRole("heading", { name: "Top Quiz Sets" });
+    const shown = [...document.querySelectorAll("[data-part=gateway-pages] > ul")].map(
+      (page) => page.querySelectorAll("li").length,
+    );
+    expect(shown).toEqual(pages);
+    expect(document.querySelector("[data-part=gateway-dots]") !== null).toBe(dots);
+  });
+
+  it("opens a tapped set", async () => {
+    const app = await renderSearch(<PracticeSetGateway searchKey={key} />, {
+      backend: { search: () => ({ results: numberedResults(1) }) },
+    });
+    fireEvent.click(await screen.findByRole("button", { name: /^Result 0/ }));
+    await expect.poll(() => app.navigator.pushed.length).toBe(1);
   });
 });
