@@ -7,6 +7,7 @@ import { numberedResults, renderSearch } from "../../../../testing/search-stack"
 import { testUser } from "../../../../testing/user-fixtures";
 import { PracticeSetGateway } from "../search-topic-gateway/practice-set-gateway";
 import { BoostedVideosSection, boostedVideoCardWidth } from "./boosted-videos-section";
+import { SearchMockExamEntryPoint } from "./search-mock-exam-entry-point";
 import { SearchRelatedSearches } from "./search-related-searches";
 import { SocialNudgeSearchTitle } from "./social-nudge-search-title";
 
@@ -164,5 +165,40 @@ describe("the practice-set gateway", () => {
     });
     fireEvent.click(await screen.findByRole("button", { name: /^Result 0/ }));
     await expect.poll(() => app.navigator.pushed.length).toBe(1);
+  });
+});
+
+describe("the mock-exam entry point", () => {
+  const key = new SearchAttributes({ searchTerm: "cells & tissues", origin: "navigationBar" });
+
+  it.each([
+    ["a knowledge area", "Biology", "Exam on Biology"],
+    ["no knowledge area", null, "Exam on "],
+  ])("is titled with %s and opens the generator with the term", async (_case, area, title) => {
+    const [result] = numberedResults(1);
+    const app = await renderSearch(
+      <SearchMockExamEntryPoint quib={result?.quib as never} searchKey={key} />,
+      {
+        backend: {
+          search: () => ({
+            results: numberedResults(1),
+            extras: { knowledgeAreaNameLocalized: area },
+          }),
+        },
+      },
+    );
+    const entry = await screen.findByRole("button", { name: new RegExp(`^${title.trim()}`) });
+    await expect
+      .poll(() => [...entry.querySelectorAll("span")].some((span) => span.textContent === title))
+      .toBe(true);
+    fireEvent.click(entry);
+    const [opened] = app.navigator.pushed.map((push) => new URL(push.location, "https://app"));
+    expect(opened?.pathname).toBe("/exam-generation");
+    expect(opened?.searchParams.get("referrer")).toBe("search");
+    expect(opened?.searchParams.get("userInput")).toBe("cells & tissues");
+    app.visibility.report(1);
+    expect(
+      app.tracked.ofType("mockExamEntryPointImpression").map((e) => e.options.referrer),
+    ).toEqual(["search"]);
   });
 });

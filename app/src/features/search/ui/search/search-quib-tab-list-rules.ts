@@ -10,6 +10,8 @@ export interface TabListLayout {
   /** The divider before the less exact results; −1 for none. */
   readonly lessExactDividerIndex: number;
   readonly showSubjectDaysQuestion: boolean;
+  /** Where the mock-exam entry point stands, when it is placed. */
+  readonly examGeneratorPosition: number | null;
 }
 
 export interface CardPlacement {
@@ -29,7 +31,8 @@ function blockSitsAt(index: number, layout: TabListLayout): boolean {
   return (
     (divider > 0 && index === divider) ||
     (layout.relatedSearchesPosition !== null &&
-      index === Math.trunc(layout.relatedSearchesPosition))
+      index === Math.trunc(layout.relatedSearchesPosition)) ||
+    index === layout.examGeneratorPosition
   );
 }
 

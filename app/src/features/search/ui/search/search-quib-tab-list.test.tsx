@@ -35,6 +35,7 @@ const TEN: TabListLayout = {
   relatedSearchesPosition: 3,
   lessExactDividerIndex: -1,
   showSubjectDaysQuestion: false,
+  examGeneratorPosition: null,
 };
 
 const placements = (layout: TabListLayout) =>
@@ -54,6 +55,7 @@ describe("the groups of result cards", () => {
     ],
     ["a fractional position", { ...TEN, relatedSearchesPosition: 3.5 }, [0, 3], [2, 9]],
     ["a block past the end", { ...TEN, relatedSearchesPosition: 12 }, [0], [9]],
+    ["the mock exam at 2", { ...TEN, examGeneratorPosition: 2 }, [0, 2, 3], [1, 2, 9]],
   ])("start and end around %s", (_case, layout, first, last) => {
     expect(indicesWhere(layout, "isFirst")).toEqual(first);
     expect(indicesWhere(layout, "isLast")).toEqual(last);

@@ -34,6 +34,7 @@ import {
 import { relatedSearchesProvider } from "../../bloc/related-searches-bloc";
 import { QuibSearchCardWrapper } from "../search-v2/quib-search-card-wrapper";
 import { BoostedVideosSection } from "./boosted-videos-section";
+import { SearchMockExamEntryPoint } from "./search-mock-exam-entry-point";
 import { SearchNoContent } from "./search-no-content";
 import {
   cardPlacement,
@@ -86,6 +87,12 @@ export function SearchQuibTabList({
     appConfigSelection((config) => config.visuallySeparatExactSearchResults),
   );
   const priority = useWatch(appConfigSelection((config) => config.searchRelatedSearchesPriority));
+  const examGenerator = useWatch(
+    appConfigSelection((config) => config.enableExamGeneratorFromSearch),
+  );
+  const examPosition = useWatch(
+    appConfigSelection((config) => config.examGeneratorFromSearchPosition),
+  );
   // Held here, so the block's terms survive it being scrolled out of the list's build range.
   useWatch(relatedSearchesProvider(attributes.searchTerm));
   const [hasRelatedSearches, setHasRelatedSearches] = useState(true);
@@ -102,12 +109,16 @@ export function SearchQuibTabList({
     return <SearchNoContent noExactMatches={false} />;
   }
   const relatedPosition = topQuibResults.length + priority;
+  const examQuib = examGenerator
+    ? (loadedResults.find((result) => result.quib !== null)?.quib ?? null)
+    : null;
   const layout: TabListLayout = {
     resultCount: results.length,
     leadIndex: leadResultIndex(results),
     relatedSearchesPosition: hasRelatedSearches && !notice ? relatedPosition : null,
     lessExactDividerIndex,
     showSubjectDaysQuestion: showQuestion,
+    examGeneratorPosition: examQuib === null ? null : examPosition,
   };
 
   const extras: CarouselItemBuilderItem[] = [];
@@ -161,6 +172,12 @@ export function SearchQuibTabList({
           {l10n.searchLessExactResultsHeadline}
         </h3>
       ),
+    });
+  }
+  if (examQuib !== null) {
+    extras.push({
+      position: examPosition,
+      builder: () => <SearchMockExamEntryPoint quib={examQuib} searchKey={attributes} />,
     });
   }
   if (!notice) {
