@@ -1,13 +1,16 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { quibJson } from "../../../../common/model/quib/quib.fixtures";
 import { SearchAttributes } from "../../../../common/model/search/search-keys";
 import { SearchResult } from "../../../../common/model/search/search-result";
+import { giveElementsAScreenSize } from "../../../../testing/element-size";
 import { numberedResults, renderSearch } from "../../../../testing/search-stack";
 import { testUser } from "../../../../testing/user-fixtures";
 import { PracticeSetGateway } from "../search-topic-gateway/practice-set-gateway";
 import { BoostedVideosSection, boostedVideoCardWidth } from "./boosted-videos-section";
+import { SearchContentTypeFilterLoader, SearchContentTypePill } from "./search-content-type-pill";
 import { SearchMockExamEntryPoint } from "./search-mock-exam-entry-point";
+import { SearchPracticeSetTab } from "./search-practice-set-tab";
 import { SearchRelatedSearches } from "./search-related-searches";
 import { SocialNudgeSearchTitle } from "./social-nudge-search-title";
 
@@ -200,5 +203,52 @@ describe("the mock-exam entry point", () => {
     expect(
       app.tracked.ofType("mockExamEntryPointImpression").map((e) => e.options.referrer),
     ).toEqual(["search"]);
+  });
+});
+
+describe("the content types", () => {
+  it("label every type in the loading row, in their order", async () => {
+    await renderSearch(<SearchContentTypeFilterLoader />);
+    expect(document.body.textContent).toContain("TopNotesFlashcardsQuizzesFoldersUsersChatsMock exams");
+  });
+
+  it("mark the selected pill and tell a tap", async () => {
+    const onTap = vi.fn();
+    await renderSearch(
+      <>
+        <SearchContentTypePill type="pdf" selected="pdf" onTap={onTap} />
+        <SearchContentTypePill type="chat" selected="pdf" onTap={onTap} />
+      </>,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Chats" }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("button", { name: "Notes" }).outerHTML).not.toEqual(
+      screen.getByRole("button", { name: "Chats" }).outerHTML.replace("Chats", "Notes"),
+    );
+  });
+});
+
+describe("the practice-set tab", () => {
+  const key = new SearchAttributes({
+    searchTerm: "cells",
+    origin: "navigationBar",
+    quibFormats: ["practiceSet"],
+  });
+
+  it("shows the empty state without sets", async () => {
+    await renderSearch(<SearchPracticeSetTab searchKey={key} />);
+    await screen.findByText("We couldn't find anything for your search!");
+  });
+
+  it("lists the sets and counts its view once", async () => {
+    const restore = giveElementsAScreenSize();
+    onTestFinished(restore);
+    const app = await renderSearch(<SearchPracticeSetTab searchKey={key} />, {
+      backend: {
+        search: () => ({ results: numberedResults(2, () => ({ quibFormat: "PRACTICE_SET" })) }),
+      },
+    });
+    await screen.findByText("Result 1");
+    expect(app.tracked.ofType("searchPracticeSetTabImpression")).toHaveLength(1);
   });
 });
