@@ -209,7 +209,9 @@ describe("the mock-exam entry point", () => {
 describe("the content types", () => {
   it("label every type in the loading row, in their order", async () => {
     await renderSearch(<SearchContentTypeFilterLoader />);
-    expect(document.body.textContent).toContain("TopNotesFlashcardsQuizzesFoldersUsersChatsMock exams");
+    expect(document.body.textContent).toContain(
+      "TopNotesFlashcardsQuizzesFoldersUsersChatsMock exams",
+    );
   });
 
   it("mark the selected pill and tell a tap", async () => {

@@ -10,7 +10,8 @@ import {
   numberedResults,
   renderSearch,
 } from "../../../../testing/search-stack";
-import { SearchQuibTypePage } from "../search-quib-type/search-quib-type-page";
+import { searchQuibTypesProvider } from "../../bloc/search-quib-types-bloc";
+import { quibTypePageKey, SearchQuibTypePage } from "../search-quib-type/search-quib-type-page";
 import { searchQuibTypeLocation } from "../search-v2/search-quib-type-location";
 import { SearchQuibsTab } from "./search-quibs-tab";
 
@@ -103,25 +104,28 @@ describe("the type page's location", () => {
 });
 
 describe("the type page", () => {
-  const page = (quibTypeId: number) => (
-    <SearchQuibTypePage
-      quibTypeId={quibTypeId}
-      query="photosynthesis"
-      subjectId={102}
-      origin="navigationBar"
-      searchUuid="search-1"
-    />
-  );
+  const pageProps = (quibTypeId: number) => ({
+    quibTypeId,
+    query: "photosynthesis",
+    subjectId: 102,
+    origin: "navigationBar" as const,
+    searchUuid: "search-1",
+  });
+  const page = (quibTypeId: number) => <SearchQuibTypePage {...pageProps(quibTypeId)} />;
 
-  it.each([
-    ["while the types load", { 3: 2 }, "pending"],
-    ["for a type the search no longer finds", { 4: 2 }, "answered"],
-  ] as const)("stays blank %s", async (_case, counts, types) => {
-    const backend = byType(counts);
-    await renderSearch(page(3), {
-      backend: types === "pending" ? { ...backend, types: () => "pending" } : backend,
+  it("stays blank while the types load", async () => {
+    const app = await renderSearch(page(3), {
+      backend: { ...byType({ 3: 2 }), types: () => "pending" },
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const types = searchQuibTypesProvider(quibTypePageKey(pageProps(3)));
+    await expect.poll(() => app.container.read(types).isLoading).toBe(true);
+    expect(document.body.textContent).toBe("");
+  });
+
+  it("stays blank for a type the search no longer finds", async () => {
+    const app = await renderSearch(page(3), { backend: byType({ 4: 2 }) });
+    const types = searchQuibTypesProvider(quibTypePageKey(pageProps(3)));
+    await expect.poll(() => app.container.read(types).data?.items.length).toBe(1);
     expect(document.body.textContent).toBe("");
   });
 
