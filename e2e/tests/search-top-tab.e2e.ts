@@ -18,21 +18,28 @@ const SCREENS = [
   ["tablet", TABLET],
 ] as const;
 
-/** The results views the analytics host received for a term. */
-async function resultsViewsOf(term: string): Promise<number> {
-  const answer = await fetch(`${backendUrl()}analytics/events?name=search_results_page`);
+/** The events of one name the analytics host received that mention a text. */
+async function eventsWith(name: string, text: string): Promise<number> {
+  const answer = await fetch(`${backendUrl()}analytics/events?name=${name}`);
   const { events } = (await answer.json()) as { events: { event: unknown }[] };
-  return events.filter((item) => JSON.stringify(item.event).includes(`"${term}"`)).length;
+  return events.filter((item) => JSON.stringify(item.event).includes(`"${text}"`)).length;
 }
+
+const resultsViewsOf = (term: string) => eventsWith("search_results_page", term);
 
 async function openTopTab(
   term: string,
   size: { readonly width: number; readonly height: number },
-  options: { readonly config?: Readonly<Record<string, unknown>>; readonly subject?: number } = {},
+  options: {
+    readonly config?: Readonly<Record<string, unknown>>;
+    readonly subject?: number;
+    readonly tab?: "notes";
+  } = {},
 ): Promise<Page> {
   const subject = options.subject === undefined ? "" : `&subject=${options.subject}`;
+  const tab = options.tab === undefined ? "" : `&tab=${options.tab}`;
   const page = await openPage(
-    `/?section=search-top-tab&term=${encodeURIComponent(term)}${subject}`,
+    `/?section=search-top-tab&term=${encodeURIComponent(term)}${subject}${tab}`,
     { ...size, site: "components-page" },
   );
   if (options.config !== undefined) {
@@ -139,4 +146,48 @@ describe("the top tab of a search", () => {
       await expectAccessible(page, `the empty state of a search on a ${name}`);
     },
   );
+});
+
+describe("the other views of a search's results", () => {
+  it.each(SCREENS)(
+    "on a %s, lists a carousel per document type and opens a type's page",
+    async (name, size) => {
+      const page = await openTopTab("quadratic formula", size, { tab: "notes" });
+      const summaries = page.getByRole("region", { name: "Summary" });
+      await summaries.getByRole("button", { name: /quadratic/i }).first().waitFor();
+      await page.getByRole("region", { name: "Flashcards" }).waitFor();
+      await saveScreenshot(page, `search-notes-tab-${name}`);
+      await expectAccessible(page, `the Notes tab on a ${name}`);
+      await summaries.getByRole("button", { name: "See all" }).click();
+      await page.getByRole("heading", { name: "Summary" }).waitFor();
+      await page
+        .getByRole("button", { name: /quadratic/i })
+        .first()
+        .waitFor();
+      await saveScreenshot(page, `search-quib-type-page-${name}`);
+      await expectAccessible(page, `the document type page on a ${name}`);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it("asks the subject-days question above the second result and tells the chosen days", async () => {
+    const before = await eventsWith("timetable_subject_days_select", "1,3");
+    const page = await openTopTab("photosynthesis", PHONE, {
+      config: { isContextualCheckEnabledOnSearch: true },
+    });
+    const question = page.getByRole("region", { name: "Which day do you have Biology?" });
+    await question.waitFor();
+    const questionTop = await topOf(question);
+    expect(questionTop).toBeGreaterThan(await topOf(cards(page).nth(0)));
+    expect(questionTop).toBeLessThan(await topOf(cards(page).nth(1)));
+    await question.getByRole("button", { name: "Mo" }).click();
+    await question.getByRole("button", { name: "We" }).click();
+    await saveScreenshot(page, "search-subject-days-question");
+    await expectAccessible(page, "the subject-days question among the results");
+    const sent = await eventually(
+      () => eventsWith("timetable_subject_days_select", "1,3"),
+      (count) => count > before,
+    );
+    expect(sent - before).toBe(1);
+  });
 });

@@ -1,5 +1,9 @@
 import { useState } from "react";
 import { SearchAttributes } from "../../../app/src/common/model/search/search-keys";
+import { SEARCH_ORIGINS } from "../../../app/src/common/model/search/search-origin";
+import { CustomGoRoute } from "../../../app/src/common/ui/router/routes/custom-go-route";
+import { SearchQuibsTab } from "../../../app/src/features/search/ui/search/search-quibs-tab";
+import { SearchQuibTypePage } from "../../../app/src/features/search/ui/search-quib-type/search-quib-type-page";
 import { SearchTopTab } from "../../../app/src/features/search/ui/search-top-tab/search-top-tab";
 import { SampleRouter } from "./quib-cards-sample";
 
@@ -25,17 +29,42 @@ function TopTab() {
     <main style={{ height: "100vh", display: "flex", flexDirection: "column" }}>
       <h1 style={{ margin: 0, padding: "8px 16px", fontSize: 18 }}>Results for {key.searchTerm}</h1>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <SearchTopTab
-          key={key.searchUuid}
-          searchKey={key}
-          onRelatedSearchSelected={(term) => setKey(newKey(term))}
-          // The page runs the corrected term as the same search, without correcting it again.
-          onDidYouMeanSelect={(term) => setKey(newKey(term, key))}
-        />
+        {address.get("tab") === "notes" ? (
+          <SearchQuibsTab searchKey={key} />
+        ) : (
+          <SearchTopTab
+            key={key.searchUuid}
+            searchKey={key}
+            onRelatedSearchSelected={(term) => setKey(newKey(term))}
+            // The page runs the corrected term as the same search, without correcting it again.
+            onDidYouMeanSelect={(term) => setKey(newKey(term, key))}
+          />
+        )}
       </div>
     </main>
   );
 }
 
-/** The top tab of a search against the local backend; "term" in the address names it. */
-export const SearchTopTabSample = () => <SampleRouter page={TopTab} />;
+const ROUTES = [
+  new CustomGoRoute({
+    path: "/search/quib-type/:quibTypeId/:query",
+    feature: "search",
+    builder: (i) => (
+      <div style={{ height: "100vh" }}>
+        <SearchQuibTypePage
+          quibTypeId={i.pathInteger("quibTypeId")}
+          subjectId={i.number("subjectId")}
+          query={i.path("query")}
+          origin={i.member(SEARCH_ORIGINS, "origin", "unknown")}
+          searchUuid={i.optional("searchUuid")}
+        />
+      </div>
+    ),
+  }),
+];
+
+/**
+ * The top tab of a search against the local backend, or its Notes tab with "tab=notes";
+ * "term" in the address names the search.
+ */
+export const SearchTopTabSample = () => <SampleRouter page={TopTab} routes={ROUTES} />;
