@@ -1,13 +1,5 @@
 import { useRead, useWatch } from "@brimora/registry";
-import {
-  AppTheme,
-  AppThemeData,
-  argbToCss,
-  TesselButton,
-  textStyleToCss,
-  useAppTheme,
-} from "@brimora/tessel";
-import type { ReactNode } from "react";
+import { argbToCss, TesselButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useAnalytics } from "../../analytics/use-analytics";
 import { subjectProvider } from "../../bloc/catalogue/subject-blocs";
 import { subjectDaysQuestionTrackerProvider } from "../../bloc/subject-days/subject-days-question-tracker";
@@ -17,6 +9,7 @@ import thinkingFigure from "./assets/thinking-figure.svg";
 
 const FIGURE = 72;
 const DARK_CARD = "#1a1a1a";
+const UNSELECTED_ON_DARK = "rgb(255 255 255 / 12%)";
 const BUTTON_MIN = 52;
 const BUTTON_MAX = 64;
 const LABEL_LENGTH = 2;
@@ -90,73 +83,66 @@ function SubjectDaysQuestionCard({
           borderRadius: 16,
         }}
       >
-        <OnDarkCard dark={withBackground}>
-          <div
-            style={{
-              background: withBackground ? DARK_CARD : "transparent",
-              color: withBackground ? "white" : undefined,
-              borderRadius: 16,
-              padding: 16,
-              display: "flex",
-              flexDirection: "column",
-              gap: 12,
-            }}
-          >
-            <div style={{ display: "flex", gap: 12 }}>
-              <span style={{ width: 24, height: 24, flex: "none", overflow: "visible" }}>
-                <img src={thinkingFigure} alt="" width={FIGURE} height={FIGURE} />
-              </span>
-              <div style={{ flex: 1, minWidth: 0, paddingLeft: FIGURE - 24 }}>
-                <h3
-                  style={{
-                    margin: 0,
-                    ...textStyleToCss(theme.textStyles.bodyM),
-                    fontWeight: 600,
-                    color: "inherit",
-                    display: "-webkit-box",
-                    WebkitBoxOrient: "vertical",
-                    WebkitLineClamp: 4,
-                    overflow: "hidden",
-                  }}
-                >
-                  {l10n.contextualCheckTitle(subject.name)}
-                </h3>
-                <p
-                  style={{ margin: 0, ...textStyleToCss(theme.textStyles.bodyS), color: "inherit" }}
-                >
-                  {l10n.contextualChecksubtitle}
-                </p>
-              </div>
-            </div>
-            <div style={{ display: "flex", flexWrap: "wrap", columnGap: 4, rowGap: 8 }}>
-              {labels.map((label, day) => (
-                <DayButton
-                  key={label}
-                  label={label}
-                  isSelected={selected.includes(day)}
-                  onTap={() => toggle(day)}
-                />
-              ))}
+        <div
+          style={{
+            background: withBackground ? DARK_CARD : "transparent",
+            color: withBackground ? "white" : undefined,
+            borderRadius: 16,
+            padding: 16,
+            display: "flex",
+            flexDirection: "column",
+            gap: 12,
+          }}
+        >
+          <div style={{ display: "flex", gap: 12 }}>
+            <span style={{ width: 24, height: 24, flex: "none", overflow: "visible" }}>
+              <img src={thinkingFigure} alt="" width={FIGURE} height={FIGURE} />
+            </span>
+            <div style={{ flex: 1, minWidth: 0, paddingLeft: FIGURE - 24 }}>
+              <h3
+                style={{
+                  margin: 0,
+                  ...textStyleToCss(theme.textStyles.bodyM),
+                  fontWeight: 600,
+                  color: "inherit",
+                  display: "-webkit-box",
+                  WebkitBoxOrient: "vertical",
+                  WebkitLineClamp: 4,
+                  overflow: "hidden",
+                }}
+              >
+                {l10n.contextualCheckTitle(subject.name)}
+              </h3>
+              <p style={{ margin: 0, ...textStyleToCss(theme.textStyles.bodyS), color: "inherit" }}>
+                {l10n.contextualChecksubtitle}
+              </p>
             </div>
           </div>
-        </OnDarkCard>
+          <div style={{ display: "flex", flexWrap: "wrap", columnGap: 4, rowGap: 8 }}>
+            {labels.map((label, day) => (
+              <DayButton
+                key={label}
+                label={label}
+                isSelected={selected.includes(day)}
+                onTap={() => toggle(day)}
+              />
+            ))}
+          </div>
+        </div>
       </section>
     </ImpressionTracker>
   );
-}
-
-/** The dark card draws its buttons in the dark theme, so they read on it. */
-function OnDarkCard({ dark, children }: { readonly dark: boolean; readonly children: ReactNode }) {
-  return dark ? <AppTheme data={AppThemeData.dark()}>{children}</AppTheme> : children;
 }
 
 export interface DayButtonProps {
   readonly label: string;
   readonly isSelected: boolean;
   readonly onTap: () => void;
+  /** On the question's dark card an unselected day is drawn light. Default false. */
+  readonly onDarkCard?: boolean;
 }
 
-export function DayButton({ label, isSelected, onTap }: DayButtonProps) {
+export function DayButton({ label, isSelected, onTap, onDarkCard = false }: DayButtonProps) {
   const theme = useAppTheme();
   return (
     <TesselButton

@@ -1,5 +1,7 @@
 import { useRead, useWatch } from "@brimora/registry";
 import {
+  AppTheme,
+  AppThemeData,
   argbToCss,
   type TesselGradient,
   TesselPanelHeader,
@@ -59,20 +61,23 @@ export function SearchQuibTypePage(props: SearchQuibTypePageProps) {
   if (type === null) {
     return null;
   }
+  // The page is drawn on its own dark gradient, so it takes the dark theme whatever the app's.
   return (
-    <TesselScaffold
-      backgroundGradient={BACKGROUND}
-      appBar={
-        <TesselPanelHeader
-          title={type.name}
-          fillVariation="none"
-          dismissType="back"
-          onDismiss={() => popRoute(context)}
-          dismissLabel={l10n.unknownRouteBack}
-        />
-      }
-      body={<QuibTypeGrid searchKey={key.copyWith({ quibType: type })} origin={props.origin} />}
-    />
+    <AppTheme data={AppThemeData.dark()}>
+      <TesselScaffold
+        backgroundGradient={BACKGROUND}
+        appBar={
+          <TesselPanelHeader
+            title={type.name}
+            fillVariation="none"
+            dismissType="back"
+            onDismiss={() => popRoute(context)}
+            dismissLabel={l10n.unknownRouteBack}
+          />
+        }
+        body={<QuibTypeGrid searchKey={key.copyWith({ quibType: type })} origin={props.origin} />}
+      />
+    </AppTheme>
   );
 }
 
