@@ -124,6 +124,7 @@ function SubjectDaysQuestionCard({
                 key={label}
                 label={label}
                 isSelected={selected.includes(day)}
+                onDarkCard={withBackground}
                 onTap={() => toggle(day)}
               />
             ))}
@@ -157,7 +158,9 @@ export function DayButton({ label, isSelected, onTap, onDarkCard = false }: DayB
       onTap={onTap}
       {...(isSelected
         ? { foregroundColor: "white", backgroundColor: argbToCss(theme.accents.blue.base) }
-        : {})}
+        : onDarkCard
+          ? { foregroundColor: "white", backgroundColor: UNSELECTED_ON_DARK }
+          : {})}
     />
   );
 }
