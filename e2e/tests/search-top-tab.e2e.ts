@@ -154,7 +154,10 @@ describe("the other views of a search's results", () => {
     async (name, size) => {
       const page = await openTopTab("quadratic formula", size, { tab: "notes" });
       const summaries = page.getByRole("region", { name: "Summary" });
-      await summaries.getByRole("button", { name: /quadratic/i }).first().waitFor();
+      await summaries
+        .getByRole("button", { name: /quadratic/i })
+        .first()
+        .waitFor();
       await page.getByRole("region", { name: "Flashcards" }).waitFor();
       await saveScreenshot(page, `search-notes-tab-${name}`);
       await expectAccessible(page, `the Notes tab on a ${name}`);

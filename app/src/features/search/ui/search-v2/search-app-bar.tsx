@@ -70,7 +70,6 @@ export function SearchAppBar({ snippets, onBack, isResultsView }: SearchAppBarPr
       : []),
   ];
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only closes the keyboard.
     <div
       onPointerDown={(event) => {
         if (!(event.target instanceof HTMLInputElement)) {
