@@ -88,6 +88,8 @@ describe("the top tab of a search", () => {
 
       await related.getByRole("button", { name: "chlorophyll" }).click();
       await page.getByRole("heading", { name: "Results for chlorophyll" }).waitFor();
+      await page.getByRole("button", { name: "Filters" }).click();
+      await page.getByText(/^No page at \/search-filters-page/).waitFor();
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );

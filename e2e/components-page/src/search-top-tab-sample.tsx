@@ -5,6 +5,7 @@ import { CustomGoRoute } from "../../../app/src/common/ui/router/routes/custom-g
 import { SearchQuibsTab } from "../../../app/src/features/search/ui/search/search-quibs-tab";
 import { SearchQuibTypePage } from "../../../app/src/features/search/ui/search-quib-type/search-quib-type-page";
 import { SearchTopTab } from "../../../app/src/features/search/ui/search-top-tab/search-top-tab";
+import { SearchAppBar } from "../../../app/src/features/search/ui/search-v2/search-app-bar";
 import { SampleRouter } from "./quib-cards-sample";
 
 const address = new URLSearchParams(window.location.search);
@@ -27,6 +28,7 @@ function TopTab() {
   const [key, setKey] = useState(() => newKey(address.get("term") ?? "photosynthesis"));
   return (
     <main style={{ height: "100vh", display: "flex", flexDirection: "column" }}>
+      <SearchAppBar snippets={null} onBack={() => undefined} isResultsView />
       <h1 style={{ margin: 0, padding: "8px 16px", fontSize: 18 }}>Results for {key.searchTerm}</h1>
       <div style={{ flex: 1, minHeight: 0 }}>
         {address.get("tab") === "notes" ? (
