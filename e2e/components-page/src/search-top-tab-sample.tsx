@@ -15,7 +15,8 @@ const subject = address.get("subject");
 const newKey = (searchTerm: string, corrected?: { readonly searchUuid: string | null }) =>
   new SearchAttributes({
     searchTerm,
-    origin: "navigationBar",
+    // Its own origin tells this page's events from those of the search results sample.
+    origin: "home",
     searchUuid: corrected?.searchUuid ?? crypto.randomUUID(),
     searchStartedAt: Date.now(),
     subjectIds: subject === null ? [] : [Number(subject)],
