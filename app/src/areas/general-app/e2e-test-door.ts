@@ -8,6 +8,8 @@ import { OauthAccessToken } from "../../common/service/token-handler/oauth-acces
 import { AiChatNavigator } from "../../common/ui/router/ai-chat-path";
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { authProvider } from "../../features/onboarding/bloc/auth-bloc";
+import { FixturePdfScanner } from "../../platform/document-scanner/fixture-pdf-scanner";
+import { PdfScannerPlatform } from "../../platform/document-scanner/pdf-scanner-platform";
 import { simulateShake } from "../../platform/motion/shake-detector";
 import { BrowserQuickActions } from "../../platform/quick-actions/quick-actions";
 
@@ -26,6 +28,8 @@ export interface TestDoor {
   signInWithToken(accessToken: string, refreshToken: string): Promise<void>;
   /** Opens the AI tutor as a feature does, a message to send included; a location cannot carry one. */
   openAiChat(options: TestDoorAiChatOptions): Promise<void>;
+  /** Lets the document scanner answer these pictures (data URLs), one list per scan. */
+  scanPictures(scans: readonly (readonly string[])[]): Promise<void>;
 }
 
 export interface TestDoorAiChatOptions {
@@ -86,6 +90,22 @@ export function installTestDoor(options: {
               : new AiChatMessageCreate({ message: options.message }),
         },
       ),
+    scanPictures: async (scans) => {
+      const batches = await Promise.all(
+        scans.map(async (pictures) =>
+          Promise.all(
+            pictures.map((url, index) => {
+              // Read by hand: the page's security policy lets no script fetch a data address.
+              const [head = "", data = ""] = url.split(",");
+              const type = head.slice("data:".length).split(";")[0] ?? "";
+              const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+              return new File([bytes], `page-${index + 1}.jpeg`, { type });
+            }),
+          ),
+        ),
+      );
+      PdfScannerPlatform.instance = new FixturePdfScanner(batches);
+    },
     signInWithToken: async (accessToken, refreshToken) => {
       await container
         .read(authProvider)

@@ -1,4 +1,7 @@
-/** The full-screen preview of an uploaded PDF or image; every value is one escaped query value. */
+/**
+ * The full-screen preview of one file of a document being made. Every value is encoded, so a
+ * file name holding "&", "#" or a blank stays one value.
+ */
 export function quibUploadPreviewFullscreenPath(
   path: string,
   options: { readonly isPDF?: boolean; readonly title?: string } = {},
@@ -8,5 +11,5 @@ export function quibUploadPreviewFullscreenPath(
     isPDF: String(options.isPDF ?? true),
     title: options.title ?? "",
   });
-  return `/quibs/upload-preview-fullscreen?${query}`;
+  return `/quibs/upload-preview-fullscreen?${query.toString()}`;
 }

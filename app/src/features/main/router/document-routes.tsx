@@ -50,6 +50,22 @@ const QuibSaveToGalleryModal = lazy(() =>
   })),
 );
 
+const LazyQuibCreatePage = lazy(() =>
+  import("../../quib/ui/quib-create-page").then((module) => ({ default: module.QuibCreatePage })),
+);
+
+const LazyQuibCreateUploadLoadingPage = lazy(() =>
+  import("../../quib/ui/quib-create-upload-loading-page").then((module) => ({
+    default: module.QuibCreateUploadLoadingPage,
+  })),
+);
+
+const LazyQuibUploadPreviewFullscreen = lazy(() =>
+  import("../../quib/ui/quib-upload-preview/quib-upload-preview-fullscreen").then((module) => ({
+    default: module.QuibUploadPreviewFullscreen,
+  })),
+);
+
 const LazyQuizPage = lazy(() =>
   import("../../quiz/ui/quiz-page").then((module) => ({ default: module.QuizPage })),
 );
@@ -238,12 +254,13 @@ const quibPage: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/quibs/upload-preview-fullscreen",
     feature: "quibPage",
-    builder: (i) =>
-      stub("QuibUploadPreviewFullscreen", {
-        title: i.text("title"),
-        path: i.text("path"),
-        isPDF: i.flag("isPDF", true),
-      }),
+    builder: (i) => (
+      <LazyQuibUploadPreviewFullscreen
+        title={i.text("title")}
+        path={i.text("path")}
+        isPDF={i.flag("isPDF", true)}
+      />
+    ),
   }),
   new ModalBottomSheetGoRoute({
     path: "/quib-comments/:quibUuid",
@@ -364,25 +381,26 @@ const quibCreate: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/quibs/create-upload-loading",
     feature: "quibCreate",
-    builder: (i) =>
-      stub("QuibCreateUploadLoadingPage", {
-        isScan: i.flag("isScan", false),
-        hasSharedFile: i.flag("hasSharedFile", false),
-        subjectId: i.number("subjectId"),
-      }),
+    builder: (i) => (
+      <LazyQuibCreateUploadLoadingPage
+        isScan={i.flag("isScan", false)}
+        hasSharedFile={i.flag("hasSharedFile", false)}
+        subjectId={i.number("subjectId")}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/quibs/create/details",
     feature: "quibCreate",
-    builder: (i) =>
-      stub("QuibCreatePage", {
-        "(text)": "",
-        isFlashCardCreate: i.flag("isFlashCardCreate", false),
-        parentQuibUuid: i.optional("parentQuibUuid"),
-        isScan: i.flag("isScan", false),
-        isEditMode: i.flag("isEditMode", false),
-        allowEdit: i.flag("allowEdit", true),
-      }),
+    builder: (i) => (
+      <LazyQuibCreatePage
+        isFlashCardCreate={i.flag("isFlashCardCreate", false)}
+        parentQuibUuid={i.optional("parentQuibUuid")}
+        isScan={i.flag("isScan", false)}
+        isEditMode={i.flag("isEditMode", false)}
+        allowEdit={i.flag("allowEdit", true)}
+      />
+    ),
   }),
   new AdaptiveGoRoute({
     path: "/quibs/create/upload/options",
