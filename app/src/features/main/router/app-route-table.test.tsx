@@ -1077,8 +1077,8 @@ const ROWS: readonly Row[] = [
   ["/user-activity", { built: "UserActivityPage" }, "", CustomGoRoute, "home"],
   [
     "/search/quib-type/3/query-1?subjectId=7&origin=chatCommunity&searchUuid=searchUuid-1",
-    "SearchQuibTypePage",
-    'quibTypeId=3; subjectId=7; query="query-1"; origin="chatCommunity"; searchUuid="searchUuid-1"',
+    { built: "SearchQuibTypePage" },
+    "",
     CustomGoRoute,
     "search",
   ],
