@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { competitionInAppBrowserPath, competitionLinkTarget } from "./competition-locations";
+import {
+  competitionCardLocation,
+  competitionInAppBrowserPath,
+  competitionLinkTarget,
+} from "./competition-locations";
 
 describe("competition links", () => {
   it.each([
@@ -25,5 +29,20 @@ describe("competition links", () => {
     expect([...location.searchParams.keys()]).toEqual(["url"]);
     expect(location.searchParams.get("url")).toBe(link);
     expect(location.hash).toBe("");
+  });
+});
+
+describe("the home feed's competition card", () => {
+  it.each([
+    [null, "/competition/c-1?referrer=competitionHomeFeedSection"],
+    [
+      "https://brimora.app/pages/cup?a=1&b=2",
+      "/competition-in-app-browser?url=https%3A%2F%2Fbrimora.app%2Fpages%2Fcup%3Fa%3D1%26b%3D2",
+    ],
+    ["/competition/c-1/leader-board", "/competition/c-1/leader-board"],
+    ["javascript:alert(1)", null],
+    ["//evil.example", null],
+  ])("with the link %s leads to %s", (link, location) => {
+    expect(competitionCardLocation("c-1", link)).toBe(location);
   });
 });

@@ -49,3 +49,27 @@ export function competitionLinkTarget(link: string): CompetitionLinkTarget {
   }
   return { kind: "route", location };
 }
+
+/**
+ * Where the home feed's competition card leads: its web page in the in-app browser, its in-app
+ * location, or the competition's page when it has no link; null for a link that is neither.
+ */
+export function competitionCardLocation(
+  uuid: string,
+  previewCardLink: string | null,
+): string | null {
+  if (previewCardLink === null) {
+    return competitionPath(uuid, "competitionHomeFeedSection");
+  }
+  const target = competitionLinkTarget(previewCardLink);
+  switch (target.kind) {
+    case "web":
+      return competitionInAppBrowserPath(target.url);
+    case "route":
+      return target.location;
+    case "refused":
+      return null;
+    default:
+      return target satisfies never;
+  }
+}

@@ -32,7 +32,7 @@ import { showEmailConfirmationNudge } from "../../email-confirmation/bloc/show-e
 import { emailConfirmationLocation } from "../../email-confirmation/email-confirmation-location";
 import { showExamGenerationIntroModalProvider } from "../../exam-generator/bloc/exam-generation-intro";
 import { examGenerationKeys } from "../../exam-generator/stored-keys";
-import { showGraduationPromotionModalProvider } from "../../home/bloc/graduation-promotion";
+import { showGraduationPromotionModalProvider } from "../../graduation-promotion-modal/bloc/graduation-promotion";
 import { isOnboardingBirthdateRequiredProvider } from "../../onboarding/bloc/country-language-config";
 import { onboardingTeenConversionProvider } from "../../onboarding/features/teen-conversion/bloc/teen-conversion";
 import { OnboardingTeenConversionModal } from "../../onboarding/features/teen-conversion/ui/onboarding-teen-conversion-modal";
