@@ -338,7 +338,7 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "quizzes",
   ],
-  ["/report-quiz", "GamificationReportModal", "", ModalBottomSheetGoRoute, "quizzes"],
+  ["/report-quiz", { built: "GamificationReportModal" }, "", ModalBottomSheetGoRoute, "quizzes"],
   ["/quiz/back-to-edit-modal", "QuizBackToEditModal", "", ModalCardGoRoute, "quizzes"],
   [
     "/quiz?quizId=quizId-1&quibUuid=quibUuid-1&isEditingFlow=true&showSavedToast=true",
