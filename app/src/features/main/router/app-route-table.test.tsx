@@ -1073,7 +1073,13 @@ const ROWS: readonly Row[] = [
   ],
   ["/day-one-streak", { built: "DayOneStreakPage" }, "", CustomGoRoute, "streak"],
   ["/streak-commitment", { built: "StreakCommitmentPage" }, "", CustomGoRoute, "streak"],
-  ["/graduation-promotion-modal", "GraduationPromotionModal", "", ModalCardGoRoute, "home"],
+  [
+    "/graduation-promotion-modal",
+    { built: "GraduationPromotionModal" },
+    "",
+    ModalCardGoRoute,
+    "home",
+  ],
   ["/user-activity", { built: "UserActivityPage" }, "", CustomGoRoute, "home"],
   [
     "/search/quib-type/3/query-1?subjectId=7&origin=chatCommunity&searchUuid=searchUuid-1",
@@ -1253,7 +1259,7 @@ const ROWS: readonly Row[] = [
   ["/feedback-review", { built: "FeedbackReviewDialog" }, "", ModalCardGoRoute, "other"],
   [
     "/competition-reminder-bottom-sheet-second-app-start",
-    "CompetitionReminderBottomSheet",
+    { built: "CompetitionReminderBottomSheet" },
     "",
     ModalBottomSheetGoRoute,
     "other",

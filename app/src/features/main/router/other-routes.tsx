@@ -64,6 +64,12 @@ const CompetitionInAppBrowserPage = lazy(() =>
   })),
 );
 
+const CompetitionReminderBottomSheet = lazy(() =>
+  import("../../launch-competition/ui/competition-reminder-bottom-sheet").then((module) => ({
+    default: module.CompetitionReminderBottomSheet,
+  })),
+);
+
 const SplashPage = lazy(() =>
   import("../ui/splash-page").then((module) => ({ default: module.SplashPage })),
 );
@@ -189,7 +195,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     path: "/competition-reminder-bottom-sheet-second-app-start",
     feature: "other",
     isScrollControlled: true,
-    builder: () => stub("CompetitionReminderBottomSheet"),
+    builder: () => <CompetitionReminderBottomSheet />,
   }),
   new ModalCardGoRoute({
     path: "/create-from-dropped-files-modal",
