@@ -18,8 +18,6 @@ import {
   gamificationReportModalSelectedOptionProvider,
 } from "../bloc/gamification-report-modal-selected-option";
 
-const NEAR_BLACK = "#141414";
-
 /** The sheet lists the reasons in this order, apart from their declaration. */
 const LISTED: readonly GamificationReportModalOptions[] = [
   "questionDoesNotFitToContent",
@@ -63,8 +61,8 @@ export function GamificationReportModal() {
             style={{
               flex: 1,
               margin: 0,
-              color: NEAR_BLACK,
               ...textStyleToCss(theme.textStyles.headlineS),
+              color: argbToCss(theme.core.grayscale.primary),
             }}
           >
             {l10n.gamificationReportModalTitle}
@@ -72,7 +70,6 @@ export function GamificationReportModal() {
           <TesselCloseButton
             label={l10n.closeButtonSemanticLabel}
             iconSize="s20"
-            color="#000000"
             onPressed={() => popRoute(context)}
           />
         </div>
@@ -136,7 +133,7 @@ export function GamificationReportModalRadio({
         activeColor={argbToCss(theme.accents.blue.base)}
         onChanged={() => holder.select(option)}
       />
-      <span style={{ color: NEAR_BLACK, ...textStyleToCss(theme.textStyles.bodyM) }}>{label}</span>
+      <span style={textStyleToCss(theme.textStyles.bodyM)}>{label}</span>
     </div>
   );
 }

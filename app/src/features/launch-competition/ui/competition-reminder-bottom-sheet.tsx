@@ -133,9 +133,9 @@ export function CompetitionReminderBottomSheetButtons() {
             background: "none",
             border: "none",
             cursor: "pointer",
+            ...textStyleToCss(theme.textStyles.bodyS),
             color: accent,
             fontWeight: 500,
-            ...textStyleToCss(theme.textStyles.bodyS),
           }}
           onClick={() => {
             void track("competitionBottomSheetDetailsClick");

@@ -52,8 +52,8 @@ export function CompetitionLeaderBoardNotInTheBoard({ chat }: { readonly chat: C
           border: "none",
           padding: 0,
           cursor: "pointer",
-          color: headColor,
           ...textStyleToCss(theme.textStyles.body16SemiBold),
+          color: headColor,
         }}
       >
         <TesselIcon icon={TesselLegacyIcons.bubbleSmileyFilled} size="s24" color={headColor} />

@@ -37,8 +37,8 @@ export function CompetitionLeaderBoardAppBarTitle({
           style={{
             flex: 1,
             margin: 0,
-            color: "#FFFFFF",
             ...textStyleToCss(theme.textStyles.headlineS),
+            color: "#FFFFFF",
             display: "-webkit-box",
             WebkitLineClamp: 2,
             WebkitBoxOrient: "vertical",
@@ -88,8 +88,8 @@ export function CompetitionLeaderBoardOwnPositionHeader({
         display: "flex",
         alignItems: "center",
         flexWrap: "wrap",
-        color,
         ...textStyleToCss(theme.textStyles.captionM),
+        color,
       }}
     >
       <span>{`${chat?.name ?? l10n.competitionLeaderBoardAppBarEmptySchoolName} · `}</span>

@@ -102,7 +102,12 @@ export function CompetitionLeaderBoardListItem({
       }}
     >
       <span style={{ width: 16 }} />
-      <span style={{ minWidth: 24, color: argbToCss(theme.core.grayscale.primary) }}>
+      <span
+        style={{
+          minWidth: 24,
+          color: isHighlighted ? "#FFFFFF" : argbToCss(theme.core.grayscale.primary),
+        }}
+      >
         {entry.rank ?? ""}
       </span>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -131,12 +136,19 @@ export function CompetitionLeaderBoardListItem({
             </span>
           }
           title={
-            <span style={{ display: "flex", flexDirection: "column" }}>
+            // The highlight's strip is a strong blue: its texts turn white to stay readable.
+            <span
+              style={{
+                display: "flex",
+                flexDirection: "column",
+                color: isHighlighted ? "#FFFFFF" : undefined,
+              }}
+            >
               <span>{entry.chatName ?? entry.user?.name ?? ""}</span>
               <span
                 style={{
                   ...textStyleToCss(theme.textStyles.bodyS),
-                  color: argbToCss(theme.core.grayscale.secondary),
+                  color: isHighlighted ? "#FFFFFF" : argbToCss(theme.core.grayscale.secondary),
                 }}
               >{`${score} ${competition.unit}`}</span>
             </span>

@@ -22,8 +22,8 @@ export function CompetitionExpandableTile({
         style={{
           padding,
           cursor: "pointer",
-          color: argbToCss(theme.core.grayscale.primary),
           ...textStyleToCss(theme.textStyles.bodyM),
+          color: argbToCss(theme.core.grayscale.primary),
           ...titleStyle,
         }}
       >
@@ -32,8 +32,8 @@ export function CompetitionExpandableTile({
       <div
         style={{
           padding: contentPadding,
-          color: argbToCss(theme.core.grayscale.secondary),
           ...textStyleToCss(theme.textStyles.bodyS),
+          color: argbToCss(theme.core.grayscale.secondary),
         }}
       >
         {children}

@@ -109,7 +109,11 @@ export function HomeV2IcfesNextExamInfo({ days }: { readonly days: number }) {
           <div style={{ flex: 1, display: "flex", flexDirection: "column", color: "#FFFFFF" }}>
             <span
               data-part="days"
-              style={{ ...textStyleToCss(theme.textStyles.display48), fontWeight: 700 }}
+              style={{
+                ...textStyleToCss(theme.textStyles.display48),
+                fontWeight: 700,
+                color: "#FFFFFF",
+              }}
             >
               {days}
             </span>
