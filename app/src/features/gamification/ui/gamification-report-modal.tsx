@@ -8,6 +8,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
+import type { CSSProperties } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../common/ui/router/app-router";
@@ -17,6 +18,10 @@ import {
   type GamificationReportModalOptions,
   gamificationReportModalSelectedOptionProvider,
 } from "../bloc/gamification-report-modal-selected-option";
+
+/** The sheet is white in both themes: its texts and radios are drawn near-black. */
+const NEAR_BLACK = "#141414";
+const ON_WHITE = { "--tessel-grayscale-primary": NEAR_BLACK } as CSSProperties;
 
 /** The sheet lists the reasons in this order, apart from their declaration. */
 const LISTED: readonly GamificationReportModalOptions[] = [
@@ -49,6 +54,7 @@ export function GamificationReportModal() {
     <ScreenTracker onScreenView={() => void track("gamificationQuizReportModalImpression")}>
       <div
         style={{
+          ...ON_WHITE,
           display: "flex",
           flexDirection: "column",
           gap: 16,
@@ -62,7 +68,7 @@ export function GamificationReportModal() {
               flex: 1,
               margin: 0,
               ...textStyleToCss(theme.textStyles.headlineS),
-              color: argbToCss(theme.core.grayscale.primary),
+              color: NEAR_BLACK,
             }}
           >
             {l10n.gamificationReportModalTitle}
@@ -70,6 +76,7 @@ export function GamificationReportModal() {
           <TesselCloseButton
             label={l10n.closeButtonSemanticLabel}
             iconSize="s20"
+            color="#000000"
             onPressed={() => popRoute(context)}
           />
         </div>
@@ -133,7 +140,7 @@ export function GamificationReportModalRadio({
         activeColor={argbToCss(theme.accents.blue.base)}
         onChanged={() => holder.select(option)}
       />
-      <span style={textStyleToCss(theme.textStyles.bodyM)}>{label}</span>
+      <span style={{ ...textStyleToCss(theme.textStyles.bodyM), color: NEAR_BLACK }}>{label}</span>
     </div>
   );
 }

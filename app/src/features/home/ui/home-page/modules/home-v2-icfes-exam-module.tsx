@@ -117,7 +117,7 @@ export function HomeV2IcfesNextExamInfo({ days }: { readonly days: number }) {
             >
               {days}
             </span>
-            <span style={textStyleToCss(theme.textStyles.bodyM)}>
+            <span style={{ ...textStyleToCss(theme.textStyles.bodyM), color: "#FFFFFF" }}>
               {l10n.homeModuleIcfesDaysUntilDue}
             </span>
           </div>
