@@ -1,7 +1,11 @@
 import type { ProviderContainer } from "@brimora/registry";
 import { authApiProvider } from "../../common/api/auth/auth-api";
 import { quickActionsProvider } from "../../common/bloc/app-shell/app-menu-quick-actions";
+import type { AiChatEntrypoint } from "../../common/model/ai-chat/ai-chat-entrypoint";
+import { AiChatMessageCreate } from "../../common/model/ai-chat/ai-chat-message-create";
+import type { AiChatReferrer } from "../../common/model/analytics/referrers";
 import { OauthAccessToken } from "../../common/service/token-handler/oauth-access-token";
+import { AiChatNavigator } from "../../common/ui/router/ai-chat-path";
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { authProvider } from "../../features/onboarding/bloc/auth-bloc";
 import { simulateShake } from "../../platform/motion/shake-detector";
@@ -20,6 +24,16 @@ export interface TestDoor {
   launcherShortcut(type: string): void;
   /** Signs in with a token pair the backend handed out, for accounts without a password. */
   signInWithToken(accessToken: string, refreshToken: string): Promise<void>;
+  /** Opens the AI tutor as a feature does, a message to send included; a location cannot carry one. */
+  openAiChat(options: TestDoorAiChatOptions): Promise<void>;
+}
+
+export interface TestDoorAiChatOptions {
+  readonly entrypoint: AiChatEntrypoint;
+  readonly referrer: AiChatReferrer;
+  readonly message?: string;
+  readonly threadUuid?: string;
+  readonly aiChatPageIdOverride?: string;
 }
 
 declare global {
@@ -56,6 +70,22 @@ export function installTestDoor(options: {
         quickActions.start(type);
       }
     },
+    openAiChat: (options) =>
+      AiChatNavigator.openAiChat(
+        { navigator: router.navigator, page: null, snippets: null },
+        // The door is no screen: what a feature tracks on opening is not under test here.
+        () => Promise.resolve(),
+        options.entrypoint,
+        options.referrer,
+        {
+          threadUuid: options.threadUuid ?? null,
+          aiChatPageIdOverride: options.aiChatPageIdOverride ?? null,
+          messageCreate:
+            options.message === undefined
+              ? null
+              : new AiChatMessageCreate({ message: options.message }),
+        },
+      ),
     signInWithToken: async (accessToken, refreshToken) => {
       await container
         .read(authProvider)

@@ -250,13 +250,7 @@ const ROWS: readonly Row[] = [
     DialogGoRoute,
     "library",
   ],
-  [
-    "/folders/uuid-1?initialTab=studyNote",
-    "FolderPage",
-    'uuid="uuid-1"; folder=unset; initialTab="studyNote"',
-    CustomGoRoute,
-    "library",
-  ],
+  ["/folders/uuid-1?initialTab=studyNote", { built: "FolderPage" }, "", CustomGoRoute, "library"],
   [
     "/quib-save-folder-activation-modal/folderUuid-1",
     { built: "QuibSaveFolderActivationModal" },
@@ -287,7 +281,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/smart-folder-home-marketing-modal",
-    "SmartFolderHomeMarketingModal",
+    { built: "SmartFolderHomeMarketingModal" },
     "",
     ModalCardGoRoute,
     "library",
@@ -1169,14 +1163,8 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "other",
   ],
-  [
-    "/zez-oru/game?chatUuid=chatUuid-1",
-    "TapTapGamePage",
-    'chatUuid="chatUuid-1"',
-    CustomGoRoute,
-    "other",
-  ],
-  ["/zez-oru/leaderboard", "TapTapLeaderboardPage", "", CustomGoRoute, "other"],
+  ["/zez-oru/game?chatUuid=chatUuid-1", { built: "TapTapGamePage" }, "", CustomGoRoute, "other"],
+  ["/zez-oru/leaderboard", { built: "TapTapLeaderboardPage" }, "", CustomGoRoute, "other"],
   ["/competition/uuid-1", { built: "CompetitionPage" }, "", CustomGoRoute, "other"],
   [
     "/competition/uuid-1/leader-board",

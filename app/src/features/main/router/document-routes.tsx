@@ -145,6 +145,16 @@ const LazyFolderCreatePage = lazy(() =>
   })),
 );
 
+const LazyFolderPage = lazy(() =>
+  import("../../library/ui/folder-page").then((module) => ({ default: module.FolderPage })),
+);
+
+const LazySmartFolderHomeMarketingModal = lazy(() =>
+  import("../../library/ui/smart-folder-home-marketing-modal").then((module) => ({
+    default: module.SmartFolderHomeMarketingModal,
+  })),
+);
+
 const LazyFolderSettingsModal = lazy(() =>
   import("../../library/ui/folder-settings/folder-settings-modal").then((module) => ({
     default: module.FolderSettingsModal,
@@ -483,12 +493,13 @@ const library: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/folders/:uuid",
     feature: "library",
-    builder: (i) =>
-      stub("FolderPage", {
-        uuid: i.path("uuid"),
-        folder: i.extra(isFolder),
-        initialTab: i.memberOrUnset(FOLDER_TAB_ITEM_TYPES, "initialTab"),
-      }),
+    builder: (i) => (
+      <LazyFolderPage
+        uuid={i.path("uuid")}
+        folder={i.extra(isFolder)}
+        initialTab={i.memberOrUnset(FOLDER_TAB_ITEM_TYPES, "initialTab")}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/quib-save-folder-activation-modal/:folderUuid",
@@ -517,7 +528,7 @@ const library: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/smart-folder-home-marketing-modal",
     feature: "library",
-    builder: noInputs("SmartFolderHomeMarketingModal"),
+    builder: () => <LazySmartFolderHomeMarketingModal />,
   }),
 ];
 
