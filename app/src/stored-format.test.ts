@@ -686,6 +686,14 @@ const TODAY: readonly {
     absent: null,
   },
   {
+    name: "premiumKeys.icfesExamAreaAnnouncementSeen",
+    arg: "u-1",
+    key: "premiumStorageKey/u-1/isAnnouncementIcfesExamAreaSeen",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
     name: "quibSaveKeys.lastFolderFeedbackPromptTime",
     arg: "u-1",
     key: "last_folder_feedback_prompt_time_u-1",
