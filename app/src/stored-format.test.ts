@@ -797,6 +797,13 @@ const TODAY: readonly {
     absent: null,
   },
   {
+    name: "aiChatOnboardingSurveyKeys.surveyShown",
+    key: "aiChatKeyAiChatOnboardingSurveyShown",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
     name: "aiChatUpDownFeedbackKeys.lastUpDownFeedbackMessage",
     key: "aiChatLastUpDownFeedbackMessageKey",
     stored: '"0b6f3f0e-5a3c-4a61-9d4b-6c1e2f3a4b5c"',
