@@ -23,9 +23,12 @@ describe("the popular search terms", () => {
         "photosynthesis",
         "chlorophyll",
         "cell division",
+        "stomata",
         "cell structure",
         "mitosis and meiosis",
         "genetics",
+        "light dependent reactions",
+        "plant cells",
       ],
     ],
     [
@@ -51,7 +54,7 @@ describe("the popular search terms", () => {
     const { app, signedIn } = backend();
     expect(
       (await (await app.request("/popular-search-terms?", signedIn)).json()).content,
-    ).toHaveLength(16);
+    ).toHaveLength(19);
     expect((await app.request("/popular-search-terms?subject=x", signedIn)).status).toBe(400);
     expect((await app.request("/popular-search-terms?")).status).toBe(401);
   });
