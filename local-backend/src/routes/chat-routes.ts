@@ -7,6 +7,7 @@ import { ownUserGuard } from "../own-user-guard";
 import { callerOf, pageOf } from "../quibs/quib-store";
 import { signedInGuard } from "../signed-in-guard";
 import { userMinimalJson } from "../users/user-records";
+import { createMessage, deleteMessage } from "./chat-message-writes";
 import {
   canModerate,
   canReadMessages,
@@ -283,6 +284,7 @@ export const chatRoutes = new Hono<BackendEnv>()
     return c.body(null, 204);
   })
   .get("/chats/:uuid/messages", signedInGuard, messagePage)
+  .post("/chats/:uuid/messages", signedInGuard, createMessage)
   .get("/chats/:uuid/messages/search", signedInGuard, (c) => {
     const found = readableChat(c);
     if (found instanceof Response) {
@@ -329,6 +331,7 @@ export const chatRoutes = new Hono<BackendEnv>()
     }
     return c.json(messageJson(c, message, found.caller));
   })
+  .delete("/chats/:uuid/messages/:messageUuid", signedInGuard, deleteMessage)
   .get("/chats/:uuid/users", signedInGuard, (c) => {
     const found = readableChat(c);
     if (found instanceof Response) {
