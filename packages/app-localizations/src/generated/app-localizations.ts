@@ -445,6 +445,7 @@ export interface AppLocalizations {
   chatMessagesPagePendingRequestTitle(user: string): string;
   readonly chatMessagesRepliesPageTitle: string;
   readonly chatMessagesReply: string;
+  readonly chatMessagesSendButtonLabel: string;
   readonly chatMessagesShare: string;
   chatMessagesShareLinkToMessageWithMessage(message: string, link: string): string;
   chatMessagesShareLinkToMessageWithoutMessage(link: string): string;
