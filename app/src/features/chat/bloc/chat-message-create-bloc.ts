@@ -92,7 +92,7 @@ export const chatMessageCreateLoadingProvider = provider.autoDispose.family(
  * disabled then). The created message, or null when none was created.
  */
 export async function sendChatMessage(
-  container: Pick<ProviderContainer, "read">,
+  container: Pick<ProviderContainer, "read" | "listen">,
   chatUuid: string,
   create: ChatMessageCreate,
 ): Promise<ChatMessage | null> {
@@ -100,7 +100,13 @@ export async function sendChatMessage(
   if (chat === null) {
     return null;
   }
-  const bloc = container.read(chatMessageCreateProvider(chatUuid).notifier);
-  await bloc.create(chat, create);
-  return bloc.mounted ? bloc.state.data : null;
+  // Held for the send, so its answer is kept even when no screen listens any more.
+  const held = container.listen(chatMessageCreateProvider(chatUuid), () => undefined);
+  try {
+    const bloc = container.read(chatMessageCreateProvider(chatUuid).notifier);
+    await bloc.create(chat, create);
+    return bloc.state.data;
+  } finally {
+    held.close();
+  }
 }
