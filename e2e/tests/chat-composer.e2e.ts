@@ -11,7 +11,7 @@ import {
   uncaughtErrorsOf,
 } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
-import { goTo, signInAndReload, testTokenPair } from "../support/test-door";
+import { currentLocation, pushTo, signInAndReload, testTokenPair } from "../support/test-door";
 
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
 const SOFIA = "07158ab7-95f3-4183-9b69-13cd87684f34";
@@ -155,20 +155,23 @@ describe("the chat's modals in the app", () => {
     page = await openPage("/");
     await onboardingShown(page);
     await signInAndReload(page, "lena.kraus");
-    await goTo(page, `/chats/link-warning?link=${encodeURIComponent("https://example.com/notes")}`);
+    await pushTo(
+      page,
+      `/chats/link-warning?link=${encodeURIComponent("https://example.com/notes")}`,
+    );
     await page.getByRole("heading", { name: "Wait!" }).waitFor();
     await saveScreenshot(page, "chat-link-warning");
     await expectAccessible(page, "the link warning");
     await page.getByRole("button", { name: "Cancel" }).click();
     await page.getByRole("heading", { name: "Wait!" }).waitFor({ state: "detached" });
 
-    await goTo(
+    await pushTo(
       page,
       `/chats/link-warning?link=${encodeURIComponent("https://brimora.app/library")}`,
     );
     await page.getByRole("button", { name: "Open link" }).click();
     await page.getByRole("heading", { name: "Wait!" }).waitFor({ state: "detached" });
-    await expect.poll(() => page.url()).toContain("/library");
+    await expect.poll(() => currentLocation(page)).toBe("/library");
   });
 
   it("lets a moderator delete another member's message with a reason", async () => {
@@ -184,7 +187,7 @@ describe("the chat's modals in the app", () => {
     page = await openPage("/");
     await onboardingShown(page);
     await signInAndReload(page, "paul.richter");
-    await goTo(page, `/chats/${MATHS}/messages/${uuid}/delete`);
+    await pushTo(page, `/chats/${MATHS}/messages/${uuid}/delete`);
     const reasons = page.getByRole("combobox", { name: "Select an option" });
     await reasons.selectOption({ label: "Harmful Behaviour" });
     await page.getByText("Please, report the message").waitFor();
@@ -196,7 +199,7 @@ describe("the chat's modals in the app", () => {
     await page.getByRole("button", { name: "Close" }).first().click();
     await page.getByText("Report message").waitFor({ state: "detached" });
 
-    await goTo(page, `/chats/${MATHS}/messages/${uuid}/delete`);
+    await pushTo(page, `/chats/${MATHS}/messages/${uuid}/delete`);
     await reasons.selectOption({ label: "Spam" });
     await page.getByRole("textbox").fill("Advertising paid answers");
     await saveScreenshot(page, "chat-message-delete-spam");
@@ -206,5 +209,54 @@ describe("the chat's modals in the app", () => {
         async () => (await messagesAs(SOFIA)).find((message) => message.uuid === uuid)?.isDeleted,
       )
       .toBe(true);
+  });
+});
+
+describe("joining and message requests", () => {
+  it.each([
+    ["phone", PHONE, "f1823d0d-46f7-528f-be41-f2a23220995f"],
+    ["tablet", TABLET, "7d38c508-6e90-5fd8-9506-881f1b13f749"],
+  ])("lets a visitor join after a moment, on a %s", async (name, size, chatUuid) => {
+    page = await openPage(`/?section=chat-composer&chat=${chatUuid}`, {
+      site: "components-page",
+      ...size,
+    });
+    const join = page.getByRole("button", { name: "Join chat" });
+    await join.waitFor();
+    await saveScreenshot(page, `chat-join-panel-${name}`);
+    await expectAccessible(page, `the join panel on a ${name}`);
+    await join.click();
+    await field().waitFor();
+    await join.waitFor({ state: "detached" });
+  });
+
+  it("turns an accepted request into the composer", async () => {
+    page = await openPage("/?section=chat-composer&chat=e6cc45fd-eb70-5f93-8690-a0261f26441a", {
+      site: "components-page",
+      ...PHONE,
+    });
+    const request = page.getByRole("region", { name: /sent you a message request/ });
+    await request.waitFor();
+    await saveScreenshot(page, "chat-message-request");
+    await expectAccessible(page, "a message request");
+    await request.getByRole("button", { name: "Accept" }).click();
+    await field().waitFor();
+    await request.waitFor({ state: "detached" });
+  });
+
+  it("declines a request and says so once the chat is gone", async () => {
+    const chatUuid = "00af9e3a-eb4a-54b2-9c61-794a776199b7";
+    page = await openPage(`/?section=chat-composer&chat=${chatUuid}`, {
+      site: "components-page",
+      ...TABLET,
+    });
+    const request = page.getByRole("region", { name: /sent you a message request/ });
+    await request.getByRole("button", { name: "Decline" }).click();
+    await page.getByText("The chat was deleted").waitFor();
+    const { accessToken } = await testTokenPair(LENA);
+    const answer = await fetch(`${backendUrl()}chats/${chatUuid}`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    expect(answer.status).toBe(404);
   });
 });

@@ -10,10 +10,13 @@ import { chatProvider } from "../../../app/src/features/chat/bloc/chat-bloc";
 import { ChatAttachmentModal } from "../../../app/src/features/chat/ui/chat-attachment/chat-attachment-modal";
 import { ChatMessageAttachmentInitizalization } from "../../../app/src/features/chat/ui/chat-messages-input/chat-message-attachment-initialization";
 import { ChatMessagesInput } from "../../../app/src/features/chat/ui/chat-messages-input/chat-messages-input";
+import { ChatMessagesPendingInviteActions } from "../../../app/src/features/chat/ui/chat-messages-input/chat-messages-pending-invite-actions";
 import { ChatMessageCancelForwardingModal } from "../../../app/src/features/chat/ui/modals/chat-message-cancel-forwarding-modal";
 import { ChatColumn } from "./chat-messages-sample";
 
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
+/** "&chat=<uuid>" opens another chat: one the user is not in, or a message request. */
+const shownChat = new URLSearchParams(window.location.search).get("chat") ?? MATHS;
 
 /** A chat as its page will show it: the messages, then the composer at the bottom. */
 function ComposerPage({
@@ -35,7 +38,11 @@ function ComposerPage({
           <div style={{ flex: 1, overflowY: "auto" }}>
             <ChatColumn chat={chat} />
           </div>
-          <ChatMessagesInput chat={chat} showMarkAsQuestion showAttachmentButton />
+          {chat.isInvitePending ? (
+            <ChatMessagesPendingInviteActions chat={chat} />
+          ) : (
+            <ChatMessagesInput chat={chat} showMarkAsQuestion showAttachmentButton />
+          )}
         </main>
       )}
     />
@@ -49,7 +56,7 @@ export function ChatComposerSample() {
       root: new CustomGoRoute({
         path: "/",
         feature: "chats",
-        builder: () => <ComposerPage chatUuid={MATHS} quibUuid={null} />,
+        builder: () => <ComposerPage chatUuid={shownChat} quibUuid={null} />,
       }),
       routes: [
         new ModalCardGoRoute({

@@ -7,6 +7,7 @@ import { ownUserGuard } from "../own-user-guard";
 import { callerOf, pageOf } from "../quibs/quib-store";
 import { signedInGuard } from "../signed-in-guard";
 import { userMinimalJson } from "../users/user-records";
+import { acceptInvitation, deleteChat, joinChat } from "./chat-membership-writes";
 import { createMessage, deleteMessage } from "./chat-message-writes";
 import {
   canModerate,
@@ -262,6 +263,8 @@ export const chatRoutes = new Hono<BackendEnv>()
     }
     return c.json(chatJson(c, chat, caller));
   })
+  .delete("/chats/:uuid", signedInGuard, deleteChat)
+  .post("/chats/:uuid/users", signedInGuard, joinChat)
   .use("/users/:userUuid/chats", ownUserGuard)
   .use("/users/:userUuid/chats/*", ownUserGuard)
   .get("/users/:userUuid/chats", userChats)
@@ -273,6 +276,7 @@ export const chatRoutes = new Hono<BackendEnv>()
     return pageOfChats(c, pending, caller);
   })
   .get("/users/:userUuid/chats/unreadcount/v2", unreadSummary)
+  .post("/users/:userUuid/chats/:chatUuid/accept-invitation", acceptInvitation)
   .patch("/users/:userUuid/chats/:chatUuid/last-active", (c) => {
     const chat = findChat(c.var.store, c.req.param("chatUuid"));
     if (chat === undefined || !canSeeChat(chat, c.req.param("userUuid"))) {

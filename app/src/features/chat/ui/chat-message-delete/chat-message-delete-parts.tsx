@@ -1,5 +1,5 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
-import { TesselButton, TesselInput, TesselSnackbar } from "@brimora/tessel";
+import { argbToCss, TesselButton, TesselInput, TesselSnackbar, useAppTheme } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { Chat } from "../../../../common/model/chat/chat";
@@ -39,10 +39,15 @@ export function ChatMessageDeleteReasonCategoryDropdown({
   readonly category: ChatMessageDeleteReasonCategory | null;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
   const state = useRead(chatMessageDeleteStateProvider.notifier);
   return (
     <select
       className={styles.dropdown}
+      style={{
+        background: argbToCss(theme.core.bg.subtle),
+        color: argbToCss(theme.core.grayscale.primary),
+      }}
       aria-label={l10n.chatMessageDeleteSelectAnOption}
       value={category ?? NO_CATEGORY}
       onChange={(event) => {

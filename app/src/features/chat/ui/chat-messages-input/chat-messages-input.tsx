@@ -13,6 +13,7 @@ import { chatMessageShareStateNotifierProvider } from "../../bloc/chat-message-s
 import { ChatAttachmentButton } from "../chat-attachment/chat-attachment-button";
 import { ChatMessageAttachmentImage } from "../chat-attachment/chat-message-attachment-image";
 import { ChatMessageAttachmentQuib } from "../chat-attachment/chat-message-attachment-quib";
+import { ChatMessagesJoinSwitch, ShowJoinButtonHandler } from "./chat-join";
 import { ChatMessageInputListener } from "./chat-message-input-listener";
 import { ChatMessageSendButton } from "./chat-message-send-button";
 import { ChatMessagesInputField } from "./chat-messages-input-field";
@@ -57,55 +58,71 @@ export function ChatMessagesInput(props: ChatMessagesInputProps) {
     controller.clear();
     isQuestion.state = false;
   };
+  // Only the text field and the switch itself count: the switch coming in must not move a chip
+  // under a pointer that is pressing it.
+  const questionRow = useRef<HTMLDivElement>(null);
+  const keepsSwitch = (element: EventTarget | null) =>
+    element instanceof HTMLTextAreaElement ||
+    element instanceof HTMLInputElement ||
+    (element instanceof Node && questionRow.current?.contains(element) === true);
   const followFocus = (event: FocusEvent<HTMLFieldSetElement>) =>
-    setHasFocus(event.currentTarget.contains(event.relatedTarget) || event.type === "focus");
+    setHasFocus(keepsSwitch(event.type === "focus" ? event.target : event.relatedTarget));
   return (
-    <ChatMessageInputListener chat={chat} onSendComplete={onSendComplete}>
-      <fieldset
-        onFocus={followFocus}
-        onBlur={followFocus}
-        style={{
-          border: "none",
-          margin: 0,
-          minWidth: 0,
-          padding: 0,
-          background: argbToCss(theme.core.bg.base),
-          paddingTop: 4,
-          paddingBottom: "max(24px, calc(env(safe-area-inset-bottom) + 4px))",
-        }}
-      >
-        {share.quibUuid === null ? null : <ChatMessageAttachmentQuib quibUuid={share.quibUuid} />}
-        {share.imageFilePath === null ? null : (
-          <ChatMessageAttachmentImage filePath={share.imageFilePath} />
-        )}
-        {props.showMarkAsQuestion && hasFocus ? (
-          <ChatMessagesMarkAsQuestion
-            padding={showAttachmentButton ? QUESTION_PADDING_WITH_BUTTON : QUESTION_PADDING}
-          />
-        ) : null}
-        <div style={{ display: "flex", alignItems: "flex-end" }}>
-          {showAttachmentButton ? (
-            <span style={{ paddingLeft: 8, display: "flex" }}>
-              <ChatAttachmentButton chat={chat} />
-            </span>
+    <ShowJoinButtonHandler
+      isJoinRequired={chat.isGroupChat && !chat.isChatMember}
+      builder={(showJoinButton) => (
+        <ChatMessagesJoinSwitch chat={chat} showJoinButton={showJoinButton} />
+      )}
+    >
+      <ChatMessageInputListener chat={chat} onSendComplete={onSendComplete}>
+        <fieldset
+          onFocus={followFocus}
+          onBlur={followFocus}
+          style={{
+            border: "none",
+            margin: 0,
+            minWidth: 0,
+            padding: 0,
+            background: argbToCss(theme.core.bg.base),
+            paddingTop: 4,
+            paddingBottom: "max(24px, calc(env(safe-area-inset-bottom) + 4px))",
+          }}
+        >
+          {share.quibUuid === null ? null : <ChatMessageAttachmentQuib quibUuid={share.quibUuid} />}
+          {share.imageFilePath === null ? null : (
+            <ChatMessageAttachmentImage filePath={share.imageFilePath} />
+          )}
+          {props.showMarkAsQuestion && hasFocus ? (
+            <div ref={questionRow}>
+              <ChatMessagesMarkAsQuestion
+                padding={showAttachmentButton ? QUESTION_PADDING_WITH_BUTTON : QUESTION_PADDING}
+              />
+            </div>
           ) : null}
-          <span style={{ width: 8, flex: "none" }} />
-          <ChatMessagesInputField
-            controller={controller}
-            focusNode={focusNode}
-            autofocus={props.autofocus ?? false}
-            hintText={props.hintText ?? null}
-            enabled={props.enabled ?? true}
-          />
-          <ChatMessageSendButton
-            chat={chat}
-            controller={controller}
-            onSubmit={props.onSubmit}
-            threadParentMessageUuid={props.threadParentMessageUuid}
-            allowSendWithoutText={props.allowSendWithoutText ?? false}
-          />
-        </div>
-      </fieldset>
-    </ChatMessageInputListener>
+          <div style={{ display: "flex", alignItems: "flex-end" }}>
+            {showAttachmentButton ? (
+              <span style={{ paddingLeft: 8, display: "flex" }}>
+                <ChatAttachmentButton chat={chat} />
+              </span>
+            ) : null}
+            <span style={{ width: 8, flex: "none" }} />
+            <ChatMessagesInputField
+              controller={controller}
+              focusNode={focusNode}
+              autofocus={props.autofocus ?? false}
+              hintText={props.hintText ?? null}
+              enabled={props.enabled ?? true}
+            />
+            <ChatMessageSendButton
+              chat={chat}
+              controller={controller}
+              onSubmit={props.onSubmit}
+              threadParentMessageUuid={props.threadParentMessageUuid}
+              allowSendWithoutText={props.allowSendWithoutText ?? false}
+            />
+          </div>
+        </fieldset>
+      </ChatMessageInputListener>
+    </ShowJoinButtonHandler>
   );
 }
