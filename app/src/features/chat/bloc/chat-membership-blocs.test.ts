@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
-import type { BaseEvent } from "../../../common/event/base-event";
+import { BaseEvent } from "../../../common/event/base-event";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { EventBus } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
@@ -18,7 +18,7 @@ import {
 import { ChatModel } from "./chat-model";
 
 const chat = (uuid: string, extra: JsonObject = {}) => Chat.fromJson(chatJson({ uuid, ...extra }));
-const REFUSED = new ApiException({ type: "forbidden", status: 403 });
+const REFUSED = new ApiException({ type: "unknown", status: 403 });
 
 /** A chat cache over an API whose writes answer `answer`, with the user's one-to-one chats open. */
 async function setUp(
@@ -44,15 +44,8 @@ async function setUp(
   await vi.waitFor(() => expect(shown).toHaveLength(1));
   const bus = new EventBus();
   const events: BaseEvent[] = [];
-  for (const type of [
-    ChatJoinEvent,
-    ChatAcceptInvitationEvent,
-    ChatDeleteEvent,
-    AnalyticsEvent,
-    ExceptionEvent,
-  ]) {
-    bus.listen(type, (event) => events.push(event));
-  }
+  // Every event in firing order; the join's analytics event is one of them.
+  bus.listen(BaseEvent, (event) => events.push(event));
   const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     model,

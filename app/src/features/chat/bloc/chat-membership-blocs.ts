@@ -1,11 +1,17 @@
 import { notifierProvider } from "@brimora/registry";
+import {
+  type QuiberFollowApi,
+  quiberFollowApiProvider,
+} from "../../../common/api/user/quiber-follow-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
+import { UserFollowEvent } from "../../../common/event/user-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Chat } from "../../../common/model/chat/chat";
 import { chatSnippetOf } from "../../../common/model/chat/chat-tracking";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
+import type { UserMinimal } from "../../../common/model/user/user-minimal";
 import { ChatAcceptInvitationEvent, ChatDeleteEvent, ChatJoinEvent } from "../event/chat-events";
 import { type ChatModel, chatModelProvider } from "./chat-model";
 
@@ -34,6 +40,35 @@ export class ChatJoinBloc extends ActionStateBloc<Chat> {
     }, "busOnly");
   }
 }
+
+/**
+ * Follows a community chat's Quiber on the way in. The profile screens' follow holder sits above
+ * the chat feature, so this sends the follow itself and tells them through the bus.
+ */
+export class ChatOwnerFollowBloc extends ActionStateBloc<boolean> {
+  constructor(
+    eventBus: EventBus,
+    readonly api: QuiberFollowApi,
+  ) {
+    super(eventBus);
+  }
+
+  follow(owner: UserMinimal): Promise<void> {
+    return this.runAction(async () => {
+      await this.api.followUser(owner.uuid);
+      this.eventBus.fire(
+        new UserFollowEvent(
+          owner.copyWith({ isFollowing: true, followersCount: owner.followersCount + 1 }),
+        ),
+      );
+      return true;
+    }, "busOnly");
+  }
+}
+
+export const chatOwnerFollowProvider = notifierProvider(
+  (ref) => new ChatOwnerFollowBloc(ref.read(eventBusProvider), ref.watch(quiberFollowApiProvider)),
+);
 
 export const chatJoinProvider = notifierProvider(
   (ref) => new ChatJoinBloc(ref.read(eventBusProvider), ref.watch(chatModelProvider)),

@@ -1,5 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type QuiberFollowApi,
+  quiberFollowApiProvider,
+} from "../../../../common/api/user/quiber-follow-api";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { ApiException } from "../../../../common/exception/api-exception";
 import { Chat } from "../../../../common/model/chat/chat";
@@ -14,7 +18,6 @@ import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
 import { publicUserProvider } from "../../../profile/bloc/public-user-bloc";
-import { type UserFollowBloc, userFollowProvider } from "../../../profile-v2/bloc/user-follow-bloc";
 import { type ChatModel, chatModelProvider } from "../../bloc/chat-model";
 import { ChatJoinButton, SHOW_JOIN_BUTTON_MS, ShowJoinButtonHandler } from "./chat-join";
 
@@ -38,7 +41,7 @@ async function renderJoin(options: { owner?: Owner; joinFails?: boolean } = {}) 
   const model = {
     join: async (chat: Chat) => {
       if (options.joinFails === true) {
-        throw new ApiException({ type: "forbidden", status: 403 });
+        throw new ApiException({ type: "unknown", status: 403 });
       }
       joined.push(chat.uuid);
       return 201;
@@ -63,17 +66,12 @@ async function renderJoin(options: { owner?: Owner; joinFails?: boolean } = {}) 
         publicUserProvider.overrideWith((ref) =>
           fixed(ref, () => (owner === "loading" ? new Promise(() => undefined) : user)),
         ),
-        userFollowProvider.overrideWith(
-          (ref) =>
-            Object.assign(
-              fixed(ref, () => true),
-              {
-                toggleFollow: async (followed: UserMinimal) => {
-                  follows.push(followed.uuid);
-                },
-              },
-            ) as unknown as UserFollowBloc,
-        ),
+        quiberFollowApiProvider.overrideWithValue({
+          followUser: async (uuid: string) => {
+            follows.push(uuid);
+            return 200;
+          },
+        } as unknown as QuiberFollowApi),
       ],
     },
   );

@@ -10,8 +10,7 @@ import {
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
 import { publicUserProvider } from "../../../profile/bloc/public-user-bloc";
-import { userFollowProvider } from "../../../profile-v2/bloc/user-follow-bloc";
-import { chatJoinProvider } from "../../bloc/chat-membership-blocs";
+import { chatJoinProvider, chatOwnerFollowProvider } from "../../bloc/chat-membership-blocs";
 import styles from "./chat-join.module.css";
 
 /** How long a visitor sees nothing before the join panel comes in, and how long it fades. */
@@ -49,8 +48,7 @@ interface JoinProps {
 
 function ChatJoinButtonWithOwner(props: JoinProps & { readonly ownerUuid: string }) {
   const owner = useWatch(publicUserProvider(props.ownerUuid)).data;
-  const follow = useRead(userFollowProvider(props.ownerUuid).notifier);
-  useWatch(userFollowProvider(props.ownerUuid));
+  const follow = useRead(chatOwnerFollowProvider.notifier);
   return (
     <ChatJoinButtonBody
       {...props}
@@ -59,7 +57,7 @@ function ChatJoinButtonWithOwner(props: JoinProps & { readonly ownerUuid: string
         needsFollow: owner?.isFollowing !== true,
         follow: () => {
           if (owner !== null) {
-            void follow.toggleFollow(owner);
+            void follow.follow(owner);
           }
         },
       }}
