@@ -15,6 +15,7 @@ import type { Chat } from "../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../common/model/chat/chat-message";
 import { ChatMessageCreateEvent, ChatUpdateLastActive } from "../event/chat-events";
 import type { ChatMessageCreate } from "../model/chat-message-create";
+import { chatAttachmentFileDownloadProvider } from "./chat-attachment-file-download-bloc";
 import { chatProvider } from "./chat-bloc";
 import { type MessageModel, messageModelProvider } from "./message-model";
 
@@ -79,12 +80,13 @@ export const chatAttachmentFileUploadProvider = fileUploadProvider("CHAT-ATTACHM
 /** Nothing in the app records voice messages yet; a finished upload here is still sent. */
 export const chatAudioFileUploadProvider = fileUploadProvider("CHAT-VOICE-MESSAGE");
 
-/** True while the chat's send or an upload on its way into a message runs. */
+/** True while the chat's send, or an upload or download on its way into a message, runs. */
 export const chatMessageCreateLoadingProvider = provider.autoDispose.family(
   (ref, chatUuid: string) =>
     ref.watch(chatMessageCreateProvider(chatUuid)).isLoading ||
     ref.watch(chatAudioFileUploadProvider).isLoading ||
-    ref.watch(chatAttachmentFileUploadProvider).isLoading,
+    ref.watch(chatAttachmentFileUploadProvider).isLoading ||
+    ref.watch(chatAttachmentFileDownloadProvider).isLoading,
 );
 
 /**

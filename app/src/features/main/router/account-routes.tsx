@@ -842,6 +842,11 @@ const notification: AppGoRoute[] = [
   }),
 ];
 
+const ChatAttachmentPreviewPage = lazy(() =>
+  import("../../chat/ui/chat-attachment/chat-attachment-preview-page").then((module) => ({
+    default: module.ChatAttachmentPreviewPage,
+  })),
+);
 const ChatAttachmentModal = lazy(() =>
   import("../../chat/ui/chat-attachment/chat-attachment-modal").then((module) => ({
     default: module.ChatAttachmentModal,
@@ -970,18 +975,19 @@ const chats: AppGoRoute[] = [
     path: "/chats/:chatUuid/attachment-preview",
     feature: "chats",
     maskRecording: true,
-    builder: (i) =>
-      stub("ChatAttachmentPreviewPage", {
-        quibUuid: i.optional("quibUuid"),
-        filePath: i.optional("filePath"),
-        sharedUserTopicQuizUuid: i.optional("sharedUserTopicQuizUuid"),
-        sharedChatUuid: i.optional("sharedChatUuid"),
-        chatUuid: i.path("chatUuid"),
-        initialText: i.optional("initialText"),
-        threadParentMessageUuid: i.optional("threadParentMessageUuid"),
-        isGame: i.flag("isGame", false),
-        imageUrl: i.optional("imageUrl"),
-      }),
+    builder: (i) => (
+      <ChatAttachmentPreviewPage
+        quibUuid={i.optional("quibUuid")}
+        filePath={i.optional("filePath")}
+        sharedUserTopicQuizUuid={i.optional("sharedUserTopicQuizUuid")}
+        sharedChatUuid={i.optional("sharedChatUuid")}
+        chatUuid={i.path("chatUuid")}
+        initialText={i.optional("initialText")}
+        threadParentMessageUuid={i.optional("threadParentMessageUuid")}
+        isGame={i.flag("isGame", false)}
+        imageUrl={i.optional("imageUrl")}
+      />
+    ),
   }),
   new ModalBottomSheetGoRoute({
     path: "/chats/:chatUuid/messages/:uuid/ai-action",

@@ -1037,8 +1037,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/chats/chatUuid-1/attachment-preview?quibUuid=quibUuid-1&filePath=filePath-1&sharedUserTopicQuizUuid=sharedUserTopicQuizUuid-1&sharedChatUuid=sharedChatUuid-1&initialText=initialText-1&threadParentMessageUuid=threadParentMessageUuid-1&isGame=true&imageUrl=imageUrl-1",
-    "ChatAttachmentPreviewPage",
-    'quibUuid="quibUuid-1"; filePath="filePath-1"; sharedUserTopicQuizUuid="sharedUserTopicQuizUuid-1"; sharedChatUuid="sharedChatUuid-1"; chatUuid="chatUuid-1"; initialText="initialText-1"; threadParentMessageUuid="threadParentMessageUuid-1"; isGame=true; imageUrl="imageUrl-1"',
+    { built: "ChatAttachmentPreviewPage" },
+    "",
     CustomGoRoute,
     "chats",
   ],

@@ -41,6 +41,7 @@ export function ChatMessageAttachmentQuib({ quibUuid }: { readonly quibUuid: str
                 role="link"
                 aria-label={title}
                 onTap={() => void openQuibPage(navigation, quib, "chat")}
+                style={{ display: "block", minWidth: 0, overflow: "hidden" }}
               >
                 <p style={chipLineStyle(textStyleToCss(theme.textStyles.body14SemiBold))}>
                   {title}
