@@ -260,3 +260,61 @@ describe("joining and message requests", () => {
     expect(answer.status).toBe(404);
   });
 });
+
+describe("the attachment preview", () => {
+  const QUADRATICS = "7189e44d-a93a-586b-8727-65b02c0c7209";
+  const EXAM_SEASON = "55f831b0-1648-52ce-b359-8f18e53fc2d4";
+
+  async function openPreview(size: { width: number; height: number }, query: string) {
+    page = await openPage("/", size);
+    await onboardingShown(page);
+    await signInAndReload(page, "lena.kraus");
+    await pushTo(page, `/chats/${MATHS}/attachment-preview?${query}`);
+    await page.getByRole("textbox", { name: "Write a caption" }).waitFor();
+  }
+
+  /** Sends with a caption of its own and waits for the page to close. */
+  async function sendWithCaption(name: string): Promise<StoredMessage & Record<string, unknown>> {
+    const caption = `${name} ${crypto.randomUUID().slice(0, 8)}`;
+    await page.getByRole("textbox", { name: "Write a caption" }).fill(caption);
+    await send().click();
+    await page.getByRole("textbox", { name: "Write a caption" }).waitFor({ state: "detached" });
+    let sent: StoredMessage | undefined;
+    await expect
+      .poll(async () => {
+        sent = (await messagesAs(SOFIA)).find((message) => message.message === caption);
+        return sent !== undefined;
+      })
+      .toBe(true);
+    return sent as StoredMessage & Record<string, unknown>;
+  }
+
+  it.each(SIZES)("sends a shared Quib with its caption and closes, on a %s", async (name, size) => {
+    await openPreview(size, `quibUuid=${QUADRATICS}`);
+    await page
+      .getByRole("heading", { name: "Quadratic equations: completing the square" })
+      .first()
+      .waitFor();
+    await saveScreenshot(page, `chat-preview-quib-${name}`);
+    await expectAccessible(page, `the Quib preview on a ${name}`);
+    const sent = await sendWithCaption("Worth a look before the mock");
+    expect(sent.quib?.uuid).toBe(QUADRATICS);
+  });
+
+  it("shows a shared group chat's card and sends it", async () => {
+    await openPreview(PHONE, `sharedChatUuid=${EXAM_SEASON}`);
+    await page.getByText("Brimora Exam Season 2027").first().waitFor();
+    await saveScreenshot(page, "chat-preview-shared-chat");
+    await expectAccessible(page, "the shared chat preview");
+    const sent = await sendWithCaption("Join this one too");
+    expect(sent.sharedChatUuid).toBe(EXAM_SEASON);
+  });
+
+  it("downloads a web picture, uploads it and sends it", async () => {
+    const gif = `${backendUrl()}files/chats/integral-dance.gif`;
+    await openPreview(TABLET, `imageUrl=${encodeURIComponent(gif)}`);
+    await saveScreenshot(page, "chat-preview-gif");
+    const sent = await sendWithCaption("When the integral works out");
+    expect(sent.attachmentUrl).toMatch(/CHAT-ATTACHMENT\/.+\.gif$/);
+  });
+});
