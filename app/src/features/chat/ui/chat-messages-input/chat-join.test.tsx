@@ -36,10 +36,12 @@ type Owner = "loading" | "followed" | "notFollowed";
 
 async function renderJoin(options: { owner?: Owner; joinFails?: boolean } = {}) {
   const joined: string[] = [];
+  const attempts = { count: 0 };
   const follows: string[] = [];
   const onJoined = vi.fn();
   const model = {
     join: async (chat: Chat) => {
+      attempts.count += 1;
       if (options.joinFails === true) {
         throw new ApiException({ type: "unknown", status: 403 });
       }
@@ -75,7 +77,7 @@ async function renderJoin(options: { owner?: Owner; joinFails?: boolean } = {}) 
       ],
     },
   );
-  return { joined, follows, onJoined };
+  return { joined, follows, onJoined, attempts };
 }
 
 describe("the join button", () => {
@@ -85,7 +87,6 @@ describe("the join button", () => {
     ["not followed", "notFollowed", "Follow and Join", [OWNER]],
   ] as const)("with the owner %s", async (_, owner, label, followed) => {
     const { joined, follows, onJoined } = await renderJoin({ owner });
-    await new Promise((resolve) => setTimeout(resolve, 0));
     fireEvent.click(await screen.findByRole("button", { name: label }));
 
     await waitFor(() => expect(joined).toEqual(["c-q"]));
@@ -94,9 +95,11 @@ describe("the join button", () => {
   });
 
   it("does not move on after a refused join", async () => {
-    const { onJoined } = await renderJoin({ owner: "followed", joinFails: true });
-    fireEvent.click(await screen.findByRole("button", { name: "Join chat" }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { onJoined, attempts } = await renderJoin({ owner: "followed", joinFails: true });
+    const button = await screen.findByRole("button", { name: "Join chat" });
+    fireEvent.click(button);
+    await waitFor(() => expect(attempts.count).toBe(1));
+    await waitFor(() => expect(button.getAttribute("aria-busy")).not.toBe("true"));
     expect(onJoined).not.toHaveBeenCalled();
   });
 });
