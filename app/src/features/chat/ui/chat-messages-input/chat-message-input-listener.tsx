@@ -7,7 +7,10 @@ import { FormValidationException } from "../../../../common/exception/form-valid
 import type { Chat } from "../../../../common/model/chat/chat";
 import { chatMessageSnippetOf, chatSnippetOf } from "../../../../common/model/chat/chat-tracking";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import {
+  isCurrentRouteOnTop,
+  useNavigationContext,
+} from "../../../../common/ui/router/navigation-context";
 import { chatMessageCreateProvider } from "../../bloc/chat-message-create-bloc";
 import {
   countChatMessageForReview,
@@ -33,8 +36,9 @@ export function ChatMessageInputListener({
   const toasts = useOptionalToastHandler();
   const l10n = useWatch(appLocalizationsProvider);
   const userUuid = useWatch(userUuidProvider) ?? "";
+  // Each open composer of the chat hears every send; only the one on the top page answers it.
   useListen(chatMessageCreateProvider(chat.uuid), (previous, next) => {
-    if (previous === next || next.isLoading) {
+    if (previous === next || next.isLoading || !isCurrentRouteOnTop(navigation)) {
       return;
     }
     if (next.data !== null) {

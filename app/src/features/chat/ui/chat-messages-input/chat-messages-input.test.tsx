@@ -6,6 +6,11 @@ import { ApiException } from "../../../../common/exception/api-exception";
 import { Chat } from "../../../../common/model/chat/chat";
 import { chatJson, chatMessageJson } from "../../../../common/model/chat/chat.fixtures";
 import { ChatMessage } from "../../../../common/model/chat/chat-message";
+import type { AppNavigator } from "../../../../common/ui/router/app-navigator";
+import {
+  AppNavigatorContext,
+  PageRouteContext,
+} from "../../../../common/ui/router/navigation-context";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { fixed } from "../../../../testing/fixed-bloc";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
@@ -44,14 +49,22 @@ async function renderComposer(options: { chatLoads?: boolean; refuse?: boolean }
       );
     },
   } as unknown as MessageModel;
-  const navigation = recordingNavigator();
+  const recording = recordingNavigator();
+  // The composer answers its sends only on the top page, which this one is.
+  const navigator = {
+    ...recording.context.navigator,
+    isOnTop: () => true,
+    getSnapshot: () => ({ currentBranch: null }),
+  } as unknown as AppNavigator;
   const analytics = recordingAnalytics();
   const rendered = await renderWithRegistry(
-    navigation.wrap(
-      <TesselToastHandler>
-        <ChatMessagesInput chat={CHAT} showMarkAsQuestion showAttachmentButton />
-      </TesselToastHandler>,
-    ),
+    <AppNavigatorContext value={navigator}>
+      <PageRouteContext value={{ entryId: "chat", branchIndex: null }}>
+        <TesselToastHandler>
+          <ChatMessagesInput chat={CHAT} showMarkAsQuestion showAttachmentButton />
+        </TesselToastHandler>
+      </PageRouteContext>
+    </AppNavigatorContext>,
     {
       overrides: [
         ...(await offlineHttpOverrides()),
