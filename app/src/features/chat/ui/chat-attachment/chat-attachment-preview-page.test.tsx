@@ -14,9 +14,9 @@ import { type MessageModel, messageModelProvider } from "../../bloc/message-mode
 import { singleChatMessageProvider } from "../../bloc/messages-bloc";
 import type { ChatMessageCreate } from "../../model/chat-message-create";
 
-const GROUP = Chat.fromJson(
-  chatJson({ uuid: "c-1", name: "Maths", isGroupChat: true, isChatMember: true }),
-);
+const groupChat = (uuid: string) =>
+  Chat.fromJson(chatJson({ uuid, name: "Maths", isGroupChat: true, isChatMember: true }));
+const GROUP = groupChat("c-1");
 
 beforeEach(() => useTestCrashReporter());
 afterEach(cleanup);
@@ -38,7 +38,9 @@ async function openPreview(query: string, options: { refuse?: boolean } = {}) {
     overrides: [
       ...(await offlineHttpOverrides()),
       messageModelProvider.overrideWithValue(model),
-      chatProvider.overrideWith((ref) => fixed(ref, () => GROUP)),
+      chatProvider.overrideWith((ref, uuid) =>
+        fixed(ref, () => (uuid === GROUP.uuid ? GROUP : groupChat(uuid))),
+      ),
       singleChatMessageProvider.overrideWith((ref) =>
         fixed(ref, () => ChatMessage.fromJson(chatMessageJson({ uuid: "p-1", chatUuid: "c-1" }))),
       ),
@@ -103,6 +105,14 @@ describe("the attachment preview page", () => {
         sharedUserTopicQuizUuid: "t-1",
       }),
     );
+  });
+
+  it("sends a caption without a Quib the backend does not know", async () => {
+    const { sent, caption, send } = await openPreview("quibUuid=no-such-quib");
+    fireEvent.change(caption, { target: { value: "Have a look" } });
+    fireEvent.click(send());
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]?.toJson()).toEqual({ isQuestion: false, isGame: false, message: "Have a look" });
   });
 
   it("sends nothing for a picture handle that came with a link", async () => {

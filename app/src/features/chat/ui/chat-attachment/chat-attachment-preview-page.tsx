@@ -189,6 +189,8 @@ export function ChatAttachmentPreviewPage(inputs: ChatAttachmentPreviewInputs) {
   const navigation = useNavigationContext();
   const caption = useTesselTextController(undefined);
   const started = useRef<"none" | "download" | "upload" | "send">("none");
+  // What the route named and the backend found: an unknown Quib or chat is not sent along.
+  const loaded = useRef<{ quib: Quib | null; chat: Chat | null }>({ quib: null, chat: null });
   const languageCode = useWatch(
     signedInProfileProvider.select((profile) => profile?.interfaceLanguageCode ?? ""),
   );
@@ -219,7 +221,15 @@ export function ChatAttachmentPreviewPage(inputs: ChatAttachmentPreviewInputs) {
         void sendChatMessage(
           container,
           inputs.chatUuid,
-          sharedContentMessage(inputs, caption.text, container.read(chatMessageIsQuestionProvider)),
+          sharedContentMessage(
+            {
+              ...inputs,
+              quibUuid: loaded.current.quib?.uuid ?? null,
+              sharedChatUuid: loaded.current.chat?.uuid ?? null,
+            },
+            caption.text,
+            container.read(chatMessageIsQuestionProvider),
+          ),
         ).then((created) => {
           if (created === null) {
             started.current = "none";
@@ -231,49 +241,52 @@ export function ChatAttachmentPreviewPage(inputs: ChatAttachmentPreviewInputs) {
     }
   };
 
-  const body = (quib: Quib | null, sharedChat: Chat | null, parent: ChatMessage | null) => (
-    <ChatMessagesBodyWithBackground
-      header={
-        <TesselPanelHeader
-          title={quib?.localizedTitle(languageCode) ?? l10n.attachmentPreviewPageDefaultTitle}
-          fillVariation="none"
-          dismissType="back"
-          dismissLabel={l10n.closeButtonSemanticLabel}
-          onDismiss={() => popRoute(navigation)}
-        />
-      }
-      body={
-        <>
-          {inputs.filePath === null ? <TesselDivider /> : <ChatAttachmentImageWarningBanner />}
-          {hasImageUrl ? (
-            <ChatAttachmentPreviewGif imageUrl={inputs.imageUrl ?? ""} />
-          ) : (
-            <ChatAttachmentPreviewItem
-              quib={quib}
-              pictureUrl={pictureUrl}
-              sharedChat={sharedChat}
-            />
-          )}
-          {parent !== null ? (
-            <>
-              <MessageTextFieldReply message={parent} />
-              <div style={{ height: 8 }} />
-            </>
-          ) : null}
-          <div style={{ flex: 1 }} />
-          <ChatAttachmentPreviewTextField
-            chatUuid={inputs.chatUuid}
-            controller={caption}
-            onSend={onSend}
-            threadParentMessageUuid={inputs.threadParentMessageUuid}
-            hideQuestion={inputs.isGame || inputs.sharedUserTopicQuizUuid !== null || hasImageUrl}
-            initialText={inputs.initialText}
-            enabled={!inputs.isGame}
+  const body = (quib: Quib | null, sharedChat: Chat | null, parent: ChatMessage | null) => {
+    loaded.current = { quib, chat: sharedChat };
+    return (
+      <ChatMessagesBodyWithBackground
+        header={
+          <TesselPanelHeader
+            title={quib?.localizedTitle(languageCode) ?? l10n.attachmentPreviewPageDefaultTitle}
+            fillVariation="none"
+            dismissType="back"
+            dismissLabel={l10n.closeButtonSemanticLabel}
+            onDismiss={() => popRoute(navigation)}
           />
-        </>
-      }
-    />
-  );
+        }
+        body={
+          <>
+            {inputs.filePath === null ? <TesselDivider /> : <ChatAttachmentImageWarningBanner />}
+            {hasImageUrl ? (
+              <ChatAttachmentPreviewGif imageUrl={inputs.imageUrl ?? ""} />
+            ) : (
+              <ChatAttachmentPreviewItem
+                quib={quib}
+                pictureUrl={pictureUrl}
+                sharedChat={sharedChat}
+              />
+            )}
+            {parent !== null ? (
+              <>
+                <MessageTextFieldReply message={parent} />
+                <div style={{ height: 8 }} />
+              </>
+            ) : null}
+            <div style={{ flex: 1 }} />
+            <ChatAttachmentPreviewTextField
+              chatUuid={inputs.chatUuid}
+              controller={caption}
+              onSend={onSend}
+              threadParentMessageUuid={inputs.threadParentMessageUuid}
+              hideQuestion={inputs.isGame || inputs.sharedUserTopicQuizUuid !== null || hasImageUrl}
+              initialText={inputs.initialText}
+              enabled={!inputs.isGame}
+            />
+          </>
+        }
+      />
+    );
+  };
   return (
     <ChatAttachmentPreviewListener inputs={inputs} caption={caption} started={started}>
       <PreviewRecords inputs={inputs}>{body}</PreviewRecords>
