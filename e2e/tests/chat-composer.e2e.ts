@@ -150,6 +150,25 @@ describe("the chat composer", () => {
   });
 });
 
+describe("GIFs in the composer", () => {
+  it.each(SIZES)("finds a GIF and opens its preview, on a %s", async (name, size) => {
+    await openComposer(size);
+    await page.getByRole("button", { name: "GIFs" }).click();
+    const sheet = page.getByRole("region", { name: "GIFs" });
+    await sheet.getByRole("button", { name: "Integral dance" }).waitFor();
+    await sheet.getByRole("textbox").fill("wow");
+    await sheet.getByRole("button", { name: "Integral dance" }).waitFor({ state: "detached" });
+    await saveScreenshot(page, `chat-gif-sheet-${name}`);
+    await expectAccessible(page, `the GIF sheet on a ${name}`);
+    await sheet.getByRole("button", { name: "Mind blown" }).click();
+    await page
+      .getByRole("status")
+      .filter({ hasText: `/chats/${MATHS}/attachment-preview?imageUrl=` })
+      .filter({ hasText: "mind-blown.gif" })
+      .waitFor();
+  });
+});
+
 describe("the chat's modals in the app", () => {
   it("warns before a link leaves the app, and opens an own link on confirm", async () => {
     page = await openPage("/");

@@ -25,6 +25,7 @@ import {
   type StoredMessage,
   topLevelMessages,
 } from "./chat-store";
+import { gifSearch } from "./gif-search-routes";
 import { foldText } from "./school-routes";
 
 type Ctx = Context<BackendEnv>;
@@ -369,5 +370,6 @@ export const chatRoutes = new Hono<BackendEnv>()
     const { chat, caller } = found;
     return offsetPage(c, chat.bannedUserUuids, (uuid) => memberJson(c, chat, uuid, caller));
   })
+  .get("/gif-search/*", gifSearch)
   .get("/feeds/chats", signedInGuard, chatFeed)
   .get("/search/chats", signedInGuard, searchChats);

@@ -417,6 +417,7 @@ export interface AppLocalizations {
   readonly chatMessageReplieSent: string;
   readonly chatMessageRepliesDiscussionStartedStamp: string;
   readonly chatMessageReportModeLabel: string;
+  readonly chatMessageSearchGifTitle: string;
   readonly chatMessageSearchNoContent: string;
   readonly chatMessageSearchStartSearching: string;
   readonly chatMessageUnblurButton: string;

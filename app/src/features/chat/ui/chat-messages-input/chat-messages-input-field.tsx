@@ -7,9 +7,10 @@ import {
   useAppTheme,
   useTesselIsTablet,
 } from "@brimora/tessel";
-import type { Ref } from "react";
+import type { ReactNode, Ref } from "react";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { ChatMessagesInputGifButton } from "./chat-messages-input-gif-button";
 import { messageLengthError } from "./composer-rules";
 
 const MAX_LINES = 5;
@@ -19,6 +20,7 @@ const FIELD_RADIUS = 50;
 export interface ChatMessagesInputTextFieldProps {
   readonly focusNode: Ref<FieldElement>;
   readonly controller: TesselTextController;
+  readonly gifButton?: ReactNode;
   readonly autofocus: boolean;
   readonly hintText: string;
   readonly enabled: boolean;
@@ -47,6 +49,7 @@ export function ChatMessagesInputTextField(props: ChatMessagesInputTextFieldProp
         fillColor={argbToCss(theme.core.bg.base)}
         borderRadius={FIELD_RADIUS}
         isDense
+        suffix={props.gifButton}
         autovalidateMode="onUserInteraction"
         validator={(text) => messageLengthError(text, maximum, l10n)}
       />
@@ -55,6 +58,8 @@ export function ChatMessagesInputTextField(props: ChatMessagesInputTextFieldProp
 }
 
 export interface ChatMessagesInputFieldProps {
+  readonly chatUuid: string;
+  readonly threadParentMessageUuid: string | null;
   readonly controller: TesselTextController;
   readonly focusNode: Ref<FieldElement>;
   readonly autofocus: boolean;
@@ -62,7 +67,7 @@ export interface ChatMessagesInputFieldProps {
   readonly enabled: boolean;
 }
 
-/** The text field with the configured length limit. */
+/** The text field with the configured length limit, and the GIF search where one is set up. */
 export function ChatMessagesInputField(props: ChatMessagesInputFieldProps) {
   const l10n = useWatch(appLocalizationsProvider);
   const maximumLength = useWatch(appConfigSelection((config) => config.maxChatMessageLength));
@@ -70,6 +75,12 @@ export function ChatMessagesInputField(props: ChatMessagesInputFieldProps) {
     <ChatMessagesInputTextField
       focusNode={props.focusNode}
       controller={props.controller}
+      gifButton={
+        <ChatMessagesInputGifButton
+          chatUuid={props.chatUuid}
+          threadParentMessageUuid={props.threadParentMessageUuid}
+        />
+      }
       autofocus={props.autofocus}
       hintText={props.hintText ?? l10n.chatMessagesTextFieldHint}
       enabled={props.enabled}

@@ -107,6 +107,8 @@ export function ChatMessagesInput(props: ChatMessagesInputProps) {
             ) : null}
             <span style={{ width: 8, flex: "none" }} />
             <ChatMessagesInputField
+              chatUuid={chat.uuid}
+              threadParentMessageUuid={props.threadParentMessageUuid ?? null}
               controller={controller}
               focusNode={focusNode}
               autofocus={props.autofocus ?? false}
