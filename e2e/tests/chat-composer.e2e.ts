@@ -153,6 +153,13 @@ describe("the chat composer", () => {
 describe("GIFs in the composer", () => {
   it.each(SIZES)("finds a GIF and opens its preview, on a %s", async (name, size) => {
     await openComposer(size);
+    // The local environment's key, as the seeded configuration gives the app.
+    await page.evaluate(
+      (stored) => localStorage.setItem("CapacitorStorage.appConfigOverrides", stored),
+      JSON.stringify(JSON.stringify({ giphyApiKey: "local-gif-search-key" })),
+    );
+    await page.reload();
+    await page.getByText("All messages shown").waitFor();
     await page.getByRole("button", { name: "GIFs" }).click();
     const sheet = page.getByRole("region", { name: "GIFs" });
     await sheet.getByRole("button", { name: "Integral dance" }).waitFor();
