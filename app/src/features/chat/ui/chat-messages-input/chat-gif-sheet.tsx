@@ -76,7 +76,11 @@ function ChatGifSheet(options: ChatGifSheetOptions) {
         onClose={() => popRoute(navigation)}
       />
       <div style={{ padding: "0 16px 8px" }}>
-        <TesselInputTextSearch hintText={l10n.chatEmojiPickerSearchLabel} onChanged={setQuery} />
+        <TesselInputTextSearch
+          hintText={l10n.chatEmojiPickerSearchLabel}
+          clearLabel={l10n.deleteButtonText}
+          onChanged={setQuery}
+        />
       </div>
       <ul
         aria-label={l10n.chatMessageSearchGifTitle}
