@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ApiException } from "../../../../common/exception/api-exception";
 import { Chat } from "../../../../common/model/chat/chat";
 import { chatJson, chatMessageJson } from "../../../../common/model/chat/chat.fixtures";
@@ -18,6 +18,10 @@ const groupChat = (uuid: string) =>
   Chat.fromJson(chatJson({ uuid, name: "Maths", isGroupChat: true, isChatMember: true }));
 const GROUP = groupChat("c-1");
 
+// Loaded before the route asks for it, so a busy machine does not spend a test's wait on it.
+beforeAll(async () => {
+  await import("./chat-attachment-preview-page");
+});
 beforeEach(() => useTestCrashReporter());
 afterEach(cleanup);
 

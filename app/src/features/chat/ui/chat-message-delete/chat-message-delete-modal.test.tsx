@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Chat } from "../../../../common/model/chat/chat";
 import { chatJson, chatMessageJson } from "../../../../common/model/chat/chat.fixtures";
 import { ChatMessage } from "../../../../common/model/chat/chat-message";
@@ -20,6 +20,10 @@ import {
 const CHAT = Chat.fromJson(chatJson({ uuid: "c-1", isGroupChat: true, isChatMember: true }));
 const MESSAGE = ChatMessage.fromJson(chatMessageJson({ uuid: "m-2", chatUuid: "c-1" }));
 
+// Loaded before the route asks for it, so a busy machine does not spend a test's wait on it.
+beforeAll(async () => {
+  await import("./chat-message-delete-modal");
+});
 beforeEach(() => useTestCrashReporter());
 afterEach(cleanup);
 
