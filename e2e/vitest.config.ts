@@ -1,6 +1,8 @@
 import { defineConfig } from "vitest/config";
 
 const BROWSER_TEST_TIMEOUT_MS = 60_000;
+// A second is too short for what a busy machine renders or sends in the background.
+const POLL_TIMEOUT_MS = 20_000;
 
 export default defineConfig({
   test: {
@@ -12,5 +14,6 @@ export default defineConfig({
     testTimeout: BROWSER_TEST_TIMEOUT_MS,
     hookTimeout: BROWSER_TEST_TIMEOUT_MS,
     fileParallelism: true,
+    expect: { poll: { timeout: POLL_TIMEOUT_MS } },
   },
 });

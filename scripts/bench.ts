@@ -4,6 +4,7 @@ import { apiTrackingBenchmark } from "./bench/api-tracking-bench";
 import { appConfigBenchmark } from "./bench/app-config-bench";
 import { type Benchmark, formatRatio } from "./bench/bench-kit";
 import { commentStreamBenchmark } from "./bench/comment-stream-bench";
+import { folderItemsGridBenchmark } from "./bench/folder-items-grid-bench";
 import { homeFeedBenchmark } from "./bench/home-feed-bench";
 import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
 import { keyUsedCallbackBenchmark } from "./bench/key-used-callback-bench";
@@ -62,6 +63,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
     run: typewriterBenchmark,
   },
   { name: "home feed (reference: JSON.parse)", run: homeFeedBenchmark },
+  {
+    name: "folder page's first render (reference: a grid that builds every cell)",
+    run: folderItemsGridBenchmark,
+  },
 ];
 
 const formatMs = (ms: number) => `${ms.toFixed(3)} ms`;

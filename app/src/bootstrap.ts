@@ -35,6 +35,8 @@ import type { CrashReporter } from "./platform/crash-reporter/crash-reporter";
 import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
 import { capacitorDevicePlatform } from "./platform/device/capacitor-device-platform";
 import type { DevicePlatform } from "./platform/device/device-platform";
+import { devicePdfScanner } from "./platform/document-scanner/device-pdf-scanner";
+import { PdfScannerPlatform } from "./platform/document-scanner/pdf-scanner-platform";
 import { DOCUMENTS_DIRECTORY, TextFileMirror } from "./platform/documents/text-file-mirror";
 import { createPlatformVibrator } from "./platform/haptics/platform-vibrators";
 import type { Vibrator } from "./platform/haptics/vibrator";
@@ -121,6 +123,7 @@ export async function bootstrap(
 }
 
 async function startOnPreferences(platform: StartPlatform, localStorage: LocalStorageService) {
+  PdfScannerPlatform.setDefault(devicePdfScanner);
   CrashReportingService.instance.setReporter(platform.crashReporter(localStorage));
   const deviceService = new DeviceService(platform.device, localStorage);
   void identifyCrashReportUser(deviceService);

@@ -804,6 +804,22 @@ const TODAY: readonly {
     absent: 0,
   },
   {
+    name: "folderComingSoonKeys.notifyMePressed",
+    arg: { userUuid: "u-1", tab: "aiQuizzes" },
+    key: "folderStorageKey/libraryNotifyMePressed/u-1/FolderTabItemType.aiQuizzes",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
+    name: "folderComingSoonKeys.starsRatingGiven",
+    arg: { userUuid: "u-1", tab: "mockExams" },
+    key: "folderStorageKey/libraryStarsRatingGiven/u-1/FolderTabItemType.mockExams",
+    stored: "4",
+    value: 4,
+    absent: 0,
+  },
+  {
     name: "aiChatUpDownFeedbackKeys.lastUpDownFeedbackValue",
     key: "aiChatLastUpDownFeedbackValueKey",
     stored: "false",

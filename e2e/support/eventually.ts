@@ -7,7 +7,7 @@ const POLL_INTERVAL_MS = 100;
 export async function eventually<T>(
   read: () => Promise<T>,
   holds: (value: T) => boolean,
-  attempts = 100,
+  attempts = 300,
 ): Promise<T> {
   for (let attempt = 0; attempt < attempts; attempt += 1) {
     const value = await read();

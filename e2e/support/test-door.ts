@@ -10,6 +10,16 @@ interface TestDoor {
   shake(): void;
   launcherShortcut(type: string): void;
   signInWithToken(accessToken: string, refreshToken: string): Promise<void>;
+  openAiChat(options: OpenAiChatOptions): Promise<void>;
+}
+
+/** How a feature opens the AI tutor: from where, and optionally a message to send at once. */
+export interface OpenAiChatOptions {
+  readonly entrypoint: string;
+  readonly referrer: string;
+  readonly message?: string;
+  readonly threadUuid?: string;
+  readonly aiChatPageIdOverride?: string;
 }
 
 type WithDoor = Window & { brimoraTestDoor?: TestDoor };
@@ -49,6 +59,14 @@ export async function signIn(
     ({ user, secret }) => (window as WithDoor).brimoraTestDoor?.signIn(user, secret),
     { user: username, secret: password },
   );
+}
+
+/** Opens the AI tutor's page as a feature does, without waiting for it to close. */
+export async function openAiChat(page: Page, options: OpenAiChatOptions): Promise<void> {
+  await door(page);
+  await page.evaluate((given) => {
+    void (window as WithDoor).brimoraTestDoor?.openAiChat(given as never);
+  }, options);
 }
 
 /** Shakes the device, as its motion sensor would report it. */

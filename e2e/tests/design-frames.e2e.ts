@@ -95,10 +95,10 @@ describe.each(THEMES)("the page frame, bars and cards in the %s theme", (theme) 
   });
 
   it.each([
-    ["phone", DEVICES.phone, 390],
-    ["tablet", DEVICES.tablet, 820 - 2 * 64],
-    ["tablet in landscape", TABLET_LANDSCAPE, 800],
-  ] as const)("centres the page's list on a %s in a column %d wide", async (name, size, width) => {
+    ["phone", 390, DEVICES.phone],
+    ["tablet", 820 - 2 * 64, DEVICES.tablet],
+    ["tablet in landscape", 800, TABLET_LANDSCAPE],
+  ] as const)("centres the page's list on a %s in a column %d wide", async (name, width, size) => {
     const page = await openFramePage(theme, size);
     const list = await boxOf(page.getByTestId("Library page list"));
     expect(list.width).toBe(width);

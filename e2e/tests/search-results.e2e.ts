@@ -77,7 +77,9 @@ describe("search results against the local backend", () => {
     const ofThisList = async () =>
       (await impressionsOf(PHOTOSYNTHESIS_VIDEO))
         .slice(before)
-        .filter((event) => !event.includes("sponsored biology"));
+        .filter((event) => !event.includes("sponsored biology"))
+        // Other samples search the same term from other origins.
+        .filter((event) => event.includes('"origin":"navigationBar"'));
     const seen = await eventually(ofThisList, (events) => events.length > 0, 80);
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatch(/resultPosition/i);

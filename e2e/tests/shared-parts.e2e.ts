@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { eventually } from "../support/eventually";
 
 const open = (section: string) => openPage(`/?section=${section}`, { site: "components-page" });
 
@@ -30,12 +31,9 @@ async function partnerHits(): Promise<PartnerHit[]> {
   return ((await answer.json()) as { hits: PartnerHit[] }).hits;
 }
 
-async function eventually(check: () => Promise<boolean>): Promise<void> {
-  for (let attempt = 0; attempt < 80; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error("The expected state never came");
+/** Reads until the check holds, then fails the test if it never did. */
+async function until(check: () => Promise<boolean>): Promise<void> {
+  expect(await eventually(check, (holds) => holds)).toBe(true);
 }
 
 /** Lets sheets slide in and layers fade in before a screenshot. */
@@ -60,7 +58,7 @@ describe("the shared parts in the browser", () => {
     await saveScreenshot(page, "shared-parts-ads-list");
     await expectAccessible(page, "a result list with partner ads");
 
-    await eventually(async () => (await adEvents(NORDLICHT)).includes("adsassetviewduration1"));
+    await until(async () => (await adEvents(NORDLICHT)).includes("adsassetviewduration1"));
     const scroller = list.locator("xpath=..");
     await scroller.evaluate((element) => element.scrollTo({ top: 2400 }));
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -68,11 +66,11 @@ describe("the shared parts in the browser", () => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
     const sent = await adEvents(NORDLICHT);
     expect([count(sent, "adsassetview"), count(sent, "adsassetviewduration1")]).toEqual([1, 1]);
-    await eventually(async () => (await partnerHits()).some((hit) => hit.kind === "pixel"));
+    await until(async () => (await partnerHits()).some((hit) => hit.kind === "pixel"));
 
     await slots.nth(2).getByRole("button").first().click();
     await page.getByRole("heading", { name: "AdsInAppBrowserPage" }).waitFor();
-    await eventually(async () => (await partnerHits()).some((hit) => hit.kind === "click"));
+    await until(async () => (await partnerHits()).some((hit) => hit.kind === "click"));
     await saveScreenshot(page, "shared-parts-ads-browser");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
@@ -113,7 +111,7 @@ describe("the shared parts in the browser", () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y - 150, { steps: 12 });
     await page.mouse.up();
-    await eventually(async () => [0.2, 0.5, 1].includes(await sheetSize(page)));
+    await until(async () => [0.2, 0.5, 1].includes(await sheetSize(page)));
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect([0.2, 0.5, 1]).toContain(await sheetSize(page));
     expect(await sheetSize(page)).not.toBe(0.5);

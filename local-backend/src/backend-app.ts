@@ -47,6 +47,7 @@ import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request
 import { samplePageRoutes } from "./routes/sample-page-routes";
 import { schoolRoutes } from "./routes/school-routes";
 import { searchRoutes, searchTestRoutes } from "./routes/search-routes";
+import { tapGameRoutes, tapGameTestRoutes } from "./routes/tap-game-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
@@ -84,6 +85,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", searchTestRoutes);
   app.route("/", quizTestRoutes);
   app.route("/", reportsTestRoutes);
+  app.route("/", tapGameTestRoutes);
   app.route("/test", catalogueTestRoutes);
   app.route("/test", copyEditTestRoutes);
   app.route("/test", mailOutboxTestRoutes);
@@ -138,6 +140,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", gradeUpgradeRoutes);
   app.route("/", userStreakRoutes);
   app.route("/", competitionRoutes);
+  app.route("/", tapGameRoutes);
   app.route("/", homepageRoutes);
   app.route("/", quizRoutes);
   app.route("/", quizCreationRoutes);

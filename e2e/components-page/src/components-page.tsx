@@ -20,6 +20,7 @@ import { CoursePickers, Pickers } from "./pickers";
 import { FolderCardsSample, QuibCardsSample } from "./quib-cards-sample";
 import { type TestRecord, testRecordPagesProvider, testRecordProvider } from "./records-api";
 import { SearchResultsSample } from "./search-results-sample";
+import { SearchTopTabSample } from "./search-top-tab-sample";
 import { SHARED_PART_SECTIONS, WithNavigator } from "./shared-parts";
 import { TopResultsSample } from "./top-results-sample";
 
@@ -154,6 +155,7 @@ const SECTIONS = {
   "chat-composer": ChatComposerSample,
   "chat-messages": ChatMessagesSample,
   "search-results": SearchResultsSample,
+  "search-top-tab": SearchTopTabSample,
 } as const;
 
 /** The shared screen parts against the local backend, one section per address, for the browser tests. */

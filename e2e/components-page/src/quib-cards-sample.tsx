@@ -103,7 +103,14 @@ function Opened({
 }
 
 /** A router of its own whose document and folder pages name what they opened. */
-export function SampleRouter({ page: Page }: { readonly page: () => ReactNode }) {
+export function SampleRouter({
+  page: Page,
+  routes = [],
+}: {
+  readonly page: () => ReactNode;
+  /** Pages of the app the sample opens for real. */
+  readonly routes?: readonly CustomGoRoute[];
+}) {
   const instance = useMemo(() => {
     const table: RouteTable = {
       root: new CustomGoRoute({ path: "/", feature: "other", builder: () => <Page /> }),
@@ -123,6 +130,7 @@ export function SampleRouter({ page: Page }: { readonly page: () => ReactNode })
           feature: "quibPage",
           builder: () => <p>Opened the practice set</p>,
         }),
+        ...routes,
       ],
       redirects: [],
       bottomBar: [],
@@ -130,7 +138,7 @@ export function SampleRouter({ page: Page }: { readonly page: () => ReactNode })
       unknownPage: (uri) => <p>No page at {uri}</p>,
     };
     return createRouter({ table, matcher: new RouteMatcher(table, () => false), memory: true });
-  }, [Page]);
+  }, [Page, routes]);
   return <RouterProvider router={instance.router} />;
 }
 

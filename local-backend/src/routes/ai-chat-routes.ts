@@ -6,6 +6,7 @@ import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import { sendMail } from "../mail/outbox";
 import { userOfBearer } from "../oauth/oauth-tokens";
+import { findQuib, presentQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import {
   type ChatThread,
@@ -21,11 +22,14 @@ import {
   answerSections,
   openingSections,
   promptsFor,
+  type QuibPresenter,
   scriptFor,
   textChunks,
 } from "./ai-chat-tutor";
 
 const COLLECTION = "ai-chat-parent-accesses";
+const MAX_LONG_THREAD = 5_000;
+const MINUTE_MS = 60_000;
 const INVITE_DAYS = 7;
 
 /** A parent's read access to a student's AI chats, granted by a mailed link. */
@@ -116,7 +120,12 @@ aiChatRoutes.get("/ai-chats/messages", (c) => {
 });
 
 /** Stores the user's message and the tutor's scripted answer; the thread is made on first use. */
-function answerTo(store: SeedStore, userUuid: string, body: Json): Json | "foreign" | "invalid" {
+function answerTo(
+  store: SeedStore,
+  userUuid: string,
+  body: Json,
+  present: QuibPresenter,
+): Json | "foreign" | "invalid" {
   const threadUuid = textField(body, "threadUuid");
   if (threadUuid === null) {
     return "invalid";
@@ -150,8 +159,10 @@ function answerTo(store: SeedStore, userUuid: string, body: Json): Json | "forei
     createdOn: now,
     isBotMessage: true,
     correspondingUserMessageUuid: userMessageUuid,
-    messageSections: answerSections(script, question),
+    messageSections: answerSections(script, question, present),
     ...(script.subjectId === undefined ? {} : { subjectId: script.subjectId }),
+    ...(script.attachedElement === undefined ? {} : { attachedElement: script.attachedElement }),
+    ...(script.legacyFormat === true ? { hasLegacyFormat: true } : {}),
   };
   if (isFirstAnswer && thread.name === null) {
     thread.name = script.threadName;
@@ -209,7 +220,10 @@ aiChatRoutes.post("/ai-chats/messages", async (c) => {
   }
   const body = await jsonObjectBody(c.req.text());
   liveChats(c.var.store).records.messageBodies.push(body);
-  const answer = answerTo(c.var.store, userUuid, body);
+  const answer = answerTo(c.var.store, userUuid, body, (uuid) => {
+    const quib = findQuib(c.var.store, uuid);
+    return quib === undefined ? null : presentQuib(c, quib, userUuid);
+  });
   if (answer === "foreign") {
     return notFound(c);
   }
@@ -388,4 +402,35 @@ export const aiChatTestRoutes = new Hono<BackendEnv>()
     });
     return c.body(null, 204);
   })
-  .get("/ai-chats/requests", (c) => c.json(liveChats(c.var.store).records));
+  .get("/ai-chats/requests", (c) => c.json(liveChats(c.var.store).records))
+  // A long thread of the given account, question and answer in turn, oldest first.
+  .put("/ai-chats/threads/:uuid/long", async (c) => {
+    const body = await jsonObjectBody(c.req.text());
+    const ownerUuid = textField(body, "ownerUuid");
+    const count =
+      typeof body.count === "number" ? Math.min(Math.max(body.count, 0), MAX_LONG_THREAD) : 0;
+    if (ownerUuid === null) {
+      return c.json(
+        errorBody("FormValidationError", "Check the fields", 0, { ownerUuid: "required" }),
+        400,
+      );
+    }
+    const uuid = c.req.param("uuid");
+    removeThread(c.var.store, uuid);
+    const thread = createThread(c.var.store, { ownerUuid, uuid, sessionUuid: randomUUID() });
+    thread.name = "A long thread";
+    const start = Date.now() - count * MINUTE_MS;
+    thread.messages.push(
+      ...Array.from({ length: count }, (_, index) => ({
+        uuid: randomUUID(),
+        sessionUuid: thread.sessionUuid,
+        threadUuid: uuid,
+        createdOn: new Date(start + index * MINUTE_MS).toISOString(),
+        isBotMessage: index % 2 === 1,
+        messageSections: [
+          { type: "text", uuid: randomUUID(), text: `Message ${index + 1} of ${count}` },
+        ],
+      })),
+    );
+    return c.body(null, 204);
+  });

@@ -1,11 +1,16 @@
 import { randomUUID } from "node:crypto";
 import type { SeedStore } from "../seed-store";
+import { onRequestHost } from "../seeded-file-url";
 
 type Json = Record<string, unknown>;
 
 interface ScriptSection {
   readonly type: string;
-  readonly text: string;
+  readonly text?: string;
+  /** A visual explanation: a seeded picture with its size. */
+  readonly vcp?: Json;
+  /** Recommended study documents, by seeded uuid. */
+  readonly quibUuids?: readonly string[];
 }
 
 interface AnswerScript {
@@ -14,6 +19,10 @@ interface AnswerScript {
   readonly threadName: string;
   readonly subjectId?: number;
   readonly sections: readonly ScriptSection[];
+  /** What the answer carries besides its sections, such as a creative text. */
+  readonly attachedElement?: Json;
+  /** The answer is written in the older message layout, as answers with a creative text are. */
+  readonly legacyFormat?: boolean;
 }
 
 interface TutorSeed {
@@ -41,14 +50,32 @@ export function scriptFor(store: SeedStore, message: string): AnswerScript {
   );
 }
 
-/** The answer's sections, each with a uuid of its own; the default quotes the question. */
-export function answerSections(script: AnswerScript, question: string): Json[] {
+/** A seeded document as the app reads it, or null for one that is gone. */
+export type QuibPresenter = (uuid: string) => Json | null;
+
+/**
+ * The answer's sections, each with a uuid of its own; the default quotes the question. A
+ * picture's address is on the request's host, documents are presented as the app reads them.
+ */
+export function answerSections(
+  script: AnswerScript,
+  question: string,
+  present: QuibPresenter = () => null,
+): Json[] {
   const quoted = question.replace(/\r?\n/g, " ").trim();
-  return script.sections.map((section) => ({
-    type: section.type,
-    uuid: randomUUID(),
-    text: section.text.replace("{question}", quoted),
-  }));
+  return script.sections.map((section) => {
+    const made: Json = { type: section.type, uuid: randomUUID() };
+    if (section.text !== undefined) {
+      made.text = section.text.replace("{question}", quoted);
+    }
+    if (section.vcp !== undefined) {
+      made.vcp = { ...section.vcp, url: onRequestHost(String(section.vcp.url)) };
+    }
+    if (section.quibUuids !== undefined) {
+      made.quibs = section.quibUuids.map(present).filter((quib) => quib !== null);
+    }
+    return made;
+  });
 }
 
 /** A section's text in pieces of a few words, each ending where the next begins. */

@@ -41,6 +41,8 @@ export interface StoredFile {
   owner?: string;
   /** The "extraData" text part sent with the file (a bug report's diagnostics). */
   extraData?: string;
+  /** The name the file had on the uploader's device. */
+  originalName?: string;
 }
 
 /** The largest file an upload may carry. */
@@ -129,6 +131,7 @@ export const fileUploadRoutes = new Hono<BackendEnv>()
       type,
       bytes,
       owner,
+      originalName: file.name,
       ...(typeof extraData === "string" ? { extraData } : {}),
     });
     return c.json({ filename, contentPrefix, URL: fileUrl(c.req.url, contentPrefix, filename) });

@@ -22,6 +22,11 @@ import {
   STUDY_MATERIAL_PREFIX,
   type StoredFolder,
 } from "../library/folder-store";
+import {
+  findFolderSummary,
+  readFolderSummary,
+  startFolderSummary,
+} from "../library/folder-summary-store";
 import { ownUserGuard } from "../own-user-guard";
 import { callerOf, type Json, listOf, pageOf, presentQuib } from "../quibs/quib-store";
 import { signedInGuard } from "../signed-in-guard";
@@ -319,6 +324,24 @@ export const libraryRoutes = new Hono<BackendEnv>()
     const content = similar.slice(start, start + FOLDER_ITEMS_PAGE_SIZE);
     const last = start + FOLDER_ITEMS_PAGE_SIZE >= similar.length;
     return c.json(pageOf(content, page, last, similar.length));
+  })
+  .get("/folders/:uuid/summary", (c) => {
+    const folder = ownFolder(c, c.req.param("uuid"));
+    if (folder instanceof Response) {
+      return folder;
+    }
+    const summary = findFolderSummary(c.var.store, folder.uuid);
+    return summary === undefined
+      ? sendError(c, 404, "NotFoundError", "This folder has no study notes yet")
+      : c.json(readFolderSummary(summary));
+  })
+  .post("/folders/:uuid/summary", (c) => {
+    const folder = ownFolder(c, c.req.param("uuid"));
+    if (folder instanceof Response) {
+      return folder;
+    }
+    startFolderSummary(c.var.store, folder);
+    return c.json({}, 202);
   })
   .get("/folders/:uuid", (c) => {
     const folder = readableFolder(c);

@@ -3,6 +3,7 @@ import type { BackendEnv } from "../backend-env";
 import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import { quibCommentRoutes } from "../quibs/quib-comment-routes";
+import { quibCreateRoutes } from "../quibs/quib-create-routes";
 import {
   callerOf,
   canSee,
@@ -173,6 +174,7 @@ export const quibTestRoutes = new Hono<BackendEnv>().get("/test/quib-views", (c)
 
 export const quibRoutes = new Hono<BackendEnv>()
   .route("/", quibCommentRoutes)
+  .route("/", quibCreateRoutes)
   .get("/languages/:languageId/quibtypes", (c) => {
     if (callerOf(c) === null) {
       return sendError(c, 401, "AuthorizationError", "Sign in first");

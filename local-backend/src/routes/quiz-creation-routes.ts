@@ -126,7 +126,8 @@ function knownRecords(store: SeedStore, key: string, ids: readonly unknown[]): J
   return [...seen.values()];
 }
 
-function quiberOf(store: SeedStore, caller: string): Json | null {
+/** The caller's author record as documents carry it; none before they have one. */
+export function quiberOf(store: SeedStore, caller: string): Json | null {
   const account = accountByUuid(store, caller);
   if (account === undefined || account.quiberUuid === undefined || account.quiberUuid === null) {
     return null;

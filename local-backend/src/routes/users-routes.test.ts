@@ -5,6 +5,9 @@ import { localSecrets } from "../local-secrets";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { SeedStore } from "../seed-store";
 
+const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+const PDF_BYTES = new TextEncoder().encode("%PDF-1.4\n%%EOF\n");
+
 function backend() {
   const store = new SeedStore();
   const app = createBackendApp(store);
@@ -127,6 +130,33 @@ describe("profile changes", () => {
       expect(json.error.type).toBe("FormValidationError");
       expect(Object.keys(json.error.data)).toEqual([invalidField]);
     }
+  });
+
+  it.each([
+    ["the caller's own picture", "lena.kraus", "image", 200],
+    ["another user's picture", "tomas.novak", "image", 403],
+    ["the caller's own PDF", "lena.kraus", "pdf", 415],
+    ["a name nobody uploaded", null, "image", 404],
+  ] as const)("take as banner %s", async (_case, uploader, kind, status) => {
+    const { app, bearer, uuidOf } = backend();
+    let filename = "never-uploaded.png";
+    if (uploader !== null) {
+      const form = new FormData();
+      const bytes = kind === "pdf" ? PDF_BYTES : PNG_BYTES;
+      form.append("file", new File([bytes], kind === "pdf" ? "b.pdf" : "b.png"));
+      const upload = await app.request("/file-upload?contentPrefix=PROFILE-BANNER", {
+        method: "POST",
+        headers: bearer(uploader),
+        body: form,
+      });
+      ({ filename } = await upload.json());
+    }
+    const answer = await app.request(`/users/${uuidOf("lena.kraus")}/profile-banner`, {
+      method: "PATCH",
+      headers: { ...bearer("lena.kraus"), "Content-Type": "application/json" },
+      body: JSON.stringify({ profileBannerFilename: filename }),
+    });
+    expect(answer.status).toBe(status);
   });
 
   it("answer the saved school", async () => {

@@ -273,6 +273,17 @@ export const usersRoutes = new Hono<BackendEnv>()
       return formValidation(c, { profileBannerFilename: { type: "required" } });
     }
     const account = ownAccount(c);
+    // Only the caller's own uploaded picture can become their banner.
+    const upload = uploads(c.var.store).get(`${BANNER_PREFIX}/${filename}`);
+    if (upload === undefined) {
+      return sendError(c, 404, "NotFoundError", "No banner was uploaded under this name");
+    }
+    if (upload.owner !== account.uuid) {
+      return sendError(c, 403, "ForbiddenError", "This banner belongs to another user");
+    }
+    if (!upload.type.startsWith("image/")) {
+      return sendError(c, 415, "InvalidMIMETypeError", "Only images can be profile banners");
+    }
     account.profileBannerFilePath = fileUrl(c.req.url, BANNER_PREFIX, filename);
     return c.json(userJson(c.var.store, account));
   })

@@ -111,7 +111,12 @@ describe("the searches kept per user", () => {
     const { as } = backend();
     const get = as(LENA);
     const related = await get("/search/related?searchTerm=Photosynthesis");
-    expect(related.content).toEqual([{ searchTerm: "chlorophyll", pairCount: 4 }]);
+    // Most paired first; the seeds pair photosynthesis with more terms than these.
+    expect(related.content.slice(0, 2)).toEqual([
+      { searchTerm: "chlorophyll", pairCount: 4 },
+      { searchTerm: "stomata", pairCount: 2 },
+    ]);
+    expect(related.content.map((pair) => pair.searchTerm)).not.toContain("photosynthesis");
     const before = await get(`/popular-search-terms?&subject=${BIOLOGY}`);
     expect(before.content.map((term) => term.searchTerm)).not.toContain("osmosis");
     for (const [user, uuid] of [

@@ -146,9 +146,13 @@ export class AnalyticsBloc {
     const deps = this.#deps;
     const snippets = options.snippets ?? null;
     const now = this.#now();
-    const session = await resolveSession(deps.localStorage, options.sessionSnippet ?? null, now);
+    // The facts of the moment the event happened, read before any wait: a sign-in or a logout
+    // restarts the app with a new registry, and the old one can no longer be read.
     const user = deps.signedInUser();
-    const attribution = deps.hasAccessToken() ? null : await this.#attribution();
+    const attributionRead = deps.hasAccessToken() ? null : this.#attribution();
+    const { activeExperiments, multiArmedBandits } = deps.experiments();
+    const session = await resolveSession(deps.localStorage, options.sessionSnippet ?? null, now);
+    const attribution = await attributionRead;
     const [deviceId, platform, connectivityStatus, ramSize, pushPermissionStatus] =
       await Promise.all([
         deps.device.deviceId(),
@@ -176,7 +180,6 @@ export class AnalyticsBloc {
       pushPermissionStatus,
     };
     const buildNumber = Number.parseInt(deps.packageInfo.buildNumber, 10);
-    const { activeExperiments, multiArmedBandits } = deps.experiments();
     return {
       type,
       uuid: crypto.randomUUID(),

@@ -77,6 +77,20 @@ describe("the analytics sink in the registry", () => {
     expect(stack.localStorage.isFirstOpen()).toBe(false);
   });
 
+  it("sends an event tracked just before a restart disposed the registry, with the facts of then", async () => {
+    const reporter = useTestCrashReporter();
+    const inFlight = container.read(analyticsProvider).track("profileLogout");
+    // As a logout's restart does, while the event still waits for its session.
+    container.dispose();
+    await inFlight;
+
+    const events = (await receivedNames(1)).map((item) => item.event);
+    expect(events.filter((event) => event.name === "profile_logout")).toHaveLength(1);
+    expect(reporter.reports.map((report) => report.message)).not.toContainEqual(
+      expect.stringContaining("DisposedError"),
+    );
+  });
+
   it("sends what was in flight when the testing-tools flag or the event-log keys re-created the sink, and opens once", async () => {
     let testingTools = false;
     await stack.close();

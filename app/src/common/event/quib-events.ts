@@ -1,3 +1,4 @@
+import type { Folder } from "../model/folder/folder";
 import type { Quib } from "../model/quib/quib";
 import { BaseEvent } from "./base-event";
 
@@ -49,13 +50,17 @@ export class QuibUpdateEvent extends QuibChangeEvent {}
 /** A document was deleted. */
 export class QuibDeleteEvent extends QuibChangeEvent {}
 
-/** A document the user made has been created on the backend. */
-export class QuibCreateEvent extends BaseEvent {
-  constructor(readonly quibUuid: string) {
+/** A document the user made has been created, published or not, and filed or not. */
+export class QuibCreateSuccessEvent extends BaseEvent {
+  constructor(
+    readonly quib: Quib,
+    readonly published: boolean,
+    readonly folder: Folder | null,
+  ) {
     super();
   }
 
   protected override fields(): readonly unknown[] {
-    return [this.quibUuid];
+    return [this.quib, this.published, this.folder];
   }
 }

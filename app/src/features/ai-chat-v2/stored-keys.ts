@@ -25,3 +25,12 @@ export const aiChatAdKeys = {
     perUser: true,
   }),
 };
+
+export const aiChatOnboardingSurveyKeys = {
+  /** Set once the survey options were shown in the chat; then they never show again. */
+  surveyShown: storedKey({
+    key: "aiChatKeyAiChatOnboardingSurveyShown",
+    codec: boolCodec,
+    defaultValue: false,
+  }),
+};

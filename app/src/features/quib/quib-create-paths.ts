@@ -15,3 +15,27 @@ export function quibCreateUploadLoadingPath(options: {
     subjectId: options.subjectId,
   })}`;
 }
+
+/** The create modal, listing everything the user can make. */
+export function quibCreateModalPath(referrer: QuibCreatePageReferrer): string {
+  return `/quib-create-modal${queryString({ referrer, showOnlyQuibUpload: false })}`;
+}
+
+/** The page that describes the new document; it always opens editable. */
+export function quibCreateDetailsPath(
+  options: {
+    readonly isFlashCardCreate?: boolean;
+    readonly isScan?: boolean;
+    readonly parentQuibUuid?: string;
+    readonly referrer?: QuibCreatePageReferrer;
+  } = {},
+): string {
+  return `/quibs/create/details${queryString({
+    isFlashCardCreate: options.isFlashCardCreate ?? false,
+    parentQuibUuid: options.parentQuibUuid,
+    isScan: options.isScan ?? false,
+    allowEdit: true,
+    isEditMode: true,
+    referrer: options.referrer,
+  })}`;
+}

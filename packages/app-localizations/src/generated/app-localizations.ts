@@ -80,11 +80,13 @@ export interface AppLocalizations {
   readonly aiChatPromptRefreshHintText: string;
   aiChatQuizOverviewQuestionsCount(count: number): string;
   readonly aiChatQuizRegenerateButton: string;
+  readonly aiChatRecommendedDocumentsLabel: string;
   readonly aiChatScanResultAnswerTitle: string;
   readonly aiChatScanResultStepTitle: string;
   readonly aiChatScrollDownButtonLabel: string;
   readonly aiChatThreadDeleteConfirmToast: string;
   readonly aiChatThreadsSheetTitle: string;
+  readonly aiChatVisualOutputLabel: string;
   aiChatWordCount(wordCount: string): string;
   readonly aiCreativeTextInputHint: string;
   readonly aiCreativeTextShareCopiedToClipboardConfirmation: string;
@@ -565,6 +567,7 @@ export interface AppLocalizations {
   readonly creationFlowUploadModalTitle: string;
   readonly crmInAppCTA: string;
   readonly crmInAppDismissButton: string;
+  readonly crmInAppLoaderSubtitle: string;
   curriculumComingSoon(subjectName: string): string;
   curriculumItemsCount(count: number): string;
   readonly dayOfWeekFriday: string;
@@ -804,6 +807,7 @@ export interface AppLocalizations {
   folderEmptyStateSubtitle(count: number): string;
   readonly folderFeatureComingSoonCta: string;
   readonly folderFeatureComingSoonRatingQuestion: string;
+  folderFeatureComingSoonStarLabel(count: number): string;
   readonly folderFeatureYoureAllSet: string;
   readonly folderHeaderFlashcardsHint: string;
   readonly folderHeaderMockExamHint: string;
@@ -834,6 +838,8 @@ export interface AppLocalizations {
   readonly folderStudyNotesAddMoreContentGallery: string;
   readonly folderStudyNotesAddMoreCta: string;
   readonly folderStudyNotesUpdateCta: string;
+  readonly folderSuggestedQuibAdd: string;
+  readonly folderSuggestedQuibUndoAdd: string;
   readonly folderTabsAiFlashcards: string;
   readonly folderTabsAiQuizzes: string;
   readonly folderTabsMockExams: string;
@@ -2033,14 +2039,18 @@ export interface AppLocalizations {
   readonly tagFile: string;
   readonly tagNote: string;
   readonly tagScan: string;
+  readonly tapTapGameBlockSemanticLabel: string;
+  readonly tapTapGameBonusBlockSemanticLabel: string;
   readonly tapTapGameChallengeYourFriendsCta: string;
   readonly tapTapGameCheckLeaderboardCta: string;
   tapTapGameCompleteScore(score: number): string;
   readonly tapTapGameCompleteSubtitle: string;
   readonly tapTapGameLeaderboardTitle: string;
+  readonly tapTapGameLitBlockSemanticLabel: string;
   readonly tapTapGameMinigame: string;
   readonly tapTapGameName: string;
   tapTapGameShareScoreMessage(score: number): string;
+  readonly tapTapGameTimeLeftSemanticLabel: string;
   readonly tapTapGameWelcomeToTapTapLetsGoCta: string;
   readonly tapTapGameWelcomeToTapTapSubtitle: string;
   readonly tapTapGameWelcomeToTapTapTitle: string;

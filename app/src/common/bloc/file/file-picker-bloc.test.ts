@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { FixturePdfScanner } from "../../../platform/document-scanner/fixture-pdf-scanner";
 import type { ChooseRequest, FileChooser } from "../../../platform/picker/file-chooser";
 import { ExceptionEvent } from "../../event/exception-event";
 import { EventBus } from "../../event-bus/event-bus";
@@ -6,6 +7,7 @@ import {
   FileNotFoundException,
   FileTooLargeException,
   InvalidMimeTypeException,
+  MissingPermissionException,
 } from "../../exception/content-exceptions";
 import { FilePickerService, MAX_PICKED_FILE_BYTES } from "../../service/file/file-picker-service";
 import { FilePickerBloc } from "./file-picker-bloc";
@@ -26,14 +28,37 @@ class ChosenFiles implements FileChooser {
   }
 }
 
-function setUp(files: readonly File[] | null, extensions: readonly string[] = ["pdf"]) {
+interface ScanSetUp {
+  readonly batches?: readonly (readonly File[] | null)[];
+  readonly cameraRefused?: boolean;
+}
+
+function setUp(
+  files: readonly File[] | null,
+  extensions: readonly string[] = ["pdf"],
+  scan: ScanSetUp = {},
+) {
   const bus = new EventBus();
   const errors: unknown[] = [];
   bus.listen(ExceptionEvent, (event) => errors.push(event.exception));
   const chooser = new ChosenFiles(files);
-  const bloc = new FilePickerBloc(extensions, new FilePickerService(chooser), bus);
-  return { bloc, errors, chooser };
+  const scanner = new FixturePdfScanner(scan.batches ?? []);
+  const downscaled: string[] = [];
+  const bloc = new FilePickerBloc(extensions, new FilePickerService(chooser), bus, {
+    ensureCamera: () =>
+      scan.cameraRefused === true
+        ? Promise.reject(new MissingPermissionException("camera"))
+        : Promise.resolve(),
+    scanner: () => scanner,
+    downscale: (page) => {
+      downscaled.push(page.name);
+      return Promise.resolve(page);
+    },
+  });
+  return { bloc, errors, chooser, downscaled };
 }
+
+const LABELS = { blackWhite: "Black White", reset: "Reset", crop: "Crop", title: "Scanning" };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -88,5 +113,40 @@ describe("FilePickerBloc", () => {
     await bloc.pickFromCamera();
     expect(chooser.requests[0]).toMatchObject({ imagesOnly: true, useCamera: true });
     expect(bloc.state.data?.type).toBe("image");
+  });
+});
+
+describe("FilePickerBloc.scanDocuments", () => {
+  it("gives the scanned pages in order, each kept in size", async () => {
+    const pages = [fileOf("1.jpeg", 10), fileOf("2.jpeg", 10)];
+    const { bloc, downscaled } = setUp(null, ["pdf"], { batches: [pages] });
+    await bloc.scanDocuments(LABELS);
+    expect(bloc.state.data?.type).toBe("imageScan");
+    expect(bloc.state.data?.pages).toEqual(pages);
+    expect(downscaled).toEqual(["1.jpeg", "2.jpeg"]);
+  });
+
+  it.each([
+    ["no answer", null],
+    ["no page", []],
+  ])("takes %s as no file", async (_name, batch) => {
+    const { bloc, errors } = setUp(null, ["pdf"], { batches: [batch] });
+    await bloc.scanDocuments(LABELS);
+    expect(bloc.state.exception).toBeInstanceOf(FileNotFoundException);
+    expect(errors).toEqual([]);
+  });
+
+  it("tells a refused camera on the bus only and ends without a result", async () => {
+    const { bloc, errors } = setUp(null, ["pdf"], {
+      cameraRefused: true,
+      batches: [[fileOf("1.jpeg", 1)]],
+    });
+    await bloc.scanDocuments(LABELS);
+    expect(errors).toEqual([new MissingPermissionException("camera")]);
+    expect([bloc.state.isLoading, bloc.state.data, bloc.state.exception]).toEqual([
+      false,
+      null,
+      null,
+    ]);
   });
 });

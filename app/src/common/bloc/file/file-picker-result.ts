@@ -21,4 +21,8 @@ export class FilePickerResult {
   static documents(files: readonly File[]): FilePickerResult {
     return new FilePickerResult("pdf", null, files, null, false);
   }
+
+  static scan(pages: readonly File[]): FilePickerResult {
+    return new FilePickerResult("imageScan", null, null, pages, true);
+  }
 }

@@ -90,6 +90,22 @@ describe("the subject-days question", () => {
     keepAlive.close();
   });
 
+  it("asks again after a new search without forgetting the chosen days", async () => {
+    await start({ isContextualCheckEnabledOnSearch: true });
+    const keepAlive = container.listen(subjectDaysQuestionTrackerProvider(MATHS), () => {});
+    tracker(MATHS).toggleDay(0);
+    expect(shouldShow(MATHS)).toBe(false);
+    tracker(MATHS).reopen();
+    expect(tracker(MATHS).state).toEqual({ shownCount: 0, answered: false, selectedDays: [0] });
+    expect(stored(subjectDaysKeys.selected(MATHS).key)).toEqual(["0"]);
+    expect(stored(subjectDaysKeys.answered(MATHS).key)).toBe(false);
+    container.invalidate(
+      shouldShowSubjectDaysQuestionProvider({ entrypoint: "search", subjectId: MATHS }),
+    );
+    expect(shouldShow(MATHS)).toBe(true);
+    keepAlive.close();
+  });
+
   it("reads stored days, dropping texts that are not numbers", async () => {
     await start();
     store(subjectDaysKeys.selected(BIOLOGY).key, ["4", "friday", "2"]);

@@ -13,6 +13,7 @@ export const AI_CHAT_ENTRYPOINTS = [
   "quibContentPageContextInContent",
   "qa",
   "scan",
+  "searchMathBanner",
   "userActivityModule",
 ] as const;
 export type AiChatEntrypoint = (typeof AI_CHAT_ENTRYPOINTS)[number];

@@ -24,7 +24,8 @@ export class Grade {
     );
   }
 
-  withSchoolType(schoolTypeId: number | null): Grade {
+  /** The same grade as picked under another school type; an absent id keeps the old one. */
+  copyWith(options: { readonly schoolTypeId?: number | null } = {}): Grade {
     return new Grade(
       this.id,
       this.level,
@@ -32,7 +33,7 @@ export class Grade {
       this.longName,
       this.finalExamName,
       this.countryId,
-      schoolTypeId,
+      options.schoolTypeId === undefined ? this.schoolTypeId : options.schoolTypeId,
     );
   }
 

@@ -203,7 +203,9 @@ describe("Grade", () => {
     const grade = Grade.fromJson(year);
     const older = Grade.fromJson({ ...year, id: 9, level: 12 });
 
-    expect(grade.withSchoolType(1).equals(grade.withSchoolType(2))).toBe(false);
+    expect(grade.copyWith({ schoolTypeId: 1 }).equals(grade.copyWith({ schoolTypeId: 2 }))).toBe(
+      false,
+    );
     expect([older, grade].sort((a, b) => a.compareTo(b))).toEqual([grade, older]);
     expect(() => grade.compareTo({ level: 1 })).toThrow(TypeError);
   });

@@ -28,6 +28,8 @@ export interface AdInfusedContentListProps {
   readonly onLoadMore: LoadPage;
   readonly isLastPage: boolean;
   readonly estimatedItemExtent?: LazyListProps["estimatedItemExtent"];
+  readonly padding?: LazyListProps["padding"];
+  readonly controller?: LazyListProps["controller"];
   readonly "aria-label"?: string;
 }
 
@@ -43,6 +45,8 @@ export function AdInfusedContentList({
   onLoadMore,
   isLastPage,
   estimatedItemExtent,
+  padding,
+  controller,
   "aria-label": label,
 }: AdInfusedContentListProps) {
   const showBannerAds = useWatch(appConfigSelection((config) => config.showBannerAds));
@@ -92,6 +96,8 @@ export function AdInfusedContentList({
         itemCount={bloc.slotCount(itemCount, hasAds)}
         itemBuilder={slot}
         estimatedItemExtent={estimatedItemExtent}
+        padding={padding}
+        controller={controller}
         aria-label={label}
       />
     </LoadMore>

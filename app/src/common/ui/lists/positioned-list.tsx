@@ -12,25 +12,101 @@ export interface ItemPosition {
   readonly itemTrailingEdge: number;
 }
 
-/** Moves a positioned list to an item. */
+/** Where an item comes to rest: 0 its leading edge at the viewport's, 1 its trailing edge at the viewport's. */
+export type ItemAlignment = 0 | 1;
+
+export interface ItemScrollOptions {
+  /** Default 0. */
+  readonly alignment?: ItemAlignment;
+  /** Default 300. */
+  readonly durationMs?: number;
+  /** Maps the share of the time gone to the share of the way gone. Default linear. */
+  readonly curve?: (t: number) => number;
+}
+
+export const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+const DEFAULT_SCROLL_MS = 300;
+
+/** Moves a positioned list to an item, and tells where its scroll position is. */
 export class ItemScrollController {
   #virtualizer: Virtualizer<HTMLDivElement, Element> | null = null;
+  #frame: number | null = null;
+  readonly #attachListeners = new Set<() => void>();
 
   /** Used by the list itself. */
   attach(virtualizer: Virtualizer<HTMLDivElement, Element> | null): void {
     this.#virtualizer = virtualizer;
+    if (virtualizer !== null) {
+      for (const listener of [...this.#attachListeners]) {
+        listener();
+      }
+    }
   }
 
   get isAttached(): boolean {
     return this.#virtualizer !== null;
   }
 
-  jumpTo(index: number): void {
-    this.#virtualizer?.scrollToIndex(index, { align: "start" });
+  /** Called each time a list attaches; gives the way to stop listening. */
+  onAttached(listener: () => void): () => void {
+    this.#attachListeners.add(listener);
+    return () => this.#attachListeners.delete(listener);
   }
 
-  scrollTo(index: number): void {
-    this.#virtualizer?.scrollToIndex(index, { align: "start", behavior: "smooth" });
+  /** The attached list's items; 0 when detached. */
+  get itemCount(): number {
+    return this.#virtualizer?.options.count ?? 0;
+  }
+
+  /** How far the list's end is below the viewport, CSS pixels; 0 when detached. */
+  get distanceToEnd(): number {
+    const element = this.#virtualizer?.scrollElement;
+    return element ? element.scrollHeight - Math.abs(element.scrollTop) - element.clientHeight : 0;
+  }
+
+  /** The height the list shows, CSS pixels; 0 when detached. */
+  get viewportExtent(): number {
+    return this.#virtualizer?.scrollElement?.clientHeight ?? 0;
+  }
+
+  jumpTo(index: number, alignment: ItemAlignment = 0): void {
+    this.#stop();
+    this.#virtualizer?.scrollToIndex(index, { align: alignment === 0 ? "start" : "end" });
+  }
+
+  /** Glides to an item over `durationMs`; the target stays within the list's extent. */
+  scrollTo(index: number, options: ItemScrollOptions = {}): void {
+    const virtualizer = this.#virtualizer;
+    const element = virtualizer?.scrollElement;
+    if (!virtualizer || !element) {
+      return;
+    }
+    this.#stop();
+    const { alignment = 0, durationMs = DEFAULT_SCROLL_MS, curve = (t: number) => t } = options;
+    const from = element.scrollTop;
+    const startedAt = performance.now();
+    const step = () => {
+      const target = virtualizer.getOffsetForIndex(index, alignment === 0 ? "start" : "end");
+      const max = element.scrollHeight - element.clientHeight;
+      const to = Math.max(0, Math.min(max, target?.[0] ?? from));
+      const t = durationMs <= 0 ? 1 : Math.min(1, (performance.now() - startedAt) / durationMs);
+      element.scrollTop = from + (to - from) * curve(t);
+      this.#frame = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    step();
+  }
+
+  /** Stops a glide and lets the list go. */
+  dispose(): void {
+    this.#stop();
+    this.#attachListeners.clear();
+  }
+
+  #stop(): void {
+    if (this.#frame !== null) {
+      cancelAnimationFrame(this.#frame);
+      this.#frame = null;
+    }
   }
 }
 

@@ -12,6 +12,8 @@ export interface PlatformRefreshIndicatorProps {
   children: ReactNode;
   /** The indicator stays until the returned promise settles. */
   onRefresh: () => Promise<unknown>;
+  /** Takes its parent's whole height, for a child that scrolls within it. Default false. */
+  fill?: boolean;
 }
 
 function isScrollable(element: HTMLElement): boolean {
@@ -35,7 +37,11 @@ function outermostScrollArea(target: EventTarget, wrapper: HTMLElement): HTMLEle
 }
 
 /** Pull-to-refresh over its child. */
-export function PlatformRefreshIndicator({ children, onRefresh }: PlatformRefreshIndicatorProps) {
+export function PlatformRefreshIndicator({
+  children,
+  onRefresh,
+  fill = false,
+}: PlatformRefreshIndicatorProps) {
   const wrapper = useRef<HTMLDivElement>(null);
   const pull = useRef<{ readonly pointer: number; readonly startY: number } | null>(null);
   const [distance, setDistance] = useState(0);
@@ -77,6 +83,7 @@ export function PlatformRefreshIndicator({ children, onRefresh }: PlatformRefres
     <div
       ref={wrapper}
       className={styles.refreshArea}
+      style={fill ? { height: "100%" } : undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(event) => end(event, true)}

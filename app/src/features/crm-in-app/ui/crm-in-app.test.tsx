@@ -39,7 +39,10 @@ const FORGED: CrmInAppProps = {
   fromApp: false,
 };
 
-async function showCard(props: Partial<CrmInAppProps>) {
+async function showCard(
+  props: Partial<CrmInAppProps>,
+  template: () => Promise<CrmInAppTemplate> = () => Promise.resolve(TEMPLATE),
+) {
   const analytics = recordingAnalytics();
   const navigation = recordingNavigator();
   let pops = 0;
@@ -58,7 +61,7 @@ async function showCard(props: Partial<CrmInAppProps>) {
       crmInAppTemplateApiProvider.overrideWithValue({
         getTemplate: (_user: string, id: string) => {
           templateRequests.push(id);
-          return Promise.resolve(TEMPLATE);
+          return template();
         },
       } as unknown as CrmInAppTemplateApi),
       inAppNotificationApiProvider.overrideWithValue({
@@ -99,6 +102,16 @@ describe("CrmInApp", () => {
     // The template's hostile image address shows nothing; empty texts take the app's own.
     expect(document.querySelector("img")).toBeNull();
     expect(screen.getByText("Let's go")).toBeTruthy();
+  });
+
+  it("holds the message's place with both loading texts until the template arrives", async () => {
+    let answer: (template: CrmInAppTemplate) => void = () => {};
+    await showCard({}, () => new Promise((resolve) => (answer = resolve)));
+    const loader = await screen.findByRole("status", { name: "Loading..." });
+    expect(loader.textContent).toContain("Loading is almost done...");
+    answer(TEMPLATE);
+    expect(await screen.findByRole("heading", { name: TEMPLATE.title })).toBeTruthy();
+    expect(screen.queryByRole("status", { name: "Loading..." })).toBeNull();
   });
 
   it.each([

@@ -1,11 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import {
-  TesselButton,
-  TesselLoader,
-  TesselModalCard,
-  textStyleToCss,
-  useAppTheme,
-} from "@brimora/tessel";
+import { TesselButton, TesselModalCard, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useEffect, useRef } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { crmInAppTemplateBlocProvider } from "../../../common/bloc/in-app-notification/crm-in-app-template-bloc";
@@ -14,6 +8,7 @@ import { CrmInAppTemplate } from "../../../common/model/in-app-notification/crm-
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { launchUrlOrRoute, urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
+import { ShimmerLoader } from "../../../common/ui/loading/shimmer-loader";
 import { popRoute, pushReplacementRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { openAppTarget } from "../../../common/ui/router/open-app-target";
@@ -116,13 +111,28 @@ function CrmInAppTemplateConsumer({
   );
 }
 
+/** The message's shape while its template loads, its two texts standing in for title and subtitle. */
 export function CrmInAppLoader() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <div className={styles.loader} style={textStyleToCss(theme.textStyles.bodyM.secondary)}>
-      <TesselLoader style={{ width: 24, height: 24 }} />
-      <span>{l10n.loading}</span>
+    <div role="status" aria-label={l10n.loading}>
+      <ShimmerLoader>
+        <CrmInAppLayout>
+          <div className={styles.imagePlaceholder} />
+          <p
+            className={styles.loaderText}
+            style={textStyleToCss(theme.textStyles.headlineS.semiBold)}
+          >
+            {l10n.loading}
+          </p>
+          <p className={styles.loaderText} style={textStyleToCss(theme.textStyles.bodyM.secondary)}>
+            {l10n.crmInAppLoaderSubtitle}
+          </p>
+          <div className={styles.buttonPlaceholder} />
+          <div className={styles.buttonPlaceholder} />
+        </CrmInAppLayout>
+      </ShimmerLoader>
     </div>
   );
 }

@@ -25,3 +25,19 @@ export function folderItemDeleteConfirmationPath(folderName: string, quibTitle: 
 export function studyNotesUploadMaterialsModalPath(folderUuid: string): string {
   return `/study-notes-upload-materials-modal?${new URLSearchParams({ folderUuid })}`;
 }
+
+export function studyNotesNegativeFeedbackModalPath(summaryUuid: string): string {
+  return `/study-notes-negative-feedback-modal/${encodeURIComponent(summaryUuid)}`;
+}
+
+export function folderSummaryFeedbackModalPath(folderUuid: string): string {
+  return `/folder-summary-feedback-modal/${encodeURIComponent(folderUuid)}`;
+}
+
+export function folderItemSettingsModalPath(
+  folderUuid: string,
+  itemUuid: string,
+  type: string,
+): string {
+  return `/folder/item-settings-modal/${[folderUuid, itemUuid, type].map(encodeURIComponent).join("/")}`;
+}

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { type Fault, planFault } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import {
   ReportRequestFailureService,
   reportRequestFailureServiceProvider,
@@ -124,6 +125,22 @@ describe("the splash gate", () => {
     await running;
     const state = stack.container.read(splashProvider);
     expect([state.isLoading, state.data, state.exception]).toEqual([false, "login", null]);
+  });
+
+  it("refreshes the configuration after the page it routed to has let it go", async () => {
+    const reporter = useTestCrashReporter();
+    await signInDemoAccount(stack, "lena.kraus");
+    planFault(stack.backend.store, "/users/me", "upgradeRequired", 5);
+    const configuration = vi.spyOn(stack.container.read(appConfigProvider.notifier), "refresh");
+    // As the splash page does: it listens until the result routes it away.
+    const page = stack.container.listen(splashProvider, (_previous, next) => {
+      if (!next.isLoading) {
+        page.close();
+      }
+    });
+    await stack.container.read(splashProvider.notifier).refresh();
+    expect(configuration).toHaveBeenCalledTimes(1);
+    expect(reporter.reports).toEqual([]);
   });
 });
 

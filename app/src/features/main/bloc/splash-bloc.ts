@@ -64,6 +64,9 @@ export class SplashBloc extends StateNotifier<RefreshState<SplashResult>> {
 
   async refresh(): Promise<void> {
     Log.info("SplashBloc starting refresh");
+    // Held from the start: the result routes away from the splash, which may let this holder go
+    // before the configuration is asked for.
+    const configuration = this.#ref.read(appConfigProvider.notifier);
     await this.#loadTranslations();
     let failure: { readonly error: unknown } | null = null;
     try {
@@ -72,7 +75,7 @@ export class SplashBloc extends StateNotifier<RefreshState<SplashResult>> {
       failure = { error };
     }
     Log.info("SplashBloc entering finally");
-    await this.#refreshConfiguration();
+    await this.#refreshConfiguration(configuration);
     if (this.mounted && this.state.isLoading) {
       this.#result("login");
     }
@@ -120,12 +123,9 @@ export class SplashBloc extends StateNotifier<RefreshState<SplashResult>> {
     }
   }
 
-  async #refreshConfiguration(): Promise<void> {
+  async #refreshConfiguration(configuration: { refresh(): Promise<unknown> }): Promise<void> {
     try {
-      const refreshed = await withTimeLimit(
-        this.#ref.read(appConfigProvider.notifier).refresh(),
-        SPLASH_CONFIG_TIME_LIMIT_MS,
-      );
+      const refreshed = await withTimeLimit(configuration.refresh(), SPLASH_CONFIG_TIME_LIMIT_MS);
       if (refreshed === TIMED_OUT) {
         Log.debug("SplashBloc remote config refresh timeout");
       }

@@ -28,6 +28,12 @@ const enterPostAuthenticationFunnel: PostAuthenticationFunnelEntry = (...entry) 
   );
 };
 
+const UniCompetitionSuccessDialog = lazy(() =>
+  import("../../quib/ui/uni-competition-success-dialog").then((module) => ({
+    default: module.UniCompetitionSuccessDialog,
+  })),
+);
+
 const BackToSchoolWelcomeBackPage = lazy(() =>
   import("../../onboarding-post-authentication/ui/back-to-school-welcome-back-page").then(
     (module) => ({ default: module.BackToSchoolWelcomeBackPage }),
@@ -610,9 +616,11 @@ const university: AppGoRoute[] = [
     ...page("/uni/initial-questions", "university", "UniAreaInitialQuestionsPage"),
     fullscreenDialog: true,
   }),
-  new DialogGoRoute(
-    page("/uni-competition-success-dialog", "university", "UniCompetitionSuccessDialog"),
-  ),
+  new DialogGoRoute({
+    path: "/uni-competition-success-dialog",
+    feature: "university",
+    builder: () => <UniCompetitionSuccessDialog />,
+  }),
 ];
 
 const payoutPage = new CustomGoRoute({

@@ -66,11 +66,11 @@ describe("locations the table does not know", () => {
     const app = await renderAppRouter();
     const script = "<script>alert(1)</script>";
     const long = "x".repeat(100_000);
-    const query = new URLSearchParams({ title: script, appFeature: "admin", long });
-    await app.settle(() => app.router.push(`/quibs/upload-preview-fullscreen?${query}`));
+    const query = new URLSearchParams({ parentQuibUuid: script, appFeature: "admin", long });
+    await app.settle(() => app.router.push(`/quibs/create-flashcard-title?${query}`));
     expect(screen.getByText(JSON.stringify(script))).toBeTruthy();
     expect(document.querySelector("script")).toBeNull();
-    expect(app.navigator.top?.arguments?.appFeature).toBe("quibPage");
+    expect(app.navigator.top?.arguments?.appFeature).toBe("quibCreate");
     expect(app.navigator.top?.arguments?.long).toHaveLength(100_000);
   });
 });
@@ -209,7 +209,7 @@ describe("pages that cannot be built", () => {
 describe("dialogs and sheets", () => {
   it("keep the page below, and give the opener the result they close with", async () => {
     const app = await renderAppRouter();
-    await app.settle(() => app.router.push("/quibs/upload-preview-fullscreen?title=notes"));
+    await app.settle(() => app.router.push("/quibs/abc/flashcard-redesign-results"));
     let result: unknown = "open";
     await app.settle(() => {
       void app.router.push<string>("/quibs/abc/seo-dialog").then((value) => {
@@ -217,7 +217,7 @@ describe("dialogs and sheets", () => {
       });
     });
     expect(screen.getByRole("dialog", { name: "/quibs/:quibUuid/seo-dialog" })).toBeTruthy();
-    expect(screen.getByRole("heading", { name: "QuibUploadPreviewFullscreen" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "FlashcardResultsPage" })).toBeTruthy();
     await app.settle(() => app.router.pop("closed"));
     expect(result).toBe("closed");
     expect(screen.queryByRole("dialog")).toBeNull();

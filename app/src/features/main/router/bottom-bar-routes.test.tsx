@@ -33,15 +33,17 @@ describe("the tutor tab", () => {
       const before = navigator.pushed.length;
       fireEvent.click(await screen.findByRole("button", { name: "Threads" }, { timeout: 5_000 }));
       await waitFor(() => expect(navigator.pushed).toHaveLength(before + 1));
-      return navigator.locations().at(-1);
+      const location = new URL(navigator.locations().at(-1) ?? "", "http://app.invalid");
+      expect(location.pathname).toBe("/ai-chat-threads");
+      // The chat's own tracking context rides along with the tab's referrer.
+      expect(location.searchParams.get("referrer")).toBe("bottomBarAiChat");
+      return location.searchParams.get("aiChatPageId");
     };
     const view = await renderWithRegistry(navigator.wrap(<TutorTab key="entry-1" query={{}} />), {
       overrides: [appConfigOverride({}), ...(await offlineHttpOverrides())],
     });
     const first = await shownPageId();
-    expect(first).toMatch(
-      /^\/ai-chat-threads\?referrer=bottomBarAiChat&aiChatPageId=[0-9a-f-]{36}$/,
-    );
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
     view.rerender(navigator.wrap(<TutorTab key="entry-1" query={{ entrypoint: "qa" }} />));
     expect(await shownPageId()).toBe(first);
     view.rerender(navigator.wrap(<TutorTab key="entry-2" query={{}} />));

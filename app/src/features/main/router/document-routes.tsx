@@ -50,6 +50,22 @@ const QuibSaveToGalleryModal = lazy(() =>
   })),
 );
 
+const LazyQuibCreatePage = lazy(() =>
+  import("../../quib/ui/quib-create-page").then((module) => ({ default: module.QuibCreatePage })),
+);
+
+const LazyQuibCreateUploadLoadingPage = lazy(() =>
+  import("../../quib/ui/quib-create-upload-loading-page").then((module) => ({
+    default: module.QuibCreateUploadLoadingPage,
+  })),
+);
+
+const LazyQuibUploadPreviewFullscreen = lazy(() =>
+  import("../../quib/ui/quib-upload-preview/quib-upload-preview-fullscreen").then((module) => ({
+    default: module.QuibUploadPreviewFullscreen,
+  })),
+);
+
 const LazyQuizPage = lazy(() =>
   import("../../quiz/ui/quiz-page").then((module) => ({ default: module.QuizPage })),
 );
@@ -137,6 +153,16 @@ const LazyQuibStartPracticeSetDialog = lazy(() =>
 const LazyFolderCreatePage = lazy(() =>
   import("../../library/ui/folder-create-page").then((module) => ({
     default: module.FolderCreatePage,
+  })),
+);
+
+const LazyFolderPage = lazy(() =>
+  import("../../library/ui/folder-page").then((module) => ({ default: module.FolderPage })),
+);
+
+const LazySmartFolderHomeMarketingModal = lazy(() =>
+  import("../../library/ui/smart-folder-home-marketing-modal").then((module) => ({
+    default: module.SmartFolderHomeMarketingModal,
   })),
 );
 
@@ -228,12 +254,13 @@ const quibPage: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/quibs/upload-preview-fullscreen",
     feature: "quibPage",
-    builder: (i) =>
-      stub("QuibUploadPreviewFullscreen", {
-        title: i.text("title"),
-        path: i.text("path"),
-        isPDF: i.flag("isPDF", true),
-      }),
+    builder: (i) => (
+      <LazyQuibUploadPreviewFullscreen
+        title={i.text("title")}
+        path={i.text("path")}
+        isPDF={i.flag("isPDF", true)}
+      />
+    ),
   }),
   new ModalBottomSheetGoRoute({
     path: "/quib-comments/:quibUuid",
@@ -354,25 +381,26 @@ const quibCreate: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/quibs/create-upload-loading",
     feature: "quibCreate",
-    builder: (i) =>
-      stub("QuibCreateUploadLoadingPage", {
-        isScan: i.flag("isScan", false),
-        hasSharedFile: i.flag("hasSharedFile", false),
-        subjectId: i.number("subjectId"),
-      }),
+    builder: (i) => (
+      <LazyQuibCreateUploadLoadingPage
+        isScan={i.flag("isScan", false)}
+        hasSharedFile={i.flag("hasSharedFile", false)}
+        subjectId={i.number("subjectId")}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/quibs/create/details",
     feature: "quibCreate",
-    builder: (i) =>
-      stub("QuibCreatePage", {
-        "(text)": "",
-        isFlashCardCreate: i.flag("isFlashCardCreate", false),
-        parentQuibUuid: i.optional("parentQuibUuid"),
-        isScan: i.flag("isScan", false),
-        isEditMode: i.flag("isEditMode", false),
-        allowEdit: i.flag("allowEdit", true),
-      }),
+    builder: (i) => (
+      <LazyQuibCreatePage
+        isFlashCardCreate={i.flag("isFlashCardCreate", false)}
+        parentQuibUuid={i.optional("parentQuibUuid")}
+        isScan={i.flag("isScan", false)}
+        isEditMode={i.flag("isEditMode", false)}
+        allowEdit={i.flag("allowEdit", true)}
+      />
+    ),
   }),
   new AdaptiveGoRoute({
     path: "/quibs/create/upload/options",
@@ -478,12 +506,13 @@ const library: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/folders/:uuid",
     feature: "library",
-    builder: (i) =>
-      stub("FolderPage", {
-        uuid: i.path("uuid"),
-        folder: i.extra(isFolder),
-        initialTab: i.memberOrUnset(FOLDER_TAB_ITEM_TYPES, "initialTab"),
-      }),
+    builder: (i) => (
+      <LazyFolderPage
+        uuid={i.path("uuid")}
+        folder={i.extra(isFolder)}
+        initialTab={i.memberOrUnset(FOLDER_TAB_ITEM_TYPES, "initialTab")}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/quib-save-folder-activation-modal/:folderUuid",
@@ -512,7 +541,7 @@ const library: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/smart-folder-home-marketing-modal",
     feature: "library",
-    builder: noInputs("SmartFolderHomeMarketingModal"),
+    builder: () => <LazySmartFolderHomeMarketingModal />,
   }),
 ];
 

@@ -25,6 +25,17 @@ const FeedbackReviewDialog = lazy(() =>
   })),
 );
 
+const TapTapGamePage = lazy(() =>
+  import("../../zez-oru-game/ui/tap-tap-game-page").then((module) => ({
+    default: module.TapTapGamePage,
+  })),
+);
+const TapTapLeaderboardPage = lazy(() =>
+  import("../../zez-oru-game/ui/tap-tap-leaderboard-page").then((module) => ({
+    default: module.TapTapLeaderboardPage,
+  })),
+);
+
 const TimetableScannerHomeModal = lazy(() =>
   import(
     "../../profile-v2/ui/profile-page/profile-modules-carousel/timetable-scanner-home-modal"
@@ -95,12 +106,12 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   new CustomGoRoute({
     path: "/zez-oru/game",
     feature: "other",
-    builder: (i) => stub("TapTapGamePage", { chatUuid: i.optional("chatUuid") }),
+    builder: (i) => <TapTapGamePage chatUuid={i.optional("chatUuid")} />,
   }),
   new CustomGoRoute({
     path: "/zez-oru/leaderboard",
     feature: "other",
-    builder: () => stub("TapTapLeaderboardPage"),
+    builder: () => <TapTapLeaderboardPage />,
   }),
   new CustomGoRoute({
     path: "/competition/:uuid",

@@ -25,6 +25,12 @@ const TopQuibsSearchExplanationsInfoModal = lazy(() =>
   })),
 );
 
+const SearchQuibTypePage = lazy(() =>
+  import("../../search/ui/search-quib-type/search-quib-type-page").then((module) => ({
+    default: module.SearchQuibTypePage,
+  })),
+);
+
 const QUIB_FORMATS = Object.keys(QUIB_FORMAT_WIRE) as QuibFormat[];
 
 /** The search page's inputs; the bottom-bar tab reads the same ones with its own origin. */
@@ -48,14 +54,15 @@ const search: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/search/quib-type/:quibTypeId/:query",
     feature: "search",
-    builder: (i) =>
-      stub("SearchQuibTypePage", {
-        quibTypeId: i.pathInteger("quibTypeId"),
-        subjectId: i.number("subjectId"),
-        query: i.path("query"),
-        origin: i.member(SEARCH_ORIGINS, "origin", "unknown"),
-        searchUuid: i.optional("searchUuid"),
-      }),
+    builder: (i) => (
+      <SearchQuibTypePage
+        quibTypeId={i.pathInteger("quibTypeId")}
+        subjectId={i.number("subjectId")}
+        query={i.path("query")}
+        origin={i.member(SEARCH_ORIGINS, "origin", "unknown")}
+        searchUuid={i.optional("searchUuid")}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/search-filters-page",

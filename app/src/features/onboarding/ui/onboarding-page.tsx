@@ -52,13 +52,17 @@ function OnboardingCountryPreloader({ children }: Wrapper) {
 function OnboardingScreenRecorder({ children }: Wrapper) {
   const container = useContainer();
   useEffect(() => {
-    runAfterBuild(() =>
+    runAfterBuild(() => {
+      // A sign-in restarts the app with a new registry, which may come before this frame.
+      if (container.disposed) {
+        return;
+      }
       container.read(screenRecordingServiceProvider).startSmartlookRecording(
         "onboarding",
         readAppConfig(container, (config) => config.smartlookRecordingLocations),
         null,
-      ),
-    );
+      );
+    });
   }, [container]);
   return children;
 }

@@ -4,6 +4,8 @@ import { BaseApi } from "../../../common/api/base-api";
 import { PageSection } from "../../../common/model/page-section";
 import { Quib } from "../../../common/model/quib/quib";
 import type { FlashcardInteractionType } from "../model/flashcard-interaction-type";
+import { type QuibCreate, quibCreateToJson } from "../model/quib-create";
+import { QuibReviewBeforeUploadResponse } from "../model/quib-review-before-upload-response";
 import { QuibReviewHistory } from "../model/quib-review-history";
 import type { QuibStatusUpdate } from "../model/quib-status-update";
 import type { QuibUpdate } from "../model/quib-update";
@@ -31,6 +33,18 @@ export class QuibsApi extends BaseApi {
       authRequired: "ifAvailable",
       parser: Quib.fromJson,
     });
+  }
+
+  async createQuib(create: QuibCreate): Promise<Quib> {
+    return this.apiService.postAndParse("quibs", Quib.fromJson, { body: quibCreateToJson(create) });
+  }
+
+  /** The file name is a query value, so it can never add a parameter of its own. */
+  async reviewBeforeUpload(filePath: string): Promise<QuibReviewBeforeUploadResponse> {
+    return this.apiService.postAndParse(
+      `quib-review/review-before-upload?filePath=${encodeURIComponent(filePath)}`,
+      QuibReviewBeforeUploadResponse.fromJson,
+    );
   }
 
   /** The latest review only. */

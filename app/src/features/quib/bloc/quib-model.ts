@@ -10,6 +10,7 @@ import type { PageSection } from "../../../common/model/page-section";
 import { Quib } from "../../../common/model/quib/quib";
 import type { ValueStream } from "../../../common/util/value-stream";
 import { type QuibsApi, quibApiProvider } from "../api/quibs-api";
+import type { QuibCreate } from "../model/quib-create";
 import type { QuibStatusUpdate } from "../model/quib-status-update";
 import type { QuibUpdate } from "../model/quib-update";
 
@@ -37,6 +38,12 @@ export class QuibModel extends BaseModel<string, Quib> {
 
   watchByIds(ids: readonly string[]): ValueStream<PageSection<Quib>> {
     return this.watchContent(() => this.api.listByIds(ids));
+  }
+
+  async create(create: QuibCreate): Promise<Quib> {
+    const quib = await this.api.createQuib(create);
+    this.publishUpdate(quib);
+    return quib;
   }
 
   async updateQuib(uuid: string, update: QuibUpdate): Promise<Quib> {

@@ -22,7 +22,7 @@ export function isFetchablePdfPath(filePath: string): boolean {
   }
 }
 
-function RefusedPdf() {
+export function RefusedPdf() {
   const l10n = useWatch(appLocalizationsProvider);
   return (
     <div role="alert">

@@ -1,7 +1,7 @@
 import { useContainer, useRead } from "@brimora/registry";
 import { showTesselToast, TesselSnackbar, useOptionalToastHandler } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef } from "react";
-import { QuibCreateEvent } from "../../../common/event/quib-events";
+import { QuibCreateSuccessEvent } from "../../../common/event/quib-events";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../common/ui/router/app-router";
@@ -16,22 +16,24 @@ export function QuibCreateSuccessListener({ children }: { readonly children: Rea
   const latest = useRef({ l10n, toasts, navigation });
   latest.current = { l10n, toasts, navigation };
   useEffect(() => {
-    const subscription = container.read(eventBusProvider).listen(QuibCreateEvent, (event) => {
-      const { l10n: texts, toasts: host, navigation: context } = latest.current;
-      if (host === undefined) {
-        return;
-      }
-      showTesselToast(
-        host,
-        <TesselSnackbar
-          type="neutral"
-          message={texts.quibCreateSuccessToastCaptionQuib}
-          ctaLabel={texts.quibCreateSuccessToastCta}
-          onCta={() => void pushRoute(context, `/quibs/${encodeURIComponent(event.quibUuid)}`)}
-        />,
-        { toastGravity: "bottom" },
-      );
-    });
+    const subscription = container
+      .read(eventBusProvider)
+      .listen(QuibCreateSuccessEvent, (event) => {
+        const { l10n: texts, toasts: host, navigation: context } = latest.current;
+        if (host === undefined) {
+          return;
+        }
+        showTesselToast(
+          host,
+          <TesselSnackbar
+            type="neutral"
+            message={texts.quibCreateSuccessToastCaptionQuib}
+            ctaLabel={texts.quibCreateSuccessToastCta}
+            onCta={() => void pushRoute(context, `/quibs/${encodeURIComponent(event.quib.uuid)}`)}
+          />,
+          { toastGravity: "bottom" },
+        );
+      });
     return () => subscription.cancel();
   }, [container]);
   return children;

@@ -8,6 +8,10 @@ import { NO_SEARCH_EXTRAS, SearchPagination } from "../../../common/model/search
 import { SearchResult } from "../../../common/model/search/search-result";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { showSearchMathBannerProvider } from "../ui/search-math-banner/bloc/show-search-math-banner";
+import {
+  processedSearchResultsKey,
+  processedSearchResultsProvider,
+} from "./processed-search-results";
 import { type ProcessingInputs, processSearchResults } from "./processed-search-results-rules";
 
 /** "v" a video, "t" a text document, "a" a hit without a document. */
@@ -105,5 +109,32 @@ describe("the math banner", () => {
       new SearchPagination({ content: [] }, { ...NO_SEARCH_EXTRAS, knowledgeAreaName: area }),
     );
     await expect.poll(() => values.at(-1)).toBe(shows);
+  });
+});
+
+describe("the processed results of a loaded list", () => {
+  it("keeps the list when the search state changes under the same key", async () => {
+    const key = new SearchAttributes({ searchTerm: "cells", origin: "home", searchStartedAt: 2 });
+    const pending: { answer?: (page: SearchPagination<SearchResult>) => void } = {};
+    const api = {
+      searchQuibs: () =>
+        new Promise<SearchPagination<SearchResult>>((resolve) => {
+          pending.answer = resolve;
+        }),
+    } as unknown as SearchApi;
+    const container = new ProviderContainer({
+      overrides: [searchApiProvider.overrideWithValue(api), appConfigOverride()],
+    });
+    const loaded = results("tt");
+    const entry = processedSearchResultsProvider(processedSearchResultsKey(key, loaded));
+    const shown: number[] = [];
+    container.listen(entry, (_previous, next) => shown.push(next.results.length), {
+      fireImmediately: true,
+    });
+    await expect.poll(() => pending.answer).toBeDefined();
+    // The page's arrival rebuilds the entry of the same key.
+    pending.answer?.(new SearchPagination({ content: loaded }));
+    await expect.poll(() => shown.length).toBeGreaterThan(1);
+    expect(shown.every((count) => count === 2)).toBe(true);
   });
 });

@@ -26,7 +26,10 @@ export interface ProcessedSearchResultsKey {
   readonly listId: number;
 }
 
-const listsById = new Map<number, readonly SearchResult[]>();
+// Weak, and never cleared on dispose: the registry disposes an entry's previous build at each
+// rebuild, and a rebuild of the same key (a new page state, new top results) needs the list still.
+const listsById = new Map<number, WeakRef<readonly SearchResult[]>>();
+const forgetList = new FinalizationRegistry<number>((listId) => listsById.delete(listId));
 
 /** The key for a search and the very list of results it loaded. */
 export function processedSearchResultsKey(
@@ -34,14 +37,16 @@ export function processedSearchResultsKey(
   results: readonly SearchResult[],
 ): ProcessedSearchResultsKey {
   const listId = identityOf(results);
-  listsById.set(listId, results);
+  if (!listsById.has(listId)) {
+    listsById.set(listId, new WeakRef(results));
+    forgetList.register(results, listId);
+  }
   return { attributes, listId };
 }
 
 export const processedSearchResultsProvider = provider.autoDispose.family(
   (ref, key: ProcessedSearchResultsKey) => {
-    const results = listsById.get(key.listId) ?? [];
-    ref.onDispose(() => listsById.delete(key.listId));
+    const results = listsById.get(key.listId)?.deref() ?? [];
     const search = searchQuibGeneralSearchProvider(key.attributes);
     ref.watch(search);
     const variant = ref.watch(topQuibsSearchResultVariantProvider);

@@ -1,5 +1,11 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
-import { TesselButton, TesselLineIcons } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselButton,
+  TesselLineIcons,
+  tesselHapticsProvider,
+  useAppTheme,
+} from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -14,6 +20,7 @@ import { aiChatThreadStateNotifierProvider } from "../../bloc/ai-chat-thread-sta
 
 export const AI_CHAT_HEADER_HEIGHT = 56;
 const TESTING_BUTTON_WIDTH = 44;
+const SIDE_WIDTH = 132;
 
 /** Opens the page's thread list. */
 export function AIChatHeaderThreadsButton() {
@@ -24,7 +31,7 @@ export function AIChatHeaderThreadsButton() {
   return (
     <TesselButton
       type="tertiary"
-      size="m"
+      size="l"
       icon={TesselLineIcons.clockFastForward}
       semanticLabel={l10n.aiChatThreadsSheetTitle}
       onTap={() => {
@@ -44,7 +51,7 @@ export function AiChatHeaderNewThreadButton() {
   return (
     <TesselButton
       type="tertiary"
-      size="m"
+      size="l"
       icon={TesselLineIcons.messagePlusCircle}
       semanticLabel={l10n.virelChatThreadsNewThreadButton}
       onTap={() => {
@@ -57,20 +64,25 @@ export function AiChatHeaderNewThreadButton() {
 
 function CloseButton() {
   const context = useNavigationContext();
+  const container = useContainer();
   const l10n = useRead(appLocalizationsProvider);
   return (
     <TesselButton
       type="tertiary"
-      size="m"
+      size="l"
       icon={TesselLineIcons.xClose}
       semanticLabel={l10n.closeButtonSemanticLabel}
-      onTap={() => popRoute(context)}
+      onTap={() => {
+        container.read(tesselHapticsProvider).play("light");
+        popRoute(context);
+      }}
     />
   );
 }
 
 /** The chat's top bar; it gets its background only once there are messages to scroll under it. */
 export function AIChatHeader({ isLegacyRoute }: { readonly isLegacyRoute: boolean }) {
+  const theme = useAppTheme();
   const pageId = useWatch(aiChatIDProvider);
   const messages = useWatch(aiChatConversationStateNotifierProvider(pageId)).loadedMessages;
   const hasMessages = messages !== null && messages.length > 0;
@@ -81,23 +93,27 @@ export function AIChatHeader({ isLegacyRoute }: { readonly isLegacyRoute: boolea
         height: `calc(env(safe-area-inset-top, 0px) + ${AI_CHAT_HEADER_HEIGHT}px)`,
         boxSizing: "border-box",
         display: "flex",
-        alignItems: "center",
-        gap: 4,
-        padding: "env(safe-area-inset-top, 0px) 8px 0",
+        alignItems: "flex-end",
+        justifyContent: "space-between",
+        padding: "0 0 8px 4px",
         flex: "none",
-        background: hasMessages ? "rgba(0, 0, 0, 0.35)" : "transparent",
+        background: hasMessages ? argbToCss(theme.core.bg.base) : "transparent",
       }}
     >
-      <AIChatHeaderThreadsButton />
-      <QATestingButtonVisibilityHandler
-        child={
-          <div style={{ width: TESTING_BUTTON_WIDTH, display: "flex", justifyContent: "center" }}>
-            <QATestingButton />
-          </div>
-        }
-      />
+      <div style={{ width: SIDE_WIDTH, display: "flex", alignItems: "center" }}>
+        <AIChatHeaderThreadsButton />
+        <QATestingButtonVisibilityHandler
+          child={
+            <div style={{ width: TESTING_BUTTON_WIDTH, display: "flex", justifyContent: "center" }}>
+              <QATestingButton />
+            </div>
+          }
+        />
+      </div>
       <div style={{ flex: 1 }} />
-      {isLegacyRoute ? <CloseButton /> : hasMessages ? <AiChatHeaderNewThreadButton /> : null}
+      <div style={{ width: SIDE_WIDTH, display: "flex", justifyContent: "flex-end" }}>
+        {isLegacyRoute ? <CloseButton /> : hasMessages ? <AiChatHeaderNewThreadButton /> : null}
+      </div>
     </header>
   );
 }

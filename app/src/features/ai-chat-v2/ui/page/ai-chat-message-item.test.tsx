@@ -8,8 +8,8 @@ import {
   AiChatShortAnswerSection,
   AiChatTextSection,
 } from "../../../../common/model/ai-chat/sections/ai-chat-text-sections";
-import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { AIChatMessageItem, showsMessageRow } from "./ai-chat-message-item";
+import { renderChatPart } from "./ai-chat-page.fixtures";
 
 function messageOf(isBotMessage: boolean, sections: readonly AiChatMessageSection[]) {
   return new AiChatMessage({
@@ -20,6 +20,10 @@ function messageOf(isBotMessage: boolean, sections: readonly AiChatMessageSectio
     messageSections: sections,
   });
 }
+
+const itemOf = (message: AiChatMessage, isLast: boolean) => (
+  <AIChatMessageItem message={message} index={isLast ? 1 : 0} messageCount={2} />
+);
 
 const text = new AiChatTextSection("t-1", "Plants use light.");
 
@@ -34,9 +38,7 @@ describe("message rows", () => {
   });
 
   it("puts the user's words in a bubble on the right, at most 70 % wide", async () => {
-    await renderWithRegistry(
-      <AIChatMessageItem message={messageOf(false, [text])} isLast={false} />,
-    );
+    await renderChatPart(itemOf(messageOf(false, [text]), false));
     const row = screen.getByTestId("ai-chat-user-message");
     expect(row.style.justifyContent).toBe("flex-end");
     expect((row.firstElementChild as HTMLElement).style.maxWidth).toBe("70%");
@@ -50,7 +52,7 @@ describe("message rows", () => {
       new AiChatMessageSectionLegacy({ type: "markdown", uuid: "md-1", text: "**Check**" }),
       new AiChatTextSection("t-2", "   "),
     ];
-    await renderWithRegistry(<AIChatMessageItem message={messageOf(true, sections)} isLast />);
+    await renderChatPart(itemOf(messageOf(true, sections), true));
     const row = screen.getByTestId("ai-chat-bot-message");
     expect((row.firstElementChild as HTMLElement).style.width).toBe("100%");
     expect(screen.getByText("x = 2")).toBeTruthy();
@@ -63,7 +65,7 @@ describe("message rows", () => {
       "t-3",
       "<script>alert(1)</script> [go](javascript:alert(1))",
     );
-    await renderWithRegistry(<AIChatMessageItem message={messageOf(true, [hostile])} isLast />);
+    await renderChatPart(itemOf(messageOf(true, [hostile]), true));
     expect(document.querySelector("script")).toBeNull();
     expect(document.querySelector('a[href^="javascript"]')).toBeNull();
   });

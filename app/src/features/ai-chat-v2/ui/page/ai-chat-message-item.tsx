@@ -1,22 +1,33 @@
-import { argbToCss, useAppTheme } from "@brimora/tessel";
-import type { ReactNode } from "react";
-import { useAnalytics } from "../../../../common/analytics/use-analytics";
-import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
-import type { AiChatMessageSection } from "../../../../common/model/ai-chat/sections/ai-chat-message-section";
-import { MarkdownWithLatexBody } from "../../../../common/ui/rich-text/markdown-with-latex-body";
-import { useOpenLink } from "../../../../common/ui/router/use-open-link";
+import { useContainer, useWatch } from "@brimora/registry";
+import { useAppTheme } from "@brimora/tessel";
+import { memo, type ReactNode } from "react";
+import {
+  TrackingSnippetsProvider,
+  useTrackingSnippets,
+} from "../../../../common/analytics/tracking-snippets-provider";
+import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
+import {
+  type AiChatMessage,
+  PLACEHOLDER_MESSAGE_UUID,
+} from "../../../../common/model/ai-chat/ai-chat-message";
+import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
+import type { AiChatConversationState } from "../../bloc/ai-chat-conversation-state";
+import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
+import { VirelChatMessageSections } from "./sections/virel-chat-message-sections";
 
 /** The share of the row a user's bubble may take. */
 export const USER_MESSAGE_MAX_WIDTH = "70%";
 
 /** The tutor's answers take the full width on the left, the user's stay on the right. */
 export function AiChatMessageContainer({
-  isBotMessage,
+  message,
   children,
 }: {
-  readonly isBotMessage: boolean;
+  readonly message: AiChatMessage;
   readonly children: ReactNode;
 }) {
+  const isBotMessage = message.isBotMessage;
   return (
     <div
       data-testid={isBotMessage ? "ai-chat-bot-message" : "ai-chat-user-message"}
@@ -38,59 +49,77 @@ export function AiChatMessageContainer({
   );
 }
 
-export function UserMessageBubble({ children }: { readonly children: ReactNode }) {
+/** What the layout of one message derives from the page's conversation. */
+export function messageLayoutRules(
+  state: Pick<
+    AiChatConversationState,
+    "messageCreate" | "animatedMessageUuid" | "isWaitingForInitialChunk"
+  >,
+  message: AiChatMessage,
+  options: { readonly isLast: boolean; readonly streamAiChat: boolean },
+) {
+  const isHeld = state.messageCreate.data?.uuid === message.uuid;
+  const animate = isHeld && state.animatedMessageUuid === message.uuid && !options.streamAiChat;
+  const isLoading = state.messageCreate.isLoading;
+  return {
+    animate,
+    isGenerating: isLoading && options.isLast,
+    // A whole answer has no chunks: its placeholder waits for all of it.
+    isAwaitingFirstChunk:
+      options.isLast &&
+      message.isBotMessage &&
+      (state.isWaitingForInitialChunk || (isLoading && message.uuid === PLACEHOLDER_MESSAGE_UUID)),
+  };
+}
+
+/** A message's sections with the reveal state of the page's conversation. */
+export function AIChatMessageLayout({
+  message,
+  isLast,
+}: {
+  readonly message: AiChatMessage;
+  readonly isLast: boolean;
+}) {
+  const container = useContainer();
   const theme = useAppTheme();
+  const pageId = useWatch(aiChatIDProvider);
+  const conversation = aiChatConversationStateNotifierProvider(pageId);
+  const streamAiChat = useWatch(appConfigSelection((config) => config.streamAiChat));
+  const messageCreate = useWatch(conversation.select((state) => state.messageCreate));
+  const animatedMessageUuid = useWatch(conversation.select((state) => state.animatedMessageUuid));
+  const isWaitingForInitialChunk = useWatch(
+    conversation.select((state) => state.isWaitingForInitialChunk),
+  );
+  const rules = messageLayoutRules(
+    { messageCreate, animatedMessageUuid, isWaitingForInitialChunk },
+    message,
+    { isLast, streamAiChat },
+  );
   return (
     <div
       style={{
-        padding: "10px 14px",
-        borderRadius: 20,
-        background: argbToCss(theme.core.bg.solid),
-        overflowWrap: "anywhere",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "flex-start",
+        minWidth: 0,
+        maxWidth: "100%",
       }}
     >
-      {children}
+      <VirelChatMessageSections
+        // The placeholder and the answer that replaces it share a row, not a reveal.
+        key={message.uuid}
+        textStyle={{ ...theme.textStyles.bodyM, color: theme.core.grayscale.primary }}
+        isBotMessage={message.isBotMessage}
+        sections={message.messageSections}
+        animate={rules.animate}
+        message={message}
+        isLast={isLast}
+        isAwaitingFirstChunk={rules.isAwaitingFirstChunk}
+        isGenerating={rules.isGenerating}
+        onAnimationComplete={() => container.read(conversation.notifier).clearAnimatedMessage()}
+      />
     </div>
   );
-}
-
-/** The words a section shows, or null for a section that shows none. */
-export function sectionText(section: AiChatMessageSection): string | null {
-  switch (section.type) {
-    case "text":
-    case "markdown":
-    case "shortAnswer":
-    case "detailedSolution":
-      return section.text !== null && section.text.trim() !== "" ? section.text : null;
-    default:
-      return null;
-  }
-}
-
-/** One section of a message; types without a view of their own draw nothing. */
-export function VirelChatMessageSectionWidget({
-  section,
-  isBotMessage,
-}: {
-  readonly section: AiChatMessageSection;
-  readonly isBotMessage: boolean;
-}) {
-  const openLink = useOpenLink();
-  const track = useAnalytics();
-  const text = sectionText(section);
-  if (text === null) {
-    return null;
-  }
-  const body = (
-    <MarkdownWithLatexBody
-      text={text}
-      onLinkTap={(url) => {
-        void track("plusAiChatLinkClick", { value: url });
-        void openLink(url);
-      }}
-    />
-  );
-  return isBotMessage ? body : <UserMessageBubble>{body}</UserMessageBubble>;
 }
 
 /** Whether a message gets a row: one without anything to show only as the last tutor row. */
@@ -98,30 +127,32 @@ export function showsMessageRow(message: AiChatMessage, isLast: boolean): boolea
   return message.messageSections.length > 0 || (isLast && message.isBotMessage);
 }
 
-/** One row of the conversation. */
-export function AIChatMessageItem({
+/**
+ * One row of the conversation; events fired inside it carry the message. Messages are
+ * immutable, so a streamed chunk redraws only the row of the message it changed.
+ */
+export const AIChatMessageItem = memo(function AIChatMessageItem({
   message,
-  isLast,
+  index,
+  messageCount,
 }: {
   readonly message: AiChatMessage;
-  readonly isLast: boolean;
+  readonly index: number;
+  readonly messageCount: number;
 }) {
+  const outer = useTrackingSnippets();
+  const isLast = index + 1 === messageCount;
   if (!showsMessageRow(message, isLast)) {
     return null;
   }
+  const snippets = new TrackingSnippets({
+    aiChatSnippet: message.toTrackingSnippet({ sessionUuid: null }),
+  }).mergeWith(outer);
   return (
-    <div style={{ padding: "8px 0" }}>
-      <AiChatMessageContainer isBotMessage={message.isBotMessage}>
-        <div style={{ display: "flex", flexDirection: "column", gap: 12, minWidth: 0 }}>
-          {message.messageSections.map((section, index) => (
-            <VirelChatMessageSectionWidget
-              key={section.uuid ?? `${section.type}-${index}`}
-              section={section}
-              isBotMessage={message.isBotMessage}
-            />
-          ))}
-        </div>
+    <TrackingSnippetsProvider snippets={snippets}>
+      <AiChatMessageContainer message={message}>
+        <AIChatMessageLayout message={message} isLast={isLast} />
       </AiChatMessageContainer>
-    </div>
+    </TrackingSnippetsProvider>
   );
-}
+});

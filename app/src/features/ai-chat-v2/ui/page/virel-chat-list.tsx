@@ -1,50 +1,78 @@
-import { useContainer, useRead, useWatch } from "@brimora/registry";
-import { TesselButton, TesselLineIcons } from "@brimora/tessel";
-import { useEffect, useMemo, useRef } from "react";
-import {
-  aiChatIDProvider,
-  aiChatUIStateNotifierProvider,
-} from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
+import { useContainer, useWatch } from "@brimora/registry";
+import { AppTheme, AppThemeData } from "@brimora/tessel";
+import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import type { CustomException } from "../../../../common/exception/custom-exception";
 import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { ItemScrollController, PositionedList } from "../../../../common/ui/lists/positioned-list";
 import { ErrorRetryWidget } from "../../../../common/ui/loading/error-retry-widget";
+import { PlatformRefreshIndicator } from "../../../../common/ui/loading/platform-refresh-indicator";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
-import type { OnboardingTutorialState } from "../../../onboarding-tutorial/bloc/onboarding-tutorial-state";
 import { onboardingTutorialStateNotifierProvider } from "../../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
 import { TutorialAskoraToolsSection } from "../../../onboarding-tutorial/ui/tutorial-askora-sections";
 import type { AiChatConversationState } from "../../bloc/ai-chat-conversation-state";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
+import { shouldShowOnboardingSurveyInAiChatProvider } from "../../bloc/ai-chat-onboarding-survey";
+import { virelToolsSuggestedPromptsStateNotifierProvider } from "../../bloc/virel-tools-suggested-prompts-state";
 import { AIChatMessageItem } from "./ai-chat-message-item";
+import {
+  AiChatMessagesList,
+  type AiChatMessagesListProps,
+  AiChatMessagesListStreamed,
+} from "./ai-chat-messages-list";
 import { VirelChatGroupingHeader } from "./virel-chat-grouping-header";
+import { isTutorialAtTools, type VirelChatScrollHandlerArgs } from "./virel-chat-scroll-handler";
 
 const LOADING_BAR_WIDTHS = ["70%", "80%", "50%"] as const;
-const LIST_START = 8;
-const LIST_SIDE_PADDING = 16;
-const SCROLL_DOWN_FADE_MS = 500;
+const ERROR_INSET = 40;
+const ROW_GAP = 8;
 
 /** What the list area shows for a state of the conversation. */
 export type AiChatContentView =
   | { readonly kind: "loading" }
   | { readonly kind: "error"; readonly exception: CustomException }
-  | { readonly kind: "empty" }
-  | { readonly kind: "messages"; readonly messages: readonly AiChatMessage[] };
+  | { readonly kind: "surveyPreMessage" }
+  | { readonly kind: "tutorialTools" }
+  | { readonly kind: "emptyChat" }
+  | {
+      readonly kind: "messages";
+      readonly messages: readonly AiChatMessage[];
+      readonly streamed: boolean;
+    };
 
-export function aiChatContentView(state: AiChatConversationState): AiChatContentView {
+export interface AiChatContentFlags {
+  readonly showsSurvey: boolean;
+  readonly isTutorialAtTools: boolean;
+  readonly isToolFlowIdle: boolean;
+  readonly streamAiChat: boolean;
+}
+
+/** The first view that applies; an empty chat that is sending shows its list. */
+export function aiChatContentView(
+  state: AiChatConversationState,
+  flags: AiChatContentFlags,
+): AiChatContentView {
   const messages = state.loadedMessages;
-  if (messages !== null) {
-    return messages.length === 0 && !state.messageCreate.isLoading
-      ? { kind: "empty" }
-      : { kind: "messages", messages };
+  if (messages === null) {
+    const exception = state.messages.exception;
+    return exception === null ? { kind: "loading" } : { kind: "error", exception };
   }
-  const exception = state.messages.exception;
-  return exception === null ? { kind: "loading" } : { kind: "error", exception };
+  if (messages.length === 0 && !state.messageCreate.isLoading) {
+    if (flags.showsSurvey) {
+      return { kind: "surveyPreMessage" };
+    }
+    if (flags.isTutorialAtTools) {
+      return { kind: "tutorialTools" };
+    }
+    if (flags.isToolFlowIdle) {
+      return { kind: "emptyChat" };
+    }
+  }
+  return { kind: "messages", messages, streamed: flags.streamAiChat };
 }
 
 export function AIChatMessageLoadingWidget() {
   return (
-    <div role="progressbar" aria-label="Loading messages" style={{ padding: LIST_SIDE_PADDING }}>
+    <div role="progressbar" aria-label="Loading messages" style={{ padding: "16px 16px 0" }}>
       <ShimmerLoader>
         <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
           {LOADING_BAR_WIDTHS.map((width) => (
@@ -64,125 +92,65 @@ export function AiChatError({
   readonly onRetry: () => void;
 }) {
   return (
-    <div style={{ padding: 40 }}>
-      <ErrorRetryWidget exception={exception} onRetry={onRetry} />
-    </div>
+    <AppTheme data={AppThemeData.dark()}>
+      <div style={{ padding: ERROR_INSET, minHeight: "min-content" }}>
+        <ErrorRetryWidget exception={exception} onRetry={onRetry} />
+      </div>
+    </AppTheme>
   );
 }
 
-/** How near the end the list still counts as at its end, CSS pixels. */
-export const SCROLLED_TO_BOTTOM_DISTANCE = 200;
-
-/** Whether the scroll-down button may change: not while an answer is pending or the tour shows the tools. */
-export function scrolledToBottomAfterScroll(
-  distanceToEnd: number,
-  options: { readonly isAnswerPending: boolean; readonly isTutorialAtTools: boolean },
-): boolean | null {
-  if (options.isAnswerPending || options.isTutorialAtTools) {
-    return null;
-  }
-  return distanceToEnd < SCROLLED_TO_BOTTOM_DISTANCE;
-}
-
-const isTutorialAtTools = (tutorial: OnboardingTutorialState) =>
-  tutorial.isActive && tutorial.currentStep === "askoraTools";
-
-/** The conversation's rows; the list opens at its end once per thread. */
-export function AiChatMessagesList({
-  messages,
-  controller,
+/** Chooses between loading, the error, the empty chat's views and the conversation. */
+export function AiChatContentStateConsumer({
+  listController,
   onScrollDistanceToEnd,
-}: {
-  readonly messages: readonly AiChatMessage[];
-  readonly controller: ItemScrollController;
-  readonly onScrollDistanceToEnd: (distance: number) => void;
-}) {
-  const jumped = useRef(false);
-  useEffect(() => {
-    if (!jumped.current && messages.length > 0) {
-      jumped.current = true;
-      controller.jumpTo(messages.length - 1);
-    }
-  }, [controller, messages.length]);
-  const keyOf = (index: number) => {
-    const message = messages[index] as AiChatMessage;
-    // The placeholder and the answer that replaces it keep one row.
-    return index === messages.length - 1 && message.isBotMessage ? "loading" : message.uuid;
-  };
-  return (
-    <PositionedList
-      aria-label="Messages"
-      itemCount={messages.length}
-      itemKey={keyOf}
-      itemScrollController={controller}
-      onScrollDistanceToEnd={onScrollDistanceToEnd}
-      style={{ padding: `${LIST_START}px ${LIST_SIDE_PADDING}px 0`, boxSizing: "border-box" }}
-      itemBuilder={(index) => (
-        <>
-          <VirelChatGroupingHeader messages={messages} index={index} />
-          <AIChatMessageItem
-            message={messages[index] as AiChatMessage}
-            isLast={index === messages.length - 1}
-          />
-        </>
-      )}
-    />
-  );
-}
-
-/** Brings the list back to its newest message. */
-export function VirelChatScrollDownIndicatorButton({
-  isShown,
-  onTap,
-}: {
-  readonly isShown: boolean;
-  readonly onTap: () => void;
-}) {
-  const l10n = useRead(appLocalizationsProvider);
-  return (
-    <div
-      data-testid="ai-chat-scroll-down"
-      aria-hidden={!isShown}
-      style={{
-        position: "absolute",
-        right: 8,
-        bottom: 8,
-        opacity: isShown ? 1 : 0,
-        pointerEvents: isShown ? "auto" : "none",
-        transition: `opacity ${SCROLL_DOWN_FADE_MS}ms`,
-      }}
-    >
-      <TesselButton
-        type="secondary"
-        size="m"
-        icon={TesselLineIcons.arrowDown}
-        semanticLabel={l10n.aiChatScrollDownButtonLabel}
-        onTap={isShown ? onTap : undefined}
-      />
-    </div>
-  );
-}
-
-/** The list area: loading, error with retry, the empty state or the conversation. */
-export function VirelChatList() {
+  messageBuilder,
+  headerBuilder,
+}: VirelChatScrollHandlerArgs & Pick<AiChatMessagesListProps, "messageBuilder" | "headerBuilder">) {
   const container = useContainer();
   const pageId = useWatch(aiChatIDProvider);
-  const holder = aiChatConversationStateNotifierProvider(pageId);
-  const state = useWatch(holder);
-  const view = aiChatContentView(state);
-  const loadMessages = () => void container.read(holder.notifier).loadMessages();
-  const controller = useMemo(() => new ItemScrollController(), []);
-  const ui = aiChatUIStateNotifierProvider(pageId);
-  const atBottom = useWatch(ui).isListScrolledToTheBottom;
-  const onScrollDistanceToEnd = (distance: number) => {
-    const next = scrolledToBottomAfterScroll(distance, {
-      isAnswerPending: container.read(holder).messageCreate.isLoading,
-      isTutorialAtTools: isTutorialAtTools(container.read(onboardingTutorialStateNotifierProvider)),
-    });
-    if (next !== null) {
-      container.read(ui.notifier).setIsListScrolledToTheBottom(next);
+  const conversation = aiChatConversationStateNotifierProvider(pageId);
+  const state = useWatch(conversation);
+  const view = aiChatContentView(state, {
+    showsSurvey: useWatch(shouldShowOnboardingSurveyInAiChatProvider),
+    isTutorialAtTools: isTutorialAtTools(useWatch(onboardingTutorialStateNotifierProvider)),
+    isToolFlowIdle:
+      useWatch(virelToolsSuggestedPromptsStateNotifierProvider(pageId)).step === "idle",
+    streamAiChat: useWatch(appConfigSelection((config) => config.streamAiChat)),
+  });
+  const loadMessages = () => container.read(conversation.notifier).loadMessages();
+  switch (view.kind) {
+    case "loading":
+      return <AIChatMessageLoadingWidget />;
+    case "error":
+      return <AiChatError exception={view.exception} onRetry={() => void loadMessages()} />;
+    case "tutorialTools":
+      return <TutorialAskoraToolsSection />;
+    // The survey's pre-message and the empty chat's start screen come with their own flows.
+    case "surveyPreMessage":
+    case "emptyChat":
+      return null;
+    case "messages": {
+      const List = view.streamed ? AiChatMessagesListStreamed : AiChatMessagesList;
+      return (
+        <PlatformRefreshIndicator fill onRefresh={loadMessages}>
+          <List
+            messages={view.messages}
+            listController={listController}
+            onScrollDistanceToEnd={onScrollDistanceToEnd}
+            messageBuilder={messageBuilder}
+            headerBuilder={headerBuilder}
+          />
+        </PlatformRefreshIndicator>
+      );
     }
-  };
+    default:
+      return view satisfies never;
+  }
+}
+
+/** The list area; a tap anywhere on it closes the keyboard. */
+export function VirelChatList(args: VirelChatScrollHandlerArgs) {
   return (
     <div
       style={{ height: "100%", minHeight: 0, position: "relative" }}
@@ -193,27 +161,17 @@ export function VirelChatList() {
         }
       }}
     >
-      {view.kind === "loading" ? (
-        <AIChatMessageLoadingWidget />
-      ) : view.kind === "error" ? (
-        <AiChatError exception={view.exception} onRetry={loadMessages} />
-      ) : view.kind === "messages" ? (
-        <>
-          <AiChatMessagesList
-            // One jump to the end per thread.
-            key={state.currentThread?.uuid}
-            messages={view.messages}
-            controller={controller}
-            onScrollDistanceToEnd={onScrollDistanceToEnd}
-          />
-          <VirelChatScrollDownIndicatorButton
-            isShown={!atBottom}
-            onTap={() => controller.scrollTo(view.messages.length - 1)}
-          />
-        </>
-      ) : (
-        <TutorialAskoraToolsSection />
-      )}
+      <AiChatContentStateConsumer
+        {...args}
+        messageBuilder={(message, index, count) => (
+          <div style={{ padding: `${ROW_GAP}px 0` }}>
+            <AIChatMessageItem message={message} index={index} messageCount={count} />
+          </div>
+        )}
+        headerBuilder={(messages, index) => (
+          <VirelChatGroupingHeader messages={messages} index={index} />
+        )}
+      />
     </div>
   );
 }

@@ -1,7 +1,20 @@
+import { useWatch } from "@brimora/registry";
 import { TesselScaffold, TesselTabletContainerNonScrolling } from "@brimora/tessel";
+import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { TutorialAskoraSpeechBubbleSection } from "../../../onboarding-tutorial/ui/tutorial-askora-sections";
+import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
 import { AIChatHeader } from "./ai-chat-header";
+import { VirelChatGradientBackground } from "./virel-chat-gradient-background";
 import { VirelChatList } from "./virel-chat-list";
+import {
+  AiChatAbandonmentTracker,
+  VirelChatRedirectListener,
+  VirelChatTrackingHandler,
+} from "./virel-chat-page-handlers";
+import {
+  VirelChatScrollDownIndicatorButton,
+  VirelChatScrollHandler,
+} from "./virel-chat-scroll-handler";
 
 export interface VirelChatPageProps {
   readonly entrypoint?: string | null;
@@ -9,22 +22,57 @@ export interface VirelChatPageProps {
   readonly isLegacyRoute: boolean;
 }
 
-/** The header over the conversation, the list taking the room that is left. */
-export function VirelChatContent({ isLegacyRoute }: { readonly isLegacyRoute: boolean }) {
+/** The list of the current thread; another thread gets a fresh list that opens at its end. */
+function VirelChatListArea() {
+  const pageId = useWatch(aiChatIDProvider);
+  const threadUuid = useWatch(
+    aiChatConversationStateNotifierProvider(pageId).select(
+      (state) => state.currentThread?.uuid ?? null,
+    ),
+  );
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-      <AIChatHeader isLegacyRoute={isLegacyRoute} />
-      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
-        <TesselTabletContainerNonScrolling child={<VirelChatList />} />
-      </div>
-      <footer style={{ flex: "none" }}>
-        <TesselTabletContainerNonScrolling child={<TutorialAskoraSpeechBubbleSection />} />
-      </footer>
+    <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+      <VirelChatScrollHandler
+        key={threadUuid ?? "none"}
+        builder={(args) => (
+          <>
+            <TesselTabletContainerNonScrolling child={<VirelChatList {...args} />} />
+            <VirelChatScrollDownIndicatorButton listController={args.listController} />
+          </>
+        )}
+      />
     </div>
   );
 }
 
+/** The header over the conversation, the list taking the room that is left, the footer under it. */
+export function VirelChatContent({ isLegacyRoute }: { readonly isLegacyRoute: boolean }) {
+  return (
+    <AiChatAbandonmentTracker>
+      <VirelChatGradientBackground animate>
+        <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+          <AIChatHeader isLegacyRoute={isLegacyRoute} />
+          <VirelChatListArea />
+          <footer style={{ flex: "none", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
+            <TesselTabletContainerNonScrolling child={<TutorialAskoraSpeechBubbleSection />} />
+          </footer>
+        </div>
+      </VirelChatGradientBackground>
+    </AiChatAbandonmentTracker>
+  );
+}
+
 /** The AI tutor's chat page; it stands inside the scope `AiChatInitializer` gives it. */
-export function VirelChatPage({ isLegacyRoute }: VirelChatPageProps) {
-  return <TesselScaffold body={<VirelChatContent isLegacyRoute={isLegacyRoute} />} />;
+export function VirelChatPage({ entrypoint = null, isLegacyRoute }: VirelChatPageProps) {
+  return (
+    <TesselScaffold
+      body={
+        <VirelChatTrackingHandler entrypoint={entrypoint}>
+          <VirelChatRedirectListener>
+            <VirelChatContent isLegacyRoute={isLegacyRoute} />
+          </VirelChatRedirectListener>
+        </VirelChatTrackingHandler>
+      }
+    />
+  );
 }

@@ -22,10 +22,10 @@ import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { isQuibSavedProvider } from "../../../quib/bloc/quib-folder-blocs";
 import { quibLikeProvider } from "../../../quib/bloc/quib-like-bloc";
+import { openQuibSaveModal } from "../../../quib/ui/quib-save/quib-save-locations";
 import { QuibLikeUtil } from "../../bloc/quib-like-util";
 import {
   legacyQuizPath,
-  openQuibSaveModal,
   quibExportPath,
   quibFlashcardsPath,
   quibShareModalPath,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { quibSaveModalPath } from "../../../quib/ui/quib-save/quib-save-locations";
 import { quizRouteLocation } from "../../../quiz/quiz-route-location";
 import {
   aiSummaryEditPath,
@@ -8,7 +9,6 @@ import {
   quibExportPath,
   quibFlashcardsPath,
   quibReviewAppealPath,
-  quibSaveModalPath,
   quibShareModalPath,
 } from "./quib-locations";
 

@@ -1,27 +1,7 @@
 import type { LegacyQuizReferrer } from "../../../../common/model/analytics/referrers";
-import { pushRoute } from "../../../../common/ui/router/app-router";
-import type { NavigationContext } from "../../../../common/ui/router/navigation-context";
 
 // Document uuids come from links and route queries, so every builder encodes them.
 const segment = encodeURIComponent;
-
-export function quibSaveModalPath(quibUuid: string, referrer?: string): string {
-  const query = new URLSearchParams();
-  if (referrer !== undefined) {
-    query.set("referrer", referrer);
-  }
-  query.set("isSingleSelect", "true");
-  query.set("type", "quib");
-  return `/quib-save-modal/${segment(quibUuid)}?${query}`;
-}
-
-export function openQuibSaveModal(
-  context: NavigationContext,
-  quibUuid: string,
-  options: { readonly referrer?: string } = {},
-): Promise<unknown> {
-  return pushRoute(context, quibSaveModalPath(quibUuid, options.referrer));
-}
 
 export function quibShareModalPath(quibUuid: string): string {
   return `/quibs/${segment(quibUuid)}/share`;

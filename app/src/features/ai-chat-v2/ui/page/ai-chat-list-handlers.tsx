@@ -1,0 +1,144 @@
+import { useListen, useWatch } from "@brimora/registry";
+import { type ReactNode, useRef, useState } from "react";
+import {
+  aiChatIDProvider,
+  aiChatUIStateNotifierProvider,
+} from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
+import type { Size } from "../../../../common/ui/layout/measure-size";
+import {
+  easeOutCubic,
+  type ItemScrollController,
+} from "../../../../common/ui/lists/positioned-list";
+import { runAfterBuild } from "../../../../common/util/provider-helpers";
+import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
+
+/** Focusing the input this near the list's end brings the newest message into view. */
+export const KEYBOARD_SCROLL_DISTANCE = 100;
+const KEYBOARD_SCROLL_MS = 500;
+const FILLER_SCROLL_MS = 500;
+
+const samePair = <A, B>(a: readonly [A, B], b: readonly [A, B]) => a[0] === b[0] && a[1] === b[1];
+
+/** Moves the list to its end when the keyboard opens on a list that rests near its end. */
+export function AiChatKeyboardOpenHandler({
+  listController,
+  itemCount,
+  children,
+}: {
+  readonly listController: ItemScrollController;
+  readonly itemCount: number;
+  readonly children: ReactNode;
+}) {
+  const pageId = useWatch(aiChatIDProvider);
+  const count = useRef(itemCount);
+  count.current = itemCount;
+  useListen(
+    aiChatUIStateNotifierProvider(pageId).select(
+      (state) => [state.isKeyboardFocused, state.showMathKeyboard] as const,
+      samePair,
+    ),
+    (_previous, [isKeyboardFocused]) => {
+      if (!isKeyboardFocused || listController.distanceToEnd > KEYBOARD_SCROLL_DISTANCE) {
+        return;
+      }
+      runAfterBuild(() => {
+        if (listController.isAttached) {
+          listController.scrollTo(count.current - 1, {
+            alignment: 1,
+            durationMs: KEYBOARD_SCROLL_MS,
+            curve: easeOutCubic,
+          });
+        }
+      });
+    },
+  );
+  return children;
+}
+
+/** The free room under the newest exchange, so it can rest at the top; 0 until something is measured. */
+export function bottomFillerHeight(
+  isFillerActive: boolean,
+  viewportExtent: number,
+  heights: readonly (number | null)[],
+): number {
+  if (!isFillerActive || heights.every((height) => height === null)) {
+    return 0;
+  }
+  const sum = heights.reduce<number>((total, height) => total + (height ?? 0), 0);
+  return Math.max(0, viewportExtent - sum);
+}
+
+/** Whether a send starts the filler: from the first send that finds more than one user message. */
+export const startsFiller = (isAnswerPending: boolean, userMessageCount: number) =>
+  isAnswerPending && userMessageCount > 1;
+
+type HeightSetter = (size: Size) => void;
+
+export interface BottomFillerBuilderArgs {
+  readonly fillerHeight: number;
+  readonly setters: readonly [HeightSetter, HeightSetter, HeightSetter];
+}
+
+interface FillerHandlerProps {
+  readonly listController: ItemScrollController;
+  readonly itemCount: number;
+  readonly viewportExtent: number;
+  readonly builder: (args: BottomFillerBuilderArgs) => ReactNode;
+}
+
+function useBottomFiller({ listController, itemCount, viewportExtent }: FillerHandlerProps) {
+  const pageId = useWatch(aiChatIDProvider);
+  const [isFillerActive, setFillerActive] = useState(false);
+  const [heights, setHeights] = useState<readonly (number | null)[]>([null, null, null]);
+  const count = useRef(itemCount);
+  count.current = itemCount;
+  useListen(
+    aiChatConversationStateNotifierProvider(pageId).select(
+      (state) =>
+        [
+          state.messageCreate.isLoading,
+          (state.loadedMessages ?? []).filter((message) => !message.isBotMessage).length,
+        ] as const,
+      samePair,
+    ),
+    (_previous, [isAnswerPending, userMessageCount]) => {
+      if (!startsFiller(isAnswerPending, userMessageCount)) {
+        return;
+      }
+      setFillerActive(true);
+      runAfterBuild(() =>
+        listController.scrollTo(count.current - 1, { alignment: 0, durationMs: FILLER_SCROLL_MS }),
+      );
+    },
+  );
+  const setterAt =
+    (slot: number): HeightSetter =>
+    (size) =>
+      setHeights((current) =>
+        current[slot] === size.height
+          ? current
+          : current.map((height, index) => (index === slot ? size.height : height)),
+      );
+  const [setters] = useState(() => [setterAt(0), setterAt(1), setterAt(2)] as const);
+  return { fillerHeight: bottomFillerHeight(isFillerActive, viewportExtent, heights), setters };
+}
+
+/** The plain list's filler: it measures the last message, the one before it and the prompts. */
+export function AiChatMessagesListBottomFillerHandler(props: FillerHandlerProps) {
+  const { fillerHeight, setters } = useBottomFiller(props);
+  const [setLastMessageHeight, setSecondLastMessageHeight, setSuggestedPromptsHeight] = setters;
+  return props.builder({
+    fillerHeight,
+    setters: [setLastMessageHeight, setSecondLastMessageHeight, setSuggestedPromptsHeight],
+  });
+}
+
+/** The streamed list's filler: it measures the last user message, the last answer and the prompts. */
+export function AiChatMessagesListStreamedBottomFillerHandler(props: FillerHandlerProps) {
+  const { fillerHeight, setters } = useBottomFiller(props);
+  const [setLastUserMessageHeight, setLastBotMessageHeight, setSuggestedPromptsHeight] = setters;
+  return props.builder({
+    fillerHeight,
+    setters: [setLastUserMessageHeight, setLastBotMessageHeight, setSuggestedPromptsHeight],
+  });
+}

@@ -1,0 +1,106 @@
+import { useWatch } from "@brimora/registry";
+import type { TextStyle } from "@brimora/tessel";
+import { appConfigSelection } from "../../../../../common/app-config/read-app-config";
+import type { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-message";
+import type { AiChatMessageSection } from "../../../../../common/model/ai-chat/sections/ai-chat-message-section";
+import type { Quib } from "../../../../../common/model/quib/quib";
+import { UserMessageBubble } from "../user-message-bubble";
+import { VirelChatItemAnimatedImage } from "./virel-chat-item-animated-image";
+import { useDoneWhenEmpty, VirelChatItemAnimatedText } from "./virel-chat-item-animated-text";
+import { VirelChatQuibsCarousel } from "./virel-chat-quibs-carousel";
+import { VirelDetailedSolutionSection } from "./virel-detailed-solution-section";
+
+export interface VirelChatMessageSectionWidgetProps {
+  readonly section: AiChatMessageSection;
+  readonly isBotMessage: boolean;
+  readonly animate: boolean;
+  readonly message: AiChatMessage;
+  readonly onDone: () => void;
+  readonly textStyle?: TextStyle;
+  /** The page's send is loading and this is the last row. */
+  readonly isGenerating: boolean;
+  readonly isLast: boolean;
+}
+
+/** What a picture section needs, from either layout; none when something is missing. */
+export function vcpOf(section: AiChatMessageSection) {
+  if (section.type !== "vcp") {
+    return null;
+  }
+  if ("vcpUuid" in section && section.url !== null && section.vcpUuid !== null) {
+    const { url, vcpUuid, imageWidth, imageHeight } = section;
+    if (imageWidth !== null && imageHeight !== null) {
+      return { url, vcpUuid, quibUuid: section.quibUuid, imageWidth, imageHeight };
+    }
+  }
+  return null;
+}
+
+/** The documents of a quibs section, from either layout. */
+export function quibsOf(section: AiChatMessageSection): readonly Quib[] {
+  return section.type === "quibs" && "quibs" in section ? section.quibs : [];
+}
+
+/** One section of a message, drawn by the component of its type; unknown types draw nothing. */
+export function VirelChatMessageSectionWidget({
+  section,
+  isBotMessage,
+  animate,
+  onDone,
+  textStyle,
+}: VirelChatMessageSectionWidgetProps) {
+  const layeredCarousel = useWatch(appConfigSelection((config) => config.virelSectionsLayoutV2));
+  switch (section.type) {
+    case "text":
+    case "markdown":
+    // The worksheet's own text view replaces this once it is built; it reveals itself alike.
+    case "shortAnswer": {
+      const text = (
+        <VirelChatItemAnimatedText
+          key={section.uuid ?? section.text ?? ""}
+          text={section.text}
+          animate={animate}
+          onDone={onDone}
+          textStyle={textStyle}
+        />
+      );
+      const hasText = section.text !== null && section.text !== "";
+      return !isBotMessage && hasText && section.type !== "shortAnswer" ? (
+        <UserMessageBubble>{text}</UserMessageBubble>
+      ) : (
+        text
+      );
+    }
+    case "detailedSolution":
+      return (
+        <VirelDetailedSolutionSection
+          text={section.text ?? ""}
+          textStyle={textStyle}
+          animate={animate}
+          onDone={onDone}
+        />
+      );
+    case "vcp": {
+      const vcp = vcpOf(section);
+      if (vcp === null) {
+        return <RevealedNothing animate={animate} onDone={onDone} />;
+      }
+      return <VirelChatItemAnimatedImage {...vcp} animate={animate} onDone={onDone} />;
+    }
+    case "quibs": {
+      const quibs = quibsOf(section);
+      // The layered carousel comes with the flag's own layout; until then the flag shows none.
+      return quibs.length === 0 || layeredCarousel ? null : (
+        <VirelChatQuibsCarousel quibs={quibs} />
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+/** A revealed section that cannot draw anything lets the reveal move on at once. */
+function RevealedNothing({ animate, onDone }: { animate: boolean; onDone: () => void }) {
+  useDoneWhenEmpty(true, animate, onDone);
+  return null;
+}

@@ -1,0 +1,317 @@
+import type { Override } from "@brimora/registry";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  type FileUploadApi,
+  fileUploadApiProvider,
+} from "../../../common/api/file-upload/file-upload-api";
+import { type FolderApi, folderApiProvider } from "../../../common/api/folder/folder-api";
+import {
+  type FolderItemsApi,
+  folderItemsApiProvider,
+} from "../../../common/api/folder/folder-items-api";
+import { type SearchApi, searchApiProvider } from "../../../common/api/search/search-api";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import {
+  folderItemsBlocProvider,
+  folderItemsKey,
+} from "../../../common/bloc/folder/folder-items-bloc";
+import { folderLoadingCardsStateNotifierProvider } from "../../../common/bloc/folder/folder-loading-cards";
+import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import { ApiException } from "../../../common/exception/api-exception";
+import { type Folder, FolderItem } from "../../../common/model/folder/folder";
+import { aFolder } from "../../../common/model/folder/folder.fixtures";
+import { FolderStudyMaterial } from "../../../common/model/folder/folder-study-material";
+import type { JsonObject } from "../../../common/model/json";
+import { PageSection } from "../../../common/model/page-section";
+import { aQuib } from "../../../common/model/quib/quib.fixtures";
+import {
+  type FilePickerService,
+  filePickerServiceProvider,
+} from "../../../common/service/file/file-picker-service";
+import { appConfigOverride } from "../../../testing/app-config-override";
+import { giveElementsAScreenSize } from "../../../testing/element-size";
+import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import type { QuibsApi } from "../../quib/api/quibs-api";
+import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
+import {
+  type UserActivityApi,
+  userActivityApiProvider,
+} from "../../user-activity/api/user-activity-api";
+import { type FolderSummaryApi, folderSummaryApiProvider } from "../api/folder-summary-api";
+import type { FolderSummaryResponse } from "../model/folder-summary";
+
+const ME = "u-1";
+const MORE = "More";
+let undoSize: () => void = () => undefined;
+afterEach(() => {
+  cleanup();
+  undoSize();
+});
+
+interface Backend {
+  folder?: JsonObject | "missing";
+  items?: readonly FolderItem[];
+  summary?: FolderSummaryResponse;
+  /** Answers the folder's GET only when called. */
+  holdFolder?: boolean;
+}
+
+function fakes(backend: Backend) {
+  const calls: string[] = [];
+  let releaseFolder: () => void = () => undefined;
+  const folderAnswer = () =>
+    backend.folder === "missing"
+      ? Promise.reject(
+          new ApiException({ type: "notFound", rawType: "NotFoundError", status: 404 }),
+        )
+      : Promise.resolve(
+          aFolder({ user: { uuid: ME }, itemCount: backend.items?.length ?? 0, ...backend.folder }),
+        );
+  const folderApi = {
+    getFolder: () =>
+      backend.holdFolder === true
+        ? new Promise<Folder>((resolve, reject) => {
+            releaseFolder = () => void folderAnswer().then(resolve, reject);
+          })
+        : folderAnswer(),
+    getSimilarQuibs: () => Promise.resolve(new PageSection({ content: [], last: true, page: 0 })),
+  } as unknown as FolderApi;
+  const itemsApi = {
+    getItems: (_uuid: string, pageQuery: string) => {
+      calls.push(`items ${pageQuery}`);
+      return Promise.resolve(
+        new PageSection({ content: backend.items ?? [], last: true, page: 0 }),
+      );
+    },
+  } as unknown as FolderItemsApi;
+  const summaryApi = {
+    getStudyNotes: () => {
+      calls.push("GET summary");
+      return backend.summary === undefined
+        ? Promise.reject(
+            new ApiException({ type: "notFound", rawType: "NotFoundError", status: 404 }),
+          )
+        : Promise.resolve(backend.summary);
+    },
+    generateStudyNotes: () => {
+      calls.push("POST summary");
+      return Promise.resolve();
+    },
+  } as unknown as FolderSummaryApi;
+  const activityApi = {
+    markFolderViewed: (uuid: string) => {
+      calls.push(`viewed ${uuid}`);
+      return Promise.resolve();
+    },
+  } as unknown as UserActivityApi;
+  const overrides: Override[] = [
+    folderApiProvider.overrideWithValue(folderApi),
+    folderItemsApiProvider.overrideWithValue(itemsApi),
+    userActivityApiProvider.overrideWithValue(activityApi),
+    fileUploadApiProvider.overrideWithValue({} as FileUploadApi),
+    filePickerServiceProvider.overrideWithValue({} as FilePickerService),
+    folderSummaryApiProvider.overrideWithValue(summaryApi),
+    quibModelProvider.overrideWith(
+      (ref) => new QuibModel({} as QuibsApi, ref.read(eventBusProvider)),
+    ),
+    searchApiProvider.overrideWithValue({
+      searchQuibs: () => {
+        calls.push("topic search");
+        return Promise.resolve(new PageSection({ content: [], last: true, page: 0 }));
+      },
+    } as unknown as SearchApi),
+  ];
+  return { overrides, calls, release: () => releaseFolder() };
+}
+
+async function openFolder(
+  backend: Backend,
+  options: {
+    readonly config?: JsonObject;
+    readonly extra?: Folder;
+    readonly location?: string;
+  } = {},
+) {
+  undoSize = giveElementsAScreenSize();
+  const backendFakes = fakes(backend);
+  const app = await renderAppRouter({
+    overrides: [...backendFakes.overrides, appConfigOverride(options.config ?? {})],
+  });
+  app.container.read(userUuidProvider.notifier).state = ME;
+  await app.settle(() => app.router.go("/nav-bar-search"));
+  await app.settle(
+    () =>
+      void app.router.push(options.location ?? "/folders/f-1?referrer=library", {
+        extra: options.extra,
+      }),
+  );
+  return { app, ...backendFakes };
+}
+
+const material = (name: string, url: string) =>
+  new FolderItem(
+    `m-${name}`,
+    "studyMaterial",
+    null,
+    "f-1",
+    false,
+    new FolderStudyMaterial(`m-${name}`, name, url, new Date("2026-10-02T17:45:00Z")),
+  );
+const document = (uuid: string, title: string) =>
+  new FolderItem(uuid, "quib", aQuib({ uuid, title }), "f-1", false);
+
+describe("the folder page", () => {
+  it("loads the folder, reports the view once and shows the items", async () => {
+    const page = await openFolder({
+      folder: { name: "Biology" },
+      items: [
+        document("q-1", "Cell biology"),
+        material("Notes.png", "https://files.test/notes.png"),
+      ],
+    });
+    await screen.findByRole("heading", { name: "Biology" }, { timeout: LAZY_PAGE_MS });
+    await screen.findByText("Notes.png");
+    expect(screen.getByText("0 content pieces")).toBeTruthy();
+    expect(page.calls.filter((call) => call.startsWith("viewed"))).toEqual(["viewed f-1"]);
+  });
+
+  it.each([
+    ["its own folder", "f-1", true],
+    ["another folder", "f-2", false],
+  ])("shows an opener's copy at once only for %s", async (_case, uuid, shownAtOnce) => {
+    await openFolder(
+      { folder: { name: "Loaded" }, holdFolder: true },
+      { extra: aFolder({ uuid, name: "Given" }) },
+    );
+    await waitFor(
+      () => expect(screen.queryByRole("heading", { name: "Given" }) !== null).toBe(shownAtOnce),
+      { timeout: LAZY_PAGE_MS },
+    );
+  });
+
+  it("shows the error view with retry for a folder that cannot be loaded, also after a copy", async () => {
+    const page = await openFolder(
+      { folder: "missing", holdFolder: true },
+      { extra: aFolder({ uuid: "f-1", name: "Given" }) },
+    );
+    await screen.findByRole("heading", { name: "Given" }, { timeout: LAZY_PAGE_MS });
+    await act(async () => page.release());
+    await waitFor(() => expect(screen.queryByRole("heading", { name: "Given" })).toBeNull());
+    expect(page.calls.filter((call) => call.startsWith("viewed"))).toEqual(["viewed f-1"]);
+  });
+
+  it("puts the upload's placeholder first until the items are refreshed", async () => {
+    const page = await openFolder({ items: [material("Scan", "https://files.test/scan.png")] });
+    await screen.findByText("Scan", {}, { timeout: LAZY_PAGE_MS });
+    act(() =>
+      page.app.container.read(folderLoadingCardsStateNotifierProvider("f-1").notifier).show(),
+    );
+    const grid = document_grid();
+    await waitFor(() =>
+      expect(
+        grid.firstElementChild?.querySelector('[data-part="folder-loading-card"]'),
+      ).not.toBeNull(),
+    );
+    await act(() =>
+      page.app.container.read(folderItemsBlocProvider(folderItemsKey("f-1")).notifier).refresh(),
+    );
+    await waitFor(() => expect(screen.queryByRole("status", { busy: true })).toBeNull());
+  });
+
+  it.each([
+    ["an ordinary folder", "FOLDER", {}, "Your folder is empty!"],
+    ["the likes folder", "LIKED_QUIBS_FOLDER", {}, "Your Likes folder is empty!"],
+    ["the study-later folder", "STUDY_LATER_FOLDER", {}, "Your Study Later folder is empty!"],
+    [
+      "an ordinary folder with tabs",
+      "FOLDER",
+      { showFolderHeaderWithTabs: true },
+      "Just 3 pages to unlock!",
+    ],
+    [
+      "the likes folder with tabs",
+      "LIKED_QUIBS_FOLDER",
+      { showFolderHeaderWithTabs: true },
+      "Your Likes folder is empty!",
+    ],
+  ])(
+    "shows %s's empty state, suggesting by topic only in ordinary ones",
+    async (_case, type, config, title) => {
+      const page = await openFolder({ folder: { type }, items: [] }, { config });
+      await screen.findByText(title, {}, { timeout: LAZY_PAGE_MS });
+      await waitFor(() => expect(page.calls.includes("topic search")).toBe(type === "FOLDER"));
+    },
+  );
+
+  it("has the add button in the smart empty state only in the old design", async () => {
+    await openFolder({ items: [] }, { config: { showFolderHeaderWithTabs: true } });
+    await screen.findByRole("button", { name: "Add scan/PDF/image" }, { timeout: LAZY_PAGE_MS });
+    cleanup();
+    await openFolder(
+      { items: [] },
+      { config: { showFolderHeaderWithTabs: true, useNewFolderDesign: true } },
+    );
+    await screen.findByText("Just 3 pages to unlock!", {}, { timeout: LAZY_PAGE_MS });
+    expect(screen.queryByRole("button", { name: "Add scan/PDF/image" })).toBeNull();
+  });
+
+  it.each([
+    ["the owner's folder", ME, 2],
+    ["another user's folder", "u-2", 1],
+  ])(
+    "offers settings on documents only in %s, on materials always",
+    async (_case, owner, mores) => {
+      await openFolder({
+        folder: { user: { uuid: owner } },
+        items: [document("q-1", "Cell biology"), material("Scan", "https://files.test/scan.png")],
+      });
+      await screen.findByText("Cell biology", {}, { timeout: LAZY_PAGE_MS });
+      await screen.findByText("Scan");
+      expect(screen.getAllByRole("button", { name: MORE })).toHaveLength(mores);
+    },
+  );
+});
+
+describe("the tabbed folder page", () => {
+  const tabs = {
+    showFolderHeaderWithTabs: true,
+    showStudyNoteFolderTab: "visible",
+    showAiQuizzesFolderTab: "locked",
+  };
+
+  it.each([
+    ["studyNote", ["AI Guide"]],
+    ["aiFlashcards", []],
+    ["noSuchTab", ["Your Content"]],
+  ])("opens on the initial tab %s, none when it is hidden", async (initialTab, active) => {
+    await openFolder(
+      { items: [material("Scan", "https://files.test/scan.png")] },
+      { config: tabs, location: `/folders/f-1?referrer=library&initialTab=${initialTab}` },
+    );
+    await screen.findByRole("button", { name: "AI Guide" }, { timeout: LAZY_PAGE_MS });
+    const pressed = () =>
+      ["Your Content", "AI Guide"].filter(
+        (name) => screen.getByRole("button", { name }).getAttribute("aria-pressed") === "true",
+      );
+    await waitFor(() => expect(pressed()).toEqual(active));
+  });
+
+  it("shows a locked tool's announcement and remembers the notify for good", async () => {
+    const page = await openFolder({ items: [] }, { config: tabs });
+    fireEvent.click(
+      await screen.findByRole("button", { name: "AI Quizzes" }, { timeout: LAZY_PAGE_MS }),
+    );
+    fireEvent.click(await screen.findByRole("button", { name: "Notify me" }));
+    await screen.findByRole("button", { name: "You're all set" });
+    expect(page.app.analytics.of("aiQuizzesComingSoonNotifyMePressed")).toHaveLength(1);
+  });
+});
+
+function document_grid(): Element {
+  const grid = window.document.querySelector('[data-part="folder-items-grid"] > div > div');
+  if (grid === null) {
+    throw new Error("no grid row");
+  }
+  return grid;
+}

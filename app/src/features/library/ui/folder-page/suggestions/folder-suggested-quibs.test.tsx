@@ -1,0 +1,126 @@
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type FolderApi, folderApiProvider } from "../../../../../common/api/folder/folder-api";
+import {
+  type FolderItemsApi,
+  folderItemsApiProvider,
+} from "../../../../../common/api/folder/folder-items-api";
+import {
+  type FolderQuibApi,
+  folderQuibApiProvider,
+} from "../../../../../common/api/folder/folder-quib-api";
+import { eventBusProvider } from "../../../../../common/event-bus/event-bus";
+import { FolderItem } from "../../../../../common/model/folder/folder";
+import { aFolder } from "../../../../../common/model/folder/folder.fixtures";
+import { PageSection } from "../../../../../common/model/page-section";
+import { aQuib } from "../../../../../common/model/quib/quib.fixtures";
+import { offlineAppConfigOverride } from "../../../../../testing/offline-app-config";
+import {
+  RecordingAnalytics,
+  recordingAnalyticsOverride,
+} from "../../../../../testing/recording-analytics";
+import { recordingNavigator } from "../../../../../testing/recording-navigator";
+import { renderWithRegistry } from "../../../../../testing/render-with-registry";
+import type { QuibsApi } from "../../../../quib/api/quibs-api";
+import { QuibModel, quibModelProvider } from "../../../../quib/bloc/quib-model";
+import { FolderSuggestedQuibs } from "./folder-suggested-quibs";
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const GENES = aQuib({ uuid: "q-genes", title: "Genes and DNA" });
+const CELLS = aQuib({ uuid: "q-cells", title: "Cell division" });
+const HELD = aQuib({ uuid: "q-held", title: "Already in the folder" });
+
+async function showSuggestions() {
+  const saves: string[] = [];
+  const navigation = recordingNavigator();
+  const folder = aFolder({ uuid: "f-1", itemCount: 1 });
+  const view = await renderWithRegistry(navigation.wrap(<FolderSuggestedQuibs folder={folder} />), {
+    overrides: [
+      offlineAppConfigOverride(),
+      recordingAnalyticsOverride(new RecordingAnalytics()),
+      folderApiProvider.overrideWithValue({
+        getSimilarQuibs: () =>
+          Promise.resolve(new PageSection({ content: [GENES, HELD, CELLS], last: true, page: 0 })),
+      } as unknown as FolderApi),
+      folderItemsApiProvider.overrideWithValue({
+        getItems: () =>
+          Promise.resolve(
+            new PageSection({
+              content: [new FolderItem(HELD.uuid, "quib", HELD, "f-1", false)],
+              last: true,
+              page: 0,
+            }),
+          ),
+      } as unknown as FolderItemsApi),
+      folderQuibApiProvider.overrideWithValue({
+        addQuibs: (_folder: string, uuids: readonly string[]) => {
+          saves.push(...uuids);
+          return Promise.resolve(201);
+        },
+      } as unknown as FolderQuibApi),
+      quibModelProvider.overrideWith(
+        (ref) => new QuibModel({} as QuibsApi, ref.read(eventBusProvider)),
+      ),
+    ],
+  });
+  await screen.findByText("Genes and DNA");
+  // The add's waits are the subject here: the clock moves only when the test says.
+  vi.useFakeTimers();
+  // Genes come first, cells last; an added card's button turns into "undo".
+  const add = (title: "Genes and DNA" | "Cell division") => {
+    const buttons = screen.getAllByRole("button", { name: "Add to this folder" });
+    fireEvent.click((title === "Genes and DNA" ? buttons[0] : buttons.at(-1)) as Element);
+  };
+  const after = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  return { view, saves, add, after };
+}
+
+describe("the folder's suggestions", () => {
+  it("leave out what the folder holds, and save an added one about a second later", async () => {
+    const page = await showSuggestions();
+    expect(screen.queryByText("Already in the folder")).toBeNull();
+    page.add("Genes and DNA");
+    await page.after(900);
+    expect(page.saves).toEqual([]);
+    await page.after(200);
+    expect(page.saves).toEqual(["q-genes"]);
+    expect(screen.queryByText("Genes and DNA")).toBeNull();
+  });
+
+  it("send nothing for an add undone within half a second", async () => {
+    const page = await showSuggestions();
+    page.add("Genes and DNA");
+    await page.after(300);
+    fireEvent.click(screen.getByRole("button", { name: "Undo adding" }));
+    await page.after(2000);
+    expect(page.saves).toEqual([]);
+    screen.getByText("Genes and DNA");
+  });
+
+  it("save two cards, each on its own time", async () => {
+    const page = await showSuggestions();
+    page.add("Genes and DNA");
+    await page.after(400);
+    page.add("Cell division");
+    await page.after(700);
+    expect(page.saves).toEqual(["q-genes"]);
+    await page.after(400);
+    expect(page.saves).toEqual(["q-genes", "q-cells"]);
+  });
+
+  it.each([
+    ["after the card folded: it is saved", 900, ["q-genes"]],
+    ["within the undo window: it is not", 300, []],
+  ])("on leaving %s", async (_case, wait, saved) => {
+    const page = await showSuggestions();
+    page.add("Genes and DNA");
+    await page.after(wait);
+    page.view.view.unmount();
+    await page.after(2000);
+    expect(page.saves).toEqual(saved);
+  });
+});

@@ -1,0 +1,95 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { useEffect, useReducer, useState } from "react";
+import { useTrackingSnippets } from "../../../../../common/analytics/tracking-snippets-provider";
+import {
+  folderItemsBlocProvider,
+  folderItemsKey,
+} from "../../../../../common/bloc/folder/folder-items-bloc";
+import { folderQuibSaveProvider } from "../../../../../common/bloc/folder/folder-quib-save-bloc";
+import type { Folder } from "../../../../../common/model/folder/folder";
+import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { LoadMoreWidget } from "../../../../../common/ui/lists/load-more-widget";
+import { folderSimilarQuibsBlocProvider } from "../../../bloc/folder-similar-quibs-bloc";
+import {
+  FolderSuggestedQuibsHandler,
+  type FolderSuggestionsKey,
+  folderSuggestedQuibsProvider,
+  loadNextSuggestions,
+} from "../../../bloc/folder-suggested-quibs";
+import { QuibFilter } from "../../../bloc/quib-filter";
+import { SuggestedQuibCard } from "./suggested-quib-card";
+
+function SuggestionsHeader() {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <div>
+      <h2 style={{ ...textStyleToCss(theme.textStyles.body16SemiBold), margin: 0 }}>
+        {l10n.folderAddSuggestedInstantTitle}
+      </h2>
+      <p
+        style={{
+          ...textStyleToCss(theme.textStyles.body14),
+          color: argbToCss(theme.core.grayscale.secondary),
+          margin: 0,
+        }}
+      >
+        {l10n.folderAddSuggestedInstantSubtitle}
+      </p>
+    </div>
+  );
+}
+
+/** Documents to add with one tap: similar ones, or for an empty folder those on its topic. */
+export function FolderSuggestedQuibs({ folder }: { readonly folder: Folder }) {
+  const container = useContainer();
+  const snippets = useTrackingSnippets();
+  const [key] = useState<FolderSuggestionsKey>(() => ({
+    folderUuid: folder.uuid,
+    folderName: folder.name,
+    isEmpty: folder.itemCount === 0,
+  }));
+  const [, changed] = useReducer((version: number) => version + 1, 0);
+  const [handler] = useState(
+    () =>
+      new FolderSuggestedQuibsHandler({
+        save: (quib) => {
+          void container
+            .read(folderQuibSaveProvider.notifier)
+            .save(quib, folder, snippets, snippets?.referrer ?? null);
+          if (folder.itemCount > 0) {
+            container.read(folderSimilarQuibsBlocProvider(folder.uuid).notifier).hide(quib);
+          }
+        },
+        onChanged: changed,
+      }),
+  );
+  useEffect(() => () => handler.leave(), [handler]);
+  const state = useWatch(folderSuggestedQuibsProvider(key));
+  const items = useWatch(folderItemsBlocProvider(folderItemsKey(folder.uuid))).items;
+  const shown = QuibFilter.filter(state.items ?? [], items, handler.added);
+  if (shown.length === 0) {
+    return null;
+  }
+  return (
+    <section style={{ padding: 16 }}>
+      <SuggestionsHeader />
+      {shown.map((quib) => (
+        <SuggestedQuibCard
+          key={`suggested-quib-${quib.uuid}`}
+          quib={quib}
+          onAdd={() => handler.onAddQuib(quib)}
+          onAbort={() => handler.onAbortAdd(quib)}
+        />
+      ))}
+      {state.isLastPage ? null : (
+        <LoadMoreWidget
+          key={shown.length}
+          onLoadMore={() => loadNextSuggestions(container, key)}
+          showIndicator
+        />
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,208 @@
+import { useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselButton,
+  TesselLineIcons,
+  TesselNetworkImage,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { useEffect, useRef, useState } from "react";
+import { useAnalytics } from "../../../../../common/analytics/use-analytics";
+import type { Quib } from "../../../../../common/model/quib/quib";
+import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { useResetSearchAbandoned } from "../../../../../common/ui/quib-card/quib-cards";
+import { QuibTitleAndDescriptionConsumer } from "../../../../../common/ui/quib-card/quib-title-and-description-consumer";
+import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
+import { openQuibPage } from "../../../../../common/ui/router/quib-page-path";
+import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
+
+/** How long "undo" is offered before the card folds. */
+export const SUGGESTION_UNDO_MS = 500;
+const FOLD_MS = 300;
+const THUMBNAIL_FADE_MS = 500;
+
+const fourLines = {
+  display: "-webkit-box",
+  WebkitBoxOrient: "vertical",
+  WebkitLineClamp: 4,
+  overflow: "hidden",
+  overflowWrap: "anywhere",
+} as const;
+
+export function SuggestedQuibAddButton({
+  onAdd,
+  onAbort,
+}: {
+  readonly onAdd: () => void;
+  readonly onAbort: () => void;
+}) {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const track = useAnalytics();
+  const [added, setAdded] = useState(false);
+  return added ? (
+    <TesselButton
+      type="primary"
+      size="m"
+      icon={TesselLineIcons.check}
+      iconSlot="right"
+      semanticLabel={l10n.folderSuggestedQuibUndoAdd}
+      backgroundColor="#FFFFFF"
+      foregroundColor={argbToCss(theme.accents.purple.base)}
+      onTap={() => {
+        void track("folderSimilarQuibsInstantAddAborted");
+        setAdded(false);
+        onAbort();
+      }}
+    />
+  ) : (
+    <TesselButton
+      type="primary"
+      size="m"
+      icon={TesselLineIcons.plus}
+      iconSlot="right"
+      semanticLabel={l10n.folderSuggestedQuibAdd}
+      onTap={() => {
+        void track("folderSimilarQuibsInstantAddClick");
+        setAdded(true);
+        onAdd();
+      }}
+    />
+  );
+}
+
+/** A suggested document: a tap opens it, "add" puts it into the folder after a moment to undo. */
+export function SuggestedQuibCard({
+  quib,
+  onAdd,
+  onAbort,
+}: {
+  readonly quib: Quib;
+  readonly onAdd: () => void;
+  readonly onAbort: () => void;
+}) {
+  const theme = useAppTheme();
+  const track = useAnalytics();
+  const context = useNavigationContext();
+  const resetSearchAbandoned = useResetSearchAbandoned();
+  const [folded, setFolded] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancel = () => {
+    if (timer.current !== null) {
+      clearTimeout(timer.current);
+      timer.current = null;
+    }
+  };
+  useEffect(
+    () => () => {
+      if (timer.current !== null) {
+        clearTimeout(timer.current);
+      }
+    },
+    [],
+  );
+  const add = () => {
+    cancel();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setFolded(true);
+      onAdd();
+    }, SUGGESTION_UNDO_MS);
+  };
+  const thumbnail = quib.thumbnailTinyUrl;
+  return (
+    <ImpressionTracker onImpression={() => void track("folderSimilarQuibsInstantImpression")}>
+      <div
+        data-part="suggested-quib"
+        style={{
+          display: "grid",
+          gridTemplateRows: folded ? "0fr" : "1fr",
+          transition: `grid-template-rows ${FOLD_MS}ms ease-out`,
+        }}
+      >
+        <div style={{ overflow: "hidden", minHeight: 0 }}>
+          <div
+            style={{
+              margin: "8px 0",
+              display: "flex",
+              alignItems: "center",
+              gap: 12,
+              borderRadius: 16,
+              overflow: "hidden",
+              paddingRight: 12,
+              background: argbToCss(theme.core.bg.solid),
+            }}
+          >
+            <QuibTitleAndDescriptionConsumer quib={quib}>
+              {(title, description) => (
+                <button
+                  type="button"
+                  onClick={() => {
+                    resetSearchAbandoned();
+                    void openQuibPage(context, quib, "similarQuibs");
+                  }}
+                  style={{
+                    display: "flex",
+                    alignItems: "center",
+                    gap: 12,
+                    flex: 1,
+                    minWidth: 0,
+                    padding: 0,
+                    border: 0,
+                    background: "none",
+                    color: "inherit",
+                    textAlign: "start",
+                    cursor: "pointer",
+                  }}
+                >
+                  {thumbnail === null ? null : (
+                    <span style={{ width: 60, height: 92, flex: "none" }}>
+                      <TesselNetworkImage
+                        url={thumbnail}
+                        fit="cover"
+                        fadeInDuration={THUMBNAIL_FADE_MS}
+                      />
+                    </span>
+                  )}
+                  <span
+                    style={{
+                      flex: 1,
+                      minWidth: 0,
+                      padding: thumbnail === null ? "12px 0 12px 12px" : "12px 0",
+                    }}
+                  >
+                    <span
+                      style={{ ...textStyleToCss(theme.textStyles.body14SemiBold), ...fourLines }}
+                    >
+                      {title}
+                    </span>
+                    {description === "" ? null : (
+                      <span
+                        style={{
+                          ...textStyleToCss(theme.textStyles.caption12),
+                          color: argbToCss(theme.core.grayscale.secondary),
+                          marginTop: 4,
+                          ...fourLines,
+                        }}
+                      >
+                        {description}
+                      </span>
+                    )}
+                  </span>
+                </button>
+              )}
+            </QuibTitleAndDescriptionConsumer>
+            <SuggestedQuibAddButton
+              onAdd={add}
+              onAbort={() => {
+                cancel();
+                onAbort();
+              }}
+            />
+          </div>
+        </div>
+      </div>
+    </ImpressionTracker>
+  );
+}

@@ -1,0 +1,136 @@
+// @vitest-environment node
+import { readFile } from "node:fs/promises";
+import { planFault } from "@brimora/local-backend";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fileUploadApiProvider } from "../../../../common/api/file-upload/file-upload-api";
+import { BaseEvent } from "../../../../common/event/base-event";
+import { ExceptionEvent } from "../../../../common/event/exception-event";
+import { QuibUpdateEvent } from "../../../../common/event/quib-events";
+import { UserQuiberEvent } from "../../../../common/event/user-events";
+import { QuibContentEmptyException } from "../../../../common/exception/content-exceptions";
+import { FormValidationException } from "../../../../common/exception/form-validation";
+import { Grade } from "../../../../common/model/catalogue/grade";
+import { Subject } from "../../../../common/model/catalogue/subject";
+import type { AppConfigTestStack } from "../../../../testing/app-config-test-stack";
+import { signInDemoAccount } from "../../../../testing/demo-sign-in";
+import { profileProvider } from "../../../profile/bloc/profile-bloc";
+import { QuibDocumentCreate } from "../../model/quib-document-create";
+import { quibTestStackPerTest } from "../quib-test-stack.fixtures";
+import { quibCreateProvider } from "./quib-create-bloc";
+import { QuibCreateMetaData } from "./quib-create-meta-data";
+import { quibCreateFrom } from "./quib-create-request";
+
+const LECTURE_NOTES = new URL("../../../../../../e2e/fixtures/lecture-notes.pdf", import.meta.url);
+const { stack: current, watch, seen } = quibTestStackPerTest();
+let stack: AppConfigTestStack;
+
+beforeEach(() => {
+  stack = current();
+});
+
+/** A user who is not an author yet, with an uploaded file to make a document of. */
+async function newAuthorWithUpload(): Promise<QuibDocumentCreate> {
+  await signInDemoAccount(stack, "nora.quist");
+  await stack.container.read(profileProvider.notifier).refresh();
+  const bytes = await readFile(LECTURE_NOTES);
+  const file = new File([bytes], "lecture-notes.pdf", { type: "application/pdf" });
+  const upload = await stack.container.read(fileUploadApiProvider).upload(file, "CONTENT");
+  return new QuibDocumentCreate("lecture-notes.pdf", upload.filename, null, upload.url);
+}
+
+function request(document: QuibDocumentCreate, fields: { title?: string } = {}) {
+  return quibCreateFrom(
+    new QuibCreateMetaData({
+      title: fields.title ?? "Quadratic equations",
+      description: "Completing the square",
+      grades: [new Grade(1012, 12, "Y12", "Year 12")],
+      subjects: [new Subject({ id: 101, baseName: "Maths", countryCode: "GB" })],
+      academicTier: "school",
+    }),
+    {
+      documents: [document],
+      flashcards: [],
+      isFlashCardCreate: false,
+      parentQuibUuid: null,
+      quibSource: "fileSelection",
+    },
+  );
+}
+
+describe("QuibCreateBloc", () => {
+  it("creates a draft with the file and makes a first-time author one", async () => {
+    const document = await newAuthorWithUpload();
+    const order: string[] = [];
+    stack.eventBus.listen(BaseEvent, (event) => {
+      if (event instanceof UserQuiberEvent || event instanceof QuibUpdateEvent) {
+        order.push(event.constructor.name);
+      }
+    });
+    watch(quibCreateProvider);
+    const bloc = stack.container.read(quibCreateProvider.notifier);
+    const quib = await bloc.create(request(document));
+    expect(quib?.status).toBe("draft");
+    expect(quib?.documents.map((file) => file.title)).toEqual(["lecture-notes.pdf"]);
+    expect(bloc.state.data).toBe(quib);
+    expect(order).toEqual(["UserQuiberEvent", "QuibUpdateEvent"]);
+  });
+
+  it("keeps a refused form in its state only, with the field and its maximum", async () => {
+    const document = await newAuthorWithUpload();
+    const errors = seen(ExceptionEvent);
+    watch(quibCreateProvider);
+    const bloc = stack.container.read(quibCreateProvider.notifier);
+    await expect(bloc.create(request(document, { title: "x".repeat(101) }))).resolves.toBeNull();
+    const exception = bloc.state.exception;
+    expect(exception).toBeInstanceOf(FormValidationException);
+    const title = (exception as FormValidationException).fieldErrors.get("title");
+    expect([title?.type, title?.max]).toEqual(["length", 100]);
+    expect(errors).toEqual([]);
+  });
+
+  it("tells another failure once, and creates on the next try", async () => {
+    const document = await newAuthorWithUpload();
+    const errors = seen(ExceptionEvent);
+    watch(quibCreateProvider);
+    const bloc = stack.container.read(quibCreateProvider.notifier);
+    planFault(stack.backend.store, "/quibs", "500");
+    await expect(bloc.create(request(document))).resolves.toBeNull();
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect([bloc.state.isLoading, bloc.state.exception]).toEqual([false, null]);
+    await expect(bloc.create(request(document))).resolves.not.toBeNull();
+    expect(errors).toHaveLength(1);
+  });
+
+  it("refuses a file the user never uploaded", async () => {
+    await newAuthorWithUpload();
+    const errors = seen(ExceptionEvent);
+    watch(quibCreateProvider);
+    const bloc = stack.container.read(quibCreateProvider.notifier);
+    const foreign = new QuibDocumentCreate("x.pdf", "not-uploaded.pdf");
+    await expect(bloc.create(request(foreign))).resolves.toBeNull();
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+  });
+
+  it("submits a created document for review, and tells when it has no content", async () => {
+    const document = await newAuthorWithUpload();
+    watch(quibCreateProvider);
+    const bloc = stack.container.read(quibCreateProvider.notifier);
+    const quib = await bloc.create(request(document));
+    await bloc.submitForReview(quib?.uuid ?? "");
+    const stored = stack.backend.store
+      .get<{ quibs: { uuid: string; status: string; documents: unknown[] }[] }>("quibs")
+      .quibs.find((entry) => entry.uuid === quib?.uuid);
+    expect(stored?.status).toBe("IN_REVIEW");
+
+    const errors = seen(ExceptionEvent);
+    const empty = await bloc.create(request(document, { title: "Another one" }));
+    const emptied = stack.backend.store
+      .get<{ quibs: { uuid: string; documents: unknown[] }[] }>("quibs")
+      .quibs.find((entry) => entry.uuid === empty?.uuid);
+    Object.assign(emptied ?? {}, { documents: [] });
+    await bloc.submitForReview(empty?.uuid ?? "");
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect(errors[0]?.exception).toBeInstanceOf(QuibContentEmptyException);
+    expect(bloc.state.data).toBe(empty);
+  });
+});

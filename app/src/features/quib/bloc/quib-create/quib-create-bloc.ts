@@ -1,0 +1,98 @@
+import { notifierProvider, provider } from "@brimora/registry";
+import { ActionState, ActionStateBloc } from "../../../../common/bloc/action-state";
+import { quibFileUploadProvider } from "../../../../common/bloc/file/file-upload-bloc";
+import { QuibUpdateEvent } from "../../../../common/event/quib-events";
+import { UserQuiberEvent } from "../../../../common/event/user-events";
+import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
+import { ApiException } from "../../../../common/exception/api-exception";
+import { QuibContentEmptyException } from "../../../../common/exception/content-exceptions";
+import { CustomException } from "../../../../common/exception/custom-exception";
+import { FormValidationException } from "../../../../common/exception/form-validation";
+import type { Quib } from "../../../../common/model/quib/quib";
+import { sleep } from "../../../../common/util/retry";
+import { profileProvider } from "../../../profile/bloc/profile-bloc";
+import { quiberProfileProvider } from "../../../quiber/bloc/quiber-blocs";
+import type { QuibCreate } from "../../model/quib-create";
+import { QuibStatusUpdate } from "../../model/quib-status-update";
+import { type QuibModel, quibModelProvider } from "../quib-model";
+import { imageToPdfConverterProvider } from "./image-to-pdf-converter-bloc";
+
+// The backend needs a moment to make a new author's profile.
+export const NEW_QUIBER_PROFILE_DELAY_MS = 400;
+
+export interface QuibCreateDeps {
+  readonly model: QuibModel;
+  readonly eventBus: EventBus;
+  /** The signed-in user's uuid and whether they are an author yet. */
+  readonly user: () => { readonly uuid: string; readonly isActiveQuiber: boolean } | null;
+  readonly reloadQuiberProfile: () => Promise<unknown>;
+}
+
+/** Creates a document; a refused form stays in the state, other failures go to the bus once. */
+export class QuibCreateBloc extends ActionStateBloc<Quib> {
+  readonly #deps: QuibCreateDeps;
+
+  constructor(deps: QuibCreateDeps) {
+    super(deps.eventBus);
+    this.#deps = deps;
+  }
+
+  async create(create: QuibCreate): Promise<Quib | null> {
+    let created: Quib | null = null;
+    await this.runActionMapped(
+      async () => {
+        const quib = await this.#deps.model.create(create);
+        const user = this.#deps.user();
+        if (user !== null && !user.isActiveQuiber) {
+          this.eventBus.fire(new UserQuiberEvent());
+          await sleep(NEW_QUIBER_PROFILE_DELAY_MS);
+          await this.#deps.reloadQuiberProfile();
+        }
+        this.eventBus.fire(new QuibUpdateEvent(quib.uuid, user?.uuid ?? null));
+        created = quib;
+        return quib;
+      },
+      (error) =>
+        error instanceof ApiException && error.type === "formValidation"
+          ? ActionState.failed(FormValidationException.fromApiException(error))
+          : null,
+    );
+    return created;
+  }
+
+  /** Publishing asks for a review; a failure is told, and the state stays as it was. */
+  async submitForReview(quibUuid: string): Promise<void> {
+    try {
+      await this.#deps.model.updateStatus(quibUuid, new QuibStatusUpdate("inReview"));
+    } catch (error) {
+      if (error instanceof ApiException && error.type === "quibContentEmpty") {
+        this.eventBus.fireCustomException(new QuibContentEmptyException());
+      } else if (error instanceof CustomException) {
+        this.eventBus.fireException(error, error.stack ?? null);
+      } else {
+        throw error;
+      }
+    }
+  }
+}
+
+export const quibCreateProvider = notifierProvider.autoDispose(
+  (ref) =>
+    new QuibCreateBloc({
+      model: ref.read(quibModelProvider),
+      eventBus: ref.read(eventBusProvider),
+      user: () => {
+        const user = ref.read(profileProvider).data;
+        return user === null ? null : { uuid: user.uuid, isActiveQuiber: user.isActiveQuiber };
+      },
+      reloadQuiberProfile: () => ref.read(quiberProfileProvider.notifier).refresh(),
+    }),
+);
+
+/** Whether anything of the create button's work is running. */
+export const quibCreateIsLoadingProvider = provider.autoDispose(
+  (ref) =>
+    ref.watch(quibCreateProvider.select((state) => state.isLoading)) ||
+    ref.watch(imageToPdfConverterProvider.select((state) => state.isLoading)) ||
+    ref.watch(quibFileUploadProvider.select((state) => state.isLoading)),
+);

@@ -1,0 +1,34 @@
+import { notifierProvider } from "@brimora/registry";
+import { ActionState, ActionStateBloc } from "../../../../common/bloc/action-state";
+import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
+import { type QuibsApi, quibApiProvider } from "../../api/quibs-api";
+import type { QuibReviewBeforeUploadResponse } from "../../model/quib-review-before-upload-response";
+
+/** Asks the backend to review an uploaded file before the document is made of it. */
+export class QuibReviewBeforeUpload extends ActionStateBloc<QuibReviewBeforeUploadResponse> {
+  constructor(
+    readonly api: QuibsApi,
+    eventBus: EventBus,
+  ) {
+    super(eventBus);
+  }
+
+  /** A failure goes on to the caller and leaves the state not loading, without data. */
+  async check(request: { readonly filePath: string }): Promise<void> {
+    this.state = ActionState.running();
+    try {
+      const response = await this.api.reviewBeforeUpload(request.filePath);
+      if (this.mounted) {
+        this.state = ActionState.done(response);
+      }
+    } finally {
+      if (this.mounted && this.state.isLoading) {
+        this.state = ActionState.idle();
+      }
+    }
+  }
+}
+
+export const quibReviewBeforeUploadProvider = notifierProvider.autoDispose(
+  (ref) => new QuibReviewBeforeUpload(ref.read(quibApiProvider), ref.read(eventBusProvider)),
+);

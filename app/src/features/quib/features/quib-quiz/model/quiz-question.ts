@@ -1,0 +1,78 @@
+import type { BaseInterface } from "../../../../../common/interface/record-with-id";
+import { sameFields } from "../../../../../common/util/same-value";
+
+export interface QuizQuestionFields {
+  readonly correctAnswer: string;
+  readonly uuid: string;
+  readonly questionText: string;
+  readonly questionImageFilePath: string | null;
+  readonly incorrectAnswers: readonly string[];
+  readonly answers: readonly string[];
+  /** The empty text means skipped. */
+  readonly selectedAnswer: string | null;
+  readonly hasBeenViewed: boolean;
+  readonly needsEvaluation: boolean;
+}
+
+const EQUAL_OVER: readonly (keyof QuizQuestionFields)[] = [
+  "uuid",
+  "questionImageFilePath",
+  "correctAnswer",
+  "questionText",
+  "incorrectAnswers",
+  "answers",
+  "selectedAnswer",
+  "hasBeenViewed",
+  "needsEvaluation",
+];
+
+/** A question of a document's quiz, made from one of its flashcards. */
+export class QuizQuestion implements QuizQuestionFields, BaseInterface {
+  readonly correctAnswer: string;
+  readonly uuid: string;
+  readonly questionText: string;
+  readonly questionImageFilePath: string | null;
+  readonly incorrectAnswers: readonly string[];
+  readonly answers: readonly string[];
+  readonly selectedAnswer: string | null;
+  readonly hasBeenViewed: boolean;
+  readonly needsEvaluation: boolean;
+
+  constructor(fields: QuizQuestionFields) {
+    this.correctAnswer = fields.correctAnswer;
+    this.uuid = fields.uuid;
+    this.questionText = fields.questionText;
+    this.questionImageFilePath = fields.questionImageFilePath;
+    this.incorrectAnswers = fields.incorrectAnswers;
+    this.answers = fields.answers;
+    this.selectedAnswer = fields.selectedAnswer;
+    this.hasBeenViewed = fields.hasBeenViewed;
+    this.needsEvaluation = fields.needsEvaluation;
+  }
+
+  get id(): string {
+    return this.uuid;
+  }
+
+  /** A selection once made stays: a null `selectedAnswer` keeps the one there is. */
+  copyWith(fields: {
+    readonly selectedAnswer?: string | null;
+    readonly hasBeenViewed?: boolean;
+    readonly needsEvaluation?: boolean;
+  }): QuizQuestion {
+    return new QuizQuestion({
+      ...this,
+      selectedAnswer: fields.selectedAnswer ?? this.selectedAnswer,
+      hasBeenViewed: fields.hasBeenViewed ?? this.hasBeenViewed,
+      needsEvaluation: fields.needsEvaluation ?? this.needsEvaluation,
+    });
+  }
+
+  get isAnsweredCorrectly(): boolean {
+    return this.selectedAnswer === this.correctAnswer;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof QuizQuestion && sameFields(this, other, EQUAL_OVER);
+  }
+}

@@ -1,0 +1,40 @@
+import { useWatch } from "@brimora/registry";
+import { argbToCss, TesselCloseButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
+import styles from "./flashcard-chrome.module.css";
+import { FlashcardSettingsButton } from "./flashcard-settings-button";
+import { useFlashcardProgress } from "./use-flashcard-progress";
+
+/** "3 / 10": cards done of the set, the total in the quieter colour. */
+export function FlashcardProgressCounter() {
+  const theme = useAppTheme();
+  const { done, total } = useFlashcardProgress();
+  return (
+    <p
+      className={styles.appBarTitle}
+      style={{
+        ...textStyleToCss(theme.textStyles.title18SemiBold),
+        color: argbToCss(theme.core.grayscale.primary),
+      }}
+    >
+      {done}
+      <span style={{ color: argbToCss(theme.core.grayscale.secondary) }}>{` / ${total}`}</span>
+    </p>
+  );
+}
+
+export function FlashcardAppbar() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  return (
+    <header
+      className={styles.appBar}
+      style={{ background: argbToCss(theme.core.bg.solid) }}
+      data-part="flashcard-appbar"
+    >
+      <FlashcardSettingsButton />
+      <FlashcardProgressCounter />
+      <TesselCloseButton label={l10n.closeButtonSemanticLabel} iconSize="s16" padding={0} />
+    </header>
+  );
+}

@@ -1,0 +1,118 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import {
+  AppThemeData,
+  argbToCss,
+  TesselButton,
+  TesselLineIcons,
+  TesselPrimaryButton,
+  TesselSolidIcons,
+  textStyleToCss,
+  useAppTheme,
+  useOptionalToastHandler,
+} from "@brimora/tessel";
+import { useState } from "react";
+import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
+import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
+import { voteOnQuizQuestion } from "../../../../../../common/ui/quiz/quiz-feedback-vote";
+import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
+import { ScreenTracker } from "../../../../../../common/ui/tracking/screen-tracker";
+import { quizDataProvider } from "../../../quib-quiz/bloc/quiz-data-notifier";
+import type { QuizQuestion } from "../../../quib-quiz/model/quiz-question";
+import { strongGreen, strongRed } from "../study-set-colours";
+import styles from "./quiz-body.module.css";
+
+// The dark theme's strong tones are too light for the button's white label.
+const LIGHT = AppThemeData.light();
+
+/** Tells right from wrong after an answer and moves on. */
+export function QuizAnswerEvaluationSheet(props: {
+  readonly quibUuid: string;
+  readonly answeredCorrectly: boolean;
+  readonly question: QuizQuestion;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const track = useAnalytics();
+  const context = useNavigationContext();
+  const toasts = useOptionalToastHandler();
+  const container = useContainer();
+  const [given, setGiven] = useState({ up: false, down: false });
+  const accent = props.answeredCorrectly ? theme.accents.green : theme.accents.red;
+  const vote = (isUp: boolean) => {
+    setGiven((previous) => (isUp ? { ...previous, up: true } : { ...previous, down: true }));
+    void voteOnQuizQuestion(
+      { context, l10n, track, toasts },
+      {
+        text: props.question.questionText,
+        isUp,
+        referrer: "answerPage",
+        event: isUp ? "quibQuizVoteUp" : "quibQuizVoteDown",
+      },
+    );
+  };
+  const next = () => {
+    const quiz = container.read(quizDataProvider(props.quibUuid).notifier);
+    quiz.setNeedsEvaluation(false);
+    quiz.goToNextQuestion();
+  };
+  const title = props.answeredCorrectly
+    ? l10n.quizAnswerCorrectSheetTitle
+    : l10n.quizAnswerWrongSheetTitle;
+  return (
+    <ScreenTracker
+      onScreenView={() =>
+        void track("quizNextAnswerImpression", { value: String(props.answeredCorrectly) })
+      }
+    >
+      <section
+        aria-label={title}
+        data-part="quiz-answer-evaluation-sheet"
+        className={styles.sheet}
+        style={{ background: argbToCss(accent.background) }}
+      >
+        <div className={styles.sheetRow}>
+          <h2
+            className={styles.sheetTitle}
+            style={{
+              ...textStyleToCss(theme.textStyles.title18SemiBold),
+              color: argbToCss(theme.core.grayscale.primary),
+            }}
+          >
+            {title}
+          </h2>
+          <div className={styles.thumbs}>
+            <TesselButton
+              type="tertiary"
+              size="s"
+              icon={given.up ? TesselSolidIcons.thumbsUp : TesselLineIcons.thumbsUp}
+              semanticLabel={l10n.quizQuestionThumbsUpLabel}
+              onTap={() => vote(true)}
+            />
+            <TesselButton
+              type="tertiary"
+              size="s"
+              icon={given.down ? TesselSolidIcons.thumbsDown : TesselLineIcons.thumbsDown}
+              semanticLabel={l10n.quizQuestionThumbsDownLabel}
+              onTap={() => vote(false)}
+            />
+          </div>
+        </div>
+        <div style={{ height: 8 }} />
+        <div style={{ display: "flex", justifyContent: "center" }}>
+          <TesselPrimaryButton
+            sizeType="medium"
+            mainAxisSize="max"
+            backgroundColor={argbToCss(
+              props.answeredCorrectly ? strongGreen(LIGHT) : strongRed(LIGHT),
+            )}
+            onPressed={next}
+          >
+            {props.answeredCorrectly
+              ? l10n.quizAnswerCorrectSheetCta
+              : l10n.quizAnswerIncorrectSheetCta}
+          </TesselPrimaryButton>
+        </div>
+      </section>
+    </ScreenTracker>
+  );
+}

@@ -1,0 +1,174 @@
+import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
+import { TesselCloseButton } from "@brimora/tessel";
+import { useEffect, useRef, useState } from "react";
+import { v7 as uuidV7 } from "uuid";
+import { subjectProvider } from "../../../common/bloc/catalogue/subject-blocs";
+import { filePickerProvider } from "../../../common/bloc/file/file-picker-bloc";
+import type { FilePickerResult } from "../../../common/bloc/file/file-picker-result";
+import { quibFileUploadProvider } from "../../../common/bloc/file/file-upload-bloc";
+import { FileNotFoundException } from "../../../common/exception/content-exceptions";
+import type { CustomException } from "../../../common/exception/custom-exception";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { popRoute, pushReplacementRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { runAfterBuild } from "../../../common/util/provider-helpers";
+import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { quibCreateContentProvider } from "../bloc/quib-create/quib-create-content-bloc";
+import { quibCreateImageScanProvider } from "../bloc/quib-create/quib-create-image-scan-bloc";
+import { quibCreateMetaDataProvider } from "../bloc/quib-create/quib-create-meta-data-bloc";
+import { quibCreateDetailsPath } from "../quib-create-paths";
+import styles from "./quib-create/quib-create.module.css";
+import { QuibCreateErrorContent } from "./quib-create/quib-create-error-content";
+import { QuibCreateUploadLoadingContent } from "./quib-create/quib-create-upload-loading-content";
+import { scannerLabels } from "./quib-create/scanner-labels";
+
+export interface QuibCreateUploadLoadingPageProps {
+  readonly isScan: boolean;
+  readonly hasSharedFile: boolean;
+  readonly subjectId: number | null;
+}
+
+interface ScreenState {
+  readonly hasError: boolean;
+  readonly isFileNotFound: boolean;
+  readonly isWaitingForPick: boolean;
+}
+
+/** Gets the content of a new document: picks and uploads a PDF, then opens the create page. */
+export function QuibCreateUploadLoadingPage({
+  isScan,
+  hasSharedFile,
+  subjectId,
+}: QuibCreateUploadLoadingPageProps) {
+  const container = useContainer();
+  const context = useNavigationContext();
+  const l10n = useWatch(appLocalizationsProvider);
+  const picker = useRead(filePickerProvider("quibCreate").notifier);
+  const [fileUuid] = useState(() => uuidV7());
+  const [screen, setScreen] = useState<ScreenState>({
+    hasError: false,
+    isFileNotFound: false,
+    isWaitingForPick: true,
+  });
+  const left = useRef(false);
+  // Held while the screen shows, so a picked or uploaded result is not dropped.
+  useWatch(quibFileUploadProvider.select((state) => state.isLoading));
+  useWatch(quibCreateContentProvider.select((documents) => documents.length));
+  useWatch(quibCreateImageScanProvider.select((pages) => pages.length));
+  useWatch(filePickerProvider("quibCreate").select((state) => state.isLoading));
+
+  const handleError = (exception: CustomException | null) => {
+    const isFileNotFound = exception instanceof FileNotFoundException;
+    setScreen({ hasError: true, isFileNotFound, isWaitingForPick: isFileNotFound });
+    if (isFileNotFound && !left.current) {
+      left.current = true;
+      popRoute(context);
+    }
+  };
+
+  const onFilePicked = (result: FilePickerResult) => {
+    if (result.type === "imageScan") {
+      setScreen((current) => ({ ...current, isWaitingForPick: false }));
+      const pages = container.read(quibCreateImageScanProvider.notifier);
+      pages.addImages(pages.keep(result.pages ?? []));
+    } else if (result.type === "pdf" && result.file !== null) {
+      void container
+        .read(quibFileUploadProvider.notifier)
+        .upload(result.file, { fileUuid, shouldCreatePreview: true });
+      setScreen((current) => ({ ...current, isWaitingForPick: false }));
+    }
+  };
+
+  const goToCreatePage = () => {
+    if (left.current) {
+      return;
+    }
+    left.current = true;
+    const metaData = container.read(quibCreateMetaDataProvider.notifier);
+    metaData.update((current) => current.copyWith({ quibFormat: "pdf" }));
+    const user = container.read(profileProvider).data;
+    if (user?.grade != null) {
+      metaData.toggleGrade(user.grade.copyWith({ schoolTypeId: user.schoolType?.id ?? null }));
+    }
+    const subject = subjectId === null ? null : container.read(subjectProvider(subjectId)).data;
+    if (subject !== null) {
+      metaData.setSubjects([subject]);
+    }
+    if (user?.schoolType != null) {
+      metaData.toggleSchoolType(user.schoolType);
+    }
+    void pushReplacementRoute(context, quibCreateDetailsPath({ isScan }));
+  };
+
+  useListen(filePickerProvider("quibCreate"), (_previous, next) => {
+    if (next.data !== null) {
+      onFilePicked(next.data);
+    } else if (next.exception !== null) {
+      handleError(next.exception);
+    }
+  });
+  useEffect(() => {
+    if (subjectId === null) {
+      return undefined;
+    }
+    const subscription = container.listen(
+      subjectProvider(subjectId),
+      (_previous, next) => {
+        if (next.data !== null) {
+          container.read(quibCreateMetaDataProvider.notifier).setSubjects([next.data]);
+        }
+      },
+      { fireImmediately: true },
+    );
+    return () => subscription.close();
+  }, [container, subjectId]);
+  useListen(quibFileUploadProvider, (_previous, next) => {
+    if (next.data !== null) {
+      container.read(quibCreateContentProvider.notifier).addUpload(next.data);
+    } else if (next.exception !== null) {
+      handleError(next.exception);
+    }
+  });
+  useListen(quibCreateContentProvider, (_previous, documents) => {
+    if (!isScan && documents.length > 0) {
+      goToCreatePage();
+    }
+  });
+  useListen(quibCreateImageScanProvider, (_previous, pages) => {
+    if (isScan && pages.length > 0) {
+      goToCreatePage();
+    }
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the screen starts its work once.
+  useEffect(() => {
+    if (hasSharedFile) {
+      return;
+    }
+    runAfterBuild(
+      () => void (isScan ? picker.scanDocuments(scannerLabels(l10n)) : picker.pickDocument()),
+    );
+  }, []);
+
+  const body = screen.isWaitingForPick ? null : screen.hasError ? (
+    <QuibCreateErrorContent isFileNotFound={screen.isFileNotFound} />
+  ) : (
+    <QuibCreateUploadLoadingContent />
+  );
+  return (
+    <div className={styles.veil}>
+      <div className={styles.veilBar}>
+        <TesselCloseButton
+          label={l10n.closeButtonSemanticLabel}
+          color="#ffffff"
+          onPressed={() => {
+            container.invalidate(quibCreateContentProvider);
+            container.invalidate(quibCreateImageScanProvider);
+            popRoute(context);
+          }}
+        />
+      </div>
+      <div className={styles.veilBody}>{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { useWatch } from "@brimora/registry";
+import { textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import styles from "./quib-create-form.module.css";
+
+/** Tells the author that the upload takes part in the running competition. */
+export function CompetitionReminder() {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const isOn = useWatch(appConfigSelection((config) => config.enableCompetitionReminder));
+  if (!isOn) {
+    return null;
+  }
+  return (
+    <div className={styles.competition}>
+      <span
+        style={{
+          ...textStyleToCss(theme.textStyles.bodyS),
+          flex: 1,
+          display: "-webkit-box",
+          WebkitLineClamp: 6,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }}
+      >
+        {l10n.quibCreateCompetitionReminderChipLabel}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,164 @@
+import { useContainer, useListen, useWatch } from "@brimora/registry";
+import { argbToCss, TesselButton, TesselIcon, TesselLineIcons, useAppTheme } from "@brimora/tessel";
+import { useRef } from "react";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { filePickerProvider } from "../../../../common/bloc/file/file-picker-bloc";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { isTablet } from "../../../../common/ui/layout/screen-classes";
+import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
+import { pushRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { quibUploadPreviewFullscreenPath } from "../../../../common/ui/router/quib-upload-preview-path";
+import { quibCreateImageScanProvider } from "../../bloc/quib-create/quib-create-image-scan-bloc";
+import styles from "./quib-create-content.module.css";
+import { scannerLabels } from "./scanner-labels";
+
+const NARROW_SCREEN = 720;
+const NARROW_CARD = { width: 164, height: 234 } as const;
+const CARD_RADIUS = 32;
+
+const lastSegment = (path: string) => path.slice(path.lastIndexOf("/") + 1);
+
+/** The scanned pages, in page order, then a card that scans more. */
+export function QuibCreateContentScan() {
+  const pages = useWatch(quibCreateImageScanProvider);
+  return <ContentPreviewListview documents={pages} />;
+}
+
+export function ContentPreviewListview({ documents }: { readonly documents: readonly string[] }) {
+  const container = useContainer();
+  const context = useNavigationContext();
+  const l10n = useWatch(appLocalizationsProvider);
+  const track = useAnalytics();
+  const screen = useScreenMetrics();
+  const retakeIndex = useRef<number | null>(null);
+  const scan = () =>
+    void container
+      .read(filePickerProvider("quibCreate").notifier)
+      .scanDocuments(scannerLabels(l10n));
+  useListen(filePickerProvider("quibCreate"), (previous, next) => {
+    const result = next.data;
+    if (result === null || result === previous?.data || result.type !== "imageScan") {
+      return;
+    }
+    const pages = container.read(quibCreateImageScanProvider.notifier);
+    const paths = pages.keep(result.pages ?? []);
+    if (retakeIndex.current === null) {
+      pages.addImages(paths);
+    } else {
+      pages.replaceFrom(paths, retakeIndex.current);
+      retakeIndex.current = null;
+    }
+  });
+  const tablet = isTablet(screen);
+  const size = screen.width < NARROW_SCREEN ? NARROW_CARD : { width: "100%", height: "auto" };
+  return (
+    <ul className={tablet ? styles.vertical : styles.horizontal}>
+      {documents.map((path, index) => (
+        <li key={path} style={size}>
+          <ScanPageCard
+            path={path}
+            label={`${lastSegment(path)} ${index + 1}/${documents.length}`}
+            isDeletable={index > 0}
+            onTap={() =>
+              void pushRoute(
+                context,
+                quibUploadPreviewFullscreenPath(path, { isPDF: false, title: `${index + 1}` }),
+              )
+            }
+            onDelete={() => container.read(quibCreateImageScanProvider.notifier).removeImage(path)}
+            onRetake={() => {
+              retakeIndex.current = index;
+              scan();
+            }}
+          />
+        </li>
+      ))}
+      <li key="addMore" style={size}>
+        <button
+          type="button"
+          className={styles.card}
+          aria-label={l10n.quibCreateFirstUploadModalScanCta}
+          style={{ borderRadius: CARD_RADIUS }}
+          onClick={() => {
+            void track("quibCreateUploadTypeSelectionClick", {
+              value: "SCAN",
+              referrer: "quibUploadPreviewPage",
+            });
+            scan();
+          }}
+        >
+          <TesselIcon icon={TesselLineIcons.plus} size="s32" />
+        </button>
+      </li>
+    </ul>
+  );
+}
+
+function ScanPageCard(props: {
+  readonly path: string;
+  readonly label: string;
+  readonly isDeletable: boolean;
+  readonly onTap: () => void;
+  readonly onDelete: () => void;
+  readonly onRetake: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <div className={styles.scanPage}>
+      <button
+        type="button"
+        className={styles.card}
+        aria-label={props.label}
+        onClick={props.onTap}
+        style={{
+          borderRadius: CARD_RADIUS,
+          borderColor: argbToCss(theme.core.grayscale.quaternary),
+        }}
+      >
+        <img className={styles.picture} src={props.path} alt="" />
+      </button>
+      <QuibUploadPreviewActionRow
+        onRetake={props.onRetake}
+        onDelete={props.onDelete}
+        isDeletable={props.isDeletable}
+      />
+    </div>
+  );
+}
+
+export function QuibUploadPreviewActionRow({
+  onRetake,
+  onDelete,
+  isDeletable,
+}: {
+  readonly onRetake?: () => void;
+  readonly onDelete?: () => void;
+  readonly isDeletable: boolean;
+}) {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <div className={styles.actions}>
+      {onRetake === undefined ? null : (
+        <TesselButton
+          type="secondary"
+          size="s"
+          label={l10n.quibCreatePreviewRetakeButton}
+          leading={<TesselIcon icon={TesselLineIcons.camera01} size="s16" />}
+          onTap={onRetake}
+        />
+      )}
+      {onDelete !== undefined && isDeletable ? (
+        <TesselButton
+          type="secondary"
+          size="s"
+          label={l10n.quibCreatePreviewDeleteButton}
+          foregroundColor={argbToCss(theme.accents.red.base)}
+          leading={<TesselIcon icon={TesselLineIcons.trash01} size="s16" />}
+          onTap={onDelete}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+import { useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselIcon,
+  TesselSolidIcons,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { filePickerProvider } from "../../../../common/bloc/file/file-picker-bloc";
+import { quibFileUploadProvider } from "../../../../common/bloc/file/file-upload-bloc";
+import { isTablet } from "../../../../common/ui/layout/screen-classes";
+import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
+import { LoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
+import { pushRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { quibUploadPreviewFullscreenPath } from "../../../../common/ui/router/quib-upload-preview-path";
+import { quibCreateContentProvider } from "../../bloc/quib-create/quib-create-content-bloc";
+import type { QuibDocumentCreate } from "../../model/quib-document-create";
+import styles from "./quib-create-content.module.css";
+import { QuibCreateContentScan } from "./quib-create-content-scan";
+
+const PHONE_CARD_PIXELS = 200;
+const TABLET_LANDSCAPE_HEIGHT = 400;
+const TABLET_PORTRAIT_HEIGHT = 300;
+const CARD_RADIUS = 16;
+
+/** What the new document is made of, as the top of its form shows it. */
+export function QuibContentPreview({ isScan }: { readonly isScan: boolean }) {
+  return <QuibCreateContent isScan={isScan} />;
+}
+
+export function QuibCreateContent({ isScan }: { readonly isScan: boolean }) {
+  return isScan ? <QuibCreateContentScan /> : <QuibCreateContentFiles />;
+}
+
+function QuibCreateContentFiles() {
+  const theme = useAppTheme();
+  const screen = useScreenMetrics();
+  const documents = useWatch(quibCreateContentProvider);
+  const tablet = isTablet(screen);
+  return (
+    <ul
+      className={tablet ? styles.vertical : styles.horizontal}
+      style={tablet ? { background: argbToCss(theme.core.bg.subtle) } : undefined}
+    >
+      {documents.map((document, index) => (
+        <li key={`${document.filename}-${String(index)}`}>
+          <QuibCreateContentItemVariant
+            create={document}
+            position={index + 1}
+            count={documents.length}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export function QuibCreateContentItemVariant({
+  create,
+  position,
+  count,
+}: {
+  readonly create: QuibDocumentCreate;
+  readonly position: number;
+  readonly count: number;
+}) {
+  const theme = useAppTheme();
+  const context = useNavigationContext();
+  const screen = useScreenMetrics();
+  const tablet = isTablet(screen);
+  const height = tablet
+    ? screen.width > screen.height
+      ? TABLET_LANDSCAPE_HEIGHT
+      : TABLET_PORTRAIT_HEIGHT
+    : PHONE_CARD_PIXELS;
+  const open = () => {
+    if (create.contentUrl !== null) {
+      void pushRoute(
+        context,
+        quibUploadPreviewFullscreenPath(create.contentUrl, { title: create.title }),
+      );
+    }
+  };
+  return (
+    <div className={styles.item}>
+      <div style={{ width: tablet ? "100%" : PHONE_CARD_PIXELS, height }}>
+        <QuibCreateContentPreviewCard create={create} onTap={open} />
+      </div>
+      <span style={textStyleToCss(theme.textStyles.captionM)}>{`${position}/${count}`}</span>
+    </div>
+  );
+}
+
+export function QuibCreateContentPreviewCard({
+  create,
+  onTap,
+}: {
+  readonly create: QuibDocumentCreate;
+  readonly onTap?: () => void;
+}) {
+  const theme = useAppTheme();
+  const picking = useWatch(filePickerProvider("quibCreate").select((state) => state.isLoading));
+  const uploading = useWatch(quibFileUploadProvider.select((state) => state.isLoading));
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      aria-label={create.title}
+      onClick={onTap}
+      style={{
+        borderRadius: CARD_RADIUS,
+        borderColor: argbToCss(theme.core.grayscale.quaternary),
+        boxShadow: "var(--tessel-shadow-small)",
+        background: argbToCss(theme.core.bg.base),
+      }}
+    >
+      {create.previewFilePath !== null ? (
+        <img className={styles.picture} src={create.previewFilePath} alt="" />
+      ) : picking || uploading ? (
+        <LoadingIndicator />
+      ) : (
+        <TesselIcon icon={TesselSolidIcons.file05} size="s48" />
+      )}
+    </button>
+  );
+}

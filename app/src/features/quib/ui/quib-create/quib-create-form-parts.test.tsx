@@ -1,0 +1,66 @@
+import { provider } from "@brimora/registry";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { ActionState } from "../../../../common/bloc/action-state";
+import { allSubjectsProvider } from "../../../../common/bloc/catalogue/subject-blocs";
+import { Subject } from "../../../../common/model/catalogue/subject";
+import { fixed } from "../../../../testing/fixed-bloc";
+import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
+import {
+  RecordingAnalytics,
+  recordingAnalyticsOverride,
+} from "../../../../testing/recording-analytics";
+import { renderWithRegistry } from "../../../../testing/render-with-registry";
+import { quibCreateMetaDataProvider } from "../../bloc/quib-create/quib-create-meta-data-bloc";
+import { QuibCreateTitleDescInput } from "./quib-create-title-desc-input";
+
+afterEach(cleanup);
+
+const noErrors = provider(() => ActionState.idle<unknown>());
+
+async function renderTitleAndDescription() {
+  return renderWithRegistry(<QuibCreateTitleDescInput validationSource={noErrors} />, {
+    overrides: [
+      offlineAppConfigOverride(),
+      recordingAnalyticsOverride(new RecordingAnalytics()),
+      allSubjectsProvider.overrideWith((ref) =>
+        fixed(ref, () => [
+          new Subject({ id: 1, baseName: "Math 2 (Advanced)", countryCode: "GB" }),
+        ]),
+      ),
+    ],
+  });
+}
+
+const checklist = () =>
+  screen.getAllByRole("listitem").map((item) => item.getAttribute("data-state"));
+
+describe("the title and description inputs", () => {
+  it.each([
+    ["four characters", "Cell", ["open", "open", "open", "satisfied"], false],
+    ["a subject's name", "math", ["open", "open", "open", "open"], false],
+    [
+      "a descriptive title",
+      "Cell structure",
+      ["satisfied", "satisfied", "satisfied", "satisfied"],
+      true,
+    ],
+  ])("checks %s", async (_name, title, states, checked) => {
+    const { container } = await renderTitleAndDescription();
+    await waitFor(() => expect(container.read(allSubjectsProvider).data).not.toBeNull());
+    fireEvent.change(screen.getByPlaceholderText("Title"), { target: { value: title } });
+    await waitFor(() => expect(checklist()).toEqual(states));
+    expect(container.read(quibCreateMetaDataProvider).titleChecked).toBe(checked);
+  });
+
+  it("counts past the limits in the error colour and keeps the typed text", async () => {
+    const { container } = await renderTitleAndDescription();
+    fireEvent.change(screen.getByPlaceholderText("Title"), { target: { value: "x".repeat(101) } });
+    fireEvent.change(screen.getByPlaceholderText("Description"), {
+      target: { value: "y".repeat(251) },
+    });
+    await waitFor(() => expect(screen.getByText("101/100").dataset.state).toBe("over"));
+    expect(screen.getByText("251/250").dataset.state).toBe("over");
+    expect(container.read(quibCreateMetaDataProvider).description).toHaveLength(251);
+  });
+});

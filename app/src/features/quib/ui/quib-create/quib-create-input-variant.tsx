@@ -1,0 +1,121 @@
+import type { Listenable } from "@brimora/registry";
+import { useContainer, useWatch } from "@brimora/registry";
+import { argbToCss, TesselScaffold, useAppTheme } from "@brimora/tessel";
+import { type ReactNode, useEffect } from "react";
+import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import type { ActionState } from "../../../../common/bloc/action-state";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { showDialog } from "../../../../common/ui/dialog/show-dialog";
+import { isTablet } from "../../../../common/ui/layout/screen-classes";
+import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
+import { popRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { runAfterBuild } from "../../../../common/util/provider-helpers";
+import { quibCreateContentProvider } from "../../bloc/quib-create/quib-create-content-bloc";
+import { quibCreateImageScanProvider } from "../../bloc/quib-create/quib-create-image-scan-bloc";
+import { quibCreateMetaDataProvider } from "../../bloc/quib-create/quib-create-meta-data-bloc";
+import { QuibCreateCancelDialog } from "./quib-create-cancel-dialog";
+import { QuibContentPreview } from "./quib-create-content";
+import { QuibCreateInputBody } from "./quib-create-input-body";
+import styles from "./quib-create-page.module.css";
+import { QuibCreatePageVariantAppBar } from "./quib-create-page-variant-app-bar";
+
+// The competition's night sky behind the form.
+const COMPETITION_GRADIENT =
+  "linear-gradient(to bottom, #150620 0.01%, #14183a 50%, #150620 99.99%)";
+
+export interface QuibCreateInputVariantProps {
+  readonly isScan: boolean;
+  readonly canPop: boolean;
+  readonly footer: readonly ReactNode[];
+  readonly publishSwitch: ReactNode;
+  readonly validationSource: Listenable<ActionState<unknown>>;
+  /** Whether a document has been created already, so leaving loses nothing. */
+  readonly hasCreated: () => boolean;
+}
+
+/** The frame of the document form: preview and form, the bar and the way out. */
+export function QuibCreateInputVariant(props: QuibCreateInputVariantProps) {
+  const container = useContainer();
+  const context = useNavigationContext();
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const screen = useScreenMetrics();
+  const competition = useWatch(appConfigSelection((config) => config.enableCompetitionReminder));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the format rule runs once.
+  useEffect(() => {
+    runAfterBuild(() => {
+      const metaData = container.read(quibCreateMetaDataProvider.notifier);
+      if (metaData.state.quibFormat === null || props.isScan) {
+        metaData.update((current) => current.copyWith({ quibFormat: "pdf" }));
+      }
+    });
+  }, []);
+
+  const confirmLeave = async (): Promise<boolean> => {
+    if (container.read(quibCreateContentProvider).length === 0 && !props.isScan) {
+      return true;
+    }
+    const answer = await showDialog<boolean>(
+      context,
+      () => (
+        <QuibCreateCancelDialog
+          title={l10n.quibCancelTitle}
+          body={l10n.quibCancelDescription}
+          noLabel={l10n.editExitCancelNo}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+    return answer === true;
+  };
+  const close = async () => {
+    if (props.canPop) {
+      popRoute(context);
+      return;
+    }
+    if (!props.hasCreated() && !(await confirmLeave())) {
+      return;
+    }
+    container.invalidate(quibCreateMetaDataProvider);
+    container.invalidate(quibCreateContentProvider);
+    container.invalidate(quibCreateImageScanProvider);
+    popRoute(context);
+  };
+
+  const body = (
+    <QuibCreateInputBody
+      validationSource={props.validationSource}
+      footer={[props.publishSwitch, ...props.footer]}
+      quibUuid={null}
+    />
+  );
+  return (
+    <TesselScaffold
+      {...(competition
+        ? { backgroundColor: "transparent" }
+        : { backgroundColor: argbToCss(theme.core.bg.base) })}
+      appBar={<QuibCreatePageVariantAppBar isEdit={false} onClose={() => void close()} />}
+      body={
+        <div
+          className={styles.layout}
+          style={competition ? { backgroundImage: COMPETITION_GRADIENT } : undefined}
+        >
+          {isTablet(screen) ? (
+            <div className={styles.tabletRow}>
+              <div className={styles.preview}>
+                <QuibContentPreview isScan={props.isScan} />
+              </div>
+              <div className={styles.form}>{body}</div>
+            </div>
+          ) : (
+            <div className={styles.phoneList}>
+              <QuibContentPreview isScan={props.isScan} />
+              <div className={styles.phoneForm}>{body}</div>
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}

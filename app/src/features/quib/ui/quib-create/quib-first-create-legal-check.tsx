@@ -1,0 +1,60 @@
+import { useWatch } from "@brimora/registry";
+import { argbToCss, TesselCheckbox, useAppTheme } from "@brimora/tessel";
+import { useId } from "react";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { LinkText } from "../../../../common/ui/rich-text/styled/link-text";
+import { appLinksProvider } from "../../../onboarding/bloc/country-language-config";
+import styles from "./quib-create-form.module.css";
+
+const TERMS_PATH = "/legal/tos-quiber";
+
+/** The author confirms the content is their own; the create button waits for it. */
+export function QuibFirstCreateLegalCheck({
+  legalAccepted,
+  onLegalAcceptedChanged,
+}: {
+  readonly legalAccepted: boolean;
+  readonly onLegalAcceptedChanged: (accepted: boolean) => void;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <QuibFirstCreateHasReadCheckItem
+      value={legalAccepted}
+      onChanged={(value) => onLegalAcceptedChanged(value ?? false)}
+      title={l10n.quibCreateLegalCheckText}
+    />
+  );
+}
+
+export function QuibFirstCreateHasReadCheckItem({
+  value,
+  onChanged,
+  title,
+}: {
+  readonly value: boolean;
+  readonly onChanged: (value: boolean | null) => void;
+  readonly title: string;
+}) {
+  const theme = useAppTheme();
+  const links = useWatch(appLinksProvider);
+  const labelId = useId();
+  return (
+    <div className={styles.legalRow}>
+      <TesselCheckbox
+        value={value}
+        onChanged={() => onChanged(!value)}
+        iconSize="s24"
+        activeColor={argbToCss(theme.accents.blue.base)}
+        aria-labelledby={labelId}
+      />
+      <span id={labelId}>
+        <LinkText
+          text={title}
+          urls={[`${links.webBaseUrl}${TERMS_PATH}`]}
+          style={theme.textStyles.bodyS}
+          linkStyle={{ ...theme.textStyles.bodyS, color: theme.accents.blue.base }}
+        />
+      </span>
+    </div>
+  );
+}

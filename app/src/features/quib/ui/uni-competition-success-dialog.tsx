@@ -1,0 +1,47 @@
+import { useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselButton,
+  TesselCloseButton,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { useId } from "react";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { popRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import styles from "./quib-create/quib-create-page.module.css";
+
+/** Tells the author that the upload takes part in the competition. */
+export function UniCompetitionSuccessDialog() {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const titleId = useId();
+  return (
+    <div
+      role="dialog"
+      aria-labelledby={titleId}
+      className={styles.dialog}
+      style={{ background: argbToCss(theme.core.bg.base), textAlign: "center" }}
+    >
+      <div style={{ display: "flex", justifyContent: "flex-end" }}>
+        <TesselCloseButton
+          label={l10n.closeButtonSemanticLabel}
+          onPressed={() => popRoute(context)}
+        />
+      </div>
+      <h2 id={titleId} style={textStyleToCss(theme.textStyles.headlineS.semiBold)}>
+        {l10n.uniCompetitionSuccessTitle}
+      </h2>
+      <p style={textStyleToCss(theme.textStyles.bodyM)}>{l10n.uniCompetitionSuccessDescription}</p>
+      <TesselButton
+        type="primary"
+        size="l"
+        expanded
+        label={l10n.uniCompetitionSuccessButton}
+        onTap={() => popRoute(context)}
+      />
+    </div>
+  );
+}

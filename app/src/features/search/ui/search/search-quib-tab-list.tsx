@@ -1,0 +1,309 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import type { TesselScrollController } from "@brimora/tessel";
+import { argbToCss, TesselDivider, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
+import {
+  TrackingSnippetsProvider,
+  useTrackingSnippets,
+} from "../../../../common/analytics/tracking-snippets-provider";
+import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import { adsQuibAndImageAssetsProvider } from "../../../../common/bloc/ads/ads-assets-bloc";
+import {
+  shouldShowSubjectDaysQuestionProvider,
+  subjectDaysQuestionTrackerProvider,
+} from "../../../../common/bloc/subject-days/subject-days-question-tracker";
+import type { AdsAsset } from "../../../../common/model/ads/ads-asset";
+import type { SearchAttributes } from "../../../../common/model/search/search-keys";
+import type { SearchResult } from "../../../../common/model/search/search-result";
+import { copySearchSnippetWith } from "../../../../common/model/tracking/content-snippets";
+import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { AdAssetWidget } from "../../../../common/ui/ads/ad-asset-widget";
+import {
+  AdInfusedContentList,
+  type CarouselItemBuilderItem,
+} from "../../../../common/ui/ads/ad-infused-content-list";
+import { adTrackingSnippet } from "../../../../common/ui/ads/ad-tracking-snippet";
+import type { LoadPage } from "../../../../common/ui/lists/load-more-widget";
+import { SubjectDaysQuestion } from "../../../../common/ui/subject-days/subject-days-question";
+import { TopQuibsSearchResults } from "../../../gated-content/ui/top-quibs-search-results";
+import {
+  processedSearchResultsKey,
+  processedSearchResultsProvider,
+} from "../../bloc/processed-search-results";
+import { relatedSearchesProvider } from "../../bloc/related-searches-bloc";
+import { QuibSearchCardWrapper } from "../search-v2/quib-search-card-wrapper";
+import { BoostedVideosSection } from "./boosted-videos-section";
+import { SearchMockExamEntryPoint } from "./search-mock-exam-entry-point";
+import { SearchNoContent } from "./search-no-content";
+import {
+  cardPlacement,
+  leadResultIndex,
+  questionSubjectId,
+  SUBJECT_DAYS_QUESTION_POSITION,
+  subjectDaysQuestionFits,
+  type TabListLayout,
+} from "./search-quib-tab-list-rules";
+import { SearchRelatedSearches } from "./search-related-searches";
+
+const CARD_PADDING = { top: 16, right: 16, bottom: 16, left: 16 } as const;
+const AD_CARD_PADDING = { top: 8, right: 24, bottom: 8, left: 24 } as const;
+const END_SPACE = 40;
+const SIDE_SPACE = 16;
+// Blocks of the head of the list stand above the first result, in this order.
+const HEAD_POSITIONS = { header: 0, topResults: 0.1, boostedVideos: 0.2, notice: 0.3 } as const;
+
+export interface SearchQuibTabListProps {
+  readonly loadedResults: readonly SearchResult[];
+  readonly isLastPage: boolean;
+  readonly onLoadMore: LoadPage;
+  readonly onRelatedSearchSelected: (term: string) => void;
+  readonly attributes: SearchAttributes;
+  /** From the last loaded page. */
+  readonly numberOfExactResults: number | null;
+  /** The blocks of the tab above the results; they scroll with them. */
+  readonly header?: ReactNode;
+  readonly controller?: TesselScrollController;
+}
+
+/** The document results of a search with the blocks placed between them, and ads. */
+export function SearchQuibTabList({
+  loadedResults,
+  isLastPage,
+  onLoadMore,
+  onRelatedSearchSelected,
+  attributes,
+  numberOfExactResults,
+  header,
+  controller,
+}: SearchQuibTabListProps) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const above = useTrackingSnippets();
+  const processed = useWatch(
+    processedSearchResultsProvider(processedSearchResultsKey(attributes, loadedResults)),
+  );
+  const separate = useWatch(
+    appConfigSelection((config) => config.visuallySeparatExactSearchResults),
+  );
+  const priority = useWatch(appConfigSelection((config) => config.searchRelatedSearchesPriority));
+  const examGenerator = useWatch(
+    appConfigSelection((config) => config.enableExamGeneratorFromSearch),
+  );
+  const examPosition = useWatch(
+    appConfigSelection((config) => config.examGeneratorFromSearchPosition),
+  );
+  // Held here, so the block's terms survive it being scrolled out of the list's build range.
+  useWatch(relatedSearchesProvider(attributes.searchTerm));
+  const [hasRelatedSearches, setHasRelatedSearches] = useState(true);
+  const onHasRelatedSearches = useCallback((has: boolean) => setHasRelatedSearches(has), []);
+
+  const { results, topQuibResults, lessExactDividerIndex } = processed;
+  const notice = separate && (numberOfExactResults ?? 0) === 0;
+  const showQuestion = useSubjectDaysDecision({
+    searchUuid: attributes.searchUuid,
+    subjectId: questionSubjectId(results),
+    fits: subjectDaysQuestionFits({ results, noticeShown: notice, lessExactDividerIndex }),
+  });
+  if (results.length === 0) {
+    return <SearchNoContent noExactMatches={false} />;
+  }
+  const relatedPosition = topQuibResults.length + priority;
+  const examQuib = examGenerator
+    ? (loadedResults.find((result) => result.quib !== null)?.quib ?? null)
+    : null;
+  const layout: TabListLayout = {
+    resultCount: results.length,
+    leadIndex: leadResultIndex(results),
+    relatedSearchesPosition: hasRelatedSearches && !notice ? relatedPosition : null,
+    lessExactDividerIndex,
+    showSubjectDaysQuestion: showQuestion,
+    examGeneratorPosition: examQuib === null ? null : examPosition,
+  };
+
+  const extras: CarouselItemBuilderItem[] = [];
+  if (header !== undefined) {
+    extras.push({ position: HEAD_POSITIONS.header, builder: () => header });
+  }
+  if (processed.showTopQuibResults) {
+    extras.push({
+      position: HEAD_POSITIONS.topResults,
+      builder: () => (
+        <div style={{ background: argbToCss(theme.core.bg.base) }}>
+          <TopQuibsSearchResults
+            referrer="search"
+            quibs={topQuibResults.flatMap((result) => (result.quib === null ? [] : [result.quib]))}
+          />
+        </div>
+      ),
+    });
+  }
+  if (processed.boostedVideos.length > 0) {
+    extras.push({
+      position: HEAD_POSITIONS.boostedVideos,
+      builder: () => <BoostedVideosSection results={processed.boostedVideos} />,
+    });
+  }
+  if (notice) {
+    extras.push({
+      position: HEAD_POSITIONS.notice,
+      builder: () => <SearchNoContent noExactMatches />,
+    });
+  }
+  const subjectId = questionSubjectId(results);
+  if (showQuestion && subjectId !== null) {
+    extras.push({
+      position: SUBJECT_DAYS_QUESTION_POSITION,
+      builder: () => <SubjectDaysQuestion subjectId={subjectId} withBackground />,
+    });
+  }
+  if (lessExactDividerIndex > 0) {
+    extras.push({
+      position: lessExactDividerIndex,
+      builder: () => (
+        <h3
+          style={{
+            margin: 0,
+            padding: "32px 24px 12px",
+            ...textStyleToCss(theme.textStyles.headlineS),
+            fontWeight: 750,
+          }}
+        >
+          {l10n.searchLessExactResultsHeadline}
+        </h3>
+      ),
+    });
+  }
+  if (examQuib !== null) {
+    extras.push({
+      position: examPosition,
+      builder: () => <SearchMockExamEntryPoint quib={examQuib} searchKey={attributes} />,
+    });
+  }
+  if (!notice) {
+    extras.push({
+      position: relatedPosition,
+      builder: () => (
+        <SearchRelatedSearches
+          searchTerm={attributes.searchTerm}
+          onRelatedSearchTap={onRelatedSearchSelected}
+          keyPrefix="searchFirstTime"
+          onHasRelatedSearches={onHasRelatedSearches}
+        />
+      ),
+    });
+  }
+
+  const listSnippet = above?.searchSnippet ?? null;
+  const card = (index: number): ReactNode => {
+    const result = results[index];
+    const quib = result?.quib ?? null;
+    if (result === undefined || quib === null) {
+      return <div style={{ height: 0 }} />;
+    }
+    const sponsored = result.isPaidQuib === true;
+    const view = (
+      <QuibSearchCardWrapper
+        quib={quib.copyWith({ isSponsored: sponsored })}
+        referrer="search"
+        padding={CARD_PADDING}
+        showKeywords
+        isSponsored={sponsored}
+        {...cardPlacement(index, layout)}
+      />
+    );
+    if (listSnippet === null) {
+      return view;
+    }
+    const searchSnippet = copySearchSnippetWith(listSnippet, {
+      resultPosition: index,
+      resultScore: result.score,
+    });
+    return (
+      <TrackingSnippetsProvider snippets={new TrackingSnippets({ searchSnippet }).mergeWith(above)}>
+        {view}
+      </TrackingSnippetsProvider>
+    );
+  };
+
+  return (
+    <AdInfusedContentList
+      adsProvider={adsQuibAndImageAssetsProvider(false)}
+      itemCount={results.length}
+      itemBuilder={card}
+      adBuilder={(_index, ad) => <SearchAd ad={ad} />}
+      extraItems={extras}
+      onLoadMore={onLoadMore}
+      isLastPage={isLastPage}
+      estimatedItemExtent={160}
+      padding={`0 ${SIDE_SPACE}px ${END_SPACE}px`}
+      controller={controller}
+      aria-label={l10n.searchContentTypeFiltersTop}
+    />
+  );
+}
+
+/**
+ * Whether this search asks the subject-days question: decided once per search, after the list
+ * has shown, as it writes to the question's stored state.
+ */
+function useSubjectDaysDecision(inputs: {
+  readonly searchUuid: string | null;
+  readonly subjectId: number | null;
+  readonly fits: boolean;
+}): boolean {
+  const container = useContainer();
+  const [decision, setDecision] = useState<{ uuid: string | null; show: boolean } | null>(null);
+  const { searchUuid, subjectId, fits } = inputs;
+  const decided = decision !== null && decision.uuid === searchUuid;
+  useEffect(() => {
+    if (decided) {
+      return;
+    }
+    const rule =
+      subjectId === null
+        ? null
+        : shouldShowSubjectDaysQuestionProvider({ entrypoint: "search", subjectId });
+    if (subjectId !== null && rule !== null) {
+      // A new search may ask again; the days the student gave stay theirs.
+      container.read(subjectDaysQuestionTrackerProvider(subjectId).notifier).reopen();
+      // The rule reads the answer once when built; an earlier build would not see it reopened.
+      container.invalidate(rule);
+    }
+    const show = fits && rule !== null && container.read(rule);
+    setDecision({ uuid: searchUuid, show });
+  }, [container, decided, fits, searchUuid, subjectId]);
+  return decided && decision.show;
+}
+
+/** An image ad as the ad view; a document ad as a sponsored result card. */
+function SearchAd({ ad }: { readonly ad: AdsAsset }) {
+  const theme = useAppTheme();
+  const above = useTrackingSnippets();
+  if (ad.quib === null) {
+    return (
+      <>
+        <div style={{ background: argbToCss(theme.core.bg.subtle), padding: "12px 24px" }}>
+          <AdAssetWidget asset={ad} placement="search" />
+        </div>
+        <TesselDivider />
+      </>
+    );
+  }
+  const snippets = new TrackingSnippets({ adsSnippet: adTrackingSnippet(ad, "search") }).mergeWith(
+    above,
+  );
+  return (
+    <TrackingSnippetsProvider snippets={snippets}>
+      <QuibSearchCardWrapper
+        quib={ad.quib.copyWith({ isSponsored: true })}
+        referrer="search"
+        padding={AD_CARD_PADDING}
+        showDivider
+        isSponsored
+        isFirst={false}
+        isLast={false}
+      />
+    </TrackingSnippetsProvider>
+  );
+}

@@ -1,0 +1,25 @@
+import { notifierProvider } from "@brimora/registry";
+import { ActionStateBloc } from "../../../common/bloc/action-state";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import { type TapTapApi, tapTapApiProvider } from "../api/tap-tap-api";
+
+/** Posts a finished game's score; the app's own failures end as the shown error message. */
+export class TapTapSubmitScoreBloc extends ActionStateBloc<boolean> {
+  readonly #api: TapTapApi;
+
+  constructor(eventBus: EventBus, api: TapTapApi) {
+    super(eventBus);
+    this.#api = api;
+  }
+
+  submitScore(score: number): Promise<void> {
+    return this.runAction(async () => {
+      await this.#api.submitScore(score);
+      return true;
+    }, "busOnly");
+  }
+}
+
+export const tapTapScoreProvider = notifierProvider.autoDispose(
+  (ref) => new TapTapSubmitScoreBloc(ref.read(eventBusProvider), ref.watch(tapTapApiProvider)),
+);

@@ -1,0 +1,145 @@
+import type { Override } from "@brimora/registry";
+import type { ReactNode } from "react";
+import { adsAssetsApiProvider } from "../common/api/ads/ads-assets-api";
+import {
+  type QuibSearchOptions,
+  type SearchApi,
+  searchApiProvider,
+} from "../common/api/search/search-api";
+import { userUuidProvider } from "../common/app-config/user-uuid-provider";
+import { Content, PageSection } from "../common/model/page-section";
+import { quibJson } from "../common/model/quib/quib.fixtures";
+import type { QuibType } from "../common/model/quib/quib-type";
+import {
+  NO_SEARCH_EXTRAS,
+  SearchPagination,
+  type SearchPaginationExtras,
+} from "../common/model/search/search-pagination";
+import { SearchPair } from "../common/model/search/search-pair";
+import { SearchResult } from "../common/model/search/search-result";
+import type { User } from "../common/model/user/user";
+import type { HistoryItem } from "../features/search/model/history-item";
+import {
+  SearchSuggestionModel,
+  searchSuggestionModelProvider,
+} from "../features/search/model/search-suggestion-model";
+import type { SearchHistoryLocalRepository } from "../features/search/repository/search-history-local-repository";
+import { appConfigOverride } from "./app-config-override";
+import { fakeVisibilityDetector } from "./fake-visibility-detector";
+import { profileOverride } from "./profile-override";
+import { recordingAnalytics } from "./recording-analytics";
+import { recordingNavigator } from "./recording-navigator";
+import { renderWithRegistry } from "./render-with-registry";
+
+/** Documents numbered from 0: "Result 0", "Result 1" … */
+export function numberedResults(count: number, extra: (index: number) => object = () => ({})) {
+  return Array.from({ length: count }, (_, index) =>
+    SearchResult.fromJson({
+      score: 100 - index,
+      quib: quibJson({ uuid: `result-${index}`, title: `Result ${index}`, ...extra(index) }),
+    }),
+  );
+}
+
+export interface SearchAnswer {
+  readonly results: readonly SearchResult[];
+  readonly extras?: Partial<SearchPaginationExtras>;
+  readonly last?: boolean;
+}
+
+export interface FakeSearchBackend {
+  /** The answer to a document search; an error fails it. */
+  readonly search?: (term: string, options: QuibSearchOptions) => SearchAnswer | Error;
+  /** The document types of a search; never answering keeps them loading. */
+  readonly types?: (term: string) => readonly QuibType[] | Error | "pending";
+  /** The related terms of a term; an error fails them. */
+  readonly related?: (term: string) => readonly string[] | Error;
+}
+
+/** A search API answering from the given functions, and what it was asked. */
+export function fakeSearchApi(backend: FakeSearchBackend) {
+  const searched: string[] = [];
+  const answer = <T,>(value: T | Error) =>
+    value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+  const api = {
+    searchQuibs: (options: QuibSearchOptions) => {
+      searched.push(options.query);
+      const given = backend.search?.(options.query, options) ?? { results: [] };
+      return answer(
+        given instanceof Error
+          ? given
+          : new SearchPagination(
+              {
+                content: given.results,
+                last: given.last ?? true,
+                totalElements: given.results.length,
+                paginationType: "offset",
+                page: 0,
+              },
+              { ...NO_SEARCH_EXTRAS, ...given.extras },
+            ),
+      );
+    },
+    getQuibTypes: ({ searchTerm }: { searchTerm: string }) => {
+      const given = backend.types?.(searchTerm) ?? [];
+      return given === "pending"
+        ? new Promise(() => undefined)
+        : answer(given instanceof Error ? given : new Content(given));
+    },
+    getRelated: (term: string) => {
+      const given = backend.related?.(term) ?? [];
+      return answer(
+        given instanceof Error ? given : new Content(given.map((t) => new SearchPair(t, 5))),
+      );
+    },
+  } as unknown as SearchApi;
+  return { api, searched };
+}
+
+/** The history kept in memory, per scope. */
+export function memorySearchHistory() {
+  const scopes = new Map<string | null, HistoryItem[]>();
+  const repository = {
+    read: (scope: string | null) => [...(scopes.get(scope) ?? [])],
+    save: (items: readonly HistoryItem[], scope: string | null) => {
+      scopes.set(scope, [...items]);
+    },
+  } as unknown as SearchHistoryLocalRepository;
+  const saves = () => [...scopes.values()].flat().map((item) => item.searchTerm);
+  return { repository, scopes, saves };
+}
+
+/** Renders search views over a fake search backend, recording analytics and navigation. */
+export async function renderSearch(
+  ui: ReactNode,
+  options: {
+    readonly backend?: FakeSearchBackend;
+    readonly config?: Record<string, unknown>;
+    readonly user?: User | null;
+    readonly overrides?: readonly Override[];
+  } = {},
+) {
+  const { api, searched } = fakeSearchApi(options.backend ?? {});
+  const history = memorySearchHistory();
+  const analytics = recordingAnalytics();
+  const visibility = fakeVisibilityDetector();
+  const navigator = recordingNavigator();
+  const app = await renderWithRegistry(navigator.wrap(ui), {
+    overrides: [
+      searchApiProvider.overrideWithValue(api),
+      userUuidProvider.overrideWith(() => "u-1"),
+      adsAssetsApiProvider.overrideWithValue({
+        getAssets: () => Promise.resolve(new PageSection({ content: [] })),
+      } as never),
+      searchSuggestionModelProvider.overrideWithValue(
+        new SearchSuggestionModel(history.repository, api),
+      ),
+      appConfigOverride(options.config),
+      profileOverride(options.user ?? null),
+      visibility.override,
+      ...analytics.overrides,
+      ...(options.overrides ?? []),
+    ],
+  });
+  return { ...app, searched, history, tracked: analytics, visibility, navigator };
+}

@@ -1,0 +1,301 @@
+import type { Locator, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import {
+  backendUrl,
+  closeOpenPages,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  TABLET,
+  uncaughtErrorsOf,
+} from "../support/browser";
+import { eventually } from "../support/eventually";
+import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
+
+const READER = "lena.kraus";
+/** Five cell-biology cards without wrong answers. */
+const CELL_TERMS = "6527ec0b-8c62-574a-8782-651d1b7431b3";
+const CELL_CARDS = [
+  "aad4de55-f7b2-53fd-850f-27597f60a80a",
+  "4cf2bfe8-633d-548a-b7ad-9648783da4c4",
+  "4d26972d-ba08-51e1-b01b-8b0bef6aae52",
+  "f8cb0497-e043-5b06-a610-b258619ebde0",
+  "f3070fd3-b53a-54ac-9eef-2dc0d09859d3",
+];
+/** Six generated cards of irregular verbs, each with three wrong answers. */
+const VERBS = "529b3379-1913-5d59-9bda-273c68cfdbf3";
+const WIDTHS = [
+  ["phone", PHONE],
+  ["tablet", TABLET],
+] as const;
+
+interface AnswerReport {
+  readonly flashcardUuid: string;
+  readonly flashcardSessionUuid: string;
+  readonly interactionType: string;
+  readonly wasCorrectlyAnswered: boolean;
+}
+
+interface ReceivedEvent {
+  readonly receivedAt: string;
+  readonly event: { readonly value?: string; readonly valueId?: number };
+}
+
+async function answerReports(): Promise<readonly AnswerReport[]> {
+  const answer = await fetch(`${backendUrl()}test/flashcard-answers`);
+  return ((await answer.json()) as { answers: AnswerReport[] }).answers;
+}
+
+async function reportsOfCells(): Promise<readonly AnswerReport[]> {
+  return (await answerReports()).filter((report) => CELL_CARDS.includes(report.flashcardUuid));
+}
+
+async function eventsSince(name: string, since: string): Promise<readonly ReceivedEvent[]> {
+  const answer = await fetch(`${backendUrl()}analytics/events?name=${name}`);
+  const { events } = (await answer.json()) as { events: ReceivedEvent[] };
+  return events.filter((item) => item.receivedAt >= since);
+}
+
+async function openHost(size: { width: number; height: number }, location: string) {
+  const page = await openPage("/", size);
+  await signInAndReload(page, READER);
+  await goTo(page, "/library");
+  await pushTo(page, location);
+  return page;
+}
+
+function topCard(page: Page): Locator {
+  return page.locator("[data-part=flashcard-stack-card]:not([aria-hidden])");
+}
+
+/** The side of the top card on view, not the one still turning away. */
+function shownSide(page: Page): Locator {
+  return topCard(page).locator("[data-side]");
+}
+
+function pill(page: Page, side: "left" | "right"): Locator {
+  return page.locator(`[data-part=flashcard-count-${side}]`);
+}
+
+async function counterShows(page: Page, text: string): Promise<void> {
+  await page.locator("[data-part=flashcard-appbar] p", { hasText: text }).waitFor();
+}
+
+/** Drags the top card with the mouse and keeps the button down until `release` is called. */
+async function dragTopCard(page: Page, dx: number) {
+  const box = await topCard(page).boundingBox();
+  if (box === null) {
+    throw new Error("no card on top");
+  }
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + 10, { steps: 12 });
+  return { release: () => page.mouse.up() };
+}
+
+/** Lets the cards settle before a picture. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, name);
+}
+
+async function chooseSetting(page: Page, label: string): Promise<void> {
+  await page.getByRole("button", { name: "Settings" }).click();
+  await page.getByRole("button", { name: label }).click();
+}
+
+afterEach(closeOpenPages);
+
+describe("studying a document's flashcards", () => {
+  it.each(WIDTHS)("swipes, skips and takes back cards at %s width", async (width, size) => {
+    const before = (await reportsOfCells()).length;
+    const page = await openHost(size, `/e2e-host/flashcard-study/${CELL_TERMS}`);
+    await shownSide(page).getByText("What does the mitochondrion do?").waitFor();
+    await counterShows(page, "0 / 5");
+    await expectAccessible(page, `flashcard deck at ${width}`);
+
+    const right = await dragTopCard(page, 140);
+    await pill(page, "right").filter({ hasText: "+1" }).waitFor();
+    await shoot(page, `flashcards-drag-right-${width}`);
+    await right.release();
+    await counterShows(page, "1 / 5");
+    expect(await pill(page, "right").textContent()).toBe("1");
+    await shownSide(page).getByText("Where are ribosomes found?").waitFor();
+
+    const left = await dragTopCard(page, -140);
+    await pill(page, "left").filter({ hasText: "+1" }).waitFor();
+    await shoot(page, `flashcards-drag-left-${width}`);
+    await expectAccessible(page, `flashcard dragged at ${width}`);
+    await left.release();
+    await counterShows(page, "2 / 5");
+    expect(await pill(page, "left").textContent()).toBe("1");
+
+    // Short of the threshold the card springs back and nothing is counted.
+    const short = await dragTopCard(page, 30);
+    await short.release();
+    await shownSide(page).getByText("What surrounds a plant cell").waitFor();
+    await counterShows(page, "2 / 5");
+
+    await page.getByRole("button", { name: "Skip" }).click();
+    await counterShows(page, "3 / 5");
+    expect([
+      await pill(page, "left").textContent(),
+      await pill(page, "right").textContent(),
+    ]).toEqual(["1", "1"]);
+    await page.getByRole("button", { name: "Back" }).click();
+    await counterShows(page, "2 / 5");
+    await shownSide(page).getByText("What surrounds a plant cell").waitFor();
+    await shoot(page, `flashcards-counts-${width}`);
+
+    await shownSide(page).getByText("What surrounds a plant cell").click();
+    await shownSide(page).getByText("A cellulose cell wall").waitFor();
+    await chooseSetting(page, "Flip front and back sides");
+    await shownSide(page).getByText("What surrounds a plant cell").waitFor();
+    await chooseSetting(page, "Flip front and back sides");
+
+    await chooseSetting(page, "Shuffle all cards");
+    await counterShows(page, "0 / 5");
+    // The deck starts again from the first card of the new order.
+    await page
+      .locator("[data-part=flashcard-stack-card][data-index='0']:not([aria-hidden])")
+      .waitFor();
+    expect([
+      await pill(page, "left").textContent(),
+      await pill(page, "right").textContent(),
+    ]).toEqual(["0", "0"]);
+    // Back on the first card takes nothing back, so the next swipe still counts as known.
+    await page.getByRole("button", { name: "Back" }).click();
+    const known = await dragTopCard(page, 140);
+    await known.release();
+    await counterShows(page, "1 / 5");
+    expect(await pill(page, "right").textContent()).toBe("1");
+
+    for (const done of ["2 / 5", "3 / 5", "4 / 5"]) {
+      await page.getByRole("button", { name: "Skip" }).click();
+      await counterShows(page, done);
+    }
+    await page.getByRole("button", { name: "Skip" }).click();
+    await eventually(
+      () => currentLocation(page),
+      (location) => location === "/quibs/:quibUuid/flashcard-redesign-results",
+    );
+    expect(await currentLocation(page)).toBe("/quibs/:quibUuid/flashcard-redesign-results");
+
+    // Right, left, skip, then after the shuffle one right and four skips.
+    const reports = await eventually(
+      async () => (await reportsOfCells()).slice(before),
+      (found) => found.length === 8,
+    );
+    expect(reports.map((report) => report.interactionType)).toEqual([
+      "CORRECT",
+      "INCORRECT",
+      "SKIP",
+      "CORRECT",
+      "SKIP",
+      "SKIP",
+      "SKIP",
+      "SKIP",
+    ]);
+    expect(reports.map((report) => report.wasCorrectlyAnswered)).toEqual([
+      true,
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(new Set(reports.map((report) => report.flashcardSessionUuid)).size).toBe(8);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
+
+function sheet(page: Page, title: string): Locator {
+  return page.getByRole("region", { name: title });
+}
+
+function tile(page: Page, answer: string): Locator {
+  return page.locator("[data-part=quiz-answer-section] button", { hasText: answer });
+}
+
+async function questionShows(page: Page, text: string): Promise<void> {
+  await page.getByRole("heading", { name: text, exact: true }).waitFor();
+}
+
+describe("a document's quiz", () => {
+  it.each(WIDTHS)("asks, evaluates and skips questions at %s width", async (width, size) => {
+    const since = new Date().toISOString();
+    const page = await openHost(size, `/e2e-host/document-quiz/${VERBS}`);
+    await questionShows(page, "to begin");
+    expect(await page.getByText("1/6").isVisible()).toBe(true);
+    await expectAccessible(page, `quiz question at ${width}`);
+
+    await tile(page, "began – begun").click();
+    await sheet(page, "🔥 Good Job!").waitFor();
+    expect(await tile(page, "began – begun").getAttribute("data-fill")).toBe("correct");
+    await expectAccessible(page, `quiz right answer at ${width}`);
+    await shoot(page, `quiz-body-right-${width}`);
+    await sheet(page, "🔥 Good Job!").getByRole("button", { name: "Good question" }).click();
+    await page.getByText("Thanks! Your feedback helps us").waitFor();
+    await sheet(page, "🔥 Good Job!").getByRole("button", { name: "Next" }).click();
+
+    await questionShows(page, "to bring");
+    await tile(page, "brang – brung").click();
+    await sheet(page, "🤔 Hmm..not quite").waitFor();
+    expect(await tile(page, "brang – brung").getAttribute("data-fill")).toBe("wrong");
+    expect(await tile(page, "brought – brought").getAttribute("data-fill")).toBe("correct");
+    await expectAccessible(page, `quiz wrong answer at ${width}`);
+    await shoot(page, `quiz-body-wrong-${width}`);
+    await sheet(page, "🤔 Hmm..not quite").getByRole("button", { name: "Bad question" }).click();
+    await page.getByRole("button", { name: "It’s too easy" }).click();
+    await page.getByText("Oops, sorry! We will keep it in mind").waitFor();
+    await sheet(page, "🤔 Hmm..not quite").getByRole("button", { name: "Continue" }).click();
+
+    await questionShows(page, "to choose");
+    await page.getByRole("button", { name: "Skip" }).click();
+    await questionShows(page, "to lie (liegen)");
+    expect(await page.locator("[data-part=quiz-answer-evaluation-sheet]").count()).toBe(0);
+
+    for (const [question, right, next] of [
+      ["to lie (liegen)", "lay – lain", "to teach"],
+      ["to teach", "taught – taught", "to write"],
+    ] as const) {
+      await questionShows(page, question);
+      await tile(page, right).click();
+      await sheet(page, "🔥 Good Job!").getByRole("button", { name: "Next" }).click();
+      await questionShows(page, next);
+    }
+    await tile(page, "wrote – written").click();
+    await sheet(page, "🔥 Good Job!").getByRole("button", { name: "Next" }).click();
+    await page.locator("[data-part=quiz-answer-evaluation-sheet]").waitFor({ state: "detached" });
+    await questionShows(page, "to write");
+
+    const impressions = await eventually(
+      () => eventsSince("quiz_page_impression", since),
+      (events) => events.length >= 6,
+    );
+    expect(impressions.map((item) => item.event.valueId)).toEqual([1, 2, 3, 4, 5, 6]);
+    const finished = await eventually(
+      () => eventsSince("quib_flashcard_quiz_set_completed", since),
+      (events) => events.length > 0,
+    );
+    expect(finished[0]?.event.value).toBe("4_1_1");
+    const completed = await eventually(
+      () => eventsSince("quib_flashcard_quiz_completed", since),
+      (events) => events.length >= 6,
+    );
+    expect(completed.map((item) => [item.event.value, item.event.valueId])).toEqual([
+      ["sure", 0],
+      ["unsure", 1],
+      ["skip", 2],
+      ["sure", 3],
+      ["sure", 4],
+      ["sure", 5],
+    ]);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
