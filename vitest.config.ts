@@ -15,7 +15,10 @@ export default defineConfig({
           // A file's first test also pays for transforming the lazily loaded pages it opens,
           // which on a busy machine takes longer than the default five seconds.
           testTimeout: 15_000,
-          setupFiles: ["app/src/testing/standards-mode.ts"],
+          setupFiles: [
+            "app/src/testing/standards-mode.ts",
+            "app/src/testing/busy-machine-waits.ts",
+          ],
           include: ["packages/*/src/**/*.test.{ts,tsx}", "app/src/**/*.test.{ts,tsx}"],
         },
       },

@@ -686,6 +686,14 @@ const TODAY: readonly {
     absent: null,
   },
   {
+    name: "premiumKeys.icfesExamAreaAnnouncementSeen",
+    arg: "u-1",
+    key: "premiumStorageKey/u-1/isAnnouncementIcfesExamAreaSeen",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
     name: "quibSaveKeys.lastFolderFeedbackPromptTime",
     arg: "u-1",
     key: "last_folder_feedback_prompt_time_u-1",
@@ -787,6 +795,13 @@ const TODAY: readonly {
     stored: '"5e3d1c2b-7a9f-4b8e-8c6d-1f2e3a4b5c6d"',
     value: "5e3d1c2b-7a9f-4b8e-8c6d-1f2e3a4b5c6d",
     absent: null,
+  },
+  {
+    name: "aiChatOnboardingSurveyKeys.surveyShown",
+    key: "aiChatKeyAiChatOnboardingSurveyShown",
+    stored: "true",
+    value: true,
+    absent: false,
   },
   {
     name: "aiChatUpDownFeedbackKeys.lastUpDownFeedbackMessage",

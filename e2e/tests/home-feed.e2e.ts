@@ -72,6 +72,13 @@ describe("the home tab", () => {
       "PRACTICE_SETS",
       "SEARCH",
       "AI_SUMMARY",
+      "COMPETITION",
+      "CAREER",
+      "CAREER_EMPLOYERS",
+      "CAREER_UNIVERSITIES",
+      "EXAM_COLLECTION",
+      "PROMOTION",
+      "PAYOUT_CHIP",
     ]);
     await saveScreenshot(page, "home-phone");
     await expectAccessible(page, "the home tab on a phone");

@@ -28,6 +28,7 @@ import { feedsRoutes } from "./routes/feeds-routes";
 import { gradeUpgradeRoutes } from "./routes/grade-upgrade-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { homepageRoutes } from "./routes/homepage-routes";
+import { icfesExamRoutes } from "./routes/icfes-exam-routes";
 import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
 import { inboxRoutes } from "./routes/inbox-routes";
 import { libraryRoutes } from "./routes/library-routes";
@@ -142,6 +143,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", competitionRoutes);
   app.route("/", tapGameRoutes);
   app.route("/", homepageRoutes);
+  app.route("/", icfesExamRoutes);
   app.route("/", quizRoutes);
   app.route("/", quizCreationRoutes);
   app.route("/", adsRoutes);

@@ -1,8 +1,8 @@
-import type { PackageInfo } from "../common/service/device/package-info";
+import type { PackageInfoService } from "../common/service/device/package-info";
 import type { DevicePlatform } from "../platform/device/device-platform";
 
 export const TEST_DEVICE_IDENTIFIER = "0123456789abcdef0123456789abcdef";
-export const TEST_PACKAGE_INFO: PackageInfo = {
+export const TEST_PACKAGE_INFO: PackageInfoService = {
   appName: "Brimora",
   packageName: "app.brimora.test",
   version: "1.0.0",

@@ -12,7 +12,7 @@ import { Attribution } from "../model/analytics/attribution";
 import type { TrackingSessionSnippet } from "../model/tracking/tracking-session-snippet";
 import type { TrackingSnippets } from "../model/tracking/tracking-snippets";
 import type { CrashReportingService } from "../service/crash-reporting-service";
-import type { PackageInfo } from "../service/device/package-info";
+import type { PackageInfoService } from "../service/device/package-info";
 import type { RequireAuth } from "../service/http/require-auth";
 import type { LocalStorageService } from "../service/local-storage/local-storage-service";
 import { redactSensitive } from "../util/redact-sensitive";
@@ -52,7 +52,7 @@ export interface AnalyticsDeviceFacts {
 export interface AnalyticsBlocDeps {
   readonly api: AnalyticsApi;
   readonly localStorage: LocalStorageService;
-  readonly packageInfo: PackageInfo;
+  readonly packageInfo: PackageInfoService;
   readonly device: AnalyticsDeviceFacts;
   readonly outside: OutsideServices;
   readonly crashReporting: CrashReportingService;

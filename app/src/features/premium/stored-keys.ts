@@ -1,9 +1,16 @@
-import { isoTimeCodec, storedKeyFamily } from "../../common/util/stored-key";
+import { boolCodec, isoTimeCodec, storedKeyFamily } from "../../common/util/stored-key";
 
 export const premiumKeys = {
   careerPartnerSuggestionDialogSeen: storedKeyFamily({
     key: (userUuid: string) => `premiumStorageKey/${userUuid}/careerPartnerSuggestionDialogSeen`,
     codec: isoTimeCodec,
+    perUser: true,
+  }),
+  /** Set once the ICFES exam area's announcement was shown; the home then opens the area itself. */
+  icfesExamAreaAnnouncementSeen: storedKeyFamily({
+    key: (userUuid: string) => `premiumStorageKey/${userUuid}/isAnnouncementIcfesExamAreaSeen`,
+    codec: boolCodec,
+    defaultValue: false,
     perUser: true,
   }),
 };

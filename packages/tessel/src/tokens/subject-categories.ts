@@ -28,16 +28,24 @@ export function subjectColorsOf(subjects: Subjects, category: SubjectColorCatego
 
 type FiveColors = Readonly<Record<SubjectColorCategory, Argb>>;
 
+/** Text and icons in each category's colour. */
+export interface SubjectCategoriesContentColors extends FiveColors {}
+
+/** The five main colours again, then a tint of each. */
+export interface SubjectCategoriesBackgroundColors extends FiveColors {
+  readonly blueTint: Argb;
+  readonly greenTint: Argb;
+  readonly fuchsiaTint: Argb;
+  readonly yellowTint: Argb;
+  readonly orangeTint: Argb;
+}
+
+export interface SubjectCategoriesBorderColors extends FiveColors {}
+
 export interface SubjectCategories extends FiveColors {
-  readonly content: FiveColors;
-  readonly background: FiveColors & {
-    readonly blueTint: Argb;
-    readonly greenTint: Argb;
-    readonly fuchsiaTint: Argb;
-    readonly yellowTint: Argb;
-    readonly orangeTint: Argb;
-  };
-  readonly border: FiveColors;
+  readonly content: SubjectCategoriesContentColors;
+  readonly background: SubjectCategoriesBackgroundColors;
+  readonly border: SubjectCategoriesBorderColors;
 }
 
 function categories(

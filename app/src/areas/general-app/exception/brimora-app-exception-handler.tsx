@@ -53,6 +53,27 @@ function showSnackbar(
   );
 }
 
+/** The testers' view of an error: its text and stack, with a button that copies a report. */
+function BrimoraAppDebugExceptionToast({
+  error,
+  stack,
+  onReport,
+}: {
+  readonly error: unknown;
+  readonly stack: string | null;
+  readonly onReport: () => void;
+}) {
+  return (
+    <TesselSnackbar
+      message={`${errorText(error)}\n\n${stack ?? ""}`}
+      type="negative"
+      maxLines={MESSAGE_MAX_LINES}
+      ctaLabel="Report"
+      onCta={onReport}
+    />
+  );
+}
+
 /** A page whose build throws shows an empty box; the error goes to the handler. */
 class EmptyOnError extends Component<
   {
@@ -147,13 +168,12 @@ export function BrimoraAppExceptionHandler(props: {
           const diagnostics = import("../../../features/profile/bloc/submit-diagnostics-bloc");
           // Untapped, a failed fetch must not come back as one more error and toast.
           diagnostics.catch(() => undefined);
-          showSnackbar(
+          showTesselToast(
             toasts,
-            {
-              message: `${errorText(error)}\n\n${stack ?? ""}`,
-              type: "negative",
-              ctaLabel: "Report",
-              onCta: () => {
+            <BrimoraAppDebugExceptionToast
+              error={error}
+              stack={stack}
+              onReport={() => {
                 void diagnostics
                   .then(({ submitDiagnosticsProvider }) =>
                     copyText(
@@ -163,9 +183,9 @@ export function BrimoraAppExceptionHandler(props: {
                     ),
                   )
                   .then(() => showSnackbar(toasts, { message: COPIED, type: "neutral" }, "top"));
-              },
-            },
-            "top",
+              }}
+            />,
+            { toastGravity: "top" },
           );
         }),
       crashReporting: CrashReportingService.instance,

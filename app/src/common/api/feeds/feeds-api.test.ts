@@ -2,13 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { feedsApiProvider } from "./feeds-api";
+import { feedApiProvider } from "./feeds-api";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 
 describe("FeedsApi against the local backend", () => {
   let stack: HttpTestStack;
-  const api = () => stack.container.read(feedsApiProvider);
+  const api = () => stack.container.read(feedApiProvider);
 
   beforeEach(async () => {
     useTestCrashReporter();

@@ -21,4 +21,4 @@ export class FeedsApi extends BaseApi {
   }
 }
 
-export const feedsApiProvider = provider((ref) => new FeedsApi(ref.watch(apiServiceProvider)));
+export const feedApiProvider = provider((ref) => new FeedsApi(ref.watch(apiServiceProvider)));

@@ -2,7 +2,7 @@ import type { AnalyticsEventCreate } from "../../analytics/analytics-event-creat
 import { type ApiTrackingData, apiTrackingDuration } from "../../api/api-tracking-data";
 import { toIsoSecondsZ } from "../../extension/date-x";
 import type { TrackingSessionSnippet } from "../../model/tracking/tracking-session-snippet";
-import type { PackageInfo } from "../../service/device/package-info";
+import type { PackageInfoService } from "../../service/device/package-info";
 import type { SignedInProfile } from "../../service/profile/signed-in-profile";
 
 /** A bug report carries at most this many events, pages and requests. */
@@ -13,7 +13,7 @@ const ANALYTICS_POST_SUFFIX = "events";
 
 export interface DiagnosticsSources {
   readonly now: Date;
-  readonly packageInfo: PackageInfo;
+  readonly packageInfo: PackageInfoService;
   readonly os: string;
   readonly osVersion: string | null;
   readonly deviceModel: string | null;

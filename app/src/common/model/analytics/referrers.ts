@@ -63,12 +63,15 @@ export const CHAT_MESSAGES_PAGE_REFERRERS = [
 export type ChatMessagesPageReferrer = (typeof CHAT_MESSAGES_PAGE_REFERRERS)[number];
 
 export const LEAD_GEN_REFERRERS = ["partnerWebsite", "partnerAd"] as const;
+export type LeadGenReferrer = (typeof LEAD_GEN_REFERRERS)[number];
 export const FOLDER_DELETE_REFERRERS = ["folder", "search"] as const;
+export type FolderDeleteReferrer = (typeof FOLDER_DELETE_REFERRERS)[number];
 export const QUIZ_FEEDBACK_REFERRERS = ["questionPage", "answerPage"] as const;
 export const LEGACY_QUIZ_REFERRERS = ["quibPage"] as const;
 export type LegacyQuizReferrer = (typeof LEGACY_QUIZ_REFERRERS)[number];
 export const CAREER_PARTNER_REFERRERS = ["home", "careerArea", "appStartSuggestion"] as const;
 export const GAMIFICATION_QUIZ_REFERRERS = ["contentPreview"] as const;
+export type GamificationQuizReferrer = (typeof GAMIFICATION_QUIZ_REFERRERS)[number];
 export const IN_APP_BROWSER_REFERRERS = ["deeplink"] as const;
 export type InAppBrowserReferrer = (typeof IN_APP_BROWSER_REFERRERS)[number];
 export const MANUAL_AUTHENTICATION_REFERRERS = ["login", "registration", "lastLogin"] as const;

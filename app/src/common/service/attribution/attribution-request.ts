@@ -8,8 +8,32 @@ export interface AttributionRequestParts {
   readonly referrer: InstallReferrerDetails | null;
 }
 
+/** The attribution SDK's answer, key by key. */
+export type AdjustAttributionRequest = {
+  readonly network: string | null;
+  readonly adgroup: string | null;
+  readonly campaign: string | null;
+  readonly creative: string | null;
+  readonly adid: string | null;
+};
+
+/** The store's server-side times of the click and of the install's begin. */
+export type GooglePlayInstallReferrerAttributionRequest = {
+  readonly referrerClickTimestampSeconds: number;
+  readonly installBeginTimestampSeconds: number;
+  readonly installReferrer: string | null;
+};
+
 /** The body of the install report: always these five keys, a missing value as null. */
-export function attributionRequestJson(parts: AttributionRequestParts): Record<string, unknown> {
+export type AttributionRequest = {
+  readonly deviceUuid: string | null;
+  readonly deferredDeepLink: string | null;
+  readonly adjust: AdjustAttributionRequest | null;
+  readonly googlePlayInstallReferrer: GooglePlayInstallReferrerAttributionRequest | null;
+  readonly appleAttributionToken: null;
+};
+
+export function attributionRequestJson(parts: AttributionRequestParts): AttributionRequest {
   const { attribution, referrer } = parts;
   return {
     deviceUuid: parts.deviceUuid,

@@ -6,7 +6,7 @@ import { Log } from "../../util/log";
 import { redactSensitive } from "../../util/redact-sensitive";
 import { retry } from "../../util/retry";
 import type { CrashReportingService } from "../crash-reporting-service";
-import { attributionRequestJson } from "./attribution-request";
+import { type AttributionRequest, attributionRequestJson } from "./attribution-request";
 
 export const ATTRIBUTION_ATTEMPTS = 3;
 export const ATTRIBUTION_BASE_DELAY_MS = 200;
@@ -14,7 +14,7 @@ export const ATTRIBUTION_BASE_DELAY_MS = 200;
 export const ATTRIBUTION_WINDOW_MS = 86_400_000;
 
 export interface AttributionServiceDeps {
-  readonly send: (body: Readonly<Record<string, unknown>>) => Promise<unknown>;
+  readonly send: (body: AttributionRequest) => Promise<unknown>;
   readonly firstOpenOn: () => Date | null;
   readonly isTracked: () => boolean;
   readonly markTracked: () => void;

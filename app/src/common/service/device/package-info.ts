@@ -1,7 +1,7 @@
 import { provider } from "@brimora/registry";
 
 /** The installed app's package information, read once at start-up. */
-export interface PackageInfo {
+export interface PackageInfoService {
   readonly appName: string;
   readonly packageName: string;
   readonly version: string;
@@ -9,6 +9,6 @@ export interface PackageInfo {
 }
 
 /** Start-up reads the package information and supplies it. */
-export const packageInfoServiceProvider = provider<PackageInfo>(() => {
+export const packageInfoServiceProvider = provider<PackageInfoService>(() => {
   throw new Error("Should be initialised in bootstrap");
 });

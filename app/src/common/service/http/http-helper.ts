@@ -1,16 +1,20 @@
 import { provider } from "@brimora/registry";
 import { type DeviceService, deviceServiceProvider } from "../device/device-service";
-import { type PackageInfo, packageInfoServiceProvider } from "../device/package-info";
+import { type PackageInfoService, packageInfoServiceProvider } from "../device/package-info";
 import type { LocalStorageService } from "../local-storage/local-storage-service";
 import { httpTransportProvider } from "./http-transport-provider";
 
 /** The device headers of every request, the token refresh's included. */
 export class HttpHelper {
   readonly #deviceService: DeviceService;
-  readonly #packageInfo: PackageInfo;
+  readonly #packageInfo: PackageInfoService;
   readonly #userAgentHeader: string;
 
-  constructor(deviceService: DeviceService, packageInfo: PackageInfo, userAgentHeader: string) {
+  constructor(
+    deviceService: DeviceService,
+    packageInfo: PackageInfoService,
+    userAgentHeader: string,
+  ) {
     this.#deviceService = deviceService;
     this.#packageInfo = packageInfo;
     this.#userAgentHeader = userAgentHeader;

@@ -5,7 +5,7 @@ import { createPlatformSecureStorage } from "../../../platform/secure-storage/pl
 import type { SecureStorage } from "../../../platform/secure-storage/secure-storage";
 import type { EventBus } from "../../event-bus/event-bus";
 import type { DeviceService } from "../device/device-service";
-import type { PackageInfo } from "../device/package-info";
+import type { PackageInfoService } from "../device/package-info";
 import type { LocalStorageService } from "../local-storage/local-storage-service";
 import { LocalStorageTokenClient } from "../token-handler/local-storage-token-client";
 import { TokenHandler } from "../token-handler/token-handler";
@@ -23,7 +23,7 @@ export interface HttpServicesOptions {
   readonly localStorage: LocalStorageService;
   readonly eventBus: EventBus;
   readonly deviceService: DeviceService;
-  readonly packageInfo: PackageInfo;
+  readonly packageInfo: PackageInfoService;
   readonly transport?: HttpTransport;
   readonly secureStorage?: SecureStorage;
   readonly authBaseUrl?: (environment: string) => string | null;

@@ -54,6 +54,16 @@ export function FolderActivationIllustration() {
           }}
         />
       ))}
+      <FeatureBubbles />
+      <CentralSmartFolder />
+    </div>
+  );
+}
+
+/** Exams, quizzes, flashcards and study guides, one in each corner. */
+function FeatureBubbles() {
+  return (
+    <>
       {BUBBLES.map((bubble) => (
         <span
           key={bubble.position}
@@ -73,23 +83,29 @@ export function FolderActivationIllustration() {
           <TesselIcon icon={bubble.icon} size="s32" color="#FFFFFF" />
         </span>
       ))}
-      <span
-        style={{
-          position: "absolute",
-          left: (251 - 104) / 2,
-          top: (200 - 104) / 2,
-          width: 104,
-          height: 104,
-          borderRadius: "50%",
-          display: "grid",
-          placeItems: "center",
-          background: "linear-gradient(135deg, #1E3A8A, #0B1B3F)",
-          border: "2px solid transparent",
-          boxShadow: `0 0 32px ${BLUE}88, 0 0 48px ${PURPLE}55`,
-        }}
-      >
-        <TesselIcon icon={TesselLineIcons.smartFolder} size="s48" color="#FFFFFF" />
-      </span>
-    </div>
+    </>
+  );
+}
+
+/** The smart folder in the middle, glowing in the features' colours. */
+function CentralSmartFolder() {
+  return (
+    <span
+      style={{
+        position: "absolute",
+        left: (251 - 104) / 2,
+        top: (200 - 104) / 2,
+        width: 104,
+        height: 104,
+        borderRadius: "50%",
+        display: "grid",
+        placeItems: "center",
+        background: "linear-gradient(135deg, #1E3A8A, #0B1B3F)",
+        border: "2px solid transparent",
+        boxShadow: `0 0 32px ${BLUE}88, 0 0 48px ${PURPLE}55`,
+      }}
+    >
+      <TesselIcon icon={TesselLineIcons.smartFolder} size="s48" color="#FFFFFF" />
+    </span>
   );
 }

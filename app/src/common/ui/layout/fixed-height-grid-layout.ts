@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 
-export interface FixedHeightGridSpec {
+export interface FixedHeightGridLayout {
   readonly itemHeight: number;
   readonly minItemWidth: number;
   readonly mainAxisSpacing: number;
@@ -16,7 +16,7 @@ export interface FixedHeightGridTiles {
 /** As many columns of at least the minimum width as fit; the tiles share what is left. */
 export function fixedHeightGridLayout(
   width: number,
-  spec: FixedHeightGridSpec,
+  spec: FixedHeightGridLayout,
 ): FixedHeightGridTiles {
   const fitting = Math.floor(width / spec.minItemWidth);
   const spacing = fitting < 1 ? 0 : spec.crossAxisSpacing * (fitting - 1);
@@ -28,7 +28,7 @@ export function fixedHeightGridLayout(
 /** The grid's columns and row height, for one grid or for one row of a longer list. */
 export function fixedHeightGridColumns(
   tiles: FixedHeightGridTiles,
-  spec: FixedHeightGridSpec,
+  spec: FixedHeightGridLayout,
 ): CSSProperties {
   return {
     display: "grid",

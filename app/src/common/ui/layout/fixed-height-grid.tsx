@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import {
-  type FixedHeightGridSpec,
+  type FixedHeightGridLayout,
   fixedHeightGridColumns,
   fixedHeightGridLayout,
 } from "./fixed-height-grid-layout";
 import { useElementSize } from "./use-element-size";
 
-export interface FixedHeightGridProps extends FixedHeightGridSpec {
+export interface FixedHeightGridProps extends FixedHeightGridLayout {
   children: ReactNode;
 }
 

@@ -2,7 +2,7 @@ import type { TesselScrollController } from "@brimora/tessel";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, type ReactNode, type Ref, useCallback, useRef } from "react";
 import {
-  type FixedHeightGridSpec,
+  type FixedHeightGridLayout,
   fixedHeightGridColumns,
   fixedHeightGridLayout,
 } from "../layout/fixed-height-grid-layout";
@@ -122,7 +122,7 @@ export function LazyList({
   );
 }
 
-export interface LazyGridProps extends FixedHeightGridSpec {
+export interface LazyGridProps extends FixedHeightGridLayout {
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
   /** Default 250. */

@@ -22,8 +22,8 @@ import styles from "./email-confirmation.module.css";
 import {
   EmailConfirmationHeaderImage,
   EmailConfirmationModalCard,
+  EmailConfirmationUserEmailConsumer,
   TextWithEmail,
-  useUserEmail,
 } from "./email-confirmation-parts";
 
 const EDIT_EMAIL_LOCATION = "/profile/edit/email";
@@ -88,11 +88,52 @@ function useCardActions(type: EmailConfirmationModalType) {
   };
 }
 
+function EmailConfirmationGeneralSubtitle({ email }: { readonly email: string }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  return (
+    <p className={styles.text} style={textStyleToCss(theme.textStyles.bodyM)}>
+      <TextWithEmail
+        message={l10n.emailConfirmationModalGroupChatSubtitle}
+        email={email}
+        emailWeight={750}
+      />
+    </p>
+  );
+}
+
+function EmailConfirmationGeneralPositiveButton() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const { isLoading, confirm } = useCardActions("general");
+  return (
+    <TesselButton
+      type="primary"
+      size="l"
+      expanded
+      label={l10n.emailConfirmationModalGroupChatButtonPositive}
+      isLoading={isLoading}
+      {...(isLoading ? {} : { onTap: confirm })}
+    />
+  );
+}
+
+function EmailConfirmationGeneralNegativeButton() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const { changeEmail } = useCardActions("general");
+  return (
+    <TesselButton
+      type="tertiary"
+      size="l"
+      expanded
+      label={l10n.emailConfirmationModalGroupChatButtonNegative}
+      onTap={changeEmail}
+    />
+  );
+}
+
 function EmailConfirmationGeneralBody() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
-  const email = useUserEmail();
-  const { isLoading, confirm, changeEmail } = useCardActions("general");
   return (
     <>
       <EmailConfirmationHeaderImage />
@@ -102,59 +143,72 @@ function EmailConfirmationGeneralBody() {
       >
         {l10n.emailConfirmationModalGroupChatTitle}
       </h2>
-      <p className={styles.text} style={textStyleToCss(theme.textStyles.bodyM)}>
-        <TextWithEmail
-          message={l10n.emailConfirmationModalGroupChatSubtitle}
-          email={email}
-          emailWeight={750}
-        />
-      </p>
+      <EmailConfirmationUserEmailConsumer
+        builder={(email) => <EmailConfirmationGeneralSubtitle email={email} />}
+      />
       <div className={styles.actions}>
-        <TesselButton
-          type="primary"
-          size="l"
-          expanded
-          label={l10n.emailConfirmationModalGroupChatButtonPositive}
-          isLoading={isLoading}
-          {...(isLoading ? {} : { onTap: confirm })}
-        />
-        <TesselButton
-          type="tertiary"
-          size="l"
-          expanded
-          label={l10n.emailConfirmationModalGroupChatButtonNegative}
-          onTap={changeEmail}
-        />
+        <EmailConfirmationGeneralPositiveButton />
+        <EmailConfirmationGeneralNegativeButton />
       </div>
     </>
   );
 }
 
-function EmailConfirmationStillYourEmailBody() {
+function EmailConfirmationStillYourEmailTitle({ email }: { readonly email: string }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
-  const email = useUserEmail();
-  const { isLoading, confirm, changeEmail } = useCardActions("stillYourEmail");
   const base = textStyleToCss(theme.textStyles.bodyM);
+  return (
+    <h2 className={styles.title} style={{ ...base, fontSize: 18, fontWeight: 400 }}>
+      <TextWithEmail
+        message={l10n.emailConfirmationModalTitle}
+        email={email}
+        emailWeight={base.fontWeight}
+      />
+    </h2>
+  );
+}
+
+function EmailConfirmationStillYourEmailPositiveButton() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const { isLoading, confirm } = useCardActions("stillYourEmail");
+  return (
+    <TesselPrimaryButton sizeType="medium" {...(isLoading ? {} : { onPressed: confirm })}>
+      {l10n.emailConfirmationModalButtonPositive}
+    </TesselPrimaryButton>
+  );
+}
+
+function EmailConfirmationStillYourEmailNegativeButton() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const { changeEmail } = useCardActions("stillYourEmail");
+  return (
+    <TesselTextButton size="medium" onPressed={changeEmail}>
+      {l10n.emailConfirmationModalButtonNegative}
+    </TesselTextButton>
+  );
+}
+
+function EmailConfirmationStillYourEmailBody() {
   return (
     <>
       <EmailConfirmationHeaderImage />
-      <h2 className={styles.title} style={{ ...base, fontSize: 18, fontWeight: 400 }}>
-        <TextWithEmail
-          message={l10n.emailConfirmationModalTitle}
-          email={email}
-          emailWeight={base.fontWeight}
-        />
-      </h2>
+      <EmailConfirmationUserEmailConsumer
+        builder={(email) => <EmailConfirmationStillYourEmailTitle email={email} />}
+      />
       <div className={styles.actions}>
-        <TesselPrimaryButton sizeType="medium" {...(isLoading ? {} : { onPressed: confirm })}>
-          {l10n.emailConfirmationModalButtonPositive}
-        </TesselPrimaryButton>
-        <TesselTextButton size="medium" onPressed={changeEmail}>
-          {l10n.emailConfirmationModalButtonNegative}
-        </TesselTextButton>
+        <EmailConfirmationStillYourEmailPositiveButton />
+        <EmailConfirmationStillYourEmailNegativeButton />
       </div>
     </>
+  );
+}
+
+function EmailConfirmationSwitcher({ type }: { readonly type: EmailConfirmationModalType }) {
+  return type === "stillYourEmail" ? (
+    <EmailConfirmationStillYourEmailBody />
+  ) : (
+    <EmailConfirmationGeneralBody />
   );
 }
 
@@ -164,11 +218,7 @@ export function EmailConfirmationCard({ emailConfirmationType }: EmailConfirmati
     <EmailConfirmationImpressionTracker type={emailConfirmationType}>
       <EmailConfirmationSendConfirmationListener>
         <EmailConfirmationModalCard>
-          {emailConfirmationType === "stillYourEmail" ? (
-            <EmailConfirmationStillYourEmailBody />
-          ) : (
-            <EmailConfirmationGeneralBody />
-          )}
+          <EmailConfirmationSwitcher type={emailConfirmationType} />
         </EmailConfirmationModalCard>
       </EmailConfirmationSendConfirmationListener>
     </EmailConfirmationImpressionTracker>

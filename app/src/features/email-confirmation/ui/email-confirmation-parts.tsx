@@ -11,9 +11,14 @@ const HEADER_IMAGE = "/assets/features/email-confirmation/email.webp";
 const HEADER_IMAGE_SIZE = 180;
 const PLACE = "\u0000";
 
-/** The signed-in user's address, "" while there is none. */
-export function useUserEmail(): string {
-  return useWatch(profileProvider.select((state) => state.data?.email ?? "")) ?? "";
+/** Builds with the signed-in user's address ("" while there is none), again when it changes. */
+export function EmailConfirmationUserEmailConsumer({
+  builder,
+}: {
+  readonly builder: (email: string) => ReactNode;
+}) {
+  const email = useWatch(profileProvider.select((state) => state.data?.email ?? "")) ?? "";
+  return builder(email);
 }
 
 /** A catalogue text with the address set apart in its own weight. */

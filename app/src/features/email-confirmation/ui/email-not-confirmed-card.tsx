@@ -6,6 +6,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
+import type { ReactNode } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { launchUrlOrRoute, urlLauncherProvider } from "../../../common/service/links/launch-url";
@@ -18,8 +19,8 @@ import styles from "./email-confirmation.module.css";
 import {
   EmailConfirmationHeaderImage,
   EmailConfirmationModalCard,
+  EmailConfirmationUserEmailConsumer,
   TextWithEmail,
-  useUserEmail,
 } from "./email-confirmation-parts";
 
 // "mailto://" would name "//" as the recipient; the bare scheme opens the mail app.
@@ -29,28 +30,77 @@ export interface EmailNotConfirmedCardProps {
   readonly isEmailChanged: boolean;
 }
 
-/** Follows a sent confirmation mail and offers the mail app. */
-export function EmailNotConfirmedCard({ isEmailChanged }: EmailNotConfirmedCardProps) {
+function notConfirmedValue(isEmailChanged: boolean) {
+  return isEmailChanged ? "email_changed" : "same_email";
+}
+
+function EmailNotConfirmedImpressionTracker({
+  isEmailChanged,
+  children,
+}: {
+  readonly isEmailChanged: boolean;
+  readonly children: ReactNode;
+}) {
+  const track = useAnalytics();
+  return (
+    <ScreenTracker
+      onScreenView={() =>
+        void track("emailConfirmationEmailNotConfirmedImpression", {
+          value: notConfirmedValue(isEmailChanged),
+        })
+      }
+    >
+      {children}
+    </ScreenTracker>
+  );
+}
+
+function EmailNotConfirmedMessage({ email }: { readonly email: string }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
-  const email = useUserEmail();
+  return (
+    <p className={styles.text} style={textStyleToCss(theme.textStyles.bodyM)}>
+      <TextWithEmail
+        message={l10n.emailNotConfirmedModalSubtitleFirstPart}
+        email={email}
+        emailWeight={750}
+      />
+    </p>
+  );
+}
+
+function OpenEmailButton({ isEmailChanged }: EmailNotConfirmedCardProps) {
+  const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
   const navigation = useNavigationContext();
   const linkNavigation = useLinkNavigation();
   const launcher = useRead(urlLauncherProvider);
-  const value = isEmailChanged ? "email_changed" : "same_email";
   const openEmail = () => {
-    void track("emailConfirmationEmailNotConfirmedOpenEmailClick", { value });
+    void track("emailConfirmationEmailNotConfirmedOpenEmailClick", {
+      value: notConfirmedValue(isEmailChanged),
+    });
     launchUrlOrRoute(MAIL_APP, { navigation: linkNavigation, launcher }).catch((error: unknown) =>
       Log.error(`Could not open the mail app: ${String(error)}`),
     );
     popRoute(navigation);
   };
-  const text = textStyleToCss(theme.textStyles.bodyM);
   return (
-    <ScreenTracker
-      onScreenView={() => void track("emailConfirmationEmailNotConfirmedImpression", { value })}
-    >
+    <TesselButton
+      type="primary"
+      size="xl"
+      expanded
+      label={l10n.emailNotConfirmedModalButton}
+      onTap={openEmail}
+    />
+  );
+}
+
+/** Follows a sent confirmation mail and offers the mail app. */
+export function EmailNotConfirmedCard({ isEmailChanged }: EmailNotConfirmedCardProps) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  return (
+    <EmailNotConfirmedImpressionTracker isEmailChanged={isEmailChanged}>
       <EmailConfirmationModalCard>
         <TesselBottomSheetHeaderCompact handleWidth={40} />
         <EmailConfirmationHeaderImage />
@@ -62,29 +112,22 @@ export function EmailNotConfirmedCard({ isEmailChanged }: EmailNotConfirmedCardP
             ? l10n.emailNotConfirmedModalNewEmail
             : l10n.emailNotConfirmedModalEmailNotConfirmed}
         </h2>
-        <p className={styles.text} style={text}>
-          <TextWithEmail
-            message={l10n.emailNotConfirmedModalSubtitleFirstPart}
-            email={email}
-            emailWeight={750}
-          />
-        </p>
+        <EmailConfirmationUserEmailConsumer
+          builder={(email) => <EmailNotConfirmedMessage email={email} />}
+        />
         <p
           className={styles.text}
-          style={{ ...text, color: argbToCss(theme.core.grayscale.secondary) }}
+          style={{
+            ...textStyleToCss(theme.textStyles.bodyM),
+            color: argbToCss(theme.core.grayscale.secondary),
+          }}
         >
           {l10n.emailNotConfirmedModalSubtitleSecondPart}
         </p>
         <div className={styles.actions}>
-          <TesselButton
-            type="primary"
-            size="xl"
-            expanded
-            label={l10n.emailNotConfirmedModalButton}
-            onTap={openEmail}
-          />
+          <OpenEmailButton isEmailChanged={isEmailChanged} />
         </div>
       </EmailConfirmationModalCard>
-    </ScreenTracker>
+    </EmailNotConfirmedImpressionTracker>
   );
 }

@@ -10,7 +10,11 @@ export function GamificationQuizPreviewHost(props: { readonly quibUuid: string }
       backgroundColor="#221140"
       body={
         <div style={{ padding: 16 }}>
-          <GamificationQuizPreview quizId={quizId} quibUuid={props.quibUuid} />
+          <GamificationQuizPreview
+            quizId={quizId}
+            quibUuid={props.quibUuid}
+            referrer="contentPreview"
+          />
         </div>
       }
     />

@@ -1,8 +1,7 @@
-import type { UserFolderPageReferrer } from "../../../common/model/analytics/referrers";
-
-/** Where a folder deletion was asked for; the member name travels as "referrer". */
-export const FOLDER_DELETE_REFERRERS = ["folder", "search"] as const;
-export type FolderDeleteReferrer = (typeof FOLDER_DELETE_REFERRERS)[number];
+import type {
+  FolderDeleteReferrer,
+  UserFolderPageReferrer,
+} from "../../../common/model/analytics/referrers";
 
 // Folder names and document titles are other users' texts: every value goes in escaped, so
 // none can add a parameter of its own or leave its path segment.

@@ -27,12 +27,15 @@ import {
 import { showUpdateNudgeSubtleToast } from "../../app-version-management/ui/update-nudge-subtle-toast";
 import { fullscreenAdOnAppStartStateNotifierProvider } from "../../b2b/bloc/fullscreen-ad-on-app-start";
 import { fullscreenAdPageProvider } from "../../b2b/ui/fullscreen-ad-page";
-import { showCompetitionReminder } from "../../competition/bloc/competition-reminder";
 import { showEmailConfirmationNudge } from "../../email-confirmation/bloc/show-email-confirmation-nudge";
 import { emailConfirmationLocation } from "../../email-confirmation/email-confirmation-location";
 import { showExamGenerationIntroModalProvider } from "../../exam-generator/bloc/exam-generation-intro";
 import { examGenerationKeys } from "../../exam-generator/stored-keys";
-import { showGraduationPromotionModalProvider } from "../../home/bloc/graduation-promotion";
+import { showGraduationPromotionModalProvider } from "../../graduation-promotion-modal/bloc/graduation-promotion";
+import {
+  loadCompetitionReminderInputs,
+  showCompetitionReminder,
+} from "../../launch-competition/bloc/competition-reminder";
 import { isOnboardingBirthdateRequiredProvider } from "../../onboarding/bloc/country-language-config";
 import { onboardingTeenConversionProvider } from "../../onboarding/features/teen-conversion/bloc/teen-conversion";
 import { OnboardingTeenConversionModal } from "../../onboarding/features/teen-conversion/ui/onboarding-teen-conversion-modal";
@@ -234,7 +237,10 @@ function buildPromotions(): readonly InAppPromotion[] {
     },
     pushing(
       "competitionReminder",
-      ({ container }) => showCompetitionReminder(container),
+      async ({ container }) => {
+        await loadCompetitionReminderInputs(container);
+        return container.read(showCompetitionReminder);
+      },
       "/competition-reminder-bottom-sheet-second-app-start",
     ),
     pushing(

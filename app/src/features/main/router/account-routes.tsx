@@ -34,6 +34,12 @@ const UniCompetitionSuccessDialog = lazy(() =>
   })),
 );
 
+const GraduationPromotionModal = lazy(() =>
+  import("../../graduation-promotion-modal/ui/graduation-promotion-modal").then((module) => ({
+    default: module.GraduationPromotionModal,
+  })),
+);
+
 const BackToSchoolWelcomeBackPage = lazy(() =>
   import("../../onboarding-post-authentication/ui/back-to-school-welcome-back-page").then(
     (module) => ({ default: module.BackToSchoolWelcomeBackPage }),
@@ -1043,7 +1049,11 @@ const streak: AppGoRoute[] = [
 ];
 
 const home: AppGoRoute[] = [
-  new ModalCardGoRoute(page("/graduation-promotion-modal", "home", "GraduationPromotionModal")),
+  new ModalCardGoRoute({
+    path: "/graduation-promotion-modal",
+    feature: "home",
+    builder: () => <GraduationPromotionModal />,
+  }),
   new CustomGoRoute({
     path: "/user-activity",
     feature: "home",

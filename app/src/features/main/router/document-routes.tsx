@@ -40,6 +40,11 @@ const AIScanPage = lazy(() =>
   import("../../ai-chat/ui/ai-scan-page").then((module) => ({ default: module.AIScanPage })),
 );
 
+const GamificationReportModal = lazy(() =>
+  import("../../gamification/ui/gamification-report-modal").then((module) => ({
+    default: module.GamificationReportModal,
+  })),
+);
 const ExportModal = lazy(() =>
   import("../../export/ui/export-modal").then((module) => ({ default: module.ExportModal })),
 );
@@ -605,7 +610,7 @@ const quizzes: AppGoRoute[] = [
     path: "/report-quiz",
     feature: "quizzes",
     isScrollControlled: true,
-    builder: noInputs("GamificationReportModal"),
+    builder: () => <GamificationReportModal />,
   }),
   new ModalCardGoRoute({
     path: "/quiz/back-to-edit-modal",

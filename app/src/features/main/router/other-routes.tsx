@@ -54,6 +54,33 @@ const UpgradeRequiredPage = lazy(() =>
   })),
 );
 
+const CompetitionPage = lazy(() =>
+  import("../../competition/ui/competition-page").then((module) => ({
+    default: module.CompetitionPage,
+  })),
+);
+const CompetitionLeaderBoardPage = lazy(() =>
+  import("../../competition/ui/competition-leader-board-page").then((module) => ({
+    default: module.CompetitionLeaderBoardPage,
+  })),
+);
+const CompetitionFAQModal = lazy(() =>
+  import("../../competition/ui/competition-faq-modal").then((module) => ({
+    default: module.CompetitionFAQModal,
+  })),
+);
+const CompetitionInAppBrowserPage = lazy(() =>
+  import("../../competition/ui/competition-in-app-browser-page").then((module) => ({
+    default: module.CompetitionInAppBrowserPage,
+  })),
+);
+
+const CompetitionReminderBottomSheet = lazy(() =>
+  import("../../launch-competition/ui/competition-reminder-bottom-sheet").then((module) => ({
+    default: module.CompetitionReminderBottomSheet,
+  })),
+);
+
 const SplashPage = lazy(() =>
   import("../ui/splash-page").then((module) => ({ default: module.SplashPage })),
 );
@@ -116,17 +143,18 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
   new CustomGoRoute({
     path: "/competition/:uuid",
     feature: "other",
-    builder: (i) => stub("CompetitionPage", { "(text)": "", uuid: i.path("uuid") }),
+    // A referrer in the location is not passed on: the page counts its views without one.
+    builder: (i) => <CompetitionPage uuid={i.path("uuid")} referrer="" />,
   }),
   new CustomGoRoute({
     path: "/competition/:uuid/leader-board",
     feature: "other",
-    builder: (i) => stub("CompetitionLeaderBoardPage", { uuid: i.path("uuid") }),
+    builder: (i) => <CompetitionLeaderBoardPage uuid={i.path("uuid")} />,
   }),
   new ModalBottomSheetGoRoute({
     path: "/competition/:uuid/faq",
     feature: "other",
-    builder: (i) => stub("CompetitionFAQModal", { uuid: i.path("uuid") }),
+    builder: (i) => <CompetitionFAQModal uuid={i.path("uuid")} />,
   }),
   new CustomGoRoute({
     path: "/competition-in-app-browser",
@@ -134,7 +162,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     fullscreenDialog: true,
     builder: (i) => (
       <InAppBrowserGate url={i.text("url")}>
-        {(url) => stub("CompetitionInAppBrowserPage", { url })}
+        {(url) => <CompetitionInAppBrowserPage url={url} />}
       </InAppBrowserGate>
     ),
   }),
@@ -178,7 +206,7 @@ export const OTHER_ROUTES: readonly AppGoRoute[] = [
     path: "/competition-reminder-bottom-sheet-second-app-start",
     feature: "other",
     isScrollControlled: true,
-    builder: () => stub("CompetitionReminderBottomSheet"),
+    builder: () => <CompetitionReminderBottomSheet />,
   }),
   new ModalCardGoRoute({
     path: "/create-from-dropped-files-modal",

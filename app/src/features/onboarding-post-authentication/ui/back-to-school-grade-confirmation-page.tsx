@@ -99,12 +99,34 @@ function BtsGradeConfirmationList({
   );
 }
 
+/** Disabled (no tap) while nothing is selected. */
+function BtsGradeConfirmationButton({
+  isLoading,
+  onTap,
+}: {
+  readonly isLoading: boolean;
+  readonly onTap: (() => void) | undefined;
+}) {
+  const l10n = useRead(appLocalizationsProvider);
+  return (
+    <TesselButton
+      type="primary"
+      size="xl"
+      iconSlot="right"
+      expanded
+      minWidth={Number.POSITIVE_INFINITY}
+      isLoading={isLoading}
+      label={l10n.btsGradeConfirmationCTAButtonText}
+      {...(onTap === undefined ? {} : { onTap })}
+    />
+  );
+}
+
 function BtsGradeConfirmationContent({
   suggestions,
 }: {
   readonly suggestions: readonly GradeSuggestion[];
 }) {
-  const l10n = useRead(appLocalizationsProvider);
   const container = useContainer();
   const navigation = useNavigationContext();
   const track = useAnalytics();
@@ -188,15 +210,9 @@ function BtsGradeConfirmationContent({
           onSelect={setSelectedSuggestion}
         />
       </div>
-      <TesselButton
-        type="primary"
-        size="xl"
-        iconSlot="right"
-        expanded
-        minWidth={Number.POSITIVE_INFINITY}
+      <BtsGradeConfirmationButton
         isLoading={isSaving}
-        label={l10n.btsGradeConfirmationCTAButtonText}
-        {...(selectedSuggestion === null ? {} : { onTap: () => void confirm() })}
+        onTap={selectedSuggestion === null ? undefined : () => void confirm()}
       />
     </div>
   );

@@ -35,6 +35,34 @@ function BtsSummaryMessageBubble({ text }: { readonly text: string }) {
   );
 }
 
+function BtsSummaryMessageBubbleList({ texts }: { readonly texts: readonly string[] }) {
+  const theme = useAppTheme();
+  return (
+    <ul className={styles.bubbles} style={textStyleToCss(theme.textStyles.bodyM)}>
+      {texts.map((text) => (
+        <BtsSummaryMessageBubble key={text} text={text} />
+      ))}
+    </ul>
+  );
+}
+
+function BtsSummaryActionButton({ onTap }: { readonly onTap: () => void }) {
+  const l10n = useRead(appLocalizationsProvider);
+  return (
+    <div className={styles.action}>
+      <TesselButton
+        type="primary"
+        size="xl"
+        iconSlot="right"
+        expanded
+        minWidth={Number.POSITIVE_INFINITY}
+        label={l10n.btsSummaryCTAButtonText}
+        onTap={onTap}
+      />
+    </div>
+  );
+}
+
 /** How the app will help, by the survey's first answer and the pupil's subject and grade. */
 export function BackToSchoolSummaryPage() {
   const theme = useAppTheme();
@@ -55,23 +83,11 @@ export function BackToSchoolSummaryPage() {
       <div className={styles.column} style={{ color: argbToCss(theme.core.grayscale.primary) }}>
         <OnboardingPostAuthHeader title={summaryTitle(l10n, facts)} animation="success" />
         <div style={{ height: 24 }} />
-        <ul className={styles.bubbles} style={textStyleToCss(theme.textStyles.bodyM)}>
-          {summaryBubbles(answer).map((option) => (
-            <BtsSummaryMessageBubble key={option} text={summaryBubbleText(l10n, option, facts)} />
-          ))}
-        </ul>
+        <BtsSummaryMessageBubbleList
+          texts={summaryBubbles(answer).map((option) => summaryBubbleText(l10n, option, facts))}
+        />
         <div style={{ height: 16 }} />
-        <div className={styles.action}>
-          <TesselButton
-            type="primary"
-            size="xl"
-            iconSlot="right"
-            expanded
-            minWidth={Number.POSITIVE_INFINITY}
-            label={l10n.btsSummaryCTAButtonText}
-            onTap={finish}
-          />
-        </div>
+        <BtsSummaryActionButton onTap={finish} />
       </div>
     </OnboardingPostAuthPageFrame>
   );

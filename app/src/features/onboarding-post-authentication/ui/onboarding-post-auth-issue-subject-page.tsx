@@ -34,6 +34,55 @@ export function OnboardingIssueSubjectPageContinueButton(props: { readonly onTap
   );
 }
 
+interface SelectionProps {
+  readonly selectedSubject: Subject | null;
+  readonly onSubjectSelected: (subject: Subject) => void;
+  readonly onClearSelection: () => void;
+  readonly onContinue: () => void;
+}
+
+function OnboardingIssueSubjectPageBody({
+  title,
+  ...selection
+}: SelectionProps & { readonly title: string }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <OnboardingPostAuthHeader title={title} animation="think" />
+      <OnboardingIssueSubjectSelectionSection {...selection} />
+    </div>
+  );
+}
+
+/** The subjects of the pupil's country, grade, region and school type, then continue. */
+function OnboardingIssueSubjectSelectionSection({
+  selectedSubject,
+  onSubjectSelected,
+  onClearSelection,
+  onContinue,
+}: SelectionProps) {
+  const user = useWatch(profileProvider.select((state) => state.data));
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <SubjectSelector
+          selectedSubjects={selectedSubject === null ? NO_SUBJECTS : [selectedSubject]}
+          onSubjectSelected={onSubjectSelected}
+          onClearSelection={onClearSelection}
+          padding={SELECTOR_PADDING}
+          countryId={user?.country.id ?? null}
+          gradeId={user?.grade?.id ?? null}
+          regionId={user?.region?.id ?? null}
+          schoolTypeId={user?.schoolType?.id ?? null}
+          defaultLanguage={user?.primaryContentLanguage ?? null}
+        />
+      </div>
+      <div style={{ padding: "8px 16px 16px" }}>
+        <OnboardingIssueSubjectPageContinueButton onTap={onContinue} />
+      </div>
+    </>
+  );
+}
+
 /** The one subject the pupil most needs help with; continuing without one skips the save. */
 export function OnboardingPostAuthIssueSubjectPage() {
   const container = useContainer();
@@ -41,7 +90,6 @@ export function OnboardingPostAuthIssueSubjectPage() {
   const l10n = useRead(appLocalizationsProvider);
   const track = useAnalytics();
   const isShown = useIsShown();
-  const user = useWatch(profileProvider.select((state) => state.data));
   const firstAnswer = useWatch(
     onboardingPostAuthSurveySelectionProvider.select((answers) => answers.firstStep),
   );
@@ -79,32 +127,17 @@ export function OnboardingPostAuthIssueSubjectPage() {
     <OnboardingPostAuthPageFrame
       onImpression={() => void track("onboardingPostAuthIssueSubjectImpression")}
     >
-      <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-        <OnboardingPostAuthHeader
-          title={
-            firstAnswer === "brimora"
-              ? l10n.onboardingPostAuthIssueSubjectHeaderLastTopic
-              : l10n.onboardingPostAuthIssueSubjectHeader
-          }
-          animation="think"
-        />
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <SubjectSelector
-            selectedSubjects={selectedSubject === null ? NO_SUBJECTS : [selectedSubject]}
-            onSubjectSelected={onSubjectSelected}
-            onClearSelection={() => setSelectedSubject(null)}
-            padding={SELECTOR_PADDING}
-            countryId={user?.country.id ?? null}
-            gradeId={user?.grade?.id ?? null}
-            regionId={user?.region?.id ?? null}
-            schoolTypeId={user?.schoolType?.id ?? null}
-            defaultLanguage={user?.primaryContentLanguage ?? null}
-          />
-        </div>
-        <div style={{ padding: "8px 16px 16px" }}>
-          <OnboardingIssueSubjectPageContinueButton onTap={() => void onContinue()} />
-        </div>
-      </div>
+      <OnboardingIssueSubjectPageBody
+        title={
+          firstAnswer === "brimora"
+            ? l10n.onboardingPostAuthIssueSubjectHeaderLastTopic
+            : l10n.onboardingPostAuthIssueSubjectHeader
+        }
+        selectedSubject={selectedSubject}
+        onSubjectSelected={onSubjectSelected}
+        onClearSelection={() => setSelectedSubject(null)}
+        onContinue={() => void onContinue()}
+      />
     </OnboardingPostAuthPageFrame>
   );
 }

@@ -134,6 +134,19 @@ export function OnboardingAccessPositioner({ children }: Wrapper) {
   );
 }
 
+/** The top-right corner inside the safe area, at least 8 from the top. */
+function OnboardingActionsPositioner({ children }: Wrapper) {
+  return <div className={styles.actionsPositioner}>{children}</div>;
+}
+
+function OnboardingActions() {
+  return (
+    <div className={styles.actions}>
+      <ReferralCodeVisibilityHandler />
+    </div>
+  );
+}
+
 function OnboardingScaffold() {
   return (
     <TesselScaffold
@@ -155,9 +168,9 @@ function OnboardingScaffold() {
             <OnboardingMenuPositioner>
               <OnboardingMenu />
             </OnboardingMenuPositioner>
-            <div className={styles.actions}>
-              <ReferralCodeVisibilityHandler />
-            </div>
+            <OnboardingActionsPositioner>
+              <OnboardingActions />
+            </OnboardingActionsPositioner>
           </div>
         </TabletContainer>
       }

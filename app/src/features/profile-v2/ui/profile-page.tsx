@@ -1,6 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselScaffold, useAppTheme } from "@brimora/tessel";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import type { UserMinimal } from "../../../common/model/user/user-minimal";
 import { isTablet } from "../../../common/ui/layout/screen-classes";
@@ -22,57 +22,118 @@ const TABLET_MAX_WIDTH = 800;
 /** Every profile: the own one, another user's and an author's. */
 export function ProfilePage({ user }: { readonly user: UserMinimal }) {
   const isCurrentUser = useWatch(userUuidProvider) === user.uuid;
-  const tablet = isTablet(useScreenMetrics());
-  const [offset, setOffset] = useState(0);
-  const shownOffset = tablet ? APP_BAR_FADE_DISTANCE : offset;
-  const appBar = (
-    <ProfileAppBar userUuid={user.uuid} isCurrentUser={isCurrentUser} scrollOffset={shownOffset} />
-  );
   return (
     <ProfileMarkViewedHandler userUuid={user.uuid}>
-      <TesselScaffold
-        appBar={tablet ? appBar : undefined}
-        body={
-          <ScrollToTopOnNavigationBarClick route="/fun/profile">
-            <div
-              className={styles.scroller}
-              onScroll={(event) => setOffset(event.currentTarget.scrollTop)}
-              data-testid="profile-scroller"
-            >
-              <div
-                style={
-                  tablet
-                    ? { maxWidth: TABLET_MAX_WIDTH, margin: "0 auto", padding: "16px 64px 0" }
-                    : undefined
-                }
-              >
-                {tablet ? null : (
-                  <div
-                    data-testid="profile-app-bar"
-                    className={styles.appBar}
-                    style={{ marginBottom: `calc(-1 * ${APP_BAR_HEIGHT})` }}
-                  >
-                    {appBar}
-                  </div>
-                )}
-                <ProfileAppBarBanner
-                  user={user}
-                  isCurrentUser={isCurrentUser}
-                  radius={tablet ? 24 : 0}
-                />
-                <ProfileHeader user={user} isCurrentUser={isCurrentUser} />
-                <ProfileUserInformation user={user} />
-                <div style={{ height: 8 }} />
-                <div className={styles.tabBar} style={{ top: tablet ? 0 : APP_BAR_HEIGHT }}>
-                  <ProfileTapBar userUuid={user.uuid} rounded={offset < TAB_BAR_ROUND_UNTIL} />
-                </div>
-                <ProfileTabBarViewSwitcher user={user} isCurrentUser={isCurrentUser} />
-              </div>
-            </div>
-          </ScrollToTopOnNavigationBarClick>
-        }
+      <ProfileLayout
+        appBarBuilder={(scrollOffset) => (
+          <ProfileAppBar
+            userUuid={user.uuid}
+            isCurrentUser={isCurrentUser}
+            scrollOffset={scrollOffset}
+          />
+        )}
+        bannerBuilder={(radius) => (
+          <ProfileAppBarBanner user={user} isCurrentUser={isCurrentUser} radius={radius} />
+        )}
+        header={<ProfileHeader user={user} isCurrentUser={isCurrentUser} />}
+        information={<ProfileUserInformation user={user} />}
+        tabBarBuilder={(scrollOffset) => (
+          <ProfileTapBar userUuid={user.uuid} rounded={scrollOffset < TAB_BAR_ROUND_UNTIL} />
+        )}
+        tabBarView={<ProfileTabBarViewSwitcher user={user} isCurrentUser={isCurrentUser} />}
       />
     </ProfileMarkViewedHandler>
+  );
+}
+
+interface ProfileLayoutParts {
+  readonly appBarBuilder: (scrollOffset: number) => ReactNode;
+  readonly bannerBuilder: (radius: number) => ReactNode;
+  readonly header: ReactNode;
+  readonly information: ReactNode;
+  readonly tabBarBuilder: (scrollOffset: number) => ReactNode;
+  readonly tabBarView: ReactNode;
+}
+
+/** The page's parts, laid out for a phone or a tablet. */
+function ProfileLayout(parts: ProfileLayoutParts) {
+  return isTablet(useScreenMetrics()) ? (
+    <ProfileTabletLayout {...parts} />
+  ) : (
+    <ProfileMobileLayout {...parts} />
+  );
+}
+
+/** The page's own scroller; a second tap on the profile tab scrolls it to the top. */
+function ProfileScroller({
+  onScroll,
+  children,
+}: {
+  readonly onScroll: (offset: number) => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <ScrollToTopOnNavigationBarClick route="/fun/profile">
+      <div
+        className={styles.scroller}
+        onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
+        data-testid="profile-scroller"
+      >
+        {children}
+      </div>
+    </ScrollToTopOnNavigationBarClick>
+  );
+}
+
+/** The app bar over the banner, fading in as the page scrolls; the tab bar pinned under it. */
+function ProfileMobileLayout(parts: ProfileLayoutParts) {
+  const [offset, setOffset] = useState(0);
+  return (
+    <TesselScaffold
+      body={
+        <ProfileScroller onScroll={setOffset}>
+          <div
+            data-testid="profile-app-bar"
+            className={styles.appBar}
+            style={{ marginBottom: `calc(-1 * ${APP_BAR_HEIGHT})` }}
+          >
+            {parts.appBarBuilder(offset)}
+          </div>
+          {parts.bannerBuilder(0)}
+          {parts.header}
+          {parts.information}
+          <div style={{ height: 8 }} />
+          <div className={styles.tabBar} style={{ top: APP_BAR_HEIGHT }}>
+            {parts.tabBarBuilder(offset)}
+          </div>
+          {parts.tabBarView}
+        </ProfileScroller>
+      }
+    />
+  );
+}
+
+/** An opaque app bar above a centred column with a rounded banner. */
+function ProfileTabletLayout(parts: ProfileLayoutParts) {
+  const [offset, setOffset] = useState(0);
+  return (
+    <TesselScaffold
+      appBar={parts.appBarBuilder(APP_BAR_FADE_DISTANCE)}
+      body={
+        <ProfileScroller onScroll={setOffset}>
+          <div style={{ maxWidth: TABLET_MAX_WIDTH, margin: "0 auto", padding: "16px 64px 0" }}>
+            {parts.bannerBuilder(24)}
+            {parts.header}
+            {parts.information}
+            <div style={{ height: 8 }} />
+            <div className={styles.tabBar} style={{ top: 0 }}>
+              {parts.tabBarBuilder(offset)}
+            </div>
+            {parts.tabBarView}
+          </div>
+        </ProfileScroller>
+      }
+    />
   );
 }
 

@@ -8,6 +8,7 @@ import {
   useAppTheme,
   useOptionalToastHandler,
 } from "@brimora/tessel";
+import type { ReactNode } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
@@ -51,12 +52,7 @@ const ICONS: Readonly<Record<SettingsEntry, TesselIconData>> = {
   logout: TesselLineIcons.logOut04,
 };
 
-const OUTSIDE: ReadonlySet<SettingsEntry> = new Set([
-  "instagram",
-  "tiktok",
-  "contactUs",
-  "featureBoard",
-]);
+const OUTSIDE: ReadonlySet<SettingsEntry> = new Set(["instagram", "tiktok"]);
 
 const ROUTES: Partial<Record<SettingsEntry, string>> = {
   editProfile: "/fun-edit-profile/settings",
@@ -86,23 +82,92 @@ export function SettingsPage() {
   );
 }
 
-function SettingsPageList() {
+/** Opens an outside page the way the menu's support entries do: in the in-app browser. */
+function useOpenInAppBrowser() {
+  const openLink = useOpenLink();
+  return (address: string) =>
+    void openLink(address, {
+      useInAppBrowser: true,
+      mode: "inAppBrowserView",
+      referrer: "deeplink",
+    });
+}
+
+function SettingsContactUsButton() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const supportUrl = useWatch(appConfigSelection((c) => c.supportUrl));
+  const languageCode = useWatch(
+    profileProvider.select((state) => state.data?.primaryContentLanguage.code ?? ""),
+  );
+  const track = useAnalytics();
+  const open = useOpenInAppBrowser();
+  return (
+    <SettingsListTile
+      title={l10n.usFunSettingsPageContactUs}
+      icon={ICONS.contactUs}
+      trailingIcon={TesselLineIcons.linkExternal01}
+      onTap={() => {
+        const address = supportAddress(supportUrl, languageCode ?? "");
+        void track("profileSettingsModalContactUsClick", { value: address });
+        open(address);
+      }}
+    />
+  );
+}
+
+function SettingsFeatureBaseButton() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const track = useAnalytics();
+  const open = useOpenInAppBrowser();
+  return (
+    <SettingsListTile
+      title={l10n.settingsPageFeatureBase}
+      icon={ICONS.featureBoard}
+      trailingIcon={TesselLineIcons.linkExternal01}
+      onTap={() => {
+        void track("profileSettingsModalFeatureBaseClick", {
+          value: settings.featureRequestBoardUrl,
+        });
+        open(settings.featureRequestBoardUrl);
+      }}
+    />
+  );
+}
+
+function SettingsLogoutButton() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
-  const logoutColor =
+  const color =
     theme.brightness === "light" ? LOGOUT_COLOR_LIGHT : argbToCss(theme.accents.red.base);
+  const isLoggingOut = useWatch(logoutProvider.select((state) => state.isLoading));
+  const logout = useRead(logoutProvider.notifier);
+  const track = useAnalytics();
+  return (
+    <SettingsListTile
+      title={l10n.usFunSettingsPageLogout}
+      icon={ICONS.logout}
+      textColor={color}
+      iconColor={color}
+      isLoading={isLoggingOut ?? false}
+      onTap={() => {
+        void track("profileLogoutClick");
+        void logout.logout();
+      }}
+    />
+  );
+}
+
+function SettingsPageList() {
+  const l10n = useWatch(appLocalizationsProvider);
   const config = useWatch(countryLanguageConfigProvider);
   const user = useWatch(profileProvider).data;
   const authMethod = useWatch(authMethodProvider);
   const showConsentSettings = useWatch(appConfigSelection((c) => c.showConsentSettings));
   const showAiChatParentAccess = useWatch(parentAccessShown);
   const supportUrl = useWatch(appConfigSelection((c) => c.supportUrl));
-  const isLoggingOut = useWatch(logoutProvider).isLoading;
-  const logout = useRead(logoutProvider.notifier);
   const navigation = useNavigationContext();
   const openLink = useOpenLink();
   const toasts = useOptionalToastHandler();
-  const track = useAnalytics();
 
   const rows = settingsRows({
     authMethod,
@@ -115,11 +180,6 @@ function SettingsPageList() {
     featureBoardUrl: settings.featureRequestBoardUrl,
   });
 
-  const open = (address: string, inAppBrowser: boolean) =>
-    void openLink(
-      address,
-      inAppBrowser ? { useInAppBrowser: true, mode: "inAppBrowserView", referrer: "deeplink" } : {},
-    );
   const notAvailable = () => {
     if (toasts !== undefined) {
       showTesselToast(
@@ -135,22 +195,10 @@ function SettingsPageList() {
     } else if (route !== undefined) {
       void pushRoute(navigation, route);
     } else if (entry === "instagram" || entry === "tiktok") {
-      open((entry === "instagram" ? config?.instagramUrl : config?.tiktokUrl) ?? "", false);
-    } else if (entry === "contactUs") {
-      const address = supportAddress(supportUrl, user?.primaryContentLanguage.code ?? "");
-      void track("profileSettingsModalContactUsClick", { value: address });
-      open(address, true);
-    } else if (entry === "featureBoard") {
-      void track("profileSettingsModalFeatureBaseClick", {
-        value: settings.featureRequestBoardUrl,
-      });
-      open(settings.featureRequestBoardUrl, true);
-    } else {
-      void track("profileLogoutClick");
-      void logout.logout();
+      void openLink((entry === "instagram" ? config?.instagramUrl : config?.tiktokUrl) ?? "");
     }
   };
-  const titles: Readonly<Record<SettingsEntry, string>> = {
+  const titles: Readonly<Partial<Record<SettingsEntry, string>>> = {
     editProfile: l10n.usFunSettingsPageEditProfile,
     accountDetails: l10n.settingsAccountDetails,
     notifications: l10n.usFunSettingsPageNotificationPreferences,
@@ -159,12 +207,9 @@ function SettingsPageList() {
     payout: l10n.usFunSettingsPageCheckPayout,
     instagram: l10n.usFunSettingsPageInstagram,
     tiktok: l10n.usFunSettingsPageTikTok,
-    contactUs: l10n.usFunSettingsPageContactUs,
-    featureBoard: l10n.settingsPageFeatureBase,
     privacyHelp: l10n.usFunSettingsPagePrivacyHelp,
     consent: l10n.consentSettingsMenuItem,
     parentAccess: l10n.settingsAiChatParentAccessPageTitle,
-    logout: l10n.usFunSettingsPageLogout,
   };
   const row = (item: SettingsRow, index: number) => {
     switch (item.kind) {
@@ -173,16 +218,17 @@ function SettingsPageList() {
       case "gap":
         return <div key={index} className={styles.gap} />;
       case "entry": {
-        const isLogout = item.entry === "logout";
+        const Named = NAMED_BUTTONS[item.entry];
+        if (Named !== undefined) {
+          return <Named key={item.entry} />;
+        }
         return (
           <SettingsListTile
             key={item.entry}
-            title={titles[item.entry]}
+            title={titles[item.entry] ?? ""}
             icon={ICONS[item.entry]}
             {...(OUTSIDE.has(item.entry) ? { trailingIcon: TesselLineIcons.linkExternal01 } : {})}
-            {...(isLogout ? { textColor: logoutColor, iconColor: logoutColor } : {})}
             isEnabled={item.isEnabled}
-            isLoading={isLogout && isLoggingOut}
             onTap={() => tap(item.entry, item.isEnabled)}
           />
         );
@@ -193,3 +239,9 @@ function SettingsPageList() {
   };
   return <div className={styles.list}>{rows.map(row)}</div>;
 }
+
+const NAMED_BUTTONS: Partial<Record<SettingsEntry, () => ReactNode>> = {
+  contactUs: SettingsContactUsButton,
+  featureBoard: SettingsFeatureBaseButton,
+  logout: SettingsLogoutButton,
+};

@@ -4,6 +4,7 @@ import {
   TesselDivider,
   TesselInput,
   TesselSafeAreaSpacer,
+  type TesselTextController,
   textStyleToCss,
   useAppTheme,
   useTesselTextController,
@@ -44,60 +45,98 @@ function ProfileEditEmailListener({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-/** Changes the account's e-mail address, confirmed with the current password. */
-export function ProfileEditEmailPage() {
+function ProfileEditEmailDoneButton({ onTap }: { readonly onTap: () => void }) {
   const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
-  const email = useTesselTextController(undefined);
-  const password = useTesselTextController(undefined);
-  const state = useWatch(profileEditEmailProvider);
-  const container = useContainer();
-  const emailError = useWatch(profileEditEmailFormValidation);
-  const passwordError = useWatch(profileEditEmailPasswordFormValidation);
-  // Read at the tap: the holder is rebuilt when the signed-in user's entries change.
-  const updateEmail = () =>
-    void container.read(profileEditEmailProvider.notifier).updateEmail(email.text, password.text);
-  const done = (
-    <div className={styles.done} key="done">
+  const isLoading = useWatch(profileEditEmailProvider.select((state) => state.isLoading));
+  return (
+    <div className={styles.done}>
       <TesselButton
         type="secondary"
         size="m"
         label={l10n.profileEditEmailPageDoneButton}
-        {...(state.isLoading ? {} : { onTap: updateEmail })}
+        {...(isLoading ? {} : { onTap })}
       />
     </div>
   );
+}
+
+function ProfileEditEmailPageTitle() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
   return (
-    <ProfileSettingsScaffold title="" trailing={[done]}>
+    <h1 className={styles.title} style={textStyleToCss(theme.textStyles.headlineS)}>
+      {l10n.profileEditEmailPageTitle}
+    </h1>
+  );
+}
+
+function ProfileEditEmailPageEmoji() {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <div className={styles.emoji} aria-hidden>
+      {l10n.profileEditEmailPageEmoji}
+    </div>
+  );
+}
+
+function ProfileEditEmailInputField({ controller }: { readonly controller: TesselTextController }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const error = useWatch(profileEditEmailFormValidation);
+  return (
+    <TesselInput
+      data-key="changeEmailTextField"
+      label={l10n.profileEditEmailPageNewEmailLabel}
+      controller={controller}
+      textCapitalization="none"
+      textInputAction="next"
+      autocorrect={false}
+      onSubmitted={hideKeyboard}
+      {...(error === null ? {} : { errorText: error.message(l10n) ?? "" })}
+    />
+  );
+}
+
+function ProfileEditEmailPasswordInputField({
+  controller,
+}: {
+  readonly controller: TesselTextController;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const error = useWatch(profileEditEmailPasswordFormValidation);
+  return (
+    <PasswordInput
+      label={l10n.profileEditEmailPasswordHint}
+      controller={controller}
+      errorText={error?.message(l10n) ?? undefined}
+    />
+  );
+}
+
+/** Changes the account's e-mail address, confirmed with the current password. */
+export function ProfileEditEmailPage() {
+  const email = useTesselTextController(undefined);
+  const password = useTesselTextController(undefined);
+  const container = useContainer();
+  // Read at the tap: the holder is rebuilt when the signed-in user's entries change.
+  const updateEmail = () =>
+    void container.read(profileEditEmailProvider.notifier).updateEmail(email.text, password.text);
+  return (
+    <ProfileSettingsScaffold
+      title=""
+      trailing={[<ProfileEditEmailDoneButton key="done" onTap={updateEmail} />]}
+    >
       <TabletContainer alignment="topCenter">
         <ProfileEditEmailListener>
           <div className={styles.body}>
-            <h1 className={styles.title} style={textStyleToCss(theme.textStyles.headlineS)}>
-              {l10n.profileEditEmailPageTitle}
-            </h1>
-            <div className={styles.emoji} aria-hidden>
-              {l10n.profileEditEmailPageEmoji}
-            </div>
+            <ProfileEditEmailPageTitle />
+            <ProfileEditEmailPageEmoji />
             <div className={styles.gap40} />
             <div className={styles.fields}>
-              <TesselInput
-                data-key="changeEmailTextField"
-                label={l10n.profileEditEmailPageNewEmailLabel}
-                controller={email}
-                textCapitalization="none"
-                textInputAction="next"
-                autocorrect={false}
-                onSubmitted={hideKeyboard}
-                {...(emailError === null ? {} : { errorText: emailError.message(l10n) ?? "" })}
-              />
+              <ProfileEditEmailInputField controller={email} />
               <div className={styles.gap20} />
               <TesselDivider />
               <div className={styles.gap16} />
-              <PasswordInput
-                label={l10n.profileEditEmailPasswordHint}
-                controller={password}
-                errorText={passwordError?.message(l10n) ?? undefined}
-              />
+              <ProfileEditEmailPasswordInputField controller={password} />
               <div className={styles.gap4} />
             </div>
             <TesselSafeAreaSpacer side="bottom" minimum={20} />

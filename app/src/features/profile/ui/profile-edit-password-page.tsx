@@ -6,12 +6,13 @@ import {
   TesselDivider,
   TesselSnackbar,
   TesselTappable,
+  type TesselTextController,
   textStyleToCss,
   useAppTheme,
   useOptionalToastHandler,
   useTesselTextController,
 } from "@brimora/tessel";
-import { type ReactNode, useMemo, useRef } from "react";
+import { type ReactNode, type RefObject, useMemo, useRef } from "react";
 import { signedInAppLinksProvider } from "../../../common/bloc/catalogue/signed-in-app-links";
 import { FormValidationException } from "../../../common/exception/form-validation";
 import { InvalidCredentialsException } from "../../../common/exception/session-exceptions";
@@ -75,19 +76,79 @@ function ProfileEditPasswordForgotPasswordButton() {
   );
 }
 
-/** Changes the account's password, confirmed with the previous one. */
-export function ProfileEditPasswordPage() {
+function ProfileEditPasswordDoneButton({ onTap }: { readonly onTap: () => void }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const isLoading = useWatch(profileEditPasswordProvider.select((state) => state.isLoading));
+  return (
+    <div className={styles.done}>
+      <TesselButton
+        type="secondary"
+        size="m"
+        label={l10n.profileEditPasswordPageDoneButton}
+        {...(isLoading ? {} : { onTap })}
+      />
+    </div>
+  );
+}
+
+function ProfileEditPasswordPageEmoji() {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <div className={styles.emoji} aria-hidden>
+      {l10n.profileEditPasswordPageTitleEmoji}
+    </div>
+  );
+}
+
+function ProfileEditPasswordPageTitle() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
+  return (
+    <h1 className={styles.title} style={textStyleToCss(theme.textStyles.headlineS)}>
+      {l10n.profileEditPasswordPageTitle}
+    </h1>
+  );
+}
+
+interface PasswordFieldProps {
+  readonly controller: TesselTextController;
+  readonly focusNode: RefObject<FieldElement | null>;
+}
+
+function PreviousPasswordInputField({ controller, focusNode }: PasswordFieldProps) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const error = useWatch(editPasswordOldValidation);
+  return (
+    <PasswordInput
+      label={l10n.editPasswordPreviousPasswordHint}
+      controller={controller}
+      focusNode={focusNode}
+      errorText={error?.message(l10n) ?? undefined}
+    />
+  );
+}
+
+function NewPasswordInputField({ controller, focusNode }: PasswordFieldProps) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const error = useWatch(editPasswordNewValidation);
+  return (
+    <PasswordInput
+      label={l10n.editPasswordNewPasswordHint}
+      controller={controller}
+      focusNode={focusNode}
+      errorText={error?.message(l10n) ?? undefined}
+    />
+  );
+}
+
+/** Changes the account's password, confirmed with the previous one. */
+export function ProfileEditPasswordPage() {
   const previous = useTesselTextController(undefined);
   const next = useTesselTextController(undefined);
   const previousNode = useRef<FieldElement>(null);
   const nextNode = useRef<FieldElement>(null);
   const focusNodes = useMemo(() => [previousNode, nextNode], []);
-  const state = useWatch(profileEditPasswordProvider);
   const container = useContainer();
-  const oldError = useWatch(editPasswordOldValidation);
-  const newError = useWatch(editPasswordNewValidation);
   // Read at the tap: the holder is rebuilt when the signed-in user's entries change.
   const updatePassword = () => {
     const bloc = container.read(profileEditPasswordProvider.notifier);
@@ -95,47 +156,26 @@ export function ProfileEditPasswordPage() {
       void bloc.updatePassword(previous.text, next.text);
     }
   };
-  const done = (
-    <div className={styles.done} key="done">
-      <TesselButton
-        type="secondary"
-        size="m"
-        label={l10n.profileEditPasswordPageDoneButton}
-        {...(state.isLoading ? {} : { onTap: updatePassword })}
-      />
-    </div>
-  );
   return (
     <FocusNavigationHandler focusNodes={focusNodes} onSubmit={updatePassword}>
-      <ProfileSettingsScaffold title="" trailing={[done]}>
+      <ProfileSettingsScaffold
+        title=""
+        trailing={[<ProfileEditPasswordDoneButton key="done" onTap={updatePassword} />]}
+      >
         <ProfileEditPasswordListener>
           <TabletContainer alignment="topCenter">
             <div className={styles.body}>
-              <div className={styles.emoji} aria-hidden>
-                {l10n.profileEditPasswordPageTitleEmoji}
-              </div>
-              <h1 className={styles.title} style={textStyleToCss(theme.textStyles.headlineS)}>
-                {l10n.profileEditPasswordPageTitle}
-              </h1>
+              <ProfileEditPasswordPageEmoji />
+              <ProfileEditPasswordPageTitle />
               <div className={styles.gap40} />
               <div className={styles.fields}>
-                <PasswordInput
-                  label={l10n.editPasswordPreviousPasswordHint}
-                  controller={previous}
-                  focusNode={previousNode}
-                  errorText={oldError?.message(l10n) ?? undefined}
-                />
+                <PreviousPasswordInputField controller={previous} focusNode={previousNode} />
                 <div className={styles.gap4} />
                 <ProfileEditPasswordForgotPasswordButton />
                 <div className={styles.gap16} />
                 <TesselDivider />
                 <div className={styles.gap16} />
-                <PasswordInput
-                  label={l10n.editPasswordNewPasswordHint}
-                  controller={next}
-                  focusNode={nextNode}
-                  errorText={newError?.message(l10n) ?? undefined}
-                />
+                <NewPasswordInputField controller={next} focusNode={nextNode} />
                 <div className={styles.gap16} />
               </div>
             </div>

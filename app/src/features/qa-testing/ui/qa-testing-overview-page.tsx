@@ -51,7 +51,11 @@ import {
 } from "../bloc/qa-environment-switch";
 import { FLOATING_ENTRYPOINT_KEY } from "./qa-testing-floating-entrypoint";
 import { CheckRoutePathModal } from "./qa-testing-overview-page/check-route-path-modal";
-import { QaQuestionDialog, QaTextInputDialog } from "./qa-testing-overview-page/qa-dialogs";
+import {
+  LocalEnvironmentTokenDialog,
+  QaQuestionDialog,
+  QaTextInputDialog,
+} from "./qa-testing-overview-page/qa-dialogs";
 import { QaLanguageRow } from "./qa-testing-overview-page/qa-language-row";
 import styles from "./qa-testing-overview-page.module.css";
 import { useQaToast } from "./qa-toast";
@@ -103,13 +107,7 @@ export function QATestingOverviewPage({ routePath }: { readonly routePath: strin
 
   const showLocalEnvironmentTokenDialog = () =>
     showDialog(context, () => (
-      <QaTextInputDialog
-        title="Local Access Token"
-        text="Enter your local development access token"
-        hint="Access Token"
-        secret
-        onOk={(token) => switchToLocalEnvironment(deps, token)}
-      />
+      <LocalEnvironmentTokenDialog onConfirm={(token) => switchToLocalEnvironment(deps, token)} />
     ));
 
   const onEnvironmentChanged = async (chosen: ApiEnvironment) => {

@@ -17,7 +17,7 @@ import type { QuibStatus } from "../../../common/model/quib/quib-enums";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { QuibReviewHistoryMessage } from "../../quib/ui/quib-review-history-message";
+import { QuibReviewStatusMessage } from "../../quib/ui/quib-review-status-message";
 import { quibPageStateProvider } from "../bloc/quib-page-state";
 import { quibEditPath, quibReviewAppealPath } from "../ui/quib-page/quib-locations";
 import styles from "./quib-review-message.module.css";
@@ -234,7 +234,7 @@ export function QuibReviewMessage({
             </>
           }
           expanded={
-            <QuibReviewHistoryMessage
+            <QuibReviewStatusMessage
               quibUuid={quib.uuid}
               style={{ ...textStyleToCss(theme.textStyles.bodyS), color: "inherit" }}
             />

@@ -17,7 +17,7 @@ import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { quibStatusUpdateProvider } from "../bloc/quib-status-update-bloc";
 import styles from "./quib-appeal-reason-modal.module.css";
-import { QuibReviewHistoryMessage } from "./quib-review-history-message";
+import { QuibReviewStatusMessage } from "./quib-review-status-message";
 
 export const APPEAL_REASON_MIN_LENGTH = 20;
 
@@ -81,7 +81,7 @@ export function QuibAppealReasonModal({
             }}
           >
             <strong>{l10n.quibReviewMessage}</strong>
-            <QuibReviewHistoryMessage quibUuid={quibUuid} maxLines={4} />
+            <QuibReviewStatusMessage quibUuid={quibUuid} maxLines={4} />
           </div>
           <p className={styles.title} style={textStyleToCss(theme.textStyles.body16SemiBold)}>
             {l10n.quibStatusAppealReasonModalTitle}

@@ -1,5 +1,5 @@
 import { notifierProvider } from "@brimora/registry";
-import { type FeedsApi, feedsApiProvider } from "../../../common/api/feeds/feeds-api";
+import { type FeedsApi, feedApiProvider } from "../../../common/api/feeds/feeds-api";
 import {
   type QuiberFollowApi,
   quiberFollowApiProvider,
@@ -134,5 +134,5 @@ export class SuggestedRuzivirBloc extends PaginationStateBloc<UserMinimal> {
 
 export const suggestedRuzivirProvider = notifierProvider.autoDispose.family(
   (ref, subjectId: number) =>
-    new SuggestedRuzivirBloc(ref.watch(eventBusProvider), ref.watch(feedsApiProvider), subjectId),
+    new SuggestedRuzivirBloc(ref.watch(eventBusProvider), ref.watch(feedApiProvider), subjectId),
 );

@@ -6,6 +6,7 @@ import {
 } from "../../../common/service/persistent-storage/persistent-values";
 import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import type { Quiz } from "../model/quiz";
+import type { QuizDifficulty } from "../model/quiz-difficulty";
 import type {
   QuizMultipleChoiceOption,
   QuizMultipleChoiceQuestion,
@@ -88,6 +89,15 @@ export class QuizStateNotifier extends StateNotifier<QuizState> {
     if (page instanceof QuizQuestionPage) {
       this.markQuestionViewed(page.index);
     }
+  }
+
+  setDifficulty(difficulty: QuizDifficulty): void {
+    this.state = this.state.copyWith({ difficulty });
+  }
+
+  /** The player shows its loading look until a quiz is put in again. */
+  markUninitialized(): void {
+    this.state = this.state.copyWith({ isInitialized: false });
   }
 
   setLoadingError(): void {

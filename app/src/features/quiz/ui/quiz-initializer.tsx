@@ -40,8 +40,12 @@ function QuizLoadListener(props: {
   readonly markFirstQuestionAsViewed: boolean;
 }) {
   const notifier = useRead(quizStateNotifierProvider(props.quizId).notifier);
+  // The state's own difficulty, so a player switched to another one loads that quiz.
+  const difficulty = useWatch(
+    quizStateNotifierProvider(props.quizId).select((state) => state.difficulty),
+  );
   useListen(
-    quizBlocProvider({ quizId: props.quizId, quibUuid: props.quibUuid, difficulty: "easy" }),
+    quizBlocProvider({ quizId: props.quizId, quibUuid: props.quibUuid, difficulty }),
     (_previous, next) =>
       next.whenResult(
         (quiz) =>

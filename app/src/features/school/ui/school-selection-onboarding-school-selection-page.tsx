@@ -1,13 +1,15 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
 import {
+  type FieldElement,
   TesselScaffold,
   TesselSearchChat,
+  type TesselTextController,
   textStyleToCss,
   useAppTheme,
   useControllerText,
   useTesselTextController,
 } from "@brimora/tessel";
-import { useRef } from "react";
+import { type ReactNode, type Ref, useRef } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
@@ -64,6 +66,53 @@ function SchoolSelectionOnboardingHeader() {
       >
         {l10n.schoolSelectionOnboardingSchoolSelectionPageTitle}
       </h1>
+    </div>
+  );
+}
+
+function SchoolSelectionOnboardingSearchBar({
+  controller,
+  focusNode,
+}: {
+  readonly controller: TesselTextController;
+  readonly focusNode: Ref<FieldElement>;
+}) {
+  const l10n = useRead(appLocalizationsProvider);
+  const container = useContainer();
+  const track = useAnalytics();
+  return (
+    <div style={{ padding: "0 16px 8px" }}>
+      <TesselSearchChat
+        hintText={l10n.schoolSelectionOnboardingSchoolSelectionPageSearchHint}
+        clearLabel={l10n.schoolSelectionSearchClearLabel}
+        controller={controller}
+        focusNode={focusNode}
+        onChanged={(value) => {
+          // Read when typing: the list's watch keeps this holder, not the first render.
+          container.read(schoolSearchCountryLanguageProvider.notifier).search(value);
+          void track("schoolCaptureOnboardingSelectionSearchClick", { value });
+        }}
+      />
+    </div>
+  );
+}
+
+/** The rest of the page: the list, clipped with round bottom corners, and its loaded event. */
+function SchoolSelectionOnboardingListArea({ children }: { readonly children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        flex: 1,
+        minHeight: 0,
+        overflow: "hidden",
+        borderBottomLeftRadius: 32,
+        borderBottomRightRadius: 32,
+      }}
+    >
+      <SchoolSelectionOnboardingListLoadedTracker />
+      {children}
     </div>
   );
 }
@@ -153,37 +202,14 @@ export function SchoolSelectionOnboardingSchoolSelectionPage(
                 }}
               >
                 <SchoolSelectionOnboardingHeader />
-                <div style={{ padding: "0 16px 8px" }}>
-                  <TesselSearchChat
-                    hintText={l10n.schoolSelectionOnboardingSchoolSelectionPageSearchHint}
-                    clearLabel={l10n.schoolSelectionSearchClearLabel}
-                    controller={searchText}
-                    focusNode={focus}
-                    onChanged={(value) => {
-                      // Read when typing: the list's watch keeps this holder, not the first render.
-                      container.read(schoolSearchCountryLanguageProvider.notifier).search(value);
-                      void track("schoolCaptureOnboardingSelectionSearchClick", { value });
-                    }}
-                  />
-                </div>
-                <div
-                  style={{
-                    display: "flex",
-                    flexDirection: "column",
-                    flex: 1,
-                    minHeight: 0,
-                    overflow: "hidden",
-                    borderBottomLeftRadius: 32,
-                    borderBottomRightRadius: 32,
-                  }}
-                >
-                  <SchoolSelectionOnboardingListLoadedTracker />
+                <SchoolSelectionOnboardingSearchBar controller={searchText} focusNode={focus} />
+                <SchoolSelectionOnboardingListArea>
                   <SchoolSelectionOnboardingList
                     searchText={text}
                     onSchoolTileClicked={onSchoolTileClicked}
                     onSuggestSchool={onSuggestSchool}
                   />
-                </div>
+                </SchoolSelectionOnboardingListArea>
                 <div
                   style={{
                     position: "absolute",

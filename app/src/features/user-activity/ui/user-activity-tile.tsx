@@ -30,6 +30,13 @@ import { quibTileRadius, ROW_HEIGHT, ROW_HEIGHT_V2 } from "./user-activity-rules
 
 const LEADING = 40;
 
+type ActivityOf<K extends UserActivity["kind"]> = Extract<UserActivity, { readonly kind: K }>;
+
+interface TileProps<K extends UserActivity["kind"]> {
+  readonly activity: ActivityOf<K>;
+  readonly isLast: boolean;
+}
+
 /** One activity; a kind this app does not know takes its place and shows nothing. */
 export function UserActivityTile({
   activity,
@@ -38,109 +45,134 @@ export function UserActivityTile({
   readonly activity: UserActivity;
   readonly isLast: boolean;
 }) {
-  const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
-  const context = useNavigationContext();
-  const v2 = useWatch(appConfigSelection((config) => config.showHomePageV2));
-  const divider = theme.core.grayscale.quaternary;
-  const track = useAnalytics();
   switch (activity.kind) {
-    case "quib": {
-      const { quib } = activity;
-      const radius = quibTileRadius(v2, quib.quibFormat);
-      return (
-        <UserActivityTileBody
-          title={quib.title}
-          label={quibLabel(l10n, quib.quibFormat)}
-          analyticsValue="quib"
-          isLast={isLast}
-          circle={quib.quibFormat === "practiceSet"}
-          leading={
-            <span
-              style={{
-                display: "block",
-                borderRadius: radius,
-                overflow: "hidden",
-                border: `1px solid ${argbToCss(divider)}`,
-              }}
-            >
-              <QuibThumbnail
-                quib={quib}
-                size="small"
-                alignment="top center"
-                iconSize="s24"
-                borderRadius={8}
-              />
-            </span>
-          }
-          onTap={() => void pushRoute(context, quibPagePath("userActivityModule", quib.uuid))}
-        />
-      );
-    }
+    case "quib":
+      return <UserQuibActivityTile activity={activity} isLast={isLast} />;
     case "ai":
-      return (
-        <UserActivityTileBody
-          title={l10n.homeAIActivitySubtitle}
-          label={l10n.homeAIActivityTitle}
-          analyticsValue="ai"
-          isLast={isLast}
-          leading={<AiChatAvatar size={LEADING - 2} border={`1px solid ${argbToCss(divider)}`} />}
-          onTap={() =>
-            void AiChatNavigator.openAiChat(context, track, "userActivityModule", "home")
-          }
-        />
-      );
-    case "folder": {
-      const { folder } = activity;
-      return (
-        <UserActivityTileBody
-          title={folder.displayName(l10n)}
-          label={l10n.userActivityFolder}
-          analyticsValue="folder"
-          isLast={isLast}
-          leading={
-            <IconSquare
-              icon={TesselLineIcons.folder}
-              color={folder.color ?? theme.accents.blue.base}
-            />
-          }
-          onTap={() =>
-            void pushRoute(context, userFolderPageLocation(folder.uuid, "userActivityModule"), {
-              extra: folder,
-            })
-          }
-        />
-      );
-    }
-    case "profile": {
-      const { profile } = activity;
-      return (
-        <UserActivityTileBody
-          title={profile.name !== null && profile.name !== "" ? profile.name : profile.initials}
-          label={l10n.userActivityProfile}
-          analyticsValue="profile"
-          isLast={isLast}
-          leading={<UserProfilePicture user={profile} size={LEADING} />}
-          onTap={() => void pushRoute(context, profilePath("userActivityModule", profile))}
-        />
-      );
-    }
+      return <UserAIActivityTile isLast={isLast} />;
+    case "folder":
+      return <UserFolderActivityTile activity={activity} isLast={isLast} />;
+    case "profile":
+      return <UserProfileActivityTile activity={activity} isLast={isLast} />;
     case "chat":
-      return (
-        <UserActivityTileBody
-          title={activity.chat.name ?? ""}
-          label={l10n.userActivityChat}
-          analyticsValue="chat"
-          isLast={isLast}
-          leading={<GroupChatAvatar chat={activity.chat} size={LEADING} borderRadius={8} />}
-          onTap={() => void pushRoute(context, chatRoute(activity.chat.uuid, "userActivityModule"))}
-        />
-      );
+      return <UserChatActivityTile activity={activity} isLast={isLast} />;
     case "unknown":
       return <div style={{ width: 0, height: 0 }} />;
     default:
       return activity satisfies never;
   }
+}
+
+function useDividerColor() {
+  return argbToCss(useAppTheme().core.grayscale.quaternary);
+}
+
+function UserQuibActivityTile({ activity, isLast }: TileProps<"quib">) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const v2 = useWatch(appConfigSelection((config) => config.showHomePageV2));
+  const divider = useDividerColor();
+  const { quib } = activity;
+  const radius = quibTileRadius(v2, quib.quibFormat);
+  return (
+    <UserActivityTileBody
+      title={quib.title}
+      label={quibLabel(l10n, quib.quibFormat)}
+      analyticsValue="quib"
+      isLast={isLast}
+      circle={quib.quibFormat === "practiceSet"}
+      leading={
+        <span
+          style={{
+            display: "block",
+            borderRadius: radius,
+            overflow: "hidden",
+            border: `1px solid ${divider}`,
+          }}
+        >
+          <QuibThumbnail
+            quib={quib}
+            size="small"
+            alignment="top center"
+            iconSize="s24"
+            borderRadius={8}
+          />
+        </span>
+      }
+      onTap={() => void pushRoute(context, quibPagePath("userActivityModule", quib.uuid))}
+    />
+  );
+}
+
+function UserAIActivityTile({ isLast }: { readonly isLast: boolean }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const track = useAnalytics();
+  const divider = useDividerColor();
+  return (
+    <UserActivityTileBody
+      title={l10n.homeAIActivitySubtitle}
+      label={l10n.homeAIActivityTitle}
+      analyticsValue="ai"
+      isLast={isLast}
+      leading={<AiChatAvatar size={LEADING - 2} border={`1px solid ${divider}`} />}
+      onTap={() => void AiChatNavigator.openAiChat(context, track, "userActivityModule", "home")}
+    />
+  );
+}
+
+function UserFolderActivityTile({ activity, isLast }: TileProps<"folder">) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const context = useNavigationContext();
+  const { folder } = activity;
+  return (
+    <UserActivityTileBody
+      title={folder.displayName(l10n)}
+      label={l10n.userActivityFolder}
+      analyticsValue="folder"
+      isLast={isLast}
+      leading={
+        <IconSquare icon={TesselLineIcons.folder} color={folder.color ?? theme.accents.blue.base} />
+      }
+      onTap={() =>
+        void pushRoute(context, userFolderPageLocation(folder.uuid, "userActivityModule"), {
+          extra: folder,
+        })
+      }
+    />
+  );
+}
+
+function UserProfileActivityTile({ activity, isLast }: TileProps<"profile">) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const { profile } = activity;
+  return (
+    <UserActivityTileBody
+      title={profile.name !== null && profile.name !== "" ? profile.name : profile.initials}
+      label={l10n.userActivityProfile}
+      analyticsValue="profile"
+      isLast={isLast}
+      leading={<UserProfilePicture user={profile} size={LEADING} />}
+      onTap={() => void pushRoute(context, profilePath("userActivityModule", profile))}
+    />
+  );
+}
+
+function UserChatActivityTile({ activity, isLast }: TileProps<"chat">) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  return (
+    <UserActivityTileBody
+      title={activity.chat.name ?? ""}
+      label={l10n.userActivityChat}
+      analyticsValue="chat"
+      isLast={isLast}
+      leading={<GroupChatAvatar chat={activity.chat} size={LEADING} borderRadius={8} />}
+      onTap={() => void pushRoute(context, chatRoute(activity.chat.uuid, "userActivityModule"))}
+    />
+  );
 }
 
 function quibLabel(l10n: AppLocalizations, format: QuibFormat) {

@@ -54,6 +54,76 @@ function displayFormula(match: RegExpExecArray): ReactNode {
   );
 }
 
+// The app's own rules, each named as the markdown setup names it.
+
+const CustomLatexMathMultiLine = rule("customLatexMathMultiLine", DISPLAY_FORMULA, displayFormula);
+
+const CustomLatexMath = rule("customLatexMath", INLINE_FORMULA, (match) => (
+  <TexFormula tex={match[1] ?? ""} display={false} />
+));
+
+const CustomEmoji = rule("customEmoji", EMOJI, (match) => emojiOf(match[1] ?? "") ?? match[0]);
+
+/** Tables as a block of whole lines, and again inside a line. */
+function CustomTable(context: MarkdownBuildContext, where: "block" | "inline"): Rule {
+  return rule("customTable", where === "block" ? TABLE_BLOCK : TABLE_INLINE, (match) => (
+    <MarkdownTableView
+      block={match[0].trim()}
+      theme={context.theme}
+      renderCell={(text) => renderInline(text, context)}
+    />
+  ));
+}
+
+function HighlightedCodeMd({ theme, style }: MarkdownBuildContext): Rule {
+  return rule("highlightedCode", HIGHLIGHTED_CODE, (match) => (
+    <code style={{ ...textStyleToCss(theme.textStyles.monoS), fontSize: style.fontSize }}>
+      {match[1]}
+    </code>
+  ));
+}
+
+function HighlightedItalicMd(context: MarkdownBuildContext): Rule {
+  return rule("highlightedItalic", HIGHLIGHTED_ITALIC, (match) => (
+    <span style={{ background: argbToCss(HIGHLIGHTED_ITALIC_BACKGROUND) }}>
+      {renderInline(match[1] ?? "", context)}
+    </span>
+  ));
+}
+
+function CustomImageBuilder(context: MarkdownBuildContext): Rule {
+  const { theme } = context;
+  return rule("customImageBuilder", IMAGE, (match) => {
+    const image = markdownImageOf(match[0]);
+    if (image === null) {
+      return null;
+    }
+    return (
+      <span className={styles.figure}>
+        <TesselTappable
+          hapticEvent="light"
+          pressedScale={0.9}
+          aria-label={image.alt === "" ? "Image" : image.alt}
+          onTap={() => context.onImageTap(image.url)}
+        >
+          <span className={styles.figureImage}>
+            <StreamImageTerm url={image.url} alt={image.alt} />
+          </span>
+        </TesselTappable>
+        {image.alt === "" ? null : (
+          <span
+            className={styles.caption}
+            // The tertiary grey reads at 2.5:1 on the page; the secondary passes 4.5:1.
+            style={textStyleToCss(theme.textStyles.bodyM.secondary)}
+          >
+            {image.alt}
+          </span>
+        )}
+      </span>
+    );
+  });
+}
+
 function linkTarget(url: string): string | null {
   try {
     return isLaunchableUrl(new URL(url)) ? url : null;
@@ -108,16 +178,14 @@ export function blockRules(context: MarkdownBuildContext): Rule[] {
         <code>{match[2]}</code>
       </pre>
     )),
-    rule("customLatexMathMultiLine", DISPLAY_FORMULA, displayFormula),
+    CustomLatexMathMultiLine,
     rule("blankLine", /\n{2,}/, (match) => (
       <div aria-hidden="true" style={{ height: `${(match[0].length - 2) * 0.5}em` }} />
     )),
     rule("blockQuote", /^ *>(.*)$/m, (match) => (
       <blockquote className={styles.quote}>{inline(match[1]?.trim() ?? "")}</blockquote>
     )),
-    rule("customTable", TABLE_BLOCK, (match) => (
-      <MarkdownTableView block={match[0].trim()} theme={theme} renderCell={inline} />
-    )),
+    CustomTable(context, "block"),
     rule("heading", /^ *(#{1,6}) +(.*)$/m, (match) => {
       const level = match[1]?.length ?? 1;
       const Heading = `h${Math.min(level, HEADING_SIZES.length)}` as "h1";
@@ -177,20 +245,12 @@ export function inlineRules(context: MarkdownBuildContext): Rule[] {
   const inline = (text: string) => renderInline(text, context);
   const { theme, style } = context;
   const bold = context.useHighlightedCode
-    ? rule("highlightedCode", HIGHLIGHTED_CODE, (match) => (
-        <code style={{ ...textStyleToCss(theme.textStyles.monoS), fontSize: style.fontSize }}>
-          {match[1]}
-        </code>
-      ))
+    ? HighlightedCodeMd(context)
     : rule("bold", /\*\*(.+?)\*\*/, (match) => (
         <strong className={styles.bold}>{inline(match[1] ?? "")}</strong>
       ));
   const italic = context.useHighlightedItalic
-    ? rule("highlightedItalic", HIGHLIGHTED_ITALIC, (match) => (
-        <span style={{ background: argbToCss(HIGHLIGHTED_ITALIC_BACKGROUND) }}>
-          {inline(match[1] ?? "")}
-        </span>
-      ))
+    ? HighlightedItalicMd(context)
     : rule("italic", /\*([^*\n]+)\*/, (match) => <em>{inline(match[1] ?? "")}</em>);
   return [
     rule("link", /\[([^[\]]*)\]\((\S*?)\)/, (match) => {
@@ -212,46 +272,14 @@ export function inlineRules(context: MarkdownBuildContext): Rule[] {
         </a>
       );
     }),
-    rule("customImageBuilder", IMAGE, (match) => {
-      const image = markdownImageOf(match[0]);
-      if (image === null) {
-        return null;
-      }
-      return (
-        <span className={styles.figure}>
-          <TesselTappable
-            hapticEvent="light"
-            pressedScale={0.9}
-            aria-label={image.alt === "" ? "Image" : image.alt}
-            onTap={() => context.onImageTap(image.url)}
-          >
-            <span className={styles.figureImage}>
-              <StreamImageTerm url={image.url} alt={image.alt} />
-            </span>
-          </TesselTappable>
-          {image.alt === "" ? null : (
-            <span
-              className={styles.caption}
-              // The tertiary grey reads at 2.5:1 on the page; the secondary passes 4.5:1.
-              style={textStyleToCss(theme.textStyles.bodyM.secondary)}
-            >
-              {image.alt}
-            </span>
-          )}
-        </span>
-      );
-    }),
-    rule("customTable", TABLE_INLINE, (match) => (
-      <MarkdownTableView block={match[0].trim()} theme={theme} renderCell={inline} />
-    )),
+    CustomImageBuilder(context),
+    CustomTable(context, "inline"),
     rule("strikeThrough", /~~(.+?)~~/, (match) => <del>{inline(match[1] ?? "")}</del>),
     bold,
     italic,
-    rule("customLatexMathMultiLine", DISPLAY_FORMULA, displayFormula),
-    rule("customLatexMath", INLINE_FORMULA, (match) => (
-      <TexFormula tex={match[1] ?? ""} display={false} />
-    )),
-    rule("customEmoji", EMOJI, (match) => emojiOf(match[1] ?? "") ?? match[0]),
+    CustomLatexMathMultiLine,
+    CustomLatexMath,
+    CustomEmoji,
     rule("inlineCode", /`([^`\n]+)`/, (match) => (
       <code
         className={styles.inlineCode}

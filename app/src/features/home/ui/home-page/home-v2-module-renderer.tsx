@@ -4,16 +4,34 @@ import { InteractionSpy } from "../../../../common/ui/tracking/interaction-spy";
 import {
   AiSummariesModule,
   AskoraModule,
+  CareerModule,
+  CompetitionModule,
+  EmployersModule,
+  FinalIcFesExamsModule,
   type HomepageModule,
   JumpBackInModule,
   MockExamModule,
+  PayoutChipModule,
+  PromotionModule,
   QuizzesModule,
   SearchModule,
+  UniversitiesModule,
   UserSubjectsModule,
   VocaraModule,
 } from "../../model/homepage-module";
 import { HomeV2AskoraModule } from "./modules/home-v2-askora-module";
+import {
+  HomeEmployersModule,
+  HomeUniversitiesModule,
+  HomeV2CarreerModule,
+} from "./modules/home-v2-career-modules";
+import {
+  HomeV2CompetitionModule,
+  HomeV2PayoutChipModule,
+} from "./modules/home-v2-competition-module";
+import { HomeV2IcfesExamModule } from "./modules/home-v2-icfes-exam-module";
 import { HomeV2JumpBackInModule } from "./modules/home-v2-jump-back-in-module";
+import { HomeV2PromotionModule } from "./modules/home-v2-promotion-module";
 import { HomeV2SearchModule } from "./modules/home-v2-search-module";
 import {
   HomeV2AiSummaryModule,
@@ -45,6 +63,27 @@ function viewOf(module: HomepageModule): ReactNode {
   }
   if (module instanceof UserSubjectsModule) {
     return <HomeV2SubjectsModule />;
+  }
+  if (module instanceof CareerModule) {
+    return <HomeV2CarreerModule careerPartners={module.careerPartners} />;
+  }
+  if (module instanceof EmployersModule) {
+    return <HomeEmployersModule careerPartners={module.careerPartners} />;
+  }
+  if (module instanceof UniversitiesModule) {
+    return <HomeUniversitiesModule careerPartners={module.careerPartners} />;
+  }
+  if (module instanceof PromotionModule) {
+    return <HomeV2PromotionModule />;
+  }
+  if (module instanceof CompetitionModule) {
+    return <HomeV2CompetitionModule competition={module.competition} />;
+  }
+  if (module instanceof PayoutChipModule) {
+    return <HomeV2PayoutChipModule />;
+  }
+  if (module instanceof FinalIcFesExamsModule) {
+    return <HomeV2IcfesExamModule quibs={module.quibs} />;
   }
   if (module instanceof AiSummariesModule) {
     return <HomeV2AiSummaryModule summaries={module.summaries} folderUuid={module.folderUuid} />;

@@ -21,7 +21,7 @@ import { aiChatSlideAnimationValueProvider } from "../../../ai-chat-v2/bloc/ai-c
 import { lastActiveDayProvider } from "../../../user-streak/bloc/last-active-day-notifier";
 import { BAR_HEIGHT } from "./bottom-bar-height";
 import styles from "./main-navigation-component.module.css";
-import { iconFor, labelFor, onTabTap, selectedTabIndex } from "./navigation-bar-utils";
+import { NavigationBarUtils } from "./navigation-bar-utils";
 
 const NO_NAVIGATOR: AppNavigator | null = null;
 const noSubscription = () => () => undefined;
@@ -57,7 +57,7 @@ export function MainNavigationComponent(props: {
   const currentPath = useShellPath();
   const resetPending = useRef(false);
 
-  const matched = selectedTabIndex(tabs, currentPath);
+  const matched = NavigationBarUtils.selectedTabIndex(tabs, currentPath);
   const selected = Math.max(matched, 0);
 
   const onItemTap = (index: number) => {
@@ -65,7 +65,7 @@ export function MainNavigationComponent(props: {
     if (path === undefined) {
       return;
     }
-    onTabTap(path, {
+    NavigationBarUtils.onTabTap(path, {
       shell,
       currentPath,
       setTappedAgain: (tapped) => {
@@ -109,12 +109,12 @@ export function MainNavigationComponent(props: {
                 <button
                   type="button"
                   className={styles.railButton}
-                  aria-label={labelFor(l10n, path)}
+                  aria-label={NavigationBarUtils.labelFor(l10n, path)}
                   aria-current={active ? "page" : undefined}
                   onClick={() => onItemTap(index)}
                 >
                   <TesselIconTheme color={active ? selectedColour : unselectedColour}>
-                    {iconFor(path, iconContext)}
+                    {NavigationBarUtils.iconFor(path, iconContext)}
                   </TesselIconTheme>
                 </button>
               </li>
@@ -134,8 +134,8 @@ export function MainNavigationComponent(props: {
       <TesselBottomNavBar
         aria-label="Main"
         items={tabs.map((path) => {
-          const icon = iconFor(path, iconContext);
-          return { icon, activeIcon: icon, label: labelFor(l10n, path) };
+          const icon = NavigationBarUtils.iconFor(path, iconContext);
+          return { icon, activeIcon: icon, label: NavigationBarUtils.labelFor(l10n, path) };
         })}
         currentIndex={selected}
         onTap={onItemTap}

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { NavigationShell } from "../../../../common/ui/router/route-table";
 import { availableBottomBarRoutes } from "../../router/bottom-bar-routes";
 import { mayLeaveMainPage } from "./main-page-pop-scope";
-import { labelFor, onTabTap, selectedTabIndex } from "./navigation-bar-utils";
+import { NavigationBarUtils } from "./navigation-bar-utils";
 
 const TABS = ["/virel-chat", "/nav-bar-search", "/explore", "/library", "/fun/profile"];
 const CAREER_TABS = [
@@ -41,11 +41,11 @@ function effects(currentPath: string) {
 describe("the tabs", () => {
   it.each([TABS, CAREER_TABS])("have a label for every tab of %j", (...tabs) => {
     const l10n = lookupAppLocalizations("en");
-    expect(tabs.map((path) => labelFor(l10n, path))).toHaveLength(5);
+    expect(tabs.map((path) => NavigationBarUtils.labelFor(l10n, path))).toHaveLength(5);
   });
 
   it("name a tab path without a row a programming error", () => {
-    expect(() => labelFor(lookupAppLocalizations("en"), "/quib-create")).toThrow(
+    expect(() => NavigationBarUtils.labelFor(lookupAppLocalizations("en"), "/quib-create")).toThrow(
       "Missing label for /quib-create",
     );
   });
@@ -57,14 +57,14 @@ describe("the tabs", () => {
     ["/quib-create", -1],
     ["/ai-chat-modal", -1],
   ])("select for %s the tab %d", (path, index) => {
-    expect(selectedTabIndex(TABS, path)).toBe(index);
+    expect(NavigationBarUtils.selectedTabIndex(TABS, path)).toBe(index);
   });
 });
 
 describe("a tap on a tab", () => {
   it("again on the shown tab asks its lists to scroll up and resets the branch, without a screen view", () => {
     const tap = effects("/explore");
-    onTabTap("/explore", tap);
+    NavigationBarUtils.onTabTap("/explore", tap);
     tap.runFrame();
     expect(tap.setTappedAgain).toHaveBeenCalledWith("/explore");
     expect(tap.shell.goBranch).toHaveBeenCalledWith(branchOf("/explore"), {
@@ -75,7 +75,7 @@ describe("a tap on a tab", () => {
 
   it("on another tab switches at once and records the switch after the frame", () => {
     const tap = effects("/explore");
-    onTabTap("/nav-bar-search", tap);
+    NavigationBarUtils.onTabTap("/nav-bar-search", tap);
     expect(tap.shell.goBranch).toHaveBeenCalledWith(branchOf("/nav-bar-search"), {
       keepHistory: false,
     });
@@ -96,7 +96,7 @@ describe("a tap on a tab", () => {
 
   it("leaving the AI tutor's tab keeps it in the history", () => {
     const tap = effects("/virel-chat");
-    onTabTap("/library", tap);
+    NavigationBarUtils.onTabTap("/library", tap);
     expect(tap.shell.goBranch).toHaveBeenCalledWith(branchOf("/library"), { keepHistory: true });
   });
 });

@@ -21,7 +21,7 @@ function missing(what: "label" | "icon", path: string): never {
 }
 
 /** The tab's label, from the catalogue. */
-export function labelFor(l10n: AppLocalizations, path: string): string {
+function labelFor(l10n: AppLocalizations, path: string): string {
   switch (path) {
     case ROUTE_PATHS.virelChat:
       return l10n.defaultVirelName;
@@ -54,7 +54,7 @@ function coloured(icon: TesselIconData, path: string, context: IconContext): Rea
 }
 
 /** The tab's icon: line icons, the home and library ones in colours of their own. */
-export function iconFor(path: string, context: IconContext): ReactNode {
+function iconFor(path: string, context: IconContext): ReactNode {
   switch (path) {
     case ROUTE_PATHS.virelChat:
       return <TesselIcon icon={TesselLineIcons.virelChat} size="s24" />;
@@ -78,7 +78,7 @@ export function iconFor(path: string, context: IconContext): ReactNode {
 }
 
 /** The first visible tab whose path begins the current path; -1 for none. */
-export function selectedTabIndex(tabs: readonly string[], currentPath: string): number {
+function selectedTabIndex(tabs: readonly string[], currentPath: string): number {
   return tabs.findIndex((tab) => currentPath.startsWith(tab));
 }
 
@@ -101,7 +101,7 @@ function branchIndexOf(predicate: (path: string) => boolean): number {
  * A tap on a tab: again on the shown branch it asks its lists to scroll up and goes back to the
  * branch's first page; on another it switches at once and records the switch after the frame.
  */
-export function onTabTap(tappedPath: string, effects: TabTapEffects): void {
+function onTabTap(tappedPath: string, effects: TabTapEffects): void {
   const tapped = branchIndexOf((path) => path === tappedPath);
   const current = Math.max(
     0,
@@ -130,3 +130,6 @@ export function onTabTap(tappedPath: string, effects: TabTapEffects): void {
   // Leaving the AI tutor's tab keeps it in the history, where the browser's back returns to.
   effects.shell.goBranch(tapped, { keepHistory: previous?.path === ROUTE_PATHS.virelChat });
 }
+
+/** The bottom bar's tabs: their labels, icons, the selected one and what a tap does. */
+export const NavigationBarUtils = { labelFor, iconFor, selectedTabIndex, onTabTap } as const;

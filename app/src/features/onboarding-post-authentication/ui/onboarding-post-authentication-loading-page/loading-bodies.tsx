@@ -47,43 +47,54 @@ function LoadingBar(props: {
   );
 }
 
-export function OnboardingPostAuthenticationLoadingPageBody(props: {
-  readonly onComplete: () => void;
-}) {
+interface ProgressProps {
+  readonly running: boolean;
+  readonly durationMs: number;
+}
+
+function OnboardingPostAuthenticationLoadingContent({ running, durationMs }: ProgressProps) {
   const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
   return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        height: "100%",
+        padding: "0 28px",
+      }}
+    >
+      <OnboardingPostAuthenticationLoadingAvatar />
+      <div style={{ height: 40 }} />
+      <h1
+        style={{
+          ...textStyleToCss(theme.textStyles.headlineL.copyWith({ fWeight: 750 })),
+          margin: 0,
+          textAlign: "center",
+        }}
+      >
+        {l10n.onboardingLoadingTitle}
+      </h1>
+      <div style={{ height: 32 }} />
+      <LoadingBar
+        running={running}
+        durationMs={durationMs}
+        label={l10n.onboardingLoadingTitle}
+        width="min(200px, 100%)"
+      />
+    </div>
+  );
+}
+
+export function OnboardingPostAuthenticationLoadingPageBody(props: {
+  readonly onComplete: () => void;
+}) {
+  return (
     <OnboardingPostAuthenticationLoaderProgressDriver onComplete={props.onComplete}>
       {(running, durationMs) => (
-        <div
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            height: "100%",
-            padding: "0 28px",
-          }}
-        >
-          <OnboardingPostAuthenticationLoadingAvatar />
-          <div style={{ height: 40 }} />
-          <h1
-            style={{
-              ...textStyleToCss(theme.textStyles.headlineL.copyWith({ fWeight: 750 })),
-              margin: 0,
-              textAlign: "center",
-            }}
-          >
-            {l10n.onboardingLoadingTitle}
-          </h1>
-          <div style={{ height: 32 }} />
-          <LoadingBar
-            running={running}
-            durationMs={durationMs}
-            label={l10n.onboardingLoadingTitle}
-            width="min(200px, 100%)"
-          />
-        </div>
+        <OnboardingPostAuthenticationLoadingContent running={running} durationMs={durationMs} />
       )}
     </OnboardingPostAuthenticationLoaderProgressDriver>
   );
@@ -120,10 +131,57 @@ export function OnboardingPostAuthenticationPersonalizedLoadingAvatar() {
   );
 }
 
+/** The phase's text, cross-fading when the phase changes, over the progress bar. */
+function OnboardingPostAuthenticationPersonalizedLoadingContent({
+  running,
+  durationMs,
+  text,
+  phase,
+}: ProgressProps & { readonly text: string; readonly phase: string }) {
+  const theme = useAppTheme();
+  const l10n = useRead(appLocalizationsProvider);
+  return (
+    <div
+      style={{
+        height: 180,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+      }}
+    >
+      <div style={{ height: 120, display: "flex", alignItems: "center" }}>
+        <p
+          key={phase}
+          className={styles.phaseText}
+          aria-live="polite"
+          style={{
+            ...textStyleToCss(theme.textStyles.headlineM.semiBold),
+            margin: 0,
+            textAlign: "center",
+            whiteSpace: "pre-line",
+            display: "-webkit-box",
+            WebkitLineClamp: 4,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          {text}
+        </p>
+      </div>
+      <div style={{ height: 16 }} />
+      <LoadingBar
+        running={running}
+        durationMs={durationMs}
+        label={l10n.onboardingLoadingTitle}
+        width={200}
+      />
+    </div>
+  );
+}
+
 export function OnboardingPostAuthenticationLoadingPagePersonalizedBody(props: {
   readonly onComplete: () => void;
 }) {
-  const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
   const track = useAnalytics();
   const answer = useWatch(
@@ -156,41 +214,12 @@ export function OnboardingPostAuthenticationLoadingPagePersonalizedBody(props: {
             <div style={{ flex: 1 }} />
             <OnboardingPostAuthenticationPersonalizedLoadingAvatar />
             <div style={{ height: 32 }} />
-            <div
-              style={{
-                height: 180,
-                display: "flex",
-                flexDirection: "column",
-                alignItems: "center",
-              }}
-            >
-              <div style={{ height: 120, display: "flex", alignItems: "center" }}>
-                <p
-                  key={phase}
-                  className={styles.phaseText}
-                  aria-live="polite"
-                  style={{
-                    ...textStyleToCss(theme.textStyles.headlineM.semiBold),
-                    margin: 0,
-                    textAlign: "center",
-                    whiteSpace: "pre-line",
-                    display: "-webkit-box",
-                    WebkitLineClamp: 4,
-                    WebkitBoxOrient: "vertical",
-                    overflow: "hidden",
-                  }}
-                >
-                  {personalizedLoadingText(phase, facts, l10n)}
-                </p>
-              </div>
-              <div style={{ height: 16 }} />
-              <LoadingBar
-                running={running}
-                durationMs={durationMs}
-                label={l10n.onboardingLoadingTitle}
-                width={200}
-              />
-            </div>
+            <OnboardingPostAuthenticationPersonalizedLoadingContent
+              running={running}
+              durationMs={durationMs}
+              text={personalizedLoadingText(phase, facts, l10n)}
+              phase={phase}
+            />
             <div style={{ flex: 1 }} />
           </div>
         )}

@@ -176,9 +176,30 @@ const TEMP_ACCOUNT = {
   mailDomain: settings.testAccountMailDomain,
 };
 
+function OnboardingAuthenticationEmailButton({ isLogin }: { readonly isLogin: boolean }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <OnboardingAuthenticationManualButton
+      label={l10n.onboardingContinueWithEmail}
+      isLogin={isLogin}
+      analyticsId="email"
+    />
+  );
+}
+
+function OnboardingAuthenticationUsernameButton({ isLogin }: { readonly isLogin: boolean }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <OnboardingAuthenticationManualButton
+      label={l10n.onboardingContinueWithUsername}
+      isLogin={isLogin}
+      analyticsId="username"
+    />
+  );
+}
+
 /** The methods of the login or the sign-up step; a restricted child has a user name only. */
 export function OnboardingAuthentication({ isLogin }: { readonly isLogin: boolean }) {
-  const l10n = useWatch(appLocalizationsProvider);
   const isRestrictedChild = useWatch(
     onboardingStateNotifierProvider.select((state) => state.isRestrictedChild),
   );
@@ -195,11 +216,7 @@ export function OnboardingAuthentication({ isLogin }: { readonly isLogin: boolea
   if (isRestrictedChild) {
     return (
       <div className={styles.methods}>
-        <OnboardingAuthenticationManualButton
-          label={l10n.onboardingContinueWithUsername}
-          isLogin={isLogin}
-          analyticsId="username"
-        />
+        <OnboardingAuthenticationUsernameButton isLogin={isLogin} />
       </div>
     );
   }
@@ -212,11 +229,7 @@ export function OnboardingAuthentication({ isLogin }: { readonly isLogin: boolea
           <OnboardingAuthenticationDivider />
         </>
       ) : null}
-      <OnboardingAuthenticationManualButton
-        label={l10n.onboardingContinueWithEmail}
-        isLogin={isLogin}
-        analyticsId="email"
-      />
+      <OnboardingAuthenticationEmailButton isLogin={isLogin} />
       {showsTempAccount ? <CreateTempAccountCta /> : null}
     </div>
   );

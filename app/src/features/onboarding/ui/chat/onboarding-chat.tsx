@@ -1,6 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import { textStyleToCss, useAppTheme, useTesselScreen } from "@brimora/tessel";
-import { useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { LastLoginProfileAttachment } from "../../features/last-login/ui/last-login-profile-attachment";
 import { isFirstProfileSetupMessageProvider } from "../../features/profile-setup/state/profile-setup-messages";
@@ -98,17 +98,9 @@ function OnboardingChatMessage({ message }: { readonly message: OnboardingMessag
   );
 }
 
-/**
- * Every line exists all the time; its place says whether it is seen. A line gets its text when
- * it is first sent, not before (laying out every step's texts at once held up the first screen),
- * and keeps it, so it slides away with its text when the chat moves on or back.
- */
-export function OnboardingChat() {
+/** Fades the stacked lines out towards the avatar row and towards the menu. */
+function OnboardingChatGradientOverlay({ children }: { readonly children: ReactNode }) {
   const { height, padding } = useTesselScreen();
-  const step = useWatch(onboardingStateNotifierProvider.select((state) => state.step));
-  const sent = useWatch(onboardingStateNotifierProvider.select((state) => state.messages));
-  const drawn = useRef(new Set<OnboardingMessage>()).current;
-  const anchor = padding.top + AVATAR_ROW;
   const mask = chatMask(padding.top, height);
   return (
     <div
@@ -116,28 +108,61 @@ export function OnboardingChat() {
       style={{ maskImage: mask, WebkitMaskImage: mask }}
       aria-live="polite"
     >
+      {children}
+    </div>
+  );
+}
+
+/** Places one line by whether it is unsent, the last one, or already above the screen. */
+function OnboardingChatPositioner({
+  message,
+  place,
+  children,
+}: {
+  readonly message: OnboardingMessage;
+  readonly place: ReturnType<typeof chatPositionState>;
+  readonly children: ReactNode;
+}) {
+  const { height, padding } = useTesselScreen();
+  const anchor = padding.top + AVATAR_ROW;
+  const offset = place === "notSent" ? `${height}px` : place === "last" ? `${anchor}px` : "-100%";
+  const reserve = reservesBottomSpace(message) ? BOTTOM_RESERVE : 0;
+  return (
+    <div
+      className={styles.line}
+      aria-hidden={place !== "last"}
+      style={{
+        transform: `translateY(${offset})`,
+        maxHeight: place === "last" ? Math.max(0, height - anchor - reserve) : undefined,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Every line exists all the time; its place says whether it is seen. A line gets its text when
+ * it is first sent, not before (laying out every step's texts at once held up the first screen),
+ * and keeps it, so it slides away with its text when the chat moves on or back.
+ */
+export function OnboardingChat() {
+  const step = useWatch(onboardingStateNotifierProvider.select((state) => state.step));
+  const sent = useWatch(onboardingStateNotifierProvider.select((state) => state.messages));
+  const drawn = useRef(new Set<OnboardingMessage>()).current;
+  return (
+    <OnboardingChatGradientOverlay>
       {ONBOARDING_MESSAGES.map((message) => {
         const place = chatPositionState(message, step, sent);
-        const offset =
-          place === "notSent" ? `${height}px` : place === "last" ? `${anchor}px` : "-100%";
-        const reserve = reservesBottomSpace(message) ? BOTTOM_RESERVE : 0;
         if (place !== "notSent") {
           drawn.add(message);
         }
         return (
-          <div
-            key={message}
-            className={styles.line}
-            aria-hidden={place !== "last"}
-            style={{
-              transform: `translateY(${offset})`,
-              maxHeight: place === "last" ? Math.max(0, height - anchor - reserve) : undefined,
-            }}
-          >
+          <OnboardingChatPositioner key={message} message={message} place={place}>
             {drawn.has(message) ? <OnboardingChatMessage message={message} /> : null}
-          </div>
+          </OnboardingChatPositioner>
         );
       })}
-    </div>
+    </OnboardingChatGradientOverlay>
   );
 }

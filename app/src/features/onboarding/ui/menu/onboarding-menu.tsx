@@ -140,8 +140,12 @@ export function OnboardingMenuCard({ children }: { readonly children: ReactNode 
   );
 }
 
-export function OnboardingMenuBar({ title }: { readonly title: string | null }) {
+function OnboardingMenuTitle({ text }: { readonly text: string }) {
   const theme = useAppTheme();
+  return <span style={{ ...textStyleToCss(theme.textStyles.bodyM), fontWeight: 750 }}>{text}</span>;
+}
+
+export function OnboardingMenuBar({ title }: { readonly title: string | null }) {
   return (
     <div className={styles.bar}>
       <OnboardingMenuBackButton />
@@ -149,9 +153,7 @@ export function OnboardingMenuBar({ title }: { readonly title: string | null }) 
         {title === null ? (
           <OnboardingMenuProgressIndicator />
         ) : (
-          <span style={{ ...textStyleToCss(theme.textStyles.bodyM), fontWeight: 750 }}>
-            {title}
-          </span>
+          <OnboardingMenuTitle text={title} />
         )}
       </div>
     </div>

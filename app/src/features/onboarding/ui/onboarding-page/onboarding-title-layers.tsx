@@ -103,9 +103,42 @@ export function OnboardingLoadingDriver() {
   );
 }
 
-function OnboardingLoading({ progress }: { readonly progress: number }) {
+function OnboardingLoadingTitle() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
+  return (
+    <h1
+      className={styles.title}
+      style={{ ...textStyleToCss(theme.textStyles.headlineL), fontWeight: 750 }}
+    >
+      {l10n.onboardingLoadingTitle}
+    </h1>
+  );
+}
+
+function OnboardingLoadingBar({ progress }: { readonly progress: number }) {
+  const theme = useAppTheme();
+  return (
+    <div
+      className={styles.loadingBar}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
+      style={{ background: argbToCss(theme.core.grayscale.tertiary) }}
+    >
+      <div
+        className={styles.loadingValue}
+        style={{
+          width: `${progress * 100}%`,
+          background: argbToCss(theme.core.grayscale.primary),
+        }}
+      />
+    </div>
+  );
+}
+
+function OnboardingLoading({ progress }: { readonly progress: number }) {
   const track = useAnalytics();
   return (
     <ImpressionTracker
@@ -113,28 +146,8 @@ function OnboardingLoading({ progress }: { readonly progress: number }) {
       onImpression={() => void track("onboardingAppLoaderImpression")}
     >
       <div className={styles.loading}>
-        <h1
-          className={styles.title}
-          style={{ ...textStyleToCss(theme.textStyles.headlineL), fontWeight: 750 }}
-        >
-          {l10n.onboardingLoadingTitle}
-        </h1>
-        <div
-          className={styles.loadingBar}
-          role="progressbar"
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={Math.round(progress * 100)}
-          style={{ background: argbToCss(theme.core.grayscale.tertiary) }}
-        >
-          <div
-            className={styles.loadingValue}
-            style={{
-              width: `${progress * 100}%`,
-              background: argbToCss(theme.core.grayscale.primary),
-            }}
-          />
-        </div>
+        <OnboardingLoadingTitle />
+        <OnboardingLoadingBar progress={progress} />
       </div>
     </ImpressionTracker>
   );

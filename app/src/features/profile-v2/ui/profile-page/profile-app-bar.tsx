@@ -60,12 +60,7 @@ export function ProfileAppBar({ userUuid, isCurrentUser, scrollOffset }: Profile
   );
   const trailing = [
     isRestrictedChild ? null : <ProfileShareButton key="share" userUuid={userUuid} tint={tint} />,
-    isCurrentUser
-      ? null
-      : iconButton(l10n.profileMoreModalMoreTitle, TesselLineIcons.dotsHorizontal, () => {
-          const query = new URLSearchParams({ userUuid });
-          void pushRoute(context, `/profile/more?${query}`);
-        }),
+    isCurrentUser ? null : <ProfileAppBarMoreButton key="more" userUuid={userUuid} tint={tint} />,
     isCurrentUser ? <ProfileAppBarInboxButton key="inbox" tint={tint} /> : null,
     isCurrentUser
       ? iconButton(l10n.usFunSettingsPageSettingsTitle, TesselLineIcons.settings02, () => {
@@ -98,6 +93,32 @@ export function ProfileAppBar({ userUuid, isCurrentUser, scrollOffset }: Profile
       leadingSpacing={8}
       trailing={trailing}
       trailingSpacing={8}
+    />
+  );
+}
+
+/** On another user's profile: report and block, in the more-options card. */
+function ProfileAppBarMoreButton({
+  userUuid,
+  tint,
+}: {
+  readonly userUuid: string;
+  readonly tint: string;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  return (
+    <TesselButton
+      type="secondary"
+      size="m"
+      icon={TesselLineIcons.dotsHorizontal}
+      semanticLabel={l10n.profileMoreModalMoreTitle}
+      backgroundColor={tint}
+      hapticEvent="light"
+      onTap={() => {
+        const query = new URLSearchParams({ userUuid });
+        void pushRoute(context, `/profile/more?${query}`);
+      }}
     />
   );
 }

@@ -9,6 +9,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
+import type { ReactNode } from "react";
 import { AppLinks } from "../../../../common/constant/app-links";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -30,9 +31,42 @@ export interface ProfileHeaderProps {
 
 /** Name, pronouns, bio, social links and the action row; bios and names are plain text. */
 export function ProfileHeader({ user, isCurrentUser }: ProfileHeaderProps) {
-  const theme = useAppTheme();
-  const hasBio = user.bio !== null && user.bio !== "";
   const hasSocial = user.instagramUsername !== null || user.tiktokUsername !== null;
+  return (
+    <ProfileHeaderLayout
+      name={
+        <ProfileHeaderName name={user.name ?? ""} isVerified={user.isVerified || user.isInternal} />
+      }
+      pronouns={user.pronouns === null ? null : <ProfileHeaderPronouns pronouns={user.pronouns} />}
+      description={
+        <ProfileHeaderDescription
+          bio={user.bio ?? ""}
+          hasBio={user.bio !== null && user.bio !== ""}
+        />
+      }
+      socialLinks={
+        hasSocial ? (
+          <ProfileHeaderSocialLinks
+            instagramUsername={user.instagramUsername}
+            tiktokUsername={user.tiktokUsername}
+          />
+        ) : null
+      }
+      functionRow={<ProfileHeaderFunctionRow user={user} isCurrentUser={isCurrentUser} />}
+      modules={isCurrentUser ? <ProfileModulesCarousel user={user} /> : null}
+    />
+  );
+}
+
+function ProfileHeaderLayout(parts: {
+  readonly name: ReactNode;
+  readonly pronouns: ReactNode;
+  readonly description: ReactNode;
+  readonly socialLinks: ReactNode;
+  readonly functionRow: ReactNode;
+  readonly modules: ReactNode;
+}) {
+  const theme = useAppTheme();
   return (
     <section
       style={{
@@ -43,35 +77,50 @@ export function ProfileHeader({ user, isCurrentUser }: ProfileHeaderProps) {
         flexDirection: "column",
       }}
     >
-      <ProfileHeaderName name={user.name ?? ""} isVerified={user.isVerified || user.isInternal} />
-      {user.pronouns === null ? null : (
-        <span
-          style={{
-            ...textStyleToCss(theme.textStyles.bodyS),
-            color: argbToCss(theme.core.grayscale.secondary),
-          }}
-        >
-          {user.pronouns}
-        </span>
-      )}
+      {parts.name}
+      {parts.pronouns}
       <div style={{ height: 4 }} />
-      {hasBio ? (
-        <>
-          <ExpandableText text={user.bio ?? ""} style={theme.textStyles.bodyS} maxLines={3} />
-          <div style={{ height: 8 }} />
-        </>
-      ) : null}
-      {hasSocial ? (
-        <ProfileHeaderSocialLinks
-          instagramUsername={user.instagramUsername}
-          tiktokUsername={user.tiktokUsername}
-        />
-      ) : null}
+      {parts.description}
+      {parts.socialLinks}
       <div style={{ height: 16 }} />
-      <ProfileHeaderFunctionRow user={user} isCurrentUser={isCurrentUser} />
+      {parts.functionRow}
       <div style={{ height: 16 }} />
-      {isCurrentUser ? <ProfileModulesCarousel user={user} /> : null}
+      {parts.modules}
     </section>
+  );
+}
+
+function ProfileHeaderPronouns({ pronouns }: { readonly pronouns: string }) {
+  const theme = useAppTheme();
+  return (
+    <span
+      style={{
+        ...textStyleToCss(theme.textStyles.bodyS),
+        color: argbToCss(theme.core.grayscale.secondary),
+      }}
+    >
+      {pronouns}
+    </span>
+  );
+}
+
+/** The bio collapsed to three lines, with its gap; nothing without a bio. */
+function ProfileHeaderDescription({
+  bio,
+  hasBio,
+}: {
+  readonly bio: string;
+  readonly hasBio: boolean;
+}) {
+  const theme = useAppTheme();
+  if (!hasBio) {
+    return null;
+  }
+  return (
+    <>
+      <ExpandableText text={bio} style={theme.textStyles.bodyS} maxLines={3} />
+      <div style={{ height: 8 }} />
+    </>
   );
 }
 
@@ -137,13 +186,18 @@ export function ProfileHeaderSocialLinks({
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 8 }} data-testid="social-links">
       {items.map((item) => (
-        <SocialLinkItem key={item.key} icon={item.icon} text={`@${item.handle}`} url={item.url} />
+        <ProfileHeaderSocialLinkItem
+          key={item.key}
+          icon={item.icon}
+          text={`@${item.handle}`}
+          url={item.url}
+        />
       ))}
     </div>
   );
 }
 
-function SocialLinkItem({
+function ProfileHeaderSocialLinkItem({
   icon,
   text,
   url,
@@ -168,26 +222,29 @@ function SocialLinkItem({
   );
 }
 
-export function ProfileHeaderFunctionRow({ user, isCurrentUser }: ProfileHeaderProps) {
+function ProfileHeaderFunctionRowCreateButton() {
   const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <TesselButton
+      type="secondary"
+      size="m"
+      icon={TesselLineIcons.plusCircle}
+      iconSlot="left"
+      expanded
+      label={l10n.profileHeaderFunctionRowCreateButton}
+      // The Quib creation sheet comes with its own feature.
+      onTap={undefined}
+    />
+  );
+}
+
+export function ProfileHeaderFunctionRow({ user, isCurrentUser }: ProfileHeaderProps) {
   const isRestrictedChild = useWatch(isRestrictedChildProvider);
   const tablet = isTablet(useScreenMetrics());
   const buttons = isCurrentUser
-    ? [
-        isRestrictedChild ? null : (
-          <TesselButton
-            key="create"
-            type="secondary"
-            size="m"
-            icon={TesselLineIcons.plusCircle}
-            iconSlot="left"
-            expanded
-            label={l10n.profileHeaderFunctionRowCreateButton}
-            // The Quib creation sheet comes with its own feature.
-            onTap={undefined}
-          />
-        ),
-      ].filter((button) => button !== null)
+    ? [isRestrictedChild ? null : <ProfileHeaderFunctionRowCreateButton key="create" />].filter(
+        (button) => button !== null,
+      )
     : [<ProfileHeaderFunctionRowFollowButton key="follow" user={user} />];
   return (
     <div

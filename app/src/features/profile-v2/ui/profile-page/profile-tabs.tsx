@@ -13,6 +13,7 @@ import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { folderUserListProvider } from "../../../../common/bloc/folder/folder-user-list";
 import type { Folder } from "../../../../common/model/folder/folder";
 import { folderCreatePath } from "../../../../common/model/folder/folder-create-path";
+import type { Quib } from "../../../../common/model/quib/quib";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import {
@@ -181,18 +182,36 @@ function ProfileQuiberQuibConsumer({
       // The holder is read when the grid's end asks: one kept from an earlier render may have
       // been disposed and replaced under the tab, and a disposed holder loads nothing.
       builder={(ref, quibs, isLastPage) => (
-        <QuibGrid
-          itemCount={quibs.length}
-          item={(index) => {
-            const quib = quibs[index];
-            return quib === undefined ? null : (
-              <QuibCardWrapper size="small" quib={quib} referrer="quiberProfile" />
-            );
-          }}
+        <ProfileTabBarViewQuibContentView
+          quibs={quibs}
           isLastPage={isLastPage}
           onLoadMore={() => ref.read(quiberQuibsProvider(quiberUuid).notifier).loadNextPage()}
         />
       )}
+    />
+  );
+}
+
+function ProfileTabBarViewQuibContentView({
+  quibs,
+  isLastPage,
+  onLoadMore,
+}: {
+  readonly quibs: readonly Quib[];
+  readonly isLastPage: boolean;
+  readonly onLoadMore: LoadPage;
+}) {
+  return (
+    <QuibGrid
+      itemCount={quibs.length}
+      item={(index) => {
+        const quib = quibs[index];
+        return quib === undefined ? null : (
+          <QuibCardWrapper size="small" quib={quib} referrer="quiberProfile" />
+        );
+      }}
+      isLastPage={isLastPage}
+      onLoadMore={onLoadMore}
     />
   );
 }
@@ -236,18 +255,18 @@ function ProfileTabBarViewFolders({
 }) {
   const empty = <ProfileTabBarViewNoFoldersView isCurrentUser={isCurrentUser} />;
   return (
-    <PaginationStateConsumer
-      provider={folderUserListProvider(userUuid)}
-      emptyBuilder={() => empty}
-      builder={(ref, folders, isLastPage) =>
+    <ProfileFolderConsumer
+      userUuid={userUuid}
+      emptyView={empty}
+      builder={(folders, isLastPage, onLoadMore) =>
         showsNoFolders(folders) ? (
           empty
         ) : (
-          <FolderList
+          <ProfileTabBarViewFolderContentView
             folders={folders}
             isCurrentUser={isCurrentUser}
             isLastPage={isLastPage}
-            onLoadMore={() => ref.read(folderUserListProvider(userUuid).notifier).loadNextPage()}
+            onLoadMore={onLoadMore}
           />
         )
       }
@@ -255,7 +274,35 @@ function ProfileTabBarViewFolders({
   );
 }
 
-function FolderList({
+/** The user's folders, paged, with the standard loading and error views. */
+function ProfileFolderConsumer({
+  userUuid,
+  emptyView,
+  builder,
+}: {
+  readonly userUuid: string;
+  readonly emptyView: ReactNode;
+  readonly builder: (
+    folders: readonly Folder[],
+    isLastPage: boolean,
+    onLoadMore: LoadPage,
+  ) => ReactNode;
+}) {
+  const folders = folderUserListProvider(userUuid);
+  return (
+    <PaginationStateConsumer
+      provider={folders}
+      emptyBuilder={() => emptyView}
+      // Read when the list's end asks: a holder kept from an earlier render may have been
+      // replaced under the tab.
+      builder={(ref, items, isLastPage) =>
+        builder(items, isLastPage, () => ref.read(folders.notifier).loadNextPage())
+      }
+    />
+  );
+}
+
+function ProfileTabBarViewFolderContentView({
   folders,
   isCurrentUser,
   isLastPage,

@@ -8,6 +8,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
+import type { ReactNode } from "react";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import type { PaginationState } from "../../../../common/bloc/pagination-state";
@@ -26,7 +27,6 @@ import { opensContentList } from "./profile-page-rules";
 
 /** The streak, and the ambassador badge when it is switched on. */
 export function ProfileHeaderTags({ user }: { readonly user: UserMinimal }) {
-  const l10n = useWatch(appLocalizationsProvider);
   const showAmbassador = useWatch(appConfigSelection((config) => config.showAmbassadorBadge));
   const isOwn = useWatch(userUuidProvider) === user.uuid;
   return (
@@ -37,14 +37,19 @@ export function ProfileHeaderTags({ user }: { readonly user: UserMinimal }) {
       ) : (
         <ProfileHeaderStreakTag days={user.currentStreak} />
       )}
-      {showAmbassador && user.isAmbassador ? (
-        <TesselPill
-          size="s"
-          icon={TesselLegacyIcons.userAmbassadorFilled}
-          label={l10n.userProfileAmbassadorTag}
-        />
-      ) : null}
+      {showAmbassador && user.isAmbassador ? <ProfileHeaderAmbassadorBadge /> : null}
     </>
+  );
+}
+
+function ProfileHeaderAmbassadorBadge() {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <TesselPill
+      size="s"
+      icon={TesselLegacyIcons.userAmbassadorFilled}
+      label={l10n.userProfileAmbassadorTag}
+    />
   );
 }
 
@@ -59,6 +64,34 @@ function ProfileHeaderStreakTag({ days }: { readonly days: number }) {
 
 /** Content, followers and following, each opening its list when there is one. */
 export function ProfileUserInformation({ user }: { readonly user: UserMinimal }) {
+  return (
+    <ProfileUserInformationContainer>
+      <ProfileUserInformationLayout
+        content={
+          user.isActiveQuiber && user.quiberUuid !== null ? (
+            <QuiberContentCount user={user} quiberUuid={user.quiberUuid} />
+          ) : (
+            <ProfileInformationUserContentCountInfo user={user} quibCount={0} totalQuibCount={0} />
+          )
+        }
+        followers={
+          <ProfileInformationUserFollowersInfo
+            followersCount={user.followersCount}
+            userUuid={user.uuid}
+          />
+        }
+        following={
+          <ProfileInformationUserFollowingInfo
+            followsCount={user.followsCount}
+            userUuid={user.uuid}
+          />
+        }
+      />
+    </ProfileUserInformationContainer>
+  );
+}
+
+function ProfileUserInformationContainer({ children }: { readonly children: ReactNode }) {
   const theme = useAppTheme();
   return (
     <div
@@ -67,31 +100,62 @@ export function ProfileUserInformation({ user }: { readonly user: UserMinimal })
         borderRadius: 24,
         marginTop: 8,
         padding: "12px 8px",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-around",
       }}
     >
-      {user.isActiveQuiber && user.quiberUuid !== null ? (
-        <QuiberContentCount user={user} quiberUuid={user.quiberUuid} />
-      ) : (
-        <ContentCount user={user} quibCount={0} totalQuibCount={0} />
-      )}
-      <CountItem
-        count={user.followersCount}
-        label={useWatch(appLocalizationsProvider).profilePageTabBarTitleFollowers}
-        path={`/users/${encodeURIComponent(user.uuid)}/followers`}
-        avatars={userFollowersProvider(user.uuid)}
-        trailingGap
-      />
-      <CountItem
-        count={user.followsCount}
-        label={useWatch(appLocalizationsProvider).profilePageTabBarTitleFollowing}
-        path={`/users/${encodeURIComponent(user.uuid)}/follows`}
-        avatars={userFollowsProvider(user.uuid)}
-        trailingGap={false}
-      />
+      {children}
     </div>
+  );
+}
+
+function ProfileUserInformationLayout(items: {
+  readonly content: ReactNode;
+  readonly followers: ReactNode;
+  readonly following: ReactNode;
+}) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", justifyContent: "space-around" }}>
+      {items.content}
+      {items.followers}
+      {items.following}
+    </div>
+  );
+}
+
+function ProfileInformationUserFollowersInfo({
+  followersCount,
+  userUuid,
+}: {
+  readonly followersCount: number;
+  readonly userUuid: string;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <CountItem
+      count={followersCount}
+      label={l10n.profilePageTabBarTitleFollowers}
+      path={`/users/${encodeURIComponent(userUuid)}/followers`}
+      avatars={userFollowersProvider(userUuid)}
+      trailingGap
+    />
+  );
+}
+
+function ProfileInformationUserFollowingInfo({
+  followsCount,
+  userUuid,
+}: {
+  readonly followsCount: number;
+  readonly userUuid: string;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <CountItem
+      count={followsCount}
+      label={l10n.profilePageTabBarTitleFollowing}
+      path={`/users/${encodeURIComponent(userUuid)}/follows`}
+      avatars={userFollowsProvider(userUuid)}
+      trailingGap={false}
+    />
   );
 }
 
@@ -104,7 +168,7 @@ function QuiberContentCount({
 }) {
   const quiber = useWatch(quiberProvider(quiberUuid)).data;
   return (
-    <ContentCount
+    <ProfileInformationUserContentCountInfo
       user={user}
       quibCount={quiber?.publicQuibsCount ?? 0}
       totalQuibCount={quiber?.user.totalQuibCount ?? 0}
@@ -112,7 +176,7 @@ function QuiberContentCount({
   );
 }
 
-function ContentCount({
+function ProfileInformationUserContentCountInfo({
   user,
   quibCount,
   totalQuibCount,
@@ -196,7 +260,9 @@ function CountItem({
         loadingBuilder={() => <span style={{ width: 24, height: 24 }} />}
         emptyBuilder={() => null}
         centerEmpty={false}
-        builder={(_ref, users) => <FollowedFollowersUsers users={users.slice(0, 2)} />}
+        builder={(_ref, users) => (
+          <ProfileInformarionFollowedFollowersUsers users={users.slice(0, 2)} />
+        )}
       />
       {trailingGap ? <span style={{ width: 8 }} /> : null}
     </TesselTappable>
@@ -204,7 +270,11 @@ function CountItem({
 }
 
 /** The first two pictures, the second 12 pixels to the right and drawn above the first. */
-function FollowedFollowersUsers({ users }: { readonly users: readonly UserMinimal[] }) {
+function ProfileInformarionFollowedFollowersUsers({
+  users,
+}: {
+  readonly users: readonly UserMinimal[];
+}) {
   const theme = useAppTheme();
   return (
     <span

@@ -28,11 +28,17 @@ import {
 } from "../../../onboarding/features/university/ui/course-lists";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { coursesUpdate, savedValue } from "../../bloc/university-edit-rules";
-import { ProfileUniEditFrame } from "./profile-uni-edit-frame";
+import { ProfileUniEditFrame, ProfileUniSaveButton } from "./profile-uni-edit-frame";
 
 const NO_COURSES: readonly Course[] = [];
 const AREA_MAX_HEIGHT = "80vh";
 const chosenCourses = uniStateNotifierProvider.select((state) => state.allCourses, sameList);
+
+/** Every chosen course, saved as the whole list; always enabled. */
+function ProfileUniCoursesHandler() {
+  const courses = useWatch(chosenCourses);
+  return <ProfileUniSaveButton update={coursesUpdate(courses)} />;
+}
 
 /** The courses the user takes at the university, saved as the whole list. */
 export function ProfileUniCoursesSelectorPage() {
@@ -40,7 +46,6 @@ export function ProfileUniCoursesSelectorPage() {
   const navigation = useNavigationContext();
   const track = useAnalytics();
   const user = useWatch(profileProvider).data;
-  const courses = useWatch(chosenCourses);
   if (user === null) {
     return null;
   }
@@ -55,7 +60,7 @@ export function ProfileUniCoursesSelectorPage() {
           : [<UniAddCourseCta key="add" schoolUuid={schoolUuid} majorUuid={majorUuid} />]
       }
       picker={<UniCoursesSelection user={user} />}
-      update={coursesUpdate(courses)}
+      handler={<ProfileUniCoursesHandler />}
       onSaved={(saved) => {
         const value = savedValue.courses(saved);
         void track("userCoursesUpdate", value === null ? {} : { value });

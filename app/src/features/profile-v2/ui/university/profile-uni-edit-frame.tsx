@@ -29,8 +29,8 @@ export interface ProfileUniEditFrameProps {
   trailing?: readonly ReactNode[];
   /** The onboarding's picker for this value. */
   picker: ReactNode;
-  /** The update the save button sends; null keeps it disabled. */
-  update: UserUpdate | null;
+  /** The page's save handler: its selection and the save button. */
+  handler: ReactNode;
   onSaved: (user: User) => void;
   /** Limits the width on tablets. Default false. */
   tabletContainer?: boolean;
@@ -41,7 +41,7 @@ export function ProfileUniEditFrame({
   title,
   trailing = [],
   picker,
-  update,
+  handler,
   onSaved,
   tabletContainer = false,
 }: ProfileUniEditFrameProps) {
@@ -52,7 +52,7 @@ export function ProfileUniEditFrame({
       bottomSpacing={PICKER_END_SPACE}
       backgroundColor={theme.core.bg.base}
       body={tabletContainer ? <TabletContainer>{picker}</TabletContainer> : picker}
-      cta={<ProfileUniSaveButton update={update} />}
+      cta={handler}
     />
   );
   return (
@@ -64,7 +64,8 @@ export function ProfileUniEditFrame({
   );
 }
 
-function ProfileUniSaveButton({ update }: { update: UserUpdate | null }) {
+/** Sends the update for the signed-in user; null keeps it disabled. */
+export function ProfileUniSaveButton({ update }: { update: UserUpdate | null }) {
   const l10n = useRead(appLocalizationsProvider);
   const editor = useWatch(profileEditProvider.notifier);
   const userUuid = useWatch(userUuidProvider) ?? "";

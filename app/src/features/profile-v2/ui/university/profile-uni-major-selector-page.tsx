@@ -1,13 +1,29 @@
 import { useListen, useWatch } from "@brimora/registry";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { uniStateNotifierProvider } from "../../../../common/bloc/university/uni-state";
+import type { Major } from "../../../../common/model/catalogue/university";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute, pushReplacementRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { MajorSelection } from "../../../onboarding/features/university/ui/major-selection";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { canSaveChoice, majorUpdate, savedValue } from "../../bloc/university-edit-rules";
-import { ProfileUniEditFrame } from "./profile-uni-edit-frame";
+import { ProfileUniEditFrame, ProfileUniSaveButton } from "./profile-uni-edit-frame";
+
+/** The picked major, saved when it is another than the current one. */
+function ProfileUniMajorHandler({ current }: { readonly current: Major | null }) {
+  const navigation = useNavigationContext();
+  const chosen = useWatch(uniStateNotifierProvider.select((state) => state.major));
+  useListen(
+    uniStateNotifierProvider.select((state) => state.suggestedMajor),
+    (_previous, suggestion) => (suggestion === null ? undefined : popRoute(navigation)),
+  );
+  return (
+    <ProfileUniSaveButton
+      update={chosen !== null && canSaveChoice(chosen, current) ? majorUpdate(chosen) : null}
+    />
+  );
+}
 
 /** The profile's major; a new one leads on to its courses. */
 export function ProfileUniMajorSelectorPage() {
@@ -15,11 +31,6 @@ export function ProfileUniMajorSelectorPage() {
   const navigation = useNavigationContext();
   const track = useAnalytics();
   const user = useWatch(profileProvider).data;
-  const chosen = useWatch(uniStateNotifierProvider.select((state) => state.major));
-  useListen(
-    uniStateNotifierProvider.select((state) => state.suggestedMajor),
-    (_previous, suggestion) => (suggestion === null ? undefined : popRoute(navigation)),
-  );
   if (user === null) {
     return null;
   }
@@ -27,7 +38,7 @@ export function ProfileUniMajorSelectorPage() {
     <ProfileUniEditFrame
       title={l10n.editProfileMajor}
       picker={<MajorSelection schoolUuid={user.school?.uuid ?? null} initialMajor={user.major} />}
-      update={chosen !== null && canSaveChoice(chosen, user.major) ? majorUpdate(chosen) : null}
+      handler={<ProfileUniMajorHandler current={user.major} />}
       onSaved={(saved) => {
         const value = savedValue.major(saved);
         void track("userMajorUpdate", value === null ? {} : { value });

@@ -14,7 +14,7 @@ import { currentSemester } from "../../../profile/bloc/learning-profile-rules";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { ProfileSettingsScaffold } from "../../../profile/ui/profile-settings-scaffold";
 import { canSaveSemester, savedValue, semesterUpdate } from "../../bloc/university-edit-rules";
-import { ProfileUniEditFrame } from "./profile-uni-edit-frame";
+import { ProfileUniEditFrame, ProfileUniSaveButton } from "./profile-uni-edit-frame";
 
 /** When the studies began, among the semesters of the user's language. */
 export function ProfileUniSemesterSelectorPage() {
@@ -35,6 +35,24 @@ export function ProfileUniSemesterSelectorPage() {
   );
 }
 
+/** The picked semester, saved when it starts on another day than the current one. */
+function ProfileUniSemesterHandler({
+  current,
+  now,
+}: {
+  readonly current: Semester | null;
+  readonly now: Date;
+}) {
+  const chosen = useWatch(uniStateNotifierProvider.select((state) => state.semester));
+  return (
+    <ProfileUniSaveButton
+      update={
+        chosen !== null && canSaveSemester(chosen, current, now) ? semesterUpdate(chosen) : null
+      }
+    />
+  );
+}
+
 function SemesterPage({ user, semesters }: { user: User; semesters: readonly Semester[] }) {
   const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
@@ -42,16 +60,13 @@ function SemesterPage({ user, semesters }: { user: User; semesters: readonly Sem
   // Taken once: the semester of today stands for a user who never said when studies began.
   const [now] = useState(() => new Date());
   const current = currentSemester(semesters, user.universityStartDate, now);
-  const chosen = useWatch(uniStateNotifierProvider.select((state) => state.semester));
   return (
     <ProfileUniEditFrame
       title={l10n.editProfileSemester}
       picker={
         <SemesterSelection languageId={user.primaryContentLanguage.id} initialSemester={current} />
       }
-      update={
-        chosen !== null && canSaveSemester(chosen, current, now) ? semesterUpdate(chosen) : null
-      }
+      handler={<ProfileUniSemesterHandler current={current} now={now} />}
       onSaved={(saved) => {
         const value = savedValue.semester(saved);
         void track("userSemesterUpdate", value === null ? {} : { value });

@@ -105,3 +105,20 @@ export function QaTextInputDialog(props: {
     />
   );
 }
+
+/** Asks for the local backend's access token; the callback restarts the app, so it stays open. */
+export function LocalEnvironmentTokenDialog({
+  onConfirm,
+}: {
+  readonly onConfirm: (token: string) => void;
+}) {
+  return (
+    <QaTextInputDialog
+      title="Local Access Token"
+      text="Enter your local development access token"
+      hint="Access Token"
+      secret
+      onOk={onConfirm}
+    />
+  );
+}

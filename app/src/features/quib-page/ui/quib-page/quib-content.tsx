@@ -47,7 +47,12 @@ export function QuibContent({
           actions={actions}
           insets={insets}
           quizPreview={(quizId, document) => (
-            <GamificationQuizPreview quizId={quizId} quibUuid={document.uuid} />
+            <GamificationQuizPreview
+              key={`gamification_quiz_preview_${document.uuid}_`}
+              quizId={quizId}
+              quibUuid={document.uuid}
+              referrer="contentPreview"
+            />
           )}
         />
       );

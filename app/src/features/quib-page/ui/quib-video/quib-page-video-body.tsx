@@ -85,6 +85,21 @@ export function QuibVideoProgressBar({ progress }: { readonly progress: number }
   );
 }
 
+function QuibVideoBottomButtons({
+  quib,
+  threadUuid,
+}: {
+  readonly quib: Quib;
+  readonly threadUuid: string;
+}) {
+  const { padding } = useTesselScreen();
+  return (
+    <div className={styles.bottomButtons} style={{ paddingBottom: padding.bottom + 8 }}>
+      <QuibAiChatButton quib={quib} threadUuid={threadUuid} size="m" fillsWidth />
+    </div>
+  );
+}
+
 export function QuibVideoBottomSection({
   quib,
   threadUuid,
@@ -95,7 +110,6 @@ export function QuibVideoBottomSection({
   readonly progress: number;
 }) {
   const theme = useAppTheme();
-  const { padding } = useTesselScreen();
   const base = argbToCss(theme.core.bg.solid);
   return (
     <div className={styles.bottomSection}>
@@ -108,9 +122,7 @@ export function QuibVideoBottomSection({
       </div>
       <div style={{ background: base }}>
         <QuibVideoProgressBar progress={progress} />
-        <div className={styles.bottomButtons} style={{ paddingBottom: padding.bottom + 8 }}>
-          <QuibAiChatButton quib={quib} threadUuid={threadUuid} size="m" fillsWidth />
-        </div>
+        <QuibVideoBottomButtons quib={quib} threadUuid={threadUuid} />
       </div>
     </div>
   );

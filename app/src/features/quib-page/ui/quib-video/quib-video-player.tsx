@@ -192,6 +192,11 @@ export function QuibVideoPlayer({
   );
 }
 
+/** The video's still behind the player; the base colour shows without one. */
+function QuibVideoThumbnail({ url }: { readonly url: string | null }) {
+  return url === null ? null : <img className={styles.thumbnail} src={url} alt="" />;
+}
+
 export function QuibVideoDisplay({
   state,
   thumbnailUrl,
@@ -242,9 +247,7 @@ export function QuibVideoDisplay({
   })();
   return (
     <div className={styles.display} style={{ background: argbToCss(theme.core.bg.solid) }}>
-      {thumbnailUrl === null ? null : (
-        <img className={styles.thumbnail} src={thumbnailUrl} alt="" />
-      )}
+      <QuibVideoThumbnail url={thumbnailUrl} />
       <div
         className={styles.frame}
         style={state.aspectRatio === null ? undefined : { aspectRatio: String(state.aspectRatio) }}

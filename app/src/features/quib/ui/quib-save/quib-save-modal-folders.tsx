@@ -130,6 +130,39 @@ export function QuibSaveModalNewFolderSuggestion({
 }) {
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
+  const color = subjectCategoryColor(subject.colorCategory, theme);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
+      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+        {subject.iconName === "" ? null : (
+          <TesselSvg assetPath={subject.iconName} width={32} height={32} color={argbToCss(color)} />
+        )}
+        <span style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+          <span style={{ fontWeight: 600 }}>{subject.name}</span>
+          <span>{l10n.quibSaveModalAltNew}</span>
+        </span>
+      </div>
+      <QuibSaveModalNewFolderCtaArea
+        subject={subject}
+        quib={quib}
+        isSingleSelect={isSingleSelect}
+      />
+    </div>
+  );
+}
+
+/** "Edit" opens the folder-create page first; "Create & save" makes the folder at once. */
+function QuibSaveModalNewFolderCtaArea({
+  subject,
+  quib,
+  isSingleSelect,
+}: {
+  readonly subject: Subject;
+  readonly quib: Quib;
+  readonly isSingleSelect: boolean;
+}) {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
   const navigation = useNavigationContext();
   const creator = useRead(folderCreateProvider.notifier);
@@ -170,30 +203,19 @@ export function QuibSaveModalNewFolderSuggestion({
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
-        {subject.iconName === "" ? null : (
-          <TesselSvg assetPath={subject.iconName} width={32} height={32} color={argbToCss(color)} />
-        )}
-        <span style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
-          <span style={{ fontWeight: 600 }}>{subject.name}</span>
-          <span>{l10n.quibSaveModalAltNew}</span>
-        </span>
-      </div>
-      <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 12 }}>
-        <TesselButton
-          type="secondary"
-          size="m"
-          label={l10n.quibSaveModalAltEdit}
-          onTap={() => void edit()}
-        />
-        <TesselButton
-          type="primary"
-          size="m"
-          label={l10n.quibSaveModalAltCreateAndSave}
-          onTap={creating ? undefined : () => void createAndSave()}
-        />
-      </div>
+    <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 12 }}>
+      <TesselButton
+        type="secondary"
+        size="m"
+        label={l10n.quibSaveModalAltEdit}
+        onTap={() => void edit()}
+      />
+      <TesselButton
+        type="primary"
+        size="m"
+        label={l10n.quibSaveModalAltCreateAndSave}
+        onTap={creating ? undefined : () => void createAndSave()}
+      />
     </div>
   );
 }
@@ -206,34 +228,78 @@ export function QuibSaveModalUserFolders({
   readonly quib: Quib;
   readonly isSingleSelect: boolean;
 }) {
-  const countryCode = useWatch(userCountryCodeProvider);
-  if (quib.isUniversityContent) {
-    return <UserFolderList quib={quib} suggested={null} isSingleSelect={isSingleSelect} />;
-  }
-  // The lookup runs without a subject too, as the backend expects.
   return (
-    <SuggestedThenList
+    <QuibSaveModalHelperFoldersConsumer
       quib={quib}
-      attributes={attributesOf(suggestionSubject(quib, countryCode))}
-      isSingleSelect={isSingleSelect}
+      loading={<FoldersLoading />}
+      builder={(suggested, containing) => (
+        <UserFolderList
+          quib={quib}
+          suggested={suggested}
+          containing={containing}
+          isSingleSelect={isSingleSelect}
+        />
+      )}
     />
   );
 }
 
-function SuggestedThenList({
+/**
+ * The subject folder the modal suggests (none for university content, or when the lookup
+ * fails) and the folders that already hold the document, once both are known.
+ */
+function QuibSaveModalHelperFoldersConsumer({
   quib,
-  attributes,
-  isSingleSelect,
+  loading,
+  builder,
 }: {
   readonly quib: Quib;
-  readonly attributes: SubjectFolderProviderAttributes;
-  readonly isSingleSelect: boolean;
+  readonly loading: ReactNode;
+  readonly builder: (suggested: Folder | null, containing: readonly Folder[]) => ReactNode;
 }) {
+  const countryCode = useWatch(userCountryCodeProvider);
+  if (quib.isUniversityContent) {
+    return <ContainingFolders quib={quib} loading={loading} suggested={null} builder={builder} />;
+  }
+  // The lookup runs without a subject too, as the backend expects.
+  return (
+    <SubjectFolderThenContaining
+      quib={quib}
+      attributes={attributesOf(suggestionSubject(quib, countryCode))}
+      loading={loading}
+      builder={builder}
+    />
+  );
+}
+
+interface ContainingProps {
+  readonly quib: Quib;
+  readonly loading: ReactNode;
+  readonly builder: (suggested: Folder | null, containing: readonly Folder[]) => ReactNode;
+}
+
+function SubjectFolderThenContaining({
+  attributes,
+  ...props
+}: ContainingProps & { readonly attributes: SubjectFolderProviderAttributes }) {
   const state = useWatch(subjectFolderProvider(attributes));
   if (state.data === null && state.exception === null) {
-    return <FoldersLoading />;
+    return props.loading;
   }
-  return <UserFolderList quib={quib} suggested={state.data} isSingleSelect={isSingleSelect} />;
+  return <ContainingFolders {...props} suggested={state.data} />;
+}
+
+function ContainingFolders({
+  quib,
+  loading,
+  suggested,
+  builder,
+}: ContainingProps & { readonly suggested: Folder | null }) {
+  const containing = useWatch(quibSavedToFoldersProvider(quib.uuid));
+  if (containing.data === null) {
+    return loading;
+  }
+  return builder(suggested, containing.data.items);
 }
 
 function FoldersLoading() {
@@ -243,18 +309,16 @@ function FoldersLoading() {
 function UserFolderList({
   quib,
   suggested,
+  containing,
   isSingleSelect,
 }: {
   readonly quib: Quib;
   readonly suggested: Folder | null;
+  readonly containing: readonly Folder[];
   readonly isSingleSelect: boolean;
 }) {
-  const containing = useWatch(quibSavedToFoldersProvider(quib.uuid));
   const holder = useRead(ownEditableUserFolderProvider.notifier);
-  if (containing.data === null) {
-    return <FoldersLoading />;
-  }
-  const held = containing.data.items;
+  const held = containing;
   return (
     <PaginationStateConsumer
       provider={ownEditableUserFolderProvider}

@@ -58,6 +58,31 @@ export function QuibSaveToGalleryPageSelectionItem(props: {
   );
 }
 
+/** One cell per page image, in page order. */
+function QuibSaveToGalleryPageSelection({
+  pageImageUrls,
+  selectedUrls,
+  onToggle,
+}: {
+  readonly pageImageUrls: readonly string[];
+  readonly selectedUrls: readonly string[];
+  readonly onToggle: (url: string) => void;
+}) {
+  return (
+    <div className={styles.grid}>
+      {pageImageUrls.map((url, index) => (
+        <QuibSaveToGalleryPageSelectionItem
+          key={url}
+          url={url}
+          page={index + 1}
+          isSelected={selectedUrls.includes(url)}
+          onTap={() => onToggle(url)}
+        />
+      ))}
+    </div>
+  );
+}
+
 /** The page grid, then download and select-all; the selection keeps the order of taps. */
 export function QuibSaveToGallerySelectionBody({ quib }: { readonly quib: Quib }) {
   const l10n = useWatch(appLocalizationsProvider);
@@ -88,17 +113,11 @@ export function QuibSaveToGallerySelectionBody({ quib }: { readonly quib: Quib }
 
   return (
     <ScreenTracker onScreenView={() => void track("imageSelectionImpression")}>
-      <div className={styles.grid}>
-        {pages.map((url, index) => (
-          <QuibSaveToGalleryPageSelectionItem
-            key={url}
-            url={url}
-            page={index + 1}
-            isSelected={selectedUrls.includes(url)}
-            onTap={() => toggleImageSelected(url)}
-          />
-        ))}
-      </div>
+      <QuibSaveToGalleryPageSelection
+        pageImageUrls={pages}
+        selectedUrls={selectedUrls}
+        onToggle={toggleImageSelected}
+      />
       <div className={styles.buttons}>
         <TesselButton
           type="primary"

@@ -7,7 +7,12 @@ import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { schoolLocationPermissionRoute } from "../../../../common/ui/school/school-selection-routes";
 import { SCHOOL_ASSETS } from "../school-assets";
-import { type SchoolAdBuilderProps, useSchoolAd } from "./school-ad-parts";
+import {
+  type SchoolAdBodyProps,
+  type SchoolAdBuilderProps,
+  schoolAdTrackingSnippet,
+  useSchoolAd,
+} from "./school-ad-parts";
 import { SwipeUpContainer } from "./swipe-up-container";
 
 const GREEN_GRADIENT = "linear-gradient(180deg, #CBF8C7 0%, #1E4B1F 100%)";
@@ -50,6 +55,15 @@ function SchoolCard() {
 
 /** The in-house ad that leads to the school-capture pages. */
 export function FullscreenSchoolSelectionAdBuilder(props: SchoolAdBuilderProps) {
+  return (
+    <FullscreenSchoolSelectionAdBody
+      {...props}
+      snippet={schoolAdTrackingSnippet(props.placement)}
+    />
+  );
+}
+
+function FullscreenSchoolSelectionAdBody(props: SchoolAdBodyProps) {
   const l10n = useRead(appLocalizationsProvider);
   const context = useNavigationContext();
   const track = useAnalytics();

@@ -15,6 +15,11 @@ export interface SchoolAdBuilderProps {
   readonly durationOverride?: number | null;
 }
 
+/** What a school ad's body gets: the builder's props and the ad's tracking snippet. */
+export interface SchoolAdBodyProps extends SchoolAdBuilderProps {
+  readonly snippet: TrackingAdsSnippet;
+}
+
 export function schoolAdTrackingSnippet(placement: AdsPlacement): TrackingAdsSnippet {
   return { format: "FULL_SCREEN", provider: "brimora", placement, trigger: "interstitial" };
 }
@@ -24,7 +29,7 @@ export function schoolAdTrackingSnippet(placement: AdsPlacement): TrackingAdsSni
  * report the impression once, and turn upward drags into one swipe-up per 500 ms.
  */
 export function useSchoolAd(
-  props: SchoolAdBuilderProps,
+  props: SchoolAdBodyProps,
   impression: AnalyticsType,
   track: (type: AnalyticsType) => void,
   onSwipeUp: (secondsShown: number) => void,
@@ -39,7 +44,7 @@ export function useSchoolAd(
       container.read(schoolSelectionAdStateNotifierProvider.notifier).incrementSchoolAdsCount(),
     );
     const { props: given, track: record, impression: type } = latest.current;
-    given.onAdImpression(schoolAdTrackingSnippet(given.placement));
+    given.onAdImpression(given.snippet);
     record(type);
   }, [container]);
   const swipeUp = () => latest.current.onSwipeUp(Math.floor((Date.now() - shownAt.current) / 1000));

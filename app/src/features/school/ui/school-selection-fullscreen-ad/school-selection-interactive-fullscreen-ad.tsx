@@ -18,7 +18,12 @@ import { userCountryCodeProvider } from "../../../profile/bloc/profile-entries";
 import { schoolSearchCountryLanguageProvider } from "../../bloc/school-search-bloc";
 import { SCHOOL_ASSETS } from "../school-assets";
 import { SchoolSelectionCard } from "../school-selection-card";
-import { type SchoolAdBuilderProps, useSchoolAd } from "./school-ad-parts";
+import {
+  type SchoolAdBodyProps,
+  type SchoolAdBuilderProps,
+  schoolAdTrackingSnippet,
+  useSchoolAd,
+} from "./school-ad-parts";
 import { SwipeUpContainer } from "./swipe-up-container";
 
 const BOX_GRADIENT = "linear-gradient(45deg, #2a0f3d 0%, #33380f 100%)";
@@ -128,6 +133,15 @@ export function InteractiveFullscreenAdSuccess() {
 
 /** The in-house ad that lists the region's schools and saves the one picked. */
 export function SchoolSelectionInteractiveFullscreenAdBuilder(props: SchoolAdBuilderProps) {
+  return (
+    <SchoolSelectionInteractiveFullscreenAdBody
+      {...props}
+      snippet={schoolAdTrackingSnippet(props.placement)}
+    />
+  );
+}
+
+function SchoolSelectionInteractiveFullscreenAdBody(props: SchoolAdBodyProps) {
   const container = useContainer();
   const context = useNavigationContext();
   const l10n = useRead(appLocalizationsProvider);

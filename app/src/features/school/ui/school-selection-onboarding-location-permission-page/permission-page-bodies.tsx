@@ -79,9 +79,47 @@ function Title(props: { readonly text: string }) {
   );
 }
 
-export function SchoolSelectionPermissionPageBaselineBody(props: PermissionBodyActions) {
+function SchoolLocationPermissionContent(props: PermissionBodyActions) {
   const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
+  return (
+    <Column margin={16}>
+      <div style={{ flex: 10 }} />
+      <Title text={l10n.schoolSelectionOnboardingLocationPermissionPageTitle} />
+      <p
+        style={{
+          ...textStyleToCss(theme.textStyles.bodyM),
+          margin: "8px 0 0",
+          textAlign: "center",
+        }}
+      >
+        {l10n.schoolSelectionOnboardingLocationPermissionPageDescription}
+      </p>
+      <div style={{ height: 48 }} />
+      <p
+        style={{
+          ...textStyleToCss(theme.textStyles.bodyS.semiBold),
+          margin: "0 0 12px",
+          display: "flex",
+          justifyContent: "center",
+          alignItems: "center",
+          gap: 8,
+        }}
+      >
+        <TesselIcon icon={TesselSolidIcons.star01} size="s12" color="#FFD54F" />
+        {l10n.schoolSelectionOnboardingLocationPermissionPageAdvantagesTitle}
+        <TesselIcon icon={TesselSolidIcons.star01} size="s12" color="#FFD54F" />
+      </p>
+      <SchoolLocationFeatureTilesRow />
+      <div style={{ flex: 2, minHeight: 24 }} />
+      <AllowButton onTap={props.onAllow} />
+      <SkipButton onTap={props.onSkip} size="xl" />
+      <div style={{ height: 16 }} />
+    </Column>
+  );
+}
+
+export function SchoolSelectionPermissionPageBaselineBody(props: PermissionBodyActions) {
   const { height } = useScreenMetrics();
   return (
     <div style={{ position: "relative", display: "flex", flex: 1, minHeight: "100%" }}>
@@ -98,39 +136,7 @@ export function SchoolSelectionPermissionPageBaselineBody(props: PermissionBodyA
         }}
       />
       <div style={{ position: "relative", display: "flex", flex: 1 }}>
-        <Column margin={16}>
-          <div style={{ flex: 10 }} />
-          <Title text={l10n.schoolSelectionOnboardingLocationPermissionPageTitle} />
-          <p
-            style={{
-              ...textStyleToCss(theme.textStyles.bodyM),
-              margin: "8px 0 0",
-              textAlign: "center",
-            }}
-          >
-            {l10n.schoolSelectionOnboardingLocationPermissionPageDescription}
-          </p>
-          <div style={{ height: 48 }} />
-          <p
-            style={{
-              ...textStyleToCss(theme.textStyles.bodyS.semiBold),
-              margin: "0 0 12px",
-              display: "flex",
-              justifyContent: "center",
-              alignItems: "center",
-              gap: 8,
-            }}
-          >
-            <TesselIcon icon={TesselSolidIcons.star01} size="s12" color="#FFD54F" />
-            {l10n.schoolSelectionOnboardingLocationPermissionPageAdvantagesTitle}
-            <TesselIcon icon={TesselSolidIcons.star01} size="s12" color="#FFD54F" />
-          </p>
-          <SchoolLocationFeatureTilesRow />
-          <div style={{ flex: 2, minHeight: 24 }} />
-          <AllowButton onTap={props.onAllow} />
-          <SkipButton onTap={props.onSkip} size="xl" />
-          <div style={{ height: 16 }} />
-        </Column>
+        <SchoolLocationPermissionContent {...props} />
       </div>
     </div>
   );

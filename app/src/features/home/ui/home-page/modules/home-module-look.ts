@@ -8,7 +8,10 @@ export type ModuleLook =
   | "mockExams"
   | "quizzes"
   | "subjects"
-  | "aiSummary";
+  | "aiSummary"
+  | "career"
+  | "competition"
+  | "icfes";
 
 /** A module's own gradient from the theme's accents, so its texts read in both themes. */
 export function useModuleGradient(look: ModuleLook): readonly string[] {
@@ -24,6 +27,9 @@ export function useModuleGradient(look: ModuleLook): readonly string[] {
     quizzes: purple,
     subjects: blue,
     aiSummary: red,
+    career: blue,
+    competition: yellow,
+    icfes: green,
   }[look];
   return [argbToCss(accent.background), base];
 }

@@ -5,6 +5,7 @@ import {
   TesselInput,
   TesselPanelHeader,
   TesselScaffold,
+  type TesselTextController,
   textStyleToCss,
   useAppTheme,
   useTesselTextController,
@@ -60,10 +61,81 @@ export function passwordResetFailureMessage(
   }
 }
 
+interface OnboardingResetPasswordBodyProps {
+  readonly password: TesselTextController;
+  readonly isPasswordVisible: boolean;
+  readonly onTogglePasswordVisibility: () => void;
+  readonly isLoading: boolean;
+  readonly isValid: boolean;
+  readonly onSubmit: () => void;
+}
+
+function OnboardingResetPasswordBody({
+  password,
+  isPasswordVisible,
+  onTogglePasswordVisibility,
+  isLoading,
+  isValid,
+  onSubmit,
+}: OnboardingResetPasswordBodyProps) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  return (
+    <form
+      className={styles.page}
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+    >
+      <h1
+        className={styles.title}
+        style={{ ...textStyleToCss(theme.textStyles.headlineM), fontWeight: 750 }}
+      >
+        {l10n.onboardingResetPasswordPageTitle}
+      </h1>
+      <div className={styles.password}>
+        <TesselInput
+          hintText={l10n.onboardingResetPasswordPageNewPasswordHint}
+          controller={password}
+          autofillHints={["newPassword"]}
+          textInputAction="done"
+          autocorrect={false}
+          obscureText={!isPasswordVisible}
+          autovalidateMode="onUserInteraction"
+          validator={(text) => newPasswordError(text, l10n)}
+          onSubmitted={onSubmit}
+          suffix={
+            <PasswordVisibilityButton
+              isVisible={isPasswordVisible}
+              label={l10n.onboardingResetPasswordPageNewPasswordHint}
+              onToggle={onTogglePasswordVisibility}
+            />
+          }
+        />
+      </div>
+      <p className={styles.hint} style={textStyleToCss(theme.textStyles.bodyM)}>
+        {l10n.onboardingResetPasswordPageHint}
+      </p>
+      <div className={styles.spacer} />
+      <div className={styles.submit}>
+        <TesselButton
+          type="primary"
+          size="xl"
+          expanded
+          label={l10n.onboardingResetPasswordPageResetPasswordCTA}
+          isLoading={isLoading}
+          {...(isValid && !isLoading ? { onTap: onSubmit } : {})}
+        />
+      </div>
+    </form>
+  );
+}
+
 /** Sets a new password with a reset link's token, then signs in with it. */
 export function OnboardingResetPasswordPage({ token, email }: OnboardingResetPasswordPageProps) {
   const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
   const navigation = useNavigationContext();
   const container = useContainer();
   const track = useAnalytics();
@@ -150,55 +222,14 @@ export function OnboardingResetPasswordPage({ token, email }: OnboardingResetPas
           />
         }
         body={
-          <form
-            className={styles.page}
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              submit();
-            }}
-          >
-            <h1
-              className={styles.title}
-              style={{ ...textStyleToCss(theme.textStyles.headlineM), fontWeight: 750 }}
-            >
-              {l10n.onboardingResetPasswordPageTitle}
-            </h1>
-            <div className={styles.password}>
-              <TesselInput
-                hintText={l10n.onboardingResetPasswordPageNewPasswordHint}
-                controller={password}
-                autofillHints={["newPassword"]}
-                textInputAction="done"
-                autocorrect={false}
-                obscureText={!form.isPasswordVisible}
-                autovalidateMode="onUserInteraction"
-                validator={(text) => newPasswordError(text, l10n)}
-                onSubmitted={submit}
-                suffix={
-                  <PasswordVisibilityButton
-                    isVisible={form.isPasswordVisible}
-                    label={l10n.onboardingResetPasswordPageNewPasswordHint}
-                    onToggle={() => formHolder().togglePasswordVisibility()}
-                  />
-                }
-              />
-            </div>
-            <p className={styles.hint} style={textStyleToCss(theme.textStyles.bodyM)}>
-              {l10n.onboardingResetPasswordPageHint}
-            </p>
-            <div className={styles.spacer} />
-            <div className={styles.submit}>
-              <TesselButton
-                type="primary"
-                size="xl"
-                expanded
-                label={l10n.onboardingResetPasswordPageResetPasswordCTA}
-                isLoading={isLoading}
-                {...(form.isValid && !isLoading ? { onTap: submit } : {})}
-              />
-            </div>
-          </form>
+          <OnboardingResetPasswordBody
+            password={password}
+            isPasswordVisible={form.isPasswordVisible}
+            onTogglePasswordVisibility={() => formHolder().togglePasswordVisibility()}
+            isLoading={isLoading}
+            isValid={form.isValid}
+            onSubmit={submit}
+          />
         }
       />
     </ScreenTracker>

@@ -18,15 +18,17 @@ export interface RedirectLoginModalProps {
   readonly isAccountCreation: boolean;
 }
 
+function redirectLoginTitle(l10n: AppLocalizations, isAccountCreation: boolean): string {
+  return isAccountCreation ? l10n.redirectLoginAccountExistsHeader : l10n.redirectLoginHeader;
+}
+
 /** The modal's title and its explanation, by the account's method and the failed attempt. */
 export function redirectLoginTexts(
   l10n: AppLocalizations,
   type: RedirectLoginType,
   isAccountCreation: boolean,
 ): { readonly title: string; readonly information: string } {
-  const title = isAccountCreation
-    ? l10n.redirectLoginAccountExistsHeader
-    : l10n.redirectLoginHeader;
+  const title = redirectLoginTitle(l10n, isAccountCreation);
   if (isAccountCreation) {
     return { title, information: l10n.redirectLoginAccountExistsInstructions };
   }
@@ -42,15 +44,53 @@ export function redirectLoginTexts(
   }
 }
 
+function RedirectLoginHeader({ isAccountCreation }: { readonly isAccountCreation: boolean }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  return (
+    <TesselPanelHeader
+      title={redirectLoginTitle(l10n, isAccountCreation)}
+      dismissType="close"
+      dismissLabel={l10n.closeButtonSemanticLabel}
+      onDismiss={() => popRoute(navigation)}
+    />
+  );
+}
+
+function RedirectLoginInformation({
+  type,
+  isAccountCreation,
+}: {
+  readonly type: RedirectLoginType;
+  readonly isAccountCreation: boolean;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  return (
+    <p className={styles.centred} style={textStyleToCss(theme.textStyles.bodyM)}>
+      {redirectLoginTexts(l10n, type, isAccountCreation).information}
+    </p>
+  );
+}
+
+function RedirectLoginUserIdentifier({ userIdentifier }: { readonly userIdentifier: string }) {
+  const theme = useAppTheme();
+  return (
+    <p
+      className={styles.centred}
+      style={{ ...textStyleToCss(theme.textStyles.bodyM), fontWeight: 700 }}
+    >
+      {userIdentifier}
+    </p>
+  );
+}
+
 /** Offers the one way into an account that exists already. */
 export function RedirectLoginModal({
   userIdentifier,
   type,
   isAccountCreation,
 }: RedirectLoginModalProps) {
-  const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
-  const navigation = useNavigationContext();
   const track = useAnalytics();
   const tracked = useRef(false);
   useEffect(() => {
@@ -62,22 +102,11 @@ export function RedirectLoginModal({
       });
     }
   }, [track, type, isAccountCreation]);
-  const { title, information } = redirectLoginTexts(l10n, type, isAccountCreation);
-  const text = textStyleToCss(theme.textStyles.bodyM);
   return (
     <div className={styles.modal}>
-      <TesselPanelHeader
-        title={title}
-        dismissType="close"
-        dismissLabel={l10n.closeButtonSemanticLabel}
-        onDismiss={() => popRoute(navigation)}
-      />
-      <p className={styles.centred} style={text}>
-        {information}
-      </p>
-      <p className={styles.centred} style={{ ...text, fontWeight: 700 }}>
-        {userIdentifier}
-      </p>
+      <RedirectLoginHeader isAccountCreation={isAccountCreation} />
+      <RedirectLoginInformation type={type} isAccountCreation={isAccountCreation} />
+      <RedirectLoginUserIdentifier userIdentifier={userIdentifier} />
       {type === "google" ? (
         <div className={styles.method}>
           <OnboardingAuthenticationGoogleButton isLogin />

@@ -1,6 +1,6 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import { TesselLineIcons, TesselScrollController, useTesselTextController } from "@brimora/tessel";
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { useThrottledTrack } from "../../../../../common/analytics/use-throttled-track";
 import { readAppConfig } from "../../../../../common/app-config/read-app-config";
@@ -31,6 +31,21 @@ export interface UniversitySelectionProps {
   countryCode: string;
   /** The user's university when the profile is edited. */
   initialSchool?: School | null;
+}
+
+/** Starts the session recording for the university step after its first frame. */
+function UniversitySelectionSmartlookHandler({ children }: { readonly children: ReactNode }) {
+  const container = useContainer();
+  useEffect(() => {
+    runAfterBuild(() =>
+      container.read(screenRecordingServiceProvider).startSmartlookRecording(
+        "universitySelection",
+        readAppConfig(container, (config) => config.smartlookRecordingLocations),
+        container.read(signedInProfileProvider)?.uuid ?? null,
+      ),
+    );
+  }, [container]);
+  return children;
 }
 
 /** The university step: the popular and all universities of the country, or a search. */
@@ -91,11 +106,6 @@ export function UniversitySelection({
       if (initialSchool !== null) {
         container.read(uniStateNotifierProvider.notifier).selectSchool(initialSchool);
       }
-      container.read(screenRecordingServiceProvider).startSmartlookRecording(
-        "universitySelection",
-        readAppConfig(container, (config) => config.smartlookRecordingLocations),
-        container.read(signedInProfileProvider)?.uuid ?? null,
-      );
     });
   }, [container, initialSchool]);
 
@@ -130,38 +140,40 @@ export function UniversitySelection({
   };
 
   return (
-    <ImpressionTracker onImpression={() => void track("uniOnboardingImpression")}>
-      <div style={{ display: "flex", flexDirection: "column", padding: "24px 16px" }}>
-        <UniStepTitle
-          title={l10n.uniOnboardingSelectTitle}
-          label={l10n.uniOnboardingSelectStudyAt}
-        />
-        <RefreshStateConsumer
-          provider={schoolPopularBlocProvider(UNIVERSITY_TIER)}
-          builder={(_ref, popular) => (
-            <UniSearchComponent<School>
-              hintText={l10n.uniOnboardingSelectHintText}
-              controller={controller}
-              focusNode={field}
-              onChanged={onChanged}
-              searchProvider={schoolSearchBlocProvider(countryCode)}
-              loadMore={() =>
-                container.read(schoolSearchBlocProvider(countryCode).notifier).loadNextPage()
-              }
-              itemTitle={(school) => school.name}
-              onSelected={onSelected}
-              onAdd={hasSchool ? undefined : onAdd}
-              addLabel={l10n.uniOnboardingSelectAddButton}
-              showList={!hasAnswer}
-              scrollController={scroll}
-              popularItems={popular.items}
-              popularTitle={l10n.onboardingUniSelectionPopularTitle}
-              allTitle={l10n.onboardingUniSelectionAllTitle}
-              icon={TesselLineIcons.building07}
-            />
-          )}
-        />
-      </div>
-    </ImpressionTracker>
+    <UniversitySelectionSmartlookHandler>
+      <ImpressionTracker onImpression={() => void track("uniOnboardingImpression")}>
+        <div style={{ display: "flex", flexDirection: "column", padding: "24px 16px" }}>
+          <UniStepTitle
+            title={l10n.uniOnboardingSelectTitle}
+            label={l10n.uniOnboardingSelectStudyAt}
+          />
+          <RefreshStateConsumer
+            provider={schoolPopularBlocProvider(UNIVERSITY_TIER)}
+            builder={(_ref, popular) => (
+              <UniSearchComponent<School>
+                hintText={l10n.uniOnboardingSelectHintText}
+                controller={controller}
+                focusNode={field}
+                onChanged={onChanged}
+                searchProvider={schoolSearchBlocProvider(countryCode)}
+                loadMore={() =>
+                  container.read(schoolSearchBlocProvider(countryCode).notifier).loadNextPage()
+                }
+                itemTitle={(school) => school.name}
+                onSelected={onSelected}
+                onAdd={hasSchool ? undefined : onAdd}
+                addLabel={l10n.uniOnboardingSelectAddButton}
+                showList={!hasAnswer}
+                scrollController={scroll}
+                popularItems={popular.items}
+                popularTitle={l10n.onboardingUniSelectionPopularTitle}
+                allTitle={l10n.onboardingUniSelectionAllTitle}
+                icon={TesselLineIcons.building07}
+              />
+            )}
+          />
+        </div>
+      </ImpressionTracker>
+    </UniversitySelectionSmartlookHandler>
   );
 }

@@ -5,7 +5,7 @@ import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-
 import { quibReviewHistoryProvider } from "../bloc/quib-loaders";
 
 /** The latest review's message, or the thanks for uploading when the review left none. */
-export function QuibReviewHistoryMessage({
+export function QuibReviewStatusMessage({
   quibUuid,
   maxLines,
   style,

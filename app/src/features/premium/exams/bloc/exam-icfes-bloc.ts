@@ -1,0 +1,43 @@
+import { notifierProvider, provider } from "@brimora/registry";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { RefreshStateBloc } from "../../../../common/bloc/refresh-state-bloc";
+import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
+import { streamOf, type ValueStream } from "../../../../common/util/value-stream";
+import { type ExamCountdownApi, examCountdownApiProvider } from "../api/exam-countdown-api";
+import type { IcfesExam, IcfesExamType } from "../model/icfes-exam";
+
+/** The signed-in user's ICFES exam of one part. */
+export class ExamIcfesBloc extends RefreshStateBloc<IcfesExam> {
+  constructor(
+    eventBus: EventBus,
+    readonly api: ExamCountdownApi,
+    readonly userUuid: string,
+    readonly examType: IcfesExamType,
+  ) {
+    super(eventBus);
+  }
+
+  protected load(): ValueStream<IcfesExam> {
+    return streamOf(() => this.api.getIcfesExam(this.userUuid, this.examType));
+  }
+}
+
+/** Kept per part once created, so the home and the exam area share one load. */
+export const examIcfesBlocProvider = notifierProvider.family(
+  (ref, examType: IcfesExamType) =>
+    new ExamIcfesBloc(
+      ref.read(eventBusProvider),
+      ref.watch(examCountdownApiProvider),
+      ref.watch(userUuidProvider) ?? "",
+      examType,
+    ),
+);
+
+/** Whole days from now until the exam, never below 0. */
+export function daysUntilExam(examDate: Date, now: Date): number {
+  return Math.max(0, Math.trunc((examDate.getTime() - now.getTime()) / DAY_MS));
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export const examCountdownClockProvider = provider<() => Date>(() => () => new Date());

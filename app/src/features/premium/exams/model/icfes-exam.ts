@@ -1,0 +1,56 @@
+import type { BaseInterface } from "../../../../common/interface/record-with-id";
+import type { JsonObject } from "../../../../common/model/json";
+import { objectList, requiredDate, requiredString } from "../../../../common/model/json-fields";
+import { Quib } from "../../../../common/model/quib/quib";
+import { sameFields } from "../../../../common/util/same-value";
+
+/** The parts of the ICFES exam, in the exam area's tab order. */
+export const ICFES_EXAM_TYPES = [
+  "math",
+  "english",
+  "criticalReading",
+  "naturalSciences",
+  "socialCitizen",
+] as const;
+export type IcfesExamType = (typeof ICFES_EXAM_TYPES)[number];
+
+export const ICFES_EXAM_TYPE_WIRE: Readonly<Record<IcfesExamType, string>> = {
+  math: "MATH",
+  english: "ENGLISH",
+  criticalReading: "CRITICAL_READING",
+  naturalSciences: "NATURAL_SCIENCES",
+  socialCitizen: "SOCIAL_CITIZEN",
+};
+
+const isIcfesExamType = (text: string): text is IcfesExamType =>
+  (ICFES_EXAM_TYPES as readonly string[]).includes(text);
+
+/** The user's ICFES exam for one part: its date and the mock exams that prepare for it. */
+export class IcfesExam implements BaseInterface {
+  constructor(
+    readonly examType: IcfesExamType,
+    readonly examDate: Date,
+    readonly mockExams: readonly Quib[],
+  ) {}
+
+  get id(): string {
+    return this.examType;
+  }
+
+  static fromJson(json: JsonObject): IcfesExam {
+    // The backend names the part by the member's name; an unknown part counts as maths.
+    const type = requiredString(json, "examType");
+    return new IcfesExam(
+      isIcfesExamType(type) ? type : "math",
+      requiredDate(json, "examDate"),
+      objectList(json, "mockExams", Quib.fromJson),
+    );
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof IcfesExam &&
+      sameFields<IcfesExam>(this, other, ["examType", "examDate", "mockExams"])
+    );
+  }
+}

@@ -1,0 +1,256 @@
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import {
+  backendUrl,
+  closeOpenPages,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  TABLET,
+} from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
+import { goTo, pushTo, signInAs, testTokenPair } from "../support/test-door";
+
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+/** Her school's group chat has 49 members; she takes part in the school chat cup. */
+const ELIF = "71ca0adc-cfc7-4f2f-932b-bc73bfaa8f6c";
+/** No school. */
+const TOMAS = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
+/** An active author without a public document. */
+const LINA = "737dfbed-578b-4a15-a803-8350c6cdb165";
+/** Signs in nowhere else, so the graduation count starts at nothing. */
+const MAXIME = "c7e1e3d6-67cc-4afb-acba-b094caa9bd35";
+const SCHOOL_COMPETITION = "9d3e6a27-5c1b-4f84-a2d9-6e7f8a9b0c12";
+const QUIZ_PDF = "e1d63b9e-3326-40e8-9243-f86e6e570ecf";
+
+const WIDTHS = [
+  ["phone", PHONE],
+  ["tablet", TABLET],
+] as const;
+
+afterAll(closeOpenPages);
+
+async function signedIn(
+  userUuid: string,
+  options: {
+    readonly size?: { readonly width: number; readonly height: number };
+    readonly overrides?: Record<string, unknown>;
+  } = {},
+): Promise<Page> {
+  const page = await openPage("/", options.size ?? PHONE);
+  await onboardingShown(page);
+  await page.evaluate(
+    (overrides) =>
+      localStorage.setItem("CapacitorStorage.appConfigOverrides", JSON.stringify(overrides)),
+    JSON.stringify(options.overrides ?? {}),
+  );
+  await page.reload();
+  await onboardingShown(page);
+  await signInAs(page, userUuid);
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  return page;
+}
+
+/** A start from the launcher: one on a page's own address is a link, which no promotion interrupts. */
+async function startAgain(page: Page): Promise<void> {
+  await page.goto(new URL("/", page.url()).toString());
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+}
+
+async function receivedEvents(name: string, after: string): Promise<(string | undefined)[]> {
+  const answer = await fetch(`${backendUrl()}analytics/events`);
+  const { events } = (await answer.json()) as {
+    events: { receivedAt: string; event: { name: string; value?: string } }[];
+  };
+  return events
+    .filter(({ receivedAt, event }) => receivedAt > after && event.name === name)
+    .map(({ event }) => event.value);
+}
+
+describe("the competition modules of the home feed", () => {
+  it.each(WIDTHS)(
+    "show lena.kraus the career, competition and campaign modules on a %s",
+    async (width, size) => {
+      const page = await signedIn(LENA, { size });
+      await goTo(page, "/explore");
+      const competition = page.locator('[data-home-module="COMPETITION"]');
+      await competition
+        .getByRole("button", { name: "Join" })
+        .or(competition.getByText("Summer upload challenge"))
+        .first()
+        .waitFor();
+      for (const module of [
+        "CAREER",
+        "CAREER_EMPLOYERS",
+        "CAREER_UNIVERSITIES",
+        "PROMOTION",
+        "PAYOUT_CHIP",
+      ]) {
+        await page.locator(`[data-home-module="${module}"]`).waitFor();
+      }
+      await page.getByText("days till your exam").waitFor();
+      await page.getByRole("heading", { name: "Popular Mock Exams" }).waitFor();
+      await competition.scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `competition-home-modules-${width}`);
+      await expectAccessible(page, `the competition modules on a ${width}`);
+    },
+  );
+
+  it("opens the upload competition's page from its banner", async () => {
+    const page = await signedIn(LENA);
+    await goTo(page, "/explore");
+    const banner = page.locator('[data-home-module="COMPETITION"]');
+    await banner.getByText("Summer upload challenge").first().click();
+    await page.getByRole("heading", { name: "Ranking" }).waitFor();
+    const opened = new URL(page.url());
+    expect(opened.pathname).toBe("/competition/4b8f2c1e-7a3d-4e59-9c06-1d2e3f4a5b61");
+    expect(opened.searchParams.get("referrer")).toBe("competitionHomeFeedSection");
+    const podium = page.locator('[data-part="podium"]');
+    expect(
+      await podium
+        .locator("[data-podium-place]")
+        .evaluateAll((places) => places.map((place) => place.getAttribute("data-podium-place"))),
+    ).toEqual(["2", "1", "3"]);
+    const own = page.locator('li[data-own="true"]');
+    await own.getByText("You").waitFor();
+    expect(await page.locator('[data-blurred="true"]').count()).toBe(0);
+    await page.getByRole("heading", { name: "Monthly Prize" }).waitFor();
+    await page.getByRole("heading", { name: "Competition FAQ" }).waitFor();
+    await saveScreenshot(page, "competition-page");
+    await expectAccessible(page, "the competition page");
+  });
+});
+
+describe("the school chat cup", () => {
+  it("leads from its button to the leaderboard with both tabs and the small-chat banner", async () => {
+    const page = await signedIn(ELIF);
+    await pushTo(page, `/competition/${SCHOOL_COMPETITION}`);
+    await page.getByRole("button", { name: "Open the leaderboard" }).click();
+    await page.getByRole("tab", { name: "NEAR ME" }).waitFor();
+    await page.getByText("Redhill Community College group").first().waitFor();
+    await page.getByText("It is time to grow your group...").waitFor();
+    expect(await page.locator('[data-highlighted="true"]').count()).toBe(1);
+    await saveScreenshot(page, "competition-leaderboard-near-me");
+    await expectAccessible(page, "the leaderboard near the user");
+
+    const overall = page.waitForResponse(
+      (response) =>
+        response.url().includes(`/competitions/${SCHOOL_COMPETITION}/ranking`) &&
+        new URL(response.url()).searchParams.get("onlyNearBy") === "false",
+    );
+    await page.getByRole("tab", { name: "OVERALL STANDINGS" }).click();
+    expect((await overall).status()).toBe(200);
+    await page.getByText("Kingsbury Sixth Form College group").waitFor();
+    await saveScreenshot(page, "competition-leaderboard-overall");
+
+    await page.getByRole("button", { name: "Invite classmates" }).waitFor();
+    await page.getByRole("button", { name: "Prizes & FAQs" }).click();
+    await page.getByRole("dialog").getByText("How do I add points for my school?").waitFor();
+    await saveScreenshot(page, "competition-faq-sheet");
+    await expectAccessible(page, "the prizes and questions sheet");
+  });
+
+  it("opens its preview link in the in-app browser on the backend's sample page", async () => {
+    const page = await signedIn(ELIF);
+    await goTo(page, "/explore");
+    await page.getByRole("button", { name: "See the ranking" }).click();
+    await page.waitForFunction(() => location.href.includes("/competition-in-app-browser"));
+    const frame = page.frameLocator("iframe");
+    await frame.getByText("The school chat cup").waitFor();
+    await saveScreenshot(page, "competition-in-app-browser");
+    await expectAccessible(page, "the competition's in-app browser");
+  });
+
+  it("offers the school selection to an account without a school", async () => {
+    const page = await signedIn(TOMAS);
+    await pushTo(page, `/competition/${SCHOOL_COMPETITION}/leader-board`);
+    await page.getByRole("button", { name: "Select school" }).waitFor();
+    await page.getByText(/Not registered/).waitFor();
+    expect(await page.locator('[data-highlighted="true"]').count()).toBe(0);
+    await saveScreenshot(page, "competition-leaderboard-no-school");
+    await expectAccessible(page, "the leaderboard without a school");
+  });
+});
+
+describe("the start-up promotions", () => {
+  it("invites an author without uploads in the second session and leads to the upload flow", async () => {
+    const page = await signedIn(LINA, {
+      overrides: { enableCompetitionReminder: true, allowedPromotionsToBeShown: 1 },
+    });
+    // Every start counts a session: the next one is the second.
+    await page.evaluate(() => localStorage.setItem("CapacitorStorage.userSessionCount", "1"));
+    await startAgain(page);
+    // Her interface is French; the upload button is the same in both.
+    await page.getByRole("button", { name: "Upload content" }).waitFor();
+    await saveScreenshot(page, "competition-reminder-sheet");
+    await expectAccessible(page, "the launch-competition sheet");
+    await page.getByRole("button", { name: "Upload content" }).click();
+    await page.waitForFunction(() => location.href.includes("/quibs/create-upload-loading"));
+  });
+
+  it("shows the graduation modal at most three times across restarts", async () => {
+    // Today's streak answered once already: the streak card, which comes first, stays away.
+    const { accessToken } = await testTokenPair(MAXIME);
+    await fetch(`${backendUrl()}users/${MAXIME}/streak?useStreakFreeze=false&forceEULogic=false`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    const page = await signedIn(MAXIME, {
+      overrides: { enableGraduationPromotionModal: true, allowedPromotionsToBeShown: 1 },
+    });
+    for (let showing = 1; showing <= 3; showing += 1) {
+      await page.getByRole("button", { name: "Participate now!" }).waitFor();
+      if (showing === 1) {
+        await saveScreenshot(page, "graduation-promotion-modal");
+        await expectAccessible(page, "the graduation modal");
+      }
+      await page.getByRole("button", { name: "Close" }).last().click();
+      await page.getByRole("button", { name: "Participate now!" }).waitFor({ state: "detached" });
+      await startAgain(page);
+    }
+    // The fourth start runs its promotions without the modal.
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.waitForFunction(() => localStorage.length > 0);
+    expect(
+      await page.evaluate(
+        (uuid) =>
+          localStorage.getItem(`CapacitorStorage.graduation_promotion_modal_shown_${uuid}/count`),
+        MAXIME,
+      ),
+    ).toBe("3");
+    expect(await page.getByRole("button", { name: "Participate now!" }).count()).toBe(0);
+  });
+});
+
+describe("the document's quiz card", () => {
+  it("switches to the hard quiz with the difficulty selection on", async () => {
+    const page = await signedIn(LENA, { overrides: { showQuizDifficultySelection: true } });
+    await pushTo(page, `/e2e-host/quiz-card/${QUIZ_PDF}`);
+    await page.getByRole("radio", { name: "Easy" }).waitFor();
+    await page.locator("[data-status]").first().waitFor();
+    const hard = page.waitForResponse(
+      (response) => new URL(response.url()).searchParams.get("difficulty") === "hard",
+    );
+    await page.getByRole("radio", { name: "Hard" }).click();
+    expect((await hard).status()).toBe(200);
+    await page.locator("[data-status]").first().waitFor();
+    await saveScreenshot(page, "quiz-card-hard");
+    await expectAccessible(page, "the quiz card with its difficulty switch");
+  });
+
+  it("reports a question as an analytics event", async () => {
+    const since = new Date().toISOString();
+    const page = await signedIn(LENA);
+    await pushTo(page, "/report-quiz");
+    await page.getByRole("heading", { name: "Report Question" }).waitFor();
+    await page.getByText("Correct answer is incorrect").click();
+    await saveScreenshot(page, "report-quiz-sheet");
+    await expectAccessible(page, "the question report sheet");
+    await page.getByRole("button", { name: "Report" }).click();
+    await expect
+      .poll(() => receivedEvents("gamification_quiz_report_modal_submit", since), {
+        timeout: 20_000,
+      })
+      .toContain("correctAnswerIsIncorrect");
+  });
+});
