@@ -28,6 +28,10 @@ const UPLOADED_FILE_TYPES: readonly UploadedFileType[] = [
     matches: (head) => ascii(head, 4, 8) === "ftyp" && HEIF_BRANDS.has(ascii(head, 8, 12)),
   },
   {
+    mimeType: "image/gif",
+    matches: (head) => ascii(head, 0, 6) === "GIF87a" || ascii(head, 0, 6) === "GIF89a",
+  },
+  {
     mimeType: "audio/wav",
     matches: (head) => ascii(head, 0, 4) === "RIFF" && ascii(head, 8, 12) === "WAVE",
   },

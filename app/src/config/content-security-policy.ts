@@ -77,6 +77,9 @@ function vendorSources(config: Settings): { script: string[]; connect: string[];
     connect.push("https://accounts.google.com");
     frame.push("https://accounts.google.com");
   }
+  if (config.gifSearchBaseUrl !== "") {
+    connect.push(new URL(config.gifSearchBaseUrl).origin);
+  }
   if (config.appleServiceId !== "") {
     script.push("https://appleid.cdn-apple.com");
     frame.push("https://appleid.apple.com");
@@ -115,7 +118,12 @@ export function contentSecurityPolicy(
   const edgeHosts = environmentsOf(config).map((environment) =>
     origin(config.hosts[environment].edgeApi),
   );
-  const media = [...edgeHosts, ...regionalOrigins(config), ...config.mediaSources];
+  const media = [
+    ...edgeHosts,
+    ...regionalOrigins(config),
+    ...config.mediaSources,
+    ...config.gifMediaSources,
+  ];
   return serialised({
     "default-src": ["'self'"],
     // WebAssembly (the PDF renderer's image decoders) is compiled, never evaluated as script.

@@ -95,6 +95,10 @@ export const settings = {
   defaultSupportEmail: setting(env.VITE_DEFAULT_SUPPORT_EMAIL, "support@brimora.app"),
   /** The help centre's pages (questions and answers). */
   helpCentreUrl: setting(env.VITE_HELP_CENTRE_URL, "https://help.brimora.app/"),
+  /** The GIF service's search host; empty leaves GIFs out outside the local environment. */
+  gifSearchBaseUrl: setting(env.VITE_GIF_SEARCH_BASE_URL, ""),
+  /** Where the GIF service's pictures come from ("https://*.example"). */
+  gifMediaSources: hostList(env.VITE_GIF_MEDIA_SOURCES),
   /** The board where users suggest features; empty leaves the settings entry out. */
   featureRequestBoardUrl: setting(env.VITE_FEATURE_REQUEST_BOARD_URL, ""),
   /** The exact hosts of the product's own web sites, which the in-app browser may show. */

@@ -23,7 +23,7 @@ const WITH_SOFIA = "5754dab4-5131-5482-8291-30f5476a292c";
 const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
 
 /** One chat's messages, oldest first, every page loaded: a plain column over the pager. */
-function ChatColumn({ chat }: { readonly chat: Chat }) {
+export function ChatColumn({ chat }: { readonly chat: Chat }) {
   const key = useMemo(() => ({ chatUuid: chat.uuid, initialMessageUuid: null }), [chat.uuid]);
   const state = useWatch(chatMessagesProvider(key));
   const pager = useRead(chatMessagesProvider(key).notifier);

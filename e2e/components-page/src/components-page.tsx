@@ -9,6 +9,7 @@ import { ShimmerLoader } from "../../../app/src/common/ui/loading/shimmer-loader
 import { PaginationStateConsumer } from "../../../app/src/common/ui/state-consumer/pagination-state-consumer";
 import { RefreshStateConsumer } from "../../../app/src/common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../app/src/common/ui/tracking/impression-tracker";
+import { ChatComposerSample } from "./chat-composer-sample";
 import { ChatMessagesSample } from "./chat-messages-sample";
 import { ContactsSample } from "./contacts-sample";
 import { ContentSelectorSample } from "./content-selector-sample";
@@ -151,6 +152,7 @@ const SECTIONS = {
   courses: CoursePickers,
   contacts: ContactsSample,
   "top-results": TopResultsSample,
+  "chat-composer": ChatComposerSample,
   "chat-messages": ChatMessagesSample,
   "search-results": SearchResultsSample,
   "search-top-tab": SearchTopTabSample,

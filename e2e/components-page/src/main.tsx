@@ -40,6 +40,7 @@ const overrides = [...bootOverrides, ...sampleOverrides];
 const SECTION_USERS: Readonly<Record<string, string>> = {
   courses: COURSE_STUDENT_UUID,
   "content-selector": SELECTOR_AUTHOR_UUID,
+  "chat-composer": CHAT_MESSAGES_USER_UUID,
   "chat-messages": CHAT_MESSAGES_USER_UUID,
   "library-folders": LIBRARY_SAMPLE_USER_UUID,
 };

@@ -7,6 +7,8 @@ import { ownUserGuard } from "../own-user-guard";
 import { callerOf, pageOf } from "../quibs/quib-store";
 import { signedInGuard } from "../signed-in-guard";
 import { userMinimalJson } from "../users/user-records";
+import { acceptInvitation, deleteChat, joinChat } from "./chat-membership-writes";
+import { createMessage, deleteMessage } from "./chat-message-writes";
 import {
   canModerate,
   canReadMessages,
@@ -23,6 +25,7 @@ import {
   type StoredMessage,
   topLevelMessages,
 } from "./chat-store";
+import { gifSearch } from "./gif-search-routes";
 import { foldText } from "./school-routes";
 
 type Ctx = Context<BackendEnv>;
@@ -261,6 +264,8 @@ export const chatRoutes = new Hono<BackendEnv>()
     }
     return c.json(chatJson(c, chat, caller));
   })
+  .delete("/chats/:uuid", signedInGuard, deleteChat)
+  .post("/chats/:uuid/users", signedInGuard, joinChat)
   .use("/users/:userUuid/chats", ownUserGuard)
   .use("/users/:userUuid/chats/*", ownUserGuard)
   .get("/users/:userUuid/chats", userChats)
@@ -272,6 +277,7 @@ export const chatRoutes = new Hono<BackendEnv>()
     return pageOfChats(c, pending, caller);
   })
   .get("/users/:userUuid/chats/unreadcount/v2", unreadSummary)
+  .post("/users/:userUuid/chats/:chatUuid/accept-invitation", acceptInvitation)
   .patch("/users/:userUuid/chats/:chatUuid/last-active", (c) => {
     const chat = findChat(c.var.store, c.req.param("chatUuid"));
     if (chat === undefined || !canSeeChat(chat, c.req.param("userUuid"))) {
@@ -283,6 +289,7 @@ export const chatRoutes = new Hono<BackendEnv>()
     return c.body(null, 204);
   })
   .get("/chats/:uuid/messages", signedInGuard, messagePage)
+  .post("/chats/:uuid/messages", signedInGuard, createMessage)
   .get("/chats/:uuid/messages/search", signedInGuard, (c) => {
     const found = readableChat(c);
     if (found instanceof Response) {
@@ -329,6 +336,7 @@ export const chatRoutes = new Hono<BackendEnv>()
     }
     return c.json(messageJson(c, message, found.caller));
   })
+  .delete("/chats/:uuid/messages/:messageUuid", signedInGuard, deleteMessage)
   .get("/chats/:uuid/users", signedInGuard, (c) => {
     const found = readableChat(c);
     if (found instanceof Response) {
@@ -362,5 +370,6 @@ export const chatRoutes = new Hono<BackendEnv>()
     const { chat, caller } = found;
     return offsetPage(c, chat.bannedUserUuids, (uuid) => memberJson(c, chat, uuid, caller));
   })
+  .get("/gif-search/*", gifSearch)
   .get("/feeds/chats", signedInGuard, chatFeed)
   .get("/search/chats", signedInGuard, searchChats);

@@ -36,6 +36,8 @@ export interface StoredChat {
   /** Members the seed does not list one by one, as in the very large chats. */
   readonly unlistedMemberCount: number;
   isExcludedFromChatRecommendation: boolean;
+  /** One side blocked the other: nobody writes any more. */
+  hasBlocked?: boolean;
   readonly schoolUuid?: string | null;
   readonly createdAgo?: string;
   createdOn?: string;
@@ -264,7 +266,7 @@ export function chatJson(c: Ctx, chat: StoredChat, caller: string): Json {
     lastMessage:
       messages.length === 0 ? null : messageJson(c, messages.at(-1) as StoredMessage, caller),
     unreadCount: unread,
-    hasBlocked: false,
+    hasBlocked: chat.hasBlocked ?? false,
     name: chat.name,
     isGroupChat: chat.isGroupChat,
     isChatMuted: own?.isMuted ?? false,

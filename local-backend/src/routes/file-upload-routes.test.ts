@@ -81,6 +81,7 @@ describe("file upload", () => {
       "image/png",
       null,
     ],
+    ["a GIF picture", bytes("GIF89a\u0001\u0000"), "dance.gif", "image/gif", "image/gif", null],
   ])(
     "serves %s with the type its bytes show, never to be sniffed or run",
     async (_kind, body, name, declared, type, disposition) => {

@@ -116,7 +116,7 @@ export const fileUploadRoutes = new Hono<BackendEnv>()
         c,
         415,
         "InvalidMIMETypeError",
-        "Only PDF documents, JPEG, PNG, WebP and HEIF images and WAV audio are accepted",
+        "Only PDF documents, JPEG, PNG, WebP, HEIF and GIF images and WAV audio are accepted",
       );
     }
     const filename = (fileUuid ?? crypto.randomUUID()) + extensionOf(file.name);

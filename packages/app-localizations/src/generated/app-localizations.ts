@@ -419,6 +419,7 @@ export interface AppLocalizations {
   readonly chatMessageReplieSent: string;
   readonly chatMessageRepliesDiscussionStartedStamp: string;
   readonly chatMessageReportModeLabel: string;
+  readonly chatMessageSearchGifTitle: string;
   readonly chatMessageSearchNoContent: string;
   readonly chatMessageSearchStartSearching: string;
   readonly chatMessageUnblurButton: string;
@@ -447,6 +448,7 @@ export interface AppLocalizations {
   chatMessagesPagePendingRequestTitle(user: string): string;
   readonly chatMessagesRepliesPageTitle: string;
   readonly chatMessagesReply: string;
+  readonly chatMessagesSendButtonLabel: string;
   readonly chatMessagesShare: string;
   chatMessagesShareLinkToMessageWithMessage(message: string, link: string): string;
   chatMessagesShareLinkToMessageWithoutMessage(link: string): string;

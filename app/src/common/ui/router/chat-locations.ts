@@ -26,6 +26,11 @@ export function threadRoute(chatUuid: string, messageUuid: string): string {
   return `${chatPath(chatUuid)}/messages/${encodeURIComponent(messageUuid)}?openKeyboard=false`;
 }
 
+/** The moderator's delete sheet for another member's message. */
+export function chatMessageDeletePath(chatUuid: string, messageUuid: string): string {
+  return `${chatPath(chatUuid)}/messages/${encodeURIComponent(messageUuid)}/delete`;
+}
+
 /** The chat picker, leaving out the chat being shared; it closes with the chosen chat, or nothing. */
 export function chatSelectRoute(options: { readonly chatUuid?: string | null } = {}): string {
   return isNotNullOrEmpty(options.chatUuid)

@@ -7,6 +7,7 @@ import { PageSection } from "../../../common/model/page-section";
 import type { ValueStream } from "../../../common/util/value-stream";
 import type { ChatMessageApi } from "../api/chat-message-api";
 import type { ChatsApi } from "../api/chats-api";
+import { ChatMessageDelete } from "../model/chat-message-delete";
 import { ChatModel, listOrderer } from "./chat-model";
 import { MessageModel } from "./message-model";
 
@@ -206,5 +207,61 @@ describe("the message cache", () => {
       [false],
       [true],
     ]);
+  });
+});
+
+describe("deleting a message", () => {
+  function models(chats: Chat[], messages: ChatMessage[]) {
+    const requests: { chatUuid: string; uuid: string; body: unknown }[] = [];
+    const chatsModel = chatModel(page(chats));
+    const api = {
+      getMessages: () => Promise.resolve(page(messages)),
+      deleteMessage: (chatUuid: string, uuid: string, reason: ChatMessageDelete | null) => {
+        requests.push({ chatUuid, uuid, body: reason?.toJson() ?? null });
+        return Promise.resolve(204);
+      },
+    };
+    const model = new MessageModel(api as unknown as ChatMessageApi, chatsModel);
+    return { model, chatsModel, requests };
+  }
+
+  it("takes the message out of its list and shows it deleted as the chat's last message", async () => {
+    const newest = message("m-2", { message: "Buy essays here" });
+    const inList = chat("c-1", { lastMessage: chatMessageJson({ uuid: "m-2", chatUuid: "c-1" }) });
+    const { model, chatsModel, requests } = models([inList], [newest, message("m-1")]);
+    const list = await watched(model.watchMessages("c-1", "", "all"));
+    const chats: Chat[] = [];
+    chatsModel.watchUserChats("u", "", "message").listen({
+      next: (section) => chats.push(...section.content),
+    });
+    await vi.waitFor(() => expect(chats).toHaveLength(1));
+
+    await model.delete(inList, newest, new ChatMessageDelete("Spam", "Advertising"));
+
+    expect(list.last()).toEqual(["m-1"]);
+    expect(chats.at(-1)?.lastMessage).toMatchObject({ uuid: "m-2", isDeleted: true });
+    expect(requests).toEqual([
+      {
+        chatUuid: "c-1",
+        uuid: "m-2",
+        body: { reasonCategory: "Spam", reasonDescription: "Advertising" },
+      },
+    ]);
+  });
+
+  it("sends no body for the author's own delete and leaves another last message alone", async () => {
+    const older = message("m-1");
+    const inList = chat("c-1", { lastMessage: chatMessageJson({ uuid: "m-2", chatUuid: "c-1" }) });
+    const { model, chatsModel, requests } = models([inList], [older]);
+    const chats: Chat[] = [];
+    chatsModel.watchUserChats("u", "", "message").listen({
+      next: (section) => chats.push(...section.content),
+    });
+    await vi.waitFor(() => expect(chats).toHaveLength(1));
+
+    await model.delete(inList, older);
+
+    expect(requests[0]?.body).toBeNull();
+    expect(chats.at(-1)?.lastMessage?.isDeleted).toBe(false);
   });
 });

@@ -30,6 +30,7 @@ export function listOrderer(
   ]);
 }
 
+const CREATED = 201;
 const acceptsNothing = { shouldAddValue: () => false, shouldRemoveValue: () => false } as const;
 const isPendingRequest = (chat: Chat) => !chat.isGroupChat && chat.isInvitePending;
 
@@ -89,6 +90,33 @@ export class ChatModel extends BaseModel<string, Chat> {
   bringToTop(chat: Chat): void {
     this.remove(chat);
     this.add(chat, { position: "specificPosition" });
+  }
+
+  /** On 201 the user is a new member: the chat counts them and joins the open lists. */
+  async join(chat: Chat): Promise<number> {
+    const status = await this.api.joinChat(chat.uuid);
+    if (status === CREATED) {
+      const joined = chat.copyWith({ memberCount: chat.memberCount + 1, isChatMember: true });
+      this.publishUpdate(joined);
+      this.add(joined, { position: "specificPosition" });
+    }
+    return status;
+  }
+
+  /** Lists the chat at once and takes it out again when the backend refuses. */
+  async acceptInvitation(chat: Chat, userUuid: string): Promise<number> {
+    this.add(chat, { position: "specificPosition" });
+    try {
+      return await this.api.acceptInvitation(userUuid, chat.uuid);
+    } catch (error) {
+      this.remove(chat);
+      throw error;
+    }
+  }
+
+  async deleteChat(chat: Chat): Promise<void> {
+    await this.api.deleteChat(chat.uuid);
+    this.remove(chat);
   }
 
   setLastMessage(chat: Chat, message: ChatMessage): void {

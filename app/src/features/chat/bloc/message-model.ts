@@ -1,11 +1,14 @@
 import { provider } from "@brimora/registry";
 import { isNullOrEmpty } from "../../../common/extension/string-x";
 import { BaseModel } from "../../../common/model/base-model";
+import type { Chat } from "../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../common/model/chat/chat-message";
 import { ChatReaction } from "../../../common/model/chat/chat-reaction";
 import type { PageSection } from "../../../common/model/page-section";
 import type { ValueStream } from "../../../common/util/value-stream";
 import { type ChatMessageApi, chatMessageApiProvider } from "../api/chat-message-api";
+import type { ChatMessageCreate } from "../model/chat-message-create";
+import type { ChatMessageDelete } from "../model/chat-message-delete";
 import type { ChatMessageFilterType } from "../model/chat-type";
 import { type ChatModel, chatModelProvider } from "./chat-model";
 
@@ -124,6 +127,29 @@ export class MessageModel extends BaseModel<string, ChatMessage> {
     } catch (error) {
       this.publishUpdate(message);
       throw error;
+    }
+  }
+
+  /**
+   * Posts a new message; only the backend's answer enters the caches. A top-level message moves
+   * its chat up with it as the last message; a reply changes no cache here.
+   */
+  async send(chat: Chat, create: ChatMessageCreate): Promise<ChatMessage> {
+    const message = await this.api.createMessage(chat.uuid, create);
+    if (isTopLevel(message)) {
+      this.chatModel.bringToTop(chat);
+      this.chatModel.setLastMessage(chat, message);
+      this.applyNewMessage(message);
+    }
+    return message;
+  }
+
+  /** Removes the message once the backend did; a chat that showed it last shows it deleted. */
+  async delete(chat: Chat, message: ChatMessage, reason: ChatMessageDelete | null = null) {
+    await this.api.deleteMessage(chat.uuid, message.uuid, reason);
+    this.remove(message);
+    if (chat.lastMessage?.uuid === message.uuid) {
+      this.chatModel.setLastMessage(chat, message.copyWith({ isDeleted: true }));
     }
   }
 

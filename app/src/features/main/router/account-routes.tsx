@@ -856,11 +856,37 @@ const notification: AppGoRoute[] = [
   }),
 ];
 
+const ChatAttachmentPreviewPage = lazy(() =>
+  import("../../chat/ui/chat-attachment/chat-attachment-preview-page").then((module) => ({
+    default: module.ChatAttachmentPreviewPage,
+  })),
+);
+const ChatAttachmentModal = lazy(() =>
+  import("../../chat/ui/chat-attachment/chat-attachment-modal").then((module) => ({
+    default: module.ChatAttachmentModal,
+  })),
+);
+const ChatLinkWarningModal = lazy(() =>
+  import("../../chat/ui/modals/chat-link-warning-modal").then((module) => ({
+    default: module.ChatLinkWarningModal,
+  })),
+);
+const ChatMessageCancelForwardingModal = lazy(() =>
+  import("../../chat/ui/modals/chat-message-cancel-forwarding-modal").then((module) => ({
+    default: module.ChatMessageCancelForwardingModal,
+  })),
+);
+const ChatMessageDeleteModal = lazy(() =>
+  import("../../chat/ui/chat-message-delete/chat-message-delete-modal").then((module) => ({
+    default: module.ChatMessageDeleteModal,
+  })),
+);
+
 const chats: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/chats/link-warning",
     feature: "chats",
-    builder: (i) => stub("ChatLinkWarningModal", { link: i.text("link") }),
+    builder: (i) => <ChatLinkWarningModal link={i.text("link")} />,
   }),
   new ModalBottomSheetGoRoute({
     path: "/chats/select",
@@ -912,17 +938,22 @@ const chats: AppGoRoute[] = [
     feature: "chats",
     builder: pathOnly("ChatBannedUsersPage", "chatUuid"),
   }),
-  new ModalCardGoRoute(page("/chats/attachment-modal", "chats", "ChatAttachmentModal")),
-  new ModalCardGoRoute(
-    page("/chats/cancel-forwarding-modal", "chats", "ChatMessageCancelForwardingModal"),
-  ),
+  new ModalCardGoRoute({
+    path: "/chats/attachment-modal",
+    feature: "chats",
+    builder: () => <ChatAttachmentModal />,
+  }),
+  new ModalCardGoRoute({
+    path: "/chats/cancel-forwarding-modal",
+    feature: "chats",
+    builder: () => <ChatMessageCancelForwardingModal />,
+  }),
   new CustomGoRoute(page("/chats/pending-requests", "chats", "ChatPendingRequestsPage")),
   new ModalBottomSheetGoRoute({
     path: "/chats/:chatUuid/messages/:uuid/delete",
     feature: "chats",
     isScrollControlled: true,
-    builder: (i) =>
-      stub("ChatMessageDeleteModal", { chatUuid: i.path("chatUuid"), uuid: i.path("uuid") }),
+    builder: (i) => <ChatMessageDeleteModal chatUuid={i.path("chatUuid")} uuid={i.path("uuid")} />,
   }),
   new CustomGoRoute({
     path: "/chats/:uuid",
@@ -958,18 +989,19 @@ const chats: AppGoRoute[] = [
     path: "/chats/:chatUuid/attachment-preview",
     feature: "chats",
     maskRecording: true,
-    builder: (i) =>
-      stub("ChatAttachmentPreviewPage", {
-        quibUuid: i.optional("quibUuid"),
-        filePath: i.optional("filePath"),
-        sharedUserTopicQuizUuid: i.optional("sharedUserTopicQuizUuid"),
-        sharedChatUuid: i.optional("sharedChatUuid"),
-        chatUuid: i.path("chatUuid"),
-        initialText: i.optional("initialText"),
-        threadParentMessageUuid: i.optional("threadParentMessageUuid"),
-        isGame: i.flag("isGame", false),
-        imageUrl: i.optional("imageUrl"),
-      }),
+    builder: (i) => (
+      <ChatAttachmentPreviewPage
+        quibUuid={i.optional("quibUuid")}
+        filePath={i.optional("filePath")}
+        sharedUserTopicQuizUuid={i.optional("sharedUserTopicQuizUuid")}
+        sharedChatUuid={i.optional("sharedChatUuid")}
+        chatUuid={i.path("chatUuid")}
+        initialText={i.optional("initialText")}
+        threadParentMessageUuid={i.optional("threadParentMessageUuid")}
+        isGame={i.flag("isGame", false)}
+        imageUrl={i.optional("imageUrl")}
+      />
+    ),
   }),
   new ModalBottomSheetGoRoute({
     path: "/chats/:chatUuid/messages/:uuid/ai-action",

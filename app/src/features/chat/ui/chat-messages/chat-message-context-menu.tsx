@@ -23,10 +23,11 @@ import {
   shareWithSheet,
 } from "../../../../common/service/links/share-with-sheet";
 import { pushRoute } from "../../../../common/ui/router/app-router";
-import { threadRoute } from "../../../../common/ui/router/chat-locations";
+import { chatMessageDeletePath, threadRoute } from "../../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { ReportCreateModal } from "../../../support-and-feedback/ui/report-create-modal";
+import { chatMessageDeleteProvider } from "../../bloc/chat-message-delete-bloc";
 import { chatMessageReactProvider } from "../../bloc/chat-message-react-bloc";
 import { recentEmojisProvider } from "../../bloc/recent-emojis";
 import { ChatMessageActionModal } from "../emoji-picker/chat-message-action-modal";
@@ -51,14 +52,18 @@ export function ChatMessageActionConsumer({
   readonly message: ChatMessage;
   readonly builder: (isOwnMessage: boolean, canDelete: boolean) => ReactNode;
 }) {
+  const { isOwnMessage, canDelete } = useMessageActionFacts(chat, message);
+  return builder(isOwnMessage, canDelete);
+}
+
+function useMessageActionFacts(chat: Chat, message: ChatMessage) {
   const userUuid = useWatch(userUuidProvider) ?? "";
   const profile = useWatch(profileProvider).data;
-  const { isOwnMessage, canDelete } = messageActionFacts(chat, message, {
+  return messageActionFacts(chat, message, {
     uuid: userUuid,
     isEmployee: profile?.isEmployee ?? false,
     isCommunityModerator: profile?.isCommunityModerator ?? false,
   });
-  return builder(isOwnMessage, canDelete);
 }
 
 /** The quick reactions: the user's recent emojis, then the usual ones, and "+" for all. */
@@ -130,6 +135,7 @@ const ENTRY_ICONS = {
   share: TesselLineIcons.share01,
   copy: TesselLineIcons.copy01,
   report: TesselLineIcons.alertCircle,
+  delete: TesselLineIcons.trash01,
 } as const;
 
 /** The long-press menu of a bubble: quick reactions on top, then what applies to it. */
@@ -152,6 +158,8 @@ export function ChatMessageContextMenu({
   const clipboard = useRead(clipboardProvider);
   const sheet = useRead(shareSheetProvider);
   const links = useWatch(signedInAppLinksProvider);
+  const { canDelete } = useMessageActionFacts(chat, message);
+  const deleteMessage = useRead(chatMessageDeleteProvider.notifier);
   const share = () => {
     void track("chatOptionsModalShareClick");
     const link = links.chatShareLink(chat.uuid, message.uuid);
@@ -175,16 +183,31 @@ export function ChatMessageContextMenu({
       void track("chatOptionsModalReportClick");
       void ReportCreateModal.show(navigation, { reportType: "chatMessage", uuid: message.uuid });
     },
+    // The author deletes at once; a moderator says why first.
+    delete: () => {
+      void track("chatOptionsModalDeleteClick", {
+        value: isOwnMessage ? "own_message" : "another_user_message",
+      });
+      if (isOwnMessage) {
+        void deleteMessage.delete(chat, message);
+      } else {
+        void pushRoute(navigation, chatMessageDeletePath(chat.uuid, message.uuid));
+      }
+    },
   };
   const labels: Record<MessageMenuEntry, string> = {
     reply: l10n.chatMessagesReply,
     share: l10n.chatMessagesShare,
     copy: l10n.chatsCopyChatText,
     report: l10n.chatsReportChatMessage,
+    delete: l10n.chatsDeleteChatMessage,
   };
-  const actions: TesselContextMenuAction[] = messageMenuEntries(chat, message, isOwnMessage).map(
-    (entry) => ({ label: labels[entry], icon: ENTRY_ICONS[entry], onTap: run[entry] }),
-  );
+  const entries = messageMenuEntries(chat, message, isOwnMessage, canDelete);
+  const actions: TesselContextMenuAction[] = entries.map((entry) => ({
+    label: labels[entry],
+    icon: ENTRY_ICONS[entry],
+    onTap: run[entry],
+  }));
   return (
     <TesselContextMenu
       actions={actions}

@@ -111,6 +111,15 @@ describe("the context menu", () => {
   });
 
   it.each([
+    ["an own message in a group", chat(), own, ["reply", "share", "copy", "delete"]],
+    ["an own message one-to-one", chat({ isGroupChat: false }), own, ["reply", "copy"]],
+  ])("offers Delete where the viewer may delete: %s", (_, inChat, extra, entries) => {
+    const shown = message(extra);
+    const { isOwnMessage, canDelete } = messageActionFacts(inChat, shown, viewer());
+    expect(messageMenuEntries(inChat, shown, isOwnMessage, canDelete)).toEqual(entries);
+  });
+
+  it.each([
     ["a group member", chat(), {}, true],
     ["a group visitor", chat({ isChatMember: false }), {}, false],
     ["a one-to-one chat", chat({ isGroupChat: false, isChatMember: false }), {}, true],

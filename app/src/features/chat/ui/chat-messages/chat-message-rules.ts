@@ -68,12 +68,13 @@ export function hasContextMenu(chat: Chat, message: ChatMessage, isReportMode: b
   return !message.isDeleted && (!chat.isGroupChat || chat.isChatMember) && !isReportMode;
 }
 
-export type MessageMenuEntry = "reply" | "share" | "copy" | "report";
+export type MessageMenuEntry = "reply" | "share" | "copy" | "report" | "delete";
 
 export function messageMenuEntries(
   chat: Chat,
   message: ChatMessage,
   isOwnMessage: boolean,
+  canDelete = false,
 ): readonly MessageMenuEntry[] {
   const entries: MessageMenuEntry[] = [];
   if (isNullOrEmpty(message.parentUuid)) {
@@ -87,6 +88,9 @@ export function messageMenuEntries(
   }
   if (!isOwnMessage) {
     entries.push("report");
+  }
+  if (canDelete) {
+    entries.push("delete");
   }
   return entries;
 }

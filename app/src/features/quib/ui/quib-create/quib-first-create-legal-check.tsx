@@ -1,9 +1,9 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselCheckbox, useAppTheme } from "@brimora/tessel";
 import { useId } from "react";
+import { signedInAppLinksProvider } from "../../../../common/bloc/catalogue/signed-in-app-links";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { LinkText } from "../../../../common/ui/rich-text/styled/link-text";
-import { appLinksProvider } from "../../../onboarding/bloc/country-language-config";
 import styles from "./quib-create-form.module.css";
 
 const TERMS_PATH = "/legal/tos-quiber";
@@ -36,7 +36,8 @@ export function QuibFirstCreateHasReadCheckItem({
   readonly title: string;
 }) {
   const theme = useAppTheme();
-  const links = useWatch(appLinksProvider);
+  // Only signed-in users create documents: the links of their own country's configuration.
+  const links = useWatch(signedInAppLinksProvider);
   const labelId = useId();
   return (
     <div className={styles.legalRow}>

@@ -1,0 +1,112 @@
+import type { ProviderContainer } from "@brimora/registry";
+import type { ActionState } from "../../../common/bloc/action-state";
+import type { FileUpload } from "../../../common/model/file-upload";
+import { ChatMessageCreate } from "../model/chat-message-create";
+import {
+  chatAttachmentFileUploadProvider,
+  chatAudioFileUploadProvider,
+  chatMessageIsQuestionProvider,
+  sendChatMessage,
+} from "./chat-message-create-bloc";
+import {
+  chatMessageShareStateNotifierProvider,
+  chatPickedFilesProvider,
+} from "./chat-message-share-state";
+
+export interface ChatMessageSendPipelineOptions {
+  readonly chatUuid: string;
+  readonly threadParentMessageUuid: string | null;
+  /** The field's text at the moment the message goes out. */
+  readonly text: () => string;
+  /** Whether the composer's page is the top route. */
+  readonly isOnTop: () => boolean;
+}
+
+/** The file name the backend stored an upload under: the last part of its address. */
+export function uploadedFileName(upload: FileUpload): string | null {
+  try {
+    const name = new URL(upload.url).pathname.split("/").at(-1) ?? "";
+    return name === "" ? null : decodeURIComponent(name);
+  } catch {
+    return null;
+  }
+}
+
+const finished = (previous: ActionState<FileUpload> | undefined, next: ActionState<FileUpload>) =>
+  previous?.isLoading === true && !next.isLoading && next.data !== null ? next.data : null;
+
+/**
+ * One composer's send: a picked picture is uploaded first and the message carrying it (and any
+ * Quib) goes out when that upload finishes. Only the composer that started an upload posts it,
+ * and only while its page is on top, so an upload is never posted twice. What waits in the
+ * composer leaves only once the message was created.
+ */
+export class ChatMessageSendPipeline {
+  readonly #container: ProviderContainer;
+  readonly #options: ChatMessageSendPipelineOptions;
+  #startedUpload = false;
+  #attachmentPath: string | null = null;
+  #voiceMessagePath: string | null = null;
+
+  constructor(container: ProviderContainer, options: ChatMessageSendPipelineOptions) {
+    this.#container = container;
+    this.#options = options;
+  }
+
+  /** Listens to the uploads; the returned function stops it. */
+  start(): () => void {
+    const attachment = this.#container.listen(
+      chatAttachmentFileUploadProvider,
+      (previous, next) => {
+        if (!this.#startedUpload || next.isLoading) {
+          return;
+        }
+        this.#startedUpload = false;
+        const upload = finished(previous, next);
+        if (upload !== null && this.#options.isOnTop()) {
+          this.#attachmentPath = uploadedFileName(upload);
+          void this.submit();
+        }
+      },
+    );
+    const voice = this.#container.listen(chatAudioFileUploadProvider, (previous, next) => {
+      const upload = finished(previous, next);
+      if (upload !== null && this.#options.isOnTop()) {
+        this.#voiceMessagePath = uploadedFileName(upload);
+        void this.submit();
+      }
+    });
+    return () => {
+      attachment.close();
+      voice.close();
+    };
+  }
+
+  async submit(): Promise<void> {
+    const container = this.#container;
+    const share = container.read(chatMessageShareStateNotifierProvider);
+    if (share.imageFilePath !== null && this.#attachmentPath === null) {
+      const file = container.read(chatPickedFilesProvider).fileOf(share.imageFilePath);
+      if (file !== null) {
+        this.#startedUpload = true;
+        await container.read(chatAttachmentFileUploadProvider.notifier).upload(file);
+        return;
+      }
+    }
+    const create = new ChatMessageCreate({
+      message: this.#options.text().trim(),
+      quibUuid: share.quibUuid,
+      attachmentPath: this.#attachmentPath,
+      voiceMessagePath: this.#voiceMessagePath,
+      parentUuid: this.#options.threadParentMessageUuid,
+      isQuestion: container.read(chatMessageIsQuestionProvider),
+      isGame: false,
+    });
+    const created = await sendChatMessage(container, this.#options.chatUuid, create);
+    if (created !== null) {
+      this.#attachmentPath = null;
+      this.#voiceMessagePath = null;
+      container.read(chatMessageShareStateNotifierProvider.notifier).reset();
+    }
+  }
+}

@@ -1,0 +1,7 @@
+/** What the attachment modal offers: a photo taken now, one from the library, or a Quib. */
+export const CHAT_ATTACHMENT_TYPES = ["camera", "gallery", "quib"] as const;
+export type ChatAttachmentType = (typeof CHAT_ATTACHMENT_TYPES)[number];
+
+export function isChatAttachmentType(value: unknown): value is ChatAttachmentType {
+  return CHAT_ATTACHMENT_TYPES.some((type) => type === value);
+}

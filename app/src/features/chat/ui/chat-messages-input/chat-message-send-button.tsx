@@ -1,0 +1,129 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import {
+  TesselButton,
+  TesselSolidIcons,
+  type TesselTextController,
+  useControllerText,
+} from "@brimora/tessel";
+import { useEffect, useRef, useState } from "react";
+import type { Chat } from "../../../../common/model/chat/chat";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import {
+  isCurrentRouteOnTop,
+  useNavigationContext,
+} from "../../../../common/ui/router/navigation-context";
+import { chatProvider } from "../../bloc/chat-bloc";
+import { chatMessageCreateLoadingProvider } from "../../bloc/chat-message-create-bloc";
+import { ChatMessageSendPipeline } from "../../bloc/chat-message-send-pipeline";
+import { chatMessageShareStateNotifierProvider } from "../../bloc/chat-message-share-state";
+import { canSendMessage } from "./composer-rules";
+
+/** The round send button; disabled while it cannot send or a send runs. */
+export function ChatMessageSendButtonBody({
+  onPressed,
+  enabled,
+  isLoading,
+}: {
+  readonly onPressed: () => void;
+  readonly enabled: boolean;
+  readonly isLoading: boolean;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <div data-key="messages_send_button" style={{ padding: "0 8px", display: "flex" }}>
+      <TesselButton
+        type="primary"
+        size="m"
+        icon={TesselSolidIcons.arrowUp}
+        semanticLabel={l10n.chatMessagesSendButtonLabel}
+        aria-busy={isLoading}
+        {...(enabled && !isLoading ? { onTap: onPressed } : {})}
+      />
+    </div>
+  );
+}
+
+/** Follows every change of the text and of what waits to be sent. */
+export function ChatMessageRecordOrSendButtonBody({
+  controller,
+  onSubmit,
+  isLoading,
+  allowSendWithoutText,
+}: {
+  readonly controller: TesselTextController;
+  readonly onSubmit: () => void;
+  readonly isLoading: boolean;
+  readonly allowSendWithoutText: boolean;
+}) {
+  const text = useControllerText(controller);
+  const share = useWatch(chatMessageShareStateNotifierProvider);
+  return (
+    <ChatMessageSendButtonBody
+      onPressed={onSubmit}
+      enabled={canSendMessage(text, share, allowSendWithoutText)}
+      isLoading={isLoading}
+    />
+  );
+}
+
+/** Busy while the chat's send or an upload runs, or while the chat itself has not loaded. */
+export function ChatMessageRecordOrSendButtonConsumer({
+  chatUuid,
+  controller,
+  onSubmit,
+  allowSendWithoutText,
+}: {
+  readonly chatUuid: string;
+  readonly controller: TesselTextController;
+  readonly onSubmit: () => void;
+  readonly allowSendWithoutText: boolean;
+}) {
+  const isSending = useWatch(chatMessageCreateLoadingProvider(chatUuid));
+  // A chat handed over by the route shows before it loaded; a press then would send nothing.
+  const isChatLoaded = useWatch(chatProvider(chatUuid).select((state) => state.data !== null));
+  return (
+    <ChatMessageRecordOrSendButtonBody
+      controller={controller}
+      onSubmit={onSubmit}
+      isLoading={isSending || !isChatLoaded}
+      allowSendWithoutText={allowSendWithoutText}
+    />
+  );
+}
+
+export interface ChatMessageSendButtonProps {
+  readonly chat: Chat;
+  readonly controller: TesselTextController;
+  /** Replaces the composer's own send. */
+  readonly onSubmit?: (() => void) | undefined;
+  readonly threadParentMessageUuid?: string | null | undefined;
+  readonly allowSendWithoutText: boolean;
+}
+
+/** The send button and this composer's own send. */
+export function ChatMessageSendButton(props: ChatMessageSendButtonProps) {
+  const { chat, controller, onSubmit } = props;
+  const container = useContainer();
+  const navigation = useNavigationContext();
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  const parentUuid = props.threadParentMessageUuid ?? null;
+  const [pipeline] = useState(
+    () =>
+      new ChatMessageSendPipeline(container, {
+        chatUuid: chat.uuid,
+        threadParentMessageUuid: parentUuid,
+        text: () => controller.text,
+        isOnTop: () => isCurrentRouteOnTop(navigationRef.current),
+      }),
+  );
+  useEffect(() => pipeline.start(), [pipeline]);
+  return (
+    <ChatMessageRecordOrSendButtonConsumer
+      chatUuid={chat.uuid}
+      controller={controller}
+      onSubmit={onSubmit ?? (() => void pipeline.submit())}
+      allowSendWithoutText={props.allowSendWithoutText}
+    />
+  );
+}

@@ -1,0 +1,130 @@
+import { useRead, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  type FieldElement,
+  type TesselTextController,
+  useAppTheme,
+  useTesselTextController,
+} from "@brimora/tessel";
+import { type FocusEvent, useRef, useState } from "react";
+import type { Chat } from "../../../../common/model/chat/chat";
+import { chatMessageIsQuestionProvider } from "../../bloc/chat-message-create-bloc";
+import { chatMessageShareStateNotifierProvider } from "../../bloc/chat-message-share-state";
+import { ChatAttachmentButton } from "../chat-attachment/chat-attachment-button";
+import { ChatMessageAttachmentImage } from "../chat-attachment/chat-message-attachment-image";
+import { ChatMessageAttachmentQuib } from "../chat-attachment/chat-message-attachment-quib";
+import { ChatMessagesJoinSwitch, ShowJoinButtonHandler } from "./chat-join";
+import { ChatMessageInputListener } from "./chat-message-input-listener";
+import { ChatMessageSendButton } from "./chat-message-send-button";
+import { ChatMessagesInputField } from "./chat-messages-input-field";
+import { ChatMessagesMarkAsQuestion } from "./chat-messages-mark-as-question";
+
+export interface ChatMessagesInputProps {
+  readonly chat: Chat;
+  /** Replaces the composer's own send, as the attachment preview does. */
+  readonly onSubmit?: () => void;
+  readonly threadParentMessageUuid?: string | null;
+  readonly showMarkAsQuestion: boolean;
+  readonly initialText?: string | null;
+  readonly autofocus?: boolean;
+  readonly showAttachmentButton: boolean;
+  /** Sendable with an empty field, where something else is the content. */
+  readonly allowSendWithoutText?: boolean;
+  /** An outside controller stays with its owner; without one the composer keeps its own. */
+  readonly controller?: TesselTextController;
+  readonly hintText?: string | null;
+  readonly enabled?: boolean;
+}
+
+const QUESTION_PADDING_WITH_BUTTON = 48;
+const QUESTION_PADDING = 16;
+
+/** The text, its question switch and what else waits to be sent, with the send button. */
+export function ChatMessagesInput(props: ChatMessagesInputProps) {
+  const { chat, showAttachmentButton } = props;
+  const theme = useAppTheme();
+  const own = useTesselTextController(props.controller);
+  const [controller] = useState(() => {
+    if (props.initialText !== null && props.initialText !== undefined) {
+      own.text = props.initialText;
+    }
+    return own;
+  });
+  const focusNode = useRef<FieldElement>(null);
+  const [hasFocus, setHasFocus] = useState(false);
+  const share = useWatch(chatMessageShareStateNotifierProvider);
+  const isQuestion = useRead(chatMessageIsQuestionProvider.notifier);
+  const onSendComplete = () => {
+    controller.clear();
+    isQuestion.state = false;
+  };
+  // Only the text field and the switch itself count: the switch coming in must not move a chip
+  // under a pointer that is pressing it.
+  const questionRow = useRef<HTMLDivElement>(null);
+  const keepsSwitch = (element: EventTarget | null) =>
+    element instanceof HTMLTextAreaElement ||
+    element instanceof HTMLInputElement ||
+    (element instanceof Node && questionRow.current?.contains(element) === true);
+  const followFocus = (event: FocusEvent<HTMLFieldSetElement>) =>
+    setHasFocus(keepsSwitch(event.type === "focus" ? event.target : event.relatedTarget));
+  return (
+    <ShowJoinButtonHandler
+      isJoinRequired={chat.isGroupChat && !chat.isChatMember}
+      builder={(showJoinButton) => (
+        <ChatMessagesJoinSwitch chat={chat} showJoinButton={showJoinButton} />
+      )}
+    >
+      <ChatMessageInputListener chat={chat} onSendComplete={onSendComplete}>
+        <fieldset
+          onFocus={followFocus}
+          onBlur={followFocus}
+          style={{
+            border: "none",
+            margin: 0,
+            minWidth: 0,
+            padding: 0,
+            background: argbToCss(theme.core.bg.base),
+            paddingTop: 4,
+            paddingBottom: "max(24px, calc(env(safe-area-inset-bottom) + 4px))",
+          }}
+        >
+          {share.quibUuid === null ? null : <ChatMessageAttachmentQuib quibUuid={share.quibUuid} />}
+          {share.imageFilePath === null ? null : (
+            <ChatMessageAttachmentImage filePath={share.imageFilePath} />
+          )}
+          {props.showMarkAsQuestion && hasFocus ? (
+            <div ref={questionRow}>
+              <ChatMessagesMarkAsQuestion
+                padding={showAttachmentButton ? QUESTION_PADDING_WITH_BUTTON : QUESTION_PADDING}
+              />
+            </div>
+          ) : null}
+          <div style={{ display: "flex", alignItems: "flex-end" }}>
+            {showAttachmentButton ? (
+              <span style={{ paddingLeft: 8, display: "flex" }}>
+                <ChatAttachmentButton chat={chat} />
+              </span>
+            ) : null}
+            <span style={{ width: 8, flex: "none" }} />
+            <ChatMessagesInputField
+              chatUuid={chat.uuid}
+              threadParentMessageUuid={props.threadParentMessageUuid ?? null}
+              controller={controller}
+              focusNode={focusNode}
+              autofocus={props.autofocus ?? false}
+              hintText={props.hintText ?? null}
+              enabled={props.enabled ?? true}
+            />
+            <ChatMessageSendButton
+              chat={chat}
+              controller={controller}
+              onSubmit={props.onSubmit}
+              threadParentMessageUuid={props.threadParentMessageUuid}
+              allowSendWithoutText={props.allowSendWithoutText ?? false}
+            />
+          </div>
+        </fieldset>
+      </ChatMessageInputListener>
+    </ShowJoinButtonHandler>
+  );
+}

@@ -1,0 +1,79 @@
+import { describe, expect, it } from "vitest";
+import { createBackendApp } from "../backend-app";
+import { issueTokenPair } from "../oauth/oauth-tokens";
+import { SeedStore } from "../seed-store";
+import { findChat, membershipOf, topLevelMessages } from "./chat-store";
+
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+const SOFIA = "07158ab7-95f3-4183-9b69-13cd87684f34";
+const PAUL = "94ca0821-1df5-47ff-aa38-6a8d47e507ef";
+const FELIX = "4fa323cb-4bd2-4ffe-a827-85913bddd3e7";
+const NOAH_WALKER = "abd81216-94bf-41eb-9ca7-f416d0b02c30";
+const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
+const PRIVATE_CHEMISTRY = "411fd26c-6570-5d12-8419-6601674c91c5";
+const REQUEST_TO_LENA = "e6cc45fd-eb70-5f93-8690-a0261f26441a";
+const LENA_WITH_SOFIA = "5754dab4-5131-5482-8291-30f5476a292c";
+
+function backend() {
+  const store = new SeedStore();
+  const app = createBackendApp(store, { testDoors: true });
+  const call = async (method: string, path: string, user: string) => {
+    const headers = { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` };
+    return (await app.request(path, { method, headers })).status;
+  };
+  return { store, call };
+}
+
+describe("joining a group chat", () => {
+  it("adds a new member with a join notice, and answers 200 for a member", async () => {
+    const { store, call } = backend();
+    const before = topLevelMessages(store, MATHS).length;
+
+    expect(await call("POST", `/chats/${MATHS}/users`, FELIX)).toBe(201);
+    expect(membershipOf(findChat(store, MATHS) ?? ({} as never), FELIX)).toBeDefined();
+    expect(topLevelMessages(store, MATHS).at(-1)).toMatchObject({
+      type: "USERS_JOINED",
+      userUuids: [FELIX],
+    });
+    expect(topLevelMessages(store, MATHS)).toHaveLength(before + 1);
+    expect(await call("POST", `/chats/${MATHS}/users`, FELIX)).toBe(200);
+  });
+
+  it.each([
+    ["a private group", PRIVATE_CHEMISTRY, FELIX, 403],
+    ["a one-to-one chat", LENA_WITH_SOFIA, FELIX, 404],
+  ])("refuses %s", async (_, chat, user, status) => {
+    expect(await backend().call("POST", `/chats/${chat}/users`, user)).toBe(status);
+  });
+});
+
+describe("answering a message request", () => {
+  it("accepts the invitee's own request once", async () => {
+    const { store, call } = backend();
+    const path = `/users/${LENA}/chats/${REQUEST_TO_LENA}/accept-invitation`;
+    expect(await call("POST", path, LENA)).toBe(200);
+    const chat = findChat(store, REQUEST_TO_LENA);
+    expect(chat === undefined ? null : membershipOf(chat, LENA)?.isInvitePending).toBe(false);
+    expect(await call("POST", path, LENA)).toBe(400);
+  });
+
+  it("lets nobody accept for someone else", async () => {
+    const path = `/users/${LENA}/chats/${REQUEST_TO_LENA}/accept-invitation`;
+    expect(await backend().call("POST", path, SOFIA)).toBe(403);
+  });
+
+  it.each([
+    ["the invitee declines a request", REQUEST_TO_LENA, LENA, 204],
+    ["the sender deletes their request", REQUEST_TO_LENA, NOAH_WALKER, 403],
+    ["a partner deletes an accepted chat", LENA_WITH_SOFIA, LENA, 403],
+    ["the owner deletes a group", MATHS, PAUL, 204],
+    ["an admin deletes a group", MATHS, SOFIA, 204],
+    ["a member deletes a group", MATHS, LENA, 403],
+  ])("%s", async (_, chat, user, status) => {
+    const { call } = backend();
+    expect(await call("DELETE", `/chats/${chat}`, user)).toBe(status);
+    if (status === 204) {
+      expect(await call("GET", `/chats/${chat}`, user)).toBe(404);
+    }
+  });
+});

@@ -1,0 +1,195 @@
+import { describe, expect, it } from "vitest";
+import { createBackendApp } from "../backend-app";
+import { issueTokenPair } from "../oauth/oauth-tokens";
+import { type HubSocket, pusherHubOf, userChannel } from "../pusher/pusher-hub";
+import { SeedStore } from "../seed-store";
+import { moderationLog } from "./chat-message-writes";
+import { chatSeed, findChat } from "./chat-store";
+
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+const SOFIA = "07158ab7-95f3-4183-9b69-13cd87684f34";
+const PAUL = "94ca0821-1df5-47ff-aa38-6a8d47e507ef";
+const JACK = "8535d351-171b-4d53-a84d-bfe9dd8b0328";
+const FELIX = "4fa323cb-4bd2-4ffe-a827-85913bddd3e7";
+const NOAH_WALKER_REQUEST = "e6cc45fd-eb70-5f93-8690-a0261f26441a";
+const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
+const PRIVATE_CHEMISTRY = "411fd26c-6570-5d12-8419-6601674c91c5";
+const OFFICIAL = "55f831b0-1648-52ce-b359-8f18e53fc2d4";
+const LENA_WITH_SOFIA = "5754dab4-5131-5482-8291-30f5476a292c";
+const LENA_WITH_SUPPORT = "aaea77db-6823-5bf0-8181-9042225c014a";
+const LENA_WITH_JACK = "5fb2f567-8bca-5ca6-a088-19b06315b06d";
+
+interface MessageOut {
+  uuid: string;
+  message: string;
+  parentUuid: string | null;
+  isQuestion: boolean;
+  attachmentUrl: string | null;
+  quib: { uuid: string } | null;
+  user: { uuid: string };
+  error?: { type: string; data: Record<string, { type: string; max?: number }> };
+}
+
+function backend() {
+  const store = new SeedStore();
+  const app = createBackendApp(store, { testDoors: true });
+  const send = async (
+    method: string,
+    path: string,
+    user: string,
+    body: unknown = undefined,
+  ): Promise<{ status: number; body: MessageOut }> => {
+    const headers = { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` };
+    const answer = await app.request(path, {
+      method,
+      headers,
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    const text = await answer.text();
+    return { status: answer.status, body: (text === "" ? {} : JSON.parse(text)) as MessageOut };
+  };
+  const post = (chat: string, user: string, body: unknown) =>
+    send("POST", `/chats/${chat}/messages`, user, body);
+  return { store, app, send, post };
+}
+
+const plain = { isQuestion: false, isGame: false, message: "See you at the library" };
+
+describe("writing a message", () => {
+  it.each([
+    ["a member of an open group", MATHS, LENA, 201],
+    ["a member of a private group", PRIVATE_CHEMISTRY, LENA, 403],
+    ["a member of an official group", OFFICIAL, LENA, 201],
+    ["an employee in an official group", OFFICIAL, JACK, 201],
+    ["a student to another student", LENA_WITH_SOFIA, LENA, 403],
+    ["a student to the internal support account", LENA_WITH_SUPPORT, LENA, 201],
+    ["a student to an employee", LENA_WITH_JACK, LENA, 201],
+    ["an employee to a student", LENA_WITH_JACK, JACK, 201],
+    ["someone outside the group", MATHS, FELIX, 403],
+    ["an invitee before accepting", NOAH_WALKER_REQUEST, LENA, 403],
+  ])("%s", async (_, chat, user, status) => {
+    expect((await backend().post(chat, user, plain)).status).toBe(status);
+  });
+
+  it("stores the message and hands it to every member, the sender included", async () => {
+    const { store, post } = backend();
+    const heard: string[] = [];
+    for (const member of [LENA, SOFIA, FELIX]) {
+      const socket: HubSocket = {
+        socketId: member,
+        channels: new Set([userChannel(member)]),
+        send: (frame) => {
+          const { event, data } = frame as { event: string; data: string };
+          if (event === "message" && data.includes("library")) {
+            heard.push(member);
+          }
+        },
+      };
+      pusherHubOf(store).add(socket);
+    }
+    const { status, body } = await post(MATHS, LENA, { ...plain, isQuestion: true });
+
+    expect(status).toBe(201);
+    expect(body).toMatchObject({ message: plain.message, isQuestion: true, user: { uuid: LENA } });
+    expect(chatSeed(store).messages.some((message) => message.uuid === body.uuid)).toBe(true);
+    expect(heard.sort()).toEqual([LENA, SOFIA].sort());
+  });
+
+  it.each([
+    ["a text of 1,000 units", { ...plain, message: "é".repeat(1000) }, 201],
+    ["a text of 1,001 units", { ...plain, message: "a".repeat(1001) }, 400],
+    ["an emoji counting two units", { ...plain, message: `${"a".repeat(999)}😀` }, 400],
+    ["a body without isGame", { isQuestion: false, message: "hi" }, 400],
+    ["an unknown document", { ...plain, quibUuid: "no-such-quib" }, 400],
+    ["someone else's or no upload", { ...plain, attachmentPath: "not-mine.png" }, 400],
+    ["a parent of another chat", { ...plain, parentUuid: "no-such-message" }, 400],
+    ["a shared one-to-one chat", { ...plain, sharedChatUuid: LENA_WITH_SOFIA }, 400],
+    ["a shared group chat", { ...plain, sharedChatUuid: OFFICIAL }, 201],
+  ])("%s", async (_, body, status) => {
+    expect((await backend().post(MATHS, LENA, body)).status).toBe(status);
+  });
+
+  it("names the message field in a validation refusal", async () => {
+    const { body } = await backend().post(MATHS, LENA, { ...plain, message: "x".repeat(10_000) });
+    expect(body.error).toMatchObject({
+      type: "FormValidationError",
+      data: { message: { type: "length", max: 1000 } },
+    });
+  });
+
+  it("refuses a blocked chat", async () => {
+    const { store, post } = backend();
+    const chat = findChat(store, MATHS);
+    if (chat !== undefined) {
+      chat.hasBlocked = true;
+    }
+    const { status, body } = await post(MATHS, LENA, plain);
+    expect(status).toBe(400);
+    expect(body.error?.type).toBe("ChatIsBlockedError");
+  });
+
+  it("counts a reply on its parent and keeps it out of the chat's page", async () => {
+    const { send, post } = backend();
+    const parent = (await post(MATHS, LENA, plain)).body;
+    const reply = await post(MATHS, SOFIA, { ...plain, parentUuid: parent.uuid });
+    const read = await send("GET", `/chats/${MATHS}/messages/${parent.uuid}`, LENA);
+
+    expect(reply.body.parentUuid).toBe(parent.uuid);
+    expect(read.body).toMatchObject({ threadMessageCount: 1 });
+  });
+});
+
+describe("deleting a message", () => {
+  const remove = async (
+    user: string,
+    author: string,
+    chat = MATHS,
+    query = "?createReport=false",
+  ) => {
+    const { store, send, post } = backend();
+    const written = await post(chat, author, plain);
+    // The one-to-one case needs a message there already: the seed has one from each side.
+    const uuid =
+      written.status === 201
+        ? written.body.uuid
+        : (chatSeed(store).messages.find((m) => m.chatUuid === chat && m.userUuid === author)
+            ?.uuid ?? "");
+    const answer = await send("DELETE", `/chats/${chat}/messages/${uuid}${query}`, user, {
+      reasonCategory: "Spam",
+      reasonDescription: "Advertising",
+    });
+    return { store, answer, uuid };
+  };
+
+  it.each([
+    ["the author", LENA, LENA, 204],
+    ["the owner", PAUL, LENA, 204],
+    ["an admin", SOFIA, LENA, 204],
+    ["a plain member, another's message", LENA, SOFIA, 403],
+  ])("by %s", async (_, user, author, status) => {
+    expect((await remove(user, author)).answer.status).toBe(status);
+  });
+
+  it("never in a one-to-one chat, not even by the author", async () => {
+    expect((await remove(LENA, LENA, LENA_WITH_SOFIA)).answer.status).toBe(403);
+  });
+
+  it("needs createReport=false", async () => {
+    expect((await remove(LENA, LENA, MATHS, "")).answer.status).toBe(400);
+  });
+
+  it("keeps the reason and shows the message as deleted", async () => {
+    const { store, answer, uuid } = await remove(PAUL, LENA);
+    const message = chatSeed(store).messages.find((entry) => entry.uuid === uuid);
+
+    expect(answer.status).toBe(204);
+    expect(message).toMatchObject({ isDeleted: true, message: "" });
+    expect(moderationLog(store).at(-1)).toEqual({
+      chatUuid: MATHS,
+      messageUuid: uuid,
+      deletedBy: PAUL,
+      reasonCategory: "Spam",
+      reasonDescription: "Advertising",
+    });
+  });
+});

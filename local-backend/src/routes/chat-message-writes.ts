@@ -1,0 +1,244 @@
+import type { Context } from "hono";
+import { accountByUuid } from "../auth/accounts";
+import type { BackendEnv } from "../backend-env";
+import { errorBody, sendError } from "../error-body";
+import { jsonObjectBody } from "../json-body";
+import { callerOf, findQuib } from "../quibs/quib-store";
+import type { SeedStore } from "../seed-store";
+import {
+  canModerate,
+  canReadMessages,
+  canSeeChat,
+  chatSeed,
+  findChat,
+  membershipOf,
+  messageJson,
+  publishMessage,
+  type StoredChat,
+  type StoredMessage,
+} from "./chat-store";
+import { fileUrl, uploads } from "./file-upload-routes";
+
+type Ctx = Context<BackendEnv>;
+
+/** Counted in UTF-16 units, as the app counts them. */
+export const MAX_MESSAGE_LENGTH = 1000;
+const MODERATION_LOG = "chat-moderation-log";
+
+/** One delete with the reason a moderator gave; the tests read it. */
+export interface ModerationEntry {
+  readonly chatUuid: string;
+  readonly messageUuid: string;
+  readonly deletedBy: string;
+  readonly reasonCategory: string | null;
+  readonly reasonDescription: string | null;
+}
+
+export function moderationLog(store: SeedStore): ModerationEntry[] {
+  try {
+    return store.get<ModerationEntry[]>(MODERATION_LOG);
+  } catch {
+    const created: ModerationEntry[] = [];
+    store.set(MODERATION_LOG, created);
+    return created;
+  }
+}
+
+const isMember = (chat: StoredChat, userUuid: string) => {
+  const own = membershipOf(chat, userUuid);
+  return own !== undefined && own.isInvitePending !== true;
+};
+
+/**
+ * Who may write, as the composer shows it: official groups and open groups to every member, a
+ * private group to staff only, a one-to-one chat when one side is staff or internal.
+ */
+function mayWrite(c: Ctx, chat: StoredChat, caller: string): boolean {
+  const isStaff = (uuid: string) => accountByUuid(c.var.store, uuid)?.isEmployee === true;
+  if (chat.isGroupChat) {
+    return chat.isOfficial || !chat.isPrivate || isStaff(caller);
+  }
+  const partner = chat.members.find((member) => member.userUuid !== caller)?.userUuid ?? "";
+  const partnerAccount = accountByUuid(c.var.store, partner);
+  return isStaff(caller) || isStaff(partner) || partnerAccount?.isInternal === true;
+}
+
+function memberChat(c: Ctx, caller: string): StoredChat | Response {
+  const chat = findChat(c.var.store, c.req.param("uuid") ?? "");
+  if (chat === undefined || !canSeeChat(chat, caller) || !canReadMessages(chat, caller)) {
+    return sendError(c, 404, "NotFoundError", "No such chat");
+  }
+  if (!isMember(chat, caller)) {
+    return sendError(c, 403, "ForbiddenError", "Only members write in this chat");
+  }
+  return chat;
+}
+
+const optionalText = (body: Record<string, unknown>, key: string): string | null | undefined => {
+  const value = body[key];
+  if (value === undefined || value === null) {
+    return null;
+  }
+  return typeof value === "string" ? value : undefined;
+};
+
+function messageFieldError(c: Ctx, error: object) {
+  return c.json(
+    errorBody("FormValidationError", "The message is not valid", 0, { message: error }),
+    400,
+  );
+}
+
+/** The stored name of the caller's own upload of the category, or null when it is not theirs. */
+function ownUpload(c: Ctx, prefix: string, name: string, caller: string): string | null {
+  return uploads(c.var.store).get(`${prefix}/${name}`)?.owner === caller
+    ? fileUrl(c.req.url, prefix, name)
+    : null;
+}
+
+type Refs = Pick<
+  StoredMessage,
+  "quibUuid" | "attachmentUrl" | "voiceMessagePath" | "parentUuid" | "sharedChatUuid"
+>;
+
+/** The things a new message points at, each checked; a text naming the first refusal otherwise. */
+function referencesOf(
+  c: Ctx,
+  chat: StoredChat,
+  caller: string,
+  texts: Readonly<Record<string, string | null>>,
+): Refs | string {
+  const { quibUuid, attachmentPath, voiceMessagePath, parentUuid, sharedChatUuid } = texts;
+  if (quibUuid && findQuib(c.var.store, quibUuid) === undefined) {
+    return "quibUuid names no document";
+  }
+  const attachmentUrl = attachmentPath
+    ? ownUpload(c, "CHAT-ATTACHMENT", attachmentPath, caller)
+    : null;
+  if (attachmentPath && attachmentUrl === null) {
+    return "attachmentPath names none of your chat uploads";
+  }
+  const voiceUrl = voiceMessagePath
+    ? ownUpload(c, "CHAT-VOICE-MESSAGE", voiceMessagePath, caller)
+    : null;
+  if (voiceMessagePath && voiceUrl === null) {
+    return "voiceMessagePath names none of your voice uploads";
+  }
+  if (parentUuid) {
+    const parent = chatSeed(c.var.store).messages.find((message) => message.uuid === parentUuid);
+    if (
+      parent === undefined ||
+      parent.chatUuid !== chat.uuid ||
+      (parent.parentUuid ?? null) !== null
+    ) {
+      return "parentUuid names no top-level message of this chat";
+    }
+  }
+  if (sharedChatUuid && findChat(c.var.store, sharedChatUuid)?.isGroupChat !== true) {
+    return "sharedChatUuid names no group chat";
+  }
+  return {
+    quibUuid: quibUuid || null,
+    attachmentUrl,
+    voiceMessagePath: voiceUrl,
+    parentUuid: parentUuid || null,
+    sharedChatUuid: sharedChatUuid || null,
+  };
+}
+
+const TEXT_KEYS = [
+  "message",
+  "quibUuid",
+  "attachmentPath",
+  "voiceMessagePath",
+  "parentUuid",
+  "sharedChatUuid",
+  "sharedUserTopicQuizUuid",
+] as const;
+
+/** Stores a member's new message and hands it to every member's channel, the sender's too. */
+export async function createMessage(c: Ctx) {
+  const caller = callerOf(c) as string;
+  const chat = memberChat(c, caller);
+  if (chat instanceof Response) {
+    return chat;
+  }
+  if (!mayWrite(c, chat, caller)) {
+    return sendError(c, 403, "ForbiddenError", "Only staff write in this chat");
+  }
+  if (chat.hasBlocked === true) {
+    return sendError(c, 400, "ChatIsBlockedError", "This chat is blocked");
+  }
+  const body = await jsonObjectBody(c.req.text());
+  if (typeof body.isQuestion !== "boolean" || typeof body.isGame !== "boolean") {
+    return messageFieldError(c, { type: "required" });
+  }
+  const texts: Record<string, string | null> = {};
+  for (const key of TEXT_KEYS) {
+    const value = optionalText(body, key);
+    if (value === undefined) {
+      return sendError(c, 400, "BadRequestError", `"${key}" must be a text`);
+    }
+    texts[key] = value;
+  }
+  const text = texts.message ?? "";
+  if (text.length > MAX_MESSAGE_LENGTH) {
+    return messageFieldError(c, { type: "length", max: MAX_MESSAGE_LENGTH });
+  }
+  const refs = referencesOf(c, chat, caller, texts);
+  if (typeof refs === "string") {
+    return sendError(c, 400, "BadRequestError", refs);
+  }
+  const message: StoredMessage = {
+    uuid: crypto.randomUUID(),
+    chatUuid: chat.uuid,
+    userUuid: caller,
+    message: text,
+    createdOn: new Date().toISOString(),
+    isQuestion: body.isQuestion,
+    isGame: body.isGame,
+    sharedUserTopicQuizUuid: texts.sharedUserTopicQuizUuid ?? null,
+    ...refs,
+  };
+  chatSeed(c.var.store).messages.push(message);
+  publishMessage(c, message);
+  return c.json(messageJson(c, message, caller), 201);
+}
+
+/**
+ * The author deletes a message of a group chat, and so do the group's moderators; messages of
+ * one-to-one chats stay. The message then reads as deleted.
+ */
+export async function deleteMessage(c: Ctx) {
+  const caller = callerOf(c) as string;
+  const chat = memberChat(c, caller);
+  if (chat instanceof Response) {
+    return chat;
+  }
+  if (c.req.query("createReport") !== "false") {
+    return sendError(c, 400, "BadRequestError", 'Deleting takes "createReport=false"');
+  }
+  const message = chatSeed(c.var.store).messages.find(
+    (entry) => entry.chatUuid === chat.uuid && entry.uuid === c.req.param("messageUuid"),
+  );
+  if (message === undefined || message.isDeleted === true) {
+    return sendError(c, 404, "NotFoundError", "No such message in this chat");
+  }
+  const allowed =
+    chat.isGroupChat && (message.userUuid === caller || canModerate(c.var.store, chat, caller));
+  if (!allowed) {
+    return sendError(c, 403, "ForbiddenError", "You may not delete this message");
+  }
+  const body = await jsonObjectBody(c.req.text());
+  const reason = (key: string) => (typeof body[key] === "string" ? (body[key] as string) : null);
+  moderationLog(c.var.store).push({
+    chatUuid: chat.uuid,
+    messageUuid: message.uuid,
+    deletedBy: caller,
+    reasonCategory: reason("reasonCategory"),
+    reasonDescription: reason("reasonDescription"),
+  });
+  message.isDeleted = true;
+  message.message = "";
+  return c.body(null, 204);
+}
