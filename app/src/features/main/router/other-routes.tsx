@@ -7,7 +7,6 @@ import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-
 import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
 import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transition-go-route";
 import { RedirectRoute } from "../../../common/ui/router/routes/redirect-route";
-import { stub } from "../../../common/ui/stub-page/stub";
 import { e2eHostRoutes } from "./e2e-host-routes";
 import { InAppBrowserGate } from "./in-app-browser-gate";
 
