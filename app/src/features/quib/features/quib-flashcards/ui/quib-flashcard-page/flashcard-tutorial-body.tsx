@@ -15,8 +15,6 @@ export function FlashcardTutorialBody(props: {
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
-  const container = useContainer();
-  const track = useAnalytics();
   const look = tutorialStageLook(props.stage, l10n, theme.isLight);
   return (
     <div
@@ -28,21 +26,6 @@ export function FlashcardTutorialBody(props: {
         outline: props.showBorder ? `2px solid ${WHITE}` : "none",
       }}
     >
-      <div className={styles.skip}>
-        <TesselButton
-          type="secondary"
-          size="s"
-          foregroundColor={WHITE}
-          borderSide={{ color: WHITE, width: 1 }}
-          label={l10n.quibFlashcardTutorialSkipTutorialCta}
-          onTap={() => {
-            void track("quibFlashcardConsumptionTutorialSkip", {
-              valueId: tutorialStep(props.stage),
-            });
-            container.read(flashcardTutorialDataProvider.notifier).reset();
-          }}
-        />
-      </div>
       <div className={styles.centre}>
         <img className={styles.picture} src={look.picture} alt="" draggable={false} />
         <p
@@ -52,6 +35,30 @@ export function FlashcardTutorialBody(props: {
           {look.title}
         </p>
       </div>
+    </div>
+  );
+}
+
+/** Ends the tutorial from any of its cards; it sits over the card, not inside its flip button. */
+export function FlashcardTutorialSkipButton(props: { readonly stage: FlashcardTutorialStage }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const container = useContainer();
+  const track = useAnalytics();
+  return (
+    <div className={styles.skip}>
+      <TesselButton
+        type="secondary"
+        size="s"
+        foregroundColor={WHITE}
+        borderSide={{ color: WHITE, width: 1 }}
+        label={l10n.quibFlashcardTutorialSkipTutorialCta}
+        onTap={() => {
+          void track("quibFlashcardConsumptionTutorialSkip", {
+            valueId: tutorialStep(props.stage),
+          });
+          container.read(flashcardTutorialDataProvider.notifier).reset();
+        }}
+      />
     </div>
   );
 }

@@ -2,7 +2,8 @@ import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import { FlipCard } from "../../../../../../common/ui/display/flip-card";
 import { ScreenTracker } from "../../../../../../common/ui/tracking/screen-tracker";
 import { type FlashcardTutorialStage, tutorialStep } from "../../model/flashcard-enums";
-import { FlashcardTutorialBody } from "./flashcard-tutorial-body";
+import styles from "./flashcard-tutorial.module.css";
+import { FlashcardTutorialBody, FlashcardTutorialSkipButton } from "./flashcard-tutorial-body";
 
 /** A tutorial card: turning it shows the same card; only a swipe moves on. */
 export function TutorialFlashcard(props: {
@@ -21,8 +22,9 @@ export function TutorialFlashcard(props: {
         })
       }
     >
-      <div style={{ width: "100%", height: "100%" }} data-part="tutorial-flashcard">
+      <div className={styles.card} data-part="tutorial-flashcard">
         <FlipCard front={side} back={side} />
+        <FlashcardTutorialSkipButton stage={props.stage} />
       </div>
     </ScreenTracker>
   );
