@@ -380,9 +380,25 @@ describe("a document's quiz without wrong answers of its own", () => {
     );
     expect(completed.map((item) => item.event.value)).toEqual(CELL_ANSWERS.map(() => "sure"));
 
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await results.getByRole("button", { name: "Share this quiz" }).first().click();
-    await page.getByRole("dialog", { name: "Share" }).waitFor();
+    const share = page.getByRole("dialog", { name: "Share" });
+    await share.getByText("Check out this quiz!").waitFor();
+    await share.getByText("1/5").waitFor();
     await shoot(page, `quiz-share-${width}`);
+    await expectAccessible(page, `quiz share sheet at ${width}`);
+    await share.getByRole("button", { name: "Copy link" }).click();
+    await page.getByText("Copied to clipboard!").waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(
+      new RegExp(
+        `^Check out this quiz!  I bet you can't beat my score of 5/5! 😜\\n\\nhttps?://[^/]+/quibs/${CELL_TERMS}\\?referrer=share&sid=\\w+$`,
+        "u",
+      ),
+    );
+    // The results stay under the closed sheet.
+    await share.waitFor({ state: "detached" });
+    await results.getByText("100% correct - are you a genius?!").waitFor();
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });
