@@ -5,6 +5,9 @@ import { Content } from "../../../../../common/model/page-section";
 import { aQuib } from "../../../../../common/model/quib/quib.fixtures";
 import type { QuibFlashcard } from "../../../../../common/model/quib/quib-flashcard";
 import { localStorageServiceProvider } from "../../../../../common/service/local-storage/local-storage-service";
+import { triggerPromotionProvider } from "../../../../../common/service/promotion/trigger-promotion";
+import { screenOrientationProvider } from "../../../../../common/service/screen-orientation-provider";
+import { appConfigOverride } from "../../../../../testing/app-config-override";
 import { fixed } from "../../../../../testing/fixed-bloc";
 import { recordingAnalytics } from "../../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../../testing/recording-navigator";
@@ -20,6 +23,10 @@ import {
   quibFlashcardAnswerTrackProvider,
 } from "../../../bloc/quib-flashcard-blocs";
 import { type QuibFlashcardsBloc, quibFlashcardsProvider } from "../../../bloc/quib-loaders";
+import {
+  type QuibMarkViewedBloc,
+  quibMarkViewedProvider,
+} from "../../../bloc/quib-mark-viewed-bloc";
 import { quibFlashcardKeys } from "../../../stored-keys";
 import { aCard } from "../../study-set.fixtures";
 import { QuibFlashcardPage } from "./quib-flashcard-page";
@@ -27,6 +34,17 @@ import { QuibFlashcardPage } from "./quib-flashcard-page";
 afterEach(cleanup);
 
 const QUIB = aQuib({ uuid: "doc-1" });
+
+class RecordingViews extends StateNotifier<null> {
+  readonly viewed: string[] = [];
+  constructor() {
+    super(null);
+  }
+  markViewed(uuid: string): Promise<void> {
+    this.viewed.push(uuid);
+    return Promise.resolve();
+  }
+}
 
 class SilentAnswers extends StateNotifier<null> {
   constructor() {
@@ -58,9 +76,17 @@ async function openPage(
 ) {
   const ad = heldAd();
   const navigation = recordingNavigator();
+  const views = new RecordingViews();
   const app = await renderWithRegistry(null, {
     overrides: [
       ...recordingAnalytics().overrides,
+      appConfigOverride({}),
+      triggerPromotionProvider.overrideWithValue({ run: () => Promise.resolve() } as never),
+      quibMarkViewedProvider.overrideWithValue(views as unknown as QuibMarkViewedBloc),
+      screenOrientationProvider.overrideWithValue({
+        allowAll: () => undefined,
+        restore: () => undefined,
+      }),
       quibFlashcardAnswerTrackProvider.overrideWithValue(
         new SilentAnswers() as unknown as QuibFlashcardAnswerTrackBloc,
       ),
@@ -78,7 +104,7 @@ async function openPage(
     await storage.write(quibFlashcardKeys.showFlashcardsGuide, options.guide);
   }
   app.rerender(navigation.wrap(<QuibFlashcardPage quibUuid="doc-1" />));
-  return { ...app, storage, ad };
+  return { ...app, storage, ad, views };
 }
 
 describe("QuibFlashcardPage", () => {
@@ -103,10 +129,11 @@ describe("QuibFlashcardPage", () => {
     await screen.findByText("Question a");
   });
 
-  it("shows no ad when none is due", async () => {
-    const { ad } = await openPage({ guide: false });
+  it("shows no ad when none is due, and marks the document viewed", async () => {
+    const { ad, views } = await openPage({ guide: false });
     await screen.findByText("Question a");
     expect(ad.placements).toEqual([]);
+    await waitFor(() => expect(views.viewed).toEqual(["doc-1"]));
   });
 
   it("says so, with a way back, for a document without flashcards", async () => {

@@ -1,6 +1,7 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { argbToCss, TesselButton, TesselScaffold, useAppTheme } from "@brimora/tessel";
 import { useState } from "react";
+import { useTrackingSnippets } from "../../../../../common/analytics/tracking-snippets-provider";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { localStorageServiceProvider } from "../../../../../common/service/local-storage/local-storage-service";
 import { NoContentVariantWidget } from "../../../../../common/ui/loading/no-content-variant-widget";
@@ -11,6 +12,7 @@ import { useAfterFirstFrame } from "../../../../../common/ui/utility/use-after-f
 import { quibProvider } from "../../../bloc/quib-bloc";
 import { quibFlashcardsProvider } from "../../../bloc/quib-loaders";
 import { quibFlashcardKeys } from "../../../stored-keys";
+import { QuibTrackingWrapper } from "../../../ui/study-page/quib-tracking-wrapper";
 import { useStudyPageAdGate } from "../../../ui/study-page/use-study-page-ad-gate";
 import { FlashcardAppbar } from "../../study-set/ui/flashcard-chrome/flashcard-appbar";
 import { FlashcardStackController } from "../../study-set/ui/flashcard-deck/flashcard-stack-controller";
@@ -44,6 +46,7 @@ export function QuibFlashcardPage(props: QuibFlashcardPageProps) {
   const theme = useAppTheme();
   const container = useContainer();
   const hidden = useStudyPageAdGate();
+  const referrer = useTrackingSnippets()?.referrer ?? null;
   const [controller] = useState(() => new FlashcardStackController());
   // Held from the start, so the tutorial started after the first frame is not disposed unwatched.
   useWatch(flashcardTutorialDataProvider);
@@ -62,22 +65,28 @@ export function QuibFlashcardPage(props: QuibFlashcardPageProps) {
       provider={quibProvider(props.quibUuid)}
       withScaffold={true}
       builder={(_, quib) => (
-        <TesselScaffold
-          backgroundColor={argbToCss(theme.core.bg.solid)}
-          appBar={<FlashcardAppbar />}
-          body={
-            <RefreshStateConsumer
-              provider={quibFlashcardsProvider(props.quibUuid)}
-              builder={(__, cards) =>
-                cards.items.length === 0 ? (
-                  <NoFlashcards />
-                ) : (
-                  <FlashcardStudyBody quib={quib} cards={cards.items} controller={controller} />
-                )
-              }
-            />
-          }
-        />
+        <QuibTrackingWrapper
+          quibUuid={quib.uuid}
+          folderUuid={props.folderUuid ?? null}
+          referrer={referrer}
+        >
+          <TesselScaffold
+            backgroundColor={argbToCss(theme.core.bg.solid)}
+            appBar={<FlashcardAppbar />}
+            body={
+              <RefreshStateConsumer
+                provider={quibFlashcardsProvider(props.quibUuid)}
+                builder={(__, cards) =>
+                  cards.items.length === 0 ? (
+                    <NoFlashcards />
+                  ) : (
+                    <FlashcardStudyBody quib={quib} cards={cards.items} controller={controller} />
+                  )
+                }
+              />
+            }
+          />
+        </QuibTrackingWrapper>
       )}
     />
   );

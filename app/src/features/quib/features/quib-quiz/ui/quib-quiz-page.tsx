@@ -50,6 +50,7 @@ export function QuibQuizPage(props: QuibQuizPageProps) {
     firstAnswer: props.firstAnswer,
     allowSkip: props.allowSkip,
     questionIndex: props.questionIndex,
+    folderUuid: props.folderUuid ?? null,
   };
   return (
     <RefreshStateConsumer

@@ -1,5 +1,6 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { useEffect } from "react";
+import { useTrackingSnippets } from "../../../../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import type { Quib } from "../../../../../../common/model/quib/quib";
 import type { QuibFlashcard } from "../../../../../../common/model/quib/quib-flashcard";
@@ -8,6 +9,7 @@ import { pushReplacementRoute } from "../../../../../../common/ui/router/app-rou
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
 import { runAfterBuild } from "../../../../../../common/util/provider-helpers";
 import { quibFlashcardAnswerTrackProvider } from "../../../../bloc/quib-flashcard-blocs";
+import { QuibTrackingWrapper } from "../../../../ui/study-page/quib-tracking-wrapper";
 import { studyClockProvider } from "../../../quib-flashcards/bloc/study-clock";
 import { QuizPageBody } from "../../../study-set/ui/quiz-body/quiz-page-body";
 import { quizDataProvider } from "../../bloc/quiz-data-notifier";
@@ -22,6 +24,7 @@ export interface QuizRunnerProps {
   readonly firstAnswer: string | null;
   readonly allowSkip: boolean;
   readonly questionIndex: number;
+  readonly folderUuid: string | null;
 }
 
 /** Puts the cards into the quiz, asks them, reports each answer and hands over to the results. */
@@ -30,6 +33,7 @@ export function QuizRunner(props: QuizRunnerProps) {
   const container = useContainer();
   const context = useNavigationContext();
   const track = useAnalytics();
+  const snippets = useTrackingSnippets();
   const entry = quizDataProvider(quib.uuid);
   const data = useWatch(entry);
   const answers = useWatch(quibFlashcardAnswerTrackProvider.notifier);
@@ -68,18 +72,24 @@ export function QuizRunner(props: QuizRunnerProps) {
     return <div />;
   }
   return (
-    <QuibTitleAndDescriptionConsumer quib={quib}>
-      {(title) => (
-        <QuizPageBody
-          title={title}
-          quibUuid={quib.uuid}
-          onQuestionCompleted={completed}
-          firstAnswer={props.firstAnswer}
-          allowSkip={props.allowSkip}
-          quib={quib}
-          questionIndex={props.questionIndex}
-        />
-      )}
-    </QuibTitleAndDescriptionConsumer>
+    <QuibTrackingWrapper
+      quibUuid={quib.uuid}
+      folderUuid={props.folderUuid}
+      referrer={snippets?.referrer ?? null}
+    >
+      <QuibTitleAndDescriptionConsumer quib={quib}>
+        {(title) => (
+          <QuizPageBody
+            title={title}
+            quibUuid={quib.uuid}
+            onQuestionCompleted={completed}
+            firstAnswer={props.firstAnswer}
+            allowSkip={props.allowSkip}
+            quib={quib}
+            questionIndex={props.questionIndex}
+          />
+        )}
+      </QuibTitleAndDescriptionConsumer>
+    </QuibTrackingWrapper>
   );
 }
