@@ -119,6 +119,7 @@ afterEach(closeOpenPages);
 
 describe("studying a document's flashcards", () => {
   it.each(WIDTHS)("swipes, skips and takes back cards at %s width", async (width, size) => {
+    const since = new Date().toISOString();
     const before = (await reportsOfCells()).length;
     const page = await openFrom(size, `/quibs/${CELL_TERMS}`);
     await page.getByRole("button", { name: "Flashcards", exact: true }).click();
@@ -234,6 +235,30 @@ describe("studying a document's flashcards", () => {
     expect(await currentLocation(page)).toBe("/quibs/:quibUuid/flashcard-redesign");
     // The tutorial ran once; this visit goes straight to the cards.
     expect(await page.getByRole("button", { name: "Skip Tutorial" }).count()).toBe(0);
+
+    // The study screen counts as a content view with its reading time.
+    const views = await eventually(
+      () => eventsSince("quib_content_view", since),
+      (events) => events.length > 0,
+    );
+    expect(views).toHaveLength(1);
+    await eventually(
+      () => eventsSince("quib_content_duration5", since),
+      (events) => events.length > 0,
+    );
+    await page
+      .locator("[data-part=flashcard-appbar]")
+      .getByRole("button", { name: "Close" })
+      .click();
+    await eventually(
+      () => currentLocation(page),
+      (location) => location === "/quibs/:quibUuid",
+    );
+    const leaving = await eventually(
+      () => eventsSince("quib_content_duration", since),
+      (events) => events.length > 0,
+    );
+    expect(leaving[0]?.event.valueId).toBeGreaterThanOrEqual(5);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });
