@@ -33,7 +33,7 @@ import {
 import { QuizShareModalCard } from "./quiz-share-modal/quiz-share-modal-card";
 import { QuizShareModalUser } from "./quiz-share-modal/quiz-share-modal-user";
 
-function QuizShareSheet(props: { readonly quizId: string }) {
+export function QuizShareSheet(props: { readonly quizId: string }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const context = useNavigationContext();
