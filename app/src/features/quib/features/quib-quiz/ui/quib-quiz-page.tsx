@@ -6,6 +6,7 @@ import {
   quibFlashcardsIncorrectAnswersProvider,
   quibFlashcardsProvider,
 } from "../../../bloc/quib-loaders";
+import { QuibCreateUploadLoadingContentV2 } from "../../../ui/quib-create/quib-create-upload-loading-content-v2";
 import { useStudyPageAdGate } from "../../../ui/study-page/use-study-page-ad-gate";
 import { quizDataProvider } from "../bloc/quiz-data-notifier";
 import { needsGeneratedAnswers } from "./quib-quiz-page/quiz-answer-report";
@@ -27,6 +28,7 @@ function GeneratedAnswersQuiz(props: { readonly quibUuid: string; readonly optio
     <RefreshStateConsumer
       provider={quibFlashcardsIncorrectAnswersProvider(props.quibUuid)}
       withScaffold={true}
+      loadingBuilder={() => <QuibCreateUploadLoadingContentV2 />}
       builder={(_, generated) => (
         <QuizRunner {...props.options} quib={generated} cards={generated.flashcards} />
       )}
