@@ -237,11 +237,11 @@ describe("studying a document's flashcards", () => {
     expect(await page.getByRole("button", { name: "Skip Tutorial" }).count()).toBe(0);
 
     // The study screen counts as a content view with its reading time.
-    const views = await eventually(
+    // Other test files share the analytics host, so these look for the event, not a count.
+    await eventually(
       () => eventsSince("quib_content_view", since),
       (events) => events.length > 0,
     );
-    expect(views).toHaveLength(1);
     await eventually(
       () => eventsSince("quib_content_duration5", since),
       (events) => events.length > 0,
