@@ -1,12 +1,8 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import { argbToCss, TesselButton, TesselScaffold, useAppTheme } from "@brimora/tessel";
+import { argbToCss, TesselScaffold, useAppTheme } from "@brimora/tessel";
 import { useState } from "react";
 import { useTrackingSnippets } from "../../../../../common/analytics/tracking-snippets-provider";
-import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { localStorageServiceProvider } from "../../../../../common/service/local-storage/local-storage-service";
-import { NoContentVariantWidget } from "../../../../../common/ui/loading/no-content-variant-widget";
-import { popRoute } from "../../../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { useAfterFirstFrame } from "../../../../../common/ui/utility/use-after-first-frame";
 import { quibProvider } from "../../../bloc/quib-bloc";
@@ -16,29 +12,13 @@ import { QuibTrackingWrapper } from "../../../ui/study-page/quib-tracking-wrappe
 import { useStudyPageAdGate } from "../../../ui/study-page/use-study-page-ad-gate";
 import { FlashcardAppbar } from "../../study-set/ui/flashcard-chrome/flashcard-appbar";
 import { FlashcardStackController } from "../../study-set/ui/flashcard-deck/flashcard-stack-controller";
+import { NoFlashcards } from "../../study-set/ui/no-flashcards";
 import { flashcardTutorialDataProvider } from "../bloc/flashcard-tutorial-data-notifier";
 import { FlashcardStudyBody } from "./quib-flashcard-page/flashcard-study-body";
-import styles from "./quib-flashcard-page/quib-flashcard-page.module.css";
 
 export interface QuibFlashcardPageProps {
   readonly quibUuid: string;
   readonly folderUuid?: string | null;
-}
-
-function NoFlashcards() {
-  const l10n = useWatch(appLocalizationsProvider);
-  const context = useNavigationContext();
-  return (
-    <div className={styles.empty}>
-      <NoContentVariantWidget message={l10n.searchContentTypeFiltersFlashcardsNotFound} />
-      <TesselButton
-        type="secondary"
-        size="m"
-        label={l10n.unknownRouteBack}
-        onTap={() => popRoute(context)}
-      />
-    </div>
-  );
 }
 
 /** A document's flashcards as a deck to swipe through, with the tutorial on the first visit. */

@@ -1,4 +1,5 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
+import { TesselScaffold } from "@brimora/tessel";
 import { useEffect } from "react";
 import { useTrackingSnippets } from "../../../../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
@@ -11,6 +12,7 @@ import { runAfterBuild } from "../../../../../../common/util/provider-helpers";
 import { quibFlashcardAnswerTrackProvider } from "../../../../bloc/quib-flashcard-blocs";
 import { QuibTrackingWrapper } from "../../../../ui/study-page/quib-tracking-wrapper";
 import { studyClockProvider } from "../../../quib-flashcards/bloc/study-clock";
+import { NoFlashcards } from "../../../study-set/ui/no-flashcards";
 import { QuizPageBody } from "../../../study-set/ui/quiz-body/quiz-page-body";
 import { quizDataProvider } from "../../bloc/quiz-data-notifier";
 import { QuizQuestion } from "../../model/quiz-question";
@@ -68,6 +70,9 @@ export function QuizRunner(props: QuizRunnerProps) {
     void answers.track(quizAnswerReport(question, result, state, now, crypto.randomUUID()));
   };
 
+  if (cards.length === 0) {
+    return <TesselScaffold appBar={<div style={{ height: 56 }} />} body={<NoFlashcards />} />;
+  }
   if (data.currentQuestion === null) {
     return <div />;
   }
