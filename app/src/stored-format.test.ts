@@ -694,6 +694,13 @@ const TODAY: readonly {
     absent: false,
   },
   {
+    name: "quibFlashcardKeys.showFlashcardsGuide",
+    key: "show_flashcards_guide",
+    stored: "false",
+    value: false,
+    absent: null,
+  },
+  {
     name: "quibSaveKeys.lastFolderFeedbackPromptTime",
     arg: "u-1",
     key: "last_folder_feedback_prompt_time_u-1",

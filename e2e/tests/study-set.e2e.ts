@@ -23,6 +23,13 @@ const CELL_CARDS = [
   "f8cb0497-e043-5b06-a610-b258619ebde0",
   "f3070fd3-b53a-54ac-9eef-2dc0d09859d3",
 ];
+const CELL_ANSWERS = [
+  ["What does the mitochondrion do?", "Releases energy in aerobic respiration"],
+  ["Where are ribosomes found?", "In the cytoplasm and on the rough endoplasmic reticulum"],
+  ["What surrounds a plant cell but not an animal cell?", "A cellulose cell wall"],
+  ["What is the function of chloroplasts?", "They absorb light for photosynthesis"],
+  ["Where is a bacterium's DNA?", "In a single loop in the cytoplasm, with plasmids"],
+] as const;
 /** Six generated cards of irregular verbs, each with three wrong answers. */
 const VERBS = "529b3379-1913-5d59-9bda-273c68cfdbf3";
 const WIDTHS = [
@@ -35,6 +42,7 @@ interface AnswerReport {
   readonly flashcardSessionUuid: string;
   readonly interactionType: string;
   readonly wasCorrectlyAnswered: boolean;
+  readonly selectedAnswer: string;
 }
 
 interface ReceivedEvent {
@@ -57,7 +65,7 @@ async function eventsSince(name: string, since: string): Promise<readonly Receiv
   return events.filter((item) => item.receivedAt >= since);
 }
 
-async function openHost(size: { width: number; height: number }, location: string) {
+async function openFrom(size: { width: number; height: number }, location: string) {
   const page = await openPage("/", size);
   await signInAndReload(page, READER);
   await goTo(page, "/library");
@@ -111,8 +119,17 @@ afterEach(closeOpenPages);
 
 describe("studying a document's flashcards", () => {
   it.each(WIDTHS)("swipes, skips and takes back cards at %s width", async (width, size) => {
+    const since = new Date().toISOString();
     const before = (await reportsOfCells()).length;
-    const page = await openHost(size, `/e2e-host/flashcard-study/${CELL_TERMS}`);
+    const page = await openFrom(size, `/quibs/${CELL_TERMS}`);
+    await page.getByRole("button", { name: "Flashcards", exact: true }).click();
+
+    // The first visit of the installation teaches the gestures first.
+    await page.getByText("Tap on a card to flip it and see the answer").waitFor();
+    await shoot(page, `flashcards-tutorial-${width}`);
+    await expectAccessible(page, `flashcard tutorial at ${width}`);
+    await page.getByRole("button", { name: "Skip Tutorial" }).click();
+
     await shownSide(page).getByText("What does the mitochondrion do?").waitFor();
     await counterShows(page, "0 / 5");
     await expectAccessible(page, `flashcard deck at ${width}`);
@@ -127,7 +144,6 @@ describe("studying a document's flashcards", () => {
 
     const left = await dragTopCard(page, -140);
     await pill(page, "left").filter({ hasText: "+1" }).waitFor();
-    await shoot(page, `flashcards-drag-left-${width}`);
     await expectAccessible(page, `flashcard dragged at ${width}`);
     await left.release();
     await counterShows(page, "2 / 5");
@@ -178,11 +194,14 @@ describe("studying a document's flashcards", () => {
       await counterShows(page, done);
     }
     await page.getByRole("button", { name: "Skip" }).click();
-    await eventually(
-      () => currentLocation(page),
-      (location) => location === "/quibs/:quibUuid/flashcard-redesign-results",
-    );
+
+    const results = page.locator("[data-part=flashcard-results-page]");
+    await results.getByText("You can do it - keep going!").waitFor();
     expect(await currentLocation(page)).toBe("/quibs/:quibUuid/flashcard-redesign-results");
+    const counts = await results.locator("[data-part=results-count-list] li").allTextContents();
+    expect(counts).toEqual(["Know it1", "Not sure0", "Skipped4"]);
+    await shoot(page, `flashcard-results-${width}`);
+    await expectAccessible(page, `flashcard results at ${width}`);
 
     // Right, left, skip, then after the shuffle one right and four skips.
     const reports = await eventually(
@@ -210,6 +229,36 @@ describe("studying a document's flashcards", () => {
       false,
     ]);
     expect(new Set(reports.map((report) => report.flashcardSessionUuid)).size).toBe(8);
+
+    await results.getByRole("button", { name: "Try again" }).click();
+    await counterShows(page, "0 / 5");
+    expect(await currentLocation(page)).toBe("/quibs/:quibUuid/flashcard-redesign");
+    // The tutorial ran once; this visit goes straight to the cards.
+    expect(await page.getByRole("button", { name: "Skip Tutorial" }).count()).toBe(0);
+
+    // The study screen counts as a content view with its reading time.
+    // Other test files share the analytics host, so these look for the event, not a count.
+    await eventually(
+      () => eventsSince("quib_content_view", since),
+      (events) => events.length > 0,
+    );
+    await eventually(
+      () => eventsSince("quib_content_duration5", since),
+      (events) => events.length > 0,
+    );
+    await page
+      .locator("[data-part=flashcard-appbar]")
+      .getByRole("button", { name: "Close" })
+      .click();
+    await eventually(
+      () => currentLocation(page),
+      (location) => location === "/quibs/:quibUuid",
+    );
+    const leaving = await eventually(
+      () => eventsSince("quib_content_duration", since),
+      (events) => events.length > 0,
+    );
+    expect(leaving[0]?.event.valueId).toBeGreaterThanOrEqual(5);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });
@@ -229,7 +278,7 @@ async function questionShows(page: Page, text: string): Promise<void> {
 describe("a document's quiz", () => {
   it.each(WIDTHS)("asks, evaluates and skips questions at %s width", async (width, size) => {
     const since = new Date().toISOString();
-    const page = await openHost(size, `/e2e-host/document-quiz/${VERBS}`);
+    const page = await openFrom(size, `/quibs/${VERBS}/quiz`);
     await questionShows(page, "to begin");
     expect(await page.getByText("1/6").isVisible()).toBe(true);
     await expectAccessible(page, `quiz question at ${width}`);
@@ -271,8 +320,31 @@ describe("a document's quiz", () => {
     }
     await tile(page, "wrote – written").click();
     await sheet(page, "🔥 Good Job!").getByRole("button", { name: "Next" }).click();
-    await page.locator("[data-part=quiz-answer-evaluation-sheet]").waitFor({ state: "detached" });
-    await questionShows(page, "to write");
+
+    // Four of six right passes; the results took the quiz's place.
+    const results = page.locator("[data-part=quiz-results-page]");
+    await results.getByText("Wow! You seem to know this topic well!").waitFor();
+    expect(await currentLocation(page)).toBe("/quibs/:quibUuid/quiz/results");
+    const counts = await results
+      .locator("[data-part=results-count-list]")
+      .first()
+      .locator("li")
+      .allTextContents();
+    expect(counts).toEqual(["Correct4", "Not Sure1", "Skipped1"]);
+    expect(await results.locator("[data-part=quiz-result-card]").count()).toBe(6);
+    expect(
+      await results
+        .locator("[data-part=quiz-result-card]")
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-tint"))),
+    ).toEqual(["correct", "incorrect", "none", "correct", "correct", "correct"]);
+    await shoot(page, `quiz-results-${width}`);
+    await expectAccessible(page, `quiz results at ${width}`);
+    await results.getByRole("button", { name: "Review your answers" }).click();
+    const firstCard = results.locator("[data-part=quiz-result-card]").first();
+    await eventually(
+      async () => (await firstCard.boundingBox())?.y ?? size.height,
+      (top) => top < size.height / 2,
+    );
 
     const impressions = await eventually(
       () => eventsSince("quiz_page_impression", since),
@@ -296,6 +368,62 @@ describe("a document's quiz", () => {
       ["sure", 4],
       ["sure", 5],
     ]);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
+
+describe("a document's quiz without wrong answers of its own", () => {
+  it.each(WIDTHS)("asks for them and reports each choice at %s width", async (width, size) => {
+    const since = new Date().toISOString();
+    const before = (await reportsOfCells()).length;
+    // The document page offers no quiz for cards without wrong answers; a link still opens it.
+    const page = await openFrom(size, `/quibs/${CELL_TERMS}/quiz?isSearchResult=false`);
+    const chosen: string[] = [];
+    for (const [question, right] of CELL_ANSWERS) {
+      await questionShows(page, question);
+      // The other cards' answers stand in as wrong options.
+      expect(await page.locator("[data-part=quiz-answer-section] button").count()).toBeGreaterThan(
+        1,
+      );
+      await tile(page, right).click();
+      chosen.push(right);
+      await sheet(page, "🔥 Good Job!").getByRole("button", { name: "Next" }).click();
+    }
+    const results = page.locator("[data-part=quiz-results-page]");
+    await results.getByText("100% correct - are you a genius?!").waitFor();
+    await expectAccessible(page, `quiz all right at ${width}`);
+
+    const reports = await eventually(
+      async () => (await reportsOfCells()).slice(before),
+      (found) => found.length === CELL_ANSWERS.length,
+    );
+    expect(reports.map((report) => report.selectedAnswer)).toEqual(chosen);
+    expect(reports.every((report) => report.interactionType === "CORRECT")).toBe(true);
+    const completed = await eventually(
+      () => eventsSince("quib_flashcard_quiz_completed", since),
+      (events) => events.length >= CELL_ANSWERS.length,
+    );
+    expect(completed.map((item) => item.event.value)).toEqual(CELL_ANSWERS.map(() => "sure"));
+
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    await results.getByRole("button", { name: "Share this quiz" }).first().click();
+    const share = page.getByRole("dialog", { name: "Share" });
+    await share.getByText("Check out this quiz!").waitFor();
+    await share.getByText("1/5").waitFor();
+    await shoot(page, `quiz-share-${width}`);
+    await expectAccessible(page, `quiz share sheet at ${width}`);
+    await share.getByRole("button", { name: "Copy link" }).click();
+    await page.getByText("Copied to clipboard!").waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(
+      new RegExp(
+        `^Check out this quiz!  I bet you can't beat my score of 5/5! 😜\\n\\nhttps?://[^/]+/quibs/${CELL_TERMS}\\?referrer=share&sid=\\w+$`,
+        "u",
+      ),
+    );
+    // The results stay under the closed sheet.
+    await share.waitFor({ state: "detached" });
+    await results.getByText("100% correct - are you a genius?!").waitFor();
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });

@@ -10,9 +10,9 @@ export interface PushedRoute {
   readonly extra: unknown;
 }
 
-/** One navigation, in the order made: a push, a replacement of the top page, or a go. */
+/** One navigation, in the order made: a push, a replacement of the top page, a go or a pop. */
 export interface NavigationCall {
-  readonly kind: "push" | "replace" | "go";
+  readonly kind: "push" | "replace" | "go" | "pop";
   readonly location: string;
 }
 
@@ -48,6 +48,10 @@ export function recordingNavigator(
       for (const listener of [...listeners]) {
         listener();
       }
+    },
+    pop: () => {
+      calls.push({ kind: "pop", location: "" });
+      return true;
     },
     topRoutedPage: null,
   } as unknown as AppNavigator;

@@ -27,6 +27,11 @@ export class ScreenViewDurationTracker {
     this.#stopwatch = new Stopwatch(now);
   }
 
+  /** Whole seconds counted so far. */
+  get elapsedSeconds(): number {
+    return Math.trunc(this.#stopwatch.elapsedMs / MS_PER_SECOND);
+  }
+
   /** The screen begins to count: at once, or when its content is shown. */
   start(): void {
     this.#tracking = true;

@@ -1,4 +1,4 @@
-import { intCodec, storedKeyFamily } from "../../common/util/stored-key";
+import { boolCodec, intCodec, storedKey, storedKeyFamily } from "../../common/util/stored-key";
 
 export const quibSaveKeys = {
   /** When the folder activation modal was last shown to the user, in epoch milliseconds. */
@@ -7,4 +7,9 @@ export const quibSaveKeys = {
     codec: intCodec,
     perUser: true,
   }),
+};
+
+export const quibFlashcardKeys = {
+  /** Whether the flashcard tutorial still runs by itself; once per installation. */
+  showFlashcardsGuide: storedKey({ key: "show_flashcards_guide", codec: boolCodec }),
 };

@@ -14,3 +14,8 @@ export function setPreferredOrientations(tablet: boolean): void {
     : ScreenOrientation.lock({ orientation: "portrait" });
   void change.catch(() => undefined);
 }
+
+/** Every way round, for screens that read better turned, such as a study deck. */
+export function allowAllOrientations(): void {
+  setPreferredOrientations(true);
+}

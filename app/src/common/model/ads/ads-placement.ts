@@ -10,5 +10,6 @@ export const ADS_PLACEMENTS = [
   "quibContentInjection",
   "search",
   "quibViewer",
+  "quibFlashcard",
 ] as const;
 export type AdsPlacement = (typeof ADS_PLACEMENTS)[number];

@@ -104,7 +104,7 @@ describe("matching", () => {
 
   it("gives the page its path parameter even when the query has one of the same name", async () => {
     const app = await renderAppRouter();
-    await app.settle(() => app.router.push("/quibs/abc/quiz/results?quibUuid=xyz"));
+    await app.settle(() => app.router.push("/quibs/abc/edit-flashcard?quibUuid=xyz"));
     expect(app.navigator.top?.arguments?.quibUuid).toBe("xyz");
     expect(screen.getByText('"abc"')).toBeTruthy();
   });

@@ -81,6 +81,30 @@ const LazyQuizBottomSheetModal = lazy(() =>
   })),
 );
 
+const LazyQuibFlashcardPage = lazy(() =>
+  import("../../quib/features/quib-flashcards/ui/quib-flashcard-page").then((module) => ({
+    default: module.QuibFlashcardPage,
+  })),
+);
+
+const LazyFlashcardResultsPage = lazy(() =>
+  import("../../quib/features/quib-flashcards/ui/flashcard-results-page").then((module) => ({
+    default: module.FlashcardResultsPage,
+  })),
+);
+
+const LazyQuibQuizPage = lazy(() =>
+  import("../../quib/features/quib-quiz/ui/quib-quiz-page").then((module) => ({
+    default: module.QuibQuizPage,
+  })),
+);
+
+const LazyQuibQuizResultsPage = lazy(() =>
+  import("../../quib/features/quib-quiz/ui/quib-quiz-results-page").then((module) => ({
+    default: module.QuibQuizResultsPage,
+  })),
+);
+
 const LazyQuibPage = lazy(() =>
   import("../../quib-page/ui/quib-page").then((module) => ({ default: module.QuibPage })),
 );
@@ -228,33 +252,32 @@ const quibPage: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/quibs/:quibUuid/flashcard-redesign",
     feature: "quibPage",
-    builder: (i) =>
-      stub("QuibFlashcardPage", {
-        quibUuid: i.path("quibUuid"),
-        folderUuid: i.optional("folderUuid"),
-      }),
+    builder: (i) => (
+      <LazyQuibFlashcardPage quibUuid={i.path("quibUuid")} folderUuid={i.optional("folderUuid")} />
+    ),
   }),
   new CustomGoRoute({
     path: "/quibs/:quibUuid/quiz",
     feature: "quibPage",
-    builder: (i) =>
-      stub("QuibQuizPage", {
-        quibUuid: i.path("quibUuid"),
-        folderUuid: i.optional("folderUuid"),
-        firstAnswer: i.optional("firstAnswer"),
-        allowSkip: i.flag("allowSkip", true),
-        questionIndex: i.numberOr("questionIndex", 0),
-      }),
+    builder: (i) => (
+      <LazyQuibQuizPage
+        quibUuid={i.path("quibUuid")}
+        folderUuid={i.optional("folderUuid")}
+        firstAnswer={i.optional("firstAnswer") ?? null}
+        allowSkip={i.flag("allowSkip", true)}
+        questionIndex={i.numberOr("questionIndex", 0)}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/quibs/:quibUuid/quiz/results",
     feature: "quibPage",
-    builder: pathOnly("QuibQuizResultsPage", "quibUuid"),
+    builder: (i) => <LazyQuibQuizResultsPage quibUuid={i.path("quibUuid")} />,
   }),
   new CustomGoRoute({
     path: "/quibs/:quibUuid/flashcard-redesign-results",
     feature: "quibPage",
-    builder: noInputs("FlashcardResultsPage"),
+    builder: () => <LazyFlashcardResultsPage />,
   }),
   new CustomGoRoute({
     path: "/quibs/upload-preview-fullscreen",

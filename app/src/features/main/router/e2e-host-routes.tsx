@@ -17,34 +17,7 @@ export function e2eHostRoutes(): readonly AppGoRoute[] {
       default: module.GamificationQuizPreviewHost,
     })),
   );
-  const DocumentQuizHost = lazy(() =>
-    import("../../quib/features/study-set/ui/study-set-hosts").then((module) => ({
-      default: module.DocumentQuizHost,
-    })),
-  );
-  const FlashcardStudyHost = lazy(() =>
-    import("../../quib/features/study-set/ui/study-set-hosts").then((module) => ({
-      default: module.FlashcardStudyHost,
-    })),
-  );
   return [
-    new CustomGoRoute({
-      path: "/e2e-host/document-quiz/:quibUuid",
-      feature: "other",
-      builder: (i) => (
-        <DocumentQuizHost
-          quibUuid={i.path("quibUuid")}
-          firstAnswer={i.optional("firstAnswer") ?? null}
-          allowSkip={i.flag("allowSkip", true)}
-          questionIndex={i.numberOr("questionIndex", 0)}
-        />
-      ),
-    }),
-    new CustomGoRoute({
-      path: "/e2e-host/flashcard-study/:quibUuid",
-      feature: "other",
-      builder: (i) => <FlashcardStudyHost quibUuid={i.path("quibUuid")} />,
-    }),
     new CustomGoRoute({
       path: "/e2e-host/quiz-card/:quibUuid",
       feature: "other",

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { quibPageStateProvider } from "../../../common/bloc/quib/quib-page-state";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { JsonObject } from "../../../common/model/json";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
@@ -14,7 +15,6 @@ import { quibApiProvider } from "../../quib/api/quibs-api";
 import { FakeQuibsApi, serverError } from "../../quib/bloc/quib-fakes.fixtures";
 import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import { QuibReviewHistory } from "../../quib/model/quib-review-history";
-import { quibPageStateProvider } from "../bloc/quib-page-state";
 import { QuibReviewMessage, showsReviewMessage } from "./quib-review-message";
 
 const PAGE = "5b1f4c2e-8a3d-4e6f-9b7c-1d2e3f4a5b6c";

@@ -12,13 +12,13 @@ import {
 } from "@brimora/tessel";
 import type { CSSProperties, ReactNode } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { quibPageStateProvider } from "../../../common/bloc/quib/quib-page-state";
 import type { Quib } from "../../../common/model/quib/quib";
 import type { QuibStatus } from "../../../common/model/quib/quib-enums";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { QuibReviewStatusMessage } from "../../quib/ui/quib-review-status-message";
-import { quibPageStateProvider } from "../bloc/quib-page-state";
 import { quibEditPath, quibReviewAppealPath } from "../ui/quib-page/quib-locations";
 import styles from "./quib-review-message.module.css";
 import { quibReviewMessageStateProvider } from "./quib-review-message-state";

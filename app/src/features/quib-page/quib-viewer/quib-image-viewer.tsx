@@ -1,12 +1,12 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { tesselTabletSideInset, useTesselScreen } from "@brimora/tessel";
 import { type ReactNode, useEffect, useState } from "react";
+import { pageImagesOf } from "../../../common/bloc/quib/quib-page-state";
 import type { Quib } from "../../../common/model/quib/quib";
 import { InteractiveImageViewInjector } from "../../../common/ui/image-viewer/interactive-image-view-injector";
 import { InteractiveImageViewerItem } from "../../../common/ui/image-viewer/interactive-image-viewer-item";
 import { TransformationController } from "../../../common/ui/image-viewer/transformation-controller";
 import { quibExportContentVisualsProvider } from "../../premium/bloc/quib-export-content-visuals";
-import { pageImagesOf } from "../bloc/quib-page-state";
 import type { ContentActions, ContentInsets } from "../ui/quib-page/content-actions";
 import type { ViewerReports } from "./quib-viewer";
 import { QuibViewerGestureListener } from "./quib-viewer-gesture-listener";

@@ -1,10 +1,10 @@
 import { useContainer } from "@brimora/registry";
 import { type ReactNode, useRef } from "react";
 import { quibContentDownloadProvider } from "../../../common/bloc/file/file-download-bloc";
+import { quibPageStateProvider } from "../../../common/bloc/quib/quib-page-state";
 import type { Quib } from "../../../common/model/quib/quib";
 import { PdfViewer } from "../../../common/ui/pdf-viewer/pdf-viewer";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
-import { quibPageStateProvider } from "../bloc/quib-page-state";
 import type { ContentActions } from "../ui/quib-page/content-actions";
 import type { ViewerReports } from "./quib-viewer";
 

@@ -6,6 +6,7 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { type ReactNode, useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
+import { pageImagesOf } from "../../../common/bloc/quib/quib-page-state";
 import type { Quib } from "../../../common/model/quib/quib";
 import { cacheManagerProvider } from "../../../common/service/file/cache-manager";
 import { PageController } from "../../../common/ui/animation/page-controller";
@@ -13,7 +14,6 @@ import { TransformationController } from "../../../common/ui/image-viewer/transf
 import { useCachedImage } from "../../../common/ui/image-viewer/use-cached-image";
 import { Zoomable } from "../../../common/ui/image-viewer/zoomable";
 import { StackedPageView } from "../../../common/ui/pager/stacked-page-view";
-import { pageImagesOf } from "../bloc/quib-page-state";
 import type { ContentActions } from "../ui/quib-page/content-actions";
 import { useExportPreview } from "./quib-image-viewer";
 import styles from "./quib-stacked-viewer.module.css";

@@ -1,10 +1,10 @@
 import { useContainer } from "@brimora/registry";
 import { type ReactNode, useEffect, useRef } from "react";
+import { quibPageStateProvider } from "../../../common/bloc/quib/quib-page-state";
 import {
   maxScaleOnAxis,
   type TransformationController,
 } from "../../../common/ui/image-viewer/transformation-controller";
-import { quibPageStateProvider } from "../bloc/quib-page-state";
 import type { ContentActions } from "../ui/quib-page/content-actions";
 
 /** Below this, a change of the transformation is jitter. */

@@ -1,12 +1,12 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { quibViewerStateNotifierProvider } from "../../../common/bloc/quib/quib-page-state";
 import type { JsonObject } from "../../../common/model/json";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { cacheManagerProvider } from "../../../common/service/file/cache-manager";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { recordingCacheManager } from "../../../testing/memory-cached-file-store";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { quibViewerStateNotifierProvider } from "../bloc/quib-page-state";
 import { QuibViewer } from "./quib-viewer";
 
 beforeEach(() => {

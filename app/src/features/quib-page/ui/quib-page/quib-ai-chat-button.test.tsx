@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { routeTrackingBlocProvider } from "../../../../common/analytics/analytics-provider";
 import type { RouteTrackingBloc } from "../../../../common/analytics/route-tracking-bloc";
 import type { RouteTrackingDetails } from "../../../../common/analytics/route-tracking-details";
+import { quibPageStateProvider } from "../../../../common/bloc/quib/quib-page-state";
 import { AiChatContext } from "../../../../common/model/ai-chat/ai-chat-context";
 import { aQuib } from "../../../../common/model/quib/quib.fixtures";
 import { aiChatContentInContextLocation } from "../../../../common/ui/router/ai-chat-path";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { contextFromRoute } from "../../../ai-chat-v2/util/ai-chat-floating-entrypoint-util";
-import { quibPageStateProvider } from "../../bloc/quib-page-state";
 import { QuibAiChatButton, QuibAiChatButtonPositionDriver } from "./quib-ai-chat-button";
 
 const PAGE = "5e4d3c2b-1a09-4f8e-8d7c-6b5a49382716";

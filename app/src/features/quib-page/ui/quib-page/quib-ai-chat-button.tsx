@@ -4,6 +4,11 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { routeTrackingBlocProvider } from "../../../../common/analytics/analytics-provider";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import {
+  type QuibPageMode,
+  quibPageModeProvider,
+  quibViewerStateNotifierProvider,
+} from "../../../../common/bloc/quib/quib-page-state";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { AIChatContentInContextButton } from "../../../../common/ui/ai-chat/ai-chat-content-in-context-button";
@@ -12,11 +17,6 @@ import { currentMatchList } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { contextFromRoute } from "../../../ai-chat-v2/util/ai-chat-floating-entrypoint-util";
 import { quibCurrentDocumentProvider } from "../../../quib/bloc/quib-loaders";
-import {
-  type QuibPageMode,
-  quibPageModeProvider,
-  quibViewerStateNotifierProvider,
-} from "../../bloc/quib-page-state";
 import styles from "./quib-page.module.css";
 
 const CONTENT_IN_CONTEXT_PATH = "/ai-chat-content-in-context";

@@ -2,11 +2,11 @@ import { useRead, useWatch } from "@brimora/registry";
 import { TesselButton, TesselLineIcons, useTesselScreen } from "@brimora/tessel";
 import { type ReactNode, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { quibPageModeProvider } from "../../../../common/bloc/quib/quib-page-state";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { quibPageModeProvider } from "../../bloc/quib-page-state";
 import styles from "./quib-page.module.css";
 
 export const APP_BAR_ROW_HEIGHT = 52;

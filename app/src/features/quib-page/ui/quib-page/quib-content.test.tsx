@@ -1,11 +1,14 @@
 import type { ProviderContainer } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  type QuibPageMode,
+  quibPageStateProvider,
+} from "../../../../common/bloc/quib/quib-page-state";
 import { aQuib } from "../../../../common/model/quib/quib.fixtures";
 import { TransformationController } from "../../../../common/ui/image-viewer/transformation-controller";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { type QuibPageMode, quibPageStateProvider } from "../../bloc/quib-page-state";
 import { QuibPdfViewerGestureListener } from "../../quib-viewer/quib-pdf-viewer";
 import { QuibViewerGestureListener } from "../../quib-viewer/quib-viewer-gesture-listener";
 import { QuibAppBarDriver } from "./quib-app-bar";

@@ -1,7 +1,10 @@
 import { useRead, useWatch } from "@brimora/registry";
+import {
+  quibPageModeProvider,
+  quibPageStateProvider,
+} from "../../../../common/bloc/quib/quib-page-state";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { GamificationQuizPreview } from "../../../gamification/ui/gamification-quiz-preview";
-import { quibPageModeProvider, quibPageStateProvider } from "../../bloc/quib-page-state";
 import { QuibViewer } from "../../quib-viewer/quib-viewer";
 import { AiSummaryPreview } from "./ai-summary-preview";
 import type { ContentActions, ContentInsets } from "./content-actions";

@@ -1,6 +1,7 @@
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { quibPageStateProvider } from "../../../../common/bloc/quib/quib-page-state";
 import type { JsonObject } from "../../../../common/model/json";
 import { aQuib, flashcardJson } from "../../../../common/model/quib/quib.fixtures";
 import { appConfigOverride } from "../../../../testing/app-config-override";
@@ -10,7 +11,6 @@ import { profileOverride } from "../../../../testing/profile-override";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
 import { type QuiberBloc, quiberProvider } from "../../../quiber/bloc/quiber-blocs";
-import { quibPageStateProvider } from "../../bloc/quib-page-state";
 import {
   actionButtonsOf,
   legacyEntrypointsOf,

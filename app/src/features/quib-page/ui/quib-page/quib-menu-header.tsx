@@ -7,6 +7,7 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { quibPageModeProvider } from "../../../../common/bloc/quib/quib-page-state";
 import { AppDateFormats } from "../../../../common/constant/app-date-formats";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { profilePath } from "../../../../common/model/user/profile-page-referrer";
@@ -25,7 +26,6 @@ import { userContentLanguageProvider } from "../../../profile/bloc/user-location
 import { userFollowProvider } from "../../../profile-v2/bloc/user-follow-bloc";
 import { useFollowResultTracking } from "../../../profile-v2/ui/people/follow-result-tracking";
 import { quiberProvider } from "../../../quiber/bloc/quiber-blocs";
-import { quibPageModeProvider } from "../../bloc/quib-page-state";
 import {
   QuibCommentsButton,
   QuibExportButton,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { QuibPageMode } from "../../bloc/quib-page-state";
+import type { QuibPageMode } from "../../../../common/bloc/quib/quib-page-state";
 import { collapsedFractionOf, modeForSheetSize, sheetTargetFor } from "./quib-menu-rules";
 
 describe("a drag of the menu", () => {

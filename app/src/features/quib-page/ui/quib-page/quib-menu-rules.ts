@@ -1,4 +1,4 @@
-import type { QuibPageMode } from "../../bloc/quib-page-state";
+import type { QuibPageMode } from "../../../../common/bloc/quib/quib-page-state";
 
 /** Past this share of the height a drag opens the whole menu. */
 export const EXPAND_THRESHOLD = 0.75;

@@ -1,9 +1,12 @@
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  type QuibPageMode,
+  quibPageStateProvider,
+} from "../../../../common/bloc/quib/quib-page-state";
 import type { CustomDraggableScrollableController } from "../../../../common/ui/sheet/custom-draggable-scrollable-controller";
 import { DraggableSheetExtent } from "../../../../common/ui/sheet/draggable-sheet-extent";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { type QuibPageMode, quibPageStateProvider } from "../../bloc/quib-page-state";
 import { QuibMenuDriver, useQuibMenuScrollListener } from "./quib-menu";
 
 const PAGE = "7a6b5c4d-3e2f-4a1b-9c8d-7e6f5a4b3c2d";

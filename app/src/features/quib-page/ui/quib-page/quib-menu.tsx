@@ -10,6 +10,11 @@ import {
   useRef,
   useState,
 } from "react";
+import {
+  type QuibPageMode,
+  quibPageModeProvider,
+  quibPageStateProvider,
+} from "../../../../common/bloc/quib/quib-page-state";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { AdaptiveSliverPersistentHeader } from "../../../../common/ui/layout/adaptive-sliver-persistent-header";
@@ -22,11 +27,6 @@ import {
   type DraggableSheetSizeNotification,
 } from "../../../../common/ui/sheet/custom-draggable-scrollable-sheet";
 import { QuibSimilarContentSection } from "../../../quib/ui/quib-similar-content-section";
-import {
-  type QuibPageMode,
-  quibPageModeProvider,
-  quibPageStateProvider,
-} from "../../bloc/quib-page-state";
 import { APP_BAR_ROW_HEIGHT } from "./quib-app-bar";
 import styles from "./quib-menu.module.css";
 import { QuibMenuHeader } from "./quib-menu-header";

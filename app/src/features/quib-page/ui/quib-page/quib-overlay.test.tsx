@@ -1,11 +1,14 @@
 import type { ProviderContainer } from "@brimora/registry";
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  quibPageStateProvider,
+  quibViewerStateNotifierProvider,
+} from "../../../../common/bloc/quib/quib-page-state";
 import { aQuib } from "../../../../common/model/quib/quib.fixtures";
 import { showQaTestingProvider } from "../../../../common/service/qa-testing/show-qa-testing-provider";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { quibPageStateProvider, quibViewerStateNotifierProvider } from "../../bloc/quib-page-state";
 import { QuibOverlay } from "./quib-overlay";
 
 const PAGE = "0f9e8d7c-6b5a-4c3d-8e2f-1a0b9c8d7e6f";

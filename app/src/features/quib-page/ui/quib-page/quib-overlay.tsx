@@ -2,14 +2,14 @@ import { useRead, useWatch } from "@brimora/registry";
 import { TesselButton, TesselLineIcons, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
-import type { Quib } from "../../../../common/model/quib/quib";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { showQaTestingProvider } from "../../../../common/service/qa-testing/show-qa-testing-provider";
 import {
   quibPageIsZoomedInProvider,
   quibPageModeProvider,
   quibViewerStateNotifierProvider,
-} from "../../bloc/quib-page-state";
+} from "../../../../common/bloc/quib/quib-page-state";
+import type { Quib } from "../../../../common/model/quib/quib";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { showQaTestingProvider } from "../../../../common/service/qa-testing/show-qa-testing-provider";
 import styles from "./quib-page.module.css";
 
 /** How long the page indicator stays after the last scroll. */

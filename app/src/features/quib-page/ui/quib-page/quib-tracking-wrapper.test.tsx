@@ -6,6 +6,7 @@ import {
 } from "../../../../common/api/folder/study-event-api";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { appLifecycleStateProvider } from "../../../../common/bloc/app-shell/app-lifecycle-state";
+import { quibPageStateProvider } from "../../../../common/bloc/quib/quib-page-state";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { aQuib, subjectJson } from "../../../../common/model/quib/quib.fixtures";
 import { persistentStorageServiceProvider } from "../../../../common/service/persistent-storage/persistent-storage-service";
@@ -15,7 +16,6 @@ import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
 import { userCountryCodeProvider } from "../../../profile/bloc/profile-entries";
-import { quibPageStateProvider } from "../../bloc/quib-page-state";
 import { quibPageKeys } from "../../stored-keys";
 import { QuibTrackingWrapper } from "./quib-tracking-wrapper";
 

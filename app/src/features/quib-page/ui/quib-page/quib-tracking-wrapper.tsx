@@ -7,6 +7,10 @@ import {
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLifecycleStateProvider } from "../../../../common/bloc/app-shell/app-lifecycle-state";
 import { studyEventCreateProvider } from "../../../../common/bloc/folder/study-event-create-bloc";
+import {
+  type QuibPageMode,
+  quibPageModeProvider,
+} from "../../../../common/bloc/quib/quib-page-state";
 import type { AnalyticsType } from "../../../../common/model/analytics/analytics-type";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { trackingQuibSnippetFromQuib } from "../../../../common/model/tracking/quib-snippet";
@@ -16,7 +20,6 @@ import { useViewClockVisibility } from "../../../../common/ui/tracking/use-view-
 import { ScreenViewDurationTracker } from "../../../../common/util/screen-view-duration-tracker";
 import { Stopwatch } from "../../../../common/util/stopwatch";
 import { userCountryCodeProvider } from "../../../profile/bloc/profile-entries";
-import { type QuibPageMode, quibPageModeProvider } from "../../bloc/quib-page-state";
 import { sendReactivationEvent } from "../../bloc/reactivation-event";
 
 /** Every event of the page carries the document, and what the opener's events carried. */

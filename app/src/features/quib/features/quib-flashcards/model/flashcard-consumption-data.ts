@@ -72,6 +72,12 @@ export class FlashcardConsumptionData implements FlashcardConsumptionFields {
     );
   }
 
+  /** Known cards as a share of the set, 0 to 100; 0 for an empty set. */
+  get percentCorrect(): number {
+    const total = this.flashcardSet.length;
+    return total === 0 ? 0 : (this.correctFlashcards.length * 100) / total;
+  }
+
   /** Whole milliseconds since the top card was shown; 0 when that is not known. */
   solvingTime(now: Date): number {
     const shown = this.currentQuestionImpressionTime;

@@ -1,6 +1,20 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import { useWatch } from "@brimora/registry";
-import { TesselBottomSheetHeader, TesselButton } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselBottomSheetHeader,
+  TesselDivider,
+  TesselIcon,
+  type TesselIconData,
+  TesselLegacyIcons,
+  TesselLineIcons,
+  TesselSafeAreaSpacer,
+  TesselSolidIcons,
+  TesselToggle,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import type { ReactNode } from "react";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { showAppModalBottomSheet } from "../../../../../common/ui/modal/show-app-modal-bottom-sheet";
 import { popRoute } from "../../../../../common/ui/router/app-router";
@@ -8,41 +22,95 @@ import {
   type NavigationContext,
   useNavigationContext,
 } from "../../../../../common/ui/router/navigation-context";
+import { quibProvider } from "../../../bloc/quib-bloc";
+import { isQuibSavedProvider } from "../../../bloc/quib-folder-blocs";
+import { FlashcardSettingsModalItem } from "../../study-set/ui/settings-sheet/flashcard-settings-modal-item";
+import styles from "../../study-set/ui/settings-sheet/settings-sheet.module.css";
+import { flashcardConsumptionDataProvider } from "../bloc/flashcard-consumption-notifier";
 import type { FlashcardSettings } from "../model/flashcard-enums";
 
-const FLASHCARD_CHOICES: readonly FlashcardSettings[] = [
-  "report",
-  "save",
-  "tutorial",
-  "shuffle",
-  "flip",
-];
-
-function settingLabel(l10n: AppLocalizations, setting: FlashcardSettings): string {
-  switch (setting) {
-    case "report":
-      return l10n.flashcardConsumptionSettingsModalReportCta;
-    case "save":
-      return l10n.flashcardConsumptionSettingsModalSaveCta;
-    case "tutorial":
-      return l10n.flashcardConsumptionSettingsModalHowToUseCta;
-    case "shuffle":
-      return l10n.flashcardConsumptionSettingsModalShuffleCta;
-    case "flip":
-      return l10n.flashcardConsumptionSettingsModalFlipSidesCta;
-    case "share":
-      return l10n.quizShareModalTitle;
-    default:
-      return setting satisfies never;
-  }
+/** The bookmark, solid once some folder holds the document. */
+export function SaveTile(props: { readonly quibUuid: string; readonly onTap: () => void }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const saved = useWatch(isQuibSavedProvider(props.quibUuid));
+  return (
+    <FlashcardSettingsModalItem
+      label={l10n.flashcardConsumptionSettingsModalSaveCta}
+      icon={saved ? TesselSolidIcons.bookmark : TesselLineIcons.bookmark}
+      onTap={props.onTap}
+    />
+  );
 }
 
-/** The settings a study page offers; closes with the one chosen. */
-export function SettingsChoiceSheet(props: { readonly choices: readonly FlashcardSettings[] }) {
+/** The document's tiles, once the run's document is loaded. */
+function DocumentTiles(props: {
+  readonly quibUuid: string;
+  readonly close: (c: FlashcardSettings) => void;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const loaded = useWatch(quibProvider(props.quibUuid)).data !== null;
+  if (!loaded) {
+    return null;
+  }
+  return (
+    <>
+      <FlashcardSettingsModalItem
+        label={l10n.flashcardConsumptionSettingsModalReportCta}
+        icon={TesselLegacyIcons.reportOutline}
+        onTap={() => props.close("report")}
+      />
+      <SaveTile quibUuid={props.quibUuid} onTap={() => props.close("save")} />
+    </>
+  );
+}
+
+function FlipSwitch(props: { readonly onTap: () => void }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  // Only the flipped flag rebuilds the switch.
+  const flipped = useWatch(flashcardConsumptionDataProvider.select((run) => run.flashcardsFlipped));
+  return (
+    <TesselToggle
+      value={flipped}
+      aria-label={l10n.flashcardConsumptionSettingsModalFlipSidesCta}
+      onChanged={props.onTap}
+    />
+  );
+}
+
+/** A row of the sheet; a switch sits beside its button, since a button may not hold one. */
+function SettingsRow(props: {
+  readonly icon: TesselIconData;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly trailing?: ReactNode;
+}) {
+  const theme = useAppTheme();
+  const colour = argbToCss(theme.core.grayscale.primary);
+  return (
+    <div className={styles.rowWithControl}>
+      <button
+        type="button"
+        className={styles.row}
+        onClick={props.onTap}
+        style={{ ...textStyleToCss(theme.textStyles.body16), color: colour }}
+      >
+        <TesselIcon icon={props.icon} size="s20" color={colour} />
+        <span className={styles.rowLabel}>{props.label}</span>
+      </button>
+      {props.trailing}
+    </div>
+  );
+}
+
+export function FlashcardSettingsSheet() {
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
+  const quibUuid = useWatch(
+    flashcardConsumptionDataProvider.select((run) => run.quib?.uuid ?? null),
+  );
+  const close = (choice: FlashcardSettings) => popRoute(context, choice);
   return (
-    <div style={{ paddingBottom: 64 }}>
+    <div className={styles.sheet}>
       <TesselBottomSheetHeader
         size="big"
         title={l10n.flashcardConsumptionSettingsModalTitle}
@@ -50,35 +118,37 @@ export function SettingsChoiceSheet(props: { readonly choices: readonly Flashcar
         closeLabel={l10n.closeButtonSemanticLabel}
         onClose={() => popRoute(context, null)}
       />
-      {props.choices.map((choice) => (
-        <TesselButton
-          key={choice}
-          type="tertiary"
-          size="l"
-          expanded={true}
-          label={settingLabel(l10n, choice)}
-          onTap={() => popRoute(context, choice)}
+      <div className={styles.tiles}>
+        {quibUuid === null ? null : <DocumentTiles quibUuid={quibUuid} close={close} />}
+        <FlashcardSettingsModalItem
+          label={l10n.flashcardConsumptionSettingsModalHowToUseCta}
+          icon={TesselLegacyIcons.infoOutline}
+          onTap={() => close("tutorial")}
         />
-      ))}
+      </div>
+      <TesselDivider />
+      <SettingsRow
+        icon={TesselLegacyIcons.shuffleOutline}
+        label={l10n.flashcardConsumptionSettingsModalShuffleCta}
+        onTap={() => close("shuffle")}
+      />
+      <TesselDivider />
+      <SettingsRow
+        icon={TesselLegacyIcons.cardFlipOutline}
+        label={l10n.flashcardConsumptionSettingsModalFlipSidesCta}
+        onTap={() => close("flip")}
+        trailing={<FlipSwitch onTap={() => close("flip")} />}
+      />
+      <TesselSafeAreaSpacer side="bottom" />
     </div>
-  );
-}
-
-export function showSettingsChoiceSheet(
-  context: NavigationContext,
-  l10n: AppLocalizations,
-  choices: readonly FlashcardSettings[],
-): Promise<FlashcardSettings | null> {
-  return showAppModalBottomSheet<FlashcardSettings>(
-    context,
-    () => <SettingsChoiceSheet choices={choices} />,
-    { label: l10n.flashcardConsumptionSettingsModalTitle },
   );
 }
 
 export const FlashcardSettingsModal = {
   /** Settles with the chosen setting, or with nothing when dismissed. */
   show(context: NavigationContext, l10n: AppLocalizations): Promise<FlashcardSettings | null> {
-    return showSettingsChoiceSheet(context, l10n, FLASHCARD_CHOICES);
+    return showAppModalBottomSheet<FlashcardSettings>(context, () => <FlashcardSettingsSheet />, {
+      label: l10n.flashcardConsumptionSettingsModalTitle,
+    });
   },
 };

@@ -80,3 +80,34 @@ describe("QuizDataNotifier", () => {
     ]);
   });
 });
+
+describe("QuizDataNotifier.resetQuestions", () => {
+  it("starts a new run that keeps pictures and options, shuffled, with nothing answered", () => {
+    const clock = new FakeClock();
+    // Always drawing the first place left turns [a, b, c] into [b, c, a].
+    const notifier = new QuizDataNotifier(clock.now, () => 0);
+    notifier.setQuestions(
+      [aQuestion("q1", { questionImageFilePath: "p.png" }), aQuestion("q2")],
+      aQuib(),
+    );
+    notifier.selectAnswer("right");
+    notifier.markCurrentQuestionViewed();
+    notifier.goToNextQuestion();
+    notifier.selectAnswer("");
+    clock.advance(2000);
+    notifier.resetQuestions();
+    const [first, second] = notifier.state.questions;
+    expect(notifier.state.index).toBe(0);
+    expect(notifier.state.currentQuestionImpressionTime).toEqual(clock.now());
+    expect(first).toMatchObject({
+      questionImageFilePath: "p.png",
+      incorrectAnswers: ["wrong 1", "wrong 2"],
+      answers: ["right", "wrong 2", "wrong 1"],
+      selectedAnswer: null,
+      hasBeenViewed: false,
+      needsEvaluation: false,
+    });
+    expect(second?.selectedAnswer).toBeNull();
+    expect(notifier.state.isComplete).toBe(false);
+  });
+});

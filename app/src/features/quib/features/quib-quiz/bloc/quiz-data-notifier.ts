@@ -6,7 +6,10 @@ import type { QuizQuestion } from "../model/quiz-question";
 
 /** The quiz of one document, question by question. */
 export class QuizDataNotifier extends StateNotifier<QuizData> {
-  constructor(private readonly now: () => Date) {
+  constructor(
+    private readonly now: () => Date,
+    private readonly random: () => number = Math.random,
+  ) {
     super(QuizData.initial);
   }
 
@@ -28,6 +31,17 @@ export class QuizDataNotifier extends StateNotifier<QuizData> {
       this.state.copyWith({
         questions: [...this.state.questions, ...added],
         quib,
+        currentQuestionImpressionTime: this.now(),
+      }),
+    );
+  }
+
+  /** A new run of the same questions: pictures and options kept, options reshuffled, none answered. */
+  resetQuestions(): void {
+    this.#set(
+      this.state.copyWith({
+        questions: this.state.questions.map((question) => question.restarted(this.random)),
+        index: 0,
         currentQuestionImpressionTime: this.now(),
       }),
     );

@@ -16,6 +16,8 @@ const FIELDS: readonly (keyof QuizDataFields)[] = [
   "currentQuestionImpressionTime",
 ];
 
+const PASS_SHARE = 0.5;
+
 /** A run through a document's quiz: its questions and which one is asked. */
 export class QuizData implements QuizDataFields {
   readonly questions: readonly QuizQuestion[];
@@ -61,6 +63,20 @@ export class QuizData implements QuizDataFields {
 
   get skippedCount(): number {
     return this.questions.filter((q) => q.selectedAnswer === "").length;
+  }
+
+  get isPassed(): boolean {
+    return this.questions.length > 0 && this.correctCount / this.questions.length >= PASS_SHARE;
+  }
+
+  get isAllCorrect(): boolean {
+    return this.correctCount === this.questions.length;
+  }
+
+  /** Whole milliseconds since the current question was shown; 0 when that is not known. */
+  solvingTime(now: Date): number {
+    const shown = this.currentQuestionImpressionTime;
+    return shown === null ? 0 : Math.max(0, Math.trunc(now.getTime() - shown.getTime()));
   }
 
   equals(other: unknown): boolean {

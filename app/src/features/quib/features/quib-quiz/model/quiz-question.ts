@@ -1,5 +1,7 @@
 import type { BaseInterface } from "../../../../../common/interface/record-with-id";
+import type { QuibFlashcard } from "../../../../../common/model/quib/quib-flashcard";
 import { sameFields } from "../../../../../common/util/same-value";
+import { shuffled } from "../../../../../common/util/shuffled";
 
 export interface QuizQuestionFields {
   readonly correctAnswer: string;
@@ -48,6 +50,33 @@ export class QuizQuestion implements QuizQuestionFields, BaseInterface {
     this.selectedAnswer = fields.selectedAnswer;
     this.hasBeenViewed = fields.hasBeenViewed;
     this.needsEvaluation = fields.needsEvaluation;
+  }
+
+  /** The card's answer among its wrong answers, in a random order; a card without any gives one. */
+  static fromQuibFlashcard(card: QuibFlashcard, random: () => number = Math.random): QuizQuestion {
+    const incorrectAnswers = card.incorrectAnswers ?? [];
+    return new QuizQuestion({
+      correctAnswer: card.answerText,
+      uuid: card.uuid,
+      questionText: card.questionText,
+      questionImageFilePath: card.questionImageFilePath ?? null,
+      incorrectAnswers,
+      answers: shuffled([...incorrectAnswers, card.answerText], random),
+      selectedAnswer: null,
+      hasBeenViewed: false,
+      needsEvaluation: false,
+    });
+  }
+
+  /** The same question for a new run: its options in a new order and nothing answered. */
+  restarted(random: () => number = Math.random): QuizQuestion {
+    return new QuizQuestion({
+      ...this,
+      answers: shuffled(this.answers, random),
+      selectedAnswer: null,
+      hasBeenViewed: false,
+      needsEvaluation: false,
+    });
   }
 
   get id(): string {

@@ -1,5 +1,5 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
-import type { Quib } from "../../../common/model/quib/quib";
+import type { Quib } from "../../model/quib/quib";
 
 /** Readers rely on the order: 0 overview, 1 fullscreen, more than 1 the expanded menu. */
 export const QUIB_PAGE_MODES = ["overview", "fullscreen", "menuExpanded"] as const;

@@ -1,6 +1,6 @@
 import { ProviderContainer } from "@brimora/registry";
 import { describe, expect, it } from "vitest";
-import { aQuib } from "../../../common/model/quib/quib.fixtures";
+import { aQuib } from "../../model/quib/quib.fixtures";
 import {
   pageImagesOf,
   quibPageModeProvider,

@@ -1,0 +1,21 @@
+import type { QuizData } from "./quiz-data";
+import type { QuizQuestion } from "./quiz-question";
+
+export type QuizResultsMessage = "allCorrect" | "passed" | "failed";
+
+export function quizResultsMessage(data: QuizData): QuizResultsMessage {
+  if (data.questions.length > 0 && data.isAllCorrect) {
+    return "allCorrect";
+  }
+  return data.isPassed ? "passed" : "failed";
+}
+
+export type ResultCardTint = "correct" | "incorrect" | "none";
+
+/** A skipped question has no tint; one never answered counts as wrong. */
+export function resultCardTint(question: QuizQuestion): ResultCardTint {
+  if (question.selectedAnswer === "") {
+    return "none";
+  }
+  return question.isAnsweredCorrectly ? "correct" : "incorrect";
+}

@@ -1,0 +1,50 @@
+import { useContainer } from "@brimora/registry";
+import { useLayoutEffect, useRef, useState } from "react";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import {
+  fullscreenAdsOnQuibViewFrequencyProvider,
+  showFullscreenAdOnQuibViewProvider,
+} from "../../../b2b/bloc/fullscreen-ads-on-quib-view";
+import { fullscreenAdPageProvider } from "../../../b2b/ui/fullscreen-ad-page";
+
+/**
+ * Whether a study page stays blank for a partner ad: decided once as it opens, the ad shown after
+ * the first frame, the page built once the ad closes.
+ */
+export function useStudyPageAdGate(): boolean {
+  const container = useContainer();
+  const context = useNavigationContext();
+  const track = useAnalytics();
+  const latest = useRef({ context, track });
+  latest.current = { context, track };
+  // Asked once per page: every answer counts a view.
+  const [due] = useState(
+    () =>
+      container.read(fullscreenAdsOnQuibViewFrequencyProvider) > 0 &&
+      container.read(showFullscreenAdOnQuibViewProvider),
+  );
+  const [hidden, setHidden] = useState(due);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the ad is shown once, as the page opens.
+  useLayoutEffect(() => {
+    if (!due) {
+      return;
+    }
+    let mounted = true;
+    const frame = requestAnimationFrame(() => {
+      void container
+        .read(fullscreenAdPageProvider)
+        .show(latest.current.context, container, latest.current.track, "quibFlashcard")
+        .then(() => {
+          if (mounted) {
+            setHidden(false);
+          }
+        });
+    });
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  return hidden;
+}
