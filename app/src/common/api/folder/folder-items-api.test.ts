@@ -45,12 +45,15 @@ describe("the folder items and popular terms requests", () => {
       "photosynthesis",
       "chlorophyll",
       "cell division",
+      "stomata",
       "cell structure",
       "mitosis and meiosis",
       "genetics",
+      "light dependent reactions",
+      "plant cells",
     ]);
     expect(biology.items[0]?.subject?.name).toBe("Biology");
     expect(asked("popular-search-terms?&subject=102")).toHaveLength(1);
-    expect((await api.getPopularTerms([])).items).toHaveLength(16);
+    expect((await api.getPopularTerms([])).items).toHaveLength(19);
   });
 });
