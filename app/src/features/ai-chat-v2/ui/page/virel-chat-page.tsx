@@ -3,6 +3,7 @@ import { TesselScaffold, TesselTabletContainerNonScrolling } from "@brimora/tess
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { TutorialAskoraSpeechBubbleSection } from "../../../onboarding-tutorial/ui/tutorial-askora-sections";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
+import { VirelChatInputFooter } from "../input/virel-chat-input-footer";
 import { AIChatHeader } from "./ai-chat-header";
 import { VirelChatGradientBackground } from "./virel-chat-gradient-background";
 import { VirelChatList } from "./virel-chat-list";
@@ -53,8 +54,15 @@ export function VirelChatContent({ isLegacyRoute }: { readonly isLegacyRoute: bo
         <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
           <AIChatHeader isLegacyRoute={isLegacyRoute} />
           <VirelChatListArea />
-          <footer style={{ flex: "none", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
-            <TesselTabletContainerNonScrolling child={<TutorialAskoraSpeechBubbleSection />} />
+          <footer style={{ flex: "none" }}>
+            <TesselTabletContainerNonScrolling
+              child={
+                <>
+                  <VirelChatInputFooter />
+                  <TutorialAskoraSpeechBubbleSection />
+                </>
+              }
+            />
           </footer>
         </div>
       </VirelChatGradientBackground>
