@@ -515,7 +515,7 @@ function AIChatInputBar({
       blur: () => fieldRef.current?.blur(),
     });
   return (
-    <div data-testid="ai-chat-input">
+    <div data-testid="ai-chat-input" style={{ flex: 1, minWidth: 0 }}>
       <div className={styles.fieldRow}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <AIChatInputTextField
