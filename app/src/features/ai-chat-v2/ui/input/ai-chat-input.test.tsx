@@ -1,3 +1,4 @@
+import type { StateNotifier } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ActionState } from "../../../../common/bloc/action-state";
@@ -22,6 +23,11 @@ import { FakeConversation, PAGE_ID, renderChatPart } from "../page/ai-chat-page.
 import { AIChatInput, type AIChatInputProps, sendOrMicrophoneChoice } from "./ai-chat-input";
 
 afterEach(cleanup);
+
+/** Puts a holder in a state its own operations (still to come) would reach. */
+function setState<S>(notifier: StateNotifier<S>, state: S): void {
+  (notifier as unknown as { state: S }).state = state;
+}
 
 /** A conversation that records what is sent to it. */
 class SendingConversation extends FakeConversation {
@@ -82,10 +88,10 @@ describe("sending from the input", () => {
     const flow = virelToolsSuggestedPromptsStateNotifierProvider(PAGE_ID);
     expect(slot()).toBe("microphone");
     act(() => {
-      container.read(flow.notifier).state = {
+      setState(container.read(flow.notifier), {
         ...initialVirelToolsSuggestedPromptsState,
         step: "selectTopic",
-      };
+      });
     });
     type("  Why is the sky blue?\n");
     expect(slot()).toBe("send");
@@ -125,14 +131,14 @@ describe("sending from the input", () => {
     const done = (name: string) =>
       new VirelAttachment({ fileName: name, filePath: name, fileUrl: `https://files/${name}` });
     act(() => {
-      container.read(virelAttachmentStateNotifierProvider.notifier).state = {
+      setState(container.read(virelAttachmentStateNotifierProvider.notifier), {
         attachments: [
           done("a.pdf"),
           new VirelAttachment({ fileName: "b.pdf", filePath: "b.pdf", isLoading: true }),
           new VirelAttachment({ fileName: "c.pdf", filePath: "c.pdf" }),
           done("d.pdf"),
         ],
-      };
+      });
     });
     type("Summarise these");
     // While one still uploads, the send button stays without action.
@@ -140,7 +146,7 @@ describe("sending from the input", () => {
     expect(conversation.sent).toEqual([]);
     act(() => {
       const holder = container.read(virelAttachmentStateNotifierProvider.notifier);
-      holder.state = { attachments: holder.state.attachments.filter((a) => !a.isLoading) };
+      setState(holder, { attachments: holder.state.attachments.filter((a) => !a.isLoading) });
     });
     fireEvent.click(screen.getByRole("button", { name: "Send" }));
     expect(conversation.sent[0]?.attachedFiles?.map((file) => file.fileName)).toEqual([

@@ -7,7 +7,7 @@ import {
   TesselButton,
   TesselLineIcons,
   TesselLoader,
-  TesselTextController,
+  type TesselTextController,
   tesselHapticsProvider,
   useAppTheme,
   useControllerText,
@@ -45,6 +45,12 @@ import {
 } from "../../features/virel-attachments/virel-attachment-state";
 import styles from "./ai-chat-input.module.css";
 import { type AIChatInputType, isInputEmpty, sendInput } from "./ai-chat-send-input";
+import { HighlightedTextArea } from "./highlighted-text-area";
+import {
+  toolKeywords,
+  toolTokens,
+  VirelToolGradientController,
+} from "./virel-tool-gradient-controller";
 
 const BORDER_COLOURS = [
   "#7b61ff",
@@ -91,22 +97,55 @@ export function AiChatInputContainer({
   );
 }
 
-/** The input's text for the life of the bar; a switch to another thread empties it. */
+/**
+ * The input's text for the life of the bar, painted with the tools' words; a switch to another
+ * thread empties it.
+ */
 export function AIChatInputControllerHandler({
   builder,
 }: {
-  readonly builder: (controller: TesselTextController) => ReactNode;
+  readonly builder: (controller: VirelToolGradientController) => ReactNode;
 }) {
+  const container = useContainer();
   const pageId = useWatch(aiChatIDProvider);
-  const controller = useRef<TesselTextController | null>(null);
-  controller.current ??= new TesselTextController();
-  useEffect(() => () => controller.current?.dispose(), []);
+  const l10n = useRead(appLocalizationsProvider);
+  const controller = useRef<VirelToolGradientController | null>(null);
+  controller.current ??= new VirelToolGradientController();
+  const own = controller.current;
+  useEffect(() => () => own.dispose(), [own]);
   useListen(aiChatSelectedThreadUuidProvider(pageId), (previous, next) => {
     if (previous != null && next !== previous) {
-      controller.current?.clear();
+      own.clear();
     }
   });
-  return builder(controller.current);
+  const creationFeatures = useWatch(
+    appConfigSelection(
+      (config) => config.virelAttachmentCreationFeatures,
+      (a, b) => a.length === b.length && a.every((name, index) => name === b[index]),
+    ),
+  );
+  const colorKeywords = useWatch(appConfigSelection((config) => config.virelColorKeywordFeatures));
+  const suggestTools = useWatch(
+    appConfigSelection((config) => config.showVirelToolsSuggestedPrompts),
+  );
+  const keywords = toolKeywords(creationFeatures, l10n);
+  const keywordsKey = [...keywords.values()].join("\n");
+  useLayoutEffect(() => {
+    own.tokens = toolTokens(toolKeywords(creationFeatures, l10n), colorKeywords);
+  }, [own, creationFeatures, l10n, colorKeywords]);
+  useEffect(() => {
+    if (!suggestTools) {
+      return;
+    }
+    const words = keywordsKey.split("\n").filter((word) => word.length > 0);
+    return own.addListener(() => {
+      const text = own.text.toLowerCase();
+      if (!words.some((word) => text.includes(word.toLowerCase()))) {
+        container.read(virelToolsSuggestedPromptsStateNotifierProvider(pageId).notifier).reset();
+      }
+    });
+  }, [own, container, pageId, suggestTools, keywordsKey]);
+  return builder(own);
 }
 
 /** Applies a pending set or append of the command record once, cursor at the end. */
@@ -220,7 +259,7 @@ export function AiChatInputKeyboardModeHandler({
 
 export interface AIChatInputTextFieldProps {
   readonly type: AIChatInputType;
-  readonly controller: TesselTextController;
+  readonly controller: VirelToolGradientController;
   readonly fieldRef: RefObject<HTMLTextAreaElement | null>;
   readonly onSubmit: () => void;
   readonly requestKeyboardFocusOnInit: boolean;
@@ -267,8 +306,9 @@ export function AIChatInputTextField({
         fieldRef={fieldRef}
         requestKeyboardFocusOnInit={requestKeyboardFocusOnInit}
       >
-        <textarea
-          ref={fieldRef}
+        <HighlightedTextArea
+          controller={controller}
+          fieldRef={fieldRef}
           className={styles.field}
           style={
             {
@@ -498,7 +538,7 @@ function AIChatInputBar({
   requestKeyboardFocusOnInit,
 }: {
   readonly type: AIChatInputType;
-  readonly controller: TesselTextController;
+  readonly controller: VirelToolGradientController;
   readonly requestKeyboardFocusOnInit: boolean;
 }) {
   const container = useContainer();
