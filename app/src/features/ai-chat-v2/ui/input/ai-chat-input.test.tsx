@@ -1,6 +1,7 @@
 import type { StateNotifier } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import type { JsonMap } from "../../../../common/app-config/app-config";
 import { ActionState } from "../../../../common/bloc/action-state";
 import {
   aiChatSelectedThreadUuidProvider,
@@ -42,11 +43,13 @@ class SendingConversation extends FakeConversation {
 async function renderInput(
   props: Partial<AIChatInputProps> = {},
   state: AiChatConversationState = AiChatConversationState.initial(null),
+  config: JsonMap = {},
 ) {
   const conversation = new SendingConversation(state);
   const rendered = await renderChatPart(
     <AIChatInput type="normal" requestKeyboardFocusOnInit={false} {...props} />,
     {
+      config,
       overrides: [
         aiChatConversationStateNotifierProvider(PAGE_ID).overrideWithValue(
           conversation as unknown as AiChatConversationStateNotifier,
@@ -222,5 +225,65 @@ describe("the input's focus", () => {
   it("takes the focus on start only when asked", async () => {
     const { field } = await renderInput({ requestKeyboardFocusOnInit: true });
     expect(document.activeElement).toBe(field);
+  });
+});
+
+describe("tool words in the input", () => {
+  const config = {
+    virelAttachmentCreationFeatures: ["quiz"],
+    virelColorKeywordFeatures: true,
+    showVirelToolsSuggestedPrompts: true,
+  };
+  const paintedWords = () =>
+    [...document.querySelectorAll('[data-part="tool-word"]')].map((word) => word.textContent);
+
+  it("paints the words, not while composing, and again after", async () => {
+    const { field, type } = await renderInput({}, undefined, config);
+    type("Make a quiz and translate it");
+    act(() => field.setSelectionRange(7, 7));
+    expect(paintedWords()).toEqual(["quiz", "translate"]);
+    const compose = (name: string, data: string) =>
+      act(() => {
+        // The test DOM leaves a composition event's data empty.
+        const event = new CompositionEvent(name);
+        Object.defineProperty(event, "data", { value: data });
+        field.dispatchEvent(event);
+      });
+    compose("compositionstart", "");
+    compose("compositionupdate", "qu");
+    expect(paintedWords()).toEqual([]);
+    expect(
+      document.querySelector('[data-part="highlight-layer"] span[style*="underline"]')?.textContent,
+    ).toBe("qu");
+    compose("compositionend", "it");
+    expect(paintedWords()).toEqual(["quiz", "translate"]);
+  });
+
+  it("paints nothing without the colour flag", async () => {
+    const { type } = await renderInput({}, undefined, { virelColorKeywordFeatures: false });
+    type("Make a quiz");
+    expect(paintedWords()).toEqual([]);
+  });
+
+  it.each([
+    ["a text without a tool word resets the flow", config, "Tell me about cells", "idle"],
+    ["a tool word keeps the flow", config, "Make a QUIZ on cells", "selectTopic"],
+    [
+      "without the prompts flag the flow stays",
+      { ...config, showVirelToolsSuggestedPrompts: false },
+      "Tell me about cells",
+      "selectTopic",
+    ],
+  ])("%s", async (_name, given, text, step) => {
+    const { container, type } = await renderInput({}, undefined, given);
+    const flow = virelToolsSuggestedPromptsStateNotifierProvider(PAGE_ID);
+    act(() => {
+      setState(container.read(flow.notifier), {
+        ...initialVirelToolsSuggestedPromptsState,
+        step: "selectTopic",
+      });
+    });
+    type(text);
+    expect(container.read(flow).step).toBe(step);
   });
 });

@@ -27,7 +27,6 @@ export function HighlightedTextArea({
 }: HighlightedTextAreaProps) {
   const [, repaint] = useReducer((count: number) => count + 1, 0);
   const mirror = useRef<HTMLDivElement | null>(null);
-  const compositionStart = useRef(0);
   useEffect(() => {
     const offText = controller.addListener(repaint);
     const offPaint = controller.addPaintListener(repaint);
@@ -36,6 +35,32 @@ export function HighlightedTextArea({
       offPaint();
     };
   }, [controller]);
+  // The input method's own events: not every engine hands them to React's synthetic ones.
+  useEffect(() => {
+    const field = fieldRef.current;
+    if (field === null) {
+      return;
+    }
+    let start = 0;
+    const onStart = () => {
+      start = field.selectionStart;
+    };
+    const onUpdate = (event: Event) => {
+      const data = (event as CompositionEvent).data ?? "";
+      controller.composing = { start, end: start + data.length };
+    };
+    const onEnd = () => {
+      controller.composing = { start: 0, end: 0 };
+    };
+    field.addEventListener("compositionstart", onStart);
+    field.addEventListener("compositionupdate", onUpdate);
+    field.addEventListener("compositionend", onEnd);
+    return () => {
+      field.removeEventListener("compositionstart", onStart);
+      field.removeEventListener("compositionupdate", onUpdate);
+      field.removeEventListener("compositionend", onEnd);
+    };
+  }, [controller, fieldRef]);
   const composing = controller.composing.start !== controller.composing.end;
   const painted = controller.tokens.length > 0 || composing;
   const color = style?.color;
@@ -84,16 +109,6 @@ export function HighlightedTextArea({
           if (mirror.current !== null) {
             mirror.current.scrollTop = event.currentTarget.scrollTop;
           }
-        }}
-        onCompositionStart={(event) => {
-          compositionStart.current = event.currentTarget.selectionStart;
-        }}
-        onCompositionUpdate={(event) => {
-          const start = compositionStart.current;
-          controller.composing = { start, end: start + event.data.length };
-        }}
-        onCompositionEnd={() => {
-          controller.composing = { start: 0, end: 0 };
         }}
       />
     </div>

@@ -36,6 +36,24 @@ const GRADIENT_ANGLE_DEG = 90 + (Math.atan2(50, 1000) * 180) / Math.PI;
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/-]/g, "\\$&");
 
+// Built once per token list: the list changes with the configuration, the text on every key.
+const patterns = new WeakMap<readonly AiChatToolGradientToken[], RegExp>();
+
+function patternOf(
+  tokens: readonly AiChatToolGradientToken[],
+  words: readonly AiChatToolGradientToken[],
+): RegExp {
+  let pattern = patterns.get(tokens);
+  if (pattern === undefined) {
+    pattern = new RegExp(
+      words.map((token) => `(?<!\\w)${escapeRegExp(token.text)}(?!\\w)`).join("|"),
+      "gi",
+    );
+    patterns.set(tokens, pattern);
+  }
+  return pattern;
+}
+
 const plain = (text: string): HighlightSpan => ({ text, token: null, underline: false });
 
 /** The tools the input highlights, in tool order, with their words. */
@@ -97,10 +115,7 @@ export function highlightSpans(
   if (text.length === 0 || words.length === 0) {
     return [plain(text)];
   }
-  const pattern = new RegExp(
-    words.map((token) => `(?<!\\w)${escapeRegExp(token.text)}(?!\\w)`).join("|"),
-    "gi",
-  );
+  const pattern = patternOf(tokens, words);
   const spans: HighlightSpan[] = [];
   let previousEnd = 0;
   for (const match of text.matchAll(pattern)) {
