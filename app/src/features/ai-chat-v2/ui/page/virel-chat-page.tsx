@@ -7,6 +7,7 @@ import { VirelChatInputFooter } from "../input/virel-chat-input-footer";
 import { AIChatHeader } from "./ai-chat-header";
 import { VirelChatGradientBackground } from "./virel-chat-gradient-background";
 import { VirelChatList } from "./virel-chat-list";
+import { VirelChatOnboardingSurveyIntentHandler } from "./virel-chat-onboarding-survey-intent-handler";
 import {
   AiChatAbandonmentTracker,
   VirelChatRedirectListener,
@@ -71,14 +72,20 @@ export function VirelChatContent({ isLegacyRoute }: { readonly isLegacyRoute: bo
 }
 
 /** The AI tutor's chat page; it stands inside the scope `AiChatInitializer` gives it. */
-export function VirelChatPage({ entrypoint = null, isLegacyRoute }: VirelChatPageProps) {
+export function VirelChatPage({
+  entrypoint = null,
+  onboardingSurveyIntent = null,
+  isLegacyRoute,
+}: VirelChatPageProps) {
   return (
     <TesselScaffold
       body={
         <VirelChatTrackingHandler entrypoint={entrypoint}>
-          <VirelChatRedirectListener>
-            <VirelChatContent isLegacyRoute={isLegacyRoute} />
-          </VirelChatRedirectListener>
+          <VirelChatOnboardingSurveyIntentHandler intent={onboardingSurveyIntent}>
+            <VirelChatRedirectListener>
+              <VirelChatContent isLegacyRoute={isLegacyRoute} />
+            </VirelChatRedirectListener>
+          </VirelChatOnboardingSurveyIntentHandler>
         </VirelChatTrackingHandler>
       }
     />
