@@ -10,16 +10,29 @@ import {
 } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
-import { signIn } from "../support/test-door";
+import { goTo, signIn } from "../support/test-door";
 
-async function signedIn(size: { width: number; height: number }) {
+async function signedIn(
+  size: { width: number; height: number },
+  config: Readonly<Record<string, string>> = {},
+) {
   const page = await openPage("/", size);
-  await scopeRemoteConfig(page, {});
+  await scopeRemoteConfig(page, config);
   await onboardingShown(page);
   await signIn(page, "lena.kraus");
   await page.reload();
   await page.getByRole("navigation", { name: "Main" }).waitFor();
   return page;
+}
+
+async function receivedEvents(name: string, after: string) {
+  const answer = await fetch(`${backendUrl()}analytics/events`);
+  const { events } = (await answer.json()) as {
+    events: { receivedAt: string; event: { name: string; value?: unknown } }[];
+  };
+  return events
+    .filter(({ receivedAt, event }) => receivedAt > after && event.name === name)
+    .map(({ event }) => event.value);
 }
 
 /** The questions the local backend has received so far. */
@@ -83,6 +96,36 @@ describe("the AI tutor chat's input", () => {
       await field.fill("half typed");
       await page.getByRole("button", { name: "New Thread" }).click();
       await expect.poll(() => field.inputValue()).toBe("");
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ])(
+    "on a %s: the survey's quiz answer opens the chat with the quiz words in the focused input",
+    async (name, size) => {
+      const page = await signedIn(size, { virelColorKeywordFeatures: "true" });
+      const after = new Date().toISOString();
+      await goTo(page, "/virel-chat?onboardingSurveyIntent=quizsets");
+      const field = page.getByRole("textbox", { name: "Ask anything" });
+      await expect.poll(() => field.inputValue()).toBe("Create a quiz on");
+      await expect
+        .poll(() => field.evaluate((element) => element === document.activeElement))
+        .toBe(true);
+      await expect
+        .poll(() => receivedEvents("onboarding_post_auth_survey_askora_tool_triggered", after), {
+          timeout: 20_000,
+        })
+        .toEqual(["quiz"]);
+
+      // The language tools' words are always painted while colouring is on.
+      await field.fill("Translate this into German, not translated");
+      const painted = page.locator('[data-part="tool-word"]');
+      await expect.poll(() => painted.allTextContents()).toEqual(["Translate"]);
+      await saveScreenshot(page, `ai-chat-input-tool-word-${name}`);
+      await expectAccessible(page, `a painted tool word in the chat input on a ${name}`);
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );

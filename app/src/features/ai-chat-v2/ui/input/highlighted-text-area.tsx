@@ -1,11 +1,4 @@
-import {
-  type CSSProperties,
-  type RefObject,
-  type TextareaHTMLAttributes,
-  useEffect,
-  useReducer,
-  useRef,
-} from "react";
+import { type RefObject, type TextareaHTMLAttributes, useEffect, useReducer, useRef } from "react";
 import styles from "./ai-chat-input.module.css";
 import type { VirelToolGradientController } from "./virel-tool-gradient-controller";
 
@@ -90,7 +83,7 @@ export function HighlightedTextArea({
                 key={index}
                 data-part="tool-word"
                 className={styles.toolWord}
-                style={{ background: span.token.style.gradient } as CSSProperties}
+                style={{ backgroundImage: span.token.style.gradient }}
               >
                 {span.text}
               </span>

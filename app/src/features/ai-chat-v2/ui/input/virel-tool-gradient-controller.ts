@@ -6,7 +6,7 @@ import { VirelToolType } from "../../features/virel-attachments/virel-tool-type"
 export interface AiChatToolGradientToken {
   readonly text: string;
   readonly style: {
-    /** A CSS background painted through the glyphs. */
+    /** A CSS gradient painted through the glyphs over a 1000 × 50 box. */
     readonly gradient: string;
   };
 }
@@ -77,7 +77,7 @@ export function gradientToken(
   return {
     text,
     style: {
-      gradient: `linear-gradient(${GRADIENT_ANGLE_DEG}deg, ${argbToCss(colors[0])}, ${argbToCss(colors[1])}) 0 0 / 1000px 50px`,
+      gradient: `linear-gradient(${GRADIENT_ANGLE_DEG}deg, ${argbToCss(colors[0])}, ${argbToCss(colors[1])})`,
     },
   };
 }
