@@ -14,6 +14,7 @@ import { quibReaderBenchmark } from "./bench/quib-reader-bench";
 import { registryBenchmark } from "./bench/registry-bench";
 import { routeMatcherBenchmark } from "./bench/route-matcher-bench";
 import { streamLinesBenchmark } from "./bench/stream-lines-bench";
+import { toolWordHighlightBenchmark } from "./bench/tool-word-highlight-bench";
 import { typewriterBenchmark } from "./bench/typewriter-bench";
 
 /** Append a benchmark module here to have `npm run bench` run it. */
@@ -63,6 +64,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
     run: typewriterBenchmark,
   },
   { name: "home feed (reference: JSON.parse)", run: homeFeedBenchmark },
+  {
+    name: "tool words painted in the chat input (reference: the same text unpainted)",
+    run: toolWordHighlightBenchmark,
+  },
   {
     name: "folder page's first render (reference: a grid that builds every cell)",
     run: folderItemsGridBenchmark,

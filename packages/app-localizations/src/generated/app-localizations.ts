@@ -60,7 +60,10 @@ export interface AppLocalizations {
   readonly aiChatFeatureAdModalLetsGoButton: string;
   readonly aiChatFeatureAdModalNotNowButton: string;
   readonly aiChatHomeworkWorksheetMore: string;
+  readonly aiChatInputDictationStartSemanticLabel: string;
+  readonly aiChatInputDictationStopSemanticLabel: string;
   readonly aiChatInputHintText: string;
+  readonly aiChatInputSendSemanticLabel: string;
   readonly aiChatInputTextFieldSwitcherThinkingText: string;
   readonly aiChatIntentInstructionEvaluate: string;
   readonly aiChatIntentInstructionExplain: string;

@@ -15,6 +15,8 @@ interface VirelToolLook {
   /** What choosing the tool writes into the input, for the student to finish with a topic. */
   readonly label: TextKey;
   readonly topicQuestion: TextKey;
+  /** The word that names the tool inside a typed request. */
+  readonly highlight: TextKey;
 }
 
 const GREY: readonly [Argb, Argb] = [0xff9f9f9f, 0xffb9b9b9];
@@ -28,6 +30,7 @@ const TOOLS = {
     title: "aiChatActionSuggestedPromptsExplain",
     label: "virelToolInputFieldExplain",
     topicQuestion: "virelToolsSelectTopicTitleExplain",
+    highlight: "virelToolHighlightTextCopyExplain",
   },
   solve: {
     icon: TesselLineIcons.scan,
@@ -36,6 +39,7 @@ const TOOLS = {
     title: "aiChatActionSuggestedPromptsSolve",
     label: "virelToolInputFieldSolve",
     topicQuestion: "virelToolsSelectTopicTitleSolve",
+    highlight: "virelToolHighlightTextCopySolve",
   },
   findContent: {
     icon: TesselLineIcons.searchLg,
@@ -44,6 +48,7 @@ const TOOLS = {
     title: "virelToolFindContentTitle",
     label: "virelToolInputFieldFindContent",
     topicQuestion: "virelToolsSelectTopicTitleFindContent",
+    highlight: "virelToolHighlightTextCopyFindContent",
   },
   mockExam: {
     icon: TesselLineIcons.virelMockexam,
@@ -52,6 +57,7 @@ const TOOLS = {
     title: "virelToolMockExamTitle",
     label: "virelToolInputFieldMockExam",
     topicQuestion: "virelToolsSelectTopicTitleMockExam",
+    highlight: "virelToolHighlightTextCopyMockExam",
   },
   quiz: {
     icon: TesselLineIcons.aiQuiz,
@@ -60,6 +66,7 @@ const TOOLS = {
     title: "virelToolQuizTitle",
     label: "virelToolInputFieldQuiz",
     topicQuestion: "virelToolsSelectTopicTitleQuiz",
+    highlight: "virelToolHighlightTextCopyQuiz",
   },
   flashcards: {
     icon: TesselLineIcons.virelFlashcard,
@@ -68,6 +75,7 @@ const TOOLS = {
     title: "virelToolFlashcardsTitle",
     label: "virelToolInputFieldFlashcard",
     topicQuestion: "virelToolsSelectTopicTitleFlashcards",
+    highlight: "virelToolHighlightTextCopyFlashcards",
   },
   essay: {
     icon: TesselLineIcons.virelSummary,
@@ -76,6 +84,7 @@ const TOOLS = {
     title: "virelToolEssayTitle",
     label: "virelToolInputFieldEssay",
     topicQuestion: "virelToolsSelectTopicTitleEssay",
+    highlight: "virelToolHighlightTextCopyEssay",
   },
   summarize: {
     icon: TesselLineIcons.virelFileEssay,
@@ -84,6 +93,7 @@ const TOOLS = {
     title: "virelToolSummarizeTitle",
     label: "virelToolInputFieldSummary",
     topicQuestion: "virelToolsSelectTopicTitleSummarize",
+    highlight: "virelToolHighlightTextCopySummary",
   },
   practiceListening: {
     icon: TesselSolidIcons.signal01,
@@ -92,6 +102,7 @@ const TOOLS = {
     title: "virelToolPracticeListeningTitle",
     label: "virelToolInputFieldListening",
     topicQuestion: "virelToolsSelectTopicTitleListening",
+    highlight: "virelToolHighlightTextCopyListening",
   },
   practiceSpeaking: {
     icon: TesselLineIcons.virelFileEssay,
@@ -100,6 +111,7 @@ const TOOLS = {
     title: "virelToolPracticeSpeakingTitle",
     label: "virelToolInputFieldSpeaking",
     topicQuestion: "virelToolsSelectTopicTitleSpeaking",
+    highlight: "virelToolHighlightTextCopySpeaking",
   },
   learnVocabulary: {
     icon: TesselLineIcons.bookOpen02,
@@ -108,6 +120,7 @@ const TOOLS = {
     title: "virelToolLearnVocabularyTitle",
     label: "virelToolInputFieldVocabulary",
     topicQuestion: "virelToolsSelectTopicTitleVocabulary",
+    highlight: "virelToolHighlightTextCopyVocabulary",
   },
   translate: {
     icon: TesselSolidIcons.translate01,
@@ -116,6 +129,7 @@ const TOOLS = {
     title: "virelToolTranslateTitle",
     label: "virelToolInputFieldTranslate",
     topicQuestion: "virelToolsSelectTopicTitleTranslate",
+    highlight: "virelToolHighlightTextCopyTranslate",
   },
 } as const satisfies Record<string, VirelToolLook>;
 
@@ -132,5 +146,6 @@ export const VirelToolType = {
   label: (tool: VirelToolType, l10n: AppLocalizations): string => l10n[TOOLS[tool].label],
   topicQuestion: (tool: VirelToolType, l10n: AppLocalizations): string =>
     l10n[TOOLS[tool].topicQuestion],
+  highlight: (tool: VirelToolType, l10n: AppLocalizations): string => l10n[TOOLS[tool].highlight],
   creationTools: VIREL_TOOL_TYPES.filter((tool) => !TOOLS[tool].hiddenFromCreationTools),
 };

@@ -3,9 +3,11 @@ import { TesselScaffold, TesselTabletContainerNonScrolling } from "@brimora/tess
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { TutorialAskoraSpeechBubbleSection } from "../../../onboarding-tutorial/ui/tutorial-askora-sections";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
+import { VirelChatInputFooter } from "../input/virel-chat-input-footer";
 import { AIChatHeader } from "./ai-chat-header";
 import { VirelChatGradientBackground } from "./virel-chat-gradient-background";
 import { VirelChatList } from "./virel-chat-list";
+import { VirelChatOnboardingSurveyIntentHandler } from "./virel-chat-onboarding-survey-intent-handler";
 import {
   AiChatAbandonmentTracker,
   VirelChatRedirectListener,
@@ -53,8 +55,15 @@ export function VirelChatContent({ isLegacyRoute }: { readonly isLegacyRoute: bo
         <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
           <AIChatHeader isLegacyRoute={isLegacyRoute} />
           <VirelChatListArea />
-          <footer style={{ flex: "none", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
-            <TesselTabletContainerNonScrolling child={<TutorialAskoraSpeechBubbleSection />} />
+          <footer style={{ flex: "none" }}>
+            <TesselTabletContainerNonScrolling
+              child={
+                <>
+                  <VirelChatInputFooter />
+                  <TutorialAskoraSpeechBubbleSection />
+                </>
+              }
+            />
           </footer>
         </div>
       </VirelChatGradientBackground>
@@ -63,14 +72,20 @@ export function VirelChatContent({ isLegacyRoute }: { readonly isLegacyRoute: bo
 }
 
 /** The AI tutor's chat page; it stands inside the scope `AiChatInitializer` gives it. */
-export function VirelChatPage({ entrypoint = null, isLegacyRoute }: VirelChatPageProps) {
+export function VirelChatPage({
+  entrypoint = null,
+  onboardingSurveyIntent = null,
+  isLegacyRoute,
+}: VirelChatPageProps) {
   return (
     <TesselScaffold
       body={
         <VirelChatTrackingHandler entrypoint={entrypoint}>
-          <VirelChatRedirectListener>
-            <VirelChatContent isLegacyRoute={isLegacyRoute} />
-          </VirelChatRedirectListener>
+          <VirelChatOnboardingSurveyIntentHandler intent={onboardingSurveyIntent}>
+            <VirelChatRedirectListener>
+              <VirelChatContent isLegacyRoute={isLegacyRoute} />
+            </VirelChatRedirectListener>
+          </VirelChatOnboardingSurveyIntentHandler>
         </VirelChatTrackingHandler>
       }
     />

@@ -1,0 +1,585 @@
+import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
+import {
+  AppTheme,
+  AppThemeData,
+  argbToCss,
+  TesselAnimatedGradientBorder,
+  TesselButton,
+  TesselLineIcons,
+  TesselLoader,
+  type TesselTextController,
+  tesselHapticsProvider,
+  useAppTheme,
+  useControllerText,
+} from "@brimora/tessel";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from "react";
+import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import {
+  aiChatIDProvider,
+  aiChatSelectedThreadUuidProvider,
+  aiChatUIStateNotifierProvider,
+} from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
+import {
+  appendedText,
+  virelChatInputFeatureStateNotifierProvider,
+} from "../../../../common/bloc/ai-chat/virel-chat-input-feature-state";
+import { navigationBarClickProvider } from "../../../../common/bloc/app-shell/navigation-bar-click";
+import { ROUTE_PATHS } from "../../../../common/constant/route-paths";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { speechToTextServiceProvider } from "../../../../common/service/speech-to-text-service";
+import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
+import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
+import { virelToolsSuggestedPromptsStateNotifierProvider } from "../../bloc/virel-tools-suggested-prompts-state";
+import {
+  isUploading,
+  virelAttachmentStateNotifierProvider,
+} from "../../features/virel-attachments/virel-attachment-state";
+import styles from "./ai-chat-input.module.css";
+import { type AIChatInputType, isInputEmpty, sendInput } from "./ai-chat-send-input";
+import { HighlightedTextArea } from "./highlighted-text-area";
+import {
+  toolKeywords,
+  toolTokens,
+  VirelToolGradientController,
+} from "./virel-tool-gradient-controller";
+
+const BORDER_COLOURS = [
+  "#7b61ff",
+  "#3d8bff",
+  "#00c2ff",
+  "#00d68f",
+  "#ffc400",
+  "#ff7a59",
+  "#ff4fa3",
+] as const;
+const BORDER_TURN_MS = 6000;
+const LIGHT = AppThemeData.light();
+
+export interface EdgeInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** The input stays light whatever the app's theme, inside its turning border. */
+export function AiChatInputContainer({
+  insets,
+  children,
+}: {
+  readonly insets?: EdgeInsets;
+  readonly children: ReactNode;
+}) {
+  const padding: CSSProperties =
+    insets === undefined
+      ? { padding: "0 16px calc(env(safe-area-inset-bottom, 0px) + 8px)" }
+      : { padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px` };
+  return (
+    <AppTheme data={LIGHT} style={{ ...padding, background: "transparent" }}>
+      <TesselAnimatedGradientBorder
+        borderRadius={24}
+        colors={BORDER_COLOURS}
+        duration={BORDER_TURN_MS}
+        backgroundColor={argbToCss(LIGHT.core.bg.base)}
+      >
+        {children}
+      </TesselAnimatedGradientBorder>
+    </AppTheme>
+  );
+}
+
+/**
+ * The input's text for the life of the bar, painted with the tools' words; a switch to another
+ * thread empties it.
+ */
+export function AIChatInputControllerHandler({
+  builder,
+}: {
+  readonly builder: (controller: VirelToolGradientController) => ReactNode;
+}) {
+  const container = useContainer();
+  const pageId = useWatch(aiChatIDProvider);
+  const l10n = useRead(appLocalizationsProvider);
+  const controller = useRef<VirelToolGradientController | null>(null);
+  controller.current ??= new VirelToolGradientController();
+  const own = controller.current;
+  useEffect(() => () => own.dispose(), [own]);
+  useListen(aiChatSelectedThreadUuidProvider(pageId), (previous, next) => {
+    if (previous != null && next !== previous) {
+      own.clear();
+    }
+  });
+  const creationFeatures = useWatch(
+    appConfigSelection(
+      (config) => config.virelAttachmentCreationFeatures,
+      (a, b) => a.length === b.length && a.every((name, index) => name === b[index]),
+    ),
+  );
+  const colorKeywords = useWatch(appConfigSelection((config) => config.virelColorKeywordFeatures));
+  const suggestTools = useWatch(
+    appConfigSelection((config) => config.showVirelToolsSuggestedPrompts),
+  );
+  const keywords = toolKeywords(creationFeatures, l10n);
+  const keywordsKey = [...keywords.values()].join("\n");
+  useLayoutEffect(() => {
+    own.tokens = toolTokens(toolKeywords(creationFeatures, l10n), colorKeywords);
+  }, [own, creationFeatures, l10n, colorKeywords]);
+  useEffect(() => {
+    if (!suggestTools) {
+      return;
+    }
+    const words = keywordsKey.split("\n").filter((word) => word.length > 0);
+    return own.addListener(() => {
+      const text = own.text.toLowerCase();
+      if (!words.some((word) => text.includes(word.toLowerCase()))) {
+        container.read(virelToolsSuggestedPromptsStateNotifierProvider(pageId).notifier).reset();
+      }
+    });
+  }, [own, container, pageId, suggestTools, keywordsKey]);
+  return builder(own);
+}
+
+/** Applies a pending set or append of the command record once, cursor at the end. */
+export function VirelChatInputFeatureHandler({
+  controller,
+  children,
+}: {
+  readonly controller: TesselTextController;
+  readonly children: ReactNode;
+}) {
+  const container = useContainer();
+  useListen(
+    virelChatInputFeatureStateNotifierProvider,
+    (_previous, state) => {
+      let text: string;
+      if (state.shouldSetText) {
+        text = state.textToSet;
+      } else if (state.shouldAppendText && state.textToAppend.length > 0) {
+        text = appendedText(controller.text, state.textToAppend);
+      } else {
+        return;
+      }
+      controller.text = text;
+      container.read(virelChatInputFeatureStateNotifierProvider.notifier).clearCommands();
+    },
+    { fireImmediately: true },
+  );
+  return children;
+}
+
+/** Replaces the whole input with the words heard so far; the page's flag follows the service. */
+export function VirelChatAudioListener({
+  onWords,
+  children,
+}: {
+  readonly onWords: (words: string) => void;
+  readonly children: ReactNode;
+}) {
+  const container = useContainer();
+  const pageId = useWatch(aiChatIDProvider);
+  useListen(
+    speechToTextServiceProvider.select((state) => state.isInitialized),
+    (previous, isInitialized) => {
+      // The first tap only initialises; listening begins once the recogniser is ready.
+      if (previous === false && isInitialized) {
+        void container.read(speechToTextServiceProvider.notifier).startListening();
+      }
+    },
+  );
+  useListen(
+    speechToTextServiceProvider.select(
+      (state) => [state.isRecording, state.lastWords] as const,
+      (a, b) => a[0] === b[0] && a[1] === b[1],
+    ),
+    (_previous, [isRecording, lastWords]) => {
+      if (isRecording) {
+        onWords(lastWords);
+      }
+    },
+  );
+  useListen(
+    speechToTextServiceProvider.select((state) => state.isRecording),
+    (_previous, isRecording) => {
+      container.read(aiChatUIStateNotifierProvider(pageId).notifier).setIsRecording(isRecording);
+    },
+    { fireImmediately: true },
+  );
+  return children;
+}
+
+/**
+ * The focus rules of the input: the page's flag follows the field, a focus pulse, a re-tap of
+ * the chat tab and, when asked, the start focus the field.
+ */
+export function AiChatInputKeyboardModeHandler({
+  fieldRef,
+  requestKeyboardFocusOnInit,
+  children,
+}: {
+  readonly fieldRef: RefObject<HTMLTextAreaElement | null>;
+  readonly requestKeyboardFocusOnInit: boolean;
+  readonly children: ReactNode;
+}) {
+  const container = useContainer();
+  const pageId = useWatch(aiChatIDProvider);
+  useEffect(() => {
+    if (requestKeyboardFocusOnInit) {
+      fieldRef.current?.focus();
+    }
+  }, [fieldRef, requestKeyboardFocusOnInit]);
+  useListen(
+    aiChatUIStateNotifierProvider(pageId).select((state) => state.requestKeyboardFocus),
+    (_previous, requested) => {
+      if (requested) {
+        fieldRef.current?.focus();
+      }
+    },
+  );
+  useListen(
+    navigationBarClickProvider,
+    (_previous, path) => {
+      if (path === ROUTE_PATHS.virelChat) {
+        fieldRef.current?.focus();
+        container.read(navigationBarClickProvider.notifier).state = null;
+      }
+    },
+    { fireImmediately: true },
+  );
+  return children;
+}
+
+export interface AIChatInputTextFieldProps {
+  readonly type: AIChatInputType;
+  readonly controller: VirelToolGradientController;
+  readonly fieldRef: RefObject<HTMLTextAreaElement | null>;
+  readonly onSubmit: () => void;
+  readonly requestKeyboardFocusOnInit: boolean;
+}
+
+/** The multi-line field; Enter sends, Shift+Enter breaks the line. */
+export function AIChatInputTextField({
+  type,
+  controller,
+  fieldRef,
+  onSubmit,
+  requestKeyboardFocusOnInit,
+}: AIChatInputTextFieldProps) {
+  const container = useContainer();
+  const l10n = useRead(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const pageId = useWatch(aiChatIDProvider);
+  const isSending = useWatch(
+    aiChatConversationStateNotifierProvider(pageId).select(
+      (state) => state.messageCreate.isLoading,
+    ),
+  );
+  const text = useControllerText(controller);
+  const thinking = type === "contentInContext" && isSending;
+  // Text put in from elsewhere leaves the cursor where the controller says.
+  useLayoutEffect(() => {
+    const field = fieldRef.current;
+    const { start, end } = controller.selection;
+    if (
+      field !== null &&
+      field.value === text &&
+      (field.selectionStart !== start || field.selectionEnd !== end)
+    ) {
+      field.setSelectionRange(start, end);
+    }
+  }, [controller, fieldRef, text]);
+  const setFocused = (value: boolean) =>
+    container.read(aiChatUIStateNotifierProvider(pageId).notifier).setIsKeyboardFocused(value);
+  return (
+    <VirelChatAudioListener
+      onWords={(words) => controller.setValue(words, { start: words.length, end: words.length })}
+    >
+      <AiChatInputKeyboardModeHandler
+        fieldRef={fieldRef}
+        requestKeyboardFocusOnInit={requestKeyboardFocusOnInit}
+      >
+        <HighlightedTextArea
+          controller={controller}
+          fieldRef={fieldRef}
+          className={styles.field}
+          style={
+            {
+              "--hint-color": argbToCss(theme.core.grayscale.secondary),
+              color: argbToCss(theme.core.grayscale.primary),
+            } as CSSProperties
+          }
+          rows={1}
+          value={text}
+          placeholder={
+            thinking ? l10n.aiChatInputTextFieldSwitcherThinkingText : l10n.aiChatInputHintText
+          }
+          aria-label={l10n.aiChatInputHintText}
+          disabled={thinking}
+          autoCapitalize="sentences"
+          enterKeyHint="send"
+          onChange={(event) =>
+            controller.setValue(event.target.value, {
+              start: event.target.selectionStart,
+              end: event.target.selectionEnd,
+            })
+          }
+          onKeyDown={(event) => {
+            if (event.key === "Enter" && !event.shiftKey && !event.nativeEvent.isComposing) {
+              event.preventDefault();
+              onSubmit();
+            }
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+      </AiChatInputKeyboardModeHandler>
+    </VirelChatAudioListener>
+  );
+}
+
+export type SendOrMicrophoneChoice = "loading" | "voiceMessage" | "microphone" | "send";
+
+/** What the slot beside the field shows: the first that applies. */
+export function sendOrMicrophoneChoice(input: {
+  readonly isPending: boolean;
+  readonly showVoiceMessage: boolean;
+  readonly isEmpty: boolean;
+  readonly isRecording: boolean;
+  readonly isToolMode: boolean;
+}): SendOrMicrophoneChoice {
+  if (input.isPending) {
+    return "loading";
+  }
+  if (input.showVoiceMessage && input.isEmpty && !input.isToolMode) {
+    return "voiceMessage";
+  }
+  if ((input.isRecording || input.isEmpty) && !input.isToolMode) {
+    return "microphone";
+  }
+  return "send";
+}
+
+export function AIChatInputSendButton({
+  onPressed,
+  isDisabled,
+}: {
+  readonly onPressed: () => void;
+  readonly isDisabled: boolean;
+}) {
+  const l10n = useRead(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const pageId = useWatch(aiChatIDProvider);
+  const isPending = useWatch(
+    aiChatConversationStateNotifierProvider(pageId).select(
+      (state) => state.messageCreate.isLoading,
+    ),
+  );
+  return (
+    <TesselButton
+      type="secondary"
+      size="m"
+      icon={TesselLineIcons.send03}
+      foregroundColor="#ffffff"
+      backgroundColor={argbToCss(theme.accents.blue.base)}
+      semanticLabel={l10n.aiChatInputSendSemanticLabel}
+      onTap={isPending || isDisabled ? undefined : onPressed}
+    />
+  );
+}
+
+/** Dictation: the first tap initialises, then taps start and stop listening. */
+export function AIChatInputMicrophone({ isDisabled }: { readonly isDisabled: boolean }) {
+  const container = useContainer();
+  const l10n = useRead(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const track = useAnalytics();
+  const pageId = useWatch(aiChatIDProvider);
+  const speech = useWatch(speechToTextServiceProvider);
+  const highlighted = speech.isRecording && !speech.isLoading;
+  const onTap = async () => {
+    const service = container.read(speechToTextServiceProvider.notifier);
+    const haptics = container.read(tesselHapticsProvider);
+    if (!service.state.isInitialized) {
+      await service.initialize();
+      return;
+    }
+    if (service.state.isRecording) {
+      haptics.play("light");
+      await service.stopListening();
+      void track("plusAiChatAudioCancelClick");
+      return;
+    }
+    container.read(aiChatUIStateNotifierProvider(pageId).notifier).setShowMathKeyboard(false);
+    hideKeyboard();
+    await service.startListening();
+    haptics.play("light");
+    void track("plusAiChatAudioStartRecordingClick");
+  };
+  return (
+    <TesselButton
+      type="tertiary"
+      size="m"
+      icon={TesselLineIcons.microphone02}
+      backgroundColor={highlighted ? argbToCss(theme.accents.blue.background) : undefined}
+      semanticLabel={
+        speech.isRecording
+          ? l10n.aiChatInputDictationStopSemanticLabel
+          : l10n.aiChatInputDictationStartSemanticLabel
+      }
+      aria-pressed={speech.isRecording}
+      onTap={isDisabled ? undefined : () => void onTap()}
+    />
+  );
+}
+
+export function AIChatSendOrMicrophoneButton({
+  controller,
+  onSend,
+  isToolMode,
+}: {
+  readonly controller: TesselTextController;
+  readonly onSend: () => void;
+  readonly isToolMode: boolean;
+}) {
+  const pageId = useWatch(aiChatIDProvider);
+  const isEmpty = isInputEmpty(useControllerText(controller));
+  const isPending = useWatch(
+    aiChatConversationStateNotifierProvider(pageId).select(
+      (state) => state.messageCreate.isLoading,
+    ),
+  );
+  const isRecording = useWatch(
+    aiChatUIStateNotifierProvider(pageId).select((state) => state.isRecording),
+  );
+  const uploading = useWatch(virelAttachmentStateNotifierProvider.select(isUploading));
+  const showVoiceMessage = useWatch(appConfigSelection((config) => config.showAiChatVoiceMessage));
+  const choice = sendOrMicrophoneChoice({
+    isPending,
+    showVoiceMessage,
+    isEmpty,
+    isRecording,
+    isToolMode,
+  });
+  return (
+    <div className={styles.slot} data-testid="ai-chat-send-slot" data-choice={choice}>
+      {choice === "loading" ? (
+        <TesselLoader style={{ width: 20, height: 20 }} strokeWidth={2} />
+      ) : choice === "microphone" ? (
+        <AIChatInputMicrophone isDisabled={uploading} />
+      ) : choice === "send" ? (
+        <AIChatInputSendButton onPressed={onSend} isDisabled={uploading} />
+      ) : null}
+    </div>
+  );
+}
+
+/** The row under the field; its end holds the send-or-microphone slot. */
+export function AIChatInputActionButtons({
+  controller,
+  onSend,
+}: {
+  readonly controller: TesselTextController;
+  readonly onSend: () => void;
+}) {
+  const pageId = useWatch(aiChatIDProvider);
+  const isToolMode = useWatch(
+    virelToolsSuggestedPromptsStateNotifierProvider(pageId).select(
+      (state) => state.step !== "idle",
+    ),
+  );
+  return (
+    <div className={styles.actionRow}>
+      <span style={{ flex: 1 }} />
+      <AIChatSendOrMicrophoneButton
+        controller={controller}
+        onSend={onSend}
+        isToolMode={isToolMode}
+      />
+    </div>
+  );
+}
+
+export interface AIChatInputProps {
+  readonly type: AIChatInputType;
+  readonly insets?: EdgeInsets;
+  readonly requestKeyboardFocusOnInit: boolean;
+}
+
+/** The chat's input bar: the field, and under it the action row or beside it the send slot. */
+export function AIChatInput({ type, insets, requestKeyboardFocusOnInit }: AIChatInputProps) {
+  return (
+    <AiChatInputContainer insets={insets}>
+      <AIChatInputControllerHandler
+        builder={(controller) => (
+          <VirelChatInputFeatureHandler controller={controller}>
+            <AIChatInputBar
+              type={type}
+              controller={controller}
+              requestKeyboardFocusOnInit={requestKeyboardFocusOnInit}
+            />
+          </VirelChatInputFeatureHandler>
+        )}
+      />
+    </AiChatInputContainer>
+  );
+}
+
+function AIChatInputBar({
+  type,
+  controller,
+  requestKeyboardFocusOnInit,
+}: {
+  readonly type: AIChatInputType;
+  readonly controller: VirelToolGradientController;
+  readonly requestKeyboardFocusOnInit: boolean;
+}) {
+  const container = useContainer();
+  const pageId = useWatch(aiChatIDProvider);
+  const snippets = useTrackingSnippets();
+  const fieldRef = useRef<HTMLTextAreaElement | null>(null);
+  const onSend = () =>
+    sendInput({
+      container,
+      aiChatPageId: pageId,
+      type,
+      controller,
+      snippets,
+      blur: () => fieldRef.current?.blur(),
+    });
+  return (
+    <div data-testid="ai-chat-input" style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.fieldRow}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <AIChatInputTextField
+            type={type}
+            controller={controller}
+            fieldRef={fieldRef}
+            onSubmit={onSend}
+            requestKeyboardFocusOnInit={requestKeyboardFocusOnInit}
+          />
+        </div>
+        {type === "normal" ? null : (
+          <>
+            <span style={{ width: 8, flex: "none" }} />
+            <AIChatSendOrMicrophoneButton
+              controller={controller}
+              onSend={onSend}
+              isToolMode={false}
+            />
+          </>
+        )}
+      </div>
+      {type === "normal" ? (
+        <AIChatInputActionButtons controller={controller} onSend={onSend} />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import type { ProviderContainer } from "@brimora/registry";
+import type { TesselTextController } from "@brimora/tessel";
+import { AiChatMessageCreate } from "../../../../common/model/ai-chat/ai-chat-message-create";
+import type { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
+import { speechToTextServiceProvider } from "../../../../common/service/speech-to-text-service";
+import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
+import { virelToolsSuggestedPromptsStateNotifierProvider } from "../../bloc/virel-tools-suggested-prompts-state";
+import {
+  finishedAttachments,
+  virelAttachmentStateNotifierProvider,
+} from "../../features/virel-attachments/virel-attachment-state";
+
+export type AIChatInputType = "normal" | "contentInContext";
+
+/** Blanks and line breaks alone are nothing to send. */
+export const isInputEmpty = (text: string) => text.trim().length === 0;
+
+export interface SendInputArgs {
+  readonly container: Pick<ProviderContainer, "read">;
+  readonly aiChatPageId: string;
+  readonly type: AIChatInputType;
+  readonly controller: TesselTextController;
+  readonly snippets: TrackingSnippets | null;
+  /** Drops the input's focus, so the keyboard closes. */
+  readonly blur: () => void;
+}
+
+/** Sends what the input holds with its finished attachments, then empties the input. */
+export function sendInput({
+  container,
+  aiChatPageId,
+  type,
+  controller,
+  snippets,
+  blur,
+}: SendInputArgs): void {
+  const conversation = container.read(aiChatConversationStateNotifierProvider(aiChatPageId));
+  if (conversation.messageCreate.isLoading) {
+    return;
+  }
+  const text = controller.text;
+  if (isInputEmpty(text)) {
+    return;
+  }
+  const speech = container.read(speechToTextServiceProvider.notifier);
+  if (speech.isRecording) {
+    void speech.stopListening();
+  }
+  const attachments = finishedAttachments(container.read(virelAttachmentStateNotifierProvider));
+  const message = new AiChatMessageCreate({
+    message: text,
+    attachedFiles: attachments,
+    isContentInContext: type === "contentInContext",
+  });
+  controller.clear();
+  blur();
+  void container
+    .read(aiChatConversationStateNotifierProvider(aiChatPageId).notifier)
+    .sendMessage(message, snippets);
+  container.read(virelToolsSuggestedPromptsStateNotifierProvider(aiChatPageId).notifier).reset();
+  if (attachments.length > 0) {
+    container.read(virelAttachmentStateNotifierProvider.notifier).clear();
+  }
+}

@@ -1,0 +1,78 @@
+import { useContainer, useRead, useWatch } from "@brimora/registry";
+import { type ReactNode, useEffect, useRef } from "react";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import {
+  aiChatIDProvider,
+  aiChatUIStateNotifierProvider,
+} from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
+import { virelChatInputFeatureStateNotifierProvider } from "../../../../common/bloc/ai-chat/virel-chat-input-feature-state";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { runAfterBuild } from "../../../../common/util/provider-helpers";
+import { VirelToolType } from "../../features/virel-attachments/virel-tool-type";
+
+const INTENT_TOOLS: Readonly<Record<string, VirelToolType>> = {
+  createquizsets: "quiz",
+  quizsets: "quiz",
+  createmockexams: "mockExam",
+  mockexams: "mockExam",
+  createessay: "essay",
+  createsummary: "summarize",
+  uploadfile: "summarize",
+  dontknowhowtoprepareforexam: "findContent",
+  getcontent: "findContent",
+  contentlearning: "findContent",
+  everything: "findContent",
+  brimora: "findContent",
+  studyforexam: "findContent",
+  somethingelse: "explain",
+  getexplanations: "explain",
+};
+
+/** The tool an answer of the post-sign-in survey leads to; only the exact answers count. */
+export function toolOfSurveyIntent(intent: string): VirelToolType | null {
+  return Object.hasOwn(INTENT_TOOLS, intent) ? (INTENT_TOOLS[intent] ?? null) : null;
+}
+
+/** Starts the input with the tool the survey answer chose, once per entry of the page. */
+export function VirelChatOnboardingSurveyIntentHandler({
+  intent,
+  children,
+}: {
+  readonly intent: string | null;
+  readonly children: ReactNode;
+}) {
+  const container = useContainer();
+  const pageId = useWatch(aiChatIDProvider);
+  const l10n = useRead(appLocalizationsProvider);
+  const track = useAnalytics();
+  const handled = useRef(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (intent === null || handled.current) {
+      return;
+    }
+    handled.current = true;
+    runAfterBuild(() => {
+      const tool = toolOfSurveyIntent(intent);
+      if (tool === null) {
+        void track("onboardingPostAuthSurveyAskoraToolTriggerFailed", { value: intent });
+        return;
+      }
+      if (!mounted.current) {
+        return;
+      }
+      void track("onboardingPostAuthSurveyAskoraToolTriggered", { value: tool });
+      container
+        .read(virelChatInputFeatureStateNotifierProvider.notifier)
+        .setText(VirelToolType.label(tool, l10n));
+      container.read(aiChatUIStateNotifierProvider(pageId).notifier).requestKeyboardFocus();
+    });
+  }, [intent, container, pageId, l10n, track]);
+  return children;
+}

@@ -1,0 +1,132 @@
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import {
+  backendUrl,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  TABLET,
+  uncaughtErrorsOf,
+} from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
+import { scopeRemoteConfig } from "../support/remote-config";
+import { goTo, signIn } from "../support/test-door";
+
+async function signedIn(
+  size: { width: number; height: number },
+  config: Readonly<Record<string, string>> = {},
+) {
+  const page = await openPage("/", size);
+  await scopeRemoteConfig(page, config);
+  await onboardingShown(page);
+  await signIn(page, "lena.kraus");
+  await page.reload();
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  return page;
+}
+
+async function receivedEvents(name: string, after: string) {
+  const answer = await fetch(`${backendUrl()}analytics/events`);
+  const { events } = (await answer.json()) as {
+    events: { receivedAt: string; event: { name: string; value?: unknown } }[];
+  };
+  return events
+    .filter(({ receivedAt, event }) => receivedAt > after && event.name === name)
+    .map(({ event }) => event.value);
+}
+
+/** The questions the local backend has received so far. */
+async function sentQuestions(): Promise<unknown[]> {
+  const answer = await fetch(`${backendUrl()}test/ai-chats/requests`);
+  const { messageBodies } = (await answer.json()) as { messageBodies: { message?: unknown }[] };
+  return messageBodies.map((body) => body.message);
+}
+
+describe("the AI tutor chat's input", () => {
+  it.each([
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ])(
+    "on a %s: a question sent by Enter and one by the send button both get answers",
+    async (name, size) => {
+      const page = await signedIn(size);
+      const nav = page.getByRole("navigation", { name: "Main" });
+      await nav.getByRole("button", { name: "Virel" }).click();
+      const field = page.getByRole("textbox", { name: "Ask anything" });
+      await field.waitFor();
+      await page.getByRole("button", { name: "Dictate" }).waitFor();
+      await saveScreenshot(page, `ai-chat-input-empty-${name}`);
+      await expectAccessible(page, `the empty chat input on a ${name}`);
+
+      const before = (await sentQuestions()).length;
+      const first = `Why is the sky blue, asked on a ${name}?`;
+      const second = `How do volcanoes form, asked on a ${name}?`;
+      // Blanks alone show the microphone and send nothing.
+      await field.fill("   \n  ");
+      await field.press("Enter");
+      await page.getByRole("button", { name: "Dictate" }).waitFor();
+      expect((await sentQuestions()).length).toBe(before);
+
+      await field.fill(first);
+      await page.getByRole("button", { name: "Send" }).waitFor();
+      await saveScreenshot(page, `ai-chat-input-typed-${name}`);
+      await expectAccessible(page, `a typed question on a ${name}`);
+      await field.press("Enter");
+      await page.getByTestId("ai-chat-user-message").getByText(first).waitFor();
+      await page.getByTestId("ai-chat-bot-message").getByText(first).waitFor();
+      expect(await field.inputValue()).toBe("");
+      await expect
+        .poll(() => page.getByTestId("ai-chat-send-slot").getAttribute("data-choice"))
+        .toBe("microphone");
+
+      await field.fill(second);
+      await page.getByRole("button", { name: "Send" }).click();
+      await page.getByTestId("ai-chat-bot-message").getByText(second).waitFor();
+      expect((await sentQuestions()).slice(before)).toEqual([first, second]);
+      await saveScreenshot(page, `ai-chat-input-answered-${name}`);
+      await expectAccessible(page, `two answered questions on a ${name}`);
+
+      // A re-tap of the chat tab puts the cursor in the input.
+      await nav.getByRole("button", { name: "Virel" }).click();
+      await expect
+        .poll(() => field.evaluate((element) => element === document.activeElement))
+        .toBe(true);
+
+      // A new thread starts with an empty input.
+      await field.fill("half typed");
+      await page.getByRole("button", { name: "New Thread" }).click();
+      await expect.poll(() => field.inputValue()).toBe("");
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ])(
+    "on a %s: the survey's quiz answer opens the chat with the quiz words in the focused input",
+    async (name, size) => {
+      const page = await signedIn(size, { virelColorKeywordFeatures: "true" });
+      const after = new Date().toISOString();
+      await goTo(page, "/virel-chat?onboardingSurveyIntent=quizsets");
+      const field = page.getByRole("textbox", { name: "Ask anything" });
+      await expect.poll(() => field.inputValue()).toBe("Create a quiz on");
+      await expect
+        .poll(() => field.evaluate((element) => element === document.activeElement))
+        .toBe(true);
+      await expect
+        .poll(() => receivedEvents("onboarding_post_auth_survey_askora_tool_triggered", after), {
+          timeout: 20_000,
+        })
+        .toEqual(["quiz"]);
+
+      // The language tools' words are always painted while colouring is on.
+      await field.fill("Translate this into German, not translated");
+      const painted = page.locator('[data-part="tool-word"]');
+      await expect.poll(() => painted.allTextContents()).toEqual(["Translate"]);
+      await saveScreenshot(page, `ai-chat-input-tool-word-${name}`);
+      await expectAccessible(page, `a painted tool word in the chat input on a ${name}`);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+});
