@@ -41,7 +41,7 @@ class WaitingSplashBloc extends SplashBloc {
 }
 
 /** How long a test waits for a lazily loaded page, which a busy machine loads slowly. */
-export const LAZY_PAGE_MS = 5000;
+export const LAZY_PAGE_MS = 10_000;
 
 /** Sets the window's size, as a phone or tablet would report it. */
 export function setScreenSize(width: number, height = 800): void {
