@@ -1,6 +1,12 @@
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { lazy } from "react";
 import { ADS_PLACEMENTS } from "../../../common/model/ads/ads-placement";
+import {
+  CAREER_AREA_JOBS,
+  CAREER_AREA_REFERRERS,
+  CAREER_INTEREST_AREA_TYPES,
+  CARRER_INTREST_TAB_BAR_TYPES,
+} from "../../../common/model/career/career-area-enums";
 import { QUIB_FORMAT_WIRE, type QuibFormat } from "../../../common/model/quib/quib-enums";
 import { SEARCH_CONTENT_TYPES } from "../../../common/model/search/search-content-type";
 import { SEARCH_ORIGINS } from "../../../common/model/search/search-origin";
@@ -10,12 +16,6 @@ import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route"
 import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-bottom-sheet-go-route";
 import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
 import { stub } from "../../../common/ui/stub-page/stub";
-import {
-  CAREER_AREA_JOBS,
-  CAREER_AREA_REFERRERS,
-  CAREER_INTEREST_AREA_TYPES,
-  CARRER_INTREST_TAB_BAR_TYPES,
-} from "../../b2b/model/career-area-enums";
 import { FULLSCREEN_AD_CONTENT_TYPES } from "../../b2b/model/fullscreen-ad-content-type";
 import { InAppBrowserGate } from "./in-app-browser-gate";
 
