@@ -18,6 +18,7 @@ import { ExpandableText } from "../../../../common/ui/rich-text/expandable/expan
 import { isRestrictedChildProvider } from "../../../profile/bloc/profile-entries";
 import { userFollowProvider } from "../../bloc/user-follow-bloc";
 import { useFollowResultTracking } from "../people/follow-result-tracking";
+import { ProfileCareerAreaEntrypoint } from "./profile-career-area-entrypoint";
 import { ProfileModulesCarousel } from "./profile-modules-carousel";
 import { isSocialHandle } from "./profile-page-rules";
 
@@ -71,6 +72,7 @@ export function ProfileHeader({ user, isCurrentUser }: ProfileHeaderProps) {
       <ProfileHeaderFunctionRow user={user} isCurrentUser={isCurrentUser} />
       <div style={{ height: 16 }} />
       {isCurrentUser ? <ProfileModulesCarousel user={user} /> : null}
+      {isCurrentUser ? <ProfileCareerAreaEntrypoint /> : null}
     </section>
   );
 }
