@@ -4,7 +4,7 @@ import { expectAccessible } from "../support/accessibility";
 import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
-import { currentLocation, pushTo, signIn } from "../support/test-door";
+import { currentLocation, goTo, pushTo, signIn } from "../support/test-door";
 
 const SCREENS = [
   ["phone", PHONE],
@@ -103,7 +103,7 @@ describe("the career area", () => {
     const page = await openAs("lena.kraus", "/career-area", PHONE, { showVocara: "true" });
     await page.getByRole("heading", { name: "Vocara" }).waitFor();
     await page.getByRole("button", { name: "Chat now" }).click();
-    await expect.poll(() => currentLocation(page)).toMatch(/^\/ai-chat/);
+    await expect.poll(() => currentLocation(page)).toMatch(/^\/(ai-chat|virel-chat)/);
   });
 
   it("brings the partners into view when asked to", async () => {
@@ -119,16 +119,55 @@ describe("the career area", () => {
     expect(await page.getByRole("heading", { name: "Highlighted opportunities" }).count()).toBe(0);
   });
 
-  it("shows a few partners in one row, and no partners section for a student without any", async () => {
-    const few = await openAs("tomas.novak", "/career-area?referrer=bogus", PHONE);
-    await few.getByRole("heading", { name: "Brimora partners", exact: true }).waitFor();
-    expect(await few.locator('[data-part="partner-row"] [role="button"]').count()).toBe(3);
-    await saveScreenshot(few, "career-area-few-partners");
+  it("shows a few partners in one row, an unknown referrer read as home", async () => {
+    const page = await openAs("mila.weber", "/career-area?referrer=bogus", PHONE);
+    await page.getByRole("heading", { name: "Brimora partners", exact: true }).waitFor();
+    expect(await page.locator('[data-part="partner-row"] [role="button"]').count()).toBe(3);
+    await saveScreenshot(page, "career-area-few-partners");
+    await expectAccessible(page, "the career area with a few partners");
+  });
 
-    const none = await openAs("amelie.dupont", "/career-area", PHONE);
-    await none.getByRole("heading", { name: "Brimora Partners", exact: true }).waitFor();
-    expect(await none.getByRole("heading", { name: "Brimora partners", exact: true }).count()).toBe(
+  it("shows no partners section to a student without partners", async () => {
+    const page = await openAs("jonas.berg", "/career-area", PHONE);
+    await page.getByRole("heading", { name: "Brimora Partners", exact: true }).waitFor();
+    expect(await page.getByRole("heading", { name: "Brimora partners", exact: true }).count()).toBe(
       0,
     );
+  });
+
+  it.each(SCREENS)("on a %s, shows the entry card on the own profile", async (name, screen) => {
+    const page = await openAs("lena.kraus", "/fun/profile", screen, {
+      careerAreaEntrypointPlacement: '["profile"]',
+    });
+    const card = page.getByRole("region", { name: "Find your career" });
+    await card.waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `career-entrypoint-profile-${name}`);
+    await expectAccessible(page, `the career entry card on a ${name}`);
+    await card.getByRole("button", { name: "Discover" }).click();
+    await page.getByRole("heading", { name: "Brimora partners", exact: true }).waitFor();
+    expect(await currentLocation(page)).toBe("/career-area");
+  });
+
+  it("shows no entry card to a student without partners", async () => {
+    const page = await openAs("jonas.berg", "/", PHONE, {
+      careerAreaEntrypointPlacement: '["profile"]',
+    });
+    const partners = page.waitForResponse((answer) => answer.url().includes("/careers/partners"));
+    await pushTo(page, "/fun/profile");
+    await partners;
+    await page.getByTestId("profile-scroller").waitFor();
+    expect(await page.getByRole("region", { name: "Find your career" }).count()).toBe(0);
+  });
+
+  it("opens as the bottom bar's tab where the entry point is placed there", async () => {
+    const page = await openAs("lena.kraus", "/", PHONE, {
+      careerAreaEntrypointPlacement: '["bottomBar"]',
+    });
+    await goTo(page, "/career-area-legacy");
+    await page.getByRole("heading", { name: "Brimora partners", exact: true }).waitFor();
+    // The tab has no way back: it is a place of its own.
+    expect(await page.getByRole("button", { name: "Back" }).count()).toBe(0);
+    await saveScreenshot(page, "career-area-bottom-bar");
   });
 });

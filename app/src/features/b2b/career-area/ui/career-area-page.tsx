@@ -8,6 +8,7 @@ import type {
   CarrerIntrestTabBarType,
 } from "../../../../common/model/career/career-area-enums";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
+import { careerAreaPartnersForUserProvider } from "../bloc/career-partner-blocs";
 import { carrerIntrestAreaTabBarNotifierProvider } from "../bloc/carrer-intrest-area-tab-bar-notifier";
 import {
   APP_BAR_COLLAPSED_HEIGHT,
@@ -37,20 +38,39 @@ function CareerAreaPageLayout(props: CareerAreaPageProps) {
   const showJobs = useWatch(appConfigSelection((c) => c.showCareerAreaJobs));
   const showInterest = useWatch(appConfigSelection((c) => c.showCareerAreaInterest));
   const { initialIntrestTabBarType, scrollToCareerPartners } = props;
+  const partnersLoaded = useWatch(
+    careerAreaPartnersForUserProvider(false).select((state) => state.data !== null),
+  );
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (initialIntrestTabBarType !== null) {
         tabs.select(initialIntrestTabBarType);
       }
-      const section = partnersSection.current;
-      const view = scroller.current;
-      if (scrollToCareerPartners && section !== null && view !== null) {
-        view.scrollTo({ top: section.offsetTop - APP_BAR_COLLAPSED_HEIGHT, behavior: "smooth" });
-      }
     });
     return () => cancelAnimationFrame(frame);
-  }, [initialIntrestTabBarType, scrollToCareerPartners, tabs]);
+  }, [initialIntrestTabBarType, tabs]);
+
+  // The section has its place only once the partners are in; until then there is nothing to
+  // bring into view.
+  const scrolledToPartners = useRef(false);
+  useEffect(() => {
+    const section = partnersSection.current;
+    const view = scroller.current;
+    if (!scrollToCareerPartners || !partnersLoaded || scrolledToPartners.current) {
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => {
+      if (section === null || view === null) {
+        return;
+      }
+      scrolledToPartners.current = true;
+      const top =
+        section.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+      view.scrollTo({ top: top - APP_BAR_COLLAPSED_HEIGHT, behavior: "smooth" });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [scrollToCareerPartners, partnersLoaded]);
 
   return (
     <div

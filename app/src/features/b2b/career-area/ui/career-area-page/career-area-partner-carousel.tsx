@@ -15,13 +15,25 @@ export const PARTNER_ROW_HEIGHT = 64;
 const TABLET_SPACING = 16;
 const PHONE_SPACING = 8;
 
+// Elements keep whole pixels of scroll offset, while a frame moves the list by less than one:
+// the exact offset is kept here, and the element's own is taken only once the user moved it.
 function scrollTarget(element: HTMLElement, reverse: boolean): CarouselScrollTarget {
   const max = () => element.scrollWidth - element.clientWidth;
+  const shown = () => (reverse ? max() - element.scrollLeft : element.scrollLeft);
+  let exact = shown();
   return {
-    offset: () =>
-      element.isConnected ? (reverse ? max() - element.scrollLeft : element.scrollLeft) : null,
+    offset: () => {
+      if (!element.isConnected) {
+        return null;
+      }
+      if (Math.abs(shown() - exact) > 1) {
+        exact = shown();
+      }
+      return exact;
+    },
     maxExtent: max,
     jumpTo: (offset) => {
+      exact = offset;
       element.scrollLeft = reverse ? max() - offset : offset;
     },
   };
