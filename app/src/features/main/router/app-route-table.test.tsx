@@ -1120,7 +1120,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/career-area/partner-suggestion-dialog",
-    "PartnerSuggestionDialog",
+    { built: "PartnerSuggestionDialog" },
     "",
     ModalCardGoRoute,
     "monetization",

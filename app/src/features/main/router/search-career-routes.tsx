@@ -29,6 +29,11 @@ const CareerInterestPage = lazy(() =>
     default: module.CareerInterestPage,
   })),
 );
+const PartnerSuggestionDialog = lazy(() =>
+  import("../../b2b/career-area/ui/partner-suggestion-dialog").then((module) => ({
+    default: module.PartnerSuggestionDialog,
+  })),
+);
 const TopQuibsSearchExplanationsInfoModal = lazy(() =>
   import("../../gated-content/ui/top-quibs-search-explanations-info-modal").then((module) => ({
     default: module.TopQuibsSearchExplanationsInfoModal,
@@ -144,7 +149,7 @@ const monetization: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/career-area/partner-suggestion-dialog",
     feature: "monetization",
-    builder: () => stub("PartnerSuggestionDialog"),
+    builder: () => <PartnerSuggestionDialog />,
   }),
   new CustomGoRoute({
     path: "/career-partner/:uuid",
