@@ -1,7 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+import {
+  openPage,
+  openPageWithConfigOverrides,
+  PHONE,
+  saveScreenshot,
+  TABLET,
+  uncaughtErrorsOf,
+} from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { currentLocation, goTo, pushTo, signIn } from "../support/test-door";
@@ -16,8 +23,13 @@ async function openAs(
   location: string,
   screen: { readonly width: number; readonly height: number },
   config: Readonly<Record<string, string>> = {},
+  // Lists cannot come through the remote configuration; a tester's overrides carry them.
+  overrides: Readonly<Record<string, unknown>> | null = null,
 ): Promise<Page> {
-  const page = await openPage("/", screen);
+  const page =
+    overrides === null
+      ? await openPage("/", screen)
+      : await openPageWithConfigOverrides(overrides, screen);
   await onboardingShown(page);
   await scopeRemoteConfig(page, config);
   await signIn(page, username);
@@ -120,7 +132,7 @@ describe("the career area", () => {
   });
 
   it("shows a few partners in one row, an unknown referrer read as home", async () => {
-    const page = await openAs("mila.weber", "/career-area?referrer=bogus", PHONE);
+    const page = await openAs("oskar.lindqvist", "/career-area?referrer=bogus", PHONE);
     await page.getByRole("heading", { name: "Brimora partners", exact: true }).waitFor();
     expect(await page.locator('[data-part="partner-row"] [role="button"]').count()).toBe(3);
     await saveScreenshot(page, "career-area-few-partners");
@@ -128,7 +140,7 @@ describe("the career area", () => {
   });
 
   it("shows no partners section to a student without partners", async () => {
-    const page = await openAs("jonas.berg", "/career-area", PHONE);
+    const page = await openAs("sofia.rossi", "/career-area", PHONE);
     await page.getByRole("heading", { name: "Brimora Partners", exact: true }).waitFor();
     expect(await page.getByRole("heading", { name: "Brimora partners", exact: true }).count()).toBe(
       0,
@@ -136,9 +148,15 @@ describe("the career area", () => {
   });
 
   it.each(SCREENS)("on a %s, shows the entry card on the own profile", async (name, screen) => {
-    const page = await openAs("lena.kraus", "/fun/profile", screen, {
-      careerAreaEntrypointPlacement: '["profile"]',
-    });
+    const page = await openAs(
+      "lena.kraus",
+      "/fun/profile",
+      screen,
+      {},
+      {
+        careerAreaEntrypointPlacement: ["profile"],
+      },
+    );
     const card = page.getByRole("region", { name: "Find your career" });
     await card.waitFor();
     await card.scrollIntoViewIfNeeded();
@@ -150,9 +168,15 @@ describe("the career area", () => {
   });
 
   it("shows no entry card to a student without partners", async () => {
-    const page = await openAs("jonas.berg", "/", PHONE, {
-      careerAreaEntrypointPlacement: '["profile"]',
-    });
+    const page = await openAs(
+      "sofia.rossi",
+      "/",
+      PHONE,
+      {},
+      {
+        careerAreaEntrypointPlacement: ["profile"],
+      },
+    );
     const partners = page.waitForResponse((answer) => answer.url().includes("/careers/partners"));
     await pushTo(page, "/fun/profile");
     await partners;
@@ -161,9 +185,15 @@ describe("the career area", () => {
   });
 
   it("opens as the bottom bar's tab where the entry point is placed there", async () => {
-    const page = await openAs("lena.kraus", "/", PHONE, {
-      careerAreaEntrypointPlacement: '["bottomBar"]',
-    });
+    const page = await openAs(
+      "lena.kraus",
+      "/",
+      PHONE,
+      {},
+      {
+        careerAreaEntrypointPlacement: ["bottomBar"],
+      },
+    );
     await goTo(page, "/career-area-legacy");
     await page.getByRole("heading", { name: "Brimora partners", exact: true }).waitFor();
     // The tab has no way back: it is a place of its own.

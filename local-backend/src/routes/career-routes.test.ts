@@ -4,7 +4,7 @@ import { issueTokenPair } from "../oauth/oauth-tokens";
 import { SeedStore } from "../seed-store";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
-const JONAS = "d3a7f5c2-8b1e-4e69-a4d0-5f2c8b6e1a93";
+const SOFIA = "07158ab7-95f3-4183-9b69-13cd87684f34";
 const MEDICINE = "7160d9fd-4657-5abe-ad8b-043c853bd16f";
 const NORDLICHT_PARTNER = "7190079f-a7fa-55f8-b85a-df65fad5f5ed";
 const NORDLICHT_AD = "5b0f3c1e-8a2d-4f6b-9c7e-1d2a3b4c5d61";
@@ -38,13 +38,13 @@ describe("the career routes", () => {
   });
 
   it("answer a user without partners with an empty list", async () => {
-    const { get } = backend(JONAS);
-    expect((await get(`users/${JONAS}/careers/partners`)).body).toEqual({ content: [] });
+    const { get } = backend(SOFIA);
+    expect((await get(`users/${SOFIA}/careers/partners`)).body).toEqual({ content: [] });
   });
 
   it.each([
     ["an unknown isSuggested", `users/${LENA}/careers/partners?isSuggested=maybe`, 400],
-    ["another user's partners", `users/${JONAS}/careers/partners`, 403],
+    ["another user's partners", `users/${SOFIA}/careers/partners`, 403],
     ["an unknown type", "careers?type=COURSE", 400],
     ["an unknown partner", "careers/partners/nobody", 404],
     ["an unknown area", "careers/nowhere", 404],
