@@ -121,6 +121,7 @@ export function CareerInterestAreasGrid({
       <div className={styles.pages} style={{ height }}>
         <PageView
           controller={controller}
+          aria-label={l10n.careerAreBrimoraIntrest}
           itemCount={2}
           itemBuilder={(page) => (
             <CareerInterestGridView
