@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import {
+  backendUrl,
   openPage,
   openPageWithConfigOverrides,
   PHONE,
@@ -11,7 +12,9 @@ import {
 } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
-import { currentLocation, goTo, pushTo, signIn } from "../support/test-door";
+import { currentLocation, goTo, pushTo, signIn, testTokenPair } from "../support/test-door";
+
+const LENA_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 
 const SCREENS = [
   ["phone", PHONE],
@@ -199,5 +202,43 @@ describe("the career area", () => {
     // The tab has no way back: it is a place of its own.
     expect(await page.getByRole("button", { name: "Back" }).count()).toBe(0);
     await saveScreenshot(page, "career-area-bottom-bar");
+  });
+});
+
+describe("the partner suggestion at app start", () => {
+  it("shows one suggested partner, and its button opens the partner's page", async () => {
+    const { accessToken } = await testTokenPair(LENA_UUID);
+    // The day's first streak answer opens the streak card, which comes before the suggestion.
+    await fetch(
+      `${backendUrl()}users/${LENA_UUID}/streak?useStreakFreeze=false&forceEULogic=false`,
+      { headers: { Authorization: `Bearer ${accessToken}` } },
+    );
+    const page = await openPage("/", PHONE);
+    await onboardingShown(page);
+    await page.evaluate(
+      (values) => {
+        for (const [key, value] of Object.entries(values)) {
+          window.localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+        }
+      },
+      {
+        timetableScannerHomeModalShown: true,
+        appConfigOverrides: JSON.stringify({
+          allowedPromotionsToBeShown: 1,
+          showCareerPartnerSuggestionDialog: true,
+        }),
+      },
+    );
+    await page.reload();
+    await onboardingShown(page);
+    await signIn(page, "lena.kraus");
+    const title = page.getByText(/^Lena Kraus, explore your dream career at /);
+    await title.waitFor();
+    await saveScreenshot(page, "career-partner-suggestion");
+    await expectAccessible(page, "the partner suggestion");
+    await page.getByRole("button", { name: "Explore Now" }).click();
+    await page.getByRole("heading", { name: "CareerPartnerPage" }).waitFor();
+    expect(await currentLocation(page)).toBe("/career-partner/:uuid");
+    await page.getByText('"appStartSuggestion"').waitFor();
   });
 });
