@@ -225,6 +225,8 @@ describe("the partner suggestion at app start", () => {
         timetableScannerHomeModalShown: true,
         appConfigOverrides: JSON.stringify({
           allowedPromotionsToBeShown: 1,
+          // Lena is due a grade update, which comes before the suggestion.
+          showGradeUpgradeModal: false,
           showCareerPartnerSuggestionDialog: true,
         }),
       },
