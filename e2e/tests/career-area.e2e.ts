@@ -14,7 +14,8 @@ import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { currentLocation, goTo, pushTo, signIn, testTokenPair } from "../support/test-door";
 
-const LENA_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+// A pupil with neither in-app notifications nor grade suggestions before the suggestion.
+const BEN_UUID = "0c8f2a6d-4e9b-4b17-9d35-7a1e3c5f8b20";
 
 const SCREENS = [
   ["phone", PHONE],
@@ -207,10 +208,10 @@ describe("the career area", () => {
 
 describe("the partner suggestion at app start", () => {
   it("shows one suggested partner, and its button opens the partner's page", async () => {
-    const { accessToken } = await testTokenPair(LENA_UUID);
+    const { accessToken } = await testTokenPair(BEN_UUID);
     // The day's first streak answer opens the streak card, which comes before the suggestion.
     await fetch(
-      `${backendUrl()}users/${LENA_UUID}/streak?useStreakFreeze=false&forceEULogic=false`,
+      `${backendUrl()}users/${BEN_UUID}/streak?useStreakFreeze=false&forceEULogic=false`,
       { headers: { Authorization: `Bearer ${accessToken}` } },
     );
     const page = await openPage("/", PHONE);
@@ -225,16 +226,14 @@ describe("the partner suggestion at app start", () => {
         timetableScannerHomeModalShown: true,
         appConfigOverrides: JSON.stringify({
           allowedPromotionsToBeShown: 1,
-          // Lena is due a grade update, which comes before the suggestion.
-          showGradeUpgradeModal: false,
           showCareerPartnerSuggestionDialog: true,
         }),
       },
     );
     await page.reload();
     await onboardingShown(page);
-    await signIn(page, "lena.kraus");
-    const title = page.getByText(/^Lena Kraus, explore your dream career at /);
+    await signIn(page, "ben.schmidt");
+    const title = page.getByText(/^Ben, explore your dream career at /);
     await title.waitFor();
     await saveScreenshot(page, "career-partner-suggestion");
     await expectAccessible(page, "the partner suggestion");
