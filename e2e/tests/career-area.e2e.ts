@@ -206,8 +206,19 @@ describe("the career area", () => {
   });
 });
 
-describe("the partner suggestion at app start", () => {
+describe("the partner suggestion", () => {
   it("shows one suggested partner, and its button opens the partner's page", async () => {
+    const page = await openAs("lena.kraus", "/career-area/partner-suggestion-dialog", PHONE);
+    await page.getByText(/^Lena Kraus, explore your dream career at /).waitFor();
+    await saveScreenshot(page, "career-partner-suggestion");
+    await expectAccessible(page, "the partner suggestion");
+    await page.getByRole("button", { name: "Explore Now" }).click();
+    await page.getByRole("heading", { name: "CareerPartnerPage" }).waitFor();
+    expect(await currentLocation(page)).toBe("/career-partner/:uuid");
+    await page.getByText('"appStartSuggestion"').waitFor();
+  });
+
+  it("comes at app start once what is due before it is out of the way", async () => {
     const { accessToken } = await testTokenPair(BEN_UUID);
     // The day's first streak answer opens the streak card, which comes before the suggestion.
     await fetch(
@@ -225,7 +236,7 @@ describe("the partner suggestion at app start", () => {
       {
         timetableScannerHomeModalShown: true,
         appConfigOverrides: JSON.stringify({
-          allowedPromotionsToBeShown: 1,
+          allowedPromotionsToBeShown: 2,
           showCareerPartnerSuggestionDialog: true,
         }),
       },
@@ -233,13 +244,10 @@ describe("the partner suggestion at app start", () => {
     await page.reload();
     await onboardingShown(page);
     await signIn(page, "ben.schmidt");
-    const title = page.getByText(/^Ben, explore your dream career at /);
-    await title.waitFor();
-    await saveScreenshot(page, "career-partner-suggestion");
-    await expectAccessible(page, "the partner suggestion");
+    // Ben is asked for his birthday first.
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await page.getByText(/^Ben, explore your dream career at /).waitFor();
     await page.getByRole("button", { name: "Explore Now" }).click();
-    await page.getByRole("heading", { name: "CareerPartnerPage" }).waitFor();
-    expect(await currentLocation(page)).toBe("/career-partner/:uuid");
     await page.getByText('"appStartSuggestion"').waitFor();
   });
 });

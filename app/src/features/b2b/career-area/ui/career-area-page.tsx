@@ -33,6 +33,8 @@ function CareerAreaPageLayout(props: CareerAreaPageProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const partnersSection = useRef<HTMLDivElement>(null);
   const [showCollapsedTitle, setShowCollapsedTitle] = useState(false);
+  // Watched so the selected tab lives exactly as long as the page.
+  useWatch(carrerIntrestAreaTabBarNotifierProvider);
   const tabs = useRead(carrerIntrestAreaTabBarNotifierProvider.notifier);
   const showVocara = useWatch(appConfigSelection((c) => c.showVocara));
   const showJobs = useWatch(appConfigSelection((c) => c.showCareerAreaJobs));
