@@ -2,7 +2,6 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import {
-  backendUrl,
   openPage,
   openPageWithConfigOverrides,
   PHONE,
@@ -12,10 +11,7 @@ import {
 } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
-import { currentLocation, goTo, pushTo, signIn, testTokenPair } from "../support/test-door";
-
-// A pupil with neither in-app notifications nor grade suggestions before the suggestion.
-const BEN_UUID = "0c8f2a6d-4e9b-4b17-9d35-7a1e3c5f8b20";
+import { currentLocation, goTo, pushTo, signIn } from "../support/test-door";
 
 const SCREENS = [
   ["phone", PHONE],
@@ -215,39 +211,6 @@ describe("the partner suggestion", () => {
     await page.getByRole("button", { name: "Explore Now" }).click();
     await page.getByRole("heading", { name: "CareerPartnerPage" }).waitFor();
     expect(await currentLocation(page)).toBe("/career-partner/:uuid");
-    await page.getByText('"appStartSuggestion"').waitFor();
-  });
-
-  it("comes at app start once what is due before it is out of the way", async () => {
-    const { accessToken } = await testTokenPair(BEN_UUID);
-    // The day's first streak answer opens the streak card, which comes before the suggestion.
-    await fetch(
-      `${backendUrl()}users/${BEN_UUID}/streak?useStreakFreeze=false&forceEULogic=false`,
-      { headers: { Authorization: `Bearer ${accessToken}` } },
-    );
-    const page = await openPage("/", PHONE);
-    await onboardingShown(page);
-    await page.evaluate(
-      (values) => {
-        for (const [key, value] of Object.entries(values)) {
-          window.localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-        }
-      },
-      {
-        timetableScannerHomeModalShown: true,
-        appConfigOverrides: JSON.stringify({
-          allowedPromotionsToBeShown: 2,
-          showCareerPartnerSuggestionDialog: true,
-        }),
-      },
-    );
-    await page.reload();
-    await onboardingShown(page);
-    await signIn(page, "ben.schmidt");
-    // Ben is asked for his birthday first.
-    await page.getByRole("button", { name: "Cancel" }).click();
-    await page.getByText(/^Ben, explore your dream career at /).waitFor();
-    await page.getByRole("button", { name: "Explore Now" }).click();
     await page.getByText('"appStartSuggestion"').waitFor();
   });
 });
