@@ -11,6 +11,7 @@ import { aiChatRoutes, aiChatTestRoutes } from "./routes/ai-chat-routes";
 import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes";
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
+import { careerRoutes } from "./routes/career-routes";
 import { catalogueRoutes, catalogueTestRoutes } from "./routes/catalogue-routes";
 import { chatRoutes } from "./routes/chat-routes";
 import { competitionRoutes } from "./routes/competition-routes";
@@ -147,6 +148,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", quizRoutes);
   app.route("/", quizCreationRoutes);
   app.route("/", adsRoutes);
+  app.route("/", careerRoutes);
   app.route("/", quibRoutes);
   app.route("/", examBoardRoutes);
   app.route("/", timetableRoutes);

@@ -29,7 +29,7 @@ interface PartnerHit {
 }
 
 /** The seeds name the local files and partner addresses by path; they are served on this origin. */
-function withLocalAddresses(asset: SeededAsset, requestUrl: string): SeededAsset {
+export function withLocalAddresses(asset: SeededAsset, requestUrl: string): SeededAsset {
   const origin = new URL("/", requestUrl);
   const filled: Record<string, unknown> = { ...asset };
   for (const field of ADDRESS_FIELDS) {

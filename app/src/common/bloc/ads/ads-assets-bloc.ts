@@ -3,6 +3,7 @@ import { type AdsAssetsApi, adsAssetsApiProvider } from "../../api/ads/ads-asset
 import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import { type AdsAsset, type AdsFormat, withOnlyOneQuib } from "../../model/ads/ads-asset";
+import type { AdsPlacement } from "../../model/ads/ads-placement";
 import { PageSection } from "../../model/page-section";
 import type { AdsAssetContentType } from "../../model/tracking/snippet-enums";
 import { streamOf, type ValueStream } from "../../util/value-stream";
@@ -89,6 +90,17 @@ export const adsFullscreenAssetsProvider = notifierProvider.family(
         adsLimit,
         shouldHaveOnlyOneQuib: false,
       },
+      ref.watch(eventBusProvider),
+    ),
+);
+
+/** The banner ads of one placement; kept, so a page opened again shows them at once. */
+export const adsBannerAssetsProvider = notifierProvider.family(
+  (ref, _placement: AdsPlacement) =>
+    new AdsAssetsBloc(
+      ref.watch(adsAssetsApiProvider),
+      ref.watch(userUuidProvider),
+      { format: "banner", contentTypes: ["image"], adsLimit: null, shouldHaveOnlyOneQuib: false },
       ref.watch(eventBusProvider),
     ),
 );

@@ -28,7 +28,12 @@ const COMPETITION = {
   unit: "points",
   detailsPageButtonLink: "/create-modal",
 };
-const PARTNER = { uuid: "p-1", name: "Helix Labs", iconUrl: "https://cdn.test/helix.png" };
+const PARTNER = {
+  uuid: "p-1",
+  name: "Helix Labs",
+  iconUrl: "https://cdn.test/helix.png",
+  clickUrl: "https://helix.test/jobs",
+};
 const ACTIVITY = { type: "QUIB", quib: quibJson() };
 
 const feed = (modules: unknown, greeting: unknown = "Hi") => ({

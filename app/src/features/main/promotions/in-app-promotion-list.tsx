@@ -316,7 +316,7 @@ function buildPromotions(): readonly InAppPromotion[] {
     },
     pushing(
       "career_partner_suggestion_dialog",
-      readBool((c) => c.read(showCareerPartnerSuggestionDialogProvider)),
+      ({ container }) => container.read(showCareerPartnerSuggestionDialogProvider),
       "/career-area/partner-suggestion-dialog",
       (c) =>
         setPersistentValue(

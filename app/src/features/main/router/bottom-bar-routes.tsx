@@ -12,6 +12,12 @@ const LibraryPage = lazy(() =>
   import("../../library/ui/library-page").then((module) => ({ default: module.LibraryPage })),
 );
 
+const CareerAreaPage = lazy(() =>
+  import("../../b2b/career-area/ui/career-area-page").then((module) => ({
+    default: module.CareerAreaPage,
+  })),
+);
+
 const SelfProfilePage = lazy(() =>
   import("../../profile-v2/ui/self-profile-page").then((module) => ({
     default: module.SelfProfilePage,
@@ -78,12 +84,12 @@ export const availableBottomBarRoutes: readonly BottomBarRoute[] = [
     }),
   ),
   new BottomBarRoute("/fun/profile", "profile", () => <SelfProfilePage />),
-  new BottomBarRoute("/career-area-legacy", "monetization", () =>
-    stub("CareerAreaPage", {
-      scrollToCareerPartners: false,
-      "(flag)": false,
-      initialIntrestTabBarType: null,
-      referrer: "bottomBar",
-    }),
-  ),
+  new BottomBarRoute("/career-area-legacy", "monetization", () => (
+    <CareerAreaPage
+      scrollToCareerPartners={false}
+      showBackButton={false}
+      initialIntrestTabBarType={null}
+      referrer="bottomBar"
+    />
+  )),
 ];

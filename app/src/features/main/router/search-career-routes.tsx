@@ -19,6 +19,21 @@ import { stub } from "../../../common/ui/stub-page/stub";
 import { FULLSCREEN_AD_CONTENT_TYPES } from "../../b2b/model/fullscreen-ad-content-type";
 import { InAppBrowserGate } from "./in-app-browser-gate";
 
+const CareerAreaPage = lazy(() =>
+  import("../../b2b/career-area/ui/career-area-page").then((module) => ({
+    default: module.CareerAreaPage,
+  })),
+);
+const CareerInterestPage = lazy(() =>
+  import("../../b2b/career-area/ui/career-interest-page").then((module) => ({
+    default: module.CareerInterestPage,
+  })),
+);
+const PartnerSuggestionDialog = lazy(() =>
+  import("../../b2b/career-area/ui/partner-suggestion-dialog").then((module) => ({
+    default: module.PartnerSuggestionDialog,
+  })),
+);
 const TopQuibsSearchExplanationsInfoModal = lazy(() =>
   import("../../gated-content/ui/top-quibs-search-explanations-info-modal").then((module) => ({
     default: module.TopQuibsSearchExplanationsInfoModal,
@@ -115,35 +130,33 @@ const monetization: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/career-area",
     feature: "monetization",
-    builder: (i) =>
-      stub("CareerAreaPage", {
-        scrollToCareerPartners: i.flag("scrollToCareerPartners", false),
-        "(flag)": true,
-        initialIntrestTabBarType: i.member(
+    builder: (i) => (
+      <CareerAreaPage
+        scrollToCareerPartners={i.flag("scrollToCareerPartners", false)}
+        showBackButton
+        initialIntrestTabBarType={i.member(
           CARRER_INTREST_TAB_BAR_TYPES,
           "initialIntrestTabBarType",
           "degree",
-        ),
-        referrer: i.strictMember(CAREER_AREA_REFERRERS, "referrer", "home"),
-      }),
+        )}
+        referrer={i.member(CAREER_AREA_REFERRERS, "referrer", "home")}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/career-area/career-interest/:uuid",
     feature: "monetization",
-    builder: (i) =>
-      stub("CareerInterestPage", {
-        uuid: i.path("uuid"),
-        careerInterestAreaType: i.strictMember(
-          CAREER_INTEREST_AREA_TYPES,
-          "careerInterestAreaType",
-          "medicalCare",
-        ),
-      }),
+    builder: (i) => (
+      <CareerInterestPage
+        uuid={i.path("uuid")}
+        theme={i.member(CAREER_INTEREST_AREA_TYPES, "careerInterestAreaType", "medicalCare")}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/career-area/partner-suggestion-dialog",
     feature: "monetization",
-    builder: () => stub("PartnerSuggestionDialog"),
+    builder: () => <PartnerSuggestionDialog />,
   }),
   new CustomGoRoute({
     path: "/career-partner/:uuid",

@@ -1,29 +1,41 @@
 import { provider } from "@brimora/registry";
-import { watchAppConfig } from "../../../common/app-config/read-app-config";
+import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
-import { isToday } from "../../../common/extension/date-x";
-import { watchPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
+import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
+import { careerAreaPartnersForUserProvider } from "../../b2b/career-area/bloc/career-partner-blocs";
 import { premiumKeys } from "../stored-keys";
+import { isCareerPartnerSuggestionDue } from "./career-partner-suggestion-rules";
 
-const MS_PER_DAY = 86_400_000;
-
-/** Whether the app start suggests a career partner: not seen today, nor in the last days. */
-export const showCareerPartnerSuggestionDialogProvider = provider.autoDispose((ref) => {
-  if (!watchAppConfig(ref, (config) => config.showCareerPartnerSuggestionDialog)) {
-    return false;
-  }
-  const userUuid = ref.watch(userUuidProvider) ?? "";
-  const seen = watchPersistentValue(ref, premiumKeys.careerPartnerSuggestionDialogSeen(userUuid));
-  if (seen === null) {
-    return true;
-  }
-  const now = new Date();
-  if (isToday(seen, now)) {
-    return false;
-  }
-  const everyDays = watchAppConfig(
-    ref,
-    (config) => config.careerPartnerSuggestionDialogShowEveryXDays,
-  );
-  return seen.getTime() < now.getTime() - everyDays * MS_PER_DAY;
-});
+/**
+ * Whether the app start suggests a career partner. The suggestions are asked for first, whatever
+ * the rest says; a list that fails to load makes nothing due.
+ */
+export const showCareerPartnerSuggestionDialogProvider = provider.autoDispose(
+  async (ref): Promise<boolean> => {
+    // Everything is read before the wait: a holder read once may be gone by then.
+    const holder = ref.read(careerAreaPartnersForUserProvider(true).notifier);
+    const userUuid = ref.read(userUuidProvider) ?? "";
+    const enabled = readAppConfig(ref, (config) => config.showCareerPartnerSuggestionDialog);
+    const everyDays = readAppConfig(
+      ref,
+      (config) => config.careerPartnerSuggestionDialogShowEveryXDays,
+    );
+    const lastShown = readPersistentValue(
+      ref,
+      premiumKeys.careerPartnerSuggestionDialogSeen(userUuid),
+    );
+    let suggestedCount: number;
+    try {
+      suggestedCount = (await holder.loadedOrFirst()).length;
+    } catch {
+      return false;
+    }
+    return isCareerPartnerSuggestionDue({
+      enabled,
+      suggestedCount,
+      lastShown,
+      everyDays,
+      now: new Date(),
+    });
+  },
+);

@@ -9,6 +9,7 @@ import { UserProfilePicture } from "../../../common/ui/people/user-profile-pictu
 import { ScrollToTopOnNavigationBarClick } from "../../../common/ui/utility/scroll-to-top-on-navigation-bar-click";
 import { ProfileEditPictureUploader } from "../../profile/ui/profile-edit/profile-edit-picture-uploader";
 import { ProfileAppBar } from "./profile-page/profile-app-bar";
+import { ProfileCareerAreaEntrypoint } from "./profile-page/profile-career-area-entrypoint";
 import { ProfileHeader } from "./profile-page/profile-header";
 import { ProfileMarkViewedHandler } from "./profile-page/profile-mark-viewed-handler";
 import styles from "./profile-page/profile-page.module.css";
@@ -36,6 +37,7 @@ export function ProfilePage({ user }: { readonly user: UserMinimal }) {
           <ProfileAppBarBanner user={user} isCurrentUser={isCurrentUser} radius={radius} />
         )}
         header={<ProfileHeader user={user} isCurrentUser={isCurrentUser} />}
+        careerAreaEntrypoint={isCurrentUser ? <ProfileCareerAreaEntrypoint /> : null}
         information={<ProfileUserInformation user={user} />}
         tabBarBuilder={(scrollOffset) => (
           <ProfileTapBar userUuid={user.uuid} rounded={scrollOffset < TAB_BAR_ROUND_UNTIL} />
@@ -50,6 +52,7 @@ interface ProfileLayoutParts {
   readonly appBarBuilder: (scrollOffset: number) => ReactNode;
   readonly bannerBuilder: (radius: number) => ReactNode;
   readonly header: ReactNode;
+  readonly careerAreaEntrypoint: ReactNode;
   readonly information: ReactNode;
   readonly tabBarBuilder: (scrollOffset: number) => ReactNode;
   readonly tabBarView: ReactNode;
@@ -101,6 +104,7 @@ function ProfileMobileLayout(parts: ProfileLayoutParts) {
           </div>
           {parts.bannerBuilder(0)}
           {parts.header}
+          {parts.careerAreaEntrypoint}
           {parts.information}
           <div style={{ height: 8 }} />
           <div className={styles.tabBar} style={{ top: APP_BAR_HEIGHT }}>
@@ -124,6 +128,7 @@ function ProfileTabletLayout(parts: ProfileLayoutParts) {
           <div style={{ maxWidth: TABLET_MAX_WIDTH, margin: "0 auto", padding: "16px 64px 0" }}>
             {parts.bannerBuilder(24)}
             {parts.header}
+            {parts.careerAreaEntrypoint}
             {parts.information}
             <div style={{ height: 8 }} />
             <div className={styles.tabBar} style={{ top: 0 }}>

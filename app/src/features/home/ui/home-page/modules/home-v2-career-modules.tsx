@@ -2,11 +2,9 @@ import { useWatch } from "@brimora/registry";
 import { TesselLineIcons, TesselTappable } from "@brimora/tessel";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import type { CarrerIntrestTabBarType } from "../../../../../common/model/career/career-area-enums";
-import {
-  careerAreaPath,
-  careerPartnerPath,
-} from "../../../../../common/model/career/career-locations";
+import { CareerAreaReferrer } from "../../../../../common/model/career/career-area-enums";
 import type { CareerPartner } from "../../../../../common/model/career/career-partner";
+import { careerPartnerPath } from "../../../../../common/model/career/career-partner-path";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { HomeCareerPartnerTileContainer } from "../../../../../common/ui/career/home-career-partner-tile-container";
 import { GenericImage } from "../../../../../common/ui/display/generic-image";
@@ -37,10 +35,7 @@ function CareerPartnersModule({
   const track = useAnalytics();
   const openCareerArea = () => {
     void track("homeCareerPartnersClick");
-    void pushRoute(
-      context,
-      careerAreaPath("homeModule", tab === undefined ? {} : { initialIntrestTabBarType: tab }),
-    );
+    void pushRoute(context, CareerAreaReferrer.careerAreaPath("homeModule", tab));
   };
   return (
     <HomeV2ModuleBackground colors={useModuleGradient("career")} insets="20px 0">
@@ -125,6 +120,8 @@ export function HomeUniversitiesModule({ careerPartners }: PartnersProps) {
   );
 }
 
+const PARTNER_TILE_SIZE = 72;
+
 export function HomeCareerPartnerTile({ partner }: { readonly partner: CareerPartner }) {
   const context = useNavigationContext();
   const track = useAnalytics();
@@ -135,19 +132,22 @@ export function HomeCareerPartnerTile({ partner }: { readonly partner: CareerPar
         void track("careerPartnerProfileLogoImpression", { value: partner.uuid, referrer: "home" })
       }
     >
-      <HomeCareerPartnerTileContainer>
-        <TesselTappable
-          aria-label={partner.name}
-          onTap={() => {
-            void track("careerPartnerClick", { value: partner.uuid, referrer: "home" });
-            void pushRoute(context, careerPartnerPath(partner.uuid, "home"));
-          }}
-        >
-          <div style={{ width: "100%", height: "100%", padding: 8, boxSizing: "border-box" }}>
-            <GenericImage path={partner.iconUrl} fit="contain" />
-          </div>
-        </TesselTappable>
-      </HomeCareerPartnerTileContainer>
+      {/* The frame is as wide as it is high; a feed tile is 72 high. */}
+      <div style={{ height: PARTNER_TILE_SIZE, flex: "0 0 auto" }}>
+        <HomeCareerPartnerTileContainer>
+          <TesselTappable
+            aria-label={partner.name}
+            onTap={() => {
+              void track("careerPartnerClick", { value: partner.uuid, referrer: "home" });
+              void pushRoute(context, careerPartnerPath(partner.uuid, "home"));
+            }}
+          >
+            <div style={{ width: "100%", height: "100%", padding: 8, boxSizing: "border-box" }}>
+              <GenericImage path={partner.iconUrl} fit="contain" />
+            </div>
+          </TesselTappable>
+        </HomeCareerPartnerTileContainer>
+      </div>
     </ImpressionTracker>
   );
 }

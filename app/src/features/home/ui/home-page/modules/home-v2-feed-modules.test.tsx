@@ -148,7 +148,14 @@ describe("the promotion module", () => {
 });
 
 describe("the career modules", () => {
-  const partners = [new CareerPartner("p-1", "Northwind", "https://cdn.example/northwind.png")];
+  const partners = [
+    CareerPartner.fromJson({
+      uuid: "p-1",
+      name: "Northwind",
+      iconUrl: "https://cdn.example/northwind.png",
+      clickUrl: "https://northwind.example/",
+    }),
+  ];
 
   it.each([
     [

@@ -1,0 +1,130 @@
+import { TesselTappable } from "@brimora/tessel";
+import { useEffect, useRef } from "react";
+import type { CareerPartner } from "../../../../../common/model/career/career-partner";
+import { careerPartnerPath } from "../../../../../common/model/career/career-partner-path";
+import {
+  CareerPartnerTileContent,
+  HomeCareerPartnerTileContainer,
+} from "../../../../../common/ui/career/home-career-partner-tile-container";
+import { pushRoute } from "../../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
+import styles from "./career-area-partners.module.css";
+import { CarouselMotion, type CarouselScrollTarget } from "./carousel-motion";
+
+export const PARTNER_ROW_HEIGHT = 64;
+const TABLET_SPACING = 16;
+const PHONE_SPACING = 8;
+
+// Elements keep whole pixels of scroll offset, while a frame moves the list by less than one:
+// the exact offset is kept here, and the element's own is taken only once the user moved it.
+function scrollTarget(element: HTMLElement, reverse: boolean): CarouselScrollTarget {
+  const max = () => element.scrollWidth - element.clientWidth;
+  const shown = () => (reverse ? max() - element.scrollLeft : element.scrollLeft);
+  let exact = shown();
+  return {
+    offset: () => {
+      if (!element.isConnected) {
+        return null;
+      }
+      if (Math.abs(shown() - exact) > 1) {
+        exact = shown();
+      }
+      return exact;
+    },
+    maxExtent: max,
+    jumpTo: (offset) => {
+      exact = offset;
+      element.scrollLeft = reverse ? max() - offset : offset;
+    },
+  };
+}
+
+/** A row of partner logos, twice over, that scrolls by itself. */
+export function CareerAreaPartnerCarousel({
+  partners,
+  reverse,
+  isTablet,
+}: {
+  readonly partners: readonly CareerPartner[];
+  readonly reverse: boolean;
+  readonly isTablet: boolean;
+}) {
+  const context = useNavigationContext();
+  const list = useRef<HTMLDivElement>(null);
+  const motion = useRef<CarouselMotion | null>(null);
+
+  useEffect(() => {
+    const element = list.current;
+    if (element === null) {
+      return undefined;
+    }
+    if (reverse) {
+      element.scrollLeft = element.scrollWidth - element.clientWidth;
+    }
+    const current = new CarouselMotion(scrollTarget(element, reverse));
+    motion.current = current;
+    let start: number | null = null;
+    let frame = requestAnimationFrame(function tick(now) {
+      start ??= now;
+      current.onTick(now - start);
+      frame = requestAnimationFrame(tick);
+    });
+    const started = () => current.userScrollStarted();
+    const ended = () => current.userScrollEnded();
+    let wheelEnd: ReturnType<typeof setTimeout> | null = null;
+    const wheeled = () => {
+      started();
+      if (wheelEnd !== null) clearTimeout(wheelEnd);
+      wheelEnd = setTimeout(ended, 0);
+    };
+    element.addEventListener("pointerdown", started);
+    element.addEventListener("pointerup", ended);
+    element.addEventListener("pointercancel", ended);
+    element.addEventListener("wheel", wheeled, { passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (wheelEnd !== null) clearTimeout(wheelEnd);
+      element.removeEventListener("pointerdown", started);
+      element.removeEventListener("pointerup", ended);
+      element.removeEventListener("pointercancel", ended);
+      element.removeEventListener("wheel", wheeled);
+      current.dispose();
+      motion.current = null;
+    };
+  }, [reverse]);
+
+  const items = Array.from({ length: partners.length * 2 }, (_, i) => ({
+    position: i,
+    partner: partners[i % partners.length] as CareerPartner,
+  }));
+  if (reverse) {
+    items.reverse();
+  }
+  const open = (partner: CareerPartner) => {
+    motion.current?.pauseForTap();
+    void pushRoute(context, careerPartnerPath(partner.uuid, "careerArea"));
+  };
+  return (
+    <div
+      ref={list}
+      className={styles.carousel}
+      data-part="partner-carousel"
+      style={{ height: PARTNER_ROW_HEIGHT, gap: isTablet ? TABLET_SPACING : PHONE_SPACING }}
+    >
+      {items.map(({ position, partner }) => (
+        <TesselTappable
+          key={position}
+          role="button"
+          tabIndex={0}
+          aria-label={partner.name}
+          className={styles.carouselTile}
+          onTap={() => open(partner)}
+        >
+          <HomeCareerPartnerTileContainer>
+            <CareerPartnerTileContent partner={partner} fadeIn={false} />
+          </HomeCareerPartnerTileContainer>
+        </TesselTappable>
+      ))}
+    </div>
+  );
+}

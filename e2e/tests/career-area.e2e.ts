@@ -1,0 +1,216 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import {
+  openPage,
+  openPageWithConfigOverrides,
+  PHONE,
+  saveScreenshot,
+  TABLET,
+  uncaughtErrorsOf,
+} from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
+import { scopeRemoteConfig } from "../support/remote-config";
+import { currentLocation, goTo, pushTo, signIn } from "../support/test-door";
+
+const SCREENS = [
+  ["phone", PHONE],
+  ["tablet", TABLET],
+] as const;
+
+async function openAs(
+  username: string,
+  location: string,
+  screen: { readonly width: number; readonly height: number },
+  config: Readonly<Record<string, string>> = {},
+  // Lists cannot come through the remote configuration; a tester's overrides carry them.
+  overrides: Readonly<Record<string, unknown>> | null = null,
+): Promise<Page> {
+  const page =
+    overrides === null
+      ? await openPage("/", screen)
+      : await openPageWithConfigOverrides(overrides, screen);
+  await onboardingShown(page);
+  await scopeRemoteConfig(page, config);
+  await signIn(page, username);
+  await page.reload();
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await pushTo(page, location);
+  return page;
+}
+
+const scroller = (page: Page) => page.getByTestId("career-area-scroller");
+
+/** Each carousel's offset from its own start: a reversed one counts from its right end. */
+function carouselOffsets(page: Page): Promise<number[]> {
+  return page
+    .locator('[data-part="partner-carousel"]')
+    .evaluateAll((lists) => lists.map((list) => list.scrollLeft));
+}
+
+describe("the career area", () => {
+  it.each(SCREENS)(
+    "on a %s, moves the partners, collapses its bar and opens an interest area",
+    async (name, screen) => {
+      const page = await openAs("lena.kraus", "/career-area?referrer=profile", screen, {
+        showVocara: "true",
+      });
+      await page.getByRole("heading", { name: "Brimora partners", exact: true }).waitFor();
+      await page.getByRole("heading", { name: "Highlighted opportunities" }).waitFor();
+      expect(await page.locator('[data-part="partner-carousel"]').count()).toBe(2);
+      const before = await carouselOffsets(page);
+      // The first runs forward, the second in reverse: their offsets move apart.
+      await expect
+        .poll(async () => {
+          const [first = 0, second = 0] = await carouselOffsets(page);
+          return first > (before[0] ?? 0) + 5 && second < (before[1] ?? 0) - 5;
+        })
+        .toBe(true);
+      await saveScreenshot(page, `career-area-${name}`);
+      await expectAccessible(page, `the career area on a ${name}`);
+
+      const collapsed = page.locator('[data-part="collapsed-title"]');
+      await scroller(page).evaluate((view) => view.scrollTo(0, 324));
+      await expect.poll(() => collapsed.evaluate((el) => getComputedStyle(el).opacity)).toBe("0");
+      await scroller(page).evaluate((view) => view.scrollTo(0, 325));
+      await expect.poll(() => collapsed.evaluate((el) => getComputedStyle(el).opacity)).toBe("1");
+
+      const interest = page.locator('[data-part="interest-card"]');
+      await interest.scrollIntoViewIfNeeded();
+      await page.getByRole("radio", { name: "Apprenticeships" }).click();
+      await page.getByRole("link", { name: "Nursing" }).waitFor();
+      await expect
+        .poll(() =>
+          page.getByRole("radio", { name: "Apprenticeships" }).getAttribute("aria-checked"),
+        )
+        .toBe("true");
+      await saveScreenshot(page, `career-area-interests-${name}`);
+      await page.getByRole("radio", { name: "Degree Courses" }).click();
+      await page.getByRole("link", { name: "Medicine", exact: true }).click();
+
+      await page.getByRole("heading", { name: "Medicine", level: 1, exact: true }).waitFor();
+      await page.getByText("Doctors care for people.").waitFor();
+      await page.getByRole("heading", { name: "Job Opportunities in Medicine" }).waitFor();
+      expect(await currentLocation(page)).toBe("/career-area/career-interest/:uuid");
+      // The hostile text keeps its words and its web link, nothing that runs.
+      expect(await page.getByRole("link", { name: "Study guide" }).getAttribute("href")).toBe(
+        "https://example.com/medicine",
+      );
+      expect(await page.getByRole("link", { name: "Tap me" }).count()).toBe(0);
+      expect(await page.evaluate(() => (window as { hacked?: boolean }).hacked ?? false)).toBe(
+        false,
+      );
+      expect(
+        await page
+          .locator('[data-part="sanitised-html"] iframe, [data-part="sanitised-html"] img')
+          .count(),
+      ).toBe(0);
+      await saveScreenshot(page, `career-interest-${name}`);
+      await expectAccessible(page, `an interest area on a ${name}`);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it("opens the assistant's chat from the Vocara card", async () => {
+    const page = await openAs("lena.kraus", "/career-area", PHONE, { showVocara: "true" });
+    await page.getByRole("heading", { name: "Vocara" }).waitFor();
+    await page.getByRole("button", { name: "Chat now" }).click();
+    await expect.poll(() => currentLocation(page)).toMatch(/^\/(ai-chat|virel-chat)/);
+  });
+
+  it("brings the partners into view when asked to", async () => {
+    const page = await openAs("lena.kraus", "/career-area?scrollToCareerPartners=true", PHONE);
+    await page.getByRole("heading", { name: "Brimora partners", exact: true }).waitFor();
+    await expect.poll(() => scroller(page).evaluate((view) => view.scrollTop)).toBeGreaterThan(200);
+  });
+
+  it("in its jobs variant leaves out the interests and the highlighted ad", async () => {
+    const page = await openAs("lena.kraus", "/career-area", PHONE, { showCareerAreaJobs: "true" });
+    await page.getByRole("heading", { name: "Brimora partners", exact: true }).waitFor();
+    expect(await page.locator('[data-part="interest-card"]').count()).toBe(0);
+    expect(await page.getByRole("heading", { name: "Highlighted opportunities" }).count()).toBe(0);
+  });
+
+  it("shows a few partners in one row, an unknown referrer read as home", async () => {
+    const page = await openAs("oskar.lindqvist", "/career-area?referrer=bogus", PHONE);
+    await page.getByRole("heading", { name: "Brimora partners", exact: true }).waitFor();
+    expect(await page.locator('[data-part="partner-row"] [role="button"]').count()).toBe(3);
+    await saveScreenshot(page, "career-area-few-partners");
+    await expectAccessible(page, "the career area with a few partners");
+  });
+
+  it("shows no partners section to a student without partners", async () => {
+    const page = await openAs("sofia.rossi", "/career-area", PHONE);
+    await page.getByRole("heading", { name: "Brimora Partners", exact: true }).waitFor();
+    expect(await page.getByRole("heading", { name: "Brimora partners", exact: true }).count()).toBe(
+      0,
+    );
+  });
+
+  it.each(SCREENS)("on a %s, shows the entry card on the own profile", async (name, screen) => {
+    const page = await openAs(
+      "lena.kraus",
+      "/fun/profile",
+      screen,
+      {},
+      {
+        careerAreaEntrypointPlacement: ["profile"],
+      },
+    );
+    const card = page.getByRole("region", { name: "Find your career" });
+    await card.waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `career-entrypoint-profile-${name}`);
+    await expectAccessible(page, `the career entry card on a ${name}`);
+    await card.getByRole("button", { name: "Discover" }).click();
+    await page.getByRole("heading", { name: "Brimora partners", exact: true }).waitFor();
+    expect(await currentLocation(page)).toBe("/career-area");
+  });
+
+  it("shows no entry card to a student without partners", async () => {
+    const page = await openAs(
+      "sofia.rossi",
+      "/",
+      PHONE,
+      {},
+      {
+        careerAreaEntrypointPlacement: ["profile"],
+      },
+    );
+    const partners = page.waitForResponse((answer) => answer.url().includes("/careers/partners"));
+    await pushTo(page, "/fun/profile");
+    await partners;
+    await page.getByTestId("profile-scroller").waitFor();
+    expect(await page.getByRole("region", { name: "Find your career" }).count()).toBe(0);
+  });
+
+  it("opens as the bottom bar's tab where the entry point is placed there", async () => {
+    const page = await openAs(
+      "lena.kraus",
+      "/",
+      PHONE,
+      {},
+      {
+        careerAreaEntrypointPlacement: ["bottomBar"],
+      },
+    );
+    await goTo(page, "/career-area-legacy");
+    await page.getByRole("heading", { name: "Brimora partners", exact: true }).waitFor();
+    // The tab has no way back: it is a place of its own.
+    expect(await page.getByRole("button", { name: "Back" }).count()).toBe(0);
+    await saveScreenshot(page, "career-area-bottom-bar");
+  });
+});
+
+describe("the partner suggestion", () => {
+  it("shows one suggested partner, and its button opens the partner's page", async () => {
+    const page = await openAs("lena.kraus", "/career-area/partner-suggestion-dialog", PHONE);
+    await page.getByText(/^Lena Kraus, explore your dream career at /).waitFor();
+    await saveScreenshot(page, "career-partner-suggestion");
+    await expectAccessible(page, "the partner suggestion");
+    await page.getByRole("button", { name: "Explore Now" }).click();
+    await page.getByRole("heading", { name: "CareerPartnerPage" }).waitFor();
+    expect(await currentLocation(page)).toBe("/career-partner/:uuid");
+    await page.getByText('"appStartSuggestion"').waitFor();
+  });
+});
