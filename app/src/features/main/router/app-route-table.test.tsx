@@ -561,7 +561,7 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "virel",
   ],
-  ["/ai-chat/feedback", "VirelFeedbackModal", "", ModalCardGoRoute, "virel"],
+  ["/ai-chat/feedback", { built: "VirelFeedbackModal" }, "", ModalCardGoRoute, "virel"],
   ["/ai-chat/camera?entrypoint=entrypoint-1", { built: "AIScanPage" }, "", CustomGoRoute, "virel"],
   [
     "/threads/threadUuid-1/rename",

@@ -40,6 +40,12 @@ const AIScanPage = lazy(() =>
   import("../../ai-chat/ui/ai-scan-page").then((module) => ({ default: module.AIScanPage })),
 );
 
+const VirelFeedbackModal = lazy(() =>
+  import("../../ai-chat-v2/ui/feedback/virel-feedback-modal").then((module) => ({
+    default: module.VirelFeedbackModal,
+  })),
+);
+
 const ExportModal = lazy(() =>
   import("../../export/ui/export-modal").then((module) => ({ default: module.ExportModal })),
 );
@@ -860,7 +866,7 @@ const virel: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/ai-chat/feedback",
     feature: "virel",
-    builder: noInputs("VirelFeedbackModal"),
+    builder: () => <VirelFeedbackModal />,
   }),
   new CustomGoRoute({
     path: "/ai-chat/camera",
