@@ -8,6 +8,8 @@ import { goTo, signIn } from "../support/test-door";
 
 /** Lena's thread about equations; its last answer is a short answer and a detailed solution. */
 const EQUATIONS = "a1c00000-0000-4000-8000-000000000003";
+/** Lena's thread about cell division; its answer starts with a sketch of mitosis. */
+const CELL_DIVISION = "a1c00000-0000-4000-8000-000000000004";
 const LAST_ANSWER = "First write down what is given, then apply the rule, then check the result.";
 const DESKTOP = { width: 1280, height: 800 } as const;
 const SIZES = [
@@ -15,7 +17,7 @@ const SIZES = [
   ["desktop", DESKTOP],
 ] as const;
 
-async function lastAnswerOf(size: { width: number; height: number }) {
+async function threadOf(size: { width: number; height: number }, threadUuid: string) {
   const page = await openPage("/", size);
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
   await scopeRemoteConfig(page, {});
@@ -23,7 +25,12 @@ async function lastAnswerOf(size: { width: number; height: number }) {
   await signIn(page, "lena.kraus");
   await page.reload();
   await page.getByRole("navigation", { name: "Main" }).waitFor();
-  await goTo(page, `/virel-chat-legacy?threadUuid=${EQUATIONS}`);
+  await goTo(page, `/virel-chat-legacy?threadUuid=${threadUuid}`);
+  return page;
+}
+
+async function lastAnswerOf(size: { width: number; height: number }) {
+  const page = await threadOf(size, EQUATIONS);
   await page.getByText(LAST_ANSWER).waitFor();
   const row = page.getByTestId("ai-chat-message-feedback");
   await row.waitFor();
@@ -91,4 +98,22 @@ describe("what can be done with the tutor's answer", () => {
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );
+
+  it.each(SIZES)("on a %s: a picture in an answer opens large on a tap", async (name, size) => {
+    const page = await threadOf(size, CELL_DIVISION);
+    const picture = page
+      .getByTestId("ai-chat-bot-message")
+      .getByRole("button", { name: "Open the picture large" });
+    await picture.waitFor();
+    await expect
+      .poll(() => picture.locator("img").evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    await saveScreenshot(page, `ai-chat-answer-picture-${name}`);
+    await expectAccessible(page, `an answer with a picture on a ${name}`);
+    await picture.click();
+    await page.getByRole("dialog").locator("img").first().waitFor();
+    await saveScreenshot(page, `ai-chat-answer-picture-open-${name}`);
+    await expectAccessible(page, `an answer's picture opened on a ${name}`);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
 });

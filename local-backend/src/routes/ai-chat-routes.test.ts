@@ -120,6 +120,25 @@ describe("GET /ai-chats/messages", () => {
     expect(await fresh.json()).toEqual({ content: [] });
     expect(recordedAiChatRequests(store).messageFormats).toEqual(["v2", "v1"]);
   });
+
+  it("addresses a seeded picture on the host asked, and serves it there", async () => {
+    const { app, store } = chatBackend();
+    const answer = await app.request(
+      "http://chat.test:4010/ai-chats/messages?threadUuid=a1c00000-0000-4000-8000-000000000004",
+      { headers: { Authorization: `Bearer ${issueTokenPair(store, LENA).accessToken}` } },
+    );
+    const messages = (await answer.json()).content as {
+      messageSections: { type: string; url?: string }[];
+    }[];
+    const pictures = messages
+      .flatMap((message) => message.messageSections)
+      .filter((section) => section.type === "image");
+    expect(pictures.map((section) => section.url)).toEqual([
+      "http://chat.test:4010/files/FOLDER_STUDY_MATERIAL/mitosis-sketch.png",
+    ]);
+    const picture = await app.request(new URL(pictures[0]?.url ?? "").pathname);
+    expect([picture.status, picture.headers.get("Content-Type")]).toEqual([200, "image/png"]);
+  });
 });
 
 describe("POST /ai-chats/messages", () => {

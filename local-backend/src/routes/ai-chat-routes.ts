@@ -8,6 +8,7 @@ import { sendMail } from "../mail/outbox";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import { findQuib, presentQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
+import { onRequestHost } from "../seeded-file-url";
 import {
   type ChatThread,
   createThread,
@@ -101,6 +102,22 @@ function ownThread(c: Context<BackendEnv>, userUuid: string): ChatThread | Respo
   return typeof thread === "string" ? notFound(c) : thread;
 }
 
+/** A message whose seeded pictures ("/files/…") are addressed on the request's host. */
+function withPicturesOnHost(message: Record<string, unknown>): Record<string, unknown> {
+  const sections = message.messageSections;
+  if (!Array.isArray(sections)) {
+    return message;
+  }
+  return {
+    ...message,
+    messageSections: sections.map((section: Record<string, unknown>) =>
+      section.type === "image" && typeof section.url === "string"
+        ? { ...section, url: onRequestHost(section.url) }
+        : section,
+    ),
+  };
+}
+
 const stringOr = (value: unknown, fallback: string) =>
   typeof value === "string" ? value : fallback;
 
@@ -116,7 +133,7 @@ aiChatRoutes.get("/ai-chats/messages", (c) => {
     return notFound(c);
   }
   // A thread made on the device is stored with its first message.
-  return c.json({ content: thread === "none" ? [] : thread.messages });
+  return c.json({ content: thread === "none" ? [] : thread.messages.map(withPicturesOnHost) });
 });
 
 /** Stores the user's message and the tutor's scripted answer; the thread is made on first use. */
