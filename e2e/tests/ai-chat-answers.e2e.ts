@@ -10,6 +10,8 @@ import { goTo, signIn } from "../support/test-door";
 const EQUATIONS = "a1c00000-0000-4000-8000-000000000003";
 /** Lena's thread about cell division; its answer starts with a sketch of mitosis. */
 const CELL_DIVISION = "a1c00000-0000-4000-8000-000000000004";
+/** Lena's thread on photosynthesis whose answer holds a drawn explanation from a document. */
+const VISUAL = "a1c00000-0000-4000-8000-000000000008";
 const LAST_ANSWER = "First write down what is given, then apply the rule, then check the result.";
 const DESKTOP = { width: 1280, height: 800 } as const;
 const SIZES = [
@@ -116,4 +118,36 @@ describe("what can be done with the tutor's answer", () => {
     await expectAccessible(page, `an answer's picture opened on a ${name}`);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
+
+  it.each(SIZES)(
+    "on a %s: a visual explanation opens large with its document, zooms and closes beside it",
+    async (name, size) => {
+      const page = await threadOf(size, VISUAL);
+      const zoomsBefore = (await receivedValues(page, "ai_chat_vcp_zoom")).length;
+      const closesBefore = (await receivedValues(page, "ai_chat_vcp_close_outside_click")).length;
+      await page
+        .getByTestId("ai-chat-bot-message")
+        .getByRole("button", { name: "Open the picture large" })
+        .click();
+      const card = page.getByTestId("ai-chat-visual-output-quib-card");
+      await card.getByText("Photosynthesis and cellular respiration").waitFor();
+      await saveScreenshot(page, `ai-chat-visual-output-${name}`);
+      await expectAccessible(page, `the visual explanation opened on a ${name}`);
+
+      const middle = { x: size.width / 2, y: size.height / 2 };
+      await page.mouse.move(middle.x, middle.y);
+      await page.mouse.wheel(0, -200);
+      await page.mouse.wheel(0, -200);
+      await saveScreenshot(page, `ai-chat-visual-output-zoomed-${name}`);
+      await page.mouse.click(8, middle.y);
+      await card.waitFor({ state: "detached" });
+      await expect
+        .poll(async () => (await receivedValues(page, "ai_chat_vcp_close_outside_click")).length)
+        .toBe(closesBefore + 1);
+      await expect
+        .poll(async () => (await receivedValues(page, "ai_chat_vcp_zoom")).length)
+        .toBe(zoomsBefore + 1);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
 });

@@ -121,24 +121,39 @@ describe("GET /ai-chats/messages", () => {
     expect(recordedAiChatRequests(store).messageFormats).toEqual(["v2", "v1"]);
   });
 
-  it("addresses a seeded picture on the host asked, and serves it there", async () => {
-    const { app, store } = chatBackend();
-    const answer = await app.request(
-      "http://chat.test:4010/ai-chats/messages?threadUuid=a1c00000-0000-4000-8000-000000000004",
-      { headers: { Authorization: `Bearer ${issueTokenPair(store, LENA).accessToken}` } },
-    );
-    const messages = (await answer.json()).content as {
-      messageSections: { type: string; url?: string }[];
-    }[];
-    const pictures = messages
-      .flatMap((message) => message.messageSections)
-      .filter((section) => section.type === "image");
-    expect(pictures.map((section) => section.url)).toEqual([
-      "http://chat.test:4010/files/FOLDER_STUDY_MATERIAL/mitosis-sketch.png",
-    ]);
-    const picture = await app.request(new URL(pictures[0]?.url ?? "").pathname);
-    expect([picture.status, picture.headers.get("Content-Type")]).toEqual([200, "image/png"]);
-  });
+  it.each([
+    [
+      "a picture",
+      "a1c00000-0000-4000-8000-000000000004",
+      "/files/FOLDER_STUDY_MATERIAL/mitosis-sketch.png",
+    ],
+    [
+      "a visual explanation",
+      "a1c00000-0000-4000-8000-000000000008",
+      "/files/chats/leaf-light-explainer.png",
+    ],
+  ])(
+    "addresses %s of a seeded thread on the host asked, and serves it there",
+    async (_, thread, path) => {
+      const { app, store } = chatBackend();
+      const answer = await app.request(
+        `http://chat.test:4010/ai-chats/messages?threadUuid=${thread}`,
+        {
+          headers: { Authorization: `Bearer ${issueTokenPair(store, LENA).accessToken}` },
+        },
+      );
+      const messages = (await answer.json()).content as {
+        messageSections: { type: string; url?: string; vcp?: { url: string } }[];
+      }[];
+      const urls = messages
+        .flatMap((message) => message.messageSections)
+        .map((section) => section.url ?? section.vcp?.url)
+        .filter((url) => url !== undefined);
+      expect(urls).toEqual([`http://chat.test:4010${path}`]);
+      const picture = await app.request(path);
+      expect([picture.status, picture.headers.get("Content-Type")]).toEqual([200, "image/png"]);
+    },
+  );
 });
 
 describe("POST /ai-chats/messages", () => {

@@ -110,11 +110,15 @@ function withPicturesOnHost(message: Record<string, unknown>): Record<string, un
   }
   return {
     ...message,
-    messageSections: sections.map((section: Record<string, unknown>) =>
-      section.type === "image" && typeof section.url === "string"
-        ? { ...section, url: onRequestHost(section.url) }
-        : section,
-    ),
+    messageSections: sections.map((section: Record<string, unknown>) => {
+      if (section.type === "image" && typeof section.url === "string") {
+        return { ...section, url: onRequestHost(section.url) };
+      }
+      const vcp = section.vcp as Record<string, unknown> | undefined;
+      return section.type === "vcp" && typeof vcp?.url === "string"
+        ? { ...section, vcp: { ...vcp, url: onRequestHost(vcp.url) } }
+        : section;
+    }),
   };
 }
 

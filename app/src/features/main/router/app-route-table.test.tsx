@@ -614,8 +614,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/ai-chat-visual-output-modal?imageUrl=imageUrl-1&quibUuid=quibUuid-1&heroTag=heroTag-1",
-    "AiChatVisualOutputPopup",
-    'imageUrl="imageUrl-1"; quibUuid="quibUuid-1"; heroTag="heroTag-1"',
+    { built: "AiChatVisualOutputPopup" },
+    "",
     CustomTransparentGoRoute,
     "virel",
   ],

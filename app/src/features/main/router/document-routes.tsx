@@ -40,6 +40,12 @@ const AIScanPage = lazy(() =>
   import("../../ai-chat/ui/ai-scan-page").then((module) => ({ default: module.AIScanPage })),
 );
 
+const AiChatVisualOutputPopup = lazy(() =>
+  import("../../ai-chat-v2/ui/visual-output/ai-chat-visual-output-popup").then((module) => ({
+    default: module.AiChatVisualOutputPopup,
+  })),
+);
+
 const VirelFeedbackModal = lazy(() =>
   import("../../ai-chat-v2/ui/feedback/virel-feedback-modal").then((module) => ({
     default: module.VirelFeedbackModal,
@@ -941,13 +947,13 @@ const virel: AppGoRoute[] = [
         aiChatPageId: i.text("aiChatPageId"),
       }),
   }),
-  new CustomTransparentGoRoute((i) =>
-    stub("AiChatVisualOutputPopup", {
-      imageUrl: i.required("imageUrl"),
-      quibUuid: i.optional("quibUuid"),
-      heroTag: i.required("heroTag"),
-    }),
-  ),
+  new CustomTransparentGoRoute((i) => (
+    <AiChatVisualOutputPopup
+      imageUrl={i.required("imageUrl")}
+      quibUuid={i.optional("quibUuid")}
+      heroTag={i.required("heroTag")}
+    />
+  )),
 ];
 
 const capsules: AppGoRoute[] = [
