@@ -73,6 +73,7 @@ const errorType = async (answer: { json: () => Promise<Record<string, unknown>> 
 describe("the AI chat routes", () => {
   it.each([
     ["GET", `/ai-chats/messages?threadUuid=${LENA_THREAD}`],
+    ["GET", "/ai-chats/messages/m-1/folders"],
     ["POST", "/ai-chats/messages"],
     ["POST", "/ai-chats/suggested-prompts"],
     ["POST", "/ai-chats/initial-assistant-messages"],
@@ -154,6 +155,19 @@ describe("GET /ai-chats/messages", () => {
       expect([picture.status, picture.headers.get("Content-Type")]).toEqual([200, "image/png"]);
     },
   );
+});
+
+describe("GET /ai-chats/messages/:messageUuid/folders", () => {
+  it("names only the caller's own folders that hold the answer", async () => {
+    const { call } = chatBackend();
+    const path = "/ai-chats/messages/7b2a8c4d-5e6f-4a01-9c3d-4e5f6a7b8c92/folders";
+    const names = async (user: string) =>
+      ((await (await call(user, "GET", path)).json()).content as { name: string }[]).map(
+        (folder) => folder.name,
+      );
+    expect(await names(LENA)).toEqual(["Exam prep: everything"]);
+    expect(await names(KEYSET_USER)).toEqual([]);
+  });
 });
 
 describe("POST /ai-chats/messages", () => {

@@ -4,6 +4,7 @@ import { stream } from "hono/streaming";
 import type { BackendEnv } from "../backend-env";
 import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
+import { folderJson, foldersOf } from "../library/folder-store";
 import { sendMail } from "../mail/outbox";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import { findQuib, presentQuib } from "../quibs/quib-store";
@@ -124,6 +125,23 @@ function withPicturesOnHost(message: Record<string, unknown>): Record<string, un
 
 const stringOr = (value: unknown, fallback: string) =>
   typeof value === "string" ? value : fallback;
+
+/** The caller's own folders that hold the answer; nobody else's are named. */
+aiChatRoutes.get("/ai-chats/messages/:messageUuid/folders", (c) => {
+  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
+  if (userUuid === null) {
+    return unauthorized(c);
+  }
+  const messageUuid = c.req.param("messageUuid");
+  const holding = foldersOf(c.var.store).filter(
+    (folder) =>
+      folder.ownerUserUuid === userUuid &&
+      folder.items.some(
+        (item) => item.aiChatMessage?.uuid === messageUuid && item.isDeleted !== true,
+      ),
+  );
+  return c.json({ content: holding.map((folder) => folderJson(c.var.store, folder, userUuid)) });
+});
 
 aiChatRoutes.get("/ai-chats/messages", (c) => {
   const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));

@@ -5,6 +5,7 @@ import type { StreamedRecord } from "../../../common/api/streamed-records";
 import { AiChatMessage } from "../../../common/model/ai-chat/ai-chat-message";
 import type { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
 import type { AiChatMessageResponseFormatType } from "../../../common/model/ai-chat/ai-chat-supported-actions";
+import { Folder } from "../../../common/model/folder/folder";
 import { Content, PageSection } from "../../../common/model/page-section";
 import type { AIChatInitialAssistantMessageCreate } from "../model/ai-chat-initial-assistant-message-create";
 import { AiChatPromptMessage } from "../model/ai-chat-prompt-message";
@@ -98,6 +99,14 @@ export class AiChatApi extends BaseApi {
       { name },
       AIChatThread.fromJson,
     );
+  }
+
+  /** The user's folders that hold the answer. */
+  getMessageFolders(messageUuid: string): Promise<Content<Folder>> {
+    return this.apiService.get(this.path("messages", messageUuid, "folders"), {
+      authRequired: "always",
+      parser: (json) => Content.fromJson(json, Folder.fromJson),
+    });
   }
 
   async deleteThread(threadUuid: string): Promise<void> {
