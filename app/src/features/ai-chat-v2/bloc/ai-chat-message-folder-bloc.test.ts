@@ -107,6 +107,18 @@ describe("the folders that hold an answer", () => {
     expect(uuids()).toEqual([]);
   });
 
+  it("changes nothing while the list is still loading", async () => {
+    const { bloc } = await holderOf(SAVED_ANSWER);
+    const folder = bloc.state.data?.items[0] as Folder;
+    const provider = aiChatMessageFolderBlocProvider("a103b000-0000-4000-8000-000000000011");
+    stack.container.listen(provider, () => {});
+    const loading = stack.container.read(provider.notifier);
+    expect(loading.state.isLoading).toBe(true);
+    expect((await loading.toggle(folder)).status).toBe("error");
+    await until(() => !loading.state.isLoading);
+    expect(loading.state.data?.items).toEqual([]);
+  });
+
   it("puts the list back and reports when the backend fails", async () => {
     const { bloc, uuids } = await holderOf(SAVED_ANSWER);
     const errors = collect(ExceptionEvent);

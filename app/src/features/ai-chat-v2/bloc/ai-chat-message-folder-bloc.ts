@@ -55,6 +55,10 @@ export class AiChatMessageFolderBloc extends RefreshStateBloc<Content<Folder>> {
 
   /** Adds the answer to the folder, or takes it out when the folder holds it. */
   toggle(folder: Folder): Promise<RequestResponse> {
+    // Until the list is in, whether the folder holds the answer is unknown.
+    if (this.state.data === null) {
+      return Promise.resolve(RequestResponse.error);
+    }
     return this.#holds(folder.uuid) ? this.removeFromFolder(folder) : this.addToFolder(folder);
   }
 
