@@ -74,6 +74,7 @@ describe("the AI chat routes", () => {
   it.each([
     ["GET", `/ai-chats/messages?threadUuid=${LENA_THREAD}`],
     ["GET", "/ai-chats/messages/m-1/folders"],
+    ["GET", "/ai-chats/messages/regenerate-quiz/m-1"],
     ["POST", "/ai-chats/messages"],
     ["POST", "/ai-chats/suggested-prompts"],
     ["POST", "/ai-chats/initial-assistant-messages"],

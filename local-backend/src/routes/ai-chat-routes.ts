@@ -126,6 +126,56 @@ function withPicturesOnHost(message: Record<string, unknown>): Record<string, un
 const stringOr = (value: unknown, fallback: string) =>
   typeof value === "string" ? value : fallback;
 
+/** Questions a regenerated quiz card takes in turn, by the thread's first topic. */
+const REGENERATED_QUESTIONS: Record<string, readonly [string, string, readonly string[]][]> = {
+  biology: [
+    [
+      "Where in the cell does photosynthesis take place?",
+      "In the chloroplasts",
+      ["In the nucleus", "In the ribosomes"],
+    ],
+    ["Which gas do plants give off in light?", "Oxygen", ["Carbon dioxide", "Nitrogen"]],
+  ],
+  maths: [
+    ["Solve 2x + 4 = 10.", "x = 3", ["x = 7", "x = 2"]],
+    ["What is 3x = 12 solved for x?", "x = 4", ["x = 9", "x = 36"]],
+  ],
+};
+
+/** A new quiz question for an answer of the caller's, on the topic of its thread. */
+aiChatRoutes.get("/ai-chats/messages/regenerate-quiz/:messageUuid", (c) => {
+  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
+  if (userUuid === null) {
+    return unauthorized(c);
+  }
+  const messageUuid = c.req.param("messageUuid");
+  const live = liveChats(c.var.store);
+  const thread = live.threads.find(
+    (held) =>
+      held.ownerUuid === userUuid && held.messages.some((message) => message.uuid === messageUuid),
+  );
+  if (thread === undefined) {
+    return notFound(c);
+  }
+  const key = `quiz:${messageUuid}`;
+  const round = live.regenerations.get(key) ?? 0;
+  live.regenerations.set(key, round + 1);
+  const pool = REGENERATED_QUESTIONS[thread.topics[0] ?? ""] ?? REGENERATED_QUESTIONS.maths ?? [];
+  const [questionText, answerText, incorrectAnswers] = pool[round % pool.length] ?? ["", "", []];
+  return c.json({
+    aiChatMessageUuid: messageUuid,
+    newFlashcard: {
+      uuid: randomUUID(),
+      type: "FLASHCARDS-QUIZ",
+      sortIndex: 0,
+      questionText,
+      answerText,
+      incorrectAnswers,
+      isGenerated: true,
+    },
+  });
+});
+
 /** The caller's own folders that hold the answer; nobody else's are named. */
 aiChatRoutes.get("/ai-chats/messages/:messageUuid/folders", (c) => {
   const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));

@@ -12,6 +12,7 @@ import { AiChatPromptMessage } from "../model/ai-chat-prompt-message";
 import { AiChatStreamChunk } from "../model/ai-chat-stream-chunk";
 import type { AIChatSuggestedPromptsRequest } from "../model/ai-chat-suggested-prompts-request";
 import { AIChatThread } from "../model/ai-chat-thread";
+import { QuizRegenerateResponse } from "../model/quiz-regenerate-response";
 
 /** The AI tutor's chats on the edge API. */
 export class AiChatApi extends BaseApi {
@@ -106,6 +107,14 @@ export class AiChatApi extends BaseApi {
     return this.apiService.get(this.path("messages", messageUuid, "folders"), {
       authRequired: "always",
       parser: (json) => Content.fromJson(json, Folder.fromJson),
+    });
+  }
+
+  /** A new question for the quiz card of an answer. */
+  regenerateQuiz(messageUuid: string): Promise<QuizRegenerateResponse> {
+    return this.apiService.get(this.path("messages", "regenerate-quiz", messageUuid), {
+      authRequired: "always",
+      parser: QuizRegenerateResponse.fromJson,
     });
   }
 
