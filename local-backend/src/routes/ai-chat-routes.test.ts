@@ -75,6 +75,7 @@ describe("the AI chat routes", () => {
     ["GET", `/ai-chats/messages?threadUuid=${LENA_THREAD}`],
     ["GET", "/ai-chats/messages/m-1/folders"],
     ["GET", "/ai-chats/messages/regenerate-quiz/m-1"],
+    ["POST", "/ai-chats/creative-text"],
     ["POST", "/ai-chats/messages"],
     ["POST", "/ai-chats/suggested-prompts"],
     ["POST", "/ai-chats/initial-assistant-messages"],
@@ -156,6 +157,26 @@ describe("GET /ai-chats/messages", () => {
       expect([picture.status, picture.headers.get("Content-Type")]).toEqual([200, "image/png"]);
     },
   );
+});
+
+describe("POST /ai-chats/creative-text", () => {
+  it("rewrites the text by the instruction and refuses a body without a text", async () => {
+    const { call } = chatBackend();
+    const rewrite = await call(LENA, "POST", "/ai-chats/creative-text", {
+      creativeTextUuid: "ct-1",
+      currentText: { title: "Autumn", text: "Leaves fall.", uuid: "ct-1" },
+      modificationInstruction: "Make it longer",
+    });
+    expect(await rewrite.json()).toEqual({
+      creativeTextUuid: "ct-1",
+      title: "Autumn",
+      text: "Leaves fall.\n\n(Revised: Make it longer)",
+    });
+    const broken = await call(LENA, "POST", "/ai-chats/creative-text", {
+      creativeTextUuid: "ct-1",
+    });
+    expect([broken.status, await errorType(broken)]).toEqual([400, "BadRequestError"]);
+  });
 });
 
 describe("GET /ai-chats/messages/:messageUuid/folders", () => {

@@ -126,6 +126,25 @@ function withPicturesOnHost(message: Record<string, unknown>): Record<string, un
 const stringOr = (value: unknown, fallback: string) =>
   typeof value === "string" ? value : fallback;
 
+/** A scripted rewrite: the text comes back with the instruction noted under it, a new version. */
+aiChatRoutes.post("/ai-chats/creative-text", async (c) => {
+  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
+  if (userUuid === null) {
+    return unauthorized(c);
+  }
+  const body = await jsonObjectBody(c.req.text());
+  const current = body.currentText;
+  const uuid = textField(body, "creativeTextUuid");
+  if (typeof current !== "object" || current === null || Array.isArray(current) || uuid === null) {
+    return sendError(c, 400, "BadRequestError", 'Expected "creativeTextUuid" and "currentText"');
+  }
+  const { title, text } = current as Record<string, unknown>;
+  const instruction = textField(body, "modificationInstruction") ?? "";
+  const rewritten =
+    instruction === "" ? String(text ?? "") : `${String(text ?? "")}\n\n(Revised: ${instruction})`;
+  return c.json({ creativeTextUuid: uuid, title: String(title ?? ""), text: rewritten });
+});
+
 /** Questions a regenerated quiz card takes in turn, by the thread's first topic. */
 const REGENERATED_QUESTIONS: Record<string, readonly [string, string, readonly string[]][]> = {
   biology: [

@@ -7,6 +7,10 @@ import type { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-
 import type { AiChatMessageResponseFormatType } from "../../../common/model/ai-chat/ai-chat-supported-actions";
 import { Folder } from "../../../common/model/folder/folder";
 import { Content, PageSection } from "../../../common/model/page-section";
+import {
+  type AiChatCreateCreativeText,
+  AiChatCreateCreativeTextMessageResponse,
+} from "../model/ai-chat-creative-text";
 import type { AIChatInitialAssistantMessageCreate } from "../model/ai-chat-initial-assistant-message-create";
 import { AiChatPromptMessage } from "../model/ai-chat-prompt-message";
 import { AiChatStreamChunk } from "../model/ai-chat-stream-chunk";
@@ -45,6 +49,17 @@ export class AiChatApi extends BaseApi {
       authRequired: "always",
       body: create.toJson(),
     });
+  }
+
+  /** A creative text rewritten by the user's instruction. */
+  createCreativeText(
+    create: AiChatCreateCreativeText,
+  ): Promise<AiChatCreateCreativeTextMessageResponse> {
+    return this.apiService.postAndParse(
+      this.path("creative-text"),
+      AiChatCreateCreativeTextMessageResponse.fromJson,
+      { authRequired: "always", body: create.toJson() },
+    );
   }
 
   /** One chunk or one error per line; aborting the controller ends the request. */
