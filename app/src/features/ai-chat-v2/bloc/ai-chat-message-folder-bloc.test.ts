@@ -136,10 +136,11 @@ describe("the folders that hold an answer", () => {
     expect(errors).toHaveLength(1);
   });
 
-  it("refuses to add the answer to another user's folder", async () => {
+  it("is refused another user's folder and keeps the list", async () => {
     const { bloc, uuids } = await holderOf(SAVED_ANSWER);
+    const folder = bloc.state.data?.items[0] as Folder;
     await stack.signIn();
-    const result = await bloc.toggle((bloc.state.data?.items[0] as Folder).copyWith({}));
+    const result = await bloc.toggle(folder);
     expect(result.status).toBe("error");
     expect(uuids()).toEqual([EXAM_PREP]);
   });
