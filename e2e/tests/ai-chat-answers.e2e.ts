@@ -12,6 +12,8 @@ const EQUATIONS = "a1c00000-0000-4000-8000-000000000003";
 const CELL_DIVISION = "a1c00000-0000-4000-8000-000000000004";
 /** Lena's thread on photosynthesis whose answer holds a drawn explanation from a document. */
 const VISUAL = "a1c00000-0000-4000-8000-000000000008";
+/** Lena's thread on nursing apprenticeships, ending with a partner's job offer. */
+const NURSING = "a1c00000-0000-4000-8000-000000000007";
 const LAST_ANSWER = "First write down what is given, then apply the rule, then check the result.";
 const DESKTOP = { width: 1280, height: 800 } as const;
 const SIZES = [
@@ -147,6 +149,35 @@ describe("what can be done with the tutor's answer", () => {
       await expect
         .poll(async () => (await receivedValues(page, "ai_chat_vcp_zoom")).length)
         .toBe(zoomsBefore + 1);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it.each(SIZES)(
+    "on a %s: a partner's job offer is counted when seen and when tapped",
+    async (name, size) => {
+      const page = await threadOf(size, NURSING);
+      const key = "apprenticeship:6e1f3a9c-4b2d-4f7e-9a15-3c8d2b7e4f60";
+      const clicksBefore = (
+        await receivedValues(page, "career_partner_intro_message_job_click")
+      ).filter((value) => value === key).length;
+      const card = page.getByTestId("virel-chat-job-ad");
+      await card.getByText("Pflegefachfrau / Pflegefachmann (m/w/d)").waitFor();
+      await card.getByText("Nordlicht Kliniken").waitFor();
+      await expect
+        .poll(() => receivedValues(page, "career_partner_intro_message_impression"))
+        .toContain(key);
+      await saveScreenshot(page, `ai-chat-answer-job-ad-${name}`);
+      await expectAccessible(page, `an answer with a job offer on a ${name}`);
+      await card.getByRole("button", { name: "Learn more" }).click();
+      await expect
+        .poll(
+          async () =>
+            (await receivedValues(page, "career_partner_intro_message_job_click")).filter(
+              (value) => value === key,
+            ).length,
+        )
+        .toBe(clicksBefore + 1);
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );

@@ -130,6 +130,7 @@ describe("GET /ai-chats/messages", () => {
       "a1c00000-0000-4000-8000-000000000004",
       "/files/FOLDER_STUDY_MATERIAL/mitosis-sketch.png",
     ],
+    ["a partner's icon", "a1c00000-0000-4000-8000-000000000007", "/files/ads/nordlicht-logo.png"],
     [
       "a visual explanation",
       "a1c00000-0000-4000-8000-000000000008",
@@ -146,11 +147,16 @@ describe("GET /ai-chats/messages", () => {
         },
       );
       const messages = (await answer.json()).content as {
-        messageSections: { type: string; url?: string; vcp?: { url: string } }[];
+        messageSections?: {
+          type: string;
+          url?: string;
+          vcp?: { url: string };
+          careerOpportunity?: { iconUrl: string };
+        }[];
       }[];
       const urls = messages
-        .flatMap((message) => message.messageSections)
-        .map((section) => section.url ?? section.vcp?.url)
+        .flatMap((message) => message.messageSections ?? [])
+        .map((section) => section.url ?? section.vcp?.url ?? section.careerOpportunity?.iconUrl)
         .filter((url) => url !== undefined);
       expect(urls).toEqual([`http://chat.test:4010${path}`]);
       const picture = await app.request(path);

@@ -103,7 +103,7 @@ function ownThread(c: Context<BackendEnv>, userUuid: string): ChatThread | Respo
   return typeof thread === "string" ? notFound(c) : thread;
 }
 
-/** A message whose seeded pictures ("/files/…") are addressed on the request's host. */
+/** A message whose seeded pictures and icons ("/files/…") are addressed on the request's host. */
 function withPicturesOnHost(message: Record<string, unknown>): Record<string, unknown> {
   const sections = message.messageSections;
   if (!Array.isArray(sections)) {
@@ -114,6 +114,13 @@ function withPicturesOnHost(message: Record<string, unknown>): Record<string, un
     messageSections: sections.map((section: Record<string, unknown>) => {
       if (section.type === "image" && typeof section.url === "string") {
         return { ...section, url: onRequestHost(section.url) };
+      }
+      const offer = section.careerOpportunity as Record<string, unknown> | undefined;
+      if (typeof offer?.iconUrl === "string") {
+        return {
+          ...section,
+          careerOpportunity: { ...offer, iconUrl: onRequestHost(offer.iconUrl) },
+        };
       }
       const vcp = section.vcp as Record<string, unknown> | undefined;
       return section.type === "vcp" && typeof vcp?.url === "string"

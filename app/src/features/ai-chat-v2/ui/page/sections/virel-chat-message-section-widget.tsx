@@ -8,6 +8,7 @@ import { UserMessageBubble } from "../user-message-bubble";
 import { AiChatMessageSectionImage } from "./ai-chat-message-section-image";
 import { VirelChatItemAnimatedImage } from "./virel-chat-item-animated-image";
 import { useDoneWhenEmpty, VirelChatItemAnimatedText } from "./virel-chat-item-animated-text";
+import { VirelChatJobAdSection } from "./virel-chat-job-ad-section";
 import { VirelChatQuibsCarousel } from "./virel-chat-quibs-carousel";
 import { VirelDetailedSolutionSection } from "./virel-detailed-solution-section";
 
@@ -62,6 +63,8 @@ export function VirelChatMessageSectionWidget({
         </div>
       );
     }
+    case "careerOpportunity":
+      return "careerPartnerUuid" in section ? <VirelChatJobAdSection section={section} /> : null;
     case "text":
     case "markdown":
     // The worksheet's own text view replaces this once it is built; it reveals itself alike.
