@@ -73,6 +73,9 @@ const errorType = async (answer: { json: () => Promise<Record<string, unknown>> 
 describe("the AI chat routes", () => {
   it.each([
     ["GET", `/ai-chats/messages?threadUuid=${LENA_THREAD}`],
+    ["GET", "/ai-chats/messages/m-1/folders"],
+    ["GET", "/ai-chats/messages/regenerate-quiz/m-1"],
+    ["POST", "/ai-chats/creative-text"],
     ["POST", "/ai-chats/messages"],
     ["POST", "/ai-chats/suggested-prompts"],
     ["POST", "/ai-chats/initial-assistant-messages"],
@@ -119,6 +122,79 @@ describe("GET /ai-chats/messages", () => {
     );
     expect(await fresh.json()).toEqual({ content: [] });
     expect(recordedAiChatRequests(store).messageFormats).toEqual(["v2", "v1"]);
+  });
+
+  it.each([
+    [
+      "a picture",
+      "a1c00000-0000-4000-8000-000000000004",
+      "/files/FOLDER_STUDY_MATERIAL/mitosis-sketch.png",
+    ],
+    ["a partner's icon", "a1c00000-0000-4000-8000-000000000007", "/files/ads/nordlicht-logo.png"],
+    [
+      "a visual explanation",
+      "a1c00000-0000-4000-8000-000000000008",
+      "/files/chats/leaf-light-explainer.png",
+    ],
+  ])(
+    "addresses %s of a seeded thread on the host asked, and serves it there",
+    async (_, thread, path) => {
+      const { app, store } = chatBackend();
+      const answer = await app.request(
+        `http://chat.test:4010/ai-chats/messages?threadUuid=${thread}`,
+        {
+          headers: { Authorization: `Bearer ${issueTokenPair(store, LENA).accessToken}` },
+        },
+      );
+      const messages = (await answer.json()).content as {
+        messageSections?: {
+          type: string;
+          url?: string;
+          vcp?: { url: string };
+          careerOpportunity?: { iconUrl: string };
+        }[];
+      }[];
+      const urls = messages
+        .flatMap((message) => message.messageSections ?? [])
+        .map((section) => section.url ?? section.vcp?.url ?? section.careerOpportunity?.iconUrl)
+        .filter((url) => url !== undefined);
+      expect(urls).toEqual([`http://chat.test:4010${path}`]);
+      const picture = await app.request(path);
+      expect([picture.status, picture.headers.get("Content-Type")]).toEqual([200, "image/png"]);
+    },
+  );
+});
+
+describe("POST /ai-chats/creative-text", () => {
+  it("rewrites the text by the instruction and refuses a body without a text", async () => {
+    const { call } = chatBackend();
+    const rewrite = await call(LENA, "POST", "/ai-chats/creative-text", {
+      creativeTextUuid: "ct-1",
+      currentText: { title: "Autumn", text: "Leaves fall.", uuid: "ct-1" },
+      modificationInstruction: "Make it longer",
+    });
+    expect(await rewrite.json()).toEqual({
+      creativeTextUuid: "ct-1",
+      title: "Autumn",
+      text: "Leaves fall.\n\n(Revised: Make it longer)",
+    });
+    const broken = await call(LENA, "POST", "/ai-chats/creative-text", {
+      creativeTextUuid: "ct-1",
+    });
+    expect([broken.status, await errorType(broken)]).toEqual([400, "BadRequestError"]);
+  });
+});
+
+describe("GET /ai-chats/messages/:messageUuid/folders", () => {
+  it("names only the caller's own folders that hold the answer", async () => {
+    const { call } = chatBackend();
+    const path = "/ai-chats/messages/7b2a8c4d-5e6f-4a01-9c3d-4e5f6a7b8c92/folders";
+    const names = async (user: string) =>
+      ((await (await call(user, "GET", path)).json()).content as { name: string }[]).map(
+        (folder) => folder.name,
+      );
+    expect(await names(LENA)).toEqual(["Exam prep: everything"]);
+    expect(await names(KEYSET_USER)).toEqual([]);
   });
 });
 

@@ -4,10 +4,12 @@ import { stream } from "hono/streaming";
 import type { BackendEnv } from "../backend-env";
 import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
+import { folderJson, foldersOf } from "../library/folder-store";
 import { sendMail } from "../mail/outbox";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import { findQuib, presentQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
+import { onRequestHost } from "../seeded-file-url";
 import {
   type ChatThread,
   createThread,
@@ -101,8 +103,121 @@ function ownThread(c: Context<BackendEnv>, userUuid: string): ChatThread | Respo
   return typeof thread === "string" ? notFound(c) : thread;
 }
 
+/** A message whose seeded pictures and icons ("/files/…") are addressed on the request's host. */
+function withPicturesOnHost(message: Record<string, unknown>): Record<string, unknown> {
+  const sections = message.messageSections;
+  if (!Array.isArray(sections)) {
+    return message;
+  }
+  return {
+    ...message,
+    messageSections: sections.map((section: Record<string, unknown>) => {
+      if (section.type === "image" && typeof section.url === "string") {
+        return { ...section, url: onRequestHost(section.url) };
+      }
+      const offer = section.careerOpportunity as Record<string, unknown> | undefined;
+      if (typeof offer?.iconUrl === "string") {
+        return {
+          ...section,
+          careerOpportunity: { ...offer, iconUrl: onRequestHost(offer.iconUrl) },
+        };
+      }
+      const vcp = section.vcp as Record<string, unknown> | undefined;
+      return section.type === "vcp" && typeof vcp?.url === "string"
+        ? { ...section, vcp: { ...vcp, url: onRequestHost(vcp.url) } }
+        : section;
+    }),
+  };
+}
+
 const stringOr = (value: unknown, fallback: string) =>
   typeof value === "string" ? value : fallback;
+
+/** A scripted rewrite: the text comes back with the instruction noted under it, a new version. */
+aiChatRoutes.post("/ai-chats/creative-text", async (c) => {
+  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
+  if (userUuid === null) {
+    return unauthorized(c);
+  }
+  const body = await jsonObjectBody(c.req.text());
+  const current = body.currentText;
+  const uuid = textField(body, "creativeTextUuid");
+  if (typeof current !== "object" || current === null || Array.isArray(current) || uuid === null) {
+    return sendError(c, 400, "BadRequestError", 'Expected "creativeTextUuid" and "currentText"');
+  }
+  const { title, text } = current as Record<string, unknown>;
+  const instruction = textField(body, "modificationInstruction") ?? "";
+  const rewritten =
+    instruction === "" ? String(text ?? "") : `${String(text ?? "")}\n\n(Revised: ${instruction})`;
+  return c.json({ creativeTextUuid: uuid, title: String(title ?? ""), text: rewritten });
+});
+
+/** Questions a regenerated quiz card takes in turn, by the thread's first topic. */
+const REGENERATED_QUESTIONS: Record<string, readonly [string, string, readonly string[]][]> = {
+  biology: [
+    [
+      "Where in the cell does photosynthesis take place?",
+      "In the chloroplasts",
+      ["In the nucleus", "In the ribosomes"],
+    ],
+    ["Which gas do plants give off in light?", "Oxygen", ["Carbon dioxide", "Nitrogen"]],
+  ],
+  maths: [
+    ["Solve 2x + 4 = 10.", "x = 3", ["x = 7", "x = 2"]],
+    ["What is 3x = 12 solved for x?", "x = 4", ["x = 9", "x = 36"]],
+  ],
+};
+
+/** A new quiz question for an answer of the caller's, on the topic of its thread. */
+aiChatRoutes.get("/ai-chats/messages/regenerate-quiz/:messageUuid", (c) => {
+  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
+  if (userUuid === null) {
+    return unauthorized(c);
+  }
+  const messageUuid = c.req.param("messageUuid");
+  const live = liveChats(c.var.store);
+  const thread = live.threads.find(
+    (held) =>
+      held.ownerUuid === userUuid && held.messages.some((message) => message.uuid === messageUuid),
+  );
+  if (thread === undefined) {
+    return notFound(c);
+  }
+  const key = `quiz:${messageUuid}`;
+  const round = live.regenerations.get(key) ?? 0;
+  live.regenerations.set(key, round + 1);
+  const pool = REGENERATED_QUESTIONS[thread.topics[0] ?? ""] ?? REGENERATED_QUESTIONS.maths ?? [];
+  const [questionText, answerText, incorrectAnswers] = pool[round % pool.length] ?? ["", "", []];
+  return c.json({
+    aiChatMessageUuid: messageUuid,
+    newFlashcard: {
+      uuid: randomUUID(),
+      type: "FLASHCARDS-QUIZ",
+      sortIndex: 0,
+      questionText,
+      answerText,
+      incorrectAnswers,
+      isGenerated: true,
+    },
+  });
+});
+
+/** The caller's own folders that hold the answer; nobody else's are named. */
+aiChatRoutes.get("/ai-chats/messages/:messageUuid/folders", (c) => {
+  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
+  if (userUuid === null) {
+    return unauthorized(c);
+  }
+  const messageUuid = c.req.param("messageUuid");
+  const holding = foldersOf(c.var.store).filter(
+    (folder) =>
+      folder.ownerUserUuid === userUuid &&
+      folder.items.some(
+        (item) => item.aiChatMessage?.uuid === messageUuid && item.isDeleted !== true,
+      ),
+  );
+  return c.json({ content: holding.map((folder) => folderJson(c.var.store, folder, userUuid)) });
+});
 
 aiChatRoutes.get("/ai-chats/messages", (c) => {
   const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
@@ -116,7 +231,7 @@ aiChatRoutes.get("/ai-chats/messages", (c) => {
     return notFound(c);
   }
   // A thread made on the device is stored with its first message.
-  return c.json({ content: thread === "none" ? [] : thread.messages });
+  return c.json({ content: thread === "none" ? [] : thread.messages.map(withPicturesOnHost) });
 });
 
 /** Stores the user's message and the tutor's scripted answer; the thread is made on first use. */

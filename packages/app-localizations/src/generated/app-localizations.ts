@@ -38,6 +38,8 @@ export interface AppLocalizations {
   readonly aiChatActionSuggestedPromptsQuiz: string;
   readonly aiChatActionSuggestedPromptsSolve: string;
   readonly aiChatActionSuggestedPromptsSummary: string;
+  readonly aiChatAnswerThumbsDownLabel: string;
+  readonly aiChatAnswerThumbsUpLabel: string;
   readonly aiChatCameraLensAnything: string;
   readonly aiChatCameraLensBiology: string;
   readonly aiChatCameraLensChemistry: string;

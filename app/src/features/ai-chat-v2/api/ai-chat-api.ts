@@ -5,12 +5,18 @@ import type { StreamedRecord } from "../../../common/api/streamed-records";
 import { AiChatMessage } from "../../../common/model/ai-chat/ai-chat-message";
 import type { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
 import type { AiChatMessageResponseFormatType } from "../../../common/model/ai-chat/ai-chat-supported-actions";
+import { Folder } from "../../../common/model/folder/folder";
 import { Content, PageSection } from "../../../common/model/page-section";
+import {
+  type AiChatCreateCreativeText,
+  AiChatCreateCreativeTextMessageResponse,
+} from "../model/ai-chat-creative-text";
 import type { AIChatInitialAssistantMessageCreate } from "../model/ai-chat-initial-assistant-message-create";
 import { AiChatPromptMessage } from "../model/ai-chat-prompt-message";
 import { AiChatStreamChunk } from "../model/ai-chat-stream-chunk";
 import type { AIChatSuggestedPromptsRequest } from "../model/ai-chat-suggested-prompts-request";
 import { AIChatThread } from "../model/ai-chat-thread";
+import { QuizRegenerateResponse } from "../model/quiz-regenerate-response";
 
 /** The AI tutor's chats on the edge API. */
 export class AiChatApi extends BaseApi {
@@ -43,6 +49,17 @@ export class AiChatApi extends BaseApi {
       authRequired: "always",
       body: create.toJson(),
     });
+  }
+
+  /** A creative text rewritten by the user's instruction. */
+  createCreativeText(
+    create: AiChatCreateCreativeText,
+  ): Promise<AiChatCreateCreativeTextMessageResponse> {
+    return this.apiService.postAndParse(
+      this.path("creative-text"),
+      AiChatCreateCreativeTextMessageResponse.fromJson,
+      { authRequired: "always", body: create.toJson() },
+    );
   }
 
   /** One chunk or one error per line; aborting the controller ends the request. */
@@ -98,6 +115,22 @@ export class AiChatApi extends BaseApi {
       { name },
       AIChatThread.fromJson,
     );
+  }
+
+  /** The user's folders that hold the answer. */
+  getMessageFolders(messageUuid: string): Promise<Content<Folder>> {
+    return this.apiService.get(this.path("messages", messageUuid, "folders"), {
+      authRequired: "always",
+      parser: (json) => Content.fromJson(json, Folder.fromJson),
+    });
+  }
+
+  /** A new question for the quiz card of an answer. */
+  regenerateQuiz(messageUuid: string): Promise<QuizRegenerateResponse> {
+    return this.apiService.get(this.path("messages", "regenerate-quiz", messageUuid), {
+      authRequired: "always",
+      parser: QuizRegenerateResponse.fromJson,
+    });
   }
 
   async deleteThread(threadUuid: string): Promise<void> {

@@ -574,7 +574,7 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "virel",
   ],
-  ["/ai-chat/feedback", "VirelFeedbackModal", "", ModalCardGoRoute, "virel"],
+  ["/ai-chat/feedback", { built: "VirelFeedbackModal" }, "", ModalCardGoRoute, "virel"],
   ["/ai-chat/camera?entrypoint=entrypoint-1", { built: "AIScanPage" }, "", CustomGoRoute, "virel"],
   [
     "/threads/threadUuid-1/rename",
@@ -627,8 +627,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/ai-chat-visual-output-modal?imageUrl=imageUrl-1&quibUuid=quibUuid-1&heroTag=heroTag-1",
-    "AiChatVisualOutputPopup",
-    'imageUrl="imageUrl-1"; quibUuid="quibUuid-1"; heroTag="heroTag-1"',
+    { built: "AiChatVisualOutputPopup" },
+    "",
     CustomTransparentGoRoute,
     "virel",
   ],

@@ -45,6 +45,19 @@ const GamificationReportModal = lazy(() =>
     default: module.GamificationReportModal,
   })),
 );
+
+const AiChatVisualOutputPopup = lazy(() =>
+  import("../../ai-chat-v2/ui/visual-output/ai-chat-visual-output-popup").then((module) => ({
+    default: module.AiChatVisualOutputPopup,
+  })),
+);
+
+const VirelFeedbackModal = lazy(() =>
+  import("../../ai-chat-v2/ui/feedback/virel-feedback-modal").then((module) => ({
+    default: module.VirelFeedbackModal,
+  })),
+);
+
 const ExportModal = lazy(() =>
   import("../../export/ui/export-modal").then((module) => ({ default: module.ExportModal })),
 );
@@ -906,7 +919,7 @@ const virel: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/ai-chat/feedback",
     feature: "virel",
-    builder: noInputs("VirelFeedbackModal"),
+    builder: () => <VirelFeedbackModal />,
   }),
   new CustomGoRoute({
     path: "/ai-chat/camera",
@@ -981,13 +994,13 @@ const virel: AppGoRoute[] = [
         aiChatPageId: i.text("aiChatPageId"),
       }),
   }),
-  new CustomTransparentGoRoute((i) =>
-    stub("AiChatVisualOutputPopup", {
-      imageUrl: i.required("imageUrl"),
-      quibUuid: i.optional("quibUuid"),
-      heroTag: i.required("heroTag"),
-    }),
-  ),
+  new CustomTransparentGoRoute((i) => (
+    <AiChatVisualOutputPopup
+      imageUrl={i.required("imageUrl")}
+      quibUuid={i.optional("quibUuid")}
+      heroTag={i.required("heroTag")}
+    />
+  )),
 ];
 
 const capsules: AppGoRoute[] = [

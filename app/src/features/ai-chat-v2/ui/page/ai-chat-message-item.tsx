@@ -14,6 +14,7 @@ import {
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
 import type { AiChatConversationState } from "../../bloc/ai-chat-conversation-state";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
+import { AiChatMessageFeedback } from "./ai-chat-message-feedback";
 import { VirelChatMessageSections } from "./sections/virel-chat-message-sections";
 
 /** The share of the row a user's bubble may take. */
@@ -64,6 +65,7 @@ export function messageLayoutRules(
   return {
     animate,
     isGenerating: isLoading && options.isLast,
+    showsFeedback: options.isLast && !isLoading && message.isBotMessage && !animate,
     // A whole answer has no chunks: its placeholder waits for all of it.
     isAwaitingFirstChunk:
       options.isLast &&
@@ -118,6 +120,11 @@ export function AIChatMessageLayout({
         isGenerating={rules.isGenerating}
         onAnimationComplete={() => container.read(conversation.notifier).clearAnimatedMessage()}
       />
+      {rules.showsFeedback ? (
+        <div style={{ paddingTop: 4, paddingLeft: 12 }}>
+          <AiChatMessageFeedback message={message} referrer="aiChatBot" iconSize="s16" />
+        </div>
+      ) : null}
     </div>
   );
 }

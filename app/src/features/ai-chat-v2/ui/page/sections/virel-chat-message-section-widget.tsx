@@ -5,8 +5,10 @@ import type { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-
 import type { AiChatMessageSection } from "../../../../../common/model/ai-chat/sections/ai-chat-message-section";
 import type { Quib } from "../../../../../common/model/quib/quib";
 import { UserMessageBubble } from "../user-message-bubble";
+import { AiChatMessageSectionImage } from "./ai-chat-message-section-image";
 import { VirelChatItemAnimatedImage } from "./virel-chat-item-animated-image";
 import { useDoneWhenEmpty, VirelChatItemAnimatedText } from "./virel-chat-item-animated-text";
+import { VirelChatJobAdSection } from "./virel-chat-job-ad-section";
 import { VirelChatQuibsCarousel } from "./virel-chat-quibs-carousel";
 import { VirelDetailedSolutionSection } from "./virel-detailed-solution-section";
 
@@ -21,6 +23,8 @@ export interface VirelChatMessageSectionWidgetProps {
   readonly isGenerating: boolean;
   readonly isLast: boolean;
 }
+
+const IMAGE_GAP = 8;
 
 /** What a picture section needs, from either layout; none when something is missing. */
 export function vcpOf(section: AiChatMessageSection) {
@@ -51,6 +55,16 @@ export function VirelChatMessageSectionWidget({
 }: VirelChatMessageSectionWidgetProps) {
   const layeredCarousel = useWatch(appConfigSelection((config) => config.virelSectionsLayoutV2));
   switch (section.type) {
+    case "image": {
+      const url = "url" in section ? (section.url ?? null) : null;
+      return (
+        <div style={{ paddingBottom: IMAGE_GAP }}>
+          <AiChatMessageSectionImage url={url} />
+        </div>
+      );
+    }
+    case "careerOpportunity":
+      return "careerPartnerUuid" in section ? <VirelChatJobAdSection section={section} /> : null;
     case "text":
     case "markdown":
     // The worksheet's own text view replaces this once it is built; it reveals itself alike.

@@ -1,0 +1,234 @@
+import { useRead } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselButton,
+  TesselIcon,
+  TesselLegacyIcons,
+  TesselLineIcons,
+  TesselNetworkImage,
+  TesselTappable,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { useEffect, useRef } from "react";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import type { Quib } from "../../../../common/model/quib/quib";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { ImagePreview } from "../../../../common/ui/image-viewer/image-preview";
+import { BoxShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
+import { QuibTitleAndDescriptionConsumer } from "../../../../common/ui/quib-card/quib-title-and-description-consumer";
+import { useContentCardTags } from "../../../../common/ui/quib-card/use-content-card-tags";
+import { popRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { openQuibPage } from "../../../../common/ui/router/quib-page-path";
+import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
+import { quibProvider } from "../../../quib/bloc/quib-bloc";
+
+const SIDE_INSET = 20;
+const VERTICAL_INSET = 180;
+const BACKDROP_BLUR = 20;
+const BACKDROP_DIM = 0.3;
+const CARD_HEIGHT = 90;
+const CARD_RADIUS = 16;
+
+/** The picture a visual explanation draws, large and zoomable over the blurred chat. */
+export function AiChatVisualOutputPopup({
+  imageUrl,
+  quibUuid,
+  heroTag,
+}: {
+  readonly imageUrl: string;
+  readonly quibUuid: string | null;
+  readonly heroTag: string;
+}) {
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const impressionSent = useRef(false);
+  const scaleReports = useRef(0);
+  const lastScale = useRef(0);
+
+  useEffect(() => {
+    if (!impressionSent.current) {
+      impressionSent.current = true;
+      void track("aiChatVcpFullScreenImpression");
+    }
+  }, [track]);
+
+  return (
+    <div style={{ position: "fixed", inset: 0 }}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the picture closes; the close button is the keyboard's way. */}
+      <div
+        data-testid="ai-chat-visual-output-backdrop"
+        onClick={() => {
+          void track("aiChatVcpCloseOutsideClick");
+          popRoute(navigation);
+        }}
+        style={{
+          position: "absolute",
+          inset: 0,
+          backdropFilter: `blur(${BACKDROP_BLUR}px)`,
+          WebkitBackdropFilter: `blur(${BACKDROP_BLUR}px)`,
+          background: `rgba(0, 0, 0, ${BACKDROP_DIM})`,
+        }}
+      />
+      <div
+        style={{
+          position: "absolute",
+          inset: `${VERTICAL_INSET}px ${SIDE_INSET}px`,
+          display: "flex",
+        }}
+      >
+        <ImagePreview
+          imageUrl={imageUrl}
+          heroTag={heroTag}
+          isDialog={false}
+          fullWidth={false}
+          onTap={() => void track("aiChatVcpFullScreenClick")}
+          onScaleChanged={(scale) => {
+            // Before the picture is laid out the preview reports 0, and it repeats a scale on
+            // redraws: the first real report is the starting scale, the next a zoom.
+            if (scale <= 0 || scale === lastScale.current) {
+              return;
+            }
+            lastScale.current = scale;
+            if (scaleReports.current === 1) {
+              void track("aiChatVcpZoom");
+            }
+            scaleReports.current += 1;
+          }}
+        />
+      </div>
+      {quibUuid === null ? null : <AiChatVisualOutputQuibCard quibUuid={quibUuid} />}
+      <AiChatVisualOutputCloseButton />
+    </div>
+  );
+}
+
+/** The document the picture comes from; left out when it cannot be loaded. */
+export function AiChatVisualOutputQuibCard({ quibUuid }: { readonly quibUuid: string }) {
+  const theme = useAppTheme();
+  return (
+    <div
+      data-testid="ai-chat-visual-output-quib-card"
+      style={{
+        position: "absolute",
+        left: SIDE_INSET,
+        right: SIDE_INSET,
+        bottom: `max(${SIDE_INSET}px, env(safe-area-inset-bottom))`,
+      }}
+    >
+      <RefreshStateConsumer
+        provider={quibProvider(quibUuid)}
+        loadingBuilder={() => (
+          <BoxShimmerLoader borderRadius={CARD_RADIUS}>
+            <div
+              style={{
+                height: CARD_HEIGHT,
+                borderRadius: CARD_RADIUS,
+                background: argbToCss(theme.core.bg.solid),
+              }}
+            />
+          </BoxShimmerLoader>
+        )}
+        errorBuilder={() => null}
+        builder={(_, quib) => <QuibCard quib={quib} />}
+      />
+    </div>
+  );
+}
+
+/** The first page's picture, else the medium, else the tiny thumbnail. */
+export function visualOutputQuibImageUrl(quib: Quib): string | null {
+  if (quib.quibDocumentPages.length > 0) {
+    return quib.quibDocumentPages[0]?.imageUrl ?? null;
+  }
+  return quib.thumbnailMediumUrl ?? quib.thumbnailTinyUrl ?? null;
+}
+
+function QuibCard({ quib }: { readonly quib: Quib }) {
+  const theme = useAppTheme();
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const tags = useContentCardTags(quib, { showV2: false, showGradesTag: false });
+  const image = visualOutputQuibImageUrl(quib);
+  return (
+    <TesselTappable
+      onTap={() => {
+        void track("aiChatVcpQuibClick", { value: quib.uuid });
+        void openQuibPage(navigation, quib, "aiChatVisualOutputPopup");
+      }}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        height: CARD_HEIGHT,
+        borderRadius: CARD_RADIUS,
+        overflow: "hidden",
+        background: argbToCss(theme.core.bg.solid),
+      }}
+    >
+      {image === null ? null : (
+        <TesselNetworkImage
+          url={image}
+          width={CARD_HEIGHT}
+          height={CARD_HEIGHT}
+          fit="cover"
+          fadeInDuration={150}
+          fadeOutDuration={300}
+          alt=""
+        />
+      )}
+      <div style={{ flex: 1, minWidth: 0, padding: "0 12px" }}>
+        <QuibTitleAndDescriptionConsumer quib={quib}>
+          {(title) => (
+            <div
+              style={{
+                ...textStyleToCss(theme.textStyles.body16SemiBold),
+                color: argbToCss(theme.core.grayscale.primary),
+                whiteSpace: "nowrap",
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+                marginBottom: 4,
+              }}
+            >
+              {title}
+            </div>
+          )}
+        </QuibTitleAndDescriptionConsumer>
+        <div style={{ display: "flex", flexWrap: "wrap", gap: 4 }}>{tags}</div>
+      </div>
+      <span style={{ paddingRight: 12, display: "flex" }}>
+        <TesselIcon
+          icon={TesselLegacyIcons.arrowChevron}
+          size="s16"
+          color={argbToCss(theme.core.grayscale.secondary)}
+        />
+      </span>
+    </TesselTappable>
+  );
+}
+
+export function AiChatVisualOutputCloseButton() {
+  const l10n = useRead(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  return (
+    <div
+      style={{
+        position: "absolute",
+        top: `max(16px, env(safe-area-inset-top))`,
+        right: 16,
+      }}
+    >
+      <TesselButton
+        icon={TesselLineIcons.xClose}
+        type="secondary"
+        size="s"
+        semanticLabel={l10n.closeButtonSemanticLabel}
+        onTap={() => {
+          void track("aiChatVcpCloseClick");
+          popRoute(navigation);
+        }}
+      />
+    </div>
+  );
+}
