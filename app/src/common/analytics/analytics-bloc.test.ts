@@ -110,6 +110,15 @@ describe("the analytics sink against the analytics host", () => {
     );
   });
 
+  it("keeps what the user typed out of the crash log when a post fails", async () => {
+    planFault(stack.backend.store, EVENTS_PATH, "400-html", 1);
+
+    await analytics.bloc.track("aiChatFeedbackModalSubmit", { value: "my teacher is Ms Park" });
+
+    expect(reporter.breadcrumbs.some((line) => line.includes("Failed to post event"))).toBe(true);
+    expect(reporter.breadcrumbs.join("\n")).not.toContain("Ms Park");
+  });
+
   it("posts stored events as they were, and keeps only the ones that failed again", async () => {
     planFault(stack.backend.store, EVENTS_PATH, "503", 8);
     await analytics.bloc.track("login");

@@ -230,7 +230,8 @@ export class AnalyticsBloc {
       });
     } catch (error) {
       const crash = this.#deps.crashReporting;
-      crash.log(`Failed to post event: ${analyticsWireName(event.type)} - ${JSON.stringify(json)}`);
+      // A value can hold what the user typed (feedback, a search): the crash log gets no values.
+      crash.log(`Failed to post event: ${analyticsWireName(event.type)}`);
       if (isClientRejection(error)) {
         return;
       }
