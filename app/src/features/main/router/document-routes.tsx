@@ -54,6 +54,18 @@ const LazyQuibCreatePage = lazy(() =>
   import("../../quib/ui/quib-create-page").then((module) => ({ default: module.QuibCreatePage })),
 );
 
+const LazyQuibCreateModal = lazy(() =>
+  import("../../quib/ui/quib-create-first/quib-create-modal").then((module) => ({
+    default: module.QuibCreateModal,
+  })),
+);
+
+const LazyQuibCreateUploadContentOptionModal = lazy(() =>
+  import("../../quib/ui/quib-create-first/quib-create-upload-content-option-modal").then(
+    (module) => ({ default: module.QuibCreateUploadContentOptionModal }),
+  ),
+);
+
 const LazyQuibCreateUploadLoadingPage = lazy(() =>
   import("../../quib/ui/quib-create-upload-loading-page").then((module) => ({
     default: module.QuibCreateUploadLoadingPage,
@@ -405,8 +417,7 @@ const quibCreate: AppGoRoute[] = [
   new AdaptiveGoRoute({
     path: "/quibs/create/upload/options",
     feature: "quibCreate",
-    builder: (i) =>
-      stub("QuibCreateUploadContentOptionModal", { subjectId: i.number("subjectId") }),
+    builder: (i) => <LazyQuibCreateUploadContentOptionModal subjectId={i.number("subjectId")} />,
   }),
   new CustomGoRoute({
     path: "/quibs/:quibUuid/edit",
@@ -438,16 +449,17 @@ const quibCreate: AppGoRoute[] = [
   new ModalBottomSheetGoRoute({
     path: "/quib-create/upload-content-option-modal",
     feature: "quibCreate",
-    builder: () => stub("QuibCreateUploadContentOptionModal", { subjectId: null }),
+    builder: () => <LazyQuibCreateUploadContentOptionModal subjectId={null} />,
   }),
   new ModalCardGoRoute({
     path: "/quib-create-modal",
     feature: "quibCreate",
-    builder: (i) =>
-      stub("QuibCreateModal", {
-        referrer: i.strictMember(QUIB_CREATE_PAGE_REFERRERS, "referrer"),
-        showOnlyQuibUpload: i.flag("showOnlyQuibUpload", false),
-      }),
+    builder: (i) => (
+      <LazyQuibCreateModal
+        referrer={i.strictMember(QUIB_CREATE_PAGE_REFERRERS, "referrer")}
+        showOnlyQuibUpload={i.flag("showOnlyQuibUpload", false)}
+      />
+    ),
   }),
   new ModalBottomSheetGoRoute({
     path: "/competition-reminder-bottom-sheet",
