@@ -188,8 +188,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/quibs/create/review-before-upload?isScan=true",
-    "QuibReviewBeforeUploadPage",
-    "response={…}; isScan=true",
+    { built: "QuibReviewBeforeUploadPage" },
+    "",
     ModalBottomSheetGoRoute,
     "quibCreate",
     QuibReviewBeforeUploadResponse.fromJson({
@@ -202,8 +202,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/quibs/create/review-before-upload/warning?isScan=true",
-    "QuibReviewBeforeUploadWarningCard",
-    "isScan=true",
+    { built: "QuibReviewBeforeUploadWarningCard" },
+    "",
     ModalCardGoRoute,
     "quibCreate",
   ],

@@ -66,6 +66,18 @@ const LazyQuibCreateUploadContentOptionModal = lazy(() =>
   ),
 );
 
+const LazyQuibReviewBeforeUploadPage = lazy(() =>
+  import("../../quib/ui/quib-review-before-upload/quib-review-before-upload-page").then(
+    (module) => ({ default: module.QuibReviewBeforeUploadPage }),
+  ),
+);
+
+const LazyQuibReviewBeforeUploadWarningCard = lazy(() =>
+  import("../../quib/ui/quib-review-before-upload/quib-review-before-upload-warning-card").then(
+    (module) => ({ default: module.QuibReviewBeforeUploadWarningCard }),
+  ),
+);
+
 const LazyQuibCreateUploadLoadingPage = lazy(() =>
   import("../../quib/ui/quib-create-upload-loading-page").then((module) => ({
     default: module.QuibCreateUploadLoadingPage,
@@ -435,16 +447,17 @@ const quibCreate: AppGoRoute[] = [
     useSafeArea: true,
     barrierDismissible: false,
     isDraggable: false,
-    builder: (i) =>
-      stub("QuibReviewBeforeUploadPage", {
-        response: i.requiredExtra(isQuibReviewBeforeUploadResponse, "response"),
-        isScan: i.flag("isScan", false),
-      }),
+    builder: (i) => (
+      <LazyQuibReviewBeforeUploadPage
+        response={i.requiredExtra(isQuibReviewBeforeUploadResponse, "response")}
+        isScan={i.flag("isScan", false)}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/quibs/create/review-before-upload/warning",
     feature: "quibCreate",
-    builder: (i) => stub("QuibReviewBeforeUploadWarningCard", { isScan: i.flag("isScan", false) }),
+    builder: (i) => <LazyQuibReviewBeforeUploadWarningCard isScan={i.flag("isScan", false)} />,
   }),
   new ModalBottomSheetGoRoute({
     path: "/quib-create/upload-content-option-modal",
