@@ -60,7 +60,7 @@ describe("starting a creation", () => {
       const page = await signedIn(NORA, size, ALL_FLAGS);
       await openFromOwnProfile(page);
       expect(await currentLocation(page)).toBe("/quib-create-modal");
-    expect(page.url()).toContain("referrer=profile");
+      expect(page.url()).toContain("referrer=profile");
       expect(await actionNames(page)).toEqual(ACTIONS);
       await saveScreenshot(page, `create-modal-${name}`);
       await expectAccessible(page, `the create modal at ${name} width`);
