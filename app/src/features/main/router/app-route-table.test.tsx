@@ -167,8 +167,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/quibs/create-flashcard-title?parentQuibUuid=parentQuibUuid-1&isQuiz=true",
-    "QuibCreateFlashcardTitlePage",
-    'parentQuibUuid="parentQuibUuid-1"; isQuiz=true',
+    { built: "QuibCreateFlashcardTitlePage" },
+    "",
     CustomGoRoute,
     "quibCreate",
   ],

@@ -78,6 +78,12 @@ const LazyQuibReviewBeforeUploadWarningCard = lazy(() =>
   ),
 );
 
+const LazyQuibCreateFlashcardTitlePage = lazy(() =>
+  import("../../quib/ui/quib-create-flashcard/quib-create-flashcard-title-page").then((module) => ({
+    default: module.QuibCreateFlashcardTitlePage,
+  })),
+);
+
 const LazyQuibCreateUploadLoadingPage = lazy(() =>
   import("../../quib/ui/quib-create-upload-loading-page").then((module) => ({
     default: module.QuibCreateUploadLoadingPage,
@@ -396,11 +402,12 @@ const quibCreate: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/quibs/create-flashcard-title",
     feature: "quibCreate",
-    builder: (i) =>
-      stub("QuibCreateFlashcardTitlePage", {
-        parentQuibUuid: i.optional("parentQuibUuid"),
-        isQuiz: i.flag("isQuiz", false),
-      }),
+    builder: (i) => (
+      <LazyQuibCreateFlashcardTitlePage
+        parentQuibUuid={i.optional("parentQuibUuid")}
+        isQuiz={i.flag("isQuiz", false)}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/quibs/create-upload-loading",
