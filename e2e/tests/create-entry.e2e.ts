@@ -88,14 +88,27 @@ describe("starting a creation", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
-  it("opens a study set's title page from the modal", async () => {
-    const page = await signedIn(NORA, PHONE);
+  it.each([
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ])("names a study set and opens its card editor at %s width", async (name, size) => {
+    const page = await signedIn(NORA, size);
     await openFromOwnProfile(page);
     await page.getByRole("button", { name: "Study set" }).click();
+    await page.getByRole("heading", { name: "Title & Description" }).waitFor({ timeout: 20_000 });
+    expect(page.url()).toContain("referrer=profile&isQuiz=false");
+    const create = page.getByRole("button", { name: "Create", exact: true });
+    expect(await create.getAttribute("aria-disabled")).toBe("true");
+    await page.getByRole("textbox", { name: "Title" }).fill("Cell biology");
+    await page.getByRole("textbox", { name: "Description" }).fill("Organelles and their jobs");
+    await saveScreenshot(page, `study-set-title-${name}`);
+    await expectAccessible(page, `the study set title page at ${name} width`);
+    await create.click();
     await expect
       .poll(() => currentLocation(page), { timeout: 20_000 })
-      .toBe("/quibs/create-flashcard-title");
-    expect(page.url()).toContain("referrer=profile&isQuiz=false");
+      .toBe("/quibs/create-flashcard");
+    expect(page.url()).toContain("isQuiz=false");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
   it("tells a blocked user why and closes the modal", async () => {

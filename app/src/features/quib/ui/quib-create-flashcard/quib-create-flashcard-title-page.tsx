@@ -158,7 +158,7 @@ export function QuibCreateFlashcardInputText({
       >
         {hint.toUpperCase()}
       </span>
-      <TesselInput hintText={hint} label={hint} maxLines={1} onChanged={onChanged} />
+      <TesselInput hintText={hint} maxLines={1} onChanged={onChanged} />
       <span
         data-over={over}
         style={{
