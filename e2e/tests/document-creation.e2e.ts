@@ -334,23 +334,73 @@ describe("a creation during the upload competition", () => {
   });
 });
 
+async function pickForReview(page: Page, name: string): Promise<void> {
+  const file = join(tmpdir(), `${name}-${crypto.randomUUID()}.pdf`);
+  await copyFile(PDF, file);
+  await signInAs(page, NORA);
+  await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+  await page.reload();
+  await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+  const chooser = page.waitForEvent("filechooser");
+  await pushTo(page, UPLOAD_SCREEN);
+  await (await chooser).setFiles(file);
+  await page.getByText("Your Quib").waitFor({ timeout: 20_000 });
+}
+
 describe("the review before upload", () => {
-  it("opens the review of a file that fails a check, and the form goes on", async () => {
-    const blurry = join(tmpdir(), `blurry-${crypto.randomUUID()}.pdf`);
-    await copyFile(PDF, blurry);
-    const page = await openPageWithConfigOverrides({ reviewQuibBeforeUpload: true });
-    await signInAs(page, NORA);
-    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
-    await page.reload();
-    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
-    const chooser = page.waitForEvent("filechooser");
-    await pushTo(page, UPLOAD_SCREEN);
-    await (await chooser).setFiles(blurry);
-    await page.getByRole("heading", { name: "QuibReviewBeforeUploadPage" }).waitFor({
-      timeout: 20_000,
-    });
-    await page.keyboard.press("Escape");
-    await page.getByRole("heading", { name: "Create study note" }).waitFor();
+  it.each([
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ])(
+    "shows a blurry file's readability issue and goes on after the warning at %s width",
+    async (name, size) => {
+      const page = await openPageWithConfigOverrides({ reviewQuibBeforeUpload: true }, size);
+      await pickForReview(page, "blurry-notes");
+      const readability = page.getByRole("region", { name: "Readability" });
+      await readability.getByText("Tips:").waitFor();
+      await readability.getByText(/Take photos in good lighting/).waitFor();
+      expect(await page.getByRole("region", { name: "Plagiarism" }).count()).toBe(0);
+      await saveScreenshot(page, `review-sheet-${name}`);
+      await expectAccessible(page, `the review sheet at ${name} width`);
+      const scrollDown = page.getByRole("button", { name: "Scroll down" });
+      if (await scrollDown.isVisible()) {
+        await scrollDown.click();
+      }
+      await page.getByRole("button", { name: "Upload Anyway" }).click();
+      await page.getByText("Tread Carefully").waitFor({ timeout: 20_000 });
+      await saveScreenshot(page, `review-warning-${name}`);
+      await expectAccessible(page, `the review warning at ${name} width`);
+      await page.getByRole("button", { name: "Continue" }).click();
+      await page.getByRole("heading", { name: "Create study note" }).waitFor();
+      await expect.poll(() => page.getByText("Tread Carefully").count()).toBe(0);
+      expect(await page.getByText("Your Quib").count()).toBe(0);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it("lists similar documents for copied notes and opens one", async () => {
+    const page = await openPageWithConfigOverrides({ reviewQuibBeforeUpload: true }, PHONE);
+    await pickForReview(page, "copy-notes");
+    const originality = page.getByRole("region", { name: "Content Originality" });
+    await page.getByRole("region", { name: "Plagiarism" }).waitFor();
+    const card = originality.getByTestId(/^quib_review_before_upload_section_quib_card_/).first();
+    await card.waitFor();
+    await saveScreenshot(page, "review-sheet-similar");
+    await card.click();
+    await expect.poll(() => currentLocation(page), { timeout: 20_000 }).toMatch(/^\/quibs\//);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("goes home from the sheet and the next creation starts empty", async () => {
+    const page = await openPageWithConfigOverrides({ reviewQuibBeforeUpload: true }, PHONE);
+    await pickForReview(page, "blurry-notes");
+    const scrollDown = page.getByRole("button", { name: "Scroll down" });
+    if (await scrollDown.isVisible()) {
+      await scrollDown.click();
+    }
+    await page.getByRole("button", { name: "Upload another Quib" }).click();
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await expect.poll(() => page.getByText("Your Quib").count()).toBe(0);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });

@@ -67,7 +67,7 @@ describe("locations the table does not know", () => {
     const script = "<script>alert(1)</script>";
     const long = "x".repeat(100_000);
     const query = new URLSearchParams({ parentQuibUuid: script, appFeature: "admin", long });
-    await app.settle(() => app.router.push(`/quibs/create-flashcard-title?${query}`));
+    await app.settle(() => app.router.push(`/quibs/create-flashcard?${query}`));
     expect(screen.getByText(JSON.stringify(script))).toBeTruthy();
     expect(document.querySelector("script")).toBeNull();
     expect(app.navigator.top?.arguments?.appFeature).toBe("quibCreate");

@@ -72,6 +72,36 @@ const LazyQuibCreatePage = lazy(() =>
   import("../../quib/ui/quib-create-page").then((module) => ({ default: module.QuibCreatePage })),
 );
 
+const LazyQuibCreateModal = lazy(() =>
+  import("../../quib/ui/quib-create-first/quib-create-modal").then((module) => ({
+    default: module.QuibCreateModal,
+  })),
+);
+
+const LazyQuibCreateUploadContentOptionModal = lazy(() =>
+  import("../../quib/ui/quib-create-first/quib-create-upload-content-option-modal").then(
+    (module) => ({ default: module.QuibCreateUploadContentOptionModal }),
+  ),
+);
+
+const LazyQuibReviewBeforeUploadPage = lazy(() =>
+  import("../../quib/ui/quib-review-before-upload/quib-review-before-upload-page").then(
+    (module) => ({ default: module.QuibReviewBeforeUploadPage }),
+  ),
+);
+
+const LazyQuibReviewBeforeUploadWarningCard = lazy(() =>
+  import("../../quib/ui/quib-review-before-upload/quib-review-before-upload-warning-card").then(
+    (module) => ({ default: module.QuibReviewBeforeUploadWarningCard }),
+  ),
+);
+
+const LazyQuibCreateFlashcardTitlePage = lazy(() =>
+  import("../../quib/ui/quib-create-flashcard/quib-create-flashcard-title-page").then((module) => ({
+    default: module.QuibCreateFlashcardTitlePage,
+  })),
+);
+
 const LazyQuibCreateUploadLoadingPage = lazy(() =>
   import("../../quib/ui/quib-create-upload-loading-page").then((module) => ({
     default: module.QuibCreateUploadLoadingPage,
@@ -413,11 +443,12 @@ const quibCreate: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/quibs/create-flashcard-title",
     feature: "quibCreate",
-    builder: (i) =>
-      stub("QuibCreateFlashcardTitlePage", {
-        parentQuibUuid: i.optional("parentQuibUuid"),
-        isQuiz: i.flag("isQuiz", false),
-      }),
+    builder: (i) => (
+      <LazyQuibCreateFlashcardTitlePage
+        parentQuibUuid={i.optional("parentQuibUuid")}
+        isQuiz={i.flag("isQuiz", false)}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/quibs/create-upload-loading",
@@ -446,8 +477,7 @@ const quibCreate: AppGoRoute[] = [
   new AdaptiveGoRoute({
     path: "/quibs/create/upload/options",
     feature: "quibCreate",
-    builder: (i) =>
-      stub("QuibCreateUploadContentOptionModal", { subjectId: i.number("subjectId") }),
+    builder: (i) => <LazyQuibCreateUploadContentOptionModal subjectId={i.number("subjectId")} />,
   }),
   new CustomGoRoute({
     path: "/quibs/:quibUuid/edit",
@@ -465,30 +495,32 @@ const quibCreate: AppGoRoute[] = [
     useSafeArea: true,
     barrierDismissible: false,
     isDraggable: false,
-    builder: (i) =>
-      stub("QuibReviewBeforeUploadPage", {
-        response: i.requiredExtra(isQuibReviewBeforeUploadResponse, "response"),
-        isScan: i.flag("isScan", false),
-      }),
+    builder: (i) => (
+      <LazyQuibReviewBeforeUploadPage
+        response={i.requiredExtra(isQuibReviewBeforeUploadResponse, "response")}
+        isScan={i.flag("isScan", false)}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/quibs/create/review-before-upload/warning",
     feature: "quibCreate",
-    builder: (i) => stub("QuibReviewBeforeUploadWarningCard", { isScan: i.flag("isScan", false) }),
+    builder: (i) => <LazyQuibReviewBeforeUploadWarningCard isScan={i.flag("isScan", false)} />,
   }),
   new ModalBottomSheetGoRoute({
     path: "/quib-create/upload-content-option-modal",
     feature: "quibCreate",
-    builder: () => stub("QuibCreateUploadContentOptionModal", { subjectId: null }),
+    builder: () => <LazyQuibCreateUploadContentOptionModal subjectId={null} />,
   }),
   new ModalCardGoRoute({
     path: "/quib-create-modal",
     feature: "quibCreate",
-    builder: (i) =>
-      stub("QuibCreateModal", {
-        referrer: i.strictMember(QUIB_CREATE_PAGE_REFERRERS, "referrer"),
-        showOnlyQuibUpload: i.flag("showOnlyQuibUpload", false),
-      }),
+    builder: (i) => (
+      <LazyQuibCreateModal
+        referrer={i.strictMember(QUIB_CREATE_PAGE_REFERRERS, "referrer")}
+        showOnlyQuibUpload={i.flag("showOnlyQuibUpload", false)}
+      />
+    ),
   }),
   new ModalBottomSheetGoRoute({
     path: "/competition-reminder-bottom-sheet",

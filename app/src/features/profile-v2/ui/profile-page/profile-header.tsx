@@ -16,7 +16,10 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { isTablet } from "../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
 import { ExpandableText } from "../../../../common/ui/rich-text/expandable/expandable-text";
+import { pushRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { isRestrictedChildProvider } from "../../../profile/bloc/profile-entries";
+import { quibCreateModalPath } from "../../../quib/quib-create-paths";
 import { userFollowProvider } from "../../bloc/user-follow-bloc";
 import { useFollowResultTracking } from "../people/follow-result-tracking";
 import { ProfileModulesCarousel } from "./profile-modules-carousel";
@@ -224,6 +227,7 @@ function ProfileHeaderSocialLinkItem({
 
 function ProfileHeaderFunctionRowCreateButton() {
   const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
   return (
     <TesselButton
       type="secondary"
@@ -232,8 +236,7 @@ function ProfileHeaderFunctionRowCreateButton() {
       iconSlot="left"
       expanded
       label={l10n.profileHeaderFunctionRowCreateButton}
-      // The Quib creation sheet comes with its own feature.
-      onTap={undefined}
+      onTap={() => void pushRoute(context, quibCreateModalPath("profile"))}
     />
   );
 }

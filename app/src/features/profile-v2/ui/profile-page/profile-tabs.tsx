@@ -27,6 +27,7 @@ import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
 import { FolderCard } from "../../../library/ui/folder-card/folder-card";
+import { quibCreateModalPath } from "../../../quib/quib-create-paths";
 import { quiberQuibsProvider } from "../../../quiber/bloc/quiber-quibs-bloc";
 import {
   PROFILE_TAB_BAR_TYPES,
@@ -401,12 +402,14 @@ export function ProfileTabBarViewNoQuibView({
   readonly isCurrentUser: boolean;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
   return isCurrentUser ? (
     <EmptyView
       emoji={l10n.profileTabBarViewNoQuibOwnProfileViewEmptyIcon}
       title={l10n.profileTabBarViewNoQuibViewTitle}
       subtitle={l10n.profileTabBarViewNoQuibViewSubtitle}
       button={l10n.profileTabBarViewNoQuibViewUploadButton}
+      onTap={() => void pushRoute(context, quibCreateModalPath("profile"))}
     />
   ) : (
     <EmptyView

@@ -12,8 +12,10 @@ import {
 import type { ReactNode } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { NoContentVariantWidget } from "../../../../common/ui/loading/no-content-variant-widget";
-import { popRoute } from "../../../../common/ui/router/app-router";
+import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import type { QuibCreatePageReferrer } from "../../../quib/model/quib-create-page-referrer";
+import { quibCreateModalPath } from "../../../quib/quib-create-paths";
 
 /** "This week" or "Earlier" above a group of rows. */
 export function ProfileFollowersHeader({ text }: { readonly text: string }) {
@@ -57,15 +59,22 @@ export function CommunityPage({
 }
 
 /** The empty view of the author's lists, with a way to create content. */
-export function CommunityNoContent({ message }: { readonly message: string }) {
+export function CommunityNoContent({
+  message,
+  referrer,
+}: {
+  readonly message: string;
+  readonly referrer: QuibCreatePageReferrer;
+}) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
+  const context = useNavigationContext();
   return (
     <NoContentVariantWidget
       message={message}
       chipButton={
-        // The Quib creation sheet comes with its own feature.
         <TesselButtonChip
+          onClick={() => void pushRoute(context, quibCreateModalPath(referrer))}
           trailing={
             <TesselIcon
               icon={TesselLineIcons.arrowRight}

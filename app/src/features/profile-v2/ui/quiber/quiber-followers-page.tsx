@@ -42,7 +42,10 @@ export function QuiberFollowersPage({
         <PaginationStateConsumer
           provider={ownUserFollowersProvider}
           emptyBuilder={() => (
-            <CommunityNoContent message={l10n.profileFollowersNoContentInfoVariant} />
+            <CommunityNoContent
+              message={l10n.profileFollowersNoContentInfoVariant}
+              referrer="myFollowers"
+            />
           )}
           builder={(_ref, users, isLastPage) => {
             // Recomputed on every build, so followers move to "Earlier" as time passes.

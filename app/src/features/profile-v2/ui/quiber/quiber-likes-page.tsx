@@ -25,7 +25,10 @@ export function QuiberLikesPage() {
         <PaginationStateConsumer
           provider={quiberLikesProvider}
           emptyBuilder={() => (
-            <CommunityNoContent message={l10n.profileLikesNoContentInfoVariant} />
+            <CommunityNoContent
+              message={l10n.profileLikesNoContentInfoVariant}
+              referrer="newLikes"
+            />
           )}
           builder={(_ref, likes, isLastPage) => {
             const { recent, earlier } = groupByRecency(likes, (like) => like.createdOn, new Date());

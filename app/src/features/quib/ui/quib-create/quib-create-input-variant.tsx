@@ -12,7 +12,7 @@ import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import { quibCreateContentProvider } from "../../bloc/quib-create/quib-create-content-bloc";
-import { quibCreateImageScanProvider } from "../../bloc/quib-create/quib-create-image-scan-bloc";
+import { discardQuibCreation } from "../../bloc/quib-create/quib-create-discard";
 import { quibCreateMetaDataProvider } from "../../bloc/quib-create/quib-create-meta-data-bloc";
 import { QuibCreateCancelDialog } from "./quib-create-cancel-dialog";
 import { QuibContentPreview } from "./quib-create-content";
@@ -77,9 +77,7 @@ export function QuibCreateInputVariant(props: QuibCreateInputVariantProps) {
     if (!props.hasCreated() && !(await confirmLeave())) {
       return;
     }
-    container.invalidate(quibCreateMetaDataProvider);
-    container.invalidate(quibCreateContentProvider);
-    container.invalidate(quibCreateImageScanProvider);
+    discardQuibCreation(container);
     popRoute(context);
   };
 
