@@ -14,7 +14,7 @@ export default defineConfig({
           environment: "happy-dom",
           // A file's first test also pays for transforming the lazily loaded pages it opens,
           // which on a busy machine takes longer than the default five seconds.
-          testTimeout: 15_000,
+          testTimeout: 30_000,
           setupFiles: [
             "app/src/testing/standards-mode.ts",
             "app/src/testing/busy-machine-waits.ts",

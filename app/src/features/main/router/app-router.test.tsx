@@ -208,7 +208,7 @@ describe("pages that cannot be built", () => {
 describe("dialogs and sheets", () => {
   it("keep the page below, and give the opener the result they close with", async () => {
     const app = await renderAppRouter();
-    await app.settle(() => app.router.push("/quibs/abc/flashcard-redesign-results"));
+    await app.settle(() => app.router.push("/quibs/abc/edit"));
     let result: unknown = "open";
     await app.settle(() => {
       void app.router.push<string>("/quibs/abc/seo-dialog").then((value) => {
@@ -216,7 +216,7 @@ describe("dialogs and sheets", () => {
       });
     });
     expect(screen.getByRole("dialog", { name: "/quibs/:quibUuid/seo-dialog" })).toBeTruthy();
-    expect(screen.getByRole("heading", { name: "FlashcardResultsPage" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "QuibEditPage" })).toBeTruthy();
     await app.settle(() => app.router.pop("closed"));
     expect(result).toBe("closed");
     expect(screen.queryByRole("dialog")).toBeNull();
