@@ -227,7 +227,8 @@ describe("the chat's modals in the app", () => {
 
     await pushTo(page, `/chats/${MATHS}/messages/${uuid}/delete`);
     await reasons.selectOption({ label: "Spam" });
-    await page.getByRole("textbox").fill("Advertising paid answers");
+    // The tutor's input on the tab below is a text box too.
+    await page.getByRole("dialog").getByRole("textbox").fill("Advertising paid answers");
     await saveScreenshot(page, "chat-message-delete-spam");
     await page.getByRole("button", { name: "Delete", exact: true }).click();
     await expect

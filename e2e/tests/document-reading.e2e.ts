@@ -96,7 +96,7 @@ describe("reading a document", () => {
       const save = page.getByRole("button", { name: /Save$/ });
       const saves = async () => Number.parseInt(await save.innerText(), 10);
       const before = await saves();
-      const biology = page.getByRole("checkbox", { name: "Biology" });
+      const biology = page.getByRole("checkbox", { name: "Biology" }).first();
       await save.click();
       await biology.click();
       await page.getByText("Content was added to the folder Biology", { exact: true }).waitFor();

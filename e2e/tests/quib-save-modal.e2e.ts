@@ -8,7 +8,10 @@ const READER = "lena.kraus";
 const READER_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 /** A chemistry document in none of lena's folders; she has no chemistry folder. */
 const CHEMISTRY = "2b87604a-1849-510f-a36d-da975931f771";
-/** A biology document; lena's "Biology" folder is its subject folder. */
+/**
+ * A biology document; lena's "Biology" folder is its subject folder. Tests beside these on the
+ * shared backend may give her another folder of that name, so a lookup takes the first one.
+ */
 const BIOLOGY = "e618eb57-0b25-5a38-a276-a0c3d4912b9b";
 
 const openDocument = (page: Page, uuid: string) => openDocumentAs(page, READER, uuid);
@@ -41,7 +44,7 @@ describe("the save-to-folder modal", () => {
     await saveScreenshot(page, "quib-save-modal-phone");
     await expectAccessible(page, "the save modal");
 
-    await page.getByRole("checkbox", { name: "Biology" }).click();
+    await page.getByRole("checkbox", { name: "Biology" }).first().click();
     await toast(page, "Content was added to the folder Biology").waitFor();
     await page.getByRole("button", { name: "New folder" }).waitFor({ state: "hidden" });
     await expect.poll(() => foldersHolding(CHEMISTRY)).toEqual(["Biology"]);
@@ -49,9 +52,11 @@ describe("the save-to-folder modal", () => {
 
     await openSaveModal(page);
     await expect
-      .poll(() => page.getByRole("checkbox", { name: "Biology" }).getAttribute("aria-checked"))
+      .poll(() =>
+        page.getByRole("checkbox", { name: "Biology" }).first().getAttribute("aria-checked"),
+      )
       .toBe("true");
-    await page.getByRole("checkbox", { name: "Biology" }).click();
+    await page.getByRole("checkbox", { name: "Biology" }).first().click();
     await toast(page, "Content was removed from the folder Biology").waitFor();
     await expect.poll(() => foldersHolding(CHEMISTRY)).toEqual([]);
 
@@ -75,7 +80,7 @@ describe("the save-to-folder modal", () => {
     await openSaveModal(page);
     await page.getByText("Relevant subject").waitFor();
     await saveScreenshot(page, "quib-save-modal-suggested-tablet");
-    await page.getByRole("checkbox", { name: "Biology" }).click();
+    await page.getByRole("checkbox", { name: "Biology" }).first().click();
     await page.getByRole("heading", { name: "Your Biology folder got smarter!" }).waitFor();
     await saveScreenshot(page, "quib-save-activation-modal-tablet");
     await expectAccessible(page, "the folder activation modal");

@@ -64,8 +64,8 @@ describe("page kinds in the browser", () => {
     const page = await openPage("/");
     await onboardingShown(page);
     await goTo(page, "/library");
-    await pushTo(page, "/quibs/upload-preview-fullscreen?title=notes");
-    await page.getByRole("heading", { name: "QuibUploadPreviewFullscreen" }).waitFor();
+    await pushTo(page, "/career-partner/p-1");
+    await page.getByRole("heading", { name: "CareerPartnerPage" }).waitFor();
     await pushTo(page, "/folder/delete-confirmation?folderName=notes");
     const dialog = page.getByRole("dialog", { name: "/folder/delete-confirmation" });
     await dialog.getByRole("heading", { name: "Are you sure you want to delete notes?" }).waitFor();
@@ -74,8 +74,8 @@ describe("page kinds in the browser", () => {
     await expectAccessible(page, "a dialog over a page");
     await page.goBack();
     await dialog.waitFor({ state: "detached" });
-    await page.getByRole("heading", { name: "QuibUploadPreviewFullscreen" }).waitFor();
-    expect(await currentLocation(page)).toBe("/quibs/upload-preview-fullscreen");
+    await page.getByRole("heading", { name: "CareerPartnerPage" }).waitFor();
+    expect(await currentLocation(page)).toBe("/career-partner/:uuid");
   });
 });
 

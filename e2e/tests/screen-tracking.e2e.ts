@@ -36,13 +36,13 @@ describe("screen tracking", () => {
     const page = await openPage("/");
     await onboardingShown(page);
     await goTo(page, "/library");
-    await pushTo(page, "/folders/f1?initialTab=studyNote");
-    await page.getByRole("heading", { name: "FolderPage" }).waitFor();
+    await pushTo(page, "/career-partner/p-1?referrer=home");
+    await page.getByRole("heading", { name: "CareerPartnerPage" }).waitFor();
     await page.goBack();
     await page.getByRole("heading", { name: "Library", exact: true }).waitFor();
 
     // Other tests' pages report to the same host: follow this page's own session.
-    const pattern = "/folders/:uuid";
+    const pattern = "/career-partner/:uuid";
     const session = await page.evaluate(() => {
       const stored = localStorage.getItem("CapacitorStorage.session");
       return stored === null ? null : (JSON.parse(JSON.parse(stored)) as { id: string }).id;
