@@ -64,3 +64,14 @@ export async function dumpBrowserStores(page: Page): Promise<string> {
   });
   return JSON.stringify({ cookies, ...inPage });
 }
+
+/**
+ * The id the page's app keeps for its device, which each of its analytics events carries; null
+ * until the app stored it. Files run side by side, so tests tell their own events apart by it.
+ */
+export async function deviceIdentifierOf(page: Page): Promise<string | null> {
+  const stored = await page.evaluate(() =>
+    localStorage.getItem("CapacitorStorage.device_identifier"),
+  );
+  return stored === null ? null : stored.replaceAll('"', "");
+}

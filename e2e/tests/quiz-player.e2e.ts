@@ -9,6 +9,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
+import { deviceIdentifierOf } from "../support/browser-stores";
 import { eventually } from "../support/eventually";
 import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
 
@@ -63,11 +64,18 @@ async function quickStatsOfReader(): Promise<readonly QuickStats[]> {
   return stats.filter((entry) => entry.userUuid === READER_UUID);
 }
 
-/** The quiz ids whose start the analytics host received after `since`. */
-async function sessionsStartedSince(since: string): Promise<string[]> {
+/**
+ * The quiz ids whose start the analytics host received from this page after `since`; other
+ * files start quizzes side by side.
+ */
+async function sessionsStartedSince(page: Page, since: string): Promise<string[]> {
+  const device = await deviceIdentifierOf(page);
   const events = await eventsNamed("quiz_set_start");
   return events
-    .filter((item) => item.receivedAt >= since)
+    .filter(
+      (item) =>
+        item.receivedAt >= since && device !== null && JSON.stringify(item).includes(device),
+    )
     .map((item) => item.event.quiz?.sessionUuid ?? "");
 }
 
@@ -192,7 +200,7 @@ describe("the quiz player", () => {
     await shoot(page, `quiz-completion-${width}`);
 
     const [session] = await eventually(
-      () => sessionsStartedSince(since),
+      () => sessionsStartedSince(page, since),
       (sessions) => sessions.length > 0,
     );
     expect(session).toMatch(/^[0-9a-f-]{36}$/);
@@ -213,7 +221,7 @@ describe("the quiz player", () => {
 
     await shownPage(page).getByRole("button", { name: "Start next quiz" }).click();
     const sessions = await eventually(
-      () => sessionsStartedSince(since),
+      () => sessionsStartedSince(page, since),
       (found) => found.length > 1,
     );
     expect(sessions.filter((found) => found === session)).toHaveLength(1);
@@ -299,7 +307,7 @@ describe("the quiz player", () => {
     await openQuiz(page, WARM_UP_SET);
     await answer(page, "The cell", "Nicely done!");
     const [session] = await eventually(
-      () => sessionsStartedSince(since),
+      () => sessionsStartedSince(page, since),
       (sessions) => sessions.length > 0,
     );
     await page.getByRole("button", { name: "Back" }).first().click();

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { deviceIdentifierOf } from "../support/browser-stores";
 import { eventually } from "../support/eventually";
 
 const open = (section: string) => openPage(`/?section=${section}`, { site: "components-page" });
@@ -12,12 +13,21 @@ interface ReceivedEvent {
 
 const NORDLICHT = "5b0f3c1e-8a2d-4f6b-9c7e-1d2a3b4c5d61";
 
-/** The names of the events that name the ad, in their value or their ads snippet. */
-async function adEvents(adUuid: string): Promise<string[]> {
+/**
+ * The names of this page's events that name the ad, in their value or their ads snippet. Other
+ * pages show the same ad at the same time (the career area does), so events are told apart by
+ * their device.
+ */
+async function adEvents(page: Page, adUuid: string): Promise<string[]> {
+  const device = await deviceIdentifierOf(page);
+  if (device === null) return [];
   const answer = await fetch(`${backendUrl()}analytics/events`);
   const { events } = (await answer.json()) as { events: ReceivedEvent[] };
   return events
-    .filter((item) => JSON.stringify(item).includes(adUuid))
+    .filter((item) => {
+      const text = JSON.stringify(item);
+      return text.includes(adUuid) && text.includes(device);
+    })
     .map((item) => item.event.name.toLowerCase().replaceAll("_", ""));
 }
 
@@ -58,13 +68,13 @@ describe("the shared parts in the browser", () => {
     await saveScreenshot(page, "shared-parts-ads-list");
     await expectAccessible(page, "a result list with partner ads");
 
-    await until(async () => (await adEvents(NORDLICHT)).includes("adsassetviewduration1"));
+    await until(async () => (await adEvents(page, NORDLICHT)).includes("adsassetviewduration1"));
     const scroller = list.locator("xpath=..");
     await scroller.evaluate((element) => element.scrollTo({ top: 2400 }));
     await new Promise((resolve) => setTimeout(resolve, 300));
     await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    const sent = await adEvents(NORDLICHT);
+    const sent = await adEvents(page, NORDLICHT);
     expect([count(sent, "adsassetview"), count(sent, "adsassetviewduration1")]).toEqual([1, 1]);
     await until(async () => (await partnerHits()).some((hit) => hit.kind === "pixel"));
 
