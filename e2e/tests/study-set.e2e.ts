@@ -47,7 +47,11 @@ interface AnswerReport {
 
 interface ReceivedEvent {
   readonly receivedAt: string;
-  readonly event: { readonly value?: string; readonly valueId?: number };
+  readonly event: {
+    readonly value?: string;
+    readonly valueId?: number;
+    readonly page?: { readonly path?: string };
+  };
 }
 
 async function answerReports(): Promise<readonly AnswerReport[]> {
@@ -242,10 +246,11 @@ describe("studying a document's flashcards", () => {
       () => eventsSince("quib_content_view", since),
       (events) => events.length > 0,
     );
-    await eventually(
-      () => eventsSince("quib_content_duration5", since),
+    const milestone = await eventually(
+      () => eventsSince("quib_content_duration_5", since),
       (events) => events.length > 0,
     );
+    expect(milestone).not.toEqual([]);
     await page
       .locator("[data-part=flashcard-appbar]")
       .getByRole("button", { name: "Close" })
@@ -346,8 +351,12 @@ describe("a document's quiz", () => {
       (top) => top < size.height / 2,
     );
 
+    // The quiz player of other test files sends impressions of its own to the shared host.
     const impressions = await eventually(
-      () => eventsSince("quiz_page_impression", since),
+      async () =>
+        (await eventsSince("quiz_page_impression", since)).filter(
+          (item) => item.event.page?.path === "/quibs/:quibUuid/quiz",
+        ),
       (events) => events.length >= 6,
     );
     expect(impressions.map((item) => item.event.valueId)).toEqual([1, 2, 3, 4, 5, 6]);
