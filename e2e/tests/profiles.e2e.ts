@@ -124,9 +124,11 @@ describe("profiles", () => {
     await page.getByRole("heading", { name: "Lena Kraus" }).waitFor();
     await goTo(page, "/user-activity");
     await page.getByRole("heading", { name: "Activity History" }).waitFor();
-    await expect
-      .poll(() => page.getByTestId("user-activity-row").first().getAttribute("aria-label"))
-      .toBe("Profile Lena Kraus");
+    await page
+      .getByTestId("user-activity-row")
+      .first()
+      .and(page.getByRole("button", { name: "Profile Lena Kraus", exact: true }))
+      .waitFor();
     await saveScreenshot(page, "profile-activity-history");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });

@@ -56,6 +56,21 @@ async function streakDaySeen(userUuid: string): Promise<void> {
   expect(answer.status).toBe(200);
 }
 
+/**
+ * Marks the account's CRM messages as seen. The start's one promotion goes to the first
+ * notification the backend still holds unseen: once another test on the shared backend has had
+ * the grade notification shown, that is the CRM card, which comes before the grade suggestion.
+ */
+async function crmMessagesSeen(userUuid: string): Promise<void> {
+  const { accessToken } = await testTokenPair(userUuid);
+  const answer = await fetch(`${backendUrl()}users/${userUuid}/in-app-notifications/mark-viewed`, {
+    method: "PATCH",
+    headers: { Authorization: `Bearer ${accessToken}`, "Content-Type": "application/json" },
+    body: JSON.stringify({ type: "CRM_IN_APP" }),
+  });
+  expect(answer.status).toBe(204);
+}
+
 /** Signed in; the sign-in's restart is the second build of the app, so its second session. */
 async function signedIn(
   username: string,
@@ -80,6 +95,7 @@ async function signedIn(
 describe("the app's start-up", () => {
   it("offers a returning pupil the grade update once, and saves the confirmed grade", async () => {
     await streakDaySeen(RETURNING_PUPIL_UUID);
+    await crmMessagesSeen(RETURNING_PUPIL_UUID);
     const page = await signedIn(RETURNING_PUPIL, overrides({ showGradeUpgradeModal: true }));
     await page.getByText("Welcome Back, Lena Kraus!").waitFor();
     const choice = page.getByRole("checkbox", { name: "Year 13, Sixth form" });

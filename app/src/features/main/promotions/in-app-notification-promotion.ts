@@ -13,13 +13,17 @@ import { appLinkBlocProvider } from "../bloc/app-link-bloc";
 import { crmInAppLocation } from "../bloc/crm-in-app-location";
 import { showUpdateGradeModal } from "../ui/update-grade-modal";
 
-/** The user's notifications afresh; none when the refresh fails. */
+/**
+ * The user's notifications afresh that this app can show; none when the refresh fails. A kind it
+ * does not know would take the start's one promotion and show nothing.
+ */
 async function refreshedNotifications(
   container: ProviderContainer,
 ): Promise<readonly InAppNotification[]> {
   const bloc = container.read(inAppNotificationProvider.notifier);
   const response = await bloc.refresh();
-  return response === RequestResponse.success ? (bloc.state.data?.items ?? []) : [];
+  const items = response === RequestResponse.success ? (bloc.state.data?.items ?? []) : [];
+  return items.filter((notification) => notification.type !== "unknown");
 }
 
 async function showInAppNotification(

@@ -316,6 +316,17 @@ describe("entry conditions", () => {
     expect(await promotion.shouldShow(scope)).toBe(false);
   });
 
+  it.each([
+    ["SCHOOL_GRADE_UPGRADE", true],
+    ["STREAK_REMINDER", false],
+  ])("offers an unseen %s notification: %s", async (type, expected) => {
+    const { scope } = await setUp();
+    stack?.backend.store
+      .get<object[]>("in-app-notifications")
+      .push({ uuid: crypto.randomUUID(), userUuid: BEN, type, viewed: false, data: null });
+    expect(await entry("inAppNotification").shouldShow(scope)).toBe(expected);
+  });
+
   it("asks an older account whether its address is still its own", async () => {
     const { scope, pushed } = await setUp({
       config: { showEmailConfirmationNudge: true },

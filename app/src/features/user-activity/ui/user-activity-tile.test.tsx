@@ -35,18 +35,25 @@ describe("an activity row", () => {
 
   it.each([
     {
-      case: "a profile without a name by its initials",
-      json: { type: "PROFILE", profile: { uuid: "u-2", name: null, username: "ada" } },
-      label: `Profile ${new UserMinimal({ uuid: "u-2", username: "ada" }).initials}`,
+      case: "a profile by label and name, without the initials its picture shows",
+      json: { type: "PROFILE", profile: { uuid: "u-2", name: "Ada Lovelace" } },
+      name: "Profile Ada Lovelace",
     },
     {
-      case: "a chat without a name with no title",
-      json: { type: "CHAT", chat: { uuid: "c-1", unreadCount: 0, hasBlocked: false } },
-      label: "Chat ",
+      case: "a profile without a name by its initials",
+      json: { type: "PROFILE", profile: { uuid: "u-2", name: null, username: "ada" } },
+      name: `Profile ${new UserMinimal({ uuid: "u-2", username: "ada" }).initials}`,
     },
-  ])("names $case", async ({ json, label }) => {
+    {
+      case: "a chat without a name by its label alone",
+      json: { type: "CHAT", chat: { uuid: "c-1", unreadCount: 0, hasBlocked: false } },
+      name: "Chat",
+    },
+  ])("names $case", async ({ json, name }) => {
     const row = await showRow(json, { v2: true });
-    expect(row?.getAttribute("aria-label")).toBe(label);
+    expect(screen.getByRole("button", { name })).toBe(row);
+    // Every text the row shows is part of its name.
+    expect(row?.hasAttribute("aria-label")).toBe(false);
   });
 
   it("shows the tutor's avatar on the AI row, and a tap opens the chat from the activities", async () => {

@@ -246,7 +246,6 @@ export function UserActivityTileBody({
         void track("userActivityTileClick", { value: analyticsValue });
         onTap?.();
       }}
-      aria-label={`${label} ${title}`}
       style={{
         height: v2 ? ROW_HEIGHT_V2 : ROW_HEIGHT,
         display: "flex",
@@ -259,7 +258,11 @@ export function UserActivityTileBody({
       }}
       data-testid="user-activity-row"
     >
-      {/* The row's name says whose picture it is; initials drawn in it would only repeat it. */}
+      {/*
+        The title says whose picture it is, so the picture stays out of the row's name. That name
+        comes from the texts below, not from a label: a label would also have to hold the initials
+        a picture without a photo shows, as they are text on screen.
+      */}
       <span
         aria-hidden
         style={{
@@ -284,7 +287,7 @@ export function UserActivityTileBody({
         >
           {label}
         </span>
-        {/* Read between label and title, as the row's name has it. */}{" "}
+        {/* Keeps label and title apart in the row's name. */}{" "}
         <span
           style={{
             marginTop: v2 ? 0 : 4,
