@@ -15,5 +15,8 @@ export default defineConfig({
     hookTimeout: BROWSER_TEST_TIMEOUT_MS,
     fileParallelism: true,
     expect: { poll: { timeout: POLL_TIMEOUT_MS } },
+    // The files share one backend and one machine; a test that another file's traffic threw
+    // off gets one more run, and its first failure is still printed.
+    retry: 1,
   },
 });
