@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FixturePdfScanner } from "../../../platform/document-scanner/fixture-pdf-scanner";
 import type { ChooseRequest, FileChooser } from "../../../platform/picker/file-chooser";
+import { settle } from "../../../testing/controlled-stream";
 import { ExceptionEvent } from "../../event/exception-event";
 import { EventBus } from "../../event-bus/event-bus";
 import {
@@ -59,8 +60,6 @@ function setUp(
 }
 
 const LABELS = { blackWhite: "Black White", reset: "Reset", crop: "Crop", title: "Scanning" };
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("FilePickerBloc", () => {
   it.each([

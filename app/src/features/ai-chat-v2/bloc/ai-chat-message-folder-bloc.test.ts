@@ -1,6 +1,7 @@
 // @vitest-environment node
+
 import { planFault } from "@brimora/local-backend";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BaseEvent } from "../../../common/event/base-event";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import {
@@ -10,6 +11,7 @@ import {
 } from "../../../common/event/folder-events";
 import type { EventClass } from "../../../common/event-bus/event-bus";
 import type { Folder } from "../../../common/model/folder/folder";
+import { settle } from "../../../testing/controlled-stream";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
@@ -31,10 +33,9 @@ afterEach(async () => {
   await stack.close();
 });
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+/** Waits for the state the check reads; fails the test if it never comes. */
+function until(check: () => boolean): Promise<void> {
+  return vi.waitFor(() => expect(check()).toBe(true), { timeout: 10_000 });
 }
 
 async function holderOf(messageUuid: string) {
@@ -51,8 +52,6 @@ function collect<T extends BaseEvent>(type: EventClass<T>): T[] {
   stack.eventBus.listen(type, (event) => seen.push(event));
   return seen;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("the folders that hold an answer", () => {
   it("loads the user's folders holding the answer, none for an unsaved one", async () => {

@@ -8,6 +8,7 @@ import { Chat } from "../../../common/model/chat/chat";
 import { chatJson } from "../../../common/model/chat/chat.fixtures";
 import type { JsonObject } from "../../../common/model/json";
 import { PageSection } from "../../../common/model/page-section";
+import { settle } from "../../../testing/controlled-stream";
 import type { ChatsApi } from "../api/chats-api";
 import { ChatAcceptInvitationEvent, ChatDeleteEvent, ChatJoinEvent } from "../event/chat-events";
 import {
@@ -46,25 +47,24 @@ async function setUp(
   const events: BaseEvent[] = [];
   // Every event in firing order; the join's analytics event is one of them.
   bus.listen(BaseEvent, (event) => events.push(event));
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     model,
     bus,
     events,
     shown: () => shown.at(-1),
     chats: () => chats.at(-1) ?? [],
-    settled,
+    settle,
   };
 }
 
 describe("joining a chat", () => {
   it("counts the user in and lists the chat behind the pinned ones on 201", async () => {
-    const { model, bus, events, shown, chats, settled } = await setUp(() => Promise.resolve(201));
+    const { model, bus, events, shown, chats, settle } = await setUp(() => Promise.resolve(201));
     const joining = chat("new", { memberCount: 4, isChatMember: false });
     const bloc = new ChatJoinBloc(bus, model);
 
     await bloc.join(joining, "chatPreview");
-    await settled();
+    await settle();
 
     expect(shown()).toEqual(["pinned", "new", "old"]);
     expect(chats().find((item) => item.uuid === "new")).toMatchObject({
@@ -78,26 +78,26 @@ describe("joining a chat", () => {
   });
 
   it("changes nothing locally on 200, but still tells the lists", async () => {
-    const { model, bus, events, shown, settled } = await setUp(() => Promise.resolve(200));
+    const { model, bus, events, shown, settle } = await setUp(() => Promise.resolve(200));
     await new ChatJoinBloc(bus, model).join(chat("new"), null);
-    await settled();
+    await settle();
     expect(shown()).toEqual(["pinned", "old"]);
     expect(events.some((event) => event instanceof ChatJoinEvent)).toBe(true);
   });
 
   it("tracks a chat without a name as untitled", async () => {
-    const { model, bus, events, settled } = await setUp(() => Promise.resolve(201));
+    const { model, bus, events, settle } = await setUp(() => Promise.resolve(201));
     await new ChatJoinBloc(bus, model).join(chat("new", { name: null }), null);
-    await settled();
+    await settle();
     const analytics = events.find((event) => event instanceof AnalyticsEvent) as AnalyticsEvent;
     expect(analytics.value).toBe("untitled");
   });
 
   it("shows a refusal and leaves the lists alone", async () => {
-    const { model, bus, events, shown, settled } = await setUp(() => Promise.reject(REFUSED));
+    const { model, bus, events, shown, settle } = await setUp(() => Promise.reject(REFUSED));
     const bloc = new ChatJoinBloc(bus, model);
     await bloc.join(chat("new"), null);
-    await settled();
+    await settle();
     expect(shown()).toEqual(["pinned", "old"]);
     expect(bloc.state.data).toBeNull();
     expect(events.map((event) => event.constructor)).toEqual([ExceptionEvent]);
@@ -107,7 +107,7 @@ describe("joining a chat", () => {
 describe("accepting a message request", () => {
   it("lists the chat at once and tells the page it is no longer a request", async () => {
     let answer: (status: number) => void = () => undefined;
-    const { model, bus, events, shown, settled } = await setUp(
+    const { model, bus, events, shown, settle } = await setUp(
       () => new Promise((resolve) => (answer = resolve)),
     );
     const bloc = new ChatMessageAcceptInvitationActiveBloc(bus, model, "u");
@@ -116,7 +116,7 @@ describe("accepting a message request", () => {
     expect(shown()).toEqual(["pinned", "request", "old"]);
     answer(200);
     await accepting;
-    await settled();
+    await settle();
 
     expect(bloc.state.data).toBe(200);
     const accepted = events.find((event) => event instanceof ChatAcceptInvitationEvent);
@@ -124,10 +124,10 @@ describe("accepting a message request", () => {
   });
 
   it("takes the chat out again when the backend refuses", async () => {
-    const { model, bus, events, shown, settled } = await setUp(() => Promise.reject(REFUSED));
+    const { model, bus, events, shown, settle } = await setUp(() => Promise.reject(REFUSED));
     const bloc = new ChatMessageAcceptInvitationActiveBloc(bus, model, "u");
     await bloc.accept(chat("request", { isInvitePending: true }));
-    await settled();
+    await settle();
     expect(shown()).toEqual(["pinned", "old"]);
     expect(bloc.state.exception).toBe(REFUSED);
     expect(events.map((event) => event.constructor)).toEqual([ExceptionEvent]);
@@ -145,9 +145,9 @@ describe("deleting a chat", () => {
       [ExceptionEvent],
     ],
   ])("when %s", async (_, answer, gone, listed, fired) => {
-    const { model, bus, events, shown, settled } = await setUp(answer);
+    const { model, bus, events, shown, settle } = await setUp(answer);
     const deleted = await new ChatDeleteBloc(bus, model).deleteChat(chat("old"));
-    await settled();
+    await settle();
     expect(deleted).toBe(gone);
     expect(shown()).toEqual(listed);
     expect(events.map((event) => event.constructor)).toEqual(fired);
