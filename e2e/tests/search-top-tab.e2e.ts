@@ -99,6 +99,10 @@ describe("the top tab of a search", () => {
     const corrected = page.getByRole("button", { name: "Show results for photosynthesis" });
     await corrected.waitFor();
     await page.getByRole("button", { name: "Search instead for fotosynthesis" }).waitFor();
+    // The result cards fade in; the contrast check reads them once they stand still.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== "running"),
+    );
     await saveScreenshot(page, "search-top-tab-did-you-mean");
     await expectAccessible(page, "the did-you-mean of a search");
     await corrected.click();
