@@ -101,7 +101,12 @@ describe("the top tab of a search", () => {
     await page.getByRole("button", { name: "Search instead for fotosynthesis" }).waitFor();
     // The result cards fade in; the contrast check reads them once they stand still.
     await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== "running"),
+      document
+        .getAnimations()
+        .filter(
+          (animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+        )
+        .every((animation) => animation.playState !== "running"),
     );
     await saveScreenshot(page, "search-top-tab-did-you-mean");
     await expectAccessible(page, "the did-you-mean of a search");
