@@ -153,8 +153,8 @@ const ROWS: readonly Row[] = [
   ["/quibs/quibUuid-1/seo-dialog", { built: "QuibSeoDialog" }, "", DialogGoRoute, "quibPage"],
   [
     "/quibs/create-flashcard?parentQuibUuid=parentQuibUuid-1&isQuiz=true",
-    "QuibCreateFlashCardPage",
-    'parentQuibUuid="parentQuibUuid-1"; isQuiz=true',
+    { built: "QuibCreateFlashCardPage" },
+    "",
     CustomGoRoute,
     "quibCreate",
   ],

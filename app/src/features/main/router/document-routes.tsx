@@ -96,6 +96,12 @@ const LazyQuibReviewBeforeUploadWarningCard = lazy(() =>
   ),
 );
 
+const LazyQuibCreateFlashCardPage = lazy(() =>
+  import("../../quib/ui/quib-create-flashcard/quib-create-flash-card-page").then((module) => ({
+    default: module.QuibCreateFlashCardPage,
+  })),
+);
+
 const LazyQuibCreateFlashcardTitlePage = lazy(() =>
   import("../../quib/ui/quib-create-flashcard/quib-create-flashcard-title-page").then((module) => ({
     default: module.QuibCreateFlashcardTitlePage,
@@ -429,11 +435,12 @@ const quibCreate: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/quibs/create-flashcard",
     feature: "quibCreate",
-    builder: (i) =>
-      stub("QuibCreateFlashCardPage", {
-        parentQuibUuid: i.optional("parentQuibUuid"),
-        isQuiz: i.flag("isQuiz", false),
-      }),
+    builder: (i) => (
+      <LazyQuibCreateFlashCardPage
+        parentQuibUuid={i.optional("parentQuibUuid")}
+        isQuiz={i.flag("isQuiz", false)}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/quibs/:quibUuid/edit-flashcard",

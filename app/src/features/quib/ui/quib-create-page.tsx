@@ -29,6 +29,7 @@ import { quibCreateMetaDataProvider } from "../bloc/quib-create/quib-create-meta
 import { isQuibCreateMetaDataComplete } from "../bloc/quib-create/quib-create-meta-data-rules";
 import { quibCreateFrom } from "../bloc/quib-create/quib-create-request";
 import { runQuibCreateSuccess } from "../bloc/quib-create/quib-create-success";
+import { quibFlashcardsCreateProvider } from "../bloc/quib-create/quib-flashcards-create";
 import { quibReviewBeforeUploadProvider } from "../bloc/quib-create/quib-review-before-upload";
 import type { QuibSource } from "../model/quib-create";
 import { CompetitionReminder } from "./quib-create/competition-reminder";
@@ -115,7 +116,7 @@ export function QuibCreatePage({
     void container.read(quibCreateProvider.notifier).create(
       quibCreateFrom(metaData, {
         documents: container.read(quibCreateContentProvider),
-        flashcards: [],
+        flashcards: isFlashCardCreate ? container.read(quibFlashcardsCreateProvider) : [],
         isFlashCardCreate,
         parentQuibUuid,
         quibSource,
@@ -228,6 +229,7 @@ export function QuibCreatePage({
   return (
     <QuibCreateInputVariant
       isScan={isScan}
+      isFlashCardCreate={isFlashCardCreate}
       canPop={isFlashCardCreate}
       validationSource={quibCreateProvider}
       hasCreated={() => created.current}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { FileUpload } from "../../../common/model/file-upload";
+import { QuibCreateFlashcard } from "./quib-create-flashcard";
+
+const picture = (name: string) =>
+  new FileUpload(name, "FLASHCARD-IMAGE", `https://files.test/${name}`);
+const card = (fields: Partial<ConstructorParameters<typeof QuibCreateFlashcard>[0]> = {}) =>
+  new QuibCreateFlashcard({ id: "c-1", questionText: "Q", answerText: "A", ...fields });
+
+describe("a written card's JSON", () => {
+  it.each([
+    [
+      "texts only",
+      card(),
+      { answerText: "A", questionText: "Q", sortIndex: 3, type: "FLASHCARDS-BASIC" },
+    ],
+    [
+      "a picture instead of the question's text",
+      card({ questionText: "", questionFile: picture("q.png") }),
+      { answerText: "A", questionImageFilename: "q.png", sortIndex: 3, type: "FLASHCARDS-BASIC" },
+    ],
+    [
+      "an empty answer without a picture",
+      card({ answerText: "" }),
+      { answerText: "", questionText: "Q", sortIndex: 3, type: "FLASHCARDS-BASIC" },
+    ],
+    [
+      "a quiz card with an empty wrong answer",
+      card({ type: "quiz", incorrectAnswers: ["w", ""] }),
+      {
+        answerText: "A",
+        questionText: "Q",
+        incorrectAnswers: ["w", ""],
+        sortIndex: 3,
+        type: "FLASHCARDS-QUIZ",
+      },
+    ],
+  ])("with %s", (_case, written, json) => {
+    const sent = written.toJson(3);
+    expect(sent).toEqual(json);
+    expect(Object.keys(sent)).toEqual(Object.keys(json));
+  });
+
+  it("keeps its id and type through copies and drops one picture at a time", () => {
+    const both = card({
+      type: "quiz",
+      questionFile: picture("q.png"),
+      answerFile: picture("a.png"),
+    });
+    const changed = both.copyWith({ questionText: "New" });
+    expect([changed.id, changed.type, changed.questionText, changed.answerText]).toEqual([
+      "c-1",
+      "quiz",
+      "New",
+      "A",
+    ]);
+    expect([
+      both.withoutQuestionFile().questionFile,
+      both.withoutQuestionFile().answerFile,
+    ]).toEqual([null, both.answerFile]);
+    expect(both.withoutAnswerFile().answerFile).toBeNull();
+  });
+});
