@@ -78,7 +78,8 @@ export function QuibCreateFlashcardItem({
         display: "flex",
         flexDirection: "column",
         gap: 8,
-        background: argbToCss(theme.core.bg.base),
+        // The shadow alone is lost on a dark page.
+        background: argbToCss(theme.core.bg.subtle),
         boxShadow: "var(--tessel-shadow-medium)",
       }}
     >

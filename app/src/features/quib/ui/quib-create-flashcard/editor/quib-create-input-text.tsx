@@ -26,7 +26,7 @@ export function FlashcardCounter({
     <span
       style={{
         ...textStyleToCss(theme.textStyles.caption12),
-        color: argbToCss(length > max ? theme.accents.red.base : theme.core.grayscale.tertiary),
+        color: argbToCss(length > max ? theme.accents.red.base : theme.core.grayscale.secondary),
       }}
     >
       {`${length}/${max}`}
