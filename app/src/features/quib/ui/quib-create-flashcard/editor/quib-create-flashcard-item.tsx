@@ -69,6 +69,8 @@ export function QuibCreateFlashcardItem({
   return (
     <div
       ref={root}
+      role="group"
+      aria-label={`${index + 1}/${count}`}
       data-part="flashcard-item"
       onFocus={onFocus}
       onBlur={onBlur}
