@@ -48,7 +48,7 @@ export function QuibCreateFlashcardItem({
   const question = useTesselTextController(undefined, card.questionText);
   const answer = useTesselTextController(undefined, card.answerText);
   const questionField = useRef<HTMLTextAreaElement>(null);
-  const root = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLFieldSetElement>(null);
   const editor = () => container.read(flashcardEditorProvider.notifier);
   const bounds = { max: limits.maxCardCharacters };
   const questionName = flashcardFieldNames.question(index);
@@ -67,14 +67,16 @@ export function QuibCreateFlashcardItem({
     <div style={{ display: "flex", justifyContent: "center" }}>{smallLoadingIndicator()}</div>
   ) : null;
   return (
-    <div
+    <fieldset
       ref={root}
-      role="group"
       aria-label={`${index + 1}/${count}`}
       data-part="flashcard-item"
       onFocus={onFocus}
       onBlur={onBlur}
       style={{
+        border: 0,
+        margin: 0,
+        minWidth: 0,
         borderRadius: 16,
         padding: 16,
         display: "flex",
@@ -134,6 +136,6 @@ export function QuibCreateFlashcardItem({
           )}
         />
       )}
-    </div>
+    </fieldset>
   );
 }
