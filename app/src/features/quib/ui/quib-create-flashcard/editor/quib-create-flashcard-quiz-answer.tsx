@@ -1,6 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import {
-  argbToCss,
   TesselButton,
   TesselInput,
   TesselLineIcons,
