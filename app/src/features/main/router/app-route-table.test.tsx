@@ -160,8 +160,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/quibs/quibUuid-1/edit-flashcard",
-    "QuibEditFlashcardPage",
-    'quibUuid="quibUuid-1"',
+    { built: "QuibEditFlashcardPage" },
+    "",
     CustomGoRoute,
     "quibCreate",
   ],

@@ -96,6 +96,12 @@ const LazyQuibReviewBeforeUploadWarningCard = lazy(() =>
   ),
 );
 
+const LazyQuibEditFlashcardPage = lazy(() =>
+  import("../../quib/ui/quib-create-flashcard/quib-edit-flashcard-page").then((module) => ({
+    default: module.QuibEditFlashcardPage,
+  })),
+);
+
 const LazyQuibCreateFlashCardPage = lazy(() =>
   import("../../quib/ui/quib-create-flashcard/quib-create-flash-card-page").then((module) => ({
     default: module.QuibCreateFlashCardPage,
@@ -445,7 +451,7 @@ const quibCreate: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/quibs/:quibUuid/edit-flashcard",
     feature: "quibCreate",
-    builder: pathOnly("QuibEditFlashcardPage", "quibUuid"),
+    builder: (i) => <LazyQuibEditFlashcardPage quibUuid={i.path("quibUuid")} />,
   }),
   new CustomGoRoute({
     path: "/quibs/create-flashcard-title",

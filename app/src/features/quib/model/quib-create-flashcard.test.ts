@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FileUpload } from "../../../common/model/file-upload";
+import { QuibFlashcard, type QuibFlashcardFields } from "../../../common/model/quib/quib-flashcard";
 import { QuibCreateFlashcard } from "./quib-create-flashcard";
 
 const picture = (name: string) =>
@@ -59,5 +60,41 @@ describe("a written card's JSON", () => {
       both.withoutQuestionFile().answerFile,
     ]).toEqual([null, both.answerFile]);
     expect(both.withoutAnswerFile().answerFile).toBeNull();
+  });
+});
+
+describe("a stored card made editable", () => {
+  const stored = (fields: Partial<QuibFlashcardFields>) =>
+    new QuibFlashcard({
+      uuid: "s-1",
+      questionText: "to go",
+      answerText: "went – gone",
+      sortIndex: 0,
+      type: "quiz",
+      ...fields,
+    });
+
+  it("takes a picture path's last segment as its name, and no record without one", () => {
+    const card = QuibCreateFlashcard.fromLoaded(
+      stored({
+        questionImageFilePath: "FLASHCARD-IMAGE/2026/12/verbs.png",
+        incorrectAnswers: ["goed"],
+      }),
+    );
+    expect([
+      card.questionFile?.filename,
+      card.questionFile?.contentPrefix,
+      card.questionFile?.url,
+    ]).toEqual(["verbs.png", "FLASHCARD-IMAGE", "FLASHCARD-IMAGE/2026/12/verbs.png"]);
+    expect([card.answerFile, card.incorrectAnswers, card.type]).toEqual([null, ["goed"], "quiz"]);
+  });
+
+  it("gets a new time-based id each time", () => {
+    const [first, second] = [stored({}), stored({})].map((card) =>
+      QuibCreateFlashcard.fromLoaded(card),
+    );
+    expect(first?.id).not.toBe(second?.id);
+    expect(first?.id).not.toBe("s-1");
+    expect(first?.id.charAt(14)).toBe("1");
   });
 });

@@ -1,9 +1,20 @@
-import type { FileUpload } from "../../../common/model/file-upload";
+import { v1 as uuidV1 } from "uuid";
+import { FileUpload } from "../../../common/model/file-upload";
 import type { JsonObject } from "../../../common/model/json";
 import {
   QUIB_FLASHCARD_TYPE_WIRE,
   type QuibFlashcardType,
 } from "../../../common/model/quib/quib-enums";
+import type { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
+
+const FLASHCARD_IMAGE = "FLASHCARD-IMAGE";
+
+/** A stored picture as an upload record: its name is the path's last segment. */
+function pictureOf(path: string | null | undefined): FileUpload | null {
+  return path == null || path === ""
+    ? null
+    : new FileUpload(path.slice(path.lastIndexOf("/") + 1), FLASHCARD_IMAGE, path);
+}
 
 export interface QuibCreateFlashcardFields {
   readonly id: string;
@@ -50,11 +61,19 @@ export class QuibCreateFlashcard {
 
   /** An empty card of a set's kind. */
   static empty(type: QuibFlashcardType): QuibCreateFlashcard {
+    return new QuibCreateFlashcard({ id: uuidV1(), questionText: "", answerText: "", type });
+  }
+
+  /** A stored card made editable again, under a new id. */
+  static fromLoaded(card: QuibFlashcard): QuibCreateFlashcard {
     return new QuibCreateFlashcard({
-      id: crypto.randomUUID(),
-      questionText: "",
-      answerText: "",
-      type,
+      id: uuidV1(),
+      questionText: card.questionText,
+      answerText: card.answerText,
+      incorrectAnswers: card.incorrectAnswers ?? null,
+      questionFile: pictureOf(card.questionImageFilePath),
+      answerFile: pictureOf(card.answerImageFilePath),
+      ...(card.type === null ? {} : { type: card.type }),
     });
   }
 
