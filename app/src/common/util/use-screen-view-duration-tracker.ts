@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from "react";
+import { useViewClockVisibility } from "../ui/tracking/use-view-clock-visibility";
 import { ScreenViewDurationTracker } from "./screen-view-duration-tracker";
 
 /**
- * A duration tracker for one screen; the answer starts it. It pauses while the app is in the
- * background and ends with the screen.
+ * A duration tracker for one screen; the answer starts it. It pauses while another page covers
+ * the screen or the app is in the background, and ends with the screen.
  */
 export function useScreenViewDurationTracker(
   thresholds: readonly number[],
@@ -14,15 +15,7 @@ export function useScreenViewDurationTracker(
   const [tracker] = useState(
     () => new ScreenViewDurationTracker(thresholds, (seconds) => action.current(seconds)),
   );
-
-  useEffect(() => {
-    const onVisibility = () => tracker.setVisible(document.visibilityState === "visible");
-    document.addEventListener("visibilitychange", onVisibility);
-    return () => {
-      document.removeEventListener("visibilitychange", onVisibility);
-      tracker.dispose();
-    };
-  }, [tracker]);
-
+  useViewClockVisibility(tracker);
+  useEffect(() => () => tracker.dispose(), [tracker]);
   return useState(() => () => tracker.start())[0];
 }

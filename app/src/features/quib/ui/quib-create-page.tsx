@@ -41,7 +41,8 @@ import { QuibFirstCreateLegalCheck } from "./quib-create/quib-first-create-legal
 
 const ERROR_TOAST_MS = 4_000;
 const REVIEW_SHEET = "/quibs/create/review-before-upload";
-const CREATION_DURATIONS: readonly number[] = [];
+// Every minute up to thirteen, reported once each.
+const CREATION_DURATIONS: readonly number[] = Array.from({ length: 13 }, (_, i) => (i + 1) * 60);
 
 export interface QuibCreatePageProps {
   readonly isFlashCardCreate: boolean;
@@ -77,7 +78,9 @@ export function QuibCreatePage({
   useWatch(quibCreateContentProvider);
   useWatch(quibCreateImageScanProvider.select((pages) => pages.length));
   useWatch(quibReviewBeforeUploadProvider.select((state) => state.isLoading));
-  const startClock = useScreenViewDurationTracker(CREATION_DURATIONS, () => undefined);
+  const startClock = useScreenViewDurationTracker(CREATION_DURATIONS, (seconds) => {
+    void track("quibCreateDuration", { value: String(seconds), referrer: "" });
+  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page starts once.
   useEffect(() => {
