@@ -14,8 +14,8 @@ import {
   isCurrentRouteOnTop,
   useNavigationContext,
 } from "../../../common/ui/router/navigation-context";
+import { useScreenViewDurationTracker } from "../../../common/ui/tracking/use-screen-view-duration-tracker";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
-import { useScreenViewDurationTracker } from "../../../common/util/use-screen-view-duration-tracker";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { triggerPromotion } from "../../support-and-feedback/ui/trigger-promotion";
 import { imageToPdfConverterProvider } from "../bloc/quib-create/image-to-pdf-converter-bloc";

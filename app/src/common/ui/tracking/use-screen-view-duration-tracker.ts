@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { useViewClockVisibility } from "../ui/tracking/use-view-clock-visibility";
-import { ScreenViewDurationTracker } from "./screen-view-duration-tracker";
+import { ScreenViewDurationTracker } from "../../util/screen-view-duration-tracker";
+import { useViewClockVisibility } from "./use-view-clock-visibility";
 
 /**
  * A duration tracker for one screen; the answer starts it. It pauses while another page covers
