@@ -14,7 +14,7 @@ import {
   isCurrentRouteOnTop,
   useNavigationContext,
 } from "../../../common/ui/router/navigation-context";
-import { useScreenViewDurationTracker } from "../../../common/ui/tracking/use-screen-view-duration-tracker";
+import { usePageViewDurationTracker } from "../../../common/ui/tracking/use-page-view-duration-tracker";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { triggerPromotion } from "../../support-and-feedback/ui/trigger-promotion";
@@ -78,7 +78,7 @@ export function QuibCreatePage({
   useWatch(quibCreateContentProvider);
   useWatch(quibCreateImageScanProvider.select((pages) => pages.length));
   useWatch(quibReviewBeforeUploadProvider.select((state) => state.isLoading));
-  const startClock = useScreenViewDurationTracker(CREATION_DURATIONS, (seconds) => {
+  const startClock = usePageViewDurationTracker(CREATION_DURATIONS, (seconds) => {
     void track("quibCreateDuration", { value: String(seconds), referrer: "" });
   });
 

@@ -3,10 +3,10 @@ import { ScreenViewDurationTracker } from "../../util/screen-view-duration-track
 import { useViewClockVisibility } from "./use-view-clock-visibility";
 
 /**
- * A duration tracker for one screen; the answer starts it. It pauses while another page covers
- * the screen or the app is in the background, and ends with the screen.
+ * A duration tracker for one page; the answer starts it. Unlike the app-wide one, it also pauses
+ * while another page covers this one.
  */
-export function useScreenViewDurationTracker(
+export function usePageViewDurationTracker(
   thresholds: readonly number[],
   onThreshold: (seconds: number) => void,
 ): () => void {
