@@ -2398,4 +2398,5 @@ export interface AppLocalizations {
   readonly quibCreateFlashcardAddAnswerLabel: string;
   readonly quibCreateFlashcardAttachImageLabel: string;
   readonly quibCreateFlashcardEditLabel: string;
+  readonly quibEditSaveButton: string;
 }

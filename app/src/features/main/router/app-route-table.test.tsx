@@ -181,8 +181,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/quibs/quibUuid-1/edit?updateAcademicTier=true",
-    "QuibEditPage",
-    'quibUuid="quibUuid-1"; updateAcademicTier=true',
+    { built: "QuibEditPage" },
+    "",
     CustomGoRoute,
     "quibCreate",
   ],

@@ -104,8 +104,8 @@ describe("matching", () => {
 
   it("gives the page its path parameter even when the query has one of the same name", async () => {
     const app = await renderAppRouter();
-    await app.settle(() => app.router.push("/quibs/abc/edit-flashcard?quibUuid=xyz"));
-    expect(app.navigator.top?.arguments?.quibUuid).toBe("xyz");
+    await app.settle(() => app.router.push("/exam-area/abc/options?mockExamUuid=xyz"));
+    expect(app.navigator.top?.arguments?.mockExamUuid).toBe("xyz");
     expect(screen.getByText('"abc"')).toBeTruthy();
   });
 });
@@ -208,7 +208,7 @@ describe("pages that cannot be built", () => {
 describe("dialogs and sheets", () => {
   it("keep the page below, and give the opener the result they close with", async () => {
     const app = await renderAppRouter();
-    await app.settle(() => app.router.push("/quibs/abc/edit"));
+    await app.settle(() => app.router.push("/ai-chat/exam-attachment?mockExamUuid=abc"));
     let result: unknown = "open";
     await app.settle(() => {
       void app.router.push<string>("/quibs/abc/seo-dialog").then((value) => {
@@ -216,7 +216,7 @@ describe("dialogs and sheets", () => {
       });
     });
     expect(screen.getByRole("dialog", { name: "/quibs/:quibUuid/seo-dialog" })).toBeTruthy();
-    expect(screen.getByRole("heading", { name: "QuibEditPage" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "AiChatExamAttachmentPage" })).toBeTruthy();
     await app.settle(() => app.router.pop("closed"));
     expect(result).toBe("closed");
     expect(screen.queryByRole("dialog")).toBeNull();

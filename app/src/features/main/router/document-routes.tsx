@@ -96,6 +96,10 @@ const LazyQuibReviewBeforeUploadWarningCard = lazy(() =>
   ),
 );
 
+const LazyQuibEditPage = lazy(() =>
+  import("../../quib/ui/quib-edit-page").then((module) => ({ default: module.QuibEditPage })),
+);
+
 const LazyQuibEditFlashcardPage = lazy(() =>
   import("../../quib/ui/quib-create-flashcard/quib-edit-flashcard-page").then((module) => ({
     default: module.QuibEditFlashcardPage,
@@ -495,11 +499,12 @@ const quibCreate: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/quibs/:quibUuid/edit",
     feature: "quibCreate",
-    builder: (i) =>
-      stub("QuibEditPage", {
-        quibUuid: i.path("quibUuid"),
-        updateAcademicTier: i.flag("updateAcademicTier", false),
-      }),
+    builder: (i) => (
+      <LazyQuibEditPage
+        quibUuid={i.path("quibUuid")}
+        updateAcademicTier={i.optional("updateAcademicTier") === "true"}
+      />
+    ),
   }),
   new ModalBottomSheetGoRoute({
     path: "/quibs/create/review-before-upload",

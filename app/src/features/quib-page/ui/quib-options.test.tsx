@@ -221,9 +221,8 @@ describe("the options card", () => {
     const { app } = await renderOptions(document(extra), { tier });
     await tap(await screen.findByRole("button", { name: label }));
     await waitFor(() => expect(app.router.currentLocation).toBe("/quibs/:quibUuid/edit"));
-    const [name, value] = input.split("=");
-    const shownValue = (await screen.findByText(name ?? "")).nextSibling?.textContent;
-    expect(shownValue).toBe(value);
+    const asked = new URLSearchParams(app.navigator.top?.location.search).get("updateAcademicTier");
+    expect(`updateAcademicTier=${asked === "true"}`).toBe(input);
     await app.settle(() => app.router.pop());
     expect(app.router.currentLocation).toBe("/quibs/upload-preview-fullscreen");
   });

@@ -1,7 +1,9 @@
+import type { Quib } from "../../../../common/model/quib/quib";
 import type { QuibCreate, QuibSource } from "../../model/quib-create";
 import type { QuibCreateFlashcard } from "../../model/quib-create-flashcard";
 import type { QuibDocumentCreate } from "../../model/quib-document-create";
-import type { QuibCreateMetaData } from "./quib-create-meta-data";
+import { QuibUpdate } from "../../model/quib-update";
+import { QuibCreateMetaData } from "./quib-create-meta-data";
 
 /** The create request from the form; university content carries no grades or subjects. */
 export function quibCreateFrom(
@@ -33,4 +35,45 @@ export function quibCreateFrom(
     isAnonymous: metaData.isAnonymous,
     academicTier: metaData.academicTier,
   };
+}
+
+/** The author's change from the form; university content carries courses, never grades. */
+export function quibUpdateFrom(metaData: QuibCreateMetaData): QuibUpdate {
+  const isUniversity = metaData.academicTier === "university";
+  return new QuibUpdate({
+    title: metaData.title ?? "",
+    description: metaData.description ?? "",
+    grades: isUniversity ? [] : (metaData.grades ?? []),
+    subjects: isUniversity ? [] : (metaData.subjects ?? []),
+    quibType: metaData.quibType,
+    schoolTypes: metaData.schoolTypes ?? [],
+    examBoards: metaData.examBoards ?? [],
+    courseUuids: isUniversity ? (metaData.courses ?? []).map((course) => course.uuid) : null,
+    universityAuthoredDate: isUniversity ? metaData.universityAuthoredDate : null,
+    academicTier: metaData.academicTier,
+  });
+}
+
+/** The form filled from an existing document, for its edit page. */
+export function quibCreateMetaDataFrom(
+  quib: Quib,
+  countryCode: string,
+  titleChecked: boolean,
+): QuibCreateMetaData {
+  return new QuibCreateMetaData({
+    title: quib.title,
+    description: quib.description,
+    grades: quib.grades,
+    subjects: quib.subjectsForCountry(countryCode),
+    courses: quib.courses,
+    universityAuthoredDate: quib.universityAuthoredDate,
+    quibType: quib.quibType,
+    schoolTypes: quib.schoolTypes,
+    quibFormat: quib.quibFormat,
+    examBoards: quib.examBoards,
+    flashcardType: quib.quibFlashcardType,
+    academicTier: quib.academicTier,
+    isAnonymous: quib.isAnonymous,
+    titleChecked,
+  });
 }

@@ -1,0 +1,42 @@
+import { notifierProvider } from "@brimora/registry";
+import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
+import { QuibUpdateEvent } from "../../../common/event/quib-events";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import { ApiException } from "../../../common/exception/api-exception";
+import { FormValidationException } from "../../../common/exception/form-validation";
+import type { Quib } from "../../../common/model/quib/quib";
+import type { QuibUpdate } from "../model/quib-update";
+import { type QuibModel, quibModelProvider } from "./quib-model";
+
+/** Sends an author's change of one document; refused fields stay in the state for the form. */
+export class QuibEditBloc extends ActionStateBloc<Quib> {
+  constructor(
+    eventBus: EventBus,
+    readonly quibUuid: string,
+    readonly model: QuibModel,
+  ) {
+    super(eventBus);
+  }
+
+  edit(update: QuibUpdate): Promise<void> {
+    return this.runActionMapped(
+      async () => {
+        const quib = await this.model.updateQuib(this.quibUuid, update);
+        this.eventBus.fire(new QuibUpdateEvent(this.quibUuid, quib.quiber?.uuid ?? null));
+        return quib;
+      },
+      (error) => {
+        if (error instanceof ApiException && error.type === "formValidation") {
+          return ActionState.failed(FormValidationException.fromApiException(error));
+        }
+        this.eventBus.fireException(error, error.stack ?? null);
+        return ActionState.failed(error);
+      },
+    );
+  }
+}
+
+export const quibEditProvider = notifierProvider.autoDispose.family(
+  (ref, quibUuid: string) =>
+    new QuibEditBloc(ref.read(eventBusProvider), quibUuid, ref.read(quibModelProvider)),
+);
