@@ -11,6 +11,7 @@ import { aiChatRoutes, aiChatTestRoutes } from "./routes/ai-chat-routes";
 import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes";
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
+import { capsuleRoutes } from "./routes/capsule-routes";
 import { careerRoutes } from "./routes/career-routes";
 import { catalogueRoutes, catalogueTestRoutes } from "./routes/catalogue-routes";
 import { chatRoutes } from "./routes/chat-routes";
@@ -142,6 +143,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", gradeUpgradeRoutes);
   app.route("/", userStreakRoutes);
   app.route("/", competitionRoutes);
+  app.route("/", capsuleRoutes);
   app.route("/", tapGameRoutes);
   app.route("/", homepageRoutes);
   app.route("/", icfesExamRoutes);

@@ -55,7 +55,11 @@ export class CurriculumListBloc extends RefreshStateBloc<CurriculumListResponse>
 // Both are kept for the app's run: a loaded curriculum never changes while it runs.
 export const curriculumBlocProvider = notifierProvider.family(
   (ref, curriculumUuid: string) =>
-    new CurriculumBloc(ref.read(eventBusProvider), ref.watch(curriculumApiProvider), curriculumUuid),
+    new CurriculumBloc(
+      ref.read(eventBusProvider),
+      ref.watch(curriculumApiProvider),
+      curriculumUuid,
+    ),
 );
 
 export const curriculumListBlocProvider = notifierProvider.family(

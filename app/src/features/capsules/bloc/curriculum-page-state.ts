@@ -50,7 +50,8 @@ export class CurriculumPageState implements CurriculumPageFields {
     return new CurriculumPageState({
       ...this,
       ...changes,
-      selectedGrade: changes.selectedGrade === undefined ? this.selectedGrade : changes.selectedGrade(),
+      selectedGrade:
+        changes.selectedGrade === undefined ? this.selectedGrade : changes.selectedGrade(),
       selectedRegion:
         changes.selectedRegion === undefined ? this.selectedRegion : changes.selectedRegion(),
     });

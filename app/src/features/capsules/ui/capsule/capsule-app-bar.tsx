@@ -1,4 +1,4 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useContainer, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   readTesselHaptics,
@@ -17,7 +17,6 @@ import {
   shareWithSheet,
 } from "../../../../common/service/links/share-with-sheet";
 import { appLinksProvider } from "../../../onboarding/bloc/country-language-config";
-import { useContainer } from "@brimora/registry";
 
 /** Back, the topic's name and the share button, over the subject's colour fading out. */
 export function CapsuleAppBar({
@@ -71,7 +70,11 @@ export function CapsuleAppBar({
   );
 }
 
-export function CapsuleShareButton({ curriculumItemUuid }: { readonly curriculumItemUuid: string }) {
+export function CapsuleShareButton({
+  curriculumItemUuid,
+}: {
+  readonly curriculumItemUuid: string;
+}) {
   const l10n = useWatch(appLocalizationsProvider);
   const links = useWatch(appLinksProvider);
   const sheet = useRead(shareSheetProvider);

@@ -1,5 +1,11 @@
 import { useWatch } from "@brimora/registry";
-import { argbToCss, TesselButton, TesselLoader, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselButton,
+  TesselLoader,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
 import { Fragment, type ReactNode } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import type { CapsuleResponse } from "../../model/capsule-response";
@@ -14,40 +20,37 @@ const END_GAP = 20;
 /** The capsule's sections in their fixed order, each only when the capsule has it. */
 export function CapsuleContent({ capsule }: { readonly capsule: CapsuleResponse }) {
   const item = capsule.curriculumItem;
-  const sections: [string, ReactNode][] = [];
+  const sections: ReactNode[] = [];
+  // Gaps between the sections; the summary, when there is one, also keeps one above it.
+  const add = (key: string, section: ReactNode) =>
+    sections.push(
+      <Fragment key={key}>
+        {sections.length > 0 || key === "summary" ? <div style={{ height: SECTION_GAP }} /> : null}
+        {section}
+      </Fragment>,
+    );
   if (capsule.summary !== null) {
-    sections.push(["summary", <CapsuleSummarySection summary={capsule.summary} />]);
+    add("summary", <CapsuleSummarySection summary={capsule.summary} />);
   }
   if (capsule.quibs.length > 0) {
-    sections.push([
-      "quibs",
-      <CapsuleQuibsSection quibUuids={capsule.quibs.map((quib) => quib.uuid)} />,
-    ]);
+    add("quibs", <CapsuleQuibsSection quibUuids={capsule.quibs.map((quib) => quib.uuid)} />);
   }
   if (capsule.practiceSetQuibUuid !== null) {
-    sections.push([
-      "quiz",
-      <CapsulePracticeQuizSection practiceSetQuibUuid={capsule.practiceSetQuibUuid} />,
-    ]);
+    add("quiz", <CapsulePracticeQuizSection practiceSetQuibUuid={capsule.practiceSetQuibUuid} />);
   }
   if (capsule.mockExamQuibUuid !== null) {
-    sections.push([
+    add(
       "mockExam",
       <CapsuleMockExamSection
         mockExamQuibUuid={capsule.mockExamQuibUuid}
         curriculumItemName={item.name}
         subjectName={item.curriculum.subject.name}
       />,
-    ]);
+    );
   }
   return (
     <div style={{ paddingBottom: "env(safe-area-inset-bottom)" }}>
-      {sections.map(([key, section], index) => (
-        <Fragment key={key}>
-          {index === 0 && key !== "summary" ? null : <div style={{ height: SECTION_GAP }} />}
-          {section}
-        </Fragment>
-      ))}
+      {sections}
       <div style={{ height: END_GAP }} />
     </div>
   );
@@ -79,7 +82,9 @@ export function CapsuleErrorState({ onRetry }: { readonly onRetry: () => void })
 
 export function CapsuleLoadingState() {
   return (
-    <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div
+      style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
+    >
       <TesselLoader />
     </div>
   );

@@ -128,7 +128,9 @@ export function CapsulePracticeQuizWidget({
         gap: 16,
       }}
     >
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 8 }}>
+      <div
+        style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 8 }}
+      >
         <span style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 600 }}>
           {l10n.capsulesPracticeQuizTitle}
         </span>

@@ -73,7 +73,9 @@ export function CapsuleQuibsSectionHeader() {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
       <img src={leavesLeft} alt="" width={43} height={64} />
-      <div style={{ flex: 1, textAlign: "center", display: "flex", flexDirection: "column", gap: 4 }}>
+      <div
+        style={{ flex: 1, textAlign: "center", display: "flex", flexDirection: "column", gap: 4 }}
+      >
         <span
           style={{
             ...textStyleToCss(theme.textStyles.headlineS),
@@ -110,7 +112,12 @@ export function CapsuleQuibsWidget({ quib }: { readonly quib: Quib }) {
           hapticEvent="light"
           scaleOnPress={false}
           onTap={() => void openQuibPage(context, quib, "capsulesStudentQuibs")}
-          style={{ position: "relative", height: "100%", borderRadius: CARD_RADIUS, overflow: "hidden" }}
+          style={{
+            position: "relative",
+            height: "100%",
+            borderRadius: CARD_RADIUS,
+            overflow: "hidden",
+          }}
         >
           <QuibCardQuibPreview quib={quib} borderRadius={CARD_RADIUS} fullRadius />
           <div
@@ -183,9 +190,7 @@ export function StudyCountBadge({ count }: { readonly count: string }) {
   const l10n = useWatch(appLocalizationsProvider);
   return (
     <Badge>
-      <span
-        style={{ width: 8, height: 8, borderRadius: 4, background: argbToCss(STUDIED_DOT) }}
-      />
+      <span style={{ width: 8, height: 8, borderRadius: 4, background: argbToCss(STUDIED_DOT) }} />
       {l10n.capsulesQuibStudiedCount(count)}
     </Badge>
   );
@@ -239,7 +244,11 @@ export function CapsuleQuibErrorStateCard() {
   const theme = useAppTheme();
   return (
     <StateBox>
-      <TesselIcon icon={TesselLineIcons.alertTriangle} size="s32" color={argbToCss(theme.core.grayscale.secondary)} />
+      <TesselIcon
+        icon={TesselLineIcons.alertTriangle}
+        size="s32"
+        color={argbToCss(theme.core.grayscale.secondary)}
+      />
       <span>{l10n.capsulesFailedToLoadQuibContent}</span>
     </StateBox>
   );

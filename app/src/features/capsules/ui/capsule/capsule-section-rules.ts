@@ -29,8 +29,7 @@ export function summaryPreview(summary: string): string {
   return taken.join("\n");
 }
 
-export const capsuleQuizId = (practiceSetQuibUuid: string) =>
-  `capsule_quiz_${practiceSetQuibUuid}`;
+export const capsuleQuizId = (practiceSetQuibUuid: string) => `capsule_quiz_${practiceSetQuibUuid}`;
 
 /** The rows the preview card shows under the question; the texts of true and false are given. */
 export function practiceQuizAnswers(

@@ -189,7 +189,10 @@ export function CurriculumSubItemsList({
   return (
     <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
       {items.map((child) => (
-        <li key={child.uuid} style={{ borderTop: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}` }}>
+        <li
+          key={child.uuid}
+          style={{ borderTop: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}` }}
+        >
           <TesselTappable
             role="link"
             scaleOnPress={false}
@@ -242,8 +245,12 @@ export function CurriculumEmptyState({ subject }: { readonly subject: Subject })
       }}
     >
       <TesselIcon icon={TesselLineIcons.bookOpen01} size="s64" />
-      <span style={textStyleToCss(theme.textStyles.headlineS)}>{l10n.capsulesNoTopicsAvailable}</span>
-      <span style={textStyleToCss(theme.textStyles.bodyM)}>{l10n.curriculumComingSoon(subject.name)}</span>
+      <span style={textStyleToCss(theme.textStyles.headlineS)}>
+        {l10n.capsulesNoTopicsAvailable}
+      </span>
+      <span style={textStyleToCss(theme.textStyles.bodyM)}>
+        {l10n.curriculumComingSoon(subject.name)}
+      </span>
     </div>
   );
 }

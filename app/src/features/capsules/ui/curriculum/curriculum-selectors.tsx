@@ -1,4 +1,5 @@
 import { useWatch } from "@brimora/registry";
+import type { TesselIconData } from "@brimora/tessel";
 import {
   argbToCss,
   TesselBottomSheetHeader,
@@ -20,7 +21,6 @@ import type {
   CurriculumPageState,
   CurriculumPageStateNotifier,
 } from "../../bloc/curriculum-page-state";
-import type { TesselIconData } from "@brimora/tessel";
 
 /** Switches to the curriculum of another grade or region of the subject. */
 export function CurriculumSelectors({
@@ -127,7 +127,9 @@ function ChoiceSheet<T>({
               }}
             >
               <span>{choice.label}</span>
-              {choice.id === selectedId ? <TesselIcon icon={TesselLineIcons.check} size="s20" /> : null}
+              {choice.id === selectedId ? (
+                <TesselIcon icon={TesselLineIcons.check} size="s20" />
+              ) : null}
             </TesselTappable>
           </li>
         ))}
@@ -179,7 +181,11 @@ export function RegionSelector({
       icon={TesselLineIcons.markerPin01}
       label={selected.regionName}
       title={l10n.selectRegion}
-      choices={regions.map((region) => ({ value: region, id: region.id, label: region.regionName }))}
+      choices={regions.map((region) => ({
+        value: region,
+        id: region.id,
+        label: region.regionName,
+      }))}
       selectedId={selected.id}
       onSelected={onSelected}
     />

@@ -12,9 +12,9 @@ import {
 } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { profileEditProvider } from "../../../../common/bloc/profile/profile-edit-bloc";
 import type { Subject } from "../../../../common/model/catalogue/subject";
 import { UserUpdate } from "../../../../common/model/user/user-update";
-import { profileEditProvider } from "../../../../common/bloc/profile/profile-edit-bloc";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { DashedBorderPainter } from "../../../../common/ui/decoration/dashed-border-painter";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
@@ -212,7 +212,11 @@ export function CapsuleSubjectTile({
             background: argbToCss(colours.fixedMid),
           }}
         >
-          <TesselIcon icon={TesselLineIcons.fileCheck02} size="s12" color={argbToCss(colours.content)} />
+          <TesselIcon
+            icon={TesselLineIcons.fileCheck02}
+            size="s12"
+            color={argbToCss(colours.content)}
+          />
         </span>
       )}
     </TesselTappable>
