@@ -203,7 +203,7 @@ describe("the add-subject tile", () => {
     const sheet = page.getByRole("dialog", { name: "Subjects" });
     await sheet.getByText("Chemistry").click();
     await saveScreenshot(page, "capsules-add-subject");
-    await sheet.getByRole("button", { name: /^Select 4/ }).click();
+    await sheet.getByRole("button", { name: /^Select \(4/ }).click();
     await page
       .getByRole("region", { name: "Subjects" })
       .getByRole("link", { name: "Chemistry" })

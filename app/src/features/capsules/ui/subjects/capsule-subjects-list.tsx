@@ -286,7 +286,8 @@ export function CapsuleSubjectsShimmer() {
                 display: "flex",
                 alignItems: "center",
                 gap: 8,
-                background: argbToCss(theme.core.bg.subtle),
+                boxSizing: "border-box",
+                border: `1px solid ${fill}`,
               }}
             >
               <span style={{ width: 24, height: 24, borderRadius: 4, background: fill }} />
