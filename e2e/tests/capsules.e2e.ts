@@ -108,10 +108,10 @@ describe("from the search start view to a capsule", () => {
       await summary.getByRole("button", { name: "Show less" }).waitFor();
 
       const top = page.getByRole("region", { name: "Top Student Quibs" }).first();
-      await top.getByRole("button", { name: "Cell structure: labelled diagrams" }).waitFor();
+      await top.getByRole("button", { name: /Cell structure: labelled diagrams/ }).waitFor();
       await top.getByText("Anonymous").waitFor();
       await top.getByText("Student", { exact: true }).waitFor();
-      const practice = page.getByRole("button", { name: "Practice Quiz" });
+      const practice = page.getByRole("button", { name: /^Practice Quiz/ });
       await practice.getByText("8 questions").waitFor();
       await page.getByRole("region", { name: "Mock exam" }).waitFor();
       await expectAccessible(page, "capsule page");
@@ -123,7 +123,7 @@ describe("from the search start view to a capsule", () => {
       await expect
         .poll(() =>
           top
-            .getByRole("button", { name: "Organelles and their jobs" })
+            .getByRole("button", { name: /Organelles and their jobs/ })
             .boundingBox()
             .then((b) => (b?.x ?? 999) < size.width / 2),
         )
@@ -173,9 +173,9 @@ describe("a capsule link", () => {
     const page = await openLink(`/capsules/${ENZYMES}?referrer=share`);
     const top = page.getByRole("region", { name: "Top Student Quibs" }).first();
     await top.getByText("Failed to load content").waitFor({ timeout: 20_000 });
-    await top.getByRole("button", { name: "Cell division: mitosis and meiosis" }).waitFor();
+    await top.getByRole("button", { name: /Cell division: mitosis and meiosis/ }).waitFor();
     // Its practice set is the missing document too, so the quiz shows nothing.
-    await expect.poll(() => page.getByRole("button", { name: "Practice Quiz" }).count()).toBe(0);
+    await expect.poll(() => page.getByRole("button", { name: /^Practice Quiz/ }).count()).toBe(0);
     await expectAccessible(page, "capsule with a missing document");
     await saveScreenshot(page, "capsules-missing-document");
   });

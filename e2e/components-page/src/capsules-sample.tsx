@@ -1,13 +1,18 @@
-import { useState } from "react";
+import { useRead } from "@brimora/registry";
+import { useEffect, useState } from "react";
 import { CustomGoRoute } from "../../../app/src/common/ui/router/routes/custom-go-route";
 import { CapsulePage } from "../../../app/src/features/capsules/ui/capsule-page";
 import { CurriculumPage } from "../../../app/src/features/capsules/ui/curriculum-page";
+import { profileProvider } from "../../../app/src/features/profile/bloc/profile-bloc";
 import { SearchRevampedBody } from "../../../app/src/features/search/ui/search-revamped/search-revamped-body";
 import { SampleRouter } from "./quib-cards-sample";
 
 /** The search page's start view; a subject without curriculum shows the search it would run. */
 function StartView() {
   const [term, setTerm] = useState<string | null>(null);
+  // The app asks for the profile at start-up; this page stands in for that start.
+  const profile = useRead(profileProvider.notifier);
+  useEffect(() => void profile.refresh(), [profile]);
   return (
     <main style={{ height: "100vh", display: "flex", flexDirection: "column" }}>
       {term === null ? null : <p style={{ margin: 0, padding: "8px 16px" }}>Searched for {term}</p>}

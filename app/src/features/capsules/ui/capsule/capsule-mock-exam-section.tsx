@@ -73,7 +73,6 @@ export function CapsuleMockExamWidget({
         {l10n.capsulesMockExamDescription(curriculumItemName, subjectName)}
       </p>
       <TesselTappable
-        aria-label={title}
         hapticEvent="light"
         onTap={onTap}
         style={{ position: "relative", aspectRatio: "2 / 3", borderRadius: 16, overflow: "hidden" }}

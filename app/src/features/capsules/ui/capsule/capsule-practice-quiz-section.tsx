@@ -112,7 +112,6 @@ export function CapsulePracticeQuizWidget({
   const theme = useAppTheme();
   return (
     <TesselTappable
-      aria-label={l10n.capsulesPracticeQuizTitle}
       hapticEvent="light"
       scaleOnPress={false}
       onTap={onTap}

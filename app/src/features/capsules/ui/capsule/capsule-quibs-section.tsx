@@ -1,4 +1,4 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselDivider,
@@ -108,7 +108,6 @@ export function CapsuleQuibsWidget({ quib }: { readonly quib: Quib }) {
     <QuibTitleAndDescriptionConsumer quib={quib}>
       {(title) => (
         <TesselTappable
-          aria-label={title}
           hapticEvent="light"
           scaleOnPress={false}
           onTap={() => void openQuibPage(context, quib, "capsulesStudentQuibs")}

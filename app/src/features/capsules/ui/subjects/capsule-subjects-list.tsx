@@ -166,6 +166,7 @@ export function CapsuleSubjectTile({
       }}
       style={{
         position: "relative",
+        width: "100%",
         height: "100%",
         boxSizing: "border-box",
         borderRadius: 12,
@@ -241,7 +242,7 @@ export function AddSubjectTile() {
       role="button"
       aria-label={l10n.searchSubjectsTitle}
       pressedScale={0.9}
-      style={{ height: "100%" }}
+      style={{ width: "100%", height: "100%" }}
       onTap={async () => {
         const profile = container.read(profileProvider).data;
         if (profile === null) {
