@@ -131,7 +131,7 @@ describe("from the search start view to a capsule", () => {
 
       await practice.click();
       await page.getByText(`Opened the quiz capsule_quiz_${PRACTICE_SET} from capsule`).waitFor();
-      await page.goBack();
+      await page.getByRole("button", { name: "Back" }).click();
       await page.getByRole("region", { name: "Mock exam" }).getByRole("button").click();
       await page.getByText(`Opened document ${MOCK_EXAM}`).waitFor();
       expect(uncaughtErrorsOf(page)).toEqual([]);

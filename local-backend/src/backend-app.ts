@@ -51,6 +51,7 @@ import { samplePageRoutes } from "./routes/sample-page-routes";
 import { schoolRoutes } from "./routes/school-routes";
 import { searchRoutes, searchTestRoutes } from "./routes/search-routes";
 import { tapGameRoutes, tapGameTestRoutes } from "./routes/tap-game-routes";
+import { taxonomyRoutes } from "./routes/taxonomy-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
 import { timetableRoutes } from "./routes/timetable-routes";
 import { translationRoutes } from "./routes/translation-routes";
@@ -144,6 +145,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", userStreakRoutes);
   app.route("/", competitionRoutes);
   app.route("/", capsuleRoutes);
+  app.route("/", taxonomyRoutes);
   app.route("/", tapGameRoutes);
   app.route("/", homepageRoutes);
   app.route("/", icfesExamRoutes);

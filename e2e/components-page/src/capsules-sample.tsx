@@ -1,5 +1,7 @@
 import { useRead } from "@brimora/registry";
 import { useEffect, useState } from "react";
+import { popRoute } from "../../../app/src/common/ui/router/app-router";
+import { useNavigationContext } from "../../../app/src/common/ui/router/navigation-context";
 import { CustomGoRoute } from "../../../app/src/common/ui/router/routes/custom-go-route";
 import { CapsulePage } from "../../../app/src/features/capsules/ui/capsule-page";
 import { CurriculumPage } from "../../../app/src/features/capsules/ui/curriculum-page";
@@ -20,6 +22,26 @@ function StartView() {
         <SearchRevampedBody onSubjectTap={setTerm} />
       </div>
     </main>
+  );
+}
+
+function OpenedQuiz({
+  quizId,
+  referrer,
+}: {
+  readonly quizId: string | null;
+  readonly referrer: string | null;
+}) {
+  const context = useNavigationContext();
+  return (
+    <>
+      <p>
+        Opened the quiz {quizId} from {referrer}
+      </p>
+      <button type="button" onClick={() => popRoute(context)}>
+        Back
+      </button>
+    </>
   );
 }
 
@@ -45,11 +67,7 @@ const ROUTES = [
   new CustomGoRoute({
     path: "/quiz",
     feature: "quizzes",
-    builder: (i) => (
-      <p>
-        Opened the quiz {i.optional("quizId")} from {i.optional("referrer")}
-      </p>
-    ),
+    builder: (i) => <OpenedQuiz quizId={i.optional("quizId")} referrer={i.optional("referrer")} />,
   }),
 ];
 
