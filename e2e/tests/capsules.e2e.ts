@@ -210,3 +210,33 @@ describe("the add-subject tile", () => {
       .waitFor();
   });
 });
+
+describe("the topic gateway of a search", () => {
+  it.each(SCREENS)(
+    "on a %s: lists a subject search's topics, and a topic starts a narrower search",
+    async (name, size) => {
+      const page = await openPage("/?section=search-top-tab&term=quadratic&subject=101", {
+        ...size,
+        site: "components-page",
+      });
+      const gateway = page.getByRole("region", { name: "quadratic" });
+      const topicButton = gateway.getByRole("button", { name: "Quadratic Formula" });
+      await topicButton.waitFor({ timeout: 20_000 });
+      await expectAccessible(page, "topic gateway");
+      await saveScreenshot(page, `search-topic-gateway-${name}`);
+      await expect
+        .poll(
+          async () =>
+            (JSON.parse(await analyticsEvents("topic_gateway_impression")) as { events: unknown[] })
+              .events.length,
+        )
+        .toBeGreaterThan(0);
+      await topicButton.click();
+      await page
+        .getByText(
+          /No page at \/search\?origin=topicGateway&initialSearchQuery=Maths%20Quadratic%20formula/,
+        )
+        .waitFor();
+    },
+  );
+});

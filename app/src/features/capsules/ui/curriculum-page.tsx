@@ -3,6 +3,7 @@ import { TesselScaffold } from "@brimora/tessel";
 import { useEffect } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { hideKeyboard } from "../../../common/ui/layout/focus-and-scroll";
+import { TabletContainer } from "../../../common/ui/layout/tablet-container";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { curriculumBlocProvider } from "../bloc/curriculum-blocs";
@@ -67,7 +68,9 @@ function CurriculumPageBody({
         // biome-ignore lint/a11y/noStaticElementInteractions: a pass-through area, not a control.
         // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard is what it hides.
         <div style={{ height: "100%" }} onClick={() => hideKeyboard()}>
-          <CurriculumContent curriculum={curriculum} state={state} notifier={notifier} />
+          <TabletContainer>
+            <CurriculumContent curriculum={curriculum} state={state} notifier={notifier} />
+          </TabletContainer>
         </div>
       }
     />

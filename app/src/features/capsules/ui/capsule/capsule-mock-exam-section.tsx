@@ -75,7 +75,13 @@ export function CapsuleMockExamWidget({
       <TesselTappable
         hapticEvent="light"
         onTap={onTap}
-        style={{ position: "relative", aspectRatio: "2 / 3", borderRadius: 16, overflow: "hidden" }}
+        style={{
+          position: "relative",
+          width: "100%",
+          aspectRatio: "2 / 3",
+          borderRadius: 16,
+          overflow: "hidden",
+        }}
       >
         <QuibCardQuibPreview quib={quib} borderRadius={16} fullRadius alignment="top" />
         <div

@@ -113,6 +113,7 @@ export function CapsuleQuibsWidget({ quib }: { readonly quib: Quib }) {
           onTap={() => void openQuibPage(context, quib, "capsulesStudentQuibs")}
           style={{
             position: "relative",
+            width: "100%",
             height: "100%",
             borderRadius: CARD_RADIUS,
             overflow: "hidden",

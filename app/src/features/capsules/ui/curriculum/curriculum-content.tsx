@@ -166,6 +166,7 @@ export function CurriculumItemExpansionTile({
             hapticEvent="light"
             scaleOnPress={false}
             onTap={() => setExpanded((expanded) => !expanded)}
+            style={{ display: "block", width: "100%" }}
           >
             {row}
           </TesselTappable>

@@ -262,7 +262,13 @@ export function AddSubjectTile() {
     >
       <DashedBorderPainter
         color={argbToCss(theme.core.grayscale.tertiary)}
-        style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
+        style={{
+          width: "100%",
+          height: "100%",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
       >
         <TesselIcon icon={TesselLineIcons.plus} size="s24" />
       </DashedBorderPainter>
