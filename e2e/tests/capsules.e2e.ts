@@ -220,7 +220,8 @@ describe("the topic gateway of a search", () => {
         site: "components-page",
       });
       const gateway = page.getByRole("region", { name: "quadratic" });
-      const topicButton = gateway.getByRole("button", { name: "Quadratic Formula" });
+      // Two topics of the seeds share this name.
+      const topicButton = gateway.getByRole("button", { name: "Quadratic Formula" }).first();
       await topicButton.waitFor({ timeout: 20_000 });
       await expectAccessible(page, "topic gateway");
       await saveScreenshot(page, `search-topic-gateway-${name}`);
