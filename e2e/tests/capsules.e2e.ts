@@ -87,7 +87,7 @@ describe("from the search start view to a capsule", () => {
       await topic(page, "Cell biology").waitFor();
 
       await page.getByRole("button", { name: "Search" }).click();
-      await page.getByRole("searchbox", { name: "Search" }).fill("  catalyst ");
+      await page.getByRole("textbox", { name: "Search" }).fill("  catalyst ");
       await page.getByRole("link", { name: "Enzymes" }).waitFor();
       await expect.poll(() => page.getByRole("link").count()).toBe(1);
       await expect.poll(() => grade.count()).toBe(0);

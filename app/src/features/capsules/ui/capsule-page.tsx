@@ -43,7 +43,7 @@ export function CapsulePage({ curriculumItemUuid }: { readonly curriculumItemUui
                 // Scrolls even when short, so the page always answers a drag.
                 <div style={{ height: "100%", overflowY: "scroll" }}>
                   <div style={{ minHeight: "calc(100% + 1px)" }}>
-                    <TabletContainer style={{ height: "auto" }}>
+                    <TabletContainer alignment="topCenter" style={{ height: "auto" }}>
                       <CapsuleContent capsule={capsule} />
                     </TabletContainer>
                   </div>

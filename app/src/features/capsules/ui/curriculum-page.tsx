@@ -68,7 +68,7 @@ function CurriculumPageBody({
         // biome-ignore lint/a11y/noStaticElementInteractions: a pass-through area, not a control.
         // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard is what it hides.
         <div style={{ height: "100%" }} onClick={() => hideKeyboard()}>
-          <TabletContainer>
+          <TabletContainer alignment="topCenter">
             <CurriculumContent curriculum={curriculum} state={state} notifier={notifier} />
           </TabletContainer>
         </div>

@@ -86,7 +86,8 @@ export function CurriculumSearchField({
   return (
     <input
       ref={field}
-      type="search"
+      type="text"
+      enterKeyHint="search"
       aria-label={l10n.mainSearch}
       value={text}
       onChange={(event) => onChanged(event.target.value)}

@@ -30,6 +30,7 @@ import type { CurriculumFilters, CurriculumMinimal } from "../../model/curriculu
 const CELL_RATIO = "2.6 / 1";
 const GAP = 12;
 const SHIMMER_TILES = 6;
+const BADGE_ICON = "#ffffff";
 
 /** The first curriculum of the subject, as the backend ranks them. */
 export function curriculumOfSubject(
@@ -213,11 +214,8 @@ export function CapsuleSubjectTile({
             background: argbToCss(colours.fixedMid),
           }}
         >
-          <TesselIcon
-            icon={TesselLineIcons.fileCheck02}
-            size="s12"
-            color={argbToCss(colours.content)}
-          />
+          {/* White: in the light theme the content colour is the badge's own, so the icon vanished. */}
+          <TesselIcon icon={TesselLineIcons.fileCheck02} size="s12" color={BADGE_ICON} />
         </span>
       )}
     </TesselTappable>
