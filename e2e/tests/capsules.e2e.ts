@@ -233,9 +233,10 @@ describe("the topic gateway of a search", () => {
         )
         .toBeGreaterThan(0);
       await topicButton.click();
+      // The location carries the search's tracking values too.
       await page
         .getByText(
-          /No page at \/search\?origin=topicGateway&initialSearchQuery=Maths%20Quadratic%20formula/,
+          /^No page at \/search\?.*origin=topicGateway&initialSearchQuery=Maths%20Quadratic%20formula/,
         )
         .waitFor();
     },

@@ -140,7 +140,6 @@ function TopicGatewayBox({
         aria-label={title}
         style={{
           maxHeight: 300,
-          margin: "0 16px",
           borderRadius: 16,
           border: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
           padding: "12px 0",
@@ -193,7 +192,7 @@ export function SearchTopicGatewayItem({
 }) {
   const theme = useAppTheme();
   return (
-    <TesselTappable role="button" onTap={onTap}>
+    <TesselTappable role="button" onTap={onTap} style={{ display: "block", width: "100%" }}>
       <span
         style={{
           height: ITEM_HEIGHT,
