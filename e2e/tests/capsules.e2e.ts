@@ -234,11 +234,14 @@ describe("the topic gateway of a search", () => {
         .toBeGreaterThan(0);
       await topicButton.click();
       // The location carries the search's tracking values too.
-      await page
-        .getByText(
-          /^No page at \/search\?.*origin=topicGateway&initialSearchQuery=Maths%20Quadratic%20formula/,
-        )
-        .waitFor();
+      const opened = page.getByText(/^No page at \/search\?/);
+      await opened.waitFor();
+      const location = new URL(
+        ((await opened.textContent()) ?? "").replace("No page at ", ""),
+        "https://app",
+      );
+      expect(location.searchParams.get("origin")).toBe("topicGateway");
+      expect(location.searchParams.get("initialSearchQuery")).toBe("Maths Quadratic formula");
     },
   );
 });
