@@ -9,6 +9,7 @@ import { ShimmerLoader } from "../../../app/src/common/ui/loading/shimmer-loader
 import { PaginationStateConsumer } from "../../../app/src/common/ui/state-consumer/pagination-state-consumer";
 import { RefreshStateConsumer } from "../../../app/src/common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../app/src/common/ui/tracking/impression-tracker";
+import { CapsulesSample } from "./capsules-sample";
 import { ChatComposerSample } from "./chat-composer-sample";
 import { ChatMessagesSample } from "./chat-messages-sample";
 import { ContactsSample } from "./contacts-sample";
@@ -156,6 +157,7 @@ const SECTIONS = {
   "chat-messages": ChatMessagesSample,
   "search-results": SearchResultsSample,
   "search-top-tab": SearchTopTabSample,
+  capsules: CapsulesSample,
 } as const;
 
 /** The shared screen parts against the local backend, one section per address, for the browser tests. */

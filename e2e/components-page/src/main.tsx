@@ -45,7 +45,7 @@ const SECTION_USERS: Readonly<Record<string, string>> = {
   "library-folders": LIBRARY_SAMPLE_USER_UUID,
 };
 const sectionUser =
-  section === "search-results" || section === "search-top-tab"
+  section === "search-results" || section === "search-top-tab" || section === "capsules"
     ? searchUserOf(window.location.search)
     : SECTION_USERS[section ?? ""];
 const answer = await fetch(`${settings.hosts.local.authentication}test/token-pair`, {

@@ -96,7 +96,7 @@ function countryJson(store: SeedStore, id: number | null) {
     : { id: found.id, name: found.name, code: found.code, iconUrl: found.iconUrl };
 }
 
-function regionJson(store: SeedStore, id: number | null) {
+export function regionJson(store: SeedStore, id: number | null) {
   const found = catalogueOf(store).regions.find((seed) => seed.id === id);
   if (found === undefined) {
     return null;

@@ -632,20 +632,8 @@ const ROWS: readonly Row[] = [
     CustomTransparentGoRoute,
     "virel",
   ],
-  [
-    "/curriculum/curriculumUuid-1",
-    "CurriculumPage",
-    'curriculumUuid="curriculumUuid-1"',
-    CustomGoRoute,
-    "capsules",
-  ],
-  [
-    "/capsules/curriculumItemUuid-1",
-    "CapsulePage",
-    'curriculumItemUuid="curriculumItemUuid-1"',
-    CustomGoRoute,
-    "capsules",
-  ],
+  ["/curriculum/curriculumUuid-1", { built: "CurriculumPage" }, "", CustomGoRoute, "capsules"],
+  ["/capsules/curriculumItemUuid-1", { built: "CapsulePage" }, "", CustomGoRoute, "capsules"],
   ["/onboarding", { built: "OnboardingPage" }, "", NoTransitionGoRoute, "onboarding"],
   [
     "/onboarding/manual-authentication?isLogin=true&loginUserIdentifier=loginUserIdentifier-1&autoFocusPassword=true",

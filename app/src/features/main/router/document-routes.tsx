@@ -130,6 +130,14 @@ const LazyQuibUploadPreviewFullscreen = lazy(() =>
   })),
 );
 
+const LazyCapsulePage = lazy(() =>
+  import("../../capsules/ui/capsule-page").then((module) => ({ default: module.CapsulePage })),
+);
+const LazyCurriculumPage = lazy(() =>
+  import("../../capsules/ui/curriculum-page").then((module) => ({
+    default: module.CurriculumPage,
+  })),
+);
 const LazyQuizPage = lazy(() =>
   import("../../quiz/ui/quiz-page").then((module) => ({ default: module.QuizPage })),
 );
@@ -1057,12 +1065,12 @@ const capsules: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/curriculum/:curriculumUuid",
     feature: "capsules",
-    builder: pathOnly("CurriculumPage", "curriculumUuid"),
+    builder: (i) => <LazyCurriculumPage curriculumUuid={i.path("curriculumUuid")} />,
   }),
   new CustomGoRoute({
     path: "/capsules/:curriculumItemUuid",
     feature: "capsules",
-    builder: pathOnly("CapsulePage", "curriculumItemUuid"),
+    builder: (i) => <LazyCapsulePage curriculumItemUuid={i.path("curriculumItemUuid")} />,
   }),
 ];
 

@@ -2,6 +2,7 @@ import { useRead, useWatch } from "@brimora/registry";
 import { TesselScrollController } from "@brimora/tessel";
 import { useState } from "react";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import { searchFilterStateProvider } from "../../../../common/bloc/search/search-filter-state";
 import type { SearchAttributes } from "../../../../common/model/search/search-keys";
 import type { SearchResult } from "../../../../common/model/search/search-result";
 import { ScrollToTopOnNavigationBarClick } from "../../../../common/ui/utility/scroll-to-top-on-navigation-bar-click";
@@ -13,6 +14,7 @@ import { SocialNudgeSearchTitle } from "../search/social-nudge-search-title";
 import { showSearchMathBannerProvider } from "../search-math-banner/bloc/show-search-math-banner";
 import { SearchMathBanner } from "../search-math-banner/search-math-banner";
 import { PracticeSetGateway } from "../search-topic-gateway/practice-set-gateway";
+import { SearchTopicGateway } from "../search-topic-gateway/search-topic-gateway";
 import { ImpressionsOnce } from "./impressions-once";
 
 const NUDGE_TITLE = "socialNudgeTitle";
@@ -34,11 +36,14 @@ export function topTabHeadBlocks(state: {
   readonly nudgeConfigured: boolean;
   /** The quiz carousel is on and the user is no university student. */
   readonly showPracticeSets: boolean;
-}): readonly ("mathBanner" | "nudge" | "practiceSets" | "didYouMean")[] {
+  /** The search has a subject, or the newer topic gateway is on. */
+  readonly showTopics: boolean;
+}): readonly ("mathBanner" | "nudge" | "practiceSets" | "topics" | "didYouMean")[] {
   return [
     ...(state.showMathBanner ? (["mathBanner"] as const) : []),
     ...(!state.hasDidYouMean && state.nudgeConfigured ? (["nudge"] as const) : []),
     ...(state.showPracticeSets ? (["practiceSets"] as const) : []),
+    ...(state.showTopics ? (["topics"] as const) : []),
     ...(state.hasDidYouMean ? (["didYouMean"] as const) : []),
   ];
 }
@@ -59,6 +64,13 @@ export function SearchTopTabContent({
     appConfigSelection((config) => config.searchPageSocialNudgeType.includes(NUDGE_TITLE)),
   );
   const quizCarousel = useWatch(appConfigSelection((config) => config.showQuizCarousel));
+  const topicGatewayV2 = useWatch(appConfigSelection((config) => config.showTopicGatewayV2));
+  const [subjectId] = searchKey.subjectIds;
+  const subject = useWatch(
+    searchFilterStateProvider.select(
+      (filters) => filters.subjects.find((entry) => entry.id === subjectId) ?? null,
+    ),
+  );
   const isUniversity = useWatch(
     profileProvider.select((profile) => profile.data?.academicTier === "university"),
   );
@@ -68,6 +80,7 @@ export function SearchTopTabContent({
     hasDidYouMean: correctedSearchTerm !== null && originalSearchTerm !== null,
     nudgeConfigured,
     showPracticeSets: quizCarousel && !isUniversity,
+    showTopics: subjectId !== undefined || topicGatewayV2,
   });
   const header = (
     <div
@@ -91,6 +104,8 @@ export function SearchTopTabContent({
                 searchKey={searchKey.copyWith({ quibFormats: ["practiceSet"] })}
               />
             );
+          case "topics":
+            return <SearchTopicGateway key={block} subject={subject} searchKey={searchKey} />;
           case "didYouMean":
             return (
               <SearchDidYouMean

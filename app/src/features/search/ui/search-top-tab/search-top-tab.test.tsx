@@ -151,6 +151,7 @@ describe("the blocks above the results", () => {
     hasDidYouMean: false,
     nudgeConfigured: false,
     showPracticeSets: false,
+    showTopics: false,
   };
   it.each([
     ["nothing by default", none, []],
@@ -167,8 +168,19 @@ describe("the blocks above the results", () => {
     ],
     [
       "the quiz sets between the banner and the did-you-mean",
-      { showMathBanner: true, hasDidYouMean: true, nudgeConfigured: true, showPracticeSets: true },
+      {
+        ...none,
+        showMathBanner: true,
+        hasDidYouMean: true,
+        nudgeConfigured: true,
+        showPracticeSets: true,
+      },
       ["mathBanner", "practiceSets", "didYouMean"],
+    ],
+    [
+      "the topics after the quiz sets, before the did-you-mean",
+      { ...none, hasDidYouMean: true, showPracticeSets: true, showTopics: true },
+      ["practiceSets", "topics", "didYouMean"],
     ],
   ])("shows %s", (_case, state, blocks) => {
     expect(topTabHeadBlocks(state)).toEqual(blocks);
