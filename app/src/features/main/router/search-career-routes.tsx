@@ -29,6 +29,16 @@ const CareerInterestPage = lazy(() =>
     default: module.CareerInterestPage,
   })),
 );
+const CareerPartnerPage = lazy(() =>
+  import("../../b2b/career-area/ui/career-partner-page").then((module) => ({
+    default: module.CareerPartnerPage,
+  })),
+);
+const CareerJobPage = lazy(() =>
+  import("../../b2b/career-area/ui/career-job-page").then((module) => ({
+    default: module.CareerJobPage,
+  })),
+);
 const PartnerSuggestionDialog = lazy(() =>
   import("../../b2b/career-area/ui/partner-suggestion-dialog").then((module) => ({
     default: module.PartnerSuggestionDialog,
@@ -161,16 +171,14 @@ const monetization: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/career-partner/:uuid",
     feature: "monetization",
-    builder: (i) =>
-      stub("CareerPartnerPage", { uuid: i.path("uuid"), referrer: i.optional("referrer") }),
+    builder: (i) => <CareerPartnerPage uuid={i.path("uuid")} referrer={i.optional("referrer")} />,
   }),
   new CustomGoRoute({
     path: "/career-area/jobs/:jobId",
     feature: "monetization",
-    builder: (i) =>
-      stub("CareerJobPage", {
-        jobId: i.pathMember(CAREER_AREA_JOBS, "jobId", "wirtschaftsinformatik"),
-      }),
+    builder: (i) => (
+      <CareerJobPage jobId={i.pathMember(CAREER_AREA_JOBS, "jobId", "wirtschaftsinformatik")} />
+    ),
   }),
   new ModalBottomSheetGoRoute({
     path: "/top-quibs-search-explanations-info-modal",
