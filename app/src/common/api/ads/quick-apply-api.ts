@@ -1,10 +1,14 @@
 import { provider } from "@brimora/registry";
-import { QuickApplyCareerJobCategory, QuickApplyCareerRegion } from "../../model/ads/quick-apply";
+import {
+  AdsAssetAttachment,
+  QuickApplyCareerJobCategory,
+  QuickApplyCareerRegion,
+} from "../../model/ads/quick-apply";
 import { Content } from "../../model/page-section";
 import { apiServiceProvider } from "../api-service";
 import { BaseApi, pathOf } from "../base-api";
 
-/** The lists of an ad's job picker. */
+/** An ad's attachments and the lists of its job picker. */
 export class QuickApplyApi extends BaseApi {
   getCareerRegions(assetUuid: string): Promise<Content<QuickApplyCareerRegion>> {
     return this.apiService.get(
@@ -24,6 +28,13 @@ export class QuickApplyApi extends BaseApi {
         parser: (json) => Content.fromJson(json, QuickApplyCareerJobCategory.fromJson),
       },
     );
+  }
+
+  getAttachments(assetUuid: string): Promise<Content<AdsAssetAttachment>> {
+    return this.apiService.get(pathOf("ads", "assets", assetUuid, "attachments"), {
+      authRequired: "always",
+      parser: (json) => Content.fromJson(json, AdsAssetAttachment.fromJson),
+    });
   }
 }
 

@@ -1105,8 +1105,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/ads-in-app-browser/adUuid-1?url=https%3A%2F%2Fbrimora.app%2Fjobs&isPersonalityQuiz=true&redirectUrl=https%3A%2F%2Fbrimora.app%2Fdone&hasAttachment=false&placement=appStart",
-    "AdsInAppBrowserPage",
-    'adUuid="adUuid-1"; url="https://brimora.app/jobs"; isPersonalityQuiz=true; redirectUrl="https://brimora.app/done"; hasAttachment=false; placement="appStart"',
+    { built: "AdsInAppBrowserPage" },
+    "",
     CustomGoRoute,
     "monetization",
   ],

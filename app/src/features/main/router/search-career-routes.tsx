@@ -17,7 +17,7 @@ import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-
 import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 import { FULLSCREEN_AD_CONTENT_TYPES } from "../../b2b/model/fullscreen-ad-content-type";
-import { InAppBrowserGate } from "./in-app-browser-gate";
+import { AdsInAppBrowserGate } from "./in-app-browser-gate";
 
 const CareerAreaPage = lazy(() =>
   import("../../b2b/career-area/ui/career-area-page").then((module) => ({
@@ -37,6 +37,11 @@ const CareerPartnerPage = lazy(() =>
 const CareerJobPage = lazy(() =>
   import("../../b2b/career-area/ui/career-job-page").then((module) => ({
     default: module.CareerJobPage,
+  })),
+);
+const AdsInAppBrowserPage = lazy(() =>
+  import("../../b2b/ads-browser/ads-in-app-browser-page").then((module) => ({
+    default: module.AdsInAppBrowserPage,
   })),
 );
 const PartnerSuggestionDialog = lazy(() =>
@@ -123,18 +128,21 @@ const monetization: AppGoRoute[] = [
     path: "/ads-in-app-browser/:adUuid",
     feature: "monetization",
     builder: (i) => (
-      <InAppBrowserGate url={i.text("url")} redirectUrl={i.optional("redirectUrl")}>
-        {(url, redirectUrl) =>
-          stub("AdsInAppBrowserPage", {
-            adUuid: i.path("adUuid"),
-            url,
-            isPersonalityQuiz: i.flag("isPersonalityQuiz", false),
-            redirectUrl,
-            hasAttachment: i.flag("hasAttachment", true),
-            placement: i.member(ADS_PLACEMENTS, "placement", "unknown"),
-          })
-        }
-      </InAppBrowserGate>
+      <AdsInAppBrowserGate
+        adUuid={i.path("adUuid")}
+        url={i.text("url")}
+        redirectUrl={i.optional("redirectUrl")}
+      >
+        {(url, redirectUrl) => (
+          <AdsInAppBrowserPage
+            adUuid={i.path("adUuid")}
+            url={url}
+            isPersonalityQuiz={i.flag("isPersonalityQuiz", false)}
+            redirectUrl={redirectUrl}
+            hasAttachment={i.flag("hasAttachment", true)}
+          />
+        )}
+      </AdsInAppBrowserGate>
     ),
   }),
   new CustomGoRoute({
