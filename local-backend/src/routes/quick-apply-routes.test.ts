@@ -48,4 +48,19 @@ describe("the quick-apply routes", () => {
   ])("refuse %s for an unknown ad", async (path) => {
     expect((await backend()(path)).status).toBe(404);
   });
+
+  it("keep the scheduled event reminders for the tests to read", async () => {
+    const store = new SeedStore();
+    const app = createBackendApp(store, { testDoors: true });
+    const headers = { Authorization: `Bearer ${issueTokenPair(store, LENA).accessToken}` };
+    const body = { type: "ADS_ASSET_EVENT_REMINDER", adsAssetAttachmentEventUuid: "e-1", adsAssetUuid: NORDLICHT_AD };
+    const posted = await app.request("http://localhost:4000/push-notifications/schedule", {
+      method: "POST",
+      headers: { ...headers, "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    expect(posted.status).toBe(201);
+    const read = await app.request("http://localhost:4000/test/push-notifications/scheduled");
+    expect(await read.json()).toEqual({ scheduled: [{ ...body, userUuid: LENA }] });
+  });
 });
