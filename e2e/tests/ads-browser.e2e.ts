@@ -16,9 +16,19 @@ const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const MEDICINE = "7160d9fd-4657-5abe-ad8b-043c853bd16f";
 const NORDLICHT_AD = "5b0f3c1e-8a2d-4f6b-9c7e-1d2a3b4c5d61";
 
-async function openAs(username: string, location: string, screen: typeof PHONE | typeof DESKTOP) {
+async function openAs(
+  username: string,
+  location: string,
+  screen: typeof PHONE | typeof DESKTOP,
+  leadFormDoneFor: readonly string[] = [],
+) {
   const page = await openPage("/", screen);
   await onboardingShown(page);
+  // The lead form comes before the panel: the ad's form counts as filled in on this device.
+  await page.evaluate(
+    (ads) => localStorage.setItem("CapacitorStorage.b2bkeysleadGenFeedbackProvidedAds", ads),
+    JSON.stringify(leadFormDoneFor),
+  );
   await signIn(page, username);
   await page.reload();
   await page.getByRole("navigation", { name: "Main" }).waitFor();
@@ -52,9 +62,10 @@ describe("the ads browser", () => {
         "lena.kraus",
         `/career-area/career-interest/${MEDICINE}?careerInterestAreaType=medical`,
         screen,
+        [NORDLICHT_AD],
       );
       await page.getByRole("heading", { name: "Job Opportunities in Medicine" }).waitFor();
-      await page.getByRole("img", { name: "Nordlicht Engineering" }).first().click();
+      await page.getByRole("button", { name: "Nordlicht Engineering" }).first().click();
 
       await partnerPageShown(page);
       expect(await currentLocation(page)).toBe("/ads-in-app-browser/:adUuid");
@@ -75,6 +86,15 @@ describe("the ads browser", () => {
       // A saved event hides the panel for good.
       await panel.waitFor({ state: "detached" });
       await page.getByText("Nice! We’ll send you a reminder").waitFor();
+      // The toast slides in; the contrast check reads it once it stands still.
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .filter(
+            (animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+          )
+          .every((animation) => animation.playState !== "running"),
+      );
       await saveScreenshot(page, `ads-browser-reminder-${name}`);
       await expectAccessible(page, `the reminder toast on a ${name}`);
       await expect

@@ -53,22 +53,22 @@ describe("screen tracking", () => {
     expect(session).not.toBeNull();
     const sameSession = (all: readonly ReceivedEvent[]) =>
       all.filter((e) => e.event.session.id === session);
-    const lastThree = (all: readonly ReceivedEvent[]) =>
+    // The tabs of the main shell share its screen view; the pushed page and the way back count.
+    const lastTwo = (all: readonly ReceivedEvent[]) =>
       sameSession(all)
-        .slice(-3)
+        .slice(-2)
         .map((e) => [e.event.value, e.event.page?.navigationMethod]);
     const expected = [
-      ["/library", "PUSH"],
       [pattern, "PUSH"],
       ["/library", "POP"],
     ];
     const events = await waitForScreenViews(
-      (all) => JSON.stringify(lastThree(all)) === JSON.stringify(expected),
+      (all) => JSON.stringify(lastTwo(all)) === JSON.stringify(expected),
     );
     const folder = events.find((e) => e.event.value === pattern && e.event.session.id === session);
     // The signed-in app starts anew on "/", and every page is named by its route's pattern.
     expect(sameSession(events)[0]?.event.value).toBe("/");
-    expect(lastThree(events)).toEqual(expected);
+    expect(lastTwo(events)).toEqual(expected);
     expect(folder?.event.referrerScreen).toBe("/library");
     expect(uncaughtErrorsOf(page)).toEqual([]);
     await saveScreenshot(page, "screen-tracking-library");
