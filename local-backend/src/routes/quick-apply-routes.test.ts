@@ -53,7 +53,11 @@ describe("the quick-apply routes", () => {
     const store = new SeedStore();
     const app = createBackendApp(store, { testDoors: true });
     const headers = { Authorization: `Bearer ${issueTokenPair(store, LENA).accessToken}` };
-    const body = { type: "ADS_ASSET_EVENT_REMINDER", adsAssetAttachmentEventUuid: "e-1", adsAssetUuid: NORDLICHT_AD };
+    const body = {
+      type: "ADS_ASSET_EVENT_REMINDER",
+      adsAssetAttachmentEventUuid: "e-1",
+      adsAssetUuid: NORDLICHT_AD,
+    };
     const posted = await app.request("http://localhost:4000/push-notifications/schedule", {
       method: "POST",
       headers: { ...headers, "Content-Type": "application/json" },
