@@ -78,18 +78,6 @@ describe("the ads browser's measurements", () => {
   });
 
   it.each([
-    [[100], 0],
-    [[101], 1],
-    [[50, 101, 600], 1],
-  ])("reports the scrolls %j %d times", (offsets, times) => {
-    const { state, names } = browser();
-    for (const offset of offsets) state.scrolled(offset);
-    expect(names().filter((name) => name === "adsQuickApplyModalBrowserScroll")).toHaveLength(
-      times,
-    );
-  });
-
-  it.each([
     [null, []],
     [999, [["adAssetClickDuration", "0"]]],
     [12_400, [["adAssetClickDuration", "12"]]],

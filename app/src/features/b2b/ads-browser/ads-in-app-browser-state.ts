@@ -11,7 +11,6 @@ export const BROWSER_DURATIONS: ReadonlyMap<number, AnalyticsType> = new Map([
   [10, "adsQuickApplyModalBrowserDuration10"],
 ]);
 
-const SCROLL_THRESHOLD = 100;
 const MS_PER_SECOND = 1000;
 
 export interface AdsInAppBrowserStateOptions {
@@ -47,7 +46,7 @@ export function reachesRedirectHost(pageUrl: string, redirectUrl: string): boole
 
 /**
  * What the ads browser measures: its creation, page changes, the first finished page, the
- * dwell steps, the first scroll and the time spent on leaving. The web view reports to it.
+ * dwell steps and the time spent on leaving. The web view reports to it.
  */
 export class AdsInAppBrowserState {
   readonly #options: AdsInAppBrowserStateOptions;
@@ -56,7 +55,6 @@ export class AdsInAppBrowserState {
   readonly #listeners = new Set<() => void>();
   #createdAt: number | null = null;
   #isLoading = true;
-  #canTrackScroll = true;
 
   constructor(options: AdsInAppBrowserStateOptions) {
     this.#options = options;
@@ -113,13 +111,6 @@ export class AdsInAppBrowserState {
     this.#isLoading = false;
     for (const listener of [...this.#listeners]) {
       listener();
-    }
-  }
-
-  scrolled(verticalOffset: number): void {
-    if (verticalOffset > SCROLL_THRESHOLD && this.#canTrackScroll) {
-      this.#canTrackScroll = false;
-      this.#options.track("adsQuickApplyModalBrowserScroll");
     }
   }
 
