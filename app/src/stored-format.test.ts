@@ -371,6 +371,20 @@ const TODAY: readonly {
     absent: 0,
   },
   {
+    name: "adsMemoryKeys.eventDateFeedbackAds",
+    key: "b2bkeyseventDateFeedbackAds",
+    stored: '["ad-1","ad-2"]',
+    value: ["ad-1", "ad-2"],
+    absent: [],
+  },
+  {
+    name: "adsMemoryKeys.leadGenFeedbackProvidedAds",
+    key: "b2bkeysleadGenFeedbackProvidedAds",
+    stored: '["ad-3"]',
+    value: ["ad-3"],
+    absent: [],
+  },
+  {
     name: "b2bKeys.lastDayAdSeen",
     key: "b2bkeysLastDayAdSeen",
     stored: '"2026-03-01T18:20:00.000"',

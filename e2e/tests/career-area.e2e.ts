@@ -209,8 +209,7 @@ describe("the partner suggestion", () => {
     await saveScreenshot(page, "career-partner-suggestion");
     await expectAccessible(page, "the partner suggestion");
     await page.getByRole("button", { name: "Explore Now" }).click();
-    await page.getByRole("heading", { name: "CareerPartnerPage" }).waitFor();
+    await page.getByTestId("career-partner-scroller").waitFor();
     expect(await currentLocation(page)).toBe("/career-partner/:uuid");
-    await page.getByText('"appStartSuggestion"').waitFor();
   });
 });

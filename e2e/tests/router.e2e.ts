@@ -3,13 +3,15 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
-import { currentLocation, goTo, pushTo } from "../support/test-door";
+import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
 
 async function barrierColour(page: Page): Promise<string> {
   return page
     .getByTestId("modal-barrier")
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 }
+
+const NORDLICHT_PARTNER = "7190079f-a7fa-55f8-b85a-df65fad5f5ed";
 
 describe("page kinds in the browser", () => {
   it.each([
@@ -63,9 +65,11 @@ describe("page kinds in the browser", () => {
   it("closes a dialog on Back and keeps the page below as it was", async () => {
     const page = await openPage("/");
     await onboardingShown(page);
+    await signInAndReload(page, "lena.kraus");
     await goTo(page, "/library");
-    await pushTo(page, "/career-partner/p-1");
-    await page.getByRole("heading", { name: "CareerPartnerPage" }).waitFor();
+    await pushTo(page, `/career-partner/${NORDLICHT_PARTNER}`);
+    const partnerPage = page.getByRole("heading", { level: 1, name: "Nordlicht Engineering" });
+    await partnerPage.waitFor();
     await pushTo(page, "/folder/delete-confirmation?folderName=notes");
     const dialog = page.getByRole("dialog", { name: "/folder/delete-confirmation" });
     await dialog.getByRole("heading", { name: "Are you sure you want to delete notes?" }).waitFor();
@@ -74,7 +78,7 @@ describe("page kinds in the browser", () => {
     await expectAccessible(page, "a dialog over a page");
     await page.goBack();
     await dialog.waitFor({ state: "detached" });
-    await page.getByRole("heading", { name: "CareerPartnerPage" }).waitFor();
+    await partnerPage.waitFor();
     expect(await currentLocation(page)).toBe("/career-partner/:uuid");
   });
 });

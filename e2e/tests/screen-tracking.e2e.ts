@@ -2,7 +2,9 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
-import { goTo, pushTo } from "../support/test-door";
+import { goTo, pushTo, signInAndReload } from "../support/test-door";
+
+const NORDLICHT_PARTNER = "7190079f-a7fa-55f8-b85a-df65fad5f5ed";
 
 interface ReceivedEvent {
   readonly event: {
@@ -35,9 +37,10 @@ describe("screen tracking", () => {
   it("posts one screen view per page, named by its route's pattern, to the analytics host", async () => {
     const page = await openPage("/");
     await onboardingShown(page);
+    await signInAndReload(page, "lena.kraus");
     await goTo(page, "/library");
-    await pushTo(page, "/career-partner/p-1?referrer=home");
-    await page.getByRole("heading", { name: "CareerPartnerPage" }).waitFor();
+    await pushTo(page, `/career-partner/${NORDLICHT_PARTNER}?referrer=home`);
+    await page.getByRole("heading", { level: 1, name: "Nordlicht Engineering" }).waitFor();
     await page.goBack();
     await page.getByRole("heading", { name: "Library", exact: true }).waitFor();
 
@@ -50,16 +53,22 @@ describe("screen tracking", () => {
     expect(session).not.toBeNull();
     const sameSession = (all: readonly ReceivedEvent[]) =>
       all.filter((e) => e.event.session.id === session);
-    const events = await waitForScreenViews((all) => sameSession(all).length >= 5);
-    const folder = events.find((e) => e.event.value === pattern && e.event.session.id === session);
-    const ofSession = sameSession(events);
-    expect(ofSession.map((e) => [e.event.value, e.event.page?.navigationMethod])).toEqual([
-      ["/", "PUSH"],
-      ["/onboarding", "PUSH"],
-      ["/library", "PUSH"],
+    // The tabs of the main shell share its screen view; the pushed page and the way back count.
+    const lastTwo = (all: readonly ReceivedEvent[]) =>
+      sameSession(all)
+        .slice(-2)
+        .map((e) => [e.event.value, e.event.page?.navigationMethod]);
+    const expected = [
       [pattern, "PUSH"],
       ["/library", "POP"],
-    ]);
+    ];
+    const events = await waitForScreenViews(
+      (all) => JSON.stringify(lastTwo(all)) === JSON.stringify(expected),
+    );
+    const folder = events.find((e) => e.event.value === pattern && e.event.session.id === session);
+    // The signed-in app starts anew on "/", and every page is named by its route's pattern.
+    expect(sameSession(events)[0]?.event.value).toBe("/");
+    expect(lastTwo(events)).toEqual(expected);
     expect(folder?.event.referrerScreen).toBe("/library");
     expect(uncaughtErrorsOf(page)).toEqual([]);
     await saveScreenshot(page, "screen-tracking-library");

@@ -79,7 +79,10 @@ describe("the shared parts in the browser", () => {
     await until(async () => (await partnerHits()).some((hit) => hit.kind === "pixel"));
 
     await slots.nth(2).getByRole("button").first().click();
-    await page.getByRole("heading", { name: "AdsInAppBrowserPage" }).waitFor();
+    await page
+      .frameLocator('iframe[title$="/partners/nordlicht/internships"]')
+      .getByRole("heading", { name: "Nordlicht internships" })
+      .waitFor();
     await until(async () => (await partnerHits()).some((hit) => hit.kind === "click"));
     await saveScreenshot(page, "shared-parts-ads-browser");
     expect(uncaughtErrorsOf(page)).toEqual([]);

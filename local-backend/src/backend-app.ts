@@ -43,6 +43,7 @@ import { pushTokenRoutes } from "./routes/push-token-routes";
 import { pusherRoutes, pusherTestRoutes } from "./routes/pusher-routes";
 import { quibRoutes, quibTestRoutes } from "./routes/quib-routes";
 import { quiberRoutes } from "./routes/quiber-routes";
+import { quickApplyRoutes } from "./routes/quick-apply-routes";
 import { quizCreationRoutes } from "./routes/quiz-creation-routes";
 import { quizRoutes, quizTestRoutes } from "./routes/quiz-routes";
 import { reportsRoutes, reportsTestRoutes } from "./routes/reports-routes";
@@ -153,6 +154,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", quizCreationRoutes);
   app.route("/", adsRoutes);
   app.route("/", careerRoutes);
+  app.route("/", quickApplyRoutes);
   app.route("/", quibRoutes);
   app.route("/", examBoardRoutes);
   app.route("/", timetableRoutes);

@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { userOfBearer } from "../oauth/oauth-tokens";
 import { ownUserGuard } from "../own-user-guard";
 import { signedInGuard } from "../signed-in-guard";
 
@@ -9,6 +10,7 @@ const COLLECTION = "ads-assets";
 type SeededAsset = Record<string, unknown> & { readonly uuid: string };
 
 const HITS = "ads-partner-hits";
+const SCHEDULED = "scheduled-pushes";
 const ADDRESS_FIELDS = [
   "url",
   "imageUrl",
@@ -97,9 +99,20 @@ export const adsRoutes = new Hono<BackendEnv>()
     });
   })
   .post("/ads/assets/:uuid/mark-viewed", signedInGuard, (c) => c.body(null, 204))
-  .post("/push-notifications/schedule", signedInGuard, (c) => c.body(null, 201));
+  .post("/push-notifications/schedule", signedInGuard, async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    if (typeof body !== "object" || body === null || Array.isArray(body)) {
+      return sendError(c, 400, "BadRequestError", "A JSON object is required");
+    }
+    const user = userOfBearer(c.var.store, c.req.header("Authorization"));
+    const kept = c.var.store.get<unknown[]>(SCHEDULED);
+    c.var.store.set(SCHEDULED, [...kept, { ...body, userUuid: user }]);
+    return c.body(null, 201);
+  });
 
-/** The partner hits read back: only for tests. */
-export const adsTestRoutes = new Hono<BackendEnv>().get("/test/ads/partner-hits", (c) =>
-  c.json({ hits: c.var.store.get<PartnerHit[]>(HITS) }),
-);
+/** The partner hits and the scheduled reminders read back: only for tests. */
+export const adsTestRoutes = new Hono<BackendEnv>()
+  .get("/test/ads/partner-hits", (c) => c.json({ hits: c.var.store.get<PartnerHit[]>(HITS) }))
+  .get("/test/push-notifications/scheduled", (c) =>
+    c.json({ scheduled: c.var.store.get<unknown[]>(SCHEDULED) }),
+  );

@@ -1,6 +1,7 @@
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { userOfBearer } from "../oauth/oauth-tokens";
 import { ownUserGuard } from "../own-user-guard";
 import { onRequestHost } from "../seeded-file-url";
 import { signedInGuard } from "../signed-in-guard";
@@ -25,8 +26,19 @@ interface SeededArea {
   readonly texts: readonly unknown[];
 }
 
+interface SeededPost {
+  readonly uuid: string;
+  readonly title: string;
+  readonly previewImageFilePath: string;
+  readonly clickPath: string;
+}
+
 interface Careers {
   readonly partners: readonly SeededPartner[];
+  /** The partners each user follows, by the user's uuid. */
+  readonly partnerFollows: Readonly<Record<string, readonly string[]>>;
+  /** Each partner's posts, by the partner's uuid; a partner not listed has none. */
+  readonly partnerPosts: Readonly<Record<string, readonly SeededPost[]>>;
   /** Each user's partners by uuid; a user not listed has none. */
   readonly userPartners: Readonly<Record<string, readonly string[]>>;
   readonly interestAreas: readonly SeededArea[];
@@ -34,13 +46,31 @@ interface Careers {
   readonly interestAreaAds: Readonly<Record<string, readonly string[]>>;
 }
 
-function partnerJson(partner: SeededPartner, requestUrl: string) {
+/** A seeded partner page named by its path is served on this origin. */
+const onOrigin = (address: string, requestUrl: string) =>
+  new URL(address, new URL("/", requestUrl)).toString();
+
+type AdditionalInformation = {
+  readonly content: { readonly text: string; readonly link: string }[];
+};
+
+function partnerJson(partner: SeededPartner, requestUrl: string, follows: boolean) {
   const { suggested: _suggested, ...sent } = partner;
+  const information = (partner.additionalInformation ?? []) as AdditionalInformation[];
   return {
     ...sent,
     iconUrl: onRequestHost(partner.iconUrl),
-    clickUrl: new URL(partner.clickUrl, new URL("/", requestUrl)).toString(),
+    backgroundImageFilePath: onRequestHost((partner.backgroundImageFilePath as string) ?? null),
+    clickUrl: onOrigin(partner.clickUrl, requestUrl),
+    additionalInformation: information.map((group) => ({
+      content: group.content.map((link) => ({ ...link, link: onOrigin(link.link, requestUrl) })),
+    })),
+    userFollows: follows,
   };
+}
+
+function followedBy(careers: Careers, userUuid: string | null): ReadonlySet<string> {
+  return new Set(userUuid === null ? [] : (careers.partnerFollows[userUuid] ?? []));
 }
 
 const areaMinimal = (area: SeededArea) => ({
@@ -48,6 +78,22 @@ const areaMinimal = (area: SeededArea) => ({
   name: area.name,
   iconUrl: onRequestHost(area.iconUrl),
 });
+
+function follow(c: Context<BackendEnv>, follows: boolean) {
+  const careers = c.var.store.get<Careers>(COLLECTION);
+  const uuid = c.req.param("uuid") ?? "";
+  if (!careers.partners.some((p) => p.uuid === uuid)) {
+    return sendError(c, 404, "NotFoundError", "No such partner");
+  }
+  // The guard has checked the token.
+  const user = userOfBearer(c.var.store, c.req.header("Authorization")) ?? "";
+  const others = (careers.partnerFollows[user] ?? []).filter((p) => p !== uuid);
+  c.var.store.set(COLLECTION, {
+    ...careers,
+    partnerFollows: { ...careers.partnerFollows, [user]: follows ? [...others, uuid] : others },
+  });
+  return c.body(null, follows ? 201 : 204);
+}
 
 /** The career area: a user's partners, single partners, the interest areas and their ads. */
 export const careerRoutes = new Hono<BackendEnv>()
@@ -59,20 +105,43 @@ export const careerRoutes = new Hono<BackendEnv>()
     const careers = c.var.store.get<Careers>(COLLECTION);
     const own = new Set(careers.userPartners[c.req.param("userUuid")] ?? []);
     // "false" asks for the partner list itself; only "true" narrows it to the suggestions.
+    const follows = followedBy(careers, c.req.param("userUuid"));
     const content = careers.partners
       .filter((partner) => own.has(partner.uuid))
       .filter((partner) => isSuggested !== "true" || partner.suggested)
-      .map((partner) => partnerJson(partner, c.req.url));
+      .map((partner) => partnerJson(partner, c.req.url, follows.has(partner.uuid)));
     return c.json({ content });
   })
   .get("/careers/partners/:uuid", signedInGuard, (c) => {
-    const partner = c.var.store
-      .get<Careers>(COLLECTION)
-      .partners.find((p) => p.uuid === c.req.param("uuid"));
+    const careers = c.var.store.get<Careers>(COLLECTION);
+    const partner = careers.partners.find((p) => p.uuid === c.req.param("uuid"));
+    const follows = followedBy(careers, userOfBearer(c.var.store, c.req.header("Authorization")));
     return partner === undefined
       ? sendError(c, 404, "NotFoundError", "No such partner")
-      : c.json(partnerJson(partner, c.req.url));
+      : c.json(partnerJson(partner, c.req.url, follows.has(partner.uuid)));
   })
+  // One page: the posts are few, so the first answer is the last.
+  .get("/careers/partners/:uuid/posts", signedInGuard, (c) => {
+    const careers = c.var.store.get<Careers>(COLLECTION);
+    const uuid = c.req.param("uuid");
+    if (!careers.partners.some((p) => p.uuid === uuid)) {
+      return sendError(c, 404, "NotFoundError", "No such partner");
+    }
+    const content = (careers.partnerPosts[uuid] ?? []).map((post) => ({
+      ...post,
+      previewImageFilePath: onRequestHost(post.previewImageFilePath),
+      clickPath: onOrigin(post.clickPath, c.req.url),
+    }));
+    return c.json({
+      content,
+      last: true,
+      totalElements: content.length,
+      paginationType: "offset",
+      page: 0,
+    });
+  })
+  .post("/careers/partners/:uuid/follows", signedInGuard, (c) => follow(c, true))
+  .delete("/careers/partners/:uuid/follows", signedInGuard, (c) => follow(c, false))
   .get("/careers", signedInGuard, (c) => {
     const type = c.req.query("type") ?? "";
     if (!AREA_TYPES.includes(type)) {

@@ -76,8 +76,20 @@ export const experimentRoutes = new Hono<BackendEnv>()
     const scope = c.req.header(REMOTE_CONFIG_SCOPE_HEADER);
     const config = scope === undefined ? base : { ...base, ...scopedConfig(c.var.store, scope) };
     // Seeded files are named from the server's root, as the app's own configuration base URLs are.
-    return c.json(presentRecord(c, config));
+    return c.json(presentRecord(c, withPartnerPages(config, c.req.url)));
   });
+
+/** Values naming a local partner page by its path point at this server's page. */
+function withPartnerPages(config: Record<string, unknown>, requestUrl: string) {
+  return Object.fromEntries(
+    Object.entries(config).map(([key, value]) => [
+      key,
+      typeof value === "string" && value.startsWith("/partners/")
+        ? new URL(value, requestUrl).toString()
+        : value,
+    ]),
+  );
+}
 
 /**
  * Browser tests that change the configuration for one page only send this header (added by

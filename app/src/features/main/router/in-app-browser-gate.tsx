@@ -1,16 +1,67 @@
-import { useRead } from "@brimora/registry";
+import { useRead, useWatch } from "@brimora/registry";
 import { type ReactNode, useEffect } from "react";
+import { adAssetByIdProvider } from "../../../common/bloc/ads/ad-asset-by-id";
 import { launchUrlOrRoute, urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { OutsideLinkPage } from "../../../common/ui/in-app-browser/outside-link-page";
-import { inAppBrowserDecision } from "../../../common/ui/router/app-route-location";
+import {
+  type InAppBrowserDecision,
+  inAppBrowserDecision,
+} from "../../../common/ui/router/app-route-location";
 import { AppRouter } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { useLinkNavigation } from "../../../common/ui/router/use-link-navigation";
+import { DefaultLoadingView } from "../../../common/ui/state-consumer/state-views";
 import { Log } from "../../../common/util/log";
 
 /** Where a closed in-app browser leaves the user when it was the only page. */
 const FALLBACK_LOCATION = "/virel-chat";
+
+function isOwnHttpsUrl(url: URL, own: string | null): boolean {
+  if (own === null || url.protocol !== "https:" || url.username !== "" || url.password !== "") {
+    return false;
+  }
+  try {
+    return new URL(own).href === url.href;
+  } catch {
+    return false;
+  }
+}
+
+/** The allow-list's decision, with an ad's own https page let inside as well. */
+export function gateDecision(
+  url: string,
+  environment: string,
+  ownUrl: string | null,
+): InAppBrowserDecision {
+  const listed = inAppBrowserDecision(url, environment);
+  return listed.kind === "external" && isOwnHttpsUrl(listed.url, ownUrl)
+    ? { kind: "inApp", url: listed.url }
+    : listed;
+}
+
+/** The ads browser's gate: the ad named by the route may show its own page inside. */
+export function AdsInAppBrowserGate(props: {
+  readonly adUuid: string;
+  readonly url: string;
+  readonly redirectUrl: string | null;
+  readonly children: (url: string, redirectUrl: string | null) => ReactNode;
+}) {
+  const asset = useWatch(adAssetByIdProvider(props.adUuid));
+  if (asset.data === null && asset.exception === null) {
+    return <DefaultLoadingView showLoading />;
+  }
+  // An ad that cannot be read leaves only the allow-list.
+  return (
+    <InAppBrowserGate
+      url={props.url}
+      ownUrl={asset.data?.url ?? null}
+      redirectUrl={props.redirectUrl}
+    >
+      {props.children}
+    </InAppBrowserGate>
+  );
+}
 
 /**
  * Shows an in-app browser page only for a URL the in-app browser may show. Another web page
@@ -19,6 +70,8 @@ const FALLBACK_LOCATION = "/virel-chat";
  */
 export function InAppBrowserGate(props: {
   readonly url: string;
+  /** An https address shown inside even off the allow-list: the ad's own page. */
+  readonly ownUrl?: string | null;
   readonly redirectUrl?: string | null;
   readonly refused?: () => ReactNode;
   readonly children: (url: string, redirectUrl: string | null) => ReactNode;
@@ -27,7 +80,7 @@ export function InAppBrowserGate(props: {
   const navigation = useLinkNavigation();
   const launcher = useRead(urlLauncherProvider);
   const environment = useRead(localStorageServiceProvider).getApiEnvironment();
-  const decision = inAppBrowserDecision(props.url, environment);
+  const decision = gateDecision(props.url, environment, props.ownUrl ?? null);
   const redirect =
     props.redirectUrl === undefined || props.redirectUrl === null
       ? null

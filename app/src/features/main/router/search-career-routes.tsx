@@ -17,7 +17,7 @@ import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-
 import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 import { FULLSCREEN_AD_CONTENT_TYPES } from "../../b2b/model/fullscreen-ad-content-type";
-import { InAppBrowserGate } from "./in-app-browser-gate";
+import { AdsInAppBrowserGate } from "./in-app-browser-gate";
 
 const CareerAreaPage = lazy(() =>
   import("../../b2b/career-area/ui/career-area-page").then((module) => ({
@@ -27,6 +27,21 @@ const CareerAreaPage = lazy(() =>
 const CareerInterestPage = lazy(() =>
   import("../../b2b/career-area/ui/career-interest-page").then((module) => ({
     default: module.CareerInterestPage,
+  })),
+);
+const CareerPartnerPage = lazy(() =>
+  import("../../b2b/career-area/ui/career-partner-page").then((module) => ({
+    default: module.CareerPartnerPage,
+  })),
+);
+const CareerJobPage = lazy(() =>
+  import("../../b2b/career-area/ui/career-job-page").then((module) => ({
+    default: module.CareerJobPage,
+  })),
+);
+const AdsInAppBrowserPage = lazy(() =>
+  import("../../b2b/ads-browser/ads-in-app-browser-page").then((module) => ({
+    default: module.AdsInAppBrowserPage,
   })),
 );
 const PartnerSuggestionDialog = lazy(() =>
@@ -113,18 +128,21 @@ const monetization: AppGoRoute[] = [
     path: "/ads-in-app-browser/:adUuid",
     feature: "monetization",
     builder: (i) => (
-      <InAppBrowserGate url={i.text("url")} redirectUrl={i.optional("redirectUrl")}>
-        {(url, redirectUrl) =>
-          stub("AdsInAppBrowserPage", {
-            adUuid: i.path("adUuid"),
-            url,
-            isPersonalityQuiz: i.flag("isPersonalityQuiz", false),
-            redirectUrl,
-            hasAttachment: i.flag("hasAttachment", true),
-            placement: i.member(ADS_PLACEMENTS, "placement", "unknown"),
-          })
-        }
-      </InAppBrowserGate>
+      <AdsInAppBrowserGate
+        adUuid={i.path("adUuid")}
+        url={i.text("url")}
+        redirectUrl={i.optional("redirectUrl")}
+      >
+        {(url, redirectUrl) => (
+          <AdsInAppBrowserPage
+            adUuid={i.path("adUuid")}
+            url={url}
+            isPersonalityQuiz={i.flag("isPersonalityQuiz", false)}
+            redirectUrl={redirectUrl}
+            hasAttachment={i.flag("hasAttachment", true)}
+          />
+        )}
+      </AdsInAppBrowserGate>
     ),
   }),
   new CustomGoRoute({
@@ -161,16 +179,14 @@ const monetization: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/career-partner/:uuid",
     feature: "monetization",
-    builder: (i) =>
-      stub("CareerPartnerPage", { uuid: i.path("uuid"), referrer: i.optional("referrer") }),
+    builder: (i) => <CareerPartnerPage uuid={i.path("uuid")} referrer={i.optional("referrer")} />,
   }),
   new CustomGoRoute({
     path: "/career-area/jobs/:jobId",
     feature: "monetization",
-    builder: (i) =>
-      stub("CareerJobPage", {
-        jobId: i.pathMember(CAREER_AREA_JOBS, "jobId", "wirtschaftsinformatik"),
-      }),
+    builder: (i) => (
+      <CareerJobPage jobId={i.pathMember(CAREER_AREA_JOBS, "jobId", "wirtschaftsinformatik")} />
+    ),
   }),
   new ModalBottomSheetGoRoute({
     path: "/top-quibs-search-explanations-info-modal",

@@ -6,6 +6,7 @@ import type { UserMinimal } from "../../../common/model/user/user-minimal";
 import { isTablet } from "../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../common/ui/layout/use-screen-metrics";
 import { UserProfilePicture } from "../../../common/ui/people/user-profile-picture";
+import { ProfileAppBarEmptyBanner } from "../../../common/ui/profile/profile-app-bar-empty-banner";
 import { ScrollToTopOnNavigationBarClick } from "../../../common/ui/utility/scroll-to-top-on-navigation-bar-click";
 import { ProfileEditPictureUploader } from "../../profile/ui/profile-edit/profile-edit-picture-uploader";
 import { ProfileAppBar } from "./profile-page/profile-app-bar";
@@ -185,18 +186,5 @@ function UserPictureWithRing({
     >
       <UserProfilePicture user={user} size={100} />
     </span>
-  );
-}
-
-export function ProfileAppBarEmptyBanner({ radius }: { readonly radius: number }) {
-  const theme = useAppTheme();
-  return (
-    <div
-      className={styles.bannerFill}
-      style={{
-        borderRadius: `${radius}px ${radius}px 0 0`,
-        background: `radial-gradient(circle 600px at 50% 100%, ${argbToCss(theme.core.bg.inverse)} 0%, ${argbToCss(theme.core.bg.solid)} 61%), #FFFFFF`,
-      }}
-    />
   );
 }

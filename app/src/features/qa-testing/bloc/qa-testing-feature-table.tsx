@@ -1,6 +1,7 @@
 import { showTesselToast, TesselSnackbar } from "@brimora/tessel";
 import { queryString } from "../../../common/api/base-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { quickApplyJobsAssetUuid } from "../../../common/model/ads/quick-apply";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
 import { showAppModalBottomSheet } from "../../../common/ui/modal/show-app-modal-bottom-sheet";
 import type { InAppPromotion } from "../../../common/ui/promotion/in-app-promotion";
@@ -9,6 +10,7 @@ import { UPDATE_NUDGE_TEST_PATH } from "../../../common/ui/router/app-route-loca
 import { goHome, popRoute, pushRoute } from "../../../common/ui/router/app-router";
 import { CRM_IN_APP_OWN_MARK } from "../../../common/ui/router/crm-in-app-mark";
 import { schoolLocationPermissionRoute } from "../../../common/ui/school/school-selection-routes";
+import { QuickApplyJobsSelectionModal } from "../../b2b/quick-apply/quick-apply-jobs-selection-modal";
 import { FullscreenAdPage } from "../../b2b/ui/fullscreen-ad-page";
 import { redirectLoginRoute } from "../../onboarding/features/redirect-login/bloc/redirect-login-route";
 import { OnboardingBirthdateDialogUtil } from "../../onboarding/ui/onboarding-birthdate-dialog";
@@ -385,6 +387,24 @@ function buildReleases(shell: ShellShortcuts): readonly QATestingFeatureGroup[] 
         },
         { title: "Decrease last day ad seen day", onTap: decreaseLastDayAdSeen },
         remove("Clear ad limit in days", () => LAST_DAY_AD_SEEN),
+      ],
+    },
+    {
+      title: "3.39.1",
+      features: [
+        {
+          title: "DB quick apply modal",
+          onTap: ({ context, toasts }) =>
+            void QuickApplyJobsSelectionModal.show(
+              context,
+              quickApplyJobsAssetUuid,
+              "DB quick apply modal",
+            ).then((choice) => {
+              if (choice !== null && toasts !== undefined) {
+                showTesselToast(toasts, <TesselSnackbar type="neutral" message={choice} />);
+              }
+            }),
+        },
       ],
     },
     { title: "3.38.0", features: [fullscreenAd("Open Fullscreen Ad")] },

@@ -7,8 +7,9 @@ import {
   type CareerInterestType,
 } from "../../../../common/model/career/career-area-enums";
 import { CareerPartner } from "../../../../common/model/career/career-partner";
-import { Content } from "../../../../common/model/page-section";
+import { Content, PageSection } from "../../../../common/model/page-section";
 import { CareerInterestArea, CareerInterestAreaMinimal } from "../model/career-interest-area";
+import { CareerPartnerPost } from "../model/career-partner-post";
 
 /** The career area's partners, interest areas and the ads booked for an area. */
 export class CareerAreaApi extends BaseApi {
@@ -23,6 +24,20 @@ export class CareerAreaApi extends BaseApi {
     return this.apiService.get(pathOf("careers", "partners", uuid), {
       parser: CareerPartner.fromJson,
     });
+  }
+
+  getPartnerPosts(uuid: string): Promise<PageSection<CareerPartnerPost>> {
+    return this.apiService.get(pathOf("careers", "partners", uuid, "posts"), {
+      parser: (json) => PageSection.fromJson(json, CareerPartnerPost.fromJson),
+    });
+  }
+
+  async followPartner(uuid: string): Promise<void> {
+    await this.apiService.post(pathOf("careers", "partners", uuid, "follows"));
+  }
+
+  async unfollowPartner(uuid: string): Promise<void> {
+    await this.apiService.delete(pathOf("careers", "partners", uuid, "follows"));
   }
 
   getInterestAreasByType(type: CareerInterestType): Promise<Content<CareerInterestAreaMinimal>> {

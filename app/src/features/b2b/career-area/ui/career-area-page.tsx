@@ -10,6 +10,7 @@ import type {
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { careerAreaPartnersForUserProvider } from "../bloc/career-partner-blocs";
 import { carrerIntrestAreaTabBarNotifierProvider } from "../bloc/carrer-intrest-area-tab-bar-notifier";
+import { CareerAreaJobsSection } from "./career-area-jobs/career-area-jobs";
 import {
   APP_BAR_COLLAPSED_HEIGHT,
   CareerAreaAppBar,
@@ -91,7 +92,9 @@ function CareerAreaPageLayout(props: CareerAreaPageProps) {
       <div className={styles.sections}>
         {showVocara ? <CareerAreaVocaraModule /> : null}
         <CarrerAreaPartners sectionRef={partnersSection} />
-        {showJobs ? null : (
+        {showJobs ? (
+          <CareerAreaJobsSection />
+        ) : (
           <>
             {showInterest ? <CarrerAreaIntrestGrid /> : null}
             <CarrerAreaAdsBanner />

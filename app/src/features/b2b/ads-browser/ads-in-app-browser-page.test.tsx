@@ -1,0 +1,109 @@
+import { act, cleanup } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  type PushNotificationApi,
+  pushNotificationApiProvider,
+} from "../../../common/api/ads/push-notification-api";
+import { nativeWebViewProvider } from "../../../common/service/links/native-web-view-provider";
+import type {
+  NativeWebView,
+  WebViewListener,
+} from "../../../platform/in-app-browser/native-web-view";
+import { recordingAnalytics } from "../../../testing/recording-analytics";
+import { recordingNavigator } from "../../../testing/recording-navigator";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { AdsInAppBrowserPage } from "./ads-in-app-browser-page";
+
+afterEach(cleanup);
+beforeEach(() => useTestCrashReporter());
+
+/** A web view the test drives through the listener the page gave it. */
+function fakeWebView() {
+  const opened: string[] = [];
+  let listener: WebViewListener | null = null;
+  let closes = 0;
+  const view: NativeWebView = {
+    open: (url, given) => {
+      opened.push(url);
+      listener = given;
+      return Promise.resolve(async () => {
+        closes += 1;
+      });
+    },
+  };
+  const drive = (step: (given: WebViewListener) => void) =>
+    act(() => {
+      if (listener !== null) step(listener);
+    });
+  return { view, opened, drive, closes: () => closes };
+}
+
+async function showBrowser(options: { readonly isPersonalityQuiz?: boolean } = {}) {
+  const web = fakeWebView();
+  const analytics = recordingAnalytics();
+  const navigation = recordingNavigator();
+  const rendered = await renderWithRegistry(
+    navigation.wrap(
+      <AdsInAppBrowserPage
+        adUuid="ad-1"
+        url="https://partner.example/jobs"
+        isPersonalityQuiz={options.isPersonalityQuiz ?? false}
+        redirectUrl="https://done.example"
+        hasAttachment={false}
+      />,
+    ),
+    {
+      overrides: [
+        ...analytics.overrides,
+        nativeWebViewProvider.overrideWithValue(web.view),
+        // The saved-event reminder is not part of these cases.
+        pushNotificationApiProvider.overrideWithValue({} as PushNotificationApi),
+      ],
+    },
+  );
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+  const names = () => analytics.tracked.map((event) => event.type);
+  return { ...rendered, web, analytics, navigation, names };
+}
+
+describe("the ads browser over the native web view", () => {
+  it("opens the address and reports one load stop, then the pages that follow", async () => {
+    const { web, names, analytics } = await showBrowser();
+    expect(web.opened).toEqual(["https://partner.example/jobs"]);
+    await web.drive((view) => view.pageStarted("https://partner.example/jobs"));
+    await web.drive((view) => view.pageFinished());
+    await web.drive((view) => view.pageStarted("https://partner.example/apply"));
+    await web.drive((view) => view.pageFinished());
+    expect(names().filter((name) => name.startsWith("adsQuickApplyModalBrowser"))).toEqual([
+      "adsQuickApplyModalBrowserCreated",
+      "adsQuickApplyModalBrowserLoadStop",
+      "adsQuickApplyModalBrowserPageChange",
+    ]);
+    expect(analytics.ofType("adsQuickApplyModalBrowserPageChange")[0]?.options.value).toBe(
+      "https://partner.example/apply",
+    );
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    "with isPersonalityQuiz %s closes %d times on reaching the redirect's host",
+    async (quiz, pops) => {
+      const { web, navigation } = await showBrowser({ isPersonalityQuiz: quiz });
+      await web.drive((view) => view.pageStarted("https://www.done.example/result"));
+      expect(navigation.calls.filter((call) => call.kind === "pop")).toHaveLength(pops);
+    },
+  );
+
+  it("closes the native view when the page goes", async () => {
+    const { web, view } = await showBrowser();
+    await act(async () => {
+      view.unmount();
+    });
+    expect(web.closes()).toBe(1);
+  });
+});

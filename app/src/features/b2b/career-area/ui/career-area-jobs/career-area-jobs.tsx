@@ -1,0 +1,141 @@
+import { useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselDivider,
+  TesselLineIcons,
+  TesselPill,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { Fragment } from "react";
+import { useAnalytics } from "../../../../../common/analytics/use-analytics";
+import {
+  CAREER_AREA_JOBS,
+  type CareerAreaJobs,
+  type CareerJobReferrer,
+} from "../../../../../common/model/career/career-area-enums";
+import {
+  CAREER_AREA_JOB_DATA,
+  CAREER_AREA_JOB_EMPLOYER,
+  CAREER_AREA_JOB_LOCATION,
+  careerJobPath,
+} from "../../../../../common/model/career/career-area-jobs";
+import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { pushRoute } from "../../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
+import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
+import styles from "./career-area-jobs.module.css";
+
+/** The employer's logo beside the job rows. */
+export const CAREER_AREA_JOBS_LOGO = "/assets/features/b2b/career-area-jobs-employer-logo.svg";
+
+/** One sample job: title, employer and two pills, opening the job's page. */
+export function CareerAreaJobItem({
+  job,
+  showLogo,
+  referrer,
+}: {
+  readonly job: CareerAreaJobs;
+  readonly showLogo: boolean;
+  readonly referrer: CareerJobReferrer;
+}) {
+  const theme = useAppTheme();
+  const track = useAnalytics();
+  const context = useNavigationContext();
+  const data = CAREER_AREA_JOB_DATA[job];
+  return (
+    <button
+      type="button"
+      className={styles.item}
+      data-part="career-area-job"
+      onClick={() => {
+        void track("careerPartnerJobClick", { value: job, referrer });
+        void pushRoute(context, careerJobPath(referrer, job));
+      }}
+    >
+      <span className={styles.texts}>
+        <span
+          className={styles.lines}
+          style={{ ...textStyleToCss(theme.textStyles.bodyM), fontWeight: 600, WebkitLineClamp: 4 }}
+        >
+          {data.title}
+        </span>
+        <span
+          className={styles.lines}
+          style={{
+            ...textStyleToCss(theme.textStyles.bodyS),
+            color: argbToCss(theme.core.grayscale.secondary),
+            marginTop: 4,
+            WebkitLineClamp: 2,
+          }}
+        >
+          {CAREER_AREA_JOB_EMPLOYER}
+        </span>
+        <span className={styles.pills}>
+          <TesselPill size="s" icon={TesselLineIcons.briefcase01} label={data.kind} />
+          <TesselPill
+            size="s"
+            icon={TesselLineIcons.markerPin01}
+            label={CAREER_AREA_JOB_LOCATION}
+          />
+        </span>
+      </span>
+      {showLogo ? (
+        <img className={styles.logo} src={CAREER_AREA_JOBS_LOGO} alt={CAREER_AREA_JOB_EMPLOYER} />
+      ) : null}
+    </button>
+  );
+}
+
+/** The four sample jobs in one card, divided. */
+export function CareerAreaJobsList({
+  referrer,
+  showLogo,
+}: {
+  readonly referrer: CareerJobReferrer;
+  readonly showLogo: boolean;
+}) {
+  const theme = useAppTheme();
+  return (
+    <ul className={styles.list} style={{ background: argbToCss(theme.core.bg.solid) }}>
+      {CAREER_AREA_JOBS.map((job, index) => (
+        <Fragment key={job}>
+          {index === 0 ? null : (
+            <li aria-hidden>
+              <TesselDivider />
+            </li>
+          )}
+          <li>
+            <CareerAreaJobItem job={job} showLogo={showLogo} referrer={referrer} />
+          </li>
+        </Fragment>
+      ))}
+    </ul>
+  );
+}
+
+/** The career page's "Exclusive Jobs" card. */
+export function CareerAreaJobsSection() {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const track = useAnalytics();
+  return (
+    <ImpressionTracker
+      onImpression={() => void track("careerPartnerSectionImpression", { value: "jobs" })}
+    >
+      <section
+        className={styles.section}
+        style={{ background: argbToCss(theme.core.bg.solid) }}
+        aria-label={l10n.careerAreaJobsSectionTitle}
+      >
+        <h2
+          className={styles.sectionTitle}
+          style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 600 }}
+        >
+          {l10n.careerAreaJobsSectionTitle}
+        </h2>
+        <CareerAreaJobsList referrer="careerArea" showLogo />
+      </section>
+    </ImpressionTracker>
+  );
+}
