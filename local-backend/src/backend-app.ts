@@ -44,6 +44,7 @@ import { quibRoutes, quibTestRoutes } from "./routes/quib-routes";
 import { quiberRoutes } from "./routes/quiber-routes";
 import { quizCreationRoutes } from "./routes/quiz-creation-routes";
 import { quizRoutes, quizTestRoutes } from "./routes/quiz-routes";
+import { generationTestRoutes, summaryCreationRoutes } from "./routes/summary-creation-routes";
 import { reportsRoutes, reportsTestRoutes } from "./routes/reports-routes";
 import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request-failure-routes";
 import { samplePageRoutes } from "./routes/sample-page-routes";
@@ -86,6 +87,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", quibTestRoutes);
   app.route("/", searchTestRoutes);
   app.route("/", quizTestRoutes);
+  app.route("/", generationTestRoutes);
   app.route("/", reportsTestRoutes);
   app.route("/", tapGameTestRoutes);
   app.route("/test", catalogueTestRoutes);
@@ -147,6 +149,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", icfesExamRoutes);
   app.route("/", quizRoutes);
   app.route("/", quizCreationRoutes);
+  app.route("/", summaryCreationRoutes);
   app.route("/", adsRoutes);
   app.route("/", careerRoutes);
   app.route("/", quibRoutes);
