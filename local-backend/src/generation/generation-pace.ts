@@ -2,12 +2,7 @@ import type { SeedStore } from "../seed-store";
 
 /** How the next generation ends: a summary stream's last lines, or a generator's answer. */
 export type GenerationOutcome =
-  | "complete"
-  | "failed"
-  | "brokenConnection"
-  | "blankLine"
-  | "garbageLine"
-  | "completedOnly";
+  "complete" | "failed" | "brokenConnection" | "blankLine" | "garbageLine" | "completedOnly";
 
 export const GENERATION_OUTCOMES: readonly GenerationOutcome[] = [
   "complete",

@@ -14,6 +14,8 @@ export interface StoredAiSummary {
   readonly uuid: string;
   readonly ownerUserUuid: string;
   quibUuid: string | null;
+  /** The client left before the stream ended. */
+  abandoned?: boolean;
   courses?: string[];
   summary?: string;
 }

@@ -18,7 +18,9 @@ const WORDS_PER_CHUNK = 4;
 let seeds: Readonly<Record<SummaryLanguage, readonly SummarySeed[]>> | null = null;
 
 function summarySeeds(): Readonly<Record<SummaryLanguage, readonly SummarySeed[]>> {
-  seeds ??= JSON.parse(readFileSync(join(DEFAULT_SEED_DIR, "generation", "summaries.json"), "utf8"));
+  seeds ??= JSON.parse(
+    readFileSync(join(DEFAULT_SEED_DIR, "generation", "summaries.json"), "utf8"),
+  );
   return seeds as Readonly<Record<SummaryLanguage, readonly SummarySeed[]>>;
 }
 

@@ -18,7 +18,11 @@ import {
   summaryLanguageOf,
   updateSummaryDocument,
 } from "../generation/summary-documents";
-import { generateSummary, SUMMARY_LENGTHS, type SummaryLength } from "../generation/summary-generator";
+import {
+  generateSummary,
+  SUMMARY_LENGTHS,
+  type SummaryLength,
+} from "../generation/summary-generator";
 import { jsonObjectBody } from "../json-body";
 import { callerOf, type Json } from "../quibs/quib-store";
 import { uploads } from "./file-upload-routes";
@@ -83,9 +87,11 @@ function summaryStream(
     body.images,
     summaryLanguageOf(store, summary.ownerUserUuid),
   );
-  const signal = c.req.raw.signal;
   c.header("Content-Type", NDJSON);
   return stream(c, async (out) => {
+    out.onAbort(() => {
+      summary.abandoned = true;
+    });
     await out.sleep(pace.firstChunkDelayMs);
     const complete = () => {
       const stored = storeSummaryDocument(store, summary, generated.title, generated.markdown);
@@ -102,7 +108,7 @@ function summaryStream(
       await out.write("this is no chunk\n");
     }
     for (const [i, text] of generated.chunks.entries()) {
-      if (signal.aborted) {
+      if (out.aborted) {
         return;
       }
       if (i === CHUNKS_BEFORE_FAILURE && outcome === "failed") {
@@ -122,7 +128,9 @@ function summaryStream(
 
 const isDelay = (value: unknown) =>
   value === undefined ||
-  (Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_GENERATION_DELAY_MS);
+  (Number.isInteger(value) &&
+    (value as number) >= 0 &&
+    (value as number) <= MAX_GENERATION_DELAY_MS);
 
 /** Streamed AI summaries of uploaded files, made by the deterministic local generator. */
 export const summaryCreationRoutes = new Hono<BackendEnv>()

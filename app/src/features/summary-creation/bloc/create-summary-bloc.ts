@@ -1,11 +1,9 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
 import type { StreamedRecord } from "../../../common/api/streamed-records";
 import { ActionState } from "../../../common/bloc/action-state";
-import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { FolderRefreshEvent } from "../../../common/event/folder-events";
-import { ApiException } from "../../../common/exception/api-exception";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
-import { NoInternetException } from "../../../common/exception/request-exceptions";
 import { AiSummaryResponse } from "../../../common/model/ai-summary/ai-summary-response";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { type AiSummaryApi, aiSummaryApiProvider } from "../api/ai-summary-api";
@@ -62,7 +60,8 @@ export class CreateSummaryBloc extends StateNotifier<ActionState<AiSummaryRespon
         length,
       );
     } catch (error) {
-      if (!(error instanceof ApiException || error instanceof NoInternetException)) {
+      // Every refusal and network failure of the request is the app's own exception.
+      if (!(error instanceof CustomException)) {
         throw error;
       }
       if (this.#generation === generation) {
@@ -155,8 +154,10 @@ export class CreateSummaryBloc extends StateNotifier<ActionState<AiSummaryRespon
 }
 
 export const createSummaryBlocProvider = notifierProvider.autoDispose((ref) => {
-  const bloc = new CreateSummaryBloc(ref.watch(aiSummaryApiProvider), ref.read(eventBusProvider), () =>
-    ref.invalidateSelf(),
+  const bloc = new CreateSummaryBloc(
+    ref.watch(aiSummaryApiProvider),
+    ref.read(eventBusProvider),
+    () => ref.invalidateSelf(),
   );
   ref.onDispose(() => bloc.disposeGeneration());
   return bloc;

@@ -1,9 +1,8 @@
 import { notifierProvider } from "@brimora/registry";
-import { ActionStateBloc } from "../../../common/bloc/action-state";
+import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import { ApiException } from "../../../common/exception/api-exception";
+import { CustomException } from "../../../common/exception/custom-exception";
 import { type AiSummaryApi, aiSummaryApiProvider } from "../api/ai-summary-api";
-import { ActionState } from "../../../common/bloc/action-state";
 
 /** Stores a summary's courses and edited text; the state holds the answer's status code. */
 export class UpdateSummaryBloc extends ActionStateBloc<number> {
@@ -29,7 +28,7 @@ export class UpdateSummaryBloc extends ActionStateBloc<number> {
         this.state = ActionState.done(status);
       }
     } catch (error) {
-      if (!(error instanceof ApiException)) {
+      if (!(error instanceof CustomException)) {
         throw error;
       }
       // The summary's screen shows the failure; nothing is reported from here.

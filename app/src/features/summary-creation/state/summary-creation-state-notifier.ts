@@ -43,7 +43,9 @@ export class SummaryCreationStateNotifier extends StateNotifier<SummaryCreationS
   applyChunk(chunk: AiSummaryResponse): void {
     const { quibUuid, folderUuid, type } = chunk;
     if (this.state.summaryUuid === null && chunk.aiSummaryUuid !== null) {
-      this.#change(`aiSummaryUuid: ${chunk.aiSummaryUuid}`, { summaryUuid: () => chunk.aiSummaryUuid });
+      this.#change(`aiSummaryUuid: ${chunk.aiSummaryUuid}`, {
+        summaryUuid: () => chunk.aiSummaryUuid,
+      });
     }
     if (quibUuid !== null) {
       this.#change(`quibUuid: ${quibUuid}`, { quibUuid: () => quibUuid });
