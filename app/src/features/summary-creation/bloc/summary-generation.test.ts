@@ -145,7 +145,7 @@ describe("UpdateSummaryBloc", () => {
     await updater.update(uuid, { courses, summary: text });
     expect(updater.state.data).toBe(200);
     const sent = transport().to(`/ai-summaries/${uuid}`).at(-1);
-    expect(new TextDecoder().decode(sent?.body)).toBe(body);
+    expect(new TextDecoder().decode(sent?.body ?? new Uint8Array())).toBe(body);
   });
 
   it("keeps a 404 for another's summary in its state", async () => {

@@ -11,11 +11,12 @@ const chunk = (fields: Record<string, string>) => AiSummaryResponse.fromJson(fie
 describe("SummaryCreationStateNotifier.applyChunk", () => {
   it("joins the generating texts, keeps the first uuid and drops the completed chunk's text", () => {
     const summary = holder();
-    for (const fields of [
+    const chunks: Record<string, string>[] = [
       { type: "GENERATING", aiSummaryUuid: "U1", summary: "Hel" },
       { type: "GENERATING", aiSummaryUuid: "U2", summary: "lo" },
       { type: "COMPLETED", summary: " dropped", quibUuid: "Q1", folderUuid: "F1" },
-    ]) {
+    ];
+    for (const fields of chunks) {
       summary.applyChunk(chunk(fields));
     }
     const { summary: text, summaryUuid, quibUuid, folderUuid, aiSummaryStatus } = summary.state;
