@@ -428,8 +428,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/creation-flow-feedback-dialog/itemUuid-1/quizCreation/relevance",
-    "CreationFlowFeedbackDialog",
-    'featureType="quizCreation"; feedbackVariant="relevance"; itemUuid="itemUuid-1"',
+    { built: "CreationFlowFeedbackDialog" },
+    "",
     ModalCardGoRoute,
     "mockExam",
   ],

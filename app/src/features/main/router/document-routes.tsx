@@ -72,6 +72,12 @@ const LazyQuibCreatePage = lazy(() =>
   import("../../quib/ui/quib-create-page").then((module) => ({ default: module.QuibCreatePage })),
 );
 
+const LazyCreationFlowFeedbackDialog = lazy(() =>
+  import("../../creation-flow/ui/creation-flow-feedback-dialog").then((module) => ({
+    default: module.CreationFlowFeedbackDialog,
+  })),
+);
+
 const LazyQuibCreateModal = lazy(() =>
   import("../../quib/ui/quib-create-first/quib-create-modal").then((module) => ({
     default: module.QuibCreateModal,
@@ -783,12 +789,13 @@ const mockExam: AppGoRoute[] = [
     path: "/creation-flow-feedback-dialog/:itemUuid/:featureType/:feedbackVariant",
     feature: "mockExam",
     barrierDismissible: false,
-    builder: (i) =>
-      stub("CreationFlowFeedbackDialog", {
-        featureType: i.strictPathMember(CREATION_FLOW_FEATURE_TYPES, "featureType"),
-        feedbackVariant: i.strictPathMember(CREATION_FLOW_FEEDBACK_VARIANTS, "feedbackVariant"),
-        itemUuid: i.path("itemUuid"),
-      }),
+    builder: (i) => (
+      <LazyCreationFlowFeedbackDialog
+        featureType={i.strictPathMember(CREATION_FLOW_FEATURE_TYPES, "featureType")}
+        feedbackVariant={i.strictPathMember(CREATION_FLOW_FEEDBACK_VARIANTS, "feedbackVariant")}
+        itemUuid={i.path("itemUuid")}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/creation-flow-upload-modal",
