@@ -456,8 +456,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/creation-flow-process-loading-page?featureType=examGenerator&folderUuid=folderUuid-1",
-    "CreationFlowProcessLoadingPage",
-    'featureType="examGenerator"; folderUuid="folderUuid-1"',
+    { built: "CreationFlowProcessLoadingPage" },
+    "",
     CustomGoRoute,
     "mockExam",
   ],
