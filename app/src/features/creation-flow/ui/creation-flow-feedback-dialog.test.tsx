@@ -40,7 +40,7 @@ describe("CreationFlowFeedbackDialog", () => {
       screen.getByText("How useful were the generated quiz questions for studying?"),
     ).toBeTruthy();
     expect(submit().getAttribute("aria-disabled")).toBe("true");
-    fireEvent.click(screen.getByRole("radio", { name: "Very useful" }));
+    fireEvent.click(screen.getByRole("checkbox", { name: "Very useful" }));
     fireEvent.click(submit());
     const value = eventValue("quizCreationFeedback");
     expect(value).toEqual({
@@ -64,9 +64,9 @@ describe("CreationFlowFeedbackDialog", () => {
 
   it("keeps the text typed under other after another answer is chosen", async () => {
     const { submit, eventValue } = await dialog("aiSummary", "generalFeedback");
-    fireEvent.click(screen.getByRole("radio", { name: "Other" }));
+    fireEvent.click(screen.getByRole("checkbox", { name: "Other" }));
     fireEvent.change(screen.getByRole("textbox"), { target: { value: "More examples please" } });
-    fireEvent.click(screen.getByRole("radio", { name: "Too detailed" }));
+    fireEvent.click(screen.getByRole("checkbox", { name: "Too detailed" }));
     expect(screen.queryByRole("textbox")).toBeNull();
     fireEvent.click(submit());
     const value = eventValue("aiSummaryFeedback");
@@ -79,7 +79,7 @@ describe("CreationFlowFeedbackDialog", () => {
 
   it("a tapped answer stays chosen when tapped again", async () => {
     await dialog("examGenerator", "difficulty");
-    const easy = screen.getByRole("radio", { name: "Too easy?" });
+    const easy = screen.getByRole("checkbox", { name: "Too easy?" });
     fireEvent.click(easy);
     fireEvent.click(easy);
     expect(easy.getAttribute("aria-checked")).toBe("true");
@@ -87,7 +87,7 @@ describe("CreationFlowFeedbackDialog", () => {
 
   it("a folder quiz submits the quiz event and closes with its own", async () => {
     const first = await dialog("folderQuiz", "relevance");
-    fireEvent.click(screen.getByRole("radio", { name: "Poorly" }));
+    fireEvent.click(screen.getByRole("checkbox", { name: "Poorly" }));
     fireEvent.click(first.submit());
     expect(first.types()).toContain("quizCreationFeedback");
     cleanup();

@@ -94,7 +94,7 @@ export function CreationFlowFeedbackDialog({
                 </span>
                 <CreationFlowFeedbackDialogTitle featureType={featureType} />
                 <CreationFlowFeedbackDialogSubtitle question={question} />
-                <div className={styles.options} role="radiogroup" aria-label={question}>
+                <div className={styles.options} role="group" aria-label={question}>
                   {options}
                 </div>
                 {showsFreeText ? (

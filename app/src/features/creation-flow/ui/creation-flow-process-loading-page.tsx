@@ -119,7 +119,7 @@ function CreationFlowProcessLoadingScaffold(props: ScaffoldProps) {
   const body = rules.loaderBody?.(context.folderUuid) ?? (
     <div className={styles.content}>
       <CreationFlowProcessProgressIndicator elapsedMs={elapsedMs} durationMs={durationMs} />
-      <h1 className={styles.title} style={textStyleToCss(theme.textStyles.headlineS)}>
+      <h1 className={styles.title} style={textStyleToCss(theme.textStyles.title20SemiBold)}>
         {processLoadingTitle(l10n, rules.featureType)}
       </h1>
       <CreationFlowProcessLoadingSteps

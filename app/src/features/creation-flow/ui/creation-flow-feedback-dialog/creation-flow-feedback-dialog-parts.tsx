@@ -6,6 +6,7 @@ import {
   TesselDivider,
   TesselLineIcons,
   TesselTappable,
+  TesselTappableAbsorber,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -72,15 +73,22 @@ export function CreationFlowFeedbackDialogOption({
       <TesselTappable
         className={styles.option}
         hapticEvent="light"
+        respectAbsorbers
         onTap={() => onChanged(!selected)}
-        role="radio"
-        aria-checked={selected}
-        aria-label={label}
       >
         <span className={styles.optionLabel} style={textStyleToCss(theme.textStyles.bodyM)}>
           {label}
         </span>
-        <TesselCheckbox value={selected} iconSize="s16" onChanged={onChanged} aria-hidden />
+        <TesselTappableAbsorber>
+          {/* The 16 px box gets a touch target of 24 px. */}
+          <TesselCheckbox
+            value={selected}
+            iconSize="s16"
+            className={styles.checkbox}
+            onChanged={onChanged}
+            aria-label={label}
+          />
+        </TesselTappableAbsorber>
       </TesselTappable>
       <TesselDivider />
     </>

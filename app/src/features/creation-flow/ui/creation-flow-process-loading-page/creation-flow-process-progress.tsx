@@ -44,7 +44,7 @@ export function CreationFlowProcessProgressIndicator({
       />
       <span
         className={styles.percent}
-        style={{ ...textStyleToCss(theme.textStyles.headlineS), color: colour }}
+        style={{ ...textStyleToCss(theme.textStyles.title20SemiBold), color: colour }}
       >
         {percent}%
       </span>
