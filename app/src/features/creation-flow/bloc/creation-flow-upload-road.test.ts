@@ -118,10 +118,12 @@ describe("CreationFlowUploadRoad over the local upload route", () => {
     expect(upload.state.data).toBeNull();
   });
 
-  it("takes a PDF of exactly the page limit", async () => {
+  it("takes a PDF of exactly the page limit and one of exactly the size limit", async () => {
     pages.set("thick.pdf", PAGE_LIMIT);
-    await pickDocuments([pdf("thick.pdf")]);
-    expect(summary()).toEqual(["upload:thick.pdf"]);
+    const header = pdf("x.pdf").size;
+    await pickDocuments([pdf("thick.pdf"), pdf("heavy.pdf", SIZE_LIMIT - header)]);
+    expect(summary()).toEqual(["upload:thick.pdf", "upload:heavy.pdf"]);
+    expect(tooBig).toEqual([]);
   });
 
   it.each([
