@@ -94,9 +94,9 @@ export function CreationFlowFeedbackDialog({
                 </span>
                 <CreationFlowFeedbackDialogTitle featureType={featureType} />
                 <CreationFlowFeedbackDialogSubtitle question={question} />
-                <div className={styles.options} role="group" aria-label={question}>
+                <fieldset className={styles.options} aria-label={question}>
                   {options}
-                </div>
+                </fieldset>
                 {showsFreeText ? (
                   <TesselInput
                     focusNode={focusNode}
