@@ -14,6 +14,7 @@ import { quibReaderBenchmark } from "./bench/quib-reader-bench";
 import { registryBenchmark } from "./bench/registry-bench";
 import { routeMatcherBenchmark } from "./bench/route-matcher-bench";
 import { streamLinesBenchmark } from "./bench/stream-lines-bench";
+import { summaryStreamBenchmark } from "./bench/summary-stream-bench";
 import { toolWordHighlightBenchmark } from "./bench/tool-word-highlight-bench";
 import { typewriterBenchmark } from "./bench/typewriter-bench";
 
@@ -71,6 +72,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   {
     name: "folder page's first render (reference: a grid that builds every cell)",
     run: folderItemsGridBenchmark,
+  },
+  {
+    name: "streamed summary chunks (reference: joining the same texts alone)",
+    run: summaryStreamBenchmark,
   },
 ];
 

@@ -51,6 +51,7 @@ import { requestFailureRoutes, requestFailureTestRoutes } from "./routes/request
 import { samplePageRoutes } from "./routes/sample-page-routes";
 import { schoolRoutes } from "./routes/school-routes";
 import { searchRoutes, searchTestRoutes } from "./routes/search-routes";
+import { generationTestRoutes, summaryCreationRoutes } from "./routes/summary-creation-routes";
 import { tapGameRoutes, tapGameTestRoutes } from "./routes/tap-game-routes";
 import { taxonomyRoutes } from "./routes/taxonomy-routes";
 import { testRecordRoutes } from "./routes/test-record-routes";
@@ -89,6 +90,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", quibTestRoutes);
   app.route("/", searchTestRoutes);
   app.route("/", quizTestRoutes);
+  app.route("/", generationTestRoutes);
   app.route("/", reportsTestRoutes);
   app.route("/", tapGameTestRoutes);
   app.route("/test", catalogueTestRoutes);
@@ -152,6 +154,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", icfesExamRoutes);
   app.route("/", quizRoutes);
   app.route("/", quizCreationRoutes);
+  app.route("/", summaryCreationRoutes);
   app.route("/", adsRoutes);
   app.route("/", careerRoutes);
   app.route("/", quickApplyRoutes);

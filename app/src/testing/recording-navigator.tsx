@@ -14,6 +14,8 @@ export interface PushedRoute {
 export interface NavigationCall {
   readonly kind: "push" | "replace" | "go" | "pop";
   readonly location: string;
+  /** What a pop closed its page with. */
+  readonly result?: unknown;
 }
 
 /**
@@ -49,8 +51,8 @@ export function recordingNavigator(
         listener();
       }
     },
-    pop: () => {
-      calls.push({ kind: "pop", location: "" });
+    pop: (result?: unknown) => {
+      calls.push({ kind: "pop", location: "", ...(result === undefined ? {} : { result }) });
       return true;
     },
     topRoutedPage: null,

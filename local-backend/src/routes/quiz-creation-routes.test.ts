@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { createBackendApp } from "../backend-app";
+import { setGenerationPace } from "../generation/generation-pace";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { quibSeed } from "../quibs/quib-store";
 import { SeedStore } from "../seed-store";
-import { setPracticeSetDelay } from "./quiz-creation-routes";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const TOMAS = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
@@ -26,7 +26,7 @@ type Quib = {
 
 function backend() {
   const store = new SeedStore();
-  setPracticeSetDelay(store, 0);
+  setGenerationPace(store, { firstChunkDelayMs: 0 });
   const app = createBackendApp(store);
   const headers = (user: string) => ({
     Authorization: `Bearer ${issueTokenPair(store, user).accessToken}`,

@@ -2,6 +2,7 @@ import { type Context, Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { errorBody, sendError } from "../error-body";
+import { generationPace, waitMs } from "../generation/generation-pace";
 import { jsonObjectBody } from "../json-body";
 import { foldersOf, type StoredFolder } from "../library/folder-store";
 import { generateCards } from "../quibs/practice-set-generator";
@@ -29,9 +30,6 @@ const QUESTION_COUNT = { min: 5, max: 30, absent: 10 } as const;
 const MAX_BODY_CHARS = 100_000;
 const TITLE_MAX = 60;
 const FOLDER_SETS = "folder-practice-sets";
-const DELAY_SETTING = "practice-set-delay-ms";
-/** Generating takes a while, long enough to watch the progress page. */
-const DEFAULT_DELAY_MS = 1_500;
 
 interface FolderPracticeSet {
   readonly folderUuid: string;
@@ -201,21 +199,6 @@ function visibleFolder(c: Ctx, caller: string): StoredFolder | Response {
   return folder;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function practiceSetDelayMs(store: SeedStore): number {
-  try {
-    return store.get<number>(DELAY_SETTING);
-  } catch {
-    return DEFAULT_DELAY_MS;
-  }
-}
-
-/** How long generating a practice set takes on this backend; tests need no wait. */
-export function setPracticeSetDelay(store: SeedStore, ms: number): void {
-  store.set(DELAY_SETTING, ms);
-}
-
 /** Practice sets generated from a user's materials or from a folder's documents. */
 export const quizCreationRoutes = new Hono<BackendEnv>()
   .post("/quibs/practice-set", async (c) => {
@@ -234,7 +217,8 @@ export const quizCreationRoutes = new Hono<BackendEnv>()
     }
     const materials = body.sourceMaterial as Json[];
     const count = (body.questionCount as number | undefined) ?? QUESTION_COUNT.absent;
-    await wait(practiceSetDelayMs(c.var.store));
+    // Generating takes a while on the real backend too: long enough to watch the progress page.
+    await waitMs(generationPace(c.var.store).firstChunkDelayMs);
     const quib = storePracticeSet(c.var.store, caller, {
       title: titleOf(materials),
       cards: generateCards(materials, body.questionType as string[], count),
@@ -282,7 +266,8 @@ export const quizCreationRoutes = new Hono<BackendEnv>()
     if (cards.length === 0) {
       return sendError(c, 400, "BadRequestError", "The folder holds no questions to practise");
     }
-    await wait(practiceSetDelayMs(c.var.store));
+    // Generating takes a while on the real backend too: long enough to watch the progress page.
+    await waitMs(generationPace(c.var.store).firstChunkDelayMs);
     const quib = storePracticeSet(c.var.store, caller, {
       title: folder.name,
       // The folder's own questions, under new uuids of the new set.

@@ -16,3 +16,13 @@ export async function openWithPdfJs(pdf: Blob) {
     isEvalSupported: false,
   }).promise;
 }
+
+/** The number of pages of a PDF; fails for a file pdf.js cannot open. */
+export async function countPdfPages(pdf: Blob): Promise<number> {
+  const document = await openWithPdfJs(pdf);
+  try {
+    return document.numPages;
+  } finally {
+    await document.destroy();
+  }
+}

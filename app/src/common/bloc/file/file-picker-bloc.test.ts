@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FixturePdfScanner } from "../../../platform/document-scanner/fixture-pdf-scanner";
+import { FixtureImageCodec } from "../../../platform/image/fixture-image-codec";
+import type { ImageSize } from "../../../platform/image/image-codec";
 import type { ChooseRequest, FileChooser } from "../../../platform/picker/file-chooser";
 import { settle } from "../../../testing/controlled-stream";
 import { ExceptionEvent } from "../../event/exception-event";
@@ -32,6 +34,7 @@ class ChosenFiles implements FileChooser {
 interface ScanSetUp {
   readonly batches?: readonly (readonly File[] | null)[];
   readonly cameraRefused?: boolean;
+  readonly sizes?: Readonly<Record<string, ImageSize>>;
 }
 
 function setUp(
@@ -44,19 +47,29 @@ function setUp(
   bus.listen(ExceptionEvent, (event) => errors.push(event.exception));
   const chooser = new ChosenFiles(files);
   const scanner = new FixturePdfScanner(scan.batches ?? []);
-  const downscaled: string[] = [];
-  const bloc = new FilePickerBloc(extensions, new FilePickerService(chooser), bus, {
-    ensureCamera: () =>
-      scan.cameraRefused === true
-        ? Promise.reject(new MissingPermissionException("camera"))
-        : Promise.resolve(),
-    scanner: () => scanner,
-    downscale: (page) => {
-      downscaled.push(page.name);
-      return Promise.resolve(page);
+  const codec = new FixtureImageCodec(scan.sizes);
+  const bloc = new FilePickerBloc(
+    extensions,
+    new FilePickerService(chooser, codec),
+    bus,
+    {
+      ensureCamera: () =>
+        scan.cameraRefused === true
+          ? Promise.reject(new MissingPermissionException("camera"))
+          : Promise.resolve(),
+      scanner: () => scanner,
     },
+    codec,
+  );
+  return { bloc, errors, chooser, codec };
+}
+
+// A JPEG whose header segments carry camera metadata.
+function jpegWithExif(name: string): File {
+  const exif = new TextEncoder().encode("Exif\u0000\u0000");
+  return new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe1, 0x00, 0x10]), exif], name, {
+    type: "image/jpeg",
   });
-  return { bloc, errors, chooser, downscaled };
 }
 
 const LABELS = { blackWhite: "Black White", reset: "Reset", crop: "Crop", title: "Scanning" };
@@ -115,14 +128,103 @@ describe("FilePickerBloc", () => {
   });
 });
 
+describe("FilePickerBloc.downscaleLargeImage", () => {
+  it.each([
+    ["photo.jpg", 9000, 3000, { width: 8000, height: 2667 }, "photo_resized.jpg", "jpeg"],
+    ["scan.PNG", 9000, 3000, { width: 8000, height: 2667 }, "scan_resized.png", "png"],
+    ["a.b.png", 3000, 9000, { width: 2667, height: 8000 }, "a.b_resized.png", "png"],
+    ["tall.jpeg", 4000, 8001, { width: 4000, height: 8000 }, "tall_resized.jpg", "jpeg"],
+    ["square.webp", 8001, 8001, { width: 8000, height: 8000 }, "square_resized.jpg", "jpeg"],
+    ["edge.jpg", 4000, 8000, null, "edge.jpg", null],
+    ["small.png", 800, 600, null, "small.png", null],
+  ])("%s of %i × %i", async (name, width, height, size, newName, format) => {
+    const { bloc, codec } = setUp(null, ["pdf"], { sizes: { [name]: { width, height } } });
+    const result = await bloc.downscaleLargeImage(fileOf(name, 10));
+    expect(result.name).toBe(newName);
+    expect(codec.encoded.map(({ request }) => request)).toEqual(
+      size === null ? [] : [{ ...size, format, quality: 100 }],
+    );
+  });
+
+  it("keeps a picture it cannot decode", async () => {
+    const heic = fileOf("photo.heic", 10);
+    const { bloc } = setUp(null);
+    expect(await bloc.downscaleLargeImage(heic)).toBe(heic);
+  });
+});
+
+describe("FilePickerBloc picture picks", () => {
+  it.each([
+    ["without skipExif", false, "photo.jpg", ["photo.jpg"]],
+    ["with skipExif", true, "photo.jpg", []],
+  ])("writes the gallery picture again %s", async (_name, skipExif, name, rewritten) => {
+    const { bloc, codec } = setUp([jpegWithExif(name)], ["pdf"], {
+      sizes: { [name]: { width: 1200, height: 900 } },
+    });
+    await bloc.pickImage({ skipExif });
+    expect(codec.encoded.map((entry) => entry.name)).toEqual(rewritten);
+    expect(bloc.state.data).toMatchObject({ type: "image", isScan: false });
+    expect(bloc.state.data?.file?.name).toBe(name);
+  });
+
+  it("keeps a picture without metadata as it was picked", async () => {
+    const plain = fileOf("plain.jpg", 10);
+    const { bloc, codec } = setUp([plain], ["pdf"], {
+      sizes: { "plain.jpg": { width: 10, height: 10 } },
+    });
+    await bloc.pickImage();
+    expect(bloc.state.data?.file).toBe(plain);
+    expect(codec.encoded).toEqual([]);
+  });
+
+  it("takes one camera photo at quality 80 as a one-page scan, downscaled", async () => {
+    const { bloc, chooser, codec } = setUp([jpegWithExif("cam.jpg")], ["pdf"], {
+      sizes: { "cam.jpg": { width: 12000, height: 9000 } },
+    });
+    await bloc.scanWithCamera({ skipExif: true });
+    expect(chooser.requests[0]).toMatchObject({ imagesOnly: true, useCamera: true });
+    expect(bloc.state.data).toMatchObject({ type: "imageScan", isScan: true });
+    expect(bloc.state.data?.pages?.map((page) => page.name)).toEqual(["cam_resized.jpg"]);
+    expect(bloc.state.data?.file).toBe(bloc.state.data?.pages?.[0]);
+    expect(codec.encoded.map(({ request }) => request)).toEqual([
+      { width: 8000, height: 6000, format: "jpeg", quality: 100 },
+    ]);
+  });
+
+  it("re-encodes a camera photo with metadata at quality 80", async () => {
+    const { bloc, codec } = setUp([jpegWithExif("cam.jpg")], ["pdf"], {
+      sizes: { "cam.jpg": { width: 100, height: 100 } },
+    });
+    await bloc.scanWithCamera();
+    expect(codec.encoded.map(({ request }) => request.quality)).toEqual([80]);
+  });
+
+  it("takes a cancelled camera as no file", async () => {
+    const { bloc } = setUp(null);
+    await bloc.scanWithCamera();
+    expect(bloc.state.exception).toBeInstanceOf(FileNotFoundException);
+    expect(bloc.state.isLoading).toBe(false);
+  });
+
+  it("picks several documents as PDFs only, whatever the picker allows", async () => {
+    const { bloc, chooser, errors } = setUp([fileOf("notes.docx", 10)], ["pdf", "docx"]);
+    await bloc.pickDocuments();
+    expect(chooser.requests[0]?.extensions).toEqual(["pdf"]);
+    expect(bloc.state.exception).toBeInstanceOf(InvalidMimeTypeException);
+    expect(errors).toEqual([bloc.state.exception]);
+  });
+});
+
 describe("FilePickerBloc.scanDocuments", () => {
   it("gives the scanned pages in order, each kept in size", async () => {
     const pages = [fileOf("1.jpeg", 10), fileOf("2.jpeg", 10)];
-    const { bloc, downscaled } = setUp(null, ["pdf"], { batches: [pages] });
+    const { bloc } = setUp(null, ["pdf"], {
+      batches: [pages],
+      sizes: { "1.jpeg": { width: 9000, height: 3000 }, "2.jpeg": { width: 100, height: 100 } },
+    });
     await bloc.scanDocuments(LABELS);
     expect(bloc.state.data?.type).toBe("imageScan");
-    expect(bloc.state.data?.pages).toEqual(pages);
-    expect(downscaled).toEqual(["1.jpeg", "2.jpeg"]);
+    expect(bloc.state.data?.pages?.map((page) => page.name)).toEqual(["1_resized.jpg", "2.jpeg"]);
   });
 
   it.each([

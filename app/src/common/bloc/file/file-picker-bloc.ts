@@ -1,9 +1,9 @@
-import { notifierProvider, provider } from "@brimora/registry";
+import { notifierProvider } from "@brimora/registry";
 import {
   PdfScannerPlatform,
   type ScannerLabels,
 } from "../../../platform/document-scanner/pdf-scanner-platform";
-import { appConfigSelection } from "../../app-config/read-app-config";
+import type { ImageCodec, ImageSize } from "../../../platform/image/image-codec";
 import type { EventBus } from "../../event-bus/event-bus";
 import { eventBusProvider } from "../../event-bus/event-bus";
 import { FileNotFoundException } from "../../exception/content-exceptions";
@@ -12,10 +12,13 @@ import {
   type FilePickerService,
   filePickerServiceProvider,
 } from "../../service/file/file-picker-service";
-import { imageCompressionServiceProvider } from "../../service/file/image-compression-service";
+import { imageCodecProvider } from "../../service/file/image-codec-provider";
 import { permissionServiceProvider } from "../../service/permission-service";
-import { sameDeepValue } from "../../util/same-value";
 import { ActionState, ActionStateBloc } from "../action-state";
+import {
+  creationFlowMaterialExtensionsProvider,
+  documentExtensions,
+} from "./creation-flow-material-extensions";
 import { FilePickerResult } from "./file-picker-result";
 
 export type FilePickerType =
@@ -29,15 +32,28 @@ export type FilePickerType =
   | "summaryCreate"
   | "syllabusScan";
 
-const DOCUMENT_EXTENSIONS = ["pdf", "docx"] as const;
-const STUDY_DOCUMENT_EXTENSIONS = ["pdf"] as const;
+// Pictures longer than this on a side are scaled down to it when picked.
+const MAX_IMAGE_SIDE = 8000;
+const CAMERA_QUALITY = 80;
+const FULL_QUALITY = 100;
 
-/** What a scan needs of the device: the camera allowed, the scanner, pages kept in size. */
+function newImageSize(width: number, height: number): ImageSize {
+  // Math.round rounds halves up, and every size here is positive, so halves go away from zero.
+  return height < width
+    ? { width: MAX_IMAGE_SIDE, height: Math.round(MAX_IMAGE_SIDE / (width / height)) }
+    : { width: Math.round((width / height) * MAX_IMAGE_SIDE), height: MAX_IMAGE_SIDE };
+}
+
+function resizedName(name: string, extension: "png" | "jpg"): string {
+  const dot = name.lastIndexOf(".");
+  return `${dot < 0 ? name : name.slice(0, dot)}_resized.${extension}`;
+}
+
+/** What a scan needs of the device: the camera allowed and the scanner. */
 export interface ScanDevice {
   /** Throws `MissingPermissionException` when the camera stays refused. */
   readonly ensureCamera: () => Promise<void>;
   readonly scanner: () => PdfScannerPlatform;
-  readonly downscale: (page: File) => Promise<File>;
 }
 
 /** Lets a screen pick material and get it back as a state; failures also go to the bus. */
@@ -45,17 +61,47 @@ export class FilePickerBloc extends ActionStateBloc<FilePickerResult> {
   readonly #extensions: readonly string[];
   readonly #picker: FilePickerService;
   readonly #scan: ScanDevice;
+  readonly #codec: ImageCodec;
 
   constructor(
     extensions: readonly string[],
     picker: FilePickerService,
     eventBus: EventBus,
     scan: ScanDevice,
+    codec: ImageCodec,
   ) {
     super(eventBus);
     this.#extensions = extensions;
     this.#picker = picker;
     this.#scan = scan;
+    this.#codec = codec;
+  }
+
+  /**
+   * A picture over 8000 px on a side, scaled to 8000 on its long side and written as
+   * "<name>_resized.png" or ".jpg"; any other picture, or one that cannot be read, unchanged.
+   */
+  async downscaleLargeImage(image: File): Promise<File> {
+    try {
+      const size = await this.#codec.size(image);
+      if (size === null || (size.width <= MAX_IMAGE_SIDE && size.height <= MAX_IMAGE_SIDE)) {
+        return image;
+      }
+      const isPng = image.name.slice(image.name.lastIndexOf(".") + 1).toLowerCase() === "png";
+      const resized = await this.#codec.encode(image, {
+        ...newImageSize(size.width, size.height),
+        format: isPng ? "png" : "jpeg",
+        quality: FULL_QUALITY,
+      });
+      if (resized === null) {
+        return image;
+      }
+      return new File([resized], resizedName(image.name, isPng ? "png" : "jpg"), {
+        type: resized.type,
+      });
+    } catch {
+      return image;
+    }
   }
 
   /**
@@ -74,7 +120,7 @@ export class FilePickerBloc extends ActionStateBloc<FilePickerResult> {
         this.state = ActionState.failed(new FileNotFoundException());
         return;
       }
-      const kept = await Promise.all(pages.map((page) => this.#scan.downscale(page)));
+      const kept = await Promise.all(pages.map((page) => this.downscaleLargeImage(page)));
       if (this.mounted) {
         this.state = ActionState.done(FilePickerResult.scan(kept));
       }
@@ -90,17 +136,31 @@ export class FilePickerBloc extends ActionStateBloc<FilePickerResult> {
     }
   }
 
-  pickImage(): Promise<void> {
+  pickImage(options: { readonly imageQuality?: number; readonly skipExif?: boolean } = {}) {
     return this.#pick(async () => {
-      const image = await this.#picker.pickImage();
-      return image === null ? null : FilePickerResult.image(image);
+      const image = await this.#picker.pickImage(options);
+      return image === null ? null : FilePickerResult.image(await this.downscaleLargeImage(image));
     });
   }
 
   pickFromCamera(): Promise<void> {
     return this.#pick(async () => {
-      const photo = await this.#picker.pickImage({ useCamera: true });
-      return photo === null ? null : FilePickerResult.image(photo);
+      const photo = await this.#picker.pickImage({ useCamera: true, imageQuality: CAMERA_QUALITY });
+      return photo === null ? null : FilePickerResult.image(await this.downscaleLargeImage(photo));
+    });
+  }
+
+  /** One camera photo as a one-page scan. */
+  scanWithCamera(options: { readonly skipExif?: boolean } = {}): Promise<void> {
+    return this.#pick(async () => {
+      const photo = await this.#picker.pickImage({
+        useCamera: true,
+        imageQuality: CAMERA_QUALITY,
+        skipExif: options.skipExif ?? false,
+      });
+      return photo === null
+        ? null
+        : FilePickerResult.cameraScan(await this.downscaleLargeImage(photo));
     });
   }
 
@@ -113,7 +173,7 @@ export class FilePickerBloc extends ActionStateBloc<FilePickerResult> {
 
   pickDocuments(): Promise<void> {
     return this.#pick(async () => {
-      const files = await this.#picker.pickFiles(DOCUMENT_EXTENSIONS);
+      const files = await this.#picker.pickFiles(documentExtensions);
       return files === null ? null : FilePickerResult.documents(files);
     });
   }
@@ -144,40 +204,16 @@ export class FilePickerBloc extends ActionStateBloc<FilePickerResult> {
   }
 }
 
-/** The document extensions a picker allows; the creation flows' configured lists come later. */
-export const filePickerExtensionsProvider = provider.family(
-  (ref, type: FilePickerType): readonly string[] => {
-    switch (type) {
-      case "studyNoteCreate":
-        return ref.watch(appConfigSelection((config) => config.mockExamExtensions, sameDeepValue));
-      // A study document is made of PDFs only.
-      case "quibCreate":
-        return STUDY_DOCUMENT_EXTENSIONS;
-      default:
-        return DOCUMENT_EXTENSIONS;
-    }
-  },
-);
-
-// Pages beyond this many pixels on a side are scaled down before they are kept.
-const MAX_PAGE_PIXELS = 8000;
-const FULL_QUALITY = 100;
-
 export const filePickerProvider = notifierProvider.autoDispose.family(
   (ref, type: FilePickerType) =>
     new FilePickerBloc(
-      ref.watch(filePickerExtensionsProvider(type)),
+      ref.watch(creationFlowMaterialExtensionsProvider(type)),
       ref.watch(filePickerServiceProvider),
       ref.watch(eventBusProvider),
       {
         ensureCamera: () => ref.read(permissionServiceProvider("camera").notifier).ensureGranted(),
         scanner: () => PdfScannerPlatform.instance,
-        downscale: async (page) =>
-          (await ref.read(imageCompressionServiceProvider).compressImage(page, {
-            minWidth: MAX_PAGE_PIXELS,
-            minHeight: MAX_PAGE_PIXELS,
-            quality: FULL_QUALITY,
-          })) ?? page,
       },
+      ref.watch(imageCodecProvider),
     ),
 );

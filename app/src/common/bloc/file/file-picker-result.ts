@@ -25,4 +25,9 @@ export class FilePickerResult {
   static scan(pages: readonly File[]): FilePickerResult {
     return new FilePickerResult("imageScan", null, null, pages, true);
   }
+
+  /** One camera photo taken as a one-page scan: the photo itself and its only page. */
+  static cameraScan(photo: File): FilePickerResult {
+    return new FilePickerResult("imageScan", photo, null, [photo], true);
+  }
 }

@@ -2,7 +2,13 @@ import { sameFields } from "../../util/same-value";
 import type { JsonObject } from "../json";
 import { optionalEnum, optionalString } from "../json-fields";
 
+/** How far a generation is, as of one chunk. */
 export type AiSummaryStatus = "generating" | "completed" | "failed";
+
+/** The status's text form, as the logs write it. */
+export function aiSummaryStatusName(status: AiSummaryStatus): string {
+  return `AiSummaryStatus.${status}`;
+}
 
 const STATUS_WIRE: Readonly<Record<AiSummaryStatus, string>> = {
   generating: "GENERATING",
@@ -12,7 +18,10 @@ const STATUS_WIRE: Readonly<Record<AiSummaryStatus, string>> = {
 
 const FIELDS = ["type", "aiSummaryUuid", "summary", "quibUuid", "folderUuid"] as const;
 
-/** An AI summary as far as it has been generated. */
+/**
+ * One chunk of a streamed summary generation, and the content of a summary section in a chat
+ * answer. A status the app does not know counts as still generating.
+ */
 export class AiSummaryResponse {
   constructor(
     readonly type: AiSummaryStatus,

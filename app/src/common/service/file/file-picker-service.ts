@@ -1,4 +1,5 @@
 import { provider } from "@brimora/registry";
+import type { ImageCodec } from "../../../platform/image/image-codec";
 import type { FileChooser } from "../../../platform/picker/file-chooser";
 import { InputFileChooser } from "../../../platform/picker/input-file-chooser";
 import {
@@ -6,6 +7,8 @@ import {
   FileTooLargeException,
   InvalidMimeTypeException,
 } from "../../exception/content-exceptions";
+import { imageCodecProvider } from "./image-codec-provider";
+import { carriesExif } from "./image-metadata";
 import { extensionOf } from "./mime-type-of-file";
 
 /** 50 MiB; a file of exactly this size is accepted. */
@@ -26,16 +29,30 @@ function checkSize(file: File): void {
   }
 }
 
+const FULL_QUALITY = 100;
+
+export interface PickImageOptions {
+  /** 0 to 100; applies when the picture is written again without its metadata. */
+  readonly imageQuality?: number;
+  readonly skipExif?: boolean;
+  readonly useCamera?: boolean;
+}
+
 /** Opens the device's pickers and applies the app's rules to what comes back. */
 export class FilePickerService {
   readonly #chooser: FileChooser;
+  readonly #codec: ImageCodec;
 
-  constructor(chooser: FileChooser) {
+  constructor(chooser: FileChooser, codec: ImageCodec) {
     this.#chooser = chooser;
+    this.#codec = codec;
   }
 
-  /** A photo from the camera or the gallery; null when the user cancelled. */
-  async pickImage(options: { readonly useCamera?: boolean } = {}): Promise<File | null> {
+  /**
+   * A photo from the camera or the gallery; null when the user cancelled. Unless `skipExif`, a
+   * picture with camera metadata comes back as a copy without it.
+   */
+  async pickImage(options: PickImageOptions = {}): Promise<File | null> {
     const [image] =
       (await this.#chooser.choose({
         extensions: [],
@@ -48,7 +65,25 @@ export class FilePickerService {
     }
     await checkExists(image);
     checkSize(image);
-    return image;
+    return options.skipExif === true ? image : await this.#withoutExif(image, options.imageQuality);
+  }
+
+  // A picture the codec cannot read, or one without metadata, stays as it was picked.
+  async #withoutExif(image: File, quality: number | undefined): Promise<File> {
+    if (!(await carriesExif(image))) {
+      return image;
+    }
+    const size = await this.#codec.size(image);
+    if (size === null) {
+      return image;
+    }
+    const isPng = extensionOf(image.name) === "png";
+    const written = await this.#codec.encode(image, {
+      ...size,
+      format: isPng ? "png" : "jpeg",
+      quality: quality ?? FULL_QUALITY,
+    });
+    return written === null ? image : new File([written], image.name, { type: written.type });
   }
 
   async pickFile(extensions: readonly string[]): Promise<File | null> {
@@ -80,5 +115,5 @@ export class FilePickerService {
 }
 
 export const filePickerServiceProvider = provider<FilePickerService>(
-  () => new FilePickerService(new InputFileChooser()),
+  (ref) => new FilePickerService(new InputFileChooser(), ref.watch(imageCodecProvider)),
 );

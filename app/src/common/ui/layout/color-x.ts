@@ -7,3 +7,12 @@ export const withZeroAlpha = (color: Argb): Argb => withOpacity(color, 0);
 
 /** The colour of glows and shadows cast by an element of this colour. */
 export const withFadedAlpha = (color: Argb): Argb => withOpacity(color, FADED_OPACITY);
+
+/** The colour at 10 % opacity, whatever alpha it had. */
+export const withOpacity10 = (color: Argb): Argb => withOpacity(color, 0.1);
+
+/** The colour at 20 % opacity, whatever alpha it had. */
+export const withOpacity20 = (color: Argb): Argb => withOpacity(color, 0.2);
+
+/** The colour at 50 % opacity, whatever alpha it had. */
+export const withOpacity50 = (color: Argb): Argb => withOpacity(color, 0.5);

@@ -41,6 +41,14 @@ function baseName(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1);
 }
 
+/** Whether a name or path is a PDF's, whatever the letter case. */
+export function isPdfFile(path: string): boolean {
+  return path.toLowerCase().endsWith(".pdf");
+}
+
+// A name "contains" ".pdf" in any case: uploads are told apart the same way everywhere.
+const namesPdf = (name: string) => name.toLowerCase().includes(".pdf");
+
 /** One material a generator makes its content from. */
 export class CreationFlowSourceMaterial {
   readonly type: CreationFlowSourceMaterialType;
@@ -84,16 +92,49 @@ export class CreationFlowSourceMaterial {
     return json;
   }
 
+  /** Where the generator finds the uploaded file: the category's prefix and the base name. */
+  storagePath(prefix: string): string {
+    if (this.fileName === null) {
+      throw new Error("A material without a file has no storage path");
+    }
+    return `${prefix}/${baseName(this.fileName)}`;
+  }
+
+  /** An uploaded picture, counted as three pages. */
+  get isImage(): boolean {
+    return this.sourceName !== null && !namesPdf(this.sourceName);
+  }
+
+  copyWith(fields: Partial<CreationFlowSourceMaterialFields>): CreationFlowSourceMaterial {
+    return new CreationFlowSourceMaterial({ ...this.#fields(), ...fields });
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof CreationFlowSourceMaterial && FIELDS.every((key) => other[key] === this[key])
     );
   }
 
+  #fields(): CreationFlowSourceMaterialFields {
+    const { type, text, sourceName, url, fileName, localStorageName } = this;
+    const { isLoading, fromPhotoLibrary, numberOfPages } = this;
+    return {
+      type,
+      text,
+      sourceName,
+      url,
+      fileName,
+      localStorageName,
+      isLoading,
+      fromPhotoLibrary,
+      numberOfPages,
+    };
+  }
+
   // An upload that is no PDF is an image; a material without a file is text, unless a video.
   #writtenType(): CreationFlowSourceMaterialType {
     if (this.sourceName !== null) {
-      return this.type === "upload" && !this.sourceName.includes(".pdf") ? "scan" : this.type;
+      return this.type === "upload" && !namesPdf(this.sourceName) ? "scan" : this.type;
     }
     return this.type === "youtube" ? "youtube" : "text";
   }

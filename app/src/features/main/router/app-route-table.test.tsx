@@ -428,8 +428,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/creation-flow-feedback-dialog/itemUuid-1/quizCreation/relevance",
-    "CreationFlowFeedbackDialog",
-    'featureType="quizCreation"; feedbackVariant="relevance"; itemUuid="itemUuid-1"',
+    { built: "CreationFlowFeedbackDialog" },
+    "",
     ModalCardGoRoute,
     "mockExam",
   ],
@@ -456,8 +456,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/creation-flow-process-loading-page?featureType=examGenerator&folderUuid=folderUuid-1",
-    "CreationFlowProcessLoadingPage",
-    'featureType="examGenerator"; folderUuid="folderUuid-1"',
+    { built: "CreationFlowProcessLoadingPage" },
+    "",
     CustomGoRoute,
     "mockExam",
   ],

@@ -72,6 +72,18 @@ const LazyQuibCreatePage = lazy(() =>
   import("../../quib/ui/quib-create-page").then((module) => ({ default: module.QuibCreatePage })),
 );
 
+const LazyCreationFlowProcessLoadingRoutePage = lazy(() =>
+  import("./creation-flow-process-loading-route-page").then((module) => ({
+    default: module.CreationFlowProcessLoadingRoutePage,
+  })),
+);
+
+const LazyCreationFlowFeedbackDialog = lazy(() =>
+  import("../../creation-flow/ui/creation-flow-feedback-dialog").then((module) => ({
+    default: module.CreationFlowFeedbackDialog,
+  })),
+);
+
 const LazyQuibCreateModal = lazy(() =>
   import("../../quib/ui/quib-create-first/quib-create-modal").then((module) => ({
     default: module.QuibCreateModal,
@@ -809,12 +821,13 @@ const mockExam: AppGoRoute[] = [
     path: "/creation-flow-feedback-dialog/:itemUuid/:featureType/:feedbackVariant",
     feature: "mockExam",
     barrierDismissible: false,
-    builder: (i) =>
-      stub("CreationFlowFeedbackDialog", {
-        featureType: i.strictPathMember(CREATION_FLOW_FEATURE_TYPES, "featureType"),
-        feedbackVariant: i.strictPathMember(CREATION_FLOW_FEEDBACK_VARIANTS, "feedbackVariant"),
-        itemUuid: i.path("itemUuid"),
-      }),
+    builder: (i) => (
+      <LazyCreationFlowFeedbackDialog
+        featureType={i.strictPathMember(CREATION_FLOW_FEATURE_TYPES, "featureType")}
+        feedbackVariant={i.strictPathMember(CREATION_FLOW_FEEDBACK_VARIANTS, "feedbackVariant")}
+        itemUuid={i.path("itemUuid")}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/creation-flow-upload-modal",
@@ -840,11 +853,13 @@ const mockExam: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/creation-flow-process-loading-page",
     feature: "mockExam",
-    builder: (i) =>
-      stub("CreationFlowProcessLoadingPage", {
-        featureType: featureType(i),
-        folderUuid: i.optional("folderUuid"),
-      }),
+    builder: (i) => {
+      const type = featureType(i);
+      // A folder quiz is the quiz of one folder: without it the location is an error.
+      const folderUuid =
+        type === "folderQuiz" ? i.required("folderUuid") : i.optional("folderUuid");
+      return <LazyCreationFlowProcessLoadingRoutePage featureType={type} folderUuid={folderUuid} />;
+    },
   }),
   new ModalCardGoRoute({
     path: "/exam-generation/delete-file-modal",

@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { accounts } from "@brimora/local-backend";
 import { describe, expect, it } from "vitest";
 import { ExceptionEvent } from "../../../common/event/exception-event";
@@ -11,6 +12,7 @@ import {
   FilePickerService,
   MAX_PICKED_FILE_BYTES,
 } from "../../../common/service/file/file-picker-service";
+import { FixtureImageCodec } from "../../../platform/image/fixture-image-codec";
 import type {
   PermissionPlatform,
   PermissionStatus,
@@ -73,7 +75,7 @@ async function setUp(picks: readonly Pick[], permission: PermissionStatus = "gra
   s.eventBus.listen(ExceptionEvent, (event) => shown.push(event.exception));
   const bloc = new ProfilePictureBloc({
     userModel: s.container.read(userModelProvider),
-    filePicker: new FilePickerService(gallery),
+    filePicker: new FilePickerService(gallery, new FixtureImageCodec()),
     userUuid,
     eventBus: s.eventBus,
     permissions,

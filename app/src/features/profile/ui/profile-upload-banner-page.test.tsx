@@ -9,6 +9,7 @@ import {
   FilePickerService,
   filePickerServiceProvider,
 } from "../../../common/service/file/file-picker-service";
+import { FixtureImageCodec } from "../../../platform/image/fixture-image-codec";
 import { fakeProfileApis } from "../../../testing/fake-profile-apis";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
@@ -38,7 +39,9 @@ async function openPage(options: { stored?: string | null; upload?: () => Promis
     overrides: [
       ...backend.overrides,
       fileUploadApiProvider.overrideWithValue(fileUploadApi as unknown as FileUploadApi),
-      filePickerServiceProvider.overrideWithValue(new FilePickerService(chooser)),
+      filePickerServiceProvider.overrideWithValue(
+        new FilePickerService(chooser, new FixtureImageCodec()),
+      ),
     ],
   });
   // Loaded ahead, so the lazy page shows within a few ticks on a busy machine.

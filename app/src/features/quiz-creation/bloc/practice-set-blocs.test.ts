@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { setPracticeSetDelay } from "@brimora/local-backend";
+import { setGenerationPace } from "@brimora/local-backend";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { ApiException } from "../../../common/exception/api-exception";
@@ -21,7 +21,7 @@ const notes = new CreationFlowSourceMaterial({
 });
 
 beforeEach(async () => {
-  setPracticeSetDelay(stack().backend.store, 0);
+  setGenerationPace(stack().backend.store, { firstChunkDelayMs: 0 });
   await signInDemoAccount(stack(), "lena.kraus");
   // The creation page and the progress page keep both holders.
   stack().container.listen(quizCreationStateNotifierProvider, () => {});

@@ -135,7 +135,7 @@ describe("a material as the generators read it", () => {
         sourceName: "LEAF.PDF",
         fileName: "a/LEAF.PDF",
       }),
-      { type: "SCAN", fileName: "a/LEAF.PDF", filePath: "P/LEAF.PDF" },
+      { type: "UPLOAD", fileName: "a/LEAF.PDF", filePath: "P/LEAF.PDF" },
     ],
     [
       "a video link",

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { UsersApi } from "../../../../common/api/users/users-api";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { FilePickerService } from "../../../../common/service/file/file-picker-service";
+import { FixtureImageCodec } from "../../../../platform/image/fixture-image-codec";
 import type { FileChooser } from "../../../../platform/picker/file-chooser";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
@@ -63,7 +64,7 @@ async function showUploader(options: { restrictedChild?: boolean; editable?: boo
           (ref) =>
             new ProfilePictureBloc({
               userModel,
-              filePicker: new FilePickerService(chooser),
+              filePicker: new FilePickerService(chooser, new FixtureImageCodec()),
               userUuid: "u-1",
               eventBus: ref.read(eventBusProvider),
               permissions: {} as never,

@@ -1,0 +1,71 @@
+import type { Listenable, ProviderContainer } from "@brimora/registry";
+import type { ReactNode } from "react";
+import type { ScreenTrackOptions } from "../../../common/analytics/use-analytics";
+import type { AppConfig } from "../../../common/app-config/app-config";
+import type { CustomException } from "../../../common/exception/custom-exception";
+import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
+import type { NavigationContext } from "../../../common/ui/router/navigation-context";
+import type { CreationFlowFeatureType } from "./creation-flow-feature-type";
+
+/** What a generator's step may use while the progress page is shown. */
+export interface CreationFlowProcessContext {
+  readonly container: ProviderContainer;
+  readonly navigation: NavigationContext;
+  readonly folderUuid: string | null;
+  /** False once the page is gone. */
+  readonly isMounted: () => boolean;
+  /** Tracks as the page's screen, with its snippets and referrer. */
+  readonly track: (type: AnalyticsType, options?: ScreenTrackOptions) => Promise<void>;
+}
+
+/** The continue handler's own state: each flag turns true at most once per page. */
+export interface CreationFlowContinueFlags {
+  /** The quiz page has been opened. */
+  navigated: boolean;
+  /** A listener already waits for a late result. */
+  waiting: boolean;
+}
+
+export interface CreationFlowContinueContext extends CreationFlowProcessContext {
+  readonly flags: CreationFlowContinueFlags;
+  /** Listens until the page goes away. */
+  readonly listen: <V>(listenable: Listenable<V>, callback: (next: V) => void) => void;
+}
+
+/**
+ * What the progress page needs of one generator: the result it waits for, the request that can
+ * fail, the holders it keeps, and where the user goes on. Each generator builds its own beside
+ * its holders, so the creation flow imports none of them.
+ */
+export interface CreationFlowProcessRules {
+  readonly featureType: CreationFlowFeatureType;
+  /** True while the generated result is there. */
+  readonly result: Listenable<boolean>;
+  /** The failure of the request that makes the result. */
+  readonly requestFailure: Listenable<CustomException | null>;
+  readonly onRequestFailed: (context: CreationFlowProcessContext) => void;
+  /** The auto-disposed holders that must outlive the generator's page while this one shows. */
+  readonly keptAlive: (config: AppConfig) => readonly Listenable<unknown>[];
+  readonly continueStep: (context: CreationFlowContinueContext) => void;
+  readonly cancelStep: (context: CreationFlowProcessContext) => void | Promise<void>;
+  /** In place of the ring, the title and the steps. */
+  readonly loaderBody?: (folderUuid: string | null) => ReactNode;
+}
+
+/**
+ * A family key of the result flag: equal, and hashed, by the feature type alone; the rules ride
+ * along unseen by the registry.
+ */
+export class CreationFlowProcessKey {
+  readonly featureType: CreationFlowFeatureType;
+  readonly #rules: CreationFlowProcessRules;
+
+  constructor(rules: CreationFlowProcessRules) {
+    this.featureType = rules.featureType;
+    this.#rules = rules;
+  }
+
+  get rules(): CreationFlowProcessRules {
+    return this.#rules;
+  }
+}

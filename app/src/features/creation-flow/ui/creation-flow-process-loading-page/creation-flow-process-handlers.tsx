@@ -1,0 +1,219 @@
+import { type Listenable, useContainer, useListen, useRead, useWatch } from "@brimora/registry";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { runAfterBuild } from "../../../../common/util/provider-helpers";
+import { creationFlowAddMaterialsStateNotifierProvider } from "../../bloc/creation-flow-add-materials-state-notifier";
+import {
+  materialsAnalyticsValue,
+  PROCESS_LOADING_EVENTS,
+  PROCESS_TICK_MS,
+  wholeSecondsBetween,
+} from "../../bloc/creation-flow-process-loading-rules";
+import { creationFlowProcessLoadingStateNotifierProvider } from "../../bloc/creation-flow-process-loading-state-notifier";
+import type {
+  CreationFlowContinueFlags,
+  CreationFlowProcessContext,
+  CreationFlowProcessKey,
+  CreationFlowProcessRules,
+} from "../../model/creation-flow-process-rules";
+
+/** The page's own handle on the app while it is shown. */
+export function useProcessContext(folderUuid: string | null): CreationFlowProcessContext {
+  const container = useContainer();
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({ container, navigation, folderUuid, track, isMounted: () => mounted.current }),
+    [container, navigation, folderUuid, track],
+  );
+}
+
+const sameEntries = (a: readonly Listenable<unknown>[], b: readonly Listenable<unknown>[]) =>
+  a.length === b.length && a.every((entry, i) => entry === b[i]);
+
+function KeptAlive({ listenable }: { readonly listenable: Listenable<unknown> }) {
+  useRead(listenable);
+  return null;
+}
+
+/** Holds the generator's holders, so they outlive its page while only this one needs them. */
+export function CreationFlowProcessLoadingProviderKeeper({
+  rules,
+  children,
+}: {
+  readonly rules: CreationFlowProcessRules;
+  readonly children: ReactNode;
+}) {
+  const kept = useWatch(appConfigSelection((config) => rules.keptAlive(config), sameEntries));
+  return (
+    <>
+      {kept.map((listenable, i) => (
+        // The list of one generator only grows or shrinks at its end.
+        // biome-ignore lint/suspicious/noArrayIndexKey: entries have no identity of their own
+        <KeptAlive key={i} listenable={listenable} />
+      ))}
+      {children}
+    </>
+  );
+}
+
+/** A failure of the generator's request ends the wait as the generator says. */
+export function CreationFlowProcessLoadingErrorHandler({
+  rules,
+  context,
+  children,
+}: {
+  readonly rules: CreationFlowProcessRules;
+  readonly context: CreationFlowProcessContext;
+  readonly children: ReactNode;
+}) {
+  useListen(rules.requestFailure, (_previous, failure) => {
+    if (failure !== null) {
+      rules.onRequestFailed(context);
+    }
+  });
+  return children;
+}
+
+/** The loading event once the page shows, and for the exam how long its generation took. */
+export function CreationFlowLoadingStateListener({
+  processKey,
+  children,
+}: {
+  readonly processKey: CreationFlowProcessKey;
+  readonly children: ReactNode;
+}) {
+  const container = useContainer();
+  const track = useAnalytics();
+  const loadingStartedAt = useRef<number | null>(null);
+  const { featureType } = processKey;
+  const flag = creationFlowProcessLoadingStateNotifierProvider(processKey);
+  const materialsValue = () =>
+    materialsAnalyticsValue(
+      container.read(creationFlowAddMaterialsStateNotifierProvider).materials,
+    );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the loading event belongs to the page's first frame only
+  useEffect(() => {
+    let shown = true;
+    runAfterBuild(() => {
+      if (shown && !container.read(flag)) {
+        void track(PROCESS_LOADING_EVENTS[featureType].loading, { value: materialsValue() });
+        loadingStartedAt.current = Date.now();
+      }
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  useListen(flag, (previous, ready) => {
+    if (!ready || previous === true || !container.read(flag)) {
+      return;
+    }
+    const start = loadingStartedAt.current;
+    if (start === null || featureType !== "examGenerator") {
+      return;
+    }
+    const value = materialsValue();
+    void track("mockExamGenerationLoadingDuration", {
+      valueId: wholeSecondsBetween(start, Date.now()),
+      value,
+    });
+    void track("mockExamLoadedImpression", { value });
+  });
+  return children;
+}
+
+/** Counts the page's time in steps of 100 ms for as long as it exists, past its duration too. */
+export function CreationFlowProcessLoadingInitializer({
+  builder,
+}: {
+  readonly builder: (elapsedMs: number) => ReactNode;
+}) {
+  const [elapsedMs, setElapsedMs] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setElapsedMs((ms) => ms + PROCESS_TICK_MS), PROCESS_TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return builder(elapsedMs);
+}
+
+/** Runs the generator's continue step, with the flags that keep it to one navigation. */
+export function CreationFlowProcessLoadingContinueHandler({
+  rules,
+  context,
+  builder,
+}: {
+  readonly rules: CreationFlowProcessRules;
+  readonly context: CreationFlowProcessContext;
+  readonly builder: (onContinue: () => void) => ReactNode;
+}) {
+  const track = useAnalytics();
+  const flags = useRef<CreationFlowContinueFlags>({ navigated: false, waiting: false });
+  const listeners = useRef<(() => void)[]>([]);
+  useEffect(
+    () => () => {
+      for (const close of listeners.current) {
+        close();
+      }
+      listeners.current = [];
+    },
+    [],
+  );
+  const onContinue = () => {
+    void track(PROCESS_LOADING_EVENTS[rules.featureType].continued);
+    rules.continueStep({
+      ...context,
+      flags: flags.current,
+      listen: (listenable, callback) => {
+        const subscription = context.container.listen(listenable, (_previous, next) =>
+          callback(next),
+        );
+        listeners.current.push(() => subscription.close());
+      },
+    });
+  };
+  return builder(onContinue);
+}
+
+/** Continues by itself the moment the result turns up. */
+export function CreationFlowProcessAutoContinueHandler({
+  onContinue,
+  processKey,
+  children,
+}: {
+  readonly onContinue: () => void;
+  readonly processKey: CreationFlowProcessKey;
+  readonly children: ReactNode;
+}) {
+  useListen(creationFlowProcessLoadingStateNotifierProvider(processKey), (previous, ready) => {
+    if (ready && previous !== ready) {
+      onContinue();
+    }
+  });
+  return children;
+}
+
+export function CreationFlowProcessLoadingCancelHandler({
+  rules,
+  context,
+  builder,
+}: {
+  readonly rules: CreationFlowProcessRules;
+  readonly context: CreationFlowProcessContext;
+  readonly builder: (onCancel: () => void) => ReactNode;
+}) {
+  const track = useAnalytics();
+  return builder(() => {
+    void track(PROCESS_LOADING_EVENTS[rules.featureType].cancelled);
+    void rules.cancelStep(context);
+  });
+}

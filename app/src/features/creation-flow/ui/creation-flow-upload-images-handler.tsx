@@ -1,0 +1,76 @@
+import { useContainer, useListen, useWatch } from "@brimora/registry";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { AppConfig } from "../../../common/app-config/app-config";
+import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
+import { appConfigSelection } from "../../../common/app-config/read-app-config";
+import { filePickerProvider } from "../../../common/bloc/file/file-picker-bloc";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { pushRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { useSnackbar } from "../../../common/ui/utility/use-snackbar";
+import { creationFlowAddMaterialsStateNotifierProvider } from "../bloc/creation-flow-add-materials-state-notifier";
+import {
+  creationFlowUploadProvider,
+  pickerTypeForFeature,
+} from "../bloc/creation-flow-feature-mappings";
+import { CreationFlowUploadRoad } from "../bloc/creation-flow-upload-road";
+import type { CreationFlowFeatureType } from "../model/creation-flow-feature-type";
+import { maxCreationFlowMaterials } from "../model/creation-flow-limits";
+import { fileTooBigModalPath } from "../model/creation-flow-locations";
+import { pdfPageCount } from "../model/pdf-page-count";
+
+export interface CreationFlowUploadImagesHandlerProps {
+  readonly featureType: CreationFlowFeatureType;
+  /** Defaults to the flow's limit of 5. */
+  readonly maxMaterials?: number;
+  readonly children: ReactNode;
+}
+
+/** Uploads what the feature's picker picked and fills the material list with the answers. */
+export function CreationFlowUploadImagesHandler({
+  featureType,
+  maxMaterials = maxCreationFlowMaterials,
+  children,
+}: CreationFlowUploadImagesHandlerProps) {
+  const container = useContainer();
+  const navigation = useNavigationContext();
+  const snackbar = useSnackbar();
+  const l10n = useWatch(appLocalizationsProvider);
+  const pageLimit = useWatch(appConfigSelection((config) => config.examGeneratorPdfPageLimit));
+  const upload = creationFlowUploadProvider(featureType);
+  const picker = filePickerProvider(pickerTypeForFeature(featureType));
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const latest = useRef({ navigation, snackbar, l10n, pageLimit });
+  latest.current = { navigation, snackbar, l10n, pageLimit };
+  const road = useMemo(
+    () =>
+      new CreationFlowUploadRoad({
+        materials: () => container.read(creationFlowAddMaterialsStateNotifierProvider.notifier),
+        upload: () => container.read(upload.notifier),
+        maxMaterials,
+        fileSizeLimit: () =>
+          (container.read(appConfigProvider).data ?? new AppConfig()).creationFlowFileSizeLimit,
+        countPdfPages: pdfPageCount,
+        isShown: () => shown.current,
+        openFileTooBig: (type) =>
+          void pushRoute(latest.current.navigation, fileTooBigModalPath(featureType, type)),
+        showTooManyMaterials: (max) =>
+          latest.current.snackbar(
+            "negative",
+            latest.current.l10n.virelAttachmentToolsCameraTooManyMaterials(max),
+          ),
+      }),
+    [container, upload, featureType, maxMaterials],
+  );
+  useListen(upload, (_previous, next) => road.uploadStateChanged(next));
+  useListen(picker, (_previous, next) => {
+    void road.pickerStateChanged(next, latest.current.pageLimit);
+  });
+  return children;
+}

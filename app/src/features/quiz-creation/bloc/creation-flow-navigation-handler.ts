@@ -1,0 +1,44 @@
+import type { ProviderContainer } from "@brimora/registry";
+import { folderFeatureUpdateStateNotifierProvider } from "../../../common/bloc/folder/folder-feature-update";
+import { pushReplacementRoute, pushRoute } from "../../../common/ui/router/app-router";
+import type { NavigationContext } from "../../../common/ui/router/navigation-context";
+import type { CreationFlowProcessContext } from "../../creation-flow/model/creation-flow-process-rules";
+import { quizRouteLocation } from "../../quiz/quiz-route-location";
+import { quizCreationStateNotifierProvider } from "./quiz-creation-state-notifier";
+
+const QUIZ_REVIEW_PATH = "/quiz-review-flow";
+
+/** Where the progress page takes the user once a quiz set is made. */
+export const CreationFlowNavigationHandler = {
+  openCreatedQuiz(navigation: NavigationContext, quibUuid: string): void {
+    void pushReplacementRoute(
+      navigation,
+      quizRouteLocation("quizCreationFlow", { quibUuid, showSavedToast: true }),
+    );
+  },
+
+  openQuizReview(navigation: NavigationContext): void {
+    void pushReplacementRoute(navigation, QUIZ_REVIEW_PATH);
+  },
+
+  /** Without a set yet the review goes on top, and the page stays below it. */
+  openFolderQuiz(
+    context: CreationFlowProcessContext,
+    container: ProviderContainer,
+    folderUuid: string,
+  ): void {
+    const quiz = container.read(quizCreationStateNotifierProvider).quiz;
+    if (quiz === null) {
+      void pushRoute(context.navigation, QUIZ_REVIEW_PATH);
+      return;
+    }
+    container
+      .read(folderFeatureUpdateStateNotifierProvider({ folderUuid, feature: "quiz" }).notifier)
+      .markUpdated();
+    void pushReplacementRoute(
+      context.navigation,
+      quizRouteLocation("quib", { quibUuid: quiz.uuid }),
+    );
+    void context.track("smartFolderQuizStartImpression", { value: folderUuid });
+  },
+};

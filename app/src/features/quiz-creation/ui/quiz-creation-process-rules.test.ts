@@ -1,0 +1,122 @@
+import type { ProviderContainer } from "@brimora/registry";
+import { beforeEach, describe, expect, it } from "vitest";
+import { AppConfig } from "../../../common/app-config/app-config";
+import { ActionState } from "../../../common/bloc/action-state";
+import { folderFeatureUpdateStateNotifierProvider } from "../../../common/bloc/folder/folder-feature-update";
+import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import { InternalServerException } from "../../../common/exception/request-exceptions";
+import type { Quib } from "../../../common/model/quib/quib";
+import { aQuib } from "../../../common/model/quib/quib.fixtures";
+import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
+import { appConfigOverride } from "../../../testing/app-config-override";
+import { testProcessContext } from "../../../testing/process-context";
+import { createCoreTestContainer } from "../../../testing/test-container";
+import { testSignedInProfile } from "../../../testing/user-fixtures";
+import type { PracticeSetApi } from "../api/practice-set-api";
+import {
+  CreatePracticeSetBloc,
+  createPracticeSetBlocProvider,
+} from "../bloc/create-practice-set-bloc";
+import { quizCreationStateNotifierProvider } from "../bloc/quiz-creation-state-notifier";
+import { folderQuizProcessRules, quizCreationProcessRules } from "./quiz-creation-process-rules";
+
+/** A creator the test finishes or fails when it likes. */
+class Creator extends CreatePracticeSetBloc {
+  finish(quib: Quib): void {
+    this.state = ActionState.done(quib);
+  }
+  fail(): void {
+    this.state = ActionState.failed(new InternalServerException());
+  }
+}
+
+const FOLDER = "4fc13667-979e-520d-bd67-287731ae32c6";
+let container: ProviderContainer;
+const creator = () => container.read(createPracticeSetBlocProvider.notifier) as Creator;
+
+async function start(config: Record<string, unknown> = {}) {
+  const core = await createCoreTestContainer({
+    overrides: [
+      signedInProfileProvider.overrideWith(() => testSignedInProfile()),
+      createPracticeSetBlocProvider.overrideWith(
+        (ref) => new Creator({} as PracticeSetApi, ref.read(eventBusProvider)),
+      ),
+      appConfigOverride(config),
+    ],
+  });
+  container = core.container;
+  container.listen(quizCreationStateNotifierProvider, () => {});
+  container.listen(createPracticeSetBlocProvider, () => {});
+}
+
+beforeEach(() => start());
+
+describe("the quiz set's continue", () => {
+  it("waits once for a late set, then opens it once; a second tap adds nothing", () => {
+    const page = testProcessContext(container);
+    quizCreationProcessRules.continueStep(page.context);
+    quizCreationProcessRules.continueStep(page.context);
+    expect(page.navigation.calls).toEqual([]);
+    const set = aQuib();
+    creator().finish(set);
+    quizCreationProcessRules.continueStep(page.context);
+    expect(page.navigation.calls).toEqual([
+      {
+        kind: "replace",
+        location: `/quiz?referrer=quizCreationFlow&quibUuid=${set.uuid}&isEditingFlow=false&showSavedToast=true`,
+      },
+    ]);
+  });
+
+  it("closes the page when the creation fails while it waits", () => {
+    const page = testProcessContext(container);
+    quizCreationProcessRules.continueStep(page.context);
+    creator().fail();
+    expect(page.navigation.calls).toEqual([{ kind: "pop", location: "" }]);
+  });
+
+  it("goes to the review with showQuizReview, with or without a set", async () => {
+    await start({ showQuizReview: true });
+    const page = testProcessContext(container);
+    quizCreationProcessRules.continueStep(page.context);
+    expect(page.navigation.calls).toEqual([{ kind: "replace", location: "/quiz-review-flow" }]);
+  });
+});
+
+describe("the folder quiz's continue", () => {
+  it("pushes the review over the page without a set", () => {
+    const page = testProcessContext(container, { folderUuid: FOLDER });
+    folderQuizProcessRules.continueStep(page.context);
+    expect(page.navigation.calls).toEqual([{ kind: "push", location: "/quiz-review-flow" }]);
+  });
+
+  it("marks the folder's quiz seen, opens the set and tracks the start", () => {
+    const set = aQuib();
+    creator().finish(set);
+    const seen = folderFeatureUpdateStateNotifierProvider({ folderUuid: FOLDER, feature: "quiz" });
+    container.listen(seen, () => {});
+    container.read(seen.notifier).markUpdatable();
+    const page = testProcessContext(container, { folderUuid: FOLDER });
+    folderQuizProcessRules.continueStep(page.context);
+    expect(container.read(seen)).toBe(false);
+    expect(page.navigation.calls).toEqual([
+      {
+        kind: "replace",
+        location: `/quiz?referrer=quib&quibUuid=${set.uuid}&isEditingFlow=false&showSavedToast=false`,
+      },
+    ]);
+    expect(page.tracked).toEqual([{ type: "smartFolderQuizStartImpression", value: FOLDER }]);
+  });
+});
+
+describe("the quiz rules' tables", () => {
+  it.each([
+    [quizCreationProcessRules, [quizCreationStateNotifierProvider]],
+    [folderQuizProcessRules, [createPracticeSetBlocProvider]],
+  ])("%#: a failed creation closes the page, and the right holder is kept", (rules, kept) => {
+    const page = testProcessContext(container);
+    rules.onRequestFailed(page.context);
+    expect(page.navigation.calls).toEqual([{ kind: "pop", location: "" }]);
+    expect(rules.keptAlive(new AppConfig())).toEqual(kept);
+  });
+});

@@ -1,0 +1,83 @@
+import { readAppConfig } from "../../../common/app-config/read-app-config";
+import { popRoute } from "../../../common/ui/router/app-router";
+import type {
+  CreationFlowContinueContext,
+  CreationFlowProcessContext,
+  CreationFlowProcessRules,
+} from "../../creation-flow/model/creation-flow-process-rules";
+import {
+  QuizFolderLoaderAnimation,
+  QuizFolderLoaderFrame,
+} from "../../quiz/ui/folder-loader/quiz-folder-loader";
+import { createPracticeSetBlocProvider } from "../bloc/create-practice-set-bloc";
+import { CreationFlowNavigationHandler } from "../bloc/creation-flow-navigation-handler";
+import { quizCreationStateNotifierProvider } from "../bloc/quiz-creation-state-notifier";
+
+const quizPresent = quizCreationStateNotifierProvider.select((state) => state.quiz !== null);
+const quizUuid = quizCreationStateNotifierProvider.select((state) => state.quiz?.uuid ?? null);
+const creationFailure = createPracticeSetBlocProvider.select((state) => state.exception);
+const closePage = (context: CreationFlowProcessContext) => popRoute(context.navigation);
+
+/** Opens the quiz once, waiting for a set that comes after the tap. */
+function continueToQuiz(context: CreationFlowContinueContext): void {
+  const { container, navigation, flags } = context;
+  if (readAppConfig(container, (config) => config.showQuizReview)) {
+    CreationFlowNavigationHandler.openQuizReview(navigation);
+    return;
+  }
+  const quiz = container.read(quizCreationStateNotifierProvider).quiz;
+  if (quiz !== null) {
+    if (!flags.navigated) {
+      flags.navigated = true;
+      CreationFlowNavigationHandler.openCreatedQuiz(navigation, quiz.uuid);
+    }
+    return;
+  }
+  if (flags.waiting) {
+    return;
+  }
+  flags.waiting = true;
+  context.listen(quizUuid, (uuid) => {
+    if (uuid !== null && !flags.navigated) {
+      flags.navigated = true;
+      CreationFlowNavigationHandler.openCreatedQuiz(navigation, uuid);
+    }
+  });
+  context.listen(createPracticeSetBlocProvider, (state) => {
+    if (state.exception !== null) {
+      closePage(context);
+    }
+  });
+}
+
+/** The quiz-set creation's wait: it replaces the creation page and opens the new set. */
+export const quizCreationProcessRules: CreationFlowProcessRules = {
+  featureType: "quizCreation",
+  result: quizPresent,
+  requestFailure: creationFailure,
+  onRequestFailed: closePage,
+  keptAlive: () => [quizCreationStateNotifierProvider],
+  continueStep: continueToQuiz,
+  cancelStep: closePage,
+};
+
+/** A smart folder's quiz: the folder's loader while the set is made from its documents. */
+export const folderQuizProcessRules: CreationFlowProcessRules = {
+  featureType: "folderQuiz",
+  result: quizPresent,
+  requestFailure: creationFailure,
+  onRequestFailed: closePage,
+  keptAlive: () => [createPracticeSetBlocProvider],
+  continueStep: (context) => {
+    if (context.folderUuid !== null) {
+      CreationFlowNavigationHandler.openFolderQuiz(context, context.container, context.folderUuid);
+    }
+  },
+  cancelStep: closePage,
+  loaderBody: (folderUuid) =>
+    folderUuid === null ? null : (
+      <QuizFolderLoaderFrame>
+        <QuizFolderLoaderAnimation folderUuid={folderUuid} />
+      </QuizFolderLoaderFrame>
+    ),
+};

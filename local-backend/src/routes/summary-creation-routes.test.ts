@@ -1,0 +1,126 @@
+import { describe, expect, it } from "vitest";
+import { createBackendApp } from "../backend-app";
+import { setGenerationPace } from "../generation/generation-pace";
+import { foldersOf } from "../library/folder-store";
+import { issueTokenPair } from "../oauth/oauth-tokens";
+import { SeedStore } from "../seed-store";
+import { uploads } from "./file-upload-routes";
+
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+/** Tomas reads his content in German. */
+const TOMAS = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
+const SOURCE = "AI_SUMMARY_SOURCE/cells.pdf";
+
+function backend() {
+  const store = new SeedStore();
+  setGenerationPace(store, { firstChunkDelayMs: 0, chunkDelayMs: 0 });
+  for (const owner of [LENA, TOMAS]) {
+    uploads(store).set(`${SOURCE}-${owner}`, {
+      type: "application/pdf",
+      bytes: new Uint8Array(1),
+      owner,
+    });
+  }
+  const app = createBackendApp(store);
+  const generate = async (body: Record<string, unknown>, user = LENA) => {
+    const answer = await app.request("/ai-summaries", {
+      method: "POST",
+      headers: { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` },
+      body: JSON.stringify(body),
+    });
+    const text = await answer.text();
+    return {
+      status: answer.status,
+      text,
+      chunks: () =>
+        text
+          .trim()
+          .split("\n")
+          .map((line) => JSON.parse(line)),
+    };
+  };
+  const patch = (uuid: string, body: unknown, user = LENA) =>
+    app.request(`/ai-summaries/${uuid}`, {
+      method: "PATCH",
+      headers: { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` },
+      body: JSON.stringify(body),
+    });
+  return { store, app, generate, patch };
+}
+
+const request = (user: string, fields: Record<string, unknown> = {}) => ({
+  filePaths: [`${SOURCE}-${user}`],
+  length: "SHORT",
+  includeImageInSummary: false,
+  ...fields,
+});
+
+describe("POST /ai-summaries", () => {
+  it("streams a first chunk with the uuid, text chunks and a last chunk with the document", async () => {
+    const { generate, store } = backend();
+    const { status, chunks } = await generate(request(LENA));
+    expect(status).toBe(200);
+    const all = chunks();
+    expect(all[0]).toEqual({ type: "GENERATING", aiSummaryUuid: expect.any(String) });
+    const last = all.at(-1);
+    expect(last).toMatchObject({ type: "COMPLETED", aiSummaryUuid: all[0].aiSummaryUuid });
+    const text = all
+      .slice(1, -1)
+      .map((chunk) => chunk.summary)
+      .join("");
+    expect(text).toMatch(/^# /);
+    expect(text.split(/\s+/).length).toBeGreaterThanOrEqual(120);
+    const folder = foldersOf(store).find((entry) => entry.uuid === last.folderUuid);
+    expect(folder?.type).toBe("AI_SUMMARY");
+    expect(folder?.items.map((item) => item.quibUuid)).toContain(last.quibUuid);
+  });
+
+  it("writes the same text for the same inputs, in the caller's content language", async () => {
+    const { generate } = backend();
+    const texts = async (user: string, fields = {}) =>
+      (await generate(request(user, fields), user))
+        .chunks()
+        .slice(1, -1)
+        .map((chunk) => chunk.summary)
+        .join("");
+    expect(await texts(LENA)).toBe(await texts(LENA));
+    expect(await texts(TOMAS)).toContain("Fotosynthese");
+    expect((await texts(LENA, { length: "LONG" })).length).toBeGreaterThan(
+      (await texts(LENA)).length,
+    );
+  });
+
+  it.each([
+    ["a length it does not know", { length: "HUGE" }, "length"],
+    ["a file of another user", { filePaths: [`${SOURCE}-${TOMAS}`] }, "filePaths"],
+    ["a file of another category", { filePaths: ["MOCK_EXAM/x.pdf"] }, "filePaths"],
+    ["no boolean for images", { includeImageInSummary: "yes" }, "includeImageInSummary"],
+  ])("refuses %s", async (_case, fields, field) => {
+    const { status, text } = await backend().generate(request(LENA, fields));
+    expect(status).toBe(400);
+    expect(JSON.parse(text).error).toMatchObject({
+      type: "FormValidationError",
+      data: { [field]: {} },
+    });
+  });
+
+  it("asks for a sign-in", async () => {
+    const answer = await backend().app.request("/ai-summaries", { method: "POST", body: "{}" });
+    expect(answer.status).toBe(401);
+  });
+});
+
+describe("PATCH /ai-summaries/:uuid", () => {
+  it("stores courses and text on the owner's document and is 404 for anyone else", async () => {
+    const { generate, patch, store } = backend();
+    const last = (await generate(request(LENA))).chunks().at(-1);
+    expect((await patch(last.aiSummaryUuid, { summary: "# Edited" }, TOMAS)).status).toBe(404);
+    expect((await patch(last.aiSummaryUuid, { courses: ["c1"], summary: "# Edited" })).status).toBe(
+      200,
+    );
+    const quib = store
+      .get<{ quibs: Record<string, unknown>[] }>("quibs")
+      .quibs.find((q) => q.uuid === last.quibUuid);
+    expect(quib).toMatchObject({ markdown: "# Edited", courses: [{ uuid: "c1" }] });
+  });
+});

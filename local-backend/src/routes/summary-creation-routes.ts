@@ -1,0 +1,216 @@
+import { type Context, Hono } from "hono";
+import { stream } from "hono/streaming";
+import type { BackendEnv } from "../backend-env";
+import { errorBody, sendError } from "../error-body";
+import {
+  GENERATION_OUTCOMES,
+  type GenerationOutcome,
+  generationPace,
+  MAX_GENERATION_DELAY_MS,
+  planGenerationOutcome,
+  setGenerationPace,
+  takeGenerationOutcome,
+} from "../generation/generation-pace";
+import {
+  aiSummaries,
+  type StoredAiSummary,
+  storeSummaryDocument,
+  summaryLanguageOf,
+  updateSummaryDocument,
+} from "../generation/summary-documents";
+import {
+  generateSummary,
+  SUMMARY_LENGTHS,
+  type SummaryLength,
+} from "../generation/summary-generator";
+import { jsonObjectBody } from "../json-body";
+import { callerOf, type Json } from "../quibs/quib-store";
+import { uploads } from "./file-upload-routes";
+
+type Ctx = Context<BackendEnv>;
+
+const SOURCE_PREFIX = "AI_SUMMARY_SOURCE/";
+const NDJSON = "application/x-ndjson; charset=utf-8";
+/** Chunks that go out before a failure or a broken connection. */
+const CHUNKS_BEFORE_FAILURE = 3;
+const MAX_SOURCES = 5;
+
+interface NodeBindings {
+  readonly incoming?: { readonly socket: { destroy(): void } };
+}
+
+function formValidation(c: Ctx, fields: Record<string, string>) {
+  const data = Object.fromEntries(Object.entries(fields).map(([key, type]) => [key, { type }]));
+  return c.json(errorBody("FormValidationError", "Some fields are not valid", 0, data), 400);
+}
+
+function problemsOf(c: Ctx, body: Json, caller: string): Record<string, string> {
+  const problems: Record<string, string> = {};
+  const paths = body.filePaths;
+  const stored = uploads(c.var.store);
+  if (
+    !Array.isArray(paths) ||
+    paths.length === 0 ||
+    paths.length > MAX_SOURCES ||
+    !paths.every(
+      (path) =>
+        typeof path === "string" &&
+        path.startsWith(SOURCE_PREFIX) &&
+        stored.get(path)?.owner === caller,
+    )
+  ) {
+    problems.filePaths = "invalid";
+  }
+  if (!(SUMMARY_LENGTHS as readonly unknown[]).includes(body.length)) {
+    problems.length = "invalid";
+  }
+  if (typeof body.includeImageInSummary !== "boolean") {
+    problems.includeImageInSummary = "invalid";
+  }
+  return problems;
+}
+
+const line = (chunk: Json) => `${JSON.stringify(chunk)}\n`;
+
+/** The generation's lines after its pause, ending as the test hook planned. */
+function summaryStream(
+  c: Ctx,
+  summary: StoredAiSummary,
+  body: { readonly filePaths: string[]; readonly length: SummaryLength; readonly images: boolean },
+  outcome: GenerationOutcome,
+): Response {
+  const { store } = c.var;
+  const pace = generationPace(store);
+  const generated = generateSummary(
+    body.filePaths,
+    body.length,
+    body.images,
+    summaryLanguageOf(store, summary.ownerUserUuid),
+  );
+  c.header("Content-Type", NDJSON);
+  return stream(c, async (out) => {
+    out.onAbort(() => {
+      summary.abandoned = true;
+    });
+    await out.sleep(pace.firstChunkDelayMs);
+    const complete = () => {
+      const stored = storeSummaryDocument(store, summary, generated.title, generated.markdown);
+      return { type: "COMPLETED", aiSummaryUuid: summary.uuid, ...stored };
+    };
+    if (outcome === "completedOnly") {
+      await out.write(line({ ...complete(), summary: generated.markdown }));
+      return;
+    }
+    await out.write(line({ type: "GENERATING", aiSummaryUuid: summary.uuid }));
+    if (outcome === "blankLine") {
+      await out.write("\n");
+    } else if (outcome === "garbageLine") {
+      await out.write("this is no chunk\n");
+    }
+    for (const [i, text] of generated.chunks.entries()) {
+      if (out.aborted) {
+        return;
+      }
+      if (i === CHUNKS_BEFORE_FAILURE && outcome === "failed") {
+        await out.write(line({ type: "FAILED", aiSummaryUuid: summary.uuid }));
+        return;
+      }
+      if (i === CHUNKS_BEFORE_FAILURE && outcome === "brokenConnection") {
+        (c.env as NodeBindings | undefined)?.incoming?.socket.destroy();
+        return;
+      }
+      await out.write(line({ type: "GENERATING", summary: text }));
+      await out.sleep(pace.chunkDelayMs);
+    }
+    await out.write(line(complete()));
+  });
+}
+
+const isDelay = (value: unknown) =>
+  value === undefined ||
+  (Number.isInteger(value) &&
+    (value as number) >= 0 &&
+    (value as number) <= MAX_GENERATION_DELAY_MS);
+
+/** Streamed AI summaries of uploaded files, made by the deterministic local generator. */
+export const summaryCreationRoutes = new Hono<BackendEnv>()
+  .post("/ai-summaries", async (c) => {
+    const caller = callerOf(c);
+    if (caller === null) {
+      return sendError(c, 401, "AuthorizationError", "Sign in first");
+    }
+    const body = await jsonObjectBody(c.req.text());
+    const problems = problemsOf(c, body, caller);
+    if (Object.keys(problems).length > 0) {
+      return formValidation(c, problems);
+    }
+    const summary: StoredAiSummary = {
+      uuid: crypto.randomUUID(),
+      ownerUserUuid: caller,
+      quibUuid: null,
+    };
+    aiSummaries(c.var.store).push(summary);
+    return summaryStream(
+      c,
+      summary,
+      {
+        filePaths: body.filePaths as string[],
+        length: body.length as SummaryLength,
+        images: body.includeImageInSummary as boolean,
+      },
+      takeGenerationOutcome(c.var.store),
+    );
+  })
+  .patch("/ai-summaries/:uuid", async (c) => {
+    const caller = callerOf(c);
+    if (caller === null) {
+      return sendError(c, 401, "AuthorizationError", "Sign in first");
+    }
+    const summary = aiSummaries(c.var.store).find(
+      (entry) => entry.uuid === c.req.param("uuid") && entry.ownerUserUuid === caller,
+    );
+    if (summary === undefined) {
+      return sendError(c, 404, "NotFoundError", "No such summary");
+    }
+    const body = await jsonObjectBody(c.req.text());
+    const problems: Record<string, string> = {};
+    const { courses, summary: text } = body;
+    if (
+      courses !== undefined &&
+      !(Array.isArray(courses) && courses.every((uuid) => typeof uuid === "string"))
+    ) {
+      problems.courses = "invalid";
+    }
+    if (text !== undefined && typeof text !== "string") {
+      problems.summary = "invalid";
+    }
+    if (Object.keys(problems).length > 0) {
+      return formValidation(c, problems);
+    }
+    updateSummaryDocument(c.var.store, summary, {
+      ...(courses === undefined ? {} : { courses: courses as string[] }),
+      ...(text === undefined ? {} : { summary: text as string }),
+    });
+    return c.body(null, 200);
+  });
+
+/** For tests: the pace of every generator and how the next summary stream ends. */
+export const generationTestRoutes = new Hono<BackendEnv>().post("/test/generation", async (c) => {
+  const body = await jsonObjectBody(c.req.text());
+  const { firstChunkDelayMs, chunkDelayMs, outcome } = body;
+  if (
+    !isDelay(firstChunkDelayMs) ||
+    !isDelay(chunkDelayMs) ||
+    (outcome !== undefined && !(GENERATION_OUTCOMES as readonly unknown[]).includes(outcome))
+  ) {
+    return sendError(c, 400, "BadRequestError", "Expected delays in ms and a known outcome");
+  }
+  setGenerationPace(c.var.store, {
+    ...(firstChunkDelayMs === undefined ? {} : { firstChunkDelayMs: firstChunkDelayMs as number }),
+    ...(chunkDelayMs === undefined ? {} : { chunkDelayMs: chunkDelayMs as number }),
+  });
+  if (outcome !== undefined) {
+    planGenerationOutcome(c.var.store, outcome as GenerationOutcome);
+  }
+  return c.body(null, 204);
+});
