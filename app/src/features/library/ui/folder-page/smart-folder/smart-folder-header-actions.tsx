@@ -6,7 +6,7 @@ import type { Quib } from "../../../../../common/model/quib/quib";
 import { pushRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
-import { creationFlowProcessLoadingPagePath } from "../../../../creation-flow/creation-flow-locations";
+import { creationFlowProcessLoadingPagePath } from "../../../../creation-flow/model/creation-flow-locations";
 import { quizRouteLocation } from "../../../../quiz/quiz-route-location";
 import { createPracticeSetBlocProvider } from "../../../../quiz-creation/bloc/create-practice-set-bloc";
 import { folderPracticeSetBlocProvider } from "../../../../quiz-creation/bloc/folder-practice-set-bloc";
