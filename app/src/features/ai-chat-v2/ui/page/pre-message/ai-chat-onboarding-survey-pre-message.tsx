@@ -2,10 +2,7 @@ import { useContainer, useRead, useWatch } from "@brimora/registry";
 import { textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useTrackingSnippets } from "../../../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
-import {
-  appConfigSelection,
-  readAppConfig,
-} from "../../../../../common/app-config/read-app-config";
+import { readAppConfig } from "../../../../../common/app-config/read-app-config";
 import {
   aiChatIDProvider,
   aiChatUIStateNotifierProvider,
@@ -140,8 +137,10 @@ function useAnswerSurvey(): (option: OnboardingPostAuthSurveyOption) => void {
 }
 
 export function AiChatOnboardingSurveyOptions() {
+  const container = useContainer();
   const track = useAnalytics();
-  const names = useWatch(appConfigSelection((c) => c.onboardingPostAuthSurveyOptions));
+  // Read, not watched: the list is parsed anew on every read, so a watch would never settle.
+  const names = readAppConfig(container, (c) => c.onboardingPostAuthSurveyOptions);
   const answer = useAnswerSurvey();
   return (
     <ImpressionTracker
