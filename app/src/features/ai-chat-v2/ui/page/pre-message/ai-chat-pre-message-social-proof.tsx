@@ -39,6 +39,7 @@ const PLACE_UNDERLINE = "#6c3ebc";
 const UNDERLINE_STROKE = 3;
 const AVATAR_SIZE = 32;
 const AVATAR_STEP = 20;
+const AVATARS_BOX_WIDTH = 120;
 const AVATAR_BORDER = "#14183a";
 const COUNTER_FILL = "#5767d6";
 const CARD_FILL = "rgba(255, 255, 255, 0.051)";
@@ -177,7 +178,7 @@ export function AiChatPreMessageSocialProofUserAvatars() {
     <div
       style={{
         position: "relative",
-        width: counterLeft + AVATAR_SIZE + 8,
+        width: AVATARS_BOX_WIDTH,
         height: AVATAR_SIZE,
         overflow: "hidden",
         margin: "0 auto",
