@@ -33,7 +33,6 @@ import { aiChatOnboardingSurveyKeys } from "../../../stored-keys";
 
 const SIDE_INSET = 16;
 const AVATAR_SIZE = 48;
-const HEADER_WEIGHT = 750;
 /** The session this impression reports: the first time a new user meets the tutor. */
 const SURVEY_IMPRESSION_VALUE = "ai_chat_first_session";
 
@@ -60,8 +59,7 @@ export function AiChatOnboardingSurveyHeader() {
           minWidth: 0,
           textAlign: "start",
           overflowWrap: "anywhere",
-          ...textStyleToCss(theme.textStyles.headlineS),
-          fontWeight: HEADER_WEIGHT,
+          ...textStyleToCss(theme.textStyles.headlineS.bold),
         }}
       >
         {l10n.onboardingPostAuthSurveyHeader}

@@ -121,7 +121,15 @@ export function AiChatPreMessageSocialProofTitle() {
       ? theme.textStyles.headlineM.semiBold
       : theme.textStyles.headlineS.semiBold;
   return (
-    <h1 style={{ margin: 0, padding: "0 16px", overflowWrap: "anywhere", fontSize: "inherit" }}>
+    <h1
+      style={{
+        margin: 0,
+        padding: "0 16px",
+        overflowWrap: "anywhere",
+        fontSize: "inherit",
+        fontWeight: "normal",
+      }}
+    >
       <TesselDecorativeTextInjector text={text} style={style} terms={terms} textAlign="center" />
     </h1>
   );

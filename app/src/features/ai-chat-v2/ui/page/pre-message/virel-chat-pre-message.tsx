@@ -26,6 +26,15 @@ import {
 } from "./ai-chat-pre-message-social-proof";
 import { AIChatPreMessageV2Prompts } from "./ai-chat-pre-message-v2-prompts";
 
+// The heading element only names the greeting; the text styles below draw it.
+const HEADING_RESET = {
+  margin: 0,
+  padding: "0 16px",
+  textAlign: "center",
+  fontSize: "inherit",
+  fontWeight: "normal",
+} as const;
+
 export const PRE_MESSAGE_AVATAR_ID = "ai_chat_pre_message_v2_avatar";
 const AVATAR_SIZE = 100;
 /** The avatar waves each time it is this far on screen. */
@@ -78,7 +87,7 @@ function PreMessageTitle({ title }: { readonly title: PreMessageLayout["title"] 
     case "career":
     case "greeting":
       return (
-        <h1 style={{ margin: 0, padding: "0 16px", textAlign: "center", fontSize: "inherit" }}>
+        <h1 style={HEADING_RESET}>
           <TextStyleInjector.markdownBold
             text={
               title === "career" ? l10n.aiChatPreMessageCareerTitle : l10n.aiChatPreMessageTitle
