@@ -47,7 +47,8 @@ export function AIChatPreMessageV2Loading() {
               key={index}
               size="l"
               backgroundColor={PLACEHOLDER_FILL}
-              label={" ".repeat(BLANKS_MIN + Math.floor(Math.random() * BLANKS_SPREAD))}
+              // Non-breaking, so the blanks give the pill its width instead of collapsing.
+              label={"\u00a0".repeat(BLANKS_MIN + Math.floor(Math.random() * BLANKS_SPREAD))}
             />
           ))}
         </div>

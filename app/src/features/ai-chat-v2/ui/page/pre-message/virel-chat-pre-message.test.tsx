@@ -156,6 +156,26 @@ describe("the empty chat", () => {
     expect(screen.getByRole("heading").textContent).toContain("what would you like to do?");
   });
 
+  it.each([
+    ["pills", {}, true],
+    ["scrolling rows", { enableAiChatPerplexityStyleSuggestedPrompts: true }, false],
+  ])("while loading in the style of %s shows its placeholders", async (_, config, hasPills) => {
+    await renderChatPart(<VirelChatPreMessage />, {
+      state: emptyChat(RefreshState.loading()),
+      config,
+    });
+    const loading = screen.getByTestId("ai-chat-pre-message-loading");
+    const widths = [...loading.querySelectorAll("span")]
+      .map((span) => span.textContent ?? "")
+      .filter((text) => text.length > 0);
+    // The shimmer paints its shapes in several layers, so each pill shows more than once.
+    expect(widths.length > 0).toBe(hasPills);
+    for (const text of widths) {
+      expect(text.replaceAll("\u00a0", "")).toBe("");
+      expect(text.length).toBeGreaterThanOrEqual(30);
+    }
+  });
+
   it("leaves the place to the tool prompts when they are on", async () => {
     await renderChatPart(<VirelChatPreMessage />, {
       state: emptyChat(),
