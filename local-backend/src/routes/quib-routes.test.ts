@@ -107,3 +107,71 @@ describe("deleting a document", () => {
     expect((await app.request(`/quibs/${PUBLISHED}`, { method: "DELETE" })).status).toBe(401);
   });
 });
+
+describe("checking a study set before it is created", () => {
+  const basic = (question: string, answer: string, extra: Record<string, unknown> = {}) => ({
+    questionText: question,
+    answerText: answer,
+    type: "FLASHCARDS-BASIC",
+    ...extra,
+  });
+  const five = (last: Record<string, unknown>) => [
+    ...Array.from({ length: 4 }, (_, i) => basic(`Q${i}`, `A${i}`)),
+    last,
+  ];
+  const check = async (flashcards: unknown, signedIn = true) => {
+    const { app, bearer } = backend();
+    const answer = await app.request("/quibs/flashcard-validation", {
+      method: "POST",
+      headers: signedIn ? bearer(LENA) : {},
+      body: JSON.stringify({ flashcards }),
+    });
+    const body =
+      answer.status === 400
+        ? ((await answer.json()) as { error: { data: unknown } }).error.data
+        : null;
+    return { status: answer.status, fields: body };
+  };
+
+  it("passes five complete cards, a picture standing in for a text", async () => {
+    const cards = five(basic("", "A", { questionImageFilename: "q.png" }));
+    expect(await check(cards)).toEqual({ status: 200, fields: null });
+  });
+
+  it.each([
+    [
+      "a question without text or picture",
+      basic("", "A"),
+      "flashcards[4].questionText",
+      "required",
+    ],
+    ["an answer over 500", basic("Q", "a".repeat(501)), "flashcards[4].answerText", "length"],
+    [
+      "an empty quiz answer",
+      { questionText: "Q", answerText: "", incorrectAnswers: ["w"], type: "FLASHCARDS-QUIZ" },
+      "flashcards.4.answerText",
+      "length",
+    ],
+    [
+      "a second wrong answer over 250",
+      {
+        questionText: "Q",
+        answerText: "A",
+        incorrectAnswers: ["w", "w".repeat(251)],
+        type: "FLASHCARDS-QUIZ",
+      },
+      "flashcards.4.incorrectAnswers[1]",
+      "length",
+    ],
+  ])("names %s", async (_case, last, field, type) => {
+    const { status, fields } = await check(five(last));
+    expect(status).toBe(400);
+    expect((fields as Record<string, { type: string }>)[field]?.type).toBe(type);
+  });
+
+  it("asks for five cards and a signed-in caller", async () => {
+    const { fields } = await check([basic("Q", "A")]);
+    expect((fields as Record<string, unknown>).flashcards).toEqual({ type: "size", min: 5 });
+    expect((await check(five(basic("Q", "A")), false)).status).toBe(401);
+  });
+});

@@ -69,8 +69,11 @@ function ownedQuib(c: Ctx): { quib: StoredQuib; caller: string } | Response {
   return found;
 }
 
-function formValidation(c: Ctx, fields: Record<string, string>) {
-  const data = Object.fromEntries(Object.entries(fields).map(([key, type]) => [key, { type }]));
+/** Each field with its error kind, or the kind with its bounds. */
+function formValidation(c: Ctx, fields: Record<string, string | Json>) {
+  const data = Object.fromEntries(
+    Object.entries(fields).map(([key, type]) => [key, typeof type === "string" ? { type } : type]),
+  );
   return c.json(errorBody("FormValidationError", "Some fields are not valid", 0, data), 400);
 }
 
@@ -119,6 +122,52 @@ function cardProblems(cards: unknown): Record<string, string> | null {
     }
     if (!side("answerText", "answerImageFilename")) {
       problems[`flashcards[${index}].answerText`] = "required";
+    }
+  });
+  return Object.keys(problems).length === 0 ? null : problems;
+}
+
+// The limits the editor's remote configuration has by default.
+const CARD_TEXT_MAX = 500;
+const QUIZ_ANSWER_MIN = 1;
+const QUIZ_ANSWER_MAX = 250;
+const MIN_CARDS = 5;
+
+/** A whole study set before it is created: every card complete and within its lengths. */
+function flashcardListProblems(cards: unknown): Record<string, string | Json> | null {
+  if (!Array.isArray(cards)) {
+    return { flashcards: "required" };
+  }
+  const problems: Record<string, string | Json> = {};
+  if (cards.length < MIN_CARDS) {
+    problems.flashcards = { type: "size", min: MIN_CARDS };
+  }
+  const tooLong = { type: "length", max: CARD_TEXT_MAX };
+  const quizLength = { type: "length", min: QUIZ_ANSWER_MIN, max: QUIZ_ANSWER_MAX };
+  const outOfQuizBounds = (text: string) =>
+    text.length < QUIZ_ANSWER_MIN || text.length > QUIZ_ANSWER_MAX;
+  cards.forEach((card: Json, index) => {
+    const question = textField(card, "questionText") ?? "";
+    const answer = textField(card, "answerText") ?? "";
+    if (question === "" && textField(card, "questionImageFilename") === null) {
+      problems[`flashcards[${index}].questionText`] = "required";
+    } else if (question.length > CARD_TEXT_MAX) {
+      problems[`flashcards[${index}].questionText`] = tooLong;
+    }
+    if (card.type === "FLASHCARDS-QUIZ") {
+      if (outOfQuizBounds(answer)) {
+        problems[`flashcards.${index}.answerText`] = quizLength;
+      }
+      const wrong = Array.isArray(card.incorrectAnswers) ? card.incorrectAnswers : [""];
+      wrong.forEach((text: unknown, answerIndex) => {
+        if (outOfQuizBounds(typeof text === "string" ? text : "")) {
+          problems[`flashcards.${index}.incorrectAnswers[${answerIndex}]`] = quizLength;
+        }
+      });
+    } else if (answer === "" && textField(card, "answerImageFilename") === null) {
+      problems[`flashcards[${index}].answerText`] = "required";
+    } else if (answer.length > CARD_TEXT_MAX) {
+      problems[`flashcards[${index}].answerText`] = tooLong;
     }
   });
   return Object.keys(problems).length === 0 ? null : problems;
@@ -174,6 +223,13 @@ export const quibTestRoutes = new Hono<BackendEnv>().get("/test/quib-views", (c)
 
 export const quibRoutes = new Hono<BackendEnv>()
   .route("/", quibCommentRoutes)
+  .post("/quibs/flashcard-validation", async (c) => {
+    if (callerOf(c) === null) {
+      return sendError(c, 401, "AuthorizationError", "Sign in first");
+    }
+    const problems = flashcardListProblems((await jsonObjectBody(c.req.text())).flashcards);
+    return problems === null ? c.body(null, 200) : formValidation(c, problems);
+  })
   .route("/", quibCreateRoutes)
   .get("/languages/:languageId/quibtypes", (c) => {
     if (callerOf(c) === null) {

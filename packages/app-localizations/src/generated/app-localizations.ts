@@ -2392,4 +2392,10 @@ export interface AppLocalizations {
   readonly userStreakShareWithParentsButton: string;
   userStreakShareWithParentsMessage(count: string): string;
   readonly userStreakShareWithParentsText: string;
+  readonly quibCreateFlashcardDeleteLabel: string;
+  readonly quibCreateFlashcardRemoveImageLabel: string;
+  readonly quibCreateFlashcardRemoveAnswerLabel: string;
+  readonly quibCreateFlashcardAddAnswerLabel: string;
+  readonly quibCreateFlashcardAttachImageLabel: string;
+  readonly quibCreateFlashcardEditLabel: string;
 }

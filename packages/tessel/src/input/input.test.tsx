@@ -108,6 +108,19 @@ describe("TesselInput states", () => {
     await user.type(field, "logy");
     expect(controller.text).toBe("Biology");
   });
+
+  it("keeps what the user selected through a render, and takes a selection set from outside", () => {
+    const controller = new TesselTextController("Photosynthesis");
+    const { rerender } = renderInTheme(<TesselInput label="Topic" controller={controller} />);
+    const field = screen.getByRole("textbox", { name: "Topic" }) as HTMLInputElement;
+    field.focus();
+    field.setSelectionRange(0, 5);
+    rerender(<TesselInput label="Topic" controller={controller} helpText="Any topic" />);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([0, 5]);
+    controller.text = "";
+    rerender(<TesselInput label="Topic" controller={controller} />);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([0, 0]);
+  });
 });
 
 describe("TesselInputText", () => {

@@ -104,10 +104,16 @@ export function TextFieldCore(props: TextFieldCoreProps) {
   const errorId = useId();
 
   // Puts the controller's selection on the element after a change from outside, such as a clear.
+  // Only a new selection of the controller counts: a render for any other reason must not undo
+  // what the user selected since.
+  const appliedSelection = useRef(controller.selection);
   useLayoutEffect(() => {
     const field = element.current;
+    const selection = controller.selection;
     if (field === null || document.activeElement !== field) return;
-    const { start, end } = controller.selection;
+    if (selection === appliedSelection.current) return;
+    appliedSelection.current = selection;
+    const { start, end } = selection;
     if (field.selectionStart !== start || field.selectionEnd !== end) {
       field.setSelectionRange(start, end);
     }

@@ -40,13 +40,17 @@ export function colorToHexArgb(color: Argb): string {
   return `#${[alpha, red, green, blue].map(hex2).join("")}`;
 }
 
-/** Moves the lightness towards white by `percent` of what is left; hue and saturation stay. */
-export function lightenColor(color: Argb, percent: number): Argb {
+/** The colour with its HSL lightness changed (kept in 0..1); hue, saturation and alpha stay. */
+export function mapLightness(color: Argb, change: (lightness: number) => number): Argb {
   const { alpha, red, green, blue } = channelsOf(color);
   const [hue, saturation, lightness] = rgbToHsl(red / 255, green / 255, blue / 255);
-  const lighter = Math.min(1, Math.max(0, lightness + ((1 - lightness) * percent) / 100));
-  const [r, g, b] = hslToRgb(hue, saturation, lighter);
+  const [r, g, b] = hslToRgb(hue, saturation, Math.min(1, Math.max(0, change(lightness))));
   return fromUnitChannels(alpha, r, g, b);
+}
+
+/** Moves the lightness towards white by `percent` of what is left; hue and saturation stay. */
+export function lightenColor(color: Argb, percent: number): Argb {
+  return mapLightness(color, (lightness) => lightness + ((1 - lightness) * percent) / 100);
 }
 
 /** Scales red, green and blue down by `percent`; alpha stays. */

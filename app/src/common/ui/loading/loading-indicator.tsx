@@ -110,3 +110,12 @@ export function LoadingWidget({ size = DEFAULT_SIZE, color }: LoadingWidgetProps
 export function CustomProgressIndicator() {
   return <LoadingIndicator strokeWidth={STANDARD_STROKE_WIDTH} size={CUSTOM_PROGRESS_SIZE} />;
 }
+
+/** The small busy sign: a 20 × 20 ring of stroke 3. */
+export function smallLoadingIndicator() {
+  return (
+    <span style={{ display: "inline-flex", width: 20, height: 20, justifyContent: "center" }}>
+      <LoadingIndicator size={20} strokeWidth={3} />
+    </span>
+  );
+}

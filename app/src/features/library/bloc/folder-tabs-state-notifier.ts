@@ -1,9 +1,11 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
 import { watchAppConfig } from "../../../common/app-config/read-app-config";
-import type {
-  FolderTabItem,
-  FolderTabItemStatus,
-  FolderTabItemType,
+import {
+  FOLDER_TAB_BAR_TYPES,
+  type FolderTabBarType,
+  type FolderTabItem,
+  type FolderTabItemStatus,
+  type FolderTabItemType,
 } from "../model/folder-tab-item-type";
 
 /** The remote tab texts, in the order the pills keep whatever the values. */
@@ -58,4 +60,20 @@ export const folderTabsStateNotifierProvider = notifierProvider.autoDispose(
       aiFlashcards: watchAppConfig(ref, (config) => config.showAiFlashcardsFolderTab),
       aiQuizzes: watchAppConfig(ref, (config) => config.showAiQuizzesFolderTab),
     }),
+);
+
+/** The new design's selected page of one folder; every visit starts on the content. */
+export class FolderTabBarStateNotifier extends StateNotifier<FolderTabBarType> {
+  constructor() {
+    super("yourContent");
+  }
+
+  /** Follows the two-page view: a page with no entry counts as the content. */
+  selectPage(index: number): void {
+    this.state = FOLDER_TAB_BAR_TYPES[index] ?? "yourContent";
+  }
+}
+
+export const folderTabBarStateNotifierProvider = notifierProvider.autoDispose.family(
+  (_ref, _folderUuid: string) => new FolderTabBarStateNotifier(),
 );

@@ -12,6 +12,7 @@ import {
 } from "../../../common/api/folder/folder-items-api";
 import { type SearchApi, searchApiProvider } from "../../../common/api/search/search-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { folderFeatureUpdateStateNotifierProvider } from "../../../common/bloc/folder/folder-feature-update";
 import {
   folderItemsBlocProvider,
   folderItemsKey,
@@ -24,6 +25,7 @@ import { aFolder } from "../../../common/model/folder/folder.fixtures";
 import { FolderStudyMaterial } from "../../../common/model/folder/folder-study-material";
 import type { JsonObject } from "../../../common/model/json";
 import { PageSection } from "../../../common/model/page-section";
+import type { Quib } from "../../../common/model/quib/quib";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import {
   type FilePickerService,
@@ -35,6 +37,10 @@ import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-route
 import type { QuibsApi } from "../../quib/api/quibs-api";
 import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import {
+  type PracticeSetApi,
+  practiceSetApiProvider,
+} from "../../quiz-creation/api/practice-set-api";
+import {
   type UserActivityApi,
   userActivityApiProvider,
 } from "../../user-activity/api/user-activity-api";
@@ -42,6 +48,8 @@ import { type FolderSummaryApi, folderSummaryApiProvider } from "../api/folder-s
 import type { FolderSummaryResponse } from "../model/folder-summary";
 
 const ME = "u-1";
+// The file names a folder item "document"; the page's own stays reachable.
+const document_ = globalThis.document;
 const MORE = "More";
 let undoSize: () => void = () => undefined;
 afterEach(() => {
@@ -55,6 +63,8 @@ interface Backend {
   summary?: FolderSummaryResponse;
   /** Answers the folder's GET only when called. */
   holdFolder?: boolean;
+  /** The folder's practice set; without one its GET answers 404. */
+  practiceSet?: Quib;
 }
 
 function fakes(backend: Backend) {
@@ -105,7 +115,20 @@ function fakes(backend: Backend) {
       return Promise.resolve();
     },
   } as unknown as UserActivityApi;
+  const practiceSetApi = {
+    getFolderPracticeSet: () =>
+      backend.practiceSet === undefined
+        ? Promise.reject(
+            new ApiException({ type: "notFound", rawType: "NotFoundError", status: 404 }),
+          )
+        : Promise.resolve(backend.practiceSet),
+    createFolderPracticeSet: (uuid: string) => {
+      calls.push(`generate ${uuid}`);
+      return new Promise<Quib>(() => undefined);
+    },
+  } as unknown as PracticeSetApi;
   const overrides: Override[] = [
+    practiceSetApiProvider.overrideWithValue(practiceSetApi),
     folderApiProvider.overrideWithValue(folderApi),
     folderItemsApiProvider.overrideWithValue(itemsApi),
     userActivityApiProvider.overrideWithValue(activityApi),
@@ -315,3 +338,103 @@ function document_grid(): Element {
   }
   return grid;
 }
+
+describe("the smart folder page", () => {
+  const smart = { useNewFolderDesign: true, showFolderHeaderWithTabs: true };
+  const files = [material("Scan", "https://files.test/scan.png")];
+  const markQuizUpdated = (page: Awaited<ReturnType<typeof openFolder>>) =>
+    act(() =>
+      page.app.container
+        .read(
+          folderFeatureUpdateStateNotifierProvider({ folderUuid: "f-1", feature: "quiz" }).notifier,
+        )
+        .markUpdated(),
+    );
+  const startQuiz = () =>
+    screen.findByRole("button", { name: "Start Quiz" }, { timeout: LAZY_PAGE_MS });
+
+  it("invites an empty folder to its first file, with the summary locked and no button", async () => {
+    await openFolder({ folder: { name: "Chemistry" }, items: [] }, { config: smart });
+    await screen.findByText("Add 1 more file to unlock smart tools", {}, { timeout: LAZY_PAGE_MS });
+    expect(screen.getByRole("button", { name: "Add Files" })).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "Summary" }).getAttribute("aria-disabled")).toBe("true");
+    expect(screen.queryByRole("button", { name: "Add more" })).toBeNull();
+  });
+
+  it("never gives the new design to another user's folder", async () => {
+    await openFolder({ folder: { user: { uuid: "u-2" } }, items: files }, { config: smart });
+    await screen.findByText("Scan", {}, { timeout: LAZY_PAGE_MS });
+    expect(screen.queryByRole("tab", { name: "Summary" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Start Quiz" })).toBeNull();
+  });
+
+  it.each([
+    ["no practice set", undefined, false, "generate"],
+    ["a set whose quiz can be updated", aQuib({ uuid: "set-1" }), false, "generate"],
+    ["a set and the quiz marked updated", aQuib({ uuid: "set-1" }), true, "start"],
+  ])("with %s, Start Quiz goes to %s", async (_case, practiceSet, updated, outcome) => {
+    const page = await openFolder({ items: files, practiceSet }, { config: smart });
+    if (updated) {
+      markQuizUpdated(page);
+    }
+    fireEvent.click(await startQuiz());
+    await waitFor(() =>
+      expect(page.app.navigator.top?.location.pathname).toBe(
+        outcome === "generate" ? "/creation-flow-process-loading-page" : "/quiz",
+      ),
+    );
+    const query = new URLSearchParams(page.app.navigator.top?.location.search);
+    if (outcome === "generate") {
+      expect(page.calls).toContain("generate f-1");
+      expect([query.get("featureType"), query.get("folderUuid")]).toEqual(["folderQuiz", "f-1"]);
+    } else {
+      expect(page.calls).not.toContain("generate f-1");
+      expect(query.get("quibUuid")).toBe("set-1");
+    }
+  });
+
+  it("moves the pager one page per fling, never past its ends", async () => {
+    await openFolder({ items: files }, { config: smart });
+    await startQuiz();
+    const pager = document_.querySelector("[data-part=smart-folder-pager]") as HTMLElement;
+    const fling = (dx: number) => {
+      fireEvent.pointerDown(pager, { clientX: 200, timeStamp: 0 });
+      fireEvent.pointerUp(pager, { clientX: 200 + dx, timeStamp: 100 });
+    };
+    const hint = () => screen.getByText(/^Swipe/).textContent;
+    fling(120);
+    expect(hint()).toBe("Swipe right for Mock Exam");
+    fling(-120);
+    expect(hint()).toBe("Swipe right for AI Flashcards");
+    fling(-120);
+    fling(-120);
+    expect(hint()).toBe("Swipe left for Mock Exam");
+    fling(4);
+    expect(hint()).toBe("Swipe left for Mock Exam");
+  });
+
+  it.each([
+    ["one item on the content", 1, "Content", "Add more"],
+    ["one item on the summary", 1, "Summary", null],
+    ["two items on the summary", 2, "Summary", "Update"],
+  ])("shows for %s the button %s", async (_case, count, tab, button) => {
+    await openFolder(
+      {
+        items: Array.from({ length: count }, (_, i) =>
+          material(`File ${i}`, "https://f.test/a.png"),
+        ),
+      },
+      { config: smart },
+    );
+    const entry = await screen.findByRole("tab", { name: tab }, { timeout: LAZY_PAGE_MS });
+    if (tab === "Summary") {
+      const pages = document_.querySelector("[data-part=folder-pages]") as HTMLElement;
+      Object.defineProperty(pages, "scrollLeft", { configurable: true, value: pages.clientWidth });
+      fireEvent.scroll(pages);
+    }
+    await waitFor(() => expect(entry.getAttribute("aria-selected")).toBe("true"));
+    for (const name of ["Add more", "Update"]) {
+      expect(screen.queryByRole("button", { name }) !== null).toBe(name === button);
+    }
+  });
+});

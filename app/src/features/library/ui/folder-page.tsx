@@ -1,5 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import { TesselScaffold } from "@brimora/tessel";
+import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import type { Folder } from "../../../common/model/folder/folder";
 import { hasGeneratedStudyNotesStateNotifierProvider } from "../bloc/study-notes-state";
 import type { FolderTabItemType } from "../model/folder-tab-item-type";
@@ -21,6 +22,7 @@ export function FolderPage({
   readonly initialTab: FolderTabItemType | null;
 }) {
   useWatch(hasGeneratedStudyNotesStateNotifierProvider);
+  const newDesign = useWatch(appConfigSelection((config) => config.useNewFolderDesign));
   const given = folder !== null && folder.uuid === uuid ? folder : null;
   return (
     <FolderLeaveFeedbackPrompt folderUuid={uuid}>
@@ -31,7 +33,7 @@ export function FolderPage({
             folder={given}
             builder={(loaded) => (
               <TesselScaffold
-                backgroundGradient={FOLDER_BACKGROUND}
+                backgroundGradient={newDesign ? undefined : FOLDER_BACKGROUND}
                 body={
                   <FolderDeletedListener folder={loaded}>
                     <FolderBody folder={loaded} initialTab={initialTab} />

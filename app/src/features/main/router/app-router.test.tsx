@@ -66,11 +66,11 @@ describe("locations the table does not know", () => {
     const app = await renderAppRouter();
     const script = "<script>alert(1)</script>";
     const long = "x".repeat(100_000);
-    const query = new URLSearchParams({ parentQuibUuid: script, appFeature: "admin", long });
-    await app.settle(() => app.router.push(`/quibs/create-flashcard?${query}`));
+    const query = new URLSearchParams({ mockExamUuid: script, appFeature: "admin", long });
+    await app.settle(() => app.router.push(`/ai-chat/exam-attachment?${query}`));
     expect(screen.getByText(JSON.stringify(script))).toBeTruthy();
     expect(document.querySelector("script")).toBeNull();
-    expect(app.navigator.top?.arguments?.appFeature).toBe("quibCreate");
+    expect(app.navigator.top?.arguments?.appFeature).toBe("mockExams");
     expect(app.navigator.top?.arguments?.long).toHaveLength(100_000);
   });
 });

@@ -96,6 +96,18 @@ const LazyQuibReviewBeforeUploadWarningCard = lazy(() =>
   ),
 );
 
+const LazyQuibEditFlashcardPage = lazy(() =>
+  import("../../quib/ui/quib-create-flashcard/quib-edit-flashcard-page").then((module) => ({
+    default: module.QuibEditFlashcardPage,
+  })),
+);
+
+const LazyQuibCreateFlashCardPage = lazy(() =>
+  import("../../quib/ui/quib-create-flashcard/quib-create-flash-card-page").then((module) => ({
+    default: module.QuibCreateFlashCardPage,
+  })),
+);
+
 const LazyQuibCreateFlashcardTitlePage = lazy(() =>
   import("../../quib/ui/quib-create-flashcard/quib-create-flashcard-title-page").then((module) => ({
     default: module.QuibCreateFlashcardTitlePage,
@@ -429,16 +441,17 @@ const quibCreate: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/quibs/create-flashcard",
     feature: "quibCreate",
-    builder: (i) =>
-      stub("QuibCreateFlashCardPage", {
-        parentQuibUuid: i.optional("parentQuibUuid"),
-        isQuiz: i.flag("isQuiz", false),
-      }),
+    builder: (i) => (
+      <LazyQuibCreateFlashCardPage
+        parentQuibUuid={i.optional("parentQuibUuid")}
+        isQuiz={i.flag("isQuiz", false)}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/quibs/:quibUuid/edit-flashcard",
     feature: "quibCreate",
-    builder: pathOnly("QuibEditFlashcardPage", "quibUuid"),
+    builder: (i) => <LazyQuibEditFlashcardPage quibUuid={i.path("quibUuid")} />,
   }),
   new CustomGoRoute({
     path: "/quibs/create-flashcard-title",

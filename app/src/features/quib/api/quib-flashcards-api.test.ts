@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ApiException } from "../../../common/exception/api-exception";
+import { FileUpload } from "../../../common/model/file-upload";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { RecordingTransport } from "../../../testing/recording-transport";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
@@ -44,7 +45,7 @@ const card = (
   extra: Partial<ConstructorParameters<typeof QuibCreateFlashcard>[0]> = {},
 ) =>
   new QuibCreateFlashcard({
-    uuid: crypto.randomUUID(),
+    id: crypto.randomUUID(),
     questionText: question,
     answerText: answer,
     ...extra,
@@ -69,7 +70,10 @@ describe("QuibFlashcardsApi", () => {
     const api = stack.container.read(quibFlashcardsApiProvider);
     await api.updateFlashcards(SEEDED_QUIBS.irregularVerbs, [
       card("to swim", "swam – swum", { incorrectAnswers: ["swimmed – swum"] }),
-      card("", "", { questionImageFilename: "q.png", answerImageFilename: "a.png" }),
+      card("", "", {
+        questionFile: new FileUpload("q.png", "FLASHCARD-IMAGE", "https://files.test/q.png"),
+        answerFile: new FileUpload("a.png", "FLASHCARD-IMAGE", "https://files.test/a.png"),
+      }),
       card("to fly", "flew – flown", { type: "quiz" }),
     ]);
     const { method, path, body } = last();
@@ -80,12 +84,15 @@ describe("QuibFlashcardsApi", () => {
       answerText: "swam – swum",
       questionText: "to swim",
       incorrectAnswers: ["swimmed – swum"],
-      answerImageFilename: null,
-      questionImageFilename: null,
       sortIndex: 0,
       type: "FLASHCARDS-BASIC",
     });
-    expect(Object.keys(sent[1] ?? {})).not.toContain("questionText");
+    expect(sent[1]).toEqual({
+      answerImageFilename: "a.png",
+      questionImageFilename: "q.png",
+      sortIndex: 1,
+      type: "FLASHCARDS-BASIC",
+    });
     expect(sent[2]?.type).toBe("FLASHCARDS-QUIZ");
     const reread = await api.getFlashcards(SEEDED_QUIBS.irregularVerbs);
     expect(reread.items.map((item) => item.questionText)).toEqual(["to swim", "", "to fly"]);

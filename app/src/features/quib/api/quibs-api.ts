@@ -5,6 +5,7 @@ import { PageSection } from "../../../common/model/page-section";
 import { Quib } from "../../../common/model/quib/quib";
 import type { FlashcardInteractionType } from "../model/flashcard-interaction-type";
 import { type QuibCreate, quibCreateToJson } from "../model/quib-create";
+import type { QuibCreateFlashcard } from "../model/quib-create-flashcard";
 import { QuibReviewBeforeUploadResponse } from "../model/quib-review-before-upload-response";
 import { QuibReviewHistory } from "../model/quib-review-history";
 import type { QuibStatusUpdate } from "../model/quib-status-update";
@@ -37,6 +38,13 @@ export class QuibsApi extends BaseApi {
 
   async createQuib(create: QuibCreate): Promise<Quib> {
     return this.apiService.postAndParse("quibs", Quib.fromJson, { body: quibCreateToJson(create) });
+  }
+
+  /** Any 2xx answer means the whole list may be created. */
+  async validateFlashcards(flashcards: readonly QuibCreateFlashcard[]): Promise<void> {
+    await this.apiService.post(this.path("flashcard-validation"), {
+      body: { flashcards: flashcards.map((card, index) => card.toJson(index)) },
+    });
   }
 
   /** The file name is a query value, so it can never add a parameter of its own. */

@@ -175,7 +175,7 @@ describe("document files", () => {
     const bloc = stack.container.read(quibFlashcardsUpdateProvider.notifier);
     await bloc.update(SEEDED_QUIBS.cellBiologyTerms, [
       new QuibCreateFlashcard({
-        uuid: "c-1",
+        id: "c-1",
         questionText: "What is a vacuole?",
         answerText: "A store of cell sap",
       }),

@@ -14,8 +14,8 @@ import {
   isCurrentRouteOnTop,
   useNavigationContext,
 } from "../../../common/ui/router/navigation-context";
+import { usePageViewDurationTracker } from "../../../common/ui/tracking/use-page-view-duration-tracker";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
-import { useScreenViewDurationTracker } from "../../../common/util/use-screen-view-duration-tracker";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { triggerPromotion } from "../../support-and-feedback/ui/trigger-promotion";
 import { imageToPdfConverterProvider } from "../bloc/quib-create/image-to-pdf-converter-bloc";
@@ -29,6 +29,7 @@ import { quibCreateMetaDataProvider } from "../bloc/quib-create/quib-create-meta
 import { isQuibCreateMetaDataComplete } from "../bloc/quib-create/quib-create-meta-data-rules";
 import { quibCreateFrom } from "../bloc/quib-create/quib-create-request";
 import { runQuibCreateSuccess } from "../bloc/quib-create/quib-create-success";
+import { quibFlashcardsCreateProvider } from "../bloc/quib-create/quib-flashcards-create";
 import { quibReviewBeforeUploadProvider } from "../bloc/quib-create/quib-review-before-upload";
 import type { QuibSource } from "../model/quib-create";
 import { CompetitionReminder } from "./quib-create/competition-reminder";
@@ -40,7 +41,8 @@ import { QuibFirstCreateLegalCheck } from "./quib-create/quib-first-create-legal
 
 const ERROR_TOAST_MS = 4_000;
 const REVIEW_SHEET = "/quibs/create/review-before-upload";
-const CREATION_DURATIONS: readonly number[] = [];
+// Every minute up to thirteen, reported once each.
+const CREATION_DURATIONS: readonly number[] = Array.from({ length: 13 }, (_, i) => (i + 1) * 60);
 
 export interface QuibCreatePageProps {
   readonly isFlashCardCreate: boolean;
@@ -76,7 +78,9 @@ export function QuibCreatePage({
   useWatch(quibCreateContentProvider);
   useWatch(quibCreateImageScanProvider.select((pages) => pages.length));
   useWatch(quibReviewBeforeUploadProvider.select((state) => state.isLoading));
-  const startClock = useScreenViewDurationTracker(CREATION_DURATIONS, () => undefined);
+  const startClock = usePageViewDurationTracker(CREATION_DURATIONS, (seconds) => {
+    void track("quibCreateDuration", { value: String(seconds), referrer: "" });
+  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page starts once.
   useEffect(() => {
@@ -115,7 +119,7 @@ export function QuibCreatePage({
     void container.read(quibCreateProvider.notifier).create(
       quibCreateFrom(metaData, {
         documents: container.read(quibCreateContentProvider),
-        flashcards: [],
+        flashcards: isFlashCardCreate ? container.read(quibFlashcardsCreateProvider) : [],
         isFlashCardCreate,
         parentQuibUuid,
         quibSource,
@@ -228,6 +232,7 @@ export function QuibCreatePage({
   return (
     <QuibCreateInputVariant
       isScan={isScan}
+      isFlashCardCreate={isFlashCardCreate}
       canPop={isFlashCardCreate}
       validationSource={quibCreateProvider}
       hasCreated={() => created.current}

@@ -11,6 +11,7 @@ import type { Folder } from "../../../../common/model/folder/folder";
 import { folderSimilarQuibsBlocProvider } from "../../bloc/folder-similar-quibs-bloc";
 import { folderSummaryBlocProvider } from "../../bloc/folder-summary-bloc";
 import type { FolderTabItemType } from "../../model/folder-tab-item-type";
+import { FolderNewDesignLayout } from "./folder-new-design-layout";
 import { FolderOldDesignSimpleLayout } from "./folder-old-design-simple-layout";
 import { FolderOldDesignWithTabsLayout } from "./folder-old-design-with-tabs-layout";
 import { folderLayoutFor, isOwnFolder, isStudyNotesUpdateDisabled } from "./folder-page-rules";
@@ -35,6 +36,7 @@ export function FolderBody({
   const container = useContainer();
   const track = useAnalytics();
   const userUuid = useWatch(userUuidProvider);
+  const newDesign = useWatch(appConfigSelection((config) => config.useNewFolderDesign));
   const withTabs = useWatch(appConfigSelection((config) => config.showFolderHeaderWithTabs));
   const summaryFeature = folderFeatureUpdateStateNotifierProvider({
     folderUuid: folder.uuid,
@@ -56,7 +58,21 @@ export function FolderBody({
     container.read(summaryFeature.notifier).markUpdated();
     void container.read(folderSummaryBlocProvider.notifier).generateStudyNotes(folder.uuid);
   };
-  switch (folderLayoutFor({ folder, userUuid, showFolderHeaderWithTabs: withTabs })) {
+  const layout = folderLayoutFor({
+    folder,
+    userUuid,
+    useNewFolderDesign: newDesign,
+    showFolderHeaderWithTabs: withTabs,
+  });
+  switch (layout) {
+    case "newDesign":
+      return (
+        <FolderNewDesignLayout
+          folder={folder}
+          onAddMaterials={onAddMaterials}
+          onUpdateStudyNotes={onUpdateStudyNotes}
+        />
+      );
     case "withTabs":
       return (
         <FolderOldDesignWithTabsLayout

@@ -8,7 +8,9 @@ import { mayPromptLeaveFeedback } from "./folder-leave-feedback-prompt";
 import {
   folderHeaderActions,
   folderLayoutFor,
+  headerSnapTarget,
   isStudyNotesUpdateDisabled,
+  newLayoutFloatingButtonTab,
   tabbedLayoutShowsFloatingButton,
 } from "./folder-page-rules";
 import { folderGridColumns } from "./items/folder-items-grid";
@@ -19,20 +21,35 @@ const mine = (extra: JsonObject = {}) => aFolder({ user: { uuid: ME }, ...extra 
 const theirs = (extra: JsonObject = {}) => aFolder({ user: { uuid: "u-2" }, ...extra });
 
 describe("the folder page's layout", () => {
+  const both = { useNewFolderDesign: true, showFolderHeaderWithTabs: true };
+  const tabsOnly = { useNewFolderDesign: false, showFolderHeaderWithTabs: true };
+  const none = { useNewFolderDesign: false, showFolderHeaderWithTabs: false };
   it.each([
-    ["own ordinary, tabs on", mine(), true, "withTabs"],
-    ["own ordinary, tabs off", mine(), false, "simple"],
-    ["another user's, tabs on", theirs(), true, "simple"],
-    ["own likes folder, tabs on", mine({ type: "LIKED_QUIBS_FOLDER" }), true, "simple"],
-    ["own study-later folder, tabs on", mine({ type: "STUDY_LATER_FOLDER" }), true, "simple"],
-  ])("%s → %s", (_case, folder, tabs, layout) => {
-    expect(folderLayoutFor({ folder, userUuid: ME, showFolderHeaderWithTabs: tabs })).toBe(layout);
+    ["own ordinary, both flags", mine(), both, "newDesign"],
+    ["own ordinary, new design only", mine(), { ...none, useNewFolderDesign: true }, "newDesign"],
+    ["own ordinary, tabs only", mine(), tabsOnly, "withTabs"],
+    ["own ordinary, no flag", mine(), none, "simple"],
+    ["another user's, both flags", theirs(), both, "simple"],
+    ["own likes folder, both flags", mine({ type: "LIKED_QUIBS_FOLDER" }), both, "simple"],
+    ["own study-later folder, tabs only", mine({ type: "STUDY_LATER_FOLDER" }), tabsOnly, "simple"],
+  ])("%s → %s", (_case, folder, flags, layout) => {
+    expect(folderLayoutFor({ folder, userUuid: ME, ...flags })).toBe(layout);
   });
 
-  it("needs a signed-in owner for the tabs", () => {
-    expect(
-      folderLayoutFor({ folder: mine(), userUuid: null, showFolderHeaderWithTabs: true }),
-    ).toBe("simple");
+  it("needs a signed-in owner for the tabs and the new design", () => {
+    expect(folderLayoutFor({ folder: mine(), userUuid: null, ...both })).toBe("simple");
+  });
+
+  it.each([
+    [0, null],
+    [100, 0],
+    [137.4, 0],
+    [137.5, 275],
+    [200, 275],
+    [275, null],
+    [400, null],
+  ])("moves a scroll that ends at %d on to %s", (offset, target) => {
+    expect(headerSnapTarget(offset)).toBe(target);
   });
 });
 
@@ -101,6 +118,15 @@ describe("the floating button", () => {
     ],
   ] as const)("shows in the tabbed layout for %s: %s", (_case, folder, tab, shown) => {
     expect(tabbedLayoutShowsFloatingButton(folder, tab)).toBe(shown);
+  });
+
+  it.each([
+    ["an empty folder on its content", mine({ itemCount: 0 }), "yourContent", null],
+    ["one item on the content", mine({ itemCount: 1 }), "yourContent", "yourContent"],
+    ["one item on the summary", mine({ itemCount: 1 }), "summary", null],
+    ["two items on the summary", mine({ itemCount: 2 }), "summary", "studyNote"],
+  ] as const)("shows in the new layout for %s: %s", (_case, folder, page, tab) => {
+    expect(newLayoutFloatingButtonTab(folder, page)).toBe(tab);
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { Subject } from "../../../../common/model/catalogue/subject";
 import type { AppConfigTestStack } from "../../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../../testing/demo-sign-in";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
+import { QuibCreateFlashcard } from "../../model/quib-create-flashcard";
 import { QuibDocumentCreate } from "../../model/quib-document-create";
 import { quibTestStackPerTest } from "../quib-test-stack.fixtures";
 import { quibCreateProvider } from "./quib-create-bloc";
@@ -132,5 +133,51 @@ describe("QuibCreateBloc", () => {
     await vi.waitFor(() => expect(errors).toHaveLength(1));
     expect(errors[0]?.exception).toBeInstanceOf(QuibContentEmptyException);
     expect(bloc.state.data).toBe(empty);
+  });
+});
+
+describe("QuibCreateBloc.validateFlashcards", () => {
+  const cards = (last: QuibCreateFlashcard) => [
+    ...Array.from(
+      { length: 4 },
+      (_, i) =>
+        new QuibCreateFlashcard({ id: `c-${i}`, questionText: `Q${i}`, answerText: `A${i}` }),
+    ),
+    last,
+  ];
+
+  it.each([
+    [
+      "passes a complete set",
+      new QuibCreateFlashcard({ id: "c", questionText: "Q", answerText: "A" }),
+      true,
+    ],
+    [
+      "keeps the field errors of an incomplete one",
+      new QuibCreateFlashcard({ id: "c", questionText: "", answerText: "A" }),
+      false,
+    ],
+  ])("%s", async (_case, last, valid) => {
+    await signInDemoAccount(stack, "nora.quist");
+    const errors = seen(ExceptionEvent);
+    watch(quibCreateProvider);
+    const bloc = stack.container.read(quibCreateProvider.notifier);
+    await expect(bloc.validateFlashcards(cards(last))).resolves.toBe(valid);
+    expect(bloc.state.isLoading).toBe(false);
+    const fields = (bloc.state.exception as FormValidationException | null)?.fieldErrors;
+    expect(fields?.get("flashcards[4].questionText")?.type).toBe(valid ? undefined : "required");
+    expect(errors).toEqual([]);
+  });
+
+  it("tells a failure of another kind once and keeps no error in the state", async () => {
+    await signInDemoAccount(stack, "nora.quist");
+    const errors = seen(ExceptionEvent);
+    watch(quibCreateProvider);
+    const bloc = stack.container.read(quibCreateProvider.notifier);
+    planFault(stack.backend.store, "/quibs/flashcard-validation", "500");
+    const last = new QuibCreateFlashcard({ id: "c", questionText: "Q", answerText: "A" });
+    await expect(bloc.validateFlashcards(cards(last))).resolves.toBe(false);
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect([bloc.state.isLoading, bloc.state.exception]).toEqual([false, null]);
   });
 });

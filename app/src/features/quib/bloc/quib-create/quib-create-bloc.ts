@@ -13,6 +13,7 @@ import { sleep } from "../../../../common/util/retry";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { quiberProfileProvider } from "../../../quiber/bloc/quiber-blocs";
 import type { QuibCreate } from "../../model/quib-create";
+import type { QuibCreateFlashcard } from "../../model/quib-create-flashcard";
 import { QuibStatusUpdate } from "../../model/quib-status-update";
 import { type QuibModel, quibModelProvider } from "../quib-model";
 import { imageToPdfConverterProvider } from "./image-to-pdf-converter-bloc";
@@ -58,6 +59,34 @@ export class QuibCreateBloc extends ActionStateBloc<Quib> {
           : null,
     );
     return created;
+  }
+
+  /**
+   * Asks the backend whether a study set may be created. Its field errors stay in the state for
+   * the editor's fields; other failures go to the bus.
+   */
+  async validateFlashcards(flashcards: readonly QuibCreateFlashcard[]): Promise<boolean> {
+    this.state = ActionState.running();
+    try {
+      await this.#deps.model.api.validateFlashcards(flashcards);
+      return true;
+    } catch (error) {
+      if (error instanceof ApiException && error.type === "formValidation") {
+        if (this.mounted) {
+          this.state = ActionState.failed(FormValidationException.fromApiException(error));
+        }
+      } else if (error instanceof CustomException) {
+        // Every refusal is told, or the finish button would seem to do nothing.
+        this.eventBus.fireCustomException(error);
+      } else {
+        throw error;
+      }
+      return false;
+    } finally {
+      if (this.mounted && this.state.isLoading) {
+        this.state = ActionState.idle();
+      }
+    }
   }
 
   /** Publishing asks for a review; a failure is told, and the state stays as it was. */

@@ -13,6 +13,7 @@ import { quibCreateProvider } from "./quib-create-bloc";
 import { quibCreateContentProvider } from "./quib-create-content-bloc";
 import { quibCreateImageScanProvider } from "./quib-create-image-scan-bloc";
 import { quibCreateMetaDataProvider } from "./quib-create-meta-data-bloc";
+import { quibFlashcardsCreateProvider } from "./quib-flashcards-create";
 
 export interface QuibCreateSuccessDeps {
   readonly container: ProviderContainer;
@@ -63,6 +64,7 @@ export async function runQuibCreateSuccess(quib: Quib, deps: QuibCreateSuccessDe
   container.invalidate(quibCreateMetaDataProvider);
   container.invalidate(quibCreateContentProvider);
   container.invalidate(quibCreateImageScanProvider);
+  container.read(quibFlashcardsCreateProvider.notifier).clear();
   container.invalidate(quibCreateProvider);
   deps.triggerPromotion();
   if (container.read(profileProvider).data?.isActiveQuiber === true) {

@@ -11,11 +11,12 @@ import { quibFileUploadProvider } from "../../../../common/bloc/file/file-upload
 import { isTablet } from "../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
 import { LoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
-import { pushRoute } from "../../../../common/ui/router/app-router";
+import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { quibUploadPreviewFullscreenPath } from "../../../../common/ui/router/quib-upload-preview-path";
 import { quibCreateContentProvider } from "../../bloc/quib-create/quib-create-content-bloc";
 import type { QuibDocumentCreate } from "../../model/quib-document-create";
+import { QuibCreateContentFlashcard } from "../quib-create-flashcard/editor/quib-create-content-flashcard";
 import styles from "./quib-create-content.module.css";
 import { QuibCreateContentScan } from "./quib-create-content-scan";
 
@@ -25,11 +26,36 @@ const TABLET_PORTRAIT_HEIGHT = 300;
 const CARD_RADIUS = 16;
 
 /** What the new document is made of, as the top of its form shows it. */
-export function QuibContentPreview({ isScan }: { readonly isScan: boolean }) {
-  return <QuibCreateContent isScan={isScan} />;
+export function QuibContentPreview({
+  isScan,
+  isFlashCardCreate,
+}: {
+  readonly isScan: boolean;
+  readonly isFlashCardCreate: boolean;
+}) {
+  const context = useNavigationContext();
+  return (
+    <QuibCreateContent
+      isScan={isScan}
+      isFlashCardCreate={isFlashCardCreate}
+      // Back to the editor the cards came from.
+      onFlashcardTap={() => popRoute(context)}
+    />
+  );
 }
 
-export function QuibCreateContent({ isScan }: { readonly isScan: boolean }) {
+export function QuibCreateContent({
+  isScan,
+  isFlashCardCreate,
+  onFlashcardTap,
+}: {
+  readonly isScan: boolean;
+  readonly isFlashCardCreate: boolean;
+  readonly onFlashcardTap: (index: number) => void;
+}) {
+  if (isFlashCardCreate) {
+    return <QuibCreateContentFlashcard quibUuid={null} onEdit={onFlashcardTap} />;
+  }
   return isScan ? <QuibCreateContentScan /> : <QuibCreateContentFiles />;
 }
 

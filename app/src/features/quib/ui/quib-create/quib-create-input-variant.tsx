@@ -26,6 +26,7 @@ const COMPETITION_GRADIENT =
 
 export interface QuibCreateInputVariantProps {
   readonly isScan: boolean;
+  readonly isFlashCardCreate: boolean;
   readonly canPop: boolean;
   readonly footer: readonly ReactNode[];
   readonly publishSwitch: ReactNode;
@@ -102,13 +103,19 @@ export function QuibCreateInputVariant(props: QuibCreateInputVariantProps) {
           {isTablet(screen) ? (
             <div className={styles.tabletRow}>
               <div className={styles.preview}>
-                <QuibContentPreview isScan={props.isScan} />
+                <QuibContentPreview
+                  isScan={props.isScan}
+                  isFlashCardCreate={props.isFlashCardCreate}
+                />
               </div>
               <div className={styles.form}>{body}</div>
             </div>
           ) : (
             <div className={styles.phoneList}>
-              <QuibContentPreview isScan={props.isScan} />
+              <QuibContentPreview
+                isScan={props.isScan}
+                isFlashCardCreate={props.isFlashCardCreate}
+              />
               <div className={styles.phoneForm}>{body}</div>
             </div>
           )}

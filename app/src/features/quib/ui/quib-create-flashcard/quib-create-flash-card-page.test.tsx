@@ -1,0 +1,128 @@
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  type FileUploadApi,
+  fileUploadApiProvider,
+} from "../../../../common/api/file-upload/file-upload-api";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { eventBusProvider } from "../../../../common/event-bus/event-bus";
+import { ApiException } from "../../../../common/exception/api-exception";
+import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
+import type { QuibsApi } from "../../api/quibs-api";
+import { quibFlashcardsCreateProvider } from "../../bloc/quib-create/quib-flashcards-create";
+import { QuibModel, quibModelProvider } from "../../bloc/quib-model";
+import type { QuibCreateFlashcard } from "../../model/quib-create-flashcard";
+
+afterEach(cleanup);
+
+async function openEditor(
+  options: { readonly isQuiz?: boolean; readonly refusal?: Record<string, unknown> } = {},
+) {
+  const sent: (readonly QuibCreateFlashcard[])[] = [];
+  const api = {
+    validateFlashcards: (cards: readonly QuibCreateFlashcard[]) => {
+      sent.push(cards);
+      return options.refusal === undefined
+        ? Promise.resolve()
+        : Promise.reject(
+            new ApiException({
+              type: "formValidation",
+              rawType: "FormValidationError",
+              status: 400,
+              data: options.refusal,
+            }),
+          );
+    },
+  } as unknown as QuibsApi;
+  const app = await renderAppRouter({
+    overrides: [
+      quibModelProvider.overrideWith((ref) => new QuibModel(api, ref.read(eventBusProvider))),
+      fileUploadApiProvider.overrideWithValue({} as FileUploadApi),
+    ],
+  });
+  app.container.read(userUuidProvider.notifier).state = "u-1";
+  await app.settle(() => app.router.go("/nav-bar-search"));
+  await app.settle(
+    () => void app.router.push(`/quibs/create-flashcard?isQuiz=${options.isQuiz ?? false}`),
+  );
+  await screen.findByText("1/5", {}, { timeout: LAZY_PAGE_MS });
+  return { app, sent };
+}
+
+const cards = () => document.querySelectorAll("[data-part=flashcard-item]");
+const cardAt = (index: number) => within(cards()[index] as HTMLElement);
+const type = (field: HTMLElement, text: string) =>
+  fireEvent.change(field, { target: { value: text } });
+
+describe("writing a study set", () => {
+  it("keeps the minimum of cards, and deletes once there are more", async () => {
+    await openEditor();
+    fireEvent.click(cardAt(0).getByRole("button", { name: "Delete card" }));
+    await screen.findByText("You need to create at least 5 cards");
+    expect(cards()).toHaveLength(5);
+    type(cardAt(4).getByPlaceholderText("Question"), "What is osmosis?");
+    type(cardAt(4).getByPlaceholderText("Answer"), "Water moving through a membrane");
+    fireEvent.click(screen.getByRole("button", { name: "Add more cards" }));
+    await waitFor(() => expect(cards()).toHaveLength(6));
+    // Typing stayed in the card that was written.
+    expect((cardAt(4).getByPlaceholderText("Question") as HTMLTextAreaElement).value).toBe(
+      "What is osmosis?",
+    );
+    fireEvent.click(cardAt(5).getByRole("button", { name: "Delete card" }));
+    await waitFor(() => expect(cards()).toHaveLength(5));
+  });
+
+  it("adds no card after an unfinished one", async () => {
+    await openEditor();
+    type(cardAt(4).getByPlaceholderText("Question"), "What is osmosis?");
+    fireEvent.click(screen.getByRole("button", { name: "Add more cards" }));
+    await screen.findByText("Your last flashcard is not completed or has too many characters");
+    expect(cards()).toHaveLength(5);
+  });
+
+  it("offers a quiz card up to three wrong answers, the first one kept", async () => {
+    await openEditor({ isQuiz: true });
+    const first = () => cardAt(0);
+    const add = () => first().queryByRole("button", { name: "Add wrong answer" });
+    fireEvent.click(add() as HTMLElement);
+    await screen.findByText("Your last answer is not completed");
+    type(first().getAllByPlaceholderText("Wrong answer")[0] as HTMLElement, "Diffusion");
+    fireEvent.click(add() as HTMLElement);
+    await waitFor(() => expect(first().getAllByPlaceholderText("Wrong answer")).toHaveLength(2));
+    type(first().getAllByPlaceholderText("Wrong answer")[1] as HTMLElement, "Active transport");
+    fireEvent.click(add() as HTMLElement);
+    await waitFor(() => expect(first().getAllByPlaceholderText("Wrong answer")).toHaveLength(3));
+    expect(add()).toBeNull();
+    expect(first().getAllByRole("button", { name: "Remove wrong answer" })).toHaveLength(2);
+    fireEvent.click(
+      first().getAllByRole("button", { name: "Remove wrong answer" })[0] as HTMLElement,
+    );
+    await waitFor(() => expect(first().getAllByPlaceholderText("Wrong answer")).toHaveLength(2));
+    expect(
+      first()
+        .getAllByPlaceholderText("Wrong answer")
+        .map((field) => (field as HTMLTextAreaElement).value),
+    ).toEqual(["Diffusion", ""]);
+  });
+
+  it("shows the backend's refusal under the third card's question and moves there", async () => {
+    await openEditor({ refusal: { "flashcards[2].questionText": { type: "required" } } });
+    fireEvent.click(screen.getByRole("button", { name: "Create flashcards" }));
+    await cardAt(2).findByText("This field must not be empty.");
+    const question = cardAt(2).getByPlaceholderText("Question");
+    await waitFor(() => expect(document.activeElement).toBe(question));
+    expect(cardAt(1).queryByText("This field must not be empty.")).toBeNull();
+  });
+
+  it("hands the accepted cards to the document's details", async () => {
+    const { app, sent } = await openEditor();
+    type(cardAt(0).getByPlaceholderText("Question"), "What is osmosis?");
+    fireEvent.click(screen.getByRole("button", { name: "Create flashcards" }));
+    await waitFor(() => expect(app.navigator.top?.location.pathname).toBe("/quibs/create/details"));
+    expect(sent[0]?.map((card) => card.questionText)).toEqual(["What is osmosis?", "", "", "", ""]);
+    expect(app.container.read(quibFlashcardsCreateProvider)).toHaveLength(5);
+    expect(new URLSearchParams(app.navigator.top?.location.search).get("isFlashCardCreate")).toBe(
+      "true",
+    );
+  });
+});

@@ -1,0 +1,97 @@
+import { useContainer, useListen, useWatch } from "@brimora/registry";
+import { TesselBackButton, TesselButton, TesselPanelHeader, TesselScaffold } from "@brimora/tessel";
+import { useEffect } from "react";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { profileProvider } from "../../../profile/bloc/profile-bloc";
+import {
+  flashcardEditorProvider,
+  flashcardLimitsProvider,
+} from "../../bloc/quib-create/flashcard-editor";
+import { quibCreateProvider } from "../../bloc/quib-create/quib-create-bloc";
+import { quibCreateMetaDataProvider } from "../../bloc/quib-create/quib-create-meta-data-bloc";
+import { quibFlashcardsCreateProvider } from "../../bloc/quib-create/quib-flashcards-create";
+import { quibCreateDetailsPath } from "../../quib-create-paths";
+import { FlashcardEditBody } from "./editor/flashcard-edit-body";
+
+/** Writes the cards of a new study set; once the backend accepts them, its details follow. */
+export function QuibCreateFlashCardPage({
+  parentQuibUuid,
+  isQuiz,
+}: {
+  readonly parentQuibUuid: string | null;
+  readonly isQuiz: boolean;
+}) {
+  const container = useContainer();
+  const context = useNavigationContext();
+  const track = useAnalytics();
+  const l10n = useWatch(appLocalizationsProvider);
+  const isLoading = useWatch(quibCreateProvider.select((state) => state.isLoading));
+  useListen(flashcardEditorProvider, () => undefined);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the set starts once per visit
+  useEffect(() => {
+    void track("quibFlashcardCreateImpression");
+    container
+      .read(flashcardEditorProvider.notifier)
+      .start(container.read(flashcardLimitsProvider).minCards, isQuiz ? "quiz" : "basic");
+  }, []);
+
+  const create = async () => {
+    const cards = container.read(flashcardEditorProvider.notifier).cards;
+    const valid = await container.read(quibCreateProvider.notifier).validateFlashcards(cards);
+    const user = container.read(profileProvider).data;
+    container.read(quibCreateMetaDataProvider.notifier).update((current) =>
+      current.copyWith({
+        ...(user?.grade ? { grades: [user.grade] } : {}),
+        ...(user?.schoolType ? { schoolTypes: [user.schoolType] } : {}),
+      }),
+    );
+    if (valid) {
+      container.read(quibFlashcardsCreateProvider.notifier).set(cards);
+      void pushRoute(
+        context,
+        quibCreateDetailsPath({
+          isFlashCardCreate: true,
+          referrer: "quibFlashcardCreate",
+          ...(parentQuibUuid === null ? {} : { parentQuibUuid }),
+        }),
+      );
+    }
+  };
+  return (
+    <TesselScaffold
+      appBar={
+        <TesselPanelHeader
+          title={l10n.quibCreateStudySetPageTitle}
+          leading={[
+            <TesselBackButton
+              key="back"
+              label={l10n.unknownRouteBack}
+              onPressed={() => popRoute(context)}
+            />,
+          ]}
+        />
+      }
+      body={
+        <FlashcardEditBody
+          isQuiz={isQuiz}
+          saveBar={
+            <div style={{ padding: "8px 16px calc(8px + env(safe-area-inset-bottom, 0px))" }}>
+              <TesselButton
+                type="primary"
+                size="l"
+                expanded
+                label={l10n.quibCreateFlashCardBottomBarCta}
+                isLoading={isLoading}
+                {...(isLoading ? {} : { onTap: () => void create() })}
+              />
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
