@@ -333,6 +333,25 @@ describe("POST /ai-chats/suggested-prompts", () => {
     expect(prompts.some((prompt) => typeof prompt.longMessage === "string")).toBe(true);
     expect(prompts.some((prompt) => "Message" in prompt && !("message" in prompt))).toBe(true);
   });
+  it("suggests career prompts in a thread of the career assistant", async () => {
+    const { call } = chatBackend();
+    const ask = async (context: Record<string, unknown> | null) =>
+      (
+        await (
+          await call(LENA, "POST", "/ai-chats/suggested-prompts", {
+            threadUuid: "t-career",
+            numPrompts: 6,
+            context,
+          })
+        ).json()
+      ).prompts as { intent?: string }[];
+    expect((await ask({ isVocara: true })).every((prompt) => prompt.intent === "career")).toBe(
+      true,
+    );
+    expect((await ask({ isVocara: false })).some((prompt) => prompt.intent === "career")).toBe(
+      false,
+    );
+  });
 });
 
 describe("POST /ai-chats/initial-assistant-messages", () => {

@@ -368,8 +368,11 @@ aiChatRoutes.post("/ai-chats/suggested-prompts", async (c) => {
   live.regenerations.set(threadUuid, round);
   const count = typeof body.numPrompts === "number" && body.numPrompts > 0 ? body.numPrompts : null;
   const isEmpty = thread === "none" || thread.messages.length === 0;
+  const context = body.context;
+  const isCareer =
+    typeof context === "object" && context !== null && (context as Json).isVocara === true;
   return c.json({
-    prompts: promptsFor(c.var.store, threadUuid, round, count),
+    prompts: promptsFor(c.var.store, threadUuid, round, count, isCareer),
     preMessageSections: isEmpty ? openingSections(c.var.store) : [],
   });
 });

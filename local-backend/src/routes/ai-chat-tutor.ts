@@ -29,6 +29,8 @@ interface TutorSeed {
   readonly scripts: readonly AnswerScript[];
   readonly default: AnswerScript;
   readonly prompts: readonly Json[];
+  /** What a thread of the career assistant suggests. */
+  readonly careerPrompts: readonly Json[];
   readonly openingSections: readonly ScriptSection[];
 }
 
@@ -105,8 +107,10 @@ export function promptsFor(
   threadKey: string,
   round: number,
   count: number | null,
+  isCareer = false,
 ): Json[] {
-  const pool = tutorSeed(store).prompts;
+  const seed = tutorSeed(store);
+  const pool = isCareer ? seed.careerPrompts : seed.prompts;
   const wanted = count ?? DEFAULT_PROMPT_COUNT;
   const start = hashOf(threadKey) + round * wanted;
   return Array.from({ length: Math.min(wanted, pool.length) }, (_, i) => {

@@ -19,6 +19,8 @@ import {
   type AiChatMessagesListProps,
   AiChatMessagesListStreamed,
 } from "./ai-chat-messages-list";
+import { AiChatOnboardingSurveyPreMessage } from "./pre-message/ai-chat-onboarding-survey-pre-message";
+import { VirelChatPreMessage } from "./pre-message/virel-chat-pre-message";
 import { VirelChatGroupingHeader } from "./virel-chat-grouping-header";
 import { isTutorialAtTools, type VirelChatScrollHandlerArgs } from "./virel-chat-scroll-handler";
 
@@ -126,10 +128,10 @@ export function AiChatContentStateConsumer({
       return <AiChatError exception={view.exception} onRetry={() => void loadMessages()} />;
     case "tutorialTools":
       return <TutorialAskoraToolsSection />;
-    // The survey's pre-message and the empty chat's start screen come with their own flows.
     case "surveyPreMessage":
+      return <AiChatOnboardingSurveyPreMessage />;
     case "emptyChat":
-      return null;
+      return <VirelChatPreMessage />;
     case "messages": {
       const List = view.streamed ? AiChatMessagesListStreamed : AiChatMessagesList;
       return (
