@@ -13,6 +13,7 @@ import type { AiChatConversationState } from "../../bloc/ai-chat-conversation-st
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
 import { shouldShowOnboardingSurveyInAiChatProvider } from "../../bloc/ai-chat-onboarding-survey";
 import { virelToolsSuggestedPromptsStateNotifierProvider } from "../../bloc/virel-tools-suggested-prompts-state";
+import { VirelAttachmentToolsOptions } from "../../features/virel-attachments/ui/virel-attachment-tools";
 import { AIChatMessageItem } from "./ai-chat-message-item";
 import {
   AiChatMessagesList,
@@ -125,7 +126,13 @@ export function AiChatContentStateConsumer({
     case "error":
       return <AiChatError exception={view.exception} onRetry={() => void loadMessages()} />;
     case "tutorialTools":
-      return <TutorialAskoraToolsSection />;
+      return (
+        <TutorialAskoraToolsSection
+          tools={
+            <VirelAttachmentToolsOptions closeOnPick={false} hideToolCreationProcess={false} />
+          }
+        />
+      );
     // The survey's pre-message and the empty chat's start screen come with their own flows.
     case "surveyPreMessage":
     case "emptyChat":
