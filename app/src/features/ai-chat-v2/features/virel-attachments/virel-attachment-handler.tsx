@@ -14,7 +14,7 @@ import {
 
 export interface PickedUpload {
   readonly attachments: VirelAttachmentStateNotifier;
-  readonly upload: FileUploadBloc;
+  readonly upload: Pick<FileUploadBloc, "upload" | "state">;
   readonly maxAttachments: number;
   /** False once the chat page has gone; no further file is uploaded then. */
   readonly isShown: () => boolean;

@@ -245,7 +245,7 @@ export function VirelAttachmentInputPlusButton() {
           foregroundColor={text}
           style={{ opacity: atLimit ? AT_LIMIT_OPACITY : 1 }}
           semanticLabel={l10n.virelAttachmentInputPlusSemanticLabel}
-          aria-disabled={atLimit}
+          data-at-limit={atLimit}
           onTap={onTap}
         />
       )}
@@ -270,7 +270,7 @@ export function AIChatInputAttachFileButton() {
           backgroundColor={argbToCss(PLUS_BACKGROUND)}
           foregroundColor={argbToCss(theme.core.grayscale.primary)}
           style={{ opacity: atLimit ? AT_LIMIT_OPACITY : 1 }}
-          aria-disabled={atLimit}
+          data-at-limit={atLimit}
           onTap={onTap}
         />
       )}
