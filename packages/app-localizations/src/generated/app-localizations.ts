@@ -95,7 +95,6 @@ export interface AppLocalizations {
   readonly aiChatVoiceMessageDeleteSemanticLabel: string;
   readonly aiChatVoiceMessagePauseSemanticLabel: string;
   readonly aiChatVoiceMessageResumeSemanticLabel: string;
-  readonly aiChatVoiceMessageSendSemanticLabel: string;
   readonly aiChatVoiceMessageStartSemanticLabel: string;
   readonly aiChatVoiceMessageWaveformSemanticLabel: string;
   aiChatWordCount(wordCount: string): string;

@@ -1,5 +1,7 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
 import {
+  AppTheme,
+  AppThemeData,
   argbToCss,
   TesselIcon,
   type TesselIconData,
@@ -31,6 +33,7 @@ import { VirelToolType } from "../virel-tool-type";
 import styles from "./virel-attachment-tools.module.css";
 
 const INSET = 16;
+const LIGHT = AppThemeData.light();
 const GAP = 12;
 const ENABLED_BOX = 0xffececec;
 const DISABLED_BOX = 0xffd1d1d1;
@@ -70,6 +73,7 @@ export function VirelAttachmentToolsMediaButton({
   return (
     <TesselTappable
       role="button"
+      style={{ display: "block", width: "100%" }}
       aria-label={label}
       aria-disabled={disabled}
       aria-busy={loading}
@@ -174,7 +178,12 @@ export function VirelAttachmentMediaButtonsRow({
       action: () => start("files"),
     },
   ];
-  return <VirelAttachmentMediaButtonsGrid buttons={buttons} disabled={running !== null} />;
+  // The buttons' boxes are light in either theme, so their content takes the light theme's.
+  return (
+    <AppTheme data={LIGHT} style={{ background: "transparent" }}>
+      <VirelAttachmentMediaButtonsGrid buttons={buttons} disabled={running !== null} />
+    </AppTheme>
+  );
 }
 
 export function VirelAttachmentNewTag() {

@@ -8,6 +8,8 @@ import { virelChatInputFeatureStateNotifierProvider } from "../../../../../commo
 import { filePickerProvider } from "../../../../../common/bloc/file/file-picker-bloc";
 import { VirelAttachment } from "../../../../../common/model/ai-chat/virel-attachment";
 import { recordingNavigator } from "../../../../../testing/recording-navigator";
+import { onboardingTutorialStateNotifierProvider } from "../../../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
+import { TutorialAskoraToolsSection } from "../../../../onboarding-tutorial/ui/tutorial-askora-sections";
 import { PAGE_ID, renderChatPart } from "../../../ui/page/ai-chat-page.fixtures";
 import { virelAttachmentStateNotifierProvider } from "../virel-attachment-state";
 import { virelAttachmentToolsPath } from "../virel-attachment-tools-path";
@@ -116,6 +118,26 @@ describe("the sheet's tools", () => {
       expect(screen.getByRole("button", { name }).getAttribute("aria-disabled")).toBe("true");
     }
     expect(files.getAttribute("aria-busy")).toBe("true");
+  });
+});
+
+describe("the tutorial's tools step", () => {
+  it("lists the tools inline; a tool ends the tutorial and nothing closes", async () => {
+    const { container, navigation } = await render(
+      <TutorialAskoraToolsSection
+        tools={<VirelAttachmentToolsOptions closeOnPick={false} hideToolCreationProcess={false} />}
+      />,
+      {
+        virelAttachmentCreationFeatures: ["quiz"],
+        onboardingFoxTutorialSequences: { everything: ["askoraTools"] },
+      },
+    );
+    container.listen(onboardingTutorialStateNotifierProvider, () => undefined);
+    const tutorial = container.read(onboardingTutorialStateNotifierProvider.notifier);
+    act(() => tutorial.start("everything"));
+    fireEvent.click(screen.getByRole("button", { name: "Quiz me" }));
+    expect(tutorial.state.isActive).toBe(false);
+    expect(navigation.calls).toEqual([]);
   });
 });
 
