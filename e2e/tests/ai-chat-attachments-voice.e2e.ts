@@ -60,6 +60,16 @@ async function sentBodies(): Promise<SentBody[]> {
 
 const tiles = (page: Page) => page.getByTestId("virel-attachment");
 
+/** Waits until every animation that ends has ended, so checks read what stands still. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+      .every((animation) => animation.playState !== "running"),
+  );
+}
+
 async function uploadedTiles(page: Page, count: number): Promise<void> {
   await expect
     .poll(() => tiles(page).evaluateAll((all) => all.map((tile) => tile.dataset.loading)), {
@@ -185,6 +195,7 @@ describe("attachments in the AI tutor chat", () => {
       await uploadedTiles(page, 3);
       await page.getByRole("button", { name: "Add files or tools" }).click();
       await page.getByText("Max 3 files. Remove one to add another.").waitFor();
+      await settled(page);
       expect(await page.getByTestId("virel-media-buttons").count()).toBe(0);
       await saveScreenshot(page, `ai-chat-attachments-limit-${name}`);
       await expectAccessible(page, `the attachment limit on a ${name}`);
@@ -217,11 +228,13 @@ describe("voice messages in the AI tutor chat", () => {
       const panel = page.getByTestId("voice-message-panel");
       await panel.waitFor();
       await page.getByRole("button", { name: "Pause recording" }).waitFor();
+      await settled(page);
       await saveScreenshot(page, `ai-chat-voice-recording-${name}`);
       await expectAccessible(page, `a running recording on a ${name}`);
       await page.getByRole("button", { name: "Pause recording" }).click();
       await page.getByRole("button", { name: "Resume recording" }).click();
       await page.getByRole("button", { name: "Pause recording" }).waitFor();
+      // A second and a half of the fake microphone's sentence makes the recording.
       await page.waitForTimeout(1_500);
       const before = (await sentBodies()).length;
       await panel.getByRole("button", { name: "Send" }).click();
@@ -248,8 +261,11 @@ describe("voice messages in the AI tutor chat", () => {
       const bubble = page.getByRole("img", { name: "Voice message" });
       await bubble.waitFor({ timeout: 20_000 });
       await page.getByText("Thanks for your voice message!", { exact: false }).waitFor();
+      await expect
+        .poll(() => page.getByTestId("voice-message-player").last().getAttribute("data-ready"))
+        .toBe("true");
       const play = page.getByRole("button", { name: "Play" }).last();
-      await expect.poll(() => play.getAttribute("aria-disabled")).toBe("false");
+      await settled(page);
       await saveScreenshot(page, `ai-chat-voice-bubble-${name}`);
       await expectAccessible(page, `a sent voice message on a ${name}`);
       await play.click();

@@ -137,7 +137,7 @@ export function AIChatWaveformPlayer({
   };
   const text = theme.core.grayscale.primary;
   return (
-    <div className={styles.playerRow}>
+    <div className={styles.playerRow} data-testid="voice-message-player" data-ready={initialised}>
       <TesselButton
         type="tertiary"
         size="m"
@@ -145,7 +145,6 @@ export function AIChatWaveformPlayer({
         backgroundColor="transparent"
         foregroundColor={argbToCss(initialised ? text : withOpacity(text, NOT_READY_OPACITY))}
         semanticLabel={playing ? l10n.chatAudioPlayerPauseLabel : l10n.chatAudioPlayerPlayLabel}
-        aria-disabled={!initialised}
         onTap={press}
       />
       <div
