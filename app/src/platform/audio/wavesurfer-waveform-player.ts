@@ -15,6 +15,21 @@ const BAR_GAP = 2;
 const CURSOR_WIDTH = 2;
 
 /**
+ * The app's security policy allows no inline style elements, so the one the waveform writes
+ * into its shadow root takes no effect; the same rules are handed to it as a constructed sheet.
+ */
+function adoptShadowStyles(surfer: WaveSurfer): void {
+  const root = surfer.getWrapper().getRootNode();
+  if (!(root instanceof ShadowRoot)) {
+    return;
+  }
+  const rules = [...root.querySelectorAll("style")].map((style) => style.textContent).join("\n");
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(rules);
+  root.adoptedStyleSheets = [...root.adoptedStyleSheets, sheet];
+}
+
+/**
  * Draws the waveform with wavesurfer.js over the given audio element, so the element's own
  * logs still see every play; the peaks are read once from the file at the asked count.
  */
@@ -59,6 +74,7 @@ export class WavesurferWaveformPlayer implements WaveformPlayer {
       interact: true,
       dragToSeek: true,
     });
+    adoptShadowStyles(this.#surfer);
     this.#tell("initialised");
   }
 

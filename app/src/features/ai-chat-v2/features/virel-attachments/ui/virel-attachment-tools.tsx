@@ -92,6 +92,7 @@ export function VirelAttachmentToolsMediaButton({
           className={styles.mediaLabel}
           style={{
             ...textStyleToCss(theme.textStyles.bodyS),
+            fontWeight: 600,
             color: argbToCss(
               disabled ? theme.core.grayscale.secondary : theme.core.grayscale.primary,
             ),
@@ -222,6 +223,7 @@ export function VirelAttachmentAiToolRow({
           className={styles.toolTitle}
           style={{
             ...textStyleToCss(theme.textStyles.bodyM),
+            fontWeight: 600,
             color: argbToCss(theme.core.grayscale.primary),
           }}
         >

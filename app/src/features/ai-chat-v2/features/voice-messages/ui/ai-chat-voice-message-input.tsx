@@ -135,7 +135,8 @@ export function AiChatVoiceMessageInputPanel({
           type="tertiary"
           size="m"
           icon={TesselLineIcons.trash01}
-          foregroundColor="#ffffff"
+          // The input stays light in either theme, where a white icon would not show.
+          foregroundColor={argbToCss(theme.core.grayscale.primary)}
           semanticLabel={l10n.aiChatVoiceMessageDeleteSemanticLabel}
           onTap={() => {
             void track("aiChatVoiceMessageDeleteClick");
