@@ -1,4 +1,20 @@
-import { AIChatVoiceMessageBubble } from "../../../features/voice-messages/ui/ai-chat-voice-message-bubble";
+import { lazy, Suspense } from "react";
+
+// The waveform player comes with the first voice message, not with the chat.
+const LazyVoiceMessageBubble = lazy(() =>
+  import("../../../features/voice-messages/ui/ai-chat-voice-message-bubble").then((module) => ({
+    default: module.AIChatVoiceMessageBubble,
+  })),
+);
+
+/** A voice recording's bubble, once its player has loaded. */
+export function VoiceMessageBubble({ url }: { readonly url: string | null }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyVoiceMessageBubble url={url} />
+    </Suspense>
+  );
+}
 
 /** Whether a file URL is a voice recording. */
 export const isAudioRecording = (url: string) => url.toLowerCase().endsWith(".wav");
@@ -9,7 +25,5 @@ export const isAudioRecording = (url: string) => url.toLowerCase().endsWith(".wa
  */
 export function AiChatMessageSectionDocument({ urls }: { readonly urls: readonly string[] }) {
   const recording = urls.find(isAudioRecording);
-  return recording === undefined ? null : (
-    <AIChatVoiceMessageBubble key={recording} url={recording} />
-  );
+  return recording === undefined ? null : <VoiceMessageBubble key={recording} url={recording} />;
 }

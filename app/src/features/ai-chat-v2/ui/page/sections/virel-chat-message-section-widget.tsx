@@ -5,9 +5,11 @@ import { appConfigSelection } from "../../../../../common/app-config/read-app-co
 import type { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-message";
 import type { AiChatMessageSection } from "../../../../../common/model/ai-chat/sections/ai-chat-message-section";
 import type { Quib } from "../../../../../common/model/quib/quib";
-import { AIChatVoiceMessageBubble } from "../../../features/voice-messages/ui/ai-chat-voice-message-bubble";
 import { UserMessageBubble } from "../user-message-bubble";
-import { AiChatMessageSectionDocument } from "./ai-chat-message-section-document";
+import {
+  AiChatMessageSectionDocument,
+  VoiceMessageBubble,
+} from "./ai-chat-message-section-document";
 import { AiChatMessageSectionImage } from "./ai-chat-message-section-image";
 import { VirelChatItemAnimatedImage } from "./virel-chat-item-animated-image";
 import { useDoneWhenEmpty, VirelChatItemAnimatedText } from "./virel-chat-item-animated-text";
@@ -70,7 +72,7 @@ export function VirelChatMessageSectionWidget({
     case "audio":
       return (
         <RevealedAtOnce animate={animate} onDone={onDone}>
-          <AIChatVoiceMessageBubble url={"url" in section ? (section.url ?? null) : null} />
+          <VoiceMessageBubble url={"url" in section ? (section.url ?? null) : null} />
         </RevealedAtOnce>
       );
     case "document":
