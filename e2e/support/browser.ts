@@ -16,6 +16,7 @@ export const PHONE = { width: 390, height: 844 } as const;
 export const TABLET = { width: 820, height: 1180 } as const;
 
 let browser: Browser | null = null;
+let microphoneBrowser: Browser | null = null;
 const uncaughtErrors = new WeakMap<Page, Error[]>();
 const openContexts = new Set<BrowserContext>();
 
@@ -35,7 +36,23 @@ async function sharedBrowser(): Promise<Browser> {
   return browser;
 }
 
+/** Chromium's fake microphone, which plays this WAV file over and over. */
+async function microphoneBrowserFor(wav: string): Promise<Browser> {
+  microphoneBrowser ??= await chromium.launch({
+    executablePath: required("E2E_CHROMIUM"),
+    args: [
+      ...QUIET_CHROMIUM_ARGS,
+      "--use-fake-device-for-media-stream",
+      `--use-file-for-fake-audio-capture=${wav}`,
+      "--autoplay-policy=no-user-gesture-required",
+    ],
+  });
+  return microphoneBrowser;
+}
+
 export interface OpenPageOptions {
+  /** A fake microphone playing this WAV file; `granted` says whether the page may use it. */
+  microphone?: { readonly wav: string; readonly granted: boolean };
   site?: SiteName;
   width?: number;
   height?: number;
@@ -50,7 +67,11 @@ export interface OpenPageOptions {
 
 /** Opens `path` of a built site in a fresh browser context. */
 export async function openPage(path = "/", options: OpenPageOptions = {}): Promise<Page> {
-  const context = await (await sharedBrowser()).newContext({
+  const owner =
+    options.microphone === undefined
+      ? await sharedBrowser()
+      : await microphoneBrowserFor(options.microphone.wav);
+  const context = await owner.newContext({
     viewport: { width: options.width ?? PHONE.width, height: options.height ?? PHONE.height },
     colorScheme: options.colorScheme ?? "light",
     locale: options.locale ?? "en-US",
@@ -61,6 +82,9 @@ export async function openPage(path = "/", options: OpenPageOptions = {}): Promi
     deviceScaleFactor: 1,
   });
   openContexts.add(context);
+  if (options.microphone?.granted === true) {
+    await context.grantPermissions(["microphone"]);
+  }
   const page = await context.newPage();
   const errors: Error[] = [];
   uncaughtErrors.set(page, errors);
@@ -120,4 +144,6 @@ export async function closeBrowser(): Promise<void> {
   await closeOpenPages();
   await browser?.close();
   browser = null;
+  await microphoneBrowser?.close();
+  microphoneBrowser = null;
 }

@@ -226,7 +226,6 @@ describe("POST /ai-chats/messages", () => {
         messageUuid: crypto.randomUUID(),
         message,
         isContentInContext: true,
-        attachedFilePaths: ["uploads/a.pdf"],
       });
     const first = await (await send("Plan my biology homework revision")).json();
     expect(first.attributesUpdated).toEqual({ threadName: "Planning biology revision" });
@@ -237,7 +236,6 @@ describe("POST /ai-chats/messages", () => {
     expect((listed.content as unknown[]).length).toBe(4);
     expect(recordedAiChatRequests(store).messageBodies[0]).toMatchObject({
       isContentInContext: true,
-      attachedFilePaths: ["uploads/a.pdf"],
     });
     expect((await call(LENA, "POST", "/ai-chats/messages", { message: "no thread" })).status).toBe(
       400,
@@ -429,5 +427,90 @@ describe("the thread routes", () => {
     expect((await call(LENA, "GET", `/ai-chats/threads/${LENA_THREAD}`)).status).toBe(404);
     const listed = await (await call(LENA, "GET", "/ai-chats/threads")).json();
     expect(listed.totalElements).toBe(24);
+  });
+});
+
+describe("POST /ai-chats/messages with attached files", () => {
+  const PDF = new TextEncoder().encode("%PDF-1.4 notes");
+  const WAV = new Uint8Array([
+    ...new TextEncoder().encode("RIFF"),
+    36,
+    0,
+    0,
+    0,
+    ...new TextEncoder().encode("WAVEfmt "),
+  ]);
+
+  async function uploaded(
+    app: ReturnType<typeof chatBackend>["app"],
+    store: SeedStore,
+    user: string,
+    bytes: Uint8Array,
+    name: string,
+  ): Promise<string> {
+    const form = new FormData();
+    form.append("file", new File([bytes as BlobPart], name));
+    const answer = await app.request("/file-upload?contentPrefix=AI-CHAT-ATTACHED-FILE", {
+      method: "POST",
+      headers: { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` },
+      body: form,
+    });
+    const { URL: url } = (await answer.json()) as { URL: string };
+    return new URL(url).pathname.slice(1);
+  }
+
+  const ask = (call: ReturnType<typeof chatBackend>["call"], paths: unknown, message: unknown) =>
+    call(LENA, "POST", "/ai-chats/messages", {
+      threadUuid: LENA_THREAD,
+      messageUuid: "m-attached",
+      message,
+      attachedFilePaths: paths,
+    });
+
+  it("stores the files with the message and names them in the answer", async () => {
+    const { app, store, call } = chatBackend();
+    const path = await uploaded(app, store, LENA, PDF, "Cells & membranes.pdf");
+    const answer = await ask(call, [path], "What is in here?");
+    expect(answer.status).toBe(200);
+    const sections = (await answer.json()).messageSections as { text?: string }[];
+    expect(sections[0]?.text).toBe("I have your files: Cells & membranes.pdf.");
+    const thread = await (
+      await call(LENA, "GET", `/ai-chats/messages?threadUuid=${LENA_THREAD}`)
+    ).json();
+    const mine = (thread.content as Record<string, unknown>[]).find((m) => m.uuid === "m-attached");
+    expect(mine).toMatchObject({ hasLegacyFormat: true, message: "What is in here?" });
+    expect(mine?.attachedFileUrls).toEqual([expect.stringMatching(`/${path}$`)]);
+  });
+
+  it("answers a voice message with its seeded reply, and serves the recording as audio", async () => {
+    const { app, store, call } = chatBackend();
+    const path = await uploaded(app, store, LENA, WAV, "c0ffee.wav");
+    const answer = await ask(call, [path], null);
+    const sections = (await answer.json()).messageSections as { text?: string }[];
+    expect(sections[0]?.text).toMatch(/^Thanks for your voice message!/);
+    const served = await app.request(`/${path}`);
+    expect(served.headers.get("Content-Type")).toBe("audio/wav");
+  });
+
+  it.each([
+    ["more than three files", (paths: string[]) => [...paths, ...paths]],
+    ["a path that names no upload", () => ["files/AI-CHAT-ATTACHED-FILE/none.pdf"]],
+    ["an upload of another category", () => ["files/CONTENT/x.pdf"]],
+    ["no list", () => "files/AI-CHAT-ATTACHED-FILE/x.pdf"],
+  ])("refuses %s", async (_name, paths) => {
+    const { app, store, call } = chatBackend();
+    const own = [
+      await uploaded(app, store, LENA, PDF, "a.pdf"),
+      await uploaded(app, store, LENA, PDF, "b.pdf"),
+    ];
+    const answer = await ask(call, paths(own), "Read these");
+    expect(answer.status).toBe(400);
+    expect(await errorType(answer)).toBe("FormValidationError");
+  });
+
+  it("refuses another user's upload", async () => {
+    const { app, store, call } = chatBackend();
+    const theirs = await uploaded(app, store, KEYSET_USER, PDF, "theirs.pdf");
+    expect((await ask(call, [theirs], "Read this")).status).toBe(400);
   });
 });

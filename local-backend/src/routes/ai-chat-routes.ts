@@ -21,6 +21,7 @@ import {
   threadsOf,
 } from "./ai-chat-store";
 import {
+  type AnswerScript,
   answerSections,
   openingSections,
   promptsFor,
@@ -28,6 +29,7 @@ import {
   scriptFor,
   textChunks,
 } from "./ai-chat-tutor";
+import { fileUrl, uploads } from "./file-upload-routes";
 
 const COLLECTION = "ai-chat-parent-accesses";
 const MAX_LONG_THREAD = 5_000;
@@ -234,13 +236,84 @@ aiChatRoutes.get("/ai-chats/messages", (c) => {
   return c.json({ content: thread === "none" ? [] : thread.messages.map(withPicturesOnHost) });
 });
 
+const MAX_ATTACHED_FILES = 3;
+const ATTACHMENT_PREFIX = "AI-CHAT-ATTACHED-FILE";
+
+interface AttachedFile {
+  readonly url: string;
+  readonly name: string;
+}
+
+/**
+ * The files a message names, each one the caller uploaded under the chat's category; a text
+ * telling what is wrong otherwise.
+ */
+function attachedFilesOf(
+  store: SeedStore,
+  userUuid: string,
+  body: Json,
+  urlOf: (prefix: string, filename: string) => string,
+): AttachedFile[] | string {
+  const paths = body.attachedFilePaths;
+  if (paths === undefined || paths === null) {
+    return [];
+  }
+  if (!Array.isArray(paths) || paths.some((path) => typeof path !== "string")) {
+    return "must be a list of file paths";
+  }
+  if (paths.length > MAX_ATTACHED_FILES) {
+    return `at most ${MAX_ATTACHED_FILES} files`;
+  }
+  const files: AttachedFile[] = [];
+  for (const path of paths as string[]) {
+    const [prefix, filename, ...rest] = path
+      .split("/")
+      .filter((part) => part !== "")
+      .slice(-2);
+    const stored =
+      prefix === ATTACHMENT_PREFIX && filename !== undefined && rest.length === 0
+        ? uploads(store).get(`${prefix}/${filename}`)
+        : undefined;
+    if (stored === undefined || stored.owner !== userUuid || filename === undefined) {
+      return "names no file you uploaded";
+    }
+    files.push({ url: urlOf(prefix as string, filename), name: stored.originalName ?? filename });
+  }
+  return files;
+}
+
+/** A voice message gets the seeded reply; other files are named before the answer. */
+function scriptedAnswer(
+  store: SeedStore,
+  question: string,
+  files: readonly AttachedFile[],
+  present: QuibPresenter,
+): { script: AnswerScript; sections: Json[] } {
+  const seed = store.get<{ voiceReply: AnswerScript; attachmentsNote: string }>("ai-chat-answers");
+  if (files.some((file) => file.url.toLowerCase().endsWith(".wav"))) {
+    return { script: seed.voiceReply, sections: answerSections(seed.voiceReply, question) };
+  }
+  const script = scriptFor(store, question);
+  const sections = answerSections(script, question, present);
+  if (files.length > 0) {
+    const names = files.map((file) => file.name).join(", ");
+    sections.unshift({
+      type: "text",
+      uuid: randomUUID(),
+      text: seed.attachmentsNote.replace("{names}", names),
+    });
+  }
+  return { script, sections };
+}
+
 /** Stores the user's message and the tutor's scripted answer; the thread is made on first use. */
 function answerTo(
   store: SeedStore,
   userUuid: string,
   body: Json,
   present: QuibPresenter,
-): Json | "foreign" | "invalid" {
+  urlOf: (prefix: string, filename: string) => string,
+): Json | "foreign" | "invalid" | { readonly attachedFilePaths: string } {
   const threadUuid = textField(body, "threadUuid");
   if (threadUuid === null) {
     return "invalid";
@@ -254,18 +327,25 @@ function answerTo(
     found === "none"
       ? createThread(store, { ownerUuid: userUuid, uuid: threadUuid, sessionUuid })
       : found;
+  const files = attachedFilesOf(store, userUuid, body, urlOf);
+  if (typeof files === "string") {
+    return { attachedFilePaths: files };
+  }
   const question = stringOr(body.message, "");
   const userMessageUuid = textField(body, "messageUuid") ?? randomUUID();
   const now = new Date().toISOString();
+  // Attached files travel in the older layout, the only one that carries them.
   thread.messages.push({
     uuid: userMessageUuid,
     sessionUuid,
     threadUuid,
     createdOn: now,
     isBotMessage: false,
-    messageSections: [{ type: "text", uuid: `${userMessageUuid}-text`, text: question }],
+    ...(files.length === 0
+      ? { messageSections: [{ type: "text", uuid: `${userMessageUuid}-text`, text: question }] }
+      : { hasLegacyFormat: true, message: question, attachedFileUrls: files.map((f) => f.url) }),
   });
-  const script = scriptFor(store, question);
+  const { script, sections } = scriptedAnswer(store, question, files, present);
   const isFirstAnswer = !thread.messages.some((message) => message.isBotMessage === true);
   const answer: Json = {
     uuid: randomUUID(),
@@ -274,7 +354,7 @@ function answerTo(
     createdOn: now,
     isBotMessage: true,
     correspondingUserMessageUuid: userMessageUuid,
-    messageSections: answerSections(script, question, present),
+    messageSections: sections,
     ...(script.subjectId === undefined ? {} : { subjectId: script.subjectId }),
     ...(script.attachedElement === undefined ? {} : { attachedElement: script.attachedElement }),
     ...(script.legacyFormat === true ? { hasLegacyFormat: true } : {}),
@@ -335,10 +415,16 @@ aiChatRoutes.post("/ai-chats/messages", async (c) => {
   }
   const body = await jsonObjectBody(c.req.text());
   liveChats(c.var.store).records.messageBodies.push(body);
-  const answer = answerTo(c.var.store, userUuid, body, (uuid) => {
-    const quib = findQuib(c.var.store, uuid);
-    return quib === undefined ? null : presentQuib(c, quib, userUuid);
-  });
+  const answer = answerTo(
+    c.var.store,
+    userUuid,
+    body,
+    (uuid) => {
+      const quib = findQuib(c.var.store, uuid);
+      return quib === undefined ? null : presentQuib(c, quib, userUuid);
+    },
+    (prefix, filename) => fileUrl(c.req.url, prefix, filename),
+  );
   if (answer === "foreign") {
     return notFound(c);
   }
@@ -347,6 +433,9 @@ aiChatRoutes.post("/ai-chats/messages", async (c) => {
       errorBody("FormValidationError", "Check the fields", 0, { threadUuid: "required" }),
       400,
     );
+  }
+  if ("attachedFilePaths" in answer && typeof answer.attachedFilePaths === "string") {
+    return c.json(errorBody("FormValidationError", "Check the fields", 0, answer), 400);
   }
   return c.req.query("isStreamed") === "true" ? streamedAnswer(c, answer) : c.json(answer);
 });

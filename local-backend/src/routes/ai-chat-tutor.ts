@@ -13,7 +13,7 @@ interface ScriptSection {
   readonly quibUuids?: readonly string[];
 }
 
-interface AnswerScript {
+export interface AnswerScript {
   readonly name: string;
   readonly keywords?: readonly string[];
   readonly threadName: string;

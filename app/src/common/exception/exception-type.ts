@@ -28,6 +28,7 @@ export type ExceptionType =
   | "notEnoughSpace"
   | "notSupportedFormat"
   | "errorConvertingFile"
+  | "recordingFailed"
   | "formValidation"
   | "countryIndeterminableByIp"
   | "quibContentEmpty"

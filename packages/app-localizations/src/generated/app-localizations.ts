@@ -92,6 +92,11 @@ export interface AppLocalizations {
   readonly aiChatThreadDeleteConfirmToast: string;
   readonly aiChatThreadsSheetTitle: string;
   readonly aiChatVisualOutputLabel: string;
+  readonly aiChatVoiceMessageDeleteSemanticLabel: string;
+  readonly aiChatVoiceMessagePauseSemanticLabel: string;
+  readonly aiChatVoiceMessageResumeSemanticLabel: string;
+  readonly aiChatVoiceMessageStartSemanticLabel: string;
+  readonly aiChatVoiceMessageWaveformSemanticLabel: string;
   aiChatWordCount(wordCount: string): string;
   readonly aiCreativeTextInputHint: string;
   readonly aiCreativeTextShareCopiedToClipboardConfirmation: string;
@@ -729,6 +734,7 @@ export interface AppLocalizations {
   readonly exceptionQuibIsUndeletable: string;
   readonly exceptionQuibNotEditable: string;
   readonly exceptionQuiberRequired: string;
+  readonly exceptionRecordingFailed: string;
   readonly exceptionRequestCancelled: string;
   readonly exceptionRequestFailed: string;
   readonly exceptionRequiresCaptcha: string;
@@ -2255,9 +2261,13 @@ export interface AppLocalizations {
   userStreakModalPauseStreakDays(count: string): string;
   readonly userStreakModalPauseTitle: string;
   userStreakTitle(streak: number): string;
+  readonly virelAttachmentInputPlusSemanticLabel: string;
+  readonly virelAttachmentOpenSemanticLabel: string;
+  readonly virelAttachmentRemoveSemanticLabel: string;
   readonly virelAttachmentToolsCamera: string;
   virelAttachmentToolsCameraTooManyMaterials(nrMaterials: number): string;
   readonly virelAttachmentToolsFiles: string;
+  readonly virelAttachmentToolsNew: string;
   readonly virelAttachmentToolsPhotos: string;
   readonly virelChatJobAdSectionBrimoraPartner: string;
   readonly virelChatJobAdSectionLearnMore: string;

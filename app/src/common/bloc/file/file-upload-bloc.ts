@@ -97,7 +97,8 @@ export class FileUploadBloc extends ActionStateBloc<FileUpload> {
 
   reportUploadError(error: CustomException): void {
     if (error instanceof ApiException && error.type === "fileTooLarge") {
-      this.eventBus.fireCustomException(new FileTooLargeException());
+      const tooLarge = new FileTooLargeException();
+      this.eventBus.fireException(tooLarge, tooLarge.stack ?? null);
     } else {
       this.eventBus.fireException(error, error.stack ?? null);
     }

@@ -33,6 +33,22 @@ export class VirelAttachment {
     return this.fileUrl ?? this.filePath;
   }
 
+  /** `id`, `fileName` and `filePath` stay; a null clears the URL or the preview. */
+  copyWith(changes: {
+    readonly fileUrl?: string | null;
+    readonly isLoading?: boolean;
+    readonly previewPath?: string | null;
+  }): VirelAttachment {
+    return new VirelAttachment({
+      id: this.id,
+      fileName: this.fileName,
+      filePath: this.filePath,
+      fileUrl: changes.fileUrl === undefined ? this.fileUrl : changes.fileUrl,
+      isLoading: changes.isLoading ?? this.isLoading,
+      previewPath: changes.previewPath === undefined ? this.previewPath : changes.previewPath,
+    });
+  }
+
   equals(other: unknown): boolean {
     return other instanceof VirelAttachment && sameFields<VirelAttachment>(this, other, FIELDS);
   }

@@ -6,6 +6,7 @@ import {
 } from "../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { aiChatConversationStateNotifierProvider } from "../bloc/ai-chat-conversation-state-notifier";
 import { aiChatThreadStateNotifierProvider } from "../bloc/ai-chat-thread-state";
+import { aIChatVoiceMessageStateNotifierProvider } from "../features/voice-messages/ai-chat-voice-message-state";
 
 const keep = () => {};
 
@@ -23,6 +24,7 @@ function holdForHandOver(container: ProviderContainer, pageId: string): void {
     container.listen(aiChatThreadStateNotifierProvider(pageId), keep),
     container.listen(aiChatConversationStateNotifierProvider(pageId), keep),
     container.listen(aiChatUIStateNotifierProvider(pageId), keep),
+    container.listen(aIChatVoiceMessageStateNotifierProvider(pageId), keep),
   ];
   let timer: ReturnType<typeof setTimeout> | undefined;
   const release = () => {
@@ -55,6 +57,7 @@ export function AIChatProviderOverrides({ aiChatPageId, builder }: AIChatProvide
   useListen(aiChatThreadStateNotifierProvider(pageId), keep);
   useListen(aiChatConversationStateNotifierProvider(pageId), keep);
   useListen(aiChatUIStateNotifierProvider(pageId), keep);
+  useListen(aIChatVoiceMessageStateNotifierProvider(pageId), keep);
   useEffect(() => {
     // This page holds them now; a hand-over waiting for it can end.
     handOvers.get(pageId)?.();

@@ -585,8 +585,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/virel/attachment-tools?aiChatPageId=aiChatPageId-1&hideToolCreationProcess=true",
-    "VirelAttachmentToolsModal",
-    'AIChatProviderOverrides.aiChatPageId="aiChatPageId-1"; hideToolCreationProcess=true',
+    { built: "VirelAttachmentToolsModal" },
+    "",
     ModalCardGoRoute,
     "virel",
   ],

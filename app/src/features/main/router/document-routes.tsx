@@ -34,6 +34,7 @@ import {
   MOCK_EXAM_NEGATIVE_FEEDBACK,
   STUDY_NOTES_NEGATIVE_FEEDBACK,
 } from "./feedback-modal-route";
+import { VirelAttachmentToolsRoutePage } from "./virel-attachment-tools-route-page";
 import { VirelChatRoutePage } from "./virel-chat-route-page";
 
 const AIScanPage = lazy(() =>
@@ -1008,11 +1009,12 @@ const virel: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/virel/attachment-tools",
     feature: "virel",
-    builder: (i) =>
-      stub("VirelAttachmentToolsModal", {
-        "AIChatProviderOverrides.aiChatPageId": i.optional("aiChatPageId"),
-        hideToolCreationProcess: i.flag("hideToolCreationProcess", false),
-      }),
+    builder: (i) => (
+      <VirelAttachmentToolsRoutePage
+        aiChatPageId={i.optional("aiChatPageId")}
+        hideToolCreationProcess={i.flag("hideToolCreationProcess", false)}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/virel/feature-ad/:messageUuid/:threadUuid",

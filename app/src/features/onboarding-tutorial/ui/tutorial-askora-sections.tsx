@@ -1,5 +1,7 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import {
+  AppTheme,
+  AppThemeData,
   argbToCss,
   TesselIcon,
   TesselLineIcons,
@@ -170,8 +172,12 @@ export function AskoraTutorialInputFieldOverlay({
   );
 }
 
-/** The tools card that stands in for the chat's empty state on the tools step. */
-export function TutorialAskoraToolsSection() {
+/**
+ * The tools card that stands in for the chat's empty state on the tools step. The chat hands in
+ * its tools list, since this feature cannot import the chat; the card's colours are the
+ * theme's inverse, so the list is drawn in the inverse theme.
+ */
+export function TutorialAskoraToolsSection({ tools }: { readonly tools?: ReactNode }) {
   const state = useWatch(onboardingTutorialStateNotifierProvider);
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
@@ -196,6 +202,14 @@ export function TutorialAskoraToolsSection() {
       >
         {l10n.virelToolsTitle}
       </h2>
+      {tools === undefined ? null : (
+        <AppTheme
+          data={theme.brightness === "dark" ? AppThemeData.light() : AppThemeData.dark()}
+          style={{ background: "transparent" }}
+        >
+          {tools}
+        </AppTheme>
+      )}
     </div>
   );
 }

@@ -28,3 +28,37 @@ describe("the AI tools", () => {
     expect(VirelToolType.title("learnVocabulary", l10n)).toBe("Learn vocabulary ");
   });
 });
+
+describe("the tools' looks", () => {
+  const l10n = lookupAppLocalizations("en");
+
+  it("keeps its twelve members in order, each with its text form", () => {
+    expect(VIREL_TOOL_TYPES.map(VirelToolType.text)).toEqual(
+      [
+        "explain",
+        "solve",
+        "findContent",
+        "mockExam",
+        "quiz",
+        "flashcards",
+        "essay",
+        "summarize",
+        "practiceListening",
+        "practiceSpeaking",
+        "learnVocabulary",
+        "translate",
+      ].map((name) => `VirelToolType.${name}`),
+    );
+  });
+
+  it("gives only the mock exam and the quiz a dark background", () => {
+    expect(
+      VIREL_TOOL_TYPES.filter((tool) => VirelToolType.backgroundGradient(tool) !== null),
+    ).toEqual(["mockExam", "quiz"]);
+    expect(VirelToolType.backgroundGradient("quiz")?.colors).toEqual(["#512a99ff", "#500e5bff"]);
+  });
+
+  it("asks the essay tool's own topic question", () => {
+    expect(VirelToolType.topicQuestion("essay", l10n)).toBe("What's the essay topic?");
+  });
+});

@@ -1,5 +1,12 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
-import { type Argb, type TesselIconData, TesselLineIcons, TesselSolidIcons } from "@brimora/tessel";
+import {
+  type Argb,
+  argbToCss,
+  type LinearGradient,
+  type TesselIconData,
+  TesselLineIcons,
+  TesselSolidIcons,
+} from "@brimora/tessel";
 
 type TextKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
@@ -17,6 +24,15 @@ interface VirelToolLook {
   readonly topicQuestion: TextKey;
   /** The word that names the tool inside a typed request. */
   readonly highlight: TextKey;
+  /** The dark card behind the tools that have one, top left to bottom right. */
+  readonly backgroundGradient?: readonly [Argb, Argb];
+}
+
+// CSS counts 135 degrees as towards the bottom right.
+const TOP_LEFT_TO_BOTTOM_RIGHT = 135;
+
+function diagonal(colors: readonly [Argb, Argb]): LinearGradient {
+  return { kind: "linear", angle: TOP_LEFT_TO_BOTTOM_RIGHT, colors: colors.map(argbToCss) };
 }
 
 const GREY: readonly [Argb, Argb] = [0xff9f9f9f, 0xffb9b9b9];
@@ -58,6 +74,7 @@ const TOOLS = {
     label: "virelToolInputFieldMockExam",
     topicQuestion: "virelToolsSelectTopicTitleMockExam",
     highlight: "virelToolHighlightTextCopyMockExam",
+    backgroundGradient: [0xff008de8, 0xff053154],
   },
   quiz: {
     icon: TesselLineIcons.aiQuiz,
@@ -67,6 +84,7 @@ const TOOLS = {
     label: "virelToolInputFieldQuiz",
     topicQuestion: "virelToolsSelectTopicTitleQuiz",
     highlight: "virelToolHighlightTextCopyQuiz",
+    backgroundGradient: [0xff512a99, 0xff500e5b],
   },
   flashcards: {
     icon: TesselLineIcons.virelFlashcard,
@@ -141,6 +159,15 @@ export const VIREL_TOOL_TYPES = Object.keys(TOOLS) as readonly VirelToolType[];
 export const VirelToolType = {
   icon: (tool: VirelToolType): TesselIconData => TOOLS[tool].icon,
   colors: (tool: VirelToolType): readonly [Argb, Argb] => TOOLS[tool].colors,
+  /** The icon's paint: its two colours from top left to bottom right. */
+  iconGradient: (tool: VirelToolType): LinearGradient => diagonal(TOOLS[tool].colors),
+  backgroundGradient: (tool: VirelToolType): LinearGradient | null => {
+    const look: VirelToolLook = TOOLS[tool];
+    return look.backgroundGradient === undefined ? null : diagonal(look.backgroundGradient);
+  },
+  /** "VirelToolType.quiz" and so on. */
+  text: (tool: VirelToolType): string => `VirelToolType.${tool}`,
+
   hiddenFromCreationTools: (tool: VirelToolType): boolean => TOOLS[tool].hiddenFromCreationTools,
   title: (tool: VirelToolType, l10n: AppLocalizations): string => l10n[TOOLS[tool].title],
   label: (tool: VirelToolType, l10n: AppLocalizations): string => l10n[TOOLS[tool].label],

@@ -133,24 +133,23 @@ describe("sending from the input", () => {
     const { conversation, container, type } = await renderInput({ type: "contentInContext" });
     const done = (name: string) =>
       new VirelAttachment({ fileName: name, filePath: name, fileUrl: `https://files/${name}` });
+    const loading = new VirelAttachment({ fileName: "b.pdf", filePath: "b.pdf", isLoading: true });
     act(() => {
-      setState(container.read(virelAttachmentStateNotifierProvider.notifier), {
-        attachments: [
-          done("a.pdf"),
-          new VirelAttachment({ fileName: "b.pdf", filePath: "b.pdf", isLoading: true }),
-          new VirelAttachment({ fileName: "c.pdf", filePath: "c.pdf" }),
-          done("d.pdf"),
-        ],
-      });
+      const holder = container.read(virelAttachmentStateNotifierProvider.notifier);
+      for (const attachment of [
+        done("a.pdf"),
+        loading,
+        new VirelAttachment({ fileName: "c.pdf", filePath: "c.pdf" }),
+        done("d.pdf"),
+      ]) {
+        holder.add(attachment);
+      }
     });
     type("Summarise these");
     // While one still uploads, the send button stays without action.
     fireEvent.click(screen.getByRole("button", { name: "Send" }));
     expect(conversation.sent).toEqual([]);
-    act(() => {
-      const holder = container.read(virelAttachmentStateNotifierProvider.notifier);
-      setState(holder, { attachments: holder.state.attachments.filter((a) => !a.isLoading) });
-    });
+    act(() => container.read(virelAttachmentStateNotifierProvider.notifier).remove(loading.id));
     fireEvent.click(screen.getByRole("button", { name: "Send" }));
     expect(conversation.sent[0]?.attachedFiles?.map((file) => file.fileName)).toEqual([
       "a.pdf",

@@ -40,9 +40,20 @@ import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
 import { virelToolsSuggestedPromptsStateNotifierProvider } from "../../bloc/virel-tools-suggested-prompts-state";
 import {
+  AIChatInputAttachFileButton,
+  VirelAttachmentInputPlusButton,
+  VirelAttachmentList,
+} from "../../features/virel-attachments/ui/virel-attachment-list";
+import {
   isUploading,
   virelAttachmentStateNotifierProvider,
 } from "../../features/virel-attachments/virel-attachment-state";
+import {
+  AIChatVoiceMessageListener,
+  AIChatVoiceMessageStartButton,
+  AiChatVoiceMessageInputPanel,
+  AiChatVoiceMessageInputSlider,
+} from "../../features/voice-messages/ui/ai-chat-voice-message-input";
 import styles from "./ai-chat-input.module.css";
 import { type AIChatInputType, isInputEmpty, sendInput } from "./ai-chat-send-input";
 import { HighlightedTextArea } from "./highlighted-text-area";
@@ -476,7 +487,9 @@ export function AIChatSendOrMicrophoneButton({
         <AIChatInputMicrophone isDisabled={uploading} />
       ) : choice === "send" ? (
         <AIChatInputSendButton onPressed={onSend} isDisabled={uploading} />
-      ) : null}
+      ) : (
+        <AIChatVoiceMessageStartButton disabled={uploading} />
+      )}
     </div>
   );
 }
@@ -497,6 +510,7 @@ export function AIChatInputActionButtons({
   );
   return (
     <div className={styles.actionRow}>
+      {isToolMode ? <AIChatInputAttachFileButton /> : <VirelAttachmentInputPlusButton />}
       <span style={{ flex: 1 }} />
       <AIChatSendOrMicrophoneButton
         controller={controller}
@@ -555,31 +569,44 @@ function AIChatInputBar({
       blur: () => fieldRef.current?.blur(),
     });
   return (
-    <div data-testid="ai-chat-input" style={{ flex: 1, minWidth: 0 }}>
-      <div className={styles.fieldRow}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <AIChatInputTextField
-            type={type}
-            controller={controller}
-            fieldRef={fieldRef}
-            onSubmit={onSend}
-            requestKeyboardFocusOnInit={requestKeyboardFocusOnInit}
-          />
-        </div>
-        {type === "normal" ? null : (
-          <>
-            <span style={{ width: 8, flex: "none" }} />
-            <AIChatSendOrMicrophoneButton
-              controller={controller}
-              onSend={onSend}
-              isToolMode={false}
+    <AIChatVoiceMessageListener type={type} controller={controller}>
+      <div data-testid="ai-chat-input" style={{ flex: 1, minWidth: 0 }}>
+        <VirelAttachmentList />
+        <AiChatVoiceMessageInputSlider
+          panel={
+            <AiChatVoiceMessageInputPanel
+              renderSendButton={(onPressed) => (
+                <AIChatInputSendButton onPressed={onPressed} isDisabled={false} />
+              )}
             />
-          </>
-        )}
+          }
+        >
+          <div className={styles.fieldRow}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <AIChatInputTextField
+                type={type}
+                controller={controller}
+                fieldRef={fieldRef}
+                onSubmit={onSend}
+                requestKeyboardFocusOnInit={requestKeyboardFocusOnInit}
+              />
+            </div>
+            {type === "normal" ? null : (
+              <>
+                <span style={{ width: 8, flex: "none" }} />
+                <AIChatSendOrMicrophoneButton
+                  controller={controller}
+                  onSend={onSend}
+                  isToolMode={false}
+                />
+              </>
+            )}
+          </div>
+          {type === "normal" ? (
+            <AIChatInputActionButtons controller={controller} onSend={onSend} />
+          ) : null}
+        </AiChatVoiceMessageInputSlider>
       </div>
-      {type === "normal" ? (
-        <AIChatInputActionButtons controller={controller} onSend={onSend} />
-      ) : null}
-    </div>
+    </AIChatVoiceMessageListener>
   );
 }

@@ -13,6 +13,7 @@ import type { AiChatConversationState } from "../../bloc/ai-chat-conversation-st
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
 import { shouldShowOnboardingSurveyInAiChatProvider } from "../../bloc/ai-chat-onboarding-survey";
 import { virelToolsSuggestedPromptsStateNotifierProvider } from "../../bloc/virel-tools-suggested-prompts-state";
+import { VirelAttachmentToolsOptions } from "../../features/virel-attachments/ui/virel-attachment-tools";
 import { AIChatMessageItem } from "./ai-chat-message-item";
 import {
   AiChatMessagesList,
@@ -127,7 +128,13 @@ export function AiChatContentStateConsumer({
     case "error":
       return <AiChatError exception={view.exception} onRetry={() => void loadMessages()} />;
     case "tutorialTools":
-      return <TutorialAskoraToolsSection />;
+      return (
+        <TutorialAskoraToolsSection
+          tools={
+            <VirelAttachmentToolsOptions closeOnPick={false} hideToolCreationProcess={false} />
+          }
+        />
+      );
     case "surveyPreMessage":
       return <AiChatOnboardingSurveyPreMessage />;
     case "emptyChat":

@@ -3,6 +3,7 @@ import { TesselScaffold, TesselTabletContainerNonScrolling } from "@brimora/tess
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { TutorialAskoraSpeechBubbleSection } from "../../../onboarding-tutorial/ui/tutorial-askora-sections";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
+import { VirelAttachmentHandler } from "../../features/virel-attachments/virel-attachment-handler";
 import { VirelChatInputFooter } from "../input/virel-chat-input-footer";
 import { AIChatHeader } from "./ai-chat-header";
 import { VirelChatGradientBackground } from "./virel-chat-gradient-background";
@@ -83,7 +84,9 @@ export function VirelChatPage({
         <VirelChatTrackingHandler entrypoint={entrypoint}>
           <VirelChatOnboardingSurveyIntentHandler intent={onboardingSurveyIntent}>
             <VirelChatRedirectListener>
-              <VirelChatContent isLegacyRoute={isLegacyRoute} />
+              <VirelAttachmentHandler>
+                <VirelChatContent isLegacyRoute={isLegacyRoute} />
+              </VirelAttachmentHandler>
             </VirelChatRedirectListener>
           </VirelChatOnboardingSurveyIntentHandler>
         </VirelChatTrackingHandler>

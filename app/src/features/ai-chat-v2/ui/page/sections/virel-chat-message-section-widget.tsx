@@ -1,10 +1,15 @@
 import { useWatch } from "@brimora/registry";
 import type { TextStyle } from "@brimora/tessel";
+import type { ReactNode } from "react";
 import { appConfigSelection } from "../../../../../common/app-config/read-app-config";
 import type { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-message";
 import type { AiChatMessageSection } from "../../../../../common/model/ai-chat/sections/ai-chat-message-section";
 import type { Quib } from "../../../../../common/model/quib/quib";
 import { UserMessageBubble } from "../user-message-bubble";
+import {
+  AiChatMessageSectionDocument,
+  VoiceMessageBubble,
+} from "./ai-chat-message-section-document";
 import { AiChatMessageSectionImage } from "./ai-chat-message-section-image";
 import { VirelChatItemAnimatedImage } from "./virel-chat-item-animated-image";
 import { useDoneWhenEmpty, VirelChatItemAnimatedText } from "./virel-chat-item-animated-text";
@@ -50,6 +55,7 @@ export function VirelChatMessageSectionWidget({
   section,
   isBotMessage,
   animate,
+  message,
   onDone,
   textStyle,
 }: VirelChatMessageSectionWidgetProps) {
@@ -63,6 +69,18 @@ export function VirelChatMessageSectionWidget({
         </div>
       );
     }
+    case "audio":
+      return (
+        <RevealedAtOnce animate={animate} onDone={onDone}>
+          <VoiceMessageBubble url={"url" in section ? (section.url ?? null) : null} />
+        </RevealedAtOnce>
+      );
+    case "document":
+      return (
+        <RevealedAtOnce animate={animate} onDone={onDone}>
+          <AiChatMessageSectionDocument urls={message.attachedFileUrls ?? []} />
+        </RevealedAtOnce>
+      );
     case "careerOpportunity":
       return "careerPartnerUuid" in section ? <VirelChatJobAdSection section={section} /> : null;
     case "text":
@@ -111,6 +129,20 @@ export function VirelChatMessageSectionWidget({
     default:
       return null;
   }
+}
+
+/** A section that has nothing to type out lets the reveal move on at once. */
+function RevealedAtOnce({
+  animate,
+  onDone,
+  children,
+}: {
+  animate: boolean;
+  onDone: () => void;
+  children: ReactNode;
+}) {
+  useDoneWhenEmpty(true, animate, onDone);
+  return children;
 }
 
 /** A revealed section that cannot draw anything lets the reveal move on at once. */
