@@ -11,7 +11,7 @@ import {
 } from "../support/browser";
 import { accessTokenOf } from "../support/documents";
 import { eventually } from "../support/eventually";
-import { currentLocation, pushTo, signInAs } from "../support/test-door";
+import { currentLocation, goTo, pushTo, signInAs } from "../support/test-door";
 
 const NORA = "4b7e2d19-8c3a-4f56-9e01-6a2d8c5f3b74";
 const REVISION_NOTES = "6e9c2b47-1d8a-4f35-b0e6-3c7a5d9f2e81";
@@ -92,5 +92,23 @@ describe("writing a study set", () => {
     await card(page, 0).getByText("This field must not be empty.").waitFor({ timeout: 20_000 });
     await saveScreenshot(page, "study-set-refused");
     expect(await currentLocation(page)).toBe("/quibs/create-flashcard");
+  });
+});
+
+describe("the upload-finished sheet", () => {
+  it.each([
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ])("says the document is in review and goes home (%s)", async (name, size) => {
+    const page = await openPage("/", size);
+    await signInAs(page, NORA);
+    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+    await goTo(page, "/library");
+    await pushTo(page, "/competition-reminder-bottom-sheet");
+    await page.getByRole("heading", { name: "You’re all set!" }).waitFor({ timeout: 20_000 });
+    await saveScreenshot(page, `upload-finished-sheet-${name}`);
+    await expectAccessible(page, `the upload-finished sheet at ${name} width`);
+    await page.getByRole("button", { name: "Got it" }).click();
+    await expect.poll(() => currentLocation(page), { timeout: 20_000 }).toBe("/home");
   });
 });

@@ -223,7 +223,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/competition-reminder-bottom-sheet",
-    "QuibCreateFinishUploadModal",
+    { built: "QuibCreateFinishUploadModal" },
     "",
     ModalBottomSheetGoRoute,
     "quibCreate",

@@ -109,6 +109,12 @@ const LazyQuibReviewBeforeUploadWarningCard = lazy(() =>
   ),
 );
 
+const LazyQuibCreateFinishUploadModal = lazy(() =>
+  import("../../quib/ui/quib-create/quib-create-finish-upload-modal").then((module) => ({
+    default: module.QuibCreateFinishUploadModal,
+  })),
+);
+
 const LazyQuibEditPage = lazy(() =>
   import("../../quib/ui/quib-edit-page").then((module) => ({ default: module.QuibEditPage })),
 );
@@ -565,7 +571,7 @@ const quibCreate: AppGoRoute[] = [
     path: "/competition-reminder-bottom-sheet",
     feature: "quibCreate",
     isScrollControlled: true,
-    builder: noInputs("QuibCreateFinishUploadModal"),
+    builder: () => <LazyQuibCreateFinishUploadModal />,
   }),
 ];
 
