@@ -58,6 +58,7 @@ import { universityRoutes } from "./routes/university-routes";
 import { userActivityRoutes } from "./routes/user-activity-routes";
 import { userStreakRoutes, userStreakTestRoutes } from "./routes/user-streak-routes";
 import { usersRoutes } from "./routes/users-routes";
+import { whiteboardRoutes, whiteboardTestRoutes } from "./routes/whiteboard-routes";
 import type { SeedStore } from "./seed-store";
 
 // Dev servers, built previews and the Android shell all serve the app from a local origin.
@@ -88,6 +89,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", quizTestRoutes);
   app.route("/", reportsTestRoutes);
   app.route("/", tapGameTestRoutes);
+  app.route("/", whiteboardTestRoutes);
   app.route("/test", catalogueTestRoutes);
   app.route("/test", copyEditTestRoutes);
   app.route("/test", mailOutboxTestRoutes);
@@ -143,6 +145,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", userStreakRoutes);
   app.route("/", competitionRoutes);
   app.route("/", tapGameRoutes);
+  app.route("/", whiteboardRoutes);
   app.route("/", homepageRoutes);
   app.route("/", icfesExamRoutes);
   app.route("/", quizRoutes);

@@ -100,7 +100,10 @@ export interface LiveRoom {
   connect(serverUrl: string, token: string): Promise<void>;
   disconnect(): Promise<void>;
   routeAudioToSpeaker(): Promise<void>;
-  createAudioBandsVisualizer(track: LiveAudioTrack, options: AudioBandsOptions): AudioBandsVisualizer;
+  createAudioBandsVisualizer(
+    track: LiveAudioTrack,
+    options: AudioBandsOptions,
+  ): AudioBandsVisualizer;
 }
 
 export type LiveRoomFactory = () => LiveRoom;

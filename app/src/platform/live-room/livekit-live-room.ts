@@ -87,7 +87,8 @@ function remoteParticipantOf(participant: RemoteParticipant): LiveRemoteParticip
   return {
     identity: participant.identity,
     kind: kindOf(participant.kind),
-    audioPublications: () => [...participant.audioTrackPublications.values()].map(remotePublicationOf),
+    audioPublications: () =>
+      [...participant.audioTrackPublications.values()].map(remotePublicationOf),
     onTrackMuted: (listener) => onTrackMuted(participant, listener),
   };
 }

@@ -27,7 +27,9 @@ export class WhiteboardApiService {
       }
       return details;
     } catch (error) {
-      Log.debug(`(Whiteboard) Failed to start whiteboard session: ${redactSensitive(String(error))}`);
+      Log.debug(
+        `(Whiteboard) Failed to start whiteboard session: ${redactSensitive(String(error))}`,
+      );
       Log.debug(
         `(Whiteboard) Stack trace: ${redactSensitive(error instanceof Error ? (error.stack ?? "") : "")}`,
       );

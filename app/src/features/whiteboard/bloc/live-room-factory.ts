@@ -1,8 +1,8 @@
 import { provider } from "@brimora/registry";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { settings } from "../../../config/settings";
-import { createLivekitLiveRoom } from "../../../platform/live-room/livekit-live-room";
 import type { LiveRoomFactory } from "../../../platform/live-room/live-room";
+import { createLivekitLiveRoom } from "../../../platform/live-room/livekit-live-room";
 
 export const liveRoomFactoryProvider = provider<LiveRoomFactory>(() => createLivekitLiveRoom);
 

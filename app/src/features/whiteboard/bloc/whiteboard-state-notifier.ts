@@ -8,7 +8,10 @@ import type {
   LiveRoomFactory,
   RpcInvocation,
 } from "../../../platform/live-room/live-room";
-import { type WhiteboardApiService, whiteboardApiServiceProvider } from "../api/whiteboard-api-service";
+import {
+  type WhiteboardApiService,
+  whiteboardApiServiceProvider,
+} from "../api/whiteboard-api-service";
 import { WhiteboardState } from "../model/whiteboard-state";
 import {
   AGENT_BAR_COUNT,
@@ -47,8 +50,12 @@ export function whiteboardTextOf(payload: string): string {
 }
 
 /** The tutor: the participant of kind agent, else the first in the room's order. */
-export function agentOf(participants: readonly LiveRemoteParticipant[]): LiveRemoteParticipant | null {
-  return participants.find((participant) => participant.kind === "agent") ?? participants[0] ?? null;
+export function agentOf(
+  participants: readonly LiveRemoteParticipant[],
+): LiveRemoteParticipant | null {
+  return (
+    participants.find((participant) => participant.kind === "agent") ?? participants[0] ?? null
+  );
 }
 
 export interface WhiteboardDependencies {
@@ -298,7 +305,9 @@ export class WhiteboardStateNotifier extends StateNotifier<WhiteboardState> {
       debug(`Found remote participant: ${participant.identity}`);
       debug(`Audio publications count: ${publications.length}`);
       for (const publication of publications) {
-        debug(`Audio track - subscribed: ${publication.isSubscribed}, muted: ${publication.isMuted}`);
+        debug(
+          `Audio track - subscribed: ${publication.isSubscribed}, muted: ${publication.isMuted}`,
+        );
         if (!publication.isSubscribed) {
           debug(`Manually subscribing to audio track from ${participant.identity}`);
           try {
@@ -381,7 +390,9 @@ export class WhiteboardStateNotifier extends StateNotifier<WhiteboardState> {
 
   async #startUserBands(room: LiveRoom): Promise<void> {
     const local = room.localParticipant;
-    const track = local.audioPublications().find((publication) => publication.track !== null)?.track;
+    const track = local
+      .audioPublications()
+      .find((publication) => publication.track !== null)?.track;
     if (track === undefined || track === null) {
       return;
     }

@@ -2,6 +2,7 @@ import { useWatch } from "@brimora/registry";
 import { TesselScaffold, TesselTabletContainerNonScrolling } from "@brimora/tessel";
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { TutorialAskoraSpeechBubbleSection } from "../../../onboarding-tutorial/ui/tutorial-askora-sections";
+import { WhiteboardVirelEntrypoint } from "../../../whiteboard/ui/whiteboard-virel-entrypoint";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
 import { VirelChatInputFooter } from "../input/virel-chat-input-footer";
 import { AIChatHeader } from "./ai-chat-header";
@@ -54,6 +55,7 @@ export function VirelChatContent({ isLegacyRoute }: { readonly isLegacyRoute: bo
       <VirelChatGradientBackground animate>
         <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
           <AIChatHeader isLegacyRoute={isLegacyRoute} />
+          <WhiteboardVirelEntrypoint />
           <VirelChatListArea />
           <footer style={{ flex: "none" }}>
             <TesselTabletContainerNonScrolling

@@ -1,0 +1,77 @@
+import { randomUUID } from "node:crypto";
+import { Hono } from "hono";
+import { AccessToken } from "livekit-server-sdk";
+import type { BackendEnv } from "../backend-env";
+import { sendError } from "../error-body";
+import { localSecrets } from "../local-secrets";
+import { userOfBearer } from "../oauth/oauth-tokens";
+import type { SeedStore } from "../seed-store";
+import { signedInGuard } from "../signed-in-guard";
+import { testSessionOf } from "../test-session";
+
+const COLLECTION = "whiteboard-start-plans";
+const TOKEN_TTL = "10m";
+export const TUTOR_IDENTITY = "tutor-agent";
+
+/** What the next start answer of a test session looks like instead of a room. */
+interface StartPlan {
+  readonly session: string | null;
+  readonly emptyServerUrl: boolean;
+}
+
+function plans(store: SeedStore): StartPlan[] {
+  try {
+    return store.get<StartPlan[]>(COLLECTION);
+  } catch {
+    const fresh: StartPlan[] = [];
+    store.set(COLLECTION, fresh);
+    return fresh;
+  }
+}
+
+function takePlan(store: SeedStore, session: string | null): StartPlan | null {
+  const list = plans(store);
+  const index = list.findIndex((plan) => plan.session === session);
+  return index < 0 ? null : (list.splice(index, 1)[0] ?? null);
+}
+
+/** A room token for one user of one room, checked by the live room with the same secret. */
+export function roomToken(identity: string, room: string): Promise<string> {
+  const token = new AccessToken(localSecrets.liveRoomApiKey, localSecrets.liveRoomApiSecret, {
+    identity,
+    ttl: TOKEN_TTL,
+  });
+  token.addGrant({ roomJoin: true, room, canPublish: true, canSubscribe: true });
+  return token.toJwt();
+}
+
+/** The voice tutor's session start: a new room and the caller's admission to it. */
+export const whiteboardRoutes = new Hono<BackendEnv>()
+  .use("/whiteboard/*", signedInGuard)
+  .post("/whiteboard/start-session", async (c) => {
+    const text = (await c.req.text()).trim();
+    if (text !== "" && text !== "null") {
+      return sendError(c, 400, "FormValidationError", "The start takes no body");
+    }
+    const user = userOfBearer(c.var.store, c.req.header("Authorization")) ?? "";
+    const plan = takePlan(c.var.store, testSessionOf(c));
+    const room = `whiteboard-${randomUUID()}`;
+    const host = c.req.header("Host") ?? new URL(c.req.url).host;
+    return c.json({
+      serverUrl: plan?.emptyServerUrl === true ? "" : `ws://${host}`,
+      token: await roomToken(user, room),
+    });
+  });
+
+/** Plans the next start answer of the calling test session: only for tests. */
+export const whiteboardTestRoutes = new Hono<BackendEnv>().post(
+  "/test/whiteboard/next-start",
+  async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { emptyServerUrl?: unknown } | null;
+    plans(c.var.store).push({
+      session: testSessionOf(c),
+      emptyServerUrl: body?.emptyServerUrl === true,
+    });
+    return c.body(null, 204);
+  },
+);
