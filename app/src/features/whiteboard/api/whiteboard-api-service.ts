@@ -1,6 +1,6 @@
 import { provider } from "@brimora/registry";
 import { type ApiService, apiServiceProvider } from "../../../common/api/api-service";
-import { Log } from "../../../common/util/log";
+import { debugPrint } from "../../../common/util/debug-print";
 import { redactSensitive } from "../../../common/util/redact-sensitive";
 import { WhiteboardConnectionDetails } from "../model/whiteboard-connection-details";
 
@@ -22,15 +22,15 @@ export class WhiteboardApiService {
         { body: null, authRequired: "always", privateBodies: "requestAndAnswer" },
       );
       if (details.serverUrl === "") {
-        Log.debug("(Whiteboard) ERROR: Server URL is empty");
+        debugPrint("(Whiteboard) ERROR: Server URL is empty");
         return null;
       }
       return details;
     } catch (error) {
-      Log.debug(
+      debugPrint(
         `(Whiteboard) Failed to start whiteboard session: ${redactSensitive(String(error))}`,
       );
-      Log.debug(
+      debugPrint(
         `(Whiteboard) Stack trace: ${redactSensitive(error instanceof Error ? (error.stack ?? "") : "")}`,
       );
       return null;

@@ -1,5 +1,5 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
-import { Log } from "../../../common/util/log";
+import { debugPrint } from "../../../common/util/debug-print";
 import { redactSensitive } from "../../../common/util/redact-sensitive";
 import type {
   LiveRemoteParticipant,
@@ -32,7 +32,8 @@ const PARTICIPANT_CHECK_DELAY_MS = 500;
 const PUBLISHED_TRACK_DELAY_MS = 100;
 const GREETING_TIMEOUT_MS = 10_000;
 
-const debug = (line: string) => Log.debug(`(Whiteboard) ${line}`);
+// Developer console only: these lines are never stored, sent or shown.
+const debug = (line: string) => debugPrint(`(Whiteboard) ${line}`);
 // Connection failures can carry the token in the socket address.
 const describe = (error: unknown) => redactSensitive(String(error));
 

@@ -1,0 +1,118 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { backendUrl, openPage, PHONE, saveScreenshot, TABLET } from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
+import { scopeRemoteConfig } from "../support/remote-config";
+import { currentLocation, goTo, signIn } from "../support/test-door";
+import { TestSession } from "../support/test-session";
+
+const WIDTHS = [
+  ["phone", PHONE],
+  ["tablet", TABLET],
+] as const;
+
+async function signedIn(size: { width: number; height: number }, session: TestSession) {
+  const page = await openPage("/", { ...size, extraHTTPHeaders: session.headers });
+  await scopeRemoteConfig(page, { enableWhiteboard: "true" });
+  await onboardingShown(page);
+  await signIn(page, "lena.kraus");
+  await page.reload();
+  await page.getByRole("navigation", { name: "Main" }).first().waitFor();
+  return page;
+}
+
+async function receivedEvents(name: string, after: string) {
+  const answer = await fetch(`${backendUrl()}analytics/events`);
+  const { events } = (await answer.json()) as {
+    events: { receivedAt: string; event: { name: string; value?: string; value_id?: unknown } }[];
+  };
+  return events
+    .filter(({ receivedAt, event }) => receivedAt > after && event.name === name)
+    .map(({ event }) => event.value);
+}
+
+async function waitForLocation(page: Page, location: string) {
+  await expect.poll(() => currentLocation(page), { timeout: 15_000 }).toBe(location);
+}
+
+describe("the voice tutor's whiteboard", () => {
+  it.each(WIDTHS)(
+    "on a %s: the chat banner leads through the introduction to a session and its feedback",
+    async (name, size) => {
+      const session = new TestSession();
+      const page = await signedIn(size, session);
+      await goTo(page, "/virel-chat");
+      const banner = page.getByRole("button", { name: "Try the new Math Voice Chat" });
+      await banner.click();
+      await waitForLocation(page, "/whiteboard/intro");
+      await page.getByRole("heading", { name: "Ace your next math exam" }).waitFor();
+      for (const [step, title] of [
+        [1, "Voice Chat"],
+        [2, "Whiteboard"],
+        [3, "Pause & Mute"],
+      ] as const) {
+        await page.getByRole("heading", { name: title }).waitFor();
+        if (step === 2) {
+          await page.locator(".katex").first().waitFor();
+        }
+        // The step's text fades in.
+        await page.waitForTimeout(700);
+        await saveScreenshot(page, `whiteboard-intro-step-${step}-${name}`);
+        await expectAccessible(page, `the whiteboard introduction's step ${step} on a ${name}`);
+        await page
+          .getByRole("button", { name: step === 3 ? "Start" : "Continue", exact: true })
+          .click();
+      }
+      await waitForLocation(page, "/whiteboard");
+      await page.getByText("Press Start to talk").waitFor();
+      // No live room answers locally, so the start ends in the error view with its retry.
+      await page.getByRole("button", { name: "try again" }).waitFor({ timeout: 30_000 });
+      expect(await page.getByRole("button", { name: "Pause" }).isDisabled()).toBe(true);
+      await saveScreenshot(page, `whiteboard-start-error-${name}`);
+      await expectAccessible(page, `the whiteboard's start error on a ${name}`);
+
+      const since = new Date().toISOString();
+      await page.getByRole("button", { name: "Close" }).click();
+      await waitForLocation(page, "/whiteboard/feedback-dialog");
+      await page.getByRole("heading", { name: "How was it?" }).waitFor();
+      await page.waitForTimeout(400);
+      await saveScreenshot(page, `whiteboard-feedback-${name}`);
+      await expectAccessible(page, `the whiteboard feedback dialog on a ${name}`);
+      await page.getByText("I had issues with the audio").click();
+      await page.getByText("I can't speak at the moment").click();
+      await page.getByRole("textbox").fill("The room did not connect");
+      await page.getByRole("button", { name: "Submit" }).click();
+      await waitForLocation(page, "/whiteboard/intro");
+      await page.getByRole("heading", { name: "Pause & Mute" }).waitFor();
+      await expect
+        .poll(() => receivedEvents("whiteboard_feedback_submit", since), { timeout: 20_000 })
+        .toEqual([
+          "I had issues with the audio",
+          "I can't speak at the moment",
+          "The room did not connect",
+        ]);
+      expect(await receivedEvents("whiteboard_end_session", since)).toHaveLength(1);
+
+      await page.getByRole("button", { name: "Maybe later" }).click();
+      await waitForLocation(page, "/virel-chat");
+      await banner.click();
+      await waitForLocation(page, "/whiteboard");
+    },
+    180_000,
+  );
+
+  it("shows the error view for a start answer without a server address", async () => {
+    const session = new TestSession();
+    const page = await signedIn(PHONE, session);
+    await fetch(`${backendUrl()}test/whiteboard/next-start`, {
+      method: "POST",
+      headers: { ...session.headers, "Content-Type": "application/json" },
+      body: JSON.stringify({ emptyServerUrl: true }),
+    });
+    await goTo(page, "/whiteboard");
+    await page.getByRole("button", { name: "try again" }).waitFor({ timeout: 30_000 });
+    await page.getByRole("button", { name: "try again" }).click();
+    await page.getByRole("button", { name: "try again" }).waitFor({ timeout: 30_000 });
+  }, 120_000);
+});
