@@ -32,6 +32,16 @@ async function receivedEvents(name: string, after: string) {
     .map(({ event }) => event.value);
 }
 
+/** Waits until every animation that ends has ended, such as a step's fade. */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+      .every((animation) => animation.playState !== "running"),
+  );
+}
+
 async function waitForLocation(page: Page, location: string) {
   await expect.poll(() => currentLocation(page), { timeout: 15_000 }).toBe(location);
 }
@@ -56,8 +66,7 @@ describe("the voice tutor's whiteboard", () => {
         if (step === 2) {
           await page.locator(".katex").first().waitFor();
         }
-        // The step's text fades in.
-        await page.waitForTimeout(700);
+        await settled(page);
         await saveScreenshot(page, `whiteboard-intro-step-${step}-${name}`);
         await expectAccessible(page, `the whiteboard introduction's step ${step} on a ${name}`);
         await page
@@ -76,7 +85,7 @@ describe("the voice tutor's whiteboard", () => {
       await page.getByRole("button", { name: "Close" }).click();
       await waitForLocation(page, "/whiteboard/feedback-dialog");
       await page.getByRole("heading", { name: "How was it?" }).waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await saveScreenshot(page, `whiteboard-feedback-${name}`);
       await expectAccessible(page, `the whiteboard feedback dialog on a ${name}`);
       await page.getByText("I had issues with the audio").click();

@@ -58,7 +58,11 @@ import { universityRoutes } from "./routes/university-routes";
 import { userActivityRoutes } from "./routes/user-activity-routes";
 import { userStreakRoutes, userStreakTestRoutes } from "./routes/user-streak-routes";
 import { usersRoutes } from "./routes/users-routes";
-import { whiteboardRoutes, whiteboardTestRoutes } from "./routes/whiteboard-routes";
+import {
+  liveRoomCheckRoutes,
+  whiteboardRoutes,
+  whiteboardTestRoutes,
+} from "./routes/whiteboard-routes";
 import type { SeedStore } from "./seed-store";
 
 // Dev servers, built previews and the Android shell all serve the app from a local origin.
@@ -146,6 +150,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", competitionRoutes);
   app.route("/", tapGameRoutes);
   app.route("/", whiteboardRoutes);
+  app.route("/", liveRoomCheckRoutes);
   app.route("/", homepageRoutes);
   app.route("/", icfesExamRoutes);
   app.route("/", quizRoutes);

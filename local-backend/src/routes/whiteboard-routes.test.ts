@@ -58,4 +58,14 @@ describe("whiteboard session start", () => {
     const second = (await (await start("null")).json()) as { serverUrl: string };
     expect([first.serverUrl, second.serverUrl]).toEqual(["", "ws://localhost:5000"]);
   });
+
+  it("checks room tokens on the address the client falls back to", async () => {
+    const { app, start } = setUp();
+    const { token } = (await (await start("null")).json()) as { token: string };
+    const check = async (path: string) => (await app.request(path)).status;
+    expect(await check(`/rtc/validate?access_token=${token}`)).toBe(200);
+    expect(await check(`/rtc/validate?access_token=${token.slice(0, -2)}xx`)).toBe(401);
+    expect(await check("/rtc/validate")).toBe(401);
+    expect(await check(`/rtc/v1/validate?access_token=${token}`)).toBe(404);
+  });
 });

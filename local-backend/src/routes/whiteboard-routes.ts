@@ -1,6 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { Hono } from "hono";
-import { AccessToken } from "livekit-server-sdk";
+import { AccessToken, TokenVerifier } from "livekit-server-sdk";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { localSecrets } from "../local-secrets";
@@ -62,6 +62,33 @@ export const whiteboardRoutes = new Hono<BackendEnv>()
       token: await roomToken(user, room),
     });
   });
+
+/** Whether a room token is one this backend issued and still valid. */
+async function isValidRoomToken(token: string | undefined): Promise<boolean> {
+  if (token === undefined || token === "") {
+    return false;
+  }
+  try {
+    await new TokenVerifier(localSecrets.liveRoomApiKey, localSecrets.liveRoomApiSecret).verify(
+      token,
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The live room's address checks: the client's newer path is unknown here, so it falls back
+ * to "/rtc", whose check tells a good token from a bad one.
+ */
+export const liveRoomCheckRoutes = new Hono<BackendEnv>()
+  .get("/rtc/v1/validate", (c) => sendError(c, 404, "NotFound", "Unknown path"))
+  .get("/rtc/validate", async (c) =>
+    (await isValidRoomToken(c.req.query("access_token")))
+      ? c.text("success")
+      : sendError(c, 401, "AuthorizationError", "Invalid room token"),
+  );
 
 /** Plans the next start answer of the calling test session: only for tests. */
 export const whiteboardTestRoutes = new Hono<BackendEnv>().post(
