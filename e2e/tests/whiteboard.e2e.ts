@@ -107,6 +107,14 @@ describe("the voice tutor's whiteboard", () => {
       await waitForLocation(page, "/virel-chat");
       await banner.click();
       await waitForLocation(page, "/whiteboard");
+
+      // Leaving the session any other way still asks for feedback.
+      await goTo(page, "/explore");
+      await waitForLocation(page, "/whiteboard/feedback-dialog");
+      await page.getByRole("button", { name: "Close" }).last().click();
+      await page.getByRole("button", { name: "Voice Mode" }).first().click();
+      await waitForLocation(page, "/whiteboard");
+      await page.getByText("Press Start to talk").waitFor();
     },
     180_000,
   );

@@ -13,10 +13,10 @@ const CEILING_DECIBELS = -25;
 export function centreBands(levels: readonly number[]): number[] {
   const centred = new Array<number>(levels.length).fill(0);
   const middle = Math.floor((levels.length - 1) / 2);
+  // Alternately right and left of the middle, so every band gets a place of its own.
   levels.forEach((level, index) => {
     const offset = Math.ceil(index / 2);
-    const position = index % 2 === 0 ? middle + offset : middle - offset;
-    centred[Math.min(levels.length - 1, Math.max(0, position))] = level;
+    centred[index % 2 === 1 ? middle + offset : middle - offset] = level;
   });
   return centred;
 }

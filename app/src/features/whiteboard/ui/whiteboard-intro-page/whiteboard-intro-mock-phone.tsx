@@ -18,6 +18,7 @@ export const EXAMPLE_EQUATION = String.raw`\(\frac{2}{3} + \frac{1}{4} = \frac{8
 const PHONE_TOP = 60;
 const BOTTOM_PART_HEIGHT = 72;
 const SLIDE = 124;
+const BOTTOM_GAP = 8;
 
 function StepContent({
   title,
@@ -75,7 +76,10 @@ export function WhiteboardIntroMockPhone({
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const accent = argbToCss(theme.basic.accent);
-  const slide = currentStep === 3 ? (SLIDE * height) / (height + BOTTOM_PART_HEIGHT) : 0;
+  const fullSlide = (SLIDE * height) / (height + BOTTOM_PART_HEIGHT);
+  const slide = currentStep === 3 ? fullSlide : 0;
+  // Short enough that the slid-up phone shows its controls whole, long enough to hide them before.
+  const bodyHeight = Math.max(0, height - PHONE_TOP - BOTTOM_PART_HEIGHT - BOTTOM_GAP + fullSlide);
   const step =
     currentStep === 1
       ? { title: l10n.whiteboardIntroStepOneTitle, body: l10n.whiteboardIntroStepOneBody }
@@ -90,14 +94,14 @@ export function WhiteboardIntroMockPhone({
         left: "8%",
         right: "8%",
         top: PHONE_TOP,
-        height: height + BOTTOM_PART_HEIGHT,
+        height: bodyHeight + BOTTOM_PART_HEIGHT,
         transform: `translateY(${-slide}px)`,
         transition: "transform 600ms ease-in-out",
       }}
     >
       <div
         style={{
-          height,
+          height: bodyHeight,
           background: "linear-gradient(#1A1A1A, #0D0D0D)",
           borderRadius: "38.4px 38.4px 0 0",
           boxShadow: "inset 0 0 0 1px rgb(255 255 255 / 20%)",
