@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, PHONE, saveScreenshot, TABLET } from "../support/browser";
+import { closeMicrophoneBrowsers, openPageWithMicrophone } from "../support/microphone-browser";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { currentLocation, goTo, signIn } from "../support/test-door";
@@ -22,6 +23,19 @@ async function signedIn(size: { width: number; height: number }, session: TestSe
   return page;
 }
 
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+
+interface RoomRecord {
+  readonly greetings: number;
+  readonly publishedTracks: string[];
+  readonly left: boolean;
+}
+
+async function roomsOfLena(): Promise<RoomRecord[]> {
+  const answer = await fetch(`${backendUrl()}test/whiteboard/rooms?student=${LENA}`);
+  return ((await answer.json()) as { rooms: RoomRecord[] }).rooms;
+}
+
 async function receivedEvents(name: string, after: string) {
   const answer = await fetch(`${backendUrl()}analytics/events`);
   const { events } = (await answer.json()) as {
@@ -40,6 +54,11 @@ async function settled(page: Page) {
       .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
       .every((animation) => animation.playState !== "running"),
   );
+}
+
+/** The feedback card's own close button, not the session page's below it. */
+function dialogClose(page: Page) {
+  return page.locator('[data-part="modal-card-box"]').getByRole("button", { name: "Close" });
 }
 
 async function waitForLocation(page: Page, location: string) {
@@ -75,11 +94,8 @@ describe("the voice tutor's whiteboard", () => {
       }
       await waitForLocation(page, "/whiteboard");
       await page.getByText("Press Start to talk").waitFor();
-      // No live room answers locally, so the start ends in the error view with its retry.
-      await page.getByRole("button", { name: "try again" }).waitFor({ timeout: 30_000 });
+      await page.getByRole("button", { name: "Start", exact: true }).waitFor();
       expect(await page.getByRole("button", { name: "Pause" }).isDisabled()).toBe(true);
-      await saveScreenshot(page, `whiteboard-start-error-${name}`);
-      await expectAccessible(page, `the whiteboard's start error on a ${name}`);
 
       const since = new Date().toISOString();
       await page.getByRole("button", { name: "Close" }).click();
@@ -111,7 +127,7 @@ describe("the voice tutor's whiteboard", () => {
       // Leaving the session any other way still asks for feedback.
       await goTo(page, "/explore");
       await waitForLocation(page, "/whiteboard/feedback-dialog");
-      await page.getByRole("button", { name: "Close" }).last().click();
+      await dialogClose(page).click();
       await page.getByRole("button", { name: "Voice Mode" }).first().click();
       await waitForLocation(page, "/whiteboard");
       await page.getByText("Press Start to talk").waitFor();
@@ -129,7 +145,67 @@ describe("the voice tutor's whiteboard", () => {
     });
     await goTo(page, "/whiteboard");
     await page.getByRole("button", { name: "try again" }).waitFor({ timeout: 30_000 });
+    await settled(page);
+    await saveScreenshot(page, "whiteboard-start-error-phone");
+    await expectAccessible(page, "the whiteboard's start error");
     await page.getByRole("button", { name: "try again" }).click();
-    await page.getByRole("button", { name: "try again" }).waitFor({ timeout: 30_000 });
+    await page.getByRole("button", { name: "Start", exact: true }).waitFor({ timeout: 30_000 });
   }, 120_000);
+
+  describe("with a microphone", () => {
+    afterAll(closeMicrophoneBrowsers);
+
+    it.each(WIDTHS)(
+      "on a %s: a session greets the tutor, shows its texts, pauses, mutes and ends",
+      async (name, size) => {
+        const session = new TestSession();
+        const page = await openPageWithMicrophone("/", {
+          ...size,
+          extraHTTPHeaders: session.headers,
+        });
+        await scopeRemoteConfig(page, { enableWhiteboard: "true" });
+        await onboardingShown(page);
+        await signIn(page, "lena.kraus");
+        await page.reload();
+        await page.getByRole("navigation", { name: "Main" }).first().waitFor();
+        const roomsBefore = (await roomsOfLena()).length;
+        await goTo(page, "/whiteboard");
+        const start = page.getByRole("button", { name: "Start", exact: true });
+        await start.waitFor();
+        await settled(page);
+        await saveScreenshot(page, `whiteboard-start-prompt-${name}`);
+        await expectAccessible(page, `the whiteboard's start prompt on a ${name}`);
+
+        await start.click();
+        await page.getByRole("button", { name: /Listening/ }).waitFor();
+        const texts = page.getByTestId("whiteboard-texts");
+        await texts.locator(".katex").first().waitFor({ timeout: 20_000 });
+        await expect
+          .poll(() => texts.locator(":scope > div").count(), { timeout: 20_000 })
+          .toBeGreaterThan(1);
+        const room = () => roomsOfLena().then((rooms) => rooms.slice(roomsBefore).at(-1));
+        await expect.poll(room, { timeout: 10_000 }).toMatchObject({
+          greetings: 1,
+          publishedTracks: ["microphone"],
+        });
+        await saveScreenshot(page, `whiteboard-session-texts-${name}`);
+        await expectAccessible(page, `the whiteboard with texts on a ${name}`);
+
+        await page.getByRole("button", { name: "Pause" }).click();
+        await page.getByRole("button", { name: "Resume" }).waitFor();
+        expect(await page.getByRole("button", { name: "Muted" }).isDisabled()).toBe(true);
+        await saveScreenshot(page, `whiteboard-paused-${name}`);
+        await expectAccessible(page, `the paused whiteboard on a ${name}`);
+        await page.getByRole("button", { name: "Resume" }).click();
+        await page.getByRole("button", { name: /Listening/ }).click();
+        await page.getByRole("button", { name: "Unmute" }).waitFor();
+
+        await page.getByRole("button", { name: "Close" }).click();
+        await waitForLocation(page, "/whiteboard/feedback-dialog");
+        await dialogClose(page).click();
+        await expect.poll(room, { timeout: 10_000 }).toMatchObject({ left: true });
+      },
+      180_000,
+    );
+  });
 });

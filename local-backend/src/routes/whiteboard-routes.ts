@@ -3,6 +3,7 @@ import { Hono } from "hono";
 import { AccessToken, TokenVerifier } from "livekit-server-sdk";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { liveRoomRecords } from "../live-room/live-room-socket";
 import { localSecrets } from "../local-secrets";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import type { SeedStore } from "../seed-store";
@@ -11,7 +12,6 @@ import { testSessionOf } from "../test-session";
 
 const COLLECTION = "whiteboard-start-plans";
 const TOKEN_TTL = "10m";
-export const TUTOR_IDENTITY = "tutor-agent";
 
 /** What the next start answer of a test session looks like instead of a room. */
 interface StartPlan {
@@ -90,15 +90,16 @@ export const liveRoomCheckRoutes = new Hono<BackendEnv>()
       : sendError(c, 401, "AuthorizationError", "Invalid room token"),
   );
 
-/** Plans the next start answer of the calling test session: only for tests. */
-export const whiteboardTestRoutes = new Hono<BackendEnv>().post(
-  "/test/whiteboard/next-start",
-  async (c) => {
+/** Test doors: the next start answer of a test session, and the rooms of a student. */
+export const whiteboardTestRoutes = new Hono<BackendEnv>()
+  .post("/test/whiteboard/next-start", async (c) => {
     const body = (await c.req.json().catch(() => null)) as { emptyServerUrl?: unknown } | null;
     plans(c.var.store).push({
       session: testSessionOf(c),
       emptyServerUrl: body?.emptyServerUrl === true,
     });
     return c.body(null, 204);
-  },
-);
+  })
+  .get("/test/whiteboard/rooms", (c) =>
+    c.json({ rooms: liveRoomRecords().filter((room) => room.student === c.req.query("student")) }),
+  );
