@@ -5,7 +5,7 @@ import { backendUrl, openPage, PHONE, saveScreenshot, TABLET } from "../support/
 import { closeMicrophoneBrowsers, openPageWithMicrophone } from "../support/microphone-browser";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
-import { currentLocation, goTo, signIn } from "../support/test-door";
+import { currentLocation, goTo, pushTo, signIn } from "../support/test-door";
 import { TestSession } from "../support/test-session";
 
 const WIDTHS = [
@@ -169,7 +169,7 @@ describe("the voice tutor's whiteboard", () => {
         await page.reload();
         await page.getByRole("navigation", { name: "Main" }).first().waitFor();
         const roomsBefore = (await roomsOfLena()).length;
-        await goTo(page, "/whiteboard");
+        await pushTo(page, "/whiteboard");
         const start = page.getByRole("button", { name: "Start", exact: true });
         await start.waitFor();
         await settled(page);
@@ -203,6 +203,9 @@ describe("the voice tutor's whiteboard", () => {
         await page.getByRole("button", { name: "Close" }).click();
         await waitForLocation(page, "/whiteboard/feedback-dialog");
         await dialogClose(page).click();
+        await expect
+          .poll(() => currentLocation(page), { timeout: 15_000 })
+          .not.toMatch(/^\/whiteboard/);
         await expect.poll(room, { timeout: 10_000 }).toMatchObject({ left: true });
       },
       180_000,

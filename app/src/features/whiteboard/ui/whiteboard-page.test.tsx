@@ -28,7 +28,7 @@ async function openPage(options: { answers?: (WhiteboardConnectionDetails | null
       Promise.resolve(answers.length > 1 ? (answers.shift() ?? null) : (answers[0] ?? null)),
   } as WhiteboardApiService;
   const clock = { time: 0, scrolls: 0 };
-  await renderWithRegistry(navigation.wrap(<WhiteboardPage />), {
+  const view = await renderWithRegistry(navigation.wrap(<WhiteboardPage />), {
     overrides: [
       ...analytics.overrides,
       whiteboardApiServiceProvider.overrideWithValue(api),
@@ -50,7 +50,7 @@ async function openPage(options: { answers?: (WhiteboardConnectionDetails | null
   });
   const button = (name: string | RegExp) => screen.getByRole("button", { name });
   const isDisabled = (name: string | RegExp) => (button(name) as HTMLButtonElement).disabled;
-  return { analytics, navigation, rooms, clock, button, isDisabled };
+  return { analytics, navigation, rooms, clock, button, isDisabled, view };
 }
 
 async function connectedPage() {
@@ -134,5 +134,14 @@ describe("the whiteboard page", () => {
       "second",
       "third",
     ]);
+  });
+
+  it("leaves the room when the page goes, and asks for feedback", async () => {
+    const page = await startedPage();
+    page.view.view.unmount();
+    await waitFor(() => expect(page.rooms[0]?.disconnects).toBe(1));
+    await waitFor(() =>
+      expect(page.navigation.locations()).toEqual(["/whiteboard/feedback-dialog"]),
+    );
   });
 });
