@@ -68,7 +68,8 @@ export function WhiteboardStartButton() {
       borderRadius={START_RADIUS}
       colors={START_BORDER_COLORS}
       duration={START_BORDER_TURN_MS}
-      style={{ width: "100%" }}
+      // The button sits inside the 2-wide ring, which it would cover otherwise.
+      style={{ width: "100%", padding: 2 }}
     >
       <WhiteboardStartButtonContent disabled={isConnecting} onTap={start} />
     </TesselAnimatedGradientBorder>
