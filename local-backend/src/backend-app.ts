@@ -62,6 +62,11 @@ import { universityRoutes } from "./routes/university-routes";
 import { userActivityRoutes } from "./routes/user-activity-routes";
 import { userStreakRoutes, userStreakTestRoutes } from "./routes/user-streak-routes";
 import { usersRoutes } from "./routes/users-routes";
+import {
+  liveRoomCheckRoutes,
+  whiteboardRoutes,
+  whiteboardTestRoutes,
+} from "./routes/whiteboard-routes";
 import type { SeedStore } from "./seed-store";
 
 // Dev servers, built previews and the Android shell all serve the app from a local origin.
@@ -93,6 +98,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", generationTestRoutes);
   app.route("/", reportsTestRoutes);
   app.route("/", tapGameTestRoutes);
+  app.route("/", whiteboardTestRoutes);
   app.route("/test", catalogueTestRoutes);
   app.route("/test", copyEditTestRoutes);
   app.route("/test", mailOutboxTestRoutes);
@@ -150,6 +156,8 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", capsuleRoutes);
   app.route("/", taxonomyRoutes);
   app.route("/", tapGameRoutes);
+  app.route("/", whiteboardRoutes);
+  app.route("/", liveRoomCheckRoutes);
   app.route("/", homepageRoutes);
   app.route("/", icfesExamRoutes);
   app.route("/", quizRoutes);

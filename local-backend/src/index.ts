@@ -1,6 +1,7 @@
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { createBackendApp } from "./backend-app";
+import { attachLiveRoom } from "./live-room/live-room-socket";
 import { attachPusherSocket } from "./pusher/pusher-socket";
 import { DEFAULT_SEED_DIR, SeedStore } from "./seed-store";
 
@@ -44,7 +45,12 @@ export async function startLocalBackend(
           }),
       });
     });
-    const closeSockets = attachPusherSocket(server, store);
+    const closePusherSockets = attachPusherSocket(server, store);
+    const closeLiveRooms = attachLiveRoom(server, store);
+    const closeSockets = () => {
+      closePusherSockets();
+      closeLiveRooms();
+    };
     server.once("error", reject);
   });
 }

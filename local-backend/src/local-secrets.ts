@@ -20,4 +20,7 @@ export const localSecrets = {
   ),
   /** Signs the in-app messaging tokens the backend hands out. */
   inAppMessagingJwtSecret: setting("LOCAL_IN_APP_MESSAGING_JWT_SECRET", "local-iterable-secret"),
+  /** The live room's key pair that signs and checks the voice tutor's room tokens. */
+  liveRoomApiKey: setting("LOCAL_LIVE_ROOM_API_KEY", "local-brimora-rooms"),
+  liveRoomApiSecret: setting("LOCAL_LIVE_ROOM_API_SECRET", "local-brimora-rooms-secret-0123456789"),
 } as const;

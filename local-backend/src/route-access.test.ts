@@ -75,6 +75,9 @@ const PUBLIC_ROUTES = new Set([
   "GET /majors/study-start-date",
   // The app reports a start without network with a plain request, without a token.
   "GET /logging/no-internet",
+  // The live room's address checks read a room token from the query, never a bearer.
+  "GET /rtc/v1/validate",
+  "GET /rtc/validate",
 ]);
 
 const USER_PATH = /\/users\/:(userUuid|uuid)(\/|$)/;

@@ -98,4 +98,12 @@ describe("contentSecurityPolicy", () => {
       "https://*.clarity.ms",
     );
   });
+
+  it("lets the voice tutor reach only the listed live-room hosts, over wss", () => {
+    expect(policy["connect-src"]?.some((source) => source.startsWith("wss://rooms."))).toBe(false);
+    const configured = directives(
+      contentSecurityPolicy({ ...settings, liveRoomHosts: ["rooms.brimora.example"] }),
+    );
+    expect(configured["connect-src"]).toContain("wss://rooms.brimora.example");
+  });
 });

@@ -80,6 +80,7 @@ function vendorSources(config: Settings): { script: string[]; connect: string[];
   if (config.gifSearchBaseUrl !== "") {
     connect.push(new URL(config.gifSearchBaseUrl).origin);
   }
+  connect.push(...config.liveRoomHosts.map((host) => `wss://${host}`));
   if (config.appleServiceId !== "") {
     script.push("https://appleid.cdn-apple.com");
     frame.push("https://appleid.apple.com");

@@ -99,6 +99,8 @@ export const settings = {
   gifSearchBaseUrl: setting(env.VITE_GIF_SEARCH_BASE_URL, ""),
   /** Where the GIF service's pictures come from ("https://*.example"). */
   gifMediaSources: hostList(env.VITE_GIF_MEDIA_SOURCES),
+  /** The hosts of the voice tutor's live rooms ("rooms.example"); the app joins rooms only there. */
+  liveRoomHosts: hostList(env.VITE_LIVE_ROOM_HOSTS),
   /** The board where users suggest features; empty leaves the settings entry out. */
   featureRequestBoardUrl: setting(env.VITE_FEATURE_REQUEST_BOARD_URL, ""),
   /** The exact hosts of the product's own web sites, which the in-app browser may show. */

@@ -2,6 +2,7 @@ import type { IncomingMessage, Server } from "node:http";
 import type { Http2SecureServer, Http2Server } from "node:http2";
 import type { Duplex } from "node:stream";
 import { type WebSocket, WebSocketServer } from "ws";
+import { isLiveRoomPath } from "../live-room/live-room-socket";
 import { localSecrets } from "../local-secrets";
 import type { SeedStore } from "../seed-store";
 import { isValidChannelAuth } from "./channel-signature";
@@ -112,7 +113,10 @@ export function attachPusherSocket(server: NodeServer, store: SeedStore): () => 
     const path = new URL(request.url ?? "/", "http://localhost").pathname;
     const key = APP_PATH.exec(path)?.[1];
     if (key === undefined) {
-      duplex.destroy();
+      // The live room answers its own paths.
+      if (!isLiveRoomPath(path)) {
+        duplex.destroy();
+      }
       return;
     }
     wss.handleUpgrade(request, duplex, head, (ws) => {

@@ -1140,9 +1140,15 @@ const ROWS: readonly Row[] = [
     ModalBottomSheetGoRoute,
     "monetization",
   ],
-  ["/whiteboard", "WhiteboardPage", "", CustomGoRoute, "aiWhiteboard"],
-  ["/whiteboard/feedback-dialog", "WhiteboardFeedbackDialog", "", CustomGoRoute, "aiWhiteboard"],
-  ["/whiteboard/intro", "WhiteboardIntroPage", "", CustomGoRoute, "aiWhiteboard"],
+  ["/whiteboard", { built: "WhiteboardPage" }, "", CustomGoRoute, "aiWhiteboard"],
+  [
+    "/whiteboard/feedback-dialog",
+    { built: "WhiteboardFeedbackDialog" },
+    "",
+    CustomGoRoute,
+    "aiWhiteboard",
+  ],
+  ["/whiteboard/intro", { built: "WhiteboardIntroPage" }, "", CustomGoRoute, "aiWhiteboard"],
   [
     "/timetable-upload-success",
     { built: "TimetableUploadSuccessPage" },

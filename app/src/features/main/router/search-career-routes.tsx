@@ -49,6 +49,21 @@ const PartnerSuggestionDialog = lazy(() =>
     default: module.PartnerSuggestionDialog,
   })),
 );
+const WhiteboardPage = lazy(() =>
+  import("../../whiteboard/ui/whiteboard-page").then((module) => ({
+    default: module.WhiteboardPage,
+  })),
+);
+const WhiteboardFeedbackDialog = lazy(() =>
+  import("../../whiteboard/ui/whiteboard-feedback-dialog").then((module) => ({
+    default: module.WhiteboardFeedbackDialog,
+  })),
+);
+const WhiteboardIntroPage = lazy(() =>
+  import("../../whiteboard/ui/whiteboard-intro-page").then((module) => ({
+    default: module.WhiteboardIntroPage,
+  })),
+);
 const TopQuibsSearchExplanationsInfoModal = lazy(() =>
   import("../../gated-content/ui/top-quibs-search-explanations-info-modal").then((module) => ({
     default: module.TopQuibsSearchExplanationsInfoModal,
@@ -200,19 +215,19 @@ const aiWhiteboard: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/whiteboard",
     feature: "aiWhiteboard",
-    builder: () => stub("WhiteboardPage"),
+    builder: () => <WhiteboardPage />,
   }),
   new CustomGoRoute({
     path: "/whiteboard/feedback-dialog",
     feature: "aiWhiteboard",
     fullscreenDialog: true,
-    builder: () => stub("WhiteboardFeedbackDialog"),
+    builder: () => <WhiteboardFeedbackDialog />,
   }),
   new CustomGoRoute({
     path: "/whiteboard/intro",
     feature: "aiWhiteboard",
     fullscreenDialog: true,
-    builder: () => stub("WhiteboardIntroPage"),
+    builder: () => <WhiteboardIntroPage />,
   }),
 ];
 

@@ -2,6 +2,7 @@ import { useWatch } from "@brimora/registry";
 import { TesselScaffold, TesselTabletContainerNonScrolling } from "@brimora/tessel";
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { TutorialAskoraSpeechBubbleSection } from "../../../onboarding-tutorial/ui/tutorial-askora-sections";
+import { WhiteboardVirelEntrypoint } from "../../../whiteboard/ui/whiteboard-virel-entrypoint";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
 import { VirelAttachmentHandler } from "../../features/virel-attachments/virel-attachment-handler";
 import { VirelChatInputFooter } from "../input/virel-chat-input-footer";
@@ -55,6 +56,7 @@ export function VirelChatContent({ isLegacyRoute }: { readonly isLegacyRoute: bo
       <VirelChatGradientBackground animate>
         <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
           <AIChatHeader isLegacyRoute={isLegacyRoute} />
+          <WhiteboardVirelEntrypoint />
           <VirelChatListArea />
           <footer style={{ flex: "none" }}>
             <TesselTabletContainerNonScrolling

@@ -1,0 +1,90 @@
+import { lookupAppLocalizations } from "@brimora/app-localizations";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { recordingAnalytics } from "../../../testing/recording-analytics";
+import { recordingNavigator } from "../../../testing/recording-navigator";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { whiteboardFeedbackRandomProvider } from "../bloc/whiteboard-feedback-state-notifier";
+import { feedbackReasonText, shuffledReasons } from "../model/whiteboard-feedback-reason";
+import { WhiteboardFeedbackDialog } from "./whiteboard-feedback-dialog";
+
+afterEach(cleanup);
+
+const AUDIO = "I had issues with the audio";
+const DONE = "All my questions were answered";
+
+async function openDialog(random: () => number = () => 0.5) {
+  const analytics = recordingAnalytics();
+  const navigation = recordingNavigator();
+  await renderWithRegistry(navigation.wrap(<WhiteboardFeedbackDialog />), {
+    overrides: [...analytics.overrides, whiteboardFeedbackRandomProvider.overrideWithValue(random)],
+  });
+  const submit = () => screen.getByRole("button", { name: "Submit" });
+  const sent = () =>
+    analytics
+      .ofType("whiteboardFeedbackSubmit")
+      .map((event) => [event.options.value, event.options.valueId]);
+  const type = (text: string) =>
+    fireEvent.change(screen.getByRole("textbox"), { target: { value: text } });
+  return { navigation, submit, sent, type };
+}
+
+describe("the whiteboard feedback dialog", () => {
+  it("enables Submit only with a ticked reason or typed text", async () => {
+    const { submit, type } = await openDialog();
+    expect(submit().getAttribute("aria-disabled")).toBe("true");
+    fireEvent.click(screen.getByRole("checkbox", { name: AUDIO }));
+    expect(submit().getAttribute("aria-disabled")).not.toBe("true");
+    fireEvent.click(screen.getByRole("checkbox", { name: AUDIO }));
+    expect(submit().getAttribute("aria-disabled")).toBe("true");
+    type("too fast");
+    expect(submit().getAttribute("aria-disabled")).not.toBe("true");
+    type("");
+    expect(submit().getAttribute("aria-disabled")).toBe("true");
+  });
+
+  it("sends the reasons in ticking order, then the typed text, and closes", async () => {
+    const { submit, sent, type, navigation } = await openDialog();
+    fireEvent.click(screen.getByText(AUDIO));
+    fireEvent.click(screen.getByText(DONE));
+    type("The tutor spoke too fast");
+    fireEvent.click(submit());
+    expect(sent()).toEqual([
+      [AUDIO, 3],
+      [DONE, 1],
+      ["The tutor spoke too fast", null],
+    ]);
+    expect(navigation.calls).toEqual([{ kind: "pop", location: "" }]);
+  });
+
+  it("sends a long text alone, whole", async () => {
+    const { submit, sent, type } = await openDialog();
+    const text = "x".repeat(5_000);
+    type(text);
+    fireEvent.click(submit());
+    expect(sent()).toEqual([[text, null]]);
+  });
+
+  it("closes from its close button without sending", async () => {
+    const { sent, navigation } = await openDialog();
+    fireEvent.click(screen.getByText(DONE));
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    expect(sent()).toEqual([]);
+    expect(navigation.calls).toEqual([{ kind: "pop", location: "" }]);
+  });
+
+  it("lists the reasons in the order drawn at opening", async () => {
+    const l10n = lookupAppLocalizations("en");
+    const orders = [];
+    for (const random of [() => 0, () => 0.999]) {
+      await openDialog(random);
+      const names = screen.getAllByRole("checkbox").map((box) => box.getAttribute("aria-label"));
+      expect(names).toEqual(
+        shuffledReasons(random).map((reason) => feedbackReasonText(reason, l10n)),
+      );
+      orders.push(names.join());
+      cleanup();
+    }
+    expect(new Set(orders).size).toBe(2);
+  });
+});

@@ -1,0 +1,105 @@
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
+import { appConfigOverride } from "../../../testing/app-config-override";
+import { recordingNavigator } from "../../../testing/recording-navigator";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
+import {
+  type WhiteboardApiService,
+  whiteboardApiServiceProvider,
+} from "../api/whiteboard-api-service";
+import { whiteboardKeys } from "../stored-keys";
+import { WhiteboardIntroPage } from "./whiteboard-intro-page";
+import { WhiteboardVirelEntrypoint } from "./whiteboard-virel-entrypoint";
+
+afterEach(cleanup);
+
+async function openIntro() {
+  const navigation = recordingNavigator();
+  const { container } = await renderWithRegistry(navigation.wrap(<WhiteboardIntroPage />), {
+    overrides: [
+      whiteboardApiServiceProvider.overrideWithValue({
+        startSession: () => Promise.resolve(null),
+      } as WhiteboardApiService),
+    ],
+  });
+  const seen = () => readPersistentValue(container, whiteboardKeys.whiteboardIntroSeen);
+  const preview = () => screen.getByTestId("whiteboard-intro-preview");
+  const swipe = (dx: number) => {
+    fireEvent.pointerDown(preview(), { clientX: 200, timeStamp: 0 });
+    fireEvent.pointerUp(preview(), { clientX: 200 + dx, timeStamp: 100 });
+  };
+  const tapAt = (clientX: number) => {
+    fireEvent.pointerDown(preview(), { clientX });
+    fireEvent.pointerUp(preview(), { clientX });
+  };
+  const primary = () => screen.getByRole("button", { name: /^(Continue|Start)$/ });
+  return { navigation, seen, swipe, tapAt, primary };
+}
+
+describe("the whiteboard introduction", () => {
+  it("walks three steps and opens the session on top, storing the flag", async () => {
+    const intro = await openIntro();
+    expect(screen.getByText("Voice Chat")).toBeTruthy();
+    fireEvent.click(intro.primary());
+    expect(screen.getByText("Whiteboard")).toBeTruthy();
+    fireEvent.click(intro.primary());
+    expect(screen.getByText("Pause & Mute")).toBeTruthy();
+    expect(intro.primary().textContent).toBe("Start");
+    fireEvent.click(intro.primary());
+    expect(intro.navigation.calls).toEqual([{ kind: "push", location: "/whiteboard" }]);
+    expect(intro.seen()).toBe(true);
+  });
+
+  it("replaces itself by the session after a leftward swipe at step 3", async () => {
+    const intro = await openIntro();
+    intro.swipe(-150);
+    intro.swipe(-150);
+    expect(screen.getByText("Pause & Mute")).toBeTruthy();
+    intro.swipe(-150);
+    expect(intro.navigation.calls).toEqual([{ kind: "replace", location: "/whiteboard" }]);
+  });
+
+  it("goes back by a rightward swipe or a tap on the left half", async () => {
+    const intro = await openIntro();
+    intro.tapAt(window.innerWidth - 10);
+    expect(screen.getByText("Whiteboard")).toBeTruthy();
+    intro.swipe(150);
+    expect(screen.getByText("Voice Chat")).toBeTruthy();
+    intro.tapAt(10);
+    expect(intro.navigation.calls).toEqual([{ kind: "pop", location: "" }]);
+    expect(intro.seen()).toBe(false);
+  });
+
+  it("closes from Maybe later without storing anything", async () => {
+    const intro = await openIntro();
+    fireEvent.click(screen.getByRole("button", { name: "Maybe later" }));
+    expect(intro.navigation.calls).toEqual([{ kind: "pop", location: "" }]);
+    expect(intro.seen()).toBe(false);
+  });
+
+  it("keeps the live controls disabled outside a session", async () => {
+    await openIntro();
+    for (const name of ["Pause", "Unmute"]) {
+      expect((screen.getByRole("button", { name }) as HTMLButtonElement).disabled).toBe(true);
+    }
+  });
+});
+
+describe("the chat's whiteboard banner", () => {
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])("with the whiteboard enabled %s shows %i banners", async (enabled, count) => {
+    const navigation = recordingNavigator();
+    await renderWithRegistry(navigation.wrap(<WhiteboardVirelEntrypoint />), {
+      overrides: [appConfigOverride({ enableWhiteboard: enabled })],
+    });
+    const banners = screen.queryAllByRole("button", { name: "Try the new Math Voice Chat" });
+    expect(banners).toHaveLength(count);
+    if (count > 0) {
+      fireEvent.click(banners[0] as HTMLElement);
+      expect(navigation.locations()).toEqual(["/whiteboard/intro"]);
+    }
+  });
+});

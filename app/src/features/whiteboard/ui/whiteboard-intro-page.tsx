@@ -1,0 +1,199 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselButton,
+  TesselScaffold,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { type PointerEvent, useRef, useState } from "react";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { setPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
+import { useElementSize } from "../../../common/ui/layout/use-element-size";
+import { popRoute, pushReplacementRoute, pushRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { whiteboardKeys } from "../stored-keys";
+import { WhiteboardIntroMockPhone } from "./whiteboard-intro-page/whiteboard-intro-mock-phone";
+
+const STEPS = [1, 2, 3] as const;
+const STEP_COUNT = STEPS.length;
+/** A horizontal move shorter than this is a tap. */
+const TAP_SLOP = 10;
+
+function WhiteboardIntroNavigationControls({
+  currentStep,
+  onNext,
+  onMaybeLater,
+}: {
+  readonly currentStep: number;
+  readonly onNext: () => void;
+  readonly onMaybeLater: () => void;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 12,
+        padding: "16px 0",
+      }}
+    >
+      <div aria-hidden="true" style={{ display: "flex", gap: 8 }}>
+        {STEPS.map((step, index) => (
+          <span
+            key={step}
+            data-current={index + 1 === currentStep}
+            style={{
+              width: 8,
+              height: 8,
+              borderRadius: 4,
+              background: index + 1 === currentStep ? argbToCss(theme.basic.accent) : "#808080",
+            }}
+          />
+        ))}
+      </div>
+      <div style={{ width: 300 }}>
+        <TesselButton
+          type="primary"
+          size="l"
+          height={48}
+          expanded
+          label={
+            currentStep === STEP_COUNT ? l10n.whiteboardIntroStart : l10n.whiteboardIntroContinue
+          }
+          onTap={onNext}
+        />
+      </div>
+      <div style={{ width: 300 }}>
+        <TesselButton
+          type="secondary"
+          size="m"
+          height={40}
+          expanded
+          label={l10n.whiteboardIntroMaybeLater}
+          onTap={onMaybeLater}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Three steps that show the voice session before the first one. */
+export function WhiteboardIntroPage() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const navigation = useNavigationContext();
+  const container = useContainer();
+  const [currentStep, setCurrentStep] = useState(1);
+  const { ref: preview, height } = useElementSize();
+  const press = useRef<{ x: number; time: number } | null>(null);
+
+  const finishIntro = (replace: boolean) => {
+    setPersistentValue(container, whiteboardKeys.whiteboardIntroSeen, true);
+    void (replace
+      ? pushReplacementRoute(navigation, "/whiteboard")
+      : pushRoute(navigation, "/whiteboard"));
+  };
+  const nextStep = () => {
+    if (currentStep < STEP_COUNT) {
+      setCurrentStep(currentStep + 1);
+    } else {
+      finishIntro(false);
+    }
+  };
+  const back = () => {
+    if (currentStep === 1) {
+      popRoute(navigation);
+    } else {
+      setCurrentStep(currentStep - 1);
+    }
+  };
+  const handleHorizontalDragEnd = (velocity: number) => {
+    if (velocity < 0) {
+      if (currentStep === STEP_COUNT) {
+        finishIntro(true);
+      } else {
+        nextStep();
+      }
+    } else if (velocity > 0) {
+      back();
+    }
+  };
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    press.current = { x: event.clientX, time: event.timeStamp };
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const start = press.current;
+    press.current = null;
+    // A press on the live controls inside the phone is theirs.
+    if (start === null || (event.target as Element).closest("button") !== null) {
+      return;
+    }
+    const dx = event.clientX - start.x;
+    if (Math.abs(dx) < TAP_SLOP) {
+      if (event.clientX > window.innerWidth / 2) {
+        nextStep();
+      } else {
+        back();
+      }
+      return;
+    }
+    handleHorizontalDragEnd(dx / Math.max(1, event.timeStamp - start.time));
+  };
+
+  return (
+    <TesselScaffold
+      backgroundColor="#000"
+      body={
+        <div style={{ height: "100%", display: "flex", justifyContent: "center", color: "#fff" }}>
+          <div
+            style={{
+              width: "100%",
+              maxWidth: 500,
+              maxHeight: 1000,
+              display: "flex",
+              flexDirection: "column",
+              padding: "16px 16px 0",
+              boxSizing: "border-box",
+            }}
+          >
+            <h1
+              style={{
+                ...textStyleToCss(theme.textStyles.headlineM),
+                textAlign: "center",
+                margin: "0 0 16px",
+              }}
+            >
+              {l10n.whiteboardIntroTitle}
+            </h1>
+            <div
+              ref={preview}
+              data-testid="whiteboard-intro-preview"
+              onPointerDown={onPointerDown}
+              onPointerUp={onPointerUp}
+              style={{
+                flex: 1,
+                minHeight: 0,
+                position: "relative",
+                overflow: "hidden",
+                borderRadius: 52,
+                background: "linear-gradient(#512A99, #2E3C8B)",
+                touchAction: "pan-y",
+              }}
+            >
+              <WhiteboardIntroMockPhone currentStep={currentStep} height={height} />
+            </div>
+            <WhiteboardIntroNavigationControls
+              currentStep={currentStep}
+              onNext={nextStep}
+              onMaybeLater={() => popRoute(navigation)}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

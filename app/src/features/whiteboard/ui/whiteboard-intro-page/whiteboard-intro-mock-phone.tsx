@@ -1,0 +1,192 @@
+import { useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselIcon,
+  TesselLineIcons,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { MarkdownWithLatexBody } from "../../../../common/ui/rich-text/markdown-with-latex-body";
+import styles from "../whiteboard.module.css";
+import {
+  WhiteboardMuteMicButton,
+  WhiteboardPauseSessionButton,
+} from "../whiteboard-page/whiteboard-controls";
+
+export const EXAMPLE_EQUATION = String.raw`\(\frac{2}{3} + \frac{1}{4} = \frac{8}{12} + \frac{3}{12}\)`;
+const PHONE_TOP = 60;
+const BOTTOM_PART_HEIGHT = 72;
+const SLIDE = 124;
+const BOTTOM_GAP = 8;
+
+function StepContent({
+  title,
+  body,
+  withIcon,
+}: {
+  readonly title: string;
+  readonly body: string;
+  readonly withIcon: boolean;
+}) {
+  const theme = useAppTheme();
+  const accent = argbToCss(theme.basic.accent);
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 8,
+        textAlign: "center",
+        color: "#fff",
+        padding: "0 24px",
+      }}
+    >
+      {withIcon ? (
+        <span
+          style={{
+            width: 80,
+            height: 80,
+            borderRadius: 40,
+            background: accent,
+            display: "grid",
+            placeItems: "center",
+          }}
+        >
+          <TesselIcon icon={TesselLineIcons.microphone01} size="s32" color="#fff" />
+        </span>
+      ) : null}
+      <h2 style={{ ...textStyleToCss(theme.textStyles.headlineM), fontWeight: 800, margin: 0 }}>
+        {title}
+      </h2>
+      <p style={{ ...textStyleToCss(theme.textStyles.bodyM), margin: 0 }}>{body}</p>
+    </div>
+  );
+}
+
+/** The session screen drawn in a phone; at step 3 it slides up to show the live controls. */
+export function WhiteboardIntroMockPhone({
+  currentStep,
+  height,
+}: {
+  readonly currentStep: number;
+  readonly height: number;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const accent = argbToCss(theme.basic.accent);
+  const fullSlide = (SLIDE * height) / (height + BOTTOM_PART_HEIGHT);
+  const slide = currentStep === 3 ? fullSlide : 0;
+  // Short enough that the slid-up phone shows its controls whole, long enough to hide them before.
+  const bodyHeight = Math.max(0, height - PHONE_TOP - BOTTOM_PART_HEIGHT - BOTTOM_GAP + fullSlide);
+  const step =
+    currentStep === 1
+      ? { title: l10n.whiteboardIntroStepOneTitle, body: l10n.whiteboardIntroStepOneBody }
+      : currentStep === 2
+        ? { title: l10n.whiteboardIntroStepTwoTitle, body: l10n.whiteboardIntroStepTwoBody }
+        : { title: l10n.whiteboardIntroStepThreeTitle, body: l10n.whiteboardIntroStepThreeBody };
+  const exampleSide = Math.max(0, (height - PHONE_TOP) / 2);
+  return (
+    <div
+      style={{
+        position: "absolute",
+        left: "8%",
+        right: "8%",
+        top: PHONE_TOP,
+        height: bodyHeight + BOTTOM_PART_HEIGHT,
+        transform: `translateY(${-slide}px)`,
+        transition: "transform 600ms ease-in-out",
+      }}
+    >
+      <div
+        style={{
+          height: bodyHeight,
+          background: "linear-gradient(#1A1A1A, #0D0D0D)",
+          borderRadius: "38.4px 38.4px 0 0",
+          boxShadow: "inset 0 0 0 1px rgb(255 255 255 / 20%)",
+          borderLeft: `2px solid ${accent}`,
+          borderRight: `2px solid ${accent}`,
+          position: "relative",
+          overflow: "hidden",
+        }}
+      >
+        <div
+          aria-hidden="true"
+          style={{ display: "flex", justifyContent: "center", gap: 12, paddingTop: 12 }}
+        >
+          <span
+            style={{
+              width: 80,
+              height: 16,
+              borderRadius: 8,
+              background: "#2E2E2E",
+              alignSelf: "center",
+            }}
+          />
+          <span style={{ width: 100, height: 32, borderRadius: 16, background: "#000" }} />
+          <span
+            style={{
+              width: 80,
+              height: 16,
+              borderRadius: 8,
+              background: "#2E2E2E",
+              alignSelf: "center",
+            }}
+          />
+        </div>
+        <div
+          style={{
+            margin: "8px auto 0",
+            width: "90%",
+            height: "49%",
+            border: `2px solid ${accent}`,
+            borderTop: "none",
+            borderRadius: "0 0 16px 16px",
+            display: "flex",
+            justifyContent: "center",
+            overflow: "hidden",
+          }}
+        >
+          {currentStep >= 2 ? (
+            <div
+              style={{
+                width: exampleSide,
+                maxWidth: "100%",
+                height: exampleSide,
+                color: "#fff",
+                padding: 8,
+                overflow: "hidden",
+              }}
+            >
+              <MarkdownWithLatexBody
+                text={l10n.whiteboardIntroStepTwoExample(EXAMPLE_EQUATION)}
+                style={{ ...theme.textStyles.bodyS, color: 0xffffffff }}
+              />
+            </div>
+          ) : null}
+        </div>
+        <div
+          key={currentStep}
+          className={styles.fadeIn}
+          style={{ position: "absolute", left: 0, right: 0, top: "30%" }}
+        >
+          <StepContent title={step.title} body={step.body} withIcon={currentStep === 1} />
+        </div>
+      </div>
+      <div
+        className={styles.controlBar}
+        style={{
+          height: BOTTOM_PART_HEIGHT - 8,
+          background: "#0D0D0D",
+          borderRadius: "0 0 38.4px 38.4px",
+          paddingTop: 8,
+          paddingBottom: 0,
+        }}
+      >
+        <WhiteboardPauseSessionButton />
+        <WhiteboardMuteMicButton />
+      </div>
+    </div>
+  );
+}

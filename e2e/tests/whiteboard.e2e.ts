@@ -1,0 +1,214 @@
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { backendUrl, openPage, PHONE, saveScreenshot, TABLET } from "../support/browser";
+import { closeMicrophoneBrowsers, openPageWithMicrophone } from "../support/microphone-browser";
+import { onboardingShown } from "../support/onboarding";
+import { scopeRemoteConfig } from "../support/remote-config";
+import { currentLocation, goTo, pushTo, signIn } from "../support/test-door";
+import { TestSession } from "../support/test-session";
+
+const WIDTHS = [
+  ["phone", PHONE],
+  ["tablet", TABLET],
+] as const;
+
+async function signedIn(size: { width: number; height: number }, session: TestSession) {
+  const page = await openPage("/", { ...size, extraHTTPHeaders: session.headers });
+  await scopeRemoteConfig(page, { enableWhiteboard: "true" });
+  await onboardingShown(page);
+  await signIn(page, "lena.kraus");
+  await page.reload();
+  await page.getByRole("navigation", { name: "Main" }).first().waitFor();
+  return page;
+}
+
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+
+interface RoomRecord {
+  readonly greetings: number;
+  readonly publishedTracks: string[];
+  readonly left: boolean;
+}
+
+async function roomsOfLena(): Promise<RoomRecord[]> {
+  const answer = await fetch(`${backendUrl()}test/whiteboard/rooms?student=${LENA}`);
+  return ((await answer.json()) as { rooms: RoomRecord[] }).rooms;
+}
+
+async function receivedEvents(name: string, after: string) {
+  const answer = await fetch(`${backendUrl()}analytics/events`);
+  const { events } = (await answer.json()) as {
+    events: { receivedAt: string; event: { name: string; value?: string; value_id?: unknown } }[];
+  };
+  return events
+    .filter(({ receivedAt, event }) => receivedAt > after && event.name === name)
+    .map(({ event }) => event.value);
+}
+
+/** Waits until every animation that ends has ended, such as a step's fade. */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+      .every((animation) => animation.playState !== "running"),
+  );
+}
+
+/** The feedback card's own close button, not the session page's below it. */
+function dialogClose(page: Page) {
+  return page.locator('[data-part="modal-card-box"]').getByRole("button", { name: "Close" });
+}
+
+async function waitForLocation(page: Page, location: string) {
+  await expect.poll(() => currentLocation(page), { timeout: 15_000 }).toBe(location);
+}
+
+describe("the voice tutor's whiteboard", () => {
+  it.each(WIDTHS)(
+    "on a %s: the chat banner leads through the introduction to a session and its feedback",
+    async (name, size) => {
+      const session = new TestSession();
+      const page = await signedIn(size, session);
+      await goTo(page, "/virel-chat");
+      const banner = page.getByRole("button", { name: "Try the new Math Voice Chat" });
+      await banner.click();
+      await waitForLocation(page, "/whiteboard/intro");
+      await page.getByRole("heading", { name: "Ace your next math exam" }).waitFor();
+      for (const [step, title] of [
+        [1, "Voice Chat"],
+        [2, "Whiteboard"],
+        [3, "Pause & Mute"],
+      ] as const) {
+        await page.getByRole("heading", { name: title }).waitFor();
+        if (step === 2) {
+          await page.locator(".katex").first().waitFor();
+        }
+        await settled(page);
+        await saveScreenshot(page, `whiteboard-intro-step-${step}-${name}`);
+        await expectAccessible(page, `the whiteboard introduction's step ${step} on a ${name}`);
+        await page
+          .getByRole("button", { name: step === 3 ? "Start" : "Continue", exact: true })
+          .click();
+      }
+      await waitForLocation(page, "/whiteboard");
+      await page.getByText("Press Start to talk").waitFor();
+      await page.getByRole("button", { name: "Start", exact: true }).waitFor();
+      expect(await page.getByRole("button", { name: "Pause" }).isDisabled()).toBe(true);
+
+      const since = new Date().toISOString();
+      await page.getByRole("button", { name: "Close" }).click();
+      await waitForLocation(page, "/whiteboard/feedback-dialog");
+      await page.getByRole("heading", { name: "How was it?" }).waitFor();
+      await settled(page);
+      await saveScreenshot(page, `whiteboard-feedback-${name}`);
+      await expectAccessible(page, `the whiteboard feedback dialog on a ${name}`);
+      await page.getByText("I had issues with the audio").click();
+      await page.getByText("I can't speak at the moment").click();
+      await page.getByRole("textbox").fill("The room did not connect");
+      await page.getByRole("button", { name: "Submit" }).click();
+      await waitForLocation(page, "/whiteboard/intro");
+      await page.getByRole("heading", { name: "Pause & Mute" }).waitFor();
+      await expect
+        .poll(() => receivedEvents("whiteboard_feedback_submit", since), { timeout: 20_000 })
+        .toEqual([
+          "I had issues with the audio",
+          "I can't speak at the moment",
+          "The room did not connect",
+        ]);
+      expect(await receivedEvents("whiteboard_end_session", since)).toHaveLength(1);
+
+      await page.getByRole("button", { name: "Maybe later" }).click();
+      await waitForLocation(page, "/virel-chat");
+      await banner.click();
+      await waitForLocation(page, "/whiteboard");
+
+      // Leaving the session any other way still asks for feedback.
+      await goTo(page, "/explore");
+      await waitForLocation(page, "/whiteboard/feedback-dialog");
+      await dialogClose(page).click();
+      await page.getByRole("button", { name: "Voice Mode" }).first().click();
+      await waitForLocation(page, "/whiteboard");
+      await page.getByText("Press Start to talk").waitFor();
+    },
+    180_000,
+  );
+
+  it("shows the error view for a start answer without a server address", async () => {
+    const session = new TestSession();
+    const page = await signedIn(PHONE, session);
+    await fetch(`${backendUrl()}test/whiteboard/next-start`, {
+      method: "POST",
+      headers: { ...session.headers, "Content-Type": "application/json" },
+      body: JSON.stringify({ emptyServerUrl: true }),
+    });
+    await goTo(page, "/whiteboard");
+    await page.getByRole("button", { name: "try again" }).waitFor({ timeout: 30_000 });
+    await settled(page);
+    await saveScreenshot(page, "whiteboard-start-error-phone");
+    await expectAccessible(page, "the whiteboard's start error");
+    await page.getByRole("button", { name: "try again" }).click();
+    await page.getByRole("button", { name: "Start", exact: true }).waitFor({ timeout: 30_000 });
+  }, 120_000);
+
+  describe("with a microphone", () => {
+    afterAll(closeMicrophoneBrowsers);
+
+    it.each(WIDTHS)(
+      "on a %s: a session greets the tutor, shows its texts, pauses, mutes and ends",
+      async (name, size) => {
+        const session = new TestSession();
+        const page = await openPageWithMicrophone("/", {
+          ...size,
+          extraHTTPHeaders: session.headers,
+        });
+        await scopeRemoteConfig(page, { enableWhiteboard: "true" });
+        await onboardingShown(page);
+        await signIn(page, "lena.kraus");
+        await page.reload();
+        await page.getByRole("navigation", { name: "Main" }).first().waitFor();
+        const roomsBefore = (await roomsOfLena()).length;
+        await pushTo(page, "/whiteboard");
+        const start = page.getByRole("button", { name: "Start", exact: true });
+        await start.waitFor();
+        await settled(page);
+        await saveScreenshot(page, `whiteboard-start-prompt-${name}`);
+        await expectAccessible(page, `the whiteboard's start prompt on a ${name}`);
+
+        await start.click();
+        await page.getByRole("button", { name: /Listening/ }).waitFor();
+        const texts = page.getByTestId("whiteboard-texts");
+        await texts.locator(".katex").first().waitFor({ timeout: 20_000 });
+        await expect
+          .poll(() => texts.locator(":scope > div").count(), { timeout: 20_000 })
+          .toBeGreaterThan(1);
+        const room = () => roomsOfLena().then((rooms) => rooms.slice(roomsBefore).at(-1));
+        await expect.poll(room, { timeout: 10_000 }).toMatchObject({
+          greetings: 1,
+          publishedTracks: ["microphone"],
+        });
+        await saveScreenshot(page, `whiteboard-session-texts-${name}`);
+        await expectAccessible(page, `the whiteboard with texts on a ${name}`);
+
+        await page.getByRole("button", { name: "Pause" }).click();
+        await page.getByRole("button", { name: "Resume" }).waitFor();
+        expect(await page.getByRole("button", { name: "Muted" }).isDisabled()).toBe(true);
+        await saveScreenshot(page, `whiteboard-paused-${name}`);
+        await expectAccessible(page, `the paused whiteboard on a ${name}`);
+        await page.getByRole("button", { name: "Resume" }).click();
+        await page.getByRole("button", { name: /Listening/ }).click();
+        await page.getByRole("button", { name: "Unmute" }).waitFor();
+
+        await page.getByRole("button", { name: "Close" }).click();
+        await waitForLocation(page, "/whiteboard/feedback-dialog");
+        await dialogClose(page).click();
+        await expect
+          .poll(() => currentLocation(page), { timeout: 15_000 })
+          .not.toMatch(/^\/whiteboard/);
+        await expect.poll(room, { timeout: 10_000 }).toMatchObject({ left: true });
+      },
+      180_000,
+    );
+  });
+});
