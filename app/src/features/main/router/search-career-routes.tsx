@@ -46,6 +46,12 @@ const SearchQuibTypePage = lazy(() =>
   })),
 );
 
+const SearchPage = lazy(() =>
+  import("../../search/ui/search-page/search-page").then((module) => ({
+    default: module.SearchPage,
+  })),
+);
+
 const QUIB_FORMATS = Object.keys(QUIB_FORMAT_WIRE) as QuibFormat[];
 
 /** The search page's inputs; the bottom-bar tab reads the same ones with its own origin. */
@@ -88,7 +94,7 @@ const search: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/search",
     feature: "search",
-    builder: (i) => stub("SearchPage", searchPageInputs(i, { autoFocusKeyboard: true })),
+    builder: (i) => <SearchPage {...searchPageInputs(i, { autoFocusKeyboard: true })} />,
   }),
 ];
 
