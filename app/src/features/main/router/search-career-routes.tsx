@@ -52,6 +52,12 @@ const SearchPage = lazy(() =>
   })),
 );
 
+const SearchFilterPage = lazy(() =>
+  import("../../search/ui/search-v2/search-filter-page").then((module) => ({
+    default: module.SearchFilterPage,
+  })),
+);
+
 const QUIB_FORMATS = Object.keys(QUIB_FORMAT_WIRE) as QuibFormat[];
 
 /** The search page's inputs; the bottom-bar tab reads the same ones with its own origin. */
@@ -89,7 +95,7 @@ const search: AppGoRoute[] = [
     path: "/search-filters-page",
     feature: "search",
     fullscreenDialog: true,
-    builder: () => stub("SearchFilterPage"),
+    builder: () => <SearchFilterPage />,
   }),
   new CustomGoRoute({
     path: "/search",

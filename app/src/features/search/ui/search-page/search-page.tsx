@@ -61,6 +61,15 @@ export type SearchBody = (typeof SEARCH_BODIES)[number];
 
 const FOCUS_DELAY_MS = 400;
 
+/** Each view fills the space under the field; an inline display would override `hidden`. */
+const viewStyle = (shown: boolean) =>
+  ({
+    flex: "1 1 auto",
+    minHeight: 0,
+    display: shown ? "flex" : "none",
+    flexDirection: "column",
+  }) as const;
+
 interface SearchOptions {
   readonly applyDidYouMean?: boolean;
   readonly logSearch?: boolean;
@@ -301,7 +310,8 @@ export function SearchPage(props: SearchPageProps) {
               position: "relative",
               display: "flex",
               flexDirection: "column",
-              minHeight: "100%",
+              flex: "1 1 auto",
+              minHeight: 0,
             }}
           >
             <SearchTextField
@@ -316,7 +326,7 @@ export function SearchPage(props: SearchPageProps) {
               }}
             />
             {body === "suggestions" ? <TesselDivider /> : null}
-            <div hidden={body !== "results"}>
+            <div hidden={body !== "results"} style={viewStyle(body === "results")}>
               <SearchResultsBody
                 attributes={attributes}
                 showUsers={props.showUsers}
@@ -326,7 +336,10 @@ export function SearchPage(props: SearchPageProps) {
                 onDidYouMeanSelect={onDidYouMeanSelect}
               />
             </div>
-            <div hidden={body !== "suggestions"}>
+            <div
+              hidden={body !== "suggestions"}
+              style={{ ...viewStyle(body === "suggestions"), overflowY: "auto" }}
+            >
               <SearchSuggestionsTab
                 text={text}
                 origin={props.origin}

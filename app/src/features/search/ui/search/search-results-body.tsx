@@ -81,7 +81,16 @@ export function SearchResultsBody(props: SearchResultsBodyProps) {
     mockExam: <SearchMockExamsTab searchKey={attributes} />,
   };
   return (
-    <div style={{ display: "flex", flexDirection: "column", width: "100%", gap: 4 }}>
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        width: "100%",
+        gap: 4,
+        flex: "1 1 auto",
+        minHeight: 0,
+      }}
+    >
       <SearchContentTypeFilter
         showUsers={props.showUsers}
         attributes={attributes}
