@@ -20,7 +20,6 @@ export class SearchUserBloc extends PaginationStateBloc<UserMinimal> {
     readonly attributes: SearchAttributes,
   ) {
     super(eventBus);
-    void this.loadPage();
   }
 
   protected override setUpListeners(): void {
