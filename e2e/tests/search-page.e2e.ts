@@ -10,11 +10,9 @@ import {
   uncaughtErrorsOf,
 } from "../support/browser";
 import { eventually } from "../support/eventually";
-import { scopeRemoteConfig } from "../support/remote-config";
 import { currentLocation, goTo, signInAs } from "../support/test-door";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
-const TOMAS = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
 
 const SCREENS = [
   ["phone", PHONE],
@@ -25,14 +23,20 @@ type Size = { readonly width: number; readonly height: number };
 
 async function openSearch(
   size: Size,
-  options: { readonly user?: string; readonly config?: Readonly<Record<string, string>> } = {},
+  options: { readonly user?: string; readonly overrides?: Readonly<Record<string, unknown>> } = {},
   location = "/nav-bar-search",
 ): Promise<Page> {
   const page = await openPage("/", size);
-  if (options.config !== undefined) {
-    await scopeRemoteConfig(page, options.config);
-  }
   await signInAs(page, options.user ?? LENA);
+  if (options.overrides !== undefined) {
+    // A tester's overrides, kept by this browser only: the remote configuration sends no lists.
+    await page.evaluate(
+      (stored) => localStorage.setItem("CapacitorStorage.appConfigOverrides", stored),
+      JSON.stringify(JSON.stringify(options.overrides)),
+    );
+    await page.reload();
+    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+  }
   await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
   await page.reload();
   await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
@@ -45,6 +49,8 @@ const field = (page: Page) => page.getByRole("textbox", { name: "Search any topi
 const pills = (page: Page) => page.getByRole("toolbar", { name: "Filters" });
 
 async function submit(page: Page, term: string): Promise<void> {
+  // Focusing shows the suggestions and puts the cursor at the end; filling comes after that.
+  await field(page).focus();
   await field(page).fill(term);
   await field(page).press("Enter");
   await pills(page).waitFor({ timeout: 20_000 });
@@ -99,7 +105,7 @@ describe("the search page", () => {
       const page = await openSearch(size);
       await submit(page, "biology");
       await pills(page).getByRole("button", { name: "Chats" }).click();
-      const row = page.getByRole("button", { name: /Biology A-level support/ });
+      const row = page.getByText("Biology A-level support", { exact: true });
       await row.waitFor({ timeout: 20_000 });
       await saveScreenshot(page, `search-page-${name}-chats`);
       await expectAccessible(page, `the chats tab on a ${name}`);
@@ -115,7 +121,7 @@ describe("the search page", () => {
   it.each(SCREENS)(
     "on a %s, lists earlier searches newest first and removes one",
     async (name, size) => {
-      const page = await openSearch(size, { user: TOMAS });
+      const page = await openSearch(size);
       await submit(page, "cell division");
       await page.locator("[data-part=quib-search-card]").first().waitFor({ timeout: 20_000 });
       await submit(page, "photosynthesis");
@@ -143,8 +149,9 @@ describe("the search page", () => {
     "on a %s, the trending variant shows instant results while typing",
     async (name, size) => {
       const page = await openSearch(size, {
-        config: { searchPageSocialNudgeType: '["trendingHeader"]' },
+        overrides: { searchPageSocialNudgeType: ["trendingHeader"] },
       });
+      await field(page).focus();
       await field(page).fill("pho");
       await page.locator("[data-part=search-suggestions]").getByRole("button").first().waitFor({
         timeout: 20_000,
@@ -154,6 +161,24 @@ describe("the search page", () => {
       await page.close();
     },
   );
+
+  it.each(SCREENS)("on a %s, the filter page's choices show in the badge", async (name, size) => {
+    const page = await openSearch(size);
+    await submit(page, "photosynthesis");
+    await page.getByRole("button", { name: "Filters" }).click();
+    const dialog = page.getByRole("heading", { name: "Grades" });
+    await dialog.waitFor({ timeout: 20_000 });
+    const grades = page.getByRole("group").last().getByRole("button");
+    await grades.nth(0).click();
+    await grades.nth(1).click();
+    await page.getByRole("checkbox").first().click();
+    await saveScreenshot(page, `search-page-${name}-filters`);
+    await expectAccessible(page, `the filter page on a ${name}`);
+    await page.getByRole("button", { name: "Apply" }).click();
+    await page.locator("[data-part=filter-count]").getByText("3").waitFor({ timeout: 20_000 });
+    await saveScreenshot(page, `search-page-${name}-filtered`);
+    await page.close();
+  });
 
   it("searches a linked term once", async () => {
     const before = await eventsNamed("search", '"abc"');

@@ -2,7 +2,7 @@ import { useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
-  TesselCheckbox,
+  TesselCheckboxTile,
   TesselDivider,
   TesselIcon,
   TesselLineIcons,
@@ -134,7 +134,7 @@ export function SearchFilterSectionContainer({
   );
 }
 
-/** A checkbox row of the subject and course lists. */
+/** A checkbox row of the subject and course lists; the whole row is the control. */
 function CheckRow({
   label,
   avatar,
@@ -148,41 +148,32 @@ function CheckRow({
 }) {
   const theme = useAppTheme();
   return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={checked}
-      onClick={onToggle}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: 12,
-        width: "100%",
-        padding: "12px 16px",
-        border: "none",
-        background: "transparent",
-        cursor: "pointer",
-        textAlign: "start",
-      }}
-    >
-      <span
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          display: "grid",
-          placeItems: "center",
-          background: argbToCss(theme.core.bg.base),
-          flex: "none",
-        }}
-      >
-        {avatar}
-      </span>
-      <span style={{ flex: 1, ...textStyleToCss(theme.textStyles.body16), fontWeight: 600 }}>
-        {label}
-      </span>
-      <TesselCheckbox value={checked} onChanged={onToggle} iconSize="s24" aria-hidden />
-    </button>
+    <TesselCheckboxTile
+      value={checked}
+      onChanged={onToggle}
+      size="medium"
+      style={{ padding: "12px 16px", width: "100%", boxSizing: "border-box" }}
+      label={
+        <span style={{ display: "flex", alignItems: "center", gap: 12 }}>
+          <span
+            style={{
+              width: 40,
+              height: 40,
+              borderRadius: 20,
+              display: "grid",
+              placeItems: "center",
+              background: argbToCss(theme.core.bg.base),
+              flex: "none",
+            }}
+          >
+            {avatar}
+          </span>
+          <span style={{ ...textStyleToCss(theme.textStyles.body16), fontWeight: 600 }}>
+            {label}
+          </span>
+        </span>
+      }
+    />
   );
 }
 
