@@ -133,10 +133,7 @@ describe("the search page", () => {
       expect(texts.indexOf("photosynthesis")).toBeLessThan(texts.indexOf("cell division"));
       await saveScreenshot(page, `search-page-${name}-history`);
       await expectAccessible(page, `the search history on a ${name}`);
-      await history
-        .getByRole("button", { name: /Remove/ })
-        .first()
-        .click();
+      await history.getByRole("button", { name: "Delete" }).first().click();
       await eventually(
         () => history.innerText(),
         (text) => !text.includes("photosynthesis"),
