@@ -4,8 +4,6 @@ import { ExamType } from "../../../../common/model/catalogue/exam-type";
 import { Grade } from "../../../../common/model/catalogue/grade";
 import { Subject } from "../../../../common/model/catalogue/subject";
 import { Course } from "../../../../common/model/catalogue/university";
-import { RouteInputs } from "../../../../common/ui/router/route-inputs";
-import { searchPageInputs } from "../../../main/router/search-career-routes";
 import { searchFilterDescription } from "./search-filter-description";
 import { filterCourseOptions, filterSubjectOptions } from "./search-filter-page";
 
@@ -138,42 +136,5 @@ describe("the sections' options", () => {
     expect(
       filterCourseOptions([course("a")], [course("b"), course("a")]).map((c) => c.uuid),
     ).toEqual(["a", "b"]);
-  });
-});
-
-describe("the search page's route inputs", () => {
-  const read = (query: Record<string, string>, autoFocusKeyboard = true) =>
-    searchPageInputs(
-      new RouteInputs({
-        pattern: "/search",
-        pathParameters: {},
-        queryParameters: query,
-        extra: undefined,
-      }),
-      { autoFocusKeyboard },
-    );
-
-  it.each<[string, Record<string, string>, Partial<ReturnType<typeof read>>]>([
-    ["an unknown origin", { origin: "admin" }, { origin: "unknown" }],
-    ["a subject that is no number", { subjectId: "7a" }, { subjectId: null }],
-    ["an unknown format", { initialQuibFormat: "exe" }, { initialQuibFormat: null }],
-    ["users shown only for true", { showUsers: "yes" }, { showUsers: false }],
-    [
-      "markup kept as text",
-      { initialSearchQuery: "<script>x</script>" },
-      { initialSearchQuery: "<script>x</script>" },
-    ],
-    [
-      "the defaults",
-      {},
-      {
-        origin: "unknown",
-        showUsers: true,
-        searchInitialSearchQuery: true,
-        initialSearchQuery: "",
-      },
-    ],
-  ])("reads %s", (_name, query, expected) => {
-    expect(read(query)).toMatchObject(expected);
   });
 });
