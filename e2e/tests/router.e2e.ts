@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
 import { currentLocation, goTo, pushTo } from "../support/test-door";
 
@@ -84,21 +85,24 @@ describe("the bottom-bar shell", () => {
     const page = await openPage("/", { width: 390, height: 260 });
     await onboardingShown(page);
     await goTo(page, "/nav-bar-search");
-    const heading = page.getByRole("heading", { name: "SearchPage" });
-    await heading.waitFor();
-    const scrolled = await heading.evaluate((element) => {
-      const tab = element.closest("[data-branch]");
-      tab?.scrollTo(0, 120);
-      return tab?.scrollTop;
+    // The search tab scrolls inside its suggestions, below the fixed field.
+    const view = page.locator("[data-part=search-suggestions-view]");
+    await view.waitFor();
+    await eventually(
+      () => view.evaluate((element) => element.scrollHeight > element.clientHeight + 120),
+      (tall) => tall,
+    );
+    const scrolled = await view.evaluate((element) => {
+      element.scrollTo(0, 120);
+      return element.scrollTop;
     });
     expect(scrolled).toBe(120);
     await goTo(page, "/library");
     await page.locator('[data-branch="/library"][data-state="shown"]').waitFor();
     await expectAccessible(page, "the library tab");
     await goTo(page, "/nav-bar-search");
-    await heading.waitFor();
-    const after = await heading.evaluate((element) => element.closest("[data-branch]")?.scrollTop);
-    expect(after).toBe(120);
+    await view.waitFor();
+    expect(await view.evaluate((element) => element.scrollTop)).toBe(120);
     await saveScreenshot(page, "router-search-tab-scrolled");
     await expectAccessible(page, "the search tab, scrolled");
   });

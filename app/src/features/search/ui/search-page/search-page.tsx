@@ -337,6 +337,7 @@ export function SearchPage(props: SearchPageProps) {
               />
             </div>
             <div
+              data-part="search-suggestions-view"
               hidden={body !== "suggestions"}
               style={{ ...viewStyle(body === "suggestions"), overflowY: "auto" }}
             >
