@@ -4,7 +4,9 @@ import { expectAccessible } from "../support/accessibility";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
-import { currentLocation, goTo, pushTo } from "../support/test-door";
+import { currentLocation, goTo, pushTo, signInAs } from "../support/test-door";
+
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 
 async function barrierColour(page: Page): Promise<string> {
   return page
@@ -83,7 +85,11 @@ describe("page kinds in the browser", () => {
 describe("the bottom-bar shell", () => {
   it("shows a tab as it was left, scroll position included", async () => {
     const page = await openPage("/", { width: 390, height: 260 });
-    await onboardingShown(page);
+    // The search tab asks for the user's own suggestions, so a user is signed in.
+    await signInAs(page, LENA);
+    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+    await page.reload();
+    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
     await goTo(page, "/nav-bar-search");
     // The search tab scrolls inside its suggestions, below the fixed field.
     const view = page.locator("[data-part=search-suggestions-view]");
