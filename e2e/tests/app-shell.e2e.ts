@@ -75,7 +75,7 @@ describe("the app shell", () => {
 
     const nav = page.getByRole("navigation", { name: "Main" });
     await nav.getByRole("button", { name: "Suche" }).click();
-    await page.getByRole("heading", { name: "SearchPage" }).waitFor();
+    await page.locator("[data-part=search-page]").waitFor();
     expect(await currentLocation(page)).toBe("/nav-bar-search");
     await nav.getByRole("button", { name: "Suche" }).click();
     expect(await currentLocation(page)).toBe("/nav-bar-search");

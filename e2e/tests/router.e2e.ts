@@ -2,8 +2,11 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
-import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
+import { currentLocation, goTo, pushTo, signInAndReload, signInAs } from "../support/test-door";
+
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 
 async function barrierColour(page: Page): Promise<string> {
   return page
@@ -86,23 +89,30 @@ describe("page kinds in the browser", () => {
 describe("the bottom-bar shell", () => {
   it("shows a tab as it was left, scroll position included", async () => {
     const page = await openPage("/", { width: 390, height: 260 });
-    await onboardingShown(page);
+    // The search tab asks for the user's own suggestions, so a user is signed in.
+    await signInAs(page, LENA);
+    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+    await page.reload();
+    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
     await goTo(page, "/nav-bar-search");
-    const heading = page.getByRole("heading", { name: "SearchPage" });
-    await heading.waitFor();
-    const scrolled = await heading.evaluate((element) => {
-      const tab = element.closest("[data-branch]");
-      tab?.scrollTo(0, 120);
-      return tab?.scrollTop;
+    // The search tab scrolls inside its suggestions, below the fixed field.
+    const view = page.locator("[data-part=search-suggestions-view]");
+    await view.waitFor();
+    await eventually(
+      () => view.evaluate((element) => element.scrollHeight > element.clientHeight + 120),
+      (tall) => tall,
+    );
+    const scrolled = await view.evaluate((element) => {
+      element.scrollTo(0, 120);
+      return element.scrollTop;
     });
     expect(scrolled).toBe(120);
     await goTo(page, "/library");
     await page.locator('[data-branch="/library"][data-state="shown"]').waitFor();
     await expectAccessible(page, "the library tab");
     await goTo(page, "/nav-bar-search");
-    await heading.waitFor();
-    const after = await heading.evaluate((element) => element.closest("[data-branch]")?.scrollTop);
-    expect(after).toBe(120);
+    await view.waitFor();
+    expect(await view.evaluate((element) => element.scrollTop)).toBe(120);
     await saveScreenshot(page, "router-search-tab-scrolled");
     await expectAccessible(page, "the search tab, scrolled");
   });

@@ -13,9 +13,11 @@ import { SplashBloc, splashProvider } from "../features/main/bloc/splash-bloc";
 import { appRouteMatcherProvider } from "../features/main/router/app-route-table";
 import { createAppRouter } from "../features/main/router/create-app-router";
 import { profileProvider } from "../features/profile/bloc/profile-bloc";
+import { searchHistoryLocalRepositoryProvider } from "../features/search/repository/search-history-local-repository";
 import { offlineAppConfigOverride } from "./offline-app-config";
 import { profileOverride } from "./profile-override";
 import { RecordingAnalytics, recordingAnalyticsOverride } from "./recording-analytics";
+import { memorySearchHistory } from "./search-stack";
 import { createCoreTestContainer } from "./test-container";
 
 /** The given overrides, and the default one for `provider` unless they replace it. */
@@ -67,6 +69,8 @@ export async function renderAppRouter(
       splashProvider.overrideWith((ref) => new WaitingSplashBloc(ref)),
       // Nobody is signed in: pages that ask for the user need no token store.
       userUuidProvider.overrideWith(() => null),
+      // The search tab keeps its history on the device; here it stays in memory.
+      searchHistoryLocalRepositoryProvider.overrideWithValue(memorySearchHistory().repository),
       ...withDefault(options.overrides ?? [], profileProvider, profileOverride(null)),
     ],
   });

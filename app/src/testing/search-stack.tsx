@@ -10,6 +10,7 @@ import { userUuidProvider } from "../common/app-config/user-uuid-provider";
 import { Content, PageSection } from "../common/model/page-section";
 import { quibJson } from "../common/model/quib/quib.fixtures";
 import type { QuibType } from "../common/model/quib/quib-type";
+import { SearchContentTypeWithScore } from "../common/model/search/search-content-type";
 import {
   NO_SEARCH_EXTRAS,
   SearchPagination,
@@ -17,6 +18,7 @@ import {
 } from "../common/model/search/search-pagination";
 import { SearchPair } from "../common/model/search/search-pair";
 import { SearchResult } from "../common/model/search/search-result";
+import type { SearchSuggestion } from "../common/model/search/search-suggestion";
 import type { User } from "../common/model/user/user";
 import type { HistoryItem } from "../features/search/model/history-item";
 import {
@@ -54,6 +56,8 @@ export interface FakeSearchBackend {
   readonly types?: (term: string) => readonly QuibType[] | Error | "pending";
   /** The related terms of a term; an error fails them. */
   readonly related?: (term: string) => readonly string[] | Error;
+  /** The ranked content types of a term; Top and Notes by default. */
+  readonly contentTypes?: (term: string) => SearchContentTypeWithScore | Error;
 }
 
 /** A search API answering from the given functions, and what it was asked. */
@@ -86,6 +90,11 @@ export function fakeSearchApi(backend: FakeSearchBackend) {
         ? new Promise(() => undefined)
         : answer(given instanceof Error ? given : new Content(given));
     },
+    getContentTypes: ({ searchTerm }: { searchTerm: string }) =>
+      answer(
+        backend.contentTypes?.(searchTerm) ?? new SearchContentTypeWithScore(["top", "pdf"], []),
+      ),
+    getSuggestions: () => answer(new PageSection<SearchSuggestion>({ content: [] })),
     getRelated: (term: string) => {
       const given = backend.related?.(term) ?? [];
       return answer(

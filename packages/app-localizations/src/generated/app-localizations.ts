@@ -1898,6 +1898,7 @@ export interface AppLocalizations {
   searchNudgeSchoolBasedSubtitle(school: string): string;
   readonly searchNudgeShowBasedOnSchoolCta: string;
   searchNudgeTrendingAt(school: string): string;
+  readonly searchPageClearButton: string;
   readonly searchPageInputFieldPlaceholder: string;
   searchRelatedFromSchoolTitle(school: string): string;
   readonly searchRelatedSearches: string;

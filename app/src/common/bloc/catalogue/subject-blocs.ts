@@ -151,18 +151,13 @@ export const allSubjectsIndividualProvider = provider.family(
     ref.watch(loadedSubjects).find((subject) => subject.id === subjectId) ?? null,
 );
 
-/** The subject a synonym or the name stands for, compared exactly after trimming. */
+/** The subject a synonym or the name stands for, compared trimmed and in any case. */
 export const subjectByNameProvider = provider.autoDispose.family((ref, name: string) => {
   const subjects = ref.watch(loadedSubjects);
-  if (name === "") {
+  const wanted = name.trim().toLowerCase();
+  if (wanted === "") {
     return null;
   }
-  const wanted = name.trim();
-  return (
-    subjects.find(
-      (subject) =>
-        subject.synonyms.some((synonym) => synonym.trim() === wanted) ||
-        subject.baseName.trim() === wanted,
-    ) ?? null
-  );
+  const same = (text: string) => text.trim().toLowerCase() === wanted;
+  return subjects.find((subject) => subject.synonyms.some(same) || same(subject.baseName)) ?? null;
 });

@@ -102,6 +102,70 @@ export class SearchFilterStateNotifier extends StateNotifier<SearchFilterState> 
   setExamBoard(board: ExamBoard | null): void {
     this.state = this.state.copyWith({ examBoards: board === null ? [] : [board] });
   }
+
+  toggleSubject(subject: Subject): void {
+    if (this.state.subjects.some((chosen) => chosen.id === subject.id)) {
+      this.removeSubject(subject.id);
+    } else {
+      this.addSubject(subject);
+    }
+  }
+
+  addSubject(subject: Subject): void {
+    if (!this.state.subjects.some((chosen) => chosen.equals(subject))) {
+      this.state = this.state.copyWith({ subjects: [...this.state.subjects, subject] });
+    }
+  }
+
+  removeSubject(id: number): void {
+    this.state = this.state.copyWith({
+      subjects: this.state.subjects.filter((chosen) => chosen.id !== id),
+    });
+  }
+
+  toggleGrade(grade: Grade): void {
+    this.state = this.state.copyWith({ grades: toggled(this.state.grades, grade, (g) => g.id) });
+  }
+
+  toggleExamBoard(board: ExamBoard): void {
+    this.state = this.state.copyWith({
+      examBoards: toggled(this.state.examBoards, board, (b) => b.uuid),
+    });
+  }
+
+  toggleExamType(type: ExamType): void {
+    this.state = this.state.copyWith({
+      examType: (current) => (current?.uuid === type.uuid ? null : type),
+    });
+  }
+
+  toggleCourse(course: Course): void {
+    this.state = this.state.copyWith({
+      courses: toggled(this.state.courses, course, (c) => c.uuid),
+    });
+  }
+
+  setCourses(courses: readonly Course[]): void {
+    this.state = this.state.copyWith({ courses });
+  }
+
+  toggleMajor(major: Major): void {
+    this.state = this.state.copyWith({ majors: toggled(this.state.majors, major, (m) => m.uuid) });
+  }
+
+  toggleSchool(school: School): void {
+    this.state = this.state.copyWith({
+      schools: toggled(this.state.schools, school, (s) => s.uuid),
+    });
+  }
+}
+
+/** The list without the item when one with its key is there, else with the item appended. */
+function toggled<T, K>(list: readonly T[], item: T, key: (value: T) => K): readonly T[] {
+  const wanted = key(item);
+  return list.some((value) => key(value) === wanted)
+    ? list.filter((value) => key(value) !== wanted)
+    : [...list, item];
 }
 
 export const searchFilterStateProvider = notifierProvider.autoDispose(

@@ -4,8 +4,10 @@ import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import type { Folder } from "../../model/folder/folder";
 import type { PageSection } from "../../model/page-section";
 import type { SearchAttributes } from "../../model/search/search-keys";
+import type { TrackingSearchSnippet } from "../../model/tracking/content-snippets";
 import { streamOf, type ValueStream } from "../../util/value-stream";
 import { PaginationStateBloc } from "../pagination-state-bloc";
+import { searchTabSnippet } from "./search-tab-snippet";
 
 /** The pages of one folder search. */
 export class SearchFoldersBloc extends PaginationStateBloc<Folder> {
@@ -15,6 +17,14 @@ export class SearchFoldersBloc extends PaginationStateBloc<Folder> {
     readonly attributes: SearchAttributes,
   ) {
     super(eventBus);
+  }
+
+  get trackingSnippet(): TrackingSearchSnippet {
+    return searchTabSnippet(
+      this.attributes,
+      { requestUuid: this.requestUuid, totalElements: this.state.totalElements },
+      "folder",
+    );
   }
 
   protected fetchPage(pageQuery: string): ValueStream<PageSection<Folder>> {

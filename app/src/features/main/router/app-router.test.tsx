@@ -141,7 +141,12 @@ describe("redirects", () => {
       "/virel-chat",
       async () => screen.findByTestId("ai-chat-header", {}, { timeout: LAZY_PAGE_MS }),
     ],
-    ["/for-you", "/nav-bar-search", async () => expect(pageName()).toBe("SearchPage")],
+    [
+      "/for-you",
+      "/nav-bar-search",
+      async () =>
+        screen.findByRole("textbox", { name: "Search any topic..." }, { timeout: LAZY_PAGE_MS }),
+    ],
   ])("%s shows the bottom-bar branch %s", async (location, branch, shows) => {
     const app = await renderAppRouter({ overrides: await offlineHttpOverrides() });
     await app.settle(() => app.router.go(location));
@@ -194,11 +199,16 @@ describe("pages that cannot be built", () => {
     ["/exam-generation?referrer=nobody"],
     ["/folder/item-settings-modal/f1/i1/folder"],
   ])("%s shows an empty box, reports, and Back works", async (location) => {
-    const app = await renderAppRouter();
+    const app = await renderAppRouter({ overrides: await offlineHttpOverrides() });
     await app.settle(() => app.router.go("/nav-bar-search"));
     await app.settle(() => app.router.push(location));
     expect(app.navigator.top?.location.pathname).toBe(location.split("?")[0]);
-    expect(pageName()).toBe("SearchPage");
+    // The search page stays below the empty box.
+    await screen.findByRole(
+      "textbox",
+      { name: "Search any topic...", hidden: true },
+      { timeout: LAZY_PAGE_MS },
+    );
     expect(reporter.reports.at(-1)?.message).toContain("RouteInputError");
     await app.settle(() => app.router.pop());
     expect(app.navigator.top?.name).toBe("/nav-bar-search");
@@ -338,6 +348,7 @@ describe("the bottom-bar shell", () => {
   it("keeps a visited branch built and shows pages above it", async () => {
     const app = await renderAppRouter({
       overrides: [
+        ...(await offlineHttpOverrides()),
         homepageBlocProvider.overrideWith((ref) => fixed(ref, () => EMPTY_FEED)),
         // The shell's tabs, not their data, are under test.
         userStreakProvider.overrideWithValue(
@@ -352,7 +363,7 @@ describe("the bottom-bar shell", () => {
     await app.settle(() => app.router.pop());
     await app.settle(() => app.router.go("/explore"));
     expect(await screen.findByTestId("home-scroller", {}, { timeout: LAZY_PAGE_MS })).toBeTruthy();
-    expect(screen.getByRole("heading", { name: "SearchPage", hidden: true })).toBeTruthy();
+    expect(screen.getByRole("textbox", { name: "Search any topic...", hidden: true })).toBeTruthy();
     expect(app.navigator.getSnapshot().branches.map((branch) => branch.index)).toEqual([0, 5]);
   });
 

@@ -4,12 +4,17 @@ import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
 import type { RouteInputs } from "../../../common/ui/router/route-inputs";
 import { BottomBarRoute } from "../../../common/ui/router/routes/bottom-bar-route";
-import { stub } from "../../../common/ui/stub-page/stub";
 import { BAR_HEIGHT } from "../ui/main-page/bottom-bar-height";
 import { VirelChatRoutePage } from "./virel-chat-route-page";
 
 const LibraryPage = lazy(() =>
   import("../../library/ui/library-page").then((module) => ({ default: module.LibraryPage })),
+);
+
+const SearchPage = lazy(() =>
+  import("../../search/ui/search-page/search-page").then((module) => ({
+    default: module.SearchPage,
+  })),
 );
 
 const CareerAreaPage = lazy(() =>
@@ -68,21 +73,23 @@ export const availableBottomBarRoutes: readonly BottomBarRoute[] = [
   new BottomBarRoute("/ai-chat-modal", "virel", emptyBox),
   new BottomBarRoute(ROUTE_PATHS.library, "library", () => <LibraryPage />),
   new BottomBarRoute("/virel-chat", "virel", (i) => <VirelChatTab inputs={i} />),
-  new BottomBarRoute("/nav-bar-search", "search", () =>
-    stub("SearchPage", {
-      subjectId: null,
-      origin: "navigationBar",
-      showUsers: true,
-      searchInitialSearchQuery: true,
-      initialSearchQuery: "",
-      initialQuibFormat: null,
-      quiberUuid: null,
-      userUuid: null,
-      initialSearchContentType: null,
-      initialSearchUuid: null,
-      autoFocusKeyboard: false,
-    }),
-  ),
+  new BottomBarRoute("/nav-bar-search", "search", () => (
+    <SearchPage
+      {...{
+        subjectId: null,
+        origin: "navigationBar",
+        showUsers: true,
+        searchInitialSearchQuery: true,
+        initialSearchQuery: "",
+        initialQuibFormat: null,
+        quiberUuid: null,
+        userUuid: null,
+        initialSearchContentType: null,
+        initialSearchUuid: null,
+        autoFocusKeyboard: false,
+      }}
+    />
+  )),
   new BottomBarRoute("/fun/profile", "profile", () => <SelfProfilePage />),
   new BottomBarRoute("/career-area-legacy", "monetization", () => (
     <CareerAreaPage

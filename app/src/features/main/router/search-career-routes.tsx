@@ -76,6 +76,18 @@ const SearchQuibTypePage = lazy(() =>
   })),
 );
 
+const SearchPage = lazy(() =>
+  import("../../search/ui/search-page/search-page").then((module) => ({
+    default: module.SearchPage,
+  })),
+);
+
+const SearchFilterPage = lazy(() =>
+  import("../../search/ui/search-v2/search-filter-page").then((module) => ({
+    default: module.SearchFilterPage,
+  })),
+);
+
 const QUIB_FORMATS = Object.keys(QUIB_FORMAT_WIRE) as QuibFormat[];
 
 /** The search page's inputs; the bottom-bar tab reads the same ones with its own origin. */
@@ -113,12 +125,12 @@ const search: AppGoRoute[] = [
     path: "/search-filters-page",
     feature: "search",
     fullscreenDialog: true,
-    builder: () => stub("SearchFilterPage"),
+    builder: () => <SearchFilterPage />,
   }),
   new CustomGoRoute({
     path: "/search",
     feature: "search",
-    builder: (i) => stub("SearchPage", searchPageInputs(i, { autoFocusKeyboard: true })),
+    builder: (i) => <SearchPage {...searchPageInputs(i, { autoFocusKeyboard: true })} />,
   }),
 ];
 

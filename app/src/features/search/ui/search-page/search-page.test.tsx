@@ -1,0 +1,116 @@
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { searchFilterStateProvider } from "../../../../common/bloc/search/search-filter-state";
+import { SearchContentTypeWithScore } from "../../../../common/model/search/search-content-type";
+import { giveElementsAScreenSize } from "../../../../testing/element-size";
+import { offlineHttpOverrides } from "../../../../testing/offline-http";
+import { numberedResults, renderSearch } from "../../../../testing/search-stack";
+import { searchSuggestionsProvider } from "../../bloc/search-suggestions-bloc";
+import { SearchPage, type SearchPageProps } from "./search-page";
+
+let restoreSize: () => void = () => undefined;
+beforeEach(() => {
+  restoreSize = giveElementsAScreenSize(390, 4000);
+});
+afterEach(() => {
+  cleanup();
+  restoreSize();
+});
+
+const PROPS: SearchPageProps = {
+  subjectId: null,
+  origin: "navigationBar",
+  showUsers: true,
+  searchInitialSearchQuery: true,
+  initialSearchQuery: "",
+  initialQuibFormat: null,
+  quiberUuid: null,
+  userUuid: null,
+  initialSearchContentType: null,
+  initialSearchUuid: null,
+  autoFocusKeyboard: false,
+};
+
+async function showPage(props: Partial<SearchPageProps> = {}) {
+  const app = await renderSearch(<SearchPage {...PROPS} {...props} />, {
+    backend: {
+      search: (term) => ({ results: numberedResults(3, (i) => ({ title: `${term} ${i}` })) }),
+      contentTypes: () => new SearchContentTypeWithScore(["top", "pdf", "folder", "user"], []),
+    },
+    // The page's other requests (subjects, popular terms) go nowhere.
+    overrides: await offlineHttpOverrides(),
+  });
+  const field = screen.getByRole("textbox", { name: "Search any topic..." }) as HTMLInputElement;
+  const submit = (text: string) => {
+    fireEvent.change(field, { target: { value: text } });
+    fireEvent.keyDown(field, { key: "Enter" });
+  };
+  const pills = async () =>
+    within(await screen.findByRole("toolbar", { name: "Filters" }))
+      .getAllByRole("button")
+      .map((pill) => pill.textContent);
+  const searchEvents = () => app.tracked.ofType("search");
+  return { ...app, field, submit, pills, searchEvents };
+}
+
+describe("the search page", () => {
+  it("shows only the Users pill for an @ search, and all pills again after", async () => {
+    const page = await showPage();
+    page.submit("@le");
+    await waitFor(async () => expect(await page.pills()).toEqual(["Users"]));
+    page.submit("cells");
+    await waitFor(async () =>
+      expect(await page.pills()).toEqual(["Top", "Notes", "Folders", "Users"]),
+    );
+  });
+
+  it("searches the same term twice as two searches with their own uuids", async () => {
+    const page = await showPage();
+    fireEvent.change(page.field, { target: { value: "cells" } });
+    // The event tells whether the suggestions had come; here they came empty.
+    await waitFor(() =>
+      expect(page.container.read(searchSuggestionsProvider).data?.items).toEqual([]),
+    );
+    page.submit("cells");
+    await screen.findByText("cells 0");
+    page.submit("cells");
+    await waitFor(() => expect(page.searched.filter((term) => term === "cells").length).toBe(2));
+    await waitFor(() => expect(page.searchEvents()).toHaveLength(2));
+    const uuids = page.searchEvents().map((event) => event.options.snippets?.searchSnippet?.uuid);
+    expect(new Set(uuids).size).toBe(2);
+    expect(page.searchEvents()[0]?.options.value).toBe("suggestionsListEmpty");
+  });
+
+  it("ignores a blank submit", async () => {
+    const page = await showPage();
+    page.submit("   ");
+    expect(page.searchEvents()).toEqual([]);
+    expect(screen.queryByRole("toolbar", { name: "Filters" })).toBeNull();
+  });
+
+  it("searches a linked query once, as text, without focusing the field", async () => {
+    const page = await showPage({
+      initialSearchQuery: "<b>abc</b>",
+      initialSearchUuid: "link-uuid",
+      autoFocusKeyboard: true,
+    });
+    await screen.findByText("<b>abc</b> 0");
+    expect(page.searched).toEqual(["<b>abc</b>"]);
+    await waitFor(() => expect(page.searchEvents()).toHaveLength(1));
+    expect(page.searchEvents()[0]?.options.snippets?.searchSnippet?.uuid).toBe("link-uuid");
+    expect(document.activeElement).not.toBe(page.field);
+  });
+
+  it("clears back to the suggestions and the Top type", async () => {
+    const page = await showPage();
+    page.submit("cells");
+    fireEvent.click(
+      within(await screen.findByRole("toolbar", { name: "Filters" })).getByRole("button", {
+        name: "Folders",
+      }),
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Clear search" }));
+    expect(page.field.value).toBe("");
+    expect(page.container.read(searchFilterStateProvider).selectedContentType).toBe("top");
+  });
+});

@@ -1,0 +1,423 @@
+import { useRead, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselButton,
+  TesselCheckboxTile,
+  TesselDivider,
+  TesselIcon,
+  TesselLineIcons,
+  TesselPanelHeader,
+  TesselPill,
+  TesselScaffold,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import type { ReactNode } from "react";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import { gradesProvider } from "../../../../common/bloc/catalogue/school-catalogue-blocs";
+import { popularSubjectsForGradeProvider } from "../../../../common/bloc/catalogue/subject-blocs";
+import { searchFilterStateProvider } from "../../../../common/bloc/search/search-filter-state";
+import type { Grade } from "../../../../common/model/catalogue/grade";
+import type { Subject } from "../../../../common/model/catalogue/subject";
+import type { Course } from "../../../../common/model/catalogue/university";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { GenericCourseSelector } from "../../../../common/ui/course-selector/generic-course-selector";
+import { UniCoursesNoContent } from "../../../../common/ui/course-selector/uni-course-lists";
+import { SubjectIcon } from "../../../../common/ui/display/subject-icon";
+import { BottomCtaWrapper } from "../../../../common/ui/layout/bottom-cta-wrapper";
+import { popRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
+import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
+import { examBoardProvider } from "../../../exam-boards/bloc/exam-board-bloc";
+import { profileProvider } from "../../../profile/bloc/profile-bloc";
+import { searchFilterDescription } from "./search-filter-description";
+
+/** The most courses the filter takes. */
+const COURSE_LIMIT = 10;
+const RADIUS = 24;
+
+/** The filters of the search; every tap changes the search at once, so both buttons only close. */
+export function SearchFilterPage() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const track = useAnalytics();
+  const filter = useRead(searchFilterStateProvider.notifier);
+  const isUniversity = useWatch(
+    profileProvider.select((state) => state.data?.academicTier === "university"),
+  );
+  const hasSchool = useWatch(profileProvider.select((state) => state.data?.school != null));
+  const hasMajor = useWatch(profileProvider.select((state) => state.data?.major != null));
+  const showExamBoards = useWatch(appConfigSelection((config) => config.showExamBoards));
+  const sections = isUniversity
+    ? [
+        <SearchFilterCourses key="courses" />,
+        showExamBoards ? <SearchFilterExamBoard key="boards" /> : null,
+        hasMajor ? <SearchFilterMajor key="major" /> : null,
+        hasSchool ? <SearchFilterUni key="uni" /> : null,
+      ]
+    : [
+        <SearchFilterSubjects key="subjects" />,
+        showExamBoards ? <SearchFilterExamBoard key="boards" /> : null,
+        <SearchFilterGrades key="grades" />,
+      ];
+  return (
+    <ScreenTracker onScreenView={() => void track("searchFilterImpression")}>
+      <TesselScaffold
+        appBar={
+          <TesselPanelHeader
+            title={l10n.searchFilterV2Filters}
+            dismissType="close"
+            onDismiss={() => popRoute(context)}
+            dismissLabel={l10n.closeButtonSemanticLabel}
+          />
+        }
+        body={
+          <BottomCtaWrapper
+            isScrollable
+            bottomSpacing={96}
+            body={
+              <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: "0 16px" }}>
+                {sections}
+              </div>
+            }
+            cta={
+              <TesselButton
+                type="primary"
+                size="xl"
+                label={l10n.searchV2FilterApply}
+                expanded
+                onTap={() => {
+                  void track("filterSearchResultClick", {
+                    value: searchFilterDescription(filter.state),
+                  });
+                  popRoute(context);
+                }}
+              />
+            }
+          />
+        }
+      />
+    </ScreenTracker>
+  );
+}
+
+/** One section of the filter page: a title over its content, on the surface colour. */
+export function SearchFilterSectionContainer({
+  title,
+  children,
+  bottomCornersOnly = false,
+}: {
+  readonly title: ReactNode;
+  readonly children: ReactNode;
+  readonly bottomCornersOnly?: boolean;
+}) {
+  const theme = useAppTheme();
+  const top = bottomCornersOnly ? 0 : RADIUS;
+  return (
+    <section
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        gap: 16,
+        padding: 16,
+        background: argbToCss(theme.core.bg.subtle),
+        borderRadius: `${top}px ${top}px ${RADIUS}px ${RADIUS}px`,
+      }}
+    >
+      <h2 style={{ margin: 0, ...textStyleToCss(theme.textStyles.title18), fontWeight: 600 }}>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+/** A checkbox row of the subject and course lists; the whole row is the control. */
+function CheckRow({
+  label,
+  avatar,
+  checked,
+  onToggle,
+}: {
+  readonly label: string;
+  readonly avatar: ReactNode;
+  readonly checked: boolean;
+  readonly onToggle: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <TesselCheckboxTile
+      value={checked}
+      onChanged={onToggle}
+      size="medium"
+      style={{ padding: "12px 16px", width: "100%", boxSizing: "border-box" }}
+      label={
+        <span style={{ display: "flex", alignItems: "center", gap: 12 }}>
+          <span
+            style={{
+              width: 40,
+              height: 40,
+              borderRadius: 20,
+              display: "grid",
+              placeItems: "center",
+              background: argbToCss(theme.core.bg.base),
+              flex: "none",
+            }}
+          >
+            {avatar}
+          </span>
+          <span style={{ ...textStyleToCss(theme.textStyles.body16), fontWeight: 600 }}>
+            {label}
+          </span>
+        </span>
+      }
+    />
+  );
+}
+
+function RowBox({ children }: { readonly children: readonly ReactNode[] }) {
+  const theme = useAppTheme();
+  return (
+    <div
+      style={{ borderRadius: 12, background: argbToCss(theme.core.bg.base), overflow: "hidden" }}
+    >
+      {children.map((child, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows of a fixed list.
+        <div key={index}>
+          {index > 0 ? <TesselDivider /> : null}
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The profile's subjects (else the grade's popular ones), then other chosen subjects. */
+export function filterSubjectOptions(
+  base: readonly Subject[],
+  selected: readonly Subject[],
+): readonly Subject[] {
+  return [...base, ...selected.filter((subject) => !base.some((own) => own.id === subject.id))];
+}
+
+export function SearchFilterSubjects() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const filter = useRead(searchFilterStateProvider.notifier);
+  const selected = useWatch(searchFilterStateProvider.select((state) => state.subjects));
+  const own = useWatch(profileProvider.select((state) => state.data?.issues ?? []));
+  const gradeId = useWatch(profileProvider.select((state) => state.data?.grade?.id ?? null));
+  const popular = useWatch(popularSubjectsForGradeProvider(gradeId)).data ?? [];
+  const shown = filterSubjectOptions(own.length > 0 ? own : popular, selected);
+  return (
+    <SearchFilterSectionContainer title={l10n.searchV2FilterSubjectsTitle} bottomCornersOnly>
+      <RowBox>
+        {shown.map((subject) => (
+          <CheckRow
+            key={subject.id}
+            label={subject.name}
+            avatar={<SubjectIcon subject={subject} />}
+            checked={selected.some((chosen) => chosen.id === subject.id)}
+            onToggle={() => filter.toggleSubject(subject)}
+          />
+        ))}
+      </RowBox>
+    </SearchFilterSectionContainer>
+  );
+}
+
+export function SearchFilterGrades() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const filter = useRead(searchFilterStateProvider.notifier);
+  const selected = useWatch(searchFilterStateProvider.select((state) => state.grades));
+  const schoolTypeId = useWatch(
+    profileProvider.select((state) => state.data?.schoolType?.id ?? null),
+  );
+  if (schoolTypeId === null) {
+    return null;
+  }
+  return (
+    <SearchFilterSectionContainer title={l10n.searchV2FilterGradesTitle}>
+      <GradePills
+        schoolTypeId={schoolTypeId}
+        selected={selected.map((grade) => grade.id)}
+        onTap={(grade) => filter.toggleGrade(grade)}
+      />
+    </SearchFilterSectionContainer>
+  );
+}
+
+function GradePills({
+  schoolTypeId,
+  selected,
+  onTap,
+}: {
+  readonly schoolTypeId: number;
+  readonly selected: readonly number[];
+  readonly onTap: (grade: Grade) => void;
+}) {
+  const grades = useWatch(gradesProvider(schoolTypeId)).data?.items ?? [];
+  return (
+    <div role="group" style={{ display: "flex", flexWrap: "wrap", gap: 4 }}>
+      {grades.map((grade) => (
+        <TesselPill
+          key={grade.id}
+          size="m"
+          label={grade.longName}
+          selected={selected.includes(grade.id)}
+          onTap={() => onTap(grade)}
+        />
+      ))}
+    </div>
+  );
+}
+
+export function SearchFilterExamBoard() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const filter = useRead(searchFilterStateProvider.notifier);
+  const selected = useWatch(searchFilterStateProvider.select((state) => state.examBoards));
+  return (
+    <RefreshStateConsumer
+      provider={examBoardProvider}
+      errorBuilder={() => <span />}
+      builder={(_ref, boards) => (
+        <SearchFilterSectionContainer title={l10n.searchFilterV2ExamBoard}>
+          <div role="group" style={{ display: "flex", flexWrap: "wrap", gap: 4 }}>
+            {boards.items.map((board) => (
+              <TesselPill
+                key={board.uuid}
+                size="m"
+                label={board.longName}
+                selected={selected.some((chosen) => chosen.uuid === board.uuid)}
+                onTap={() => filter.toggleExamBoard(board)}
+              />
+            ))}
+          </div>
+        </SearchFilterSectionContainer>
+      )}
+    />
+  );
+}
+
+/** The profile's courses, then courses chosen only in the filter. */
+export function filterCourseOptions(
+  own: readonly Course[],
+  selected: readonly Course[],
+): readonly Course[] {
+  return [...own, ...selected.filter((course) => !own.some((mine) => mine.uuid === course.uuid))];
+}
+
+export function SearchFilterCourses() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const context = useNavigationContext();
+  const filter = useRead(searchFilterStateProvider.notifier);
+  const selected = useWatch(searchFilterStateProvider.select((state) => state.courses));
+  const own = useWatch(profileProvider.select((state) => state.data?.courses ?? []));
+  const schoolUuid = useWatch(profileProvider.select((state) => state.data?.school?.uuid ?? null));
+  const majorUuid = useWatch(profileProvider.select((state) => state.data?.major?.uuid ?? null));
+  if (schoolUuid === null) {
+    return null;
+  }
+  const shown = filterCourseOptions(own, selected);
+  const openSelector = () =>
+    void GenericCourseSelector.show(
+      {
+        schoolUuid,
+        majorUuid,
+        initialCourses: selected,
+        minSelected: 0,
+        maxSelected: COURSE_LIMIT,
+        onCoursesSubmitted: (courses) => {
+          filter.setCourses(courses);
+          popRoute(context);
+        },
+      },
+      context,
+      l10n.searchFilterCoursesTitle,
+    );
+  return (
+    <SearchFilterSectionContainer
+      bottomCornersOnly
+      title={
+        <span style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+          {l10n.searchFilterCoursesAllCourses}
+          <TesselButton
+            type="tertiary"
+            size="m"
+            label={l10n.searchFilterCoursesTitle}
+            icon={TesselLineIcons.chevronRight}
+            onTap={openSelector}
+          />
+        </span>
+      }
+    >
+      {shown.length === 0 ? (
+        <UniCoursesNoContent schoolUuid={schoolUuid} majorUuid={majorUuid} />
+      ) : (
+        <RowBox>
+          {shown.map((course) => (
+            <CheckRow
+              key={course.uuid}
+              label={course.name}
+              avatar={
+                <TesselIcon
+                  icon={TesselLineIcons.bookOpen01}
+                  size="s24"
+                  color={argbToCss(theme.core.grayscale.primary)}
+                />
+              }
+              checked={selected.some((chosen) => chosen.uuid === course.uuid)}
+              onToggle={() => filter.toggleCourse(course)}
+            />
+          ))}
+        </RowBox>
+      )}
+    </SearchFilterSectionContainer>
+  );
+}
+
+export function SearchFilterMajor() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const filter = useRead(searchFilterStateProvider.notifier);
+  const major = useWatch(profileProvider.select((state) => state.data?.major ?? null));
+  const selected = useWatch(searchFilterStateProvider.select((state) => state.majors));
+  if (major === null) {
+    return null;
+  }
+  return (
+    <SearchFilterSectionContainer title={l10n.searchFilterMajorTitle}>
+      <div>
+        <TesselPill
+          size="m"
+          label={l10n.searchFilterMajorOnlyMyMajor}
+          selected={selected.some((chosen) => chosen.uuid === major.uuid)}
+          onTap={() => filter.toggleMajor(major)}
+        />
+      </div>
+    </SearchFilterSectionContainer>
+  );
+}
+
+export function SearchFilterUni() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const filter = useRead(searchFilterStateProvider.notifier);
+  const school = useWatch(profileProvider.select((state) => state.data?.school ?? null));
+  const selected = useWatch(searchFilterStateProvider.select((state) => state.schools));
+  if (school === null) {
+    return null;
+  }
+  return (
+    <SearchFilterSectionContainer title={l10n.searchFilterUniTitle}>
+      <div>
+        <TesselPill
+          size="m"
+          label={l10n.searchFilterUniOnlyMyUni}
+          selected={selected.some((chosen) => chosen.uuid === school.uuid)}
+          onTap={() => filter.toggleSchool(school)}
+        />
+      </div>
+    </SearchFilterSectionContainer>
+  );
+}
