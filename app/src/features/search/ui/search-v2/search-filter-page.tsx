@@ -34,6 +34,17 @@ import { examBoardProvider } from "../../../exam-boards/bloc/exam-board-bloc";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { searchFilterDescription } from "./search-filter-description";
 
+// A row of pills that belong together, without the fieldset's own frame.
+const PILL_GROUP = {
+  display: "flex",
+  flexWrap: "wrap",
+  gap: 4,
+  border: 0,
+  margin: 0,
+  padding: 0,
+  minWidth: 0,
+} as const;
+
 /** The most courses the filter takes. */
 const COURSE_LIMIT = 10;
 const RADIUS = 24;
@@ -259,7 +270,7 @@ function GradePills({
 }) {
   const grades = useWatch(gradesProvider(schoolTypeId)).data?.items ?? [];
   return (
-    <div role="group" style={{ display: "flex", flexWrap: "wrap", gap: 4 }}>
+    <fieldset style={PILL_GROUP}>
       {grades.map((grade) => (
         <TesselPill
           key={grade.id}
@@ -269,7 +280,7 @@ function GradePills({
           onTap={() => onTap(grade)}
         />
       ))}
-    </div>
+    </fieldset>
   );
 }
 
@@ -283,7 +294,7 @@ export function SearchFilterExamBoard() {
       errorBuilder={() => <span />}
       builder={(_ref, boards) => (
         <SearchFilterSectionContainer title={l10n.searchFilterV2ExamBoard}>
-          <div role="group" style={{ display: "flex", flexWrap: "wrap", gap: 4 }}>
+          <fieldset style={PILL_GROUP}>
             {boards.items.map((board) => (
               <TesselPill
                 key={board.uuid}
@@ -293,7 +304,7 @@ export function SearchFilterExamBoard() {
                 onTap={() => filter.toggleExamBoard(board)}
               />
             ))}
-          </div>
+          </fieldset>
         </SearchFilterSectionContainer>
       )}
     />
