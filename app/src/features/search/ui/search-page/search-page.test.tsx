@@ -31,8 +31,12 @@ const PROPS: SearchPageProps = {
   autoFocusKeyboard: false,
 };
 
-async function showPage(props: Partial<SearchPageProps> = {}) {
+async function showPage(
+  props: Partial<SearchPageProps> = {},
+  config: Readonly<Record<string, unknown>> = {},
+) {
   const app = await renderSearch(<SearchPage {...PROPS} {...props} />, {
+    config,
     backend: {
       search: (term) => ({ results: numberedResults(3, (i) => ({ title: `${term} ${i}` })) }),
       contentTypes: () => new SearchContentTypeWithScore(["top", "pdf", "folder", "user"], []),
@@ -113,4 +117,23 @@ describe("the search page", () => {
     expect(page.field.value).toBe("");
     expect(page.container.read(searchFilterStateProvider).selectedContentType).toBe("top");
   });
+
+  it.each([
+    ["on, before anything is typed", true, "", false, true],
+    ["on, while the field has the focus", true, "", true, false],
+    ["on, with a query", true, "cells", false, false],
+    ["off", false, "", false, false],
+  ])(
+    "shows the subjects' start view with the revamped page %s",
+    async (_case, on, typed, focus, shown) => {
+      const page = await showPage({}, { showRevampedSearchPage: on });
+      fireEvent.change(page.field, { target: { value: typed } });
+      if (focus) {
+        page.field.focus();
+      }
+      await waitFor(() =>
+        expect(screen.queryByRole("region", { name: "Subjects" }) !== null).toBe(shown),
+      );
+    },
+  );
 });

@@ -34,10 +34,8 @@ import {
 import { searchQueryProvider } from "../../bloc/search-query";
 import { searchSuggestionsProvider } from "../../bloc/search-suggestions-bloc";
 import { SearchResultsBody } from "../search/search-results-body";
-import {
-  SearchSuggestionsTab,
-  type SuggestionSelected,
-} from "../search-suggestions/search-suggestions-tab";
+import { SearchSuggestionsBody } from "../search-suggestions/search-suggestions-body";
+import type { SuggestionSelected } from "../search-suggestions/search-suggestions-tab";
 import { SearchAppBar } from "../search-v2/search-app-bar";
 import { SearchTextField } from "./search-text-field";
 
@@ -341,8 +339,13 @@ export function SearchPage(props: SearchPageProps) {
               hidden={body !== "suggestions"}
               style={{ ...viewStyle(body === "suggestions"), overflowY: "auto" }}
             >
-              <SearchSuggestionsTab
+              <SearchSuggestionsBody
                 text={text}
+                hasFocus={hasFocus}
+                onSubjectSelected={(subjectName) => {
+                  controller.text = subjectName;
+                  onSearch(subjectName);
+                }}
                 origin={props.origin}
                 isAuthorSearch={props.quiberUuid !== null}
                 onSuggestionSelected={onSuggestionSelected}
