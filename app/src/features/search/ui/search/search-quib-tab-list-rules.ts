@@ -12,6 +12,8 @@ export interface TabListLayout {
   readonly showSubjectDaysQuestion: boolean;
   /** Where the mock-exam entry point stands, when it is placed. */
   readonly examGeneratorPosition: number | null;
+  /** Where the career-area card stands, when search is one of its places. */
+  readonly careerAreaPosition: number | null;
 }
 
 export interface CardPlacement {
@@ -32,7 +34,8 @@ function blockSitsAt(index: number, layout: TabListLayout): boolean {
     (divider > 0 && index === divider) ||
     (layout.relatedSearchesPosition !== null &&
       index === Math.trunc(layout.relatedSearchesPosition)) ||
-    index === layout.examGeneratorPosition
+    index === layout.examGeneratorPosition ||
+    index === layout.careerAreaPosition
   );
 }
 

@@ -36,6 +36,7 @@ const TEN: TabListLayout = {
   lessExactDividerIndex: -1,
   showSubjectDaysQuestion: false,
   examGeneratorPosition: null,
+  careerAreaPosition: null,
 };
 
 const placements = (layout: TabListLayout) =>
@@ -56,6 +57,7 @@ describe("the groups of result cards", () => {
     ["a fractional position", { ...TEN, relatedSearchesPosition: 3.5 }, [0, 3], [2, 9]],
     ["a block past the end", { ...TEN, relatedSearchesPosition: 12 }, [0], [9]],
     ["the mock exam at 2", { ...TEN, examGeneratorPosition: 2 }, [0, 2, 3], [1, 2, 9]],
+    ["the career card at 5", { ...TEN, careerAreaPosition: 5 }, [0, 3, 5], [2, 4, 9]],
   ])("start and end around %s", (_case, layout, first, last) => {
     expect(indicesWhere(layout, "isFirst")).toEqual(first);
     expect(indicesWhere(layout, "isLast")).toEqual(last);

@@ -26,6 +26,8 @@ import {
 import { adTrackingSnippet } from "../../../../common/ui/ads/ad-tracking-snippet";
 import type { LoadPage } from "../../../../common/ui/lists/load-more-widget";
 import { SubjectDaysQuestion } from "../../../../common/ui/subject-days/subject-days-question";
+import { isCareerAreaEntrypointPlacementEnabledProvider } from "../../../b2b/bloc/career-area-entrypoint";
+import { CareerAreaEntrypoint } from "../../../b2b/career-area/ui/career-area-entrypoint";
 import { TopQuibsSearchResults } from "../../../gated-content/ui/top-quibs-search-results";
 import {
   processedSearchResultsKey,
@@ -93,6 +95,10 @@ export function SearchQuibTabList({
   const examPosition = useWatch(
     appConfigSelection((config) => config.examGeneratorFromSearchPosition),
   );
+  const careerArea = useWatch(isCareerAreaEntrypointPlacementEnabledProvider("search"));
+  const careerPosition = useWatch(
+    appConfigSelection((config) => config.showCareerAreaEntrypointInSearch),
+  );
   // Held here, so the block's terms survive it being scrolled out of the list's build range.
   useWatch(relatedSearchesProvider(attributes.searchTerm));
   const [hasRelatedSearches, setHasRelatedSearches] = useState(true);
@@ -119,6 +125,7 @@ export function SearchQuibTabList({
     lessExactDividerIndex,
     showSubjectDaysQuestion: showQuestion,
     examGeneratorPosition: examQuib === null ? null : examPosition,
+    careerAreaPosition: careerArea ? careerPosition : null,
   };
 
   const extras: CarouselItemBuilderItem[] = [];
@@ -178,6 +185,12 @@ export function SearchQuibTabList({
     extras.push({
       position: examPosition,
       builder: () => <SearchMockExamEntryPoint quib={examQuib} searchKey={attributes} />,
+    });
+  }
+  if (careerArea) {
+    extras.push({
+      position: careerPosition,
+      builder: () => <CareerAreaEntrypoint placement="search" inset="8px 0" radius={20} />,
     });
   }
   if (!notice) {
