@@ -437,12 +437,14 @@ export interface AppLocalizations {
   readonly chatMessagesFilterFromMe: string;
   readonly chatMessagesFilterOpenQuestions: string;
   readonly chatMessagesFilterQuestions: string;
+  readonly chatMessagesFilterTabsLabel: string;
   readonly chatMessagesGroupChatNoContentCTA: string;
   readonly chatMessagesGroupChatNoContentSubtitle: string;
   readonly chatMessagesGroupChatNoContentTitle: string;
   readonly chatMessagesGroupChatYou: string;
   readonly chatMessagesJoinChatAndFollowCTA: string;
   readonly chatMessagesJoinChatCta: string;
+  readonly chatMessagesListLabel: string;
   readonly chatMessagesNoContentFilteredSubtitle: string;
   readonly chatMessagesNoContentFilteredTitle: string;
   readonly chatMessagesNoContentSubtitle: string;

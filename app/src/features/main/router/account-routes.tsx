@@ -876,6 +876,16 @@ const ChatMessageCancelForwardingModal = lazy(() =>
     default: module.ChatMessageCancelForwardingModal,
   })),
 );
+const ChatMessagesPage = lazy(() =>
+  import("../../chat/ui/chat-messages-page/chat-messages-page").then((module) => ({
+    default: module.ChatMessagesPage,
+  })),
+);
+const ChatMessagesRepliesPage = lazy(() =>
+  import("../../chat/ui/chat-messages-replies/chat-messages-replies-page").then((module) => ({
+    default: module.ChatMessagesRepliesPage,
+  })),
+);
 const ChatMessageDeleteModal = lazy(() =>
   import("../../chat/ui/chat-message-delete/chat-message-delete-modal").then((module) => ({
     default: module.ChatMessageDeleteModal,
@@ -959,14 +969,15 @@ const chats: AppGoRoute[] = [
     path: "/chats/:uuid",
     feature: "chats",
     maskRecording: true,
-    builder: (i) =>
-      stub("ChatMessagesPage", {
-        uuid: i.path("uuid"),
-        initialMessageUuid: i.optional("initialMessageUuid") ?? i.optional("chatMessageUuid"),
-        chat: i.extra(isChat),
-        message: i.optional("message"),
-        quibUuid: i.optional("quibUuid"),
-      }),
+    builder: (i) => (
+      <ChatMessagesPage
+        uuid={i.path("uuid")}
+        initialMessageUuid={i.optional("initialMessageUuid") ?? i.optional("chatMessageUuid")}
+        chat={i.extra(isChat)}
+        message={i.optional("message")}
+        quibUuid={i.optional("quibUuid")}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/chats/:chatUuid/messages/search",
@@ -978,12 +989,13 @@ const chats: AppGoRoute[] = [
     path: "/chats/:chatUuid/messages/:uuid",
     feature: "chats",
     maskRecording: true,
-    builder: (i) =>
-      stub("ChatMessagesRepliesPage", {
-        uuid: i.path("uuid"),
-        chatUuid: i.path("chatUuid"),
-        openKeyboard: i.flag("openKeyboard", false),
-      }),
+    builder: (i) => (
+      <ChatMessagesRepliesPage
+        uuid={i.path("uuid")}
+        chatUuid={i.path("chatUuid")}
+        openKeyboard={i.flag("openKeyboard", false)}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/chats/:chatUuid/attachment-preview",
