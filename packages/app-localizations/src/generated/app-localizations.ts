@@ -464,6 +464,8 @@ export interface AppLocalizations {
   readonly chatMessagesTextFieldHint: string;
   chatMessagesTextFieldLengthErrorMessage(length: number): string;
   readonly chatSearchMessageCancelCta: string;
+  readonly chatSearchMessageClearLabel: string;
+  readonly chatSearchMessageHint: string;
   readonly chatSelectPageTitle: string;
   readonly chatUserBlockedError: string;
   readonly chatsAudioType: string;

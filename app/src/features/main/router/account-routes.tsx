@@ -886,6 +886,26 @@ const ChatMessagesRepliesPage = lazy(() =>
     default: module.ChatMessagesRepliesPage,
   })),
 );
+const ChatMessageRepliesAiActionModal = lazy(() =>
+  import("../../chat/ui/chat-messages-replies/chat-message-replies-ai-action-modal").then(
+    (module) => ({ default: module.ChatMessageRepliesAiActionModal }),
+  ),
+);
+const ChatPreviewModal = lazy(() =>
+  import("../../chat/ui/chat-preview/chat-preview-modal").then((module) => ({
+    default: module.ChatPreviewModal,
+  })),
+);
+const ChatSelectPage = lazy(() =>
+  import("../../chat/ui/chat-select/chat-select-page").then((module) => ({
+    default: module.ChatSelectPage,
+  })),
+);
+const ChatMessagesSearchPage = lazy(() =>
+  import("../../chat/ui/chat-messages-search/chat-messages-search-page").then((module) => ({
+    default: module.ChatMessagesSearchPage,
+  })),
+);
 const ChatMessageDeleteModal = lazy(() =>
   import("../../chat/ui/chat-message-delete/chat-message-delete-modal").then((module) => ({
     default: module.ChatMessageDeleteModal,
@@ -902,7 +922,7 @@ const chats: AppGoRoute[] = [
     path: "/chats/select",
     feature: "chats",
     isScrollControlled: true,
-    builder: (i) => stub("ChatSelectPage", { chatUuid: i.optional("chatUuid") }),
+    builder: (i) => <ChatSelectPage chatUuid={i.optional("chatUuid")} />,
   }),
   new CustomGoRoute({
     path: "/chats/:chatUuid/contacts-invite",
@@ -937,11 +957,9 @@ const chats: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/chats/:chatUuid/join-modal",
     feature: "chats",
-    builder: (i) =>
-      stub("ChatPreviewModal", {
-        chatUuid: i.path("chatUuid"),
-        referrer: i.optional("referrer"),
-      }),
+    builder: (i) => (
+      <ChatPreviewModal chatUuid={i.path("chatUuid")} referrer={i.optional("referrer")} />
+    ),
   }),
   new CustomGoRoute({
     path: "/chats/:chatUuid/banned-users",
@@ -983,7 +1001,7 @@ const chats: AppGoRoute[] = [
     path: "/chats/:chatUuid/messages/search",
     feature: "chats",
     maskRecording: true,
-    builder: pathOnly("ChatMessagesSearchPage", "chatUuid"),
+    builder: (i) => <ChatMessagesSearchPage chatUuid={i.path("chatUuid")} />,
   }),
   new CustomGoRoute({
     path: "/chats/:chatUuid/messages/:uuid",
@@ -1018,11 +1036,9 @@ const chats: AppGoRoute[] = [
   new ModalBottomSheetGoRoute({
     path: "/chats/:chatUuid/messages/:uuid/ai-action",
     feature: "chats",
-    builder: (i) =>
-      stub("ChatMessageRepliesAiActionModal", {
-        uuid: i.path("uuid"),
-        chatUuid: i.path("chatUuid"),
-      }),
+    builder: (i) => (
+      <ChatMessageRepliesAiActionModal uuid={i.path("uuid")} chatUuid={i.path("chatUuid")} />
+    ),
   }),
   new CustomGoRoute({ ...page("/chats", "chats", "ChatsPage"), maskRecording: true }),
   new ModalCardGoRoute({
