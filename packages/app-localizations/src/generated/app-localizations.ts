@@ -466,6 +466,7 @@ export interface AppLocalizations {
   readonly chatSearchMessageCancelCta: string;
   readonly chatSearchMessageClearLabel: string;
   readonly chatSearchMessageHint: string;
+  readonly chatSearchMessageResultsLabel: string;
   readonly chatSelectPageTitle: string;
   readonly chatUserBlockedError: string;
   readonly chatsAudioType: string;

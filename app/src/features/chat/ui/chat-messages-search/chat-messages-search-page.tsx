@@ -91,23 +91,37 @@ function ChatMessagesSearchNoResults({ chatUuid }: { readonly chatUuid: string }
 function ChatMessagesSearchResults({ chat }: { readonly chat: Chat }) {
   const container = useContainer();
   const navigation = useNavigationContext();
+  const l10n = useRead(appLocalizationsProvider);
   const provider = chatMessagesSearchProvider(chat.uuid);
   return (
     <PaginationStateConsumer
       provider={provider}
       emptyBuilder={() => <ChatMessagesSearchNoResults chatUuid={chat.uuid} />}
       builder={(_, found, isLastPage) => (
-        <div style={{ display: "flex", flexDirection: "column", gap: 16, padding: 16 }}>
-          {found.map((message) => (
-            <ChatMessageItem
-              key={message.uuid}
-              chat={chat}
-              message={message}
-              showUserDetails={chat.isGroupChat}
-              showTimestamp={false}
-              onTap={() => void pushRoute(navigation, searchResultLocation(message))}
-            />
-          ))}
+        <div style={{ padding: 16 }}>
+          <ul
+            aria-label={l10n.chatSearchMessageResultsLabel}
+            style={{
+              display: "flex",
+              flexDirection: "column",
+              gap: 16,
+              margin: 0,
+              padding: 0,
+              listStyle: "none",
+            }}
+          >
+            {found.map((message) => (
+              <li key={message.uuid}>
+                <ChatMessageItem
+                  chat={chat}
+                  message={message}
+                  showUserDetails={chat.isGroupChat}
+                  showTimestamp={false}
+                  onTap={() => void pushRoute(navigation, searchResultLocation(message))}
+                />
+              </li>
+            ))}
+          </ul>
           {isLastPage ? null : (
             <LoadMoreWidget
               key={`more-${found.length}`}

@@ -100,7 +100,11 @@ export function ChatPreviewModalGroupAttributes({ chat }: { readonly chat: Chat 
       </div>
       <ChatCategoryTags categories={chat.chatCategories} centered />
       {chat.description === null || chat.description === "" ? null : (
-        <div style={{ maxHeight: screen.height / 5, overflowY: "auto", width: "100%" }}>
+        <div
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a long description scrolls by itself, so the keyboard must reach it.
+          tabIndex={0}
+          style={{ maxHeight: screen.height / 5, overflowY: "auto", width: "100%" }}
+        >
           <ExpandableText
             text={chat.description}
             style={theme.textStyles.bodyM}

@@ -40,7 +40,6 @@ export function ChatSelectPageItem({ chat }: { readonly chat: Chat }) {
   return (
     <TesselTappable
       role="button"
-      aria-label={name}
       onTap={() => popRoute(navigation, chat)}
       style={{ display: "flex", alignItems: "center", gap: 12, padding: "8px 16px" }}
     >

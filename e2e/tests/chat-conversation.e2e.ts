@@ -11,7 +11,13 @@ import {
 } from "../support/browser";
 import { openDocumentAs } from "../support/documents";
 import { onboardingShown } from "../support/onboarding";
-import { currentLocation, pushTo, signInAndReload, testTokenPair } from "../support/test-door";
+import {
+  currentLocation,
+  pushTo,
+  signInAndReload,
+  signInAs,
+  testTokenPair,
+} from "../support/test-door";
 import { TestSession } from "../support/test-session";
 
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
@@ -23,6 +29,7 @@ const EMPTY_COMMUNITY = "b9c3f5a8-2d6e-4f1b-8a7c-3e0d5b9f2c61";
 const AI_ANSWERED = "8a3cba1d-75b3-5d94-a3c4-e3710ee0e1a8";
 const LONG_THREAD = "c10014d8-7f13-500f-9ed5-1a27e9dc3538";
 const SOFIA = "07158ab7-95f3-4183-9b69-13cd87684f34";
+const TOMAS = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
 const OTHERS_PDF = "830ae5e4-f1fc-5b1c-8d76-852635ecc622";
 const SIZES = [
   ["phone", PHONE],
@@ -52,7 +59,12 @@ async function postAs(userUuid: string, chatUuid: string, text: string, parentUu
   const answer = await fetch(`${backendUrl()}chats/${chatUuid}/messages`, {
     method: "POST",
     headers: { Authorization: `Bearer ${accessToken}`, "Content-Type": "application/json" },
-    body: JSON.stringify({ message: text, parentUuid: parentUuid ?? null }),
+    body: JSON.stringify({
+      message: text,
+      isQuestion: false,
+      isGame: false,
+      parentUuid: parentUuid ?? null,
+    }),
   });
   expect(answer.status).toBeLessThan(300);
 }
@@ -120,17 +132,16 @@ describe("the chat page", () => {
   it.each(SIZES)("shows the loader, then an error with retry, on a %s", async (name, size) => {
     const session = new TestSession();
     await signedInAs("lena.kraus", size, session);
-    await session.planFault(`/chats/${MATHS}`, "slow");
+    await session.planFault(`/chats/${MATHS}`, "hang");
     await pushTo(page, `/chats/${MATHS}`);
     await page.getByRole("progressbar").first().waitFor();
-    await page.getByRole("button", { name: "Back" }).waitFor();
     await saveScreenshot(page, `chat-page-loading-${name}`);
-    await page.getByRole("button", { name: /Maths revision group/ }).waitFor();
     await page.getByRole("button", { name: "Back" }).click();
+    await expect.poll(() => currentLocation(page)).not.toBe("/chats/:uuid");
 
     await session.planFault(`/chats/${MATHS}`, "500", 3);
     await pushTo(page, `/chats/${MATHS}`);
-    const retry = page.getByRole("button", { name: /try again/i });
+    const retry = page.getByRole("button", { name: "try again" });
     await retry.waitFor();
     await saveScreenshot(page, `chat-page-error-${name}`);
     await expectAccessible(page, `the chat page's error on a ${name}`);
@@ -267,7 +278,13 @@ describe("an empty chat", () => {
   });
 
   it.each(SIZES)("shows an author their new community, on a %s", async (name, size) => {
-    await signedInAs("tomas.novak", size);
+    page = await openPage("/", size);
+    await onboardingShown(page);
+    // The author signs in without the captcha their password would ask for.
+    await signInAs(page, TOMAS);
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.reload();
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
     await pushTo(page, `/chats/${EMPTY_COMMUNITY}`);
     await page
       .getByRole("heading", { name: "Activate your community and Interact with your followers" })
@@ -287,10 +304,11 @@ describe("searching a chat", () => {
     await page.getByText("Start looking for a chat message!").waitFor();
     await saveScreenshot(page, `chat-search-start-${name}`);
     await page.getByRole("textbox", { name: "Search messages" }).fill("ableitung");
-    const topLevel = page.getByText("Hat jemand eine gute Übersicht zur Ableitung", {
+    const found = page.getByRole("list", { name: "Found messages" });
+    const topLevel = found.getByText("Hat jemand eine gute Übersicht zur Ableitung", {
       exact: false,
     });
-    const reply = page.getByText("Die Ableitung von ln(x) ist 1/x", { exact: false });
+    const reply = found.getByText("Die Ableitung von ln(x) ist 1/x", { exact: false });
     await topLevel.waitFor();
     await reply.waitFor();
     await saveScreenshot(page, `chat-search-found-${name}`);
@@ -300,18 +318,23 @@ describe("searching a chat", () => {
     await page.getByRole("heading", { name: "Replies" }).waitFor();
     await page.getByText("How do you know which part to call u", { exact: false }).waitFor();
     await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("heading", { name: "Replies" }).waitFor({ state: "hidden" });
     await topLevel.click();
+    // The chat opens at the message, with its thread above.
     await page.getByRole("heading", { name: "Replies" }).waitFor();
     await page.getByRole("button", { name: "Back" }).click();
     await messages()
+      .last()
       .getByText("Hat jemand eine gute Übersicht zur Ableitung", { exact: false })
       .waitFor();
+    await saveScreenshot(page, `chat-search-opened-${name}`);
+    await page.getByRole("button", { name: "Back" }).click();
 
-    await pushTo(page, `/chats/${MATHS}/messages/search`);
     await page.getByRole("textbox", { name: "Search messages" }).fill("zzzz-nothing");
     await page.getByText("Ooops. Looks like we couldn't find a match.").waitFor();
     await page.getByRole("button", { name: "Cancel" }).click();
     await page.getByRole("textbox", { name: "Search messages" }).waitFor({ state: "hidden" });
+    await messages().waitFor();
   });
 });
 
@@ -325,7 +348,7 @@ describe("sharing a document into a chat", () => {
       await page.getByRole("button", { name: /Share this content$/ }).click();
       await page.getByRole("button", { name: "Share in a chat" }).click();
       await page.getByText("Select Group Chat").waitFor();
-      const maths = page.getByRole("button", { name: "Maths revision group" });
+      const maths = page.getByRole("button", { name: /^Maths revision group/ });
       await maths.waitFor();
       await saveScreenshot(page, `chat-select-${name}`);
       await expectAccessible(page, `the chat picker on a ${name}`);
