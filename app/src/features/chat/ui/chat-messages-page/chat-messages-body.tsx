@@ -1,5 +1,5 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { isNullOrEmpty } from "../../../../common/extension/string-x";
@@ -127,36 +127,54 @@ export function ChatMessagesItemList({
   const container = useContainer();
   const l10n = useRead(appLocalizationsProvider);
   const pager = () => container.read(chatMessagesProvider(listKey).notifier);
+  // Opened at a message, the list keeps it in view while newer pages come in below it, until
+  // the user scrolls.
+  const anchor = useRef<string | null>(listKey.initialMessageUuid);
+  const release = () => {
+    anchor.current = null;
+  };
+  useLayoutEffect(() => {
+    const index = messages.findIndex((message) => message.uuid === anchor.current);
+    if (index >= 0) {
+      controller.jumpTo(index + (hasReachedBottom ? 0 : 1), 0);
+    }
+  }, [messages, hasReachedBottom, controller]);
   return (
-    <LoadMore
-      onLoadMore={() => pager().loadNextPage("up")}
-      endReached={hasReachedTop}
-      onLoadMoreAtStart={() => pager().loadNextPage("down")}
-      startReached={hasReachedBottom}
+    <div
+      onWheel={release}
+      onTouchMove={release}
+      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
     >
-      <PositionedList
-        reverse
-        aria-label={l10n.chatMessagesListLabel}
-        itemCount={messages.length}
-        itemKey={(index) => messages[index]?.uuid ?? String(index)}
-        estimatedItemExtent={ROW_ESTIMATE}
-        itemScrollController={controller}
-        onItemPositions={onItemPositions}
-        itemBuilder={(index) => {
-          const message = messages[index];
-          return message === undefined ? null : (
-            <div style={{ paddingInline: 12, paddingBlock: 4 }}>
-              <ChatMessageItem
-                chat={chat}
-                message={message}
-                showTimestamp={showsDateHeader(messages, index)}
-                showUserDetails={showsSenderDetails(chat, messages, index)}
-              />
-            </div>
-          );
-        }}
-      />
-    </LoadMore>
+      <LoadMore
+        onLoadMore={() => pager().loadNextPage("up")}
+        endReached={hasReachedTop}
+        onLoadMoreAtStart={() => pager().loadNextPage("down")}
+        startReached={hasReachedBottom}
+      >
+        <PositionedList
+          reverse
+          aria-label={l10n.chatMessagesListLabel}
+          itemCount={messages.length}
+          itemKey={(index) => messages[index]?.uuid ?? String(index)}
+          estimatedItemExtent={ROW_ESTIMATE}
+          itemScrollController={controller}
+          onItemPositions={onItemPositions}
+          itemBuilder={(index) => {
+            const message = messages[index];
+            return message === undefined ? null : (
+              <div style={{ paddingInline: 12, paddingBlock: 4 }}>
+                <ChatMessageItem
+                  chat={chat}
+                  message={message}
+                  showTimestamp={showsDateHeader(messages, index)}
+                  showUserDetails={showsSenderDetails(chat, messages, index)}
+                />
+              </div>
+            );
+          }}
+        />
+      </LoadMore>
+    </div>
   );
 }
 

@@ -16,7 +16,7 @@ import { chatSnippetOf } from "../../../../common/model/chat/chat-tracking";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { pusherServiceProvider } from "../../../../common/service/pusher/pusher-service-provider";
 import { MessageEvent } from "../../../../common/service/pusher/websocket-event";
-import { LoadMoreWidget } from "../../../../common/ui/lists/load-more-widget";
+import { LoadMoreWhenVisible } from "../../../../common/ui/lists/load-more-when-visible";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
@@ -230,9 +230,8 @@ export function ChatMessageRepliesMessageList({
               ))}
             </ul>
             {isLastPage ? null : (
-              <LoadMoreWidget
+              <LoadMoreWhenVisible
                 key={`more-${replies.length}`}
-                showIndicator
                 onLoadMore={() =>
                   container.read(chatThreadMessagesProvider(args).notifier).loadNextPage()
                 }

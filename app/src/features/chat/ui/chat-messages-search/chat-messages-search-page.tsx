@@ -13,7 +13,7 @@ import { isNullOrEmpty } from "../../../../common/extension/string-x";
 import type { Chat } from "../../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { LoadMoreWidget } from "../../../../common/ui/lists/load-more-widget";
+import { LoadMoreWhenVisible } from "../../../../common/ui/lists/load-more-when-visible";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { chatRoute, threadRoute } from "../../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
@@ -123,9 +123,8 @@ function ChatMessagesSearchResults({ chat }: { readonly chat: Chat }) {
             ))}
           </ul>
           {isLastPage ? null : (
-            <LoadMoreWidget
+            <LoadMoreWhenVisible
               key={`more-${found.length}`}
-              showIndicator
               onLoadMore={() => container.read(provider.notifier).loadNextPage()}
             />
           )}

@@ -10,7 +10,7 @@ import { useEffect } from "react";
 import type { PaginationState } from "../../../../common/bloc/pagination-state";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { LoadMoreWidget } from "../../../../common/ui/lists/load-more-widget";
+import { LoadMoreWhenVisible } from "../../../../common/ui/lists/load-more-when-visible";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
@@ -90,9 +90,8 @@ function ChatSelectKindList({
               <ChatSelectPageItem key={chat.uuid} chat={chat} />
             ))}
           {isLastPage ? null : (
-            <LoadMoreWidget
+            <LoadMoreWhenVisible
               key={`more-${chats.length}`}
-              showIndicator
               onLoadMore={() =>
                 container.read(userChatsByTypeProvider(type).notifier).loadNextPage()
               }
