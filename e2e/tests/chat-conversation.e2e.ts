@@ -22,6 +22,7 @@ import { TestSession } from "../support/test-session";
 
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
 const MATHE_ABI = "01ef02c7-f8ba-5602-ac11-605a8e361c60";
+const BIO_GROUP = "406f8975-2042-5c98-90d9-0319a9034d46";
 const PRIVATE_CHEMISTRY = "411fd26c-6570-5d12-8419-6601674c91c5";
 const REQUEST_FROM_NOAH = "e6cc45fd-eb70-5f93-8690-a0261f26441a";
 const EMPTY_PHYSICS = "a6d4e2f1-8c3b-4b7a-9e5d-1f0c2a8b6d47";
@@ -220,19 +221,26 @@ describe("a chat's threads", () => {
 });
 
 describe("who may write", () => {
-  it.each(SIZES)("lets a non-member join from the preview, on a %s", async (name, size) => {
-    await signedInAs("lena.kraus", size);
-    await pushTo(page, `/chats/${MATHE_ABI}?referrer=chatFeed`);
-    const join = page.getByRole("dialog").getByRole("button", { name: "Join chat" });
-    await join.waitFor();
-    await page.getByRole("heading", { name: "Mathe Abi 2027" }).waitFor();
-    await saveScreenshot(page, `chat-preview-${name}`);
-    await expectAccessible(page, `the join preview on a ${name}`);
-    await join.click();
-    await page.getByRole("heading", { name: "Mathe Abi 2027" }).waitFor({ state: "hidden" });
-    await field().waitFor();
-    await saveScreenshot(page, `chat-preview-joined-${name}`);
-  });
+  // Each width joins a chat of its own: the backend keeps the first join for the file's run.
+  it.each([
+    ["phone", PHONE, MATHE_ABI, "Mathe Abi 2027"],
+    ["tablet", TABLET, BIO_GROUP, "Bio-Lerngruppe Klasse 11"],
+  ] as const)(
+    "lets a non-member join from the preview, on a %s",
+    async (name, size, chatUuid, title) => {
+      await signedInAs("lena.kraus", size);
+      await pushTo(page, `/chats/${chatUuid}?referrer=chatFeed`);
+      const join = page.getByRole("dialog").getByRole("button", { name: "Join chat" });
+      await join.waitFor();
+      await page.getByRole("heading", { name: title }).waitFor();
+      await saveScreenshot(page, `chat-preview-${name}`);
+      await expectAccessible(page, `the join preview on a ${name}`);
+      await join.click();
+      await page.getByRole("heading", { name: title }).waitFor({ state: "hidden" });
+      await field().waitFor();
+      await saveScreenshot(page, `chat-preview-joined-${name}`);
+    },
+  );
 
   it.each(SIZES)(
     "keeps a private group read-only and shows a request's bar, on a %s",
