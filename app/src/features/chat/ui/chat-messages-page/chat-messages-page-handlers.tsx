@@ -77,23 +77,16 @@ export function ChatMessagePageScreenTracker({
   const navigation = useNavigationContext();
   const latest = useRef<NavigationContext>(navigation);
   latest.current = navigation;
-  const viewed = useRef(false);
-  useOnceAfterFirstFrame(() => {
-    if (!viewed.current) {
-      return;
-    }
-    const offer = () => FeedbackReviewDialog.showIfDue(latest.current, container);
-    runEventCountCallbacks(
-      container,
-      CHAT_IMPRESSION_EVENT,
-      new Map(REVIEW_AT_IMPRESSIONS.map((count) => [count, offer])),
-    );
-  });
   return (
     <ScreenTracker
       onScreenView={() => {
-        viewed.current = true;
         void track("chatImpression", { chatSnippet: chatSnippetOf(chat) });
+        const offer = () => FeedbackReviewDialog.showIfDue(latest.current, container);
+        runEventCountCallbacks(
+          container,
+          CHAT_IMPRESSION_EVENT,
+          new Map(REVIEW_AT_IMPRESSIONS.map((count) => [count, offer])),
+        );
       }}
     >
       {children}
