@@ -11,6 +11,9 @@ const SOFIA = "07158ab7-95f3-4183-9b69-13cd87684f34";
 const OLIVER = "f49b2084-6c90-45f8-9087-97d6f2e7351d";
 const PAUL = "94ca0821-1df5-47ff-aa38-6a8d47e507ef";
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
+const LONG_THREAD = "c10014d8-7f13-500f-9ed5-1a27e9dc3538";
+const PRIVATE_GROUP = "ee8b90e3-d638-56a7-b906-9fbf178e727d";
+const OTHERS_DIRECT_CHAT = "208deb6e-2077-5999-b6cf-77ee3564bd9a";
 
 interface ChatOut {
   uuid: string;
@@ -367,7 +370,7 @@ describe("the messages of a chat", () => {
     const asked = questions.content.find((message) => message.threadMessageCount > 1) as MessageOut;
     const thread = (await get(`/chats/${MATHS}/messages/${asked.uuid}/thread-messages`)).body
       .content as unknown as MessageOut[];
-    expect(thread).toHaveLength(asked.threadMessageCount);
+    expect(thread).toHaveLength(Math.min(asked.threadMessageCount, 20));
     expect(thread.every((reply) => reply.parentUuid === asked.uuid)).toBe(true);
     const times = thread.map((reply) => reply.createdOn);
     expect(times).toEqual([...times].sort());
@@ -378,6 +381,56 @@ describe("the messages of a chat", () => {
     const found = (await get(`/chats/${MATHS}/messages/search?query=Integration`)).body.content;
     expect(found.length).toBeGreaterThan(0);
     expect((await get(`/chats/${MATHS}/messages/search?query=`)).body.content).toEqual([]);
+  });
+
+  it("pages a long thread by 20 with its total", async () => {
+    const { get } = backend();
+    const path = `/chats/${MATHS}/messages/${LONG_THREAD}/thread-messages`;
+    const first = (await get(`${path}?page=0`)).body;
+    const second = (await get(`${path}?page=1`)).body;
+    expect([first.content.length, first.last, first.totalElements]).toEqual([20, false, 26]);
+    expect([second.content.length, second.last]).toEqual([6, true]);
+  });
+
+  it("finds messages and replies by their text in any case, newest first", async () => {
+    const { get } = backend();
+    const found = (await get(`/chats/${MATHS}/messages/search?query=ABLEITUNG`)).body
+      .content as unknown as MessageOut[];
+    expect(found.map((message) => message.parentUuid === null)).toEqual([true, false]);
+    const times = found.map((message) => message.createdOn);
+    expect(times).toEqual([...times].sort().reverse());
+  });
+
+  it.each([
+    ["a private group", PRIVATE_GROUP],
+    ["a one-to-one chat of others", OTHERS_DIRECT_CHAT],
+  ])("keeps the messages of %s from a caller outside it", async (_, chatUuid) => {
+    const { get } = backend();
+    for (const path of ["messages?cursor=", "messages/search?query=a"]) {
+      const answer = await get(`/chats/${chatUuid}/${path}`, OLIVER);
+      expect([403, 404]).toContain(answer.status);
+    }
+  });
+});
+
+describe("marking a chat as read", () => {
+  it("resets the member's unread count, and refuses anyone outside", async () => {
+    const { store, app, get } = backend();
+    const post = async (user: string) =>
+      (
+        await app.request(`/chats/${MATHS}/markasread`, {
+          method: "POST",
+          headers: { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` },
+        })
+      ).status;
+    expect((await get(`/chats/${MATHS}`)).body.unreadCount).toBe(2);
+    expect(await post(LENA)).toBe(204);
+    const read = (await get(`/chats/${MATHS}`)).body;
+    expect(read.unreadCount).toBe(0);
+    const page = (await get(`/chats/${MATHS}/messages?cursor=&scrollDirection=UP`)).body;
+    const newest = page.content[0] as unknown as MessageOut;
+    expect(read.lastReadMessageUuid).toBe(newest.uuid);
+    expect(await post(OLIVER)).toBe(403);
   });
 });
 

@@ -288,6 +288,19 @@ export const chatRoutes = new Hono<BackendEnv>()
     }
     return c.body(null, 204);
   })
+  .post("/chats/:uuid/markasread", signedInGuard, (c) => {
+    const found = readableChat(c);
+    if (found instanceof Response) {
+      return found;
+    }
+    const own = membershipOf(found.chat, found.caller);
+    if (own === undefined || !isMemberOf(found.chat, found.caller)) {
+      return sendError(c, 403, "ForbiddenError", "Only members read this chat");
+    }
+    // The last read message follows the unread count, so both reset together.
+    own.unreadCount = 0;
+    return c.body(null, 204);
+  })
   .get("/chats/:uuid/messages", signedInGuard, messagePage)
   .post("/chats/:uuid/messages", signedInGuard, createMessage)
   .get("/chats/:uuid/messages/search", signedInGuard, (c) => {

@@ -442,12 +442,14 @@ export interface AppLocalizations {
   readonly chatMessagesFilterFromMe: string;
   readonly chatMessagesFilterOpenQuestions: string;
   readonly chatMessagesFilterQuestions: string;
+  readonly chatMessagesFilterTabsLabel: string;
   readonly chatMessagesGroupChatNoContentCTA: string;
   readonly chatMessagesGroupChatNoContentSubtitle: string;
   readonly chatMessagesGroupChatNoContentTitle: string;
   readonly chatMessagesGroupChatYou: string;
   readonly chatMessagesJoinChatAndFollowCTA: string;
   readonly chatMessagesJoinChatCta: string;
+  readonly chatMessagesListLabel: string;
   readonly chatMessagesNoContentFilteredSubtitle: string;
   readonly chatMessagesNoContentFilteredTitle: string;
   readonly chatMessagesNoContentSubtitle: string;
@@ -467,6 +469,9 @@ export interface AppLocalizations {
   readonly chatMessagesTextFieldHint: string;
   chatMessagesTextFieldLengthErrorMessage(length: number): string;
   readonly chatSearchMessageCancelCta: string;
+  readonly chatSearchMessageClearLabel: string;
+  readonly chatSearchMessageHint: string;
+  readonly chatSearchMessageResultsLabel: string;
   readonly chatSelectPageTitle: string;
   readonly chatUserBlockedError: string;
   readonly chatsAudioType: string;

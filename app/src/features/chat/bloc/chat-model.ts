@@ -119,6 +119,12 @@ export class ChatModel extends BaseModel<string, Chat> {
     this.remove(chat);
   }
 
+  /** Once the backend took it, the open lists show the chat without unread messages. */
+  async markAsRead(chat: Chat): Promise<void> {
+    await this.api.markAsRead(chat.uuid);
+    this.update(chat.uuid, (held) => held.copyWith({ unreadCount: 0, hasUnreadMessages: false }));
+  }
+
   setLastMessage(chat: Chat, message: ChatMessage): void {
     this.update(chat.uuid, (held) => held.copyWith({ lastMessage: message }));
   }

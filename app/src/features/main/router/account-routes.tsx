@@ -876,6 +876,36 @@ const ChatMessageCancelForwardingModal = lazy(() =>
     default: module.ChatMessageCancelForwardingModal,
   })),
 );
+const ChatMessagesPage = lazy(() =>
+  import("../../chat/ui/chat-messages-page/chat-messages-page").then((module) => ({
+    default: module.ChatMessagesPage,
+  })),
+);
+const ChatMessagesRepliesPage = lazy(() =>
+  import("../../chat/ui/chat-messages-replies/chat-messages-replies-page").then((module) => ({
+    default: module.ChatMessagesRepliesPage,
+  })),
+);
+const ChatMessageRepliesAiActionModal = lazy(() =>
+  import("../../chat/ui/chat-messages-replies/chat-message-replies-ai-action-modal").then(
+    (module) => ({ default: module.ChatMessageRepliesAiActionModal }),
+  ),
+);
+const ChatPreviewModal = lazy(() =>
+  import("../../chat/ui/chat-preview/chat-preview-modal").then((module) => ({
+    default: module.ChatPreviewModal,
+  })),
+);
+const ChatSelectPage = lazy(() =>
+  import("../../chat/ui/chat-select/chat-select-page").then((module) => ({
+    default: module.ChatSelectPage,
+  })),
+);
+const ChatMessagesSearchPage = lazy(() =>
+  import("../../chat/ui/chat-messages-search/chat-messages-search-page").then((module) => ({
+    default: module.ChatMessagesSearchPage,
+  })),
+);
 const ChatMessageDeleteModal = lazy(() =>
   import("../../chat/ui/chat-message-delete/chat-message-delete-modal").then((module) => ({
     default: module.ChatMessageDeleteModal,
@@ -892,7 +922,7 @@ const chats: AppGoRoute[] = [
     path: "/chats/select",
     feature: "chats",
     isScrollControlled: true,
-    builder: (i) => stub("ChatSelectPage", { chatUuid: i.optional("chatUuid") }),
+    builder: (i) => <ChatSelectPage chatUuid={i.optional("chatUuid")} />,
   }),
   new CustomGoRoute({
     path: "/chats/:chatUuid/contacts-invite",
@@ -927,11 +957,9 @@ const chats: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/chats/:chatUuid/join-modal",
     feature: "chats",
-    builder: (i) =>
-      stub("ChatPreviewModal", {
-        chatUuid: i.path("chatUuid"),
-        referrer: i.optional("referrer"),
-      }),
+    builder: (i) => (
+      <ChatPreviewModal chatUuid={i.path("chatUuid")} referrer={i.optional("referrer")} />
+    ),
   }),
   new CustomGoRoute({
     path: "/chats/:chatUuid/banned-users",
@@ -959,31 +987,33 @@ const chats: AppGoRoute[] = [
     path: "/chats/:uuid",
     feature: "chats",
     maskRecording: true,
-    builder: (i) =>
-      stub("ChatMessagesPage", {
-        uuid: i.path("uuid"),
-        initialMessageUuid: i.optional("initialMessageUuid") ?? i.optional("chatMessageUuid"),
-        chat: i.extra(isChat),
-        message: i.optional("message"),
-        quibUuid: i.optional("quibUuid"),
-      }),
+    builder: (i) => (
+      <ChatMessagesPage
+        uuid={i.path("uuid")}
+        initialMessageUuid={i.optional("initialMessageUuid") ?? i.optional("chatMessageUuid")}
+        chat={i.extra(isChat)}
+        message={i.optional("message")}
+        quibUuid={i.optional("quibUuid")}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/chats/:chatUuid/messages/search",
     feature: "chats",
     maskRecording: true,
-    builder: pathOnly("ChatMessagesSearchPage", "chatUuid"),
+    builder: (i) => <ChatMessagesSearchPage chatUuid={i.path("chatUuid")} />,
   }),
   new CustomGoRoute({
     path: "/chats/:chatUuid/messages/:uuid",
     feature: "chats",
     maskRecording: true,
-    builder: (i) =>
-      stub("ChatMessagesRepliesPage", {
-        uuid: i.path("uuid"),
-        chatUuid: i.path("chatUuid"),
-        openKeyboard: i.flag("openKeyboard", false),
-      }),
+    builder: (i) => (
+      <ChatMessagesRepliesPage
+        uuid={i.path("uuid")}
+        chatUuid={i.path("chatUuid")}
+        openKeyboard={i.flag("openKeyboard", false)}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/chats/:chatUuid/attachment-preview",
@@ -1006,11 +1036,9 @@ const chats: AppGoRoute[] = [
   new ModalBottomSheetGoRoute({
     path: "/chats/:chatUuid/messages/:uuid/ai-action",
     feature: "chats",
-    builder: (i) =>
-      stub("ChatMessageRepliesAiActionModal", {
-        uuid: i.path("uuid"),
-        chatUuid: i.path("chatUuid"),
-      }),
+    builder: (i) => (
+      <ChatMessageRepliesAiActionModal uuid={i.path("uuid")} chatUuid={i.path("chatUuid")} />
+    ),
   }),
   new CustomGoRoute({ ...page("/chats", "chats", "ChatsPage"), maskRecording: true }),
   new ModalCardGoRoute({

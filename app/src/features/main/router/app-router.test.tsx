@@ -10,6 +10,7 @@ import { RefreshStateLoadingOverlay } from "../../../common/ui/loading-overlay/r
 import { toAppRouteLocation } from "../../../common/ui/router/app-route-location";
 import { popUntilLocation } from "../../../common/ui/router/app-router";
 import { isCurrentRouteOnTop } from "../../../common/ui/router/navigation-context";
+import { RouteInputs } from "../../../common/ui/router/route-inputs";
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
 import type { UrlLauncher } from "../../../platform/url-launcher/url-launcher";
 import { fixed } from "../../../testing/fixed-bloc";
@@ -24,6 +25,7 @@ import {
   UserContext,
 } from "../../home/model/homepage-response";
 import { type UserStreakBloc, userStreakProvider } from "../../user-streak/bloc/user-streak-bloc";
+import { APP_ROUTE_TABLE } from "./app-route-table";
 
 let reporter: WebCrashReporter;
 
@@ -517,14 +519,20 @@ describe("pages opened in code", () => {
 
 describe("rows with rules of their own", () => {
   it.each([
-    ["?initialMessageUuid=m1&chatMessageUuid=m2", '"m1"'],
-    ["?chatMessageUuid=m2", '"m2"'],
-    ["", "unset"],
-  ])("a chat opened with %s opens at %s", async (query, shown) => {
-    const app = await renderAppRouter();
-    await app.settle(() => app.router.push(`/chats/c1${query}`));
-    const rows = [...document.querySelectorAll("dl > div")].map((row) => row.textContent);
-    expect(rows).toContain(`initialMessageUuid${shown}`);
+    [{ initialMessageUuid: "m1", chatMessageUuid: "m2" }, "m1"],
+    [{ chatMessageUuid: "m2" }, "m2"],
+    [{}, null],
+  ])("a chat opened with %o opens at %s", (query, shown) => {
+    const row = APP_ROUTE_TABLE.routes.find((route) => route.path === "/chats/:uuid");
+    const page = row?.builder(
+      new RouteInputs({
+        pattern: "/chats/:uuid",
+        pathParameters: { uuid: "c1" },
+        queryParameters: query,
+        extra: undefined,
+      }),
+    ) as { props: { initialMessageUuid: string | null } } | undefined;
+    expect(page?.props.initialMessageUuid).toBe(shown);
   });
 
   it("gives the legacy AI tutor chat a new page id each time, unless the location names one", async () => {

@@ -101,6 +101,7 @@ export function QuibShareInChatTile({ quib }: { readonly quib: Quib }) {
           void pushRoute(
             context,
             chatRoute(chat.uuid, "chatShareComplete", { quibUuid: quib.uuid }),
+            { extra: chat },
           );
         });
       }}

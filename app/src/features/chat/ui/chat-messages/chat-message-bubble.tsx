@@ -45,6 +45,8 @@ export interface ChatMessageBubbleProps {
   /** What a tap and a swipe to reply do; none leaves the bubble still. */
   readonly onTap: (() => void) | null;
   readonly hasMenu: boolean;
+  /** The reactions and thread footer; a thread's parent shows none. Default true. */
+  readonly showFooter?: boolean;
 }
 
 /** The creation day above the first message of a day. */
@@ -180,6 +182,7 @@ export function ChatMessageTextContainer({
 /** A bubble with replies answers a tap itself; others leave the tap to the row around them. */
 export function ChatMessageBaseBubble(props: ChatMessageBubbleProps) {
   const { message, chat, isOwn, showUserDetails, showTimestamp, onTap, hasMenu } = props;
+  const showFooter = props.showFooter ?? true;
   const l10n = useWatch(appLocalizationsProvider);
   const showAiChatAnswer = useWatch(appConfigSelection((config) => config.showAiChatAnswer));
   const replies = replyCountOf(message, showAiChatAnswer);
@@ -203,7 +206,7 @@ export function ChatMessageBaseBubble(props: ChatMessageBubbleProps) {
         isOwn={isOwn}
         detailsAbove={detailsShown}
       />
-      {footer.hasRow ? (
+      {showFooter && footer.hasRow ? (
         <div style={{ display: "flex", alignItems: "flex-end", gap: 24, padding: "0 12px 8px" }}>
           {message.reactions.length > 0 ? (
             <ChatReactionList message={message} />

@@ -1,0 +1,251 @@
+import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { eventBusProvider } from "../../../../common/event-bus/event-bus";
+import { isNullOrEmpty } from "../../../../common/extension/string-x";
+import type { Chat } from "../../../../common/model/chat/chat";
+import type { ChatMessage } from "../../../../common/model/chat/chat-message";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { pusherServiceProvider } from "../../../../common/service/pusher/pusher-service-provider";
+import { MessageEvent } from "../../../../common/service/pusher/websocket-event";
+import { LoadMore } from "../../../../common/ui/lists/load-more";
+import {
+  type ItemPosition,
+  type ItemScrollController,
+  PositionedList,
+} from "../../../../common/ui/lists/positioned-list";
+import { DirectionalPaginationStateConsumer } from "../../../../common/ui/state-consumer/directional-pagination-state-consumer";
+import { publicUserProvider } from "../../../profile/bloc/public-user-bloc";
+import { type ChatMessagesKey, chatMessagesProvider } from "../../bloc/messages-bloc";
+import { ChatMessageCreateEvent } from "../../event/chat-events";
+import { ChatMessageItem } from "../chat-messages/chat-message-item";
+import { isNotice } from "../chat-messages/chat-message-rules";
+import { ChatMessageNoContent } from "./chat-messages-no-content";
+import { showsDateHeader, showsSenderDetails } from "./chat-messages-page-rules";
+
+/** A new message moves the list this long after it arrived, once its row is laid out. */
+export const SCROLL_AFTER_NEW_MESSAGE_MS = 100;
+const ROW_ESTIMATE = 96;
+
+/** Keeps the loaded notices' users while the list shows, so a notice scrolled back is ready. */
+export function ChatMessagesBodyKeepAliveHandler({
+  messages,
+  children,
+}: {
+  readonly messages: readonly ChatMessage[];
+  readonly children: ReactNode;
+}) {
+  const container = useContainer();
+  const userUuids = [
+    ...new Set(messages.filter(isNotice).flatMap((message) => message.userUuids.slice(0, 1))),
+  ].join(",");
+  useEffect(() => {
+    if (userUuids === "") {
+      return;
+    }
+    const subscriptions = userUuids
+      .split(",")
+      .map((uuid) => container.listen(publicUserProvider(uuid), () => undefined));
+    return () => {
+      for (const subscription of subscriptions) {
+        subscription.close();
+      }
+    };
+  }, [container, userUuids]);
+  return children;
+}
+
+/**
+ * Calls back shortly after a top-level message of this chat was sent here or arrived live,
+ * telling whether the user wrote it. Nothing happens once the list is gone.
+ */
+export function ChatMessageScrollListener({
+  chatUuid,
+  onNewMessage,
+  children,
+}: {
+  readonly chatUuid: string;
+  readonly onNewMessage: (own: boolean) => void;
+  readonly children: ReactNode;
+}) {
+  const container = useContainer();
+  const userUuid = useWatch(userUuidProvider);
+  const latest = useRef({ onNewMessage, userUuid });
+  latest.current = { onNewMessage, userUuid };
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const schedule = useRef((message: ChatMessage) => {
+    if (message.chatUuid !== chatUuid || !isNullOrEmpty(message.parentUuid)) {
+      return;
+    }
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      latest.current.onNewMessage(message.user.uuid === latest.current.userUuid);
+    }, SCROLL_AFTER_NEW_MESSAGE_MS);
+    timers.current.add(timer);
+  });
+  useEffect(() => {
+    const subscription = container
+      .read(eventBusProvider)
+      .listen(ChatMessageCreateEvent, (event) => schedule.current(event.message));
+    const pending = timers.current;
+    return () => {
+      subscription.cancel();
+      for (const timer of pending) {
+        clearTimeout(timer);
+      }
+      pending.clear();
+    };
+  }, [container]);
+  useListen(pusherServiceProvider, (_, event) => {
+    if (event instanceof MessageEvent) {
+      schedule.current(event.message);
+    }
+  });
+  return children;
+}
+
+export interface ChatMessagesItemListProps {
+  readonly chat: Chat;
+  readonly listKey: ChatMessagesKey;
+  readonly messages: readonly ChatMessage[];
+  readonly hasReachedTop: boolean;
+  readonly hasReachedBottom: boolean;
+  readonly controller: ItemScrollController;
+  readonly onItemPositions: (positions: readonly ItemPosition[]) => void;
+}
+
+/** The messages, newest at the bottom, loading older ones above and newer ones below. */
+export function ChatMessagesItemList({
+  chat,
+  listKey,
+  messages,
+  hasReachedTop,
+  hasReachedBottom,
+  controller,
+  onItemPositions,
+}: ChatMessagesItemListProps) {
+  const container = useContainer();
+  const l10n = useRead(appLocalizationsProvider);
+  const pager = () => container.read(chatMessagesProvider(listKey).notifier);
+  // Opened at a message, the list keeps it in view while newer pages come in below it, until
+  // the user scrolls.
+  const anchor = useRef<string | null>(listKey.initialMessageUuid);
+  const release = () => {
+    anchor.current = null;
+  };
+  useLayoutEffect(() => {
+    const index = messages.findIndex((message) => message.uuid === anchor.current);
+    if (index >= 0) {
+      controller.jumpTo(index + (hasReachedBottom ? 0 : 1), 0);
+    }
+  }, [messages, hasReachedBottom, controller]);
+  return (
+    <div
+      onWheel={release}
+      onTouchMove={release}
+      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+    >
+      <LoadMore
+        onLoadMore={() => pager().loadNextPage("up")}
+        endReached={hasReachedTop}
+        onLoadMoreAtStart={() => pager().loadNextPage("down")}
+        startReached={hasReachedBottom}
+      >
+        <PositionedList
+          reverse
+          aria-label={l10n.chatMessagesListLabel}
+          itemCount={messages.length}
+          itemKey={(index) => messages[index]?.uuid ?? String(index)}
+          estimatedItemExtent={ROW_ESTIMATE}
+          itemScrollController={controller}
+          onItemPositions={onItemPositions}
+          itemBuilder={(index) => {
+            const message = messages[index];
+            return message === undefined ? null : (
+              <div style={{ paddingInline: 12, paddingBlock: 4 }}>
+                <ChatMessageItem
+                  chat={chat}
+                  message={message}
+                  showTimestamp={showsDateHeader(messages, index)}
+                  showUserDetails={showsSenderDetails(chat, messages, index)}
+                />
+              </div>
+            );
+          }}
+        />
+      </LoadMore>
+    </div>
+  );
+}
+
+/** The list's states: loading, an error with retry, the empty view, or the messages. */
+export function ChatMessagesConsumer({
+  chat,
+  listKey,
+  controller,
+  onItemPositions,
+}: {
+  readonly chat: Chat;
+  readonly listKey: ChatMessagesKey;
+  readonly controller: ItemScrollController;
+  readonly onItemPositions: (positions: readonly ItemPosition[]) => void;
+}) {
+  return (
+    <DirectionalPaginationStateConsumer
+      provider={chatMessagesProvider(listKey)}
+      emptyBuilder={() => <ChatMessageNoContent chat={chat} />}
+      builder={(_, messages, hasReachedTop, hasReachedBottom) => (
+        <ChatMessagesBodyKeepAliveHandler messages={messages}>
+          <ChatMessagesItemList
+            chat={chat}
+            listKey={listKey}
+            messages={messages}
+            hasReachedTop={hasReachedTop}
+            hasReachedBottom={hasReachedBottom}
+            controller={controller}
+            onItemPositions={onItemPositions}
+          />
+        </ChatMessagesBodyKeepAliveHandler>
+      )}
+    />
+  );
+}
+
+/** Scrolling the list by hand puts the keyboard away. */
+function closeKeyboard() {
+  const active = document.activeElement;
+  if (active instanceof HTMLTextAreaElement || active instanceof HTMLInputElement) {
+    active.blur();
+  }
+}
+
+export function ChatMessagesBody({
+  chat,
+  listKey,
+  controller,
+  onItemPositions,
+  onNewMessage,
+}: {
+  readonly chat: Chat;
+  readonly listKey: ChatMessagesKey;
+  readonly controller: ItemScrollController;
+  readonly onItemPositions: (positions: readonly ItemPosition[]) => void;
+  readonly onNewMessage: (own: boolean) => void;
+}) {
+  return (
+    <ChatMessageScrollListener chatUuid={chat.uuid} onNewMessage={onNewMessage}>
+      <div
+        onWheel={closeKeyboard}
+        onTouchMove={closeKeyboard}
+        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      >
+        <ChatMessagesConsumer
+          chat={chat}
+          listKey={listKey}
+          controller={controller}
+          onItemPositions={onItemPositions}
+        />
+      </div>
+    </ChatMessageScrollListener>
+  );
+}

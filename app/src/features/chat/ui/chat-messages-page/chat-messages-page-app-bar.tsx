@@ -1,0 +1,145 @@
+import { useContainer, useRead } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselBackButton,
+  TesselIcon,
+  TesselLegacyIcons,
+  TesselLineIcons,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import type { Chat } from "../../../../common/model/chat/chat";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { SubjectIcon } from "../../../../common/ui/display/subject-icon";
+import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { chatLastActiveBloc } from "../../bloc/chat-last-active-bloc";
+import {
+  ChatExploreTileAvatarContainer,
+  ChatExploreTileAvatarImage,
+} from "../cards/chat-explore-tile-avatar";
+import { ChatPageExploreAvatarUploadListener } from "../cards/group-chat-avatar";
+import { memberCountText } from "./chat-messages-page-rules";
+
+export const CHAT_APP_BAR_COLOR = 0xff1a1a1a;
+const AVATAR_BOX = 36;
+const PICTURE_REQUEST = 48;
+
+export function ChatMessagePageAppBarLeading() {
+  const l10n = useRead(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  return <TesselBackButton label={l10n.unknownRouteBack} onPressed={() => popRoute(navigation)} />;
+}
+
+export function ChatMessagePageAppBarTrailing({ chat }: { readonly chat: Chat }) {
+  const l10n = useRead(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  return (
+    <button
+      type="button"
+      aria-label={l10n.chatMemberSearchButton}
+      onClick={() =>
+        void pushRoute(navigation, `/chats/${encodeURIComponent(chat.uuid)}/messages/search`)
+      }
+      style={{ background: "none", border: "none", padding: 12, cursor: "pointer" }}
+    >
+      <TesselIcon icon={TesselLegacyIcons.searchOutline} size="s24" color="#FFFFFF" />
+    </button>
+  );
+}
+
+/** The chat's picture in a 36 box: its subject's icon inset 4, its own picture, or the group icon. */
+export function ChatMessageAppBarAvatar({ chat }: { readonly chat: Chat }) {
+  return (
+    <ChatPageExploreAvatarUploadListener
+      builder={(isBusy) => (
+        <ChatExploreTileAvatarContainer size={AVATAR_BOX} isBusy={isBusy}>
+          {chat.subject !== null ? (
+            <span style={{ display: "flex", padding: 4 }}>
+              <SubjectIcon subject={chat.subject} width={AVATAR_BOX - 8} height={AVATAR_BOX - 8} />
+            </span>
+          ) : (
+            <ChatExploreTileAvatarImage chat={chat} size={PICTURE_REQUEST} />
+          )}
+        </ChatExploreTileAvatarContainer>
+      )}
+    />
+  );
+}
+
+/** The name, the muted bell and the member count; a tap opens the chat's administration. */
+function ChatMessagePageAppBarTitle({ chat }: { readonly chat: Chat }) {
+  const container = useContainer();
+  const l10n = useRead(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const navigation = useNavigationContext();
+  const name = chat.isGroupChat ? (chat.name ?? "") : (chat.chatPartner?.name ?? chat.name ?? "");
+  const open = () => {
+    void container.read(chatLastActiveBloc.notifier).updateLastActive(chat);
+    void pushRoute(navigation, `/chats/${encodeURIComponent(chat.uuid)}/admin`, { extra: chat });
+  };
+  return (
+    <button
+      type="button"
+      onClick={open}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        background: "none",
+        border: "none",
+        padding: 0,
+        cursor: "pointer",
+        textAlign: "start",
+        color: "#FFFFFF",
+      }}
+    >
+      <ChatMessageAppBarAvatar chat={chat} />
+      <span style={{ minWidth: 0, display: "flex", flexDirection: "column" }}>
+        <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
+          <span
+            style={{
+              ...textStyleToCss(theme.textStyles.bodyM),
+              display: "-webkit-box",
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+            }}
+          >
+            {name}
+          </span>
+          {chat.isChatMuted ? (
+            <TesselIcon icon={TesselLineIcons.bellOff01} size="s12" color="#FFFFFF" />
+          ) : null}
+        </span>
+        {chat.isGroupChat ? (
+          <span style={{ ...textStyleToCss(theme.textStyles.captionM), opacity: 0.7 }}>
+            {memberCountText(l10n, chat.memberCount)}
+          </span>
+        ) : null}
+      </span>
+    </button>
+  );
+}
+
+export function ChatMessagePageAppBar({ chat }: { readonly chat: Chat }) {
+  return (
+    <header
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 4,
+        minHeight: 56,
+        paddingTop: "env(safe-area-inset-top)",
+        paddingInline: 4,
+        background: argbToCss(CHAT_APP_BAR_COLOR),
+      }}
+    >
+      <ChatMessagePageAppBarLeading />
+      <ChatMessagePageAppBarTitle chat={chat} />
+      <ChatMessagePageAppBarTrailing chat={chat} />
+    </header>
+  );
+}

@@ -1,0 +1,367 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import {
+  backendUrl,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  TABLET,
+  uncaughtErrorsOf,
+} from "../support/browser";
+import { openDocumentAs } from "../support/documents";
+import { onboardingShown } from "../support/onboarding";
+import {
+  currentLocation,
+  pushTo,
+  signInAndReload,
+  signInAs,
+  testTokenPair,
+} from "../support/test-door";
+import { TestSession } from "../support/test-session";
+
+const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
+const MATHE_ABI = "01ef02c7-f8ba-5602-ac11-605a8e361c60";
+const BIO_GROUP = "406f8975-2042-5c98-90d9-0319a9034d46";
+const PRIVATE_CHEMISTRY = "411fd26c-6570-5d12-8419-6601674c91c5";
+const REQUEST_FROM_NOAH = "e6cc45fd-eb70-5f93-8690-a0261f26441a";
+const EMPTY_PHYSICS = "a6d4e2f1-8c3b-4b7a-9e5d-1f0c2a8b6d47";
+const EMPTY_COMMUNITY = "b9c3f5a8-2d6e-4f1b-8a7c-3e0d5b9f2c61";
+const AI_ANSWERED = "8a3cba1d-75b3-5d94-a3c4-e3710ee0e1a8";
+const LONG_THREAD = "c10014d8-7f13-500f-9ed5-1a27e9dc3538";
+const SOFIA = "07158ab7-95f3-4183-9b69-13cd87684f34";
+const TOMAS = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
+const OTHERS_PDF = "830ae5e4-f1fc-5b1c-8d76-852635ecc622";
+const SIZES = [
+  ["phone", PHONE],
+  ["tablet", TABLET],
+] as const;
+
+let page: Page;
+
+afterEach(() => {
+  expect(uncaughtErrorsOf(page)).toEqual([]);
+});
+
+async function signedInAs(
+  username: string,
+  size: { width: number; height: number },
+  session?: TestSession,
+) {
+  page = await openPage("/", { ...size, extraHTTPHeaders: session?.headers });
+  await onboardingShown(page);
+  await signInAndReload(page, username);
+  return page;
+}
+
+/** Posts a message as another member, as their app would. */
+async function postAs(userUuid: string, chatUuid: string, text: string, parentUuid?: string) {
+  const { accessToken } = await testTokenPair(userUuid);
+  const answer = await fetch(`${backendUrl()}chats/${chatUuid}/messages`, {
+    method: "POST",
+    headers: { Authorization: `Bearer ${accessToken}`, "Content-Type": "application/json" },
+    body: JSON.stringify({
+      message: text,
+      isQuestion: false,
+      isGame: false,
+      parentUuid: parentUuid ?? null,
+    }),
+  });
+  expect(answer.status).toBeLessThan(300);
+}
+
+const unique = (text: string) => `${text} (${crypto.randomUUID().slice(0, 8)})`;
+const messages = () => page.getByRole("list", { name: "Messages" });
+const replies = () => page.getByRole("list", { name: "Replies" });
+const field = () => page.getByRole("textbox", { name: "Write a message..." });
+const list = () => page.locator('[data-part="positioned-list"]');
+const filters = () => page.getByRole("toolbar", { name: "Message filters" });
+
+async function send(text: string) {
+  await field().fill(text);
+  await page.getByRole("button", { name: "Send message" }).click();
+}
+
+describe("the chat page", () => {
+  it.each(SIZES)(
+    "opens a group chat, filters, loads older messages and sends, on a %s",
+    async (name, size) => {
+      await signedInAs("lena.kraus", size);
+      await pushTo(page, `/chats/${MATHS}`);
+      await page.getByRole("button", { name: /Maths revision group/ }).waitFor();
+      await messages().waitFor();
+      await saveScreenshot(page, `chat-page-${name}`);
+      await expectAccessible(page, `the chat page on a ${name}`);
+
+      const questions = page.waitForRequest(
+        (request) =>
+          request.url().includes(`chats/${MATHS}/messages?`) &&
+          request.url().includes("onlyQuestions=true"),
+      );
+      await filters().getByText("Questions", { exact: true }).click();
+      await questions;
+      await messages()
+        .getByText("How do you know which part to call u", { exact: false })
+        .waitFor();
+      await saveScreenshot(page, `chat-page-questions-${name}`);
+      await filters().getByText("All", { exact: true }).click();
+
+      const welcome = messages().getByText("Welcome to the maths revision group", { exact: false });
+      const older = page.waitForRequest(
+        (request) =>
+          request.url().includes(`chats/${MATHS}/messages?`) && /cursor=[^&]+/.test(request.url()),
+      );
+      await expect
+        .poll(
+          async () => {
+            await list().evaluate((element) => element.scrollBy(0, -4000));
+            return welcome.count();
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(1);
+      await older;
+
+      const text = unique(`Past paper 3 anyone? ${name}`);
+      await send(text);
+      await messages().getByText(text).waitFor();
+      await saveScreenshot(page, `chat-page-sent-${name}`);
+      expect(await currentLocation(page)).toBe("/chats/:uuid");
+    },
+  );
+
+  it.each(SIZES)("shows the loader, then an error with retry, on a %s", async (name, size) => {
+    const session = new TestSession();
+    await signedInAs("lena.kraus", size, session);
+    await session.planFault(`/chats/${MATHS}`, "hang");
+    await pushTo(page, `/chats/${MATHS}`);
+    await page.getByRole("progressbar").first().waitFor();
+    await saveScreenshot(page, `chat-page-loading-${name}`);
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect.poll(() => currentLocation(page)).not.toBe("/chats/:uuid");
+
+    await session.planFault(`/chats/${MATHS}`, "500");
+    await pushTo(page, `/chats/${MATHS}`);
+    const retry = page.getByRole("button", { name: "try again" });
+    await retry.waitFor();
+    await saveScreenshot(page, `chat-page-error-${name}`);
+    await expectAccessible(page, `the chat page's error on a ${name}`);
+    await retry.click();
+    await page.getByRole("button", { name: /Maths revision group/ }).waitFor();
+  });
+
+  it.each(SIZES)(
+    "takes another member's message live at the newest rows, on a %s",
+    async (name, size) => {
+      await signedInAs("lena.kraus", size);
+      await pushTo(page, `/chats/${MATHS}`);
+      await messages().waitFor();
+      const first = unique("Anyone done question 7?");
+      await postAs(SOFIA, MATHS, first);
+      await messages().getByText(first).waitFor();
+      await expect.poll(() => messages().getByText(first).isVisible()).toBe(true);
+
+      await saveScreenshot(page, `chat-page-live-${name}`);
+    },
+  );
+});
+
+describe("a chat's threads", () => {
+  it.each(SIZES)(
+    "opens the linked message's thread once, counts a reply and takes another live, on a %s",
+    async (name, size) => {
+      await signedInAs("lena.kraus", size);
+      await pushTo(page, `/chats/${MATHS}?initialMessageUuid=${AI_ANSWERED}`);
+      await page.getByRole("heading", { name: "Replies" }).waitFor();
+      await page.getByText("Discussion started").waitFor();
+      await saveScreenshot(page, `chat-thread-${name}`);
+      await expectAccessible(page, `the thread on a ${name}`);
+
+      const own = unique("Thanks, LIATE helps");
+      await send(own);
+      await replies().getByText(own).waitFor();
+      const other = unique("Also try the tabular method");
+      await postAs(SOFIA, MATHS, other, AI_ANSWERED);
+      await replies().getByText(other).waitFor();
+      expect(await replies().getByText(other).count()).toBe(1);
+      await saveScreenshot(page, `chat-thread-replies-${name}`);
+
+      await page.getByRole("button", { name: "Back" }).click();
+      await messages()
+        .getByText("How do you know which part to call u", { exact: false })
+        .waitFor();
+      expect(await currentLocation(page)).toBe("/chats/:uuid");
+      await saveScreenshot(page, `chat-thread-back-${name}`);
+    },
+  );
+
+  it("pages a long thread, and the AI sheet copies the answer and reports", async () => {
+    await signedInAs("lena.kraus", PHONE);
+    await pushTo(page, `/chats/${MATHS}/messages/${LONG_THREAD}?openKeyboard=true`);
+    await replies().getByText("So for H1: p > 0.3 it's one-tailed?").waitFor();
+    await send(unique("Is the mark scheme up yet?"));
+    await page.getByText("Your message was sent").waitFor();
+    await saveScreenshot(page, "chat-thread-long-sent");
+    await page.getByRole("button", { name: "Back" }).click();
+
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    await pushTo(page, `/chats/${MATHS}/messages/${AI_ANSWERED}/ai-action`);
+    await page.getByRole("button", { name: "Copy answer" }).click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toMatch(/^A common rule is LIATE/);
+    await pushTo(page, `/chats/${MATHS}/messages/${AI_ANSWERED}/ai-action`);
+    await page.getByRole("button", { name: "Copy answer" }).waitFor();
+    await saveScreenshot(page, "chat-ai-sheet");
+    await expectAccessible(page, "the AI answer sheet");
+    await page.getByRole("button", { name: "Report" }).click();
+    await page.getByRole("heading", { name: "Report message" }).waitFor();
+    await saveScreenshot(page, "chat-ai-sheet-report");
+  });
+});
+
+describe("who may write", () => {
+  // Each width joins a chat of its own: the backend keeps the first join for the file's run.
+  it.each([
+    ["phone", PHONE, MATHE_ABI, "Mathe Abi 2027"],
+    ["tablet", TABLET, BIO_GROUP, "Bio-Lerngruppe Klasse 11"],
+  ] as const)(
+    "lets a non-member join from the preview, on a %s",
+    async (name, size, chatUuid, title) => {
+      await signedInAs("lena.kraus", size);
+      await pushTo(page, `/chats/${chatUuid}?referrer=chatFeed`);
+      const join = page.getByRole("dialog").getByRole("button", { name: "Join chat" });
+      await join.waitFor();
+      await page.getByRole("heading", { name: title }).waitFor();
+      await saveScreenshot(page, `chat-preview-${name}`);
+      await expectAccessible(page, `the join preview on a ${name}`);
+      await join.click();
+      await page.getByRole("heading", { name: title }).waitFor({ state: "hidden" });
+      await field().waitFor();
+      await saveScreenshot(page, `chat-preview-joined-${name}`);
+    },
+  );
+
+  it.each(SIZES)(
+    "keeps a private group read-only and shows a request's bar, on a %s",
+    async (name, size) => {
+      await signedInAs("lena.kraus", size);
+      await pushTo(page, `/chats/${PRIVATE_CHEMISTRY}`);
+      await messages().waitFor();
+      expect(await field().count()).toBe(0);
+      await saveScreenshot(page, `chat-private-${name}`);
+      await page.getByRole("button", { name: "Back" }).click();
+      await pushTo(page, `/chats/${REQUEST_FROM_NOAH}`);
+      await page.getByRole("button", { name: "Accept" }).waitFor();
+      expect(await field().count()).toBe(0);
+      await saveScreenshot(page, `chat-request-${name}`);
+      await expectAccessible(page, `a message request on a ${name}`);
+    },
+  );
+});
+
+describe("an empty chat", () => {
+  it.each(SIZES)("greets its owner, a member and a filter, on a %s", async (name, size) => {
+    await signedInAs("oskar.lindqvist", size);
+    await pushTo(page, `/chats/${EMPTY_PHYSICS}`);
+    await page.getByRole("heading", { name: "You're AMAZING!!!" }).waitFor();
+    await page.getByRole("button", { name: "Share link" }).waitFor();
+    await saveScreenshot(page, `chat-empty-owner-${name}`);
+    await expectAccessible(page, `the owner's empty chat on a ${name}`);
+
+    await signedInAs("lena.kraus", size);
+    await pushTo(page, `/chats/${EMPTY_PHYSICS}`);
+    await page.getByRole("heading", { name: "Welcome!" }).waitFor();
+    await saveScreenshot(page, `chat-empty-welcome-${name}`);
+    await filters().getByText("Questions", { exact: true }).click();
+    await page.getByRole("heading", { name: "Nothing to see here yet! 🥺" }).waitFor();
+    await saveScreenshot(page, `chat-empty-filtered-${name}`);
+    await expectAccessible(page, `a filtered empty chat on a ${name}`);
+  });
+
+  it.each(SIZES)("shows an author their new community, on a %s", async (name, size) => {
+    page = await openPage("/", size);
+    await onboardingShown(page);
+    // The author signs in without the captcha their password would ask for.
+    await signInAs(page, TOMAS);
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.reload();
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await pushTo(page, `/chats/${EMPTY_COMMUNITY}`);
+    await page
+      .getByRole("heading", { name: "Activate your community and Interact with your followers" })
+      .waitFor();
+    await page.getByText("Your Community", { exact: true }).waitFor();
+    await saveScreenshot(page, `chat-empty-community-${name}`);
+    await expectAccessible(page, `an author's empty community on a ${name}`);
+  });
+});
+
+describe("searching a chat", () => {
+  it.each(SIZES)("finds a German word in messages and replies, on a %s", async (name, size) => {
+    await signedInAs("lena.kraus", size);
+    await pushTo(page, `/chats/${MATHS}`);
+    await messages().waitFor();
+    await page.getByRole("button", { name: "Search", exact: true }).click();
+    await page.getByText("Start looking for a chat message!").waitFor();
+    await saveScreenshot(page, `chat-search-start-${name}`);
+    await page.getByRole("textbox", { name: "Search messages" }).fill("ableitung");
+    const found = page.getByRole("list", { name: "Found messages" });
+    const topLevel = found.getByText("Hat jemand eine gute Übersicht zur Ableitung", {
+      exact: false,
+    });
+    const reply = found.getByText("Die Ableitung von ln(x) ist 1/x", { exact: false });
+    await topLevel.waitFor();
+    await reply.waitFor();
+    await saveScreenshot(page, `chat-search-found-${name}`);
+    await expectAccessible(page, `the message search on a ${name}`);
+
+    await reply.click();
+    await page.getByRole("heading", { name: "Replies" }).waitFor();
+    await page.getByText("How do you know which part to call u", { exact: false }).waitFor();
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("heading", { name: "Replies" }).waitFor({ state: "hidden" });
+    await topLevel.click();
+    // The chat opens at the message, with its thread above.
+    await page.getByRole("heading", { name: "Replies" }).waitFor();
+    await page.getByRole("button", { name: "Back" }).click();
+    await messages()
+      .last()
+      .getByText("Hat jemand eine gute Übersicht zur Ableitung", { exact: false })
+      .waitFor();
+    await saveScreenshot(page, `chat-search-opened-${name}`);
+    await page.getByRole("button", { name: "Back" }).click();
+
+    await page.getByRole("textbox", { name: "Search messages" }).fill("zzzz-nothing");
+    await page.getByText("Ooops. Looks like we couldn't find a match.").waitFor();
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await page.getByRole("textbox", { name: "Search messages" }).waitFor({ state: "hidden" });
+    await messages().waitFor();
+  });
+});
+
+describe("sharing a document into a chat", () => {
+  it.each(SIZES)(
+    "picks the chat and lands there with the document, on a %s",
+    async (name, size) => {
+      page = await openPage("/", size);
+      await onboardingShown(page);
+      await openDocumentAs(page, "lena.kraus", OTHERS_PDF);
+      await page.getByRole("button", { name: /Share this content$/ }).click();
+      await page.getByRole("button", { name: "Share in a chat" }).click();
+      await page.getByText("Select Group Chat").waitFor();
+      const maths = page.getByRole("button", { name: /^Maths revision group/ });
+      await maths.waitFor();
+      await saveScreenshot(page, `chat-select-${name}`);
+      await expectAccessible(page, `the chat picker on a ${name}`);
+      await maths.click();
+      await page
+        .getByRole("button", { name: /Maths revision group/ })
+        .first()
+        .waitFor();
+      await field().waitFor();
+      await expect.poll(() => currentLocation(page)).toBe("/chats/:uuid");
+      await saveScreenshot(page, `chat-share-landed-${name}`);
+    },
+  );
+});
