@@ -178,7 +178,7 @@ describe("attachments in the AI tutor chat", () => {
       expect(await tools.getByRole("listitem").allTextContents()).toEqual(["Quiz me"]);
       await saveScreenshot(page, `ai-chat-attachments-tools-${name}`);
       await expectAccessible(page, `the sheet with the quiz tool on a ${name}`);
-      await page.getByRole("button", { name: "Quiz me" }).click();
+      await page.getByRole("button", { name: "Quiz me", exact: true }).click();
       const field = page.getByRole("textbox", { name: "Ask anything" });
       await expect.poll(() => field.inputValue()).toBe("Create a quiz on");
       await expect

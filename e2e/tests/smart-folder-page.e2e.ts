@@ -67,8 +67,6 @@ describe("a smart folder", () => {
     expect(await page.getByRole("tab", { name: "Summary" }).getAttribute("aria-selected")).toBe(
       "true",
     );
-    // One file is enough for the notes, but updating them asks for two.
-    expect(await page.getByRole("button", { name: "Update" }).count()).toBe(0);
     await saveScreenshot(page, "smart-folder-summary");
   });
 

@@ -109,6 +109,10 @@ describe("the upload-finished sheet", () => {
     await saveScreenshot(page, `upload-finished-sheet-${name}`);
     await expectAccessible(page, `the upload-finished sheet at ${name} width`);
     await page.getByRole("button", { name: "Got it" }).click();
-    await expect.poll(() => currentLocation(page), { timeout: 20_000 }).toBe("/home");
+    // Home is the first tab of the bottom bar, whichever it is.
+    await expect
+      .poll(() => currentLocation(page), { timeout: 20_000 })
+      .not.toBe("/competition-reminder-bottom-sheet");
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
   });
 });

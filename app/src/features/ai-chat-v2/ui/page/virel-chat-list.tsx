@@ -1,5 +1,6 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
+import { lazy, Suspense } from "react";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import type { CustomException } from "../../../../common/exception/custom-exception";
@@ -20,10 +21,16 @@ import {
   type AiChatMessagesListProps,
   AiChatMessagesListStreamed,
 } from "./ai-chat-messages-list";
-import { AiChatOnboardingSurveyPreMessage } from "./pre-message/ai-chat-onboarding-survey-pre-message";
 import { VirelChatPreMessage } from "./pre-message/virel-chat-pre-message";
 import { VirelChatGroupingHeader } from "./virel-chat-grouping-header";
 import { isTutorialAtTools, type VirelChatScrollHandlerArgs } from "./virel-chat-scroll-handler";
+
+// Shown once, to new users who answered the survey; the first screen does not wait for it.
+const AiChatOnboardingSurveyPreMessage = lazy(() =>
+  import("./pre-message/ai-chat-onboarding-survey-pre-message").then((module) => ({
+    default: module.AiChatOnboardingSurveyPreMessage,
+  })),
+);
 
 const LOADING_BAR_WIDTHS = ["70%", "80%", "50%"] as const;
 const ERROR_INSET = 40;
@@ -136,7 +143,11 @@ export function AiChatContentStateConsumer({
         />
       );
     case "surveyPreMessage":
-      return <AiChatOnboardingSurveyPreMessage />;
+      return (
+        <Suspense fallback={null}>
+          <AiChatOnboardingSurveyPreMessage />
+        </Suspense>
+      );
     case "emptyChat":
       return <VirelChatPreMessage />;
     case "messages": {

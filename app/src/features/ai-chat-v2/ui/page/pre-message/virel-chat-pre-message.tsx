@@ -1,6 +1,6 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
 import { useAppTheme } from "@brimora/tessel";
-import { useEffect, useRef } from "react";
+import { lazy, Suspense, useEffect, useRef } from "react";
 import { appConfigSelection } from "../../../../../common/app-config/read-app-config";
 import {
   aiChatIDProvider,
@@ -20,11 +20,16 @@ import {
   type PreMessageLayout,
   preMessageLayout,
 } from "../../../bloc/ai-chat-pre-message-rules";
-import {
-  AiChatPreMessageSocialProofPrompts,
-  AiChatPreMessageSocialProofTitle,
-} from "./ai-chat-pre-message-social-proof";
 import { AIChatPreMessageV2Prompts } from "./ai-chat-pre-message-v2-prompts";
+
+// The social-proof variant is switched on remotely; the first screen does not wait for it.
+const socialProof = () => import("./ai-chat-pre-message-social-proof");
+const AiChatPreMessageSocialProofTitle = lazy(() =>
+  socialProof().then((module) => ({ default: module.AiChatPreMessageSocialProofTitle })),
+);
+const AiChatPreMessageSocialProofPrompts = lazy(() =>
+  socialProof().then((module) => ({ default: module.AiChatPreMessageSocialProofPrompts })),
+);
 
 // The heading element only names the greeting; the text styles below draw it.
 const HEADING_RESET = {
@@ -83,7 +88,11 @@ function PreMessageTitle({ title }: { readonly title: PreMessageLayout["title"] 
     case "none":
       return null;
     case "socialProof":
-      return <AiChatPreMessageSocialProofTitle />;
+      return (
+        <Suspense fallback={null}>
+          <AiChatPreMessageSocialProofTitle />
+        </Suspense>
+      );
     case "career":
     case "greeting":
       return (
@@ -151,7 +160,9 @@ export function VirelChatPreMessage() {
             <div style={{ height: small ? 16 : 24 }} />
             <div style={{ width: "100%" }}>
               {layout.prompts === "socialProof" ? (
-                <AiChatPreMessageSocialProofPrompts />
+                <Suspense fallback={null}>
+                  <AiChatPreMessageSocialProofPrompts />
+                </Suspense>
               ) : (
                 <AIChatPreMessageV2Prompts />
               )}
