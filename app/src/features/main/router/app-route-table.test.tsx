@@ -1093,7 +1093,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/ads-in-app-browser/adUuid-1?url=https%3A%2F%2Fbrimora.app%2Fjobs&isPersonalityQuiz=true&redirectUrl=https%3A%2F%2Fbrimora.app%2Fdone&hasAttachment=false&placement=appStart",
-    { built: "AdsInAppBrowserPage" },
+    { built: "AdsInAppBrowserRoutePage" },
     "",
     CustomGoRoute,
     "monetization",

@@ -1,6 +1,5 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useRead } from "@brimora/registry";
 import { type ReactNode, useEffect } from "react";
-import { adAssetByIdProvider } from "../../../common/bloc/ads/ad-asset-by-id";
 import { launchUrlOrRoute, urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { OutsideLinkPage } from "../../../common/ui/in-app-browser/outside-link-page";
@@ -11,7 +10,6 @@ import {
 import { AppRouter } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { useLinkNavigation } from "../../../common/ui/router/use-link-navigation";
-import { DefaultLoadingView } from "../../../common/ui/state-consumer/state-views";
 import { Log } from "../../../common/util/log";
 
 /** Where a closed in-app browser leaves the user when it was the only page. */
@@ -38,29 +36,6 @@ export function gateDecision(
   return listed.kind === "external" && isOwnHttpsUrl(listed.url, ownUrl)
     ? { kind: "inApp", url: listed.url }
     : listed;
-}
-
-/** The ads browser's gate: the ad named by the route may show its own page inside. */
-export function AdsInAppBrowserGate(props: {
-  readonly adUuid: string;
-  readonly url: string;
-  readonly redirectUrl: string | null;
-  readonly children: (url: string, redirectUrl: string | null) => ReactNode;
-}) {
-  const asset = useWatch(adAssetByIdProvider(props.adUuid));
-  if (asset.data === null && asset.exception === null) {
-    return <DefaultLoadingView showLoading />;
-  }
-  // An ad that cannot be read leaves only the allow-list.
-  return (
-    <InAppBrowserGate
-      url={props.url}
-      ownUrl={asset.data?.url ?? null}
-      redirectUrl={props.redirectUrl}
-    >
-      {props.children}
-    </InAppBrowserGate>
-  );
 }
 
 /**

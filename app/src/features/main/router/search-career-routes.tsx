@@ -17,7 +17,6 @@ import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-
 import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
 import { stub } from "../../../common/ui/stub-page/stub";
 import { FULLSCREEN_AD_CONTENT_TYPES } from "../../b2b/model/fullscreen-ad-content-type";
-import { AdsInAppBrowserGate } from "./in-app-browser-gate";
 
 const CareerAreaPage = lazy(() =>
   import("../../b2b/career-area/ui/career-area-page").then((module) => ({
@@ -39,9 +38,9 @@ const CareerJobPage = lazy(() =>
     default: module.CareerJobPage,
   })),
 );
-const AdsInAppBrowserPage = lazy(() =>
-  import("../../b2b/ads-browser/ads-in-app-browser-page").then((module) => ({
-    default: module.AdsInAppBrowserPage,
+const AdsInAppBrowserRoutePage = lazy(() =>
+  import("./ads-in-app-browser-route-page").then((module) => ({
+    default: module.AdsInAppBrowserRoutePage,
   })),
 );
 const PartnerSuggestionDialog = lazy(() =>
@@ -155,21 +154,13 @@ const monetization: AppGoRoute[] = [
     path: "/ads-in-app-browser/:adUuid",
     feature: "monetization",
     builder: (i) => (
-      <AdsInAppBrowserGate
+      <AdsInAppBrowserRoutePage
         adUuid={i.path("adUuid")}
         url={i.text("url")}
         redirectUrl={i.optional("redirectUrl")}
-      >
-        {(url, redirectUrl) => (
-          <AdsInAppBrowserPage
-            adUuid={i.path("adUuid")}
-            url={url}
-            isPersonalityQuiz={i.flag("isPersonalityQuiz", false)}
-            redirectUrl={redirectUrl}
-            hasAttachment={i.flag("hasAttachment", true)}
-          />
-        )}
-      </AdsInAppBrowserGate>
+        isPersonalityQuiz={i.flag("isPersonalityQuiz", false)}
+        hasAttachment={i.flag("hasAttachment", true)}
+      />
     ),
   }),
   new CustomGoRoute({
