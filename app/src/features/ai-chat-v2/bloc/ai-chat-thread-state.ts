@@ -77,7 +77,15 @@ export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> 
       .read(eventBusProvider)
       .listen(MessageWithNewThreadCreated, () => void this.loadThreads({ resetData: true }));
     ref.onDispose(() => subscription.cancel());
-    void this.loadThreads();
+    // After the current task: a render that React throws away (a page still loading its code,
+    // rendered again on every update meanwhile) makes a holder that is gone by then, and must
+    // not ask the backend each time.
+    const start = setTimeout(() => {
+      if (this.mounted) {
+        void this.loadThreads();
+      }
+    }, 0);
+    ref.onDispose(() => clearTimeout(start));
   }
 
   /** The query of the page after the loaded ones; none before any page. */

@@ -5,6 +5,7 @@ import { RouteInputs } from "../../../common/ui/router/route-inputs";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { recordingNavigator } from "../../../testing/recording-navigator";
+import { LAZY_PAGE_MS } from "../../../testing/render-app-router";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { availableBottomBarRoutes } from "./bottom-bar-routes";
 
@@ -31,7 +32,9 @@ describe("the tutor tab", () => {
     // The page names its id in the threads location it opens.
     const shownPageId = async () => {
       const before = navigator.pushed.length;
-      fireEvent.click(await screen.findByRole("button", { name: "Threads" }, { timeout: 5_000 }));
+      fireEvent.click(
+        await screen.findByRole("button", { name: "Threads" }, { timeout: LAZY_PAGE_MS }),
+      );
       await waitFor(() => expect(navigator.pushed).toHaveLength(before + 1));
       const location = new URL(navigator.locations().at(-1) ?? "", "http://app.invalid");
       expect(location.pathname).toBe("/ai-chat-threads");
