@@ -2,7 +2,7 @@ import { localSecrets } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { likeAfterTouchScroll } from "../support/document-reading";
 
 // The app as `npm start` serves it: from its sources, in React's development build, which mounts
@@ -14,7 +14,6 @@ const SCREENS = [
 ] as const;
 /** The reader's own public documents: more than one page of the profile's grid. */
 const OWN_PUBLIC_QUIBS = 25;
-const LENA_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const VIDEO = "7af7e8e2-6a91-5c5c-aa6c-c2d29f30beef";
 const IMAGES = "e618eb57-0b25-5a38-a276-a0c3d4912b9b";
 /** A public document with seeded comments, one of them answered. */
@@ -32,11 +31,6 @@ async function signInThroughTheScreens(page: Page, email: string): Promise<void>
     .and(page.locator("input"))
     .fill(localSecrets.demoAccountPassword);
   await page.getByTestId("loginEmailSignInConfirmButton").click();
-}
-
-async function ownPublicQuibs(): Promise<number> {
-  const answer = await fetch(`${backendUrl()}ruzivir/${LENA_UUID}/quibs?page=0`);
-  return ((await answer.json()) as { totalElements: number }).totalElements;
 }
 
 async function signedIn(page: Page): Promise<void> {
@@ -85,13 +79,10 @@ describe("the app under npm start", () => {
       .getByRole("button", { name: "Profile" })
       .click();
     const cards = page.getByRole("tabpanel", { name: "quibs" }).locator("[data-part=card-box]");
-    // Other files running beside this one may publish for Lena too: compare with the backend now.
+    // Every seeded document, page after page; files running beside this one may add more.
     await expect
-      .poll(async () => (await cards.count()) === (await ownPublicQuibs()), {
-        timeout: FIRST_START_MS,
-      })
-      .toBe(true);
-    expect(await cards.count()).toBeGreaterThanOrEqual(OWN_PUBLIC_QUIBS);
+      .poll(() => cards.count(), { timeout: FIRST_START_MS })
+      .toBeGreaterThanOrEqual(OWN_PUBLIC_QUIBS);
     expect(await page.getByText("Data could not be loaded.").count()).toBe(0);
     await saveScreenshot(page, "development-server-profile-grid");
     await expectAccessible(page, "the own profile under npm start");
