@@ -8,6 +8,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
+import { deviceIdentifierOf } from "../support/browser-stores";
 import { eventually } from "../support/eventually";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
@@ -15,10 +16,12 @@ const NOAH = "2e9a7c14-5b3f-4d86-9a0e-8c1f6b4d2e57";
 const HANNAH = "5e841616-0fac-4b49-8d1d-47f2161e84d3";
 const PHOTOSYNTHESIS_VIDEO = "707b64c9-e1ab-5adc-b40c-34da27280efb";
 
-async function impressionsOf(quibUuid: string): Promise<string[]> {
+async function impressionsOf(quibUuid: string, device: string | null = null): Promise<string[]> {
   const answer = await fetch(`${backendUrl()}analytics/events`);
   const { events } = (await answer.json()) as { events: { event: { name: string } }[] };
+  // Files beside this one search the same term; a page's own events carry its device id.
   return events
+    .filter((item) => device === null || JSON.stringify(item).includes(device))
     .map((item) => JSON.stringify(item.event))
     .filter((event) => /quib_impression/i.test(event) && event.includes(quibUuid));
 }
@@ -42,7 +45,6 @@ describe("search results against the local backend", () => {
     ["phone", PHONE],
     ["tablet", TABLET],
   ] as const)("shows the cards of a real answer on a %s and opens a result", async (name, size) => {
-    const before = (await impressionsOf(PHOTOSYNTHESIS_VIDEO)).length;
     const page = await openPage("/?section=search-results", { ...size, site: "components-page" });
     const results = page.getByRole("region", { name: "Results for photosynthesis" });
     const video = results.getByRole("button", { name: /^Photosynthesis explained in a video/ });
@@ -74,9 +76,10 @@ describe("search results against the local backend", () => {
     await page.mouse.wheel(0, 4000);
     await page.mouse.wheel(0, -4000);
     // The sponsored group lists the video too, as a card of its own with its own impression.
+    const device = await deviceIdentifierOf(page);
+    expect(device).not.toBeNull();
     const ofThisList = async () =>
-      (await impressionsOf(PHOTOSYNTHESIS_VIDEO))
-        .slice(before)
+      (await impressionsOf(PHOTOSYNTHESIS_VIDEO, device))
         .filter((event) => !event.includes("sponsored biology"))
         // Other samples search the same term from other origins.
         .filter((event) => event.includes('"origin":"navigationBar"'));
