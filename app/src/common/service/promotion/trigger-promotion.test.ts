@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { settle } from "../../../testing/controlled-stream";
 import { AnalyticsEvent } from "../../event/analytics-event";
 import { EventBus } from "../../event-bus/event-bus";
 import { type PromotionLimits, PromotionService } from "./promotion-service";
@@ -40,8 +41,6 @@ function promotion(name: string, fields: Partial<Promotion> = {}): Promotion {
   };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 afterEach(() => vi.useRealTimers());
 
 describe("TriggerPromotion.run", () => {
@@ -49,7 +48,7 @@ describe("TriggerPromotion.run", () => {
     const { service, trigger, events } = setUp();
     const action = vi.fn(() => Promise.resolve());
     await trigger.run(promotion("streakReminder", { action }));
-    await flush();
+    await settle();
     expect(action).toHaveBeenCalledOnce();
     expect(service.state).toBe(false);
     expect(events.map((event) => [event.type, event.value])).toEqual([
@@ -80,7 +79,7 @@ describe("TriggerPromotion.run", () => {
     const { trigger, events } = setUp(limits);
     const action = vi.fn(() => Promise.resolve());
     await trigger.run(promotion("p", { action, ...fields }));
-    await flush();
+    await settle();
     expect(action).not.toHaveBeenCalled();
     expect(events.map((event) => [event.type, event.value])).toEqual([["promitionMissed", missed]]);
   });
@@ -107,7 +106,7 @@ describe("TriggerPromotion.run", () => {
         },
       }),
     );
-    await flush();
+    await settle();
     expect(order).toEqual(["first shown"]);
     finishFirst();
     await Promise.all([first, second]);
@@ -143,7 +142,7 @@ describe("TriggerPromotion.run", () => {
   it("sees the counters of the promotion before it after waiting", async () => {
     const { trigger, events } = setUp({ ...LIMITS, maxPerSession: 1 });
     await trigger.triggerAll([promotion("a"), promotion("b")]);
-    await flush();
+    await settle();
     expect(events.map((event) => event.type)).toEqual(["promotionImpression", "promitionMissed"]);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { settle } from "../../../testing/controlled-stream";
 import { FakePusherClient } from "../../../testing/fake-pusher-client";
 import { AnalyticsEvent } from "../../event/analytics-event";
 import { PusherServiceEvent } from "../../event/pusher-service-event";
@@ -38,8 +39,6 @@ class ManualTimers implements PusherTimers {
     }
   }
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("PusherService", () => {
   let bus: EventBus;
@@ -106,7 +105,7 @@ describe("PusherService", () => {
     expect(seen[0]).toEqual(
       new MessageEvent(ChatMessage.fromJson(chatMessageJson({ uuid: "m-1" }))),
     );
-    await flush();
+    await settle();
     expect(
       busEvents.filter((event) => event instanceof PusherServiceEvent).map((event) => event.state),
     ).toEqual(["active", "paused", "active"]);
@@ -138,7 +137,7 @@ describe("PusherService", () => {
         asked += 1;
       });
       expect(asked).toBe(reconnects);
-      await flush();
+      await settle();
       const tracked = busEvents.find(
         (event) => event instanceof AnalyticsEvent && event.type === "pusherError",
       );
@@ -154,7 +153,7 @@ describe("PusherService", () => {
     pusher.deactivate();
     expect(client().calls.at(-1)).toBe("dispose");
     expect(pusher.isInitialised).toBe(false);
-    await flush();
+    await settle();
     const upTime = busEvents.find(
       (event) => event instanceof AnalyticsEvent && event.type === "pusherUpTime",
     );

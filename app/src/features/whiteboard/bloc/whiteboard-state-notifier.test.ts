@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { settle } from "../../../testing/controlled-stream";
 import { FakeLiveRoom, FakeRemoteParticipant } from "../../../testing/fake-live-room";
 import type { WhiteboardApiService } from "../api/whiteboard-api-service";
 import { WhiteboardConnectionDetails } from "../model/whiteboard-connection-details";
@@ -43,19 +44,17 @@ function setUp(
     while (scheduled.length > 0) {
       scheduled.shift()?.();
     }
-    await flush();
+    await settle();
   };
   return { room, holder, userBands, agentBands, runScheduled };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function started(options: Parameters<typeof setUp>[0] = {}) {
   const setup = setUp(options);
   await setup.holder.startSession();
   await setup.runScheduled();
   setup.holder.startConversation();
-  await flush();
+  await settle();
   return setup;
 }
 
@@ -76,7 +75,7 @@ describe("starting a whiteboard session", () => {
     const room = new FakeLiveRoom({ holdConnecting: true });
     const { holder } = setUp({ room });
     const first = holder.startSession();
-    await flush();
+    await settle();
     expect(await holder.startSession()).toBeNull();
     room.finishConnecting();
     expect(await first).toBe("whiteboard-room-1");
@@ -111,7 +110,7 @@ describe("starting a whiteboard session", () => {
     const { holder, room } = setUp();
     await holder.startSession();
     holder.dispose();
-    await flush();
+    await settle();
     expect(room.disconnects).toBe(1);
   });
 });
