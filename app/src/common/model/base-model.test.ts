@@ -115,3 +115,36 @@ describe("BaseModel.watchContent", () => {
     expect(emitted).toHaveLength(1);
   });
 });
+
+describe("a watch cancelled while loading", () => {
+  const watchers = [
+    [
+      "watchContent",
+      (model: DocModel, load: (signal: AbortSignal) => Promise<PageSection<Doc>>) =>
+        model.watchContent(load),
+    ],
+    [
+      "watchItem",
+      (model: DocModel, load: (signal: AbortSignal) => Promise<Doc>) =>
+        model.watchItem("a", load),
+    ],
+  ] as const;
+
+  it.each(watchers)("%s aborts its load and reports nothing of it", async (_, watchWith) => {
+    const model = new DocModel();
+    let loadSignal: AbortSignal | null = null;
+    const seen: unknown[] = [];
+    const subscription = watchWith(
+      model,
+      (signal: AbortSignal) =>
+        new Promise<never>((_resolve, reject) => {
+          loadSignal = signal;
+          signal.addEventListener("abort", () => reject(new Error("aborted")));
+        }),
+    ).listen({ next: (value) => seen.push(value), error: (error) => seen.push(error) });
+    subscription.cancel();
+    await settle();
+    expect((loadSignal as AbortSignal | null)?.aborted).toBe(true);
+    expect(seen).toEqual([]);
+  });
+});

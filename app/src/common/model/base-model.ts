@@ -86,17 +86,20 @@ export abstract class BaseModel<K, T extends BaseInterface<K>> {
     });
   }
 
-  /** The loaded content first, then the content again after every change that applies to it. */
+  /**
+   * The loaded content first, then the content again after every change that applies to it.
+   * The load's signal aborts once nobody listens any more.
+   */
   watchContent<C extends Content<T>>(
-    load: () => Promise<C>,
+    load: (signal: AbortSignal) => Promise<C>,
     options: WatchContentOptions<K, T> = {},
   ): ValueStream<C> {
     return valueStream((observer) => {
       let stop: (() => void) | null = null;
-      let cancelled = false;
-      load().then(
+      const loading = new AbortController();
+      load(loading.signal).then(
         (content) => {
-          if (cancelled) {
+          if (loading.signal.aborted) {
             return;
           }
           observer.next(content);
@@ -112,10 +115,14 @@ export abstract class BaseModel<K, T extends BaseInterface<K>> {
             }
           });
         },
-        (error: unknown) => observer.error(error),
+        (error: unknown) => {
+          if (!loading.signal.aborted) {
+            observer.error(error);
+          }
+        },
       );
       return () => {
-        cancelled = true;
+        loading.abort();
         stop?.();
       };
     });
@@ -123,15 +130,16 @@ export abstract class BaseModel<K, T extends BaseInterface<K>> {
 
   /**
    * The loaded record first, then the record again after every later change of its id: a
-   * published record replaces it, an update's function is applied to the last one.
+   * published record replaces it, an update's function is applied to the last one. The load's
+   * signal aborts once nobody listens any more, so a page left does not keep its request open.
    */
-  watchItem(id: K, load: () => Promise<T>): ValueStream<T> {
+  watchItem(id: K, load: (signal: AbortSignal) => Promise<T>): ValueStream<T> {
     return valueStream((observer) => {
       let stop: (() => void) | null = null;
-      let cancelled = false;
-      load().then(
+      const loading = new AbortController();
+      load(loading.signal).then(
         (loaded) => {
-          if (cancelled) {
+          if (loading.signal.aborted) {
             return;
           }
           let current = loaded;
@@ -147,10 +155,14 @@ export abstract class BaseModel<K, T extends BaseInterface<K>> {
             }
           });
         },
-        (error: unknown) => observer.error(error),
+        (error: unknown) => {
+          if (!loading.signal.aborted) {
+            observer.error(error);
+          }
+        },
       );
       return () => {
-        cancelled = true;
+        loading.abort();
         stop?.();
       };
     });

@@ -24,8 +24,11 @@ const pageOfUsers = readableAnswer("chat member page", (json) =>
 export class ChatsApi extends BaseApi {
   readonly chatParser = readableAnswer("chat", Chat.fromJson);
 
-  async getChat(chatUuid: string): Promise<Chat> {
-    return this.apiService.get(this.path(chatUuid), { parser: this.chatParser });
+  async getChat(chatUuid: string, signal?: AbortSignal): Promise<Chat> {
+    return this.apiService.get(this.path(chatUuid), {
+      parser: this.chatParser,
+      ...(signal === undefined ? {} : { signal }),
+    });
   }
 
   async getCategories(): Promise<PageSection<ChatCategory>> {

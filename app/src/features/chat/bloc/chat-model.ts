@@ -45,7 +45,7 @@ export class ChatModel extends BaseModel<string, Chat> {
 
   /** The chat, then every later change of it; a removal leaves the last value. */
   watchChat(chatUuid: string): ValueStream<Chat> {
-    return this.watchItem(chatUuid, () => this.api.getChat(chatUuid));
+    return this.watchItem(chatUuid, (signal) => this.api.getChat(chatUuid, signal));
   }
 
   /** One page of the user's chats of one kind; only chats of that kind enter or leave it. */
