@@ -125,8 +125,7 @@ describe("a watch cancelled while loading", () => {
     ],
     [
       "watchItem",
-      (model: DocModel, load: (signal: AbortSignal) => Promise<Doc>) =>
-        model.watchItem("a", load),
+      (model: DocModel, load: (signal: AbortSignal) => Promise<Doc>) => model.watchItem("a", load),
     ],
   ] as const;
 
