@@ -139,8 +139,6 @@ export function AIChatInputControllerHandler({
   const suggestTools = useWatch(
     appConfigSelection((config) => config.showVirelToolsSuggestedPrompts),
   );
-  const keywords = toolKeywords(creationFeatures, l10n);
-  const keywordsKey = [...keywords.values()].join("\n");
   useLayoutEffect(() => {
     own.tokens = toolTokens(toolKeywords(creationFeatures, l10n), colorKeywords);
   }, [own, creationFeatures, l10n, colorKeywords]);
@@ -148,14 +146,19 @@ export function AIChatInputControllerHandler({
     if (!suggestTools) {
       return;
     }
-    const words = keywordsKey.split("\n").filter((word) => word.length > 0);
+    const keywords = [...toolKeywords(creationFeatures, l10n)].filter(([, word]) => word !== "");
     return own.addListener(() => {
+      container.read(virelChatInputFeatureStateNotifierProvider.notifier).syncText(own.text);
       const text = own.text.toLowerCase();
-      if (!words.some((word) => text.includes(word.toLowerCase()))) {
-        container.read(virelToolsSuggestedPromptsStateNotifierProvider(pageId).notifier).reset();
+      const found = keywords.find(([, word]) => text.includes(word.toLowerCase()));
+      const flow = container.read(virelToolsSuggestedPromptsStateNotifierProvider(pageId).notifier);
+      if (found === undefined) {
+        flow.reset();
+      } else if (flow.state.step === "idle") {
+        flow.selectTool(found[0]);
       }
     });
-  }, [own, container, pageId, suggestTools, keywordsKey]);
+  }, [own, container, pageId, suggestTools, creationFeatures, l10n]);
   return builder(own);
 }
 
