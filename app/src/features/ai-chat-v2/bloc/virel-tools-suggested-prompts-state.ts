@@ -83,12 +83,16 @@ export class VirelToolsSuggestedPromptsStateNotifier extends StateNotifier<Virel
     return this.#ref.read(virelChatInputFeatureStateNotifierProvider.notifier);
   }
 
-  selectTool(tool: VirelToolType): void {
+  /** Settles once the tool's topics are in, or dropped. */
+  selectTool(tool: VirelToolType): Promise<void> {
     this.#set({ step: "selectTopic", selectedToolType: tool, isLoadingTopics: true });
-    void this.loadTopics(tool);
+    return this.loadTopics(tool);
   }
 
-  async loadTopics(tool: VirelToolType, options: { readonly isRegenerate?: boolean } = {}) {
+  async loadTopics(
+    tool: VirelToolType,
+    options: { readonly isRegenerate?: boolean } = {},
+  ): Promise<void> {
     const request = ++this.#topicsRequest;
     this.#set({ isLoadingTopics: true });
     const intent = suggestedTopicIntent(tool);
@@ -127,13 +131,13 @@ export class VirelToolsSuggestedPromptsStateNotifier extends StateNotifier<Virel
     }
   }
 
-  regenerate(): void {
+  regenerate(): Promise<void> {
     const tool = this.state.selectedToolType;
     if (tool === null) {
-      return;
+      return Promise.resolve();
     }
     this.#set({ isLoadingTopics: true });
-    void this.loadTopics(tool, { isRegenerate: true });
+    return this.loadTopics(tool, { isRegenerate: true });
   }
 
   setScrolling(value: boolean): void {

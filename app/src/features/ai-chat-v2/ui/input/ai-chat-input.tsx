@@ -155,7 +155,7 @@ export function AIChatInputControllerHandler({
       if (found === undefined) {
         flow.reset();
       } else if (flow.state.step === "idle") {
-        flow.selectTool(found[0]);
+        void flow.selectTool(found[0]);
       }
     });
   }, [own, container, pageId, suggestTools, creationFeatures, l10n]);
