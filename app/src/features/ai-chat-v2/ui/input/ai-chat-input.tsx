@@ -497,6 +497,27 @@ export function AIChatSendOrMicrophoneButton({
   );
 }
 
+const BACK_BACKGROUND = 0xfff2f2f2;
+
+/** Steps the tool flow back: to the topics, or out of the flow with the input emptied. */
+export function AIChatInputBackButton() {
+  const container = useContainer();
+  const l10n = useRead(appLocalizationsProvider);
+  const pageId = useWatch(aiChatIDProvider);
+  return (
+    <TesselButton
+      type="secondary"
+      size="m"
+      label={l10n.virelToolsBack}
+      icon={TesselLineIcons.flipBackward}
+      backgroundColor={argbToCss(BACK_BACKGROUND)}
+      onTap={() =>
+        container.read(virelToolsSuggestedPromptsStateNotifierProvider(pageId).notifier).goBack()
+      }
+    />
+  );
+}
+
 /** The row under the field; its end holds the send-or-microphone slot. */
 export function AIChatInputActionButtons({
   controller,
@@ -515,6 +536,7 @@ export function AIChatInputActionButtons({
     <div className={styles.actionRow}>
       {isToolMode ? <AIChatInputAttachFileButton /> : <VirelAttachmentInputPlusButton />}
       <span style={{ flex: 1 }} />
+      {isToolMode ? <AIChatInputBackButton /> : null}
       <AIChatSendOrMicrophoneButton
         controller={controller}
         onSend={onSend}
