@@ -1,4 +1,3 @@
-import type { StateNotifier } from "@brimora/registry";
 import { TesselLineIcons } from "@brimora/tessel";
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -30,7 +29,7 @@ async function renderBand(state: Partial<VirelToolsSuggestedPromptsState>) {
   part.container.listen(virelChatInputFeatureStateNotifierProvider, () => undefined);
   const notifier = part.container.read(flow.notifier);
   act(() => {
-    (notifier as unknown as StateNotifier<VirelToolsSuggestedPromptsState>).state = {
+    (notifier as unknown as { state: VirelToolsSuggestedPromptsState }).state = {
       ...initialVirelToolsSuggestedPromptsState,
       ...state,
     };
@@ -75,7 +74,7 @@ describe("VirelToolsSuggestedPrompts", () => {
     expect(screen.getAllByTestId("virel-tools-shimmer-chip")).toHaveLength(3);
     act(() => {
       (
-        container.read(flow.notifier) as unknown as StateNotifier<VirelToolsSuggestedPromptsState>
+        container.read(flow.notifier) as unknown as { state: VirelToolsSuggestedPromptsState }
       ).state = {
         ...container.read(flow),
         isLoadingTopics: false,

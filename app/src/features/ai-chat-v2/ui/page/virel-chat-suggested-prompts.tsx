@@ -25,7 +25,8 @@ export type SuggestedPromptsAxis = "vertical" | "horizontal";
 
 const BUBBLE_INSETS = 16;
 const BUBBLE_BORDER = 1;
-const ROW_INSETS = 16;
+/** The row's room around its bubbles. */
+const ROW_ROOM = 24;
 
 /** A bubble row's height: one line of the bubble's text at the user's text size, and its room. */
 export function suggestedPromptsRowHeight(
@@ -33,7 +34,7 @@ export function suggestedPromptsRowHeight(
   lineHeight: number,
   textScale: number,
 ): number {
-  return lineHeight * fontSize * textScale + BUBBLE_INSETS + BUBBLE_BORDER + ROW_INSETS + 8;
+  return lineHeight * fontSize * textScale + BUBBLE_INSETS + BUBBLE_BORDER + ROW_ROOM;
 }
 
 /** The place of each prompt's first occurrence, which a tap reports. */
