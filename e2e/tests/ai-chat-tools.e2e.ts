@@ -11,7 +11,7 @@ import {
 } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
-import { signIn } from "../support/test-door";
+import { currentLocation, signIn } from "../support/test-door";
 import { TestSession } from "../support/test-session";
 
 const SIZES = [
@@ -38,10 +38,15 @@ async function toolChat(size: { width: number; height: number }, session: TestSe
   await onboardingShown(page);
   await signIn(page, "lena.kraus");
   await page.reload();
-  await page
-    .getByRole("navigation", { name: "Main" })
-    .getByRole("button", { name: "Virel" })
-    .click();
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await expect.poll(() => currentLocation(page), { timeout: 20_000 }).toBeTruthy();
+  // A tap on the tutor's tab while it shows would focus the input, which hides the tools.
+  if ((await currentLocation(page)) !== "/virel-chat") {
+    await page
+      .getByRole("navigation", { name: "Main" })
+      .getByRole("button", { name: "Virel" })
+      .click();
+  }
   await page.getByTestId("ai-chat-tool-prompts").waitFor();
   return page;
 }

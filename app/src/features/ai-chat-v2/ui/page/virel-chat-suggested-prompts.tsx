@@ -69,7 +69,6 @@ export function VirelChatSuggestedPrompts({
       data-testid={`suggested-prompts-${axis}`}
       data-state={show ? "shown" : "hidden"}
       aria-hidden={!show}
-      inert={!show}
     >
       <RefreshStateConsumer
         provider={suggestedPromptsOf(pageId)}
