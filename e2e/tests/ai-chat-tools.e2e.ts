@@ -157,6 +157,9 @@ describe("the AI tutor's tools", () => {
       await expect
         .poll(() => stacked.getAttribute("data-state"), { timeout: 20_000 })
         .toBe("shown");
+      await expect
+        .poll(() => stacked.evaluate((element) => getComputedStyle(element).opacity))
+        .toBe("1");
       const followUps = await stacked.getByRole("button").allInnerTexts();
       expect(followUps.length).toBeGreaterThan(0);
       await saveScreenshot(page, `ai-chat-tools-follow-ups-${name}`);
@@ -165,6 +168,13 @@ describe("the AI tutor's tools", () => {
       const row = page.getByTestId("suggested-prompts-horizontal");
       await expect.poll(() => row.getAttribute("data-state")).toBe("shown");
       await expect.poll(() => stacked.getAttribute("data-state")).toBe("hidden");
+      // The fades have ended: the stacked bubbles are gone and the row fully shown.
+      await expect
+        .poll(() => stacked.evaluate((element) => getComputedStyle(element).visibility))
+        .toBe("hidden");
+      await expect
+        .poll(() => row.evaluate((element) => getComputedStyle(element).opacity))
+        .toBe("1");
       await saveScreenshot(page, `ai-chat-tools-follow-ups-row-${name}`);
       await expectAccessible(page, `the follow-ups above the input on a ${name}`);
       const followUp = followUps[0] as string;

@@ -1,7 +1,6 @@
-import { useContainer, useWatch } from "@brimora/registry";
+import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselTappable, useAppTheme } from "@brimora/tessel";
 import { useMemo } from "react";
-import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import {
   aiChatIDProvider,
   aiChatUIStateNotifierProvider,
