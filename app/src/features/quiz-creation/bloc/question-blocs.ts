@@ -14,7 +14,8 @@ import {
   quizCreationStateNotifierProvider,
 } from "./quiz-creation-state-notifier";
 
-type QuizCards = Pick<QuizCreationStateNotifier, "addFlashcard" | "replaceFlashcard">;
+/** Looked up at the answer: the set's holder belongs to the review page, not to the request. */
+type QuizCards = () => Pick<QuizCreationStateNotifier, "addFlashcard" | "replaceFlashcard">;
 
 /** Asks the backend for one more question and appends it to the set under review. */
 export class AddQuestionBloc extends ActionStateBloc<QuibFlashcard> {
@@ -32,7 +33,7 @@ export class AddQuestionBloc extends ActionStateBloc<QuibFlashcard> {
         quizUuid,
         new AddQuestionRequest(text, questionType),
       );
-      this.quiz.addFlashcard(flashcard);
+      this.quiz().addFlashcard(flashcard);
       return flashcard;
     }, "stateAndBus");
   }
@@ -61,7 +62,7 @@ export class RegenerateFlashcardBloc extends ActionStateBloc<QuibFlashcard> {
         new RegenerateFlashcardRequest(text, questionType),
       );
       const flashcard = answer.copyWithUuid(flashcardUuid);
-      this.quiz.replaceFlashcard(flashcard);
+      this.quiz().replaceFlashcard(flashcard);
       return flashcard;
     }, "stateAndBus");
   }
@@ -71,7 +72,7 @@ export const addQuestionBlocProvider = notifierProvider.autoDispose(
   (ref) =>
     new AddQuestionBloc(
       ref.watch(addQuestionApiProvider),
-      ref.read(quizCreationStateNotifierProvider.notifier),
+      () => ref.read(quizCreationStateNotifierProvider.notifier),
       ref.read(eventBusProvider),
     ),
 );
@@ -80,7 +81,7 @@ export const regenerateFlashcardBlocProvider = notifierProvider.autoDispose(
   (ref) =>
     new RegenerateFlashcardBloc(
       ref.watch(regenerateFlashcardApiProvider),
-      ref.read(quizCreationStateNotifierProvider.notifier),
+      () => ref.read(quizCreationStateNotifierProvider.notifier),
       ref.read(eventBusProvider),
     ),
 );
