@@ -209,6 +209,18 @@ const LazyQuizBackToEditModal = lazy(() =>
   })),
 );
 
+const LazyQuizCreationSubjectPickerPage = lazy(() =>
+  import("../../quiz-creation/ui/quiz-creation-subject-picker-page").then((module) => ({
+    default: module.QuizCreationSubjectPickerPage,
+  })),
+);
+
+const LazyQuizCoursesSelection = lazy(() =>
+  import("../../quiz-creation/ui/quiz-courses-selection").then((module) => ({
+    default: module.QuizCoursesSelection,
+  })),
+);
+
 const LazyQuizPage = lazy(() =>
   import("../../quiz/ui/quiz-page").then((module) => ({ default: module.QuizPage })),
 );
@@ -730,7 +742,7 @@ const quizzes: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/quiz-settings-scourses-selection",
     feature: "quizzes",
-    builder: noInputs("QuizCoursesSelection"),
+    builder: () => <LazyQuizCoursesSelection />,
   }),
   new ModalCardGoRoute({
     path: "/quiz-creation-flow/leave-quiz-preview-modal",
@@ -770,7 +782,7 @@ const quizzes: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/quiz-creation-flow/subject-picker",
     feature: "quizzes",
-    builder: noInputs("QuizCreationSubjectPickerPage"),
+    builder: () => <LazyQuizCreationSubjectPickerPage />,
   }),
   new ModalBottomSheetGoRoute({
     path: "/report-quiz",

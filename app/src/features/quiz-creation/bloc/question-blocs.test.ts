@@ -21,14 +21,11 @@ beforeEach(async () => {
   setGenerationPace(stack().backend.store, { firstChunkDelayMs: 0 });
   await signInDemoAccount(stack(), "lena.kraus");
   // The review page keeps these while the modals run.
-  for (const entry of [
-    quizCreationStateNotifierProvider,
-    createPracticeSetBlocProvider,
-    addQuestionBlocProvider,
-    regenerateFlashcardBlocProvider,
-  ]) {
-    stack().container.listen(entry, () => {});
-  }
+  const { container } = stack();
+  container.listen(quizCreationStateNotifierProvider, () => {});
+  container.listen(createPracticeSetBlocProvider, () => {});
+  container.listen(addQuestionBlocProvider, () => {});
+  container.listen(regenerateFlashcardBlocProvider, () => {});
   await stack()
     .container.read(createPracticeSetBlocProvider.notifier)
     .create(
