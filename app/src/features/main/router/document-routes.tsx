@@ -221,6 +221,12 @@ const LazyQuizCoursesSelection = lazy(() =>
   })),
 );
 
+const LazyQuizCreationIntroModal = lazy(() =>
+  import("../../quiz-creation/ui/quiz-creation-intro-modal").then((module) => ({
+    default: module.QuizCreationIntroModal,
+  })),
+);
+
 const LazyQuizPage = lazy(() =>
   import("../../quiz/ui/quiz-page").then((module) => ({ default: module.QuizPage })),
 );
@@ -737,7 +743,7 @@ const quizzes: AppGoRoute[] = [
     path: "/quiz-set-generation-intro-modal",
     feature: "quizzes",
     isScrollControlled: true,
-    builder: noInputs("QuizCreationIntroModal"),
+    builder: () => <LazyQuizCreationIntroModal />,
   }),
   new CustomGoRoute({
     path: "/quiz-settings-scourses-selection",
