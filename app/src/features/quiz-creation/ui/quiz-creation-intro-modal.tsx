@@ -98,10 +98,11 @@ export function QuizCreationIntroModal() {
                   alt=""
                   style={{ flex: 1, minHeight: 0, width: "100%", objectFit: "contain" }}
                 />
+                {/* The story's taps stay outside the button. */}
                 <div
                   style={{ alignSelf: "stretch" }}
                   onPointerDown={(event) => event.stopPropagation()}
-                  onClick={(event) => event.stopPropagation()}
+                  onPointerUp={(event) => event.stopPropagation()}
                 >
                   <TesselButton
                     type="primary"

@@ -1,4 +1,3 @@
-import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselIcon,
