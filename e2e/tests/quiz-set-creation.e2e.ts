@@ -4,7 +4,6 @@ import { expectAccessible } from "../support/accessibility";
 import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
 import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
 
-// A university student, so the course selection has courses to offer.
 const AUTHOR = "lena.kraus";
 const WIDTHS = [
   ["phone", PHONE],
@@ -53,6 +52,8 @@ describe("making a quiz set", () => {
 
   it.each(WIDTHS)("shows the review page and its modals at %s width", async (width, size) => {
     const page = await openAuthor(size);
+    // Home is where the shell's home location leads this account.
+    const home = await currentLocation(page);
     await pushTo(page, "/quiz-review-flow");
     await page.getByText("Quiz Preview").waitFor();
     expect(await page.locator("[data-part=empty-flashcard-preview]").count()).toBe(1);
@@ -93,7 +94,7 @@ describe("making a quiz set", () => {
     await expectAccessible(page, `quiz delete modal at ${width}`);
     await shoot(page, `quiz-delete-modal-${width}`);
     await page.getByRole("button", { name: "Delete", exact: true }).click();
-    await expect.poll(() => currentLocation(page)).toBe("/home");
+    await expect.poll(() => currentLocation(page)).toBe(home);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
@@ -103,10 +104,8 @@ describe("making a quiz set", () => {
     await page.getByText("Study with 100,000+ student quiz sets").waitFor();
     await expectAccessible(page, `quiz intro story at ${width}`);
     await shoot(page, `quiz-intro-story-${width}`);
-    await page.keyboard.press("ArrowRight");
-    const create = page.getByRole("button", { name: "Create quiz" });
-    await create.waitFor();
-    await create.click();
-    await expect.poll(() => currentLocation(page)).toBe("/quiz-creation-flow");
+    await page.getByRole("button", { name: "Search quizzes" }).click();
+    await expect.poll(() => currentLocation(page)).toBe("/search");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });

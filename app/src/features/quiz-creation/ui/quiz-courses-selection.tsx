@@ -8,15 +8,15 @@ import { quizCreationStateNotifierProvider } from "../bloc/quiz-creation-state-n
 const MAX_COURSES = 10;
 
 const schoolUuid = profileProvider.select((state) => state.data?.school?.uuid ?? "");
-const chosenCourses = quizCreationStateNotifierProvider.select((state) =>
-  state.uniCourses.filter((entry) => entry.isSelected).map((entry) => entry.course),
-);
+const uniCourses = quizCreationStateNotifierProvider.select((state) => state.uniCourses);
 
 /** The courses the set is generated for; confirming keeps exactly the chosen ones. */
 export function QuizCoursesSelection() {
   const navigation = useNavigationContext();
   const school = useWatch(schoolUuid);
-  const initialCourses = useWatch(chosenCourses);
+  const initialCourses = useWatch(uniCourses)
+    .filter((entry) => entry.isSelected)
+    .map((entry) => entry.course);
   const state = useRead(quizCreationStateNotifierProvider.notifier);
   return (
     <GenericCourseSelector

@@ -23,16 +23,14 @@ const SEARCH_RADIUS = 28;
 const contentLanguageId = signedInProfileProvider.select(
   (profile) => profile?.primaryContentLanguage?.id ?? null,
 );
-const ownExamTypes = examTypeProvider.select(
-  (state) => state.data?.items.filter((type) => !type.isDefault) ?? [],
-);
+const examTypes = examTypeProvider.select((state) => state.data?.items ?? null);
 
 /** Picks the subject of the set to generate. */
 export function QuizCreationSubjectPickerPage() {
   const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
   const languageId = useWatch(contentLanguageId);
-  const examTypes = useWatch(ownExamTypes);
+  const ownExamTypes = (useWatch(examTypes) ?? []).filter((type) => !type.isDefault);
   const state = useRead(quizCreationStateNotifierProvider.notifier);
   const [searchText, setSearchText] = useState("");
   const [examTypeName, setExamTypeName] = useState<string | null>(null);
@@ -59,9 +57,9 @@ export function QuizCreationSubjectPickerPage() {
             prefix={<TesselIcon icon={TesselLineIcons.searchLg} size="s20" />}
             onChanged={setSearchText}
           />
-          {examTypes.length === 0 ? null : (
+          {ownExamTypes.length === 0 ? null : (
             <div style={{ display: "flex", gap: 8, overflowX: "auto", padding: "12px 0" }}>
-              {examTypes.map((type) => (
+              {ownExamTypes.map((type) => (
                 <SubjectFilterChip
                   key={type.uuid}
                   label={type.name}
