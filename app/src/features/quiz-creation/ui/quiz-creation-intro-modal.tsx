@@ -98,12 +98,7 @@ export function QuizCreationIntroModal() {
                   alt=""
                   style={{ flex: 1, minHeight: 0, width: "100%", objectFit: "contain" }}
                 />
-                {/* The story's taps stay outside the button. */}
-                <div
-                  style={{ alignSelf: "stretch" }}
-                  onPointerDown={(event) => event.stopPropagation()}
-                  onPointerUp={(event) => event.stopPropagation()}
-                >
+                <div style={{ alignSelf: "stretch" }}>
                   <TesselButton
                     type="primary"
                     size="xl"
