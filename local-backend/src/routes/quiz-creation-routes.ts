@@ -199,6 +199,40 @@ function visibleFolder(c: Ctx, caller: string): StoredFolder | Response {
   return folder;
 }
 
+/** The caller's own practice set; anyone else's is refused. */
+function ownPracticeSet(c: Ctx, caller: string): StoredQuib | Response {
+  const quib = findQuib(c.var.store, c.req.param("uuid") ?? "");
+  if (quib === undefined || quib.quibFormat !== "PRACTICE_SET") {
+    return sendError(c, 404, "NotFoundError", "No such practice set");
+  }
+  if (quib.ownerUserUuid !== caller) {
+    return sendError(c, 403, "ForbiddenError", "This practice set is not yours");
+  }
+  return quib;
+}
+
+/** One card of the asked type written from the instruction, or from the set's title. */
+async function cardFromInstruction(
+  c: Ctx,
+  quib: StoredQuib,
+): Promise<{ card: Json } | { problems: Record<string, string> }> {
+  const body = await jsonObjectBody(c.req.text());
+  const type = String(body.questionType);
+  if (!QUESTION_TYPES.includes(type)) {
+    return { problems: { questionType: "invalid" } };
+  }
+  if (typeof body.text !== "string") {
+    return { problems: { text: "required" } };
+  }
+  const topic = body.text.trim() === "" ? String(quib.title) : body.text.trim();
+  const [card] = generateCards(
+    [{ type: "TEXT", text: `${topic}. ${quib.title} matters.` }],
+    [type],
+    1,
+  );
+  return { card: { ...card } };
+}
+
 /** Practice sets generated from a user's materials or from a folder's documents. */
 export const quizCreationRoutes = new Hono<BackendEnv>()
   .post("/quibs/practice-set", async (c) => {
@@ -228,6 +262,56 @@ export const quizCreationRoutes = new Hono<BackendEnv>()
       courseUuids: (body.courseUuids as string[] | undefined) ?? [],
     });
     return c.json(presentQuib(c, quib, caller));
+  })
+  .post("/quibs/practice-set/:uuid/flashcard", async (c) => {
+    const caller = callerOf(c);
+    if (caller === null) {
+      return sendError(c, 401, "AuthorizationError", "Sign in first");
+    }
+    const quib = ownPracticeSet(c, caller);
+    if (quib instanceof Response) {
+      return quib;
+    }
+    const made = await cardFromInstruction(c, quib);
+    if ("problems" in made) {
+      return formValidation(c, made.problems);
+    }
+    const cards = (quib.flashcards ?? []) as Json[];
+    const card = {
+      ...made.card,
+      uuid: crypto.randomUUID(),
+      quibUuid: quib.uuid,
+      sortIndex: cards.length,
+      isGenerated: true,
+    };
+    cards.push(card);
+    quib.flashcards = cards;
+    quib.flashcardCount = cards.length;
+    return c.json(card);
+  })
+  .post("/quibs/:uuid/flashcards/:flashcardUuid/regenerate", async (c) => {
+    const caller = callerOf(c);
+    if (caller === null) {
+      return sendError(c, 401, "AuthorizationError", "Sign in first");
+    }
+    const quib = ownPracticeSet(c, caller);
+    if (quib instanceof Response) {
+      return quib;
+    }
+    const cards = (quib.flashcards ?? []) as Json[];
+    const index = cards.findIndex((card) => card.uuid === c.req.param("flashcardUuid"));
+    const old = cards[index];
+    if (old === undefined) {
+      return sendError(c, 404, "NotFoundError", "No such question in this set");
+    }
+    const made = await cardFromInstruction(c, quib);
+    if ("problems" in made) {
+      return formValidation(c, made.problems);
+    }
+    // The set keeps the card at its place under its old uuid; the answer carries a new one,
+    // as the real backend does, and the app puts it back under the old.
+    cards[index] = { ...made.card, uuid: old.uuid, quibUuid: quib.uuid, sortIndex: old.sortIndex };
+    return c.json({ ...cards[index], uuid: crypto.randomUUID() });
   })
   .get("/folders/:uuid/practice-set", (c) => {
     const caller = callerOf(c);

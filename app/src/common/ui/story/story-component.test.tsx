@@ -105,6 +105,27 @@ describe("StoryComponent", () => {
     expect(card()).toBe("card 1");
   });
 
+  it("leaves a press on a card's own button to the button", async () => {
+    const onTap = vi.fn();
+    await renderWithRegistry(
+      <StoryComponent
+        aria-label="With a button"
+        itemCount={3}
+        itemBuilder={(index) => (
+          <button type="button" onClick={() => onTap(index)}>
+            go {index}
+          </button>
+        )}
+      />,
+    );
+    const button = screen.getByRole("button", { name: "go 0" });
+    fireEvent.pointerDown(button, { button: 0, clientX: window.innerWidth - 10 });
+    fireEvent.pointerUp(button, { button: 0, clientX: window.innerWidth - 10 });
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledWith(0);
+    expect(screen.getByRole("button", { name: "go 0" })).toBeTruthy();
+  });
+
   it("takes the arrow keys as taps", async () => {
     const { card } = await renderStory();
     const story = screen.getByRole("region", { name: "Intro" });

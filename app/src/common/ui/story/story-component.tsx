@@ -42,6 +42,15 @@ export interface StoryComponentProps {
 }
 
 /**
+ * A press on a card's own button or link is that control's; stopping it from bubbling would
+ * also hide it from the window, where gestures such as a sheet's drag wait for it.
+ */
+function startsOnControl(event: PointerEvent): boolean {
+  const target = event.target instanceof Element ? event.target : null;
+  return target?.closest('button, a[href], [role="button"]') != null;
+}
+
+/**
  * Cards shown in turn, 5 s each: a tap on the right half goes on, on the left half back, and a
  * finger held down pauses. The arrow keys tap for keyboard users.
  */
@@ -114,7 +123,7 @@ export function StoryComponent({
   };
   const tap = (forward: boolean) => goTo(index.current + (forward ? 1 : -1));
   const onPointerDown = (event: PointerEvent) => {
-    if (event.button !== 0) return;
+    if (event.button !== 0 || startsOnControl(event)) return;
     driver.stop();
     hold.current = false;
     clearHold();
@@ -123,7 +132,7 @@ export function StoryComponent({
     }, HOLD_MS);
   };
   const onPointerUp = (event: PointerEvent) => {
-    if (event.button !== 0) return;
+    if (event.button !== 0 || startsOnControl(event)) return;
     clearHold();
     if (hold.current) {
       hold.current = false;

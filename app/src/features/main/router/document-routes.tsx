@@ -157,6 +157,76 @@ const LazyCurriculumPage = lazy(() =>
     default: module.CurriculumPage,
   })),
 );
+const LazyQuizCreationFlowPage = lazy(() =>
+  import("../../quiz-creation/ui/quiz-creation-flow-page").then((module) => ({
+    default: module.QuizCreationFlowPage,
+  })),
+);
+
+const LazyQuizReviewFlowPage = lazy(() =>
+  import("../../quiz-creation/ui/quiz-review-flow-page").then((module) => ({
+    default: module.QuizReviewFlowPage,
+  })),
+);
+
+const LazyQuizCreationAddQuestionModal = lazy(() =>
+  import("../../quiz-creation/ui/question-modals/quiz-creation-add-question-modal").then(
+    (module) => ({
+      default: module.QuizCreationAddQuestionModal,
+    }),
+  ),
+);
+
+const LazyQuizCreationRegenerateFlashcardModal = lazy(() =>
+  import("../../quiz-creation/ui/question-modals/quiz-creation-regenerate-flashcard-modal").then(
+    (module) => ({
+      default: module.QuizCreationRegenerateFlashcardModal,
+    }),
+  ),
+);
+
+const LazyQuizDeleteQuizModal = lazy(() =>
+  import("../../quiz-creation/ui/leave-modals/quiz-delete-quiz-modal").then((module) => ({
+    default: module.QuizDeleteQuizModal,
+  })),
+);
+
+const LazyQuizCreationLeaveQuizPreviewModal = lazy(() =>
+  import("../../quiz-creation/ui/leave-modals/quiz-creation-leave-modals").then((module) => ({
+    default: module.QuizCreationLeaveQuizPreviewModal,
+  })),
+);
+
+const LazyQuizCreationLeaveQuizNoSaveModal = lazy(() =>
+  import("../../quiz-creation/ui/leave-modals/quiz-creation-leave-modals").then((module) => ({
+    default: module.QuizCreationLeaveQuizNoSaveModal,
+  })),
+);
+
+const LazyQuizBackToEditModal = lazy(() =>
+  import("../../quiz-creation/ui/leave-modals/quiz-creation-leave-modals").then((module) => ({
+    default: module.QuizBackToEditModal,
+  })),
+);
+
+const LazyQuizCreationSubjectPickerPage = lazy(() =>
+  import("../../quiz-creation/ui/quiz-creation-subject-picker-page").then((module) => ({
+    default: module.QuizCreationSubjectPickerPage,
+  })),
+);
+
+const LazyQuizCoursesSelection = lazy(() =>
+  import("../../quiz-creation/ui/quiz-courses-selection").then((module) => ({
+    default: module.QuizCoursesSelection,
+  })),
+);
+
+const LazyQuizCreationIntroModal = lazy(() =>
+  import("../../quiz-creation/ui/quiz-creation-intro-modal").then((module) => ({
+    default: module.QuizCreationIntroModal,
+  })),
+);
+
 const LazyQuizPage = lazy(() =>
   import("../../quiz/ui/quiz-page").then((module) => ({ default: module.QuizPage })),
 );
@@ -667,57 +737,58 @@ const quizzes: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/quiz-review-flow/delete-quiz-modal",
     feature: "quizzes",
-    builder: noInputs("QuizDeleteQuizModal"),
+    builder: () => <LazyQuizDeleteQuizModal />,
   }),
   new ModalBottomSheetGoRoute({
     path: "/quiz-set-generation-intro-modal",
     feature: "quizzes",
     isScrollControlled: true,
-    builder: noInputs("QuizCreationIntroModal"),
+    builder: () => <LazyQuizCreationIntroModal />,
   }),
   new CustomGoRoute({
     path: "/quiz-settings-scourses-selection",
     feature: "quizzes",
-    builder: noInputs("QuizCoursesSelection"),
+    builder: () => <LazyQuizCoursesSelection />,
   }),
   new ModalCardGoRoute({
     path: "/quiz-creation-flow/leave-quiz-preview-modal",
     feature: "quizzes",
-    builder: noInputs("QuizCreationLeaveQuizPreviewModal"),
+    builder: () => <LazyQuizCreationLeaveQuizPreviewModal />,
   }),
   new ModalCardGoRoute({
     path: "/quiz-creation-flow/leave-quiz-no-save-modal",
     feature: "quizzes",
-    builder: noInputs("QuizCreationLeaveQuizNoSaveModal"),
+    builder: () => <LazyQuizCreationLeaveQuizNoSaveModal />,
   }),
   new CustomGoRoute({
     path: "/quiz-creation-flow",
     feature: "quizzes",
-    builder: noInputs("QuizCreationFlowPage"),
+    builder: () => <LazyQuizCreationFlowPage />,
   }),
   new ModalCardGoRoute({
     path: "/quiz-creation-flow/add-new-question-modal",
     feature: "quizzes",
-    builder: noInputs("QuizCreationAddQuestionModal"),
+    builder: () => <LazyQuizCreationAddQuestionModal />,
   }),
   new ModalCardGoRoute({
     path: "/quiz-creation-flow/regenerate-flashcard-modal/:flashcardUuid/:quibUuid",
     feature: "quizzes",
-    builder: (i) =>
-      stub("QuizCreationRegenerateFlashcardModal", {
-        flashcardUuid: i.path("flashcardUuid"),
-        quibUuid: i.path("quibUuid"),
-      }),
+    builder: (i) => (
+      <LazyQuizCreationRegenerateFlashcardModal
+        flashcardUuid={i.path("flashcardUuid")}
+        quibUuid={i.path("quibUuid")}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/quiz-review-flow",
     feature: "quizzes",
-    builder: noInputs("QuizReviewFlowPage"),
+    builder: () => <LazyQuizReviewFlowPage />,
   }),
   new CustomGoRoute({
     path: "/quiz-creation-flow/subject-picker",
     feature: "quizzes",
-    builder: noInputs("QuizCreationSubjectPickerPage"),
+    builder: () => <LazyQuizCreationSubjectPickerPage />,
   }),
   new ModalBottomSheetGoRoute({
     path: "/report-quiz",
@@ -728,7 +799,7 @@ const quizzes: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/quiz/back-to-edit-modal",
     feature: "quizzes",
-    builder: noInputs("QuizBackToEditModal"),
+    builder: () => <LazyQuizBackToEditModal />,
   }),
   new CustomGoRoute({
     path: "/quiz",

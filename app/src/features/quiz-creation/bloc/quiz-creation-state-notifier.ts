@@ -1,18 +1,63 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import { CustomException } from "../../../common/exception/custom-exception";
 import type { Subject } from "../../../common/model/catalogue/subject";
 import type { Course } from "../../../common/model/catalogue/university";
 import type { Quib } from "../../../common/model/quib/quib";
 import type { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
 import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import { Log } from "../../../common/util/log";
+import { userInterfaceLanguageProvider } from "../../profile/bloc/profile-entries";
+import { type QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import type { QuestionType } from "../model/question-type";
 import { type QuizCreationState, QuizUniCourse } from "../model/quiz-creation-state";
 import { createPracticeSetBlocProvider } from "./create-practice-set-bloc";
-import { initialQuizCreationState, offeredQuestionTypes } from "./quiz-creation-state-rules";
+import {
+  initialQuizCreationState,
+  offeredQuestionTypes,
+  quizSetUpdate,
+} from "./quiz-creation-state-rules";
+
+/** What saving a set needs beyond the state; absent in holders that never save. */
+export interface QuizSetSaving {
+  readonly model: () => Pick<QuibModel, "updateQuib">;
+  readonly interfaceLanguage: () => string;
+  readonly eventBus: () => EventBus;
+}
+
+export type SaveQuizSetResult =
+  | { readonly status: "saved"; readonly quib: Quib }
+  | { readonly status: "noSet" }
+  | { readonly status: "failed" };
 
 /** The choices of one visit to the quiz-set creation flow, and the set it generated. */
 export class QuizCreationStateNotifier extends StateNotifier<QuizCreationState> {
+  readonly #saving: QuizSetSaving | null;
+
+  constructor(initial: QuizCreationState, saving: QuizSetSaving | null = null) {
+    super(initial);
+    this.#saving = saving;
+  }
+
+  /** Writes the chosen metadata into the set; a failure goes to the event bus. */
+  async saveQuizSet(): Promise<SaveQuizSetResult> {
+    const quiz = this.state.quiz;
+    if (quiz === null || this.#saving === null) {
+      return { status: "noSet" };
+    }
+    const update = quizSetUpdate(this.state, quiz, this.#saving.interfaceLanguage());
+    try {
+      return { status: "saved", quib: await this.#saving.model().updateQuib(quiz.uuid, update) };
+    } catch (error) {
+      if (!(error instanceof CustomException)) {
+        throw error;
+      }
+      this.#saving.eventBus().fireException(error, error.stack ?? null);
+      return { status: "failed" };
+    }
+  }
+
   setQuiz(quiz: Quib | null): void {
     this.state = this.state.copyWith({ quiz: () => quiz });
   }
@@ -79,6 +124,11 @@ export const quizCreationStateNotifierProvider = notifierProvider.autoDispose((r
         ),
       }),
     ),
+    {
+      model: () => ref.read(quibModelProvider),
+      interfaceLanguage: () => ref.read(userInterfaceLanguageProvider),
+      eventBus: () => ref.read(eventBusProvider),
+    },
   );
   ref.listen(createPracticeSetBlocProvider, (previous, next) => {
     if (previous?.hasData !== true && next.data !== null) {

@@ -1,4 +1,6 @@
+import type { Quib } from "../../../common/model/quib/quib";
 import type { SignedInProfile } from "../../../common/service/profile/signed-in-profile";
+import { QuibUpdate } from "../../quib/model/quib-update";
 import type { QuestionType } from "../model/question-type";
 import {
   DEFAULT_QUESTION_TYPES,
@@ -37,5 +39,24 @@ export function initialQuizCreationState(
     ...academic,
     questionTypes,
     availableQuestionTypes: offered,
+  });
+}
+
+/**
+ * The set's metadata as the flow chose it. Every course of the profile goes with the set,
+ * chosen or not; only the creation request narrows to the chosen ones.
+ */
+export function quizSetUpdate(
+  state: QuizCreationState,
+  quiz: Quib,
+  interfaceLanguage: string,
+): QuibUpdate {
+  return new QuibUpdate({
+    title: quiz.localizedTitle(interfaceLanguage),
+    description: quiz.localizedDescription(interfaceLanguage),
+    quibType: quiz.localizedQuibType(interfaceLanguage),
+    subjects: state.subject === null ? [] : [state.subject],
+    grades: state.grades,
+    courseUuids: state.isUniUser ? state.uniCourses.map((entry) => entry.course.uuid) : null,
   });
 }

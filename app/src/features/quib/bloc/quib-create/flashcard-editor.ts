@@ -2,6 +2,7 @@ import { notifierProvider, provider, StateNotifier } from "@brimora/registry";
 import { watchAppConfig } from "../../../../common/app-config/read-app-config";
 import type { QuibFlashcardType } from "../../../../common/model/quib/quib-enums";
 import { QuibCreateFlashcard } from "../../model/quib-create-flashcard";
+import { movedCards } from "./flashcard-order-rules";
 import { quibCreateProvider } from "./quib-create-bloc";
 import { formValidationFieldOf } from "./quib-create-meta-data-bloc";
 
@@ -49,6 +50,18 @@ export class FlashcardEditorNotifier extends StateNotifier<FlashcardEditorState>
   /** A structural change of one card: a new list. */
   replace(index: number, change: (card: QuibCreateFlashcard) => QuibCreateFlashcard): void {
     this.publish(this.#cards.map((card, at) => (at === index ? change(card) : card)));
+  }
+
+  /** A change of the card with this id, wherever it is now; none when it was removed. */
+  replaceById(id: string, change: (card: QuibCreateFlashcard) => QuibCreateFlashcard): void {
+    if (this.#cards.some((card) => card.id === id)) {
+      this.publish(this.#cards.map((card) => (card.id === id ? change(card) : card)));
+    }
+  }
+
+  /** Drops card `from` at slot `to`. */
+  move(from: number, to: number): void {
+    this.publish(movedCards(this.#cards, from, to));
   }
 
   setFocus(editingIndex: number, isQuestionFocused: boolean): void {

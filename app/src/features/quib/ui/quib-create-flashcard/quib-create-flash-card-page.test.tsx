@@ -126,3 +126,21 @@ describe("writing a study set", () => {
     );
   });
 });
+
+describe("the picture bar", () => {
+  const pictureButtons = () =>
+    ["Camera", "Gallery"].map((name) => screen.queryByRole("button", { name }) !== null);
+
+  it.each([
+    ["a flashcard's question", false, "Question", [true, true]],
+    ["a flashcard's answer", false, "Answer", [true, true]],
+    ["a quiz card's question", true, "Question", [true, true]],
+    ["a quiz card's answer", true, "Correct answer", [false, false]],
+  ])("on %s, camera and gallery shown: %j", async (_case, isQuiz, side, shown) => {
+    await openEditor({ isQuiz });
+    fireEvent.focus(cardAt(1).getByPlaceholderText(side));
+    await screen.findByRole("button", { name: "Done" });
+    expect(pictureButtons()).toEqual(shown);
+    expect(screen.queryByRole("button", { name: "Create flashcards" })).toBeNull();
+  });
+});

@@ -1,5 +1,5 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
-import { TesselBackButton, TesselButton, TesselPanelHeader, TesselScaffold } from "@brimora/tessel";
+import { TesselBackButton, TesselPanelHeader, TesselScaffold } from "@brimora/tessel";
 import { useEffect } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -78,18 +78,9 @@ export function QuibCreateFlashCardPage({
       body={
         <FlashcardEditBody
           isQuiz={isQuiz}
-          saveBar={
-            <div style={{ padding: "8px 16px calc(8px + env(safe-area-inset-bottom, 0px))" }}>
-              <TesselButton
-                type="primary"
-                size="l"
-                expanded
-                label={l10n.quibCreateFlashCardBottomBarCta}
-                isLoading={isLoading}
-                {...(isLoading ? {} : { onTap: () => void create() })}
-              />
-            </div>
-          }
+          submitLabel={l10n.quibCreateFlashCardBottomBarCta}
+          isBusy={isLoading}
+          onSubmit={() => void create()}
         />
       }
     />

@@ -1,5 +1,5 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
-import { TesselBackButton, TesselButton, TesselPanelHeader, TesselScaffold } from "@brimora/tessel";
+import { TesselBackButton, TesselPanelHeader, TesselScaffold } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { QuibFlashcard } from "../../../../common/model/quib/quib-flashcard";
@@ -89,20 +89,9 @@ export function QuibEditFlashcardPage({ quibUuid }: { readonly quibUuid: string 
               <EditorStart cards={loaded.items}>
                 <FlashcardEditBody
                   isQuiz={isQuiz}
-                  saveBar={
-                    <div
-                      style={{ padding: "8px 16px calc(8px + env(safe-area-inset-bottom, 0px))" }}
-                    >
-                      <TesselButton
-                        type="primary"
-                        size="l"
-                        expanded
-                        label={l10n.quibUpdateFlashCardBottomBarCta}
-                        isLoading={isSaving}
-                        {...(isSaving ? {} : { onTap: save })}
-                      />
-                    </div>
-                  }
+                  submitLabel={l10n.quibUpdateFlashCardBottomBarCta}
+                  isBusy={isSaving}
+                  onSubmit={save}
                 />
               </EditorStart>
             }

@@ -1,98 +1,189 @@
-import { useContainer, useWatch } from "@brimora/registry";
-import { TesselButton, TesselLineIcons } from "@brimora/tessel";
-import type { ReactNode } from "react";
-import { eventBusProvider } from "../../../../../common/event-bus/event-bus";
-import { CustomException } from "../../../../../common/exception/custom-exception";
-import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
-import { filePickerServiceProvider } from "../../../../../common/service/file/file-picker-service";
-import { flashcardEditorProvider } from "../../../bloc/quib-create/flashcard-editor";
-import { QuibCreateFlashcardAddMore } from "./quib-create-flashcard-add-more";
+import { useRead, useWatch } from "@brimora/registry";
+import { argbToCss, TesselButton, TesselIcon, TesselLineIcons, useAppTheme } from "@brimora/tessel";
 import {
-  flashcardImageUploadProvider,
-  QuibCreateFlashcardItem,
-} from "./quib-create-flashcard-item";
+  closestCenter,
+  DndContext,
+  type DragEndEvent,
+  KeyboardSensor,
+  PointerSensor,
+  useSensor,
+  useSensors,
+} from "@dnd-kit/core";
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from "@dnd-kit/sortable";
+import { CSS } from "@dnd-kit/utilities";
+import type { ReactNode } from "react";
+import { flashcardEditorProvider } from "../../../bloc/quib-create/flashcard-editor";
+import { FlashcardImageBar } from "./flashcard-image-bar";
+import { QuibCreateFlashcardAddMore } from "./quib-create-flashcard-add-more";
+import { QuibCreateFlashcardItem } from "./quib-create-flashcard-item";
 
-/** Attaches a picture to the side of the card being written; it never takes the focus away. */
-function FlashcardImageBar() {
-  const container = useContainer();
-  const l10n = useWatch(appLocalizationsProvider);
-  const uploading = useWatch(flashcardImageUploadProvider.select((state) => state.isLoading));
-  const attach = async () => {
-    const editor = container.read(flashcardEditorProvider.notifier);
-    const { editingIndex, isQuestionFocused } = editor.state;
-    try {
-      const file = await container.read(filePickerServiceProvider).pickImage();
-      if (file === null) {
-        return;
-      }
-      const upload = container.read(flashcardImageUploadProvider.notifier);
-      await upload.upload(file);
-      const uploaded = upload.state.data;
-      if (uploaded !== null) {
-        editor.replace(editingIndex, (card) =>
-          card.copyWith(isQuestionFocused ? { questionFile: uploaded } : { answerFile: uploaded }),
-        );
-      }
-    } catch (error) {
-      if (!(error instanceof CustomException)) {
-        throw error;
-      }
-      container.read(eventBusProvider).fireException(error, error.stack ?? null);
+const SIDE_INSET = 16;
+const BUTTON_INSET = 32;
+
+export interface FlashcardEditBodyProps {
+  readonly isQuiz: boolean;
+  /** "Create flashcards" or "Save flashcards". */
+  readonly submitLabel: string;
+  /** The page's own request is running: a second tap would send it twice. */
+  readonly isBusy: boolean;
+  readonly onSubmit: () => void;
+}
+
+function dropFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) {
+    focused.blur();
+  }
+}
+
+/** The cards of a study set in an order the user can change, the add button under them. */
+export function FlashcardEditBody({
+  isQuiz,
+  submitLabel,
+  isBusy,
+  onSubmit,
+}: FlashcardEditBodyProps) {
+  const theme = useAppTheme();
+  const cards = useWatch(flashcardEditorProvider.select((state) => state.cards));
+  const editing = useWatch(flashcardEditorProvider.select((state) => state.editingIndex >= 0));
+  const editor = useRead(flashcardEditorProvider.notifier);
+  const sensors = useSensors(
+    useSensor(PointerSensor),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    const from = cards.findIndex((card) => card.id === active.id);
+    const onto = cards.findIndex((card) => card.id === over?.id);
+    if (from < 0 || onto < 0 || from === onto) {
+      return;
     }
+    // The card lands where the one it was dropped on was: past it when moving down.
+    editor.move(from, from < onto ? onto + 1 : onto);
   };
   return (
     <div
-      data-part="flashcard-image-bar"
-      // Keeps the card's focus, which says where the picture goes.
-      onPointerDown={(event) => event.preventDefault()}
-      style={{ display: "flex", justifyContent: "flex-end", padding: "8px 16px" }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        background: argbToCss(theme.core.bg.solid),
+      }}
     >
-      <TesselButton
-        type="secondary"
-        size="m"
-        icon={TesselLineIcons.image01}
-        semanticLabel={l10n.quibCreateFlashcardAttachImageLabel}
-        isLoading={uploading}
-        onTap={() => void attach()}
-      />
+      <div style={{ flex: 1, overflowY: "auto", padding: SIDE_INSET }}>
+        <DndContext
+          sensors={sensors}
+          collisionDetection={closestCenter}
+          onDragStart={dropFocus}
+          onDragEnd={onDragEnd}
+        >
+          <SortableContext
+            items={cards.map((card) => card.id)}
+            strategy={verticalListSortingStrategy}
+          >
+            <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
+              {cards.map((card, index) => (
+                <SortableFlashcard key={card.id} id={card.id} position={index + 1}>
+                  <QuibCreateFlashcardItem
+                    card={card}
+                    index={index}
+                    count={cards.length}
+                    isQuiz={card.type === "quiz"}
+                  />
+                </SortableFlashcard>
+              ))}
+            </div>
+          </SortableContext>
+        </DndContext>
+        <div style={{ marginTop: 16 }}>
+          <QuibCreateFlashcardAddMore isQuiz={isQuiz} />
+        </div>
+      </div>
+      {editing ? (
+        <FlashcardImageBar />
+      ) : (
+        <FlashcardEditBottomBar label={submitLabel} isBusy={isBusy} onSubmit={onSubmit} />
+      )}
     </div>
   );
 }
 
-/** The cards of a study set with the add button under them, and the picture bar while writing. */
-export function FlashcardEditBody({
-  isQuiz,
-  saveBar,
+function SortableFlashcard({
+  id,
+  position,
+  children,
 }: {
-  readonly isQuiz: boolean;
-  readonly saveBar: ReactNode;
+  readonly id: string;
+  readonly position: number;
+  readonly children: ReactNode;
 }) {
-  const cards = useWatch(flashcardEditorProvider.select((state) => state.cards));
-  const editing = useWatch(flashcardEditorProvider.select((state) => state.editingIndex >= 0));
+  const theme = useAppTheme();
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition } =
+    useSortable({ id });
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <div
+    <div
+      ref={setNodeRef}
+      data-part="sortable-flashcard"
+      style={{ transform: CSS.Transform.toString(transform), transition, position: "relative" }}
+    >
+      <button
+        type="button"
+        ref={setActivatorNodeRef}
+        {...attributes}
+        {...listeners}
+        aria-label={String(position)}
+        data-part="flashcard-drag-handle"
         style={{
-          flex: 1,
-          overflowY: "auto",
-          padding: 16,
-          display: "flex",
-          flexDirection: "column",
-          gap: 16,
+          position: "absolute",
+          top: 8,
+          left: "50%",
+          transform: "translateX(-50%)",
+          zIndex: 1,
+          border: "none",
+          background: "none",
+          cursor: "grab",
+          touchAction: "none",
+          padding: 4,
         }}
       >
-        {cards.map((card, index) => (
-          <QuibCreateFlashcardItem
-            key={card.id}
-            card={card}
-            index={index}
-            count={cards.length}
-            isQuiz={card.type === "quiz"}
-          />
-        ))}
-        <QuibCreateFlashcardAddMore isQuiz={isQuiz} />
-      </div>
-      {editing ? <FlashcardImageBar /> : saveBar}
+        <TesselIcon
+          icon={TesselLineIcons.dotsHorizontal}
+          size="s20"
+          color={argbToCss(theme.core.grayscale.tertiary)}
+        />
+      </button>
+      {children}
+    </div>
+  );
+}
+
+export function FlashcardEditBottomBar({
+  label,
+  isBusy,
+  onSubmit,
+}: {
+  readonly label: string;
+  readonly isBusy: boolean;
+  readonly onSubmit: () => void;
+}) {
+  return (
+    <div
+      style={{
+        padding: `8px ${BUTTON_INSET}px calc(8px + env(safe-area-inset-bottom, 0px))`,
+      }}
+    >
+      <TesselButton
+        type="primary"
+        size="l"
+        expanded
+        label={label}
+        isLoading={isBusy}
+        onTap={isBusy ? undefined : onSubmit}
+      />
     </div>
   );
 }

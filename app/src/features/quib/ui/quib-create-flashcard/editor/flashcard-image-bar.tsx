@@ -1,0 +1,115 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import { TesselButton, TesselLineIcons } from "@brimora/tessel";
+import { useAnalytics } from "../../../../../common/analytics/use-analytics";
+import { eventBusProvider } from "../../../../../common/event-bus/event-bus";
+import { CustomException } from "../../../../../common/exception/custom-exception";
+import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { filePickerServiceProvider } from "../../../../../common/service/file/file-picker-service";
+import {
+  type FlashcardEditorState,
+  flashcardEditorProvider,
+} from "../../../bloc/quib-create/flashcard-editor";
+import { flashcardImageUploadProvider } from "./quib-create-flashcard-item";
+
+const CAMERA_QUALITY = 80;
+const GALLERY_QUALITY = 40;
+
+const focusedCard = (state: FlashcardEditorState) => state.cards[state.editingIndex];
+/** A quiz card's answer is one of its options: it takes no picture. */
+const takesPicture = flashcardEditorProvider.select(
+  (state) => state.isQuestionFocused || focusedCard(state)?.type !== "quiz",
+);
+const hasPicture = flashcardEditorProvider.select((state) => {
+  const card = focusedCard(state);
+  return (state.isQuestionFocused ? card?.questionFile : card?.answerFile) != null;
+});
+
+function dropFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) {
+    focused.blur();
+  }
+}
+
+/** Over the keyboard while a card is written: pictures for its focused side, and done. */
+export function FlashcardImageBar() {
+  const container = useContainer();
+  const l10n = useWatch(appLocalizationsProvider);
+  const track = useAnalytics();
+  const picturable = useWatch(takesPicture);
+  const pictured = useWatch(hasPicture);
+  const uploading = useWatch(flashcardImageUploadProvider.select((state) => state.isLoading));
+  const attach = async (useCamera: boolean) => {
+    const editor = container.read(flashcardEditorProvider.notifier);
+    const { editingIndex, isQuestionFocused } = editor.state;
+    // The picture goes to this card even when the list changes during the upload.
+    const cardId = editor.cards[editingIndex]?.id;
+    if (cardId === undefined) {
+      return;
+    }
+    try {
+      const file = await container.read(filePickerServiceProvider).pickImage({
+        useCamera,
+        imageQuality: useCamera ? CAMERA_QUALITY : GALLERY_QUALITY,
+      });
+      if (file === null) {
+        return;
+      }
+      const upload = container.read(flashcardImageUploadProvider.notifier);
+      await upload.upload(file);
+      const uploaded = upload.state.data;
+      if (uploaded === null) {
+        return;
+      }
+      void track("quibCreateFlashcardAddImage", {
+        value: editor.cards[0]?.type === "quiz" ? "QUIZ" : "FLASHCARD",
+      });
+      editor.replaceById(cardId, (card) =>
+        card.copyWith(isQuestionFocused ? { questionFile: uploaded } : { answerFile: uploaded }),
+      );
+    } catch (error) {
+      if (!(error instanceof CustomException)) {
+        throw error;
+      }
+      container.read(eventBusProvider).fireException(error, error.stack ?? null);
+    }
+  };
+  const pictureTap = (useCamera: boolean) =>
+    pictured || uploading ? undefined : () => void attach(useCamera);
+  return (
+    <div
+      data-part="flashcard-image-bar"
+      // Keeps the card's focus, which says where the picture goes.
+      onPointerDown={(event) => event.preventDefault()}
+      style={{ display: "flex", gap: 8, padding: "8px 16px" }}
+    >
+      {picturable ? (
+        <>
+          <TesselButton
+            type="secondary"
+            size="m"
+            icon={TesselLineIcons.camera01}
+            semanticLabel={l10n.creationFlowSourceSectionCameraButton}
+            onTap={pictureTap(true)}
+          />
+          <TesselButton
+            type="secondary"
+            size="m"
+            icon={TesselLineIcons.image01}
+            semanticLabel={l10n.folderStudyNotesAddMoreContentGallery}
+            onTap={pictureTap(false)}
+          />
+        </>
+      ) : null}
+      <span style={{ flex: 1 }} />
+      <TesselButton
+        type="primary"
+        size="m"
+        icon={TesselLineIcons.check}
+        semanticLabel={l10n.quizCreationDoneButton}
+        isLoading={uploading}
+        onTap={uploading ? undefined : dropFocus}
+      />
+    </div>
+  );
+}

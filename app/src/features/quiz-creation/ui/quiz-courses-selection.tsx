@@ -1,0 +1,33 @@
+import { useRead, useWatch } from "@brimora/registry";
+import { GenericCourseSelector } from "../../../common/ui/course-selector/generic-course-selector";
+import { popRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { quizCreationStateNotifierProvider } from "../bloc/quiz-creation-state-notifier";
+
+const MAX_COURSES = 10;
+
+const schoolUuid = profileProvider.select((state) => state.data?.school?.uuid ?? "");
+const uniCourses = quizCreationStateNotifierProvider.select((state) => state.uniCourses);
+
+/** The courses the set is generated for; confirming keeps exactly the chosen ones. */
+export function QuizCoursesSelection() {
+  const navigation = useNavigationContext();
+  const school = useWatch(schoolUuid);
+  const initialCourses = useWatch(uniCourses)
+    .filter((entry) => entry.isSelected)
+    .map((entry) => entry.course);
+  const state = useRead(quizCreationStateNotifierProvider.notifier);
+  return (
+    <GenericCourseSelector
+      schoolUuid={school}
+      initialCourses={initialCourses}
+      maxSelected={MAX_COURSES}
+      minSelected={0}
+      onCoursesSubmitted={(courses) => {
+        state.setSelectedUniCourses(courses);
+        popRoute(navigation);
+      }}
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import { useRead, useWatch } from "@brimora/registry";
+import {
+  TesselIcon,
+  TesselInput,
+  TesselLineIcons,
+  TesselPanelHeader,
+  TesselScaffold,
+} from "@brimora/tessel";
+import { useState } from "react";
+import { examTypeProvider } from "../../../common/bloc/catalogue/school-catalogue-blocs";
+import type { Subject } from "../../../common/model/catalogue/subject";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
+import { popRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { quizCreationStateNotifierProvider } from "../bloc/quiz-creation-state-notifier";
+import { SubjectFilterChip, SubjectPickerContent } from "./subject-picker/subject-picker-content";
+
+const TITLE = "Subjects";
+const SEARCH_HINT = "Search";
+const SEARCH_RADIUS = 28;
+
+const contentLanguageId = signedInProfileProvider.select(
+  (profile) => profile?.primaryContentLanguage?.id ?? null,
+);
+const examTypes = examTypeProvider.select((state) => state.data?.items ?? null);
+
+/** Picks the subject of the set to generate. */
+export function QuizCreationSubjectPickerPage() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  const languageId = useWatch(contentLanguageId);
+  const ownExamTypes = (useWatch(examTypes) ?? []).filter((type) => !type.isDefault);
+  const state = useRead(quizCreationStateNotifierProvider.notifier);
+  const [searchText, setSearchText] = useState("");
+  const [examTypeName, setExamTypeName] = useState<string | null>(null);
+  const pick = (subject: Subject) => {
+    state.setSubject(subject);
+    popRoute(navigation);
+  };
+  return (
+    <TesselScaffold
+      appBar={
+        <TesselPanelHeader
+          title={TITLE}
+          dismissType="back"
+          onDismiss={() => popRoute(navigation)}
+          dismissLabel={l10n.closeButtonSemanticLabel}
+        />
+      }
+      body={
+        <div style={{ height: "100%", overflowY: "auto", padding: "0 16px" }}>
+          <TesselInput
+            hintText={SEARCH_HINT}
+            borderRadius={SEARCH_RADIUS}
+            maxLines={2}
+            prefix={<TesselIcon icon={TesselLineIcons.searchLg} size="s20" />}
+            onChanged={setSearchText}
+          />
+          {ownExamTypes.length === 0 ? null : (
+            <div style={{ display: "flex", gap: 8, overflowX: "auto", padding: "12px 0" }}>
+              {ownExamTypes.map((type) => (
+                <SubjectFilterChip
+                  key={type.uuid}
+                  label={type.name}
+                  isSelected={type.name === examTypeName}
+                  onSelected={(selected) => setExamTypeName(selected ? type.name : null)}
+                />
+              ))}
+            </div>
+          )}
+          <SubjectPickerContent
+            languageId={languageId}
+            searchText={searchText}
+            examTypeName={examTypeName}
+            onPicked={pick}
+          />
+        </div>
+      }
+    />
+  );
+}

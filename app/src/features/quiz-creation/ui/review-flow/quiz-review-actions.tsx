@@ -1,0 +1,73 @@
+import { useRead, useWatch } from "@brimora/registry";
+import { TesselButton } from "@brimora/tessel";
+import { useState } from "react";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import type { AnalyticsType } from "../../../../common/model/analytics/analytics-type";
+import type { Quib } from "../../../../common/model/quib/quib";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { goHome, pushRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { quizRouteLocation } from "../../../quiz/quiz-route-location";
+import { quizCreationStateNotifierProvider } from "../../bloc/quiz-creation-state-notifier";
+import { canSaveQuizSet } from "../../bloc/quiz-review-rules";
+
+type Saving = "none" | "start" | "quit";
+
+/**
+ * Both wait for the save: on failure the page stays with the set, and the message comes from
+ * the event bus.
+ */
+export function QuizReviewActions({ quiz }: { readonly quiz: Quib | null }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const state = useRead(quizCreationStateNotifierProvider.notifier);
+  const [saving, setSaving] = useState<Saving>("none");
+  const enabled = canSaveQuizSet(quiz) && saving === "none";
+  const run = async (kind: Exclude<Saving, "none">, event: AnalyticsType, then: () => void) => {
+    void track(event, { value: quiz?.uuid ?? null });
+    setSaving(kind);
+    const saved = await state.saveQuizSet();
+    setSaving("none");
+    if (saved.status === "saved") {
+      then();
+    }
+  };
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: "16px" }}>
+      <TesselButton
+        type="primary"
+        size="xl"
+        expanded
+        label={l10n.quizReviewContinueButton}
+        isLoading={saving === "start"}
+        onTap={
+          enabled && quiz !== null
+            ? () =>
+                void run("start", "quizSetSaveAndStartPressed", () => {
+                  void pushRoute(
+                    navigation,
+                    quizRouteLocation("quizCreationFlow", {
+                      quibUuid: quiz.uuid,
+                      isEditingFlow: true,
+                    }),
+                  );
+                })
+            : undefined
+        }
+      />
+      <TesselButton
+        type="secondary"
+        size="xl"
+        expanded
+        label={l10n.quizReviewSaveAndQuitButton}
+        isLoading={saving === "quit"}
+        onTap={
+          enabled
+            ? () => void run("quit", "quizSetSaveAndLeavePressed", () => goHome(navigation))
+            : undefined
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { useRead, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselButton,
+  type TesselIconData,
+  TesselLineIcons,
+  useAppTheme,
+} from "@brimora/tessel";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import type { Quib } from "../../../../common/model/quib/quib";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { pushRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { openQuibSaveModal } from "../../../quib/ui/quib-save/quib-save-locations";
+import { quizCreationStateNotifierProvider } from "../../bloc/quiz-creation-state-notifier";
+
+export const DELETE_QUIZ_MODAL_LOCATION = "/quiz-review-flow/delete-quiz-modal";
+
+/** Back asks to delete the set: leaving keeps a public set the user never saved. */
+export function QuizReviewHeader({ quiz }: { readonly quiz: Quib | null }) {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const state = useRead(quizCreationStateNotifierProvider.notifier);
+  const askToDelete = () => {
+    void track("quizSetDeleteCreatedQuizPressed", { value: quiz?.uuid ?? null });
+    void pushRoute(navigation, DELETE_QUIZ_MODAL_LOCATION);
+  };
+  const saveToFolder = async (uuid: string) => {
+    void track("quizSetLibrarySavePressed", { value: uuid });
+    const saved = await state.saveQuizSet();
+    if (saved.status === "saved") {
+      await openQuibSaveModal(navigation, saved.quib.uuid);
+    }
+  };
+  return (
+    <header
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        padding: "calc(env(safe-area-inset-top) + 8px) 16px 8px",
+        background: argbToCss(theme.core.bg.base),
+      }}
+    >
+      <QuizReviewNavigationIcon
+        icon={TesselLineIcons.arrowLeft}
+        label={l10n.closeButtonSemanticLabel}
+        onTap={askToDelete}
+      />
+      <span style={{ flex: 1 }} />
+      {quiz === null ? null : (
+        <>
+          <QuizReviewNavigationIcon
+            icon={TesselLineIcons.folderPlus}
+            label={l10n.saveButtonText}
+            onTap={() => void saveToFolder(quiz.uuid)}
+          />
+          <QuizReviewNavigationIcon
+            icon={TesselLineIcons.trash01}
+            label={l10n.deleteButtonText}
+            color={argbToCss(theme.accents.red.base)}
+            onTap={askToDelete}
+          />
+        </>
+      )}
+    </header>
+  );
+}
+
+export function QuizReviewNavigationIcon({
+  icon,
+  label,
+  onTap,
+  color = "#ffffff",
+}: {
+  readonly icon: TesselIconData;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly color?: string;
+}) {
+  return (
+    <TesselButton
+      type="secondary"
+      size="s"
+      icon={icon}
+      foregroundColor={color}
+      aria-label={label}
+      onTap={onTap}
+    />
+  );
+}

@@ -1,0 +1,111 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
+
+const AUTHOR = "lena.kraus";
+const WIDTHS = [
+  ["phone", PHONE],
+  ["tablet", TABLET],
+] as const;
+
+async function openAuthor(size: { width: number; height: number }): Promise<Page> {
+  const page = await openPage("/", size);
+  await signInAndReload(page, AUTHOR);
+  await goTo(page, "/home");
+  return page;
+}
+
+/** Lets transitions settle before a picture. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, name);
+}
+
+describe("making a quiz set", () => {
+  it.each(WIDTHS)("sets up a new set at %s width", async (width, size) => {
+    const page = await openAuthor(size);
+    await pushTo(page, "/quiz-creation-flow");
+    await page.getByText("Create new quiz set").waitFor();
+    const generate = page.getByRole("button", { name: "Generate quiz set" });
+    await generate.waitFor();
+    expect(await generate.getAttribute("aria-disabled")).toBe("true");
+    const trueFalse = page.getByRole("button", { name: "True/False" });
+    const multipleChoice = page.getByRole("button", { name: "Multiple Choice" });
+    await trueFalse.click();
+    expect(await trueFalse.getAttribute("aria-pressed")).toBe("false");
+    expect(await multipleChoice.isDisabled()).toBe(true);
+    await expectAccessible(page, `quiz creation page at ${width}`);
+    await shoot(page, `quiz-creation-page-${width}`);
+
+    await pushTo(page, "/quiz-creation-flow/subject-picker");
+    await page.getByPlaceholder("Search").fill("bio");
+    const biology = page.getByRole("button", { name: /^Biology/ }).first();
+    await biology.waitFor();
+    await expectAccessible(page, `subject picker at ${width}`);
+    await shoot(page, `quiz-subject-picker-${width}`);
+    await biology.click();
+    await expect.poll(() => currentLocation(page)).toBe("/quiz-creation-flow");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it.each(WIDTHS)("shows the review page and its modals at %s width", async (width, size) => {
+    const page = await openAuthor(size);
+    // Home is where the shell's home location leads this account.
+    const home = await currentLocation(page);
+    await pushTo(page, "/quiz-review-flow");
+    await page.getByText("Quiz Preview").waitFor();
+    expect(await page.locator("[data-part=empty-flashcard-preview]").count()).toBe(1);
+    expect(
+      await page.getByRole("button", { name: "Save & start" }).getAttribute("aria-disabled"),
+    ).toBe("true");
+    await expectAccessible(page, `quiz review placeholder at ${width}`);
+    await shoot(page, `quiz-review-placeholder-${width}`);
+
+    for (const [location, text, name] of [
+      [
+        "/quiz-creation-flow/leave-quiz-preview-modal",
+        "This quiz set will be lost unless you save it.",
+        "leave-preview",
+      ],
+      [
+        "/quiz-creation-flow/leave-quiz-no-save-modal",
+        "You'll lose the quiz set you created so far.",
+        "leave-no-save",
+      ],
+      [
+        "/quiz/back-to-edit-modal",
+        "You'll lose your current progress in the quiz.",
+        "back-to-edit",
+      ],
+    ] as const) {
+      await pushTo(page, location);
+      await page.getByText(text).waitFor();
+      await expectAccessible(page, `quiz ${name} modal at ${width}`);
+      await shoot(page, `quiz-${name}-modal-${width}`);
+      await page.getByRole("button", { name: "Close" }).last().click();
+      await page.getByText(text).waitFor({ state: "detached" });
+    }
+
+    // Without a set, deleting only goes home.
+    await pushTo(page, "/quiz-review-flow/delete-quiz-modal");
+    await page.getByText("This action cannot be undone.").waitFor();
+    await expectAccessible(page, `quiz delete modal at ${width}`);
+    await shoot(page, `quiz-delete-modal-${width}`);
+    await page.getByRole("button", { name: "Delete", exact: true }).click();
+    await expect.poll(() => currentLocation(page)).toBe(home);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it.each(WIDTHS)("tells of quiz sets in the intro story at %s width", async (width, size) => {
+    const page = await openAuthor(size);
+    await pushTo(page, "/quiz-set-generation-intro-modal");
+    await page.getByText("Study with 100,000+ student quiz sets").waitFor();
+    await expectAccessible(page, `quiz intro story at ${width}`);
+    await shoot(page, `quiz-intro-story-${width}`);
+    await page.getByRole("button", { name: "Search quizzes" }).click();
+    await expect.poll(() => currentLocation(page)).toBe("/search");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
