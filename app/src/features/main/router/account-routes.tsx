@@ -876,6 +876,14 @@ const ChatMessageCancelForwardingModal = lazy(() =>
     default: module.ChatMessageCancelForwardingModal,
   })),
 );
+const ChatsPage = lazy(() =>
+  import("../../chat/ui/chats-page").then((module) => ({ default: module.ChatsPage })),
+);
+const ChatPendingRequestsPage = lazy(() =>
+  import("../../chat/ui/chat-pending-requests/chat-pending-requests-page").then((module) => ({
+    default: module.ChatPendingRequestsPage,
+  })),
+);
 const ChatMessagesPage = lazy(() =>
   import("../../chat/ui/chat-messages-page/chat-messages-page").then((module) => ({
     default: module.ChatMessagesPage,
@@ -976,7 +984,11 @@ const chats: AppGoRoute[] = [
     feature: "chats",
     builder: () => <ChatMessageCancelForwardingModal />,
   }),
-  new CustomGoRoute(page("/chats/pending-requests", "chats", "ChatPendingRequestsPage")),
+  new CustomGoRoute({
+    path: "/chats/pending-requests",
+    feature: "chats",
+    builder: () => <ChatPendingRequestsPage />,
+  }),
   new ModalBottomSheetGoRoute({
     path: "/chats/:chatUuid/messages/:uuid/delete",
     feature: "chats",
@@ -1040,7 +1052,12 @@ const chats: AppGoRoute[] = [
       <ChatMessageRepliesAiActionModal uuid={i.path("uuid")} chatUuid={i.path("chatUuid")} />
     ),
   }),
-  new CustomGoRoute({ ...page("/chats", "chats", "ChatsPage"), maskRecording: true }),
+  new CustomGoRoute({
+    path: "/chats",
+    feature: "chats",
+    maskRecording: true,
+    builder: () => <ChatsPage />,
+  }),
   new ModalCardGoRoute({
     path: "/chats/:chatUuid/functional-dialog",
     feature: "chats",

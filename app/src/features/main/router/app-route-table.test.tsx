@@ -994,7 +994,7 @@ const ROWS: readonly Row[] = [
     ModalCardGoRoute,
     "chats",
   ],
-  ["/chats/pending-requests", "ChatPendingRequestsPage", "", CustomGoRoute, "chats"],
+  ["/chats/pending-requests", { built: "ChatPendingRequestsPage" }, "", CustomGoRoute, "chats"],
   [
     "/chats/chatUuid-1/messages/uuid-1/delete",
     { built: "ChatMessageDeleteModal" },
@@ -1037,7 +1037,7 @@ const ROWS: readonly Row[] = [
     ModalBottomSheetGoRoute,
     "chats",
   ],
-  ["/chats", "ChatsPage", "", CustomGoRoute, "chats"],
+  ["/chats", { built: "ChatsPage" }, "", CustomGoRoute, "chats"],
   [
     "/chats/chatUuid-1/functional-dialog",
     "ChatAdminFunctionalDialog",
