@@ -876,6 +876,11 @@ const ChatMessageCancelForwardingModal = lazy(() =>
     default: module.ChatMessageCancelForwardingModal,
   })),
 );
+const GroupChatCreatePage = lazy(() =>
+  import("../../chat/ui/group-chat-create-page").then((module) => ({
+    default: module.GroupChatCreatePage,
+  })),
+);
 const ChatsPage = lazy(() =>
   import("../../chat/ui/chats-page").then((module) => ({ default: module.ChatsPage })),
 );
@@ -945,7 +950,7 @@ const chats: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/chats/create",
     feature: "chats",
-    builder: () => stub("GroupChatCreatePage", { "(text)": "" }),
+    builder: () => <GroupChatCreatePage />,
   }),
   new CustomGoRoute({
     path: "/chats/:chatUuid/edit",

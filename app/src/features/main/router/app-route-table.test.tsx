@@ -962,7 +962,7 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "chats",
   ],
-  ["/chats/create", "GroupChatCreatePage", '(text)=""', CustomGoRoute, "chats"],
+  ["/chats/create", { built: "GroupChatCreatePage" }, "", CustomGoRoute, "chats"],
   ["/chats/chatUuid-1/edit", "ChatEditPage", 'chatUuid="chatUuid-1"', CustomGoRoute, "chats"],
   [
     "/chats/chatUuid-1/admin",
