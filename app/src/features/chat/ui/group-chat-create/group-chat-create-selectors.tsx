@@ -40,20 +40,21 @@ function SelectorTitle({ children }: { readonly children: ReactNode }) {
 
 function PillRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
-    <div
-      role="group"
+    <fieldset
       aria-label={label}
       style={{
+        border: "none",
+        margin: 0,
+        padding: "0 0 8px",
         display: "flex",
         gap: 8,
         minHeight: PILL_ROW_HEIGHT,
         alignItems: "center",
         overflowX: "auto",
-        paddingBottom: 8,
       }}
     >
       {children}
-    </div>
+    </fieldset>
   );
 }
 
