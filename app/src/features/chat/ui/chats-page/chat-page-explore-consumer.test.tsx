@@ -26,9 +26,11 @@ afterEach(cleanup);
 
 const chat = (uuid: string, extra: JsonObject = {}) =>
   Chat.fromJson(chatJson({ uuid, name: `Chat ${uuid}`, isGroupChat: true, ...extra }));
-const idle = () => new StateNotifier(ActionState.idle());
+class Fixed<T> extends StateNotifier<T> {}
+
+const idle = () => new Fixed(ActionState.idle());
 const loaded = (chats: readonly Chat[]) =>
-  new StateNotifier(PaginationState.pages(new Map([["0", chats]]), true, chats.length));
+  new Fixed(PaginationState.pages(new Map([["0", chats]]), true, chats.length));
 
 async function showContent(own: readonly Chat[], suggested: readonly Chat[]) {
   const navigator = recordingNavigator();
