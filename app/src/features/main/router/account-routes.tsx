@@ -881,6 +881,9 @@ const GroupChatCreatePage = lazy(() =>
     default: module.GroupChatCreatePage,
   })),
 );
+const ChatEditPage = lazy(() =>
+  import("../../chat/ui/chat-edit-page").then((module) => ({ default: module.ChatEditPage })),
+);
 const ChatsPage = lazy(() =>
   import("../../chat/ui/chats-page").then((module) => ({ default: module.ChatsPage })),
 );
@@ -955,7 +958,7 @@ const chats: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/chats/:chatUuid/edit",
     feature: "chats",
-    builder: pathOnly("ChatEditPage", "chatUuid"),
+    builder: (i) => <ChatEditPage chatUuid={i.path("chatUuid")} />,
   }),
   new CustomGoRoute({
     path: "/chats/:chatUuid/admin",

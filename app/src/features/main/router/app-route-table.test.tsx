@@ -963,7 +963,7 @@ const ROWS: readonly Row[] = [
     "chats",
   ],
   ["/chats/create", { built: "GroupChatCreatePage" }, "", CustomGoRoute, "chats"],
-  ["/chats/chatUuid-1/edit", "ChatEditPage", 'chatUuid="chatUuid-1"', CustomGoRoute, "chats"],
+  ["/chats/chatUuid-1/edit", { built: "ChatEditPage" }, "", CustomGoRoute, "chats"],
   [
     "/chats/chatUuid-1/admin",
     "ChatAdminPage",

@@ -67,3 +67,22 @@ export function toggledCategories(
   }
   return { kind: "selected", selection: [...selection, category] };
 }
+
+/** The edit's Done takes a typed name and waits for a picture on its way. */
+export const isEditDoneEnabled = (name: string, isPicturePending: boolean): boolean =>
+  name !== "" && !isPicturePending;
+
+/** The request of an edit: every field but the picture, which is saved on its own. */
+export function groupChatUpdateBody(input: {
+  readonly name: string;
+  readonly description: string;
+  readonly grades: readonly Grade[];
+  readonly categories: readonly ChatCategory[];
+}): GroupChatCreateUpdate {
+  return new GroupChatCreateUpdate({
+    name: input.name.trim(),
+    description: input.description.trim(),
+    grades: input.grades,
+    categories: input.categories,
+  });
+}

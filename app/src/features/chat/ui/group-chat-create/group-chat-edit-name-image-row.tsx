@@ -6,13 +6,15 @@ import {
   TesselInput,
   TesselLineIcons,
   TesselNetworkImage,
+  type TesselTextController,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
 import { useEffect, useRef } from "react";
 import { filePickerProvider } from "../../../../common/bloc/file/file-picker-bloc";
+import type { Chat } from "../../../../common/model/chat/chat";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { ChatPageExploreAvatarUploadListener } from "../cards/group-chat-avatar";
+import { ChatPageExploreAvatarUploadListener, GroupChatAvatar } from "../cards/group-chat-avatar";
 
 const PICTURE_SIZE = 52;
 const FADE_IN_MS = 500;
@@ -61,13 +63,43 @@ function UploadedPicture({ url }: { readonly url: string }) {
   );
 }
 
-/** The picture with its camera button beside the name field, which takes focus shortly after. */
+/** The chat's own picture, darkened under the camera; a picked picture replaces it at once. */
+function EditablePicture({ chat }: { readonly chat: Chat }) {
+  return (
+    <ChatPageExploreAvatarUploadListener
+      builder={(isBusy) => (
+        <span style={{ position: "absolute", inset: 0, display: "flex" }}>
+          <GroupChatAvatar chat={chat} size={PICTURE_SIZE} isBusy={isBusy} isEditable />
+          <span
+            style={{
+              position: "absolute",
+              inset: 0,
+              borderRadius: "50%",
+              background: "rgba(0, 0, 0, 0.5)",
+            }}
+          />
+        </span>
+      )}
+    />
+  );
+}
+
+/**
+ * The picture with its camera button beside the name field, which takes focus shortly after.
+ * With a chat it edits that chat's picture; else it shows the picture uploaded for a new one.
+ */
 export function GroupChatEditNameImageRow({
   onNameChanged,
-  pictureUrl,
+  pictureUrl = "",
+  chat = null,
+  controller,
 }: {
   readonly onNameChanged: (name: string) => void;
-  readonly pictureUrl: string;
+  /** Default none. */
+  readonly pictureUrl?: string;
+  /** Default none: a new chat. */
+  readonly chat?: Chat | null;
+  readonly controller?: TesselTextController;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const picker = useWatch(filePickerProvider("avatarImage").notifier);
@@ -81,7 +113,7 @@ export function GroupChatEditNameImageRow({
       <span
         style={{ position: "relative", width: PICTURE_SIZE, height: PICTURE_SIZE, flex: "none" }}
       >
-        <UploadedPicture url={pictureUrl} />
+        {chat === null ? <UploadedPicture url={pictureUrl} /> : <EditablePicture chat={chat} />}
         <ChatPageExploreAvatarUploadListener
           builder={(isBusy) => (
             <span style={{ position: "absolute", inset: 0, display: "flex" }}>
@@ -103,6 +135,7 @@ export function GroupChatEditNameImageRow({
           focusNode={field}
           maxLines={2}
           onChanged={onNameChanged}
+          {...(controller === undefined ? {} : { controller })}
         />
         <GroupChatCreateInputDescription />
       </div>
