@@ -119,9 +119,10 @@ describe("the chats page", () => {
       .poll(() => page.url())
       .toContain("/search?origin=chatCommunity&initialSearchContentType=chat");
     await page.goBack();
-    const first = suggestions().getByRole("link").first();
+    // On the avatar: the tile's own area, away from its join button.
+    const first = suggestions().getByRole("listitem").first();
     await first.waitFor();
-    await first.click();
+    await first.click({ position: { x: 40, y: 40 } });
     await expect.poll(() => page.url()).toMatch(/\/chats\/[0-9a-f-]+\?referrer=groupChats/);
   });
 
@@ -139,9 +140,10 @@ describe("the chats page", () => {
       await field.fill(groupName);
 
       const chooser = page.waitForEvent("filechooser");
+      const uploaded = page.waitForResponse((answer) => answer.url().includes("file-upload"));
       await page.getByRole("button", { name: "Choose a group picture" }).click();
       await (await chooser).setFiles(PICTURE);
-      await page.locator("img").first().waitFor();
+      expect((await uploaded).status()).toBeLessThan(300);
 
       const years = page.getByRole("group", { name: "Select your year" });
       await years.getByRole("button", { name: "Year 12", pressed: true }).waitFor();
@@ -187,7 +189,7 @@ describe("the message-requests page", () => {
       await saveScreenshot(page, `message-requests-${name}`);
       await expectAccessible(page, `the message requests on a ${name}`);
 
-      await signedInAs("owen.price", size);
+      await signedInAs("ida.brennan", size);
       await pushTo(page, "/chats/pending-requests");
       await page.getByText("You don't have any message requests").waitFor();
       await saveScreenshot(page, `message-requests-empty-${name}`);

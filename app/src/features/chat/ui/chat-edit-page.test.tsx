@@ -33,9 +33,8 @@ class RecordingUpdates extends StateNotifier<ActionState<Chat>> {
 
   updateChat(update: GroupChatCreateUpdate): Promise<void> {
     this.sent.push(update);
-    this.state = ActionState.done(
-      CHAT.copyWith({ name: String(update.toJson().name ?? CHAT.name) }),
-    );
+    const name = update.toJson().name ?? CHAT.name;
+    this.state = ActionState.done(Chat.fromJson(chatJson({ uuid: UUID, name, isGroupChat: true })));
     return Promise.resolve();
   }
 }

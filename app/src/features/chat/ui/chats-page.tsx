@@ -58,6 +58,7 @@ function ChatsExploreSearchBar() {
         type="secondary"
         size="l"
         icon={TesselLineIcons.searchLg}
+        iconSlot="left"
         label={l10n.chatsExploreSearchBarButtonText}
         onTap={() =>
           void pushRoute(

@@ -143,8 +143,8 @@ export function ChatPageExploreUserChatItemSlidable({
   const [open, setOpen] = useState<OpenSide>("none");
   const [drag, setDrag] = useState<number | null>(null);
   const dragged = useRef(false);
-  const paneWidth =
-    (row.current?.clientWidth ?? 0) * (tablet ? PANE_FRACTION_TABLET : PANE_FRACTION_PHONE);
+  const fraction = tablet ? PANE_FRACTION_TABLET : PANE_FRACTION_PHONE;
+  const paneWidth = (row.current?.clientWidth ?? 0) * fraction;
   const restingOffset = open === "pin" ? paneWidth : open === "mute" ? -paneWidth : 0;
   const offset = drag ?? restingOffset;
 
@@ -163,20 +163,22 @@ export function ChatPageExploreUserChatItemSlidable({
 
   const bind = useDrag(
     ({ movement: [x], first, last, memo }) => {
+      // Measured now: the row has its width only once it is laid out.
+      const pane = (row.current?.clientWidth ?? 0) * fraction;
       const start = first ? restingOffset : (memo as number);
-      const moved = Math.max(-paneWidth, Math.min(paneWidth, start + x));
+      const moved = Math.max(-pane, Math.min(pane, start + x));
       if (Math.abs(x) > 4) {
         dragged.current = true;
       }
       if (last) {
-        setOpen(openSideAfterDrag(moved, paneWidth));
+        setOpen(openSideAfterDrag(moved, pane));
         setDrag(null);
       } else {
         setDrag(moved);
       }
       return start;
     },
-    { axis: "x", filterTaps: true, pointer: { touch: true }, enabled },
+    { axis: "x", filterTaps: true, enabled },
   );
 
   if (!enabled) {
