@@ -36,6 +36,8 @@ export function ChatItemBody({ chat }: { readonly chat: Chat }) {
         alignItems: "center",
         gap: 16,
         padding: dense ? "8px 16px" : "12px 16px",
+        width: "100%",
+        boxSizing: "border-box",
       }}
     >
       {chat.isGroupChat ? (

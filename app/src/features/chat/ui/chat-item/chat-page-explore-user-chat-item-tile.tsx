@@ -201,7 +201,16 @@ export function ChatPageExploreTrailingIcons({
 
 export function ChatPageExploreUserChatItemTileBody({ chat }: { readonly chat: Chat }) {
   return (
-    <span style={{ display: "flex", alignItems: "center", gap: 12, padding: "12px 16px" }}>
+    <span
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 12,
+        padding: "12px 16px",
+        width: "100%",
+        boxSizing: "border-box",
+      }}
+    >
       <ChatExploreTileAvatar chat={chat} size={AVATAR_SIZE} />
       <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
         <ChatPageExploreUserChatItemTitle text={chatRowTitleOf(chat)} />

@@ -77,7 +77,7 @@ export function ChatExploreTileTags({ chat }: { readonly chat: Chat }) {
   const l10n = useWatch(appLocalizationsProvider);
   const grades = chat.gradesLabel;
   return (
-    <span style={{ display: "flex", gap: 4, height: TAGS_HEIGHT, overflowX: "auto", flex: 1 }}>
+    <span style={{ display: "flex", gap: 4, minHeight: TAGS_HEIGHT, flexWrap: "wrap", flex: 1 }}>
       <TesselPill
         size="m"
         icon={TesselLineIcons.users01}
@@ -135,7 +135,15 @@ export function ChatExploreTile({
       onTap={open}
       style={{ background: argbToCss(theme.core.bg.base) }}
     >
-      <span style={{ display: "flex", gap: 12, padding: "12px 16px" }}>
+      <span
+        style={{
+          display: "flex",
+          gap: 12,
+          padding: "12px 16px",
+          width: "100%",
+          boxSizing: "border-box",
+        }}
+      >
         <ChatExploreTileAvatar chat={chat} size={AVATAR_SIZE} />
         <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
           <ChatExploreTileTitle chat={chat} />
