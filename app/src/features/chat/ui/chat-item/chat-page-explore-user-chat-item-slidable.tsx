@@ -143,6 +143,7 @@ export function ChatPageExploreUserChatItemSlidable({
   const [open, setOpen] = useState<OpenSide>("none");
   const [drag, setDrag] = useState<number | null>(null);
   const dragged = useRef(false);
+  const wasOpen = useRef(false);
   const fraction = tablet ? PANE_FRACTION_TABLET : PANE_FRACTION_PHONE;
   const paneWidth = (row.current?.clientWidth ?? 0) * fraction;
   const restingOffset = open === "pin" ? paneWidth : open === "mute" ? -paneWidth : 0;
@@ -242,15 +243,19 @@ export function ChatPageExploreUserChatItemSlidable({
         style={{ transform: `translateX(${offset}px)`, background: argbToCss(theme.core.bg.base) }}
         onPointerDownCapture={() => {
           dragged.current = false;
+          wasOpen.current = open !== "none";
         }}
         onClickCapture={(event) => {
-          // The click that ends a drag, or closes an open pane, opens no chat.
-          if (dragged.current || open !== "none") {
+          // The click that ends a drag opens no chat; a tap on a row whose pane was open closes it.
+          if (dragged.current || wasOpen.current) {
             event.preventDefault();
             event.stopPropagation();
-            dragged.current = false;
+          }
+          if (!dragged.current && wasOpen.current) {
             setOpen("none");
           }
+          dragged.current = false;
+          wasOpen.current = false;
         }}
       >
         {children}
