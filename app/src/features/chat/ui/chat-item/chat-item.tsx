@@ -92,6 +92,8 @@ export function ChatItem({ chat }: { readonly chat: Chat }) {
       <ChatPageExploreUserChatItemSlidable chat={chat} enabled={false}>
         <TesselTappable
           role="link"
+          scaleOnPress={false}
+          style={{ display: "flex" }}
           onTap={() => void pushRoute(navigation, chatRoute(chat.uuid, "chats"), { extra: chat })}
         >
           <ChatItemBody chat={chat} />

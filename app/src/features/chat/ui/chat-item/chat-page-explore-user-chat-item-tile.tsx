@@ -243,6 +243,8 @@ export function ChatPageExploreUserChatItemTile({
         <ChatPageExploreUserChatItemSlidable chat={chat}>
           <TesselTappable
             role="link"
+            scaleOnPress={false}
+            style={{ display: "flex" }}
             onTap={() => void pushRoute(navigation, chatRoute(chat.uuid, "chats"), { extra: chat })}
           >
             <ChatPageExploreUserChatItemTileBody chat={chat} />

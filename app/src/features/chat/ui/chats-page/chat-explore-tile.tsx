@@ -133,7 +133,7 @@ export function ChatExploreTile({
       respectAbsorbers
       scaleOnPress={false}
       onTap={open}
-      style={{ background: argbToCss(theme.core.bg.base) }}
+      style={{ display: "flex", background: argbToCss(theme.core.bg.base) }}
     >
       <span
         style={{
