@@ -9,6 +9,7 @@ import { signedInGuard } from "../signed-in-guard";
 import { userMinimalJson } from "../users/user-records";
 import { acceptInvitation, deleteChat, joinChat } from "./chat-membership-writes";
 import { createMessage, deleteMessage } from "./chat-message-writes";
+import { createGroupChat, setOwnChatFlag, updateGroupChat } from "./chat-settings-writes";
 import {
   canModerate,
   canReadMessages,
@@ -264,6 +265,8 @@ export const chatRoutes = new Hono<BackendEnv>()
     }
     return c.json(chatJson(c, chat, caller));
   })
+  .post("/chats", signedInGuard, createGroupChat)
+  .patch("/chats/:uuid", signedInGuard, updateGroupChat)
   .delete("/chats/:uuid", signedInGuard, deleteChat)
   .post("/chats/:uuid/users", signedInGuard, joinChat)
   .use("/users/:userUuid/chats", ownUserGuard)
@@ -278,6 +281,10 @@ export const chatRoutes = new Hono<BackendEnv>()
   })
   .get("/users/:userUuid/chats/unreadcount/v2", unreadSummary)
   .post("/users/:userUuid/chats/:chatUuid/accept-invitation", acceptInvitation)
+  .patch("/users/:userUuid/chats/:chatUuid/mute", setOwnChatFlag("isMuted", true))
+  .patch("/users/:userUuid/chats/:chatUuid/unmute", setOwnChatFlag("isMuted", false))
+  .patch("/users/:userUuid/chats/:chatUuid/pin", setOwnChatFlag("isPinned", true))
+  .patch("/users/:userUuid/chats/:chatUuid/unpin", setOwnChatFlag("isPinned", false))
   .patch("/users/:userUuid/chats/:chatUuid/last-active", (c) => {
     const chat = findChat(c.var.store, c.req.param("chatUuid"));
     if (chat === undefined || !canSeeChat(chat, c.req.param("userUuid"))) {

@@ -31,8 +31,10 @@ export interface StoredChat {
   subjectId: number | null;
   gradeIds: number[];
   categoryUuids: string[];
-  /** A file name under the seeded "chats" files. */
+  /** A file name under `chatPictureFolder`. */
   chatPicture: string | null;
+  /** Where the picture is served from: the seeded "chats" files unless it was uploaded. */
+  chatPictureFolder?: string;
   /** Members the seed does not list one by one, as in the very large chats. */
   readonly unlistedMemberCount: number;
   isExcludedFromChatRecommendation: boolean;
@@ -272,7 +274,10 @@ export function chatJson(c: Ctx, chat: StoredChat, caller: string): Json {
     isChatMuted: own?.isMuted ?? false,
     chatOwnerUserUuid: chat.ownerUuid,
     description: chat.description,
-    chatPictureUrl: chat.chatPicture === null ? null : `/files/chats/${chat.chatPicture}`,
+    chatPictureUrl:
+      chat.chatPicture === null
+        ? null
+        : `/files/${chat.chatPictureFolder ?? "chats"}/${chat.chatPicture}`,
     memberCount: memberCountOf(chat),
     isPrivate: chat.isPrivate,
     isChatMember: own !== undefined && own.isInvitePending !== true,

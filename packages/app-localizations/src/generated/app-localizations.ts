@@ -393,6 +393,13 @@ export interface AppLocalizations {
   readonly chatImageShareWarningTitle: string;
   readonly chatImageWarningBannerSubtitle: string;
   readonly chatImageWarningBannerTitle: string;
+  readonly chatItemActionsButton: string;
+  readonly chatItemMuteAction: string;
+  readonly chatItemMutedMark: string;
+  readonly chatItemPinAction: string;
+  readonly chatItemPinnedMark: string;
+  readonly chatItemUnmuteAction: string;
+  readonly chatItemUnpinAction: string;
   readonly chatLinkWarningModalCancelButton: string;
   readonly chatLinkWarningModalConfirmButton: string;
   readonly chatLinkWarningModalDescription: string;
@@ -913,6 +920,7 @@ export interface AppLocalizations {
   readonly groupChatAdminPageYou: string;
   readonly groupChatBannedUsersPageNoContent: string;
   readonly groupChatBannedUsersPageTitle: string;
+  readonly groupChatCreatePictureButton: string;
   readonly groupChatEditNameInfo: string;
   readonly groupChatEditPageDescription: string;
   readonly groupChatEditPageDescriptionLabel: string;

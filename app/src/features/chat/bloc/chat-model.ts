@@ -6,6 +6,7 @@ import type { PageSection } from "../../../common/model/page-section";
 import type { ValueStream } from "../../../common/util/value-stream";
 import { type ChatsApi, chatApiProvider } from "../api/chats-api";
 import type { ChatType } from "../model/chat-type";
+import type { GroupChatCreateUpdate } from "../model/group-chat-create-update";
 
 /**
  * Where a chat added at a specific position goes in a loaded page: only into the first page (or
@@ -123,6 +124,56 @@ export class ChatModel extends BaseModel<string, Chat> {
   async markAsRead(chat: Chat): Promise<void> {
     await this.api.markAsRead(chat.uuid);
     this.update(chat.uuid, (held) => held.copyWith({ unreadCount: 0, hasUnreadMessages: false }));
+  }
+
+  muteChat(userUuid: string, chat: Chat): Promise<void> {
+    return this.#optimistic(chat.copyWith({ isChatMuted: true }), chat, () =>
+      this.api.mute(userUuid, chat.uuid),
+    );
+  }
+
+  unmuteChat(userUuid: string, chat: Chat): Promise<void> {
+    return this.#optimistic(chat.copyWith({ isChatMuted: false }), chat, () =>
+      this.api.unmute(userUuid, chat.uuid),
+    );
+  }
+
+  /** Once the backend took it, the chat is listed again so open lists move it among the pinned. */
+  async pinChat(userUuid: string, chat: Chat): Promise<void> {
+    const pinned = chat.copyWith({ isPinned: true });
+    await this.#optimistic(pinned, chat, () => this.api.pin(userUuid, chat.uuid));
+    this.remove(pinned);
+    this.add(pinned, { position: "specificPosition" });
+  }
+
+  unpinChat(userUuid: string, chat: Chat): Promise<void> {
+    return this.#optimistic(chat.copyWith({ isPinned: false }), chat, () =>
+      this.api.unpin(userUuid, chat.uuid),
+    );
+  }
+
+  /** The new chat joins the open lists behind the pinned chats. */
+  async createChat(update: GroupChatCreateUpdate): Promise<Chat> {
+    const chat = await this.api.createGroupChat(update);
+    this.add(chat, { position: "specificPosition" });
+    return chat;
+  }
+
+  async updateChat(chatUuid: string, update: GroupChatCreateUpdate): Promise<Chat> {
+    const chat = await this.api.updateChat(update, chatUuid);
+    this.publishUpdate(chat);
+    return chat;
+  }
+
+  /** Shows the changed chat at once and the one before again when the backend refuses. */
+  async #optimistic(changed: Chat, before: Chat, send: () => Promise<unknown>): Promise<void> {
+    this.publishUpdate(changed);
+    try {
+      await send();
+    } catch (error) {
+      this.publishUpdate(before);
+      throw error;
+    }
   }
 
   setLastMessage(chat: Chat, message: ChatMessage): void {

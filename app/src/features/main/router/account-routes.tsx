@@ -876,6 +876,22 @@ const ChatMessageCancelForwardingModal = lazy(() =>
     default: module.ChatMessageCancelForwardingModal,
   })),
 );
+const GroupChatCreatePage = lazy(() =>
+  import("../../chat/ui/group-chat-create-page").then((module) => ({
+    default: module.GroupChatCreatePage,
+  })),
+);
+const ChatEditPage = lazy(() =>
+  import("../../chat/ui/chat-edit-page").then((module) => ({ default: module.ChatEditPage })),
+);
+const ChatsPage = lazy(() =>
+  import("../../chat/ui/chats-page").then((module) => ({ default: module.ChatsPage })),
+);
+const ChatPendingRequestsPage = lazy(() =>
+  import("../../chat/ui/chat-pending-requests/chat-pending-requests-page").then((module) => ({
+    default: module.ChatPendingRequestsPage,
+  })),
+);
 const ChatMessagesPage = lazy(() =>
   import("../../chat/ui/chat-messages-page/chat-messages-page").then((module) => ({
     default: module.ChatMessagesPage,
@@ -937,12 +953,12 @@ const chats: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/chats/create",
     feature: "chats",
-    builder: () => stub("GroupChatCreatePage", { "(text)": "" }),
+    builder: () => <GroupChatCreatePage />,
   }),
   new CustomGoRoute({
     path: "/chats/:chatUuid/edit",
     feature: "chats",
-    builder: pathOnly("ChatEditPage", "chatUuid"),
+    builder: (i) => <ChatEditPage chatUuid={i.path("chatUuid")} />,
   }),
   new CustomGoRoute({
     path: "/chats/:chatUuid/admin",
@@ -976,7 +992,11 @@ const chats: AppGoRoute[] = [
     feature: "chats",
     builder: () => <ChatMessageCancelForwardingModal />,
   }),
-  new CustomGoRoute(page("/chats/pending-requests", "chats", "ChatPendingRequestsPage")),
+  new CustomGoRoute({
+    path: "/chats/pending-requests",
+    feature: "chats",
+    builder: () => <ChatPendingRequestsPage />,
+  }),
   new ModalBottomSheetGoRoute({
     path: "/chats/:chatUuid/messages/:uuid/delete",
     feature: "chats",
@@ -1040,7 +1060,12 @@ const chats: AppGoRoute[] = [
       <ChatMessageRepliesAiActionModal uuid={i.path("uuid")} chatUuid={i.path("chatUuid")} />
     ),
   }),
-  new CustomGoRoute({ ...page("/chats", "chats", "ChatsPage"), maskRecording: true }),
+  new CustomGoRoute({
+    path: "/chats",
+    feature: "chats",
+    maskRecording: true,
+    builder: () => <ChatsPage />,
+  }),
   new ModalCardGoRoute({
     path: "/chats/:chatUuid/functional-dialog",
     feature: "chats",

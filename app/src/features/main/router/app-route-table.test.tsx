@@ -974,8 +974,8 @@ const ROWS: readonly Row[] = [
     CustomGoRoute,
     "chats",
   ],
-  ["/chats/create", "GroupChatCreatePage", '(text)=""', CustomGoRoute, "chats"],
-  ["/chats/chatUuid-1/edit", "ChatEditPage", 'chatUuid="chatUuid-1"', CustomGoRoute, "chats"],
+  ["/chats/create", { built: "GroupChatCreatePage" }, "", CustomGoRoute, "chats"],
+  ["/chats/chatUuid-1/edit", { built: "ChatEditPage" }, "", CustomGoRoute, "chats"],
   [
     "/chats/chatUuid-1/admin",
     "ChatAdminPage",
@@ -1006,7 +1006,7 @@ const ROWS: readonly Row[] = [
     ModalCardGoRoute,
     "chats",
   ],
-  ["/chats/pending-requests", "ChatPendingRequestsPage", "", CustomGoRoute, "chats"],
+  ["/chats/pending-requests", { built: "ChatPendingRequestsPage" }, "", CustomGoRoute, "chats"],
   [
     "/chats/chatUuid-1/messages/uuid-1/delete",
     { built: "ChatMessageDeleteModal" },
@@ -1049,7 +1049,7 @@ const ROWS: readonly Row[] = [
     ModalBottomSheetGoRoute,
     "chats",
   ],
-  ["/chats", "ChatsPage", "", CustomGoRoute, "chats"],
+  ["/chats", { built: "ChatsPage" }, "", CustomGoRoute, "chats"],
   [
     "/chats/chatUuid-1/functional-dialog",
     "ChatAdminFunctionalDialog",

@@ -1,4 +1,4 @@
-import { useWatch } from "@brimora/registry";
+import { useContainer, useListen, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   subjectColorsOf,
@@ -12,6 +12,12 @@ import { filePickerProvider } from "../../../../common/bloc/file/file-picker-blo
 import { fileUploadProvider } from "../../../../common/bloc/file/file-upload-bloc";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { SubjectIcon } from "../../../../common/ui/display/subject-icon";
+import {
+  isCurrentRouteOnTop,
+  useNavigationContext,
+} from "../../../../common/ui/router/navigation-context";
+import { chatUpdateProvider } from "../../bloc/chat-create-update-blocs";
+import { GroupChatCreateUpdate } from "../../model/group-chat-create-update";
 import { ChatAvatarBusyOverlay } from "./chat-avatar-busy-overlay";
 
 const SUBJECT_TINT_ALPHA = 0x33000000;
@@ -31,17 +37,44 @@ export function ChatPageExploreAvatarUploadListener({
   return builder(picking || uploading);
 }
 
+/**
+ * Stores a picture picked while its page is on top as the chat's picture at once: uploaded, then
+ * saved with the upload's file name and nothing else.
+ */
+function GroupChatAvatarPictureSaver({ chatUuid }: { readonly chatUuid: string }) {
+  const container = useContainer();
+  const navigation = useNavigationContext();
+  useListen(filePickerProvider("avatarImage"), (previous, next) => {
+    const file = next.data?.file ?? null;
+    if (file !== null && next.data !== previous?.data && isCurrentRouteOnTop(navigation)) {
+      void container.read(chatPictureFileUploadProvider.notifier).upload(file);
+    }
+  });
+  useListen(chatPictureFileUploadProvider, (previous, next) => {
+    const upload = next.data;
+    if (upload !== null && upload !== previous?.data && isCurrentRouteOnTop(navigation)) {
+      void container
+        .read(chatUpdateProvider.notifier)
+        .updateChat(new GroupChatCreateUpdate({ chatPictureFileName: upload.filename }), chatUuid);
+    }
+  });
+  return null;
+}
+
 /** A group chat's picture: its subject, its own picture, or the group icon. */
 export function GroupChatAvatar({
   chat,
   size,
   borderRadius = size / 2,
   isBusy = false,
+  isEditable = false,
 }: {
   readonly chat: Chat;
   readonly size: number;
   readonly borderRadius?: number;
   readonly isBusy?: boolean;
+  /** A picked picture becomes the chat's picture. Default false. */
+  readonly isEditable?: boolean;
 }) {
   const theme = useAppTheme();
   const box = {
@@ -81,6 +114,7 @@ export function GroupChatAvatar({
     <span aria-hidden="true" style={{ ...box, background }}>
       {content}
       {isBusy ? <ChatAvatarBusyOverlay /> : null}
+      {isEditable ? <GroupChatAvatarPictureSaver chatUuid={chat.uuid} /> : null}
     </span>
   );
 }

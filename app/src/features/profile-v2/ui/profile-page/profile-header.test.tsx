@@ -8,6 +8,7 @@ import { profileOverride } from "../../../../testing/profile-override";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
+import { isChatsShownProvider } from "../../../chat/bloc/chat-visibility";
 import { userBlockedProvider } from "../../../profile/bloc/public-user-bloc";
 import { ProfileHeader } from "./profile-header";
 
@@ -18,7 +19,7 @@ const user = (fields: Partial<UserMinimalFields> = {}) =>
 
 async function showHeader(
   shown: UserMinimal,
-  options: { isCurrentUser?: boolean; restricted?: boolean } = {},
+  options: { isCurrentUser?: boolean; restricted?: boolean; chats?: boolean } = {},
 ) {
   const navigator = recordingNavigator();
   await renderWithRegistry(
@@ -30,6 +31,7 @@ async function showHeader(
         userUuidProvider.overrideWith(() => "u-1"),
         profileOverride(testUser({ isRestrictedChild: options.restricted ?? false })),
         userBlockedProvider.overrideWith(() => 0),
+        isChatsShownProvider.overrideWith(() => options.chats ?? false),
       ],
     },
   );
@@ -97,16 +99,37 @@ describe("the profile header", () => {
     },
     { case: "the own profile", isCurrentUser: true, restricted: false, buttons: ["Create"] },
     {
+      case: "the own profile with chats",
+      isCurrentUser: true,
+      restricted: false,
+      chats: true,
+      buttons: ["Chat", "Create"],
+    },
+    {
+      case: "another user's profile with chats",
+      isCurrentUser: false,
+      restricted: false,
+      chats: true,
+      buttons: ["Follow"],
+    },
+    {
       case: "a restricted child's own profile",
       isCurrentUser: true,
       restricted: true,
       buttons: [],
     },
-  ])("offers on $case: $buttons", async ({ isCurrentUser, restricted, following, buttons }) => {
-    await showHeader(user({ isFollowing: following ?? false }), { isCurrentUser, restricted });
-    const labels = screen
-      .queryAllByRole("button")
-      .map((button) => button.getAttribute("aria-label") ?? button.textContent);
-    expect(labels).toEqual(buttons);
-  });
+  ])(
+    "offers on $case: $buttons",
+    async ({ isCurrentUser, restricted, following, chats, buttons }) => {
+      await showHeader(user({ isFollowing: following ?? false }), {
+        isCurrentUser,
+        restricted,
+        chats,
+      });
+      const labels = screen
+        .queryAllByRole("button")
+        .map((button) => button.getAttribute("aria-label") ?? button.textContent);
+      expect(labels).toEqual(buttons);
+    },
+  );
 });

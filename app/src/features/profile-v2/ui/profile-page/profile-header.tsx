@@ -18,6 +18,7 @@ import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metric
 import { ExpandableText } from "../../../../common/ui/rich-text/expandable/expandable-text";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { isChatsShownProvider } from "../../../chat/bloc/chat-visibility";
 import { isRestrictedChildProvider } from "../../../profile/bloc/profile-entries";
 import { quibCreateModalPath } from "../../../quib/quib-create-paths";
 import { userFollowProvider } from "../../bloc/user-follow-bloc";
@@ -241,13 +242,31 @@ function ProfileHeaderFunctionRowCreateButton() {
   );
 }
 
+function ProfileHeaderFunctionRowChatsButton() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  return (
+    <TesselButton
+      type="secondary"
+      size="m"
+      icon={TesselLineIcons.messageChatCircle}
+      iconSlot="left"
+      expanded
+      label={l10n.profileHeaderFunctionRowChatsButton}
+      onTap={() => void pushRoute(context, "/chats")}
+    />
+  );
+}
+
 export function ProfileHeaderFunctionRow({ user, isCurrentUser }: ProfileHeaderProps) {
   const isRestrictedChild = useWatch(isRestrictedChildProvider);
+  const isChatsShown = useWatch(isChatsShownProvider);
   const tablet = isTablet(useScreenMetrics());
   const buttons = isCurrentUser
-    ? [isRestrictedChild ? null : <ProfileHeaderFunctionRowCreateButton key="create" />].filter(
-        (button) => button !== null,
-      )
+    ? [
+        isChatsShown ? <ProfileHeaderFunctionRowChatsButton key="chats" /> : null,
+        isRestrictedChild ? null : <ProfileHeaderFunctionRowCreateButton key="create" />,
+      ].filter((button) => button !== null)
     : [<ProfileHeaderFunctionRowFollowButton key="follow" user={user} />];
   return (
     <div

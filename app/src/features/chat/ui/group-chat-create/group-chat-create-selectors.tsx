@@ -1,0 +1,177 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  showTesselToast,
+  TesselPill,
+  TesselSnackbar,
+  textStyleToCss,
+  useAppTheme,
+  useOptionalToastHandler,
+} from "@brimora/tessel";
+import { type ReactNode, useEffect, useRef } from "react";
+import { gradesProvider } from "../../../../common/bloc/catalogue/school-catalogue-blocs";
+import { AnalyticsEvent } from "../../../../common/event/analytics-event";
+import { eventBusProvider } from "../../../../common/event-bus/event-bus";
+import type { Grade } from "../../../../common/model/catalogue/grade";
+import type { ChatCategory } from "../../../../common/model/chat/chat-category";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { UserGradeRequiredPrompt } from "../../../../common/ui/form/user-grade-required-prompt";
+import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
+import { profileProvider } from "../../../profile/bloc/profile-bloc";
+import { chatCategoryProvider } from "../../bloc/chat-list-blocs";
+import { toggledCategories, toggledGrades } from "./group-chat-create-rules";
+
+const PILL_ROW_HEIGHT = 40;
+
+function SelectorTitle({ children }: { readonly children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <h2
+      style={{
+        ...textStyleToCss(theme.textStyles.body14SemiBold),
+        color: argbToCss(theme.core.grayscale.primary),
+        margin: "16px 0 8px",
+      }}
+    >
+      {children}
+    </h2>
+  );
+}
+
+function PillRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <fieldset
+      aria-label={label}
+      style={{
+        border: "none",
+        margin: 0,
+        padding: "0 0 8px",
+        display: "flex",
+        gap: 8,
+        minHeight: PILL_ROW_HEIGHT,
+        alignItems: "center",
+        overflowX: "auto",
+      }}
+    >
+      {children}
+    </fieldset>
+  );
+}
+
+/** The years of the user's school type; without a school type, the prompt to set one. */
+export function GroupChatCreateGradeSelector({
+  grades,
+  onChanged,
+  isSelectable,
+}: {
+  readonly grades: readonly Grade[];
+  readonly onChanged: (grades: readonly Grade[]) => void;
+  readonly isSelectable: boolean;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const schoolTypeId = useWatch(
+    profileProvider.select((state) => state.data?.schoolType?.id ?? null),
+  );
+  return (
+    <section>
+      <SelectorTitle>{l10n.chatCreateGradeSelectionLabel}</SelectorTitle>
+      {schoolTypeId === null ? (
+        <UserGradeRequiredPrompt />
+      ) : (
+        <RefreshStateConsumer
+          provider={gradesProvider(schoolTypeId)}
+          builder={(_, content) => (
+            <PillRow label={l10n.chatCreateGradeSelectionLabel}>
+              {content.items.map((grade) => (
+                <TesselPill
+                  key={grade.id}
+                  size="m"
+                  label={grade.longName}
+                  selected={grades.some((held) => held.id === grade.id)}
+                  {...(isSelectable
+                    ? { onTap: () => onChanged(toggledGrades(grades, grade)) }
+                    : {})}
+                />
+              ))}
+            </PillRow>
+          )}
+        />
+      )}
+    </section>
+  );
+}
+
+/** Up to three categories; a fourth tap only says so. */
+export function GroupChatCreateCategorySelector({
+  categories,
+  onChanged,
+  isCreate,
+}: {
+  readonly categories: readonly ChatCategory[];
+  readonly onChanged: (categories: readonly ChatCategory[]) => void;
+  readonly isCreate: boolean;
+}) {
+  const container = useContainer();
+  const l10n = useWatch(appLocalizationsProvider);
+  const toasts = useOptionalToastHandler();
+  const tracked = useRef(false);
+  const track = (type: AnalyticsEvent["type"], value?: string) =>
+    container.read(eventBusProvider).fire(new AnalyticsEvent({ type, value: value ?? null }));
+  useEffect(() => {
+    if (!tracked.current) {
+      tracked.current = true;
+      track(isCreate ? "groupChatCreateCategoryImpression" : "groupChatEditCategoryImpression");
+    }
+  });
+  const tap = (category: ChatCategory) => {
+    const toggle = toggledCategories(categories, category);
+    switch (toggle.kind) {
+      case "full":
+        if (toasts !== undefined) {
+          showTesselToast(
+            toasts,
+            <TesselSnackbar type="neutral" message={l10n.chatCreateCategoryMaxToastMessage} />,
+            { toastGravity: "bottom" },
+          );
+        }
+        return;
+      case "selected":
+        track(
+          isCreate ? "groupChatCreateCategorySelect" : "groupChatEditCategorySelect",
+          category.name,
+        );
+        onChanged(toggle.selection);
+        return;
+      case "unselected":
+        track(
+          isCreate ? "groupChatCreateCategoryUnselect" : "groupChatEditCategoryUnselect",
+          category.name,
+        );
+        onChanged(toggle.selection);
+        return;
+      default:
+        toggle satisfies never;
+    }
+  };
+  return (
+    <section>
+      <SelectorTitle>{l10n.chatCreateCategorySelectionLabel}</SelectorTitle>
+      <RefreshStateConsumer
+        provider={chatCategoryProvider}
+        builder={(_, content) => (
+          <PillRow label={l10n.chatCreateCategorySelectionLabel}>
+            {content.items.map((category) => (
+              <TesselPill
+                key={category.uuid}
+                size="m"
+                label={category.name}
+                selected={categories.some((held) => held.uuid === category.uuid)}
+                onTap={() => tap(category)}
+              />
+            ))}
+          </PillRow>
+        )}
+      />
+    </section>
+  );
+}
