@@ -29,6 +29,7 @@ import {
   scriptFor,
   textChunks,
 } from "./ai-chat-tutor";
+import { scanPictureOf, scanScriptFor } from "./ai-chat-scan-answers";
 import { fileUrl, uploads } from "./file-upload-routes";
 
 const COLLECTION = "ai-chat-parent-accesses";
@@ -313,10 +314,19 @@ function answerTo(
   body: Json,
   present: QuibPresenter,
   urlOf: (prefix: string, filename: string) => string,
-): Json | "foreign" | "invalid" | { readonly attachedFilePaths: string } {
+):
+  | Json
+  | "foreign"
+  | "invalid"
+  | { readonly attachedFilePaths: string }
+  | { readonly imageFilePath: string } {
   const threadUuid = textField(body, "threadUuid");
   if (threadUuid === null) {
     return "invalid";
+  }
+  const scan = scanPictureOf(store, userUuid, body);
+  if (scan !== null && "invalid" in scan) {
+    return { imageFilePath: scan.invalid };
   }
   const sessionUuid = stringOr(body.sessionUuid, "");
   const found = threadFor(store, userUuid, threadUuid);
@@ -325,7 +335,12 @@ function answerTo(
   }
   const thread =
     found === "none"
-      ? createThread(store, { ownerUuid: userUuid, uuid: threadUuid, sessionUuid })
+      ? createThread(store, {
+          ownerUuid: userUuid,
+          uuid: threadUuid,
+          sessionUuid,
+          type: scan === null ? "chat" : "exercise_scan",
+        })
       : found;
   const files = attachedFilesOf(store, userUuid, body, urlOf);
   if (typeof files === "string") {
@@ -341,11 +356,23 @@ function answerTo(
     threadUuid,
     createdOn: now,
     isBotMessage: false,
-    ...(files.length === 0
-      ? { messageSections: [{ type: "text", uuid: `${userMessageUuid}-text`, text: question }] }
-      : { hasLegacyFormat: true, message: question, attachedFileUrls: files.map((f) => f.url) }),
+    ...(scan !== null
+      ? {
+          hasLegacyFormat: true,
+          message: question,
+          attachedFileUrls: [urlOf(scan.prefix, scan.filename)],
+        }
+      : files.length === 0
+        ? { messageSections: [{ type: "text", uuid: `${userMessageUuid}-text`, text: question }] }
+        : { hasLegacyFormat: true, message: question, attachedFileUrls: files.map((f) => f.url) }),
   });
-  const { script, sections } = scriptedAnswer(store, question, files, present);
+  const { script, sections } =
+    scan === null
+      ? scriptedAnswer(store, question, files, present)
+      : (() => {
+          const scanScript = scanScriptFor(store, scan.lens);
+          return { script: scanScript, sections: answerSections(scanScript, question, present) };
+        })();
   const isFirstAnswer = !thread.messages.some((message) => message.isBotMessage === true);
   const answer: Json = {
     uuid: randomUUID(),
@@ -434,7 +461,10 @@ aiChatRoutes.post("/ai-chats/messages", async (c) => {
       400,
     );
   }
-  if ("attachedFilePaths" in answer && typeof answer.attachedFilePaths === "string") {
+  if (
+    ("attachedFilePaths" in answer && typeof answer.attachedFilePaths === "string") ||
+    ("imageFilePath" in answer && typeof answer.imageFilePath === "string")
+  ) {
     return c.json(errorBody("FormValidationError", "Check the fields", 0, answer), 400);
   }
   return c.req.query("isStreamed") === "true" ? streamedAnswer(c, answer) : c.json(answer);
