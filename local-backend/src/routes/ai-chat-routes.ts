@@ -10,6 +10,7 @@ import { userOfBearer } from "../oauth/oauth-tokens";
 import { findQuib, presentQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { onRequestHost } from "../seeded-file-url";
+import { scanPictureOf, scanScriptFor } from "./ai-chat-scan-answers";
 import {
   type ChatThread,
   createThread,
@@ -29,7 +30,6 @@ import {
   scriptFor,
   textChunks,
 } from "./ai-chat-tutor";
-import { scanPictureOf, scanScriptFor } from "./ai-chat-scan-answers";
 import { fileUrl, uploads } from "./file-upload-routes";
 
 const COLLECTION = "ai-chat-parent-accesses";

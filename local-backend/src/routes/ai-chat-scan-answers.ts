@@ -33,10 +33,15 @@ export function scanPictureOf(
     parts.length === 2 && prefix === GENERAL_SCAN_PREFIX && filename !== undefined
       ? uploads(store).get(`${prefix}/${filename}`)
       : undefined;
-  if (stored === undefined || stored.owner !== userUuid || filename === undefined) {
+  if (
+    stored === undefined ||
+    stored.owner !== userUuid ||
+    prefix === undefined ||
+    filename === undefined
+  ) {
     return { invalid: "names no scan you uploaded" };
   }
-  const context = body.chatContext;
+  const context = body.context;
   const lens =
     typeof context === "object" && context !== null && typeof (context as Json).lens === "string"
       ? ((context as Json).lens as string)
