@@ -114,7 +114,10 @@ export interface AppLocalizations {
   readonly aiScanCropTimetableSubtitle: string;
   readonly aiScanCropTimetableTitle: string;
   readonly aiScanCropTitle: string;
+  readonly aiScanCropRotateSemanticLabel: string;
   readonly aiScanErrorRetryCta: string;
+  readonly aiScanFlashSemanticLabel: string;
+  readonly aiScanGallerySemanticLabel: string;
   readonly aiScanErrorTitle: string;
   readonly aiScanImageLoadFailure: string;
   readonly aiScanPageSubtitle: string;
