@@ -108,6 +108,7 @@ export interface AppLocalizations {
   readonly aiPoweredTag: string;
   readonly aiQuizzesComingSoonStarsPressed: string;
   readonly aiQuzzesComingSoonNotifyPressed: string;
+  readonly aiChatInputCameraSemanticLabel: string;
   readonly aiScanCropRetakeButton: string;
   readonly aiScanCropSubmitButton: string;
   readonly aiScanCropSubtitle: string;

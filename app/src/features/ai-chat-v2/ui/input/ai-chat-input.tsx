@@ -494,6 +494,22 @@ export function AIChatSendOrMicrophoneButton({
   );
 }
 
+/** Slides the homework scanner in. */
+export function AIChatInputCameraButton() {
+  const container = useContainer();
+  const pageId = useWatch(aiChatIDProvider);
+  const l10n = useRead(appLocalizationsProvider);
+  return (
+    <TesselButton
+      type="tertiary"
+      size="m"
+      icon={TesselLineIcons.scan}
+      semanticLabel={l10n.aiChatInputCameraSemanticLabel}
+      onTap={() => container.read(aiChatUIStateNotifierProvider(pageId).notifier).openCamera()}
+    />
+  );
+}
+
 /** The row under the field; its end holds the send-or-microphone slot. */
 export function AIChatInputActionButtons({
   controller,
@@ -511,6 +527,7 @@ export function AIChatInputActionButtons({
   return (
     <div className={styles.actionRow}>
       {isToolMode ? <AIChatInputAttachFileButton /> : <VirelAttachmentInputPlusButton />}
+      {isToolMode ? null : <AIChatInputCameraButton />}
       <span style={{ flex: 1 }} />
       <AIChatSendOrMicrophoneButton
         controller={controller}

@@ -7,6 +7,7 @@ import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conv
 import { VirelAttachmentHandler } from "../../features/virel-attachments/virel-attachment-handler";
 import { VirelChatInputFooter } from "../input/virel-chat-input-footer";
 import { AIChatHeader } from "./ai-chat-header";
+import { AIChatSlidingContent } from "./ai-chat-sliding-content";
 import { VirelChatGradientBackground } from "./virel-chat-gradient-background";
 import { VirelChatList } from "./virel-chat-list";
 import { VirelChatOnboardingSurveyIntentHandler } from "./virel-chat-onboarding-survey-intent-handler";
@@ -87,7 +88,9 @@ export function VirelChatPage({
           <VirelChatOnboardingSurveyIntentHandler intent={onboardingSurveyIntent}>
             <VirelChatRedirectListener>
               <VirelAttachmentHandler>
-                <VirelChatContent isLegacyRoute={isLegacyRoute} />
+                <AIChatSlidingContent
+                  chatPage={<VirelChatContent isLegacyRoute={isLegacyRoute} />}
+                />
               </VirelAttachmentHandler>
             </VirelChatRedirectListener>
           </VirelChatOnboardingSurveyIntentHandler>
