@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { FileTooLargeException } from "../../../../../common/exception/content-exceptions";
+import { pictureProcessorProvider } from "../../../../../common/service/camera/camera-providers";
 import {
   type FilePickerService,
   filePickerServiceProvider,
@@ -12,17 +13,17 @@ import {
 } from "../../../../../common/service/permission-service";
 import { readPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
 import type { PermissionStatus } from "../../../../../platform/permissions/permission-platform";
+import {
+  HeaderPictureProcessor,
+  pngHeader,
+  ScriptedPermissionPlatform,
+} from "../../../../../testing/scan-picture-fixtures";
 import { type AiChatStack, startAiChatStack } from "../../../bloc/ai-chat-test-stack.fixtures";
 import { aiChatThreadStateNotifierProvider } from "../../../bloc/ai-chat-thread-state";
 import { aiScanKeys } from "../../../stored-keys";
 import type { AiScanFlowState } from "./ai-scan-state";
 import { aiScanStateNotifierProvider } from "./ai-scan-state-notifier";
-import {
-  HeaderPictureProcessor,
-  pngHeader,
-  ScriptedPermissionPlatform,
-} from "./ai-scan-test-stack.fixtures";
-import { demoPictureProvider, pictureProcessorProvider } from "./scan-platform-providers";
+import { demoPictureProvider } from "./scan-platform-providers";
 
 const PAGE = "scan-page-1";
 

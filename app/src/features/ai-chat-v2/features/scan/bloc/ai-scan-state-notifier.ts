@@ -9,6 +9,7 @@ import { AiChatMessageCreate } from "../../../../../common/model/ai-chat/ai-chat
 import type { CameraLensInfo } from "../../../../../common/model/camera-lens/camera-lens-info";
 import type { FileUpload } from "../../../../../common/model/file-upload";
 import type { TrackingSnippets } from "../../../../../common/model/tracking/tracking-snippets";
+import { pictureProcessorProvider } from "../../../../../common/service/camera/camera-providers";
 import { CrashReportingService } from "../../../../../common/service/crash-reporting-service";
 import { filePickerServiceProvider } from "../../../../../common/service/file/file-picker-service";
 import { imageCompressionServiceProvider } from "../../../../../common/service/file/image-compression-service";
@@ -33,7 +34,7 @@ import {
   permissionToFlowState,
   turnedLeft,
 } from "./ai-scan-state";
-import { demoPictureProvider, pictureProcessorProvider } from "./scan-platform-providers";
+import { demoPictureProvider } from "./scan-platform-providers";
 
 export const GENERAL_SCAN_PREFIX = "AI-CHAT-GENERAL-SCAN";
 export const TIMETABLE_SCAN_PREFIX = "TIMETABLE-SCAN";

@@ -83,10 +83,14 @@ function AIScanPageContent({ isInChatSlide, entrypoint }: AIScanPageProps) {
   // Holds the scanner for as long as the page shows.
   useWatch(aiScanStateNotifierProvider(pageId).select((state) => state.scanFlowState));
   const container = useContainer();
+  const timetable = isTimetableFlow(entrypoint);
   useEffect(() => {
-    // Every visit starts on the first lens of the list, at the permission's step.
-    container.read(aiScanStateNotifierProvider(pageId).notifier).initialState();
-  }, [container, pageId]);
+    // Every visit starts on the first lens of the list, at the permission's step. This runs
+    // after the lens strip's own effects, so a timetable flow must keep its lens here.
+    container
+      .read(aiScanStateNotifierProvider(pageId).notifier)
+      .initialState(timetable ? "timetable" : null);
+  }, [container, pageId, timetable]);
   return (
     <AiScanTrackingHandler entrypoint={entrypoint}>
       <AiScanNavigationListener isInChatSlide={isInChatSlide} entrypoint={entrypoint}>

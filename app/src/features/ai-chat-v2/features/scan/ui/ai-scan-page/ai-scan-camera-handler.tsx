@@ -1,6 +1,7 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { aiChatIDProvider } from "../../../../../../common/bloc/ai-chat/ai-chat-ui-state";
+import { cameraServiceProvider } from "../../../../../../common/service/camera/camera-providers";
 import { CrashReportingService } from "../../../../../../common/service/crash-reporting-service";
 import { isTablet } from "../../../../../../common/ui/layout/screen-classes";
 import {
@@ -10,7 +11,6 @@ import {
 } from "../../../../../../platform/camera/camera-service";
 import { documentVisibility } from "../../../../../../platform/lifecycle/app-visibility";
 import { aiScanStateNotifierProvider } from "../../bloc/ai-scan-state-notifier";
-import { cameraServiceProvider } from "../../bloc/scan-platform-providers";
 
 export interface AiScanCameraHandlerProps {
   readonly builder: (args: {

@@ -1,11 +1,8 @@
-import type {
-  PictureProcessor,
-  PictureRegion,
-} from "../../../../../platform/camera/picture-processor";
+import type { PictureProcessor, PictureRegion } from "../platform/camera/picture-processor";
 import type {
   PermissionPlatform,
   PermissionStatus,
-} from "../../../../../platform/permissions/permission-platform";
+} from "../platform/permissions/permission-platform";
 
 /** A PNG's signature and size header: enough for every size reader here, not for a decoder. */
 export function pngHeader(width: number, height: number, name = "picture.png"): File {
