@@ -1,6 +1,6 @@
 import { ProviderScope } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   aiChatIDProvider,
   aiChatUIStateNotifierProvider,
@@ -30,6 +30,8 @@ import { CHIP_DELAY_MS } from "./ai-scan-page/ai-scan-parts";
 
 const PAGE = "scan-page";
 
+beforeEach(() => useTestCrashReporter());
+
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -43,7 +45,6 @@ async function showScanner(
     readonly intentLenses?: boolean;
   } = {},
 ) {
-  useTestCrashReporter();
   const camera = options.camera ?? new ScriptedCameraService();
   const platform = new ScriptedPermissionPlatform(
     options.permission ?? "granted",
