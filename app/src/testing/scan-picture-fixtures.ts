@@ -46,7 +46,7 @@ export class ScriptedPermissionPlatform implements PermissionPlatform {
   status_: PermissionStatus;
   onRequest: PermissionStatus;
   settingsOpened = 0;
-  readonly opensAppSettings = true;
+  opensAppSettings = true;
 
   constructor(status: PermissionStatus, onRequest: PermissionStatus = status) {
     this.status_ = status;

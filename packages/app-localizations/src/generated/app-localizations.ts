@@ -126,6 +126,7 @@ export interface AppLocalizations {
   readonly aiScanPageTimetableTitle: string;
   readonly aiScanPageTitle: string;
   readonly aiScanPermissionAllowButton: string;
+  readonly aiScanPermissionSiteSettingsHint: string;
   readonly aiScanPermissionRestrictedTitle: string;
   readonly aiScanPermissionSettingsButton: string;
   readonly aiScanPermissionTitle: string;

@@ -43,6 +43,7 @@ async function showScanner(
     readonly onRequest?: PermissionStatus;
     readonly camera?: ScriptedCameraService;
     readonly intentLenses?: boolean;
+    readonly opensAppSettings?: boolean;
   } = {},
 ) {
   const camera = options.camera ?? new ScriptedCameraService();
@@ -50,6 +51,7 @@ async function showScanner(
     options.permission ?? "granted",
     options.onRequest,
   );
+  platform.opensAppSettings = options.opensAppSettings ?? true;
   const analytics = recordingAnalytics();
   const visibility = fakeVisibilityDetector();
   const app = await renderWithRegistry(
@@ -162,20 +164,30 @@ describe("the permission step", () => {
   it.each([
     [
       "restricted",
+      true,
       "Access to the camera is restricted. This is probably due to parental controls.",
       null,
     ],
     [
       "permanentlyDenied",
+      true,
       "We need access to the camera to scan the problems to be solved",
       "Open settings",
     ],
-  ] as const)("%s shows its title and %s", async (permission, title, button) => {
-    await showScanner({ permission });
-    await screen.findByText(title);
+    [
+      "permanentlyDenied",
+      false,
+      "Allow the camera for this site in your browser's site settings, then come back here.",
+      null,
+    ],
+  ] as const)("%s (settings page: %s) shows %s", async (permission, settings, text, button) => {
+    const scan = await showScanner({ permission, opensAppSettings: settings });
+    await screen.findByText(text);
     expect(screen.queryByRole("button", { name: "Allow access" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Open settings" }) !== null).toBe(button !== null);
     if (button !== null) {
-      expect(screen.getByRole("button", { name: button })).toBeTruthy();
+      fireEvent.click(screen.getByRole("button", { name: button }));
+      expect(scan.platform.settingsOpened).toBe(1);
     }
   });
 });

@@ -174,7 +174,12 @@ export function AIScanPermissionBody(props: AIScanPermissionBodyProps) {
               label={l10n.aiScanPermissionSettingsButton}
               onTap={props.onOpenSettings}
             />
-          ) : null
+          ) : (
+            // A web page cannot open its site settings; it can only say where they are.
+            <p style={{ ...textStyleToCss(theme.textStyles.bodyM), margin: 0 }}>
+              {l10n.aiScanPermissionSiteSettingsHint}
+            </p>
+          )
         ) : (
           <TesselButton
             type="primary"
@@ -194,9 +199,10 @@ export function AIScanErrorBody({ onRetry }: { readonly onRetry: () => void }) {
   const theme = useAppTheme();
   const track = useAnalytics();
   const referrer = useScanReferrer();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one impression per error body.
   useEffect(() => {
     void track("plusAiChatScanErrorImpression", { referrer });
-  }, [track, referrer]);
+  }, []);
   return (
     <CentredColumn>
       <TesselIcon icon={TesselLineIcons.alertCircle} size="s80" color={WHITE} />
