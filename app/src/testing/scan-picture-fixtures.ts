@@ -62,6 +62,21 @@ export class ScriptedPermissionPlatform implements PermissionPlatform {
     return this.onRequest;
   }
 
+  readonly #watchers = new Set<() => void>();
+
+  watch(_permission: unknown, onChange: () => void): () => void {
+    this.#watchers.add(onChange);
+    return () => this.#watchers.delete(onChange);
+  }
+
+  /** The status changed outside the app, as in the browser's site settings. */
+  changeTo(status: PermissionStatus): void {
+    this.status_ = status;
+    for (const watcher of [...this.#watchers]) {
+      watcher();
+    }
+  }
+
   async openAppSettings(): Promise<void> {
     this.settingsOpened += 1;
   }

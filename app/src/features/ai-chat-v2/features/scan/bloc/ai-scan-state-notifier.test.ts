@@ -108,6 +108,12 @@ describe("the scanner's step from the camera permission", () => {
     expect(scan.state().scanFlowState).toBe(after);
   });
 
+  it("moves on to the camera when the browser's settings grant it, without a tap", async () => {
+    const scan = await start({ permission: "permanentlyDenied" });
+    scan.platform.changeTo("granted");
+    await vi.waitFor(() => expect(scan.state().scanFlowState).toBe("camera"));
+  });
+
   it("follows a status changed outside the app, whatever the step", async () => {
     const scan = await start({ permission: "denied" });
     await cropping(scan);
