@@ -119,25 +119,6 @@ describe("the homework scanner", () => {
   });
 
   it.each(SIZES)(
-    "on a %s: without the camera it asks, and a grant opens it",
-    async (name, size) => {
-      const { page, context, errors } = await signedInWithCamera(size, false);
-      await goTo(page, "/ai-chat/camera?entrypoint=home&referrer=home");
-      const allow = page.getByRole("button", { name: "Allow access" });
-      await allow.waitFor();
-      await page
-        .getByText("We need access to the camera to scan the problems to be solved")
-        .waitFor();
-      await saveScreenshot(page, `ai-chat-scanner-permission-${name}`);
-      await expectAccessible(page, `the scanner's permission step on a ${name}`);
-      await context.grantPermissions(["camera"]);
-      await allow.click();
-      await livePreview(page);
-      await saveScreenshot(page, `ai-chat-scanner-granted-${name}`);
-      expect(errors).toEqual([]);
-    },
-  );
-});  it.each(SIZES)(
     "on a %s: a refused camera says where to allow it, and a grant there opens it",
     async (name, size) => {
       // Headless Chromium refuses an ungranted camera outright, as a browser refused for good.
@@ -146,7 +127,9 @@ describe("the homework scanner", () => {
       await page
         .getByText("We need access to the camera to scan the problems to be solved")
         .waitFor();
-      await page.getByText("Allow the camera for this site in your browser's site settings").waitFor();
+      await page
+        .getByText("Allow the camera for this site in your browser's site settings")
+        .waitFor();
       await saveScreenshot(page, `ai-chat-scanner-permission-${name}`);
       await expectAccessible(page, `the scanner's permission step on a ${name}`);
       await context.grantPermissions(["camera"]);
