@@ -1,6 +1,6 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import { TesselButton, TesselLineIcons, TesselScaffold } from "@brimora/tessel";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { userUuidProvider } from "../../../../../common/app-config/user-uuid-provider";
 import {
@@ -112,16 +112,21 @@ function AiScanBackListener({
   const track = useAnalytics();
   const referrer = useScanReferrer();
   const close = useCloseAction(isInChatSlide, entrypoint);
-  const latest = { track, referrer, close };
-  useEffect(() =>
-    onSystemBack(() => {
-      const step = container.read(aiScanStateNotifierProvider(pageId)).scanFlowState;
-      void latest.track("plusAiChatScanSystemBackClick", {
-        value: step,
-        referrer: latest.referrer,
-      });
-      latest.close();
-    }),
+  // The listener stays registered for the page's life and reads the latest actions.
+  const latest = useRef({ track, referrer, close });
+  latest.current = { track, referrer, close };
+  useEffect(
+    () =>
+      onSystemBack(() => {
+        const step = container.read(aiScanStateNotifierProvider(pageId)).scanFlowState;
+        void latest.current.track("plusAiChatScanSystemBackClick", {
+          value: step,
+          referrer: latest.current.referrer,
+        });
+        // Always consumed: the scanner decides where back leads.
+        latest.current.close();
+      }),
+    [container, pageId],
   );
   return children;
 }
