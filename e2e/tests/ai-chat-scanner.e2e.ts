@@ -118,6 +118,42 @@ describe("the homework scanner", () => {
     expect(errors).toEqual([]);
   });
 
+  it("in the profile's timetable flow judges a wide crop a timetable and a narrow one not", async () => {
+    const { page, errors } = await signedInWithCamera(PHONE);
+    const scanTimetable = async () => {
+      await goTo(page, "/ai-chat/camera?entrypoint=timetableProfileCard&referrer=scan");
+      await page.getByText("Capture your timetable").waitFor();
+      await livePreview(page);
+      expect(await page.locator('[data-part="scan-activation-chip"]').count()).toBe(0);
+      await page.getByRole("button", { name: "Timetable" }).first().click();
+      await page.getByText("Adjust Crop Area").waitFor();
+    };
+    await scanTimetable();
+    await saveScreenshot(page, "ai-chat-scanner-timetable-crop-phone");
+    await expectAccessible(page, "the timetable crop");
+    await page.getByRole("button", { name: "Submit" }).click();
+    await expect.poll(() => currentLocation(page)).toBe("/timetable-upload-success");
+
+    await scanTimetable();
+    // Narrow the frame from its right edge and stretch it down: a crop taller than wide.
+    const box = await page.locator('[data-part="crop-frame"]').boundingBox();
+    if (box === null) {
+      throw new Error("No crop frame");
+    }
+    const drag = async (from: { x: number; y: number }, by: { x: number; y: number }) => {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x + by.x, from.y + by.y, { steps: 5 });
+      await page.mouse.up();
+    };
+    await drag({ x: box.x + box.width - 15, y: box.y + box.height / 2 }, { x: -300, y: 0 });
+    await drag({ x: box.x + 60, y: box.y + box.height - 15 }, { x: 0, y: 300 });
+    await page.getByRole("button", { name: "Submit" }).click();
+    await expect.poll(() => currentLocation(page)).toBe("/timetable-upload-error");
+    expect(new URL(page.url()).searchParams.get("isOnboardingFlow")).toBe("false");
+    expect(errors).toEqual([]);
+  });
+
   it.each(SIZES)(
     "on a %s: a refused camera says where to allow it, and a grant there opens it",
     async (name, size) => {

@@ -44,6 +44,7 @@ async function showScanner(
     readonly camera?: ScriptedCameraService;
     readonly intentLenses?: boolean;
     readonly opensAppSettings?: boolean;
+    readonly entrypoint?: string;
   } = {},
 ) {
   const camera = options.camera ?? new ScriptedCameraService();
@@ -56,7 +57,7 @@ async function showScanner(
   const visibility = fakeVisibilityDetector();
   const app = await renderWithRegistry(
     <ProviderScope overrides={[aiChatIDProvider.overrideWithValue(PAGE)]}>
-      <AIScanPage isInChatSlide entrypoint="virelSlide" />
+      <AIScanPage isInChatSlide entrypoint={options.entrypoint ?? "virelSlide"} />
     </ProviderScope>,
     {
       overrides: [
@@ -150,6 +151,25 @@ describe("the scanner's camera", () => {
     camera.openFailure = null;
     fireEvent.click(retry);
     await waitFor(() => expect(scan.state().takePicture).not.toBeNull());
+  });
+});
+
+describe("the timetable flow", () => {
+  it("shows the timetable lens alone, no demo, and its lens takes the picture", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const camera = new ScriptedCameraService();
+    camera.picture = () => pngHeader(4000, 3000);
+    const scan = await showScanner({ entrypoint: "timetableProfileCard", camera });
+    vi.useRealTimers();
+    await screen.findByText("Capture your timetable");
+    await waitFor(() => expect(scan.state()).toMatchObject({ lens: "timetable" }));
+    await waitFor(() => expect(scan.state().takePicture).not.toBeNull());
+    expect(screen.queryByRole("button", { name: "Anything" })).toBeNull();
+    expect(document.querySelector('[data-part="scan-activation-chip"]')).toBeNull();
+    fireEvent.click(screen.getAllByRole("button", { name: "Timetable" })[0] as HTMLElement);
+    await waitFor(() => expect(scan.state().scanFlowState).toBe("cropping"));
+    await screen.findByText("Adjust Crop Area");
+    expect(scan.camera.opened[0]?.pictures).toBe(1);
   });
 });
 

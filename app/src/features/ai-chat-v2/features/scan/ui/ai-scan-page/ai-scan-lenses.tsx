@@ -58,7 +58,10 @@ export function AIScanLensesCarousel({
   const l10n = useRead(appLocalizationsProvider);
   const track = useAnalytics();
   const scanner = useScanner();
-  const [current, setCurrent] = useState(() => initialLens);
+  // A lens outside the list (the timetable strip before its lens is set) starts on the first.
+  const [current, setCurrent] = useState(() =>
+    lenses.includes(initialLens) ? initialLens : (lenses[0] ?? initialLens),
+  );
   const strip = useRef<HTMLDivElement | null>(null);
   const currentRef = useRef(current);
   currentRef.current = current;
