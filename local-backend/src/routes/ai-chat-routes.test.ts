@@ -78,6 +78,8 @@ describe("the AI chat routes", () => {
     ["POST", "/ai-chats/creative-text"],
     ["POST", "/ai-chats/messages"],
     ["POST", "/ai-chats/suggested-prompts"],
+    ["GET", "/ai-chats/suggested-intents"],
+    ["POST", "/ai-chats/suggested-topics"],
     ["POST", "/ai-chats/initial-assistant-messages"],
     ["GET", "/ai-chats/threads"],
     ["GET", `/ai-chats/threads/${LENA_THREAD}`],
@@ -94,6 +96,7 @@ describe("the AI chat routes", () => {
     ["GET", `/ai-chats/threads/${OTHER_THREAD}`, undefined],
     ["PATCH", `/ai-chats/threads/${OTHER_THREAD}`, { name: "Mine now" }],
     ["DELETE", `/ai-chats/threads/${OTHER_THREAD}`, undefined],
+    ["POST", "/ai-chats/suggested-topics", { threadUuid: OTHER_THREAD, intent: "QUIZ" }],
   ])("answer another user's thread as not found: %s %s", async (method, path, body) => {
     const { call } = chatBackend();
     const answer = await call(LENA, method, path, body);
@@ -349,6 +352,44 @@ describe("POST /ai-chats/suggested-prompts", () => {
     expect((await ask({ isVocara: false })).some((prompt) => prompt.intent === "career")).toBe(
       false,
     );
+  });
+});
+
+describe("GET /ai-chats/suggested-intents", () => {
+  it("offers tools by the app-use reason, a default list without one, and records the query", async () => {
+    const { call, store } = chatBackend();
+    const intents = async (query: string) =>
+      (await (await call(LENA, "GET", `/ai-chats/suggested-intents${query}`)).json()).intents;
+    const byDefault = await intents("");
+    const forHomework = await intents("?onboardingSurveyAppUseReason=homeworkHelp");
+    expect(forHomework).not.toEqual(byDefault);
+    expect(forHomework).toContain("mind_map");
+    expect(await intents("?onboardingSurveyAppUseReason=nonsense")).toEqual(byDefault);
+    expect(recordedAiChatRequests(store).intentQueries).toEqual([null, "homeworkHelp", "nonsense"]);
+  });
+});
+
+describe("POST /ai-chats/suggested-topics", () => {
+  it("keeps a thread's topics per intent, gives others on regeneration and honours the count", async () => {
+    const { call, store } = chatBackend();
+    const topics = async (body: Record<string, unknown>) =>
+      ((await (await call(LENA, "POST", "/ai-chats/suggested-topics", body)).json()).topics ??
+        []) as { topic: string }[];
+    const quiz = { threadUuid: "t-new", intent: "QUIZ", numTopics: 4, isRegenerate: false };
+    const first = await topics(quiz);
+    expect(first).toHaveLength(4);
+    expect(await topics(quiz)).toEqual(first);
+    expect(await topics({ ...quiz, isRegenerate: true })).not.toEqual(first);
+    expect(await topics({ ...quiz, intent: "WRITE" })).not.toEqual(first);
+    expect(await topics({ ...quiz, numTopics: undefined })).toHaveLength(10);
+    expect(await topics({ ...quiz, intent: "UNKNOWN" })).toEqual([]);
+    expect(recordedAiChatRequests(store).topicRequests[0]).toEqual(quiz);
+  });
+
+  it("refuses a body without a thread or an intent", async () => {
+    const { call } = chatBackend();
+    const answer = await call(LENA, "POST", "/ai-chats/suggested-topics", { intent: "QUIZ" });
+    expect([answer.status, await errorType(answer)]).toEqual([400, "FormValidationError"]);
   });
 });
 

@@ -21,6 +21,7 @@ import {
   threadJson,
   threadsOf,
 } from "./ai-chat-store";
+import { intentsFor, topicsFor } from "./ai-chat-tools-seed";
 import {
   type AnswerScript,
   answerSections,
@@ -494,6 +495,39 @@ aiChatRoutes.post("/ai-chats/suggested-prompts", async (c) => {
     prompts: promptsFor(c.var.store, threadUuid, round, count, isCareer),
     preMessageSections: isEmpty ? openingSections(c.var.store) : [],
   });
+});
+
+aiChatRoutes.get("/ai-chats/suggested-intents", (c) => {
+  if (userOfBearer(c.var.store, c.req.header("Authorization")) === null) {
+    return unauthorized(c);
+  }
+  const reason = c.req.query("onboardingSurveyAppUseReason") ?? null;
+  liveChats(c.var.store).records.intentQueries.push(reason);
+  return c.json({ intents: intentsFor(c.var.store, reason) });
+});
+
+aiChatRoutes.post("/ai-chats/suggested-topics", async (c) => {
+  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
+  if (userUuid === null) {
+    return unauthorized(c);
+  }
+  const body = await jsonObjectBody(c.req.text());
+  const live = liveChats(c.var.store);
+  live.records.topicRequests.push(body);
+  const threadUuid = textField(body, "threadUuid");
+  const intent = textField(body, "intent");
+  if (threadUuid === null || intent === null) {
+    return sendError(c, 400, "FormValidationError", "Expected a thread and an intent");
+  }
+  // A thread the app has not sent into yet is still unknown here; another user's is refused.
+  if (threadFor(c.var.store, userUuid, threadUuid) === "foreign") {
+    return notFound(c);
+  }
+  const key = `topics:${threadUuid}:${intent}`;
+  const round = (live.regenerations.get(key) ?? 0) + (body.isRegenerate === true ? 1 : 0);
+  live.regenerations.set(key, round);
+  const count = typeof body.numTopics === "number" && body.numTopics > 0 ? body.numTopics : null;
+  return c.json({ topics: topicsFor(c.var.store, intent, threadUuid, round, count) });
 });
 
 aiChatRoutes.post("/ai-chats/initial-assistant-messages", async (c) => {

@@ -45,6 +45,9 @@ export interface AiChatRecords {
   readonly promptRequests: Json[];
   readonly messageFormats: string[];
   readonly greetings: Json[];
+  /** The query of each suggested-intents request; null where it had no app-use reason. */
+  readonly intentQueries: (string | null)[];
+  readonly topicRequests: Json[];
 }
 
 /** How the next streamed answers are written; set through the test door. */
@@ -108,7 +111,14 @@ export function liveChats(store: SeedStore): LiveChats {
     const live: LiveChats = {
       threads: seed.threads.map((thread) => liveThreadOf(thread, now)),
       keysetUsers: new Set(seed.keysetPagingUsers),
-      records: { messageBodies: [], promptRequests: [], messageFormats: [], greetings: [] },
+      records: {
+        messageBodies: [],
+        promptRequests: [],
+        messageFormats: [],
+        greetings: [],
+        intentQueries: [],
+        topicRequests: [],
+      },
       stream: {
         pauseMs: DEFAULT_STREAM_PAUSE_MS,
         holdAfterLines: null,

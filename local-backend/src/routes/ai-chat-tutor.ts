@@ -90,7 +90,7 @@ export function textChunks(text: string): string[] {
   return chunks.length === 0 ? [""] : chunks;
 }
 
-function hashOf(text: string): number {
+export function hashOf(text: string): number {
   let hash = 0;
   for (const char of text) {
     hash = (hash * 31 + (char.codePointAt(0) ?? 0)) >>> 0;

@@ -45,6 +45,13 @@ export class VirelChatInputFeatureStateNotifier extends StateNotifier<VirelChatI
     };
   }
 
+  /** Follows what the user typed, so appends and sends start from the text on screen. */
+  syncText(text: string): void {
+    if (this.state.text !== text) {
+      this.state = { ...this.state, text };
+    }
+  }
+
   clearText(): void {
     this.setText("");
   }

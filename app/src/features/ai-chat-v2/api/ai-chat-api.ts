@@ -14,7 +14,13 @@ import {
 import type { AIChatInitialAssistantMessageCreate } from "../model/ai-chat-initial-assistant-message-create";
 import { AiChatPromptMessage } from "../model/ai-chat-prompt-message";
 import { AiChatStreamChunk } from "../model/ai-chat-stream-chunk";
+import { AiChatSuggestedIntentsResponse } from "../model/ai-chat-suggested-intents-response";
 import type { AIChatSuggestedPromptsRequest } from "../model/ai-chat-suggested-prompts-request";
+import {
+  type AiChatSuggestedTopicRequest,
+  AiChatSuggestedTopicResponse,
+  suggestedTopicRequestJson,
+} from "../model/ai-chat-suggested-topic";
 import { AIChatThread } from "../model/ai-chat-thread";
 import { QuizRegenerateResponse } from "../model/quiz-regenerate-response";
 
@@ -82,6 +88,27 @@ export class AiChatApi extends BaseApi {
       this.path("suggested-prompts"),
       AiChatPromptMessage.fromJson,
       { authRequired: "always", body: request.toJson() },
+    );
+  }
+
+  /** The tools to offer first, chosen by the reason the user gave for using the app. */
+  getSuggestedIntents(
+    onboardingSurveyAppUseReason: string | null,
+  ): Promise<AiChatSuggestedIntentsResponse> {
+    const query =
+      onboardingSurveyAppUseReason === null ? "" : queryString({ onboardingSurveyAppUseReason });
+    return this.apiService.get(`${this.path("suggested-intents")}${query}`, {
+      authRequired: "always",
+      parser: AiChatSuggestedIntentsResponse.fromJson,
+    });
+  }
+
+  /** Topics for a tool's request in the thread; `isRegenerate` asks for another set. */
+  getSuggestedTopics(request: AiChatSuggestedTopicRequest): Promise<AiChatSuggestedTopicResponse> {
+    return this.apiService.postAndParse(
+      this.path("suggested-topics"),
+      AiChatSuggestedTopicResponse.fromJson,
+      { authRequired: "always", body: suggestedTopicRequestJson(request) },
     );
   }
 

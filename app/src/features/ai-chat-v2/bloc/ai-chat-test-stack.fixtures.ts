@@ -83,6 +83,8 @@ export interface AiChatStack extends HttpTestStack {
     promptRequests: Record<string, unknown>[];
     messageFormats: string[];
     greetings: Record<string, unknown>[];
+    intentQueries: (string | null)[];
+    topicRequests: Record<string, unknown>[];
   }>;
   planFault(path: string, fault: string, times?: number): Promise<void>;
   close(): Promise<void>;

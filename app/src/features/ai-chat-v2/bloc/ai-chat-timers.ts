@@ -33,6 +33,10 @@ export class HolderTimers {
     this.restart(crypto.randomUUID(), delayMs, fire);
   }
 
+  isRunning(name: string): boolean {
+    return this.#running.has(name);
+  }
+
   cancel(name: string): void {
     this.#running.get(name)?.();
     this.#running.delete(name);

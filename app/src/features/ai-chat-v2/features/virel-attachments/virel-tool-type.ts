@@ -156,6 +156,13 @@ export type VirelToolType = keyof typeof TOOLS;
 
 export const VIREL_TOOL_TYPES = Object.keys(TOOLS) as readonly VirelToolType[];
 
+const LANGUAGE_TOOLS: ReadonlySet<VirelToolType> = new Set([
+  "practiceListening",
+  "practiceSpeaking",
+  "learnVocabulary",
+  "translate",
+]);
+
 export const VirelToolType = {
   icon: (tool: VirelToolType): TesselIconData => TOOLS[tool].icon,
   colors: (tool: VirelToolType): readonly [Argb, Argb] => TOOLS[tool].colors,
@@ -168,6 +175,8 @@ export const VirelToolType = {
   /** "VirelToolType.quiz" and so on. */
   text: (tool: VirelToolType): string => `VirelToolType.${tool}`,
 
+  /** The language tools practise a language rather than a topic of the thread. */
+  isLanguageTool: (tool: VirelToolType): boolean => LANGUAGE_TOOLS.has(tool),
   hiddenFromCreationTools: (tool: VirelToolType): boolean => TOOLS[tool].hiddenFromCreationTools,
   title: (tool: VirelToolType, l10n: AppLocalizations): string => l10n[TOOLS[tool].title],
   label: (tool: VirelToolType, l10n: AppLocalizations): string => l10n[TOOLS[tool].label],

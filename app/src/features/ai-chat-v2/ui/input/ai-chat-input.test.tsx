@@ -285,4 +285,14 @@ describe("tool words in the input", () => {
     type(text);
     expect(container.read(flow).step).toBe(step);
   });
+
+  it("starts the tool of a typed word while idle, and Back steps out of it", async () => {
+    const { container, type, field } = await renderInput({}, undefined, config);
+    const flow = virelToolsSuggestedPromptsStateNotifierProvider(PAGE_ID);
+    type("Make a quiz");
+    expect(container.read(flow)).toMatchObject({ step: "selectTopic", selectedToolType: "quiz" });
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(container.read(flow).step).toBe("idle");
+    expect(field.value).toBe("");
+  });
 });

@@ -139,8 +139,6 @@ export function AIChatInputControllerHandler({
   const suggestTools = useWatch(
     appConfigSelection((config) => config.showVirelToolsSuggestedPrompts),
   );
-  const keywords = toolKeywords(creationFeatures, l10n);
-  const keywordsKey = [...keywords.values()].join("\n");
   useLayoutEffect(() => {
     own.tokens = toolTokens(toolKeywords(creationFeatures, l10n), colorKeywords);
   }, [own, creationFeatures, l10n, colorKeywords]);
@@ -148,14 +146,19 @@ export function AIChatInputControllerHandler({
     if (!suggestTools) {
       return;
     }
-    const words = keywordsKey.split("\n").filter((word) => word.length > 0);
+    const keywords = [...toolKeywords(creationFeatures, l10n)].filter(([, word]) => word !== "");
     return own.addListener(() => {
+      container.read(virelChatInputFeatureStateNotifierProvider.notifier).syncText(own.text);
       const text = own.text.toLowerCase();
-      if (!words.some((word) => text.includes(word.toLowerCase()))) {
-        container.read(virelToolsSuggestedPromptsStateNotifierProvider(pageId).notifier).reset();
+      const found = keywords.find(([, word]) => text.includes(word.toLowerCase()));
+      const flow = container.read(virelToolsSuggestedPromptsStateNotifierProvider(pageId).notifier);
+      if (found === undefined) {
+        flow.reset();
+      } else if (flow.state.step === "idle") {
+        void flow.selectTool(found[0]);
       }
     });
-  }, [own, container, pageId, suggestTools, keywordsKey]);
+  }, [own, container, pageId, suggestTools, creationFeatures, l10n]);
   return builder(own);
 }
 
@@ -510,6 +513,27 @@ export function AIChatInputCameraButton() {
   );
 }
 
+const BACK_BACKGROUND = 0xfff2f2f2;
+
+/** Steps the tool flow back: to the topics, or out of the flow with the input emptied. */
+export function AIChatInputBackButton() {
+  const container = useContainer();
+  const l10n = useRead(appLocalizationsProvider);
+  const pageId = useWatch(aiChatIDProvider);
+  return (
+    <TesselButton
+      type="secondary"
+      size="m"
+      label={l10n.virelToolsBack}
+      icon={TesselLineIcons.flipBackward}
+      backgroundColor={argbToCss(BACK_BACKGROUND)}
+      onTap={() =>
+        container.read(virelToolsSuggestedPromptsStateNotifierProvider(pageId).notifier).goBack()
+      }
+    />
+  );
+}
+
 /** The row under the field; its end holds the send-or-microphone slot. */
 export function AIChatInputActionButtons({
   controller,
@@ -529,6 +553,7 @@ export function AIChatInputActionButtons({
       {isToolMode ? <AIChatInputAttachFileButton /> : <VirelAttachmentInputPlusButton />}
       {isToolMode ? null : <AIChatInputCameraButton />}
       <span style={{ flex: 1 }} />
+      {isToolMode ? <AIChatInputBackButton /> : null}
       <AIChatSendOrMicrophoneButton
         controller={controller}
         onSend={onSend}

@@ -25,12 +25,6 @@ export interface ComposingRange {
 }
 
 const NO_COMPOSING: ComposingRange = { start: 0, end: 0 };
-const LANGUAGE_TOOLS: ReadonlySet<VirelToolType> = new Set([
-  "practiceListening",
-  "practiceSpeaking",
-  "learnVocabulary",
-  "translate",
-]);
 // The gradient runs corner to corner over a 1000 × 50 box, as wide as any word gets.
 const GRADIENT_ANGLE_DEG = 90 + (Math.atan2(50, 1000) * 180) / Math.PI;
 
@@ -63,7 +57,7 @@ export function toolKeywords(
 ): ReadonlyMap<VirelToolType, string> {
   const keywords = new Map<VirelToolType, string>();
   for (const tool of VirelToolType.creationTools) {
-    if (creationFeatures.includes(tool) || LANGUAGE_TOOLS.has(tool)) {
+    if (creationFeatures.includes(tool) || VirelToolType.isLanguageTool(tool)) {
       keywords.set(tool, VirelToolType.highlight(tool, l10n));
     }
   }

@@ -24,6 +24,7 @@ import {
 import { VirelChatPreMessage } from "./pre-message/virel-chat-pre-message";
 import { VirelChatGroupingHeader } from "./virel-chat-grouping-header";
 import { isTutorialAtTools, type VirelChatScrollHandlerArgs } from "./virel-chat-scroll-handler";
+import { AiChatSuggestedPromptsList } from "./virel-chat-suggested-prompts";
 
 // Shown once, to new users who answered the survey; the first screen does not wait for it.
 const AiChatOnboardingSurveyPreMessage = lazy(() =>
@@ -160,6 +161,7 @@ export function AiChatContentStateConsumer({
             onScrollDistanceToEnd={onScrollDistanceToEnd}
             messageBuilder={messageBuilder}
             headerBuilder={headerBuilder}
+            suggestedPrompts={<AiChatSuggestedPromptsList />}
           />
         </PlatformRefreshIndicator>
       );

@@ -1,11 +1,13 @@
 import { useWatch } from "@brimora/registry";
 import { TesselScaffold, TesselTabletContainerNonScrolling } from "@brimora/tessel";
+import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { TutorialAskoraSpeechBubbleSection } from "../../../onboarding-tutorial/ui/tutorial-askora-sections";
 import { WhiteboardVirelEntrypoint } from "../../../whiteboard/ui/whiteboard-virel-entrypoint";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
 import { VirelAttachmentHandler } from "../../features/virel-attachments/virel-attachment-handler";
 import { VirelChatInputFooter } from "../input/virel-chat-input-footer";
+import { VirelToolsSuggestedPrompts } from "../input/virel-tools-suggested-prompts";
 import { AIChatHeader } from "./ai-chat-header";
 import { AIChatSlidingContent } from "./ai-chat-sliding-content";
 import { VirelChatGradientBackground } from "./virel-chat-gradient-background";
@@ -52,6 +54,9 @@ function VirelChatListArea() {
 
 /** The header over the conversation, the list taking the room that is left, the footer under it. */
 export function VirelChatContent({ isLegacyRoute }: { readonly isLegacyRoute: boolean }) {
+  const showToolFlow = useWatch(
+    appConfigSelection((config) => config.showVirelToolsSuggestedPrompts),
+  );
   return (
     <AiChatAbandonmentTracker>
       <VirelChatGradientBackground animate>
@@ -63,6 +68,7 @@ export function VirelChatContent({ isLegacyRoute }: { readonly isLegacyRoute: bo
             <TesselTabletContainerNonScrolling
               child={
                 <>
+                  {showToolFlow ? <VirelToolsSuggestedPrompts /> : null}
                   <VirelChatInputFooter />
                   <TutorialAskoraSpeechBubbleSection />
                 </>

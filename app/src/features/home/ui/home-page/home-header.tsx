@@ -15,6 +15,7 @@ import { useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { IconBadge } from "../../../../common/ui/display/icon-badge";
+import { textScaleOf } from "../../../../common/ui/layout/text-scale";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
 import { AiChatNavigator } from "../../../../common/ui/router/ai-chat-path";
@@ -35,7 +36,6 @@ import { userStreakProvider } from "../../../user-streak/bloc/user-streak-bloc";
 import { UserStreakCard } from "../../../user-streak/ui/user-streak-card";
 import { homepageBlocProvider } from "../../bloc/homepage-bloc";
 import { HomeHeaderActions } from "./home-header-actions";
-import { textScaleOf } from "./home-module-rules";
 
 const STREAK_ORANGE = "#d66300";
 const AVATAR_ID = "home";

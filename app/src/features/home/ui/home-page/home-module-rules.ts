@@ -35,12 +35,3 @@ export function subjectListLayout<T>(
 
 /** Chips and pills fill one row below six, two from six on. */
 export const chipRows = (count: number): number => (count < 6 ? 1 : 2);
-
-/** The user's text size against the browser's default. */
-export function textScaleOf(root: Element | null): number {
-  if (root === null) {
-    return 1;
-  }
-  const size = Number.parseFloat(getComputedStyle(root).fontSize);
-  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
-}

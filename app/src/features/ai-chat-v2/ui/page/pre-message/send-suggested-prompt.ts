@@ -12,9 +12,11 @@ import {
 } from "../../../bloc/ai-chat-pre-message-rules";
 import type { AiChatPromptMessage } from "../../../model/ai-chat-prompt-message";
 
+/** `position` is the prompt's place in its list, tracked where the surface counts it. */
 export type SendSuggestedPrompt = (
   prompt: AiChatPrompt,
   promptMessage: AiChatPromptMessage,
+  position?: number,
 ) => void;
 
 /**
@@ -29,9 +31,10 @@ export function useSendSuggestedPrompt(
   const track = useAnalytics();
   const snippets = useTrackingSnippets();
   return useCallback(
-    (prompt, promptMessage) => {
+    (prompt, promptMessage, position) => {
       const options = {
         value: prompt.displayText,
+        ...(position === undefined ? {} : { valueId: position }),
         aiChatSnippet: promptTrackingSnippet(promptMessage, snippets?.aiChatSnippet ?? null),
       };
       void track("plusAiChatPromptSelected", options);
@@ -48,6 +51,8 @@ export function useSendSuggestedPrompt(
 
 /** Asks the page's conversation for a fresh set of suggestions. */
 export function useReloadSuggestedPrompts(): (options: {
+  /** Default true: the empty chat asks as for a new thread. */
+  readonly isNewThread?: boolean;
   readonly isRegenerate?: boolean;
   readonly setLoadingState?: boolean;
 }) => void {

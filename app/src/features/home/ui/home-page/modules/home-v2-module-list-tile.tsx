@@ -8,7 +8,8 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { useMemo } from "react";
-import { homeModuleTileHeight, textScaleOf } from "../home-module-rules";
+import { textScaleOf } from "../../../../../common/ui/layout/text-scale";
+import { homeModuleTileHeight } from "../home-module-rules";
 
 export function useHomeModuleTileHeight(): number {
   const style = useAppTheme().textStyles.bodyM;
