@@ -818,6 +818,13 @@ const TODAY: readonly {
     absent: null,
   },
   {
+    name: "aiScanKeys.firstScanCompleted",
+    key: "ai_homework_scanner_first_scan_completed",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
     name: "aiChatOnboardingSurveyKeys.surveyShown",
     key: "aiChatKeyAiChatOnboardingSurveyShown",
     stored: "true",

@@ -35,11 +35,15 @@ async function receivedEvents(name: string, after: string) {
     .map(({ event }) => event.value);
 }
 
-/** The questions the local backend has received so far. */
+/** The typed questions the local backend has received so far; scans sent beside them are not. */
 async function sentQuestions(): Promise<unknown[]> {
   const answer = await fetch(`${backendUrl()}test/ai-chats/requests`);
-  const { messageBodies } = (await answer.json()) as { messageBodies: { message?: unknown }[] };
-  return messageBodies.map((body) => body.message);
+  const { messageBodies } = (await answer.json()) as {
+    messageBodies: { message?: unknown; userIntentType?: unknown }[];
+  };
+  return messageBodies
+    .filter((body) => body.userIntentType !== "GENERAL_SCAN")
+    .map((body) => body.message);
 }
 
 describe("the AI tutor chat's input", () => {

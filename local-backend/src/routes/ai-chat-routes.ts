@@ -10,6 +10,7 @@ import { userOfBearer } from "../oauth/oauth-tokens";
 import { findQuib, presentQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { onRequestHost } from "../seeded-file-url";
+import { scanPictureOf, scanScriptFor } from "./ai-chat-scan-answers";
 import {
   type ChatThread,
   createThread,
@@ -314,10 +315,19 @@ function answerTo(
   body: Json,
   present: QuibPresenter,
   urlOf: (prefix: string, filename: string) => string,
-): Json | "foreign" | "invalid" | { readonly attachedFilePaths: string } {
+):
+  | Json
+  | "foreign"
+  | "invalid"
+  | { readonly attachedFilePaths: string }
+  | { readonly imageFilePath: string } {
   const threadUuid = textField(body, "threadUuid");
   if (threadUuid === null) {
     return "invalid";
+  }
+  const scan = scanPictureOf(store, userUuid, body);
+  if (scan !== null && "invalid" in scan) {
+    return { imageFilePath: scan.invalid };
   }
   const sessionUuid = stringOr(body.sessionUuid, "");
   const found = threadFor(store, userUuid, threadUuid);
@@ -326,7 +336,12 @@ function answerTo(
   }
   const thread =
     found === "none"
-      ? createThread(store, { ownerUuid: userUuid, uuid: threadUuid, sessionUuid })
+      ? createThread(store, {
+          ownerUuid: userUuid,
+          uuid: threadUuid,
+          sessionUuid,
+          type: scan === null ? "chat" : "exercise_scan",
+        })
       : found;
   const files = attachedFilesOf(store, userUuid, body, urlOf);
   if (typeof files === "string") {
@@ -342,11 +357,23 @@ function answerTo(
     threadUuid,
     createdOn: now,
     isBotMessage: false,
-    ...(files.length === 0
-      ? { messageSections: [{ type: "text", uuid: `${userMessageUuid}-text`, text: question }] }
-      : { hasLegacyFormat: true, message: question, attachedFileUrls: files.map((f) => f.url) }),
+    ...(scan !== null
+      ? {
+          hasLegacyFormat: true,
+          message: question,
+          attachedFileUrls: [urlOf(scan.prefix, scan.filename)],
+        }
+      : files.length === 0
+        ? { messageSections: [{ type: "text", uuid: `${userMessageUuid}-text`, text: question }] }
+        : { hasLegacyFormat: true, message: question, attachedFileUrls: files.map((f) => f.url) }),
   });
-  const { script, sections } = scriptedAnswer(store, question, files, present);
+  const { script, sections } =
+    scan === null
+      ? scriptedAnswer(store, question, files, present)
+      : (() => {
+          const scanScript = scanScriptFor(store, scan.lens);
+          return { script: scanScript, sections: answerSections(scanScript, question, present) };
+        })();
   const isFirstAnswer = !thread.messages.some((message) => message.isBotMessage === true);
   const answer: Json = {
     uuid: randomUUID(),
@@ -435,7 +462,10 @@ aiChatRoutes.post("/ai-chats/messages", async (c) => {
       400,
     );
   }
-  if ("attachedFilePaths" in answer && typeof answer.attachedFilePaths === "string") {
+  if (
+    ("attachedFilePaths" in answer && typeof answer.attachedFilePaths === "string") ||
+    ("imageFilePath" in answer && typeof answer.imageFilePath === "string")
+  ) {
     return c.json(errorBody("FormValidationError", "Check the fields", 0, answer), 400);
   }
   return c.req.query("isStreamed") === "true" ? streamedAnswer(c, answer) : c.json(answer);

@@ -153,13 +153,18 @@ export function threadFor(
 
 export function createThread(
   store: SeedStore,
-  fields: { ownerUuid: string; uuid: string; sessionUuid: string },
+  fields: {
+    ownerUuid: string;
+    uuid: string;
+    sessionUuid: string;
+    type?: ChatThread["type"];
+  },
 ): ChatThread {
   const now = new Date().toISOString();
   const thread: ChatThread = {
     ...fields,
     name: null,
-    type: "chat",
+    type: fields.type ?? "chat",
     context: null,
     topics: [],
     deadlineTime: null,

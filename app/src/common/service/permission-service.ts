@@ -17,6 +17,7 @@ function report(error: unknown): void {
 export class PermissionService extends StateNotifier<PermissionStatus> {
   readonly permission: DevicePermission;
   readonly #platform: PermissionPlatform;
+  readonly #stopWatching: () => void;
   readonly #onVisible = () => {
     if (document.visibilityState === "visible") {
       void this.#read();
@@ -28,6 +29,7 @@ export class PermissionService extends StateNotifier<PermissionStatus> {
     this.permission = permission;
     this.#platform = platform;
     document.addEventListener("visibilitychange", this.#onVisible);
+    this.#stopWatching = platform.watch?.(permission, () => void this.#read()) ?? (() => undefined);
     void this.#read();
   }
 
@@ -54,6 +56,7 @@ export class PermissionService extends StateNotifier<PermissionStatus> {
 
   override dispose(): void {
     document.removeEventListener("visibilitychange", this.#onVisible);
+    this.#stopWatching();
     super.dispose();
   }
 

@@ -34,3 +34,12 @@ export const aiChatOnboardingSurveyKeys = {
     defaultValue: false,
   }),
 };
+
+export const aiScanKeys = {
+  /** Set once a first scan reached the tutor; the demo chip is not offered after that. */
+  firstScanCompleted: storedKey({
+    key: "ai_homework_scanner_first_scan_completed",
+    codec: boolCodec,
+    defaultValue: false,
+  }),
+};

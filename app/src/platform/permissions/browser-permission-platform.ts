@@ -89,8 +89,32 @@ export class BrowserPermissionPlatform implements PermissionPlatform {
     return this.status(permission);
   }
 
+  watch(permission: DevicePermission, onChange: () => void): () => void {
+    if (permission === "photos" || permission === "contacts" || !navigator.permissions) {
+      return () => undefined;
+    }
+    let stopped = false;
+    let status: PermissionStatus_ | null = null;
+    void navigator.permissions
+      .query({ name: BROWSER_NAMES[permission] })
+      .then((found) => {
+        if (!stopped) {
+          status = found;
+          found.addEventListener("change", onChange);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      status?.removeEventListener("change", onChange);
+    };
+  }
+
   openAppSettings(): Promise<void> {
     openAppSettings();
     return Promise.resolve();
   }
 }
+
+// The DOM's own status object, beside this app's status names.
+type PermissionStatus_ = globalThis.PermissionStatus;

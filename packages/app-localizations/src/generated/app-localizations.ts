@@ -108,13 +108,17 @@ export interface AppLocalizations {
   readonly aiPoweredTag: string;
   readonly aiQuizzesComingSoonStarsPressed: string;
   readonly aiQuzzesComingSoonNotifyPressed: string;
+  readonly aiChatInputCameraSemanticLabel: string;
   readonly aiScanCropRetakeButton: string;
   readonly aiScanCropSubmitButton: string;
   readonly aiScanCropSubtitle: string;
   readonly aiScanCropTimetableSubtitle: string;
   readonly aiScanCropTimetableTitle: string;
   readonly aiScanCropTitle: string;
+  readonly aiScanCropRotateSemanticLabel: string;
   readonly aiScanErrorRetryCta: string;
+  readonly aiScanFlashSemanticLabel: string;
+  readonly aiScanGallerySemanticLabel: string;
   readonly aiScanErrorTitle: string;
   readonly aiScanImageLoadFailure: string;
   readonly aiScanPageSubtitle: string;
@@ -122,6 +126,7 @@ export interface AppLocalizations {
   readonly aiScanPageTimetableTitle: string;
   readonly aiScanPageTitle: string;
   readonly aiScanPermissionAllowButton: string;
+  readonly aiScanPermissionSiteSettingsHint: string;
   readonly aiScanPermissionRestrictedTitle: string;
   readonly aiScanPermissionSettingsButton: string;
   readonly aiScanPermissionTitle: string;

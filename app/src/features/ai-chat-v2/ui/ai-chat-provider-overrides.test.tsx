@@ -5,7 +5,10 @@ import {
   aiChatIDProvider,
   aiChatUIStateNotifierProvider,
 } from "../../../common/bloc/ai-chat/ai-chat-ui-state";
+import { permissionPlatformProvider } from "../../../common/service/permission-service";
+import { appConfigOverride } from "../../../testing/app-config-override";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { ScriptedPermissionPlatform } from "../../../testing/scan-picture-fixtures";
 import { type AiChatApi, aiChatApiProvider } from "../api/ai-chat-api";
 import { AiChatKeyboardModeConsumer } from "./ai-chat-keyboard-mode-consumer";
 import { AIChatProviderOverrides } from "./ai-chat-provider-overrides";
@@ -14,7 +17,12 @@ afterEach(cleanup);
 
 // The scope starts the page's thread list; its answer does not matter here.
 const quietApi = { getThreads: () => new Promise(() => {}) } as unknown as AiChatApi;
-const overrides = [aiChatApiProvider.overrideWithValue(quietApi)];
+// The page's scanner reads the configuration and the camera permission when it starts.
+const overrides = [
+  aiChatApiProvider.overrideWithValue(quietApi),
+  appConfigOverride(),
+  permissionPlatformProvider.overrideWithValue(new ScriptedPermissionPlatform("denied")),
+];
 
 function PageProbe({ label }: { readonly label: string }) {
   const pageId = useWatch(aiChatIDProvider);

@@ -6,6 +6,7 @@ import {
 } from "../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { aiChatConversationStateNotifierProvider } from "../bloc/ai-chat-conversation-state-notifier";
 import { aiChatThreadStateNotifierProvider } from "../bloc/ai-chat-thread-state";
+import { aiScanStateNotifierProvider } from "../features/scan/bloc/ai-scan-state-notifier";
 import { aIChatVoiceMessageStateNotifierProvider } from "../features/voice-messages/ai-chat-voice-message-state";
 
 const keep = () => {};
@@ -25,6 +26,7 @@ function holdForHandOver(container: ProviderContainer, pageId: string): void {
     container.listen(aiChatConversationStateNotifierProvider(pageId), keep),
     container.listen(aiChatUIStateNotifierProvider(pageId), keep),
     container.listen(aIChatVoiceMessageStateNotifierProvider(pageId), keep),
+    container.listen(aiScanStateNotifierProvider(pageId), keep),
   ];
   let timer: ReturnType<typeof setTimeout> | undefined;
   const release = () => {
@@ -58,6 +60,7 @@ export function AIChatProviderOverrides({ aiChatPageId, builder }: AIChatProvide
   useListen(aiChatConversationStateNotifierProvider(pageId), keep);
   useListen(aiChatUIStateNotifierProvider(pageId), keep);
   useListen(aIChatVoiceMessageStateNotifierProvider(pageId), keep);
+  useListen(aiScanStateNotifierProvider(pageId), keep);
   useEffect(() => {
     // This page holds them now; a hand-over waiting for it can end.
     handOvers.get(pageId)?.();

@@ -38,7 +38,9 @@ import { VirelAttachmentToolsRoutePage } from "./virel-attachment-tools-route-pa
 import { VirelChatRoutePage } from "./virel-chat-route-page";
 
 const AIScanPage = lazy(() =>
-  import("../../ai-chat/ui/ai-scan-page").then((module) => ({ default: module.AIScanPage })),
+  import("../../ai-chat-v2/features/scan/ui/ai-scan-page").then((module) => ({
+    default: module.AIScanPage,
+  })),
 );
 
 const GamificationReportModal = lazy(() =>
@@ -1076,7 +1078,7 @@ const virel: AppGoRoute[] = [
     path: "/ai-chat/camera",
     feature: "virel",
     fullscreenDialog: true,
-    builder: (i) => <AIScanPage entrypoint={i.text("entrypoint")} />,
+    builder: (i) => <AIScanPage isInChatSlide={false} entrypoint={i.text("entrypoint")} />,
   }),
   new ModalCardGoRoute({
     path: "/threads/:threadUuid/rename",

@@ -25,6 +25,7 @@ import type { OnboardingPostAuthSurveyOption } from "../../../common/model/onboa
 import { Content, PageSection } from "../../../common/model/page-section";
 import type { User } from "../../../common/model/user/user";
 import type { UserUpdate } from "../../../common/model/user/user-update";
+import { pictureProcessorProvider } from "../../../common/service/camera/camera-providers";
 import {
   FilePickerService,
   filePickerServiceProvider,
@@ -39,6 +40,7 @@ import { FakeLocation } from "../../../testing/fake-location";
 import { fixed } from "../../../testing/fixed-bloc";
 import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { HeaderPictureProcessor, pngHeader } from "../../../testing/scan-picture-fixtures";
 import { testSignedInProfile, testUser } from "../../../testing/user-fixtures";
 import { canRequestNotificationPermissionProvider } from "../../onboarding/state/onboarding-state-notifier";
 import { SchoolApi, schoolApiProvider } from "../../school/api/school-api";
@@ -118,16 +120,24 @@ class RecordingUsersApi extends UsersApi {
 }
 
 /** A camera that hands over one photo; the check says whether it is a timetable. */
+/** Picks the fake gallery's picture in the scanner and submits the crop. */
+async function scanFromGallery() {
+  fireEvent.click(
+    await screen.findByRole("button", { name: "Choose from gallery" }, { timeout: LAZY_PAGE_MS }),
+  );
+  fireEvent.click(await screen.findByRole("button", { name: "Submit" }, { timeout: LAZY_PAGE_MS }));
+}
+
 class FakeScanner {
   accepted = true;
   readonly checked: string[] = [];
   readonly overrides = [
     filePickerServiceProvider.overrideWithValue(
       Object.assign(Object.create(FilePickerService.prototype) as FilePickerService, {
-        pickImage: () =>
-          Promise.resolve(new File([new Uint8Array([1])], "scan.png", { type: "image/png" })),
+        pickImage: () => Promise.resolve(pngHeader(1200, 800, "scan.png")),
       }),
     ),
+    pictureProcessorProvider.overrideWithValue(new HeaderPictureProcessor()),
     fileUploadApiProvider.overrideWithValue(
       Object.assign(Object.create(FileUploadApi.prototype) as FileUploadApi, {
         upload: () =>
@@ -343,9 +353,7 @@ describe("the funnel's timetable step", () => {
     );
     await waitFor(() => expect(path()).toBe("/ai-chat/camera"));
     // The scanner lies in a feature this one may not import: it loads as the route asks.
-    fireEvent.click(
-      await screen.findByRole("button", { name: "Scan timetable" }, { timeout: LAZY_PAGE_MS }),
-    );
+    await scanFromGallery();
     // The check of the scan and the survey's page load lazily after the tap.
     await waitFor(() => expect(path()).toBe("/onboarding-post-auth/survey"), {
       timeout: LAZY_PAGE_MS,
@@ -366,9 +374,7 @@ describe("the funnel's timetable step", () => {
       await screen.findByRole("button", { name: "Scan timetable" }, { timeout: LAZY_PAGE_MS }),
     );
     await waitFor(() => expect(path()).toBe("/ai-chat/camera"));
-    fireEvent.click(
-      await screen.findByRole("button", { name: "Scan timetable" }, { timeout: LAZY_PAGE_MS }),
-    );
+    await scanFromGallery();
     await screen.findByRole(
       "heading",
       { name: "Uh-oh, we had trouble reading your timetable..." },

@@ -497,6 +497,22 @@ export function AIChatSendOrMicrophoneButton({
   );
 }
 
+/** Slides the homework scanner in. */
+export function AIChatInputCameraButton() {
+  const container = useContainer();
+  const pageId = useWatch(aiChatIDProvider);
+  const l10n = useRead(appLocalizationsProvider);
+  return (
+    <TesselButton
+      type="tertiary"
+      size="m"
+      icon={TesselLineIcons.scan}
+      semanticLabel={l10n.aiChatInputCameraSemanticLabel}
+      onTap={() => container.read(aiChatUIStateNotifierProvider(pageId).notifier).openCamera()}
+    />
+  );
+}
+
 const BACK_BACKGROUND = 0xfff2f2f2;
 
 /** Steps the tool flow back: to the topics, or out of the flow with the input emptied. */
@@ -535,6 +551,7 @@ export function AIChatInputActionButtons({
   return (
     <div className={styles.actionRow}>
       {isToolMode ? <AIChatInputAttachFileButton /> : <VirelAttachmentInputPlusButton />}
+      {isToolMode ? null : <AIChatInputCameraButton />}
       <span style={{ flex: 1 }} />
       {isToolMode ? <AIChatInputBackButton /> : null}
       <AIChatSendOrMicrophoneButton

@@ -9,6 +9,7 @@ import { VirelAttachmentHandler } from "../../features/virel-attachments/virel-a
 import { VirelChatInputFooter } from "../input/virel-chat-input-footer";
 import { VirelToolsSuggestedPrompts } from "../input/virel-tools-suggested-prompts";
 import { AIChatHeader } from "./ai-chat-header";
+import { AIChatSlidingContent } from "./ai-chat-sliding-content";
 import { VirelChatGradientBackground } from "./virel-chat-gradient-background";
 import { VirelChatList } from "./virel-chat-list";
 import { VirelChatOnboardingSurveyIntentHandler } from "./virel-chat-onboarding-survey-intent-handler";
@@ -93,7 +94,9 @@ export function VirelChatPage({
           <VirelChatOnboardingSurveyIntentHandler intent={onboardingSurveyIntent}>
             <VirelChatRedirectListener>
               <VirelAttachmentHandler>
-                <VirelChatContent isLegacyRoute={isLegacyRoute} />
+                <AIChatSlidingContent
+                  chatPage={<VirelChatContent isLegacyRoute={isLegacyRoute} />}
+                />
               </VirelAttachmentHandler>
             </VirelChatRedirectListener>
           </VirelChatOnboardingSurveyIntentHandler>

@@ -1,0 +1,5 @@
+import { cropPicture, type PictureCropRequest } from "./picture-crop-protocol";
+
+self.addEventListener("message", (event: MessageEvent<PictureCropRequest>) => {
+  void cropPicture(event.data).then((reply) => self.postMessage(reply));
+});
