@@ -58,6 +58,18 @@ async function sentBodies(): Promise<SentBody[]> {
   return ((await answer.json()) as { messageBodies: SentBody[] }).messageBodies;
 }
 
+/** The messages sent with this text; other files send theirs side by side. */
+async function sentWith(message: string): Promise<SentBody[]> {
+  return (await sentBodies()).filter((body) => body.message === message);
+}
+
+/** The voice messages sent; only this file records any. */
+async function sentRecordings(): Promise<SentBody[]> {
+  return (await sentBodies()).filter((body) =>
+    (body.attachedFilePaths ?? []).some((path) => path.endsWith(".wav")),
+  );
+}
+
 const tiles = (page: Page) => page.getByTestId("virel-attachment");
 
 /** Waits until every animation that ends has ended, so checks read what stands still. */
@@ -130,12 +142,12 @@ describe("attachments in the AI tutor chat", () => {
 
       await tiles(page).first().getByRole("button", { name: "Remove attachment" }).click();
       await expect.poll(() => tiles(page).count()).toBe(1);
-      const before = (await sentBodies()).length;
       const field = page.getByRole("textbox", { name: "Ask anything" });
-      await field.fill(`What is in these notes, on a ${name}?`);
+      const question = `What is in these notes, on a ${name}?`;
+      await field.fill(question);
       await page.getByRole("button", { name: "Send" }).click();
-      await expect.poll(async () => (await sentBodies()).length).toBe(before + 1);
-      const sent = (await sentBodies()).at(-1);
+      await expect.poll(async () => (await sentWith(question)).length).toBe(1);
+      const sent = (await sentWith(question))[0];
       expect(sent?.attachedFilePaths).toHaveLength(1);
       expect(sent?.attachedFilePaths?.[0]).toMatch(/^files\/AI-CHAT-ATTACHED-FILE\/.+\.pdf$/);
       expect(await field.inputValue()).toBe("");
@@ -157,11 +169,11 @@ describe("attachments in the AI tutor chat", () => {
     await uploadedTiles(page, 1);
     await saveScreenshot(page, `ai-chat-attachments-photo-${name}`);
     await expectAccessible(page, `an attached photo on a ${name}`);
-    const before = (await sentBodies()).length;
-    await page.getByRole("textbox", { name: "Ask anything" }).fill("What does the board say?");
+    const question = `What does the board say, on a ${name}?`;
+    await page.getByRole("textbox", { name: "Ask anything" }).fill(question);
     await page.getByRole("button", { name: "Send" }).click();
-    await expect.poll(async () => (await sentBodies()).length).toBe(before + 1);
-    expect((await sentBodies()).at(-1)?.attachedFilePaths).toEqual([
+    await expect.poll(async () => (await sentWith(question)).length).toBe(1);
+    expect((await sentWith(question))[0]?.attachedFilePaths).toEqual([
       expect.stringMatching(/\.png$/),
     ]);
   });
@@ -236,12 +248,12 @@ describe("voice messages in the AI tutor chat", () => {
       await page.getByRole("button", { name: "Pause recording" }).waitFor();
       // A second and a half of the fake microphone's sentence makes the recording.
       await page.waitForTimeout(1_500);
-      const before = (await sentBodies()).length;
+      const before = (await sentRecordings()).length;
       await panel.getByRole("button", { name: "Send" }).click();
       await expect
-        .poll(async () => (await sentBodies()).length, { timeout: 20_000 })
+        .poll(async () => (await sentRecordings()).length, { timeout: 20_000 })
         .toBe(before + 1);
-      const sent = (await sentBodies()).at(-1);
+      const sent = (await sentRecordings()).at(-1);
       expect(sent?.message ?? null).toBeNull();
       expect(sent?.attachedFilePaths).toEqual([
         expect.stringMatching(/^files\/AI-CHAT-ATTACHED-FILE\/[0-9a-f-]{36}\.wav$/),
@@ -285,13 +297,13 @@ describe("voice messages in the AI tutor chat", () => {
     const page = await chat(PHONE, VOICE, { granted: true });
     await page.getByRole("button", { name: "Record a voice message" }).click();
     await page.getByTestId("voice-message-panel").waitFor();
-    const before = (await sentBodies()).length;
+    const before = (await sentRecordings()).length;
     await pushTo(page, "/quibs/upload-preview-fullscreen?path=https%3A%2F%2Fexample.com%2Fa.pdf");
     await expect.poll(() => currentLocation(page)).toBe("/quibs/upload-preview-fullscreen");
     await page.goBack();
     await page.getByRole("button", { name: "Record a voice message" }).waitFor();
     expect(await page.getByTestId("voice-message-panel").count()).toBe(0);
-    expect((await sentBodies()).length).toBe(before);
+    expect((await sentRecordings()).length).toBe(before);
   });
 
   it.each(SIZES)(

@@ -128,7 +128,11 @@ describe("the AI tutor's empty chat", () => {
       const label = labels[0] as string;
       const before = (await sentBodies()).length;
       await tapPromptAndExpectAnswer(page, label);
-      const sent = (await sentBodies()).slice(before).at(-1);
+      // Other files send side by side; this prompt's message is the one to look at.
+      const sent = (await sentBodies())
+        .slice(before)
+        .filter((body) => body.message === label)
+        .at(-1);
       expect(sent).toMatchObject({ isSuggestedPrompt: true });
       expect((sent?.preMessageSections as unknown[] | undefined)?.length).toBeGreaterThan(0);
       // The tutor's opening stands above the user's message.
@@ -306,14 +310,20 @@ describe("the onboarding survey in the empty chat", () => {
       if (name === "phone") {
         await survey.getByRole("button", { name: /homework/i }).click();
         await expect.poll(() => survey.count()).toBe(0);
-        expect((await sentBodies()).length).toBe(before);
+        const homework = (await sentBodies())
+          .slice(before)
+          .filter((body) => /homework/i.test(String(body.message ?? "")));
+        expect(homework).toEqual([]);
       } else {
         await survey.getByRole("button", { name: /exam/i }).click();
         await page
           .getByTestId("ai-chat-user-message")
           .getByText(/Help me prepare for my exam in/)
           .waitFor();
-        const sent = (await sentBodies()).slice(before).at(-1);
+        const sent = (await sentBodies())
+          .slice(before)
+          .filter((body) => /Help me prepare for my exam in/.test(String(body.message ?? "")))
+          .at(-1);
         expect(sent).toMatchObject({ isSuggestedPrompt: true });
       }
       await saveScreenshot(page, `ai-chat-empty-survey-answered-${name}`);

@@ -62,14 +62,15 @@ describe("the AI tutor chat's input", () => {
       await saveScreenshot(page, `ai-chat-input-empty-${name}`);
       await expectAccessible(page, `the empty chat input on a ${name}`);
 
-      const before = (await sentQuestions()).length;
       const first = `Why is the sky blue, asked on a ${name}?`;
       const second = `How do volcanoes form, asked on a ${name}?`;
       // Blanks alone show the microphone and send nothing.
       await field.fill("   \n  ");
       await field.press("Enter");
       await page.getByRole("button", { name: "Dictate" }).waitFor();
-      expect((await sentQuestions()).length).toBe(before);
+      expect(
+        (await sentQuestions()).filter((sent) => typeof sent === "string" && sent.trim() === ""),
+      ).toEqual([]);
 
       await field.fill(first);
       await page.getByRole("button", { name: "Send" }).waitFor();
@@ -86,7 +87,11 @@ describe("the AI tutor chat's input", () => {
       await field.fill(second);
       await page.getByRole("button", { name: "Send" }).click();
       await page.getByTestId("ai-chat-bot-message").getByText(second).waitFor();
-      expect((await sentQuestions()).slice(before)).toEqual([first, second]);
+      // Other files send questions side by side; this page's own are the two asked here.
+      expect((await sentQuestions()).filter((sent) => sent === first || sent === second)).toEqual([
+        first,
+        second,
+      ]);
       await saveScreenshot(page, `ai-chat-input-answered-${name}`);
       await expectAccessible(page, `two answered questions on a ${name}`);
 
