@@ -71,9 +71,11 @@ export function AiChatMessagePdfPagePreview({ url }: { readonly url: string }) {
   switch (state.status) {
     case "loading":
       return (
-        <BoxShimmerLoader borderRadius={SHIMMER_RADIUS}>
-          <div data-testid="ai-chat-pdf-page-loading" style={{ width: "100%", height: "100%" }} />
-        </BoxShimmerLoader>
+        <div data-testid="ai-chat-pdf-page-loading" style={{ width: "100%", height: "100%" }}>
+          <BoxShimmerLoader borderRadius={SHIMMER_RADIUS}>
+            <div style={{ width: "100%", height: "100%" }} />
+          </BoxShimmerLoader>
+        </div>
       );
     case "failed":
       return <AiChatMessagePdfPreviewFallback />;
