@@ -257,9 +257,11 @@ describe("the parts an answer shows", () => {
     async (name, size) => {
       const page = await jonas(size, WORKSHEET, { enableFolderScanEntrypoint: "true" });
       const answers = page.getByTestId("ai-chat-worksheet-answers");
-      await answers.getByText("so", { exact: false }).first().waitFor();
+      await answers.getByText("The slope is", { exact: false }).first().waitFor();
+      await answers.scrollIntoViewIfNeeded();
       const folderCard = answers.getByTestId("folder-cta-message");
-      await folderCard.getByText("Maths worksheets is ready!").waitFor();
+      await folderCard.getByText("Building Maths worksheets guide").waitFor();
+      await folderCard.getByText("0%").waitFor();
       await saveScreenshot(page, `ai-chat-answer-worksheet-folded-${name}`);
       await expectAccessible(page, `a folded worksheet answer on a ${name}`);
       await answers.getByRole("button", { name: "...more" }).click();

@@ -166,7 +166,7 @@ describe("GET /ai-chats/messages", () => {
     },
   );
 
-  it("addresses a message's attached files on the host asked, and serves them there", async () => {
+  it("addresses a message's attached files on the host asked, and keeps the scan answer in its folder", async () => {
     const { app, store } = chatBackend();
     const answer = await app.request(
       `http://chat.test:4010/ai-chats/messages?threadUuid=${JONAS_WORKSHEET_THREAD}`,
@@ -178,6 +178,15 @@ describe("GET /ai-chats/messages", () => {
       "http://chat.test:4010/files/chats/unit-circle-notes.png",
       "http://chat.test:4010/files/chats/differentiation-cheat-sheet.png",
       "http://chat.test:4010/files/FOLDER_STUDY_MATERIAL/cell-division-notes.pdf",
+    ]);
+    const saved = await app.request(
+      "/ai-chats/messages/c300b000-0000-4000-8000-000000000003/folders",
+      { headers: { Authorization: `Bearer ${issueTokenPair(store, JONAS).accessToken}` } },
+    );
+    const folders = (await saved.json()).content as { uuid: string; quibsCount: number }[];
+    expect(folders.map((folder) => [folder.uuid, folder.quibsCount])).toEqual([
+      // The count is of documents: the folder so far holds only the answer.
+      ["c3f00000-0000-4000-8000-000000000000", 0],
     ]);
     const pdf = await app.request("/files/FOLDER_STUDY_MATERIAL/cell-division-notes.pdf");
     expect([pdf.status, pdf.headers.get("Content-Type")]).toEqual([200, "application/pdf"]);

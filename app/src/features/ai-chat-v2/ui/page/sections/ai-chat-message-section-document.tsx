@@ -15,6 +15,11 @@ const LazyVoiceMessageBubble = lazy(() =>
 );
 
 const PART_GAP = 16;
+/**
+ * The pile is sized from the screen's width, up to the widest phone: on a tablet or a desktop
+ * the chat column is far narrower than the screen, and a page there would fill the view.
+ */
+const PILE_BASE_MAX = 430;
 
 /** A voice recording's bubble, once its player has loaded. */
 export function VoiceMessageBubble({ url }: { readonly url: string | null }) {
@@ -36,7 +41,7 @@ export function AiChatMessageSectionDocument({ urls }: { readonly urls: readonly
     <div style={{ display: "flex", flexDirection: "column", gap: PART_GAP }}>
       {pages.length === 0 ? null : (
         <div style={{ paddingBottom: PART_GAP }}>
-          <DocumentLayout urls={pages} maxWidth={width} />
+          <DocumentLayout urls={pages} maxWidth={Math.min(width, PILE_BASE_MAX)} />
         </div>
       )}
       {recording === null ? null : <VoiceMessageBubble key={recording} url={recording} />}

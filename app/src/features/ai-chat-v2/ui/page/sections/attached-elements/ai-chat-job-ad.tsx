@@ -1,4 +1,3 @@
-import { useRead } from "@brimora/registry";
 import {
   argbToCss,
   TesselIcon,
@@ -50,7 +49,6 @@ function AiChatJobAdCard({ job }: { job: CareerAreaJobs }) {
     >
       <TesselTappable
         data-testid="ai-chat-job-ad"
-        aria-label={title}
         onTap={() => {
           void track("careerPartnerJobClick", { value: job, referrer: "askora" });
           void pushRoute(navigation, careerJobPath("askora", job));

@@ -80,6 +80,7 @@ function DocumentPile({
             height={geometry.pageHeight}
             url={page.url}
             hasShadow={page.hasShadow}
+            isTop={index === geometry.pages.length - 1}
           />
         </div>
       ))}
@@ -93,16 +94,24 @@ export function AiChatMessageDocumentContainer({
   height,
   url,
   hasShadow,
+  isTop = true,
 }: {
   readonly width: number;
   readonly height: number;
   readonly url: string;
   readonly hasShadow: boolean;
+  /**
+   * Only the top page of a pile opens its file: the pages under it show a strip too thin to
+   * tap. Default true.
+   */
+  readonly isTop?: boolean;
 }) {
   return (
     <div
       data-testid="ai-chat-document-page"
       data-kind={isPdfUrl(url) ? "pdf" : "image"}
+      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
       style={{
         width,
         height,

@@ -42,7 +42,6 @@ export function VirelChatCreateTextEntrypoint({
     >
       <VirelEntrypointCard
         testId="virel-chat-create-text-entrypoint"
-        label={title}
         colours={[0xff0f1e0c, 0xff070f05]}
         badge={
           <VirelEntrypointBubble

@@ -18,7 +18,6 @@ export function VirelEntrypointCard({
   children,
   colours,
   onTap,
-  label,
   border,
   testId,
 }: {
@@ -26,7 +25,6 @@ export function VirelEntrypointCard({
   readonly children: ReactNode;
   readonly colours: readonly [number, number];
   readonly onTap: () => void;
-  readonly label: string;
   /** Default: the theme's quaternary grey, one wide. */
   readonly border?: CSSProperties;
   readonly testId: string;
@@ -35,7 +33,6 @@ export function VirelEntrypointCard({
   return (
     <TesselTappable
       data-testid={testId}
-      aria-label={label}
       onTap={onTap}
       style={{
         display: "flex",

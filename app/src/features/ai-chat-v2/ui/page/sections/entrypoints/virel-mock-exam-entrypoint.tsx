@@ -23,14 +23,12 @@ export function VirelMockExamEntrypoint({
 }: {
   readonly mockExamUuid: string | null;
 }) {
-  const l10n = useRead(appLocalizationsProvider);
   const track = useAnalytics();
   const navigation = useNavigationContext();
   const value = mockExamUuid ?? "";
   return (
     <VirelMockExamMessgaeImpressionHandler mockExamUuid={value}>
       <VirelMockExamEntrypointMessageContainer
-        label={l10n.virelMockExamGeneratingTaskTitle}
         onTap={() => {
           void track("aiChatMockExamFunctionCallEntrypointClick", { value: mockExamUuid });
           void ExamGenerationPage.open(navigation, "askora", { mockExamUuid });
@@ -45,17 +43,14 @@ export function VirelMockExamEntrypoint({
 /** The mock-exam card's frame: file badge, the texts, the chevron. */
 export function VirelMockExamEntrypointMessageContainer({
   children,
-  label,
   onTap,
 }: {
   readonly children: ReactNode;
-  readonly label: string;
   readonly onTap: () => void;
 }) {
   return (
     <VirelEntrypointCard
       testId="virel-mock-exam-entrypoint"
-      label={label}
       colours={[0xff291505, 0xff140a03]}
       badge={<VirelMockExamEntrypointFileIcon />}
       onTap={onTap}

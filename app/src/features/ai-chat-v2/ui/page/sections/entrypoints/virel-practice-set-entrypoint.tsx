@@ -33,7 +33,6 @@ export function VirelPracticeSetEntrypoint({
   return (
     <VirelEntrypointCard
       testId="virel-practice-set-entrypoint"
-      label={title}
       colours={[0xff3a1d6d, 0xff221140]}
       border={{
         border: "1px solid transparent",

@@ -60,11 +60,7 @@ async function renderQuizzes(
     },
   };
   const part = await renderChatPart(
-    <>
-      {messages.map((message) => (
-        <VirelChatQuiz key={message.uuid} message={message} />
-      ))}
-    </>,
+    messages.map((message) => <VirelChatQuiz key={message.uuid} message={message} />),
     {
       config,
       overrides: [

@@ -63,7 +63,6 @@ export function FolderCtaMessage({ folder }: { readonly folder: Folder }) {
     >
       <TesselTappable
         data-testid="folder-cta-message"
-        aria-label={title}
         onTap={() => {
           void track("scanToFolderCtaClick", { value: folder.uuid });
           void pushRoute(
