@@ -287,8 +287,9 @@ describe("the parts an answer shows", () => {
       await expectAccessible(page, `an older answer with a sample job on a ${name}`);
       await job.click();
       await expect
-        .poll(() => new URL(page.url()).pathname + new URL(page.url()).search)
-        .toBe("/career-area/jobs/kaufmannEinzelhandel?referrer=askora");
+        .poll(() => new URL(page.url()).pathname)
+        .toBe("/career-area/jobs/kaufmannEinzelhandel");
+      expect(new URL(page.url()).searchParams.get("referrer")).toBe("askora");
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );
