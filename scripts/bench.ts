@@ -13,6 +13,7 @@ import { otaMessageBenchmark } from "./bench/ota-message-bench";
 import { quibReaderBenchmark } from "./bench/quib-reader-bench";
 import { registryBenchmark } from "./bench/registry-bench";
 import { routeMatcherBenchmark } from "./bench/route-matcher-bench";
+import { searchKeystrokeBenchmark } from "./bench/search-keystroke-bench";
 import { streamLinesBenchmark } from "./bench/stream-lines-bench";
 import { summaryStreamBenchmark } from "./bench/summary-stream-bench";
 import { toolWordHighlightBenchmark } from "./bench/tool-word-highlight-bench";
@@ -76,6 +77,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   {
     name: "streamed summary chunks (reference: joining the same texts alone)",
     run: summaryStreamBenchmark,
+  },
+  {
+    name: "search suggestions while typing (reference: a plain controlled input)",
+    run: searchKeystrokeBenchmark,
   },
 ];
 

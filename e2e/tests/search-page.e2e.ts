@@ -177,6 +177,35 @@ describe("the search page", () => {
     await page.close();
   });
 
+  it.each(SCREENS)(
+    "on a %s, every subject of the place can be found and picked for the filter",
+    async (name, size) => {
+      const page = await openSearch(size);
+      await submit(page, "photosynthesis");
+      await page.getByRole("button", { name: "Filters" }).click();
+      await page.getByRole("button", { name: "All Subjects" }).click();
+      const subjects = page.getByRole("textbox", { name: "Search subjects" });
+      await subjects.waitFor({ timeout: 20_000 });
+      await page.getByRole("checkbox", { name: "Suggest subject" }).waitFor();
+      await subjects.fill("CHEM");
+      const chemistry = page.getByRole("checkbox", { name: "Chemistry" });
+      await chemistry.click();
+      await expect.poll(() => chemistry.getAttribute("aria-checked")).toBe("true");
+      expect(await page.getByRole("checkbox", { name: "History" }).count()).toBe(0);
+      await saveScreenshot(page, `search-page-${name}-all-subjects`);
+      await expectAccessible(page, `the filter's subject page on a ${name}`);
+
+      await page.getByRole("button", { name: "Go back" }).click();
+      const row = page.getByRole("checkbox", { name: "Chemistry" });
+      await expect.poll(() => row.isChecked(), { timeout: 20_000 }).toBe(true);
+      await page.getByRole("button", { name: "All Subjects" }).click();
+      await page.getByRole("checkbox", { name: "Suggest subject" }).click();
+      await expect.poll(() => currentLocation(page)).toBe("/subject-suggestion");
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+      await page.close();
+    },
+  );
+
   it("searches a linked term once", async () => {
     const before = await eventsNamed("search", '"abc"');
     const page = await openSearch(PHONE, {}, "/search?origin=home&initialSearchQuery=abc");

@@ -2,6 +2,10 @@ import type { Override } from "@brimora/registry";
 import type { ReactNode } from "react";
 import { adsAssetsApiProvider } from "../common/api/ads/ads-assets-api";
 import {
+  type PopularSearchTermApi,
+  popularSearchTermApiProvider,
+} from "../common/api/search/popular-search-term-api";
+import {
   type QuibSearchOptions,
   type SearchApi,
   searchApiProvider,
@@ -58,6 +62,8 @@ export interface FakeSearchBackend {
   readonly related?: (term: string) => readonly string[] | Error;
   /** The ranked content types of a term; Top and Notes by default. */
   readonly contentTypes?: (term: string) => SearchContentTypeWithScore | Error;
+  /** The server's suggestions while typing; none by default. */
+  readonly suggestions?: (term: string) => readonly SearchSuggestion[];
 }
 
 /** A search API answering from the given functions, and what it was asked. */
@@ -94,7 +100,8 @@ export function fakeSearchApi(backend: FakeSearchBackend) {
       answer(
         backend.contentTypes?.(searchTerm) ?? new SearchContentTypeWithScore(["top", "pdf"], []),
       ),
-    getSuggestions: () => answer(new PageSection<SearchSuggestion>({ content: [] })),
+    getSuggestions: (term: string) =>
+      answer(new PageSection<SearchSuggestion>({ content: backend.suggestions?.(term) ?? [] })),
     getRelated: (term: string) => {
       const given = backend.related?.(term) ?? [];
       return answer(
@@ -136,6 +143,9 @@ export async function renderSearch(
   const app = await renderWithRegistry(navigator.wrap(ui), {
     overrides: [
       searchApiProvider.overrideWithValue(api),
+      popularSearchTermApiProvider.overrideWithValue({
+        getPopularTerms: () => Promise.resolve(new Content([])),
+      } as unknown as PopularSearchTermApi),
       userUuidProvider.overrideWith(() => "u-1"),
       adsAssetsApiProvider.overrideWithValue({
         getAssets: () => Promise.resolve(new PageSection({ content: [] })),

@@ -20,17 +20,17 @@ import { isSubjectSelected, SubjectSelectorBodyChips, SubjectTile } from "./subj
 
 /** The id of the category that only exists on screen, to suggest a missing subject. */
 export const SUGGESTION_CATEGORY_ID = -10;
-const SUGGESTION_ICON = "packages/tessel/icons/add_filled.svg";
+const SUGGESTION_ICON = "/packages/tessel/icons/add-filled.svg";
 const TILE_HEIGHT = 80;
 const TILE_SPACING = 8;
 const MAX_TILE_WIDTH = 150;
 const MAX_TILE_WIDTH_TABLET = 250;
 
-export function suggestionCategory(title: string): SubjectCategory {
+export function suggestionCategory(title: string, iconName = SUGGESTION_ICON): SubjectCategory {
   const subject = new Subject({
     id: 0,
     baseName: title,
-    iconName: SUGGESTION_ICON,
+    iconName,
     colorCategory: "green",
     countryCode: "",
   });

@@ -1,4 +1,4 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
@@ -15,12 +15,15 @@ import {
 import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import { majorCreateCourseBlocProvider } from "../../../../common/bloc/catalogue/major-create-course-bloc";
 import { gradesProvider } from "../../../../common/bloc/catalogue/school-catalogue-blocs";
 import { popularSubjectsForGradeProvider } from "../../../../common/bloc/catalogue/subject-blocs";
+import { profileEditProvider } from "../../../../common/bloc/profile/profile-edit-bloc";
 import { searchFilterStateProvider } from "../../../../common/bloc/search/search-filter-state";
 import type { Grade } from "../../../../common/model/catalogue/grade";
 import type { Subject } from "../../../../common/model/catalogue/subject";
 import type { Course } from "../../../../common/model/catalogue/university";
+import { UserUpdate } from "../../../../common/model/user/user-update";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { GenericCourseSelector } from "../../../../common/ui/course-selector/generic-course-selector";
 import { UniCoursesNoContent } from "../../../../common/ui/course-selector/uni-course-lists";
@@ -28,11 +31,14 @@ import { SubjectIcon } from "../../../../common/ui/display/subject-icon";
 import { BottomCtaWrapper } from "../../../../common/ui/layout/bottom-cta-wrapper";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { pushPlainPage } from "../../../../common/ui/router/push-plain-page";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { examBoardProvider } from "../../../exam-boards/bloc/exam-board-bloc";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { searchFilterDescription } from "./search-filter-description";
+import { SearchFilterSectionContainer } from "./search-filter-section-container";
+import { SearchFilterSubjectPage } from "./search-filter-subject-page";
 
 // A row of pills that belong together, without the fieldset's own frame.
 const PILL_GROUP = {
@@ -47,7 +53,6 @@ const PILL_GROUP = {
 
 /** The most courses the filter takes. */
 const COURSE_LIMIT = 10;
-const RADIUS = 24;
 
 /** The filters of the search; every tap changes the search at once, so both buttons only close. */
 export function SearchFilterPage() {
@@ -114,34 +119,24 @@ export function SearchFilterPage() {
   );
 }
 
-/** One section of the filter page: a title over its content, on the surface colour. */
-export function SearchFilterSectionContainer({
-  title,
-  children,
-  bottomCornersOnly = false,
-}: {
-  readonly title: ReactNode;
-  readonly children: ReactNode;
-  readonly bottomCornersOnly?: boolean;
+/** A section's title with the button that opens the full list beside it. */
+function SectionTitleWithAction(props: {
+  readonly title: string;
+  readonly action: string;
+  readonly onAction: () => void;
 }) {
-  const theme = useAppTheme();
-  const top = bottomCornersOnly ? 0 : RADIUS;
   return (
-    <section
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        gap: 16,
-        padding: 16,
-        background: argbToCss(theme.core.bg.subtle),
-        borderRadius: `${top}px ${top}px ${RADIUS}px ${RADIUS}px`,
-      }}
-    >
-      <h2 style={{ margin: 0, ...textStyleToCss(theme.textStyles.title18), fontWeight: 600 }}>
-        {title}
-      </h2>
-      {children}
-    </section>
+    <span style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+      {props.title}
+      <TesselButton
+        type="tertiary"
+        size="m"
+        label={props.action}
+        icon={TesselLineIcons.chevronRight}
+        iconSlot="right"
+        onTap={props.onAction}
+      />
+    </span>
   );
 }
 
@@ -215,6 +210,7 @@ export function filterSubjectOptions(
 
 export function SearchFilterSubjects() {
   const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
   const filter = useRead(searchFilterStateProvider.notifier);
   const selected = useWatch(searchFilterStateProvider.select((state) => state.subjects));
   const own = useWatch(profileProvider.select((state) => state.data?.issues ?? []));
@@ -222,7 +218,16 @@ export function SearchFilterSubjects() {
   const popular = useWatch(popularSubjectsForGradeProvider(gradeId)).data ?? [];
   const shown = filterSubjectOptions(own.length > 0 ? own : popular, selected);
   return (
-    <SearchFilterSectionContainer title={l10n.searchV2FilterSubjectsTitle} bottomCornersOnly>
+    <SearchFilterSectionContainer
+      bottomCornersOnly
+      title={
+        <SectionTitleWithAction
+          title={l10n.searchV2FilterSubjectsTitle}
+          action={l10n.searchV2FilterSubjectsAllSubjects}
+          onAction={() => void pushPlainPage(context, () => <SearchFilterSubjectPage />)}
+        />
+      }
+    >
       <RowBox>
         {shown.map((subject) => (
           <CheckRow
@@ -328,6 +333,7 @@ export function SearchFilterCourses() {
   const own = useWatch(profileProvider.select((state) => state.data?.courses ?? []));
   const schoolUuid = useWatch(profileProvider.select((state) => state.data?.school?.uuid ?? null));
   const majorUuid = useWatch(profileProvider.select((state) => state.data?.major?.uuid ?? null));
+  useSaveCoursesCreatedHere(own);
   if (schoolUuid === null) {
     return null;
   }
@@ -352,16 +358,11 @@ export function SearchFilterCourses() {
     <SearchFilterSectionContainer
       bottomCornersOnly
       title={
-        <span style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-          {l10n.searchFilterCoursesAllCourses}
-          <TesselButton
-            type="tertiary"
-            size="m"
-            label={l10n.searchFilterCoursesTitle}
-            icon={TesselLineIcons.chevronRight}
-            onTap={openSelector}
-          />
-        </span>
+        <SectionTitleWithAction
+          title={l10n.searchFilterCoursesAllCourses}
+          action={l10n.searchFilterCoursesTitle}
+          onAction={openSelector}
+        />
       }
     >
       {shown.length === 0 ? (
@@ -387,6 +388,27 @@ export function SearchFilterCourses() {
       )}
     </SearchFilterSectionContainer>
   );
+}
+
+/**
+ * A course created while the section is shown joins the profile's own courses; courses chosen
+ * only in the filter stay out of the profile.
+ */
+function useSaveCoursesCreatedHere(own: readonly Course[]): void {
+  const container = useContainer();
+  useListen(majorCreateCourseBlocProvider, (_, next) => {
+    const created = next.data;
+    const userUuid = container.read(profileProvider).data?.uuid ?? null;
+    if (created === null || userUuid === null || own.some((mine) => mine.uuid === created.uuid)) {
+      return;
+    }
+    void container
+      .read(profileEditProvider.notifier)
+      .updateUser(
+        userUuid,
+        new UserUpdate({ courseUuids: [...own.map((course) => course.uuid), created.uuid] }),
+      );
+  });
 }
 
 export function SearchFilterMajor() {

@@ -2,10 +2,11 @@ import { describe, expect, it } from "vitest";
 import { SearchFilterStateNotifier } from "../../../../common/bloc/search/search-filter-state";
 import { ExamType } from "../../../../common/model/catalogue/exam-type";
 import { Grade } from "../../../../common/model/catalogue/grade";
-import { Subject } from "../../../../common/model/catalogue/subject";
+import { Subject, SubjectCategory } from "../../../../common/model/catalogue/subject";
 import { Course } from "../../../../common/model/catalogue/university";
 import { searchFilterDescription } from "./search-filter-description";
 import { filterCourseOptions, filterSubjectOptions } from "./search-filter-page";
+import { searchFilterSubjectCategories } from "./search-filter-subject-page";
 
 const subject = (id: number) => new Subject({ id, baseName: `Subject ${id}`, countryCode: "GB" });
 const grade = (id: number) => new Grade(id, id, `${id}`, `Year ${id}`);
@@ -136,5 +137,50 @@ describe("the sections' options", () => {
     expect(
       filterCourseOptions([course("a")], [course("b"), course("a")]).map((c) => c.uuid),
     ).toEqual(["a", "b"]);
+  });
+});
+
+describe("the subject page's categories", () => {
+  const category = (id: number, names: readonly string[]) =>
+    new SubjectCategory(
+      id,
+      `Category ${id}`,
+      null,
+      "green",
+      names.map(
+        (baseName, index) => new Subject({ id: id * 10 + index, baseName, countryCode: "GB" }),
+      ),
+    );
+  const suggestion = category(-10, ["Suggest a subject"]);
+  const categories = [category(1, ["Biology", "Chemistry"]), category(2, ["History"])];
+
+  it.each<[string, string, readonly (readonly [number, readonly string[]])[]]>([
+    [
+      "all, the suggestion last, for no query",
+      "",
+      [
+        [1, ["Biology", "Chemistry"]],
+        [2, ["History"]],
+        [-10, ["Suggest a subject"]],
+      ],
+    ],
+    ["the matching subjects in any case, empty categories gone", "CHEM", [[1, ["Chemistry"]]]],
+    [
+      "a part of a name",
+      "ist",
+      [
+        [1, ["Chemistry"]],
+        [2, ["History"]],
+      ],
+    ],
+    ["the suggestion only when its name matches", "suggest", [[-10, ["Suggest a subject"]]]],
+    ["nothing for a query no name holds", "Latin", []],
+  ])("keeps %s", (_name, query, expected) => {
+    expect(
+      searchFilterSubjectCategories(categories, suggestion, query).map((kept) => [
+        kept.id,
+        kept.subjects.map((subject) => subject.name),
+      ]),
+    ).toEqual(expected);
   });
 });
