@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
@@ -109,6 +110,8 @@ describe("what can be done with the tutor's answer", () => {
         .poll(() => receivedValues(page, "ai_chat_feedback_modal_submit"))
         .toContain(JSON.stringify({ type: "missingSteps", feedback: text }));
       expect(await disabled(page, "Good answer")).toBe("true");
+      // The toast slides in; the contrast check reads it once it stands still.
+      await animationsSettled(page);
       await saveScreenshot(page, `ai-chat-answer-feedback-sent-${name}`);
       await expectAccessible(page, `an answer rated down on a ${name}`);
       expect(uncaughtErrorsOf(page)).toEqual([]);
