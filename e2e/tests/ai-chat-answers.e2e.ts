@@ -1,6 +1,7 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
@@ -21,12 +22,24 @@ const SIZES = [
   ["desktop", DESKTOP],
 ] as const;
 
-async function threadOf(size: { width: number; height: number }, threadUuid: string) {
+/** Jonas's scanned worksheet: two notes, a PDF and the answer saved in "Maths worksheets". */
+const WORKSHEET = "c3c00000-0000-4000-8000-000000000000";
+/** Jonas's chat about jobs: a sample job of the career area, then three partner offers. */
+const JOBS = "c3c00000-0000-4000-8000-000000000001";
+/** Jonas's biology revision: a flashcard question, a quiz, a practice set, a mock exam and more. */
+const REVISION = "c3c00000-0000-4000-8000-000000000002";
+const WORKSHEET_FOLDER = "c3f00000-0000-4000-8000-000000000000";
+
+async function threadOf(
+  size: { width: number; height: number },
+  threadUuid: string,
+  options: { user?: string; config?: Record<string, string> } = {},
+) {
   const page = await openPage("/", size);
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
-  await scopeRemoteConfig(page, {});
+  await scopeRemoteConfig(page, options.config ?? {});
   await onboardingShown(page);
-  await signIn(page, "lena.kraus");
+  await signIn(page, options.user ?? "lena.kraus");
   await page.reload();
   await page.getByRole("navigation", { name: "Main" }).waitFor();
   await goTo(page, `/virel-chat-legacy?threadUuid=${threadUuid}`);
@@ -97,6 +110,8 @@ describe("what can be done with the tutor's answer", () => {
         .poll(() => receivedValues(page, "ai_chat_feedback_modal_submit"))
         .toContain(JSON.stringify({ type: "missingSteps", feedback: text }));
       expect(await disabled(page, "Good answer")).toBe("true");
+      // The toast slides in; the contrast check reads it once it stands still.
+      await animationsSettled(page);
       await saveScreenshot(page, `ai-chat-answer-feedback-sent-${name}`);
       await expectAccessible(page, `an answer rated down on a ${name}`);
       expect(uncaughtErrorsOf(page)).toEqual([]);
@@ -178,6 +193,136 @@ describe("what can be done with the tutor's answer", () => {
             ).length,
         )
         .toBe(clicksBefore + 1);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+});
+
+/** Scrolls the chat up until the part is drawn: rows far from the view are not. */
+async function scrolledTo(page: Page, part: Locator): Promise<Locator> {
+  const list = page.getByTestId("ai-chat-bot-message").first();
+  await list.waitFor();
+  for (let step = 0; step < 40 && (await part.count()) === 0; step += 1) {
+    const box = await list.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 40, (box?.y ?? 0) + 40);
+    await page.mouse.wheel(0, -400);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  await part.first().scrollIntoViewIfNeeded();
+  return part.first();
+}
+
+const jonas = (size: { width: number; height: number }, thread: string, config = {}) =>
+  threadOf(size, thread, { user: "jonas.keller", config });
+
+describe("the parts an answer shows", () => {
+  it.each(SIZES)(
+    "on a %s: an attached PDF shows its first page and opens large",
+    async (name, size) => {
+      const page = await jonas(size, WORKSHEET);
+      await scrolledTo(page, page.getByTestId("ai-chat-documents-stacked"));
+      const canvas = await scrolledTo(page, page.getByTestId("ai-chat-pdf-page"));
+      await expect
+        .poll(() =>
+          canvas.evaluate((drawn: HTMLCanvasElement) => {
+            const context = drawn.getContext("2d");
+            if (context === null || drawn.width === 0) {
+              return 0;
+            }
+            const { data } = context.getImageData(0, 0, drawn.width, drawn.height);
+            let inked = 0;
+            for (let at = 0; at < data.length; at += 4) {
+              if ((data[at] ?? 255) < 200) {
+                inked += 1;
+              }
+            }
+            return inked;
+          }),
+        )
+        .toBeGreaterThan(0);
+      await saveScreenshot(page, `ai-chat-answer-attached-files-${name}`);
+      await expectAccessible(page, `a message with attached files on a ${name}`);
+      await page.getByRole("button", { name: "Open the PDF large" }).click();
+      await expect.poll(() => page.url()).toContain("/quibs/upload-preview-fullscreen?");
+      const query = new URL(page.url()).searchParams;
+      expect([query.get("path"), query.get("isPDF"), query.get("title")]).toEqual([
+        `${backendUrl()}files/FOLDER_STUDY_MATERIAL/cell-division-notes.pdf`,
+        "true",
+        "",
+      ]);
+      expect(new URL(page.url()).search).toContain(encodeURIComponent(`${backendUrl()}files/`));
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it.each(SIZES)(
+    "on a %s: a worksheet answer unfolds and its folder card opens the folder",
+    async (name, size) => {
+      const page = await jonas(size, WORKSHEET, { enableFolderScanEntrypoint: "true" });
+      const answers = page.getByTestId("ai-chat-worksheet-answers");
+      await answers.getByText("The slope is", { exact: false }).first().waitFor();
+      await answers.scrollIntoViewIfNeeded();
+      const folderCard = answers.getByTestId("folder-cta-message");
+      await folderCard.getByText("Building Maths worksheets guide").waitFor();
+      await folderCard.getByText("0%").waitFor();
+      await saveScreenshot(page, `ai-chat-answer-worksheet-folded-${name}`);
+      await expectAccessible(page, `a folded worksheet answer on a ${name}`);
+      await answers.getByRole("button", { name: "...more" }).click();
+      await answers.getByText("horizontal line has slope zero", { exact: false }).waitFor();
+      await expect(answers.getByRole("button", { name: "...more" }).count()).resolves.toBe(0);
+      await saveScreenshot(page, `ai-chat-answer-worksheet-open-${name}`);
+      await folderCard.click();
+      await expect.poll(() => page.url()).toContain(`/folders/${WORKSHEET_FOLDER}?`);
+      const query = new URL(page.url()).searchParams;
+      expect([query.get("referrer"), query.get("initialTab")]).toEqual(["aiChat", "studyNote"]);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it.each(SIZES)(
+    "on a %s: a sample job under an older answer opens its page",
+    async (name, size) => {
+      const page = await jonas(size, JOBS);
+      await page.getByTestId("virel-chat-job-ad").first().waitFor();
+      const job = await scrolledTo(page, page.getByTestId("ai-chat-job-ad"));
+      await job.getByText("Kaufmann im Einzelhandel (m/w/d)").waitFor();
+      await saveScreenshot(page, `ai-chat-answer-sample-job-${name}`);
+      await expectAccessible(page, `an older answer with a sample job on a ${name}`);
+      await job.click();
+      await expect
+        .poll(() => new URL(page.url()).pathname)
+        .toBe("/career-area/jobs/kaufmannEinzelhandel");
+      expect(new URL(page.url()).searchParams.get("referrer")).toBe("askora");
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it.each(SIZES)(
+    "on a %s: the revision chat's cards, and the mock exam opens the generator",
+    async (name, size) => {
+      const page = await jonas(size, REVISION, {
+        enableQuizzesInVirel: "true",
+        enableSingleQuizQuestionInVirel: "true",
+      });
+      await page.getByText("On which days do you have maths?", { exact: false }).waitFor();
+      await saveScreenshot(page, `ai-chat-answer-check-in-${name}`);
+      await scrolledTo(page, page.getByTestId("virel-chat-create-text-entrypoint"));
+      const exam = await scrolledTo(page, page.getByTestId("virel-mock-exam-entrypoint"));
+      await saveScreenshot(page, `ai-chat-answer-entry-cards-${name}`);
+      await scrolledTo(page, page.getByTestId("virel-chat-practice-set"));
+      await saveScreenshot(page, `ai-chat-answer-practice-set-${name}`);
+      const quiz = await scrolledTo(page, page.getByTestId("ai-chat-quiz"));
+      await quiz.getByText("Where in the cell does respiration mainly happen?").waitFor();
+      await scrolledTo(page, page.getByTestId("ai-chat-flashcard-help"));
+      await saveScreenshot(page, `ai-chat-answer-quiz-and-flashcard-${name}`);
+      await expectAccessible(page, `an older answer's cards on a ${name}`);
+      await (await scrolledTo(page, exam)).click();
+      await expect.poll(() => page.url()).toContain("/exam-generation?");
+      const query = new URL(page.url()).searchParams;
+      expect([query.get("referrer"), query.get("mockExamUuid")]).toEqual([
+        "askora",
+        "c302e000-0000-4000-8000-000000000006",
+      ]);
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );

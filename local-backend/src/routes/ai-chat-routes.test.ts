@@ -44,6 +44,8 @@ describe("POST /ai-chats/parent-accesses", () => {
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const KEYSET_USER = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
 const LENA_THREAD = "a1c00000-0000-4000-8000-000000000000";
+const JONAS = "4c16a634-864b-4455-95aa-58f51ab4e997";
+const JONAS_WORKSHEET_THREAD = "c3c00000-0000-4000-8000-000000000000";
 const OTHER_THREAD = "b2c00000-0000-4000-8000-000000000000";
 
 function chatBackend() {
@@ -166,6 +168,32 @@ describe("GET /ai-chats/messages", () => {
       expect([picture.status, picture.headers.get("Content-Type")]).toEqual([200, "image/png"]);
     },
   );
+
+  it("addresses a message's attached files on the host asked, and keeps the scan answer in its folder", async () => {
+    const { app, store } = chatBackend();
+    const answer = await app.request(
+      `http://chat.test:4010/ai-chats/messages?threadUuid=${JONAS_WORKSHEET_THREAD}`,
+      { headers: { Authorization: `Bearer ${issueTokenPair(store, JONAS).accessToken}` } },
+    );
+    const messages = (await answer.json()).content as { attachedFileUrls?: string[] }[];
+    const files = messages.flatMap((message) => message.attachedFileUrls ?? []);
+    expect(files).toEqual([
+      "http://chat.test:4010/files/chats/unit-circle-notes.png",
+      "http://chat.test:4010/files/chats/differentiation-cheat-sheet.png",
+      "http://chat.test:4010/files/FOLDER_STUDY_MATERIAL/cell-division-notes.pdf",
+    ]);
+    const saved = await app.request(
+      "/ai-chats/messages/c300b000-0000-4000-8000-000000000003/folders",
+      { headers: { Authorization: `Bearer ${issueTokenPair(store, JONAS).accessToken}` } },
+    );
+    const folders = (await saved.json()).content as { uuid: string; quibsCount: number }[];
+    expect(folders.map((folder) => [folder.uuid, folder.quibsCount])).toEqual([
+      // The count is of documents: the folder so far holds only the answer.
+      ["c3f00000-0000-4000-8000-000000000000", 0],
+    ]);
+    const pdf = await app.request("/files/FOLDER_STUDY_MATERIAL/cell-division-notes.pdf");
+    expect([pdf.status, pdf.headers.get("Content-Type")]).toEqual([200, "application/pdf"]);
+  });
 });
 
 describe("POST /ai-chats/creative-text", () => {

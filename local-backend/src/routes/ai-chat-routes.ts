@@ -107,8 +107,20 @@ function ownThread(c: Context<BackendEnv>, userUuid: string): ChatThread | Respo
   return typeof thread === "string" ? notFound(c) : thread;
 }
 
-/** A message whose seeded pictures and icons ("/files/…") are addressed on the request's host. */
-function withPicturesOnHost(message: Record<string, unknown>): Record<string, unknown> {
+/** A message's attached files, seeded as "/files/…", on the request's host. */
+function withFilesOnHost(message: Record<string, unknown>): Record<string, unknown> {
+  const files = message.attachedFileUrls;
+  return Array.isArray(files)
+    ? {
+        ...message,
+        attachedFileUrls: files.map((url) => (typeof url === "string" ? onRequestHost(url) : url)),
+      }
+    : message;
+}
+
+/** A message whose seeded pictures, files and icons ("/files/…") are addressed on the request's host. */
+function withPicturesOnHost(seeded: Record<string, unknown>): Record<string, unknown> {
+  const message = withFilesOnHost(seeded);
   const sections = message.messageSections;
   if (!Array.isArray(sections)) {
     return message;

@@ -92,6 +92,7 @@ export interface AppLocalizations {
   readonly aiChatThreadDeleteConfirmToast: string;
   readonly aiChatThreadsSheetTitle: string;
   readonly aiChatVisualOutputLabel: string;
+  readonly aiChatAttachedPdfLabel: string;
   readonly aiChatVoiceMessageDeleteSemanticLabel: string;
   readonly aiChatVoiceMessagePauseSemanticLabel: string;
   readonly aiChatVoiceMessageResumeSemanticLabel: string;

@@ -16,6 +16,7 @@ import {
 } from "../../../../common/ui/router/navigation-context";
 import { onboardingPostAuthStateNotifierProvider } from "../../../onboarding-post-authentication/bloc/onboarding-post-auth-state-notifier";
 import { onboardingTutorialStateNotifierProvider } from "../../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
+import { aiChatCreativeTextLocation } from "../../ai-chat-creative-text-location";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
 
 /** The referrer of events while the in-app tour runs, by where the funnel came from. */
@@ -102,15 +103,11 @@ export function VirelChatRedirectListener({ children }: { readonly children: Rea
       timer.current = setTimeout(() => {
         timer.current = null;
         const { navigation: context, snippets: above } = latest.current;
-        const query = new URLSearchParams({
-          referrer: above?.referrer ?? "",
-          messageUuid: message.uuid,
-          aiChatPageId: pageId,
-        });
         const own = new TrackingSnippets({
           aiChatSnippet: message.toTrackingSnippet({ sessionUuid: message.sessionUuid }),
         });
-        void pushRoute(context, `/ai-chat/creative-text?${query.toString()}`, {
+        const location = aiChatCreativeTextLocation(above?.referrer ?? "", message.uuid, pageId);
+        void pushRoute(context, location, {
           snippets: own.mergeWith(above),
         });
       }, CREATIVE_TEXT_REDIRECT_MS);

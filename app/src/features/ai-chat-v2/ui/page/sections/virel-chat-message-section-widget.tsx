@@ -5,17 +5,20 @@ import { appConfigSelection } from "../../../../../common/app-config/read-app-co
 import type { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-message";
 import type { AiChatMessageSection } from "../../../../../common/model/ai-chat/sections/ai-chat-message-section";
 import type { Quib } from "../../../../../common/model/quib/quib";
+import { SubjectDaysQuestion } from "../../../../../common/ui/subject-days/subject-days-question";
 import { UserMessageBubble } from "../user-message-bubble";
 import {
   AiChatMessageSectionDocument,
   VoiceMessageBubble,
 } from "./ai-chat-message-section-document";
 import { AiChatMessageSectionImage } from "./ai-chat-message-section-image";
+import { VirelChatAttachedElementSectionWidget } from "./attached-elements/virel-chat-attached-element";
 import { VirelChatItemAnimatedImage } from "./virel-chat-item-animated-image";
 import { useDoneWhenEmpty, VirelChatItemAnimatedText } from "./virel-chat-item-animated-text";
 import { VirelChatJobAdSection } from "./virel-chat-job-ad-section";
 import { VirelChatQuibsCarousel } from "./virel-chat-quibs-carousel";
 import { VirelDetailedSolutionSection } from "./virel-detailed-solution-section";
+import { AiChatHomeworkWorksheetLatexText } from "./worksheet/ai-chat-homework-worksheet-latex-text";
 
 export interface VirelChatMessageSectionWidgetProps {
   readonly section: AiChatMessageSection;
@@ -30,6 +33,7 @@ export interface VirelChatMessageSectionWidgetProps {
 }
 
 const IMAGE_GAP = 8;
+const CHECK_IN_GAP = 4;
 
 /** What a picture section needs, from either layout; none when something is missing. */
 export function vcpOf(section: AiChatMessageSection) {
@@ -83,10 +87,27 @@ export function VirelChatMessageSectionWidget({
       );
     case "careerOpportunity":
       return "careerPartnerUuid" in section ? <VirelChatJobAdSection section={section} /> : null;
+    case "attachedElement":
+    case "exerciseScan":
+    case "flashcardHelp":
+      return <VirelChatAttachedElementSectionWidget section={section} message={message} />;
+    case "shortAnswer":
+      return (
+        <AiChatHomeworkWorksheetLatexText
+          text={section.text ?? ""}
+          textStyle={textStyle}
+          animate={animate}
+          onDone={onDone}
+        />
+      );
+    case "subjectCheckIn":
+      return "subjectId" in section ? (
+        <div style={{ paddingTop: CHECK_IN_GAP }}>
+          <SubjectDaysQuestion subjectId={section.subjectId} withBackground={false} />
+        </div>
+      ) : null;
     case "text":
-    case "markdown":
-    // The worksheet's own text view replaces this once it is built; it reveals itself alike.
-    case "shortAnswer": {
+    case "markdown": {
       const text = (
         <VirelChatItemAnimatedText
           key={section.uuid ?? section.text ?? ""}
@@ -97,11 +118,7 @@ export function VirelChatMessageSectionWidget({
         />
       );
       const hasText = section.text !== null && section.text !== "";
-      return !isBotMessage && hasText && section.type !== "shortAnswer" ? (
-        <UserMessageBubble>{text}</UserMessageBubble>
-      ) : (
-        text
-      );
+      return !isBotMessage && hasText ? <UserMessageBubble>{text}</UserMessageBubble> : text;
     }
     case "detailedSolution":
       return (

@@ -1,0 +1,58 @@
+import { argbToCss, TesselIcon, type TesselIconData, useAppTheme } from "@brimora/tessel";
+import type { CSSProperties, ReactNode } from "react";
+
+const ICON_SPACE = 10;
+
+/** A left-to-right gradient through the colours; one colour makes a flat fill. */
+export function linearGradientOf(colours: readonly number[]): string {
+  const stops = colours.length === 1 ? [colours[0], colours[0]] : colours;
+  return `linear-gradient(to right, ${stops.map((colour) => argbToCss(colour ?? 0)).join(", ")})`;
+}
+
+/** The white gleam at the top of every entry card's badge. */
+const TOP_HIGHLIGHT =
+  "radial-gradient(circle at 50% 0%, rgb(255 255 255 / 40%) 0%, rgb(255 255 255 / 0%) 70%)";
+
+/** The round gradient badge that marks a tutor feature. */
+export function VirelEntrypointBubble({
+  icon,
+  colours,
+}: {
+  readonly icon: TesselIconData;
+  readonly colours: readonly number[];
+}) {
+  return (
+    <BubbleCircle background={linearGradientOf(colours)}>
+      <TesselIcon icon={icon} size="s24" color="#ffffff" />
+    </BubbleCircle>
+  );
+}
+
+/** The badge's circle: the fill under the gleam and border, the content on top. */
+export function BubbleCircle({
+  background,
+  children,
+  style,
+}: {
+  readonly background: string;
+  readonly children: ReactNode;
+  readonly style?: CSSProperties;
+}) {
+  const theme = useAppTheme();
+  return (
+    <span
+      data-testid="virel-entrypoint-bubble"
+      style={{
+        display: "inline-flex",
+        flexShrink: 0,
+        padding: ICON_SPACE,
+        borderRadius: "50%",
+        border: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
+        background: `${TOP_HIGHLIGHT}, ${background}`,
+        ...style,
+      }}
+    >
+      {children}
+    </span>
+  );
+}
