@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { currentLocation, pushTo, signIn } from "../support/test-door";
@@ -87,14 +88,7 @@ describe("the ads browser", () => {
       await panel.waitFor({ state: "detached" });
       await page.getByText("Nice! We’ll send you a reminder").waitFor();
       // The toast slides in; the contrast check reads it once it stands still.
-      await page.waitForFunction(() =>
-        document
-          .getAnimations()
-          .filter(
-            (animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
-          )
-          .every((animation) => animation.playState !== "running"),
-      );
+      await animationsSettled(page);
       await saveScreenshot(page, `ads-browser-reminder-${name}`);
       await expectAccessible(page, `the reminder toast on a ${name}`);
       await expect

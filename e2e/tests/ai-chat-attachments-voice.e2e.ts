@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
   openPageWithConfigOverrides,
@@ -71,16 +72,6 @@ async function sentRecordings(): Promise<SentBody[]> {
 }
 
 const tiles = (page: Page) => page.getByTestId("virel-attachment");
-
-/** Waits until every animation that ends has ended, so checks read what stands still. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-      .every((animation) => animation.playState !== "running"),
-  );
-}
 
 async function uploadedTiles(page: Page, count: number): Promise<void> {
   await expect
@@ -207,7 +198,7 @@ describe("attachments in the AI tutor chat", () => {
       await uploadedTiles(page, 3);
       await page.getByRole("button", { name: "Add files or tools" }).click();
       await page.getByText("Max 3 files. Remove one to add another.").waitFor();
-      await settled(page);
+      await animationsSettled(page);
       expect(await page.getByTestId("virel-media-buttons").count()).toBe(0);
       await saveScreenshot(page, `ai-chat-attachments-limit-${name}`);
       await expectAccessible(page, `the attachment limit on a ${name}`);
@@ -240,7 +231,7 @@ describe("voice messages in the AI tutor chat", () => {
       const panel = page.getByTestId("voice-message-panel");
       await panel.waitFor();
       await page.getByRole("button", { name: "Pause recording" }).waitFor();
-      await settled(page);
+      await animationsSettled(page);
       await saveScreenshot(page, `ai-chat-voice-recording-${name}`);
       await expectAccessible(page, `a running recording on a ${name}`);
       await page.getByRole("button", { name: "Pause recording" }).click();
@@ -277,7 +268,7 @@ describe("voice messages in the AI tutor chat", () => {
         .poll(() => page.getByTestId("voice-message-player").last().getAttribute("data-ready"))
         .toBe("true");
       const play = page.getByRole("button", { name: "Play" }).last();
-      await settled(page);
+      await animationsSettled(page);
       await saveScreenshot(page, `ai-chat-voice-bubble-${name}`);
       await expectAccessible(page, `a sent voice message on a ${name}`);
       await play.click();

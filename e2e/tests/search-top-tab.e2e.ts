@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
   openPage,
@@ -100,14 +101,7 @@ describe("the top tab of a search", () => {
     await corrected.waitFor();
     await page.getByRole("button", { name: "Search instead for fotosynthesis" }).waitFor();
     // The result cards fade in; the contrast check reads them once they stand still.
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .filter(
-          (animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
-        )
-        .every((animation) => animation.playState !== "running"),
-    );
+    await animationsSettled(page);
     await saveScreenshot(page, "search-top-tab-did-you-mean");
     await expectAccessible(page, "the did-you-mean of a search");
     await corrected.click();

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, PHONE, saveScreenshot, TABLET } from "../support/browser";
 import { closeMicrophoneBrowsers, openPageWithMicrophone } from "../support/microphone-browser";
 import { onboardingShown } from "../support/onboarding";
@@ -46,16 +47,6 @@ async function receivedEvents(name: string, after: string) {
     .map(({ event }) => event.value);
 }
 
-/** Waits until every animation that ends has ended, such as a step's fade. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-      .every((animation) => animation.playState !== "running"),
-  );
-}
-
 /** The feedback card's own close button, not the session page's below it. */
 function dialogClose(page: Page) {
   return page.locator('[data-part="modal-card-box"]').getByRole("button", { name: "Close" });
@@ -85,7 +76,7 @@ describe("the voice tutor's whiteboard", () => {
         if (step === 2) {
           await page.locator(".katex").first().waitFor();
         }
-        await settled(page);
+        await animationsSettled(page);
         await saveScreenshot(page, `whiteboard-intro-step-${step}-${name}`);
         await expectAccessible(page, `the whiteboard introduction's step ${step} on a ${name}`);
         await page
@@ -101,7 +92,7 @@ describe("the voice tutor's whiteboard", () => {
       await page.getByRole("button", { name: "Close" }).click();
       await waitForLocation(page, "/whiteboard/feedback-dialog");
       await page.getByRole("heading", { name: "How was it?" }).waitFor();
-      await settled(page);
+      await animationsSettled(page);
       await saveScreenshot(page, `whiteboard-feedback-${name}`);
       await expectAccessible(page, `the whiteboard feedback dialog on a ${name}`);
       await page.getByText("I had issues with the audio").click();
@@ -145,7 +136,7 @@ describe("the voice tutor's whiteboard", () => {
     });
     await goTo(page, "/whiteboard");
     await page.getByRole("button", { name: "try again" }).waitFor({ timeout: 30_000 });
-    await settled(page);
+    await animationsSettled(page);
     await saveScreenshot(page, "whiteboard-start-error-phone");
     await expectAccessible(page, "the whiteboard's start error");
     await page.getByRole("button", { name: "try again" }).click();
@@ -172,7 +163,7 @@ describe("the voice tutor's whiteboard", () => {
         await pushTo(page, "/whiteboard");
         const start = page.getByRole("button", { name: "Start", exact: true });
         await start.waitFor();
-        await settled(page);
+        await animationsSettled(page);
         await saveScreenshot(page, `whiteboard-start-prompt-${name}`);
         await expectAccessible(page, `the whiteboard's start prompt on a ${name}`);
 
