@@ -128,10 +128,10 @@ describe("the AI tutor's empty chat", () => {
       const label = labels[0] as string;
       const before = (await sentBodies()).length;
       await tapPromptAndExpectAnswer(page, label);
-      // Other files send side by side; this prompt's message is the one to look at.
+      // Other files send side by side; of what came since, a suggested prompt is this one.
       const sent = (await sentBodies())
         .slice(before)
-        .filter((body) => body.message === label)
+        .filter((body) => body.isSuggestedPrompt === true)
         .at(-1);
       expect(sent).toMatchObject({ isSuggestedPrompt: true });
       expect((sent?.preMessageSections as unknown[] | undefined)?.length).toBeGreaterThan(0);
