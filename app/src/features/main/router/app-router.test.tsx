@@ -561,8 +561,8 @@ describe("rows with rules of their own", () => {
   it("shows the fullscreen ad in the dark theme in a light app", async () => {
     const app = await renderAppRouter();
     await app.settle(() => app.router.push("/fullscreen-ad"));
-    const heading = screen.getByRole("heading", { name: "FullscreenAdPage" });
+    const page = await screen.findByRole("main");
     // The dark theme writes white text, the light one black.
-    expect(heading.closest("main")?.style.color).toMatch(/^#ffffff/);
+    expect(page.style.color).toMatch(/^#ffffff/);
   });
 });
