@@ -29,6 +29,7 @@ import { AdsInAppBrowser } from "../ads-browser/ads-in-app-browser-page";
 import { FullscreenPartnerAdBodyContent } from "./fullscreen-partner-ad-card";
 import { FullscreenProminentModalContainer } from "./fullscreen-prominent-modal";
 import { opensInsideApp, partnerAdOpening } from "./partner-ad-open-rules";
+import { TypeformLeadGen, TypeformLeadGenHandler, typeformAddress } from "./typeform-lead-gen";
 
 const SWIPE_UP_THRESHOLD = -8;
 const SWIPE_PAUSE_MS = 500;
@@ -95,9 +96,11 @@ function PartnerAdBodyLayers(
   const [shownAt] = useState(() => Date.now());
   const swipeInProgress = useRef(false);
   const [inAppBrowserOpen, setInAppBrowserOpen] = useState(false);
+  const [showTypeform, setShowTypeform] = useState(false);
+  const [typeformAllowed, setTypeformAllowed] = useState(true);
   const [canShowProminentModal, setCanShowProminentModal] = useState(ad.contentType !== "video");
   const survey = attachments.find((item) => item.applicationSurvey !== null)?.applicationSurvey;
-  const typeformUrl = survey?.typeformUrl ?? null;
+  const typeformUrl = typeformAddress(survey?.typeformUrl);
   const secondsShown = () => Math.trunc((Date.now() - shownAt) / SECOND_MS);
 
   const openAd = async (typeform: string | null) => {
@@ -110,7 +113,8 @@ function PartnerAdBodyLayers(
       matcher: context.navigator?.matcher ?? null,
     });
     if (opening.kind === "typeform") {
-      // The partner's own form takes over in the lead-generation layer.
+      setShowTypeform(true);
+      setTypeformAllowed(false);
       return;
     }
     void clickCaller.call(ad.clickTrackingUrl);
@@ -166,7 +170,7 @@ function PartnerAdBodyLayers(
 
   const lastY = useRef<number | null>(null);
   const onPointerMove = (event: ReactPointerEvent) => {
-    if (lastY.current === null || inAppBrowserOpen) {
+    if (lastY.current === null || inAppBrowserOpen || showTypeform) {
       return;
     }
     const deltaY = event.clientY - lastY.current;
@@ -202,6 +206,7 @@ function PartnerAdBodyLayers(
   const showModal =
     modalDelay > 0 &&
     !inAppBrowserOpen &&
+    !showTypeform &&
     canShowProminentModal &&
     (ad.customerLogoFilePath ?? "") !== "";
 
@@ -247,7 +252,18 @@ function PartnerAdBodyLayers(
             </>
           ) : null}
           <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
-            {inAppBrowserOpen ? (
+            {showTypeform && canShowLeadGen && typeformUrl !== null ? (
+              <TypeformLeadGen
+                typeformUrl={typeformUrl}
+                onFinished={() => {
+                  void container
+                    .read(canShowLeadGenInfoFormProvider(ad.uuid).notifier)
+                    .markProvided();
+                  setShowTypeform(false);
+                  setInAppBrowserOpen(true);
+                }}
+              />
+            ) : inAppBrowserOpen ? (
               <AdsInAppBrowser
                 adUuid={ad.uuid}
                 url={ad.url}
@@ -278,6 +294,18 @@ function PartnerAdBodyLayers(
               onTap={() => void openAd(typeformUrl)}
             />
           </div>
+        ) : null}
+        {canShowLeadGen &&
+        attachments.length > 0 &&
+        (survey === undefined || typeformUrl !== null) ? (
+          <TypeformLeadGenHandler
+            typeformUrl={typeformUrl}
+            onTimerElapsed={() => {
+              if (typeformAllowed) {
+                setShowTypeform(true);
+              }
+            }}
+          />
         ) : null}
       </div>
     </ScreenTracker>
