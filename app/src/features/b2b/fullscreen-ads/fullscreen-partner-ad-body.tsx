@@ -28,8 +28,9 @@ import { Log } from "../../../common/util/log";
 import { AdsInAppBrowser } from "../ads-browser/ads-in-app-browser-page";
 import { FullscreenPartnerAdBodyContent } from "./fullscreen-partner-ad-card";
 import { FullscreenProminentModalContainer } from "./fullscreen-prominent-modal";
+import { DraggableUserInfoSheet } from "./lead-gen/draggable-user-info-sheet";
 import { opensInsideApp, partnerAdOpening } from "./partner-ad-open-rules";
-import { TypeformLeadGen, TypeformLeadGenHandler, typeformAddress } from "./typeform-lead-gen";
+import { secureAdAddress, TypeformLeadGen, TypeformLeadGenHandler } from "./typeform-lead-gen";
 
 const SWIPE_UP_THRESHOLD = -8;
 const SWIPE_PAUSE_MS = 500;
@@ -99,8 +100,9 @@ function PartnerAdBodyLayers(
   const [showTypeform, setShowTypeform] = useState(false);
   const [typeformAllowed, setTypeformAllowed] = useState(true);
   const [canShowProminentModal, setCanShowProminentModal] = useState(ad.contentType !== "video");
-  const survey = attachments.find((item) => item.applicationSurvey !== null)?.applicationSurvey;
-  const typeformUrl = typeformAddress(survey?.typeformUrl);
+  const survey =
+    attachments.find((item) => item.applicationSurvey !== null)?.applicationSurvey ?? null;
+  const typeformUrl = secureAdAddress(survey?.typeformUrl);
   const secondsShown = () => Math.trunc((Date.now() - shownAt) / SECOND_MS);
 
   const openAd = async (typeform: string | null) => {
@@ -295,17 +297,23 @@ function PartnerAdBodyLayers(
             />
           </div>
         ) : null}
-        {canShowLeadGen &&
-        attachments.length > 0 &&
-        (survey === undefined || typeformUrl !== null) ? (
-          <TypeformLeadGenHandler
-            typeformUrl={typeformUrl}
-            onTimerElapsed={() => {
-              if (typeformAllowed) {
-                setShowTypeform(true);
-              }
-            }}
-          />
+        {canShowLeadGen && attachments.length > 0 ? (
+          survey === null || typeformUrl !== null ? (
+            <TypeformLeadGenHandler
+              typeformUrl={typeformUrl}
+              onTimerElapsed={() => {
+                if (typeformAllowed) {
+                  setShowTypeform(true);
+                }
+              }}
+            />
+          ) : (
+            <DraggableUserInfoSheet
+              referrer={inAppBrowserOpen ? "partnerWebsite" : "partnerAd"}
+              survey={survey}
+              inAppBrowserOpen={inAppBrowserOpen}
+            />
+          )
         ) : null}
       </div>
     </ScreenTracker>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isTypeformEnd, typeformAddress } from "./typeform-lead-gen";
+import { isTypeformEnd, secureAdAddress } from "./typeform-lead-gen";
 
 const OWN = ["brimora.app"];
 
@@ -27,6 +27,6 @@ describe("the partner's form address", () => {
     ["", null],
     [null, null],
   ])("%s is shown as %s", (url, shown) => {
-    expect(typeformAddress(url)).toBe(shown);
+    expect(secureAdAddress(url)).toBe(shown);
   });
 });

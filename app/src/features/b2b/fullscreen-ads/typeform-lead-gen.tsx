@@ -7,8 +7,8 @@ import { settings } from "../../../config/settings";
 const SECOND_MS = 1000;
 const END_SEGMENT = "back-to-app";
 
-/** A partner's form address the app may show: https only. */
-export function typeformAddress(url: string | null | undefined): string | null {
+/** A partner address from ad data that the app may show or open: https only. */
+export function secureAdAddress(url: string | null | undefined): string | null {
   if (url === null || url === undefined || !URL.canParse(url)) {
     return null;
   }
@@ -43,7 +43,7 @@ export function TypeformLeadGenHandler(props: {
   const delay = useWatch(appConfigSelection((config) => config.showLeadGenGetMoreInfoAfter));
   const elapsed = useRef(props.onTimerElapsed);
   elapsed.current = props.onTimerElapsed;
-  const hasForm = typeformAddress(props.typeformUrl) !== null;
+  const hasForm = secureAdAddress(props.typeformUrl) !== null;
   useEffect(() => {
     if (delay <= 0 || !hasForm) {
       return;
@@ -59,7 +59,7 @@ export function TypeformLeadGen(props: {
   readonly typeformUrl: string;
   readonly onFinished: () => void;
 }) {
-  const address = typeformAddress(props.typeformUrl);
+  const address = secureAdAddress(props.typeformUrl);
   const finished = useRef(false);
   if (address === null) {
     return null;
