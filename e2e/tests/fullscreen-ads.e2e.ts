@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { currentLocation, pushTo, signIn } from "../support/test-door";
 
@@ -15,6 +15,25 @@ const IMAGE_AD = "c26c7d8e-9fa0-4b12-83c4-e5f6a7b8c9d7";
 const VIDEO_AD = "d37d8e9f-a0b1-4c23-94d5-f6a7b8c9d0e8";
 const COFFEE_AD = "e48e9fa0-b1c2-4d34-a5e6-a7b8c9d0e1f9";
 const TESTING_TOOLS_AD = "a6a0b1c2-d3e4-4f56-87a8-c9d0e1f2a3b1";
+const SURVEY_AD = "b7b1c2d3-e4f5-4a67-98b9-d0e1f2a3b4c2";
+
+interface ReceivedEvent {
+  readonly event: { readonly name: string; readonly value?: string };
+}
+
+/** The lead events the analytics host received whose value holds the marker. */
+async function leadEventsWith(marker: string): Promise<readonly ReceivedEvent[]> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const answer = await fetch(`${backendUrl()}analytics/events`);
+    const { events } = (await answer.json()) as { events: ReceivedEvent[] };
+    const found = events.filter((item) => item.event.value?.includes(marker) === true);
+    if (found.some((item) => item.event.value?.includes(", ") === true)) {
+      return found;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return [];
+}
 
 let page: Page;
 
@@ -118,6 +137,34 @@ describe("fullscreen partner ads", () => {
       await page.locator('[data-visible="true"]').waitFor();
       await saveScreenshot(page, `fullscreen-ad-video-${name}`);
       await expectAccessible(page, `the video ad on a ${name}`);
+    },
+  );
+
+  it.each(SCREENS)(
+    "on a %s, opens the lead sheet, sends the lead and offers it no more",
+    async (name, screen) => {
+      page = await signedIn(screen, { showLeadGenGetMoreInfoAfter: 1 });
+      const location = `/fullscreen-ad?placement=testLab&durationOverride=0&adUuidList=${SURVEY_AD}`;
+      await pushTo(page, location);
+      const sheet = page.getByRole("dialog", { name: "Hear from Nordlicht" });
+      await sheet.waitFor();
+      const marker = `Lena ${name} ${crypto.randomUUID().slice(0, 8)}`;
+      await sheet.getByLabel("👤 Your first and last name").fill(marker);
+      await sheet.getByLabel("📧 Your E-mail").fill("lena.kraus@school.de");
+      await saveScreenshot(page, `fullscreen-ad-lead-sheet-${name}`);
+      await expectAccessible(page, `the lead sheet on a ${name}`);
+      await sheet.getByRole("button", { name: "Yes, please write me 💬" }).click();
+      await page.getByText("We will contact you!").waitFor();
+      const events = await leadEventsWith(marker);
+      expect(events.map((item) => item.event.value)).toContain(
+        `${marker}, lena.kraus@school.de, , `,
+      );
+      await closable(page).waitFor();
+      await closeControl(page).click();
+      await header(page).waitFor({ state: "detached" });
+      await pushTo(page, location);
+      await page.getByRole("button", { name: "Nordlicht Engineering" }).waitFor();
+      expect(await sheet.count()).toBe(0);
     },
   );
 

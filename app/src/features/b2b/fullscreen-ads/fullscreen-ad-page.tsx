@@ -123,12 +123,17 @@ export function FullscreenAdPage(props: FullscreenAdPageProps) {
     <FullscreenAdCloseContext value={close}>
       <TesselScaffold
         body={
-          <FullscreenAdContent
-            type={type}
-            page={props}
-            onAdImpression={onAdImpression}
-            onClose={close}
-          />
+          // The ad fills the page: its parts size themselves against this box.
+          <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+            <div style={{ position: "absolute", inset: 0 }}>
+              <FullscreenAdContent
+                type={type}
+                page={props}
+                onAdImpression={onAdImpression}
+                onClose={close}
+              />
+            </div>
+          </div>
         }
       />
     </FullscreenAdCloseContext>
