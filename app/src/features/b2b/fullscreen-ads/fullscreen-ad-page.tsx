@@ -123,16 +123,14 @@ export function FullscreenAdPage(props: FullscreenAdPageProps) {
     <FullscreenAdCloseContext value={close}>
       <TesselScaffold
         body={
-          // The ad fills the page: its parts size themselves against this box.
-          <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
-            <div style={{ position: "absolute", inset: 0 }}>
-              <FullscreenAdContent
-                type={type}
-                page={props}
-                onAdImpression={onAdImpression}
-                onClose={close}
-              />
-            </div>
+          // The ad covers the whole screen; its parts size themselves against this box.
+          <div style={{ position: "fixed", inset: 0, overflow: "hidden" }}>
+            <FullscreenAdContent
+              type={type}
+              page={props}
+              onAdImpression={onAdImpression}
+              onClose={close}
+            />
           </div>
         }
       />
