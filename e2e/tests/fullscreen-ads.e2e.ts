@@ -173,7 +173,6 @@ describe("fullscreen partner ads", () => {
     await pushTo(page, `/fullscreen-ad?placement=testLab&adUuidList=${TESTING_TOOLS_AD}`);
     await header(page).waitFor();
     await page.getByRole("button", { name: "Kaffeerösterei Bohne" }).click();
-    await page.getByText("Swipe up").click();
     await header(page).waitFor();
     expect(await currentLocation(page)).toBe("/fullscreen-ad");
   });

@@ -218,6 +218,12 @@ function FadingImage({ url }: { readonly url: string | null }) {
   }
   return (
     <img
+      ref={(element) => {
+        // A picture from the cache may be decoded before its load handler is attached.
+        if (element?.complete === true && element.naturalWidth > 0) {
+          setLoaded(true);
+        }
+      }}
       src={image.src}
       alt=""
       onLoad={() => setLoaded(true)}
