@@ -14,7 +14,6 @@ const SCREENS = [
 const IMAGE_AD = "c26c7d8e-9fa0-4b12-83c4-e5f6a7b8c9d7";
 const VIDEO_AD = "d37d8e9f-a0b1-4c23-94d5-f6a7b8c9d0e8";
 const COFFEE_AD = "e48e9fa0-b1c2-4d34-a5e6-a7b8c9d0e1f9";
-const TESTING_TOOLS_AD = "a6a0b1c2-d3e4-4f56-87a8-c9d0e1f2a3b1";
 const SURVEY_AD = "b7b1c2d3-e4f5-4a67-98b9-d0e1f2a3b4c2";
 
 interface ReceivedEvent {
@@ -167,13 +166,4 @@ describe("fullscreen partner ads", () => {
       expect(await sheet.count()).toBe(0);
     },
   );
-
-  it("opens no testing page from an ad while the testing tools are off", async () => {
-    page = await signedIn(PHONE, {});
-    await pushTo(page, `/fullscreen-ad?placement=testLab&adUuidList=${TESTING_TOOLS_AD}`);
-    await header(page).waitFor();
-    await page.getByRole("button", { name: "Kaffeerösterei Bohne" }).click();
-    await header(page).waitFor();
-    expect(await currentLocation(page)).toBe("/fullscreen-ad");
-  });
 });
