@@ -32,6 +32,24 @@ describe("the partner ads", () => {
     expect(image.headers.get("Content-Type")).toBe("image/png");
   });
 
+  it("keep an ad's link to a page of the app as it is, limited as asked", async () => {
+    const { app, bearer } = backend();
+    const answer = await app.request(
+      `http://localhost:4000/ads/users/${LENA}/assets?format=FULL_SCREEN&contentType=IMAGE&contentType=VIDEO`,
+      { headers: bearer },
+    );
+    const { content } = (await answer.json()) as { content: Record<string, string>[] };
+    const links = content.map((asset) => asset.url);
+    expect(links).toContain("/career-area?scrollToCareerPartners=true");
+    expect(links).toContain("/qa-testing");
+    const first = await app.request(
+      `http://localhost:4000/ads/users/${LENA}/assets?format=FULL_SCREEN&contentType=IMAGE&contentType=VIDEO&limit=1`,
+      { headers: bearer },
+    );
+    const [image] = ((await first.json()) as { content: Record<string, string>[] }).content;
+    expect(image).toMatchObject({ contentType: "IMAGE", customerName: "Nordlicht Engineering" });
+  });
+
   it("record each click and pixel hit with its headers for the tests to read", async () => {
     const { app } = backend();
     const click = await app.request(`/ads/click/${NORDLICHT}`, {

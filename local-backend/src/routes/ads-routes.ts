@@ -24,19 +24,27 @@ const PIXEL = Uint8Array.from(
   (char) => char.charCodeAt(0),
 );
 
+const PARTNER_PAGES: Readonly<Record<string, string>> = {
+  nordlicht: "Nordlicht internships",
+  fernweh: "Fernweh gap years",
+};
+
 interface PartnerHit {
   readonly kind: "click" | "pixel";
   readonly uuid: string;
   readonly headers: Record<string, string>;
 }
 
-/** The seeds name the local files and partner addresses by path; they are served on this origin. */
+/**
+ * The seeds name the local files and partner addresses by relative path; they are served on this
+ * origin. A path from the root is a page of the app and stays as it is.
+ */
 export function withLocalAddresses(asset: SeededAsset, requestUrl: string): SeededAsset {
   const origin = new URL("/", requestUrl);
   const filled: Record<string, unknown> = { ...asset };
   for (const field of ADDRESS_FIELDS) {
     const value = asset[field];
-    if (typeof value === "string" && !/^[a-z]+:/i.test(value)) {
+    if (typeof value === "string" && !/^[a-z]+:/i.test(value) && !value.startsWith("/")) {
       filled[field] = new URL(value, origin).toString();
     }
   }
@@ -83,7 +91,7 @@ export const adsRoutes = new Hono<BackendEnv>()
   // A partner's landing page, so a local ad's link stays on this origin.
   .get("/partners/:partner/:page", (c) =>
     c.html(
-      `<!doctype html><title>Partner</title><h1>${c.req.param("partner") === "nordlicht" ? "Nordlicht internships" : "Partner page"}</h1>`,
+      `<!doctype html><title>Partner</title><h1>${PARTNER_PAGES[c.req.param("partner")] ?? "Partner page"}</h1>`,
     ),
   )
   // The partners' own trackers: each hit is kept with its headers.

@@ -27,6 +27,11 @@ export class ScreenViewDurationTracker {
     this.#stopwatch = new Stopwatch(now);
   }
 
+  /** Milliseconds counted so far. */
+  get elapsedMs(): number {
+    return Math.trunc(this.#stopwatch.elapsedMs);
+  }
+
   /** Whole seconds counted so far. */
   get elapsedSeconds(): number {
     return Math.trunc(this.#stopwatch.elapsedMs / MS_PER_SECOND);

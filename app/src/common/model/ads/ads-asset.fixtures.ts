@@ -18,3 +18,15 @@ export function anAdsAsset(fields: JsonObject = {}): AdsAsset {
     ...fields,
   });
 }
+
+/** A fullscreen partner image ad, with the given fields replaced. */
+export function aFullscreenAd(fields: JsonObject = {}): AdsAsset {
+  return anAdsAsset({
+    format: "FULL_SCREEN",
+    aspectRatio: "9:16",
+    customerLogoFilePath: "https://ads.example/northwind-logo.png",
+    customerSubLineText: "Apprenticeships near you",
+    showCta: true,
+    ...fields,
+  });
+}

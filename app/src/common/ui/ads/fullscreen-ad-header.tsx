@@ -1,41 +1,47 @@
-import { useRead } from "@brimora/registry";
-import { TesselCloseButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { useEffect, useState } from "react";
+import type { TesselIconData } from "@brimora/tessel";
+import { textStyleToCss, useAppTheme } from "@brimora/tessel";
 import type { AdsPlacement } from "../../model/ads/ads-placement";
-import { appLocalizationsProvider } from "../../service/app-localizations-provider";
-import { popRoute } from "../router/app-router";
-import { useNavigationContext } from "../router/navigation-context";
+import { FullscreenAdCloseButton } from "./fullscreen-ad-close-button";
 
-const SECOND_MS = 1000;
+const GRADIENT_BELOW = 40;
 
 export interface FullscreenAdHeaderProps {
   readonly title: string;
   readonly subtitle?: string;
   readonly placement: AdsPlacement;
-  /** Seconds before the ad may be closed; at once when absent. */
+  /** Seconds before the ad may be closed. Default: the configured minimum. */
   readonly durationOverride?: number | null;
+  /** Default: closes the page with true. */
+  readonly onClose?: () => void;
+  readonly icon?: TesselIconData;
 }
 
-/** The top of a fullscreen ad: its title and the control that closes the dialog. */
+/** The top of a fullscreen ad: its title and the count-down control that closes it. */
 export function FullscreenAdHeader(props: FullscreenAdHeaderProps) {
   const theme = useAppTheme();
-  const l10n = useRead(appLocalizationsProvider);
-  const context = useNavigationContext();
-  const [closable, setClosable] = useState((props.durationOverride ?? 0) <= 0);
-  const wait = props.durationOverride ?? 0;
-  useEffect(() => {
-    if (wait <= 0) {
-      return;
-    }
-    const timer = setTimeout(() => setClosable(true), wait * SECOND_MS);
-    return () => clearTimeout(timer);
-  }, [wait]);
   return (
     <header
       data-placement={props.placement}
-      style={{ display: "flex", alignItems: "flex-start", gap: 8, padding: "16px 16px 0" }}
+      style={{
+        position: "relative",
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        padding: "calc(8px + env(safe-area-inset-top, 0px)) 8px 8px 28px",
+      }}
     >
-      <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: 4 }}>
+      <div
+        aria-hidden
+        style={{
+          position: "absolute",
+          inset: `0 0 -${GRADIENT_BELOW}px 0`,
+          background: "linear-gradient(to bottom, black, transparent)",
+          pointerEvents: "none",
+        }}
+      />
+      <div
+        style={{ position: "relative", flex: 1, display: "flex", flexDirection: "column", gap: 4 }}
+      >
         <h1
           style={{
             ...textStyleToCss(theme.textStyles.headlineM.copyWith({ fWeight: 750 })),
@@ -44,16 +50,17 @@ export function FullscreenAdHeader(props: FullscreenAdHeaderProps) {
         >
           {props.title}
         </h1>
-        {props.subtitle === undefined ? null : (
+        {props.subtitle === undefined || props.subtitle === "" ? null : (
           <p style={{ ...textStyleToCss(theme.textStyles.bodyM), margin: 0 }}>{props.subtitle}</p>
         )}
       </div>
-      {closable ? (
-        <TesselCloseButton
-          label={l10n.closeButtonSemanticLabel}
-          onPressed={() => popRoute(context)}
-        />
-      ) : null}
+      <FullscreenAdCloseButton
+        showProgress
+        duration={props.durationOverride}
+        onClose={props.onClose}
+        placement={props.placement}
+        icon={props.icon}
+      />
     </header>
   );
 }

@@ -9,6 +9,7 @@ import type {
   NativeWebView,
   WebViewListener,
 } from "../../../platform/in-app-browser/native-web-view";
+import { offlineAppConfigOverride } from "../../../testing/offline-app-config";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
@@ -56,6 +57,8 @@ async function showBrowser(options: { readonly isPersonalityQuiz?: boolean } = {
     {
       overrides: [
         ...analytics.overrides,
+        // The close control reads the ads' minimum duration.
+        offlineAppConfigOverride(),
         nativeWebViewProvider.overrideWithValue(web.view),
         // The saved-event reminder is not part of these cases.
         pushNotificationApiProvider.overrideWithValue({} as PushNotificationApi),

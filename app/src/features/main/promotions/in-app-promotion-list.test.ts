@@ -19,7 +19,7 @@ import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { testSignedInProfile, testUser } from "../../../testing/user-fixtures";
 import { b2bKeys } from "../../b2b/stored-keys";
-import { fullscreenAdPageProvider } from "../../b2b/ui/fullscreen-ad-page";
+import { FullscreenAdPage, fullscreenAdPageProvider } from "../../b2b/ui/fullscreen-ad-page";
 import { onboardingPostAuthKeys } from "../../onboarding-post-authentication/stored-keys";
 import { userStreakKeys } from "../../user-streak/stored-keys";
 import { InAppPromotionList, triggerStartUpPromotions } from "./in-app-promotion-list";
@@ -52,7 +52,7 @@ async function setUp(options: SetUp = {}) {
       ),
       userUuidProvider.overrideWithValue(BEN),
       fullscreenAdPageProvider.overrideWithValue({
-        routePath: "/fullscreen-ad",
+        ...FullscreenAdPage,
         show: (_context, _container, _track, placement) => {
           ads.push(placement);
           return Promise.resolve(true);

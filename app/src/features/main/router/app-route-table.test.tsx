@@ -1098,8 +1098,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/fullscreen-ad?placement=appStart&adUuidList=a1%2C+b2&type=adMob&durationOverride=7&showRewardedAd=true",
-    "FullscreenAdPage",
-    'placement="appStart"; adUuidList=["a1", "b2"]; type="adMob"; durationOverride=7; showRewardedAd=true',
+    { built: "FullscreenAdPage" },
+    "",
     CustomGoRoute,
     "monetization",
   ],

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets-provider";
 import { RefreshState } from "../../../common/bloc/refresh-state";
+import { aFullscreenAd } from "../../../common/model/ads/ads-asset.fixtures";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
 import { urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { showModal } from "../../../common/ui/layout/show-modal";
@@ -14,6 +15,7 @@ import { RouteInputs } from "../../../common/ui/router/route-inputs";
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
 import type { UrlLauncher } from "../../../platform/url-launcher/url-launcher";
 import { fixed } from "../../../testing/fixed-bloc";
+import { fullscreenAdsOverrides } from "../../../testing/fullscreen-ads-stack";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
@@ -559,10 +561,13 @@ describe("rows with rules of their own", () => {
   });
 
   it("shows the fullscreen ad in the dark theme in a light app", async () => {
-    const app = await renderAppRouter();
+    const app = await renderAppRouter({ overrides: fullscreenAdsOverrides([aFullscreenAd()]) });
     await app.settle(() => app.router.push("/fullscreen-ad"));
-    const heading = screen.getByRole("heading", { name: "FullscreenAdPage" });
-    // The dark theme writes white text, the light one black.
-    expect(heading.closest("main")?.style.color).toMatch(/^#ffffff/);
+    const heading = await screen.findByRole(
+      "heading",
+      { name: "Brimora partner" },
+      { timeout: LAZY_PAGE_MS },
+    );
+    expect(heading.closest("[data-theme]")?.getAttribute("data-theme")).toBe("dark");
   });
 });

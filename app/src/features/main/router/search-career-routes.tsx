@@ -15,9 +15,13 @@ import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
 import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
 import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-bottom-sheet-go-route";
 import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
-import { stub } from "../../../common/ui/stub-page/stub";
 import { FULLSCREEN_AD_CONTENT_TYPES } from "../../b2b/model/fullscreen-ad-content-type";
 
+const FullscreenAdPage = lazy(() =>
+  import("../../b2b/fullscreen-ads/fullscreen-ad-page").then((module) => ({
+    default: module.FullscreenAdPage,
+  })),
+);
 const CareerAreaPage = lazy(() =>
   import("../../b2b/career-area/ui/career-area-page").then((module) => ({
     default: module.CareerAreaPage,
@@ -140,13 +144,13 @@ const monetization: AppGoRoute[] = [
     fullscreenDialog: true,
     builder: (i) => (
       <AppTheme data={AppThemeData.dark()}>
-        {stub("FullscreenAdPage", {
-          placement: i.member(ADS_PLACEMENTS, "placement", "unknown"),
-          adUuidList: i.textList("adUuidList"),
-          type: i.member(FULLSCREEN_AD_CONTENT_TYPES, "type", "partner"),
-          durationOverride: i.number("durationOverride"),
-          showRewardedAd: i.flag("showRewardedAd", false),
-        })}
+        <FullscreenAdPage
+          placement={i.member(ADS_PLACEMENTS, "placement", "unknown")}
+          adUuidList={i.textList("adUuidList")}
+          type={i.member(FULLSCREEN_AD_CONTENT_TYPES, "type", "partner")}
+          durationOverride={i.number("durationOverride")}
+          showRewardedAd={i.flag("showRewardedAd", false)}
+        />
       </AppTheme>
     ),
   }),

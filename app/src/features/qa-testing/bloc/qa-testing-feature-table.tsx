@@ -10,6 +10,7 @@ import { UPDATE_NUDGE_TEST_PATH } from "../../../common/ui/router/app-route-loca
 import { goHome, popRoute, pushRoute } from "../../../common/ui/router/app-router";
 import { CRM_IN_APP_OWN_MARK } from "../../../common/ui/router/crm-in-app-mark";
 import { schoolLocationPermissionRoute } from "../../../common/ui/school/school-selection-routes";
+import type { FullscreenAdContentType } from "../../b2b/model/fullscreen-ad-content-type";
 import { QuickApplyJobsSelectionModal } from "../../b2b/quick-apply/quick-apply-jobs-selection-modal";
 import { FullscreenAdPage } from "../../b2b/ui/fullscreen-ad-page";
 import { redirectLoginRoute } from "../../onboarding/features/redirect-login/bloc/redirect-login-route";
@@ -60,10 +61,10 @@ const snackbar = (
   },
 });
 
-const fullscreenAd = (title: string): QATestingFeature => ({
+const fullscreenAd = (title: string, type?: FullscreenAdContentType): QATestingFeature => ({
   title,
   onTap: ({ context, container, track }) =>
-    FullscreenAdPage.show(context, container, track, "unknown"),
+    FullscreenAdPage.show(context, container, track, "unknown", { type }),
 });
 
 /** The stored date of the last fullscreen ad, one day earlier; nothing without a date. */
@@ -193,6 +194,8 @@ function buildReleases(shell: ShellShortcuts): readonly QATestingFeatureGroup[] 
       features: [
         push("Onboarding Location Permission Page", schoolLocationPermissionRoute("onboarding")),
         push("School Selection Entry Modal", "/school-selection/entry-modal"),
+        fullscreenAd("School Selection Fullscreen Ad", "school"),
+        fullscreenAd("School Selection Interactive Fullscreen Ad", "interactiveSchoolSelection"),
       ],
     },
     { title: "Promotions", features: shell.promotions.map(promotionRow) },

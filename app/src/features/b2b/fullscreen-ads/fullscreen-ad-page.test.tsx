@@ -1,0 +1,111 @@
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { aFullscreenAd } from "../../../common/model/ads/ads-asset.fixtures";
+import {
+  type TriggerPromotion,
+  triggerPromotionProvider,
+} from "../../../common/service/promotion/trigger-promotion";
+import { appConfigOverride } from "../../../testing/app-config-override";
+import { fullscreenAdsOverrides } from "../../../testing/fullscreen-ads-stack";
+import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+
+afterEach(cleanup);
+
+const NORTHWIND = aFullscreenAd({ uuid: "ad-1", customerName: "Northwind Careers" });
+const CONTOSO = aFullscreenAd({ uuid: "ad-2", customerName: "Contoso Bank" });
+const FABRIKAM = aFullscreenAd({ uuid: "ad-3", customerName: "Fabrikam" });
+
+async function openAd(location: string, config: Record<string, unknown> = {}) {
+  const promotions: unknown[] = [];
+  const app = await renderAppRouter({
+    overrides: [
+      ...fullscreenAdsOverrides([NORTHWIND, CONTOSO, FABRIKAM]),
+      appConfigOverride(config),
+      // Each pop attempt hands the feedback prompt on; which prompt shows is not this page's.
+      triggerPromotionProvider.overrideWithValue({
+        run: (promotion: unknown) => {
+          promotions.push(promotion);
+          return Promise.resolve();
+        },
+      } as unknown as TriggerPromotion),
+    ],
+  });
+  await app.settle(() => app.router.push("/home"));
+  let result: unknown = "open";
+  await app.settle(() => {
+    void app.router.push(location).then((value) => {
+      result = value;
+    });
+  });
+  const closeControl = () => screen.getByRole("button", { name: /close/i });
+  const closed = () => waitFor(() => expect(result).not.toBe("open"), { timeout: LAZY_PAGE_MS });
+  return { app, promotions, closeControl, closed, result: () => result };
+}
+
+describe("the fullscreen ad page", () => {
+  it("shows one partner ad and reports its view without a position", async () => {
+    const page = await openAd("/fullscreen-ad?placement=testLab&durationOverride=0");
+    expect(
+      await screen.findByRole("heading", { name: "Brimora partner" }, { timeout: LAZY_PAGE_MS }),
+    ).toBeTruthy();
+    expect(screen.getByText("Northwind Careers")).toBeTruthy();
+    await waitFor(() => expect(page.app.analytics.of("adsAssetView")).toHaveLength(1));
+    expect(page.app.analytics.of("adsAssetView")[0]?.valueId).toBeNull();
+  });
+
+  it("refuses back but counts the attempt, then closes with true from its control", async () => {
+    const page = await openAd("/fullscreen-ad?placement=testLab&durationOverride=0");
+    await screen.findByRole("heading", { name: "Brimora partner" }, { timeout: LAZY_PAGE_MS });
+    await page.app.settle(() => page.app.navigator.pop());
+    expect(screen.getByRole("heading", { name: "Brimora partner" })).toBeTruthy();
+    expect(page.app.analytics.of("adsAssetViewDuration")).toHaveLength(1);
+    expect(page.app.analytics.of("adsAssetViewDuration")[0]?.referrer).toBe("fullscreenAd");
+    await waitFor(() => expect(page.promotions).toHaveLength(1));
+    await waitFor(() =>
+      expect(page.closeControl().closest("[data-closable]")?.getAttribute("data-closable")).toBe(
+        "true",
+      ),
+    );
+    fireEvent.click(page.closeControl());
+    await page.closed();
+    expect(page.result()).toBe(true);
+    expect(page.app.analytics.of("adsAssetViewDuration")).toHaveLength(2);
+  });
+
+  it("shows only the first two of three listed ads, skipping to the second and then closing", async () => {
+    const page = await openAd(
+      "/fullscreen-ad?placement=testLab&durationOverride=0&adUuidList=ad-1,ad-2,ad-3",
+      { showMultipleFullscreenAds: true },
+    );
+    expect(
+      await screen.findByRole("heading", { name: "Ad 1 / 2" }, { timeout: LAZY_PAGE_MS }),
+    ).toBeTruthy();
+    await waitFor(() =>
+      expect(page.closeControl().closest("[data-closable]")?.getAttribute("data-closable")).toBe(
+        "true",
+      ),
+    );
+    fireEvent.click(page.closeControl());
+    expect(await screen.findByRole("heading", { name: "Ad 2 / 2" })).toBeTruthy();
+    expect(screen.queryByText("Fabrikam")).toBeNull();
+    await waitFor(() =>
+      expect(page.closeControl().closest("[data-closable]")?.getAttribute("data-closable")).toBe(
+        "true",
+      ),
+    );
+    fireEvent.click(page.closeControl());
+    await page.closed();
+    expect(page.result()).toBeNull();
+    const positions = page.app.analytics.of("adsAssetView").map((event) => event.valueId);
+    expect(positions).toEqual([1, 2]);
+  });
+
+  it.each([
+    ["an unknown listed uuid", "/fullscreen-ad?placement=testLab&adUuidList=gone"],
+    ["a mobile-ads page without an SDK", "/fullscreen-ad?placement=testLab&type=adMob"],
+  ])("closes with false for %s", async (_, location) => {
+    const page = await openAd(location);
+    await act(() => page.closed());
+    expect(page.result()).toBe(false);
+  });
+});

@@ -1,0 +1,175 @@
+import { useWatch } from "@brimora/registry";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import {
+  TrackingSnippetsProvider,
+  useTrackingSnippets,
+} from "../../../common/analytics/tracking-snippets-provider";
+import { appConfigSelection } from "../../../common/app-config/read-app-config";
+import { adAssetByIdProvider } from "../../../common/bloc/ads/ad-asset-by-id";
+import { adsFullscreenAssetsProvider } from "../../../common/bloc/ads/ads-assets-bloc";
+import type { AdsAsset } from "../../../common/model/ads/ads-asset";
+import type { AdsPlacement } from "../../../common/model/ads/ads-placement";
+import type { TrackingAdsSnippet } from "../../../common/model/tracking/context-snippets";
+import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
+import { adTrackingSnippet } from "../../../common/ui/ads/ad-tracking-snippet";
+import { FullscreenMultipleAds } from "./fullscreen-multiple-ads";
+import { FullScreenPartnerAdBody } from "./fullscreen-partner-ad-body";
+import { partnerAdsSource } from "./partner-ads-to-show";
+
+export interface FullscreenPartnerAdProps {
+  readonly placement: AdsPlacement;
+  readonly onAdImpression: (snippet: TrackingAdsSnippet) => void;
+  readonly adUuidList: readonly string[] | null;
+  readonly durationOverride: number | null;
+  /** Closes the page with a result. */
+  readonly onClose: (result?: unknown) => void;
+}
+
+/** A partner ad page's content: one ad, two in a row, or the page closes when there is none. */
+export function FullscreenPartnerAd(props: FullscreenPartnerAdProps) {
+  const showMultiple = useWatch(appConfigSelection((config) => config.showMultipleFullscreenAds));
+  return (
+    <FullscreenPartnerAdFallbackListener onClose={props.onClose}>
+      <FullScreenPartnerAdsAssetConsumer
+        adUuidList={props.adUuidList}
+        showMultiple={showMultiple}
+        onClose={props.onClose}
+        builder={(ads) => <PartnerAds {...props} ads={ads} />}
+      />
+    </FullscreenPartnerAdFallbackListener>
+  );
+}
+
+function PartnerAds(props: FullscreenPartnerAdProps & { readonly ads: readonly AdsAsset[] }) {
+  const [first, second] = props.ads;
+  const pageSnippets = useTrackingSnippets();
+  const snippet = first === undefined ? null : singleAdSnippet(first, props.placement);
+  const merged = useMemo(
+    () =>
+      snippet === null
+        ? null
+        : new TrackingSnippets({ adsSnippet: snippet }).mergeWith(pageSnippets),
+    [snippet, pageSnippets],
+  );
+  if (first === undefined) {
+    return <div style={{ width: "100%", height: "100%" }} />;
+  }
+  if (second !== undefined) {
+    return (
+      <FullscreenMultipleAds
+        placement={props.placement}
+        onAdImpression={props.onAdImpression}
+        durationOverride={props.durationOverride}
+        ads={[first, second]}
+        onClose={props.onClose}
+      />
+    );
+  }
+  return (
+    <TrackingSnippetsProvider snippets={merged}>
+      <FullScreenPartnerAdBody
+        ad={first}
+        placement={props.placement}
+        snippet={snippet ?? adTrackingSnippet(first, props.placement)}
+        showHeader
+        onAdImpression={props.onAdImpression}
+        durationOverride={props.durationOverride}
+        position={null}
+      />
+    </TrackingSnippetsProvider>
+  );
+}
+
+/** The snippet of a single partner ad: shown in place of an interstitial. */
+export function singleAdSnippet(ad: AdsAsset, placement: AdsPlacement): TrackingAdsSnippet {
+  return { ...adTrackingSnippet(ad, placement), trigger: "interstitial", clickArea: null };
+}
+
+/**
+ * Closes the page when the fullscreen list turns out empty. The mobile-ads fallback has no SDK in
+ * this shell, so there is nothing to fall back to.
+ */
+export function FullscreenPartnerAdFallbackListener({
+  onClose,
+  children,
+}: {
+  readonly onClose: (result?: unknown) => void;
+  readonly children: ReactNode;
+}) {
+  const handled = useRef(false);
+  const state = useWatch(adsFullscreenAssetsProvider(1));
+  const empty =
+    !state.isLoading && (state.exception !== null || (state.items ?? null)?.length === 0);
+  useEffect(() => {
+    if (!empty || handled.current) {
+      return;
+    }
+    handled.current = true;
+    const frame = requestAnimationFrame(() => onClose(false));
+    return () => cancelAnimationFrame(frame);
+  }, [empty, onClose]);
+  return children;
+}
+
+/** Loads the partner ads to show and hands them to the builder. */
+export function FullScreenPartnerAdsAssetConsumer(props: {
+  readonly adUuidList: readonly string[] | null;
+  readonly showMultiple: boolean;
+  readonly onClose: (result?: unknown) => void;
+  readonly builder: (ads: readonly AdsAsset[]) => ReactNode;
+}) {
+  const source = partnerAdsSource(props.adUuidList, props.showMultiple);
+  switch (source.kind) {
+    case "fullscreenList":
+      return <FullscreenListAds limit={source.limit} builder={props.builder} />;
+    case "byUuid":
+      return <AdsByUuid uuids={source.uuids} onClose={props.onClose} builder={props.builder} />;
+  }
+}
+
+function FullscreenListAds(props: {
+  readonly limit: 1 | 2;
+  readonly builder: (ads: readonly AdsAsset[]) => ReactNode;
+}) {
+  const state = useWatch(adsFullscreenAssetsProvider(props.limit));
+  return props.builder(state.items ?? []);
+}
+
+function AdsByUuid(props: {
+  readonly uuids: readonly string[];
+  readonly onClose: (result?: unknown) => void;
+  readonly builder: (ads: readonly AdsAsset[]) => ReactNode;
+}) {
+  const [first = "", second] = props.uuids;
+  return (
+    <AssetByUuid uuid={first} onClose={props.onClose}>
+      {(a) =>
+        second === undefined ? (
+          props.builder([a])
+        ) : (
+          <AssetByUuid uuid={second} onClose={props.onClose}>
+            {(b) => props.builder([a, b])}
+          </AssetByUuid>
+        )
+      }
+    </AssetByUuid>
+  );
+}
+
+function AssetByUuid(props: {
+  readonly uuid: string;
+  readonly onClose: (result?: unknown) => void;
+  readonly children: (asset: AdsAsset) => ReactNode;
+}) {
+  const state = useWatch(adAssetByIdProvider(props.uuid));
+  const failed = state.exception !== null && state.data === null;
+  useEffect(() => {
+    if (!failed) {
+      return;
+    }
+    // An unknown or broken uuid shows no ad: the page is not left empty behind a refused back.
+    const frame = requestAnimationFrame(() => props.onClose(false));
+    return () => cancelAnimationFrame(frame);
+  }, [failed, props.onClose]);
+  return state.data === null ? null : props.children(state.data);
+}

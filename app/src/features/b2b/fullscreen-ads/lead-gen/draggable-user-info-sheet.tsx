@@ -1,0 +1,208 @@
+import { useRead, useWatch } from "@brimora/registry";
+import { TesselBottomSheetHeaderCompact, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { type RefCallback, useCallback, useEffect, useRef, useState } from "react";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import { canShowLeadGenInfoFormProvider } from "../../../../common/bloc/ads/quick-apply-blocs";
+import type { QuickApplySurvey } from "../../../../common/model/ads/quick-apply";
+import type { LeadGenReferrer } from "../../../../common/model/analytics/referrers";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { CatalogueMarkup } from "../../../../common/ui/catalogue-markup/catalogue-markup";
+import { CustomDraggableScrollableController } from "../../../../common/ui/sheet/custom-draggable-scrollable-controller";
+import {
+  CustomDraggableScrollableSheet,
+  type DraggableSheetSizeNotification,
+} from "../../../../common/ui/sheet/custom-draggable-scrollable-sheet";
+import { useSnackbar } from "../../../../common/ui/utility/use-snackbar";
+import { Stopwatch } from "../../../../common/util/stopwatch";
+import { secureAdAddress } from "../typeform-lead-gen";
+import { UserAdInfoForm } from "./user-ad-info-form";
+
+const FIRST_LARGEST_SIZE = 0.5;
+const PEEK_SIZE = 0.1;
+const IMPRESSION_SIZE = 0.4;
+const ANIMATION_MS = 200;
+const SECOND_MS = 1000;
+const SNAP_SIZES = [PEEK_SIZE];
+
+/** The sheet's largest size: its content's height over the screen's, at most the whole screen. */
+export function sheetLargestSize(contentHeight: number, screenHeight: number): number {
+  return screenHeight <= 0 ? 1 : Math.min(1, contentHeight / screenHeight);
+}
+
+/** The lead form in a sheet over the ad, opened after the configured seconds. */
+export function DraggableUserInfoSheet(props: {
+  readonly referrer: LeadGenReferrer;
+  readonly survey: QuickApplySurvey;
+  readonly inAppBrowserOpen: boolean;
+}) {
+  const [largest, setLargest] = useState(FIRST_LARGEST_SIZE);
+  const controller = useDraggableUserInfoSheetAnimator(largest);
+  const onSize = useDraggableUserInfoSheetListener(props.referrer);
+  return (
+    <DraggableUserInfoSheetContent
+      {...props}
+      controller={controller.sheet}
+      onSubmitted={controller.onInfoSubmitted}
+      onSizeChange={(height) => setLargest(sheetLargestSize(height, window.innerHeight))}
+      onSizeNotification={onSize}
+    />
+  );
+}
+
+/** Reports the sheet's first opening past 0.4, with the seconds it took. */
+export function useDraggableUserInfoSheetListener(referrer: LeadGenReferrer) {
+  const track = useAnalytics();
+  const [stopwatch] = useState(() => {
+    const watch = new Stopwatch();
+    watch.start();
+    return watch;
+  });
+  const seen = useRef(false);
+  const nudged = useRef(false);
+  useEffect(() => {
+    if (referrer === "partnerWebsite" && !nudged.current) {
+      nudged.current = true;
+      void track("adsLeadGenNudgeImpression", { referrer });
+    }
+  }, [referrer, track]);
+  return (notification: DraggableSheetSizeNotification) => {
+    if (!seen.current && notification.extent > IMPRESSION_SIZE) {
+      seen.current = true;
+      void track("adsLeadGenModalImpression", {
+        referrer,
+        valueId: Math.trunc(stopwatch.elapsedMs / SECOND_MS),
+      });
+    }
+  };
+}
+
+/** Opens the sheet after the configured seconds unless the form was sent; closes it once sent. */
+export function useDraggableUserInfoSheetAnimator(largest: number) {
+  const delay = useWatch(appConfigSelection((config) => config.showLeadGenGetMoreInfoAfter));
+  const [sheet] = useState(() => new CustomDraggableScrollableController());
+  const submitted = useRef(false);
+  const largestRef = useRef(largest);
+  largestRef.current = largest;
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!submitted.current) {
+        void sheet.animateTo(largestRef.current, ANIMATION_MS);
+      }
+    }, delay * SECOND_MS);
+    return () => clearTimeout(timer);
+  }, [delay, sheet]);
+  const onInfoSubmitted = useCallback(() => {
+    submitted.current = true;
+    void sheet.animateTo(0, ANIMATION_MS);
+  }, [sheet]);
+  return { sheet, onInfoSubmitted };
+}
+
+export function DraggableUserInfoSheetContent(props: {
+  readonly referrer: LeadGenReferrer;
+  readonly survey: QuickApplySurvey;
+  readonly inAppBrowserOpen: boolean;
+  readonly controller: CustomDraggableScrollableController;
+  readonly onSubmitted: () => void;
+  readonly onSizeChange: (height: number) => void;
+  readonly onSizeNotification: (notification: DraggableSheetSizeNotification) => void;
+}) {
+  const { survey } = props;
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const snackbar = useSnackbar();
+  const leadMemory = useRead(canShowLeadGenInfoFormProvider(survey.adsAssetUuid).notifier);
+  const measured = useRef<ResizeObserver | null>(null);
+  const onSizeChange = useRef(props.onSizeChange);
+  onSizeChange.current = props.onSizeChange;
+  const measure = useCallback<RefCallback<HTMLElement>>((element) => {
+    measured.current?.disconnect();
+    if (element === null || typeof ResizeObserver === "undefined") {
+      return;
+    }
+    measured.current = new ResizeObserver(() => onSizeChange.current(element.scrollHeight));
+    measured.current.observe(element);
+  }, []);
+  const terms = secureAdAddress(survey.externalTOSLink);
+  const onSubmitted = () => {
+    void leadMemory.markProvided();
+    snackbar("neutral", l10n.userAdInfoFormSubmittedMessage, { gravity: "bottom" });
+    props.onSubmitted();
+  };
+  return (
+    <CustomDraggableScrollableSheet
+      initialChildSize={props.inAppBrowserOpen ? PEEK_SIZE : 0}
+      minChildSize={0}
+      snapSizes={SNAP_SIZES}
+      controller={props.controller}
+      handleLabel={survey.title}
+      showHandleBar={false}
+      onSizeNotification={props.onSizeNotification}
+      builder={(scrollRef) => (
+        <div
+          ref={(element) => {
+            scrollRef(element);
+            measure(element);
+          }}
+          role="dialog"
+          aria-label={survey.title}
+          style={{
+            background: "var(--tessel-bg-base)",
+            borderRadius: "16px 16px 0 0",
+            overflowY: "auto",
+            maxHeight: "100%",
+            paddingBottom: "max(20px, env(safe-area-inset-bottom, 0px))",
+          }}
+        >
+          <TesselBottomSheetHeaderCompact handleWidth={64} />
+          <h2
+            style={{
+              ...textStyleToCss(theme.textStyles.headlineS),
+              margin: 0,
+              padding: "8px 20px",
+            }}
+          >
+            {survey.title}
+          </h2>
+          <hr
+            style={{
+              margin: 0,
+              border: "none",
+              borderTop: "1px solid var(--tessel-grayscale-quaternary)",
+            }}
+          />
+          {survey.description ? (
+            <p
+              style={{
+                ...textStyleToCss(theme.textStyles.bodyM),
+                margin: "0 0 4px",
+                padding: "0 20px",
+              }}
+            >
+              {survey.description}
+            </p>
+          ) : null}
+          <div style={{ padding: "8px 20px" }}>
+            <UserAdInfoForm referrer={props.referrer} survey={survey} onSubmitted={onSubmitted} />
+          </div>
+          {survey.tosList.length === 0 ? (
+            <p
+              style={{
+                ...textStyleToCss(theme.textStyles.bodyS),
+                textAlign: "center",
+                margin: "16px 20px 0",
+              }}
+            >
+              {terms === null ? (
+                l10n.userAdInfoTermsAndConditions
+              ) : (
+                <CatalogueMarkup text={l10n.userAdInfoTermsAndConditionsExternal} links={[terms]} />
+              )}
+            </p>
+          ) : null}
+        </div>
+      )}
+    />
+  );
+}

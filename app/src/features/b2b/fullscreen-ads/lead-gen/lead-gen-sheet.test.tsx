@@ -1,0 +1,115 @@
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { canShowLeadGenInfoFormProvider } from "../../../../common/bloc/ads/quick-apply-blocs";
+import { QuickApplySurvey } from "../../../../common/model/ads/quick-apply";
+import { signedInProfileProvider } from "../../../../common/service/profile/signed-in-profile";
+import { appConfigOverride } from "../../../../testing/app-config-override";
+import { recordingAnalytics } from "../../../../testing/recording-analytics";
+import { renderWithRegistry } from "../../../../testing/render-with-registry";
+import { testSignedInProfile } from "../../../../testing/user-fixtures";
+import { DraggableUserInfoSheet, sheetLargestSize } from "./draggable-user-info-sheet";
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const SURVEY = QuickApplySurvey.fromJson({
+  adsAssetUuid: "ad-7",
+  title: "Meet Nordlicht",
+  description: "Tell us how to reach you",
+  additionalQuestions: [
+    { question: "Which city?", answerOptions: [], type: "TEXT", isRequired: true },
+  ],
+  tosList: [
+    { text: 'I accept the <a href="https://nordlicht.example/terms">terms</a>', isRequired: true },
+  ],
+});
+
+async function renderSheet(config: Record<string, unknown> = {}) {
+  const analytics = recordingAnalytics();
+  const view = await renderWithRegistry(
+    <div style={{ position: "relative", height: 600 }}>
+      <DraggableUserInfoSheet referrer="partnerAd" survey={SURVEY} inAppBrowserOpen={false} />
+    </div>,
+    {
+      overrides: [
+        ...analytics.overrides,
+        appConfigOverride(config),
+        signedInProfileProvider.overrideWithValue(
+          testSignedInProfile({ name: "Ada Lovelace", email: "ada@school.de" }),
+        ),
+      ],
+    },
+  );
+  const send = () => screen.getByRole("button", { name: "Yes, please write me 💬" });
+  return { ...view, analytics, send };
+}
+
+describe("the lead sheet's size", () => {
+  it.each([
+    [300, 600, 0.5],
+    [300, 250, 1],
+    [0, 600, 0],
+  ])("content %d of a screen %d opens to %d", (content, screenHeight, size) => {
+    expect(sheetLargestSize(content, screenHeight)).toBe(size);
+  });
+});
+
+describe("the lead form", () => {
+  it("waits for the required answer and terms, then sends the lead and an edit of the e-mail only", async () => {
+    const sheet = await renderSheet();
+    expect(sheet.send().getAttribute("aria-disabled")).toBe("true");
+    fireEvent.change(screen.getByLabelText("📧 Your E-mail"), {
+      target: { value: "ada.l@school.de" },
+    });
+    fireEvent.change(screen.getByLabelText("Which city?"), { target: { value: "Kiel" } });
+    expect(sheet.send().getAttribute("aria-disabled")).toBe("true");
+    fireEvent.click(screen.getByRole("checkbox"));
+    await waitFor(() => expect(sheet.send().getAttribute("aria-disabled")).not.toBe("true"));
+    fireEvent.click(sheet.send());
+    const events = sheet.analytics.tracked
+      .filter((event) => event.type.startsWith("adsLeadGenModal"))
+      .map((event) => [event.type, event.options.value, event.options.referrer]);
+    expect(events).toEqual([
+      ["adsLeadGenModalEdit", "ada.l@school.de", "partnerAd"],
+      ["adsLeadGenModalSubmit", "Ada Lovelace, ada.l@school.de, Kiel, true", "partnerAd"],
+    ]);
+    await waitFor(() =>
+      expect(sheet.container.read(canShowLeadGenInfoFormProvider("ad-7"))).toBe(false),
+    );
+  });
+
+  it.each([
+    ["a “+” address", "ada+ads@school.de"],
+    ["a long top-level part", "ada@school.school"],
+  ])("refuses %s", async (_, email) => {
+    const sheet = await renderSheet();
+    fireEvent.change(screen.getByLabelText("📧 Your E-mail"), { target: { value: email } });
+    fireEvent.change(screen.getByLabelText("Which city?"), { target: { value: "Kiel" } });
+    fireEvent.click(screen.getByRole("checkbox"));
+    expect(await screen.findByText("Please enter a valid email")).toBeTruthy();
+    expect(sheet.send().getAttribute("aria-disabled")).toBe("true");
+  });
+
+  it("opens after the configured seconds and reports its impression once", async () => {
+    vi.useFakeTimers({
+      toFake: [
+        "setTimeout",
+        "clearTimeout",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "performance",
+        "Date",
+      ],
+    });
+    const sheet = await renderSheet({ showLeadGenGetMoreInfoAfter: 3 });
+    await act(() => vi.advanceTimersByTime(2_900));
+    expect(sheet.analytics.ofType("adsLeadGenModalImpression")).toHaveLength(0);
+    await act(() => vi.advanceTimersByTime(1_000));
+    await act(() => vi.advanceTimersByTime(1_000));
+    const impressions = sheet.analytics.ofType("adsLeadGenModalImpression");
+    expect(impressions).toHaveLength(1);
+    expect(impressions[0]?.options.valueId).toBe(3);
+  });
+});
