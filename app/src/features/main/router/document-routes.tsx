@@ -121,6 +121,36 @@ const LazyExamGenerationDeleteFileModal = lazy(() =>
   })),
 );
 
+const LazyAiSummaryCreationPage = lazy(() =>
+  import("../../summary-creation/ui/ai-summary-creation-page").then((module) => ({
+    default: module.AiSummaryCreationPage,
+  })),
+);
+
+const LazySummaryCreationCancelDialog = lazy(() =>
+  import("../../summary-creation/ui/summary-creation-dialogs").then((module) => ({
+    default: module.SummaryCreationCancelDialog,
+  })),
+);
+
+const LazySummaryCreationErrorDialog = lazy(() =>
+  import("../../summary-creation/ui/summary-creation-dialogs").then((module) => ({
+    default: module.SummaryCreationErrorDialog,
+  })),
+);
+
+const LazyAiSummaryPreviewReminderDialog = lazy(() =>
+  import("../../summary-creation/ui/summary-creation-dialogs").then((module) => ({
+    default: module.AiSummaryPreviewReminderDialog,
+  })),
+);
+
+const LazyAiSummaryPositiveFeedbackModal = lazy(() =>
+  import("../../summary-creation/ui/summary-creation-dialogs").then((module) => ({
+    default: module.AiSummaryPositiveFeedbackModal,
+  })),
+);
+
 const LazyQuibCreateModal = lazy(() =>
   import("../../quib/ui/quib-create-first/quib-create-modal").then((module) => ({
     default: module.QuibCreateModal,
@@ -967,22 +997,22 @@ const aiSummary: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/ai-summary-creation",
     feature: "aiSummary",
-    builder: noInputs("AiSummaryCreationPage"),
+    builder: () => <LazyAiSummaryCreationPage />,
   }),
   new ModalCardGoRoute({
     path: "/ai-summary-creation/cancel-dialog",
     feature: "aiSummary",
-    builder: noInputs("SummaryCreationCancelDialog"),
+    builder: () => <LazySummaryCreationCancelDialog />,
   }),
   new ModalCardGoRoute({
     path: "/ai-summary-preview-reminder-dialog",
     feature: "aiSummary",
-    builder: noInputs("AiSummaryPreviewReminderDialog"),
+    builder: () => <LazyAiSummaryPreviewReminderDialog />,
   }),
   new ModalCardGoRoute({
     path: "/ai-summary-creation/error-dialog",
     feature: "aiSummary",
-    builder: noInputs("SummaryCreationErrorDialog"),
+    builder: () => <LazySummaryCreationErrorDialog />,
   }),
   new ModalCardGoRoute({
     path: "/ai-summary-edit-warning-dialog",
@@ -992,7 +1022,7 @@ const aiSummary: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/ai-summary/:summaryUuid/positive-feedback-modal",
     feature: "aiSummary",
-    builder: pathOnly("AiSummaryPositiveFeedbackModal", "summaryUuid"),
+    builder: (i) => <LazyAiSummaryPositiveFeedbackModal summaryUuid={i.path("summaryUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/ai-summary/:summaryUuid/negative-feedback-modal",

@@ -24,6 +24,7 @@ import { useNavigationContext } from "../../../../common/ui/router/navigation-co
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import {
   SearchCoursesList,
+  UniProfileSuggestedCourses,
   useCourseItem,
 } from "../../../onboarding/features/university/ui/course-lists";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
@@ -119,37 +120,5 @@ function UniCoursesSelection({ user }: { user: User }) {
         </UniCreateCourseHandler>
       </div>
     </div>
-  );
-}
-
-function UniProfileSuggestedCourses({
-  courses,
-  schoolUuid,
-  majorUuid,
-}: {
-  courses: readonly Course[];
-  schoolUuid: string;
-  majorUuid: string | null;
-}) {
-  const container = useContainer();
-  const initial = useWatch(uniStateNotifierProvider.select((state) => state.initialCourses));
-  const created = useWatch(uniStateNotifierProvider.select((state) => state.createdCourses));
-  const threshold = useWatch(appConfigSelection((config) => config.uniAddedCoursesThreshold));
-  const itemBuilder = useCourseItem(null);
-  useEffect(() => {
-    runAfterBuild(() =>
-      container.read(uniStateNotifierProvider.notifier).setInitialCourses(courses),
-    );
-  }, [container, courses]);
-  return (
-    <UniSuggestedCoursesList
-      schoolUuid={schoolUuid}
-      majorUuid={majorUuid}
-      itemBuilder={itemBuilder}
-      initialCourses={initial}
-      createdCourses={created}
-      userCourses={NO_COURSES}
-      addedCoursesThreshold={threshold}
-    />
   );
 }
