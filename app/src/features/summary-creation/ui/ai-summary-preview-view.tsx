@@ -149,6 +149,7 @@ export function AiSummaryPreviewView() {
             fillVariation="solid"
             dismissType="back"
             onDismiss={close}
+            dismissLabel={l10n.unknownRouteBack}
             trailing={[
               <TesselButton
                 key="edit"
