@@ -55,7 +55,7 @@ export function SummaryCreationUploadView() {
           fillVariation="solid"
           dismissType="back"
           onDismiss={() => popRoute(context)}
-            dismissLabel={l10n.unknownRouteBack}
+          dismissLabel={l10n.unknownRouteBack}
         />
       }
       body={
