@@ -30,11 +30,15 @@ async function signedIn(
   return page;
 }
 
-async function pickFiles(page: Page, files: string[]): Promise<void> {
+async function pickFiles(
+  page: Page,
+  files: string[],
+  from: "Files" | "Photo Library" = "Files",
+): Promise<void> {
   await page.getByRole("button", { name: "Upload Files" }).click();
   await page.getByText("Choose upload type").waitFor();
   const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "Files" }).click();
+  await page.getByRole("button", { name: from, exact: true }).click();
   await (await chooser).setFiles(files);
 }
 
@@ -92,7 +96,7 @@ describe("making an AI summary", () => {
     await pushTo(page, "/library");
     await pushTo(page, "/ai-summary-creation");
     await page.getByRole("heading", { name: "Summary Creation" }).waitFor();
-    await pickFiles(page, [PICTURE]);
+    await pickFiles(page, [PICTURE], "Photo Library");
     const generate = page.getByRole("button", { name: "Generate Summary" });
     await expect.poll(() => generate.getAttribute("aria-disabled")).toBeNull();
     await generate.click();

@@ -259,7 +259,12 @@ export function CreationFlowMaterialItem({
   const theme = useAppTheme();
   const accent = argbToCss(theme.accents.blue.base);
   return (
-    <TesselTappable onTap={onTap} hapticEvent="light" pressedScale={0.97} aria-label={label}>
+    <TesselTappable
+      onTap={onTap}
+      hapticEvent="light"
+      pressedScale={0.97}
+      style={{ display: "flex" }}
+    >
       <span
         className={styles.tile}
         style={{

@@ -78,8 +78,8 @@ export function SummaryCreationUploadView() {
               type="primary"
               size="xl"
               expanded
-              leading={undefined}
               icon={TesselSolidIcons.stars02}
+              iconSlot="left"
               label={l10n.summaryCreationGenerate}
               onTap={ready ? generate : undefined}
             />
