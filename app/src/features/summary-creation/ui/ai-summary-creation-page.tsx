@@ -85,10 +85,17 @@ function AiSummaryCreationContent({
   );
   const latestBack = useRef({ pageBack, previewLeave });
   latestBack.current = { pageBack, previewLeave };
+  // The streamed text re-renders the page before the reset lands: one answer per held step.
+  const answered = useRef(false);
   useEffect(() => {
     if (blocker.state !== "blocked") {
+      answered.current = false;
       return;
     }
+    if (answered.current) {
+      return;
+    }
+    answered.current = true;
     blocker.reset();
     const { step, aiSummaryStatus } = container.read(summaryCreationStateNotifierProvider);
     const answer = summaryBackAnswer(step, aiSummaryStatus === "generating");
