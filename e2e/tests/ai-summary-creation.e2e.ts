@@ -86,7 +86,15 @@ describe("making an AI summary", () => {
         .waitFor({ timeout: 30_000 });
       await page.getByText(/^Saved in/).waitFor();
       await saveScreenshot(page, `ai-summary-preview-done-${name}`);
-      await expectAccessible(page, `the completed preview on a ${name}`);
+      // The saved toast fades in: checked once it has settled.
+      await expect
+        .poll(async () =>
+          expectAccessible(page, `the completed preview on a ${name}`).then(
+            () => true,
+            () => false,
+          ),
+        )
+        .toBe(true);
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );

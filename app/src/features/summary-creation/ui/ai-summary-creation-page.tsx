@@ -27,6 +27,8 @@ import { SummaryCreationCoursesView } from "./summary-creation-courses-view";
 import { SummaryCreationUploadView } from "./summary-creation-upload-view";
 import { useIsShown } from "./use-is-shown";
 
+const SUMMARY_CREATION_PATH = "/ai-summary-creation";
+
 /** Which back answers on a step: none on the upload, the preview's while it streams, else the page's. */
 export function summaryBackAnswer(step: string, generating: boolean): "leave" | "page" | "preview" {
   if (step === "upload") {
@@ -75,9 +77,11 @@ function AiSummaryCreationContent({
       cancelGeneration: () => container.read(createSummaryBlocProvider.notifier).cancel(),
     });
   };
+  // Only a step back from this page itself: the dialogs it opens close as usual.
   const blocker = useBlocker(
-    ({ historyAction }) =>
+    ({ historyAction, currentLocation }) =>
       historyAction === "POP" &&
+      currentLocation.pathname === SUMMARY_CREATION_PATH &&
       !notifier().isClosing &&
       notifier().state.step !== "upload" &&
       navigation.page !== null &&
