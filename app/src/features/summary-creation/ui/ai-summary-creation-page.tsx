@@ -77,11 +77,11 @@ function AiSummaryCreationContent({
       cancelGeneration: () => container.read(createSummaryBlocProvider.notifier).cancel(),
     });
   };
-  // Only a step back from this page itself: the dialogs it opens close as usual.
+  // Only a step that leaves this page: closing a dialog it opened lands back on it.
   const blocker = useBlocker(
-    ({ historyAction, currentLocation }) =>
+    ({ historyAction, nextLocation }) =>
       historyAction === "POP" &&
-      currentLocation.pathname === SUMMARY_CREATION_PATH &&
+      nextLocation.pathname !== SUMMARY_CREATION_PATH &&
       !notifier().isClosing &&
       notifier().state.step !== "upload" &&
       navigation.page !== null &&
