@@ -116,7 +116,7 @@ describe("making an AI summary", () => {
     await saveScreenshot(page, "ai-summary-preview-streaming-phone");
     await expectAccessible(page, "the streaming preview on a phone");
 
-    await page.goBack();
+    await page.getByRole("button", { name: "Go back" }).click();
     await page.getByText("Are you sure you want to leave?").waitFor();
     await saveScreenshot(page, "ai-summary-cancel-dialog-phone");
     await page.getByRole("button", { name: "Yes, cancel" }).click();

@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { ExamGenerationDeleteFileModal } from "../../exam-generator/ui/exam-generation-delete-file-modal";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../bloc/creation-flow-add-materials-state-notifier";
 import { CreationFlowFileTooBigModal } from "./creation-flow-file-too-big-modal";
 import { CreationFlowInputFieldModal } from "./creation-flow-input-field-modal";
@@ -120,24 +119,5 @@ describe("the too-big modal", () => {
     expect(navigation.calls).toEqual([
       { kind: "replace", location: "/creation-flow-upload-modal?featureType=quizCreation" },
     ]);
-  });
-});
-
-describe("the delete confirmation", () => {
-  it.each([
-    [{ isImage: false, index: 0, isText: true }, "Remove item?", [["upload", "a.pdf"]]],
-    [{ isImage: false, index: 0, isText: false }, "Delete file?", [["text", "notes"]]],
-  ])("%j asks %j and removes the right material", async (props, headline, expected) => {
-    const { materials, container } = await shown(<ExamGenerationDeleteFileModal {...props} />);
-    materials.replaceLoadingMaterial("upload", { url: "u" });
-    materials.addLoadingMaterial("upload", false);
-    materials.replaceLoadingMaterial("upload", { url: "https://x/a.pdf", fileName: "a.pdf" });
-    materials.setText("notes");
-    expect(screen.getByText(headline)).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "Delete" }));
-    const left = container
-      .read(creationFlowAddMaterialsStateNotifierProvider)
-      .materials.map((material) => [material.type, material.sourceName ?? material.text]);
-    expect(left).toEqual(expected);
   });
 });

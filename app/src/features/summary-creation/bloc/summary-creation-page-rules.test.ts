@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { CreationFlowSourceMaterial } from "../../creation-flow/model/creation-flow-source-material";
 import { SummaryAbandonment } from "../handlers/ai-summary-abandonment-tracker";
-import { summaryBackAnswer } from "../ui/ai-summary-creation-page";
 import {
   canGenerateSummary,
   leaveSummaryCourses,
-  leaveSummaryCreation,
   leaveSummaryPreview,
   SUMMARY_CANCEL_DIALOG_PATH,
   SUMMARY_REMINDER_DIALOG_PATH,
@@ -62,23 +60,6 @@ const CANCEL = SUMMARY_CANCEL_DIALOG_PATH;
 
 describe("leaving the summary page", () => {
   it.each([
-    ["stay", { [CANCEL]: true }, {}, [CANCEL]],
-    ["dismissed", {}, {}, [CANCEL]],
-    [
-      "leave with feedback",
-      { [CANCEL]: false, feedback: true },
-      {},
-      [CANCEL, "feedback", "cancel", "close"],
-    ],
-    ["leave, no uuid yet", { [CANCEL]: false }, { uuid: null }, [CANCEL, "cancel", "close"]],
-    ["leave, question off", { [CANCEL]: false }, { feedback: false }, [CANCEL, "cancel", "close"]],
-  ] as const)("by back: %s", async (_name, answers, options, expected) => {
-    const { context, log } = fakeScreen(answers, options);
-    await leaveSummaryCreation(context);
-    expect(log).toEqual(expected);
-  });
-
-  it.each([
     [{ [CANCEL]: false }, [CANCEL, "cancel", "close"]],
     [{ [CANCEL]: true }, [CANCEL]],
     [{}, [CANCEL]],
@@ -108,16 +89,6 @@ describe("leaving the summary page", () => {
     const { context, log } = fakeScreen(answers, options);
     await leaveSummaryPreview(context);
     expect(log).toEqual(expected);
-  });
-
-  it.each([
-    ["upload", false, "leave"],
-    ["courses", false, "page"],
-    ["loading", true, "page"],
-    ["preview", true, "preview"],
-    ["preview", false, "page"],
-  ])("back on %s (generating %s) is answered by the %s", (step, generating, expected) => {
-    expect(summaryBackAnswer(step, generating)).toBe(expected);
   });
 });
 

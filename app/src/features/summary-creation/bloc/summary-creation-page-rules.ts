@@ -38,33 +38,6 @@ export interface SummaryLeaveContext {
   readonly random?: () => number;
 }
 
-/**
- * Back on a step after the upload: the cancel dialog, and on a confirmed leave the feedback
- * question when a summary exists and the question is switched on. The generation ends with
- * the page.
- */
-export async function leaveSummaryCreation(context: SummaryLeaveContext): Promise<void> {
-  const stay = await context.push<boolean>(SUMMARY_CANCEL_DIALOG_PATH);
-  if (!context.isShown() || stay !== false) {
-    return;
-  }
-  const summaryUuid = context.summaryUuid();
-  if (summaryUuid !== null && context.showFeedbackDialog()) {
-    await context.push(
-      creationFlowFeedbackDialogPath(
-        "aiSummary",
-        randomFeedbackVariant(context.random),
-        summaryUuid,
-      ),
-    );
-    if (!context.isShown()) {
-      return;
-    }
-  }
-  context.cancelGeneration();
-  context.close();
-}
-
 /** The courses step's close: on a confirmed leave the generation ends and the page closes. */
 export async function leaveSummaryCourses(context: SummaryLeaveContext): Promise<void> {
   const stay = await context.push<boolean>(SUMMARY_CANCEL_DIALOG_PATH);

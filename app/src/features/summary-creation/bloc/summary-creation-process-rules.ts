@@ -18,7 +18,6 @@ async function cancelSummary(context: CreationFlowProcessContext): Promise<void>
   const stay = await pushRoute<boolean>(context.navigation, CANCEL_DIALOG_PATH);
   if (context.isMounted() && stay === false) {
     context.container.read(createSummaryBlocProvider.notifier).cancel();
-    context.container.read(summaryCreationStateNotifierProvider.notifier).markClosing();
     popRoute(context.navigation);
   }
 }

@@ -28,11 +28,7 @@ export class SummaryAbandonment {
   }
 }
 
-export function AiSummaryAbandonmentTracker({
-  builder,
-}: {
-  readonly builder: (recordAbandonment: () => void) => ReactNode;
-}) {
+export function AiSummaryAbandonmentTracker({ children }: { readonly children: ReactNode }) {
   const track = useAnalytics();
   const latestTrack = useRef(track);
   latestTrack.current = track;
@@ -46,5 +42,5 @@ export function AiSummaryAbandonmentTracker({
     tracker.reached(next.step);
   });
   useEffect(() => () => tracker.record(lastStep.current), [tracker]);
-  return builder(() => tracker.record(lastStep.current));
+  return children;
 }

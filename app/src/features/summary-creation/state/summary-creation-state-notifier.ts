@@ -13,17 +13,6 @@ import { SummaryCreationState, summaryCreationSteps } from "./summary-creation-s
 
 /** One summary creation, from the upload step to the preview of the streamed text. */
 export class SummaryCreationStateNotifier extends StateNotifier<SummaryCreationState> {
-  #closing = false;
-
-  /** Set just before the page closes itself, so its back guard lets that step through. */
-  markClosing(): void {
-    this.#closing = true;
-  }
-
-  get isClosing(): boolean {
-    return this.#closing;
-  }
-
   /** Never moves back and never past the last step. */
   nextStep(): void {
     const { steps, step } = this.state;

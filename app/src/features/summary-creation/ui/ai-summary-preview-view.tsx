@@ -1,10 +1,4 @@
-import {
-  type ProviderContainer,
-  useContainer,
-  useListen,
-  useRead,
-  useWatch,
-} from "@brimora/registry";
+import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   showTesselToast,
@@ -28,10 +22,7 @@ import { userFolderPageLocation } from "../../../common/model/folder/user-folder
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { MarkdownWithLatexBody } from "../../../common/ui/rich-text/markdown-with-latex-body";
 import { popRoute, pushReplacementRoute, pushRoute } from "../../../common/ui/router/app-router";
-import {
-  type NavigationContext,
-  useNavigationContext,
-} from "../../../common/ui/router/navigation-context";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { quibPagePath } from "../../../common/ui/router/quib-page-path";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
 import { aiSummaryEditPath } from "../ai-summary-locations";
@@ -57,12 +48,6 @@ export function isPreviewEditable(state: SummaryCreationState): boolean {
   );
 }
 
-/** The page closing itself: its back guard lets this step through. */
-export function closeSummaryPage(container: ProviderContainer, context: NavigationContext): void {
-  container.read(summaryCreationStateNotifierProvider.notifier).markClosing();
-  popRoute(context);
-}
-
 /** The leave flow, shared by the close control and the page's back while generating. */
 export function usePreviewLeaveFlow(): () => Promise<void> {
   const container = useContainer();
@@ -71,7 +56,7 @@ export function usePreviewLeaveFlow(): () => Promise<void> {
   return () =>
     leaveSummaryPreview({
       push: async (location) => (await pushRoute(context, location)) ?? undefined,
-      close: () => closeSummaryPage(container, context),
+      close: () => popRoute(context),
       isShown,
       summaryUuid: () => container.read(summaryCreationStateNotifierProvider).summaryUuid,
       showFeedbackDialog: () => true,
@@ -84,7 +69,7 @@ export function usePreviewLeaveFlow(): () => Promise<void> {
 
 /** The summary as it streams in, where it is saved, and what can be done with it. */
 export function AiSummaryPreviewView() {
-  const theme = useAppTheme();
+  const _theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   const container = useContainer();
@@ -124,7 +109,7 @@ export function AiSummaryPreviewView() {
     if (container.read(summaryCreationStateNotifierProvider).aiSummaryStatus === "generating") {
       void leave();
     } else {
-      closeSummaryPage(container, context);
+      popRoute(context);
     }
   };
   const edit = () => {

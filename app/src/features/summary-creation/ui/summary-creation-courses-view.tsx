@@ -81,10 +81,7 @@ export function SummaryCreationCoursesView() {
   const close = () =>
     void leaveSummaryCourses({
       push: async (location) => (await pushRoute(context, location)) ?? undefined,
-      close: () => {
-        state.markClosing();
-        popRoute(context);
-      },
+      close: () => popRoute(context),
       isShown,
       summaryUuid: () => state.state.summaryUuid,
       showFeedbackDialog: () => false,

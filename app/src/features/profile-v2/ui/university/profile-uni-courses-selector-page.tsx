@@ -1,13 +1,11 @@
-import { useContainer, useWatch } from "@brimora/registry";
+import { useWatch } from "@brimora/registry";
 import {
   textStyleToCss,
   useAppTheme,
   useControllerText,
   useTesselTextController,
 } from "@brimora/tessel";
-import { useEffect } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
-import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { uniStateNotifierProvider } from "../../../../common/bloc/university/uni-state";
 import type { Course } from "../../../../common/model/catalogue/university";
 import { sameList } from "../../../../common/model/json-fields";
@@ -17,15 +15,12 @@ import {
   UniAddCourseCta,
   UniCoursesSearchInput,
   UniCreateCourseHandler,
-  UniSuggestedCoursesList,
 } from "../../../../common/ui/course-selector/uni-course-lists";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import {
   SearchCoursesList,
   UniProfileSuggestedCourses,
-  useCourseItem,
 } from "../../../onboarding/features/university/ui/course-lists";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { coursesUpdate, savedValue } from "../../bloc/university-edit-rules";
