@@ -44,3 +44,21 @@ export function creationFlowFeedbackDialogPath(
 ): string {
   return `/creation-flow-feedback-dialog/${encodeURIComponent(itemUuid)}/${featureType}/${feedbackVariant}`;
 }
+
+/** Photo library or files, for a feature that takes pictures. */
+export function creationFlowUploadModalPath(featureType: CreationFlowFeatureType): string {
+  return `/creation-flow-upload-modal?${new URLSearchParams({ featureType })}`;
+}
+
+/** The confirmation before a material leaves the list; a text is removed as the one text. */
+export function examGenerationDeleteFileModalPath(options: {
+  readonly isImage: boolean;
+  readonly index: number;
+  readonly isText: boolean;
+}): string {
+  return `/exam-generation/delete-file-modal?${new URLSearchParams({
+    isImage: String(options.isImage),
+    index: String(options.index),
+    isText: String(options.isText),
+  })}`;
+}

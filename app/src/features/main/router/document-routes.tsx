@@ -87,6 +87,72 @@ const LazyCreationFlowFeedbackDialog = lazy(() =>
   })),
 );
 
+const LazyCreationFlowUploadModal = lazy(() =>
+  import("../../creation-flow/ui/creation-flow-upload-modal").then((module) => ({
+    default: module.CreationFlowUploadModal,
+  })),
+);
+
+const LazyCreationFlowInputFieldModal = lazy(() =>
+  import("../../creation-flow/ui/creation-flow-input-field-modal").then((module) => ({
+    default: module.CreationFlowInputFieldModal,
+  })),
+);
+
+const LazyCreationFlowYoutubeModal = lazy(() =>
+  import("../../creation-flow/ui/creation-flow-youtube-modal").then((module) => ({
+    default: module.CreationFlowYoutubeModal,
+  })),
+);
+
+const LazyCreationFlowFileTooBigModal = lazy(() =>
+  import("../../creation-flow/ui/creation-flow-file-too-big-modal").then((module) => ({
+    default: module.CreationFlowFileTooBigModal,
+  })),
+);
+
+const LazyCreationFlowMaterialOptionsModal = lazy(() =>
+  import("../../creation-flow/ui/creation-flow-material-options-modal").then((module) => ({
+    default: module.CreationFlowMaterialOptionsModal,
+  })),
+);
+
+const LazyExamGenerationDeleteFileModal = lazy(() =>
+  import("../../exam-generator/ui/exam-generation-delete-file-modal").then((module) => ({
+    default: module.ExamGenerationDeleteFileModal,
+  })),
+);
+
+const LazyAiSummaryCreationPage = lazy(() =>
+  import("../../summary-creation/ui/ai-summary-creation-page").then((module) => ({
+    default: module.AiSummaryCreationPage,
+  })),
+);
+
+const LazySummaryCreationCancelDialog = lazy(() =>
+  import("../../summary-creation/ui/summary-creation-dialogs").then((module) => ({
+    default: module.SummaryCreationCancelDialog,
+  })),
+);
+
+const LazySummaryCreationErrorDialog = lazy(() =>
+  import("../../summary-creation/ui/summary-creation-dialogs").then((module) => ({
+    default: module.SummaryCreationErrorDialog,
+  })),
+);
+
+const LazyAiSummaryPreviewReminderDialog = lazy(() =>
+  import("../../summary-creation/ui/summary-creation-dialogs").then((module) => ({
+    default: module.AiSummaryPreviewReminderDialog,
+  })),
+);
+
+const LazyAiSummaryPositiveFeedbackModal = lazy(() =>
+  import("../../summary-creation/ui/summary-creation-dialogs").then((module) => ({
+    default: module.AiSummaryPositiveFeedbackModal,
+  })),
+);
+
 const LazyQuibCreateModal = lazy(() =>
   import("../../quib/ui/quib-create-first/quib-create-modal").then((module) => ({
     default: module.QuibCreateModal,
@@ -912,23 +978,24 @@ const mockExam: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/creation-flow-upload-modal",
     feature: "mockExam",
-    builder: (i) => stub("CreationFlowUploadModal", { featureType: featureType(i) }),
+    builder: (i) => <LazyCreationFlowUploadModal featureType={featureType(i)} />,
   }),
   new ModalBottomSheetGoRoute({
     path: "/creation-flow/text-modal",
     feature: "mockExam",
     isScrollControlled: true,
-    builder: (i) =>
-      stub("CreationFlowInputFieldModal", {
-        featureType: featureType(i),
-        isReadOnly: i.flag("isReadOnly", false),
-      }),
+    builder: (i) => (
+      <LazyCreationFlowInputFieldModal
+        featureType={featureType(i)}
+        isReadOnly={i.flag("isReadOnly", false)}
+      />
+    ),
   }),
   new ModalBottomSheetGoRoute({
     path: "/creation-flow/youtube-modal",
     feature: "mockExam",
     isScrollControlled: true,
-    builder: (i) => stub("CreationFlowYoutubeModal", { featureType: featureType(i) }),
+    builder: (i) => <LazyCreationFlowYoutubeModal featureType={featureType(i)} />,
   }),
   new CustomGoRoute({
     path: "/creation-flow-process-loading-page",
@@ -944,17 +1011,18 @@ const mockExam: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/exam-generation/delete-file-modal",
     feature: "mockExam",
-    builder: (i) =>
-      stub("ExamGenerationDeleteFileModal", {
-        isImage: i.flag("isImage", false),
-        index: i.numberOr("index", 0),
-        isText: i.flag("isText", false),
-      }),
+    builder: (i) => (
+      <LazyExamGenerationDeleteFileModal
+        isImage={i.flag("isImage", false)}
+        index={i.numberOr("index", 0)}
+        isText={i.flag("isText", false)}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/creation-flow-material-options",
     feature: "mockExam",
-    builder: (i) => stub("CreationFlowMaterialOptionsModal", { filepath: i.text("filepath") }),
+    builder: (i) => <LazyCreationFlowMaterialOptionsModal filepath={i.text("filepath")} />,
   }),
   new ModalCardGoRoute({
     path: "/exam-generation/:mockExamUuid/positive-feedback-modal",
@@ -977,11 +1045,12 @@ const mockExam: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/creation-flow/file-too-big-modal",
     feature: "mockExam",
-    builder: (i) =>
-      stub("CreationFlowFileTooBigModal", {
-        featureType: i.member(CREATION_FLOW_FEATURE_TYPES, "featureType", "aiSummary"),
-        fileTooBigType: i.member(CREATION_FLOW_FILE_TOO_BIG_TYPES, "fileTooBigType", "fileSize"),
-      }),
+    builder: (i) => (
+      <LazyCreationFlowFileTooBigModal
+        featureType={i.member(CREATION_FLOW_FEATURE_TYPES, "featureType", "aiSummary")}
+        fileTooBigType={i.member(CREATION_FLOW_FILE_TOO_BIG_TYPES, "fileTooBigType", "fileSize")}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/exam-generation/custom-error-modal",
@@ -1001,22 +1070,22 @@ const aiSummary: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/ai-summary-creation",
     feature: "aiSummary",
-    builder: noInputs("AiSummaryCreationPage"),
+    builder: () => <LazyAiSummaryCreationPage />,
   }),
   new ModalCardGoRoute({
     path: "/ai-summary-creation/cancel-dialog",
     feature: "aiSummary",
-    builder: noInputs("SummaryCreationCancelDialog"),
+    builder: () => <LazySummaryCreationCancelDialog />,
   }),
   new ModalCardGoRoute({
     path: "/ai-summary-preview-reminder-dialog",
     feature: "aiSummary",
-    builder: noInputs("AiSummaryPreviewReminderDialog"),
+    builder: () => <LazyAiSummaryPreviewReminderDialog />,
   }),
   new ModalCardGoRoute({
     path: "/ai-summary-creation/error-dialog",
     feature: "aiSummary",
-    builder: noInputs("SummaryCreationErrorDialog"),
+    builder: () => <LazySummaryCreationErrorDialog />,
   }),
   new ModalCardGoRoute({
     path: "/ai-summary-edit-warning-dialog",
@@ -1026,7 +1095,7 @@ const aiSummary: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/ai-summary/:summaryUuid/positive-feedback-modal",
     feature: "aiSummary",
-    builder: pathOnly("AiSummaryPositiveFeedbackModal", "summaryUuid"),
+    builder: (i) => <LazyAiSummaryPositiveFeedbackModal summaryUuid={i.path("summaryUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/ai-summary/:summaryUuid/negative-feedback-modal",

@@ -13,6 +13,7 @@ import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { aiSummaryPositiveFeedbackModalPath } from "../ai-summary-feedback-locations";
 import styles from "./ai-summary-feedback.module.css";
 
 type Rating = "none" | "liked" | "disliked";
@@ -22,8 +23,8 @@ const THUMBS = [
   { rating: "disliked", icon: "thumbsDown", label: "aiSummaryFeedbackDislike" },
 ] as const;
 
-const feedbackModalPath = (summaryUuid: string, kind: "positive" | "negative") =>
-  `/ai-summary/${encodeURIComponent(summaryUuid)}/${kind}-feedback-modal`;
+const negativeFeedbackModalPath = (summaryUuid: string) =>
+  `/ai-summary/${encodeURIComponent(summaryUuid)}/negative-feedback-modal`;
 
 /** Thumbs up or down under an AI summary; each first tap asks for more in a modal. */
 export function AiSummaryFeedback({ summaryUuid }: { readonly summaryUuid: string | null }) {
@@ -48,7 +49,9 @@ export function AiSummaryFeedback({ summaryUuid }: { readonly summaryUuid: strin
     setRating(chosen);
     void pushRoute(
       context,
-      feedbackModalPath(summaryUuid, chosen === "liked" ? "positive" : "negative"),
+      chosen === "liked"
+        ? aiSummaryPositiveFeedbackModalPath(summaryUuid)
+        : negativeFeedbackModalPath(summaryUuid),
     );
   };
   const color = argbToCss(theme.core.grayscale.primary);

@@ -1,13 +1,11 @@
-import { useContainer, useWatch } from "@brimora/registry";
+import { useWatch } from "@brimora/registry";
 import {
   textStyleToCss,
   useAppTheme,
   useControllerText,
   useTesselTextController,
 } from "@brimora/tessel";
-import { useEffect } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
-import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { uniStateNotifierProvider } from "../../../../common/bloc/university/uni-state";
 import type { Course } from "../../../../common/model/catalogue/university";
 import { sameList } from "../../../../common/model/json-fields";
@@ -17,14 +15,12 @@ import {
   UniAddCourseCta,
   UniCoursesSearchInput,
   UniCreateCourseHandler,
-  UniSuggestedCoursesList,
 } from "../../../../common/ui/course-selector/uni-course-lists";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import {
   SearchCoursesList,
-  useCourseItem,
+  UniProfileSuggestedCourses,
 } from "../../../onboarding/features/university/ui/course-lists";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { coursesUpdate, savedValue } from "../../bloc/university-edit-rules";
@@ -119,37 +115,5 @@ function UniCoursesSelection({ user }: { user: User }) {
         </UniCreateCourseHandler>
       </div>
     </div>
-  );
-}
-
-function UniProfileSuggestedCourses({
-  courses,
-  schoolUuid,
-  majorUuid,
-}: {
-  courses: readonly Course[];
-  schoolUuid: string;
-  majorUuid: string | null;
-}) {
-  const container = useContainer();
-  const initial = useWatch(uniStateNotifierProvider.select((state) => state.initialCourses));
-  const created = useWatch(uniStateNotifierProvider.select((state) => state.createdCourses));
-  const threshold = useWatch(appConfigSelection((config) => config.uniAddedCoursesThreshold));
-  const itemBuilder = useCourseItem(null);
-  useEffect(() => {
-    runAfterBuild(() =>
-      container.read(uniStateNotifierProvider.notifier).setInitialCourses(courses),
-    );
-  }, [container, courses]);
-  return (
-    <UniSuggestedCoursesList
-      schoolUuid={schoolUuid}
-      majorUuid={majorUuid}
-      itemBuilder={itemBuilder}
-      initialCourses={initial}
-      createdCourses={created}
-      userCourses={NO_COURSES}
-      addedCoursesThreshold={threshold}
-    />
   );
 }

@@ -18,7 +18,8 @@ import { useNavigationContext } from "../../../../common/ui/router/navigation-co
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { quibDeleteProvider } from "../../../quib/bloc/quib-delete-bloc";
 import { quibStatusUpdateProvider } from "../../../quib/bloc/quib-status-update-bloc";
-import { aiSummaryEditPath, quibDeleteReasonPath, quibEditPath } from "../quib-page/quib-locations";
+import { aiSummaryEditPath } from "../../../summary-creation/ai-summary-locations";
+import { quibDeleteReasonPath, quibEditPath } from "../quib-page/quib-locations";
 import { QuibOptionButton, QuibOptionTile } from "./quib-option-tile";
 import { editTarget, startsPublished, toggledStatus } from "./quib-options-rules";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { quibSaveModalPath } from "../../../quib/ui/quib-save/quib-save-locations";
 import { quizRouteLocation } from "../../../quiz/quiz-route-location";
+import { aiSummaryEditPath } from "../../../summary-creation/ai-summary-locations";
 import {
-  aiSummaryEditPath,
   legacyQuizPath,
   quibDeleteReasonPath,
   quibEditPath,

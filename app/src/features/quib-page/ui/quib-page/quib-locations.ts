@@ -28,10 +28,6 @@ export function quibEditPath(
   return `/quibs/${segment(quibUuid)}/edit${query}`;
 }
 
-export function aiSummaryEditPath(quibUuid: string): string {
-  return `/ai-summary/${segment(quibUuid)}/edit`;
-}
-
 export function quibDeleteReasonPath(quibUuid: string): string {
   return `/quibs/${segment(quibUuid)}/delete-reason-modal`;
 }

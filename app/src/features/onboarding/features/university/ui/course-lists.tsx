@@ -1,4 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
+import { useEffect } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../../common/app-config/read-app-config";
 import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
@@ -9,6 +10,7 @@ import {
   UniSearchCoursesList,
   UniSuggestedCoursesList,
 } from "../../../../../common/ui/course-selector/uni-course-lists";
+import { runAfterBuild } from "../../../../../common/util/provider-helpers";
 
 export interface CourseListArgs {
   schoolUuid: string;
@@ -72,6 +74,39 @@ export function SearchCoursesList({
       createdCourses={created}
       itemBuilder={useCourseItem(searchText)}
       canSelectMore
+    />
+  );
+}
+
+/** The user's own courses, ticked, above the suggestions for the major. */
+export function UniProfileSuggestedCourses({
+  courses,
+  schoolUuid,
+  majorUuid,
+}: {
+  courses: readonly Course[];
+  schoolUuid: string;
+  majorUuid: string | null;
+}) {
+  const container = useContainer();
+  const initial = useWatch(uniStateNotifierProvider.select((state) => state.initialCourses));
+  const created = useWatch(uniStateNotifierProvider.select((state) => state.createdCourses));
+  const threshold = useWatch(appConfigSelection((config) => config.uniAddedCoursesThreshold));
+  const itemBuilder = useCourseItem(null);
+  useEffect(() => {
+    runAfterBuild(() =>
+      container.read(uniStateNotifierProvider.notifier).setInitialCourses(courses),
+    );
+  }, [container, courses]);
+  return (
+    <UniSuggestedCoursesList
+      schoolUuid={schoolUuid}
+      majorUuid={majorUuid}
+      itemBuilder={itemBuilder}
+      initialCourses={initial}
+      createdCourses={created}
+      userCourses={NO_COURSES}
+      addedCoursesThreshold={threshold}
     />
   );
 }

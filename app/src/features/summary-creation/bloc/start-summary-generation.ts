@@ -1,0 +1,28 @@
+import type { ProviderContainer } from "@brimora/registry";
+import { readAppConfig } from "../../../common/app-config/read-app-config";
+import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
+import { summaryCreationStateNotifierProvider } from "../state/summary-creation-state-notifier";
+import { createSummaryBlocProvider } from "./create-summary-bloc";
+import { summaryFilePaths } from "./summary-creation-page-rules";
+
+/**
+ * Sends the page's current materials and length; the first request and every retry carry the
+ * same images flag. The stream is read in the background.
+ */
+export function startSummaryGeneration(container: ProviderContainer): void {
+  const includeImageInSummary = readAppConfig(
+    container,
+    (config) => config.enableImagesInAiSummary,
+  );
+  const materials = container.read(creationFlowAddMaterialsStateNotifierProvider).materials;
+  const { length } = container.read(summaryCreationStateNotifierProvider);
+  void container
+    .read(createSummaryBlocProvider.notifier)
+    .createSummary(summaryFilePaths(materials), length, { includeImageInSummary });
+}
+
+/** A retry: the same request again, and the earlier output cleared. */
+export function retrySummaryGeneration(container: ProviderContainer): void {
+  startSummaryGeneration(container);
+  container.read(summaryCreationStateNotifierProvider.notifier).resetGeneration();
+}

@@ -1,0 +1,89 @@
+import { shuffled } from "../../../common/util/shuffled";
+import {
+  CREATION_FLOW_FEEDBACK_VARIANTS,
+  type CreationFlowFeedbackVariant,
+} from "../../creation-flow/model/creation-flow-feature-type";
+import { creationFlowFeedbackDialogPath } from "../../creation-flow/model/creation-flow-locations";
+import type { CreationFlowSourceMaterial } from "../../creation-flow/model/creation-flow-source-material";
+
+export const SUMMARY_SOURCE_PREFIX = "AI_SUMMARY_SOURCE";
+export const SUMMARY_CANCEL_DIALOG_PATH = "/ai-summary-creation/cancel-dialog";
+export const SUMMARY_ERROR_DIALOG_PATH = "/ai-summary-creation/error-dialog";
+export const SUMMARY_REMINDER_DIALOG_PATH = "/ai-summary-preview-reminder-dialog";
+
+/** Where the generator finds each material, in list order. */
+export function summaryFilePaths(materials: readonly CreationFlowSourceMaterial[]): string[] {
+  return materials.map((material) => material.storagePath(SUMMARY_SOURCE_PREFIX));
+}
+
+/** Something to summarise, and nothing still on its way up. */
+export function canGenerateSummary(materials: readonly CreationFlowSourceMaterial[]): boolean {
+  return materials.length > 0 && materials.every((material) => !material.isLoading);
+}
+
+export function randomFeedbackVariant(
+  random: () => number = Math.random,
+): CreationFlowFeedbackVariant {
+  return shuffled(CREATION_FLOW_FEEDBACK_VARIANTS, random)[0] ?? "generalFeedback";
+}
+
+/** What the leave flows need from the screen; answers of closed dialogs come back as values. */
+export interface SummaryLeaveContext {
+  push<T>(location: string): Promise<T | undefined>;
+  close(): void;
+  isShown(): boolean;
+  readonly summaryUuid: () => string | null;
+  readonly showFeedbackDialog: () => boolean;
+  readonly cancelGeneration: () => void;
+  readonly random?: () => number;
+}
+
+/** The courses step's close: on a confirmed leave the generation ends and the page closes. */
+export async function leaveSummaryCourses(context: SummaryLeaveContext): Promise<void> {
+  const stay = await context.push<boolean>(SUMMARY_CANCEL_DIALOG_PATH);
+  if (context.isShown() && stay === false) {
+    context.cancelGeneration();
+    context.close();
+  }
+}
+
+export interface SummaryPreviewLeaveContext extends SummaryLeaveContext {
+  readonly isCompleted: () => boolean;
+  /** Lets the generation finish without the page. */
+  readonly keepAlive: () => void;
+}
+
+/**
+ * Leaving the preview while the summary still streams: after the confirmation and one
+ * feedback question the generation goes on in the background and a reminder says so.
+ */
+export async function leaveSummaryPreview(context: SummaryPreviewLeaveContext): Promise<void> {
+  if (!context.isShown()) {
+    return;
+  }
+  if (context.isCompleted()) {
+    context.close();
+    return;
+  }
+  const stay = await context.push<boolean>(SUMMARY_CANCEL_DIALOG_PATH);
+  if (!context.isShown() || stay !== false) {
+    return;
+  }
+  // The question is about a summary: before its uuid has arrived there is nothing to ask about.
+  const summaryUuid = context.summaryUuid();
+  if (summaryUuid !== null) {
+    const answer = await context.push(
+      creationFlowFeedbackDialogPath(
+        "aiSummary",
+        randomFeedbackVariant(context.random),
+        summaryUuid,
+      ),
+    );
+    if (answer === undefined || !context.isShown()) {
+      return;
+    }
+  }
+  context.keepAlive();
+  context.close();
+  void context.push(SUMMARY_REMINDER_DIALOG_PATH);
+}

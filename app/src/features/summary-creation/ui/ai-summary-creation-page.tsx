@@ -1,0 +1,71 @@
+import { useContainer, useListen, useWatch } from "@brimora/registry";
+import { useMemo } from "react";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { appConfigSelection } from "../../../common/app-config/read-app-config";
+import { pushRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
+import { LazyIndexedStack } from "../../../common/ui/utility/lazy-indexed-stack";
+import { CreationFlowProcessLoadingPage } from "../../creation-flow/ui/creation-flow-process-loading-page";
+import { createSummaryBlocProvider } from "../bloc/create-summary-bloc";
+import { retrySummaryGeneration } from "../bloc/start-summary-generation";
+import { SUMMARY_ERROR_DIALOG_PATH } from "../bloc/summary-creation-page-rules";
+import { summaryCreationProcessRules } from "../bloc/summary-creation-process-rules";
+import { AiSummaryAbandonmentTracker } from "../handlers/ai-summary-abandonment-tracker";
+import { AiSummaryCreationSmartlookHandler } from "../handlers/ai-summary-creation-smartlook-handler";
+import { summaryCreationStateNotifierProvider } from "../state/summary-creation-state-notifier";
+import { AiSummaryPreviewView } from "./ai-summary-preview-view";
+import { SummaryCreationCoursesView } from "./summary-creation-courses-view";
+import { SummaryCreationUploadView } from "./summary-creation-upload-view";
+import { useIsShown } from "./use-is-shown";
+
+/** Turns uploaded course material into an AI summary, one step at a time. */
+export function AiSummaryCreationPage() {
+  return (
+    <AiSummaryAbandonmentTracker>
+      <AiSummaryCreationSmartlookHandler>
+        <AiSummaryCreationContent />
+      </AiSummaryCreationSmartlookHandler>
+    </AiSummaryAbandonmentTracker>
+  );
+}
+
+function AiSummaryCreationContent() {
+  const container = useContainer();
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const isShown = useIsShown();
+  const state = useWatch(summaryCreationStateNotifierProvider);
+  const disableCourses = useWatch(appConfigSelection((config) => config.disableCoursesInAiSummary));
+  const rules = useMemo(() => summaryCreationProcessRules({ asStep: true }), []);
+  // A request that could not start is offered again over whatever step is shown.
+  useListen(createSummaryBlocProvider, (previous, next) => {
+    if (next.exception === null || next.exception === previous?.exception) {
+      return;
+    }
+    void (async () => {
+      const retry = await pushRoute<boolean>(navigation, SUMMARY_ERROR_DIALOG_PATH);
+      if (isShown() && retry === true) {
+        void track("aiSummaryFailedRetryClick");
+        retrySummaryGeneration(container);
+      }
+    })();
+  });
+  const children = [
+    <SummaryCreationUploadView key="upload" />,
+    ...(disableCourses ? [] : [<SummaryCreationCoursesView key="courses" />]),
+    <CreationFlowProcessLoadingPage key="loading" rules={rules} />,
+    <AiSummaryPreviewView key="preview" />,
+  ];
+  return (
+    <ImpressionTracker
+      key="ai_summary_creation_page"
+      style={{ height: "100%" }}
+      onImpression={() => void track("aiSummaryCreationImpression")}
+    >
+      <LazyIndexedStack index={Math.max(0, state.steps.indexOf(state.step))}>
+        {children}
+      </LazyIndexedStack>
+    </ImpressionTracker>
+  );
+}
