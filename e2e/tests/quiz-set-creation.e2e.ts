@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
@@ -5,6 +6,7 @@ import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../su
 import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
 
 const AUTHOR = "lena.kraus";
+const NOTES = fileURLToPath(new URL("../fixtures/lecture-notes.pdf", import.meta.url));
 const WIDTHS = [
   ["phone", PHONE],
   ["tablet", TABLET],
@@ -47,6 +49,24 @@ describe("making a quiz set", () => {
     await shoot(page, `quiz-subject-picker-${width}`);
     await biology.click();
     await expect.poll(() => currentLocation(page)).toBe("/quiz-creation-flow");
+
+    // With a material in, the set can be generated and comes up for review.
+    await page.getByRole("button", { name: "Upload Files" }).click();
+    await page.getByText("Choose upload type").waitFor();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Files", exact: true }).click();
+    await (await chooser).setFiles([NOTES]);
+    await page
+      .getByText(/\d+ pages?$/)
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await expect.poll(() => generate.getAttribute("aria-disabled")).toBeNull();
+    await shoot(page, `quiz-creation-page-material-${width}`);
+    await generate.click();
+    await expect
+      .poll(() => currentLocation(page), { timeout: 20_000 })
+      .not.toBe("/quiz-creation-flow");
+    await shoot(page, `quiz-creation-generating-${width}`);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 

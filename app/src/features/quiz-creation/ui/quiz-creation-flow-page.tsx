@@ -12,6 +12,8 @@ import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
+import { allowedMaterialsProvider } from "../../creation-flow/bloc/creation-flow-feature-mappings";
+import { CreationFlowAddMaterialsComponent } from "../../creation-flow/ui/creation-flow-add-materials-component";
 import { CreationFlowQuestionCountComponent } from "../../creation-flow/ui/creation-flow-question-count-component";
 import { PRACTICE_SET_QUESTION_COUNT } from "../bloc/practice-set-request-builder";
 import { quizCreationStateNotifierProvider } from "../bloc/quiz-creation-state-notifier";
@@ -29,6 +31,7 @@ export function QuizCreationFlowPage() {
   // The choices live as long as the page, so the progress page finds them when it replaces it.
   useWatch(quizCreationStateNotifierProvider.select(held));
   useWatch(creationFlowAddMaterialsStateNotifierProvider.select(held));
+  const accepted = useWatch(allowedMaterialsProvider("quizCreation"));
   const close = () => popRoute(navigation, true);
   return (
     <TesselScaffold
@@ -79,6 +82,11 @@ export function QuizCreationFlowPage() {
                     padding: 16,
                   }}
                 >
+                  <CreationFlowAddMaterialsComponent
+                    featureType="quizCreation"
+                    acceptedTypes={accepted}
+                    description={l10n.quizCreationMaterialDesc}
+                  />
                   <CreationFlowQuestionCountComponent
                     title={l10n.quziCreationQuestionCount}
                     min={PRACTICE_SET_QUESTION_COUNT.min}
