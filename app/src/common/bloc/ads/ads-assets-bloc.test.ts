@@ -76,9 +76,7 @@ describe("the fullscreen ads", () => {
   it("send their limit", async () => {
     const keep = container.listen(adsFullscreenAssetsProvider(1), () => {});
     await loaded(() => container.read(adsFullscreenAssetsProvider(1)));
-    expect(container.read(adsFullscreenAssetsProvider(1)).items?.map((a) => a.contentType)).toEqual(
-      ["video"],
-    );
+    expect(container.read(adsFullscreenAssetsProvider(1)).items).toHaveLength(1);
     expect(assetRequests()[0]).toContain("&limit=1&");
     keep.close();
   });

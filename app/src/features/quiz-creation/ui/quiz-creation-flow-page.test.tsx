@@ -1,5 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  type FileUploadApi,
+  fileUploadApiProvider,
+} from "../../../common/api/file-upload/file-upload-api";
 import type { Quib } from "../../../common/model/quib/quib";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { profileOverride } from "../../../testing/profile-override";
@@ -28,6 +32,8 @@ async function creationPage(config: Record<string, boolean> = {}) {
   const view = await renderWithRegistry(navigation.wrap(<QuizCreationFlowPage />), {
     overrides: [
       practiceSetApiProvider.overrideWithValue(api),
+      // The materials block's upload holder is built with the page; nothing is uploaded here.
+      fileUploadApiProvider.overrideWithValue({} as FileUploadApi),
       appConfigOverride(config),
       profileOverride(null),
       ...analytics.overrides,
