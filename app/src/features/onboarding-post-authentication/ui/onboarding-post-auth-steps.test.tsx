@@ -38,6 +38,7 @@ import { appConfigOverride } from "../../../testing/app-config-override";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
 import { FakeLocation } from "../../../testing/fake-location";
 import { fixed } from "../../../testing/fixed-bloc";
+import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { HeaderPictureProcessor, pngHeader } from "../../../testing/scan-picture-fixtures";
@@ -167,6 +168,8 @@ async function startFunnel(
   const location = new FakeLocation({ permission: "denied" });
   const app = await renderAppRouter({
     overrides: [
+      // The scanner hands over to the tutor's chat, whose thread list asks the backend.
+      ...(options.scanner === undefined ? [] : await offlineHttpOverrides()),
       appConfigOverride({
         onboardingPostAuthFunnelSequence: [...steps],
         enableSchoolCaptureInOnboarding: true,
