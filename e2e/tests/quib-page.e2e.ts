@@ -269,7 +269,7 @@ describe("the document page", () => {
     await like.scrollIntoViewIfNeeded();
     await saveScreenshot(page, "quib-page-ai-summary-rating");
     await like.click();
-    await page.getByRole("heading", { name: "AiSummaryPositiveFeedbackModal" }).waitFor();
+    await page.getByRole("heading", { name: "Glad you like it!" }).waitFor();
   });
 
   it("turns a flashcard over", async () => {

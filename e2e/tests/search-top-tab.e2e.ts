@@ -10,6 +10,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
+import { deviceIdentifierOf } from "../support/browser-stores";
 import { eventually } from "../support/eventually";
 
 const PHILOSOPHY = 302;
@@ -19,14 +20,18 @@ const SCREENS = [
   ["tablet", TABLET],
 ] as const;
 
-/** The events of one name the analytics host received that mention a text. */
-async function eventsWith(name: string, text: string): Promise<number> {
+/** The events of one name the analytics host received that mention a text (and a device). */
+async function eventsWith(name: string, text: string, device?: string): Promise<number> {
   const answer = await fetch(`${backendUrl()}analytics/events?name=${name}`);
   const { events } = (await answer.json()) as { events: { event: unknown }[] };
-  return events.filter((item) => JSON.stringify(item.event).includes(`"${text}"`)).length;
+  return events.filter((item) => {
+    const json = JSON.stringify(item.event);
+    return json.includes(`"${text}"`) && (device === undefined || json.includes(device));
+  }).length;
 }
 
-const resultsViewsOf = (term: string) => eventsWith("search_results_page", term);
+const resultsViewsOf = (term: string, device?: string) =>
+  eventsWith("search_results_page", term, device);
 
 async function openTopTab(
   term: string,
@@ -69,7 +74,6 @@ describe("the top tab of a search", () => {
   it.each(SCREENS)(
     "on a %s, lists the results with related searches above the fourth",
     async (name, size) => {
-      const before = await resultsViewsOf("photosynthesis");
       const page = await openTopTab("photosynthesis", size);
       const related = page.getByRole("region", { name: "Others searched for" });
       await related.getByRole("button", { name: "chlorophyll" }).waitFor();
@@ -81,11 +85,14 @@ describe("the top tab of a search", () => {
       await related.scrollIntoViewIfNeeded();
       await saveScreenshot(page, `search-top-tab-${name}-related`);
       await expectAccessible(page, `the top tab of a search on a ${name}`);
+      // Other files search the same term side by side; this page's device tells its own views.
+      const device = (await deviceIdentifierOf(page)) ?? "";
+      expect(device).not.toBe("");
       const views = await eventually(
-        () => resultsViewsOf("photosynthesis"),
-        (count) => count > before,
+        () => resultsViewsOf("photosynthesis", device),
+        (count) => count > 0,
       );
-      expect(views - before).toBe(1);
+      expect(views).toBe(1);
 
       await related.getByRole("button", { name: "chlorophyll" }).click();
       await page.getByRole("heading", { name: "Results for chlorophyll" }).waitFor();
