@@ -133,7 +133,13 @@ describe("the chat page", () => {
     const session = new TestSession();
     await signedInAs("lena.kraus", size, session);
     await session.planFault(`/chats/${MATHS}`, "hang");
+    // The loader shows while the page's code loads too; the fault is taken only once the
+    // chat's own request is out, and leaving before that would leave it for the next visit.
+    const held = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith(`/chats/${MATHS}`),
+    );
     await pushTo(page, `/chats/${MATHS}`);
+    await held;
     await page.getByRole("progressbar").first().waitFor();
     await saveScreenshot(page, `chat-page-loading-${name}`);
     await page.getByRole("button", { name: "Back" }).click();

@@ -118,6 +118,10 @@ describe("search results against the local backend", () => {
     await page.reload();
     await history.getByText("osmosis in plants").waitFor();
     await history.scrollIntoViewIfNeeded();
+    // The result cards above keep a grey stand-in until their pictures are in.
+    await page.evaluate(() =>
+      Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
+    );
     await saveScreenshot(page, "search-history-first-user");
     await expectAccessible(page, "the search history of a demo user");
 
