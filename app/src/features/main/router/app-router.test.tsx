@@ -246,10 +246,13 @@ describe("dialogs and sheets", () => {
     await app.settle(() => app.router.go("/library"));
     await app.settle(() => app.router.push(location));
     await app.settle(() => fireEvent.click(screen.getByTestId("modal-barrier")));
-    expect(app.navigator.top?.name === "/library").toBe(closes);
-    if (!closes) {
+    if (closes) {
+      await waitFor(() => expect(app.navigator.top?.name).toBe("/library"));
+    } else {
+      expect(app.navigator.top?.name).toBe(location);
+      // The pop goes through the browser's history, which answers later on a busy machine.
       await app.settle(() => fireEvent.keyDown(window, { key: "Escape" }));
-      expect(app.navigator.top?.name).toBe("/library");
+      await waitFor(() => expect(app.navigator.top?.name).toBe("/library"));
     }
   });
 
