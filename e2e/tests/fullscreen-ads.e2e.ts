@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
 import { currentLocation, pushTo, signIn } from "../support/test-door";
 
@@ -22,16 +23,14 @@ interface ReceivedEvent {
 
 /** The lead events the analytics host received whose value holds the marker. */
 async function leadEventsWith(marker: string): Promise<readonly ReceivedEvent[]> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const answer = await fetch(`${backendUrl()}analytics/events`);
-    const { events } = (await answer.json()) as { events: ReceivedEvent[] };
-    const found = events.filter((item) => item.event.value?.includes(marker) === true);
-    if (found.some((item) => item.event.value?.includes(", ") === true)) {
-      return found;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return [];
+  return eventually(
+    async () => {
+      const answer = await fetch(`${backendUrl()}analytics/events`);
+      const { events } = (await answer.json()) as { events: ReceivedEvent[] };
+      return events.filter((item) => item.event.value?.includes(marker) === true);
+    },
+    (found) => found.some((item) => item.event.value?.includes(", ") === true),
+  );
 }
 
 let page: Page;

@@ -1,11 +1,12 @@
 import { tesselHapticsProvider } from "@brimora/tessel";
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { NoInternetException } from "../../../../../../common/exception/request-exceptions";
 import { AiChatMessage } from "../../../../../../common/model/ai-chat/ai-chat-message";
 import { AiChatAttachedElementQuizAttributes } from "../../../../../../common/model/ai-chat/attached-elements/ai-chat-attached-element-attributes";
 import { AiChatMessageAttachedElement } from "../../../../../../common/model/ai-chat/attached-elements/ai-chat-message-attached-element";
 import { QuibFlashcard } from "../../../../../../common/model/quib/quib-flashcard";
+import { settle } from "../../../../../../testing/controlled-stream";
 import { fakeVisibilityDetector } from "../../../../../../testing/fake-visibility-detector";
 import { aiChatApiProvider } from "../../../../api/ai-chat-api";
 import { QuizRegenerateResponse } from "../../../../model/quiz-regenerate-response";
@@ -70,7 +71,7 @@ async function renderQuizzes(
       ],
     },
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(settle);
   return { ...part, asked, played, visibility };
 }
 
@@ -130,8 +131,8 @@ describe("the quiz card under an older answer", () => {
     );
     await answerFirstQuestion();
     fireEvent.click(await screen.findByRole("button", { name: "Regenerate" }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(asked).toEqual(["m-1"]);
+    await waitFor(() => expect(asked).toEqual(["m-1"]));
+    await act(settle);
     expect(screen.getByText("Where does respiration happen?")).toBeTruthy();
     expect(
       screen.getByRole("button", { name: "Regenerate" }).getAttribute("aria-disabled"),
