@@ -10,6 +10,7 @@ import { Content, PageSection } from "../../../common/model/page-section";
 import {
   type AiChatCreateCreativeText,
   AiChatCreateCreativeTextMessageResponse,
+  AiChatCreativeSuggestionsResponse,
 } from "../model/ai-chat-creative-text";
 import type { AIChatInitialAssistantMessageCreate } from "../model/ai-chat-initial-assistant-message-create";
 import { AiChatPromptMessage } from "../model/ai-chat-prompt-message";
@@ -65,6 +66,14 @@ export class AiChatApi extends BaseApi {
       this.path("creative-text"),
       AiChatCreateCreativeTextMessageResponse.fromJson,
       { authRequired: "always", body: create.toJson() },
+    );
+  }
+
+  /** Instructions the editor offers for a creative text, or for the answer that carries it. */
+  getCreativeTextSuggestions(uuid: string): Promise<AiChatCreativeSuggestionsResponse> {
+    return this.apiService.get(
+      this.path("creative-text", "suggested-modifications", uuid),
+      { authRequired: "always", parser: AiChatCreativeSuggestionsResponse.fromJson },
     );
   }
 
