@@ -351,6 +351,18 @@ const LazyQuibSaveModal = lazy(() =>
   })),
 );
 
+const LazyVirelCreativeTextPage = lazy(() =>
+  import("../../ai-chat-v2/features/virel-creative-text/ui/virel-creative-text-page").then(
+    (module) => ({ default: module.VirelCreativeTextPage }),
+  ),
+);
+
+const LazyAiChatEssayFullscreenModal = lazy(() =>
+  import("../../ai-chat-v2/features/virel-creative-text/ui/ai-chat-essay-fullscreen-modal").then(
+    (module) => ({ default: module.AiChatEssayFullscreenModal }),
+  ),
+);
+
 const LazyQuibSaveFolderActivationModal = lazy(() =>
   import("../../quib/ui/quib-save/quib-save-folder-activation-modal").then((module) => ({
     default: module.QuibSaveFolderActivationModal,
@@ -1136,7 +1148,12 @@ const virel: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/ai-chat/creative-text",
     feature: "virel",
-    builder: (i) => stub("VirelCreativeTextPage", { messageUuid: i.required("messageUuid") }),
+    builder: (i) => (
+      <LazyVirelCreativeTextPage
+        messageUuid={i.optional("messageUuid")}
+        aiChatPageId={i.optional("aiChatPageId")}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/ai-chat/feedback",
@@ -1208,14 +1225,15 @@ const virel: AppGoRoute[] = [
   new TesselSheetRoute({
     path: "/ai-chat/essay-fullscreen",
     feature: "virel",
-    builder: (i) =>
-      stub("AiChatEssayFullscreenModal", {
-        title: i.text("title"),
-        content: i.text("content"),
-        messageUuid: i.text("messageUuid"),
-        creativeTextUuid: i.text("creativeTextUuid"),
-        aiChatPageId: i.text("aiChatPageId"),
-      }),
+    builder: (i) => (
+      <LazyAiChatEssayFullscreenModal
+        title={i.text("title")}
+        content={i.text("content")}
+        messageUuid={i.text("messageUuid")}
+        creativeTextUuid={i.text("creativeTextUuid")}
+        aiChatPageId={i.text("aiChatPageId")}
+      />
+    ),
   }),
   new CustomTransparentGoRoute((i) => (
     <AiChatVisualOutputPopup

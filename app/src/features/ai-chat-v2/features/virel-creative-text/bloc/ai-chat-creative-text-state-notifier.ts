@@ -9,8 +9,8 @@ import {
 } from "../../../bloc/ai-chat-conversation-state-notifier";
 import {
   AiChatCreateCreativeText,
-  AiChatCreativeText,
   type AiChatCreateCreativeTextMessageResponse,
+  AiChatCreativeText,
 } from "../../../model/ai-chat-creative-text";
 import {
   AiChatCreativeTextState,
