@@ -71,10 +71,10 @@ export class AiChatApi extends BaseApi {
 
   /** Instructions the editor offers for a creative text, or for the answer that carries it. */
   getCreativeTextSuggestions(uuid: string): Promise<AiChatCreativeSuggestionsResponse> {
-    return this.apiService.get(
-      this.path("creative-text", "suggested-modifications", uuid),
-      { authRequired: "always", parser: AiChatCreativeSuggestionsResponse.fromJson },
-    );
+    return this.apiService.get(this.path("creative-text", "suggested-modifications", uuid), {
+      authRequired: "always",
+      parser: AiChatCreativeSuggestionsResponse.fromJson,
+    });
   }
 
   /** One chunk or one error per line; aborting the controller ends the request. */
