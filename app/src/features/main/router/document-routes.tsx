@@ -1,4 +1,4 @@
-import { lazy, useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { isAiChatRouteExtraArguments } from "../../../common/model/ai-chat/ai-chat-route-extra-arguments";
 import { QUIB_COMMENT_REFERRERS } from "../../../common/model/analytics/referrers";
 import { isFolder } from "../../../common/model/folder/folder";
@@ -363,6 +363,12 @@ const LazyAiChatEssayFullscreenModal = lazy(() =>
   ),
 );
 
+const LazyAiChatSaveModalUserFolders = lazy(() =>
+  import("../../ai-chat-v2/features/scan/ui/ai-chat-save-modal-user-folders").then((module) => ({
+    default: module.AiChatSaveModalUserFolders,
+  })),
+);
+
 const LazyQuibSaveFolderActivationModal = lazy(() =>
   import("../../quib/ui/quib-save/quib-save-folder-activation-modal").then((module) => ({
     default: module.QuibSaveFolderActivationModal,
@@ -477,6 +483,14 @@ const quibPage: AppGoRoute[] = [
         itemUuid={i.path("itemUuid")}
         isSingleSelect={i.flag("isSingleSelect", true)}
         type={i.strictMember(FOLDER_ITEM_TYPES, "type", "quib")}
+        aiChatMessageFolders={(messageUuid, isSingleSelect) => (
+          <Suspense fallback={null}>
+            <LazyAiChatSaveModalUserFolders
+              messageUuid={messageUuid}
+              isSingleSelect={isSingleSelect}
+            />
+          </Suspense>
+        )}
       />
     ),
   }),
