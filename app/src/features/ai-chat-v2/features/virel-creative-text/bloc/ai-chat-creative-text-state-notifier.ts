@@ -24,7 +24,9 @@ export interface AiChatCreativeTextDeps {
   readonly api: () => AiChatApi;
   readonly eventBus: EventBus;
   /** The conversation of a chat page, which shows the message the text came from. */
-  readonly conversation: (chatPageId: string) => AiChatConversationStateNotifier;
+  readonly conversation: (
+    chatPageId: string,
+  ) => Pick<AiChatConversationStateNotifier, "updateCreativeText">;
 }
 
 /** The one creative text the open editor works on, and its two requests. */
