@@ -25,6 +25,8 @@ export type AiChatCreativeTextStateChange = Partial<
   }
 >;
 
+const NO_SUGGESTIONS: readonly string[] = [];
+
 const INITIAL: Fields = {
   suggestedPrompts: ActionState.idle(),
   text: null,
@@ -87,6 +89,7 @@ export class AiChatCreativeTextState implements Fields {
   }
 
   get suggestions(): readonly string[] {
-    return this.suggestedPrompts.data ?? [];
+    // One empty list, so a selection of it stays the same while none are loaded.
+    return this.suggestedPrompts.data ?? NO_SUGGESTIONS;
   }
 }

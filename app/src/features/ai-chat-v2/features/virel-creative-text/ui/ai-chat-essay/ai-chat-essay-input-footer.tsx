@@ -44,13 +44,18 @@ export function AiChatEssayInputFooter() {
   );
   // Stays open for the footer's life, also across the rewrites that hide it for a while.
   const [expanded, setExpanded] = useState(false);
-  if (!shown) {
-    return null;
-  }
+  // Hidden rather than removed, so the field keeps its text through a rewrite.
   return (
     <div
+      hidden={!shown}
       data-testid="ai-chat-essay-input-footer"
-      style={{ display: "flex", flexDirection: "column", gap: 16, width: "100%", maxWidth: 600 }}
+      style={{
+        display: shown ? "flex" : "none",
+        flexDirection: "column",
+        gap: 16,
+        width: "100%",
+        maxWidth: 600,
+      }}
     >
       {expanded ? (
         <div style={{ alignSelf: "flex-end" }}>

@@ -31,45 +31,45 @@ export function VirelCreativeTextInputFooter() {
   const holder = useRead(provider.notifier);
   const track = useAnalytics();
   const haptics = useHaptics();
-  if (!canInteract) {
-    return null;
-  }
   const send = () => {
     haptics();
     void holder.regenerate();
   };
   const outline = argbToCss(theme.core.grayscale.quaternary);
+  // Hidden rather than removed, so the field keeps its text through a rewrite.
   return (
-    <LayeredDecoratedBox
-      decorations={[
-        { background: argbToCss(theme.core.bg.base), borderRadius: "32px 32px 0 0" },
-        {
-          background: argbToCss(theme.core.bg.subtle),
-          borderRadius: "32px 32px 0 0",
-          borderTop: `1px solid ${outline}`,
-          padding: "16px 16px calc(env(safe-area-inset-bottom) + 8px)",
-        },
-      ]}
-    >
-      <VirelCreativeTextInputControllerListener
-        builder={(controller) => (
-          <div style={{ display: "flex", flexDirection: "column", gap: 16, paddingBottom: 8 }}>
-            <VirelCreativeTextSuggestedPrompts
-              onSelected={(suggestion) => {
-                haptics();
-                void track("virelCreativeTextPromptClick", { value: suggestion });
-                holder.setInstruction(suggestion);
-                send();
-              }}
-            />
-            <div style={{ display: "flex", alignItems: "flex-end", gap: 8 }}>
-              <VirelCreativeTextInput controller={controller} />
-              <SendButtonFade controller={controller} onTap={send} />
+    <div hidden={!canInteract} data-testid="virel-creative-text-input-footer">
+      <LayeredDecoratedBox
+        decorations={[
+          { background: argbToCss(theme.core.bg.base), borderRadius: "32px 32px 0 0" },
+          {
+            background: argbToCss(theme.core.bg.subtle),
+            borderRadius: "32px 32px 0 0",
+            borderTop: `1px solid ${outline}`,
+            padding: "16px 16px calc(env(safe-area-inset-bottom) + 8px)",
+          },
+        ]}
+      >
+        <VirelCreativeTextInputControllerListener
+          builder={(controller) => (
+            <div style={{ display: "flex", flexDirection: "column", gap: 16, paddingBottom: 8 }}>
+              <VirelCreativeTextSuggestedPrompts
+                onSelected={(suggestion) => {
+                  haptics();
+                  void track("virelCreativeTextPromptClick", { value: suggestion });
+                  holder.setInstruction(suggestion);
+                  send();
+                }}
+              />
+              <div style={{ display: "flex", alignItems: "flex-end", gap: 8 }}>
+                <VirelCreativeTextInput controller={controller} />
+                <SendButtonFade controller={controller} onTap={send} />
+              </div>
             </div>
-          </div>
-        )}
-      />
-    </LayeredDecoratedBox>
+          )}
+        />
+      </LayeredDecoratedBox>
+    </div>
   );
 }
 
