@@ -98,6 +98,23 @@ describe("the creative-text page", () => {
   });
 });
 
+describe("editing by hand", () => {
+  it("focuses the field 100 ms after editing starts and lets it go when editing ends", async () => {
+    vi.useFakeTimers();
+    await openPage("m-essay");
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    fireEvent.click(screen.getByRole("button", { name: "Edit" }));
+    const field = screen.getByRole("textbox", { name: "Edit" });
+    (document.activeElement as HTMLElement | null)?.blur();
+    await act(() => vi.advanceTimersByTimeAsync(99));
+    expect(document.activeElement).not.toBe(field);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(screen.getByRole("button", { name: "Done" }));
+    expect(document.activeElement).not.toBe(field);
+  });
+});
+
 describe("the page's reading time", () => {
   it("records 10 after eleven seconds, one threshold a tick, the last at 300", async () => {
     vi.useFakeTimers();
@@ -196,9 +213,17 @@ describe("the full-screen essay editor", () => {
     fireEvent.click((await screen.findAllByRole("button", { name: "Edit" }))[0] as HTMLElement);
     expect(await screen.findByRole("button", { name: "Save" })).toBeTruthy();
     expect(footerHidden()).toBe(true);
+    fireEvent.change(await screen.findByRole("textbox", { name: "Edit" }), {
+      target: { value: "Typed, not saved." },
+    });
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     await waitFor(() => expect(footerHidden()).toBe(false));
+    expect(screen.getByText("Lava is hot.")).toBeTruthy();
     expect(rewrites.sent).toEqual([]);
+    // Editing again goes on with what was typed.
+    fireEvent.click(screen.getAllByRole("button", { name: "Edit" })[0] as HTMLElement);
+    const field = await screen.findByRole("textbox", { name: "Edit" });
+    expect((field as HTMLTextAreaElement).value).toBe("Typed, not saved.");
   });
 
   it("offers no rewrite for an essay without a uuid", async () => {

@@ -89,27 +89,28 @@ export function VirelCreativeTextEditor({
   );
 
   const style = { ...theme.textStyles.body16, color: theme.core.grayscale.primary };
-  const textView = isEditing ? (
+  // One listener for both views, so it hears every change of editing.
+  const textView = (
     <VirelCreativeTextEditControllerListener
-      builder={(controller) => (
-        <TesselInputText
-          controller={controller}
-          focusNode={field}
-          autofocus
-          maxLines={UNLIMITED_LINES}
-          minLines={1}
-          keyboardType="multiline"
-          borderColor="transparent"
-          focusedBorderColor="transparent"
-          contentPadding={0}
-          textStyle={style}
-          ariaLabel={l10n.aiChatEditCta}
-        />
-      )}
-    />
-  ) : (
-    <VirelCreativeTextEditControllerListener
-      builder={() => <MarkdownWithLatexBody text={text} style={style} />}
+      builder={(controller) =>
+        isEditing ? (
+          <TesselInputText
+            controller={controller}
+            focusNode={field}
+            autofocus
+            maxLines={UNLIMITED_LINES}
+            minLines={1}
+            keyboardType="multiline"
+            borderColor="transparent"
+            focusedBorderColor="transparent"
+            contentPadding={0}
+            textStyle={style}
+            ariaLabel={l10n.aiChatEditCta}
+          />
+        ) : (
+          <MarkdownWithLatexBody text={text} style={style} />
+        )
+      }
     />
   );
   const shimmering = status === "generating" && !submitting;
