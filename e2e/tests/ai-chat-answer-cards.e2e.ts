@@ -63,6 +63,13 @@ async function ask(page: Page, message: string) {
   return { threadUuid: request.threadUuid, answerUuid };
 }
 
+/** The page's path and its own inputs, without the tracking ones the app adds. */
+function routeOf(page: Page): Record<string, string> {
+  const url = new URL(page.url());
+  const inputs = [...url.searchParams].filter(([key]) => !key.startsWith("tracking"));
+  return { path: url.pathname, ...Object.fromEntries(inputs) };
+}
+
 async function authorised(path: string, init: RequestInit = {}) {
   const { accessToken } = await testTokenPair(LENA);
   return fetch(`${backendUrl()}${path}`, {
@@ -109,7 +116,7 @@ describe("an essay in an answer", () => {
 
       await card.getByRole("button", { name: "Open" }).click();
       const sheet = page.getByTestId("ai-chat-essay-fullscreen");
-      await sheet.getByText(ESSAY_LAST_PARAGRAPH).waitFor();
+      await sheet.getByText(ESSAY_LAST_PARAGRAPH).first().waitFor();
       const footer = sheet.getByTestId("ai-chat-essay-input-footer");
       await footer.getByRole("button", { name: "Edit" }).click();
       const shorter = footer.getByRole("button", { name: "Make it shorter" });
@@ -122,7 +129,7 @@ describe("an essay in an answer", () => {
       await sheet.getByTestId("virel-creative-text-shimmer").first().waitFor();
       await saveScreenshot(page, `ai-chat-essay-rewriting-${name}`);
       await rewrites.releaseWhenSent();
-      await sheet.getByText(ESSAY_LAST_PARAGRAPH).waitFor({ state: "detached" });
+      await expect.poll(() => sheet.getByText(ESSAY_LAST_PARAGRAPH).count()).toBe(0);
       await sheet.getByText("43 words").waitFor();
       await animationsSettled(page);
       await saveScreenshot(page, `ai-chat-essay-rewritten-${name}`);
@@ -140,7 +147,7 @@ describe("an essay in an answer", () => {
       await field.fill(`My own volcano essay, written on a ${name}.`);
       await sheet.getByRole("button", { name: "Save" }).click();
       await rewrites.releaseWhenSent();
-      await sheet.getByText(`My own volcano essay, written on a ${name}.`).waitFor();
+      await sheet.getByText(`My own volcano essay, written on a ${name}.`).first().waitFor();
       await page.reload();
       await page.getByRole("navigation", { name: "Main" }).waitFor();
       await goTo(page, `/virel-chat-legacy?threadUuid=${threadUuid}`);
@@ -157,9 +164,10 @@ describe("an essay in an answer", () => {
     async (name, size) => {
       const page = await signedIn(size);
       await ask(page, `Write an essay on leaves for my ${name}`);
-      const text = page.getByText(
-        "Leaves are the kitchens of a plant. Without light, nothing cooks.",
-      );
+      const text = page
+        .getByTestId("virel-creative-text-scroll")
+        .getByText("Leaves are the kitchens of a plant. Without light, nothing cooks.")
+        .first();
       await text.waitFor();
       await expect.poll(() => page.url()).toContain("/ai-chat/creative-text?");
       await page.getByRole("button", { name: "Copy Text" }).click();
@@ -174,7 +182,11 @@ describe("an essay in an answer", () => {
       const field = page.getByRole("textbox", { name: "How would you like to change it?" });
       await field.fill("Make it more formal");
       await page.getByRole("button", { name: "Send" }).click();
-      await page.getByText("Leaves are the laboratories of a plant.", { exact: false }).waitFor();
+      await page
+        .getByTestId("virel-creative-text-scroll")
+        .getByText("Leaves are the laboratories of a plant.", { exact: false })
+        .first()
+        .waitFor();
       expect(await field.inputValue()).toBe("Make it more formal");
       await animationsSettled(page);
       await saveScreenshot(page, `ai-chat-creative-text-rewritten-${name}`);
@@ -198,8 +210,13 @@ describe("generated practice sets, mock exams and documents in answers", () => {
     await expectAccessible(page, `a practice-set pile on a ${name}`);
     await pile.click();
     await expect
-      .poll(() => page.url())
-      .toContain(`/quiz/bottom-sheet?referrer=aiChat&quibUuid=${FRACTIONS}&isEditingFlow=false`);
+      .poll(() => routeOf(page))
+      .toEqual({
+        path: "/quiz/bottom-sheet",
+        referrer: "aiChat",
+        quibUuid: FRACTIONS,
+        isEditingFlow: "false",
+      });
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
@@ -218,8 +235,12 @@ describe("generated practice sets, mock exams and documents in answers", () => {
       await expectAccessible(page, `a mock-exam pile on a ${name}`);
       await pile.click();
       await expect
-        .poll(() => page.url())
-        .toMatch(/\/ai-chat\/exam-attachment\?mockExamUuid=[0-9a-f-]+&referrer=aiChat/);
+        .poll(() => routeOf(page))
+        .toMatchObject({
+          path: "/ai-chat/exam-attachment",
+          referrer: "aiChat",
+          mockExamUuid: expect.stringMatching(/^[0-9a-f-]{36}$/),
+        });
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );
