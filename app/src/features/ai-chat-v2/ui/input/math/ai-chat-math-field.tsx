@@ -38,6 +38,7 @@ function keyboardContainer(): HTMLElement {
   if (keyboardHost === null || !keyboardHost.isConnected) {
     keyboardHost = document.createElement("div");
     keyboardHost.dataset.part = "math-keyboard-host";
+    keyboardHost.className = styles.keyboardHost ?? "";
     document.body.append(keyboardHost);
   }
   return keyboardHost;
