@@ -141,8 +141,14 @@ describe("the AI tutor chat's input", () => {
         .poll(() => field.evaluate((element) => element === document.activeElement))
         .toBe(true);
       await page.getByRole("button", { name: "Text keyboard" }).waitFor();
-      await page.keyboard.type(`${letter}^2`);
+      await page.keyboard.type(`${letter}^`);
+      await page.locator(".MLK__keycap", { hasText: /^2$/ }).first().click();
       await page.getByRole("button", { name: "Send" }).waitFor();
+      // The formula is drawn, its boxes placed by the styles the policy lets through.
+      await field.locator(".ML__container").waitFor();
+      await expect
+        .poll(() => field.locator(".ML__sup, .ML__msubsup").first().isVisible())
+        .toBe(true);
       // The page's body stands above the keyboard, as above the system's.
       await expect
         .poll(async () => {
@@ -155,9 +161,12 @@ describe("the AI tutor chat's input", () => {
       await saveScreenshot(page, `ai-chat-input-math-keyboard-${name}`);
       await expectAccessible(page, `the math keyboard on a ${name}`);
 
-      // Back closes the keyboard and stays on the chat with the formula.
+      // Back closes the keyboard and stays on the chat's own history entry, with the formula.
+      const entry = () => page.evaluate(() => (window.history.state as { idx?: number }).idx);
+      const chatEntry = await entry();
       await page.goBack();
       await keyboard.waitFor({ state: "detached" });
+      await expect.poll(entry).toBe(chatEntry);
       expect(new URL(page.url()).pathname).toBe("/virel-chat");
       await field.waitFor();
 
@@ -169,11 +178,11 @@ describe("the AI tutor chat's input", () => {
       await saveScreenshot(page, `ai-chat-input-math-sent-${name}`);
       await expectAccessible(page, `a sent formula on a ${name}`);
 
-      // Back to the text keyboard; with the keyboard closed Back leaves the chat as always.
+      // Back to the text keyboard; then Back steps back in the history as always.
       await page.getByRole("button", { name: "Text keyboard" }).click();
       await page.getByRole("textbox", { name: "Ask anything" }).waitFor();
       await page.goBack();
-      await expect.poll(() => new URL(page.url()).pathname).not.toBe("/virel-chat");
+      await expect.poll(async () => ((await entry()) ?? 0) < (chatEntry ?? 0)).toBe(true);
       expect(violations).toEqual([]);
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },

@@ -19,6 +19,9 @@ export interface AiChatMathFieldProps {
 }
 
 const TEX = "latex-without-placeholders";
+// The field writes its frame hidden and reveals it at once; the moved style would come back
+// after that and hide it for good, so the frame is never hidden.
+const HIDDEN_UNTIL_SET_UP = ' style="visibility:hidden"';
 let configured = false;
 let keyboardHost: HTMLElement | null = null;
 
@@ -30,7 +33,8 @@ function configureOnce(): void {
   // The fonts come with the app's own style sheet above; nothing is fetched from elsewhere.
   MathfieldElement.fontsDirectory = null;
   MathfieldElement.soundsDirectory = null;
-  MathfieldElement.createHTML = withMovedStyles;
+  MathfieldElement.createHTML = (markup: string) =>
+    withMovedStyles(markup.replaceAll(HIDDEN_UNTIL_SET_UP, ""));
 }
 
 /** The keyboard's own host, so it never pads the document's body the way it does by default. */
