@@ -141,8 +141,9 @@ describe("the AI tutor chat's input", () => {
         .poll(() => field.evaluate((element) => element === document.activeElement))
         .toBe(true);
       await page.getByRole("button", { name: "Text keyboard" }).waitFor();
-      await page.keyboard.type(`${letter}^`);
-      await page.locator(".MLK__keycap", { hasText: /^2$/ }).first().click();
+      // The letter from the keys, its square from the on-screen keyboard's x² key.
+      await page.keyboard.type(letter);
+      await keyboard.locator('[data-keycap-value="#@^2}"]').filter({ visible: true }).click();
       await page.getByRole("button", { name: "Send" }).waitFor();
       // The formula is drawn, its boxes placed by the styles the policy lets through.
       await field.locator(".ML__container").waitFor();
