@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { picturesDecoded } from "../support/pictures";
 
 const PDF = "7189e44d-a93a-586b-8727-65b02c0c7209";
 
@@ -36,9 +37,7 @@ describe("document cards against the local backend", () => {
     for (const text of shown) {
       if ((await cards.getByText(text, { exact: true }).count()) === 0) missing.push(text);
     }
-    await page.evaluate(() =>
-      Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
-    );
+    await picturesDecoded(page);
     await page.waitForTimeout(400);
     await saveScreenshot(page, "document-cards");
     expect(missing).toEqual([]);
@@ -64,9 +63,7 @@ describe("document cards against the local backend", () => {
     await maths.getByText("6 Items", { exact: false }).waitFor();
     const strip = maths.getByRole("list", { name: "Maths revision" });
     await strip.getByRole("listitem").nth(4).waitFor();
-    await page.evaluate(() =>
-      Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
-    );
+    await picturesDecoded(page);
     await page.waitForTimeout(400);
     await saveScreenshot(page, "folder-cards");
     await expectAccessible(page, "folder cards with their preview strips");
