@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { picturesDecoded } from "../support/pictures";
 
@@ -38,11 +39,11 @@ describe("document cards against the local backend", () => {
       if ((await cards.getByText(text, { exact: true }).count()) === 0) missing.push(text);
     }
     await picturesDecoded(page);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "document-cards");
     expect(missing).toEqual([]);
     await cards.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "document-cards-scrolled");
     await expectAccessible(page, "document cards and search results");
 
@@ -64,7 +65,7 @@ describe("document cards against the local backend", () => {
     const strip = maths.getByRole("list", { name: "Maths revision" });
     await strip.getByRole("listitem").nth(4).waitFor();
     await picturesDecoded(page);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "folder-cards");
     await expectAccessible(page, "folder cards with their preview strips");
 
@@ -80,7 +81,7 @@ describe("document cards against the local backend", () => {
       await page.waitForTimeout(150);
     }
     await secondPage.waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "folder-cards-paged");
 
     // The share button takes its own tap: the folder stays closed.

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
   closeOpenPages,
@@ -119,7 +120,7 @@ async function dragTopCard(page: Page, dx: number) {
 
 /** Lets the cards settle before a picture. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   await saveScreenshot(page, name);
 }
 
