@@ -257,7 +257,10 @@ describe("answers in the AI tutor chat", () => {
       referrer: "home",
       message: "Please write an essay about leaves",
     });
-    await page.getByText("I wrote a first draft for you.").waitFor({ state: "attached" });
+    await page
+      .getByText("Leaves are the kitchens of a plant.")
+      .first()
+      .waitFor({ state: "attached" });
     await expect.poll(() => page.url()).toContain("/ai-chat/creative-text?");
     const query = new URL(page.url()).searchParams;
     expect(query.get("messageUuid")).toMatch(/^[0-9a-f-]{36}$/);
