@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BaseEvent } from "../../../common/event/base-event";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
@@ -37,8 +37,11 @@ let stack: HttpTestStack;
 let transport: RefusedWrites;
 let events: BaseEvent[];
 
-async function signedIn(username: string, blockedUntil: Date | null = null) {
+beforeEach(() => {
   useTestCrashReporter();
+});
+
+async function signedIn(username: string, blockedUntil: Date | null = null) {
   transport = new RefusedWrites();
   stack = await startHttpTestStack({
     transport,
