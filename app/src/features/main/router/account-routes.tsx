@@ -922,6 +922,26 @@ const ChatMessagesSearchPage = lazy(() =>
     default: module.ChatMessagesSearchPage,
   })),
 );
+const ChatAdminPage = lazy(() =>
+  import("../../chat/ui/chat-admin/chat-admin-page").then((module) => ({
+    default: module.ChatAdminPage,
+  })),
+);
+const ChatAdminFunctionalDialog = lazy(() =>
+  import("../../chat/ui/chat-admin/chat-admin-functional-dialog").then((module) => ({
+    default: module.ChatAdminFunctionalDialog,
+  })),
+);
+const ChatMembersPage = lazy(() =>
+  import("../../chat/ui/chat-members/chat-members-page").then((module) => ({
+    default: module.ChatMembersPage,
+  })),
+);
+const ChatBannedUsersPage = lazy(() =>
+  import("../../chat/ui/chat-members/chat-banned-users-page").then((module) => ({
+    default: module.ChatBannedUsersPage,
+  })),
+);
 const ChatMessageDeleteModal = lazy(() =>
   import("../../chat/ui/chat-message-delete/chat-message-delete-modal").then((module) => ({
     default: module.ChatMessageDeleteModal,
@@ -963,12 +983,12 @@ const chats: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/chats/:chatUuid/admin",
     feature: "chats",
-    builder: (i) => stub("ChatAdminPage", { chatUuid: i.path("chatUuid"), chat: i.extra(isChat) }),
+    builder: (i) => <ChatAdminPage chatUuid={i.path("chatUuid")} chat={i.extra(isChat)} />,
   }),
   new CustomGoRoute({
     path: "/chats/:chatUuid/members",
     feature: "chats",
-    builder: pathOnly("ChatMembersPage", "chatUuid"),
+    builder: (i) => <ChatMembersPage chatUuid={i.path("chatUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/chats/:chatUuid/join-modal",
@@ -980,7 +1000,7 @@ const chats: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/chats/:chatUuid/banned-users",
     feature: "chats",
-    builder: pathOnly("ChatBannedUsersPage", "chatUuid"),
+    builder: (i) => <ChatBannedUsersPage chatUuid={i.path("chatUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/chats/attachment-modal",
@@ -1069,7 +1089,7 @@ const chats: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/chats/:chatUuid/functional-dialog",
     feature: "chats",
-    builder: pathOnly("ChatAdminFunctionalDialog", "chatUuid"),
+    builder: (i) => <ChatAdminFunctionalDialog chatUuid={i.path("chatUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/chats/:chatUuid/add-members",
