@@ -942,6 +942,16 @@ const ChatBannedUsersPage = lazy(() =>
     default: module.ChatBannedUsersPage,
   })),
 );
+const ChatAddMembersModal = lazy(() =>
+  import("../../chat/ui/chat-add-members/chat-add-members-modal").then((module) => ({
+    default: module.ChatAddMembersModal,
+  })),
+);
+const ChatContactsInvitePage = lazy(() =>
+  import("../../chat/ui/chat-contacts-invite/chat-contacts-invite-page").then((module) => ({
+    default: module.ChatContactsInvitePage,
+  })),
+);
 const ChatMessageDeleteModal = lazy(() =>
   import("../../chat/ui/chat-message-delete/chat-message-delete-modal").then((module) => ({
     default: module.ChatMessageDeleteModal,
@@ -963,12 +973,13 @@ const chats: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/chats/:chatUuid/contacts-invite",
     feature: "chats",
-    builder: (i) =>
-      stub("ChatContactsInvitePage", {
-        chatUuid: i.path("chatUuid"),
-        chatMessageUuid: i.optional("chatMessageUuid"),
-        pollUuid: i.optional("pollUuid"),
-      }),
+    builder: (i) => (
+      <ChatContactsInvitePage
+        chatUuid={i.path("chatUuid")}
+        chatMessageUuid={i.optional("chatMessageUuid")}
+        pollUuid={i.optional("pollUuid")}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/chats/create",
@@ -1094,7 +1105,7 @@ const chats: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/chats/:chatUuid/add-members",
     feature: "chats",
-    builder: pathOnly("ChatAddMembersModal", "chatUuid"),
+    builder: (i) => <ChatAddMembersModal chatUuid={i.path("chatUuid")} />,
   }),
 ];
 
