@@ -386,8 +386,6 @@ const SubjectListPage = lazy(() =>
   import("../ui/subject-list-page").then((module) => ({ default: module.SubjectListPage })),
 );
 
-const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
-  stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
 const page = (path: string, feature: RouteAppFeature, name: string) => ({
   path,
