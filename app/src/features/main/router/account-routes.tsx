@@ -5,7 +5,6 @@ import { UNI_ONBOARDING_FUNNEL_TYPES } from "../../../common/model/university/un
 import { isCrmInAppOwnMark } from "../../../common/ui/router/crm-in-app-mark";
 import { TRANSPARENT } from "../../../common/ui/router/page-kinds";
 import type { RouteAppFeature } from "../../../common/ui/router/route-app-feature";
-import type { RouteInputs } from "../../../common/ui/router/route-inputs";
 import { AdaptiveGoRoute } from "../../../common/ui/router/routes/adaptive-go-route";
 import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
 import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
