@@ -309,3 +309,33 @@ describe("adding members", () => {
     await saveScreenshot(page, `chat-share-sent-${size}`);
   });
 });
+
+describe("inviting phone contacts to a message", () => {
+  const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
+  const WELCOME = "b69e7e07-d549-5c38-9b96-c7b9736a5ebd";
+
+  it.each(SIZES)(
+    "hands one text with the message's first words to the launcher, on a %s",
+    async (size, viewport) => {
+      page = await openPage(
+        `/?section=chat-contacts-invite&chatUuid=${MATHS}&chatMessageUuid=${WELCOME}`,
+        { site: "components-page", ...viewport },
+      );
+      await page.getByRole("checkbox", { name: "Ada Lovelace" }).waitFor();
+      await saveScreenshot(page, `chat-contacts-invite-${size}`);
+      await expectAccessible(page, `the chat's contacts invite on a ${size}`);
+      await page.getByRole("checkbox", { name: "Ada Lovelace" }).click();
+      await page.getByRole("checkbox", { name: "Alan Turing" }).click();
+      await page.getByRole("button", { name: "Send" }).click();
+      const launched = page.getByRole("status", { name: "Launched" });
+      await expect
+        .poll(() => launched.textContent())
+        .toMatch(/^sms:\+447946183520,7700900461\?body=/);
+      const body = decodeURIComponent(
+        ((await launched.textContent()) ?? "").split("body=")[1] ?? "",
+      );
+      expect(body).toContain("“Welcome to the maths revision...”");
+      expect(body).toContain(`/chats/${MATHS}?referrer=share&initialMessageUuid=${WELCOME}`);
+    },
+  );
+});
