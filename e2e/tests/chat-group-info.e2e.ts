@@ -11,7 +11,7 @@ import {
   uncaughtErrorsOf,
 } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
-import { pushTo, signInAs, testTokenPair } from "../support/test-door";
+import { currentLocation, pushTo, signInAs, testTokenPair } from "../support/test-door";
 import { TestSession } from "../support/test-session";
 
 const IDA_OWNER = "8d1f5a3c-2e6b-4c97-a4d8-0b7e9c2f6a15";
@@ -129,10 +129,17 @@ describe("a group chat's info page", () => {
     await expectAccessible(page, `the member's action dialog on a ${size}`);
 
     await dialog.getByRole("button", { name: "Leave group" }).click();
-    await ownChats.waitFor();
+    await expect.poll(() => currentLocation(page)).toBe("/chats");
+    await page.getByRole("list", { name: "Groups For You" }).waitFor();
+    // Sam's only group was this one, so the own list has gone with it.
     await expect
-      .poll(() => ownChats.getByRole("listitem").filter({ hasText: group.name }).count())
+      .poll(() => page.getByRole("listitem").filter({ hasText: group.name }).count())
       .toBe(0);
+    expect((await call(SAM, "GET", `chats/${group.uuid}`)).status).toBe(200);
+    expect(
+      ((await (await call(SAM, "GET", `chats/${group.uuid}`)).json()) as { isChatMember: boolean })
+        .isChatMember,
+    ).toBe(false);
   });
 
   it.each(SIZES)(
@@ -230,14 +237,11 @@ describe("a group chat's info page", () => {
       await expectAccessible(page, `the employee's info page on a ${size}`);
       await toggle.click();
       await expect.poll(() => toggle.getAttribute("aria-checked")).toBe("true");
+      // The app starts again at the same page, which loads the chat anew.
       await page.reload();
-      await page.getByRole("navigation", { name: "Main" }).waitFor();
-      await openInfoPage(group.uuid);
-      await expect
-        .poll(() =>
-          page.getByRole("switch", { name: "Block recommendation" }).getAttribute("aria-checked"),
-        )
-        .toBe("true");
+      const reloaded = page.getByRole("switch", { name: "Block recommendation" });
+      await reloaded.waitFor();
+      expect(await reloaded.getAttribute("aria-checked")).toBe("true");
     },
   );
 

@@ -17,7 +17,10 @@ import type { Chat } from "../../../../common/model/chat/chat";
 import { chatSnippetOf } from "../../../../common/model/chat/chat-tracking";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute, popUntilLocation, pushRoute } from "../../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import {
+  type NavigationContext,
+  useNavigationContext,
+} from "../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { ReportCreateModal } from "../../../support-and-feedback/ui/report-create-modal";
@@ -31,6 +34,12 @@ const CHATS = "/chats";
 
 const bannedUsersPath = (chat: Chat) => `/chats/${encodeURIComponent(chat.uuid)}/banned-users`;
 
+/** The dialog makes way for the page, so nothing of it stays over the page's own menus. */
+function openBannedUsers(navigation: NavigationContext, chat: Chat): void {
+  popRoute(navigation);
+  void pushRoute(navigation, bannedUsersPath(chat));
+}
+
 /** The way to a group's banned users, across the dialog for the group's admins. */
 export function ChatAdminBlockedUserButton({ chat }: { readonly chat: Chat }) {
   const theme = useAppTheme();
@@ -38,11 +47,7 @@ export function ChatAdminBlockedUserButton({ chat }: { readonly chat: Chat }) {
   const navigation = useNavigationContext();
   const color = argbToCss(theme.core.grayscale.primary);
   return (
-    <TesselTappable
-      role="button"
-      tabIndex={0}
-      onTap={() => void pushRoute(navigation, bannedUsersPath(chat))}
-    >
+    <TesselTappable role="button" tabIndex={0} onTap={() => openBannedUsers(navigation, chat)}>
       <span
         style={{
           ...textStyleToCss(theme.textStyles.bodyM),
@@ -144,7 +149,7 @@ function ChatAdminFunctionalContent({ chat }: { readonly chat: Chat }) {
           <ChatFunctionalMoreButton
             icon={TesselLineIcons.usersX}
             label={l10n.chatFunctionalModalButtonBlockedUsers}
-            onTap={() => void pushRoute(navigation, bannedUsersPath(chat))}
+            onTap={() => openBannedUsers(navigation, chat)}
           />
         ) : null}
         <ChatFunctionalMoreButton

@@ -25,6 +25,7 @@ import type { ChatAdminVisibility } from "./chat-admin-rules";
 
 const AVATAR_SIZE = 100;
 const DESCRIPTION_LINES = 5;
+const PILL_ICON_SIZE = 14;
 
 const chatPath = (chat: Chat, rest: string) => `/chats/${encodeURIComponent(chat.uuid)}/${rest}`;
 
@@ -153,10 +154,16 @@ function ChatHeaderPills({ chat }: { readonly chat: Chat }) {
       <TesselTag
         label={formatCompactCount(l10n.localeName, chat.memberCount)}
         icon={icon(TesselLineIcons.users01)}
+        iconSize={PILL_ICON_SIZE}
         bordered
       />
       {chat.gradesLabel === "" ? null : (
-        <TesselTag label={chat.gradesLabel} icon={icon(TesselLineIcons.graduationHat01)} bordered />
+        <TesselTag
+          label={chat.gradesLabel}
+          icon={icon(TesselLineIcons.graduationHat01)}
+          iconSize={PILL_ICON_SIZE}
+          bordered
+        />
       )}
     </div>
   );

@@ -110,7 +110,7 @@ export function showChatMemberMenu(
     }
   };
   return showTesselPopover(context.overlay, context.anchor, {
-    backgroundColor: argbToCss(theme.core.bg.base),
+    backgroundColor: argbToCss(theme.core.bg.subtle),
     textStyle: theme.textStyles.bodyM,
     bodyBuilder: (close) => (
       <ChatMemberMenuBody
