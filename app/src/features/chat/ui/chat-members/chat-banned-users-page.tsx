@@ -19,7 +19,7 @@ import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pa
 import { chatProvider } from "../../bloc/chat-bloc";
 import { chatBannedUsersProvider, uniqueMembers } from "../../bloc/chat-members-blocs";
 import type { ChatMemberType } from "../../model/chat-member-type";
-import { isMenuKey, useChatMemberMenuContext } from "./chat-member-item";
+import { chatMemberLabel, isMenuKey, useChatMemberMenuContext } from "./chat-member-item";
 import { showChatMemberMenu } from "./chat-member-menu";
 import { useChatViewerType } from "./chat-viewer-type";
 
@@ -35,6 +35,7 @@ function ChatBannedUserRow({
   readonly viewerType: ChatMemberType;
 }) {
   const navigation = useNavigationContext();
+  const l10n = useWatch(appLocalizationsProvider);
   const menuContext = useChatMemberMenuContext();
   const row = useRef<HTMLDivElement>(null);
   const openMenu = () => {
@@ -57,7 +58,7 @@ function ChatBannedUserRow({
       }}
     >
       <TesselListSingleLine
-        title={user.name ?? user.username ?? ""}
+        title={chatMemberLabel(l10n, user, false)}
         leading={<UserProfilePicture user={user} size={PICTURE_SIZE} />}
         leadingSize={PICTURE_SIZE}
         showChevron
