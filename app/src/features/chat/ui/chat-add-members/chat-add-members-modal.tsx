@@ -45,6 +45,7 @@ export function ChatAddMembersButton({
         style={{
           ...textStyleToCss(theme.textStyles.captionM),
           fontWeight: 600,
+          flex: 1,
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
@@ -152,7 +153,7 @@ export function ChatAddMembersModal({ chatUuid }: { readonly chatUuid: string })
           <AddMembersChatConsumer
             chatUuid={chatUuid}
             builder={(chat) => (
-              <div style={{ display: "flex", gap: 8 }}>
+              <div style={{ display: "flex", gap: 8, padding: "0 16px 16px" }}>
                 <ChatAddMembersShareInChatButton chat={chat} />
                 <ChatAddMembersCopyLinkButton chat={chat} />
               </div>

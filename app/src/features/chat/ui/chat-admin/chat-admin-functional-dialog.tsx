@@ -89,6 +89,7 @@ export function ChatFunctionalMoreButton({
         style={{
           ...textStyleToCss(theme.textStyles.captionM),
           fontWeight: 600,
+          flex: 1,
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
@@ -142,7 +143,7 @@ function ChatAdminFunctionalContent({ chat }: { readonly chat: Chat }) {
     }
   };
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+    <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: "0 16px 16px" }}>
       {visibility.blockedUsersButton ? <ChatAdminBlockedUserButton chat={chat} /> : null}
       <div style={{ display: "flex", gap: 8 }}>
         {visibility.blockedUsersTile ? (
