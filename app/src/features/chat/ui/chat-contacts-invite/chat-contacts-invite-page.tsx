@@ -1,5 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import { TesselScaffold } from "@brimora/tessel";
+import { TesselPanelHeader, TesselScaffold } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { TrackingSnippetsProvider } from "../../../../common/analytics/tracking-snippets-provider";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
@@ -14,6 +14,8 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { ContactsInvitePage } from "../../../../common/ui/contacts-invite/contacts-invite-page";
 import { ErrorRetryWidget } from "../../../../common/ui/loading/error-retry-widget";
 import { LoadingWidget } from "../../../../common/ui/loading/loading-indicator";
+import { popRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { chatProvider } from "../../bloc/chat-bloc";
 import { singleChatMessageProvider } from "../../bloc/messages-bloc";
 import { chatContactsInviteLoadingStateProvider } from "./chat-contacts-invite-loading";
@@ -76,6 +78,8 @@ function ChatContactsInviteFailure({
   readonly failure: CustomException | null;
 }) {
   const container = useContainer();
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
   const retry = () => {
     void container.read(chatProvider(chatUuid).notifier).refresh();
     if (chatMessageUuid !== null) {
@@ -85,6 +89,14 @@ function ChatContactsInviteFailure({
   };
   return (
     <TesselScaffold
+      appBar={
+        <TesselPanelHeader
+          fillVariation="none"
+          dismissType="back"
+          dismissLabel={l10n.unknownRouteBack}
+          onDismiss={() => popRoute(navigation)}
+        />
+      }
       body={failure === null ? null : <ErrorRetryWidget exception={failure} onRetry={retry} />}
     />
   );
