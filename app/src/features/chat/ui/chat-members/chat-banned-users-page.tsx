@@ -44,6 +44,7 @@ function ChatBannedUserRow({
     }
   };
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row's own button takes focus and the tap; this only hears its menu key, long press and context menu.
     <div
       ref={row}
       onKeyDown={(event) => {

@@ -89,6 +89,7 @@ export function ChatMemberItem({
   const label = chatMemberLabel(l10n, member, isCurrentUser);
   const openProfile = () => void pushRoute(navigation, profilePath("chatMember", member));
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row's own button takes focus and the tap; this only hears its menu key, long press and context menu.
     <div
       ref={row}
       {...longPress}
