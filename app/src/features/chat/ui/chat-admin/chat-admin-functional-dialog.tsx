@@ -47,10 +47,16 @@ export function ChatAdminBlockedUserButton({ chat }: { readonly chat: Chat }) {
   const navigation = useNavigationContext();
   const color = argbToCss(theme.core.grayscale.primary);
   return (
-    <TesselTappable role="button" tabIndex={0} onTap={() => openBannedUsers(navigation, chat)}>
+    <TesselTappable
+      role="button"
+      tabIndex={0}
+      onTap={() => openBannedUsers(navigation, chat)}
+      style={{ display: "flex", width: "100%" }}
+    >
       <span
         style={{
           ...textStyleToCss(theme.textStyles.bodyM),
+          flex: 1,
           display: "flex",
           alignItems: "center",
           gap: 8,
