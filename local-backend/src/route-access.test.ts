@@ -94,6 +94,12 @@ const RELATION_ROUTES = new Set([
   "DELETE /users/:uuid/unblock-by-user",
   "POST /users/:uuid/mark-viewed",
   "GET /users/:uuid/folders",
+  // A chat's moderation names the member; the chat's own rules decide who may (tested beside them).
+  "POST /chats/:uuid/users/:userUuid/ban",
+  "DELETE /chats/:uuid/users/:userUuid/ban",
+  "POST /chats/:uuid/users/:userUuid/admin",
+  "DELETE /chats/:uuid/users/:userUuid/admin",
+  "DELETE /chats/:uuid/users/:userUuid",
 ]);
 
 function routesOf(app: ReturnType<typeof createBackendApp>) {

@@ -12,7 +12,7 @@ import { ImpressionTracker } from "../../../app/src/common/ui/tracking/impressio
 import { CapsulesSample } from "./capsules-sample";
 import { ChatComposerSample } from "./chat-composer-sample";
 import { ChatMessagesSample } from "./chat-messages-sample";
-import { ContactsSample } from "./contacts-sample";
+import { ChatContactsInviteSample, ContactsSample } from "./contacts-sample";
 import { ContentSelectorSample } from "./content-selector-sample";
 import { FolderPlaceholdersSample } from "./folder-placeholders-sample";
 import { Gallery } from "./gallery";
@@ -152,6 +152,7 @@ const SECTIONS = {
   "content-selector": ContentSelectorSample,
   courses: CoursePickers,
   contacts: ContactsSample,
+  "chat-contacts-invite": ChatContactsInviteSample,
   "top-results": TopResultsSample,
   "chat-composer": ChatComposerSample,
   "chat-messages": ChatMessagesSample,

@@ -1,5 +1,6 @@
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { ContactsInvitePage } from "../../../app/src/common/ui/contacts-invite/contacts-invite-page";
+import { ChatContactsInvitePage } from "../../../app/src/features/chat/ui/chat-contacts-invite/chat-contacts-invite-page";
 import type { AddressBook } from "../../../app/src/platform/contacts/address-book";
 import type { UrlLauncher } from "../../../app/src/platform/url-launcher/url-launcher";
 
@@ -37,7 +38,8 @@ export const RECORDING_LAUNCHER: UrlLauncher = {
   },
 };
 
-export function ContactsSample() {
+/** The page over the links it hands on, shown in an output the tests read. */
+function WithLaunchedLinks({ children }: { readonly children: ReactNode }) {
   const [launched, setLaunched] = useState("");
   useEffect(() => {
     const show = (event: Event) => setLaunched((event as CustomEvent<string>).detail);
@@ -47,12 +49,32 @@ export function ContactsSample() {
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <output aria-label="Launched">{launched}</output>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <ContactsInvitePage
-          name="Maths 101"
-          message="Hey, here's a groupchat Maths 101 on Brimora I thought you might like! Check it out here - https://brimora.app/chats/c-1?referrer=share"
-        />
-      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
     </div>
+  );
+}
+
+export function ContactsSample() {
+  return (
+    <WithLaunchedLinks>
+      <ContactsInvitePage
+        name="Maths 101"
+        message="Hey, here's a groupchat Maths 101 on Brimora I thought you might like! Check it out here - https://brimora.app/chats/c-1?referrer=share"
+      />
+    </WithLaunchedLinks>
+  );
+}
+
+/** A seeded group's invitation, for the message the address names, against the local backend. */
+export function ChatContactsInviteSample() {
+  const query = new URLSearchParams(window.location.search);
+  return (
+    <WithLaunchedLinks>
+      <ChatContactsInvitePage
+        chatUuid={query.get("chatUuid") ?? ""}
+        chatMessageUuid={query.get("chatMessageUuid")}
+        pollUuid={null}
+      />
+    </WithLaunchedLinks>
   );
 }

@@ -27,7 +27,7 @@ import { SHARED_SECTIONS, SharedSamples } from "./shared-samples";
 const section = new URLSearchParams(window.location.search).get("section");
 // The contacts page reads a sample address book and shows the links it would open.
 const sampleOverrides =
-  section === "contacts"
+  section === "contacts" || section === "chat-contacts-invite"
     ? [
         addressBookProvider.overrideWithValue(SAMPLE_ADDRESS_BOOK),
         urlLauncherProvider.overrideWithValue(RECORDING_LAUNCHER),
@@ -42,6 +42,7 @@ const SECTION_USERS: Readonly<Record<string, string>> = {
   "content-selector": SELECTOR_AUTHOR_UUID,
   "chat-composer": CHAT_MESSAGES_USER_UUID,
   "chat-messages": CHAT_MESSAGES_USER_UUID,
+  "chat-contacts-invite": CHAT_MESSAGES_USER_UUID,
   "library-folders": LIBRARY_SAMPLE_USER_UUID,
 };
 const sectionUser =

@@ -9,6 +9,7 @@ import { signedInGuard } from "../signed-in-guard";
 import { userMinimalJson } from "../users/user-records";
 import { acceptInvitation, deleteChat, joinChat } from "./chat-membership-writes";
 import { createMessage, deleteMessage } from "./chat-message-writes";
+import { banUser, makeAdmin, removeAdmin, removeUser, unbanUser } from "./chat-moderation-writes";
 import { createGroupChat, setOwnChatFlag, updateGroupChat } from "./chat-settings-writes";
 import {
   canModerate,
@@ -365,17 +366,18 @@ export const chatRoutes = new Hono<BackendEnv>()
     const { chat, caller } = found;
     const term = foldText(c.req.query("search") ?? "");
     const store = c.var.store;
-    const nameOf = (uuid: string) => {
-      const account = accountByUuid(store, uuid);
-      return `${account?.name ?? ""} ${account?.username ?? ""}`;
-    };
+    const nameOf = (uuid: string) => accountByUuid(store, uuid)?.name ?? "";
+    const matches = (uuid: string) =>
+      [nameOf(uuid), accountByUuid(store, uuid)?.username ?? ""].some((text) =>
+        foldText(text).includes(term),
+      );
     // The owner first, then the admins, then everyone else by name.
     const rank = (uuid: string) =>
       chat.ownerUuid === uuid ? 0 : membershipOf(chat, uuid)?.isAdmin ? 1 : 2;
     const members = chat.members
       .filter((member) => member.isInvitePending !== true)
       .map((member) => member.userUuid)
-      .filter((uuid) => foldText(nameOf(uuid)).includes(term))
+      .filter(matches)
       .sort((a, b) => rank(a) - rank(b) || nameOf(a).localeCompare(nameOf(b)));
     return offsetPage(c, members, (uuid) => memberJson(c, chat, uuid, caller));
   })
@@ -390,6 +392,11 @@ export const chatRoutes = new Hono<BackendEnv>()
     const { chat, caller } = found;
     return offsetPage(c, chat.bannedUserUuids, (uuid) => memberJson(c, chat, uuid, caller));
   })
+  .post("/chats/:uuid/users/:userUuid/ban", signedInGuard, banUser)
+  .delete("/chats/:uuid/users/:userUuid/ban", signedInGuard, unbanUser)
+  .post("/chats/:uuid/users/:userUuid/admin", signedInGuard, makeAdmin)
+  .delete("/chats/:uuid/users/:userUuid/admin", signedInGuard, removeAdmin)
+  .delete("/chats/:uuid/users/:userUuid", signedInGuard, removeUser)
   .get("/gif-search/*", gifSearch)
   .get("/feeds/chats", signedInGuard, chatFeed)
   .get("/search/chats", signedInGuard, searchChats);

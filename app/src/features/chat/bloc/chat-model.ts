@@ -120,6 +120,18 @@ export class ChatModel extends BaseModel<string, Chat> {
     this.remove(chat);
   }
 
+  /**
+   * Only once the backend took it does the chat leave the open lists; the pages that still show
+   * it count one member less and no longer the user.
+   */
+  async leaveChat(chat: Chat, userUuid: string): Promise<void> {
+    await this.api.removeUser(chat.uuid, userUuid);
+    this.remove(chat);
+    this.publishUpdate(
+      chat.copyWith({ memberCount: Math.max(0, chat.memberCount - 1), isChatMember: false }),
+    );
+  }
+
   /** Once the backend took it, the open lists show the chat without unread messages. */
   async markAsRead(chat: Chat): Promise<void> {
     await this.api.markAsRead(chat.uuid);

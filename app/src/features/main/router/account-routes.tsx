@@ -5,7 +5,6 @@ import { UNI_ONBOARDING_FUNNEL_TYPES } from "../../../common/model/university/un
 import { isCrmInAppOwnMark } from "../../../common/ui/router/crm-in-app-mark";
 import { TRANSPARENT } from "../../../common/ui/router/page-kinds";
 import type { RouteAppFeature } from "../../../common/ui/router/route-app-feature";
-import type { RouteInputs } from "../../../common/ui/router/route-inputs";
 import { AdaptiveGoRoute } from "../../../common/ui/router/routes/adaptive-go-route";
 import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
 import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
@@ -386,8 +385,6 @@ const SubjectListPage = lazy(() =>
   import("../ui/subject-list-page").then((module) => ({ default: module.SubjectListPage })),
 );
 
-const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
-  stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
 const page = (path: string, feature: RouteAppFeature, name: string) => ({
   path,
@@ -922,6 +919,36 @@ const ChatMessagesSearchPage = lazy(() =>
     default: module.ChatMessagesSearchPage,
   })),
 );
+const ChatAdminPage = lazy(() =>
+  import("../../chat/ui/chat-admin/chat-admin-page").then((module) => ({
+    default: module.ChatAdminPage,
+  })),
+);
+const ChatAdminFunctionalDialog = lazy(() =>
+  import("../../chat/ui/chat-admin/chat-admin-functional-dialog").then((module) => ({
+    default: module.ChatAdminFunctionalDialog,
+  })),
+);
+const ChatMembersPage = lazy(() =>
+  import("../../chat/ui/chat-members/chat-members-page").then((module) => ({
+    default: module.ChatMembersPage,
+  })),
+);
+const ChatBannedUsersPage = lazy(() =>
+  import("../../chat/ui/chat-members/chat-banned-users-page").then((module) => ({
+    default: module.ChatBannedUsersPage,
+  })),
+);
+const ChatAddMembersModal = lazy(() =>
+  import("../../chat/ui/chat-add-members/chat-add-members-modal").then((module) => ({
+    default: module.ChatAddMembersModal,
+  })),
+);
+const ChatContactsInvitePage = lazy(() =>
+  import("../../chat/ui/chat-contacts-invite/chat-contacts-invite-page").then((module) => ({
+    default: module.ChatContactsInvitePage,
+  })),
+);
 const ChatMessageDeleteModal = lazy(() =>
   import("../../chat/ui/chat-message-delete/chat-message-delete-modal").then((module) => ({
     default: module.ChatMessageDeleteModal,
@@ -943,12 +970,13 @@ const chats: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/chats/:chatUuid/contacts-invite",
     feature: "chats",
-    builder: (i) =>
-      stub("ChatContactsInvitePage", {
-        chatUuid: i.path("chatUuid"),
-        chatMessageUuid: i.optional("chatMessageUuid"),
-        pollUuid: i.optional("pollUuid"),
-      }),
+    builder: (i) => (
+      <ChatContactsInvitePage
+        chatUuid={i.path("chatUuid")}
+        chatMessageUuid={i.optional("chatMessageUuid")}
+        pollUuid={i.optional("pollUuid")}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/chats/create",
@@ -963,12 +991,12 @@ const chats: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/chats/:chatUuid/admin",
     feature: "chats",
-    builder: (i) => stub("ChatAdminPage", { chatUuid: i.path("chatUuid"), chat: i.extra(isChat) }),
+    builder: (i) => <ChatAdminPage chatUuid={i.path("chatUuid")} chat={i.extra(isChat)} />,
   }),
   new CustomGoRoute({
     path: "/chats/:chatUuid/members",
     feature: "chats",
-    builder: pathOnly("ChatMembersPage", "chatUuid"),
+    builder: (i) => <ChatMembersPage chatUuid={i.path("chatUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/chats/:chatUuid/join-modal",
@@ -980,7 +1008,7 @@ const chats: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/chats/:chatUuid/banned-users",
     feature: "chats",
-    builder: pathOnly("ChatBannedUsersPage", "chatUuid"),
+    builder: (i) => <ChatBannedUsersPage chatUuid={i.path("chatUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/chats/attachment-modal",
@@ -1069,12 +1097,12 @@ const chats: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/chats/:chatUuid/functional-dialog",
     feature: "chats",
-    builder: pathOnly("ChatAdminFunctionalDialog", "chatUuid"),
+    builder: (i) => <ChatAdminFunctionalDialog chatUuid={i.path("chatUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/chats/:chatUuid/add-members",
     feature: "chats",
-    builder: pathOnly("ChatAddMembersModal", "chatUuid"),
+    builder: (i) => <ChatAddMembersModal chatUuid={i.path("chatUuid")} />,
   }),
 ];
 

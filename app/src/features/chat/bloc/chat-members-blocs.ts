@@ -1,0 +1,137 @@
+import { notifierProvider } from "@brimora/registry";
+import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
+import { AnalyticsEvent } from "../../../common/event/analytics-event";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { PageSection } from "../../../common/model/page-section";
+import type { UserMinimal } from "../../../common/model/user/user-minimal";
+import { Debouncer } from "../../../common/util/debouncer";
+import { streamOf, type ValueStream } from "../../../common/util/value-stream";
+import { type ChatsApi, chatApiProvider } from "../api/chats-api";
+import {
+  ChatBanUserEvent,
+  ChatMakeUserAdminEvent,
+  ChatRemoveUserAdminEvent,
+  ChatUnbanUserEvent,
+  ChatUpdateEvent,
+} from "../event/chat-events";
+
+/** Typing waits this long for a pause before the members are asked for again. */
+export const CHAT_MEMBERS_SEARCH_DEBOUNCE_MS = 500;
+
+/** Pages may overlap while members join; a member shows once, where they came first. */
+export function uniqueMembers(members: readonly UserMinimal[]): UserMinimal[] {
+  const seen = new Set<string>();
+  return members.filter((member) => {
+    if (seen.has(member.uuid)) {
+      return false;
+    }
+    seen.add(member.uuid);
+    return true;
+  });
+}
+
+/** One chat's members, searched by name; moderation in this chat shows at once. */
+export class ChatMembersBloc extends PaginationStateBloc<UserMinimal> {
+  readonly #debouncer = new Debouncer(CHAT_MEMBERS_SEARCH_DEBOUNCE_MS);
+  #term = "";
+
+  constructor(
+    readonly api: ChatsApi,
+    readonly chatUuid: string,
+    eventBus: EventBus,
+  ) {
+    super(eventBus);
+  }
+
+  get term(): string {
+    return this.#term;
+  }
+
+  protected fetchPage(pageQuery: string): ValueStream<PageSection<UserMinimal>> {
+    const term = this.#term;
+    return streamOf(() => this.api.getChatUsers(this.chatUuid, pageQuery, term));
+  }
+
+  protected override setUpListeners(): void {
+    const own = (event: { readonly chatUuid: string }) => event.chatUuid === this.chatUuid;
+    const bus = this.eventBus;
+    this.addSubscription(
+      bus.listen(ChatMakeUserAdminEvent, (event) => {
+        if (own(event)) {
+          this.updateItem(event.user.copyWith({ isChatAdmin: true }));
+        }
+      }),
+    );
+    this.addSubscription(
+      bus.listen(ChatRemoveUserAdminEvent, (event) => {
+        if (own(event)) {
+          this.updateItem(event.user.copyWith({ isChatAdmin: false }));
+        }
+      }),
+    );
+    this.addSubscription(
+      bus.listen(ChatBanUserEvent, (event) => own(event) && this.removeItem(event.user.uuid)),
+    );
+    // An unban, or a ban undone, brings the member back where the backend lists them.
+    this.addSubscription(bus.listen(ChatUnbanUserEvent, (event) => own(event) && this.#reload()));
+    this.addSubscription(bus.listen(ChatUpdateEvent, () => this.#reload()));
+  }
+
+  /** Searches once typing has paused; only a term with more than blanks counts as a search. */
+  search(term: string): void {
+    this.#term = term;
+    this.#debouncer.run(() => {
+      void this.refresh();
+      if (term.trim() !== "") {
+        this.eventBus.fire(new AnalyticsEvent({ type: "chatMembersSearch", value: term }));
+      }
+    });
+  }
+
+  override dispose(): void {
+    this.#debouncer.cancel();
+    super.dispose();
+  }
+
+  #reload(): void {
+    void this.refresh();
+  }
+}
+
+export const chatMembersProvider = notifierProvider.autoDispose.family(
+  (ref, chatUuid: string) =>
+    new ChatMembersBloc(ref.watch(chatApiProvider), chatUuid, ref.read(eventBusProvider)),
+);
+
+/** One chat's banned users; a ban here joins the end of what is loaded, an unban leaves. */
+export class ChatBannedUsersBloc extends PaginationStateBloc<UserMinimal> {
+  constructor(
+    readonly api: ChatsApi,
+    readonly chatUuid: string,
+    eventBus: EventBus,
+  ) {
+    super(eventBus);
+  }
+
+  protected fetchPage(pageQuery: string): ValueStream<PageSection<UserMinimal>> {
+    return streamOf(() => this.api.getBannedUsers(this.chatUuid, pageQuery));
+  }
+
+  protected override setUpListeners(): void {
+    const own = (event: { readonly chatUuid: string }) => event.chatUuid === this.chatUuid;
+    this.addSubscription(
+      this.eventBus.listen(ChatBanUserEvent, (event) => own(event) && this.appendItem(event.user)),
+    );
+    this.addSubscription(
+      this.eventBus.listen(
+        ChatUnbanUserEvent,
+        (event) => own(event) && this.removeItem(event.user.uuid),
+      ),
+    );
+  }
+}
+
+export const chatBannedUsersProvider = notifierProvider.autoDispose.family(
+  (ref, chatUuid: string) =>
+    new ChatBannedUsersBloc(ref.watch(chatApiProvider), chatUuid, ref.read(eventBusProvider)),
+);

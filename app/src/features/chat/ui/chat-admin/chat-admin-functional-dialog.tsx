@@ -1,0 +1,207 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  showTesselToast,
+  TesselIcon,
+  type TesselIconData,
+  TesselLineIcons,
+  TesselModalCard,
+  TesselSnackbar,
+  TesselTappable,
+  textStyleToCss,
+  useAppTheme,
+  useOptionalToastHandler,
+} from "@brimora/tessel";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import type { Chat } from "../../../../common/model/chat/chat";
+import { chatSnippetOf } from "../../../../common/model/chat/chat-tracking";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { popRoute, popUntilLocation, pushRoute } from "../../../../common/ui/router/app-router";
+import {
+  type NavigationContext,
+  useNavigationContext,
+} from "../../../../common/ui/router/navigation-context";
+import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
+import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
+import { ReportCreateModal } from "../../../support-and-feedback/ui/report-create-modal";
+import { chatProvider } from "../../bloc/chat-bloc";
+import { chatDeleteProvider } from "../../bloc/chat-membership-blocs";
+import { chatLeaveProvider } from "../../bloc/chat-moderation-blocs";
+import { useChatViewerType } from "../chat-members/chat-viewer-type";
+import { chatAdminVisibility } from "./chat-admin-rules";
+
+const CHATS = "/chats";
+
+const bannedUsersPath = (chat: Chat) => `/chats/${encodeURIComponent(chat.uuid)}/banned-users`;
+
+/** The dialog makes way for the page, so nothing of it stays over the page's own menus. */
+function openBannedUsers(navigation: NavigationContext, chat: Chat): void {
+  popRoute(navigation);
+  void pushRoute(navigation, bannedUsersPath(chat));
+}
+
+/** The way to a group's banned users, across the dialog for the group's admins. */
+export function ChatAdminBlockedUserButton({ chat }: { readonly chat: Chat }) {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  const color = argbToCss(theme.core.grayscale.primary);
+  return (
+    <TesselTappable
+      role="button"
+      tabIndex={0}
+      onTap={() => openBannedUsers(navigation, chat)}
+      style={{ display: "flex", width: "100%" }}
+    >
+      <span
+        style={{
+          ...textStyleToCss(theme.textStyles.bodyM),
+          flex: 1,
+          display: "flex",
+          alignItems: "center",
+          gap: 8,
+          padding: 16,
+          borderRadius: 12,
+          background: argbToCss(theme.core.bg.subtle),
+          color,
+        }}
+      >
+        <TesselIcon icon={TesselLineIcons.usersX} size="s24" color={color} />
+        {l10n.chatFunctionalModalButtonBlockedUsers}
+      </span>
+    </TesselTappable>
+  );
+}
+
+/** One tile of the dialog: an icon over its label. */
+export function ChatFunctionalMoreButton({
+  icon,
+  label,
+  isNegative = false,
+  onTap,
+}: {
+  readonly icon: TesselIconData;
+  readonly label: string;
+  readonly isNegative?: boolean;
+  readonly onTap: () => void;
+}) {
+  const theme = useAppTheme();
+  const color = isNegative
+    ? argbToCss(theme.accents.red.base)
+    : argbToCss(theme.core.grayscale.primary);
+  return (
+    <TesselTappable role="button" tabIndex={0} onTap={onTap} style={{ flex: 1, minWidth: 0 }}>
+      <span
+        style={{
+          ...textStyleToCss(theme.textStyles.captionM),
+          fontWeight: 600,
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: 8,
+          padding: "16px 8px",
+          borderRadius: 16,
+          background: argbToCss(theme.core.bg.subtle),
+          color,
+          textAlign: "center",
+        }}
+      >
+        <TesselIcon icon={icon} size="s24" color={color} />
+        {label}
+      </span>
+    </TesselTappable>
+  );
+}
+
+function ChatAdminFunctionalContent({ chat }: { readonly chat: Chat }) {
+  const container = useContainer();
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const toasts = useOptionalToastHandler();
+  const visibility = chatAdminVisibility(useChatViewerType(chat), chat);
+  // Held, so a leave or delete that outlives the dialog still ends in its holder.
+  useWatch(chatLeaveProvider);
+  useWatch(chatDeleteProvider);
+  const leave = () => {
+    void container.read(chatLeaveProvider.notifier).leaveChat(chat);
+    popUntilLocation(navigation, CHATS);
+  };
+  const report = () => {
+    popRoute(navigation);
+    void ReportCreateModal.show(navigation, { reportType: "chat", uuid: chat.uuid });
+  };
+  // Waits for the answer: a refused delete keeps the group and says why.
+  const deleteGroup = async () => {
+    const deleted = await container.read(chatDeleteProvider.notifier).deleteChat(chat);
+    void track("chatDelete", { chatSnippet: chatSnippetOf(chat) });
+    if (!deleted) {
+      return;
+    }
+    popUntilLocation(navigation, CHATS);
+    if (toasts !== undefined) {
+      showTesselToast(
+        toasts,
+        <TesselSnackbar type="positive" message={l10n.chatMessagesDeleteComplete} />,
+        { toastGravity: "bottom" },
+      );
+    }
+  };
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: "0 16px 16px" }}>
+      {visibility.blockedUsersButton ? <ChatAdminBlockedUserButton chat={chat} /> : null}
+      <div style={{ display: "flex", gap: 8 }}>
+        {visibility.blockedUsersTile ? (
+          <ChatFunctionalMoreButton
+            icon={TesselLineIcons.usersX}
+            label={l10n.chatFunctionalModalButtonBlockedUsers}
+            onTap={() => openBannedUsers(navigation, chat)}
+          />
+        ) : null}
+        <ChatFunctionalMoreButton
+          icon={TesselLineIcons.logOut04}
+          label={l10n.chatFunctionalModalButtonLeaveGroup}
+          isNegative
+          onTap={leave}
+        />
+        <ChatFunctionalMoreButton
+          icon={TesselLineIcons.flag01}
+          label={l10n.chatFunctionalModalButtonReport}
+          isNegative
+          onTap={report}
+        />
+        {visibility.deleteGroup ? (
+          <ChatFunctionalMoreButton
+            icon={TesselLineIcons.trash01}
+            label={l10n.chatFunctionalModalButtonDeleteGroup}
+            isNegative
+            onTap={() => void deleteGroup()}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** What else a member can do with the group: its bans, leaving, reporting and deleting it. */
+export function ChatAdminFunctionalDialog({ chatUuid }: { readonly chatUuid: string }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  return (
+    <ScreenTracker onScreenView={() => void track("groupChatShareModalImpression")}>
+      <TesselModalCard
+        headline={l10n.chatFunctionalModalHeadline}
+        dismissLabel={l10n.closeButtonSemanticLabel}
+        onDismiss={() => popRoute(navigation)}
+        content={
+          <RefreshStateConsumer
+            provider={chatProvider(chatUuid)}
+            builder={(_, chat) => <ChatAdminFunctionalContent chat={chat} />}
+          />
+        }
+      />
+    </ScreenTracker>
+  );
+}

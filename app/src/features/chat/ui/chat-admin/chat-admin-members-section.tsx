@@ -1,0 +1,130 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselButton,
+  TesselLineIcons,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import type { Chat } from "../../../../common/model/chat/chat";
+import type { UserMinimal } from "../../../../common/model/user/user-minimal";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { LoadMoreWhenVisible } from "../../../../common/ui/lists/load-more-when-visible";
+import { pushRoute } from "../../../../common/ui/router/app-router";
+import { chatAddMembersPath } from "../../../../common/ui/router/chat-locations";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
+import { chatMembersProvider, uniqueMembers } from "../../bloc/chat-members-blocs";
+import type { ChatMemberType } from "../../model/chat-member-type";
+import { ChatMemberItem } from "../chat-members/chat-member-item";
+import { memberCountText } from "../chat-messages-page/chat-messages-page-rules";
+
+export function ChatMembersSectionHeader({ chat }: { readonly chat: Chat }) {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <h2
+      style={{
+        ...textStyleToCss(theme.textStyles.bodyM),
+        fontWeight: 600,
+        margin: 0,
+        padding: "0 16px",
+        color: argbToCss(theme.core.grayscale.primary),
+      }}
+    >
+      {memberCountText(l10n, chat.memberCount)}
+    </h2>
+  );
+}
+
+/** Adding members and searching them, side by side. */
+export function ChatMemberAddButton({ chat }: { readonly chat: Chat }) {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 16px" }}>
+      <TesselButton
+        type="tertiary"
+        size="s"
+        icon={TesselLineIcons.plus}
+        label={l10n.chatAdminViewAddMemberButton}
+        onTap={() => void pushRoute(navigation, chatAddMembersPath(chat.uuid))}
+      />
+      <span
+        aria-hidden="true"
+        style={{ width: 1, height: 24, background: argbToCss(theme.core.grayscale.quaternary) }}
+      />
+      <TesselButton
+        type="tertiary"
+        size="s"
+        icon={TesselLineIcons.searchLg}
+        semanticLabel={l10n.chatAdminViewSearchMemberButton}
+        onTap={() => void pushRoute(navigation, `/chats/${encodeURIComponent(chat.uuid)}/members`)}
+      />
+    </div>
+  );
+}
+
+interface MembersSectionProps {
+  readonly chat: Chat;
+  readonly viewerType: ChatMemberType;
+  readonly menuEnabled: boolean;
+}
+
+/** The loaded members, each once, and the next page when the list's end comes into view. */
+export function ChatAdminView({
+  chat,
+  viewerType,
+  menuEnabled,
+  members,
+  isLastPage,
+}: MembersSectionProps & {
+  readonly members: readonly UserMinimal[];
+  readonly isLastPage: boolean;
+}) {
+  const container = useContainer();
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <div style={{ paddingBottom: 24 }}>
+      <ul
+        aria-label={memberCountText(l10n, chat.memberCount)}
+        style={{ listStyle: "none", margin: 0, padding: 0 }}
+      >
+        {uniqueMembers(members).map((member) => (
+          <li key={member.uuid}>
+            <ChatMemberItem
+              member={member}
+              chatUuid={chat.uuid}
+              isAdmin={member.isChatAdmin}
+              menuEnabled={menuEnabled}
+              viewerType={viewerType}
+            />
+          </li>
+        ))}
+      </ul>
+      {isLastPage ? null : (
+        <LoadMoreWhenVisible
+          key={`more-${members.length}`}
+          onLoadMore={() => container.read(chatMembersProvider(chat.uuid).notifier).loadNextPage()}
+        />
+      )}
+    </div>
+  );
+}
+
+/** Nothing while the first page loads or when there are no members. */
+export function ChatMembersSectionConsumer(props: MembersSectionProps) {
+  return (
+    <PaginationStateConsumer
+      provider={chatMembersProvider(props.chat.uuid)}
+      // The section stays empty: a loader here would jump under the header.
+      loadingBuilder={() => <div />}
+      emptyBuilder={() => <div />}
+      centerEmpty={false}
+      builder={(_, members, isLastPage) => (
+        <ChatAdminView {...props} members={members} isLastPage={isLastPage} />
+      )}
+    />
+  );
+}

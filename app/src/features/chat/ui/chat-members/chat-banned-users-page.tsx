@@ -1,0 +1,132 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselListSingleLine,
+  TesselNoContentElement,
+  TesselPanelHeader,
+  TesselScaffold,
+  useAppTheme,
+} from "@brimora/tessel";
+import { useRef } from "react";
+import { profilePath } from "../../../../common/model/user/profile-page-referrer";
+import type { UserMinimal } from "../../../../common/model/user/user-minimal";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { LoadMoreWhenVisible } from "../../../../common/ui/lists/load-more-when-visible";
+import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
+import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
+import { chatProvider } from "../../bloc/chat-bloc";
+import { chatBannedUsersProvider, uniqueMembers } from "../../bloc/chat-members-blocs";
+import type { ChatMemberType } from "../../model/chat-member-type";
+import { chatMemberLabel, isMenuKey, useChatMemberMenuContext } from "./chat-member-item";
+import { showChatMemberMenu } from "./chat-member-menu";
+import { useChatViewerType } from "./chat-viewer-type";
+
+const PICTURE_SIZE = 32;
+
+function ChatBannedUserRow({
+  chatUuid,
+  user,
+  viewerType,
+}: {
+  readonly chatUuid: string;
+  readonly user: UserMinimal;
+  readonly viewerType: ChatMemberType;
+}) {
+  const navigation = useNavigationContext();
+  const l10n = useWatch(appLocalizationsProvider);
+  const menuContext = useChatMemberMenuContext();
+  const row = useRef<HTMLDivElement>(null);
+  const openMenu = () => {
+    if (row.current !== null) {
+      void showChatMemberMenu(menuContext(row.current), chatUuid, viewerType, user, true);
+    }
+  };
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row's own button takes focus and the tap; this only hears its menu key, long press and context menu.
+    <div
+      ref={row}
+      onKeyDown={(event) => {
+        if (isMenuKey(event)) {
+          event.preventDefault();
+          openMenu();
+        }
+      }}
+      onContextMenu={(event) => {
+        event.preventDefault();
+        openMenu();
+      }}
+    >
+      <TesselListSingleLine
+        title={chatMemberLabel(l10n, user, false)}
+        leading={<UserProfilePicture user={user} size={PICTURE_SIZE} />}
+        leadingSize={PICTURE_SIZE}
+        showChevron
+        onTap={() => void pushRoute(navigation, profilePath("chat", user))}
+        onLongPress={openMenu}
+      />
+    </div>
+  );
+}
+
+/** The users banned from a group; a long press lifts a ban. */
+export function ChatBannedUsersPage({ chatUuid }: { readonly chatUuid: string }) {
+  const container = useContainer();
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  const chat = useWatch(chatProvider(chatUuid)).data;
+  const viewerType = useChatViewerType(chat);
+  const provider = chatBannedUsersProvider(chatUuid);
+  return (
+    <TesselScaffold
+      appBar={
+        <TesselPanelHeader
+          title={l10n.groupChatBannedUsersPageTitle}
+          fillVariation="none"
+          dismissType="back"
+          dismissLabel={l10n.unknownRouteBack}
+          onDismiss={() => popRoute(navigation)}
+        />
+      }
+      body={
+        <div style={{ height: "100%", overflowY: "auto" }}>
+          <PaginationStateConsumer
+            provider={provider}
+            emptyBuilder={() => (
+              <TesselNoContentElement title={l10n.groupChatBannedUsersPageNoContent} />
+            )}
+            builder={(_, users, isLastPage) => (
+              <>
+                <ul
+                  aria-label={l10n.groupChatBannedUsersPageTitle}
+                  style={{ listStyle: "none", margin: 0, padding: 0 }}
+                >
+                  {uniqueMembers(users).map((user, index) => (
+                    <li
+                      key={user.uuid}
+                      style={
+                        index === 0
+                          ? undefined
+                          : { borderTop: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}` }
+                      }
+                    >
+                      <ChatBannedUserRow chatUuid={chatUuid} user={user} viewerType={viewerType} />
+                    </li>
+                  ))}
+                </ul>
+                {isLastPage ? null : (
+                  <LoadMoreWhenVisible
+                    key={`more-${users.length}`}
+                    onLoadMore={() => container.read(provider.notifier).loadNextPage()}
+                  />
+                )}
+              </>
+            )}
+          />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,170 @@
+import { useContainer, useRead, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselPanelHeader,
+  TesselScaffold,
+  TesselSearchChat,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { useEffect } from "react";
+import type { Chat } from "../../../../common/model/chat/chat";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { LoadMoreWhenVisible } from "../../../../common/ui/lists/load-more-when-visible";
+import { popRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
+import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
+import { chatProvider } from "../../bloc/chat-bloc";
+import { chatMembersProvider, uniqueMembers } from "../../bloc/chat-members-blocs";
+import type { ChatMemberType } from "../../model/chat-member-type";
+import { capabilitiesOf } from "../../model/chat-member-type";
+import { memberCountText } from "../chat-messages-page/chat-messages-page-rules";
+import { ChatMemberItem, ChatMemberItemListener } from "./chat-member-item";
+import { useChatViewerType } from "./chat-viewer-type";
+
+/** The list below keeps its term for the info page's list too, so leaving forgets it. */
+export function ChatMembersAppBar({ chat }: { readonly chat: Chat }) {
+  const container = useContainer();
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  return (
+    <TesselPanelHeader
+      title={memberCountText(l10n, chat.memberCount)}
+      fillVariation="none"
+      dismissType="back"
+      dismissLabel={l10n.unknownRouteBack}
+      onDismiss={() => {
+        container.read(chatMembersProvider(chat.uuid).notifier).search("");
+        popRoute(navigation);
+      }}
+    />
+  );
+}
+
+function ChatMembersNoContent() {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <div style={{ textAlign: "center", padding: "48px 24px" }}>
+      <div aria-hidden="true" style={{ fontSize: 48 }}>
+        🤔
+      </div>
+      <h2
+        style={{
+          ...textStyleToCss(theme.textStyles.title18SemiBold),
+          margin: "16px 0 8px",
+          color: argbToCss(theme.core.grayscale.primary),
+        }}
+      >
+        {l10n.chatMembersPageNoContent}
+      </h2>
+      <p
+        style={{
+          ...textStyleToCss(theme.textStyles.body14),
+          margin: 0,
+          color: argbToCss(theme.core.grayscale.secondary),
+        }}
+      >
+        {l10n.chatMembersPageNoContentDescription}
+      </p>
+    </div>
+  );
+}
+
+export function ChatMembersBody({
+  chat,
+  viewerType,
+}: {
+  readonly chat: Chat;
+  readonly viewerType: ChatMemberType;
+}) {
+  const container = useContainer();
+  const l10n = useWatch(appLocalizationsProvider);
+  const provider = chatMembersProvider(chat.uuid);
+  const search = (term: string) => container.read(provider.notifier).search(term);
+  const { canModerate } = capabilitiesOf(viewerType);
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <div style={{ padding: "8px 16px" }}>
+        <TesselSearchChat
+          hintText={l10n.groupChatMembersPageSearchHint}
+          clearLabel={l10n.closeButtonSemanticLabel}
+          onChanged={search}
+          onClear={() => search("")}
+          onTapOutside={() => (document.activeElement as HTMLElement | null)?.blur()}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <PaginationStateConsumer
+          provider={provider}
+          emptyBuilder={() => <ChatMembersNoContent />}
+          builder={(_, members, isLastPage) => (
+            <>
+              <ul
+                aria-label={memberCountText(l10n, chat.memberCount)}
+                style={{ listStyle: "none", margin: 0, padding: 0 }}
+              >
+                {uniqueMembers(members).map((member) => (
+                  <li key={member.uuid}>
+                    <ChatMemberItem
+                      member={member}
+                      chatUuid={chat.uuid}
+                      isAdmin={member.isChatAdmin}
+                      menuEnabled={canModerate}
+                      viewerType={viewerType}
+                    />
+                  </li>
+                ))}
+              </ul>
+              {isLastPage ? null : (
+                <LoadMoreWhenVisible
+                  key={`more-${members.length}`}
+                  onLoadMore={() => container.read(provider.notifier).loadNextPage()}
+                />
+              )}
+            </>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+function ChatMembersLoaded({ chat }: { readonly chat: Chat }) {
+  const viewerType = useChatViewerType(chat);
+  return (
+    <ChatMemberItemListener>
+      <TesselScaffold
+        appBar={<ChatMembersAppBar chat={chat} />}
+        body={<ChatMembersBody chat={chat} viewerType={viewerType} />}
+      />
+    </ChatMemberItemListener>
+  );
+}
+
+/** The chat and the viewer's standing in it, for the page. */
+export function ChatMembersConsumer({ chatUuid }: { readonly chatUuid: string }) {
+  return (
+    <RefreshStateConsumer
+      provider={chatProvider(chatUuid)}
+      withScaffold
+      builder={(_, chat) => <ChatMembersLoaded chat={chat} />}
+    />
+  );
+}
+
+/** Every member of a group, searched by name. */
+export function ChatMembersPage({ chatUuid }: { readonly chatUuid: string }) {
+  const holder = useRead(chatMembersProvider(chatUuid).notifier);
+  // A system back leaves without the app bar's button; the term goes all the same.
+  useEffect(
+    () => () => {
+      if (holder.mounted && holder.term !== "") {
+        holder.search("");
+      }
+    },
+    [holder],
+  );
+  return <ChatMembersConsumer chatUuid={chatUuid} />;
+}
