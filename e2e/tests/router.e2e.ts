@@ -46,9 +46,9 @@ describe("page kinds in the browser", () => {
     const page = await openPage("/");
     await onboardingShown(page);
     await goTo(page, "/library");
-    await pushTo(page, "/ai-chat/essay-fullscreen?title=Essay&content=Draft");
-    const sheet = page.getByRole("dialog", { name: "/ai-chat/essay-fullscreen" });
-    await sheet.getByRole("heading", { name: "AiChatEssayFullscreenModal" }).waitFor();
+    await pushTo(page, "/ai-chat/essay-fullscreen?title=Essay&content=A%20first%20draft");
+    const sheet = page.getByRole("dialog").filter({ hasText: "A first draft" });
+    await sheet.getByText("A first draft").first().waitFor();
     await animationsSettled(page);
     expect(await barrierColour(page)).toBe("rgba(0, 0, 0, 0.094)");
     await saveScreenshot(page, "router-stacked-sheet");
