@@ -30,11 +30,14 @@ class HtmlAsTextTokenizer extends Tokenizer {
   }
 }
 
-/** Sub- and superscripts as "~x~" and "^x^": Markdown itself has no form for them. */
+/**
+ * Sub- and superscripts as "~x~" and "^x^", without blanks inside, as the app's Markdown reader
+ * takes them: Markdown itself has no form for them.
+ */
 function scriptMarkdown(name: string, delimiter: "~" | "^") {
   const escaped = `\\${delimiter}`;
   const pattern = new RegExp(
-    `^${escaped}(?!${escaped})([^${escaped}\\s](?:[^${escaped}\\n]*?[^${escaped}\\s])?)${escaped}(?!${escaped})`,
+    `^${escaped}(?!${escaped})([^${escaped}\\s]+)${escaped}(?!${escaped})`,
   );
   return {
     markdownTokenizer: {
