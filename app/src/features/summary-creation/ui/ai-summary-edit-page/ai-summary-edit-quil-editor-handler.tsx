@@ -25,6 +25,8 @@ function blockVariables(name: string, style: TextStyle): Record<string, string> 
     [`--${name}-line`]: String(css.lineHeight ?? "normal"),
     [`--${name}-weight`]: String(css.fontWeight ?? "normal"),
     [`--${name}-spacing`]: String(css.letterSpacing ?? "normal"),
+    [`--${name}-variations`]: String(css.fontVariationSettings ?? "normal"),
+    [`--${name}-features`]: String(css.fontFeatureSettings ?? "normal"),
   };
 }
 
