@@ -56,8 +56,10 @@ export function AiSummaryEditPage({ quibUuid }: { readonly quibUuid: string }) {
     unsavedRef.current = unsaved;
     setHasUnsavedChanges(unsaved);
   }, []);
+  // One set for the page's life: new extensions on a render would count as new options.
+  const [extensions] = useState(summaryEditorExtensions);
   const editor = useEditor({
-    extensions: summaryEditorExtensions(),
+    extensions,
     immediatelyRender: true,
     shouldRerenderOnTransaction: false,
     onUpdate: ({ editor: changed }) => {
