@@ -46,8 +46,9 @@ describe("editing an AI summary", () => {
     async (name, size) => {
       const { quibUuid, bearer } = await freshSummary();
       const page = await signedIn(size);
-      // As the preview's Edit opens it: the document page, the editor on top.
-      await pushTo(page, `/quibs/${quibUuid}?&referrer=aiSummary`);
+      // As the preview's Edit opens it: the document page, the editor on top. A partner ad the
+      // page may open late would cover the editor: this test is not about ads.
+      await pushTo(page, `/quibs/${quibUuid}?&referrer=aiSummary&canShowFullscreenAd=false`);
       await page.getByTestId("quib-content").waitFor();
       await pushTo(page, `/ai-summary/${quibUuid}/edit`);
       await page.getByRole("heading", { name: "Edit Summary" }).waitFor();
