@@ -68,6 +68,8 @@ async function renderEditor(extra: JsonObject = {}) {
       aiSummaryApiProvider.overrideWithValue(summaries),
     ],
   });
+  // Loaded before the clock of any wait starts: a busy machine transforms the editor slowly.
+  await Promise.all([import("./ai-summary-edit-page"), import("./summary-creation-dialogs")]);
   await app.settle(() => app.router.go("/quibs/upload-preview-fullscreen?title=page"));
   await app.settle(() => void app.router.push(`/ai-summary/${QUIB}/edit`));
   await screen.findByRole("heading", { name: "Edit Summary" }, { timeout: LAZY_PAGE_MS });
