@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { pushTo, signIn, testTokenPair } from "../support/test-door";
@@ -50,6 +51,8 @@ describe("editing an AI summary", () => {
       // page may open late would cover the editor: this test is not about ads.
       await pushTo(page, `/quibs/${quibUuid}?&referrer=aiSummary&canShowFullscreenAd=false`);
       await page.getByTestId("quib-content").waitFor();
+      // The editor opens once the document page has come to rest, as a user would tap Edit.
+      await animationsSettled(page);
       await pushTo(page, `/ai-summary/${quibUuid}/edit`);
       await page.getByRole("heading", { name: "Edit Summary" }).waitFor();
       const text = page.getByRole("textbox", { name: "Edit Summary" });
