@@ -111,6 +111,34 @@ describe("POST /ai-summaries", () => {
 });
 
 describe("PATCH /ai-summaries/:uuid", () => {
+  const OLIVER = "cc4655de-a4d9-5016-910a-8fc854bbb089";
+  const SEEDED_SUMMARY = "6d7b1fdf-5124-5112-9ece-364790fd871d";
+
+  it("edits the seeded summary of its author", async () => {
+    const { patch, store } = backend();
+    expect((await patch(SEEDED_SUMMARY, { summary: "# Rates, edited" }, LENA)).status).toBe(404);
+    expect((await patch(SEEDED_SUMMARY, { summary: "# Rates, edited" }, OLIVER)).status).toBe(200);
+    const quib = store
+      .get<{ quibs: Record<string, unknown>[] }>("quibs")
+      .quibs.find((q) => q.aiSummaryUuid === SEEDED_SUMMARY);
+    expect(quib?.markdown).toBe("# Rates, edited");
+  });
+
+  it.each([
+    [{ summary: "   \n" }, "summary"],
+    [{ summary: 12 }, "summary"],
+    [{ courses: "c1" }, "courses"],
+  ])("refuses %j and leaves the text alone", async (body, field) => {
+    const { patch, store } = backend();
+    const answer = await patch(SEEDED_SUMMARY, body, OLIVER);
+    expect(answer.status).toBe(400);
+    expect((await answer.json()).error.data).toHaveProperty(field);
+    const quib = store
+      .get<{ quibs: Record<string, unknown>[] }>("quibs")
+      .quibs.find((q) => q.aiSummaryUuid === SEEDED_SUMMARY);
+    expect(quib?.markdown).toMatch(/^# Rates of reaction/);
+  });
+
   it("stores courses and text on the owner's document and is 404 for anyone else", async () => {
     const { generate, patch, store } = backend();
     const last = (await generate(request(LENA))).chunks().at(-1);

@@ -183,6 +183,9 @@ export const summaryCreationRoutes = new Hono<BackendEnv>()
     }
     if (text !== undefined && typeof text !== "string") {
       problems.summary = "invalid";
+    } else if (typeof text === "string" && text.trim() === "") {
+      // A blank summary would leave the document with nothing to show or edit.
+      problems.summary = "required";
     }
     if (Object.keys(problems).length > 0) {
       return formValidation(c, problems);
@@ -195,22 +198,46 @@ export const summaryCreationRoutes = new Hono<BackendEnv>()
   });
 
 /** For tests: the pace of every generator and how the next summary stream ends. */
-export const generationTestRoutes = new Hono<BackendEnv>().post("/test/generation", async (c) => {
-  const body = await jsonObjectBody(c.req.text());
-  const { firstChunkDelayMs, chunkDelayMs, outcome } = body;
-  if (
-    !isDelay(firstChunkDelayMs) ||
-    !isDelay(chunkDelayMs) ||
-    (outcome !== undefined && !(GENERATION_OUTCOMES as readonly unknown[]).includes(outcome))
-  ) {
-    return sendError(c, 400, "BadRequestError", "Expected delays in ms and a known outcome");
-  }
-  setGenerationPace(c.var.store, {
-    ...(firstChunkDelayMs === undefined ? {} : { firstChunkDelayMs: firstChunkDelayMs as number }),
-    ...(chunkDelayMs === undefined ? {} : { chunkDelayMs: chunkDelayMs as number }),
+export const generationTestRoutes = new Hono<BackendEnv>()
+  // A finished summary of the caller's own, made at once, so a test edits a document no other reads.
+  .post("/test/ai-summary-documents", async (c) => {
+    const caller = callerOf(c);
+    if (caller === null) {
+      return sendError(c, 401, "AuthorizationError", "Sign in first");
+    }
+    const generated = generateSummary(
+      [crypto.randomUUID()],
+      "SHORT",
+      false,
+      summaryLanguageOf(c.var.store, caller),
+    );
+    const summary: StoredAiSummary = {
+      uuid: crypto.randomUUID(),
+      ownerUserUuid: caller,
+      quibUuid: null,
+    };
+    aiSummaries(c.var.store).push(summary);
+    const stored = storeSummaryDocument(c.var.store, summary, generated.title, generated.markdown);
+    return c.json({ aiSummaryUuid: summary.uuid, ...stored }, 201);
+  })
+  .post("/test/generation", async (c) => {
+    const body = await jsonObjectBody(c.req.text());
+    const { firstChunkDelayMs, chunkDelayMs, outcome } = body;
+    if (
+      !isDelay(firstChunkDelayMs) ||
+      !isDelay(chunkDelayMs) ||
+      (outcome !== undefined && !(GENERATION_OUTCOMES as readonly unknown[]).includes(outcome))
+    ) {
+      return sendError(c, 400, "BadRequestError", "Expected delays in ms and a known outcome");
+    }
+    setGenerationPace(c.var.store, {
+      ...(firstChunkDelayMs === undefined
+        ? {}
+        : { firstChunkDelayMs: firstChunkDelayMs as number }),
+      ...(chunkDelayMs === undefined ? {} : { chunkDelayMs: chunkDelayMs as number }),
+    });
+    if (outcome !== undefined) {
+      planGenerationOutcome(c.var.store, outcome as GenerationOutcome);
+    }
+    return c.body(null, 204);
   });
-  if (outcome !== undefined) {
-    planGenerationOutcome(c.var.store, outcome as GenerationOutcome);
-  }
-  return c.body(null, 204);
-});

@@ -45,6 +45,23 @@ describe("MarkdownWithLatexBody", () => {
     expect(formula?.getAttribute("display")).toBe(kind === "display" ? "block" : null);
   });
 
+  it.each([
+    ["<u>key</u> term", "u", "key"],
+    ["H~2~O", "sub", "2"],
+    ["x^2^ grows", "sup", "2"],
+  ])("sets %s as the summary editor wrote it", async (text, tag, inner) => {
+    const root = await show(text);
+    expect([...root.querySelectorAll(tag)].map((element) => element.textContent)).toEqual([inner]);
+  });
+
+  it.each([["~~old~~"], ["about ~5 or ~6"], ["2^10 and 3^ 4"]])(
+    "leaves %s without sub- or superscripts",
+    async (text) => {
+      const root = await show(text);
+      expect(root.querySelectorAll("sub, sup")).toHaveLength(0);
+    },
+  );
+
   it("leaves single dollars alone when the text writes \\(", async () => {
     const root = await show("costs $5 or $6 and \\(y\\)");
     expect(formulas(root)).toHaveLength(1);

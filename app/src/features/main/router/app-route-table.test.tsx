@@ -553,7 +553,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/ai-summary-edit-warning-dialog",
-    "AiSummaryEditWarningDialog",
+    { built: "AiSummaryEditWarningDialog" },
     "",
     ModalCardGoRoute,
     "aiSummary",
@@ -572,13 +572,7 @@ const ROWS: readonly Row[] = [
     ModalCardGoRoute,
     "aiSummary",
   ],
-  [
-    "/ai-summary/quibUuid-1/edit",
-    "AiSummaryEditPage",
-    'quibUuid="quibUuid-1"',
-    CustomGoRoute,
-    "aiSummary",
-  ],
+  ["/ai-summary/quibUuid-1/edit", { built: "AiSummaryEditPage" }, "", CustomGoRoute, "aiSummary"],
   [
     "/ai-chat/creative-text?messageUuid=messageUuid-1",
     { built: "VirelCreativeTextPage" },

@@ -153,6 +153,18 @@ const LazyAiSummaryPositiveFeedbackModal = lazy(() =>
   })),
 );
 
+const LazyAiSummaryEditWarningDialog = lazy(() =>
+  import("../../summary-creation/ui/summary-creation-dialogs").then((module) => ({
+    default: module.AiSummaryEditWarningDialog,
+  })),
+);
+
+const LazyAiSummaryEditPage = lazy(() =>
+  import("../../summary-creation/ui/ai-summary-edit-page").then((module) => ({
+    default: module.AiSummaryEditPage,
+  })),
+);
+
 const LazyQuibCreateModal = lazy(() =>
   import("../../quib/ui/quib-create-first/quib-create-modal").then((module) => ({
     default: module.QuibCreateModal,
@@ -1116,7 +1128,7 @@ const aiSummary: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/ai-summary-edit-warning-dialog",
     feature: "aiSummary",
-    builder: noInputs("AiSummaryEditWarningDialog"),
+    builder: () => <LazyAiSummaryEditWarningDialog />,
   }),
   new ModalCardGoRoute({
     path: "/ai-summary/:summaryUuid/positive-feedback-modal",
@@ -1133,7 +1145,7 @@ const aiSummary: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/ai-summary/:quibUuid/edit",
     feature: "aiSummary",
-    builder: pathOnly("AiSummaryEditPage", "quibUuid"),
+    builder: (i) => <LazyAiSummaryEditPage quibUuid={i.path("quibUuid")} />,
   }),
 ];
 

@@ -163,6 +163,39 @@ export function AiSummaryPreviewReminderDialog() {
   );
 }
 
+/** Save (true), discard (false), or dismissed (no answer). */
+export function AiSummaryEditWarningDialog() {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  return (
+    <SummaryDialogCard
+      visual={
+        <DialogIcon icon={TesselLineIcons.bookmark} color={argbToCss(theme.accents.blue.base)} />
+      }
+      title={l10n.summaryEditWarningDialogTitle}
+      description={l10n.summaryEditWarningDialogDescription}
+      onClose={() => popRoute(context)}
+      buttons={
+        <div className={styles.pair}>
+          <TesselButton
+            type="secondary"
+            size="l"
+            label={l10n.summaryEditWarningDialogCancelCta}
+            onTap={() => popRoute(context, false)}
+          />
+          <TesselButton
+            type="primary"
+            size="l"
+            label={l10n.summaryEditWarningDialogSaveCta}
+            onTap={() => popRoute(context, true)}
+          />
+        </div>
+      }
+    />
+  );
+}
+
 /** Thanks for a thumbs-up; nothing more to do in it. */
 export function AiSummaryPositiveFeedbackModal({ summaryUuid }: { readonly summaryUuid: string }) {
   const theme = useAppTheme();

@@ -1,0 +1,76 @@
+import { Editor } from "@tiptap/core";
+import { afterEach, describe, expect, it } from "vitest";
+import { summaryLinkAddress } from "./ai-summary-edit-link-field";
+import {
+  differsFromMarkdown,
+  loadMarkdown,
+  summaryEditorExtensions,
+  summaryMarkdownOf,
+} from "./summary-markdown";
+
+const editors: Editor[] = [];
+afterEach(() => {
+  for (const editor of editors.splice(0)) {
+    editor.destroy();
+  }
+});
+
+// The converter pads table cells to one width; that changes nothing the reader shows.
+const tablePaddingDropped = (markdown: string) =>
+  markdown.replace(/-{3,}/g, "---").replace(/ {2,}/g, " ");
+
+function editorWith(markdown: string): Editor {
+  const editor = new Editor({ extensions: summaryEditorExtensions() });
+  editors.push(editor);
+  loadMarkdown(editor, markdown);
+  return editor;
+}
+
+describe("a summary through the editor and back", () => {
+  it.each([
+    ["a display formula", "$$6\\,CO_2 + 6\\,H_2O \\xrightarrow{light} C_6H_{12}O_6$$"],
+    ["a bracketed display formula", "\\[a_1 + b_2 = c\\]"],
+    ["inline formulas", "With $a_1 + b_2$ and \\(E_a\\) in the line."],
+    ["a table", "| Stage | Where |\n| --- | --- |\n| Calvin cycle | Stroma |"],
+    ["text the app's reader takes as it stands", "R&D, 5 < 6 and a source [1] in snake_case"],
+    ["sub- and superscripts", "H~2~O and x^2^"],
+    ["underline and strike", "<u>key</u> and ~~old~~"],
+    ["a check list", "- [x] done\n- [ ] open"],
+    ["a divider and a quote", "Above\n\n---\n\n> Quoted"],
+  ])("keeps %s", (_, markdown) => {
+    const editor = editorWith(markdown);
+    expect(differsFromMarkdown(editor, markdown)).toBe(false);
+    const saved = summaryMarkdownOf(editor);
+    expect(differsFromMarkdown(editor, saved)).toBe(false);
+    expect(tablePaddingDropped(saved)).toBe(tablePaddingDropped(markdown));
+  });
+
+  it.each([["<script>alert(1)</script>"], ["<b>bold?</b>"], ['<img src="x" onerror="alert(1)">']])(
+    "takes the HTML %s as text",
+    (html) => {
+      const editor = editorWith(`Before ${html} after`);
+      expect(editor.state.doc.textContent).toBe(`Before ${html} after`);
+      expect(editor.isActive("bold")).toBe(false);
+      expect(summaryMarkdownOf(editor)).toBe(`Before ${html} after`);
+    },
+  );
+
+  it("leaves no undo step behind the loaded text", () => {
+    const editor = editorWith("# Title\n\nText");
+    expect(editor.can().undo()).toBe(false);
+  });
+});
+
+describe("a link's address", () => {
+  it.each([
+    ["https://example.com/notes", "https://example.com/notes"],
+    ["  example.com ", "https://example.com"],
+    ["mailto:tutor@example.com", "mailto:tutor@example.com"],
+    ["javascript:alert(1)", null],
+    ["data:text/html,hi", null],
+    ["two words", null],
+    ["", null],
+  ])("%j gives %j", (text, address) => {
+    expect(summaryLinkAddress(text)).toBe(address);
+  });
+});

@@ -1,0 +1,124 @@
+import {
+  type AnyExtension,
+  createDocument,
+  type Editor,
+  type MarkdownParseHelpers,
+  type MarkdownToken,
+} from "@tiptap/core";
+import { TaskItem, TaskList } from "@tiptap/extension-list";
+import { Subscript } from "@tiptap/extension-subscript";
+import { Superscript } from "@tiptap/extension-superscript";
+import { TableKit } from "@tiptap/extension-table";
+import { Markdown } from "@tiptap/markdown";
+import type { Node as DocumentNode } from "@tiptap/pm/model";
+import { StarterKit } from "@tiptap/starter-kit";
+import { Tokenizer } from "marked";
+import { AiSummaryEditDividerEmbedBuilder } from "./ai-summary-edit-divider-embed-builder";
+import { SummaryFormulaBlock, SummaryFormulaInline } from "./summary-formula-nodes";
+
+/**
+ * Summaries are made by an AI from the user's uploads: HTML in them stays the text it is,
+ * never markup the editor would take in.
+ */
+class HtmlAsTextTokenizer extends Tokenizer {
+  override html(): undefined {
+    return undefined;
+  }
+
+  override tag(): undefined {
+    return undefined;
+  }
+}
+
+/**
+ * Sub- and superscripts as "~x~" and "^x^", without blanks inside, as the app's Markdown reader
+ * takes them: Markdown itself has no form for them.
+ */
+function scriptMarkdown(name: string, delimiter: "~" | "^") {
+  const escaped = `\\${delimiter}`;
+  const pattern = new RegExp(
+    `^${escaped}(?!${escaped})([^${escaped}\\s]+)${escaped}(?!${escaped})`,
+  );
+  return {
+    markdownTokenizer: {
+      name,
+      level: "inline" as const,
+      start: (src: string) => src.indexOf(delimiter),
+      tokenize: (
+        src: string,
+        _tokens: MarkdownToken[],
+        lexer: { inlineTokens(src: string): MarkdownToken[] },
+      ): MarkdownToken | undefined => {
+        const match = pattern.exec(src);
+        const text = match?.[1];
+        return match === null || text === undefined
+          ? undefined
+          : { type: name, raw: match[0], text, tokens: lexer.inlineTokens(text) };
+      },
+    },
+    parseMarkdown: (token: MarkdownToken, helpers: MarkdownParseHelpers) =>
+      helpers.applyMark(name, helpers.parseInline(token.tokens ?? [])),
+    renderMarkdown: (
+      node: { content?: unknown[] },
+      helpers: { renderChildren(nodes: never): string },
+    ) => `${delimiter}${helpers.renderChildren(node as never)}${delimiter}`,
+  };
+}
+
+/** Everything a summary holds, so a save gives back what it did not change. */
+export function summaryEditorExtensions(): AnyExtension[] {
+  return [
+    StarterKit.configure({
+      horizontalRule: false,
+      // An empty line after a closing table or list would count as a change.
+      trailingNode: false,
+      link: { openOnClick: false, autolink: false, defaultProtocol: "https" },
+    }),
+    AiSummaryEditDividerEmbedBuilder,
+    Subscript.extend(scriptMarkdown("subscript", "~")),
+    Superscript.extend(scriptMarkdown("superscript", "^")),
+    TaskList,
+    TaskItem.configure({ nested: true }),
+    TableKit,
+    SummaryFormulaBlock,
+    SummaryFormulaInline,
+    Markdown.configure({ markedOptions: { gfm: true, tokenizer: new HtmlAsTextTokenizer() } }),
+  ];
+}
+
+/** The editor's document of a Markdown text, as the editor itself would build it. */
+export function markdownToDocument(editor: Editor, markdown: string): DocumentNode {
+  const manager = editor.markdown;
+  if (manager === undefined) {
+    throw new Error("The summary editor has no Markdown converter");
+  }
+  return createDocument(manager.parse(markdown), editor.schema);
+}
+
+/** Puts the Markdown into the editor as its new starting point, with no undo step before it. */
+export function loadMarkdown(editor: Editor, markdown: string): void {
+  editor
+    .chain()
+    .setMeta("addToHistory", false)
+    .setContent(markdownToDocument(editor, markdown).toJSON(), { emitUpdate: false })
+    .run();
+}
+
+/** Whether the editor's text differs from the stored Markdown. */
+export function differsFromMarkdown(editor: Editor, markdown: string): boolean {
+  return !markdownToDocument(editor, markdown).eq(editor.state.doc);
+}
+
+/**
+ * The editor's text as Markdown for the summary. Text goes out as it stands, without the
+ * converter's backslash escapes and HTML entities: the app's Markdown reader takes neither, so
+ * "R&D" or a source reference "[1]" would show their escapes on the document page.
+ */
+export function summaryMarkdownOf(editor: Editor): string {
+  const manager = editor.markdown;
+  if (manager === undefined) {
+    throw new Error("The summary editor has no Markdown converter");
+  }
+  Object.assign(manager, { encodeTextForMarkdown: (text: string) => text });
+  return manager.serialize(editor.getJSON()).trim();
+}
