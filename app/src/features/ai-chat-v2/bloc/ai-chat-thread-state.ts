@@ -179,8 +179,9 @@ export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> 
     }
   }
 
-  async renameThread(uuid: string, name: string): Promise<void> {
-    await this.#optimistic(
+  /** Whether the backend took the new name; a refused one is put back. */
+  renameThread(uuid: string, name: string): Promise<boolean> {
+    return this.#optimistic(
       (threads) =>
         threads.updateFirstWhere(
           (thread) => thread.copyWithName(name),
@@ -190,8 +191,9 @@ export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> 
     );
   }
 
-  async deleteThread(uuid: string): Promise<void> {
-    await this.#optimistic(
+  /** Whether the backend deleted it; after a failure the list is back as it was. */
+  deleteThread(uuid: string): Promise<boolean> {
+    return this.#optimistic(
       (threads) => withoutThread(threads, uuid),
       () => this.#api().deleteThread(uuid),
     );
@@ -200,11 +202,12 @@ export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> 
   async #optimistic(
     edit: (threads: PaginationState<AIChatThread>) => PaginationState<AIChatThread>,
     request: () => Promise<unknown>,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const kept = this.state.threads;
     this.state = this.state.copyWith({ threads: edit(kept) });
     try {
       await request();
+      return true;
     } catch (error) {
       CrashReportingService.instance.recordError(error);
       if (this.mounted) {
@@ -214,6 +217,7 @@ export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> 
       if (error instanceof CustomException && this.mounted) {
         this.#ref.read(eventBusProvider).fireCustomException(error);
       }
+      return false;
     }
   }
 
