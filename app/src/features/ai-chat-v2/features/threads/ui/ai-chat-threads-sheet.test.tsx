@@ -63,7 +63,12 @@ function fakeApi(options: { readonly fails?: boolean } = {}) {
     getMessages: () => Promise.resolve(new Content([])),
     getSuggestedPrompts: () => new Promise(() => {}),
   };
-  const settleAll = () => act(async () => void pending.splice(0).forEach((settle) => settle()));
+  const settleAll = () =>
+    act(async () => {
+      for (const settle of pending.splice(0)) {
+        settle();
+      }
+    });
   return { api: api as unknown as AiChatApi, calls, settleAll };
 }
 
