@@ -42,7 +42,7 @@ function fakeApi(options: { readonly fails?: boolean } = {}) {
     new Promise<T>((resolve, reject) =>
       pending.push(() =>
         options.fails === true
-          ? reject(new ApiException({ type: "internalServerError", rawType: "ServerError" }))
+          ? reject(new ApiException({ type: "internalServer", rawType: "ServerError" }))
           : resolve(value),
       ),
     );
