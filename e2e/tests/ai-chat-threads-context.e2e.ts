@@ -144,6 +144,9 @@ async function openThreadsSheet(page: Page): Promise<Locator> {
 
 /** Holds the pointer on the item until its menu is open, as a finger would. */
 async function longPress(page: Page, item: Locator): Promise<Locator> {
+  await item.scrollIntoViewIfNeeded();
+  // The sheet slides up when it opens: the place is read once it stands.
+  await animationsSettled(page);
   const box = await item.boundingBox();
   if (box === null) {
     throw new Error("The thread is not on screen");
@@ -293,12 +296,14 @@ describe("the in-chat promotion", () => {
       await page
         .getByRole("heading", { name: "Phases of cell division" })
         .waitFor({ state: "detached" });
-      await page
-        .getByTestId("ai-chat-user-message")
-        .getByText("Create a quiz on Phases of cell division")
-        .waitFor();
-      // The second answer of the page: the partner ad of the chat's placement.
+      // The second answer of the page brings the partner ad of the chat's placement over it.
       await page.getByRole("heading", { name: "Brimora partner" }).waitFor();
+      expect(
+        await page
+          .getByTestId("ai-chat-user-message")
+          .getByText("Create a quiz on Phases of cell division")
+          .count(),
+      ).toBe(1);
       await saveScreenshot(page, `ai-chat-fullscreen-ad-${name}`);
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },

@@ -209,13 +209,15 @@ export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> 
       await request();
       return true;
     } catch (error) {
-      CrashReportingService.instance.recordError(error);
       if (this.mounted) {
         this.state = this.state.copyWith({ threads: kept });
       }
       // The list is back as it was; the user learns why, such as a name the backend refused.
+      // The bus reports it too: recorded here first, its message would be taken as shown.
       if (error instanceof CustomException && this.mounted) {
         this.#ref.read(eventBusProvider).fireCustomException(error);
+      } else {
+        CrashReportingService.instance.recordError(error);
       }
       return false;
     }
