@@ -35,7 +35,8 @@ const THREADS = [
 ];
 
 /** An API over the three threads; each of its calls is recorded, renames and deletes settle when told. */
-function fakeApi(options: { readonly fails?: boolean } = {}) {
+function fakeApi(options: { readonly fails?: boolean; readonly listFailures?: number } = {}) {
+  let listFailures = options.listFailures ?? 0;
   const calls: string[] = [];
   const pending: (() => void)[] = [];
   const settled = <T,>(value: T) =>
@@ -49,6 +50,10 @@ function fakeApi(options: { readonly fails?: boolean } = {}) {
   const api = {
     getThreads: (query: Record<string, string>) => {
       calls.push(`getThreads ${JSON.stringify(query)}`);
+      if (listFailures > 0) {
+        listFailures -= 1;
+        return Promise.reject(new ApiException({ type: "internalServer", rawType: "ServerError" }));
+      }
       return Promise.resolve(new PageSection({ content: THREADS, last: true, totalElements: 3 }));
     },
     renameThread: (uuid: string, name: string) => {
@@ -182,6 +187,28 @@ describe("the threads sheet", () => {
     await settleAll();
     await screen.findByRole("button", { name: "Ohm's law" });
     expect(screen.queryByText("Chat was deleted")).toBeNull();
+  });
+});
+
+describe("the threads sheet without a list", () => {
+  it("shows the error, and its retry loads the first page", async () => {
+    const navigator = recordingNavigator();
+    const fake = fakeApi({ listFailures: 2 });
+    await renderWithRegistry(
+      navigator.wrap(
+        <AIChatProviderOverrides aiChatPageId={PAGE} builder={() => <AIChatThreadsSheet />} />,
+      ),
+      {
+        overrides: [
+          aiChatApiProvider.overrideWithValue(fake.api),
+          appConfigOverride({}),
+          ...(await offlineHttpOverrides()),
+        ],
+      },
+    );
+    fireEvent.click(await screen.findByRole("button", { name: "try again" }));
+    await screen.findByRole("button", { name: "Photosynthesis" });
+    expect(fake.calls.at(-1)).toBe("getThreads {}");
   });
 });
 
