@@ -231,6 +231,8 @@ describe("the threads sheet", () => {
       await page.getByText("Chat was deleted").waitFor();
       expect(await threadItem(page, "Cells and tissues").count()).toBe(0);
       expect((await storedThread(threadUuid(1))).status).toBe(404);
+      // The toast slides in; its colours are judged once it stands.
+      await animationsSettled(page);
       await saveScreenshot(page, `ai-chat-thread-deleted-${name}`);
       await expectAccessible(page, `a deleted thread's toast on a ${name}`);
 
@@ -256,6 +258,7 @@ describe("the threads sheet", () => {
     await threadItem(page, "Ohm's law basics").waitFor();
     expect(await page.getByText("Chat was deleted").count()).toBe(0);
     expect((await storedThread(threadUuid(3))).status).toBe(200);
+    await animationsSettled(page);
     await saveScreenshot(page, "ai-chat-thread-delete-failed-phone");
     await expectAccessible(page, "a failed delete on a phone");
     expect(uncaughtErrorsOf(page)).toEqual([]);
