@@ -133,12 +133,23 @@ describe("the document page", () => {
     await saveScreenshot(page, "quib-page-images-fullscreen");
     await expectAccessible(page, "an image document in fullscreen");
     await askora.click();
-    await page.getByRole("heading", { name: "AIChatContentInContextModal" }).waitFor();
-    // The page's thread: a time-ordered uuid.
-    await page
-      .getByText(/^"[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}"$/)
-      .waitFor();
+    const input = page.getByTestId("ai-chat-content-in-context-box").getByRole("textbox");
+    await input.waitFor();
     await askora.waitFor({ state: "hidden" });
+    // The page's thread, a time-ordered uuid, is the one the question goes to.
+    const question = `What do these pictures show? ${crypto.randomUUID()}`;
+    await input.fill(question);
+    await input.press("Enter");
+    const sentTo = async () => {
+      const answer = await fetch(`${backendUrl()}test/ai-chats/requests`);
+      const { messageBodies } = (await answer.json()) as {
+        messageBodies: { message?: string; threadUuid?: string }[];
+      };
+      return messageBodies.find((body) => body.message === question)?.threadUuid ?? null;
+    };
+    await expect
+      .poll(sentTo)
+      .toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
   });
 
   it("shows the page pill while scrolling in fullscreen and fades it 3 s later", async () => {

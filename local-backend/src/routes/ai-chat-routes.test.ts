@@ -88,6 +88,7 @@ describe("the AI chat routes", () => {
     ["GET", `/ai-chats/threads/${LENA_THREAD}`],
     ["PATCH", `/ai-chats/threads/${LENA_THREAD}`],
     ["DELETE", `/ai-chats/threads/${LENA_THREAD}`],
+    ["GET", "/ai-chats/suggested-feature/m-1"],
   ])("refuse %s %s without a token", async (method, path) => {
     const { call } = chatBackend();
     expect((await call(null, method, path, {})).status).toBe(401);
@@ -584,6 +585,83 @@ describe("the thread routes", () => {
     expect((await call(LENA, "GET", `/ai-chats/threads/${LENA_THREAD}`)).status).toBe(404);
     const listed = await (await call(LENA, "GET", "/ai-chats/threads")).json();
     expect(listed.totalElements).toBe(24);
+  });
+});
+
+describe("GET /ai-chats/suggested-feature/:messageUuid", () => {
+  const ask = (call: ReturnType<typeof chatBackend>["call"], message: string) =>
+    call(LENA, "POST", "/ai-chats/messages", {
+      threadUuid: crypto.randomUUID(),
+      messageUuid: crypto.randomUUID(),
+      message,
+    }).then((answer) => answer.json());
+
+  it.each([
+    ["Explain mitosis", "QUIZ", "Phases of cell division"],
+    ["Why did the World War start?", "MOCK_EXAM", "Causes of the 1914 conflict"],
+    ["What does climate change do?", "SUMMARY", "Effects of a warming planet"],
+    ["What is a black hole?", "PODCAST", "Inside a black hole"],
+  ])("gives the feature an answer to %j promotes", async (message, feature, title) => {
+    const { call } = chatBackend();
+    const answer = await ask(call, message);
+    expect(answer.hasFeatureAd).toBe(true);
+    const suggested = await call(LENA, "GET", `/ai-chats/suggested-feature/${answer.uuid}`);
+    expect(await suggested.json()).toMatchObject({ feature, title, hook: expect.any(String) });
+  });
+
+  it("answers not found for an answer without a promotion, of another user or unknown", async () => {
+    const { call } = chatBackend();
+    const plain = await ask(call, "Explain photosynthesis");
+    expect(plain.hasFeatureAd).toBeUndefined();
+    const promoted = await ask(call, "Explain mitosis");
+    for (const [user, uuid] of [
+      [LENA, plain.uuid],
+      [JONAS, promoted.uuid],
+      [LENA, "x?y"],
+    ] as const) {
+      const answer = await call(
+        user,
+        "GET",
+        `/ai-chats/suggested-feature/${encodeURIComponent(String(uuid))}`,
+      );
+      expect([answer.status, await errorType(answer)]).toEqual([404, "NotFoundError"]);
+    }
+  });
+});
+
+describe("the test door's threads of an account", () => {
+  it("replaces the account's threads by the given ones, started when given", async () => {
+    const { call, app } = chatBackend();
+    const put = (body: unknown) =>
+      app.request(`/test/ai-chats/users/${LENA}/threads`, {
+        method: "PUT",
+        body: JSON.stringify(body),
+      });
+    const threads = [
+      {
+        uuid: "t-a",
+        name: "Today",
+        createdOn: "2026-12-02T09:00:00.000Z",
+        question: "Q",
+        answer: "A",
+      },
+      {
+        uuid: "t-b",
+        name: null,
+        createdOn: "2026-11-02T09:00:00.000Z",
+        question: "Q",
+        answer: "A",
+      },
+    ];
+    expect((await put({ threads })).status).toBe(204);
+    const listed = await (await call(LENA, "GET", "/ai-chats/threads")).json();
+    expect(listed.content).toMatchObject([
+      { uuid: "t-a", name: "Today", createdOn: "2026-12-02T09:00:00.000Z" },
+      { uuid: "t-b", name: null },
+    ]);
+    const messages = await (await call(LENA, "GET", "/ai-chats/messages?threadUuid=t-a")).json();
+    expect((messages.content as unknown[]).length).toBe(2);
+    expect((await put({ threads: "none" })).status).toBe(400);
   });
 });
 

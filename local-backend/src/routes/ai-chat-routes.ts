@@ -427,7 +427,11 @@ function answerTo(
     ...(script.subjectId === undefined ? {} : { subjectId: script.subjectId }),
     ...(script.attachedElement === undefined ? {} : { attachedElement: script.attachedElement }),
     ...(script.legacyFormat === true ? { hasLegacyFormat: true } : {}),
+    ...(script.suggestedFeature === undefined ? {} : { hasFeatureAd: true }),
   };
+  if (script.suggestedFeature !== undefined) {
+    liveChats(store).suggestedFeatures.set(String(answer.uuid), script.suggestedFeature);
+  }
   if (isFirstAnswer && thread.name === null) {
     thread.name = script.threadName;
     answer.attributesUpdated = { threadName: script.threadName };
@@ -630,6 +634,20 @@ function offsetPage(threads: readonly ChatThread[], page: number) {
   };
 }
 
+// Only for an answer of the caller's own threads; anyone else's is not found.
+aiChatRoutes.get("/ai-chats/suggested-feature/:messageUuid", (c) => {
+  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
+  if (userUuid === null) {
+    return unauthorized(c);
+  }
+  const messageUuid = c.req.param("messageUuid");
+  const own = threadsOf(c.var.store, userUuid).some((thread) =>
+    thread.messages.some((message) => message.uuid === messageUuid),
+  );
+  const feature = liveChats(c.var.store).suggestedFeatures.get(messageUuid);
+  return own && feature !== undefined ? c.json(feature) : notFound(c);
+});
+
 aiChatRoutes.get("/ai-chats/threads", (c) => {
   const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
   if (userUuid === null) {
@@ -683,6 +701,39 @@ aiChatRoutes.delete("/ai-chats/threads/:threadUuid", (c) => {
   return c.body(null, 204);
 });
 
+const MAX_SEEDED_THREADS = 100;
+
+function seededThread(ownerUuid: string, seed: Json): ChatThread {
+  const uuid = textField(seed, "uuid") ?? randomUUID();
+  const parsed = Date.parse(stringOr(seed.createdOn, ""));
+  const createdOn = new Date(Number.isNaN(parsed) ? Date.now() : parsed).toISOString();
+  const sessionUuid = randomUUID();
+  const message = (isBotMessage: boolean, text: string) => ({
+    uuid: randomUUID(),
+    sessionUuid,
+    threadUuid: uuid,
+    createdOn,
+    isBotMessage,
+    messageSections: [{ type: "text", uuid: randomUUID(), text }],
+  });
+  return {
+    uuid,
+    ownerUuid,
+    name: textField(seed, "name"),
+    type: "chat",
+    context: null,
+    topics: [],
+    deadlineTime: null,
+    createdOn,
+    lastInteractionOn: createdOn,
+    sessionUuid,
+    messages: [
+      message(false, stringOr(seed.question, "")),
+      message(true, stringOr(seed.answer, "")),
+    ],
+  };
+}
+
 /** Only in backends the tests start: how the next streamed answers are written. */
 export const aiChatTestRoutes = new Hono<BackendEnv>()
   .put("/ai-chats/stream", async (c) => {
@@ -715,6 +766,27 @@ export const aiChatTestRoutes = new Hono<BackendEnv>()
     return c.body(null, 204);
   })
   .get("/ai-chats/requests", (c) => c.json(liveChats(c.var.store).records))
+  // The account's threads replaced by the given ones, each a question and its answer, started
+  // when given: lists grouped by date need threads of known days.
+  .put("/ai-chats/users/:userUuid/threads", async (c) => {
+    const body = await jsonObjectBody(c.req.text());
+    const given = Array.isArray(body.threads) ? (body.threads as Json[]) : null;
+    if (given === null || given.length > MAX_SEEDED_THREADS) {
+      return c.json(
+        errorBody("FormValidationError", "Check the fields", 0, { threads: "a list" }),
+        400,
+      );
+    }
+    const ownerUuid = c.req.param("userUuid");
+    const live = liveChats(c.var.store);
+    for (const thread of threadsOf(c.var.store, ownerUuid)) {
+      removeThread(c.var.store, thread.uuid);
+    }
+    for (const seed of given) {
+      live.threads.push(seededThread(ownerUuid, seed));
+    }
+    return c.body(null, 204);
+  })
   // A long thread of the given account, question and answer in turn, oldest first.
   .put("/ai-chats/threads/:uuid/long", async (c) => {
     const body = await jsonObjectBody(c.req.text());

@@ -70,6 +70,8 @@ interface LiveChats {
   readonly stream: StreamControl;
   /** Regenerations asked for per thread, so each gives other prompts. */
   readonly regenerations: Map<string, number>;
+  /** The tool each answer that promotes one points to, by the answer's uuid. */
+  readonly suggestedFeatures: Map<string, Json>;
 }
 
 const isoHoursAgo = (now: number, hours: number) => new Date(now - hours * HOUR_MS).toISOString();
@@ -128,6 +130,7 @@ export function liveChats(store: SeedStore): LiveChats {
         malformedLine: false,
       },
       regenerations: new Map(),
+      suggestedFeatures: new Map(),
     };
     store.set(LIVE, live);
     return live;

@@ -29,6 +29,8 @@ export interface AnswerScript {
   readonly attachedElement?: Json;
   /** The answer is written in the older message layout, as answers with a creative text are. */
   readonly legacyFormat?: boolean;
+  /** Another tool the answer points to: its code, a hook and the title of what it would make. */
+  readonly suggestedFeature?: Json;
 }
 
 interface TutorSeed {

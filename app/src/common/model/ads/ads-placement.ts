@@ -11,5 +11,6 @@ export const ADS_PLACEMENTS = [
   "search",
   "quibViewer",
   "quibFlashcard",
+  "virel",
 ] as const;
 export type AdsPlacement = (typeof ADS_PLACEMENTS)[number];

@@ -1,24 +1,31 @@
 import {
+  AppTheme,
+  AppThemeData,
   argbToCss,
   TesselAnimatedGradientBorder,
   TesselButton,
   type TesselButtonSize,
   TesselLineIcons,
-  useAppTheme,
 } from "@brimora/tessel";
 
+const LIGHT = AppThemeData.light();
 const BORDER_COLOURS = [
-  "#7b61ff",
-  "#3d8bff",
-  "#00c2ff",
-  "#00d68f",
-  "#ffc400",
-  "#ff7a59",
-  "#ff4fa3",
+  "#BC82F3",
+  "#F5B9EA",
+  "#8D99FF",
+  "#AA6EEE",
+  "#FF6778",
+  "#FFBA71",
+  "#C686FF",
 ] as const;
 const BORDER_TURN_MS = 6000;
+const BORDER_RADIUS = 52;
+const NOTHING = () => {};
 
-/** The AI tutor's button, with its turning gradient border. */
+/**
+ * The ask-the-tutor button, drawn light in its turning rainbow rim. Its press is the design
+ * system's button press; without an action it looks the same and does nothing.
+ */
 export function AIChatContentInContextButton({
   size,
   label,
@@ -26,28 +33,34 @@ export function AIChatContentInContextButton({
   onPressed,
 }: {
   readonly size: TesselButtonSize;
-  readonly label: string;
+  readonly label?: string;
   readonly fillsWidth: boolean;
-  readonly onPressed: () => void;
+  readonly onPressed?: () => void;
 }) {
-  const theme = useAppTheme();
   return (
-    <TesselAnimatedGradientBorder
-      borderRadius={999}
-      colors={BORDER_COLOURS}
-      duration={BORDER_TURN_MS}
-      backgroundColor={argbToCss(theme.core.bg.solid)}
-      style={{ display: fillsWidth ? "block" : "inline-block" }}
+    <AppTheme
+      data={LIGHT}
+      style={{ display: fillsWidth ? "block" : "inline-block", background: "transparent" }}
     >
-      <TesselButton
-        type="secondary"
-        size={size}
-        label={label}
-        icon={TesselLineIcons.stars02}
-        iconSlot="left"
-        expanded={fillsWidth}
-        onTap={onPressed}
-      />
-    </TesselAnimatedGradientBorder>
+      <TesselAnimatedGradientBorder
+        borderRadius={BORDER_RADIUS}
+        colors={BORDER_COLOURS}
+        duration={BORDER_TURN_MS}
+        backgroundColor={argbToCss(LIGHT.core.bg.base)}
+        style={{ display: fillsWidth ? "block" : "inline-block" }}
+      >
+        <TesselButton
+          type="secondary"
+          size={size}
+          label={label}
+          icon={TesselLineIcons.virelChat}
+          iconSlot="left"
+          expanded={fillsWidth}
+          borderRadius={BORDER_RADIUS}
+          hapticEvent="light"
+          onTap={onPressed ?? NOTHING}
+        />
+      </TesselAnimatedGradientBorder>
+    </AppTheme>
   );
 }

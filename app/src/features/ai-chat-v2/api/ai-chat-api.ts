@@ -15,6 +15,7 @@ import {
 import type { AIChatInitialAssistantMessageCreate } from "../model/ai-chat-initial-assistant-message-create";
 import { AiChatPromptMessage } from "../model/ai-chat-prompt-message";
 import { AiChatStreamChunk } from "../model/ai-chat-stream-chunk";
+import { AiChatSuggestedFeatureResponse } from "../model/ai-chat-suggested-feature-response";
 import { AiChatSuggestedIntentsResponse } from "../model/ai-chat-suggested-intents-response";
 import type { AIChatSuggestedPromptsRequest } from "../model/ai-chat-suggested-prompts-request";
 import {
@@ -166,6 +167,14 @@ export class AiChatApi extends BaseApi {
     return this.apiService.get(this.path("messages", "regenerate-quiz", messageUuid), {
       authRequired: "always",
       parser: QuizRegenerateResponse.fromJson,
+    });
+  }
+
+  /** The feature an answer marked with a promotion advertises. */
+  getSuggestedFeature(messageUuid: string): Promise<AiChatSuggestedFeatureResponse> {
+    return this.apiService.get(this.path("suggested-feature", messageUuid), {
+      authRequired: "always",
+      parser: AiChatSuggestedFeatureResponse.fromJson,
     });
   }
 

@@ -160,7 +160,7 @@ describe("AiChatThreadStateNotifier", () => {
     await stack.planFault(`/ai-chats/threads/${LENA_THREAD}`, "500");
     const done = act(threads());
     expect(threads().state.threads).not.toBe(before);
-    await done;
+    expect(await done).toBe(false);
     expect(threads().state.threads).toBe(before);
   });
 
@@ -171,8 +171,8 @@ describe("AiChatThreadStateNotifier", () => {
     const renamed = threads().state.threads;
     expect([...(renamed.data?.keys() ?? [])]).toEqual([""]);
     expect(renamed.items?.find((t) => t.uuid === LENA_THREAD)?.name).toBe("Light and leaves");
-    await rename;
-    await threads().deleteThread(LENA_THREAD);
+    expect(await rename).toBe(true);
+    expect(await threads().deleteThread(LENA_THREAD)).toBe(true);
     expect(threads().state.threads.totalElements).toBe(24);
     expect(threads().state.threads.items?.some((t) => t.uuid === LENA_THREAD)).toBe(false);
   });

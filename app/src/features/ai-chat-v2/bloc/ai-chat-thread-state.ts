@@ -179,8 +179,9 @@ export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> 
     }
   }
 
-  async renameThread(uuid: string, name: string): Promise<void> {
-    await this.#optimistic(
+  /** Whether the backend took the new name; a refused one is put back. */
+  renameThread(uuid: string, name: string): Promise<boolean> {
+    return this.#optimistic(
       (threads) =>
         threads.updateFirstWhere(
           (thread) => thread.copyWithName(name),
@@ -190,8 +191,9 @@ export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> 
     );
   }
 
-  async deleteThread(uuid: string): Promise<void> {
-    await this.#optimistic(
+  /** Whether the backend deleted it; after a failure the list is back as it was. */
+  deleteThread(uuid: string): Promise<boolean> {
+    return this.#optimistic(
       (threads) => withoutThread(threads, uuid),
       () => this.#api().deleteThread(uuid),
     );
@@ -200,20 +202,24 @@ export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> 
   async #optimistic(
     edit: (threads: PaginationState<AIChatThread>) => PaginationState<AIChatThread>,
     request: () => Promise<unknown>,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const kept = this.state.threads;
     this.state = this.state.copyWith({ threads: edit(kept) });
     try {
       await request();
+      return true;
     } catch (error) {
-      CrashReportingService.instance.recordError(error);
       if (this.mounted) {
         this.state = this.state.copyWith({ threads: kept });
       }
       // The list is back as it was; the user learns why, such as a name the backend refused.
+      // The bus reports it too: recorded here first, its message would be taken as shown.
       if (error instanceof CustomException && this.mounted) {
         this.#ref.read(eventBusProvider).fireCustomException(error);
+      } else {
+        CrashReportingService.instance.recordError(error);
       }
+      return false;
     }
   }
 

@@ -28,6 +28,12 @@ import { isExamDeadline } from "../../premium/exams/model/exam-deadline";
 import { QUIB_CREATE_PAGE_REFERRERS } from "../../quib/model/quib-create-page-referrer";
 import { isQuibReviewBeforeUploadResponse } from "../../quib/model/quib-review-before-upload-response";
 import {
+  AIChatContentInContextRoutePage,
+  AIChatThreadsRenameDialogRoutePage,
+  AIChatThreadsSheetRoutePage,
+  VirelFeatureAdRoutePage,
+} from "./ai-chat-sheet-route-pages";
+import {
   AI_SUMMARY_NEGATIVE_FEEDBACK,
   FeedbackModalRoute,
   FOLDER_SUMMARY_FEEDBACK,
@@ -1195,7 +1201,12 @@ const virel: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/threads/:threadUuid/rename",
     feature: "virel",
-    builder: pathOnly("AIChatThreadsRenameDialog", "threadUuid"),
+    builder: (i) => (
+      <AIChatThreadsRenameDialogRoutePage
+        threadUuid={i.path("threadUuid")}
+        aiChatPageId={i.optional("aiChatPageId")}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/virel/attachment-tools",
@@ -1210,11 +1221,13 @@ const virel: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/virel/feature-ad/:messageUuid/:threadUuid",
     feature: "virel",
-    builder: (i) =>
-      stub("VirelFeatureAdModal", {
-        messageUuid: i.path("messageUuid"),
-        threadUuid: i.path("threadUuid"),
-      }),
+    builder: (i) => (
+      <VirelFeatureAdRoutePage
+        messageUuid={i.path("messageUuid")}
+        threadUuid={i.path("threadUuid")}
+        aiChatPageId={i.optional("aiChatPageId")}
+      />
+    ),
   }),
   new CustomGoRoute({
     path: "/virel-chat-legacy",
@@ -1229,24 +1242,21 @@ const virel: AppGoRoute[] = [
     setBackgroundColor: TRANSPARENT,
     builder: (i) => {
       const extra = i.extra(isAiChatRouteExtraArguments);
-      return stub("AIChatContentInContextModal", {
-        "AiChatInitializer.aiChatPageId": null,
-        "AiChatInitializer.messageCreate": extra?.messageCreate ?? null,
-        "AiChatInitializer.chatContext": extra?.chatContext ?? null,
-        "AiChatInitializer.threadUuid": i.optional("threadUuid"),
-        "AiChatInitializer.initialAssistantMessage": null,
-        entrypoint: i.optional("entrypoint"),
-        requestKeyboardFocusOnInit: i.flag("requestKeyboardFocusOnInit", true),
-      });
+      return (
+        <AIChatContentInContextRoutePage
+          messageCreate={extra?.messageCreate ?? null}
+          chatContext={extra?.chatContext ?? null}
+          threadUuid={i.optional("threadUuid")}
+          entrypoint={i.optional("entrypoint")}
+          requestKeyboardFocusOnInit={i.flag("requestKeyboardFocusOnInit", true)}
+        />
+      );
     },
   }),
   new TesselSheetRoute({
     path: "/ai-chat-threads",
     feature: "virel",
-    builder: (i) =>
-      stub("AIChatThreadsSheet", {
-        "AIChatProviderOverrides.aiChatPageId": i.optional("aiChatPageId"),
-      }),
+    builder: (i) => <AIChatThreadsSheetRoutePage aiChatPageId={i.optional("aiChatPageId")} />,
   }),
   new TesselSheetRoute({
     path: "/ai-chat/essay-fullscreen",

@@ -726,7 +726,7 @@ function AIChatInputBar({
             />
           }
         >
-          <div className={styles.fieldRow}>
+          <div className={styles.fieldRow} data-type={type}>
             <div style={{ flex: 1, minWidth: 0 }}>
               <AIChatInputTextField
                 type={type}

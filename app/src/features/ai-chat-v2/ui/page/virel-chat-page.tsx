@@ -15,6 +15,11 @@ import {
   useAiChatKeyboardInset,
 } from "./ai-chat-math-keyboard-layout";
 import { AIChatSlidingContent } from "./ai-chat-sliding-content";
+import {
+  VirelChatFullscreenAdListener,
+  VirelFeatureAdFox,
+  VirelFeatureAdKeeperHandler,
+} from "./feature-ad/virel-feature-ad-fox";
 import { VirelChatGradientBackground } from "./virel-chat-gradient-background";
 import { VirelChatList } from "./virel-chat-list";
 import { VirelChatOnboardingSurveyIntentHandler } from "./virel-chat-onboarding-survey-intent-handler";
@@ -35,13 +40,9 @@ export interface VirelChatPageProps {
 }
 
 /** The list of the current thread; another thread gets a fresh list that opens at its end. */
-function VirelChatListArea() {
+function VirelChatListArea({ showFeatureAd }: { readonly showFeatureAd: boolean }) {
   const pageId = useWatch(aiChatIDProvider);
-  const threadUuid = useWatch(
-    aiChatConversationStateNotifierProvider(pageId).select(
-      (state) => state.currentThread?.uuid ?? null,
-    ),
-  );
+  const threadUuid = useCurrentThreadUuid(pageId);
   return (
     <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
       <VirelChatScrollHandler
@@ -53,7 +54,16 @@ function VirelChatListArea() {
           </>
         )}
       />
+      {showFeatureAd && threadUuid !== null ? <VirelFeatureAdFox threadUuid={threadUuid} /> : null}
     </div>
+  );
+}
+
+function useCurrentThreadUuid(pageId: string): string | null {
+  return useWatch(
+    aiChatConversationStateNotifierProvider(pageId).select(
+      (state) => state.currentThread?.uuid ?? null,
+    ),
   );
 }
 
@@ -62,27 +72,32 @@ export function VirelChatContent({ isLegacyRoute }: { readonly isLegacyRoute: bo
   const showToolFlow = useWatch(
     appConfigSelection((config) => config.showVirelToolsSuggestedPrompts),
   );
+  const showFeatureAd = useWatch(appConfigSelection((config) => config.showVirelFeatureAd));
+  const pageId = useWatch(aiChatIDProvider);
+  const threadUuid = useCurrentThreadUuid(pageId);
   return (
-    <AiChatAbandonmentTracker>
-      <VirelChatGradientBackground animate>
-        <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-          <AIChatHeader isLegacyRoute={isLegacyRoute} />
-          <WhiteboardVirelEntrypoint />
-          <VirelChatListArea />
-          <footer style={{ flex: "none" }}>
-            <TesselTabletContainerNonScrolling
-              child={
-                <>
-                  {showToolFlow ? <VirelToolsSuggestedPrompts /> : null}
-                  <VirelChatInputFooter />
-                  <TutorialAskoraSpeechBubbleSection />
-                </>
-              }
-            />
-          </footer>
-        </div>
-      </VirelChatGradientBackground>
-    </AiChatAbandonmentTracker>
+    <VirelFeatureAdKeeperHandler threadUuid={threadUuid} isEnabled={showFeatureAd}>
+      <AiChatAbandonmentTracker>
+        <VirelChatGradientBackground animate>
+          <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+            <AIChatHeader isLegacyRoute={isLegacyRoute} />
+            <WhiteboardVirelEntrypoint />
+            <VirelChatListArea showFeatureAd={showFeatureAd} />
+            <footer style={{ flex: "none" }}>
+              <TesselTabletContainerNonScrolling
+                child={
+                  <>
+                    {showToolFlow ? <VirelToolsSuggestedPrompts /> : null}
+                    <VirelChatInputFooter />
+                    <TutorialAskoraSpeechBubbleSection />
+                  </>
+                }
+              />
+            </footer>
+          </div>
+        </VirelChatGradientBackground>
+      </AiChatAbandonmentTracker>
+    </VirelFeatureAdKeeperHandler>
   );
 }
 
@@ -104,11 +119,13 @@ export function VirelChatPage({
           <VirelChatOnboardingSurveyIntentHandler intent={onboardingSurveyIntent}>
             <VirelChatRedirectListener>
               <VirelAttachmentHandler>
-                <AiChatMathKeyboardBackHandler>
-                  <AIChatSlidingContent
-                    chatPage={<VirelChatContent isLegacyRoute={isLegacyRoute} />}
-                  />
-                </AiChatMathKeyboardBackHandler>
+                <VirelChatFullscreenAdListener>
+                  <AiChatMathKeyboardBackHandler>
+                    <AIChatSlidingContent
+                      chatPage={<VirelChatContent isLegacyRoute={isLegacyRoute} />}
+                    />
+                  </AiChatMathKeyboardBackHandler>
+                </VirelChatFullscreenAdListener>
               </VirelAttachmentHandler>
             </VirelChatRedirectListener>
           </VirelChatOnboardingSurveyIntentHandler>

@@ -1,0 +1,130 @@
+import {
+  AppTheme,
+  argbToCss,
+  TesselIcon,
+  type TesselIconData,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { type KeyboardEvent, useEffect, useRef } from "react";
+import { createPortal } from "react-dom";
+import styles from "./virel-chat-thread-context-menu.module.css";
+
+/** Over the sheets, which stand in their own layers above the page. */
+const MENU_LAYER = 10_000;
+
+export interface VirelChatThreadContextMenuItemProps {
+  readonly action: () => void;
+  readonly icon: TesselIconData;
+  readonly label: string;
+  readonly destructive: boolean;
+}
+
+/** One entry: the label filling the row, the icon after it; a destructive one in red. */
+export function VirelChatThreadContextMenuItem({
+  action,
+  icon,
+  label,
+  destructive,
+}: VirelChatThreadContextMenuItemProps) {
+  const theme = useAppTheme();
+  const color = destructive
+    ? argbToCss(theme.accents.red.content)
+    : argbToCss(theme.core.grayscale.primary);
+  return (
+    <button
+      type="button"
+      role="menuitem"
+      className={styles.item}
+      onClick={(event) => {
+        event.stopPropagation();
+        action();
+      }}
+    >
+      <span className={styles.label} style={{ ...textStyleToCss(theme.textStyles.bodyS), color }}>
+        {label}
+      </span>
+      <TesselIcon icon={icon} size="s16" color={destructive ? color : "#ffffff"} />
+    </button>
+  );
+}
+
+/** Moves the focus between the entries with the arrow keys, wrapping at the ends. */
+function moveFocus(menu: HTMLElement, event: KeyboardEvent<HTMLElement>): void {
+  const items = [...menu.querySelectorAll<HTMLElement>('[role="menuitem"]')];
+  const current = items.indexOf(document.activeElement as HTMLElement);
+  const step = event.key === "ArrowDown" ? 1 : event.key === "ArrowUp" ? -1 : 0;
+  if (step === 0 || items.length === 0) {
+    return;
+  }
+  event.preventDefault();
+  items[(current + step + items.length) % items.length]?.focus();
+}
+
+/**
+ * The menu of a long-pressed thread, its top at the thread's bottom edge, over a transparent
+ * layer that closes it on a tap.
+ */
+export function VirelChatThreadContextMenu({
+  top,
+  onDismiss,
+  entries,
+}: {
+  readonly top: number;
+  readonly onDismiss: () => void;
+  readonly entries: readonly VirelChatThreadContextMenuItemProps[];
+}) {
+  const theme = useAppTheme();
+  const menu = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+  }, []);
+  return createPortal(
+    // The portal leaves the theme scope's element, so it opens its own.
+    <AppTheme data={theme}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the layer only catches taps outside the menu; Escape closes it from the keyboard */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape on the menu closes it */}
+      <div
+        className={styles.layer}
+        data-testid="virel-chat-thread-context-menu-layer"
+        style={{ zIndex: MENU_LAYER }}
+        onClick={onDismiss}
+      >
+        <div
+          ref={menu}
+          role="menu"
+          className={styles.menu}
+          style={{
+            top,
+            background: argbToCss(theme.core.bg.solid),
+            borderColor: argbToCss(theme.core.grayscale.quaternary),
+          }}
+          onKeyDown={(event) => {
+            if (event.key === "Escape") {
+              event.preventDefault();
+              onDismiss();
+              return;
+            }
+            if (menu.current !== null) {
+              moveFocus(menu.current, event);
+            }
+          }}
+        >
+          {entries.map((entry, index) => (
+            <div key={entry.label}>
+              {index > 0 ? (
+                <div
+                  aria-hidden="true"
+                  className={styles.divider}
+                  style={{ background: argbToCss(theme.core.grayscale.quaternary) }}
+                />
+              ) : null}
+              <VirelChatThreadContextMenuItem {...entry} />
+            </div>
+          ))}
+        </div>
+      </div>
+    </AppTheme>,
+    document.body,
+  );
+}
