@@ -79,11 +79,11 @@ describe("mock exams", () => {
     );
     expect(exam.pdfFileUrl).toMatch(/mock-exam\.pdf\?access=/);
     const quib = findQuib(store, exam.quibUuid ?? "");
-    expect([quib?.status, quib?.itemSource, (quib?.quibType as { name: string }).name]).toEqual([
-      "DRAFT",
-      "MOCK_EXAM_GENERATOR",
-      "Exam",
-    ]);
+    expect([
+      quib?.status,
+      quib?.itemSource,
+      (quib?.quibType as { name: string } | undefined)?.name,
+    ]).toEqual(["DRAFT", "MOCK_EXAM_GENERATOR", "Exam"]);
     const folder = foldersOf(store).find((entry) => entry.uuid === exam.folderUuid);
     expect([folder?.ownerUserUuid, folder?.name, folder?.type]).toEqual([
       ELLA,
