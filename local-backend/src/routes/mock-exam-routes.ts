@@ -6,6 +6,7 @@ import {
   generationPace,
   MAX_GENERATION_DELAY_MS,
   takeUserGenerationOutcome,
+  waitMs,
 } from "../generation/generation-pace";
 import { jsonObjectBody } from "../json-body";
 import { callerOf, findQuib, type Json, presentRecord, type StoredQuib } from "../quibs/quib-store";
@@ -262,6 +263,8 @@ export const mockExamRoutes = new Hono<BackendEnv>()
     if (request instanceof Response) {
       return request;
     }
+    // Starting takes a while on the real backend too: long enough to see the progress page.
+    await waitMs(Math.min(generationPace(c.var.store).firstChunkDelayMs, MAX_GENERATION_DELAY_MS));
     return start(c, caller, { ...request, sourceMaterial: request.sourceMaterial ?? [] });
   })
   .get("/mock-exam/grades/:gradeId/score", (c) => {

@@ -38,7 +38,7 @@ export function examPageSlotOf(
 function Placeholder({ margin }: { readonly margin: number }) {
   const theme = useAppTheme();
   return (
-    <div style={{ margin: `${margin}px 0` }}>
+    <div style={{ margin: `${margin}px 0` }} data-part="exam-page-placeholder">
       <ShimmerLoader
         baseColor={argbToCss(theme.core.bg.subtle)}
         highlightColor={argbToCss(theme.core.bg.solid)}
