@@ -10,7 +10,9 @@ import {
   ExamGenerationAbandonment,
   examRequestBodyOf,
   leaveDecisionOf,
+  runLeaveFlow,
 } from "./exam-generation-rules";
+import { ExamGeneratorState } from "./exam-generator-state-notifier";
 
 const pdf = (pages: number, isLoading = false) =>
   new CreationFlowSourceMaterial({
@@ -99,5 +101,80 @@ describe("leaving", () => {
     let sent = 0;
     act(new ExamGenerationAbandonment(() => (sent += 1)));
     expect(sent).toBe(count);
+  });
+});
+
+describe("the leave flow", () => {
+  const state = (step: ExamGenerationStep, mockExam: MockExam | null) =>
+    new ExamGeneratorState("relevance", step).copyWith({ mockExam: () => mockExam });
+
+  it.each<[string, ExamGeneratorState, boolean | null, boolean, string[]]>([
+    ["on the input step", state("initial", null), null, true, ["close"]],
+    ["with the exam done", state("pdfView", exam(true, ["p1"])), null, true, ["close"]],
+    [
+      "staying",
+      state("pdfView", exam(false, ["p1"])),
+      false,
+      true,
+      ["/exam-generation-cancel-dialog"],
+    ],
+    [
+      "dismissing the dialog",
+      state("pdfView", exam(false, ["p1"])),
+      null,
+      true,
+      ["/exam-generation-cancel-dialog", "close"],
+    ],
+    [
+      "leaving with pages",
+      state("pdfView", exam(false, ["p1"])),
+      true,
+      true,
+      [
+        "/exam-generation-cancel-dialog",
+        "/creation-flow-feedback-dialog/e1/examGenerator/relevance",
+        "close",
+      ],
+    ],
+    [
+      "leaving before any page",
+      state("pdfView", exam(false)),
+      true,
+      true,
+      ["/exam-generation-cancel-dialog", "close"],
+    ],
+    [
+      "leaving without the question",
+      state("pdfView", exam(false, ["p1"])),
+      true,
+      false,
+      ["/exam-generation-cancel-dialog", "close"],
+    ],
+    [
+      "leaving before the exam exists",
+      state("pdfView", null),
+      true,
+      true,
+      ["/exam-generation-cancel-dialog", "close"],
+    ],
+  ])("%s", async (_, given, answer, showFeedbackDialog, steps) => {
+    const done: string[] = [];
+    const extras: unknown[] = [];
+    await runLeaveFlow({
+      state: given,
+      showFeedbackDialog,
+      push: <T>(location: string, extra?: unknown) => {
+        done.push(location);
+        extras.push(extra);
+        return Promise.resolve(
+          (location.startsWith("/exam-generation-cancel") ? answer : null) as T | null,
+        );
+      },
+      close: () => done.push("close"),
+    });
+    expect(done).toEqual(steps);
+    if (steps[0] === "/exam-generation-cancel-dialog") {
+      expect(extras[0]).toBe(given.mockExam);
+    }
   });
 });

@@ -1,9 +1,11 @@
 import { ApiException } from "../../../common/exception/api-exception";
 import type { MockExam } from "../../../common/model/exam/mock-exam";
 import type { CreationFlowAddMaterialsState } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
+import { creationFlowFeedbackDialogPath } from "../../creation-flow/model/creation-flow-locations";
 import type { GradeScoreScale } from "../../creation-flow/model/grade-score";
 import type { ExamGenerationStep } from "../model/exam-generation-step";
 import { MockExamRequestBody } from "../model/mock-exam-request-body";
+import type { ExamGeneratorState } from "./exam-generator-state-notifier";
 
 /** Generate needs a material, none still uploading, and no more pages than the limit. */
 export function canGenerateExam(
@@ -51,6 +53,45 @@ export function leaveDecisionOf(
   mockExam: MockExam | null,
 ): LeaveDecision {
   return step !== "pdfView" || mockExam?.generationStatus === "done" ? "close" : "askFirst";
+}
+
+export const EXAM_GENERATION_CANCEL_DIALOG_PATH = "/exam-generation-cancel-dialog";
+
+export interface LeaveFlowDeps {
+  readonly state: ExamGeneratorState;
+  readonly showFeedbackDialog: boolean;
+  readonly push: <T>(location: string, extra?: unknown) => Promise<T | null>;
+  readonly close: () => void;
+}
+
+/**
+ * Closes the page, or while the exam generates asks first: stay (false), leave (true, after
+ * the feedback question when pages have arrived), or dismissed (null), which leaves too.
+ */
+export async function runLeaveFlow({
+  state,
+  showFeedbackDialog,
+  push,
+  close,
+}: LeaveFlowDeps): Promise<void> {
+  const { mockExam, examGenerationStep, feedbackVariant } = state;
+  if (leaveDecisionOf(examGenerationStep, mockExam) === "close") {
+    close();
+    return;
+  }
+  const answer = await push<boolean>(EXAM_GENERATION_CANCEL_DIALOG_PATH, mockExam);
+  if (answer === false) {
+    return;
+  }
+  if (
+    answer === true &&
+    mockExam !== null &&
+    mockExam.examImageFileUrls.length > 0 &&
+    showFeedbackDialog
+  ) {
+    await push(creationFlowFeedbackDialogPath("examGenerator", feedbackVariant, mockExam.uuid));
+  }
+  close();
 }
 
 const ERROR_MODAL_PATHS = [

@@ -4,9 +4,9 @@ import { routeChangeProvider } from "../../../../common/service/route-change-pro
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
+import { EXAM_GENERATION_CANCEL_DIALOG_PATH } from "../../bloc/exam-generation-rules";
 import type { ExamGenerationStep } from "../../model/exam-generation-step";
 
-export const EXAM_GENERATION_CANCEL_DIALOG_PATH = "/exam-generation-cancel-dialog";
 export const EXAM_GENERATION_API_ERROR_MODAL_PATH = "/exam-generation/api-error-modal";
 export const EXAM_GENERATION_CUSTOM_ERROR_MODAL_PATH = "/exam-generation/custom-error-modal";
 

@@ -10,10 +10,8 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
-import { creationFlowFeedbackDialogPath } from "../../../creation-flow/model/creation-flow-locations";
-import { leaveDecisionOf } from "../../bloc/exam-generation-rules";
+import { runLeaveFlow } from "../../bloc/exam-generation-rules";
 import { examGeneratorStateNotifierProvider } from "../../bloc/exam-generator-state-notifier";
-import { EXAM_GENERATION_CANCEL_DIALOG_PATH } from "../exam-generation-errors/exam-generation-fail";
 
 const TOAST_MS = 2_000;
 
@@ -73,33 +71,18 @@ export function ExamGenerationFolderToastHandler({
     if (closing.current || leaving.current) {
       return;
     }
-    const { mockExam, examGenerationStep, feedbackVariant } = container.read(
-      examGeneratorStateNotifierProvider,
-    );
-    if (leaveDecisionOf(examGenerationStep, mockExam) === "close") {
-      close();
-      return;
-    }
     leaving.current = true;
     try {
-      const answer = await pushRoute<boolean>(latest.current, EXAM_GENERATION_CANCEL_DIALOG_PATH, {
-        extra: mockExam,
+      await runLeaveFlow({
+        state: container.read(examGeneratorStateNotifierProvider),
+        showFeedbackDialog: readAppConfig(
+          container,
+          (config) => config.showExamGenerationFeedbackDialog,
+        ),
+        push: (location, extra) =>
+          pushRoute(latest.current, location, extra === undefined ? undefined : { extra }),
+        close,
       });
-      if (answer === false) {
-        return;
-      }
-      if (
-        answer === true &&
-        mockExam !== null &&
-        mockExam.examImageFileUrls.length > 0 &&
-        readAppConfig(container, (config) => config.showExamGenerationFeedbackDialog)
-      ) {
-        await pushRoute(
-          latest.current,
-          creationFlowFeedbackDialogPath("examGenerator", feedbackVariant, mockExam.uuid),
-        );
-      }
-      close();
     } finally {
       leaving.current = false;
     }
