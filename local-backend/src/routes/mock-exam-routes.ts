@@ -147,9 +147,11 @@ function isInsufficient(store: SeedStore, request: ExamRequest): boolean {
   });
 }
 
-function titleOf(request: ExamRequest): string {
+/** Named after the text, or the first material's name as it was on the student's device. */
+function titleOf(store: SeedStore, request: ExamRequest): string {
   const first = request.sourceMaterial[0];
-  const from = request.userInput ?? String(first?.fileName ?? first?.text ?? "");
+  const uploaded = uploads(store).get(String(first?.filePath ?? ""))?.originalName;
+  const from = request.userInput ?? uploaded ?? String(first?.text ?? "");
   const name = from.split("/").at(-1) ?? from;
   const topic = name
     .replace(/\.[a-z0-9]{1,8}$/i, "")
@@ -158,7 +160,7 @@ function titleOf(request: ExamRequest): string {
   return topic === "" ? "Mock exam" : `Mock exam: ${topic}`;
 }
 
-function newExam(caller: string, request: ExamRequest): StoredMockExam {
+function newExam(store: SeedStore, caller: string, request: ExamRequest): StoredMockExam {
   const now = new Date();
   return {
     uuid: crypto.randomUUID(),
@@ -168,7 +170,7 @@ function newExam(caller: string, request: ExamRequest): StoredMockExam {
     generationStatusUpdatedOn: now.toISOString(),
     examImageFileUrls: [],
     pageCount: MIN_PAGES + Math.floor(Math.random() * (MOCK_EXAM_PAGES.length - MIN_PAGES + 1)),
-    generatedTitle: titleOf(request),
+    generatedTitle: titleOf(store, request),
     generatedDescription: "Practice questions from your material, with a mark scheme.",
     isPublic: false,
     sourceMaterial: request.sourceMaterial,
@@ -244,7 +246,7 @@ function start(c: Ctx, caller: string, request: ExamRequest): Response {
       "The material is not enough to build an exam from",
     );
   }
-  const exam = newExam(caller, request);
+  const exam = newExam(c.var.store, caller, request);
   if (outcome === "failedRead") {
     exam.failsReads = true;
   }

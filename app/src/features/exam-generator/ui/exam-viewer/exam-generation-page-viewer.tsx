@@ -1,4 +1,4 @@
-import { argbToCss, useAppTheme } from "@brimora/tessel";
+import { argbToCss, tesselTabletSideInset, useAppTheme, useTesselScreen } from "@brimora/tessel";
 import { useState } from "react";
 import type { MockExam } from "../../../../common/model/exam/mock-exam";
 import type { ItemSize } from "../../../../common/ui/image-viewer/image-viewer-layout";
@@ -12,7 +12,6 @@ import styles from "./exam-generation-viewer.module.css";
 
 export const PLACEHOLDER_HEIGHT = 530;
 const FOLDER_LINE_HEIGHT = 24;
-const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 // The pages carry no page modes of their own: a tap changes nothing.
 const NO_ACTIONS = { onTap: () => undefined };
 
@@ -105,6 +104,8 @@ export function ExamGenerationPageViewer({
   const [folderIndicatorVisibility, setFolderIndicatorVisibility] = useState(1);
   const images = mockExam?.examImageFileUrls ?? [];
   const done = mockExam?.generationStatus === "done";
+  // Pages read at the tablet column's width on wide screens rather than stretched across them.
+  const side = tesselTabletSideInset(useTesselScreen().width);
   const handleScrollUpdate = (progress: number) =>
     setFolderIndicatorVisibility(folderIndicatorVisibilityOf(progress));
   return (
@@ -131,7 +132,7 @@ export function ExamGenerationPageViewer({
             <InteractiveImageViewInjector
               itemCount={images.length === 0 ? 1 : images.length}
               transformationController={controller}
-              insets={NO_INSETS}
+              insets={{ top: 0, bottom: 0, left: side, right: side }}
               onScrollProgress={done ? handleScrollUpdate : undefined}
               itemBuilder={(index, size) => (
                 <ExamPageSlot mockExam={mockExam} index={index} size={size} />
