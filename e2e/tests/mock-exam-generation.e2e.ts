@@ -146,7 +146,7 @@ describe("making a mock exam", () => {
     await page.getByRole("button", { name: "Close" }).last().click();
     await expect.poll(() => currentLocation(page)).toContain("/library");
 
-    await page.getByText("Exam", { exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole("button", { name: "Exam", exact: true }).click();
     await page.getByText(GENERATED_TITLE).first().waitFor({ timeout: 60_000 });
     await saveScreenshot(page, "mock-exam-in-library-phone");
     expect(uncaughtErrorsOf(page)).toEqual([]);
