@@ -191,6 +191,10 @@ describe("making a mock exam", () => {
     await expect.poll(() => pagesShown(page), { timeout: 30_000 }).toBeGreaterThanOrEqual(1);
     await page.getByText(/^Saved in/).waitFor();
     expect(await page.getByRole("heading", { name: "Create mock exam" }).count()).toBe(0);
+    // The saved-in-folder toast shows for the finished exam too; checked once it has gone.
+    const toast = page.getByText("We save your mock exam in Exam folder.");
+    await toast.waitFor();
+    await toast.waitFor({ state: "detached", timeout: 30_000 });
     await saveScreenshot(page, `mock-exam-seeded-viewer-${name}`);
     await expectAccessible(page, `the seeded exam's viewer on a ${name}`);
     expect(uncaughtErrorsOf(page)).toEqual([]);
