@@ -118,7 +118,7 @@ describe("making a mock exam", () => {
       await expect.poll(() => currentLocation(page)).toContain("/folder");
       await page.getByText(GENERATED_TITLE).first().waitFor({ timeout: 30_000 });
       await saveScreenshot(page, `mock-exam-folder-${name}`);
-      expect(uncaughtErrorsOf(page)).toEqual([]);
+      expect(uncaughtErrorsOf(page).map(String)).toEqual([]);
     },
   );
 
@@ -149,7 +149,7 @@ describe("making a mock exam", () => {
     await page.getByRole("button", { name: "Exam", exact: true }).click();
     await page.getByText(GENERATED_TITLE).first().waitFor({ timeout: 60_000 });
     await saveScreenshot(page, "mock-exam-in-library-phone");
-    expect(uncaughtErrorsOf(page)).toEqual([]);
+    expect(uncaughtErrorsOf(page).map(String)).toEqual([]);
   });
 
   it("material too poor for an exam shows the tips, and retry keeps the materials", async () => {
@@ -165,7 +165,7 @@ describe("making a mock exam", () => {
     await page.getByText("Oops! Something went wrong").waitFor({ state: "detached" });
     await expect.poll(() => generate.getAttribute("aria-disabled")).toBeNull();
     expect(await currentLocation(page)).toBe("/exam-generation");
-    expect(uncaughtErrorsOf(page)).toEqual([]);
+    expect(uncaughtErrorsOf(page).map(String)).toEqual([]);
   });
 
   it("a failing backend shows the connection error, and closing it closes the generator", async () => {
@@ -179,7 +179,7 @@ describe("making a mock exam", () => {
     await expectAccessible(page, "the connection-error modal on a desktop");
     await page.getByRole("button", { name: "Close" }).last().click();
     await expect.poll(() => currentLocation(page)).toContain("/library");
-    expect(uncaughtErrorsOf(page)).toEqual([]);
+    expect(uncaughtErrorsOf(page).map(String)).toEqual([]);
   });
 
   it.each([
@@ -197,6 +197,6 @@ describe("making a mock exam", () => {
     await toast.waitFor({ state: "detached", timeout: 30_000 });
     await saveScreenshot(page, `mock-exam-seeded-viewer-${name}`);
     await expectAccessible(page, `the seeded exam's viewer on a ${name}`);
-    expect(uncaughtErrorsOf(page)).toEqual([]);
+    expect(uncaughtErrorsOf(page).map(String)).toEqual([]);
   });
 });
