@@ -116,7 +116,9 @@ describe("making a mock exam", () => {
         .toBe(true);
       await page.getByRole("button", { name: "See it now!" }).click();
       await expect.poll(() => currentLocation(page)).toContain("/folder");
-      await page.getByText(GENERATED_TITLE).first().waitFor({ timeout: 30_000 });
+      await expect
+        .poll(() => page.getByText(GENERATED_TITLE).count(), { timeout: 30_000 })
+        .toBeGreaterThan(0);
       await saveScreenshot(page, `mock-exam-folder-${name}`);
       expect(uncaughtErrorsOf(page).map(String)).toEqual([]);
     },
@@ -147,7 +149,9 @@ describe("making a mock exam", () => {
     await expect.poll(() => currentLocation(page)).toContain("/library");
 
     await page.getByRole("button", { name: "Exam", exact: true }).click();
-    await page.getByText(GENERATED_TITLE).first().waitFor({ timeout: 60_000 });
+    await expect
+      .poll(() => page.getByText(GENERATED_TITLE).count(), { timeout: 60_000 })
+      .toBeGreaterThan(0);
     await saveScreenshot(page, "mock-exam-in-library-phone");
     expect(uncaughtErrorsOf(page).map(String)).toEqual([]);
   });
