@@ -94,8 +94,22 @@ describe("leaving", () => {
     ["the input step without material", (t) => t.leave("initial", 0), 0],
     ["the input step with one material", (t) => t.leave("initial", 1), 1],
     ["the progress page", (t) => t.leave("loading", 1), 1],
-    ["after the viewer appeared", (t) => (t.reached("pdfView"), t.leave("initial", 1)), 0],
-    ["back, then the page closing", (t) => (t.leave("loading", 1), t.leave("loading", 1)), 1],
+    [
+      "after the viewer appeared",
+      (t) => {
+        t.reached("pdfView");
+        t.leave("initial", 1);
+      },
+      0,
+    ],
+    [
+      "back, then the page closing",
+      (t) => {
+        t.leave("loading", 1);
+        t.leave("loading", 1);
+      },
+      1,
+    ],
     ["a failure step", (t) => t.leave("failed", 2), 0],
   ])("leaving from %s is an abandonment %i times", (_, act, count) => {
     let sent = 0;
