@@ -36,6 +36,7 @@ import { inboxRoutes } from "./routes/inbox-routes";
 import { libraryRoutes } from "./routes/library-routes";
 import { mailOutboxTestRoutes } from "./routes/mail-outbox-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
+import { mockExamRoutes } from "./routes/mock-exam-routes";
 import { notificationsCategoriesRoutes } from "./routes/notifications-categories-routes";
 import { oauthRoutes, oauthTestRoutes } from "./routes/oauth-routes";
 import { passwordResetRoutes } from "./routes/password-reset-routes";
@@ -163,6 +164,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", quizRoutes);
   app.route("/", quizCreationRoutes);
   app.route("/", summaryCreationRoutes);
+  app.route("/", mockExamRoutes);
   app.route("/", adsRoutes);
   app.route("/", careerRoutes);
   app.route("/", quickApplyRoutes);

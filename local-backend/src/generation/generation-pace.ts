@@ -1,8 +1,18 @@
 import type { SeedStore } from "../seed-store";
 
-/** How the next generation ends: a summary stream's last lines, or a generator's answer. */
+/**
+ * How the next generation ends: a summary stream's last lines, or a generator's answer; a mock
+ * exam's creation can answer HTTP 500 ("serverError") or its status reads fail ("failedRead").
+ */
 export type GenerationOutcome =
-  "complete" | "failed" | "brokenConnection" | "blankLine" | "garbageLine" | "completedOnly";
+  | "complete"
+  | "failed"
+  | "brokenConnection"
+  | "blankLine"
+  | "garbageLine"
+  | "completedOnly"
+  | "serverError"
+  | "failedRead";
 
 export const GENERATION_OUTCOMES: readonly GenerationOutcome[] = [
   "complete",
@@ -11,6 +21,8 @@ export const GENERATION_OUTCOMES: readonly GenerationOutcome[] = [
   "blankLine",
   "garbageLine",
   "completedOnly",
+  "serverError",
+  "failedRead",
 ];
 
 /** The pause before a generator's first answer and, for streams, between chunks. */
@@ -50,6 +62,25 @@ export function planGenerationOutcome(store: SeedStore, outcome: GenerationOutco
 export function takeGenerationOutcome(store: SeedStore): GenerationOutcome {
   const outcome = stored<GenerationOutcome>(store, OUTCOME, "complete");
   store.set(OUTCOME, "complete");
+  return outcome;
+}
+
+/**
+ * The test hook for one user: how that user's next generation ends. Tests running side by side
+ * then never take each other's outcome.
+ */
+export function planUserGenerationOutcome(
+  store: SeedStore,
+  userUuid: string,
+  outcome: GenerationOutcome,
+): void {
+  store.set(`${OUTCOME}/${userUuid}`, outcome);
+}
+
+export function takeUserGenerationOutcome(store: SeedStore, userUuid: string): GenerationOutcome {
+  const key = `${OUTCOME}/${userUuid}`;
+  const outcome = stored<GenerationOutcome>(store, key, "complete");
+  store.set(key, "complete");
   return outcome;
 }
 

@@ -44,10 +44,13 @@ describe("the author records", () => {
 
   it("answers for the author of every seeded document, with the author's user", async () => {
     const { store, app, as } = signedIn();
-    const { quibs } = store.get<{ quibs: { quiber: { uuid: string; user: { uuid: string } } }[] }>(
-      "quibs",
+    const { quibs } = store.get<{
+      quibs: { quiber: { uuid: string; user: { uuid: string } } | null }[];
+    }>("quibs");
+    // A generated document of a student who is no author has no author record.
+    const authors = new Map(
+      quibs.flatMap(({ quiber }) => (quiber === null ? [] : [[quiber.uuid, quiber.user.uuid]])),
     );
-    const authors = new Map(quibs.map(({ quiber }) => [quiber.uuid, quiber.user.uuid]));
     for (const [quiber, user] of authors) {
       const answer = await app.request(`/ruzivir/${quiber}`, as(LENA));
       expect(answer.status, quiber).toBe(200);

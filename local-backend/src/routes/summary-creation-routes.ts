@@ -1,5 +1,6 @@
 import { type Context, Hono } from "hono";
 import { stream } from "hono/streaming";
+import { accounts } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { errorBody, sendError } from "../error-body";
 import {
@@ -8,6 +9,7 @@ import {
   generationPace,
   MAX_GENERATION_DELAY_MS,
   planGenerationOutcome,
+  planUserGenerationOutcome,
   setGenerationPace,
   takeGenerationOutcome,
 } from "../generation/generation-pace";
@@ -222,7 +224,7 @@ export const generationTestRoutes = new Hono<BackendEnv>()
   })
   .post("/test/generation", async (c) => {
     const body = await jsonObjectBody(c.req.text());
-    const { firstChunkDelayMs, chunkDelayMs, outcome } = body;
+    const { firstChunkDelayMs, chunkDelayMs, outcome, username } = body;
     if (
       !isDelay(firstChunkDelayMs) ||
       !isDelay(chunkDelayMs) ||
@@ -230,13 +232,23 @@ export const generationTestRoutes = new Hono<BackendEnv>()
     ) {
       return sendError(c, 400, "BadRequestError", "Expected delays in ms and a known outcome");
     }
+    // With a username the outcome is that user's alone.
+    const user =
+      typeof username === "string"
+        ? accounts(c.var.store).find((account) => account.username === username)
+        : undefined;
+    if (username !== undefined && user === undefined) {
+      return sendError(c, 400, "BadRequestError", "No such user");
+    }
     setGenerationPace(c.var.store, {
       ...(firstChunkDelayMs === undefined
         ? {}
         : { firstChunkDelayMs: firstChunkDelayMs as number }),
       ...(chunkDelayMs === undefined ? {} : { chunkDelayMs: chunkDelayMs as number }),
     });
-    if (outcome !== undefined) {
+    if (outcome !== undefined && user !== undefined) {
+      planUserGenerationOutcome(c.var.store, user.uuid, outcome as GenerationOutcome);
+    } else if (outcome !== undefined) {
       planGenerationOutcome(c.var.store, outcome as GenerationOutcome);
     }
     return c.body(null, 204);

@@ -1,5 +1,4 @@
-import type { JsonObject } from "../json";
-import { optionalEnum } from "../json-fields";
+import { enumFromWire } from "../json-fields";
 
 /** How far a generation has come; travels in snake case, unlike most enumerations. */
 export type TutoringSessionGenerationStatus = "notStarted" | "inProgress" | "done";
@@ -12,13 +11,7 @@ export const TUTORING_SESSION_GENERATION_STATUS_WIRE: Readonly<
   done: "done",
 };
 
-/** A missing or unknown status has not started. */
-export function generationStatusFromJson(
-  json: JsonObject,
-  key: string,
-): TutoringSessionGenerationStatus {
-  return optionalEnum(json, key, TUTORING_SESSION_GENERATION_STATUS_WIRE, {
-    absent: "notStarted",
-    unknown: "notStarted",
-  });
+/** A text that names no member has not started. */
+export function generationStatusFromWire(text: string): TutoringSessionGenerationStatus {
+  return enumFromWire(TUTORING_SESSION_GENERATION_STATUS_WIRE, text, "notStarted");
 }

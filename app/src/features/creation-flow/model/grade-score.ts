@@ -50,4 +50,16 @@ export class GradeScoreResponse {
       Object.freeze(scale.map((entry) => GradeScoreScale.fromJson(entry as JsonObject))),
     );
   }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof GradeScoreResponse &&
+      sameFields<GradeScoreResponse>(this, other, [
+        "minScore",
+        "maxScore",
+        "scale",
+        "defaultDifficulty",
+      ])
+    );
+  }
 }

@@ -28,8 +28,8 @@ describe("the exam's progress rules", () => {
     container.listen(examGeneratorStateNotifierProvider, () => {});
     const page = testProcessContext(container);
     examGeneratorProcessRules.continueStep(page.context);
-    expect(container.read(examGeneratorStateNotifierProvider).step).toBe("pdfView");
+    expect(container.read(examGeneratorStateNotifierProvider).examGenerationStep).toBe("pdfView");
     examGeneratorProcessRules.onRequestFailed(page.context);
-    expect(container.read(examGeneratorStateNotifierProvider).step).toBe("initial");
+    expect(container.read(examGeneratorStateNotifierProvider).examGenerationStep).toBe("initial");
   });
 });

@@ -21,8 +21,27 @@ describe("the delete confirmation", () => {
   it.each([
     [{ isImage: false, index: 0, isText: true }, "Remove item?", [["upload", "a.pdf"]]],
     [{ isImage: false, index: 0, isText: false }, "Delete file?", [["text", "notes"]]],
+    [{ isImage: true, index: 1, isText: false }, "Delete photo?", [["upload", "a.pdf"]]],
+    [
+      { isImage: false, index: -1, isText: false },
+      "Delete file?",
+      [
+        ["upload", "a.pdf"],
+        ["text", "notes"],
+      ],
+    ],
+    [
+      { isImage: false, index: 2, isText: false },
+      "Delete file?",
+      [
+        ["upload", "a.pdf"],
+        ["text", "notes"],
+      ],
+    ],
   ])("%j asks %j and removes the right material", async (props, headline, expected) => {
-    const { materials, container } = await shown(<ExamGenerationDeleteFileModal {...props} />);
+    const { materials, container, navigation } = await shown(
+      <ExamGenerationDeleteFileModal {...props} />,
+    );
     materials.replaceLoadingMaterial("upload", { url: "u" });
     materials.addLoadingMaterial("upload", false);
     materials.replaceLoadingMaterial("upload", { url: "https://x/a.pdf", fileName: "a.pdf" });
@@ -33,5 +52,7 @@ describe("the delete confirmation", () => {
       .read(creationFlowAddMaterialsStateNotifierProvider)
       .materials.map((material) => [material.type, material.sourceName ?? material.text]);
     expect(left).toEqual(expected);
+    // Out of range or not, the modal closes.
+    expect(navigation.calls.map((call) => call.kind)).toEqual(["pop"]);
   });
 });

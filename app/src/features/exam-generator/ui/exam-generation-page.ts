@@ -2,23 +2,39 @@ import { pushRoute } from "../../../common/ui/router/app-router";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
 import type { ExamGenerationReferrer } from "../model/exam-generation-referrer";
 
+export interface ExamGenerationOptions {
+  /** An exam that exists already, finished or still generating. */
+  readonly mockExamUuid?: string | null;
+  /** What the exam is about, such as a search term. */
+  readonly userInput?: string | null;
+}
+
+/**
+ * "/exam-generation?referrer=search&userInput=cell%20biology": the referrer always, then each
+ * value that is given; an empty one counts as not given.
+ */
+export function examGenerationLocation(
+  referrer: ExamGenerationReferrer,
+  options: ExamGenerationOptions = {},
+): string {
+  const query = [`referrer=${encodeURIComponent(referrer)}`];
+  if (options.mockExamUuid != null && options.mockExamUuid !== "") {
+    query.push(`mockExamUuid=${encodeURIComponent(options.mockExamUuid)}`);
+  }
+  if (options.userInput != null && options.userInput !== "") {
+    query.push(`userInput=${encodeURIComponent(options.userInput)}`);
+  }
+  return `/exam-generation?${query.join("&")}`;
+}
+
 export const ExamGenerationPage = {
-  /**
-   * `userInput` prefills what the exam is about, such as a search term; `mockExamUuid` names
-   * an exam the tutor already started.
-   */
+  location: examGenerationLocation,
+
   open(
     context: NavigationContext,
     referrer: ExamGenerationReferrer,
-    options: { readonly userInput?: string | null; readonly mockExamUuid?: string | null } = {},
+    options: ExamGenerationOptions = {},
   ): Promise<unknown> {
-    const query = new URLSearchParams({ referrer });
-    if (options.userInput != null && options.userInput !== "") {
-      query.set("userInput", options.userInput);
-    }
-    if (options.mockExamUuid != null && options.mockExamUuid !== "") {
-      query.set("mockExamUuid", options.mockExamUuid);
-    }
-    return pushRoute(context, `/exam-generation?${query}`);
+    return pushRoute(context, examGenerationLocation(referrer, options));
   },
 };

@@ -426,14 +426,14 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/exam-generation?referrer=askora&mockExamUuid=mockExamUuid-1&correspondingMessageUuid=correspondingMessageUuid-1&userInput=userInput-1",
-    "ExamGenerationPage",
-    'referrer="askora"; mockExamUuid="mockExamUuid-1"; correspondingMessageUuid="correspondingMessageUuid-1"; userInput="userInput-1"',
+    { built: "ExamGenerationPage" },
+    "",
     CustomGoRoute,
     "mockExam",
   ],
   [
     "/exam-generation-cancel-dialog",
-    "ExamGenerationCancelDialog",
+    { built: "ExamGenerationCancelDialog" },
     "",
     ModalCardGoRoute,
     "mockExam",
@@ -503,7 +503,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/exam-generation/api-error-modal",
-    "ExamGenerationApiErrorModal",
+    { built: "ExamGenerationApiErrorModal" },
     "",
     ModalCardGoRoute,
     "mockExam",
@@ -517,7 +517,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/exam-generation/custom-error-modal",
-    "ExamGenerationCustomErrorModal",
+    { built: "ExamGenerationCustomErrorModal" },
     "",
     ModalCardGoRoute,
     "mockExam",

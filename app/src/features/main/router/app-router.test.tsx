@@ -199,7 +199,6 @@ describe("pages that cannot be built", () => {
     ["/creation-flow-upload-modal"],
     ["/ai-chat-visual-output-modal?imageUrl=a.png"],
     ["/search/quib-type/three/maths"],
-    ["/exam-generation?referrer=nobody"],
     ["/folder/item-settings-modal/f1/i1/folder"],
   ])("%s shows an empty box, reports, and Back works", async (location) => {
     const app = await renderAppRouter({ overrides: await offlineHttpOverrides() });

@@ -129,6 +129,30 @@ const LazyExamGenerationDeleteFileModal = lazy(() =>
   })),
 );
 
+const LazyExamGenerationPage = lazy(() =>
+  import("../../exam-generator/ui/exam-generation-page/exam-generation-page").then((module) => ({
+    default: module.ExamGenerationPage,
+  })),
+);
+
+const LazyExamGenerationCancelDialog = lazy(() =>
+  import("../../exam-generator/ui/exam-generation-errors/exam-generation-cancel-dialog").then(
+    (module) => ({ default: module.ExamGenerationCancelDialog }),
+  ),
+);
+
+const LazyExamGenerationApiErrorModal = lazy(() =>
+  import("../../exam-generator/ui/exam-generation-errors/exam-generation-error-modals").then(
+    (module) => ({ default: module.ExamGenerationApiErrorModal }),
+  ),
+);
+
+const LazyExamGenerationCustomErrorModal = lazy(() =>
+  import("../../exam-generator/ui/exam-generation-errors/exam-generation-error-modals").then(
+    (module) => ({ default: module.ExamGenerationCustomErrorModal }),
+  ),
+);
+
 const LazyAiSummaryCreationPage = lazy(() =>
   import("../../summary-creation/ui/ai-summary-creation-page").then((module) => ({
     default: module.AiSummaryCreationPage,
@@ -994,18 +1018,20 @@ const mockExam: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/exam-generation",
     feature: "mockExam",
-    builder: (i) =>
-      stub("ExamGenerationPage", {
-        referrer: i.strictMember(EXAM_GENERATION_REFERRERS, "referrer", "home"),
-        mockExamUuid: i.optional("mockExamUuid"),
-        correspondingMessageUuid: i.optional("correspondingMessageUuid"),
-        userInput: i.optional("userInput"),
-      }),
+    builder: (i) => (
+      <LazyExamGenerationPage
+        // A referrer of no known place still opens the generator, as opened from home.
+        referrer={i.member(EXAM_GENERATION_REFERRERS, "referrer", "home")}
+        mockExamUuid={i.optional("mockExamUuid")}
+        correspondingMessageUuid={i.optional("correspondingMessageUuid")}
+        userInput={i.optional("userInput")}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/exam-generation-cancel-dialog",
     feature: "mockExam",
-    builder: noInputs("ExamGenerationCancelDialog"),
+    builder: () => <LazyExamGenerationCancelDialog />,
   }),
   new ModalCardGoRoute({
     path: "/creation-flow-feedback-dialog/:itemUuid/:featureType/:feedbackVariant",
@@ -1084,7 +1110,7 @@ const mockExam: AppGoRoute[] = [
     path: "/exam-generation/api-error-modal",
     feature: "mockExam",
     barrierDismissible: false,
-    builder: noInputs("ExamGenerationApiErrorModal"),
+    builder: () => <LazyExamGenerationApiErrorModal />,
   }),
   new ModalCardGoRoute({
     path: "/creation-flow/file-too-big-modal",
@@ -1100,7 +1126,7 @@ const mockExam: AppGoRoute[] = [
     path: "/exam-generation/custom-error-modal",
     feature: "mockExam",
     barrierDismissible: false,
-    builder: noInputs("ExamGenerationCustomErrorModal"),
+    builder: () => <LazyExamGenerationCustomErrorModal />,
   }),
   new ModalBottomSheetGoRoute({
     path: "/exam-generation/intro-modal",

@@ -13,6 +13,7 @@ import { schoolLocationPermissionRoute } from "../../../common/ui/school/school-
 import type { FullscreenAdContentType } from "../../b2b/model/fullscreen-ad-content-type";
 import { QuickApplyJobsSelectionModal } from "../../b2b/quick-apply/quick-apply-jobs-selection-modal";
 import { FullscreenAdPage } from "../../b2b/ui/fullscreen-ad-page";
+import { examGenerationLocation } from "../../exam-generator/ui/exam-generation-page";
 import { redirectLoginRoute } from "../../onboarding/features/redirect-login/bloc/redirect-login-route";
 import { OnboardingBirthdateDialogUtil } from "../../onboarding/ui/onboarding-birthdate-dialog";
 import { uniAreaTestingApiProvider } from "../api/uni-area-testing-api";
@@ -223,7 +224,7 @@ function buildReleases(shell: ShellShortcuts): readonly QATestingFeatureGroup[] 
     {
       title: "Exam Generator",
       features: [
-        push("Open Exam Generator", withReferrer("/exam-generation", "home")),
+        push("Open Exam Generator", examGenerationLocation("home")),
         push("Open Exam Generator Intro Modal", "/exam-generation/intro-modal"),
         push("Open Exam Generator Api Error Modal", "/exam-generation/api-error-modal"),
         push("Open Exam Generator Custom Error Modal", "/exam-generation/custom-error-modal"),

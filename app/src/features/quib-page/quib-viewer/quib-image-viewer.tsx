@@ -6,10 +6,10 @@ import type { Quib } from "../../../common/model/quib/quib";
 import { InteractiveImageViewInjector } from "../../../common/ui/image-viewer/interactive-image-view-injector";
 import { InteractiveImageViewerItem } from "../../../common/ui/image-viewer/interactive-image-viewer-item";
 import { TransformationController } from "../../../common/ui/image-viewer/transformation-controller";
+import type { ContentActions, ContentInsets } from "../../../common/ui/quib-viewer/content-actions";
+import { QuibViewerGestureListener } from "../../../common/ui/quib-viewer/quib-viewer-gesture-listener";
 import { quibExportContentVisualsProvider } from "../../premium/bloc/quib-export-content-visuals";
-import type { ContentActions, ContentInsets } from "../ui/quib-page/content-actions";
 import type { ViewerReports } from "./quib-viewer";
-import { QuibViewerGestureListener } from "./quib-viewer-gesture-listener";
 
 /** What the export previews: past the cover when there are more than three, then three. */
 export function exportPreviewImages(images: readonly string[]): readonly string[] {

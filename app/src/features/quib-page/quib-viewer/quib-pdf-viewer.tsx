@@ -4,8 +4,8 @@ import { quibContentDownloadProvider } from "../../../common/bloc/file/file-down
 import { quibPageStateProvider } from "../../../common/bloc/quib/quib-page-state";
 import type { Quib } from "../../../common/model/quib/quib";
 import { PdfViewer } from "../../../common/ui/pdf-viewer/pdf-viewer";
+import type { ContentActions } from "../../../common/ui/quib-viewer/content-actions";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
-import type { ContentActions } from "../ui/quib-page/content-actions";
 import type { ViewerReports } from "./quib-viewer";
 
 /** A touch that moves less than this is a tap. */

@@ -14,12 +14,12 @@ import { TransformationController } from "../../../common/ui/image-viewer/transf
 import { useCachedImage } from "../../../common/ui/image-viewer/use-cached-image";
 import { Zoomable } from "../../../common/ui/image-viewer/zoomable";
 import { StackedPageView } from "../../../common/ui/pager/stacked-page-view";
-import type { ContentActions } from "../ui/quib-page/content-actions";
+import type { ContentActions } from "../../../common/ui/quib-viewer/content-actions";
+import { QuibViewerGestureListener } from "../../../common/ui/quib-viewer/quib-viewer-gesture-listener";
 import { useExportPreview } from "./quib-image-viewer";
 import styles from "./quib-stacked-viewer.module.css";
 import { QuibStackedViewerScrollBar } from "./quib-stacked-viewer-scroll-bar";
 import type { ViewerReports } from "./quib-viewer";
-import { QuibViewerGestureListener } from "./quib-viewer-gesture-listener";
 
 export interface QuibStackedViewerProps {
   readonly pageUuid: string;

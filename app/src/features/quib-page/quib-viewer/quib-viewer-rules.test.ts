@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
+import {
+  relativeError,
+  TRANSFORMATION_JITTER,
+} from "../../../common/ui/quib-viewer/quib-viewer-gesture-listener";
 import { quibContentKindOf } from "../ui/quib-page/quib-content";
 import { exportPreviewImages } from "./quib-image-viewer";
 import { dragTargetOf, thumbPositionOf } from "./quib-stacked-viewer-scroll-bar";
 import { quibViewerKindOf } from "./quib-viewer";
-import { relativeError, TRANSFORMATION_JITTER } from "./quib-viewer-gesture-listener";
 
 const file = {
   uuid: "file",

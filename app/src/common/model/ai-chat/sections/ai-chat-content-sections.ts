@@ -106,6 +106,8 @@ export class AiChatAiSummarySection extends AiChatPayloadSection {
   }
 }
 
+const PENDING_MOCK_EXAM: JsonObject = { uuid: "", userUuid: "", generationStatus: "not_started" };
+
 export class AiChatMockExamSection extends AiChatPayloadSection {
   readonly type = "mockExam";
   protected readonly valueFields = ["mockExam"];
@@ -120,7 +122,8 @@ export class AiChatMockExamSection extends AiChatPayloadSection {
   static fromJson(json: JsonObject): AiChatMockExamSection {
     return new AiChatMockExamSection(
       sectionUuidOf(json),
-      MockExam.fromJson(rawObject(json, "mockExam") ?? {}),
+      // Until the exam exists the answer names it by an empty object.
+      MockExam.fromJson({ ...PENDING_MOCK_EXAM, ...(rawObject(json, "mockExam") ?? {}) }),
     );
   }
 

@@ -249,8 +249,14 @@ describe("merging a streamed section into the held one", () => {
     ["audio", new AiChatAudioSection("i", "old"), new AiChatAudioSection("i", "new")],
     [
       "mock exam",
-      new AiChatMockExamSection("i", MockExam.fromJson({ uuid: "e-1" })),
-      new AiChatMockExamSection("i", MockExam.fromJson({ uuid: "e-1", generationStatus: "done" })),
+      new AiChatMockExamSection(
+        "i",
+        MockExam.fromJson({ uuid: "e-1", userUuid: "u", generationStatus: "not_started" }),
+      ),
+      new AiChatMockExamSection(
+        "i",
+        MockExam.fromJson({ uuid: "e-1", userUuid: "u", generationStatus: "done" }),
+      ),
     ],
     [
       "quibs meeting a legacy one",
@@ -298,15 +304,16 @@ describe("writing a section", () => {
       "a mock exam",
       new AiChatMockExamSection(
         null,
-        MockExam.fromJson({ uuid: "e", generationStatus: "in_progress" }),
+        MockExam.fromJson({ uuid: "e", userUuid: "u", generationStatus: "in_progress" }),
       ),
       {
         type: "mock_exam",
         mockExam: {
           uuid: "e",
-          generatedTitle: null,
-          examImageFileUrls: [],
+          userUuid: "u",
           generationStatus: "in_progress",
+          tasks: [],
+          examImageFileUrls: [],
         },
       },
     ],

@@ -1,7 +1,11 @@
 import type { Quib } from "../../../../common/model/quib/quib";
+import {
+  type ContentActions,
+  type ContentInsets,
+  scrollHandler,
+} from "../../../../common/ui/quib-viewer/content-actions";
 import { MarkdownWithLatexBody } from "../../../../common/ui/rich-text/markdown-with-latex-body";
 import { AiSummaryFeedback } from "../../../summary-creation/ui/ai-summary-feedback";
-import { type ContentActions, type ContentInsets, scrollHandler } from "./content-actions";
 import styles from "./quib-page.module.css";
 
 /** An AI summary as formatted text, with its formulas and tables. */

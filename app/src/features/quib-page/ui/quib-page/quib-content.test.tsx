@@ -7,10 +7,10 @@ import {
 } from "../../../../common/bloc/quib/quib-page-state";
 import { aQuib } from "../../../../common/model/quib/quib.fixtures";
 import { TransformationController } from "../../../../common/ui/image-viewer/transformation-controller";
+import { QuibViewerGestureListener } from "../../../../common/ui/quib-viewer/quib-viewer-gesture-listener";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { QuibPdfViewerGestureListener } from "../../quib-viewer/quib-pdf-viewer";
-import { QuibViewerGestureListener } from "../../quib-viewer/quib-viewer-gesture-listener";
 import { QuibAppBarDriver } from "./quib-app-bar";
 import { QuibContent } from "./quib-content";
 

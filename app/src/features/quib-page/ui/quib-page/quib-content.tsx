@@ -4,10 +4,13 @@ import {
   quibPageStateProvider,
 } from "../../../../common/bloc/quib/quib-page-state";
 import type { Quib } from "../../../../common/model/quib/quib";
+import type {
+  ContentActions,
+  ContentInsets,
+} from "../../../../common/ui/quib-viewer/content-actions";
 import { GamificationQuizPreview } from "../../../gamification/ui/gamification-quiz-preview";
 import { QuibViewer } from "../../quib-viewer/quib-viewer";
 import { AiSummaryPreview } from "./ai-summary-preview";
-import type { ContentActions, ContentInsets } from "./content-actions";
 import { QuibStudySetPreview } from "./quib-study-set-preview";
 
 export type QuibContentKind = "aiSummary" | "studySet" | "viewer";

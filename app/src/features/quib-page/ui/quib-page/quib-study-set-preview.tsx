@@ -12,9 +12,13 @@ import type { QuibFlashcard } from "../../../../common/model/quib/quib-flashcard
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { FlipCard } from "../../../../common/ui/display/flip-card";
 import { useCachedImage } from "../../../../common/ui/image-viewer/use-cached-image";
+import {
+  type ContentActions,
+  type ContentInsets,
+  scrollHandler,
+} from "../../../../common/ui/quib-viewer/content-actions";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { quibFlashcardsProvider } from "../../../quib/bloc/quib-loaders";
-import { type ContentActions, type ContentInsets, scrollHandler } from "./content-actions";
 import styles from "./quib-page.module.css";
 
 const CARD_HEIGHT = 250;

@@ -1,11 +1,11 @@
 import { useContainer } from "@brimora/registry";
 import { type ReactNode, useEffect, useRef } from "react";
-import { quibPageStateProvider } from "../../../common/bloc/quib/quib-page-state";
+import { quibPageStateProvider } from "../../bloc/quib/quib-page-state";
 import {
   maxScaleOnAxis,
   type TransformationController,
-} from "../../../common/ui/image-viewer/transformation-controller";
-import type { ContentActions } from "../ui/quib-page/content-actions";
+} from "../image-viewer/transformation-controller";
+import type { ContentActions } from "./content-actions";
 
 /** Below this, a change of the transformation is jitter. */
 export const TRANSFORMATION_JITTER = 0.01;

@@ -1,0 +1,125 @@
+import { provider } from "@brimora/registry";
+import { FolderRefreshEvent } from "../../../common/event/folder-events";
+import { MockExamStatusCheckEvent } from "../../../common/event/mock-exam-events";
+import { QuibUpdateEvent } from "../../../common/event/quib-events";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import { CustomException } from "../../../common/exception/custom-exception";
+import type { MockExam } from "../../../common/model/exam/mock-exam";
+import { sleep as realSleep, retry } from "../../../common/util/retry";
+import { type MockExamApi, mockExamApiProvider } from "../api/mock-exam-api";
+
+/** The pause between two status reads, and after the last one before the library is told. */
+export const MOCK_EXAM_POLL_INTERVAL_MS = 1_500;
+/** Every read is tried this often in all before the poll gives up. */
+export const MOCK_EXAM_READ_ATTEMPTS = 8;
+/** The wait before the second attempt; it doubles for each later one (1.2 s, 2.4 s, …). */
+export const MOCK_EXAM_FIRST_RETRY_MS = 1_200;
+
+export interface MockExamPollListener {
+  /** Every read, and once more the final exam after the library was told. */
+  readonly onExam: (exam: MockExam) => void;
+  readonly onError: (error: unknown) => void;
+}
+
+interface RunningPoll {
+  readonly listeners: Set<MockExamPollListener>;
+  done: Promise<void>;
+}
+
+export interface MockExamPollDeps {
+  readonly api: () => MockExamApi;
+  readonly eventBus: EventBus;
+  readonly sleep?: (ms: number) => Promise<void>;
+  readonly random?: () => number;
+}
+
+/**
+ * Follows each exam's generation until it is done. There is one loop per exam: a second
+ * caller for an exam whose loop runs joins it, so each read fires its events once. Loops end
+ * with `done` or a read that failed for good, never by time: a student who left still gets the
+ * exam into the library.
+ */
+export class MockExamPolls {
+  readonly #deps: MockExamPollDeps;
+  readonly #running = new Map<string, RunningPoll>();
+
+  constructor(deps: MockExamPollDeps) {
+    this.#deps = deps;
+  }
+
+  isPolling(uuid: string): boolean {
+    return this.#running.has(uuid);
+  }
+
+  /** Resolves when the loop the listener joined has ended. */
+  follow(uuid: string, listener: MockExamPollListener): Promise<void> {
+    const running = this.#running.get(uuid);
+    if (running !== undefined) {
+      running.listeners.add(listener);
+      return running.done;
+    }
+    const poll: RunningPoll = { listeners: new Set([listener]), done: Promise.resolve() };
+    this.#running.set(uuid, poll);
+    poll.done = this.#loop(uuid, poll).finally(() => this.#running.delete(uuid));
+    return poll.done;
+  }
+
+  async #loop(uuid: string, poll: RunningPoll): Promise<void> {
+    const sleep = this.#deps.sleep ?? realSleep;
+    const emit = (exam: MockExam) => {
+      for (const listener of poll.listeners) {
+        listener.onExam(exam);
+      }
+    };
+    let exam: MockExam;
+    try {
+      for (;;) {
+        exam = await this.#read(uuid);
+        emit(exam);
+        this.#deps.eventBus.fire(
+          new MockExamStatusCheckEvent(
+            exam.generationStatus,
+            exam.pdfFileUrl ?? "",
+            exam.examImageFileUrls,
+          ),
+        );
+        if (exam.generationStatus === "done") {
+          break;
+        }
+        await sleep(MOCK_EXAM_POLL_INTERVAL_MS);
+      }
+    } catch (error) {
+      for (const listener of poll.listeners) {
+        listener.onError(error);
+      }
+      return;
+    }
+    await sleep(MOCK_EXAM_POLL_INTERVAL_MS);
+    if (exam.folderUuid !== null) {
+      this.#deps.eventBus.fire(new FolderRefreshEvent(exam.folderUuid));
+    }
+    if (exam.quibUuid !== null) {
+      this.#deps.eventBus.fire(new QuibUpdateEvent(exam.quibUuid, exam.userUuid, exam.folderUuid));
+    }
+    emit(exam);
+  }
+
+  #read(uuid: string): Promise<MockExam> {
+    return retry(() => this.#deps.api().getMockExam(uuid), {
+      maxAttempts: MOCK_EXAM_READ_ATTEMPTS,
+      baseDelayMs: MOCK_EXAM_FIRST_RETRY_MS,
+      retryIf: (error) => error instanceof CustomException,
+      ...(this.#deps.sleep === undefined ? {} : { sleep: this.#deps.sleep }),
+      ...(this.#deps.random === undefined ? {} : { random: this.#deps.random }),
+    });
+  }
+}
+
+export const mockExamPollsProvider = provider(
+  (ref) =>
+    new MockExamPolls({
+      // Read at each request, so a new regional host reaches a running poll.
+      api: () => ref.read(mockExamApiProvider),
+      eventBus: ref.read(eventBusProvider),
+    }),
+);

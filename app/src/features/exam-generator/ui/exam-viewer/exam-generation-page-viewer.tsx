@@ -1,0 +1,146 @@
+import { argbToCss, tesselTabletSideInset, useAppTheme, useTesselScreen } from "@brimora/tessel";
+import { useState } from "react";
+import type { MockExam } from "../../../../common/model/exam/mock-exam";
+import type { ItemSize } from "../../../../common/ui/image-viewer/image-viewer-layout";
+import { InteractiveImageViewInjector } from "../../../../common/ui/image-viewer/interactive-image-view-injector";
+import { TransformationController } from "../../../../common/ui/image-viewer/transformation-controller";
+import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
+import { QuibViewerGestureListener } from "../../../../common/ui/quib-viewer/quib-viewer-gesture-listener";
+import { ExamGenerationInteractiveImageViewerItem } from "./exam-generation-interactive-image-viewer-item";
+import { ExamGenerationPreviewFolderIndicator } from "./exam-generation-preview-folder-indicator";
+import styles from "./exam-generation-viewer.module.css";
+
+export const PLACEHOLDER_HEIGHT = 530;
+const FOLDER_LINE_HEIGHT = 24;
+// The pages carry no page modes of their own: a tap changes nothing.
+const NO_ACTIONS = { onTap: () => undefined };
+
+/** 1 at the top; fading and folding away as the student scrolls into the exam. */
+export function folderIndicatorVisibilityOf(progress: number): number {
+  return progress <= 0 ? 1 : Math.min(1, Math.max(0, 1 - progress));
+}
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/** What one slot of the list shows: its page, and the placeholders while pages are missing. */
+export function examPageSlotOf(
+  mockExam: MockExam | null,
+  index: number,
+): { readonly imageUrl: string | null; readonly placeholders: boolean } {
+  const images = mockExam?.examImageFileUrls ?? [];
+  return {
+    imageUrl: images[index] ?? null,
+    placeholders: mockExam?.generationStatus !== "done" && images.length < 2,
+  };
+}
+
+function Placeholder({ margin }: { readonly margin: number }) {
+  const theme = useAppTheme();
+  return (
+    <div style={{ margin: `${margin}px 0` }} data-part="exam-page-placeholder">
+      <ShimmerLoader
+        baseColor={argbToCss(theme.core.bg.subtle)}
+        highlightColor={argbToCss(theme.core.bg.solid)}
+      >
+        <div
+          style={{
+            width: "100%",
+            height: PLACEHOLDER_HEIGHT,
+            background: argbToCss(theme.core.bg.base),
+          }}
+        />
+      </ShimmerLoader>
+    </div>
+  );
+}
+
+function ExamPageSlot({
+  mockExam,
+  index,
+  size,
+}: {
+  readonly mockExam: MockExam | null;
+  readonly index: number;
+  readonly size: ItemSize;
+}) {
+  const slot = examPageSlotOf(mockExam, index);
+  const count = mockExam?.examImageFileUrls.length ?? 0;
+  return (
+    <div className={styles.item} data-part="exam-page-slot">
+      {slot.imageUrl === null ? null : (
+        <ExamGenerationInteractiveImageViewerItem
+          imageUrl={slot.imageUrl}
+          size={size}
+          isDone={mockExam?.generationStatus === "done"}
+          alt={`${index + 1}/${count}`}
+        />
+      )}
+      {slot.placeholders ? (
+        <>
+          <Placeholder margin={2} />
+          <Placeholder margin={8} />
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+export interface ExamGenerationPageViewerProps {
+  /** The page-mode state's id in the gesture layer; each viewer makes its own. */
+  readonly viewerId: string;
+  readonly mockExam: MockExam | null;
+  readonly backgroundColor?: string;
+  readonly showFolderIndicator: boolean;
+}
+
+/** The exam's pages in one zoomable list, growing while it generates. */
+export function ExamGenerationPageViewer({
+  viewerId,
+  mockExam,
+  backgroundColor,
+  showFolderIndicator,
+}: ExamGenerationPageViewerProps) {
+  const [controller] = useState(() => new TransformationController());
+  const [folderIndicatorVisibility, setFolderIndicatorVisibility] = useState(1);
+  const images = mockExam?.examImageFileUrls ?? [];
+  const done = mockExam?.generationStatus === "done";
+  // Pages read at the tablet column's width on wide screens rather than stretched across them.
+  const side = tesselTabletSideInset(useTesselScreen().width);
+  const handleScrollUpdate = (progress: number) =>
+    setFolderIndicatorVisibility(folderIndicatorVisibilityOf(progress));
+  return (
+    <div className={styles.pageViewer}>
+      {showFolderIndicator ? (
+        <div
+          className={styles.folderBlock}
+          style={{
+            height: FOLDER_LINE_HEIGHT * easeInOut(folderIndicatorVisibility) + 8,
+            opacity: folderIndicatorVisibility,
+          }}
+        >
+          <ExamGenerationPreviewFolderIndicator folderUuid={mockExam?.folderUuid ?? null} />
+        </div>
+      ) : null}
+      <div className={styles.list}>
+        <QuibViewerGestureListener
+          key={images.length}
+          pageUuid={viewerId}
+          transformationController={controller}
+          actions={NO_ACTIONS}
+        >
+          <div style={{ position: "absolute", inset: 0, background: backgroundColor }}>
+            <InteractiveImageViewInjector
+              itemCount={images.length === 0 ? 1 : images.length}
+              transformationController={controller}
+              insets={{ top: 0, bottom: 0, left: side, right: side }}
+              onScrollProgress={done ? handleScrollUpdate : undefined}
+              itemBuilder={(index, size) => (
+                <ExamPageSlot mockExam={mockExam} index={index} size={size} />
+              )}
+            />
+          </div>
+        </QuibViewerGestureListener>
+      </div>
+    </div>
+  );
+}
