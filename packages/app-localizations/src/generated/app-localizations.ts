@@ -2424,6 +2424,7 @@ export interface AppLocalizations {
   readonly userStreakShareWithParentsText: string;
   readonly quibCreateFlashcardDeleteLabel: string;
   readonly quibCreateFlashcardRemoveImageLabel: string;
+  readonly quibCreateFlashcardShowImageLabel: string;
   readonly quibCreateFlashcardRemoveAnswerLabel: string;
   readonly quibCreateFlashcardAddAnswerLabel: string;
   readonly quibCreateFlashcardAttachImageLabel: string;
