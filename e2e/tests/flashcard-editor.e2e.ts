@@ -138,6 +138,7 @@ describe("the flashcard editor", () => {
     await held[0]?.continue();
     // The answers are still empty: the backend refuses the cards.
     await page.getByText("A problem occurred while validating the fields").waitFor();
+    await animationsSettled(page);
     await saveScreenshot(page, "flashcard-editor-refused-phone");
     expect(held).toHaveLength(1);
     expect(uncaughtErrorsOf(page)).toEqual([]);

@@ -91,6 +91,14 @@ export function FlashcardEditBody({
     <TesselScaffold
       appBar={appBar}
       backgroundColor={argbToCss(theme.core.bg.solid)}
+      // In the bottom slot, so the error toast shows above the button rather than over it.
+      bottomNavigationBar={
+        editing ? (
+          <FlashcardImageBar />
+        ) : (
+          <FlashcardEditBottomBar label={submitLabel} isBusy={isBusy} onSubmit={onSubmit} />
+        )
+      }
       body={
         <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           <div style={{ flex: 1, overflowY: "auto", padding: SIDE_INSET }}>
@@ -122,11 +130,6 @@ export function FlashcardEditBody({
               <QuibCreateFlashcardAddMore isQuiz={isQuiz} />
             </div>
           </div>
-          {editing ? (
-            <FlashcardImageBar />
-          ) : (
-            <FlashcardEditBottomBar label={submitLabel} isBusy={isBusy} onSubmit={onSubmit} />
-          )}
         </div>
       }
     />
