@@ -12,22 +12,24 @@ const FIRST_TITLE = "Study with 100,000+ student quiz sets";
 const story = (page: Page) =>
   page.getByRole("region", { name: "Create smart quiz sets in seconds" });
 
-/** Signed in with the story and one start-up promotion allowed, then started again. */
+/** Signed in, then started again with the story and one start-up promotion allowed. */
 async function startedWithStory(
   userUuid: string,
   size: { width: number; height: number },
 ): Promise<Page> {
   const page = await openPage("/", size);
   await onboardingShown(page);
-  await page.evaluate(
-    (overrides) =>
-      localStorage.setItem("CapacitorStorage.appConfigOverrides", JSON.stringify(overrides)),
-    JSON.stringify({ showQuizSetGenerationIntroModal: true, allowedPromotionsToBeShown: 1 }),
-  );
-  await page.reload();
-  await onboardingShown(page);
+  // Signed in while the seeds allow no promotion, so only the next start can show the story.
   await signInAs(page, userUuid);
   await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.evaluate(
+    (overrides) => {
+      localStorage.setItem("CapacitorStorage.appConfigOverrides", JSON.stringify(overrides));
+      // The timetable modal comes before the story among the promotions: seen already.
+      localStorage.setItem("CapacitorStorage.timetableScannerHomeModalShown", "true");
+    },
+    JSON.stringify({ showQuizSetGenerationIntroModal: true, allowedPromotionsToBeShown: 1 }),
+  );
   // A start from the launcher: the promotions run on it.
   await page.goto(new URL("/", page.url()).toString());
   return page;
