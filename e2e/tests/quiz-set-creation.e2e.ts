@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
 import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
 
@@ -21,7 +22,7 @@ async function openAuthor(size: { width: number; height: number }): Promise<Page
 
 /** Lets transitions settle before a picture. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   await saveScreenshot(page, name);
 }
 

@@ -100,6 +100,24 @@ describe("POST /quibs/practice-set", () => {
     expect(((await quiz.json()) as { flashcards: unknown[] }).flashcards).toHaveLength(5);
   });
 
+  it("gives the new set a description, so its author can save it as it came", async () => {
+    const { app, create, headers } = backend();
+    const { body } = await create({ ...valid, sourceMaterial: [text] });
+    expect(body.description).toBe(`10 practice questions on ${body.title}`);
+    const saved = await app.request(`/quibs/${body.uuid}`, {
+      method: "PATCH",
+      headers: headers(LENA),
+      body: JSON.stringify({
+        title: body.title,
+        description: body.description,
+        quibType: body.quibType,
+        subjects: [],
+        grades: [],
+      }),
+    });
+    expect(saved.status).toBe(200);
+  });
+
   it("takes a file the caller uploaded under the practice-set category", async () => {
     const { create, upload } = backend();
     const filename = await upload(LENA);

@@ -156,7 +156,8 @@ function storePracticeSet(store: SeedStore, caller: string, set: NewSet): Stored
     createdOn: now,
     publishedOn: now,
     title: set.title,
-    description: "",
+    // A generated set comes with a line about itself, which saving it sends back.
+    description: `${set.cards.length} practice questions on ${set.title}`,
     status: "PUBLIC",
     quibFormat: "PRACTICE_SET",
     quiber: quiberOf(store, caller),

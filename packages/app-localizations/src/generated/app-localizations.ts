@@ -2451,6 +2451,7 @@ export interface AppLocalizations {
   readonly userStreakShareWithParentsText: string;
   readonly quibCreateFlashcardDeleteLabel: string;
   readonly quibCreateFlashcardRemoveImageLabel: string;
+  readonly quibCreateFlashcardShowImageLabel: string;
   readonly quibCreateFlashcardRemoveAnswerLabel: string;
   readonly quibCreateFlashcardAddAnswerLabel: string;
   readonly quibCreateFlashcardAttachImageLabel: string;

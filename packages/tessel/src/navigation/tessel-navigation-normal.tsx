@@ -47,6 +47,8 @@ export interface TesselNavigationNormalProps {
   actions?: readonly ReactNode[];
   /** Accessible name of the back button. */
   backLabel?: string;
+  /** What the back button does. Default: the navigator's pop. */
+  onBack?: () => void;
   /** Accessible name of the close button. */
   closeLabel?: string;
 }
@@ -59,6 +61,7 @@ export function TesselNavigationNormal({
   showCloseButton = false,
   actions = [],
   backLabel = "",
+  onBack,
   closeLabel = "",
 }: TesselNavigationNormalProps) {
   const theme = useAppTheme();
@@ -71,7 +74,7 @@ export function TesselNavigationNormal({
   const close = <TesselCloseButton label={closeLabel} iconSize="s16" padding={0} />;
   const leading =
     slots.leading === "back" ? (
-      <TesselBackButton label={backLabel} />
+      <TesselBackButton label={backLabel} onPressed={onBack} />
     ) : slots.leading === "close" ? (
       close
     ) : null;

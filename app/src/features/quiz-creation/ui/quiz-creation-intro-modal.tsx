@@ -14,6 +14,10 @@ import { introCompetitionTarget, introPageCount } from "../bloc/quiz-creation-in
 import { quizIntroPictures } from "../model/quiz-assets";
 
 const GRADIENT = "linear-gradient(180deg, #512A99 0%, #061C31 100%)";
+const SHEET_HEIGHT = "min(90vh, 760px)";
+/** The label, a two-line title, the button, the gaps and the page bars above them. */
+const TEXT_AND_BUTTON_HEIGHT = 300;
+
 export const QUIZ_CREATION_FLOW_LOCATION = "/quiz-creation-flow";
 
 const hasCompetition = competitionActiveProvider.select((state) => state.data !== null);
@@ -60,7 +64,7 @@ export function QuizCreationIntroModal() {
     }
   };
   return (
-    <div style={{ height: "min(90vh, 760px)" }}>
+    <div style={{ height: SHEET_HEIGHT }}>
       <StoryComponent
         aria-label={l10n.quizCreationTitle2}
         itemCount={pageCount}
@@ -96,7 +100,15 @@ export function QuizCreationIntroModal() {
                 <img
                   src={pictures[index]}
                   alt=""
-                  style={{ flex: 1, minHeight: 0, width: "100%", objectFit: "contain" }}
+                  style={{
+                    flex: 1,
+                    minHeight: 0,
+                    // The tablet's centred column has no height of its own to shrink the
+                    // picture into: without a cap it pushes the button off the sheet.
+                    maxHeight: `calc(${SHEET_HEIGHT} - ${TEXT_AND_BUTTON_HEIGHT}px)`,
+                    width: "100%",
+                    objectFit: "contain",
+                  }}
                 />
                 <div style={{ alignSelf: "stretch" }}>
                   <TesselButton

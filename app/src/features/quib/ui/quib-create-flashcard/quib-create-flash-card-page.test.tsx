@@ -16,12 +16,20 @@ import type { QuibCreateFlashcard } from "../../model/quib-create-flashcard";
 afterEach(cleanup);
 
 async function openEditor(
-  options: { readonly isQuiz?: boolean; readonly refusal?: Record<string, unknown> } = {},
+  options: {
+    readonly isQuiz?: boolean;
+    readonly refusal?: Record<string, unknown>;
+    /** Answers the check only once this settles. */
+    readonly held?: Promise<void>;
+  } = {},
 ) {
   const sent: (readonly QuibCreateFlashcard[])[] = [];
   const api = {
     validateFlashcards: (cards: readonly QuibCreateFlashcard[]) => {
       sent.push(cards);
+      if (options.held !== undefined) {
+        return options.held;
+      }
       return options.refusal === undefined
         ? Promise.resolve()
         : Promise.reject(
@@ -112,6 +120,27 @@ describe("writing a study set", () => {
     const question = cardAt(2).getByPlaceholderText("Question");
     await waitFor(() => expect(document.activeElement).toBe(question));
     expect(cardAt(1).queryByText("This field must not be empty.")).toBeNull();
+    await screen.findByText("A problem occurred while validating the fields");
+  });
+
+  it("creates from the bar's Next as from the button, one check at a time", async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const { app, sent } = await openEditor({ held });
+    expect(screen.getByRole("heading", { name: "Create study set" })).toBeTruthy();
+    const next = screen.getByRole("button", { name: "Next" });
+    const create = screen.getByRole("button", { name: "Create flashcards" });
+    fireEvent.click(next);
+    await waitFor(() => expect(create.getAttribute("aria-busy")).toBe("true"));
+    expect(next.hasAttribute("disabled")).toBe(true);
+    fireEvent.click(create);
+    fireEvent.click(next);
+    expect(sent).toHaveLength(1);
+    await app.settle(answer);
+    await waitFor(() => expect(app.navigator.top?.location.pathname).toBe("/quibs/create/details"));
+    expect(sent).toHaveLength(1);
   });
 
   it("hands the accepted cards to the document's details", async () => {

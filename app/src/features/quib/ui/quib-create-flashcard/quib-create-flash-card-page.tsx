@@ -1,9 +1,8 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
-import { TesselBackButton, TesselPanelHeader, TesselScaffold } from "@brimora/tessel";
 import { useEffect } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
+import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import {
@@ -14,6 +13,7 @@ import { quibCreateProvider } from "../../bloc/quib-create/quib-create-bloc";
 import { quibCreateMetaDataProvider } from "../../bloc/quib-create/quib-create-meta-data-bloc";
 import { quibFlashcardsCreateProvider } from "../../bloc/quib-create/quib-flashcards-create";
 import { quibCreateDetailsPath } from "../../quib-create-paths";
+import { FlashcardEditAppBar } from "./editor/flashcard-edit-app-bar";
 import { FlashcardEditBody } from "./editor/flashcard-edit-body";
 
 /** Writes the cards of a new study set; once the backend accepts them, its details follow. */
@@ -61,28 +61,15 @@ export function QuibCreateFlashCardPage({
       );
     }
   };
+  // Both the bar's "Next" and the button under the cards create; one request at a time.
+  const submit = isLoading ? undefined : () => void create();
   return (
-    <TesselScaffold
-      appBar={
-        <TesselPanelHeader
-          title={l10n.quibCreateStudySetPageTitle}
-          leading={[
-            <TesselBackButton
-              key="back"
-              label={l10n.unknownRouteBack}
-              onPressed={() => popRoute(context)}
-            />,
-          ]}
-        />
-      }
-      body={
-        <FlashcardEditBody
-          isQuiz={isQuiz}
-          submitLabel={l10n.quibCreateFlashCardBottomBarCta}
-          isBusy={isLoading}
-          onSubmit={() => void create()}
-        />
-      }
+    <FlashcardEditBody
+      isQuiz={isQuiz}
+      appBar={<FlashcardEditAppBar title={l10n.quibCreateStudySetPageTitle} onNext={submit} />}
+      submitLabel={l10n.quibCreateFlashCardBottomBarCta}
+      isBusy={isLoading}
+      onSubmit={() => void create()}
     />
   );
 }

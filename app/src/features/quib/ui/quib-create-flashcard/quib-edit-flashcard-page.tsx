@@ -1,5 +1,4 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
-import { TesselBackButton, TesselPanelHeader, TesselScaffold } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { QuibFlashcard } from "../../../../common/model/quib/quib-flashcard";
@@ -12,6 +11,7 @@ import { flashcardEditorProvider } from "../../bloc/quib-create/flashcard-editor
 import { quibFlashcardsUpdateProvider } from "../../bloc/quib-flashcard-blocs";
 import { quibFlashcardsProvider } from "../../bloc/quib-loaders";
 import { QuibCreateFlashcard } from "../../model/quib-create-flashcard";
+import { FlashcardEditAppBar } from "./editor/flashcard-edit-app-bar";
 import { FlashcardEditBody } from "./editor/flashcard-edit-body";
 
 /** The loaded cards go into the editor once, as editable copies. */
@@ -70,32 +70,22 @@ export function QuibEditFlashcardPage({ quibUuid }: { readonly quibUuid: string 
       builder={(_container, loaded) => {
         const isQuiz = loaded.items[0]?.type === "quiz";
         return (
-          <TesselScaffold
-            appBar={
-              <TesselPanelHeader
-                title={
-                  isQuiz ? l10n.quibEditFlashCardQuizPageTitle : l10n.quibEditFlashCardPageTitle
-                }
-                leading={[
-                  <TesselBackButton
-                    key="back"
-                    label={l10n.unknownRouteBack}
-                    onPressed={() => popRoute(context)}
-                  />,
-                ]}
-              />
-            }
-            body={
-              <EditorStart cards={loaded.items}>
-                <FlashcardEditBody
-                  isQuiz={isQuiz}
-                  submitLabel={l10n.quibUpdateFlashCardBottomBarCta}
-                  isBusy={isSaving}
-                  onSubmit={save}
+          <EditorStart cards={loaded.items}>
+            <FlashcardEditBody
+              isQuiz={isQuiz}
+              appBar={
+                <FlashcardEditAppBar
+                  title={
+                    isQuiz ? l10n.quibEditFlashCardQuizPageTitle : l10n.quibEditFlashCardPageTitle
+                  }
+                  onNext={isSaving ? undefined : save}
                 />
-              </EditorStart>
-            }
-          />
+              }
+              submitLabel={l10n.quibUpdateFlashCardBottomBarCta}
+              isBusy={isSaving}
+              onSubmit={save}
+            />
+          </EditorStart>
         );
       }}
     />

@@ -41,13 +41,19 @@ export function FlashcardPreviewItem({
     <div className={styles.frame} style={{ flex: 1, minHeight: 0 }}>
       <div className={styles.card} style={{ display: "flex", flexDirection: "column" }}>
         <FlashcardActionButtons flashcardUuid={flashcard.uuid} quizUuid={quiz.uuid} />
-        <div className={styles.questionScroll}>
+        {/* A long question scrolls: keyboard users reach it by focus. */}
+        <section
+          className={styles.questionScroll}
+          aria-label={flashcard.questionText}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus to scroll by keys
+          tabIndex={0}
+        >
           {flashcard.type === "trueFalse" ? (
             <TrueFalseQuestion flashcard={flashcard} />
           ) : (
             <MultipleChoiceQuestion flashcard={flashcard} />
           )}
-        </div>
+        </section>
       </div>
     </div>
   );

@@ -20,6 +20,7 @@ export function FlashcardAttachmentItem({
     <div style={{ position: "relative", width: 180, margin: "8px auto" }}>
       <button
         type="button"
+        aria-label={l10n.quibCreateFlashcardShowImageLabel}
         onClick={() => void showImagePreview(context, url)}
         style={{ display: "block", padding: 0, border: 0, background: "none", width: "100%" }}
       >

@@ -1,5 +1,14 @@
-import { useRead, useWatch } from "@brimora/registry";
-import { argbToCss, TesselButton, TesselIcon, TesselLineIcons, useAppTheme } from "@brimora/tessel";
+import { useListen, useRead, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  showTesselToast,
+  TesselButton,
+  TesselIcon,
+  TesselLineIcons,
+  TesselScaffold,
+  useAppTheme,
+  useOptionalToastHandler,
+} from "@brimora/tessel";
 import {
   closestCenter,
   DndContext,
@@ -17,16 +26,27 @@ import {
 } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
 import type { ReactNode } from "react";
+import { FormValidationException } from "../../../../../common/exception/form-validation";
+import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import {
+  isCurrentRouteOnTop,
+  useNavigationContext,
+} from "../../../../../common/ui/router/navigation-context";
 import { flashcardEditorProvider } from "../../../bloc/quib-create/flashcard-editor";
+import { quibCreateProvider } from "../../../bloc/quib-create/quib-create-bloc";
+import { QuibCreateErrorToast } from "../../quib-create/quib-create-error-toast";
 import { FlashcardImageBar } from "./flashcard-image-bar";
 import { QuibCreateFlashcardAddMore } from "./quib-create-flashcard-add-more";
 import { QuibCreateFlashcardItem } from "./quib-create-flashcard-item";
 
 const SIDE_INSET = 16;
 const BUTTON_INSET = 32;
+const ERROR_TOAST_MS = 4_000;
 
 export interface FlashcardEditBodyProps {
   readonly isQuiz: boolean;
+  /** The page's `FlashcardEditAppBar`. */
+  readonly appBar: ReactNode;
   /** "Create flashcards" or "Save flashcards". */
   readonly submitLabel: string;
   /** The page's own request is running: a second tap would send it twice. */
@@ -44,6 +64,7 @@ function dropFocus(): void {
 /** The cards of a study set in an order the user can change, the add button under them. */
 export function FlashcardEditBody({
   isQuiz,
+  appBar,
   submitLabel,
   isBusy,
   onSubmit,
@@ -52,6 +73,7 @@ export function FlashcardEditBody({
   const cards = useWatch(flashcardEditorProvider.select((state) => state.cards));
   const editing = useWatch(flashcardEditorProvider.select((state) => state.editingIndex >= 0));
   const editor = useRead(flashcardEditorProvider.notifier);
+  useValidationErrorToast();
   const sensors = useSensors(
     useSensor(PointerSensor),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
@@ -66,50 +88,73 @@ export function FlashcardEditBody({
     editor.move(from, from < onto ? onto + 1 : onto);
   };
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        background: argbToCss(theme.core.bg.solid),
-      }}
-    >
-      <div style={{ flex: 1, overflowY: "auto", padding: SIDE_INSET }}>
-        <DndContext
-          sensors={sensors}
-          collisionDetection={closestCenter}
-          onDragStart={dropFocus}
-          onDragEnd={onDragEnd}
-        >
-          <SortableContext
-            items={cards.map((card) => card.id)}
-            strategy={verticalListSortingStrategy}
-          >
-            <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
-              {cards.map((card, index) => (
-                <SortableFlashcard key={card.id} id={card.id} position={index + 1}>
-                  <QuibCreateFlashcardItem
-                    card={card}
-                    index={index}
-                    count={cards.length}
-                    isQuiz={card.type === "quiz"}
-                  />
-                </SortableFlashcard>
-              ))}
+    <TesselScaffold
+      appBar={appBar}
+      backgroundColor={argbToCss(theme.core.bg.solid)}
+      // In the bottom slot, so the error toast shows above the button rather than over it.
+      bottomNavigationBar={
+        editing ? (
+          <FlashcardImageBar />
+        ) : (
+          <FlashcardEditBottomBar label={submitLabel} isBusy={isBusy} onSubmit={onSubmit} />
+        )
+      }
+      body={
+        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          <div style={{ flex: 1, overflowY: "auto", padding: SIDE_INSET }}>
+            <DndContext
+              sensors={sensors}
+              collisionDetection={closestCenter}
+              onDragStart={dropFocus}
+              onDragEnd={onDragEnd}
+            >
+              <SortableContext
+                items={cards.map((card) => card.id)}
+                strategy={verticalListSortingStrategy}
+              >
+                <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
+                  {cards.map((card, index) => (
+                    <SortableFlashcard key={card.id} id={card.id} position={index + 1}>
+                      <QuibCreateFlashcardItem
+                        card={card}
+                        index={index}
+                        count={cards.length}
+                        isQuiz={card.type === "quiz"}
+                      />
+                    </SortableFlashcard>
+                  ))}
+                </div>
+              </SortableContext>
+            </DndContext>
+            <div style={{ marginTop: 16 }}>
+              <QuibCreateFlashcardAddMore isQuiz={isQuiz} />
             </div>
-          </SortableContext>
-        </DndContext>
-        <div style={{ marginTop: 16 }}>
-          <QuibCreateFlashcardAddMore isQuiz={isQuiz} />
+          </div>
         </div>
-      </div>
-      {editing ? (
-        <FlashcardImageBar />
-      ) : (
-        <FlashcardEditBottomBar label={submitLabel} isBusy={isBusy} onSubmit={onSubmit} />
-      )}
-    </div>
+      }
+    />
   );
+}
+
+/** A card the backend refused is told at the bottom while the editor is the page on top. */
+function useValidationErrorToast(): void {
+  const toasts = useOptionalToastHandler();
+  const context = useNavigationContext();
+  const l10n = useWatch(appLocalizationsProvider);
+  useListen(quibCreateProvider, (previous, next) => {
+    if (
+      next.exception instanceof FormValidationException &&
+      next.exception !== previous?.exception &&
+      toasts !== undefined &&
+      isCurrentRouteOnTop(context)
+    ) {
+      showTesselToast(
+        toasts,
+        <QuibCreateErrorToast message={next.exception.localizedMessage(l10n)} />,
+        { duration: ERROR_TOAST_MS, toastGravity: "bottom" },
+      );
+    }
+  });
 }
 
 function SortableFlashcard({
