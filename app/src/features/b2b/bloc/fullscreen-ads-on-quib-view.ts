@@ -10,7 +10,7 @@ import { b2bKeys } from "../stored-keys";
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** A configured frequency below 0 means off, never a divisor. */
-const asFrequency = (value: number): number => (value > 0 ? value : 0);
+const asFrequency = (value: number): number => Math.max(value, 0);
 
 /** Whether the signed-in user wrote the document: their own document is never interrupted. */
 export const isUserQuibCreatorProvider = provider.autoDispose.family((ref, quib: Quib) => {
