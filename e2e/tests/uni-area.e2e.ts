@@ -5,14 +5,24 @@ import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
-import { pushTo, signIn } from "../support/test-door";
+import { pushTo, signIn, testTokenPair } from "../support/test-door";
 
 const DESKTOP = { width: 1280, height: 800 } as const;
 // Each screen has its own student without intro answers, since answering them is for good.
 const SCREENS = [
-  ["phone", PHONE, "kira.vogel"],
-  ["desktop", DESKTOP, "moritz.hahn"],
+  ["phone", PHONE, "kira.vogel", "6f2d9a14-8c3e-4b7a-9e51-0d4c7b2a8f36"],
+  ["desktop", DESKTOP, "moritz.hahn", "9b4e7c21-5a8d-4f63-b0e2-3c6a1d9f7e58"],
 ] as const;
+const JOURNEY_MS = 180_000;
+
+/** The student's intro answers as the backend keeps them, through the student's own token. */
+async function uniArea(userUuid: string, method: "GET" | "DELETE"): Promise<Response> {
+  const { accessToken } = await testTokenPair(userUuid);
+  return fetch(`${backendUrl()}users/${userUuid}/uni-area`, {
+    method,
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+}
 
 interface ReceivedEvent {
   readonly event: { readonly name: string; readonly value?: string };
@@ -47,7 +57,9 @@ async function signedIn(screen: typeof PHONE | typeof DESKTOP, username: string)
 describe("the university area", () => {
   it.each(SCREENS)(
     "on a %s, asks the intro questions, then shows the features' stories and takes feedback",
-    async (name, screen, username) => {
+    async (name, screen, username, userUuid) => {
+      // A retry starts from a student without answers again.
+      expect((await uniArea(userUuid, "DELETE")).status).toBe(204);
       page = await signedIn(screen, username);
       await pushTo(page, "/uni-area");
 
@@ -81,6 +93,7 @@ describe("the university area", () => {
         university: `Uni Leipzig ${name}`,
       });
       expect((await request.response())?.status()).toBe(201);
+      expect(await (await uniArea(userUuid, "GET")).json()).toEqual({ hasAnswered: true });
 
       const area = page.getByRole("main", { name: "Uni Space" });
       await area.waitFor();
@@ -116,5 +129,6 @@ describe("the university area", () => {
       await analyticsEventWith("uniModeFeedbackSubmit", thought);
       expect(await feedback.inputValue()).toBe("");
     },
+    JOURNEY_MS,
   );
 });
