@@ -52,6 +52,7 @@ export function UniAreaFeaturesStoriesPage({ features: names }: UniAreaFeaturesS
           closeLabel={l10n.closeButtonSemanticLabel}
           contentInsets={{ top: 0, right: SIDE_SPACE, bottom: 0, left: SIDE_SPACE }}
           useSafeArea
+          limitWidthOnTablet
         />
       </div>
       <div className={styles.feedback}>
