@@ -33,7 +33,12 @@ async function analyticsEventWith(name: string, value: string): Promise<void> {
     async () => {
       const answer = await fetch(`${backendUrl()}analytics/events`);
       const { events } = (await answer.json()) as { events: ReceivedEvent[] };
-      return events.filter((item) => item.event.name === name && item.event.value === value);
+      // Events travel under their snake-case names.
+      return events.filter(
+        (item) =>
+          item.event.name.replaceAll("_", "").toLowerCase() === name.toLowerCase() &&
+          item.event.value === value,
+      );
     },
     (found) => found.length > 0,
   );
@@ -111,7 +116,7 @@ describe("the university area", () => {
       await animationsSettled(page);
       await saveScreenshot(page, `uni-area-stories-${name}`);
       await expectAccessible(page, `the tutoring story with its suggestion field on a ${name}`);
-      const idea = `Tutoring at night, from ${username}`;
+      const idea = `Tutoring at night on the ${name}`;
       await suggestion.fill(idea);
       await suggestion.press("Enter");
       await page.getByText("Thanks for your feedback.").waitFor();
@@ -122,7 +127,7 @@ describe("the university area", () => {
       const feedback = page.getByRole("textbox", {
         name: "Any thoughts or suggestions on this feature?",
       });
-      const thought = `More exams, says ${username}`;
+      const thought = `More mock exams on the ${name}`;
       await feedback.fill(thought);
       await feedback.press("Enter");
       await page.getByText("Thanks for your feedback!").waitFor();
