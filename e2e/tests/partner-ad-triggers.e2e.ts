@@ -111,6 +111,21 @@ describe("fullscreen ads at their moments", () => {
   );
 
   it.each(SCREENS)(
+    "on a %s, opens an ad as the app starts",
+    async (name, screen) => {
+      page = await signedIn(screen, {
+        fullscreenAdsOnAppStartFrequency: 1,
+        fullscreenAdsOnAppStartMinimumDuration: 1,
+      });
+      await adHeader(page).waitFor();
+      await saveScreenshot(page, `app-start-ad-${name}`);
+      await closeAd(page);
+      await page.getByRole("navigation", { name: "Main" }).waitFor();
+    },
+    JOURNEY_MS,
+  );
+
+  it.each(SCREENS)(
     "on a %s, shows the partner bank's card in the profile and counts its impression",
     async (name, screen) => {
       page = await signedIn(screen, { showN26ProfileBanner: true });
