@@ -5,7 +5,7 @@ import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from ".
 import { deviceIdentifierOf } from "../support/browser-stores";
 import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
-import { goTo, pushTo, signIn } from "../support/test-door";
+import { goTo, pushTo, signIn, testTokenPair } from "../support/test-door";
 
 const DESKTOP = { width: 1280, height: 800 } as const;
 const SCREENS = [
@@ -14,6 +14,26 @@ const SCREENS = [
 ] as const;
 const OTHERS_PDF = "830ae5e4-f1fc-5b1c-8d76-852635ecc622";
 const JOURNEY_MS = 150_000;
+// A pupil of age, whom no other start-up promotion concerns once the day's streak was asked.
+const ADULT_PUPIL = "amelie.dupont";
+const ADULT_PUPIL_UUID = "c7e4b2a9-3f18-4d5c-b6a0-9e1d7f3c2b84";
+
+/**
+ * Asks for the day's streak and marks the CRM messages seen, so the streak card and a CRM card,
+ * which come before the ad, stay away.
+ */
+async function quietStart(userUuid: string): Promise<void> {
+  const { accessToken } = await testTokenPair(userUuid);
+  const headers = { Authorization: `Bearer ${accessToken}` };
+  await fetch(`${backendUrl()}users/${userUuid}/streak?useStreakFreeze=false&forceEULogic=false`, {
+    headers,
+  });
+  await fetch(`${backendUrl()}users/${userUuid}/in-app-notifications/mark-viewed`, {
+    method: "PATCH",
+    headers: { ...headers, "Content-Type": "application/json" },
+    body: JSON.stringify({ type: "CRM_IN_APP" }),
+  });
+}
 
 let page: Page;
 
@@ -22,16 +42,24 @@ afterEach(() => {
 });
 
 /** Signed in on this browser only, with the configuration values set as a tester's overrides. */
-async function signedIn(screen: typeof PHONE | typeof DESKTOP, config: Record<string, unknown>) {
+async function signedIn(
+  screen: typeof PHONE | typeof DESKTOP,
+  config: Record<string, unknown>,
+  username = "lena.kraus",
+  // An app-start ad may cover the main page before its navigation shows.
+  awaitMainPage = true,
+) {
   const opened = await openPage("/", screen);
   await onboardingShown(opened);
   await opened.evaluate(
     (stored) => localStorage.setItem("CapacitorStorage.appConfigOverrides", stored),
     JSON.stringify(JSON.stringify(config)),
   );
-  await signIn(opened, "lena.kraus");
+  await signIn(opened, username);
   await opened.reload();
-  await opened.getByRole("navigation", { name: "Main" }).waitFor();
+  if (awaitMainPage) {
+    await opened.getByRole("navigation", { name: "Main" }).waitFor();
+  }
   return opened;
 }
 
@@ -113,10 +141,18 @@ describe("fullscreen ads at their moments", () => {
   it.each(SCREENS)(
     "on a %s, opens an ad as the app starts",
     async (name, screen) => {
-      page = await signedIn(screen, {
-        fullscreenAdsOnAppStartFrequency: 1,
-        fullscreenAdsOnAppStartMinimumDuration: 1,
-      });
+      await quietStart(ADULT_PUPIL_UUID);
+      page = await signedIn(
+        screen,
+        {
+          // The local backend lets no start-up promotion through unless told.
+          allowedPromotionsToBeShown: 1,
+          fullscreenAdsOnAppStartFrequency: 1,
+          fullscreenAdsOnAppStartMinimumDuration: 1,
+        },
+        ADULT_PUPIL,
+        false,
+      );
       await adHeader(page).waitFor();
       await saveScreenshot(page, `app-start-ad-${name}`);
       await closeAd(page);
