@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 
 const BROWSER_TEST_TIMEOUT_MS = 60_000;
@@ -14,6 +15,9 @@ export default defineConfig({
     testTimeout: BROWSER_TEST_TIMEOUT_MS,
     hookTimeout: BROWSER_TEST_TIMEOUT_MS,
     fileParallelism: true,
+    // Each file drives its own Chromium pages beside the backend and the sites: with a file per
+    // core the pages' rendering starves the machine and the waits run out.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
     expect: { poll: { timeout: POLL_TIMEOUT_MS } },
     // The files share one backend and one machine; a test that another file's traffic threw
     // off gets one more run, and its first failure is still printed.

@@ -2,6 +2,7 @@ import { localSecrets } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
   openPage,
@@ -185,7 +186,7 @@ describe("the welcome comparison", () => {
     await page.getByRole("region", { name: "Your daily study companion" }).waitFor();
     await saveScreenshot(page, `comparison-welcome-${name}`);
     await expect.poll(() => currentDot(page), { timeout: 10_000 }).toBe(1);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, `comparison-ai-models-${name}`);
     await expect.poll(() => currentDot(page), { timeout: 10_000 }).toBe(2);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
   openPage,
@@ -105,6 +106,85 @@ describe("the AI tutor chat's input", () => {
       await field.fill("half typed");
       await page.getByRole("button", { name: "New Thread" }).click();
       await expect.poll(() => field.inputValue()).toBe("");
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["phone", PHONE, "x"],
+    ["tablet", TABLET, "y"],
+  ])(
+    "on a %s: the math keyboard sends a formula as inline TeX, and Back first closes it",
+    async (name, size, letter) => {
+      const page = await signedIn(size);
+      const violations: string[] = [];
+      page.on("console", (message) => {
+        if (message.text().includes("Content Security Policy")) {
+          violations.push(message.text());
+        }
+      });
+      const nav = page.getByRole("navigation", { name: "Main" });
+      // A tab before the chat, so Back has somewhere to go.
+      await nav.getByRole("button", { name: "Library" }).click();
+      await nav.getByRole("button", { name: "Virel" }).click();
+      await page.getByRole("textbox", { name: "Ask anything" }).waitFor();
+      const scripts = await page.evaluate(() =>
+        performance.getEntriesByType("resource").map((entry) => entry.name),
+      );
+      expect(scripts.filter((url) => url.includes("math-field"))).toEqual([]);
+
+      await page.getByRole("button", { name: "Math keyboard" }).click();
+      const field = page.getByTestId("messages_text_field_v2");
+      const keyboard = page.locator(".ML__keyboard.is-visible");
+      await keyboard.waitFor();
+      await expect
+        .poll(() => field.evaluate((element) => element === document.activeElement))
+        .toBe(true);
+      await page.getByRole("button", { name: "Text keyboard" }).waitFor();
+      // The letter from the keys, its square from the on-screen keyboard's x² key.
+      await page.keyboard.type(letter);
+      await keyboard.locator('[data-keycap-value="#@^2}"]').filter({ visible: true }).click();
+      await page.getByRole("button", { name: "Send" }).waitFor();
+      // The formula is drawn, its boxes placed by the styles the policy lets through.
+      await field.locator(".ML__container").waitFor();
+      await expect
+        .poll(() => field.locator(".ML__sup, .ML__msubsup").first().isVisible())
+        .toBe(true);
+      // The page's body stands above the keyboard, as above the system's.
+      await expect
+        .poll(async () => {
+          const input = await page.getByTestId("ai-chat-input").boundingBox();
+          const plate = await page.locator(".MLK__plate").boundingBox();
+          return input !== null && plate !== null && input.y + input.height <= plate.y + 1;
+        })
+        .toBe(true);
+      await animationsSettled(page);
+      await saveScreenshot(page, `ai-chat-input-math-keyboard-${name}`);
+      await expectAccessible(page, `the math keyboard on a ${name}`);
+
+      // Back closes the keyboard and stays on the chat's own history entry, with the formula.
+      const entry = () => page.evaluate(() => (window.history.state as { idx?: number }).idx);
+      const chatEntry = await entry();
+      await page.goBack();
+      await keyboard.waitFor({ state: "detached" });
+      await expect.poll(entry).toBe(chatEntry);
+      expect(new URL(page.url()).pathname).toBe("/virel-chat");
+      await field.waitFor();
+
+      await page.getByRole("button", { name: "Send" }).click();
+      const sent = `\\(${letter}^2\\)`;
+      await expect
+        .poll(async () => (await sentQuestions()).filter((question) => question === sent).length)
+        .toBeGreaterThanOrEqual(1);
+      await saveScreenshot(page, `ai-chat-input-math-sent-${name}`);
+      await expectAccessible(page, `a sent formula on a ${name}`);
+
+      // Back to the text keyboard; then Back steps back in the history as always.
+      await page.getByRole("button", { name: "Text keyboard" }).click();
+      await page.getByRole("textbox", { name: "Ask anything" }).waitFor();
+      await page.goBack();
+      await expect.poll(async () => ((await entry()) ?? 0) < (chatEntry ?? 0)).toBe(true);
+      expect(violations).toEqual([]);
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );

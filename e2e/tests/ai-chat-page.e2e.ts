@@ -13,6 +13,7 @@ import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { goTo, openAiChat, signIn } from "../support/test-door";
+import { TestSession } from "../support/test-session";
 
 /** Lena's newest thread, "Photosynthesis": her question and the tutor's answer. */
 const PHOTOSYNTHESIS = "a1c00000-0000-4000-8000-000000000000";
@@ -26,8 +27,9 @@ const MOUNTED_ROWS_LIMIT = 60;
 async function signedIn(
   size: { width: number; height: number },
   config: Readonly<Record<string, string>> = {},
+  session: TestSession | null = null,
 ) {
-  const page = await openPage("/", size);
+  const page = await openPage("/", { ...size, extraHTTPHeaders: session?.headers });
   await scopeRemoteConfig(page, config);
   await onboardingShown(page);
   await signIn(page, "lena.kraus");
@@ -284,12 +286,10 @@ describe("answers in the AI tutor chat", () => {
   });
 
   it("on a phone: a send the backend fails shows why and keeps the user's message", async () => {
-    const page = await signedIn(PHONE);
-    await fetch(`${backendUrl()}test/faults`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ path: "/ai-chats/messages", fault: "500" }),
-    });
+    // Its own session: a fault planned for every browser would fail another test's send.
+    const session = new TestSession();
+    const page = await signedIn(PHONE, {}, session);
+    await session.planFault("/ai-chats/messages", "500");
     await openAiChat(page, {
       entrypoint: "appMenuQuickActions",
       referrer: "home",

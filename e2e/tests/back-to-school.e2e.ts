@@ -1,6 +1,7 @@
 import type { Page, Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { currentLocation, pushTo, signIn } from "../support/test-door";
 
@@ -32,7 +33,7 @@ async function openReturningDevice(config: Record<string, unknown>): Promise<Pag
 
 /** Lets animations settle before the picture is taken. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await saveScreenshot(page, `back-to-school-${name}`);
 }
 

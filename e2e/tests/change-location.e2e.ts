@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 
 interface Door {
@@ -34,7 +35,7 @@ describe("the change-location page of the set-up", () => {
     const country = open(page, "null");
     await page.getByRole("heading", { name: "Choose your country" }).waitFor();
     await page.getByRole("button", { name: "France" }).waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "change-location-countries");
     await expectAccessible(page, "the country list");
     await page.getByRole("button", { name: "France" }).click();
@@ -47,7 +48,7 @@ describe("the change-location page of the set-up", () => {
       await page.getByRole("button", { name, exact: true }).waitFor();
     }
     // Once the page has slid in.
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "change-location-regions");
     await page.getByRole("button", { name: "Wales" }).click();
     expect(await region).toEqual({ country: null, region: "GB-WLS" });

@@ -10,6 +10,7 @@ import {
   uncaughtErrorsOf,
 } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
+import { picturesDecoded } from "../support/pictures";
 import { goTo, signIn, testTokenPair } from "../support/test-door";
 
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
@@ -104,9 +105,7 @@ describe("the chat message rows", () => {
       .getByRole("region", { name: "Sofia Rossi" })
       .getByText("Bring your calculator")
       .waitFor();
-    await page.evaluate(() =>
-      Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
-    );
+    await picturesDecoded(page);
     await saveScreenshot(page, `chat-messages-${name}`);
     await expectAccessible(page, `the chat messages on a ${name}`);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 
 describe("the content selector against the local backend", () => {
@@ -14,7 +15,7 @@ describe("the content selector against the local backend", () => {
     await sheet
       .getByText("Quadratic equations: completing the square")
       .waitFor({ state: "detached" });
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "content-selector");
     await expectAccessible(page, "content selector sheet");
 
@@ -22,7 +23,7 @@ describe("the content selector against the local backend", () => {
     await sheet.getByText("Cell biology: key terms").waitFor({ state: "detached" });
     const own = sheet.getByText("Photosynthesis and cellular respiration");
     await own.waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "content-selector-own");
 
     await own.click();

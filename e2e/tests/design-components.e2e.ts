@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import {
   boxOf,
   cssOf,
@@ -12,12 +13,8 @@ import {
 } from "./design-page-helpers";
 
 const THEMES: readonly Theme[] = ["dark", "light"];
-// Longer than the 200 ms outline and size animations and the 140 ms fade of the clear button.
-const SETTLE_MS = 350;
 // Longer than the 300 ms fade in of a toast.
 const TOAST_SHOWN_MS = 400;
-// Longer than the 200 ms movement of a swiped toast.
-const SWIPE_DONE_MS = 300;
 
 /** The colour a token resolves to on the page, as getComputedStyle writes colours. */
 function tokenColour(page: Page, variable: string): Promise<string> {
@@ -159,7 +156,7 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
     const folder = page.getByRole("textbox", { name: "Folder name" });
     await page.getByText("0/30").waitFor();
     await folder.focus();
-    await page.waitForTimeout(SETTLE_MS);
+    await animationsSettled(page);
     const outline = await folder.evaluate(
       (el) => getComputedStyle(el.parentElement as Element).boxShadow,
     );
@@ -174,7 +171,7 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
     expect(await password.getAttribute("aria-invalid")).toBe("true");
     const red = await tokenColour(page, "--tessel-accent-red-base");
     await folder.focus();
-    await page.waitForTimeout(SETTLE_MS);
+    await animationsSettled(page);
     expect(
       await password.evaluate((el) => getComputedStyle(el.parentElement as Element).boxShadow),
     ).toContain(red);
@@ -187,12 +184,12 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
     const hint = page.locator("span[aria-hidden]", { hasText: "School" });
     expect(await cssOf(hint, "opacity")).toBe("0");
     await school.pressSequentially("B");
-    await page.waitForTimeout(SETTLE_MS);
+    await animationsSettled(page);
     expect(await cssOf(hint, "opacity")).toBe("1");
 
     const members = page.getByRole("textbox", { name: "Search members" });
     await members.pressSequentially("Jo");
-    await page.waitForTimeout(SETTLE_MS);
+    await animationsSettled(page);
     await button(page, "Clear search").click();
     expect(await members.inputValue()).toBe("");
     expect(await members.evaluate((el) => el === document.activeElement)).toBe(true);
@@ -253,8 +250,7 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
       await page.mouse.down();
       await page.mouse.move(box.x + box.width / 2, box.y - 60, { steps: 6 });
       await page.mouse.up();
-      await page.waitForTimeout(SWIPE_DONE_MS);
-      expect(await page.getByRole("status").count()).toBe(0);
+      await expect.poll(() => page.getByRole("status").count()).toBe(0);
     },
   );
 });

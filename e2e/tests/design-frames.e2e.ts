@@ -2,6 +2,7 @@ import { join } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { openPage } from "../support/browser";
 import { ARTIFACTS_DIR } from "../support/sites";
 import {
@@ -15,8 +16,6 @@ import {
 } from "./design-page-helpers";
 
 const THEMES: readonly Theme[] = ["dark", "light"];
-// Longer than the segmented control's 200 ms slide.
-const SLIDE_MS = 300;
 // Longer than the 500 ms a pointer must be held for a long press.
 const HOLD_MS = 700;
 const TABLET_LANDSCAPE = { width: 1180, height: 820 } as const;
@@ -56,7 +55,7 @@ describe.each(THEMES)("the page frame, bars and cards in the %s theme", (theme) 
     expect((await boxOf(area)).height).toBe(36);
     await page.getByRole("radio", { name: "Jobs" }).click();
     await page.getByText("Showing jobs").waitFor();
-    await page.waitForTimeout(SLIDE_MS);
+    await animationsSettled(page);
     const thumb = await boxOf(part(area, "segment-thumb"));
     const jobs = await boxOf(page.getByRole("radio", { name: "Jobs" }));
     expect(thumb.x).toBeCloseTo(jobs.x, 0);
@@ -66,7 +65,7 @@ describe.each(THEMES)("the page frame, bars and cards in the %s theme", (theme) 
     const levels = page.getByRole("radiogroup", { name: "Difficulty, ignoring taps" });
     const easy = await boxOf(page.getByRole("radio", { name: "Easy" }));
     await page.getByRole("radio", { name: "Hard" }).click();
-    await page.waitForTimeout(SLIDE_MS);
+    await animationsSettled(page);
     const kept = await boxOf(part(levels, "segment-thumb"));
     const easyNow = await boxOf(page.getByRole("radio", { name: "Easy" }));
     expect(kept.x).toBeCloseTo(easyNow.x, 0);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { saveScreenshot } from "../support/browser";
 import { DEVICES, openDesignPage } from "./design-page-helpers";
 
@@ -18,8 +19,6 @@ const THEMES = {
     appBarIcon: "rgb(46, 46, 46)",
   },
 } as const;
-// Longer than the toggle's 200 ms slide.
-const SETTLE_MS = 300;
 
 function box(page: Page, role: "button" | "switch" | "checkbox", name: string) {
   return page.getByRole(role, { name, exact: true }).boundingBox();
@@ -119,17 +118,16 @@ describe.each(Object.keys(THEMES) as (keyof typeof THEMES)[])(
       if (cardBox === null) throw new Error("the tappable card is not shown");
       await page.mouse.move(cardBox.x + 10, cardBox.y + cardBox.height / 2);
       await page.mouse.down();
-      await page.waitForTimeout(50);
-      expect(await card.evaluate((el) => getComputedStyle(el).transform)).toBe(
-        "matrix(0.9, 0, 0, 0.9, 0, 0)",
-      );
+      await expect
+        .poll(() => card.evaluate((el) => getComputedStyle(el).transform))
+        .toBe("matrix(0.9, 0, 0, 0.9, 0, 0)");
       expect(await card.evaluate((el) => getComputedStyle(el).filter)).toBe("brightness(0.7)");
       await page.mouse.up();
       await page.getByText("Tapped 1").waitFor();
 
       const toggle = page.getByRole("switch", { name: "Notifications" });
       await toggle.click();
-      await page.waitForTimeout(SETTLE_MS);
+      await animationsSettled(page);
       expect(await toggle.getAttribute("aria-checked")).toBe("true");
       expect(await toggle.locator("span").evaluate((el) => getComputedStyle(el).transform)).toBe(
         "matrix(1, 0, 0, 1, 20, 0)",

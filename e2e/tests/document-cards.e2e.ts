@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { picturesDecoded } from "../support/pictures";
 
 const PDF = "7189e44d-a93a-586b-8727-65b02c0c7209";
 
@@ -36,14 +38,12 @@ describe("document cards against the local backend", () => {
     for (const text of shown) {
       if ((await cards.getByText(text, { exact: true }).count()) === 0) missing.push(text);
     }
-    await page.evaluate(() =>
-      Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
-    );
-    await page.waitForTimeout(400);
+    await picturesDecoded(page);
+    await animationsSettled(page);
     await saveScreenshot(page, "document-cards");
     expect(missing).toEqual([]);
     await cards.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "document-cards-scrolled");
     await expectAccessible(page, "document cards and search results");
 
@@ -64,10 +64,8 @@ describe("document cards against the local backend", () => {
     await maths.getByText("6 Items", { exact: false }).waitFor();
     const strip = maths.getByRole("list", { name: "Maths revision" });
     await strip.getByRole("listitem").nth(4).waitFor();
-    await page.evaluate(() =>
-      Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
-    );
-    await page.waitForTimeout(400);
+    await picturesDecoded(page);
+    await animationsSettled(page);
     await saveScreenshot(page, "folder-cards");
     await expectAccessible(page, "folder cards with their preview strips");
 
@@ -83,7 +81,7 @@ describe("document cards against the local backend", () => {
       await page.waitForTimeout(150);
     }
     await secondPage.waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "folder-cards-paged");
 
     // The share button takes its own tap: the folder stays closed.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { launcherShortcut, signInAs } from "../support/test-door";
 
@@ -24,7 +25,7 @@ describe("the launcher shortcuts", () => {
     expect(query.get("referrer")).toBe("searchMenuQuickActions");
     await expect.poll(shortcutOpens, { timeout: 15_000 }).toContain("app_menu_asking_option");
     // Once the chat has come up.
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "launcher-shortcut-ai-chat");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { localSecrets } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
   openPage,
@@ -83,7 +84,7 @@ describe("the onboarding", () => {
     await page.getByRole("button", { name: "Login" }).click();
     await page.getByText("Log in", { exact: true }).waitFor();
     await page.getByRole("button", { name: "Continue with Google" }).waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "onboarding-login-methods");
     await expectAccessible(page, "the login methods");
   });
@@ -133,7 +134,7 @@ describe("the onboarding", () => {
     const modal = page.getByRole("dialog");
     await modal.getByText("Use a different login method").waitFor();
     await modal.getByText("noah.fischer@example.com").waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "onboarding-redirect-google");
     await expectAccessible(page, "the redirect to Google");
     await modal.getByRole("button", { name: "Continue with Google" }).click();
@@ -188,7 +189,7 @@ describe("the onboarding", () => {
     const progress = page.getByRole("progressbar");
     await expect.poll(() => progress.getAttribute("aria-valuenow")).toBe("5");
     await page.getByRole("button", { name: "Go back" }).waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "onboarding-set-up-card");
     await expectAccessible(page, "the set-up step's card");
     expect(uncaughtErrorsOf(page)).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { signUp } from "../support/onboarding";
 import { currentLocation } from "../support/test-door";
@@ -45,7 +46,7 @@ describe("the post-sign-in funnel", () => {
     await page.getByRole("heading", { name: SURVEY_QUESTION }).waitFor({ timeout: 20_000 });
     expect(await currentLocation(page)).toBe("/onboarding-post-auth/survey");
     expect(new URL(page.url()).search).toBe("?referrer=onboarding");
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await saveScreenshot(page, "post-sign-in-funnel-survey");
     await expectAccessible(page, "the funnel's survey");
     await page.getByRole("button", { name: "Do my homework" }).click();
@@ -100,7 +101,7 @@ describe("the in-app tutorial on its host pages", () => {
     await page.getByRole("button", { name: "Start with everything" }).click();
     const bubble = (name: string) => page.getByRole("region", { name });
     await bubble("Your Daily Learning Companion").waitFor();
-    await page.waitForTimeout(700);
+    await animationsSettled(page);
     await saveScreenshot(page, "tutorial-askora-input-field");
     await expectAccessible(page, "the tutorial's input-field step");
     const next = () => page.getByRole("button", { name: "Continue" }).click();
@@ -115,7 +116,7 @@ describe("the in-app tutorial on its host pages", () => {
     expect(
       await camera.evaluate((element) => element.parentElement?.getAnimations().length ?? 0),
     ).toBeGreaterThan(0);
-    await page.waitForTimeout(700);
+    await animationsSettled(page);
     await saveScreenshot(page, "tutorial-askora-scan");
     // The pulse never lets the button stand still, which a plain click waits for.
     await camera.click({ force: true });
@@ -124,7 +125,7 @@ describe("the in-app tutorial on its host pages", () => {
     await next();
     await bubble("Millions of Content Pieces").waitFor();
     await page.getByRole("heading", { name: "Popular Maths Topics" }).waitFor();
-    await page.waitForTimeout(700);
+    await animationsSettled(page);
     await saveScreenshot(page, "tutorial-search-input-field");
 
     await next();

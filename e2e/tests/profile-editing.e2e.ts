@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
 import { pushTo, signInAs } from "../support/test-door";
 
@@ -42,7 +43,7 @@ async function openAccountDetails(page: Page): Promise<void> {
   await pushTo(page, "/profile/edit");
   await page.getByRole("button", { name: "Done" }).waitFor();
   // Once the sheet has slid up.
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
 }
 
 const field = (page: Page, name: string) => page.getByRole("textbox", { name, exact: true });
@@ -58,7 +59,7 @@ describe("editing the profile", () => {
     await page.getByRole("button", { name: "Done" }).click();
     await page.getByText("This username is already in use").waitFor();
     // Once the field has grown to show it.
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     expect(
       await field(page, "Username").evaluate((input) => input === document.activeElement),
     ).toBe(true);
@@ -137,7 +138,7 @@ describe("editing the profile", () => {
 
     await gradeRow.click();
     await page.getByText("Region/Year").waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "grade-selector");
     await chooseOtherGrade(page);
     await saveScreenshot(page, "grade-selector-chosen");
@@ -147,7 +148,7 @@ describe("editing the profile", () => {
 
     await page.getByRole("button", { name: /Change language/ }).click();
     await page.getByText("App Language").waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "app-language");
     await page.getByRole("button", { name: "Deutsch" }).click();
     await page.getByRole("button", { name: /Meine Fächer/ }).waitFor();
@@ -184,7 +185,7 @@ describe("the university details of the profile", () => {
 
     await pushTo(page, "/profile/settings/university");
     await page.getByRole("button", { name: "Save" }).waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "profile-university");
     expect(await page.getByRole("button", { name: "Save" }).getAttribute("aria-disabled")).toBe(
       "true",
@@ -193,13 +194,13 @@ describe("the university details of the profile", () => {
 
     await pushTo(page, "/profile/settings/semester");
     await page.getByRole("button", { name: "Save" }).waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "profile-semester");
     await page.goBack();
 
     await pushTo(page, "/profile/settings/courses");
     await page.getByText("What courses are you taking?").waitFor();
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await saveScreenshot(page, "profile-courses");
     await page.getByRole("button", { name: "Save" }).click();
     await page.getByText("What courses are you taking?").waitFor({ state: "detached" });

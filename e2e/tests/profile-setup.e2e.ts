@@ -2,6 +2,7 @@ import { localSecrets } from "@brimora/local-backend";
 import type { Page, Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { currentLocation } from "../support/test-door";
 import { TestSession } from "../support/test-session";
@@ -13,7 +14,7 @@ function chatLine(page: Page, text: string) {
 
 /** Lets the card and the line settle before a screenshot. */
 async function settled(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await saveScreenshot(page, name);
 }
 

@@ -12,6 +12,7 @@ import {
 import { deviceIdentifierOf } from "../support/browser-stores";
 import { eventually } from "../support/eventually";
 import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
+import { TestSession } from "../support/test-session";
 
 const READER = "lena.kraus";
 const READER_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
@@ -79,17 +80,13 @@ async function sessionsStartedSince(page: Page, since: string): Promise<string[]
     .map((item) => item.event.quiz?.sessionUuid ?? "");
 }
 
-async function planFault(path: string, fault: string): Promise<void> {
-  await fetch(`${backendUrl()}test/faults`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ path, fault }),
-  });
-}
-
 /** A signed-in reader whose device has counted `answered` quiz answers so far. */
-async function openReader(size: { width: number; height: number }, answered = 10): Promise<Page> {
-  const page = await openPage("/", size);
+async function openReader(
+  size: { width: number; height: number },
+  answered = 10,
+  session: TestSession | null = null,
+): Promise<Page> {
+  const page = await openPage("/", { ...size, extraHTTPHeaders: session?.headers });
   await page.evaluate((count) => {
     localStorage.setItem("CapacitorStorage.quizKeysAnsweredQuestionsCount", String(count));
   }, answered);
@@ -286,14 +283,16 @@ describe("the quiz player", () => {
   it.each(WIDTHS)(
     "shows the error view and loads again on retry at %s width",
     async (width, size) => {
-      const page = await openReader(size);
+      // Its own session: a fault planned for every browser would fail another test's quiz.
+      const session = new TestSession();
+      const page = await openReader(size, 10, session);
       await openQuiz(page, ESSAY_DOCUMENT);
       await page.getByText("Whoops, we couldn't load any questions").waitFor();
       await expectAccessible(page, `quiz error at ${width}`);
       await shoot(page, `quiz-error-${width}`);
       await shownPageClosed(page);
 
-      await planFault("practice-game/quiz", "500");
+      await session.planFault("practice-game/quiz", "500");
       await openQuiz(page, WARM_UP_SET);
       await page.getByText("Whoops, we couldn't load any questions").waitFor();
       await page.getByRole("button", { name: "Retry" }).click();

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
@@ -27,7 +28,7 @@ describe("page kinds in the browser", () => {
     await pushTo(page, "/exam-area/abc/options");
     const card = page.getByRole("dialog", { name: "/exam-area/:mockExamUuid/options" });
     await card.getByRole("heading", { name: "ExamAreaOptionsModal" }).waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     const box = await card.boundingBox();
     expect(await barrierColour(page)).toBe(barrier);
     if (kind === "card") {
@@ -48,7 +49,7 @@ describe("page kinds in the browser", () => {
     await pushTo(page, "/ai-chat/essay-fullscreen?title=Essay&content=Draft");
     const sheet = page.getByRole("dialog", { name: "/ai-chat/essay-fullscreen" });
     await sheet.getByRole("heading", { name: "AiChatEssayFullscreenModal" }).waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     expect(await barrierColour(page)).toBe("rgba(0, 0, 0, 0.094)");
     await saveScreenshot(page, "router-stacked-sheet");
     await expectAccessible(page, "a stacked sheet");
@@ -76,7 +77,7 @@ describe("page kinds in the browser", () => {
     await pushTo(page, "/folder/delete-confirmation?folderName=notes");
     const dialog = page.getByRole("dialog", { name: "/folder/delete-confirmation" });
     await dialog.getByRole("heading", { name: "Are you sure you want to delete notes?" }).waitFor();
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await saveScreenshot(page, "router-dialog");
     await expectAccessible(page, "a dialog over a page");
     await page.goBack();

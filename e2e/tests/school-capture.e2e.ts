@@ -2,6 +2,7 @@ import { SCHOOL_CLUSTER_CENTRE } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { pushTo, signInAs } from "../support/test-door";
@@ -42,7 +43,7 @@ async function openSettings(userUuid: string): Promise<Page> {
   await page.getByRole("button", { name: /My School/ }).click();
   await page.getByRole("heading", { name: "Find Your School" }).waitFor();
   // Once the tiles' first shine has passed.
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   return page;
 }
 
@@ -134,7 +135,7 @@ describe("the set-up step pages", () => {
       await pushTo(page, location);
       await page.getByRole("button", { name: ready, exact: true }).last().waitFor();
       // Once the page has slid in and its pictures have loaded.
-      await page.waitForTimeout(400);
+      await animationsSettled(page);
       await saveScreenshot(page, name);
       await expectAccessible(page, name);
     }

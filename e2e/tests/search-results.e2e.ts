@@ -10,6 +10,7 @@ import {
 } from "../support/browser";
 import { deviceIdentifierOf } from "../support/browser-stores";
 import { eventually } from "../support/eventually";
+import { picturesDecoded } from "../support/pictures";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const NOAH = "2e9a7c14-5b3f-4d86-9a0e-8c1f6b4d2e57";
@@ -62,9 +63,7 @@ describe("search results against the local backend", () => {
       .getByRole("region", { name: "Popular in Maths" })
       .getByText("quadratic formula")
       .waitFor();
-    await page.evaluate(() =>
-      Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
-    );
+    await picturesDecoded(page);
     await saveScreenshot(page, `search-results-${name}`);
     await sponsored.scrollIntoViewIfNeeded();
     await saveScreenshot(page, `search-results-${name}-sponsored`);
@@ -119,9 +118,7 @@ describe("search results against the local backend", () => {
     await history.getByText("osmosis in plants").waitFor();
     await history.scrollIntoViewIfNeeded();
     // The result cards above keep a grey stand-in until their pictures are in.
-    await page.evaluate(() =>
-      Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
-    );
+    await picturesDecoded(page);
     await saveScreenshot(page, "search-history-first-user");
     await expectAccessible(page, "the search history of a demo user");
 

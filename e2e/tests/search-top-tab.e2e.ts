@@ -12,6 +12,7 @@ import {
 } from "../support/browser";
 import { deviceIdentifierOf } from "../support/browser-stores";
 import { eventually } from "../support/eventually";
+import { picturesDecoded } from "../support/pictures";
 
 const PHILOSOPHY = 302;
 
@@ -107,8 +108,10 @@ describe("the top tab of a search", () => {
     const corrected = page.getByRole("button", { name: "Show results for photosynthesis" });
     await corrected.waitFor();
     await page.getByRole("button", { name: "Search instead for fotosynthesis" }).waitFor();
-    // The result cards fade in; the contrast check reads them once they stand still.
+    // The result cards fade in; the contrast check reads them once they stand still and show
+    // their pictures.
     await animationsSettled(page);
+    await picturesDecoded(page);
     await saveScreenshot(page, "search-top-tab-did-you-mean");
     await expectAccessible(page, "the did-you-mean of a search");
     await corrected.click();

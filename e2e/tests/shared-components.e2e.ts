@@ -2,7 +2,9 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { eventually } from "../support/eventually";
 import { ARTIFACTS_DIR } from "../support/sites";
 
 // A full-page screenshot resizes the window, which lays a PDF out anew: take the window as it is.
@@ -18,14 +20,7 @@ async function scaleOf(page: Page): Promise<number> {
 }
 
 async function waitForScale(page: Page, accept: (scale: number) => boolean): Promise<number> {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    const scale = await scaleOf(page);
-    if (accept(scale)) {
-      return scale;
-    }
-    await page.waitForTimeout(50);
-  }
-  return scaleOf(page);
+  return eventually(() => scaleOf(page), accept);
 }
 
 describe("shared components", () => {
@@ -54,14 +49,14 @@ describe("shared components", () => {
     const image = page.getByRole("button", { name: "The parabola of x² − 4" });
     await image.locator("img").evaluate((img: HTMLImageElement) => img.decode());
     // The picture fades in over half a second.
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await saveScreenshot(page, "shared-markdown");
     await expectAccessible(page, "a Markdown answer with formulas, a table and an image");
 
     await image.click();
     const preview = page.getByRole("dialog");
     await preview.locator("img").waitFor();
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await saveScreenshot(page, "shared-markdown-preview");
     await expectAccessible(page, "the image preview over the Markdown answer");
     await preview.getByTestId("image-preview").click();

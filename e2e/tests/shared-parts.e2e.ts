@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { deviceIdentifierOf } from "../support/browser-stores";
 import { eventually } from "../support/eventually";
@@ -47,7 +48,7 @@ async function until(check: () => Promise<boolean>): Promise<void> {
 }
 
 /** Lets sheets slide in and layers fade in before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(500);
+const settled = (page: Page) => animationsSettled(page);
 
 const count = (names: string[], name: string) => names.filter((n) => n === name).length;
 

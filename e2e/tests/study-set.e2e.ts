@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
   closeOpenPages,
@@ -10,6 +11,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
+import { deviceIdentifierOf } from "../support/browser-stores";
 import { eventually } from "../support/eventually";
 import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
 
@@ -63,10 +65,18 @@ async function reportsOfCells(): Promise<readonly AnswerReport[]> {
   return (await answerReports()).filter((report) => CELL_CARDS.includes(report.flashcardUuid));
 }
 
-async function eventsSince(name: string, since: string): Promise<readonly ReceivedEvent[]> {
+/** The events of one name this page's device sent after `since`; other files send theirs too. */
+async function eventsSince(
+  page: Page,
+  name: string,
+  since: string,
+): Promise<readonly ReceivedEvent[]> {
+  const device = await deviceIdentifierOf(page);
   const answer = await fetch(`${backendUrl()}analytics/events?name=${name}`);
   const { events } = (await answer.json()) as { events: ReceivedEvent[] };
-  return events.filter((item) => item.receivedAt >= since);
+  return events.filter(
+    (item) => item.receivedAt >= since && device !== null && JSON.stringify(item).includes(device),
+  );
 }
 
 async function openFrom(size: { width: number; height: number }, location: string) {
@@ -110,7 +120,7 @@ async function dragTopCard(page: Page, dx: number) {
 
 /** Lets the cards settle before a picture. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   await saveScreenshot(page, name);
 }
 
@@ -243,11 +253,11 @@ describe("studying a document's flashcards", () => {
     // The study screen counts as a content view with its reading time.
     // Other test files share the analytics host, so these look for the event, not a count.
     await eventually(
-      () => eventsSince("quib_content_view", since),
+      () => eventsSince(page, "quib_content_view", since),
       (events) => events.length > 0,
     );
     const milestone = await eventually(
-      () => eventsSince("quib_content_duration_5", since),
+      () => eventsSince(page, "quib_content_duration_5", since),
       (events) => events.length > 0,
     );
     expect(milestone).not.toEqual([]);
@@ -260,7 +270,7 @@ describe("studying a document's flashcards", () => {
       (location) => location === "/quibs/:quibUuid",
     );
     const leaving = await eventually(
-      () => eventsSince("quib_content_duration", since),
+      () => eventsSince(page, "quib_content_duration", since),
       (events) => events.length > 0,
     );
     expect(leaving[0]?.event.valueId).toBeGreaterThanOrEqual(5);
@@ -354,19 +364,19 @@ describe("a document's quiz", () => {
     // The quiz player of other test files sends impressions of its own to the shared host.
     const impressions = await eventually(
       async () =>
-        (await eventsSince("quiz_page_impression", since)).filter(
+        (await eventsSince(page, "quiz_page_impression", since)).filter(
           (item) => item.event.page?.path === "/quibs/:quibUuid/quiz",
         ),
       (events) => events.length >= 6,
     );
     expect(impressions.map((item) => item.event.valueId)).toEqual([1, 2, 3, 4, 5, 6]);
     const finished = await eventually(
-      () => eventsSince("quib_flashcard_quiz_set_completed", since),
+      () => eventsSince(page, "quib_flashcard_quiz_set_completed", since),
       (events) => events.length > 0,
     );
     expect(finished[0]?.event.value).toBe("4_1_1");
     const completed = await eventually(
-      () => eventsSince("quib_flashcard_quiz_completed", since),
+      () => eventsSince(page, "quib_flashcard_quiz_completed", since),
       (events) => events.length >= 6,
     );
     expect(completed.map((item) => [item.event.value, item.event.valueId])).toEqual([
@@ -409,7 +419,7 @@ describe("a document's quiz without wrong answers of its own", () => {
     expect(reports.map((report) => report.selectedAnswer)).toEqual(chosen);
     expect(reports.every((report) => report.interactionType === "CORRECT")).toBe(true);
     const completed = await eventually(
-      () => eventsSince("quib_flashcard_quiz_completed", since),
+      () => eventsSince(page, "quib_flashcard_quiz_completed", since),
       (events) => events.length >= CELL_ANSWERS.length,
     );
     expect(completed.map((item) => item.event.value)).toEqual(CELL_ANSWERS.map(() => "sure"));

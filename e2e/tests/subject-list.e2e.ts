@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { pushTo, signInAs } from "../support/test-door";
 
@@ -45,7 +46,7 @@ describe("the subject list", () => {
     ]);
     await page.getByRole("button", { name: "Go back" }).waitFor();
     // Once the page has slid in.
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "subject-list-search");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });

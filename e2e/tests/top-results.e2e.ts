@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+import { picturesDecoded } from "../support/pictures";
 
 const QUADRATICS = "7189e44d-a93a-586b-8727-65b02c0c7209";
 
@@ -25,9 +26,7 @@ describe("the top results of a search", () => {
       await section.getByText("Discriminant").first().waitFor();
       await section.getByText("3 pages").first().waitFor();
     }
-    await page.evaluate(() =>
-      Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
-    );
+    await picturesDecoded(page);
     await saveScreenshot(page, `top-results-${variant}-${name}`);
     await expectAccessible(page, `the ${variant} top results on a ${name}`);
     await section.getByText("Quadratic equations: completing the square").first().click();

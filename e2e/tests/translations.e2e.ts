@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { openPage, saveScreenshot } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { pushTo } from "../support/test-door";
@@ -22,7 +23,7 @@ describe("interface texts", () => {
     await pushTo(page, "/pdf-viewer?filePath=notes.pdf");
     await page.getByRole("button", { name: BACK.de }).waitFor();
     // The pushed page slides in for 300 ms.
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, "translations-german");
     await expectAccessible(page, "a page in German");
 

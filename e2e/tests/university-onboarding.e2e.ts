@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { localSecrets } from "@brimora/local-backend";
 import type { Page, Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { animationsSettled } from "../support/animations";
 import {
   openPage,
   openPageWithConfigOverrides,
@@ -10,6 +11,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
+
 import { dumpBrowserStores } from "../support/browser-stores";
 import { currentLocation, signIn } from "../support/test-door";
 
@@ -29,10 +31,10 @@ function openWithUniversityOnboarding(): Promise<Page> {
 
 /** Lets the step settle, then keeps it at phone and tablet width. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await saveScreenshot(page, `university-${name}-phone`);
   await page.setViewportSize(TABLET);
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   await saveScreenshot(page, `university-${name}-tablet`);
   await page.setViewportSize(PHONE);
 }

@@ -78,6 +78,7 @@ describe("the AI chat routes", () => {
     ["GET", "/ai-chats/messages/m-1/folders"],
     ["GET", "/ai-chats/messages/regenerate-quiz/m-1"],
     ["POST", "/ai-chats/creative-text"],
+    ["GET", "/ai-chats/creative-text/suggested-modifications/ct-1"],
     ["POST", "/ai-chats/messages"],
     ["POST", "/ai-chats/suggested-prompts"],
     ["GET", "/ai-chats/suggested-intents"],
@@ -196,23 +197,110 @@ describe("GET /ai-chats/messages", () => {
   });
 });
 
-describe("POST /ai-chats/creative-text", () => {
-  it("rewrites the text by the instruction and refuses a body without a text", async () => {
+describe("the creative texts of answers", () => {
+  const ask = async (call: ReturnType<typeof chatBackend>["call"], message: string) => {
+    const body = { threadUuid: `t-${message}`, messageUuid: `u-${message}`, message };
+    return (await call(LENA, "POST", "/ai-chats/messages", body)).json();
+  };
+  const essayOf = async (call: ReturnType<typeof chatBackend>["call"]) => {
+    const answer = await ask(call, "Create an essay on volcanoes");
+    const sections = answer.messageSections as {
+      type: string;
+      creativeText?: { creativeTextUuid: string; title: string; text: string };
+    }[];
+    const essay = sections.find((section) => section.type === "creative_text")?.creativeText;
+    if (essay === undefined) {
+      throw new Error("no essay in the answer");
+    }
+    return { answer, essay };
+  };
+  const rewrite = (
+    call: ReturnType<typeof chatBackend>["call"],
+    user: string,
+    uuid: string,
+    text: string,
+    modificationInstruction: string | null,
+  ) =>
+    call(user, "POST", "/ai-chats/creative-text", {
+      creativeTextUuid: uuid,
+      currentText: { title: "Volcanoes", text, uuid },
+      modificationInstruction,
+    });
+
+  it.each([
+    ["Make it shorter", "One.\n\nTwo.\n\nThree.\n\nFour.", "One.\n\nTwo."],
+    [
+      "Make it more formal",
+      "A big mountain gets lots of ash.",
+      "A substantial mountain obtains a great deal of ash.",
+    ],
+    [
+      "Add an example",
+      "Lava flows.",
+      "Lava flows.\n\nAs you asked (Add an example), here is one more thought: every part of this topic links to the rest.",
+    ],
+    [null, "My own words.", "My own words."],
+  ])("rewrites by %j and stores the version in the answer", async (instruction, text, expected) => {
     const { call } = chatBackend();
-    const rewrite = await call(LENA, "POST", "/ai-chats/creative-text", {
-      creativeTextUuid: "ct-1",
-      currentText: { title: "Autumn", text: "Leaves fall.", uuid: "ct-1" },
-      modificationInstruction: "Make it longer",
+    const { answer, essay } = await essayOf(call);
+    const written = await rewrite(call, LENA, essay.creativeTextUuid, text, instruction);
+    expect(await written.json()).toEqual({
+      creativeTextUuid: essay.creativeTextUuid,
+      title: "Volcanoes",
+      text: expected,
     });
-    expect(await rewrite.json()).toEqual({
-      creativeTextUuid: "ct-1",
-      title: "Autumn",
-      text: "Leaves fall.\n\n(Revised: Make it longer)",
-    });
-    const broken = await call(LENA, "POST", "/ai-chats/creative-text", {
-      creativeTextUuid: "ct-1",
-    });
+    const thread = await (
+      await call(LENA, "GET", `/ai-chats/messages?threadUuid=${String(answer.threadUuid)}`)
+    ).json();
+    const stored = JSON.stringify(thread);
+    expect(stored).toContain(JSON.stringify(expected));
+  });
+
+  it("refuses texts of other users, unknown texts and bodies without a text", async () => {
+    const { call } = chatBackend();
+    const { essay } = await essayOf(call);
+    expect((await rewrite(call, JONAS, essay.creativeTextUuid, "x", "shorter")).status).toBe(404);
+    expect((await rewrite(call, LENA, "ct-unknown", "x", "shorter")).status).toBe(404);
+    const broken = await call(LENA, "POST", "/ai-chats/creative-text", { creativeTextUuid: "x" });
     expect([broken.status, await errorType(broken)]).toEqual([400, "BadRequestError"]);
+  });
+
+  it("rewrites an answer of the older layout by the answer's uuid", async () => {
+    const { call } = chatBackend();
+    const answer = await ask(call, "Write an essay on leaves");
+    const uuid = String(answer.uuid);
+    const written = await rewrite(call, LENA, uuid, "Leaves cook.", "Add an example");
+    expect(((await written.json()).text as string).startsWith("Leaves cook.\n\nAs you asked")).toBe(
+      true,
+    );
+  });
+
+  it("suggests three changes for a known text or answer, none for an unknown one", async () => {
+    const { call } = chatBackend();
+    const { answer, essay } = await essayOf(call);
+    const suggestions = async (user: string, uuid: string) =>
+      (
+        await (
+          await call(user, "GET", `/ai-chats/creative-text/suggested-modifications/${uuid}`)
+        ).json()
+      ).suggestions;
+    const seeded = ["Make it shorter", "Make it more formal", "Add an example"];
+    expect(await suggestions(LENA, essay.creativeTextUuid)).toEqual(seeded);
+    expect(await suggestions(LENA, String(answer.uuid))).toEqual(seeded);
+    expect(await suggestions(LENA, "unknown")).toEqual([]);
+    expect(await suggestions(JONAS, essay.creativeTextUuid)).toEqual([]);
+  });
+
+  it.each([
+    ["Create a quiz on fractions", "practice_set", "Fractions: quick practice"],
+    ["Create a mock exam for biology", "mock_exam", "cell-structure-page-2.png"],
+    ["Find content on cells", "quibs", "Cell structure: labelled diagrams"],
+  ])("answers %j with a %s section", async (message, type, contains) => {
+    const { call } = chatBackend();
+    const answer = await ask(call, message);
+    const sections = answer.messageSections as { type: string }[];
+    const section = sections.find((held) => held.type === type);
+    expect(JSON.stringify(section)).toContain(contains);
   });
 });
 

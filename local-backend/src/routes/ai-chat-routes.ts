@@ -10,6 +10,12 @@ import { userOfBearer } from "../oauth/oauth-tokens";
 import { findQuib, presentQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { onRequestHost } from "../seeded-file-url";
+import {
+  creativeTextHolder,
+  creativeTextSeed,
+  scriptedRewrite,
+  storeCreativeText,
+} from "./ai-chat-creative-texts";
 import { scanPictureOf, scanScriptFor } from "./ai-chat-scan-answers";
 import {
   type ChatThread,
@@ -149,7 +155,10 @@ function withPicturesOnHost(seeded: Record<string, unknown>): Record<string, unk
 const stringOr = (value: unknown, fallback: string) =>
   typeof value === "string" ? value : fallback;
 
-/** A scripted rewrite: the text comes back with the instruction noted under it, a new version. */
+/**
+ * A scripted rewrite of a text in one of the caller's answers; the answer then holds the new
+ * version, so a reload shows it.
+ */
 aiChatRoutes.post("/ai-chats/creative-text", async (c) => {
   const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
   if (userUuid === null) {
@@ -161,11 +170,31 @@ aiChatRoutes.post("/ai-chats/creative-text", async (c) => {
   if (typeof current !== "object" || current === null || Array.isArray(current) || uuid === null) {
     return sendError(c, 400, "BadRequestError", 'Expected "creativeTextUuid" and "currentText"');
   }
+  const holder = creativeTextHolder(c.var.store, userUuid, uuid);
+  if (holder === null) {
+    return notFound(c);
+  }
   const { title, text } = current as Record<string, unknown>;
-  const instruction = textField(body, "modificationInstruction") ?? "";
-  const rewritten =
-    instruction === "" ? String(text ?? "") : `${String(text ?? "")}\n\n(Revised: ${instruction})`;
-  return c.json({ creativeTextUuid: uuid, title: String(title ?? ""), text: rewritten });
+  const instruction = textField(body, "modificationInstruction");
+  const version = {
+    creativeTextUuid: uuid,
+    title: String(title ?? ""),
+    text:
+      instruction === null
+        ? String(text ?? "")
+        : scriptedRewrite(c.var.store, String(text ?? ""), instruction),
+  };
+  storeCreativeText(holder, version);
+  return c.json(version);
+});
+
+aiChatRoutes.get("/ai-chats/creative-text/suggested-modifications/:uuid", (c) => {
+  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
+  if (userUuid === null) {
+    return unauthorized(c);
+  }
+  const known = creativeTextHolder(c.var.store, userUuid, c.req.param("uuid")) !== null;
+  return c.json({ suggestions: known ? creativeTextSeed(c.var.store).suggestions : [] });
 });
 
 /** Questions a regenerated quiz card takes in turn, by the thread's first topic. */

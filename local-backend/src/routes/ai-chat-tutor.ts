@@ -11,6 +11,12 @@ interface ScriptSection {
   readonly vcp?: Json;
   /** Recommended study documents, by seeded uuid. */
   readonly quibUuids?: readonly string[];
+  /** A text to edit; each answer gets a uuid of its own for it. */
+  readonly creativeText?: Json;
+  /** A generated practice set: a seeded document. */
+  readonly practiceSetUuid?: string;
+  /** A generated mock exam; its page images are seeded files. */
+  readonly mockExam?: Json & { readonly examImageFileUrls?: readonly string[] };
 }
 
 export interface AnswerScript {
@@ -75,6 +81,21 @@ export function answerSections(
     }
     if (section.quibUuids !== undefined) {
       made.quibs = section.quibUuids.map(present).filter((quib) => quib !== null);
+    }
+    if (section.creativeText !== undefined) {
+      made.creativeText = { ...section.creativeText, creativeTextUuid: randomUUID() };
+    }
+    if (section.practiceSetUuid !== undefined) {
+      made.practiceSet = present(section.practiceSetUuid);
+    }
+    if (section.mockExam !== undefined) {
+      made.mockExam = {
+        ...section.mockExam,
+        uuid: randomUUID(),
+        examImageFileUrls: (section.mockExam.examImageFileUrls ?? []).map((url) =>
+          onRequestHost(url),
+        ),
+      };
     }
     return made;
   });

@@ -65,6 +65,8 @@ export interface AppLocalizations {
   readonly aiChatInputDictationStartSemanticLabel: string;
   readonly aiChatInputDictationStopSemanticLabel: string;
   readonly aiChatInputHintText: string;
+  readonly aiChatInputMathKeyboardSemanticLabel: string;
+  readonly aiChatInputTextKeyboardSemanticLabel: string;
   readonly aiChatInputSendSemanticLabel: string;
   readonly aiChatInputTextFieldSwitcherThinkingText: string;
   readonly aiChatIntentInstructionEvaluate: string;

@@ -8,6 +8,7 @@ import type { DeviceService } from "../device/device-service";
 import type { PackageInfoService } from "../device/package-info";
 import type { LocalStorageService } from "../local-storage/local-storage-service";
 import { LocalStorageTokenClient } from "../token-handler/local-storage-token-client";
+import { TokenEnvironmentInfoClient } from "../token-handler/token-environment-info-client";
 import { TokenHandler } from "../token-handler/token-handler";
 import { environmentEdgeBaseUrl } from "./environment-base-url";
 import { HttpHelper } from "./http-helper";
@@ -62,7 +63,9 @@ export async function createHttpServices(options: HttpServicesOptions): Promise<
     tokenClient,
     localStorage,
     transport,
-    environmentInfo: new HttpHelper(deviceService, packageInfo, transport.userAgentHeader),
+    environmentInfo: new TokenEnvironmentInfoClient(
+      new HttpHelper(deviceService, packageInfo, transport.userAgentHeader),
+    ),
     mediaHeader,
     eventBus,
     ...(options.authBaseUrl === undefined ? {} : { authBaseUrl: options.authBaseUrl }),

@@ -97,12 +97,3 @@ export class OauthAccessToken {
     return `OauthAccessToken(${this.logSummary()})`;
   }
 }
-
-/** How long before its expiry a token is already treated as expired. */
-export const TOKEN_EXPIRY_MARGIN_MS = 180 * MS_PER_SECOND;
-
-/** Expired when it has no expiry, or expires within the margin. */
-export function isTokenExpired(token: OauthAccessToken, now: Date): boolean {
-  const expiresAt = token.expiresAt;
-  return expiresAt === null || now.getTime() > expiresAt.getTime() - TOKEN_EXPIRY_MARGIN_MS;
-}

@@ -10,8 +10,9 @@ import {
   UpgradeRequiredException,
 } from "../../exception/session-exceptions";
 import { tokenStorageKey } from "./local-storage-token-client";
-import { isTokenExpired, OauthAccessToken } from "./oauth-access-token";
+import { OauthAccessToken } from "./oauth-access-token";
 import { REFRESH_ATTEMPTS } from "./token-handler";
+import { TokenVerificationClient } from "./token-verification-client";
 
 let stack: HttpTestStack;
 
@@ -40,14 +41,16 @@ describe("OauthAccessToken", () => {
     [181, false],
   ])("counts a token %i s from expiry as expired: %s", (seconds, expired) => {
     const token = new OauthAccessToken(jwt({ exp: inSeconds(seconds), sub: "u" }), "r");
-    expect(isTokenExpired(token, now)).toBe(expired);
+    expect(new TokenVerificationClient().isExpired(token, now)).toBe(expired);
   });
 
   it.each([
     ["without a payload", jwt(null)],
     ["without exp", jwt({ sub: "u" })],
   ])("counts a token %s as expired", (_, accessToken) => {
-    expect(isTokenExpired(new OauthAccessToken(accessToken, "r"), now)).toBe(true);
+    expect(
+      new TokenVerificationClient().isExpired(new OauthAccessToken(accessToken, "r"), now),
+    ).toBe(true);
   });
 
   it("reads both spellings of the pair and writes the camel-case one", () => {

@@ -18,11 +18,12 @@ import {
 import { debugPrint } from "../../util/debug-print";
 import { retry } from "../../util/retry";
 import { CrashReportingService } from "../crash-reporting-service";
-import type { HttpHelper } from "../http/http-helper";
 import { MEDIA_HEADER, type MediaHeaderHandler } from "../http/media-header-handler";
 import type { LocalStorageService } from "../local-storage/local-storage-service";
 import type { LocalStorageTokenClient } from "./local-storage-token-client";
-import { isTokenExpired, OauthAccessToken } from "./oauth-access-token";
+import { OauthAccessToken } from "./oauth-access-token";
+import type { TokenEnvironmentInfoClient } from "./token-environment-info-client";
+import { TokenVerificationClient } from "./token-verification-client";
 
 const REFRESH_PATH = "oauth/token";
 // Every request that needs the token waits on the refresh, so an unreachable host must fail
@@ -46,8 +47,7 @@ export interface TokenHandlerOptions {
   readonly tokenClient: LocalStorageTokenClient;
   readonly localStorage: LocalStorageService;
   readonly transport: HttpTransport;
-  /** The device headers, without the testing overrides. */
-  readonly environmentInfo: HttpHelper;
+  readonly environmentInfo: TokenEnvironmentInfoClient;
   readonly mediaHeader: MediaHeaderHandler;
   readonly eventBus: EventBus;
   readonly crashReporting?: CrashReportingService;
@@ -83,6 +83,7 @@ export class TokenHandler {
   readonly #options: TokenHandlerOptions;
   readonly #crashReporting: CrashReportingService;
   readonly #now: () => Date;
+  readonly #verification = new TokenVerificationClient();
   #refresh: Promise<OauthAccessToken> | null = null;
 
   constructor(options: TokenHandlerOptions) {
@@ -160,7 +161,8 @@ export class TokenHandler {
       if (stored === null) {
         throw new TokenExpiredException("No access token in local storage");
       }
-      const due = options.forceRefresh === true || isTokenExpired(stored, this.#now());
+      const due =
+        options.forceRefresh === true || this.#verification.isExpired(stored, this.#now());
       if (options.autoRefresh === false || !due) {
         return stored;
       }

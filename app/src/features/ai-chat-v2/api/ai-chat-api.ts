@@ -10,6 +10,7 @@ import { Content, PageSection } from "../../../common/model/page-section";
 import {
   type AiChatCreateCreativeText,
   AiChatCreateCreativeTextMessageResponse,
+  AiChatCreativeSuggestionsResponse,
 } from "../model/ai-chat-creative-text";
 import type { AIChatInitialAssistantMessageCreate } from "../model/ai-chat-initial-assistant-message-create";
 import { AiChatPromptMessage } from "../model/ai-chat-prompt-message";
@@ -66,6 +67,14 @@ export class AiChatApi extends BaseApi {
       AiChatCreateCreativeTextMessageResponse.fromJson,
       { authRequired: "always", body: create.toJson() },
     );
+  }
+
+  /** Instructions the editor offers for a creative text, or for the answer that carries it. */
+  getCreativeTextSuggestions(uuid: string): Promise<AiChatCreativeSuggestionsResponse> {
+    return this.apiService.get(this.path("creative-text", "suggested-modifications", uuid), {
+      authRequired: "always",
+      parser: AiChatCreativeSuggestionsResponse.fromJson,
+    });
   }
 
   /** One chunk or one error per line; aborting the controller ends the request. */

@@ -1,5 +1,5 @@
 import type { JsonObject } from "../../../common/model/json";
-import { requiredString, stringList } from "../../../common/model/json-fields";
+import { requiredString, textsOf } from "../../../common/model/json-fields";
 
 /** A text the tutor wrote, as the editor holds it. */
 export class AiChatCreativeText {
@@ -61,6 +61,6 @@ export class AiChatCreativeSuggestionsResponse {
   constructor(readonly suggestions: readonly string[]) {}
 
   static fromJson(json: JsonObject): AiChatCreativeSuggestionsResponse {
-    return new AiChatCreativeSuggestionsResponse(stringList(json, "suggestions"));
+    return new AiChatCreativeSuggestionsResponse(textsOf(json, "suggestions"));
   }
 }

@@ -1,6 +1,6 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useListen, useRead, useWatch } from "@brimora/registry";
 import { argbToCss, useAppTheme } from "@brimora/tessel";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { fpsColor, fpsHistoryProvider, fpsStateProvider } from "../bloc/fps-state";
 import styles from "./fps-tool.module.css";
@@ -27,30 +27,33 @@ export function FpsListener() {
   return null;
 }
 
-export function FpsChartPole({ fps }: { readonly fps: number }) {
-  return (
-    <div
-      data-fps={fps}
-      style={{
-        width: 4,
-        margin: "0 1px",
-        height: (fps / 60) * CHART_HEIGHT,
-        background: fpsColor(fps),
-        borderRadius: "2px 2px 0 0",
-      }}
-    />
-  );
+/** One bar, as tall as its frame rate is of 60 and coloured by it. */
+export function fpsChartPole(fps: number): HTMLDivElement {
+  const pole = document.createElement("div");
+  pole.dataset.fps = String(fps);
+  Object.assign(pole.style, {
+    width: "4px",
+    margin: "0 1px",
+    height: `${(fps / 60) * CHART_HEIGHT}px`,
+    background: fpsColor(fps),
+    borderRadius: "2px 2px 0 0",
+  });
+  return pole;
 }
 
+/**
+ * Drawn outside React: a state update every frame would interrupt the app's own slower
+ * renders (a page that has just loaded) each time they start, so they would never finish.
+ */
 export function FpsChartBody() {
-  const history = useWatch(fpsHistoryProvider(BARS));
+  const body = useRef<HTMLDivElement>(null);
+  useListen(
+    fpsHistoryProvider(BARS),
+    (_, history) => body.current?.replaceChildren(...history.map(fpsChartPole)),
+    { fireImmediately: true },
+  );
   return (
-    <div className={styles.body} style={{ width: CHART_WIDTH, height: CHART_HEIGHT }}>
-      {history.map((fps, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: bars shift left with every frame
-        <FpsChartPole key={index} fps={fps} />
-      ))}
-    </div>
+    <div ref={body} className={styles.body} style={{ width: CHART_WIDTH, height: CHART_HEIGHT }} />
   );
 }
 

@@ -581,8 +581,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/ai-chat/creative-text?messageUuid=messageUuid-1",
-    "VirelCreativeTextPage",
-    'messageUuid="messageUuid-1"',
+    { built: "VirelCreativeTextPage" },
+    "",
     CustomGoRoute,
     "virel",
   ],
@@ -632,8 +632,8 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/ai-chat/essay-fullscreen?title=title-1&content=content-1&messageUuid=messageUuid-1&creativeTextUuid=creativeTextUuid-1&aiChatPageId=aiChatPageId-1",
-    "AiChatEssayFullscreenModal",
-    'title="title-1"; content="content-1"; messageUuid="messageUuid-1"; creativeTextUuid="creativeTextUuid-1"; aiChatPageId="aiChatPageId-1"',
+    { built: "AiChatEssayFullscreenModal" },
+    "",
     TesselSheetRoute,
     "virel",
   ],

@@ -196,7 +196,6 @@ describe("pages that cannot be built", () => {
     ["/start-practice-set-modal"],
     ["/quibs/create/review-before-upload"],
     ["/creation-flow-upload-modal"],
-    ["/ai-chat/creative-text"],
     ["/ai-chat-visual-output-modal?imageUrl=a.png"],
     ["/search/quib-type/three/maths"],
     ["/exam-generation?referrer=nobody"],

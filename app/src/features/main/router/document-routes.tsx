@@ -1,4 +1,4 @@
-import { lazy, useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { isAiChatRouteExtraArguments } from "../../../common/model/ai-chat/ai-chat-route-extra-arguments";
 import { QUIB_COMMENT_REFERRERS } from "../../../common/model/analytics/referrers";
 import { isFolder } from "../../../common/model/folder/folder";
@@ -351,6 +351,24 @@ const LazyQuibSaveModal = lazy(() =>
   })),
 );
 
+const LazyVirelCreativeTextPage = lazy(() =>
+  import("../../ai-chat-v2/features/virel-creative-text/ui/virel-creative-text-page").then(
+    (module) => ({ default: module.VirelCreativeTextPage }),
+  ),
+);
+
+const LazyAiChatEssayFullscreenModal = lazy(() =>
+  import("../../ai-chat-v2/features/virel-creative-text/ui/ai-chat-essay-fullscreen-modal").then(
+    (module) => ({ default: module.AiChatEssayFullscreenModal }),
+  ),
+);
+
+const LazyAiChatSaveModalUserFolders = lazy(() =>
+  import("../../ai-chat-v2/features/scan/ui/ai-chat-save-modal-user-folders").then((module) => ({
+    default: module.AiChatSaveModalUserFolders,
+  })),
+);
+
 const LazyQuibSaveFolderActivationModal = lazy(() =>
   import("../../quib/ui/quib-save/quib-save-folder-activation-modal").then((module) => ({
     default: module.QuibSaveFolderActivationModal,
@@ -465,6 +483,14 @@ const quibPage: AppGoRoute[] = [
         itemUuid={i.path("itemUuid")}
         isSingleSelect={i.flag("isSingleSelect", true)}
         type={i.strictMember(FOLDER_ITEM_TYPES, "type", "quib")}
+        aiChatMessageFolders={(messageUuid, isSingleSelect) => (
+          <Suspense fallback={null}>
+            <LazyAiChatSaveModalUserFolders
+              messageUuid={messageUuid}
+              isSingleSelect={isSingleSelect}
+            />
+          </Suspense>
+        )}
       />
     ),
   }),
@@ -1136,7 +1162,12 @@ const virel: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/ai-chat/creative-text",
     feature: "virel",
-    builder: (i) => stub("VirelCreativeTextPage", { messageUuid: i.required("messageUuid") }),
+    builder: (i) => (
+      <LazyVirelCreativeTextPage
+        messageUuid={i.optional("messageUuid")}
+        aiChatPageId={i.optional("aiChatPageId")}
+      />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/ai-chat/feedback",
@@ -1208,14 +1239,15 @@ const virel: AppGoRoute[] = [
   new TesselSheetRoute({
     path: "/ai-chat/essay-fullscreen",
     feature: "virel",
-    builder: (i) =>
-      stub("AiChatEssayFullscreenModal", {
-        title: i.text("title"),
-        content: i.text("content"),
-        messageUuid: i.text("messageUuid"),
-        creativeTextUuid: i.text("creativeTextUuid"),
-        aiChatPageId: i.text("aiChatPageId"),
-      }),
+    builder: (i) => (
+      <LazyAiChatEssayFullscreenModal
+        title={i.text("title")}
+        content={i.text("content")}
+        messageUuid={i.text("messageUuid")}
+        creativeTextUuid={i.text("creativeTextUuid")}
+        aiChatPageId={i.text("aiChatPageId")}
+      />
+    ),
   }),
   new CustomTransparentGoRoute((i) => (
     <AiChatVisualOutputPopup

@@ -7,7 +7,7 @@ import {
   TesselButton,
   TesselLineIcons,
   TesselLoader,
-  type TesselTextController,
+  TesselTextController,
   tesselHapticsProvider,
   useAppTheme,
   useControllerText,
@@ -16,9 +16,12 @@ import {
   type CSSProperties,
   type ReactNode,
   type RefObject,
+  Suspense,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
+  useSyncExternalStore,
 } from "react";
 import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
@@ -32,12 +35,11 @@ import {
   appendedText,
   virelChatInputFeatureStateNotifierProvider,
 } from "../../../../common/bloc/ai-chat/virel-chat-input-feature-state";
-import { navigationBarClickProvider } from "../../../../common/bloc/app-shell/navigation-bar-click";
-import { ROUTE_PATHS } from "../../../../common/constant/route-paths";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { speechToTextServiceProvider } from "../../../../common/service/speech-to-text-service";
 import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
+import { aiChatMathKeyboardHeightProvider } from "../../bloc/ai-chat-math-keyboard";
 import { virelToolsSuggestedPromptsStateNotifierProvider } from "../../bloc/virel-tools-suggested-prompts-state";
 import {
   AIChatInputAttachFileButton,
@@ -55,8 +57,15 @@ import {
   AiChatVoiceMessageInputSlider,
 } from "../../features/voice-messages/ui/ai-chat-voice-message-input";
 import styles from "./ai-chat-input.module.css";
+import {
+  AIChatInputKeyboardSwitcherButton,
+  type AiChatInputFocusTargets,
+  AiChatInputKeyboardModeHandler,
+  useAiChatInputFocusTargets,
+} from "./ai-chat-input-keyboard";
 import { type AIChatInputType, isInputEmpty, sendInput } from "./ai-chat-send-input";
 import { HighlightedTextArea } from "./highlighted-text-area";
+import { aiChatMathFieldProvider } from "./math/ai-chat-math-field-loader";
 import {
   toolKeywords,
   toolTokens,
@@ -109,13 +118,16 @@ export function AiChatInputContainer({
 }
 
 /**
- * The input's text for the life of the bar, painted with the tools' words; a switch to another
- * thread empties it.
+ * The input's text and formula for the life of the bar, the text painted with the tools' words;
+ * a switch to another thread empties both.
  */
 export function AIChatInputControllerHandler({
   builder,
 }: {
-  readonly builder: (controller: VirelToolGradientController) => ReactNode;
+  readonly builder: (
+    controller: VirelToolGradientController,
+    mathController: TesselTextController,
+  ) => ReactNode;
 }) {
   const container = useContainer();
   const pageId = useWatch(aiChatIDProvider);
@@ -123,10 +135,15 @@ export function AIChatInputControllerHandler({
   const controller = useRef<VirelToolGradientController | null>(null);
   controller.current ??= new VirelToolGradientController();
   const own = controller.current;
+  const mathController = useRef<TesselTextController | null>(null);
+  mathController.current ??= new TesselTextController();
+  const ownMath = mathController.current;
   useEffect(() => () => own.dispose(), [own]);
+  useEffect(() => () => ownMath.dispose(), [ownMath]);
   useListen(aiChatSelectedThreadUuidProvider(pageId), (previous, next) => {
     if (previous != null && next !== previous) {
       own.clear();
+      ownMath.clear();
     }
   });
   const creationFeatures = useWatch(
@@ -159,7 +176,7 @@ export function AIChatInputControllerHandler({
       }
     });
   }, [own, container, pageId, suggestTools, creationFeatures, l10n]);
-  return builder(own);
+  return builder(own, ownMath);
 }
 
 /** Applies a pending set or append of the command record once, cursor at the end. */
@@ -230,74 +247,130 @@ export function VirelChatAudioListener({
   return children;
 }
 
-/**
- * The focus rules of the input: the page's flag follows the field, a focus pulse, a re-tap of
- * the chat tab and, when asked, the start focus the field.
- */
-export function AiChatInputKeyboardModeHandler({
-  fieldRef,
-  requestKeyboardFocusOnInit,
-  children,
-}: {
-  readonly fieldRef: RefObject<HTMLTextAreaElement | null>;
-  readonly requestKeyboardFocusOnInit: boolean;
-  readonly children: ReactNode;
-}) {
-  const container = useContainer();
-  const pageId = useWatch(aiChatIDProvider);
-  useEffect(() => {
-    if (requestKeyboardFocusOnInit) {
-      fieldRef.current?.focus();
-    }
-  }, [fieldRef, requestKeyboardFocusOnInit]);
-  useListen(
-    aiChatUIStateNotifierProvider(pageId).select((state) => state.requestKeyboardFocus),
-    (_previous, requested) => {
-      if (requested) {
-        fieldRef.current?.focus();
-      }
-    },
-  );
-  useListen(
-    navigationBarClickProvider,
-    (_previous, path) => {
-      if (path === ROUTE_PATHS.virelChat) {
-        fieldRef.current?.focus();
-        container.read(navigationBarClickProvider.notifier).state = null;
-      }
-    },
-    { fireImmediately: true },
-  );
-  return children;
-}
-
 export interface AIChatInputTextFieldProps {
   readonly type: AIChatInputType;
   readonly controller: VirelToolGradientController;
-  readonly fieldRef: RefObject<HTMLTextAreaElement | null>;
+  readonly mathController: TesselTextController;
+  readonly targets: AiChatInputFocusTargets;
   readonly onSubmit: () => void;
   readonly requestKeyboardFocusOnInit: boolean;
 }
 
-/** The multi-line field; Enter sends, Shift+Enter breaks the line. */
+/** The field: dictation fills it, the focus rules choose the text or the math keyboard. */
 export function AIChatInputTextField({
   type,
   controller,
-  fieldRef,
+  mathController,
+  targets,
   onSubmit,
   requestKeyboardFocusOnInit,
 }: AIChatInputTextFieldProps) {
-  const container = useContainer();
-  const l10n = useRead(appLocalizationsProvider);
-  const theme = useAppTheme();
   const pageId = useWatch(aiChatIDProvider);
   const isSending = useWatch(
     aiChatConversationStateNotifierProvider(pageId).select(
       (state) => state.messageCreate.isLoading,
     ),
   );
+  return (
+    <VirelChatAudioListener
+      onWords={(words) => controller.setValue(words, { start: words.length, end: words.length })}
+    >
+      <AiChatInputKeyboardModeHandler
+        type={type}
+        targets={targets}
+        requestKeyboardFocusOnInit={requestKeyboardFocusOnInit}
+        builder={(showMathKeyboard) => (
+          <AiChatInputTextFieldSwitcher
+            type={type}
+            showMathKeyboard={showMathKeyboard}
+            onSubmitted={onSubmit}
+            controller={controller}
+            mathController={mathController}
+            targets={targets}
+            isSending={isSending}
+          />
+        )}
+      />
+    </VirelChatAudioListener>
+  );
+}
+
+export interface AiChatInputTextFieldSwitcherProps {
+  readonly type: AIChatInputType;
+  readonly showMathKeyboard: boolean;
+  readonly onSubmitted: () => void;
+  readonly controller: VirelToolGradientController;
+  readonly mathController: TesselTextController;
+  readonly targets: AiChatInputFocusTargets;
+  readonly isSending: boolean;
+}
+
+/** The formula field while the math keyboard is chosen, else the multi-line text field. */
+export function AiChatInputTextFieldSwitcher({
+  type,
+  showMathKeyboard,
+  onSubmitted,
+  controller,
+  mathController,
+  targets,
+  isSending,
+}: AiChatInputTextFieldSwitcherProps) {
+  const container = useContainer();
+  const l10n = useRead(appLocalizationsProvider);
+  const pageId = useWatch(aiChatIDProvider);
+  const MathField = useRead(aiChatMathFieldProvider);
+  const setFocused = (value: boolean) =>
+    container.read(aiChatUIStateNotifierProvider(pageId).notifier).setIsKeyboardFocused(value);
+  if (!showMathKeyboard) {
+    return (
+      <AiChatInputPlainTextField
+        controller={controller}
+        fieldRef={targets.fieldRef}
+        thinking={type === "contentInContext" && isSending}
+        onSubmitted={onSubmitted}
+        onFocusChange={setFocused}
+      />
+    );
+  }
+  return (
+    <Suspense fallback={<div className={styles.mathPlaceholder} />}>
+      <MathField
+        controller={mathController}
+        fieldRef={targets.mathFieldRef}
+        label={l10n.aiChatInputHintText}
+        onSubmit={onSubmitted}
+        onFocusChange={setFocused}
+        onKeyboardHeight={(height) => {
+          container.read(aiChatMathKeyboardHeightProvider(pageId).notifier).state = height;
+        }}
+        onReady={() => {
+          if (targets.mathFocusPending.current) {
+            targets.mathFocusPending.current = false;
+            targets.mathFieldRef.current?.focus();
+          }
+        }}
+      />
+    </Suspense>
+  );
+}
+
+/** The multi-line field; Enter sends, Shift+Enter breaks the line. */
+function AiChatInputPlainTextField({
+  controller,
+  fieldRef,
+  thinking,
+  onSubmitted,
+  onFocusChange,
+}: {
+  readonly controller: VirelToolGradientController;
+  readonly fieldRef: RefObject<HTMLTextAreaElement | null>;
+  readonly thinking: boolean;
+  readonly onSubmitted: () => void;
+  readonly onFocusChange: (focused: boolean) => void;
+}) {
+  const l10n = useRead(appLocalizationsProvider);
+  const theme = useAppTheme();
   const text = useControllerText(controller);
-  const thinking = type === "contentInContext" && isSending;
   // Text put in from elsewhere leaves the cursor where the controller says.
   useLayoutEffect(() => {
     const field = fieldRef.current;
@@ -310,52 +383,41 @@ export function AIChatInputTextField({
       field.setSelectionRange(start, end);
     }
   }, [controller, fieldRef, text]);
-  const setFocused = (value: boolean) =>
-    container.read(aiChatUIStateNotifierProvider(pageId).notifier).setIsKeyboardFocused(value);
   return (
-    <VirelChatAudioListener
-      onWords={(words) => controller.setValue(words, { start: words.length, end: words.length })}
-    >
-      <AiChatInputKeyboardModeHandler
-        fieldRef={fieldRef}
-        requestKeyboardFocusOnInit={requestKeyboardFocusOnInit}
-      >
-        <HighlightedTextArea
-          controller={controller}
-          fieldRef={fieldRef}
-          className={styles.field}
-          style={
-            {
-              "--hint-color": argbToCss(theme.core.grayscale.secondary),
-              color: argbToCss(theme.core.grayscale.primary),
-            } as CSSProperties
-          }
-          rows={1}
-          value={text}
-          placeholder={
-            thinking ? l10n.aiChatInputTextFieldSwitcherThinkingText : l10n.aiChatInputHintText
-          }
-          aria-label={l10n.aiChatInputHintText}
-          disabled={thinking}
-          autoCapitalize="sentences"
-          enterKeyHint="send"
-          onChange={(event) =>
-            controller.setValue(event.target.value, {
-              start: event.target.selectionStart,
-              end: event.target.selectionEnd,
-            })
-          }
-          onKeyDown={(event) => {
-            if (event.key === "Enter" && !event.shiftKey && !event.nativeEvent.isComposing) {
-              event.preventDefault();
-              onSubmit();
-            }
-          }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-        />
-      </AiChatInputKeyboardModeHandler>
-    </VirelChatAudioListener>
+    <HighlightedTextArea
+      controller={controller}
+      fieldRef={fieldRef}
+      className={styles.field}
+      style={
+        {
+          "--hint-color": argbToCss(theme.core.grayscale.secondary),
+          color: argbToCss(theme.core.grayscale.primary),
+        } as CSSProperties
+      }
+      rows={1}
+      value={text}
+      placeholder={
+        thinking ? l10n.aiChatInputTextFieldSwitcherThinkingText : l10n.aiChatInputHintText
+      }
+      aria-label={l10n.aiChatInputHintText}
+      disabled={thinking}
+      autoCapitalize="sentences"
+      enterKeyHint="send"
+      onChange={(event) =>
+        controller.setValue(event.target.value, {
+          start: event.target.selectionStart,
+          end: event.target.selectionEnd,
+        })
+      }
+      onKeyDown={(event) => {
+        if (event.key === "Enter" && !event.shiftKey && !event.nativeEvent.isComposing) {
+          event.preventDefault();
+          onSubmitted();
+        }
+      }}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
+    />
   );
 }
 
@@ -454,17 +516,46 @@ export function AIChatInputMicrophone({ isDisabled }: { readonly isDisabled: boo
   );
 }
 
+/**
+ * Whether the shown field holds nothing to send; the caller re-renders only when that flips,
+ * not on every keystroke.
+ */
+export function useAIChatInputIsEmpty(
+  controller: TesselTextController,
+  mathController: TesselTextController,
+  isMath: boolean,
+): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const offText = controller.addListener(onChange);
+      const offMath = mathController.addListener(onChange);
+      return () => {
+        offText();
+        offMath();
+      };
+    },
+    [controller, mathController],
+  );
+  const snapshot = () => isInputEmpty(isMath ? mathController.text : controller.text);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
 export function AIChatSendOrMicrophoneButton({
   controller,
+  mathController,
   onSend,
   isToolMode,
 }: {
   readonly controller: TesselTextController;
+  readonly mathController: TesselTextController;
   readonly onSend: () => void;
   readonly isToolMode: boolean;
 }) {
   const pageId = useWatch(aiChatIDProvider);
-  const isEmpty = isInputEmpty(useControllerText(controller));
+  const isMath = useWatch(
+    aiChatUIStateNotifierProvider(pageId).select((state) => state.showMathKeyboard),
+  );
+  const isEmpty = useAIChatInputIsEmpty(controller, mathController, isMath);
   const isPending = useWatch(
     aiChatConversationStateNotifierProvider(pageId).select(
       (state) => state.messageCreate.isLoading,
@@ -537,9 +628,11 @@ export function AIChatInputBackButton() {
 /** The row under the field; its end holds the send-or-microphone slot. */
 export function AIChatInputActionButtons({
   controller,
+  mathController,
   onSend,
 }: {
   readonly controller: TesselTextController;
+  readonly mathController: TesselTextController;
   readonly onSend: () => void;
 }) {
   const pageId = useWatch(aiChatIDProvider);
@@ -552,10 +645,12 @@ export function AIChatInputActionButtons({
     <div className={styles.actionRow}>
       {isToolMode ? <AIChatInputAttachFileButton /> : <VirelAttachmentInputPlusButton />}
       {isToolMode ? null : <AIChatInputCameraButton />}
+      {isToolMode ? null : <AIChatInputKeyboardSwitcherButton />}
       <span style={{ flex: 1 }} />
       {isToolMode ? <AIChatInputBackButton /> : null}
       <AIChatSendOrMicrophoneButton
         controller={controller}
+        mathController={mathController}
         onSend={onSend}
         isToolMode={isToolMode}
       />
@@ -574,11 +669,12 @@ export function AIChatInput({ type, insets, requestKeyboardFocusOnInit }: AIChat
   return (
     <AiChatInputContainer insets={insets}>
       <AIChatInputControllerHandler
-        builder={(controller) => (
+        builder={(controller, mathController) => (
           <VirelChatInputFeatureHandler controller={controller}>
             <AIChatInputBar
               type={type}
               controller={controller}
+              mathController={mathController}
               requestKeyboardFocusOnInit={requestKeyboardFocusOnInit}
             />
           </VirelChatInputFeatureHandler>
@@ -591,24 +687,31 @@ export function AIChatInput({ type, insets, requestKeyboardFocusOnInit }: AIChat
 function AIChatInputBar({
   type,
   controller,
+  mathController,
   requestKeyboardFocusOnInit,
 }: {
   readonly type: AIChatInputType;
   readonly controller: VirelToolGradientController;
+  readonly mathController: TesselTextController;
   readonly requestKeyboardFocusOnInit: boolean;
 }) {
   const container = useContainer();
   const pageId = useWatch(aiChatIDProvider);
   const snippets = useTrackingSnippets();
-  const fieldRef = useRef<HTMLTextAreaElement | null>(null);
+  const targets = useAiChatInputFocusTargets();
   const onSend = () =>
     sendInput({
       container,
       aiChatPageId: pageId,
       type,
       controller,
+      mathController,
+      isMath: container.read(aiChatUIStateNotifierProvider(pageId)).showMathKeyboard,
       snippets,
-      blur: () => fieldRef.current?.blur(),
+      blur: () => {
+        targets.fieldRef.current?.blur();
+        targets.mathFieldRef.current?.blur();
+      },
     });
   return (
     <AIChatVoiceMessageListener type={type} controller={controller}>
@@ -628,7 +731,8 @@ function AIChatInputBar({
               <AIChatInputTextField
                 type={type}
                 controller={controller}
-                fieldRef={fieldRef}
+                mathController={mathController}
+                targets={targets}
                 onSubmit={onSend}
                 requestKeyboardFocusOnInit={requestKeyboardFocusOnInit}
               />
@@ -638,6 +742,7 @@ function AIChatInputBar({
                 <span style={{ width: 8, flex: "none" }} />
                 <AIChatSendOrMicrophoneButton
                   controller={controller}
+                  mathController={mathController}
                   onSend={onSend}
                   isToolMode={false}
                 />
@@ -645,7 +750,11 @@ function AIChatInputBar({
             )}
           </div>
           {type === "normal" ? (
-            <AIChatInputActionButtons controller={controller} onSend={onSend} />
+            <AIChatInputActionButtons
+              controller={controller}
+              mathController={mathController}
+              onSend={onSend}
+            />
           ) : null}
         </AiChatVoiceMessageInputSlider>
       </div>

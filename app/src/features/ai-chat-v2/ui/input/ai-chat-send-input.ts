@@ -15,11 +15,20 @@ export type AIChatInputType = "normal" | "contentInContext";
 /** Blanks and line breaks alone are nothing to send. */
 export const isInputEmpty = (text: string) => text.trim().length === 0;
 
+/** The text the shown field would send: a formula goes as inline TeX. */
+export function inputMessage(text: string, tex: string, isMath: boolean): string {
+  return isMath ? `\\(${tex}\\)` : text;
+}
+
 export interface SendInputArgs {
   readonly container: Pick<ProviderContainer, "read">;
   readonly aiChatPageId: string;
   readonly type: AIChatInputType;
   readonly controller: TesselTextController;
+  /** The formula's TeX without placeholders. */
+  readonly mathController: TesselTextController;
+  /** Whether the math field is the one shown, and so the one sent. */
+  readonly isMath: boolean;
   readonly snippets: TrackingSnippets | null;
   /** Drops the input's focus, so the keyboard closes. */
   readonly blur: () => void;
@@ -31,6 +40,8 @@ export function sendInput({
   aiChatPageId,
   type,
   controller,
+  mathController,
+  isMath,
   snippets,
   blur,
 }: SendInputArgs): void {
@@ -38,10 +49,10 @@ export function sendInput({
   if (conversation.messageCreate.isLoading) {
     return;
   }
-  const text = controller.text;
-  if (isInputEmpty(text)) {
+  if (isInputEmpty(isMath ? mathController.text : controller.text)) {
     return;
   }
+  const text = inputMessage(controller.text, mathController.text, isMath);
   const speech = container.read(speechToTextServiceProvider.notifier);
   if (speech.isRecording) {
     void speech.stopListening();
@@ -52,6 +63,7 @@ export function sendInput({
     attachedFiles: attachments,
     isContentInContext: type === "contentInContext",
   });
+  mathController.clear();
   controller.clear();
   blur();
   void container

@@ -44,6 +44,10 @@ export class FakeConversation extends StateNotifier<AiChatConversationState> {
   trackAbandoned(): void {
     this.calls.push("trackAbandoned");
   }
+
+  updateCreativeText(text: { readonly text: string }, messageUuid: string): void {
+    this.calls.push(`updateCreativeText ${messageUuid}: ${text.text}`);
+  }
 }
 
 export function messageOf(

@@ -1,5 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import { TesselScaffold, TesselTabletContainerNonScrolling } from "@brimora/tessel";
+import { useRef } from "react";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { TutorialAskoraSpeechBubbleSection } from "../../../onboarding-tutorial/ui/tutorial-askora-sections";
@@ -9,6 +10,10 @@ import { VirelAttachmentHandler } from "../../features/virel-attachments/virel-a
 import { VirelChatInputFooter } from "../input/virel-chat-input-footer";
 import { VirelToolsSuggestedPrompts } from "../input/virel-tools-suggested-prompts";
 import { AIChatHeader } from "./ai-chat-header";
+import {
+  AiChatMathKeyboardBackHandler,
+  useAiChatKeyboardInset,
+} from "./ai-chat-math-keyboard-layout";
 import { AIChatSlidingContent } from "./ai-chat-sliding-content";
 import { VirelChatGradientBackground } from "./virel-chat-gradient-background";
 import { VirelChatList } from "./virel-chat-list";
@@ -87,16 +92,23 @@ export function VirelChatPage({
   onboardingSurveyIntent = null,
   isLegacyRoute,
 }: VirelChatPageProps) {
+  const scaffold = useRef<HTMLDivElement | null>(null);
+  const keyboardInset = useAiChatKeyboardInset(scaffold);
   return (
     <TesselScaffold
+      ref={scaffold}
+      resizeToAvoidBottomInset={false}
+      style={{ paddingBottom: keyboardInset }}
       body={
         <VirelChatTrackingHandler entrypoint={entrypoint}>
           <VirelChatOnboardingSurveyIntentHandler intent={onboardingSurveyIntent}>
             <VirelChatRedirectListener>
               <VirelAttachmentHandler>
-                <AIChatSlidingContent
-                  chatPage={<VirelChatContent isLegacyRoute={isLegacyRoute} />}
-                />
+                <AiChatMathKeyboardBackHandler>
+                  <AIChatSlidingContent
+                    chatPage={<VirelChatContent isLegacyRoute={isLegacyRoute} />}
+                  />
+                </AiChatMathKeyboardBackHandler>
               </VirelAttachmentHandler>
             </VirelChatRedirectListener>
           </VirelChatOnboardingSurveyIntentHandler>

@@ -26,20 +26,30 @@ import {
   QuibSaveModalUserFolders,
 } from "./quib-save-modal-folders";
 
+/** The folder list of an AI chat answer, which the chat feature builds. */
+export type AiChatMessageFoldersSlot = (messageUuid: string, isSingleSelect: boolean) => ReactNode;
+
 export interface QuibSaveModalProps {
   readonly itemUuid: string;
   readonly isSingleSelect: boolean;
   readonly type: FolderItemType;
+  readonly aiChatMessageFolders?: AiChatMessageFoldersSlot;
 }
 
 /** Puts a document (or an AI chat answer) into the user's folders, or takes it out. */
-export function QuibSaveModal({ itemUuid, isSingleSelect, type }: QuibSaveModalProps) {
+export function QuibSaveModal({
+  itemUuid,
+  isSingleSelect,
+  type,
+  aiChatMessageFolders,
+}: QuibSaveModalProps) {
   return (
     <QuibSaveModalListener isSingleSelect={isSingleSelect}>
       <QuibSaveModalProviderConsumer
         itemUuid={itemUuid}
         isSingleSelect={isSingleSelect}
         type={type}
+        aiChatMessageFolders={aiChatMessageFolders}
       />
     </QuibSaveModalListener>
   );
@@ -77,6 +87,7 @@ export function QuibSaveModalProviderConsumer({
   itemUuid,
   isSingleSelect,
   type,
+  aiChatMessageFolders,
 }: QuibSaveModalProps) {
   switch (type) {
     case "quib":
@@ -89,7 +100,11 @@ export function QuibSaveModalProviderConsumer({
         />
       );
     case "aiChatMessage":
-      return <AiChatMessageSaveModalContent />;
+      return (
+        <AiChatMessageSaveModalContent>
+          {aiChatMessageFolders?.(itemUuid, isSingleSelect) ?? null}
+        </AiChatMessageSaveModalContent>
+      );
     case "studyMaterial":
     case "none":
       return null;
@@ -202,8 +217,8 @@ export function QuibSaveModalHeader({
   );
 }
 
-/** An AI chat answer's folders: the header waits for the chat's own folder list. */
-function AiChatMessageSaveModalContent() {
+/** An AI chat answer's folders, listed by the chat's own folder list. */
+function AiChatMessageSaveModalContent({ children }: { readonly children: ReactNode }) {
   const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
   const navigation = useNavigationContext();
@@ -222,7 +237,7 @@ function AiChatMessageSaveModalContent() {
           />,
         ]}
       />
-      <ScrollArea>{null}</ScrollArea>
+      <ScrollArea>{children}</ScrollArea>
     </ScreenTracker>
   );
 }

@@ -1,6 +1,6 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import { TesselButton, TesselLineIcons, TesselScaffold } from "@brimora/tessel";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { userUuidProvider } from "../../../../../common/app-config/user-uuid-provider";
 import {
@@ -84,9 +84,10 @@ function AIScanPageContent({ isInChatSlide, entrypoint }: AIScanPageProps) {
   useWatch(aiScanStateNotifierProvider(pageId).select((state) => state.scanFlowState));
   const container = useContainer();
   const timetable = isTimetableFlow(entrypoint);
-  useEffect(() => {
-    // Every visit starts on the first lens of the list, at the permission's step. This runs
-    // after the lens strip's own effects, so a timetable flow must keep its lens here.
+  useLayoutEffect(() => {
+    // Every visit starts on the first lens of the list, at the permission's step. It runs as
+    // the page is put on screen, before any tap can start a capture or a gallery pick that
+    // the reset would throw away.
     container
       .read(aiScanStateNotifierProvider(pageId).notifier)
       .initialState(timetable ? "timetable" : null);

@@ -6,6 +6,10 @@ import type { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-
 import type { AiChatMessageSection } from "../../../../../common/model/ai-chat/sections/ai-chat-message-section";
 import type { Quib } from "../../../../../common/model/quib/quib";
 import { SubjectDaysQuestion } from "../../../../../common/ui/subject-days/subject-days-question";
+import { AiChatMessageStackedExamLayout } from "../../../features/virel-attachments/ui/answer-cards/ai-chat-message-stacked-exam-layout";
+import { AiChatMessageStackedQuizCardsLayout } from "../../../features/virel-attachments/ui/answer-cards/ai-chat-message-stacked-quiz-cards-layout";
+import { AiChatQuibsCardCarousel } from "../../../features/virel-attachments/ui/answer-cards/ai-chat-quibs-card-carousel";
+import { AiChatEssayModal } from "../../../features/virel-creative-text/ui/ai-chat-essay-modal";
 import { UserMessageBubble } from "../user-message-bubble";
 import {
   AiChatMessageSectionDocument,
@@ -62,6 +66,8 @@ export function VirelChatMessageSectionWidget({
   message,
   onDone,
   textStyle,
+  isGenerating,
+  isLast,
 }: VirelChatMessageSectionWidgetProps) {
   const layeredCarousel = useWatch(appConfigSelection((config) => config.virelSectionsLayoutV2));
   switch (section.type) {
@@ -138,9 +144,36 @@ export function VirelChatMessageSectionWidget({
     }
     case "quibs": {
       const quibs = quibsOf(section);
-      // The layered carousel comes with the flag's own layout; until then the flag shows none.
-      return quibs.length === 0 || layeredCarousel ? null : (
+      if (quibs.length === 0) {
+        return null;
+      }
+      return layeredCarousel ? (
+        <AiChatQuibsCardCarousel quibs={quibs} />
+      ) : (
         <VirelChatQuibsCarousel quibs={quibs} />
+      );
+    }
+    case "practiceSet":
+      return "practiceSet" in section && section.practiceSet !== null ? (
+        <AiChatMessageStackedQuizCardsLayout quib={section.practiceSet} isLastMessage={isLast} />
+      ) : null;
+    case "mockExam":
+      return "mockExam" in section ? (
+        <AiChatMessageStackedExamLayout mockExam={section.mockExam} isLastMessage={isLast} />
+      ) : null;
+    case "creativeText": {
+      if (!("creativeText" in section)) {
+        return null;
+      }
+      const { title, text, creativeTextUuid } = section.creativeText;
+      return title === "" && text === "" ? null : (
+        <AiChatEssayModal
+          messageUuid={message.uuid}
+          title={title}
+          text={text}
+          creativeTextUuid={creativeTextUuid}
+          isGenerating={isGenerating && isLast}
+        />
       );
     }
     default:

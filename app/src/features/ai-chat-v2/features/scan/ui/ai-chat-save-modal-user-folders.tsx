@@ -1,0 +1,185 @@
+import { useRead, useWatch } from "@brimora/registry";
+import { TesselCheckbox, TesselTappable, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { ownEditableUserFolderProvider } from "../../../../../common/bloc/folder/folder-blocs";
+import type { Folder } from "../../../../../common/model/folder/folder";
+import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { FolderCardHeaderIcon } from "../../../../../common/ui/folder-card/folder-card-header-icon";
+import { LoadMoreWidget } from "../../../../../common/ui/lists/load-more-widget";
+import { popRoute } from "../../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
+import { PaginationStateConsumer } from "../../../../../common/ui/state-consumer/pagination-state-consumer";
+import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
+import { aiChatMessageFolderBlocProvider } from "../../../bloc/ai-chat-message-folder-bloc";
+
+const ROW_GAP = 24;
+const CHECKBOX_MS = 140;
+
+const holds = (folders: readonly Folder[], folder: Folder) =>
+  folders.some((held) => held.uuid === folder.uuid);
+
+function FoldersLoading() {
+  return <div aria-busy style={{ width: "100%", minHeight: 48 }} />;
+}
+
+/** The user's editable folders, each ticked when it holds the answer. */
+export function AiChatSaveModalUserFolders({
+  messageUuid,
+  isSingleSelect,
+}: {
+  readonly messageUuid: string;
+  readonly isSingleSelect: boolean;
+}) {
+  return (
+    <RefreshStateConsumer
+      provider={aiChatMessageFolderBlocProvider(messageUuid)}
+      loadingBuilder={() => <FoldersLoading />}
+      builder={() => (
+        <AiChatSaveModalUserFoldersBase
+          rowBuilder={(folder) => (
+            <AiChatSaveFolderItem
+              folder={folder}
+              messageUuid={messageUuid}
+              isSingleSelect={isSingleSelect}
+            />
+          )}
+        />
+      )}
+    />
+  );
+}
+
+/** The own editable folders page by page; a filter leaves some out. */
+export function AiChatSaveModalUserFoldersBase({
+  rowBuilder,
+  filter,
+}: {
+  readonly rowBuilder: (folder: Folder, index: number) => ReactNode;
+  readonly filter?: (folder: Folder) => boolean;
+}) {
+  const holder = useRead(ownEditableUserFolderProvider.notifier);
+  return (
+    <PaginationStateConsumer
+      provider={ownEditableUserFolderProvider}
+      loadingBuilder={() => <FoldersLoading />}
+      emptyBuilder={() => null}
+      builder={(_ref, folders, isLastPage) => (
+        <div style={{ display: "flex", flexDirection: "column", gap: ROW_GAP }}>
+          {folders
+            .filter((folder) => filter?.(folder) ?? true)
+            .map((folder, index) => (
+              <div key={folder.uuid}>{rowBuilder(folder, index)}</div>
+            ))}
+          {isLastPage ? null : (
+            <LoadMoreWidget
+              key={folders.length}
+              onLoadMore={() => holder.loadNextPage()}
+              showIndicator
+            />
+          )}
+        </div>
+      )}
+    />
+  );
+}
+
+/**
+ * One folder with its checkbox, which shows whether the answer is in it. One change at a time:
+ * taps while a change runs are ignored, and a failed change leaves the box as it was.
+ */
+export function AiChatSaveFolderItem({
+  folder: given,
+  messageUuid,
+  isSingleSelect,
+}: {
+  readonly folder: Folder;
+  readonly messageUuid: string;
+  readonly isSingleSelect: boolean;
+}) {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  const provider = aiChatMessageFolderBlocProvider(messageUuid);
+  const bloc = useRead(provider.notifier);
+  const held = useWatch(provider.select((state) => state.data?.items ?? []));
+  const folder = useWatch(
+    ownEditableUserFolderProvider.select(
+      (state) => state.items?.find((item) => item.uuid === given.uuid) ?? given,
+    ),
+  );
+  const [changing, setChanging] = useState(false);
+  // Two taps within one frame both see the same render; the ref sees the first.
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isSaved = holds(held, folder);
+  const change = async () => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    setChanging(true);
+    const response = await bloc.toggle(folder);
+    busy.current = false;
+    if (!mounted.current) {
+      return;
+    }
+    setChanging(false);
+    if (response.status === "success" && isSingleSelect) {
+      popRoute(navigation);
+    }
+  };
+  const name = folder.displayName(l10n);
+  // The checkbox stays beside the tappable part: a control may not sit inside a button.
+  return (
+    <div
+      data-testid="ai-chat-save-folder-item"
+      aria-busy={changing || undefined}
+      style={{ display: "flex", alignItems: "center", gap: 12 }}
+    >
+      <TesselTappable
+        onTap={changing ? undefined : () => void change()}
+        hapticEvent="light"
+        style={{ flex: "1 1 auto", minWidth: 0 }}
+      >
+        <span style={{ display: "flex", alignItems: "center", gap: 12 }}>
+          <FolderCardHeaderIcon folder={folder} />
+          <span style={{ minWidth: 0, display: "flex", flexDirection: "column" }}>
+            <span
+              style={{
+                ...textStyleToCss({ ...theme.textStyles.bodyM, fontWeight: 600 }),
+                ...CLAMP,
+              }}
+            >
+              {name}
+            </span>
+            <span style={{ ...textStyleToCss(theme.textStyles.bodyS), ...CLAMP }}>
+              {l10n.quibSaveModalAltNumContentPieces(folder.quibsCount)}
+            </span>
+          </span>
+        </span>
+      </TesselTappable>
+      <span style={{ transition: `opacity ${CHECKBOX_MS}ms`, opacity: changing ? 0.6 : 1 }}>
+        <TesselCheckbox
+          value={isSaved}
+          iconSize="s20"
+          onChanged={() => void change()}
+          aria-label={name}
+        />
+      </span>
+    </div>
+  );
+}
+
+const CLAMP = {
+  overflow: "hidden",
+  display: "-webkit-box",
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: "vertical",
+} as const;

@@ -1,0 +1,193 @@
+import { useRead, useWatch } from "@brimora/registry";
+import {
+  argbToCss,
+  TesselAnimatedGradientBorder,
+  TesselButton,
+  TesselInputText,
+  TesselLineIcons,
+  TesselPill,
+  type TesselTextController,
+  tesselHapticsProvider,
+  useAppTheme,
+} from "@brimora/tessel";
+import { useEffect, useState } from "react";
+import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
+import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
+import { aiChatCreativeTextStateNotifierProvider } from "../../bloc/ai-chat-creative-text-state-notifier";
+import { VirelCreativeTextInputControllerListener } from "../virel-creative-text-listeners";
+import { VirelCreativeTextEditButton } from "../virel-creative-text-result";
+import styles from "./ai-chat-essay.module.css";
+
+const provider = aiChatCreativeTextStateNotifierProvider;
+const EDIT_GRADIENT = [0xfffc7600, 0xffe7ae00] as const;
+const RIM_COLOURS = [
+  "#bc82f3",
+  "#f5b9ea",
+  "#8d99ff",
+  "#aa6eee",
+  "#ff6778",
+  "#ffba71",
+  "#c686ff",
+] as const;
+const RIM_TURN_MS = 6_000;
+const MUTED_BLACK = 0x99000000;
+
+/**
+ * The instruction area under the essay: a button until the user opens it, then the field with
+ * the suggestions. Gone while editing or rewriting, and for an essay that cannot be rewritten.
+ */
+export function AiChatEssayInputFooter() {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const shown = useWatch(
+    provider.select((state) => state.canInteract && (state.text?.uuid ?? "") !== ""),
+  );
+  // Stays open for the footer's life, also across the rewrites that hide it for a while.
+  const [expanded, setExpanded] = useState(false);
+  // Hidden rather than removed, so the field keeps its text through a rewrite.
+  return (
+    <div
+      hidden={!shown}
+      data-testid="ai-chat-essay-input-footer"
+      style={{
+        display: shown ? "flex" : "none",
+        flexDirection: "column",
+        gap: 16,
+        width: "100%",
+        maxWidth: 600,
+      }}
+    >
+      {expanded ? (
+        <div style={{ alignSelf: "flex-end" }}>
+          <VirelCreativeTextEditButton colours={EDIT_GRADIENT} />
+        </div>
+      ) : null}
+      <TesselAnimatedGradientBorder
+        borderRadius={24}
+        colors={RIM_COLOURS}
+        duration={RIM_TURN_MS}
+        backgroundColor={argbToCss(theme.core.bg.inverse)}
+        style={{ alignSelf: expanded ? "stretch" : "center" }}
+      >
+        <div className={styles.footerFade} key={expanded ? "expanded" : "collapsed"}>
+          {expanded ? (
+            <AiChatEssayInputFooterContent />
+          ) : (
+            <TesselButton
+              type="secondary"
+              size="s"
+              label={l10n.aiChatEditCta}
+              icon={TesselLineIcons.virelEdit}
+              iconSlot="left"
+              foregroundColor="#000000"
+              onTap={() => setExpanded(true)}
+            />
+          )}
+        </div>
+      </TesselAnimatedGradientBorder>
+    </div>
+  );
+}
+
+export function AiChatEssayInputFooterContent() {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const holder = useRead(provider.notifier);
+  const haptics = useRead(tesselHapticsProvider);
+  const send = () => {
+    haptics.play("light");
+    void holder.regenerate();
+  };
+  const muted = { color: MUTED_BLACK };
+  return (
+    <VirelCreativeTextInputControllerListener
+      builder={(controller) => (
+        <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: 8 }}>
+          <AiChatEssaySuggestedPrompts onSelected={send} />
+          <div style={{ display: "flex", alignItems: "flex-end", gap: 8 }}>
+            <div style={{ flex: "1 1 auto", minWidth: 0 }}>
+              <TesselInputText
+                controller={controller}
+                hintText={l10n.aiChatEssayInputHint}
+                keyboardType="multiline"
+                minLines={1}
+                maxLines={6}
+                borderColor="transparent"
+                focusedBorderColor="transparent"
+                contentPadding={8}
+                textStyle={{ ...theme.textStyles.bodyM, ...muted }}
+                hintStyle={{ ...theme.textStyles.bodyS, ...muted }}
+              />
+            </div>
+            <AiChatEssayInputButtons controller={controller} onSend={send} />
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+export function AiChatEssaySuggestedPrompts({
+  onSelected,
+}: {
+  readonly onSelected: (suggestion: string) => void;
+}) {
+  const holder = useRead(provider.notifier);
+  const track = useAnalytics();
+  const haptics = useRead(tesselHapticsProvider);
+  const suggestions = useWatch(provider.select((state) => state.suggestions));
+  if (suggestions.length === 0) {
+    return null;
+  }
+  return (
+    <div className={styles.prompts}>
+      {suggestions.map((suggestion, index) => (
+        <TesselPill
+          // biome-ignore lint/suspicious/noArrayIndexKey: two suggestions may read the same.
+          key={index}
+          size="m"
+          label={suggestion}
+          contentColor="#000000"
+          backgroundColor="#ececec"
+          onTap={() => {
+            haptics.play("light");
+            void track("virelCreativeTextPromptClick", { value: suggestion });
+            holder.setInstruction(suggestion);
+            onSelected(suggestion);
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The send button, enabled once the field holds a character; re-drawn only when that flips. */
+export function AiChatEssayInputButtons({
+  controller,
+  onSend,
+}: {
+  readonly controller: TesselTextController;
+  readonly onSend: () => void;
+}) {
+  const [hasText, setHasText] = useState(() => controller.text !== "");
+  useEffect(() => {
+    const onTextChanged = () => setHasText(controller.text !== "");
+    onTextChanged();
+    return controller.addListener(onTextChanged);
+  }, [controller]);
+  return <AiChatEssaySendButton onTap={hasText ? onSend : undefined} />;
+}
+
+export function AiChatEssaySendButton({ onTap }: { readonly onTap: (() => void) | undefined }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <TesselButton
+      type="primary"
+      size="m"
+      icon={TesselLineIcons.arrowUp}
+      iconSlot="right"
+      semanticLabel={l10n.aiChatInputSendSemanticLabel}
+      onTap={onTap}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import { useWatch } from "@brimora/registry";
+import { useTesselScreen } from "@brimora/tessel";
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useState } from "react";
+import { useBlocker } from "react-router";
+import {
+  aiChatIDProvider,
+  aiChatUIStateNotifierProvider,
+} from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
+import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
+import {
+  isCurrentRouteOnTop,
+  useNavigationContext,
+} from "../../../../common/ui/router/navigation-context";
+import { aiChatMathKeyboardHeightProvider } from "../../bloc/ai-chat-math-keyboard";
+
+/**
+ * The bottom padding that keeps the page's body above whichever keyboard is up: the system's, or
+ * the part of the page the math keyboard covers (it also covers the bottom bar under the page).
+ */
+export function useAiChatKeyboardInset(page: RefObject<HTMLElement | null>): number {
+  const pageId = useWatch(aiChatIDProvider);
+  const mathHeight = useWatch(aiChatMathKeyboardHeightProvider(pageId));
+  const { keyboardInset, height } = useTesselScreen();
+  const [covered, setCovered] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's bottom moves with the window's height.
+  useLayoutEffect(() => {
+    const element = page.current;
+    if (mathHeight <= 0 || element === null) {
+      setCovered(0);
+      return;
+    }
+    const below = window.innerHeight - element.getBoundingClientRect().bottom;
+    setCovered(Math.max(0, mathHeight - below));
+  }, [page, mathHeight, height]);
+  return Math.max(keyboardInset, covered);
+}
+
+/**
+ * Back while the math keyboard is up and the input holds the focus only closes the keyboard; the
+ * system's back reaches pages as a step back in the history, which is held here.
+ */
+export function AiChatMathKeyboardBackHandler({ children }: { readonly children: ReactNode }) {
+  const pageId = useWatch(aiChatIDProvider);
+  const navigation = useNavigationContext();
+  const holds = useWatch(
+    aiChatUIStateNotifierProvider(pageId).select(
+      (state) => state.showMathKeyboard && state.isKeyboardFocused,
+    ),
+  );
+  const blocker = useBlocker(
+    ({ historyAction }) => historyAction === "POP" && holds && isCurrentRouteOnTop(navigation),
+  );
+  useEffect(() => {
+    if (blocker.state === "blocked") {
+      blocker.reset();
+      hideKeyboard();
+    }
+  }, [blocker]);
+  return children;
+}
