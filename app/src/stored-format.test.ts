@@ -387,8 +387,8 @@ const TODAY: readonly {
   {
     name: "b2bKeys.lastDayAdSeen",
     key: "b2bkeysLastDayAdSeen",
-    stored: '"2026-03-01T18:20:00.000"',
-    value: new Date(2026, 2, 1, 18, 20),
+    stored: '"2026-03-01T18:20:00.000Z"',
+    value: new Date(Date.UTC(2026, 2, 1, 18, 20)),
     absent: null,
   },
   {
@@ -958,6 +958,15 @@ describe("a store written by today's build", () => {
       ]);
     },
   );
+
+  it("reads the last ad seen as local time where an earlier build wrote it without a zone", async () => {
+    const store = await storeHolding([["b2bkeysLastDayAdSeen", '"2026-03-01T18:20:00.000"']]);
+    expect(readEveryWay(store, definitionOf({ name: "b2bKeys.lastDayAdSeen" } as never))).toEqual([
+      new Date(2026, 2, 1, 18, 20),
+      new Date(2026, 2, 1, 18, 20),
+      new Date(2026, 2, 1, 18, 20),
+    ]);
+  });
 
   it.each(TODAY.map((row) => [row.name, row] as const))(
     "reads %s as its default when absent",

@@ -1,13 +1,71 @@
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
+import { errorBody } from "../error-body";
+import { jsonObjectBody } from "../json-body";
 import { ownUserGuard } from "../own-user-guard";
 
-/**
- * The university area of one's own account. Nothing of the area is kept here yet, so a reset
- * (the testers' shortcut) has nothing to undo and only answers as the backend does.
- */
-export const uniAreaRoutes = new Hono<BackendEnv>().delete(
-  "/users/:userUuid/uni-area",
-  ownUserGuard,
-  (c) => c.body(null, 204),
-);
+/** The longest answer the backend keeps. */
+export const UNI_AREA_ANSWER_MAX_LENGTH = 200;
+
+/** The intro answers one user gave; a skipped question has no field. */
+interface StoredUniAreaAnswers {
+  readonly userUuid: string;
+  readonly fieldOfStudies?: string;
+  readonly university?: string;
+}
+
+const ANSWER_FIELDS = ["fieldOfStudies", "university"] as const;
+
+/** The answer fields of a body, or the name of the first one that is no acceptable text. */
+function answersOf(
+  body: Record<string, unknown>,
+):
+  | { readonly answers: Partial<Record<(typeof ANSWER_FIELDS)[number], string>> }
+  | { readonly invalid: string } {
+  const answers: Partial<Record<(typeof ANSWER_FIELDS)[number], string>> = {};
+  for (const field of ANSWER_FIELDS) {
+    const value = body[field];
+    if (value === undefined || value === null) {
+      continue;
+    }
+    if (typeof value !== "string" || value.length > UNI_AREA_ANSWER_MAX_LENGTH) {
+      return { invalid: field };
+    }
+    answers[field] = value;
+  }
+  return { answers };
+}
+
+const storedAnswers = (c: { var: BackendEnv["Variables"] }) =>
+  c.var.store.get<StoredUniAreaAnswers[]>("uni-area-answers");
+
+/** The university area of one's own account: whether the intro was answered, and its answers. */
+export const uniAreaRoutes = new Hono<BackendEnv>()
+  .get("/users/:userUuid/uni-area", ownUserGuard, (c) => {
+    const userUuid = c.req.param("userUuid");
+    return c.json({ hasAnswered: storedAnswers(c).some((entry) => entry.userUuid === userUuid) });
+  })
+  .post("/users/:userUuid/uni-area", ownUserGuard, async (c) => {
+    const userUuid = c.req.param("userUuid");
+    const read = answersOf(await jsonObjectBody(c.req.text()));
+    if ("invalid" in read) {
+      return c.json(
+        errorBody("FormValidationError", "Check the fields", 0, {
+          [read.invalid]: `Text of at most ${UNI_AREA_ANSWER_MAX_LENGTH} characters`,
+        }),
+        400,
+      );
+    }
+    const others = storedAnswers(c).filter((entry) => entry.userUuid !== userUuid);
+    c.var.store.set("uni-area-answers", [...others, { userUuid, ...read.answers }]);
+    return c.body(null, 201);
+  })
+  // The testers' reset: the intro is asked again.
+  .delete("/users/:userUuid/uni-area", ownUserGuard, (c) => {
+    const userUuid = c.req.param("userUuid");
+    c.var.store.set(
+      "uni-area-answers",
+      storedAnswers(c).filter((entry) => entry.userUuid !== userUuid),
+    );
+    return c.body(null, 204);
+  });

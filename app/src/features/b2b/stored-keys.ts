@@ -1,9 +1,4 @@
-import {
-  intCodec,
-  localIsoTimeCodec,
-  storedKey,
-  storedKeyFamily,
-} from "../../common/util/stored-key";
+import { intCodec, isoTimeCodec, storedKey, storedKeyFamily } from "../../common/util/stored-key";
 
 export const b2bKeys = {
   /** Document views counted towards the next fullscreen ad on opening a document. */
@@ -18,8 +13,11 @@ export const b2bKeys = {
     codec: intCodec,
     defaultValue: 0,
   }),
-  /** When a document's opening last showed an ad. */
-  lastDayAdSeen: storedKey({ key: "b2bkeysLastDayAdSeen", codec: localIsoTimeCodec }),
+  /**
+   * When a document's opening last showed an ad, as UTC text; earlier builds wrote local time
+   * without a zone, which still reads as local time.
+   */
+  lastDayAdSeen: storedKey({ key: "b2bkeysLastDayAdSeen", codec: isoTimeCodec }),
   /** App starts counted towards the next fullscreen ad at app start. */
   fullscreenAdOnAppStartCounter: storedKeyFamily({
     key: (userUuid: string) => `b2bkeys/${userUuid}/fullscreenAdOnAppStartCounter`,

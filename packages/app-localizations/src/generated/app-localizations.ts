@@ -2160,6 +2160,8 @@ export interface AppLocalizations {
   readonly uniAreaFeatureStoryNegativeFeedbackToastText: string;
   readonly uniAreaFeatureStoryPositiveFeedbackText: string;
   readonly uniAreaFeatureStorySummariseText: string;
+  readonly uniAreaFeatureStoryThumbsDownLabel: string;
+  readonly uniAreaFeatureStoryThumbsUpLabel: string;
   readonly uniAreaFeatureStoryTutoringText: string;
   readonly uniAreaInitialQuestionsAddCustomAnswerText: string;
   readonly uniAreaIntroQuestion1Cta: string;

@@ -43,9 +43,19 @@ describe("AdInjectionBloc", () => {
     expect(bloc.canShowAd(7, "ad-2")).toBe(true);
   });
 
-  it("counts without end when there is no limit", () => {
-    const bloc = defaults();
-    expect(range(5).map(() => bloc.canShowAd(2, "ad-1"))).toEqual([true, true, true, true, true]);
+  it.each([
+    ["no limit", 0],
+    ["a negative limit", -1],
+  ])("counts without end with %s", (_, limit) => {
+    const bloc = new AdInjection(3, 4, limit);
+    const injection = new AdInjectionBloc(bloc);
+    expect(range(5).map(() => injection.canShowAd(2, "ad-1"))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it("is shared by lists of equal settings for the run", () => {

@@ -7,7 +7,7 @@ export class AdInjection {
     readonly firstAdPosition: number,
     /** Content items between two ad slots; 0 means none. */
     readonly contentListAdsFrequency: number,
-    /** How often one ad may be placed; 0 means without limit. */
+    /** How often one ad may be placed; 0, or a negative count, means without limit. */
     readonly maxBannerAdLimit: number,
   ) {}
 }
@@ -63,7 +63,7 @@ export class AdInjectionBloc {
     }
     const count = this.#counts.get(adUuid) ?? 0;
     const limit = this.injection.maxBannerAdLimit;
-    if (limit !== 0 && count >= limit) {
+    if (limit > 0 && count >= limit) {
       return false;
     }
     this.#counts.set(adUuid, count + 1);

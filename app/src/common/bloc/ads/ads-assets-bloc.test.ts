@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { ProviderContainer } from "@brimora/registry";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { appConfigOverride } from "../../../testing/app-config-override";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { adsAssetsApiProvider } from "../../api/ads/ads-assets-api";
@@ -8,6 +9,7 @@ import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import type { ApiException } from "../../exception/api-exception";
 import { adAssetByIdProvider } from "./ad-asset-by-id";
 import { adsFullscreenAssetsProvider, adsQuibAndImageAssetsProvider } from "./ads-assets-bloc";
+import { fullscreenAdsOnQuibViewFrequencyProvider } from "./fullscreen-ads-on-quib-view-frequency";
 import { pushNotificationSchedulerProvider } from "./push-notification-scheduler-bloc";
 
 let stack: HttpTestStack;
@@ -15,7 +17,9 @@ let container: ProviderContainer;
 
 beforeEach(async () => {
   useTestCrashReporter();
-  stack = await startHttpTestStack();
+  stack = await startHttpTestStack({
+    extraOverrides: () => [appConfigOverride({ useFullscreenAdsOnQuibViewFrequencyFromBE: true })],
+  });
   container = stack.container;
   const token = await stack.signIn();
   container.read(userUuidProvider.notifier).state = token.userUuid ?? null;
@@ -78,6 +82,18 @@ describe("the fullscreen ads", () => {
     await loaded(() => container.read(adsFullscreenAssetsProvider(1)));
     expect(container.read(adsFullscreenAssetsProvider(1)).items).toHaveLength(1);
     expect(assetRequests()[0]).toContain("&limit=1&");
+    keep.close();
+  });
+
+  it("hand the first ad's document-view frequency on, which waits at 0 until they arrive", async () => {
+    expect(container.read(fullscreenAdsOnQuibViewFrequencyProvider)).toBe(0);
+    const keep = container.listen(adsFullscreenAssetsProvider(null), () => {});
+    await loaded(() => container.read(adsFullscreenAssetsProvider(null)));
+    const first = container.read(adsFullscreenAssetsProvider(null)).items?.[0];
+    expect(first?.fullscreenAdsOnQuibViewFrequency).toBeGreaterThan(0);
+    expect(container.read(fullscreenAdsOnQuibViewFrequencyProvider)).toBe(
+      first?.fullscreenAdsOnQuibViewFrequency,
+    );
     keep.close();
   });
 });

@@ -8,6 +8,7 @@ import { PageSection } from "../../model/page-section";
 import type { AdsAssetContentType } from "../../model/tracking/snippet-enums";
 import { streamOf, type ValueStream } from "../../util/value-stream";
 import { PaginationStateBloc } from "../pagination-state-bloc";
+import { fullscreenAdsOnQuibViewFrequencyProvider } from "./fullscreen-ads-on-quib-view-frequency";
 
 export interface AdsAssetsRequest {
   readonly format: AdsFormat;
@@ -22,16 +23,20 @@ export class AdsAssetsBloc extends PaginationStateBloc<AdsAsset> {
   readonly #userUuid: string | null;
   readonly #request: AdsAssetsRequest;
 
+  readonly #onFirstAsset: ((asset: AdsAsset) => void) | null;
+
   constructor(
     api: AdsAssetsApi,
     userUuid: string | null,
     request: AdsAssetsRequest,
     eventBus: EventBus,
+    onFirstAsset: ((asset: AdsAsset) => void) | null = null,
   ) {
     super(eventBus);
     this.#api = api;
     this.#userUuid = userUuid;
     this.#request = request;
+    this.#onFirstAsset = onFirstAsset;
   }
 
   protected fetchPage(pageQuery: string): ValueStream<PageSection<AdsAsset>> {
@@ -63,6 +68,10 @@ export class AdsAssetsBloc extends PaginationStateBloc<AdsAsset> {
       contentTypes: this.#request.contentTypes,
       limit: this.#request.adsLimit,
     });
+    const first = page.content[0];
+    if (first !== undefined) {
+      this.#onFirstAsset?.(first);
+    }
     return this.#request.shouldHaveOnlyOneQuib
       ? page.copyWithItems(withOnlyOneQuib(page.content))
       : page;
@@ -80,8 +89,9 @@ export const adsQuibAndImageAssetsProvider = notifierProvider.family(
 );
 
 export const adsFullscreenAssetsProvider = notifierProvider.family(
-  (ref, adsLimit: number | null) =>
-    new AdsAssetsBloc(
+  (ref, adsLimit: number | null) => {
+    const frequency = ref.read(fullscreenAdsOnQuibViewFrequencyProvider.notifier);
+    return new AdsAssetsBloc(
       ref.watch(adsAssetsApiProvider),
       ref.watch(userUuidProvider),
       {
@@ -91,7 +101,10 @@ export const adsFullscreenAssetsProvider = notifierProvider.family(
         shouldHaveOnlyOneQuib: false,
       },
       ref.watch(eventBusProvider),
-    ),
+      // Each page of fullscreen ads brings the document-view frequency the backend wants.
+      (first) => frequency.setFromBackend(first.fullscreenAdsOnQuibViewFrequency),
+    );
+  },
 );
 
 /** The banner ads of one placement; kept, so a page opened again shows them at once. */

@@ -1,30 +1,121 @@
 import { provider, type Ref } from "@brimora/registry";
-import { type MobileAds, noMobileAds } from "../../../platform/ads/mobile-ads";
 import { readAppConfig } from "../../app-config/read-app-config";
+import { type AdEvent, type AdMob, adMobProvider } from "./ad-mob";
 
-/** The fallback ads shown where no partner ad is booked. */
+/** A shown fallback ad that sends nothing for this long counts as not shown. */
+export const FALLBACK_AD_ANSWER_MS = 30_000;
+
+interface AdmobAdsSettings {
+  readonly showGoogleAdMobFallbackAds: boolean;
+  readonly interstitialIdAndroid: string;
+  readonly interstitialIdIos: string;
+  readonly rewardedIdAndroid: string;
+  readonly rewardedIdIos: string;
+  readonly testDeviceId: string;
+}
+
+/** The mobile-ads fallback shown where no partner ad is booked; its settings are read once. */
 export class AdmobAdsService {
-  readonly #ref: Pick<Ref, "read">;
-  readonly #ads: MobileAds;
+  readonly settings: AdmobAdsSettings;
+  readonly #adMob: AdMob;
+  readonly #answerMs: number;
   #initialized: Promise<void> | null = null;
+  /** Ends the fallback ad being waited on; one at a time, so answers never mix. */
+  #endCurrent: (() => void) | null = null;
 
-  constructor(ref: Pick<Ref, "read">, ads: MobileAds) {
-    this.#ref = ref;
-    this.#ads = ads;
+  constructor(ref: Pick<Ref, "read">, adMob: AdMob, answerMs = FALLBACK_AD_ANSWER_MS) {
+    this.settings = {
+      showGoogleAdMobFallbackAds: readAppConfig(ref, (c) => c.showGoogleAdMobFallbackAds),
+      interstitialIdAndroid: readAppConfig(ref, (c) => c.adMobInterstitialIdAndroid),
+      interstitialIdIos: readAppConfig(ref, (c) => c.adMobInterstitialIdIOS),
+      rewardedIdAndroid: readAppConfig(ref, (c) => c.adMobRewardedIdAndroid),
+      rewardedIdIos: readAppConfig(ref, (c) => c.adMobRewardedIdIOS),
+      testDeviceId: readAppConfig(ref, (c) => c.adMobTestDeviceId),
+    };
+    this.#adMob = adMob;
+    this.#answerMs = answerMs;
   }
 
-  /** Sets up the ads SDK once, and only while the fallback ads are switched on. */
+  /** Sets the SDK up once, and only while the fallback is on; the app ships for Android. */
   initialize(): Promise<void> {
-    if (!readAppConfig(this.#ref, (config) => config.showGoogleAdMobFallbackAds)) {
+    if (!this.settings.showGoogleAdMobFallbackAds) {
       return Promise.resolve();
     }
-    this.#initialized ??= this.#ads.initialize();
+    const { testDeviceId } = this.settings;
+    this.#initialized ??= this.#adMob.initialize({
+      requestConfiguration: { testDeviceIds: testDeviceId === "" ? [] : [testDeviceId] },
+      interstitialUnitId: this.settings.interstitialIdAndroid,
+      rewardedUnitId: this.settings.rewardedIdAndroid,
+    });
     return this.#initialized;
+  }
+
+  /** Whether an interstitial is ready; when none is, one starts loading for a later ask. */
+  hasFallbackAd(): boolean {
+    if (!this.settings.showGoogleAdMobFallbackAds) {
+      return false;
+    }
+    if (this.#adMob.hasLoaded("interstitial")) {
+      return true;
+    }
+    void this.#adMob.loadInterstitial();
+    return false;
+  }
+
+  /**
+   * Shows a fallback ad: true once it was dismissed; false when none could be shown, when it
+   * failed to show or when it sent nothing in time, so its page never waits for good.
+   */
+  showFallbackAd(rewarded: boolean, onShowed?: (event: AdEvent) => void): Promise<boolean> {
+    if (!this.settings.showGoogleAdMobFallbackAds) {
+      return Promise.resolve(false);
+    }
+    this.#endCurrent?.();
+    return new Promise<boolean>((resolve) => {
+      let timer: ReturnType<typeof setTimeout> | null = setTimeout(
+        () => finish(false),
+        this.#answerMs,
+      );
+      const stopTimer = () => {
+        if (timer !== null) {
+          clearTimeout(timer);
+          timer = null;
+        }
+      };
+      const subscription = this.#adMob.events.listen({
+        next: (event) => {
+          if (event.rewarded !== rewarded) {
+            return;
+          }
+          if (event.type === "adShowed") {
+            stopTimer();
+            onShowed?.(event);
+          } else if (event.type === "adDismissed") {
+            finish(true);
+          } else if (event.type === "adFailedToShow") {
+            finish(false);
+          }
+        },
+      });
+      const finish = (answer: boolean) => {
+        stopTimer();
+        subscription.cancel();
+        if (this.#endCurrent === end) {
+          this.#endCurrent = null;
+        }
+        resolve(answer);
+      };
+      const end = () => finish(false);
+      this.#endCurrent = end;
+      void this.#adMob.show(rewarded ? "rewarded" : "interstitial").then((shown) => {
+        if (!shown) {
+          finish(false);
+        }
+      });
+    });
   }
 }
 
-export const mobileAdsProvider = provider<MobileAds>(() => noMobileAds);
-
 export const admobAdsServiceProvider = provider(
-  (ref) => new AdmobAdsService(ref, ref.read(mobileAdsProvider)),
+  (ref) => new AdmobAdsService(ref, ref.read(adMobProvider)),
 );

@@ -36,6 +36,7 @@ export const fullscreenAdOnAppStartStateNotifierProvider = notifierProvider((ref
   const userUuid = ref.watch(userUuidProvider) ?? "";
   const frequency = watchAppConfig(ref, (config) => config.fullscreenAdsOnAppStartFrequency);
   const counter = watchPersistentValue(ref, b2bKeys.fullscreenAdOnAppStartCounter(userUuid));
-  const isDue = frequency !== 0 && (counter === null || counter >= frequency);
+  // A negative frequency is as off as 0, never "every start".
+  const isDue = frequency > 0 && (counter === null || counter >= frequency);
   return new FullscreenAdOnAppStartStateNotifier(ref, userUuid, isDue);
 });

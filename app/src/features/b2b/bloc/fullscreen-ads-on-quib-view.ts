@@ -1,20 +1,16 @@
-import { provider } from "@brimora/registry";
+import { provider, type Ref } from "@brimora/registry";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
-import { calendarDaysBetween } from "../../../common/extension/date-x";
+import { fullscreenAdsOnQuibViewFrequencyProvider } from "../../../common/bloc/ads/fullscreen-ads-on-quib-view-frequency";
 import type { Quib } from "../../../common/model/quib/quib";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { b2bKeys } from "../stored-keys";
 
-/** Document views per fullscreen ad on opening; 0 turns those ads off. */
-export const fullscreenAdsOnQuibViewFrequencyProvider = provider((ref) =>
-  // The frequency the backend sends with the ads does not reach the app; until it arrives the
-  // value is 0.
-  readAppConfig(ref, (config) => config.useFullscreenAdsOnQuibViewFrequencyFromBE)
-    ? 0
-    : readAppConfig(ref, (config) => config.fullscreenAdsOnQuibViewFrequency),
-);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A configured frequency below 0 means off, never a divisor. */
+const asFrequency = (value: number): number => Math.max(value, 0);
 
 /** Whether the signed-in user wrote the document: their own document is never interrupted. */
 export const isUserQuibCreatorProvider = provider.autoDispose.family((ref, quib: Quib) => {
@@ -23,17 +19,25 @@ export const isUserQuibCreatorProvider = provider.autoDispose.family((ref, quib:
 });
 
 /** Accounts younger than the configured days see none of these ads; nobody signed in, neither. */
-function isAccountTooNew(ref: Parameters<typeof readAppConfig>[0], now: Date): boolean {
+function isAccountTooNew(ref: Pick<Ref, "read">, now: Date): boolean {
   const user = ref.read(profileProvider).data;
   const limit = readAppConfig(ref, (config) => config.hideAdsForXDays);
   return user === null || user.daysSinceCreation(now) < limit;
 }
 
+/** Whole 24-hour periods from the last ad seen to now reach the limit; none seen counts as due. */
+function isDueByDays(lastSeen: Date | null, now: Date, daysLimit: number): boolean {
+  return (
+    daysLimit > 0 &&
+    (lastSeen === null || Math.floor((now.getTime() - lastSeen.getTime()) / DAY_MS) >= daysLimit)
+  );
+}
+
 /**
- * Whether an ad is due as a document page opens. Every evaluation past the early exits counts
- * one view.
+ * Whether an ad is due as a document page opens: called once per opening, since every call past
+ * the early exits counts one view (a render may run twice, a call does not).
  */
-export const showFullscreenAdOnQuibViewProvider = provider.autoDispose((ref) => {
+export const showFullscreenAdOnQuibViewProvider = provider((ref) => (): boolean => {
   const frequency = ref.read(fullscreenAdsOnQuibViewFrequencyProvider);
   const now = new Date();
   if (frequency === 0 || isAccountTooNew(ref, now)) {
@@ -43,19 +47,19 @@ export const showFullscreenAdOnQuibViewProvider = provider.autoDispose((ref) => 
   const count = storage.read(b2bKeys.fullscreenAdQuibCount) + 1;
   void storage.write(b2bKeys.fullscreenAdQuibCount, count);
   const daysLimit = readAppConfig(ref, (config) => config.showAdAfterDaysLimit);
-  const lastDay = storage.read(b2bKeys.lastDayAdSeen);
   const due =
-    count % frequency === 0 ||
-    (daysLimit > 0 && (lastDay === null || calendarDaysBetween(lastDay, now) >= daysLimit));
+    count % frequency === 0 || isDueByDays(storage.read(b2bKeys.lastDayAdSeen), now, daysLimit);
   if (due) {
     void storage.write(b2bKeys.lastDayAdSeen, now);
   }
   return due;
 });
 
-/** Whether an ad is due after a reading time. Every evaluation past the early exits counts one read. */
-export const showFullscreenAdOnQuibViewInjectionProvider = provider.autoDispose((ref) => {
-  const frequency = readAppConfig(ref, (config) => config.fullscreenAdsInjectionFrequency);
+/** Whether an ad is due after a reading time: called once per time-out, each call counts one read. */
+export const showFullscreenAdOnQuibViewInjectionProvider = provider((ref) => (): boolean => {
+  const frequency = asFrequency(
+    readAppConfig(ref, (config) => config.fullscreenAdsInjectionFrequency),
+  );
   if (frequency === 0 || isAccountTooNew(ref, new Date())) {
     return false;
   }

@@ -1,10 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import type { AdsAsset } from "../../../common/model/ads/ads-asset";
 import { aFullscreenAd } from "../../../common/model/ads/ads-asset.fixtures";
+import { mobileAdsProvider } from "../../../common/service/ads/ad-mob";
+import { admobAdsServiceProvider } from "../../../common/service/ads/admob-ads-service";
 import {
   type TriggerPromotion,
   triggerPromotionProvider,
 } from "../../../common/service/promotion/trigger-promotion";
+import type { MobileAds } from "../../../platform/ads/mobile-ads";
+import { ScriptedMobileAds } from "../../../platform/ads/scripted-mobile-ads";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fullscreenAdsOverrides } from "../../../testing/fullscreen-ads-stack";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
@@ -15,11 +20,18 @@ const NORTHWIND = aFullscreenAd({ uuid: "ad-1", customerName: "Northwind Careers
 const CONTOSO = aFullscreenAd({ uuid: "ad-2", customerName: "Contoso Bank" });
 const FABRIKAM = aFullscreenAd({ uuid: "ad-3", customerName: "Fabrikam" });
 
-async function openAd(location: string, config: Record<string, unknown> = {}) {
+async function openAd(
+  location: string,
+  config: Record<string, unknown> = {},
+  options: { readonly partnerAds?: readonly AdsAsset[]; readonly mobileAds?: MobileAds } = {},
+) {
   const promotions: unknown[] = [];
   const app = await renderAppRouter({
     overrides: [
-      ...fullscreenAdsOverrides([NORTHWIND, CONTOSO, FABRIKAM]),
+      ...fullscreenAdsOverrides(options.partnerAds ?? [NORTHWIND, CONTOSO, FABRIKAM]),
+      ...(options.mobileAds === undefined
+        ? []
+        : [mobileAdsProvider.overrideWithValue(options.mobileAds)]),
       appConfigOverride(config),
       // Each pop attempt hands the feedback prompt on; which prompt shows is not this page's.
       triggerPromotionProvider.overrideWithValue({
@@ -31,6 +43,7 @@ async function openAd(location: string, config: Record<string, unknown> = {}) {
     ],
   });
   await app.settle(() => app.router.push("/home"));
+  await app.container.read(admobAdsServiceProvider).initialize();
   let result: unknown = "open";
   await app.settle(() => {
     void app.router.push(location).then((value) => {
@@ -107,5 +120,35 @@ describe("the fullscreen ad page", () => {
     const page = await openAd(location);
     await act(() => page.closed());
     expect(page.result()).toBe(false);
+  });
+
+  describe("with the mobile-ads fallback on", () => {
+    const FALLBACK = {
+      showGoogleAdMobFallbackAds: true,
+      adMobInterstitialIdAndroid: "interstitial-android",
+    };
+    const notAvailable = (page: Awaited<ReturnType<typeof openAd>>) =>
+      page.app.analytics.of("adsAssetNotAvailable").length;
+
+    it.each([
+      ["dismissed", "dismissed", true, 0],
+      ["refused by the SDK", "failedToShow", false, 1],
+    ] as const)("closes its page once the ad is %s", async (_, show, result, reports) => {
+      const page = await openAd("/fullscreen-ad?placement=testLab&type=adMob", FALLBACK, {
+        mobileAds: new ScriptedMobileAds({ loads: ["loaded"], shows: [show] }),
+      });
+      await act(() => page.closed());
+      expect([page.result(), notAvailable(page)]).toEqual([result, reports]);
+    });
+
+    it("stands in when the partner list is empty", async () => {
+      const ads = new ScriptedMobileAds({ loads: ["loaded"], shows: ["dismissed"] });
+      const page = await openAd("/fullscreen-ad?placement=testLab", FALLBACK, {
+        partnerAds: [],
+        mobileAds: ads,
+      });
+      await act(() => page.closed());
+      expect([page.result(), ads.calls.includes("show interstitial")]).toEqual([true, true]);
+    });
   });
 });

@@ -6,6 +6,7 @@ import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import type { AdsPlacement } from "../../../common/model/ads/ads-placement";
 import type { TrackingAdsSnippet } from "../../../common/model/tracking/context-snippets";
+import { admobAdsServiceProvider } from "../../../common/service/ads/admob-ads-service";
 import { FullscreenAdCloseContext } from "../../../common/ui/ads/fullscreen-ad-close";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
@@ -59,16 +60,22 @@ export function FullscreenAdPage(props: FullscreenAdPageProps) {
       container.read(schoolSelectionAdStateNotifierProvider.notifier).incrementFullscreenAdsCount(),
     );
     if (type === "adMob") {
-      // No mobile-ads SDK serves this shell yet: the fallback is never available.
-      void latest.current.track("adsAssetNotAvailable", {
-        adsSnippet: {
-          format: "FULL_SCREEN",
-          provider: "adMob",
-          placement: props.placement,
-          trigger: props.showRewardedAd ? "rewarded" : "interstitial",
-        },
-      });
-      requestAnimationFrame(() => close(false));
+      void container
+        .read(admobAdsServiceProvider)
+        .showFallbackAd(props.showRewardedAd)
+        .then((shown) => {
+          if (!shown) {
+            void latest.current.track("adsAssetNotAvailable", {
+              adsSnippet: {
+                format: "FULL_SCREEN",
+                provider: "adMob",
+                placement: props.placement,
+                trigger: props.showRewardedAd ? "rewarded" : "interstitial",
+              },
+            });
+          }
+          requestAnimationFrame(() => close(shown));
+        });
     }
   });
 
@@ -157,6 +164,7 @@ function FullscreenAdContent({
           onAdImpression={onAdImpression}
           adUuidList={page.adUuidList}
           durationOverride={page.durationOverride}
+          showRewardedAd={page.showRewardedAd}
           onClose={onClose}
         />
       );

@@ -1,16 +1,17 @@
-import { useWatch } from "@brimora/registry";
+import { useContainer, useWatch } from "@brimora/registry";
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import {
   TrackingSnippetsProvider,
   useTrackingSnippets,
 } from "../../../common/analytics/tracking-snippets-provider";
-import { appConfigSelection } from "../../../common/app-config/read-app-config";
+import { appConfigSelection, readAppConfig } from "../../../common/app-config/read-app-config";
 import { adAssetByIdProvider } from "../../../common/bloc/ads/ad-asset-by-id";
 import { adsFullscreenAssetsProvider } from "../../../common/bloc/ads/ads-assets-bloc";
 import type { AdsAsset } from "../../../common/model/ads/ads-asset";
 import type { AdsPlacement } from "../../../common/model/ads/ads-placement";
 import type { TrackingAdsSnippet } from "../../../common/model/tracking/context-snippets";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
+import { admobAdsServiceProvider } from "../../../common/service/ads/admob-ads-service";
 import { adTrackingSnippet } from "../../../common/ui/ads/ad-tracking-snippet";
 import { FullscreenMultipleAds } from "./fullscreen-multiple-ads";
 import { FullScreenPartnerAdBody } from "./fullscreen-partner-ad-body";
@@ -21,6 +22,8 @@ export interface FullscreenPartnerAdProps {
   readonly onAdImpression: (snippet: TrackingAdsSnippet) => void;
   readonly adUuidList: readonly string[] | null;
   readonly durationOverride: number | null;
+  /** Whether a fallback shown instead is a rewarded ad. Default false. */
+  readonly showRewardedAd?: boolean;
   /** Closes the page with a result. */
   readonly onClose: (result?: unknown) => void;
 }
@@ -29,7 +32,10 @@ export interface FullscreenPartnerAdProps {
 export function FullscreenPartnerAd(props: FullscreenPartnerAdProps) {
   const showMultiple = useWatch(appConfigSelection((config) => config.showMultipleFullscreenAds));
   return (
-    <FullscreenPartnerAdFallbackListener onClose={props.onClose}>
+    <FullscreenPartnerAdFallbackListener
+      onClose={props.onClose}
+      showRewardedAd={props.showRewardedAd ?? false}
+    >
       <FullScreenPartnerAdsAssetConsumer
         adUuidList={props.adUuidList}
         showMultiple={showMultiple}
@@ -86,16 +92,19 @@ export function singleAdSnippet(ad: AdsAsset, placement: AdsPlacement): Tracking
 }
 
 /**
- * Closes the page when the fullscreen list turns out empty. The mobile-ads fallback has no SDK in
- * this shell, so there is nothing to fall back to.
+ * When the fullscreen list turns out empty: shows the mobile-ads fallback where one is loaded and
+ * closes the page with its answer, else closes the page at once.
  */
 export function FullscreenPartnerAdFallbackListener({
   onClose,
+  showRewardedAd = false,
   children,
 }: {
   readonly onClose: (result?: unknown) => void;
+  readonly showRewardedAd?: boolean;
   readonly children: ReactNode;
 }) {
+  const container = useContainer();
   const handled = useRef(false);
   const state = useWatch(adsFullscreenAssetsProvider(1));
   const empty =
@@ -105,9 +114,17 @@ export function FullscreenPartnerAdFallbackListener({
       return;
     }
     handled.current = true;
+    const fallback = container.read(admobAdsServiceProvider);
+    if (
+      readAppConfig(container, (config) => config.showGoogleAdMobFallbackAds) &&
+      fallback.hasFallbackAd()
+    ) {
+      void fallback.showFallbackAd(showRewardedAd).then((shown) => onClose(shown));
+      return;
+    }
     const frame = requestAnimationFrame(() => onClose(false));
     return () => cancelAnimationFrame(frame);
-  }, [empty, onClose]);
+  }, [empty, onClose, container, showRewardedAd]);
   return children;
 }
 

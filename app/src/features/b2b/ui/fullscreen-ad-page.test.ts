@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { aFullscreenAd } from "../../../common/model/ads/ads-asset.fixtures";
 import type { AppNavigator } from "../../../common/ui/router/app-navigator";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
+import { appConfigOverride } from "../../../testing/app-config-override";
 import { fullscreenAdsOverrides } from "../../../testing/fullscreen-ads-stack";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { createCoreTestContainer } from "../../../testing/test-container";
@@ -12,7 +13,9 @@ async function setUp(options: { readonly ads: number; readonly onTop?: boolean }
   const ads = Array.from({ length: options.ads }, (_, index) =>
     aFullscreenAd({ uuid: `ad-${index}` }),
   );
-  const { container } = await createCoreTestContainer({ overrides: fullscreenAdsOverrides(ads) });
+  const { container } = await createCoreTestContainer({
+    overrides: [...fullscreenAdsOverrides(ads), appConfigOverride({})],
+  });
   const recording = recordingNavigator({ answer: () => Promise.resolve(true) });
   const navigator = {
     ...recording.context.navigator,

@@ -1,11 +1,13 @@
 import { type ProviderContainer, provider } from "@brimora/registry";
 import type { ScreenTrackOptions } from "../../../common/analytics/use-analytics";
 import { queryString } from "../../../common/api/base-api";
+import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { adsFullscreenAssetsProvider } from "../../../common/bloc/ads/ads-assets-bloc";
 import type { PaginationState } from "../../../common/bloc/pagination-state";
 import type { AdsAsset } from "../../../common/model/ads/ads-asset";
 import type { AdsPlacement } from "../../../common/model/ads/ads-placement";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
+import { admobAdsServiceProvider } from "../../../common/service/ads/admob-ads-service";
 import { hideKeyboard } from "../../../common/ui/layout/focus-and-scroll";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import {
@@ -52,12 +54,13 @@ function firstPageHasAd(container: ProviderContainer): Promise<boolean> {
   });
 }
 
-/**
- * Whether a fullscreen ad can be shown now. The mobile-ads fallback has no SDK in this shell yet,
- * so only partner ads count.
- */
-function hasAdToShow(container: ProviderContainer): Promise<boolean> {
-  return firstPageHasAd(container);
+/** Whether a fullscreen ad can be shown now: a partner ad, else a loaded mobile-ads fallback. */
+async function hasAdToShow(container: ProviderContainer): Promise<boolean> {
+  return (
+    (await firstPageHasAd(container)) ||
+    (readAppConfig(container, (config) => config.showGoogleAdMobFallbackAds) &&
+      container.read(admobAdsServiceProvider).hasFallbackAd())
+  );
 }
 
 /** The page's location, its query keys in the order the page reads them. */

@@ -17,7 +17,7 @@ import { EMAIL_CONFIRMATION_MODAL_TYPES } from "../../email-confirmation/model/e
 import { REDIRECT_LOGIN_TYPES } from "../../onboarding/model/redirect-login-type";
 import type { PostAuthenticationFunnelEntry } from "../../onboarding/ui/onboarding-page/post-authentication-funnel-entry";
 import type { AdvanceFunnel } from "../../school/ui/school-capture-hand-back";
-import { UNI_AREA_FEATURES } from "../../uni-area/model/uni-area-feature";
+import { UNI_AREA_FEATURE_STORIES_PATH } from "../../uni-area/model/uni-area-feature";
 import { quiberUuidFromSlug } from "./quiber-slug";
 
 /** The funnel's rules and pages load when a sign-in finishes, not with the route table. */
@@ -381,6 +381,20 @@ const ProfileUniCoursesSelectorPage = lazy(() =>
   })),
 );
 
+const UniAreaPage = lazy(() =>
+  import("../../uni-area/ui/uni-area-page").then((module) => ({ default: module.UniAreaPage })),
+);
+const UniAreaFeaturesStoriesPage = lazy(() =>
+  import("../../uni-area/ui/uni-area-features-stories-page").then((module) => ({
+    default: module.UniAreaFeaturesStoriesPage,
+  })),
+);
+const UniAreaInitialQuestionsPage = lazy(() =>
+  import("../../uni-area/ui/uni-area-initial-questions-page").then((module) => ({
+    default: module.UniAreaInitialQuestionsPage,
+  })),
+);
+
 const SubjectListPage = lazy(() =>
   import("../ui/subject-list-page").then((module) => ({ default: module.SubjectListPage })),
 );
@@ -607,17 +621,18 @@ const university: AppGoRoute[] = [
       <AddCourseDialog schoolUuid={i.path("schoolUuid")} majorUuid={i.optional("majorUuid")} />
     ),
   }),
-  new CustomGoRoute(page("/uni-area", "university", "UniAreaPage")),
+  new CustomGoRoute({ path: "/uni-area", feature: "university", builder: () => <UniAreaPage /> }),
   new CustomGoRoute({
-    path: "/uni-area/features-stories",
+    path: UNI_AREA_FEATURE_STORIES_PATH,
     feature: "university",
     fullscreenDialog: true,
-    builder: (i) =>
-      stub("UniAreaFeaturesStoriesPage", { features: i.list(UNI_AREA_FEATURES, "features") }),
+    builder: (i) => <UniAreaFeaturesStoriesPage features={i.textList("features")} />,
   }),
   new CustomGoRoute({
-    ...page("/uni/initial-questions", "university", "UniAreaInitialQuestionsPage"),
+    path: "/uni/initial-questions",
+    feature: "university",
     fullscreenDialog: true,
+    builder: () => <UniAreaInitialQuestionsPage />,
   }),
   new DialogGoRoute({
     path: "/uni-competition-success-dialog",

@@ -193,7 +193,6 @@ describe("pages that cannot be built", () => {
     ["/quib-create-modal"],
     ["/quib-create-modal?referrer=nobody"],
     ["/quib-save-modal/item-1?type=folder"],
-    ["/uni-area/features-stories?features=mockExam,bogus"],
     ["/start-practice-set-modal"],
     ["/quibs/create/review-before-upload"],
     ["/creation-flow-upload-modal"],

@@ -12,6 +12,7 @@ import {
 
 const NONE: ProfileModuleFacts = {
   showDiscord: false,
+  showN26: false,
   blockedSeconds: 0,
   showSchoolSelection: false,
   isOwn: true,
@@ -24,6 +25,7 @@ const NONE: ProfileModuleFacts = {
 
 const ALL_FLAGS = {
   showDiscord: true,
+  showN26: true,
   showSchoolSelection: true,
   showBecomeCreator: true,
   showCareerArea: true,
@@ -37,6 +39,7 @@ describe("the own profile's cards", () => {
       { ...ALL_FLAGS, blockedSeconds: 3600, hasSavedTimetable: false, isActive: false },
       [
         "discord",
+        "n26",
         "blocked",
         "schoolSelection",
         "timetableScan",
@@ -48,7 +51,7 @@ describe("the own profile's cards", () => {
     [
       "a restricted child with an unconfirmed address: neither creator nor e-mail card",
       { ...ALL_FLAGS, isRestrictedChild: true, isActive: false },
-      ["discord", "schoolSelection", "careerArea"],
+      ["discord", "n26", "schoolSelection", "careerArea"],
     ],
     [
       "another user's profile: no timetable or e-mail card",

@@ -4,6 +4,7 @@ import { ENDLESS_SUSPENSION_SECONDS } from "../../profile/bloc/public-user-bloc"
 /** The cards of the own profile's carousel, in the order they are shown. */
 export const PROFILE_MODULE_CARDS = [
   "discord",
+  "n26",
   "blocked",
   "schoolSelection",
   "timetableScan",
@@ -17,6 +18,7 @@ export type ProfileModuleCard = (typeof PROFILE_MODULE_CARDS)[number];
 /** What decides the cards; every input is watched, so the list follows each change. */
 export interface ProfileModuleFacts {
   readonly showDiscord: boolean;
+  readonly showN26: boolean;
   /** Seconds the shown user's suspension still lasts. */
   readonly blockedSeconds: number;
   readonly showSchoolSelection: boolean;
@@ -39,6 +41,7 @@ const HOURS_SHOWN_AS_HOURS = 10;
 export function profileModuleCards(facts: ProfileModuleFacts): readonly ProfileModuleCard[] {
   const shown: Record<ProfileModuleCard, boolean> = {
     discord: facts.showDiscord,
+    n26: facts.showN26,
     blocked: facts.blockedSeconds >= MINUTE,
     schoolSelection: facts.showSchoolSelection,
     timetableScan: facts.isOwn && !facts.hasSavedTimetable,

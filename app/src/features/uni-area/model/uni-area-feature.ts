@@ -7,3 +7,26 @@ export const UNI_AREA_FEATURES = [
   "flashcards",
 ] as const;
 export type UniAreaFeature = (typeof UNI_AREA_FEATURES)[number];
+
+export const UNI_AREA_FEATURE_STORIES_PATH = "/uni-area/features-stories";
+
+/** The stories of the given features, in this order. */
+export function uniAreaFeatureStoriesLocation(features: readonly UniAreaFeature[]): string {
+  return `${UNI_AREA_FEATURE_STORIES_PATH}?${new URLSearchParams({ features: features.join(",") })}`;
+}
+
+/** The default order with `first` moved to the front. */
+export function storiesStartingWith(first: UniAreaFeature): UniAreaFeature[] {
+  return [first, ...UNI_AREA_FEATURES.filter((feature) => feature !== first)];
+}
+
+/**
+ * The features a link names, in its order; names of no feature are left out, and a link that
+ * names none gets every feature in the default order.
+ */
+export function featuresNamed(names: readonly string[] | null): readonly UniAreaFeature[] {
+  const known = (names ?? []).filter((name): name is UniAreaFeature =>
+    (UNI_AREA_FEATURES as readonly string[]).includes(name),
+  );
+  return known.length > 0 ? known : UNI_AREA_FEATURES;
+}

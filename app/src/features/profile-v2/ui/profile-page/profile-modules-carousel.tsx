@@ -6,6 +6,7 @@ import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { persistentStorageBoolProvider } from "../../../../common/service/persistent-storage/persistent-storage-providers";
 import { isTablet } from "../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
+import { N26Banner } from "../../../b2b/ui/n26-banner";
 import { isUserActiveProvider } from "../../../email-confirmation/bloc/resend-confirmation-bloc";
 import { isRestrictedChildProvider } from "../../../profile/bloc/profile-entries";
 import { userBlockedProvider } from "../../../profile/bloc/public-user-bloc";
@@ -26,11 +27,15 @@ import {
 } from "./profile-modules-carousel/profile-modules-cards";
 import styles from "./profile-modules-carousel/profile-modules-carousel.module.css";
 
+const N26_INSETS = { top: 0, right: 8, bottom: 0, left: 8 } as const;
+const N26_SIZE_FACTOR = 2;
+
 function useProfileModuleFacts(user: UserMinimal): ProfileModuleFacts {
   const signedIn = useWatch(userUuidProvider);
   const timetableKey = subjectDaysKeys.timetableSaved(signedIn ?? "").key;
   return {
     showDiscord: useWatch(appConfigSelection((config) => config.showProfileDiscordCard)),
+    showN26: useWatch(appConfigSelection((config) => config.showN26ProfileBanner)),
     blockedSeconds: useWatch(userBlockedProvider(user.uuid)),
     showSchoolSelection: useWatch(showSchoolSelectionInProfileProvider),
     isOwn: signedIn === user.uuid,
@@ -54,6 +59,8 @@ function ProfileModuleCardView({
   switch (card) {
     case "discord":
       return <ProfileModulesDiscord />;
+    case "n26":
+      return <N26Banner placement="profile" insets={N26_INSETS} sizeFactor={N26_SIZE_FACTOR} />;
     case "blocked":
       return <ProfileModulesBlockedCard seconds={blockedSeconds} />;
     case "schoolSelection":

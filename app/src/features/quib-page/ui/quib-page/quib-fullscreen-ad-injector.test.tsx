@@ -1,4 +1,5 @@
 import { act, cleanup, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "../../../../common/app-config/app-config";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
@@ -8,6 +9,7 @@ import { appConfigOverride } from "../../../../testing/app-config-override";
 import { profileOverride } from "../../../../testing/profile-override";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
+import { b2bKeys } from "../../../b2b/stored-keys";
 import { FullscreenAdPage, fullscreenAdPageProvider } from "../../../b2b/ui/fullscreen-ad-page";
 import { mayShowFullscreenAd, QuibFullscreenAdInjector } from "./quib-fullscreen-ad-injector";
 
@@ -55,13 +57,16 @@ const OWN = aQuib({
 
 async function renderInjector(
   config: JsonMap,
-  { quib = aQuib(), canShowFullscreenAd = true } = {},
+  { quib = aQuib(), canShowFullscreenAd = true, strict = false } = {},
 ) {
   const ads = fakeAdPage();
-  const rendered = await renderWithRegistry(
+  const injector = (
     <QuibFullscreenAdInjector quib={quib} canShowFullscreenAd={canShowFullscreenAd}>
       <p>Document</p>
-    </QuibFullscreenAdInjector>,
+    </QuibFullscreenAdInjector>
+  );
+  const rendered = await renderWithRegistry(
+    strict ? <StrictMode>{injector}</StrictMode> : injector,
     {
       overrides: [
         appConfigOverride(config),
@@ -111,6 +116,21 @@ describe("the ad as the document opens", () => {
     [false, "search", false],
   ])("may come when allowed %s and opened from %s: %s", (allowed, referrer, may) => {
     expect(mayShowFullscreenAd(allowed, referrer)).toBe(may);
+  });
+});
+
+describe("the counts of both ads", () => {
+  it("move once per opening and once per reading time, also in a strict render", async () => {
+    const { frame, read, localStorage } = await renderInjector(
+      { fullscreenAdsOnQuibViewFrequency: 3, fullscreenAdsInjectionFrequency: 3 },
+      { strict: true },
+    );
+    frame();
+    read(41);
+    expect([
+      localStorage.read(b2bKeys.fullscreenAdQuibCount),
+      localStorage.read(b2bKeys.fullscreenAdQuibInjectionCount),
+    ]).toEqual([1, 1]);
   });
 });
 

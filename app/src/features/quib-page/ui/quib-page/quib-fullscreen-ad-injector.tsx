@@ -67,7 +67,7 @@ export function QuibFullscreenAdInjector({
     ) {
       return false;
     }
-    return container.read(showFullscreenAdOnQuibViewInjectionProvider);
+    return container.read(showFullscreenAdOnQuibViewInjectionProvider)();
   };
   const actions = useRef({ showAd, canInjectAd });
   actions.current = { showAd, canInjectAd };
@@ -98,7 +98,7 @@ export function QuibFullscreenAdInjector({
     adShownOnOpen.current ??=
       canShowFullscreenAd &&
       !container.read(isUserQuibCreatorProvider(quib)) &&
-      container.read(showFullscreenAdOnQuibViewProvider);
+      container.read(showFullscreenAdOnQuibViewProvider)();
     const frame = adShownOnOpen.current
       ? requestAnimationFrame(() => void actions.current.showAd("quibContent"))
       : null;

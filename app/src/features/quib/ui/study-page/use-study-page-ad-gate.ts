@@ -1,11 +1,9 @@
 import { useContainer } from "@brimora/registry";
 import { useLayoutEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { fullscreenAdsOnQuibViewFrequencyProvider } from "../../../../common/bloc/ads/fullscreen-ads-on-quib-view-frequency";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import {
-  fullscreenAdsOnQuibViewFrequencyProvider,
-  showFullscreenAdOnQuibViewProvider,
-} from "../../../b2b/bloc/fullscreen-ads-on-quib-view";
+import { showFullscreenAdOnQuibViewProvider } from "../../../b2b/bloc/fullscreen-ads-on-quib-view";
 import { fullscreenAdPageProvider } from "../../../b2b/ui/fullscreen-ad-page";
 
 /**
@@ -22,7 +20,7 @@ export function useStudyPageAdGate(): boolean {
   const [due] = useState(
     () =>
       container.read(fullscreenAdsOnQuibViewFrequencyProvider) > 0 &&
-      container.read(showFullscreenAdOnQuibViewProvider),
+      container.read(showFullscreenAdOnQuibViewProvider)(),
   );
   const [hidden, setHidden] = useState(due);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the ad is shown once, as the page opens.

@@ -17,6 +17,7 @@ import {
   launchUrlOrRoute,
   urlLauncherProvider,
 } from "../../../../../common/service/links/launch-url";
+import { ProfileModulesCarouselItem } from "../../../../../common/ui/profile/profile-modules-carousel-item";
 import { pushRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { useLinkNavigation } from "../../../../../common/ui/router/use-link-navigation";
@@ -24,7 +25,6 @@ import { openSchoolSelection } from "../../../../../common/ui/school/open-school
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
 import { resendConfirmationProvider } from "../../../../email-confirmation/bloc/resend-confirmation-bloc";
 import { blockedCardTitle } from "../../../bloc/profile-modules-carousel-rules";
-import { ProfileModulesCarouselItem } from "./profile-modules-carousel-item";
 
 const BORDER_WIDTH = 2;
 const SIDE_MARGIN = "0 8px";

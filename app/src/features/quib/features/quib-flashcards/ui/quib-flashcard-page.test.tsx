@@ -12,10 +12,7 @@ import { fixed } from "../../../../../testing/fixed-bloc";
 import { recordingAnalytics } from "../../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../../testing/render-with-registry";
-import {
-  fullscreenAdsOnQuibViewFrequencyProvider,
-  showFullscreenAdOnQuibViewProvider,
-} from "../../../../b2b/bloc/fullscreen-ads-on-quib-view";
+import { showFullscreenAdOnQuibViewProvider } from "../../../../b2b/bloc/fullscreen-ads-on-quib-view";
 import { FullscreenAdPage, fullscreenAdPageProvider } from "../../../../b2b/ui/fullscreen-ad-page";
 import { type QuibBloc, quibProvider } from "../../../bloc/quib-bloc";
 import {
@@ -94,8 +91,7 @@ async function openPage(
       quibFlashcardsProvider.overrideWith((ref) =>
         fixed<QuibFlashcardsBloc>(ref, () => new Content(options.cards ?? [aCard("a")])),
       ),
-      fullscreenAdsOnQuibViewFrequencyProvider.overrideWithValue(options.adDue ? 3 : 0),
-      showFullscreenAdOnQuibViewProvider.overrideWithValue(options.adDue ?? false),
+      showFullscreenAdOnQuibViewProvider.overrideWithValue(() => options.adDue ?? false),
       fullscreenAdPageProvider.overrideWithValue(ad.page as typeof FullscreenAdPage),
     ],
   });

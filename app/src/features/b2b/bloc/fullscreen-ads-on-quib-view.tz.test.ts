@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "../../../common/app-config/app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { fullscreenAdsOnQuibViewFrequencyProvider } from "../../../common/bloc/ads/fullscreen-ads-on-quib-view-frequency";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { profileOverride } from "../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
+import { createTestLocalStorage } from "../../../testing/test-local-storage";
 import { testUser } from "../../../testing/user-fixtures";
 import { b2bKeys } from "../stored-keys";
 import {
@@ -24,21 +26,25 @@ beforeEach(() => {
 
 afterEach(() => vi.useRealTimers());
 
-async function containerWith(config: JsonMap, user = createdDaysAgo(30)) {
-  return createCoreTestContainer({
+async function containerWith(
+  config: JsonMap,
+  user = createdDaysAgo(30),
+  stored: Readonly<Record<string, string>> = {},
+) {
+  const storage = await createTestLocalStorage();
+  for (const [key, text] of Object.entries(stored)) {
+    storage.backend.entries.set(key, text);
+  }
+  const test = await createCoreTestContainer({
+    localStorage: await storage.reload(),
     overrides: [appConfigOverride(config), profileOverride(user)],
   });
+  return { ...test, backend: storage.backend };
 }
 
-/** Evaluates the decision as often as asked, each time as a new page would. */
-async function answers(read: () => boolean, times: number): Promise<boolean[]> {
-  const answered: boolean[] = [];
-  for (let time = 0; time < times; time += 1) {
-    answered.push(read());
-    // Unwatched, the decision is released at the end of the task, and the next read asks anew.
-    await Promise.resolve();
-  }
-  return answered;
+/** Asks the decision as often as asked, as that many openings would. */
+function answers(decide: () => boolean, times: number): boolean[] {
+  return Array.from({ length: times }, () => decide());
 }
 
 describe("an ad as a document opens", () => {
@@ -46,6 +52,7 @@ describe("an ad as a document opens", () => {
     ["every 4th view by default", {}, [false, false, false, true, false]],
     ["every view at frequency 1", { fullscreenAdsOnQuibViewFrequency: 1 }, [true, true, true]],
     ["never at frequency 0", { fullscreenAdsOnQuibViewFrequency: 0 }, [false, false]],
+    ["never at a negative frequency", { fullscreenAdsOnQuibViewFrequency: -2 }, [false, false]],
     [
       "never while the frequency waits on the backend",
       { useFullscreenAdsOnQuibViewFrequencyFromBE: true },
@@ -53,9 +60,9 @@ describe("an ad as a document opens", () => {
     ],
   ])("comes %s", async (_, config, expected) => {
     const { container } = await containerWith(config);
-    expect(
-      await answers(() => container.read(showFullscreenAdOnQuibViewProvider), expected.length),
-    ).toEqual(expected);
+    expect(answers(container.read(showFullscreenAdOnQuibViewProvider), expected.length)).toEqual(
+      expected,
+    );
   });
 
   it("shows none to an account younger than the configured days, and counts nothing", async () => {
@@ -63,33 +70,70 @@ describe("an ad as a document opens", () => {
       { fullscreenAdsOnQuibViewFrequency: 1 },
       createdDaysAgo(6),
     );
-    expect(container.read(showFullscreenAdOnQuibViewProvider)).toBe(false);
+    expect(container.read(showFullscreenAdOnQuibViewProvider)()).toBe(false);
     expect(localStorage.read(b2bKeys.fullscreenAdQuibCount)).toBe(0);
   });
 
+  const HOUR = 60 * 60 * 1000;
   it.each([
-    ["no day stored", null, true],
-    ["a day 3 days ago", new Date(2026, 2, 7, 23, 0), true],
-    ["a day 2 days ago", new Date(2026, 2, 8, 8, 0), false],
-  ])("with a 3-day limit and %s, is due by days", async (_, lastDay, due) => {
-    const { container, localStorage } = await containerWith({
-      fullscreenAdsOnQuibViewFrequency: 100,
-      showAdAfterDaysLimit: 3,
-    });
-    if (lastDay !== null) {
-      await localStorage.write(b2bKeys.lastDayAdSeen, lastDay);
+    ["no time stored", null, true],
+    [
+      "a UTC time exactly 72 hours ago",
+      `"${new Date(TODAY.getTime() - 72 * HOUR).toISOString()}"`,
+      true,
+    ],
+    ["a UTC time 71 hours ago", `"${new Date(TODAY.getTime() - 71 * HOUR).toISOString()}"`, false],
+    // Three calendar days back, yet only two whole 24-hour periods.
+    ["a local time 2 days and 13 hours ago", '"2026-03-07T23:00:00.000"', false],
+    ["a local time 3 days and 1 hour ago", '"2026-03-07T11:00:00.000"', true],
+    ["an empty text", '""', true],
+  ])("with a 3-day limit and %s, is due by days", async (_, stored, due) => {
+    const { container, localStorage, backend } = await containerWith(
+      { fullscreenAdsOnQuibViewFrequency: 100, showAdAfterDaysLimit: 3 },
+      createdDaysAgo(30),
+      stored === null ? {} : { b2bkeysLastDayAdSeen: stored },
+    );
+    const before = localStorage.read(b2bKeys.lastDayAdSeen);
+    expect(container.read(showFullscreenAdOnQuibViewProvider)()).toBe(due);
+    expect(localStorage.read(b2bKeys.lastDayAdSeen)).toEqual(due ? TODAY : before);
+    if (due) {
+      await vi.waitFor(() =>
+        expect(backend.entries.get("b2bkeysLastDayAdSeen")).toBe(`"${TODAY.toISOString()}"`),
+      );
     }
-    expect(container.read(showFullscreenAdOnQuibViewProvider)).toBe(due);
-    expect(localStorage.read(b2bKeys.lastDayAdSeen)).toEqual(due ? TODAY : lastDay);
+  });
+
+  it("follows the backend's frequency only with the backend switch on", async () => {
+    const on = await containerWith({ useFullscreenAdsOnQuibViewFrequencyFromBE: true });
+    const off = await containerWith({ fullscreenAdsOnQuibViewFrequency: 3 });
+    const sent = (container: typeof on.container, value: number) => {
+      container.read(fullscreenAdsOnQuibViewFrequencyProvider.notifier).setFromBackend(value);
+      return answers(container.read(showFullscreenAdOnQuibViewProvider), 2);
+    };
+    expect(answers(on.container.read(showFullscreenAdOnQuibViewProvider), 2)).toEqual([
+      false,
+      false,
+    ]);
+    expect(on.localStorage.read(b2bKeys.fullscreenAdQuibCount)).toBe(0);
+    expect(sent(on.container, 2)).toEqual([false, true]);
+    expect(sent(on.container, 0)).toEqual([false, false]);
+    expect(sent(on.container, -2)).toEqual([false, false]);
+    expect(sent(off.container, 1)).toEqual([false, false]);
+    expect(answers(off.container.read(showFullscreenAdOnQuibViewProvider), 1)).toEqual([true]);
   });
 });
 
 describe("an ad after a reading time", () => {
   it("is due on every third read by default", async () => {
     const { container, localStorage } = await containerWith({});
-    expect(
-      await answers(() => container.read(showFullscreenAdOnQuibViewInjectionProvider), 6),
-    ).toEqual([false, false, true, false, false, true]);
+    expect(answers(container.read(showFullscreenAdOnQuibViewInjectionProvider), 6)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+      true,
+    ]);
     expect(localStorage.read(b2bKeys.fullscreenAdQuibInjectionCount)).toBe(6);
   });
 
@@ -99,7 +143,7 @@ describe("an ad after a reading time", () => {
     ["nobody is signed in", { fullscreenAdsInjectionFrequency: 1 }, null],
   ])("never comes when %s, and the counter stays", async (_, config, user) => {
     const { container, localStorage } = await containerWith(config, user as never);
-    expect(container.read(showFullscreenAdOnQuibViewInjectionProvider)).toBe(false);
+    expect(container.read(showFullscreenAdOnQuibViewInjectionProvider)()).toBe(false);
     expect(localStorage.read(b2bKeys.fullscreenAdQuibInjectionCount)).toBe(0);
   });
 
@@ -108,7 +152,7 @@ describe("an ad after a reading time", () => {
       { fullscreenAdsInjectionFrequency: 1 },
       createdDaysAgo(7),
     );
-    expect(container.read(showFullscreenAdOnQuibViewInjectionProvider)).toBe(true);
+    expect(container.read(showFullscreenAdOnQuibViewInjectionProvider)()).toBe(true);
   });
 });
 

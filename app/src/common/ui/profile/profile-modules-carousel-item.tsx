@@ -9,7 +9,7 @@ import {
   useTesselScreen,
 } from "@brimora/tessel";
 import type { CSSProperties } from "react";
-import styles from "./profile-modules-carousel.module.css";
+import styles from "./profile-modules-carousel-item.module.css";
 
 /** Screens lower than this get the smaller title. */
 const SMALL_SCREEN_HEIGHT = 750;

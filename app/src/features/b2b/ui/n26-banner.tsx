@@ -1,0 +1,66 @@
+import { useContainer, useWatch } from "@brimora/registry";
+import { type EdgeInsets, edgeInsetsToCss, TesselLineIcons } from "@brimora/tessel";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { readAppConfig } from "../../../common/app-config/read-app-config";
+import type { AdsPlacement } from "../../../common/model/ads/ads-placement";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { isLaunchableUrl, urlLauncherProvider } from "../../../common/service/links/launch-url";
+import { ProfileModulesCarouselItem } from "../../../common/ui/profile/profile-modules-carousel-item";
+import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
+
+export const N26_BANNER_ILLUSTRATION = "/assets/features/b2b/n26_banner_illustration.webp";
+const CARD_IMAGE_RIGHT = -16;
+const ILLUSTRATION_SHIFT_LEFT = 5;
+const N26_GRADIENT = "linear-gradient(135deg, #1b7f7a 0%, #36a18b 100%)";
+
+/** The partner page, when the configured text is a web address; nothing else is opened. */
+export function n26BannerTarget(text: string): URL | null {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return null;
+  }
+  return (url.protocol === "https:" || url.protocol === "http:") && isLaunchableUrl(url)
+    ? url
+    : null;
+}
+
+export interface N26BannerProps {
+  readonly placement: AdsPlacement;
+  readonly insets: EdgeInsets;
+  /** The card frame's border width. */
+  readonly sizeFactor: number;
+}
+
+/** The partner bank's bonus offer for a new current account. */
+export function N26Banner({ placement, insets, sizeFactor }: N26BannerProps) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const container = useContainer();
+  const track = useAnalytics();
+  const open = () => {
+    void track("n26BannerClick", { referrer: placement });
+    const target = n26BannerTarget(readAppConfig(container, (config) => config.n26BannerUrl));
+    if (target !== null) {
+      void container.read(urlLauncherProvider).open(target, "inAppBrowserView");
+    }
+  };
+  return (
+    <ImpressionTracker
+      key="n26-banner-impression"
+      onImpression={() => void track("n26BannerImpression", { referrer: placement })}
+    >
+      <ProfileModulesCarouselItem
+        title={l10n.n26BannerTitle}
+        buttonLabel={l10n.n26BannerCta}
+        buttonIcon={TesselLineIcons.arrowRight}
+        imagePath={N26_BANNER_ILLUSTRATION}
+        imageRight={CARD_IMAGE_RIGHT + ILLUSTRATION_SHIFT_LEFT}
+        gradient={N26_GRADIENT}
+        borderWidth={sizeFactor}
+        margin={edgeInsetsToCss(insets)}
+        onTap={open}
+      />
+    </ImpressionTracker>
+  );
+}
