@@ -86,7 +86,13 @@ describe("the mock-exam pile", () => {
     ["no images", []],
     ["an empty address", [""]],
   ])("with %s shows the grey page, and opens the exam", async (_name, urls) => {
-    const exam = new MockExam("me-1", "Cells", urls, "done");
+    const exam = new MockExam({
+      uuid: "me-1",
+      userUuid: "u-1",
+      generatedTitle: "Cells",
+      examImageFileUrls: urls,
+      generationStatus: "done",
+    });
     const { navigator } = await render(
       <AiChatMessageStackedExamLayout mockExam={exam} isLastMessage={false} />,
     );
