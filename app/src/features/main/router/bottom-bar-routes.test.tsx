@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { Suspense } from "react";
+import { type ReactNode, Suspense, useSyncExternalStore } from "react";
+import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { RouteInputs } from "../../../common/ui/router/route-inputs";
 import { appConfigOverride } from "../../../testing/app-config-override";
@@ -26,6 +27,32 @@ function TutorTab({ query }: { readonly query: Record<string, string> }) {
   return <Suspense fallback={null}>{tab.builder(inputs)}</Suspense>;
 }
 
+/**
+ * The app's pages live in a data router, which the chat's back guard needs; rerendering with
+ * this host swaps what the router shows, not the router, so the shown entry keeps its state.
+ */
+function dataRouterHost(): (node: ReactNode) => ReactNode {
+  let shown: ReactNode = null;
+  const listeners = new Set<() => void>();
+  function Shown() {
+    return useSyncExternalStore(
+      (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      () => shown,
+    );
+  }
+  const router = createMemoryRouter([{ path: "*", element: <Shown /> }]);
+  return (node) => {
+    shown = node;
+    for (const listener of listeners) {
+      listener();
+    }
+    return <RouterProvider router={router} />;
+  };
+}
+
 describe("the tutor tab", () => {
   it("keeps its page id while its entry is shown, and a rebuilt entry gets a new one", async () => {
     const navigator = recordingNavigator();
@@ -42,14 +69,18 @@ describe("the tutor tab", () => {
       expect(location.searchParams.get("referrer")).toBe("bottomBarAiChat");
       return location.searchParams.get("aiChatPageId");
     };
-    const view = await renderWithRegistry(navigator.wrap(<TutorTab key="entry-1" query={{}} />), {
-      overrides: [appConfigOverride({}), ...(await offlineHttpOverrides())],
-    });
+    const host = dataRouterHost();
+    const view = await renderWithRegistry(
+      navigator.wrap(host(<TutorTab key="entry-1" query={{}} />)),
+      {
+        overrides: [appConfigOverride({}), ...(await offlineHttpOverrides())],
+      },
+    );
     const first = await shownPageId();
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
-    view.rerender(navigator.wrap(<TutorTab key="entry-1" query={{ entrypoint: "qa" }} />));
+    view.rerender(navigator.wrap(host(<TutorTab key="entry-1" query={{ entrypoint: "qa" }} />)));
     expect(await shownPageId()).toBe(first);
-    view.rerender(navigator.wrap(<TutorTab key="entry-2" query={{}} />));
+    view.rerender(navigator.wrap(host(<TutorTab key="entry-2" query={{}} />)));
     expect(await shownPageId()).not.toBe(first);
   });
 });
