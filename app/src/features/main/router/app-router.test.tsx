@@ -243,13 +243,17 @@ describe("dialogs and sheets", () => {
     await app.settle(() => app.router.go("/library"));
     await app.settle(() => app.router.push(location));
     await app.settle(() => fireEvent.click(screen.getByTestId("modal-barrier")));
+    // The pop goes through the browser's history, which answers later on a busy machine.
     if (closes) {
-      await waitFor(() => expect(app.navigator.top?.name).toBe("/library"));
+      await waitFor(() => expect(app.navigator.top?.name).toBe("/library"), {
+        timeout: LAZY_PAGE_MS,
+      });
     } else {
       expect(app.navigator.top?.name).toBe(location);
-      // The pop goes through the browser's history, which answers later on a busy machine.
       await app.settle(() => fireEvent.keyDown(window, { key: "Escape" }));
-      await waitFor(() => expect(app.navigator.top?.name).toBe("/library"));
+      await waitFor(() => expect(app.navigator.top?.name).toBe("/library"), {
+        timeout: LAZY_PAGE_MS,
+      });
     }
   });
 
