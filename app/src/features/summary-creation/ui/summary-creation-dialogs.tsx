@@ -65,35 +65,57 @@ function DialogIcon({ icon, color }: { readonly icon: TesselIconData; readonly c
   return <TesselIcon icon={icon} size="s48" color={color} />;
 }
 
-/** Leave (false), stay (true), or dismissed (no answer). */
-export function SummaryCreationCancelDialog() {
+/** A bookmark card with two answers: the secondary pops false, the primary true. */
+function SummaryChoiceDialog({
+  title,
+  description,
+  falseLabel,
+  trueLabel,
+}: {
+  readonly title: string;
+  readonly description: string;
+  readonly falseLabel: string;
+  readonly trueLabel: string;
+}) {
   const theme = useAppTheme();
-  const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   return (
     <SummaryDialogCard
       visual={
         <DialogIcon icon={TesselLineIcons.bookmark} color={argbToCss(theme.accents.blue.base)} />
       }
-      title={l10n.summaryCreationCancelDialogTitle}
-      description={l10n.summaryCreationCancelDialogDescription}
+      title={title}
+      description={description}
       onClose={() => popRoute(context)}
       buttons={
         <div className={styles.pair}>
           <TesselButton
             type="secondary"
             size="l"
-            label={l10n.summaryCreationCancelDialogConfirmCta}
+            label={falseLabel}
             onTap={() => popRoute(context, false)}
           />
           <TesselButton
             type="primary"
             size="l"
-            label={l10n.summaryCreationCancelDialogCancelCta}
+            label={trueLabel}
             onTap={() => popRoute(context, true)}
           />
         </div>
       }
+    />
+  );
+}
+
+/** Leave (false), stay (true), or dismissed (no answer). */
+export function SummaryCreationCancelDialog() {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <SummaryChoiceDialog
+      title={l10n.summaryCreationCancelDialogTitle}
+      description={l10n.summaryCreationCancelDialogDescription}
+      falseLabel={l10n.summaryCreationCancelDialogConfirmCta}
+      trueLabel={l10n.summaryCreationCancelDialogCancelCta}
     />
   );
 }
@@ -165,33 +187,13 @@ export function AiSummaryPreviewReminderDialog() {
 
 /** Save (true), discard (false), or dismissed (no answer). */
 export function AiSummaryEditWarningDialog() {
-  const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
-  const context = useNavigationContext();
   return (
-    <SummaryDialogCard
-      visual={
-        <DialogIcon icon={TesselLineIcons.bookmark} color={argbToCss(theme.accents.blue.base)} />
-      }
+    <SummaryChoiceDialog
       title={l10n.summaryEditWarningDialogTitle}
       description={l10n.summaryEditWarningDialogDescription}
-      onClose={() => popRoute(context)}
-      buttons={
-        <div className={styles.pair}>
-          <TesselButton
-            type="secondary"
-            size="l"
-            label={l10n.summaryEditWarningDialogCancelCta}
-            onTap={() => popRoute(context, false)}
-          />
-          <TesselButton
-            type="primary"
-            size="l"
-            label={l10n.summaryEditWarningDialogSaveCta}
-            onTap={() => popRoute(context, true)}
-          />
-        </div>
-      }
+      falseLabel={l10n.summaryEditWarningDialogCancelCta}
+      trueLabel={l10n.summaryEditWarningDialogSaveCta}
     />
   );
 }
