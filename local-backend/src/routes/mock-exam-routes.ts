@@ -1,7 +1,8 @@
 import { type Context, Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
-import { errorBody, sendError } from "../error-body";
+import { sendError } from "../error-body";
+import { formValidation, materialProblem } from "../generation/creation-requests";
 import {
   generationPace,
   MAX_GENERATION_DELAY_MS,
@@ -26,8 +27,6 @@ import { quiberOf } from "./quiz-creation-routes";
 type Ctx = Context<BackendEnv>;
 
 const MATERIAL_PREFIX = "MOCK_EXAM";
-const MATERIAL_TYPES = ["TEXT", "SCAN", "UPLOAD", "YOUTUBE"];
-const FILE_TYPES = ["SCAN", "UPLOAD"];
 const DEFAULT_USER_INPUT_MAX = 225;
 const MIN_USER_INPUT = 3;
 const MIN_PAGES = 3;
@@ -35,11 +34,6 @@ const TITLE_MAX = 60;
 const MAX_BODY_CHARS = 100_000;
 // Exam files are named by private documents: their addresses always carry a signature.
 const PRIVATE = { status: "DRAFT" } as StoredQuib;
-
-function formValidation(c: Ctx, problems: Record<string, string>) {
-  const data = Object.fromEntries(Object.entries(problems).map(([key, type]) => [key, { type }]));
-  return c.json(errorBody("FormValidationError", "Some fields are not valid", 0, data), 400);
-}
 
 function userInputMax(store: SeedStore): number {
   const value = store.get<Json>("remote-config").examGeneratorUserInputMaxLength;
@@ -60,25 +54,6 @@ function isOwnMessage(store: SeedStore, caller: string, uuid: string): boolean {
   );
 }
 
-/** A file material must name a file this caller uploaded under the mock-exam category. */
-function materialProblem(store: SeedStore, material: unknown, caller: string): string | null {
-  if (typeof material !== "object" || material === null || Array.isArray(material)) {
-    return "invalid";
-  }
-  const entry = material as Json;
-  if (!MATERIAL_TYPES.includes(String(entry.type))) {
-    return "invalid";
-  }
-  if (!FILE_TYPES.includes(String(entry.type))) {
-    return typeof entry.text === "string" && entry.text.trim() !== "" ? null : "required";
-  }
-  const path = entry.filePath;
-  if (typeof path !== "string" || !path.startsWith(`${MATERIAL_PREFIX}/`)) {
-    return "invalid";
-  }
-  return uploads(store).get(path)?.owner === caller ? null : "notFound";
-}
-
 interface ExamRequest {
   readonly sourceMaterial: readonly Json[];
   readonly userInput?: string;
@@ -95,7 +70,7 @@ function problemsOf(store: SeedStore, body: Json, caller: string, regenerating: 
       problems.sourceMaterial = "invalid";
     } else {
       sourceMaterial.forEach((material, i) => {
-        const problem = materialProblem(store, material, caller);
+        const problem = materialProblem(store, material, caller, MATERIAL_PREFIX);
         if (problem !== null) {
           problems[`sourceMaterial[${i}]`] = problem;
         }

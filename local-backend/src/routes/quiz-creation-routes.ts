@@ -1,7 +1,8 @@
 import { type Context, Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
-import { errorBody, sendError } from "../error-body";
+import { sendError } from "../error-body";
+import { formValidation, materialProblem } from "../generation/creation-requests";
 import { generationPace, waitMs } from "../generation/generation-pace";
 import { jsonObjectBody } from "../json-body";
 import { foldersOf, type StoredFolder } from "../library/folder-store";
@@ -18,13 +19,10 @@ import {
 } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { userMinimalJson } from "../users/user-records";
-import { uploads } from "./file-upload-routes";
 
 type Ctx = Context<BackendEnv>;
 
 const MATERIAL_PREFIX = "QUIB_PRACTICE_SET_MATERIAL";
-const MATERIAL_TYPES = ["TEXT", "SCAN", "UPLOAD", "YOUTUBE"];
-const FILE_TYPES = ["SCAN", "UPLOAD"];
 const QUESTION_TYPES = ["FLASHCARDS-QUIZ", "TRUE_FALSE"];
 const QUESTION_COUNT = { min: 5, max: 30, absent: 10 } as const;
 const MAX_BODY_CHARS = 100_000;
@@ -41,30 +39,6 @@ const isIntList = (value: unknown) =>
   Array.isArray(value) && value.every((item) => Number.isInteger(item));
 const isTextList = (value: unknown) =>
   Array.isArray(value) && value.every((item) => typeof item === "string");
-
-function formValidation(c: Ctx, fields: Record<string, string>) {
-  const data = Object.fromEntries(Object.entries(fields).map(([key, type]) => [key, { type }]));
-  return c.json(errorBody("FormValidationError", "Some fields are not valid", 0, data), 400);
-}
-
-/** A file material must name a file this caller uploaded under the practice-set category. */
-function materialProblem(store: SeedStore, material: unknown, caller: string): string | null {
-  if (typeof material !== "object" || material === null || Array.isArray(material)) {
-    return "invalid";
-  }
-  const entry = material as Json;
-  if (!MATERIAL_TYPES.includes(String(entry.type))) {
-    return "invalid";
-  }
-  if (!FILE_TYPES.includes(String(entry.type))) {
-    return typeof entry.text === "string" && entry.text.trim() !== "" ? null : "required";
-  }
-  const path = entry.filePath;
-  if (typeof path !== "string" || !path.startsWith(`${MATERIAL_PREFIX}/`)) {
-    return "invalid";
-  }
-  return uploads(store).get(path)?.owner === caller ? null : "notFound";
-}
 
 function problemsOf(store: SeedStore, body: Json, caller: string): Record<string, string> {
   const problems: Record<string, string> = {};
@@ -93,7 +67,7 @@ function problemsOf(store: SeedStore, body: Json, caller: string): Record<string
     problems.sourceMaterial = "required";
   } else {
     materials.forEach((material, i) => {
-      const problem = materialProblem(store, material, caller);
+      const problem = materialProblem(store, material, caller, MATERIAL_PREFIX);
       if (problem !== null) {
         problems[`sourceMaterial[${i}]`] = problem;
       }

@@ -2,7 +2,8 @@ import { type Context, Hono } from "hono";
 import { stream } from "hono/streaming";
 import { accounts } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
-import { errorBody, sendError } from "../error-body";
+import { sendError } from "../error-body";
+import { formValidation } from "../generation/creation-requests";
 import {
   GENERATION_OUTCOMES,
   type GenerationOutcome,
@@ -39,11 +40,6 @@ const MAX_SOURCES = 5;
 
 interface NodeBindings {
   readonly incoming?: { readonly socket: { destroy(): void } };
-}
-
-function formValidation(c: Ctx, fields: Record<string, string>) {
-  const data = Object.fromEntries(Object.entries(fields).map(([key, type]) => [key, { type }]));
-  return c.json(errorBody("FormValidationError", "Some fields are not valid", 0, data), 400);
 }
 
 function problemsOf(c: Ctx, body: Json, caller: string): Record<string, string> {

@@ -1,0 +1,42 @@
+import type { Context } from "hono";
+import type { BackendEnv } from "../backend-env";
+import { errorBody } from "../error-body";
+import type { Json } from "../quibs/quib-store";
+import { uploads } from "../routes/file-upload-routes";
+import type { SeedStore } from "../seed-store";
+
+const MATERIAL_TYPES = ["TEXT", "SCAN", "UPLOAD", "YOUTUBE"];
+const FILE_TYPES = ["SCAN", "UPLOAD"];
+
+/** The field refusal the generators answer: each field with the kind of its problem. */
+export function formValidation(c: Context<BackendEnv>, problems: Record<string, string>) {
+  const data = Object.fromEntries(Object.entries(problems).map(([key, type]) => [key, { type }]));
+  return c.json(errorBody("FormValidationError", "Some fields are not valid", 0, data), 400);
+}
+
+/**
+ * What is wrong with one source material, or null: a text must say something, and a file must
+ * be one this caller uploaded under the generator's own upload category.
+ */
+export function materialProblem(
+  store: SeedStore,
+  material: unknown,
+  caller: string,
+  uploadCategory: string,
+): string | null {
+  if (typeof material !== "object" || material === null || Array.isArray(material)) {
+    return "invalid";
+  }
+  const entry = material as Json;
+  if (!MATERIAL_TYPES.includes(String(entry.type))) {
+    return "invalid";
+  }
+  if (!FILE_TYPES.includes(String(entry.type))) {
+    return typeof entry.text === "string" && entry.text.trim() !== "" ? null : "required";
+  }
+  const path = entry.filePath;
+  if (typeof path !== "string" || !path.startsWith(`${uploadCategory}/`)) {
+    return "invalid";
+  }
+  return uploads(store).get(path)?.owner === caller ? null : "notFound";
+}
