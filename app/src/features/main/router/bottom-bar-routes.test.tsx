@@ -27,26 +27,31 @@ function TutorTab({ query }: { readonly query: Record<string, string> }) {
   return <Suspense fallback={null}>{tab.builder(inputs)}</Suspense>;
 }
 
+interface ShownSlot {
+  node: ReactNode;
+  readonly listeners: Set<() => void>;
+}
+
+function Shown({ slot }: { readonly slot: ShownSlot }) {
+  return useSyncExternalStore(
+    (listener) => {
+      slot.listeners.add(listener);
+      return () => slot.listeners.delete(listener);
+    },
+    () => slot.node,
+  );
+}
+
 /**
  * The app's pages live in a data router, which the chat's back guard needs; rerendering with
  * this host swaps what the router shows, not the router, so the shown entry keeps its state.
  */
 function dataRouterHost(): (node: ReactNode) => ReactNode {
-  let shown: ReactNode = null;
-  const listeners = new Set<() => void>();
-  function Shown() {
-    return useSyncExternalStore(
-      (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      () => shown,
-    );
-  }
-  const router = createMemoryRouter([{ path: "*", element: <Shown /> }]);
+  const slot: ShownSlot = { node: null, listeners: new Set() };
+  const router = createMemoryRouter([{ path: "*", element: <Shown slot={slot} /> }]);
   return (node) => {
-    shown = node;
-    for (const listener of listeners) {
+    slot.node = node;
+    for (const listener of slot.listeners) {
       listener();
     }
     return <RouterProvider router={router} />;
