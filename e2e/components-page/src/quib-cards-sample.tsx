@@ -2,6 +2,7 @@ import { useRead } from "@brimora/registry";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router";
 import { apiServiceProvider } from "../../../app/src/common/api/api-service";
+import { quibApiProvider } from "../../../app/src/common/api/quib/quibs-api";
 import { Folder } from "../../../app/src/common/model/folder/folder";
 import type { JsonObject } from "../../../app/src/common/model/json";
 import type { Quib } from "../../../app/src/common/model/quib/quib";
@@ -14,7 +15,6 @@ import { createRouter } from "../../../app/src/common/ui/router/create-router";
 import type { RouteInputs } from "../../../app/src/common/ui/router/route-inputs";
 import { RouteMatcher, type RouteTable } from "../../../app/src/common/ui/router/route-table";
 import { CustomGoRoute } from "../../../app/src/common/ui/router/routes/custom-go-route";
-import { quibApiProvider } from "../../../app/src/features/quib/api/quibs-api";
 
 // Seeded documents covering the pictures: PDF, draft, rejected, AI summary, both flashcard sets,
 // a practice set and a video.

@@ -1,12 +1,12 @@
 import { ProviderScope, useRead } from "@brimora/registry";
 import { useEffect, useState } from "react";
+import { quibApiProvider } from "../../../app/src/common/api/quib/quibs-api";
 import type { Quib } from "../../../app/src/common/model/quib/quib";
 import {
   TOP_QUIBS_SEARCH_RESULT_VARIANTS,
   topQuibsSearchResultVariantProvider,
 } from "../../../app/src/features/gated-content/model/top-quibs-search-result-variant";
 import { TopQuibsSearchResults } from "../../../app/src/features/gated-content/ui/top-quibs-search-results";
-import { quibApiProvider } from "../../../app/src/features/quib/api/quibs-api";
 import { SampleRouter } from "./quib-cards-sample";
 
 // Two seeded PDFs with topics, as a search would mark them its top results.

@@ -4,6 +4,7 @@ import {
   type FolderItemsApi,
   folderItemsApiProvider,
 } from "../../../common/api/folder/folder-items-api";
+import type { QuibsApi } from "../../../common/api/quib/quibs-api";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { FolderItem } from "../../../common/model/folder/folder";
 import { PageSection } from "../../../common/model/page-section";
@@ -12,7 +13,6 @@ import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { settle } from "../../../testing/controlled-stream";
 import { offlineAppConfigOverride } from "../../../testing/offline-app-config";
 import { createCoreTestContainer } from "../../../testing/test-container";
-import type { QuibsApi } from "../../quib/api/quibs-api";
 import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import { folderSimilarQuibsBlocProvider } from "./folder-similar-quibs-bloc";
 import { QuibFilter } from "./quib-filter";

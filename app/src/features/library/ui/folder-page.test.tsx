@@ -10,6 +10,7 @@ import {
   type FolderItemsApi,
   folderItemsApiProvider,
 } from "../../../common/api/folder/folder-items-api";
+import type { QuibsApi } from "../../../common/api/quib/quibs-api";
 import { type SearchApi, searchApiProvider } from "../../../common/api/search/search-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { folderFeatureUpdateStateNotifierProvider } from "../../../common/bloc/folder/folder-feature-update";
@@ -34,7 +35,6 @@ import {
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
-import type { QuibsApi } from "../../quib/api/quibs-api";
 import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import {
   type PracticeSetApi,

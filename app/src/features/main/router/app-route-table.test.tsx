@@ -1,6 +1,7 @@
 import { cleanup, screen } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
+import { QuibReviewBeforeUploadResponse } from "../../../common/model/quib/quib-review-before-upload-response";
 import { AdaptiveGoRoute } from "../../../common/ui/router/routes/adaptive-go-route";
 import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
 import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
@@ -12,7 +13,6 @@ import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transit
 import { TesselSheetRoute } from "../../../common/ui/router/routes/tessel-sheet-route";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
-import { QuibReviewBeforeUploadResponse } from "../../quib/model/quib-review-before-upload-response";
 import { APP_ROUTE_TABLE } from "./app-route-table";
 
 type RouteClass = abstract new (...args: never[]) => AppGoRoute;

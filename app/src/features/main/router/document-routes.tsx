@@ -5,6 +5,7 @@ import { isFolder } from "../../../common/model/folder/folder";
 import { FOLDER_ITEM_TYPES } from "../../../common/model/folder/folder-item-type";
 import { isQuib } from "../../../common/model/quib/quib-guard";
 import { QUIB_PAGE_REFERRERS } from "../../../common/model/quib/quib-page-referrer";
+import { isQuibReviewBeforeUploadResponse } from "../../../common/model/quib/quib-review-before-upload-response";
 import { TRANSPARENT } from "../../../common/ui/router/page-kinds";
 import type { RouteInputs } from "../../../common/ui/router/route-inputs";
 import { AdaptiveGoRoute } from "../../../common/ui/router/routes/adaptive-go-route";
@@ -26,7 +27,6 @@ import { isFolderItemSettingsModalArgs } from "../../library/model/folder-item-s
 import { FOLDER_TAB_ITEM_TYPES } from "../../library/model/folder-tab-item-type";
 import { isExamDeadline } from "../../premium/exams/model/exam-deadline";
 import { QUIB_CREATE_PAGE_REFERRERS } from "../../quib/model/quib-create-page-referrer";
-import { isQuibReviewBeforeUploadResponse } from "../../quib/model/quib-review-before-upload-response";
 import {
   AIChatContentInContextRoutePage,
   AIChatThreadsRenameDialogRoutePage,

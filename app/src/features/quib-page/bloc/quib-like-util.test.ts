@@ -2,11 +2,11 @@
 import { planFault } from "@brimora/local-backend";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { folderQuibApiProvider } from "../../../common/api/folder/folder-quib-api";
+import { SEEDED_QUIBS } from "../../../common/api/quib/quib-seeds.fixtures";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
 import type { AppConfigTestStack } from "../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
-import { SEEDED_QUIBS } from "../../quib/api/quib-seeds.fixtures";
 import { isQuibSavedProvider, quibSavedToFoldersProvider } from "../../quib/bloc/quib-folder-blocs";
 import { quibTestStackPerTest } from "../../quib/bloc/quib-test-stack.fixtures";
 import { type QuibLikeScreen, QuibLikeUtil } from "./quib-like-util";

@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { quibPageStateProvider } from "../../../common/bloc/quib/quib-page-state";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { JsonObject } from "../../../common/model/json";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
+import { QuibReviewHistory } from "../../../common/model/quib/quib-review-history";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import {
   RecordingAnalytics,
@@ -11,10 +13,8 @@ import {
 } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { quibApiProvider } from "../../quib/api/quibs-api";
 import { FakeQuibsApi, serverError } from "../../quib/bloc/quib-fakes.fixtures";
 import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
-import { QuibReviewHistory } from "../../quib/model/quib-review-history";
 import { QuibReviewMessage, showsReviewMessage } from "./quib-review-message";
 
 const PAGE = "5b1f4c2e-8a3d-4e6f-9b7c-1d2e3f4a5b6c";

@@ -1,13 +1,13 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import type { QuibPageReferrer } from "../../../common/model/quib/quib-page-referrer";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
-import { quibApiProvider } from "../../quib/api/quibs-api";
 import { FakeQuibsApi } from "../../quib/bloc/quib-fakes.fixtures";
 import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import type { QuizReferrer } from "../../quiz/model/quiz-referrer";

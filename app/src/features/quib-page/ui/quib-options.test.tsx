@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { QuibDeleteEvent } from "../../../common/event/quib-events";
@@ -14,7 +15,6 @@ import { appConfigOverride } from "../../../testing/app-config-override";
 import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
-import { quibApiProvider } from "../../quib/api/quibs-api";
 import { FakeQuibsApi, serverError } from "../../quib/bloc/quib-fakes.fixtures";
 import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 

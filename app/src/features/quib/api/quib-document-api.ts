@@ -2,7 +2,7 @@ import { provider } from "@brimora/registry";
 import { apiServiceProvider } from "../../../common/api/api-service";
 import { BaseApi } from "../../../common/api/base-api";
 import { QuibDocument } from "../../../common/model/quib/quib-document";
-import type { QuibDocumentCreate } from "../model/quib-document-create";
+import type { QuibDocumentCreate } from "../../../common/model/quib/quib-document-create";
 
 /** The files of a document. */
 export class QuibDocumentApi extends BaseApi {

@@ -1,19 +1,19 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { SEEDED_QUIBS } from "../../../common/api/quib/quib-seeds.fixtures";
+import { quibApiProvider } from "../../../common/api/quib/quibs-api";
 import type { ApiException } from "../../../common/exception/api-exception";
 import { FileUpload } from "../../../common/model/file-upload";
+import { QuibCreateFlashcard } from "../../../common/model/quib/quib-create-flashcard";
+import { QuibDocumentCreate } from "../../../common/model/quib/quib-document-create";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { RecordingTransport } from "../../../testing/recording-transport";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { examBoardApiProvider } from "../../exam-boards/api/exam-board-api";
-import { QuibCreateFlashcard } from "../model/quib-create-flashcard";
-import { QuibDocumentCreate } from "../model/quib-document-create";
 import { quibDocumentApiProvider } from "./quib-document-api";
 import { quibFlashcardsApiProvider } from "./quib-flashcards-api";
-import { SEEDED_QUIBS } from "./quib-seeds.fixtures";
 import { quibTypeApiProvider } from "./quib-type-api";
-import { quibApiProvider } from "./quibs-api";
 
 let stack: HttpTestStack;
 let transport: RecordingTransport;

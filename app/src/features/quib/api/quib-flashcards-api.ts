@@ -2,8 +2,8 @@ import { provider } from "@brimora/registry";
 import { apiServiceProvider } from "../../../common/api/api-service";
 import { BaseApi } from "../../../common/api/base-api";
 import { type Content, PageSection } from "../../../common/model/page-section";
+import type { QuibCreateFlashcard } from "../../../common/model/quib/quib-create-flashcard";
 import { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
-import type { QuibCreateFlashcard } from "../model/quib-create-flashcard";
 
 /** A document's flashcards. */
 export class QuibFlashcardsApi extends BaseApi {

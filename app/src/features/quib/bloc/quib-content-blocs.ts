@@ -3,7 +3,7 @@ import { ActionStateBloc } from "../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { FileUpload } from "../../../common/model/file-upload";
 import type { QuibDocument } from "../../../common/model/quib/quib-document";
-import { QuibDocumentCreate } from "../model/quib-document-create";
+import { QuibDocumentCreate } from "../../../common/model/quib/quib-document-create";
 import { fileTitleOf } from "./quib-content-rules";
 import { type QuibDocumentModel, quibDocumentModelProvider } from "./quib-document-model";
 

@@ -1,8 +1,8 @@
 import { notifierProvider } from "@brimora/registry";
+import { type QuibsApi, quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
 import { QuibDeleteEvent } from "../../../common/event/quib-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import { type QuibsApi, quibApiProvider } from "../api/quibs-api";
 
 /** Deleting a document; its state holds the uuid of the last one deleted. */
 export class QuibDeleteBloc extends ActionStateBloc<string> {

@@ -1,8 +1,8 @@
 import { provider } from "@brimora/registry";
 import { BaseModel } from "../../../common/model/base-model";
 import type { QuibDocument } from "../../../common/model/quib/quib-document";
+import type { QuibDocumentCreate } from "../../../common/model/quib/quib-document-create";
 import { type QuibDocumentApi, quibDocumentApiProvider } from "../api/quib-document-api";
-import type { QuibDocumentCreate } from "../model/quib-document-create";
 import { type QuibModel, quibModelProvider } from "./quib-model";
 
 /** The files of documents; each change also reaches the cached document's file list. */

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { planFault } from "@brimora/local-backend";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { SEEDED_QUIBS } from "../../../common/api/quib/quib-seeds.fixtures";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { QuibUpdateEvent } from "../../../common/event/quib-events";
 import { FormValidationException } from "../../../common/exception/form-validation";
+import { QuibUpdate } from "../../../common/model/quib/quib-update";
 import type { AppConfigTestStack } from "../../../testing/app-config-test-stack";
-import { SEEDED_QUIBS } from "../api/quib-seeds.fixtures";
-import { QuibUpdate } from "../model/quib-update";
 import { quibEditProvider } from "./quib-edit-bloc";
 import { quibTestStackPerTest } from "./quib-test-stack.fixtures";
 

@@ -5,7 +5,7 @@ import { type EventBus, eventBusProvider } from "../../../common/event-bus/event
 import { ApiException } from "../../../common/exception/api-exception";
 import { FormValidationException } from "../../../common/exception/form-validation";
 import type { Quib } from "../../../common/model/quib/quib";
-import type { QuibUpdate } from "../model/quib-update";
+import type { QuibUpdate } from "../../../common/model/quib/quib-update";
 import { type QuibModel, quibModelProvider } from "./quib-model";
 
 /** Sends an author's change of one document; refused fields stay in the state for the form. */

@@ -1,10 +1,10 @@
 import type { ApiService } from "../../../common/api/api-service";
+import { QuibsApi } from "../../../common/api/quib/quibs-api";
 import { ApiException } from "../../../common/exception/api-exception";
 import { PageSection } from "../../../common/model/page-section";
 import type { Quib } from "../../../common/model/quib/quib";
-import { QuibsApi } from "../api/quibs-api";
-import type { QuibReviewHistory } from "../model/quib-review-history";
-import type { QuibStatusUpdate } from "../model/quib-status-update";
+import type { QuibReviewHistory } from "../../../common/model/quib/quib-review-history";
+import type { QuibStatusUpdate } from "../../../common/model/quib/quib-status-update";
 
 /** Answers `getQuib` from a queue the test fills; every other call records itself. */
 export class FakeQuibsApi extends QuibsApi {

@@ -1,10 +1,14 @@
 import { notifierProvider } from "@brimora/registry";
+import {
+  type FlashcardAnswer,
+  type QuibsApi,
+  quibApiProvider,
+} from "../../../common/api/quib/quibs-api";
 import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
+import type { QuibCreateFlashcard } from "../../../common/model/quib/quib-create-flashcard";
 import { type QuibFlashcardsApi, quibFlashcardsApiProvider } from "../api/quib-flashcards-api";
-import { type FlashcardAnswer, type QuibsApi, quibApiProvider } from "../api/quibs-api";
-import type { QuibCreateFlashcard } from "../model/quib-create-flashcard";
 
 /** Reports each answer of a flashcard run or document quiz; a failure shows nothing. */
 export class QuibFlashcardAnswerTrackBloc extends ActionStateBloc<boolean> {

@@ -1,10 +1,10 @@
 import { notifierProvider } from "@brimora/registry";
+import { type QuibsApi, quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
 import { QuibLikeToggleEvent } from "../../../common/event/quib-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
 import type { Quib } from "../../../common/model/quib/quib";
-import { type QuibsApi, quibApiProvider } from "../api/quibs-api";
 import { toggledLike } from "./quib-like-rules";
 import { type QuibModel, quibModelProvider } from "./quib-model";
 

@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { planFault } from "@brimora/local-backend";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { SEEDED_QUIBS } from "../../../common/api/quib/quib-seeds.fixtures";
+import { quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { FileUpload } from "../../../common/model/file-upload";
+import { QuibCreateFlashcard } from "../../../common/model/quib/quib-create-flashcard";
 import type { AppConfigTestStack } from "../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { examBoardProvider } from "../../exam-boards/bloc/exam-board-bloc";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { userCountryIdProvider } from "../../profile/bloc/user-location-providers";
-import { SEEDED_QUIBS } from "../api/quib-seeds.fixtures";
-import { quibApiProvider } from "../api/quibs-api";
-import { QuibCreateFlashcard } from "../model/quib-create-flashcard";
 import { quibCachedProvider, quibProvider } from "./quib-bloc";
 import { quibContentAddProvider, quibContentDeleteProvider } from "./quib-content-blocs";
 import { quibFlashcardsUpdateProvider } from "./quib-flashcard-blocs";

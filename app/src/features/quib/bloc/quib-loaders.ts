@@ -1,16 +1,16 @@
 import { notifierProvider, stateProvider } from "@brimora/registry";
+import { type QuibsApi, quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Content } from "../../../common/model/page-section";
 import type { Quib } from "../../../common/model/quib/quib";
 import type { QuibDocument } from "../../../common/model/quib/quib-document";
 import type { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
+import type { QuibReviewHistory } from "../../../common/model/quib/quib-review-history";
 import type { QuibType } from "../../../common/model/quib/quib-type";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import { type QuibFlashcardsApi, quibFlashcardsApiProvider } from "../api/quib-flashcards-api";
 import { type QuibTypeApi, quibTypeApiProvider } from "../api/quib-type-api";
-import { type QuibsApi, quibApiProvider } from "../api/quibs-api";
-import type { QuibReviewHistory } from "../model/quib-review-history";
 import { type QuibModel, quibModelProvider } from "./quib-model";
 
 // The small loaders around one document: each yields the answer of one request.

@@ -1,4 +1,5 @@
 import { provider } from "@brimora/registry";
+import { type QuibsApi, quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { UpdateEvent } from "../../../common/event/record-events";
 import {
   type EventBus,
@@ -8,11 +9,10 @@ import {
 import { BaseModel } from "../../../common/model/base-model";
 import type { PageSection } from "../../../common/model/page-section";
 import { Quib } from "../../../common/model/quib/quib";
+import type { QuibCreate } from "../../../common/model/quib/quib-create";
+import type { QuibStatusUpdate } from "../../../common/model/quib/quib-status-update";
+import type { QuibUpdate } from "../../../common/model/quib/quib-update";
 import type { ValueStream } from "../../../common/util/value-stream";
-import { type QuibsApi, quibApiProvider } from "../api/quibs-api";
-import type { QuibCreate } from "../model/quib-create";
-import type { QuibStatusUpdate } from "../model/quib-status-update";
-import type { QuibUpdate } from "../model/quib-update";
 
 /** The cache of documents: every change reaches each screen that shows the document. */
 export class QuibModel extends BaseModel<string, Quib> {

@@ -6,8 +6,8 @@ import { ApiException } from "../../../common/exception/api-exception";
 import { QuibContentEmptyException } from "../../../common/exception/content-exceptions";
 import type { Quib } from "../../../common/model/quib/quib";
 import type { QuibStatus } from "../../../common/model/quib/quib-enums";
+import { QuibStatusUpdate } from "../../../common/model/quib/quib-status-update";
 import { quiberUuidProvider } from "../../quiber/bloc/quiber-uuid-provider";
-import { QuibStatusUpdate } from "../model/quib-status-update";
 import { type QuibModel, quibModelProvider } from "./quib-model";
 
 /** Publishing, unpublishing and appealing a document. */

@@ -1,11 +1,11 @@
 import { notifierProvider } from "@brimora/registry";
+import { type QuibsApi, quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { PageSection } from "../../../common/model/page-section";
 import type { Quib } from "../../../common/model/quib/quib";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { type QuibsApi, quibApiProvider } from "../api/quibs-api";
 
 /** Documents like one document, page by page; later cache changes are not followed. */
 export class QuibsSimilarQuibsBloc extends PaginationStateBloc<Quib> {

@@ -3,7 +3,7 @@ import { type TesselIconData, TesselLineIcons } from "@brimora/tessel";
 import type {
   QuibReviewBeforeUploadChecks,
   QuibReviewBeforeUploadResponseResult,
-} from "./quib-review-before-upload-response";
+} from "../../../common/model/quib/quib-review-before-upload-response";
 
 /** The failed checks the review sheet can show, in the order of its sections. */
 export const QUIB_REVIEW_BEFORE_UPLOAD_WARNING_TYPES = [

@@ -8,6 +8,7 @@ import { quibFileUploadProvider } from "../../../common/bloc/file/file-upload-bl
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
 import { FormValidationException } from "../../../common/exception/form-validation";
+import type { QuibSource } from "../../../common/model/quib/quib-create";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { goHome, pushRoute } from "../../../common/ui/router/app-router";
 import {
@@ -31,7 +32,6 @@ import { quibCreateFrom } from "../bloc/quib-create/quib-create-request";
 import { runQuibCreateSuccess } from "../bloc/quib-create/quib-create-success";
 import { quibFlashcardsCreateProvider } from "../bloc/quib-create/quib-flashcards-create";
 import { quibReviewBeforeUploadProvider } from "../bloc/quib-create/quib-review-before-upload";
-import type { QuibSource } from "../model/quib-create";
 import { CompetitionReminder } from "./quib-create/competition-reminder";
 import { PublishQuibSwitch } from "./quib-create/publish-quib-switch";
 import { QuibCreateErrorToast } from "./quib-create/quib-create-error-toast";

@@ -1,6 +1,6 @@
 import type { Quib } from "../../../common/model/quib/quib";
+import { QuibUpdate } from "../../../common/model/quib/quib-update";
 import type { SignedInProfile } from "../../../common/service/profile/signed-in-profile";
-import { QuibUpdate } from "../../quib/model/quib-update";
 import type { QuestionType } from "../model/question-type";
 import {
   DEFAULT_QUESTION_TYPES,

@@ -1,6 +1,8 @@
 import type { ProviderContainer } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import type { QuibsApi } from "../../../common/api/quib/quibs-api";
+import { quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { ApiException } from "../../../common/exception/api-exception";
 import type { Quib } from "../../../common/model/quib/quib";
@@ -11,8 +13,6 @@ import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import type { QuibsApi } from "../../quib/api/quibs-api";
-import { quibApiProvider } from "../../quib/api/quibs-api";
 import { type QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import { type PracticeSetApi, practiceSetApiProvider } from "../api/practice-set-api";
 import {

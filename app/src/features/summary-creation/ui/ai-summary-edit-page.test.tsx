@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-libra
 import type { Editor } from "@tiptap/core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { ApiService } from "../../../common/api/api-service";
+import { quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
 import type { JsonObject } from "../../../common/model/json";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
-import { quibApiProvider } from "../../quib/api/quibs-api";
 import { FakeQuibsApi } from "../../quib/bloc/quib-fakes.fixtures";
 import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import { AiSummaryApi, aiSummaryApiProvider } from "../api/ai-summary-api";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FileUpload } from "../../../../common/model/file-upload";
-import { QuibCreateFlashcard } from "../../model/quib-create-flashcard";
+import { QuibCreateFlashcard } from "../../../../common/model/quib/quib-create-flashcard";
 import { lastCardBlocksAdding, lengthProblem } from "./flashcard-editor-rules";
 
 const LIMITS = {

@@ -1,4 +1,4 @@
-import type { QuibCreateFlashcard } from "../../model/quib-create-flashcard";
+import type { QuibCreateFlashcard } from "../../../../common/model/quib/quib-create-flashcard";
 import type { FlashcardLimits } from "./flashcard-editor";
 
 /** A quiz card holds at most this many wrong answers. */

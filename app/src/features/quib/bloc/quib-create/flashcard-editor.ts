@@ -1,7 +1,7 @@
 import { notifierProvider, provider, StateNotifier } from "@brimora/registry";
 import { watchAppConfig } from "../../../../common/app-config/read-app-config";
+import { QuibCreateFlashcard } from "../../../../common/model/quib/quib-create-flashcard";
 import type { QuibFlashcardType } from "../../../../common/model/quib/quib-enums";
-import { QuibCreateFlashcard } from "../../model/quib-create-flashcard";
 import { movedCards } from "./flashcard-order-rules";
 import { quibCreateProvider } from "./quib-create-bloc";
 import { formValidationFieldOf } from "./quib-create-meta-data-bloc";

@@ -11,11 +11,11 @@ import { QuibContentEmptyException } from "../../../../common/exception/content-
 import { FormValidationException } from "../../../../common/exception/form-validation";
 import { Grade } from "../../../../common/model/catalogue/grade";
 import { Subject } from "../../../../common/model/catalogue/subject";
+import { QuibCreateFlashcard } from "../../../../common/model/quib/quib-create-flashcard";
+import { QuibDocumentCreate } from "../../../../common/model/quib/quib-document-create";
 import type { AppConfigTestStack } from "../../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../../testing/demo-sign-in";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
-import { QuibCreateFlashcard } from "../../model/quib-create-flashcard";
-import { QuibDocumentCreate } from "../../model/quib-document-create";
 import { quibTestStackPerTest } from "../quib-test-stack.fixtures";
 import { quibCreateProvider } from "./quib-create-bloc";
 import { QuibCreateMetaData } from "./quib-create-meta-data";

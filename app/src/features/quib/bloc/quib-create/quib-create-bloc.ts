@@ -9,12 +9,12 @@ import { QuibContentEmptyException } from "../../../../common/exception/content-
 import { CustomException } from "../../../../common/exception/custom-exception";
 import { FormValidationException } from "../../../../common/exception/form-validation";
 import type { Quib } from "../../../../common/model/quib/quib";
+import type { QuibCreate } from "../../../../common/model/quib/quib-create";
+import type { QuibCreateFlashcard } from "../../../../common/model/quib/quib-create-flashcard";
+import { QuibStatusUpdate } from "../../../../common/model/quib/quib-status-update";
 import { sleep } from "../../../../common/util/retry";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { quiberProfileProvider } from "../../../quiber/bloc/quiber-blocs";
-import type { QuibCreate } from "../../model/quib-create";
-import type { QuibCreateFlashcard } from "../../model/quib-create-flashcard";
-import { QuibStatusUpdate } from "../../model/quib-status-update";
 import { type QuibModel, quibModelProvider } from "../quib-model";
 import { imageToPdfConverterProvider } from "./image-to-pdf-converter-bloc";
 

@@ -1,6 +1,6 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
 import type { FileUpload } from "../../../../common/model/file-upload";
-import { QuibDocumentCreate } from "../../model/quib-document-create";
+import { QuibDocumentCreate } from "../../../../common/model/quib/quib-document-create";
 
 const lastSegment = (name: string) => name.slice(name.lastIndexOf("/") + 1);
 

@@ -1,8 +1,8 @@
 import type { Quib } from "../../../../common/model/quib/quib";
-import type { QuibCreate, QuibSource } from "../../model/quib-create";
-import type { QuibCreateFlashcard } from "../../model/quib-create-flashcard";
-import type { QuibDocumentCreate } from "../../model/quib-document-create";
-import { QuibUpdate } from "../../model/quib-update";
+import type { QuibCreate, QuibSource } from "../../../../common/model/quib/quib-create";
+import type { QuibCreateFlashcard } from "../../../../common/model/quib/quib-create-flashcard";
+import type { QuibDocumentCreate } from "../../../../common/model/quib/quib-document-create";
+import { QuibUpdate } from "../../../../common/model/quib/quib-update";
 import { QuibCreateMetaData } from "./quib-create-meta-data";
 
 /** The create request from the form; university content carries no grades or subjects. */

@@ -1,5 +1,5 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
-import type { QuibCreateFlashcard } from "../../model/quib-create-flashcard";
+import type { QuibCreateFlashcard } from "../../../../common/model/quib/quib-create-flashcard";
 
 /** The validated cards on their way to the create page; kept until a document is created. */
 export class QuibFlashcardsCreateNotifier extends StateNotifier<readonly QuibCreateFlashcard[]> {

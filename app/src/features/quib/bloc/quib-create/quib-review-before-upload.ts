@@ -1,8 +1,8 @@
 import { notifierProvider } from "@brimora/registry";
+import { type QuibsApi, quibApiProvider } from "../../../../common/api/quib/quibs-api";
 import { ActionState, ActionStateBloc } from "../../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
-import { type QuibsApi, quibApiProvider } from "../../api/quibs-api";
-import type { QuibReviewBeforeUploadResponse } from "../../model/quib-review-before-upload-response";
+import type { QuibReviewBeforeUploadResponse } from "../../../../common/model/quib/quib-review-before-upload-response";
 
 /** Asks the backend to review an uploaded file before the document is made of it. */
 export class QuibReviewBeforeUpload extends ActionStateBloc<QuibReviewBeforeUploadResponse> {

@@ -4,14 +4,14 @@ import {
   type FileUploadApi,
   fileUploadApiProvider,
 } from "../../../../common/api/file-upload/file-upload-api";
+import type { QuibsApi } from "../../../../common/api/quib/quibs-api";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { ApiException } from "../../../../common/exception/api-exception";
+import type { QuibCreateFlashcard } from "../../../../common/model/quib/quib-create-flashcard";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
-import type { QuibsApi } from "../../api/quibs-api";
 import { quibFlashcardsCreateProvider } from "../../bloc/quib-create/quib-flashcards-create";
 import { QuibModel, quibModelProvider } from "../../bloc/quib-model";
-import type { QuibCreateFlashcard } from "../../model/quib-create-flashcard";
 
 afterEach(cleanup);
 

@@ -1,6 +1,7 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { QuibCreateFlashcard } from "../../../../common/model/quib/quib-create-flashcard";
 import type { QuibFlashcard } from "../../../../common/model/quib/quib-flashcard";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../../common/ui/router/app-router";
@@ -10,7 +11,6 @@ import { quibProvider } from "../../bloc/quib-bloc";
 import { flashcardEditorProvider } from "../../bloc/quib-create/flashcard-editor";
 import { quibFlashcardsUpdateProvider } from "../../bloc/quib-flashcard-blocs";
 import { quibFlashcardsProvider } from "../../bloc/quib-loaders";
-import { QuibCreateFlashcard } from "../../model/quib-create-flashcard";
 import { FlashcardEditAppBar } from "./editor/flashcard-edit-app-bar";
 import { FlashcardEditBody } from "./editor/flashcard-edit-body";
 

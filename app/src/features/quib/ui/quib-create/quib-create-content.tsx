@@ -8,6 +8,7 @@ import {
 } from "@brimora/tessel";
 import { filePickerProvider } from "../../../../common/bloc/file/file-picker-bloc";
 import { quibFileUploadProvider } from "../../../../common/bloc/file/file-upload-bloc";
+import type { QuibDocumentCreate } from "../../../../common/model/quib/quib-document-create";
 import { isTablet } from "../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
 import { LoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
@@ -15,7 +16,6 @@ import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { quibUploadPreviewFullscreenPath } from "../../../../common/ui/router/quib-upload-preview-path";
 import { quibCreateContentProvider } from "../../bloc/quib-create/quib-create-content-bloc";
-import type { QuibDocumentCreate } from "../../model/quib-document-create";
 import { QuibCreateContentFlashcard } from "../quib-create-flashcard/editor/quib-create-content-flashcard";
 import styles from "./quib-create-content.module.css";
 import { QuibCreateContentScan } from "./quib-create-content-scan";

@@ -12,6 +12,7 @@ import {
 import { useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { Quib } from "../../../../common/model/quib/quib";
+import type { QuibReviewBeforeUploadResponse } from "../../../../common/model/quib/quib-review-before-upload-response";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { QuibThumbnail } from "../../../../common/ui/quib-thumbnail/quib-thumbnail";
 import { MarkdownWithLatexBody } from "../../../../common/ui/rich-text/markdown-with-latex-body";
@@ -21,7 +22,6 @@ import { openQuibPage } from "../../../../common/ui/router/quib-page-path";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { userContentLanguageProvider } from "../../../profile/bloc/user-location-providers";
 import { discardQuibCreation } from "../../bloc/quib-create/quib-create-discard";
-import type { QuibReviewBeforeUploadResponse } from "../../model/quib-review-before-upload-response";
 import {
   failedReviewWarnings,
   QUIB_REVIEW_BEFORE_UPLOAD_WARNINGS,

@@ -1,10 +1,10 @@
 import { StateNotifier } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import type { FlashcardAnswer } from "../../../../common/api/quib/quibs-api";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import type { FlashcardAnswer } from "../../../quib/api/quibs-api";
 import {
   type QuibFlashcardAnswerTrackBloc,
   quibFlashcardAnswerTrackProvider,

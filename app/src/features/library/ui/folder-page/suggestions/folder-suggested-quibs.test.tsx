@@ -9,6 +9,7 @@ import {
   type FolderQuibApi,
   folderQuibApiProvider,
 } from "../../../../../common/api/folder/folder-quib-api";
+import type { QuibsApi } from "../../../../../common/api/quib/quibs-api";
 import { eventBusProvider } from "../../../../../common/event-bus/event-bus";
 import { FolderItem } from "../../../../../common/model/folder/folder";
 import { aFolder } from "../../../../../common/model/folder/folder.fixtures";
@@ -21,7 +22,6 @@ import {
 } from "../../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../../testing/render-with-registry";
-import type { QuibsApi } from "../../../../quib/api/quibs-api";
 import { QuibModel, quibModelProvider } from "../../../../quib/bloc/quib-model";
 import { FolderSuggestedQuibs } from "./folder-suggested-quibs";
 

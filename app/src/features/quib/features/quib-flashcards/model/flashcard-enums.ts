@@ -1,4 +1,4 @@
-import type { FlashcardInteractionType } from "../../../model/flashcard-interaction-type";
+import type { FlashcardInteractionType } from "../../../../../common/model/quib/flashcard-interaction-type";
 
 /** Which way the top card is being dragged. */
 export type FlashcardSwipeDirection = "none" | "left" | "right";

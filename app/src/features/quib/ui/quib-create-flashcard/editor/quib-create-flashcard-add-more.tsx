@@ -1,13 +1,13 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { TesselButton, TesselLineIcons } from "@brimora/tessel";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
+import { QuibCreateFlashcard } from "../../../../../common/model/quib/quib-create-flashcard";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import {
   flashcardEditorProvider,
   flashcardLimitsProvider,
 } from "../../../bloc/quib-create/flashcard-editor";
 import { lastCardBlocksAdding } from "../../../bloc/quib-create/flashcard-editor-rules";
-import { QuibCreateFlashcard } from "../../../model/quib-create-flashcard";
 import { useFlashcardSnackbar } from "./use-flashcard-toast";
 
 /** Appends a card once the last one is complete enough. */

@@ -2,6 +2,7 @@ import { useContainer, useWatch } from "@brimora/registry";
 import { argbToCss, TesselDivider, useAppTheme, useTesselTextController } from "@brimora/tessel";
 import { type FocusEvent, useRef } from "react";
 import { fileUploadProvider } from "../../../../../common/bloc/file/file-upload-bloc";
+import type { QuibCreateFlashcard } from "../../../../../common/model/quib/quib-create-flashcard";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { FocusOnValidationError } from "../../../../../common/ui/form/focus-on-validation-error";
 import { smallLoadingIndicator } from "../../../../../common/ui/loading/loading-indicator";
@@ -11,7 +12,6 @@ import {
   flashcardFieldNames,
   flashcardLimitsProvider,
 } from "../../../bloc/quib-create/flashcard-editor";
-import type { QuibCreateFlashcard } from "../../../model/quib-create-flashcard";
 import { FlashcardAttachmentItem } from "./flashcard-attachment-item";
 import { QuibCreateFlashcardItemEditControl } from "./quib-create-flashcard-item-edit-control";
 import { QuibCreateFlashcardQuizAnswer } from "./quib-create-flashcard-quiz-answer";

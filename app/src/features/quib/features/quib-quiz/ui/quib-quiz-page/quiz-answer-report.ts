@@ -1,5 +1,5 @@
-import type { FlashcardAnswer } from "../../../../api/quibs-api";
-import type { FlashcardInteractionType } from "../../../../model/flashcard-interaction-type";
+import type { FlashcardAnswer } from "../../../../../../common/api/quib/quibs-api";
+import type { FlashcardInteractionType } from "../../../../../../common/model/quib/flashcard-interaction-type";
 import type { QuizData } from "../../model/quiz-data";
 import type { QuizQuestion } from "../../model/quiz-question";
 import type { QuizQuestionResult } from "../../model/quiz-question-result";

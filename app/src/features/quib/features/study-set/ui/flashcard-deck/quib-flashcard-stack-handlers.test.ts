@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import type { FlashcardAnswer } from "../../../../../../common/api/quib/quibs-api";
 import type { AnalyticsType } from "../../../../../../common/model/analytics/analytics-type";
 import { aQuib } from "../../../../../../common/model/quib/quib.fixtures";
 import { FakeClock } from "../../../../../../testing/fake-clock";
-import type { FlashcardAnswer } from "../../../../api/quibs-api";
 import { FlashcardConsumptionNotifier } from "../../../quib-flashcards/bloc/flashcard-consumption-notifier";
 import { aCard } from "../../../study-set.fixtures";
 import { quibFlashcardStackHandlers, UNDO_DELAY_MS } from "./quib-flashcard-stack-handlers";

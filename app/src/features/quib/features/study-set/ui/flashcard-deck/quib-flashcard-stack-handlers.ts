@@ -1,7 +1,7 @@
 import type { ScreenTrackOptions } from "../../../../../../common/analytics/use-analytics";
+import type { FlashcardAnswer } from "../../../../../../common/api/quib/quibs-api";
 import type { AnalyticsType } from "../../../../../../common/model/analytics/analytics-type";
 import type { QuibFlashcard } from "../../../../../../common/model/quib/quib-flashcard";
-import type { FlashcardAnswer } from "../../../../api/quibs-api";
 import type { FlashcardConsumptionNotifier } from "../../../quib-flashcards/bloc/flashcard-consumption-notifier";
 import { flashcardResultsPath } from "../../../quib-flashcards/flashcard-results-path";
 import type { FlashcardConsumptionData } from "../../../quib-flashcards/model/flashcard-consumption-data";

@@ -2,12 +2,12 @@ import { StateNotifier } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import type { FlashcardAnswer } from "../../../../../../common/api/quib/quibs-api";
 import { aQuib } from "../../../../../../common/model/quib/quib.fixtures";
 import { FakeClock } from "../../../../../../testing/fake-clock";
 import { recordingAnalytics } from "../../../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../../../testing/render-with-registry";
-import type { FlashcardAnswer } from "../../../../api/quibs-api";
 import {
   type QuibFlashcardAnswerTrackBloc,
   quibFlashcardAnswerTrackProvider,

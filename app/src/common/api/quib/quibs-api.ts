@@ -1,15 +1,15 @@
 import { provider } from "@brimora/registry";
-import { apiServiceProvider } from "../../../common/api/api-service";
-import { BaseApi } from "../../../common/api/base-api";
-import { PageSection } from "../../../common/model/page-section";
-import { Quib } from "../../../common/model/quib/quib";
-import type { FlashcardInteractionType } from "../model/flashcard-interaction-type";
-import { type QuibCreate, quibCreateToJson } from "../model/quib-create";
-import type { QuibCreateFlashcard } from "../model/quib-create-flashcard";
-import { QuibReviewBeforeUploadResponse } from "../model/quib-review-before-upload-response";
-import { QuibReviewHistory } from "../model/quib-review-history";
-import type { QuibStatusUpdate } from "../model/quib-status-update";
-import type { QuibUpdate } from "../model/quib-update";
+import { PageSection } from "../../model/page-section";
+import type { FlashcardInteractionType } from "../../model/quib/flashcard-interaction-type";
+import { Quib } from "../../model/quib/quib";
+import { type QuibCreate, quibCreateToJson } from "../../model/quib/quib-create";
+import type { QuibCreateFlashcard } from "../../model/quib/quib-create-flashcard";
+import { QuibReviewBeforeUploadResponse } from "../../model/quib/quib-review-before-upload-response";
+import { QuibReviewHistory } from "../../model/quib/quib-review-history";
+import type { QuibStatusUpdate } from "../../model/quib/quib-status-update";
+import type { QuibUpdate } from "../../model/quib/quib-update";
+import { apiServiceProvider } from "../api-service";
+import { BaseApi } from "../base-api";
 
 const MILLISECONDS_PER_SECOND = 1000;
 

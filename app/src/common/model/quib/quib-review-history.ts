@@ -1,7 +1,7 @@
-import { tryParseDate } from "../../../common/extension/date-x";
-import type { JsonObject } from "../../../common/model/json";
-import { optionalObject, optionalString, requiredString } from "../../../common/model/json-fields";
-import { UserMinimal } from "../../../common/model/user/user-minimal";
+import { tryParseDate } from "../../extension/date-x";
+import type { JsonObject } from "../json";
+import { optionalObject, optionalString, requiredString } from "../json-fields";
+import { UserMinimal } from "../user/user-minimal";
 
 /** One review of a document; the status is kept as the backend's text. */
 export class QuibReviewHistory {

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../common/model/json";
+import type { JsonObject } from "../json";
 
 /** The body that adds an uploaded file to a document. */
 export class QuibDocumentCreate {

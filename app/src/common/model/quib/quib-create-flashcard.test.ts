@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { FileUpload } from "../../../common/model/file-upload";
-import { QuibFlashcard, type QuibFlashcardFields } from "../../../common/model/quib/quib-flashcard";
+import { FileUpload } from "../file-upload";
 import { QuibCreateFlashcard } from "./quib-create-flashcard";
+import { QuibFlashcard, type QuibFlashcardFields } from "./quib-flashcard";
 
 const picture = (name: string) =>
   new FileUpload(name, "FLASHCARD-IMAGE", `https://files.test/${name}`);

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { ExamBoard } from "../../../common/model/catalogue/exam-board";
-import { Grade } from "../../../common/model/catalogue/grade";
-import { SchoolType } from "../../../common/model/catalogue/school-type";
-import { Subject } from "../../../common/model/catalogue/subject";
-import { Course } from "../../../common/model/catalogue/university";
-import { QuibType } from "../../../common/model/quib/quib-type";
-import { QuibCreateMetaData } from "../bloc/quib-create/quib-create-meta-data";
-import { quibCreateFrom } from "../bloc/quib-create/quib-create-request";
-import { quibCreateToJson } from "./quib-create";
-import { QuibDocumentCreate } from "./quib-document-create";
+import { ExamBoard } from "../../../../common/model/catalogue/exam-board";
+import { Grade } from "../../../../common/model/catalogue/grade";
+import { SchoolType } from "../../../../common/model/catalogue/school-type";
+import { Subject } from "../../../../common/model/catalogue/subject";
+import { Course } from "../../../../common/model/catalogue/university";
+import { quibCreateToJson } from "../../../../common/model/quib/quib-create";
+import { QuibDocumentCreate } from "../../../../common/model/quib/quib-document-create";
+import { QuibType } from "../../../../common/model/quib/quib-type";
+import { QuibCreateMetaData } from "./quib-create-meta-data";
+import { quibCreateFrom } from "./quib-create-request";
 
 const sixthForm = new SchoolType(101, "Sixth form", false, "school");
 const metaData = (fields: ConstructorParameters<typeof QuibCreateMetaData>[0]) =>

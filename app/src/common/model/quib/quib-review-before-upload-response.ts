@@ -1,11 +1,6 @@
-import type { JsonObject } from "../../../common/model/json";
-import {
-  objectList,
-  optionalBool,
-  optionalString,
-  requiredObject,
-} from "../../../common/model/json-fields";
-import { Quib } from "../../../common/model/quib/quib";
+import type { JsonObject } from "../json";
+import { objectList, optionalBool, optionalString, requiredObject } from "../json-fields";
+import { Quib } from "./quib";
 import type { QuibDocumentCreate } from "./quib-document-create";
 
 /** One check of the review: a missing "passed" counts as failed. */

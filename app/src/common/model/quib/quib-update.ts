@@ -1,13 +1,10 @@
-import type { ExamBoard } from "../../../common/model/catalogue/exam-board";
-import type { Grade } from "../../../common/model/catalogue/grade";
-import type { SchoolType } from "../../../common/model/catalogue/school-type";
-import type { Subject } from "../../../common/model/catalogue/subject";
-import {
-  ACADEMIC_TIER_WIRE,
-  type AcademicTier,
-} from "../../../common/model/catalogue/subject-enums";
-import type { JsonObject } from "../../../common/model/json";
-import type { QuibType } from "../../../common/model/quib/quib-type";
+import type { ExamBoard } from "../catalogue/exam-board";
+import type { Grade } from "../catalogue/grade";
+import type { SchoolType } from "../catalogue/school-type";
+import type { Subject } from "../catalogue/subject";
+import { ACADEMIC_TIER_WIRE, type AcademicTier } from "../catalogue/subject-enums";
+import type { JsonObject } from "../json";
+import type { QuibType } from "./quib-type";
 
 export interface QuibUpdateFields {
   readonly title: string;

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { planFault } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ApiException } from "../../../common/exception/api-exception";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { RecordingTransport } from "../../../testing/recording-transport";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { QuibStatusUpdate } from "../model/quib-status-update";
-import { QuibUpdate } from "../model/quib-update";
+import { ApiException } from "../../exception/api-exception";
+import { QuibStatusUpdate } from "../../model/quib/quib-status-update";
+import { QuibUpdate } from "../../model/quib/quib-update";
 import { SEEDED_QUIBS } from "./quib-seeds.fixtures";
 import { type QuibsApi, quibApiProvider } from "./quibs-api";
 

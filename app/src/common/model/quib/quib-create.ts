@@ -1,16 +1,13 @@
-import type { ExamBoard } from "../../../common/model/catalogue/exam-board";
-import type { Grade } from "../../../common/model/catalogue/grade";
-import type { SchoolType } from "../../../common/model/catalogue/school-type";
-import type { Subject } from "../../../common/model/catalogue/subject";
-import {
-  ACADEMIC_TIER_WIRE,
-  type AcademicTier,
-} from "../../../common/model/catalogue/subject-enums";
-import type { JsonObject } from "../../../common/model/json";
-import { QUIB_FORMAT_WIRE } from "../../../common/model/quib/quib-enums";
-import type { QuibType } from "../../../common/model/quib/quib-type";
+import type { ExamBoard } from "../catalogue/exam-board";
+import type { Grade } from "../catalogue/grade";
+import type { SchoolType } from "../catalogue/school-type";
+import type { Subject } from "../catalogue/subject";
+import { ACADEMIC_TIER_WIRE, type AcademicTier } from "../catalogue/subject-enums";
+import type { JsonObject } from "../json";
 import type { QuibCreateFlashcard } from "./quib-create-flashcard";
 import type { QuibDocumentCreate } from "./quib-document-create";
+import { QUIB_FORMAT_WIRE } from "./quib-enums";
+import type { QuibType } from "./quib-type";
 
 export const QUIB_SOURCE_WIRE = {
   imageScan: "IMAGE_SCAN",

@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../../common/model/json";
-import { QUIB_STATUS_WIRE, type QuibStatus } from "../../../common/model/quib/quib-enums";
+import type { JsonObject } from "../json";
+import { QUIB_STATUS_WIRE, type QuibStatus } from "./quib-enums";
 
 /** The body of a status change: publishing, unpublishing or appealing. */
 export class QuibStatusUpdate {

@@ -1,11 +1,8 @@
 import { v1 as uuidV1 } from "uuid";
-import { FileUpload } from "../../../common/model/file-upload";
-import type { JsonObject } from "../../../common/model/json";
-import {
-  QUIB_FLASHCARD_TYPE_WIRE,
-  type QuibFlashcardType,
-} from "../../../common/model/quib/quib-enums";
-import type { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
+import { FileUpload } from "../file-upload";
+import type { JsonObject } from "../json";
+import { QUIB_FLASHCARD_TYPE_WIRE, type QuibFlashcardType } from "./quib-enums";
+import type { QuibFlashcard } from "./quib-flashcard";
 
 const FLASHCARD_IMAGE = "FLASHCARD-IMAGE";
 
