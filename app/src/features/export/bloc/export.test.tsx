@@ -1,5 +1,6 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
@@ -10,7 +11,6 @@ import { appConfigOverride } from "../../../testing/app-config-override";
 import { MemoryCachedFileStore } from "../../../testing/memory-cached-file-store";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { FakeQuibsApi, serverError } from "../../quib/bloc/quib-fakes.fixtures";
-import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import { exportQuibAsPdf } from "./export-quib-as-pdf";
 import {
   isExportPdfVisibleProvider,

@@ -5,6 +5,7 @@ import {
   folderItemsApiProvider,
 } from "../../../common/api/folder/folder-items-api";
 import type { QuibsApi } from "../../../common/api/quib/quibs-api";
+import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { FolderItem } from "../../../common/model/folder/folder";
 import { PageSection } from "../../../common/model/page-section";
@@ -13,7 +14,6 @@ import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { settle } from "../../../testing/controlled-stream";
 import { offlineAppConfigOverride } from "../../../testing/offline-app-config";
 import { createCoreTestContainer } from "../../../testing/test-container";
-import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import { folderSimilarQuibsBlocProvider } from "./folder-similar-quibs-bloc";
 import { QuibFilter } from "./quib-filter";
 

@@ -6,13 +6,13 @@ import {
 } from "../../../common/bloc/folder/folder-items-bloc";
 import { PaginationState } from "../../../common/bloc/pagination-state";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
+import { quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { BaseModel } from "../../../common/model/base-model";
 import type { FolderItem } from "../../../common/model/folder/folder";
 import type { PageSection } from "../../../common/model/page-section";
 import type { Quib } from "../../../common/model/quib/quib";
 import { mapStream, type ValueStream } from "../../../common/util/value-stream";
-import { quibModelProvider } from "../../quib/bloc/quib-model";
 import { QuibFilter } from "./quib-filter";
 
 /** Documents like a folder's own; a change of a document anywhere reaches every open page. */

@@ -19,6 +19,7 @@ import {
   folderItemsKey,
 } from "../../../common/bloc/folder/folder-items-bloc";
 import { folderLoadingCardsStateNotifierProvider } from "../../../common/bloc/folder/folder-loading-cards";
+import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
 import { type Folder, FolderItem } from "../../../common/model/folder/folder";
@@ -35,7 +36,6 @@ import {
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
-import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import {
   type PracticeSetApi,
   practiceSetApiProvider,

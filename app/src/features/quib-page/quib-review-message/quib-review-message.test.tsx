@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { quibApiProvider } from "../../../common/api/quib/quibs-api";
+import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { quibPageStateProvider } from "../../../common/bloc/quib/quib-page-state";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { JsonObject } from "../../../common/model/json";
@@ -14,7 +15,6 @@ import {
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { FakeQuibsApi, serverError } from "../../quib/bloc/quib-fakes.fixtures";
-import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import { QuibReviewMessage, showsReviewMessage } from "./quib-review-message";
 
 const PAGE = "5b1f4c2e-8a3d-4e6f-9b7c-1d2e3f4a5b6c";

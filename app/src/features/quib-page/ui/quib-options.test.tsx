@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { afterEach, describe, expect, it } from "vitest";
 import { quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { QuibDeleteEvent } from "../../../common/event/quib-events";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
@@ -16,7 +17,6 @@ import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
 import { FakeQuibsApi, serverError } from "../../quib/bloc/quib-fakes.fixtures";
-import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 
 const AUTHOR = "u-author";
 const READER = "u-reader";

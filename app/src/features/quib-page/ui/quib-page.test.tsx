@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { FakeQuibsApi, serverError } from "../../quib/bloc/quib-fakes.fixtures";
-import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import { QuibConsumer } from "./quib-page";
 
 const fresh = aQuib({ title: "Quadratic equations, as the server has them" });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { QuibModel } from "../../../common/bloc/quib/quib-model";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { QuibLikeToggleEvent, QuibUpdateEvent } from "../../../common/event/quib-events";
 import { UpdateEvent } from "../../../common/event/record-events";
@@ -7,7 +8,6 @@ import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { QuibBloc } from "./quib-bloc";
 import { FakeQuibsApi, serverError } from "./quib-fakes.fixtures";
-import { QuibModel } from "./quib-model";
 
 const UUID = "3f1c9a2e-6b7d-4e0a-9c58-1d2e3f4a5b6c";
 const original = aQuib({ likes: 3 });

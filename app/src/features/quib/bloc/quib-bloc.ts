@@ -1,12 +1,12 @@
 import { notifierProvider, type Ref } from "@brimora/registry";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
+import { type QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { QuibLikeToggleEvent, QuibUpdateEvent } from "../../../common/event/quib-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Quib } from "../../../common/model/quib/quib";
 import type { ValueStream } from "../../../common/util/value-stream";
 import { quibCommentCreateProvider } from "./quib-comment-blocs";
-import { type QuibModel, quibModelProvider } from "./quib-model";
 
 /** One document as the screens show it, following the cache, likes and update events. */
 export class QuibBloc extends RefreshStateBloc<Quib> {

@@ -1,9 +1,9 @@
 import { provider } from "@brimora/registry";
+import { type QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { BaseModel } from "../../../common/model/base-model";
 import type { QuibDocument } from "../../../common/model/quib/quib-document";
 import type { QuibDocumentCreate } from "../../../common/model/quib/quib-document-create";
 import { type QuibDocumentApi, quibDocumentApiProvider } from "../api/quib-document-api";
-import { type QuibModel, quibModelProvider } from "./quib-model";
 
 /** The files of documents; each change also reaches the cached document's file list. */
 export class QuibDocumentModel extends BaseModel<string, QuibDocument> {

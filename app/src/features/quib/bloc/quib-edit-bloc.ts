@@ -1,12 +1,12 @@
 import { notifierProvider } from "@brimora/registry";
 import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
+import { type QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { QuibUpdateEvent } from "../../../common/event/quib-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
 import { FormValidationException } from "../../../common/exception/form-validation";
 import type { Quib } from "../../../common/model/quib/quib";
 import type { QuibUpdate } from "../../../common/model/quib/quib-update";
-import { type QuibModel, quibModelProvider } from "./quib-model";
 
 /** Sends an author's change of one document; refused fields stay in the state for the form. */
 export class QuibEditBloc extends ActionStateBloc<Quib> {

@@ -1,12 +1,12 @@
 import { notifierProvider } from "@brimora/registry";
 import { type QuibsApi, quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
+import { type QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { QuibLikeToggleEvent } from "../../../common/event/quib-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
 import type { Quib } from "../../../common/model/quib/quib";
 import { toggledLike } from "./quib-like-rules";
-import { type QuibModel, quibModelProvider } from "./quib-model";
 
 /** Likes and unlikes, shown at once and rolled back when the request fails. */
 export class QuibLikeBloc extends ActionStateBloc<boolean> {

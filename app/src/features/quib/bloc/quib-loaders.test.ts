@@ -3,6 +3,7 @@ import { planFault } from "@brimora/local-backend";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SEEDED_QUIBS } from "../../../common/api/quib/quib-seeds.fixtures";
 import { quibApiProvider } from "../../../common/api/quib/quibs-api";
+import { quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { FileUpload } from "../../../common/model/file-upload";
 import { QuibCreateFlashcard } from "../../../common/model/quib/quib-create-flashcard";
@@ -20,7 +21,6 @@ import {
   quibReviewHistoryProvider,
   quibTypeProvider,
 } from "./quib-loaders";
-import { quibModelProvider } from "./quib-model";
 import { quibTestStackPerTest } from "./quib-test-stack.fixtures";
 import { quibSimilarQuibsProvider } from "./quibs-similar-quibs-bloc";
 

@@ -1,5 +1,6 @@
 import { notifierProvider, stateProvider } from "@brimora/registry";
 import { type QuibsApi, quibApiProvider } from "../../../common/api/quib/quibs-api";
+import { type QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Content } from "../../../common/model/page-section";
@@ -11,7 +12,6 @@ import type { QuibType } from "../../../common/model/quib/quib-type";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import { type QuibFlashcardsApi, quibFlashcardsApiProvider } from "../api/quib-flashcards-api";
 import { type QuibTypeApi, quibTypeApiProvider } from "../api/quib-type-api";
-import { type QuibModel, quibModelProvider } from "./quib-model";
 
 // The small loaders around one document: each yields the answer of one request.
 

@@ -1,8 +1,8 @@
 import { notifierProvider } from "@brimora/registry";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
+import { type QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { NewUserActivityEvent } from "../../../common/event/user-activity-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import { type QuibModel, quibModelProvider } from "./quib-model";
 
 /** Tells the backend a document was opened, from which folder or search. */
 export class QuibMarkViewedBloc extends ActionStateBloc<string> {

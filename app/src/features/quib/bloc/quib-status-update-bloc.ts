@@ -1,5 +1,6 @@
 import { notifierProvider } from "@brimora/registry";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
+import { type QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { QuibUpdateEvent } from "../../../common/event/quib-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
@@ -8,7 +9,6 @@ import type { Quib } from "../../../common/model/quib/quib";
 import type { QuibStatus } from "../../../common/model/quib/quib-enums";
 import { QuibStatusUpdate } from "../../../common/model/quib/quib-status-update";
 import { quiberUuidProvider } from "../../quiber/bloc/quiber-uuid-provider";
-import { type QuibModel, quibModelProvider } from "./quib-model";
 
 /** Publishing, unpublishing and appealing a document. */
 export class QuibStatusUpdateBloc extends ActionStateBloc<Quib> {

@@ -1,5 +1,6 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
+import { type QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
 import type { Subject } from "../../../common/model/catalogue/subject";
@@ -9,7 +10,6 @@ import type { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
 import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import { Log } from "../../../common/util/log";
 import { userInterfaceLanguageProvider } from "../../profile/bloc/profile-entries";
-import { type QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import type { QuestionType } from "../model/question-type";
 import { type QuizCreationState, QuizUniCourse } from "../model/quiz-creation-state";
 import { createPracticeSetBlocProvider } from "./create-practice-set-bloc";

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-libra
 import { afterEach, describe, expect, it } from "vitest";
 import type { QuibsApi } from "../../../common/api/quib/quibs-api";
 import { quibApiProvider } from "../../../common/api/quib/quibs-api";
+import { type QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { ApiException } from "../../../common/exception/api-exception";
 import type { Quib } from "../../../common/model/quib/quib";
@@ -13,7 +14,6 @@ import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { type QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import { type PracticeSetApi, practiceSetApiProvider } from "../api/practice-set-api";
 import {
   type RegenerateFlashcardApi,

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import {
   MissingPermissionException,
@@ -14,7 +15,6 @@ import { appConfigOverride } from "../../../testing/app-config-override";
 import { MemoryCachedFileStore } from "../../../testing/memory-cached-file-store";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { FakeQuibsApi } from "../../quib/bloc/quib-fakes.fixtures";
-import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import { gallerySaverProvider, SaveToGalleryService } from "./save-to-gallery-service";
 
 // The screens load lazily, which takes long on a busy machine.

@@ -3,6 +3,7 @@ import type { Editor } from "@tiptap/core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { ApiService } from "../../../common/api/api-service";
 import { quibApiProvider } from "../../../common/api/quib/quibs-api";
+import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
 import type { JsonObject } from "../../../common/model/json";
@@ -10,7 +11,6 @@ import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { FakeQuibsApi } from "../../quib/bloc/quib-fakes.fixtures";
-import { QuibModel, quibModelProvider } from "../../quib/bloc/quib-model";
 import { AiSummaryApi, aiSummaryApiProvider } from "../api/ai-summary-api";
 
 afterEach(cleanup);

@@ -1,6 +1,7 @@
 import { notifierProvider, provider } from "@brimora/registry";
 import { ActionState, ActionStateBloc } from "../../../../common/bloc/action-state";
 import { quibFileUploadProvider } from "../../../../common/bloc/file/file-upload-bloc";
+import { type QuibModel, quibModelProvider } from "../../../../common/bloc/quib/quib-model";
 import { QuibUpdateEvent } from "../../../../common/event/quib-events";
 import { UserQuiberEvent } from "../../../../common/event/user-events";
 import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
@@ -15,7 +16,6 @@ import { QuibStatusUpdate } from "../../../../common/model/quib/quib-status-upda
 import { sleep } from "../../../../common/util/retry";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { quiberProfileProvider } from "../../../quiber/bloc/quiber-blocs";
-import { type QuibModel, quibModelProvider } from "../quib-model";
 import { imageToPdfConverterProvider } from "./image-to-pdf-converter-bloc";
 
 // The backend needs a moment to make a new author's profile.

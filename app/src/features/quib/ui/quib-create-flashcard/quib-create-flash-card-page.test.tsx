@@ -6,12 +6,12 @@ import {
 } from "../../../../common/api/file-upload/file-upload-api";
 import type { QuibsApi } from "../../../../common/api/quib/quibs-api";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { QuibModel, quibModelProvider } from "../../../../common/bloc/quib/quib-model";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { ApiException } from "../../../../common/exception/api-exception";
 import type { QuibCreateFlashcard } from "../../../../common/model/quib/quib-create-flashcard";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
 import { quibFlashcardsCreateProvider } from "../../bloc/quib-create/quib-flashcards-create";
-import { QuibModel, quibModelProvider } from "../../bloc/quib-model";
 
 afterEach(cleanup);
 

@@ -12,6 +12,7 @@ import {
   studyEventApiProvider,
 } from "../../../../common/api/folder/study-event-api";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { QuibModel, quibModelProvider } from "../../../../common/bloc/quib/quib-model";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { ApiException } from "../../../../common/exception/api-exception";
 import { InternalServerException } from "../../../../common/exception/request-exceptions";
@@ -29,7 +30,6 @@ import { profileOverride } from "../../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
 import { testUser } from "../../../../testing/user-fixtures";
 import { FakeQuibsApi } from "../../bloc/quib-fakes.fixtures";
-import { QuibModel, quibModelProvider } from "../../bloc/quib-model";
 import { quibSaveKeys } from "../../stored-keys";
 import {
   FOLDER_PROMPT_INTERVAL_MS,

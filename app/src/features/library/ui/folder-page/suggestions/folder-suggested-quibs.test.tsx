@@ -10,6 +10,7 @@ import {
   folderQuibApiProvider,
 } from "../../../../../common/api/folder/folder-quib-api";
 import type { QuibsApi } from "../../../../../common/api/quib/quibs-api";
+import { QuibModel, quibModelProvider } from "../../../../../common/bloc/quib/quib-model";
 import { eventBusProvider } from "../../../../../common/event-bus/event-bus";
 import { FolderItem } from "../../../../../common/model/folder/folder";
 import { aFolder } from "../../../../../common/model/folder/folder.fixtures";
@@ -22,7 +23,6 @@ import {
 } from "../../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../../testing/render-with-registry";
-import { QuibModel, quibModelProvider } from "../../../../quib/bloc/quib-model";
 import { FolderSuggestedQuibs } from "./folder-suggested-quibs";
 
 afterEach(() => {

@@ -1,18 +1,14 @@
 import { provider } from "@brimora/registry";
-import { type QuibsApi, quibApiProvider } from "../../../common/api/quib/quibs-api";
-import { UpdateEvent } from "../../../common/event/record-events";
-import {
-  type EventBus,
-  type EventSubscription,
-  eventBusProvider,
-} from "../../../common/event-bus/event-bus";
-import { BaseModel } from "../../../common/model/base-model";
-import type { PageSection } from "../../../common/model/page-section";
-import { Quib } from "../../../common/model/quib/quib";
-import type { QuibCreate } from "../../../common/model/quib/quib-create";
-import type { QuibStatusUpdate } from "../../../common/model/quib/quib-status-update";
-import type { QuibUpdate } from "../../../common/model/quib/quib-update";
-import type { ValueStream } from "../../../common/util/value-stream";
+import { type QuibsApi, quibApiProvider } from "../../api/quib/quibs-api";
+import { UpdateEvent } from "../../event/record-events";
+import { type EventBus, type EventSubscription, eventBusProvider } from "../../event-bus/event-bus";
+import { BaseModel } from "../../model/base-model";
+import type { PageSection } from "../../model/page-section";
+import { Quib } from "../../model/quib/quib";
+import type { QuibCreate } from "../../model/quib/quib-create";
+import type { QuibStatusUpdate } from "../../model/quib/quib-status-update";
+import type { QuibUpdate } from "../../model/quib/quib-update";
+import type { ValueStream } from "../../util/value-stream";
 
 /** The cache of documents: every change reaches each screen that shows the document. */
 export class QuibModel extends BaseModel<string, Quib> {
