@@ -233,10 +233,20 @@ describe("dialogs and sheets", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
+  it("/consent/start stays on a barrier tap and on Escape: only an answer closes it", async () => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.go("/library"));
+    await app.settle(() => app.router.push("/consent/start"));
+    // The page's own guard comes with its lazily loaded code.
+    await screen.findByRole("heading", { name: "Welcome to Brimora!" }, { timeout: LAZY_PAGE_MS });
+    await app.settle(() => fireEvent.click(screen.getByTestId("modal-barrier")));
+    await app.settle(() => fireEvent.keyDown(window, { key: "Escape" }));
+    expect(app.navigator.top?.name).toBe("/consent/start");
+  });
+
   it.each([
     ["/quibs/abc/seo-dialog", true],
     ["/email-confirmation", false],
-    ["/consent/start", false],
     ["/quib-comments/abc", true],
   ])("%s closes on a barrier tap: %s; Escape closes it either way", async (location, closes) => {
     const app = await renderAppRouter();

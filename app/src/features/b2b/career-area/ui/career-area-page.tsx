@@ -21,6 +21,7 @@ import { CareerAreaVocaraModule } from "./career-area-page/career-area-vocara-mo
 import { CarrerAreaAdsBanner } from "./career-area-page/carrer-area-ads-banner";
 import { CarrerAreaIntrestGrid } from "./career-area-page/carrer-area-intrest-grid";
 import { CarrerAreaPartners } from "./career-area-page/carrer-area-partners";
+import { CarrerAreaQuibGrid } from "./career-area-page/carrer-area-quib-grid";
 
 export interface CareerAreaPageProps {
   readonly scrollToCareerPartners: boolean;
@@ -97,6 +98,7 @@ function CareerAreaPageLayout(props: CareerAreaPageProps) {
         ) : (
           <>
             {showInterest ? <CarrerAreaIntrestGrid /> : null}
+            <CarrerAreaQuibGrid />
             <CarrerAreaAdsBanner />
           </>
         )}
