@@ -14,9 +14,9 @@ const TILE_HEIGHT = 216;
 
 /** The career tips: the configured documents as a grid of small cards. */
 export function CarrerAreaQuibGrid() {
-  const quibUuids = useWatch(appConfigSelection((config) => config.careerAreaQuibsUuid));
+  const hasQuibs = useWatch(appConfigSelection((config) => config.careerAreaQuibsUuid.length > 0));
   // Without configured documents nothing is asked for and the card has no place.
-  return quibUuids.length === 0 ? null : <CarrerAreaQuibGridCard />;
+  return hasQuibs ? <CarrerAreaQuibGridCard /> : null;
 }
 
 function CarrerAreaQuibGridCard() {

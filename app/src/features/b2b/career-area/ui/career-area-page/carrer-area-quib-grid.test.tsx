@@ -1,0 +1,64 @@
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type QuibsApi, quibApiProvider } from "../../../../../common/api/quib/quibs-api";
+import { PageSection } from "../../../../../common/model/page-section";
+import type { Quib } from "../../../../../common/model/quib/quib";
+import { aQuib } from "../../../../../common/model/quib/quib.fixtures";
+import { appConfigOverride } from "../../../../../testing/app-config-override";
+import { recordingNavigator } from "../../../../../testing/recording-navigator";
+import { renderWithRegistry } from "../../../../../testing/render-with-registry";
+import { useTestCrashReporter } from "../../../../../testing/test-crash-reporting";
+import { CarrerAreaQuibGrid } from "./carrer-area-quib-grid";
+
+afterEach(cleanup);
+beforeEach(() => useTestCrashReporter());
+
+const TIPS = "Career Tips & Tricks from Ruzivir";
+
+/** Answers the listed documents as a page that claims more follow, as a paged answer may. */
+function fakeApi() {
+  const asked: (readonly string[])[] = [];
+  const api = {
+    listByIds: (ids: readonly string[]) => {
+      asked.push(ids);
+      const quibs: Quib[] = ids.map((uuid) => aQuib({ uuid, title: `Tip ${uuid}` }));
+      return Promise.resolve(new PageSection({ content: quibs, last: false, page: 0 }));
+    },
+  } as unknown as QuibsApi;
+  return { api, asked };
+}
+
+async function showGrid(quibUuids: readonly string[]) {
+  const { api, asked } = fakeApi();
+  const navigation = recordingNavigator();
+  await renderWithRegistry(navigation.wrap(<CarrerAreaQuibGrid />), {
+    overrides: [
+      appConfigOverride({ careerAreaQuibsUuid: [...quibUuids] }),
+      quibApiProvider.overrideWithValue(api),
+    ],
+  });
+  return { asked, navigation };
+}
+
+describe("the career tips", () => {
+  it("ask for nothing and take no place without configured documents", async () => {
+    const { asked } = await showGrid([]);
+    expect(screen.queryByRole("heading", { name: TIPS })).toBeNull();
+    expect(asked).toEqual([]);
+  });
+
+  it("show the configured documents once, whatever the answer says of more pages", async () => {
+    const { asked } = await showGrid(["a-1", "a-2"]);
+    expect(screen.getByRole("heading", { name: TIPS })).toBeTruthy();
+    await screen.findByText("Tip a-2");
+    expect(screen.getAllByText(/^Tip a-/)).toHaveLength(2);
+    expect(asked).toEqual([["a-1", "a-2"]]);
+  });
+
+  it("open a document with the career area as referrer", async () => {
+    const { navigation } = await showGrid(["a-1"]);
+    fireEvent.click(await screen.findByText("Tip a-1"));
+    await waitFor(() => expect(navigation.locations().at(-1)).toContain("referrer=careerArea"));
+    expect(navigation.locations().at(-1)).toContain("a-1");
+  });
+});
