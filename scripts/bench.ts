@@ -3,6 +3,7 @@ import { aiChatMessageBenchmark } from "./bench/ai-chat-message-bench";
 import { apiTrackingBenchmark } from "./bench/api-tracking-bench";
 import { appConfigBenchmark } from "./bench/app-config-bench";
 import { type Benchmark, formatRatio } from "./bench/bench-kit";
+import { carouselMotionBenchmark } from "./bench/carousel-motion-bench";
 import { commentStreamBenchmark } from "./bench/comment-stream-bench";
 import { folderItemsGridBenchmark } from "./bench/folder-items-grid-bench";
 import { homeFeedBenchmark } from "./bench/home-feed-bench";
@@ -81,6 +82,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   {
     name: "search suggestions while typing (reference: a plain controlled input)",
     run: searchKeystrokeBenchmark,
+  },
+  {
+    name: "career partner carousels per frame (reference: moving the offsets bare)",
+    run: carouselMotionBenchmark,
   },
 ];
 
