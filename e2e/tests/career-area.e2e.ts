@@ -10,6 +10,7 @@ import {
   uncaughtErrorsOf,
 } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
+import { picturesDecoded } from "../support/pictures";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { currentLocation, goTo, pushTo, signIn } from "../support/test-door";
 
@@ -107,6 +108,25 @@ describe("the career area", () => {
       ).toBe(0);
       await saveScreenshot(page, `career-interest-${name}`);
       await expectAccessible(page, `an interest area on a ${name}`);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it.each(SCREENS)(
+    "on a %s, lists the configured career tips and opens one as the career area's",
+    async (name, screen) => {
+      const page = await openAs("lena.kraus", "/career-area?referrer=profile", screen);
+      const tips = page.locator('[data-part="career-quibs-card"]');
+      await tips.scrollIntoViewIfNeeded();
+      await tips.getByRole("heading", { name: "Career Tips & Tricks from Ruzivir" }).waitFor();
+      const tip = tips.getByText("Sponsored: Biology revision planner").first();
+      await tip.waitFor();
+      await picturesDecoded(page);
+      await saveScreenshot(page, `career-area-tips-${name}`);
+      await expectAccessible(page, `the career tips on a ${name}`);
+      await tip.click();
+      await expect.poll(() => currentLocation(page)).toBe("/quibs/:quibUuid");
+      expect(new URL(page.url()).searchParams.get("referrer")).toBe("careerArea");
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );
