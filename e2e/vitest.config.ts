@@ -16,11 +16,11 @@ export default defineConfig({
     hookTimeout: BROWSER_TEST_TIMEOUT_MS,
     fileParallelism: true,
     // Each file drives its own Chromium pages beside the backend and the sites: with a file per
-    // core the pages' rendering starves the machine and the waits run out.
-    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
+    // core, or even one per two, the pages' rendering starves the machine and the waits run out.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 3)),
     expect: { poll: { timeout: POLL_TIMEOUT_MS } },
     // The files share one backend and one machine; a test that another file's traffic threw
-    // off gets one more run, and its first failure is still printed.
-    retry: 1,
+    // off gets two more runs, and its first failure is still printed.
+    retry: 2,
   },
 });

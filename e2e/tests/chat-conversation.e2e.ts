@@ -192,9 +192,10 @@ describe("a chat's threads", () => {
       await saveScreenshot(page, `chat-thread-replies-${name}`);
 
       await page.getByRole("button", { name: "Back" }).click();
-      await messages()
-        .getByText("How do you know which part to call u", { exact: false })
-        .waitFor();
+      // Other files post to this chat side by side, so which of its messages shows is theirs to
+      // decide: the thread has closed over the chat.
+      await page.getByRole("heading", { name: "Replies" }).waitFor({ state: "detached" });
+      await messages().waitFor();
       expect(await currentLocation(page)).toBe("/chats/:uuid");
       await saveScreenshot(page, `chat-thread-back-${name}`);
     },

@@ -47,14 +47,14 @@ describe("MarkdownWithLatexBody", () => {
 
   it.each([
     ["<u>key</u> term", "u", "key"],
-    ["H~2~O", "sub", "2"],
-    ["x^2^ grows", "sup", "2"],
+    ["H<sub>2</sub>O", "sub", "2"],
+    ["x<sup>2</sup> grows", "sup", "2"],
   ])("sets %s as the summary editor wrote it", async (text, tag, inner) => {
     const root = await show(text);
     expect([...root.querySelectorAll(tag)].map((element) => element.textContent)).toEqual([inner]);
   });
 
-  it.each([["~~old~~"], ["about ~5 or ~6"], ["2^10 and 3^ 4"]])(
+  it.each([["~~old~~"], ["about ~5 or ~6"], ["2^10 and 3^ 4"], ["x^2+y^2 and H~2~O"]])(
     "leaves %s without sub- or superscripts",
     async (text) => {
       const root = await show(text);

@@ -277,8 +277,8 @@ export function inlineRules(context: MarkdownBuildContext): Rule[] {
     rule("strikeThrough", /~~(.+?)~~/, (match) => <del>{inline(match[1] ?? "")}</del>),
     // The forms the summary editor writes for what Markdown has none of.
     rule("underline", /<u>(.+?)<\/u>/, (match) => <u>{inline(match[1] ?? "")}</u>),
-    rule("subscript", /~([^~\s]+)~/, (match) => <sub>{inline(match[1] ?? "")}</sub>),
-    rule("superscript", /\^([^^\s]+)\^/, (match) => <sup>{inline(match[1] ?? "")}</sup>),
+    rule("subscript", /<sub>(.+?)<\/sub>/, (match) => <sub>{inline(match[1] ?? "")}</sub>),
+    rule("superscript", /<sup>(.+?)<\/sup>/, (match) => <sup>{inline(match[1] ?? "")}</sup>),
     bold,
     italic,
     CustomLatexMathMultiLine,

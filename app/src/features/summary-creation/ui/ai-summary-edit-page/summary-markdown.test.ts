@@ -33,7 +33,7 @@ describe("a summary through the editor and back", () => {
     ["inline formulas", "With $a_1 + b_2$ and \\(E_a\\) in the line."],
     ["a table", "| Stage | Where |\n| --- | --- |\n| Calvin cycle | Stroma |"],
     ["text the app's reader takes as it stands", "R&D, 5 < 6 and a source [1] in snake_case"],
-    ["sub- and superscripts", "H~2~O and x^2^"],
+    ["sub- and superscripts", "H<sub>2</sub>O and x<sup>2</sup>"],
     ["underline and strike", "<u>key</u> and ~~old~~"],
     ["a check list", "- [x] done\n- [ ] open"],
     ["a divider and a quote", "Above\n\n---\n\n> Quoted"],

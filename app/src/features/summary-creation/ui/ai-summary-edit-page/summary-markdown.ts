@@ -31,19 +31,19 @@ class HtmlAsTextTokenizer extends Tokenizer {
 }
 
 /**
- * Sub- and superscripts as "~x~" and "^x^", without blanks inside, as the app's Markdown reader
- * takes them: Markdown itself has no form for them.
+ * Sub- and superscripts as the HTML tags "<sub>" and "<sup>", which the app's Markdown reader
+ * shows as such: Markdown itself has no form for them, and a mark of its own (such as "^x^")
+ * would turn the plain "x^2 + y^2" of other texts into a superscript.
  */
-function scriptMarkdown(name: string, delimiter: "~" | "^") {
-  const escaped = `\\${delimiter}`;
-  const pattern = new RegExp(
-    `^${escaped}(?!${escaped})([^${escaped}\\s]+)${escaped}(?!${escaped})`,
-  );
+function scriptMarkdown(name: string, tag: "sub" | "sup") {
+  const open = `<${tag}>`;
+  const close = `</${tag}>`;
+  const pattern = new RegExp(`^${open}(.+?)${close}`);
   return {
     markdownTokenizer: {
       name,
       level: "inline" as const,
-      start: (src: string) => src.indexOf(delimiter),
+      start: (src: string) => src.indexOf(open),
       tokenize: (
         src: string,
         _tokens: MarkdownToken[],
@@ -61,7 +61,7 @@ function scriptMarkdown(name: string, delimiter: "~" | "^") {
     renderMarkdown: (
       node: { content?: unknown[] },
       helpers: { renderChildren(nodes: never): string },
-    ) => `${delimiter}${helpers.renderChildren(node as never)}${delimiter}`,
+    ) => `${open}${helpers.renderChildren(node as never)}${close}`,
   };
 }
 
@@ -75,8 +75,8 @@ export function summaryEditorExtensions(): AnyExtension[] {
       link: { openOnClick: false, autolink: false, defaultProtocol: "https" },
     }),
     AiSummaryEditDividerEmbedBuilder,
-    Subscript.extend(scriptMarkdown("subscript", "~")),
-    Superscript.extend(scriptMarkdown("superscript", "^")),
+    Subscript.extend(scriptMarkdown("subscript", "sub")),
+    Superscript.extend(scriptMarkdown("superscript", "sup")),
     TaskList,
     TaskItem.configure({ nested: true }),
     TableKit,
