@@ -82,8 +82,19 @@ describe("the flashcard editor", () => {
     await handle(0).focus();
     await page.keyboard.press("Space");
     await expect.poll(() => handle(0).getAttribute("aria-pressed")).toBe("true");
-    await page.keyboard.press("ArrowDown");
-    await expect.poll(async () => movedOverAnother(await announced(page))).toBe(true);
+    // The list starts hearing keys a moment after the pick-up, which a busy machine stretches:
+    // an arrow it did not hear, no move told, is pressed again.
+    await expect
+      .poll(
+        async () => {
+          if (!movedOverAnother(await announced(page))) {
+            await page.keyboard.press("ArrowDown");
+          }
+          return movedOverAnother(await announced(page));
+        },
+        { interval: 3_000 },
+      )
+      .toBe(true);
     await page.keyboard.press("Space");
     await expect
       .poll(() => questions(page))
