@@ -23,6 +23,7 @@ import { coursesRoutes } from "./routes/courses-routes";
 import { crashReportRoutes, crashReportTestRoutes } from "./routes/crash-report-routes";
 import { deviceReportRoutes } from "./routes/device-report-routes";
 import { emailConfirmationRoutes } from "./routes/email-confirmation-routes";
+import { examAreaRoutes } from "./routes/exam-area-routes";
 import { examBoardRoutes } from "./routes/exam-board-routes";
 import { experimentRoutes, remoteConfigTestRoutes } from "./routes/experiment-routes";
 import { feedbackDialogRoutes } from "./routes/feedback-dialog-routes";
@@ -161,6 +162,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", liveRoomCheckRoutes);
   app.route("/", homepageRoutes);
   app.route("/", icfesExamRoutes);
+  app.route("/", examAreaRoutes);
   app.route("/", quizRoutes);
   app.route("/", quizCreationRoutes);
   app.route("/", summaryCreationRoutes);
