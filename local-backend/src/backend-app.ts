@@ -31,7 +31,6 @@ import { feedsRoutes } from "./routes/feeds-routes";
 import { gradeUpgradeRoutes } from "./routes/grade-upgrade-routes";
 import { healthRoutes } from "./routes/health-routes";
 import { homepageRoutes } from "./routes/homepage-routes";
-import { icfesExamRoutes } from "./routes/icfes-exam-routes";
 import { inAppNotificationRoutes } from "./routes/in-app-notification-routes";
 import { inboxRoutes } from "./routes/inbox-routes";
 import { libraryRoutes } from "./routes/library-routes";
@@ -161,7 +160,6 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", whiteboardRoutes);
   app.route("/", liveRoomCheckRoutes);
   app.route("/", homepageRoutes);
-  app.route("/", icfesExamRoutes);
   app.route("/", examAreaRoutes);
   app.route("/", quizRoutes);
   app.route("/", quizCreationRoutes);

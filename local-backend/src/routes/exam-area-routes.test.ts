@@ -81,3 +81,50 @@ describe("final-exam dates", () => {
     expect(await server.get()).toEqual(before);
   });
 });
+
+describe("the national exam", () => {
+  const PAULA = "be99c888-62c6-4543-a118-6513723c63ef";
+  const store = new SeedStore();
+  const app = createBackendApp(store);
+  const headers = { Authorization: `Bearer ${issueTokenPair(store, PAULA).accessToken}` };
+  const exam = (examType: string, user = PAULA) =>
+    app.request(`/users/${user}/icfes-exam?examType=${examType}`, { headers });
+
+  it("answers a part with its date and its documents in order", async () => {
+    const answer = await exam("MATH");
+    expect(answer.status).toBe(200);
+    const body = await answer.json();
+    expect(body.examType).toBe("MATH");
+    expect(body.mockExams.map((quib: { title: string }) => quib.title)).toEqual([
+      "Maths mock exam: algebra and geometry",
+      "Linear equations worksheet",
+      "Quadratic equations: completing the square",
+    ]);
+    // A local date-time without zone, some 120 days ahead.
+    expect(body.examDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    const days = (new Date(body.examDate).getTime() - Date.now()) / (24 * 60 * 60 * 1000);
+    expect(Math.round(days)).toBeGreaterThanOrEqual(119);
+    expect(Math.round(days)).toBeLessThanOrEqual(121);
+  });
+
+  it("keeps one exam day for every part and every asking", async () => {
+    const dates = await Promise.all(
+      ["MATH", "SOCIAL_CITIZEN", "MATH"].map(
+        async (part) => (await (await exam(part)).json()).examDate,
+      ),
+    );
+    expect(new Set(dates).size).toBe(1);
+  });
+
+  it("answers a part without documents with an empty list", async () => {
+    expect((await (await exam("SOCIAL_CITIZEN")).json()).mockExams).toEqual([]);
+  });
+
+  it.each(["math", "PHYSICS", "MATH%26x%3D1", ""])("refuses the part %j", async (part) => {
+    expect((await exam(part)).status).toBe(400);
+  });
+
+  it("refuses another user's exam", async () => {
+    expect((await exam("MATH", "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10")).status).toBe(403);
+  });
+});

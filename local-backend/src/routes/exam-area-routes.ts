@@ -3,6 +3,7 @@ import { type Context, Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { ownUserGuard } from "../own-user-guard";
+import { callerOf, canSee, findQuib, presentQuib } from "../quibs/quib-store";
 import { type CatalogueSeed, subjectOut, wholePage } from "./catalogue-routes";
 
 const FINAL_EXAMS = "final-exams";
@@ -20,6 +21,42 @@ interface FinalExamRecord {
   readonly dueDay?: string;
   /** Relative to the request, so a seeded exam never drifts into the past. */
   readonly daysFromToday?: number;
+}
+
+/** The national exam of one part for one user, and the documents that prepare for it. */
+interface IcfesExamRecord {
+  readonly account: string;
+  /** The part's wire value, as the app asks for it. */
+  readonly examType: string;
+  /** Counted from the backend's start, so a run keeps one exam day. */
+  readonly daysAfterStart: number;
+  readonly mockExamUuids: readonly string[];
+  /** The local date-time without zone, set the first time the exam is asked for. */
+  examDate?: string;
+}
+
+const ICFES_EXAM_TYPES = new Set([
+  "MATH",
+  "ENGLISH",
+  "CRITICAL_READING",
+  "NATURAL_SCIENCES",
+  "SOCIAL_CITIZEN",
+]);
+const EXAM_HOUR = 8;
+
+/** "yyyy-MM-ddTHH:mm:ss" of the backend's wall clock, as the backend sends dates without zone. */
+function localDateTime(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, "0");
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+function icfesExamDate(daysAfterStart: number, now: Date): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + daysAfterStart);
+  day.setHours(EXAM_HOUR);
+  return localDateTime(day);
 }
 
 type Ctx = Context<BackendEnv>;
@@ -122,4 +159,24 @@ export const examAreaRoutes = new Hono<BackendEnv>()
       finalExams: [...all.filter((record) => record.account !== user), ...saved],
     });
     return c.body(null, 204);
+  })
+  .get("/users/:userUuid/icfes-exam", ownUserGuard, (c) => {
+    const examType = c.req.query("examType") ?? "";
+    if (!ICFES_EXAM_TYPES.has(examType)) {
+      return sendError(c, 400, "FormValidationError", "examType must be a part of the ICFES exam");
+    }
+    const user = c.req.param("userUuid");
+    const exam = c.var.store
+      .get<{ icfesExams: IcfesExamRecord[] }>("icfes-exams")
+      .icfesExams.find((record) => record.account === user && record.examType === examType);
+    if (exam === undefined) {
+      return sendError(c, 404, "NotFoundError", "No ICFES exam for this user");
+    }
+    exam.examDate ??= icfesExamDate(exam.daysAfterStart, new Date());
+    const caller = callerOf(c);
+    const mockExams = exam.mockExamUuids.flatMap((uuid) => {
+      const quib = findQuib(c.var.store, uuid);
+      return quib === undefined || !canSee(quib, caller) ? [] : [presentQuib(c, quib, caller)];
+    });
+    return c.json({ examType, examDate: exam.examDate, mockExams });
   });

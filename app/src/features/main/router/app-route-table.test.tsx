@@ -390,12 +390,12 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/exam-selection-feature-announcement",
-    "ExamSelectionFeatureAnnouncementPage",
+    { built: "ExamSelectionFeatureAnnouncementPage" },
     "",
     CustomGoRoute,
     "mockExams",
   ],
-  ["/exam-area", "ExamAreaPage", "examDeadline=unset", CustomGoRoute, "monetization"],
+  ["/exam-area", { built: "ExamAreaPage" }, "", CustomGoRoute, "monetization"],
   [
     "/ai-chat/exam-attachment?mockExamUuid=mockExamUuid-1",
     "AiChatExamAttachmentPage",
@@ -412,7 +412,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/exam-area-feature-announcement",
-    "ExamAreaFeatureAnnouncementPage",
+    { built: "ExamAreaFeatureAnnouncementPage" },
     "",
     CustomGoRoute,
     "monetization",

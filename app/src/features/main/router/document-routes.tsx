@@ -259,6 +259,21 @@ const LazyQuibUploadPreviewFullscreen = lazy(() =>
   })),
 );
 
+const LazyExamAreaPage = lazy(() =>
+  import("../../premium/exams/ui/exam-area-page").then((module) => ({
+    default: module.ExamAreaPage,
+  })),
+);
+const LazyExamAreaFeatureAnnouncementPage = lazy(() =>
+  import("../../premium/exams/ui/exam-area-feature-announcement-page").then((module) => ({
+    default: module.ExamAreaFeatureAnnouncementPage,
+  })),
+);
+const LazyExamSelectionFeatureAnnouncementPage = lazy(() =>
+  import("../../premium/exams/ui/exam-selection-feature-announcement-page").then((module) => ({
+    default: module.ExamSelectionFeatureAnnouncementPage,
+  })),
+);
 const LazyCapsulePage = lazy(() =>
   import("../../capsules/ui/capsule-page").then((module) => ({ default: module.CapsulePage })),
 );
@@ -982,12 +997,12 @@ const exams: AppGoRoute[] = [
     path: "/exam-selection-feature-announcement",
     feature: "mockExams",
     fullscreenDialog: true,
-    builder: noInputs("ExamSelectionFeatureAnnouncementPage"),
+    builder: () => <LazyExamSelectionFeatureAnnouncementPage />,
   }),
   new CustomGoRoute({
     path: "/exam-area",
     feature: "monetization",
-    builder: (i) => stub("ExamAreaPage", { examDeadline: i.extra(isExamDeadline) }),
+    builder: (i) => <LazyExamAreaPage initialExam={i.extra(isExamDeadline)} />,
   }),
   new CustomGoRoute({
     path: "/ai-chat/exam-attachment",
@@ -1002,7 +1017,7 @@ const exams: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/exam-area-feature-announcement",
     feature: "monetization",
-    builder: noInputs("ExamAreaFeatureAnnouncementPage"),
+    builder: () => <LazyExamAreaFeatureAnnouncementPage />,
   }),
 ];
 
