@@ -47,6 +47,8 @@ export function PageView({
           key={index}
           ref={index === current && heightFollowsPage ? currentPage : undefined}
           inert={!swipeable && index !== current}
+          // Inert alone leaves the page in some assistive tools' and test tools' reach.
+          aria-hidden={!swipeable && index !== current ? true : undefined}
           style={{ width: `${controller.viewportFraction * 100}%` }}
         >
           {itemBuilder(index)}
