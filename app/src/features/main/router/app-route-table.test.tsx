@@ -383,7 +383,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/exam-countdown-plan-modal",
-    "ExamCountdownEditPlanBottomModal",
+    { built: "ExamCountdownEditPlanBottomModal" },
     "",
     ModalCardGoRoute,
     "mockExams",

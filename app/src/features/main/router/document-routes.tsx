@@ -472,6 +472,12 @@ const LazyQuibSeoDialog = lazy(() =>
   })),
 );
 
+const LazyExamCountdownEditPlanBottomModal = lazy(() =>
+  import("../../premium/exams/ui/exam-countdown-edit-plan-bottom-modal").then((module) => ({
+    default: module.ExamCountdownEditPlanBottomModal,
+  })),
+);
+
 const LazyQuibStartPracticeSetDialog = lazy(() =>
   import("../../quib-page/ui/quib-start-practice-set-dialog").then((module) => ({
     default: module.QuibStartPracticeSetDialog,
@@ -991,7 +997,7 @@ const exams: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/exam-countdown-plan-modal",
     feature: "mockExams",
-    builder: noInputs("ExamCountdownEditPlanBottomModal"),
+    builder: () => <LazyExamCountdownEditPlanBottomModal />,
   }),
   new CustomGoRoute({
     path: "/exam-selection-feature-announcement",
