@@ -13,11 +13,4 @@ export const premiumKeys = {
     defaultValue: false,
     perUser: true,
   }),
-  /** Cleared with the exam dates by the testing tools, so their announcement shows again. */
-  examSelectionBundleFASeen: storedKeyFamily({
-    key: (userUuid: string) => `premiumStorageKey/${userUuid}/examSelectionBundleFASeen`,
-    codec: boolCodec,
-    defaultValue: false,
-    perUser: true,
-  }),
 };
