@@ -9,7 +9,6 @@ import {
   allSubjectsProvider,
 } from "../../../common/bloc/catalogue/subject-blocs";
 import { searchFilterStateProvider } from "../../../common/bloc/search/search-filter-state";
-import type { AnalyticsEvent } from "../../../common/event/analytics-event";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
@@ -159,14 +158,17 @@ describe("ExamBoardHorizontalList", () => {
   });
 
   it("ignores taps while a save runs", async () => {
-    let finish = () => undefined as void;
+    let finish: (status: number) => void = () => undefined;
     const view = await renderChips({
-      save: () => new Promise<number>((resolve) => (finish = () => resolve(204))),
+      save: () =>
+        new Promise<number>((resolve) => {
+          finish = resolve;
+        }),
     });
     await tap(aqa.longName);
     await waitFor(() => expect(view.saves).toHaveLength(1));
     await tap(ocr.longName);
-    finish();
+    finish(204);
     await waitFor(() => expect(view.changes()).toBe(1));
     expect(view.saves.map((save) => save.examBoardUuid)).toEqual(["aqa"]);
     expect(view.filter()).toEqual([aqa]);
