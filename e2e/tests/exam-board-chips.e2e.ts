@@ -14,7 +14,7 @@ import { pushTo, signInAs, testTokenPair } from "../support/test-door";
 // A seeded pupil in England no other browser test signs in; Maths is her own subject.
 const HARRIET = "a27f3d00-7f0a-41e9-9688-f2c7e7a7464c";
 const BIOLOGY = 102;
-const EDEXCEL = "16a7e1e1-5b01-5162-96e2-6ed4419cf80a";
+const AQA = "d30f230b-9200-5731-ae7a-5aa3fd8dc2b9";
 const DESKTOP = { width: 1280, height: 900 } as const;
 
 async function backendRequest(path: string, init: RequestInit = {}): Promise<Response> {
@@ -75,34 +75,35 @@ describe("the exam-board chips of the subject list", () => {
     await toggle.getByText("Pick exam board").waitFor();
 
     await toggle.click();
-    const edexcel = page.getByRole("button", { name: "Pearson Edexcel" });
-    await edexcel.waitFor();
+    const aqa = page.getByRole("button", { name: "Assessment and Qualifications Alliance" });
+    await aqa.waitFor();
     await animationsSettled(page);
     await saveScreenshot(page, `exam-board-chips-${name}`);
     await expectAccessible(page, "the exam-board chips");
 
     const saved = boardPatch(page);
-    await edexcel.click();
+    await aqa.click();
     const answer = await saved;
-    expect(answer.request().postDataJSON()).toEqual({ examBoardUuid: EDEXCEL });
+    expect(answer.request().postDataJSON()).toEqual({ examBoardUuid: AQA });
     expect(answer.status()).toBe(204);
     // The saved board closes the tile, which now names it.
-    await toggle.getByText("Edexcel", { exact: true }).waitFor();
+    await toggle.getByText("AQA", { exact: true }).waitFor();
     expect(await toggle.getAttribute("aria-expanded")).toBe("false");
-    expect(await savedBoard(BIOLOGY)).toBe(EDEXCEL);
+    expect(await savedBoard(BIOLOGY)).toBe(AQA);
     await saveScreenshot(page, `exam-board-chips-saved-${name}`);
     await expectAccessible(page, "the subject list with a saved board");
 
     const narrowed = page.waitForRequest((request) => {
       const url = new URL(request.url());
-      return url.pathname.endsWith("/search/quibs") && url.searchParams.get("examBoard") === EDEXCEL;
+      return url.pathname.endsWith("/search/quibs") && url.searchParams.get("examBoard") === AQA;
     });
     await biologyRow(page).getByRole("button", { name: "Biology", exact: true }).click();
     await page.waitForURL(/\/search\?/);
     expect(new URL((await narrowed).url()).searchParams.getAll("subject")).toEqual([
       String(BIOLOGY),
     ]);
-    await page.getByRole("button", { name: "Go back" }).waitFor();
+    // A seeded Biology document of the board.
+    await page.getByText("Genetics exam questions").first().waitFor();
     await animationsSettled(page);
     await saveScreenshot(page, `exam-board-chips-search-${name}`);
     await expectAccessible(page, "the search narrowed to the board");
@@ -111,12 +112,14 @@ describe("the exam-board chips of the subject list", () => {
     await page.getByRole("button", { name: "Go back" }).click();
     await toggle.click();
     const chips = page.locator("li [aria-pressed]");
-    await expect.poll(() => chips.first().textContent()).toBe("Pearson Edexcel");
+    await expect
+      .poll(() => chips.first().textContent())
+      .toBe("Assessment and Qualifications Alliance");
     expect(await chips.first().getAttribute("aria-pressed")).toBe("true");
     const cleared = boardPatch(page);
-    await edexcel.click();
+    await aqa.click();
     expect((await cleared).request().postDataJSON()).toEqual({ examBoardUuid: null });
-    await expect.poll(() => edexcel.getAttribute("aria-pressed")).toBe("false");
+    await expect.poll(() => aqa.getAttribute("aria-pressed")).toBe("false");
     expect(await savedBoard(BIOLOGY)).toBeNull();
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
