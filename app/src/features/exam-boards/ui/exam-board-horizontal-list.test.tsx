@@ -17,6 +17,8 @@ import { Subject } from "../../../common/model/catalogue/subject";
 import { Content, PageSection } from "../../../common/model/page-section";
 import { subjectModelProvider } from "../../../common/repository/catalogue/subject-model";
 import { showModal } from "../../../common/ui/layout/show-modal";
+import { popRoute } from "../../../common/ui/router/app-router";
+import { settle } from "../../../testing/controlled-stream";
 import { fixed } from "../../../testing/fixed-bloc";
 import { renderAppRouter } from "../../../testing/render-app-router";
 import { examBoardProvider } from "../bloc/exam-board-bloc";
@@ -96,15 +98,19 @@ async function renderChips(
   await app.settle(() => {
     void showModal(context, () => <Tile onChanged={() => (changes += 1)} />);
   });
-  const filter = () => app.container.read(searchFilterStateProvider).examBoards;
+  // Held as an open search page would hold it, so it outlives the chips.
+  const search = app.container.listen(searchFilterStateProvider, () => {});
+  const filter = () => search.read().examBoards;
   const tracked = () =>
     app.analytics.of("examBoardSelect").map((event) => [event.value, event.referrer]);
   return {
+    close: () => app.settle(() => popRoute(context)),
     saves,
     exceptions,
     filter,
     tracked,
     changes: () => changes,
+    subject: () => app.container.read(allSubjectsIndividualProvider(1)),
     boardsLoaded: () => app.container.read(examBoardProvider).data !== null,
   };
 }
@@ -172,6 +178,26 @@ describe("ExamBoardHorizontalList", () => {
     await waitFor(() => expect(view.changes()).toBe(1));
     expect(view.saves.map((save) => save.examBoardUuid)).toEqual(["aqa"]);
     expect(view.filter()).toEqual([aqa]);
+  });
+
+  it("leaves the search and the tile alone when the chips close before the save ends", async () => {
+    let finish: (status: number) => void = () => undefined;
+    const view = await renderChips({
+      save: () =>
+        new Promise<number>((resolve) => {
+          finish = resolve;
+        }),
+    });
+    await tap(aqa.longName);
+    await waitFor(() => expect(view.saves).toHaveLength(1));
+    await view.close();
+    await waitFor(() => expect(screen.queryByRole("button", { name: aqa.longName })).toBeNull());
+    finish(204);
+    // Every step after the answer runs before the next task.
+    await settle();
+    expect(view.subject()?.examBoard).toEqual(aqa);
+    expect(view.filter()).toEqual([]);
+    expect(view.changes()).toBe(0);
   });
 
   it("shows nothing for an empty list", async () => {
