@@ -1,5 +1,5 @@
 import type { Ref } from "@brimora/registry";
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { RefreshStateBloc } from "../../../../common/bloc/refresh-state-bloc";
@@ -10,6 +10,7 @@ import { Content } from "../../../../common/model/page-section";
 import { aQuib } from "../../../../common/model/quib/quib.fixtures";
 import { streamOf, type ValueStream } from "../../../../common/util/value-stream";
 import { appConfigOverride } from "../../../../testing/app-config-override";
+import { fakeVisibilityDetector } from "../../../../testing/fake-visibility-detector";
 import { fixed } from "../../../../testing/fixed-bloc";
 import { profileOverride } from "../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
@@ -21,6 +22,7 @@ import { examCountdownBlocProvider } from "../bloc/exam-countdown-bloc";
 import { examCountdownClockProvider, examIcfesBlocProvider } from "../bloc/exam-icfes-bloc";
 import { IcfesExam, type IcfesExamType } from "../model/icfes-exam";
 import { ExamAreaPage } from "./exam-area-page";
+import { IcfesExamAreaHeader } from "./exam-area-page/icfes-exam-area-header";
 
 afterEach(cleanup);
 
@@ -119,6 +121,23 @@ describe("the exam area's header", () => {
     expect(await screen.findByText("Good luck with your exam")).toBeDefined();
     expect(screen.getByRole("heading", { level: 1, name: "🫶" })).toBeDefined();
     expect(generator()).toEqual([]);
+  });
+
+  it("reports each day count it is seen with once", async () => {
+    const visibility = fakeVisibilityDetector();
+    const analytics = recordingAnalytics();
+    const header = (days: number) => <IcfesExamAreaHeader days={days} date={inHours(days * 24)} />;
+    const { rerender } = await renderWithRegistry(header(5), {
+      overrides: [...analytics.overrides, visibility.override, profileOverride(testUser())],
+    });
+    await visibility.report(1);
+    await visibility.report(1);
+    rerender(header(4));
+    await visibility.report(1);
+    expect(analytics.ofType("proExamAreaImpression").map((e) => e.options.value)).toEqual([
+      "5",
+      "4",
+    ]);
   });
 
   it("reports the shown part once", async () => {
@@ -221,9 +240,7 @@ describe("the exam area's dates", () => {
 
   it("goes back from the app bar", async () => {
     const { navigation } = await showArea();
-    await act(async () => {
-      fireEvent.click(await screen.findByRole("button", { name: "Go back" }));
-    });
+    fireEvent.click(await screen.findByRole("button", { name: "Go back" }));
     expect(navigation.calls.map((call) => call.kind)).toEqual(["pop"]);
   });
 });
