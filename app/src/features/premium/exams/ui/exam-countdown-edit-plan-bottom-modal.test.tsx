@@ -138,7 +138,7 @@ describe("ExamCountdownEditPlanBottomModal", () => {
     expect(screen.getByRole("button", { name: /May 9th, 2026/ }).hasAttribute("disabled")).toBe(
       true,
     );
-    expect(screen.getByRole("button", { name: /^Today.*May 10th, 2026/ })).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^10, Today, .*May 10th, 2026/ })).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: /May 25th, 2026/ }));
     fireEvent.click(button("Go back"));
     await screen.findByRole("button", { name: "Maths: 05/13" });

@@ -1,6 +1,6 @@
 import { useRead } from "@brimora/registry";
 import { TesselButton } from "@brimora/tessel";
-import { DayPicker } from "react-day-picker";
+import { DayPicker, labelDayButton } from "react-day-picker";
 import "react-day-picker/style.css";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { formattingDateLocale } from "../../../../../common/constant/app-date-formats";
@@ -54,6 +54,11 @@ export function ExamCountdownDateSelectionCalendar({ date }: { readonly date: Da
           { after: new Date(today.getFullYear() + CALENDAR_YEARS, 0, 1) },
         ]}
         locale={formattingDateLocale()}
+        labels={{
+          // The day's number leads its name, so the name holds what the button shows.
+          labelDayButton: (day, modifiers, options, dateLib) =>
+            `${day.getDate()}, ${labelDayButton(day, modifiers, options, dateLib)}`,
+        }}
       />
     </div>
   );

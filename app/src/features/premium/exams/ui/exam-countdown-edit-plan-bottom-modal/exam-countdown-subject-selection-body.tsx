@@ -25,6 +25,7 @@ import { FadedFooter, FooterRoom } from "./faded-footer";
 
 const TOP_GAP = 32;
 const ROOM_FOR_FOOTER = [80, 80, 40] as const;
+const NAME_LINE_HEIGHT = "22px";
 
 /** Step 1: every subject of the user's grade as a tile to tick. */
 export function ExamCountdownSubjectSelectionBody({
@@ -108,7 +109,12 @@ export function ExamCountdownSubjectSelectionItem({
       </span>
       <span
         className={styles.tileName}
-        style={{ ...textStyleToCss(theme.textStyles.bodyM.semiBold), color: argbToCss(text) }}
+        style={{
+          ...textStyleToCss(theme.textStyles.bodyM.semiBold),
+          // A one-line box of the font's own height would cut the descenders.
+          lineHeight: NAME_LINE_HEIGHT,
+          color: argbToCss(text),
+        }}
       >
         {subject.name}
       </span>
