@@ -1,7 +1,10 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
-import { subjectCategoriesArgumentsProvider } from "../../../../common/bloc/catalogue/subject-blocs";
+import {
+  SubjectCategoriesBloc,
+  subjectCategoriesArgumentsProvider,
+} from "../../../../common/bloc/catalogue/subject-blocs";
 import { ExceptionEvent } from "../../../../common/event/exception-event";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { NoInternetException } from "../../../../common/exception/request-exceptions";
@@ -25,8 +28,15 @@ const NOW = new Date(2026, 4, 10, 9);
 const maths = new Subject({ id: 1, baseName: "Maths", countryCode: "GB" });
 const biology = new Subject({ id: 2, baseName: "Biology", countryCode: "GB" });
 
+/** A subjects API that cannot answer while offline. */
+const offlineSubjects = {
+  getSubjectsOfGrade: () => Promise.reject(new NoInternetException()),
+} as never;
+
 /** The editor over one saved exam, with a save that fails the given number of times first. */
-async function openEditor(options: { readonly failingSaves?: number } = {}) {
+async function openEditor(
+  options: { readonly failingSaves?: number; readonly subjectsOffline?: boolean } = {},
+) {
   const saves: (readonly ExamDeadline[])[] = [];
   let failures = options.failingSaves ?? 0;
   const api = {
@@ -47,7 +57,9 @@ async function openEditor(options: { readonly failingSaves?: number } = {}) {
       examCountdownApiProvider.overrideWithValue(api),
       examCountdownClockProvider.overrideWithValue(() => NOW),
       subjectCategoriesArgumentsProvider.overrideWith((ref) =>
-        fixed(ref, () => [new SubjectCategory(1, "Sciences", null, "blue", [maths, biology])]),
+        options.subjectsOffline === true
+          ? new SubjectCategoriesBloc(ref.read(eventBusProvider), offlineSubjects, { gradeId: 1 })
+          : fixed(ref, () => [new SubjectCategory(1, "Sciences", null, "blue", [maths, biology])]),
       ),
     ],
   });
@@ -141,6 +153,14 @@ describe("ExamCountdownEditPlanBottomModal", () => {
     expect(screen.getByRole("button", { name: /^10, Today, .*May 10th, 2026/ })).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: /May 25th, 2026/ }));
     fireEvent.click(button("Go back"));
+    await screen.findByRole("button", { name: "Maths: 05/13" });
+  });
+
+  it("offers a retry when the subjects fail, and goes on with the saved exams", async () => {
+    await openEditor({ subjectsOffline: true });
+    await screen.findByText("No Internet");
+    expect(screen.getByRole("button", { name: "try again" })).toBeTruthy();
+    fireEvent.click(button("Continue"));
     await screen.findByRole("button", { name: "Maths: 05/13" });
   });
 

@@ -28,7 +28,7 @@ import { FadedFooter, FooterRoom } from "./faded-footer";
 const TOP_GAP = 32;
 const LIST_INSET = 12;
 const ROOM_FOR_FOOTER = [80, 40] as const;
-export const EXAM_COUNTDOWN_TOAST_MS = 2000;
+const EXAM_COUNTDOWN_TOAST_MS = 2000;
 
 /** Step 2: the chosen subjects with their dates, and the save. */
 export function ExamCountdownDateConfirmationBody({

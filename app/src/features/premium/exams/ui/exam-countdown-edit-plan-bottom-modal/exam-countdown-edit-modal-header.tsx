@@ -46,15 +46,19 @@ export function ExamCountdownEditModalHeader({
           />
         )}
       </div>
-      <h2
-        className={styles.title}
-        style={{
-          ...textStyleToCss(theme.textStyles.headlineS.semiBold),
-          color: argbToCss(theme.core.grayscale.primary),
-        }}
-      >
-        {title}
-      </h2>
+      {title === "" ? (
+        <div className={styles.title} />
+      ) : (
+        <h2
+          className={styles.title}
+          style={{
+            ...textStyleToCss(theme.textStyles.headlineS.semiBold),
+            color: argbToCss(theme.core.grayscale.primary),
+          }}
+        >
+          {title}
+        </h2>
+      )}
       <div className={styles.headerSide}>
         <TesselButton
           icon={TesselLineIcons.xClose}
