@@ -89,6 +89,7 @@ export {
   TesselCommunicationDescription,
   TesselCommunicationHeadline,
   TesselCommunicationIllustration,
+  TesselCommunicationLayout,
   type TesselCommunicationProps,
 } from "./communication/tessel-communication";
 export { TesselDivider, type TesselDividerProps } from "./communication/tessel-divider";

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { TesselButton } from "../button/tessel-button";
 import type { TesselIconData } from "../icons/icon-set";
 import { TesselEmojiIcon } from "../icons/tessel-emoji-icon";
@@ -71,6 +72,39 @@ export function TesselCommunicationCta({
   );
 }
 
+/** The message block's column: each part that is given, with its gap above. */
+export function TesselCommunicationLayout({
+  illustration,
+  headline,
+  description,
+  cta,
+}: {
+  illustration: ReactNode;
+  headline: ReactNode;
+  description?: ReactNode;
+  cta?: ReactNode;
+}) {
+  return (
+    <div className={styles.layout}>
+      {illustration}
+      <span className={styles.gap16} />
+      {headline}
+      {description === undefined ? null : (
+        <>
+          <span className={styles.gap8} />
+          {description}
+        </>
+      )}
+      {cta === undefined ? null : (
+        <>
+          <span className={styles.gap32} />
+          {cta}
+        </>
+      )}
+    </div>
+  );
+}
+
 /** A centred message block: emoji, headline, optional description and call to action. */
 export function TesselCommunication({
   emoji,
@@ -82,27 +116,24 @@ export function TesselCommunication({
   ctaSemanticLabel,
 }: TesselCommunicationProps) {
   return (
-    <div className={styles.layout}>
-      <TesselCommunicationIllustration emoji={emoji} />
-      <span className={styles.gap16} />
-      <TesselCommunicationHeadline text={headline} />
-      {description === undefined ? null : (
-        <>
-          <span className={styles.gap8} />
+    <TesselCommunicationLayout
+      illustration={<TesselCommunicationIllustration emoji={emoji} />}
+      headline={<TesselCommunicationHeadline text={headline} />}
+      description={
+        description === undefined ? undefined : (
           <TesselCommunicationDescription text={description} />
-        </>
-      )}
-      {ctaLabel === undefined && ctaIcon === undefined ? null : (
-        <>
-          <span className={styles.gap32} />
+        )
+      }
+      cta={
+        ctaLabel === undefined && ctaIcon === undefined ? undefined : (
           <TesselCommunicationCta
             label={ctaLabel}
             icon={ctaIcon}
             onTap={onCta}
             semanticLabel={ctaSemanticLabel}
           />
-        </>
-      )}
-    </div>
+        )
+      }
+    />
   );
 }
