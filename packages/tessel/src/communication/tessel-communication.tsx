@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { TesselButton } from "../button/tessel-button";
-import type { TesselIconData } from "../icons/icon-set";
+import type { TesselIcons } from "../icons/icon-set";
 import { TesselEmojiIcon } from "../icons/tessel-emoji-icon";
 import { useAppTheme } from "../theme/app-theme";
 import { textStyleToCss } from "../tokens/text-style";
@@ -17,7 +17,7 @@ export interface TesselCommunicationProps {
   /** Label of the call to action. */
   ctaLabel?: string;
   /** Icon of the call to action, for example `TesselLineIcons.refreshCcw02`. */
-  ctaIcon?: TesselIconData;
+  ctaIcon?: TesselIcons;
   /** Action of the call to action; without it the button is disabled. */
   onCta?: () => void;
   /** Accessible name of an icon-only call to action. */
@@ -53,7 +53,7 @@ export function TesselCommunicationCta({
   semanticLabel,
 }: {
   label?: string;
-  icon?: TesselIconData;
+  icon?: TesselIcons;
   onTap?: () => void;
   semanticLabel?: string;
 }) {
