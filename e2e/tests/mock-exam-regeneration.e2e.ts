@@ -114,10 +114,9 @@ describe("regenerating a mock exam", () => {
       await generate.click();
       await expect.poll(() => pagesShown(page), { timeout: 30_000 }).toBeGreaterThanOrEqual(1);
       await offerEnabled(page);
-      // The saved-in-folder toast covers the offer's corner for a while on a phone.
+      // The saved-in-folder toast covers the offer's corner for its two seconds on a phone.
       const toast = page.getByText("We save your mock exam in Exam folder.");
-      await toast.waitFor();
-      await toast.waitFor({ state: "detached", timeout: 30_000 });
+      await expect.poll(() => toast.count(), { timeout: 30_000 }).toBe(0);
       await saveScreenshot(page, `mock-exam-regenerate-offer-${name}`);
       await expectAccessible(page, `the finished exam with its regenerate offer on a ${name}`);
 
