@@ -188,6 +188,7 @@ describe("regenerating a mock exam", () => {
     expect(regeneration?.body).toEqual({});
     await followsExam(page, regeneration?.regeneratedUuid ?? "");
     await saveScreenshot(page, `mock-exam-simple-regenerated-${name}`);
+    await expectAccessible(page, `the exam regenerated at once on a ${name}`);
     expect(uncaughtErrorsOf(page).map(String)).toEqual([]);
   });
 });
