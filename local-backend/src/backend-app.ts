@@ -36,7 +36,7 @@ import { inboxRoutes } from "./routes/inbox-routes";
 import { libraryRoutes } from "./routes/library-routes";
 import { mailOutboxTestRoutes } from "./routes/mail-outbox-routes";
 import { mediaHeaderRoutes } from "./routes/media-header-routes";
-import { mockExamRoutes } from "./routes/mock-exam-routes";
+import { mockExamRoutes, mockExamTestRoutes } from "./routes/mock-exam-routes";
 import { notificationsCategoriesRoutes } from "./routes/notifications-categories-routes";
 import { oauthRoutes, oauthTestRoutes } from "./routes/oauth-routes";
 import { passwordResetRoutes } from "./routes/password-reset-routes";
@@ -97,6 +97,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/", searchTestRoutes);
   app.route("/", quizTestRoutes);
   app.route("/", generationTestRoutes);
+  app.route("/", mockExamTestRoutes);
   app.route("/", reportsTestRoutes);
   app.route("/", tapGameTestRoutes);
   app.route("/", whiteboardTestRoutes);

@@ -419,7 +419,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/exam-generation-regenerate-modal",
-    "ExamGenerationRegenerateModal",
+    { built: "ExamGenerationRegenerateModal" },
     "",
     ModalBottomSheetGoRoute,
     "mockExam",
@@ -524,7 +524,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/exam-generation/intro-modal",
-    "ExamGenerationIntroModal",
+    { built: "ExamGenerationIntroModal" },
     "",
     ModalBottomSheetGoRoute,
     "mockExam",

@@ -135,6 +135,18 @@ const LazyExamGenerationPage = lazy(() =>
   })),
 );
 
+const LazyExamGenerationRegenerateModal = lazy(() =>
+  import("../../exam-generator/ui/exam-generation-regenerate-modal").then((module) => ({
+    default: module.ExamGenerationRegenerateModal,
+  })),
+);
+
+const LazyExamGenerationIntroModal = lazy(() =>
+  import("../../exam-generator/ui/exam-generation-intro-modal").then((module) => ({
+    default: module.ExamGenerationIntroModal,
+  })),
+);
+
 const LazyExamGenerationCancelDialog = lazy(() =>
   import("../../exam-generator/ui/exam-generation-errors/exam-generation-cancel-dialog").then(
     (module) => ({ default: module.ExamGenerationCancelDialog }),
@@ -1034,7 +1046,7 @@ const mockExam: AppGoRoute[] = [
     path: "/exam-generation-regenerate-modal",
     feature: "mockExam",
     isScrollControlled: true,
-    builder: noInputs("ExamGenerationRegenerateModal"),
+    builder: () => <LazyExamGenerationRegenerateModal />,
   }),
   new CustomGoRoute({
     path: "/exam-generation",
@@ -1153,7 +1165,7 @@ const mockExam: AppGoRoute[] = [
     path: "/exam-generation/intro-modal",
     feature: "mockExam",
     isScrollControlled: true,
-    builder: noInputs("ExamGenerationIntroModal"),
+    builder: () => <LazyExamGenerationIntroModal />,
   }),
 ];
 
