@@ -161,10 +161,15 @@ function screensChunk(): Rolldown.CodeSplittingGroup {
       name,
       modules: staticClosure(graph, from, known),
     }));
-    // What two first pages share comes with the screens, so neither page brings the other's.
+    // What two first pages share comes with the screens, so neither page brings the other's;
+    // what a first page takes from the libraries comes with the screens' libraries, fetched
+    // beside start-up instead of once the page's route is known.
     for (const [index, page] of pages.entries()) {
       for (const id of page.modules) {
-        if (pages.some((other, at) => at !== index && other.modules.has(id))) {
+        if (
+          !id.startsWith(APP_SOURCES) ||
+          pages.some((other, at) => at !== index && other.modules.has(id))
+        ) {
           screens.add(id);
         }
       }
