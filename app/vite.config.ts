@@ -94,8 +94,8 @@ function designSystemImports(graph: Rolldown.ChunkingContext): (id: string) => s
   const reExported = new Set<string>();
   for (const [, names = "", from = ""] of (barrel?.code ?? "").matchAll(RE_EXPORT)) {
     const path = resolve(DESIGN_SYSTEM, "..", from);
-    const id = barrel?.importedIds.find(
-      (candidate) => candidate.replace(WITHOUT_EXTENSION, "") === path,
+    const id = barrel?.importedIds.find((candidate) =>
+      [path, join(path, "index")].includes(candidate.replace(WITHOUT_EXTENSION, "")),
     );
     if (id === undefined) {
       throw new Error(`The design system's index re-exports ${from}, which it does not import`);
