@@ -60,6 +60,8 @@ const ENTRY = resolve(import.meta.dirname, "src/main.tsx");
 const SCREENS = resolve(import.meta.dirname, "src/areas/general-app/render-app.tsx");
 const APP_SOURCES = resolve(import.meta.dirname, "src");
 const RENDERER = /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/;
+/** Imported by the entry alone, to fetch the screens' libraries early (see the module). */
+const SCREEN_LIBRARIES = resolve(import.meta.dirname, "src/areas/general-app/screen-libraries.ts");
 
 /** The pages a start opens first: the splash, then the onboarding or, signed in, the main page. */
 const FIRST_SCREENS = [
@@ -68,11 +70,58 @@ const FIRST_SCREENS = [
   [resolve(import.meta.dirname, "src/features/main/ui/main-page.tsx"), "main-page"],
 ] as const;
 
+const DESIGN_SYSTEM = resolve(import.meta.dirname, "../packages/tessel/src/index.ts");
+const DESIGN_SYSTEM_IMPORT = /\bimport\s*\{([^}]*)\}\s*from\s*["']@brimora\/tessel["']/g;
+const RE_EXPORT = /\bexport\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g;
+const WITHOUT_EXTENSION = /\.[cm]?[jt]sx?$/;
+
+function importedNames(list: string): string[] {
+  return list
+    .split(",")
+    .map((item) => item.trim())
+    .filter((item) => item !== "" && !item.startsWith("type "))
+    .map((item) => item.split(/\s+as\s+/)[0] ?? item);
+}
+
+/**
+ * The design system's modules a module uses, by the names it imports from the package. Its
+ * index re-exports every component, so following the index's own imports would count the whole
+ * package (and the libraries behind its tooltips and menus) as used by whoever imports one name.
+ */
+function designSystemImports(graph: Rolldown.ChunkingContext): (id: string) => string[] {
+  const barrel = graph.getModuleInfo(DESIGN_SYSTEM);
+  const moduleOfName = new Map<string, string>();
+  const reExported = new Set<string>();
+  for (const [, names = "", from = ""] of (barrel?.code ?? "").matchAll(RE_EXPORT)) {
+    const path = resolve(DESIGN_SYSTEM, "..", from);
+    const id = barrel?.importedIds.find((candidate) =>
+      [path, join(path, "index")].includes(candidate.replace(WITHOUT_EXTENSION, "")),
+    );
+    if (id === undefined) {
+      throw new Error(`The design system's index re-exports ${from}, which it does not import`);
+    }
+    reExported.add(id);
+    for (const name of importedNames(names)) {
+      moduleOfName.set(name, id);
+    }
+  }
+  // What the index imports for itself (its fonts) comes with any name of it.
+  const own = (barrel?.importedIds ?? []).filter((id) => !reExported.has(id));
+  return (id) => {
+    const code = graph.getModuleInfo(id)?.code ?? "";
+    const names = [...code.matchAll(DESIGN_SYSTEM_IMPORT)].flatMap(([, list = ""]) =>
+      importedNames(list),
+    );
+    return [...own, ...names.flatMap((name) => moduleOfName.get(name) ?? [])];
+  };
+}
+
 function staticClosure(
   graph: Rolldown.ChunkingContext,
   from: string,
   known: ReadonlySet<string>,
 ): Set<string> {
+  const usedOfDesignSystem = designSystemImports(graph);
   const found = new Set<string>();
   const pending = [from];
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
@@ -80,7 +129,14 @@ function staticClosure(
       continue;
     }
     found.add(id);
-    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    if (id === DESIGN_SYSTEM) {
+      continue;
+    }
+    const imported = graph.getModuleInfo(id)?.importedIds ?? [];
+    pending.push(...imported);
+    if (imported.includes(DESIGN_SYSTEM)) {
+      pending.push(...usedOfDesignSystem(id));
+    }
   }
   return found;
 }
@@ -105,10 +161,15 @@ function screensChunk(): Rolldown.CodeSplittingGroup {
       name,
       modules: staticClosure(graph, from, known),
     }));
-    // What two first pages share comes with the screens, so neither page brings the other's.
+    // What two first pages share comes with the screens, so neither page brings the other's;
+    // what a first page takes from the libraries comes with the screens' libraries, fetched
+    // beside start-up instead of once the page's route is known.
     for (const [index, page] of pages.entries()) {
       for (const id of page.modules) {
-        if (pages.some((other, at) => at !== index && other.modules.has(id))) {
+        if (
+          !id.startsWith(APP_SOURCES) ||
+          pages.some((other, at) => at !== index && other.modules.has(id))
+        ) {
           screens.add(id);
         }
       }
@@ -121,6 +182,7 @@ function screensChunk(): Rolldown.CodeSplittingGroup {
         }
       }
     }
+    assigned.set(SCREEN_LIBRARIES, "screen-libraries");
     for (const id of screens) {
       if (RENDERER.test(id)) {
         assigned.set(id, "renderer");

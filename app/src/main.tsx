@@ -12,7 +12,7 @@ if (container === null) {
 // three chunks (the renderer, the libraries, the app's own code), each asked for on its own, so
 // each runs in a task of its own instead of all in one long task.
 void import("react-dom/client");
-void import("@brimora/tessel");
+void import("./areas/general-app/screen-libraries");
 const screens = import("./areas/general-app/render-app");
 
 let started: StartedServices | null = null;

@@ -4,12 +4,12 @@ import { gzipBytes, indexHtmlScripts, withoutTestDoor } from "../support/script-
 import { sitesToBuild } from "../support/sites";
 
 // What a new visitor's phone downloads and compiles before the onboarding greets them, in
-// gzip kB of the release build. Set from the start as it was measured (95.8 and 402.6 kB, then
-// about 418 once the tutor's empty chat, the creation flow and the partner pages joined the
-// shell's screens), with a small margin: a change that needs more must make room elsewhere or
-// raise the budget knowingly (`npm run bench:start` shows where the start's time and bytes go).
-const INDEX_HTML_BUDGET_KB = 100;
-const START_BUDGET_KB = 425;
+// gzip kB of the release build. Set from the start as it was measured (92.2 and 383.4 kB, once
+// the design system's components came only with the pages that use them), with a small margin:
+// a change that needs more must make room elsewhere or raise the budget knowingly
+// (`npm run bench:start` shows where the start's time and bytes go).
+const INDEX_HTML_BUDGET_KB = 95;
+const START_BUDGET_KB = 390;
 
 const releaseBuild = sitesToBuild().find((site) => site.name === "release-app")?.outDir ?? "";
 

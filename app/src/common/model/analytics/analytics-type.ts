@@ -10,10 +10,13 @@ const SYNCED_WITH_MIXPANEL: ReadonlySet<AnalyticsType> = new Set<AnalyticsType>(
   "quizSetCompletion",
 ]);
 
-const KNOWN: ReadonlySet<string> = new Set<string>(ANALYTICS_TYPES);
+// Made on first use: built when the module loads, the set would keep the whole list of event
+// types in the code every start loads, though events name their types directly.
+let known: ReadonlySet<string> | undefined;
 
 export function isAnalyticsType(name: string): name is AnalyticsType {
-  return KNOWN.has(name);
+  known ??= new Set<string>(ANALYTICS_TYPES);
+  return known.has(name);
 }
 
 // Values the app builds from its own names alone, which the secret filter would mangle: the

@@ -19,6 +19,7 @@ import {
   type PromotionScope,
 } from "../../../common/ui/promotion/in-app-promotion";
 import { pushRoute } from "../../../common/ui/router/app-router";
+import { userStreakCardPath } from "../../../common/ui/router/user-streak-locations";
 import { openSchoolSelection } from "../../../common/ui/school/open-school-selection";
 import {
   markUpdateNudgeShown,
@@ -57,7 +58,6 @@ import { showSchoolSelectionEntryModalNotifierProvider } from "../../school/bloc
 import { InstantFeedbackDialog } from "../../support-and-feedback/ui/instant-feedback-dialog";
 import { showAppStartStreakDialogProvider } from "../../user-streak/bloc/user-streak-bloc";
 import { userStreakKeys } from "../../user-streak/stored-keys";
-import { UserStreakCard } from "../../user-streak/ui/user-streak-card";
 import { showGradeUpgradeSuggestionsProvider } from "../bloc/grade-upgrade-suggestions";
 import { saveProfileUpdate } from "../bloc/save-profile-update";
 import { mainPageKeys } from "../stored-keys";
@@ -96,7 +96,7 @@ async function showStreakCard(scope: PromotionScope): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, STREAK_CARD_DELAY_MS));
   const opened = isScopeOnTop(scope);
   if (opened) {
-    void pushRoute(scope.navigation, UserStreakCard.routePath());
+    void pushRoute(scope.navigation, userStreakCardPath());
   }
   if (scope.isMounted()) {
     setPersistentValue(

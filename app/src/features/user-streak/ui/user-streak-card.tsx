@@ -1,6 +1,5 @@
 import { useWatch } from "@brimora/registry";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
-import { queryString } from "../../../common/api/base-api";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
@@ -71,12 +70,3 @@ export function UserStreakCard({ mockedCurrentStreak, mockedIsStreakLost }: User
     </UserStreakModalCard>
   );
 }
-
-/** The streak card's location; the mocked values let testers see any streak. */
-UserStreakCard.routePath = (
-  options: { readonly mockedCurrentStreak?: number; readonly mockedIsStreakLost?: boolean } = {},
-): string =>
-  `/user-streak-card${queryString({
-    mockedCurrentStreak: options.mockedCurrentStreak,
-    mockedIsStreakLost: options.mockedIsStreakLost,
-  })}`;

@@ -21,6 +21,7 @@ import { UserProfilePicture } from "../../../../common/ui/people/user-profile-pi
 import { AiChatNavigator } from "../../../../common/ui/router/ai-chat-path";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { userStreakCardPath } from "../../../../common/ui/router/user-streak-locations";
 import { visibilityDetectorProvider } from "../../../../common/ui/tracking/visibility-detector";
 import { animatedAvatarStateNotifierProvider } from "../../../animated-avatar/bloc/animated-avatar-state-notifier";
 import { AnimatedAvatar } from "../../../animated-avatar/ui/animated-avatar";
@@ -33,7 +34,6 @@ import {
 } from "../../../qa-testing/ui/qa-testing-button";
 import { inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
 import { userStreakProvider } from "../../../user-streak/bloc/user-streak-bloc";
-import { UserStreakCard } from "../../../user-streak/ui/user-streak-card";
 import { homepageBlocProvider } from "../../bloc/homepage-bloc";
 import { HomeHeaderActions } from "./home-header-actions";
 
@@ -178,7 +178,7 @@ export function HomeStreakButton() {
       icon={TesselLegacyIcons.fireStreakFilled}
       iconSlot="left"
       foregroundColor={STREAK_ORANGE}
-      onTap={() => void pushRoute(context, UserStreakCard.routePath())}
+      onTap={() => void pushRoute(context, userStreakCardPath())}
     />
   );
 }
