@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { analyticsWireName, eventSyncWithMixpanel, isAnalyticsType } from "./analytics-type";
+import { analyticsWireName, eventSyncWithMixpanel } from "./analytics-type";
 import { ANALYTICS_TYPES } from "./analytics-types";
 
 describe("AnalyticsType", () => {
@@ -29,10 +29,5 @@ describe("AnalyticsType", () => {
       "quizSetStart",
       "quizSetCompletion",
     ]);
-  });
-
-  it("recognises member names only", () => {
-    expect(isAnalyticsType("screenView")).toBe(true);
-    expect(isAnalyticsType("screen_view")).toBe(false);
   });
 });

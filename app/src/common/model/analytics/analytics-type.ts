@@ -1,5 +1,5 @@
 import { toSnakeCase } from "../../extension/string-x";
-import { ANALYTICS_TYPES } from "./analytics-types";
+import type { ANALYTICS_TYPES } from "./analytics-types";
 
 /** One analytics event type; the member name is the event's name. */
 export type AnalyticsType = (typeof ANALYTICS_TYPES)[number];
@@ -9,15 +9,6 @@ const SYNCED_WITH_MIXPANEL: ReadonlySet<AnalyticsType> = new Set<AnalyticsType>(
   "quizSetStart",
   "quizSetCompletion",
 ]);
-
-// Made on first use: built when the module loads, the set would keep the whole list of event
-// types in the code every start loads, though events name their types directly.
-let known: ReadonlySet<string> | undefined;
-
-export function isAnalyticsType(name: string): name is AnalyticsType {
-  known ??= new Set<string>(ANALYTICS_TYPES);
-  return known.has(name);
-}
 
 // Values the app builds from its own names alone, which the secret filter would mangle: the
 // catalogue keys a route looked up travel as {"key", "route"} objects.
