@@ -155,6 +155,8 @@ describe("the chats page", () => {
       await categories.getByRole("button", { name: "Languages" }).click();
       await page.getByText("Max. of 3 categories!").waitFor();
       await expect.poll(() => categories.getByRole("button", { pressed: true }).count()).toBe(3);
+      // Reaching the row's last pills scrolls the row alone: the name stays where it was.
+      expect((await field.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
       await saveScreenshot(page, `group-chat-create-${name}`);
       await expectAccessible(page, `the create page on a ${name}`);
 

@@ -15,3 +15,21 @@ export function sendError(
 ) {
   return c.json(errorBody(type, description, code), status);
 }
+
+/**
+ * The 400 "FormValidationError" answer: each field with its problem, where a bare kind stands
+ * for `{ type: kind }` and an object (a kind with its bounds) goes out as it is.
+ */
+export function sendFormValidation(
+  c: Context,
+  fields: Readonly<Record<string, string | object>>,
+  description = "Some fields are not valid",
+) {
+  const data = Object.fromEntries(
+    Object.entries(fields).map(([key, problem]) => [
+      key,
+      typeof problem === "string" ? { type: problem } : problem,
+    ]),
+  );
+  return c.json(errorBody("FormValidationError", description, 0, data), 400);
+}

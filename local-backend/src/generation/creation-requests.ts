@@ -1,6 +1,6 @@
 import type { Context } from "hono";
 import type { BackendEnv } from "../backend-env";
-import { errorBody } from "../error-body";
+import { sendFormValidation } from "../error-body";
 import type { Json } from "../quibs/quib-store";
 import { uploads } from "../routes/file-upload-routes";
 import type { SeedStore } from "../seed-store";
@@ -10,8 +10,7 @@ const FILE_TYPES = ["SCAN", "UPLOAD"];
 
 /** The field refusal the generators answer: each field with the kind of its problem. */
 export function formValidation(c: Context<BackendEnv>, problems: Record<string, string>) {
-  const data = Object.fromEntries(Object.entries(problems).map(([key, type]) => [key, { type }]));
-  return c.json(errorBody("FormValidationError", "Some fields are not valid", 0, data), 400);
+  return sendFormValidation(c, problems);
 }
 
 /**

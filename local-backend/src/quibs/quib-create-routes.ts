@@ -1,7 +1,7 @@
 import { type Context, Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
-import { errorBody, sendError } from "../error-body";
+import { sendError, sendFormValidation } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import type { CatalogueSeed } from "../routes/catalogue-routes";
 import { uploads } from "../routes/file-upload-routes";
@@ -196,10 +196,7 @@ export const quibCreateRoutes = new Hono<BackendEnv>()
     const body = await jsonObjectBody(c.req.text());
     const problems = fieldProblems(body);
     if (Object.keys(problems).length > 0) {
-      return c.json(
-        errorBody("FormValidationError", "Some fields are not valid", 0, problems),
-        400,
-      );
+      return sendFormValidation(c, problems);
     }
     const uuid = crypto.randomUUID();
     const documents = storedDocuments(c, caller, uuid, body);

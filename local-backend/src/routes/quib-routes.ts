@@ -1,6 +1,6 @@
 import { type Context, Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
-import { errorBody, sendError } from "../error-body";
+import { sendError, sendFormValidation } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import { quibCommentRoutes } from "../quibs/quib-comment-routes";
 import { quibCreateRoutes } from "../quibs/quib-create-routes";
@@ -67,14 +67,6 @@ function ownedQuib(c: Ctx): { quib: StoredQuib; caller: string } | Response {
     return sendError(c, 403, "ForbiddenError", "Only the author may change this document");
   }
   return found;
-}
-
-/** Each field with its error kind, or the kind with its bounds. */
-function formValidation(c: Ctx, fields: Record<string, string | Json>) {
-  const data = Object.fromEntries(
-    Object.entries(fields).map(([key, type]) => [key, typeof type === "string" ? { type } : type]),
-  );
-  return c.json(errorBody("FormValidationError", "Some fields are not valid", 0, data), 400);
 }
 
 /** Publishing goes to review; drafts come back; an appeal needs a rejection that allows it. */
@@ -228,7 +220,7 @@ export const quibRoutes = new Hono<BackendEnv>()
       return sendError(c, 401, "AuthorizationError", "Sign in first");
     }
     const problems = flashcardListProblems((await jsonObjectBody(c.req.text())).flashcards);
-    return problems === null ? c.body(null, 200) : formValidation(c, problems);
+    return problems === null ? c.body(null, 200) : sendFormValidation(c, problems);
   })
   .route("/", quibCreateRoutes)
   .get("/languages/:languageId/quibtypes", (c) => {
@@ -285,7 +277,7 @@ export const quibRoutes = new Hono<BackendEnv>()
     const title = textField(body, "title")?.trim() ?? "";
     const description = textField(body, "description")?.trim() ?? "";
     if (title === "" || description === "") {
-      return formValidation(c, {
+      return sendFormValidation(c, {
         ...(title === "" ? { title: "required" } : {}),
         ...(description === "" ? { description: "required" } : {}),
       });
@@ -426,7 +418,7 @@ export const quibRoutes = new Hono<BackendEnv>()
     const cards = (await jsonObjectBody(c.req.text())).flashcards;
     const problems = cardProblems(cards);
     if (problems !== null) {
-      return formValidation(c, problems);
+      return sendFormValidation(c, problems);
     }
     found.quib.flashcards = (cards as Json[]).map((card) => storedCard(card, found.quib.uuid));
     found.quib.flashcardCount = found.quib.flashcards.length;
@@ -441,7 +433,7 @@ export const quibRoutes = new Hono<BackendEnv>()
     const filename = textField(body, "filename");
     const title = textField(body, "title");
     if (filename === null || title === null || !/^[A-Za-z0-9._-]+$/.test(filename)) {
-      return formValidation(c, {
+      return sendFormValidation(c, {
         ...(title === null ? { title: "required" } : {}),
         filename: "required",
       });

@@ -1,13 +1,19 @@
 import { type Context, Hono } from "hono";
 import { type Account, accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
-import { errorBody, sendError } from "../error-body";
+import { sendError, sendFormValidation } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import { ownUserGuard } from "../own-user-guard";
 import { signedInGuard } from "../signed-in-guard";
 import { uploadedFileType } from "../uploaded-file-types";
-import { fieldErrors, isHandle, MAX_BIO_LENGTH, MAX_NAME_LENGTH } from "../users/user-fields";
+import {
+  type FieldError,
+  fieldErrors,
+  isHandle,
+  MAX_BIO_LENGTH,
+  MAX_NAME_LENGTH,
+} from "../users/user-fields";
 import {
   blocks,
   catalogueOf,
@@ -62,8 +68,8 @@ function noSuchUser(c: Ctx) {
   return sendError(c, 404, "NotFoundError", "No such user");
 }
 
-function formValidation(c: Ctx, errors: Record<string, unknown>) {
-  return c.json(errorBody("FormValidationError", "Check the fields", 0, errors), 400);
+function formValidation(c: Ctx, errors: Record<string, FieldError>) {
+  return sendFormValidation(c, errors, "Check the fields");
 }
 
 function isCalendarDay(text: string): boolean {
@@ -79,7 +85,7 @@ function isCalendarDay(text: string): boolean {
 type Body = Record<string, unknown>;
 
 /** Applies a profile change; the field map of what it refused, or null when all was saved. */
-function applyUpdate(c: Ctx, account: Account, body: Body): Record<string, unknown> | null {
+function applyUpdate(c: Ctx, account: Account, body: Body): Record<string, FieldError> | null {
   const catalogue = catalogueOf(c.var.store);
   const has = (key: string) => key in body;
   const int = (key: string) => (Number.isInteger(body[key]) ? (body[key] as number) : null);

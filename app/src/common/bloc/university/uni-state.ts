@@ -265,16 +265,9 @@ export class UniStateNotifier extends StateNotifier<UniState> {
     this.state = this.#withoutSchool();
   }
 
+  /** A school's major hangs on the school, so going without the school goes without both. */
   #withoutSchool(): UniState {
-    return this.state.copyWith({
-      steps: this.#stepsFor(this.state.type),
-      courses: [],
-      school: none,
-      suggestedSchool: none,
-      major: none,
-      suggestedMajor: none,
-      semester: none,
-    });
+    return this.#withoutMajor().copyWith({ school: none, suggestedSchool: none });
   }
 
   suggestSchool(suggestion: SchoolSuggestion): void {

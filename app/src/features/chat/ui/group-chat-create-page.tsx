@@ -1,5 +1,5 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
-import { TesselButton, TesselDivider, TesselPanelHeader, TesselScaffold } from "@brimora/tessel";
+import { TesselDivider, TesselScaffold } from "@brimora/tessel";
 import { type ReactNode, useState } from "react";
 import { filePickerProvider } from "../../../common/bloc/file/file-picker-bloc";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
@@ -7,7 +7,7 @@ import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Grade } from "../../../common/model/catalogue/grade";
 import type { ChatCategory } from "../../../common/model/chat/chat-category";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import { popRoute, pushReplacementRoute } from "../../../common/ui/router/app-router";
+import { pushReplacementRoute } from "../../../common/ui/router/app-router";
 import { chatRoute } from "../../../common/ui/router/chat-locations";
 import {
   isCurrentRouteOnTop,
@@ -17,6 +17,7 @@ import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { chatCreateProvider } from "../bloc/chat-create-update-blocs";
 import { chatPictureFileUploadProvider } from "./cards/group-chat-avatar";
+import { ChatFormAppBar } from "./chat-form-app-bar";
 import {
   groupChatCreateBody,
   initialGradesOf,
@@ -50,29 +51,12 @@ function GroupChatCreateAppBar({
   readonly canFinish: boolean;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
-  const navigation = useNavigationContext();
   return (
-    <TesselPanelHeader
+    <ChatFormAppBar
       title={l10n.chatCreatePageTitle}
-      fillVariation="none"
-      leading={[
-        <TesselButton
-          key="cancel"
-          type="tertiary"
-          size="m"
-          label={l10n.chatCreatePageCancelCta}
-          onTap={() => popRoute(navigation)}
-        />,
-      ]}
-      trailing={[
-        <TesselButton
-          key="done"
-          type="primary"
-          size="m"
-          label={l10n.chatCreatePageDoneCta}
-          {...(canFinish ? { onTap: onDone } : { disabled: true })}
-        />,
-      ]}
+      doneLabel={l10n.chatCreatePageDoneCta}
+      canFinish={canFinish}
+      onDone={onDone}
     />
   );
 }

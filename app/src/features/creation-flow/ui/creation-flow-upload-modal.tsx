@@ -1,11 +1,9 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
-  TesselIcon,
   type TesselIcons,
   TesselLineIcons,
   TesselModalCard,
-  TesselTappable,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -15,6 +13,7 @@ import { AppConfig } from "../../../common/app-config/app-config";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import { filePickerProvider } from "../../../common/bloc/file/file-picker-bloc";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { UploadSourceButton } from "../../../common/ui/modal/upload-source-button";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { CreationFlowAddEntries } from "../bloc/creation-flow-add-entries";
@@ -87,27 +86,10 @@ export function CreationFlowUploadModal({
   );
 }
 
-export function CreationFlowUploadButton({
-  icon,
-  label,
-  onTap,
-}: {
+export function CreationFlowUploadButton(props: {
   readonly icon: TesselIcons;
   readonly label: string;
   readonly onTap: () => void;
 }) {
-  const theme = useAppTheme();
-  return (
-    <TesselTappable
-      onTap={onTap}
-      hapticEvent="light"
-      pressedScale={0.95}
-      style={{ display: "flex" }}
-    >
-      <span className={styles.uploadButton} style={{ background: argbToCss(theme.core.bg.subtle) }}>
-        <TesselIcon icon={icon} size="s24" />
-        <span style={textStyleToCss(theme.textStyles.body14SemiBold)}>{label}</span>
-      </span>
-    </TesselTappable>
-  );
+  return <UploadSourceButton {...props} />;
 }

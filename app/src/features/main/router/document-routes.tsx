@@ -544,7 +544,6 @@ const LazyStudyNotesUploadMaterialsModal = lazy(() =>
 
 const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
   stub(name, { [parameter]: i.path(parameter) });
-const noInputs = (name: string) => () => stub(name);
 
 const quibPage: AppGoRoute[] = [
   new ModalBottomSheetGoRoute({

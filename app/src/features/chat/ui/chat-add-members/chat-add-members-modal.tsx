@@ -1,15 +1,10 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import {
-  argbToCss,
   showTesselToast,
-  TesselIcon,
   type TesselIcons,
   TesselLineIcons,
   TesselModalCard,
   TesselSnackbar,
-  TesselTappable,
-  textStyleToCss,
-  useAppTheme,
   useOptionalToastHandler,
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
@@ -25,43 +20,16 @@ import { useNavigationContext } from "../../../../common/ui/router/navigation-co
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { chatProvider } from "../../bloc/chat-bloc";
+import { ChatModalTile } from "../modals/chat-modal-tile";
 import { shareChatInChat } from "./share-chat-in-chat";
 
 /** One tile of the modal: an icon over its label. */
-export function ChatAddMembersButton({
-  icon,
-  label,
-  onTap,
-}: {
+export function ChatAddMembersButton(props: {
   readonly icon: TesselIcons;
   readonly label: string;
   readonly onTap: () => void;
 }) {
-  const theme = useAppTheme();
-  const color = argbToCss(theme.core.grayscale.primary);
-  return (
-    <TesselTappable role="button" tabIndex={0} onTap={onTap} style={{ flex: 1, minWidth: 0 }}>
-      <span
-        style={{
-          ...textStyleToCss(theme.textStyles.captionM),
-          fontWeight: 600,
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: 8,
-          padding: "16px 8px",
-          borderRadius: 16,
-          background: argbToCss(theme.core.bg.subtle),
-          color,
-          textAlign: "center",
-        }}
-      >
-        <TesselIcon icon={icon} size="s24" color={color} />
-        {label}
-      </span>
-    </TesselTappable>
-  );
+  return <ChatModalTile {...props} />;
 }
 
 export function ChatAddMembersShareInChatButton({ chat }: { readonly chat: Chat }) {

@@ -28,6 +28,7 @@ import { chatProvider } from "../../bloc/chat-bloc";
 import { chatDeleteProvider } from "../../bloc/chat-membership-blocs";
 import { chatLeaveProvider } from "../../bloc/chat-moderation-blocs";
 import { useChatViewerType } from "../chat-members/chat-viewer-type";
+import { ChatModalTile } from "../modals/chat-modal-tile";
 import { chatAdminVisibility } from "./chat-admin-rules";
 
 const CHATS = "/chats";
@@ -73,45 +74,14 @@ export function ChatAdminBlockedUserButton({ chat }: { readonly chat: Chat }) {
   );
 }
 
-/** One tile of the dialog: an icon over its label. */
-export function ChatFunctionalMoreButton({
-  icon,
-  label,
-  isNegative = false,
-  onTap,
-}: {
+/** One tile of the dialog: an icon over its label, red for what ends or reports the group. */
+export function ChatFunctionalMoreButton(props: {
   readonly icon: TesselIcons;
   readonly label: string;
   readonly isNegative?: boolean;
   readonly onTap: () => void;
 }) {
-  const theme = useAppTheme();
-  const color = isNegative
-    ? argbToCss(theme.accents.red.base)
-    : argbToCss(theme.core.grayscale.primary);
-  return (
-    <TesselTappable role="button" tabIndex={0} onTap={onTap} style={{ flex: 1, minWidth: 0 }}>
-      <span
-        style={{
-          ...textStyleToCss(theme.textStyles.captionM),
-          fontWeight: 600,
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: 8,
-          padding: "16px 8px",
-          borderRadius: 16,
-          background: argbToCss(theme.core.bg.subtle),
-          color,
-          textAlign: "center",
-        }}
-      >
-        <TesselIcon icon={icon} size="s24" color={color} />
-        {label}
-      </span>
-    </TesselTappable>
-  );
+  return <ChatModalTile {...props} />;
 }
 
 function ChatAdminFunctionalContent({ chat }: { readonly chat: Chat }) {

@@ -1,4 +1,4 @@
-import { useContainer, useWatch } from "@brimora/registry";
+import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
@@ -9,14 +9,13 @@ import {
 import type { Chat } from "../../../../common/model/chat/chat";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { LoadMoreWhenVisible } from "../../../../common/ui/lists/load-more-when-visible";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { chatAddMembersPath } from "../../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
-import { chatMembersProvider, uniqueMembers } from "../../bloc/chat-members-blocs";
+import { chatMembersProvider } from "../../bloc/chat-members-blocs";
 import type { ChatMemberType } from "../../model/chat-member-type";
-import { ChatMemberItem } from "../chat-members/chat-member-item";
+import { ChatMembersList } from "../chat-members/chat-members-list";
 import { memberCountText } from "../chat-messages-page/chat-messages-page-rules";
 
 export function ChatMembersSectionHeader({ chat }: { readonly chat: Chat }) {
@@ -83,32 +82,15 @@ export function ChatAdminView({
   readonly members: readonly UserMinimal[];
   readonly isLastPage: boolean;
 }) {
-  const container = useContainer();
-  const l10n = useWatch(appLocalizationsProvider);
   return (
     <div style={{ paddingBottom: 24 }}>
-      <ul
-        aria-label={memberCountText(l10n, chat.memberCount)}
-        style={{ listStyle: "none", margin: 0, padding: 0 }}
-      >
-        {uniqueMembers(members).map((member) => (
-          <li key={member.uuid}>
-            <ChatMemberItem
-              member={member}
-              chatUuid={chat.uuid}
-              isAdmin={member.isChatAdmin}
-              menuEnabled={menuEnabled}
-              viewerType={viewerType}
-            />
-          </li>
-        ))}
-      </ul>
-      {isLastPage ? null : (
-        <LoadMoreWhenVisible
-          key={`more-${members.length}`}
-          onLoadMore={() => container.read(chatMembersProvider(chat.uuid).notifier).loadNextPage()}
-        />
-      )}
+      <ChatMembersList
+        chat={chat}
+        members={members}
+        isLastPage={isLastPage}
+        viewerType={viewerType}
+        menuEnabled={menuEnabled}
+      />
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useListen, useWatch } from "@brimora/registry";
-import { TesselButton, TesselPanelHeader } from "@brimora/tessel";
 import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -11,6 +10,7 @@ import {
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { chatProvider } from "../../bloc/chat-bloc";
 import { chatUpdateProvider } from "../../bloc/chat-create-update-blocs";
+import { ChatFormAppBar } from "../chat-form-app-bar";
 
 export function ChatEditAppBar({
   canFinish,
@@ -20,29 +20,12 @@ export function ChatEditAppBar({
   readonly onDone: () => void;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
-  const navigation = useNavigationContext();
   return (
-    <TesselPanelHeader
+    <ChatFormAppBar
       title={l10n.groupChatEditPageTitle}
-      fillVariation="none"
-      leading={[
-        <TesselButton
-          key="cancel"
-          type="tertiary"
-          size="m"
-          label={l10n.chatCreatePageCancelCta}
-          onTap={() => popRoute(navigation)}
-        />,
-      ]}
-      trailing={[
-        <TesselButton
-          key="done"
-          type="primary"
-          size="m"
-          label={l10n.groupChatEditPageDoneCta}
-          {...(canFinish ? { onTap: onDone } : { disabled: true })}
-        />,
-      ]}
+      doneLabel={l10n.groupChatEditPageDoneCta}
+      canFinish={canFinish}
+      onDone={onDone}
     />
   );
 }

@@ -1,24 +1,16 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import {
-  argbToCss,
-  TesselListSingleLine,
-  TesselNoContentElement,
-  TesselPanelHeader,
-  TesselScaffold,
-  useAppTheme,
-} from "@brimora/tessel";
+import { argbToCss, TesselListSingleLine, useAppTheme } from "@brimora/tessel";
 import { useRef } from "react";
 import { profilePath } from "../../../../common/model/user/profile-page-referrer";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { LoadMoreWhenVisible } from "../../../../common/ui/lists/load-more-when-visible";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
-import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
+import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
 import { chatProvider } from "../../bloc/chat-bloc";
 import { chatBannedUsersProvider, uniqueMembers } from "../../bloc/chat-members-blocs";
 import type { ChatMemberType } from "../../model/chat-member-type";
+import { ChatPagedListPage } from "../chat-paged-list";
 import { chatMemberLabel, isMenuKey, useChatMemberMenuContext } from "./chat-member-item";
 import { showChatMemberMenu } from "./chat-member-menu";
 import { useChatViewerType } from "./chat-viewer-type";
@@ -75,57 +67,28 @@ export function ChatBannedUsersPage({ chatUuid }: { readonly chatUuid: string })
   const container = useContainer();
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
-  const navigation = useNavigationContext();
   const chat = useWatch(chatProvider(chatUuid)).data;
   const viewerType = useChatViewerType(chat);
   const provider = chatBannedUsersProvider(chatUuid);
   return (
-    <TesselScaffold
-      appBar={
-        <TesselPanelHeader
-          title={l10n.groupChatBannedUsersPageTitle}
-          fillVariation="none"
-          dismissType="back"
-          dismissLabel={l10n.unknownRouteBack}
-          onDismiss={() => popRoute(navigation)}
-        />
-      }
-      body={
-        <div style={{ height: "100%", overflowY: "auto" }}>
-          <PaginationStateConsumer
-            provider={provider}
-            emptyBuilder={() => (
-              <TesselNoContentElement title={l10n.groupChatBannedUsersPageNoContent} />
-            )}
-            builder={(_, users, isLastPage) => (
-              <>
-                <ul
-                  aria-label={l10n.groupChatBannedUsersPageTitle}
-                  style={{ listStyle: "none", margin: 0, padding: 0 }}
-                >
-                  {uniqueMembers(users).map((user, index) => (
-                    <li
-                      key={user.uuid}
-                      style={
-                        index === 0
-                          ? undefined
-                          : { borderTop: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}` }
-                      }
-                    >
-                      <ChatBannedUserRow chatUuid={chatUuid} user={user} viewerType={viewerType} />
-                    </li>
-                  ))}
-                </ul>
-                {isLastPage ? null : (
-                  <LoadMoreWhenVisible
-                    key={`more-${users.length}`}
-                    onLoadMore={() => container.read(provider.notifier).loadNextPage()}
-                  />
-                )}
-              </>
-            )}
-          />
-        </div>
+    <ChatPagedListPage
+      title={l10n.groupChatBannedUsersPageTitle}
+      noContent={l10n.groupChatBannedUsersPageNoContent}
+      provider={provider}
+      onLoadMore={() => container.read(provider.notifier).loadNextPage()}
+      rows={(users) =>
+        uniqueMembers(users).map((user, index) => (
+          <li
+            key={user.uuid}
+            style={
+              index === 0
+                ? undefined
+                : { borderTop: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}` }
+            }
+          >
+            <ChatBannedUserRow chatUuid={chatUuid} user={user} viewerType={viewerType} />
+          </li>
+        ))
       }
     />
   );

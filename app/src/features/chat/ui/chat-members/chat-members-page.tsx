@@ -10,17 +10,17 @@ import {
 import { useEffect } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { LoadMoreWhenVisible } from "../../../../common/ui/lists/load-more-when-visible";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { chatProvider } from "../../bloc/chat-bloc";
-import { chatMembersProvider, uniqueMembers } from "../../bloc/chat-members-blocs";
+import { chatMembersProvider } from "../../bloc/chat-members-blocs";
 import type { ChatMemberType } from "../../model/chat-member-type";
 import { capabilitiesOf } from "../../model/chat-member-type";
 import { memberCountText } from "../chat-messages-page/chat-messages-page-rules";
-import { ChatMemberItem, ChatMemberItemListener } from "./chat-member-item";
+import { ChatMemberItemListener } from "./chat-member-item";
+import { ChatMembersList } from "./chat-members-list";
 import { useChatViewerType } from "./chat-viewer-type";
 
 /** The list below keeps its term for the info page's list too, so leaving forgets it. */
@@ -100,30 +100,13 @@ export function ChatMembersBody({
           provider={provider}
           emptyBuilder={() => <ChatMembersNoContent />}
           builder={(_, members, isLastPage) => (
-            <>
-              <ul
-                aria-label={memberCountText(l10n, chat.memberCount)}
-                style={{ listStyle: "none", margin: 0, padding: 0 }}
-              >
-                {uniqueMembers(members).map((member) => (
-                  <li key={member.uuid}>
-                    <ChatMemberItem
-                      member={member}
-                      chatUuid={chat.uuid}
-                      isAdmin={member.isChatAdmin}
-                      menuEnabled={canModerate}
-                      viewerType={viewerType}
-                    />
-                  </li>
-                ))}
-              </ul>
-              {isLastPage ? null : (
-                <LoadMoreWhenVisible
-                  key={`more-${members.length}`}
-                  onLoadMore={() => container.read(provider.notifier).loadNextPage()}
-                />
-              )}
-            </>
+            <ChatMembersList
+              chat={chat}
+              members={members}
+              isLastPage={isLastPage}
+              viewerType={viewerType}
+              menuEnabled={canModerate}
+            />
           )}
         />
       </div>

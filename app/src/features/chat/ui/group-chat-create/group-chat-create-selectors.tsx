@@ -51,6 +51,8 @@ function PillRow({ label, children }: { readonly label: string; readonly childre
         minHeight: PILL_ROW_HEIGHT,
         alignItems: "center",
         overflowX: "auto",
+        // A fieldset is never narrower than its content unless told: the row scrolls, not the page.
+        minInlineSize: 0,
       }}
     >
       {children}

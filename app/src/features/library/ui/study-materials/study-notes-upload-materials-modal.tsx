@@ -1,17 +1,9 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import {
-  argbToCss,
-  TesselIcon,
-  type TesselIcons,
-  TesselLineIcons,
-  TesselModalCard,
-  TesselTappable,
-  textStyleToCss,
-  useAppTheme,
-} from "@brimora/tessel";
+import { TesselLineIcons, TesselModalCard } from "@brimora/tessel";
 import { filePickerProvider } from "../../../../common/bloc/file/file-picker-bloc";
 import { folderLoadingCardsStateNotifierProvider } from "../../../../common/bloc/folder/folder-loading-cards";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { UploadSourceButton } from "../../../../common/ui/modal/upload-source-button";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 
@@ -49,17 +41,17 @@ export function StudyNotesUploadMaterialsModal({ folderUuid }: { readonly folder
       actionStyle="list"
       content={
         <div style={{ display: "flex", gap: 8, padding: 16 }}>
-          <UploadButton
+          <UploadSourceButton
             icon={TesselLineIcons.camera01}
             label={l10n.folderStudyNotesAddMoreContentCamera}
             onTap={() => pick("camera")}
           />
-          <UploadButton
+          <UploadSourceButton
             icon={TesselLineIcons.image01}
             label={l10n.folderStudyNotesAddMoreContentGallery}
             onTap={() => pick("gallery")}
           />
-          <UploadButton
+          <UploadSourceButton
             icon={TesselLineIcons.file06}
             label={l10n.folderStudyNotesAddMoreContentFiles}
             onTap={() => pick("files")}
@@ -67,42 +59,5 @@ export function StudyNotesUploadMaterialsModal({ folderUuid }: { readonly folder
         </div>
       }
     />
-  );
-}
-
-function UploadButton({
-  icon,
-  label,
-  onTap,
-}: {
-  readonly icon: TesselIcons;
-  readonly label: string;
-  readonly onTap: () => void;
-}) {
-  const theme = useAppTheme();
-  return (
-    <TesselTappable
-      onTap={onTap}
-      hapticEvent="light"
-      pressedScale={0.95}
-      aria-label={label}
-      style={{ flex: 1, display: "flex" }}
-    >
-      <span
-        style={{
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: 8,
-          padding: "16px 8px",
-          borderRadius: 16,
-          background: argbToCss(theme.core.bg.subtle),
-        }}
-      >
-        <TesselIcon icon={icon} size="s24" />
-        <span style={textStyleToCss(theme.textStyles.body14SemiBold)}>{label}</span>
-      </span>
-    </TesselTappable>
   );
 }

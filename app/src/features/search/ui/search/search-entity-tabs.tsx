@@ -1,4 +1,4 @@
-import { useRead } from "@brimora/registry";
+import { type Listenable, useRead } from "@brimora/registry";
 import { argbToCss, TesselDivider, useAppTheme } from "@brimora/tessel";
 import type { CSSProperties, ReactNode } from "react";
 import {
@@ -6,6 +6,7 @@ import {
   useTrackingSnippets,
 } from "../../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import type { PaginationState } from "../../../../common/bloc/pagination-state";
 import { folderSearchProvider } from "../../../../common/bloc/search/search-folders-bloc";
 import type { SearchAttributes } from "../../../../common/model/search/search-keys";
 import type { SearchResult } from "../../../../common/model/search/search-result";
@@ -168,19 +169,30 @@ function DocumentResults({
   );
 }
 
-/** The study sets of a search: the document search narrowed to flashcards. */
-export function SearchFlashcardsTab({ searchKey }: { readonly searchKey: SearchAttributes }) {
+/** A tab of document results from one search holder, with its impression once shown. */
+function DocumentSearchTab({
+  searchKey,
+  provider,
+  bloc,
+  impression,
+  ...look
+}: {
+  readonly searchKey: SearchAttributes;
+  readonly provider: Listenable<PaginationState<SearchResult>>;
+  readonly bloc: { readonly trackingSnippet: TrackingSearchSnippet; loadNextPage: LoadPage };
+  readonly impression: "searchFlashcardsTabImpression" | "searchMockExamsTabImpression";
+  readonly referrer: "searchFlashcardsFilterPage" | "searchMockExamsFilterPage";
+  readonly withDividers: boolean;
+  readonly withScore: boolean;
+}) {
   const track = useAnalytics();
-  const bloc = useRead(searchQuibGeneralSearchProvider(searchKey).notifier);
   return (
     <PaginationStateConsumer
-      provider={searchQuibGeneralSearchProvider(searchKey)}
+      provider={provider}
       emptyBuilder={emptyView}
       builder={(_ref, results, isLastPage) => (
         <ScreenTracker
-          onScreenView={() =>
-            void track("searchFlashcardsTabImpression", { searchSnippet: bloc.trackingSnippet })
-          }
+          onScreenView={() => void track(impression, { searchSnippet: bloc.trackingSnippet })}
         >
           <DocumentResults
             searchKey={searchKey}
@@ -188,9 +200,7 @@ export function SearchFlashcardsTab({ searchKey }: { readonly searchKey: SearchA
             isLastPage={isLastPage}
             listSnippet={() => bloc.trackingSnippet}
             onLoadMore={() => bloc.loadNextPage()}
-            referrer="searchFlashcardsFilterPage"
-            withDividers={false}
-            withScore
+            {...look}
           />
         </ScreenTracker>
       )}
@@ -198,32 +208,34 @@ export function SearchFlashcardsTab({ searchKey }: { readonly searchKey: SearchA
   );
 }
 
+/** The study sets of a search: the document search narrowed to flashcards. */
+export function SearchFlashcardsTab({ searchKey }: { readonly searchKey: SearchAttributes }) {
+  const bloc = useRead(searchQuibGeneralSearchProvider(searchKey).notifier);
+  return (
+    <DocumentSearchTab
+      searchKey={searchKey}
+      provider={searchQuibGeneralSearchProvider(searchKey)}
+      bloc={bloc}
+      impression="searchFlashcardsTabImpression"
+      referrer="searchFlashcardsFilterPage"
+      withDividers={false}
+      withScore
+    />
+  );
+}
+
 /** The mock exams of a search, divided. */
 export function SearchMockExamsTab({ searchKey }: { readonly searchKey: SearchAttributes }) {
-  const track = useAnalytics();
   const bloc = useRead(mockExamSearchProvider(searchKey).notifier);
   return (
-    <PaginationStateConsumer
+    <DocumentSearchTab
+      searchKey={searchKey}
       provider={mockExamSearchProvider(searchKey)}
-      emptyBuilder={emptyView}
-      builder={(_ref, results, isLastPage) => (
-        <ScreenTracker
-          onScreenView={() =>
-            void track("searchMockExamsTabImpression", { searchSnippet: bloc.trackingSnippet })
-          }
-        >
-          <DocumentResults
-            searchKey={searchKey}
-            results={results}
-            isLastPage={isLastPage}
-            listSnippet={() => bloc.trackingSnippet}
-            onLoadMore={() => bloc.loadNextPage()}
-            referrer="searchMockExamsFilterPage"
-            withDividers
-            withScore={false}
-          />
-        </ScreenTracker>
-      )}
+      bloc={bloc}
+      impression="searchMockExamsTabImpression"
+      referrer="searchMockExamsFilterPage"
+      withDividers
+      withScore={false}
     />
   );
 }
