@@ -135,6 +135,24 @@ const LazyExamGenerationPage = lazy(() =>
   })),
 );
 
+const LazyExamGenerationPositiveFeedbackModal = lazy(() =>
+  import("../../exam-generator/ui/exam-generation-positive-feedback-modal").then((module) => ({
+    default: module.ExamGenerationPositiveFeedbackModal,
+  })),
+);
+
+const LazyAiChatExamAttachmentPage = lazy(() =>
+  import("../../exam-generator/ui/exam-area/ai-chat-exam-attachment-page").then((module) => ({
+    default: module.AiChatExamAttachmentPage,
+  })),
+);
+
+const LazyExamAreaOptionsModal = lazy(() =>
+  import("../../exam-generator/ui/exam-area/exam-area-options-modal").then((module) => ({
+    default: module.ExamAreaOptionsModal,
+  })),
+);
+
 const LazyExamGenerationCancelDialog = lazy(() =>
   import("../../exam-generator/ui/exam-generation-errors/exam-generation-cancel-dialog").then(
     (module) => ({ default: module.ExamGenerationCancelDialog }),
@@ -509,8 +527,6 @@ const LazyStudyNotesUploadMaterialsModal = lazy(() =>
   })),
 );
 
-const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
-  stub(name, { [parameter]: i.path(parameter) });
 const noInputs = (name: string) => () => stub(name);
 
 const quibPage: AppGoRoute[] = [
@@ -992,12 +1008,12 @@ const exams: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/ai-chat/exam-attachment",
     feature: "mockExams",
-    builder: (i) => stub("AiChatExamAttachmentPage", { mockExamUuid: i.text("mockExamUuid") }),
+    builder: (i) => <LazyAiChatExamAttachmentPage mockExamUuid={i.text("mockExamUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/exam-area/:mockExamUuid/options",
     feature: "mockExams",
-    builder: pathOnly("ExamAreaOptionsModal", "mockExamUuid"),
+    builder: (i) => <LazyExamAreaOptionsModal mockExamUuid={i.path("mockExamUuid")} />,
   }),
   new CustomGoRoute({
     path: "/exam-area-feature-announcement",
@@ -1097,7 +1113,9 @@ const mockExam: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/exam-generation/:mockExamUuid/positive-feedback-modal",
     feature: "mockExam",
-    builder: pathOnly("ExamGenerationPositiveFeedbackModal", "mockExamUuid"),
+    builder: (i) => (
+      <LazyExamGenerationPositiveFeedbackModal mockExamUuid={i.path("mockExamUuid")} />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/exam-generation/:mockExamUuid/negative-feedback-modal",
