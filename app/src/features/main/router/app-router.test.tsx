@@ -219,7 +219,9 @@ describe("pages that cannot be built", () => {
 describe("dialogs and sheets", () => {
   it("keep the page below, and give the opener the result they close with", async () => {
     const app = await renderAppRouter();
-    await app.settle(() => app.router.push("/ai-chat/exam-attachment?mockExamUuid=abc"));
+    // Without an exam uuid the page loads nothing: no request leaves the test.
+    await app.settle(() => app.router.push("/ai-chat/exam-attachment?mockExamUuid="));
+    const below = await screen.findByRole("button", { name: "Options" }, { timeout: LAZY_PAGE_MS });
     let result: unknown = "open";
     await app.settle(() => {
       void app.router.push<string>("/quibs/abc/seo-dialog").then((value) => {
@@ -227,7 +229,7 @@ describe("dialogs and sheets", () => {
       });
     });
     expect(screen.getByRole("dialog", { name: "/quibs/:quibUuid/seo-dialog" })).toBeTruthy();
-    expect(screen.getByRole("heading", { name: "AiChatExamAttachmentPage" })).toBeTruthy();
+    expect(below.isConnected).toBe(true);
     await app.settle(() => app.router.pop("closed"));
     expect(result).toBe("closed");
     expect(screen.queryByRole("dialog")).toBeNull();
