@@ -28,11 +28,11 @@ export const mockExamPdfSharingProvider = provider<MockExamPdfSharing>((ref) => 
 export type MockExamPdfShareOutcome = "shared" | "dismissed" | "failed";
 
 /**
- * The name the PDF is shared under: the text after the source's last "/", query included, with
- * what a file system refuses turned into "_"; a name of dots alone would walk up a directory.
+ * The name the PDF is shared under: the name asked for, query text included, with what a file
+ * system refuses turned into "_"; a name of dots alone would walk up a directory.
  */
-export function sharedPdfFileNameOf(source: string): string {
-  const name = source.slice(source.lastIndexOf("/") + 1).replace(REFUSED_IN_NAMES, "_");
+export function sharedPdfFileNameOf(fileName: string): string {
+  const name = fileName.replace(REFUSED_IN_NAMES, "_");
   return /^\.*$/.test(name) ? FALLBACK_NAME : name;
 }
 
