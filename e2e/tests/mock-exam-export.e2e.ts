@@ -22,6 +22,7 @@ const STUDENTS = [
     username: "selma.berg",
     finished: "4a000468-ed70-430b-aeac-e0cfb5d07c97",
     generating: "6384a4c1-8022-4a80-9269-204ca4f5fee4",
+    keptAsDocument: "b2ce55e5-80dd-4c4c-bde1-02cebcf10b9d",
   },
   {
     name: "desktop",
@@ -29,6 +30,7 @@ const STUDENTS = [
     username: "theo.marsh",
     finished: "032bc157-40d4-4383-bc33-61a262752bb2",
     generating: "d81e97d2-7793-4442-85d6-e8a75d4c79f9",
+    keptAsDocument: "90d59617-b26d-4408-a995-42714b233937",
   },
 ] as const;
 
@@ -118,6 +120,29 @@ describe("a finished exam leaves the app and gets rated", () => {
       expect(
         await page.getByRole("button", { name: "Not helpful" }).getAttribute("aria-pressed"),
       ).toBe("true");
+      expect(uncaughtErrorsOf(page).map(String)).toEqual([]);
+    },
+  );
+});
+
+describe("an exam kept as a document", () => {
+  it.each(STUDENTS)(
+    "offers the document's export once the document has loaded ($name)",
+    async ({ name, size, username, keptAsDocument }) => {
+      const page = await signedIn(username, size);
+      await pushTo(page, `/exam-generation?referrer=askora&mockExamUuid=${keptAsDocument}`);
+      await expect.poll(() => pagesShown(page), { timeout: 30_000 }).toBeGreaterThanOrEqual(1);
+      const exportButton = page.getByRole("button", { name: "Export" });
+      await expect
+        .poll(() => exportButton.getAttribute("aria-disabled"), { timeout: 30_000 })
+        .toBeNull();
+      await animationsSettled(page);
+      await saveScreenshot(page, `mock-exam-document-export-${name}`);
+      await expectAccessible(page, `the exam kept as a document on a ${name}`);
+      // The document's PDF, named by its title, rather than the device's copy of the exam.
+      const [download] = await Promise.all([page.waitForEvent("download"), exportButton.click()]);
+      expect(download.suggestedFilename()).toMatch(/^Trigonometry.*\.pdf$/);
+      await expectSeededPdf(download);
       expect(uncaughtErrorsOf(page).map(String)).toEqual([]);
     },
   );
