@@ -2,11 +2,15 @@ import type { Page } from "playwright-core";
 
 const STEPS = 10;
 
-/** Drags a finger straight from one point of the page to another, as a touch screen reports it. */
+/**
+ * Drags a finger straight from one point of the page to another, as a touch screen reports it;
+ * `whileHeld` runs with the finger still down at the end.
+ */
 export async function touchDrag(
   page: Page,
   from: { readonly x: number; readonly y: number },
   to: { readonly x: number; readonly y: number },
+  whileHeld: () => Promise<void> = async () => undefined,
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
@@ -16,6 +20,7 @@ export async function touchDrag(
     const point = { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share };
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
   }
+  await whileHeld();
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }

@@ -13,6 +13,7 @@ import { onboardingShown } from "../support/onboarding";
 import { picturesDecoded } from "../support/pictures";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { currentLocation, goTo, pushTo, signIn } from "../support/test-door";
+import { touchDrag } from "../support/touch";
 
 const SCREENS = [
   ["phone", PHONE],
@@ -41,6 +42,13 @@ async function openAs(
 }
 
 const scroller = (page: Page) => page.getByTestId("career-area-scroller");
+
+/** The horizontal scale an element is drawn at, from its computed transform. */
+function drawnScale(page: Page, selector: string): Promise<number> {
+  return page
+    .locator(selector)
+    .evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
+}
 
 /** Each carousel's offset from its own start: a reversed one counts from its right end. */
 function carouselOffsets(page: Page): Promise<number[]> {
@@ -136,6 +144,47 @@ describe("the career area", () => {
     await page.getByRole("heading", { name: "Vocara" }).waitFor();
     await page.getByRole("button", { name: "Chat now" }).click();
     await expect.poll(() => currentLocation(page)).toMatch(/^\/(ai-chat|virel-chat)/);
+  });
+
+  it("zooms the hero's background while it is pulled down at the top", async () => {
+    const page = await openAs("lena.kraus", "/career-area", PHONE);
+    await page.getByRole("heading", { name: "Brimora partners", exact: true }).waitFor();
+    const background = '[data-part="career-hero-background"]';
+    expect(await drawnScale(page, background)).toBe(1);
+    let held = 0;
+    await touchDrag(page, { x: 195, y: 200 }, { x: 195, y: 420 }, async () => {
+      held = await drawnScale(page, background);
+      await saveScreenshot(page, "career-area-pulled");
+    });
+    expect(held).toBeGreaterThan(1.1);
+    // Let go, it settles back.
+    await expect.poll(() => drawnScale(page, background)).toBe(1);
+    expect(await scroller(page).evaluate((view) => view.scrollTop)).toBe(0);
+  });
+
+  it("shrinks an interest area's name into its bar as the page scrolls", async () => {
+    const page = await openAs(
+      "lena.kraus",
+      "/career-area/career-interest/7160d9fd-4657-5abe-ad8b-043c853bd16f?careerInterestAreaType=medical",
+      PHONE,
+    );
+    const name = page.getByRole("heading", { name: "Medicine", level: 1, exact: true });
+    await name.waitFor();
+    await page.getByRole("heading", { name: "Job Opportunities in Medicine" }).waitFor();
+    const nameSelector = '[data-part="interest-bar-name"]';
+    expect(await drawnScale(page, nameSelector)).toBeCloseTo(1.6, 5);
+    const expandedTop = (await name.boundingBox())?.y ?? 0;
+    expect(expandedTop).toBeGreaterThan(120);
+    const view = page.getByTestId("career-interest-scroller");
+    await view.evaluate((element) => element.scrollTo(0, 72));
+    await expect.poll(() => drawnScale(page, nameSelector)).toBeCloseTo(1.3, 5);
+    await view.evaluate((element) => element.scrollTo(0, 400));
+    await expect.poll(() => drawnScale(page, nameSelector)).toBe(1);
+    // Collapsed, it sits in the toolbar beside the back button.
+    const collapsed = await name.boundingBox();
+    expect((collapsed?.y ?? 0) + (collapsed?.height ?? 0)).toBeLessThanOrEqual(56);
+    await saveScreenshot(page, "career-interest-collapsed");
+    await expectAccessible(page, "an interest area scrolled down");
   });
 
   it("brings the partners into view when asked to", async () => {

@@ -33,13 +33,6 @@ async function openAuthor(size: { width: number; height: number }, session?: Tes
 }
 
 async function openCreationPage(page: Page): Promise<void> {
-  // A page that replaces another while its code still loads leaves a gap in which the set's
-  // holders are dropped; loading the two pages first keeps this journey clear of it.
-  await pushTo(page, "/creation-flow-process-loading-page?featureType=quizCreation");
-  await page.getByRole("heading", { name: "Creating your Quiz" }).waitFor({ timeout: 20_000 });
-  await pushTo(page, "/quiz-review-flow");
-  await page.getByText("Quiz Preview").waitFor({ timeout: 20_000 });
-  await goTo(page, "/home");
   await pushTo(page, "/quiz-creation-flow");
   await page.getByText("Create new quiz set").waitFor();
 }

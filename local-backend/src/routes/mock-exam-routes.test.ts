@@ -157,16 +157,29 @@ describe("mock exams", () => {
     expect([answer.status, error.type]).toEqual([status, type]);
   });
 
-  it("keeps the regeneration's wish and difficulty on the new exam", async () => {
-    const { call } = backend();
+  it("keeps the regeneration's wish and difficulty on the new exam, and what was asked for tests", async () => {
+    const { store, call } = backend();
     const old = (await call("POST", "/mock-exam", { userInput: "Photosynthesis" })).body;
-    const again = await call("POST", `/mock-exam/${old.uuid}/regenerate`, {
+    const sent = {
       promptImprovement: "Harder questions",
+      sourceMaterial: [{ type: "TEXT", text: "Photosynthesis" }],
       difficultyLevel: 7,
-    });
+    };
+    const again = await call("POST", `/mock-exam/${old.uuid}/regenerate`, sent);
     expect(again.status).toBe(200);
     expect(again.body.uuid).not.toBe(old.uuid);
     expect(again.body).toMatchObject({ difficultyLevel: 7, userInput: "Photosynthesis" });
+    await call("POST", `/mock-exam/${SEEDED_EXAM}/regenerate`, {}, CHLOE);
+    const app = createBackendApp(store, { testDoors: true });
+    const recorded = await (await app.request(`/test/mock-exam/regenerations/${ELLA}`)).json();
+    expect(recorded).toEqual({
+      regenerations: [
+        { userUuid: ELLA, mockExamUuid: old.uuid, body: sent, regeneratedUuid: again.body.uuid },
+      ],
+    });
+    expect(
+      (await createBackendApp(store).request(`/test/mock-exam/regenerations/${ELLA}`)).status,
+    ).toBe(404);
   });
 
   it.each([

@@ -10,7 +10,14 @@ import {
   waitMs,
 } from "../generation/generation-pace";
 import { jsonObjectBody } from "../json-body";
-import { callerOf, findQuib, type Json, presentRecord, type StoredQuib } from "../quibs/quib-store";
+import {
+  callerOf,
+  findQuib,
+  type Json,
+  listOf,
+  presentRecord,
+  type StoredQuib,
+} from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { liveChats } from "./ai-chat-store";
 import { uploads } from "./file-upload-routes";
@@ -25,6 +32,16 @@ import {
 import { quiberOf } from "./quiz-creation-routes";
 
 type Ctx = Context<BackendEnv>;
+
+const REGENERATIONS = "mock-exam-regenerations";
+
+/** A regeneration as the app asked for it, for the tests that check what was sent. */
+interface RegenerationRecord {
+  readonly userUuid: string;
+  readonly mockExamUuid: string;
+  readonly body: Json;
+  readonly regeneratedUuid: string | null;
+}
 
 const MATERIAL_PREFIX = "MOCK_EXAM";
 const DEFAULT_USER_INPUT_MAX = 225;
@@ -284,7 +301,7 @@ export const mockExamRoutes = new Hono<BackendEnv>()
       return request;
     }
     // The old exam's sources, with the wish and the difficulty of this request.
-    return start(c, caller, {
+    const answer = start(c, caller, {
       sourceMaterial: old.sourceMaterial,
       ...(old.userInput === undefined ? {} : { userInput: old.userInput }),
       ...(old.correspondingUserMessageUUID === undefined
@@ -297,4 +314,24 @@ export const mockExamRoutes = new Hono<BackendEnv>()
         ? {}
         : { promptImprovement: request.promptImprovement }),
     });
+    // Made just now by `start`, which waits for nothing.
+    const made = answer.ok ? mockExamSeed(c.var.store).exams.at(-1) : undefined;
+    listOf<RegenerationRecord>(c.var.store, REGENERATIONS).push({
+      userUuid: caller,
+      mockExamUuid: old.uuid,
+      body: request as Json,
+      regeneratedUuid: made?.uuid ?? null,
+    });
+    return answer;
   });
+
+/** Only tests read what one user asked to regenerate, oldest first. */
+export const mockExamTestRoutes = new Hono<BackendEnv>().get(
+  "/test/mock-exam/regenerations/:userUuid",
+  (c) =>
+    c.json({
+      regenerations: listOf<RegenerationRecord>(c.var.store, REGENERATIONS).filter(
+        (record) => record.userUuid === c.req.param("userUuid"),
+      ),
+    }),
+);

@@ -38,6 +38,37 @@ describe("the taxonomy routes", () => {
     expect((body as Topics).content.map((topic) => topic.name)).toContain("Quadratic formula");
   });
 
+  it("answers a term's placed topic first, with every field", async () => {
+    const { body } = await backend()(
+      "/knowledge-items/search/popular-knowledge-domains?searchTerm=Trigonometry",
+    );
+    const [placed] = (body as { content: Record<string, unknown>[] }).content;
+    expect(placed).toMatchObject({
+      uuid: "9228fee7-9610-470e-946a-49e08753a09c",
+      name: "Trigonometric ratios",
+      path: ["Maths", "Geometry and measures", "Trigonometry", "Trigonometric ratios"],
+      is_leaf_topic: true,
+      subject: expect.objectContaining({ id: 101 }),
+      hasCompletedQuiz: true,
+      viewedQuibs: ["151f2bc6-7434-489d-b7ff-60776e99e40d"],
+      quibUuid: "151f2bc6-7434-489d-b7ff-60776e99e40d",
+      quibTitle: "Trigonometry: SOH CAH TOA",
+    });
+    expect(Object.values(placed ?? {}).every((value) => value !== null)).toBe(true);
+    expect(Object.keys(placed ?? {})).not.toContain("searchTerms");
+  });
+
+  it("answers the placed topic whose path holds a number as it is", async () => {
+    const { body } = await backend()(
+      "/knowledge-items/search/popular-knowledge-domains?searchTerm=matrices",
+    );
+    expect((body as { content: { path: unknown[] }[] }).content[0]?.path).toEqual([
+      "Maths",
+      2,
+      "Matrix multiplication",
+    ]);
+  });
+
   it.each([
     [
       "a subject id that is no number",

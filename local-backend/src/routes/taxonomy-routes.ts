@@ -19,6 +19,18 @@ interface Topic {
 
 const POPULAR_TOPICS = 10;
 
+/**
+ * A topic the editors placed for a search term, answered before the documents' own topics. One
+ * of them carries a number in its "path", as a faulty taxonomy export once did, so the app's
+ * handling of a malformed answer can be seen with the local backend.
+ */
+interface SeededTopic {
+  readonly searchTerms: readonly string[];
+  readonly subjectId: number | null;
+  readonly quibUuid: string | null;
+  readonly [field: string]: unknown;
+}
+
 const knowledgeItemsOf = (quib: StoredQuib) =>
   (quib.knowledgeItems as KnowledgeItem[] | undefined) ?? [];
 const subjectIdOf = (quib: StoredQuib) =>
@@ -65,6 +77,28 @@ function topicJson(c: Context<BackendEnv>, topic: Topic, index: number) {
   };
 }
 
+function seededTopicJson(c: Context<BackendEnv>, seeded: SeededTopic) {
+  const { searchTerms: _, subjectId, ...topic } = seeded;
+  const quib = quibSeed(c.var.store).quibs.find((entry) => entry.uuid === seeded.quibUuid);
+  const shown = quib === undefined ? null : presentQuib(c, quib, callerOf(c));
+  return {
+    ...topic,
+    subject: subjectId === null ? null : subjectJson(c.var.store, subjectId),
+    quibTitle: quib?.title ?? null,
+    quibThumbnail: (shown?.thumbnailLargeUrl as string | undefined) ?? null,
+    quibThumbnailSmallUrl: (shown?.thumbnailSmallUrl as string | undefined) ?? null,
+    quibThumbnailMediumUrl: (shown?.thumbnailMediumUrl as string | undefined) ?? null,
+  };
+}
+
+function seededTopicsOf(c: Context<BackendEnv>, term: string) {
+  const wanted = term.toLowerCase();
+  return c.var.store
+    .get<SeededTopic[]>("taxonomy-topics")
+    .filter((topic) => topic.searchTerms.includes(wanted))
+    .map((topic) => seededTopicJson(c, topic));
+}
+
 /** The subjects' taxonomy, as the public documents teach it. */
 export const taxonomyRoutes = new Hono<BackendEnv>()
   .use("/knowledge-items/*", signedInGuard)
@@ -86,5 +120,7 @@ export const taxonomyRoutes = new Hono<BackendEnv>()
       return c.json({ content: [] });
     }
     const quibs = publicHits(c.var.store, term, NO_FILTERS).map((hit) => hit.quib);
-    return c.json({ content: topicsOf(quibs).map((topic, i) => topicJson(c, topic, i)) });
+    const seeded = seededTopicsOf(c, term);
+    const taught = topicsOf(quibs).map((topic, i) => topicJson(c, topic, seeded.length + i));
+    return c.json({ content: [...seeded, ...taught] });
   });

@@ -89,6 +89,7 @@ export {
   TesselCommunicationDescription,
   TesselCommunicationHeadline,
   TesselCommunicationIllustration,
+  TesselCommunicationLayout,
   type TesselCommunicationProps,
 } from "./communication/tessel-communication";
 export { TesselDivider, type TesselDividerProps } from "./communication/tessel-divider";
@@ -156,7 +157,7 @@ export {
   TesselPanelHeaderSliver,
   type TesselPanelHeaderSliverProps,
 } from "./header/tessel-panel-header-sliver";
-export type { TesselIconData, TesselIconSetName } from "./icons/icon-set";
+export type { TesselIconSetName, TesselIcons } from "./icons/icon-set";
 export {
   type TesselIconSize,
   TesselIconSizes,

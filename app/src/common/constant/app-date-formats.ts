@@ -53,6 +53,11 @@ export class AppDateFormat {
   }
 }
 
+/** The month and day names of the formatting locale, for calendars that name them themselves. */
+export function formattingDateLocale(): Locale {
+  return namesOf(formattingLocale());
+}
+
 function patternFormatter(pattern: string): DateFormatter {
   return { format: (date) => format(date, pattern, { locale: namesOf(formattingLocale()) }) };
 }

@@ -1,4 +1,4 @@
-import type { Listenable, ProviderListenable, Ref } from "@brimora/registry";
+import type { Listenable, ProviderContainer, ProviderListenable, Ref } from "@brimora/registry";
 
 type Frame = (callback: () => void) => void;
 
@@ -35,6 +35,19 @@ export function keepProviderAlive<T>(
   provider: ProviderListenable<T>,
 ): void {
   ref.watch(provider.select(NOTHING));
+}
+
+/** Keeps the entries alive until the returned function is called, for a page that hands them on. */
+export function holdEntries(
+  container: ProviderContainer,
+  listenables: readonly Listenable<unknown>[],
+): () => void {
+  const held = listenables.map((listenable) => container.listen(listenable, NOTHING));
+  return () => {
+    for (const subscription of held) {
+      subscription.close();
+    }
+  };
 }
 
 /** Calls back each time the flag turns true; the value it has at the start does not count. */

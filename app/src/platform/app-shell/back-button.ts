@@ -1,16 +1,32 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 
+// The shell hands every back to all of its listeners; only the newest of ours may take it, or the
+// main page would close a page that a screen above it has just closed itself.
+const systemBackListeners: (() => void)[] = [];
+let listeningToShell = false;
+
 /**
- * Android's system back, taken over by the app while `listener` is set; on the web the browser's
- * back moves the router's history instead, so nothing is registered.
+ * Android's system back, taken over by the app while `listener` is set; the listener set last
+ * takes each back alone. On the web the browser's back moves the router's history instead, so
+ * nothing is registered.
  */
 export function onSystemBack(listener: () => void): () => void {
   if (!Capacitor.isNativePlatform()) {
     return () => undefined;
   }
-  const handle = App.addListener("backButton", () => listener());
-  return () => void handle.then((registered) => registered.remove());
+  const own = () => listener();
+  systemBackListeners.push(own);
+  if (!listeningToShell) {
+    listeningToShell = true;
+    void App.addListener("backButton", () => systemBackListeners.at(-1)?.());
+  }
+  return () => {
+    const index = systemBackListeners.lastIndexOf(own);
+    if (index >= 0) {
+      systemBackListeners.splice(index, 1);
+    }
+  };
 }
 
 /** Leaves the app: Android closes it, the web goes back past it. */

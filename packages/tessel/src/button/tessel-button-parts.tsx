@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import type { TesselIconData } from "../icons/icon-set";
+import type { TesselIcons } from "../icons/icon-set";
 import { TesselIcon } from "../icons/tessel-icon";
 import { TesselLoader } from "../loader/tessel-loader";
 import type { TesselGradient } from "../shapes/gradient";
@@ -147,7 +147,7 @@ export function TesselButtonIcon({
   size,
   color,
 }: {
-  icon: TesselIconData;
+  icon: TesselIcons;
   size: TesselButtonSize;
   color: string;
 }) {

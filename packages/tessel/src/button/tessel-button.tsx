@@ -1,6 +1,6 @@
 import type { HTMLAttributes, ReactNode, Ref } from "react";
 import type { HapticEvent } from "../haptics/tessel-haptics";
-import type { TesselIconData } from "../icons/icon-set";
+import type { TesselIcons } from "../icons/icon-set";
 import type { TesselGradient } from "../shapes/gradient";
 import { TesselTappable } from "../tappable/tessel-tappable";
 import { useAppTheme } from "../theme/app-theme";
@@ -34,7 +34,7 @@ export interface TesselButtonProps
   /** The button text, on one line, cut with an ellipsis. */
   label?: string;
   /** Icon beside the label; alone it makes a round icon button. */
-  icon?: TesselIconData;
+  icon?: TesselIcons;
   /** Colour scheme. */
   type: TesselButtonType;
   /** Side of the label on which the icon stands. Default `"right"`. */

@@ -1,5 +1,6 @@
+import type { ReactNode } from "react";
 import { TesselButton } from "../button/tessel-button";
-import type { TesselIconData } from "../icons/icon-set";
+import type { TesselIcons } from "../icons/icon-set";
 import { TesselEmojiIcon } from "../icons/tessel-emoji-icon";
 import { useAppTheme } from "../theme/app-theme";
 import { textStyleToCss } from "../tokens/text-style";
@@ -16,7 +17,7 @@ export interface TesselCommunicationProps {
   /** Label of the call to action. */
   ctaLabel?: string;
   /** Icon of the call to action, for example `TesselLineIcons.refreshCcw02`. */
-  ctaIcon?: TesselIconData;
+  ctaIcon?: TesselIcons;
   /** Action of the call to action; without it the button is disabled. */
   onCta?: () => void;
   /** Accessible name of an icon-only call to action. */
@@ -52,7 +53,7 @@ export function TesselCommunicationCta({
   semanticLabel,
 }: {
   label?: string;
-  icon?: TesselIconData;
+  icon?: TesselIcons;
   onTap?: () => void;
   semanticLabel?: string;
 }) {
@@ -71,6 +72,39 @@ export function TesselCommunicationCta({
   );
 }
 
+/** The message block's column: each part that is given, with its gap above. */
+export function TesselCommunicationLayout({
+  illustration,
+  headline,
+  description,
+  cta,
+}: {
+  illustration: ReactNode;
+  headline: ReactNode;
+  description?: ReactNode;
+  cta?: ReactNode;
+}) {
+  return (
+    <div className={styles.layout}>
+      {illustration}
+      <span className={styles.gap16} />
+      {headline}
+      {description === undefined ? null : (
+        <>
+          <span className={styles.gap8} />
+          {description}
+        </>
+      )}
+      {cta === undefined ? null : (
+        <>
+          <span className={styles.gap32} />
+          {cta}
+        </>
+      )}
+    </div>
+  );
+}
+
 /** A centred message block: emoji, headline, optional description and call to action. */
 export function TesselCommunication({
   emoji,
@@ -82,27 +116,24 @@ export function TesselCommunication({
   ctaSemanticLabel,
 }: TesselCommunicationProps) {
   return (
-    <div className={styles.layout}>
-      <TesselCommunicationIllustration emoji={emoji} />
-      <span className={styles.gap16} />
-      <TesselCommunicationHeadline text={headline} />
-      {description === undefined ? null : (
-        <>
-          <span className={styles.gap8} />
+    <TesselCommunicationLayout
+      illustration={<TesselCommunicationIllustration emoji={emoji} />}
+      headline={<TesselCommunicationHeadline text={headline} />}
+      description={
+        description === undefined ? undefined : (
           <TesselCommunicationDescription text={description} />
-        </>
-      )}
-      {ctaLabel === undefined && ctaIcon === undefined ? null : (
-        <>
-          <span className={styles.gap32} />
+        )
+      }
+      cta={
+        ctaLabel === undefined && ctaIcon === undefined ? undefined : (
           <TesselCommunicationCta
             label={ctaLabel}
             icon={ctaIcon}
             onTap={onCta}
             semanticLabel={ctaSemanticLabel}
           />
-        </>
-      )}
-    </div>
+        )
+      }
+    />
   );
 }

@@ -19,7 +19,7 @@ import {
 import { flushSync } from "react-dom";
 import { TesselDivider } from "../communication/tessel-divider";
 import { tesselHapticsProvider } from "../haptics/tessel-haptics";
-import type { TesselIconData } from "../icons/icon-set";
+import type { TesselIcons } from "../icons/icon-set";
 import { TesselIcon } from "../icons/tessel-icon";
 import { TesselTappable } from "../tappable/tessel-tappable";
 import { AppTheme, useAppTheme } from "../theme/app-theme";
@@ -35,7 +35,7 @@ const TILE_PRESSED_SCALE = 0.95;
 export interface TesselContextMenuAction {
   readonly label: string;
   /** A line or solid icon. */
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly onTap: () => void;
 }
 

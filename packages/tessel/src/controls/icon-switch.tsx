@@ -1,5 +1,5 @@
 import type { CSSProperties, HTMLAttributes, ReactNode, Ref } from "react";
-import type { TesselIconData } from "../icons/icon-set";
+import type { TesselIcons } from "../icons/icon-set";
 import type { TesselIconSize } from "../icons/icon-sizes";
 import { TesselIcon } from "../icons/tessel-icon";
 import { TesselTappable } from "../tappable/tessel-tappable";
@@ -56,8 +56,8 @@ export function IconToggle({
   ...rest
 }: IconToggleProps & {
   inactiveColor: string;
-  activeIcon: TesselIconData;
-  inactiveIcon: TesselIconData;
+  activeIcon: TesselIcons;
+  inactiveIcon: TesselIcons;
   role: "checkbox" | "radio";
 }) {
   return (

@@ -2,8 +2,8 @@ import type { IconDrawing } from "./icon-drawing";
 
 export type TesselIconSetName = "TesselLegacyIcons" | "TesselLineIcons" | "TesselSolidIcons";
 
-/** One member of an icon set. */
-export interface TesselIconData {
+/** What every member of the three icon sets gives. */
+export interface TesselIcons {
   readonly set: TesselIconSetName;
   readonly name: string;
   readonly assetPath: string;
@@ -56,7 +56,7 @@ function assetPath(set: TesselIconSetName, name: string): string {
 
 // Sets are made when the design system loads, so a member holds only what tells it apart; the
 // rest is worked out when asked for.
-class IconSetMember implements TesselIconData {
+class IconSetMember implements TesselIcons {
   readonly set: TesselIconSetName;
   readonly name: string;
   readonly draw: IconDrawing;
@@ -88,8 +88,8 @@ class IconSetMember implements TesselIconData {
 export function iconSet<const K extends string>(
   set: TesselIconSetName,
   drawings: Record<K, IconDrawing>,
-): Readonly<Record<K, TesselIconData>> {
-  const members = {} as Record<K, TesselIconData>;
+): Readonly<Record<K, TesselIcons>> {
+  const members = {} as Record<K, TesselIcons>;
   for (const name of Object.keys(drawings) as K[]) {
     members[name] = new IconSetMember(set, name, drawings[name]);
   }

@@ -1,6 +1,6 @@
 import { type HTMLAttributes, type Ref, useId } from "react";
 import type { TesselGradient } from "../shapes/gradient";
-import type { TesselIconData } from "./icon-set";
+import type { TesselIcons } from "./icon-set";
 import { DEFAULT_ICON_PIXELS, type TesselIconSize, TesselIconSizes } from "./icon-sizes";
 import { useIconTheme } from "./icon-theme";
 import { SvgGradient } from "./svg-gradient";
@@ -11,7 +11,7 @@ const UNTINTED_COLOR = "#0E0E0E";
 
 export interface TesselIconProps extends Omit<HTMLAttributes<HTMLSpanElement>, "color"> {
   /** A member of `TesselLegacyIcons`, `TesselLineIcons` or `TesselSolidIcons`. */
-  icon: TesselIconData;
+  icon: TesselIcons;
   /** Edge of the square. Default 24 pixels. */
   size?: TesselIconSize;
   /** Tint (any CSS colour). Default: the ambient icon colour, else the text colour. */
@@ -26,7 +26,7 @@ export interface TesselIconProps extends Omit<HTMLAttributes<HTMLSpanElement>, "
 }
 
 function tintOf(
-  icon: TesselIconData,
+  icon: TesselIcons,
   color: string | undefined,
   ambient: ReturnType<typeof useIconTheme>,
 ) {

@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from "react";
 import { useAppTheme } from "../theme/app-theme";
+import type { AppThemeData } from "../theme/app-theme-data";
 import { argbToCss } from "../tokens/color";
 import { type TextStyle, textStyleToCss } from "../tokens/text-style";
 import type {
@@ -14,7 +15,7 @@ import {
   useControllerText,
   useTesselTextController,
 } from "./tessel-text-controller";
-import { type FieldElement, TextFieldCore } from "./text-field-core";
+import { type FieldElement, TextFieldCore, type TextFieldCoreProps } from "./text-field-core";
 
 const RADIUS = 16;
 const DEFAULT_CONTENT_PADDING = 16;
@@ -97,6 +98,62 @@ function FloatingHint({
   );
 }
 
+/** How `TesselInputText` draws its field: hint, error, counter, icons, fill and outlines. */
+export type TesselInputDecoration = Pick<
+  TextFieldCoreProps,
+  | "hintText"
+  | "hintStyle"
+  | "prefix"
+  | "suffix"
+  | "iconSlotMinWidth"
+  | "suffixMinHeight"
+  | "fillColor"
+  | "padding"
+  | "radius"
+  | "outlines"
+  | "errorOutline"
+  | "hasError"
+  | "errorText"
+  | "errorStyle"
+  | "errorMaxLines"
+  | "counter"
+  | "counterStyle"
+>;
+
+function tesselInputDecoration(
+  props: TesselInputTextProps,
+  theme: AppThemeData,
+): TesselInputDecoration {
+  const { grayscale } = theme.core;
+  const caption = theme.textStyles.caption12;
+  const red = argbToCss(theme.accents.red.base);
+  return {
+    hintText: props.hintText,
+    hintStyle: textStyleToCss(
+      props.hintStyle ?? { ...theme.textStyles.body16, color: grayscale.tertiary },
+    ),
+    prefix: props.prefix,
+    suffix: props.suffix,
+    iconSlotMinWidth: ICON_SLOT_MIN_WIDTH,
+    suffixMinHeight: SUFFIX_MIN_HEIGHT,
+    fillColor: props.filled ? props.fillColor : undefined,
+    padding: props.contentPadding ?? DEFAULT_CONTENT_PADDING,
+    radius: RADIUS,
+    outlines: {
+      idle: props.borderColor ?? argbToCss(grayscale.quaternary),
+      focused: props.focusedBorderColor ?? argbToCss(theme.basic.accent),
+      disabled: argbToCss(grayscale.quaternary),
+    },
+    errorOutline: red,
+    hasError: props.errorText !== undefined,
+    errorText: props.errorText,
+    errorStyle: { ...textStyleToCss(caption), color: red },
+    errorMaxLines: ERROR_MAX_LINES,
+    counter: props.counter,
+    counterStyle: textStyleToCss(caption),
+  };
+}
+
 /** A text field with its own outline colours, an optional floating hint and its own controller. */
 export function TesselInputText(props: TesselInputTextProps) {
   const theme = useAppTheme();
@@ -105,8 +162,6 @@ export function TesselInputText(props: TesselInputTextProps) {
   const enabled = props.enabled ?? true;
   const body16 = theme.textStyles.body16;
   const textStyle = props.textStyle ?? (enabled ? body16 : body16.primary);
-  const caption = theme.textStyles.caption12;
-  const red = argbToCss(theme.accents.red.base);
   const floating = props.showFloatingHint === true && props.hintText !== undefined;
   return (
     <div className={styles.inputText}>
@@ -134,29 +189,9 @@ export function TesselInputText(props: TesselInputTextProps) {
         onChanged={props.onChanged}
         onSubmitted={props.onSubmitted}
         onTapOutside={props.onTapOutside}
-        hintText={props.hintText}
+        {...tesselInputDecoration(props, theme)}
         textStyle={textStyleToCss(textStyle)}
-        hintStyle={textStyleToCss(props.hintStyle ?? { ...body16, color: grayscale.tertiary })}
         cursorColor={argbToCss(grayscale.secondary)}
-        prefix={props.prefix}
-        suffix={props.suffix}
-        iconSlotMinWidth={ICON_SLOT_MIN_WIDTH}
-        suffixMinHeight={SUFFIX_MIN_HEIGHT}
-        fillColor={props.filled ? props.fillColor : undefined}
-        padding={props.contentPadding ?? DEFAULT_CONTENT_PADDING}
-        radius={RADIUS}
-        outlines={{
-          idle: props.borderColor ?? argbToCss(grayscale.quaternary),
-          focused: props.focusedBorderColor ?? argbToCss(theme.basic.accent),
-          disabled: argbToCss(grayscale.quaternary),
-        }}
-        errorOutline={red}
-        hasError={props.errorText !== undefined}
-        errorText={props.errorText}
-        errorStyle={{ ...textStyleToCss(caption), color: red }}
-        errorMaxLines={ERROR_MAX_LINES}
-        counter={props.counter}
-        counterStyle={textStyleToCss(caption)}
         ariaLabel={props.ariaLabel ?? props.hintText}
       />
     </div>

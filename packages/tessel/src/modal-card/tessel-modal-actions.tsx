@@ -1,5 +1,5 @@
 import { TesselButton } from "../button/tessel-button";
-import type { TesselIconData } from "../icons/icon-set";
+import type { TesselIcons } from "../icons/icon-set";
 import { TesselIcon } from "../icons/tessel-icon";
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
@@ -9,7 +9,7 @@ import styles from "./modal-card.module.css";
 /** One large action button of a modal card. */
 export interface TesselModalAction {
   readonly onTap: () => void;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly label: string;
 }
 

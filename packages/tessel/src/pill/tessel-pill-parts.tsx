@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { TesselIconData } from "../icons/icon-set";
+import type { TesselIcons } from "../icons/icon-set";
 import { TesselIcon } from "../icons/tessel-icon";
 import type { LinearGradient } from "../shapes/gradient";
 import { GradientBorder } from "../shapes/gradient-border";
@@ -78,7 +78,7 @@ export function TesselPillIcon({
   color,
   gradient,
 }: {
-  icon: TesselIconData;
+  icon: TesselIcons;
   size: TesselPillSize;
   color: string;
   gradient?: LinearGradient;

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { TesselIconData } from "../icons/icon-set";
+import type { TesselIcons } from "../icons/icon-set";
 import type { LinearGradient, RadialGradient } from "../shapes/gradient";
 import { gradientToCss } from "../shapes/gradient";
 import { TesselTappable } from "../tappable/tessel-tappable";
@@ -25,7 +25,7 @@ export interface TesselPillProps {
   /** Height, text style, icon size and paddings. */
   size: TesselPillSize;
   /** Icon before the label. */
-  icon?: TesselIconData;
+  icon?: TesselIcons;
   /** Before the icon. */
   leading?: ReactNode;
   /** After the label; makes the pill take the full width. */

@@ -1,5 +1,5 @@
 import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef, useState } from "react";
-import type { TesselIconData } from "../icons/icon-set";
+import type { TesselIcons } from "../icons/icon-set";
 import type { TesselPillSize } from "../pill/pill-metrics";
 import {
   TesselPillIcon,
@@ -24,7 +24,7 @@ const SIZES: Record<TesselSegmentedControlSize, { height: number; pill: TesselPi
 /** One segment's label and optional icon. */
 export interface TesselSegmentedControlEntry {
   readonly label: string;
-  readonly icon?: TesselIconData;
+  readonly icon?: TesselIcons;
 }
 
 /** The label of a segment in its selected or unselected look; the thumb is its background. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { TesselButton } from "../button/tessel-button";
-import type { TesselIconData } from "../icons/icon-set";
+import type { TesselIcons } from "../icons/icon-set";
 import { TesselIcon } from "../icons/tessel-icon";
 import { TesselLineIcons } from "../icons/tessel-line-icons";
 import { TesselSolidIcons } from "../icons/tessel-solid-icons";
@@ -42,7 +42,7 @@ export interface TesselSnackbarProps {
   /** Action of the second button; the toast closes after it. */
   onSecondaryCta?: () => void;
   /** Replaces the type's icon. */
-  icon?: TesselIconData;
+  icon?: TesselIcons;
   /** Fill of the pill (any CSS colour). Default bg `inverse`. */
   backgroundColor?: string;
   /** Default grayscale `inverse`. */
@@ -99,7 +99,7 @@ export function TesselSnackbarLayout({
   );
 }
 
-export function TesselSnackbarIcon({ icon, color }: { icon: TesselIconData; color: string }) {
+export function TesselSnackbarIcon({ icon, color }: { icon: TesselIcons; color: string }) {
   return <TesselIcon icon={icon} size="s24" color={color} />;
 }
 

@@ -5,6 +5,7 @@ import { renderInTheme } from "../testing/render-in-theme";
 import { PRESS_HAPTIC_DELAY_MS } from "./tappable-timing";
 import { TesselTappable, type TesselTappableProps } from "./tessel-tappable";
 import { TesselTappableAbsorber } from "./tessel-tappable-absorber";
+import { TesselTappableWithColorOverlay } from "./tessel-tappable-with-color-overlay";
 
 function setup(props: Partial<TesselTappableProps> = {}) {
   const onTap = vi.fn();
@@ -168,5 +169,23 @@ describe("TesselTappable holding controls of its own", () => {
   it("is named by its content when no label is given", () => {
     card();
     expect(screen.getByRole("button", { name: /^Biology notes/ })).toBeTruthy();
+  });
+});
+
+describe("TesselTappableWithColorOverlay", () => {
+  it.each([
+    ["pressed", { pressed: true, hovered: true }, "pressed", null],
+    ["hovered", { pressed: false, hovered: true }, "hovered", "#ff0000"],
+    ["neither", { pressed: false, hovered: false }, "idle", null],
+  ] as const)("when %s lays the right colour over its content", (_, state, press, flood) => {
+    renderInTheme(
+      <TesselTappableWithColorOverlay {...state} hoverColor="#ff0000">
+        Card
+      </TesselTappableWithColorOverlay>,
+    );
+    const box = screen.getByText("Card");
+    expect(box).toHaveProperty("dataset.press", press);
+    expect(box.querySelector("feFlood")?.getAttribute("flood-color") ?? null).toBe(flood);
+    expect(box.style.filter.startsWith("url(")).toBe(flood !== null);
   });
 });

@@ -19,6 +19,7 @@ import {
 } from "./tappable-timing";
 import styles from "./tessel-tappable.module.css";
 import { ABSORBER_ATTRIBUTE } from "./tessel-tappable-absorber";
+import { TesselTappableWithColorOverlay } from "./tessel-tappable-with-color-overlay";
 
 export interface TesselTappableProps extends HTMLAttributes<HTMLDivElement> {
   /** The action; without it the tappable is inert (no cursor, no press look, text stays selectable). */
@@ -41,8 +42,6 @@ export interface TesselTappableProps extends HTMLAttributes<HTMLDivElement> {
   hoverColor?: string;
   ref?: Ref<HTMLDivElement>;
 }
-
-type TappableState = "pressed" | "hovered" | "idle";
 
 type Attributes = Omit<TesselTappableProps, "children">;
 
@@ -89,7 +88,6 @@ export function TesselTappable({
   const [pressed, setPressed] = useState(false);
   const [hovered, setHovered] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const filterId = useId();
   const hostId = useId();
 
   useEffect(() => {
@@ -166,9 +164,7 @@ export function TesselTappable({
       }
     : { onPointerDown, onPointerUp, onPointerCancel, onPointerLeave, onPointerEnter, onClick };
 
-  const state: TappableState =
-    interactive && pressed ? "pressed" : interactive && hovered ? "hovered" : "idle";
-  const customHover = state === "hovered" && hoverColor !== undefined;
+  const shownPressed = interactive && pressed;
   const cssVariables = {
     "--tessel-press-duration": `${PRESS_SCALE_DURATION_MS}ms`,
     "--tessel-pressed-scale": String(pressedScale),
@@ -185,32 +181,21 @@ export function TesselTappable({
   };
 
   return (
-    <div
+    <TesselTappableWithColorOverlay
+      pressed={shownPressed}
+      hovered={interactive && hovered}
+      hoverColor={hoverColor}
       {...(hostsControls ? { id: hostId } : control)}
-      data-press={state}
       data-interactive={interactive ? "" : undefined}
       data-hosts-controls={hostsControls ? "" : undefined}
-      data-scaled={state === "pressed" && scaleOnPress ? "" : undefined}
-      data-hover-filter={customHover ? "" : undefined}
-      className={[styles.root, className].filter(Boolean).join(" ")}
-      style={{
-        ...cssVariables,
-        ...(customHover ? { filter: `url(#${CSS.escape(filterId)})` } : {}),
-        ...style,
-      }}
+      data-scaled={shownPressed && scaleOnPress ? "" : undefined}
+      className={className}
+      style={{ ...cssVariables, ...style }}
       {...handlers}
       {...attributes}
     >
       {hostsControls ? <div {...control} {...layerAria} className={styles.action} /> : null}
       {children}
-      {customHover ? (
-        <svg className={styles.filterDefs} aria-hidden="true" focusable="false">
-          <filter id={filterId}>
-            <feFlood floodColor={hoverColor} />
-            <feComposite in2="SourceGraphic" operator="atop" />
-          </filter>
-        </svg>
-      ) : null}
-    </div>
+    </TesselTappableWithColorOverlay>
   );
 }

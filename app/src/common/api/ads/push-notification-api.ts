@@ -1,4 +1,5 @@
 import { provider } from "@brimora/registry";
+import { pushNotificationSchedulerCreateToJson } from "../../model/ads/push-notification-scheduler-create";
 import { type ApiService, apiServiceProvider } from "../api-service";
 import { BaseApi } from "../base-api";
 
@@ -9,11 +10,11 @@ export class PushNotificationApi extends BaseApi {
 
   scheduleAdsReminder(adsAssetAttachmentEventUuid: string, adsAssetUuid: string): Promise<number> {
     return this.apiService.post(this.path("schedule"), {
-      body: {
-        type: "ADS_ASSET_EVENT_REMINDER",
-        ...(adsAssetAttachmentEventUuid === "" ? {} : { adsAssetAttachmentEventUuid }),
-        ...(adsAssetUuid === "" ? {} : { adsAssetUuid }),
-      },
+      body: pushNotificationSchedulerCreateToJson({
+        type: "eventReminder",
+        adsAssetAttachmentEventUuid,
+        adsAssetUuid,
+      }),
     });
   }
 }

@@ -89,6 +89,11 @@ describe("the search requests", () => {
       "topic-gateway?searchTerm=pythagoras",
     ],
     [
+      "a gateway term with query characters as one value",
+      (api) => api.getTopicGateway("sin & cos#1=x"),
+      "topic-gateway?searchTerm=sin+%26+cos%231%3Dx",
+    ],
+    [
       "a term with query characters as one value",
       (api) => api.searchQuibs({ ...BASE, query: "a&b=c#d%+/e" }),
       "search/quibs?query=a%26b%3Dc%23d%25%2B%2Fe&origin=topic&variantName=&limit=18",

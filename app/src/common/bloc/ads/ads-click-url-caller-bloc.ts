@@ -6,7 +6,7 @@ import {
 import { capacitorDevicePlatform } from "../../../platform/device/capacitor-device-platform";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import { CustomException } from "../../exception/custom-exception";
-import { browserUserAgent } from "../../service/device/browser-user-agent";
+import { BrowserUserAgent } from "../../service/device/browser-user-agent";
 import { Log } from "../../util/log";
 import { ActionState } from "../action-state";
 
@@ -62,7 +62,7 @@ export const adsClickUrlCallerBlocProvider = notifierProvider.autoDispose(
   (ref) =>
     new AdsClickUrlCallerBloc({
       reporter: ref.read(clickReporterProvider),
-      userAgent: () => browserUserAgent(capacitorDevicePlatform),
+      userAgent: () => BrowserUserAgent.userAgent(capacitorDevicePlatform),
       eventBus: ref.read(eventBusProvider),
     }),
 );

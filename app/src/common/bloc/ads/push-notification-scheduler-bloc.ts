@@ -4,12 +4,8 @@ import {
   pushNotificationApiProvider,
 } from "../../api/ads/push-notification-api";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
+import type { PushNotificationSchedulerCreate } from "../../model/ads/push-notification-scheduler-create";
 import { ActionStateBloc } from "../action-state";
-
-export interface PushNotificationSchedulerCreate {
-  readonly adsAssetAttachmentEventUuid?: string;
-  readonly adsAssetUuid?: string;
-}
 
 /** Asks the backend to remind the user of an ad's event by push. */
 export class PushNotificationSchedulerBloc extends ActionStateBloc<boolean> {
@@ -20,7 +16,7 @@ export class PushNotificationSchedulerBloc extends ActionStateBloc<boolean> {
     this.#api = api;
   }
 
-  scheduleEventReminder(request: PushNotificationSchedulerCreate): Promise<void> {
+  scheduleEventReminder(request: Omit<PushNotificationSchedulerCreate, "type">): Promise<void> {
     return this.runAction(async () => {
       await this.#api.scheduleAdsReminder(
         request.adsAssetAttachmentEventUuid ?? "",

@@ -4,7 +4,7 @@ import type { QuickActions, ShortcutItem } from "../../../platform/quick-actions
 import {
   type AppMenuQuickActions,
   AppMenuQuickActionsNotifier,
-  appMenuQuickActionsFor,
+  AppMenuQuickActionsUtil,
   quickActionType,
 } from "./app-menu-quick-actions";
 
@@ -25,7 +25,7 @@ class FakeQuickActions implements QuickActions {
 async function registered() {
   const platform = new FakeQuickActions();
   const notifier = new AppMenuQuickActionsNotifier(
-    appMenuQuickActionsFor(lookupAppLocalizations("en")),
+    AppMenuQuickActionsUtil.actions(lookupAppLocalizations("en")),
     platform,
   );
   const seen: (AppMenuQuickActions | null)[] = [];

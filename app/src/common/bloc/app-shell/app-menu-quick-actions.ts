@@ -24,7 +24,8 @@ export function quickActionType(action: AppMenuQuickActions): string {
   return action.replace(/(?<![0-9])([A-Z])/g, "_$1").toLowerCase();
 }
 
-export function appMenuQuickActionsFor(l10n: AppLocalizations): AppMenuQuickActionMap {
+/** Each launcher quick action with its texts in the reader's language. */
+function actions(l10n: AppLocalizations): AppMenuQuickActionMap {
   return {
     appMenuRemovingBrimora: {
       title: l10n.appOptionsRemovingOptionTitle,
@@ -36,6 +37,8 @@ export function appMenuQuickActionsFor(l10n: AppLocalizations): AppMenuQuickActi
     },
   };
 }
+
+export const AppMenuQuickActionsUtil = { actions } as const;
 
 /** The state is the action just chosen in the launcher; it falls back to null at once. */
 export class AppMenuQuickActionsNotifier extends StateNotifier<AppMenuQuickActions | null> {

@@ -9,16 +9,28 @@ import {
 } from "../json-fields";
 import { ACADEMIC_TIER_WIRE, type AcademicTier } from "./subject-enums";
 
-/** A kind of school (or university) of a region. */
-export class SchoolType {
+/** What every kind of school carries, without its picture and country. */
+export class SchoolTypeMinimal {
   constructor(
     readonly id: number,
     readonly name: string,
     readonly isDefault = false,
     readonly academicTier: AcademicTier | null = null,
+  ) {}
+}
+
+/** A kind of school (or university) of a region. */
+export class SchoolType extends SchoolTypeMinimal {
+  constructor(
+    id: number,
+    name: string,
+    isDefault = false,
+    academicTier: AcademicTier | null = null,
     readonly iconUrl: string | null = null,
     readonly countryId: number | null = null,
-  ) {}
+  ) {
+    super(id, name, isDefault, academicTier);
+  }
 
   static fromJson(json: JsonObject): SchoolType {
     return new SchoolType(

@@ -1,8 +1,10 @@
 // Snippets of what the user looks at: a search, a feed position, a document, a folder.
+import { SEARCH_TYPES, type SearchType } from "../search/search-type";
 import {
   double,
   integer,
   integerList,
+  member,
   memberName,
   type Snippet,
   type SnippetLayout,
@@ -11,6 +13,12 @@ import {
   trueOnly,
   utcDate,
 } from "./snippet-codec";
+import {
+  FEED_CONTENT_TYPES,
+  FEED_TYPES,
+  type FeedContentType,
+  type FeedType,
+} from "./snippet-enums";
 
 interface SearchFields {
   term: string;
@@ -24,8 +32,7 @@ interface SearchFields {
   resultScore: number;
   numberOfResults: number;
   numberOfExactResults: number;
-  /** A `SearchType` member name. */
-  type: string;
+  type: SearchType;
   /** A `SearchOrigin` member name. */
   origin: string;
   quibTypeFilter: string;
@@ -62,7 +69,7 @@ export const SEARCH_SNIPPET: SnippetLayout<SearchFields> = {
     query: "trackingSearchNumberOfExactResults",
     codec: integer,
   },
-  type: { json: "type", query: "trackingSearchType", codec: memberName("snake", "name") },
+  type: { json: "type", query: "trackingSearchType", codec: member(SEARCH_TYPES, "snake", "name") },
   origin: { json: "origin", query: "trackingSearchOrigin", codec: memberName("name", "name") },
   quibTypeFilter: { json: "quibTypeFilter", query: "trackingSearchQuibTypeFilter", codec: text },
   quibFormatFilter: {
@@ -117,10 +124,8 @@ interface FeedFields {
   locationPageName: string;
   locationPagePath: string;
   resultPosition: number;
-  /** A `FeedType` member name. */
-  type: string;
-  /** A `FeedContentType` member name. */
-  contentType: string;
+  type: FeedType;
+  contentType: FeedContentType;
   numberOfResults: number;
   position: number;
 }
@@ -138,11 +143,11 @@ export const FEED_SNIPPET: SnippetLayout<FeedFields> = {
     codec: text,
   },
   resultPosition: { json: "resultPosition", query: "trackingFeedResultPosition", codec: integer },
-  type: { json: "type", query: "trackingFeedType", codec: memberName("name", "name") },
+  type: { json: "type", query: "trackingFeedType", codec: member(FEED_TYPES, "name", "name") },
   contentType: {
     json: "contentType",
     query: "trackingFeedContentType",
-    codec: memberName("snake", "name"),
+    codec: member(FEED_CONTENT_TYPES, "snake", "name"),
   },
   numberOfResults: {
     json: "numberOfResults",

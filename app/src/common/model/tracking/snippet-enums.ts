@@ -8,6 +8,14 @@ export const ADS_ASSET_CONTENT_TYPES = {
 } as const;
 export type AdsAssetContentType = keyof typeof ADS_ASSET_CONTENT_TYPES;
 
+/** The kind of feed a position belongs to. */
+export const FEED_TYPES = { similar: "similar" } as const;
+export type FeedType = keyof typeof FEED_TYPES;
+
+/** What a feed position shows. */
+export const FEED_CONTENT_TYPES = { quib: "quib" } as const;
+export type FeedContentType = keyof typeof FEED_CONTENT_TYPES;
+
 export const ADS_PROVIDERS = { brimora: "brimora", adMob: "adMob" } as const;
 export type AdsProvider = keyof typeof ADS_PROVIDERS;
 

@@ -107,6 +107,9 @@ describe("TrackingSnippets route query", () => {
     [{ trackingAiIsBotMessage: "true" }, "aiChatSnippet", "isBotMessage", true],
     [{ trackingFolderIsPublic: "yes" }, "folderSnippet", "isPublic", false],
     [{ trackingSearchResultPosition: "third" }, "searchSnippet", "resultPosition", null],
+    [{ trackingFeedContentType: "noSuchType" }, "feedSnippet", "contentType", null],
+    [{ trackingSearchType: "mock_exam" }, "searchSnippet", "type", null],
+    [{ trackingSearchType: "mockExam" }, "searchSnippet", "type", "mockExam"],
   ] as const)("reads %o leniently", (parameters, kind, field, value) => {
     const snippet: Record<string, unknown> | null =
       TrackingSnippets.fromQueryParameters(parameters)[kind];
@@ -140,14 +143,14 @@ describe("TrackingSnippets event JSON", () => {
   it("uses the event keys, snake forms and always-written fields", () => {
     const json = new TrackingSnippets({
       searchSnippet: { type: "mockExam", origin: "searchBar" },
-      feedSnippet: { contentType: "quibCarousel2" },
+      feedSnippet: { contentType: "quib" },
       chatSnippet: { uuid: "c1" },
       pageSnippet: { navigationMethod: "POP" },
       quizSnippet: { type: "basic" },
     }).toEventJson();
     expect(json).toEqual({
       search: { type: "mock_exam", origin: "searchBar" },
-      feed: { contentType: "quib_carousel2" },
+      feed: { contentType: "quib" },
       chat: { uuid: "c1", partnerUserUuid: null },
       page: { navigationMethod: "POP" },
       quiz: { type: "FLASHCARDS-BASIC" },

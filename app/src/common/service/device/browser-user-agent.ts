@@ -1,7 +1,7 @@
 import type { DevicePlatform } from "../../../platform/device/device-platform";
 
 /** A user agent that looks like the device's own browser; "" when the device cannot say. */
-export async function browserUserAgent(platform: DevicePlatform): Promise<string> {
+async function userAgent(platform: DevicePlatform): Promise<string> {
   try {
     const info = await platform.getDeviceInfo();
     switch (info.platform) {
@@ -18,3 +18,5 @@ export async function browserUserAgent(platform: DevicePlatform): Promise<string
     return "";
   }
 }
+
+export const BrowserUserAgent = { userAgent } as const;

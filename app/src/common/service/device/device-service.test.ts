@@ -6,7 +6,7 @@ import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { createTestLocalStorage } from "../../../testing/test-local-storage";
 import { AppIconService } from "./app-icon-service";
 import { AppInstalledService, MAIL_APPS } from "./app-installed-service";
-import { browserUserAgent } from "./browser-user-agent";
+import { BrowserUserAgent } from "./browser-user-agent";
 import { DeviceService } from "./device-service";
 
 function platform(overrides: Partial<DevicePlatform> = {}): DevicePlatform {
@@ -123,7 +123,7 @@ describe("AppIconService", () => {
   });
 });
 
-describe("browserUserAgent", () => {
+describe("BrowserUserAgent.userAgent", () => {
   it.each([
     [
       { platform: "android", osVersion: "14", model: "Pixel 8" },
@@ -137,11 +137,11 @@ describe("browserUserAgent", () => {
     const device = platform({
       getDeviceInfo: () => Promise.resolve({ ...info, browserUserAgent: null }),
     });
-    expect(await browserUserAgent(device)).toBe(userAgent);
+    expect(await BrowserUserAgent.userAgent(device)).toBe(userAgent);
   });
 
   it("is empty when the device cannot say", async () => {
     const device = platform({ getDeviceInfo: () => Promise.reject(new Error("no plugin")) });
-    expect(await browserUserAgent(device)).toBe("");
+    expect(await BrowserUserAgent.userAgent(device)).toBe("");
   });
 });

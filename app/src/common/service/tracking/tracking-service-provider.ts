@@ -11,39 +11,16 @@ import type {
 import { RecordingSocialEventsSdk } from "../../../platform/tracking/recording-social-events-sdk";
 import { attributionServiceProvider } from "../attribution/attribution-service-provider";
 import { deviceServiceProvider } from "../device/device-service";
+import { BrimoraAdjustConfig } from "./brimora-adjust-config";
 import { sameTrackingConfig, trackingConfigProvider } from "./tracking-config";
-import { type AttributionEventName, TrackingService } from "./tracking-service";
-
-const EVENT_NAMES: readonly AttributionEventName[] = [
-  "signUp",
-  "signIn",
-  "sessionStart",
-  "sessionDuration120",
-  "study",
-  "quibCreate",
-  "activatedUser",
-  "uniUser",
-];
-
-/** Reads "signUp=abc123,signIn=def456"; unknown names are ignored. */
-export function parseEventTokens(text: string): Partial<Record<AttributionEventName, string>> {
-  const tokens: Partial<Record<AttributionEventName, string>> = {};
-  for (const pair of text.split(",")) {
-    const [name, token] = pair.split("=").map((part) => part.trim());
-    const known = EVENT_NAMES.find((candidate) => candidate === name);
-    if (known !== undefined && token !== undefined && token !== "") {
-      tokens[known] = token;
-    }
-  }
-  return tokens;
-}
+import { TrackingService } from "./tracking-service";
 
 export const analyticsPlatformSdkProvider = provider<AnalyticsPlatformSdk | null>(() =>
   settings.firebase === null ? null : new FirebaseAnalyticsSdk(settings.firebase),
 );
 
 export const attributionSdkProvider = provider<AttributionSdk | null>(() => {
-  const token = settings.tracking.attributionAppToken;
+  const token = BrimoraAdjustConfig.appToken;
   return token === "" ? null : new AdjustAttributionSdk(token);
 });
 
@@ -59,7 +36,7 @@ export const trackingServiceProvider = provider((ref) => {
     analytics: ref.read(analyticsPlatformSdkProvider),
     attribution: ref.read(attributionSdkProvider),
     social: ref.read(socialEventsSdkProvider),
-    eventTokens: parseEventTokens(settings.tracking.attributionEventTokens),
+    eventTokens: BrimoraAdjustConfig.eventTokens,
     config: ref.read(trackingConfigProvider),
     deviceId: () => ref.read(deviceServiceProvider).getDeviceId(),
     onSdkAttribution: (attribution) => {

@@ -1,5 +1,5 @@
 import { useWatch } from "@brimora/registry";
-import { TesselButton, type TesselIconData, TesselLineIcons } from "@brimora/tessel";
+import { TesselButton, type TesselIcons, TesselLineIcons } from "@brimora/tessel";
 import { useContext, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../analytics/use-analytics";
 import { appConfigSelection } from "../../app-config/read-app-config";
@@ -24,7 +24,7 @@ export interface FullscreenAdCloseButtonProps {
   /** Counts down with a ring and refuses taps until it is full. Default false: closable at once. */
   readonly showProgress?: boolean;
   /** Default: the cross. */
-  readonly icon?: TesselIconData;
+  readonly icon?: TesselIcons;
 }
 
 /** The local time as ISO-8601 without an offset, as the timer event reports it. */

@@ -1,4 +1,4 @@
-import type { TesselIconData } from "@brimora/tessel";
+import type { TesselIcons } from "@brimora/tessel";
 import { textStyleToCss, useAppTheme } from "@brimora/tessel";
 import type { AdsPlacement } from "../../model/ads/ads-placement";
 import { FullscreenAdCloseButton } from "./fullscreen-ad-close-button";
@@ -13,7 +13,7 @@ export interface FullscreenAdHeaderProps {
   readonly durationOverride?: number | null;
   /** Default: closes the page with true. */
   readonly onClose?: () => void;
-  readonly icon?: TesselIconData;
+  readonly icon?: TesselIcons;
 }
 
 /** The top of a fullscreen ad: its title and the count-down control that closes it. */

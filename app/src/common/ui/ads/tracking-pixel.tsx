@@ -5,7 +5,7 @@ import {
   type TrackingPixelRequester,
 } from "../../../platform/ads/tracking-pixel-requester";
 import { capacitorDevicePlatform } from "../../../platform/device/capacitor-device-platform";
-import { browserUserAgent } from "../../service/device/browser-user-agent";
+import { BrowserUserAgent } from "../../service/device/browser-user-agent";
 import { Log } from "../../util/log";
 
 export const trackingPixelRequesterProvider = provider<TrackingPixelRequester>(() =>
@@ -13,7 +13,7 @@ export const trackingPixelRequesterProvider = provider<TrackingPixelRequester>((
 );
 
 export const trackingPixelUserAgentProvider = provider(
-  () => () => browserUserAgent(capacitorDevicePlatform),
+  () => () => BrowserUserAgent.userAgent(capacitorDevicePlatform),
 );
 
 /** Sends a partner's pixel once, when first shown; the answer is only logged, never retried. */

@@ -1,4 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from "react";
+import { useElementSize } from "../layout/use-element-size";
 import styles from "./animation.module.css";
 import type { PageController } from "./page-controller";
 
@@ -7,6 +8,13 @@ export interface PageViewProps {
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
   "aria-label"?: string;
+  /**
+   * Whether the user moves the pages; without it only the controller does, and the pages out of
+   * view are out of reach of focus and assistive technology. Default true.
+   */
+  swipeable?: boolean;
+  /** The view is as high as the page in view instead of its highest page. Default false. */
+  heightFollowsPage?: boolean;
 }
 
 /** Pages side by side that snap into place, each the controller's share of the view wide. */
@@ -15,13 +23,34 @@ export function PageView({
   itemCount,
   itemBuilder,
   "aria-label": label,
+  swipeable = true,
+  heightFollowsPage = false,
 }: PageViewProps) {
+  const current = Math.round(usePage(controller));
+  const { ref: currentPage, height } = useElementSize();
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll by themselves, so the keyboard must reach them.
-    <section ref={controller.attach} className={styles.pageView} aria-label={label} tabIndex={0}>
+    <section
+      ref={controller.attach}
+      className={swipeable ? styles.pageView : `${styles.pageView} ${styles.fixedPageView}`}
+      aria-label={label}
+      // Pages the user scrolls must be reachable by keyboard too.
+      tabIndex={swipeable ? 0 : undefined}
+      style={
+        heightFollowsPage
+          ? { alignItems: "flex-start", height: height > 0 ? height : undefined }
+          : undefined
+      }
+    >
       {Array.from({ length: itemCount }, (_, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a page is named by its place.
-        <div key={index} style={{ width: `${controller.viewportFraction * 100}%` }}>
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: a page is named by its place.
+          key={index}
+          ref={index === current && heightFollowsPage ? currentPage : undefined}
+          inert={!swipeable && index !== current}
+          // Inert alone leaves the page in some assistive tools' and test tools' reach.
+          aria-hidden={!swipeable && index !== current ? true : undefined}
+          style={{ width: `${controller.viewportFraction * 100}%` }}
+        >
           {itemBuilder(index)}
         </div>
       ))}

@@ -1,11 +1,11 @@
-import { TesselIcon, type TesselIconData, type TesselIconSize } from "@brimora/tessel";
+import { TesselIcon, type TesselIconSize, type TesselIcons } from "@brimora/tessel";
 import { type CSSProperties, useEffect, useState } from "react";
 import styles from "./animation.module.css";
 
 const CROSS_FADE_MS = 200;
 
 export interface SpriteIconAnimatorProps {
-  frames: readonly TesselIconData[];
+  frames: readonly TesselIcons[];
   /** Milliseconds per frame. */
   periodMs: number;
   iconSize: TesselIconSize;

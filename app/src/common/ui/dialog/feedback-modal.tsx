@@ -4,7 +4,7 @@ import {
   edgeInsetsAll,
   TesselButton,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselInput,
   TesselLineIcons,
   TesselModalCard,
@@ -37,7 +37,7 @@ export interface FeedbackModalProps {
   /** The id of what the feedback is about. */
   readonly value: string;
   /** Default "send01". */
-  readonly icon?: TesselIconData;
+  readonly icon?: TesselIcons;
 }
 
 /** A card asking for free-text feedback, which travels only as an analytics event. */

@@ -1,4 +1,4 @@
-import { TesselIcon, type TesselIconData, TesselLineIcons } from "@brimora/tessel";
+import { TesselIcon, type TesselIcons, TesselLineIcons } from "@brimora/tessel";
 
 const BLUE = "#60A5FA";
 const PURPLE = "#A78BFA";
@@ -10,7 +10,7 @@ type BubblePosition = "topLeft" | "topRight" | "bottomLeft" | "bottomRight";
 
 const BUBBLES: readonly {
   readonly position: BubblePosition;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly color: string;
 }[] = [
   { position: "topLeft", icon: TesselLineIcons.edit03, color: ORANGE },

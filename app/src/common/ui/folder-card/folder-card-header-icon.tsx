@@ -1,7 +1,7 @@
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselSolidIcons,
   useAppTheme,
@@ -13,7 +13,7 @@ import { FolderGradientOverlay } from "./folder-gradient-overlay";
 
 const CIRCLE = 40;
 
-function headerIconOf(folder: Folder | null): TesselIconData {
+function headerIconOf(folder: Folder | null): TesselIcons {
   switch (folder?.type) {
     case "likedQuibs":
       return TesselSolidIcons.heart;

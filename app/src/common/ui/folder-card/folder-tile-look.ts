@@ -2,7 +2,7 @@ import {
   type AppThemeData,
   type Argb,
   type SubjectColorCategory,
-  type TesselIconData,
+  type TesselIcons,
   TesselLegacyIcons,
   TesselLineIcons,
 } from "@brimora/tessel";
@@ -62,7 +62,7 @@ export function folderTypeIcon(
   type: FolderType | null,
   readable: Argb,
   theme: AppThemeData,
-): { readonly icon: TesselIconData; readonly color: Argb } {
+): { readonly icon: TesselIcons; readonly color: Argb } {
   const dark = !theme.isLight;
   switch (type) {
     case "screenshot":

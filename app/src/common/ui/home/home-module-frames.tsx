@@ -2,7 +2,7 @@ import {
   argbToCss,
   TesselButton,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   textStyleToCss,
   useAppTheme,
@@ -15,7 +15,7 @@ export function HomeV2ModuleIcon({
   icon,
   colors,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly colors: readonly string[];
 }) {
   const theme = useAppTheme();
@@ -45,11 +45,11 @@ export function HomeV2ModuleHeader({
   titleStyle,
 }: {
   readonly title: string;
-  readonly icon?: TesselIconData;
+  readonly icon?: TesselIcons;
   readonly iconGradient?: readonly string[];
   readonly onTap?: () => void;
   readonly actionLabel?: string;
-  readonly actionIcon?: TesselIconData;
+  readonly actionIcon?: TesselIcons;
   readonly insets?: CSSProperties["padding"];
   readonly titleStyle?: CSSProperties;
 }) {

@@ -1,7 +1,7 @@
 import {
   argbToCss,
   TesselButton,
-  type TesselIconData,
+  type TesselIcons,
   TesselTappable,
   type TextStyle,
   textStyleToCss,
@@ -37,7 +37,7 @@ export interface ProfileModulesCarouselItemProps {
   readonly borderWidth: number;
   /** Without it the card has no button and ignores taps. */
   readonly onTap?: () => void;
-  readonly buttonIcon: TesselIconData;
+  readonly buttonIcon: TesselIcons;
   /** CSS margin. */
   readonly margin?: CSSProperties["margin"];
 }

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import {
-  type TesselIconData,
+  type TesselIcons,
   TesselLegacyIcons,
   TesselLineIcons,
   TesselSolidIcons,
@@ -38,8 +38,8 @@ export interface ContentCardTagContext {
 export interface ContentCardTag {
   readonly key: string;
   readonly text: string;
-  readonly lineIcon?: TesselIconData;
-  readonly legacyIcon?: TesselIconData;
+  readonly lineIcon?: TesselIcons;
+  readonly legacyIcon?: TesselIcons;
   /** A pill in the legacy style too. */
   readonly alwaysPill?: boolean;
   readonly subject?: Subject;

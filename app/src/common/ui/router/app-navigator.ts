@@ -28,6 +28,7 @@ interface Pending {
   readonly extra: unknown;
   readonly imperative: ImperativePage | null;
   readonly settle: (result: unknown) => void;
+  readonly onShown?: () => void;
 }
 
 /** A visited branch of the bottom-bar shell and the location it shows. */
@@ -113,8 +114,12 @@ export class AppNavigator {
     return this.#navigate(location, "push", extra) as Promise<T | null>;
   }
 
-  pushReplacement<T>(location: string, extra?: unknown): Promise<T | null> {
-    return this.#navigate(location, "replace", extra) as Promise<T | null>;
+  /**
+   * `onShown` runs once the new page has rendered, its code loaded, or once it went without: the
+   * page it replaces is gone meanwhile, so what it hands over must be held until then.
+   */
+  pushReplacement<T>(location: string, extra?: unknown, onShown?: () => void): Promise<T | null> {
+    return this.#navigate(location, "replace", extra, null, onShown) as Promise<T | null>;
   }
 
   /**
@@ -197,10 +202,11 @@ export class AppNavigator {
     mode: Mode,
     extra: unknown,
     imperative: ImperativePage | null = null,
+    onShown?: () => void,
   ): Promise<unknown> {
     return new Promise((settle) => {
       const run = () => {
-        this.#pending = { mode, extra, imperative, settle };
+        this.#pending = { mode, extra, imperative, settle, onShown };
         // A location that replaces the whole navigation replaces its history entry too, so that
         // the browser's back leaves the app from the first page instead of showing the one before.
         void this.#options.router.navigate(location, {
@@ -239,6 +245,7 @@ export class AppNavigator {
       extra: pending?.extra,
       imperative: pending?.imperative ?? null,
       settle: pending?.settle,
+      onShown: pending?.onShown,
     });
 
     let entries: PageEntry[];
@@ -330,5 +337,6 @@ function settleRemoved(
   for (const [index, entry] of removed.entries()) {
     // Only the page that was closed gets the result; pages closed with it get none.
     entry.settle(index === removed.length - 1 && popResult !== null ? popResult.value : null);
+    entry.shown();
   }
 }

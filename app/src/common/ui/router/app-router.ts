@@ -15,6 +15,12 @@ export interface PushOptions {
   readonly snippets?: TrackingSnippets | null;
 }
 
+export interface ReplaceOptions {
+  readonly extra?: unknown;
+  /** Once the new page has rendered, or went without: see `AppNavigator.pushReplacement`. */
+  readonly onShown?: () => void;
+}
+
 /** One matched location: the route's pattern, the concrete location and its path parameters. */
 export interface RouteMatchList {
   readonly fullPath: string;
@@ -64,13 +70,10 @@ export class AppRouter {
     return this.navigator.push<T>(target, options.extra);
   }
 
-  pushReplacement<T>(
-    location: string,
-    options: { readonly extra?: unknown } = {},
-  ): Promise<T | null> {
+  pushReplacement<T>(location: string, options: ReplaceOptions = {}): Promise<T | null> {
     const target = this.withTrackingSnippets(location);
     CrashReportingService.instance.log(`Named route replaced: ${target}`);
-    return this.navigator.pushReplacement<T>(target, options.extra);
+    return this.navigator.pushReplacement<T>(target, options.extra, options.onShown);
   }
 
   /** Makes the location the whole navigation state, without snippets or breadcrumbs. */
@@ -132,7 +135,7 @@ export function pushLinkedRoute(context: NavigationContext, location: string): v
 export function pushReplacementRoute<T>(
   context: NavigationContext,
   location: string,
-  options?: { readonly extra?: unknown },
+  options?: ReplaceOptions,
 ): Promise<T | null> {
   return new AppRouter(context).pushReplacement<T>(location, options);
 }

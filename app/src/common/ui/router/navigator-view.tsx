@@ -68,13 +68,20 @@ const BuiltPage = memo(function BuiltPage(props: {
   return props.route.builder(new RouteInputs(props.state));
 });
 
+/** Its effect runs after the page's own, and only once the page's code has loaded. */
+function ShownSignal({ onShown }: { readonly onShown: () => void }) {
+  useEffect(onShown, [onShown]);
+  return null;
+}
+
 /** A route's content with the tracking snippets of its query, framed as the route says. */
 export function RoutedContent(props: {
   readonly route: AppGoRoute;
   readonly state: RouteState;
   readonly screen: ScreenMetrics;
+  readonly onShown?: () => void;
 }) {
-  const { route, state, screen } = props;
+  const { route, state, screen, onShown } = props;
   const snippets = useMemo(
     () => TrackingSnippets.fromQueryParameters(state.queryParameters),
     [state.queryParameters],
@@ -85,6 +92,7 @@ export function RoutedContent(props: {
         <PageErrorBoundary>
           <Suspense fallback={null}>
             <BuiltPage route={route} state={state} />
+            {onShown && <ShownSignal onShown={onShown} />}
           </Suspense>
         </PageErrorBoundary>,
         screen,
@@ -108,16 +116,28 @@ interface EntryViewProps {
 function entryContent(props: EntryViewProps): ReactNode {
   const { entry, table, screen, shell } = props;
   if (entry.imperative !== null) {
-    return entry.imperative.build();
+    return withShownSignal(entry, entry.imperative.build());
   }
   if (entry.match?.kind === "branch" && shell !== null) {
-    return table.shellPage(shell);
+    return withShownSignal(entry, table.shellPage(shell));
   }
   const route = routeOf(entry);
   if (route === null) {
-    return table.unknownPage(entry.location.pathname + entry.location.search);
+    return withShownSignal(
+      entry,
+      table.unknownPage(entry.location.pathname + entry.location.search),
+    );
   }
-  return <RoutedContent route={route} state={entry.state} screen={screen} />;
+  return <RoutedContent route={route} state={entry.state} screen={screen} onShown={entry.shown} />;
+}
+
+function withShownSignal(entry: PageEntry, content: ReactNode): ReactNode {
+  return (
+    <>
+      {content}
+      <ShownSignal onShown={entry.shown} />
+    </>
+  );
 }
 
 const EntryView = memo(function EntryView(props: EntryViewProps) {

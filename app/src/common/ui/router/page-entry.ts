@@ -30,6 +30,8 @@ export interface PageEntry {
   readonly arguments: Readonly<Record<string, string>> | null;
   /** Settles the opener's wait with the value the page closed with. */
   readonly settle: (result: unknown) => void;
+  /** Tells the opener the page has rendered, or went without; once. */
+  readonly shown: () => void;
 }
 
 let nextId = 0;
@@ -49,6 +51,7 @@ export function createEntry(options: {
   readonly extra?: unknown;
   readonly imperative?: ImperativePage | null;
   readonly settle?: (result: unknown) => void;
+  readonly onShown?: () => void;
 }): PageEntry {
   nextId += 1;
   const { match, location } = options;
@@ -76,5 +79,15 @@ export function createEntry(options: {
         ? routeArguments(pathParameters, queryParameters, route.feature)
         : null,
     settle: options.settle ?? (() => undefined),
+    shown: once(options.onShown),
+  };
+}
+
+function once(run: (() => void) | undefined): () => void {
+  let pending = run;
+  return () => {
+    const next = pending;
+    pending = undefined;
+    next?.();
   };
 }

@@ -3,8 +3,8 @@ import {
   type Argb,
   argbToCss,
   TesselIcon,
-  type TesselIconData,
   type TesselIconSize,
+  type TesselIcons,
   TesselLineIcons,
   type TextStyle,
   useAppTheme,
@@ -143,7 +143,7 @@ function Row({
   trailing,
   dense,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly iconColor?: Argb;
   readonly title: ReactNode;
   readonly onTap: () => void;
@@ -195,7 +195,7 @@ function IconButton({
   label,
   onTap,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly size: TesselIconSize;
   readonly label: string;
   readonly onTap: () => void;

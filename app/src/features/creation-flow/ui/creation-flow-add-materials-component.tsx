@@ -2,7 +2,7 @@ import { useContainer, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselTappable,
   textStyleToCss,
@@ -172,7 +172,7 @@ export function CreationFlowAddMaterialsOptionsList({
   );
 }
 
-const TILE_ICONS: Readonly<Record<CreationFlowAddTile, TesselIconData>> = {
+const TILE_ICONS: Readonly<Record<CreationFlowAddTile, TesselIcons>> = {
   text: TesselLineIcons.type01,
   youtube: TesselLineIcons.playSquare,
   camera: TesselLineIcons.camera02,
@@ -250,7 +250,7 @@ export function CreationFlowMaterialItem({
   color,
   onTap,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly label: string;
   readonly count: number;
   readonly color?: string;
@@ -388,7 +388,7 @@ function MaterialRow({
   onTapText,
   onDelete,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly text: string;
   readonly secondLine?: string;
   readonly onTapText?: () => void;

@@ -2,7 +2,7 @@ import { useContainer, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselModalCard,
   TesselTappable,
@@ -92,7 +92,7 @@ export function CreationFlowUploadButton({
   label,
   onTap,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly label: string;
   readonly onTap: () => void;
 }) {

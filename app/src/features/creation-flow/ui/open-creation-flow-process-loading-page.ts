@@ -1,21 +1,26 @@
+import type { ProviderContainer } from "@brimora/registry";
+import { appConfig } from "../../../common/app-config/read-app-config";
 import { pushReplacementRoute, pushRoute } from "../../../common/ui/router/app-router";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
-import type { CreationFlowFeatureType } from "../model/creation-flow-feature-type";
+import { holdEntries } from "../../../common/util/provider-helpers";
 import { creationFlowProcessLoadingPagePath } from "../model/creation-flow-locations";
+import type { CreationFlowProcessRules } from "../model/creation-flow-process-rules";
 
 /**
- * The progress page takes the generator page's place; a folder's quiz opens over the folder,
- * which it returns to.
+ * The progress page takes the generator page's place, which hands it the holders it keeps; a
+ * folder's quiz opens over the folder, which it returns to.
  */
 export function openCreationFlowProcessLoadingPage(
   navigation: NavigationContext,
-  featureType: CreationFlowFeatureType,
+  container: ProviderContainer,
+  rules: CreationFlowProcessRules,
   folderUuid?: string | null,
 ): void {
-  const location = creationFlowProcessLoadingPagePath(featureType, folderUuid);
-  if (featureType === "folderQuiz") {
+  const location = creationFlowProcessLoadingPagePath(rules.featureType, folderUuid);
+  if (rules.featureType === "folderQuiz") {
     void pushRoute(navigation, location);
     return;
   }
-  void pushReplacementRoute(navigation, location);
+  const onShown = holdEntries(container, rules.keptAlive(appConfig(container)));
+  void pushReplacementRoute(navigation, location, { onShown });
 }

@@ -19,15 +19,21 @@ export class SubjectExamBoardBloc extends ActionStateBloc<Subject> {
     super(eventBus);
   }
 
-  /** `null` clears the board. */
-  setExamBoard(examBoard: ExamBoard | null, subject: Subject): Promise<void> {
+  /**
+   * `null` clears the board. Settles with the saved subject, or null when the save failed as
+   * one of the app's own errors (already shown through the event bus).
+   */
+  async setExamBoard(examBoard: ExamBoard | null, subject: Subject): Promise<Subject | null> {
     const { userUuid } = this;
-    return this.runAction(() => {
+    let saved: Subject | null = null;
+    await this.runAction(async () => {
       if (userUuid === null) {
         throw new Error("An exam board needs a signed-in user");
       }
-      return this.model.setExamBoard(userUuid, subject, examBoard);
+      saved = await this.model.setExamBoard(userUuid, subject, examBoard);
+      return saved;
     }, "busOnly");
+    return saved;
   }
 }
 

@@ -11,7 +11,7 @@ import { ExamBoard } from "../../../common/model/catalogue/exam-board";
 import { Subject } from "../../../common/model/catalogue/subject";
 import { Content, PageSection } from "../../../common/model/page-section";
 import { subjectModelProvider } from "../../../common/repository/catalogue/subject-model";
-import { SubjectListTile } from "../../../common/ui/display/subject-list-tile";
+import { SubjectListTile, showExamBoardModal } from "../../../common/ui/display/subject-list-tile";
 import { showModal } from "../../../common/ui/layout/show-modal";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fixed } from "../../../testing/fixed-bloc";
@@ -85,7 +85,7 @@ async function renderTiles(
     ));
   });
   await screen.findByText("AQA");
-  return { app, saves, exceptions };
+  return { app, saves, exceptions, context };
 }
 
 async function openPicker(tileText: string, title: string, index = 0) {
@@ -155,6 +155,25 @@ describe("ExamBoardModal", () => {
     expect(saves).toHaveLength(1);
     expect(screen.getByText("AQA")).toBeTruthy();
     expect(screen.queryByText("OCR")).toBeNull();
+  });
+
+  it.each([
+    ["a saved board", undefined, 1, "Set exam board for Maths", ocr],
+    [
+      "a failed save, the board the subject still has",
+      new NoInternetException(),
+      1,
+      "Set exam board for Maths",
+      aqa,
+    ],
+    ["an unknown subject, the choice", undefined, 9, "Choose exam board", ocr],
+  ])("answers the caller after %s", async (_, failSave, subjectId, title, expected) => {
+    const { context } = await renderTiles({ failSave });
+    const answer = showExamBoardModal(context, subjectId);
+    const heading = await screen.findByRole("heading", { name: title });
+    const sheet = heading.parentElement?.parentElement as HTMLElement;
+    fireEvent.click(await within(sheet).findByRole("radio", { name: "OCR" }));
+    expect(await answer).toBe(expected);
   });
 
   it("a choice while a save runs is ignored", async () => {

@@ -48,10 +48,12 @@ export function ExamBoardModal({ subjectId, referrer }: ExamBoardModalProps) {
     });
     if (subject === null) {
       setLastSelected.state = examBoard;
-    } else {
-      await saver.setExamBoard(examBoard, subject);
+      popRoute(navigation, examBoard);
+      return;
     }
-    popRoute(navigation, examBoard);
+    const saved = await saver.setExamBoard(examBoard, subject);
+    // After a failed save the caller gets the board the subject still has, never the unsaved one.
+    popRoute(navigation, saved === null ? subject.examBoard : examBoard);
   };
 
   return (

@@ -2,7 +2,7 @@ import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselModalCard,
   TesselTappable,
@@ -23,7 +23,7 @@ import { type HomepageAction, homepageActionsProvider } from "../bloc/homepage-a
 const CREATORS = ["quizCreator", "mockExamCreator", "aiSummary"] as const;
 type Creator = (typeof CREATORS)[number];
 
-export const HOMEPAGE_ACTION_ICONS: Readonly<Record<HomepageAction, TesselIconData>> = {
+export const HOMEPAGE_ACTION_ICONS: Readonly<Record<HomepageAction, TesselIcons>> = {
   aiScanner: TesselLineIcons.scan,
   quizCreator: TesselLineIcons.virelFlashcard,
   aiSummary: TesselLineIcons.virelEdit,
@@ -59,7 +59,7 @@ export function HomeActionIcon({
   icon,
   color,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly color: string;
 }) {
   const theme = useAppTheme();

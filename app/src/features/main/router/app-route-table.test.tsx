@@ -383,19 +383,19 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/exam-countdown-plan-modal",
-    "ExamCountdownEditPlanBottomModal",
+    { built: "ExamCountdownEditPlanBottomModal" },
     "",
     ModalCardGoRoute,
     "mockExams",
   ],
   [
     "/exam-selection-feature-announcement",
-    "ExamSelectionFeatureAnnouncementPage",
+    { built: "ExamSelectionFeatureAnnouncementPage" },
     "",
     CustomGoRoute,
     "mockExams",
   ],
-  ["/exam-area", "ExamAreaPage", "examDeadline=unset", CustomGoRoute, "monetization"],
+  ["/exam-area", { built: "ExamAreaPage" }, "", CustomGoRoute, "monetization"],
   [
     "/ai-chat/exam-attachment?mockExamUuid=mockExamUuid-1",
     { built: "AiChatExamAttachmentPage" },
@@ -412,14 +412,14 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/exam-area-feature-announcement",
-    "ExamAreaFeatureAnnouncementPage",
+    { built: "ExamAreaFeatureAnnouncementPage" },
     "",
     CustomGoRoute,
     "monetization",
   ],
   [
     "/exam-generation-regenerate-modal",
-    "ExamGenerationRegenerateModal",
+    { built: "ExamGenerationRegenerateModal" },
     "",
     ModalBottomSheetGoRoute,
     "mockExam",
@@ -524,7 +524,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     "/exam-generation/intro-modal",
-    "ExamGenerationIntroModal",
+    { built: "ExamGenerationIntroModal" },
     "",
     ModalBottomSheetGoRoute,
     "mockExam",

@@ -366,6 +366,32 @@ describe("navigation", () => {
     ]);
   });
 
+  it("tells a replacement's opener once the new page has rendered, its code loaded", async () => {
+    const app = await renderAppRouter({ testingTools: true });
+    await app.settle(() => app.router.push("/quibs/abc"));
+    const headingWhenShown: (string | undefined)[] = [];
+    await app.settle(() =>
+      app.router.pushReplacement("/qa-testing/feature-shortcuts", {
+        onShown: () => headingWhenShown.push(pageName() ?? undefined),
+      }),
+    );
+    await waitFor(() => expect(headingWhenShown).toEqual(["Feature Shortcuts"]), {
+      timeout: LAZY_PAGE_MS,
+    });
+  });
+
+  it("tells a replacement's opener once when the new page goes before it shows", async () => {
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.push("/quibs/abc"));
+    let calls = 0;
+    await app.settle(() => {
+      void app.router.pushReplacement("/quibs/abc/seo-dialog", { onShown: () => (calls += 1) });
+      app.router.go("/library");
+    });
+    await waitFor(() => expect(app.navigator.top?.name).toBe("/library"));
+    expect(calls).toBe(1);
+  });
+
   it("carries the snippets of the screen that pushes", async () => {
     const app = await renderAppRouter();
     const snippets = new TrackingSnippets({ referrer: "home" });

@@ -16,7 +16,6 @@ import { DialogGoRoute } from "../../../common/ui/router/routes/dialog-go-route"
 import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-bottom-sheet-go-route";
 import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
 import { TesselSheetRoute } from "../../../common/ui/router/routes/tessel-sheet-route";
-import { stub } from "../../../common/ui/stub-page/stub";
 import {
   CREATION_FLOW_FEATURE_TYPES,
   CREATION_FLOW_FEEDBACK_VARIANTS,
@@ -153,6 +152,18 @@ const LazyExamAreaOptionsModal = lazy(() =>
   })),
 );
 
+const LazyExamGenerationRegenerateModal = lazy(() =>
+  import("../../exam-generator/ui/exam-generation-regenerate-modal").then((module) => ({
+    default: module.ExamGenerationRegenerateModal,
+  })),
+);
+
+const LazyExamGenerationIntroModal = lazy(() =>
+  import("../../exam-generator/ui/exam-generation-intro-modal").then((module) => ({
+    default: module.ExamGenerationIntroModal,
+  })),
+);
+
 const LazyExamGenerationCancelDialog = lazy(() =>
   import("../../exam-generator/ui/exam-generation-errors/exam-generation-cancel-dialog").then(
     (module) => ({ default: module.ExamGenerationCancelDialog }),
@@ -277,6 +288,21 @@ const LazyQuibUploadPreviewFullscreen = lazy(() =>
   })),
 );
 
+const LazyExamAreaPage = lazy(() =>
+  import("../../premium/exams/ui/exam-area-page").then((module) => ({
+    default: module.ExamAreaPage,
+  })),
+);
+const LazyExamAreaFeatureAnnouncementPage = lazy(() =>
+  import("../../premium/exams/ui/exam-area-feature-announcement-page").then((module) => ({
+    default: module.ExamAreaFeatureAnnouncementPage,
+  })),
+);
+const LazyExamSelectionFeatureAnnouncementPage = lazy(() =>
+  import("../../premium/exams/ui/exam-selection-feature-announcement-page").then((module) => ({
+    default: module.ExamSelectionFeatureAnnouncementPage,
+  })),
+);
 const LazyCapsulePage = lazy(() =>
   import("../../capsules/ui/capsule-page").then((module) => ({ default: module.CapsulePage })),
 );
@@ -475,6 +501,12 @@ const LazyQuibSeoDialog = lazy(() =>
   })),
 );
 
+const LazyExamCountdownEditPlanBottomModal = lazy(() =>
+  import("../../premium/exams/ui/exam-countdown-edit-plan-bottom-modal").then((module) => ({
+    default: module.ExamCountdownEditPlanBottomModal,
+  })),
+);
+
 const LazyQuibStartPracticeSetDialog = lazy(() =>
   import("../../quib-page/ui/quib-start-practice-set-dialog").then((module) => ({
     default: module.QuibStartPracticeSetDialog,
@@ -526,8 +558,6 @@ const LazyStudyNotesUploadMaterialsModal = lazy(() =>
     default: module.StudyNotesUploadMaterialsModal,
   })),
 );
-
-const noInputs = (name: string) => () => stub(name);
 
 const quibPage: AppGoRoute[] = [
   new ModalBottomSheetGoRoute({
@@ -992,18 +1022,18 @@ const exams: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/exam-countdown-plan-modal",
     feature: "mockExams",
-    builder: noInputs("ExamCountdownEditPlanBottomModal"),
+    builder: () => <LazyExamCountdownEditPlanBottomModal />,
   }),
   new CustomGoRoute({
     path: "/exam-selection-feature-announcement",
     feature: "mockExams",
     fullscreenDialog: true,
-    builder: noInputs("ExamSelectionFeatureAnnouncementPage"),
+    builder: () => <LazyExamSelectionFeatureAnnouncementPage />,
   }),
   new CustomGoRoute({
     path: "/exam-area",
     feature: "monetization",
-    builder: (i) => stub("ExamAreaPage", { examDeadline: i.extra(isExamDeadline) }),
+    builder: (i) => <LazyExamAreaPage initialExam={i.extra(isExamDeadline)} />,
   }),
   new CustomGoRoute({
     path: "/ai-chat/exam-attachment",
@@ -1018,7 +1048,7 @@ const exams: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/exam-area-feature-announcement",
     feature: "monetization",
-    builder: noInputs("ExamAreaFeatureAnnouncementPage"),
+    builder: () => <LazyExamAreaFeatureAnnouncementPage />,
   }),
 ];
 
@@ -1029,7 +1059,7 @@ const mockExam: AppGoRoute[] = [
     path: "/exam-generation-regenerate-modal",
     feature: "mockExam",
     isScrollControlled: true,
-    builder: noInputs("ExamGenerationRegenerateModal"),
+    builder: () => <LazyExamGenerationRegenerateModal />,
   }),
   new CustomGoRoute({
     path: "/exam-generation",
@@ -1150,7 +1180,7 @@ const mockExam: AppGoRoute[] = [
     path: "/exam-generation/intro-modal",
     feature: "mockExam",
     isScrollControlled: true,
-    builder: noInputs("ExamGenerationIntroModal"),
+    builder: () => <LazyExamGenerationIntroModal />,
   }),
 ];
 

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import { useRead } from "@brimora/registry";
-import { type TesselIconData, TesselLineIcons } from "@brimora/tessel";
+import { type TesselIcons, TesselLineIcons } from "@brimora/tessel";
 import { lazy } from "react";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
@@ -16,7 +16,7 @@ export interface FeedbackModalSpec {
   readonly texts: (l10n: AppLocalizations) => readonly [string, string, string];
   readonly shownEvent: AnalyticsType;
   readonly submitEvent: AnalyticsType;
-  readonly icon?: TesselIconData;
+  readonly icon?: TesselIcons;
 }
 
 /** The shared feedback modal for one item, with its texts and events. */

@@ -190,7 +190,11 @@ describe("SubjectListPage", () => {
     expect(first?.getAttribute("aria-expanded")).toBe("false");
     expect(second?.getAttribute("aria-expanded")).toBe("true");
     // Choosing a board closes the tile.
-    await app.settle(() => fireEvent.click(screen.getByRole("button", { name: "AQA" })));
+    await app.settle(() =>
+      fireEvent.click(
+        screen.getByRole("button", { name: "Assessment and Qualifications Alliance" }),
+      ),
+    );
     expect(second?.getAttribute("aria-expanded")).toBe("false");
   });
 });

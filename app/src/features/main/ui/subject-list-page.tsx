@@ -361,7 +361,7 @@ export function SubjectListPageTile(props: {
       </div>
       {expanded ? (
         <div style={{ paddingTop: 40 }}>
-          <ExamBoardHorizontalList referrer="subjectPage" subject={subject} onSelected={toggle} />
+          <ExamBoardHorizontalList referrer="subjectPage" subject={subject} onChanged={toggle} />
         </div>
       ) : null}
     </div>

@@ -3,7 +3,7 @@ import {
   argbToCss,
   TesselButton,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselToggle,
   textStyleToCss,
@@ -154,7 +154,7 @@ export function NotificationsCategoriesOptions({ padded = false }: { padded?: bo
 }
 
 export interface NotificationCategoriesSwitchButtonProps {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly title: string;
   readonly subtitle: string;
   readonly value: boolean;

@@ -1,5 +1,5 @@
-/** Where the exam area was opened from. */
-export type ProExamAreaReferrer = "home";
+/** Where the exam area was opened from; only its tracking tells them apart. */
+export type ProExamAreaReferrer = "home" | "featureAnnouncement";
 
 export function examAreaLocation(referrer: ProExamAreaReferrer): string {
   return `/exam-area?referrer=${referrer}`;

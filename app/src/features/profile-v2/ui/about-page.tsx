@@ -2,7 +2,7 @@ import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselDivider,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   useAppTheme,
 } from "@brimora/tessel";
@@ -31,7 +31,7 @@ const LICENCES_LOCATION = "/profile/about/licenses";
 
 export interface ProfilePrivacyHelpListTileProps {
   title: string;
-  icon: TesselIconData;
+  icon: TesselIcons;
   textColor?: string;
   iconColor?: string;
   /** Without it a spinner replaces the icon and the entry cannot be tapped. */

@@ -2,7 +2,7 @@ import { useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   showTesselToast,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselSnackbar,
   useAppTheme,
@@ -35,7 +35,7 @@ import { SettingsListTile, SettingsSeparator } from "./settings/settings-list-ti
 /** Logout's red on a light page; on a dark one it is too dark to read, so the theme's red is used. */
 const LOGOUT_COLOR_LIGHT = "#A8211C";
 
-const ICONS: Readonly<Record<SettingsEntry, TesselIconData>> = {
+const ICONS: Readonly<Record<SettingsEntry, TesselIcons>> = {
   editProfile: TesselLineIcons.user01,
   accountDetails: TesselLineIcons.dotpoints01,
   notifications: TesselLineIcons.bell01,

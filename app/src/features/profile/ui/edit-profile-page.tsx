@@ -1,5 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import { TesselDivider, type TesselIconData, TesselLineIcons } from "@brimora/tessel";
+import { TesselDivider, type TesselIcons, TesselLineIcons } from "@brimora/tessel";
 import { useState } from "react";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
@@ -24,7 +24,7 @@ import { EditProfileListTile } from "./edit-profile/edit-profile-list-tile";
 import { EditProfilePageHandler } from "./edit-profile/edit-profile-page-handler";
 import { ProfileSettingsScaffold } from "./profile-settings-scaffold";
 
-const ROW_ICONS: Readonly<Record<LearningProfileRow, TesselIconData>> = {
+const ROW_ICONS: Readonly<Record<LearningProfileRow, TesselIcons>> = {
   grade: TesselLineIcons.graduationHat01,
   university: TesselLineIcons.building08,
   major: TesselLineIcons.globeSlated02,

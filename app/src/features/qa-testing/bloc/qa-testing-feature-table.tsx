@@ -16,6 +16,7 @@ import { FullscreenAdPage } from "../../b2b/ui/fullscreen-ad-page";
 import { examGenerationLocation } from "../../exam-generator/ui/exam-generation-page";
 import { redirectLoginRoute } from "../../onboarding/features/redirect-login/bloc/redirect-login-route";
 import { OnboardingBirthdateDialogUtil } from "../../onboarding/ui/onboarding-birthdate-dialog";
+import { examCountdownApiProvider } from "../../premium/exams/api/exam-countdown-api";
 import { uniAreaTestingApiProvider } from "../api/uni-area-testing-api";
 import { FullscreenAdUuidModal } from "../ui/fullscreen-ad-uuid-modal";
 import type {
@@ -47,6 +48,19 @@ const remove = (title: string, key: (run: ShortcutRun) => string): QATestingFeat
 /** "prefix/uuid/name"; without a signed-in user the uuid is empty. */
 const perUserKey = (prefix: string, name: string) => (run: ShortcutRun) =>
   `${prefix}/${run.container.read(userUuidProvider) ?? ""}/${name}`;
+
+/** Clears the user's exam dates; only once they are gone is the announcement shown again. */
+const resetExamCountdown: QATestingFeature = {
+  title: "Reset Exam Countdown config",
+  onTap: async (run) => {
+    const userUuid = run.container.read(userUuidProvider) ?? "";
+    await run.container.read(examCountdownApiProvider).setFinalExams([], userUuid);
+    removePersistentKey(
+      run.container,
+      perUserKey("premiumStorageKey", "examSelectionBundleFASeen")(run),
+    );
+  },
+};
 
 const withReferrer = (path: string, referrer = QA) => `${path}${queryString({ referrer })}`;
 
@@ -218,6 +232,7 @@ function buildReleases(shell: ShellShortcuts): readonly QATestingFeatureGroup[] 
       title: "Exam Countdown",
       features: [
         push("Open FA", "/exam-selection-feature-announcement"),
+        resetExamCountdown,
         push("Open Exam Countdown Plan", "/exam-countdown-plan-modal"),
       ],
     },

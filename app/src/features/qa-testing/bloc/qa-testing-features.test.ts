@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { NoInternetException } from "../../../common/exception/request-exceptions";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
 import { createCoreTestContainer } from "../../../testing/test-container";
+import { examCountdownApiProvider } from "../../premium/exams/api/exam-countdown-api";
 import { decreaseLastDayAdSeen, QATestingFeatures } from "./qa-testing-feature-table";
 import { filterShortcutGroups } from "./qa-testing-features";
 
@@ -81,6 +84,46 @@ describe("the promotion rows", () => {
       openMarkdownLatexTestPage: () => undefined,
     } as never);
     expect(shown).toEqual(["birthdaySelection"]);
+  });
+});
+
+describe("the exam countdown reset", () => {
+  const SEEN = "premiumStorageKey/user-1/examSelectionBundleFASeen";
+
+  async function reset(save: () => Promise<number>) {
+    const posts: unknown[][] = [];
+    const { container } = await createCoreTestContainer({
+      overrides: [
+        userUuidProvider.overrideWith(() => "user-1"),
+        examCountdownApiProvider.overrideWithValue({
+          setFinalExams: (deadlines: unknown[], userUuid: string) => {
+            posts.push([deadlines, userUuid]);
+            return save();
+          },
+        } as never),
+      ],
+    });
+    const storage = container.read(persistentStorageServiceProvider.notifier);
+    storage.setValue(SEEN, true);
+    const row = releases()
+      .find((group) => group.title === "Exam Countdown")
+      ?.features.find((feature) => feature.title === "Reset Exam Countdown config");
+    const done = Promise.resolve(row?.onTap?.({ container } as never));
+    return { done, posts, seen: () => storage.getBool(SEEN) };
+  }
+
+  it("clears the dates with an empty list, then forgets the announcement", async () => {
+    const { done, posts, seen } = await reset(() => Promise.resolve(204));
+    await done;
+    expect(posts).toEqual([[[], "user-1"]]);
+    expect(seen()).toBeNull();
+  });
+
+  it("keeps the announcement's flag when the dates could not be cleared", async () => {
+    const failure = new NoInternetException();
+    const { done, seen } = await reset(() => Promise.reject(failure));
+    await expect(done).rejects.toBe(failure);
+    expect(seen()).toBe(true);
   });
 });
 

@@ -1,10 +1,10 @@
-import { TesselIcon, type TesselIconData, TesselTappable } from "@brimora/tessel";
+import { TesselIcon, type TesselIcons, TesselTappable } from "@brimora/tessel";
 import type { ReactNode } from "react";
 
 /** An app-bar action of the testing pages: an icon (or a character) with its name. */
 export function QaIconAction(props: {
   readonly label: string;
-  readonly icon: TesselIconData | string;
+  readonly icon: TesselIcons | string;
   readonly onTap: () => void;
 }): ReactNode {
   return (

@@ -2,7 +2,7 @@ import { useContainer, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLegacyIcons,
   TesselLineIcons,
   TesselModalCard,
@@ -33,7 +33,7 @@ import styles from "./quib-share.module.css";
 export interface QuibShareTileProps {
   readonly title: string;
   readonly subtitle: string;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly onTap?: () => void;
   readonly isHighlighted: boolean;
   readonly isLoading: boolean;

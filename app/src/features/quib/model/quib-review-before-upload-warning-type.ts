@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
-import { type TesselIconData, TesselLineIcons } from "@brimora/tessel";
+import { type TesselIcons, TesselLineIcons } from "@brimora/tessel";
 import type {
   QuibReviewBeforeUploadChecks,
   QuibReviewBeforeUploadResponseResult,
@@ -18,7 +18,7 @@ export type QuibReviewBeforeUploadWarningType =
 
 interface WarningTypeInfo {
   readonly check: keyof QuibReviewBeforeUploadChecks;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   /** Only these checks name the documents the upload resembles. */
   readonly showsQuibs: boolean;
   readonly texts: (l10n: AppLocalizations) => {

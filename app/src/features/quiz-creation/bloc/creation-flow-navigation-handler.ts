@@ -2,6 +2,7 @@ import type { ProviderContainer } from "@brimora/registry";
 import { folderFeatureUpdateStateNotifierProvider } from "../../../common/bloc/folder/folder-feature-update";
 import { pushReplacementRoute, pushRoute } from "../../../common/ui/router/app-router";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
+import { holdEntries } from "../../../common/util/provider-helpers";
 import type { CreationFlowProcessContext } from "../../creation-flow/model/creation-flow-process-rules";
 import { quizRouteLocation } from "../../quiz/quiz-route-location";
 import { quizCreationStateNotifierProvider } from "./quiz-creation-state-notifier";
@@ -17,8 +18,10 @@ export const CreationFlowNavigationHandler = {
     );
   },
 
-  openQuizReview(navigation: NavigationContext): void {
-    void pushReplacementRoute(navigation, QUIZ_REVIEW_PATH);
+  /** The review reads the set the progress page holds; it is handed over while its code loads. */
+  openQuizReview(navigation: NavigationContext, container: ProviderContainer): void {
+    const onShown = holdEntries(container, [quizCreationStateNotifierProvider]);
+    void pushReplacementRoute(navigation, QUIZ_REVIEW_PATH, { onShown });
   },
 
   /** Without a set yet the review goes on top, and the page stays below it. */

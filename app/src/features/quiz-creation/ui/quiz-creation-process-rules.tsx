@@ -22,7 +22,7 @@ const closePage = (context: CreationFlowProcessContext) => popRoute(context.navi
 function continueToQuiz(context: CreationFlowContinueContext): void {
   const { container, navigation, flags } = context;
   if (readAppConfig(container, (config) => config.showQuizReview)) {
-    CreationFlowNavigationHandler.openQuizReview(navigation);
+    CreationFlowNavigationHandler.openQuizReview(navigation, container);
     return;
   }
   const quiz = container.read(quizCreationStateNotifierProvider).quiz;

@@ -4,7 +4,7 @@ import {
   TesselButton,
   TesselCloseButton,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselModalCard,
   textStyleToCss,
@@ -61,7 +61,7 @@ export function SummaryDialogCard({
   );
 }
 
-function DialogIcon({ icon, color }: { readonly icon: TesselIconData; readonly color: string }) {
+function DialogIcon({ icon, color }: { readonly icon: TesselIcons; readonly color: string }) {
   return <TesselIcon icon={icon} size="s48" color={color} />;
 }
 

@@ -3,7 +3,7 @@ import {
   type Argb,
   argbToCss,
   type LinearGradient,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselSolidIcons,
 } from "@brimora/tessel";
@@ -13,7 +13,7 @@ type TextKey = {
 }[keyof AppLocalizations];
 
 interface VirelToolLook {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   /** The gradient over the icon and the tool's text, top left to bottom right. */
   readonly colors: readonly [Argb, Argb];
   /** Explaining and solving are asked for in words, so they are no creation tools. */
@@ -164,7 +164,7 @@ const LANGUAGE_TOOLS: ReadonlySet<VirelToolType> = new Set([
 ]);
 
 export const VirelToolType = {
-  icon: (tool: VirelToolType): TesselIconData => TOOLS[tool].icon,
+  icon: (tool: VirelToolType): TesselIcons => TOOLS[tool].icon,
   colors: (tool: VirelToolType): readonly [Argb, Argb] => TOOLS[tool].colors,
   /** The icon's paint: its two colours from top left to bottom right. */
   iconGradient: (tool: VirelToolType): LinearGradient => diagonal(TOOLS[tool].colors),

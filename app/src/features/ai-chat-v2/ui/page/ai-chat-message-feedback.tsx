@@ -3,8 +3,8 @@ import {
   argbToCss,
   showTesselToast,
   TesselIcon,
-  type TesselIconData,
   type TesselIconSize,
+  type TesselIcons,
   TesselLineIcons,
   TesselSnackbar,
   TesselSolidIcons,
@@ -30,7 +30,7 @@ const COPY_TOAST_MS = 1000;
 
 function FeedbackButton(props: {
   readonly label: string;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly size: TesselIconSize;
   readonly pressed?: boolean;
   readonly onTap: (() => void) | null;

@@ -89,6 +89,7 @@ function CareerAreaPageLayout(props: CareerAreaPageProps) {
       <CareerAreaAppBar
         showBackButton={props.showBackButton}
         showCollapsedTitle={showCollapsedTitle}
+        scroller={scroller}
       />
       <div className={styles.sections}>
         {showVocara ? <CareerAreaVocaraModule /> : null}

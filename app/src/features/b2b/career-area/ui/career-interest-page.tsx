@@ -1,5 +1,5 @@
 import { TesselScaffold } from "@brimora/tessel";
-import { useState } from "react";
+import { useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { CareerInterestAreaType } from "../../../../common/model/career/career-area-enums";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
@@ -12,8 +12,6 @@ import { CareerInterestAreaAdsBox } from "./career-interest-page/career-interest
 import { CareerInterestDescription } from "./career-interest-page/career-interest-description";
 import styles from "./career-interest-page/career-interest-page.module.css";
 
-const COLLAPSED_OFFSET = 200 - 56;
-
 function CareerInterestBody({
   area,
   theme,
@@ -21,14 +19,10 @@ function CareerInterestBody({
   readonly area: CareerInterestArea;
   readonly theme: CareerInterestAreaType;
 }) {
-  const [collapsed, setCollapsed] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <div
-      className={styles.scroller}
-      data-testid="career-interest-scroller"
-      onScroll={(event) => setCollapsed(event.currentTarget.scrollTop > COLLAPSED_OFFSET)}
-    >
-      <CareerInterestAppBar theme={theme} area={area} collapsed={collapsed} />
+    <div ref={scroller} className={styles.scroller} data-testid="career-interest-scroller">
+      <CareerInterestAppBar theme={theme} area={area} scroller={scroller} />
       <CareerInterestDescription area={area} theme={theme} />
       <CareerInterestAreaAdsBox area={area} />
       <div style={{ height: 32 }} />

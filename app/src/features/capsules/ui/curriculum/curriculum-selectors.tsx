@@ -1,5 +1,5 @@
 import { useWatch } from "@brimora/registry";
-import type { TesselIconData } from "@brimora/tessel";
+import type { TesselIcons } from "@brimora/tessel";
 import {
   argbToCss,
   TesselBottomSheetHeader,
@@ -62,7 +62,7 @@ function ChoiceButton<T>({
   selectedId,
   onSelected,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly label: string;
   readonly title: string;
   readonly choices: readonly Choice<T>[];

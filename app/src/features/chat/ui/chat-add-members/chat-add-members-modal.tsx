@@ -3,7 +3,7 @@ import {
   argbToCss,
   showTesselToast,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselModalCard,
   TesselSnackbar,
@@ -33,7 +33,7 @@ export function ChatAddMembersButton({
   label,
   onTap,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly label: string;
   readonly onTap: () => void;
 }) {

@@ -3,7 +3,7 @@ import {
   argbToCss,
   showTesselToast,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselModalCard,
   TesselSnackbar,
@@ -80,7 +80,7 @@ export function ChatFunctionalMoreButton({
   isNegative = false,
   onTap,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly label: string;
   readonly isNegative?: boolean;
   readonly onTap: () => void;

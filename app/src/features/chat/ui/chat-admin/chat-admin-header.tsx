@@ -2,7 +2,7 @@ import { useContainer, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselTag,
   TesselTappable,
@@ -35,7 +35,7 @@ export function ChatHeaderFunctionButton({
   label,
   onTap,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly label: string;
   readonly onTap: () => void;
 }) {
@@ -148,7 +148,7 @@ function ChatHeaderPills({ chat }: { readonly chat: Chat }) {
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
   const color = argbToCss(theme.core.grayscale.secondary);
-  const icon = (data: TesselIconData) => <TesselIcon icon={data} size="s14" color={color} />;
+  const icon = (data: TesselIcons) => <TesselIcon icon={data} size="s14" color={color} />;
   return (
     <div style={{ display: "flex", gap: 8, flexWrap: "wrap", justifyContent: "center" }}>
       <TesselTag

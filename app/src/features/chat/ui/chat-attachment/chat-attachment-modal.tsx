@@ -2,7 +2,7 @@ import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselModalCard,
   TesselTappable,
@@ -24,7 +24,7 @@ export function ChatAttachmentPreviewItemContainer({
 }: {
   readonly onTap: () => void;
   readonly label: string;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
 }) {
   const theme = useAppTheme();
   return (
@@ -62,7 +62,7 @@ export function ChatAttachmentModal() {
     void track("chatAttachmentModalImpression");
   }, []);
   const choose = (type: ChatAttachmentType) => popRoute(navigation, type);
-  const tiles: readonly [ChatAttachmentType, string, TesselIconData][] = [
+  const tiles: readonly [ChatAttachmentType, string, TesselIcons][] = [
     ["camera", l10n.chatAttachmentModalAddImages, TesselLineIcons.camera01],
     ["gallery", l10n.chatAttachmentModalAddPhotos, TesselLineIcons.image01],
     ["quib", l10n.chatAttachmentModalAddFiles, TesselLineIcons.file02],

@@ -2,7 +2,7 @@ import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLegacyIcons,
   TesselTabBar,
   textStyleToCss,
@@ -115,7 +115,7 @@ export function CompetitionLeaderBoardTab({
   icon,
 }: {
   readonly label: string;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
 }) {
   const theme = useAppTheme();
   return (

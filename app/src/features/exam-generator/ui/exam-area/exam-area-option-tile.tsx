@@ -1,7 +1,7 @@
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselTappable,
   textStyleToCss,
   useAppTheme,
@@ -10,7 +10,7 @@ import styles from "./exam-area-option-tile.module.css";
 
 export interface ExamAreaOptionTileProps {
   readonly text: string;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly iconColor: string;
   /** A disabled row is grey and ignores taps. */
   readonly isDisabled: boolean;

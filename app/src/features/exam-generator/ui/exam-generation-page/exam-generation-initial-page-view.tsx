@@ -1,5 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import { useSyncExternalStore } from "react";
+import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import {
   isCurrentRouteOnTop,
@@ -13,6 +14,7 @@ import {
   ExamGenerationSmartlookHandler,
   MockExamInputPageImpressionTracker,
 } from "../exam-generation-trackers/exam-generation-trackers";
+import { GradeScoreDifficultySelectionHandler } from "../grade-score/grade-score-difficulty-selection-handler";
 import { ExamGenerationGenerateButton } from "./exam-generation-generate-button";
 import styles from "./exam-generation-page.module.css";
 
@@ -42,6 +44,9 @@ export function ExamGenerationInitialPageView({
     ),
   );
   const onTop = useIsCurrentRoute();
+  const targetGrade = useWatch(
+    appConfigSelection((config) => config.showMockExamDifficultySelection),
+  );
   return (
     <ExamGenerationSmartlookHandler>
       <MockExamInputPageImpressionTracker referrer={referrer}>
@@ -54,6 +59,7 @@ export function ExamGenerationInitialPageView({
                 maxMaterials={EXAM_MATERIAL_LIMIT}
                 description={l10n.examGenerationSourceSectionDescription}
               />
+              {targetGrade ? <GradeScoreDifficultySelectionHandler /> : null}
             </div>
           </div>
           <div className={styles.bottom} data-covered={!onTop}>

@@ -1,5 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import { useState } from "react";
+import { examGeneratorRegenerateTypeSelection } from "../../bloc/exam-generation-regenerate-modal-state-notifier";
 import { examGeneratorStateNotifierProvider } from "../../bloc/exam-generator-state-notifier";
 import type { ExamGenerationReferrer } from "../../model/exam-generation-referrer";
 import {
@@ -9,6 +10,7 @@ import {
 } from "../exam-generation-trackers/exam-generation-trackers";
 import { ExamGenerationLoadingStateListener } from "./exam-generation-loading-state-listener";
 import { ExamGenerationPageViewer } from "./exam-generation-page-viewer";
+import { ExamGenerationRegenerateButton } from "./exam-generation-regenerate-button";
 import styles from "./exam-generation-viewer.module.css";
 
 /** The generated exam as its pages arrive, with the trackers of the time spent on it. */
@@ -16,6 +18,8 @@ export function ExamGenerationViewer({ referrer }: { readonly referrer: ExamGene
   // One id per mounted viewer: a new one per render would reset its page mode at every read.
   const [viewerId] = useState(() => crypto.randomUUID());
   const mockExam = useWatch(examGeneratorStateNotifierProvider.select((state) => state.mockExam));
+  const regenerateType = useWatch(examGeneratorRegenerateTypeSelection);
+  const isDone = mockExam?.generationStatus === "done";
   return (
     <MockExamImpressionTracker referrer={referrer}>
       <ExamGenerationMarkAsViewed>
@@ -27,6 +31,11 @@ export function ExamGenerationViewer({ referrer }: { readonly referrer: ExamGene
                 mockExam={mockExam}
                 showFolderIndicator
               />
+              {regenerateType === "hidden" ? null : (
+                <div className={styles.regenerate} data-shown={isDone} inert={!isDone}>
+                  <ExamGenerationRegenerateButton isDone={isDone} type={regenerateType} />
+                </div>
+              )}
             </div>
           </ExamGenerationTimeTrackingHandler>
         </ExamGenerationLoadingStateListener>

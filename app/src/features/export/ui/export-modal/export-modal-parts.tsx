@@ -2,7 +2,7 @@ import { useContainer, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselTappable,
   textStyleToCss,
@@ -29,7 +29,7 @@ export function ExportModalIllustrationItem({
   onTap,
 }: {
   readonly label: string;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly onTap: () => void;
 }) {
   const theme = useAppTheme();

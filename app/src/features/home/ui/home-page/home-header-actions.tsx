@@ -1,7 +1,7 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import {
   argbToCss,
-  type TesselIconData,
+  type TesselIcons,
   TesselTappable,
   textStyleToCss,
   useAppTheme,
@@ -38,7 +38,7 @@ export function HomeHeaderQuickActionButton({
   onTap,
   impression,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly label: string;
   readonly color: string;
   readonly onTap: () => void;

@@ -1,7 +1,7 @@
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselTappable,
   textStyleToCss,
   useAppTheme,
@@ -15,7 +15,7 @@ export function FolderSettingsTile({
   danger = false,
   inline = false,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly label: string;
   readonly onTap: () => void;
   readonly danger?: boolean;

@@ -2,7 +2,7 @@ import { useContainer, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselModalCard,
   TesselTappable,
@@ -75,7 +75,7 @@ function UploadButton({
   label,
   onTap,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly label: string;
   readonly onTap: () => void;
 }) {

@@ -4,7 +4,7 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import {
   type AppMenuQuickActionMap,
   type AppMenuQuickActions,
-  appMenuQuickActionsFor,
+  AppMenuQuickActionsUtil,
   appMenuQuickActionsProvider,
   quickActionType,
 } from "../../../../common/bloc/app-shell/app-menu-quick-actions";
@@ -51,7 +51,7 @@ export function MainPageQuickActionsHandler({ children }: { readonly children: R
   latest.current = { context, track };
   const [actions, setActions] = useState<AppMenuQuickActionMap | null>(null);
   useAfterFirstFrame(() =>
-    setActions(appMenuQuickActionsFor(container.read(appLocalizationsProvider))),
+    setActions(AppMenuQuickActionsUtil.actions(container.read(appLocalizationsProvider))),
   );
   useEffect(() => {
     if (actions === null) {

@@ -3,7 +3,7 @@ import {
   type AppThemeData,
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
@@ -47,7 +47,7 @@ interface IconContext {
   readonly saveFolderIcon: boolean;
 }
 
-function coloured(icon: TesselIconData, path: string, context: IconContext): ReactNode {
+function coloured(icon: TesselIcons, path: string, context: IconContext): ReactNode {
   const colour =
     context.currentPath === path ? COLOURED_BLUE : context.theme.core.grayscale.secondary;
   return <TesselIcon icon={icon} size="s24" color={argbToCss(colour)} />;

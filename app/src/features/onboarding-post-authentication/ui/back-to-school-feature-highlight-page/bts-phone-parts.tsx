@@ -5,7 +5,7 @@ import {
   argbToCss,
   TesselAnimatedGradientBorder,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   useAppTheme,
   useTesselScreen,
@@ -70,7 +70,7 @@ export function BtsAskoraChatPill({ text }: { readonly text: string }) {
   );
 }
 
-function RoundButton({ icon, fill }: { readonly icon: TesselIconData; readonly fill?: Argb }) {
+function RoundButton({ icon, fill }: { readonly icon: TesselIcons; readonly fill?: Argb }) {
   const theme = useAppTheme();
   return (
     <span
@@ -115,7 +115,7 @@ export function BtsAskoraInputField({ animated = false }: { readonly animated?: 
 }
 
 const TOOLS: readonly {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly colour: Argb;
   readonly words: (l10n: AppLocalizations) => readonly [string, string];
 }[] = [
@@ -157,7 +157,7 @@ const TOOLS: readonly {
 
 /** One tool: its icon, then the plain words and the coloured words in one run of text. */
 export function BtsAskoraToolItem(props: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly colour: Argb;
   readonly plainWords: string;
   readonly colouredWords: string;

@@ -4,8 +4,8 @@ import {
   argbToCss,
   shadowToCss,
   TesselIcon,
-  type TesselIconData,
   type TesselIconSize,
+  type TesselIcons,
   TesselLineIcons,
   useAppTheme,
   withOpacity,
@@ -31,7 +31,7 @@ export interface Offset {
 }
 
 export interface DecorativeIcon {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   /** x as a share of the tile's width, y as a share of its height. */
   readonly position: Offset;
   readonly rotation: number;
@@ -60,7 +60,7 @@ export interface BtsTransparentTileData extends TileBase {
   readonly kind: "transparent";
   readonly title: string;
   readonly subtitle: string;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly accentColour: Argb;
 }
 
@@ -73,7 +73,7 @@ export type BtsTransitionTileData = BtsColouredTileData | BtsTransparentTileData
 
 type IconRow = readonly [x: number, y: number, rotation: number, size: TesselIconSize];
 
-const icons = (icon: TesselIconData, rows: readonly IconRow[]): DecorativeIcon[] =>
+const icons = (icon: TesselIcons, rows: readonly IconRow[]): DecorativeIcon[] =>
   rows.map(([dx, dy, rotation, size]) => ({
     icon,
     position: { dx, dy },

@@ -2,7 +2,7 @@ import { useContainer, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
-  type TesselIconData,
+  type TesselIcons,
   TesselLegacyIcons,
   textStyleToCss,
   useAppTheme,
@@ -27,7 +27,7 @@ import { offersTempAccount, tempAccountNumber, tempAccountSignUp } from "./creat
 
 export interface OnboardingAuthenticationButtonProps {
   readonly label: string;
-  readonly icon?: TesselIconData;
+  readonly icon?: TesselIcons;
   readonly backgroundColor?: string;
   readonly textColor?: string;
   readonly onTap: () => void;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { signInDemoAccount } from "../../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../../testing/per-test-stack";
 import { IcfesExam } from "../model/icfes-exam";
-import { daysUntilExam, examIcfesBlocProvider } from "./exam-icfes-bloc";
+import { daysUntilExam, examIcfesBlocProvider, wholeDaysUntil } from "./exam-icfes-bloc";
 
 const { stack, transport } = appConfigStackPerTest();
 
@@ -33,17 +33,54 @@ describe("the ICFES exam", () => {
 });
 
 describe("IcfesExam.fromJson", () => {
+  const examDate = "2026-06-10T08:00:00";
   it.each([
-    [{ examType: "english", examDate: "2026-06-10T08:00:00" }, "english"],
-    [{ examType: "PHYSICS", examDate: "2026-06-10T08:00:00" }, "math"],
-  ])("reads %o as the part %s", (json, type) => {
-    expect(IcfesExam.fromJson(json).examType).toBe(type);
+    ["math", "math"],
+    ["MATH", "math"],
+    ["ENGLISH", "english"],
+    ["english", "english"],
+    ["CRITICAL_READING", "criticalReading"],
+    ["naturalSciences", "naturalSciences"],
+    ["SOCIAL_CITIZEN", "socialCitizen"],
+    ["PHYSICS", "math"],
+    ["", "math"],
+  ])("reads the part %j as %s", (examType, type) => {
+    expect(IcfesExam.fromJson({ examType, examDate }).examType).toBe(type);
   });
 
-  it("fails on a date that is not one", () => {
-    expect(() => IcfesExam.fromJson({ examType: "math", examDate: "next june" })).toThrow(
-      TypeError,
+  it("reads the date as the device's wall clock", () => {
+    expect(IcfesExam.fromJson({ examType: "MATH", examDate }).examDate).toEqual(
+      new Date(2026, 5, 10, 8, 0, 0),
     );
+  });
+
+  it.each([
+    ["absent", {}],
+    ["null", { mockExams: null }],
+  ])("gives no mock exams when they are %s", (_, json) => {
+    expect(IcfesExam.fromJson({ examType: "MATH", examDate, ...json }).mockExams).toEqual([]);
+  });
+
+  it.each([
+    ["a date that is not one", { examType: "math", examDate: "next june" }],
+    ["no part", { examDate }],
+    ["no date", { examType: "MATH" }],
+    ["a part that is no text", { examType: 3, examDate }],
+  ])("fails on %s", (_, json) => {
+    expect(() => IcfesExam.fromJson(json)).toThrow(TypeError);
+  });
+});
+
+describe("wholeDaysUntil", () => {
+  const now = new Date("2026-05-01T10:00:00Z");
+  it.each([
+    ["36 hours ahead", "2026-05-02T22:00:00Z", 1],
+    ["20 hours ahead", "2026-05-02T06:00:00Z", 0],
+    ["20 hours past", "2026-04-30T14:00:00Z", 0],
+    ["36 hours past", "2026-04-29T22:00:00Z", -1],
+    ["30 days past", "2026-04-01T10:00:00Z", -30],
+  ])("counts %s as %s", (_, date, days) => {
+    expect(Object.is(wholeDaysUntil(new Date(date), now), days)).toBe(true);
   });
 });
 

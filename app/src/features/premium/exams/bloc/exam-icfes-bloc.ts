@@ -33,9 +33,15 @@ export const examIcfesBlocProvider = notifierProvider.family(
     ),
 );
 
+/** Whole days from now until the exam, cut toward zero: negative once it is more than a day past. */
+export function wholeDaysUntil(examDate: Date, now: Date): number {
+  // `+ 0` turns the -0 of an exam less than a day past into 0.
+  return Math.trunc((examDate.getTime() - now.getTime()) / DAY_MS) + 0;
+}
+
 /** Whole days from now until the exam, never below 0. */
 export function daysUntilExam(examDate: Date, now: Date): number {
-  return Math.max(0, Math.trunc((examDate.getTime() - now.getTime()) / DAY_MS));
+  return Math.max(0, wholeDaysUntil(examDate, now));
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -25,6 +25,17 @@ export const ICFES_EXAM_TYPE_WIRE: Readonly<Record<IcfesExamType, string>> = {
 const isIcfesExamType = (text: string): text is IcfesExamType =>
   (ICFES_EXAM_TYPES as readonly string[]).includes(text);
 
+/**
+ * The part named by its member name or by its wire value, since the backend answers in the
+ * request's spelling; any other text counts as maths.
+ */
+export function icfesExamTypeOf(text: string): IcfesExamType {
+  if (isIcfesExamType(text)) {
+    return text;
+  }
+  return ICFES_EXAM_TYPES.find((type) => ICFES_EXAM_TYPE_WIRE[type] === text) ?? "math";
+}
+
 /** The user's ICFES exam for one part: its date and the mock exams that prepare for it. */
 export class IcfesExam implements BaseInterface {
   constructor(
@@ -38,10 +49,8 @@ export class IcfesExam implements BaseInterface {
   }
 
   static fromJson(json: JsonObject): IcfesExam {
-    // The backend names the part by the member's name; an unknown part counts as maths.
-    const type = requiredString(json, "examType");
     return new IcfesExam(
-      isIcfesExamType(type) ? type : "math",
+      icfesExamTypeOf(requiredString(json, "examType")),
       requiredDate(json, "examDate"),
       objectList(json, "mockExams", Quib.fromJson),
     );

@@ -2,7 +2,7 @@ import {
   argbToCss,
   TesselDivider,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselLoader,
   TesselTappable,
@@ -13,13 +13,13 @@ import styles from "./settings.module.css";
 
 export interface SettingsListTileProps {
   title: string;
-  icon: TesselIconData;
+  icon: TesselIcons;
   /** Default the body text colour, or the tertiary grey while disabled. */
   textColor?: string;
   /** Icon and spinner colour. Default the blue accent, or the tertiary grey while disabled. */
   iconColor?: string;
   /** Default the chevron. */
-  trailingIcon?: TesselIconData;
+  trailingIcon?: TesselIcons;
   onTap: () => void;
   /** A spinner replaces the icon and taps are ignored. Default false. */
   isLoading?: boolean;

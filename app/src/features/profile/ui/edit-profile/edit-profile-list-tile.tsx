@@ -1,7 +1,7 @@
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselTappable,
   textStyleToCss,
@@ -12,7 +12,7 @@ import styles from "./edit-profile.module.css";
 export interface EditProfileListTileProps {
   title: string;
   value: string;
-  icon: TesselIconData;
+  icon: TesselIcons;
   onTap: () => void;
 }
 

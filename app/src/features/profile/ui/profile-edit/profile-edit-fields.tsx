@@ -3,7 +3,7 @@ import {
   argbToCss,
   type FieldElement,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselInput,
   TesselLineIcons,
   type TesselTextController,
@@ -36,7 +36,7 @@ interface TextEditorProps extends ProfileEditFieldProps {
   hint: string;
   multiline?: boolean;
   hideKeyboardOnTapOutside?: boolean;
-  suffixIcon?: TesselIconData;
+  suffixIcon?: TesselIcons;
 }
 
 const hideOnTapOutside = () => hideKeyboard();

@@ -1,7 +1,7 @@
 import { useRead } from "@brimora/registry";
 import {
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   textStyleToCss,
   useAppTheme,
@@ -40,7 +40,7 @@ export function ApiTrackingStatusIndicator({ code }: { readonly code: number | u
 }
 
 export function ApiTrackingListItemHeader(props: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly text: string;
 }) {
   return (

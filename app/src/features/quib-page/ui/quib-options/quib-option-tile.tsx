@@ -1,7 +1,7 @@
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselTappable,
   textStyleToCss,
   useAppTheme,
@@ -11,7 +11,7 @@ import styles from "./quib-option-tile.module.css";
 
 export interface QuibOptionTileProps {
   readonly label: string;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly iconColor?: string;
   readonly trailing?: ReactNode;
   /** Default false: a disabled tile ignores taps and turns grey. */
@@ -55,7 +55,7 @@ export function QuibOptionTile({
 
 export interface QuibOptionButtonProps {
   readonly label: string;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly color?: string;
   /** Without it the button is disabled. */
   readonly onTap?: () => void;

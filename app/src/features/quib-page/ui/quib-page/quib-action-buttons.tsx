@@ -3,7 +3,7 @@ import {
   argbToCss,
   showTesselToast,
   TesselButton,
-  type TesselIconData,
+  type TesselIcons,
   TesselLegacyIcons,
   TesselLineIcons,
   TesselSnackbar,
@@ -35,7 +35,7 @@ export const LIKED_COLOR = 0xfff7326e;
 export const SAVED_COLOR = 0xff48a5ff;
 
 export interface QuibActionButtonProps {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly label: string;
   readonly color?: number;
   readonly count?: number;
@@ -176,7 +176,7 @@ function QuibLegacyStudyButton({
   value,
   location,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly label: string;
   readonly value: "flashcard" | "quiz";
   readonly location: string;

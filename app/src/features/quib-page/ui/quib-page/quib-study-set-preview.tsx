@@ -7,6 +7,8 @@ import {
   useAppTheme,
   useTesselIsTablet,
 } from "@brimora/tessel";
+import type { ReactNode } from "react";
+import type { Content } from "../../../../common/model/page-section";
 import type { Quib } from "../../../../common/model/quib/quib";
 import type { QuibFlashcard } from "../../../../common/model/quib/quib-flashcard";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -34,11 +36,27 @@ export function QuibStudySetPreview({
   readonly actions: ContentActions;
 }) {
   return (
-    <RefreshStateConsumer
-      provider={quibFlashcardsProvider(quib.uuid)}
-      builder={(_ref, content) => (
+    <QuibStudySetConsumer
+      quibUuid={quib.uuid}
+      builder={(content) => (
         <QuibStudySetPreviewList flashcards={content.items} insets={insets} actions={actions} />
       )}
+    />
+  );
+}
+
+/** The document's flashcards, with the common loading and error views until they are loaded. */
+export function QuibStudySetConsumer({
+  quibUuid,
+  builder,
+}: {
+  readonly quibUuid: string;
+  readonly builder: (flashcards: Content<QuibFlashcard>) => ReactNode;
+}) {
+  return (
+    <RefreshStateConsumer
+      provider={quibFlashcardsProvider(quibUuid)}
+      builder={(_ref, content) => builder(content)}
     />
   );
 }
@@ -133,7 +151,6 @@ export function QuibStudySetPreviewCardBody({
   readonly hint: boolean;
 }) {
   const theme = useAppTheme();
-  const l10n = useRead(appLocalizationsProvider);
   return (
     <div
       style={{
@@ -149,9 +166,7 @@ export function QuibStudySetPreviewCardBody({
         textAlign: "center",
       }}
     >
-      <span style={{ ...textStyleToCss(theme.textStyles.captionM), textAlign: "left" }}>
-        {index + 1}/{count}
-      </span>
+      <QuibStudySetPreviewCardPosition index={index} count={count} />
       {/* Spaces between the parts, so the card's text reads as its name does. */}{" "}
       <div
         style={{
@@ -164,38 +179,65 @@ export function QuibStudySetPreviewCardBody({
           gap: 8,
         }}
       >
-        {text === "" ? null : (
-          <span
-            style={{
-              ...textStyleToCss(theme.textStyles.bodyM),
-              display: "-webkit-box",
-              WebkitLineClamp: 12,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {text}
-          </span>
-        )}
+        {text === "" ? null : <QuibStudySetPreviewCardTitle text={text} />}
         {imagePath === null || imagePath === "" ? null : (
           <QuibStudySetPreviewCardImage imageUrl={imagePath} />
         )}
       </div>{" "}
-      {hint ? (
-        <span
-          style={{
-            ...textStyleToCss(theme.textStyles.bodyS),
-            display: "flex",
-            gap: 4,
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <TesselIcon icon={TesselLineIcons.eye} size="s12" />
-          {l10n.studySetPreviewCardFlipHint}
-        </span>
-      ) : null}
+      {hint ? <QuibStudySetPreviewCardHint /> : null}
     </div>
+  );
+}
+
+/** "3/10" for the third of ten cards. */
+function QuibStudySetPreviewCardPosition({
+  index,
+  count,
+}: {
+  readonly index: number;
+  readonly count: number;
+}) {
+  const theme = useAppTheme();
+  return (
+    <span style={{ ...textStyleToCss(theme.textStyles.captionM), textAlign: "left" }}>
+      {index + 1}/{count}
+    </span>
+  );
+}
+
+function QuibStudySetPreviewCardTitle({ text }: { readonly text: string }) {
+  const theme = useAppTheme();
+  return (
+    <span
+      style={{
+        ...textStyleToCss(theme.textStyles.bodyM),
+        display: "-webkit-box",
+        WebkitLineClamp: 12,
+        WebkitBoxOrient: "vertical",
+        overflow: "hidden",
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function QuibStudySetPreviewCardHint() {
+  const theme = useAppTheme();
+  const l10n = useRead(appLocalizationsProvider);
+  return (
+    <span
+      style={{
+        ...textStyleToCss(theme.textStyles.bodyS),
+        display: "flex",
+        gap: 4,
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <TesselIcon icon={TesselLineIcons.eye} size="s12" />
+      {l10n.studySetPreviewCardFlipHint}
+    </span>
   );
 }
 

@@ -2,7 +2,7 @@ import { useWatch } from "@brimora/registry";
 import {
   TesselBottomSheetHeader,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselListSingleLine,
 } from "@brimora/tessel";
@@ -53,7 +53,7 @@ export function QuibCreateUploadContentOptionModal({
 }
 
 function OptionRow(props: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly label: string;
   readonly onTap: () => void;
 }) {

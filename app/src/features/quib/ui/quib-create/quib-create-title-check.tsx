@@ -2,7 +2,7 @@ import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselSolidIcons,
   textStyleToCss,
@@ -72,7 +72,7 @@ export function QuibCreateTitleCheckItem({
   text,
   isSatisfied,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly text: string;
   readonly isSatisfied: boolean;
 }) {

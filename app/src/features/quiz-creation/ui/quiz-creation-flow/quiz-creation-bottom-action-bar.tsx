@@ -11,6 +11,7 @@ import { createPracticeSetBlocProvider } from "../../bloc/create-practice-set-bl
 import { buildPracticeSetRequest } from "../../bloc/practice-set-request-builder";
 import { canGenerateQuizSet } from "../../bloc/quiz-creation-page-rules";
 import { quizCreationStateNotifierProvider } from "../../bloc/quiz-creation-state-notifier";
+import { quizCreationProcessRules } from "../quiz-creation-process-rules";
 
 const generateEnabled = creationFlowAddMaterialsStateNotifierProvider.select((state) =>
   canGenerateQuizSet(state.materials),
@@ -32,7 +33,7 @@ export function QuizCreationBottomActionBar() {
       academicTier: container.read(signedInProfileProvider)?.academicTier ?? null,
     });
     void container.read(createPracticeSetBlocProvider.notifier).create(request);
-    openCreationFlowProcessLoadingPage(navigation, "quizCreation");
+    openCreationFlowProcessLoadingPage(navigation, container, quizCreationProcessRules);
   };
   return (
     <div style={{ padding: "12px 16px" }}>

@@ -1,7 +1,7 @@
 import { useRead, useWatch } from "@brimora/registry";
 import {
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselSolidIcons,
   textStyleToCss,
@@ -21,7 +21,7 @@ const offeredTypes = quizCreationStateNotifierProvider.select(
   (state) => state.availableQuestionTypes,
 );
 
-export const QUESTION_TYPE_ICONS: Record<QuestionType, TesselIconData> = {
+export const QUESTION_TYPE_ICONS: Record<QuestionType, TesselIcons> = {
   trueFalse: TesselLineIcons.checkDone02,
   multipleChoice: TesselLineIcons.dotpoints01,
 };
@@ -59,7 +59,7 @@ export function QuizSettingsQuestionType() {
 
 export interface QuizSettingsQuestionTypeCardProps {
   readonly title: string;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly isSelected: boolean;
   readonly isLocked: boolean;
   readonly onTap: () => void;

@@ -2,7 +2,7 @@ import { useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   useAppTheme,
 } from "@brimora/tessel";
@@ -75,7 +75,7 @@ export function QuizReviewNavigationIcon({
   onTap,
   color = "#ffffff",
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly label: string;
   readonly onTap: () => void;
   readonly color?: string;

@@ -4,7 +4,7 @@ import {
   argbToCss,
   TesselButton,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselSolidIcons,
   textStyleToCss,
@@ -103,7 +103,7 @@ export function QuizCompletionText(props: QuizProps) {
 
 function QuizCompletionStatsTile(props: {
   readonly label: string;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly colour: string;
   readonly value: string;
 }) {

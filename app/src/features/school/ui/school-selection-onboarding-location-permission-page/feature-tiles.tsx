@@ -2,7 +2,7 @@ import { useRead } from "@brimora/registry";
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   textStyleToCss,
   useAppTheme,
@@ -61,7 +61,7 @@ export function SchoolLocationFeatureTilesRow() {
 }
 
 export function SchoolLocationAvatarPageFeatureTile(props: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly caption: string;
 }) {
   const theme = useAppTheme();

@@ -9,6 +9,7 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { folderSearchProvider } from "../../../../common/bloc/search/search-folders-bloc";
 import type { SearchAttributes } from "../../../../common/model/search/search-keys";
 import type { SearchResult } from "../../../../common/model/search/search-result";
+import type { SearchType } from "../../../../common/model/search/search-type";
 import {
   copySearchSnippetWith,
   type TrackingSearchSnippet,
@@ -44,7 +45,7 @@ function ResultSnippet({
   readonly listSnippet: TrackingSearchSnippet;
   readonly searchKey: SearchAttributes;
   readonly index: number;
-  readonly type: "quib" | "folder" | "user" | "mockExam";
+  readonly type: Exclude<SearchType, "chat">;
   readonly score?: number | null;
   readonly children: ReactNode;
 }) {

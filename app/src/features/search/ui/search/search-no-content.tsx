@@ -2,7 +2,7 @@ import { useWatch } from "@brimora/registry";
 import {
   TesselCommunication,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLegacyIcons,
   TesselLineIcons,
   TesselListSingleLine,
@@ -22,7 +22,7 @@ export interface SearchNoContentProps {
 export function SearchNoContent({ noExactMatches }: SearchNoContentProps) {
   const l10n = useWatch(appLocalizationsProvider);
   const showExamBoards = useWatch(appConfigSelection((config) => config.showExamBoards));
-  const rows: [string, TesselIconData][] = [
+  const rows: [string, TesselIcons][] = [
     [l10n.searchNoContentSuggestionSpelling, TesselLineIcons.letterSpacing01],
     [l10n.searchNoContentSuggestionShorten, TesselLineIcons.minimize01],
     [l10n.searchNoContentSuggestionBroaden, TesselLineIcons.refreshCcw01],
@@ -30,7 +30,7 @@ export function SearchNoContent({ noExactMatches }: SearchNoContentProps) {
       ? [
           [l10n.searchNoContentSuggestionExamBoard, TesselLegacyIcons.testFilled] as [
             string,
-            TesselIconData,
+            TesselIcons,
           ],
         ]
       : []),
@@ -69,7 +69,7 @@ export function SearchNoContent({ noExactMatches }: SearchNoContentProps) {
 
 export interface SearchNoContentSuggestionItemProps {
   readonly text: string;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
 }
 
 /** One hint of the empty state; hints are advice, not actions, so they take no taps. */

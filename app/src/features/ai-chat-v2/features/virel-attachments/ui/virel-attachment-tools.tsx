@@ -4,7 +4,7 @@ import {
   AppThemeData,
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselLoader,
   TesselModalCard,
@@ -55,7 +55,7 @@ export function sheetTools(configured: readonly string[]): readonly VirelToolTyp
 export const mediaColumns = (count: number) => (count === 2 || count === 4 ? 2 : 3);
 
 export interface VirelAttachmentMediaButtonData {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly label: string;
   readonly loading: boolean;
   readonly action: () => void;

@@ -1,10 +1,12 @@
 import { useWatch } from "@brimora/registry";
 import { TesselButton, TesselLineIcons, textStyleToCss, useAppTheme } from "@brimora/tessel";
-import type { CSSProperties } from "react";
+import type { CSSProperties, RefObject } from "react";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { TextStyleInjector } from "../../../../../common/ui/rich-text/styled/text-style-injector";
 import { popRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
+import { backgroundZoom } from "../collapsing-app-bar/app-bar-stretch";
+import { type OverscrollPull, useOverscrollPull } from "../collapsing-app-bar/use-app-bar-scroll";
 import styles from "./career-area-app-bar.module.css";
 
 export const APP_BAR_EXPANDED_HEIGHT = 380;
@@ -26,9 +28,15 @@ const HERO_IMAGES: readonly { readonly name: string; readonly place: CSSProperti
   { name: "rullers", place: { right: "30%", top: -20, width: 80 } },
 ];
 
-export function CareerAreaAppBarImageContainer() {
+/** The hero's backdrop; a pull past the top zooms it so it fills the stretched bar. */
+export function CareerAreaAppBarImageContainer({ pull }: { readonly pull: OverscrollPull }) {
   return (
-    <div className={styles.background} aria-hidden="true">
+    <div
+      className={styles.background}
+      aria-hidden="true"
+      data-part="career-hero-background"
+      style={{ transform: `scale(${backgroundZoom(pull.distance, APP_BAR_EXPANDED_HEIGHT)})` }}
+    >
       {HERO_IMAGES.map(({ name, place }) => (
         <img
           key={name}
@@ -46,10 +54,14 @@ export function CareerAreaAppBarImageContainer() {
 export function CareerAreaAppBar({
   showBackButton,
   showCollapsedTitle,
+  scroller,
 }: {
   readonly showBackButton: boolean;
   readonly showCollapsedTitle: boolean;
+  /** The page's scroll view, whose pulls past the top stretch the bar. */
+  readonly scroller: RefObject<HTMLElement | null>;
 }) {
+  const pull = useOverscrollPull(scroller, APP_BAR_EXPANDED_HEIGHT);
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const context = useNavigationContext();
@@ -80,8 +92,12 @@ export function CareerAreaAppBar({
           {l10n.careerAreaPageAppBarCollapsedTitle}
         </p>
       </div>
-      <div className={styles.bar}>
-        <CareerAreaAppBarImageContainer />
+      <div
+        className={styles.bar}
+        data-pull={pull.held ? "held" : "free"}
+        style={{ height: APP_BAR_EXPANDED_HEIGHT + pull.distance }}
+      >
+        <CareerAreaAppBarImageContainer pull={pull} />
         <h1 className={styles.expandedTitle}>
           <TextStyleInjector
             text={l10n.careerAreaPageAppBarTitle}

@@ -1,8 +1,8 @@
 import {
   TesselAnimatedGradientBorder,
   TesselIcon,
-  type TesselIconData,
   type TesselIconSize,
+  type TesselIcons,
   TesselLineIcons,
   TesselSolidIcons,
 } from "@brimora/tessel";
@@ -14,7 +14,7 @@ const GLOSS =
   "linear-gradient(to bottom, rgba(255,255,255,0.25), rgba(255,255,255,0.125) 30%, rgba(255,255,255,0) 100%)";
 
 interface FeatureIconSpec {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly size: number;
   readonly topOffset: number;
   readonly gradient: readonly [string, string] | null;

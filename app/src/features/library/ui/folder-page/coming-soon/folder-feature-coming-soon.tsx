@@ -3,7 +3,7 @@ import { type ProviderListenable, useContainer, useWatch } from "@brimora/regist
 import {
   showTesselToast,
   TesselButton,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselSnackbar,
   TesselSolidIcons,
@@ -31,7 +31,7 @@ type ComingSoonEntry = ProviderListenable<FolderComingSoonState> & {
 
 interface ComingSoonLook {
   readonly provider: ComingSoonEntry;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly iconGradient: readonly string[];
   readonly background: readonly string[];
   readonly texts: (l10n: AppLocalizations) => {

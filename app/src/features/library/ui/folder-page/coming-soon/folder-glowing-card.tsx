@@ -1,7 +1,7 @@
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -16,7 +16,7 @@ export function FolderGlowingCard({
   backgroundGradientColors,
   children,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   /** The icon plate's fill; none when empty. */
   readonly iconGradientColors: readonly string[];
   readonly title: string;

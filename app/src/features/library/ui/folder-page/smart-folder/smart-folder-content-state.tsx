@@ -4,7 +4,7 @@ import {
   argbToCss,
   TesselButton,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselSolidIcons,
   textStyleToCss,
@@ -34,7 +34,7 @@ const FLING_MIN_DISTANCE = 10;
 const PAGE_LOOKS: Record<
   SmartFolderPageType,
   {
-    readonly icon: TesselIconData;
+    readonly icon: TesselIcons;
     readonly gradient: readonly [string, string];
     readonly impression: AnalyticsType;
     readonly hint: (l10n: AppLocalizations) => string;

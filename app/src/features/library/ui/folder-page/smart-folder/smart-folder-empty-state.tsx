@@ -3,7 +3,7 @@ import {
   argbToCss,
   TesselButton,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLineIcons,
   TesselSolidIcons,
   textStyleToCss,
@@ -21,7 +21,7 @@ export function FeatureListItem({
   text,
   color,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly text: string;
   readonly color: string;
 }) {

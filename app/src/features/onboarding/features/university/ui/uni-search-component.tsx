@@ -4,7 +4,7 @@ import {
   TesselButton,
   TesselDivider,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselInput,
   type TesselScrollController,
   TesselSolidIcons,
@@ -45,7 +45,7 @@ export interface UniSearchComponentProps<T> {
   popularItems: readonly T[];
   popularTitle: string;
   allTitle: string;
-  icon: TesselIconData;
+  icon: TesselIcons;
 }
 
 type Row<T> =
@@ -194,7 +194,7 @@ function UniSearchListItem({
 }: {
   title: string;
   subtitle: string | undefined;
-  icon: TesselIconData;
+  icon: TesselIcons;
   browsed: boolean;
   onTap: () => void;
 }) {

@@ -5,7 +5,7 @@ import {
   TesselBottomSheetHeader,
   TesselDivider,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLegacyIcons,
   TesselLineIcons,
   TesselSafeAreaSpacer,
@@ -79,7 +79,7 @@ function FlipSwitch(props: { readonly onTap: () => void }) {
 
 /** A row of the sheet; a switch sits beside its button, since a button may not hold one. */
 function SettingsRow(props: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly label: string;
   readonly onTap: () => void;
   readonly trailing?: ReactNode;

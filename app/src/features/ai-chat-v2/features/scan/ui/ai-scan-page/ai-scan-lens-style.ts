@@ -2,14 +2,14 @@ import type { AppLocalizations } from "@brimora/app-localizations";
 import {
   type AppThemeData,
   argbToCss,
-  type TesselIconData,
+  type TesselIcons,
   TesselLegacyIcons,
   TesselLineIcons,
 } from "@brimora/tessel";
 import type { CameraLensInfo } from "../../../../../../common/model/camera-lens/camera-lens-info";
 
 interface LensStyle {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly color: (theme: AppThemeData) => number;
   readonly instruction: keyof AppLocalizations;
 }
@@ -74,7 +74,7 @@ const LENS_STYLES: Readonly<Record<CameraLensInfo, LensStyle>> = {
   },
 };
 
-export function lensIcon(lens: CameraLensInfo): TesselIconData {
+export function lensIcon(lens: CameraLensInfo): TesselIcons {
   return LENS_STYLES[lens].icon;
 }
 

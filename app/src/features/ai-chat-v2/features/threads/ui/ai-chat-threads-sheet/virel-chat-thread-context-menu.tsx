@@ -2,7 +2,7 @@ import {
   AppTheme,
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -15,7 +15,7 @@ const MENU_LAYER = 10_000;
 
 export interface VirelChatThreadContextMenuItemProps {
   readonly action: () => void;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly label: string;
   readonly destructive: boolean;
 }

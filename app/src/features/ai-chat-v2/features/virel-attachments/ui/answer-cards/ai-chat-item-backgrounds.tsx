@@ -1,9 +1,4 @@
-import {
-  TesselIcon,
-  type TesselIconData,
-  TesselLineIcons,
-  TesselSolidIcons,
-} from "@brimora/tessel";
+import { TesselIcon, type TesselIcons, TesselLineIcons, TesselSolidIcons } from "@brimora/tessel";
 import type { CSSProperties } from "react";
 
 interface ScatteredIcon {
@@ -32,7 +27,7 @@ function ScatteredIcons({
   icon,
   icons,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly icons: readonly ScatteredIcon[];
 }) {
   return (

@@ -1,4 +1,4 @@
-import { argbToCss, TesselIcon, type TesselIconData, useAppTheme } from "@brimora/tessel";
+import { argbToCss, TesselIcon, type TesselIcons, useAppTheme } from "@brimora/tessel";
 import type { CSSProperties, ReactNode } from "react";
 
 const ICON_SPACE = 10;
@@ -18,7 +18,7 @@ export function VirelEntrypointBubble({
   icon,
   colours,
 }: {
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly colours: readonly number[];
 }) {
   return (

@@ -2,7 +2,7 @@ import { useRead } from "@brimora/registry";
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselSolidIcons,
   useAppTheme,
 } from "@brimora/tessel";
@@ -28,7 +28,7 @@ export function RegistrationStudentTypeTab({
   const entries: readonly {
     tier: AcademicTier;
     title: string;
-    icon: TesselIconData;
+    icon: TesselIcons;
     fill: number;
   }[] = [
     {

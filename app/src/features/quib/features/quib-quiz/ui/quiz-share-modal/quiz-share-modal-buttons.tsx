@@ -3,7 +3,7 @@ import {
   argbToCss,
   showTesselToast,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLegacyIcons,
   TesselSnackbar,
   textStyleToCss,
@@ -35,7 +35,7 @@ export type ShareTextBuilder = (withLink: boolean) => string;
 
 export function QuizShareModalItem(props: {
   readonly label: string;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly onTap: () => void;
 }) {
   const theme = useAppTheme();

@@ -2,7 +2,7 @@ import { useContainer, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   TesselLegacyIcons,
   TesselTextButton,
   useAppTheme,
@@ -17,7 +17,7 @@ export function QuibFlashcardNavigationControlButton(props: {
   readonly onTap: () => void;
   readonly labelFirst: boolean;
   readonly label: string;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
 }) {
   const theme = useAppTheme();
   const colour = argbToCss(theme.core.grayscale.secondary);

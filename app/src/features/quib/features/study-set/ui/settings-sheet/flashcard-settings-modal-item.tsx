@@ -1,7 +1,7 @@
 import {
   argbToCss,
   TesselIcon,
-  type TesselIconData,
+  type TesselIcons,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -10,7 +10,7 @@ import styles from "./settings-sheet.module.css";
 /** A tile of a study page's settings sheet: its icon over its label. */
 export function FlashcardSettingsModalItem(props: {
   readonly label: string;
-  readonly icon: TesselIconData;
+  readonly icon: TesselIcons;
   readonly onTap: () => void;
 }) {
   const theme = useAppTheme();

@@ -1,0 +1,47 @@
+import type { Listenable } from "@brimora/registry";
+import { readAppConfig } from "../../../common/app-config/read-app-config";
+import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
+import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
+import { materialsAnalyticsValue } from "../../creation-flow/bloc/creation-flow-process-loading-rules";
+import { difficultySelectionStateNotifierProvider } from "../../creation-flow/bloc/difficulty-selection-state-notifier";
+import { MockExamRequestBody } from "../model/mock-exam-request-body";
+import { examGenerationInitializationBlocProvider } from "./exam-generation-initialization-bloc";
+import { examGeneratorStateNotifierProvider } from "./exam-generator-state-notifier";
+
+export interface ExamRegenerationDeps {
+  readonly container: { read<V>(p: Listenable<V>): V };
+  readonly track: (type: AnalyticsType, options: { readonly value: string }) => Promise<void>;
+}
+
+const NO_EXAM = { mockExam: () => null, mockExamUuid: () => null };
+
+export const ExamGeneratorRegenerateUtil = {
+  /**
+   * Another exam from the same materials: either back to the input step to generate anew, or
+   * the backend regenerates the shown exam while the viewer waits for its pages.
+   */
+  regenerate({ container, track }: ExamRegenerationDeps): void {
+    const materials = container.read(creationFlowAddMaterialsStateNotifierProvider).materials;
+    void track("mockExamRegenerationClick", { value: materialsAnalyticsValue(materials) });
+    const generator = container.read(examGeneratorStateNotifierProvider.notifier);
+    if (!readAppConfig(container, (config) => config.enableOnlyRegenrateExamCreation)) {
+      generator.setStep("initial", NO_EXAM);
+      return;
+    }
+    const { mockExamUuid, correspondingMessageUuid } = generator.state;
+    generator.setStep("pdfView", NO_EXAM);
+    const offered = readAppConfig(container, (config) => config.showMockExamDifficultySelection);
+    const selected = offered
+      ? container.read(difficultySelectionStateNotifierProvider).selectedScale
+      : null;
+    // Unlike Generate, text materials go as sources too: the exam is made again from all of them.
+    const body = new MockExamRequestBody({
+      correspondingUserMessageUuid: correspondingMessageUuid,
+      sourceMaterial: materials,
+      difficultyLevel: selected?.difficulty ?? null,
+    });
+    void container
+      .read(examGenerationInitializationBlocProvider.notifier)
+      .generateMockExam(body, mockExamUuid);
+  },
+};

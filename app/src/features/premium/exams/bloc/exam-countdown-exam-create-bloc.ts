@@ -1,0 +1,39 @@
+import { notifierProvider } from "@brimora/registry";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { ActionStateBloc } from "../../../../common/bloc/action-state";
+import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
+import { type ExamCountdownApi, examCountdownApiProvider } from "../api/exam-countdown-api";
+import type { ExamDeadline } from "../model/exam-deadline";
+import { RefreshExamCountdownEvent } from "./refresh-exam-countdown-event";
+
+/** Saves the user's exam dates; the app's own failures go to the bus. */
+export class ExamCountdownExamCreateBloc extends ActionStateBloc<boolean> {
+  constructor(
+    eventBus: EventBus,
+    readonly api: ExamCountdownApi,
+    readonly userUuid: () => string | null,
+  ) {
+    super(eventBus);
+  }
+
+  /** True once the dates are saved; every deadline needs a date. */
+  async createExams(deadlines: readonly ExamDeadline[]): Promise<boolean> {
+    let saved = false;
+    await this.runAction(async () => {
+      await this.api.setFinalExams(deadlines, this.userUuid() ?? "");
+      saved = true;
+      this.eventBus.fire(new RefreshExamCountdownEvent());
+      return true;
+    }, "busOnly");
+    return saved;
+  }
+}
+
+export const examCountdownExamCreateBlocProvider = notifierProvider.autoDispose(
+  (ref) =>
+    new ExamCountdownExamCreateBloc(
+      ref.read(eventBusProvider),
+      ref.watch(examCountdownApiProvider),
+      () => ref.read(userUuidProvider),
+    ),
+);

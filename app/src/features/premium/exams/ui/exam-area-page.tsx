@@ -1,0 +1,31 @@
+import { TesselLoader, TesselScaffold } from "@brimora/tessel";
+import type { ExamDeadline } from "../model/exam-deadline";
+import { EXAM_AREA_BACKGROUND, EXAM_AREA_TEXT } from "./exam-area-look";
+import { ExamAreaUserExamsConsumer } from "./exam-area-page/exam-area-user-exams-consumer";
+import { IcfesExamAreaBody } from "./exam-area-page/icfes-exam-area-body";
+
+export interface ExamAreaPageProps {
+  /** An exam to show first, from the route's extra. */
+  readonly initialExam: ExamDeadline | null;
+}
+
+/** The national exam area: the countdown, the exam's parts and their mock exams. */
+export function ExamAreaPage({ initialExam }: ExamAreaPageProps) {
+  return (
+    <TesselScaffold
+      backgroundGradient={EXAM_AREA_BACKGROUND}
+      body={
+        <ExamAreaUserExamsConsumer
+          initialExam={initialExam}
+          loading={
+            <div style={{ display: "flex", justifyContent: "center", padding: 16 }}>
+              <TesselLoader strokeWidth={4} color={EXAM_AREA_TEXT} />
+            </div>
+          }
+          // The national exam shows whatever exam dates the user has.
+          builder={() => <IcfesExamAreaBody />}
+        />
+      }
+    />
+  );
+}

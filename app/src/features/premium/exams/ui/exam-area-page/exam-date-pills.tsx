@@ -1,0 +1,33 @@
+import { useWatch } from "@brimora/registry";
+import { TesselLineIcons, TesselPill } from "@brimora/tessel";
+import { AppDateFormats } from "../../../../../common/constant/app-date-formats";
+import { profileProvider } from "../../../../profile/bloc/profile-bloc";
+import { examLocationOf } from "../../model/exam-location";
+import { EXAM_AREA_TEXT } from "../exam-area-look";
+
+const signedInLocation = profileProvider.select((state) => examLocationOf(state.data));
+
+/** The exam's day and where it is sat, as small see-through pills; the day only when given. */
+export function ExamDatePills({ date }: { readonly date: Date | null }) {
+  const location = useWatch(signedInLocation);
+  return (
+    <div style={{ display: "flex", justifyContent: "center", flexWrap: "wrap", gap: 4 }}>
+      {date === null ? null : (
+        <TesselPill
+          size="s"
+          icon={TesselLineIcons.calendar}
+          label={AppDateFormats.dayAndMonth.forLocale().format(date)}
+          backgroundColor="transparent"
+          contentColor={EXAM_AREA_TEXT}
+        />
+      )}
+      <TesselPill
+        size="s"
+        icon={TesselLineIcons.markerPin01}
+        label={location}
+        backgroundColor="transparent"
+        contentColor={EXAM_AREA_TEXT}
+      />
+    </div>
+  );
+}
