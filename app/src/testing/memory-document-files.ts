@@ -9,6 +9,13 @@ export class MemoryDocumentFiles implements DocumentFiles {
     return Promise.resolve(new DocumentFile(bytes, path, type));
   }
 
+  read(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(path);
+    return bytes === undefined
+      ? Promise.reject(new Error(`No file at ${path}`))
+      : Promise.resolve(bytes);
+  }
+
   exists(path: string): Promise<boolean> {
     return Promise.resolve(this.files.has(path));
   }

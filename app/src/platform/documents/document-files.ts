@@ -13,6 +13,8 @@ export class DocumentFile extends File {
 /** The app's own files in its documents directory; on the web the plugin keeps them in IndexedDB. */
 export interface DocumentFiles {
   write(path: string, bytes: Uint8Array, type: string): Promise<DocumentFile>;
+  /** The whole file; fails when there is none at the path. */
+  read(path: string): Promise<Uint8Array>;
   exists(path: string): Promise<boolean>;
   remove(path: string): Promise<void>;
 }
@@ -25,6 +27,13 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+async function bytesOf(data: string | Blob): Promise<Uint8Array> {
+  if (data instanceof Blob) {
+    return new Uint8Array(await data.arrayBuffer());
+  }
+  return Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+}
+
 export const filesystemDocumentFiles: DocumentFiles = {
   async write(path, bytes, type) {
     await Filesystem.writeFile({
@@ -34,6 +43,10 @@ export const filesystemDocumentFiles: DocumentFiles = {
       recursive: true,
     });
     return new DocumentFile(bytes, path, type);
+  },
+  async read(path) {
+    const { data } = await Filesystem.readFile({ path, directory: Directory.Documents });
+    return bytesOf(data);
   },
   async exists(path) {
     try {

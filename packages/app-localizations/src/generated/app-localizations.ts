@@ -673,6 +673,8 @@ export interface AppLocalizations {
   readonly examGenerationDeleteFileModalHeadlinePhoto: string;
   readonly examGenerationExportButton: string;
   readonly examGenerationFeedback: string;
+  readonly examGenerationFeedbackNegativeLabel: string;
+  readonly examGenerationFeedbackPositiveLabel: string;
   readonly examGenerationFolderSavedDescription: string;
   examGenerationFolderSavedInfo(folderName: string): string;
   readonly examGenerationGenerateButton: string;

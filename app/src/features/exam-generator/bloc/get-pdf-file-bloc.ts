@@ -12,7 +12,8 @@ const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 
 export type PlainFetch = (url: string) => Promise<Response>;
 
-function isPdf(bytes: Uint8Array): boolean {
+/** Whether the bytes begin as every PDF file does. */
+export function isPdf(bytes: Uint8Array): boolean {
   return PDF_MAGIC.every((byte, i) => bytes[i] === byte);
 }
 
@@ -87,7 +88,7 @@ export class GetPdfFileBloc extends ActionStateBloc<string | null> {
 }
 
 // A plain GET: the app's own headers and token stay with its own backend.
-const plainFetch: PlainFetch = (url) => fetch(url, { credentials: "omit" });
+export const plainFetch: PlainFetch = (url) => fetch(url, { credentials: "omit" });
 
 export const getPdfFileBlocProvider = notifierProvider.autoDispose(
   (ref) =>

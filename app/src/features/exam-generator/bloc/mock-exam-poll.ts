@@ -64,6 +64,11 @@ export class MockExamPolls {
     return poll.done;
   }
 
+  /** The listener hears no more; a loop nobody follows any longer stops after its read. */
+  unfollow(uuid: string, listener: MockExamPollListener): void {
+    this.#running.get(uuid)?.listeners.delete(listener);
+  }
+
   async #loop(uuid: string, poll: RunningPoll): Promise<void> {
     const sleep = this.#deps.sleep ?? realSleep;
     const emit = (exam: MockExam) => {
@@ -76,6 +81,9 @@ export class MockExamPolls {
       for (;;) {
         exam = await this.#read(uuid);
         emit(exam);
+        if (poll.listeners.size === 0) {
+          return;
+        }
         this.#deps.eventBus.fire(
           new MockExamStatusCheckEvent(
             exam.generationStatus,

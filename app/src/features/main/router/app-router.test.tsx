@@ -3,6 +3,8 @@ import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets-provider";
 import { RefreshState } from "../../../common/bloc/refresh-state";
+import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import { ApiException } from "../../../common/exception/api-exception";
 import { aFullscreenAd } from "../../../common/model/ads/ads-asset.fixtures";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
 import { urlLauncherProvider } from "../../../common/service/links/launch-url";
@@ -20,6 +22,8 @@ import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { isChatsShownProvider } from "../../chat/bloc/chat-visibility";
+import type { MockExamApi } from "../../exam-generator/api/mock-exam-api";
+import { MockExamPolls, mockExamPollsProvider } from "../../exam-generator/bloc/mock-exam-poll";
 import { homepageBlocProvider } from "../../home/bloc/homepage-bloc";
 import {
   HomepageMetadata,
@@ -49,6 +53,28 @@ afterEach(cleanup);
 const pageName = () => screen.getAllByRole("heading", { level: 1 }).at(-1)?.textContent;
 const UNKNOWN = "The path could not be found!";
 
+/** Exams the pages ask for, each unknown at once, so no request leaves the test. */
+function askedExams() {
+  const asked: string[] = [];
+  const api = {
+    getMockExam: (uuid: string) => {
+      asked.push(uuid);
+      return Promise.reject(new ApiException({ type: "notFound", status: 404 }));
+    },
+  } as unknown as MockExamApi;
+  const overrides = [
+    mockExamPollsProvider.overrideWith(
+      (ref) =>
+        new MockExamPolls({
+          api: () => api,
+          eventBus: ref.read(eventBusProvider),
+          sleep: () => Promise.resolve(),
+        }),
+    ),
+  ];
+  return { asked, overrides };
+}
+
 describe("locations the table does not know", () => {
   it.each(["/no-such-page", "/quibs/abc/quiz/results/extra", "/Quibs/abc", "/quibs/%E0%A4%A"])(
     "%s shows the error page with its address, and Back returns",
@@ -66,13 +92,16 @@ describe("locations the table does not know", () => {
     },
   );
 
-  it("shows hostile query values as text and keeps the route's own feature", async () => {
-    const app = await renderAppRouter();
+  it("hands hostile query values on as data and keeps the route's own feature", async () => {
+    const exams = askedExams();
+    const app = await renderAppRouter({ overrides: exams.overrides });
     const script = "<script>alert(1)</script>";
     const long = "x".repeat(100_000);
     const query = new URLSearchParams({ mockExamUuid: script, appFeature: "admin", long });
     await app.settle(() => app.router.push(`/ai-chat/exam-attachment?${query}`));
-    expect(screen.getByText(JSON.stringify(script))).toBeTruthy();
+    await waitFor(() => expect(new Set(exams.asked)).toEqual(new Set([script])), {
+      timeout: LAZY_PAGE_MS,
+    });
     expect(document.querySelector("script")).toBeNull();
     expect(app.navigator.top?.arguments?.appFeature).toBe("mockExams");
     expect(app.navigator.top?.arguments?.long).toHaveLength(100_000);
@@ -107,10 +136,13 @@ describe("matching", () => {
   });
 
   it("gives the page its path parameter even when the query has one of the same name", async () => {
-    const app = await renderAppRouter();
+    const exams = askedExams();
+    const app = await renderAppRouter({ overrides: exams.overrides });
     await app.settle(() => app.router.push("/exam-area/abc/options?mockExamUuid=xyz"));
     expect(app.navigator.top?.arguments?.mockExamUuid).toBe("xyz");
-    expect(screen.getByText('"abc"')).toBeTruthy();
+    await waitFor(() => expect(new Set(exams.asked)).toEqual(new Set(["abc"])), {
+      timeout: LAZY_PAGE_MS,
+    });
   });
 });
 
@@ -219,7 +251,9 @@ describe("pages that cannot be built", () => {
 describe("dialogs and sheets", () => {
   it("keep the page below, and give the opener the result they close with", async () => {
     const app = await renderAppRouter();
-    await app.settle(() => app.router.push("/ai-chat/exam-attachment?mockExamUuid=abc"));
+    // Without an exam uuid the page loads nothing: no request leaves the test.
+    await app.settle(() => app.router.push("/ai-chat/exam-attachment?mockExamUuid="));
+    const below = await screen.findByRole("button", { name: "Options" }, { timeout: LAZY_PAGE_MS });
     let result: unknown = "open";
     await app.settle(() => {
       void app.router.push<string>("/quibs/abc/seo-dialog").then((value) => {
@@ -227,7 +261,7 @@ describe("dialogs and sheets", () => {
       });
     });
     expect(screen.getByRole("dialog", { name: "/quibs/:quibUuid/seo-dialog" })).toBeTruthy();
-    expect(screen.getByRole("heading", { name: "AiChatExamAttachmentPage" })).toBeTruthy();
+    expect(below.isConnected).toBe(true);
     await app.settle(() => app.router.pop("closed"));
     expect(result).toBe("closed");
     expect(screen.queryByRole("dialog")).toBeNull();

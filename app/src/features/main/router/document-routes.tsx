@@ -16,7 +16,6 @@ import { DialogGoRoute } from "../../../common/ui/router/routes/dialog-go-route"
 import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-bottom-sheet-go-route";
 import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
 import { TesselSheetRoute } from "../../../common/ui/router/routes/tessel-sheet-route";
-import { stub } from "../../../common/ui/stub-page/stub";
 import {
   CREATION_FLOW_FEATURE_TYPES,
   CREATION_FLOW_FEEDBACK_VARIANTS,
@@ -132,6 +131,24 @@ const LazyExamGenerationDeleteFileModal = lazy(() =>
 const LazyExamGenerationPage = lazy(() =>
   import("../../exam-generator/ui/exam-generation-page/exam-generation-page").then((module) => ({
     default: module.ExamGenerationPage,
+  })),
+);
+
+const LazyExamGenerationPositiveFeedbackModal = lazy(() =>
+  import("../../exam-generator/ui/exam-generation-positive-feedback-modal").then((module) => ({
+    default: module.ExamGenerationPositiveFeedbackModal,
+  })),
+);
+
+const LazyAiChatExamAttachmentPage = lazy(() =>
+  import("../../exam-generator/ui/exam-area/ai-chat-exam-attachment-page").then((module) => ({
+    default: module.AiChatExamAttachmentPage,
+  })),
+);
+
+const LazyExamAreaOptionsModal = lazy(() =>
+  import("../../exam-generator/ui/exam-area/exam-area-options-modal").then((module) => ({
+    default: module.ExamAreaOptionsModal,
   })),
 );
 
@@ -541,9 +558,6 @@ const LazyStudyNotesUploadMaterialsModal = lazy(() =>
     default: module.StudyNotesUploadMaterialsModal,
   })),
 );
-
-const pathOnly = (name: string, parameter: string) => (i: RouteInputs) =>
-  stub(name, { [parameter]: i.path(parameter) });
 
 const quibPage: AppGoRoute[] = [
   new ModalBottomSheetGoRoute({
@@ -1024,12 +1038,12 @@ const exams: AppGoRoute[] = [
   new CustomGoRoute({
     path: "/ai-chat/exam-attachment",
     feature: "mockExams",
-    builder: (i) => stub("AiChatExamAttachmentPage", { mockExamUuid: i.text("mockExamUuid") }),
+    builder: (i) => <LazyAiChatExamAttachmentPage mockExamUuid={i.text("mockExamUuid")} />,
   }),
   new ModalCardGoRoute({
     path: "/exam-area/:mockExamUuid/options",
     feature: "mockExams",
-    builder: pathOnly("ExamAreaOptionsModal", "mockExamUuid"),
+    builder: (i) => <LazyExamAreaOptionsModal mockExamUuid={i.path("mockExamUuid")} />,
   }),
   new CustomGoRoute({
     path: "/exam-area-feature-announcement",
@@ -1129,7 +1143,9 @@ const mockExam: AppGoRoute[] = [
   new ModalCardGoRoute({
     path: "/exam-generation/:mockExamUuid/positive-feedback-modal",
     feature: "mockExam",
-    builder: pathOnly("ExamGenerationPositiveFeedbackModal", "mockExamUuid"),
+    builder: (i) => (
+      <LazyExamGenerationPositiveFeedbackModal mockExamUuid={i.path("mockExamUuid")} />
+    ),
   }),
   new ModalCardGoRoute({
     path: "/exam-generation/:mockExamUuid/negative-feedback-modal",

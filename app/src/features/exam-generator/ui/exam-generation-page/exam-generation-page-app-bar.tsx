@@ -2,6 +2,7 @@ import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselPanelHeader, useAppTheme } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import type { ExamGenerationStep } from "../../model/exam-generation-step";
+import { ExamGenerationExportButtonHandler } from "../exam-export/exam-generation-export-button";
 import styles from "./exam-generation-page.module.css";
 
 export const PROGRESS_STRIP_HEIGHT = 2;
@@ -27,7 +28,7 @@ function ExamGenerationProgressStrip({ generating }: { readonly generating: bool
   );
 }
 
-/** Back arrow, the title outside the viewer, and the progress strip. */
+/** Back arrow, the title outside the viewer, the export action and the progress strip. */
 export function ExamGenerationPageAppBar({
   step,
   generating,
@@ -45,6 +46,7 @@ export function ExamGenerationPageAppBar({
       fillVariation="none"
       onDismiss={onBack}
       dismissLabel={l10n.unknownRouteBack}
+      trailing={[<ExamGenerationExportButtonHandler key="export" />]}
       bottom={{
         preferredHeight: PROGRESS_STRIP_HEIGHT,
         child: <ExamGenerationProgressStrip generating={generating} />,

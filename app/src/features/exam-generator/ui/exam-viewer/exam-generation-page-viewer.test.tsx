@@ -25,28 +25,33 @@ const pages = (count: number) =>
   Array.from({ length: count }, (_, i) => `https://files.example/p${i + 1}.png`);
 
 describe("the exam's pages", () => {
-  it.each<[string, MockExam | null, { slots: number; placeholders: number }]>([
-    ["no exam yet", null, { slots: 1, placeholders: 2 }],
+  it.each<[string, MockExam | null, { slots: number; placeholders: number; rating: number }]>([
+    ["no exam yet", null, { slots: 1, placeholders: 2, rating: 0 }],
     [
       "one page while generating",
       anExam({ examImageFileUrls: pages(1) }),
-      { slots: 1, placeholders: 2 },
+      { slots: 1, placeholders: 2, rating: 0 },
     ],
     [
       "two pages while generating",
       anExam({ examImageFileUrls: pages(2) }),
-      { slots: 2, placeholders: 0 },
+      { slots: 2, placeholders: 0, rating: 0 },
+    ],
+    [
+      "a done exam of two pages",
+      anExam({ generationStatus: "done", examImageFileUrls: pages(2) }),
+      { slots: 2, placeholders: 0, rating: 1 },
     ],
     [
       "a done exam of three pages",
       anExam({ generationStatus: "done", examImageFileUrls: pages(3) }),
       // The list builds the pages near the viewport only: the first two here.
-      { slots: 2, placeholders: 0 },
+      { slots: 2, placeholders: 0, rating: 0 },
     ],
     [
       "a done exam without pages",
       anExam({ generationStatus: "done" }),
-      { slots: 1, placeholders: 0 },
+      { slots: 1, placeholders: 0, rating: 0 },
     ],
   ])("%s", async (_, mockExam, expected) => {
     const downloads: string[] = [];
@@ -66,6 +71,7 @@ describe("the exam's pages", () => {
     expect({
       slots: slots.length,
       placeholders: view.container.querySelectorAll('[data-part="exam-page-placeholder"]').length,
+      rating: view.queryAllByText("Was this helpful?").length,
     }).toEqual(expected);
     // The placeholders follow the first page, inside its slot.
     if (mockExam?.examImageFileUrls.length === 1) {

@@ -6,6 +6,7 @@ import { InteractiveImageViewInjector } from "../../../../common/ui/image-viewer
 import { TransformationController } from "../../../../common/ui/image-viewer/transformation-controller";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
 import { QuibViewerGestureListener } from "../../../../common/ui/quib-viewer/quib-viewer-gesture-listener";
+import { ExamGenerationFeedback } from "./exam-generation-feedback";
 import { ExamGenerationInteractiveImageViewerItem } from "./exam-generation-interactive-image-viewer-item";
 import { ExamGenerationPreviewFolderIndicator } from "./exam-generation-preview-folder-indicator";
 import styles from "./exam-generation-viewer.module.css";
@@ -26,11 +27,18 @@ const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 
 export function examPageSlotOf(
   mockExam: MockExam | null,
   index: number,
-): { readonly imageUrl: string | null; readonly placeholders: boolean } {
+): {
+  readonly imageUrl: string | null;
+  readonly placeholders: boolean;
+  readonly feedback: boolean;
+} {
   const images = mockExam?.examImageFileUrls ?? [];
+  const done = mockExam?.generationStatus === "done";
   return {
     imageUrl: images[index] ?? null,
-    placeholders: mockExam?.generationStatus !== "done" && images.length < 2,
+    placeholders: !done && images.length < 2,
+    // The rating row follows the last page of a finished exam.
+    feedback: done && index + 1 === images.length,
   };
 }
 
@@ -81,6 +89,7 @@ function ExamPageSlot({
           <Placeholder margin={8} />
         </>
       ) : null}
+      {slot.feedback ? <ExamGenerationFeedback mockExamUuid={mockExam?.uuid ?? null} /> : null}
     </div>
   );
 }

@@ -1,0 +1,120 @@
+import { ProviderContainer } from "@brimora/registry";
+import { describe, expect, it } from "vitest";
+import type { RefreshState } from "../../../common/bloc/refresh-state";
+import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import { ApiException } from "../../../common/exception/api-exception";
+import type { MockExam } from "../../../common/model/exam/mock-exam";
+import { settle } from "../../../testing/controlled-stream";
+import { ExamAreaModalBloc, examAreaModalBlocProvider } from "./exam-area-modal-bloc";
+import { anExam, type ScriptedRead, scriptedEngine } from "./exam-generation-engine.fixtures";
+import { mockExamPollsProvider } from "./mock-exam-poll";
+
+const NOBODY = { onExam: () => undefined, onError: () => undefined };
+
+/** The holder of exam "e1" over scripted reads, with every exam it showed. */
+function followed(reads: readonly ScriptedRead[]) {
+  const engine = scriptedEngine(reads);
+  const container = new ProviderContainer({
+    overrides: [
+      mockExamPollsProvider.overrideWithValue(engine.polls),
+      eventBusProvider.overrideWithValue(engine.eventBus),
+    ],
+  });
+  const shown: MockExam[] = [];
+  const subscription = container.listen(examAreaModalBlocProvider("e1"), (_previous, next) => {
+    if (next.data !== null) {
+      shown.push(next.data);
+    }
+  });
+  // Joining the holder's loop resolves once it has ended.
+  const ended = async () => {
+    await Promise.resolve();
+    await engine.polls.follow("e1", NOBODY);
+    await Promise.resolve();
+  };
+  return { ...engine, container, shown, subscription, ended };
+}
+
+describe("one exam followed outside the generator", () => {
+  it("reads until done, then tells the library and shows the exam once more", async () => {
+    const running = anExam({ examImageFileUrls: ["p1"] });
+    const done = anExam({ generationStatus: "done", folderUuid: "f1", quibUuid: "q1" });
+    const { shown, log, ended } = followed([running, running, running, done]);
+    await ended();
+    expect(shown.map((exam) => exam.generationStatus)).toEqual([
+      "inProgress",
+      "inProgress",
+      "inProgress",
+      "done",
+      "done",
+    ]);
+    expect(shown[4]).toBe(shown[3]);
+    expect(log.filter((line) => !line.startsWith("GET"))).toEqual([
+      "MockExamStatusCheckEvent",
+      "wait 1500",
+      "MockExamStatusCheckEvent",
+      "wait 1500",
+      "MockExamStatusCheckEvent",
+      "wait 1500",
+      "MockExamStatusCheckEvent",
+      "wait 1500",
+      "FolderRefreshEvent",
+      "QuibUpdateEvent",
+    ]);
+    // No read after the loop.
+    expect(log.filter((line) => line.startsWith("GET"))).toHaveLength(4);
+  });
+
+  it("fires no refresh events for an exam outside any folder or document", async () => {
+    const { shown, log, ended } = followed([anExam({ generationStatus: "done" })]);
+    await ended();
+    expect(shown).toHaveLength(2);
+    expect(log).toEqual(["GET e1", "MockExamStatusCheckEvent", "wait 1500"]);
+  });
+
+  it("gives two screens of one exam one holder and one poll; another exam its own", async () => {
+    const { container, log, ended } = followed([anExam({ generationStatus: "done" })]);
+    const second = container.listen(examAreaModalBlocProvider("e1"), () => undefined);
+    expect(container.read(examAreaModalBlocProvider("e1").notifier)).toBe(
+      container.read(examAreaModalBlocProvider("e1").notifier),
+    );
+    expect(container.read(examAreaModalBlocProvider("e2").notifier)).not.toBe(
+      container.read(examAreaModalBlocProvider("e1").notifier),
+    );
+    await ended();
+    second.close();
+    expect(log.filter((line) => line === "GET e1")).toHaveLength(1);
+  });
+
+  it("stops reading once no screen follows the exam", async () => {
+    const running = anExam();
+    const { polls, eventBus, reads } = scriptedEngine([
+      running,
+      running,
+      anExam({ generationStatus: "done" }),
+    ]);
+    const bloc = new ExamAreaModalBloc("e1", polls, eventBus);
+    await new Promise<void>((resolve) => {
+      bloc.addListener((state) => {
+        if (state.data !== null && bloc.mounted) {
+          bloc.dispose();
+          resolve();
+        }
+      });
+    });
+    await settle();
+    expect(polls.isPolling("e1")).toBe(false);
+    expect(reads()).toBe(1);
+  });
+
+  it("fails an empty uuid as not found without a request", async () => {
+    const { container, log, ended } = followed([anExam({ generationStatus: "done" })]);
+    const states: RefreshState<MockExam>[] = [];
+    container.listen(examAreaModalBlocProvider(""), (_previous, next) => states.push(next));
+    await ended();
+    await settle();
+    const failure = states.at(-1)?.exception;
+    expect(failure instanceof ApiException ? failure.type : failure).toBe("notFound");
+    expect(log.filter((line) => line.startsWith("GET"))).toEqual(["GET e1"]);
+  });
+});
