@@ -59,6 +59,8 @@ async function finishedExamShown(config: JsonMap, options: { readonly withUuid?:
     mockExam: () => exam,
     ...(options.withUuid === false ? {} : { mockExamUuid: () => exam.uuid }),
   });
+  // The shown exam's PDF, saved on the device: Export shares it until the next one arrives.
+  container.read(examGeneratorStateNotifierProvider.notifier).setPdfFileUrl("exams/shown.pdf");
   transport.requests.length = 0;
   const tracked: string[] = [];
   const regenerate = () =>
@@ -113,6 +115,7 @@ describe("regenerating a finished exam", () => {
       examGenerationStep: "initial",
       mockExam: null,
       mockExamUuid: null,
+      pdfFileUrl: null,
     });
     expect(
       page.container.read(creationFlowAddMaterialsStateNotifierProvider).materials,
@@ -178,8 +181,12 @@ describe("regenerating a finished exam", () => {
     const page = await finishedExamShown({ ...config, enableOnlyRegenrateExamCreation: true });
     choose(page);
     page.regenerate();
-    expect(page.generator()).toMatchObject({ examGenerationStep: "pdfView", mockExam: null });
-    expect(page.generator().mockExamUuid).toBeNull();
+    expect(page.generator()).toMatchObject({
+      examGenerationStep: "pdfView",
+      mockExam: null,
+      mockExamUuid: null,
+      pdfFileUrl: null,
+    });
     const regenerated = await page.answered();
     expect(regenerated.uuid).not.toBe(page.exam.uuid);
     expect(page.sent()).toEqual([

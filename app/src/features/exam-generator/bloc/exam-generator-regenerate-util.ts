@@ -13,7 +13,8 @@ export interface ExamRegenerationDeps {
   readonly track: (type: AnalyticsType, options: { readonly value: string }) => Promise<void>;
 }
 
-const NO_EXAM = { mockExam: () => null, mockExamUuid: () => null };
+// The old exam's PDF goes with it, or Export would share it as the new one's.
+const NO_EXAM = { mockExam: () => null, mockExamUuid: () => null, pdfFileUrl: () => null };
 
 export const ExamGeneratorRegenerateUtil = {
   /**

@@ -97,12 +97,14 @@ export class ExamGeneratorStateNotifier extends StateNotifier<ExamGeneratorState
     options: {
       readonly mockExam?: Getter<MockExam | null>;
       readonly mockExamUuid?: Getter<string | null>;
+      readonly pdfFileUrl?: Getter<string | null>;
     } = {},
   ): void {
     this.state = this.state.copyWith({
       examGenerationStep: step,
       ...(options.mockExam === undefined ? {} : { mockExam: options.mockExam }),
       ...(options.mockExamUuid === undefined ? {} : { mockExamUuid: options.mockExamUuid }),
+      ...(options.pdfFileUrl === undefined ? {} : { pdfFileUrl: options.pdfFileUrl }),
     });
   }
 
