@@ -1,4 +1,5 @@
-import { addDays } from "date-fns";
+// The subpath keeps the rest of the library out of the start, which reads the deadline type.
+import { addDays } from "date-fns/addDays";
 import { dateOnly, toLocalIsoString } from "../../../../common/extension/date-x";
 import type { Subject } from "../../../../common/model/catalogue/subject";
 import type { JsonObject } from "../../../../common/model/json";
