@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { AppConfig, type AppConfigSources } from "./app-config";
 import type { ConfigKind, ConfigKindValues } from "./config-key";
+import { LISTED_KEY_GROUPS } from "./config-keys";
+import { unlistedKeys } from "./keys/unlisted-keys";
 import { RemoteValue } from "./remote-value";
 
 const K = "someKey";
@@ -277,6 +279,14 @@ describe("listings", () => {
     expect(names).toHaveLength(new Set(names).size);
     expect(names).toHaveLength(305);
     expect(names).not.toContain("domainsWhiteListed");
+  });
+
+  // The later of two declarations silently wins, so its default and kind could differ unseen.
+  it("declare every key in one group only", () => {
+    const declared = [...LISTED_KEY_GROUPS, unlistedKeys].flatMap((group) =>
+      Object.values(group).map((definition) => definition.key),
+    );
+    expect(declared.filter((key, at) => declared.indexOf(key) !== at)).toEqual([]);
   });
 
   it("group the owner keys in the fixed order", () => {

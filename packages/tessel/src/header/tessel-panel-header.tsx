@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from "react";
+import { Children, Fragment, isValidElement, type ReactNode } from "react";
 import { TesselButton } from "../button/tessel-button";
 import { TesselDivider } from "../communication/tessel-divider";
 import { TesselLineIcons } from "../icons/tessel-line-icons";
@@ -84,7 +84,11 @@ export function PanelHeaderItems({
   if (items.length === 0) return null;
   return (
     <div className={styles.items} style={{ [side]: spacing, gap: spacing }}>
-      {Children.toArray(items)}
+      {/* `toArray` keys each item by its own key or its place, yet React still warns about
+          the callers' unkeyed elements in a list, so each sits alone in a keyed fragment. */}
+      {Children.toArray(items).map((item, index) => (
+        <Fragment key={isValidElement(item) ? item.key : index}>{item}</Fragment>
+      ))}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { lazy, type ReactElement } from "react";
+import { showAppModalBottomSheet } from "../modal/show-app-modal-bottom-sheet";
 import type { NavigationContext } from "../router/navigation-context";
 import type { StubInputs } from "./stub-page";
 
@@ -17,8 +18,6 @@ export async function showStubSheet(
   name: string,
   inputs: StubInputs = {},
 ): Promise<void> {
-  // The sheet's code loads with the first stub sheet, not with the route table that names it.
-  const { showAppModalBottomSheet } = await import("../modal/show-app-modal-bottom-sheet");
   await showAppModalBottomSheet(context, () => stub(name, inputs), {
     label: name,
     isScrollControlled: true,
