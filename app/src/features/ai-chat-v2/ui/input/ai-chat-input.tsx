@@ -21,7 +21,6 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
   useSyncExternalStore,
 } from "react";
 import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
@@ -39,7 +38,6 @@ import {
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { speechToTextServiceProvider } from "../../../../common/service/speech-to-text-service";
 import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
-import { onSystemBack } from "../../../../platform/app-shell/back-button";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
 import { aiChatMathKeyboardHeightProvider } from "../../bloc/ai-chat-math-keyboard";
 import { virelToolsSuggestedPromptsStateNotifierProvider } from "../../bloc/virel-tools-suggested-prompts-state";
@@ -321,18 +319,6 @@ export function AiChatInputTextFieldSwitcher({
   const l10n = useRead(appLocalizationsProvider);
   const pageId = useWatch(aiChatIDProvider);
   const MathField = useRead(aiChatMathFieldProvider);
-  // The math keyboard is up exactly while the formula field has the focus.
-  const [mathKeyboardUp, setMathKeyboardUp] = useState(false);
-  const mathKeyboardShown = showMathKeyboard && mathKeyboardUp;
-  const mathFieldRef = targets.mathFieldRef;
-  // Android's back closes the math keyboard before it may close the page or leave the app, as it
-  // does for the system's own keyboard.
-  useEffect(() => {
-    if (!mathKeyboardShown) {
-      return;
-    }
-    return onSystemBack(() => mathFieldRef.current?.blur());
-  }, [mathKeyboardShown, mathFieldRef]);
   const setFocused = (value: boolean) =>
     container.read(aiChatUIStateNotifierProvider(pageId).notifier).setIsKeyboardFocused(value);
   if (!showMathKeyboard) {
@@ -353,10 +339,7 @@ export function AiChatInputTextFieldSwitcher({
         fieldRef={targets.mathFieldRef}
         label={l10n.aiChatInputHintText}
         onSubmit={onSubmitted}
-        onFocusChange={(focused) => {
-          setMathKeyboardUp(focused);
-          setFocused(focused);
-        }}
+        onFocusChange={setFocused}
         onKeyboardHeight={(height) => {
           container.read(aiChatMathKeyboardHeightProvider(pageId).notifier).state = height;
         }}

@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { aiChatUIStateNotifierProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { onSystemBack } from "../../../../platform/app-shell/back-button";
-import { PAGE_ID, renderChatPart } from "../page/ai-chat-page.fixtures";
-import { AIChatInput } from "./ai-chat-input";
-import { PlainMathField } from "./ai-chat-math-input.fixtures";
-import { aiChatMathFieldProvider } from "./math/ai-chat-math-field-loader";
+import { AIChatInput } from "../input/ai-chat-input";
+import { PlainMathField } from "../input/ai-chat-math-input.fixtures";
+import { aiChatMathFieldProvider } from "../input/math/ai-chat-math-field-loader";
+import { AiChatMathKeyboardBackHandler } from "./ai-chat-math-keyboard-layout";
+import { PAGE_ID, renderChatPart } from "./ai-chat-page.fixtures";
 
 const shell = vi.hoisted(() => ({ backListeners: [] as (() => void)[] }));
 
@@ -33,10 +35,20 @@ const pressBack = () => {
 };
 
 async function renderMathInput() {
-  const rendered = await renderChatPart(
-    <AIChatInput type="normal" requestKeyboardFocusOnInit={false} />,
-    { overrides: [aiChatMathFieldProvider.overrideWithValue(PlainMathField)] },
-  );
+  // The handler holds the browser's back through the router, so the input sits in one.
+  const router = createMemoryRouter([
+    {
+      path: "/",
+      element: (
+        <AiChatMathKeyboardBackHandler>
+          <AIChatInput type="normal" requestKeyboardFocusOnInit={false} />
+        </AiChatMathKeyboardBackHandler>
+      ),
+    },
+  ]);
+  const rendered = await renderChatPart(<RouterProvider router={router} />, {
+    overrides: [aiChatMathFieldProvider.overrideWithValue(PlainMathField)],
+  });
   act(() =>
     rendered.container
       .read(aiChatUIStateNotifierProvider(PAGE_ID).notifier)
