@@ -8,16 +8,39 @@ import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-
 
 const AUTHOR = "lena.kraus";
 const NOTES = fileURLToPath(new URL("../fixtures/lecture-notes.pdf", import.meta.url));
+// A university student of its own, so no other file's sets or courses mix with this one's.
+const UNIVERSITY_AUTHOR = "vera.holm";
+const ELECTROMAGNETISM = "dd1922f7-c73c-53ef-b555-b4919ef66380";
 const WIDTHS = [
   ["phone", PHONE],
   ["tablet", TABLET],
 ] as const;
+const PHONE_AND_DESKTOP = [
+  ["phone", PHONE],
+  ["desktop", { width: 1280, height: 800 }],
+] as const;
 
-async function openAuthor(size: { width: number; height: number }): Promise<Page> {
+async function openAuthor(
+  size: { width: number; height: number },
+  username: string = AUTHOR,
+): Promise<Page> {
   const page = await openPage("/", size);
-  await signInAndReload(page, AUTHOR);
+  await signInAndReload(page, username);
   await goTo(page, "/home");
   return page;
+}
+
+/** Puts the lecture notes in as the set's material and waits for them to be read. */
+async function addNotes(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Upload Files" }).click();
+  await page.getByText("Choose upload type").waitFor();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Files", exact: true }).click();
+  await (await chooser).setFiles([NOTES]);
+  await page
+    .getByText(/\d+ pages?$/)
+    .first()
+    .waitFor({ timeout: 20_000 });
 }
 
 /** Lets transitions settle before a picture. */
@@ -52,15 +75,7 @@ describe("making a quiz set", () => {
     await expect.poll(() => currentLocation(page)).toBe("/quiz-creation-flow");
 
     // With a material in, the set can be generated and comes up for review.
-    await page.getByRole("button", { name: "Upload Files" }).click();
-    await page.getByText("Choose upload type").waitFor();
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByRole("button", { name: "Files", exact: true }).click();
-    await (await chooser).setFiles([NOTES]);
-    await page
-      .getByText(/\d+ pages?$/)
-      .first()
-      .waitFor({ timeout: 20_000 });
+    await addNotes(page);
     await expect.poll(() => generate.getAttribute("aria-disabled")).toBeNull();
     await shoot(page, `quiz-creation-page-material-${width}`);
     await generate.click();
@@ -70,6 +85,38 @@ describe("making a quiz set", () => {
     await shoot(page, `quiz-creation-generating-${width}`);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
+
+  it.each(PHONE_AND_DESKTOP)(
+    "generates a university student's set for the chosen course at %s width",
+    async (width, size) => {
+      const page = await openAuthor(size, UNIVERSITY_AUTHOR);
+      await pushTo(page, "/quiz-creation-flow");
+      await page.getByText("Create new quiz set").waitFor();
+
+      await pushTo(page, "/quiz-settings-scourses-selection");
+      await page.getByText("Choose Courses").waitFor();
+      const course = page.getByRole("checkbox", { name: "Electromagnetism" }).first();
+      await course.click();
+      await expect.poll(() => course.getAttribute("aria-checked")).toBe("true");
+      await expectAccessible(page, `quiz course selection at ${width}`);
+      await shoot(page, `quiz-course-selection-${width}`);
+      await page.getByRole("button", { name: "Done (1 selected)" }).click();
+      await expect.poll(() => currentLocation(page)).toBe("/quiz-creation-flow");
+
+      await addNotes(page);
+      const generate = page.getByRole("button", { name: "Generate quiz set" });
+      await expect.poll(() => generate.getAttribute("aria-disabled")).toBeNull();
+      const sent = page.waitForRequest(
+        (request) => request.method() === "POST" && request.url().endsWith("/quibs/practice-set"),
+      );
+      await generate.click();
+      expect((await sent).postDataJSON()).toMatchObject({ courseUuids: [ELECTROMAGNETISM] });
+      // The progress page waits for the set and then opens it, never going back home.
+      await expect.poll(() => currentLocation(page), { timeout: 20_000 }).toBe("/quiz");
+      await shoot(page, `quiz-university-set-${width}`);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
 
   it.each(WIDTHS)("shows the review page and its modals at %s width", async (width, size) => {
     const page = await openAuthor(size);

@@ -7,6 +7,7 @@ import { SeedStore } from "../seed-store";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const TOMAS = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
+const ELECTROMAGNETISM = "dd1922f7-c73c-53ef-b555-b4919ef66380";
 const QUIZ_FOLDER = "4fc13667-979e-520d-bd67-287731ae32c6";
 /** Lena's "Liked" folder, which holds only a PDF document. */
 const FOLDER_WITHOUT_CARDS = "c4e2a1b3-5d6f-4a71-8b82-1d3e4f5a6b72";
@@ -116,6 +117,24 @@ describe("POST /quibs/practice-set", () => {
       }),
     });
     expect(saved.status).toBe(200);
+  });
+
+  it("carries the chosen courses whole, as documents do, and drops unknown ones", async () => {
+    const { create } = backend();
+    const { status, body } = await create({
+      ...valid,
+      sourceMaterial: [text],
+      courseUuids: [ELECTROMAGNETISM, "00000000-0000-4000-8000-000000000000"],
+    });
+    expect(status).toBe(200);
+    expect(body.courses).toEqual([
+      {
+        uuid: ELECTROMAGNETISM,
+        name: "Electromagnetism",
+        code: "PHY102",
+        schoolUuid: "5d1e7c3a-2b4f-4e8a-9c6d-1f0a3b5e7d92",
+      },
+    ]);
   });
 
   it("takes a file the caller uploaded under the practice-set category", async () => {

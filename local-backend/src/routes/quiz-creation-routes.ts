@@ -18,7 +18,7 @@ import {
   type StoredQuib,
 } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
-import { userMinimalJson } from "../users/user-records";
+import { courseJson, userMinimalJson } from "../users/user-records";
 
 type Ctx = Context<BackendEnv>;
 
@@ -137,7 +137,8 @@ function storePracticeSet(store: SeedStore, caller: string, set: NewSet): Stored
     quiber: quiberOf(store, caller),
     subjects: set.subjects ?? [],
     grades: set.grades ?? [],
-    courses: (set.courseUuids ?? []).map((courseUuid) => ({ uuid: courseUuid })),
+    // Whole course records, as every document carries them: the app reads a course's name too.
+    courses: (set.courseUuids ?? []).flatMap((courseUuid) => courseJson(store, courseUuid) ?? []),
     isGenerated: true,
     flashcardCount: set.cards.length,
     flashcards: set.cards.map((card, sortIndex) => ({

@@ -129,7 +129,8 @@ export function subjectJson(store: SeedStore, id: number) {
   return found === undefined ? null : subjectOut(found, catalogue.examTypes);
 }
 
-function courseJson(store: SeedStore, uuid: string) {
+/** A course as documents and profiles carry it; null for one the catalogue does not know. */
+export function courseJson(store: SeedStore, uuid: string) {
   const found = catalogueOf(store).courses.find((seed) => seed.uuid === uuid);
   if (found === undefined) {
     return null;

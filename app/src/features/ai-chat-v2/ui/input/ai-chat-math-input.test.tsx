@@ -1,7 +1,6 @@
 import { useWatch } from "@brimora/registry";
-import { useControllerText } from "@brimora/tessel";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { type ReactNode, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   aiChatSelectedThreadUuidProvider,
@@ -18,7 +17,7 @@ import {
 import { FakeConversation, PAGE_ID, renderChatPart } from "../page/ai-chat-page.fixtures";
 import { AIChatInput, type AIChatInputProps } from "./ai-chat-input";
 import { KEYBOARD_SWITCH_FOCUS_DELAY_MS } from "./ai-chat-input-keyboard";
-import type { AiChatMathFieldProps } from "./math/ai-chat-math-field";
+import { PlainMathField } from "./ai-chat-math-input.fixtures";
 import { aiChatMathFieldProvider } from "./math/ai-chat-math-field-loader";
 
 afterEach(() => {
@@ -33,43 +32,6 @@ class SendingConversation extends FakeConversation {
     this.sent.push(create);
     return Promise.resolve();
   }
-}
-
-/** A plain field in the formula editor's place: its text is the TeX. */
-function PlainMathField({
-  controller,
-  fieldRef,
-  onSubmit,
-  onFocusChange,
-  onReady,
-}: AiChatMathFieldProps) {
-  const text = useControllerText(controller);
-  const own = useRef<HTMLInputElement | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: placed once, like the editor.
-  useEffect(() => {
-    fieldRef.current = own.current;
-    onReady();
-    return () => {
-      fieldRef.current = null;
-    };
-  }, []);
-  return (
-    <input
-      ref={own}
-      aria-label="Formula"
-      value={text}
-      onChange={(event) => {
-        controller.text = event.target.value;
-      }}
-      onKeyDown={(event) => {
-        if (event.key === "Enter") {
-          onSubmit();
-        }
-      }}
-      onFocus={() => onFocusChange(true)}
-      onBlur={() => onFocusChange(false)}
-    />
-  );
 }
 
 /** The input built only once the page shows the math keyboard. */

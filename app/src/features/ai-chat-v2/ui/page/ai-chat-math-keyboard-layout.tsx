@@ -11,6 +11,7 @@ import {
   isCurrentRouteOnTop,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
+import { onSystemBack } from "../../../../platform/app-shell/back-button";
 import { aiChatMathKeyboardHeightProvider } from "../../bloc/ai-chat-math-keyboard";
 
 /**
@@ -36,8 +37,9 @@ export function useAiChatKeyboardInset(page: RefObject<HTMLElement | null>): num
 }
 
 /**
- * Back while the math keyboard is up and the input holds the focus only closes the keyboard; the
- * system's back reaches pages as a step back in the history, which is held here.
+ * Back while the math keyboard is up and the input holds the focus only closes the keyboard: the
+ * browser's back as a step back in the history, which is held here, and Android's back, which
+ * the newest of its listeners takes alone.
  */
 export function AiChatMathKeyboardBackHandler({ children }: { readonly children: ReactNode }) {
   const pageId = useWatch(aiChatIDProvider);
@@ -50,6 +52,7 @@ export function AiChatMathKeyboardBackHandler({ children }: { readonly children:
   const blocker = useBlocker(
     ({ historyAction }) => historyAction === "POP" && holds && isCurrentRouteOnTop(navigation),
   );
+  useEffect(() => (holds ? onSystemBack(hideKeyboard) : undefined), [holds]);
   useEffect(() => {
     if (blocker.state === "blocked") {
       blocker.reset();
