@@ -45,10 +45,13 @@ export const quibFlashcardAnswerTrackProvider = notifierProvider.autoDispose(
   (ref) => new QuibFlashcardAnswerTrackBloc(ref.read(quibApiProvider), ref.read(eventBusProvider)),
 );
 
-/** Saves the edited cards of a document; refused fields stay in the state for the editor. */
+/**
+ * Saves the edited cards of a document; refused fields stay in the state for the editor. The
+ * create editor watches it for those fields too, so it reaches the API only once it saves.
+ */
 export class QuibFlashcardsUpdateBloc extends ActionStateBloc<boolean> {
   constructor(
-    readonly api: QuibFlashcardsApi,
+    readonly api: () => QuibFlashcardsApi,
     eventBus: EventBus,
   ) {
     super(eventBus);
@@ -57,7 +60,7 @@ export class QuibFlashcardsUpdateBloc extends ActionStateBloc<boolean> {
   update(quibUuid: string, flashcards: readonly QuibCreateFlashcard[]): Promise<void> {
     return this.runActionMapped(
       async () => {
-        await this.api.updateFlashcards(quibUuid, flashcards);
+        await this.api().updateFlashcards(quibUuid, flashcards);
         return true;
       },
       (error) =>
@@ -70,5 +73,8 @@ export class QuibFlashcardsUpdateBloc extends ActionStateBloc<boolean> {
 
 export const quibFlashcardsUpdateProvider = notifierProvider.autoDispose(
   (ref) =>
-    new QuibFlashcardsUpdateBloc(ref.read(quibFlashcardsApiProvider), ref.read(eventBusProvider)),
+    new QuibFlashcardsUpdateBloc(
+      () => ref.read(quibFlashcardsApiProvider),
+      ref.read(eventBusProvider),
+    ),
 );
