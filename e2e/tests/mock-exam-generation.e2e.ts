@@ -75,6 +75,12 @@ async function generateFrom(page: Page, files: { pdf?: string; photo?: string; t
 /** Pages shown by the viewer, named "1/3", "2/3"… as they arrive. */
 const pagesShown = (page: Page) => page.getByRole("img", { name: /^\d+\/\d+$/ }).count();
 
+/** Whether the viewer's folder line shows less than its whole text. */
+const folderLineClipped = (page: Page) =>
+  page
+    .locator('[data-part="exam-folder-block"]')
+    .evaluate((block) => block.scrollHeight > block.clientHeight);
+
 describe("making a mock exam", () => {
   it.each([
     ["phone", PHONE, "ella.koch"],
@@ -95,6 +101,8 @@ describe("making a mock exam", () => {
       await expectAccessible(page, `the progress page on a ${name}`);
 
       await page.getByText(SAVING).waitFor({ timeout: 30_000 });
+      // At phone width the line wraps; it must show whole.
+      await expect.poll(() => folderLineClipped(page)).toBe(false);
       await expect.poll(() => pagesShown(page), { timeout: 30_000 }).toBeGreaterThanOrEqual(1);
       await saveScreenshot(page, `mock-exam-viewer-generating-${name}`);
       await expectAccessible(page, `the viewer while the exam generates on a ${name}`);
@@ -104,6 +112,7 @@ describe("making a mock exam", () => {
 
       await page.getByText("We save your mock exam in Exam folder.").waitFor({ timeout: 30_000 });
       await page.getByText(/^Saved in/).waitFor();
+      await expect.poll(() => folderLineClipped(page)).toBe(false);
       await expect.poll(() => page.getByRole("progressbar").count()).toBe(0);
       await saveScreenshot(page, `mock-exam-viewer-done-${name}`);
       await expect

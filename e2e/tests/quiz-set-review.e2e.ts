@@ -212,4 +212,35 @@ describe("reviewing a generated quiz set", () => {
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );
+
+  it("tells a save refused for a field and stays with the set", async () => {
+    const page = await openAuthor(PHONE);
+    await openCreationPage(page);
+    const uuid = await generateFromText(page, MATERIAL);
+    await page.route(
+      (url) => url.pathname.endsWith(`/quibs/${uuid}`),
+      (route) =>
+        route.request().method() === "PATCH"
+          ? route.fulfill({
+              status: 400,
+              contentType: "application/json",
+              body: JSON.stringify({
+                error: {
+                  type: "FormValidationError",
+                  description: "Some fields are not valid",
+                  code: 0,
+                  data: { title: { type: "length", max: 120 } },
+                },
+              }),
+            })
+          : route.continue(),
+    );
+    await page.getByRole("button", { name: "Save & quit" }).click();
+    await page.getByText("maximum 120 characters are allowed").waitFor();
+    expect(await currentLocation(page)).toBe("/quiz-review-flow");
+    expect(await counter(page).textContent()).toBe("1 / 10");
+    await animationsSettled(page);
+    await saveScreenshot(page, "quiz-review-save-refused-phone");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
   openPage,
@@ -76,6 +77,30 @@ describe("editing a study set's cards", () => {
     await expect.poll(() => currentLocation(page), { timeout: 20_000 }).toBe("/library");
     expect(puts).toHaveLength(1);
     expect((await storedQuestions(quibUuid))[1]).toBe("Where are proteins made?");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("tells a refused card under its field and keeps every edit", async () => {
+    const quibUuid = await ownStudySet("Organelles refused");
+    const page = await openPage("/", PHONE);
+    await signInAs(page, NORA);
+    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+    await goTo(page, "/library");
+    await pushTo(page, `/quibs/${quibUuid}/edit-flashcard`);
+    const card = (index: number) => page.locator('[data-part="flashcard-item"]').nth(index);
+    await card(1).getByPlaceholder("Answer").waitFor({ timeout: 20_000 });
+    await card(0).getByPlaceholder("Question").fill("What holds the genes?");
+    // An empty answer goes out without text, which the backend refuses.
+    await card(1).getByPlaceholder("Answer").fill("");
+    await page.getByRole("heading", { name: "Edit flashcards" }).click();
+    await page.getByRole("button", { name: "Save flashcards" }).click();
+    await card(1).getByText("This field must not be empty.").waitFor();
+    await page.getByText("A problem occurred while validating the fields").waitFor();
+    expect(await currentLocation(page)).toBe("/quibs/:quibUuid/edit-flashcard");
+    expect(await card(0).getByPlaceholder("Question").inputValue()).toBe("What holds the genes?");
+    expect((await storedQuestions(quibUuid))[0]).toBe("What does the Nucleus do?");
+    await animationsSettled(page);
+    await saveScreenshot(page, "study-set-edit-refused-phone");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });

@@ -154,6 +154,17 @@ export class FormValidationException extends declareException({
     return new FormValidationException(fields);
   }
 
+  /** The first refused field's own text, for a form that has no place under its fields. */
+  firstFieldMessage(l10n: AppLocalizations): string {
+    for (const field of this.fieldErrors.values()) {
+      const message = field.message(l10n);
+      if (message !== null) {
+        return message;
+      }
+    }
+    return this.localizedMessage(l10n);
+  }
+
   protected override fields(): readonly unknown[] {
     return [[...this.fieldErrors].map(([name, field]) => [name, field.toString()])];
   }

@@ -6,7 +6,9 @@ import {
 } from "../../../common/api/quib/quibs-api";
 import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import { ApiException } from "../../../common/exception/api-exception";
 import { CustomException } from "../../../common/exception/custom-exception";
+import { FormValidationException } from "../../../common/exception/form-validation";
 import type { QuibCreateFlashcard } from "../../../common/model/quib/quib-create-flashcard";
 import { type QuibFlashcardsApi, quibFlashcardsApiProvider } from "../api/quib-flashcards-api";
 
@@ -43,24 +45,36 @@ export const quibFlashcardAnswerTrackProvider = notifierProvider.autoDispose(
   (ref) => new QuibFlashcardAnswerTrackBloc(ref.read(quibApiProvider), ref.read(eventBusProvider)),
 );
 
-/** Saves the edited cards of a document. */
+/**
+ * Saves the edited cards of a document; refused fields stay in the state for the editor. The
+ * create editor watches it for those fields too, so it reaches the API only once it saves.
+ */
 export class QuibFlashcardsUpdateBloc extends ActionStateBloc<boolean> {
   constructor(
-    readonly api: QuibFlashcardsApi,
+    readonly api: () => QuibFlashcardsApi,
     eventBus: EventBus,
   ) {
     super(eventBus);
   }
 
   update(quibUuid: string, flashcards: readonly QuibCreateFlashcard[]): Promise<void> {
-    return this.runAction(async () => {
-      await this.api.updateFlashcards(quibUuid, flashcards);
-      return true;
-    }, "busOnly");
+    return this.runActionMapped(
+      async () => {
+        await this.api().updateFlashcards(quibUuid, flashcards);
+        return true;
+      },
+      (error) =>
+        error instanceof ApiException && error.type === "formValidation"
+          ? ActionState.failed(FormValidationException.fromApiException(error))
+          : null,
+    );
   }
 }
 
 export const quibFlashcardsUpdateProvider = notifierProvider.autoDispose(
   (ref) =>
-    new QuibFlashcardsUpdateBloc(ref.read(quibFlashcardsApiProvider), ref.read(eventBusProvider)),
+    new QuibFlashcardsUpdateBloc(
+      () => ref.read(quibFlashcardsApiProvider),
+      ref.read(eventBusProvider),
+    ),
 );

@@ -5,6 +5,7 @@ import { SEEDED_QUIBS } from "../../../common/api/quib/quib-seeds.fixtures";
 import { quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { ExceptionEvent } from "../../../common/event/exception-event";
+import { FormValidationException } from "../../../common/exception/form-validation";
 import { FileUpload } from "../../../common/model/file-upload";
 import { QuibCreateFlashcard } from "../../../common/model/quib/quib-create-flashcard";
 import type { AppConfigTestStack } from "../../../testing/app-config-test-stack";
@@ -14,6 +15,7 @@ import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { userCountryIdProvider } from "../../profile/bloc/user-location-providers";
 import { quibCachedProvider, quibProvider } from "./quib-bloc";
 import { quibContentAddProvider, quibContentDeleteProvider } from "./quib-content-blocs";
+import { flashcardFieldErrorProvider } from "./quib-create/flashcard-editor";
 import { quibFlashcardsUpdateProvider } from "./quib-flashcard-blocs";
 import {
   quibFlashcardsIncorrectAnswersProvider,
@@ -181,5 +183,32 @@ describe("document files", () => {
       }),
     ]);
     expect(bloc.state.data).toBe(true);
+  });
+
+  it("keeps a refused card's field in the state for the editor, and the bus hears nothing", async () => {
+    const seed = stack.backend.store.get<{ quibs: { uuid: string; ownerUserUuid: string }[] }>(
+      "quibs",
+    );
+    await stack.signInAs(
+      seed.quibs.find((quib) => quib.uuid === SEEDED_QUIBS.cellBiologyTerms)?.ownerUserUuid ?? "",
+    );
+    const errors: ExceptionEvent[] = [];
+    stack.eventBus.listen(ExceptionEvent, (event) => errors.push(event));
+    watch(quibFlashcardsUpdateProvider);
+    watch(flashcardFieldErrorProvider("flashcards[1].answerText"));
+    const bloc = stack.container.read(quibFlashcardsUpdateProvider.notifier);
+    await bloc.update(SEEDED_QUIBS.cellBiologyTerms, [
+      new QuibCreateFlashcard({ id: "c-1", questionText: "What is a vacuole?", answerText: "Sap" }),
+      new QuibCreateFlashcard({ id: "c-2", questionText: "What is a ribosome?", answerText: "" }),
+    ]);
+    expect([bloc.state.data, bloc.state.isLoading]).toEqual([null, false]);
+    expect(bloc.state.exception).toBeInstanceOf(FormValidationException);
+    expect(
+      stack.container.read(flashcardFieldErrorProvider("flashcards[1].answerText"))?.type,
+    ).toBe("required");
+    expect(
+      stack.container.read(flashcardFieldErrorProvider("flashcards[0].answerText")),
+    ).toBeNull();
+    expect(errors).toEqual([]);
   });
 });

@@ -2,7 +2,9 @@ import { notifierProvider, StateNotifier } from "@brimora/registry";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { type QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import { ApiException } from "../../../common/exception/api-exception";
 import { CustomException } from "../../../common/exception/custom-exception";
+import { FormValidationException } from "../../../common/exception/form-validation";
 import type { Subject } from "../../../common/model/catalogue/subject";
 import type { Course } from "../../../common/model/catalogue/university";
 import type { Quib } from "../../../common/model/quib/quib";
@@ -29,6 +31,8 @@ export interface QuizSetSaving {
 export type SaveQuizSetResult =
   | { readonly status: "saved"; readonly quib: Quib }
   | { readonly status: "noSet" }
+  /** The backend refused fields of the set; nothing was told yet, the caller shows them. */
+  | { readonly status: "refused"; readonly refusal: FormValidationException }
   | { readonly status: "failed" };
 
 /** The choices of one visit to the quiz-set creation flow, and the set it generated. */
@@ -40,7 +44,10 @@ export class QuizCreationStateNotifier extends StateNotifier<QuizCreationState> 
     this.#saving = saving;
   }
 
-  /** Writes the chosen metadata into the set; a failure goes to the event bus. */
+  /**
+   * Writes the chosen metadata into the set; refused fields come back to the caller, other
+   * failures go to the event bus. The set and the choices stay as they are either way.
+   */
   async saveQuizSet(): Promise<SaveQuizSetResult> {
     const quiz = this.state.quiz;
     if (quiz === null || this.#saving === null) {
@@ -50,6 +57,9 @@ export class QuizCreationStateNotifier extends StateNotifier<QuizCreationState> 
     try {
       return { status: "saved", quib: await this.#saving.model().updateQuib(quiz.uuid, update) };
     } catch (error) {
+      if (error instanceof ApiException && error.type === "formValidation") {
+        return { status: "refused", refusal: FormValidationException.fromApiException(error) };
+      }
       if (!(error instanceof CustomException)) {
         throw error;
       }

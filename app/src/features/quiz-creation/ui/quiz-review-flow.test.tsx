@@ -1,4 +1,5 @@
 import type { ProviderContainer } from "@brimora/registry";
+import { TesselToastHandler } from "@brimora/tessel";
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { QuibsApi } from "../../../common/api/quib/quibs-api";
@@ -60,7 +61,12 @@ async function reviewPage(quiz: Quib | null) {
   const navigation = recordingNavigator();
   const saving = pendingSaves();
   const recorded = recordingAnalytics();
-  const view = await renderWithRegistry(navigation.wrap(<QuizReviewFlowPage />), {
+  const page = (
+    <TesselToastHandler>
+      <QuizReviewFlowPage />
+    </TesselToastHandler>
+  );
+  const view = await renderWithRegistry(navigation.wrap(page), {
     overrides: [
       saving.override,
       noCreation,
@@ -152,6 +158,42 @@ describe("QuizReviewFlowPage", () => {
     expect(errors).toHaveLength(1);
     expect(navigation.calls.filter((call) => call.kind === "go")).toEqual([]);
     expect(container.read(quizCreationStateNotifierProvider).quiz?.uuid).toBe(SET);
+  });
+
+  it.each([
+    ["Save & quit", { title: { type: "required" } }, "This field must not be empty."],
+    [
+      "Save & start",
+      { description: { type: "length", max: 500 } },
+      "maximum 500 characters are allowed",
+    ],
+    // A kind without its own text still tells the user something.
+    [
+      "Save & quit",
+      { title: { type: "no_such_kind" } },
+      "A problem occurred while validating the fields",
+    ],
+  ])("tells a refused field from %s and keeps the set and its edits", async (label, data, text) => {
+    const { saves, navigation, eventBus, container } = await reviewPage(setOf(5));
+    const errors: ExceptionEvent[] = [];
+    eventBus.listen(ExceptionEvent, (event) => errors.push(event));
+    const state = container.read(quizCreationStateNotifierProvider.notifier);
+    act(() => state.removeFlashcard("q4"));
+    act(() => state.addFlashcard(setOf(6).flashcards[5] as QuibFlashcard));
+    fireEvent.click(button(label));
+    await waitFor(() => expect(saves).toHaveLength(1));
+    await act(async () =>
+      saves[0]?.reject(
+        new ApiException({ type: "formValidation", rawType: "FormValidationError", data }),
+      ),
+    );
+    await screen.findByText(text);
+    await waitFor(() => expect(isEnabled(label)).toBe(true));
+    expect(errors).toEqual([]);
+    expect(navigation.calls).toEqual([]);
+    expect(
+      container.read(quizCreationStateNotifierProvider).quiz?.flashcards.map((card) => card.uuid),
+    ).toEqual(["q0", "q1", "q2", "q3", "q5"]);
   });
 
   it("asks to delete the set from the back arrow and the trash icon", async () => {

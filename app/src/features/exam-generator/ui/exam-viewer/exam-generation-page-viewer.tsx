@@ -4,6 +4,7 @@ import type { MockExam } from "../../../../common/model/exam/mock-exam";
 import type { ItemSize } from "../../../../common/ui/image-viewer/image-viewer-layout";
 import { InteractiveImageViewInjector } from "../../../../common/ui/image-viewer/interactive-image-view-injector";
 import { TransformationController } from "../../../../common/ui/image-viewer/transformation-controller";
+import { useElementSize } from "../../../../common/ui/layout/use-element-size";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
 import { QuibViewerGestureListener } from "../../../../common/ui/quib-viewer/quib-viewer-gesture-listener";
 import { ExamGenerationFeedback } from "./exam-generation-feedback";
@@ -111,6 +112,7 @@ export function ExamGenerationPageViewer({
 }: ExamGenerationPageViewerProps) {
   const [controller] = useState(() => new TransformationController());
   const [folderIndicatorVisibility, setFolderIndicatorVisibility] = useState(1);
+  const folderLine = useElementSize();
   const images = mockExam?.examImageFileUrls ?? [];
   const done = mockExam?.generationStatus === "done";
   // Pages read at the tablet column's width on wide screens rather than stretched across them.
@@ -122,12 +124,19 @@ export function ExamGenerationPageViewer({
       {showFolderIndicator ? (
         <div
           className={styles.folderBlock}
+          data-part="exam-folder-block"
           style={{
-            height: FOLDER_LINE_HEIGHT * easeInOut(folderIndicatorVisibility) + 8,
+            // Folds from the line's own height: its text wraps on narrow screens.
+            height:
+              Math.max(FOLDER_LINE_HEIGHT, folderLine.height) *
+                easeInOut(folderIndicatorVisibility) +
+              8,
             opacity: folderIndicatorVisibility,
           }}
         >
-          <ExamGenerationPreviewFolderIndicator folderUuid={mockExam?.folderUuid ?? null} />
+          <div ref={folderLine.ref}>
+            <ExamGenerationPreviewFolderIndicator folderUuid={mockExam?.folderUuid ?? null} />
+          </div>
         </div>
       ) : null}
       <div className={styles.list}>

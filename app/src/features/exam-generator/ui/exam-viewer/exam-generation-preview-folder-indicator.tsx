@@ -31,7 +31,11 @@ export function ExamGenerationPreviewFolderIndicator({
     const color = argbToCss(theme.core.grayscale.secondary);
     return (
       <div className={styles.folderLine}>
-        <TesselLoader color={color} strokeWidth={2} style={{ width: 12, height: 12 }} />
+        <TesselLoader
+          color={color}
+          strokeWidth={2}
+          style={{ width: 12, height: 12, flexShrink: 0 }}
+        />
         <p style={{ ...textStyleToCss(theme.textStyles.caption12), color }}>
           {l10n.examGenerationFolderSavedDescription}
         </p>

@@ -2,6 +2,7 @@ import { notifierProvider, provider, StateNotifier } from "@brimora/registry";
 import { watchAppConfig } from "../../../../common/app-config/read-app-config";
 import { QuibCreateFlashcard } from "../../../../common/model/quib/quib-create-flashcard";
 import type { QuibFlashcardType } from "../../../../common/model/quib/quib-enums";
+import { quibFlashcardsUpdateProvider } from "../quib-flashcard-blocs";
 import { movedCards } from "./flashcard-order-rules";
 import { quibCreateProvider } from "./quib-create-bloc";
 import { formValidationFieldOf } from "./quib-create-meta-data-bloc";
@@ -98,9 +99,11 @@ export const flashcardLimitsProvider = provider.autoDispose(
   }),
 );
 
-/** The backend's word on one field of the list, from the last validation. */
-export const flashcardFieldErrorProvider = provider.autoDispose.family((ref, name: string) =>
-  formValidationFieldOf(ref.watch(quibCreateProvider).exception, name),
+/** The backend's word on one field of the list, from the last check or save of the cards. */
+export const flashcardFieldErrorProvider = provider.autoDispose.family(
+  (ref, name: string) =>
+    formValidationFieldOf(ref.watch(quibCreateProvider).exception, name) ??
+    formValidationFieldOf(ref.watch(quibFlashcardsUpdateProvider).exception, name),
 );
 
 /** The field names the backend uses, with a card's and an answer's place. */

@@ -1,4 +1,4 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useWatch } from "@brimora/registry";
 import { TesselButton } from "@brimora/tessel";
 import { useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
@@ -8,28 +8,28 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { goHome, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { quizRouteLocation } from "../../../quiz/quiz-route-location";
-import { quizCreationStateNotifierProvider } from "../../bloc/quiz-creation-state-notifier";
 import { canSaveQuizSet } from "../../bloc/quiz-review-rules";
+import { useQuizSetSave } from "./use-quiz-set-save";
 
 type Saving = "none" | "start" | "quit";
 
 /**
  * Both wait for the save: on failure the page stays with the set, and the message comes from
- * the event bus.
+ * the event bus, or for a refused field from the save itself.
  */
 export function QuizReviewActions({ quiz }: { readonly quiz: Quib | null }) {
   const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
   const track = useAnalytics();
-  const state = useRead(quizCreationStateNotifierProvider.notifier);
+  const save = useQuizSetSave();
   const [saving, setSaving] = useState<Saving>("none");
   const enabled = canSaveQuizSet(quiz) && saving === "none";
   const run = async (kind: Exclude<Saving, "none">, event: AnalyticsType, then: () => void) => {
     void track(event, { value: quiz?.uuid ?? null });
     setSaving(kind);
-    const saved = await state.saveQuizSet();
+    const saved = await save();
     setSaving("none");
-    if (saved.status === "saved") {
+    if (saved !== null) {
       then();
     }
   };

@@ -1,4 +1,4 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
@@ -12,7 +12,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { openQuibSaveModal } from "../../../quib/ui/quib-save/quib-save-locations";
-import { quizCreationStateNotifierProvider } from "../../bloc/quiz-creation-state-notifier";
+import { useQuizSetSave } from "./use-quiz-set-save";
 
 export const DELETE_QUIZ_MODAL_LOCATION = "/quiz-review-flow/delete-quiz-modal";
 
@@ -22,16 +22,16 @@ export function QuizReviewHeader({ quiz }: { readonly quiz: Quib | null }) {
   const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
   const track = useAnalytics();
-  const state = useRead(quizCreationStateNotifierProvider.notifier);
+  const save = useQuizSetSave();
   const askToDelete = () => {
     void track("quizSetDeleteCreatedQuizPressed", { value: quiz?.uuid ?? null });
     void pushRoute(navigation, DELETE_QUIZ_MODAL_LOCATION);
   };
   const saveToFolder = async (uuid: string) => {
     void track("quizSetLibrarySavePressed", { value: uuid });
-    const saved = await state.saveQuizSet();
-    if (saved.status === "saved") {
-      await openQuibSaveModal(navigation, saved.quib.uuid);
+    const saved = await save();
+    if (saved !== null) {
+      await openQuibSaveModal(navigation, saved.uuid);
     }
   };
   return (

@@ -61,6 +61,45 @@ describe("a summary through the editor and back", () => {
   });
 });
 
+describe("a heading chosen in a check list", () => {
+  const CHECK_LIST = "- [x] done\n- [ ] open";
+  // Inside "done", the first item's text.
+  const IN_FIRST_ITEM = 4;
+
+  it.each([
+    [
+      "set from the toolbar",
+      (editor: Editor) => editor.chain().focus().setHeading({ level: 2 }).run(),
+    ],
+    ["toggled by its shortcut", (editor: Editor) => editor.commands.toggleHeading({ level: 3 })],
+  ])("keeps the item and its checkbox when %s", (_, chooseHeading) => {
+    const editor = editorWith(CHECK_LIST);
+    editor.commands.setTextSelection(IN_FIRST_ITEM);
+    expect(editor.isActive("taskItem")).toBe(true);
+    expect(chooseHeading(editor)).toBe(false);
+    expect(summaryMarkdownOf(editor)).toBe(CHECK_LIST);
+  });
+
+  it("takes the heading on an item's later line, through a save and back", () => {
+    const markdown = "- [x] done\n  ## Notes\n- [ ] open";
+    const editor = editorWith(markdown);
+    const saved = summaryMarkdownOf(editor);
+    expect(saved).toBe(markdown);
+    expect(editorWith(saved).getJSON().content?.[0]?.content?.[0]).toMatchObject({
+      type: "taskItem",
+      attrs: { checked: true },
+      content: [{ type: "paragraph" }, { type: "heading", attrs: { level: 2 } }],
+    });
+  });
+
+  it("still makes a heading outside a check list", () => {
+    const editor = editorWith("Title\n\n- [ ] open");
+    editor.commands.setTextSelection(2);
+    expect(editor.chain().focus().setHeading({ level: 1 }).run()).toBe(true);
+    expect(summaryMarkdownOf(editor)).toBe("# Title\n\n- [ ] open");
+  });
+});
+
 describe("a link's address", () => {
   it.each([
     ["https://example.com/notes", "https://example.com/notes"],

@@ -5,12 +5,14 @@ import {
   type MarkdownParseHelpers,
   type MarkdownToken,
 } from "@tiptap/core";
+import { Heading } from "@tiptap/extension-heading";
 import { TaskItem, TaskList } from "@tiptap/extension-list";
 import { Subscript } from "@tiptap/extension-subscript";
 import { Superscript } from "@tiptap/extension-superscript";
 import { TableKit } from "@tiptap/extension-table";
 import { Markdown } from "@tiptap/markdown";
 import type { Node as DocumentNode } from "@tiptap/pm/model";
+import type { EditorState } from "@tiptap/pm/state";
 import { StarterKit } from "@tiptap/starter-kit";
 import { Tokenizer } from "marked";
 import { AiSummaryEditDividerEmbedBuilder } from "./ai-summary-edit-divider-embed-builder";
@@ -65,15 +67,47 @@ function scriptMarkdown(name: string, tag: "sub" | "sup") {
   };
 }
 
+/** Whether the selection takes in the line a check-list item's checkbox stands on. */
+function touchesCheckboxLine(state: EditorState): boolean {
+  const { from, to } = state.selection;
+  let touches = false;
+  state.doc.nodesBetween(from, to, (node, _pos, parent, index) => {
+    if (node.isTextblock && parent?.type.name === "taskItem" && index === 0) {
+      touches = true;
+    }
+    return !touches;
+  });
+  return touches;
+}
+
+/**
+ * Markdown has no heading on a check-list item's own line ("- [ ] ## x" reads as text), and
+ * the editor would lift the line out of its list to make it one, checkbox and all. There the
+ * heading style is refused, so the item keeps its checkbox; later lines of an item take it.
+ */
+const SummaryHeading = Heading.extend({
+  addCommands() {
+    const parent = this.parent?.();
+    return {
+      setHeading: (attributes) => (props) =>
+        !touchesCheckboxLine(props.state) && (parent?.setHeading?.(attributes)(props) ?? false),
+      toggleHeading: (attributes) => (props) =>
+        !touchesCheckboxLine(props.state) && (parent?.toggleHeading?.(attributes)(props) ?? false),
+    };
+  },
+});
+
 /** Everything a summary holds, so a save gives back what it did not change. */
 export function summaryEditorExtensions(): AnyExtension[] {
   return [
     StarterKit.configure({
       horizontalRule: false,
+      heading: false,
       // An empty line after a closing table or list would count as a change.
       trailingNode: false,
       link: { openOnClick: false, autolink: false, defaultProtocol: "https" },
     }),
+    SummaryHeading,
     AiSummaryEditDividerEmbedBuilder,
     Subscript.extend(scriptMarkdown("subscript", "sub")),
     Superscript.extend(scriptMarkdown("superscript", "sup")),

@@ -34,6 +34,7 @@ import {
 } from "../../../../../common/ui/router/navigation-context";
 import { flashcardEditorProvider } from "../../../bloc/quib-create/flashcard-editor";
 import { quibCreateProvider } from "../../../bloc/quib-create/quib-create-bloc";
+import { quibFlashcardsUpdateProvider } from "../../../bloc/quib-flashcard-blocs";
 import { QuibCreateErrorToast } from "../../quib-create/quib-create-error-toast";
 import { FlashcardImageBar } from "./flashcard-image-bar";
 import { QuibCreateFlashcardAddMore } from "./quib-create-flashcard-add-more";
@@ -136,12 +137,18 @@ export function FlashcardEditBody({
   );
 }
 
-/** A card the backend refused is told at the bottom while the editor is the page on top. */
+/**
+ * A card the backend refused, at the check before a create or at the save of an edit, is told
+ * at the bottom while the editor is the page on top.
+ */
 function useValidationErrorToast(): void {
   const toasts = useOptionalToastHandler();
   const context = useNavigationContext();
   const l10n = useWatch(appLocalizationsProvider);
-  useListen(quibCreateProvider, (previous, next) => {
+  const onRefusal = (
+    previous: { readonly exception: unknown } | undefined,
+    next: { readonly exception: unknown },
+  ) => {
     if (
       next.exception instanceof FormValidationException &&
       next.exception !== previous?.exception &&
@@ -154,7 +161,9 @@ function useValidationErrorToast(): void {
         { duration: ERROR_TOAST_MS, toastGravity: "bottom" },
       );
     }
-  });
+  };
+  useListen(quibCreateProvider, onRefusal);
+  useListen(quibFlashcardsUpdateProvider, onRefusal);
 }
 
 function SortableFlashcard({
