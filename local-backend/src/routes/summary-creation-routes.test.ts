@@ -10,6 +10,7 @@ const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 /** Tomas reads his content in German. */
 const TOMAS = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
 const SOURCE = "AI_SUMMARY_SOURCE/cells.pdf";
+const CLASSICAL_MECHANICS = "9a5fb2f8-edfb-5aa3-80a2-cd7adbd1a402";
 
 function backend() {
   const store = new SeedStore();
@@ -143,12 +144,16 @@ describe("PATCH /ai-summaries/:uuid", () => {
     const { generate, patch, store } = backend();
     const last = (await generate(request(LENA))).chunks().at(-1);
     expect((await patch(last.aiSummaryUuid, { summary: "# Edited" }, TOMAS)).status).toBe(404);
-    expect((await patch(last.aiSummaryUuid, { courses: ["c1"], summary: "# Edited" })).status).toBe(
-      200,
-    );
+    const edits = { courses: [CLASSICAL_MECHANICS, "no-such-course"], summary: "# Edited" };
+    expect((await patch(last.aiSummaryUuid, edits)).status).toBe(200);
     const quib = store
       .get<{ quibs: Record<string, unknown>[] }>("quibs")
       .quibs.find((q) => q.uuid === last.quibUuid);
-    expect(quib).toMatchObject({ markdown: "# Edited", courses: [{ uuid: "c1" }] });
+    // Whole records, as the app's course reader needs them; a course nobody knows is dropped.
+    expect(quib).toMatchObject({
+      markdown: "# Edited",
+      courses: [{ uuid: CLASSICAL_MECHANICS, name: "Classical Mechanics", code: "PHY101" }],
+    });
+    expect(quib?.courses).toHaveLength(1);
   });
 });
