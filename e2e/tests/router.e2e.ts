@@ -25,9 +25,9 @@ describe("page kinds in the browser", () => {
     const page = await openPage("/", { width, height: 900 });
     await onboardingShown(page);
     await goTo(page, "/library");
-    await pushTo(page, "/exam-area/abc/options");
-    const card = page.getByRole("dialog", { name: "/exam-area/:mockExamUuid/options" });
-    await card.getByRole("heading", { name: "ExamAreaOptionsModal" }).waitFor();
+    await pushTo(page, "/onboarding/check-your-email?email=ada%40example.com");
+    const card = page.getByRole("dialog").filter({ hasText: "Check your email!" });
+    await card.getByText("ada@example.com", { exact: false }).waitFor();
     await animationsSettled(page);
     const box = await card.boundingBox();
     expect(await barrierColour(page)).toBe(barrier);
