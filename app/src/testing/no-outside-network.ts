@@ -26,7 +26,11 @@ function hostOf(args: readonly unknown[]): string | null {
   return null;
 }
 
-const connect = Socket.prototype.connect;
+// Each test file runs this again in the same worker: its guard replaces the last one's.
+const ORIGINAL_CONNECT = Symbol.for("unit-tests.original-socket-connect");
+const prototype = Socket.prototype as Socket & { [ORIGINAL_CONNECT]?: Socket["connect"] };
+prototype[ORIGINAL_CONNECT] ??= prototype.connect;
+const connect = prototype[ORIGINAL_CONNECT];
 Socket.prototype.connect = function guardedConnect(this: Socket, ...args: unknown[]) {
   const host = hostOf(args);
   if (host === null || LOCAL_HOSTS.has(host.toLowerCase()) || host.startsWith("127.")) {
