@@ -12,12 +12,21 @@ export default defineConfig({
         test: {
           name: "dom",
           environment: "happy-dom",
+          // Frames and opened windows, such as the in-app browser's, would load outside pages.
+          environmentOptions: {
+            happyDOM: {
+              settings: {
+                navigation: { disableChildFrameNavigation: true, disableChildPageNavigation: true },
+              },
+            },
+          },
           // A file's first test also pays for transforming the lazily loaded pages it opens,
           // which on a busy machine takes longer than the default five seconds.
           testTimeout: 30_000,
           setupFiles: [
             "app/src/testing/standards-mode.ts",
             "app/src/testing/busy-machine-waits.ts",
+            "app/src/testing/no-outside-network.ts",
           ],
           include: ["packages/*/src/**/*.test.{ts,tsx}", "app/src/**/*.test.{ts,tsx}"],
         },
@@ -29,6 +38,7 @@ export default defineConfig({
           name: `tz ${zone}`,
           environment: "node",
           include: ["app/src/**/*.tz.test.ts"],
+          setupFiles: ["app/src/testing/no-outside-network.ts"],
           env: { TZ: zone },
         },
       })),

@@ -2,9 +2,12 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { eventually } from "../support/eventually";
 import { picturesDecoded } from "../support/pictures";
 
 const PDF = "7189e44d-a93a-586b-8727-65b02c0c7209";
+/** The public folder whose card pages its strip. */
+const MATHS_REVISION = "b3d1f0a2-4c5e-4f60-9a71-0c2d3e4f5a61";
 
 interface ReceivedEvent {
   readonly event: {
@@ -69,30 +72,43 @@ describe("document cards against the local backend", () => {
     await saveScreenshot(page, "folder-cards");
     await expectAccessible(page, "folder cards with their preview strips");
 
-    // The first page holds four items; scrolling to the end of the strip loads the rest.
+    // The first page holds four items; scrolling to the end of the strip loads the rest. The
+    // strip measures its tiles as they come into view, so its end moves until the loader shows.
     const secondPage = maths.getByRole("button", {
       name: "Classical Mechanics: the Lagrangian formalism",
     });
-    for (let attempt = 0; attempt < 20 && (await secondPage.count()) === 0; attempt += 1) {
-      await strip.evaluate((element) => {
-        const scroller = element.parentElement;
-        scroller?.scrollTo({ left: scroller.scrollWidth });
-      });
-      await page.waitForTimeout(150);
-    }
+    await eventually(
+      async () => {
+        await strip.evaluate((element) => {
+          const scroller = element.parentElement;
+          scroller?.scrollTo({ left: scroller.scrollWidth });
+        });
+        return secondPage.count();
+      },
+      (count) => count > 0,
+    );
     await secondPage.waitFor();
     await animationsSettled(page);
     await saveScreenshot(page, "folder-cards-paged");
 
-    // The share button takes its own tap: the folder stays closed.
+    // The share button takes its own tap: the link is shared and the folder stays closed.
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    // Without a share sheet the link goes to the clipboard, where the test can read it.
+    await page.evaluate(() =>
+      Object.defineProperty(navigator, "share", { configurable: true, value: undefined }),
+    );
     await maths.getByRole("button", { name: "Share" }).click();
-    await page.waitForTimeout(300);
+    const shared = await eventually(
+      () => page.evaluate(() => navigator.clipboard.readText()),
+      (text) => text.includes(`/folders/${MATHS_REVISION}`),
+    );
+    expect(shared).toMatch(new RegExp(`/folders/${MATHS_REVISION}\\?referrer=share$`));
     expect(await page.getByText(/Opened folder/).count()).toBe(0);
 
     // A tap on the footer reaches the card's tap area.
     const footer = await maths.getByText("6 Items", { exact: false }).boundingBox();
     await page.mouse.click((footer?.x ?? 0) + 10, (footer?.y ?? 0) + 5);
-    await page.getByText("Opened folder b3d1f0a2-4c5e-4f60-9a71-0c2d3e4f5a61").waitFor();
+    await page.getByText(`Opened folder ${MATHS_REVISION}`).waitFor();
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });

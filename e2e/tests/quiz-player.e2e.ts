@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
   openPage,
@@ -124,7 +125,7 @@ async function answer(page: Page, option: string, verdict: "Nicely done!" | "So 
 
 /** Lets the slide and the sheet settle before a picture. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   await saveScreenshot(page, name);
 }
 

@@ -2,9 +2,19 @@ import {
   FetchHttpTransport,
   type FetchHttpTransportOptions,
 } from "../platform/http/fetch-http-transport";
-import type { HttpRequest, HttpResponse, HttpTransport } from "../platform/http/http-transport";
+import {
+  type HttpRequest,
+  type HttpResponse,
+  type HttpTransport,
+  TransportFailure,
+} from "../platform/http/http-transport";
 
-/** The real `fetch` transport, keeping every request it sent. */
+const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
+
+/**
+ * The real `fetch` transport as far as the in-process local backend, keeping every request it
+ * sent; any other host fails as an unreachable network would, so tests never go online.
+ */
 export class RecordingTransport implements HttpTransport {
   readonly requests: HttpRequest[] = [];
   readonly #inner: FetchHttpTransport;
@@ -16,6 +26,15 @@ export class RecordingTransport implements HttpTransport {
 
   send(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
     this.requests.push(request);
+    const { hostname } = new URL(request.url);
+    if (!LOOPBACK_HOSTS.has(hostname)) {
+      return Promise.reject(
+        new TransportFailure(
+          "SocketException",
+          new TypeError(`${hostname} is off limits in tests`),
+        ),
+      );
+    }
     return this.#inner.send(request, signal);
   }
 

@@ -24,6 +24,7 @@ import { FetchHttpTransport } from "../platform/http/fetch-http-transport";
 import type { HttpTransport } from "../platform/http/http-transport";
 import { SameThreadJsonDecoder } from "../platform/json-decode/json-decoder";
 import { WebCryptoSecureStorage } from "../platform/secure-storage/web-crypto-secure-storage";
+import { RecordingTransport } from "./recording-transport";
 import { createCoreTestContainer } from "./test-container";
 import { TEST_PACKAGE_INFO, testDevicePlatform } from "./test-device";
 import { createTestLocalStorage } from "./test-local-storage";
@@ -47,7 +48,8 @@ export interface HttpTestStack {
 
 /**
  * Starts the local backend on a free port and builds the HTTP layer against it: the real
- * `fetch`, secure token storage over an in-memory IndexedDB, and no waits between retries.
+ * `fetch`, which reaches no other host, secure token storage over an in-memory IndexedDB, and
+ * no waits between retries.
  */
 export async function startHttpTestStack(
   options: {
@@ -77,7 +79,7 @@ export async function startHttpTestStack(
     eventBus,
     deviceService,
     packageInfo: TEST_PACKAGE_INFO,
-    transport: options.transport ?? new FetchHttpTransport(limit),
+    transport: options.transport ?? new RecordingTransport(limit),
     secureStorage: new WebCryptoSecureStorage(new IDBFactory()),
     authBaseUrl: () => `${backend.url}auth/`,
     sleep: options.sleep ?? (() => Promise.resolve()),
