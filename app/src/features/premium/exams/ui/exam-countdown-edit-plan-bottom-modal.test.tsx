@@ -72,6 +72,15 @@ async function openEditor(
       { name: "Select your subjects:" },
       { timeout: LAZY_PAGE_MS },
     );
+    // The header comes before the step's body, which waits for the saved exams and the subjects.
+    await waitFor(
+      () =>
+        expect(
+          screen.queryAllByRole("checkbox").length +
+            screen.queryAllByRole("button", { name: "try again" }).length,
+        ).toBeGreaterThan(0),
+      { timeout: LAZY_PAGE_MS },
+    );
   };
   await open();
   return { app, saves, errors, open };

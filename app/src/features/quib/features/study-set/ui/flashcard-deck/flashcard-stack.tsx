@@ -72,6 +72,16 @@ export function FlashcardStack(props: FlashcardStackProps) {
   const lastDirection = useRef<StackSwipeDirection | null>(null);
   const dragged = useRef(false);
   const area = useRef<HTMLDivElement>(null);
+  // A card still flying out when the deck goes must not touch it afterwards.
+  const exitTimers = useRef(new Set<number>());
+  useEffect(() => {
+    const timers = exitTimers.current;
+    return () => {
+      for (const timer of timers) {
+        window.clearTimeout(timer);
+      }
+    };
+  }, []);
   const latest = useRef(props);
   latest.current = props;
 
@@ -97,10 +107,11 @@ export function FlashcardStack(props: FlashcardStackProps) {
     setIndex(top + 1);
     setEntering(null);
     setLeaving((cards) => [...cards, swiped]);
-    window.setTimeout(
-      () => setLeaving((cards) => cards.filter((card) => card !== swiped)),
-      duration,
-    );
+    const timer = window.setTimeout(() => {
+      exitTimers.current.delete(timer);
+      setLeaving((cards) => cards.filter((card) => card !== swiped));
+    }, duration);
+    exitTimers.current.add(timer);
     if (next === null) {
       latest.current.onEnd();
     }
