@@ -1,17 +1,9 @@
-import type { Context } from "hono";
-import type { BackendEnv } from "../backend-env";
-import { sendFormValidation } from "../error-body";
 import type { Json } from "../quibs/quib-store";
 import { uploads } from "../routes/file-upload-routes";
 import type { SeedStore } from "../seed-store";
 
 const MATERIAL_TYPES = ["TEXT", "SCAN", "UPLOAD", "YOUTUBE"];
 const FILE_TYPES = ["SCAN", "UPLOAD"];
-
-/** The field refusal the generators answer: each field with the kind of its problem. */
-export function formValidation(c: Context<BackendEnv>, problems: Record<string, string>) {
-  return sendFormValidation(c, problems);
-}
 
 /**
  * What is wrong with one source material, or null: a text must say something, and a file must

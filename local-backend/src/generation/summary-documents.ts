@@ -3,7 +3,7 @@ import { foldersOf, type StoredFolder } from "../library/folder-store";
 import { type Json, quibSeed, type StoredQuib } from "../quibs/quib-store";
 import { quiberOf } from "../routes/quiz-creation-routes";
 import type { SeedStore } from "../seed-store";
-import { courseJson } from "../users/user-records";
+import { coursesJson } from "../users/user-records";
 import type { SummaryLanguage } from "./summary-generator";
 
 const SUMMARIES = "ai-summaries";
@@ -78,7 +78,7 @@ export function storeSummaryDocument(
     aiSummaryUuid: summary.uuid,
     markdown: summary.summary ?? markdown,
     quiber: quiberOf(store, summary.ownerUserUuid),
-    courses: coursesOf(store, summary.courses ?? []),
+    courses: coursesJson(store, summary.courses ?? []),
     subjects: [],
     grades: [],
     documents: [],
@@ -93,11 +93,6 @@ export function storeSummaryDocument(
   return { quibUuid: uuid, folderUuid: folder.uuid };
 }
 
-/** Whole course records, as the app reads a document's courses; unknown uuids are dropped. */
-function coursesOf(store: SeedStore, uuids: readonly string[]): Json[] {
-  return uuids.flatMap((uuid) => courseJson(store, uuid) ?? []);
-}
-
 /** Edits go onto the document, or wait for it while the generation still runs. */
 export function updateSummaryDocument(
   store: SeedStore,
@@ -110,7 +105,7 @@ export function updateSummaryDocument(
     return;
   }
   if (changes.courses !== undefined) {
-    quib.courses = coursesOf(store, changes.courses);
+    quib.courses = coursesJson(store, changes.courses);
   }
   if (changes.summary !== undefined) {
     quib.markdown = changes.summary;

@@ -1,10 +1,12 @@
 import { randomUUID } from "node:crypto";
 import { type Context, Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
+import { isCalendarDate } from "../calendar-day";
 import { sendError } from "../error-body";
 import { ownUserGuard } from "../own-user-guard";
 import { callerOf, canSee, findQuib, presentQuib } from "../quibs/quib-store";
-import { type CatalogueSeed, subjectOut, wholePage } from "./catalogue-routes";
+import { subjectJson } from "../users/user-records";
+import { type CatalogueSeed, wholePage } from "./catalogue-routes";
 
 const FINAL_EXAMS = "final-exams";
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -70,11 +72,6 @@ function calendarDaysUntil(day: string, now: Date): number {
   return Math.round((due - today) / DAY_MS);
 }
 
-function isRealDay(year: number, month: number, date: number): boolean {
-  const day = new Date(Date.UTC(year, month - 1, date));
-  return day.getUTCMonth() === month - 1 && day.getUTCDate() === date;
-}
-
 /** The saved days of a body, or null when it is not a list of {subjectId, dueDate}. */
 function dueDaysOf(
   body: unknown,
@@ -96,7 +93,7 @@ function dueDaysOf(
       return null;
     }
     const [, year, month, date] = match;
-    if (!isRealDay(Number(year), Number(month), Number(date))) {
+    if (!isCalendarDate(Number(year), Number(month), Number(date))) {
       return null;
     }
     entries.push({ subjectId: subjectId as number | null, dueDay: `${year}-${month}-${date}` });
@@ -108,22 +105,19 @@ function dueDaysOf(
 export const examAreaRoutes = new Hono<BackendEnv>()
   .get("/users/:userUuid/final-exam", ownUserGuard, (c) => {
     const user = c.req.param("userUuid");
-    const catalogue = c.var.store.get<CatalogueSeed>("catalogue");
     const now = new Date();
     const content = records(c)
       .finalExams.filter((record) => record.account === user)
-      .map((record) => {
-        const subject = catalogue.subjects.find((seed) => seed.id === record.subjectId);
-        return {
-          uuid: record.uuid,
-          daysUntilDue:
-            record.dueDay === undefined
-              ? (record.daysFromToday ?? 0)
-              : calendarDaysUntil(record.dueDay, now),
-          subjectMinimal: subject === undefined ? null : subjectOut(subject, catalogue.examTypes),
-          examName: record.examName,
-        };
-      });
+      .map((record) => ({
+        uuid: record.uuid,
+        daysUntilDue:
+          record.dueDay === undefined
+            ? (record.daysFromToday ?? 0)
+            : calendarDaysUntil(record.dueDay, now),
+        subjectMinimal:
+          record.subjectId === null ? null : subjectJson(c.var.store, record.subjectId),
+        examName: record.examName,
+      }));
     return c.json(wholePage(content));
   })
   // The list replaces all of the user's dates; an exam keeps its uuid and name by its subject.

@@ -1,8 +1,8 @@
 import { type Context, Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
-import { sendError } from "../error-body";
-import { formValidation, materialProblem } from "../generation/creation-requests";
+import { sendError, sendFormValidation } from "../error-body";
+import { materialProblem } from "../generation/creation-requests";
 import {
   generationPace,
   MAX_GENERATION_DELAY_MS,
@@ -219,7 +219,7 @@ async function requestOf(c: Ctx, caller: string, regenerating: boolean) {
   const body = await jsonObjectBody(Promise.resolve(text));
   const problems = problemsOf(c.var.store, body, caller, regenerating);
   if (Object.keys(problems).length > 0) {
-    return formValidation(c, problems);
+    return sendFormValidation(c, problems);
   }
   return body as unknown as Partial<ExamRequest>;
 }

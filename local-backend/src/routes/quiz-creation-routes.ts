@@ -1,8 +1,8 @@
 import { type Context, Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
-import { sendError } from "../error-body";
-import { formValidation, materialProblem } from "../generation/creation-requests";
+import { sendError, sendFormValidation } from "../error-body";
+import { materialProblem } from "../generation/creation-requests";
 import { generationPace, waitMs } from "../generation/generation-pace";
 import { jsonObjectBody } from "../json-body";
 import { foldersOf, type StoredFolder } from "../library/folder-store";
@@ -18,7 +18,7 @@ import {
   type StoredQuib,
 } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
-import { courseJson, userMinimalJson } from "../users/user-records";
+import { coursesJson, userMinimalJson } from "../users/user-records";
 
 type Ctx = Context<BackendEnv>;
 
@@ -138,7 +138,7 @@ function storePracticeSet(store: SeedStore, caller: string, set: NewSet): Stored
     subjects: set.subjects ?? [],
     grades: set.grades ?? [],
     // Whole course records, as every document carries them: the app reads a course's name too.
-    courses: (set.courseUuids ?? []).flatMap((courseUuid) => courseJson(store, courseUuid) ?? []),
+    courses: coursesJson(store, set.courseUuids ?? []),
     isGenerated: true,
     flashcardCount: set.cards.length,
     flashcards: set.cards.map((card, sortIndex) => ({
@@ -223,7 +223,7 @@ export const quizCreationRoutes = new Hono<BackendEnv>()
     const body = await jsonObjectBody(Promise.resolve(text));
     const problems = problemsOf(c.var.store, body, caller);
     if (Object.keys(problems).length > 0) {
-      return formValidation(c, problems);
+      return sendFormValidation(c, problems);
     }
     const materials = body.sourceMaterial as Json[];
     const count = (body.questionCount as number | undefined) ?? QUESTION_COUNT.absent;
@@ -250,7 +250,7 @@ export const quizCreationRoutes = new Hono<BackendEnv>()
     }
     const made = await cardFromInstruction(c, quib);
     if ("problems" in made) {
-      return formValidation(c, made.problems);
+      return sendFormValidation(c, made.problems);
     }
     const cards = (quib.flashcards ?? []) as Json[];
     const card = {
@@ -282,7 +282,7 @@ export const quizCreationRoutes = new Hono<BackendEnv>()
     }
     const made = await cardFromInstruction(c, quib);
     if ("problems" in made) {
-      return formValidation(c, made.problems);
+      return sendFormValidation(c, made.problems);
     }
     // The set keeps the card at its place under its old uuid; the answer carries a new one,
     // as the real backend does, and the app puts it back under the old.

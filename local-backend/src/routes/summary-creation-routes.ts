@@ -2,8 +2,7 @@ import { type Context, Hono } from "hono";
 import { stream } from "hono/streaming";
 import { accounts } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
-import { sendError } from "../error-body";
-import { formValidation } from "../generation/creation-requests";
+import { sendError, sendFormValidation } from "../error-body";
 import {
   GENERATION_OUTCOMES,
   type GenerationOutcome,
@@ -140,7 +139,7 @@ export const summaryCreationRoutes = new Hono<BackendEnv>()
     const body = await jsonObjectBody(c.req.text());
     const problems = problemsOf(c, body, caller);
     if (Object.keys(problems).length > 0) {
-      return formValidation(c, problems);
+      return sendFormValidation(c, problems);
     }
     const summary: StoredAiSummary = {
       uuid: crypto.randomUUID(),
@@ -186,7 +185,7 @@ export const summaryCreationRoutes = new Hono<BackendEnv>()
       problems.summary = "required";
     }
     if (Object.keys(problems).length > 0) {
-      return formValidation(c, problems);
+      return sendFormValidation(c, problems);
     }
     updateSummaryDocument(c.var.store, summary, {
       ...(courses === undefined ? {} : { courses: courses as string[] }),

@@ -1,6 +1,7 @@
 import { type Context, Hono } from "hono";
 import { type Account, accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
+import { isCalendarDate } from "../calendar-day";
 import { sendError, sendFormValidation } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
@@ -77,9 +78,7 @@ function isCalendarDay(text: string): boolean {
   if (match === null) {
     return false;
   }
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return isCalendarDate(Number(match[1]), Number(match[2]), Number(match[3]));
 }
 
 type Body = Record<string, unknown>;

@@ -130,13 +130,18 @@ export function subjectJson(store: SeedStore, id: number) {
 }
 
 /** A course as documents and profiles carry it; null for one the catalogue does not know. */
-export function courseJson(store: SeedStore, uuid: string) {
+function courseJson(store: SeedStore, uuid: string) {
   const found = catalogueOf(store).courses.find((seed) => seed.uuid === uuid);
   if (found === undefined) {
     return null;
   }
   const { majorUuids: _, ...course } = found;
   return course;
+}
+
+/** The courses of these uuids as whole records; uuids the catalogue does not know are left out. */
+export function coursesJson(store: SeedStore, uuids: readonly string[]) {
+  return uuids.flatMap((uuid) => courseJson(store, uuid) ?? []);
 }
 
 export const followersOf = (store: SeedStore, uuid: string) =>
@@ -200,7 +205,7 @@ export function userJson(store: SeedStore, account: Account): Record<string, unk
     streakCurrent: account.currentStreak ?? 0,
     retentionStatus: account.retentionStatus ?? null,
     major: schools(store).majors.find((seed) => seed.uuid === account.majorUuid) ?? null,
-    courses: (account.courseUuids ?? []).flatMap((uuid) => courseJson(store, uuid) ?? []),
+    courses: coursesJson(store, account.courseUuids ?? []),
     universityStartDate: account.universityStartDate ?? null,
     academicTier: account.academicTier ?? "SCHOOL",
   };
