@@ -1,6 +1,6 @@
 import { accountByUuid } from "../auth/accounts";
 import { foldersOf, type StoredFolder } from "../library/folder-store";
-import { type Json, quibSeed, type StoredQuib } from "../quibs/quib-store";
+import { quibSeed, type StoredQuib } from "../quibs/quib-store";
 import { quiberOf } from "../routes/quiz-creation-routes";
 import type { SeedStore } from "../seed-store";
 import { coursesJson } from "../users/user-records";
