@@ -26,7 +26,7 @@ export function PageView({
   swipeable = true,
   heightFollowsPage = false,
 }: PageViewProps) {
-  const current = Math.round(usePage(controller));
+  const current = usePageInView(controller);
   const { ref: currentPage, height } = useElementSize();
   return (
     <section
@@ -56,6 +56,12 @@ export function PageView({
       ))}
     </section>
   );
+}
+
+/** The page mostly in view: re-renders only when that page changes, not on every scroll. */
+function usePageInView(controller: PageController): number {
+  const rounded = () => Math.round(controller.page);
+  return useSyncExternalStore((onChange) => controller.addListener(onChange), rounded, rounded);
 }
 
 /** The controller's page, re-rendering as it moves. */

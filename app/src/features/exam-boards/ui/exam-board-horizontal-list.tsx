@@ -6,12 +6,12 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { useEffect, useRef } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { searchFilterStateProvider } from "../../../common/bloc/search/search-filter-state";
 import type { ExamBoard } from "../../../common/model/catalogue/exam-board";
 import type { Subject } from "../../../common/model/catalogue/subject";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
+import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { examBoardProvider } from "../bloc/exam-board-bloc";
 import { examBoardsCurrentFirst } from "../bloc/exam-board-chip-order";
 import { subjectExamBoardProvider } from "../bloc/subject-exam-board-bloc";
@@ -40,13 +40,7 @@ export function ExamBoardHorizontalList({
   const saver = useWatch(subjectExamBoardProvider.notifier);
   const saving = useWatch(subjectExamBoardProvider).isLoading;
   const filter = useRead(searchFilterStateProvider.notifier);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
   const currentUuid = subject.examBoard?.uuid ?? null;
 
   const selectExamBoard = async (tapped: ExamBoard) => {
@@ -57,7 +51,7 @@ export function ExamBoardHorizontalList({
     });
     const saved = await saver.setExamBoard(chosen, subject);
     // A failed save is shown by the app's error message; the search keeps its filter.
-    if (shown.current && chosen !== null && saved !== null) {
+    if (isShown() && chosen !== null && saved !== null) {
       filter.setExamBoard(chosen);
       onChanged();
     }

@@ -10,7 +10,6 @@ import {
   useOptionalToastHandler,
   withOpacity,
 } from "@brimora/tessel";
-import { useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { AppDateFormats } from "../../../../../common/constant/app-date-formats";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
@@ -18,6 +17,7 @@ import { SubjectIcon } from "../../../../../common/ui/display/subject-icon";
 import { popRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
+import { useIsShown } from "../../../../../common/ui/utility/use-is-shown";
 import { ExamCountdownEditTypeDateSelection } from "../../bloc/exam-countdown-edit-state";
 import { examCountdownEditStateNotifierProvider } from "../../bloc/exam-countdown-edit-state-notifier";
 import { examCountdownExamCreateBlocProvider } from "../../bloc/exam-countdown-exam-create-bloc";
@@ -145,17 +145,11 @@ export function ExamCountdownDateConfirmationFooter({
   const toasts = useOptionalToastHandler();
   const saving = useWatch(examCountdownExamCreateBlocProvider).isLoading;
   const creator = useRead(examCountdownExamCreateBlocProvider.notifier);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
   const finish = async () => {
     void track("proExamDateInputDateConfirmation");
     const saved = await creator.createExams(deadlines.filter((deadline) => deadline.date !== null));
-    if (!saved || !shown.current) {
+    if (!saved || !isShown()) {
       return;
     }
     if (toasts !== undefined) {
