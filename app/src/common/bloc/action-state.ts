@@ -1,6 +1,8 @@
 import { type Listenable, StateNotifier } from "@brimora/registry";
 import type { EventBus } from "../event-bus/event-bus";
+import { ApiException } from "../exception/api-exception";
 import { CustomException } from "../exception/custom-exception";
+import { FormValidationException } from "../exception/form-validation";
 import { sameValue } from "../util/same-value";
 import type { StreamSubscription } from "../util/value-stream";
 import {
@@ -10,6 +12,13 @@ import {
   whenResult,
 } from "./loaded-result";
 import { StreamSubscriptions } from "./stream-subscriptions";
+
+/** A refused form stays in the holder for its fields to show; any other failure goes to the bus. */
+export function formRefusalInState<T>(error: CustomException): ActionState<T> | null {
+  return error instanceof ApiException && error.type === "formValidation"
+    ? ActionState.failed(FormValidationException.fromApiException(error))
+    : null;
+}
 
 /** The state of a one-shot operation: idle, running, done with a result, or failed. */
 export class ActionState<T> {

@@ -9,12 +9,10 @@ import {
 } from "../../event/folder-events";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import { ApiException } from "../../exception/api-exception";
-import type { CustomException } from "../../exception/custom-exception";
-import { FormValidationException } from "../../exception/form-validation";
 import type { Folder } from "../../model/folder/folder";
 import type { FolderCreate } from "../../model/folder/folder-create";
 import { streamOf, type ValueStream, valueStream } from "../../util/value-stream";
-import { ActionState, ActionStateBloc } from "../action-state";
+import { ActionStateBloc, formRefusalInState } from "../action-state";
 import { RefreshState } from "../refresh-state";
 import { RefreshStateBloc } from "../refresh-state-bloc";
 import { listenFolderUpdates } from "./folder-event-listening";
@@ -162,13 +160,6 @@ export const ownEditableUserFolderProvider = notifierProvider(
     ),
 );
 
-/** A refused form stays in the holder for its fields to show; any other failure goes to the bus. */
-export function folderFormFailure<T>(error: CustomException): ActionState<T> | null {
-  return error instanceof ApiException && error.type === "formValidation"
-    ? ActionState.failed(FormValidationException.fromApiException(error))
-    : null;
-}
-
 /** Makes folders; every list of folders hears of the new one. */
 export class FolderCreateBloc extends ActionStateBloc<Folder> {
   constructor(
@@ -183,7 +174,7 @@ export class FolderCreateBloc extends ActionStateBloc<Folder> {
       const created = await this.api.create(folder);
       this.eventBus.fire(new FolderCreateEvent(created));
       return created;
-    }, folderFormFailure);
+    }, formRefusalInState);
   }
 }
 

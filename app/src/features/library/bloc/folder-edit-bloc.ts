@@ -1,7 +1,7 @@
 import { notifierProvider, provider } from "@brimora/registry";
 import { type FolderApi, folderApiProvider } from "../../../common/api/folder/folder-api";
-import { ActionStateBloc } from "../../../common/bloc/action-state";
-import { folderCreateProvider, folderFormFailure } from "../../../common/bloc/folder/folder-blocs";
+import { ActionStateBloc, formRefusalInState } from "../../../common/bloc/action-state";
+import { folderCreateProvider } from "../../../common/bloc/folder/folder-blocs";
 import { FolderEditEvent } from "../../../common/event/folder-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import {
@@ -24,7 +24,7 @@ export class FolderEditBloc extends ActionStateBloc<string> {
       const updated = await this.api.update(folder);
       this.eventBus.fire(new FolderEditEvent(updated));
       return updated.uuid;
-    }, folderFormFailure);
+    }, formRefusalInState);
   }
 }
 

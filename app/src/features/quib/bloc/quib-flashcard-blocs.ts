@@ -4,11 +4,13 @@ import {
   type QuibsApi,
   quibApiProvider,
 } from "../../../common/api/quib/quibs-api";
-import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
+import {
+  ActionState,
+  ActionStateBloc,
+  formRefusalInState,
+} from "../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import { ApiException } from "../../../common/exception/api-exception";
 import { CustomException } from "../../../common/exception/custom-exception";
-import { FormValidationException } from "../../../common/exception/form-validation";
 import type { QuibCreateFlashcard } from "../../../common/model/quib/quib-create-flashcard";
 import { type QuibFlashcardsApi, quibFlashcardsApiProvider } from "../api/quib-flashcards-api";
 
@@ -58,16 +60,10 @@ export class QuibFlashcardsUpdateBloc extends ActionStateBloc<boolean> {
   }
 
   update(quibUuid: string, flashcards: readonly QuibCreateFlashcard[]): Promise<void> {
-    return this.runActionMapped(
-      async () => {
-        await this.api().updateFlashcards(quibUuid, flashcards);
-        return true;
-      },
-      (error) =>
-        error instanceof ApiException && error.type === "formValidation"
-          ? ActionState.failed(FormValidationException.fromApiException(error))
-          : null,
-    );
+    return this.runActionMapped(async () => {
+      await this.api().updateFlashcards(quibUuid, flashcards);
+      return true;
+    }, formRefusalInState);
   }
 }
 

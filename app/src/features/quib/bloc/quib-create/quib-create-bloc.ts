@@ -1,5 +1,9 @@
 import { notifierProvider, provider } from "@brimora/registry";
-import { ActionState, ActionStateBloc } from "../../../../common/bloc/action-state";
+import {
+  ActionState,
+  ActionStateBloc,
+  formRefusalInState,
+} from "../../../../common/bloc/action-state";
 import { quibFileUploadProvider } from "../../../../common/bloc/file/file-upload-bloc";
 import { type QuibModel, quibModelProvider } from "../../../../common/bloc/quib/quib-model";
 import { QuibUpdateEvent } from "../../../../common/event/quib-events";
@@ -40,24 +44,18 @@ export class QuibCreateBloc extends ActionStateBloc<Quib> {
 
   async create(create: QuibCreate): Promise<Quib | null> {
     let created: Quib | null = null;
-    await this.runActionMapped(
-      async () => {
-        const quib = await this.#deps.model.create(create);
-        const user = this.#deps.user();
-        if (user !== null && !user.isActiveQuiber) {
-          this.eventBus.fire(new UserQuiberEvent());
-          await sleep(NEW_QUIBER_PROFILE_DELAY_MS);
-          await this.#deps.reloadQuiberProfile();
-        }
-        this.eventBus.fire(new QuibUpdateEvent(quib.uuid, user?.uuid ?? null));
-        created = quib;
-        return quib;
-      },
-      (error) =>
-        error instanceof ApiException && error.type === "formValidation"
-          ? ActionState.failed(FormValidationException.fromApiException(error))
-          : null,
-    );
+    await this.runActionMapped(async () => {
+      const quib = await this.#deps.model.create(create);
+      const user = this.#deps.user();
+      if (user !== null && !user.isActiveQuiber) {
+        this.eventBus.fire(new UserQuiberEvent());
+        await sleep(NEW_QUIBER_PROFILE_DELAY_MS);
+        await this.#deps.reloadQuiberProfile();
+      }
+      this.eventBus.fire(new QuibUpdateEvent(quib.uuid, user?.uuid ?? null));
+      created = quib;
+      return quib;
+    }, formRefusalInState);
     return created;
   }
 
