@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
+import { base64Of, bytesOfBase64 } from "../encoding/base64";
 
 /** A file of the app's documents directory, with the path it is stored under. */
 export class DocumentFile extends File {
@@ -19,19 +20,11 @@ export interface DocumentFiles {
   remove(path: string): Promise<void>;
 }
 
-function base64Of(bytes: Uint8Array): string {
-  let binary = "";
-  for (const byte of bytes) {
-    binary += String.fromCharCode(byte);
-  }
-  return btoa(binary);
-}
-
 async function bytesOf(data: string | Blob): Promise<Uint8Array> {
   if (data instanceof Blob) {
     return new Uint8Array(await data.arrayBuffer());
   }
-  return Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+  return bytesOfBase64(data);
 }
 
 export const filesystemDocumentFiles: DocumentFiles = {

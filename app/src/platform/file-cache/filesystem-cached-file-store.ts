@@ -1,4 +1,5 @@
 import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
+import { base64Of, bytesOfBase64 } from "../encoding/base64";
 import type { CachedFile, CachedFileStore } from "./cached-file-store";
 
 interface Meta {
@@ -6,13 +7,8 @@ interface Meta {
   readonly validUntilMs: number;
 }
 
-async function base64Of(file: Blob): Promise<string> {
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  let binary = "";
-  for (const byte of bytes) {
-    binary += String.fromCharCode(byte);
-  }
-  return btoa(binary);
+async function base64OfBlob(file: Blob): Promise<string> {
+  return base64Of(new Uint8Array(await file.arrayBuffer()));
 }
 
 // Keys are URLs; a digest gives each a file name that cannot step out of the cache folder.
@@ -43,10 +39,7 @@ export class FilesystemCachedFileStore implements CachedFileStore {
       const { type, validUntilMs } = JSON.parse(String(meta.data)) as Meta;
       const content = await Filesystem.readFile({ path, directory: Directory.Documents });
       const data = content.data;
-      const file =
-        typeof data === "string"
-          ? new Blob([Uint8Array.from(atob(data), (char) => char.charCodeAt(0))], { type })
-          : data;
+      const file = typeof data === "string" ? new Blob([bytesOfBase64(data)], { type }) : data;
       return { path, file, validUntilMs };
     } catch {
       return null;
@@ -57,7 +50,7 @@ export class FilesystemCachedFileStore implements CachedFileStore {
     const path = `${this.#folder}/${await fileNameOf(key)}`;
     await Filesystem.writeFile({
       path,
-      data: await base64Of(file),
+      data: await base64OfBlob(file),
       directory: Directory.Documents,
       recursive: true,
     });

@@ -1,4 +1,5 @@
 import { CapacitorHttp } from "@capacitor/core";
+import { bytesOfBase64 } from "../encoding/base64";
 import {
   type HttpRequest,
   type HttpResponse,
@@ -9,10 +10,6 @@ import {
 } from "./http-transport";
 
 const HANDSHAKE_FAILURE = /ssl|tls|handshake|certificate/i;
-
-function base64Bytes(base64: string): Uint8Array {
-  return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-}
 
 function aborted(signal: AbortSignal | undefined): Promise<never> {
   return new Promise((_, reject) => {
@@ -58,7 +55,7 @@ export class CapacitorHttpTransport implements HttpTransport {
     return {
       status: response.status,
       headers,
-      body: typeof data === "string" ? base64Bytes(data) : new Uint8Array(),
+      body: typeof data === "string" ? bytesOfBase64(data) : new Uint8Array(),
     };
   }
 }

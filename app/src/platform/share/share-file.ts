@@ -2,20 +2,9 @@ import { Capacitor } from "@capacitor/core";
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Share } from "@capacitor/share";
 import { downloadBlob } from "../download/download-blob";
+import { base64Of } from "../encoding/base64";
 import type { FileShareApi } from "./share-image";
-import type { ShareResult } from "./share-sheet";
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = "";
-  for (const byte of bytes) {
-    binary += String.fromCharCode(byte);
-  }
-  return btoa(binary);
-}
-
-const isDismissal = (error: unknown): boolean =>
-  (error instanceof DOMException && error.name === "AbortError") ||
-  (error instanceof Error && /cancel/i.test(error.message));
+import { isDismissal, type ShareResult } from "./share-sheet";
 
 /**
  * Shares one file with its name as the subject: in the shell it is written to the cache

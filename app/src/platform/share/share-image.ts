@@ -2,20 +2,13 @@ import { Capacitor } from "@capacitor/core";
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Share } from "@capacitor/share";
 import { downloadBlob } from "../download/download-blob";
+import { base64Of } from "../encoding/base64";
 import type { ShareResult } from "./share-sheet";
 
 /** What the browser offers of the Web Share API with files. */
 export interface FileShareApi {
   canShare?: (data: ShareData) => boolean;
   share?: (data: ShareData) => Promise<void>;
-}
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = "";
-  for (const byte of bytes) {
-    binary += String.fromCharCode(byte);
-  }
-  return btoa(binary);
 }
 
 /**

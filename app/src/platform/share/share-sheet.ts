@@ -31,7 +31,7 @@ export interface ShareSheet {
 /** What the result names when the text went to the clipboard instead of a sheet. */
 export const CLIPBOARD_SHARE_TARGET = "clipboard";
 
-const isDismissal = (error: unknown): boolean =>
+export const isDismissal = (error: unknown): boolean =>
   (error instanceof DOMException && error.name === "AbortError") ||
   (error instanceof Error && /cancel/i.test(error.message));
 
