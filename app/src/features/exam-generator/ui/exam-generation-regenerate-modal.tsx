@@ -12,6 +12,7 @@ import {
 import { useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { hideKeyboard } from "../../../common/ui/layout/focus-and-scroll";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
@@ -20,13 +21,6 @@ import { examGenerationRegenerateModalStateNotifierProvider } from "../bloc/exam
 import { ExamGeneratorRegenerateUtil } from "../bloc/exam-generator-regenerate-util";
 import styles from "./exam-generation-regenerate-modal.module.css";
 import { GradeScoreDifficultySelectionHandler } from "./grade-score/grade-score-difficulty-selection-handler";
-
-function closeKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) {
-    active.blur();
-  }
-}
 
 /** What to change in the next exam from the same materials: a wish and a target grade. */
 export function ExamGenerationRegenerateModal() {
@@ -75,7 +69,7 @@ export function ExamGenerationRegenerateModal() {
           />,
         ]}
       />
-      <div className={styles.body} onTouchMove={closeKeyboard}>
+      <div className={styles.body} onTouchMove={hideKeyboard}>
         <ExamRegenerateMaterialsCard />
         <ExamRegeneratePromptCard />
         <GradeScoreDifficultySelectionHandler />

@@ -1,6 +1,5 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import { useRead } from "@brimora/registry";
-import { type TesselIcons, TesselLineIcons } from "@brimora/tessel";
 import { lazy } from "react";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
@@ -16,7 +15,6 @@ export interface FeedbackModalSpec {
   readonly texts: (l10n: AppLocalizations) => readonly [string, string, string];
   readonly shownEvent: AnalyticsType;
   readonly submitEvent: AnalyticsType;
-  readonly icon?: TesselIcons;
 }
 
 /** The shared feedback modal for one item, with its texts and events. */
@@ -34,7 +32,6 @@ export function FeedbackModalRoute(props: {
       impressionEvent={props.spec.shownEvent}
       submitEvent={props.spec.submitEvent}
       value={props.itemUuid}
-      {...(props.spec.icon === undefined ? {} : { icon: props.spec.icon })}
     />
   );
 }
@@ -47,7 +44,6 @@ export const MOCK_EXAM_NEGATIVE_FEEDBACK: FeedbackModalSpec = {
   ],
   shownEvent: "mockExamNegativeFeedbackImpression",
   submitEvent: "mockExamNegativeFeedbackSubmitClick",
-  icon: TesselLineIcons.send01,
 };
 
 const studyNotesTexts = (l10n: AppLocalizations) =>

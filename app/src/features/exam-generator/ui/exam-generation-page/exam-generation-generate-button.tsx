@@ -3,6 +3,7 @@ import { TesselButton, TesselSolidIcons } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection, readAppConfig } from "../../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
 import { materialsAnalyticsValue } from "../../../creation-flow/bloc/creation-flow-process-loading-rules";
 import { difficultySelectionStateNotifierProvider } from "../../../creation-flow/bloc/difficulty-selection-state-notifier";
@@ -10,13 +11,6 @@ import { examGenerationInitializationBlocProvider } from "../../bloc/exam-genera
 import { canGenerateExam, examRequestBodyOf } from "../../bloc/exam-generation-rules";
 import { examGeneratorStateNotifierProvider } from "../../bloc/exam-generator-state-notifier";
 import styles from "./exam-generation-page.module.css";
-
-function closeKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) {
-    active.blur();
-  }
-}
 
 /** Starts the exam from the chosen materials and shows the progress page at once. */
 export function ExamGenerationGenerateButton() {
@@ -28,7 +22,7 @@ export function ExamGenerationGenerateButton() {
   const generate = () => {
     const materials = container.read(creationFlowAddMaterialsStateNotifierProvider);
     void track("mockExamGenerationClick", { value: materialsAnalyticsValue(materials.materials) });
-    closeKeyboard();
+    hideKeyboard();
     const offered = readAppConfig(container, (config) => config.showMockExamDifficultySelection);
     const body = examRequestBodyOf(materials, {
       offered,
