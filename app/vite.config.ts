@@ -118,10 +118,10 @@ function designSystemImports(graph: Rolldown.ChunkingContext): (id: string) => s
 
 function staticClosure(
   graph: Rolldown.ChunkingContext,
+  usedOfDesignSystem: (id: string) => string[],
   from: string,
   known: ReadonlySet<string>,
 ): Set<string> {
-  const usedOfDesignSystem = designSystemImports(graph);
   const found = new Set<string>();
   const pending = [from];
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
@@ -154,12 +154,13 @@ function staticClosure(
 function screensChunk(): Rolldown.CodeSplittingGroup {
   let chunkOf: ReadonlyMap<string, string> | null = null;
   const assign = (graph: Rolldown.ChunkingContext) => {
-    const startUp = staticClosure(graph, ENTRY, new Set());
-    const screens = staticClosure(graph, SCREENS, startUp);
+    const usedOfDesignSystem = designSystemImports(graph);
+    const startUp = staticClosure(graph, usedOfDesignSystem, ENTRY, new Set());
+    const screens = staticClosure(graph, usedOfDesignSystem, SCREENS, startUp);
     const known = new Set([...startUp, ...screens]);
     const pages = FIRST_SCREENS.map(([from, name]) => ({
       name,
-      modules: staticClosure(graph, from, known),
+      modules: staticClosure(graph, usedOfDesignSystem, from, known),
     }));
     // What two first pages share comes with the screens, so neither page brings the other's;
     // what a first page takes from the libraries comes with the screens' libraries, fetched
