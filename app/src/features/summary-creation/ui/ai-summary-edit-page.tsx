@@ -58,9 +58,11 @@ export function AiSummaryEditPage({ quibUuid }: { readonly quibUuid: string }) {
   }, []);
   // One set for the page's life: new extensions on a render would count as new options.
   const [extensions] = useState(summaryEditorExtensions);
+  // Made once the page is mounted: one made during a render is destroyed if the commit comes
+  // later than the editor's next tick, and the text would be loaded into a dead editor.
   const editor = useEditor({
     extensions,
-    immediatelyRender: true,
+    immediatelyRender: false,
     shouldRerenderOnTransaction: false,
     onUpdate: ({ editor: changed }) => {
       const markdown = loadedRef.current?.markdown ?? "";
@@ -80,7 +82,9 @@ export function AiSummaryEditPage({ quibUuid }: { readonly quibUuid: string }) {
       });
     }
   };
-  const save = () =>
+  // Without an editor there is nothing typed to save.
+  const save = async () =>
+    editor !== null &&
     saveSummaryEdit({
       summaryUuid: loadedRef.current?.aiSummaryUuid ?? null,
       isShown,
@@ -162,7 +166,8 @@ function LoadedSummary({
   onReload,
 }: {
   readonly quib: Quib;
-  readonly editor: Editor;
+  /** Null until the page has mounted and made it. */
+  readonly editor: Editor | null;
   readonly onShown: (quib: Quib) => void;
   readonly onImpression: () => void;
   readonly onReload: () => void;
@@ -187,7 +192,7 @@ function LoadedSummary({
           />
         </div>
       ) : (
-        <AiSummaryMarkdownEditView markdown={markdown} editor={editor} />
+        editor !== null && <AiSummaryMarkdownEditView markdown={markdown} editor={editor} />
       )}
     </ImpressionTracker>
   );
