@@ -100,6 +100,52 @@ describe("a heading chosen in a check list", () => {
   });
 });
 
+describe("a heading chosen on a list item's line", () => {
+  /** Puts the cursor inside the first text that reads `text`. */
+  function placeCursorIn(editor: Editor, text: string) {
+    let found: number | undefined;
+    editor.state.doc.descendants((node, pos) => {
+      if (found === undefined && node.isText && node.text === text) {
+        found = pos + 1;
+      }
+      return found === undefined;
+    });
+    if (found === undefined) {
+      throw new Error(`No text "${text}" in the editor`);
+    }
+    editor.commands.setTextSelection(found);
+  }
+
+  it.each([
+    ["a bullet item", "- one\n- two", "- ## one\n- two"],
+    ["a numbered item", "1. one\n2. two", "1. ## one\n2. two"],
+    ["a nested item", "- outer\n  - one\n  - two", "- outer\n  - ## one\n  - two"],
+    ["a check-list item", "- [x] one\n- [ ] two", "- [x] one\n- [ ] two"],
+  ])("on %s keeps the list, through a save and back", (_, markdown, expected) => {
+    const editor = editorWith(markdown);
+    placeCursorIn(editor, "one");
+    editor.chain().focus().setHeading({ level: 2 }).run();
+    const saved = summaryMarkdownOf(editor);
+    expect(saved).toBe(expected);
+
+    const reloaded = editorWith(saved);
+    expect(differsFromMarkdown(reloaded, saved)).toBe(false);
+    expect(summaryMarkdownOf(reloaded)).toBe(expected);
+  });
+
+  it("takes a dashed line under an item's text for no heading", () => {
+    expect(summaryMarkdownOf(editorWith("- Foo\n  ---"))).toBe("- Foo");
+  });
+
+  it("gives the item its plain line back when the style is chosen again", () => {
+    const editor = editorWith("- ## one\n- two");
+    placeCursorIn(editor, "one");
+    expect(editor.isActive("heading", { level: 2 })).toBe(true);
+    expect(editor.commands.toggleHeading({ level: 2 })).toBe(true);
+    expect(summaryMarkdownOf(editor)).toBe("- one\n- two");
+  });
+});
+
 describe("a link's address", () => {
   it.each([
     ["https://example.com/notes", "https://example.com/notes"],

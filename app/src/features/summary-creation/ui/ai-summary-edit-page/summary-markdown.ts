@@ -6,7 +6,7 @@ import {
   type MarkdownToken,
 } from "@tiptap/core";
 import { Heading } from "@tiptap/extension-heading";
-import { TaskItem, TaskList } from "@tiptap/extension-list";
+import { ListItem, TaskItem, TaskList } from "@tiptap/extension-list";
 import { Subscript } from "@tiptap/extension-subscript";
 import { Superscript } from "@tiptap/extension-superscript";
 import { TableKit } from "@tiptap/extension-table";
@@ -97,17 +97,42 @@ const SummaryHeading = Heading.extend({
   },
 });
 
+/**
+ * A plain list item may open with a heading ("- ## Title" in Markdown). The stock item takes
+ * only a paragraph there, so the heading style lifted the line out of its list, and a stored
+ * "- ## Title" came back as plain text. Only the "#" form counts: a "-" or "=" line under an
+ * item's text stays the text it was, as the stock item reads it.
+ */
+const SummaryListItem = ListItem.extend({
+  content: "(paragraph | heading) block*",
+  parseMarkdown(token, helpers) {
+    const blocks = token.tokens ?? [];
+    const first = blocks[0];
+    if (
+      token.type === "list_item" &&
+      first?.type === "heading" &&
+      /^ {0,3}#/.test(first.raw ?? "")
+    ) {
+      const parseBlocks = helpers.parseBlockChildren ?? helpers.parseChildren;
+      return { type: this.name, content: parseBlocks(blocks) };
+    }
+    return this.parent?.(token, helpers) ?? [];
+  },
+});
+
 /** Everything a summary holds, so a save gives back what it did not change. */
 export function summaryEditorExtensions(): AnyExtension[] {
   return [
     StarterKit.configure({
       horizontalRule: false,
       heading: false,
+      listItem: false,
       // An empty line after a closing table or list would count as a change.
       trailingNode: false,
       link: { openOnClick: false, autolink: false, defaultProtocol: "https" },
     }),
     SummaryHeading,
+    SummaryListItem,
     AiSummaryEditDividerEmbedBuilder,
     Subscript.extend(scriptMarkdown("subscript", "sub")),
     Superscript.extend(scriptMarkdown("superscript", "sup")),
