@@ -510,3 +510,4 @@ export {
   TesselTooltipController,
   useTesselTooltipController,
 } from "./tooltip/tessel-tooltip-controller";
+export { keyedItems } from "./utils/keyed-items";

@@ -1,4 +1,4 @@
-import { Children, type CSSProperties, type ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { TesselButton } from "../button/tessel-button";
 import { TesselLineIcons } from "../icons/tessel-line-icons";
 import { FrontOutline } from "../shapes/front-outline";
@@ -7,6 +7,7 @@ import { TesselTappableAbsorber } from "../tappable/tessel-tappable-absorber";
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
 import { textStyleToCss } from "../tokens/text-style";
+import { keyedItems } from "../utils/keyed-items";
 import styles from "./cards.module.css";
 
 export const TESSEL_CONTENT_CARD_SIZES = ["small", "standard", "large"] as const;
@@ -116,7 +117,7 @@ export function TesselContentCard({
               <div style={{ height: 12, flex: "none" }} />
               <TesselTappableAbsorber>
                 <div data-part="tag-strip" className={styles.tagStrip}>
-                  {Children.toArray(tags)}
+                  {keyedItems(tags)}
                 </div>
               </TesselTappableAbsorber>
               <div style={{ height: 12, flex: "none" }} />

@@ -1,10 +1,11 @@
-import { Children, type KeyboardEvent, type ReactNode } from "react";
+import type { KeyboardEvent, ReactNode } from "react";
 import { EDGE_INSETS_ZERO, type EdgeInsets, edgeInsetsToCss } from "../layout/edge-insets";
 import { FrontOutline } from "../shapes/front-outline";
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
 import { shadowToCss } from "../tokens/shadows";
 import { textStyleToCss } from "../tokens/text-style";
+import { keyedItems } from "../utils/keyed-items";
 import styles from "./cards.module.css";
 import { tesselContentCardSize, tesselTagRowHeight } from "./content-card-size";
 import { lineClamp } from "./tessel-content-card";
@@ -74,7 +75,7 @@ export function TesselLegacySearchCardCompact({
       </div>
       {tags.length === 0 ? null : (
         <div className={styles.searchTags} style={{ gap: 8, marginTop: 12, pointerEvents: "auto" }}>
-          {Children.toArray(tags)}
+          {keyedItems(tags)}
         </div>
       )}
       {footer}
@@ -142,7 +143,7 @@ export function TesselLegacyContentCard({
           data-part="legacy-tag-row"
           style={{ height: tesselTagRowHeight() + 16, display: "flex" }}
         >
-          <div className={styles.legacyTags}>{Children.toArray(tags)}</div>
+          <div className={styles.legacyTags}>{keyedItems(tags)}</div>
         </div>
       )}
       <div

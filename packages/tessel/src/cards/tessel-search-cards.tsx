@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { TesselIcon } from "../icons/tessel-icon";
 import { TesselSolidIcons } from "../icons/tessel-solid-icons";
 import { type BorderRadiusValue, borderRadiusToCss } from "../layout/corner-radii";
@@ -6,6 +6,7 @@ import { EDGE_INSETS_ZERO, type EdgeInsets, edgeInsetsToCss } from "../layout/ed
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
 import { textStyleToCss } from "../tokens/text-style";
+import { keyedItems } from "../utils/keyed-items";
 import styles from "./cards.module.css";
 import { lineClamp } from "./tessel-content-card";
 
@@ -87,7 +88,7 @@ export function TesselSearchCardCompact({
       </div>
       {tags.length === 0 ? null : (
         <div className={styles.searchTags} style={{ gap: 4, marginTop: 8 }}>
-          {Children.toArray(tags)}
+          {keyedItems(tags)}
         </div>
       )}
     </div>

@@ -1,4 +1,4 @@
-import { Children, Fragment, isValidElement, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { TesselButton } from "../button/tessel-button";
 import { TesselDivider } from "../communication/tessel-divider";
 import { TesselLineIcons } from "../icons/tessel-line-icons";
@@ -9,6 +9,7 @@ import type { AppThemeData } from "../theme/app-theme-data";
 import { transparentColorOf } from "../theme/transparent-color";
 import { argbToCss } from "../tokens/color";
 import { textStyleToCss } from "../tokens/text-style";
+import { keyedItems } from "../utils/keyed-items";
 import styles from "./header.module.css";
 
 export const PANEL_HEADER_BAR_HEIGHT = 56;
@@ -84,11 +85,7 @@ export function PanelHeaderItems({
   if (items.length === 0) return null;
   return (
     <div className={styles.items} style={{ [side]: spacing, gap: spacing }}>
-      {/* `toArray` keys each item by its own key or its place, yet React still warns about
-          the callers' unkeyed elements in a list, so each sits alone in a keyed fragment. */}
-      {Children.toArray(items).map((item, index) => (
-        <Fragment key={isValidElement(item) ? item.key : index}>{item}</Fragment>
-      ))}
+      {keyedItems(items)}
     </div>
   );
 }

@@ -1,9 +1,10 @@
-import { Children, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { TesselBackButton, TesselCloseButton } from "../buttons/app-bar-buttons";
 import { useTesselScreen } from "../layout/tessel-screen";
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
 import { textStyleToCss } from "../tokens/text-style";
+import { keyedItems } from "../utils/keyed-items";
 import styles from "./navigation.module.css";
 
 export const TOOLBAR_HEIGHT = 56;
@@ -79,11 +80,7 @@ export function TesselNavigationNormal({
       close
     ) : null;
   const trailing =
-    slots.actions === "actions"
-      ? Children.toArray(actions)
-      : slots.actions === "close"
-        ? close
-        : null;
+    slots.actions === "actions" ? keyedItems(actions) : slots.actions === "close" ? close : null;
   return (
     <div
       data-part="navigation-normal"

@@ -1,4 +1,4 @@
-import { Children, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from "react";
+import type { CSSProperties, HTMLAttributes, ReactNode, Ref } from "react";
 import { TesselSpinningAnimation } from "../animation/tessel-spinning-animation";
 import { useTesselScreen } from "../layout/tessel-screen";
 import { gradientToCss, type TesselGradient } from "../shapes/gradient";
@@ -6,6 +6,7 @@ import { useAppTheme } from "../theme/app-theme";
 import { transparentColorOf } from "../theme/transparent-color";
 import { useToastBottomBar } from "../toast/tessel-toast-handler";
 import { type Argb, argbToCss } from "../tokens/color";
+import { keyedItems } from "../utils/keyed-items";
 import styles from "./scaffold.module.css";
 
 const FLOATING_BUTTON_MARGIN = 16;
@@ -130,7 +131,7 @@ export function TesselScaffold({
           className={styles.footer}
           style={{ justifyContent: FOOTER_JUSTIFY[persistentFooterAlignment] }}
         >
-          {Children.toArray(persistentFooterButtons)}
+          {keyedItems(persistentFooterButtons)}
         </div>
       )}
       {bottomNavigationBar === undefined ? null : (

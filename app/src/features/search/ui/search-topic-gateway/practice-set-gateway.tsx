@@ -1,5 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import {
+  keyedItems,
   TesselDivider,
   TesselIcon,
   TesselLineIcons,
@@ -8,7 +9,6 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { Children } from "react";
 import type { Quib } from "../../../../common/model/quib/quib";
 import type { SearchAttributes } from "../../../../common/model/search/search-keys";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -106,7 +106,7 @@ export function PracticeSetGatewayItem({ quib }: { readonly quib: Quib }) {
   const keywords = quib.keywords
     .slice(0, KEYWORD_TAGS)
     .map((keyword) => (
-      <TesselPill key={`keyword-${keyword.word}`} size="xs" label={keyword.word} />
+      <TesselPill key={`keyword-${keyword.uuid}`} size="xs" label={keyword.word} />
     ));
   const tags = [...standard, ...keywords].slice(0, SHOWN_TAGS);
   return (
@@ -155,7 +155,7 @@ export function PracticeSetGatewayItem({ quib }: { readonly quib: Quib }) {
                 {title}
               </span>
               <span style={{ display: "flex", flexWrap: "wrap", gap: 4, pointerEvents: "none" }}>
-                {Children.toArray(tags)}
+                {keyedItems(tags)}
               </span>
             </span>
             <TesselIcon icon={TesselLineIcons.chevronRight} size="s20" />

@@ -2,6 +2,7 @@ import {
   argbToCss,
   borderRadiusToCss,
   groupCornerRadii,
+  keyedItems,
   TesselDivider,
   TesselIcon,
   TesselLineIcons,
@@ -9,7 +10,6 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { Children } from "react";
 import type { Quib } from "../../../../common/model/quib/quib";
 import {
   useQuibImpression,
@@ -114,9 +114,7 @@ export function QuibPracticeSetCard({
                 <TesselIcon icon={TesselLineIcons.chevronRight} size="s24" />
               </div>
               {tags.length === 0 ? null : (
-                <div style={{ display: "flex", gap: 4, overflowX: "auto" }}>
-                  {Children.toArray(tags)}
-                </div>
+                <div style={{ display: "flex", gap: 4, overflowX: "auto" }}>{keyedItems(tags)}</div>
               )}
             </div>
           </TesselTappable>

@@ -43,7 +43,7 @@ export const searchCardKey = (quibUuid: string, referrer: string) =>
 export function useKeywordPills(quib: Quib): ReactNode[] {
   return quib.keywords
     .slice(0, KEYWORD_PILLS)
-    .map((keyword) => <TesselPill key={`keyword-${keyword.word}`} size="s" label={keyword.word} />);
+    .map((keyword) => <TesselPill key={`keyword-${keyword.uuid}`} size="s" label={keyword.word} />);
 }
 
 export interface QuibSearchCardWrapperProps {

@@ -1,12 +1,12 @@
 import { useRead, useWatch } from "@brimora/registry";
 import {
+  keyedItems,
   TesselIcon,
   TesselSolidIcons,
   TesselTappable,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { Children } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { Quib } from "../../../../common/model/quib/quib";
 import type { SearchAttributes } from "../../../../common/model/search/search-keys";
@@ -90,7 +90,7 @@ export function SearchMockExamEntryPoint({ quib, searchKey }: SearchMockExamEntr
             {l10n.virelMockExamGeneratingTaskTitleWithKnowledgeArea(area)}
           </span>
           <span style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 4 }}>
-            {Children.toArray(tags)}
+            {keyedItems(tags)}
           </span>
         </span>
       </TesselTappable>
