@@ -183,6 +183,36 @@ describe("mock exams", () => {
   });
 
   it.each([
+    ["the exam it made", null],
+    ["no exam when it failed", "serverError"],
+  ] as const)(
+    "records for a regeneration %s, whatever the caller generated before it",
+    async (_, outcome) => {
+      const { store, call } = backend();
+      const old = (await call("POST", "/mock-exam", { userInput: "Photosynthesis" })).body;
+      // Generated in between: the store's latest exams are not the regeneration's.
+      for (const topic of ["Mitosis", "Plate tectonics"]) {
+        expect((await call("POST", "/mock-exam", { userInput: topic })).status).toBe(200);
+      }
+      if (outcome !== null) {
+        planUserGenerationOutcome(store, ELLA, outcome);
+      }
+      const again = await call("POST", `/mock-exam/${old.uuid}/regenerate`, {
+        promptImprovement: "Harder questions",
+      });
+      const made = again.status === 200 ? again.body : null;
+      if (made !== null) {
+        expect(made).toMatchObject({ userInput: "Photosynthesis" });
+      }
+      const app = createBackendApp(store, { testDoors: true });
+      const { regenerations } = (await (
+        await app.request(`/test/mock-exam/regenerations/${ELLA}`)
+      ).json()) as { regenerations: { regeneratedUuid: string | null }[] };
+      expect(regenerations.map((record) => record.regeneratedUuid)).toEqual([made?.uuid ?? null]);
+    },
+  );
+
+  it.each([
     ["a failing creation", "serverError", 500, null],
     ["failing status reads", "failedRead", 200, 500],
   ] as const)("answers %s when planned for the caller alone", async (_, outcome, created, read) => {

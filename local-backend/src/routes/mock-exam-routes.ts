@@ -224,26 +224,39 @@ async function requestOf(c: Ctx, caller: string, regenerating: boolean) {
   return body as unknown as Partial<ExamRequest>;
 }
 
-/** Creates the exam, or answers as the test hook planned for this caller. */
-function start(c: Ctx, caller: string, request: ExamRequest): Response {
+/**
+ * Creates the exam, or answers as the test hook planned for this caller; `made` is the exam
+ * created, when one was.
+ */
+function start(
+  c: Ctx,
+  caller: string,
+  request: ExamRequest,
+): { readonly answer: Response; readonly made: StoredMockExam | null } {
   const outcome = takeUserGenerationOutcome(c.var.store, caller);
   if (outcome === "serverError") {
-    return sendError(c, 500, "InternalServerError", "The exam generator failed");
+    return {
+      answer: sendError(c, 500, "InternalServerError", "The exam generator failed"),
+      made: null,
+    };
   }
   if (isInsufficient(c.var.store, request)) {
-    return sendError(
-      c,
-      422,
-      "InsufficientMockExamCreationInputError",
-      "The material is not enough to build an exam from",
-    );
+    return {
+      answer: sendError(
+        c,
+        422,
+        "InsufficientMockExamCreationInputError",
+        "The material is not enough to build an exam from",
+      ),
+      made: null,
+    };
   }
   const exam = newExam(c.var.store, caller, request);
   if (outcome === "failedRead") {
     exam.failsReads = true;
   }
   mockExamSeed(c.var.store).exams.push(exam);
-  return c.json(present(c, exam));
+  return { answer: c.json(present(c, exam)), made: exam };
 }
 
 /** Mock exams generated from a user's materials, page by page as the owner reads them. */
@@ -259,7 +272,7 @@ export const mockExamRoutes = new Hono<BackendEnv>()
     }
     // Starting takes a while on the real backend too: long enough to see the progress page.
     await waitMs(Math.min(generationPace(c.var.store).firstChunkDelayMs, MAX_GENERATION_DELAY_MS));
-    return start(c, caller, { ...request, sourceMaterial: request.sourceMaterial ?? [] });
+    return start(c, caller, { ...request, sourceMaterial: request.sourceMaterial ?? [] }).answer;
   })
   .get("/mock-exam/grades/:gradeId/score", (c) => {
     if (callerOf(c) === null) {
@@ -301,7 +314,7 @@ export const mockExamRoutes = new Hono<BackendEnv>()
       return request;
     }
     // The old exam's sources, with the wish and the difficulty of this request.
-    const answer = start(c, caller, {
+    const { answer, made } = start(c, caller, {
       sourceMaterial: old.sourceMaterial,
       ...(old.userInput === undefined ? {} : { userInput: old.userInput }),
       ...(old.correspondingUserMessageUUID === undefined
@@ -314,8 +327,6 @@ export const mockExamRoutes = new Hono<BackendEnv>()
         ? {}
         : { promptImprovement: request.promptImprovement }),
     });
-    // Made just now by `start`, which waits for nothing.
-    const made = answer.ok ? mockExamSeed(c.var.store).exams.at(-1) : undefined;
     listOf<RegenerationRecord>(c.var.store, REGENERATIONS).push({
       userUuid: caller,
       mockExamUuid: old.uuid,

@@ -89,10 +89,14 @@ export abstract class ActionStateBloc<T> extends StateNotifier<ActionState<T>> {
   }
 
   /**
-   * Runs one operation: running, then done, failed or idle. Failures that are not the app's
-   * own go on to the caller.
+   * Runs one operation: running, then done, failed or idle. Settles with the work's result, or
+   * null when it failed as one of the app's own errors; other failures go on to the caller.
+   * The result comes back even when the holder was disposed during the work.
    */
-  protected async runAction(work: () => Promise<T>, onError: ActionErrorHandling): Promise<void> {
+  protected async runAction(
+    work: () => Promise<T>,
+    onError: ActionErrorHandling,
+  ): Promise<T | null> {
     // A holder disposed during the work has no state left to change.
     const mayChange = () => this.mounted;
     this.state = ActionState.running();
@@ -101,11 +105,13 @@ export abstract class ActionStateBloc<T> extends StateNotifier<ActionState<T>> {
       if (mayChange()) {
         this.state = ActionState.done(result);
       }
+      return result;
     } catch (error) {
       if (!(error instanceof CustomException)) {
         throw error;
       }
       this.#fail(error, onError, mayChange);
+      return null;
     } finally {
       if (this.mounted && this.state.isLoading) {
         this.state = ActionState.idle();
@@ -115,18 +121,20 @@ export abstract class ActionStateBloc<T> extends StateNotifier<ActionState<T>> {
 
   /**
    * Runs one operation whose own failures `onFailure` turns into the state to show; where it
-   * gives none, the failure goes to the bus and the holder ends idle.
+   * gives none, the failure goes to the bus and the holder ends idle. Settles like `runAction`:
+   * the result, or null after one of the app's own failures, shown or refused alike.
    */
   protected async runActionMapped(
     work: () => Promise<T>,
     onFailure: (error: CustomException) => ActionState<T> | null,
-  ): Promise<void> {
+  ): Promise<T | null> {
     this.state = ActionState.running();
     try {
       const result = await work();
       if (this.mounted) {
         this.state = ActionState.done(result);
       }
+      return result;
     } catch (error) {
       if (!(error instanceof CustomException)) {
         throw error;
@@ -137,6 +145,7 @@ export abstract class ActionStateBloc<T> extends StateNotifier<ActionState<T>> {
       } else if (this.mounted) {
         this.state = shown;
       }
+      return null;
     } finally {
       if (this.mounted && this.state.isLoading) {
         this.state = ActionState.idle();

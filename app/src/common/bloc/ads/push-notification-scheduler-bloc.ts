@@ -16,8 +16,10 @@ export class PushNotificationSchedulerBloc extends ActionStateBloc<boolean> {
     this.#api = api;
   }
 
-  scheduleEventReminder(request: Omit<PushNotificationSchedulerCreate, "type">): Promise<void> {
-    return this.runAction(async () => {
+  async scheduleEventReminder(
+    request: Omit<PushNotificationSchedulerCreate, "type">,
+  ): Promise<void> {
+    await this.runAction(async () => {
       await this.#api.scheduleAdsReminder(
         request.adsAssetAttachmentEventUuid ?? "",
         request.adsAssetUuid ?? "",

@@ -18,8 +18,11 @@ export class MajorCreateCourseBloc extends ActionStateBloc<Course> {
 
   /** True when the course was created. */
   async create(majorUuid: string | null, name: string, schoolUuid: string): Promise<boolean> {
-    await this.runAction(() => this.api.createCourse(majorUuid, name, schoolUuid), "quiet");
-    return this.state.data !== null;
+    const created = await this.runAction(
+      () => this.api.createCourse(majorUuid, name, schoolUuid),
+      "quiet",
+    );
+    return created !== null;
   }
 }
 

@@ -169,8 +169,8 @@ export class FolderCreateBloc extends ActionStateBloc<Folder> {
     super(eventBus);
   }
 
-  create(folder: FolderCreate): Promise<void> {
-    return this.runActionMapped(async () => {
+  async create(folder: FolderCreate): Promise<void> {
+    await this.runActionMapped(async () => {
       const created = await this.api.create(folder);
       this.eventBus.fire(new FolderCreateEvent(created));
       return created;

@@ -21,14 +21,12 @@ export class FolderQuibRemoveBloc extends ActionStateBloc<readonly Quib[]> {
 
   /** Whether they were taken out; a failure has gone to the event bus and is not kept. */
   async removeQuibs(quibs: readonly Quib[], folder: Folder): Promise<boolean> {
-    let done = false;
-    await this.runAction(async () => {
+    const removed = await this.runAction(async () => {
       await this.model.removeQuibs(folder, quibs);
       this.markFolderChanged(folder.uuid);
-      done = true;
       return quibs;
     }, "busOnly");
-    return done;
+    return removed !== null;
   }
 }
 

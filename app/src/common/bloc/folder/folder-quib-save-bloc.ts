@@ -64,13 +64,13 @@ export class FolderQuibSaveBloc extends ActionStateBloc<FolderQuibSave> {
   }
 
   /** A failure of the app's own kind goes to the event bus; the state then holds no result. */
-  save(
+  async save(
     quib: Quib,
     folder: Folder,
     snippets: TrackingSnippets | null,
     referrer: string | null,
   ): Promise<void> {
-    return this.runAction(async () => {
+    await this.runAction(async () => {
       const status = await this.#deps.api.addQuibs(folder.uuid, [quib.uuid]);
       // Another success means the folder held the document already: nothing changed.
       if (status === QUIBS_ADDED_STATUS) {

@@ -16,16 +16,16 @@ export class FolderSaveBloc extends ActionStateBloc<Folder> {
     super(eventBus);
   }
 
-  save(folder: Folder): Promise<void> {
-    return this.runAction(async () => {
+  async save(folder: Folder): Promise<void> {
+    await this.runAction(async () => {
       const saved = await this.api.saveFolder(this.userUuid, folder.uuid);
       this.eventBus.fire(new FolderSaveEvent(saved));
       return folder.copyWith({ isSaved: true });
     }, "busOnly");
   }
 
-  unsave(folder: Folder): Promise<void> {
-    return this.runAction(async () => {
+  async unsave(folder: Folder): Promise<void> {
+    await this.runAction(async () => {
       await this.api.unsaveFolder(this.userUuid, folder.uuid);
       const unsaved = folder.copyWith({ isSaved: false });
       this.eventBus.fire(new FolderSaveEvent(unsaved));

@@ -46,8 +46,8 @@ export class InAppNotificationMarkViewedBloc extends ActionStateBloc<InAppNotifi
   }
 
   /** Every live list drops the notification once the backend has it as viewed. */
-  markViewed(notification: InAppNotification): Promise<void> {
-    return this.runAction(async () => {
+  async markViewed(notification: InAppNotification): Promise<void> {
+    await this.runAction(async () => {
       await this.#model.markViewed(this.#userUuid, notification);
       return notification;
     }, "busOnly");
@@ -64,8 +64,8 @@ export class InAppNotificationMarkTypeViewedBloc extends ActionStateBloc<InAppNo
     this.#userUuid = userUuid;
   }
 
-  markViewed(type: InAppNotificationType): Promise<void> {
-    return this.runAction(async () => {
+  async markViewed(type: InAppNotificationType): Promise<void> {
+    await this.runAction(async () => {
       await this.#api.markTypeViewed(this.#userUuid, type);
       return type;
     }, "busOnly");

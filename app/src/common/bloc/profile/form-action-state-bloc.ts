@@ -12,11 +12,11 @@ export abstract class FormActionStateBloc<T> extends ActionStateBloc<T> {
    * Runs `work`; `fieldErrorsOf` picks the failures that are field errors. A new run clears the
    * errors of the last one as it starts. Failures that are not the app's own go on to the caller.
    */
-  protected runFormAction(
+  protected async runFormAction(
     work: () => Promise<T>,
     fieldErrorsOf: (error: CustomException) => FormValidationException | null,
   ): Promise<void> {
-    return this.runActionMapped(work, (error) => {
+    await this.runActionMapped(work, (error) => {
       const fieldErrors = fieldErrorsOf(error);
       return fieldErrors === null ? null : ActionState.failed(fieldErrors);
     });

@@ -23,8 +23,8 @@ export class PostQuizQuickStatsBloc extends ActionStateBloc<boolean> {
     this.#userUuid = userUuid;
   }
 
-  post(stats: QuizQuickStats): Promise<void> {
-    return this.runAction(async () => {
+  async post(stats: QuizQuickStats): Promise<void> {
+    await this.runAction(async () => {
       await this.#apiService.post(pathOf("users", this.#userUuid, "quiz-quick-stats"), {
         body: {
           totalTime: stats.totalTimeMs,

@@ -68,8 +68,8 @@ export class ChatAttachmentFileDownloadBloc extends ActionStateBloc<FileDownload
     super(eventBus);
   }
 
-  download(url: string): Promise<void> {
-    return this.runAction(async () => {
+  async download(url: string): Promise<void> {
+    await this.runAction(async () => {
       if (!isFetchableImageUrl(url, this.allowLoopbackHttp)) {
         throw new InvalidUrlException();
       }

@@ -18,8 +18,8 @@ export class ChatCreateBloc extends ActionStateBloc<Chat> {
     super(eventBus);
   }
 
-  createChat(update: GroupChatCreateUpdate): Promise<void> {
-    return this.runAction(async () => {
+  async createChat(update: GroupChatCreateUpdate): Promise<void> {
+    await this.runAction(async () => {
       const chat = await this.chatModel.createChat(update);
       this.eventBus.fire(
         new AnalyticsEvent({
@@ -42,8 +42,8 @@ export class ChatUpdateBloc extends ActionStateBloc<Chat> {
     super(eventBus);
   }
 
-  updateChat(update: GroupChatCreateUpdate, chatUuid: string): Promise<void> {
-    return this.runAction(async () => {
+  async updateChat(update: GroupChatCreateUpdate, chatUuid: string): Promise<void> {
+    await this.runAction(async () => {
       const chat = await this.chatModel.updateChat(chatUuid, update);
       this.eventBus.fire(
         new AnalyticsEvent({

@@ -24,8 +24,8 @@ export class ChatJoinBloc extends ActionStateBloc<Chat> {
     super(eventBus);
   }
 
-  join(chat: Chat, referrer: string | null): Promise<void> {
-    return this.runAction(async () => {
+  async join(chat: Chat, referrer: string | null): Promise<void> {
+    await this.runAction(async () => {
       await this.chatModel.join(chat);
       this.eventBus.fire(new ChatJoinEvent(chat));
       this.eventBus.fire(
@@ -53,8 +53,8 @@ export class ChatOwnerFollowBloc extends ActionStateBloc<boolean> {
     super(eventBus);
   }
 
-  follow(owner: UserMinimal): Promise<void> {
-    return this.runAction(async () => {
+  async follow(owner: UserMinimal): Promise<void> {
+    await this.runAction(async () => {
       await this.api.followUser(owner.uuid);
       this.eventBus.fire(
         new UserFollowEvent(
@@ -84,8 +84,8 @@ export class ChatMessageAcceptInvitationActiveBloc extends ActionStateBloc<numbe
     super(eventBus);
   }
 
-  accept(chat: Chat): Promise<void> {
-    return this.runAction(async () => {
+  async accept(chat: Chat): Promise<void> {
+    await this.runAction(async () => {
       const status = await this.chatModel.acceptInvitation(chat, this.userUuid);
       this.eventBus.fire(new ChatAcceptInvitationEvent(chat.copyWith({ isInvitePending: false })));
       return status;
@@ -113,12 +113,12 @@ export class ChatDeleteBloc extends ActionStateBloc<Chat> {
 
   /** True when the chat is gone. */
   async deleteChat(chat: Chat): Promise<boolean> {
-    await this.runAction(async () => {
+    const deleted = await this.runAction(async () => {
       await this.chatModel.deleteChat(chat);
       this.eventBus.fire(new ChatDeleteEvent(chat));
       return chat;
     }, "stateAndBus");
-    return this.state.data !== null;
+    return deleted !== null;
   }
 }
 

@@ -18,8 +18,12 @@ export class ChatMessageDeleteBloc extends ActionStateBloc<string> {
   }
 
   /** Without a reason the request has no body: the author deleting their own message. */
-  delete(chat: Chat, message: ChatMessage, reason: ChatMessageDelete | null = null): Promise<void> {
-    return this.runAction(async () => {
+  async delete(
+    chat: Chat,
+    message: ChatMessage,
+    reason: ChatMessageDelete | null = null,
+  ): Promise<void> {
+    await this.runAction(async () => {
       await this.messageModel.delete(chat, message, reason);
       this.eventBus.fire(new ChatMessageDeleteEvent(message));
       return message.uuid;

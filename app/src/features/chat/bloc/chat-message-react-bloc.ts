@@ -20,13 +20,13 @@ export class ChatMessageReactBloc extends ActionStateBloc<ChatMessage> {
   }
 
   /** `snippets` are the tracking snippets of the place the reaction was given from. */
-  react(
+  async react(
     message: ChatMessage,
     reaction: ChatReaction,
     snippets: TrackingSnippets | null,
     source: ChatReactionSource,
   ): Promise<void> {
-    return this.runAction(
+    await this.runAction(
       () =>
         this.messageModel.toggleReaction(message, reaction, (type) =>
           this.eventBus.fire(

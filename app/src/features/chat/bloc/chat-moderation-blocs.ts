@@ -30,8 +30,8 @@ export class ChatLeaveBloc extends ActionStateBloc<Chat> {
     super(eventBus);
   }
 
-  leaveChat(chat: Chat): Promise<void> {
-    return this.runAction(async () => {
+  async leaveChat(chat: Chat): Promise<void> {
+    await this.runAction(async () => {
       await this.chatModel.leaveChat(chat, this.userUuid);
       this.eventBus.fire(
         new AnalyticsEvent({

@@ -32,11 +32,11 @@ export class ChatMuteBloc extends ActionStateBloc<Chat> {
   }
 
   /** A second swipe while the first runs starts nothing. */
-  toggleMute(chat: Chat): Promise<void> {
+  async toggleMute(chat: Chat): Promise<void> {
     if (this.state.isLoading) {
-      return Promise.resolve();
+      return;
     }
-    return this.runAction(async () => {
+    await this.runAction(async () => {
       const muted = !chat.isChatMuted;
       await (muted
         ? this.chatModel.muteChat(this.userUuid, chat)
@@ -57,11 +57,11 @@ export class ChatTogglePinBloc extends ActionStateBloc<Chat> {
     super(eventBus);
   }
 
-  togglePin(chat: Chat): Promise<void> {
+  async togglePin(chat: Chat): Promise<void> {
     if (this.state.isLoading) {
-      return Promise.resolve();
+      return;
     }
-    return this.runAction(async () => {
+    await this.runAction(async () => {
       const pinned = !chat.isPinned;
       if (pinned) {
         await this.chatModel.pinChat(this.userUuid, chat);

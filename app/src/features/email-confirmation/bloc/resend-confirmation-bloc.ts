@@ -21,8 +21,8 @@ export class ResendConfirmationBloc extends ActionStateBloc<EmailConfirmationRes
     super(eventBus);
   }
 
-  resend(): Promise<void> {
-    return this.runAction(async () => {
+  async resend(): Promise<void> {
+    await this.runAction(async () => {
       // The active flag must be current, or a confirmed address would get another mail.
       await this.ref.read(profileProvider.notifier).refresh();
       if (this.ref.read(isUserActiveProvider)) {

@@ -25,15 +25,12 @@ export class SubjectExamBoardBloc extends ActionStateBloc<Subject> {
    */
   async setExamBoard(examBoard: ExamBoard | null, subject: Subject): Promise<Subject | null> {
     const { userUuid } = this;
-    let saved: Subject | null = null;
-    await this.runAction(async () => {
+    return this.runAction(async () => {
       if (userUuid === null) {
         throw new Error("An exam board needs a signed-in user");
       }
-      saved = await this.model.setExamBoard(userUuid, subject, examBoard);
-      return saved;
+      return this.model.setExamBoard(userUuid, subject, examBoard);
     }, "busOnly");
-    return saved;
   }
 }
 

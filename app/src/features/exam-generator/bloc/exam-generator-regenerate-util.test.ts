@@ -197,13 +197,21 @@ describe("regenerating a finished exam", () => {
     ]);
   });
 
-  it("creates a new exam from all the materials when the shown one has no uuid", async () => {
-    const page = await finishedExamShown(
-      { enableOnlyRegenrateExamCreation: true, examGenerationRegenerateButtonType: "simple" },
-      { withUuid: false },
-    );
-    page.regenerate();
-    await page.answered();
-    expect(page.sent()).toEqual([{ path: "mock-exam", body: { sourceMaterial: SOURCES } }]);
-  });
+  it.each(["simple", "detailed"])(
+    "creates a new exam from all the materials when the shown one has no uuid (%s)",
+    async (type) => {
+      const page = await finishedExamShown(
+        { enableOnlyRegenrateExamCreation: true, examGenerationRegenerateButtonType: type },
+        { withUuid: false },
+      );
+      // A wish in the sheet belongs to a regeneration; a new exam goes without it.
+      page.container.listen(examGenerationRegenerateModalStateNotifierProvider, () => undefined);
+      page.container
+        .read(examGenerationRegenerateModalStateNotifierProvider.notifier)
+        .setPromptImprovement("Harder questions");
+      page.regenerate();
+      await page.answered();
+      expect(page.sent()).toEqual([{ path: "mock-exam", body: { sourceMaterial: SOURCES } }]);
+    },
+  );
 });

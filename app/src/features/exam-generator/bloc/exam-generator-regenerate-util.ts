@@ -6,6 +6,10 @@ import { materialsAnalyticsValue } from "../../creation-flow/bloc/creation-flow-
 import { difficultySelectionStateNotifierProvider } from "../../creation-flow/bloc/difficulty-selection-state-notifier";
 import { MockExamRequestBody } from "../model/mock-exam-request-body";
 import { examGenerationInitializationBlocProvider } from "./exam-generation-initialization-bloc";
+import {
+  examGenerationRegenerateModalStateNotifierProvider,
+  examGeneratorRegenerateTypeSelection,
+} from "./exam-generation-regenerate-modal-state-notifier";
 import { examGeneratorStateNotifierProvider } from "./exam-generator-state-notifier";
 
 export interface ExamRegenerationDeps {
@@ -43,6 +47,29 @@ export const ExamGeneratorRegenerateUtil = {
     });
     void container
       .read(examGenerationInitializationBlocProvider.notifier)
-      .generateMockExam(body, mockExamUuid);
+      .generateMockExam(withSheetChoices(container, body, mockExamUuid), mockExamUuid);
   },
 };
+
+/**
+ * Where the sheet is how a regeneration is asked for, its wish and the grade picked in it go
+ * with the request; read as Save is pressed, while the sheet and its holder are still there.
+ * A new exam in place of one without a uuid takes none of them.
+ */
+function withSheetChoices(
+  container: ExamRegenerationDeps["container"],
+  body: MockExamRequestBody,
+  mockExamUuid: string | null,
+): MockExamRequestBody {
+  if (
+    mockExamUuid === null ||
+    container.read(examGeneratorRegenerateTypeSelection) !== "detailed"
+  ) {
+    return body;
+  }
+  const sheet = container.read(examGenerationRegenerateModalStateNotifierProvider);
+  return body.copyWith({
+    difficultyLevel: sheet.selectedDifficulty,
+    promptImprovement: sheet.promptImprovement,
+  });
+}

@@ -33,7 +33,7 @@ export function ExamGenerationRegenerateModal() {
     examGenerationRegenerateModalStateNotifierProvider.select((state) => state.hasChange),
   );
   const close = () => popRoute(context);
-  // The choices are read by the request as it starts, so the sheet closes only after that.
+  // The regeneration reads the choices as it builds its request, so the sheet closes after it.
   const save = () => {
     ExamGeneratorRegenerateUtil.regenerate({ container, track });
     close();

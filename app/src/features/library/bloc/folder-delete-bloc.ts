@@ -16,14 +16,12 @@ export class FolderDeleteBloc extends ActionStateBloc<string> {
 
   /** Whether the folder is gone; a refusal has gone to the event bus. */
   async delete(folder: Folder): Promise<boolean> {
-    let deleted = false;
-    await this.runAction(async () => {
+    const deleted = await this.runAction(async () => {
       await this.api.delete(folder);
       this.eventBus.fire(new FolderDeleteEvent(folder.uuid));
-      deleted = true;
       return folder.uuid;
     }, "busOnly");
-    return deleted;
+    return deleted !== null;
   }
 }
 

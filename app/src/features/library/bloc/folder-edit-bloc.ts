@@ -19,8 +19,8 @@ export class FolderEditBloc extends ActionStateBloc<string> {
     super(eventBus);
   }
 
-  edit(folder: Folder): Promise<void> {
-    return this.runActionMapped(async () => {
+  async edit(folder: Folder): Promise<void> {
+    await this.runActionMapped(async () => {
       const updated = await this.api.update(folder);
       this.eventBus.fire(new FolderEditEvent(updated));
       return updated.uuid;

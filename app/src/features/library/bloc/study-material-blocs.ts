@@ -36,14 +36,14 @@ export class StudyMaterialsCreateBloc extends ActionStateBloc<FolderStudyMateria
 
   /** `fileName` is that of a file just uploaded for folders. Whether it was made. */
   async createStudyMaterial(fileName: string, folderUuid: string): Promise<boolean> {
-    await this.runAction(
+    const made = await this.runAction(
       () =>
         changeFolderContent(this.deps, folderUuid, () =>
           this.deps.api.createStudyMaterials(folderUuid, fileName),
         ),
       "stateAndBus",
     );
-    return this.state.data !== null;
+    return made !== null;
   }
 }
 
@@ -54,13 +54,13 @@ export class StudyMaterialsRemoveBloc extends ActionStateBloc<boolean> {
 
   /** Whether the file is gone. */
   async removeStudyMaterial(folderUuid: string, studyMaterialUuid: string): Promise<boolean> {
-    await this.runAction(async () => {
+    const removed = await this.runAction(async () => {
       await changeFolderContent(this.deps, folderUuid, () =>
         this.deps.api.deleteStudyMaterial(studyMaterialUuid),
       );
       return true;
     }, "stateAndBus");
-    return this.state.data === true;
+    return removed === true;
   }
 }
 
@@ -71,13 +71,13 @@ export class AiChatMessageRemoveBloc extends ActionStateBloc<boolean> {
 
   /** Whether the answer left the folder. */
   async removeAiChatMessage(messageUuid: string, folderUuid: string): Promise<boolean> {
-    await this.runAction(async () => {
+    const removed = await this.runAction(async () => {
       await changeFolderContent(this.deps, folderUuid, () =>
         this.deps.api.deleteAiChatMessage(folderUuid, messageUuid),
       );
       return true;
     }, "stateAndBus");
-    return this.state.data === true;
+    return removed === true;
   }
 }
 

@@ -29,8 +29,8 @@ export class NotificationCategoriesUpdateBloc extends ActionStateBloc<UserPushNo
   }
 
   /** Copies on screen show the change at once; a failed save makes them reload. */
-  update(update: UserPushNotificationSettingsUpdate): Promise<void> {
-    return this.runAction(async () => {
+  async update(update: UserPushNotificationSettingsUpdate): Promise<void> {
+    await this.runAction(async () => {
       this.eventBus.fire(new NotificationsCategoriesUpdateEvent(update));
       try {
         return await this.#api().updateSettings(this.#userUuid() ?? "", update);

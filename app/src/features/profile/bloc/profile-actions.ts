@@ -18,8 +18,8 @@ export class UpdateUserPhoneFeedback extends ActionStateBloc<number> {
     super(eventBus);
   }
 
-  submit(feedbackDialogUuid: string, phoneNumber: string): Promise<void> {
-    return this.runAction(
+  async submit(feedbackDialogUuid: string, phoneNumber: string): Promise<void> {
+    await this.runAction(
       () =>
         this.usersApi.updatePhoneNumber(
           this.userUuid,
@@ -50,8 +50,8 @@ export class OnboardingTeenConversionBirthdayBloc extends ActionStateBloc<boolea
     super(eventBus);
   }
 
-  submit(birthdate: CalendarDay): Promise<void> {
-    return this.runAction(async () => {
+  async submit(birthdate: CalendarDay): Promise<void> {
+    await this.runAction(async () => {
       await this.userModel.updateBirthdate(this.userUuid, birthdate);
       this.eventBus.fire(
         new AnalyticsEvent({

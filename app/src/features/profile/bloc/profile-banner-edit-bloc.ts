@@ -25,8 +25,8 @@ export class ProfileBannerEditBloc extends ActionStateBloc<File> {
   }
 
   /** Failures go to the bus; the state then holds no image. */
-  uploadBanner(image: File): Promise<void> {
-    return this.runAction(async () => {
+  async uploadBanner(image: File): Promise<void> {
+    await this.runAction(async () => {
       const { userModel, fileUploadApi, userUuid } = this.#deps;
       const upload = await fileUploadApi.upload(image, "PROFILE-BANNER");
       await userModel.updateProfileBanner(userUuid, upload.filename);

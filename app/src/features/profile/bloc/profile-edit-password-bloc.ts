@@ -38,8 +38,8 @@ export class ProfileEditPasswordBloc extends ActionStateBloc<string> {
     super(eventBus);
   }
 
-  updatePassword(oldPassword: string, newPassword: string): Promise<void> {
-    return this.runActionMapped(
+  async updatePassword(oldPassword: string, newPassword: string): Promise<void> {
+    await this.runActionMapped(
       async () => {
         await this.userModel.updatePassword(this.userUuid, oldPassword, newPassword);
         return this.userUuid;

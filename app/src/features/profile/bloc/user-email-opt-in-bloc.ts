@@ -18,8 +18,8 @@ export class UserEmailOptInBloc extends ActionStateBloc<string> {
   }
 
   /** The app's own failures go to the bus; any other is the caller's. */
-  optIn(): Promise<void> {
-    return this.runAction(async () => {
+  async optIn(): Promise<void> {
+    await this.runAction(async () => {
       await this.#api().optInEmail(this.#userUuid() ?? "");
       return EMAIL_OPT_IN_DONE;
     }, "busOnly");

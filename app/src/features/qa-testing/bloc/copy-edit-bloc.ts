@@ -34,8 +34,8 @@ export class CopyEditBloc extends ActionStateBloc<CopyEditSuccessType> {
     this.#texts = texts;
   }
 
-  updatePhrases(localeName: string, requests: readonly CopyUpdateRequest[]): Promise<void> {
-    return this.runAction(async () => {
+  async updatePhrases(localeName: string, requests: readonly CopyUpdateRequest[]): Promise<void> {
+    await this.runAction(async () => {
       await this.#api.updatePhrases(requests);
       const edits = new Map(requests.map((request) => [request.key, request.text]));
       // The screens read the texts from memory at once; the cached file follows.
@@ -44,8 +44,8 @@ export class CopyEditBloc extends ActionStateBloc<CopyEditSuccessType> {
     }, "stateAndBus");
   }
 
-  createExperiment(requests: readonly CopyUpdateRequest[]): Promise<void> {
-    return this.runAction(async () => {
+  async createExperiment(requests: readonly CopyUpdateRequest[]): Promise<void> {
+    await this.runAction(async () => {
       await this.#api.createCopyExperiment(requests);
       return "createExperiment";
     }, "stateAndBus");

@@ -131,8 +131,8 @@ export class QuibCommentDeleteBloc extends ActionStateBloc<QuibComment> {
     super(eventBus);
   }
 
-  delete(comment: QuibComment): Promise<void> {
-    return this.runAction(async () => {
+  async delete(comment: QuibComment): Promise<void> {
+    await this.runAction(async () => {
       await this.model.deleteComment(comment);
       return comment;
     }, "busOnly");

@@ -16,8 +16,8 @@ export class QuibContentAddBloc extends ActionStateBloc<QuibDocument> {
     super(eventBus);
   }
 
-  add(quibUuid: string, upload: FileUpload): Promise<void> {
-    return this.runAction(
+  async add(quibUuid: string, upload: FileUpload): Promise<void> {
+    await this.runAction(
       () =>
         this.model.create(
           quibUuid,
@@ -41,8 +41,8 @@ export class QuibContentDeleteBloc extends ActionStateBloc<string> {
     super(eventBus);
   }
 
-  delete(quibUuid: string, document: QuibDocument): Promise<void> {
-    return this.runAction(async () => {
+  async delete(quibUuid: string, document: QuibDocument): Promise<void> {
+    await this.runAction(async () => {
       await this.model.delete(quibUuid, document);
       return document.uuid;
     }, "busOnly");

@@ -19,13 +19,11 @@ export class QuibDeleteBloc extends ActionStateBloc<string> {
     quiberUuid: string | null,
     options: { readonly folderUuid?: string | null } = {},
   ): Promise<void> {
-    let deleted = false;
-    await this.runAction(async () => {
+    const deleted = await this.runAction(async () => {
       await this.api.deleteQuib(uuid);
-      deleted = true;
       return uuid;
     }, "stateAndBus");
-    if (deleted) {
+    if (deleted !== null) {
       this.eventBus.fire(new QuibDeleteEvent(uuid, quiberUuid, options.folderUuid ?? null));
     }
   }

@@ -18,8 +18,8 @@ export class QuibEditBloc extends ActionStateBloc<Quib> {
     super(eventBus);
   }
 
-  edit(update: QuibUpdate): Promise<void> {
-    return this.runActionMapped(
+  async edit(update: QuibUpdate): Promise<void> {
+    await this.runActionMapped(
       async () => {
         const quib = await this.model.updateQuib(this.quibUuid, update);
         this.eventBus.fire(new QuibUpdateEvent(this.quibUuid, quib.quiber?.uuid ?? null));

@@ -59,8 +59,8 @@ export class QuibFlashcardsUpdateBloc extends ActionStateBloc<boolean> {
     super(eventBus);
   }
 
-  update(quibUuid: string, flashcards: readonly QuibCreateFlashcard[]): Promise<void> {
-    return this.runActionMapped(async () => {
+  async update(quibUuid: string, flashcards: readonly QuibCreateFlashcard[]): Promise<void> {
+    await this.runActionMapped(async () => {
       await this.api().updateFlashcards(quibUuid, flashcards);
       return true;
     }, formRefusalInState);

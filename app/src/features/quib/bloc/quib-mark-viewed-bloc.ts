@@ -13,11 +13,11 @@ export class QuibMarkViewedBloc extends ActionStateBloc<string> {
     super(eventBus);
   }
 
-  markViewed(
+  async markViewed(
     uuid: string,
     context: { readonly folderUuid?: string | null; readonly searchTerm?: string | null } = {},
   ): Promise<void> {
-    return this.runAction(async () => {
+    await this.runAction(async () => {
       await this.model.markQuibViewed(uuid, context);
       this.eventBus.fire(new NewUserActivityEvent());
       return uuid;

@@ -21,13 +21,13 @@ export class QuibStatusUpdateBloc extends ActionStateBloc<Quib> {
   }
 
   /** Every holder of the document reloads after its delay. */
-  updateStatus(
+  async updateStatus(
     uuid: string,
     status: QuibStatus,
     folderUuid: string | null,
     options: { readonly reason?: string | null } = {},
   ): Promise<void> {
-    return this.runAction(async () => {
+    await this.runAction(async () => {
       try {
         const quib = await this.model.updateStatus(
           uuid,

@@ -18,13 +18,13 @@ export class CreatePracticeSetBloc extends ActionStateBloc<Quib> {
   }
 
   /** From the materials and settings of the creation page. */
-  create(request: QuibPracticeSetCreateRequest): Promise<void> {
-    return this.runAction(() => this.#api.createPracticeSet(request), "stateAndBus");
+  async create(request: QuibPracticeSetCreateRequest): Promise<void> {
+    await this.runAction(() => this.#api.createPracticeSet(request), "stateAndBus");
   }
 
   /** From the documents of a folder. */
-  createForFolder(folderUuid: string): Promise<void> {
-    return this.runAction(() => this.#api.createFolderPracticeSet(folderUuid), "stateAndBus");
+  async createForFolder(folderUuid: string): Promise<void> {
+    await this.runAction(() => this.#api.createFolderPracticeSet(folderUuid), "stateAndBus");
   }
 }
 

@@ -27,8 +27,8 @@ export class AddQuestionBloc extends ActionStateBloc<QuibFlashcard> {
     super(eventBus);
   }
 
-  addQuestion(quizUuid: string, text: string, questionType: QuestionType): Promise<void> {
-    return this.runAction(async () => {
+  async addQuestion(quizUuid: string, text: string, questionType: QuestionType): Promise<void> {
+    await this.runAction(async () => {
       const flashcard = await this.api.addQuestion(
         quizUuid,
         new AddQuestionRequest(text, questionType),
@@ -49,13 +49,13 @@ export class RegenerateFlashcardBloc extends ActionStateBloc<QuibFlashcard> {
     super(eventBus);
   }
 
-  regenerate(
+  async regenerate(
     quizUuid: string,
     flashcardUuid: string,
     text: string,
     questionType: QuestionType,
   ): Promise<void> {
-    return this.runAction(async () => {
+    await this.runAction(async () => {
       const answer = await this.api.regenerate(
         quizUuid,
         flashcardUuid,

@@ -16,8 +16,8 @@ export class SaveToGalleryBloc extends ActionStateBloc<boolean> {
     super(eventBus);
   }
 
-  save(pages: readonly GalleryPage[]): Promise<void> {
-    return this.runAction(async () => {
+  async save(pages: readonly GalleryPage[]): Promise<void> {
+    await this.runAction(async () => {
       await this.service.saveImagesToGallery(pages);
       return true;
     }, "stateAndBus");

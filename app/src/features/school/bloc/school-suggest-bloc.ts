@@ -16,8 +16,8 @@ export class SchoolSuggestBloc extends ActionStateBloc<string | null> {
     super(eventBus);
   }
 
-  suggest(suggestion: SchoolSuggestion): Promise<void> {
-    return this.runAction(() => this.api.suggestSchool(suggestion), "quiet");
+  async suggest(suggestion: SchoolSuggestion): Promise<void> {
+    await this.runAction(() => this.api.suggestSchool(suggestion), "quiet");
   }
 }
 
@@ -34,8 +34,8 @@ export class SchoolSubmitSuggestionBloc extends ActionStateBloc<number> {
     super(eventBus);
   }
 
-  submit(uuid: string): Promise<void> {
-    return this.runAction(() => this.api.submitSchoolSuggestion(uuid), "quiet");
+  async submit(uuid: string): Promise<void> {
+    await this.runAction(() => this.api.submitSchoolSuggestion(uuid), "quiet");
   }
 }
 

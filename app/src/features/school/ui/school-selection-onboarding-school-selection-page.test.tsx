@@ -178,9 +178,7 @@ describe("the school list", () => {
     fireEvent.change(screen.getByPlaceholderText("Search your school"), {
       target: { value: "nothing" },
     });
-    await screen.findByText("Looks like your school is not in the list...", undefined, {
-      timeout: 2000,
-    });
+    await screen.findByText("Looks like your school is not in the list...");
     expect(events("schoolCaptureOnboardingSelectionListLoaded")).toHaveLength(1);
     expect(events("schoolCaptureOnboardingSelectionSearchClick")).toEqual(["   ", "nothing"]);
   });

@@ -13,8 +13,8 @@ export class ReportBloc extends ActionStateBloc<ReportType> {
     super(eventBus);
   }
 
-  createReport(report: ReportCreate): Promise<void> {
-    return this.runAction(async () => {
+  async createReport(report: ReportCreate): Promise<void> {
+    await this.runAction(async () => {
       await this.api.createReport(report);
       return report.reportType;
     }, "stateAndBus");

@@ -52,8 +52,8 @@ export class UniAreaSubmitAnswersBloc extends ActionStateBloc<boolean> {
     super(eventBus);
   }
 
-  submit(answers: UniAreaIntroQuestionsCreate): Promise<void> {
-    return this.runAction(async () => {
+  async submit(answers: UniAreaIntroQuestionsCreate): Promise<void> {
+    await this.runAction(async () => {
       await this.api.submitIntroQuestionsAnswers(this.userUuid ?? "", answers);
       this.eventBus.fire(new UniAreaAnswersSubmittedEvent());
       return true;

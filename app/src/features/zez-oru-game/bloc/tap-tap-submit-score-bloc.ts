@@ -12,8 +12,8 @@ export class TapTapSubmitScoreBloc extends ActionStateBloc<boolean> {
     this.#api = api;
   }
 
-  submitScore(score: number): Promise<void> {
-    return this.runAction(async () => {
+  async submitScore(score: number): Promise<void> {
+    await this.runAction(async () => {
       await this.#api.submitScore(score);
       return true;
     }, "busOnly");

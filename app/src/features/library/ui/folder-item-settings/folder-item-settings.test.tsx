@@ -120,7 +120,7 @@ describe("the item settings", () => {
       `Are you sure you want to delete ${title} from Maths?`,
     );
     fireEvent.click(within(dialog).getByRole("button", { name: "Delete" }));
-    await waitFor(() => expect(shown.removed).toEqual([removal]), { timeout: 3000 });
+    await waitFor(() => expect(shown.removed).toEqual([removal]));
     await waitFor(() => expect(shown.app.navigator.top?.name).toBe("/nav-bar-search"));
     expect(
       await screen.findAllByText(

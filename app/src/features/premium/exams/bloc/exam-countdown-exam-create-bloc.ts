@@ -18,14 +18,12 @@ export class ExamCountdownExamCreateBloc extends ActionStateBloc<boolean> {
 
   /** True once the dates are saved; every deadline needs a date. */
   async createExams(deadlines: readonly ExamDeadline[]): Promise<boolean> {
-    let saved = false;
-    await this.runAction(async () => {
+    const saved = await this.runAction(async () => {
       await this.api.setFinalExams(deadlines, this.userUuid() ?? "");
-      saved = true;
       this.eventBus.fire(new RefreshExamCountdownEvent());
       return true;
     }, "busOnly");
-    return saved;
+    return saved === true;
   }
 }
 

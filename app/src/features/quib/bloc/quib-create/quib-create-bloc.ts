@@ -42,9 +42,8 @@ export class QuibCreateBloc extends ActionStateBloc<Quib> {
     this.#deps = deps;
   }
 
-  async create(create: QuibCreate): Promise<Quib | null> {
-    let created: Quib | null = null;
-    await this.runActionMapped(async () => {
+  create(create: QuibCreate): Promise<Quib | null> {
+    return this.runActionMapped(async () => {
       const quib = await this.#deps.model.create(create);
       const user = this.#deps.user();
       if (user !== null && !user.isActiveQuiber) {
@@ -53,10 +52,8 @@ export class QuibCreateBloc extends ActionStateBloc<Quib> {
         await this.#deps.reloadQuiberProfile();
       }
       this.eventBus.fire(new QuibUpdateEvent(quib.uuid, user?.uuid ?? null));
-      created = quib;
       return quib;
     }, formRefusalInState);
-    return created;
   }
 
   /**

@@ -74,7 +74,7 @@ describe("the creative-text page", () => {
     expect(screen.queryByRole("button", { name: "Copy Text" })).toBeNull();
     expect(rewrites.sent.map((sent) => sent.modificationInstruction)).toEqual(["Make it shorter"]);
     rewrites.answer("Lava.");
-    expect(await screen.findByText("Lava.", {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText("Lava.")).toBeTruthy();
     const back = await screen.findByRole("textbox", { name: "How would you like to change it?" });
     expect((back as HTMLTextAreaElement).value).toBe(" ");
     expect(conversation.calls).toContain("updateCreativeText m-essay: Lava.");
@@ -94,7 +94,7 @@ describe("the creative-text page", () => {
     expect(await screen.findByText("My own lava.")).toBeTruthy();
     expect(screen.queryByTestId("virel-creative-text-shimmer")).toBeNull();
     rewrites.answer("My own lava.");
-    expect(await screen.findByRole("button", { name: "Edit" }, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByRole("button", { name: "Edit" })).toBeTruthy();
   });
 });
 
@@ -200,9 +200,7 @@ describe("the full-screen essay editor", () => {
     await waitFor(() => expect(footerHidden()).toBe(true));
     expect(screen.getAllByTestId("virel-creative-text-shimmer").length).toBeGreaterThan(0);
     rewrites.answer("Lava is hot. For example, Etna.");
-    expect(
-      await screen.findByText("Lava is hot. For example, Etna.", {}, { timeout: 2000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText("Lava is hot. For example, Etna.")).toBeTruthy();
     expect(await screen.findByRole("textbox", { name: "How can AI improve this" })).toBeTruthy();
     expect(screen.getByText("6 words")).toBeTruthy();
   });

@@ -178,14 +178,20 @@ export function VirelCreativeTextEditor({
   );
 }
 
-/** Starts editing by hand; gone while editing or while a rewrite is written. */
+/**
+ * Starts editing by hand; gone until the page holds the text (an edit saved before then would
+ * be dropped), while editing and while a rewrite is written.
+ */
 export function VirelCreativeTextEditButton({ colours }: { readonly colours: readonly Argb[] }) {
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
   const holder = useRead(provider.notifier);
   const hidden = useWatch(
-    provider.select((state) => state.isEditing || state.regenerationStatus === "generating"),
+    provider.select(
+      (state) =>
+        !state.isInitialized || state.isEditing || state.regenerationStatus === "generating",
+    ),
   );
   if (hidden) {
     return null;

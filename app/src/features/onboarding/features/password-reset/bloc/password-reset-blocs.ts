@@ -19,8 +19,8 @@ export class RequestPasswordResetBloc extends ActionStateBloc<string> {
     super(eventBus);
   }
 
-  requestReset(email: string): Promise<void> {
-    return this.runActionMapped(
+  async requestReset(email: string): Promise<void> {
+    await this.runActionMapped(
       async () => {
         await this.api.requestPasswordReset(email);
         return email;
@@ -78,8 +78,8 @@ export class ConfirmPasswordResetBloc extends ActionStateBloc<PasswordResetResul
     super(eventBus);
   }
 
-  confirmReset(password: string, token: string): Promise<void> {
-    return this.runActionMapped(
+  async confirmReset(password: string, token: string): Promise<void> {
+    await this.runActionMapped(
       async () => {
         await this.api.confirmPasswordReset(password, token);
         return PasswordResetResult.success;

@@ -62,8 +62,8 @@ export class OnboardingTeenConversionEmailBloc extends ActionStateBloc<boolean> 
     super(eventBus);
   }
 
-  submit(email: string, password: string): Promise<void> {
-    return this.runActionMapped(
+  async submit(email: string, password: string): Promise<void> {
+    await this.runActionMapped(
       async () => {
         await this.userModel.updateEmail(this.userUuid, email, password);
         this.eventBus.fire(new AnalyticsEvent({ type: "onboardingTeenConversionEmailSubmit" }));

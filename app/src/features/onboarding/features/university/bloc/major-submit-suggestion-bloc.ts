@@ -12,8 +12,8 @@ export class MajorSubmitSuggestionBloc extends ActionStateBloc<number> {
     super(eventBus);
   }
 
-  submit(uuid: string): Promise<void> {
-    return this.runAction(() => this.api.submitSuggestion(uuid), "quiet");
+  async submit(uuid: string): Promise<void> {
+    await this.runAction(() => this.api.submitSuggestion(uuid), "quiet");
   }
 }
 

@@ -13,8 +13,8 @@ export class MajorSuggestBloc extends ActionStateBloc<string | null> {
     super(eventBus);
   }
 
-  suggest(suggestion: MajorSuggestion): Promise<void> {
-    return this.runAction(() => this.api.suggestMajor(suggestion), "quiet");
+  async suggest(suggestion: MajorSuggestion): Promise<void> {
+    await this.runAction(() => this.api.suggestMajor(suggestion), "quiet");
   }
 }
 
