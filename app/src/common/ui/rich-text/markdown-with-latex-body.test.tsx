@@ -123,6 +123,24 @@ describe("MarkdownWithLatexBody", () => {
   });
 
   it.each([
+    ["a bullet item", "- ## Light reactions", "•", 2, "Light reactions"],
+    ["a numbered item", "2. ### Calvin cycle", "2.", 3, "Calvin cycle"],
+    ["an item with a hash but no space", "- #hashtag", "•", null, "#hashtag"],
+  ])(
+    "shows %s that opens with a heading mark in its list line",
+    async (_case, text, marker, level, shown) => {
+      const root = await show(text);
+      expect(screen.getByText(marker)).toBeDefined();
+      if (level === null) {
+        expect(screen.queryByRole("heading")).toBeNull();
+        expect(root.textContent).toContain(shown);
+      } else {
+        expect(screen.getByRole("heading", { level, name: shown })).toBeDefined();
+      }
+    },
+  );
+
+  it.each([
     ["a known short code becomes its emoji", "Nice :smile:!", "Nice 😄!"],
     ["an unknown one keeps its colons", "Nice :no_such_emoji:!", "Nice :no_such_emoji:!"],
     ["HTML stays text", "<script>alert(1)</script>", "<script>alert(1)</script>"],

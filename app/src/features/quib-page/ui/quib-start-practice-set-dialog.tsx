@@ -97,8 +97,9 @@ export function QuibStartPracticeSetDialog({
                 )}
                 <div className={styles.startTags}>
                   {tags}
-                  {quib.keywordWords.map((word) => (
-                    <TesselPill key={`keyword-${word}`} size="s" label={word} />
+                  {quib.keywordWords.map((word, index) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: two keywords may share a word; the list keeps its order.
+                    <TesselPill key={`keyword-${index}`} size="s" label={word} />
                   ))}
                 </div>
                 <p

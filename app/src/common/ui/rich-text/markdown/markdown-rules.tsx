@@ -165,6 +165,26 @@ export function renderMarkdown(text: string, context: MarkdownBuildContext): Rea
 export function blockRules(context: MarkdownBuildContext): Rule[] {
   const inline = (text: string) => renderInline(text, context);
   const { theme } = context;
+  const heading = (level: number, text: string) => {
+    const Heading = `h${Math.min(level, HEADING_SIZES.length)}` as "h1";
+    return (
+      <Heading
+        className={styles.heading}
+        style={{ fontSize: `${HEADING_SIZES[level - 1] ?? 1}em` }}
+      >
+        {inline(text)}
+      </Heading>
+    );
+  };
+  // A list item may open with a heading ("- ## Title"), as the summary editor writes it.
+  const itemText = (text: string) => {
+    const itemHeading = /^(#{1,6}) +(.*)$/.exec(text);
+    return itemHeading === null ? (
+      <span>{inline(text)}</span>
+    ) : (
+      heading(itemHeading[1]?.length ?? 1, itemHeading[2] ?? "")
+    );
+  };
   return [
     rule("fencedCode", /^ *```([^\n]*)\n([\s\S]*?)\n *``` *$/m, (match) => (
       <pre
@@ -186,28 +206,19 @@ export function blockRules(context: MarkdownBuildContext): Rule[] {
       <blockquote className={styles.quote}>{inline(match[1]?.trim() ?? "")}</blockquote>
     )),
     CustomTable(context, "block"),
-    rule("heading", /^ *(#{1,6}) +(.*)$/m, (match) => {
-      const level = match[1]?.length ?? 1;
-      const Heading = `h${Math.min(level, HEADING_SIZES.length)}` as "h1";
-      return (
-        <Heading
-          className={styles.heading}
-          style={{ fontSize: `${HEADING_SIZES[level - 1] ?? 1}em` }}
-        >
-          {inline(match[2] ?? "")}
-        </Heading>
-      );
-    }),
+    rule("heading", /^ *(#{1,6}) +(.*)$/m, (match) =>
+      heading(match[1]?.length ?? 1, match[2] ?? ""),
+    ),
     rule("unorderedList", /^ *[-*+] +(.*)$/m, (match) => (
       <div className={styles.line}>
         <span className={styles.marker}>•</span>
-        <span>{inline(match[1] ?? "")}</span>
+        {itemText(match[1] ?? "")}
       </div>
     )),
     rule("orderedList", /^ *(\d+)\. +(.*)$/m, (match) => (
       <div className={styles.line}>
         <span className={styles.marker}>{`${match[1]}.`}</span>
-        <span>{inline(match[2] ?? "")}</span>
+        {itemText(match[2] ?? "")}
       </div>
     )),
     rule("radioButton", /^ *\(([x ])\) +(.*)$/m, (match) => (
