@@ -1,9 +1,9 @@
 import { Socket } from "node:net";
 import { afterAll, afterEach } from "vitest";
+import { isLoopbackHost } from "./loopback-hosts";
 
 // Unit tests talk to the in-process local backend at most; anything further away is a test that
 // forgot its stand-in, and would pass or fail with the machine's network.
-const LOCAL_HOSTS = new Set(["localhost", "127.0.0.1", "::1", "[::1]", ""]);
 
 const refused: string[] = [];
 
@@ -33,7 +33,7 @@ prototype[ORIGINAL_CONNECT] ??= prototype.connect;
 const connect = prototype[ORIGINAL_CONNECT];
 Socket.prototype.connect = function guardedConnect(this: Socket, ...args: unknown[]) {
   const host = hostOf(args);
-  if (host === null || LOCAL_HOSTS.has(host.toLowerCase()) || host.startsWith("127.")) {
+  if (host === null || isLoopbackHost(host)) {
     return (connect as (...given: unknown[]) => Socket).apply(this, args);
   }
   refused.push(host);

@@ -8,8 +8,7 @@ import {
   type HttpTransport,
   TransportFailure,
 } from "../platform/http/http-transport";
-
-const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
+import { isLoopbackHost } from "./loopback-hosts";
 
 /**
  * The real `fetch` transport as far as the in-process local backend, keeping every request it
@@ -27,7 +26,7 @@ export class RecordingTransport implements HttpTransport {
   send(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
     this.requests.push(request);
     const { hostname } = new URL(request.url);
-    if (!LOOPBACK_HOSTS.has(hostname)) {
+    if (!isLoopbackHost(hostname)) {
       return Promise.reject(
         new TransportFailure(
           "SocketException",

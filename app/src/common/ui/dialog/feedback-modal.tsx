@@ -15,6 +15,7 @@ import {
 import { useAnalytics } from "../../analytics/use-analytics";
 import type { AnalyticsType } from "../../model/analytics/analytics-type";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { hideKeyboardForTapOn } from "../layout/focus-and-scroll";
 import { popRoute } from "../router/app-router";
 import { useNavigationContext } from "../router/navigation-context";
 import { ImpressionTracker } from "../tracking/impression-tracker";
@@ -61,14 +62,7 @@ export function FeedbackModal(props: FeedbackModalProps) {
       }}
     >
       {/* A tap beside the input closes the keyboard. */}
-      <div
-        onPointerDown={(event) => {
-          const active = document.activeElement;
-          if (active instanceof HTMLElement && !active.contains(event.target as Node)) {
-            active.blur();
-          }
-        }}
-      >
+      <div onPointerDown={(event) => hideKeyboardForTapOn(event.target)}>
         <TesselModalCard
           showHeader={false}
           actionStyle="list"

@@ -1,11 +1,27 @@
 import { debugPrint } from "../../util/debug-print";
 
-/** Removing the focus closes the soft keyboard. */
-export function hideKeyboard(): void {
+function blurFocused(when: (focused: HTMLElement) => boolean): void {
   const focused = document.activeElement;
-  if (focused instanceof HTMLElement) {
+  if (focused instanceof HTMLElement && when(focused)) {
     focused.blur();
   }
+}
+
+/** Removing the focus closes the soft keyboard. */
+export function hideKeyboard(): void {
+  blurFocused(() => true);
+}
+
+/** Closes a text field's keyboard; a focused button keeps its focus, as it opens none. */
+export function hideTextFieldKeyboard(): void {
+  blurFocused(
+    (focused) => focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement,
+  );
+}
+
+/** A tap outside the focused element closes the keyboard; one inside it (moving the caret) keeps it. */
+export function hideKeyboardForTapOn(tapped: EventTarget | null): void {
+  blurFocused((focused) => !(tapped instanceof Node && focused.contains(tapped)));
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { hideKeyboard } from "../../../common/ui/layout/focus-and-scroll";
 import { isTablet } from "../../../common/ui/layout/screen-classes";
 import type { NavigationShell } from "../../../common/ui/router/route-table";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
@@ -33,9 +34,8 @@ function MainPageFocusScope({ children }: { readonly children: ReactNode }) {
       setPreferredOrientations(isTablet({ width: window.innerWidth, height: window.innerHeight })),
     );
     return onKeyboardVisibilityChange((visible) => {
-      const focused = document.activeElement;
-      if (!visible && focused instanceof HTMLElement && scope.current?.contains(focused)) {
-        focused.blur();
+      if (!visible && scope.current?.contains(document.activeElement)) {
+        hideKeyboard();
       }
     });
   }, []);

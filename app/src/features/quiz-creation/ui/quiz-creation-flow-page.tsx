@@ -8,6 +8,7 @@ import {
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { hideKeyboard } from "../../../common/ui/layout/focus-and-scroll";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
@@ -67,7 +68,7 @@ export function QuizCreationFlowPage() {
                   if (
                     !(event.target instanceof Element && event.target.closest("input, textarea"))
                   ) {
-                    dropKeyboardFocus();
+                    hideKeyboard();
                   }
                 }}
               >
@@ -105,11 +106,4 @@ export function QuizCreationFlowPage() {
       }
     />
   );
-}
-
-function dropKeyboardFocus(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused !== document.body) {
-    focused.blur();
-  }
 }

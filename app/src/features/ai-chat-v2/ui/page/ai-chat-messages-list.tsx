@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
+import { hideTextFieldKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { MeasureSize, type Size } from "../../../../common/ui/layout/measure-size";
 import { useElementSize } from "../../../../common/ui/layout/use-element-size";
 import {
@@ -55,13 +56,6 @@ export function messageRowKey(messages: readonly AiChatMessage[], index: number)
   return index === messages.length - 1 && message.isBotMessage ? "loading" : message.uuid;
 }
 
-function closeKeyboard() {
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) {
-    active.blur();
-  }
-}
-
 function ChatRows({
   props,
   streamed,
@@ -104,8 +98,8 @@ function ChatRows({
     <div
       ref={viewportRef}
       style={{ height: "100%", minHeight: 0 }}
-      onTouchMove={closeKeyboard}
-      onWheel={closeKeyboard}
+      onTouchMove={hideTextFieldKeyboard}
+      onWheel={hideTextFieldKeyboard}
     >
       <PositionedList
         aria-label="Messages"

@@ -5,6 +5,7 @@ import { appConfigSelection } from "../../../../common/app-config/read-app-confi
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import type { CustomException } from "../../../../common/exception/custom-exception";
 import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
+import { hideKeyboardForTapOn } from "../../../../common/ui/layout/focus-and-scroll";
 import { ErrorRetryWidget } from "../../../../common/ui/loading/error-retry-widget";
 import { PlatformRefreshIndicator } from "../../../../common/ui/loading/platform-refresh-indicator";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
@@ -176,12 +177,7 @@ export function VirelChatList(args: VirelChatScrollHandlerArgs) {
   return (
     <div
       style={{ height: "100%", minHeight: 0, position: "relative" }}
-      onPointerDown={(event) => {
-        const active = document.activeElement;
-        if (active instanceof HTMLElement && !active.contains(event.target as Node)) {
-          active.blur();
-        }
-      }}
+      onPointerDown={(event) => hideKeyboardForTapOn(event.target)}
     >
       <AiChatContentStateConsumer
         {...args}

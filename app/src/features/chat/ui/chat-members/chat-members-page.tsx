@@ -10,6 +10,7 @@ import {
 import { useEffect } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
@@ -92,7 +93,7 @@ export function ChatMembersBody({
           clearLabel={l10n.closeButtonSemanticLabel}
           onChanged={search}
           onClear={() => search("")}
-          onTapOutside={() => (document.activeElement as HTMLElement | null)?.blur()}
+          onTapOutside={hideKeyboard}
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>

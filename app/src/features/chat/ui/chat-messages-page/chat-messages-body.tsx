@@ -8,6 +8,7 @@ import type { ChatMessage } from "../../../../common/model/chat/chat-message";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { pusherServiceProvider } from "../../../../common/service/pusher/pusher-service-provider";
 import { MessageEvent } from "../../../../common/service/pusher/websocket-event";
+import { hideTextFieldKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { LoadMore } from "../../../../common/ui/lists/load-more";
 import {
   type ItemPosition,
@@ -211,14 +212,6 @@ export function ChatMessagesConsumer({
   );
 }
 
-/** Scrolling the list by hand puts the keyboard away. */
-function closeKeyboard() {
-  const active = document.activeElement;
-  if (active instanceof HTMLTextAreaElement || active instanceof HTMLInputElement) {
-    active.blur();
-  }
-}
-
 export function ChatMessagesBody({
   chat,
   listKey,
@@ -234,9 +227,10 @@ export function ChatMessagesBody({
 }) {
   return (
     <ChatMessageScrollListener chatUuid={chat.uuid} onNewMessage={onNewMessage}>
+      {/* Scrolling the list by hand puts the keyboard away. */}
       <div
-        onWheel={closeKeyboard}
-        onTouchMove={closeKeyboard}
+        onWheel={hideTextFieldKeyboard}
+        onTouchMove={hideTextFieldKeyboard}
         style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
       >
         <ChatMessagesConsumer

@@ -5,6 +5,7 @@ import { appConfigSelection } from "../../../../common/app-config/read-app-confi
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
 import { sameList } from "../../../../common/model/json-fields";
 import { launchUrlOrRoute, urlLauncherProvider } from "../../../../common/service/links/launch-url";
+import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { useLinkNavigation } from "../../../../common/ui/router/use-link-navigation";
@@ -30,9 +31,7 @@ export function ChatMessageTextContent({
     appConfigSelection((config) => config.domainsWhiteListed, sameList),
   );
   const openLink = (href: string) => {
-    if (document.activeElement instanceof HTMLElement) {
-      document.activeElement.blur();
-    }
+    hideKeyboard();
     void track("chatMessageLinkClick", { value: message.manualChatMessageUuid });
     const opening = messageLinkOpening(href, allowedDomains);
     switch (opening.kind) {

@@ -3,6 +3,7 @@ import { TesselInput, textStyleToCss, useAppTheme, useTesselTextController } fro
 import { useEffect } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { FocusOnValidationError } from "../../../../common/ui/form/focus-on-validation-error";
+import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { folderCreateStateNotifierProvider } from "../../bloc/folder-create-state-notifier";
 import { folderValidationProvider } from "../../bloc/folder-edit-bloc";
 
@@ -51,7 +52,7 @@ export function FolderCreateNameTextField() {
             textCapitalization="sentences"
             keyboardType="text"
             onChanged={(text) => notifier.setName(text)}
-            onTapOutside={() => (document.activeElement as HTMLElement | null)?.blur()}
+            onTapOutside={hideKeyboard}
             {...(validation === null ? {} : { errorText: validation.message(l10n) ?? "" })}
           />
         )}

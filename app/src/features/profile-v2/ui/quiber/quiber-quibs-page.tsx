@@ -8,6 +8,7 @@ import {
   TesselTabletContainerNonScrolling,
 } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { NoContentVariantWidget } from "../../../../common/ui/loading/no-content-variant-widget";
 import { QuibCardWrapper } from "../../../../common/ui/quib-card/quib-cards";
 import { popRoute } from "../../../../common/ui/router/app-router";
@@ -51,10 +52,7 @@ export function QuiberQuibsPage({
                   onChanged={(text) => holder().search(text)}
                 />
               </div>
-              <div
-                style={{ flex: 1, overflowY: "auto" }}
-                onScroll={() => (document.activeElement as HTMLElement | null)?.blur()}
-              >
+              <div style={{ flex: 1, overflowY: "auto" }} onScroll={hideKeyboard}>
                 <PaginationStateConsumer
                   provider={quiberQuibsProvider(quiberUuid)}
                   emptyBuilder={() => (

@@ -13,6 +13,7 @@ import {
 import { Fragment, useEffect, useState } from "react";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
@@ -106,11 +107,7 @@ function QuibDeleteReasonCard({ quib }: { readonly quib: Quib }) {
               hintText={l10n.quibDeleteReasonTextHint}
               borderRadius={12}
               onSubmitted={() => void showConfirmationDialog()}
-              onTapOutside={() => {
-                if (document.activeElement instanceof HTMLElement) {
-                  document.activeElement.blur();
-                }
-              }}
+              onTapOutside={hideKeyboard}
             />
           </div>
         ) : null}

@@ -9,6 +9,7 @@ import { isDocumentContentType } from "../../../../common/model/search/search-co
 import type { SearchOrigin } from "../../../../common/model/search/search-origin";
 import type { SearchSuggestion } from "../../../../common/model/search/search-suggestion";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import {
   SearchSuggestionItem,
   searchSuggestionItemProps,
@@ -103,7 +104,7 @@ export function SearchSuggestionsTab(props: SearchSuggestionsTabProps) {
       withQuib: tap.withQuib ?? true,
       suggestion: tap.suggestion ?? null,
     });
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
   };
   const firstFilterSubject = subjectIds[0] ?? null;
   const content =

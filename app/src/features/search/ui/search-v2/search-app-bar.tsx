@@ -19,6 +19,7 @@ import {
 } from "../../../../common/bloc/search/search-filter-state";
 import type { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 
@@ -73,7 +74,7 @@ export function SearchAppBar({ snippets, onBack, isResultsView }: SearchAppBarPr
     <div
       onPointerDown={(event) => {
         if (!(event.target instanceof HTMLInputElement)) {
-          (document.activeElement as HTMLElement | null)?.blur();
+          hideKeyboard();
         }
       }}
     >

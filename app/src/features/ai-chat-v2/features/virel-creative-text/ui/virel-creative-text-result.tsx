@@ -12,6 +12,7 @@ import {
 import { useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import { ShimmerLoader } from "../../../../../common/ui/loading/shimmer-loader";
 import { MarkdownWithLatexBody } from "../../../../../common/ui/rich-text/markdown-with-latex-body";
 import { VirelEntrypointBubble } from "../../../ui/page/sections/entrypoints/virel-entrypoint-bubble";
@@ -123,8 +124,8 @@ export function VirelCreativeTextEditor({
             ref={scroll.attach}
             data-testid="virel-creative-text-scroll"
             onTouchMove={() => {
-              if (!isEditing && document.activeElement instanceof HTMLElement) {
-                document.activeElement.blur();
+              if (!isEditing) {
+                hideKeyboard();
               }
             }}
             style={{

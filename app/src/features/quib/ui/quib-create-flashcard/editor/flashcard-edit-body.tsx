@@ -28,6 +28,7 @@ import { CSS } from "@dnd-kit/utilities";
 import type { ReactNode } from "react";
 import { FormValidationException } from "../../../../../common/exception/form-validation";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import {
   isCurrentRouteOnTop,
   useNavigationContext,
@@ -53,13 +54,6 @@ export interface FlashcardEditBodyProps {
   /** The page's own request is running: a second tap would send it twice. */
   readonly isBusy: boolean;
   readonly onSubmit: () => void;
-}
-
-function dropFocus(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) {
-    focused.blur();
-  }
 }
 
 /** The cards of a study set in an order the user can change, the add button under them. */
@@ -106,7 +100,7 @@ export function FlashcardEditBody({
             <DndContext
               sensors={sensors}
               collisionDetection={closestCenter}
-              onDragStart={dropFocus}
+              onDragStart={hideKeyboard}
               onDragEnd={onDragEnd}
             >
               <SortableContext

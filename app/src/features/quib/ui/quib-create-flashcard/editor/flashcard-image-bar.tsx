@@ -5,6 +5,7 @@ import { eventBusProvider } from "../../../../../common/event-bus/event-bus";
 import { CustomException } from "../../../../../common/exception/custom-exception";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { filePickerServiceProvider } from "../../../../../common/service/file/file-picker-service";
+import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import {
   type FlashcardEditorState,
   flashcardEditorProvider,
@@ -23,13 +24,6 @@ const hasPicture = flashcardEditorProvider.select((state) => {
   const card = focusedCard(state);
   return (state.isQuestionFocused ? card?.questionFile : card?.answerFile) != null;
 });
-
-function dropFocus(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) {
-    focused.blur();
-  }
-}
 
 /** Over the keyboard while a card is written: pictures for its focused side, and done. */
 export function FlashcardImageBar() {
@@ -108,7 +102,7 @@ export function FlashcardImageBar() {
         icon={TesselLineIcons.check}
         semanticLabel={l10n.quizCreationDoneButton}
         isLoading={uploading}
-        onTap={uploading ? undefined : dropFocus}
+        onTap={uploading ? undefined : hideKeyboard}
       />
     </div>
   );

@@ -10,6 +10,7 @@ import {
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import {
   flashcardEditorProvider,
   flashcardLimitsProvider,
@@ -32,7 +33,7 @@ export function QuibCreateFlashcardItemEditControl({
   const toasts = useOptionalToastHandler();
   const l10n = useWatch(appLocalizationsProvider);
   const onDelete = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     const editor = container.read(flashcardEditorProvider.notifier);
     const minimum = container.read(flashcardLimitsProvider).minCards;
     const isQuiz = editor.cards[0]?.type === "quiz";
