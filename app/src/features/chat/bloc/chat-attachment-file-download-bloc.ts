@@ -12,10 +12,10 @@ import {
 } from "../../../common/service/file/cache-manager";
 import { fileHeader, sniffType } from "../../../common/service/file/mime-type-of-file";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
+import { isFetchableAddress } from "../../../common/util/fetchable-address";
 
 /** Larger pictures would be refused by the upload anyway. */
 export const MAX_DOWNLOADED_IMAGE_BYTES = 25 * 1024 * 1024;
-const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
 
 /** The picture the preview downloaded, ready to upload. */
 export class FileDownloadedState {
@@ -36,10 +36,7 @@ export function isFetchableImageUrl(text: string, allowLoopbackHttp: boolean): b
   if (url.username !== "" || url.password !== "") {
     return false;
   }
-  return (
-    url.protocol === "https:" ||
-    (allowLoopbackHttp && url.protocol === "http:" && LOOPBACK_HOSTS.has(url.hostname))
-  );
+  return isFetchableAddress(url, allowLoopbackHttp);
 }
 
 /** GIF, PNG, JPEG or WebP by its first bytes, whatever the server called it. */

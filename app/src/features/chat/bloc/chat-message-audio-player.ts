@@ -8,6 +8,7 @@ import {
 } from "../../../common/service/audio-player-service";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
+import { isFetchableAddress } from "../../../common/util/fetchable-address";
 
 const MS_PER_SECOND = 1000;
 
@@ -57,19 +58,13 @@ export type ChatAudioElement = Pick<
   | "removeEventListener"
 >;
 
-const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(["localhost", "127.0.0.1", "[::1]"]);
-
 /**
  * A received recording is another user's text: only https addresses play, and plain http only
  * from this machine while the app runs against the local backend.
  */
 export function isPlayableRecording(audioPath: string, environment: string): boolean {
   try {
-    const url = new URL(audioPath);
-    return (
-      url.protocol === "https:" ||
-      (url.protocol === "http:" && environment === "local" && LOOPBACK_HOSTS.has(url.hostname))
-    );
+    return isFetchableAddress(new URL(audioPath), environment === "local");
   } catch {
     return false;
   }

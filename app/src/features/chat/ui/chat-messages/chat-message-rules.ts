@@ -5,6 +5,7 @@ import type { ChatMessage } from "../../../../common/model/chat/chat-message";
 import { isImage, isPdf } from "../../../../common/model/chat/chat-tracking";
 import type { User } from "../../../../common/model/user/user";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
+import { isFetchableAddress } from "../../../../common/util/fetchable-address";
 import { capabilitiesOf, chatMemberTypeOf } from "../../model/chat-member-type";
 
 /** Replies a bubble counts; an AI answer counts as one where the app shows it. */
@@ -150,8 +151,6 @@ export function noticeText(
     : l10n.chatMessageUsersJoinedLabel(name, count - 1);
 }
 
-const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(["localhost", "127.0.0.1", "[::1]"]);
-
 /**
  * The PDF page for an attachment, its address as one encoded value. Only https addresses open,
  * and plain http only from this machine while the app runs against the local backend.
@@ -163,8 +162,7 @@ export function pdfViewerLocation(attachmentUrl: string, environment: string): s
   } catch {
     return null;
   }
-  const allowed =
-    url.protocol === "https:" ||
-    (url.protocol === "http:" && environment === "local" && LOOPBACK_HOSTS.has(url.hostname));
-  return allowed ? `/pdf-viewer?filePath=${encodeURIComponent(url.href)}` : null;
+  return isFetchableAddress(url, environment === "local")
+    ? `/pdf-viewer?filePath=${encodeURIComponent(url.href)}`
+    : null;
 }
