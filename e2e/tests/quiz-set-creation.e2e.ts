@@ -5,12 +5,21 @@ import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
 import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
 import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
+import { TestSession } from "../support/test-session";
 
 const AUTHOR = "lena.kraus";
 const NOTES = fileURLToPath(new URL("../fixtures/lecture-notes.pdf", import.meta.url));
 // A university student of its own, so no other file's sets or courses mix with this one's.
 const UNIVERSITY_AUTHOR = "vera.holm";
 const ELECTROMAGNETISM = "dd1922f7-c73c-53ef-b555-b4919ef66380";
+// A student of its own whose generation the backend is made to refuse.
+const REFUSED_AUTHOR = "mira.falk";
+// The design system's header keeps its items this far from its edges.
+const HEADER_INSET = 8;
+// The bottom button sits this close to the bottom of a page that fills the screen.
+const BOTTOM_CTA_MARGIN = 40;
+const SERVER_FAILURE_TEXT =
+  "Well this is awkward...looks like we forgot to feed the engineers again";
 const WIDTHS = [
   ["phone", PHONE],
   ["tablet", TABLET],
@@ -23,8 +32,12 @@ const PHONE_AND_DESKTOP = [
 async function openAuthor(
   size: { width: number; height: number },
   username: string = AUTHOR,
+  session: TestSession | null = null,
 ): Promise<Page> {
-  const page = await openPage("/", size);
+  const page = await openPage("/", {
+    ...size,
+    ...(session === null ? {} : { extraHTTPHeaders: session.headers }),
+  });
   await signInAndReload(page, username);
   await goTo(page, "/home");
   return page;
@@ -95,6 +108,22 @@ describe("making a quiz set", () => {
 
       await pushTo(page, "/quiz-settings-scourses-selection");
       await page.getByText("Choose Courses").waitFor();
+      // A page of its own: its frame reaches the bottom, and its header's button stays whole
+      // inside the header's inset.
+      await animationsSettled(page);
+      const addButton = page.getByRole("button", { name: "Add Course" }).first();
+      const add = await addButton.boundingBox();
+      expect(add === null ? null : add.x + add.width).toBeLessThanOrEqual(
+        size.width - HEADER_INSET,
+      );
+      const labelCut = await addButton.evaluate((button) =>
+        [...button.querySelectorAll("*")].some((part) => part.scrollWidth > part.clientWidth),
+      );
+      expect(labelCut).toBe(false);
+      const done = await page.getByRole("button", { name: /^Done/ }).boundingBox();
+      expect(done === null ? null : size.height - done.y - done.height).toBeLessThan(
+        BOTTOM_CTA_MARGIN,
+      );
       const course = page.getByRole("checkbox", { name: "Electromagnetism" }).first();
       await course.click();
       await expect.poll(() => course.getAttribute("aria-checked")).toBe("true");
@@ -114,6 +143,26 @@ describe("making a quiz set", () => {
       // The progress page waits for the set and then opens it, never going back home.
       await expect.poll(() => currentLocation(page), { timeout: 20_000 }).toBe("/quiz");
       await shoot(page, `quiz-university-set-${width}`);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it.each(PHONE_AND_DESKTOP)(
+    "tells the student when the set cannot be made at %s width",
+    async (width, size) => {
+      const session = new TestSession();
+      const page = await openAuthor(size, REFUSED_AUTHOR, session);
+      const home = await currentLocation(page);
+      await pushTo(page, "/quiz-creation-flow");
+      await page.getByText("Create new quiz set").waitFor();
+      await addNotes(page);
+      const generate = page.getByRole("button", { name: "Generate quiz set" });
+      await expect.poll(() => generate.getAttribute("aria-disabled")).toBeNull();
+      await session.planFault("/quibs/practice-set", "500");
+      await generate.click();
+      await page.getByText(SERVER_FAILURE_TEXT).waitFor({ timeout: 20_000 });
+      await expect.poll(() => currentLocation(page)).toBe(home);
+      await shoot(page, `quiz-creation-refused-${width}`);
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );

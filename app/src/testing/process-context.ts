@@ -1,4 +1,5 @@
 import type { ProviderContainer } from "@brimora/registry";
+import type { CustomException } from "../common/exception/custom-exception";
 import type { AnalyticsType } from "../common/model/analytics/analytics-type";
 import type { CreationFlowContinueContext } from "../features/creation-flow/model/creation-flow-process-rules";
 import { recordingNavigator } from "./recording-navigator";
@@ -16,6 +17,7 @@ export function testProcessContext(
   );
   const tracked: { type: AnalyticsType; value: unknown }[] = [];
   const closers: (() => void)[] = [];
+  const failuresShown: CustomException[] = [];
   let mounted = true;
   const context: CreationFlowContinueContext = {
     container,
@@ -26,6 +28,9 @@ export function testProcessContext(
       tracked.push({ type, value: trackOptions?.value ?? null });
       return Promise.resolve();
     },
+    showFailure: (failure) => {
+      failuresShown.push(failure);
+    },
     flags: { navigated: false, waiting: false },
     listen: (listenable, callback) => {
       closers.push(container.listen(listenable, (_previous, next) => callback(next)).close);
@@ -35,6 +40,8 @@ export function testProcessContext(
     context,
     navigation,
     tracked,
+    /** The failures the page told the user of, in order. */
+    failuresShown,
     /** The page went away: its listeners end. */
     leave: () => {
       mounted = false;

@@ -26,9 +26,12 @@ export class ExceptionEvent extends BaseEvent {
   ): ExceptionEvent {
     const typed = error instanceof ApiException ? error.toTypedException() : null;
     const exception = typed ?? error;
-    // Reports are read by the team, so they carry the English text.
-    crashReporting.recordError(exception, stack, () =>
-      exception.localizedMessage(lookupAppLocalizations("en")),
+    // Reports are read by the team, so they carry the English text. A quiet failure hands the
+    // root handler no message: it would show it, whatever the event asks.
+    crashReporting.recordError(
+      exception,
+      stack,
+      showErrorMessage ? () => exception.localizedMessage(lookupAppLocalizations("en")) : undefined,
     );
     return new ExceptionEvent(exception, stack, showErrorMessage);
   }

@@ -46,7 +46,7 @@ beforeEach(() => {
   reporter = useTestCrashReporter();
 });
 
-type Source = "uncaught" | "crash hook" | "event bus" | "quiet event";
+type Source = "uncaught" | "crash hook" | "event bus" | "quiet event" | "quiet bus";
 
 function deliver(handler: RootExceptionHandler, source: Source, error: unknown): void {
   switch (source) {
@@ -61,6 +61,10 @@ function deliver(handler: RootExceptionHandler, source: Source, error: unknown):
       return;
     case "quiet event":
       handler.onExceptionEvent(new ExceptionEvent(error as CustomException, "stack", false));
+      return;
+    // As a holder's quiet failure arrives: reported through the hook, then on the bus.
+    case "quiet bus":
+      handler.onExceptionEvent(ExceptionEvent.fromError(error as CustomException, "stack", false));
       return;
     default:
       source satisfies never;
@@ -91,6 +95,7 @@ describe("where an error ends", () => {
     ["event bus", "reacting", false, false, 0],
     ["quiet event", "notReacting", false, true, 1],
     ["quiet event", "notReportable", false, false, 0],
+    ["quiet bus", "notReacting", false, true, 1],
   ] as const)(
     "%s, %s: message %s, tracked %s, %d records",
     async (source, kind, shown, tracked, records) => {

@@ -50,6 +50,11 @@ export interface GenericCourseSelectorProps {
   minSelected: number;
   /** The caller closes the sheet from here. */
   onCoursesSubmitted: (courses: readonly Course[]) => void;
+  /**
+   * How it is shown: "sheet" is 90 % high with rounded top corners, "page" fills its page.
+   * Default "sheet".
+   */
+  presentation?: "sheet" | "page";
 }
 
 const sameCourse = (a: Course, b: Course) => a.uuid === b.uuid;
@@ -174,8 +179,12 @@ export function GenericCourseSelector(props: GenericCourseSelectorProps) {
       </UniCreateCourseHandler>
     );
 
+  const frame =
+    props.presentation === "page"
+      ? { height: "100%" }
+      : { borderRadius: "20px 20px 0 0", overflow: "hidden", height: SHEET_HEIGHT };
   return (
-    <div style={{ borderRadius: "20px 20px 0 0", overflow: "hidden", height: SHEET_HEIGHT }}>
+    <div style={frame}>
       <TesselScaffold
         backgroundColor={argbToCss(theme.core.bg.subtle)}
         appBar={

@@ -16,6 +16,8 @@ export interface CreationFlowProcessContext {
   readonly isMounted: () => boolean;
   /** Tracks as the page's screen, with its snippets and referrer. */
   readonly track: (type: AnalyticsType, options?: ScreenTrackOptions) => Promise<void>;
+  /** Tells the user of a failure: the negative snackbar with its message in their language. */
+  readonly showFailure: (failure: CustomException) => void;
 }
 
 /** The continue handler's own state: each flag turns true at most once per page. */
@@ -44,6 +46,11 @@ export interface CreationFlowProcessRules {
   /** The failure of the request that makes the result. */
   readonly requestFailure: Listenable<CustomException | null>;
   readonly onRequestFailed: (context: CreationFlowProcessContext) => void;
+  /**
+   * The request is sent just before the page opens, so a failure already there when the page
+   * shows is this run's own and ends the wait too. Default false.
+   */
+  readonly requestSentBeforePage?: boolean;
   /** The auto-disposed holders that must outlive the generator's page while this one shows. */
   readonly keptAlive: (config: AppConfig) => readonly Listenable<unknown>[];
   readonly continueStep: (context: CreationFlowContinueContext) => void;

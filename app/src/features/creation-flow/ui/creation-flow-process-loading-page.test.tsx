@@ -69,12 +69,14 @@ const failure = stateProvider<CustomException | null>(() => null);
 function fakeRules(
   featureType: CreationFlowFeatureType,
   steps: string[],
+  requestSentBeforePage = false,
 ): CreationFlowProcessRules {
   return {
     featureType,
     result,
     requestFailure: failure,
     onRequestFailed: () => steps.push("failed"),
+    requestSentBeforePage,
     keptAlive: () => [],
     continueStep: (context: CreationFlowContinueContext) => {
       if (!context.flags.navigated) {
@@ -110,18 +112,32 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function showPage(options: { readonly ready?: boolean; readonly seconds?: number } = {}) {
+async function showPage(
+  options: {
+    readonly ready?: boolean;
+    readonly seconds?: number;
+    /** The request failed before the page showed, and the rules say whether it is theirs. */
+    readonly failedBefore?: { readonly sentBeforePage: boolean };
+  } = {},
+) {
   analytics = recordingAnalytics();
   const navigation = recordingNavigator();
   const visibility = fakeVisibilityDetector();
   const rendered = await renderWithRegistry(
-    navigation.wrap(<CreationFlowProcessLoadingPage rules={fakeRules("quizCreation", steps)} />),
+    navigation.wrap(
+      <CreationFlowProcessLoadingPage
+        rules={fakeRules("quizCreation", steps, options.failedBefore?.sentBeforePage)}
+      />,
+    ),
     {
       overrides: [
         ...analytics.overrides,
         visibility.override,
         appConfigOverride({ quizCreationLoadingTimeInSeconds: options.seconds ?? 15 }),
         result.overrideWith(() => options.ready ?? false),
+        failure.overrideWith(() =>
+          options.failedBefore === undefined ? null : new InternalServerException(),
+        ),
       ],
     },
   );
@@ -187,4 +203,15 @@ describe("CreationFlowProcessLoadingPage", () => {
     expect(steps).toEqual(["failed", "cancelled"]);
     expect(types()).toContain("quizCreationLoadingCancelClick");
   });
+
+  it.each([
+    [true, ["failed"]],
+    [false, []],
+  ])(
+    "a failure from before the page showed, with the request sent before it %s: %j",
+    async (sentBeforePage, expected) => {
+      await showPage({ failedBefore: { sentBeforePage } });
+      expect(steps).toEqual(expected);
+    },
+  );
 });

@@ -7,7 +7,8 @@ import type { QuibPracticeSetCreateRequest } from "../model/quib-practice-set-cr
 
 /**
  * Generates one practice set at a time. The quiz-creation state follows this holder and takes
- * each created set as its quiz.
+ * each created set as its quiz. A failure is the progress page's to tell, so the bus only
+ * records it.
  */
 export class CreatePracticeSetBloc extends ActionStateBloc<Quib> {
   readonly #api: PracticeSetApi;
@@ -19,12 +20,12 @@ export class CreatePracticeSetBloc extends ActionStateBloc<Quib> {
 
   /** From the materials and settings of the creation page. */
   async create(request: QuibPracticeSetCreateRequest): Promise<void> {
-    await this.runAction(() => this.#api.createPracticeSet(request), "stateAndBus");
+    await this.runAction(() => this.#api.createPracticeSet(request), "quiet");
   }
 
   /** From the documents of a folder. */
   async createForFolder(folderUuid: string): Promise<void> {
-    await this.runAction(() => this.#api.createFolderPracticeSet(folderUuid), "stateAndBus");
+    await this.runAction(() => this.#api.createFolderPracticeSet(folderUuid), "quiet");
   }
 }
 

@@ -10,7 +10,7 @@ const MAX_COURSES = 10;
 const schoolUuid = profileProvider.select((state) => state.data?.school?.uuid ?? "");
 const uniCourses = quizCreationStateNotifierProvider.select((state) => state.uniCourses);
 
-/** The courses the set is generated for; confirming keeps exactly the chosen ones. */
+/** The courses the set is generated for, as a page of its own; confirming keeps exactly the chosen ones. */
 export function QuizCoursesSelection() {
   const navigation = useNavigationContext();
   const school = useWatch(schoolUuid);
@@ -24,6 +24,7 @@ export function QuizCoursesSelection() {
       initialCourses={initialCourses}
       maxSelected={MAX_COURSES}
       minSelected={0}
+      presentation="page"
       onCoursesSubmitted={(courses) => {
         state.setSelectedUniCourses(courses);
         popRoute(navigation);

@@ -4,7 +4,11 @@ import { AppConfig } from "../../../common/app-config/app-config";
 import { ActionState } from "../../../common/bloc/action-state";
 import { folderFeatureUpdateStateNotifierProvider } from "../../../common/bloc/folder/folder-feature-update";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
-import { InternalServerException } from "../../../common/exception/request-exceptions";
+import type { CustomException } from "../../../common/exception/custom-exception";
+import {
+  InternalServerException,
+  UnreadableAnswerException,
+} from "../../../common/exception/request-exceptions";
 import type { Quib } from "../../../common/model/quib/quib";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
@@ -18,6 +22,7 @@ import {
   createPracticeSetBlocProvider,
 } from "../bloc/create-practice-set-bloc";
 import { quizCreationStateNotifierProvider } from "../bloc/quiz-creation-state-notifier";
+import type { QuibPracticeSetCreateRequest } from "../model/quib-practice-set-create-request";
 import { folderQuizProcessRules, quizCreationProcessRules } from "./quiz-creation-process-rules";
 
 /** A creator the test finishes or fails when it likes. */
@@ -34,12 +39,15 @@ const FOLDER = "4fc13667-979e-520d-bd67-287731ae32c6";
 let container: ProviderContainer;
 const creator = () => container.read(createPracticeSetBlocProvider.notifier) as Creator;
 
-async function start(config: Record<string, unknown> = {}) {
+/** Without an API the test ends the creation; with one the real creator asks it. */
+async function start(config: Record<string, unknown> = {}, api: PracticeSetApi | null = null) {
   const core = await createCoreTestContainer({
     overrides: [
       signedInProfileProvider.overrideWith(() => testSignedInProfile()),
-      createPracticeSetBlocProvider.overrideWith(
-        (ref) => new Creator({} as PracticeSetApi, ref.read(eventBusProvider)),
+      createPracticeSetBlocProvider.overrideWith((ref) =>
+        api === null
+          ? new Creator({} as PracticeSetApi, ref.read(eventBusProvider))
+          : new CreatePracticeSetBloc(api, ref.read(eventBusProvider)),
       ),
       appConfigOverride(config),
     ],
@@ -83,6 +91,32 @@ describe("the quiz set's continue", () => {
   });
 });
 
+describe("a set that cannot be made", () => {
+  const refusing = (failure: CustomException) =>
+    ({ createPracticeSet: () => Promise.reject(failure) }) as unknown as PracticeSetApi;
+
+  it.each([
+    ["the request is refused", new InternalServerException()],
+    ["the answer cannot be read", new UnreadableAnswerException("/quibs/practice-set", "{")],
+  ])("when %s, tells the student why once and closes the page once", async (_, failure) => {
+    await start({}, refusing(failure));
+    const page = testProcessContext(container);
+    const rules = quizCreationProcessRules;
+    // The page's error handler, and a continue that waits for the set: both hear the failure.
+    page.context.listen(rules.requestFailure, (next) => {
+      if (next !== null) {
+        rules.onRequestFailed(page.context);
+      }
+    });
+    rules.continueStep(page.context);
+    await container
+      .read(createPracticeSetBlocProvider.notifier)
+      .create({} as QuibPracticeSetCreateRequest);
+    expect(page.failuresShown).toEqual([failure]);
+    expect(page.navigation.calls).toEqual([{ kind: "pop", location: "" }]);
+  });
+});
+
 describe("the folder quiz's continue", () => {
   it("pushes the review over the page without a set", () => {
     const page = testProcessContext(container, { folderUuid: FOLDER });
@@ -113,10 +147,15 @@ describe("the quiz rules' tables", () => {
   it.each([
     [quizCreationProcessRules, [quizCreationStateNotifierProvider]],
     [folderQuizProcessRules, [createPracticeSetBlocProvider]],
-  ])("%#: a failed creation closes the page, and the right holder is kept", (rules, kept) => {
-    const page = testProcessContext(container);
-    rules.onRequestFailed(page.context);
-    expect(page.navigation.calls).toEqual([{ kind: "pop", location: "" }]);
-    expect(rules.keptAlive(new AppConfig())).toEqual(kept);
-  });
+  ])(
+    "%#: a failed creation is told and closes the page, and the right holder is kept",
+    (rules, kept) => {
+      const page = testProcessContext(container);
+      creator().fail();
+      rules.onRequestFailed(page.context);
+      expect(page.failuresShown).toEqual([container.read(createPracticeSetBlocProvider).exception]);
+      expect(page.navigation.calls).toEqual([{ kind: "pop", location: "" }]);
+      expect(rules.keptAlive(new AppConfig())).toEqual(kept);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { readAppConfig } from "../../../common/app-config/read-app-config";
+import type { CustomException } from "../../../common/exception/custom-exception";
 import { popRoute } from "../../../common/ui/router/app-router";
 import type {
   CreationFlowContinueContext,
@@ -17,6 +18,22 @@ const quizPresent = quizCreationStateNotifierProvider.select((state) => state.qu
 const quizUuid = quizCreationStateNotifierProvider.select((state) => state.quiz?.uuid ?? null);
 const creationFailure = createPracticeSetBlocProvider.select((state) => state.exception);
 const closePage = (context: CreationFlowProcessContext) => popRoute(context.navigation);
+// The page's error handler and a waiting continue both hear the same failure: a second close
+// would step back past the page.
+const handledFailures = new WeakSet<CustomException>();
+
+/** The set could not be made: the student reads why, and the page closes. */
+function closeOnFailure(
+  context: CreationFlowProcessContext,
+  failure: CustomException | null = context.container.read(creationFailure),
+): void {
+  if (failure === null || handledFailures.has(failure)) {
+    return;
+  }
+  handledFailures.add(failure);
+  context.showFailure(failure);
+  closePage(context);
+}
 
 /** Opens the quiz once, waiting for a set that comes after the tap. */
 function continueToQuiz(context: CreationFlowContinueContext): void {
@@ -45,7 +62,7 @@ function continueToQuiz(context: CreationFlowContinueContext): void {
   });
   context.listen(createPracticeSetBlocProvider, (state) => {
     if (state.exception !== null) {
-      closePage(context);
+      closeOnFailure(context, state.exception);
     }
   });
 }
@@ -55,7 +72,8 @@ export const quizCreationProcessRules: CreationFlowProcessRules = {
   featureType: "quizCreation",
   result: quizPresent,
   requestFailure: creationFailure,
-  onRequestFailed: closePage,
+  onRequestFailed: (context) => closeOnFailure(context),
+  requestSentBeforePage: true,
   keptAlive: () => [quizCreationStateNotifierProvider],
   continueStep: continueToQuiz,
   cancelStep: closePage,
@@ -66,7 +84,8 @@ export const folderQuizProcessRules: CreationFlowProcessRules = {
   featureType: "folderQuiz",
   result: quizPresent,
   requestFailure: creationFailure,
-  onRequestFailed: closePage,
+  onRequestFailed: (context) => closeOnFailure(context),
+  requestSentBeforePage: true,
   keptAlive: () => [createPracticeSetBlocProvider],
   continueStep: (context) => {
     if (context.folderUuid !== null) {

@@ -1,7 +1,10 @@
 import { type Listenable, useContainer, useListen, useRead, useWatch } from "@brimora/registry";
+import { showTesselToast, TesselSnackbar, useOptionalToastHandler } from "@brimora/tessel";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import type { CustomException } from "../../../../common/exception/custom-exception";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../bloc/creation-flow-add-materials-state-notifier";
@@ -24,6 +27,8 @@ export function useProcessContext(folderUuid: string | null): CreationFlowProces
   const container = useContainer();
   const navigation = useNavigationContext();
   const track = useAnalytics();
+  const toasts = useOptionalToastHandler();
+  const l10n = useWatch(appLocalizationsProvider);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -31,10 +36,26 @@ export function useProcessContext(folderUuid: string | null): CreationFlowProces
       mounted.current = false;
     };
   }, []);
-  return useMemo(
-    () => ({ container, navigation, folderUuid, track, isMounted: () => mounted.current }),
-    [container, navigation, folderUuid, track],
-  );
+  return useMemo(() => {
+    // The toasts sit above the pages, so the message stays when the page has closed.
+    const showFailure = (failure: CustomException) => {
+      if (toasts !== undefined) {
+        showTesselToast(
+          toasts,
+          <TesselSnackbar type="negative" message={failure.localizedMessage(l10n)} />,
+          { toastGravity: "bottom" },
+        );
+      }
+    };
+    return {
+      container,
+      navigation,
+      folderUuid,
+      track,
+      showFailure,
+      isMounted: () => mounted.current,
+    };
+  }, [container, navigation, folderUuid, track, toasts, l10n]);
 }
 
 const sameEntries = (a: readonly Listenable<unknown>[], b: readonly Listenable<unknown>[]) =>
@@ -66,7 +87,10 @@ export function CreationFlowProcessLoadingProviderKeeper({
   );
 }
 
-/** A failure of the generator's request ends the wait as the generator says. */
+/**
+ * A failure of the generator's request ends the wait as the generator says, once per failure;
+ * with a request sent before the page, also one that came while its code was still loading.
+ */
 export function CreationFlowProcessLoadingErrorHandler({
   rules,
   context,
@@ -76,11 +100,21 @@ export function CreationFlowProcessLoadingErrorHandler({
   readonly context: CreationFlowProcessContext;
   readonly children: ReactNode;
 }) {
-  useListen(rules.requestFailure, (_previous, failure) => {
-    if (failure !== null) {
+  const container = useContainer();
+  const handled = useRef<CustomException | null>(null);
+  const react = (failure: CustomException | null) => {
+    if (failure !== null && failure !== handled.current) {
+      handled.current = failure;
       rules.onRequestFailed(context);
     }
-  });
+  };
+  useListen(rules.requestFailure, (_previous, failure) => react(failure));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a failure from before the page showed is read here
+  useEffect(() => {
+    if (rules.requestSentBeforePage === true) {
+      react(container.read(rules.requestFailure));
+    }
+  }, []);
   return children;
 }
 
