@@ -137,6 +137,8 @@ export async function startAiChatStack(
     page(pageId) {
       keep(aiChatThreadStateNotifierProvider(pageId));
       keep(aiChatConversationStateNotifierProvider(pageId));
+      // As the chat page does once it has mounted.
+      readThreads(stack, pageId).startLoading();
       return {
         threads: () => readThreads(stack, pageId),
         conversation: () => readConversation(stack, pageId),

@@ -77,15 +77,20 @@ export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> 
       .read(eventBusProvider)
       .listen(MessageWithNewThreadCreated, () => void this.loadThreads({ resetData: true }));
     ref.onDispose(() => subscription.cancel());
-    // After the current task: a render that React throws away (a page still loading its code,
-    // rendered again on every update meanwhile) makes a holder that is gone by then, and must
-    // not ask the backend each time.
-    const start = setTimeout(() => {
-      if (this.mounted) {
-        void this.loadThreads();
-      }
-    }, 0);
-    ref.onDispose(() => clearTimeout(start));
+  }
+
+  #started = false;
+
+  /**
+   * The first load, once a chat page has mounted. Not from the constructor: a render that React
+   * throws away (a page still loading its code, tried again on every update) makes a holder
+   * too, and each asking the backend would be an update of its own, and another try.
+   */
+  startLoading(): void {
+    if (!this.#started) {
+      this.#started = true;
+      void this.loadThreads();
+    }
   }
 
   /** The query of the page after the loaded ones; none before any page. */

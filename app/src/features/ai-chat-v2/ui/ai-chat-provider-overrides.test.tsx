@@ -1,5 +1,6 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { Suspense } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   aiChatIDProvider,
@@ -7,9 +8,11 @@ import {
 } from "../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { permissionPlatformProvider } from "../../../common/service/permission-service";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { settle } from "../../../testing/controlled-stream";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { ScriptedPermissionPlatform } from "../../../testing/scan-picture-fixtures";
 import { type AiChatApi, aiChatApiProvider } from "../api/ai-chat-api";
+import { aiChatThreadStateNotifierProvider } from "../bloc/ai-chat-thread-state";
 import { AiChatKeyboardModeConsumer } from "./ai-chat-keyboard-mode-consumer";
 import { AIChatProviderOverrides } from "./ai-chat-provider-overrides";
 
@@ -69,6 +72,59 @@ describe("AIChatProviderOverrides", () => {
     expect(screen.getByRole("button").textContent).toBe("page page-7 camera");
     view.rerender(<div>{scope("page", "page-8")}</div>);
     expect(screen.getByRole("button").textContent).toBe("page page-7 camera");
+  });
+});
+
+describe("the page's thread list", () => {
+  const never = new Promise<never>(() => {});
+  function StillLoading(): never {
+    throw never;
+  }
+  // As the chat page's parts do: they read the thread list while they render.
+  function ThreadsProbe() {
+    const pageId = useWatch(aiChatIDProvider);
+    const loading = useWatch(
+      aiChatThreadStateNotifierProvider(pageId).select((state) => state.threads.isLoading),
+    );
+    return <p>{`threads of ${pageId}${loading ? " loading" : ""}`}</p>;
+  }
+  const threadsScope = () => (
+    <AIChatProviderOverrides aiChatPageId="page-t" builder={() => <ThreadsProbe />} />
+  );
+
+  it("is asked for once the page is shown, never by renders that are thrown away", async () => {
+    const asked: string[] = [];
+    const countingApi = {
+      getThreads: () => {
+        asked.push("threads");
+        return new Promise(() => {});
+      },
+    } as unknown as AiChatApi;
+    const counted = [aiChatApiProvider.overrideWithValue(countingApi), ...overrides.slice(1)];
+    // A sibling still loading its code throws the scope's render away, on every try.
+    const view = await renderWithRegistry(
+      <Suspense fallback={<p>loading</p>}>
+        {threadsScope()}
+        <StillLoading />
+      </Suspense>,
+      { overrides: counted },
+    );
+    view.rerender(
+      <Suspense fallback={<p>loading again</p>}>
+        {threadsScope()}
+        <StillLoading />
+      </Suspense>,
+    );
+    await act(settle);
+    expect(screen.getByText("loading again")).toBeTruthy();
+    expect(asked).toEqual([]);
+
+    view.rerender(<Suspense fallback={<p>loading</p>}>{threadsScope()}</Suspense>);
+    await act(settle);
+    view.rerender(<Suspense fallback={<p>loading</p>}>{threadsScope()}</Suspense>);
+    await act(settle);
+    expect(screen.getByText(/^threads of page-t/)).toBeTruthy();
+    expect(asked).toEqual(["threads"]);
   });
 });
 

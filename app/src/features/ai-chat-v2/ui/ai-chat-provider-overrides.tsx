@@ -1,5 +1,5 @@
 import { type ProviderContainer, ProviderScope, useContainer, useListen } from "@brimora/registry";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, Suspense, useEffect, useState } from "react";
 import {
   aiChatIDProvider,
   aiChatUIStateNotifierProvider,
@@ -62,10 +62,17 @@ export function AIChatProviderOverrides({ aiChatPageId, builder }: AIChatProvide
   useListen(aIChatVoiceMessageStateNotifierProvider(pageId), keep);
   useListen(aiScanStateNotifierProvider(pageId), keep);
   useEffect(() => {
+    container.read(aiChatThreadStateNotifierProvider(pageId).notifier).startLoading();
     // This page holds them now; a hand-over waiting for it can end.
     handOvers.get(pageId)?.();
     return () => holdForHandOver(container, pageId);
   }, [container, pageId]);
   const [overrides] = useState(() => [aiChatIDProvider.overrideWithValue(pageId)]);
-  return <ProviderScope overrides={overrides}>{builder(pageId)}</ProviderScope>;
+  // The page's code may still be loading: inside, so this scope is shown at once and keeps its
+  // id, instead of a new id (and new holders asking the backend) on every try before it shows.
+  return (
+    <ProviderScope overrides={overrides}>
+      <Suspense fallback={null}>{builder(pageId)}</Suspense>
+    </ProviderScope>
+  );
 }
