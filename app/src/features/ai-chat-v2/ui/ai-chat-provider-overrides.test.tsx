@@ -75,23 +75,23 @@ describe("AIChatProviderOverrides", () => {
   });
 });
 
-describe("the page's thread list", () => {
-  const never = new Promise<never>(() => {});
-  function StillLoading(): never {
-    throw never;
-  }
-  // As the chat page's parts do: they read the thread list while they render.
-  function ThreadsProbe() {
-    const pageId = useWatch(aiChatIDProvider);
-    const loading = useWatch(
-      aiChatThreadStateNotifierProvider(pageId).select((state) => state.threads.isLoading),
-    );
-    return <p>{`threads of ${pageId}${loading ? " loading" : ""}`}</p>;
-  }
-  const threadsScope = () => (
-    <AIChatProviderOverrides aiChatPageId="page-t" builder={() => <ThreadsProbe />} />
+const never = new Promise<never>(() => {});
+function StillLoading(): never {
+  throw never;
+}
+// As the chat page's parts do: they read the thread list while they render.
+function ThreadsProbe() {
+  const pageId = useWatch(aiChatIDProvider);
+  const loading = useWatch(
+    aiChatThreadStateNotifierProvider(pageId).select((state) => state.threads.isLoading),
   );
+  return <p>{`threads of ${pageId}${loading ? " loading" : ""}`}</p>;
+}
+const threadsScope = () => (
+  <AIChatProviderOverrides aiChatPageId="page-t" builder={() => <ThreadsProbe />} />
+);
 
+describe("the page's thread list", () => {
   it("is asked for once the page is shown, never by renders that are thrown away", async () => {
     const asked: string[] = [];
     const countingApi = {
