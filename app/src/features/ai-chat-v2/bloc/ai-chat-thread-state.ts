@@ -87,10 +87,16 @@ export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> 
    * too, and each asking the backend would be an update of its own, and another try.
    */
   startLoading(): void {
-    if (!this.#started) {
-      this.#started = true;
-      void this.loadThreads();
+    if (this.#started) {
+      return;
     }
+    this.#started = true;
+    // After the current task, so a page that closes at once asks for nothing.
+    setTimeout(() => {
+      if (this.mounted) {
+        void this.loadThreads();
+      }
+    }, 0);
   }
 
   /** The query of the page after the loaded ones; none before any page. */

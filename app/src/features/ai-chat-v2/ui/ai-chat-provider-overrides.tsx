@@ -1,5 +1,5 @@
 import { type ProviderContainer, ProviderScope, useContainer, useListen } from "@brimora/registry";
-import { type ReactNode, Suspense, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import {
   aiChatIDProvider,
   aiChatUIStateNotifierProvider,
@@ -68,11 +68,5 @@ export function AIChatProviderOverrides({ aiChatPageId, builder }: AIChatProvide
     return () => holdForHandOver(container, pageId);
   }, [container, pageId]);
   const [overrides] = useState(() => [aiChatIDProvider.overrideWithValue(pageId)]);
-  // The page's code may still be loading: inside, so this scope is shown at once and keeps its
-  // id, instead of a new id (and new holders asking the backend) on every try before it shows.
-  return (
-    <ProviderScope overrides={overrides}>
-      <Suspense fallback={null}>{builder(pageId)}</Suspense>
-    </ProviderScope>
-  );
+  return <ProviderScope overrides={overrides}>{builder(pageId)}</ProviderScope>;
 }

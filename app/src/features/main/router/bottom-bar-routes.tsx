@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from "react";
+import { lazy, useState } from "react";
 import { TrackingSnippetsProvider } from "../../../common/analytics/tracking-snippets-provider";
 import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
@@ -49,21 +49,16 @@ function VirelChatTab({ inputs }: { readonly inputs: RouteInputs }) {
           paddingBottom: `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
         }}
       >
-        {/* The chat's code loads inside the tab, so the tab itself is shown at once and keeps its
-            page id: a tab whose content suspends before it was first shown is built anew, with a
-            new id and new holders, on every try. */}
-        <Suspense fallback={null}>
-          <VirelChatRoutePage
-            aiChatPageId={pageId}
-            messageCreate={null}
-            chatContext={null}
-            threadUuid={null}
-            initialAssistantMessage={inputs.optional("initialAssistantMessage")}
-            entrypoint={inputs.optional("entrypoint")}
-            onboardingSurveyIntent={inputs.optional("onboardingSurveyIntent")}
-            isLegacyRoute={false}
-          />
-        </Suspense>
+        <VirelChatRoutePage
+          aiChatPageId={pageId}
+          messageCreate={null}
+          chatContext={null}
+          threadUuid={null}
+          initialAssistantMessage={inputs.optional("initialAssistantMessage")}
+          entrypoint={inputs.optional("entrypoint")}
+          onboardingSurveyIntent={inputs.optional("onboardingSurveyIntent")}
+          isLegacyRoute={false}
+        />
       </div>
     </TrackingSnippetsProvider>
   );
