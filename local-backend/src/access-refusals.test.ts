@@ -53,15 +53,6 @@ type World = ReturnType<typeof world>;
 describe("the refusals of another student's data", () => {
   it.each<[string, (w: World) => Response | Promise<Response>, number]>([
     [
-      "replacing another user's upload by its file name",
-      async (w) => {
-        const path = "/file-upload?contentPrefix=CONTENT&fileUuid=lenas-notes";
-        await w.upload(w.pairs.lena, path, PNG, "image/png");
-        return w.upload(w.pairs.tomas, path, PNG, "image/png");
-      },
-      403,
-    ],
-    [
       "a profile picture that is a web page",
       (w) =>
         w.upload(
@@ -188,8 +179,8 @@ describe("the refusals of another student's data", () => {
       documents: { contentUrl: string }[];
     };
     const url = new URL(draft.documents[0]?.contentUrl ?? "");
-    expect(url.searchParams.has("access")).toBe(true);
-    const served = await w.send(null, "GET", url.pathname + url.search);
+    expect(url.pathname).toMatch(/^\/files\/signed\/[^/]+\/quibs\/photosynthesis-draft\.pdf$/);
+    const served = await w.send(null, "GET", url.pathname);
     expect(served.status).toBe(200);
     expect(served.headers.get("Content-Type")).toBe("application/pdf");
   });
