@@ -7,7 +7,7 @@ import { jsonObjectBody, textField } from "../json-body";
 import { folderJson, foldersOf } from "../library/folder-store";
 import { sendMail } from "../mail/outbox";
 import { userOfBearer } from "../oauth/oauth-tokens";
-import { findQuib, presentQuib } from "../quibs/quib-store";
+import { findQuib, quibSeenBy } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { onRequestHost } from "../seeded-file-url";
 import {
@@ -494,7 +494,7 @@ aiChatRoutes.post("/ai-chats/messages", async (c) => {
     body,
     (uuid) => {
       const quib = findQuib(c.var.store, uuid);
-      return quib === undefined ? null : presentQuib(c, quib, userUuid);
+      return quib === undefined ? null : quibSeenBy(c, quib, userUuid);
     },
     (prefix, filename) => fileUrl(c.req.url, prefix, filename),
   );

@@ -265,7 +265,10 @@ export function messageJson(c: Ctx, message: StoredMessage, caller: string | nul
   });
 }
 
-/** Every key of a chat, with the caller's own standing and settings in it. */
+/**
+ * Every key of a chat, with the caller's own standing and settings in it; what the caller may
+ * not read of its messages stays out.
+ */
 export function chatJson(c: Ctx, chat: StoredChat, caller: string): Json {
   const store = c.var.store;
   const own = membershipOf(chat, caller);
@@ -278,8 +281,11 @@ export function chatJson(c: Ctx, chat: StoredChat, caller: string): Json {
   return presentRecord(c, {
     uuid: chat.uuid,
     chatPartner: partner === undefined ? null : senderJson(store, chat, partner.userUuid, caller),
+    // A private group's join preview shows the group, never what its members wrote.
     lastMessage:
-      messages.length === 0 ? null : messageJson(c, messages.at(-1) as StoredMessage, caller),
+      messages.length === 0 || !canReadMessages(chat, caller)
+        ? null
+        : messageJson(c, messages.at(-1) as StoredMessage, caller),
     unreadCount: unread,
     hasBlocked: chat.hasBlocked ?? false,
     name: chat.name,
