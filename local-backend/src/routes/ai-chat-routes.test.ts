@@ -108,6 +108,44 @@ describe("the AI chat routes", () => {
   });
 });
 
+describe("what the tutor routes keep of a request", () => {
+  const REQUESTS: readonly [string, Record<string, unknown>][] = [
+    ["/ai-chats/messages", { threadUuid: LENA_THREAD, message: "Explain osmosis" }],
+    ["/ai-chats/suggested-prompts", { threadUuid: LENA_THREAD }],
+    ["/ai-chats/suggested-topics", { threadUuid: LENA_THREAD, intent: "QUIZ" }],
+    [
+      "/ai-chats/initial-assistant-messages",
+      { threadUuid: crypto.randomUUID(), messageSections: [{ type: "text", text: "Hi" }] },
+    ],
+  ];
+  const kept = (store: SeedStore) =>
+    Object.values(recordedAiChatRequests(store)).reduce((sum, list) => sum + list.length, 0);
+
+  it("is nothing on a backend without test doors", async () => {
+    const store = new SeedStore();
+    const app = createBackendApp(store);
+    const bearer = { Authorization: `Bearer ${issueTokenPair(store, LENA).accessToken}` };
+    for (const [path, body] of REQUESTS) {
+      const answer = await app.request(path, {
+        method: "POST",
+        headers: bearer,
+        body: JSON.stringify({ ...body, padding: "x".repeat(100_000) }),
+      });
+      expect(answer.status).toBeLessThan(300);
+    }
+    expect(kept(store)).toBe(0);
+  });
+
+  it("is nothing of a refused request, even for the tests", async () => {
+    const { store, call } = chatBackend();
+    for (const [path, body] of REQUESTS) {
+      const refused = { ...body, threadUuid: path.endsWith("prompts") ? OTHER_THREAD : null };
+      expect((await call(LENA, "POST", path, refused)).status).toBeGreaterThanOrEqual(400);
+    }
+    expect(kept(store)).toBe(0);
+  });
+});
+
 describe("GET /ai-chats/messages", () => {
   it("gives a stored thread oldest first, a thread made on the device nothing, and records the format", async () => {
     const { call, store } = chatBackend();

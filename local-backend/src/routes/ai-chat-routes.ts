@@ -22,6 +22,7 @@ import {
   createThread,
   DEFAULT_STREAM_PAUSE_MS,
   liveChats,
+  recordAiChatRequest,
   removeThread,
   threadFor,
   threadJson,
@@ -270,7 +271,7 @@ aiChatRoutes.get("/ai-chats/messages", (c) => {
     return unauthorized(c);
   }
   const format = c.req.query("responseFormat") ?? "";
-  liveChats(c.var.store).records.messageFormats.push(format);
+  recordAiChatRequest(c.var.store, "messageFormats", format);
   const thread = threadFor(c.var.store, userUuid, c.req.query("threadUuid") ?? "");
   if (thread === "foreign") {
     return notFound(c);
@@ -487,7 +488,6 @@ aiChatRoutes.post("/ai-chats/messages", async (c) => {
     return unauthorized(c);
   }
   const body = await jsonObjectBody(c.req.text());
-  liveChats(c.var.store).records.messageBodies.push(body);
   const answer = answerTo(
     c.var.store,
     userUuid,
@@ -513,6 +513,7 @@ aiChatRoutes.post("/ai-chats/messages", async (c) => {
   ) {
     return c.json(errorBody("FormValidationError", "Check the fields", 0, answer), 400);
   }
+  recordAiChatRequest(c.var.store, "messageBodies", body);
   return c.req.query("isStreamed") === "true" ? streamedAnswer(c, answer) : c.json(answer);
 });
 
@@ -523,12 +524,12 @@ aiChatRoutes.post("/ai-chats/suggested-prompts", async (c) => {
   }
   const body = await jsonObjectBody(c.req.text());
   const live = liveChats(c.var.store);
-  live.records.promptRequests.push(body);
   const threadUuid = textField(body, "threadUuid") ?? "";
   const thread = threadFor(c.var.store, userUuid, threadUuid);
   if (thread === "foreign") {
     return notFound(c);
   }
+  recordAiChatRequest(c.var.store, "promptRequests", body);
   const round = (live.regenerations.get(threadUuid) ?? 0) + (body.isRegenerate === true ? 1 : 0);
   live.regenerations.set(threadUuid, round);
   const count = typeof body.numPrompts === "number" && body.numPrompts > 0 ? body.numPrompts : null;
@@ -547,7 +548,7 @@ aiChatRoutes.get("/ai-chats/suggested-intents", (c) => {
     return unauthorized(c);
   }
   const reason = c.req.query("onboardingSurveyAppUseReason") ?? null;
-  liveChats(c.var.store).records.intentQueries.push(reason);
+  recordAiChatRequest(c.var.store, "intentQueries", reason);
   return c.json({ intents: intentsFor(c.var.store, reason) });
 });
 
@@ -558,7 +559,6 @@ aiChatRoutes.post("/ai-chats/suggested-topics", async (c) => {
   }
   const body = await jsonObjectBody(c.req.text());
   const live = liveChats(c.var.store);
-  live.records.topicRequests.push(body);
   const threadUuid = textField(body, "threadUuid");
   const intent = textField(body, "intent");
   if (threadUuid === null || intent === null) {
@@ -568,6 +568,7 @@ aiChatRoutes.post("/ai-chats/suggested-topics", async (c) => {
   if (threadFor(c.var.store, userUuid, threadUuid) === "foreign") {
     return notFound(c);
   }
+  recordAiChatRequest(c.var.store, "topicRequests", body);
   const key = `topics:${threadUuid}:${intent}`;
   const round = (live.regenerations.get(key) ?? 0) + (body.isRegenerate === true ? 1 : 0);
   live.regenerations.set(key, round);
@@ -581,7 +582,6 @@ aiChatRoutes.post("/ai-chats/initial-assistant-messages", async (c) => {
     return unauthorized(c);
   }
   const body = await jsonObjectBody(c.req.text());
-  liveChats(c.var.store).records.greetings.push(body);
   const threadUuid = textField(body, "threadUuid");
   const sections = Array.isArray(body.messageSections) ? (body.messageSections as Json[]) : [];
   if (threadUuid === null || sections.length === 0) {
@@ -592,6 +592,7 @@ aiChatRoutes.post("/ai-chats/initial-assistant-messages", async (c) => {
   if (found === "foreign") {
     return notFound(c);
   }
+  recordAiChatRequest(c.var.store, "greetings", body);
   const thread =
     found === "none"
       ? createThread(c.var.store, { ownerUuid: userUuid, uuid: threadUuid, sessionUuid })
