@@ -78,7 +78,7 @@ function signedIn(
   return c.json(issueTokenPair(c.var.store, account.uuid), status);
 }
 
-/** An account that signs in only with Google or Apple names the way to it. */
+/** An account that signs in only with Google or Apple names the way to it at sign-up. */
 function socialOnly(c: AuthContext, account: Account, by: Identifier) {
   const data =
     by === "email" && account.email !== null
@@ -107,10 +107,8 @@ async function passwordSignIn(c: AuthContext, by: Identifier) {
     return sendError(c, 400, "BadRequestError", `Expected {"${by}", "password"}`);
   }
   const account = byIdentifier(c, by, identifier);
-  if (account !== undefined && !hasPassword(store, account.uuid)) {
-    return socialOnly(c, account, by);
-  }
-  // Unknown names lock and take as long as known accounts, so neither tells them apart.
+  // Unknown names, and accounts that sign in with Google or Apple only, lock and answer as a
+  // wrong password does, so no sign-in tells them apart; the sign-up names the way to them.
   const keys = attemptKeys(account?.uuid ?? null, identifier, deviceAddressOf(c));
   const lockedFor = lockedForSeconds(store, keys);
   if (lockedFor !== null) {
