@@ -3,7 +3,7 @@ import { createBackendApp } from "../backend-app";
 import { sentMails } from "../mail/outbox";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { SeedStore } from "../seed-store";
-import type { ParentAccessInvite } from "./ai-chat-routes";
+import { PARENT_INVITES_PER_HOUR, type ParentAccessInvite } from "./ai-chat-routes";
 import { liveChats, recordedAiChatRequests } from "./ai-chat-store";
 
 describe("POST /ai-chats/parent-accesses", () => {
@@ -38,6 +38,33 @@ describe("POST /ai-chats/parent-accesses", () => {
       ["mum+ai@example.school", "parentAccess"],
       ["mum+ai@example.school", "parentAccess"],
     ]);
+  });
+});
+
+describe("parent-access invitations", () => {
+  it("are mailed at most five an hour per student, then again once the hour has passed", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      const store = new SeedStore();
+      const app = createBackendApp(store);
+      const invite = (user: string, n: number) =>
+        app.request("/ai-chats/parent-accesses", {
+          method: "POST",
+          headers: { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` },
+          body: JSON.stringify({ parentEmail: `parent-${n}@example.com` }),
+        });
+      const statuses: number[] = [];
+      for (let n = 0; n <= PARENT_INVITES_PER_HOUR; n += 1) {
+        statuses.push((await invite("u-1", n)).status);
+      }
+      expect(statuses).toEqual([...Array(PARENT_INVITES_PER_HOUR).fill(201), 429]);
+      expect((await invite("u-2", 0)).status).toBe(201);
+      expect(sentMails(store)).toHaveLength(PARENT_INVITES_PER_HOUR + 1);
+      vi.advanceTimersByTime(60 * 60 * 1000);
+      expect((await invite("u-1", 99)).status).toBe(201);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

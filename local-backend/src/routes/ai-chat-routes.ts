@@ -50,8 +50,13 @@ export interface ParentAccessInvite {
   readonly userUuid: string;
   readonly parentEmail: string;
   readonly token: string;
+  readonly sentAt: string;
   readonly expiresAt: string;
 }
+
+/** Invitations one student may have mailed within an hour; each is a mail to any address. */
+export const PARENT_INVITES_PER_HOUR = 5;
+const HOUR_MS = 60 * MINUTE_MS;
 
 function invites(store: SeedStore): ParentAccessInvite[] {
   try {
@@ -83,9 +88,19 @@ aiChatRoutes.post("/ai-chats/parent-accesses", async (c) => {
   if (all.some((invite) => invite.userUuid === userUuid && invite.parentEmail === parentEmail)) {
     return sendError(c, 409, "DuplicateError", "This address was already invited");
   }
+  const now = Date.now();
+  const sentWithinHour = all.filter(
+    (invite) => invite.userUuid === userUuid && now - Date.parse(invite.sentAt) < HOUR_MS,
+  );
+  if (sentWithinHour.length >= PARENT_INVITES_PER_HOUR) {
+    const oldest = Math.min(...sentWithinHour.map((invite) => Date.parse(invite.sentAt)));
+    c.header("Retry-After", String(Math.ceil((oldest + HOUR_MS - now) / 1000)));
+    return sendError(c, 429, "TooManyRequestsError", "Too many invitations; try again later");
+  }
   const token = randomBytes(24).toString("base64url");
-  const expiresAt = new Date(Date.now() + INVITE_DAYS * 24 * 60 * 60 * 1000).toISOString();
-  all.push({ userUuid, parentEmail, token, expiresAt });
+  const sentAt = new Date(now).toISOString();
+  const expiresAt = new Date(now + INVITE_DAYS * 24 * HOUR_MS).toISOString();
+  all.push({ userUuid, parentEmail, token, sentAt, expiresAt });
   sendMail(c.var.store, {
     to: parentEmail,
     kind: "parentAccess",

@@ -22,8 +22,17 @@ import type { BackendEnv } from "../backend-env";
 import { deviceAddressOf } from "../device-address";
 import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
+import { endRoomsOf } from "../live-room/room-tokens";
 import { localSecrets } from "../local-secrets";
-import { issueTokenPair, oauthTokenState, userOfBearer } from "../oauth/oauth-tokens";
+import {
+  endSession,
+  issueTokenPair,
+  oauthTokenState,
+  revokeRefreshToken,
+  sessionOfBearer,
+  userOfBearer,
+} from "../oauth/oauth-tokens";
+import { pusherHubOf } from "../pusher/pusher-hub";
 import { onRequestHost } from "../seeded-file-url";
 import { signUpAnswers } from "../users/sign-up-answers";
 import { fieldErrors, isEmailAddress, isUsername, MIN_PASSWORD_LENGTH } from "../users/user-fields";
@@ -241,16 +250,21 @@ export const authRoutes = new Hono<BackendEnv>()
     return signedIn(c, account, "google", 201);
   })
   .post("/oauth/logout", async (c) => {
-    const user = userOfBearer(c.var.store, c.req.header("Authorization"));
-    if (user === null) {
+    const store = c.var.store;
+    const user = userOfBearer(store, c.req.header("Authorization"));
+    const session = sessionOfBearer(store, c.req.header("Authorization"));
+    if (user === null || session === null) {
       return sendError(c, 401, "AuthorizationError", "Sign in first");
     }
     const refreshToken = textField(await jsonObjectBody(c.req.text()), "refreshToken");
-    const tokens = oauthTokenState(c.var.store).refreshTokens;
     // Only the caller's own session can be ended.
-    if (refreshToken !== null && tokens[refreshToken] === user) {
-      delete tokens[refreshToken];
+    if (refreshToken !== null && oauthTokenState(store).refreshTokens[refreshToken] === user) {
+      revokeRefreshToken(store, refreshToken);
     }
+    // Nothing the sign-in was given outlives it: its tokens, its realtime socket, its rooms.
+    endSession(store, session);
+    pusherHubOf(store).endSession(session);
+    endRoomsOf(store, session);
     return c.body(null, 204);
   })
   .get("/devices/:deviceId/last-account", (c) => {

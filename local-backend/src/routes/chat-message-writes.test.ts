@@ -62,6 +62,7 @@ function backend() {
       pusherHubOf(store).add({
         socketId: member,
         channels: new Set([userChannel(member)]),
+        close: () => undefined,
         send: (frame) => {
           const { event, data } = frame as { event: string; data: string };
           if (event === "message") {
@@ -112,6 +113,7 @@ describe("writing a message", () => {
       const socket: HubSocket = {
         socketId: member,
         channels: new Set([userChannel(member)]),
+        close: () => undefined,
         send: (frame) => {
           const { event, data } = frame as { event: string; data: string };
           if (event === "message" && data.includes("library")) {

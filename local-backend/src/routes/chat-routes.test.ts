@@ -266,6 +266,7 @@ describe("other readers of the chat store", () => {
       const socket: HubSocket = {
         socketId: member,
         channels: new Set([userChannel(member)]),
+        close: () => undefined,
         send: () => heard.set(member, (heard.get(member) ?? 0) + 1),
       };
       pusherHubOf(store).add(socket);
@@ -457,6 +458,7 @@ describe("reacting to a message", () => {
       pusherHubOf(store).add({
         socketId: member,
         channels: new Set([userChannel(member)]),
+        close: () => undefined,
         send: (sent: object) => {
           const frame = sent as { event: string; data: string };
           heard.push({ member, event: frame.event, data: JSON.parse(frame.data) as MessageOut });
