@@ -8,10 +8,7 @@ import {
   MessageWithNewThreadCreated,
 } from "../../../common/event/chat-events";
 import { ExceptionEvent } from "../../../common/event/exception-event";
-import {
-  AiChatMessageSendFailure,
-  NoInternetException,
-} from "../../../common/exception/request-exceptions";
+import { AiChatMessageSendFailure } from "../../../common/exception/request-exceptions";
 import {
   AiChatMessage,
   PLACEHOLDER_MESSAGE_UUID,
@@ -298,14 +295,16 @@ describe("the subject check-in", () => {
 
 describe("a failed send", () => {
   it.each([
-    ["sent whole", {}, "500", AiChatMessageSendFailure],
-    ["streamed", STREAMED, "500", AiChatMessageSendFailure],
-    ["streamed on an HTML refusal", STREAMED, "400-html", AiChatMessageSendFailure],
-    ["streamed over a dropped connection", STREAMED, "stream-drop", NoInternetException],
-    ["streamed with a 5 MiB line", STREAMED, "long-line", null],
+    ["sent whole", {}, "500"],
+    ["streamed", STREAMED, "500"],
+    ["streamed on an HTML refusal", STREAMED, "400-html"],
+    ["streamed over a connection dropped after two lines", STREAMED, "stream-drop"],
+    ["streamed with a 5 MiB line", STREAMED, "long-line"],
+    ["sent whole over a dropped connection", {}, "drop"],
+    ["streamed over a dropped connection", STREAMED, "drop"],
   ])(
-    "%s keeps the question, drops the placeholder and ends loading",
-    async (_, config, fault, shown) => {
+    "%s keeps the question, drops the placeholder, ends loading and says so",
+    async (_, config, fault) => {
       const { stack, conversation, state } = await chatPage("stored", { config });
       const errors = stack.seen(ExceptionEvent);
       await stack.planFault("/ai-chats/messages", fault);
@@ -322,13 +321,43 @@ describe("a failed send", () => {
       expect(state().loadedMessages?.at(-1)?.isBotMessage).toBe(false);
       expect(state().messageCreate.isLoading).toBe(false);
       expect(state().isWaitingForInitialChunk).toBe(false);
-      if (shown !== null) {
-        await vi.waitFor(() =>
-          expect(errors.map((event) => event.exception)).toContainEqual(expect.any(shown)),
-        );
-      }
+      await vi.waitFor(() =>
+        expect(errors.map((event) => event.exception)).toContainEqual(
+          expect.any(AiChatMessageSendFailure),
+        ),
+      );
     },
   );
+
+  it("ends a stream that never answers by its watchdog, as a failed send", async () => {
+    const { stack, conversation, state } = await chatPage("stored", { config: STREAMED });
+    const errors = stack.seen(ExceptionEvent);
+    await stack.planFault("/ai-chats/messages", "hang");
+    const sending = conversation().sendMessage(ask("quadratic"));
+    stack.timers.advance(10_000);
+    await sending;
+    expect(state().messageCreate.isLoading).toBe(false);
+    expect(uuids(state())).not.toContain(PLACEHOLDER_MESSAGE_UUID);
+    expect(state().loadedMessages?.at(-1)?.isBotMessage).toBe(false);
+    expect(errors.at(-1)?.exception).toBeInstanceOf(AiChatMessageSendFailure);
+  });
+
+  it("sends the question again from its message, in place of the one shown", async () => {
+    const { stack, conversation, state } = await chatPage("stored", {});
+    const errors = stack.seen(ExceptionEvent);
+    await stack.planFault("/ai-chats/messages", "drop");
+    await conversation().sendMessage(ask("quadratic"));
+    const failure = errors.at(-1)?.exception as AiChatMessageSendFailure;
+    const before = uuids(state()).length;
+    failure.retry?.();
+    await vi.waitFor(() => expect(state().loadedMessages?.at(-1)?.isBotMessage).toBe(true));
+    expect(uuids(state())).toHaveLength(before + 1);
+    expect(
+      state()
+        .loadedMessages?.filter((message) => !message.isBotMessage)
+        .at(-1)?.uuid,
+    ).toBe(uuids(state()).at(-2));
+  });
 
   it("ends a scan sent whole while typed messages stream", async () => {
     const { stack, conversation, state } = await chatPage("stored", { config: STREAMED });
