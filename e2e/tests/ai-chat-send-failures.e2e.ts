@@ -1,9 +1,9 @@
-import { localSecrets } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
-import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { newStudent } from "../support/new-student";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { openAiChat, signIn } from "../support/test-door";
@@ -12,21 +12,6 @@ import { TestSession } from "../support/test-session";
 const DESKTOP = { width: 1280, height: 800 } as const;
 const FAILED = "Oops...Your message could not be sent right now.";
 const QUESTION = "Why do onions make us cry?";
-
-/** A student of this file alone, so the threads its sends make are nobody else's. */
-async function newStudent(): Promise<string> {
-  const username = `send.failures.${crypto.randomUUID().slice(0, 8)}`;
-  const answer = await fetch(`${backendUrl()}auth/auth/signup/username`, {
-    method: "POST",
-    body: JSON.stringify({
-      username,
-      name: "Robin Send",
-      password: localSecrets.demoAccountPassword,
-    }),
-  });
-  expect(answer.status).toBe(201);
-  return username;
-}
 
 async function askedInChat(
   size: { width: number; height: number },
@@ -37,7 +22,7 @@ async function askedInChat(
   const page = await openPage("/", { ...size, extraHTTPHeaders: session.headers });
   await scopeRemoteConfig(page, config);
   await onboardingShown(page);
-  await signIn(page, await newStudent());
+  await signIn(page, await newStudent("send.failures"));
   await page.reload();
   await page.getByRole("navigation", { name: "Main" }).waitFor();
   await fail(page, session);

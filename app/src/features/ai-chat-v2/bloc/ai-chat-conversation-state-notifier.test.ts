@@ -17,6 +17,7 @@ import { v2MessageJson } from "../../../common/model/ai-chat/ai-chat-message.fix
 import { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
 import { Subject } from "../../../common/model/catalogue/subject";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { onboardingTutorialStateNotifierProvider } from "../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
 import { perSessionRandomizedSubjectProvider } from "../../profile/bloc/profile-entries";
 import { AiChatCreativeText } from "../model/ai-chat-creative-text";
@@ -443,10 +444,11 @@ describe("a streamed answer", () => {
   });
 
   it.each([
-    ["without its final line", { omitFinalLine: true }],
-    ["with a malformed line", { malformedLine: true }],
-  ])("arrives %s", async (_, door) => {
+    ["without its final line", { omitFinalLine: true }, 0],
+    ["with a malformed line", { malformedLine: true }, 1],
+  ])("arrives %s", async (_, door, unreadable) => {
     const { stack, conversation, state } = await chatPage("stored", { config: STREAMED });
+    const reporter = useTestCrashReporter();
     await stack.streamDoor({ pauseMs: 0, ...door });
     const sending = conversation().sendMessage(ask("quadratic"));
     await vi.waitFor(() =>
@@ -460,6 +462,12 @@ describe("a streamed answer", () => {
         .loadedMessages?.at(-1)
         ?.messageSections.map((s) => s.type),
     ).toEqual(["shortAnswer", "detailedSolution"]);
+    // A bad line is reported as an unreadable answer, never as the parser's raw error.
+    const reported = reporter.reports.map((report) => report.message);
+    expect(reported.filter((message) => message.includes("Unreadable answer"))).toHaveLength(
+      unreadable,
+    );
+    expect(reported).not.toContainEqual(expect.stringMatching(/^(TypeError|SyntaxError)/));
   });
 
   it("stops when the page switches threads, and never touches the new thread", async () => {

@@ -12,7 +12,10 @@ import {
 import { NewUserActivityEvent } from "../../../common/event/user-activity-events";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
-import { AiChatMessageSendFailure } from "../../../common/exception/request-exceptions";
+import {
+  AiChatMessageSendFailure,
+  UnreadableAnswerException,
+} from "../../../common/exception/request-exceptions";
 import {
   AiChatMessage,
   PLACEHOLDER_MESSAGE_UUID,
@@ -468,7 +471,9 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
           throw line.error;
         } else {
           // A line that is no chunk; the watchdog ends a stream that gives nothing more.
-          CrashReportingService.instance.recordError(line.error);
+          CrashReportingService.instance.recordError(
+            new UnreadableAnswerException(this.#api().streamedMessagesPath, line.error),
+          );
         }
         if (send.isFinished) {
           return;
