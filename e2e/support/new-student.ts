@@ -9,7 +9,11 @@ export async function newStudent(prefix: string): Promise<string> {
   const username = `${prefix}.${crypto.randomUUID().slice(0, 8)}`;
   const answer = await fetch(`${backendUrl()}auth/auth/signup/username`, {
     method: "POST",
-    body: JSON.stringify({ username, name: "Robin Test", password: localSecrets.demoAccountPassword }),
+    body: JSON.stringify({
+      username,
+      name: "Robin Test",
+      password: localSecrets.demoAccountPassword,
+    }),
   });
   if (answer.status !== 201) {
     throw new Error(`The backend refused the sign-up of ${username}: ${answer.status}`);

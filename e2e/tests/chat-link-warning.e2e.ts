@@ -21,9 +21,11 @@ async function signedIn(size: { width: number; height: number }): Promise<Page> 
   await signIn(page, await newStudent("link.warning"));
   await page.getByRole("navigation", { name: "Main" }).waitFor();
   // Where the outside site would open: answered here, the sandbox reaches no outside host.
-  await page.context().route("https://brimora.app.example.org/**", (route) =>
-    route.fulfill({ contentType: "text/html", body: "<title>Outside</title>" }),
-  );
+  await page
+    .context()
+    .route("https://brimora.app.example.org/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<title>Outside</title>" }),
+    );
   return page;
 }
 
@@ -36,17 +38,20 @@ async function openDeepLink(page: Page, link: string) {
 }
 
 describe("the link warning", () => {
-  it.each(SIZES)("on a %s: names the site and the whole address it leads to", async (name, size) => {
-    const page = await signedIn(size);
-    const card = await openDeepLink(page, OUTSIDE);
-    const address = card.getByTestId("chat-link-warning-address");
-    await address.getByText("brimora.app.example.org", { exact: true }).waitFor();
-    await address.getByText(OUTSIDE, { exact: true }).waitFor();
-    await animationsSettled(page);
-    await saveScreenshot(page, `chat-link-warning-${name}`);
-    await expectAccessible(page, `the link warning on a ${name}`);
-    expect(uncaughtErrorsOf(page)).toEqual([]);
-  });
+  it.each(SIZES)(
+    "on a %s: names the site and the whole address it leads to",
+    async (name, size) => {
+      const page = await signedIn(size);
+      const card = await openDeepLink(page, OUTSIDE);
+      const address = card.getByTestId("chat-link-warning-address");
+      await address.getByText("brimora.app.example.org", { exact: true }).waitFor();
+      await address.getByText(OUTSIDE, { exact: true }).waitFor();
+      await animationsSettled(page);
+      await saveScreenshot(page, `chat-link-warning-${name}`);
+      await expectAccessible(page, `the link warning on a ${name}`);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
 
   it("stands before the site every time a link to it is opened, also one of its own", async () => {
     const page = await signedIn(PHONE);
