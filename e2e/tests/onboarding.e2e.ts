@@ -139,7 +139,7 @@ describe("the onboarding", () => {
     await serveGoogleIdentityServices(page, "google-noah-fischer");
     await signUp(page, "Noah Fischer", "noah.fischer@example.com");
     const modal = page.getByRole("dialog");
-    await modal.getByText("Use a different login method").waitFor();
+    await modal.getByText("Account already exists").waitFor();
     await modal.getByText("noah.fischer@example.com").waitFor();
     await animationsSettled(page);
     await saveScreenshot(page, "onboarding-redirect-google");
