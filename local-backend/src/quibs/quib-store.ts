@@ -82,11 +82,6 @@ export function hasContent(quib: StoredQuib): boolean {
   );
 }
 
-/** Whether a public document names the file, so anyone may read it. */
-export function isPublicDocumentFile(store: SeedStore, path: string): boolean {
-  return documentsNaming(store, path).some((quib) => quib.status === "PUBLIC");
-}
-
 /** The documents whose files include the one at `path` ("/files/<category>/<name>"). */
 export function documentsNaming(store: SeedStore, path: string): StoredQuib[] {
   const named = JSON.stringify(path);

@@ -6,7 +6,7 @@ import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { readerOfGrant, signedFileUrl } from "../file-links";
 import { userOfBearer } from "../oauth/oauth-tokens";
-import { canSee, documentsNaming, isPublicDocumentFile } from "../quibs/quib-store";
+import { canSee, documentsNaming } from "../quibs/quib-store";
 import { DEFAULT_SEED_DIR, type SeedStore } from "../seed-store";
 import { signedInGuard } from "../signed-in-guard";
 import { isShownInline, uploadedFileType } from "../uploaded-file-types";
@@ -108,10 +108,10 @@ const CHAT_FILE_CATEGORIES = new Set(["CHAT-ATTACHMENT", "CHAT-VOICE-MESSAGE"]);
  */
 function mayReadFile(store: SeedStore, prefix: string, name: string, reader: string | null) {
   const path = `/files/${prefix}/${name}`;
-  if (isPublicDocumentFile(store, path)) {
+  const documents = documentsNaming(store, path);
+  if (documents.some((quib) => quib.status === "PUBLIC")) {
     return true;
   }
-  const documents = documentsNaming(store, path);
   const messages = chatSeed(store).messages.filter(
     (message) => message.attachmentUrl === path || message.voiceMessagePath === path,
   );
