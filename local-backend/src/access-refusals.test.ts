@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createBackendApp } from "./backend-app";
 import { BODY_LIMIT_BYTES } from "./body-limits";
 import { issueTokenPair, type TokenPair } from "./oauth/oauth-tokens";
+import { quibSeed } from "./quibs/quib-store";
 import { uploadLimitBytes, uploads } from "./routes/file-upload-routes";
 import { SeedStore } from "./seed-store";
 
@@ -100,6 +101,15 @@ describe("the refusals of another student's data", () => {
     [
       "a private draft's file without the signature its author was given",
       (w) => w.send(null, "GET", "/files/quibs/photosynthesis-draft.pdf"),
+      404,
+    ],
+    [
+      "a deleted document's file, though the document was public",
+      (w) => {
+        const draft = quibSeed(w.store).quibs.find((quib) => quib.uuid === LENA_DRAFT);
+        Object.assign(draft ?? {}, { status: "PUBLIC", deleted: true });
+        return w.send(null, "GET", "/files/quibs/photosynthesis-draft.pdf");
+      },
       404,
     ],
     [

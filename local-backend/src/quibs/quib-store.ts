@@ -82,12 +82,10 @@ export function hasContent(quib: StoredQuib): boolean {
   );
 }
 
-/** The documents whose files include the one at `path` ("/files/<category>/<name>"). */
+/** The documents whose files include the one at `path` ("/files/<category>/<name>"), deleted ones too. */
 export function documentsNaming(store: SeedStore, path: string): StoredQuib[] {
   const named = JSON.stringify(path);
-  return quibSeed(store).quibs.filter(
-    (quib) => quib.deleted !== true && JSON.stringify(quib).includes(named),
-  );
+  return quibSeed(store).quibs.filter((quib) => JSON.stringify(quib).includes(named));
 }
 
 type FileUrl = (path: string) => string;

@@ -109,7 +109,8 @@ const CHAT_FILE_CATEGORIES = new Set(["CHAT-ATTACHMENT", "CHAT-VOICE-MESSAGE"]);
 function mayReadFile(store: SeedStore, prefix: string, name: string, reader: string | null) {
   const path = `/files/${prefix}/${name}`;
   const documents = documentsNaming(store, path);
-  if (documents.some((quib) => quib.status === "PUBLIC")) {
+  const open = documents.filter((quib) => quib.deleted !== true);
+  if (open.some((quib) => quib.status === "PUBLIC")) {
     return true;
   }
   const messages = chatSeed(store).messages.filter(
@@ -127,7 +128,7 @@ function mayReadFile(store: SeedStore, prefix: string, name: string, reader: str
     return message.isDeleted !== true && chat !== undefined && canReadMessages(chat, reader);
   };
   return (
-    documents.some((quib) => canSee(quib, reader)) ||
+    open.some((quib) => canSee(quib, reader)) ||
     messages.some(readsMessage) ||
     (isChatFile && uploads(store).get(`${prefix}/${name}`)?.owner === reader)
   );
