@@ -347,6 +347,14 @@ const TODAY: readonly {
     absent: [],
   },
   {
+    name: "chatKeys.draft",
+    arg: "u-1/c-1",
+    key: "chatMessageDraft/u-1/c-1",
+    stored: '"See you at six"',
+    value: "See you at six",
+    absent: "",
+  },
+  {
     name: "chatKeys.recentEmojis",
     key: "chatRecentEmojis",
     stored: '"[{\\"emoji\\":\\"🔥\\",\\"uses\\":3},{\\"emoji\\":\\"👍\\",\\"uses\\":1}]"',

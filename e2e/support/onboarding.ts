@@ -16,7 +16,11 @@ export function chatLine(page: Page, text: string) {
 }
 
 /** The set-up questions of a 13-year-old pupil in England, then an e-mail sign-up. */
-export async function signUp(page: Page, name: string): Promise<void> {
+export async function signUp(
+  page: Page,
+  name: string,
+  email = `${name.replace(" ", ".").toLowerCase()}.${Date.now()}@example.com`,
+): Promise<void> {
   await page.getByRole("button", { name: "Get started" }).click();
   const confirm = page.getByTestId("onboardingCountryRegionConfirmCta");
   await confirm.waitFor();
@@ -37,9 +41,7 @@ export async function signUp(page: Page, name: string): Promise<void> {
   await page.getByTestId("registrationIssueSubjectConfirm").click();
   await page.getByRole("button", { name: "Continue with E-mail" }).click();
   await page.getByPlaceholder("John Doe").fill(name);
-  await page
-    .getByLabel("E-Mail")
-    .fill(`${name.replace(" ", ".").toLowerCase()}.${Date.now()}@example.com`);
+  await page.getByLabel("E-Mail").fill(email);
   await page.getByRole("textbox", { name: "Password" }).fill(localSecrets.demoAccountPassword);
   await page.getByTestId("registrationEmailSignUpConfirmButton").click();
 }

@@ -338,7 +338,8 @@ describe("the attachment preview", () => {
   });
 
   it("downloads a web picture, uploads it and sends it", async () => {
-    const gif = `${backendUrl()}files/chats/integral-dance.gif`;
+    // As the GIF search gives it; a picture sent into a chat opens only for its readers.
+    const gif = `${backendUrl()}files/gifs/integral-dance.gif`;
     await openPreview(TABLET, `imageUrl=${encodeURIComponent(gif)}`);
     await saveScreenshot(page, "chat-preview-gif");
     const sent = await sendWithCaption("When the integral works out");

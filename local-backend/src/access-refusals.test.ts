@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createBackendApp } from "./backend-app";
 import { BODY_LIMIT_BYTES } from "./body-limits";
 import { issueTokenPair, type TokenPair } from "./oauth/oauth-tokens";
+import { quibSeed } from "./quibs/quib-store";
 import { uploadLimitBytes, uploads } from "./routes/file-upload-routes";
 import { SeedStore } from "./seed-store";
 
@@ -53,15 +54,6 @@ type World = ReturnType<typeof world>;
 describe("the refusals of another student's data", () => {
   it.each<[string, (w: World) => Response | Promise<Response>, number]>([
     [
-      "replacing another user's upload by its file name",
-      async (w) => {
-        const path = "/file-upload?contentPrefix=CONTENT&fileUuid=lenas-notes";
-        await w.upload(w.pairs.lena, path, PNG, "image/png");
-        return w.upload(w.pairs.tomas, path, PNG, "image/png");
-      },
-      403,
-    ],
-    [
       "a profile picture that is a web page",
       (w) =>
         w.upload(
@@ -109,6 +101,15 @@ describe("the refusals of another student's data", () => {
     [
       "a private draft's file without the signature its author was given",
       (w) => w.send(null, "GET", "/files/quibs/photosynthesis-draft.pdf"),
+      404,
+    ],
+    [
+      "a deleted document's file, though the document was public",
+      (w) => {
+        const draft = quibSeed(w.store).quibs.find((quib) => quib.uuid === LENA_DRAFT);
+        Object.assign(draft ?? {}, { status: "PUBLIC", deleted: true });
+        return w.send(null, "GET", "/files/quibs/photosynthesis-draft.pdf");
+      },
       404,
     ],
     [
@@ -188,8 +189,8 @@ describe("the refusals of another student's data", () => {
       documents: { contentUrl: string }[];
     };
     const url = new URL(draft.documents[0]?.contentUrl ?? "");
-    expect(url.searchParams.has("access")).toBe(true);
-    const served = await w.send(null, "GET", url.pathname + url.search);
+    expect(url.pathname).toMatch(/^\/files\/signed\/[^/]+\/quibs\/photosynthesis-draft\.pdf$/);
+    const served = await w.send(null, "GET", url.pathname);
     expect(served.status).toBe(200);
     expect(served.headers.get("Content-Type")).toBe("application/pdf");
   });

@@ -1,7 +1,7 @@
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type RunningLocalBackend, startLocalBackend } from "./index";
 
 const running: RunningLocalBackend[] = [];
@@ -14,6 +14,23 @@ async function start(seedDir?: string, testDoors = false) {
 
 afterEach(async () => {
   await Promise.all(running.splice(0).map((backend) => backend.close()));
+});
+
+describe("where the local backend listens", () => {
+  it.each([
+    ["the loopback by default", undefined, "http://127.0.0.1:", 0],
+    ["every address when told, and says others can reach it", "0.0.0.0", "http://localhost:", 1],
+  ])("%s", async (_, host, url, warnings) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    try {
+      const backend = await startLocalBackend({ port: 0, ...(host ? { host } : {}) });
+      running.push(backend);
+      expect(backend.url.startsWith(url)).toBe(true);
+      expect(warn).toHaveBeenCalledTimes(warnings);
+    } finally {
+      warn.mockRestore();
+    }
+  });
 });
 
 describe("local backend", () => {

@@ -8,6 +8,7 @@ import { faultSwitch } from "./fault-switch";
 import { accountsRoutes } from "./routes/accounts-routes";
 import { adsRoutes, adsTestRoutes } from "./routes/ads-routes";
 import { aiChatRoutes, aiChatTestRoutes } from "./routes/ai-chat-routes";
+import { keepAiChatRecords } from "./routes/ai-chat-store";
 import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes";
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
@@ -82,7 +83,8 @@ export interface BackendAppOptions {
 }
 
 // Mounted only for tests: each lets its caller act as anyone or read what others sent.
-function mountTestDoors(app: Hono<BackendEnv>): void {
+function mountTestDoors(app: Hono<BackendEnv>, store: SeedStore): void {
+  keepAiChatRecords(store);
   app.route("/auth", oauthTestRoutes);
   app.route("/test", pusherTestRoutes);
   app.route("/test", testRecordRoutes);
@@ -129,7 +131,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.use("*", bodyLimits);
   app.use("*", faultSwitch);
   if (options.testDoors === true) {
-    mountTestDoors(app);
+    mountTestDoors(app, store);
   }
   app.route("/", healthRoutes);
   app.route("/", requestFailureRoutes);

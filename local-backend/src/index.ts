@@ -8,6 +8,7 @@ import { DEFAULT_SEED_DIR, SeedStore } from "./seed-store";
 export interface LocalBackendOptions {
   /** 0 picks a free port. */
   port?: number;
+  /** Where to listen; the loopback by default, so only this machine reaches the backend. */
   host?: string;
   seedDir?: string;
   /** Only tests turn these on; `npm start` never does (see `BackendAppOptions`). */
@@ -22,12 +23,26 @@ export interface RunningLocalBackend {
   close(): Promise<void>;
 }
 
+const LOOPBACK_HOST = "127.0.0.1";
+
+/** Whether only this machine can reach an address the backend listens on. */
+function isLoopbackHost(host: string): boolean {
+  return /^(localhost|127(\.\d{1,3}){3}|::1|\[::1\])$/i.test(host);
+}
+
 export async function startLocalBackend(
   options: LocalBackendOptions = {},
 ): Promise<RunningLocalBackend> {
   const store = new SeedStore(options.seedDir ?? DEFAULT_SEED_DIR);
   const app = createBackendApp(store, { testDoors: options.testDoors ?? false });
-  const host = options.host ?? "127.0.0.1";
+  const host = options.host ?? LOOPBACK_HOST;
+  if (!isLoopbackHost(host)) {
+    console.warn(
+      `The local backend listens on ${host}: other machines can reach it, and its demo ` +
+        "accounts and development secrets (local-secrets.ts) let them in. Set the secrets' " +
+        "LOCAL_* settings, or listen on 127.0.0.1.",
+    );
+  }
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, (info) => {
       const { port } = info as AddressInfo;

@@ -3,7 +3,10 @@ import { startLocalBackend } from "./index";
 const DEFAULT_PORT = 5000;
 
 const port = Number(process.env.PORT ?? DEFAULT_PORT);
-const backend = await startLocalBackend({ port, host: process.env.HOST ?? "127.0.0.1" });
+const backend = await startLocalBackend({
+  port,
+  ...(process.env.HOST ? { host: process.env.HOST } : {}),
+});
 console.log(`Local backend listening on ${backend.url}`);
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {

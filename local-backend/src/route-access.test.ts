@@ -47,6 +47,8 @@ const PUBLIC_ROUTES = new Set([
   // The download host: file names are unguessable, as on the real one, and a private
   // document's files need the signed address its readers get (tested beside the refusals).
   "GET /files/:prefix/:name",
+  // A signed address carries its reader's grant instead of a token (tested beside the refusals).
+  "GET /files/signed/:grant/:prefix/:name",
   // Pages of the product's web site, which the in-app browser shows.
   "GET /pages/:name",
   // The feedback dialog's form page, opened in the in-app browser; it echoes only its query.

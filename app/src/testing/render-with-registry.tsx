@@ -6,6 +6,7 @@ import type { ReactNode } from "react";
 import { loadingClockProvider, loadingTimeOverride } from "../common/bloc/app-shell/loading-time";
 import { AnalyticsEvent } from "../common/event/analytics-event";
 import { appLocalizationsProvider } from "../common/service/app-localizations-provider";
+import type { LocalStorageService } from "../common/service/local-storage/local-storage-service";
 import { createCoreTestContainer } from "./test-container";
 
 /**
@@ -15,9 +16,15 @@ import { createCoreTestContainer } from "./test-container";
  */
 export async function renderWithRegistry(
   ui: ReactNode,
-  options: { readonly overrides?: readonly Override[]; readonly now?: () => number } = {},
+  options: {
+    readonly overrides?: readonly Override[];
+    readonly now?: () => number;
+    /** A store kept from an earlier render, as the device keeps it across app starts. */
+    readonly localStorage?: LocalStorageService;
+  } = {},
 ) {
   const { container, eventBus, localStorage } = await createCoreTestContainer({
+    ...(options.localStorage === undefined ? {} : { localStorage: options.localStorage }),
     overrides: [
       appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en")),
       loadingTimeOverride,

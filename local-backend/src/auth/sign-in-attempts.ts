@@ -9,7 +9,7 @@ export const MAX_WRONG_PASSWORDS = 5;
  * may mistype for a few accounts, but one that tries many is guessing.
  */
 export const MAX_WRONG_FROM_ADDRESS = 20;
-/** The first lock; each further lock before a success lasts twice as long as the one before. */
+/** The first lock; each further one lasts twice as long as the one before. */
 export const LOCK_MS = 60 * 60 * 1000;
 /** Wrong tries count towards a lock only within this time of the first of them. */
 export const ATTEMPT_WINDOW_MS = 15 * 60 * 1000;
@@ -24,7 +24,7 @@ interface Attempts {
   wrong: number;
   firstWrongAt: number | null;
   lockedUntil: number | null;
-  /** Locks since the last success, which make the next one longer. */
+  /** Locks so far (an account's: since its last success), which make the next one longer. */
   locks: number;
 }
 
@@ -111,8 +111,10 @@ export function recordWrongTry(store: SeedStore, keys: AttemptKeys): void {
   countWrong(entryOf(store, keys.address), MAX_WRONG_FROM_ADDRESS, now);
 }
 
-/** A sign-in that got its tokens starts both counts afresh. */
+/**
+ * A sign-in that got its tokens starts the account's count afresh. The address keeps its count
+ * until the window or the lock runs out: a guesser's own sign-ins in between must not clear it.
+ */
 export function recordSuccess(store: SeedStore, keys: AttemptKeys): void {
   attempts(store).delete(keys.account);
-  attempts(store).delete(keys.address);
 }

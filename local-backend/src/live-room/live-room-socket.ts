@@ -25,11 +25,10 @@ import {
   TrackType,
   TrickleRequest,
 } from "@livekit/protocol";
-import { TokenVerifier } from "livekit-server-sdk";
 import { type RTCDataChannel, RTCPeerConnection } from "werift";
 import { type WebSocket, WebSocketServer } from "ws";
-import { localSecrets } from "../local-secrets";
 import type { SeedStore } from "../seed-store";
+import { admitRoomToken, holdRoom } from "./room-tokens";
 import { TUTOR_IDENTITY, TutorAgent } from "./tutor-agent";
 
 /** The client refuses remote procedures from servers older than this. */
@@ -86,7 +85,13 @@ function send(ws: WebSocket, message: SignalResponse["message"]): void {
 }
 
 /** One student's signal connection, its peer connection, and the room's tutor. */
-function joinRoom(ws: WebSocket, store: SeedStore, identity: string, roomName: string): void {
+function joinRoom(
+  ws: WebSocket,
+  store: SeedStore,
+  identity: string,
+  roomName: string,
+  session: string,
+): void {
   const record: LiveRoomRecord = {
     room: roomName,
     student: identity,
@@ -170,11 +175,16 @@ function joinRoom(ws: WebSocket, store: SeedStore, identity: string, roomName: s
   const leave = () => {
     if (!record.left) {
       record.left = true;
+      release();
       agent.stop();
       agents.delete(roomName);
       void pc.close();
     }
   };
+  const release = holdRoom(store, session, () => {
+    leave();
+    ws.close();
+  });
   ws.on("close", leave);
   ws.on("message", (data: Buffer) => {
     let request: SignalRequest;
@@ -258,16 +268,16 @@ export function attachLiveRoom(server: ServerType, store: SeedStore): () => void
       duplex.destroy();
       return;
     }
-    const token = url.searchParams.get("access_token") ?? "";
-    void new TokenVerifier(localSecrets.liveRoomApiKey, localSecrets.liveRoomApiSecret)
-      .verify(token)
-      .then(
-        (claims) =>
-          wss.handleUpgrade(request, duplex, head, (ws) =>
-            joinRoom(ws, store, claims.sub ?? "", claims.video?.room ?? ""),
-          ),
-        () => duplex.destroy(),
+    void admitRoomToken(store, url.searchParams.get("access_token") ?? "").then((admitted) => {
+      if (admitted === null) {
+        duplex.destroy();
+        return;
+      }
+      const { claims, session } = admitted;
+      wss.handleUpgrade(request, duplex, head, (ws) =>
+        joinRoom(ws, store, claims.sub ?? "", claims.video?.room ?? "", session),
       );
+    });
   });
   return () => {
     for (const client of wss.clients) {

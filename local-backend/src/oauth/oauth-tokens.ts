@@ -74,14 +74,38 @@ function bearerToken(authorization: string | undefined): string | null {
   return authorization?.startsWith("Bearer ") ? authorization.slice(7) : null;
 }
 
-/** The user of a valid, unexpired bearer token; null otherwise. */
-export function userOfBearer(store: SeedStore, authorization: string | undefined): string | null {
+function issuedOfBearer(store: SeedStore, authorization: string | undefined) {
   const token = bearerToken(authorization);
   const issued = token === null ? undefined : oauthTokenState(store).accessTokens[token];
-  if (issued === undefined || issued.expiresAt * 1000 <= Date.now()) {
-    return null;
+  return issued === undefined || issued.expiresAt * 1000 <= Date.now() ? null : issued;
+}
+
+/** The user of a valid, unexpired bearer token; null otherwise. */
+export function userOfBearer(store: SeedStore, authorization: string | undefined): string | null {
+  return issuedOfBearer(store, authorization)?.userUuid ?? null;
+}
+
+/** The sign-in a valid, unexpired bearer token belongs to; null otherwise. */
+export function sessionOfBearer(
+  store: SeedStore,
+  authorization: string | undefined,
+): string | null {
+  return issuedOfBearer(store, authorization)?.session ?? null;
+}
+
+/** Ends one sign-in: every access and refresh token it was given stops working at once. */
+export function endSession(store: SeedStore, session: string): void {
+  const state = oauthTokenState(store);
+  for (const [token, issued] of Object.entries(state.accessTokens)) {
+    if (issued.session === session) {
+      delete state.accessTokens[token];
+    }
   }
-  return issued.userUuid;
+  for (const [token, owner] of Object.entries(state.refreshSessions)) {
+    if (owner === session) {
+      revokeRefreshToken(store, token);
+    }
+  }
 }
 
 /** Trades a refresh token for a new pair; the old refresh token stops working. */

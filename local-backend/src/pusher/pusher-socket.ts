@@ -82,6 +82,7 @@ function connect(ws: WebSocket, store: SeedStore): void {
     socketId: socketId(),
     channels: new Set(),
     send: (frame) => ws.send(JSON.stringify(frame)),
+    close: () => ws.close(),
   };
   hub.add(socket);
   ws.on("message", (raw) => {

@@ -6,6 +6,7 @@ import { jsonObjectBody, textField } from "../json-body";
 import type { CatalogueSeed } from "../routes/catalogue-routes";
 import { uploads } from "../routes/file-upload-routes";
 import { quiberOf } from "../routes/quiz-creation-routes";
+import { publishingRefusal } from "./publishing-rights";
 import { callerOf, type Json, presentQuib, quibSeed, type StoredQuib } from "./quib-store";
 
 type Ctx = Context<BackendEnv>;
@@ -20,19 +21,6 @@ const list = (body: Json, key: string): Json[] =>
 
 const isObject = (value: unknown): value is Json =>
   typeof value === "object" && value !== null && !Array.isArray(value);
-
-/** The owner check is the backend's: the app hiding its create button protects nothing. */
-function refusalOf(c: Ctx, caller: string): Response | null {
-  const account = accountByUuid(c.var.store, caller);
-  const blockedUntil = account?.blockedUntil ?? null;
-  if (blockedUntil !== null && new Date(blockedUntil).getTime() > Date.now()) {
-    return sendError(c, 403, "UserBlockedForPublishingQuibError", "This account is blocked");
-  }
-  if (account?.isRestrictedChild === true) {
-    return sendError(c, 403, "ForbiddenError", "This account may not publish documents");
-  }
-  return null;
-}
 
 function fieldProblems(body: Json): Record<string, Json> {
   const title = textField(body, "title") ?? "";
@@ -189,7 +177,7 @@ export const quibCreateRoutes = new Hono<BackendEnv>()
     if (caller === null) {
       return sendError(c, 401, "AuthorizationError", "Sign in first");
     }
-    const refusal = refusalOf(c, caller);
+    const refusal = publishingRefusal(c, caller);
     if (refusal !== null) {
       return refusal;
     }

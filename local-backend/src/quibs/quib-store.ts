@@ -1,6 +1,6 @@
-import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import type { Context } from "hono";
 import type { BackendEnv } from "../backend-env";
+import { signedFileUrl } from "../file-links";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import type { SeedStore } from "../seed-store";
 
@@ -82,47 +82,10 @@ export function hasContent(quib: StoredQuib): boolean {
   );
 }
 
-const FILE_ACCESS_SECRET = "file-access-secret";
-/** The query parameter that lets a file of a private document be read. */
-export const FILE_ACCESS_PARAMETER = "access";
-
-function fileAccessSignature(store: SeedStore, path: string): Buffer {
-  let secret: Buffer;
-  try {
-    secret = store.get<Buffer>(FILE_ACCESS_SECRET);
-  } catch {
-    secret = randomBytes(32);
-    store.set(FILE_ACCESS_SECRET, secret);
-  }
-  return createHmac("sha256", secret).update(path).digest();
-}
-
-/** Whether documents name the file but only ones the public cannot see. */
-function isPrivateFile(store: SeedStore, path: string): boolean {
-  let named = false;
-  for (const quib of quibSeed(store).quibs) {
-    if (JSON.stringify(quib).includes(JSON.stringify(path))) {
-      if (quib.status === "PUBLIC" && quib.deleted !== true) {
-        return false;
-      }
-      named = true;
-    }
-  }
-  return named;
-}
-
-/**
- * Whether the request may read the file at `path`: any file of a public document or none, and
- * one of a private document only with the signature that only its readers were given (a page
- * image has no token to show).
- */
-export function mayReadFile(c: Context<BackendEnv>, path: string): boolean {
-  if (!isPrivateFile(c.var.store, path)) {
-    return true;
-  }
-  const given = Buffer.from(c.req.query(FILE_ACCESS_PARAMETER) ?? "", "base64url");
-  const expected = fileAccessSignature(c.var.store, path);
-  return given.length === expected.length && timingSafeEqual(given, expected);
+/** The documents whose files include the one at `path` ("/files/<category>/<name>"), deleted ones too. */
+export function documentsNaming(store: SeedStore, path: string): StoredQuib[] {
+  const named = JSON.stringify(path);
+  return quibSeed(store).quibs.filter((quib) => JSON.stringify(quib).includes(named));
 }
 
 type FileUrl = (path: string) => string;
@@ -143,16 +106,16 @@ function withOrigin(value: unknown, url: FileUrl): unknown {
   return value;
 }
 
-/** The files' addresses on the request's host; a private document's carry their signature. */
-function fileUrls(c: Context<BackendEnv>, quib: StoredQuib | null): FileUrl {
+/**
+ * The files' addresses on the request's host; a private document's are signed for its reader,
+ * a page image having no token to show.
+ */
+function fileUrls(c: Context<BackendEnv>, quib: StoredQuib | null, reader: string | null): FileUrl {
   const origin = originOf(c);
-  if (quib === null || quib.status === "PUBLIC") {
+  if (quib === null || quib.status === "PUBLIC" || reader === null) {
     return (path) => origin + path;
   }
-  return (path) => {
-    const signature = fileAccessSignature(c.var.store, path).toString("base64url");
-    return `${origin}${path}?${FILE_ACCESS_PARAMETER}=${signature}`;
-  };
+  return (path) => signedFileUrl(c, path, reader);
 }
 
 export function originOf(c: Context<BackendEnv>): string {
@@ -167,8 +130,13 @@ export function presentQuib(c: Context<BackendEnv>, quib: StoredQuib, caller: st
       ...wire,
       userSpecificAttributes: { isLiked: caller !== null && quib.likedBy.includes(caller) },
     },
-    fileUrls(c, quib),
+    fileUrls(c, quib, caller),
   ) as Json;
+}
+
+/** The document as the reader may see it: none when it is not theirs to see. */
+export function quibSeenBy(c: Context<BackendEnv>, quib: StoredQuib, reader: string | null) {
+  return canSee(quib, reader) ? presentQuib(c, quib, reader) : null;
 }
 
 /** A record with its files' addresses; those of `quib` when it belongs to one. */
@@ -177,7 +145,7 @@ export function presentRecord(
   record: Json,
   quib: StoredQuib | null = null,
 ): Json {
-  return withOrigin(record, fileUrls(c, quib)) as Json;
+  return withOrigin(record, fileUrls(c, quib, quib === null ? null : callerOf(c))) as Json;
 }
 
 export const pageOf = <T>(content: T[], page: number, last: boolean, totalElements: number) => ({

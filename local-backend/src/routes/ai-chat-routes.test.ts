@@ -3,7 +3,7 @@ import { createBackendApp } from "../backend-app";
 import { sentMails } from "../mail/outbox";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { SeedStore } from "../seed-store";
-import type { ParentAccessInvite } from "./ai-chat-routes";
+import { PARENT_INVITES_PER_HOUR, type ParentAccessInvite } from "./ai-chat-routes";
 import { liveChats, recordedAiChatRequests } from "./ai-chat-store";
 
 describe("POST /ai-chats/parent-accesses", () => {
@@ -38,6 +38,33 @@ describe("POST /ai-chats/parent-accesses", () => {
       ["mum+ai@example.school", "parentAccess"],
       ["mum+ai@example.school", "parentAccess"],
     ]);
+  });
+});
+
+describe("parent-access invitations", () => {
+  it("are mailed at most five an hour per student, then again once the hour has passed", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      const store = new SeedStore();
+      const app = createBackendApp(store);
+      const invite = (user: string, n: number) =>
+        app.request("/ai-chats/parent-accesses", {
+          method: "POST",
+          headers: { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` },
+          body: JSON.stringify({ parentEmail: `parent-${n}@example.com` }),
+        });
+      const statuses: number[] = [];
+      for (let n = 0; n <= PARENT_INVITES_PER_HOUR; n += 1) {
+        statuses.push((await invite("u-1", n)).status);
+      }
+      expect(statuses).toEqual([...Array(PARENT_INVITES_PER_HOUR).fill(201), 429]);
+      expect((await invite("u-2", 0)).status).toBe(201);
+      expect(sentMails(store)).toHaveLength(PARENT_INVITES_PER_HOUR + 1);
+      vi.advanceTimersByTime(60 * 60 * 1000);
+      expect((await invite("u-1", 99)).status).toBe(201);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -105,6 +132,44 @@ describe("the AI chat routes", () => {
     const { call } = chatBackend();
     const answer = await call(LENA, method, path, body);
     expect([answer.status, await errorType(answer)]).toEqual([404, "NotFoundError"]);
+  });
+});
+
+describe("what the tutor routes keep of a request", () => {
+  const REQUESTS: readonly [string, Record<string, unknown>][] = [
+    ["/ai-chats/messages", { threadUuid: LENA_THREAD, message: "Explain osmosis" }],
+    ["/ai-chats/suggested-prompts", { threadUuid: LENA_THREAD }],
+    ["/ai-chats/suggested-topics", { threadUuid: LENA_THREAD, intent: "QUIZ" }],
+    [
+      "/ai-chats/initial-assistant-messages",
+      { threadUuid: crypto.randomUUID(), messageSections: [{ type: "text", text: "Hi" }] },
+    ],
+  ];
+  const kept = (store: SeedStore) =>
+    Object.values(recordedAiChatRequests(store)).reduce((sum, list) => sum + list.length, 0);
+
+  it("is nothing on a backend without test doors", async () => {
+    const store = new SeedStore();
+    const app = createBackendApp(store);
+    const bearer = { Authorization: `Bearer ${issueTokenPair(store, LENA).accessToken}` };
+    for (const [path, body] of REQUESTS) {
+      const answer = await app.request(path, {
+        method: "POST",
+        headers: bearer,
+        body: JSON.stringify({ ...body, padding: "x".repeat(100_000) }),
+      });
+      expect(answer.status).toBeLessThan(300);
+    }
+    expect(kept(store)).toBe(0);
+  });
+
+  it("is nothing of a refused request, even for the tests", async () => {
+    const { store, call } = chatBackend();
+    for (const [path, body] of REQUESTS) {
+      const refused = { ...body, threadUuid: path.endsWith("prompts") ? OTHER_THREAD : null };
+      expect((await call(LENA, "POST", path, refused)).status).toBeGreaterThanOrEqual(400);
+    }
+    expect(kept(store)).toBe(0);
   });
 });
 

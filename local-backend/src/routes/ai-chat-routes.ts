@@ -7,7 +7,7 @@ import { jsonObjectBody, textField } from "../json-body";
 import { folderJson, foldersOf } from "../library/folder-store";
 import { sendMail } from "../mail/outbox";
 import { userOfBearer } from "../oauth/oauth-tokens";
-import { findQuib, presentQuib } from "../quibs/quib-store";
+import { findQuib, quibSeenBy } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { onRequestHost } from "../seeded-file-url";
 import {
@@ -22,6 +22,7 @@ import {
   createThread,
   DEFAULT_STREAM_PAUSE_MS,
   liveChats,
+  recordAiChatRequest,
   removeThread,
   threadFor,
   threadJson,
@@ -49,8 +50,13 @@ export interface ParentAccessInvite {
   readonly userUuid: string;
   readonly parentEmail: string;
   readonly token: string;
+  readonly sentAt: string;
   readonly expiresAt: string;
 }
+
+/** Invitations one student may have mailed within an hour; each is a mail to any address. */
+export const PARENT_INVITES_PER_HOUR = 5;
+const HOUR_MS = 60 * MINUTE_MS;
 
 function invites(store: SeedStore): ParentAccessInvite[] {
   try {
@@ -82,9 +88,19 @@ aiChatRoutes.post("/ai-chats/parent-accesses", async (c) => {
   if (all.some((invite) => invite.userUuid === userUuid && invite.parentEmail === parentEmail)) {
     return sendError(c, 409, "DuplicateError", "This address was already invited");
   }
+  const now = Date.now();
+  const sentWithinHour = all.filter(
+    (invite) => invite.userUuid === userUuid && now - Date.parse(invite.sentAt) < HOUR_MS,
+  );
+  if (sentWithinHour.length >= PARENT_INVITES_PER_HOUR) {
+    const oldest = Math.min(...sentWithinHour.map((invite) => Date.parse(invite.sentAt)));
+    c.header("Retry-After", String(Math.ceil((oldest + HOUR_MS - now) / 1000)));
+    return sendError(c, 429, "TooManyRequestsError", "Too many invitations; try again later");
+  }
   const token = randomBytes(24).toString("base64url");
-  const expiresAt = new Date(Date.now() + INVITE_DAYS * 24 * 60 * 60 * 1000).toISOString();
-  all.push({ userUuid, parentEmail, token, expiresAt });
+  const sentAt = new Date(now).toISOString();
+  const expiresAt = new Date(now + INVITE_DAYS * 24 * HOUR_MS).toISOString();
+  all.push({ userUuid, parentEmail, token, sentAt, expiresAt });
   sendMail(c.var.store, {
     to: parentEmail,
     kind: "parentAccess",
@@ -270,7 +286,7 @@ aiChatRoutes.get("/ai-chats/messages", (c) => {
     return unauthorized(c);
   }
   const format = c.req.query("responseFormat") ?? "";
-  liveChats(c.var.store).records.messageFormats.push(format);
+  recordAiChatRequest(c.var.store, "messageFormats", format);
   const thread = threadFor(c.var.store, userUuid, c.req.query("threadUuid") ?? "");
   if (thread === "foreign") {
     return notFound(c);
@@ -487,14 +503,13 @@ aiChatRoutes.post("/ai-chats/messages", async (c) => {
     return unauthorized(c);
   }
   const body = await jsonObjectBody(c.req.text());
-  liveChats(c.var.store).records.messageBodies.push(body);
   const answer = answerTo(
     c.var.store,
     userUuid,
     body,
     (uuid) => {
       const quib = findQuib(c.var.store, uuid);
-      return quib === undefined ? null : presentQuib(c, quib, userUuid);
+      return quib === undefined ? null : quibSeenBy(c, quib, userUuid);
     },
     (prefix, filename) => fileUrl(c.req.url, prefix, filename),
   );
@@ -513,6 +528,7 @@ aiChatRoutes.post("/ai-chats/messages", async (c) => {
   ) {
     return c.json(errorBody("FormValidationError", "Check the fields", 0, answer), 400);
   }
+  recordAiChatRequest(c.var.store, "messageBodies", body);
   return c.req.query("isStreamed") === "true" ? streamedAnswer(c, answer) : c.json(answer);
 });
 
@@ -523,12 +539,12 @@ aiChatRoutes.post("/ai-chats/suggested-prompts", async (c) => {
   }
   const body = await jsonObjectBody(c.req.text());
   const live = liveChats(c.var.store);
-  live.records.promptRequests.push(body);
   const threadUuid = textField(body, "threadUuid") ?? "";
   const thread = threadFor(c.var.store, userUuid, threadUuid);
   if (thread === "foreign") {
     return notFound(c);
   }
+  recordAiChatRequest(c.var.store, "promptRequests", body);
   const round = (live.regenerations.get(threadUuid) ?? 0) + (body.isRegenerate === true ? 1 : 0);
   live.regenerations.set(threadUuid, round);
   const count = typeof body.numPrompts === "number" && body.numPrompts > 0 ? body.numPrompts : null;
@@ -547,7 +563,7 @@ aiChatRoutes.get("/ai-chats/suggested-intents", (c) => {
     return unauthorized(c);
   }
   const reason = c.req.query("onboardingSurveyAppUseReason") ?? null;
-  liveChats(c.var.store).records.intentQueries.push(reason);
+  recordAiChatRequest(c.var.store, "intentQueries", reason);
   return c.json({ intents: intentsFor(c.var.store, reason) });
 });
 
@@ -558,7 +574,6 @@ aiChatRoutes.post("/ai-chats/suggested-topics", async (c) => {
   }
   const body = await jsonObjectBody(c.req.text());
   const live = liveChats(c.var.store);
-  live.records.topicRequests.push(body);
   const threadUuid = textField(body, "threadUuid");
   const intent = textField(body, "intent");
   if (threadUuid === null || intent === null) {
@@ -568,6 +583,7 @@ aiChatRoutes.post("/ai-chats/suggested-topics", async (c) => {
   if (threadFor(c.var.store, userUuid, threadUuid) === "foreign") {
     return notFound(c);
   }
+  recordAiChatRequest(c.var.store, "topicRequests", body);
   const key = `topics:${threadUuid}:${intent}`;
   const round = (live.regenerations.get(key) ?? 0) + (body.isRegenerate === true ? 1 : 0);
   live.regenerations.set(key, round);
@@ -581,7 +597,6 @@ aiChatRoutes.post("/ai-chats/initial-assistant-messages", async (c) => {
     return unauthorized(c);
   }
   const body = await jsonObjectBody(c.req.text());
-  liveChats(c.var.store).records.greetings.push(body);
   const threadUuid = textField(body, "threadUuid");
   const sections = Array.isArray(body.messageSections) ? (body.messageSections as Json[]) : [];
   if (threadUuid === null || sections.length === 0) {
@@ -592,6 +607,7 @@ aiChatRoutes.post("/ai-chats/initial-assistant-messages", async (c) => {
   if (found === "foreign") {
     return notFound(c);
   }
+  recordAiChatRequest(c.var.store, "greetings", body);
   const thread =
     found === "none"
       ? createThread(c.var.store, { ownerUuid: userUuid, uuid: threadUuid, sessionUuid })

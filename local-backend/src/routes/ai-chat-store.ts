@@ -137,6 +137,33 @@ export function liveChats(store: SeedStore): LiveChats {
   }
 }
 
+const RECORDING = "ai-chat-records-kept";
+
+/** Only a backend with test doors keeps what the app sent, for the tests to read. */
+export function keepAiChatRecords(store: SeedStore): void {
+  store.set(RECORDING, true);
+}
+
+/**
+ * Notes an accepted request for the tests. Nothing is kept otherwise: a route holds no more of a
+ * body than what it stores, and nothing of one it refused.
+ */
+export function recordAiChatRequest<K extends keyof AiChatRecords>(
+  store: SeedStore,
+  kind: K,
+  entry: AiChatRecords[K][number],
+): void {
+  let kept = false;
+  try {
+    kept = store.get<boolean>(RECORDING);
+  } catch {
+    return;
+  }
+  if (kept) {
+    (liveChats(store).records[kind] as AiChatRecords[K][number][]).push(entry);
+  }
+}
+
 export function recordedAiChatRequests(store: SeedStore): AiChatRecords {
   return liveChats(store).records;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MAX_WRONG_FROM_ADDRESS } from "../auth/sign-in-attempts";
+import { MAX_WRONG_FROM_ADDRESS, MAX_WRONG_PASSWORDS } from "../auth/sign-in-attempts";
 import { createBackendApp } from "../backend-app";
 import { localSecrets } from "../local-secrets";
 import { SeedStore } from "../seed-store";
@@ -50,22 +50,36 @@ describe("password sign-in rules", () => {
       },
       "token",
     ],
-    ["email", { email: "noah.fischer@example.com", password }, "GoogleAccountExistsError"],
-    ["username", { username: "noah.fischer", password }, "GoogleAccountExistsError"],
-    ["email", { email: "ines.moreau@example.com", password }, "AppleAccountExistsError"],
+    // A Google or Apple account answers a password as any wrong one: no sign-in names it.
+    ["email", { email: "noah.fischer@example.com", password }, "InvalidCredentialsError"],
+    ["username", { username: "noah.fischer", password }, "InvalidCredentialsError"],
+    ["email", { email: "ines.moreau@example.com", password }, "InvalidCredentialsError"],
   ] as const)("%s %j answers %s", async (by, body, expected) => {
     const signIn = signInApp();
     expect((await signIn(by, body)).type).toBe(expected);
   });
 
-  it("names the way in of a Google-only account by the identifier that was used", async () => {
+  it.each([
+    ["email", { email: "noah.fischer@example.com" }, "GoogleAccountExistsError"],
+    ["username", { username: "noah.fischer" }, "GoogleAccountExistsError"],
+    ["email", { email: "ines.moreau@example.com" }, "AppleAccountExistsError"],
+  ])("names the way in at a %s sign-up for %j: %s", async (by, identifier, type) => {
+    const app = createBackendApp(new SeedStore());
+    const answer = await app.request(`/auth/auth/signup/${by}`, {
+      method: "POST",
+      body: JSON.stringify({ ...identifier, password, name: "Someone" }),
+    });
+    expect(await answer.json()).toMatchObject({ error: { type, data: identifier } });
+  });
+
+  it("counts passwords tried on a Google account towards its lock, as on any account", async () => {
     const signIn = signInApp();
-    expect((await signIn("email", { email: "noah.fischer@example.com", password })).data).toEqual({
-      email: "noah.fischer@example.com",
-    });
-    expect((await signIn("username", { username: "noah.fischer", password })).data).toEqual({
-      username: "noah.fischer",
-    });
+    const noah = () => signIn("email", { email: "noah.fischer@example.com", password });
+    const answers: number[] = [];
+    for (let attempt = 0; attempt < MAX_WRONG_PASSWORDS; attempt += 1) {
+      answers.push((await noah()).status);
+    }
+    expect(answers.at(-1)).toBe(429);
   });
 
   it("locks after five wrong passwords within 15 minutes, also for the right one, for an hour", async () => {
@@ -156,6 +170,21 @@ describe("password sign-in rules", () => {
     }
     expect((await lena(password)).type).toBe("token");
     expect((await lena("wrong")).type).toBe("InvalidCredentialsError");
+  });
+
+  it("keeps counting an address's wrong tries through its own sign-ins until it locks", async () => {
+    const signIn = signInApp();
+    const answers: string[] = [];
+    for (let attempt = 0; attempt < MAX_WRONG_FROM_ADDRESS; attempt += 1) {
+      if (attempt % 8 === 7) {
+        await signIn("email", { email: "lena.kraus@example.com", password });
+      }
+      answers.push(
+        (await signIn("email", { email: `guess-${attempt}@example.com`, password })).type,
+      );
+    }
+    expect(answers.at(-1)).toBe("TooManyLoginAttemptsError");
+    expect((await signIn("email", { email: "lena.kraus@example.com", password })).status).toBe(429);
   });
 
   it("locks a device address that tries many accounts, whichever it tries next", async () => {

@@ -22,8 +22,17 @@ import type { BackendEnv } from "../backend-env";
 import { deviceAddressOf } from "../device-address";
 import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
+import { endRoomsOf } from "../live-room/room-tokens";
 import { localSecrets } from "../local-secrets";
-import { issueTokenPair, oauthTokenState, userOfBearer } from "../oauth/oauth-tokens";
+import {
+  endSession,
+  issueTokenPair,
+  oauthTokenState,
+  revokeRefreshToken,
+  sessionOfBearer,
+  userOfBearer,
+} from "../oauth/oauth-tokens";
+import { pusherHubOf } from "../pusher/pusher-hub";
 import { onRequestHost } from "../seeded-file-url";
 import { signUpAnswers } from "../users/sign-up-answers";
 import { fieldErrors, isEmailAddress, isUsername, MIN_PASSWORD_LENGTH } from "../users/user-fields";
@@ -78,7 +87,7 @@ function signedIn(
   return c.json(issueTokenPair(c.var.store, account.uuid), status);
 }
 
-/** An account that signs in only with Google or Apple names the way to it. */
+/** An account that signs in only with Google or Apple names the way to it at sign-up. */
 function socialOnly(c: AuthContext, account: Account, by: Identifier) {
   const data =
     by === "email" && account.email !== null
@@ -107,10 +116,8 @@ async function passwordSignIn(c: AuthContext, by: Identifier) {
     return sendError(c, 400, "BadRequestError", `Expected {"${by}", "password"}`);
   }
   const account = byIdentifier(c, by, identifier);
-  if (account !== undefined && !hasPassword(store, account.uuid)) {
-    return socialOnly(c, account, by);
-  }
-  // Unknown names lock and take as long as known accounts, so neither tells them apart.
+  // Unknown names, and accounts that sign in with Google or Apple only, lock and answer as a
+  // wrong password does, so no sign-in tells them apart; the sign-up names the way to them.
   const keys = attemptKeys(account?.uuid ?? null, identifier, deviceAddressOf(c));
   const lockedFor = lockedForSeconds(store, keys);
   if (lockedFor !== null) {
@@ -243,16 +250,21 @@ export const authRoutes = new Hono<BackendEnv>()
     return signedIn(c, account, "google", 201);
   })
   .post("/oauth/logout", async (c) => {
-    const user = userOfBearer(c.var.store, c.req.header("Authorization"));
-    if (user === null) {
+    const store = c.var.store;
+    const user = userOfBearer(store, c.req.header("Authorization"));
+    const session = sessionOfBearer(store, c.req.header("Authorization"));
+    if (user === null || session === null) {
       return sendError(c, 401, "AuthorizationError", "Sign in first");
     }
     const refreshToken = textField(await jsonObjectBody(c.req.text()), "refreshToken");
-    const tokens = oauthTokenState(c.var.store).refreshTokens;
     // Only the caller's own session can be ended.
-    if (refreshToken !== null && tokens[refreshToken] === user) {
-      delete tokens[refreshToken];
+    if (refreshToken !== null && oauthTokenState(store).refreshTokens[refreshToken] === user) {
+      revokeRefreshToken(store, refreshToken);
     }
+    // Nothing the sign-in was given outlives it: its tokens, its realtime socket, its rooms.
+    endSession(store, session);
+    pusherHubOf(store).endSession(session);
+    endRoomsOf(store, session);
     return c.body(null, 204);
   })
   .get("/devices/:deviceId/last-account", (c) => {

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createBackendApp } from "../backend-app";
+import { FILE_LINK_LIFETIME_SECONDS } from "../file-links";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { type HubSocket, pusherHubOf, userChannel } from "../pusher/pusher-hub";
 import { SeedStore } from "../seed-store";
@@ -18,6 +19,10 @@ const OFFICIAL = "55f831b0-1648-52ce-b359-8f18e53fc2d4";
 const LENA_WITH_SOFIA = "5754dab4-5131-5482-8291-30f5476a292c";
 const LENA_WITH_SUPPORT = "aaea77db-6823-5bf0-8181-9042225c014a";
 const LENA_WITH_JACK = "5fb2f567-8bca-5ca6-a088-19b06315b06d";
+// Lena's draft: only she may see it, its file too.
+const LENA_DRAFT = "c282618e-9658-585a-9520-2a3ab0d2e9ac";
+const DRAFT_FILE = "/files/quibs/photosynthesis-draft.pdf";
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0];
 
 interface MessageOut {
   uuid: string;
@@ -25,7 +30,7 @@ interface MessageOut {
   parentUuid: string | null;
   isQuestion: boolean;
   attachmentUrl: string | null;
-  quib: { uuid: string } | null;
+  quib: { uuid: string; documents: { contentUrl: string }[] } | null;
   user: { uuid: string };
   error?: { type: string; data: Record<string, { type: string; max?: number }> };
 }
@@ -50,7 +55,37 @@ function backend() {
   };
   const post = (chat: string, user: string, body: unknown) =>
     send("POST", `/chats/${chat}/messages`, user, body);
-  return { store, app, send, post };
+  /** What each member's channel receives, by member. */
+  const listen = (...members: string[]) => {
+    const heard = new Map<string, MessageOut[]>();
+    for (const member of members) {
+      pusherHubOf(store).add({
+        socketId: member,
+        channels: new Set([userChannel(member)]),
+        close: () => undefined,
+        send: (frame) => {
+          const { event, data } = frame as { event: string; data: string };
+          if (event === "message") {
+            heard.set(member, [...(heard.get(member) ?? []), JSON.parse(data) as MessageOut]);
+          }
+        },
+      });
+    }
+    return heard;
+  };
+  const uploadAttachment = async (user: string) => {
+    const form = new FormData();
+    form.append("file", new File([new Uint8Array(PNG)], "notes.png", { type: "image/png" }));
+    const answer = await app.request("/file-upload?contentPrefix=CHAT-ATTACHMENT", {
+      method: "POST",
+      headers: { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` },
+      body: form,
+    });
+    return ((await answer.json()) as { filename: string }).filename;
+  };
+  const download = async (url: string) =>
+    (await app.request(new URL(url, "http://x").pathname)).status;
+  return { store, app, send, post, listen, uploadAttachment, download };
 }
 
 const plain = { isQuestion: false, isGame: false, message: "See you at the library" };
@@ -78,6 +113,7 @@ describe("writing a message", () => {
       const socket: HubSocket = {
         socketId: member,
         channels: new Set([userChannel(member)]),
+        close: () => undefined,
         send: (frame) => {
           const { event, data } = frame as { event: string; data: string };
           if (event === "message" && data.includes("library")) {
@@ -136,6 +172,70 @@ describe("writing a message", () => {
 
     expect(reply.body.parentUuid).toBe(parent.uuid);
     expect(read.body).toMatchObject({ threadMessageCount: 1 });
+  });
+});
+
+describe("a document in a message", () => {
+  it("is refused when the sender may not see it, as an unknown one is", async () => {
+    const { store, post } = backend();
+    const answer = await post(MATHS, SOFIA, { ...plain, quibUuid: LENA_DRAFT });
+    expect([answer.status, answer.body.error?.type]).toEqual([400, "BadRequestError"]);
+    expect(chatSeed(store).messages.some((message) => message.quibUuid === LENA_DRAFT)).toBe(false);
+  });
+
+  it("reaches each reader only as they may see it, its files with it", async () => {
+    const { send, post, listen, download } = backend();
+    const heard = listen(LENA, SOFIA);
+    const own = await post(MATHS, LENA, { ...plain, quibUuid: LENA_DRAFT });
+    // Felix is in no chat with Lena, but anyone may read the open group.
+    const page = await send("GET", `/chats/${MATHS}/messages`, FELIX);
+    const felixRead = (page.body as unknown as { content: MessageOut[] }).content.find(
+      (message) => message.uuid === own.body.uuid,
+    );
+
+    expect(own.status).toBe(201);
+    expect(heard.get(SOFIA)?.[0]?.quib).toBeNull();
+    expect(felixRead?.quib).toBeNull();
+    const lenasFile = heard.get(LENA)?.[0]?.quib?.documents[0]?.contentUrl ?? "";
+    expect(await download(lenasFile)).toBe(200);
+    expect(await download(DRAFT_FILE)).toBe(404);
+  });
+});
+
+describe("a file in a message", () => {
+  it("opens only at an address signed for a reader who may read the chat", async () => {
+    const { send, post, listen, uploadAttachment, download } = backend();
+    const heard = listen(JACK);
+    const name = await uploadAttachment(LENA);
+    await post(LENA_WITH_JACK, LENA, { ...plain, attachmentPath: name });
+    const jacks = heard.get(JACK)?.[0]?.attachmentUrl ?? "";
+
+    expect(jacks).toMatch(new RegExp(`/files/signed/[^/]+/CHAT-ATTACHMENT/${name}$`));
+    expect(await download(jacks)).toBe(200);
+    expect(await download(`/files/CHAT-ATTACHMENT/${name}`)).toBe(404);
+    // A one-to-one chat's messages are its two users' alone.
+    expect((await send("GET", `/chats/${LENA_WITH_JACK}/messages`, FELIX)).status).toBe(404);
+    const forged = jacks.replace(`.${JACK}.`, `.${FELIX}.`);
+    expect(await download(forged)).toBe(404);
+  });
+
+  it("stops opening once its address expired or its reader left the chat", async () => {
+    const { store, post, listen, uploadAttachment, download } = backend();
+    const heard = listen(JACK);
+    await post(LENA_WITH_JACK, LENA, { ...plain, attachmentPath: await uploadAttachment(LENA) });
+    const jacks = heard.get(JACK)?.[0]?.attachmentUrl ?? "";
+    vi.useFakeTimers({ now: Date.now() + 2 * FILE_LINK_LIFETIME_SECONDS * 1000 });
+    try {
+      expect(await download(jacks)).toBe(404);
+    } finally {
+      vi.useRealTimers();
+    }
+    const chat = findChat(store, LENA_WITH_JACK);
+    chat?.members.splice(
+      chat.members.findIndex((member) => member.userUuid === JACK),
+      1,
+    );
+    expect(await download(jacks)).toBe(404);
   });
 });
 

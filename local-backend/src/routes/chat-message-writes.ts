@@ -3,7 +3,7 @@ import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody } from "../json-body";
-import { callerOf, findQuib } from "../quibs/quib-store";
+import { callerOf, canSee, findQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import {
   canModerate,
@@ -17,7 +17,7 @@ import {
   type StoredChat,
   type StoredMessage,
 } from "./chat-store";
-import { fileUrl, uploads } from "./file-upload-routes";
+import { uploads } from "./file-upload-routes";
 
 type Ctx = Context<BackendEnv>;
 
@@ -89,10 +89,10 @@ function messageFieldError(c: Ctx, error: object) {
   );
 }
 
-/** The stored name of the caller's own upload of the category, or null when it is not theirs. */
+/** Where the caller's own upload of the category lies, or null when it is not theirs. */
 function ownUpload(c: Ctx, prefix: string, name: string, caller: string): string | null {
   return uploads(c.var.store).get(`${prefix}/${name}`)?.owner === caller
-    ? fileUrl(c.req.url, prefix, name)
+    ? `/files/${prefix}/${name}`
     : null;
 }
 
@@ -109,7 +109,9 @@ function referencesOf(
   texts: Readonly<Record<string, string | null>>,
 ): Refs | string {
   const { quibUuid, attachmentPath, voiceMessagePath, parentUuid, sharedChatUuid } = texts;
-  if (quibUuid && findQuib(c.var.store, quibUuid) === undefined) {
+  // A document the sender may not see is as unknown to them as a missing one.
+  const quib = quibUuid ? findQuib(c.var.store, quibUuid) : undefined;
+  if (quibUuid && (quib === undefined || !canSee(quib, caller))) {
     return "quibUuid names no document";
   }
   const attachmentUrl = attachmentPath

@@ -4,7 +4,7 @@ import { issueTokenPair } from "../oauth/oauth-tokens";
 import { type HubSocket, pusherHubOf, userChannel } from "../pusher/pusher-hub";
 import { SeedStore } from "../seed-store";
 import { CHAT_PAGE_SIZE } from "./chat-routes";
-import { chatSeed, publishMessage, type StoredMessage } from "./chat-store";
+import { chatSeed, findChat, publishMessage, type StoredMessage } from "./chat-store";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const SOFIA = "07158ab7-95f3-4183-9b69-13cd87684f34";
@@ -105,6 +105,19 @@ describe("a chat for its caller", () => {
     const privateChat = chatSeed(store).chats.find((chat) => chat.isGroupChat && chat.isPrivate);
     const uuid = uuidOf(store) || privateChat?.uuid;
     expect((await get(`/chats/${uuid}`, caller)).status).toBe(status);
+  });
+});
+
+describe("a private group's record", () => {
+  it.each([
+    ["shows its member the last message", SOFIA, true],
+    ["shows anyone else the join preview, without the last message", OLIVER, false],
+  ])("%s", async (_, caller, shown) => {
+    const { store, get } = backend();
+    const chat = findChat(store, PRIVATE_GROUP);
+    const answer = (await get(`/chats/${PRIVATE_GROUP}`, caller)).body;
+    expect(answer).toMatchObject({ name: chat?.name, isPrivate: true });
+    expect(answer.lastMessage !== null).toBe(shown);
   });
 });
 
@@ -253,6 +266,7 @@ describe("other readers of the chat store", () => {
       const socket: HubSocket = {
         socketId: member,
         channels: new Set([userChannel(member)]),
+        close: () => undefined,
         send: () => heard.set(member, (heard.get(member) ?? 0) + 1),
       };
       pusherHubOf(store).add(socket);
@@ -444,6 +458,7 @@ describe("reacting to a message", () => {
       pusherHubOf(store).add({
         socketId: member,
         channels: new Set([userChannel(member)]),
+        close: () => undefined,
         send: (sent: object) => {
           const frame = sent as { event: string; data: string };
           heard.push({ member, event: frame.event, data: JSON.parse(frame.data) as MessageOut });

@@ -1,8 +1,9 @@
 import type { Context } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
+import { signedFileUrl } from "../file-links";
 import { pusherHubOf, userChannel } from "../pusher/pusher-hub";
-import { findQuib, type Json, presentQuib, presentRecord } from "../quibs/quib-store";
+import { findQuib, type Json, presentRecord, quibSeenBy } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { gradeJson, schools, subjectJson, userMinimalJson } from "../users/user-records";
 
@@ -58,6 +59,7 @@ export interface StoredMessage {
   readonly isQuestion?: boolean;
   readonly isGame?: boolean;
   readonly quibUuid?: string | null;
+  /** Files as "/files/<category>/<name>"; each reader gets their own address. */
   readonly attachmentUrl?: string | null;
   readonly voiceMessagePath?: string | null;
   readonly voiceMessageLength?: string | null;
@@ -203,7 +205,18 @@ function senderJson(store: SeedStore, chat: StoredChat, userUuid: string, caller
   return userMinimalJson(store, account, caller, { isAdmin });
 }
 
-/** A message as the app reads it, with the caller's own reactions. */
+/** A file a message carries, for its reader alone ("/files/…" as the message stores it). */
+function messageFileUrl(c: Ctx, path: string | null | undefined, reader: string | null) {
+  if (path === null || path === undefined || path === "") {
+    return null;
+  }
+  return reader === null ? path : signedFileUrl(c, path, reader);
+}
+
+/**
+ * A message as the app reads it, with the caller's own reactions: its document only when the
+ * caller may see it, its files at addresses signed for the caller.
+ */
 export function messageJson(c: Ctx, message: StoredMessage, caller: string | null): Json {
   const store = c.var.store;
   const chat = findChat(store, message.chatUuid);
@@ -222,9 +235,9 @@ export function messageJson(c: Ctx, message: StoredMessage, caller: string | nul
         ? { uuid: message.userUuid }
         : senderJson(store, chat, message.userUuid, caller),
     createdOn: message.createdOn,
-    quib: quib === undefined ? null : presentQuib(c, quib, caller),
-    attachmentUrl: message.attachmentUrl ?? null,
-    voiceMessagePath: message.voiceMessagePath ?? null,
+    quib: quib === undefined ? null : quibSeenBy(c, quib, caller),
+    attachmentUrl: messageFileUrl(c, message.attachmentUrl, caller),
+    voiceMessagePath: messageFileUrl(c, message.voiceMessagePath, caller),
     voiceMessageLength: message.voiceMessageLength ?? null,
     manualChatMessageUuid: null,
     source: message.source ?? null,
@@ -252,7 +265,10 @@ export function messageJson(c: Ctx, message: StoredMessage, caller: string | nul
   });
 }
 
-/** Every key of a chat, with the caller's own standing and settings in it. */
+/**
+ * Every key of a chat, with the caller's own standing and settings in it; what the caller may
+ * not read of its messages stays out.
+ */
 export function chatJson(c: Ctx, chat: StoredChat, caller: string): Json {
   const store = c.var.store;
   const own = membershipOf(chat, caller);
@@ -265,8 +281,11 @@ export function chatJson(c: Ctx, chat: StoredChat, caller: string): Json {
   return presentRecord(c, {
     uuid: chat.uuid,
     chatPartner: partner === undefined ? null : senderJson(store, chat, partner.userUuid, caller),
+    // A private group's join preview shows the group, never what its members wrote.
     lastMessage:
-      messages.length === 0 ? null : messageJson(c, messages.at(-1) as StoredMessage, caller),
+      messages.length === 0 || !canReadMessages(chat, caller)
+        ? null
+        : messageJson(c, messages.at(-1) as StoredMessage, caller),
     unreadCount: unread,
     hasBlocked: chat.hasBlocked ?? false,
     name: chat.name,

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type RunningLocalBackend, startLocalBackend } from "../index";
+import { localSecrets } from "../local-secrets";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 
 let backend: RunningLocalBackend;
@@ -83,9 +84,24 @@ describe("experiment routes", () => {
     expect(put.status).toBe(204);
     expect(await (await fetch(`${backend.url}remote-config`)).json()).toEqual({
       showGrades: "false",
+      pusherApiKey: localSecrets.pusherAppKey,
     });
     const bad = await fetch(`${backend.url}remote-config`, { method: "PUT", body: "[1]" });
     expect(bad.status).toBe(400);
+  });
+
+  it("names the Channels key of the backend's settings, the one its sockets check", async () => {
+    vi.stubEnv("LOCAL_PUSHER_APP_KEY", "key-of-this-machine");
+    vi.resetModules();
+    try {
+      const fresh = await import("../index");
+      const own = await fresh.startLocalBackend({ port: 0 });
+      const config = await (await fetch(`${own.url}remote-config`)).json();
+      await own.close();
+      expect(config.pusherApiKey).toBe("key-of-this-machine");
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it("names seeded files by this backend's address, and the file is there", async () => {

@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { localSecrets } from "../local-secrets";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import { presentRecord } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
@@ -72,7 +73,11 @@ export const experimentRoutes = new Hono<BackendEnv>()
     return c.json(c.var.store.get("backend-toggles"));
   })
   .get("/remote-config", (c) => {
-    const base = c.var.store.get<Record<string, unknown>>(REMOTE_CONFIG);
+    // The Channels key is the backend's own setting, so the app always has the one it checks.
+    const base = {
+      ...c.var.store.get<Record<string, unknown>>(REMOTE_CONFIG),
+      pusherApiKey: localSecrets.pusherAppKey,
+    };
     const scope = c.req.header(REMOTE_CONFIG_SCOPE_HEADER);
     const config = scope === undefined ? base : { ...base, ...scopedConfig(c.var.store, scope) };
     // Seeded files are named from the server's root, as the app's own configuration base URLs are.

@@ -106,3 +106,55 @@ describe("file upload", () => {
     expect(pdf.headers.get("Content-Security-Policy")).not.toMatch(/sandbox/);
   });
 });
+
+const PNG = bytes([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], "own bytes");
+
+function uploaders() {
+  const store = new SeedStore();
+  const app = createBackendApp(store);
+  const bearerOf = (user: string) => `Bearer ${issueTokenPair(store, user).accessToken}`;
+  const upload = async (user: string, category: string, fileUuid: string, name: string) => {
+    const form = new FormData();
+    form.append("file", new File([PNG as BlobPart], name, { type: "image/png" }));
+    const answer = await app.request(
+      `/file-upload?contentPrefix=${category}&fileUuid=${fileUuid}`,
+      { method: "POST", headers: { Authorization: bearerOf(user) }, body: form },
+    );
+    return (await answer.json()) as { filename: string; URL: string };
+  };
+  const download = async (path: string) =>
+    new Uint8Array(await (await app.request(path)).arrayBuffer());
+  return { upload, download };
+}
+
+describe("the name an upload takes", () => {
+  it.each([
+    ["a seeded study material", "FOLDER_STUDY_MATERIAL", "cell-division-notes", "x.pdf"],
+    [
+      "a seeded picture of a folder and a tutor thread",
+      "FOLDER_STUDY_MATERIAL",
+      "mitosis-sketch",
+      "x.png",
+    ],
+  ])("is a new one instead of %s", async (_, category, fileUuid, name) => {
+    const { upload } = uploaders();
+    expect((await upload("mallory", category, fileUuid, name)).filename).not.toMatch(fileUuid);
+  });
+
+  it("leaves the seeded file served to everyone as the seed has it", async () => {
+    const { upload, download } = uploaders();
+    const seeded = await download("/files/FOLDER_STUDY_MATERIAL/mitosis-sketch.png");
+    await upload("mallory", "FOLDER_STUDY_MATERIAL", "mitosis-sketch", "x.png");
+    expect(await download("/files/FOLDER_STUDY_MATERIAL/mitosis-sketch.png")).toEqual(seeded);
+  });
+
+  it("is the asked one for the owner again, and a new one for anyone else", async () => {
+    const { upload, download } = uploaders();
+    const first = await upload("lena", "CONTENT", "lenas-notes", "notes.png");
+    const again = await upload("lena", "CONTENT", "lenas-notes", "notes.png");
+    const other = await upload("mallory", "CONTENT", "lenas-notes", "notes.png");
+    expect([first.filename, again.filename]).toEqual(["lenas-notes.png", "lenas-notes.png"]);
+    expect(other.filename).not.toBe("lenas-notes.png");
+    expect(await download(new URL(other.URL).pathname)).toEqual(PNG);
+  });
+});

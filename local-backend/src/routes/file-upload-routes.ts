@@ -1,13 +1,16 @@
+import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { readerOfGrant, signedFileUrl } from "../file-links";
 import { userOfBearer } from "../oauth/oauth-tokens";
-import { mayReadFile } from "../quibs/quib-store";
+import { canSee, documentsNaming } from "../quibs/quib-store";
 import { DEFAULT_SEED_DIR, type SeedStore } from "../seed-store";
 import { signedInGuard } from "../signed-in-guard";
 import { isShownInline, uploadedFileType } from "../uploaded-file-types";
+import { canReadMessages, chatSeed, findChat } from "./chat-store";
 
 const UPLOADS = "uploaded-files";
 /** Files that come with the seed, served under the same paths as uploads. */
@@ -71,11 +74,12 @@ export function fileUrl(requestUrl: string, contentPrefix: string, filename: str
   return new URL(`files/${contentPrefix}/${filename}`, new URL("/", requestUrl)).toString();
 }
 
+const isPlainName = (part: string) => SAFE_NAME.test(part) && !part.startsWith(".");
+
 /** Only plain names of known kinds are looked up, so no request reaches outside the folder. */
 async function seededFile(prefix: string, name: string): Promise<StoredFile | undefined> {
   const type = SEEDED_TYPES[extensionOf(name)];
-  const plain = (part: string) => SAFE_NAME.test(part) && !part.startsWith(".");
-  if (!plain(prefix) || !plain(name) || type === undefined) {
+  if (!isPlainName(prefix) || !isPlainName(name) || type === undefined) {
     return undefined;
   }
   try {
@@ -83,6 +87,78 @@ async function seededFile(prefix: string, name: string): Promise<StoredFile | un
   } catch {
     return undefined;
   }
+}
+
+/** A name the caller's upload may take: none of the seed's, nor of another user's uploads. */
+function isOwnName(store: SeedStore, prefix: string, name: string, owner: string): boolean {
+  const taken = uploads(store).get(`${prefix}/${name}`);
+  return (
+    !existsSync(join(SEEDED_FILES_DIR, prefix, name)) &&
+    (taken === undefined || taken.owner === owner)
+  );
+}
+
+/** Files sent into chats: only those who may read the message open them. */
+const CHAT_FILE_CATEGORIES = new Set(["CHAT-ATTACHMENT", "CHAT-VOICE-MESSAGE"]);
+
+/**
+ * Whether `reader` (null for an address without a grant) may open the file at "/files/<prefix>/
+ * <name>": a public document's file or one nothing private names, by anyone; a private
+ * document's, a chat message's or a chat upload only by who may see what names it.
+ */
+function mayReadFile(store: SeedStore, prefix: string, name: string, reader: string | null) {
+  const path = `/files/${prefix}/${name}`;
+  const documents = documentsNaming(store, path);
+  const open = documents.filter((quib) => quib.deleted !== true);
+  if (open.some((quib) => quib.status === "PUBLIC")) {
+    return true;
+  }
+  const messages = chatSeed(store).messages.filter(
+    (message) => message.attachmentUrl === path || message.voiceMessagePath === path,
+  );
+  const isChatFile = CHAT_FILE_CATEGORIES.has(prefix);
+  if (documents.length === 0 && messages.length === 0 && !isChatFile) {
+    return true;
+  }
+  if (reader === null) {
+    return false;
+  }
+  const readsMessage = (message: (typeof messages)[number]) => {
+    const chat = findChat(store, message.chatUuid);
+    return message.isDeleted !== true && chat !== undefined && canReadMessages(chat, reader);
+  };
+  return (
+    open.some((quib) => canSee(quib, reader)) ||
+    messages.some(readsMessage) ||
+    (isChatFile && uploads(store).get(`${prefix}/${name}`)?.owner === reader)
+  );
+}
+
+/** The file at the address, seeded or uploaded, when the reader may open it; else none. */
+async function servedFile(store: SeedStore, prefix: string, name: string, reader: string | null) {
+  if (!mayReadFile(store, prefix, name, reader)) {
+    return undefined;
+  }
+  // The seed keeps its names: no upload takes one, so none can stand in for a seeded file.
+  return (await seededFile(prefix, name)) ?? uploads(store).get(`${prefix}/${name}`);
+}
+
+function fileAnswer(c: Context<BackendEnv>, stored: StoredFile | undefined) {
+  // A private file is as missing to others as one that does not exist.
+  if (stored === undefined) {
+    return sendError(c, 404, "NotFoundError", "No such file");
+  }
+  const inline = isShownInline(stored.type);
+  return c.body(stored.bytes.slice().buffer, 200, {
+    "Content-Type": stored.type,
+    // A signed address is one reader's: no shared cache keeps it.
+    "Cache-Control": "private, max-age=3600",
+    "X-Content-Type-Options": "nosniff",
+    // A sandbox would also stop the browser's own PDF viewer.
+    "Content-Security-Policy":
+      stored.type === "application/pdf" ? SERVED_FILE_POLICY : SANDBOXED_FILE_POLICY,
+    ...(inline ? {} : { "Content-Disposition": "attachment" }),
+  });
 }
 
 /**
@@ -119,42 +195,36 @@ export const fileUploadRoutes = new Hono<BackendEnv>()
         "Only PDF documents, JPEG, PNG, WebP, HEIF and GIF images and WAV audio are accepted",
       );
     }
-    const filename = (fileUuid ?? crypto.randomUUID()) + extensionOf(file.name);
-    const key = `${contentPrefix}/${filename}`;
     const owner = userOfBearer(c.var.store, c.req.header("Authorization")) ?? "";
-    const existing = uploads(c.var.store).get(key);
-    if (existing !== undefined && existing.owner !== owner) {
-      return sendError(c, 403, "ForbiddenError", "This file name belongs to another user");
-    }
+    const extension = extensionOf(file.name);
+    const wanted = fileUuid === undefined ? null : fileUuid + extension;
+    // A name that is not the caller's to reuse gets a new one instead of replacing that file.
+    const filename =
+      wanted !== null && isOwnName(c.var.store, contentPrefix, wanted, owner)
+        ? wanted
+        : crypto.randomUUID() + extension;
     const extraData = form?.get("extraData");
-    uploads(c.var.store).set(key, {
+    uploads(c.var.store).set(`${contentPrefix}/${filename}`, {
       type,
       bytes,
       owner,
       originalName: file.name,
       ...(typeof extraData === "string" ? { extraData } : {}),
     });
-    return c.json({ filename, contentPrefix, URL: fileUrl(c.req.url, contentPrefix, filename) });
-  })
-  .get("/files/:prefix/:name", async (c) => {
-    const prefix = c.req.param("prefix");
-    const name = c.req.param("name");
-    // A private document's file is as missing to others as one that does not exist.
-    const readable = mayReadFile(c, `/files/${prefix}/${name}`);
-    const stored = !readable
-      ? undefined
-      : (uploads(c.var.store).get(`${prefix}/${name}`) ?? (await seededFile(prefix, name)));
-    if (stored === undefined) {
-      return sendError(c, 404, "NotFoundError", "No such file");
-    }
-    const inline = isShownInline(stored.type);
-    return c.body(stored.bytes.slice().buffer, 200, {
-      "Content-Type": stored.type,
-      "Cache-Control": "max-age=3600",
-      "X-Content-Type-Options": "nosniff",
-      // A sandbox would also stop the browser's own PDF viewer.
-      "Content-Security-Policy":
-        stored.type === "application/pdf" ? SERVED_FILE_POLICY : SANDBOXED_FILE_POLICY,
-      ...(inline ? {} : { "Content-Disposition": "attachment" }),
+    const path = `/files/${contentPrefix}/${filename}`;
+    return c.json({
+      filename,
+      contentPrefix,
+      URL: CHAT_FILE_CATEGORIES.has(contentPrefix)
+        ? signedFileUrl(c, path, owner)
+        : fileUrl(c.req.url, contentPrefix, filename),
     });
+  })
+  .get("/files/:prefix/:name", async (c) =>
+    fileAnswer(c, await servedFile(c.var.store, c.req.param("prefix"), c.req.param("name"), null)),
+  )
+  .get("/files/signed/:grant/:prefix/:name", async (c) => {
+    const { grant, prefix, name } = c.req.param();
+    const reader = readerOfGrant(c.var.store, `/files/${prefix}/${name}`, grant);
+    return fileAnswer(c, await servedFile(c.var.store, prefix, name, reader));
   });

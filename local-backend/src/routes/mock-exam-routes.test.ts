@@ -75,9 +75,9 @@ describe("mock exams", () => {
     }
     expect(counts.slice(0, 3)).toEqual([1, 2, 3]);
     expect(exam.examImageFileUrls[0]).toMatch(
-      /\/files\/mock-exams\/mock-exam-page-1\.png\?access=/,
+      /\/files\/signed\/[^/]+\/mock-exams\/mock-exam-page-1\.png$/,
     );
-    expect(exam.pdfFileUrl).toMatch(/mock-exam\.pdf\?access=/);
+    expect(exam.pdfFileUrl).toMatch(/\/files\/signed\/[^/]+\/mock-exams\/mock-exam\.pdf$/);
     const quib = findQuib(store, exam.quibUuid ?? "");
     expect([
       quib?.status,

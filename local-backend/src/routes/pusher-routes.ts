@@ -2,7 +2,7 @@ import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
-import { userOfBearer } from "../oauth/oauth-tokens";
+import { sessionOfBearer, userOfBearer } from "../oauth/oauth-tokens";
 import { channelAuth } from "../pusher/channel-signature";
 import { pusherHubOf, userChannel } from "../pusher/pusher-hub";
 
@@ -19,6 +19,10 @@ export const pusherRoutes = new Hono<BackendEnv>().post("/pusher/auth", (c) => {
   }
   if (channelName !== userChannel(user)) {
     return sendError(c, 403, "ForbiddenError", "Only your own channel can be joined");
+  }
+  const session = sessionOfBearer(c.var.store, c.req.header("Authorization"));
+  if (session !== null) {
+    pusherHubOf(c.var.store).grant(socketId, session);
   }
   return c.json({ auth: channelAuth(socketId, channelName) });
 });

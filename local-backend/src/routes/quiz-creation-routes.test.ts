@@ -239,3 +239,25 @@ describe("a folder's practice set", () => {
     expect((await backend().folderSet(folder, method, user)).status).toBe(status);
   });
 });
+
+describe("who may publish a practice set", () => {
+  const BEN_RESTRICTED_CHILD = "0c8f2a6d-4e9b-4b17-9d35-7a1e3c5f8b20";
+  const SELIN_SUSPENDED = "23e0c69e-4677-499b-b1a9-c2e5218158c1";
+
+  it.each([
+    ["a restricted child", BEN_RESTRICTED_CHILD, "ForbiddenError"],
+    ["a suspended account", SELIN_SUSPENDED, "UserBlockedForPublishingQuibError"],
+  ])("not %s, from notes or from a folder", async (_, user, type) => {
+    const { store, create, folderSet } = backend();
+    const before = quibSeed(store).quibs.length;
+    const fromNotes = await create({ ...valid, sourceMaterial: [text] }, user);
+    const fromFolder = await folderSet(QUIZ_FOLDER, "POST", user);
+
+    expect([fromNotes.status, (fromNotes.body.error as { type: string }).type]).toEqual([
+      403,
+      type,
+    ]);
+    expect(fromFolder.status).toBe(403);
+    expect(quibSeed(store).quibs.length).toBe(before);
+  });
+});

@@ -7,6 +7,7 @@ import { generationPace, waitMs } from "../generation/generation-pace";
 import { jsonObjectBody } from "../json-body";
 import { foldersOf, type StoredFolder } from "../library/folder-store";
 import { generateCards } from "../quibs/practice-set-generator";
+import { publishingRefusal } from "../quibs/publishing-rights";
 import {
   callerOf,
   canSee,
@@ -216,6 +217,11 @@ export const quizCreationRoutes = new Hono<BackendEnv>()
     if (caller === null) {
       return sendError(c, 401, "AuthorizationError", "Sign in first");
     }
+    // A practice set goes out public, as a document does.
+    const refusal = publishingRefusal(c, caller);
+    if (refusal !== null) {
+      return refusal;
+    }
     const text = await c.req.text();
     if (text.length > MAX_BODY_CHARS) {
       return sendError(c, 413, "PayloadTooLargeError", "The request is too large");
@@ -311,6 +317,10 @@ export const quizCreationRoutes = new Hono<BackendEnv>()
     const caller = callerOf(c);
     if (caller === null) {
       return sendError(c, 401, "AuthorizationError", "Sign in first");
+    }
+    const refusal = publishingRefusal(c, caller);
+    if (refusal !== null) {
+      return refusal;
     }
     const folder = visibleFolder(c, caller);
     if (folder instanceof Response) {

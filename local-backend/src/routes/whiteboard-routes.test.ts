@@ -1,6 +1,7 @@
 import { TokenVerifier } from "livekit-server-sdk";
 import { describe, expect, it } from "vitest";
 import { createBackendApp } from "../backend-app";
+import { ROOM_TOKEN_TTL_SECONDS } from "../live-room/room-tokens";
 import { localSecrets } from "../local-secrets";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { SeedStore } from "../seed-store";
@@ -27,7 +28,7 @@ function setUp() {
 }
 
 describe("whiteboard session start", () => {
-  it("admits the caller to a new room on this backend for ten minutes", async () => {
+  it("admits the caller to a new room on this backend for a short while", async () => {
     const { start } = setUp();
     const answer = (await (await start("null")).json()) as { serverUrl: string; token: string };
     expect(answer.serverUrl).toBe("ws://localhost:5000");
@@ -35,7 +36,7 @@ describe("whiteboard session start", () => {
     const claims = await verifier.verify(answer.token);
     expect(claims.sub).toBe(LENA);
     expect(claims.video?.room).toMatch(/^whiteboard-[0-9a-f-]{36}$/);
-    expect((claims.exp ?? 0) - (claims.nbf ?? 0)).toBe(600);
+    expect((claims.exp ?? 0) - (claims.nbf ?? 0)).toBe(ROOM_TOKEN_TTL_SECONDS);
   });
 
   it.each([

@@ -1,17 +1,15 @@
 import { randomUUID } from "node:crypto";
 import { Hono } from "hono";
-import { AccessToken, TokenVerifier } from "livekit-server-sdk";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { liveRoomRecords } from "../live-room/live-room-socket";
-import { localSecrets } from "../local-secrets";
-import { userOfBearer } from "../oauth/oauth-tokens";
+import { issueRoomToken, roomTokenClaims } from "../live-room/room-tokens";
+import { sessionOfBearer, userOfBearer } from "../oauth/oauth-tokens";
 import type { SeedStore } from "../seed-store";
 import { signedInGuard } from "../signed-in-guard";
 import { testSessionOf } from "../test-session";
 
 const COLLECTION = "whiteboard-start-plans";
-const TOKEN_TTL = "10m";
 
 /** What the next start answer of a test session looks like instead of a room. */
 interface StartPlan {
@@ -35,16 +33,6 @@ function takePlan(store: SeedStore, session: string | null): StartPlan | null {
   return index < 0 ? null : (list.splice(index, 1)[0] ?? null);
 }
 
-/** A room token for one user of one room, checked by the live room with the same secret. */
-export function roomToken(identity: string, room: string): Promise<string> {
-  const token = new AccessToken(localSecrets.liveRoomApiKey, localSecrets.liveRoomApiSecret, {
-    identity,
-    ttl: TOKEN_TTL,
-  });
-  token.addGrant({ roomJoin: true, room, canPublish: true, canSubscribe: true });
-  return token.toJwt();
-}
-
 /** The voice tutor's session start: a new room and the caller's admission to it. */
 export const whiteboardRoutes = new Hono<BackendEnv>()
   .use("/whiteboard/*", signedInGuard)
@@ -54,29 +42,15 @@ export const whiteboardRoutes = new Hono<BackendEnv>()
       return sendError(c, 400, "FormValidationError", "The start takes no body");
     }
     const user = userOfBearer(c.var.store, c.req.header("Authorization")) ?? "";
+    const session = sessionOfBearer(c.var.store, c.req.header("Authorization")) ?? "";
     const plan = takePlan(c.var.store, testSessionOf(c));
     const room = `whiteboard-${randomUUID()}`;
     const host = c.req.header("Host") ?? new URL(c.req.url).host;
     return c.json({
       serverUrl: plan?.emptyServerUrl === true ? "" : `ws://${host}`,
-      token: await roomToken(user, room),
+      token: await issueRoomToken(c.var.store, user, room, session),
     });
   });
-
-/** Whether a room token is one this backend issued and still valid. */
-async function isValidRoomToken(token: string | undefined): Promise<boolean> {
-  if (token === undefined || token === "") {
-    return false;
-  }
-  try {
-    await new TokenVerifier(localSecrets.liveRoomApiKey, localSecrets.liveRoomApiSecret).verify(
-      token,
-    );
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The live room's address checks: the client's newer path is unknown here, so it falls back
@@ -85,7 +59,7 @@ async function isValidRoomToken(token: string | undefined): Promise<boolean> {
 export const liveRoomCheckRoutes = new Hono<BackendEnv>()
   .get("/rtc/v1/validate", (c) => sendError(c, 404, "NotFound", "Unknown path"))
   .get("/rtc/validate", async (c) =>
-    (await isValidRoomToken(c.req.query("access_token")))
+    (await roomTokenClaims(c.var.store, c.req.query("access_token") ?? "")) !== null
       ? c.text("success")
       : sendError(c, 401, "AuthorizationError", "Invalid room token"),
   );

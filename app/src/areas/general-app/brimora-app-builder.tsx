@@ -1,7 +1,5 @@
-import { useWatch } from "@brimora/registry";
 import { AppTheme, type AppThemeData } from "@brimora/tessel";
-import type { ReactNode } from "react";
-import { showQaTestingProvider } from "../../common/service/qa-testing/show-qa-testing-provider";
+import { lazy, type ReactNode, Suspense } from "react";
 import { MicrosoftClarityHandler } from "../../common/service/screen-recording/microsoft-clarity-handler";
 import { AppShellSignals } from "../../common/ui/app-shell/app-shell-signals";
 import { InputDetectionListener } from "../../common/ui/input-detection/input-detection-listener";
@@ -9,27 +7,19 @@ import { BrimoraAppRageClickDetector } from "../../common/ui/rage-click/brimora-
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { EnvironmentBanner } from "../../common/ui/utility/environment-banner";
 import { FpsTool } from "../../features/fps-tool/ui/fps-tool";
-import { BackendOverrideQaTestingBanner } from "../../features/qa-testing/ui/backend-override-qa-testing-banner";
-import { QATestingFloatingEntrypoint } from "../../features/qa-testing/ui/qa-testing-floating-entrypoint";
-import { ApiTrackingTool, EventLogsTool } from "../../features/qa-testing/ui/qa-testing-tools";
 import { BrimoraAppLifeCycleManager } from "./brimora-app-life-cycle-manager";
 import { BrimoraAppTrackingHandler } from "./brimora-app-tracking-handler";
 import { BrimoraAppExceptionHandler } from "./exception/brimora-app-exception-handler";
 import { ServiceManager } from "./service-manager";
 
-/** The testers' floating entry to the testing menu, over the pages while the tools are on. */
-export function BrimoraAppQaTestingEntrypoint(props: {
-  readonly router: AppRouter;
-  readonly children: ReactNode;
-}) {
-  const showQaTesting = useWatch(showQaTestingProvider);
-  return (
-    <>
-      {props.children}
-      {showQaTesting ? <QATestingFloatingEntrypoint router={props.router} /> : null}
-    </>
-  );
-}
+// Only a build with the testing tools loads them; any other carries none of their code.
+const QaTestingAppTools = __QA_TESTING_TOOLS__
+  ? lazy(() =>
+      import("../../features/qa-testing/ui/qa-testing-app-tools").then((module) => ({
+        default: module.QaTestingAppTools,
+      })),
+    )
+  : null;
 
 /**
  * The wrappers around the routed pages, outermost first; each adds one app-wide concern.
@@ -48,26 +38,23 @@ export function BrimoraAppBuilder(props: {
           <BrimoraAppTrackingHandler>
             <MicrosoftClarityHandler>
               <InputDetectionListener>
-                <BackendOverrideQaTestingBanner>
-                  <EnvironmentBanner>
-                    <AppShellSignals />
-                    <BrimoraAppLifeCycleManager router={router}>
-                      <BrimoraAppRageClickDetector>
-                        <EventLogsTool>
-                          <ApiTrackingTool>
-                            <FpsTool>
-                              <BrimoraAppQaTestingEntrypoint router={router}>
-                                <div data-focus-scope="app" style={{ display: "contents" }}>
-                                  {props.children}
-                                </div>
-                              </BrimoraAppQaTestingEntrypoint>
-                            </FpsTool>
-                          </ApiTrackingTool>
-                        </EventLogsTool>
-                      </BrimoraAppRageClickDetector>
-                    </BrimoraAppLifeCycleManager>
-                  </EnvironmentBanner>
-                </BackendOverrideQaTestingBanner>
+                <EnvironmentBanner>
+                  <AppShellSignals />
+                  <BrimoraAppLifeCycleManager router={router}>
+                    <BrimoraAppRageClickDetector>
+                      <FpsTool>
+                        <div data-focus-scope="app" style={{ display: "contents" }}>
+                          {props.children}
+                        </div>
+                        {QaTestingAppTools === null ? null : (
+                          <Suspense fallback={null}>
+                            <QaTestingAppTools router={router} />
+                          </Suspense>
+                        )}
+                      </FpsTool>
+                    </BrimoraAppRageClickDetector>
+                  </BrimoraAppLifeCycleManager>
+                </EnvironmentBanner>
               </InputDetectionListener>
             </MicrosoftClarityHandler>
           </BrimoraAppTrackingHandler>

@@ -1,5 +1,10 @@
 // @vitest-environment node
-import { planFault, type RunningLocalBackend, startLocalBackend } from "@brimora/local-backend";
+import {
+  localSecrets,
+  planFault,
+  type RunningLocalBackend,
+  startLocalBackend,
+} from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HttpRemoteConfigSource } from "../../platform/remote-config/http-remote-config-source";
 import type { RemoteConfigSource } from "../../platform/remote-config/remote-config-source";
@@ -33,7 +38,13 @@ async function texts(): Promise<Record<string, string> | null> {
 describe("RemoteConfigService over the edge host", () => {
   it("reads every parameter as text, JSON values in their text form", async () => {
     backend.store.set("remote-config", { pusherCluster: "us2", limits: [1, 2], on: true });
-    expect(await texts()).toEqual({ pusherCluster: "us2", limits: "[1,2]", on: "true" });
+    expect(await texts()).toEqual({
+      pusherCluster: "us2",
+      limits: "[1,2]",
+      on: "true",
+      // The local backend always names its own Channels key.
+      pusherApiKey: localSecrets.pusherAppKey,
+    });
   });
 
   it("keeps the activated parameters for a day, then fetches again", async () => {

@@ -1,5 +1,5 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { describeExceptionContracts } from "../../testing/exception-contract";
 import { fakeReactionContext } from "../../testing/fake-exception-reaction-context";
 import * as apiExceptions from "./api-exception";
@@ -227,6 +227,19 @@ describe("reaction hooks", () => {
     });
     snackbar?.onButtonPressed?.();
     expect(context.openAppSettings).toHaveBeenCalledOnce();
+  });
+
+  it("offers to send a failed question to the tutor again", async () => {
+    const context = fakeReactionContext();
+    const retry = vi.fn();
+    expect(await new AiChatMessageSendFailure(retry).handle(context)).toBe(true);
+    const [snackbar] = context.showSnackbar.mock.calls[0] ?? [];
+    expect(snackbar).toMatchObject({
+      message: "Oops...Your message could not be sent right now. ",
+      buttonLabel: "try again",
+    });
+    snackbar?.onButtonPressed?.();
+    expect(retry).toHaveBeenCalledOnce();
   });
 
   it("shows the comment policy snackbar after the frame", async () => {

@@ -3,6 +3,7 @@ import {
   jsonCodec,
   storedKey,
   storedKeyFamily,
+  stringCodec,
   stringListCodec,
 } from "../../common/util/stored-key";
 
@@ -43,6 +44,16 @@ export const chatKeys = {
     key: (userUuid: string) => `chatStorageKeyChatMessageUnblurred_${userUuid}`,
     codec: stringListCodec,
     defaultValue: [] as readonly string[],
+    perUser: true,
+  }),
+  /**
+   * The text in one composer (`<user>/<chat>` or `<user>/<chat>/<thread's first message>`), kept
+   * until its message was sent, so closing or killing the app loses nothing.
+   */
+  draft: storedKeyFamily({
+    key: (place: string) => `chatMessageDraft/${place}`,
+    codec: stringCodec,
+    defaultValue: "",
     perUser: true,
   }),
   /** The emojis the user chose in the picker, most used first. */

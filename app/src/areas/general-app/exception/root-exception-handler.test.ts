@@ -2,7 +2,10 @@ import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { beforeEach, describe, expect, it } from "vitest";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import type { CustomException } from "../../../common/exception/custom-exception";
-import { UnknownException } from "../../../common/exception/request-exceptions";
+import {
+  NoInternetException,
+  UnknownException,
+} from "../../../common/exception/request-exceptions";
 import {
   InvalidCredentialsException,
   TokenExpiredException,
@@ -147,6 +150,22 @@ describe("where an error ends", () => {
       ]);
     },
   );
+});
+
+describe("code of a page that could not be fetched", () => {
+  it.each([
+    ["Chromium's", "Failed to fetch dynamically imported module: http://app/assets/page.js"],
+    ["Firefox's", "error loading dynamically imported module: http://app/assets/page.js"],
+    ["Safari's", "Importing a module script failed."],
+  ])("is told as no internet, never in %s words, wherever it comes from", async (_, text) => {
+    const { handler, effects } = setUp({ debugToasts: true });
+    deliver(handler, "uncaught", new TypeError(text));
+    deliver(handler, "crash hook", new TypeError(text));
+    await settle();
+    const noInternet = new NoInternetException().localizedMessage(GERMAN_LIKE);
+    expect(effects.messages).toEqual([noInternet, noInternet]);
+    expect(effects.debugToasts).toEqual([]);
+  });
 });
 
 describe("the testers' toast", () => {

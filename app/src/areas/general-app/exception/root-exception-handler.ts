@@ -2,12 +2,21 @@ import type { AppLocalizations } from "@brimora/app-localizations";
 import type { ExceptionEvent } from "../../../common/event/exception-event";
 import { CustomException } from "../../../common/exception/custom-exception";
 import type { ExceptionReactionContext } from "../../../common/exception/exception-reaction-context";
+import { NoInternetException } from "../../../common/exception/request-exceptions";
 import type {
   CrashReportingService,
   UserMessageFunction,
 } from "../../../common/service/crash-reporting-service";
 import { Log } from "../../../common/util/log";
 import { errorText, unhandledErrorValue } from "./error-text";
+
+/** What browsers say when a script of the app cannot be fetched or a lazily loaded part fails. */
+const UNFETCHED_CODE =
+  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS/;
+
+function isUnfetchedCode(error: unknown): boolean {
+  return error instanceof Error && UNFETCHED_CODE.test(error.message);
+}
 
 /** Layout overflows are noise to testers; they are still tracked and recorded. */
 const OVERFLOW_TEXT = "A RenderLine overflowed";
@@ -43,8 +52,12 @@ export class RootExceptionHandler {
     this.#deps = deps;
   }
 
-  async handleException(error: unknown, stack: string | null, options: HandleOptions = {}) {
+  async handleException(given: unknown, stack: string | null, options: HandleOptions = {}) {
     const { reportToFirebase = true, userFacingException = null } = options;
+    // Code of a page that could not be fetched, mostly for want of a network: the student
+    // hears that, never the browser's words.
+    const unfetched = isUnfetchedCode(given);
+    const error = unfetched ? new NoInternetException(given) : given;
     const deps = this.#deps;
     try {
       if (!deps.isMounted()) {
@@ -52,10 +65,12 @@ export class RootExceptionHandler {
       }
       const custom = error instanceof CustomException ? error : null;
       const reacted = custom === null ? false : await custom.handle(deps.reactionContext());
-      if (!reacted && userFacingException !== null && deps.isMounted()) {
+      if (!reacted && (userFacingException !== null || unfetched) && deps.isMounted()) {
         // The reporter's message is English, for reports; the user reads the interface language.
         const message =
-          custom === null ? userFacingException() : custom.localizedMessage(deps.l10n());
+          custom === null
+            ? (userFacingException?.() ?? null)
+            : custom.localizedMessage(deps.l10n());
         if (message !== null && message !== "") {
           deps.showMessage(message);
         }

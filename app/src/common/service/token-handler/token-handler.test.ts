@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { AnalyticsEvent } from "../../event/analytics-event";
-import { InternalServerException, NoInternetException } from "../../exception/request-exceptions";
+import {
+  InternalServerException,
+  NoInternetException,
+  UnreadableAnswerException,
+} from "../../exception/request-exceptions";
 import {
   TokenExpiredException,
   UpgradeRequiredException,
@@ -129,6 +133,10 @@ describe("TokenHandler on the local backend", () => {
   it.each([
     ["a dropped connection", "drop" as const, NoInternetException],
     ["a server error", "500" as const, InternalServerException],
+    // A proxy's page or a cut-off body where the pair should be: the app's own kind, not the
+    // parser's raw error.
+    ["an answer that is no pair", "200-html" as const, UnreadableAnswerException],
+    ["a cut-off answer", "malformed" as const, UnreadableAnswerException],
   ])(`gives up on %s after ${REFRESH_ATTEMPTS} attempts`, async (_, fault, kind) => {
     await stack.signIn(30);
     planFault(stack.backend.store, "/auth/oauth/token", fault, REFRESH_ATTEMPTS);

@@ -10,6 +10,7 @@ import {
   InternalServerException,
   NoInternetException,
   TooManyRequestsException,
+  UnreadableAnswerException,
 } from "../../exception/request-exceptions";
 import {
   TokenExpiredException,
@@ -66,7 +67,8 @@ function isWorthRetrying(error: unknown): boolean {
   return (
     !(error instanceof CustomException) ||
     error instanceof InternalServerException ||
-    error instanceof NoInternetException
+    error instanceof NoInternetException ||
+    error instanceof UnreadableAnswerException
   );
 }
 
@@ -271,13 +273,23 @@ export class TokenHandler {
 
   async #saveRefreshed(body: string, environment: string): Promise<OauthAccessToken> {
     try {
-      const token = OauthAccessToken.fromJson(JSON.parse(body));
+      const token = this.#refreshedPair(body);
       await this.saveToken(token, environment);
       this.#crashReporting.log("Access token refreshed successfully");
       return token;
     } catch (error) {
       this.#crashReporting.log(`Error: ${String(error)}. Could not fully handle token refresh`);
       throw error;
+    }
+  }
+
+  // An answer that is no pair is the server's failure, named as the app's own kind, never the
+  // parser's raw error.
+  #refreshedPair(body: string): OauthAccessToken {
+    try {
+      return OauthAccessToken.fromJson(JSON.parse(body));
+    } catch (error) {
+      throw new UnreadableAnswerException(REFRESH_PATH, error);
     }
   }
 

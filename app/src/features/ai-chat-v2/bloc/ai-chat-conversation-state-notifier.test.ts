@@ -8,10 +8,7 @@ import {
   MessageWithNewThreadCreated,
 } from "../../../common/event/chat-events";
 import { ExceptionEvent } from "../../../common/event/exception-event";
-import {
-  AiChatMessageSendFailure,
-  NoInternetException,
-} from "../../../common/exception/request-exceptions";
+import { AiChatMessageSendFailure } from "../../../common/exception/request-exceptions";
 import {
   AiChatMessage,
   PLACEHOLDER_MESSAGE_UUID,
@@ -20,6 +17,7 @@ import { v2MessageJson } from "../../../common/model/ai-chat/ai-chat-message.fix
 import { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
 import { Subject } from "../../../common/model/catalogue/subject";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { onboardingTutorialStateNotifierProvider } from "../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
 import { perSessionRandomizedSubjectProvider } from "../../profile/bloc/profile-entries";
 import { AiChatCreativeText } from "../model/ai-chat-creative-text";
@@ -298,14 +296,16 @@ describe("the subject check-in", () => {
 
 describe("a failed send", () => {
   it.each([
-    ["sent whole", {}, "500", AiChatMessageSendFailure],
-    ["streamed", STREAMED, "500", AiChatMessageSendFailure],
-    ["streamed on an HTML refusal", STREAMED, "400-html", AiChatMessageSendFailure],
-    ["streamed over a dropped connection", STREAMED, "stream-drop", NoInternetException],
-    ["streamed with a 5 MiB line", STREAMED, "long-line", null],
+    ["sent whole", {}, "500"],
+    ["streamed", STREAMED, "500"],
+    ["streamed on an HTML refusal", STREAMED, "400-html"],
+    ["streamed over a connection dropped after two lines", STREAMED, "stream-drop"],
+    ["streamed with a 5 MiB line", STREAMED, "long-line"],
+    ["sent whole over a dropped connection", {}, "drop"],
+    ["streamed over a dropped connection", STREAMED, "drop"],
   ])(
-    "%s keeps the question, drops the placeholder and ends loading",
-    async (_, config, fault, shown) => {
+    "%s keeps the question, drops the placeholder, ends loading and says so",
+    async (_, config, fault) => {
       const { stack, conversation, state } = await chatPage("stored", { config });
       const errors = stack.seen(ExceptionEvent);
       await stack.planFault("/ai-chats/messages", fault);
@@ -322,13 +322,43 @@ describe("a failed send", () => {
       expect(state().loadedMessages?.at(-1)?.isBotMessage).toBe(false);
       expect(state().messageCreate.isLoading).toBe(false);
       expect(state().isWaitingForInitialChunk).toBe(false);
-      if (shown !== null) {
-        await vi.waitFor(() =>
-          expect(errors.map((event) => event.exception)).toContainEqual(expect.any(shown)),
-        );
-      }
+      await vi.waitFor(() =>
+        expect(errors.map((event) => event.exception)).toContainEqual(
+          expect.any(AiChatMessageSendFailure),
+        ),
+      );
     },
   );
+
+  it("ends a stream that never answers by its watchdog, as a failed send", async () => {
+    const { stack, conversation, state } = await chatPage("stored", { config: STREAMED });
+    const errors = stack.seen(ExceptionEvent);
+    await stack.planFault("/ai-chats/messages", "hang");
+    const sending = conversation().sendMessage(ask("quadratic"));
+    stack.timers.advance(10_000);
+    await sending;
+    expect(state().messageCreate.isLoading).toBe(false);
+    expect(uuids(state())).not.toContain(PLACEHOLDER_MESSAGE_UUID);
+    expect(state().loadedMessages?.at(-1)?.isBotMessage).toBe(false);
+    expect(errors.at(-1)?.exception).toBeInstanceOf(AiChatMessageSendFailure);
+  });
+
+  it("sends the question again from its message, in place of the one shown", async () => {
+    const { stack, conversation, state } = await chatPage("stored", {});
+    const errors = stack.seen(ExceptionEvent);
+    await stack.planFault("/ai-chats/messages", "drop");
+    await conversation().sendMessage(ask("quadratic"));
+    const failure = errors.at(-1)?.exception as AiChatMessageSendFailure;
+    const before = uuids(state()).length;
+    failure.retry?.();
+    await vi.waitFor(() => expect(state().loadedMessages?.at(-1)?.isBotMessage).toBe(true));
+    expect(uuids(state())).toHaveLength(before + 1);
+    expect(
+      state()
+        .loadedMessages?.filter((message) => !message.isBotMessage)
+        .at(-1)?.uuid,
+    ).toBe(uuids(state()).at(-2));
+  });
 
   it("ends a scan sent whole while typed messages stream", async () => {
     const { stack, conversation, state } = await chatPage("stored", { config: STREAMED });
@@ -414,10 +444,11 @@ describe("a streamed answer", () => {
   });
 
   it.each([
-    ["without its final line", { omitFinalLine: true }],
-    ["with a malformed line", { malformedLine: true }],
-  ])("arrives %s", async (_, door) => {
+    ["without its final line", { omitFinalLine: true }, 0],
+    ["with a malformed line", { malformedLine: true }, 1],
+  ])("arrives %s", async (_, door, unreadable) => {
     const { stack, conversation, state } = await chatPage("stored", { config: STREAMED });
+    const reporter = useTestCrashReporter();
     await stack.streamDoor({ pauseMs: 0, ...door });
     const sending = conversation().sendMessage(ask("quadratic"));
     await vi.waitFor(() =>
@@ -431,6 +462,12 @@ describe("a streamed answer", () => {
         .loadedMessages?.at(-1)
         ?.messageSections.map((s) => s.type),
     ).toEqual(["shortAnswer", "detailedSolution"]);
+    // A bad line is reported as an unreadable answer, never as the parser's raw error.
+    const reported = reporter.reports.map((report) => report.message);
+    expect(reported.filter((message) => message.includes("Unreadable answer"))).toHaveLength(
+      unreadable,
+    );
+    expect(reported).not.toContainEqual(expect.stringMatching(/^(TypeError|SyntaxError)/));
   });
 
   it("stops when the page switches threads, and never touches the new thread", async () => {

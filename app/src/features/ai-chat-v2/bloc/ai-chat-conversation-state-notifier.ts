@@ -14,7 +14,7 @@ import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
 import {
   AiChatMessageSendFailure,
-  NoInternetException,
+  UnreadableAnswerException,
 } from "../../../common/exception/request-exceptions";
 import {
   AiChatMessage,
@@ -64,6 +64,9 @@ const SUPPORTED_PROMPT_ACTIONS = ["HOMEWORK_SCAN"];
 
 /** What one send carries while its answer arrives. */
 interface PendingSend {
+  /** What the user sent, as a retry sends it again. */
+  readonly create: AiChatMessageCreate;
+  readonly isScan: boolean;
   readonly snippets: TrackingSnippets | null;
   readonly wasConversationEmpty: boolean;
   readonly message: AiChatMessageCreate;
@@ -225,6 +228,8 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     const defaultTimeoutMs =
       readAppConfig(this.#ref, (c) => c.aiChatStreamDefaultTimeout) * SECOND_MS;
     const send: PendingSend = {
+      create,
+      isScan,
       snippets,
       wasConversationEmpty: loaded === null || loaded.length === 0,
       message,
@@ -294,7 +299,10 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     this.#timers.restart(WATCHDOG, durationMs, () => this.onStreamTimeout());
   }
 
-  /** Ends a stream that went quiet; what it delivered stays. */
+  /**
+   * Ends a stream that went quiet; what it delivered stays. One that delivered nothing at all
+   * is a send that failed: the user learns it and may send the question again.
+   */
   onStreamTimeout(): void {
     if (!this.mounted) {
       return;
@@ -305,6 +313,10 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     }
     this.#endStream();
     this.#timers.cancel(WATCHDOG);
+    if (send !== null && send.streamedMessageUuid === null) {
+      this.#failSend(new AiChatMessageSendFailure(), send);
+      return;
+    }
     this.#update({
       messages: RefreshState.of(new Content(withoutPlaceholder(this.state.loadedMessages ?? []))),
       isWaitingForInitialChunk: false,
@@ -421,7 +433,7 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
       answer = await this.#api().postMessage(send.message);
     } catch (error) {
       send.isFinished = true;
-      this.#failSend(error);
+      this.#failSend(error, send);
       return;
     }
     send.isFinished = true;
@@ -459,7 +471,9 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
           throw line.error;
         } else {
           // A line that is no chunk; the watchdog ends a stream that gives nothing more.
-          CrashReportingService.instance.recordError(line.error);
+          CrashReportingService.instance.recordError(
+            new UnreadableAnswerException(this.#api().streamedMessagesPath, line.error),
+          );
         }
         if (send.isFinished) {
           return;
@@ -471,7 +485,7 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
       }
       send.isFinished = true;
       this.#timers.cancel(WATCHDOG);
-      this.#failSend(error);
+      this.#failSend(error, send);
     }
   }
 
@@ -517,8 +531,11 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     }
   }
 
-  /** The placeholder goes, the user's message stays, and the user learns the send failed. */
-  #failSend(error: unknown): void {
+  /**
+   * The placeholder goes, the user's message stays, and the user learns the send failed, however
+   * it failed (refused, unreadable, offline, cut off or unanswered), with a way to send it again.
+   */
+  #failSend(error: unknown, send: PendingSend): void {
     CrashReportingService.instance.recordError(error);
     if (!this.mounted) {
       return;
@@ -528,8 +545,25 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
       isWaitingForInitialChunk: false,
       messageCreate: ActionState.idle(),
     });
-    const shown = error instanceof NoInternetException ? error : new AiChatMessageSendFailure();
-    this.#ref.read(eventBusProvider).fireCustomException(shown);
+    this.#ref
+      .read(eventBusProvider)
+      .fireCustomException(new AiChatMessageSendFailure(() => void this.#resend(send)));
+  }
+
+  /** Sends a failed question again in place of the one shown, while its thread is still open. */
+  async #resend(send: PendingSend): Promise<void> {
+    const uuid = send.message.messageUuid;
+    const held = this.state.loadedMessages;
+    if (!this.mounted || this.state.messageCreate.isLoading || held === null) {
+      return;
+    }
+    if (!held.some((message) => message.uuid === uuid)) {
+      return;
+    }
+    this.#update({
+      messages: RefreshState.of(new Content(held.filter((message) => message.uuid !== uuid))),
+    });
+    await this.sendMessage(send.create, send.snippets, { isScan: send.isScan });
   }
 
   /** A request failure goes to crash reporting and into the state; anything else propagates. */

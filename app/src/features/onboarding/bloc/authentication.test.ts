@@ -131,14 +131,10 @@ describe("manual sign-in", () => {
     expect(await shownTypes()).toEqual(["tooManyLoginAttempts"]);
   });
 
-  it("points a Google-only address to Google", async () => {
+  it("answers a password for a Google-only address as a wrong one, naming no provider", async () => {
     await byEmail("noah.fischer@example.com");
-    const error = signIn().state.exception;
-    expect(error).toBeInstanceOf(AccountExistsException);
-    expect([
-      (error as AccountExistsException).type,
-      (error as AccountExistsException).userIdentifier,
-    ]).toEqual(["google", "noah.fischer@example.com"]);
+    expect(signIn().state.exception).not.toBeInstanceOf(AccountExistsException);
+    expect(stack.container.read(manualSignInPasswordValidation)?.type).toBe("password");
   });
 
   it.each([
@@ -212,6 +208,16 @@ describe("manual sign-up", () => {
     expect(signUp().state.data).toEqual(data);
     expect(fieldsOf(signUp().state.exception)).toEqual(fields);
     expect(await shownTypes()).toEqual([]);
+  });
+
+  it("points a Google-only address to Google", async () => {
+    await byEmailSignUp("noah.fischer@example.com");
+    const error = signUp().state.exception;
+    expect(error).toBeInstanceOf(AccountExistsException);
+    expect([
+      (error as AccountExistsException).type,
+      (error as AccountExistsException).userIdentifier,
+    ]).toEqual(["google", "noah.fischer@example.com"]);
   });
 
   it("shows the address in use for an account that needs a code", async () => {

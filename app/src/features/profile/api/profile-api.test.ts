@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { accounts, planOpenAppFailures } from "@brimora/local-backend";
+import { accounts, localSecrets, planOpenAppFailures } from "@brimora/local-backend";
 import { describe, expect, it } from "vitest";
 import { quiberFollowApiProvider } from "../../../common/api/user/quiber-follow-api";
 import { UsersApi, usersApiProvider } from "../../../common/api/users/users-api";
@@ -134,18 +134,21 @@ describe("AccountsApi on the authentication host", () => {
     );
     expect(bodyOf("/email")).toEqual({ newEmail: "lena.k@example.com" });
     expect(
-      (await failure(api().updateEmail(uuid, "tomas.novak@example.com", "brimora-demo-password")))
-        .type,
+      (
+        await failure(
+          api().updateEmail(uuid, "tomas.novak@example.com", localSecrets.demoAccountPassword),
+        )
+      ).type,
     ).toBe("emailInUse");
     await expect(
-      api().updateEmail(uuid, "lena.k@example.com", "brimora-demo-password"),
+      api().updateEmail(uuid, "lena.k@example.com", localSecrets.demoAccountPassword),
     ).resolves.toBe(204);
   });
 
   it.each([
     {
       case: "a short new password",
-      call: (uuid: string) => api().updatePassword(uuid, "brimora-demo-password", "short"),
+      call: (uuid: string) => api().updatePassword(uuid, localSecrets.demoAccountPassword, "short"),
       type: "formValidation",
       data: { newPassword: { type: "length", min: 8 } },
     },

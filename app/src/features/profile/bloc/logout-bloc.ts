@@ -71,6 +71,15 @@ export class LogoutBloc extends StateNotifier<ActionState<boolean>> {
     await this.#step(() => logged);
     const tokenHandler = read(tokenHandlerProvider);
     const userUuid = read(userUuidProvider);
+    // The backend takes the device off only with the user's bearer token, which the backend's
+    // logout ends at once, so this goes first.
+    if (isLoggedIn) {
+      await this.#step(async () => {
+        if (userUuid !== null) {
+          await read(pushNotificationServiceProvider)?.deleteToken(userUuid);
+        }
+      });
+    }
     if (!hasDeletedAccount) {
       await this.#step(async () => {
         const refreshToken = await tokenHandler.currentRefreshToken();
@@ -82,12 +91,6 @@ export class LogoutBloc extends StateNotifier<ActionState<boolean>> {
     // Fixed before the token goes, so it names the user who leaves.
     void this.#step(() => read(cachingServiceProvider).clearUserFolder());
     if (isLoggedIn) {
-      // The backend takes the device off only with the user's bearer token, so this ends first.
-      await this.#step(async () => {
-        if (userUuid !== null) {
-          await read(pushNotificationServiceProvider)?.deleteToken(userUuid);
-        }
-      });
       await this.#step(() => read(studyTimeProvider.notifier).reset());
       await this.#step(() => tokenHandler.clearToken(localStorage.getApiEnvironment()));
     }

@@ -10,7 +10,7 @@ import { backendTogglesStateProvider } from "../bloc/backend-toggles-state-notif
 const RIBBON_COLOR = "#4A148C";
 
 /** Marks the app while a tester overrides the backend's toggles. */
-export function BackendOverrideQaTestingBanner({ children }: { readonly children: ReactNode }) {
+export function BackendOverrideQaTestingBanner({ children }: { readonly children?: ReactNode }) {
   const visible = useWatch(showQaTestingProvider);
   const profileLoaded = useWatch(signedInProfileProvider) !== null;
   return (

@@ -24,3 +24,28 @@ export function QATestingButton({ type = "secondary" }: { readonly type?: Tessel
     />
   );
 }
+
+/**
+ * The testing menu's button in a page's header while the testing tools are on; with a width it
+ * stands centred in a slot of that width.
+ */
+export function QATestingHeaderButton({
+  type,
+  width,
+}: {
+  readonly type?: TesselButtonType;
+  readonly width?: number;
+}) {
+  const button = <QATestingButton {...(type === undefined ? {} : { type })} />;
+  return (
+    <QATestingButtonVisibilityHandler
+      child={
+        width === undefined ? (
+          button
+        ) : (
+          <div style={{ width, display: "flex", justifyContent: "center" }}>{button}</div>
+        )
+      }
+    />
+  );
+}

@@ -32,7 +32,7 @@ function EventLine(props: { readonly json: Record<string, unknown> }) {
 }
 
 /** Each new analytics event for a few seconds at the top of every screen, when switched on. */
-export function EventLogsTool({ children }: { readonly children: ReactNode }) {
+export function EventLogsTool({ children }: { readonly children?: ReactNode }) {
   const recorder = useRead(eventLogsEventsProvider.notifier);
   const selected = useWatch(selectedLogsProvider);
   const shown = useWatch(appConfigSelection((config) => config.showEventsOverlay));
@@ -70,7 +70,7 @@ function RequestLine(props: { readonly record: ApiTrackingData }) {
 const isDownload = (record: ApiTrackingData) => /^https?:\/\//.test(record.path ?? "");
 
 /** Each new request for a few seconds at the bottom of every screen, when switched on. */
-export function ApiTrackingTool({ children }: { readonly children: ReactNode }) {
+export function ApiTrackingTool({ children }: { readonly children?: ReactNode }) {
   const recorder = useRead(apiTrackingProvider.notifier);
   const shown = useWatch(appConfigSelection((config) => config.showApiTrackingOverlay));
   const lines = useOverlayLines<ApiTrackingData>(

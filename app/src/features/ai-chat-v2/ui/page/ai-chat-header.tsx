@@ -6,19 +6,26 @@ import {
   tesselHapticsProvider,
   useAppTheme,
 } from "@brimora/tessel";
+import { lazy, Suspense } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import {
-  QATestingButton,
-  QATestingButtonVisibilityHandler,
-} from "../../../qa-testing/ui/qa-testing-button";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
 import { aiChatThreadStateNotifierProvider } from "../../bloc/ai-chat-thread-state";
 
 export const AI_CHAT_HEADER_HEIGHT = 56;
+
+// Only a build with the testing tools loads their button; any other carries none of its code.
+const QATestingHeaderButton = __QA_TESTING_TOOLS__
+  ? lazy(() =>
+      import("../../../qa-testing/ui/qa-testing-button").then((module) => ({
+        default: module.QATestingHeaderButton,
+      })),
+    )
+  : null;
+
 const TESTING_BUTTON_WIDTH = 44;
 const SIDE_WIDTH = 132;
 
@@ -102,13 +109,11 @@ export function AIChatHeader({ isLegacyRoute }: { readonly isLegacyRoute: boolea
     >
       <div style={{ width: SIDE_WIDTH, display: "flex", alignItems: "center" }}>
         <AIChatHeaderThreadsButton />
-        <QATestingButtonVisibilityHandler
-          child={
-            <div style={{ width: TESTING_BUTTON_WIDTH, display: "flex", justifyContent: "center" }}>
-              <QATestingButton />
-            </div>
-          }
-        />
+        {QATestingHeaderButton === null ? null : (
+          <Suspense fallback={null}>
+            <QATestingHeaderButton width={TESTING_BUTTON_WIDTH} />
+          </Suspense>
+        )}
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ width: SIDE_WIDTH, display: "flex", justifyContent: "flex-end" }}>

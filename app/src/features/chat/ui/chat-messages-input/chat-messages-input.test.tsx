@@ -6,6 +6,7 @@ import { ApiException } from "../../../../common/exception/api-exception";
 import { Chat } from "../../../../common/model/chat/chat";
 import { chatJson, chatMessageJson } from "../../../../common/model/chat/chat.fixtures";
 import { ChatMessage } from "../../../../common/model/chat/chat-message";
+import type { LocalStorageService } from "../../../../common/service/local-storage/local-storage-service";
 import type { AppNavigator } from "../../../../common/ui/router/app-navigator";
 import {
   AppNavigatorContext,
@@ -20,7 +21,10 @@ import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
 import { chatProvider } from "../../bloc/chat-bloc";
-import { chatMessageIsQuestionProvider } from "../../bloc/chat-message-create-bloc";
+import {
+  chatMessageCreateLoadingProvider,
+  chatMessageIsQuestionProvider,
+} from "../../bloc/chat-message-create-bloc";
 import { type MessageModel, messageModelProvider } from "../../bloc/message-model";
 import type { ChatMessageCreate } from "../../model/chat-message-create";
 import { ChatMessagesInput } from "./chat-messages-input";
@@ -36,7 +40,9 @@ const TOO_LONG = new ApiException({
 beforeEach(() => useTestCrashReporter());
 afterEach(cleanup);
 
-async function renderComposer(options: { chatLoads?: boolean; refuse?: boolean } = {}) {
+async function renderComposer(
+  options: { chatLoads?: boolean; refuse?: boolean; localStorage?: LocalStorageService } = {},
+) {
   const sent: ChatMessageCreate[] = [];
   const model = {
     send: async (_chat: Chat, create: ChatMessageCreate) => {
@@ -79,6 +85,7 @@ async function renderComposer(options: { chatLoads?: boolean; refuse?: boolean }
             : fixed(ref, () => CHAT),
         ),
       ],
+      ...(options.localStorage === undefined ? {} : { localStorage: options.localStorage }),
     },
   );
   const field = screen.getByRole("textbox", { name: "Write a message..." });
@@ -128,6 +135,23 @@ describe("the composer", () => {
     type("Hello");
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(isEnabled(send())).toBe(false);
+  });
+
+  it.each([
+    ["keeps a sent text whose send failed for the app's next start", true, "See you at six"],
+    ["forgets a text once its send was answered", false, ""],
+  ])("%s", async (_, refuse, kept) => {
+    const first = await renderComposer({ refuse });
+    first.type("See you at six");
+    await waitFor(() => expect(isEnabled(first.send())).toBe(true));
+    fireEvent.click(first.send());
+    await waitFor(() =>
+      expect(first.container.read(chatMessageCreateLoadingProvider(CHAT.uuid))).toBe(false),
+    );
+    // The app is killed: what comes back is what reached the device's store.
+    cleanup();
+    const next = await renderComposer({ localStorage: first.localStorage });
+    expect((next.field as HTMLTextAreaElement).value).toBe(kept);
   });
 
   it("shows the refused text's message and keeps the text", async () => {

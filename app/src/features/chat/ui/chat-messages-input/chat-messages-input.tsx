@@ -1,4 +1,4 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useContainer, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   type FieldElement,
@@ -6,9 +6,10 @@ import {
   useAppTheme,
   useTesselTextController,
 } from "@brimora/tessel";
-import { type FocusEvent, useRef, useState } from "react";
+import { type FocusEvent, useEffect, useRef, useState } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { chatMessageIsQuestionProvider } from "../../bloc/chat-message-create-bloc";
+import { type ChatDraftPlace, readChatDraft, saveChatDraft } from "../../bloc/chat-message-draft";
 import { chatMessageShareStateNotifierProvider } from "../../bloc/chat-message-share-state";
 import { ChatAttachmentButton } from "../chat-attachment/chat-attachment-button";
 import { ChatMessageAttachmentImage } from "../chat-attachment/chat-message-attachment-image";
@@ -39,17 +40,35 @@ export interface ChatMessagesInputProps {
 const QUESTION_PADDING_WITH_BUTTON = 48;
 const QUESTION_PADDING = 16;
 
+const draftPlaceOf = (props: ChatMessagesInputProps): ChatDraftPlace => ({
+  chatUuid: props.chat.uuid,
+  threadParentMessageUuid: props.threadParentMessageUuid ?? null,
+});
+
 /** The text, its question switch and what else waits to be sent, with the send button. */
 export function ChatMessagesInput(props: ChatMessagesInputProps) {
   const { chat, showAttachmentButton } = props;
   const theme = useAppTheme();
+  const container = useContainer();
   const own = useTesselTextController(props.controller);
+  // Only the composer's own text is a draft; a caption belongs to the page that lent its field.
+  const place = props.controller === undefined ? draftPlaceOf(props) : null;
   const [controller] = useState(() => {
     if (props.initialText !== null && props.initialText !== undefined) {
       own.text = props.initialText;
+    } else if (place !== null) {
+      own.text = readChatDraft(container, place);
     }
     return own;
   });
+  // The text stays in the store until its send is answered, which clears the field.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one place per composer
+  useEffect(() => {
+    if (place === null) {
+      return undefined;
+    }
+    return controller.addListener(() => saveChatDraft(container, place, controller.text));
+  }, [controller, container]);
   const focusNode = useRef<FieldElement>(null);
   const [hasFocus, setHasFocus] = useState(false);
   const share = useWatch(chatMessageShareStateNotifierProvider);

@@ -18,6 +18,34 @@ import { useLinkNavigation } from "../../../../common/ui/router/use-link-navigat
 export const CHAT_LINK_WARNING_ILLUSTRATION = "/assets/features/chat/exclamation.svg";
 const ILLUSTRATION_SIZE = 120;
 
+/**
+ * Where the link leads: its site first, as a link may dress itself up in front of it, then the
+ * whole address.
+ */
+function ChatLinkWarningAddress({ link }: { readonly link: string }) {
+  const theme = useAppTheme();
+  const site = siteOf(link);
+  return (
+    <div
+      data-testid="chat-link-warning-address"
+      style={{ textAlign: "center", overflowWrap: "anywhere", margin: "0 0 24px" }}
+    >
+      {site === null ? null : (
+        <p style={{ ...textStyleToCss(theme.textStyles.body14SemiBold), margin: 0 }}>{site}</p>
+      )}
+      <p style={{ ...textStyleToCss(theme.textStyles.caption12), margin: 0 }}>{link}</p>
+    </div>
+  );
+}
+
+function siteOf(link: string): string | null {
+  try {
+    return new URL(link).host || null;
+  } catch {
+    return null;
+  }
+}
+
 /** Asks before a link in a message takes the user out of the app. */
 export function ChatLinkWarningModal({ link }: { readonly link: string }) {
   const theme = useAppTheme();
@@ -79,11 +107,12 @@ export function ChatLinkWarningModal({ link }: { readonly link: string }) {
               ...textStyleToCss(theme.textStyles.body14),
               whiteSpace: "pre-line",
               textAlign: "center",
-              margin: "0 0 24px",
+              margin: "0 0 16px",
             }}
           >
             {l10n.chatLinkWarningModalDescription}
           </p>
+          <ChatLinkWarningAddress link={link} />
           <div style={{ display: "flex", gap: 12 }}>
             <div style={{ flex: 1 }}>
               <TesselButton

@@ -11,7 +11,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { useEffect, useRef } from "react";
+import { lazy, Suspense, useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { IconBadge } from "../../../../common/ui/display/icon-badge";
@@ -28,14 +28,19 @@ import { AnimatedAvatar } from "../../../animated-avatar/ui/animated-avatar";
 import { chatUnreadProvider } from "../../../chat/bloc/chat-unread-bloc";
 import { isChatsShownProvider } from "../../../chat/bloc/chat-visibility";
 import { userProvider } from "../../../profile/bloc/profile-entries";
-import {
-  QATestingButton,
-  QATestingButtonVisibilityHandler,
-} from "../../../qa-testing/ui/qa-testing-button";
 import { inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
 import { userStreakProvider } from "../../../user-streak/bloc/user-streak-bloc";
 import { homepageBlocProvider } from "../../bloc/homepage-bloc";
 import { HomeHeaderActions } from "./home-header-actions";
+
+// Only a build with the testing tools loads their button; any other carries none of its code.
+const QATestingHeaderButton = __QA_TESTING_TOOLS__
+  ? lazy(() =>
+      import("../../../qa-testing/ui/qa-testing-button").then((module) => ({
+        default: module.QATestingHeaderButton,
+      })),
+    )
+  : null;
 
 const STREAK_ORANGE = "#d66300";
 const AVATAR_ID = "home";
@@ -235,7 +240,11 @@ function AppBarButtons({ withProfile }: { readonly withProfile: boolean }) {
       {withProfile ? <HomeProfileButton /> : null}
       <HomeStreakButton />
       {chatsShown ? <HomeChatButton /> : null}
-      <QATestingButtonVisibilityHandler child={<QATestingButton type="tertiary" />} />
+      {QATestingHeaderButton === null ? null : (
+        <Suspense fallback={null}>
+          <QATestingHeaderButton type="tertiary" />
+        </Suspense>
+      )}
     </span>
   );
 }

@@ -1,0 +1,91 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
+import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { newStudent } from "../support/new-student";
+import { onboardingShown } from "../support/onboarding";
+import { scopeRemoteConfig } from "../support/remote-config";
+import { openAiChat, signIn } from "../support/test-door";
+import { TestSession } from "../support/test-session";
+
+const DESKTOP = { width: 1280, height: 800 } as const;
+const FAILED = "Oops...Your message could not be sent right now.";
+const QUESTION = "Why do onions make us cry?";
+
+async function askedInChat(
+  size: { width: number; height: number },
+  fail: (page: Page, session: TestSession) => Promise<void>,
+  config: Readonly<Record<string, string>> = {},
+) {
+  const session = new TestSession();
+  const page = await openPage("/", { ...size, extraHTTPHeaders: session.headers });
+  await scopeRemoteConfig(page, config);
+  await onboardingShown(page);
+  await signIn(page, await newStudent("send.failures"));
+  await page.reload();
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await fail(page, session);
+  await openAiChat(page, {
+    entrypoint: "appMenuQuickActions",
+    referrer: "home",
+    message: QUESTION,
+  });
+  return page;
+}
+
+const SIZES = [
+  ["phone", PHONE],
+  ["desktop", DESKTOP],
+] as const;
+
+type Failure = (page: Page, session: TestSession) => Promise<void>;
+
+/** The tutor's sends fail in the browser's network as `reason` says, until the test unroutes. */
+const sendsFailing =
+  (reason: "connectionrefused" | "connectionreset"): Failure =>
+  async (page) => {
+    await page.route("**/ai-chats/messages*", (route) =>
+      route.request().method() === "POST" ? route.abort(reason) : route.continue(),
+    );
+  };
+const backendDown = sendsFailing("connectionrefused");
+const connectionCut = sendsFailing("connectionreset");
+const neverAnswered: Failure = (_page, session) => session.planFault("/ai-chats/messages", "hang");
+
+// Each way the tutor's answer can fail to arrive, before any of it came.
+const TRANSPORT_FAILURES: readonly [string, Failure, Readonly<Record<string, string>>][] = [
+  ["the backend is down", backendDown, {}],
+  ["the connection is cut", connectionCut, {}],
+  [
+    "a streamed answer never comes",
+    neverAnswered,
+    { streamAiChat: "true", aiChatStreamDefaultTimeout: "2" },
+  ],
+];
+
+describe("a question to the tutor that cannot be sent", () => {
+  it.each(TRANSPORT_FAILURES)(
+    "when %s: says so, keeps the question and sends it again on request",
+    async (_, fail, config) => {
+      const page = await askedInChat(PHONE, fail, config);
+      await page.getByText(FAILED).waitFor();
+      const question = page.getByTestId("ai-chat-user-message").getByText(QUESTION);
+      await question.waitFor();
+      await page.unrouteAll();
+      await page.getByRole("button", { name: "Try again" }).click();
+      await page.getByTestId("ai-chat-bot-message").first().waitFor();
+      await expect.poll(() => question.count()).toBe(1);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it.each(SIZES)("on a %s: shows the failure with its retry", async (name, size) => {
+    const page = await askedInChat(size, connectionCut);
+    await page.getByText(FAILED).waitFor();
+    await page.getByRole("button", { name: "Try again" }).waitFor();
+    await animationsSettled(page);
+    await saveScreenshot(page, `ai-chat-send-failed-retry-${name}`);
+    await expectAccessible(page, `a failed send with its retry on a ${name}`);
+  });
+});
