@@ -126,12 +126,19 @@ describe("the onboarding", () => {
     await landsOnHome(page);
   });
 
-  it("answers a password for a Google-only address as a wrong one", async () => {
+  it("redirects a Google-only address to Google, whose sign-in goes home", async () => {
     const page = await openPage("/");
+    await serveGoogleIdentityServices(page, "google-noah-fischer");
     await openLogin(page);
     await fillSignIn(page, "noah.fischer@example.com", PASSWORD);
-    await page.getByText("Invalid access details").waitFor();
-    expect(await page.getByRole("dialog").count()).toBe(0);
+    const modal = page.getByRole("dialog");
+    await modal.getByText("Use a different login method").waitFor();
+    await modal.getByText("noah.fischer@example.com").waitFor();
+    await animationsSettled(page);
+    await saveScreenshot(page, "onboarding-redirect-google");
+    await expectAccessible(page, "the redirect to Google");
+    await modal.getByRole("button", { name: "Continue with Google" }).click();
+    await landsOnHome(page);
   });
 
   it("redirects a sign-up with a Google-only address to Google, whose sign-in goes home", async () => {
@@ -142,8 +149,8 @@ describe("the onboarding", () => {
     await modal.getByText("Account already exists").waitFor();
     await modal.getByText("noah.fischer@example.com").waitFor();
     await animationsSettled(page);
-    await saveScreenshot(page, "onboarding-redirect-google");
-    await expectAccessible(page, "the redirect to Google");
+    await saveScreenshot(page, "onboarding-sign-up-redirect-google");
+    await expectAccessible(page, "the sign-up's redirect to Google");
     await modal.getByRole("button", { name: "Continue with Google" }).click();
     await landsOnHome(page);
   });

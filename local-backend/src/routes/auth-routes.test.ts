@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MAX_WRONG_FROM_ADDRESS, MAX_WRONG_PASSWORDS } from "../auth/sign-in-attempts";
+import { MAX_WRONG_FROM_ADDRESS } from "../auth/sign-in-attempts";
 import { createBackendApp } from "../backend-app";
 import { localSecrets } from "../local-secrets";
 import { SeedStore } from "../seed-store";
@@ -50,10 +50,9 @@ describe("password sign-in rules", () => {
       },
       "token",
     ],
-    // A Google or Apple account answers a password as any wrong one: no sign-in names it.
-    ["email", { email: "noah.fischer@example.com", password }, "InvalidCredentialsError"],
-    ["username", { username: "noah.fischer", password }, "InvalidCredentialsError"],
-    ["email", { email: "ines.moreau@example.com", password }, "InvalidCredentialsError"],
+    ["email", { email: "noah.fischer@example.com", password }, "GoogleAccountExistsError"],
+    ["username", { username: "noah.fischer", password }, "GoogleAccountExistsError"],
+    ["email", { email: "ines.moreau@example.com", password }, "AppleAccountExistsError"],
   ] as const)("%s %j answers %s", async (by, body, expected) => {
     const signIn = signInApp();
     expect((await signIn(by, body)).type).toBe(expected);
@@ -72,14 +71,14 @@ describe("password sign-in rules", () => {
     expect(await answer.json()).toMatchObject({ error: { type, data: identifier } });
   });
 
-  it("counts passwords tried on a Google account towards its lock, as on any account", async () => {
+  it("names the way in of a Google-only account by the identifier that was used", async () => {
     const signIn = signInApp();
-    const noah = () => signIn("email", { email: "noah.fischer@example.com", password });
-    const answers: number[] = [];
-    for (let attempt = 0; attempt < MAX_WRONG_PASSWORDS; attempt += 1) {
-      answers.push((await noah()).status);
-    }
-    expect(answers.at(-1)).toBe(429);
+    expect((await signIn("email", { email: "noah.fischer@example.com", password })).data).toEqual({
+      email: "noah.fischer@example.com",
+    });
+    expect((await signIn("username", { username: "noah.fischer", password })).data).toEqual({
+      username: "noah.fischer",
+    });
   });
 
   it("locks after five wrong passwords within 15 minutes, also for the right one, for an hour", async () => {

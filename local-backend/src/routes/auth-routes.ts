@@ -87,7 +87,7 @@ function signedIn(
   return c.json(issueTokenPair(c.var.store, account.uuid), status);
 }
 
-/** An account that signs in only with Google or Apple names the way to it at sign-up. */
+/** An account that signs in only with Google or Apple names the way to it. */
 function socialOnly(c: AuthContext, account: Account, by: Identifier) {
   const data =
     by === "email" && account.email !== null
@@ -116,8 +116,11 @@ async function passwordSignIn(c: AuthContext, by: Identifier) {
     return sendError(c, 400, "BadRequestError", `Expected {"${by}", "password"}`);
   }
   const account = byIdentifier(c, by, identifier);
-  // Unknown names, and accounts that sign in with Google or Apple only, lock and answer as a
-  // wrong password does, so no sign-in tells them apart; the sign-up names the way to them.
+  // The app leads such an account to its own way in, as the sign-up does for the same address.
+  if (account !== undefined && !hasPassword(store, account.uuid)) {
+    return socialOnly(c, account, by);
+  }
+  // Unknown names lock and take as long as known accounts, so neither tells them apart.
   const keys = attemptKeys(account?.uuid ?? null, identifier, deviceAddressOf(c));
   const lockedFor = lockedForSeconds(store, keys);
   if (lockedFor !== null) {

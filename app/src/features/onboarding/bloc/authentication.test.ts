@@ -131,10 +131,14 @@ describe("manual sign-in", () => {
     expect(await shownTypes()).toEqual(["tooManyLoginAttempts"]);
   });
 
-  it("answers a password for a Google-only address as a wrong one, naming no provider", async () => {
+  it("points a Google-only address to Google", async () => {
     await byEmail("noah.fischer@example.com");
-    expect(signIn().state.exception).not.toBeInstanceOf(AccountExistsException);
-    expect(stack.container.read(manualSignInPasswordValidation)?.type).toBe("password");
+    const error = signIn().state.exception;
+    expect(error).toBeInstanceOf(AccountExistsException);
+    expect([
+      (error as AccountExistsException).type,
+      (error as AccountExistsException).userIdentifier,
+    ]).toEqual(["google", "noah.fischer@example.com"]);
   });
 
   it.each([
