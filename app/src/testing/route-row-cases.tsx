@@ -55,7 +55,7 @@ export function describeRouteRows(routes: FeatureRoutes, cases: readonly RouteRo
     it("have a case each", () => {
       const opened = cases.map(([location]) => {
         const match = app.navigator.matcher.match(new URL(location, "http://app.test").pathname);
-        return match?.kind === "page" ? match.route.path : location;
+        return match?.kind === "page" ? match.path : location;
       });
       const rows = routes.pages.map((route) => route.path);
       expect(new Set(opened)).toEqual(new Set(rows));

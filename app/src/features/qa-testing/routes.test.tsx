@@ -1,7 +1,7 @@
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
 import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-cases";
-import { testingToolsRoutes } from "./routes";
+import { routes } from "./routes";
 
 const CASES: readonly RouteRowCase[] = [
   ["/update-nudge-test", { built: "UpdateNudgeTestPage" }, "", CustomGoRoute, "other"],
@@ -41,4 +41,4 @@ const CASES: readonly RouteRowCase[] = [
   ],
 ];
 
-describeRouteRows(testingToolsRoutes(), CASES);
+describeRouteRows(routes, CASES);

@@ -1,31 +1,32 @@
 import { ROUTE_PATHS } from "../../../common/constant/route-paths";
-import type { FeatureRoutes } from "../../../common/ui/router/feature-routes";
+import type { RouteAppFeature } from "../../../common/ui/router/route-app-feature";
 import { BottomBarRoute } from "../../../common/ui/router/routes/bottom-bar-route";
-import { routes as aiChat } from "../../ai-chat-v2/routes";
-import { routes as b2b } from "../../b2b/routes";
-import { routes as home } from "../../home/routes";
-import { routes as library } from "../../library/routes";
-import { routes as profileV2 } from "../../profile-v2/routes";
-import { routes as search } from "../../search/routes";
+
+/** A place of the bottom bar: its branch's path and the feature a switch to it is tracked as. */
+export interface BottomBarPlace {
+  readonly path: string;
+  readonly feature: RouteAppFeature;
+}
+
+/**
+ * The bottom-bar branches; a branch's position is its index. Each branch's page comes with its
+ * feature's rows, but for the shell's own two below.
+ */
+export const availableBottomBarRoutes: readonly BottomBarPlace[] = [
+  { path: "/explore", feature: "home" },
+  { path: "/quib-create", feature: "quibCreate" },
+  { path: "/ai-chat-modal", feature: "virel" },
+  { path: ROUTE_PATHS.library, feature: "library" },
+  { path: "/virel-chat", feature: "virel" },
+  { path: "/nav-bar-search", feature: "search" },
+  { path: "/fun/profile", feature: "profile" },
+  { path: "/career-area-legacy", feature: "monetization" },
+];
 
 const emptyBox = () => <div />;
 
-function branchOf(routes: FeatureRoutes, path: string): BottomBarRoute {
-  const branch = routes.branches?.find((candidate) => candidate.path === path);
-  if (branch === undefined) {
-    throw new Error(`No feature has the bottom bar's branch ${path}`);
-  }
-  return branch;
-}
-
-/** The bottom-bar branches; a branch's position is its index. */
-export const availableBottomBarRoutes: readonly BottomBarRoute[] = [
-  branchOf(home, "/explore"),
+/** The shell's own branches, which show no page of their own. */
+export const SHELL_BRANCHES: readonly BottomBarRoute[] = [
   new BottomBarRoute("/quib-create", "quibCreate", emptyBox),
   new BottomBarRoute("/ai-chat-modal", "virel", emptyBox),
-  branchOf(library, ROUTE_PATHS.library),
-  branchOf(aiChat, "/virel-chat"),
-  branchOf(search, "/nav-bar-search"),
-  branchOf(profileV2, "/fun/profile"),
-  branchOf(b2b, "/career-area-legacy"),
 ];
