@@ -35,7 +35,7 @@ export function BrimoraRouteHandler(props: {
         }
         container.read(routeTrackingBlocProvider.notifier).trackRoute(report, snippets);
         container.read(lastActiveDayProvider.notifier).markActiveToday();
-        // Past the splash, the first screen is up: the other rows load in idle moments.
+        // Past the splash comes the first screen; the other rows load once it is up.
         if (report.path !== INITIAL_LOCATION) {
           void prefetchAppRouteRows();
         }

@@ -3,7 +3,7 @@ import { lazy, Suspense } from "react";
 import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
 import { prefetchRows, RouteRows } from "../../../common/ui/router/route-rows";
 import { RouteMatcher, type RouteTable } from "../../../common/ui/router/route-table";
-import { runWhenIdle } from "../../../common/util/provider-helpers";
+import { runWhenIdle, runWhenNetworkQuiet } from "../../../common/util/provider-helpers";
 import { availableBottomBarRoutes, SHELL_BRANCHES } from "./bottom-bar-routes";
 import { FEATURE_ROUTE_ROWS } from "./feature-route-rows";
 import { REDIRECT_ROUTES, ROOT_ROUTE } from "./shell-routes";
@@ -47,10 +47,13 @@ export const appRouteMatcherProvider = provider(
 let prefetching: Promise<void> | null = null;
 
 /**
- * Loads every feature's rows, one at a time in idle moments, once the first screen is up: a
- * later navigation then need not wait for them. The first call starts it; later calls wait on it.
+ * Loads every feature's rows once the network has gone quiet after the first screen, one at a
+ * time in idle moments: a later navigation then need not wait for them. The first call starts
+ * it; later calls wait on it.
  */
 export function prefetchAppRouteRows(): Promise<void> {
-  prefetching ??= prefetchRows(APP_ROUTE_TABLE.rows, runWhenIdle);
+  prefetching ??= new Promise<void>((resolve) => runWhenNetworkQuiet(resolve)).then(() =>
+    prefetchRows(APP_ROUTE_TABLE.rows, runWhenIdle),
+  );
   return prefetching;
 }
