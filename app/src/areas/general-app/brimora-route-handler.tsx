@@ -35,16 +35,18 @@ export function BrimoraRouteHandler(props: {
         }
         container.read(routeTrackingBlocProvider.notifier).trackRoute(report, snippets);
         container.read(lastActiveDayProvider.notifier).markActiveToday();
-        // Past the splash comes the first screen; the other rows load once it is up.
-        if (report.path !== INITIAL_LOCATION) {
-          void prefetchAppRouteRows();
-        }
       });
     return createAppRouter({
       matcher: container.read(appRouteMatcherProvider),
       onScreenView,
       onRouteName: (name) => {
         container.read(routeChangeProvider.notifier).state = name;
+      },
+      // The first page past the splash is the first screen; the other rows load once it is up.
+      onPageShown: (path) => {
+        if (path !== INITIAL_LOCATION) {
+          void prefetchAppRouteRows();
+        }
       },
     });
   });

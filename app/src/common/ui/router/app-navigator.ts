@@ -52,6 +52,8 @@ export interface AppNavigatorOptions {
   readonly onScreenView?: (report: ScreenViewReport) => void;
   /** Called with the top page's name on every change of it. */
   readonly onRouteName?: (name: string | null) => void;
+  /** Called with a page's path once its content has rendered, its code loaded: a branch too. */
+  readonly onPageShown?: (path: string) => void;
 }
 
 /**
@@ -194,6 +196,11 @@ export class AppNavigator {
   /** Whether the page `entryId` has a page below it to go back to. */
   hasPageBelow(entryId: string): boolean {
     return this.#snapshot.entries.findIndex((entry) => entry.id === entryId) > 0;
+  }
+
+  /** Tells the navigator's owner that a routed page's content has rendered. */
+  pageShown(path: string): void {
+    this.#options.onPageShown?.(path);
   }
 
   /** Whether the page `entryId` is the top of the root navigator. */

@@ -68,23 +68,25 @@ async function renderNavigator() {
     unknownPage: (uri) => <h1>Nothing at {uri}</h1>,
   };
   const reports: ScreenViewReport[] = [];
+  const shown: string[] = [];
   const { navigator, router } = createRouter({
     table,
     matcher: new RouteMatcher(table, () => false),
     memory: true,
     onScreenView: (report) => reports.push(report),
+    onPageShown: (path) => shown.push(path),
   });
   await renderWithRegistry(<RouterProvider router={router} />);
   await screen.findByRole("heading", { name: "Home" });
   const paths = () => navigator.getSnapshot().entries.map((entry) => entry.location.pathname);
   // Lets every navigation that does not wait land.
   const flush = () => act(async () => undefined);
-  return { navigator, feature, reports, paths, flush };
+  return { navigator, feature, reports, shown, paths, flush };
 }
 
 describe("a navigation to rows not loaded yet", () => {
   it("waits for them, and the pages asked for after it land above it", async () => {
-    const { navigator, feature, paths, flush } = await renderNavigator();
+    const { navigator, feature, shown, paths, flush } = await renderNavigator();
     void navigator.push("/slow");
     void navigator.push("/quick");
     await flush();
@@ -93,6 +95,8 @@ describe("a navigation to rows not loaded yet", () => {
     await waitFor(() => expect(paths()).toEqual(["/", "/slow", "/quick"]));
     expect(navigator.getSnapshot().entries[1]?.match?.kind).toBe("page");
     expect(await screen.findByRole("heading", { name: "Quick" })).toBeTruthy();
+    // Its owner hears of each page once its content is there.
+    await waitFor(() => expect(shown).toEqual(["/", "/slow", "/quick"]));
   });
 
   it("of a redirect waits for the rows of the page it leads to", async () => {
@@ -113,7 +117,7 @@ describe("a navigation to rows not loaded yet", () => {
   });
 
   it("whose rows fail to load shows the failure of a page whose code did not load", async () => {
-    const { navigator, feature, reports, paths } = await renderNavigator();
+    const { navigator, feature, reports, shown, paths } = await renderNavigator();
     void navigator.push("/slow?from=home");
     await feature.failed(new TypeError("Failed to fetch dynamically imported module"));
     await waitFor(() => expect(paths()).toEqual(["/", "/slow"]));
@@ -121,6 +125,7 @@ describe("a navigation to rows not loaded yet", () => {
     expect(reporter.reports.at(-1)?.message).toContain("Failed to fetch");
     // Named by its path; its feature comes with the rows that did not.
     await waitFor(() => expect(reports.at(-1)).toMatchObject({ path: "/slow", feature: null }));
+    expect(shown).toEqual(["/"]);
     navigator.pop();
     await waitFor(() => expect(paths()).toEqual(["/"]));
   });

@@ -4,6 +4,7 @@ import {
   memo,
   type ReactNode,
   Suspense,
+  useContext,
   useEffect,
   useMemo,
   useSyncExternalStore,
@@ -89,6 +90,13 @@ function ShownSignal({ onShown }: { readonly onShown: () => void }) {
   return null;
 }
 
+/** Tells the navigator once the page's content has rendered, its code loaded. */
+function PageShownSignal({ path }: { readonly path: string }) {
+  const navigator = useContext(AppNavigatorContext);
+  useEffect(() => navigator?.pageShown(path), [navigator, path]);
+  return null;
+}
+
 /** A route's content with the tracking snippets of its query, framed as the route says. */
 export function RoutedContent(props: {
   readonly route: AppGoRoute;
@@ -108,6 +116,7 @@ export function RoutedContent(props: {
           <Suspense fallback={null}>
             <BuiltPage route={route} state={state} />
             {onShown && <ShownSignal onShown={onShown} />}
+            <PageShownSignal path={route.path} />
           </Suspense>
         </PageErrorBoundary>,
         screen,
