@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { featureCycles, importSpecifiers, layerViolation } from "./import-layers";
 
 const C = "app/src/common/";
+const F = "app/src/features/";
 
 describe("layerViolation", () => {
   it.each([
@@ -14,6 +15,12 @@ describe("layerViolation", () => {
     ["a feature imports common", "app/src/features/quiz/bloc/a.ts", `${C}bloc/b.ts`],
     ["the shell imports a feature", "app/src/areas/general-app/a.tsx", "app/src/features/x/b.ts"],
     ["platform reads its settings", "app/src/platform/http/a.ts", "app/src/config/settings.ts"],
+    ["a feature's rows import its pages", `${F}quiz/routes.tsx`, `${F}quiz/ui/quiz-page.tsx`],
+    ["a feature's rows import common", `${F}quiz/routes.tsx`, `${C}ui/router/routes/a.ts`],
+    ["the table imports a feature's rows", `${F}main/router/table.tsx`, `${F}quiz/routes.tsx`],
+    ["the table imports the shell's pages", `${F}main/router/table.tsx`, `${F}main/ui/a.tsx`],
+    ["a test of the table reads a holder", `${F}main/router/a.test.tsx`, `${F}chat/bloc/b.ts`],
+    ["the shell's pages import a feature", `${F}main/ui/a.tsx`, `${F}quiz/ui/quiz-page.tsx`],
   ])("lets %s", (_case, from, to) => {
     expect(layerViolation(from, to)).toBeNull();
   });
@@ -29,6 +36,18 @@ describe("layerViolation", () => {
     ["platform imports common", "app/src/platform/a/b.ts", `${C}util/log.ts`, "platform/"],
     ["a package imports the app", "packages/tessel/src/a.ts", "app/", "packages/"],
     ["a folder without a layer", `${C}new-kind/a.ts`, `${C}util/b.ts`, "no layer"],
+    [
+      "a feature's rows import another feature's page",
+      `${F}quiz/routes.tsx`,
+      `${F}quib/ui/quib-page.tsx`,
+      "routes.tsx imports only its own feature and common/",
+    ],
+    [
+      "the table imports a feature's page",
+      `${F}main/router/table.tsx`,
+      `${F}quiz/ui/quiz-page.tsx`,
+      "only their routes.tsx",
+    ],
   ])("refuses %s", (_case, from, to, message) => {
     expect(layerViolation(from, to)).toContain(message);
   });

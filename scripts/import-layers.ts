@@ -26,6 +26,10 @@ import { dirname, join, relative, resolve } from "node:path";
  * - interface holds the record bases, so it sits with model; constant sits with util.
  *
  * A test may bring any layers of common/ together; the order binds the code it tests.
+ *
+ * The route table keeps each feature's rows in the feature's routes.tsx, beside its pages: that
+ * file imports only its own feature and common/, and the table in features/main/router imports
+ * of the other features only their routes.tsx.
  */
 const COMMON_LAYERS: readonly (readonly string[])[] = [
   ["ui/**"],
@@ -90,6 +94,9 @@ const TEST = /\.test\.tsx?$/;
 const COMMON = `${APP}common/`;
 const FEATURES = `${APP}features/`;
 
+const ROUTE_TABLE = `${FEATURES}main/router/`;
+const ROUTES_MODULE = /^app\/src\/features\/[^/]+\/routes(\.tsx?)?$/;
+
 /** The feature folder a file belongs to, if any. */
 export function featureOf(path: string): string | null {
   return path.startsWith(FEATURES) ? (path.slice(FEATURES.length).split("/")[0] ?? null) : null;
@@ -116,6 +123,24 @@ export function layerViolation(from: string, to: string): string | null {
     return to.startsWith(APP) && !inside(to, "config")
       ? "config/ imports nothing of the app."
       : null;
+  }
+  if (ROUTES_MODULE.test(from)) {
+    const own = featureOf(from);
+    if (to.startsWith(APP) && !inside(to, `features/${own}`) && !inside(to, "common")) {
+      return (
+        "a feature's routes.tsx imports only its own feature and common/; a page that takes a " +
+        "part of another feature gets it from a route page in the feature that builds on both."
+      );
+    }
+  }
+  if (from.startsWith(ROUTE_TABLE) && !TEST.test(from)) {
+    const target = featureOf(to);
+    if (target !== null && target !== "main" && !ROUTES_MODULE.test(to)) {
+      return (
+        "the route table imports of the other features only their routes.tsx: a row lives in " +
+        "its page's feature, beside the page."
+      );
+    }
   }
   if (inside(from, "features") && inside(to, "areas")) {
     return "features/ never import areas/: the shell places the features, not the other way.";

@@ -27,7 +27,7 @@ function links(count: number): URL[] {
  * the app's matcher against react-router's own matching of a route object per row.
  */
 export async function routeMatcherBenchmark(): Promise<BenchRow[]> {
-  // The route table holds page components, so Vite loads it as it loads the app.
+  // The route table's shell holds page components, so Vite loads it as it loads the app.
   return withAppModules(async (server) => {
     const { APP_ROUTE_TABLE: table } = await server.ssrLoadModule(
       "/src/features/main/router/app-route-table.tsx",
@@ -37,10 +37,12 @@ export async function routeMatcherBenchmark(): Promise<BenchRow[]> {
     const reactRouter = await server.ssrLoadModule("react-router");
     const matcher = new routing.RouteMatcher(table, () => false);
     const paths: string[] = [
-      table.root.path,
-      ...table.routes.map((route: { path: string }) => route.path),
+      ...table.rows.flatMap((rows: Record<"pagePaths" | "testingToolsPaths", string[]>) => [
+        ...rows.pagePaths,
+        ...rows.testingToolsPaths,
+      ]),
       ...table.redirects.map((route: { path: string }) => route.path),
-      ...table.bottomBar.map((branch: { path: string }) => branch.path),
+      ...table.bottomBar,
     ];
     const routeObjects = paths.map((path) => ({ path, caseSensitive: true }));
     const sample = links(LINKS);

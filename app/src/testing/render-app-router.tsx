@@ -10,7 +10,7 @@ import type { ScreenViewReport } from "../common/ui/router/app-navigator";
 import { AppRouter } from "../common/ui/router/app-router";
 import { RestartWidgetStateProvider } from "../common/ui/utility/restart-widget";
 import { SplashBloc, splashProvider } from "../features/main/bloc/splash-bloc";
-import { appRouteMatcherProvider } from "../features/main/router/app-route-table";
+import { APP_ROUTE_TABLE, appRouteMatcherProvider } from "../features/main/router/app-route-table";
 import { createAppRouter } from "../features/main/router/create-app-router";
 import { profileProvider } from "../features/profile/bloc/profile-bloc";
 import { searchHistoryLocalRepositoryProvider } from "../features/search/repository/search-history-local-repository";
@@ -76,11 +76,13 @@ export async function renderAppRouter(
       ...withDefault(options.overrides ?? [], profileProvider, profileOverride(null)),
     ],
   });
-  // Pages load lazily; with their modules already loaded, a page shows within a few ticks.
+  // Rows and pages load lazily; with their modules already loaded, a page shows within a few
+  // ticks.
   await Promise.all([
     import("../common/ui/stub-page/stub-page"),
     import("../features/main/ui/main-page"),
     import("../features/main/ui/unknown-route-page"),
+    ...APP_ROUTE_TABLE.rows.map((rows) => rows.load()),
   ]);
   const reports: ScreenViewReport[] = [];
   // The app's restart rebuilds the registry, which a test's container outlives: it is counted.

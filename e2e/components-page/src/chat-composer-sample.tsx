@@ -3,6 +3,7 @@ import { TesselToastHandler } from "@brimora/tessel";
 import { useMemo } from "react";
 import { RouterProvider } from "react-router";
 import { createRouter } from "../../../app/src/common/ui/router/create-router";
+import { RouteRows } from "../../../app/src/common/ui/router/route-rows";
 import { RouteMatcher, type RouteTable } from "../../../app/src/common/ui/router/route-table";
 import { CustomGoRoute } from "../../../app/src/common/ui/router/routes/custom-go-route";
 import { ModalCardGoRoute } from "../../../app/src/common/ui/router/routes/modal-card-go-route";
@@ -53,28 +54,35 @@ function ComposerPage({
 export function ChatComposerSample() {
   const instance = useMemo(() => {
     const table: RouteTable = {
-      root: new CustomGoRoute({
-        path: "/",
-        feature: "chats",
-        builder: () => <ComposerPage chatUuid={shownChat} quibUuid={null} />,
-      }),
-      routes: [
-        new ModalCardGoRoute({
-          path: "/chats/attachment-modal",
-          feature: "chats",
-          builder: () => <ChatAttachmentModal />,
-        }),
-        new ModalCardGoRoute({
-          path: "/chats/cancel-forwarding-modal",
-          feature: "chats",
-          builder: () => <ChatMessageCancelForwardingModal />,
-        }),
-        new CustomGoRoute({
-          path: "/chats/:uuid",
-          feature: "chats",
-          builder: (inputs) => (
-            <ComposerPage chatUuid={inputs.path("uuid")} quibUuid={inputs.optional("quibUuid")} />
-          ),
+      rows: [
+        RouteRows.loaded({
+          pages: [
+            new CustomGoRoute({
+              path: "/",
+              feature: "chats",
+              builder: () => <ComposerPage chatUuid={shownChat} quibUuid={null} />,
+            }),
+            new ModalCardGoRoute({
+              path: "/chats/attachment-modal",
+              feature: "chats",
+              builder: () => <ChatAttachmentModal />,
+            }),
+            new ModalCardGoRoute({
+              path: "/chats/cancel-forwarding-modal",
+              feature: "chats",
+              builder: () => <ChatMessageCancelForwardingModal />,
+            }),
+            new CustomGoRoute({
+              path: "/chats/:uuid",
+              feature: "chats",
+              builder: (inputs) => (
+                <ComposerPage
+                  chatUuid={inputs.path("uuid")}
+                  quibUuid={inputs.optional("quibUuid")}
+                />
+              ),
+            }),
+          ],
         }),
       ],
       redirects: [],

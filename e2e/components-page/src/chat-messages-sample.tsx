@@ -5,6 +5,7 @@ import { RouterProvider } from "react-router";
 import type { Chat } from "../../../app/src/common/model/chat/chat";
 import type { ChatMessage } from "../../../app/src/common/model/chat/chat-message";
 import { createRouter } from "../../../app/src/common/ui/router/create-router";
+import { RouteRows } from "../../../app/src/common/ui/router/route-rows";
 import { RouteMatcher, type RouteTable } from "../../../app/src/common/ui/router/route-table";
 import { CustomGoRoute } from "../../../app/src/common/ui/router/routes/custom-go-route";
 import { chatProvider } from "../../../app/src/features/chat/bloc/chat-bloc";
@@ -108,12 +109,17 @@ function ChatMessagesSection() {
 export function ChatMessagesSample() {
   const instance = useMemo(() => {
     const table: RouteTable = {
-      root: new CustomGoRoute({
-        path: "/",
-        feature: "chats",
-        builder: () => <ChatMessagesSection />,
-      }),
-      routes: [],
+      rows: [
+        RouteRows.loaded({
+          pages: [
+            new CustomGoRoute({
+              path: "/",
+              feature: "chats",
+              builder: () => <ChatMessagesSection />,
+            }),
+          ],
+        }),
+      ],
       redirects: [],
       bottomBar: [],
       shellPage: () => null,

@@ -7,13 +7,14 @@ import { folderLoadingCardsStateNotifierProvider } from "../../../app/src/common
 import { pushRoute } from "../../../app/src/common/ui/router/app-router";
 import { createRouter } from "../../../app/src/common/ui/router/create-router";
 import { useNavigationContext } from "../../../app/src/common/ui/router/navigation-context";
+import { RouteRows } from "../../../app/src/common/ui/router/route-rows";
 import { RouteMatcher, type RouteTable } from "../../../app/src/common/ui/router/route-table";
 import { CustomGoRoute } from "../../../app/src/common/ui/router/routes/custom-go-route";
 import { studyNotesUploadMaterialsModalPath } from "../../../app/src/features/library/model/folder-locations";
+import { routes as libraryRoutes } from "../../../app/src/features/library/routes";
 import { FolderCard } from "../../../app/src/features/library/ui/folder-card/folder-card";
 import { FolderSaveButton } from "../../../app/src/features/library/ui/folder-settings/folder-save-button";
 import { FolderStudyUploadListener } from "../../../app/src/features/library/ui/study-materials/folder-study-upload-listener";
-import { APP_ROUTE_TABLE } from "../../../app/src/features/main/router/app-route-table";
 
 /** The seeded user of this section, and the empty folder of theirs that takes uploads. */
 export const LIBRARY_SAMPLE_USER_UUID = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
@@ -81,8 +82,14 @@ function LibraryFolders() {
 export function LibraryFoldersSample() {
   const instance = useMemo(() => {
     const table: RouteTable = {
-      root: new CustomGoRoute({ path: "/", feature: "library", builder: () => <LibraryFolders /> }),
-      routes: APP_ROUTE_TABLE.routes.filter((route) => ROUTES.has(route.path)),
+      rows: [
+        RouteRows.loaded({
+          pages: [
+            new CustomGoRoute({ path: "/", feature: "library", builder: () => <LibraryFolders /> }),
+            ...libraryRoutes.pages.filter((route) => ROUTES.has(route.path)),
+          ],
+        }),
+      ],
       redirects: [],
       bottomBar: [],
       shellPage: () => null,

@@ -9,6 +9,7 @@ import { addressBookProvider } from "../../../app/src/common/service/permission-
 import { OauthAccessToken } from "../../../app/src/common/service/token-handler/oauth-access-token";
 import { tokenHandlerProvider } from "../../../app/src/common/service/token-handler/token-handler";
 import { createRouter } from "../../../app/src/common/ui/router/create-router";
+import { RouteRows } from "../../../app/src/common/ui/router/route-rows";
 import { RouteMatcher, type RouteTable } from "../../../app/src/common/ui/router/route-table";
 import { NoTransitionGoRoute } from "../../../app/src/common/ui/router/routes/no-transition-go-route";
 import { EnvironmentBanner } from "../../../app/src/common/ui/utility/environment-banner";
@@ -61,12 +62,17 @@ await new ProviderContainer({ overrides: [...overrides] })
 // page of the app's navigator; the router starts at "/", so the section is read before it.
 function sharedSamplesRouter(name: string) {
   const table: RouteTable = {
-    root: new NoTransitionGoRoute({
-      path: "/",
-      feature: "other",
-      builder: () => <SharedSamples section={name} />,
-    }),
-    routes: [],
+    rows: [
+      RouteRows.loaded({
+        pages: [
+          new NoTransitionGoRoute({
+            path: "/",
+            feature: "other",
+            builder: () => <SharedSamples section={name} />,
+          }),
+        ],
+      }),
+    ],
     redirects: [],
     bottomBar: [],
     shellPage: () => null,

@@ -8,6 +8,7 @@ import { onboardingPostAuthSurveySelectionProvider } from "../../../app/src/comm
 import type { OnboardingPostAuthSurveyOption } from "../../../app/src/common/model/onboarding/onboarding-post-auth-survey-option";
 import { createRouter } from "../../../app/src/common/ui/router/create-router";
 import { useNavigationContext } from "../../../app/src/common/ui/router/navigation-context";
+import { RouteRows } from "../../../app/src/common/ui/router/route-rows";
 import { RouteMatcher, type RouteTable } from "../../../app/src/common/ui/router/route-table";
 import { CustomGoRoute } from "../../../app/src/common/ui/router/routes/custom-go-route";
 import { NoTransitionGoRoute } from "../../../app/src/common/ui/router/routes/no-transition-go-route";
@@ -109,19 +110,23 @@ function SearchHost() {
 /** The tutorial's overlays over stand-ins of the two pages they are placed on. */
 export function onboardingTutorialRouter() {
   const table: RouteTable = {
-    root: new NoTransitionGoRoute({
-      path: "/",
-      feature: "other",
-      builder: () => <TutorialStart />,
-    }),
-    routes: [
-      new CustomGoRoute({ path: "/virel-chat", feature: "other", builder: () => <ChatHost /> }),
-      new CustomGoRoute({
-        path: "/nav-bar-search",
-        feature: "other",
-        builder: () => <SearchHost />,
+    rows: [
+      RouteRows.loaded({
+        pages: [
+          new NoTransitionGoRoute({
+            path: "/",
+            feature: "other",
+            builder: () => <TutorialStart />,
+          }),
+          new CustomGoRoute({ path: "/virel-chat", feature: "other", builder: () => <ChatHost /> }),
+          new CustomGoRoute({
+            path: "/nav-bar-search",
+            feature: "other",
+            builder: () => <SearchHost />,
+          }),
+          new CustomGoRoute({ path: "/home", feature: "other", builder: () => <h1>Home</h1> }),
+        ],
       }),
-      new CustomGoRoute({ path: "/home", feature: "other", builder: () => <h1>Home</h1> }),
     ],
     redirects: [],
     bottomBar: [],

@@ -13,6 +13,7 @@ import {
 } from "../../../app/src/common/ui/quib-card/quib-cards";
 import { createRouter } from "../../../app/src/common/ui/router/create-router";
 import type { RouteInputs } from "../../../app/src/common/ui/router/route-inputs";
+import { RouteRows } from "../../../app/src/common/ui/router/route-rows";
 import { RouteMatcher, type RouteTable } from "../../../app/src/common/ui/router/route-table";
 import { CustomGoRoute } from "../../../app/src/common/ui/router/routes/custom-go-route";
 
@@ -113,24 +114,28 @@ export function SampleRouter({
 }) {
   const instance = useMemo(() => {
     const table: RouteTable = {
-      root: new CustomGoRoute({ path: "/", feature: "other", builder: () => <Page /> }),
-      routes: [
-        new CustomGoRoute({
-          path: "/quibs/:quibUuid",
-          feature: "quibPage",
-          builder: (inputs) => <Opened what="document" inputs={inputs} parameter="quibUuid" />,
+      rows: [
+        RouteRows.loaded({
+          pages: [
+            new CustomGoRoute({ path: "/", feature: "other", builder: () => <Page /> }),
+            new CustomGoRoute({
+              path: "/quibs/:quibUuid",
+              feature: "quibPage",
+              builder: (inputs) => <Opened what="document" inputs={inputs} parameter="quibUuid" />,
+            }),
+            new CustomGoRoute({
+              path: "/folders/:uuid",
+              feature: "library",
+              builder: (inputs) => <Opened what="folder" inputs={inputs} parameter="uuid" />,
+            }),
+            new CustomGoRoute({
+              path: "/start-practice-set-modal",
+              feature: "quibPage",
+              builder: () => <p>Opened the practice set</p>,
+            }),
+            ...routes,
+          ],
         }),
-        new CustomGoRoute({
-          path: "/folders/:uuid",
-          feature: "library",
-          builder: (inputs) => <Opened what="folder" inputs={inputs} parameter="uuid" />,
-        }),
-        new CustomGoRoute({
-          path: "/start-practice-set-modal",
-          feature: "quibPage",
-          builder: () => <p>Opened the practice set</p>,
-        }),
-        ...routes,
       ],
       redirects: [],
       bottomBar: [],

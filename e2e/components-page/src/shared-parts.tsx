@@ -13,6 +13,7 @@ import { DropdownFieldComponent } from "../../../app/src/common/ui/pickers/dropd
 import { TesselDatePicker } from "../../../app/src/common/ui/pickers/tessel-date-picker";
 import { createRouter } from "../../../app/src/common/ui/router/create-router";
 import { useNavigationContext } from "../../../app/src/common/ui/router/navigation-context";
+import { RouteRows } from "../../../app/src/common/ui/router/route-rows";
 import { RouteMatcher, type RouteTable } from "../../../app/src/common/ui/router/route-table";
 import { CustomGoRoute } from "../../../app/src/common/ui/router/routes/custom-go-route";
 import { CustomDraggableScrollableController } from "../../../app/src/common/ui/sheet/custom-draggable-scrollable-controller";
@@ -21,7 +22,7 @@ import {
   DraggableScrollableSheetDecoration,
 } from "../../../app/src/common/ui/sheet/custom-draggable-scrollable-sheet";
 import { StoryComponent } from "../../../app/src/common/ui/story/story-component";
-import { APP_ROUTE_TABLE } from "../../../app/src/features/main/router/app-route-table";
+import { routes as b2bRoutes } from "../../../app/src/features/b2b/routes";
 
 const ADS_BROWSER = "/ads-in-app-browser/:adUuid";
 
@@ -222,10 +223,16 @@ export const SHARED_PART_SECTIONS = {
 /** A router of its own, so the parts can open sheets and the ads browser as the app does. */
 export function WithNavigator({ section: Section }: { readonly section: () => React.ReactNode }) {
   const instance = useMemo(() => {
-    const adsBrowser = APP_ROUTE_TABLE.routes.filter((route) => route.path === ADS_BROWSER);
+    const adsBrowser = b2bRoutes.pages.filter((route) => route.path === ADS_BROWSER);
     const table: RouteTable = {
-      root: new CustomGoRoute({ path: "/", feature: "other", builder: () => <Section /> }),
-      routes: adsBrowser,
+      rows: [
+        RouteRows.loaded({
+          pages: [
+            new CustomGoRoute({ path: "/", feature: "other", builder: () => <Section /> }),
+            ...adsBrowser,
+          ],
+        }),
+      ],
       redirects: [],
       bottomBar: [],
       shellPage: () => null,

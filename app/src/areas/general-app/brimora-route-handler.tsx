@@ -6,9 +6,13 @@ import { useTrackingSnippets } from "../../common/analytics/tracking-snippets-pr
 import { routeChangeProvider } from "../../common/service/route-change-provider";
 import type { ScreenViewReport } from "../../common/ui/router/app-navigator";
 import { AppRouter } from "../../common/ui/router/app-router";
+import { INITIAL_LOCATION } from "../../common/ui/router/create-router";
 import { useRestartWidgetState } from "../../common/ui/utility/restart-widget";
 import { runAfterBuild } from "../../common/util/provider-helpers";
-import { appRouteMatcherProvider } from "../../features/main/router/app-route-table";
+import {
+  appRouteMatcherProvider,
+  prefetchAppRouteRows,
+} from "../../features/main/router/app-route-table";
 import { createAppRouter } from "../../features/main/router/create-app-router";
 import { lastActiveDayProvider } from "../../features/user-streak/bloc/last-active-day-notifier";
 
@@ -37,6 +41,12 @@ export function BrimoraRouteHandler(props: {
       onScreenView,
       onRouteName: (name) => {
         container.read(routeChangeProvider.notifier).state = name;
+      },
+      // The first page past the splash is the first screen; the other rows load once it is up.
+      onPageShown: (path) => {
+        if (path !== INITIAL_LOCATION) {
+          void prefetchAppRouteRows();
+        }
       },
     });
   });

@@ -1,6 +1,11 @@
 import { ProviderContainer, provider, stateProvider } from "@brimora/registry";
-import { describe, expect, it } from "vitest";
-import { keepProviderAlive, listenWhenTrue, runAfterBuild } from "./provider-helpers";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  keepProviderAlive,
+  listenWhenTrue,
+  runAfterBuild,
+  runWhenNetworkQuiet,
+} from "./provider-helpers";
 
 describe("keepProviderAlive", () => {
   it("keeps an auto-disposed entry alive without rebuilding the caller", () => {
@@ -56,5 +61,43 @@ describe("runAfterBuild", () => {
     order.push("build");
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(order).toEqual(["build", "snackbar", "navigation"]);
+  });
+});
+
+describe("runWhenNetworkQuiet", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it("waits until no resource has finished loading for a second, then stops listening", () => {
+    vi.useFakeTimers();
+    const observer: { finished: () => void; listening: boolean } = {
+      finished: () => undefined,
+      listening: true,
+    };
+    vi.stubGlobal(
+      "PerformanceObserver",
+      class {
+        static readonly supportedEntryTypes = ["resource"];
+        constructor(callback: () => void) {
+          observer.finished = callback;
+        }
+        observe() {}
+        disconnect() {
+          observer.listening = false;
+        }
+      },
+    );
+    let calls = 0;
+    runWhenNetworkQuiet(() => {
+      calls += 1;
+    });
+    vi.advanceTimersByTime(900);
+    observer.finished();
+    vi.advanceTimersByTime(900);
+    expect(calls).toBe(0);
+    vi.advanceTimersByTime(100);
+    expect([calls, observer.listening]).toEqual([1, false]);
   });
 });

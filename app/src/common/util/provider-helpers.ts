@@ -27,6 +27,34 @@ export function runWhenIdle(callback: () => void): void {
   }
 }
 
+/** How long no resource of the page may finish loading before the network counts as quiet. */
+const NETWORK_QUIET_MS = 1_000;
+
+/**
+ * Runs the callback once no resource of the page (script, style sheet, picture, request) has
+ * finished loading for a second, for work that should not compete with what the screen shown
+ * asks for. Where the browser does not report its resources, at the next idle moment.
+ */
+export function runWhenNetworkQuiet(callback: () => void): void {
+  if (
+    typeof PerformanceObserver === "undefined" ||
+    !PerformanceObserver.supportedEntryTypes.includes("resource")
+  ) {
+    runWhenIdle(callback);
+    return;
+  }
+  const quiet = () => {
+    observer.disconnect();
+    callback();
+  };
+  let timer = setTimeout(quiet, NETWORK_QUIET_MS);
+  const observer = new PerformanceObserver(() => {
+    clearTimeout(timer);
+    timer = setTimeout(quiet, NETWORK_QUIET_MS);
+  });
+  observer.observe({ type: "resource" });
+}
+
 const NOTHING = () => null;
 
 /** Keeps an auto-disposed entry alive with the caller, without rebuilding it on changes. */

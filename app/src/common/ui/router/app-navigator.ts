@@ -7,7 +7,7 @@ import {
   type PageEntry,
   type PageLocation,
 } from "./page-entry";
-import type { RouteMatcher } from "./route-table";
+import type { RouteMatch, RouteMatcher } from "./route-table";
 
 /** What the screen-view observer hands on for every change of the root navigator's top page. */
 export interface ScreenViewReport {
@@ -36,6 +36,7 @@ export interface BranchState {
   readonly index: number;
   readonly location: PageLocation;
   readonly key: string;
+  readonly match: Extract<RouteMatch, { readonly kind: "branch" }>;
 }
 
 export interface NavigatorSnapshot {
@@ -51,6 +52,8 @@ export interface AppNavigatorOptions {
   readonly onScreenView?: (report: ScreenViewReport) => void;
   /** Called with the top page's name on every change of it. */
   readonly onRouteName?: (name: string | null) => void;
+  /** Called with a page's path once its content has rendered, its code loaded: a branch too. */
+  readonly onPageShown?: (path: string) => void;
 }
 
 /**
@@ -73,6 +76,9 @@ export class AppNavigator {
   // The back step of `go` only clears the way: the pages it uncovers are never shown.
   #rewindingForGo = false;
   #blocked = false;
+  // A navigation waits for the rows of the page it opens, and those asked for after it wait
+  // with it, so pages still land in the order they were asked for.
+  #waitingForRows: Promise<void> | null = null;
 
   constructor(options: AppNavigatorOptions) {
     this.#options = options;
@@ -192,6 +198,11 @@ export class AppNavigator {
     return this.#snapshot.entries.findIndex((entry) => entry.id === entryId) > 0;
   }
 
+  /** Tells the navigator's owner that a routed page's content has rendered. */
+  pageShown(path: string): void {
+    this.#options.onPageShown?.(path);
+  }
+
   /** Whether the page `entryId` is the top of the root navigator. */
   isOnTop(entryId: string): boolean {
     return this.top?.id === entryId;
@@ -213,11 +224,29 @@ export class AppNavigator {
           replace: mode === "replace" || mode === "go",
         });
       };
-      if (this.#backStepsInFlight > 0) {
-        this.#afterBackSteps.push(run);
-      } else {
-        run();
+      const start = () => {
+        if (this.#backStepsInFlight > 0) {
+          this.#afterBackSteps.push(run);
+        } else {
+          run();
+        }
+      };
+      const rows = imperative === null ? this.matcher.loadRows(location) : null;
+      if (rows === null && this.#waitingForRows === null) {
+        start();
+        return;
       }
+      // Rows that fail to load still let the navigation through: its page shows the failure.
+      const ready: Promise<void> = Promise.all([
+        this.#waitingForRows,
+        rows?.catch(() => null),
+      ]).then(() => {
+        if (this.#waitingForRows === ready) {
+          this.#waitingForRows = null;
+        }
+        start();
+      });
+      this.#waitingForRows = ready;
     });
   }
 
@@ -260,7 +289,12 @@ export class AppNavigator {
     } else if (match?.kind === "branch") {
       // A branch location shows the shell with that branch; the shell sits alone at the bottom.
       currentBranch = match.index;
-      branches = withBranch(branches, { index: match.index, location: page, key: location.key });
+      branches = withBranch(branches, {
+        index: match.index,
+        location: page,
+        key: location.key,
+        match,
+      });
       const shell = before.entries[0]?.match?.kind === "branch" ? before.entries[0] : null;
       entries = [shell === null ? entry : { ...entry, id: shell.id }];
       method = before.entries.length > 1 && shell !== null ? "pop" : "push";

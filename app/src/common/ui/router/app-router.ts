@@ -116,9 +116,22 @@ const pathOf = (location: string) => new URL(location, LOCATION_BASE).pathname;
  * document's comments over the document), that page opens first and the location above it.
  */
 export function pushLinkedRoute(context: NavigationContext, location: string): void {
+  // Its row says which page it opens over, so the row comes first.
+  const rows = context.navigator?.matcher.loadRows(location) ?? null;
+  if (rows === null) {
+    pushLinkedLocation(context, location);
+  } else {
+    void rows.then(
+      () => pushLinkedLocation(context, location),
+      () => pushLinkedLocation(context, location),
+    );
+  }
+}
+
+function pushLinkedLocation(context: NavigationContext, location: string): void {
   const navigator = context.navigator;
   const match = navigator?.matcher.match(pathOf(location));
-  const below = match?.kind === "page" ? match.route.opensOver?.(match.pathParameters) : undefined;
+  const below = match?.kind === "page" ? match.route?.opensOver?.(match.pathParameters) : undefined;
   if (navigator === null || navigator === undefined || below === undefined) {
     void pushRoute(context, location);
     return;

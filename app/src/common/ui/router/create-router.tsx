@@ -64,6 +64,7 @@ export interface RouterOptions {
   readonly matcher: RouteMatcher;
   readonly onScreenView?: (report: ScreenViewReport) => void;
   readonly onRouteName?: (name: string | null) => void;
+  readonly onPageShown?: (path: string) => void;
   /** A router over memory instead of the browser's history, for tests. */
   readonly memory?: boolean;
 }
@@ -93,6 +94,7 @@ export function createRouter(options: RouterOptions): AppRouterInstance {
     matcher,
     onScreenView: options.onScreenView,
     onRouteName: options.onRouteName,
+    onPageShown: options.onPageShown,
   });
   slot.navigator = navigator;
   return { router, navigator };

@@ -4,6 +4,7 @@ import {
   memo,
   type ReactNode,
   Suspense,
+  useContext,
   useEffect,
   useMemo,
   useSyncExternalStore,
@@ -20,7 +21,8 @@ import { ModalFrame } from "./page-kinds/modal-frames";
 import { PageErrorBoundary } from "./page-kinds/page-error-boundary";
 import styles from "./page-kinds/page-frames.module.css";
 import { RouteInputs, type RouteState } from "./route-inputs";
-import type { NavigationShell, RouteTable } from "./route-table";
+import type { RouteRows } from "./route-rows";
+import type { NavigationShell, RouteMatch, RouteTable } from "./route-table";
 import type { AppGoRoute } from "./routes/app-go-route";
 
 const ERROR_PAGE: FullPage = {
@@ -68,9 +70,30 @@ const BuiltPage = memo(function BuiltPage(props: {
   return props.route.builder(new RouteInputs(props.state));
 });
 
+/** A page whose rows could not be loaded fails as a page whose code could not be loaded. */
+function UnloadedRows(props: { readonly rows: RouteRows; readonly path: string }): never {
+  throw props.rows.failure ?? new Error(`No row of its feature answers ${props.path}`);
+}
+
+/** The failure of a page or branch matched by a path whose rows could not be loaded. */
+function unloadedRowsContent(match: Extract<RouteMatch, { readonly kind: "page" | "branch" }>) {
+  return (
+    <PageErrorBoundary>
+      <UnloadedRows rows={match.rows} path={match.path} />
+    </PageErrorBoundary>
+  );
+}
+
 /** Its effect runs after the page's own, and only once the page's code has loaded. */
 function ShownSignal({ onShown }: { readonly onShown: () => void }) {
   useEffect(onShown, [onShown]);
+  return null;
+}
+
+/** Tells the navigator once the page's content has rendered, its code loaded. */
+function PageShownSignal({ path }: { readonly path: string }) {
+  const navigator = useContext(AppNavigatorContext);
+  useEffect(() => navigator?.pageShown(path), [navigator, path]);
   return null;
 }
 
@@ -93,6 +116,7 @@ export function RoutedContent(props: {
           <Suspense fallback={null}>
             <BuiltPage route={route} state={state} />
             {onShown && <ShownSignal onShown={onShown} />}
+            <PageShownSignal path={route.path} />
           </Suspense>
         </PageErrorBoundary>,
         screen,
@@ -122,13 +146,15 @@ function entryContent(props: EntryViewProps): ReactNode {
     return withShownSignal(entry, table.shellPage(shell));
   }
   const route = routeOf(entry);
-  if (route === null) {
-    return withShownSignal(
-      entry,
-      table.unknownPage(entry.location.pathname + entry.location.search),
+  if (route !== null) {
+    return (
+      <RoutedContent route={route} state={entry.state} screen={screen} onShown={entry.shown} />
     );
   }
-  return <RoutedContent route={route} state={entry.state} screen={screen} onShown={entry.shown} />;
+  if (entry.match?.kind === "page" || entry.match?.kind === "branch") {
+    return unloadedRowsContent(entry.match);
+  }
+  return withShownSignal(entry, table.unknownPage(entry.location.pathname + entry.location.search));
 }
 
 function withShownSignal(entry: PageEntry, content: ReactNode): ReactNode {
@@ -204,14 +230,14 @@ function useShell(
     return {
       currentIndex,
       goBranch(index, options) {
-        const branch = table.bottomBar[index];
-        if (branch === undefined) {
+        const path = table.bottomBar[index];
+        if (path === undefined) {
           return;
         }
         const visited = snapshot.branches.find((known) => known.index === index);
         const location =
           options?.initialLocation === true || visited === undefined
-            ? branch.path
+            ? path
             : visited.location.pathname + visited.location.search;
         if (options?.keepHistory === true) {
           void navigator.push(location);
@@ -220,12 +246,7 @@ function useShell(
         }
       },
       branches: (
-        <KeepAliveBranches
-          shellEntryId={shellEntry.id}
-          table={table}
-          snapshot={snapshot}
-          screen={screen}
-        />
+        <KeepAliveBranches shellEntryId={shellEntry.id} snapshot={snapshot} screen={screen} />
       ),
     };
   }, [navigator, table, snapshot, screen, shellEntry, currentIndex]);
@@ -234,39 +255,39 @@ function useShell(
 /** Every visited branch stays built, its scroll position included; only the current one shows. */
 function KeepAliveBranches(props: {
   readonly shellEntryId: string;
-  readonly table: RouteTable;
   readonly snapshot: NavigatorSnapshot;
   readonly screen: ScreenMetrics;
 }) {
-  const { table, snapshot, screen } = props;
+  const { snapshot, screen } = props;
   return snapshot.branches.map((branch) => {
-    const route = table.bottomBar[branch.index]?.toRoute();
-    if (route === undefined) {
-      return null;
-    }
+    const { route, path } = branch.match;
     const current = branch.index === snapshot.currentBranch;
     return (
       <div
         key={branch.index}
         className={styles.branchPage}
         data-state={current ? "shown" : "covered"}
-        data-branch={route.path}
+        data-branch={path}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab scrolls by itself, so the keyboard must reach it.
         tabIndex={0}
         inert={!current}
       >
         <PageRouteContext value={{ entryId: props.shellEntryId, branchIndex: branch.index }}>
-          <RoutedContent
-            key={branch.location.pathname + branch.location.search}
-            route={route}
-            screen={screen}
-            state={{
-              pattern: route.path,
-              pathParameters: {},
-              queryParameters: Object.fromEntries(new URLSearchParams(branch.location.search)),
-              extra: undefined,
-            }}
-          />
+          {route === null ? (
+            unloadedRowsContent(branch.match)
+          ) : (
+            <RoutedContent
+              key={branch.location.pathname + branch.location.search}
+              route={route}
+              screen={screen}
+              state={{
+                pattern: route.path,
+                pathParameters: {},
+                queryParameters: Object.fromEntries(new URLSearchParams(branch.location.search)),
+                extra: undefined,
+              }}
+            />
+          )}
         </PageRouteContext>
       </div>
     );

@@ -57,9 +57,9 @@ export function createEntry(options: {
   const { match, location } = options;
   const queryParameters = queryParametersOf(location.search);
   const pathParameters = match?.kind === "page" ? match.pathParameters : {};
-  const route = match?.kind === "page" || match?.kind === "branch" ? match.route : null;
+  const path = match?.kind === "page" || match?.kind === "branch" ? match.path : null;
   const imperative = options.imperative ?? null;
-  const named = imperative === null && route !== null;
+  const named = imperative === null && path !== null;
   return {
     id: `page-${nextId}`,
     historyKey: options.historyKey,
@@ -67,16 +67,17 @@ export function createEntry(options: {
     match,
     imperative,
     state: {
-      pattern: route?.path ?? location.pathname,
+      pattern: path ?? location.pathname,
       pathParameters,
       queryParameters,
       extra: options.extra,
     },
     // The shell's page is named by the branch location it shows.
-    name: named ? (match?.kind === "branch" ? location.pathname : route.path) : null,
+    name: named ? (match?.kind === "branch" ? location.pathname : path) : null,
+    // A page whose rows could not be loaded has no feature to report.
     arguments:
-      named && match?.kind === "page"
-        ? routeArguments(pathParameters, queryParameters, route.feature)
+      named && match?.kind === "page" && match.route !== null
+        ? routeArguments(pathParameters, queryParameters, match.route.feature)
         : null,
     settle: options.settle ?? (() => undefined),
     shown: once(options.onShown),

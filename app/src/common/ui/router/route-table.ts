@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import type { RouteRows } from "./route-rows";
 import type { AppGoRoute } from "./routes/app-go-route";
-import type { BottomBarRoute } from "./routes/bottom-bar-route";
 import type { RedirectRoute } from "./routes/redirect-route";
 
 /** What the bottom-bar shell's page receives: the branch shown and the way to another. */
@@ -20,23 +20,35 @@ export interface NavigationShell {
 
 /** Everything the router shows: pages, redirects, the bottom-bar shell and the error page. */
 export interface RouteTable {
-  /** "/": the first location of the app. */
-  readonly root: AppGoRoute;
-  readonly routes: readonly AppGoRoute[];
+  /** Every page's and branch's path, by the rows that hold it: the shell's own and each feature's. */
+  readonly rows: readonly RouteRows[];
   readonly redirects: readonly RedirectRoute[];
-  readonly bottomBar: readonly BottomBarRoute[];
+  /** The paths of the bottom bar's branches; a branch's position is its index. */
+  readonly bottomBar: readonly string[];
   readonly shellPage: (shell: NavigationShell) => ReactNode;
   /** The page of a location no route matches. */
   readonly unknownPage: (uri: string) => ReactNode;
 }
 
+/**
+ * What a path matched. A page's or branch's `route` is its row once its rows have loaded; null
+ * before, and when they could not be loaded.
+ */
 export type RouteMatch =
   | {
       readonly kind: "page";
-      readonly route: AppGoRoute;
+      readonly path: string;
       readonly pathParameters: Readonly<Record<string, string>>;
+      readonly rows: RouteRows;
+      readonly route: AppGoRoute | null;
     }
-  | { readonly kind: "branch"; readonly index: number; readonly route: AppGoRoute }
+  | {
+      readonly kind: "branch";
+      readonly index: number;
+      readonly path: string;
+      readonly rows: RouteRows;
+      readonly route: AppGoRoute | null;
+    }
   | { readonly kind: "redirect"; readonly route: RedirectRoute };
 
 type Segment = { readonly fixed: string } | { readonly parameter: string };
@@ -47,8 +59,18 @@ interface Compiled {
 }
 
 type MatchTarget =
-  | { readonly kind: "page"; readonly route: AppGoRoute }
-  | { readonly kind: "branch"; readonly index: number; readonly route: AppGoRoute }
+  | {
+      readonly kind: "page";
+      readonly path: string;
+      readonly rows: RouteRows;
+      readonly testingToolsOnly: boolean;
+    }
+  | {
+      readonly kind: "branch";
+      readonly index: number;
+      readonly path: string;
+      readonly rows: RouteRows;
+    }
   | { readonly kind: "redirect"; readonly route: RedirectRoute };
 
 function splitPath(path: string): string[] {
@@ -83,9 +105,18 @@ function decodeSegments(pathname: string): string[] | null {
   }
 }
 
+function branchRows(table: RouteTable, path: string): RouteRows {
+  const rows = table.rows.find((candidate) => candidate.branchPaths.includes(path));
+  if (rows === undefined) {
+    throw new Error(`No rows of the table hold the bottom bar's branch ${path}`);
+  }
+  return rows;
+}
+
 /**
- * Matches locations against the table without navigating, built once per table. Segments match
- * whole and case-sensitively; testing-tool routes exist only while the tools are on.
+ * Matches locations against the table's paths without navigating, built once per table: a match
+ * needs no row loaded. Segments match whole and case-sensitively; testing-tool routes exist only
+ * while the tools are on.
  */
 export class RouteMatcher {
   readonly #bySegmentCount = new Map<number, Compiled[]>();
@@ -94,11 +125,17 @@ export class RouteMatcher {
   constructor(table: RouteTable, testingToolsOn: () => boolean) {
     this.#testingToolsOn = testingToolsOn;
     const all: Compiled[] = [
-      compile(table.root.path, { kind: "page", route: table.root }),
-      ...table.routes.map((route) => compile(route.path, { kind: "page", route })),
+      ...table.rows.flatMap((rows) => [
+        ...rows.pagePaths.map((path) =>
+          compile(path, { kind: "page", path, rows, testingToolsOnly: false }),
+        ),
+        ...rows.testingToolsPaths.map((path) =>
+          compile(path, { kind: "page", path, rows, testingToolsOnly: true }),
+        ),
+      ]),
       ...table.redirects.map((route) => compile(route.path, { kind: "redirect", route })),
-      ...table.bottomBar.map((branch, index) =>
-        compile(branch.path, { kind: "branch", index, route: branch.toRoute() }),
+      ...table.bottomBar.map((path, index) =>
+        compile(path, { kind: "branch", index, path, rows: branchRows(table, path) }),
       ),
     ];
     for (const compiled of all) {
@@ -122,12 +159,41 @@ export class RouteMatcher {
         continue;
       }
       const { target } = candidate;
-      if (target.kind !== "redirect" && target.route.testingToolsOnly && !this.#testingToolsOn()) {
-        return null;
+      switch (target.kind) {
+        case "page":
+          if (target.testingToolsOnly && !this.#testingToolsOn()) {
+            return null;
+          }
+          return {
+            kind: "page",
+            path: target.path,
+            pathParameters,
+            rows: target.rows,
+            route: target.rows.page(target.path),
+          };
+        case "branch":
+          return { ...target, route: target.rows.branch(target.path) };
+        case "redirect":
+          return target;
+        default:
+          return target satisfies never;
       }
-      return target.kind === "page" ? { ...target, pathParameters } : target;
     }
     return null;
+  }
+
+  /**
+   * Loads the rows of the page or branch the location opens, after its redirects; null when
+   * there is nothing to wait for. The promise fails when the rows could not be loaded.
+   */
+  loadRows(location: string): Promise<unknown> | null {
+    const outcome = resolveRedirects(this, location);
+    const target = outcome.kind === "redirected" ? outcome.location : location;
+    const match = this.match(new URL(target, BASE).pathname);
+    if (match === null || match.kind === "redirect" || match.route !== null) {
+      return null;
+    }
+    return match.rows.load();
   }
 }
 

@@ -65,7 +65,7 @@ async function openEditPage() {
   await waitFor(() => expect(name().value).toBe("Maths"));
   const topPath = () => {
     const match = app.navigator.top?.match;
-    return match?.kind === "page" ? match.route.path : null;
+    return match?.kind === "page" ? match.path : null;
   };
   return { app, updates, name, topPath };
 }

@@ -1,12 +1,12 @@
 import { provider } from "@brimora/registry";
 import { lazy, Suspense } from "react";
 import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
+import { prefetchRows, RouteRows } from "../../../common/ui/router/route-rows";
 import { RouteMatcher, type RouteTable } from "../../../common/ui/router/route-table";
-import { ACCOUNT_ROUTES } from "./account-routes";
-import { availableBottomBarRoutes } from "./bottom-bar-routes";
-import { DOCUMENT_ROUTES } from "./document-routes";
-import { OTHER_ROUTES, REDIRECT_ROUTES, ROOT_ROUTE } from "./other-routes";
-import { SEARCH_CAREER_ROUTES } from "./search-career-routes";
+import { runWhenIdle, runWhenNetworkQuiet } from "../../../common/util/provider-helpers";
+import { availableBottomBarRoutes, SHELL_BRANCHES } from "./bottom-bar-routes";
+import { FEATURE_ROUTE_ROWS } from "./feature-route-rows";
+import { REDIRECT_ROUTES, ROOT_ROUTE } from "./shell-routes";
 
 const MainPage = lazy(() =>
   import("../ui/main-page").then((module) => ({ default: module.MainPage })),
@@ -15,16 +15,18 @@ const UnknownRoutePage = lazy(() =>
   import("../ui/unknown-route-page").then((module) => ({ default: module.UnknownRoutePage })),
 );
 
+/** The shell's own rows, which come with the start: "/" and its empty bottom-bar branches. */
+export const SHELL_ROWS = RouteRows.loaded({ pages: [ROOT_ROUTE], branches: SHELL_BRANCHES });
+
 /**
- * Every location of the app. Each page's screen comes in through `React.lazy` from its feature,
- * never by a static import into this table, so the entry holds only the shell and the first
- * screen (`npm run bench:start` prints the JavaScript that index.html loads).
+ * Every location of the app. The start knows the features' paths alone: a feature's rows, and
+ * through them its pages, load when a navigation first opens one of them (`npm run bench:start`
+ * prints the JavaScript that index.html loads).
  */
 export const APP_ROUTE_TABLE: RouteTable = {
-  root: ROOT_ROUTE,
-  routes: [...DOCUMENT_ROUTES, ...ACCOUNT_ROUTES, ...SEARCH_CAREER_ROUTES, ...OTHER_ROUTES],
+  rows: [SHELL_ROWS, ...FEATURE_ROUTE_ROWS],
   redirects: REDIRECT_ROUTES,
-  bottomBar: availableBottomBarRoutes,
+  bottomBar: availableBottomBarRoutes.map((place) => place.path),
   shellPage: (shell) => (
     <Suspense fallback={null}>
       <MainPage shell={shell} />
@@ -41,3 +43,17 @@ export const APP_ROUTE_TABLE: RouteTable = {
 export const appRouteMatcherProvider = provider(
   (ref) => new RouteMatcher(APP_ROUTE_TABLE, () => ref.read(showQaTestingProvider)),
 );
+
+let prefetching: Promise<void> | null = null;
+
+/**
+ * Loads every feature's rows once the network has gone quiet after the first screen, one at a
+ * time in idle moments: a later navigation then need not wait for them. The first call starts
+ * it; later calls wait on it.
+ */
+export function prefetchAppRouteRows(): Promise<void> {
+  prefetching ??= new Promise<void>((resolve) => runWhenNetworkQuiet(resolve)).then(() =>
+    prefetchRows(APP_ROUTE_TABLE.rows, runWhenIdle),
+  );
+  return prefetching;
+}

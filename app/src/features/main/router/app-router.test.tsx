@@ -22,6 +22,7 @@ import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { isChatsShownProvider } from "../../chat/bloc/chat-visibility";
+import { routes as chatRoutes } from "../../chat/routes";
 import type { MockExamApi } from "../../exam-generator/api/mock-exam-api";
 import { MockExamPolls, mockExamPollsProvider } from "../../exam-generator/bloc/mock-exam-poll";
 import { homepageBlocProvider } from "../../home/bloc/homepage-bloc";
@@ -31,7 +32,6 @@ import {
   UserContext,
 } from "../../home/model/homepage-response";
 import { type UserStreakBloc, userStreakProvider } from "../../user-streak/bloc/user-streak-bloc";
-import { APP_ROUTE_TABLE } from "./app-route-table";
 
 let reporter: WebCrashReporter;
 
@@ -132,7 +132,7 @@ describe("matching", () => {
   ])("%s is %s", async (location, pattern) => {
     const app = await renderAppRouter({ testingTools: true });
     const match = app.navigator.matcher.match(location);
-    expect(match?.route.path).toBe(pattern);
+    expect(match?.kind === "redirect" ? match.route.path : match?.path).toBe(pattern);
   });
 
   it("gives the page its path parameter even when the query has one of the same name", async () => {
@@ -599,7 +599,7 @@ describe("rows with rules of their own", () => {
     [{ chatMessageUuid: "m2" }, "m2"],
     [{}, null],
   ])("a chat opened with %o opens at %s", (query, shown) => {
-    const row = APP_ROUTE_TABLE.routes.find((route) => route.path === "/chats/:uuid");
+    const row = chatRoutes.pages.find((route) => route.path === "/chats/:uuid");
     const page = row?.builder(
       new RouteInputs({
         pattern: "/chats/:uuid",

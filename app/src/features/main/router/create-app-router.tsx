@@ -9,6 +9,8 @@ export interface CreateAppRouterOptions {
   /** Receives every change of the root navigator's top page. */
   readonly onScreenView?: (report: ScreenViewReport) => void;
   readonly onRouteName?: (name: string | null) => void;
+  /** Called with a page's path once its content has rendered, its code loaded. */
+  readonly onPageShown?: (path: string) => void;
   /** Memory history instead of the browser's, for tests. */
   readonly memory?: boolean;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { RouteRows } from "../../../../common/ui/router/route-rows";
 import { RouteMatcher } from "../../../../common/ui/router/route-table";
 import { NoTransitionGoRoute } from "../../../../common/ui/router/routes/no-transition-go-route";
 import { messageButtonOpening, messageLinkOpening, messageTextParts } from "./chat-message-links";
@@ -71,8 +72,16 @@ describe("opening a message's link button", () => {
     new NoTransitionGoRoute({ path, feature: "other", builder: () => null, testingToolsOnly });
   const matcher = new RouteMatcher(
     {
-      root: page("/"),
-      routes: [page("/exam-practice"), page("/quibs/:quibUuid"), page("/qa-testing", true)],
+      rows: [
+        RouteRows.loaded({
+          pages: [
+            page("/"),
+            page("/exam-practice"),
+            page("/quibs/:quibUuid"),
+            page("/qa-testing", true),
+          ],
+        }),
+      ],
       redirects: [],
       bottomBar: [],
       shellPage: () => null,

@@ -13,13 +13,13 @@ import { appConfigSelection } from "../../../../common/app-config/read-app-confi
 import { navigationBarClickProvider } from "../../../../common/bloc/app-shell/navigation-bar-click";
 import { ROUTE_PATHS } from "../../../../common/constant/route-paths";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { BAR_HEIGHT } from "../../../../common/ui/layout/bottom-bar-height";
 import type { AppNavigator } from "../../../../common/ui/router/app-navigator";
 import { AppNavigatorContext } from "../../../../common/ui/router/navigation-context";
 import type { NavigationShell } from "../../../../common/ui/router/route-table";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import { aiChatSlideAnimationValueProvider } from "../../../ai-chat-v2/bloc/ai-chat-slide-animation";
 import { lastActiveDayProvider } from "../../../user-streak/bloc/last-active-day-notifier";
-import { BAR_HEIGHT } from "./bottom-bar-height";
 import styles from "./main-navigation-component.module.css";
 import { NavigationBarUtils } from "./navigation-bar-utils";
 

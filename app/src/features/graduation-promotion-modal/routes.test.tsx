@@ -1,0 +1,15 @@
+import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
+import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-cases";
+import { routes } from "./routes";
+
+const CASES: readonly RouteRowCase[] = [
+  [
+    "/graduation-promotion-modal",
+    { built: "GraduationPromotionModal" },
+    "",
+    ModalCardGoRoute,
+    "home",
+  ],
+];
+
+describeRouteRows(routes, CASES);

@@ -1,0 +1,15 @@
+import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
+import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-cases";
+import { routes } from "./routes";
+
+const CASES: readonly RouteRowCase[] = [
+  [
+    "/profile/settings/notifications",
+    { built: "NotificationsCategoriesPage" },
+    "",
+    CustomGoRoute,
+    "notification",
+  ],
+];
+
+describeRouteRows(routes, CASES);

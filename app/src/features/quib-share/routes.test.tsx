@@ -1,0 +1,9 @@
+import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
+import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-cases";
+import { routes } from "./routes";
+
+const CASES: readonly RouteRowCase[] = [
+  ["/quibs/quibUuid-1/share", { built: "QuibShareModalCard" }, "", ModalCardGoRoute, "quibPage"],
+];
+
+describeRouteRows(routes, CASES);
