@@ -1,8 +1,19 @@
 import { mkdirSync, readdirSync, renameSync, rmSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { createRequire } from "node:module";
+import { dirname, join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin, type Rolldown } from "vite";
 import { contentSecurityPolicy } from "./src/config/content-security-policy";
+
+/**
+ * react-router's package exports lead only to its development build, whose warnings and checks
+ * run on every navigation; its production build sits beside it. Builds take that one, the dev
+ * server keeps the warnings.
+ */
+const REACT_ROUTER_PRODUCTION = join(
+  dirname(createRequire(import.meta.url).resolve("react-router/package.json")),
+  "dist/production/index.mjs",
+);
 
 const PLACEHOLDER = /<!-- content-security-policy:[^>]*-->/;
 
@@ -232,13 +243,17 @@ function sourceMapsBesideBuild(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     contentSecurityPolicyMeta,
     preloadStartUpChunks(START_UP_PLUGIN_WEB_IMPLEMENTATIONS),
     sourceMapsBesideBuild(),
   ],
+  resolve: {
+    alias:
+      command === "build" ? [{ find: /^react-router$/, replacement: REACT_ROUTER_PRODUCTION }] : [],
+  },
   // The browser tests' builds carry a door for reaching locations, builds for testers their
   // tools; other builds leave both out.
   define: {
@@ -263,4 +278,4 @@ export default defineConfig({
         hostType === "html" ? dependencies : [],
     },
   },
-});
+}));

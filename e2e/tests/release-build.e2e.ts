@@ -1,4 +1,4 @@
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
@@ -10,6 +10,9 @@ import { pushTo, signIn } from "../support/test-door";
 const TESTER = "greta.tester";
 
 const RELEASE_ASSETS = fileURLToPath(new URL("../.build/release-app/assets/", import.meta.url));
+
+/** A warning of react-router's development build, on the way every navigation takes. */
+const ROUTER_DEVELOPMENT_WARNING = "Matched leaf route at location";
 
 let page: Page | null = null;
 
@@ -83,6 +86,16 @@ describe("a build made like a store release", () => {
         (file) =>
           /^(qa-|backend-override|experiments-page|event-logs-page|api-tracking-page)/.test(file) &&
           !file.startsWith("qa-testing-button-"),
+      ),
+    ).toEqual([]);
+  });
+
+  it("carries react-router's production build, without its development warnings", () => {
+    const scripts = readdirSync(RELEASE_ASSETS).filter((file) => file.endsWith(".js"));
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(
+      scripts.filter((file) =>
+        readFileSync(`${RELEASE_ASSETS}${file}`, "utf8").includes(ROUTER_DEVELOPMENT_WARNING),
       ),
     ).toEqual([]);
   });
