@@ -1,8 +1,19 @@
 import { mkdirSync, readdirSync, renameSync, rmSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { createRequire } from "node:module";
+import { dirname, join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin, type Rolldown } from "vite";
 import { contentSecurityPolicy } from "./src/config/content-security-policy";
+
+/**
+ * react-router's package exports lead only to its development build, whose warnings and checks
+ * run on every navigation; its production build sits beside it. Builds take that one, the dev
+ * server keeps the warnings.
+ */
+const REACT_ROUTER_PRODUCTION = join(
+  dirname(createRequire(import.meta.url).resolve("react-router/package.json")),
+  "dist/production/index.mjs",
+);
 
 const PLACEHOLDER = /<!-- content-security-policy:[^>]*-->/;
 
@@ -25,36 +36,9 @@ const contentSecurityPolicyMeta: Plugin = {
 
 /**
  * Capacitor fetches a plugin's web implementation on the plugin's first call. The ones start-up
- * calls are preloaded with the entry, so the start does not wait a round trip for each.
+ * calls come in the start chunk, so the start does not wait a round trip for each.
  */
 const START_UP_PLUGIN_WEB_IMPLEMENTATIONS = /@capacitor\/(preferences|device)\/dist\/esm\/web\.js$/;
-
-function preloadStartUpChunks(facade: RegExp): Plugin {
-  let base = "/";
-  return {
-    name: "brimora-preload-start-up-chunks",
-    apply: "build",
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: "post",
-      handler(_html, { bundle }) {
-        return Object.values(bundle ?? {}).flatMap((output) =>
-          output.type === "chunk" && facade.test(output.facadeModuleId ?? "")
-            ? [
-                {
-                  tag: "link",
-                  attrs: { rel: "modulepreload", crossorigin: true, href: base + output.fileName },
-                  injectTo: "head" as const,
-                },
-              ]
-            : [],
-        );
-      },
-    },
-  };
-}
 
 const ENTRY = resolve(import.meta.dirname, "src/main.tsx");
 const SCREENS = resolve(import.meta.dirname, "src/areas/general-app/render-app.tsx");
@@ -142,6 +126,39 @@ function staticClosure(
 }
 
 /**
+ * What start-up runs before any screen: index.html's entry and everything it imports, and the
+ * plugins' web implementations start-up calls. Its pieces are shared with code loaded later, so
+ * split by who shares them they came as about 25 chunks, each a request and a module to
+ * instantiate before start-up could begin.
+ */
+function startUpModules(
+  graph: Rolldown.ChunkingContext,
+  usedOfDesignSystem: (id: string) => string[],
+): Set<string> {
+  const page = (graph.getModuleInfo(ENTRY)?.importers ?? []).filter(
+    (id) => graph.getModuleInfo(id)?.isEntry === true,
+  );
+  const found = new Set<string>();
+  const add = (from: string) => {
+    for (const id of staticClosure(graph, usedOfDesignSystem, from, found)) {
+      found.add(id);
+    }
+  };
+  for (const from of [ENTRY, ...page]) {
+    add(from);
+  }
+  const plugins = [...found]
+    .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+    .filter((id) => START_UP_PLUGIN_WEB_IMPLEMENTATIONS.test(id));
+  for (const from of plugins) {
+    add(from);
+  }
+  return found;
+}
+
+/**
+ * Start-up's code as one chunk (see `startUpModules`), which becomes index.html's entry.
+ *
  * The screens' code (what the shell imports, beyond what start-up has loaded already) as one
  * chunk: split by what each lazy page shares, it came as ~150 small chunks, and the browser's
  * work per module fetched cost more at start than their compiling and running. Pages loaded
@@ -151,11 +168,11 @@ function staticClosure(
  * the screens: loaded by their route, they would otherwise come as dozens of chunks shared with
  * the pages that use the same pieces, each a request before the first screen.
  */
-function screensChunk(): Rolldown.CodeSplittingGroup {
+function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
   let chunkOf: ReadonlyMap<string, string> | null = null;
   const assign = (graph: Rolldown.ChunkingContext) => {
     const usedOfDesignSystem = designSystemImports(graph);
-    const startUp = staticClosure(graph, usedOfDesignSystem, ENTRY, new Set());
+    const startUp = startUpModules(graph, usedOfDesignSystem);
     const screens = staticClosure(graph, usedOfDesignSystem, SCREENS, startUp);
     const known = new Set([...startUp, ...screens]);
     const pages = FIRST_SCREENS.map(([from, name]) => ({
@@ -176,6 +193,9 @@ function screensChunk(): Rolldown.CodeSplittingGroup {
       }
     }
     const assigned = new Map<string, string>();
+    for (const id of startUp) {
+      assigned.set(id, "start");
+    }
     for (const page of pages) {
       for (const id of page.modules) {
         if (!screens.has(id)) {
@@ -198,8 +218,9 @@ function screensChunk(): Rolldown.CodeSplittingGroup {
       chunkOf ??= assign(graph);
       return chunkOf.get(id) ?? null;
     },
-    debugName: "screens",
-    // Everything it imports beyond it is start-up's, which runs first.
+    debugName: "start and screens",
+    // A chunk's imports beyond it are in the chunks that run before it: start-up's before the
+    // screens', both before a page's.
     includeDependenciesRecursively: false,
   };
 }
@@ -232,13 +253,12 @@ function sourceMapsBesideBuild(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [
-    react(),
-    contentSecurityPolicyMeta,
-    preloadStartUpChunks(START_UP_PLUGIN_WEB_IMPLEMENTATIONS),
-    sourceMapsBesideBuild(),
-  ],
+export default defineConfig(({ command }) => ({
+  plugins: [react(), contentSecurityPolicyMeta, sourceMapsBesideBuild()],
+  resolve: {
+    alias:
+      command === "build" ? [{ find: /^react-router$/, replacement: REACT_ROUTER_PRODUCTION }] : [],
+  },
   // The browser tests' builds carry a door for reaching locations, builds for testers their
   // tools; other builds leave both out.
   define: {
@@ -255,7 +275,7 @@ export default defineConfig({
     // chunk's imports as it reads it. Vite's own preloading would append a link per chunk the
     // import needs, which at start costs more main-thread time than the round trips it saves.
     // index.html keeps its preloads, and a chunk's styles are still loaded before it runs.
-    rolldownOptions: { output: { codeSplitting: { groups: [screensChunk()] } } },
+    rolldownOptions: { output: { codeSplitting: { groups: [startAndScreenChunks()] } } },
     // The screens' libraries come as one chunk of about 650 kB on purpose (see above).
     chunkSizeWarningLimit: 800,
     modulePreload: {
@@ -263,4 +283,4 @@ export default defineConfig({
         hostType === "html" ? dependencies : [],
     },
   },
-});
+}));

@@ -1,7 +1,11 @@
 // The app's start beside a blank React page, both built with this repository's Vite and React,
 // served the same way (no compression) and opened in turns in Chromium at 4x CPU slowdown: a new
 // visitor's cold start to the onboarding's greeting, and a signed-in student's start to the
-// main page's bottom bar.
+// main page's bottom bar. Then the screens after the start, beside a reference page showing the
+// same texts as plain lists and the same PDF drawn by pdf.js alone: a search's results, a PDF
+// document opened from them, a group chat opened and scrolled.
+//
+// `-- --only=start` or `-- --only=screens` measures only the one or the other.
 //
 // To measure a change against the code before it: `npm run bench:start -- --keep=DIR` on the
 // code before keeps that build in DIR; `npm run bench:start -- --against=DIR` on the changed
@@ -12,7 +16,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { localSecrets, startLocalBackend } from "@brimora/local-backend";
 import react from "@vitejs/plugin-react";
-import { chromium, type Page } from "playwright-core";
+import { type Browser, chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { QUIET_CHROMIUM_ARGS } from "../e2e/support/browser";
 import { findOrInstallChromium } from "../e2e/support/chromium";
@@ -26,6 +30,12 @@ import {
   type StartFigures,
   type StartOptions,
 } from "./bench/start/page-figures";
+import {
+  measureAppScreens,
+  measureReferenceScreens,
+  type ReferenceInputs,
+  type ScreenFigures,
+} from "./bench/start/screen-steps";
 
 const WARM_UP_ROUNDS = 1;
 
@@ -46,6 +56,10 @@ function option(name: string): string | undefined {
 
 /** `-- --rounds=N` measures N rounds instead of 9, for a quick look. */
 const MEASURED_ROUNDS = Number(option("rounds") ?? 9);
+const ONLY = option("only");
+if (ONLY !== undefined && ONLY !== "start" && ONLY !== "screens") {
+  throw new Error(`--only takes "start" or "screens", not "${ONLY}".`);
+}
 
 const repo = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 const buildDir = mkdtempSync(join(tmpdir(), "brimora-bench-start-"));
@@ -53,6 +67,7 @@ const keptDir = option("keep");
 const againstDir = option("against");
 const appDir = keptDir ?? join(buildDir, "app");
 const blankDir = join(buildDir, "blank");
+const referenceDir = join(buildDir, "reference");
 
 /** Signs the seeded student in through the onboarding, as a student does. */
 async function signIn(page: Page): Promise<void> {
@@ -80,6 +95,30 @@ const SCENARIOS: readonly Scenario[] = [
     firstScreen: "bottom bar",
     app: { firstScreen: "bottomBar", prepare: signIn },
   },
+];
+
+/** A figure of one measured page: its name in the table and how to read it from a round. */
+type Figure<F> = readonly [name: string, of: (figures: F) => number];
+
+const START_FIGURES: readonly Figure<StartFigures>[] = [
+  ["first screen painted (ms)", (f) => f.firstScreenMs],
+  ["first contentful paint (ms)", (f) => f.firstContentfulPaintMs],
+  ["long tasks during start (ms in all)", (f) => f.longTasksMs],
+  ["longest task (ms)", (f) => f.longestTaskMs],
+  ["long tasks (count)", (f) => f.longTaskCount],
+  ["JS heap after start (MB)", (f) => f.heapBytes / 1024 / 1024],
+];
+
+const SCREEN_FIGURES: readonly Figure<ScreenFigures>[] = [
+  ["search: Enter to the first results painted (ms)", (f) => f.search.shownMs],
+  ["search: longest task (ms)", (f) => f.search.longestTaskMs],
+  ["PDF document: tap to its first page drawn (ms)", (f) => f.document.shownMs],
+  ["PDF document: longest task (ms)", (f) => f.document.longestTaskMs],
+  ["group chat: tap to its messages painted (ms)", (f) => f.chat.shownMs],
+  ["group chat: longest task (ms)", (f) => f.chat.longestTaskMs],
+  ["group chat scrolled: frames over 16.7 ms (%)", (f) => f.scroll.slowFramesPercent],
+  ["group chat scrolled: worst frame (ms)", (f) => f.scroll.worstFrameMs],
+  ["group chat scrolled: longest task (ms)", (f) => f.scroll.longestTaskMs],
 ];
 
 /** The blank page's start as alike as it can be: a reload with an emptied cache when signed in. */
@@ -113,18 +152,24 @@ try {
     writeFileSync(join(keptDir, KEPT_BACKEND_PORT_FILE), String(backend.port));
     writeFileSync(join(keptDir, KEPT_BUILD_FILE), BUILD);
   }
-  await build({
-    root: repo("scripts/bench/start/blank-page"),
-    configFile: false,
-    plugins: [react()],
-    logLevel: "warn",
-    build: { outDir: blankDir, emptyOutDir: true },
-  });
+  for (const [page, outDir] of [
+    ["blank-page", blankDir],
+    ["reference-page", referenceDir],
+  ] as const) {
+    await build({
+      root: repo(`scripts/bench/start/${page}`),
+      configFile: false,
+      plugins: [react()],
+      logLevel: "warn",
+      build: { outDir, emptyOutDir: true },
+    });
+  }
   // As the app's host serves it, with its security policy as a header; the blank page the same.
   const { contentSecurityPolicy } = await import("../app/src/config/content-security-policy");
   const headers = { "Content-Security-Policy": contentSecurityPolicy(undefined, "header") };
   const appServer = await serveStatic(appDir, headers);
   const blankServer = await serveStatic(blankDir, headers);
+  const referenceServer = await serveStatic(referenceDir, headers);
   const againstServer =
     againstDir === undefined ? undefined : await serveStatic(againstDir, headers);
   const browser = await chromium.launch({
@@ -132,15 +177,11 @@ try {
     args: QUIET_CHROMIUM_ARGS,
   });
   try {
-    const pages = [
-      { name: "Brimora", url: appServer.url, dir: appDir, isApp: true },
-      { name: "blank page", url: blankServer.url, dir: blankDir, isApp: false },
-      ...(againstServer && againstDir
+    const kept =
+      againstServer && againstDir
         ? [{ name: "build kept before", url: againstServer.url, dir: againstDir, isApp: true }]
-        : []),
-    ];
-    const optionsOf = (scenario: Scenario, page: (typeof pages)[number]) =>
-      page.isApp ? scenario.app : blankOptions(scenario);
+        : [];
+    const app = { name: "Brimora", url: appServer.url, dir: appDir, isApp: true };
     console.log(`Brimora: ${BUILD}.`);
     if (againstDir !== undefined) {
       const keptBuild = join(againstDir, KEPT_BUILD_FILE);
@@ -148,57 +189,132 @@ try {
         `Build kept before: ${existsSync(keptBuild) ? readFileSync(keptBuild, "utf8") : "not recorded (kept by an older bench)"}.`,
       );
     }
-    // figures[scenario][page]: one entry per measured round.
-    const figures: StartFigures[][][] = SCENARIOS.map(() => pages.map(() => []));
-    for (let round = 0; round < WARM_UP_ROUNDS + MEASURED_ROUNDS; round += 1) {
-      for (const [s, scenario] of SCENARIOS.entries()) {
-        // Each page goes first in turn, so a slow phase of the machine hits them alike.
-        for (let turn = 0; turn < pages.length; turn += 1) {
-          const index = (round + turn) % pages.length;
-          const page = pages[index];
-          if (page === undefined) {
-            continue;
-          }
-          const measured = await measureStart(browser, page.url, optionsOf(scenario, page));
-          if (round >= WARM_UP_ROUNDS) {
-            figures[s]?.[index]?.push(measured);
-          }
-        }
-      }
-      process.stdout.write(".");
+    if (ONLY !== "screens") {
+      await benchStart(browser, [
+        app,
+        { name: "blank page", url: blankServer.url, dir: blankDir, isApp: false },
+        ...kept,
+      ]);
     }
-    console.log();
-    for (const [s, scenario] of SCENARIOS.entries()) {
-      const [ours = [], blank = [], against] = figures[s] ?? [];
-      console.log(`\n${scenario.name}: the first screen is the ${scenario.firstScreen}.`);
-      report(ours, blank, "blank page");
-      if (against !== undefined) {
-        report(ours, against, "build kept before");
-      }
-      const executed = await Promise.all(
-        pages.map((page) => measureExecutedScript(browser, page.url, optionsOf(scenario, page))),
-      );
-      console.table(
-        arrivedRows(
-          figures[s] ?? [],
-          executed,
-          pages.map((page) => page.name),
-        ),
-      );
+    if (ONLY !== "start") {
+      await benchScreens(browser, [
+        app,
+        { name: "reference page", url: referenceServer.url, dir: referenceDir, isApp: false },
+        ...kept,
+      ]);
     }
-    console.table([
-      sizeRow("JS that index.html loads (gzip kB)", pages, (page) => indexHtmlScripts(page.dir)),
-      sizeRow("JS fetched during the signed-out start (gzip kB)", pages, (_page, index) =>
-        fetched(figures[0]?.[index] ?? []),
-      ),
-    ]);
   } finally {
     await browser.close();
-    await Promise.all([appServer.close(), blankServer.close(), againstServer?.close()]);
+    await Promise.all([
+      appServer.close(),
+      blankServer.close(),
+      referenceServer.close(),
+      againstServer?.close(),
+    ]);
   }
 } finally {
   await backend.close();
   rmSync(buildDir, { recursive: true, force: true });
+}
+
+/** A page the bench opens: the app (built now or kept before) or its reference. */
+interface BenchPage {
+  readonly name: string;
+  readonly url: string;
+  readonly dir: string;
+  readonly isApp: boolean;
+}
+
+/** The starts, the app's and the kept build's beside the blank page's, in interleaved rounds. */
+async function benchStart(browser: Browser, pages: readonly BenchPage[]): Promise<void> {
+  const optionsOf = (scenario: Scenario, page: BenchPage) =>
+    page.isApp ? scenario.app : blankOptions(scenario);
+  // figures[scenario][page]: one entry per measured round.
+  const figures: StartFigures[][][] = SCENARIOS.map(() => pages.map(() => []));
+  for (let round = 0; round < WARM_UP_ROUNDS + MEASURED_ROUNDS; round += 1) {
+    for (const [s, scenario] of SCENARIOS.entries()) {
+      // Each page goes first in turn, so a slow phase of the machine hits them alike.
+      for (let turn = 0; turn < pages.length; turn += 1) {
+        const index = (round + turn) % pages.length;
+        const page = pages[index];
+        if (page === undefined) {
+          continue;
+        }
+        const measured = await measureStart(browser, page.url, optionsOf(scenario, page));
+        if (round >= WARM_UP_ROUNDS) {
+          figures[s]?.[index]?.push(measured);
+        }
+      }
+    }
+    process.stdout.write(".");
+  }
+  console.log();
+  for (const [s, scenario] of SCENARIOS.entries()) {
+    const [ours = [], blank = [], against] = figures[s] ?? [];
+    console.log(`\n${scenario.name}: the first screen is the ${scenario.firstScreen}.`);
+    report(START_FIGURES, ours, blank, "blank page");
+    if (against !== undefined) {
+      report(START_FIGURES, ours, against, "build kept before");
+    }
+    const executed = await Promise.all(
+      pages.map((page) => measureExecutedScript(browser, page.url, optionsOf(scenario, page))),
+    );
+    console.table(
+      arrivedRows(
+        figures[s] ?? [],
+        executed,
+        pages.map((page) => page.name),
+      ),
+    );
+  }
+  console.table([
+    sizeRow("JS that index.html loads (gzip kB)", pages, (page) => indexHtmlScripts(page.dir)),
+    sizeRow("JS fetched during the signed-out start (gzip kB)", pages, (_page, index) =>
+      fetched(figures[0]?.[index] ?? []),
+    ),
+  ]);
+}
+
+/**
+ * The screens' steps after a signed-in student's start, the app's and the kept build's beside
+ * the reference page's, in interleaved rounds. The reference shows what the app showed, so the
+ * app goes first in the first round, which is a warm-up.
+ */
+async function benchScreens(browser: Browser, pages: readonly BenchPage[]): Promise<void> {
+  const figures: ScreenFigures[][] = pages.map(() => []);
+  let shown: ReferenceInputs | null = null;
+  for (let round = 0; round < WARM_UP_ROUNDS + MEASURED_ROUNDS; round += 1) {
+    for (let turn = 0; turn < pages.length; turn += 1) {
+      const index = (round + turn) % pages.length;
+      const page = pages[index];
+      if (page === undefined) {
+        continue;
+      }
+      let measured: ScreenFigures;
+      if (page.isApp) {
+        const app = await measureAppScreens(browser, page.url, signIn);
+        shown ??= app.shown;
+        measured = app.figures;
+      } else if (shown === null) {
+        throw new Error("The reference page shows what the app showed, so the app goes first.");
+      } else {
+        measured = await measureReferenceScreens(browser, page.url, shown);
+      }
+      if (round >= WARM_UP_ROUNDS) {
+        figures[index]?.push(measured);
+      }
+    }
+    process.stdout.write(".");
+  }
+  console.log();
+  const [ours = [], reference = [], against] = figures;
+  console.log(
+    "\nThe screens after a signed-in student's start: a search, a PDF result, a group chat.",
+  );
+  report(SCREEN_FIGURES, ours, reference, "reference page");
+  if (against !== undefined) {
+    report(SCREEN_FIGURES, ours, against, "build kept before");
+  }
 }
 
 function sizeRow<P extends { readonly name: string; readonly dir: string }>(
@@ -246,21 +362,15 @@ function arrivedRows(
   ];
 }
 
-function report(
-  ours: readonly StartFigures[],
-  reference: readonly StartFigures[],
+function report<F>(
+  figures: readonly Figure<F>[],
+  ours: readonly F[],
+  reference: readonly F[],
   referenceName: string,
 ): void {
-  const row = (name: string, figure: (figures: StartFigures) => number): BenchRow =>
-    pairedRow(name, ours.map(figure), reference.map(figure));
-  const rows = [
-    row("first screen painted (ms)", (f) => f.firstScreenMs),
-    row("first contentful paint (ms)", (f) => f.firstContentfulPaintMs),
-    row("long tasks during start (ms in all)", (f) => f.longTasksMs),
-    row("longest task (ms)", (f) => f.longestTaskMs),
-    row("long tasks (count)", (f) => f.longTaskCount),
-    row("JS heap after start (MB)", (f) => f.heapBytes / 1024 / 1024),
-  ];
+  const rows: BenchRow[] = figures.map(([name, of]) =>
+    pairedRow(name, ours.map(of), reference.map(of)),
+  );
   console.log(
     `At 4x CPU slowdown, ${MEASURED_ROUNDS} interleaved rounds: medians, and the ratio to the` +
       ` ${referenceName} with its spread as the middle half of the rounds.`,

@@ -15,16 +15,21 @@ void import("react-dom/client");
 void import("./areas/general-app/screen-libraries");
 const screens = import("./areas/general-app/render-app");
 
-let started: StartedServices | null = null;
-try {
-  started = await bootstrap();
-} catch (error) {
-  // Nothing of the app exists yet: a plain message and a reload are all it can offer.
-  CrashReportingService.instance.recordError(error);
-  showStartFailure();
+// Not awaited at the top level: a module that is keeps the bundler from merging the chunks
+// start-up and later code share, and the start came as dozens of small chunks.
+async function start(root: HTMLElement): Promise<void> {
+  let started: StartedServices | null = null;
+  try {
+    started = await bootstrap();
+  } catch (error) {
+    // Nothing of the app exists yet: a plain message and a reload are all it can offer.
+    CrashReportingService.instance.recordError(error);
+    showStartFailure();
+  }
+  if (started !== null) {
+    const { renderApp } = await screens;
+    renderApp(root, started.overrides);
+  }
 }
 
-if (started !== null) {
-  const { renderApp } = await screens;
-  renderApp(container, started.overrides);
-}
+void start(container);

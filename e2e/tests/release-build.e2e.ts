@@ -1,8 +1,17 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { fileURLToPath } from "node:url";
+import type { Page, Request } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
 import { sitesToBuild } from "../support/sites";
+import { pushTo, signIn } from "../support/test-door";
 
+// The seeded account of the company's own domain, which a testing build lets force toggles.
+const TESTER = "greta.tester";
+
+const RELEASE_ASSETS = fileURLToPath(new URL("../.build/release-app/assets/", import.meta.url));
 const releaseBuild = sitesToBuild().find((site) => site.name === "release-app")?.outDir ?? "";
 // The build moves its source maps out beside itself (see the app's Vite configuration).
 const releaseSourceMaps = `${releaseBuild}-source-maps`;
@@ -12,7 +21,71 @@ const TESTING_TOOLS = /qa-testing|testing-tools/;
 const chunksOf = (folder: string) =>
   readdirSync(folder, { recursive: true, encoding: "utf8" }).filter((path) => path.endsWith(".js"));
 
-describe("a release build", () => {
+/** A warning of react-router's development build, on the way every navigation takes. */
+const ROUTER_DEVELOPMENT_WARNING = "Matched leaf route at location";
+
+let page: Page | null = null;
+
+afterEach(() => {
+  if (page !== null) {
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  }
+  page = null;
+});
+
+/** What a tester's device would hold after using the tools in a testing build. */
+const TESTING_STATE = {
+  showQATesting: true,
+  qaTestingKeyIsBackendOverridden: true,
+  qaTestingKeybackendOverriddenExperiments: JSON.stringify({ ENABLE_CHAT_SUMMARIES_V2: true }),
+  qaTestingKeyexperimentVariantOverrides: JSON.stringify({ home_v2_rollout: "treatment" }),
+};
+
+async function signedInTesterOfRelease(): Promise<Page> {
+  const opened = await openPage("/", { site: "release-app" });
+  await onboardingShown(opened);
+  await signIn(opened, TESTER);
+  await opened.getByRole("navigation", { name: "Main" }).waitFor();
+  return opened;
+}
+
+function overrideHeadersOf(request: Request): readonly string[] {
+  const headers = request.headers();
+  return ["x-backend-toggles-override", "x-experiment-variant-override"].filter(
+    (name) => headers[name] !== undefined,
+  );
+}
+
+describe("a build made like a store release", () => {
+  it("has no testing tools: the menu's address is unknown and no button or ribbon shows", async () => {
+    page = await signedInTesterOfRelease();
+    await pushTo(page, "/qa-testing");
+    // The tester reads German.
+    await page.getByRole("heading", { name: "Die Seite wurde nicht gefunden!" }).waitFor();
+    expect(await page.getByRole("button", { name: "Testing menu" }).count()).toBe(0);
+    expect(await page.getByText("local", { exact: true }).count()).toBe(0);
+    await saveScreenshot(page, "release-build-no-testing-menu");
+  });
+
+  it("sends no override header, whatever the device stored", async () => {
+    page = await signedInTesterOfRelease();
+    await page.evaluate((values) => {
+      for (const [key, value] of Object.entries(values)) {
+        window.localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      }
+    }, TESTING_STATE);
+    const requests: Request[] = [];
+    page.on("request", (request) => requests.push(request));
+    await page.reload();
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await expect
+      .poll(() => requests.filter((request) => request.url().includes("/users/")).length)
+      .toBeGreaterThan(0);
+    expect(requests.flatMap(overrideHeadersOf)).toEqual([]);
+    expect(await page.getByRole("button", { name: "Testing menu" }).count()).toBe(0);
+    await saveScreenshot(page, "release-build-main-page");
+  });
+
   it("has no chunk of the testing tools, by its name or by the sources in it", () => {
     const chunks = chunksOf(releaseBuild);
     expect(chunks.length).toBeGreaterThan(0);
@@ -27,5 +100,15 @@ describe("a release build", () => {
         .map((source) => `${chunk}: ${source}`);
     });
     expect(carrying).toEqual([]);
+  });
+
+  it("carries react-router's production build, without its development warnings", () => {
+    const scripts = readdirSync(RELEASE_ASSETS).filter((file) => file.endsWith(".js"));
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(
+      scripts.filter((file) =>
+        readFileSync(`${RELEASE_ASSETS}${file}`, "utf8").includes(ROUTER_DEVELOPMENT_WARNING),
+      ),
+    ).toEqual([]);
   });
 });

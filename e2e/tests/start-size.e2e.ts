@@ -3,13 +3,15 @@ import { openPage } from "../support/browser";
 import { gzipBytes, indexHtmlScripts, withoutTestDoor } from "../support/script-sizes";
 import { sitesToBuild } from "../support/sites";
 
-// What a new visitor's phone downloads and compiles before the onboarding greets them, in
-// gzip kB of the release build. Set from the start as it was measured (92.2 and 383.4 kB, once
-// the design system's components came only with the pages that use them), with a small margin:
-// a change that needs more must make room elsewhere or raise the budget knowingly
+// What a new visitor's phone downloads and compiles before the onboarding greets them, in the
+// release build. A change that needs more must make room elsewhere or raise a budget knowingly
 // (`npm run bench:start` shows where the start's time and bytes go).
-const INDEX_HTML_BUDGET_KB = 95;
-const START_BUDGET_KB = 390;
+//
+// The budgets: the start as last measured (86.1 kB gzip from index.html, 376.9 kB gzip in 9
+// scripts until the greeting, once start-up's code came as one chunk), with a small margin.
+const INDEX_HTML_BUDGET_KB = 90;
+const START_BUDGET_KB = 385;
+const START_SCRIPTS_BUDGET = 11;
 
 const releaseBuild = sitesToBuild().find((site) => site.name === "release-app")?.outDir ?? "";
 
@@ -33,6 +35,9 @@ describe("the start's JavaScript", () => {
       start: kilobytes(startScripts),
     };
     expect(startScripts.length).toBeGreaterThan(0);
+    expect
+      .soft(startScripts.length, `the start fetches ${startScripts.length} scripts`)
+      .toBeLessThanOrEqual(START_SCRIPTS_BUDGET);
     expect
       .soft(sizes.indexHtml, `index.html loads ${sizes.indexHtml.toFixed(1)} kB`)
       .toBeLessThan(INDEX_HTML_BUDGET_KB);

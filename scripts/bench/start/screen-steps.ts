@@ -1,0 +1,159 @@
+import { readFileSync } from "node:fs";
+import type { Browser, Page } from "playwright-core";
+import type { ReferenceContent } from "./reference-page/src/main";
+import {
+  measureScroll,
+  measureStep,
+  recordSteps,
+  type ScrollFigures,
+  type StepFigures,
+} from "./step-figures";
+
+/** What one round of the screens' steps measured on one page. */
+export interface ScreenFigures {
+  /** Enter in the search field to the first results. */
+  readonly search: StepFigures;
+  /** A tap on a PDF result to its first page drawn. */
+  readonly document: StepFigures;
+  /** A tap on the group chat to its newest messages. */
+  readonly chat: StepFigures;
+  /** That chat scrolled towards its older messages. */
+  readonly scroll: ScrollFigures;
+}
+
+/** What the reference page shows: what the app showed in the same steps. */
+export interface ReferenceInputs {
+  readonly searchTexts: readonly string[];
+  readonly pdfUrl: string;
+  readonly chatTexts: readonly string[];
+}
+
+const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+/** Start-up work that runs after the first paint (analytics, preloads) is over before a step. */
+const SETTLE_MS = 1_500;
+
+const SEARCH_TERM = "photosynthesis";
+/** A seeded PDF document among the term's results. */
+const PDF_RESULT = /^Photosynthesis: light and dark reactions/;
+/** A seeded group chat of the signed-in student, with 74 messages. */
+const GROUP_CHAT = { uuid: "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15", name: "Maths revision group" };
+const SCROLL_FRAMES = 240;
+const SCROLL_STEP_PX = 24;
+
+// What each step waits for, the same in the app and on the reference page (whose lists are
+// plain list elements).
+const SEARCH_RESULTS = '[aria-label="Top"] :is([role="listitem"], li)';
+const PDF_PAGE = "canvas[width]";
+const CHAT_MESSAGES = '[aria-label="Messages"] > :is([role="listitem"], li)';
+const APP_CHAT_SCROLLER = '[data-part="positioned-list"]';
+const REFERENCE_SCROLLER = '[data-part="plain-list"]';
+
+/** The group chat's seeded texts, all of them, as the chat holds them once scrolled through. */
+export function groupChatTexts(): string[] {
+  const seed = JSON.parse(
+    readFileSync(new URL("../../../local-backend/seed/chats.json", import.meta.url), "utf8"),
+  ) as { messages: { chatUuid: string; message?: string }[] };
+  return seed.messages
+    .filter((message) => message.chatUuid === GROUP_CHAT.uuid)
+    .map((message) => message.message ?? "");
+}
+
+async function openPage(browser: Browser) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: "en-US" });
+  const page = await context.newPage();
+  await recordSteps(page);
+  return { context, page, cdp: await context.newCDPSession(page) };
+}
+
+const mainNavigation = (page: Page) => page.getByRole("navigation", { name: "Main" });
+
+/** The app opened anew, as a signed-in student's start, once that start has settled. */
+async function restart(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await mainNavigation(page).waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+/**
+ * The app's steps at 4x CPU slowdown, each prepared without it: a search and a PDF result opened
+ * from it, then, started anew, the group chat opened from the home page's chats and scrolled.
+ */
+export async function measureAppScreens(
+  browser: Browser,
+  url: string,
+  signIn: (page: Page) => Promise<void>,
+): Promise<{ readonly figures: ScreenFigures; readonly shown: ReferenceInputs }> {
+  const { context, page, cdp } = await openPage(browser);
+  try {
+    await page.goto(url);
+    await signIn(page);
+    await restart(page, url);
+    await mainNavigation(page).getByRole("button", { name: "Search" }).click();
+    const field = page.getByRole("textbox", { name: "Search any topic..." });
+    await field.focus();
+    await field.fill(SEARCH_TERM);
+    const search = await measureStep(page, cdp, SEARCH_RESULTS, () => field.press("Enter"));
+    const searchTexts = await page.locator(SEARCH_RESULTS).allTextContents();
+    const pdf = page.waitForResponse((response) =>
+      (response.headers()["content-type"] ?? "").startsWith("application/pdf"),
+    );
+    const document = await measureStep(page, cdp, PDF_PAGE, () =>
+      page.getByRole("button", { name: PDF_RESULT }).click(),
+    );
+    const pdfUrl = (await pdf).url();
+
+    await restart(page, url);
+    await mainNavigation(page).getByRole("button", { name: "Home" }).click();
+    await page.getByRole("button", { name: "Chats", exact: true }).click();
+    const row = page.getByText(GROUP_CHAT.name, { exact: true });
+    await row.waitFor();
+    const chat = await measureStep(page, cdp, CHAT_MESSAGES, () => row.click());
+    await page.waitForTimeout(SETTLE_MS);
+    const scroll = await measureScroll(page, cdp, APP_CHAT_SCROLLER, SCROLL_FRAMES, SCROLL_STEP_PX);
+    return {
+      figures: { search, document, chat, scroll },
+      shown: { searchTexts, pdfUrl, chatTexts: groupChatTexts() },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The reference page opened anew, given what to show on its step's tap or Enter. */
+async function referenceShowing(page: Page, url: string, content: ReferenceContent) {
+  await page.goto(url);
+  await page.waitForFunction(() => window.showOnOpen !== undefined);
+  await page.evaluate((shown) => window.showOnOpen?.(shown), content);
+}
+
+/** The same steps on the reference page: plain lists of the same texts, pdf.js alone. */
+export async function measureReferenceScreens(
+  browser: Browser,
+  url: string,
+  shown: ReferenceInputs,
+): Promise<ScreenFigures> {
+  const { context, page, cdp } = await openPage(browser);
+  const open = page.getByRole("button", { name: "Open" });
+  try {
+    await referenceShowing(page, url, { kind: "list", label: "Top", texts: shown.searchTexts });
+    const term = page.getByRole("textbox", { name: "Term" });
+    await term.focus();
+    await term.fill(SEARCH_TERM);
+    const search = await measureStep(page, cdp, SEARCH_RESULTS, () => term.press("Enter"));
+    await referenceShowing(page, url, { kind: "pdf", url: shown.pdfUrl });
+    const document = await measureStep(page, cdp, PDF_PAGE, () => open.click());
+    await referenceShowing(page, url, { kind: "list", label: "Messages", texts: shown.chatTexts });
+    const chat = await measureStep(page, cdp, CHAT_MESSAGES, () => open.click());
+    await page.waitForTimeout(SETTLE_MS);
+    const scroll = await measureScroll(
+      page,
+      cdp,
+      REFERENCE_SCROLLER,
+      SCROLL_FRAMES,
+      SCROLL_STEP_PX,
+    );
+    return { search, document, chat, scroll };
+  } finally {
+    await context.close();
+  }
+}
