@@ -6,10 +6,10 @@ import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import { folderJson, foldersOf } from "../library/folder-store";
 import { sendMail } from "../mail/outbox";
-import { userOfBearer } from "../oauth/oauth-tokens";
 import { findQuib, quibSeenBy } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { onRequestHost } from "../seeded-file-url";
+import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import {
   creativeTextHolder,
   creativeTextSeed,
@@ -74,11 +74,8 @@ const PLAUSIBLE_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const aiChatRoutes = new Hono<BackendEnv>();
 
-aiChatRoutes.post("/ai-chats/parent-accesses", async (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return sendError(c, 401, "AuthorizationError", "A valid access token is required");
-  }
+aiChatRoutes.post("/ai-chats/parent-accesses", signedInGuard, async (c) => {
+  const userUuid = signedInCaller(c);
   const address = textField(await jsonObjectBody(c.req.text()), "parentEmail")?.trim() ?? "";
   if (!PLAUSIBLE_ADDRESS.test(address)) {
     return sendError(c, 400, "InvalidEmailError", "Expected the parent's e-mail address");
@@ -114,10 +111,6 @@ type Json = Record<string, unknown>;
 const PAGE_SIZE = 10;
 const MAX_NAME_LENGTH = 100;
 const MAX_STREAM_PAUSE_MS = 5_000;
-
-function unauthorized(c: Context<BackendEnv>) {
-  return sendError(c, 401, "AuthorizationError", "A valid access token is required");
-}
 
 // Another user's thread answers as if it did not exist.
 function notFound(c: Context<BackendEnv>) {
@@ -175,11 +168,8 @@ const stringOr = (value: unknown, fallback: string) =>
  * A scripted rewrite of a text in one of the caller's answers; the answer then holds the new
  * version, so a reload shows it.
  */
-aiChatRoutes.post("/ai-chats/creative-text", async (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.post("/ai-chats/creative-text", signedInGuard, async (c) => {
+  const userUuid = signedInCaller(c);
   const body = await jsonObjectBody(c.req.text());
   const current = body.currentText;
   const uuid = textField(body, "creativeTextUuid");
@@ -204,11 +194,8 @@ aiChatRoutes.post("/ai-chats/creative-text", async (c) => {
   return c.json(version);
 });
 
-aiChatRoutes.get("/ai-chats/creative-text/suggested-modifications/:uuid", (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.get("/ai-chats/creative-text/suggested-modifications/:uuid", signedInGuard, (c) => {
+  const userUuid = signedInCaller(c);
   const known = creativeTextHolder(c.var.store, userUuid, c.req.param("uuid")) !== null;
   return c.json({ suggestions: known ? creativeTextSeed(c.var.store).suggestions : [] });
 });
@@ -230,11 +217,8 @@ const REGENERATED_QUESTIONS: Record<string, readonly [string, string, readonly s
 };
 
 /** A new quiz question for an answer of the caller's, on the topic of its thread. */
-aiChatRoutes.get("/ai-chats/messages/regenerate-quiz/:messageUuid", (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.get("/ai-chats/messages/regenerate-quiz/:messageUuid", signedInGuard, (c) => {
+  const userUuid = signedInCaller(c);
   const messageUuid = c.req.param("messageUuid");
   const live = liveChats(c.var.store);
   const thread = live.threads.find(
@@ -264,11 +248,8 @@ aiChatRoutes.get("/ai-chats/messages/regenerate-quiz/:messageUuid", (c) => {
 });
 
 /** The caller's own folders that hold the answer; nobody else's are named. */
-aiChatRoutes.get("/ai-chats/messages/:messageUuid/folders", (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.get("/ai-chats/messages/:messageUuid/folders", signedInGuard, (c) => {
+  const userUuid = signedInCaller(c);
   const messageUuid = c.req.param("messageUuid");
   const holding = foldersOf(c.var.store).filter(
     (folder) =>
@@ -280,11 +261,8 @@ aiChatRoutes.get("/ai-chats/messages/:messageUuid/folders", (c) => {
   return c.json({ content: holding.map((folder) => folderJson(c.var.store, folder, userUuid)) });
 });
 
-aiChatRoutes.get("/ai-chats/messages", (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.get("/ai-chats/messages", signedInGuard, (c) => {
+  const userUuid = signedInCaller(c);
   const format = c.req.query("responseFormat") ?? "";
   recordAiChatRequest(c.var.store, "messageFormats", format);
   const thread = threadFor(c.var.store, userUuid, c.req.query("threadUuid") ?? "");
@@ -497,11 +475,8 @@ function streamedAnswer(c: Context<BackendEnv>, answer: Json): Response {
   });
 }
 
-aiChatRoutes.post("/ai-chats/messages", async (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.post("/ai-chats/messages", signedInGuard, async (c) => {
+  const userUuid = signedInCaller(c);
   const body = await jsonObjectBody(c.req.text());
   const answer = answerTo(
     c.var.store,
@@ -532,11 +507,8 @@ aiChatRoutes.post("/ai-chats/messages", async (c) => {
   return c.req.query("isStreamed") === "true" ? streamedAnswer(c, answer) : c.json(answer);
 });
 
-aiChatRoutes.post("/ai-chats/suggested-prompts", async (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.post("/ai-chats/suggested-prompts", signedInGuard, async (c) => {
+  const userUuid = signedInCaller(c);
   const body = await jsonObjectBody(c.req.text());
   const live = liveChats(c.var.store);
   const threadUuid = textField(body, "threadUuid") ?? "";
@@ -558,20 +530,14 @@ aiChatRoutes.post("/ai-chats/suggested-prompts", async (c) => {
   });
 });
 
-aiChatRoutes.get("/ai-chats/suggested-intents", (c) => {
-  if (userOfBearer(c.var.store, c.req.header("Authorization")) === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.get("/ai-chats/suggested-intents", signedInGuard, (c) => {
   const reason = c.req.query("onboardingSurveyAppUseReason") ?? null;
   recordAiChatRequest(c.var.store, "intentQueries", reason);
   return c.json({ intents: intentsFor(c.var.store, reason) });
 });
 
-aiChatRoutes.post("/ai-chats/suggested-topics", async (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.post("/ai-chats/suggested-topics", signedInGuard, async (c) => {
+  const userUuid = signedInCaller(c);
   const body = await jsonObjectBody(c.req.text());
   const live = liveChats(c.var.store);
   const threadUuid = textField(body, "threadUuid");
@@ -591,11 +557,8 @@ aiChatRoutes.post("/ai-chats/suggested-topics", async (c) => {
   return c.json({ topics: topicsFor(c.var.store, intent, threadUuid, round, count) });
 });
 
-aiChatRoutes.post("/ai-chats/initial-assistant-messages", async (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.post("/ai-chats/initial-assistant-messages", signedInGuard, async (c) => {
+  const userUuid = signedInCaller(c);
   const body = await jsonObjectBody(c.req.text());
   const threadUuid = textField(body, "threadUuid");
   const sections = Array.isArray(body.messageSections) ? (body.messageSections as Json[]) : [];
@@ -651,11 +614,8 @@ function offsetPage(threads: readonly ChatThread[], page: number) {
 }
 
 // Only for an answer of the caller's own threads; anyone else's is not found.
-aiChatRoutes.get("/ai-chats/suggested-feature/:messageUuid", (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.get("/ai-chats/suggested-feature/:messageUuid", signedInGuard, (c) => {
+  const userUuid = signedInCaller(c);
   const messageUuid = c.req.param("messageUuid");
   const own = threadsOf(c.var.store, userUuid).some((thread) =>
     thread.messages.some((message) => message.uuid === messageUuid),
@@ -664,11 +624,8 @@ aiChatRoutes.get("/ai-chats/suggested-feature/:messageUuid", (c) => {
   return own && feature !== undefined ? c.json(feature) : notFound(c);
 });
 
-aiChatRoutes.get("/ai-chats/threads", (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.get("/ai-chats/threads", signedInGuard, (c) => {
+  const userUuid = signedInCaller(c);
   const threads = threadsOf(c.var.store, userUuid);
   if (liveChats(c.var.store).keysetUsers.has(userUuid)) {
     return c.json(keysetPage(threads, c.req.query("cursor") ?? ""));
@@ -677,20 +634,14 @@ aiChatRoutes.get("/ai-chats/threads", (c) => {
   return c.json(offsetPage(threads, Number.isInteger(page) && page >= 0 ? page : 0));
 });
 
-aiChatRoutes.get("/ai-chats/threads/:threadUuid", (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.get("/ai-chats/threads/:threadUuid", signedInGuard, (c) => {
+  const userUuid = signedInCaller(c);
   const thread = ownThread(c, userUuid);
   return thread instanceof Response ? thread : c.json(threadJson(thread));
 });
 
-aiChatRoutes.patch("/ai-chats/threads/:threadUuid", async (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.patch("/ai-chats/threads/:threadUuid", signedInGuard, async (c) => {
+  const userUuid = signedInCaller(c);
   const thread = ownThread(c, userUuid);
   if (thread instanceof Response) {
     return thread;
@@ -704,11 +655,8 @@ aiChatRoutes.patch("/ai-chats/threads/:threadUuid", async (c) => {
   return c.json(threadJson(thread));
 });
 
-aiChatRoutes.delete("/ai-chats/threads/:threadUuid", (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.delete("/ai-chats/threads/:threadUuid", signedInGuard, (c) => {
+  const userUuid = signedInCaller(c);
   const thread = ownThread(c, userUuid);
   if (thread instanceof Response) {
     return thread;
