@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { createBackendApp } from "./backend-app";
+import { errorBody } from "./error-body";
 import { issueTokenPair } from "./oauth/oauth-tokens";
 import { SeedStore } from "./seed-store";
+import { SIGN_IN_REFUSALS, type SignInRefusal } from "./signed-in-guard";
 
 const OWNER = "5b0c6f3e-2f0e-4d8a-9a43-7d1b8e2c4f10";
 const STRANGER = "9d6e2a71-4c3b-4f0e-8a15-2b7c9e1d3f42";
@@ -60,7 +62,6 @@ const PUBLIC_ROUTES = new Set([
   "GET /countries/:countryId/grades/:gradeId/exam-types",
   "GET /countries/:country/languages/:languageCode/config",
   "GET /courses/search",
-  "GET /languages",
   "GET /grades/:gradeId/subjects",
   "GET /grades/:gradeId/popular/subjects",
   "GET /regions/:regionId/school-types",
@@ -80,6 +81,12 @@ const PUBLIC_ROUTES = new Set([
   // The live room's address checks read a room token from the query, never a bearer.
   "GET /rtc/v1/validate",
   "GET /rtc/validate",
+]);
+
+// Routes that ask for another credential than a user's token.
+const OTHER_CREDENTIALS = new Set([
+  // The stand-in GIF service checks the app's api_key, as the real one does.
+  "GET /gif-search/*",
 ]);
 
 const USER_PATH = /\/users\/:(userUuid|uuid)(\/|$)/;
@@ -141,6 +148,56 @@ describe("route access", () => {
       expect((await send(method, path, "Bearer not-a-token")).status).toBe(401);
     },
   );
+
+  const refusals = Object.values(SIGN_IN_REFUSALS).map(({ type, description }) =>
+    errorBody(type, description),
+  );
+
+  // A route that wrote its own refusal would answer in words the guard does not have.
+  it.each(
+    guarded
+      .filter(({ method, path }) => !OTHER_CREDENTIALS.has(`${method} ${path}`))
+      .map(({ method, path }) => [method, path]),
+  )("%s %s refuses through the sign-in guard", async (method, path) => {
+    expect(refusals).toContainEqual(await (await send(method, path)).json());
+    expect(refusals).toContainEqual(await (await send(method, path, "Bearer not-a-token")).json());
+  });
+
+  it("refuses through the guard at the test doors that need a caller", async () => {
+    const withDoors = createBackendApp(new SeedStore(), { testDoors: true });
+    const product = new Set(routesOf(app).map(({ method, path }) => `${method} ${path}`));
+    const doors = routesOf(withDoors).filter(
+      ({ method, path }) => !product.has(`${method} ${path}`),
+    );
+    const refused: string[] = [];
+    for (const { method, path } of doors) {
+      const answer = await withDoors.request(concrete(path), { method });
+      if (answer.status === 401) {
+        expect(refusals, `${method} ${path}`).toContainEqual(await answer.json());
+        refused.push(`${method} ${path}`);
+      }
+    }
+    expect(refused).toEqual(
+      expect.arrayContaining(["POST /test/ai-summary-documents", "GET /test/records"]),
+    );
+  });
+
+  // The app has only ever seen these words from these routes; the guard keeps each.
+  it.each<[string, string, SignInRefusal]>([
+    ["GET", "/ai-chats/threads", "token"],
+    ["GET", "/chats/categories", "token"],
+    ["POST", "/quibs/x/likes", "signInFirst"],
+    ["POST", "/auth/oauth/logout", "signInFirst"],
+    ["GET", "/users/:userUuid/activity", "signInFirst"],
+    ["POST", "/schools/suggest/x", "claimSuggestion"],
+    ["GET", "/schools/x/chats", "schoolChat"],
+    ["GET", "/languages", "languages"],
+  ])("%s %s keeps its refusal", async (method, path, refusal) => {
+    const answer = await send(method, path);
+    const { type, description } = SIGN_IN_REFUSALS[refusal];
+    expect(answer.status).toBe(401);
+    expect(await answer.json()).toEqual(errorBody(type, description));
+  });
 
   it.each(
     guarded

@@ -74,7 +74,8 @@ function bearerToken(authorization: string | undefined): string | null {
   return authorization?.startsWith("Bearer ") ? authorization.slice(7) : null;
 }
 
-function issuedOfBearer(store: SeedStore, authorization: string | undefined) {
+/** Whom a valid, unexpired bearer token names and the sign-in it belongs to; null otherwise. */
+export function issuedOfBearer(store: SeedStore, authorization: string | undefined) {
   const token = bearerToken(authorization);
   const issued = token === null ? undefined : oauthTokenState(store).accessTokens[token];
   return issued === undefined || issued.expiresAt * 1000 <= Date.now() ? null : issued;

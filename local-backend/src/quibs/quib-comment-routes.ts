@@ -4,7 +4,7 @@ import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { jsonObjectBody } from "../json-body";
 import type { SeedStore } from "../seed-store";
-import { signedInGuard } from "../signed-in-guard";
+import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import { blocks, userMinimalJson } from "../users/user-records";
 import { callerOf, canSee, findQuib, type Json, pageOf } from "./quib-store";
 
@@ -140,7 +140,7 @@ export const quibCommentRoutes = new Hono<BackendEnv>()
     }
     const text = await commentText(c);
     return typeof text === "string"
-      ? addComment(c, callerOf(c) ?? "", parent.quibUuid, text, parent.uuid)
+      ? addComment(c, signedInCaller(c), parent.quibUuid, text, parent.uuid)
       : text;
   })
   .get("/quibs/:uuid/comments", (c) => {
@@ -154,7 +154,7 @@ export const quibCommentRoutes = new Hono<BackendEnv>()
     );
   })
   .post("/quibs/:uuid/comments", async (c) => {
-    const caller = callerOf(c) ?? "";
+    const caller = signedInCaller(c);
     const quib = findQuib(c.var.store, c.req.param("uuid"));
     if (quib === undefined || !canSee(quib, caller)) {
       return sendError(c, 404, "NotFoundError", "No such document");

@@ -6,8 +6,9 @@ import { jsonObjectBody, textField } from "../json-body";
 import type { CatalogueSeed } from "../routes/catalogue-routes";
 import { uploads } from "../routes/file-upload-routes";
 import { quiberOf } from "../routes/quiz-creation-routes";
+import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
 import { publishingRefusal } from "./publishing-rights";
-import { callerOf, type Json, presentQuib, quibSeed, type StoredQuib } from "./quib-store";
+import { type Json, presentQuib, quibSeed, type StoredQuib } from "./quib-store";
 
 type Ctx = Context<BackendEnv>;
 
@@ -172,11 +173,8 @@ function reviewOf(c: Ctx, originalName: string, caller: string): Json {
 
 /** Creating a document from uploaded files, and the automatic review of such a file. */
 export const quibCreateRoutes = new Hono<BackendEnv>()
-  .post("/quibs", async (c) => {
-    const caller = callerOf(c);
-    if (caller === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .post("/quibs", signInFirstGuard, async (c) => {
+    const caller = signedInCaller(c);
     const refusal = publishingRefusal(c, caller);
     if (refusal !== null) {
       return refusal;
@@ -199,11 +197,8 @@ export const quibCreateRoutes = new Hono<BackendEnv>()
     }
     return c.json(presentQuib(c, quib, caller), 201);
   })
-  .post("/quib-review/review-before-upload", (c) => {
-    const caller = callerOf(c);
-    if (caller === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .post("/quib-review/review-before-upload", signInFirstGuard, (c) => {
+    const caller = signedInCaller(c);
     const filePath = c.req.query("filePath") ?? "";
     const stored = uploads(c.var.store).get(`${CONTENT_PREFIX}/${filePath}`);
     if (stored === undefined || stored.owner !== caller) {

@@ -6,10 +6,10 @@ import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import { folderJson, foldersOf } from "../library/folder-store";
 import { sendMail } from "../mail/outbox";
-import { userOfBearer } from "../oauth/oauth-tokens";
 import { findQuib, quibSeenBy } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { onRequestHost } from "../seeded-file-url";
+import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import {
   creativeTextHolder,
   creativeTextSeed,
@@ -20,7 +20,6 @@ import { scanPictureOf, scanScriptFor } from "./ai-chat-scan-answers";
 import {
   type ChatThread,
   createThread,
-  DEFAULT_STREAM_PAUSE_MS,
   liveChats,
   recordAiChatRequest,
   removeThread,
@@ -41,7 +40,6 @@ import {
 import { fileUrl, uploads } from "./file-upload-routes";
 
 const COLLECTION = "ai-chat-parent-accesses";
-const MAX_LONG_THREAD = 5_000;
 const MINUTE_MS = 60_000;
 const INVITE_DAYS = 7;
 
@@ -74,11 +72,8 @@ const PLAUSIBLE_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const aiChatRoutes = new Hono<BackendEnv>();
 
-aiChatRoutes.post("/ai-chats/parent-accesses", async (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return sendError(c, 401, "AuthorizationError", "A valid access token is required");
-  }
+aiChatRoutes.post("/ai-chats/parent-accesses", signedInGuard, async (c) => {
+  const userUuid = signedInCaller(c);
   const address = textField(await jsonObjectBody(c.req.text()), "parentEmail")?.trim() ?? "";
   if (!PLAUSIBLE_ADDRESS.test(address)) {
     return sendError(c, 400, "InvalidEmailError", "Expected the parent's e-mail address");
@@ -113,11 +108,6 @@ type Json = Record<string, unknown>;
 
 const PAGE_SIZE = 10;
 const MAX_NAME_LENGTH = 100;
-const MAX_STREAM_PAUSE_MS = 5_000;
-
-function unauthorized(c: Context<BackendEnv>) {
-  return sendError(c, 401, "AuthorizationError", "A valid access token is required");
-}
 
 // Another user's thread answers as if it did not exist.
 function notFound(c: Context<BackendEnv>) {
@@ -175,11 +165,8 @@ const stringOr = (value: unknown, fallback: string) =>
  * A scripted rewrite of a text in one of the caller's answers; the answer then holds the new
  * version, so a reload shows it.
  */
-aiChatRoutes.post("/ai-chats/creative-text", async (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.post("/ai-chats/creative-text", signedInGuard, async (c) => {
+  const userUuid = signedInCaller(c);
   const body = await jsonObjectBody(c.req.text());
   const current = body.currentText;
   const uuid = textField(body, "creativeTextUuid");
@@ -204,11 +191,8 @@ aiChatRoutes.post("/ai-chats/creative-text", async (c) => {
   return c.json(version);
 });
 
-aiChatRoutes.get("/ai-chats/creative-text/suggested-modifications/:uuid", (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.get("/ai-chats/creative-text/suggested-modifications/:uuid", signedInGuard, (c) => {
+  const userUuid = signedInCaller(c);
   const known = creativeTextHolder(c.var.store, userUuid, c.req.param("uuid")) !== null;
   return c.json({ suggestions: known ? creativeTextSeed(c.var.store).suggestions : [] });
 });
@@ -230,11 +214,8 @@ const REGENERATED_QUESTIONS: Record<string, readonly [string, string, readonly s
 };
 
 /** A new quiz question for an answer of the caller's, on the topic of its thread. */
-aiChatRoutes.get("/ai-chats/messages/regenerate-quiz/:messageUuid", (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.get("/ai-chats/messages/regenerate-quiz/:messageUuid", signedInGuard, (c) => {
+  const userUuid = signedInCaller(c);
   const messageUuid = c.req.param("messageUuid");
   const live = liveChats(c.var.store);
   const thread = live.threads.find(
@@ -264,11 +245,8 @@ aiChatRoutes.get("/ai-chats/messages/regenerate-quiz/:messageUuid", (c) => {
 });
 
 /** The caller's own folders that hold the answer; nobody else's are named. */
-aiChatRoutes.get("/ai-chats/messages/:messageUuid/folders", (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.get("/ai-chats/messages/:messageUuid/folders", signedInGuard, (c) => {
+  const userUuid = signedInCaller(c);
   const messageUuid = c.req.param("messageUuid");
   const holding = foldersOf(c.var.store).filter(
     (folder) =>
@@ -280,11 +258,8 @@ aiChatRoutes.get("/ai-chats/messages/:messageUuid/folders", (c) => {
   return c.json({ content: holding.map((folder) => folderJson(c.var.store, folder, userUuid)) });
 });
 
-aiChatRoutes.get("/ai-chats/messages", (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.get("/ai-chats/messages", signedInGuard, (c) => {
+  const userUuid = signedInCaller(c);
   const format = c.req.query("responseFormat") ?? "";
   recordAiChatRequest(c.var.store, "messageFormats", format);
   const thread = threadFor(c.var.store, userUuid, c.req.query("threadUuid") ?? "");
@@ -497,11 +472,8 @@ function streamedAnswer(c: Context<BackendEnv>, answer: Json): Response {
   });
 }
 
-aiChatRoutes.post("/ai-chats/messages", async (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.post("/ai-chats/messages", signedInGuard, async (c) => {
+  const userUuid = signedInCaller(c);
   const body = await jsonObjectBody(c.req.text());
   const answer = answerTo(
     c.var.store,
@@ -532,11 +504,8 @@ aiChatRoutes.post("/ai-chats/messages", async (c) => {
   return c.req.query("isStreamed") === "true" ? streamedAnswer(c, answer) : c.json(answer);
 });
 
-aiChatRoutes.post("/ai-chats/suggested-prompts", async (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.post("/ai-chats/suggested-prompts", signedInGuard, async (c) => {
+  const userUuid = signedInCaller(c);
   const body = await jsonObjectBody(c.req.text());
   const live = liveChats(c.var.store);
   const threadUuid = textField(body, "threadUuid") ?? "";
@@ -558,20 +527,14 @@ aiChatRoutes.post("/ai-chats/suggested-prompts", async (c) => {
   });
 });
 
-aiChatRoutes.get("/ai-chats/suggested-intents", (c) => {
-  if (userOfBearer(c.var.store, c.req.header("Authorization")) === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.get("/ai-chats/suggested-intents", signedInGuard, (c) => {
   const reason = c.req.query("onboardingSurveyAppUseReason") ?? null;
   recordAiChatRequest(c.var.store, "intentQueries", reason);
   return c.json({ intents: intentsFor(c.var.store, reason) });
 });
 
-aiChatRoutes.post("/ai-chats/suggested-topics", async (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.post("/ai-chats/suggested-topics", signedInGuard, async (c) => {
+  const userUuid = signedInCaller(c);
   const body = await jsonObjectBody(c.req.text());
   const live = liveChats(c.var.store);
   const threadUuid = textField(body, "threadUuid");
@@ -591,11 +554,8 @@ aiChatRoutes.post("/ai-chats/suggested-topics", async (c) => {
   return c.json({ topics: topicsFor(c.var.store, intent, threadUuid, round, count) });
 });
 
-aiChatRoutes.post("/ai-chats/initial-assistant-messages", async (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.post("/ai-chats/initial-assistant-messages", signedInGuard, async (c) => {
+  const userUuid = signedInCaller(c);
   const body = await jsonObjectBody(c.req.text());
   const threadUuid = textField(body, "threadUuid");
   const sections = Array.isArray(body.messageSections) ? (body.messageSections as Json[]) : [];
@@ -651,11 +611,8 @@ function offsetPage(threads: readonly ChatThread[], page: number) {
 }
 
 // Only for an answer of the caller's own threads; anyone else's is not found.
-aiChatRoutes.get("/ai-chats/suggested-feature/:messageUuid", (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.get("/ai-chats/suggested-feature/:messageUuid", signedInGuard, (c) => {
+  const userUuid = signedInCaller(c);
   const messageUuid = c.req.param("messageUuid");
   const own = threadsOf(c.var.store, userUuid).some((thread) =>
     thread.messages.some((message) => message.uuid === messageUuid),
@@ -664,11 +621,8 @@ aiChatRoutes.get("/ai-chats/suggested-feature/:messageUuid", (c) => {
   return own && feature !== undefined ? c.json(feature) : notFound(c);
 });
 
-aiChatRoutes.get("/ai-chats/threads", (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.get("/ai-chats/threads", signedInGuard, (c) => {
+  const userUuid = signedInCaller(c);
   const threads = threadsOf(c.var.store, userUuid);
   if (liveChats(c.var.store).keysetUsers.has(userUuid)) {
     return c.json(keysetPage(threads, c.req.query("cursor") ?? ""));
@@ -677,20 +631,14 @@ aiChatRoutes.get("/ai-chats/threads", (c) => {
   return c.json(offsetPage(threads, Number.isInteger(page) && page >= 0 ? page : 0));
 });
 
-aiChatRoutes.get("/ai-chats/threads/:threadUuid", (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.get("/ai-chats/threads/:threadUuid", signedInGuard, (c) => {
+  const userUuid = signedInCaller(c);
   const thread = ownThread(c, userUuid);
   return thread instanceof Response ? thread : c.json(threadJson(thread));
 });
 
-aiChatRoutes.patch("/ai-chats/threads/:threadUuid", async (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.patch("/ai-chats/threads/:threadUuid", signedInGuard, async (c) => {
+  const userUuid = signedInCaller(c);
   const thread = ownThread(c, userUuid);
   if (thread instanceof Response) {
     return thread;
@@ -704,11 +652,8 @@ aiChatRoutes.patch("/ai-chats/threads/:threadUuid", async (c) => {
   return c.json(threadJson(thread));
 });
 
-aiChatRoutes.delete("/ai-chats/threads/:threadUuid", (c) => {
-  const userUuid = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (userUuid === null) {
-    return unauthorized(c);
-  }
+aiChatRoutes.delete("/ai-chats/threads/:threadUuid", signedInGuard, (c) => {
+  const userUuid = signedInCaller(c);
   const thread = ownThread(c, userUuid);
   if (thread instanceof Response) {
     return thread;
@@ -716,121 +661,3 @@ aiChatRoutes.delete("/ai-chats/threads/:threadUuid", (c) => {
   removeThread(c.var.store, thread.uuid);
   return c.body(null, 204);
 });
-
-const MAX_SEEDED_THREADS = 100;
-
-function seededThread(ownerUuid: string, seed: Json): ChatThread {
-  const uuid = textField(seed, "uuid") ?? randomUUID();
-  const parsed = Date.parse(stringOr(seed.createdOn, ""));
-  const createdOn = new Date(Number.isNaN(parsed) ? Date.now() : parsed).toISOString();
-  const sessionUuid = randomUUID();
-  const message = (isBotMessage: boolean, text: string) => ({
-    uuid: randomUUID(),
-    sessionUuid,
-    threadUuid: uuid,
-    createdOn,
-    isBotMessage,
-    messageSections: [{ type: "text", uuid: randomUUID(), text }],
-  });
-  return {
-    uuid,
-    ownerUuid,
-    name: textField(seed, "name"),
-    type: "chat",
-    context: null,
-    topics: [],
-    deadlineTime: null,
-    createdOn,
-    lastInteractionOn: createdOn,
-    sessionUuid,
-    messages: [
-      message(false, stringOr(seed.question, "")),
-      message(true, stringOr(seed.answer, "")),
-    ],
-  };
-}
-
-/** Only in backends the tests start: how the next streamed answers are written. */
-export const aiChatTestRoutes = new Hono<BackendEnv>()
-  .put("/ai-chats/stream", async (c) => {
-    const body = await jsonObjectBody(c.req.text());
-    const control = liveChats(c.var.store).stream;
-    if (typeof body.pauseMs === "number") {
-      control.pauseMs = Math.min(Math.max(body.pauseMs, 0), MAX_STREAM_PAUSE_MS);
-    }
-    control.holdAfterLines = typeof body.holdAfterLines === "number" ? body.holdAfterLines : null;
-    control.omitFinalLine = body.omitFinalLine === true;
-    control.malformedLine = body.malformedLine === true;
-    return c.body(null, 204);
-  })
-  .post("/ai-chats/stream/release", (c) => {
-    const control = liveChats(c.var.store).stream;
-    // A release that comes before the stream reached its held line lets it pass there.
-    control.releasedEarly = control.release === null;
-    control.release?.();
-    control.release = null;
-    return c.body(null, 204);
-  })
-  .delete("/ai-chats/stream", (c) => {
-    Object.assign(liveChats(c.var.store).stream, {
-      pauseMs: DEFAULT_STREAM_PAUSE_MS,
-      holdAfterLines: null,
-      omitFinalLine: false,
-      malformedLine: false,
-      releasedEarly: false,
-    });
-    return c.body(null, 204);
-  })
-  .get("/ai-chats/requests", (c) => c.json(liveChats(c.var.store).records))
-  // The account's threads replaced by the given ones, each a question and its answer, started
-  // when given: lists grouped by date need threads of known days.
-  .put("/ai-chats/users/:userUuid/threads", async (c) => {
-    const body = await jsonObjectBody(c.req.text());
-    const given = Array.isArray(body.threads) ? (body.threads as Json[]) : null;
-    if (given === null || given.length > MAX_SEEDED_THREADS) {
-      return c.json(
-        errorBody("FormValidationError", "Check the fields", 0, { threads: "a list" }),
-        400,
-      );
-    }
-    const ownerUuid = c.req.param("userUuid");
-    const live = liveChats(c.var.store);
-    for (const thread of threadsOf(c.var.store, ownerUuid)) {
-      removeThread(c.var.store, thread.uuid);
-    }
-    for (const seed of given) {
-      live.threads.push(seededThread(ownerUuid, seed));
-    }
-    return c.body(null, 204);
-  })
-  // A long thread of the given account, question and answer in turn, oldest first.
-  .put("/ai-chats/threads/:uuid/long", async (c) => {
-    const body = await jsonObjectBody(c.req.text());
-    const ownerUuid = textField(body, "ownerUuid");
-    const count =
-      typeof body.count === "number" ? Math.min(Math.max(body.count, 0), MAX_LONG_THREAD) : 0;
-    if (ownerUuid === null) {
-      return c.json(
-        errorBody("FormValidationError", "Check the fields", 0, { ownerUuid: "required" }),
-        400,
-      );
-    }
-    const uuid = c.req.param("uuid");
-    removeThread(c.var.store, uuid);
-    const thread = createThread(c.var.store, { ownerUuid, uuid, sessionUuid: randomUUID() });
-    thread.name = "A long thread";
-    const start = Date.now() - count * MINUTE_MS;
-    thread.messages.push(
-      ...Array.from({ length: count }, (_, index) => ({
-        uuid: randomUUID(),
-        sessionUuid: thread.sessionUuid,
-        threadUuid: uuid,
-        createdOn: new Date(start + index * MINUTE_MS).toISOString(),
-        isBotMessage: index % 2 === 1,
-        messageSections: [
-          { type: "text", uuid: randomUUID(), text: `Message ${index + 1} of ${count}` },
-        ],
-      })),
-    );
-    return c.body(null, 204);
-  });

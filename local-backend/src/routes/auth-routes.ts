@@ -29,11 +29,10 @@ import {
   issueTokenPair,
   oauthTokenState,
   revokeRefreshToken,
-  sessionOfBearer,
-  userOfBearer,
 } from "../oauth/oauth-tokens";
 import { pusherHubOf } from "../pusher/pusher-hub";
 import { onRequestHost } from "../seeded-file-url";
+import { signedInCaller, signedInSession, signInFirstGuard } from "../signed-in-guard";
 import { signUpAnswers } from "../users/sign-up-answers";
 import { fieldErrors, isEmailAddress, isUsername, MIN_PASSWORD_LENGTH } from "../users/user-fields";
 import { byIpOf } from "./catalogue-routes";
@@ -252,13 +251,10 @@ export const authRoutes = new Hono<BackendEnv>()
     });
     return signedIn(c, account, "google", 201);
   })
-  .post("/oauth/logout", async (c) => {
+  .post("/oauth/logout", signInFirstGuard, async (c) => {
     const store = c.var.store;
-    const user = userOfBearer(store, c.req.header("Authorization"));
-    const session = sessionOfBearer(store, c.req.header("Authorization"));
-    if (user === null || session === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+    const user = signedInCaller(c);
+    const session = signedInSession(c);
     const refreshToken = textField(await jsonObjectBody(c.req.text()), "refreshToken");
     // Only the caller's own session can be ended.
     if (refreshToken !== null && oauthTokenState(store).refreshTokens[refreshToken] === user) {

@@ -4,7 +4,7 @@ import { sendError } from "../error-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import { ownUserGuard } from "../own-user-guard";
 import { onRequestHost } from "../seeded-file-url";
-import { signedInGuard } from "../signed-in-guard";
+import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import { withLocalAddresses } from "./ads-routes";
 
 const COLLECTION = "careers";
@@ -85,8 +85,7 @@ function follow(c: Context<BackendEnv>, follows: boolean) {
   if (!careers.partners.some((p) => p.uuid === uuid)) {
     return sendError(c, 404, "NotFoundError", "No such partner");
   }
-  // The guard has checked the token.
-  const user = userOfBearer(c.var.store, c.req.header("Authorization")) ?? "";
+  const user = signedInCaller(c);
   const others = (careers.partnerFollows[user] ?? []).filter((p) => p !== uuid);
   c.var.store.set(COLLECTION, {
     ...careers,

@@ -4,6 +4,7 @@ import { sendError } from "../error-body";
 import { jsonObjectBody } from "../json-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import type { SeedStore } from "../seed-store";
+import { signedInGuardWith } from "../signed-in-guard";
 import { testSessionOf } from "../test-session";
 import { userSubjectExamBoard } from "./exam-board-routes";
 
@@ -262,10 +263,7 @@ export const catalogueRoutes = new Hono<BackendEnv>()
       ),
     );
   })
-  .get("/languages", (c) => {
-    if (userOfBearer(c.var.store, c.req.header("Authorization")) === null) {
-      return sendError(c, 401, "UnauthorizedError", "Sign in to list the languages");
-    }
+  .get("/languages", signedInGuardWith("languages"), (c) => {
     const all = catalogue(c).languages;
     const shown = flag(c, "showNotLaunched") ? all : all.filter((seed) => seed.launched);
     return c.json(wholePage(shown.map(language)));

@@ -2,10 +2,9 @@ import { type Context, Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
-import { userOfBearer } from "../oauth/oauth-tokens";
 import { ownUserGuard } from "../own-user-guard";
 import type { SeedStore } from "../seed-store";
-import { signedInGuard } from "../signed-in-guard";
+import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import { userMinimalJson } from "../users/user-records";
 
 type UserEntry = { readonly account: string; readonly score: number };
@@ -107,7 +106,7 @@ export const competitionRoutes = new Hono<BackendEnv>()
     if (seed === null) {
       return sendError(c, 404, "NotFoundError", "No such competition");
     }
-    const caller = userOfBearer(c.var.store, c.req.header("Authorization")) ?? "";
+    const caller = signedInCaller(c);
     const ranking = ranked(seed);
     const own = ranking.findIndex(({ entry }) => isUserEntry(entry) && entry.account === caller);
     const around =
@@ -130,7 +129,7 @@ export const competitionRoutes = new Hono<BackendEnv>()
       return sendError(c, 400, "FormValidationError", "onlyNearBy must be true or false");
     }
     const store = c.var.store;
-    const caller = userOfBearer(store, c.req.header("Authorization")) ?? "";
+    const caller = signedInCaller(c);
     const callerRegion = accountByUuid(store, caller)?.regionId ?? null;
     const places = ranked(seed).filter(
       ({ entry }) => onlyNearBy !== "true" || regionOf(store, entry) === callerRegion,

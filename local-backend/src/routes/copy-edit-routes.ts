@@ -1,8 +1,9 @@
 import { Hono, type MiddlewareHandler } from "hono";
+import { every } from "hono/combine";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
-import { userOfBearer } from "../oauth/oauth-tokens";
 import type { SeedStore } from "../seed-store";
+import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import { isTester } from "./experiment-routes";
 
 export interface Phrase {
@@ -55,17 +56,15 @@ async function phrasesOf(body: Promise<unknown>): Promise<Phrase[] | null> {
   return Array.isArray(phrases) && phrases.every(isPhrase) ? phrases : null;
 }
 
-const testersOnly: MiddlewareHandler<BackendEnv> = async (c, next) => {
-  const caller = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (caller === null) {
-    return sendError(c, 401, "AuthorizationError", "A valid access token is required");
-  }
-  if (!isTester(c.var.store, caller)) {
+const testerCaller: MiddlewareHandler<BackendEnv> = async (c, next) => {
+  if (!isTester(c.var.store, signedInCaller(c))) {
     return sendError(c, 403, "ForbiddenError", "Only for accounts of the company");
   }
   await next();
   return undefined;
 };
+
+const testersOnly = every(signedInGuard, testerCaller);
 
 /** Interface texts edited by the company's own testers; nobody else may change them. */
 export const copyEditRoutes = new Hono<BackendEnv>()

@@ -1,9 +1,9 @@
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
-import { userOfBearer } from "../oauth/oauth-tokens";
 import { ownUserGuard } from "../own-user-guard";
 import type { SeedStore } from "../seed-store";
+import { signInFirstGuard } from "../signed-in-guard";
 import type { CatalogueSeed, ExamBoardSeed } from "./catalogue-routes";
 
 const CHOICES = "subject-exam-boards";
@@ -32,10 +32,7 @@ export function userSubjectExamBoard(store: SeedStore, userUuid: string | null, 
 
 /** The exam boards of a country, and the board a user chose for a subject. */
 export const examBoardRoutes = new Hono<BackendEnv>()
-  .get("/countries/:countryId/exam-boards", (c) => {
-    if (userOfBearer(c.var.store, c.req.header("Authorization")) === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .get("/countries/:countryId/exam-boards", signInFirstGuard, (c) => {
     const countryId = Number(c.req.param("countryId"));
     const boards = c.var.store
       .get<CatalogueSeed>("catalogue")

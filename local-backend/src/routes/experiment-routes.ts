@@ -3,9 +3,9 @@ import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { localSecrets } from "../local-secrets";
-import { userOfBearer } from "../oauth/oauth-tokens";
 import { presentRecord } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
+import { signedInCaller, signedInGuard } from "../signed-in-guard";
 
 interface Assignment {
   config: Record<string, unknown>;
@@ -34,11 +34,8 @@ const REMOTE_CONFIG = "remote-config";
  * (name → value) that stands in for Firebase.
  */
 export const experimentRoutes = new Hono<BackendEnv>()
-  .get("/users/:uuid/experiments", (c) => {
-    const caller = userOfBearer(c.var.store, c.req.header("Authorization"));
-    if (caller === null) {
-      return sendError(c, 401, "AuthorizationError", "A valid access token is required");
-    }
+  .get("/users/:uuid/experiments", signedInGuard, (c) => {
+    const caller = signedInCaller(c);
     const uuid = c.req.param("uuid");
     if (caller !== uuid) {
       return sendError(c, 403, "ForbiddenError", "Experiments of another user");
@@ -55,21 +52,15 @@ export const experimentRoutes = new Hono<BackendEnv>()
         : undefined;
     return c.json(assignment ?? seed.byUser[uuid] ?? seed.default);
   })
-  .get("/experiments/testing", (c) => {
-    const caller = userOfBearer(c.var.store, c.req.header("Authorization"));
-    if (caller === null) {
-      return sendError(c, 401, "AuthorizationError", "A valid access token is required");
-    }
+  .get("/experiments/testing", signedInGuard, (c) => {
+    const caller = signedInCaller(c);
     if (!isTester(c.var.store, caller)) {
       return sendError(c, 403, "ForbiddenError", "Only for accounts of the company");
     }
     const seed = c.var.store.get<ExperimentSeed>("experiments");
     return c.json({ availableVariants: seed.testing.availableVariants });
   })
-  .get("/experiments/backend-toggles", (c) => {
-    if (userOfBearer(c.var.store, c.req.header("Authorization")) === null) {
-      return sendError(c, 401, "AuthorizationError", "A valid access token is required");
-    }
+  .get("/experiments/backend-toggles", signedInGuard, (c) => {
     return c.json(c.var.store.get("backend-toggles"));
   })
   .get("/remote-config", (c) => {

@@ -5,10 +5,9 @@ import { type Context, Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { readerOfGrant, signedFileUrl } from "../file-links";
-import { userOfBearer } from "../oauth/oauth-tokens";
 import { canSee, documentsNaming } from "../quibs/quib-store";
 import { DEFAULT_SEED_DIR, type SeedStore } from "../seed-store";
-import { signedInGuard } from "../signed-in-guard";
+import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import { isShownInline, uploadedFileType } from "../uploaded-file-types";
 import { canReadMessages, chatSeed, findChat } from "./chat-store";
 
@@ -195,7 +194,7 @@ export const fileUploadRoutes = new Hono<BackendEnv>()
         "Only PDF documents, JPEG, PNG, WebP, HEIF and GIF images and WAV audio are accepted",
       );
     }
-    const owner = userOfBearer(c.var.store, c.req.header("Authorization")) ?? "";
+    const owner = signedInCaller(c);
     const extension = extensionOf(file.name);
     const wanted = fileUuid === undefined ? null : fileUuid + extension;
     // A name that is not the caller's to reuse gets a new one instead of replacing that file.

@@ -1,9 +1,9 @@
 import { type Context, Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
-import { callerOf, canSee, findQuib, type Json, presentQuib } from "../quibs/quib-store";
+import { canSee, findQuib, type Json, presentQuib } from "../quibs/quib-store";
 import { onRequestHost } from "../seeded-file-url";
-import { signedInGuard } from "../signed-in-guard";
+import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import { subjectJson } from "../users/user-records";
 import { competitionJson, competitions } from "./competition-routes";
 import { activitiesOf, presentActivity } from "./user-activity-routes";
@@ -102,7 +102,7 @@ export const homepageRoutes = new Hono<BackendEnv>()
   .use("/homepage", signedInGuard)
   .use("/homepage/*", signedInGuard)
   .get("/homepage", (c) => {
-    const caller = callerOf(c) ?? "";
+    const caller = signedInCaller(c);
     const feed = feedOf(c, caller);
     const metadata = { userContext: { greeting: feed.greeting } };
     if (feed.withoutModules === true) {
@@ -111,13 +111,13 @@ export const homepageRoutes = new Hono<BackendEnv>()
     return c.json({ metadata, modules: resolve(c, feed.modules ?? [], caller) });
   })
   .get("/homepage/suggestions/mock-exams", (c) =>
-    c.json({ content: quibs(c, seedOf(c).suggestedMockExams, callerOf(c) ?? "") }),
+    c.json({ content: quibs(c, seedOf(c).suggestedMockExams, signedInCaller(c)) }),
   )
   .get("/homepage/suggestions/practice-sets", (c) =>
-    c.json({ content: quibs(c, seedOf(c).suggestedPracticeSets, callerOf(c) ?? "") }),
+    c.json({ content: quibs(c, seedOf(c).suggestedPracticeSets, signedInCaller(c)) }),
   )
   .get("/homepage/suggestions/prompts", (c) => c.json({ content: seedOf(c).prompts }))
   .get("/homepage/suggestions/search-terms", (c) => {
-    const count = feedOf(c, callerOf(c) ?? "").searchTermCount ?? 5;
+    const count = feedOf(c, signedInCaller(c)).searchTermCount ?? 5;
     return c.json({ content: popularTerms(c).slice(0, count) });
   });

@@ -29,7 +29,7 @@ import {
 } from "../library/folder-summary-store";
 import { ownUserGuard } from "../own-user-guard";
 import { callerOf, type Json, listOf, pageOf, presentQuib } from "../quibs/quib-store";
-import { signedInGuard } from "../signed-in-guard";
+import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import { uploads } from "./file-upload-routes";
 
 const STUDY_EVENTS = "study-events";
@@ -144,7 +144,7 @@ export const libraryRoutes = new Hono<BackendEnv>()
   .use("/quibs/:uuid/folders", signedInGuard)
   .use("/study-materials/*", signedInGuard)
   .post("/folders", async (c) => {
-    const caller = callerOf(c) ?? "";
+    const caller = signedInCaller(c);
     const body = await jsonObjectBody(c.req.text());
     const errors = folderFieldErrors(body, true);
     if (errors !== null) {

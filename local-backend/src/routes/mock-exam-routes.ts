@@ -10,15 +10,9 @@ import {
   waitMs,
 } from "../generation/generation-pace";
 import { jsonObjectBody } from "../json-body";
-import {
-  callerOf,
-  findQuib,
-  type Json,
-  listOf,
-  presentRecord,
-  type StoredQuib,
-} from "../quibs/quib-store";
+import { findQuib, type Json, listOf, presentRecord, type StoredQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
+import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
 import { liveChats } from "./ai-chat-store";
 import { uploads } from "./file-upload-routes";
 import {
@@ -261,11 +255,8 @@ function start(
 
 /** Mock exams generated from a user's materials, page by page as the owner reads them. */
 export const mockExamRoutes = new Hono<BackendEnv>()
-  .post("/mock-exam", async (c) => {
-    const caller = callerOf(c);
-    if (caller === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .post("/mock-exam", signInFirstGuard, async (c) => {
+    const caller = signedInCaller(c);
     const request = await requestOf(c, caller, false);
     if (request instanceof Response) {
       return request;
@@ -274,10 +265,7 @@ export const mockExamRoutes = new Hono<BackendEnv>()
     await waitMs(Math.min(generationPace(c.var.store).firstChunkDelayMs, MAX_GENERATION_DELAY_MS));
     return start(c, caller, { ...request, sourceMaterial: request.sourceMaterial ?? [] }).answer;
   })
-  .get("/mock-exam/grades/:gradeId/score", (c) => {
-    if (callerOf(c) === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .get("/mock-exam/grades/:gradeId/score", signInFirstGuard, (c) => {
     const gradeId = Number(c.req.param("gradeId"));
     const scale = Number.isInteger(gradeId) ? gradeScaleOf(c.var.store, gradeId) : undefined;
     if (scale === undefined) {
@@ -285,11 +273,8 @@ export const mockExamRoutes = new Hono<BackendEnv>()
     }
     return c.json(scale);
   })
-  .get("/mock-exam/:uuid", (c) => {
-    const caller = callerOf(c);
-    if (caller === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .get("/mock-exam/:uuid", signInFirstGuard, (c) => {
+    const caller = signedInCaller(c);
     const exam = ownExam(c, caller);
     if (exam instanceof Response) {
       return exam;
@@ -300,11 +285,8 @@ export const mockExamRoutes = new Hono<BackendEnv>()
     advance(c, exam);
     return c.json(present(c, exam));
   })
-  .post("/mock-exam/:uuid/regenerate", async (c) => {
-    const caller = callerOf(c);
-    if (caller === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .post("/mock-exam/:uuid/regenerate", signInFirstGuard, async (c) => {
+    const caller = signedInCaller(c);
     const old = ownExam(c, caller);
     if (old instanceof Response) {
       return old;

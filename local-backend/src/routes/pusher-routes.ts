@@ -2,16 +2,13 @@ import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
-import { sessionOfBearer, userOfBearer } from "../oauth/oauth-tokens";
 import { channelAuth } from "../pusher/channel-signature";
 import { pusherHubOf, userChannel } from "../pusher/pusher-hub";
+import { signedInCaller, signedInSession, signInFirstGuard } from "../signed-in-guard";
 
 /** Signs the caller's own private channel for one socket. */
-export const pusherRoutes = new Hono<BackendEnv>().post("/pusher/auth", (c) => {
-  const user = userOfBearer(c.var.store, c.req.header("Authorization"));
-  if (user === null) {
-    return sendError(c, 401, "AuthorizationError", "Sign in first");
-  }
+export const pusherRoutes = new Hono<BackendEnv>().post("/pusher/auth", signInFirstGuard, (c) => {
+  const user = signedInCaller(c);
   const socketId = c.req.query("socket_id") ?? "";
   const channelName = c.req.query("channel_name") ?? "";
   if (socketId === "" || channelName === "") {
@@ -20,10 +17,7 @@ export const pusherRoutes = new Hono<BackendEnv>().post("/pusher/auth", (c) => {
   if (channelName !== userChannel(user)) {
     return sendError(c, 403, "ForbiddenError", "Only your own channel can be joined");
   }
-  const session = sessionOfBearer(c.var.store, c.req.header("Authorization"));
-  if (session !== null) {
-    pusherHubOf(c.var.store).grant(socketId, session);
-  }
+  pusherHubOf(c.var.store).grant(socketId, signedInSession(c));
   return c.json({ auth: channelAuth(socketId, channelName) });
 });
 

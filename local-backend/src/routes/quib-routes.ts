@@ -18,6 +18,7 @@ import {
   type StoredQuib,
   type ViewRecord,
 } from "../quibs/quib-store";
+import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
 import type { CatalogueSeed } from "./catalogue-routes";
 
 type Ctx = Context<BackendEnv>;
@@ -49,12 +50,10 @@ function visibleQuib(c: Ctx): Guarded {
   return { quib, caller };
 }
 
-/** As `visibleQuib`, for a signed-in caller. */
+/** As `visibleQuib`, behind the sign-in guard. */
 function signedInQuib(c: Ctx): { quib: StoredQuib; caller: string } | Response {
-  if (callerOf(c) === null) {
-    return sendError(c, 401, "AuthorizationError", "Sign in first");
-  }
-  return visibleQuib(c) as { quib: StoredQuib; caller: string } | Response;
+  const found = visibleQuib(c);
+  return found instanceof Response ? found : { quib: found.quib, caller: signedInCaller(c) };
 }
 
 /** Changes are the author's alone; the app's own gating is no protection. */
@@ -215,18 +214,12 @@ export const quibTestRoutes = new Hono<BackendEnv>().get("/test/quib-views", (c)
 
 export const quibRoutes = new Hono<BackendEnv>()
   .route("/", quibCommentRoutes)
-  .post("/quibs/flashcard-validation", async (c) => {
-    if (callerOf(c) === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .post("/quibs/flashcard-validation", signInFirstGuard, async (c) => {
     const problems = flashcardListProblems((await jsonObjectBody(c.req.text())).flashcards);
     return problems === null ? c.body(null, 200) : sendFormValidation(c, problems);
   })
   .route("/", quibCreateRoutes)
-  .get("/languages/:languageId/quibtypes", (c) => {
-    if (callerOf(c) === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .get("/languages/:languageId/quibtypes", signInFirstGuard, (c) => {
     const languageId = Number(c.req.param("languageId"));
     const types = quibSeed(c.var.store)
       .quibTypes.filter((type) => type.languageId === languageId)
@@ -242,11 +235,8 @@ export const quibRoutes = new Hono<BackendEnv>()
     const content = found.map((quib) => presentQuib(c, quib, caller));
     return c.json(pageOf(content, 0, true, content.length));
   })
-  .post("/quibs/flashcards/:flashcardUuid/answer", async (c) => {
-    const caller = callerOf(c);
-    if (caller === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .post("/quibs/flashcards/:flashcardUuid/answer", signInFirstGuard, async (c) => {
+    const caller = signedInCaller(c);
     const flashcardUuid = c.req.param("flashcardUuid");
     const known = quibSeed(c.var.store).quibs.some(
       (quib) =>
@@ -268,7 +258,7 @@ export const quibRoutes = new Hono<BackendEnv>()
     const found = visibleQuib(c);
     return found instanceof Response ? found : c.json(presentQuib(c, found.quib, found.caller));
   })
-  .patch("/quibs/:uuid", async (c) => {
+  .patch("/quibs/:uuid", signInFirstGuard, async (c) => {
     const found = ownedQuib(c);
     if (found instanceof Response) {
       return found;
@@ -285,7 +275,7 @@ export const quibRoutes = new Hono<BackendEnv>()
     applyUpdate(c, found.quib, body, title, description);
     return c.json(presentQuib(c, found.quib, found.caller));
   })
-  .delete("/quibs/:uuid", (c) => {
+  .delete("/quibs/:uuid", signInFirstGuard, (c) => {
     const found = ownedQuib(c);
     if (found instanceof Response) {
       return found;
@@ -297,7 +287,7 @@ export const quibRoutes = new Hono<BackendEnv>()
     found.quib.deleted = true;
     return c.body(null, 204);
   })
-  .get("/quibs/:uuid/review-history", (c) => {
+  .get("/quibs/:uuid/review-history", signInFirstGuard, (c) => {
     const found = ownedQuib(c);
     if (found instanceof Response) {
       return found;
@@ -311,7 +301,7 @@ export const quibRoutes = new Hono<BackendEnv>()
       pageOf(entries, 0, entries.length >= found.quib.reviewHistory.length, entries.length),
     );
   })
-  .patch("/quibs/:uuid/status", async (c) => {
+  .patch("/quibs/:uuid/status", signInFirstGuard, async (c) => {
     const found = ownedQuib(c);
     if (found instanceof Response) {
       return found;
@@ -337,7 +327,7 @@ export const quibRoutes = new Hono<BackendEnv>()
     });
     return c.json(presentQuib(c, found.quib, found.caller));
   })
-  .post("/quibs/:uuid/mark-viewed", async (c) => {
+  .post("/quibs/:uuid/mark-viewed", signInFirstGuard, async (c) => {
     const found = signedInQuib(c);
     if (found instanceof Response) {
       return found;
@@ -352,7 +342,7 @@ export const quibRoutes = new Hono<BackendEnv>()
     found.quib.views = (found.quib.views ?? 0) + 1;
     return c.body(null, 204);
   })
-  .post("/quibs/:uuid/likes", (c) => {
+  .post("/quibs/:uuid/likes", signInFirstGuard, (c) => {
     const found = signedInQuib(c);
     if (found instanceof Response) {
       return found;
@@ -367,7 +357,7 @@ export const quibRoutes = new Hono<BackendEnv>()
     }
     return c.body(null, 201);
   })
-  .delete("/quibs/:uuid/likes", (c) => {
+  .delete("/quibs/:uuid/likes", signInFirstGuard, (c) => {
     const found = signedInQuib(c);
     if (found instanceof Response) {
       return found;
@@ -379,7 +369,7 @@ export const quibRoutes = new Hono<BackendEnv>()
     }
     return c.body(null, 204);
   })
-  .get("/quibs/:uuid/similar", (c) => {
+  .get("/quibs/:uuid/similar", signInFirstGuard, (c) => {
     const found = signedInQuib(c);
     if (found instanceof Response) {
       return found;
@@ -394,7 +384,7 @@ export const quibRoutes = new Hono<BackendEnv>()
       .map((quib) => presentQuib(c, quib, found.caller));
     return c.json(pageOf(content, page, start + SIMILAR_PAGE_SIZE >= all.length, all.length));
   })
-  .get("/quibs/:uuid/flashcards/generate-incorrect-answers", (c) => {
+  .get("/quibs/:uuid/flashcards/generate-incorrect-answers", signInFirstGuard, (c) => {
     const found = signedInQuib(c);
     if (found instanceof Response) {
       return found;
@@ -402,7 +392,7 @@ export const quibRoutes = new Hono<BackendEnv>()
     const answered = { ...found.quib, flashcards: withWrongAnswers(found.quib.flashcards ?? []) };
     return c.json(presentQuib(c, answered, found.caller));
   })
-  .get("/quibs/:uuid/flashcards", (c) => {
+  .get("/quibs/:uuid/flashcards", signInFirstGuard, (c) => {
     const found = signedInQuib(c);
     if (found instanceof Response) {
       return found;
@@ -410,7 +400,7 @@ export const quibRoutes = new Hono<BackendEnv>()
     const cards = (found.quib.flashcards ?? []).map((card) => presentRecord(c, card, found.quib));
     return c.json(pageOf(cards, 0, true, cards.length));
   })
-  .put("/quibs/:uuid/flashcards", async (c) => {
+  .put("/quibs/:uuid/flashcards", signInFirstGuard, async (c) => {
     const found = ownedQuib(c);
     if (found instanceof Response) {
       return found;
@@ -424,7 +414,7 @@ export const quibRoutes = new Hono<BackendEnv>()
     found.quib.flashcardCount = found.quib.flashcards.length;
     return c.body(null, 200);
   })
-  .post("/quibs/:uuid/documents", async (c) => {
+  .post("/quibs/:uuid/documents", signInFirstGuard, async (c) => {
     const found = ownedQuib(c);
     if (found instanceof Response) {
       return found;
@@ -451,7 +441,7 @@ export const quibRoutes = new Hono<BackendEnv>()
     found.quib.documents = [...documents, document];
     return c.json(presentRecord(c, document, found.quib), 201);
   })
-  .delete("/quibs/:uuid/documents/:documentUuid", (c) => {
+  .delete("/quibs/:uuid/documents/:documentUuid", signInFirstGuard, (c) => {
     const found = ownedQuib(c);
     if (found instanceof Response) {
       return found;

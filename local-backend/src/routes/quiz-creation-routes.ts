@@ -9,7 +9,6 @@ import { foldersOf, type StoredFolder } from "../library/folder-store";
 import { generateCards } from "../quibs/practice-set-generator";
 import { publishingRefusal } from "../quibs/publishing-rights";
 import {
-  callerOf,
   canSee,
   findQuib,
   type Json,
@@ -19,6 +18,7 @@ import {
   type StoredQuib,
 } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
+import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
 import { coursesJson, userMinimalJson } from "../users/user-records";
 
 type Ctx = Context<BackendEnv>;
@@ -212,11 +212,8 @@ async function cardFromInstruction(
 
 /** Practice sets generated from a user's materials or from a folder's documents. */
 export const quizCreationRoutes = new Hono<BackendEnv>()
-  .post("/quibs/practice-set", async (c) => {
-    const caller = callerOf(c);
-    if (caller === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .post("/quibs/practice-set", signInFirstGuard, async (c) => {
+    const caller = signedInCaller(c);
     // A practice set goes out public, as a document does.
     const refusal = publishingRefusal(c, caller);
     if (refusal !== null) {
@@ -245,11 +242,8 @@ export const quizCreationRoutes = new Hono<BackendEnv>()
     });
     return c.json(presentQuib(c, quib, caller));
   })
-  .post("/quibs/practice-set/:uuid/flashcard", async (c) => {
-    const caller = callerOf(c);
-    if (caller === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .post("/quibs/practice-set/:uuid/flashcard", signInFirstGuard, async (c) => {
+    const caller = signedInCaller(c);
     const quib = ownPracticeSet(c, caller);
     if (quib instanceof Response) {
       return quib;
@@ -271,11 +265,8 @@ export const quizCreationRoutes = new Hono<BackendEnv>()
     quib.flashcardCount = cards.length;
     return c.json(card);
   })
-  .post("/quibs/:uuid/flashcards/:flashcardUuid/regenerate", async (c) => {
-    const caller = callerOf(c);
-    if (caller === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .post("/quibs/:uuid/flashcards/:flashcardUuid/regenerate", signInFirstGuard, async (c) => {
+    const caller = signedInCaller(c);
     const quib = ownPracticeSet(c, caller);
     if (quib instanceof Response) {
       return quib;
@@ -295,11 +286,8 @@ export const quizCreationRoutes = new Hono<BackendEnv>()
     cards[index] = { ...made.card, uuid: old.uuid, quibUuid: quib.uuid, sortIndex: old.sortIndex };
     return c.json({ ...cards[index], uuid: crypto.randomUUID() });
   })
-  .get("/folders/:uuid/practice-set", (c) => {
-    const caller = callerOf(c);
-    if (caller === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .get("/folders/:uuid/practice-set", signInFirstGuard, (c) => {
+    const caller = signedInCaller(c);
     const folder = visibleFolder(c, caller);
     if (folder instanceof Response) {
       return folder;
@@ -313,11 +301,8 @@ export const quizCreationRoutes = new Hono<BackendEnv>()
     }
     return c.json(presentQuib(c, quib, caller));
   })
-  .post("/folders/:uuid/practice-set", async (c) => {
-    const caller = callerOf(c);
-    if (caller === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .post("/folders/:uuid/practice-set", signInFirstGuard, async (c) => {
+    const caller = signedInCaller(c);
     const refusal = publishingRefusal(c, caller);
     if (refusal !== null) {
       return refusal;

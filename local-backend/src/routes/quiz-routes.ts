@@ -3,8 +3,9 @@ import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { jsonObjectBody } from "../json-body";
 import { ownUserGuard } from "../own-user-guard";
-import { callerOf, canSee, findQuib, type Json, listOf, quibSeed } from "../quibs/quib-store";
+import { canSee, findQuib, type Json, listOf, quibSeed } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
+import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
 
 const QUICK_STATS = "quiz-quick-stats";
 const ANSWERS = "flashcard-answers";
@@ -148,11 +149,8 @@ function composeQuiz(store: SeedStore, quibs: Json[], caller: string, difficulty
 
 /** Quizzes drawn from documents' cards, and what a finished quiz reports. */
 export const quizRoutes = new Hono<BackendEnv>()
-  .get("/practice-game/quiz", (c) => {
-    const caller = callerOf(c);
-    if (caller === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .get("/practice-game/quiz", signInFirstGuard, (c) => {
+    const caller = signedInCaller(c);
     const difficulty = c.req.query("difficulty") ?? "";
     if (!DIFFICULTIES.includes(difficulty)) {
       return sendError(c, 400, "BadRequestError", 'difficulty must be "easy" or "hard"');

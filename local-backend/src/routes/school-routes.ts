@@ -5,6 +5,7 @@ import { jsonObjectBody } from "../json-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import { distanceKm } from "../school-seed-places";
 import type { SeedStore } from "../seed-store";
+import { signedInCaller, signedInGuardWith } from "../signed-in-guard";
 import { catalogueOf, type SchoolSeed, schools } from "../users/user-records";
 import { chatJson, findChat } from "./chat-store";
 
@@ -279,20 +280,13 @@ async function suggestSchool(c: Ctx) {
   return c.json({ uuid }, 201);
 }
 
-function requireUser(c: Ctx): string | null {
-  return userOfBearer(c.var.store, c.req.header("Authorization"));
-}
-
 /** School search, popular schools, suggestions with their claim, and a school's group chat. */
 export const schoolRoutes = new Hono<BackendEnv>()
   .get("/schools/search", searchSchools)
   .get("/schools/popular", popularSchools)
   .post("/schools/suggest", suggestSchool)
-  .post("/schools/suggest/:uuid", (c) => {
-    const user = requireUser(c);
-    if (user === null) {
-      return sendError(c, 401, "UnauthorizedError", "Sign in to claim a suggestion");
-    }
+  .post("/schools/suggest/:uuid", signedInGuardWith("claimSuggestion"), (c) => {
+    const user = signedInCaller(c);
     const found = suggestions(c.var.store).find((entry) => entry.uuid === c.req.param("uuid"));
     if (found === undefined) {
       return sendError(c, 404, "NotFoundError", "No such suggestion");
@@ -303,11 +297,8 @@ export const schoolRoutes = new Hono<BackendEnv>()
     found.claimedBy = user;
     return c.body(null, 204);
   })
-  .get("/schools/:uuid/chats", (c) => {
-    const user = requireUser(c);
-    if (user === null) {
-      return sendError(c, 401, "UnauthorizedError", "Sign in to see a school's chat");
-    }
+  .get("/schools/:uuid/chats", signedInGuardWith("schoolChat"), (c) => {
+    const user = signedInCaller(c);
     const found = placed(c).find((seed) => seed.uuid === c.req.param("uuid"));
     const chat =
       found?.chat === null || found?.chat === undefined

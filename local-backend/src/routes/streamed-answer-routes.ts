@@ -1,8 +1,7 @@
 import { Hono } from "hono";
 import { stream } from "hono/streaming";
 import type { BackendEnv } from "../backend-env";
-import { sendError } from "../error-body";
-import { userOfBearer } from "../oauth/oauth-tokens";
+import { signedInGuard } from "../signed-in-guard";
 
 const DEFAULT_DELAY_MS = 150;
 const MAX_DELAY_MS = 2_000;
@@ -11,10 +10,7 @@ const MAX_DELAY_MS = 2_000;
  * A newline-delimited JSON answer written one record at a time with a pause between records,
  * as the AI answers arrive. The query may pick the line ending ("lf", "crlf", "cr") and pause.
  */
-export const streamedAnswerRoutes = new Hono<BackendEnv>().post("/answer", (c) => {
-  if (userOfBearer(c.var.store, c.req.header("Authorization")) === null) {
-    return sendError(c, 401, "AuthorizationError", "A valid access token is required");
-  }
+export const streamedAnswerRoutes = new Hono<BackendEnv>().post("/answer", signedInGuard, (c) => {
   const records = c.var.store.get<object[]>("streamed-answers");
   const ending = { lf: "\n", crlf: "\r\n", cr: "\r" }[c.req.query("lineEnd") ?? "lf"] ?? "\n";
   const asked = Number.parseInt(c.req.query("delayMs") ?? "", 10);

@@ -26,7 +26,8 @@ import {
   type SummaryLength,
 } from "../generation/summary-generator";
 import { jsonObjectBody } from "../json-body";
-import { callerOf, type Json } from "../quibs/quib-store";
+import type { Json } from "../quibs/quib-store";
+import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
 import { uploads } from "./file-upload-routes";
 
 type Ctx = Context<BackendEnv>;
@@ -131,11 +132,8 @@ const isDelay = (value: unknown) =>
 
 /** Streamed AI summaries of uploaded files, made by the deterministic local generator. */
 export const summaryCreationRoutes = new Hono<BackendEnv>()
-  .post("/ai-summaries", async (c) => {
-    const caller = callerOf(c);
-    if (caller === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .post("/ai-summaries", signInFirstGuard, async (c) => {
+    const caller = signedInCaller(c);
     const body = await jsonObjectBody(c.req.text());
     const problems = problemsOf(c, body, caller);
     if (Object.keys(problems).length > 0) {
@@ -158,11 +156,8 @@ export const summaryCreationRoutes = new Hono<BackendEnv>()
       takeGenerationOutcome(c.var.store),
     );
   })
-  .patch("/ai-summaries/:uuid", async (c) => {
-    const caller = callerOf(c);
-    if (caller === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .patch("/ai-summaries/:uuid", signInFirstGuard, async (c) => {
+    const caller = signedInCaller(c);
     const summary = aiSummaries(c.var.store).find(
       (entry) => entry.uuid === c.req.param("uuid") && entry.ownerUserUuid === caller,
     );
@@ -197,11 +192,8 @@ export const summaryCreationRoutes = new Hono<BackendEnv>()
 /** For tests: the pace of every generator and how the next summary stream ends. */
 export const generationTestRoutes = new Hono<BackendEnv>()
   // A finished summary of the caller's own, made at once, so a test edits a document no other reads.
-  .post("/test/ai-summary-documents", async (c) => {
-    const caller = callerOf(c);
-    if (caller === null) {
-      return sendError(c, 401, "AuthorizationError", "Sign in first");
-    }
+  .post("/test/ai-summary-documents", signInFirstGuard, async (c) => {
+    const caller = signedInCaller(c);
     const generated = generateSummary(
       [crypto.randomUUID()],
       "SHORT",

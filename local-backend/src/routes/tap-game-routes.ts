@@ -2,9 +2,8 @@ import { type Context, Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
-import { userOfBearer } from "../oauth/oauth-tokens";
 import type { SeedStore } from "../seed-store";
-import { signedInGuard } from "../signed-in-guard";
+import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import { testSessionOf } from "../test-session";
 import { userMinimalJson } from "../users/user-records";
 
@@ -51,7 +50,7 @@ function placesJson(
   places: readonly { readonly userUuid: string; readonly score: number; readonly rank: number }[],
 ) {
   const store = c.var.store;
-  const caller = userOfBearer(store, c.req.header("Authorization")) ?? "";
+  const caller = signedInCaller(c);
   return {
     content: places.flatMap((place) => {
       const account = accountByUuid(store, place.userUuid);
@@ -87,7 +86,7 @@ export const tapGameRoutes = new Hono<BackendEnv>()
     if (refusal !== null) {
       return refusal;
     }
-    const caller = userOfBearer(c.var.store, c.req.header("Authorization")) ?? "";
+    const caller = signedInCaller(c);
     const places = ranking(c.var.store).map((place, index) => ({ ...place, rank: index + 1 }));
     const own = places.findIndex((place) => place.userUuid === caller);
     const around =
@@ -118,7 +117,7 @@ export const tapGameRoutes = new Hono<BackendEnv>()
         `clicks must be a whole number from 0 to ${seed.maxPlausibleClicks}`,
       );
     }
-    const userUuid = userOfBearer(c.var.store, c.req.header("Authorization")) ?? "";
+    const userUuid = signedInCaller(c);
     seed.games.push({ userUuid, gameType: GAME_TYPE, clicks, session: testSessionOf(c) });
     return c.body(null, 201);
   });

@@ -1,8 +1,8 @@
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
-import { userOfBearer } from "../oauth/oauth-tokens";
 import type { SeedStore } from "../seed-store";
+import { signedInGuard } from "../signed-in-guard";
 
 const COLLECTION = "test-records";
 export const TEST_RECORD_PAGE_SIZE = 10;
@@ -41,12 +41,7 @@ export const testRecordRoutes = new Hono<BackendEnv>()
       query: c.req.query(),
     }),
   )
-  .use("/records/*", async (c, next) => {
-    if (userOfBearer(c.var.store, c.req.header("Authorization")) === null) {
-      return sendError(c, 401, "AuthorizationError", "A valid access token is required");
-    }
-    await next();
-  })
+  .use("/records/*", signedInGuard)
   .get("/records", (c) => {
     const all = records(c.var.store);
     const page = Number.parseInt(c.req.query("page") ?? "0", 10);

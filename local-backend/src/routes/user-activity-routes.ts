@@ -4,9 +4,9 @@ import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { folderJson, foldersOf } from "../library/folder-store";
 import { ownUserGuard } from "../own-user-guard";
-import { callerOf, canSee, findQuib, type Json, presentQuib } from "../quibs/quib-store";
+import { canSee, findQuib, type Json, presentQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
-import { signedInGuard } from "../signed-in-guard";
+import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import { userMinimalJson } from "../users/user-records";
 import { canSeeChat, chatJson, findChat } from "./chat-store";
 
@@ -82,7 +82,7 @@ function pageOfQuery(query: string): number | null {
 /** What the user used recently, and the views that add to it. */
 export const userActivityRoutes = new Hono<BackendEnv>()
   .post("/users/:uuid/mark-viewed", signedInGuard, (c) => {
-    const caller = callerOf(c) ?? "";
+    const caller = signedInCaller(c);
     const viewed = c.req.param("uuid");
     if (accountByUuid(c.var.store, viewed) === undefined) {
       return sendError(c, 404, "NotFoundError", "No such user");
@@ -93,7 +93,7 @@ export const userActivityRoutes = new Hono<BackendEnv>()
     return c.body(null, 204);
   })
   .post("/folders/:uuid/mark-viewed", signedInGuard, (c) => {
-    const caller = callerOf(c) ?? "";
+    const caller = signedInCaller(c);
     const folder = foldersOf(c.var.store).find((entry) => entry.uuid === c.req.param("uuid"));
     if (folder === undefined || (!folder.isPublic && folder.ownerUserUuid !== caller)) {
       return sendError(c, 404, "NotFoundError", "No such folder");

@@ -4,9 +4,8 @@ import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { liveRoomRecords } from "../live-room/live-room-socket";
 import { issueRoomToken, roomTokenClaims } from "../live-room/room-tokens";
-import { sessionOfBearer, userOfBearer } from "../oauth/oauth-tokens";
 import type { SeedStore } from "../seed-store";
-import { signedInGuard } from "../signed-in-guard";
+import { signedInCaller, signedInGuard, signedInSession } from "../signed-in-guard";
 import { testSessionOf } from "../test-session";
 
 const COLLECTION = "whiteboard-start-plans";
@@ -41,8 +40,8 @@ export const whiteboardRoutes = new Hono<BackendEnv>()
     if (text !== "" && text !== "null") {
       return sendError(c, 400, "FormValidationError", "The start takes no body");
     }
-    const user = userOfBearer(c.var.store, c.req.header("Authorization")) ?? "";
-    const session = sessionOfBearer(c.var.store, c.req.header("Authorization")) ?? "";
+    const user = signedInCaller(c);
+    const session = signedInSession(c);
     const plan = takePlan(c.var.store, testSessionOf(c));
     const room = `whiteboard-${randomUUID()}`;
     const host = c.req.header("Host") ?? new URL(c.req.url).host;
