@@ -129,7 +129,9 @@ describe.each(Object.keys(THEMES) as (keyof typeof THEMES)[])(
       await toggle.click();
       await animationsSettled(page);
       expect(await toggle.getAttribute("aria-checked")).toBe("true");
-      expect(await toggle.locator("span").evaluate((el) => getComputedStyle(el).transform)).toBe(
+      // The thumb's positioner slides it to the right end.
+      const positioner = toggle.locator("span").first();
+      expect(await positioner.evaluate((el) => getComputedStyle(el).transform)).toBe(
         "matrix(1, 0, 0, 1, 20, 0)",
       );
       expect(await toggle.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe(

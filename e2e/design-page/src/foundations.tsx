@@ -3,9 +3,9 @@ import {
   GradientBorder,
   gradientToCss,
   type InterTextStyleSlot,
+  SuperellipseStadiumBorder,
   TesselBorder,
   TesselRoundedSuperellipse,
-  TesselSuperellipseStadium,
   TesselTappable,
   TesselTappableAbsorber,
   TesselTextButton,
@@ -98,7 +98,7 @@ export function ShapeSamples() {
   return (
     <Section title="Shapes and gradients">
       <Row>
-        <TesselSuperellipseStadium
+        <SuperellipseStadiumBorder
           data-testid="stadium"
           style={{ width: 100, height: 40, background: "var(--tessel-accent-purple-base)" }}
         />

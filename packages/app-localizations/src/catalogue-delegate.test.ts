@@ -5,7 +5,7 @@ import {
   installOtaTranslation,
 } from "@brimora/ota-translation";
 import { afterEach, describe, expect, it } from "vitest";
-import { loadOtaTranslationLocalizations, resolveLocale } from "./catalogue-delegate";
+import { OtaTranslationLocalizationsDelegate, resolveLocale } from "./catalogue-delegate";
 
 const GERMAN = { aboutPageDeleteAccount: "Konto löschen" };
 
@@ -48,7 +48,7 @@ describe("resolveLocale", () => {
   });
 });
 
-describe("loadOtaTranslationLocalizations", () => {
+describe("OtaTranslationLocalizationsDelegate.load", () => {
   it.each([
     ["de", "de"],
     ["de_AT", "de"],
@@ -62,13 +62,13 @@ describe("loadOtaTranslationLocalizations", () => {
     ["not a locale", "en"],
   ])("gives %s the catalogue of %s", async (locale, localeName) => {
     installStore();
-    const catalogue = await loadOtaTranslationLocalizations(locale);
+    const catalogue = await OtaTranslationLocalizationsDelegate.load(locale);
     expect(catalogue.localeName).toBe(localeName);
   });
 
   it("hands out the German catalogue with the host's texts first, English for the rest", async () => {
     const { asked } = installStore();
-    const german = await loadOtaTranslationLocalizations("de");
+    const german = await OtaTranslationLocalizationsDelegate.load("de");
     expect(german.aboutPageDeleteAccount).toBe("Konto löschen");
     expect(german.aboutPageTitle).toBe("Privacy & Help");
     expect(asked).toEqual(["/de.arb"]);
@@ -76,12 +76,12 @@ describe("loadOtaTranslationLocalizations", () => {
 
   it("hands out the built-in texts when the locale has no file on the host", async () => {
     installStore();
-    const czech = await loadOtaTranslationLocalizations("cs");
+    const czech = await OtaTranslationLocalizationsDelegate.load("cs");
     expect(czech.aboutPageDeleteAccount).toBe("Delete account");
   });
 
   it("hands out a catalogue even when no store is installed", async () => {
-    const english = await loadOtaTranslationLocalizations("de");
+    const english = await OtaTranslationLocalizationsDelegate.load("de");
     expect(english.aboutPageDeleteAccount).toBe("Delete account");
   });
 });

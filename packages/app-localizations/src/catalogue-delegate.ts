@@ -114,20 +114,21 @@ function catalogueLocaleName(locale: string): string {
   return OTA_TRANSLATION_LOCALES.has(parts.language) ? parts.language : FALLBACK_LOCALE;
 }
 
-/** The catalogue of the interface locale at once; its over-the-air texts show once loaded. */
-export function otaTranslationLocalizationsFor(locale: string): OtaTranslationLocalizations {
-  return createOtaTranslationLocalizations(catalogueLocaleName(locale));
-}
+/** Hands out the catalogue of a locale, over-the-air texts first. */
+export const OtaTranslationLocalizationsDelegate = Object.freeze({
+  /** The catalogue at once; its over-the-air texts show once loaded. */
+  catalogueFor(locale: string): OtaTranslationLocalizations {
+    return createOtaTranslationLocalizations(catalogueLocaleName(locale));
+  },
 
-/**
- * The catalogue of the interface locale, over-the-air texts first, handed out once those texts
- * are usable (from memory, the disk cache or a first download). Never fails.
- */
-export async function loadOtaTranslationLocalizations(
-  locale: string,
-): Promise<OtaTranslationLocalizations> {
-  const localeName = catalogueLocaleName(locale);
-  const catalogue = createOtaTranslationLocalizations(localeName);
-  await loadOtaTranslations(localeName);
-  return catalogue;
-}
+  /**
+   * The catalogue, handed out once its over-the-air texts are usable (from memory, the disk cache
+   * or a first download). Never fails.
+   */
+  async load(locale: string): Promise<OtaTranslationLocalizations> {
+    const localeName = catalogueLocaleName(locale);
+    const catalogue = createOtaTranslationLocalizations(localeName);
+    await loadOtaTranslations(localeName);
+    return catalogue;
+  },
+});

@@ -1,8 +1,4 @@
-export {
-  loadOtaTranslationLocalizations,
-  otaTranslationLocalizationsFor,
-  resolveLocale,
-} from "./catalogue-delegate";
+export { OtaTranslationLocalizationsDelegate, resolveLocale } from "./catalogue-delegate";
 export {
   createOtaTranslationLocalizations,
   lookupAppLocalizations,

@@ -389,7 +389,7 @@ export {
   type ProPlanBackgroundProps,
   TESSEL_BRAND_GRADIENT,
 } from "./shapes/pro-plan-background";
-export { TesselRoundedSuperellipse, TesselSuperellipseStadium } from "./shapes/superellipse-box";
+export { SuperellipseStadiumBorder, TesselRoundedSuperellipse } from "./shapes/superellipse-box";
 export {
   snackbarTypeIcon,
   TesselSnackbar,

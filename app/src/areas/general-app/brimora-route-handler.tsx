@@ -4,9 +4,9 @@ import { RouterProvider } from "react-router";
 import { routeTrackingBlocProvider } from "../../common/analytics/analytics-provider";
 import { useTrackingSnippets } from "../../common/analytics/tracking-snippets-provider";
 import { routeChangeProvider } from "../../common/service/route-change-provider";
-import type { ScreenViewReport } from "../../common/ui/router/app-navigator";
 import { AppRouter } from "../../common/ui/router/app-router";
 import { INITIAL_LOCATION } from "../../common/ui/router/create-router";
+import type { ScreenViewReport } from "../../common/ui/router/tracking-route-observer";
 import { useRestartWidgetState } from "../../common/ui/utility/restart-widget";
 import { runAfterBuild } from "../../common/util/provider-helpers";
 import {

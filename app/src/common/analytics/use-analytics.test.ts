@@ -4,8 +4,8 @@ import { resolvedReferrer } from "./analytics-bloc";
 import { INITIAL_ROUTE_TRACKING_DETAILS } from "./route-tracking-details";
 import { screenTrackOptions } from "./use-analytics";
 
+const page = { ...INITIAL_ROUTE_TRACKING_DETAILS, path: "/quibs/:quibUuid", viewUuid: "v-2" };
 const screen = {
-  page: { ...INITIAL_ROUTE_TRACKING_DETAILS, path: "/quibs/:quibUuid", viewUuid: "v-2" },
   snippets: new TrackingSnippets({
     referrer: "quibPage",
     quibSnippet: { uuid: "q-screen" },
@@ -20,6 +20,7 @@ describe("a screen's event", () => {
     const options = screenTrackOptions(
       { folderSnippet: { uuid: "f-1" }, quibSnippet: { uuid: "q-own" }, value: 3 },
       screen,
+      page,
     );
 
     expect(options.snippets?.quibSnippet).toEqual({ uuid: "q-own" });
@@ -36,7 +37,7 @@ describe("a screen's event", () => {
     [undefined, "quibPage"],
     ["scan", "scan"],
   ])("given the referrer %s sends %s", (referrer, sent) => {
-    const options = screenTrackOptions(referrer === undefined ? {} : { referrer }, screen);
+    const options = screenTrackOptions(referrer === undefined ? {} : { referrer }, screen, page);
     expect(resolvedReferrer(options.referrer, options.snippets ?? null)).toBe(sent);
   });
 });

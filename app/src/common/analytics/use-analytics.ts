@@ -1,4 +1,4 @@
-import { useContainer } from "@brimora/registry";
+import { provider, type Ref, useRead } from "@brimora/registry";
 import { useAppTheme } from "@brimora/tessel";
 import { useCallback } from "react";
 import type { AnalyticsType } from "../model/analytics/analytics-type";
@@ -16,8 +16,9 @@ export interface ScreenTrackOptions extends Omit<TrackingSnippetsFields, "pageSn
   readonly user?: AnalyticsUser | null;
 }
 
+/** What a screen knows of itself when it tracks. */
 export interface ScreenContext {
-  readonly page: RouteTrackingDetails;
+  /** The tracking context above the screen. */
   readonly snippets: TrackingSnippets | null;
   readonly orientation: string | null;
   readonly theme: string;
@@ -27,10 +28,11 @@ export interface ScreenContext {
 export function screenTrackOptions(
   options: ScreenTrackOptions,
   screen: ScreenContext,
+  page: RouteTrackingDetails,
 ): TrackOptions {
   // The screen's referrer stays in the bundle, so "unknown" given here falls back to it.
   const { value, valueId, user, referrer, ...snippetFields } = options;
-  const given = new TrackingSnippets({ ...snippetFields, pageSnippet: toPageSnippet(screen.page) });
+  const given = new TrackingSnippets({ ...snippetFields, pageSnippet: toPageSnippet(page) });
   const merged = given.mergeWith(screen.snippets);
   return {
     snippets: merged,
@@ -42,6 +44,22 @@ export function screenTrackOptions(
     deviceTheme: screen.theme,
   };
 }
+
+/** The screens' way into analytics: adds the page now shown and the screen's context. */
+export class Analytics {
+  readonly #ref: Ref;
+
+  constructor(ref: Ref) {
+    this.#ref = ref;
+  }
+
+  track(screen: ScreenContext, type: AnalyticsType, options: ScreenTrackOptions = {}) {
+    const page = this.#ref.read(routeTrackingBlocProvider);
+    return this.#ref.read(analyticsProvider).track(type, screenTrackOptions(options, screen, page));
+  }
+}
+
+export const analyticsHelperProvider = provider((ref) => new Analytics(ref));
 
 function orientation(): string | null {
   return typeof window.matchMedia === "function"
@@ -56,20 +74,12 @@ export function useAnalytics(): (
   type: AnalyticsType,
   options?: ScreenTrackOptions,
 ) => Promise<void> {
-  const container = useContainer();
+  const analytics = useRead(analyticsHelperProvider);
   const snippets = useTrackingSnippets();
   const theme = useAppTheme().brightness;
   return useCallback(
     (type, options = {}) =>
-      container.read(analyticsProvider).track(
-        type,
-        screenTrackOptions(options, {
-          page: container.read(routeTrackingBlocProvider),
-          snippets,
-          orientation: orientation(),
-          theme,
-        }),
-      ),
-    [container, snippets, theme],
+      analytics.track({ snippets, orientation: orientation(), theme }, type, options),
+    [analytics, snippets, theme],
   );
 }

@@ -1,7 +1,6 @@
 import {
   type AppLocalizations,
-  loadOtaTranslationLocalizations,
-  otaTranslationLocalizationsFor,
+  OtaTranslationLocalizationsDelegate,
   resolveLocale,
 } from "@brimora/app-localizations";
 import { notifierProvider, provider, StateNotifier, stateProvider } from "@brimora/registry";
@@ -71,7 +70,7 @@ class InterfaceCatalogueNotifier extends StateNotifier<AppLocalizations> {
   #locale: string;
 
   constructor(locale: string) {
-    super(otaTranslationLocalizationsFor(locale));
+    super(OtaTranslationLocalizationsDelegate.catalogueFor(locale));
     this.#locale = locale;
     void this.#load(locale);
   }
@@ -84,7 +83,7 @@ class InterfaceCatalogueNotifier extends StateNotifier<AppLocalizations> {
   }
 
   async #load(locale: string): Promise<void> {
-    const catalogue = await loadOtaTranslationLocalizations(locale);
+    const catalogue = await OtaTranslationLocalizationsDelegate.load(locale);
     if (this.mounted && locale === this.#locale) {
       this.state = catalogue;
     }

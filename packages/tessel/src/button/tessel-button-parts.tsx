@@ -4,7 +4,7 @@ import { TesselIcon } from "../icons/tessel-icon";
 import { TesselLoader } from "../loader/tessel-loader";
 import type { TesselGradient } from "../shapes/gradient";
 import { gradientToCss } from "../shapes/gradient";
-import { TesselRoundedSuperellipse, TesselSuperellipseStadium } from "../shapes/superellipse-box";
+import { SuperellipseStadiumBorder, TesselRoundedSuperellipse } from "../shapes/superellipse-box";
 import { useAppTheme } from "../theme/app-theme";
 import { textStyleToCss } from "../tokens/text-style";
 import type { TesselBorderSide } from "./button-colors";
@@ -50,9 +50,9 @@ export function TesselButtonBox({
   }
   if (shape === "stadium") {
     return (
-      <TesselSuperellipseStadium className={styles.box} style={style}>
+      <SuperellipseStadiumBorder className={styles.box} style={style}>
         {children}
-      </TesselSuperellipseStadium>
+      </SuperellipseStadiumBorder>
     );
   }
   return (

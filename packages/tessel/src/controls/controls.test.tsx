@@ -79,6 +79,15 @@ describe("TesselToggle", () => {
     expect(onChanged.mock.calls).toEqual(calls);
   });
 
+  it("stays the same element while it turns disabled and back", () => {
+    const onChanged = vi.fn();
+    const view = renderInTheme(<TesselToggle value onChanged={onChanged} aria-label="Sound" />);
+    const toggle = screen.getByRole("switch");
+    view.rerender(<TesselToggle value aria-label="Sound" />);
+    view.rerender(<TesselToggle value onChanged={onChanged} aria-label="Sound" />);
+    expect(screen.getByRole("switch")).toBe(toggle);
+  });
+
   it("ignores taps, drags and keys without onChanged and shows the disabled colours", async () => {
     const user = userEvent.setup();
     renderInTheme(
@@ -95,9 +104,8 @@ describe("TesselToggle", () => {
     expect(toggle.style.getPropertyValue("--tessel-toggle-track")).toBe(
       "var(--tessel-accent-blue-background)",
     );
-    expect(toggle.style.getPropertyValue("--tessel-toggle-thumb")).toBe(
-      "var(--tessel-grayscale-secondary)",
-    );
+    const thumb = toggle.firstElementChild?.firstElementChild as HTMLElement;
+    expect(thumb.style.background).toBe("var(--tessel-grayscale-secondary)");
   });
 });
 

@@ -1,7 +1,5 @@
 import type { CSSProperties, HTMLAttributes, ReactNode, Ref } from "react";
-import type { TesselIcons } from "../icons/icon-set";
 import type { TesselIconSize } from "../icons/icon-sizes";
-import { TesselIcon } from "../icons/tessel-icon";
 import { TesselTappable } from "../tappable/tessel-tappable";
 import { CHECKBOX_CROSS_FADE_MS } from "./control-timing";
 import styles from "./controls.module.css";
@@ -41,25 +39,20 @@ export interface IconToggleProps extends Omit<HTMLAttributes<HTMLDivElement>, "o
   ref?: Ref<HTMLDivElement>;
 }
 
-/** The shared body of the checkbox and the radio button. */
-export function IconToggle({
+export type IconTappableProps = Omit<IconToggleProps, "iconSize" | "activeColor"> & {
+  children: ReactNode;
+};
+
+/** The padded, pressable area of the checkbox and the radio button. */
+export function IconTappable({
+  role,
   value,
   onChanged,
-  iconSize,
   padding,
-  activeColor,
-  inactiveColor,
-  activeIcon,
-  inactiveIcon,
-  role,
   style,
+  children,
   ...rest
-}: IconToggleProps & {
-  inactiveColor: string;
-  activeIcon: TesselIcons;
-  inactiveIcon: TesselIcons;
-  role: "checkbox" | "radio";
-}) {
+}: IconTappableProps & { role: "checkbox" | "radio" }) {
   return (
     <TesselTappable
       role={role}
@@ -70,17 +63,10 @@ export function IconToggle({
       style={{ padding, ...style }}
       {...rest}
     >
-      <IconSwitcher
-        on={value}
-        active={
-          <TesselIcon
-            icon={activeIcon}
-            size={iconSize}
-            color={activeColor ?? "var(--tessel-accent-blue-base)"}
-          />
-        }
-        inactive={<TesselIcon icon={inactiveIcon} size={iconSize} color={inactiveColor} />}
-      />
+      {children}
     </TesselTappable>
   );
 }
+
+export const DEFAULT_ACTIVE_COLOR = "var(--tessel-accent-blue-base)";
+export const DEFAULT_INACTIVE_COLOR = "var(--tessel-grayscale-primary)";

@@ -1,8 +1,11 @@
 import {
   type CSSProperties,
+  cloneElement,
   type HTMLAttributes,
   type KeyboardEvent,
   type PointerEvent,
+  type ReactElement,
+  type ReactNode,
   type Ref,
   useRef,
 } from "react";
@@ -44,58 +47,80 @@ export function toggleDragTarget(value: boolean, deltaX: number): boolean | unde
   return undefined;
 }
 
-/** An on/off switch; tap it or drag its thumb sideways. */
-export function TesselToggle({
+type ToggleGestureHandlers = Pick<
+  HTMLAttributes<HTMLDivElement>,
+  "onClick" | "onPointerDown" | "onPointerMove" | "onKeyDown"
+>;
+
+/**
+ * Taps, horizontal drags and the keys of an enabled toggle, on the track it wraps; the track's
+ * own handlers run first and may prevent these. Without `onChanged` it handles nothing.
+ */
+export function TesselToggleGestureDetector({
   value,
   onChanged,
-  activeColor,
-  activeGradient,
-  style,
-  onClick,
-  onPointerDown,
-  onPointerMove,
-  onKeyDown,
-  ...rest
-}: TesselToggleProps) {
-  const enabled = onChanged !== undefined;
+  children,
+}: {
+  value: boolean;
+  onChanged: ((value: boolean) => void) | undefined;
+  children: ReactElement<ToggleGestureHandlers>;
+}) {
   const drag = useRef<{ lastX: number; moved: boolean } | null>(null);
+  // The track stays the same element either way: a toggle disabled while its change is saved is
+  // not built anew under the user.
+  if (onChanged === undefined) {
+    return children;
+  }
+  const theirs = children.props;
+  return cloneElement(children, {
+    onPointerDown: composeHandlers(theirs.onPointerDown, (event: PointerEvent<HTMLDivElement>) => {
+      drag.current = { lastX: event.clientX, moved: false };
+    }),
+    onPointerMove: composeHandlers(theirs.onPointerMove, (event: PointerEvent<HTMLDivElement>) => {
+      const current = drag.current;
+      if (current === null || event.buttons === 0) return;
+      const deltaX = event.clientX - current.lastX;
+      if (Math.abs(deltaX) <= TOGGLE_DRAG_THRESHOLD_PX) return;
+      current.lastX = event.clientX;
+      current.moved = true;
+      const target = toggleDragTarget(value, deltaX);
+      if (target !== undefined) onChanged(target);
+    }),
+    onClick: composeHandlers(theirs.onClick, () => {
+      // A drag is not a tap as well.
+      const dragged = drag.current?.moved ?? false;
+      drag.current = null;
+      if (!dragged) onChanged(!value);
+    }),
+    onKeyDown: composeHandlers(theirs.onKeyDown, (event: KeyboardEvent<HTMLDivElement>) => {
+      if (event.key === " " || event.key === "Enter") {
+        event.preventDefault();
+        onChanged(!value);
+      }
+    }),
+  });
+}
+
+/** The 52 by 32 stadium track; its fill fades to the state's colour. */
+export function TesselToggleBackground({
+  value,
+  enabled,
+  paint,
+  style,
+  children,
+  ...rest
+}: Omit<HTMLAttributes<HTMLDivElement>, "onChange"> & {
+  value: boolean;
+  enabled: boolean;
+  /** Any CSS background. */
+  paint: string;
+  ref?: Ref<HTMLDivElement>;
+}) {
   const variables = {
-    "--tessel-toggle-track": trackPaint(value, enabled, activeColor, activeGradient),
-    "--tessel-toggle-thumb": enabled
-      ? "var(--tessel-grayscale-primary)"
-      : "var(--tessel-grayscale-secondary)",
+    "--tessel-toggle-track": paint,
     "--tessel-toggle-duration": `${TOGGLE_ANIMATION_MS}ms`,
     "--tessel-ease-in-out-cubic": EASE_IN_OUT_CUBIC,
   } as CSSProperties;
-  const gestures = enabled
-    ? {
-        onPointerDown: composeHandlers(onPointerDown, (event: PointerEvent<HTMLDivElement>) => {
-          drag.current = { lastX: event.clientX, moved: false };
-        }),
-        onPointerMove: composeHandlers(onPointerMove, (event: PointerEvent<HTMLDivElement>) => {
-          const current = drag.current;
-          if (current === null || event.buttons === 0) return;
-          const deltaX = event.clientX - current.lastX;
-          if (Math.abs(deltaX) <= TOGGLE_DRAG_THRESHOLD_PX) return;
-          current.lastX = event.clientX;
-          current.moved = true;
-          const target = toggleDragTarget(value, deltaX);
-          if (target !== undefined) onChanged(target);
-        }),
-        onClick: composeHandlers(onClick, () => {
-          // A drag is not a tap as well.
-          const dragged = drag.current?.moved ?? false;
-          drag.current = null;
-          if (!dragged) onChanged(!value);
-        }),
-        onKeyDown: composeHandlers(onKeyDown, (event: KeyboardEvent<HTMLDivElement>) => {
-          if (event.key === " " || event.key === "Enter") {
-            event.preventDefault();
-            onChanged(!value);
-          }
-        }),
-      }
-    : { onClick, onPointerDown, onPointerMove, onKeyDown };
   return (
     <div
       role="switch"
@@ -106,10 +131,63 @@ export function TesselToggle({
       data-enabled={enabled ? "" : undefined}
       className={styles.toggle}
       style={{ ...variables, ...style }}
-      {...gestures}
       {...rest}
     >
-      <span className={styles.thumb} />
+      {children}
     </div>
+  );
+}
+
+/** Slides the thumb to the left end when off and to the right end when on. */
+export function TesselToggleThumbPositioner({
+  value,
+  children,
+}: {
+  value: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <span className={styles.thumbPositioner} data-state={value ? "on" : "off"}>
+      {children}
+    </span>
+  );
+}
+
+/** The 24 circle knob, dimmed when the toggle is disabled. */
+export function TesselToggleThumb({ enabled }: { enabled: boolean }) {
+  return (
+    <span
+      className={styles.thumb}
+      style={{
+        background: enabled
+          ? "var(--tessel-grayscale-primary)"
+          : "var(--tessel-grayscale-secondary)",
+      }}
+    />
+  );
+}
+
+/** An on/off switch; tap it or drag its thumb sideways. */
+export function TesselToggle({
+  value,
+  onChanged,
+  activeColor,
+  activeGradient,
+  ...rest
+}: TesselToggleProps) {
+  const enabled = onChanged !== undefined;
+  return (
+    <TesselToggleGestureDetector value={value} onChanged={onChanged}>
+      <TesselToggleBackground
+        value={value}
+        enabled={enabled}
+        paint={trackPaint(value, enabled, activeColor, activeGradient)}
+        {...rest}
+      >
+        <TesselToggleThumbPositioner value={value}>
+          <TesselToggleThumb enabled={enabled} />
+        </TesselToggleThumbPositioner>
+      </TesselToggleBackground>
+    </TesselToggleGestureDetector>
   );
 }

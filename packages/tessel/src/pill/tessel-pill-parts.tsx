@@ -3,7 +3,7 @@ import type { TesselIcons } from "../icons/icon-set";
 import { TesselIcon } from "../icons/tessel-icon";
 import type { LinearGradient } from "../shapes/gradient";
 import { GradientBorder } from "../shapes/gradient-border";
-import { TesselSuperellipseStadium } from "../shapes/superellipse-box";
+import { SuperellipseStadiumBorder } from "../shapes/superellipse-box";
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
 import { type TextStyle, textStyleToCss } from "../tokens/text-style";
@@ -28,9 +28,9 @@ export function TesselPillBox({
 }) {
   const { height } = TESSEL_PILL_METRICS[size];
   const box = (
-    <TesselSuperellipseStadium className={styles.box} style={{ height, background: fill }}>
+    <SuperellipseStadiumBorder className={styles.box} style={{ height, background: fill }}>
       {children}
-    </TesselSuperellipseStadium>
+    </SuperellipseStadiumBorder>
   );
   if (borderGradient === undefined) return box;
   return (

@@ -39,8 +39,6 @@ export function tesselBorderGeometry(
 }
 
 interface BorderBoxProps extends HTMLAttributes<HTMLDivElement> {
-  /** Stroke width in pixels. */
-  width: number;
   /** Corner radius in pixels; none draws square corners. */
   borderRadius?: number;
   /** Default `"rectangle"`. */
@@ -55,7 +53,11 @@ function BorderBox({
   className,
   style,
   ...rest
-}: Omit<BorderBoxProps, "borderRadius" | "shape"> & { paint: string; geometry: BorderGeometry }) {
+}: Omit<BorderBoxProps, "borderRadius" | "shape"> & {
+  paint: string;
+  width: number;
+  geometry: BorderGeometry;
+}) {
   const radius = geometry.outerRadius === "circle" ? "50%" : `${geometry.outerRadius}px`;
   const variables = {
     "--tessel-border-inset": `${geometry.inset}px`,
@@ -72,10 +74,15 @@ function BorderBox({
   );
 }
 
-export interface GradientBorderProps extends BorderBoxProps {
+/** The stroke of a `GradientBorder`, the same on all four edges. */
+export interface GradientBorderBoxSide {
+  /** Stroke width in pixels. */
+  readonly width: number;
   /** Any gradient fills the stroke. */
-  gradient: TesselGradient;
+  readonly gradient: TesselGradient;
 }
+
+export interface GradientBorderProps extends BorderBoxProps, GradientBorderBoxSide {}
 
 /** A box whose border stroke is filled with a gradient. */
 export function GradientBorder({
@@ -89,10 +96,15 @@ export function GradientBorder({
   return <BorderBox paint={gradientToCss(gradient)} width={width} geometry={geometry} {...rest} />;
 }
 
-export interface TesselBorderProps extends BorderBoxProps {
+/** The stroke of a `TesselBorder`, the same on all four edges. */
+export interface TesselBorderBoxSide {
+  /** Stroke width in pixels. */
+  readonly width: number;
   /** A linear gradient fills the stroke. */
-  gradient: LinearGradient;
+  readonly gradient: LinearGradient;
 }
+
+export interface TesselBorderProps extends BorderBoxProps, TesselBorderBoxSide {}
 
 /** A box whose border stroke is filled with a linear gradient; its circle lies outside the box. */
 export function TesselBorder({

@@ -16,8 +16,8 @@ function useMergedRef(ref: Ref<HTMLDivElement> | undefined) {
   return [own, setRef] as const;
 }
 
-/** A pill whose ends are superellipse quarters of half the shorter side. */
-export function TesselSuperellipseStadium({ className, ref, ...rest }: ShapeBoxProps) {
+/** A pill whose ends are superellipse quarters of half the shorter side; its border follows them. */
+export function SuperellipseStadiumBorder({ className, ref, ...rest }: ShapeBoxProps) {
   const [own, setRef] = useMergedRef(ref);
   useSuperellipseClip(own, "stadium");
   return (

@@ -1,11 +1,9 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import { type TextStyle, textStyleToCss } from "../tokens/text-style";
 import { type DecorativeTermConfig, decoratedSpans, type UnderlineStyle } from "./decorated-spans";
-import { DOT_RADIUS, underlineDrawing } from "./underline-path";
+import { DecorativeUnderlinePainter } from "./decorative-underline-painter";
 
 const DEFAULT_STROKE_WIDTH = 3;
-// The line runs this far above the bottom of the text's box.
-const UNDERLINE_RISE = 3;
 
 export interface TesselDecorativeUnderlineTextProps {
   text: string;
@@ -37,8 +35,6 @@ export function TesselDecorativeUnderlineText({
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  const y = size.height - UNDERLINE_RISE;
-  const drawing = underlineDrawing(underlineStyle, size.width, y, text);
   return (
     <span
       ref={box}
@@ -51,34 +47,20 @@ export function TesselDecorativeUnderlineText({
         ...(style ? textStyleToCss(style) : {}),
       }}
     >
-      <svg
-        aria-hidden="true"
+      <DecorativeUnderlinePainter
+        underlineStyle={underlineStyle}
+        color={color}
+        strokeWidth={strokeWidth}
+        text={text}
         width={size.width}
         height={size.height}
-        style={{
-          position: "absolute",
-          inset: 0,
-          overflow: "visible",
-          zIndex: -1,
-          pointerEvents: "none",
-        }}
-      >
-        {drawing.kind === "path" ? (
-          <path
-            d={drawing.d}
-            fill="none"
-            stroke={color}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-          />
-        ) : (
-          drawing.centres.map((x) => <circle key={x} cx={x} cy={y} r={DOT_RADIUS} fill={color} />)
-        )}
-      </svg>
+      />
       {text}
     </span>
   );
 }
+
+type DecorativeTerms = Readonly<Record<string, DecorativeTermConfig>>;
 
 export interface TesselDecorativeTextInjectorProps {
   text: string;
@@ -86,7 +68,11 @@ export interface TesselDecorativeTextInjectorProps {
   /** Default centred. */
   textAlign?: CSSProperties["textAlign"];
   /** The terms to underline, each with its colour and line style. */
-  terms: Readonly<Record<string, DecorativeTermConfig>>;
+  terms: DecorativeTerms;
+}
+
+function paragraphStyle(style: TextStyle | undefined, textAlign: CSSProperties["textAlign"]) {
+  return { margin: 0, ...(style ? textStyleToCss(style) : {}), textAlign } as CSSProperties;
 }
 
 /** A text whose chosen terms are underlined with decorative lines. */
@@ -96,12 +82,26 @@ export function TesselDecorativeTextInjector({
   textAlign = "center",
   terms,
 }: TesselDecorativeTextInjectorProps) {
-  const css = {
-    ...(style ? textStyleToCss(style) : {}),
-    textAlign,
-  } as CSSProperties;
+  if (Object.keys(terms).length === 0) {
+    return <p style={paragraphStyle(style, textAlign)}>{text}</p>;
+  }
+  return <DecoratedTextRenderer text={text} terms={terms} style={style} textAlign={textAlign} />;
+}
+
+/** The text as plain stretches and underlined terms, in text order. */
+function DecoratedTextRenderer({
+  text,
+  terms,
+  style,
+  textAlign,
+}: {
+  text: string;
+  terms: DecorativeTerms;
+  style: TextStyle | undefined;
+  textAlign: CSSProperties["textAlign"];
+}) {
   return (
-    <p style={{ margin: 0, ...css }}>
+    <p style={paragraphStyle(style, textAlign)}>
       {decoratedSpans(text, terms).map((span, index) =>
         span.term === undefined ? (
           <span key={index}>{span.text}</span>

@@ -18,11 +18,28 @@ export function AdaptiveSliverPersistentHeader({
   // A new initial height from the parent does not reset a measured one.
   const [height, setHeight] = useState(initialHeight);
   return (
+    <AdaptiveSliverPersistentHeaderDelegate height={height} onHeightChange={setHeight}>
+      {children}
+    </AdaptiveSliverPersistentHeaderDelegate>
+  );
+}
+
+/** The pinned box of `height`, neither shrinking nor growing on scroll, around the measured content. */
+function AdaptiveSliverPersistentHeaderDelegate({
+  height,
+  onHeightChange,
+  children,
+}: {
+  height: number;
+  onHeightChange: (height: number) => void;
+  children: ReactNode;
+}) {
+  return (
     <div
       data-part="adaptive-header"
       style={{ position: "sticky", top: 0, zIndex: 1, height, overflow: "visible" }}
     >
-      <MeasureSize onChange={(size) => setHeight(size.height)}>{children}</MeasureSize>
+      <MeasureSize onChange={(size) => onHeightChange(size.height)}>{children}</MeasureSize>
     </div>
   );
 }

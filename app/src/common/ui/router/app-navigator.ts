@@ -8,18 +8,7 @@ import {
   type PageLocation,
 } from "./page-entry";
 import type { RouteMatch, RouteMatcher } from "./route-table";
-
-/** What the screen-view observer hands on for every change of the root navigator's top page. */
-export interface ScreenViewReport {
-  readonly path: string | null;
-  readonly feature: string | null;
-  readonly previousPath: string | null;
-  readonly method: TrackingRouteObserverMethod;
-  readonly observerType: "standard";
-}
-
-/** Name of a sheet opened in code, in screen views. */
-export const UNNAMED_SHEET_NAME = "noNameModalBottomSheet";
+import { pageName, type ScreenViewReport, TrackingRouteObserver } from "./tracking-route-observer";
 
 type Mode = "push" | "replace" | "go" | "imperative";
 
@@ -63,6 +52,7 @@ export interface AppNavigatorOptions {
 export class AppNavigator {
   readonly matcher: RouteMatcher;
   readonly #options: AppNavigatorOptions;
+  readonly #observer: TrackingRouteObserver | null;
   readonly #listeners = new Set<() => void>();
   #snapshot: NavigatorSnapshot = { entries: [], currentBranch: null, branches: [] };
   #pending: Pending | null = null;
@@ -83,6 +73,13 @@ export class AppNavigator {
   constructor(options: AppNavigatorOptions) {
     this.#options = options;
     this.matcher = options.matcher;
+    this.#observer =
+      options.onScreenView === undefined
+        ? null
+        : new TrackingRouteObserver(
+            options.onScreenView,
+            () => this.topRoutedPage?.location ?? null,
+          );
     this.#onLocation(options.router.state.location, "POP");
     options.router.subscribe((state) => {
       const blocked = [...state.blockers.values()].some((blocker) => blocker.state === "blocked");
@@ -327,31 +324,12 @@ export class AppNavigator {
   }
 
   #report(previous: PageEntry | null, next: PageEntry | null, method: TrackingRouteObserverMethod) {
-    const name = next === null ? null : this.#nameOf(next);
+    const name = next === null ? null : pageName(next, this.topRoutedPage?.location ?? null);
     if (name !== this.#lastName) {
       this.#lastName = name;
       this.#options.onRouteName?.(name);
     }
-    if (next === null || next.id === previous?.id) {
-      return;
-    }
-    this.#options.onScreenView?.({
-      path: name,
-      feature: next.arguments?.appFeature ?? null,
-      previousPath: previous === null ? null : this.#nameOf(previous),
-      method,
-      observerType: "standard",
-    });
-  }
-
-  #nameOf(entry: PageEntry): string {
-    if (entry.name !== null) {
-      return entry.name;
-    }
-    const unnamedSheet = entry.imperative !== null && entry.imperative.kind.kind === "sheet";
-    return unnamedSheet
-      ? UNNAMED_SHEET_NAME
-      : locationText(this.topRoutedPage?.location ?? entry.location);
+    this.#observer?.didChangeTop(previous, next, method);
   }
 }
 

@@ -6,9 +6,10 @@ import {
   redirect,
 } from "react-router";
 import { keepLaunchAddress } from "../../../platform/app-links/web-app-links-client";
-import { AppNavigator, type ScreenViewReport } from "./app-navigator";
+import { AppNavigator } from "./app-navigator";
 import { NavigatorView } from "./navigator-view";
 import { type RouteMatcher, type RouteTable, resolveRedirects } from "./route-table";
+import type { ScreenViewReport } from "./tracking-route-observer";
 
 /** The first location of the app, whatever address the page was opened at. */
 export const INITIAL_LOCATION = "/";

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import type { ScreenViewReport } from "./app-navigator";
 import { pushLinkedRoute } from "./app-router";
 import { createRouter } from "./create-router";
 import type { FeatureRoutesModule } from "./route-rows";
@@ -13,6 +12,7 @@ import { RouteMatcher, type RouteTable } from "./route-table";
 import { CustomGoRoute } from "./routes/custom-go-route";
 import { ModalCardGoRoute } from "./routes/modal-card-go-route";
 import { RedirectRoute } from "./routes/redirect-route";
+import type { ScreenViewReport } from "./tracking-route-observer";
 
 const heading = (name: string) => () => <h1>{name}</h1>;
 

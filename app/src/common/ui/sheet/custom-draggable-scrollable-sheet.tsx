@@ -9,10 +9,12 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from "react";
 import type { CustomDraggableScrollableController } from "./custom-draggable-scrollable-controller";
+import { CustomDraggableScrollableSheetScrollPosition } from "./custom-draggable-scrollable-sheet-scroll-position";
 import { DraggableSheetExtent } from "./draggable-sheet-extent";
-import { SnappingSimulation, VELOCITY_TOLERANCE } from "./snapping-simulation";
+import { VELOCITY_TOLERANCE } from "./snapping-simulation";
 
 export interface DraggableSheetSizeNotification {
   readonly extent: number;
@@ -43,7 +45,6 @@ export interface CustomDraggableScrollableSheetProps {
 const NO_SNAP_SIZES: readonly number[] = [];
 // Only the last moments of a drag count for its release speed.
 const VELOCITY_WINDOW_MS = 100;
-const LIST_FRICTION_PER_FRAME = 0.95;
 
 interface Sample {
   readonly time: number;
@@ -69,9 +70,10 @@ export function CustomDraggableScrollableSheet({
   const box = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
   const handle = useRef<HTMLDivElement>(null);
-  const list = useRef<HTMLElement | null>(null);
   const extentRef = useRef<DraggableSheetExtent | null>(null);
-  const activity = useRef<number | null>(null);
+  const [position] = useState(
+    () => new CustomDraggableScrollableSheetScrollPosition(() => extentRef.current),
+  );
   const notify = useRef(onSizeNotification);
   notify.current = onSizeNotification;
 
@@ -85,13 +87,6 @@ export function CustomDraggableScrollableSheet({
     });
     return next;
   }, [minChildSize, snapSizes, initialChildSize]);
-
-  const stopActivity = useCallback(() => {
-    if (activity.current !== null) {
-      cancelAnimationFrame(activity.current);
-      activity.current = null;
-    }
-  }, []);
 
   const show = useCallback((ext: DraggableSheetExtent) => {
     if (sheet.current !== null) sheet.current.style.height = `${ext.currentSize * 100}%`;
@@ -132,86 +127,21 @@ export function CustomDraggableScrollableSheet({
   useLayoutEffect(() => {
     controller.attach({
       extent: () => extentRef.current ?? extent,
-      stopActivity,
+      stopActivity: position.stopActivity,
     });
     return () => {
-      stopActivity();
+      position.stopActivity();
       controller.detach();
     };
-  }, [controller, stopActivity]);
-
-  const listFling = useCallback(
-    (velocity: number) => {
-      stopActivity();
-      let v = velocity;
-      let last: number | null = null;
-      const tick = (now: number) => {
-        const element = list.current;
-        const dt = last === null ? 0 : (now - last) / 1000;
-        last = now;
-        if (element === null || Math.abs(v) < VELOCITY_TOLERANCE) {
-          activity.current = null;
-          return;
-        }
-        element.scrollTop += v * dt;
-        v *= LIST_FRICTION_PER_FRAME ** (dt * 60);
-        activity.current = requestAnimationFrame(tick);
-      };
-      activity.current = requestAnimationFrame(tick);
-    },
-    [stopActivity],
-  );
-
-  const release = useCallback(
-    (velocity: number) => {
-      const ext = extentRef.current;
-      if (ext === null) return;
-      const scrolled = (list.current?.scrollTop ?? 0) > 0;
-      const needsSnap = ext.hasDragged && ext.restingSnapSize === null;
-      if (
-        (velocity === 0 && !needsSnap) ||
-        (velocity < 0 && scrolled) ||
-        (velocity > 0 && ext.isAtMax)
-      ) {
-        if (velocity !== 0) listFling(velocity);
-        return;
-      }
-      stopActivity();
-      const simulation = new SnappingSimulation(ext.currentPixels, velocity, ext.pixelSnapSizes);
-      let started: number | null = null;
-      let lastPosition = ext.currentPixels;
-      const tick = (now: number) => {
-        started ??= now;
-        const t = (now - started) / 1000;
-        const position = simulation.x(t);
-        ext.addPixelDelta(position - lastPosition);
-        lastPosition = position;
-        if ((velocity > 0 && ext.isAtMax) || (velocity < 0 && ext.isAtMin)) {
-          const remaining = simulation.dx(t);
-          activity.current = null;
-          listFling(remaining + VELOCITY_TOLERANCE * Math.sign(remaining));
-          return;
-        }
-        if (simulation.isDone(t)) {
-          const resting = ext.restingSnapSize;
-          if (resting !== null) ext.updateSize(resting);
-          activity.current = null;
-          return;
-        }
-        activity.current = requestAnimationFrame(tick);
-      };
-      activity.current = requestAnimationFrame(tick);
-    },
-    [listFling, stopActivity],
-  );
+  }, [controller, position]);
 
   // New snap sizes take effect after the frame that lays them out.
   const firstSnapSizes = useRef(snapSizes);
   useEffect(() => {
     if (firstSnapSizes.current === snapSizes) return;
-    const frame = requestAnimationFrame(() => release(0));
+    const frame = requestAnimationFrame(() => position.release(0));
     return () => cancelAnimationFrame(frame);
-  }, [snapSizes, release]);
+  }, [snapSizes, position]);
 
   const samples = useRef<Sample[]>([]);
   const dragging = useRef(false);
@@ -221,7 +151,7 @@ export function CustomDraggableScrollableSheet({
   // and capturing the pointer instead would take the click from the button under it.
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
-    stopActivity();
+    position.stopActivity();
     // A touch stops a glide the controller runs as well: the user's drag wins.
     extentRef.current?.cancelActivity?.();
     samples.current = [{ time: performance.now(), y: event.clientY }];
@@ -241,9 +171,8 @@ export function CustomDraggableScrollableSheet({
     };
   };
   const onPointerMove = (event: PointerEvent) => {
-    const ext = extentRef.current;
     const last = samples.current.at(-1);
-    if (ext === null || last === undefined) return;
+    if (last === undefined) return;
     const delta = event.clientY - last.y;
     if (delta !== 0 && !dragging.current) {
       dragging.current = true;
@@ -254,19 +183,7 @@ export function CustomDraggableScrollableSheet({
       ...samples.current.filter((s) => now - s.time <= VELOCITY_WINDOW_MS),
       { time: now, y: event.clientY },
     ];
-    const element = list.current;
-    const scrolled = (element?.scrollTop ?? 0) > 0;
-    if (scrolled && element !== null) {
-      element.scrollTop -= delta;
-    } else if (
-      (!ext.isAtMin && !ext.isAtMax) ||
-      (ext.isAtMin && delta < 0) ||
-      (ext.isAtMax && delta > 0)
-    ) {
-      ext.addPixelDelta(-delta);
-    } else if (element !== null) {
-      element.scrollTop -= delta;
-    }
+    position.drag(delta);
   };
   const onPointerUp = (event: PointerEvent) => {
     const first = samples.current[0];
@@ -279,7 +196,7 @@ export function CustomDraggableScrollableSheet({
     if (first === undefined || last === undefined) return;
     const elapsed = (performance.now() - first.time) / 1000;
     const velocity = elapsed <= 0 ? 0 : -(event.clientY - first.y) / elapsed;
-    release(Math.abs(velocity) < VELOCITY_TOLERANCE ? 0 : velocity);
+    position.release(Math.abs(velocity) < VELOCITY_TOLERANCE ? 0 : velocity);
   };
   const onHandleKey = (event: KeyboardEvent<HTMLDivElement>) => {
     const ext = extentRef.current;
@@ -294,9 +211,12 @@ export function CustomDraggableScrollableSheet({
   };
 
   const theme = useAppTheme();
-  const scrollRef = useCallback<RefCallback<HTMLElement>>((element) => {
-    list.current = element;
-  }, []);
+  const scrollRef = useCallback<RefCallback<HTMLElement>>(
+    (element) => {
+      position.list = element;
+    },
+    [position],
+  );
   const content = useMemo(() => builder(scrollRef), [builder, scrollRef]);
   return (
     <div ref={box} style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
 import { CustomDraggableScrollableController } from "./custom-draggable-scrollable-controller";
 import { CustomDraggableScrollableSheet } from "./custom-draggable-scrollable-sheet";
+import { CustomDraggableScrollableSheetScrollPosition } from "./custom-draggable-scrollable-sheet-scroll-position";
 import { DraggableSheetExtent, impliedSnapSizes } from "./draggable-sheet-extent";
 import { SnappingSimulation } from "./snapping-simulation";
 
@@ -61,6 +62,25 @@ describe("DraggableSheetExtent", () => {
     expect(extent.restingSnapSize).toBe(1);
     extent.updateSize(0.7);
     expect(extent.restingSnapSize).toBeNull();
+  });
+});
+
+describe("CustomDraggableScrollableSheetScrollPosition", () => {
+  // Deltas are the finger's movement in pixels: negative upwards.
+  it.each<[string, number, number, number, number, number]>([
+    ["a scrolled list scrolls back before the sheet shrinks", 0.5, 30, 20, 0.5, 10],
+    ["a list at its top lets the sheet follow", 0.5, 0, -100, 0.6, 0],
+    ["a sheet at full height hands an upward drag to the list", 1, 0, -40, 1, 40],
+    ["a sheet at its minimum hands a downward drag to the list", 0.2, 0, 40, 0.2, -40],
+  ])("%s", (_, size, scrollTop, delta, sizeAfter, scrollTopAfter) => {
+    const extent = new DraggableSheetExtent(0.2, [0.5], size);
+    extent.availablePixels = 1000;
+    const position = new CustomDraggableScrollableSheetScrollPosition(() => extent);
+    const list = { scrollTop } as HTMLElement;
+    position.list = list;
+    position.drag(delta);
+    expect(extent.currentSize).toBeCloseTo(sizeAfter, 6);
+    expect(list.scrollTop).toBe(scrollTopAfter);
   });
 });
 

@@ -1,6 +1,6 @@
-import type { ScreenViewReport } from "../../../common/ui/router/app-navigator";
 import { type AppRouterInstance, createRouter } from "../../../common/ui/router/create-router";
 import type { RouteMatcher } from "../../../common/ui/router/route-table";
+import type { ScreenViewReport } from "../../../common/ui/router/tracking-route-observer";
 import { APP_ROUTE_TABLE } from "./app-route-table";
 
 export interface CreateAppRouterOptions {

@@ -68,6 +68,56 @@ export interface LinkTextProps {
   readonly textAlign?: CSSProperties["textAlign"];
 }
 
+/** A label that opens its URL; an empty URL makes a link that does nothing. */
+function LinkTextSpan({
+  label,
+  url,
+  style,
+  onOpen,
+}: {
+  readonly label: string;
+  readonly url: string;
+  readonly style: CSSProperties;
+  readonly onOpen: (url: string) => void;
+}) {
+  if (url === "") {
+    return (
+      <button type="button" className={styles.link} style={style}>
+        {label}
+      </button>
+    );
+  }
+  return (
+    <a
+      href={url}
+      style={style}
+      onClick={(event) => {
+        event.preventDefault();
+        onOpen(url);
+      }}
+    >
+      {label}
+    </a>
+  );
+}
+
+/** A label that runs its action. */
+function TapableTextSpan({
+  label,
+  style,
+  onTap,
+}: {
+  readonly label: string;
+  readonly style: CSSProperties;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.link} style={style} onClick={onTap}>
+      {label}
+    </button>
+  );
+}
+
 /** A text with tappable labels that open their URLs as own pages or outside the app. */
 export function LinkText({
   text,
@@ -82,9 +132,6 @@ export function LinkText({
   const pieces = useMemo(() => linkTextPieces(text, urls, callbacks), [text, urls, callbacks]);
   const linkCss = textStyleToCss(linkStyle ?? { color: DEFAULT_LINK_COLOR });
   const open = (url: string) => {
-    if (url === "") {
-      return;
-    }
     launchUrlOrRoute(url, { navigation, launcher }).catch((error: unknown) =>
       Log.error(`Could not open a link of a text: ${String(error)}`),
     );
@@ -96,34 +143,18 @@ export function LinkText({
       case "text":
         return <span key={key}>{piece.text}</span>;
       case "url":
-        return piece.url === "" ? (
-          <button key={key} type="button" className={styles.link} style={linkCss}>
-            {piece.label}
-          </button>
-        ) : (
-          <a
+        return (
+          <LinkTextSpan
             key={key}
-            href={piece.url}
+            label={piece.label}
+            url={piece.url}
             style={linkCss}
-            onClick={(event) => {
-              event.preventDefault();
-              open(piece.url);
-            }}
-          >
-            {piece.label}
-          </a>
+            onOpen={open}
+          />
         );
       case "callback":
         return (
-          <button
-            key={key}
-            type="button"
-            className={styles.link}
-            style={linkCss}
-            onClick={piece.callback}
-          >
-            {piece.label}
-          </button>
+          <TapableTextSpan key={key} label={piece.label} style={linkCss} onTap={piece.callback} />
         );
       default:
         return piece satisfies never;
