@@ -12,6 +12,7 @@ import {
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { goTo, pushTo, signInAs } from "../support/test-door";
+import { TestSession } from "../support/test-session";
 
 // Accounts no other browser test signs in with: each test sets its streak through the test door.
 // Those whose texts the tests read use the app in English.
@@ -56,9 +57,12 @@ async function receivedEvents(name: string, after: string) {
  */
 async function firstStartOfTheDay(
   userUuid: string,
-  options: { readonly width?: number } = {},
+  options: { readonly width?: number; readonly session?: TestSession } = {},
 ): Promise<Page> {
-  const page = await openPage("/", { width: options.width ?? PHONE.width });
+  const page = await openPage("/", {
+    width: options.width ?? PHONE.width,
+    extraHTTPHeaders: options.session?.headers,
+  });
   await onboardingShown(page);
   await page.evaluate((now) => {
     localStorage.setItem(
@@ -149,11 +153,9 @@ describe("the streak card at app start", () => {
 
   it("still opens after the server failed twice", async () => {
     await setStreak(OLIVER, { maxDays: 6, streakDays: 6 });
-    await fetch(`${backendUrl()}test/faults`, {
-      method: "POST",
-      body: JSON.stringify({ path: `/users/${OLIVER}/streak`, fault: "500", times: 2 }),
-    });
-    const page = await firstStartOfTheDay(OLIVER);
+    const session = new TestSession();
+    await session.planFault(`/users/${OLIVER}/streak`, "500", 2);
+    const page = await firstStartOfTheDay(OLIVER, { session });
     await page.getByText("Day Streak").waitFor();
   });
 

@@ -5,6 +5,7 @@ import type { BackendEnv } from "./backend-env";
 import { bodyLimits } from "./body-limits";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
+import { logRequests, requestLogTestRoutes } from "./request-log";
 import { accountsRoutes } from "./routes/accounts-routes";
 import { adsRoutes, adsTestRoutes } from "./routes/ads-routes";
 import { aiChatRoutes, aiChatTestRoutes } from "./routes/ai-chat-routes";
@@ -76,7 +77,8 @@ const LOCAL_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 export interface BackendAppOptions {
   /**
    * Routes only tests may have: token pairs for any user without credentials, an echo of the
-   * request, a channel event to any user, and read-backs of what the app reported.
+   * request, a channel event to any user, read-backs of what the app reported, and the log of
+   * every request a test's pages sent.
    */
   readonly testDoors?: boolean;
 }
@@ -106,6 +108,7 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/test", mailOutboxTestRoutes);
   app.route("/test", userStreakTestRoutes);
   app.route("/test", aiChatTestRoutes);
+  app.route("/test", requestLogTestRoutes);
 }
 
 export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {
@@ -126,6 +129,9 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
     // As the backend does: every answer names its request for bug reports.
     c.res.headers.set("X-Request-Id", crypto.randomUUID());
   });
+  if (options.testDoors === true) {
+    app.use("*", logRequests);
+  }
   app.use("*", bodyLimits);
   app.use("*", faultSwitch);
   if (options.testDoors === true) {

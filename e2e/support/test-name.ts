@@ -1,0 +1,25 @@
+import { basename } from "node:path";
+import { expect } from "vitest";
+
+// File systems take 255 bytes a name; the suffixes of the artifacts need a few.
+const MAX_NAME_CHARS = 180;
+
+function slug(text: string): string {
+  return text
+    .replace(/[^a-z0-9]+/gi, "-")
+    .replace(/^-|-$/g, "")
+    .toLowerCase();
+}
+
+/** "<file>--<describe>-<test>" of a test file's path and its full test name, as a file may be called. */
+export function testArtifactName(testPath: string, fullTestName: string): string {
+  const file = basename(testPath).replace(/\.e2e\.ts$/, "");
+  return `${file}--${slug(fullTestName)}`.slice(0, MAX_NAME_CHARS);
+}
+
+/** A test session named after the running test, unique to this call. */
+export function testSessionId(): string {
+  const { testPath, currentTestName } = expect.getState();
+  const name = testArtifactName(testPath ?? "outside-a-file", currentTestName ?? "outside-a-test");
+  return `${name}--${crypto.randomUUID().slice(0, 8)}`;
+}
