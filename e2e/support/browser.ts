@@ -138,6 +138,15 @@ export async function openPageWithConfigOverrides(
   return page;
 }
 
+/** The test session the page's requests name. */
+export function sessionOf(page: Page): string {
+  const session = openContexts.get(page.context());
+  if (session === undefined) {
+    throw new Error("The page was not opened by openPage, or it is closed");
+  }
+  return session;
+}
+
 /** Errors the page's scripts threw and nothing caught, since it was opened. */
 export function uncaughtErrorsOf(page: Page): readonly Error[] {
   return uncaughtErrors.get(page) ?? [];

@@ -1,34 +1,22 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
-import { deviceIdentifierOf } from "../support/browser-stores";
 import { eventually } from "../support/eventually";
 
 const open = (section: string) => openPage(`/?section=${section}`, { site: "components-page" });
-
-interface ReceivedEvent {
-  readonly event: { readonly name: string; readonly value?: string };
-}
 
 const NORDLICHT = "5b0f3c1e-8a2d-4f6b-9c7e-1d2a3b4c5d61";
 
 /**
  * The names of this page's events that name the ad, in their value or their ads snippet. Other
- * pages show the same ad at the same time (the career area does), so events are told apart by
- * their device.
+ * pages show the same ad at the same time (the career area does); only this page's count.
  */
 async function adEvents(page: Page, adUuid: string): Promise<string[]> {
-  const device = await deviceIdentifierOf(page);
-  if (device === null) return [];
-  const answer = await fetch(`${backendUrl()}analytics/events`);
-  const { events } = (await answer.json()) as { events: ReceivedEvent[] };
-  return events
-    .filter((item) => {
-      const text = JSON.stringify(item);
-      return text.includes(adUuid) && text.includes(device);
-    })
+  return (await eventsOf(page))
+    .filter((item) => JSON.stringify(item).includes(adUuid))
     .map((item) => item.event.name.toLowerCase().replaceAll("_", ""));
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import {
   backendUrl,
   closeOpenPages,
@@ -41,13 +42,9 @@ async function setStreak(userUuid: string, record: StreakRecord): Promise<void> 
   expect(answer.status).toBe(204);
 }
 
-async function receivedEvents(name: string, after: string) {
-  const answer = await fetch(`${backendUrl()}analytics/events`);
-  const { events } = (await answer.json()) as {
-    events: { receivedAt: string; event: { name: string; value?: string } }[];
-  };
-  return events
-    .filter(({ receivedAt, event }) => receivedAt > after && event.name === name)
+async function receivedEvents(page: Page, name: string, after: string) {
+  return (await eventsOf(page, name))
+    .filter(({ receivedAt }) => receivedAt > after)
     .map(({ event }) => event);
 }
 
@@ -113,9 +110,9 @@ describe("the streak card at app start", () => {
     await page.getByRole("button", { name: /^See you on / }).click();
     await card.waitFor({ state: "detached" });
     await expect
-      .poll(() => receivedEvents("streak_dialog_exit_click", since))
+      .poll(() => receivedEvents(page, "streak_dialog_exit_click", since))
       .toContainEqual(expect.objectContaining({ value: "12" }));
-    expect(await receivedEvents("streak_dialog", since)).toContainEqual(
+    expect(await receivedEvents(page, "streak_dialog", since)).toContainEqual(
       expect.objectContaining({ value: "12" }),
     );
 
@@ -134,7 +131,7 @@ describe("the streak card at app start", () => {
     await expectAccessible(page, "the paused streak card");
     await page.getByRole("button", { name: "Close" }).click();
     await expect
-      .poll(() => receivedEvents("streak_pause_cancel_click", since))
+      .poll(() => receivedEvents(page, "streak_pause_cancel_click", since))
       .toContainEqual(expect.objectContaining({ value: "4" }));
   });
 
