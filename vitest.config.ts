@@ -38,7 +38,10 @@ export default defineConfig({
           name: `tz ${zone}`,
           environment: "node",
           include: ["app/src/**/*.tz.test.ts"],
-          setupFiles: ["app/src/testing/no-outside-network.ts"],
+          setupFiles: [
+            "app/src/testing/busy-machine-waits.ts",
+            "app/src/testing/no-outside-network.ts",
+          ],
           env: { TZ: zone },
         },
       })),
@@ -47,6 +50,7 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
+          setupFiles: ["app/src/testing/busy-machine-waits.ts"],
           include: [
             "local-backend/src/**/*.test.ts",
             "scripts/**/*.test.ts",

@@ -1,5 +1,5 @@
 import { ProviderContainer, provider, stateProvider } from "@brimora/registry";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { keepProviderAlive, listenWhenTrue, runAfterBuild } from "./provider-helpers";
 
 describe("keepProviderAlive", () => {
@@ -54,7 +54,7 @@ describe("runAfterBuild", () => {
     runAfterBuild(() => order.push("snackbar"));
     runAfterBuild(() => order.push("navigation"));
     order.push("build");
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(order).toEqual(["build", "snackbar", "navigation"]);
+    expect(order).toEqual(["build"]);
+    await vi.waitFor(() => expect(order).toEqual(["build", "snackbar", "navigation"]));
   });
 });

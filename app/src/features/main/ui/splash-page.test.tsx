@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appLifecycleStateProvider } from "../../../common/bloc/app-shell/app-lifecycle-state";
 import { RefreshState } from "../../../common/bloc/refresh-state";
 import { InternalServerException } from "../../../common/exception/request-exceptions";
+import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { holdLaunchScreen } from "../../../platform/app-shell/launch-screen";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
@@ -36,7 +37,8 @@ let gate: DecidedSplash | null = null;
  * the page's measured times.
  */
 async function eventually(check: () => void): Promise<void> {
-  const until = performance.now() + 5000;
+  // As long as the other waits of the unit tests, which a busy machine needs.
+  const until = performance.now() + 10_000;
   for (;;) {
     try {
       check();
@@ -148,8 +150,9 @@ describe("the splash page", () => {
       overrides: [splashProvider.overrideWith((ref) => new DecidedSplash(ref))],
     });
     app.view.unmount();
-    // Past the frame the page would have started the gate in.
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+    // Work left for after a frame runs in the order it was left: the page's, had it left any,
+    // runs before this.
+    await new Promise<void>((resolve) => runAfterBuild(resolve));
     expect(gate?.runs ?? 0).toBe(0);
   });
 });
