@@ -1,9 +1,9 @@
 import { writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import { TEST_SESSION_HEADER } from "@brimora/local-backend";
+import { TEST_REALM_COOKIE, TEST_REALM_HEADER, TEST_SESSION_HEADER } from "@brimora/local-backend";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { ARTIFACTS_DIR, type SiteName, siteUrlVariable } from "./sites";
-import { testSessionId } from "./test-name";
+import { testRealm, testSessionId } from "./test-name";
 
 // Without these Chromium keeps dialling out, and this sandbox refuses every such connection.
 export const QUIET_CHROMIUM_ARGS = [
@@ -75,6 +75,19 @@ export interface OpenPageOptions {
   extraHTTPHeaders?: Readonly<Record<string, string>>;
 }
 
+/**
+ * The headers every page of a test sends: its file's realm, and a test session of its own
+ * unless the given headers name one.
+ */
+export function testHeaders(extra: Readonly<Record<string, string>> = {}): Record<string, string> {
+  return { [TEST_REALM_HEADER]: testRealm(), [TEST_SESSION_HEADER]: testSessionId(), ...extra };
+}
+
+/** Names the file's realm to the backend where no header goes, as on a WebSocket's opening. */
+export async function enterRealm(context: BrowserContext): Promise<void> {
+  await context.addCookies([{ name: TEST_REALM_COOKIE, value: testRealm(), url: backendUrl() }]);
+}
+
 function recordConsole(page: Page): void {
   const lines: string[] = [];
   consoleLines.set(page, lines);
@@ -99,7 +112,7 @@ export async function openPage(path = "/", options: OpenPageOptions = {}): Promi
     options.microphone === undefined
       ? await sharedBrowser()
       : await microphoneBrowserFor(options.microphone.wav);
-  const headers = { [TEST_SESSION_HEADER]: testSessionId(), ...options.extraHTTPHeaders };
+  const headers = testHeaders(options.extraHTTPHeaders);
   const context = await owner.newContext({
     viewport: { width: options.width ?? PHONE.width, height: options.height ?? PHONE.height },
     colorScheme: options.colorScheme ?? "light",
@@ -110,6 +123,7 @@ export async function openPage(path = "/", options: OpenPageOptions = {}): Promi
   });
   openContexts.set(context, headers[TEST_SESSION_HEADER] ?? "");
   context.on("page", recordConsole);
+  await enterRealm(context);
   if (options.microphone?.granted === true) {
     await context.grantPermissions(["microphone"]);
   }

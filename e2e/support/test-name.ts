@@ -17,6 +17,12 @@ export function testArtifactName(testPath: string, fullTestName: string): string
   return `${file}--${slug(fullTestName)}`.slice(0, MAX_NAME_CHARS);
 }
 
+/** The realm of the running test's file: the backend's copy of the seed for this file alone. */
+export function testRealm(): string {
+  const { testPath } = expect.getState();
+  return basename(testPath ?? "outside-a-file").replace(/\.e2e\.ts$/, "");
+}
+
 /** A test session named after the running test, unique to this call. */
 export function testSessionId(): string {
   const { testPath, currentTestName } = expect.getState();

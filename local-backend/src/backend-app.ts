@@ -70,6 +70,7 @@ import {
   whiteboardTestRoutes,
 } from "./routes/whiteboard-routes";
 import type { SeedStore } from "./seed-store";
+import { realmOf, realmTestRoutes, TEST_REALM_HEADER, type TestRealms } from "./test-realm";
 
 // Dev servers, built previews and the Android shell all serve the app from a local origin.
 const LOCAL_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
@@ -81,10 +82,12 @@ export interface BackendAppOptions {
    * every request a test's pages sent.
    */
   readonly testDoors?: boolean;
+  /** With the test doors: each browser test file's own copy of the seed (see `TestRealms`). */
+  readonly realms?: TestRealms;
 }
 
 // Mounted only for tests: each lets its caller act as anyone or read what others sent.
-function mountTestDoors(app: Hono<BackendEnv>): void {
+function mountTestDoors(app: Hono<BackendEnv>, shared: SeedStore, realms?: TestRealms): void {
   app.route("/auth", oauthTestRoutes);
   app.route("/test", pusherTestRoutes);
   app.route("/test", testRecordRoutes);
@@ -108,7 +111,10 @@ function mountTestDoors(app: Hono<BackendEnv>): void {
   app.route("/test", mailOutboxTestRoutes);
   app.route("/test", userStreakTestRoutes);
   app.route("/test", aiChatTestRoutes);
-  app.route("/test", requestLogTestRoutes);
+  app.route("/test", requestLogTestRoutes(shared));
+  if (realms !== undefined) {
+    app.route("/test", realmTestRoutes(realms));
+  }
 }
 
 export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {
@@ -123,19 +129,23 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
       maxAge: 600,
     }),
   );
+  const realms = options.testDoors === true ? options.realms : undefined;
   app.use("*", async (c, next) => {
-    c.set("store", store);
+    c.set(
+      "store",
+      realms?.storeOf(realmOf(c.req.header(TEST_REALM_HEADER), c.req.header("Cookie"))) ?? store,
+    );
     await next();
     // As the backend does: every answer names its request for bug reports.
     c.res.headers.set("X-Request-Id", crypto.randomUUID());
   });
   if (options.testDoors === true) {
-    app.use("*", logRequests);
+    app.use("*", logRequests(store));
   }
   app.use("*", bodyLimits);
   app.use("*", faultSwitch);
   if (options.testDoors === true) {
-    mountTestDoors(app);
+    mountTestDoors(app, store, realms);
   }
   app.route("/", healthRoutes);
   app.route("/", requestFailureRoutes);

@@ -1,16 +1,21 @@
+import type { IncomingMessage } from "node:http";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { createBackendApp } from "./backend-app";
 import { attachLiveRoom } from "./live-room/live-room-socket";
 import { attachPusherSocket } from "./pusher/pusher-socket";
 import { DEFAULT_SEED_DIR, SeedStore } from "./seed-store";
+import { realmOf, TEST_REALM_HEADER, TestRealms } from "./test-realm";
 
 export interface LocalBackendOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
   seedDir?: string;
-  /** Only tests turn these on; `npm start` never does (see `BackendAppOptions`). */
+  /**
+   * Only tests turn these on; `npm start` never does (see `BackendAppOptions`). With them, each
+   * browser test file that names its realm gets data of its own.
+   */
   testDoors?: boolean;
 }
 
@@ -18,15 +23,28 @@ export interface RunningLocalBackend {
   /** Base URL ending in "/". */
   readonly url: string;
   readonly port: number;
+  /** The data of requests that name no realm. */
   readonly store: SeedStore;
   close(): Promise<void>;
+}
+
+function headerOf(request: IncomingMessage, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
 }
 
 export async function startLocalBackend(
   options: LocalBackendOptions = {},
 ): Promise<RunningLocalBackend> {
   const store = new SeedStore(options.seedDir ?? DEFAULT_SEED_DIR);
-  const app = createBackendApp(store, { testDoors: options.testDoors ?? false });
+  const testDoors = options.testDoors ?? false;
+  const realms = testDoors ? new TestRealms(store) : undefined;
+  const app = createBackendApp(store, { testDoors, realms });
+  // A WebSocket's opening carries the page's cookies but not its extra headers.
+  const storeOfSocket = (request: IncomingMessage) =>
+    realms?.storeOf(
+      realmOf(headerOf(request, TEST_REALM_HEADER.toLowerCase()), headerOf(request, "cookie")),
+    ) ?? store;
   const host = options.host ?? "127.0.0.1";
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, (info) => {
@@ -45,8 +63,8 @@ export async function startLocalBackend(
           }),
       });
     });
-    const closePusherSockets = attachPusherSocket(server, store);
-    const closeLiveRooms = attachLiveRoom(server, store);
+    const closePusherSockets = attachPusherSocket(server, storeOfSocket);
+    const closeLiveRooms = attachLiveRoom(server, storeOfSocket);
     const closeSockets = () => {
       closePusherSockets();
       closeLiveRooms();
@@ -71,4 +89,6 @@ export { type DeviceReport, deviceReports } from "./routes/device-report-routes"
 export { type StoredFile, uploads } from "./routes/file-upload-routes";
 export { quizQuickStats } from "./routes/quiz-routes";
 export { distanceKm, SCHOOL_CLUSTER_CENTRE } from "./school-seed-places";
+export { type LoggedRequest, loggedRequests } from "./request-log";
+export { TEST_REALM_COOKIE, TEST_REALM_HEADER } from "./test-realm";
 export { TEST_SESSION_HEADER } from "./test-session";

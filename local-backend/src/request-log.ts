@@ -2,12 +2,15 @@ import { Hono, type MiddlewareHandler } from "hono";
 import type { BackendEnv } from "./backend-env";
 import { userOfBearer } from "./oauth/oauth-tokens";
 import type { SeedStore } from "./seed-store";
+import { realmOf, TEST_REALM_HEADER } from "./test-realm";
 import { testSessionOf } from "./test-session";
 
 /** One request as the backend saw it, for the report of a failed test. */
 export interface LoggedRequest {
   /** Milliseconds since the epoch at which the request came. */
   readonly at: number;
+  /** The browser test file's realm, if the request named one. */
+  readonly realm: string | null;
   readonly session: string | null;
   readonly method: string;
   /** Path and query. */
@@ -47,35 +50,48 @@ async function errorText(response: Response): Promise<string | undefined> {
   }
 }
 
-/** Writes down every request with its test session, its user and its answer's status. */
-export const logRequests: MiddlewareHandler<BackendEnv> = async (c, next) => {
-  const at = Date.now();
-  const url = new URL(c.req.url);
-  // The token may be revoked by the request itself, as a sign-out does.
-  const user = userOfBearer(c.var.store, c.req.header("Authorization"));
-  await next();
-  const log = requestLog(c.var.store);
-  if (log.length >= KEPT_REQUESTS) {
-    log.splice(0, log.length - KEPT_REQUESTS + 1);
-  }
-  const error = await errorText(c.res);
-  log.push({
-    at,
-    session: testSessionOf(c),
-    method: c.req.method,
-    path: `${url.pathname}${url.search}`,
-    user,
-    status: c.res.status,
-    ms: Date.now() - at,
-    ...(error === undefined ? {} : { error }),
-  });
-};
+/**
+ * Writes down every request with its realm, test session and user and its answer's status, in
+ * the shared store: one log across the realms.
+ */
+export function logRequests(shared: SeedStore): MiddlewareHandler<BackendEnv> {
+  return async (c, next) => {
+    const at = Date.now();
+    const url = new URL(c.req.url);
+    // The token may be revoked by the request itself, as a sign-out does.
+    const user = userOfBearer(c.var.store, c.req.header("Authorization"));
+    await next();
+    const log = requestLog(shared);
+    if (log.length >= KEPT_REQUESTS) {
+      log.splice(0, log.length - KEPT_REQUESTS + 1);
+    }
+    const error = await errorText(c.res);
+    log.push({
+      at,
+      realm: realmOf(c.req.header(TEST_REALM_HEADER), c.req.header("Cookie")),
+      session: testSessionOf(c),
+      method: c.req.method,
+      path: `${url.pathname}${url.search}`,
+      user,
+      status: c.res.status,
+      ms: Date.now() - at,
+      ...(error === undefined ? {} : { error }),
+    });
+  };
+}
 
 /** The requests of one test session, oldest first; without a session, every one kept. */
-export const requestLogTestRoutes = new Hono<BackendEnv>().get("/request-log", (c) => {
-  const session = c.req.query("session");
-  const log = requestLog(c.var.store);
-  return c.json({
-    requests: session === undefined ? log : log.filter((entry) => entry.session === session),
+export function requestLogTestRoutes(shared: SeedStore) {
+  return new Hono<BackendEnv>().get("/request-log", (c) => {
+    const session = c.req.query("session");
+    const log = requestLog(shared);
+    return c.json({
+      requests: session === undefined ? log : log.filter((entry) => entry.session === session),
+    });
   });
-});
+}
+
+/** Every request the backend logged. */
+export function loggedRequests(shared: SeedStore): readonly LoggedRequest[] {
+  return requestLog(shared);
+}

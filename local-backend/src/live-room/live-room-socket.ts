@@ -247,7 +247,10 @@ function joinRoom(ws: WebSocket, store: SeedStore, identity: string, roomName: s
 }
 
 /** Serves the live room's signal socket beside the backend's other sockets. */
-export function attachLiveRoom(server: ServerType, store: SeedStore): () => void {
+export function attachLiveRoom(
+  server: ServerType,
+  storeOf: (request: IncomingMessage) => SeedStore,
+): () => void {
   const wss = new WebSocketServer({ noServer: true });
   server.on("upgrade", (request: IncomingMessage, duplex: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? "/", "http://localhost");
@@ -264,7 +267,7 @@ export function attachLiveRoom(server: ServerType, store: SeedStore): () => void
       .then(
         (claims) =>
           wss.handleUpgrade(request, duplex, head, (ws) =>
-            joinRoom(ws, store, claims.sub ?? "", claims.video?.room ?? ""),
+            joinRoom(ws, storeOf(request), claims.sub ?? "", claims.video?.room ?? ""),
           ),
         () => duplex.destroy(),
       );
