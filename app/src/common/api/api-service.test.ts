@@ -47,7 +47,6 @@ async function failure(request: Promise<unknown>): Promise<unknown> {
   throw new Error("The request did not fail");
 }
 
-
 describe("ApiService headers", () => {
   it("sends the app's own, the device's and the bearer token", async () => {
     const token = await stack.signIn();
