@@ -23,9 +23,7 @@ export function testRealm(): string {
   return basename(testPath ?? "outside-a-file").replace(/\.e2e\.ts$/, "");
 }
 
-/** A test session named after the running test, unique to this call. */
+/** A test session of its own for a page or a test, unique within the run. */
 export function testSessionId(): string {
-  const { testPath, currentTestName } = expect.getState();
-  const name = testArtifactName(testPath ?? "outside-a-file", currentTestName ?? "outside-a-test");
-  return `${name}--${crypto.randomUUID().slice(0, 8)}`;
+  return `session-${crypto.randomUUID()}`;
 }

@@ -224,7 +224,7 @@ describe("voice messages in the AI tutor chat", () => {
   const VOICE = { showAiChatVoiceMessage: "true" };
 
   it.each(SIZES)(
-    "on a %s: a recording is paused, resumed, sent and played back",
+    "on a %s: a recording of a second and a half, paused and resumed on the way, is sent and played back",
     async (name, size) => {
       const page = await chat(size, VOICE, { granted: true });
       await page.getByRole("button", { name: "Record a voice message" }).click();

@@ -164,7 +164,7 @@ describe("the AI tutor's empty chat", () => {
   );
 
   it.each(SIZES)(
-    "on a %s: the scrolling rows move by themselves, stand still while dragged and stay light",
+    "on a %s: the scrolling rows move by themselves, stand still while a drag holds them for 0.7 s, and stay light",
     async (name, size) => {
       // Twenty prompts, ten a row, each row holding them a hundred times over.
       const page = await signedIn(

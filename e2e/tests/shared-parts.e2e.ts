@@ -35,6 +35,15 @@ async function until(check: () => Promise<boolean>): Promise<void> {
   expect(await eventually(check, (holds) => holds)).toBe(true);
 }
 
+/** Two frames drawn: what watches visibility has seen the page as it is now. */
+const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
 /** Lets sheets slide in and layers fade in before a screenshot. */
 const settled = (page: Page) => animationsSettled(page);
 
@@ -46,7 +55,7 @@ async function sheetSize(page: Page): Promise<number> {
 }
 
 describe("the shared parts in the browser", () => {
-  it("mixes the local partner ads into 20 results, reports a view once and opens the ads browser on a tap", async () => {
+  it("mixes the local partner ads into 20 results, reports a view once and none more in the 1.5 s after scrolling back to it, and opens the ads browser on a tap", async () => {
     const page = await open("ads");
     const list = page.getByRole("list", { name: "Results" });
     await list.waitFor();
@@ -60,7 +69,7 @@ describe("the shared parts in the browser", () => {
     await until(async () => (await adEvents(page, NORDLICHT)).includes("adsassetviewduration1"));
     const scroller = list.locator("xpath=..");
     await scroller.evaluate((element) => element.scrollTo({ top: 2400 }));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await framesDrawn(page);
     await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
     await new Promise((resolve) => setTimeout(resolve, 1500));
     const sent = await adEvents(page, NORDLICHT);
@@ -113,10 +122,10 @@ describe("the shared parts in the browser", () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y - 150, { steps: 12 });
     await page.mouse.up();
-    await until(async () => [0.2, 0.5, 1].includes(await sheetSize(page)));
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect([0.2, 0.5, 1]).toContain(await sheetSize(page));
-    expect(await sheetSize(page)).not.toBe(0.5);
+    // Let go away from its start, it rests on another snap size.
+    await until(async () => [0.2, 1].includes(await sheetSize(page)));
+    await animationsSettled(page);
+    expect([0.2, 1]).toContain(await sheetSize(page));
     await saveScreenshot(page, "shared-parts-sheet");
     await expectAccessible(page, "the snapping sheet");
   });
