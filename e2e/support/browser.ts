@@ -1,6 +1,10 @@
 import { writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import { TEST_REALM_COOKIE, TEST_REALM_HEADER, TEST_SESSION_HEADER } from "@brimora/local-backend";
+import {
+  TEST_REALM_COOKIE,
+  TEST_REALM_HEADER,
+  TEST_SESSION_HEADER,
+} from "@brimora/local-backend/test-client";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { ARTIFACTS_DIR, type SiteName, siteUrlVariable } from "./sites";
 import { testRealm, testSessionId } from "./test-name";

@@ -1,4 +1,4 @@
-import { TEST_REALM_HEADER } from "@brimora/local-backend";
+import { TEST_REALM_HEADER } from "@brimora/local-backend/test-client";
 import { afterAll } from "vitest";
 import { backendUrl } from "./browser";
 import { testRealm } from "./test-name";

@@ -1,4 +1,4 @@
-import { TEST_SESSION_HEADER } from "@brimora/local-backend";
+import { TEST_SESSION_HEADER } from "@brimora/local-backend/test-client";
 import { backendUrl } from "./browser";
 import { testSessionId } from "./test-name";
 
