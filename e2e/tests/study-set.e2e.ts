@@ -1,11 +1,10 @@
 import type { Locator, Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
-  closeOpenPages,
   openPage,
   PHONE,
   saveScreenshot,
@@ -117,8 +116,6 @@ async function chooseSetting(page: Page, label: string): Promise<void> {
   await page.getByRole("button", { name: "Settings" }).click();
   await page.getByRole("button", { name: label }).click();
 }
-
-afterEach(closeOpenPages);
 
 describe("studying a document's flashcards", () => {
   it.each(WIDTHS)("swipes, skips and takes back cards at %s width", async (width, size) => {
