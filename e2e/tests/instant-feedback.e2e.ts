@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { eventsOf } from "../support/analytics-events";
-import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { signInAs } from "../support/test-door";
 
@@ -28,8 +28,17 @@ async function store(page: Page, values: Record<string, unknown>): Promise<void>
   }, values);
 }
 
-/** Signed in with start-up promotions allowed; the sign-in's restart is the app's next start. */
+/**
+ * Signed in with start-up promotions allowed; the sign-in's restart is the app's next start.
+ * Her running streak would put its card, which comes first, before the questions on the day's
+ * first start: in this file she has none.
+ */
 async function signedInPupil(): Promise<Page> {
+  const noStreak = await fetch(`${backendUrl()}test/streaks/${PUPIL_UUID}`, {
+    method: "PUT",
+    body: JSON.stringify({ maxDays: 0, streakDays: 0 }),
+  });
+  expect(noStreak.status).toBe(204);
   const page = await openPage("/");
   await onboardingShown(page);
   await store(page, PROMOTIONS_ALLOWED);
