@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appLifecycleStateProvider } from "../../../common/bloc/app-shell/app-lifecycle-state";
 import { RefreshState } from "../../../common/bloc/refresh-state";
 import { InternalServerException } from "../../../common/exception/request-exceptions";
-import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { holdLaunchScreen } from "../../../platform/app-shell/launch-screen";
+import { afterFrameWork } from "../../../testing/after-frame-work";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
@@ -150,9 +150,8 @@ describe("the splash page", () => {
       overrides: [splashProvider.overrideWith((ref) => new DecidedSplash(ref))],
     });
     app.view.unmount();
-    // Work left for after a frame runs in the order it was left: the page's, had it left any,
-    // runs before this.
-    await new Promise<void>((resolve) => runAfterBuild(resolve));
+    // The page would have started it in the work left for after its first frame.
+    await afterFrameWork();
     expect(gate?.runs ?? 0).toBe(0);
   });
 });
