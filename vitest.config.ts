@@ -21,8 +21,9 @@ export default defineConfig({
             },
           },
           // A file's first test also pays for transforming the lazily loaded pages it opens,
-          // which on a busy machine takes longer than the default five seconds.
-          testTimeout: 30_000,
+          // which on a busy machine takes longer than the default five seconds; as long as a
+          // browser test's, beyond the wait for a lazily loaded page (LAZY_PAGE_MS).
+          testTimeout: 60_000,
           setupFiles: [
             "app/src/testing/standards-mode.ts",
             "app/src/testing/busy-machine-waits.ts",
