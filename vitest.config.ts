@@ -21,8 +21,9 @@ export default defineConfig({
             },
           },
           // A file's first test also pays for transforming the lazily loaded pages it opens,
-          // which on a busy machine takes longer than the default five seconds.
-          testTimeout: 30_000,
+          // which on a busy machine takes longer than the default five seconds; as long as a
+          // browser test's, beyond the wait for a lazily loaded page (LAZY_PAGE_MS).
+          testTimeout: 60_000,
           setupFiles: [
             "app/src/testing/standards-mode.ts",
             "app/src/testing/busy-machine-waits.ts",
@@ -38,7 +39,10 @@ export default defineConfig({
           name: `tz ${zone}`,
           environment: "node",
           include: ["app/src/**/*.tz.test.ts"],
-          setupFiles: ["app/src/testing/no-outside-network.ts"],
+          setupFiles: [
+            "app/src/testing/busy-machine-waits.ts",
+            "app/src/testing/no-outside-network.ts",
+          ],
           env: { TZ: zone },
         },
       })),
@@ -47,6 +51,7 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
+          setupFiles: ["app/src/testing/busy-machine-waits.ts"],
           include: [
             "local-backend/src/**/*.test.ts",
             "scripts/**/*.test.ts",

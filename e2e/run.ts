@@ -1,7 +1,11 @@
 // Builds every site, starts the local backend and one static server per build, and runs the
 // browser tests against them in Debian's Chromium.
 import { mkdirSync } from "node:fs";
-import { startLocalBackend } from "@brimora/local-backend";
+import {
+  loggedRequests,
+  type RunningLocalBackend,
+  startLocalBackend,
+} from "@brimora/local-backend";
 import { build } from "vite";
 import { startVitest } from "vitest/node";
 import { type AppDevServer, startAppDevServer } from "../scripts/app-dev-server";
@@ -41,6 +45,7 @@ function sharedSettings(backendUrl: string): BuildSettings {
 }
 
 const settingsSet = new Set<string>();
+const SHOWN_REQUESTS = 20;
 
 // Vite reads a build's settings from the environment.
 function useBuildSettings(settings: BuildSettings): void {
@@ -52,6 +57,25 @@ function useBuildSettings(settings: BuildSettings): void {
       process.env[name] = value;
     }
   }
+}
+
+// Every file has data of its own, its realm; a request that names none reached the data that all
+// files share, where one file's writes would reach another. What a page still sends as it
+// closes names nothing: its last analytics reports, and requests refused for a token that only
+// its realm knows.
+function requestsOutsideTheFiles(running: RunningLocalBackend): boolean {
+  const outside = loggedRequests(running.store).filter(
+    (request) =>
+      request.realm === null &&
+      request.status < 400 &&
+      !(request.method === "POST" && request.path === "/analytics/events"),
+  );
+  for (const request of outside.slice(0, SHOWN_REQUESTS)) {
+    console.error(
+      `Sent outside any test file's realm: ${request.method} ${request.path} (session ${request.session ?? "none"}, user ${request.user ?? "none"})`,
+    );
+  }
+  return outside.length > 0;
 }
 
 const chromium = findOrInstallChromium();
@@ -92,7 +116,8 @@ try {
   await vitest.close();
   const failed = vitest.state.getCountOfFailedTests() > 0 || process.exitCode === 1;
   const ran = vitest.state.getFiles().length > 0;
-  exitCode = failed || !ran ? 1 : 0;
+  const shared = requestsOutsideTheFiles(backend);
+  exitCode = failed || !ran || shared ? 1 : 0;
 } finally {
   await Promise.all(servers.map((server) => server.close()));
   await devApp?.close();

@@ -11,7 +11,7 @@ export default defineConfig({
     root: new URL(".", import.meta.url).pathname,
     include: ["tests/**/*.e2e.ts"],
     environment: "node",
-    setupFiles: ["support/screenshot-on-failure.ts"],
+    setupFiles: ["support/file-realm.ts", "support/failure-artifacts.ts"],
     testTimeout: BROWSER_TEST_TIMEOUT_MS,
     hookTimeout: BROWSER_TEST_TIMEOUT_MS,
     fileParallelism: true,

@@ -1,6 +1,7 @@
 import type { ImpactValue, RunOptions } from "axe-core";
 import axe from "axe-core";
 import type { Page } from "playwright-core";
+import { animationsSettled } from "./animations";
 
 /**
  * A contrast failure that stays on purpose: the element keeps the colours the design system
@@ -158,7 +159,13 @@ function describeFinding(finding: Finding): string {
  * a new screen is checked from its first test on. `state` says which state failed.
  */
 export async function expectAccessible(page: Page, state = page.url()): Promise<void> {
-  const findings = await findingsOn(page);
+  let findings = await findingsOn(page);
+  if (findings.some((finding) => finding.rule === "color-contrast")) {
+    // Colours halfway through a fade (a toast coming in) are no state of the page: they are
+    // checked again once what moves has come to rest.
+    await animationsSettled(page);
+    findings = await findingsOn(page);
+  }
   if (findings.length > 0) {
     throw new Error(
       `${findings.length} accessibility violation(s) on ${state}:\n\n${findings.map(describeFinding).join("\n\n")}`,

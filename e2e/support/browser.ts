@@ -1,6 +1,13 @@
+import { writeFile } from "node:fs/promises";
 import { join } from "node:path";
+import {
+  TEST_REALM_COOKIE,
+  TEST_REALM_HEADER,
+  TEST_SESSION_HEADER,
+} from "@brimora/local-backend/test-client";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { ARTIFACTS_DIR, type SiteName, siteUrlVariable } from "./sites";
+import { testRealm, testSessionId } from "./test-name";
 
 // Without these Chromium keeps dialling out, and this sandbox refuses every such connection.
 export const QUIET_CHROMIUM_ARGS = [
@@ -18,7 +25,11 @@ export const TABLET = { width: 820, height: 1180 } as const;
 let browser: Browser | null = null;
 let microphoneBrowser: Browser | null = null;
 const uncaughtErrors = new WeakMap<Page, Error[]>();
-const openContexts = new Set<BrowserContext>();
+/** Each open context with the test session its requests name. */
+const openContexts = new Map<BrowserContext, string>();
+const consoleLines = new WeakMap<Page, string[]>();
+// A page that logs in a loop must not fill the test's memory.
+const KEPT_CONSOLE_LINES = 5_000;
 
 function required(variable: string): string {
   const value = process.env[variable];
@@ -61,8 +72,42 @@ export interface OpenPageOptions {
   locale?: string;
   /** The browser's time zone ("Pacific/Auckland"); the machine's when absent. */
   timezoneId?: string;
-  /** Headers sent with every request, such as a test session's. */
+  /**
+   * Headers sent with every request, such as a test session's; without one, the page gets a
+   * session of its own, named after the test, under which the backend logs its requests.
+   */
   extraHTTPHeaders?: Readonly<Record<string, string>>;
+}
+
+/**
+ * The headers every page of a test sends: its file's realm, and a test session of its own
+ * unless the given headers name one.
+ */
+export function testHeaders(extra: Readonly<Record<string, string>> = {}): Record<string, string> {
+  return { [TEST_REALM_HEADER]: testRealm(), [TEST_SESSION_HEADER]: testSessionId(), ...extra };
+}
+
+/** Names the file's realm to the backend where no header goes, as on a WebSocket's opening. */
+export async function enterRealm(context: BrowserContext): Promise<void> {
+  await context.addCookies([{ name: TEST_REALM_COOKIE, value: testRealm(), url: backendUrl() }]);
+}
+
+function recordConsole(page: Page): void {
+  const lines: string[] = [];
+  consoleLines.set(page, lines);
+  const add = (line: string) => {
+    if (lines.length < KEPT_CONSOLE_LINES) {
+      lines.push(`${new Date().toISOString()} ${line}`);
+    }
+  };
+  page.on("console", (message) => {
+    const { url } = message.location();
+    add(`[${message.type()}] ${message.text()}${url === "" ? "" : ` (${url})`}`);
+  });
+  page.on("pageerror", (error) => add(`[uncaught] ${error.stack ?? error.message}`));
+  page.on("requestfailed", (request) =>
+    add(`[request failed] ${request.method()} ${request.url()}: ${request.failure()?.errorText}`),
+  );
 }
 
 /** Opens `path` of a built site in a fresh browser context. */
@@ -71,17 +116,18 @@ export async function openPage(path = "/", options: OpenPageOptions = {}): Promi
     options.microphone === undefined
       ? await sharedBrowser()
       : await microphoneBrowserFor(options.microphone.wav);
+  const headers = testHeaders(options.extraHTTPHeaders);
   const context = await owner.newContext({
     viewport: { width: options.width ?? PHONE.width, height: options.height ?? PHONE.height },
     colorScheme: options.colorScheme ?? "light",
     locale: options.locale ?? "en-US",
     ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
-    ...(options.extraHTTPHeaders === undefined
-      ? {}
-      : { extraHTTPHeaders: { ...options.extraHTTPHeaders } }),
+    extraHTTPHeaders: headers,
     deviceScaleFactor: 1,
   });
-  openContexts.add(context);
+  openContexts.set(context, headers[TEST_SESSION_HEADER] ?? "");
+  context.on("page", recordConsole);
+  await enterRealm(context);
   if (options.microphone?.granted === true) {
     await context.grantPermissions(["microphone"]);
   }
@@ -110,6 +156,15 @@ export async function openPageWithConfigOverrides(
   return page;
 }
 
+/** The test session the page's requests name. */
+export function sessionOf(page: Page): string {
+  const session = openContexts.get(page.context());
+  if (session === undefined) {
+    throw new Error("The page was not opened by openPage, or it is closed");
+  }
+  return session;
+}
+
 /** Errors the page's scripts threw and nothing caught, since it was opened. */
 export function uncaughtErrorsOf(page: Page): readonly Error[] {
   return uncaughtErrors.get(page) ?? [];
@@ -125,18 +180,54 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   return path;
 }
 
-export async function screenshotOpenPages(prefix: string): Promise<void> {
+interface LoggedRequest {
+  readonly at: number;
+  readonly method: string;
+  readonly path: string;
+  readonly user: string | null;
+  readonly status: number;
+  readonly ms: number;
+  readonly error?: string;
+}
+
+/** What the backend logged of a session's requests, a line each. */
+async function requestLogOf(session: string): Promise<string[]> {
+  const answer = await fetch(
+    `${backendUrl()}test/request-log?session=${encodeURIComponent(session)}`,
+  );
+  const { requests } = (await answer.json()) as { requests: LoggedRequest[] };
+  return requests.map(
+    (request) =>
+      `${new Date(request.at).toISOString()} ${request.method} ${request.path} ` +
+      `${request.status} ${request.ms} ms user=${request.user ?? "-"}` +
+      (request.error === undefined ? "" : ` ${request.error}`),
+  );
+}
+
+/**
+ * Keeps what the open pages show and said, and what the backend saw of their sessions, as
+ * `<name>-<n>.png` and `<name>-<n>.console.txt` per page and `<name>.requests.txt`.
+ */
+export async function saveOpenPagesArtifacts(name: string): Promise<void> {
   let index = 0;
-  for (const context of openContexts) {
+  const requests: string[] = [];
+  for (const [context, session] of openContexts) {
     for (const page of context.pages()) {
       index += 1;
-      await saveScreenshot(page, `${prefix}-${index}`).catch(() => undefined);
+      await saveScreenshot(page, `${name}-${index}`).catch(() => undefined);
+      const lines = consoleLines.get(page) ?? [];
+      await writeFile(join(ARTIFACTS_DIR, `${name}-${index}.console.txt`), `${lines.join("\n")}\n`);
     }
+    requests.push(
+      `# session ${session}`,
+      ...(await requestLogOf(session).catch((error) => [String(error)])),
+    );
   }
+  await writeFile(join(ARTIFACTS_DIR, `${name}.requests.txt`), `${requests.join("\n")}\n`);
 }
 
 export async function closeOpenPages(): Promise<void> {
-  await Promise.all([...openContexts].map((context) => context.close()));
+  await Promise.all([...openContexts.keys()].map((context) => context.close()));
   openContexts.clear();
 }
 

@@ -1,5 +1,5 @@
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { QUIET_CHROMIUM_ARGS } from "./browser";
+import { enterRealm, QUIET_CHROMIUM_ARGS, testHeaders } from "./browser";
 import { siteUrlVariable } from "./sites";
 
 const browsers = new Set<Browser>();
@@ -28,7 +28,9 @@ export async function openPageWithCamera(
     locale: "en-US",
     deviceScaleFactor: 1,
     permissions: options.granted ? ["camera"] : [],
+    extraHTTPHeaders: testHeaders(),
   });
+  await enterRealm(context);
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on("pageerror", (error) => errors.push(error));

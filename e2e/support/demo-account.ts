@@ -1,4 +1,4 @@
-import { localSecrets } from "@brimora/local-backend";
+import { localSecrets } from "@brimora/local-backend/test-client";
 import type { Page } from "playwright-core";
 
 /** A seeded account of the local backend that signs in without a captcha. */

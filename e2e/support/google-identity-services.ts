@@ -1,4 +1,4 @@
-import { fakeSocialIdToken } from "@brimora/local-backend";
+import { fakeSocialIdToken } from "@brimora/local-backend/test-client";
 import type { Page } from "playwright-core";
 
 const GIS_SCRIPT = "https://accounts.google.com/gsi/client";

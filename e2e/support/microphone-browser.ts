@@ -1,5 +1,5 @@
 import { type Browser, chromium, type Page } from "playwright-core";
-import { type OpenPageOptions, QUIET_CHROMIUM_ARGS } from "./browser";
+import { enterRealm, type OpenPageOptions, QUIET_CHROMIUM_ARGS, testHeaders } from "./browser";
 import { siteUrlVariable } from "./sites";
 
 const browsers = new Set<Browser>();
@@ -30,10 +30,9 @@ export async function openPageWithMicrophone(
     locale: "en-US",
     deviceScaleFactor: 1,
     permissions: ["microphone"],
-    ...(options.extraHTTPHeaders === undefined
-      ? {}
-      : { extraHTTPHeaders: { ...options.extraHTTPHeaders } }),
+    extraHTTPHeaders: testHeaders(options.extraHTTPHeaders),
   });
+  await enterRealm(context);
   const page = await context.newPage();
   await page.goto(new URL(path, process.env[siteUrlVariable("app")] ?? "").toString());
   return page;

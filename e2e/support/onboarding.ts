@@ -1,4 +1,4 @@
-import { localSecrets } from "@brimora/local-backend";
+import { localSecrets } from "@brimora/local-backend/test-client";
 import type { Page } from "playwright-core";
 
 /** Waits until the onboarding shows: its greeting, or the choices that follow it. */

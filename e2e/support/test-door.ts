@@ -1,4 +1,4 @@
-import { localSecrets } from "@brimora/local-backend";
+import { localSecrets } from "@brimora/local-backend/test-client";
 import type { Page } from "playwright-core";
 import { backendUrl } from "./browser";
 

@@ -1,5 +1,6 @@
-import { TEST_SESSION_HEADER } from "@brimora/local-backend";
+import { TEST_SESSION_HEADER } from "@brimora/local-backend/test-client";
 import { backendUrl } from "./browser";
+import { testSessionId } from "./test-name";
 
 /**
  * A test's own session of the shared backend: the browser opened with it names it on every
@@ -7,7 +8,7 @@ import { backendUrl } from "./browser";
  * those requests, so tests running beside it keep the backend as seeded.
  */
 export class TestSession {
-  readonly id = `session-${crypto.randomUUID()}`;
+  readonly id = testSessionId();
 
   /** The header the browser sends, for `openPage`. */
   get headers(): Readonly<Record<string, string>> {

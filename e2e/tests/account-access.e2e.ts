@@ -11,6 +11,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
+import { eventually } from "../support/eventually";
 import { serveHCaptchaStandIn } from "../support/hcaptcha-stand-in";
 import { onboardingShown } from "../support/onboarding";
 import { currentLocation, goTo, pushTo, signIn } from "../support/test-door";
@@ -25,16 +26,18 @@ interface SentMail {
 }
 
 async function newestMail(to: string, kind: string): Promise<SentMail> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const answer = await fetch(`${backendUrl()}test/outbox`);
-    const { content } = (await answer.json()) as { content: SentMail[] };
-    const mail = content.find((entry) => entry.to === to && entry.kind === kind);
-    if (mail !== undefined) {
-      return mail;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  const mail = await eventually(
+    async () => {
+      const answer = await fetch(`${backendUrl()}test/outbox`);
+      const { content } = (await answer.json()) as { content: SentMail[] };
+      return content.find((entry) => entry.to === to && entry.kind === kind);
+    },
+    (found) => found !== undefined,
+  );
+  if (mail === undefined) {
+    throw new Error(`No ${kind} mail to ${to}`);
   }
-  throw new Error(`No ${kind} mail to ${to}`);
+  return mail;
 }
 
 /** Stores configuration overrides, as the testing tools do, and starts the app again. */

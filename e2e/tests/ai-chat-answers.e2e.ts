@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
@@ -55,9 +56,7 @@ async function lastAnswerOf(size: { width: number; height: number }) {
 }
 
 async function receivedValues(page: Page, name: string): Promise<unknown[]> {
-  const answer = await page.request.get(`${backendUrl()}analytics/events?name=${name}`);
-  const body = (await answer.json()) as { events: { event: { value?: unknown } }[] };
-  return body.events.map((item) => item.event.value);
+  return (await eventsOf(page, name)).map((item) => item.event.value);
 }
 
 const disabled = (page: Page, name: string) =>

@@ -37,6 +37,14 @@ async function chat(
     ...(microphone === undefined ? {} : { microphone: { wav: SPOKEN, ...microphone } }),
   };
   const page = await openPageWithConfigOverrides(overrides, options);
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function countedPlay(this: HTMLMediaElement) {
+      const counted = window as unknown as { playStarts?: number };
+      counted.playStarts = (counted.playStarts ?? 0) + 1;
+      return play.call(this);
+    };
+  });
   await scopeRemoteConfig(page, config);
   await onboardingShown(page);
   await signIn(page, "lena.kraus");
@@ -48,6 +56,10 @@ async function chat(
   await page.getByRole("textbox", { name: "Ask anything" }).waitFor();
   return page;
 }
+
+/** How often the page's audio has started playing, counted from when it was opened. */
+const playStarts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { playStarts?: number }).playStarts ?? 0);
 
 interface SentBody {
   readonly message?: string | null;
@@ -224,7 +236,7 @@ describe("voice messages in the AI tutor chat", () => {
   const VOICE = { showAiChatVoiceMessage: "true" };
 
   it.each(SIZES)(
-    "on a %s: a recording is paused, resumed, sent and played back",
+    "on a %s: a recording of a second and a half, paused and resumed on the way, is sent and played back",
     async (name, size) => {
       const page = await chat(size, VOICE, { granted: true });
       await page.getByRole("button", { name: "Record a voice message" }).click();
@@ -276,10 +288,12 @@ describe("voice messages in the AI tutor chat", () => {
       await pause.waitFor();
       await pause.click();
       await page.getByRole("button", { name: "Play" }).last().click();
-      // Played to its end, the button offers to play again, and does.
+      // Played to its end, the button offers to play again, and does: the second of a second
+      // and a half of playing may be over before a busy machine looks, the start it made is not.
       await page.getByRole("button", { name: "Play" }).last().waitFor({ timeout: 20_000 });
+      const startsBefore = await playStarts(page);
       await page.getByRole("button", { name: "Play" }).last().click();
-      await page.getByRole("button", { name: "Pause" }).last().waitFor();
+      await expect.poll(() => playStarts(page)).toBe(startsBefore + 1);
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );

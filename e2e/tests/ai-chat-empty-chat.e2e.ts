@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import {
   backendUrl,
   openPage,
@@ -78,13 +79,9 @@ async function sentBodies(): Promise<Record<string, unknown>[]> {
   return ((await answer.json()) as { messageBodies: Record<string, unknown>[] }).messageBodies;
 }
 
-async function receivedEvents(name: string, after: string): Promise<unknown[]> {
-  const answer = await fetch(`${backendUrl()}analytics/events`);
-  const { events } = (await answer.json()) as {
-    events: { receivedAt: string; event: { name: string; value?: unknown } }[];
-  };
-  return events
-    .filter(({ receivedAt, event }) => receivedAt > after && event.name === name)
+async function receivedEvents(page: Page, name: string, after: string): Promise<unknown[]> {
+  return (await eventsOf(page, name))
+    .filter(({ receivedAt }) => receivedAt > after)
     .map(({ event }) => event.value);
 }
 
@@ -167,7 +164,7 @@ describe("the AI tutor's empty chat", () => {
   );
 
   it.each(SIZES)(
-    "on a %s: the scrolling rows move by themselves, stand still while dragged and stay light",
+    "on a %s: the scrolling rows move by themselves, stand still while a drag holds them for 0.7 s, and stay light",
     async (name, size) => {
       // Twenty prompts, ten a row, each row holding them a hundred times over.
       const page = await signedIn(
@@ -242,7 +239,8 @@ describe("the AI tutor's empty chat", () => {
       ]) {
         await expect
           .poll(
-            async () => (await receivedEvents(event, after)).some((v) => String(v).endsWith(label)),
+            async () =>
+              (await receivedEvents(page, event, after)).some((v) => String(v).endsWith(label)),
             {
               timeout: 20_000,
             },

@@ -1,5 +1,7 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
@@ -26,13 +28,9 @@ async function signedIn(
   return page;
 }
 
-async function receivedEvents(name: string, after: string) {
-  const answer = await fetch(`${backendUrl()}analytics/events`);
-  const { events } = (await answer.json()) as {
-    events: { receivedAt: string; event: { name: string; value?: unknown } }[];
-  };
-  return events
-    .filter(({ receivedAt, event }) => receivedAt > after && event.name === name)
+async function receivedEvents(page: Page, name: string, after: string) {
+  return (await eventsOf(page, name))
+    .filter(({ receivedAt }) => receivedAt > after)
     .map(({ event }) => event.value);
 }
 
@@ -204,9 +202,12 @@ describe("the AI tutor chat's input", () => {
         .poll(() => field.evaluate((element) => element === document.activeElement))
         .toBe(true);
       await expect
-        .poll(() => receivedEvents("onboarding_post_auth_survey_askora_tool_triggered", after), {
-          timeout: 20_000,
-        })
+        .poll(
+          () => receivedEvents(page, "onboarding_post_auth_survey_askora_tool_triggered", after),
+          {
+            timeout: 20_000,
+          },
+        )
         .toEqual(["quiz"]);
 
       // The language tools' words are always painted while colouring is on.

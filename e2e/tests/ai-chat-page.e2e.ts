@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import {
   backendUrl,
   openPage,
@@ -133,12 +134,8 @@ async function releaseStream() {
   await fetch(`${backendUrl()}test/ai-chats/stream/release`, { method: "POST" });
 }
 
-async function receivedEvents(name: string, after: string) {
-  const answer = await fetch(`${backendUrl()}analytics/events`);
-  const { events } = (await answer.json()) as {
-    events: { receivedAt: string; event: { name: string } }[];
-  };
-  return events.filter(({ receivedAt, event }) => receivedAt > after && event.name === name);
+async function receivedEvents(page: Page, name: string, after: string) {
+  return (await eventsOf(page, name)).filter(({ receivedAt }) => receivedAt > after);
 }
 
 /** Records, in the page, the order in which the given texts first appear. */
@@ -281,7 +278,7 @@ describe("answers in the AI tutor chat", () => {
     await goTo(page, "/library");
     await releaseStream();
     const reported = await eventually(
-      () => receivedEvents("ai_chat_abandoned", after),
+      () => receivedEvents(page, "ai_chat_abandoned", after),
       (events) => events.length > 0,
     );
     expect(reported).toHaveLength(1);

@@ -2,6 +2,7 @@ import { FAULT_HEADER } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
@@ -147,12 +148,12 @@ describe("the app shell", () => {
   it("shows one toast and tracks one unhandledError for a failing request", async () => {
     const page = await openPage("/");
     await onboardingShown(page);
-    const before = await unhandledErrors();
+    const before = await unhandledErrors(page);
     await page.evaluate(() => {
       void Promise.reject(new Error("A request failed on purpose"));
     });
     const after = await eventually(
-      unhandledErrors,
+      () => unhandledErrors(page),
       (all) => all.length > before.length,
       SHELL_ATTEMPTS,
     );
@@ -170,7 +171,4 @@ async function noInternetReports(): Promise<readonly unknown[]> {
   return ((await answer.json()) as { reports: unknown[] }).reports;
 }
 
-async function unhandledErrors(): Promise<readonly unknown[]> {
-  const answer = await fetch(`${backendUrl()}analytics/events?name=unhandled_error`);
-  return ((await answer.json()) as { events: unknown[] }).events;
-}
+const unhandledErrors = (page: Page) => eventsOf(page, "unhandled_error");

@@ -124,7 +124,7 @@ describe("the back-to-school funnel", () => {
 });
 
 describe("the returning-user funnel", () => {
-  it("starts once from the main page's promotions and not on the next start", async () => {
+  it("starts once from the main page's promotions, and not in the 1.5 s after the next start's main page", async () => {
     const page = await openReturningDevice({
       enableResurrectedUserFunnel: true,
       allowedPromotionsToBeShown: 1,

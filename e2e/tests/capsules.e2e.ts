@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import {
-  backendUrl,
   closeOpenPages,
   openPage,
   PHONE,
@@ -29,9 +29,8 @@ const SCREENS = [
 
 afterAll(closeOpenPages);
 
-async function analyticsEvents(name: string): Promise<string> {
-  const answer = await fetch(`${backendUrl()}analytics/events?name=${name}`);
-  return JSON.stringify(await answer.json());
+async function analyticsEvents(page: Page, name: string): Promise<string> {
+  return JSON.stringify(await eventsOf(page, name));
 }
 
 async function startView(
@@ -165,7 +164,7 @@ describe("a capsule link", () => {
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toMatch(new RegExp(`^https://[^/]+/capsules/${CELL_STRUCTURE}\\?referrer=share$`));
-    await expect.poll(() => analyticsEvents("capsule_share")).toContain(CELL_STRUCTURE);
+    await expect.poll(() => analyticsEvents(page, "capsule_share")).toContain(CELL_STRUCTURE);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
@@ -226,11 +225,7 @@ describe("the topic gateway of a search", () => {
       await expectAccessible(page, "topic gateway");
       await saveScreenshot(page, `search-topic-gateway-${name}`);
       await expect
-        .poll(
-          async () =>
-            (JSON.parse(await analyticsEvents("topic_gateway_impression")) as { events: unknown[] })
-              .events.length,
-        )
+        .poll(async () => (await eventsOf(page, "topic_gateway_impression")).length)
         .toBeGreaterThan(0);
       await topicButton.click();
       // The location carries the search's tracking values too.

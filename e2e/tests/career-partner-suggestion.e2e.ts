@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
@@ -10,7 +11,6 @@ import {
   saveScreenshot,
   uncaughtErrorsOf,
 } from "../support/browser";
-import { deviceIdentifierOf } from "../support/browser-stores";
 import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
 import { signIn, testTokenPair } from "../support/test-door";
@@ -125,19 +125,13 @@ describe("the partner suggestion at app start", () => {
       // The partner page replaced the dialog: nothing of it is left behind.
       expect(await title.count()).toBe(0);
 
-      const device = await deviceIdentifierOf(page);
       const clicks = await eventually(
-        async () => {
-          const answer = await fetch(`${backendUrl()}analytics/events`);
-          const { events } = (await answer.json()) as { events: { event: { name: string } }[] };
-          return events.filter(
+        async () =>
+          (await eventsOf(page)).filter(
             (item) =>
               item.event.name.replaceAll("_", "").toLowerCase() ===
-                "companyprofileappstartsuggestionclick" &&
-              device !== null &&
-              JSON.stringify(item).includes(device),
-          );
-        },
+              "companyprofileappstartsuggestionclick",
+          ),
         (found) => found.length > 0,
       );
       expect(JSON.stringify(clicks)).toContain(partnerUuid);

@@ -139,11 +139,15 @@ describe("the chat page", () => {
       new URL(request.url()).pathname.endsWith(`/chats/${MATHS}`),
     );
     await pushTo(page, `/chats/${MATHS}`);
-    await held;
+    const request = await held;
     await page.getByRole("progressbar").first().waitFor();
     await saveScreenshot(page, `chat-page-loading-${name}`);
+    // Once the page is gone its chat is let go and its request cancelled; a visit before that
+    // would take the same chat, still waiting for the held answer.
+    const cancelled = page.waitForEvent("requestfailed", (failed) => failed === request);
     await page.getByRole("button", { name: "Back" }).click();
     await expect.poll(() => currentLocation(page)).not.toBe("/chats/:uuid");
+    await cancelled;
 
     await session.planFault(`/chats/${MATHS}`, "500");
     await pushTo(page, `/chats/${MATHS}`);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import {
   backendUrl,
   closeOpenPages,
@@ -58,13 +59,9 @@ async function startAgain(page: Page): Promise<void> {
   await page.getByRole("navigation", { name: "Main" }).waitFor();
 }
 
-async function receivedEvents(name: string, after: string): Promise<(string | undefined)[]> {
-  const answer = await fetch(`${backendUrl()}analytics/events`);
-  const { events } = (await answer.json()) as {
-    events: { receivedAt: string; event: { name: string; value?: string } }[];
-  };
-  return events
-    .filter(({ receivedAt, event }) => receivedAt > after && event.name === name)
+async function receivedEvents(page: Page, name: string, after: string) {
+  return (await eventsOf(page, name))
+    .filter(({ receivedAt }) => receivedAt > after)
     .map(({ event }) => event.value);
 }
 
@@ -248,7 +245,7 @@ describe("the document's quiz card", () => {
     await expectAccessible(page, "the question report sheet");
     await page.getByRole("button", { name: "Report" }).click();
     await expect
-      .poll(() => receivedEvents("gamification_quiz_report_modal_submit", since), {
+      .poll(() => receivedEvents(page, "gamification_quiz_report_modal_submit", since), {
         timeout: 20_000,
       })
       .toContain("correctAnswerIsIncorrect");

@@ -1,7 +1,8 @@
 import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { backendUrl, openPage, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+import { eventsOf } from "../support/analytics-events";
+import { openPage, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
 
 type Fault = "slow" | "500" | "drop";
 
@@ -88,32 +89,19 @@ describe("the shared state views against the local backend", () => {
   );
 });
 
-interface ReceivedEvent {
-  readonly event: { readonly name: string; readonly value?: string };
-}
-
-async function impressions(): Promise<string[]> {
-  const answer = await fetch(`${backendUrl()}analytics/events`);
-  const { events } = (await answer.json()) as { events: ReceivedEvent[] };
-  return events
+async function impressions(page: Page): Promise<string[]> {
+  return (await eventsOf(page))
     .filter((item) => /quib_impression/i.test(item.event.name))
     .map((item) => item.event.value ?? "");
 }
 
-async function waitFor(check: () => Promise<boolean>): Promise<void> {
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 describe("impressions, the environment ribbon and long lists", () => {
-  it("reports a card's impression only once it is more than 90 % visible", async () => {
+  it("reports no impression of a card half in view for 2.5 s, one once it is more than 90 % visible, and none more within 2.5 s of showing it again", async () => {
     const page = await openPage("/?section=impressions", { site: "components-page" });
     await page.getByText("local", { exact: true }).waitFor();
     await saveScreenshot(page, "components-impressions-ribbon");
     await expectAccessible(page, "cards below the fold with the environment ribbon");
-    const cardOne = async () => (await impressions()).filter((id) => id === "card-1").length;
+    const cardOne = async () => (await impressions(page)).filter((id) => id === "card-1").length;
     const region = page.getByRole("main", { name: "Impressions" });
 
     // card-1 starts 916 down: with 230 scrolled, about half of it is in the 844 high view.
@@ -122,12 +110,12 @@ describe("impressions, the environment ribbon and long lists", () => {
     expect(await cardOne()).toBe(0);
 
     await region.evaluate((element) => element.scrollTo({ top: 500 }));
-    await waitFor(async () => (await cardOne()) > 0);
+    await expect.poll(cardOne).toBeGreaterThan(0);
     await region.evaluate((element) => element.scrollTo({ top: 0 }));
     await region.evaluate((element) => element.scrollTo({ top: 500 }));
     await new Promise((resolve) => setTimeout(resolve, 2_500));
     expect(await cardOne()).toBe(1);
-    expect(await impressions()).not.toContain("card-3");
+    expect(await impressions(page)).not.toContain("card-3");
   });
 
   it("mounts only the rows in view and the overscan of ten thousand", async () => {

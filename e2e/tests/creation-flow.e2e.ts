@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { eventsOf } from "../support/analytics-events";
+import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { currentLocation, pushTo, signIn } from "../support/test-door";
@@ -26,9 +27,7 @@ async function signedIn(
 }
 
 async function received(page: Page, name: string): Promise<{ value?: unknown }[]> {
-  const answer = await page.request.get(`${backendUrl()}analytics/events?name=${name}`);
-  const body = (await answer.json()) as { events: { event: { value?: unknown } }[] };
-  return body.events.map((item) => item.event);
+  return (await eventsOf(page, name)).map((item) => item.event);
 }
 
 const continueDisabled = (page: Page) =>

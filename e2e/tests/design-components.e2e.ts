@@ -13,8 +13,6 @@ import {
 } from "./design-page-helpers";
 
 const THEMES: readonly Theme[] = ["dark", "light"];
-// Longer than the 300 ms fade in of a toast.
-const TOAST_SHOWN_MS = 400;
 
 /** The colour a token resolves to on the page, as getComputedStyle writes colours. */
 function tokenColour(page: Page, variable: string): Promise<string> {
@@ -227,7 +225,8 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
       await button(page, "Show toasts").click();
       const first = page.getByRole("status").filter({ hasText: "Saved to Biology" });
       await first.waitFor();
-      await page.waitForTimeout(TOAST_SHOWN_MS);
+      // Faded in: a second toast would be on screen beside it by now.
+      await expect.poll(() => cssOf(first, "opacity")).toBe("1");
       expect(await page.getByRole("status").count()).toBe(1);
       const placed = await boxOf(first);
       expect(placed.x).toBe(0);
@@ -243,7 +242,7 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
       await page.getByText("Undone 1").waitFor();
       const second = page.getByRole("status").filter({ hasText: "Saved to Chemistry" });
       await second.waitFor();
-      await page.waitForTimeout(TOAST_SHOWN_MS);
+      await expect.poll(() => cssOf(second, "opacity")).toBe("1");
 
       const box = await boxOf(second);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

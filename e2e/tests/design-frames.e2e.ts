@@ -16,8 +16,6 @@ import {
 } from "./design-page-helpers";
 
 const THEMES: readonly Theme[] = ["dark", "light"];
-// Longer than the 500 ms a pointer must be held for a long press.
-const HOLD_MS = 700;
 const TABLET_LANDSCAPE = { width: 1180, height: 820 } as const;
 
 const NEW_SECTIONS = [
@@ -117,10 +115,10 @@ describe.each(THEMES)("the page frame, bars and cards in the %s theme", (theme) 
     const pressed = await boxOf(message);
     await page.mouse.move(pressed.x + 20, pressed.y + 10);
     await page.mouse.down();
-    await page.waitForTimeout(HOLD_MS);
-    await page.mouse.up();
+    // The menu opens while the pointer is still held; the release must not tap the message.
     const menu = page.getByRole("menu");
     await menu.waitFor();
+    await page.mouse.up();
     expect(await cssOf(part(page, "context-menu-anchor"), "opacity")).toBe("0");
     const copy = await boxOf(part(page, "context-menu-copy"));
     expect(Math.abs(copy.x + copy.width / 2 - DEVICES.phone.width / 2)).toBeLessThanOrEqual(1);

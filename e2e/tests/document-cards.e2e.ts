@@ -1,7 +1,9 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
-import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { eventually } from "../support/eventually";
 import { picturesDecoded } from "../support/pictures";
 
@@ -9,25 +11,10 @@ const PDF = "7189e44d-a93a-586b-8727-65b02c0c7209";
 /** The public folder whose card pages its strip. */
 const MATHS_REVISION = "b3d1f0a2-4c5e-4f60-9a71-0c2d3e4f5a61";
 
-interface ReceivedEvent {
-  readonly event: {
-    readonly name: string;
-    readonly referrer?: string;
-    readonly quibSnippet?: { readonly uuid?: string };
-  };
-}
-
-async function cardImpressions(): Promise<ReceivedEvent["event"][]> {
-  const answer = await fetch(`${backendUrl()}analytics/events`);
-  const { events } = (await answer.json()) as { events: ReceivedEvent[] };
-  return events.map((item) => item.event).filter((event) => /quib_impression/i.test(event.name));
-}
-
-async function waitFor(check: () => Promise<boolean>): Promise<void> {
-  for (let attempt = 0; attempt < 80; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+async function cardImpressions(page: Page) {
+  return (await eventsOf(page))
+    .map((item) => item.event)
+    .filter((event) => /quib_impression/i.test(event.name));
 }
 
 describe("document cards against the local backend", () => {
@@ -51,9 +38,8 @@ describe("document cards against the local backend", () => {
     await expectAccessible(page, "document cards and search results");
 
     const seen = async () =>
-      (await cardImpressions()).filter((event) => JSON.stringify(event).includes(PDF)).length;
-    await waitFor(async () => (await seen()) >= 1);
-    expect(await seen()).toBeGreaterThanOrEqual(1);
+      (await cardImpressions(page)).filter((event) => JSON.stringify(event).includes(PDF)).length;
+    await expect.poll(seen).toBeGreaterThanOrEqual(1);
 
     await cards.getByText("Quadratic equations: completing the square").first().click();
     await page.getByText(`Opened document ${PDF}`).waitFor();

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { eventsOf } from "../support/analytics-events";
+import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
 import { currentLocation, pushTo, signIn } from "../support/test-door";
@@ -17,18 +18,11 @@ const VIDEO_AD = "d37d8e9f-a0b1-4c23-94d5-f6a7b8c9d0e8";
 const COFFEE_AD = "e48e9fa0-b1c2-4d34-a5e6-a7b8c9d0e1f9";
 const SURVEY_AD = "b7b1c2d3-e4f5-4a67-98b9-d0e1f2a3b4c2";
 
-interface ReceivedEvent {
-  readonly event: { readonly name: string; readonly value?: string };
-}
-
-/** The lead events the analytics host received whose value holds the marker. */
-async function leadEventsWith(marker: string): Promise<readonly ReceivedEvent[]> {
+/** The lead events the page sent whose value holds the marker. */
+async function leadEventsWith(page: Page, marker: string) {
   return eventually(
-    async () => {
-      const answer = await fetch(`${backendUrl()}analytics/events`);
-      const { events } = (await answer.json()) as { events: ReceivedEvent[] };
-      return events.filter((item) => item.event.value?.includes(marker) === true);
-    },
+    async () =>
+      (await eventsOf(page)).filter((item) => item.event.value?.includes(marker) === true),
     (found) => found.some((item) => item.event.value?.includes(", ") === true),
   );
 }
@@ -153,7 +147,7 @@ describe("fullscreen partner ads", () => {
       await expectAccessible(page, `the lead sheet on a ${name}`);
       await sheet.getByRole("button", { name: "Yes, please write me 💬" }).click();
       await page.getByText("We will contact you!").waitFor();
-      const events = await leadEventsWith(marker);
+      const events = await leadEventsWith(page, marker);
       expect(events.map((item) => item.event.value)).toContain(
         `${marker}, lena.kraus@school.de, , `,
       );

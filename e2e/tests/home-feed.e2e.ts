@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import {
-  backendUrl,
   closeOpenPages,
   type OpenPageOptions,
   openPage,
@@ -48,13 +48,9 @@ const shownModules = (page: Page) =>
     .locator("[data-home-module]")
     .evaluateAll((modules) => modules.map((module) => module.getAttribute("data-home-module")));
 
-async function receivedEvents(name: string, after: string) {
-  const answer = await fetch(`${backendUrl()}analytics/events`);
-  const { events } = (await answer.json()) as {
-    events: { receivedAt: string; event: { name: string; value?: string } }[];
-  };
-  return events
-    .filter(({ receivedAt, event }) => receivedAt > after && event.name === name)
+async function receivedEvents(page: Page, name: string, after: string) {
+  return (await eventsOf(page, name))
+    .filter(({ receivedAt }) => receivedAt > after)
     .map(({ event }) => event.value);
 }
 
@@ -103,7 +99,7 @@ describe("the home tab", () => {
     // A tap on the module's own background counts without leaving the page.
     await search.click({ position: { x: 4, y: 4 } });
     await expect
-      .poll(() => receivedEvents("home_module_click", since), { timeout: 20_000 })
+      .poll(() => receivedEvents(page, "home_module_click", since), { timeout: 20_000 })
       .toContain("SEARCH");
   });
 

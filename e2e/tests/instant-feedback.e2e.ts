@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { eventsOf } from "../support/analytics-events";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { signInAs } from "../support/test-door";
@@ -13,19 +14,9 @@ const PROMOTIONS_ALLOWED = {
   appConfigOverrides: JSON.stringify({ allowedPromotionsToBeShown: 1 }),
 };
 
-interface ReceivedEvent {
-  readonly receivedAt: string;
-  readonly event: {
-    readonly name: string;
-    readonly value?: string;
-    readonly referrerScreen?: string;
-  };
-}
-
-async function receivedEvents(name: string, after: string): Promise<ReceivedEvent["event"][]> {
-  const answer = await fetch(`${backendUrl()}analytics/events`);
-  return ((await answer.json()) as { events: ReceivedEvent[] }).events
-    .filter(({ receivedAt, event }) => receivedAt > after && event.name === name)
+async function receivedEvents(page: Page, name: string, after: string) {
+  return (await eventsOf(page, name))
+    .filter(({ receivedAt }) => receivedAt > after)
     .map(({ event }) => event);
 }
 
@@ -37,8 +28,17 @@ async function store(page: Page, values: Record<string, unknown>): Promise<void>
   }, values);
 }
 
-/** Signed in with start-up promotions allowed; the sign-in's restart is the app's next start. */
+/**
+ * Signed in with start-up promotions allowed; the sign-in's restart is the app's next start.
+ * Her running streak would put its card, which comes first, before the questions on the day's
+ * first start: in this file she has none.
+ */
 async function signedInPupil(): Promise<Page> {
+  const noStreak = await fetch(`${backendUrl()}test/streaks/${PUPIL_UUID}`, {
+    method: "PUT",
+    body: JSON.stringify({ maxDays: 0, streakDays: 0 }),
+  });
+  expect(noStreak.status).toBe(204);
   const page = await openPage("/");
   await onboardingShown(page);
   await store(page, PROMOTIONS_ALLOWED);
@@ -72,7 +72,7 @@ describe("feedback questions at app start", () => {
     await saveScreenshot(page, "instant-feedback-thanks");
     await page.getByText("Thank you!").waitFor({ state: "detached" });
     await expect
-      .poll(() => receivedEvents("instant_feedback", since))
+      .poll(() => receivedEvents(page, "instant_feedback", since))
       .toContainEqual(
         expect.objectContaining({
           value: `${CHOICE_DIALOG}_Homework help`,

@@ -1,16 +1,16 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
-import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { launcherShortcut, signInAs } from "../support/test-door";
 
 // A seeded pupil no other browser test changes.
 const SOFIA = "07158ab7-95f3-4183-9b69-13cd87684f34";
 
 /** The values of the app opens through a shortcut that reached the analytics host. */
-async function shortcutOpens(): Promise<readonly unknown[]> {
-  const answer = await fetch(`${backendUrl()}analytics/events?name=app_open_from_app_options`);
-  const { events } = (await answer.json()) as { events: { event: { value?: unknown } }[] };
-  return events.map((item) => item.event.value);
+async function shortcutOpens(page: Page): Promise<readonly unknown[]> {
+  return (await eventsOf(page, "app_open_from_app_options")).map((item) => item.event.value);
 }
 
 describe("the launcher shortcuts", () => {
@@ -23,7 +23,7 @@ describe("the launcher shortcuts", () => {
     const query = new URL(page.url()).searchParams;
     expect(query.get("entrypoint")).toBe("appMenuQuickActions");
     expect(query.get("referrer")).toBe("searchMenuQuickActions");
-    await expect.poll(shortcutOpens, { timeout: 15_000 }).toContain("app_menu_asking_option");
+    await expect.poll(() => shortcutOpens(page)).toContain("app_menu_asking_option");
     // Once the chat has come up.
     await animationsSettled(page);
     await saveScreenshot(page, "launcher-shortcut-ai-chat");

@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import {
   backendUrl,
   openPage,
@@ -64,9 +65,8 @@ async function foldersOf(
   ).content;
 }
 
-async function analyticsEvents(name: string): Promise<string> {
-  const answer = await fetch(`${backendUrl()}analytics/events?name=${name}`);
-  return JSON.stringify(await answer.json());
+async function analyticsEvents(page: Page, name: string): Promise<string> {
+  return JSON.stringify(await eventsOf(page, name));
 }
 
 describe("the library tab", () => {
@@ -162,7 +162,7 @@ describe("the library tab", () => {
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toMatch(new RegExp(`^https://[^/]+/folders/${MATHS_REVISION}\\?referrer=share$`));
-    await expect.poll(() => analyticsEvents("folder_share")).toContain(MATHS_REVISION);
+    await expect.poll(() => analyticsEvents(page, "folder_share")).toContain(MATHS_REVISION);
   });
 
   it("takes a document out through the item settings, and the card empties", async () => {

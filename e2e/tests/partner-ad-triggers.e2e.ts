@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
-import { deviceIdentifierOf } from "../support/browser-stores";
 import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
 import { goTo, pushTo, signIn, testTokenPair } from "../support/test-door";
@@ -95,10 +95,6 @@ async function openDocument(on: Page): Promise<boolean> {
 const sameEventName = (wire: string, type: string) =>
   wire.replaceAll("_", "").toLowerCase() === type.toLowerCase();
 
-interface ReceivedEvent {
-  readonly event: { readonly name: string; readonly referrer?: string };
-}
-
 describe("fullscreen ads at their moments", () => {
   it.each(SCREENS)(
     "on a %s, every second opening of a document starts with an ad",
@@ -171,20 +167,14 @@ describe("fullscreen ads at their moments", () => {
       await card.scrollIntoViewIfNeeded();
       await saveScreenshot(page, `profile-bank-card-${name}`);
       await expectAccessible(page, `the profile with the bank's card on a ${name}`);
-      const device = await deviceIdentifierOf(page);
-      await eventually(
-        async () => {
-          const answer = await fetch(`${backendUrl()}analytics/events`);
-          const { events } = (await answer.json()) as { events: ReceivedEvent[] };
-          return events.filter(
-            (item) =>
-              sameEventName(item.event.name, "n26BannerImpression") &&
-              device !== null &&
-              JSON.stringify(item).includes(device),
-          );
-        },
+      const impressions = await eventually(
+        async () =>
+          (await eventsOf(page)).filter((item) =>
+            sameEventName(item.event.name, "n26BannerImpression"),
+          ),
         (found) => found.length > 0,
       );
+      expect(impressions.length).toBeGreaterThan(0);
     },
     JOURNEY_MS,
   );

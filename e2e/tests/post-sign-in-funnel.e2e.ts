@@ -1,19 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
-import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { signUp } from "../support/onboarding";
 import { currentLocation } from "../support/test-door";
 
-interface ReceivedEvent {
-  readonly receivedAt: string;
-  readonly event: { readonly name: string; readonly value?: string; readonly valueId?: number };
-}
-
-async function receivedEvents(after: string): Promise<ReceivedEvent["event"][]> {
-  const answer = await fetch(`${backendUrl()}analytics/events`);
-  return ((await answer.json()) as { events: ReceivedEvent[] }).events
+async function receivedEvents(page: Page, after: string) {
+  return (await eventsOf(page))
     .filter(({ receivedAt }) => receivedAt > after)
     .map(({ event }) => event);
 }
@@ -59,7 +54,7 @@ describe("the post-sign-in funnel", () => {
     await page.goBack();
     await expect.poll(() => currentLocation(page)).toBe("/virel-chat");
     await expect
-      .poll(async () => (await receivedEvents(startedAt)).map((event) => event.name), {
+      .poll(async () => (await receivedEvents(page, startedAt)).map((event) => event.name), {
         timeout: 15_000,
       })
       .toEqual(
@@ -69,7 +64,7 @@ describe("the post-sign-in funnel", () => {
           "onboarding_post_auth_survey_option_click",
         ]),
       );
-    const click = (await receivedEvents(startedAt)).find(
+    const click = (await receivedEvents(page, startedAt)).find(
       (event) => event.name === "onboarding_post_auth_survey_option_click",
     );
     expect(click).toMatchObject({ value: "homeworkHelp", valueId: 1 });
@@ -136,7 +131,7 @@ describe("the in-app tutorial on its host pages", () => {
     await expect
       .poll(
         async () =>
-          (await receivedEvents(startedAt))
+          (await receivedEvents(page, startedAt))
             .filter((event) => event.name === "onboarding_tutorial_step_impression")
             .map((event) => event.value),
         { timeout: 15_000 },

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import {
   backendUrl,
   openPage,
@@ -48,18 +49,9 @@ async function hasDrawing(page: Page): Promise<boolean> {
     });
 }
 
-interface ReceivedEvent {
-  readonly receivedAt: string;
-  readonly event: { readonly name: string; readonly value?: string; readonly valueId?: number };
-}
-
-/**
- * The names of what the analytics host received after `after` (an ISO time), in order. The host
- * keeps a bounded list that every browser test fills, so counting its entries tells nothing.
- */
-async function receivedEventNames(after = ""): Promise<readonly string[]> {
-  const answer = await fetch(`${backendUrl()}analytics/events`);
-  return ((await answer.json()) as { events: ReceivedEvent[] }).events
+/** The names of what the page sent after `after` (an ISO time), in order. */
+async function receivedEventNames(page: Page, after = ""): Promise<readonly string[]> {
+  return (await eventsOf(page))
     .filter(({ receivedAt }) => receivedAt > after)
     .map(({ event }) => event.name);
 }
@@ -209,7 +201,7 @@ describe("the document page", () => {
     await openDocument(page, IMAGE_DOCUMENT, "referrer=search&folderUuid=folder-7");
     await page.getByRole("img", { name: "1/5" }).waitFor();
     const startedAt = new Date().toISOString();
-    const since = () => receivedEventNames(startedAt);
+    const since = () => receivedEventNames(page, startedAt);
     await page.mouse.click(200, 400);
     await page.getByRole("button", { name: "Go back" }).waitFor({ state: "hidden" });
     // The first milestone comes after 5 whole seconds of fullscreen reading.
@@ -235,7 +227,7 @@ describe("the document page", () => {
           "quib_content_duration",
         ]),
       );
-    expect(await receivedEventNames()).toContain("quib_preview_view");
+    expect(await receivedEventNames(page)).toContain("quib_preview_view");
   });
 
   it("leafs through an image document one page at a time with the stacked viewer", async () => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
@@ -10,7 +11,6 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
-import { deviceIdentifierOf } from "../support/browser-stores";
 import { eventually } from "../support/eventually";
 import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
 import { TestSession } from "../support/test-session";
@@ -49,10 +49,7 @@ interface QuickStats {
   readonly totalCorrectAnswers: number;
 }
 
-async function eventsNamed(name: string): Promise<readonly ReceivedEvent[]> {
-  const answer = await fetch(`${backendUrl()}analytics/events?name=${name}`);
-  return ((await answer.json()) as { events: ReceivedEvent[] }).events;
-}
+const eventsNamed = (page: Page, name: string) => eventsOf<ReceivedEvent["event"]>(page, name);
 
 async function answerReports(session: string): Promise<readonly AnswerReport[]> {
   const answer = await fetch(`${backendUrl()}test/flashcard-answers`);
@@ -66,18 +63,11 @@ async function quickStatsOfReader(): Promise<readonly QuickStats[]> {
   return stats.filter((entry) => entry.userUuid === READER_UUID);
 }
 
-/**
- * The quiz ids whose start the analytics host received from this page after `since`; other
- * files start quizzes side by side.
- */
+/** The quiz ids whose start the analytics host received from this page after `since`. */
 async function sessionsStartedSince(page: Page, since: string): Promise<string[]> {
-  const device = await deviceIdentifierOf(page);
-  const events = await eventsNamed("quiz_set_start");
+  const events = await eventsNamed(page, "quiz_set_start");
   return events
-    .filter(
-      (item) =>
-        item.receivedAt >= since && device !== null && JSON.stringify(item).includes(device),
-    )
+    .filter((item) => item.receivedAt >= since)
     .map((item) => item.event.quiz?.sessionUuid ?? "");
 }
 
@@ -212,7 +202,7 @@ describe("the quiz player", () => {
     const stats = await eventually(quickStatsOfReader, (all) => all.length > statsBefore);
     expect(stats.slice(statsBefore)).toMatchObject([{ totalQuestions: 6, totalCorrectAnswers: 5 }]);
     const completions = await eventually(
-      () => eventsNamed("quiz_set_completion"),
+      () => eventsNamed(page, "quiz_set_completion"),
       (events) => events.some((item) => item.event.quiz?.sessionUuid === session),
     );
     expect(completions.filter((item) => item.event.quiz?.sessionUuid === session)).toHaveLength(1);
@@ -253,7 +243,7 @@ describe("the quiz player", () => {
     await menu.click();
     await page.getByText("Issue successfully reported!").waitFor();
     const reported = await eventually(
-      () => eventsNamed("quiz_feedback_submit"),
+      () => eventsNamed(page, "quiz_feedback_submit"),
       (events) => events.some((item) => item.event.value === "tooEasy"),
     );
     expect(reported.some((item) => item.event.value === "tooEasy")).toBe(true);
@@ -312,7 +302,7 @@ describe("the quiz player", () => {
     );
     await page.getByRole("button", { name: "Back" }).first().click();
     const abandoned = await eventually(
-      () => eventsNamed("quiz_abandoned"),
+      () => eventsNamed(page, "quiz_abandoned"),
       (events) => events.some((item) => item.event.quiz?.sessionUuid === session),
     );
     expect(

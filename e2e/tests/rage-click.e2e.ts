@@ -1,30 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
-
-interface ReceivedEvent {
-  readonly event: { readonly name: string; readonly value?: string };
-}
+import { eventsOf } from "../support/analytics-events";
+import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { eventually } from "../support/eventually";
 
 // The testing tools' stored override: the flag is off by default and remote values arrive only
 // with the start-up gate.
 const RAGE_CLICK_OVERRIDE = JSON.stringify(JSON.stringify({ enableRageClickDetection: true }));
-
-async function rageClicks(): Promise<readonly ReceivedEvent[]> {
-  const answer = await fetch(`${backendUrl()}analytics/events?name=rage_click`);
-  return ((await answer.json()) as { events: ReceivedEvent[] }).events;
-}
-
-async function waitForRageClick(): Promise<readonly ReceivedEvent[]> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const events = await rageClicks();
-    if (events.length > 0) {
-      return events;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return rageClicks();
-}
 
 describe("rage clicks", () => {
   it("reports three fast taps on one spot to the analytics host", async () => {
@@ -42,7 +24,10 @@ describe("rage clicks", () => {
       await page.mouse.click(x + offset, y);
     }
 
-    const events = await waitForRageClick();
+    const events = await eventually(
+      () => eventsOf(page, "rage_click"),
+      (sent) => sent.length > 0,
+    );
     expect(events).toHaveLength(1);
     const value = JSON.parse(events[0]?.event.value ?? "{}") as Record<string, unknown>;
     expect(value.route).toBe("/onboarding");

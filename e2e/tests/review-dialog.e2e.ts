@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { eventsOf } from "../support/analytics-events";
+import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { pushTo, signIn } from "../support/test-door";
 
@@ -21,12 +22,10 @@ async function openDialog(username: string, viewport: { width: number; height: n
   return page;
 }
 
-async function submittedFeedback(text: string): Promise<string[]> {
-  const answer = await fetch(
-    `${backendUrl()}analytics/events?name=feedback_dialog_submit_feedback`,
-  );
-  const { events } = (await answer.json()) as { events: { event: { value?: string } }[] };
-  return events.map((entry) => entry.event.value ?? "").filter((value) => value === text);
+async function submittedFeedback(page: Page, text: string): Promise<string[]> {
+  return (await eventsOf(page, "feedback_dialog_submit_feedback"))
+    .map((entry) => entry.event.value ?? "")
+    .filter((value) => value === text);
 }
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
@@ -71,7 +70,7 @@ describe("the review dialog", () => {
     await expectAccessible(page, "the review dialog's feedback view");
     await button(page, "Submit feedback").click();
     await page.getByText("Tell us more!").waitFor({ state: "detached" });
-    await expect.poll(() => submittedFeedback(text), { timeout: 20_000 }).toEqual([text]);
+    await expect.poll(() => submittedFeedback(page, text), { timeout: 20_000 }).toEqual([text]);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });

@@ -1,6 +1,9 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { eventsOf } from "../support/analytics-events";
+import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
 import { goTo, pushTo, signInAndReload } from "../support/test-door";
 
@@ -17,21 +20,7 @@ interface ReceivedEvent {
   };
 }
 
-async function screenViews(): Promise<readonly ReceivedEvent[]> {
-  const answer = await fetch(`${backendUrl()}analytics/events?name=screen_view`);
-  return ((await answer.json()) as { events: ReceivedEvent[] }).events;
-}
-
-async function waitForScreenViews(accept: (events: readonly ReceivedEvent[]) => boolean) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const events = await screenViews();
-    if (accept(events)) {
-      return events;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return screenViews();
-}
+const screenViews = (page: Page) => eventsOf<ReceivedEvent["event"]>(page, "screen_view");
 
 describe("screen tracking", () => {
   it("posts one screen view per page, named by its route's pattern, to the analytics host", async () => {
@@ -44,7 +33,7 @@ describe("screen tracking", () => {
     await page.goBack();
     await page.getByRole("heading", { name: "Library", exact: true }).waitFor();
 
-    // Other tests' pages report to the same host: follow this page's own session.
+    // Follow the app's own session, which names every screen view.
     const pattern = "/career-partner/:uuid";
     const session = await page.evaluate(() => {
       const stored = localStorage.getItem("CapacitorStorage.session");
@@ -62,7 +51,8 @@ describe("screen tracking", () => {
       [pattern, "PUSH"],
       ["/library", "POP"],
     ];
-    const events = await waitForScreenViews(
+    const events = await eventually(
+      () => screenViews(page),
       (all) => JSON.stringify(lastTwo(all)) === JSON.stringify(expected),
     );
     const folder = events.find((e) => e.event.value === pattern && e.event.session.id === session);

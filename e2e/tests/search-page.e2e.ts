@@ -1,14 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import {
-  backendUrl,
-  openPage,
-  PHONE,
-  saveScreenshot,
-  TABLET,
-  uncaughtErrorsOf,
-} from "../support/browser";
+import { eventsOf } from "../support/analytics-events";
+import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
 import { eventually } from "../support/eventually";
 import { currentLocation, goTo, signInAs } from "../support/test-door";
 
@@ -56,10 +50,9 @@ async function submit(page: Page, term: string): Promise<void> {
   await pills(page).waitFor({ timeout: 20_000 });
 }
 
-async function eventsNamed(name: string, text: string): Promise<number> {
-  const answer = await fetch(`${backendUrl()}analytics/events?name=${name}`);
-  const { events } = (await answer.json()) as { events: { event: unknown }[] };
-  return events.filter((item) => JSON.stringify(item.event).includes(text)).length;
+async function eventsNamed(page: Page, name: string, text: string): Promise<number> {
+  return (await eventsOf(page, name)).filter((item) => JSON.stringify(item.event).includes(text))
+    .length;
 }
 
 describe("the search page", () => {
@@ -207,15 +200,15 @@ describe("the search page", () => {
   );
 
   it("searches a linked term once", async () => {
-    const before = await eventsNamed("search", '"abc"');
     const page = await openSearch(PHONE, {}, "/search?origin=home&initialSearchQuery=abc");
     await pills(page)
       .waitFor({ timeout: 20_000 })
       .catch(() => undefined);
-    await eventually(
-      () => eventsNamed("search", '"abc"'),
-      (count) => count === before + 1,
+    const searches = await eventually(
+      () => eventsNamed(page, "search", '"abc"'),
+      (count) => count > 0,
     );
+    expect(searches).toBe(1);
     expect(await field(page).inputValue()).toBe("abc");
     await page.close();
   });

@@ -1,5 +1,7 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import {
   backendUrl,
   openPage,
@@ -8,7 +10,6 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
-import { deviceIdentifierOf } from "../support/browser-stores";
 import { eventually } from "../support/eventually";
 import { picturesDecoded } from "../support/pictures";
 
@@ -17,12 +18,8 @@ const NOAH = "2e9a7c14-5b3f-4d86-9a0e-8c1f6b4d2e57";
 const HANNAH = "5e841616-0fac-4b49-8d1d-47f2161e84d3";
 const PHOTOSYNTHESIS_VIDEO = "707b64c9-e1ab-5adc-b40c-34da27280efb";
 
-async function impressionsOf(quibUuid: string, device: string | null = null): Promise<string[]> {
-  const answer = await fetch(`${backendUrl()}analytics/events`);
-  const { events } = (await answer.json()) as { events: { event: { name: string } }[] };
-  // Files beside this one search the same term; a page's own events carry its device id.
-  return events
-    .filter((item) => device === null || JSON.stringify(item).includes(device))
+async function impressionsOf(page: Page, quibUuid: string): Promise<string[]> {
+  return (await eventsOf(page))
     .map((item) => JSON.stringify(item.event))
     .filter((event) => /quib_impression/i.test(event) && event.includes(quibUuid));
 }
@@ -75,12 +72,9 @@ describe("search results against the local backend", () => {
     await page.mouse.wheel(0, 4000);
     await page.mouse.wheel(0, -4000);
     // The sponsored group lists the video too, as a card of its own with its own impression.
-    const device = await deviceIdentifierOf(page);
-    expect(device).not.toBeNull();
     const ofThisList = async () =>
-      (await impressionsOf(PHOTOSYNTHESIS_VIDEO, device))
+      (await impressionsOf(page, PHOTOSYNTHESIS_VIDEO))
         .filter((event) => !event.includes("sponsored biology"))
-        // Other samples search the same term from other origins.
         .filter((event) => event.includes('"origin":"navigationBar"'));
     const seen = await eventually(ofThisList, (events) => events.length > 0, 80);
     expect(seen).toHaveLength(1);

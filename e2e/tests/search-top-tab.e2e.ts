@@ -1,16 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
-import {
-  backendUrl,
-  openPage,
-  PHONE,
-  saveScreenshot,
-  TABLET,
-  uncaughtErrorsOf,
-} from "../support/browser";
-import { deviceIdentifierOf } from "../support/browser-stores";
+import { openPage, PHONE, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
 import { eventually } from "../support/eventually";
 import { picturesDecoded } from "../support/pictures";
 
@@ -21,18 +14,14 @@ const SCREENS = [
   ["tablet", TABLET],
 ] as const;
 
-/** The events of one name the analytics host received that mention a text (and a device). */
-async function eventsWith(name: string, text: string, device?: string): Promise<number> {
-  const answer = await fetch(`${backendUrl()}analytics/events?name=${name}`);
-  const { events } = (await answer.json()) as { events: { event: unknown }[] };
-  return events.filter((item) => {
-    const json = JSON.stringify(item.event);
-    return json.includes(`"${text}"`) && (device === undefined || json.includes(device));
-  }).length;
+/** How many events of one name the page sent that mention a text. */
+async function eventsWith(page: Page, name: string, text: string): Promise<number> {
+  return (await eventsOf(page, name)).filter((item) =>
+    JSON.stringify(item.event).includes(`"${text}"`),
+  ).length;
 }
 
-const resultsViewsOf = (term: string, device?: string) =>
-  eventsWith("search_results_page", term, device);
+const resultsViewsOf = (page: Page, term: string) => eventsWith(page, "search_results_page", term);
 
 async function openTopTab(
   term: string,
@@ -86,11 +75,8 @@ describe("the top tab of a search", () => {
       await related.scrollIntoViewIfNeeded();
       await saveScreenshot(page, `search-top-tab-${name}-related`);
       await expectAccessible(page, `the top tab of a search on a ${name}`);
-      // Other files search the same term side by side; this page's device tells its own views.
-      const device = (await deviceIdentifierOf(page)) ?? "";
-      expect(device).not.toBe("");
       const views = await eventually(
-        () => resultsViewsOf("photosynthesis", device),
+        () => resultsViewsOf(page, "photosynthesis"),
         (count) => count > 0,
       );
       expect(views).toBe(1);
@@ -189,7 +175,6 @@ describe("the other views of a search's results", () => {
   );
 
   it("asks the subject-days question above the second result and tells the chosen days", async () => {
-    const before = await eventsWith("timetable_subject_days_select", "1,3");
     const page = await openTopTab("photosynthesis", PHONE, {
       config: { isContextualCheckEnabledOnSearch: true },
     });
@@ -203,9 +188,9 @@ describe("the other views of a search's results", () => {
     await saveScreenshot(page, "search-subject-days-question");
     await expectAccessible(page, "the subject-days question among the results");
     const sent = await eventually(
-      () => eventsWith("timetable_subject_days_select", "1,3"),
-      (count) => count > before,
+      () => eventsWith(page, "timetable_subject_days_select", "1,3"),
+      (count) => count > 0,
     );
-    expect(sent - before).toBe(1);
+    expect(sent).toBe(1);
   });
 });

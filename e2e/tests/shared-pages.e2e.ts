@@ -1,26 +1,18 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
 import { goTo, pushTo } from "../support/test-door";
 
-interface ReceivedEvent {
-  readonly event: { readonly name: string; readonly value?: string };
-}
-
-/** The analytics host's events of a name with a value only this test sends. */
-async function eventsWith(name: string, value: string): Promise<readonly ReceivedEvent[]> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const answer = await fetch(`${backendUrl()}analytics/events?name=${name}`);
-    const events = ((await answer.json()) as { events: ReceivedEvent[] }).events.filter(
-      (event) => event.event.value === value,
-    );
-    if (events.length > 0) {
-      return events;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return [];
+/** The page's events of a name with a value, once there is one. */
+async function eventsWith(page: Page, name: string, value: string) {
+  return eventually(
+    async () => (await eventsOf(page, name)).filter((event) => event.event.value === value),
+    (events) => events.length > 0,
+  );
 }
 
 describe("shared pages", () => {
@@ -40,8 +32,12 @@ describe("shared pages", () => {
       .getByRole("heading", { name: "Anything we can do better?" })
       .waitFor({ state: "detached" });
 
-    expect(await eventsWith("ai_summary_negative_feedback_impression", summary)).toHaveLength(1);
-    expect(await eventsWith("ai_summary_negative_feedback_submit_click", feedback)).toHaveLength(1);
+    expect(await eventsWith(page, "ai_summary_negative_feedback_impression", summary)).toHaveLength(
+      1,
+    );
+    expect(
+      await eventsWith(page, "ai_summary_negative_feedback_submit_click", feedback),
+    ).toHaveLength(1);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
@@ -60,7 +56,7 @@ describe("shared pages", () => {
 
     await frame.getByRole("link", { name: "Read how it works" }).click();
     await frame.getByRole("heading", { name: "How Brimora works" }).waitFor();
-    expect(await eventsWith("basic_in_app_browser_impression", welcome)).toHaveLength(1);
+    expect(await eventsWith(page, "basic_in_app_browser_impression", welcome)).toHaveLength(1);
 
     await page.getByRole("button", { name: "Close" }).click();
     await page.getByRole("heading", { name: "Library", exact: true }).waitFor();

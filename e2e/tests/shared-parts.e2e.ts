@@ -1,34 +1,22 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
-import { deviceIdentifierOf } from "../support/browser-stores";
 import { eventually } from "../support/eventually";
 
 const open = (section: string) => openPage(`/?section=${section}`, { site: "components-page" });
-
-interface ReceivedEvent {
-  readonly event: { readonly name: string; readonly value?: string };
-}
 
 const NORDLICHT = "5b0f3c1e-8a2d-4f6b-9c7e-1d2a3b4c5d61";
 
 /**
  * The names of this page's events that name the ad, in their value or their ads snippet. Other
- * pages show the same ad at the same time (the career area does), so events are told apart by
- * their device.
+ * pages show the same ad at the same time (the career area does); only this page's count.
  */
 async function adEvents(page: Page, adUuid: string): Promise<string[]> {
-  const device = await deviceIdentifierOf(page);
-  if (device === null) return [];
-  const answer = await fetch(`${backendUrl()}analytics/events`);
-  const { events } = (await answer.json()) as { events: ReceivedEvent[] };
-  return events
-    .filter((item) => {
-      const text = JSON.stringify(item);
-      return text.includes(adUuid) && text.includes(device);
-    })
+  return (await eventsOf(page))
+    .filter((item) => JSON.stringify(item).includes(adUuid))
     .map((item) => item.event.name.toLowerCase().replaceAll("_", ""));
 }
 
@@ -47,6 +35,15 @@ async function until(check: () => Promise<boolean>): Promise<void> {
   expect(await eventually(check, (holds) => holds)).toBe(true);
 }
 
+/** Two frames drawn: what watches visibility has seen the page as it is now. */
+const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
 /** Lets sheets slide in and layers fade in before a screenshot. */
 const settled = (page: Page) => animationsSettled(page);
 
@@ -58,7 +55,7 @@ async function sheetSize(page: Page): Promise<number> {
 }
 
 describe("the shared parts in the browser", () => {
-  it("mixes the local partner ads into 20 results, reports a view once and opens the ads browser on a tap", async () => {
+  it("mixes the local partner ads into 20 results, reports a view once and none more in the 1.5 s after scrolling back to it, and opens the ads browser on a tap", async () => {
     const page = await open("ads");
     const list = page.getByRole("list", { name: "Results" });
     await list.waitFor();
@@ -72,7 +69,7 @@ describe("the shared parts in the browser", () => {
     await until(async () => (await adEvents(page, NORDLICHT)).includes("adsassetviewduration1"));
     const scroller = list.locator("xpath=..");
     await scroller.evaluate((element) => element.scrollTo({ top: 2400 }));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await framesDrawn(page);
     await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
     await new Promise((resolve) => setTimeout(resolve, 1500));
     const sent = await adEvents(page, NORDLICHT);
@@ -125,10 +122,10 @@ describe("the shared parts in the browser", () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y - 150, { steps: 12 });
     await page.mouse.up();
-    await until(async () => [0.2, 0.5, 1].includes(await sheetSize(page)));
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect([0.2, 0.5, 1]).toContain(await sheetSize(page));
-    expect(await sheetSize(page)).not.toBe(0.5);
+    // Let go away from its start, it rests on another snap size.
+    await until(async () => [0.2, 1].includes(await sheetSize(page)));
+    await animationsSettled(page);
+    expect([0.2, 1]).toContain(await sheetSize(page));
     await saveScreenshot(page, "shared-parts-sheet");
     await expectAccessible(page, "the snapping sheet");
   });

@@ -151,7 +151,7 @@ describe("links into the running app", () => {
     await saveScreenshot(page, "start-up-link-tab");
   });
 
-  it("acts on the first of two links within a second", async () => {
+  it("acts on the first of two links within a second, and not on the second in the 1.5 s after", async () => {
     const page = await signedIn(QUIET_PUPIL);
     await sendLink(page, `/quibs/${DOCUMENT_UUID}`);
     await sendLink(page, "/folders/create");

@@ -1,17 +1,16 @@
 import type { Locator, Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
-  closeOpenPages,
   openPage,
   PHONE,
   saveScreenshot,
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
-import { deviceIdentifierOf } from "../support/browser-stores";
 import { eventually } from "../support/eventually";
 import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
 
@@ -47,15 +46,6 @@ interface AnswerReport {
   readonly selectedAnswer: string;
 }
 
-interface ReceivedEvent {
-  readonly receivedAt: string;
-  readonly event: {
-    readonly value?: string;
-    readonly valueId?: number;
-    readonly page?: { readonly path?: string };
-  };
-}
-
 async function answerReports(): Promise<readonly AnswerReport[]> {
   const answer = await fetch(`${backendUrl()}test/flashcard-answers`);
   return ((await answer.json()) as { answers: AnswerReport[] }).answers;
@@ -65,18 +55,16 @@ async function reportsOfCells(): Promise<readonly AnswerReport[]> {
   return (await answerReports()).filter((report) => CELL_CARDS.includes(report.flashcardUuid));
 }
 
-/** The events of one name this page's device sent after `since`; other files send theirs too. */
-async function eventsSince(
-  page: Page,
-  name: string,
-  since: string,
-): Promise<readonly ReceivedEvent[]> {
-  const device = await deviceIdentifierOf(page);
-  const answer = await fetch(`${backendUrl()}analytics/events?name=${name}`);
-  const { events } = (await answer.json()) as { events: ReceivedEvent[] };
-  return events.filter(
-    (item) => item.receivedAt >= since && device !== null && JSON.stringify(item).includes(device),
-  );
+interface QuizEvent {
+  readonly name: string;
+  readonly value?: string;
+  readonly valueId?: number;
+  readonly page?: { readonly path?: string };
+}
+
+/** The events of one name this page sent after `since`. */
+async function eventsSince(page: Page, name: string, since: string) {
+  return (await eventsOf<QuizEvent>(page, name)).filter((item) => item.receivedAt >= since);
 }
 
 async function openFrom(size: { width: number; height: number }, location: string) {
@@ -128,8 +116,6 @@ async function chooseSetting(page: Page, label: string): Promise<void> {
   await page.getByRole("button", { name: "Settings" }).click();
   await page.getByRole("button", { name: label }).click();
 }
-
-afterEach(closeOpenPages);
 
 describe("studying a document's flashcards", () => {
   it.each(WIDTHS)("swipes, skips and takes back cards at %s width", async (width, size) => {
@@ -361,7 +347,6 @@ describe("a document's quiz", () => {
       (top) => top < size.height / 2,
     );
 
-    // The quiz player of other test files sends impressions of its own to the shared host.
     const impressions = await eventually(
       async () =>
         (await eventsSince(page, "quiz_page_impression", since)).filter(

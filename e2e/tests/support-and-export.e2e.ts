@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { eventsOf } from "../support/analytics-events";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { goTo, pushTo, signIn } from "../support/test-door";
 import { TestSession } from "../support/test-session";
@@ -16,11 +17,8 @@ async function keptReports(): Promise<readonly unknown[]> {
   return ((await answer.json()) as { reports: unknown[] }).reports;
 }
 
-async function receivedEventNames(): Promise<readonly string[]> {
-  const answer = await fetch(`${backendUrl()}analytics/events`);
-  return ((await answer.json()) as { events: { event: { name: string } }[] }).events.map(
-    ({ event }) => event.name,
-  );
+async function receivedEventNames(page: Page): Promise<readonly string[]> {
+  return (await eventsOf(page)).map(({ event }) => event.name);
 }
 
 describe("reporting", () => {
@@ -92,7 +90,9 @@ describe("the support screens", () => {
     await saveScreenshot(page, "upgrade-required");
     await expect
       .poll(async () =>
-        (await receivedEventNames()).some((name) => /upgrade_?required_?impression/i.test(name)),
+        (await receivedEventNames(page)).some((name) =>
+          /upgrade_?required_?impression/i.test(name),
+        ),
       )
       .toBe(true);
     expect(uncaughtErrorsOf(page)).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { eventually } from "../support/eventually";
@@ -24,24 +25,18 @@ async function uniArea(userUuid: string, method: "GET" | "DELETE"): Promise<Resp
   });
 }
 
-interface ReceivedEvent {
-  readonly event: { readonly name: string; readonly value?: string };
-}
-
-async function analyticsEventWith(name: string, value: string): Promise<void> {
-  await eventually(
-    async () => {
-      const answer = await fetch(`${backendUrl()}analytics/events`);
-      const { events } = (await answer.json()) as { events: ReceivedEvent[] };
+async function analyticsEventWith(page: Page, name: string, value: string): Promise<void> {
+  const found = await eventually(
+    async () =>
       // Events travel under their snake-case names.
-      return events.filter(
+      (await eventsOf(page)).filter(
         (item) =>
           item.event.name.replaceAll("_", "").toLowerCase() === name.toLowerCase() &&
           item.event.value === value,
-      );
-    },
-    (found) => found.length > 0,
+      ),
+    (events) => events.length > 0,
   );
+  expect(found.length).toBeGreaterThan(0);
 }
 
 let page: Page;
@@ -120,7 +115,7 @@ describe("the university area", () => {
       await suggestion.fill(idea);
       await suggestion.press("Enter");
       await page.getByText("Thanks for your feedback.").waitFor();
-      await analyticsEventWith("uniModeTutoringFeedbackSubmit", idea);
+      await analyticsEventWith(page, "uniModeTutoringFeedbackSubmit", idea);
       await page.getByRole("button", { name: "Close" }).first().click();
 
       await area.waitFor();
@@ -131,7 +126,7 @@ describe("the university area", () => {
       await feedback.fill(thought);
       await feedback.press("Enter");
       await page.getByText("Thanks for your feedback!").waitFor();
-      await analyticsEventWith("uniModeFeedbackSubmit", thought);
+      await analyticsEventWith(page, "uniModeFeedbackSubmit", thought);
       expect(await feedback.inputValue()).toBe("");
     },
     JOURNEY_MS,

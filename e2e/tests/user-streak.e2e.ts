@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import {
   backendUrl,
   closeOpenPages,
@@ -12,6 +13,7 @@ import {
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { goTo, pushTo, signInAs } from "../support/test-door";
+import { TestSession } from "../support/test-session";
 
 // Accounts no other browser test signs in with: each test sets its streak through the test door.
 // Those whose texts the tests read use the app in English.
@@ -40,13 +42,9 @@ async function setStreak(userUuid: string, record: StreakRecord): Promise<void> 
   expect(answer.status).toBe(204);
 }
 
-async function receivedEvents(name: string, after: string) {
-  const answer = await fetch(`${backendUrl()}analytics/events`);
-  const { events } = (await answer.json()) as {
-    events: { receivedAt: string; event: { name: string; value?: string } }[];
-  };
-  return events
-    .filter(({ receivedAt, event }) => receivedAt > after && event.name === name)
+async function receivedEvents(page: Page, name: string, after: string) {
+  return (await eventsOf(page, name))
+    .filter(({ receivedAt }) => receivedAt > after)
     .map(({ event }) => event);
 }
 
@@ -56,9 +54,12 @@ async function receivedEvents(name: string, after: string) {
  */
 async function firstStartOfTheDay(
   userUuid: string,
-  options: { readonly width?: number } = {},
+  options: { readonly width?: number; readonly session?: TestSession } = {},
 ): Promise<Page> {
-  const page = await openPage("/", { width: options.width ?? PHONE.width });
+  const page = await openPage("/", {
+    width: options.width ?? PHONE.width,
+    extraHTTPHeaders: options.session?.headers,
+  });
   await onboardingShown(page);
   await page.evaluate((now) => {
     localStorage.setItem(
@@ -109,9 +110,9 @@ describe("the streak card at app start", () => {
     await page.getByRole("button", { name: /^See you on / }).click();
     await card.waitFor({ state: "detached" });
     await expect
-      .poll(() => receivedEvents("streak_dialog_exit_click", since))
+      .poll(() => receivedEvents(page, "streak_dialog_exit_click", since))
       .toContainEqual(expect.objectContaining({ value: "12" }));
-    expect(await receivedEvents("streak_dialog", since)).toContainEqual(
+    expect(await receivedEvents(page, "streak_dialog", since)).toContainEqual(
       expect.objectContaining({ value: "12" }),
     );
 
@@ -130,7 +131,7 @@ describe("the streak card at app start", () => {
     await expectAccessible(page, "the paused streak card");
     await page.getByRole("button", { name: "Close" }).click();
     await expect
-      .poll(() => receivedEvents("streak_pause_cancel_click", since))
+      .poll(() => receivedEvents(page, "streak_pause_cancel_click", since))
       .toContainEqual(expect.objectContaining({ value: "4" }));
   });
 
@@ -149,11 +150,9 @@ describe("the streak card at app start", () => {
 
   it("still opens after the server failed twice", async () => {
     await setStreak(OLIVER, { maxDays: 6, streakDays: 6 });
-    await fetch(`${backendUrl()}test/faults`, {
-      method: "POST",
-      body: JSON.stringify({ path: `/users/${OLIVER}/streak`, fault: "500", times: 2 }),
-    });
-    const page = await firstStartOfTheDay(OLIVER);
+    const session = new TestSession();
+    await session.planFault(`/users/${OLIVER}/streak`, "500", 2);
+    const page = await firstStartOfTheDay(OLIVER, { session });
     await page.getByText("Day Streak").waitFor();
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, PHONE, saveScreenshot, TABLET } from "../support/browser";
 import { closeMicrophoneBrowsers, openPageWithMicrophone } from "../support/microphone-browser";
@@ -37,13 +38,9 @@ async function roomsOfLena(): Promise<RoomRecord[]> {
   return ((await answer.json()) as { rooms: RoomRecord[] }).rooms;
 }
 
-async function receivedEvents(name: string, after: string) {
-  const answer = await fetch(`${backendUrl()}analytics/events`);
-  const { events } = (await answer.json()) as {
-    events: { receivedAt: string; event: { name: string; value?: string; value_id?: unknown } }[];
-  };
-  return events
-    .filter(({ receivedAt, event }) => receivedAt > after && event.name === name)
+async function receivedEvents(page: Page, name: string, after: string) {
+  return (await eventsOf(page, name))
+    .filter(({ receivedAt }) => receivedAt > after)
     .map(({ event }) => event.value);
 }
 
@@ -102,13 +99,13 @@ describe("the voice tutor's whiteboard", () => {
       await waitForLocation(page, "/whiteboard/intro");
       await page.getByRole("heading", { name: "Pause & Mute" }).waitFor();
       await expect
-        .poll(() => receivedEvents("whiteboard_feedback_submit", since), { timeout: 20_000 })
+        .poll(() => receivedEvents(page, "whiteboard_feedback_submit", since), { timeout: 20_000 })
         .toEqual([
           "I had issues with the audio",
           "I can't speak at the moment",
           "The room did not connect",
         ]);
-      expect(await receivedEvents("whiteboard_end_session", since)).toHaveLength(1);
+      expect(await receivedEvents(page, "whiteboard_end_session", since)).toHaveLength(1);
 
       await page.getByRole("button", { name: "Maybe later" }).click();
       await waitForLocation(page, "/virel-chat");

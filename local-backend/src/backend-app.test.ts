@@ -78,6 +78,7 @@ describe("local backend", () => {
       ["GET", "attributions"],
       ["GET", "crash-reports"],
       ["GET", "test/quib-views"],
+      ["GET", "test/request-log"],
     ];
     const knock = (backend: RunningLocalBackend, [method, path]: readonly [string, string]) =>
       fetch(`${backend.url}${path}`, { method, ...(method === "GET" ? {} : { body: "{}" }) });

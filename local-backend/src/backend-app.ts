@@ -5,6 +5,7 @@ import type { BackendEnv } from "./backend-env";
 import { bodyLimits } from "./body-limits";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
+import { logRequests, requestLogTestRoutes } from "./request-log";
 import { accountsRoutes } from "./routes/accounts-routes";
 import { adsRoutes, adsTestRoutes } from "./routes/ads-routes";
 import { aiChatRoutes } from "./routes/ai-chat-routes";
@@ -71,6 +72,7 @@ import {
   whiteboardTestRoutes,
 } from "./routes/whiteboard-routes";
 import type { SeedStore } from "./seed-store";
+import { realmOf, realmTestRoutes, TEST_REALM_HEADER, type TestRealms } from "./test-realm";
 
 // Dev servers, built previews and the Android shell all serve the app from a local origin.
 const LOCAL_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
@@ -78,14 +80,18 @@ const LOCAL_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 export interface BackendAppOptions {
   /**
    * Routes only tests may have: token pairs for any user without credentials, an echo of the
-   * request, a channel event to any user, and read-backs of what the app reported.
+   * request, a channel event to any user, read-backs of what the app reported, and the log of
+   * every request a test's pages sent.
    */
   readonly testDoors?: boolean;
+  /** With the test doors: each browser test file's own copy of the seed (see `TestRealms`). */
+  readonly realms?: TestRealms;
 }
 
 // Mounted only for tests: each lets its caller act as anyone or read what others sent.
-function mountTestDoors(app: Hono<BackendEnv>, store: SeedStore): void {
-  keepAiChatRecords(store);
+function mountTestDoors(app: Hono<BackendEnv>, shared: SeedStore, realms?: TestRealms): void {
+  keepAiChatRecords(shared);
+  realms?.prepareEach(keepAiChatRecords);
   app.route("/auth", oauthTestRoutes);
   app.route("/test", pusherTestRoutes);
   app.route("/test", testRecordRoutes);
@@ -109,6 +115,10 @@ function mountTestDoors(app: Hono<BackendEnv>, store: SeedStore): void {
   app.route("/test", mailOutboxTestRoutes);
   app.route("/test", userStreakTestRoutes);
   app.route("/test", aiChatTestRoutes);
+  app.route("/test", requestLogTestRoutes(shared));
+  if (realms !== undefined) {
+    app.route("/test", realmTestRoutes(realms));
+  }
 }
 
 export function createBackendApp(store: SeedStore, options: BackendAppOptions = {}) {
@@ -123,16 +133,23 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
       maxAge: 600,
     }),
   );
+  const realms = options.testDoors === true ? options.realms : undefined;
   app.use("*", async (c, next) => {
-    c.set("store", store);
+    c.set(
+      "store",
+      realms?.storeOf(realmOf(c.req.header(TEST_REALM_HEADER), c.req.header("Cookie"))) ?? store,
+    );
     await next();
     // As the backend does: every answer names its request for bug reports.
     c.res.headers.set("X-Request-Id", crypto.randomUUID());
   });
+  if (options.testDoors === true) {
+    app.use("*", logRequests(store));
+  }
   app.use("*", bodyLimits);
   app.use("*", faultSwitch);
   if (options.testDoors === true) {
-    mountTestDoors(app, store);
+    mountTestDoors(app, store, realms);
   }
   app.route("/", healthRoutes);
   app.route("/", requestFailureRoutes);

@@ -1,9 +1,11 @@
+import type { IncomingMessage } from "node:http";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { createBackendApp } from "./backend-app";
 import { attachLiveRoom } from "./live-room/live-room-socket";
 import { attachPusherSocket } from "./pusher/pusher-socket";
 import { DEFAULT_SEED_DIR, SeedStore } from "./seed-store";
+import { realmOf, TEST_REALM_HEADER, TestRealms } from "./test-realm";
 
 export interface LocalBackendOptions {
   /** 0 picks a free port. */
@@ -11,7 +13,10 @@ export interface LocalBackendOptions {
   /** Where to listen; the loopback by default, so only this machine reaches the backend. */
   host?: string;
   seedDir?: string;
-  /** Only tests turn these on; `npm start` never does (see `BackendAppOptions`). */
+  /**
+   * Only tests turn these on; `npm start` never does (see `BackendAppOptions`). With them, each
+   * browser test file that names its realm gets data of its own.
+   */
   testDoors?: boolean;
 }
 
@@ -19,6 +24,7 @@ export interface RunningLocalBackend {
   /** Base URL ending in "/". */
   readonly url: string;
   readonly port: number;
+  /** The data of requests that name no realm. */
   readonly store: SeedStore;
   close(): Promise<void>;
 }
@@ -30,11 +36,23 @@ function isLoopbackHost(host: string): boolean {
   return /^(localhost|127(\.\d{1,3}){3}|::1|\[::1\])$/i.test(host);
 }
 
+function headerOf(request: IncomingMessage, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
 export async function startLocalBackend(
   options: LocalBackendOptions = {},
 ): Promise<RunningLocalBackend> {
   const store = new SeedStore(options.seedDir ?? DEFAULT_SEED_DIR);
-  const app = createBackendApp(store, { testDoors: options.testDoors ?? false });
+  const testDoors = options.testDoors ?? false;
+  const realms = testDoors ? new TestRealms(store) : undefined;
+  const app = createBackendApp(store, { testDoors, realms });
+  // A WebSocket's opening carries the page's cookies but not its extra headers.
+  const storeOfSocket = (request: IncomingMessage) =>
+    realms?.storeOf(
+      realmOf(headerOf(request, TEST_REALM_HEADER.toLowerCase()), headerOf(request, "cookie")),
+    ) ?? store;
   const host = options.host ?? LOOPBACK_HOST;
   if (!isLoopbackHost(host)) {
     console.warn(
@@ -60,8 +78,8 @@ export async function startLocalBackend(
           }),
       });
     });
-    const closePusherSockets = attachPusherSocket(server, store);
-    const closeLiveRooms = attachLiveRoom(server, store);
+    const closePusherSockets = attachPusherSocket(server, storeOfSocket);
+    const closeLiveRooms = attachLiveRoom(server, storeOfSocket);
     const closeSockets = () => {
       closePusherSockets();
       closeLiveRooms();
@@ -80,10 +98,12 @@ export { localSecrets } from "./local-secrets";
 export type { OauthTokenState, TokenPair } from "./oauth/oauth-tokens";
 export { issueTokenPair, oauthTokenState, revokeRefreshToken } from "./oauth/oauth-tokens";
 export { channelAuth } from "./pusher/channel-signature";
+export { type LoggedRequest, loggedRequests } from "./request-log";
 export { planOpenAppFailures } from "./routes/app-open-routes";
 export type { CatalogueSeed } from "./routes/catalogue-routes";
 export { type DeviceReport, deviceReports } from "./routes/device-report-routes";
 export { type StoredFile, uploads } from "./routes/file-upload-routes";
 export { quizQuickStats } from "./routes/quiz-routes";
 export { distanceKm, SCHOOL_CLUSTER_CENTRE } from "./school-seed-places";
+export { TEST_REALM_COOKIE, TEST_REALM_HEADER } from "./test-realm";
 export { TEST_SESSION_HEADER } from "./test-session";

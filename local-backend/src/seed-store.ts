@@ -10,8 +10,11 @@ export const DEFAULT_SEED_DIR = fileURLToPath(new URL("../seed/", import.meta.ur
  */
 export class SeedStore {
   readonly #collections = new Map<string, unknown>();
+  /** Where the seed files were read from. */
+  readonly seedDir: string;
 
   constructor(seedDir: string = DEFAULT_SEED_DIR) {
+    this.seedDir = seedDir;
     for (const file of readdirSync(seedDir)) {
       if (extname(file) !== ".json") {
         continue;

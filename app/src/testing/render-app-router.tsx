@@ -43,9 +43,9 @@ class WaitingSplashBloc extends SplashBloc {
 }
 
 /** How long a test waits for a lazily loaded page, which a busy machine loads slowly. */
-// The tutor page alone brings a few hundred modules, which a worker beside a full suite
-// transforms for well over ten seconds.
-export const LAZY_PAGE_MS = 20_000;
+// The tutor page alone brings a few hundred modules, which a worker beside a full suite, with
+// another suite running beside that, transforms for over twenty seconds.
+export const LAZY_PAGE_MS = 45_000;
 
 /** Sets the window's size, as a phone or tablet would report it. */
 export function setScreenSize(width: number, height = 800): void {

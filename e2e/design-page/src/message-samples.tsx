@@ -35,8 +35,8 @@ export function MessageSamples() {
           size="m"
           label="Show toasts"
           onTap={() => {
-            // Long enough to be checked and tapped on a busy machine.
-            const options = { margin: { top: 0, right: 0, bottom: 0, left: 0 }, duration: 15_000 };
+            // They stay until closed, however long a busy machine takes to check them.
+            const options = { margin: { top: 0, right: 0, bottom: 0, left: 0 }, duration: 0 };
             showTesselToast(toasts, snackbar("Saved to Biology"), options);
             showTesselToast(toasts, snackbar("Saved to Chemistry"), options);
           }}

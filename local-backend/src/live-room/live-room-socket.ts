@@ -257,7 +257,10 @@ function joinRoom(
 }
 
 /** Serves the live room's signal socket beside the backend's other sockets. */
-export function attachLiveRoom(server: ServerType, store: SeedStore): () => void {
+export function attachLiveRoom(
+  server: ServerType,
+  storeOf: (request: IncomingMessage) => SeedStore,
+): () => void {
   const wss = new WebSocketServer({ noServer: true });
   server.on("upgrade", (request: IncomingMessage, duplex: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? "/", "http://localhost");
@@ -268,6 +271,7 @@ export function attachLiveRoom(server: ServerType, store: SeedStore): () => void
       duplex.destroy();
       return;
     }
+    const store = storeOf(request);
     void admitRoomToken(store, url.searchParams.get("access_token") ?? "").then((admitted) => {
       if (admitted === null) {
         duplex.destroy();

@@ -108,7 +108,10 @@ type NodeServer = Server | Http2Server | Http2SecureServer;
  * private-channel subscription checked against the app secret, and the hub's events. Gives
  * back what closes every socket.
  */
-export function attachPusherSocket(server: NodeServer, store: SeedStore): () => void {
+export function attachPusherSocket(
+  server: NodeServer,
+  storeOf: (request: IncomingMessage) => SeedStore,
+): () => void {
   const wss = new WebSocketServer({ noServer: true });
   server.on("upgrade", (request: IncomingMessage, duplex: Duplex, head: Buffer) => {
     const path = new URL(request.url ?? "/", "http://localhost").pathname;
@@ -131,7 +134,7 @@ export function attachPusherSocket(server: NodeServer, store: SeedStore): () => 
         ws.close(UNKNOWN_APP_CODE);
         return;
       }
-      connect(ws, store);
+      connect(ws, storeOf(request));
     });
   });
   return () => {

@@ -3,6 +3,7 @@ import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import type { SeedStore } from "../seed-store";
+import { testSessionOf } from "../test-session";
 
 const COLLECTION = "analytics-events";
 // Enough for a test run or a long development session; the oldest go first.
@@ -12,6 +13,8 @@ const KEPT_EVENTS = 20_000;
 export interface ReceivedAnalyticsEvent {
   readonly receivedAt: string;
   readonly userUuid: string | null;
+  /** The test session of the request that brought it. */
+  readonly session: string | null;
   readonly event: Record<string, unknown>;
 }
 
@@ -51,16 +54,22 @@ export const analyticsRoutes = new Hono<BackendEnv>().post("/events", async (c) 
   if (earlier.some((item) => item.event.uuid === body.uuid)) {
     return c.body(null, 201);
   }
-  const events = [...earlier, { receivedAt: new Date().toISOString(), userUuid, event: body }];
+  const events = [
+    ...earlier,
+    { receivedAt: new Date().toISOString(), userUuid, session: testSessionOf(c), event: body },
+  ];
   c.var.store.set(COLLECTION, events.slice(-KEPT_EVENTS));
   return c.body(null, 201);
 });
 
-/** The received events read back, by name: only for tests. */
+/** The received events read back, by name and by test session: only for tests. */
 export const analyticsTestRoutes = new Hono<BackendEnv>().get("/events", (c) => {
   const name = c.req.query("name");
+  const session = c.req.query("session");
   const events = received(c.var.store).filter(
-    (item) => name === undefined || item.event.name === name,
+    (item) =>
+      (name === undefined || item.event.name === name) &&
+      (session === undefined || item.session === session),
   );
   return c.json({ events });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createBackendApp } from "../backend-app";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { SeedStore } from "../seed-store";
+import { TEST_SESSION_HEADER } from "../test-session";
 import type { RegisteredPushToken } from "./push-token-routes";
 
 const USER = "5b0c6f3e-2f0e-4d8a-9a43-7d1b8e2c4f10";
@@ -82,5 +83,26 @@ describe("push token and analytics routes", () => {
       events: { userUuid: null; event: { uuid: string } }[];
     };
     expect(events.map((item) => [item.event.uuid, item.userUuid])).toEqual([["e-1", null]]);
+  });
+
+  it("reads back the events of one test session", async () => {
+    const app = createBackendApp(new SeedStore(), { testDoors: true });
+    const post = (uuid: string, session: string | null) =>
+      app.request("/analytics/events", {
+        method: "POST",
+        headers: session === null ? {} : { [TEST_SESSION_HEADER]: session },
+        body: JSON.stringify({ uuid, timestamp: "2026-03-01T10:00:00Z", name: "screen_view" }),
+      });
+    await post("e-a", "a");
+    await post("e-b", "b");
+    await post("e-none", null);
+    const uuidsOf = async (query: string) => {
+      const answer = await app.request(`/analytics/events${query}`);
+      const { events } = (await answer.json()) as { events: { event: { uuid: string } }[] };
+      return events.map((item) => item.event.uuid);
+    };
+    expect(await uuidsOf("?session=a")).toEqual(["e-a"]);
+    expect(await uuidsOf("?name=screen_view&session=b")).toEqual(["e-b"]);
+    expect(await uuidsOf("")).toEqual(["e-a", "e-b", "e-none"]);
   });
 });

@@ -74,10 +74,11 @@ function start(on: Device, host: FakeHost, environment = "production") {
 const versionKey = async (locale: string, environment = "production") =>
   `ota_translation_version_${await otaCacheKey(environment, locale)}`;
 
-const BACKGROUND_WORK_MS = 20;
-
-/** Gives background updates time to run, where a test expects them to change nothing. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, BACKGROUND_WORK_MS));
+/** Waits for the background update of a locale to end, as its last log line tells. */
+const updateEnded = (log: readonly string[], locale: string) =>
+  vi.waitFor(() =>
+    expect(log.some((line) => line.startsWith(`OTA update for \`${locale}\`: `))).toBe(true),
+  );
 
 describe("otaCacheKey", () => {
   it("is the SHA-512 hex digest of environment, dash and locale", async () => {
@@ -134,20 +135,20 @@ describe("OtaTranslationImpl.load", () => {
     await vi.waitFor(() => expect(unchanged.log).toContain("OTA update for `de`: NOT MODIFIED"));
 
     host.online = false;
-    const offline = start(phone, host).store;
-    await offline.load("de");
-    await settle();
-    expect(offline.translate("de", "hello", {})).toBe("Hallo");
+    const offline = start(phone, host);
+    await offline.store.load("de");
+    await updateEnded(offline.log, "de");
+    expect(offline.store.translate("de", "hello", {})).toBe("Hallo");
   });
 
   it("starts no download for a locale already in memory", async () => {
     const host = new FakeHost();
     host.publish("de", { hello: "Hallo" }, '"v1"');
-    const { store } = start(device(), host);
+    const { store, log } = start(device(), host);
     await store.load("de");
     host.publish("de", { hello: "Servus" }, '"v2"');
     await store.load("de");
-    await settle();
+    expect(log).toContain("Locale `de` already loaded in memory");
     expect(host.versionsAsked).toHaveLength(1);
     expect(store.translate("de", "hello", {})).toBe("Hallo");
   });
@@ -225,9 +226,9 @@ describe("OtaTranslationImpl.load", () => {
     await start(phone, host).store.load("de");
     host.files.set("de", { text: "<html>", etag: '"v2"' });
 
-    const { store } = start(phone, host);
+    const { store, log } = start(phone, host);
     await store.load("de");
-    await settle();
+    await updateEnded(log, "de");
     expect(store.translate("de", "hello", {})).toBe("Hallo");
     expect(phone.values.get(await versionKey("de"))).toBe('"v1"');
   });

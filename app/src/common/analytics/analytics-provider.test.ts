@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { ProviderContainer } from "@brimora/registry";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type AppConfigTestStack,
   startAppConfigTestStack,
@@ -20,16 +20,13 @@ describe("the analytics sink in the registry", () => {
   let stack: AppConfigTestStack;
   let container: ProviderContainer;
 
+  const received = async (): Promise<Received[]> => {
+    const answer = await fetch(`${stack.backend.url}analytics/events`);
+    return ((await answer.json()) as { events: Received[] }).events;
+  };
   const receivedNames = async (count: number): Promise<Received[]> => {
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      const answer = await fetch(`${stack.backend.url}analytics/events`);
-      const { events } = (await answer.json()) as { events: Received[] };
-      if (events.length >= count) {
-        return events;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    throw new Error(`Fewer than ${count} events arrived`);
+    await vi.waitFor(async () => expect((await received()).length).toBeGreaterThanOrEqual(count));
+    return received();
   };
 
   beforeEach(async () => {
@@ -113,9 +110,12 @@ describe("the analytics sink in the registry", () => {
     await inFlight;
     const names = (await receivedNames(2)).map((item) => item.event.name);
     expect(names.filter((name) => name === "group_chat_create")).toHaveLength(1);
-    // Later arrivals would be a second first open.
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    const settled = (await receivedNames(2)).map((item) => item.event.name);
-    expect(settled.filter((name) => name === "first_open")).toHaveLength(1);
+    // The sinks made before the last one checked first and left it to their successor; the
+    // last one marks the first open as done once it has sent it.
+    await vi.waitFor(() => expect(stack.localStorage.isFirstOpen()).toBe(false));
+    await vi.waitFor(async () => {
+      const settled = (await received()).map((item) => item.event.name);
+      expect(settled.filter((name) => name === "first_open")).toHaveLength(1);
+    });
   });
 });

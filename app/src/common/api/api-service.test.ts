@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { type Fault, oauthTokenState, planFault, startLocalBackend } from "@brimora/local-backend";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SameThreadJsonDecoder } from "../../platform/json-decode/json-decoder";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
@@ -46,9 +46,6 @@ async function failure(request: Promise<unknown>): Promise<unknown> {
   }
   throw new Error("The request did not fail");
 }
-
-/** The log's hand-overs run a turn after the step that made them. */
-const logSettled = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe("ApiService headers", () => {
   it("sends the app's own, the device's and the bearer token", async () => {
@@ -276,12 +273,14 @@ describe("ApiService status mapping", () => {
     const context = (error as NoInternetException).context ?? {};
     expect(context.exceptionType).toBe("SocketException");
     expect((error as NoInternetException).url).toBeUndefined();
-    await logSettled();
-    const record = stack.apiTracking.state.data.find(
-      (entry) => entry.requestUuid === context.requestUuid,
-    );
-    expect(record?.responseCode).toBe(400);
-    expect(record?.response).toMatch(/^SocketException \n/);
+    // The log's hand-overs run a turn after the step that made them.
+    await vi.waitFor(() => {
+      const record = stack.apiTracking.state.data.find(
+        (entry) => entry.requestUuid === context.requestUuid,
+      );
+      expect(record?.responseCode).toBe(400);
+      expect(record?.response).toMatch(/^SocketException \n/);
+    });
   });
 
   it("names the URL of a status-only verb whose server is gone", async () => {
@@ -337,17 +336,18 @@ describe("ApiService request log", () => {
       authRequired: "never",
       body: { title: "A note" },
     });
-    await logSettled();
-    const [entry] = stack.apiTracking.state.data;
-    expect(entry).toMatchObject({
-      method: "POST",
-      url: `${stack.backend.url}test/echo`,
-      path: "test/echo",
-      body: "{title: A note}",
-      formattedBody: '{\n\t"title": "A note"\n}',
-      responseCode: 200,
+    await vi.waitFor(() => {
+      const [entry] = stack.apiTracking.state.data;
+      expect(entry).toMatchObject({
+        method: "POST",
+        url: `${stack.backend.url}test/echo`,
+        path: "test/echo",
+        body: "{title: A note}",
+        formattedBody: '{\n\t"title": "A note"\n}',
+        responseCode: 200,
+      });
+      expect(entry?.formattedResponse).toContain('"method": "POST"');
     });
-    expect(entry?.formattedResponse).toContain('"method": "POST"');
   });
 
   it("keeps private bodies and answers with the token pair out", async () => {
@@ -360,10 +360,11 @@ describe("ApiService request log", () => {
       authRequired: "never",
       body: { username: "kim", password: "hunter2" },
     });
-    await logSettled();
-    const [password, signIn] = stack.apiTracking.state.data;
-    expect(signIn).toMatchObject({ body: "", response: "", responseCode: 201 });
-    expect(password?.body).toBe("");
+    await vi.waitFor(() => {
+      const [password, signIn] = stack.apiTracking.state.data;
+      expect(signIn).toMatchObject({ body: "", response: "", responseCode: 201 });
+      expect(password?.body).toBe("");
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { notifierProvider, type Ref } from "@brimora/registry";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import type { ApiService } from "../api/api-service";
@@ -104,9 +104,7 @@ function providers() {
 }
 
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await vi.waitFor(() => expect(check()).toBe(true));
 }
 
 describe("state holders on the local backend", () => {

@@ -59,8 +59,8 @@ describe("runAfterBuild", () => {
     runAfterBuild(() => order.push("snackbar"));
     runAfterBuild(() => order.push("navigation"));
     order.push("build");
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(order).toEqual(["build", "snackbar", "navigation"]);
+    expect(order).toEqual(["build"]);
+    await vi.waitFor(() => expect(order).toEqual(["build", "snackbar", "navigation"]));
   });
 });
 

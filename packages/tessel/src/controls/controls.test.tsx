@@ -32,9 +32,8 @@ describe.each([
       <Control value onChanged={onChanged} iconSize="s20" aria-label="Pick" />,
     );
     await user.click(screen.getByRole(role));
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(onChanged).toHaveBeenCalledWith(false);
-    expect(fixture.haptics).toEqual(["light"]);
+    await vi.waitFor(() => expect(onChanged).toHaveBeenCalledWith(false));
+    await vi.waitFor(() => expect(fixture.haptics).toEqual(["light"]));
   });
 
   it("toggles with the keyboard", async () => {

@@ -93,10 +93,15 @@ describe("TesselListSingleLine", () => {
     const onLongPress = vi.fn();
     renderInTheme(<TesselListSingleLine title="Member" onTap={onTap} onLongPress={onLongPress} />);
     const row = screen.getByRole("button");
-    fireEvent.pointerDown(row);
-    await new Promise((resolve) => setTimeout(resolve, LONGER_THAN_A_LONG_PRESS_MS));
-    fireEvent.pointerUp(row);
-    fireEvent.click(row);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      fireEvent.pointerDown(row);
+      vi.advanceTimersByTime(LONGER_THAN_A_LONG_PRESS_MS);
+      fireEvent.pointerUp(row);
+      fireEvent.click(row);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
   });

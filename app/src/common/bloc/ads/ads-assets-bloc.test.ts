@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { ProviderContainer } from "@brimora/registry";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
@@ -27,18 +27,10 @@ beforeEach(async () => {
 
 afterEach(() => stack.close());
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 async function loaded(
   state: () => { readonly items: readonly unknown[] | null; readonly isLoading: boolean },
 ) {
-  for (
-    let attempt = 0;
-    attempt < 100 && (state().items === null || state().isLoading);
-    attempt += 1
-  ) {
-    await flush();
-  }
+  await vi.waitFor(() => expect(state().items !== null && !state().isLoading).toBe(true));
 }
 
 const assetRequests = () =>
@@ -114,9 +106,7 @@ describe("adAssetByIdProvider", () => {
   ])("loads %s", async (_name, uuid, customerName, errorType) => {
     const keep = container.listen(adAssetByIdProvider(uuid), () => {});
     const state = () => container.read(adAssetByIdProvider(uuid));
-    for (let attempt = 0; attempt < 100 && state().isLoading; attempt += 1) {
-      await flush();
-    }
+    await vi.waitFor(() => expect(state().isLoading).toBe(false));
     expect(state().data?.customerName).toBe(customerName);
     expect((state().exception as ApiException | null)?.type ?? null).toBe(errorType);
     keep.close();

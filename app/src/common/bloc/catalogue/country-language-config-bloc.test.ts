@@ -11,8 +11,6 @@ import { AnalyticsServiceBaseUrlEvent, BackendEdgeBaseUrlEvent } from "../../eve
 import { ExceptionEvent } from "../../event/exception-event";
 import { countryLanguageConfigByCountryProvider } from "./country-language-config-bloc";
 
-const SETTLE_MS = 20;
-
 let stack: HttpTestStack;
 let fired: string[];
 
@@ -43,8 +41,8 @@ async function loadConfig(countryId: number | null, languageCode = "en") {
   const entry = countryLanguageConfigByCountryProvider({ countryId, languageCode });
   stack.container.listen(entry, () => {});
   await vi.waitFor(() => expect(stack.apiTracking.state.data[0]?.responseCode).toBeDefined());
-  // The answer is logged just before it is parsed and the hosts are stored.
-  await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  // The answer is logged just before it is parsed and the hosts are stored, in the same turn.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return stack.container.read(entry);
 }
 

@@ -31,8 +31,12 @@ describe("the course search of a major", () => {
     expect(state().items).toEqual([]);
     expect(state().isLastPage).toBe(true);
     expect(state().totalElements).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(paths()).toEqual([]);
+    // The log keeps its order: the first request sent is the term's.
+    bloc().search("mechanics");
+    await vi.waitFor(() => expect(paths()).not.toEqual([]), { timeout: 10_000 });
+    expect(paths()).toEqual([
+      `courses/search?schoolUuid=${physics.schoolUuid}&majorUuid=${physics.majorUuid}&searchTerm=mechanics`,
+    ]);
   });
 
   it("pages through the matches of a term, encoded", async () => {

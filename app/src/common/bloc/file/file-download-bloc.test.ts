@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryCachedFileStore } from "../../../testing/memory-cached-file-store";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
@@ -60,9 +60,10 @@ describe("FileDownloadBloc", () => {
     expect(second.downloadDurationMs).toBeNull();
     expect(second.path).toBe(first.path);
 
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    const timed = events.filter((event) => event.type === "quibContentDownloadDuration");
-    expect(timed).toHaveLength(1);
+    const timedDownloads = () =>
+      events.filter((event) => event.type === "quibContentDownloadDuration");
+    await vi.waitFor(() => expect(timedDownloads()).toHaveLength(1));
+    const timed = timedDownloads();
     expect(timed[0]).toMatchObject({ value: String(first.downloadDurationMs), valueId: 0 });
     expect(timed[0]?.snippets?.quibSnippet?.uuid).toBe("quib-1");
   });

@@ -99,6 +99,8 @@ describe("AdAssetWidget", () => {
   });
 
   it("on a tap sends the click, calls the click tracking and opens the partner outside", async () => {
+    // The time on the partner's page is counted by a one-second tick, here on a fake clock.
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "performance"] });
     const asset = anAdsAsset({ clickTrackingUrl: "https://track.example/c/1" });
     const { opened, clicks, types, app, analytics } = await renderCard(asset, {
       adExternalUrlOpenVariant: "externalBrowser",
@@ -110,9 +112,7 @@ describe("AdAssetWidget", () => {
     expect(opened).toEqual([["https://northwind.example/jobs", "externalApplication"]]);
 
     const lifecycle = app.container.read(appLifecycleStateProvider.notifier);
-    const started = performance.now();
-    vi.spyOn(performance, "now").mockReturnValue(started + 62_400);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await act(() => vi.advanceTimersByTimeAsync(62_400));
     act(() => lifecycle.changed("paused"));
     act(() => lifecycle.changed("resumed"));
     const durations = analytics.of("adAssetClickDuration");

@@ -88,11 +88,18 @@ describe("FeedbackModal", () => {
 });
 
 describe("SuccessDialog", () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** The dialog over a document page, its wait on a clock of the test's own. */
   async function withDialog() {
     const { app } = await appAt();
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+    });
     const context = { navigator: app.navigator, page: null, snippets: null };
-    await app.settle(() => {
+    await act(async () => {
       void showDialog(context, () => <SuccessDialog message="E-mail changed" />);
+      await vi.advanceTimersByTimeAsync(0);
     });
     expect(screen.getByRole("heading", { name: "E-mail changed" })).toBeDefined();
     return app;
@@ -100,19 +107,20 @@ describe("SuccessDialog", () => {
 
   it("closes itself after two seconds", async () => {
     const app = await withDialog();
-    await waitFor(
-      () => expect(screen.queryByRole("heading", { name: "E-mail changed" })).toBeNull(),
-      {
-        timeout: SUCCESS_DIALOG_MS + 1000,
-      },
-    );
+    await act(() => vi.advanceTimersByTimeAsync(SUCCESS_DIALOG_MS - 1));
+    expect(screen.getByRole("heading", { name: "E-mail changed" })).toBeDefined();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.queryByRole("heading", { name: "E-mail changed" })).toBeNull();
     expect(app.navigator.top?.name).toBe("/quibs/:quibUuid");
   });
 
   it("closed by the user first, closes nothing else", async () => {
     const app = await withDialog();
-    await app.settle(() => app.navigator.pop());
-    await act(() => new Promise((resolve) => setTimeout(resolve, SUCCESS_DIALOG_MS + 200)));
+    await act(async () => {
+      app.navigator.pop();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(SUCCESS_DIALOG_MS + 100));
     expect(app.navigator.top?.name).toBe("/quibs/:quibUuid");
   });
 });

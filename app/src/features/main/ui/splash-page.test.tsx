@@ -5,6 +5,7 @@ import { appLifecycleStateProvider } from "../../../common/bloc/app-shell/app-li
 import { RefreshState } from "../../../common/bloc/refresh-state";
 import { InternalServerException } from "../../../common/exception/request-exceptions";
 import { holdLaunchScreen } from "../../../platform/app-shell/launch-screen";
+import { afterFrameWork } from "../../../testing/after-frame-work";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
@@ -36,7 +37,8 @@ let gate: DecidedSplash | null = null;
  * the page's measured times.
  */
 async function eventually(check: () => void): Promise<void> {
-  const until = performance.now() + 5000;
+  // As long as the other waits of the unit tests, which a busy machine needs.
+  const until = performance.now() + 10_000;
   for (;;) {
     try {
       check();
@@ -148,8 +150,8 @@ describe("the splash page", () => {
       overrides: [splashProvider.overrideWith((ref) => new DecidedSplash(ref))],
     });
     app.view.unmount();
-    // Past the frame the page would have started the gate in.
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+    // The page would have started it in the work left for after its first frame.
+    await afterFrameWork();
     expect(gate?.runs ?? 0).toBe(0);
   });
 });

@@ -13,6 +13,7 @@ import { SchoolType } from "../../../common/model/catalogue/school-type";
 import { Course, Major, Semester } from "../../../common/model/catalogue/university";
 import { Content } from "../../../common/model/page-section";
 import type { UserUpdate } from "../../../common/model/user/user-update";
+import { afterFrameWork } from "../../../testing/after-frame-work";
 import { BackToSchoolGradeConfirmationPage } from "./back-to-school-grade-confirmation-page";
 import { renderFunnelStep } from "./funnel-page.fixtures";
 
@@ -86,7 +87,8 @@ describe("back-to-school grade confirmation", () => {
 
   it("keeps the button disabled until a grade is picked when none is preselected", async () => {
     const { edits } = await renderConfirmation(RefreshState.of(new Content([year11])));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A preselection would be made in the work left for after the first frame.
+    await act(() => afterFrameWork());
     await userEvent.click(confirmButton());
     expect(edits.bodies).toEqual([]);
     await userEvent.click(screen.getByRole("button", { name: "Year 11" }));

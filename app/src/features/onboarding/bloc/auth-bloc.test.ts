@@ -120,7 +120,9 @@ describe("AuthBloc.completeLogin", () => {
     stack = await startAccountTestStack();
     stack.push.tokens = [];
     await complete("amelie.dupont");
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The registration asks the device for its token in the background, and stops at none.
+    await vi.waitFor(() => expect(stack.push.tokenRequests).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(requestsTo("/fcmtokens")).toBe(0);
     expect(stack.localStorage.read(pushKeys.fcmTokenUpdateTimestamp)).toBeNull();
   });

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { localSecrets, oauthTokenState } from "@brimora/local-backend";
-import { afterEach, expect, it } from "vitest";
+import { afterEach, expect, it, vi } from "vitest";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
+import { pushKeys } from "../../../common/service/push/stored-keys";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { type AccountTestStack, startAccountTestStack } from "./account-test-stack.fixtures";
 import { manualSignInProvider } from "./manual-sign-in-bloc";
@@ -28,7 +29,10 @@ it("keeps the password and the tokens out of every log, report and analytics val
     twoFactorAuthenticationToken: "",
   });
   expect(holder.state.data?.loginType).toBe("email");
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The push token's registration, the last of the sign-in's background work, has logged too.
+  await vi.waitFor(() =>
+    expect(stack.localStorage.read(pushKeys.fcmTokenUpdateTimestamp)).not.toBeNull(),
+  );
 
   const { accessTokens, refreshTokens } = oauthTokenState(stack.backend.store);
   const secrets = [

@@ -1,13 +1,16 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { ProviderScope } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { RegistrationBirthdayTabAgeSelection } from "./registration-birthday-tab-age-selection";
 
 afterEach(cleanup);
+
+// Longer than the wheel waits after the last scroll event before it takes the resting item.
+const PAST_THE_WHEELS_REST_MS = 200;
 
 function wheel(initialItem = 10) {
   const selected = vi.fn<(index: number) => void>();
@@ -76,11 +79,17 @@ describe("RegistrationBirthdayTabAgeSelection", () => {
       const { selected, list } = wheel(7);
       list.focus();
       await userEvent.keyboard("{ArrowDown}{ArrowDown}");
-      for (const position of positions) {
-        list.scrollTop = position;
-        fireEvent.scroll(list);
+      // The wheel waits for the scroll to rest, here on a fake clock.
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      try {
+        for (const position of positions) {
+          list.scrollTop = position;
+          fireEvent.scroll(list);
+        }
+        act(() => vi.advanceTimersByTime(PAST_THE_WHEELS_REST_MS));
+      } finally {
+        vi.useRealTimers();
       }
-      await new Promise((resolve) => setTimeout(resolve, 200));
       expect(selectedText()).toBe("14");
       expect(selected.mock.calls.map(([index]) => index)).toEqual([8, 9]);
     },

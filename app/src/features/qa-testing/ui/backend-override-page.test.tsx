@@ -53,7 +53,7 @@ const toggles = () =>
     new BackendExperimentResponse(["useNewSearchRanking", "ENABLE_CHAT_SUMMARIES_V2"]),
   );
 
-describe("BackendOverridePage", { timeout: 20_000 }, () => {
+describe("BackendOverridePage", () => {
   it("switches the override and a toggle, stores them and filters by the normalised search", async () => {
     const { storage } = await openPage(toggles);
     const override = await screen.findByRole(

@@ -64,7 +64,7 @@ async function openPage(
 const row = (name: string) => screen.getByRole("checkbox", { name });
 const isTicked = (name: string) => row(name).getAttribute("aria-checked") === "true";
 
-describe("ExperimentsPage", { timeout: 20_000 }, () => {
+describe("ExperimentsPage", () => {
   it("applies the chosen variant alone: toggles and configuration overrides go, then a restart", async () => {
     const { app, storage } = await openPage();
     storage.setValue(IS_BACKEND_OVERRIDDEN_KEY, true);

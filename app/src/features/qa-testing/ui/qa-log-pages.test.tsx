@@ -1,6 +1,6 @@
 import { act, cleanup, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { eventLogsEventsProvider } from "../../../common/analytics/event-logs-bloc";
 import { apiTrackingProvider } from "../../../common/api/api-tracking-bloc";
 import { clipboardProvider } from "../../../common/service/clipboard/clipboard-provider";
@@ -30,7 +30,7 @@ async function openPage(
   return { app, copied };
 }
 
-describe("ApiTrackingPage", { timeout: 20_000 }, () => {
+describe("ApiTrackingPage", () => {
   it("lists requests with their details, cuts long answers and switches the analytics uploads", async () => {
     const { app } = await openPage("/qa-testing/api-tracking");
     const bloc = app.container.read(apiTrackingProvider.notifier);
@@ -76,7 +76,7 @@ describe("ApiTrackingPage", { timeout: 20_000 }, () => {
   });
 });
 
-describe("EventLogsPage", { timeout: 20_000 }, () => {
+describe("EventLogsPage", () => {
   it("counts the shown events, keeps the search and copies what it shows", async () => {
     const { app, copied } = await openPage("/qa-testing/event-logs", async (app) => {
       await app.localStorage.setEventLogsSearchTerm("quiz");
@@ -101,12 +101,19 @@ describe("EventLogsPage", { timeout: 20_000 }, () => {
   });
 });
 
-describe("PersistentLogsPage", { timeout: 20_000 }, () => {
+describe("PersistentLogsPage", () => {
   it("shows the entries oldest first and is empty after the delete", async () => {
     await openPage("/qa-testing/persistent-logs", async (app) => {
-      await app.localStorage.addPersistentLog("first", "start");
-      await new Promise((resolve) => setTimeout(resolve, 2));
-      await app.localStorage.addPersistentLog("second", "sync", "more");
+      // A millisecond apart, on a clock of the test's own.
+      const now = Date.now();
+      vi.useFakeTimers({ toFake: ["Date"], now });
+      try {
+        await app.localStorage.addPersistentLog("first", "start");
+        vi.setSystemTime(now + 1);
+        await app.localStorage.addPersistentLog("second", "sync", "more");
+      } finally {
+        vi.useRealTimers();
+      }
     });
     const list = await screen.findByRole(
       "list",

@@ -38,7 +38,7 @@ const search = async (text: string) => {
   await userEvent.paste(text);
 };
 
-describe("QaTestingAppConfigOverridePage", { timeout: 20_000 }, () => {
+describe("QaTestingAppConfigOverridePage", () => {
   it("overrides a number on submit, fills its row, and CLEAR removes every override", async () => {
     const { bloc } = await openPage();
     await search("allowedPromotionsToBeShown");

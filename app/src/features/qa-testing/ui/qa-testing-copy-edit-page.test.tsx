@@ -79,7 +79,7 @@ const labels = () =>
     .getAllByRole("listitem")
     .map((item) => item.firstChild?.textContent);
 
-describe("QaTestingCopyEditPage", { timeout: 20_000 }, () => {
+describe("QaTestingCopyEditPage", () => {
   it.each([[""], ["/nothing-recorded"]])(
     "lists nothing for the route %j, both buttons off",
     async (route) => {

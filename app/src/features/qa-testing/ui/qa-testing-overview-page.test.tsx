@@ -84,7 +84,7 @@ const choose = (environment: string) =>
 const dialog = () => screen.getByRole("dialog");
 const press = (name: string) => userEvent.click(within(dialog()).getByRole("button", { name }));
 
-describe("QATestingOverviewPage environment switch", { timeout: 20_000 }, () => {
+describe("QATestingOverviewPage environment switch", () => {
   const typed = async (text: string) => {
     const input = within(dialog()).getByRole("textbox");
     await userEvent.clear(input);
@@ -212,7 +212,7 @@ describe("QATestingOverviewPage environment switch", { timeout: 20_000 }, () => 
   });
 });
 
-describe("QATestingOverviewPage rows", { timeout: 20_000 }, () => {
+describe("QATestingOverviewPage rows", () => {
   it("grants access when first shown, and Reset QA Testing Access withdraws it and closes", async () => {
     const { app } = await openMenu();
     await waitFor(() => expect(app.localStorage.getBool("showQATesting")).toBe(true));

@@ -39,7 +39,7 @@ const cssColour = (argb: number) => {
   return probe.style.color;
 };
 
-describe("DesignSystemQaPage", { timeout: 20_000 }, () => {
+describe("DesignSystemQaPage", () => {
   it("shows the nine styles in the chosen colour, and the swatches with six-digit labels", async () => {
     await open("/qa-testing/design-system");
     const first = await screen.findByText(
@@ -60,7 +60,7 @@ describe("DesignSystemQaPage", { timeout: 20_000 }, () => {
   });
 });
 
-describe("UpdateNudgeTestPage", { timeout: 20_000 }, () => {
+describe("UpdateNudgeTestPage", () => {
   it("shows the decision, marks it shown and resets the stored time", async () => {
     const app = await open("/update-nudge-test", "subtle");
     await screen.findByText("Current status from backend:", {}, { timeout: LAZY_PAGE_MS });
@@ -80,7 +80,7 @@ describe("UpdateNudgeTestPage", { timeout: 20_000 }, () => {
   });
 });
 
-describe("QAUserStreakMilestoneModal", { timeout: 20_000 }, () => {
+describe("QAUserStreakMilestoneModal", () => {
   it.each([
     ["12", true, "?mockedCurrentStreak=12&mockedIsStreakLost=true"],
     ["twelve", false, "?mockedIsStreakLost=false"],

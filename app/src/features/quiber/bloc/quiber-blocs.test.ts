@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
+import { BRIEF_DELAY_MS } from "../../../common/bloc/stream-subscriptions";
 import { QuibDeleteEvent, QuibUpdateEvent } from "../../../common/event/quib-events";
 import { UserFollowEvent } from "../../../common/event/user-events";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
@@ -17,13 +18,22 @@ import {
 import { quiberUuidProvider } from "./quiber-uuid-provider";
 
 const LENA_QUIBER = "b41e9c27-6d3a-4f85-a0c2-7e5d1b9f3a68";
-// Long enough for a reload 100 ms after an event to have started.
-const AFTER_THE_DELAY_MS = 300;
 
 const { stack, transport } = appConfigStackPerTest();
 
 const requests = (suffix: string) => transport().to(suffix).length;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Fires the events and lets the brief wait after them pass, on a fake clock. */
+async function firedPastTheDelay(fire: () => void): Promise<void> {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  try {
+    fire();
+    await vi.advanceTimersByTimeAsync(BRIEF_DELAY_MS);
+  } finally {
+    vi.useRealTimers();
+  }
+  // A reload the wait started has sent its request by the next turn.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 describe("QuiberPrivate.fromJson", () => {
   const json = {
@@ -83,8 +93,7 @@ describe("the signed-in author", () => {
     const holder = stack().container.read(quiberProfileProvider.notifier);
     const followed = (quiberUuid: string) =>
       new UserFollowEvent(new UserMinimal({ uuid: "u-9", quiberUuid, isFollowing: true }));
-    stack().eventBus.fire(followed(LENA_QUIBER));
-    await pause(AFTER_THE_DELAY_MS);
+    await firedPastTheDelay(() => stack().eventBus.fire(followed(LENA_QUIBER)));
     expect(requests("/ruzivir/me")).toBe(0);
 
     await holder.ensureLoaded();
@@ -127,9 +136,10 @@ describe("another author's record", () => {
     await vi.waitFor(() => expect(stack().container.read(entry).data?.publicQuibsCount).toBe(24));
     const loads = () => requests(`/ruzivir/${LENA_QUIBER}`);
 
-    stack().eventBus.fire(new QuibDeleteEvent("quib-1", "another-author"));
-    stack().eventBus.fire(new QuibDeleteEvent("quib-2", null));
-    await pause(AFTER_THE_DELAY_MS);
+    await firedPastTheDelay(() => {
+      stack().eventBus.fire(new QuibDeleteEvent("quib-1", "another-author"));
+      stack().eventBus.fire(new QuibDeleteEvent("quib-2", null));
+    });
     expect(loads()).toBe(1);
 
     stack().eventBus.fire(new QuibDeleteEvent("quib-3", LENA_QUIBER));

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { NoInternetException } from "../../../../common/exception/request-exceptions";
 import { CacheManager, cacheManagerProvider } from "../../../../common/service/file/cache-manager";
+import { afterFrameWork } from "../../../../testing/after-frame-work";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { fakeVisibilityDetector } from "../../../../testing/fake-visibility-detector";
 import {
@@ -109,13 +110,14 @@ describe("video prefetch", () => {
     expect(screen.getByText("page")).toBeTruthy();
     await waitFor(() => expect(downloads).toEqual([CLIP]));
     rerender(<BtsVideoPrefetcher>page again</BtsVideoPrefetcher>);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A download starts in the work left for after a frame.
+    await act(() => afterFrameWork());
     expect(downloads).toEqual([CLIP]);
   });
 
   it("starts nothing for an empty address", async () => {
     const { downloads } = await renderPrefetcher("");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => afterFrameWork());
     expect(downloads).toEqual([]);
   });
 });

@@ -7,8 +7,8 @@ import { showFullscreenAdOnQuibViewProvider } from "../../../b2b/bloc/fullscreen
 import { fullscreenAdPageProvider } from "../../../b2b/ui/fullscreen-ad-page";
 
 /**
- * Whether a study page stays blank for a partner ad: decided once as it opens, the ad shown after
- * the first frame, the page built once the ad closes.
+ * Whether a study page stays blank for a partner ad: decided once as it is put on screen, the
+ * ad shown after the first frame, the page built once the ad closes.
  */
 export function useStudyPageAdGate(): boolean {
   const container = useContainer();
@@ -16,16 +16,18 @@ export function useStudyPageAdGate(): boolean {
   const track = useAnalytics();
   const latest = useRef({ context, track });
   latest.current = { context, track };
-  // Asked once per page: every answer counts a view.
-  const [due] = useState(
-    () =>
-      container.read(fullscreenAdsOnQuibViewFrequencyProvider) > 0 &&
-      container.read(showFullscreenAdOnQuibViewProvider)(),
-  );
-  const [hidden, setHidden] = useState(due);
+  // Nothing is built until the decision is made, so an ad comes before the page.
+  const [hidden, setHidden] = useState(true);
+  const due = useRef<boolean | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the ad is shown once, as the page opens.
   useLayoutEffect(() => {
-    if (!due) {
+    // Asked once per page, as it is shown: every answer counts a view, so a render thrown away
+    // (one that waited for code or data) must not ask.
+    due.current ??=
+      container.read(fullscreenAdsOnQuibViewFrequencyProvider) > 0 &&
+      container.read(showFullscreenAdOnQuibViewProvider)();
+    if (!due.current) {
+      setHidden(false);
       return;
     }
     let mounted = true;

@@ -5,6 +5,7 @@ import {
   appLinksClientProvider,
 } from "../../../../../common/service/app-links/app-link-providers";
 import { showModal } from "../../../../../common/ui/layout/show-modal";
+import { afterFrameWork } from "../../../../../testing/after-frame-work";
 import { offlineHttpOverrides } from "../../../../../testing/offline-http";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../../testing/render-app-router";
 import { TEST_OWN_ORIGIN, TestLinksClient } from "../../../../../testing/test-app-links-client";
@@ -77,7 +78,8 @@ describe("AuthResetPasswordDeepLinkHandler", () => {
   it("leaves a link without an address to the other handlers", async () => {
     const { pending } = await showHandler(link("token=t-1"));
     await waitFor(() => expect(pending()?.searchParams.get("token")).toBe("t-1"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The handler looks at a link in the work left for after a frame.
+    await act(() => afterFrameWork());
     expect(pending()).not.toBeNull();
     expect(screen.queryByText("Reset your password")).toBeNull();
   });

@@ -6,6 +6,7 @@ import {
   appLinkServiceProvider,
   appLinksClientProvider,
 } from "../../../../../common/service/app-links/app-link-providers";
+import { afterFrameWork } from "../../../../../testing/after-frame-work";
 import { offlineHttpOverrides } from "../../../../../testing/offline-http";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../../testing/render-app-router";
 import { renderWithRegistry } from "../../../../../testing/render-with-registry";
@@ -15,7 +16,6 @@ import {
   onboardingStateNotifierProvider,
 } from "../../../state/onboarding-state-notifier";
 import { referralCodeOfLink, referralCodePath } from "../bloc/referral-code-rules";
-
 import { ReferralCodeDeepLinkHandler } from "./referral-code-deep-link-handler";
 
 describe("referral links and locations", () => {
@@ -63,7 +63,8 @@ async function showHandler() {
   const send = async (link: string) => {
     await act(async () => {
       container.read(appLinkServiceProvider.notifier).setLink(new URL(link, TEST_OWN_ORIGIN));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The handler takes a link in the work left for after a frame.
+      await afterFrameWork();
     });
   };
   return { code, send };
