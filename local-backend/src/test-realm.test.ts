@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createBackendApp } from "./backend-app";
+import { recordAiChatRequest, recordedAiChatRequests } from "./routes/ai-chat-store";
 import { SeedStore } from "./seed-store";
 import { realmOf, TEST_REALM_COOKIE, TEST_REALM_HEADER, TestRealms } from "./test-realm";
 
@@ -44,6 +45,15 @@ describe("the realms of the browser test files", () => {
     });
     expect(ended.status).toBe(204);
     expect(await uuidsSeenBy(inRealm("library"))).toEqual([]);
+  });
+
+  it("keep the test records a fresh realm is made with, as the shared data does", () => {
+    const shared = new SeedStore();
+    const realms = new TestRealms(shared);
+    createBackendApp(shared, { testDoors: true, realms });
+    const realm = realms.storeOf("ai-chat");
+    recordAiChatRequest(realm, "topicRequests", { language: "en" });
+    expect(recordedAiChatRequests(realm).topicRequests).toHaveLength(1);
   });
 
   it.each([
