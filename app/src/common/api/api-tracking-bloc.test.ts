@@ -31,7 +31,9 @@ let clock: FakeClock;
 let store: MemoryStore;
 let errors: unknown[];
 
-function bloc(options: { readonly store?: MemoryStore | null; readonly withBodies?: boolean } = {}) {
+function bloc(
+  options: { readonly store?: MemoryStore | null; readonly withBodies?: boolean } = {},
+) {
   return new ApiTrackingBloc({
     now: clock.now,
     store: options.store === undefined ? store : options.store,
