@@ -8,6 +8,7 @@ import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { goTo } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { firstScreenGateProvider } from "../../../common/util/first-screen-gate";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { releaseLaunchScreen } from "../../../platform/app-shell/launch-screen";
 import { type SplashResult, splashProvider } from "../bloc/splash-bloc";
@@ -44,23 +45,30 @@ function SplashPageListener({ children }: { readonly children: ReactNode }) {
     };
   }, [container]);
 
+  // The page the gate routes to is the first screen; once it is painted, what waited for it goes.
+  const firstScreenPainted = () => {
+    const gate = container.read(firstScreenGateProvider);
+    runAfterBuild(() => gate.open());
+  };
+  const routeOn = (location: string) => goTo(navigation, location, { onShown: firstScreenPainted });
+
   const onSplashResult = (result: SplashResult) => {
     switch (result) {
       case "success":
-        goTo(
-          navigation,
+        routeOn(
           readAppConfig(container, (config) => config.openExplorePageOnAppStart)
             ? ROUTE_PATHS.explore
             : ROUTE_PATHS.virelChat,
         );
         break;
       case "login":
-        goTo(navigation, ROUTE_PATHS.onboarding);
+        routeOn(ROUTE_PATHS.onboarding);
         break;
       case "upgradeRequired":
-        goTo(navigation, ROUTE_PATHS.upgradeRequired);
+        routeOn(ROUTE_PATHS.upgradeRequired);
         break;
       case "none":
+        firstScreenPainted();
         break;
       default:
         result satisfies never;
@@ -73,7 +81,10 @@ function SplashPageListener({ children }: { readonly children: ReactNode }) {
       return;
     }
     releaseLaunchScreen();
-    if (next.data !== null) {
+    if (next.data === null) {
+      // The reload card of a start that failed is the first screen.
+      firstScreenPainted();
+    } else {
       onSplashResult(next.data);
     }
   });
