@@ -9,13 +9,15 @@ import { localStorageServiceProvider } from "../../../common/service/local-stora
 import { goTo } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { firstScreenGateProvider } from "../../../common/util/first-screen-gate";
-import { runAfterBuild } from "../../../common/util/provider-helpers";
+import { runAfterBuild, runWhenIdle } from "../../../common/util/provider-helpers";
 import { releaseLaunchScreen } from "../../../platform/app-shell/launch-screen";
 import { type SplashResult, splashProvider } from "../bloc/splash-bloc";
 import { LoginReloadWidget } from "./splash-page/login-reload-widget";
 import { SplashPageDurationTrackerHandler } from "./splash-page/splash-page-duration-tracker-handler";
 
 const LIGHT_THEME = AppThemeData.light();
+/** How long the first screen has to itself after its first frame. */
+const FIRST_SCREEN_SETTLE_MS = 500;
 
 /** Starts the gate after the first frame, lets the first page show and opens the next page. */
 function SplashPageListener({ children }: { readonly children: ReactNode }) {
@@ -45,10 +47,12 @@ function SplashPageListener({ children }: { readonly children: ReactNode }) {
     };
   }, [container]);
 
-  // The page the gate routes to is the first screen; once it is painted, what waited for it goes.
+  // The page the gate routes to is the first screen. What waited for it goes a moment after the
+  // screen is painted, once the browser is idle: the screen's own first frames (the greeting's
+  // first words, the tabs' icons) come before.
   const firstScreenPainted = () => {
     const gate = container.read(firstScreenGateProvider);
-    runAfterBuild(() => gate.open());
+    runAfterBuild(() => setTimeout(() => runWhenIdle(() => gate.open()), FIRST_SCREEN_SETTLE_MS));
   };
   const routeOn = (location: string) => goTo(navigation, location, { onShown: firstScreenPainted });
 
