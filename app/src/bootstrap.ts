@@ -24,7 +24,6 @@ import {
 import { reportedPreferenceFaults } from "./common/service/local-storage/preference-faults";
 import { tokenHandlerProvider } from "./common/service/token-handler/token-handler";
 import { setDebugPrintEnabled } from "./common/util/debug-print";
-import { FirstScreenGate, firstScreenGateProvider } from "./common/util/first-screen-gate";
 import { isApiEnvironment, settings } from "./config/settings";
 import {
   holdLaunchScreen,
@@ -41,7 +40,6 @@ import { PdfScannerPlatform } from "./platform/document-scanner/pdf-scanner-plat
 import { DOCUMENTS_DIRECTORY, TextFileMirror } from "./platform/documents/text-file-mirror";
 import { createPlatformVibrator } from "./platform/haptics/platform-vibrators";
 import type { Vibrator } from "./platform/haptics/vibrator";
-import { documentVisibility } from "./platform/lifecycle/app-visibility";
 import { capacitorPreferencesBackend } from "./platform/preferences/capacitor-preferences-backend";
 import { PreferenceStore } from "./platform/preferences/preference-store";
 import type { PreferencesBackend } from "./platform/preferences/preferences-backend";
@@ -120,21 +118,8 @@ export async function bootstrap(
       ...http.overrides,
       remoteConfigServiceProvider.overrideWithValue(remoteConfig),
       loadingTimeOverride,
-      firstScreenGateProvider.overrideWithValue(holdUntilFirstScreen()),
     ],
   };
-}
-
-/** Opened by the first screen; an app sent away before it lets the held work go at once. */
-function holdUntilFirstScreen(): FirstScreenGate {
-  const gate = new FirstScreenGate();
-  const stop = documentVisibility.onChange(() => {
-    if (!documentVisibility.isVisible()) {
-      gate.open();
-    }
-  });
-  gate.run(stop);
-  return gate;
 }
 
 async function startOnPreferences(platform: StartPlatform, localStorage: LocalStorageService) {
