@@ -1,5 +1,5 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
-import { type ReactNode, useDeferredValue, useEffect, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { isNullOrEmpty } from "../../../../common/extension/string-x";
@@ -27,7 +27,6 @@ import { showsDateHeader, showsSenderDetails } from "./chat-messages-page-rules"
 /** A new message moves the list this long after it arrived, once its row is laid out. */
 export const SCROLL_AFTER_NEW_MESSAGE_MS = 100;
 const ROW_ESTIMATE = 96;
-const NO_MESSAGES: readonly ChatMessage[] = [];
 
 /** Keeps the loaded notices' users while the list shows, so a notice scrolled back is ready. */
 export function ChatMessagesBodyKeepAliveHandler({
@@ -120,7 +119,7 @@ export interface ChatMessagesItemListProps {
 export function ChatMessagesItemList({
   chat,
   listKey,
-  messages: loaded,
+  messages,
   hasReachedTop,
   hasReachedBottom,
   controller,
@@ -128,9 +127,6 @@ export function ChatMessagesItemList({
 }: ChatMessagesItemListProps) {
   const container = useContainer();
   const l10n = useRead(appLocalizationsProvider);
-  // A page of messages is built in React's background render, which gives the browser its
-  // frames between rows, and shows once it is complete.
-  const messages = useDeferredValue(loaded, NO_MESSAGES);
   const pager = () => container.read(chatMessagesProvider(listKey).notifier);
   // Opened at a message, the list keeps it in view while newer pages come in below it, until
   // the user scrolls.
