@@ -2,20 +2,45 @@ import { type Override, ProviderScope } from "@brimora/registry";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { RestartWidget } from "../../common/ui/utility/restart-widget";
+import { FirstScreenGate, firstScreenGateProvider } from "../../common/util/first-screen-gate";
 import { groupChatsEmptyFromChatList } from "../../features/chat/bloc/chats-bloc";
+import { documentVisibility } from "../../platform/lifecycle/app-visibility";
 import { BrimoraApp } from "./brimora-app";
 
 // Every start opens "/": its page's code is fetched beside the shell's instead of after the
 // shell's first render asks for it.
 void import("../../features/main/ui/splash-page");
 
+/**
+ * Work the first screen does not need waits until the gate's page has routed on to that screen.
+ * It goes at once when the app is sent away before, and at the latest after a while, so nothing
+ * waits for a first screen that never comes.
+ */
+const FIRST_SCREEN_HOLD_LIMIT_MS = 10_000;
+
+function holdUntilFirstScreen(): FirstScreenGate {
+  const gate = new FirstScreenGate();
+  const stop = documentVisibility.onChange(() => {
+    if (!documentVisibility.isVisible()) {
+      gate.open();
+    }
+  });
+  const limit = setTimeout(() => gate.open(), FIRST_SCREEN_HOLD_LIMIT_MS);
+  gate.run(() => {
+    stop();
+    clearTimeout(limit);
+  });
+  return gate;
+}
+
 /** Renders the app into `container` with the services start-up built. */
 export function renderApp(container: HTMLElement, overrides: readonly Override[]): void {
+  const firstScreen = firstScreenGateProvider.overrideWithValue(holdUntilFirstScreen());
   createRoot(container).render(
     <StrictMode>
       {/* A restart builds a new registry from the same start-up services. */}
       <RestartWidget>
-        <ProviderScope overrides={[...overrides, groupChatsEmptyFromChatList]}>
+        <ProviderScope overrides={[...overrides, groupChatsEmptyFromChatList, firstScreen]}>
           <BrimoraApp />
         </ProviderScope>
       </RestartWidget>

@@ -13,6 +13,7 @@ import { pushNotificationServiceProvider } from "../../common/service/push/push-
 import { pusherServiceProvider } from "../../common/service/pusher/pusher-service-provider";
 import { MessageEvent, type WebsocketEvent } from "../../common/service/pusher/websocket-event";
 import type { AppRouter } from "../../common/ui/router/app-router";
+import { firstScreenGateProvider } from "../../common/util/first-screen-gate";
 import { runAfterBuild, runWhenIdle } from "../../common/util/provider-helpers";
 import { chatModelProvider } from "../../features/chat/bloc/chat-model";
 import { messageModelProvider } from "../../features/chat/bloc/message-model";
@@ -143,16 +144,18 @@ export function ServiceManager(props: {
     // opens once the first screen is up, not on the way to it.
     let realtime: { close(): void } | null = null;
     let stopped = false;
-    runWhenIdle(() => {
-      if (stopped) {
-        return;
-      }
-      realtime = container.listen(
-        pusherServiceProvider,
-        (_previous, event) => realtimeEventReceived(container, event),
-        { onError: ignore },
-      );
-    });
+    container.read(firstScreenGateProvider).run(() =>
+      runWhenIdle(() => {
+        if (stopped) {
+          return;
+        }
+        realtime = container.listen(
+          pusherServiceProvider,
+          (_previous, event) => realtimeEventReceived(container, event),
+          { onError: ignore },
+        );
+      }),
+    );
     const subscriptions = [
       eventBus.listen(BotMessageCreatedEvent, () => botMessageCreated(container)),
       eventBus.listen(QuibSaveEvent, () => quibSaved(container, router)),

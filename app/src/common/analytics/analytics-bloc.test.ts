@@ -8,6 +8,7 @@ import { FakeClock } from "../../testing/fake-clock";
 import { createTestAnalytics, type TestAnalytics } from "../../testing/test-analytics";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
+import { FirstScreenGate } from "../util/first-screen-gate";
 import { sendOfflineEvents } from "./offline-events";
 import { analyticsKeys } from "./stored-keys";
 
@@ -76,6 +77,32 @@ describe("the analytics sink against the analytics host", () => {
       "quibSave",
     ]);
     expect(analytics.outside.calls).toEqual(["study", "screenView /explore from null"]);
+  });
+
+  it("holds the posts, stored ones too, until the first screen, then sends them", async () => {
+    const firstScreen = new FirstScreenGate();
+    analytics = createTestAnalytics(stack, { now: clock.now, firstScreen });
+    await stack.localStorage.write(analyticsKeys.offlineEvents, [
+      JSON.stringify({ uuid: "stored-0", name: "session_start", timestamp: "2026-03-01" }),
+    ]);
+    const tracked = [
+      analytics.bloc.track("login"),
+      analytics.bloc.track("screenView", { value: "/onboarding" }),
+    ];
+    const resent = analytics.bloc.sendOfflineEvents();
+    // Everything but the post happens at once.
+    await expect.poll(() => analytics.eventLogs.state.events.length).toBe(2);
+    expect(analytics.outside.calls).toContain("screenView /onboarding from null");
+    expect(transport.posts).toBe(0);
+
+    firstScreen.open();
+    await Promise.all([...tracked, resent]);
+    expect(transport.posts).toBe(3);
+    expect((await received()).map((item) => item.event.name).sort()).toEqual([
+      "login",
+      "screen_view",
+      "session_start",
+    ]);
   });
 
   it("posts a link value without its secrets", async () => {

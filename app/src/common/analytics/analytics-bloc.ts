@@ -15,6 +15,7 @@ import type { CrashReportingService } from "../service/crash-reporting-service";
 import type { PackageInfoService } from "../service/device/package-info";
 import type { RequireAuth } from "../service/http/require-auth";
 import type { LocalStorageService } from "../service/local-storage/local-storage-service";
+import type { FirstScreenGate } from "../util/first-screen-gate";
 import { redactSensitive } from "../util/redact-sensitive";
 import { retry } from "../util/retry";
 import {
@@ -57,6 +58,8 @@ export interface AnalyticsBlocDeps {
   readonly outside: OutsideServices;
   readonly crashReporting: CrashReportingService;
   readonly eventLogs: EventLogsNotifierBloc | null;
+  /** Posts wait for it; everything else of an event happens at once. */
+  readonly firstScreen: FirstScreenGate;
   readonly devToolsEnabled: boolean;
   /** The signed-in user's analytics properties; null while nobody is signed in. */
   readonly signedInUser: () => Readonly<Record<string, unknown>> | null;
@@ -105,7 +108,10 @@ function isClientRejection(error: unknown): boolean {
   );
 }
 
-/** The one analytics sink: completes each event, hands it around and posts it on its own. */
+/**
+ * The one analytics sink: completes each event, hands it around and posts it on its own, once
+ * the first screen is up.
+ */
 export class AnalyticsBloc {
   readonly #deps: AnalyticsBlocDeps;
   readonly #now: () => Date;
@@ -134,12 +140,15 @@ export class AnalyticsBloc {
     this.#deps.eventLogs?.record(event);
     // A full store must not keep the event from going out.
     await this.#deps.localStorage.setLastEventTracked(this.#now()).catch(ignoreWriteFailure);
+    // Events of the start leave together once the first screen is painted.
+    await this.#deps.firstScreen.passed();
     await this.#post(event, json);
   }
 
   /** Sends what earlier runs could not; the main page does it at each of its starts. */
-  sendOfflineEvents(): Promise<void> {
-    return sendOfflineEvents(this.#deps.localStorage, this.#deps.api);
+  async sendOfflineEvents(): Promise<void> {
+    await this.#deps.firstScreen.passed();
+    await sendOfflineEvents(this.#deps.localStorage, this.#deps.api);
   }
 
   async #complete(type: AnalyticsType, options: TrackOptions): Promise<AnalyticsEventCreate> {

@@ -23,6 +23,7 @@ import { showQaTestingProvider } from "../service/qa-testing/show-qa-testing-pro
 import { screenRecordingServiceProvider } from "../service/screen-recording/screen-recording-provider";
 import { tokenHandlerProvider } from "../service/token-handler/token-handler";
 import { trackingServiceProvider } from "../service/tracking/tracking-service-provider";
+import { firstScreenGateProvider } from "../util/first-screen-gate";
 import { sleep } from "../util/retry";
 import { AnalyticsBloc, type AnalyticsBlocDeps, type AnalyticsDeviceFacts } from "./analytics-bloc";
 import { eventLogsEventsProvider } from "./event-logs-bloc";
@@ -106,6 +107,7 @@ export const analyticsProvider = provider((ref) => {
     outside: { marketing: tracking, recording: ref.read(screenRecordingServiceProvider) },
     crashReporting: CrashReportingService.instance,
     eventLogs: ref.read(eventLogsEventsProvider.notifier),
+    firstScreen: ref.read(firstScreenGateProvider),
     devToolsEnabled: ref.watch(showQaTestingProvider),
     ...ref.read(analyticsLiveFactsProvider),
   });

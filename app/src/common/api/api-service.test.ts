@@ -38,6 +38,14 @@ afterEach(async () => {
   await stack.close();
 });
 
+/** The request log keeps the bodies only in builds with the testing tools. */
+async function useTestingToolsBuild(): Promise<void> {
+  await stack.close();
+  stack = await startHttpTestStack({
+    extraOverrides: () => [qaTestingToolsBuildProvider.overrideWithValue(true)],
+  });
+}
+
 async function failure(request: Promise<unknown>): Promise<unknown> {
   try {
     await request;
@@ -265,6 +273,7 @@ describe("ApiService status mapping", () => {
   });
 
   it("turns a dropped connection into NoInternetException with its context, and logs it", async () => {
+    await useTestingToolsBuild();
     planFault(stack.backend.store, "/test/echo", "drop");
     const error = await failure(
       stack.apiService.get("test/echo", { parser: echo, authRequired: "never" }),
@@ -331,6 +340,8 @@ describe("ApiService status mapping", () => {
 });
 
 describe("ApiService request log", () => {
+  beforeEach(useTestingToolsBuild);
+
   it("records the request and its answer", async () => {
     await stack.apiService.postAndParse("test/echo", echo, {
       authRequired: "never",

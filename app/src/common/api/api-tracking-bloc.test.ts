@@ -31,11 +31,14 @@ let clock: FakeClock;
 let store: MemoryStore;
 let errors: unknown[];
 
-function bloc(options: { readonly store?: MemoryStore | null } = {}) {
+function bloc(
+  options: { readonly store?: MemoryStore | null; readonly withBodies?: boolean } = {},
+) {
   return new ApiTrackingBloc({
     now: clock.now,
     store: options.store === undefined ? store : options.store,
     reportError: (error) => errors.push(error),
+    ...(options.withBodies === undefined ? {} : { withBodies: options.withBodies }),
   });
 }
 
@@ -178,6 +181,34 @@ describe("ApiTrackingBloc recording", () => {
     }
     expect(record?.path).toBe("links?token=***&page=2");
     expect(record?.body).toContain("name: Kim");
+  });
+
+  it("without the testing tools keeps what a bug report reads and leaves the bodies out", () => {
+    const tracking = bloc({ withBodies: false });
+    tracking.trackPost({ title: "A" }, "quibs/1", URL_, "u");
+    vi.advanceTimersByTime(0);
+    clock.advance(40);
+    tracking.trackResponse(encode('{"ok":true}'), { "x-request-id": "r-1" }, 201, "u");
+    tracking.trackResponse(encode("lost"), {}, 500, "other");
+    vi.advanceTimersByTime(0);
+    const [lost, posted] = tracking.state.data;
+    expect(posted).toEqual({
+      url: URL_,
+      path: "quibs/1",
+      method: "POST",
+      requestUuid: "u",
+      requestTimestamp: new Date("2026-03-01T10:00:00.000Z"),
+      responseCode: 201,
+      responseTimestamp: new Date("2026-03-01T10:00:00.040Z"),
+      responseHeaders: { "x-request-id": "r-1" },
+      requestId: "r-1",
+    });
+    expect(lost).toEqual({
+      requestUuid: "other",
+      responseCode: 500,
+      responseTimestamp: new Date("2026-03-01T10:00:00.040Z"),
+      responseHeaders: {},
+    });
   });
 
   it("does nothing once disposed", () => {

@@ -3,7 +3,10 @@ import { documentVisibility } from "../../platform/lifecycle/app-visibility";
 import { CrashReportingService } from "../service/crash-reporting-service";
 import { localStorageServiceProvider } from "../service/local-storage/local-storage-service";
 import { localStorageKeys } from "../service/local-storage/stored-keys";
-import { showQaTestingProvider } from "../service/qa-testing/show-qa-testing-provider";
+import {
+  qaTestingToolsBuildProvider,
+  showQaTestingProvider,
+} from "../service/qa-testing/show-qa-testing-provider";
 import { plainTextForm, tabIndentedJson } from "../util/plain-text-form";
 import { redactSecrets, redactSensitiveValue } from "../util/redact-sensitive";
 import {
@@ -36,6 +39,11 @@ export interface ApiTrackingOptions {
   readonly now?: () => Date;
   readonly store?: ApiTrackingStore | null;
   readonly reportError?: (error: unknown) => void;
+  /**
+   * Whether records carry the bodies of requests and answers, decoded, redacted and formatted.
+   * Only the testing tools show them; a bug report reads the other fields. Default true.
+   */
+  readonly withBodies?: boolean;
 }
 
 type RecordListener = (record: ApiTrackingData) => void;
@@ -64,6 +72,11 @@ export function decodeResponseBody(bytes: Uint8Array): unknown {
 
 const missingOrEmpty = (text: string | undefined) => text === undefined || text === "";
 
+function answerTexts(bytes: Uint8Array): { formattedResponse: string; response: string } {
+  const decoded = redactSensitiveValue(decodeResponseBody(bytes));
+  return { formattedResponse: formatForDisplay(decoded), response: plainTextForm(decoded) };
+}
+
 /**
  * The testing tools' request log. Every step runs from a zero-delay timer, so a request is
  * in the list before its answer is looked for and the gateway never waits for the log.
@@ -72,6 +85,7 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
   readonly #now: () => Date;
   readonly #store: ApiTrackingStore | null;
   readonly #reportError: (error: unknown) => void;
+  readonly #withBodies: boolean;
   readonly #listeners = new Set<RecordListener>();
   #pendingWrite: ReturnType<typeof setTimeout> | null = null;
 
@@ -81,6 +95,7 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
     this.#store = options.store ?? null;
     this.#reportError =
       options.reportError ?? ((error) => CrashReportingService.instance.recordError(error));
+    this.#withBodies = options.withBodies ?? true;
   }
 
   /** Every newly added record from now on (not completions); answers the unsubscribe. */
@@ -193,7 +208,7 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
       requestUuid,
       requestTimestamp: this.#now(),
     };
-    if (withBody === undefined) {
+    if (withBody === undefined || !this.#withBodies) {
       this.addRecord(record);
       return;
     }
@@ -214,16 +229,18 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
     const requestId = headers[REQUEST_ID_HEADER];
     const responseHeaders: Record<string, string> =
       requestId === undefined ? {} : { [REQUEST_ID_HEADER]: requestId };
-    const decoded = redactSensitiveValue(decodeResponseBody(bytes));
-    const formattedResponse = formatForDisplay(decoded);
-    const response = plainTextForm(decoded);
+    // Decoding and formatting a body costs more than the request itself (an image document's
+    // answers take about 100 ms): only builds with the testing tools show it.
+    const { formattedResponse, response } = this.#withBodies
+      ? answerTexts(bytes)
+      : { formattedResponse: undefined, response: undefined };
     const index = this.state.data.findIndex((record) => record.requestUuid === requestUuid);
     const found = this.state.data[index];
     if (found === undefined) {
       this.addRecord({
         requestUuid,
-        formattedResponse,
-        response,
+        ...(formattedResponse === undefined ? {} : { formattedResponse }),
+        ...(response === undefined ? {} : { response }),
         responseCode: statusCode,
         responseTimestamp: this.#now(),
         responseHeaders,
@@ -284,7 +301,10 @@ export const apiTrackingProvider = notifierProvider((ref) => {
     remove: () => void storage.remove(key),
   };
   const visible = ref.read(showQaTestingProvider);
-  const bloc = new ApiTrackingBloc({ store: visible ? store : null });
+  const bloc = new ApiTrackingBloc({
+    store: visible ? store : null,
+    withBodies: ref.read(qaTestingToolsBuildProvider),
+  });
   // Start-up reads the store after its first task, off the path of the first requests.
   setTimeout(() => bloc.init(visible ? undefined : store), 0);
   // A pending write must not be lost when the app is sent away.

@@ -8,13 +8,20 @@ export async function loadPdfJs() {
   return pdfjs;
 }
 
-/** A document's bytes for pdf.js, which never compiles code the document carries. */
+/** Lets the browser paint and handle input before the next step. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * A document's bytes for pdf.js, which never compiles code the document carries. Running pdf.js
+ * for the first time and starting its worker are steps of their own, so no one of them holds
+ * the screen for long.
+ */
 export async function openWithPdfJs(pdf: Blob) {
-  const pdfjs = await loadPdfJs();
-  return pdfjs.getDocument({
-    data: new Uint8Array(await pdf.arrayBuffer()),
-    isEvalSupported: false,
-  }).promise;
+  const [pdfjs, bytes] = await Promise.all([loadPdfJs(), pdf.arrayBuffer()]);
+  await nextTask();
+  return pdfjs.getDocument({ data: new Uint8Array(bytes), isEvalSupported: false }).promise;
 }
 
 /** The number of pages of a PDF; fails for a file pdf.js cannot open. */

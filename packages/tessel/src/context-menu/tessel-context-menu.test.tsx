@@ -17,7 +17,7 @@ function renderMenu({
   ],
   headerBuilder,
 }: {
-  actions?: TesselContextMenuAction[];
+  actions?: TesselContextMenuAction[] | (() => TesselContextMenuAction[]);
   headerBuilder?: (close: () => void) => React.ReactNode;
 } = {}) {
   const onChildTap = vi.fn();
@@ -90,6 +90,22 @@ describe("opening TesselContextMenu", () => {
     const shown = fireEvent.contextMenu(screen.getByText("See you at nine"));
     expect(shown).toBe(false);
     expect(screen.getByRole("menu")).toBeTruthy();
+  });
+
+  it("makes actions given as a function, and the header, only as it opens", () => {
+    const made = vi.fn(() => [{ label: "Copy", icon: TesselLineIcons.copy01, onTap: vi.fn() }]);
+    const header = vi.fn(() => <p>Reactions</p>);
+    const { rerender } = renderMenu({ actions: made, headerBuilder: header });
+    rerender(
+      <TesselContextMenu actions={made} headerBuilder={header}>
+        <button type="button">See you at nine</button>
+      </TesselContextMenu>,
+    );
+    expect(made).not.toHaveBeenCalled();
+    expect(header).not.toHaveBeenCalled();
+    fireEvent.contextMenu(screen.getByText("See you at nine"));
+    expect(screen.getByRole("menuitem", { name: /Copy/ })).toBeTruthy();
+    expect(screen.getByText("Reactions")).toBeTruthy();
   });
 
   it("opens from the keyboard on the focused child, moves through the actions and closes on Escape", async () => {

@@ -156,8 +156,11 @@ export function TesselContextMenuOverlay({
 export interface TesselContextMenuProps {
   /** Above the pressed component; it gets the function that closes the menu. */
   headerBuilder?: (close: () => void) => ReactNode;
-  /** Top to bottom; none shows no actions box. */
-  actions: readonly TesselContextMenuAction[];
+  /**
+   * Top to bottom; none shows no actions box. A function is called as the menu opens, so a list
+   * of many pressable items makes no menu until one is pressed.
+   */
+  actions: readonly TesselContextMenuAction[] | (() => readonly TesselContextMenuAction[]);
   /** What can be long-pressed. */
   children: ReactNode;
   className?: string;
@@ -170,7 +173,8 @@ function isMenuKey(event: KeyboardEvent<HTMLElement>): boolean {
 
 /**
  * A long-press menu: the screen dims, the pressed component shows again in the middle between an
- * optional header and its actions. A right click or the menu key opens it as well.
+ * optional header and its actions. A right click or the menu key opens it as well. Until it
+ * opens, only the pressable anchor exists.
  */
 export function TesselContextMenu({
   headerBuilder,
@@ -179,42 +183,18 @@ export function TesselContextMenu({
   className,
   style,
 }: TesselContextMenuProps) {
-  const theme = useAppTheme();
   const haptics = useRead(tesselHapticsProvider);
   const [expanded, setExpanded] = useState(false);
-  const [activeIndex, setActiveIndex] = useState<number | null>(null);
-  const items = useRef<(HTMLElement | null)[]>([]);
-  const firstItem = useRef<HTMLElement | null>(null);
 
   const close = () => {
     // Synchronously, so whatever the action does next happens with the menu gone.
-    flushSync(() => {
-      setExpanded(false);
-      setActiveIndex(null);
-    });
+    flushSync(() => setExpanded(false));
   };
   const open = () => {
     if (expanded) return;
     haptics.play("light");
     setExpanded(true);
   };
-  const { refs, context } = useFloating({
-    open: expanded,
-    onOpenChange: (next) => (next ? open() : close()),
-  });
-  const dismiss = useDismiss(context, { outsidePress: false });
-  const navigation = useListNavigation(context, {
-    listRef: items,
-    activeIndex,
-    onNavigate: setActiveIndex,
-    loop: true,
-  });
-  const { getFloatingProps, getItemProps } = useInteractions([dismiss, navigation]);
-  // The keys are heard on the whole layout; the orientation belongs to the menu inside it.
-  const { "aria-orientation": orientation, ...floatingProps } = getFloatingProps() as Record<
-    string,
-    unknown
-  > & { "aria-orientation"?: "vertical" | "horizontal" };
   const longPress = useLongPress(open);
 
   const onContextMenu = (event: MouseEvent<HTMLDivElement>) => {
@@ -226,24 +206,6 @@ export function TesselContextMenu({
     event.preventDefault();
     open();
   };
-
-  const header = headerBuilder?.(close) ?? null;
-  const tiles = actions.map((action, index) => (
-    <TesselContextMenuActionTile
-      key={action.label}
-      action={action}
-      {...getItemProps({
-        ref: (element: HTMLElement | null) => {
-          items.current[index] = element;
-          if (index === 0) firstItem.current = element;
-        },
-      })}
-      onSelected={() => {
-        close();
-        action.onTap();
-      }}
-    />
-  ));
 
   return (
     <>
@@ -259,32 +221,97 @@ export function TesselContextMenu({
         {children}
       </div>
       {expanded ? (
-        <FloatingPortal>
-          <AppTheme data={theme}>
-            <TesselContextMenuOverlay onClose={close}>
-              <FloatingFocusManager
-                context={context}
-                initialFocus={tiles.length === 0 ? 0 : firstItem}
-                returnFocus
-              >
-                <div ref={refs.setFloating} className={styles.layout} {...floatingProps}>
-                  <TesselContextMenuLayout
-                    header={header}
-                    copy={children}
-                    actions={
-                      tiles.length === 0 ? null : (
-                        <TesselContextMenuActions orientation={orientation}>
-                          {tiles}
-                        </TesselContextMenuActions>
-                      )
-                    }
-                  />
-                </div>
-              </FloatingFocusManager>
-            </TesselContextMenuOverlay>
-          </AppTheme>
-        </FloatingPortal>
+        <TesselOpenContextMenu
+          headerBuilder={headerBuilder}
+          actions={typeof actions === "function" ? actions() : actions}
+          onClose={close}
+        >
+          {children}
+        </TesselOpenContextMenu>
       ) : null}
     </>
+  );
+}
+
+/** The open menu over the dimmed screen, with the keyboard's way through its actions. */
+function TesselOpenContextMenu({
+  headerBuilder,
+  actions,
+  onClose,
+  children,
+}: {
+  headerBuilder: ((close: () => void) => ReactNode) | undefined;
+  actions: readonly TesselContextMenuAction[];
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const theme = useAppTheme();
+  const [activeIndex, setActiveIndex] = useState<number | null>(null);
+  const items = useRef<(HTMLElement | null)[]>([]);
+  const firstItem = useRef<HTMLElement | null>(null);
+  const { refs, context } = useFloating({
+    open: true,
+    onOpenChange: (next) => {
+      if (!next) onClose();
+    },
+  });
+  const dismiss = useDismiss(context, { outsidePress: false });
+  const navigation = useListNavigation(context, {
+    listRef: items,
+    activeIndex,
+    onNavigate: setActiveIndex,
+    loop: true,
+  });
+  const { getFloatingProps, getItemProps } = useInteractions([dismiss, navigation]);
+  // The keys are heard on the whole layout; the orientation belongs to the menu inside it.
+  const { "aria-orientation": orientation, ...floatingProps } = getFloatingProps() as Record<
+    string,
+    unknown
+  > & { "aria-orientation"?: "vertical" | "horizontal" };
+
+  const header = headerBuilder?.(onClose) ?? null;
+  const tiles = actions.map((action, index) => (
+    <TesselContextMenuActionTile
+      key={action.label}
+      action={action}
+      {...getItemProps({
+        ref: (element: HTMLElement | null) => {
+          items.current[index] = element;
+          if (index === 0) firstItem.current = element;
+        },
+      })}
+      onSelected={() => {
+        onClose();
+        action.onTap();
+      }}
+    />
+  ));
+
+  return (
+    <FloatingPortal>
+      <AppTheme data={theme}>
+        <TesselContextMenuOverlay onClose={onClose}>
+          <FloatingFocusManager
+            context={context}
+            initialFocus={tiles.length === 0 ? 0 : firstItem}
+            returnFocus
+          >
+            <div ref={refs.setFloating} className={styles.layout} {...floatingProps}>
+              <TesselContextMenuLayout
+                header={header}
+                copy={children}
+                actions={
+                  tiles.length === 0 ? null : (
+                    <TesselContextMenuActions orientation={orientation}>
+                      {tiles}
+                    </TesselContextMenuActions>
+                  )
+                }
+              />
+            </div>
+          </FloatingFocusManager>
+        </TesselContextMenuOverlay>
+      </AppTheme>
+    </FloatingPortal>
   );
 }

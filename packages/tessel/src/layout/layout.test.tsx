@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { renderInTheme } from "../testing/render-in-theme";
 import { EDGE_INSETS_ZERO, type EdgeInsets } from "./edge-insets";
 import { TesselSafeAreaSpacer } from "./tessel-safe-area-spacer";
@@ -106,6 +106,13 @@ describe("the tablet containers", () => {
 });
 
 describe("useTesselScreen", () => {
+  function setWidth(width: number) {
+    act(() => {
+      Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
+      window.dispatchEvent(new Event("resize"));
+    });
+  }
+
   it("follows the window's size when no scope gives a screen", () => {
     function Width() {
       const { width } = useTesselScreen();
@@ -114,11 +121,43 @@ describe("useTesselScreen", () => {
     const before = window.innerWidth;
     renderInTheme(<Width />);
     screen.getByText(`width ${before}`);
-    act(() => {
-      Object.defineProperty(window, "innerWidth", { configurable: true, value: 700 });
-      window.dispatchEvent(new Event("resize"));
-    });
+    setWidth(700);
     screen.getByText("width 700");
-    Object.defineProperty(window, "innerWidth", { configurable: true, value: before });
+    setWidth(before);
+    screen.getByText(`width ${before}`);
+  });
+
+  it("measures the window once per change for all its components, not at each render", () => {
+    const before = window.innerWidth;
+    const measured = vi.spyOn(window, "getComputedStyle");
+    function Width({ label }: { readonly label: string }) {
+      const { width } = useTesselScreen();
+      return (
+        <li>
+          {label} {width}
+        </li>
+      );
+    }
+    const ui = (round: number) => (
+      <ul>
+        {Array.from({ length: 20 }, (_, index) => (
+          <Width key={index} label={`row ${index} round ${round}`} />
+        ))}
+      </ul>
+    );
+    const { rerender } = renderInTheme(ui(1));
+    rerender(ui(2));
+    rerender(ui(3));
+    expect(measured.mock.calls.length).toBeLessThanOrEqual(1);
+    measured.mockClear();
+    setWidth(640);
+    expect(measured).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText(/ 640$/)).toHaveLength(20);
+    measured.mockClear();
+    // A resize that changes nothing re-renders nothing and is measured once.
+    act(() => window.dispatchEvent(new Event("resize")));
+    expect(measured).toHaveBeenCalledTimes(1);
+    measured.mockRestore();
+    setWidth(before);
   });
 });

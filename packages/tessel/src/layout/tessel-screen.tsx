@@ -44,7 +44,6 @@ const PROBE_STYLE = [
 ].join(";");
 
 let probe: HTMLElement | null = null;
-let cached: TesselScreen | null = null;
 
 function safeAreaInsets(): EdgeInsets {
   if (probe === null || !probe.isConnected) {
@@ -73,35 +72,83 @@ function sameInsets(a: EdgeInsets, b: EdgeInsets): boolean {
   return a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
 }
 
-function windowScreen(): TesselScreen {
-  const next: TesselScreen = {
+function sameScreen(a: TesselScreen, b: TesselScreen): boolean {
+  return (
+    a.width === b.width &&
+    a.height === b.height &&
+    a.keyboardInset === b.keyboardInset &&
+    sameInsets(a.padding, b.padding)
+  );
+}
+
+function measureWindow(): TesselScreen {
+  return {
     width: window.innerWidth,
     height: window.innerHeight,
     padding: safeAreaInsets(),
     keyboardInset: keyboardInset(),
   };
-  if (
-    cached === null ||
-    cached.width !== next.width ||
-    cached.height !== next.height ||
-    cached.keyboardInset !== next.keyboardInset ||
-    !sameInsets(cached.padding, next.padding)
-  ) {
-    cached = next;
-  }
-  return cached;
 }
 
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener("resize", onChange);
-  window.addEventListener("orientationchange", onChange);
-  window.visualViewport?.addEventListener("resize", onChange);
-  return () => {
-    window.removeEventListener("resize", onChange);
-    window.removeEventListener("orientationchange", onChange);
-    window.visualViewport?.removeEventListener("resize", onChange);
+/**
+ * The window's screen, shared by every component that shows it. Reading the insets and the
+ * visual viewport makes the browser lay the page out, so the window is measured once per change
+ * it announces instead of at each render; one set of listeners serves every subscriber.
+ */
+class WindowScreenStore {
+  #current: TesselScreen | null = null;
+  readonly #listeners = new Set<() => void>();
+
+  readonly read = (): TesselScreen => {
+    this.#current ??= measureWindow();
+    return this.#current;
   };
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    if (this.#listeners.size === 0) {
+      this.#listen(true);
+      // Nothing heard the window while nobody listened.
+      this.#update();
+    }
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+      if (this.#listeners.size === 0) {
+        this.#listen(false);
+      }
+    };
+  };
+
+  readonly #remeasure = () => {
+    if (this.#update()) {
+      for (const listener of [...this.#listeners]) {
+        listener();
+      }
+    }
+  };
+
+  /** Whether the screen changed; an unchanged one keeps its identity, so nothing re-renders. */
+  #update(): boolean {
+    if (this.#current === null) {
+      return false;
+    }
+    const next = measureWindow();
+    if (sameScreen(this.#current, next)) {
+      return false;
+    }
+    this.#current = next;
+    return true;
+  }
+
+  #listen(on: boolean): void {
+    const method = on ? "addEventListener" : "removeEventListener";
+    window[method]("resize", this.#remeasure);
+    window[method]("orientationchange", this.#remeasure);
+    window.visualViewport?.[method]("resize", this.#remeasure);
+  }
 }
+
+const windowScreen = new WindowScreenStore();
 
 const SERVER_SCREEN: TesselScreen = Object.freeze({
   width: 0,
@@ -114,11 +161,15 @@ const SERVER_SCREEN: TesselScreen = Object.freeze({
 export function useTesselScreen(): TesselScreen {
   const scoped = useContext(ScreenContext);
   const live = useSyncExternalStore(
-    scoped === undefined ? subscribe : noSubscription,
-    scoped === undefined ? windowScreen : () => SERVER_SCREEN,
+    scoped === undefined ? windowScreen.subscribe : noSubscription,
+    scoped === undefined ? windowScreen.read : serverScreen,
     () => SERVER_SCREEN,
   );
   return scoped ?? live;
+}
+
+function serverScreen(): TesselScreen {
+  return SERVER_SCREEN;
 }
 
 function noSubscription(): () => void {

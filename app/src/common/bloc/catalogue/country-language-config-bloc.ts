@@ -16,7 +16,7 @@ import {
   localStorageServiceProvider,
 } from "../../service/local-storage/local-storage-service";
 import { type ValueStream, valueStream } from "../../util/value-stream";
-import { RefreshStateBloc } from "../refresh-state-bloc";
+import { RefreshStateBloc, type RefreshStateBlocOptions } from "../refresh-state-bloc";
 import { countryByIpProvider } from "./country-by-ip-bloc";
 
 const FALLBACK_LANGUAGE_CODE = "en";
@@ -35,8 +35,9 @@ export class CountryLanguageConfigBloc extends RefreshStateBloc<CountryLanguageC
     readonly localStorage: LocalStorageService,
     readonly country: number | null,
     readonly languageCode: string,
+    options: RefreshStateBlocOptions<CountryLanguageConfig> = {},
   ) {
-    super(eventBus);
+    super(eventBus, options);
   }
 
   protected load(): ValueStream<CountryLanguageConfig> {
@@ -131,16 +132,25 @@ export const countryLanguageConfigByCountryProvider = notifierProvider.autoDispo
     ),
 );
 
-/** The configuration of a user who is not signed in, for the country of the network address. */
+const LOOKING_UP = "lookingUp";
+
+/**
+ * The configuration of a user who is not signed in, for the country of the network address. It
+ * is asked for once the lookup has answered (the fallback country when it failed), instead of
+ * for the fallback first and again for the country found.
+ */
 export const unauthorizedCountryLanguageConfigProvider = notifierProvider((ref) => {
-  const countryId = ref.watch(
-    countryByIpProvider.select((state) => state.data?.country?.id ?? null),
+  const country = ref.watch(
+    countryByIpProvider.select((state) =>
+      state.isLoading && state.data === null ? LOOKING_UP : (state.data?.country?.id ?? null),
+    ),
   );
   return new CountryLanguageConfigBloc(
     ref.watch(eventBusProvider),
     ref.watch(countryLanguageConfigApiProvider),
     ref.watch(localStorageServiceProvider),
-    countryId,
+    country === LOOKING_UP ? null : country,
     formattingLocale() ?? FALLBACK_LANGUAGE_CODE,
+    { refreshOnCreate: country !== LOOKING_UP },
   );
 });

@@ -72,6 +72,9 @@ export function LazyList({
     estimateSize: () => estimatedItemExtent,
     overscan: overscanItems(cacheExtent, estimatedItemExtent),
     horizontal,
+    // Rows measured or scrolled into range are built in React's own update, not in the
+    // measuring or scrolling itself.
+    useFlushSync: false,
   });
   const attach = useCallback(
     (element: HTMLDivElement | null) => {

@@ -175,6 +175,9 @@ export function PositionedList({
     overscan: overscanItems(DEFAULT_CACHE_EXTENT, estimatedItemExtent),
     getItemKey: itemKey,
     initialOffset: 0,
+    // Rows laid out in the scroll event itself leave the page to be laid out again before the
+    // next event can read its offset: the list follows the scroll in React's own update.
+    useFlushSync: false,
     // Reversed, the browser counts the offset from the bottom, upwards and negative.
     observeElementOffset: reverse
       ? (instance, callback) =>

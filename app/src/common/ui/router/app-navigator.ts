@@ -128,15 +128,15 @@ export class AppNavigator {
   /**
    * Replaces the whole navigation with `location`. The pages above the first one leave the
    * browser's history too, so Back from there leaves the app instead of showing them again (the
-   * onboarding's pages, once it completes).
+   * onboarding's pages, once it completes). `onShown` as for `pushReplacement`.
    */
-  go(location: string): void {
+  go(location: string, onShown?: () => void): void {
     const above = this.#snapshot.entries.length - 1;
     if (above > 0) {
       this.#rewindingForGo = true;
       this.#goBack(above);
     }
-    void this.#navigate(location, "go", undefined);
+    void this.#navigate(location, "go", undefined, null, onShown);
   }
 
   /** Opens a page built in code above the top page, at the same address. */

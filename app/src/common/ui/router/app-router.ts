@@ -21,6 +21,11 @@ export interface ReplaceOptions {
   readonly onShown?: () => void;
 }
 
+export interface GoOptions {
+  /** Once the new page has rendered, or went without: see `AppNavigator.pushReplacement`. */
+  readonly onShown?: () => void;
+}
+
 /** One matched location: the route's pattern, the concrete location and its path parameters. */
 export interface RouteMatchList {
   readonly fullPath: string;
@@ -77,8 +82,8 @@ export class AppRouter {
   }
 
   /** Makes the location the whole navigation state, without snippets or breadcrumbs. */
-  go(location: string): void {
-    this.navigator.go(location);
+  go(location: string, options: GoOptions = {}): void {
+    this.navigator.go(location, options.onShown);
   }
 
   goHome(): void {
@@ -153,8 +158,8 @@ export function pushReplacementRoute<T>(
   return new AppRouter(context).pushReplacement<T>(location, options);
 }
 
-export function goTo(context: NavigationContext, location: string): void {
-  new AppRouter(context).go(location);
+export function goTo(context: NavigationContext, location: string, options?: GoOptions): void {
+  new AppRouter(context).go(location, options);
 }
 
 export function goHome(context: NavigationContext): void {

@@ -8,13 +8,16 @@ import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { goTo } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { runAfterBuild } from "../../../common/util/provider-helpers";
+import { firstScreenGateProvider } from "../../../common/util/first-screen-gate";
+import { runAfterBuild, runWhenIdle } from "../../../common/util/provider-helpers";
 import { releaseLaunchScreen } from "../../../platform/app-shell/launch-screen";
 import { type SplashResult, splashProvider } from "../bloc/splash-bloc";
 import { LoginReloadWidget } from "./splash-page/login-reload-widget";
 import { SplashPageDurationTrackerHandler } from "./splash-page/splash-page-duration-tracker-handler";
 
 const LIGHT_THEME = AppThemeData.light();
+/** How long the first screen has to itself after its first frame. */
+const FIRST_SCREEN_SETTLE_MS = 500;
 
 /** Starts the gate after the first frame, lets the first page show and opens the next page. */
 function SplashPageListener({ children }: { readonly children: ReactNode }) {
@@ -44,23 +47,32 @@ function SplashPageListener({ children }: { readonly children: ReactNode }) {
     };
   }, [container]);
 
+  // The page the gate routes to is the first screen. What waited for it goes a moment after the
+  // screen is painted, once the browser is idle: the screen's own first frames (the greeting's
+  // first words, the tabs' icons) come before.
+  const firstScreenPainted = () => {
+    const gate = container.read(firstScreenGateProvider);
+    runAfterBuild(() => setTimeout(() => runWhenIdle(() => gate.open()), FIRST_SCREEN_SETTLE_MS));
+  };
+  const routeOn = (location: string) => goTo(navigation, location, { onShown: firstScreenPainted });
+
   const onSplashResult = (result: SplashResult) => {
     switch (result) {
       case "success":
-        goTo(
-          navigation,
+        routeOn(
           readAppConfig(container, (config) => config.openExplorePageOnAppStart)
             ? ROUTE_PATHS.explore
             : ROUTE_PATHS.virelChat,
         );
         break;
       case "login":
-        goTo(navigation, ROUTE_PATHS.onboarding);
+        routeOn(ROUTE_PATHS.onboarding);
         break;
       case "upgradeRequired":
-        goTo(navigation, ROUTE_PATHS.upgradeRequired);
+        routeOn(ROUTE_PATHS.upgradeRequired);
         break;
       case "none":
+        firstScreenPainted();
         break;
       default:
         result satisfies never;
@@ -73,7 +85,10 @@ function SplashPageListener({ children }: { readonly children: ReactNode }) {
       return;
     }
     releaseLaunchScreen();
-    if (next.data !== null) {
+    if (next.data === null) {
+      // The reload card of a start that failed is the first screen.
+      firstScreenPainted();
+    } else {
       onSplashResult(next.data);
     }
   });

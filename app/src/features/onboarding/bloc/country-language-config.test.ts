@@ -1,7 +1,8 @@
 // @vitest-environment node
-import type { CatalogueSeed } from "@brimora/local-backend";
+import { type CatalogueSeed, planFault } from "@brimora/local-backend";
 import type { Listenable } from "@brimora/registry";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { apiTrackingProvider } from "../../../common/api/api-tracking-bloc";
 import { countryByIpProvider } from "../../../common/bloc/catalogue/country-by-ip-bloc";
 import { registrationStateProvider } from "../../../common/bloc/registration/registration-state";
 import { Country } from "../../../common/model/catalogue/country";
@@ -55,6 +56,24 @@ describe("countryLanguageConfigProvider", () => {
     answers().setPrimaryLanguage(new LanguageMinimal(2, "Deutsch", "de"));
     await vi.waitFor(() => expect(current()?.language.code).toBe("de"));
   });
+
+  it.each([
+    ["answers", "200", "countries/1/languages/en/config"],
+    ["fails", "500", "countries/GB/languages/en/config"],
+  ] as const)(
+    "asks once, when the network country's lookup %s",
+    async (_case, lookup, expected) => {
+      if (lookup !== "200") {
+        planFault(stack.backend.store, "/countries/by-ip", lookup);
+      }
+      const current = config();
+      await vi.waitFor(() => expect(current()?.country.code).toBe("GB"));
+      const asked = stack.container
+        .read(apiTrackingProvider)
+        .data.flatMap((record) => (record.path?.endsWith("/config") ? [record.path] : []));
+      expect(asked).toEqual([expected]);
+    },
+  );
 
   it("takes nothing with a token until the profile is there, then the user's", async () => {
     await signInDemoAccount(stack, "amelie.dupont");

@@ -9,6 +9,7 @@ import {
   type DeviceService,
   deviceServiceProvider,
 } from "../../../common/service/device/device-service";
+import { FirstScreenGate, firstScreenGateProvider } from "../../../common/util/first-screen-gate";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
 import { type UserModel, userModelProvider } from "../api/user-model";
@@ -32,7 +33,7 @@ const MINUTE = 60 * SECOND;
 let reports: string[];
 let failing: boolean;
 
-async function tracking(stored: User | null) {
+async function tracking(stored: User | null, firstScreen = FirstScreenGate.opened()) {
   const profile = new SettableProfile(
     stored === null ? RefreshState.loading() : RefreshState.of(stored),
   );
@@ -51,6 +52,7 @@ async function tracking(stored: User | null) {
         getDeviceId: () => Promise.resolve(null),
       } as unknown as DeviceService),
       lastActiveBlocProvider.overrideWith((ref) => createLastActiveBloc(ref)),
+      firstScreenGateProvider.overrideWithValue(firstScreen),
     ],
   });
   container.read(lastActiveBlocProvider).startTracking();
@@ -77,6 +79,16 @@ describe("LastActiveBloc", () => {
     const { profile } = await tracking(user);
     profile.set(RefreshState.of(testUser({ uuid: "u-1", name: "Lena" })));
     await vi.advanceTimersByTimeAsync(4 * MINUTE);
+    expect(reports).toEqual(["u-1"]);
+  });
+
+  it("makes the report of the start only once the first screen is painted", async () => {
+    const firstScreen = new FirstScreenGate();
+    await tracking(testUser({ uuid: "u-1" }), firstScreen);
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    expect(reports).toEqual([]);
+    firstScreen.open();
+    await vi.advanceTimersByTimeAsync(0);
     expect(reports).toEqual(["u-1"]);
   });
 
@@ -139,6 +151,7 @@ describe("LastActiveBloc without a user", () => {
           return Promise.resolve(201);
         },
       }),
+      firstScreen: FirstScreenGate.opened(),
     });
     await bloc.report();
     expect(opened).toEqual(expected);

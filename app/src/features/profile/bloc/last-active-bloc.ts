@@ -10,6 +10,10 @@ import { attributionKeys } from "../../../common/service/attribution/stored-keys
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { deviceServiceProvider } from "../../../common/service/device/device-service";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
+import {
+  type FirstScreenGate,
+  firstScreenGateProvider,
+} from "../../../common/util/first-screen-gate";
 import { Log } from "../../../common/util/log";
 import { userModelProvider } from "../api/user-model";
 import { profileProvider } from "./profile-bloc";
@@ -27,6 +31,8 @@ export interface LastActiveDeps {
   /** Whether the install attribution has reached the backend. */
   readonly trackedAttribution: () => boolean;
   readonly deviceApi: () => Pick<DeviceApi, "openApp">;
+  /** The report at the start of tracking waits for it: the first screen does not need it. */
+  readonly firstScreen: FirstScreenGate;
   readonly now?: () => number;
 }
 
@@ -60,8 +66,8 @@ class Stopwatch {
 }
 
 /**
- * Tells the backend that the app is in use: when tracking starts, when the profile first has a
- * user, and after every five minutes in the foreground.
+ * Tells the backend that the app is in use: when tracking starts (once the first screen is
+ * painted), when the profile first has a user, and after every five minutes in the foreground.
  */
 export class LastActiveBloc {
   readonly #deps: LastActiveDeps;
@@ -74,7 +80,7 @@ export class LastActiveBloc {
   }
 
   startTracking(): void {
-    setTimeout(() => void this.report(), 0);
+    this.#deps.firstScreen.run(() => setTimeout(() => void this.report(), 0));
     this.#resume();
   }
 
@@ -151,6 +157,7 @@ export function createLastActiveBloc(ref: Ref, now?: () => number): LastActiveBl
     trackedAttribution: () =>
       ref.read(persistentStorageServiceProvider.notifier).read(attributionKeys.trackedAttribution),
     deviceApi: () => ref.read(deviceApiProvider),
+    firstScreen: ref.read(firstScreenGateProvider),
     ...(now === undefined ? {} : { now }),
   });
   ref.listen(appLifecycleStateProvider, (_previous, next) => bloc.onLifecycle(next));

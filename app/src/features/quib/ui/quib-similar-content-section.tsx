@@ -1,6 +1,6 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { TesselCommunication, TesselSpacer } from "@brimora/tessel";
-import { useMemo, useState } from "react";
+import { useDeferredValue, useMemo, useState } from "react";
 import {
   TrackingSnippetsProvider,
   useTrackingSnippets,
@@ -9,7 +9,7 @@ import type { Quib } from "../../../common/model/quib/quib";
 import type { QuibPageReferrer } from "../../../common/model/quib/quib-page-referrer";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import { LoadMoreWidget } from "../../../common/ui/lists/load-more-widget";
+import { LoadMoreWidget, type LoadPage } from "../../../common/ui/lists/load-more-widget";
 import { SliverChildSeparatedBuilderDelegate } from "../../../common/ui/lists/separated-builder";
 import { QuibSearchCardWrapper } from "../../../common/ui/quib-card/quib-cards";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
@@ -77,6 +77,64 @@ function SimilarCard({
   );
 }
 
+const NO_QUIBS: readonly Quib[] = [];
+
+/**
+ * The cards of the pages loaded so far. A page of cards is built in React's background render,
+ * which gives the browser its frames between cards; the next page is asked for once it shows.
+ */
+function SimilarCards({
+  items,
+  isLastPage,
+  feedUuid,
+  referrer,
+  onLoadMore,
+}: {
+  readonly items: readonly Quib[];
+  readonly isLastPage: boolean;
+  readonly feedUuid: string;
+  readonly referrer: QuibPageReferrer;
+  readonly onLoadMore: LoadPage;
+}) {
+  const shown = useDeferredValue(items, NO_QUIBS);
+  const delegate = new SliverChildSeparatedBuilderDelegate(
+    shown.length,
+    (index) => {
+      const quib = shown[index];
+      return quib === undefined ? null : (
+        <SimilarCard
+          quib={quib}
+          position={index}
+          numberOfResults={shown.length}
+          feedUuid={feedUuid}
+          referrer={referrer}
+        />
+      );
+    },
+    () => <TesselSpacer height={CARD_GAP} />,
+  );
+  return (
+    <ul className={styles.list}>
+      {Array.from({ length: delegate.childCount }, (_, k) => {
+        const semanticIndex = delegate.semanticIndexOf(k);
+        const key = semanticIndex === null ? `gap-${k}` : (shown[semanticIndex]?.uuid ?? k);
+        return semanticIndex === null ? (
+          <li key={key} aria-hidden="true">
+            {delegate.build(k)}
+          </li>
+        ) : (
+          <li key={key}>{delegate.build(k)}</li>
+        );
+      })}
+      {isLastPage || shown !== items ? null : (
+        <li>
+          <LoadMoreWidget key={shown.length} onLoadMore={onLoadMore} showIndicator />
+        </li>
+      )}
+    </ul>
+  );
+}
+
 /** Documents like this one, page by page, as search cards. */
 export function QuibSimilarContentSection({
   quibUuid,
@@ -93,48 +151,15 @@ export function QuibSimilarContentSection({
       centerEmpty={false}
       emptyBuilder={() => <QuibSimilarContentEmpty />}
       errorBuilder={() => <QuibSimilarContentEmpty />}
-      builder={(_ref, items, isLastPage) => {
-        const delegate = new SliverChildSeparatedBuilderDelegate(
-          items.length,
-          (index) => {
-            const quib = items[index];
-            return quib === undefined ? null : (
-              <SimilarCard
-                quib={quib}
-                position={index}
-                numberOfResults={items.length}
-                feedUuid={feedUuid}
-                referrer={referrer}
-              />
-            );
-          },
-          () => <TesselSpacer height={CARD_GAP} />,
-        );
-        return (
-          <ul className={styles.list}>
-            {Array.from({ length: delegate.childCount }, (_, k) => {
-              const semanticIndex = delegate.semanticIndexOf(k);
-              const key = semanticIndex === null ? `gap-${k}` : (items[semanticIndex]?.uuid ?? k);
-              return semanticIndex === null ? (
-                <li key={key} aria-hidden="true">
-                  {delegate.build(k)}
-                </li>
-              ) : (
-                <li key={key}>{delegate.build(k)}</li>
-              );
-            })}
-            {isLastPage ? null : (
-              <li>
-                <LoadMoreWidget
-                  key={items.length}
-                  onLoadMore={() => similar.loadNextPage()}
-                  showIndicator
-                />
-              </li>
-            )}
-          </ul>
-        );
-      }}
+      builder={(_ref, items, isLastPage) => (
+        <SimilarCards
+          items={items}
+          isLastPage={isLastPage}
+          feedUuid={feedUuid}
+          referrer={referrer}
+          onLoadMore={() => similar.loadNextPage()}
+        />
+      )}
     />
   );
 }

@@ -12,7 +12,6 @@ import { useDrag } from "@use-gesture/react";
 import { type ReactNode, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
-import { AppDateFormats } from "../../../../common/constant/app-date-formats";
 import type { Chat } from "../../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
 import { profilePath } from "../../../../common/model/user/profile-page-referrer";
@@ -22,6 +21,7 @@ import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { ChatMessageContextMenu } from "./chat-message-context-menu";
 import { ChatMessageItemContent } from "./chat-message-item-content";
+import { messageDayOf, messageTimeOf } from "./chat-message-made-once";
 import { bubbleFooterOf, replyCountOf } from "./chat-message-rules";
 import { ChatMessageUserDetailsRow } from "./chat-message-user-details-row";
 import { ChatMessageItemContentFooter, ChatReactionList } from "./chat-reaction-list";
@@ -63,7 +63,7 @@ export function ChatMessageBubbleTimestamp({ createdOn }: { readonly createdOn: 
           color: argbToCss(theme.core.grayscale.secondary),
         }}
       >
-        {AppDateFormats.dayMonthYear.forLocale().format(createdOn)}
+        {messageDayOf(createdOn)}
       </span>
     </div>
   );
@@ -88,7 +88,7 @@ export function ChatMessageDate({
         maxWidth: 56,
       }}
     >
-      {AppDateFormats.hourAndMinute.forLocale().format(createdOn)}
+      {messageTimeOf(createdOn)}
     </time>
   );
 }

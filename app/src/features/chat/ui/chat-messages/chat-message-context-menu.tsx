@@ -1,4 +1,4 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { type ProviderContainer, useContainer, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselContextMenu,
@@ -24,7 +24,10 @@ import {
 } from "../../../../common/service/links/share-with-sheet";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { chatMessageDeletePath, threadRoute } from "../../../../common/ui/router/chat-locations";
-import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import {
+  type NavigationContext,
+  useNavigationContext,
+} from "../../../../common/ui/router/navigation-context";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { ReportCreateModal } from "../../../support-and-feedback/ui/report-create-modal";
 import { chatMessageDeleteProvider } from "../../bloc/chat-message-delete-bloc";
@@ -138,33 +141,31 @@ const ENTRY_ICONS = {
   delete: TesselLineIcons.trash01,
 } as const;
 
-/** The long-press menu of a bubble: quick reactions on top, then what applies to it. */
-export function ChatMessageContextMenu({
-  chat,
-  message,
-  isOwnMessage,
-  children,
-}: {
+/** What the menu of one message does; read when the menu opens. */
+interface MessageMenuContext {
+  readonly container: ProviderContainer;
+  readonly navigation: NavigationContext;
+  readonly track: ReturnType<typeof useAnalytics>;
   readonly chat: Chat;
   readonly message: ChatMessage;
   readonly isOwnMessage: boolean;
-  readonly children: ReactNode;
-}) {
-  const l10n = useWatch(appLocalizationsProvider);
-  const navigation = useNavigationContext();
-  const track = useAnalytics();
-  const snippets = useTrackingSnippets();
-  const react = useRead(chatMessageReactProvider.notifier);
-  const clipboard = useRead(clipboardProvider);
-  const sheet = useRead(shareSheetProvider);
-  const links = useWatch(signedInAppLinksProvider);
-  const { canDelete } = useMessageActionFacts(chat, message);
-  const deleteMessage = useRead(chatMessageDeleteProvider.notifier);
+}
+
+function messageMenuActions(context: MessageMenuContext): TesselContextMenuAction[] {
+  const { container, navigation, track, chat, message, isOwnMessage } = context;
+  const l10n = container.read(appLocalizationsProvider);
+  // The bubble's own row watches who the viewer is, so these are current.
+  const profile = container.read(profileProvider).data;
+  const { canDelete } = messageActionFacts(chat, message, {
+    uuid: container.read(userUuidProvider) ?? "",
+    isEmployee: profile?.isEmployee ?? false,
+    isCommunityModerator: profile?.isCommunityModerator ?? false,
+  });
   const share = () => {
     void track("chatOptionsModalShareClick");
-    const link = links.chatShareLink(chat.uuid, message.uuid);
+    const link = container.read(signedInAppLinksProvider).chatShareLink(chat.uuid, message.uuid);
     void shareWithSheet(messageShareText(l10n, message.message, link), {
-      sheet,
+      sheet: container.read(shareSheetProvider),
       screenWidth: window.innerWidth,
       onSuccess: (result) => void track("groupChatLinkShare", { value: result.raw }),
     });
@@ -177,7 +178,7 @@ export function ChatMessageContextMenu({
     share,
     copy: () => {
       void track("chatOptionsModalCopyClick");
-      void clipboard.copy(message.message);
+      void container.read(clipboardProvider).copy(message.message);
     },
     report: () => {
       void track("chatOptionsModalReportClick");
@@ -189,7 +190,7 @@ export function ChatMessageContextMenu({
         value: isOwnMessage ? "own_message" : "another_user_message",
       });
       if (isOwnMessage) {
-        void deleteMessage.delete(chat, message);
+        void container.read(chatMessageDeleteProvider.notifier).delete(chat, message);
       } else {
         void pushRoute(navigation, chatMessageDeletePath(chat.uuid, message.uuid));
       }
@@ -202,29 +203,51 @@ export function ChatMessageContextMenu({
     report: l10n.chatsReportChatMessage,
     delete: l10n.chatsDeleteChatMessage,
   };
-  const entries = messageMenuEntries(chat, message, isOwnMessage, canDelete);
-  const actions: TesselContextMenuAction[] = entries.map((entry) => ({
+  return messageMenuEntries(chat, message, isOwnMessage, canDelete).map((entry) => ({
     label: labels[entry],
     icon: ENTRY_ICONS[entry],
     onTap: run[entry],
   }));
+}
+
+/**
+ * The long-press menu of a bubble: quick reactions on top, then what applies to it. A chat
+ * shows many bubbles and opens few menus, so the menu is made when it opens.
+ */
+export function ChatMessageContextMenu({
+  chat,
+  message,
+  isOwnMessage,
+  children,
+}: {
+  readonly chat: Chat;
+  readonly message: ChatMessage;
+  readonly isOwnMessage: boolean;
+  readonly children: ReactNode;
+}) {
+  const container = useContainer();
+  const navigation = useNavigationContext();
+  const track = useAnalytics();
+  const snippets = useTrackingSnippets();
   return (
     <TesselContextMenu
-      actions={actions}
+      actions={() =>
+        messageMenuActions({ container, navigation, track, chat, message, isOwnMessage })
+      }
       headerBuilder={(close) => (
         <ChatMessageContextActionSingleLine
           onEmoji={(emoji) => {
             close();
-            void react.react(
-              message,
-              new ChatReaction(emoji, true, 1),
-              snippets,
-              "chat_options_modal",
-            );
+            void container
+              .read(chatMessageReactProvider.notifier)
+              .react(message, new ChatReaction(emoji, true, 1), snippets, "chat_options_modal");
           }}
           onMore={() => {
             close();
-            void ChatMessageActionModal.show(navigation, l10n, { chat, message });
+            void ChatMessageActionModal.show(navigation, container.read(appLocalizationsProvider), {
+              chat,
+              message,
+            });
           }}
         />
       )}

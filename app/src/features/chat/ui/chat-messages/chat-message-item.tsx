@@ -7,7 +7,7 @@ import {
   useAppTheme,
   useTesselScreen,
 } from "@brimora/tessel";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { Chat } from "../../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
@@ -214,11 +214,14 @@ export function ChatMessageItemSwitcher(props: ChatMessageItemProps) {
   );
 }
 
-/** One row of a chat's message list. */
-export function ChatMessageItem(props: ChatMessageItemProps) {
+/**
+ * One row of a chat's message list. The list lays its rows out again as it scrolls; a row whose
+ * message and place are the same is not built again.
+ */
+export const ChatMessageItem = memo(function ChatMessageItem(props: ChatMessageItemProps) {
   return (
     <ChatMessageItemTrackingSnippetHandler chat={props.chat} message={props.message}>
       <ChatMessageItemSwitcher {...props} />
     </ChatMessageItemTrackingSnippetHandler>
   );
-}
+});

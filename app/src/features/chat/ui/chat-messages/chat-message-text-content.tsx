@@ -10,7 +10,8 @@ import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { useLinkNavigation } from "../../../../common/ui/router/use-link-navigation";
 import { Log } from "../../../../common/util/log";
-import { messageLinkOpening, messageTextParts } from "./chat-message-links";
+import { messageLinkOpening } from "./chat-message-links";
+import { messageTextPartsOf } from "./chat-message-made-once";
 
 /** The message text, plain, with its web and e-mail addresses as links. */
 export function ChatMessageTextContent({
@@ -61,7 +62,7 @@ export function ChatMessageTextContent({
         overflowWrap: "anywhere",
       }}
     >
-      {messageTextParts(message.message).map((part, index) =>
+      {messageTextPartsOf(message).map((part, index) =>
         part.kind === "text" ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text keep their order
           <span key={index}>{part.text}</span>

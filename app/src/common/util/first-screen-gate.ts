@@ -1,0 +1,50 @@
+import { provider } from "@brimora/registry";
+
+/**
+ * Holds back work the first screen does not need (analytics posts, the realtime channel, the
+ * open-app reports) until that screen has been painted, so none of it competes with the start.
+ * The app's start opens it once per process; a restarted registry finds it open.
+ */
+export class FirstScreenGate {
+  #open = false;
+  readonly #held: (() => void)[] = [];
+
+  /** A gate with nothing to wait for: tests, and any container the app's start did not build. */
+  static opened(): FirstScreenGate {
+    const gate = new FirstScreenGate();
+    gate.open();
+    return gate;
+  }
+
+  get isOpen(): boolean {
+    return this.#open;
+  }
+
+  /** Runs `task` at once when the gate is open, else when it opens; held tasks keep their order. */
+  run(task: () => void): void {
+    if (this.#open) {
+      task();
+    } else {
+      this.#held.push(task);
+    }
+  }
+
+  /** Settles when the gate is open. */
+  passed(): Promise<void> {
+    return this.#open ? Promise.resolve() : new Promise((resolve) => this.run(resolve));
+  }
+
+  /** Lets everything held go, in the order it came; later calls do nothing. */
+  open(): void {
+    if (this.#open) {
+      return;
+    }
+    this.#open = true;
+    for (const task of this.#held.splice(0)) {
+      task();
+    }
+  }
+}
+
+/** The process's gate; the app's start replaces this open one with the one it holds. */
+export const firstScreenGateProvider = provider(() => FirstScreenGate.opened());
