@@ -4,7 +4,7 @@ import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
 import type { RouteInputs } from "../../../common/ui/router/route-inputs";
 import { BottomBarRoute } from "../../../common/ui/router/routes/bottom-bar-route";
-import { BAR_HEIGHT } from "../ui/main-page/bottom-bar-height";
+import { useBottomBarInset } from "../ui/main-page/bottom-bar-height";
 import { VirelChatRoutePage } from "./virel-chat-route-page";
 
 const LibraryPage = lazy(() =>
@@ -38,16 +38,13 @@ const AI_TUTOR_TAB_SNIPPETS = new TrackingSnippets({ referrer: "bottomBarAiChat"
 /** The AI tutor tab: a new chat page id each time the tab's page is built. */
 function VirelChatTab({ inputs }: { readonly inputs: RouteInputs }) {
   const [pageId] = useState(() => crypto.randomUUID());
+  const bottomInset = useBottomBarInset();
   return (
     <TrackingSnippetsProvider snippets={AI_TUTOR_TAB_SNIPPETS}>
       <div
         key={pageId}
         // The tab's page runs on behind the bottom bar; its footer stays above it.
-        style={{
-          height: "100%",
-          boxSizing: "border-box",
-          paddingBottom: `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
-        }}
+        style={{ height: "100%", boxSizing: "border-box", paddingBottom: bottomInset }}
       >
         <VirelChatRoutePage
           aiChatPageId={pageId}
