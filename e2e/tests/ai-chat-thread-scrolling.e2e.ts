@@ -14,8 +14,6 @@ const SIZES = [
   ["phone", PHONE],
   ["desktop", DESKTOP],
 ] as const;
-/** The bottom bar's height: what a desktop, with its tabs in the rail, must not leave empty. */
-const BOTTOM_BAR = 60;
 
 async function worksheetThread(size: { width: number; height: number }): Promise<Page> {
   const page = await openPage("/", size);
@@ -23,6 +21,12 @@ async function worksheetThread(size: { width: number; height: number }): Promise
   await goTo(page, `/virel-chat-legacy?threadUuid=${WORKSHEET}`);
   await page.getByTestId("ai-chat-worksheet-answers").waitFor();
   return page;
+}
+
+/** What the student sees of it: its layout's text, without the hidden copy that measures the fold. */
+function shownText(locator: Locator): Promise<string> {
+  // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is the point here.
+  return locator.evaluate((element) => (element as HTMLElement).innerText);
 }
 
 const messageList = (page: Page) => page.locator('[data-part="positioned-list"]');
@@ -63,7 +67,7 @@ describe("a tutor thread longer than the screen", () => {
       // The worked explanation shows its formulas set, none of their dollar-sign source.
       const answers = page.getByTestId("ai-chat-worksheet-answers");
       await expect.poll(() => answers.locator(".katex").count()).toBeGreaterThan(4);
-      expect(await answers.evaluate((element) => element.innerText)).not.toContain("$");
+      expect(await shownText(answers)).not.toContain("$");
       await saveScreenshot(page, `ai-chat-thread-at-end-${name}`);
       await expectAccessible(page, `a long tutor thread at its end on a ${name}`);
 
@@ -79,7 +83,7 @@ describe("a tutor thread longer than the screen", () => {
 
       await answers.getByRole("button", { name: "...more" }).click();
       await answers.getByText("which matches").waitFor();
-      expect(await answers.evaluate((element) => element.innerText)).not.toContain("$");
+      expect(await shownText(answers)).not.toContain("$");
       await animationsSettled(page);
       await saveScreenshot(page, `ai-chat-thread-explanation-open-${name}`);
       await expectAccessible(page, `the tutor's opened explanation on a ${name}`);
@@ -94,16 +98,18 @@ describe("a tutor thread longer than the screen", () => {
       const input = page.getByRole("textbox", { name: "Ask anything" });
       await goTo(page, "/virel-chat");
       await input.waitFor();
-      const field = await input.boundingBox();
+      const footerBottom = await input.evaluate(
+        (field) => field.closest("footer")?.getBoundingClientRect().bottom ?? 0,
+      );
       const bar = await page.getByRole("navigation", { name: "Main" }).boundingBox();
-      if (field === null || bar === null) {
-        throw new Error("The chat's input or the tabs are not on screen");
+      if (bar === null) {
+        throw new Error("The tabs are not on screen");
       }
       if (name === "phone") {
-        expect(field.y + field.height).toBeLessThanOrEqual(bar.y);
+        expect(footerBottom).toBeLessThanOrEqual(bar.y);
       } else {
-        // The tabs stand in the rail at the left: nothing is kept free for a bar under the chat.
-        expect(size.height - (field.y + field.height)).toBeLessThan(BOTTOM_BAR);
+        // The tabs stand in the rail at the left: the chat's footer reaches the screen's bottom.
+        expect(footerBottom).toBeCloseTo(size.height, 0);
       }
 
       await page.getByTestId("ai-chat-header").getByRole("button", { name: "Threads" }).click();

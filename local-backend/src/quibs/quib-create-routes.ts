@@ -5,7 +5,7 @@ import { sendError, sendFormValidation } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import type { CatalogueSeed } from "../routes/catalogue-routes";
 import { uploads } from "../routes/file-upload-routes";
-import { quiberOf } from "../routes/quiz-creation-routes";
+import { documentAuthorOf } from "../users/user-records";
 import { callerOf, type Json, presentQuib, quibSeed, type StoredQuib } from "./quib-store";
 
 type Ctx = Context<BackendEnv>;
@@ -141,7 +141,7 @@ function createdQuib(c: Ctx, caller: string, body: Json, documents: Json[], uuid
     status: "DRAFT",
     quibFormat: body.quibFormat === "FLASHCARDS" ? "FLASHCARDS" : "PDF",
     quibSource: body.quibSource,
-    quiber: quiberOf(c.var.store, caller),
+    quiber: documentAuthorOf(c.var.store, caller),
     grades: list(body, "grades"),
     subjects: list(body, "subjects"),
     schoolTypes: list(body, "schoolTypes"),

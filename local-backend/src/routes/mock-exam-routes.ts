@@ -19,6 +19,7 @@ import {
   type StoredQuib,
 } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
+import { documentAuthorOf } from "../users/user-records";
 import { liveChats } from "./ai-chat-store";
 import { uploads } from "./file-upload-routes";
 import {
@@ -29,7 +30,6 @@ import {
   mockExamSeed,
   type StoredMockExam,
 } from "./mock-exam-store";
-import { quiberOf } from "./quiz-creation-routes";
 
 type Ctx = Context<BackendEnv>;
 
@@ -194,7 +194,7 @@ function advance(c: Ctx, exam: StoredMockExam): void {
     exam.generationStatusUpdatedOn = new Date(now).toISOString();
     return;
   }
-  finishMockExam(c.var.store, exam, quiberOf(c.var.store, exam.userUuid));
+  finishMockExam(c.var.store, exam, documentAuthorOf(c.var.store, exam.userUuid));
 }
 
 function present(c: Ctx, exam: StoredMockExam): Json {
