@@ -61,6 +61,7 @@ export type { Fault } from "./fault-switch";
 export { FAULT_HEADER, LONG_LINE_BYTES, planFault } from "./fault-switch";
 export type { GenerationOutcome, GenerationPace } from "./generation/generation-pace";
 export { planGenerationOutcome, setGenerationPace } from "./generation/generation-pace";
+export { pdfWithLines } from "./generation/material-texts.fixtures";
 export { localSecrets } from "./local-secrets";
 export type { OauthTokenState, TokenPair } from "./oauth/oauth-tokens";
 export { issueTokenPair, oauthTokenState, revokeRefreshToken } from "./oauth/oauth-tokens";

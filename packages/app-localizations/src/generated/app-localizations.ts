@@ -898,6 +898,7 @@ export interface AppLocalizations {
   formValidationSizeMaximum(count: number): string;
   formValidationSizeMinimum(count: number): string;
   readonly formValidationUnknown: string;
+  readonly formValidationUnreadable: string;
   readonly formValidationUserNotFound: string;
   readonly formValidationUsernameInUse: string;
   readonly formValidationUsernameInvalid: string;

@@ -8,9 +8,14 @@ import { createSummaryBlocProvider } from "./create-summary-bloc";
 
 const CANCEL_DIALOG_PATH = "/ai-summary-creation/cancel-dialog";
 
-/** Ready once the first non-blank text has streamed in while the summary is still generating. */
+/**
+ * Ready once the first non-blank text has streamed in, and still ready once the summary is
+ * complete: a summary that finished while the student was on the courses step is shown too.
+ */
 const summaryStreaming = summaryCreationStateNotifierProvider.select(
-  (state) => state.aiSummaryStatus === "generating" && (state.summary?.trim() ?? "") !== "",
+  (state) =>
+    (state.aiSummaryStatus === "generating" || state.aiSummaryStatus === "completed") &&
+    (state.summary?.trim() ?? "") !== "",
 );
 
 /** The dialog answers false for leaving, true for staying and nothing when dismissed. */

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import type { CustomException } from "../../../../common/exception/custom-exception";
+import { FormValidationException } from "../../../../common/exception/form-validation";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
@@ -42,7 +43,14 @@ export function useProcessContext(folderUuid: string | null): CreationFlowProces
       if (toasts !== undefined) {
         showTesselToast(
           toasts,
-          <TesselSnackbar type="negative" message={failure.localizedMessage(l10n)} />,
+          <TesselSnackbar
+            type="negative"
+            message={
+              failure instanceof FormValidationException
+                ? failure.firstFieldMessage(l10n)
+                : failure.localizedMessage(l10n)
+            }
+          />,
           { toastGravity: "bottom" },
         );
       }
