@@ -46,7 +46,6 @@ interface RegenerationRecord {
 const MATERIAL_PREFIX = "MOCK_EXAM";
 const DEFAULT_USER_INPUT_MAX = 225;
 const MIN_USER_INPUT = 3;
-const MIN_PAGES = 3;
 const TITLE_MAX = 60;
 const MAX_BODY_CHARS = 100_000;
 // Exam files are named by private documents: their addresses always carry a signature.
@@ -161,7 +160,8 @@ function newExam(store: SeedStore, caller: string, request: ExamRequest): Stored
     generationStatus: "in_progress",
     generationStatusUpdatedOn: now.toISOString(),
     examImageFileUrls: [],
-    pageCount: MIN_PAGES + Math.floor(Math.random() * (MOCK_EXAM_PAGES.length - MIN_PAGES + 1)),
+    // Every page of the seeded exam, whose pages say "Page n of 5" and whose PDF has five.
+    pageCount: MOCK_EXAM_PAGES.length,
     generatedTitle: titleOf(store, request),
     generatedDescription: "Practice questions from your material, with a mark scheme.",
     isPublic: false,
