@@ -207,7 +207,7 @@ export const SEED_PDFS: Readonly<Record<string, readonly SeedPage[]>> = {
     {
       heading: "Quotations and context",
       lines: [
-        "\"I have no spur / To prick the sides of my intent, but only / Vaulting ambition\"",
+        '"I have no spur / To prick the sides of my intent, but only / Vaulting ambition"',
         "\"Look like th' innocent flower, / But be the serpent under 't\"",
         "Context: the Divine Right of Kings and King James I.",
         "",

@@ -3,6 +3,7 @@ import { serve } from "@hono/node-server";
 import { createBackendApp } from "./backend-app";
 import { attachLiveRoom } from "./live-room/live-room-socket";
 import { attachPusherSocket } from "./pusher/pusher-socket";
+import { turnOnDemoFeatures } from "./routes/experiment-routes";
 import { DEFAULT_SEED_DIR, SeedStore } from "./seed-store";
 
 export interface LocalBackendOptions {
@@ -12,6 +13,12 @@ export interface LocalBackendOptions {
   seedDir?: string;
   /** Only tests turn these on; `npm start` never does (see `BackendAppOptions`). */
   testDoors?: boolean;
+  /**
+   * Turns on, in the seeded configuration, the features a student would otherwise meet only
+   * after a tester switched them on (seed/demo-features.json). Default: on without test doors,
+   * so `npm start` shows them; the browser tests switch each one on where they need it.
+   */
+  demoFeatures?: boolean;
 }
 
 export interface RunningLocalBackend {
@@ -26,6 +33,9 @@ export async function startLocalBackend(
   options: LocalBackendOptions = {},
 ): Promise<RunningLocalBackend> {
   const store = new SeedStore(options.seedDir ?? DEFAULT_SEED_DIR);
+  if (options.demoFeatures ?? !(options.testDoors ?? false)) {
+    turnOnDemoFeatures(store);
+  }
   const app = createBackendApp(store, { testDoors: options.testDoors ?? false });
   const host = options.host ?? "127.0.0.1";
   return new Promise((resolve, reject) => {
