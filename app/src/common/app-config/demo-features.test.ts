@@ -11,7 +11,9 @@ const demoFeatures = JSON.parse(
 ) as Record<string, string>;
 
 describe("the local demo's features", () => {
-  const flags = new Map(Object.values(CONFIG_KEYS).map((entry) => [entry.key, entry] as const));
+  const flags = new Map<string, { readonly kind: string; readonly defaultValue: unknown }>(
+    Object.values(CONFIG_KEYS).map((entry) => [entry.key, entry]),
+  );
   it.each(Object.keys(demoFeatures))("%s is a flag the app keeps off unless turned on", (key) => {
     const entry = flags.get(key);
     expect(entry?.kind).toBe("flag");
