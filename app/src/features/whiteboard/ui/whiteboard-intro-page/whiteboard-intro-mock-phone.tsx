@@ -146,6 +146,7 @@ export function WhiteboardIntroMockPhone({
             display: "flex",
             justifyContent: "center",
             overflow: "hidden",
+            position: "relative",
           }}
         >
           {currentStep >= 2 ? (
@@ -165,13 +166,20 @@ export function WhiteboardIntroMockPhone({
               />
             </div>
           ) : null}
-        </div>
-        <div
-          key={currentStep}
-          className={styles.fadeIn}
-          style={{ position: "absolute", left: 0, right: 0, top: "30%" }}
-        >
-          <StepContent title={step.title} body={step.body} withIcon={currentStep === 1} />
+          {/* Centred over the mock whiteboard, so the text stays inside its frame. */}
+          <div
+            key={currentStep}
+            className={styles.fadeIn}
+            style={{
+              position: "absolute",
+              inset: 0,
+              display: "flex",
+              flexDirection: "column",
+              justifyContent: "center",
+            }}
+          >
+            <StepContent title={step.title} body={step.body} withIcon={currentStep === 1} />
+          </div>
         </div>
       </div>
       <div
