@@ -136,6 +136,7 @@ export function WhiteboardIntroMockPhone({
           />
         </div>
         <div
+          data-part="mock-whiteboard"
           style={{
             margin: "8px auto 0",
             width: "90%",
