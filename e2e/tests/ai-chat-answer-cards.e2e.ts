@@ -22,7 +22,8 @@ const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const FRACTIONS = "7f3e9a21-4c6b-4d8e-a1f2-3b5c7d9e0f14";
 /** The first document the tutor recommends on cells. */
 const CELL_STRUCTURE = "e618eb57-0b25-5a38-a276-a0c3d4912b9b";
-const ESSAY_LAST_PARAGRAPH = "A good next step is an example of your own and a source that backs it up.";
+const ESSAY_LAST_PARAGRAPH =
+  "A good next step is an example of your own and a source that backs it up.";
 const SIZES = [
   ["phone", PHONE],
   ["tablet", TABLET],

@@ -58,7 +58,10 @@ describe("an AI summary of the student's own notes", () => {
       const completed = completedSummary(page);
       await page.getByRole("button", { name: "Generate Summary" }).click();
       await page.getByRole("heading", { name: "Preview" }).waitFor({ timeout: 30_000 });
-      await page.getByText(/chloroplasts/).first().waitFor({ timeout: 30_000 });
+      await page
+        .getByText(/chloroplasts/)
+        .first()
+        .waitFor({ timeout: 30_000 });
       const { quibUuid } = await completed;
       await animationsSettled(page);
       await saveScreenshot(page, `ai-summary-journey-preview-${name}`);
@@ -73,7 +76,10 @@ describe("an AI summary of the student's own notes", () => {
       await expectAccessible(page, `the author's options of a summary on a ${name}`);
       await edit.click();
       await page.getByRole("heading", { name: "Edit Summary" }).waitFor();
-      await page.getByRole("textbox", { name: "Edit Summary" }).getByText(/chloroplasts/).waitFor();
+      await page
+        .getByRole("textbox", { name: "Edit Summary" })
+        .getByText(/chloroplasts/)
+        .waitFor();
       await expectAccessible(page, `the summary's editor, opened later, on a ${name}`);
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
@@ -94,7 +100,10 @@ describe("an AI summary of the student's own notes", () => {
       await page.getByText("Classical Mechanics").click();
       await page.getByRole("button", { name: "Add Study" }).click();
       await page.getByRole("heading", { name: "Preview" }).waitFor({ timeout: 10_000 });
-      await page.getByText(/chloroplasts/).first().waitFor();
+      await page
+        .getByText(/chloroplasts/)
+        .first()
+        .waitFor();
       await animationsSettled(page);
       await saveScreenshot(page, `ai-summary-journey-university-${name}`);
       await expectAccessible(page, `a summary finished during the courses step on a ${name}`);

@@ -73,7 +73,10 @@ describe("a quiz set made from lecture notes", () => {
       expect(questions).not.toMatch(/\.pdf|[0-9a-f]{8}-[0-9a-f]{4}-/);
 
       await expect.poll(() => currentLocation(page), { timeout: 20_000 }).toBe("/quiz");
-      await page.getByText(/Which word completes the statement/).first().waitFor();
+      await page
+        .getByText(/Which word completes the statement/)
+        .first()
+        .waitFor();
       await animationsSettled(page);
       await saveScreenshot(page, `quiz-set-journey-quiz-${name}`);
       await expectAccessible(page, `the new set's quiz on a ${name}`);
