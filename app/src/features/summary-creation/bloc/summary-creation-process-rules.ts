@@ -43,6 +43,9 @@ export function summaryCreationProcessRules(options: {
         popRoute(context.navigation);
       }
     },
+    // Each summary starts its state afresh; it may be done before the student leaves the
+    // courses step that comes first.
+    resultMadeForThisPage: true,
     keptAlive: () => [summaryCreationStateNotifierProvider],
     continueStep: (context) =>
       context.container.read(summaryCreationStateNotifierProvider.notifier).nextStep(),

@@ -236,11 +236,16 @@ export function CreationFlowProcessAutoContinueHandler({
   readonly processKey: CreationFlowProcessKey;
   readonly children: ReactNode;
 }) {
-  useListen(creationFlowProcessLoadingStateNotifierProvider(processKey), (previous, ready) => {
-    if (ready && previous !== ready) {
-      onContinue();
-    }
-  });
+  useListen(
+    creationFlowProcessLoadingStateNotifierProvider(processKey),
+    (previous, ready) => {
+      if (ready && previous !== ready) {
+        onContinue();
+      }
+    },
+    // A result there from the start, which only a generator of this page's own result has.
+    { fireImmediately: true },
+  );
   return children;
 }
 
