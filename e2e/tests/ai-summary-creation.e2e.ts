@@ -8,7 +8,7 @@ import { scopeRemoteConfig } from "../support/remote-config";
 import { currentLocation, pushTo, signIn } from "../support/test-door";
 
 const DESKTOP = { width: 1280, height: 800 } as const;
-const PDF = fileURLToPath(new URL("../fixtures/lecture-notes.pdf", import.meta.url));
+const PDF = fileURLToPath(new URL("../fixtures/photosynthesis-notes.pdf", import.meta.url));
 
 async function pace(page: Page, body: Record<string, unknown>): Promise<void> {
   const answer = await page.request.post(`${backendUrl()}test/generation`, { data: body });

@@ -11,7 +11,7 @@ const SIZES = [
   ["phone", PHONE],
   ["desktop", DESKTOP],
 ] as const;
-const NOTES = fileURLToPath(new URL("../fixtures/lecture-notes.pdf", import.meta.url));
+const NOTES = fileURLToPath(new URL("../fixtures/photosynthesis-notes.pdf", import.meta.url));
 const PICTURE = fileURLToPath(new URL("../fixtures/whiteboard.png", import.meta.url));
 /** A pupil of this file alone, who has no author record before a first summary. */
 const PUPIL = "lotte.fink";
@@ -32,8 +32,13 @@ async function pickFile(page: Page, file: string, from: "Files" | "Photo Library
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: from, exact: true }).click();
   await (await chooser).setFiles([file]);
+  await materialShown(page);
+}
+
+/** A material row's second line: a document's page count, or "Image" for a picture. */
+async function materialShown(page: Page) {
   await page
-    .getByText(/\d+ pages?$/)
+    .getByText(/^(\d+ pages?|Image)$/)
     .first()
     .waitFor({ timeout: 20_000 });
 }
@@ -68,7 +73,8 @@ describe("an AI summary of the student's own notes", () => {
       await expectAccessible(page, `the summary of the notes on a ${name}`);
 
       // Later, from the document itself: the author's options offer the editor.
-      await pushTo(page, `/quibs/${quibUuid}/options?folderUuid`);
+      await pushTo(page, `/quibs/${quibUuid}?referrer=aiSummary`);
+      await page.getByRole("button", { name: "Options" }).first().click();
       const edit = page.getByRole("button", { name: "Edit", exact: true });
       await edit.waitFor();
       await animationsSettled(page);
@@ -121,10 +127,7 @@ describe("an AI summary of the student's own notes", () => {
         timeout: 30_000,
       });
       await page.getByRole("heading", { name: "Summary Creation" }).waitFor();
-      await page
-        .getByText(/\d+ pages?$/)
-        .first()
-        .waitFor();
+      await materialShown(page);
       await saveScreenshot(page, `ai-summary-journey-refused-${name}`);
       await expectAccessible(page, `a refused picture on a ${name}`);
       expect(uncaughtErrorsOf(page)).toEqual([]);

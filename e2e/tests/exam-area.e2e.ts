@@ -121,7 +121,7 @@ describe("the national exam area", () => {
       await page.getByRole("button", { name: "Social & Citizen" }).click();
       await page.getByRole("button", { name: "Social & Citizen", pressed: true }).waitFor();
       await page.getByRole("button", { name: "Create your personalised mock exam" }).waitFor();
-      await page.getByText("Mock exams", { exact: true }).waitFor();
+      await page.getByText("Mock exams", { exact: true }).first().waitFor();
       await animationsSettled(page);
       await saveScreenshot(page, `exam-area-social-citizen-${name}`);
       await expectAccessible(page, `a part without mock exams on a ${name}`);

@@ -39,10 +39,13 @@ async function addMaterial(page: Page, file: string, from: "Files" | "Photo Libr
   await page.getByRole("button", { name: from, exact: true }).click();
   await (await chooser).setFiles([file]);
   await page
-    .getByText(/\d+ pages?$/)
+    .getByText(MATERIAL_ROW_LINE)
     .first()
     .waitFor({ timeout: 20_000 });
 }
+
+/** A material row's second line: a document's page count, or "Image" for a picture. */
+const MATERIAL_ROW_LINE = /^(\d+ pages?|Image)$/;
 
 describe("a quiz set made from lecture notes", () => {
   it.each(SIZES)(
@@ -112,7 +115,7 @@ describe("a quiz set made from lecture notes", () => {
       await expect.poll(() => currentLocation(page)).toBe("/quiz-creation-flow");
       // The picture is still there, to be replaced or removed.
       await page
-        .getByText(/\d+ pages?$/)
+        .getByText(MATERIAL_ROW_LINE)
         .first()
         .waitFor();
       await saveScreenshot(page, `quiz-set-journey-refused-${name}`);

@@ -33,7 +33,8 @@ describe("a document's flashcards", () => {
       await expectAccessible(page, `the flashcard tutorial on a ${name}`);
 
       await page.getByRole("button", { name: "Skip Tutorial" }).click();
-      await page.getByText("Card 1").first().waitFor();
+      // The top card is on view (the cards under it are hidden from everyone).
+      await page.locator("[data-part=flashcard-stack-card]:not([aria-hidden])").first().waitFor();
       // A keyboard marks the top card: right for known, left for not yet.
       await page.keyboard.press("ArrowRight");
       await expect.poll(() => counter(page).textContent()).toBe("1 / 3");
